@@ -1,0 +1,27 @@
+// Runs every bench/*.bench.mjs in turn, each in its own process, from the
+// project root. Figures are only printed; a benchmark that crashes is named
+// and makes the whole run end with a failure code.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const benchDir = fileURLToPath(new URL('.', import.meta.url));
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const benchmarks = readdirSync(benchDir)
+  .filter((name) => name.endsWith('.bench.mjs'))
+  .sort();
+
+const crashed = [];
+for (const name of benchmarks) {
+  console.log(`\n== ${name}`);
+  const run = spawnSync(process.execPath, [`${benchDir}${name}`], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+  });
+  if (run.status !== 0) crashed.push(name);
+}
+
+if (crashed.length > 0) {
+  console.error(`\nBenchmarks that did not finish: ${crashed.join(', ')}`);
+  process.exit(1);
+}

@@ -1,0 +1,28 @@
+// Runs the browser tests with node's test runner. Without Chromium they are
+// skipped with a clear note, except in CI, where they are required.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from './browser.mjs';
+
+const required = process.env.CI === 'true' || process.env.PILVO_REQUIRE_BROWSER_TESTS === '1';
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  const why = 'no Chromium found on PATH or in CHROMIUM_PATH';
+  if (required) {
+    console.error(`Browser tests are required here, but ${why}.`);
+    process.exit(1);
+  }
+  console.warn(`Browser tests SKIPPED: ${why}. Install Debian's chromium package to run them.`);
+  process.exit(0);
+}
+
+const dir = fileURLToPath(new URL('.', import.meta.url));
+const files = readdirSync(dir)
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => `${dir}${name}`);
+const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromiumPath },
+});
+process.exit(run.status ?? 1);

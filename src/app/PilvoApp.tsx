@@ -1,0 +1,199 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { Component, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { describeError } from '../analytics/describeError';
+import { performanceEndSpan, performanceStartSpan } from '../analytics/analyticsActions';
+import { SentrySpan } from '../analytics/SentrySpan';
+import { ZumaroAuthOverlay } from '../auth/ZumaroAuthOverlay';
+import { ZumaroCommunitcation } from '../auth/ZumaroCommunitcation';
+import { AppPlatform } from '../config/AppPlatform';
+import { isDebug, isSnapshot } from '../config/buildFlags';
+import { Config } from '../config/Config';
+import { ExperimentProvider } from '../config/ExperimentProvider';
+import { growthBookInstance } from '../config/startupActions';
+import { TestTextField } from '../debug/TestTextField';
+import { alert } from '../platform/alert';
+import { appState } from '../platform/appState';
+import { crashReporting } from '../platform/crashReporting';
+import { deviceInfo } from '../platform/deviceInfo';
+import { overTheAirUpdates } from '../platform/overTheAirUpdates';
+import { splashScreen } from '../platform/splashScreen';
+import { windowDimensions } from '../platform/windowDimensions';
+import { GlobalOverlayScreen } from '../screens/popups/GlobalOverlayScreen';
+import { StreakManager } from '../screens/popups/StreakManager';
+import { setZumaroAuthFailure } from '../store/storeActions';
+import type { AppStore } from '../store/storeTypes';
+import { Colors } from '../ui/colors';
+import { AppNavigator } from './navigation/AppNavigator';
+import { navigationRef } from './navigation/rootNavigation';
+import { handleAppStateChange, onDimensionChange } from './shell/appStateHandlers';
+import { DeathScreen } from './shell/DeathScreen';
+import { SelectorPreloader } from './shell/SelectorPreloader';
+import { tryZumaroAuthentication } from './startup/partnerStartup';
+import { runPhaseOne } from './startup/phaseOne';
+import { runPhaseTwo } from './startup/phaseTwo';
+import { startupSteps, type StartupSteps } from './startup/startupSteps';
+
+export const SPLASH_SCREEN_TIMEOUT_MS = 15_000;
+const ANDROID_API_HIDING_STATUS_BAR = 35;
+
+/** Identifies this launch in crash reports until a user is known. */
+export const launchId: string = globalThis.crypto.randomUUID();
+if (!isDebug() && !isSnapshot()) crashReporting.setUser({ id: launchId });
+
+/** The one store of the app, once start-up has created it. */
+export let globalStore: AppStore | null = null;
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+const isReleaseIOS = Config.platform === AppPlatform.iOS && !isDebug() && !isSnapshot();
+
+function isStatusBarHidden(): boolean {
+  if (Config.platform === AppPlatform.iOS) return true;
+  const apiLevel = deviceInfo.androidApiLevel();
+  return apiLevel !== null && apiLevel >= ANDROID_API_HIDING_STATUS_BAR;
+}
+
+interface PilvoAppProps {
+  /** Stand-ins for the start-up steps, for tests. */
+  readonly steps?: StartupSteps;
+}
+
+interface PilvoAppState {
+  readonly store?: AppStore;
+  readonly splashScreenIsShown: boolean;
+}
+
+export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
+  override state: PilvoAppState = { splashScreenIsShown: true };
+  private hideSplashScreenTimer: ReturnType<typeof setTimeout> | 0 = 0;
+  private appStateChangeSubscription: (() => void) | undefined;
+  private dimensionChangeSubscription: (() => void) | undefined;
+
+  constructor(props: PilvoAppProps) {
+    super(props);
+    performanceStartSpan(SentrySpan.AppMount);
+  }
+
+  private get steps(): StartupSteps {
+    return this.props.steps ?? startupSteps;
+  }
+
+  override componentDidMount(): void {
+    this.hideSplashScreenTimer = setTimeout(this.hideSplashScreen, SPLASH_SCREEN_TIMEOUT_MS);
+    this.loadAsync().then(
+      () => {
+        clearTimeout(this.hideSplashScreenTimer);
+        this.endStartupSpans();
+      },
+      (error: unknown) => {
+        this.reportStartupFailure(error);
+        this.endStartupSpans();
+      },
+    );
+    this.appStateChangeSubscription = appState.subscribe(this.handleAppStateChange);
+    this.dimensionChangeSubscription = windowDimensions.subscribe(this.onDimensionChange);
+  }
+
+  override componentDidUpdate(_props: PilvoAppProps, previous: PilvoAppState): void {
+    if (previous.splashScreenIsShown && !this.state.splashScreenIsShown) splashScreen.hide();
+  }
+
+  override componentWillUnmount(): void {
+    this.appStateChangeSubscription?.();
+    this.dimensionChangeSubscription?.();
+    clearTimeout(this.hideSplashScreenTimer);
+  }
+
+  readonly hideSplashScreen = (): void => {
+    if (this.state.splashScreenIsShown) this.setState({ splashScreenIsShown: false });
+  };
+
+  readonly loadAsync = async (): Promise<void> => {
+    const steps = this.steps;
+    const { store, isNewInstall, phaseTwoPause } = await runPhaseOne(
+      { setStore: this.setStoreFromStartup },
+      steps,
+    );
+    setTimeout(() => {
+      runPhaseTwo({ store, isNewInstall, isReleaseIOS }, steps).catch((error: unknown) => {
+        console.error('Start-up phase two failed:', describeError(error));
+      });
+    }, phaseTwoPause);
+  };
+
+  private readonly setStoreFromStartup = (store: AppStore): void => {
+    globalStore = store;
+    onDimensionChange(store, windowDimensions.get());
+    this.setState({ store });
+  };
+
+  readonly handleAppStateChange = (next: Parameters<typeof handleAppStateChange>[1]): void => {
+    handleAppStateChange(this.state.store, next);
+  };
+
+  readonly onDimensionChange = (size: Parameters<typeof onDimensionChange>[1]): void => {
+    onDimensionChange(this.state.store, size);
+  };
+
+  private endStartupSpans(): void {
+    performanceEndSpan(SentrySpan.AppMount);
+    performanceEndSpan(SentrySpan.AppRender);
+  }
+
+  private reportStartupFailure(error: unknown): void {
+    console.error('Start-up failed:', describeError(error));
+    if (!isDebug() && !isSnapshot()) crashReporting.captureException(error);
+    if (isSnapshot()) alert.show('Error', error instanceof Error ? error.message : String(error));
+  }
+
+  private renderWithoutStore(): ReactNode {
+    if (isDebug() || Config.platform === AppPlatform.Web) return <View style={styles.fill} />;
+    return <DeathScreen id={launchId} />;
+  }
+
+  private renderApp(store: AppStore): ReactNode {
+    const debugTools = isDebug() || isSnapshot();
+    return (
+      <Provider store={store}>
+        <ZumaroCommunitcation onFailedAuth={() => store.dispatch(setZumaroAuthFailure(true))} />
+        <ZumaroAuthOverlay onRetry={() => void tryZumaroAuthentication(store, true)} />
+        <View style={styles.appView} onLayout={this.hideSplashScreen} testID="app-view">
+          <StatusBar hidden={isStatusBarHidden()} backgroundColor={Colors.black} />
+          <AppNavigator />
+          {debugTools ? <TestTextField /> : null}
+          <GlobalOverlayScreen />
+          {Config.platform === AppPlatform.iOS ? <StreakManager /> : null}
+          <SelectorPreloader />
+        </View>
+      </Provider>
+    );
+  }
+
+  override render(): ReactNode {
+    const { store } = this.state;
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <ExperimentProvider client={growthBookInstance}>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+            {store ? this.renderApp(store) : this.renderWithoutStore()}
+          </NavigationContainer>
+        </ExperimentProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+// Release iOS builds check for over-the-air updates on every resume.
+const ExportedApp = isReleaseIOS ? overTheAirUpdates.wrapRoot(PilvoApp) : PilvoApp;
+export default ExportedApp;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appView: { flex: 1, backgroundColor: Colors.black },
+});

@@ -1,0 +1,138 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { FlowModeType } from '../../game/flow/flowModeType';
+import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
+import type { RootState } from '../../store/rootState';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { ScreenType } from '../../types/ScreenType';
+import { noAnimationTransitionSpec } from './rootNavigation';
+
+type RootStackParamList = Record<FlowModeType, object | undefined>;
+type MenuTabParamList = Record<MenuScreenType, NavigatorScreenParams<ParamListBase> | undefined>;
+
+const RootStack = createStackNavigator<RootStackParamList>();
+const MenuTabs = createBottomTabNavigator<MenuTabParamList>();
+const TabStack = createStackNavigator();
+
+const flowRouteOptions: StackNavigationOptions = Object.freeze({
+  headerShown: false,
+  freezeOnBlur: true,
+  transitionSpec: noAnimationTransitionSpec,
+});
+
+const tabStackOptions: StackNavigationOptions = Object.freeze({
+  headerShown: false,
+  freezeOnBlur: true,
+});
+
+function TabDot({ color }: { readonly color: string }): ReactElement {
+  return <View style={[styles.dot, { backgroundColor: color }]} />;
+}
+
+// The default tab icon is a font glyph that the web build's fonts lack.
+const menuTabOptions: BottomTabNavigationOptions = Object.freeze({
+  headerShown: false,
+  freezeOnBlur: true,
+  tabBarIcon: TabDot,
+});
+
+/** Draws the current screen of one flow mode as the store holds it. */
+function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement {
+  const screen = useSelector((state: RootState) => getScreenForFlowMode(state.inGame, flow));
+  return (
+    <View testID={`screen-${screen.type}`} style={styles.placeholder}>
+      <Text>{screen.type}</Text>
+    </View>
+  );
+}
+
+function FlowRoute({ route }: { readonly route: RouteProp<ParamListBase> }): ReactElement {
+  return <FlowScreenHost flow={FlowModeType.getByName(route.name) ?? FlowModeType.Menu} />;
+}
+
+function TabFirstScreen({ route }: { readonly route: RouteProp<ParamListBase> }): ReactElement {
+  return (
+    <View testID={`tab-${route.name}`} style={styles.placeholder}>
+      <Text>{route.name}</Text>
+    </View>
+  );
+}
+
+function PushedScreen({ route }: { readonly route: RouteProp<ParamListBase> }): ReactElement {
+  return (
+    <View testID={`screen-${route.name}`} style={styles.placeholder}>
+      <Text>{route.name}</Text>
+    </View>
+  );
+}
+
+// "Settings" is a tab and a screen type; inside its own tab the first screen holds that name.
+const pushedScreenTypesByTab: Readonly<Record<MenuScreenType, readonly ScreenType[]>> =
+  Object.freeze(
+    Object.fromEntries(
+      MenuScreenType.all.map((tab) => [
+        tab,
+        Object.freeze(ScreenType.all.filter((type) => type !== (tab as string))),
+      ]),
+    ) as Record<MenuScreenType, readonly ScreenType[]>,
+  );
+
+function MenuTabStack({ route }: { readonly route: RouteProp<MenuTabParamList> }): ReactElement {
+  const tab = route.name;
+  return (
+    <TabStack.Navigator screenOptions={tabStackOptions}>
+      <TabStack.Screen name={tab} component={TabFirstScreen} />
+      {pushedScreenTypesByTab[tab].map((type) => (
+        <TabStack.Screen key={type} name={type} component={PushedScreen} />
+      ))}
+    </TabStack.Navigator>
+  );
+}
+
+function MenuRoute(): ReactElement {
+  return (
+    <MenuTabs.Navigator initialRouteName={MenuScreenType.Home} screenOptions={menuTabOptions}>
+      {MenuScreenType.all.map((tab) => (
+        <MenuTabs.Screen key={tab} name={tab} component={MenuTabStack} />
+      ))}
+    </MenuTabs.Navigator>
+  );
+}
+
+/** The navigation tree of all flow modes and menu tabs; mount it inside the container. */
+export function AppNavigator(): ReactElement {
+  const store = useStore<RootState>();
+  // Only the first render's flow matters: later flow changes navigate explicitly.
+  const [initialFlow] = useState(() => getActiveFlowModeType(store.getState()));
+
+  useEffect(() => {
+    performance.mark('pilvo-navigation-root-rendered');
+  }, []);
+
+  return (
+    <View testID="navigation-root" style={styles.root}>
+      <RootStack.Navigator initialRouteName={initialFlow} screenOptions={flowRouteOptions}>
+        {FlowModeType.all.map((flow) =>
+          flow === FlowModeType.Menu ? (
+            <RootStack.Screen key={flow} name={flow} component={MenuRoute} />
+          ) : (
+            <RootStack.Screen key={flow} name={flow} component={FlowRoute} />
+          ),
+        )}
+      </RootStack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

@@ -1,0 +1,512 @@
+import 'fake-indexeddb/auto';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FlowModeType } from '../../game/flow/flowModeType';
+import { configureStore } from '../../store/configureStore';
+import { setFlowScreen } from '../../store/flowActions';
+import { initialState } from '../../store/rootReducer';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { ScreenType } from '../../types/ScreenType';
+import { AppNavigator } from './AppNavigator';
+import {
+  getFlowRoute,
+  navigateToBramwickPathNavigation,
+  navigateToLanguageVoyagePath,
+  navigateToMultiplayerMatchmaking,
+  navigateToMultiplayerMatchmakingWithTopicId,
+  navigateToMultiplayerReviewRushMatchMaking,
+  navigateToMultiplayerRoot,
+  navigateToTivoroPath,
+  navigationRef,
+  noAnimationTransitionSpec,
+  rootGoBack,
+  rootNavigate,
+  rootNavigateMenu,
+  rootNavigatePush,
+  rootNavigateReplaceIfNeeded,
+  rootNavigateToScreen,
+  rootScreenNavigatePush,
+} from './rootNavigation';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function renderApp() {
+  const store = configureStore(initialState);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => {
+    expect(navigationRef.isReady()).toBe(true);
+  });
+  return store;
+}
+
+function rootState(): NavigationState {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('no navigation state');
+  return state;
+}
+
+function focusedRoute(state: AnyState): AnyRoute {
+  return state.routes[state.index ?? state.routes.length - 1]!;
+}
+
+/** The focused routes from the root down to the focused screen. */
+function focusedChain(): AnyRoute[] {
+  const chain: AnyRoute[] = [];
+  let state: AnyState | undefined = rootState();
+  while (state) {
+    const route = focusedRoute(state);
+    chain.push(route);
+    state = route.state;
+  }
+  return chain;
+}
+
+const focusedPath = () => focusedChain().map((route) => route.name);
+const focusedParams = () => focusedChain().at(-1)?.params;
+
+/** The route names of the stack inside a tab of the menu. */
+function tabStackNames(tab: MenuScreenType): string[] {
+  const menu = rootState().routes.find((route) => route.name === FlowModeType.Menu);
+  const tabRoute = menu?.state?.routes.find((route) => route.name === tab);
+  return tabRoute?.state?.routes.map((route) => route.name) ?? [];
+}
+
+const run = (operation: () => void) => {
+  act(operation);
+};
+
+const allOperations: [string, () => void][] = [
+  [
+    'rootNavigate',
+    () => {
+      rootNavigate(FlowModeType.GameTopic, { screen: 'Countdown' });
+    },
+  ],
+  [
+    'rootNavigatePush',
+    () => {
+      rootNavigatePush(ScreenType.Countdown, {});
+    },
+  ],
+  [
+    'rootNavigateToScreen',
+    () => {
+      rootNavigateToScreen('Countdown', {}, FlowModeType.GameTopic);
+    },
+  ],
+  [
+    'rootScreenNavigatePush',
+    () => {
+      rootScreenNavigatePush('Countdown', {}, FlowModeType.GameAudio);
+    },
+  ],
+  [
+    'rootNavigateReplaceIfNeeded',
+    () => {
+      rootNavigateReplaceIfNeeded('Countdown', {});
+    },
+  ],
+  [
+    'rootNavigateMenu',
+    () => {
+      rootNavigateMenu(MenuScreenType.Explore);
+    },
+  ],
+  [
+    'rootGoBack',
+    () => {
+      rootGoBack();
+    },
+  ],
+  [
+    'navigateToLanguageVoyagePath',
+    () => {
+      navigateToLanguageVoyagePath();
+    },
+  ],
+  [
+    'navigateToTivoroPath',
+    () => {
+      navigateToTivoroPath('3');
+    },
+  ],
+  [
+    'navigateToBramwickPathNavigation',
+    () => {
+      navigateToBramwickPathNavigation('3', true);
+    },
+  ],
+  [
+    'navigateToMultiplayerMatchmaking',
+    () => {
+      navigateToMultiplayerMatchmaking();
+    },
+  ],
+  [
+    'navigateToMultiplayerRoot',
+    () => {
+      navigateToMultiplayerRoot();
+    },
+  ],
+  [
+    'navigateToMultiplayerMatchmakingWithTopicId',
+    () => {
+      navigateToMultiplayerMatchmakingWithTopicId('7', ScreenType.Login);
+    },
+  ],
+  [
+    'navigateToMultiplayerReviewRushMatchMaking',
+    () => {
+      navigateToMultiplayerReviewRushMatchMaking('7', ScreenType.Login);
+    },
+  ],
+];
+
+describe('before the container is ready', () => {
+  it.each(allOperations)('%s does nothing with no container', (_name, operation) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(operation).not.toThrow();
+    expect(errors).not.toHaveBeenCalled();
+    expect(navigationRef.getRootState()).toBeUndefined();
+  });
+
+  it.each(allOperations)('%s does nothing while no navigator is mounted', (_name, operation) => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <View />
+      </NavigationContainer>,
+    );
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const dispatch = vi.spyOn(navigationRef, 'dispatch');
+    expect(navigationRef.isReady()).toBe(false);
+    expect(operation).not.toThrow();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('getFlowRoute', () => {
+  const routes = (...names: string[]) => names.map((name) => ({ name, key: `${name}-key` }));
+
+  it.each([
+    ['a focused flow route', { index: 1, routes: routes('Menu', 'GameTopic') }, 'GameTopic'],
+    [
+      'a flow whose value differs from its name',
+      { index: 0, routes: routes('ExploreFlow') },
+      'ExploreFlow',
+    ],
+    [
+      'a focused route that is no flow type',
+      { index: 1, routes: routes('GameTopic', 'Home') },
+      'Menu',
+    ],
+    ['a flow type in another case', { index: 0, routes: routes('gametopic') }, 'Menu'],
+    ['a partial state without an index', { routes: routes('Menu', 'SessionEnd') }, 'SessionEnd'],
+  ])('gives the right route for %s', (_case, state, expected) => {
+    expect(getFlowRoute(state)).toBe(expected);
+  });
+
+  it('gives the menu without a state', () => {
+    expect(getFlowRoute(undefined)).toBe(FlowModeType.Menu);
+  });
+});
+
+describe('AppNavigator', () => {
+  it('starts on the Home tab of the menu and marks its first render', async () => {
+    const mark = vi.spyOn(performance, 'mark');
+    await renderApp();
+    expect(screen.getByTestId('navigation-root')).toBeTruthy();
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    expect(focusedPath()).toEqual(['Menu', 'Home', 'Home']);
+    expect(rootState().routeNames).toEqual(FlowModeType.all);
+    expect(
+      mark.mock.calls.filter(([name]) => name === 'pilvo-navigation-root-rendered'),
+    ).toHaveLength(1);
+  });
+
+  it('shows the store screen of a flow route', async () => {
+    const store = await renderApp();
+    run(() => {
+      store.dispatch(setFlowScreen({ type: ScreenType.Countdown }, FlowModeType.GameTopic));
+      rootNavigateReplaceIfNeeded(ScreenType.Countdown, undefined, FlowModeType.GameTopic);
+    });
+    expect(await screen.findByTestId('screen-Countdown')).toBeTruthy();
+    run(() => {
+      store.dispatch(setFlowScreen({ type: 'MultipleChoice' }, FlowModeType.GameTopic));
+    });
+    expect(await screen.findByTestId('screen-MultipleChoice')).toBeTruthy();
+  });
+
+  it('swaps flow routes without animation', () => {
+    expect(noAnimationTransitionSpec).toEqual({
+      open: { animation: 'timing', config: { duration: 0 } },
+      close: { animation: 'timing', config: { duration: 0 } },
+    });
+  });
+});
+
+describe('rootNavigateReplaceIfNeeded', () => {
+  it('replaces the menu by a new flow', async () => {
+    await renderApp();
+    run(() => {
+      rootNavigateReplaceIfNeeded('Countdown', { seconds: 3 }, FlowModeType.GameTopic);
+    });
+    const { routes } = rootState();
+    expect(routes).toHaveLength(1);
+    expect(routes[0]).toMatchObject({
+      name: 'GameTopic',
+      params: { screen: 'Countdown', params: { seconds: 3 } },
+    });
+  });
+
+  it('dispatches nothing within the focused flow', async () => {
+    await renderApp();
+    run(() => {
+      rootNavigateReplaceIfNeeded('Countdown', {}, FlowModeType.GameTopic);
+    });
+    const before = rootState().routes;
+    const dispatch = vi.spyOn(navigationRef, 'dispatch');
+    run(() => {
+      rootNavigateReplaceIfNeeded('MultipleChoice', {}, FlowModeType.GameTopic);
+    });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(rootState().routes).toEqual(before);
+  });
+
+  it('always puts a fresh session end in place', async () => {
+    await renderApp();
+    run(() => {
+      rootNavigateReplaceIfNeeded('SessionEndScreenBase', {}, FlowModeType.SessionEnd);
+    });
+    const first = rootState().routes[0]!;
+    run(() => {
+      rootNavigateReplaceIfNeeded('SimpleStreak', {}, FlowModeType.SessionEnd);
+    });
+    const { routes } = rootState();
+    expect(routes).toHaveLength(1);
+    expect(routes[0]!.name).toBe('SessionEnd');
+    expect(routes[0]!.key).not.toBe(first.key);
+    expect(routes[0]!.params).toEqual({ screen: 'SimpleStreak', params: {} });
+  });
+
+  it('without a flow replaces the focused flow route by itself', async () => {
+    await renderApp();
+    run(() => {
+      rootNavigateReplaceIfNeeded('Countdown', {}, FlowModeType.GameTopic);
+    });
+    const first = rootState().routes[0]!;
+    run(() => {
+      rootNavigateReplaceIfNeeded('MultipleChoice', { n: 1 });
+    });
+    const replaced = rootState().routes[0]!;
+    expect(replaced.name).toBe('GameTopic');
+    expect(replaced.key).not.toBe(first.key);
+    expect(replaced.params).toEqual({ screen: 'MultipleChoice', params: { n: 1 } });
+  });
+
+  it('lands in the root stack even inside a tab of the same name', async () => {
+    await renderApp();
+    run(() => {
+      rootNavigateMenu(MenuScreenType.Profile);
+    });
+    expect(focusedPath()).toEqual(['Menu', 'Profile', 'Profile']);
+    run(() => {
+      rootNavigateReplaceIfNeeded('ProfileScreen', {}, FlowModeType.Profile);
+    });
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Profile']);
+  });
+});
+
+describe('flow route operations', () => {
+  it('navigate to the given flow, then to the focused one', async () => {
+    await renderApp();
+    run(() => {
+      rootNavigateToScreen('Countdown', { a: 1 }, FlowModeType.GameTopic);
+    });
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Menu', 'GameTopic']);
+    run(() => {
+      rootNavigateToScreen('MultipleChoice', { a: 2 });
+    });
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Menu', 'GameTopic']);
+    expect(focusedParams()).toEqual({ screen: 'MultipleChoice', params: { a: 2 } });
+  });
+
+  it('push a flow route above the focused one, also from a tab of the same name', async () => {
+    await renderApp();
+    run(() => {
+      rootNavigateMenu(MenuScreenType.Challenges);
+      rootScreenNavigatePush('ChallengesScreen', { id: 'c' }, FlowModeType.Challenges);
+    });
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Menu', 'Challenges']);
+    run(() => {
+      rootScreenNavigatePush('TopicPlayerScreen', {}, FlowModeType.GameAudio);
+      rootScreenNavigatePush('TopicPlayerScreen', { b: 1 });
+    });
+    expect(rootState().routes.map((route) => route.name)).toEqual([
+      'Menu',
+      'Challenges',
+      'GameAudio',
+      'GameAudio',
+    ]);
+    expect(focusedParams()).toEqual({ screen: 'TopicPlayerScreen', params: { b: 1 } });
+  });
+
+  it('go back in the root stack when a flow route is focused', async () => {
+    await renderApp();
+    run(() => {
+      rootNavigateToScreen('Countdown', {}, FlowModeType.GameTopic);
+    });
+    run(() => {
+      rootGoBack();
+    });
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Menu']);
+  });
+});
+
+describe('screens inside the menu tabs', () => {
+  // Unmounts the menu, so that the next navigation builds the tab stacks anew.
+  const leaveMenu = () => {
+    run(() => {
+      rootNavigateReplaceIfNeeded('Countdown', {}, FlowModeType.GameTopic);
+    });
+  };
+
+  it('push a screen type on the focused tab stack, even when one is there', async () => {
+    await renderApp();
+    run(() => {
+      rootNavigatePush(ScreenType.Playlists, { x: 1 });
+      rootNavigatePush(ScreenType.Playlists, { x: 2 });
+    });
+    expect(tabStackNames(MenuScreenType.Home)).toEqual(['Home', 'Playlists', 'Playlists']);
+    expect(focusedParams()).toEqual({ x: 2 });
+  });
+
+  it('open a tab with rootNavigateMenu', async () => {
+    await renderApp();
+    run(() => {
+      rootNavigateMenu(MenuScreenType.Settings);
+    });
+    expect(focusedPath()).toEqual(['Menu', 'Settings', 'Settings']);
+    expect(screen.getByTestId('tab-Settings')).toBeTruthy();
+  });
+
+  it('going back from the language voyage path returns to the Home tab first screen', async () => {
+    await renderApp();
+    leaveMenu();
+    run(() => {
+      navigateToLanguageVoyagePath();
+    });
+    expect(rootState().routes.map((route) => route.name)).toEqual(['GameTopic', 'Menu']);
+    expect(tabStackNames(MenuScreenType.Home)).toEqual(['Home', 'LinerLearningPath']);
+    expect(focusedPath()).toEqual(['Menu', 'Home', 'LinerLearningPath']);
+    run(() => {
+      rootGoBack();
+    });
+    expect(focusedPath()).toEqual(['Menu', 'Home', 'Home']);
+    run(() => {
+      rootGoBack();
+    });
+    // Only the tab's stack steps back: the tab and the root stay as they are.
+    expect(focusedPath()).toEqual(['Menu', 'Home', 'Home']);
+    expect(rootState().routes.map((route) => route.name)).toEqual(['GameTopic', 'Menu']);
+  });
+
+  it.each([
+    [
+      'navigateToTivoroPath',
+      () => {
+        navigateToTivoroPath('12');
+      },
+      'TivoroStoryScreen',
+      false,
+    ],
+    [
+      'navigateToTivoroPath',
+      () => {
+        navigateToTivoroPath('12', true);
+      },
+      'TivoroStoryScreen',
+      true,
+    ],
+    [
+      'navigateToBramwickPathNavigation',
+      () => {
+        navigateToBramwickPathNavigation('12');
+      },
+      'BramwickStoryScreen',
+      false,
+    ],
+  ])(
+    '%s opens the story above the Home first screen',
+    async (_name, operation, story, highlight) => {
+      await renderApp();
+      leaveMenu();
+      run(operation);
+      expect(focusedPath()).toEqual(['Menu', 'Home', story]);
+      expect(tabStackNames(MenuScreenType.Home)).toEqual(['Home', story]);
+      expect(focusedParams()).toEqual({ categoryId: '12', highlightCurrentItem: highlight });
+    },
+  );
+
+  it.each([
+    [
+      'navigateToMultiplayerMatchmaking',
+      navigateToMultiplayerMatchmaking,
+      'Multiplayer',
+      undefined,
+    ],
+    ['navigateToMultiplayerRoot', navigateToMultiplayerRoot, 'RootMultiplayerScreen', undefined],
+    [
+      'navigateToMultiplayerMatchmakingWithTopicId',
+      () => {
+        navigateToMultiplayerMatchmakingWithTopicId('7', ScreenType.Login);
+      },
+      'RootMultiplayerScreen',
+      { topicId: '7', lobbyType: 'Matchmaking', previousScreenType: 'Login' },
+    ],
+    [
+      'navigateToMultiplayerReviewRushMatchMaking',
+      () => {
+        navigateToMultiplayerReviewRushMatchMaking('7', ScreenType.Login);
+      },
+      'PlayerLobbyScreen',
+      {
+        topicId: '7',
+        lobbyType: 'Matchmaking',
+        selectedMode: 'ReviewRush',
+        previousScreenType: 'Login',
+      },
+    ],
+  ])('%s reaches its route in the Multiplayer tab', async (_name, operation, route, params) => {
+    await renderApp();
+    run(operation);
+    expect(focusedPath()).toEqual(['Menu', 'Multiplayer', route]);
+    expect(focusedParams()).toEqual(params);
+  });
+
+  it('matchmaking opens the Multiplayer tab with no nested params', async () => {
+    await renderApp();
+    run(() => {
+      navigateToMultiplayerMatchmaking();
+    });
+    expect(focusedChain()[0]!.params).toEqual({ screen: 'Multiplayer' });
+  });
+});

@@ -1,0 +1,213 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { FlowModeType } from '../../game/flow/flowModeType';
+import {
+  MultiplayerLobbyType,
+  MultiplayerSesionType,
+} from '../../screens/multiplayer/multiplayerTypes';
+import type { FlowScreen } from '../../store/slices/inGameSlice';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { ScreenType } from '../../types/ScreenType';
+
+/** A screen descriptor's type: a screen, interaction, menu or debug screen type. */
+export type ScreenTypeName = FlowScreen['type'];
+export type ScreenParams = FlowScreen['props'];
+
+/** Params of a root flow route: the screen it shows and that screen's props. */
+export interface FlowRouteParams {
+  readonly screen: ScreenTypeName;
+  readonly params: ScreenParams;
+}
+
+/** Params that open a child route inside the addressed route. */
+export interface NestedRouteParams<Params = ScreenParams> {
+  readonly screen: string;
+  readonly params?: Params;
+  /** False keeps the child navigator's first screen beneath the opened one. */
+  readonly initial?: boolean;
+}
+
+export interface StoryPathParams {
+  readonly categoryId: string;
+  readonly highlightCurrentItem: boolean;
+}
+
+export interface MultiplayerLobbyParams {
+  readonly topicId: string;
+  readonly lobbyType: MultiplayerLobbyType;
+  readonly previousScreenType: ScreenTypeName;
+}
+
+export interface MultiplayerModeLobbyParams extends MultiplayerLobbyParams {
+  readonly selectedMode: MultiplayerSesionType;
+}
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+export const noAnimationTransitionSpec: NonNullable<StackNavigationOptions['transitionSpec']> =
+  Object.freeze({
+    open: Object.freeze({ animation: 'timing', config: Object.freeze({ duration: 0 }) }),
+    close: Object.freeze({ animation: 'timing', config: Object.freeze({ duration: 0 }) }),
+  });
+
+type AnyNavigatorState = NavigationState | PartialState<NavigationState>;
+
+function focusedRouteOf(state: AnyNavigatorState): AnyNavigatorState['routes'][number] | undefined {
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/** The focused root route when it is a flow route, else the menu. */
+export function getFlowRoute(rootState: AnyNavigatorState | undefined): FlowModeType {
+  const focused = rootState && focusedRouteOf(rootState);
+  return FlowModeType.getByName(focused?.name) ?? FlowModeType.Menu;
+}
+
+/** The key of the deepest mounted navigator along the focused routes. */
+function getFocusedNavigatorKey(state: AnyNavigatorState): string | undefined {
+  const nested = focusedRouteOf(state)?.state;
+  // A nested state without a key belongs to a navigator not mounted yet.
+  return nested?.key === undefined ? state.key : getFocusedNavigatorKey(nested);
+}
+
+function dispatchToRoot(action: NavigationAction): void {
+  const rootKey = navigationRef.getRootState()?.key;
+  // Flow names recur as tab and screen names, so flow commands must not stop in a nested navigator.
+  navigationRef.dispatch(rootKey === undefined ? action : { ...action, target: rootKey });
+}
+
+function flowParams(screen: ScreenTypeName, params: ScreenParams): FlowRouteParams {
+  return { screen, params };
+}
+
+export function rootNavigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+export function rootNavigatePush(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+export function rootNavigateToScreen(
+  screen: ScreenTypeName,
+  params: ScreenParams,
+  flow?: FlowModeType,
+): void {
+  if (!navigationRef.isReady()) return;
+  const target = flow ?? getFlowRoute(navigationRef.getRootState());
+  dispatchToRoot(CommonActions.navigate(target, flowParams(screen, params)));
+}
+
+export function rootScreenNavigatePush(
+  screen: ScreenTypeName,
+  params: ScreenParams,
+  flow?: FlowModeType,
+): void {
+  if (!navigationRef.isReady()) return;
+  const target = flow ?? getFlowRoute(navigationRef.getRootState());
+  dispatchToRoot(StackActions.push(target, flowParams(screen, params)));
+}
+
+/**
+ * Within one flow mode the root stack stays as it is and the flow route shows the
+ * store's screen; only a change of flow, or any session end, swaps the focused entry.
+ */
+export function rootNavigateReplaceIfNeeded(
+  screen: ScreenTypeName,
+  params: ScreenParams,
+  flow?: FlowModeType,
+): void {
+  if (!navigationRef.isReady()) return;
+  const current = getFlowRoute(navigationRef.getRootState());
+  if (flow === current && flow !== FlowModeType.SessionEnd) return;
+  dispatchToRoot(StackActions.replace(flow ?? current, flowParams(screen, params)));
+}
+
+export function rootNavigateMenu(tab: MenuScreenType, params?: object): void {
+  rootNavigate(FlowModeType.Menu, { screen: tab, params });
+}
+
+export function rootGoBack(): void {
+  if (!navigationRef.isReady()) return;
+  const rootState = navigationRef.getRootState();
+  const key = rootState && getFocusedNavigatorKey(rootState);
+  if (key === undefined) return;
+  navigationRef.dispatch({ ...CommonActions.goBack(), target: key });
+}
+
+export function navigateToLanguageVoyagePath(): void {
+  const home: NestedRouteParams = { screen: ScreenType.LinerLearningPath, initial: false };
+  rootNavigateMenu(MenuScreenType.Home, home);
+}
+
+function navigateToStoryPath(
+  storyScreen: ScreenTypeName,
+  categoryId: string,
+  highlightCurrentItem: boolean,
+): void {
+  const home: NestedRouteParams<StoryPathParams> = {
+    screen: storyScreen,
+    params: { categoryId, highlightCurrentItem },
+    initial: false,
+  };
+  rootNavigateMenu(MenuScreenType.Home, home);
+}
+
+export function navigateToTivoroPath(categoryId: string, highlightCurrentItem = false): void {
+  navigateToStoryPath(ScreenType.TivoroStoryScreen, categoryId, highlightCurrentItem);
+}
+
+export function navigateToBramwickPathNavigation(
+  categoryId: string,
+  highlightCurrentItem = false,
+): void {
+  navigateToStoryPath(ScreenType.BramwickStoryScreen, categoryId, highlightCurrentItem);
+}
+
+export function navigateToMultiplayerMatchmaking(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.navigate(FlowModeType.Menu, { screen: MenuScreenType.Multiplayer }),
+  );
+}
+
+export function navigateToMultiplayerRoot(): void {
+  const multiplayer: NestedRouteParams = { screen: ScreenType.RootMultiplayerScreen };
+  rootNavigateMenu(MenuScreenType.Multiplayer, multiplayer);
+}
+
+export function navigateToMultiplayerMatchmakingWithTopicId(
+  topicId: string,
+  previousScreenType: ScreenTypeName,
+): void {
+  const multiplayer: NestedRouteParams<MultiplayerLobbyParams> = {
+    screen: ScreenType.RootMultiplayerScreen,
+    params: { topicId, lobbyType: MultiplayerLobbyType.Matchmaking, previousScreenType },
+  };
+  rootNavigateMenu(MenuScreenType.Multiplayer, multiplayer);
+}
+
+export function navigateToMultiplayerReviewRushMatchMaking(
+  topicId: string,
+  previousScreenType: ScreenTypeName,
+): void {
+  const multiplayer: NestedRouteParams<MultiplayerModeLobbyParams> = {
+    screen: ScreenType.PlayerLobbyScreen,
+    params: {
+      topicId,
+      lobbyType: MultiplayerLobbyType.Matchmaking,
+      selectedMode: MultiplayerSesionType.ReviewRush,
+      previousScreenType,
+    },
+  };
+  rootNavigateMenu(MenuScreenType.Multiplayer, multiplayer);
+}

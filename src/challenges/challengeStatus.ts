@@ -1,0 +1,4 @@
+import { unavailableAction } from '../store/unavailableAction';
+
+export const updateChallengeStatusesIfNeeded = () =>
+  unavailableAction('updateChallengeStatusesIfNeeded');

@@ -1,0 +1,8 @@
+import { enumeration, type ValueOf } from '../../types/enumeration';
+
+/** What the bubbles of a pair-bubbles game carry. */
+export const PairBubblesMode = enumeration({
+  Text: 'Text',
+  Audio: 'Audio',
+});
+export type PairBubblesMode = ValueOf<typeof PairBubblesMode>;

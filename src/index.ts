@@ -1,0 +1,38 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
+import { performanceStartSpan } from './analytics/analyticsActions';
+import { SentrySpan } from './analytics/SentrySpan';
+import PilvoApp from './app/PilvoApp';
+import { getCrashReportingDsn, isDebug, isSnapshot } from './config/buildFlags';
+import { createDebugRoot } from './debug/DebugRoot';
+import { backgroundAudio } from './platform/backgroundAudio';
+import { crashReporting } from './platform/crashReporting';
+
+const AUDIO_CONVERSION_HISTORY_SIZE = 100;
+
+LogBox.ignoreLogs([
+  'componentWillMount has been renamed',
+  'componentWillUpdate has been renamed',
+  'componentWillReceiveProps has been renamed',
+  /Sending/,
+  /Require cycle/,
+]);
+
+crashReporting.init({
+  dsn: getCrashReportingDsn(),
+  tracesSampleRate: 0.03,
+  replaysSessionSampleRate: 0,
+  replaysOnErrorSampleRate: 0.1,
+});
+performanceStartSpan(SentrySpan.AppRender);
+// Screens that are out of focus are not re-rendered while hidden.
+enableFreeze(true);
+
+const Root =
+  isDebug() || isSnapshot() ? createDebugRoot(PilvoApp) : crashReporting.wrapRoot(PilvoApp);
+AppRegistry.registerComponent('Pilvo', () => Root);
+backgroundAudio.registerPlaybackService(() => Promise.resolve());
+backgroundAudio.setConversionSessionHistorySize(AUDIO_CONVERSION_HISTORY_SIZE);
+
+const rootTag = document.getElementById('root');
+if (rootTag) AppRegistry.runApplication('Pilvo', { rootTag });

@@ -1,0 +1,7 @@
+import type { AlertService } from './types';
+
+export const alert = {
+  show(title, message) {
+    window.alert(message ? `${title}\n\n${message}` : title);
+  },
+} satisfies AlertService;

@@ -1,0 +1,3 @@
+export interface AlertService {
+  show(title: string, message?: string): void;
+}

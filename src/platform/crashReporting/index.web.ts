@@ -1,0 +1,76 @@
+import { describeError } from '../../analytics/describeError';
+import type { CrashReportingOptions, CrashReportingService } from './types';
+
+type Sdk = typeof import('@sentry/react');
+
+let sdk: Sdk | undefined;
+let enabled = false;
+// Calls made while the SDK is still loading are replayed once it is there.
+const pending: ((loaded: Sdk) => void)[] = [];
+const openSpans = new Map<string, number>();
+// The user may be set before the reporter starts; it is applied once it does.
+let currentUser: { id: string; email?: string } | null = null;
+
+function withSdk(call: (loaded: Sdk) => void): void {
+  if (!enabled) return;
+  if (sdk) call(sdk);
+  else pending.push(call);
+}
+
+async function load(options: CrashReportingOptions): Promise<void> {
+  const loaded = await import('@sentry/react');
+  loaded.init({
+    dsn: options.dsn,
+    integrations: [
+      loaded.browserTracingIntegration(),
+      loaded.replayIntegration({ maskAllText: true, blockAllMedia: true }),
+    ],
+    tracesSampleRate: options.tracesSampleRate,
+    replaysSessionSampleRate: options.replaysSessionSampleRate,
+    replaysOnErrorSampleRate: options.replaysOnErrorSampleRate,
+  });
+  sdk = loaded;
+  loaded.setUser(currentUser);
+  for (const call of pending.splice(0)) call(loaded);
+}
+
+export const crashReporting = {
+  init(options) {
+    if (!options.dsn || enabled) return;
+    enabled = true;
+    load(options).catch((error: unknown) => {
+      enabled = false;
+      pending.length = 0;
+      console.warn('Crash reporting could not start:', describeError(error));
+    });
+  },
+  isEnabled: () => enabled,
+  setUser(user) {
+    currentUser = user;
+    withSdk((loaded) => {
+      loaded.setUser(user);
+    });
+  },
+  setTag(name, value) {
+    withSdk((loaded) => {
+      loaded.setTag(name, value);
+    });
+  },
+  captureException(error) {
+    withSdk((loaded) => loaded.captureException(error));
+  },
+  captureMessage(message) {
+    withSdk((loaded) => loaded.captureMessage(message));
+  },
+  // Spans are kept as user-timing measures, which the browser's tools show too.
+  startSpan(name) {
+    openSpans.set(name, performance.now());
+  },
+  endSpan(name) {
+    const start = openSpans.get(name);
+    if (start === undefined) return;
+    openSpans.delete(name);
+    performance.measure(name, { start, end: performance.now() });
+  },
+  wrapRoot: (root) => root,
+} satisfies CrashReportingService;

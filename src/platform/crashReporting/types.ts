@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+export interface CrashReportingOptions {
+  readonly dsn: string;
+  readonly tracesSampleRate: number;
+  readonly replaysSessionSampleRate: number;
+  readonly replaysOnErrorSampleRate: number;
+}
+
+/** Crash reporting with performance spans; every call does nothing while it is off. */
+export interface CrashReportingService {
+  init(options: CrashReportingOptions): void;
+  isEnabled(): boolean;
+  setUser(user: { id: string; email?: string } | null): void;
+  setTag(name: string, value: string): void;
+  captureException(error: unknown): void;
+  captureMessage(message: string): void;
+  startSpan(name: string): void;
+  endSpan(name: string): void;
+  wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P>;
+}

@@ -1,0 +1,9 @@
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface WindowDimensionsService {
+  get(): WindowSize;
+  subscribe(listener: (size: WindowSize) => void): () => void;
+}

@@ -1,0 +1,3 @@
+import { unavailableAction } from '../../store/unavailableAction';
+
+export const downloadLobbyMusic = () => unavailableAction('downloadLobbyMusic');

@@ -1,0 +1,95 @@
+import { ActionType } from './ActionType';
+import type { RootState, SliceName } from './rootState';
+import { accountReducer, initialAccountState } from './slices/accountSlice';
+import { deviceReducer, initialDeviceState } from './slices/deviceSlice';
+import { inGameReducer, initialInGameState } from './slices/inGameSlice';
+import {
+  appReducer,
+  initialAppState,
+  initialDebugState,
+  initialExternalState,
+  initialFeatureSwitchesState,
+  initialLanguageSettingsState,
+  initialLoggerState,
+  initialProfileState,
+  initialSessionState,
+  initialSettingsState,
+  initialTimerState,
+  initialUserProgressState,
+  keepSlice,
+  languageSettingsReducer,
+  profileReducer,
+} from './slices/simpleSlices';
+import type { PlainAction } from './storeTypes';
+
+type SliceReducers = {
+  readonly [K in SliceName]: (state: RootState[K] | undefined, action: PlainAction) => RootState[K];
+};
+
+const sliceReducers: SliceReducers = {
+  timer: keepSlice(initialTimerState),
+  userProgress: keepSlice(initialUserProgressState),
+  languageSettings: languageSettingsReducer,
+  settings: keepSlice(initialSettingsState),
+  inGame: inGameReducer,
+  device: deviceReducer,
+  account: accountReducer,
+  profile: profileReducer,
+  session: keepSlice(initialSessionState),
+  debug: keepSlice(initialDebugState),
+  logger: keepSlice(initialLoggerState),
+  featureSwitches: keepSlice(initialFeatureSwitchesState),
+  external: keepSlice(initialExternalState),
+  app: appReducer,
+};
+
+const sliceNames = Object.keys(sliceReducers) as SliceName[];
+
+/** Built once: every use in a run hands out the same record and times. */
+export const initialState: RootState = Object.freeze({
+  timer: initialTimerState,
+  userProgress: initialUserProgressState,
+  languageSettings: initialLanguageSettingsState,
+  settings: initialSettingsState,
+  inGame: initialInGameState,
+  device: initialDeviceState,
+  account: initialAccountState,
+  profile: initialProfileState,
+  session: initialSessionState,
+  debug: initialDebugState,
+  logger: initialLoggerState,
+  featureSwitches: initialFeatureSwitchesState,
+  external: initialExternalState,
+  app: initialAppState,
+});
+
+function combinedSlices(state: Partial<RootState>, action: PlainAction): RootState {
+  let changed = false;
+  const next: Record<string, unknown> = {};
+  for (const name of sliceNames) {
+    const before = state[name];
+    const reduce = sliceReducers[name] as (slice: unknown, action: PlainAction) => unknown;
+    const after = reduce(before, action);
+    next[name] = after;
+    if (after !== before) changed = true;
+  }
+  return changed ? (next as unknown as RootState) : (state as RootState);
+}
+
+export function rootReducer(state: RootState | undefined, action: PlainAction): RootState {
+  const current = state ?? initialState;
+  switch (action.type) {
+    case ActionType.Batch:
+      // Listed actions reach the slices only, so whole-state actions inside a batch do nothing.
+      return (action.payload as readonly PlainAction[]).reduce<RootState>(
+        (reduced, listed) => combinedSlices(reduced, listed),
+        current,
+      );
+    case ActionType.ReplaceState:
+      return action.payload as RootState;
+    case ActionType.ResetApp:
+      return initialState;
+    default:
+      return combinedSlices(current, action);
+  }
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { AllScreenTypes } from './AllScreenTypes';
+import { DebugScreenType } from './DebugScreenType';
+import { InteractionType } from './InteractionType';
+import { MenuScreenType } from './MenuScreenType';
+import { ScreenType } from './ScreenType';
+
+describe('AllScreenTypes.all', () => {
+  it('keeps the duplicate strings: 194 entries, 192 distinct', () => {
+    expect(AllScreenTypes.all).toHaveLength(194);
+    expect(new Set(AllScreenTypes.all).size).toBe(192);
+    const count = (text: string) => AllScreenTypes.all.filter((type) => type === text).length;
+    expect(count('GrammarRuleQuestion')).toBe(2);
+    expect(count('Settings')).toBe(2);
+  });
+
+  it('lists screen, interaction, debug and menu types in that order', () => {
+    expect(AllScreenTypes.all).toEqual([
+      ...ScreenType.all,
+      ...InteractionType.all,
+      ...DebugScreenType.all,
+      ...MenuScreenType.all,
+    ]);
+    expect(AllScreenTypes.all[0]).toBe(ScreenType.InGamePopUp);
+    expect(AllScreenTypes.all.at(-1)).toBe(MenuScreenType.Settings);
+  });
+
+  it('holds the stored spellings', () => {
+    expect(AllScreenTypes.all).toContain('ChallendeDetails');
+    expect(AllScreenTypes.all).not.toContain('ChallengeDetails');
+  });
+});
+
+describe('AllScreenTypes.dontNeedHardLoginWall', () => {
+  it.each([
+    [ScreenType.Login, true],
+    [ScreenType.Intro, true],
+    [ScreenType.IntroLogin, false],
+    [ScreenType.EmailLogin, false],
+    [MenuScreenType.Home, false],
+  ])('%s: %s', (type, expected) => {
+    expect(AllScreenTypes.dontNeedHardLoginWall(type)).toBe(expected);
+  });
+});

@@ -1,0 +1,28 @@
+/**
+ * A closed set of text constants with the operations every enumeration has:
+ * `all` (values in declaration order) and `getByName` (exact, case-sensitive).
+ * Members, `all` and further operations share one namespace object.
+ */
+export type EnumerationValues = Readonly<Record<string, string>>;
+
+export type Enumeration<T extends EnumerationValues> = Readonly<T> & {
+  readonly all: readonly T[keyof T][];
+  readonly getByName: (text: string | null | undefined) => T[keyof T] | undefined;
+  readonly includes: (text: unknown) => text is T[keyof T];
+};
+
+/** The union of an enumeration's values. */
+export type ValueOf<E extends { readonly all: readonly string[] }> = E['all'][number];
+
+export function enumeration<const T extends EnumerationValues>(values: T): Enumeration<T> {
+  const all = Object.freeze(Object.values(values)) as readonly T[keyof T][];
+  const known = new Set<string>(all);
+  const includes = (text: unknown): text is T[keyof T] =>
+    typeof text === 'string' && known.has(text);
+  return Object.freeze({
+    ...values,
+    all,
+    includes,
+    getByName: (text: string | null | undefined) => (includes(text) ? text : undefined),
+  });
+}

@@ -1,0 +1,45 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+const base = viteConfig({ mode: 'test', command: 'serve' });
+
+// The React Native libraries ship CommonJS builds that reach the real
+// `react-native`; inlining them makes them go through the web alias.
+const inlinedLibraries = [
+  /react-native/,
+  /@react-navigation/,
+  /react-native-web/,
+  /react-native-screens/,
+  /react-native-safe-area-context/,
+  /react-native-gesture-handler/,
+];
+
+export default mergeConfig(
+  base,
+  defineConfig({
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+            server: { deps: { inline: inlinedLibraries } },
+          },
+        },
+        {
+          extends: true,
+          resolve: { mainFields: ['module', 'main'] },
+          test: {
+            name: 'dom',
+            environment: 'jsdom',
+            include: ['src/**/*.test.tsx'],
+            setupFiles: ['./vitest.setup.dom.ts'],
+            server: { deps: { inline: inlinedLibraries } },
+          },
+        },
+      ],
+    },
+  }),
+);

@@ -31,6 +31,8 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
+      // expect(object.method) reads a mock; nothing calls it unbound.
+      '@typescript-eslint/unbound-method': 'off',
     },
   },
 );

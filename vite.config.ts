@@ -39,9 +39,10 @@ export default defineConfig(({ mode }) => ({
     // The lazily loaded crash-reporting chunk is large and loads only when configured.
     chunkSizeWarningLimit: 1000,
     rolldownOptions: {
-      onwarn(warning, warn) {
-        if (ignoredWarnings.some((pattern) => pattern.test(warning.message))) return;
-        warn(warning);
+      onLog(level, log, handler) {
+        if (level === 'warn' && ignoredWarnings.some((pattern) => pattern.test(log.message)))
+          return;
+        handler(level, log);
       },
     },
   },

@@ -1,8 +1,8 @@
 // Tokens and one-time codes can sit in error messages (URLs, response bodies),
 // so errors are reported by name and a message with such values masked.
 const SECRET_PATTERNS: readonly RegExp[] = [
-  /\b(bearer)\s+[\w.~+/-]+=*/gi,
-  /([?&](?:access_token|refresh_token|id_token|token|code|key|password|secret)=)[^&\s]+/gi,
+  /\b(bearer\s+)[\w.~+/-]+=*/gi,
+  /([?&#](?:access_token|refresh_token|id_token|token|code|key|password|secret)=)[^&\s]+/gi,
   /\b(eyJ[\w-]+\.[\w-]+\.[\w-]+)\b/g,
 ];
 

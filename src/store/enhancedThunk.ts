@@ -1,3 +1,4 @@
+import { ActionType } from './ActionType';
 import type { Middleware } from 'redux';
 import type { RootState } from './rootState';
 import type { AsyncAction, Dispatch, Dispatchable, GetState, PlainAction } from './storeTypes';
@@ -14,6 +15,19 @@ export function isPureAction(entry: unknown): entry is PlainAction {
 
 type Next = (action: unknown) => unknown;
 
+// Only lists returned by an asynchronous action are walked; a list dispatched directly goes to next.
+function processList(
+  dispatch: Dispatch,
+  getState: GetState,
+  next: Next,
+  list: readonly unknown[],
+): void {
+  for (const item of list) {
+    if (Array.isArray(item)) processList(dispatch, getState, next, item);
+    else processAction(dispatch, getState, next, item);
+  }
+}
+
 export function processAction(
   dispatch: Dispatch,
   getState: GetState,
@@ -23,7 +37,7 @@ export function processAction(
   if (typeof entry !== 'function') return next(entry);
   const result = (entry as AsyncAction)(getState, dispatch);
   if (Array.isArray(result)) {
-    for (const item of result) processAction(dispatch, getState, next, item);
+    processList(dispatch, getState, next, result);
     return undefined;
   }
   if (isPureAction(result)) return dispatch(result);
@@ -39,5 +53,5 @@ export const enhancedThunk: Middleware<object, RootState> = (api) => (next) => (
 export function createActionBatch(entries: readonly Dispatchable[]): Dispatchable[] {
   const plain = entries.filter(isPureAction);
   const rest = entries.filter((entry) => !isPureAction(entry));
-  return [{ type: 'Batch', payload: plain }, ...rest];
+  return [{ type: ActionType.Batch, payload: plain }, ...rest];
 }

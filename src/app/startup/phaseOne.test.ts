@@ -81,17 +81,22 @@ describe('start-up phase one', () => {
     error.mockRestore();
   });
 
-  it.each([
+  interface Variant {
+    isNewInstall?: boolean;
+    isDebug?: boolean;
+    partner?: boolean;
+  }
+  it.each<[string, Variant, string]>([
     ['a new install asks for tracking permission', { isNewInstall: true }, 'requestATTiOS'],
     ['a debug build prepares the debug configuration', { isDebug: true }, 'preInitDebugConfig'],
     ['the partner edition becomes the device edition', { partner: true }, 'setDeviceAppType'],
-  ])('%s', async (_case, options, expectedStep) => {
+  ])('%s', async (_case, variant, expectedStep) => {
     const recording = recordStartup(
       {
-        ...(options.isDebug ? { isDebug: () => true } : {}),
-        ...(options.partner ? { getIsZumaroApp: () => true } : {}),
+        isDebug: () => variant.isDebug ?? false,
+        getIsZumaroApp: () => variant.partner ?? false,
       },
-      { isNewInstall: options.isNewInstall ?? false },
+      { isNewInstall: variant.isNewInstall ?? false },
     );
     await runPhaseOne({ setStore: vi.fn() }, recording.steps);
     expect(recording.calls).toContain(expectedStep);

@@ -69,7 +69,9 @@ export async function getStateFromPersistedState(
   storage: KeyValueStorage = serialisedStorage,
 ): Promise<{ preloadedState: RootState; isNewInstall: boolean }> {
   const stored = await loadState(storage);
-  const completedIntro = stored.profile?.introStatus.value === 'Completed';
+  // The stored profile is outside input: a missing field must not stop the start.
+  const storedProfile = stored.profile as { introStatus?: { value?: unknown } } | undefined;
+  const completedIntro = storedProfile?.introStatus?.value === 'Completed';
   const preloadedState: RootState = {
     ...initialState,
     ...stored,

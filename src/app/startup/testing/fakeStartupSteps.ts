@@ -2,7 +2,11 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { enhancedThunk } from '../../../store/enhancedThunk';
 import { rootReducer, initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
-import { addPostponedAction, batchAction } from '../../../store/storeActions';
+import {
+  addPostponedAction,
+  batchAction,
+  incrementNumberOfAppStarts,
+} from '../../../store/storeActions';
 import type { AppStore, PlainAction } from '../../../store/storeTypes';
 import { startupSteps, type StartupSteps } from '../startupSteps';
 
@@ -31,6 +35,7 @@ const valueSteps = {
     Promise.resolve().then(task),
   batchAction,
   addPostponedAction,
+  incrementNumberOfAppStarts,
 } satisfies Partial<Record<keyof StartupSteps, unknown>>;
 
 export interface StartupRecording {
@@ -53,7 +58,7 @@ export function recordStartup(
   const calls: string[] = [];
   const reduced: string[] = [];
   let store: AppStore | undefined;
-  const recorder: Middleware = () => (next) => (action) => {
+  const recorder: Middleware<object, RootState> = () => (next) => (action) => {
     const { type } = action as PlainAction;
     reduced.push(type);
     if (type === 'Batch') {
@@ -64,11 +69,12 @@ export function recordStartup(
     return next(action);
   };
   const configureStore = (state: RootState): AppStore => {
-    store = legacy_createStore(
+    const created: unknown = legacy_createStore(
       rootReducer,
       state,
       applyMiddleware(enhancedThunk, recorder),
-    ) as unknown as AppStore;
+    );
+    store = created as AppStore;
     return store;
   };
   const built: Record<string, unknown> = {};
@@ -76,7 +82,8 @@ export function recordStartup(
     const defaults: Record<string, unknown> = {
       ...valueSteps,
       configureStore,
-      loadPersistedStateIfNeeded: () => Promise.resolve({ preloadedState: preloaded, isNewInstall }),
+      loadPersistedStateIfNeeded: () =>
+        Promise.resolve({ preloadedState: preloaded, isNewInstall }),
     };
     const chosen: unknown = overrides[name] ?? defaults[name];
     built[name] = (...args: unknown[]) => {

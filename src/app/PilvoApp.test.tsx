@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react';
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialState } from '../store/rootReducer';
+import type { RootState } from '../store/rootState';
+import { launchId, PilvoApp, SPLASH_SCREEN_TIMEOUT_MS } from './PilvoApp';
+import { recordStartup } from './startup/testing/fakeStartupSteps';
+
+const platform = vi.hoisted(() => ({ current: 'Android' }));
+
+vi.mock('../config/Config', () => ({
+  Config: {
+    appType: 'int',
+    get platform() {
+      return platform.current;
+    },
+    version: '9.8.7',
+  },
+}));
+vi.mock('../platform/splashScreen', () => ({ splashScreen: { hide: vi.fn() } }));
+
+const { splashScreen } = await import('../platform/splashScreen');
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+type Loaded = { preloadedState: RootState; isNewInstall: boolean };
+
+function renderWithLoad(load: () => Promise<Loaded>) {
+  const recording = recordStartup({ loadPersistedStateIfNeeded: load });
+  render(<PilvoApp steps={recording.steps} />);
+  return recording;
+}
+
+describe('PilvoApp start-up', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    platform.current = 'Android';
+    vi.mocked(splashScreen.hide).mockClear();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the splash over a slow start, shows the failure screen at the time-out, then the app', async () => {
+    const load = deferred<Loaded>();
+    renderWithLoad(() => load.promise);
+
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_SCREEN_TIMEOUT_MS - 1));
+    expect(splashScreen.hide).not.toHaveBeenCalled();
+
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('death-screen-id').textContent).toBe(launchId);
+    expect(screen.getByText('9.8.7')).toBeTruthy();
+
+    await act(async () => {
+      load.resolve({ preloadedState: initialState, isNewInstall: false });
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.queryByTestId('death-screen')).toBeNull();
+    expect(screen.getByTestId('app-view')).toBeTruthy();
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the time-out armed after a failed start, so the failure screen shows at 15 s', async () => {
+    renderWithLoad(() => Promise.reject(new Error('storage broken')));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(splashScreen.hide).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith('Start-up failed:', 'Error: storage broken');
+
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_SCREEN_TIMEOUT_MS));
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('death-screen')).toBeTruthy();
+  });
+
+  it('clears the time-out once phase one has finished', async () => {
+    renderWithLoad(() => Promise.resolve({ preloadedState: initialState, isNewInstall: false }));
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_SCREEN_TIMEOUT_MS * 2));
+    expect(screen.getByTestId('app-view')).toBeTruthy();
+    // jsdom lays nothing out, so only the time-out could have hidden the splash.
+    expect(splashScreen.hide).not.toHaveBeenCalled();
+  });
+
+  it('shows an empty view instead of the failure screen on the web', async () => {
+    platform.current = 'Web';
+    renderWithLoad(() => new Promise<Loaded>(() => undefined));
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_SCREEN_TIMEOUT_MS));
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('death-screen')).toBeNull();
+  });
+});

@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RootState } from '../rootState';
+import type { Dispatch, PlainAction } from '../storeTypes';
+
+const storage = vi.hoisted(() => ({
+  items: new Map<string, string>(),
+  setItem: vi.fn<(key: string, value: string) => Promise<void>>(),
+}));
+
+vi.mock('../../platform/keyValueStorage', () => ({
+  keyValueStorage: {
+    getItem: (key: string) => Promise.resolve(storage.items.get(key) ?? null),
+    setItem: (key: string, value: string) => storage.setItem(key, value),
+    removeItem: (key: string) => {
+      storage.items.delete(key);
+      return Promise.resolve();
+    },
+  },
+}));
+
+// Fresh modules per test: the throttle keeps its timing between calls.
+async function load() {
+  const [{ persistStateThrottled }, { initialState }, { configureStore }] = await Promise.all([
+    import('./persistState'),
+    import('../rootReducer'),
+    import('../configureStore'),
+  ]);
+  let current: RootState = initialState;
+  const getState = () => current;
+  const dispatch = ((entry: unknown) =>
+    typeof entry === 'function'
+      ? (entry as (g: typeof getState, d: Dispatch) => unknown)(getState, dispatch)
+      : entry) as Dispatch;
+  /** Moves to a state with the given energy and reports the change to the throttle. */
+  const change = (energy: number, canSaveState = true) => {
+    current = {
+      ...initialState,
+      settings: { energy },
+      device: { ...initialState.device, canSaveState },
+    };
+    persistStateThrottled(getState, dispatch);
+  };
+  return { persistStateThrottled, initialState, configureStore, change };
+}
+
+/** The energy of every state written so far, in order. */
+const savedEnergies = () =>
+  storage.setItem.mock.calls.map(
+    ([, value]) => (JSON.parse(value) as { settings: { energy: number } }).settings.energy,
+  );
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.resetModules();
+  storage.items.clear();
+  storage.setItem.mockReset();
+  storage.setItem.mockImplementation((key, value) => {
+    storage.items.set(key, value);
+    return Promise.resolve();
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('persistStateThrottled', () => {
+  it('saves a burst once at once and once at the end, with the last state', async () => {
+    const { change } = await load();
+    change(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(savedEnergies()).toEqual([1]);
+
+    for (let energy = 2; energy <= 21; energy += 1) {
+      await vi.advanceTimersByTimeAsync(100);
+      change(energy);
+    }
+    expect(savedEnergies()).toEqual([1]);
+
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(savedEnergies()).toEqual([1, 21]);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(savedEnergies()).toEqual([1, 21]);
+  });
+
+  it('saves a pending state at once on flush, and nothing more afterwards', async () => {
+    const { change, persistStateThrottled } = await load();
+    change(1);
+    change(2);
+    persistStateThrottled.flush();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(savedEnergies()).toEqual([1, 2]);
+
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(savedEnergies()).toEqual([1, 2]);
+  });
+
+  it('writes nothing on flush when no save is pending', async () => {
+    const { change, persistStateThrottled } = await load();
+    persistStateThrottled.flush();
+    change(1);
+    persistStateThrottled.flush();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(savedEnergies()).toEqual([1]);
+  });
+
+  it('saves nothing while the state may not be saved', async () => {
+    const { change, persistStateThrottled } = await load();
+    for (let energy = 1; energy <= 20; energy += 1) change(energy, false);
+    persistStateThrottled.flush();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('logs a failed write and saves again at the next change', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    storage.setItem.mockRejectedValueOnce(new Error('quota exceeded'));
+    const { change } = await load();
+    change(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    change(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(error).toHaveBeenCalledWith('Saving the state failed:', 'Error: quota exceeded');
+    expect(storage.items.size).toBe(1);
+    expect(savedEnergies()).toEqual([1, 2]);
+    error.mockRestore();
+  });
+});
+
+describe('configureStore', () => {
+  it('saves the persisted view after state changes, not after actions that change nothing', async () => {
+    const { configureStore, initialState } = await load();
+    const store = configureStore(initialState);
+    store.dispatch({ type: 'NoSliceHandlesThis' } satisfies PlainAction);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(storage.setItem).not.toHaveBeenCalled();
+
+    store.dispatch({ type: 'SetIntroStatus', payload: 'Started' });
+    store.dispatch({ type: 'SetIntroStatus', payload: 'Completed' });
+    await vi.advanceTimersByTimeAsync(4000);
+    const saved = storage.setItem.mock.calls.map(
+      ([, value]) => (JSON.parse(value) as RootState).profile.introStatus.value,
+    );
+    expect(saved).toEqual(['Started', 'Completed']);
+  });
+});

@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
+import { initialState } from '../rootReducer';
+import {
+  CorruptStoredStateError,
+  getPersistedStateFromState,
+  getStateFromPersistedState,
+  loadState,
+  PERSISTED_STORE_KEY,
+  saveState,
+} from './persistedState';
+
+class MemoryStorage implements KeyValueStorage {
+  readonly items = new Map<string, string>();
+  constructor(stored?: unknown) {
+    if (stored !== undefined) {
+      this.items.set(
+        PERSISTED_STORE_KEY,
+        typeof stored === 'string' ? stored : JSON.stringify(stored),
+      );
+    }
+  }
+  getItem(key: string) {
+    return Promise.resolve(this.items.get(key) ?? null);
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, value);
+    return Promise.resolve();
+  }
+  removeItem(key: string) {
+    this.items.delete(key);
+    return Promise.resolve();
+  }
+}
+
+const storedSettings = { energy: 3, somethingNew: true };
+const profileWithIntro = (value: string | null) => ({
+  introStatus: { value, lastModified: 1_700_000_000_000 },
+});
+
+describe('getStateFromPersistedState', () => {
+  it('yields initialState and isNewInstall on a new install', async () => {
+    const { preloadedState, isNewInstall } = await getStateFromPersistedState(new MemoryStorage());
+    expect(preloadedState).toEqual(initialState);
+    expect(isNewInstall).toBe(true);
+  });
+
+  it('replaces only the stored slices, each whole', async () => {
+    const { preloadedState, isNewInstall } = await getStateFromPersistedState(
+      new MemoryStorage({ settings: storedSettings }),
+    );
+    expect(isNewInstall).toBe(false);
+    expect(preloadedState.settings).toEqual(storedSettings);
+    for (const name of Object.keys(initialState) as (keyof typeof initialState)[]) {
+      if (name !== 'settings') expect(preloadedState[name]).toBe(initialState[name]);
+    }
+  });
+
+  it('opens the menu flow when the stored intro is Completed', async () => {
+    const { preloadedState } = await getStateFromPersistedState(
+      new MemoryStorage({ profile: profileWithIntro('Completed') }),
+    );
+    expect(preloadedState.inGame).toEqual({ ...initialState.inGame, flow: ['Menu'] });
+    expect(preloadedState.profile).toEqual(profileWithIntro('Completed'));
+  });
+
+  it.each(['Started', null])('keeps inGame initial for the intro status %j', async (status) => {
+    const { preloadedState } = await getStateFromPersistedState(
+      new MemoryStorage({ profile: profileWithIntro(status) }),
+    );
+    expect(preloadedState.inGame).toBe(initialState.inGame);
+  });
+
+  it('ignores unknown top-level keys and slices that are never saved', async () => {
+    const { preloadedState } = await getStateFromPersistedState(
+      new MemoryStorage({
+        settings: storedSettings,
+        somethingElse: 1,
+        inGame: { flow: ['Intro'] },
+        device: { canSaveState: false },
+      }),
+    );
+    expect(preloadedState).not.toHaveProperty('somethingElse');
+    expect(preloadedState.inGame).toBe(initialState.inGame);
+    expect(preloadedState.device).toBe(initialState.device);
+  });
+});
+
+describe('loadState', () => {
+  it.each(['null', 'false', '0', '""', ''])(
+    'reads the stored text %j as an empty record',
+    async (text) => {
+      await expect(loadState(new MemoryStorage(text))).resolves.toEqual({});
+    },
+  );
+
+  it('rejects a text that is not JSON and leaves it stored', async () => {
+    const storage = new MemoryStorage('{"settings": {"energy": 3');
+    await expect(loadState(storage)).rejects.toBeInstanceOf(CorruptStoredStateError);
+    await expect(getStateFromPersistedState(storage)).rejects.toThrow(CorruptStoredStateError);
+    expect(storage.items.get(PERSISTED_STORE_KEY)).toBe('{"settings": {"energy": 3');
+  });
+
+  it('reads back what saveState stored: the ten saved slices only', async () => {
+    const storage = new MemoryStorage();
+    const view = getPersistedStateFromState(initialState);
+    await saveState(view, storage);
+    const loaded = await loadState(storage);
+    expect(Object.keys(loaded).sort()).toEqual(
+      [
+        'account',
+        'debug',
+        'featureSwitches',
+        'languageSettings',
+        'logger',
+        'profile',
+        'session',
+        'settings',
+        'timer',
+        'userProgress',
+      ].sort(),
+    );
+    expect(loaded).toEqual(JSON.parse(JSON.stringify(view)));
+  });
+});

@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FlowModeType } from '../game/flow/flowModeType';
+import { ActionType } from './ActionType';
+import { addFlowScreen, setFlowScreen } from './flowActions';
+import { initialState, rootReducer } from './rootReducer';
+import type { RootState } from './rootState';
+import { batchAction, setZumaroAuthProgress } from './storeActions';
+import type { PlainAction } from './storeTypes';
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const field of Object.values(value)) deepFreeze(field);
+  }
+  return value;
+}
+
+// Frozen throughout, so any write into an input state throws.
+deepFreeze(initialState);
+const started = deepFreeze(
+  rootReducer(initialState, setFlowScreen({ type: 'Start' }, FlowModeType.Menu)),
+);
+const resetApp: PlainAction = { type: ActionType.ResetApp };
+const unhandled: PlainAction = { type: 'NoSliceHandlesThis' };
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('rootReducer', () => {
+  it('starts from initialState when there is no state yet', () => {
+    expect(rootReducer(undefined, unhandled)).toBe(initialState);
+  });
+
+  it('returns the identical state for an action no slice handles', () => {
+    expect(rootReducer(started, unhandled)).toBe(started);
+    expect(rootReducer(initialState, unhandled)).toBe(initialState);
+  });
+
+  it('returns the very same state for an empty Batch', () => {
+    expect(rootReducer(started, batchAction([]))).toBe(started);
+  });
+
+  it('reduces the listed actions in order, each on the state the previous one left', () => {
+    const next = rootReducer(
+      started,
+      batchAction([
+        setFlowScreen({ type: 'A' }, FlowModeType.Menu),
+        addFlowScreen({ type: 'B' }, FlowModeType.Menu),
+        setZumaroAuthProgress(true),
+      ]),
+    );
+    expect(next.inGame.screens[FlowModeType.Menu]).toEqual([{ type: 'A' }, { type: 'B' }]);
+    expect(next.app.zumaroAuthProgress).toBe(true);
+    expect(next.device).toBe(started.device);
+  });
+
+  it('ignores ResetApp, ReplaceState and Batch inside a Batch but applies the others', () => {
+    const next = rootReducer(
+      started,
+      batchAction([
+        addFlowScreen({ type: 'A' }, FlowModeType.Menu),
+        resetApp,
+        { type: ActionType.ReplaceState, payload: initialState },
+        batchAction([addFlowScreen({ type: 'Inner' }, FlowModeType.Menu)]),
+        addFlowScreen({ type: 'B' }, FlowModeType.Menu),
+      ]),
+    );
+    expect(next.inGame.screens[FlowModeType.Menu]).toEqual([
+      { type: 'Start' },
+      { type: 'A' },
+      { type: 'B' },
+    ]);
+  });
+
+  it('leaves the state identical for a Batch of whole-state actions only', () => {
+    const next = rootReducer(
+      started,
+      batchAction([resetApp, batchAction([setZumaroAuthProgress(true)])]),
+    );
+    expect(next).toBe(started);
+  });
+
+  it('makes a ReplaceState payload the state, filling missing slices at the next action', () => {
+    const partial = { settings: { energy: 2 } } as unknown as RootState;
+    const replaced = rootReducer(started, { type: ActionType.ReplaceState, payload: partial });
+    expect(replaced).toBe(partial);
+
+    const filled = rootReducer(replaced, unhandled);
+    expect(filled.settings).toBe(partial.settings);
+    expect(filled.inGame).toBe(initialState.inGame);
+    expect(filled.account).toBe(initialState.account);
+  });
+
+  it('gives the same initialState record on every ResetApp, hours apart', () => {
+    vi.useFakeTimers();
+    const first = rootReducer(started, resetApp);
+    vi.advanceTimersByTime(5 * 3_600_000);
+    const second = rootReducer(rootReducer(first, setZumaroAuthProgress(true)), resetApp);
+    expect(first).toBe(initialState);
+    expect(second).toBe(initialState);
+  });
+});

@@ -18,7 +18,7 @@ function deepFreeze<T>(value: T): T {
 // Frozen throughout, so any write into an input state throws.
 deepFreeze(initialState);
 const started = deepFreeze(
-  rootReducer(initialState, setFlowScreen({ type: 'Start' }, FlowModeType.Menu)),
+  rootReducer(initialState, setFlowScreen({ type: 'Empty' }, FlowModeType.Menu)),
 );
 const resetApp: PlainAction = { type: ActionType.ResetApp };
 const unhandled: PlainAction = { type: 'NoSliceHandlesThis' };
@@ -45,12 +45,12 @@ describe('rootReducer', () => {
     const next = rootReducer(
       started,
       batchAction([
-        setFlowScreen({ type: 'A' }, FlowModeType.Menu),
-        addFlowScreen({ type: 'B' }, FlowModeType.Menu),
+        setFlowScreen({ type: 'Home' }, FlowModeType.Menu),
+        addFlowScreen({ type: 'Explore' }, FlowModeType.Menu),
         setZumaroAuthProgress(true),
       ]),
     );
-    expect(next.inGame.screens[FlowModeType.Menu]).toEqual([{ type: 'A' }, { type: 'B' }]);
+    expect(next.inGame.screens[FlowModeType.Menu]).toEqual([{ type: 'Home' }, { type: 'Explore' }]);
     expect(next.app.zumaroAuthProgress).toBe(true);
     expect(next.device).toBe(started.device);
   });
@@ -59,17 +59,17 @@ describe('rootReducer', () => {
     const next = rootReducer(
       started,
       batchAction([
-        addFlowScreen({ type: 'A' }, FlowModeType.Menu),
+        addFlowScreen({ type: 'Home' }, FlowModeType.Menu),
         resetApp,
         { type: ActionType.ReplaceState, payload: initialState },
-        batchAction([addFlowScreen({ type: 'Inner' }, FlowModeType.Menu)]),
-        addFlowScreen({ type: 'B' }, FlowModeType.Menu),
+        batchAction([addFlowScreen({ type: 'Profile' }, FlowModeType.Menu)]),
+        addFlowScreen({ type: 'Explore' }, FlowModeType.Menu),
       ]),
     );
     expect(next.inGame.screens[FlowModeType.Menu]).toEqual([
-      { type: 'Start' },
-      { type: 'A' },
-      { type: 'B' },
+      { type: 'Empty' },
+      { type: 'Home' },
+      { type: 'Explore' },
     ]);
   });
 
@@ -99,5 +99,19 @@ describe('rootReducer', () => {
     const second = rootReducer(rootReducer(first, setZumaroAuthProgress(true)), resetApp);
     expect(first).toBe(initialState);
     expect(second).toBe(initialState);
+  });
+});
+
+describe('flow screen actions', () => {
+  it('report the shown screen under its analytic identifier', () => {
+    const action = setFlowScreen(
+      { type: 'SessionEndScreenBase', props: { status: 'Today' } },
+      FlowModeType.SessionEnd,
+    );
+    expect(action.logData).toEqual({
+      type: 'Event',
+      eventName: 'ScreenShown',
+      eventParams: { Screen: 'SessionEndScreenBase-Today' },
+    });
   });
 });

@@ -11,6 +11,7 @@ import { FlowModeType } from '../../game/flow/flowModeType';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
 import type { RootState } from '../../store/rootState';
 import { MenuScreenType } from '../../types/MenuScreenType';
+import { Colors } from '../../ui/colors';
 import { ScreenType } from '../../types/ScreenType';
 import { noAnimationTransitionSpec } from './rootNavigation';
 
@@ -46,9 +47,14 @@ const menuTabOptions: BottomTabNavigationOptions = Object.freeze({
 /** Draws the current screen of one flow mode as the store holds it. */
 function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement {
   const screen = useSelector((state: RootState) => getScreenForFlowMode(state.inGame, flow));
+  return <Placeholder testID={`screen-${screen.type}`} label={screen.type} />;
+}
+
+/** Stands in for a screen until it is built: its name, readable on the app's background. */
+function Placeholder({ testID, label }: { readonly testID: string; readonly label: string }) {
   return (
-    <View testID={`screen-${screen.type}`} style={styles.placeholder}>
-      <Text>{screen.type}</Text>
+    <View testID={testID} style={styles.placeholder}>
+      <Text style={styles.placeholderLabel}>{label}</Text>
     </View>
   );
 }
@@ -58,19 +64,11 @@ function FlowRoute({ route }: { readonly route: RouteProp<ParamListBase> }): Rea
 }
 
 function TabFirstScreen({ route }: { readonly route: RouteProp<ParamListBase> }): ReactElement {
-  return (
-    <View testID={`tab-${route.name}`} style={styles.placeholder}>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  return <Placeholder testID={`tab-${route.name}`} label={route.name} />;
 }
 
 function PushedScreen({ route }: { readonly route: RouteProp<ParamListBase> }): ReactElement {
-  return (
-    <View testID={`screen-${route.name}`} style={styles.placeholder}>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  return <Placeholder testID={`screen-${route.name}`} label={route.name} />;
 }
 
 // "Settings" is a tab and a screen type; inside its own tab the first screen holds that name.
@@ -133,6 +131,12 @@ export function AppNavigator(): ReactElement {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.appBase,
+  },
+  placeholderLabel: { color: Colors.white, fontSize: 18 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -329,7 +329,7 @@ describe('rootNavigateReplaceIfNeeded', () => {
     });
     expect(focusedPath()).toEqual(['Menu', 'Profile', 'Profile']);
     run(() => {
-      rootNavigateReplaceIfNeeded('ProfileScreen', {}, FlowModeType.Profile);
+      rootNavigateReplaceIfNeeded('ProfileEditor', {}, FlowModeType.Profile);
     });
     expect(rootState().routes.map((route) => route.name)).toEqual(['Profile']);
   });
@@ -353,7 +353,7 @@ describe('flow route operations', () => {
     await renderApp();
     run(() => {
       rootNavigateMenu(MenuScreenType.Challenges);
-      rootScreenNavigatePush('ChallengesScreen', { id: 'c' }, FlowModeType.Challenges);
+      rootScreenNavigatePush('ChallengesAll', { id: 'c' }, FlowModeType.Challenges);
     });
     expect(rootState().routes.map((route) => route.name)).toEqual(['Menu', 'Challenges']);
     run(() => {

@@ -1,11 +1,10 @@
+import type { ScreenDescriptor } from '../../types/screen';
 import { FlowModeType } from '../../game/flow/flowModeType';
 import { ActionType } from '../ActionType';
 import type { PlainAction } from '../storeTypes';
 
-export interface FlowScreen {
-  readonly type: string;
-  readonly props?: Readonly<Record<string, unknown>>;
-}
+/** A screen held by a flow mode. */
+export type FlowScreen = ScreenDescriptor;
 
 export interface InGameState {
   /** Open flow modes; the active one is the last. */

@@ -26,3 +26,75 @@ test('a first visit starts the app, shows its navigation root and survives a rel
   assert.deepEqual(problems, []);
   await page.close();
 });
+
+/** Writes one item into the app's IndexedDB key-value store, as a saved state would be. */
+async function storeItem(page, key, value) {
+  await page.evaluate(
+    ([itemKey, itemValue]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('pilvo');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyValue');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('keyValue', 'readwrite');
+          transaction.objectStore('keyValue').put(itemValue, itemKey);
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [key, value],
+  );
+}
+
+async function readItem(page, key) {
+  return page.evaluate(
+    (itemKey) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('pilvo');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('keyValue').objectStore('keyValue').get(itemKey);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    key,
+  );
+}
+
+test('a learner who finished the introduction starts on the home tab of the menu', async () => {
+  const context = await app.browser.newContext();
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.goto(app.url);
+  await page.getByTestId('navigation-root').waitFor();
+  const saved = {
+    profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
+  };
+  await storeItem(page, 'persistedStoreVersion2', JSON.stringify(saved));
+
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor();
+  await page.getByRole('tab', { name: /Explore/ }).click();
+  await page.getByTestId('tab-Explore').waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('an unreadable saved state stops the start without wiping it', async () => {
+  const context = await app.browser.newContext();
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.getByTestId('navigation-root').waitFor();
+  await storeItem(page, 'persistedStoreVersion2', '{not json');
+
+  await page.reload();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('navigation-root').count(), 0);
+  assert.equal(await readItem(page, 'persistedStoreVersion2'), '{not json');
+  await context.close();
+});

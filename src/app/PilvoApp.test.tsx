@@ -18,8 +18,14 @@ vi.mock('../config/Config', () => ({
   },
 }));
 vi.mock('../platform/splashScreen', () => ({ splashScreen: { hide: vi.fn() } }));
+vi.mock('../platform/crashReporting', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../platform/crashReporting')>();
+  return { crashReporting: { ...original.crashReporting, setUser: vi.fn() } };
+});
 
 const { splashScreen } = await import('../platform/splashScreen');
+const { crashReporting } = await import('../platform/crashReporting');
+const userSetAtLoad = vi.mocked(crashReporting.setUser).mock.calls.map(([user]) => user);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -40,6 +46,10 @@ function renderWithLoad(load: () => Promise<Loaded>) {
 }
 
 describe('PilvoApp start-up', () => {
+  it('sends crash reports of a release launch under the identifier the failure screen shows', () => {
+    expect(userSetAtLoad).toEqual([{ id: launchId }]);
+  });
+
   beforeEach(() => {
     vi.useFakeTimers();
     platform.current = 'Android';

@@ -1,29 +1,6 @@
 import { enumeration, type ValueOf } from '../types/enumeration';
+import { actionTypeValues } from './actionTypeValues';
 
 /** The names of the store's actions: an action's `type` carries the value. */
-export const ActionType = enumeration({
-  ResetApp: 'ResetApp',
-  Batch: 'Batch',
-  ReplaceState: 'ReplaceState',
-  SetZumaroAuthProgress: 'SetZumaroAuthProgress',
-  SetZumaroAuthFailure: 'SetZumaroAuthFailure',
-  SetUILanguage: 'SetUILanguage',
-  SetFlowScreen: 'SetFlowScreen',
-  AddFlowScreen: 'AddFlowScreen',
-  SetFlowMode: 'SetFlowMode',
-  SetFlowModes: 'SetFlowModes',
-  SetLastUserInteractionDate: 'SetLastUserInteractionDate',
-  SetScreenProperties: 'SetScreenProperties',
-  AddPostponedAction: 'AddPostponedAction',
-  RemovePostponedActions: 'RemovePostponedActions',
-  SetLastBackgroundTime: 'SetLastBackgroundTime',
-  SetWebAppUrlQueryParams: 'SetWebAppUrlQueryParams',
-  SetHasInternet: 'SetHasInternet',
-  SetUserData: 'SetUserData',
-  SetCurrentAppVersion: 'SetCurrentAppVersion',
-  IncrementNumberOfAppStarts: 'IncrementNumberOfAppStarts',
-  SetIntroStatus: 'SetIntroStatus',
-  LogAction: 'LogAction',
-  SetRemoteUserId: 'SetRemoteUserId',
-});
+export const ActionType = enumeration(actionTypeValues);
 export type ActionType = ValueOf<typeof ActionType>;

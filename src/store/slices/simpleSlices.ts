@@ -27,7 +27,7 @@ export interface LanguageSettingsState {
   readonly uiLanguage: PropertyWithMetadata<LanguageISO | null>;
 }
 export const initialLanguageSettingsState: LanguageSettingsState = Object.freeze({
-  uiLanguage: getDefaultMetadataForProperty<LanguageISO | null>(null, startTime),
+  uiLanguage: getDefaultMetadataForProperty<LanguageISO | null>(null),
 });
 
 export interface SettingsState {
@@ -39,7 +39,7 @@ export interface ProfileState {
   readonly introStatus: PropertyWithMetadata<string | null>;
 }
 export const initialProfileState: ProfileState = Object.freeze({
-  introStatus: getDefaultMetadataForProperty<string | null>(null, startTime),
+  introStatus: getDefaultMetadataForProperty<string | null>(null),
 });
 
 export type SessionState = Readonly<Record<string, unknown>>;

@@ -22,6 +22,11 @@ export const logError = (errorName: string, errorParams: EventParams): PlainActi
   logData: { type: 'Error', errorName, errorParams: { ...errorParams } },
 });
 
+export const logDiagnostics = (eventName: string, eventParams: EventParams): PlainAction => ({
+  type: ActionType.LogAction,
+  logData: { type: 'Diagnostics', eventName, eventParams: { ...eventParams } },
+});
+
 export const setRemoteUserId = (userId: string): PlainAction => ({
   type: ActionType.SetRemoteUserId,
   logData: { type: 'UserId', userId },

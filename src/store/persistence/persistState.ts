@@ -1,24 +1,43 @@
 import { throttle } from 'lodash-es';
+import { logDiagnostics, logError } from '../../analytics/analyticsActions';
 import { describeError } from '../../analytics/describeError';
 import type { AsyncAction, Dispatch, GetState } from '../storeTypes';
 import { getPersistedStateFromState, saveState } from './persistedState';
 
 const SAVE_THROTTLE_MS = 4000;
+const SAVE_DIAGNOSTICS = 'SaveStateToLocalStorage';
+const SAVE_ERROR = 'SaveStateError';
 
 /** Saves the persisted view once, unless this run may not save. */
-export function persistState(): AsyncAction<void> {
-  return (getState) => {
+export function persistState(withDiagnostics: boolean): AsyncAction<void> {
+  return (getState, dispatch) => {
     const state = getState();
-    if (!state.device.canSaveState) return;
-    saveState(getPersistedStateFromState(state)).catch((error: unknown) => {
+    if (withDiagnostics) dispatch(logDiagnostics(SAVE_DIAGNOSTICS, { stage: 'start' }));
+    if (!state.device.canSaveState) {
+      if (withDiagnostics) {
+        dispatch(logDiagnostics(SAVE_DIAGNOSTICS, { stage: 'saving the state is not allowed' }));
+      }
+      return;
+    }
+    let pending: Promise<void>;
+    try {
+      pending = saveState(getPersistedStateFromState(state));
+    } catch (error) {
+      dispatch(logError(SAVE_ERROR, { error: describeError(error) }));
+      throw error;
+    }
+    // A full quota or a closed database must never pass silently.
+    pending.catch((error: unknown) => {
       console.error('Saving the state failed:', describeError(error));
+      dispatch(logError(SAVE_ERROR, { error: describeError(error) }));
     });
+    if (withDiagnostics) dispatch(logDiagnostics(SAVE_DIAGNOSTICS, { stage: 'finish' }));
   };
 }
 
 const throttledSave = throttle(
   (_getState: GetState, dispatch: Dispatch) => {
-    dispatch(persistState());
+    dispatch(persistState(false));
   },
   SAVE_THROTTLE_MS,
   { leading: true, trailing: true },

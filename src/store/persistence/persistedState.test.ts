@@ -1,14 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { initialState } from '../rootReducer';
 import {
-  CorruptStoredStateError,
   getPersistedStateFromState,
   getStateFromPersistedState,
   loadState,
-  PERSISTED_STORE_KEY,
   saveState,
 } from './persistedState';
+import { LATEST_STORE_KEY as PERSISTED_STORE_KEY, OLD_STORE_KEY } from './providers';
 
 class MemoryStorage implements KeyValueStorage {
   readonly items = new Map<string, string>();
@@ -94,11 +93,46 @@ describe('loadState', () => {
     },
   );
 
-  it('rejects a text that is not JSON and leaves it stored', async () => {
-    const storage = new MemoryStorage('{"settings": {"energy": 3');
-    await expect(loadState(storage)).rejects.toBeInstanceOf(CorruptStoredStateError);
-    await expect(getStateFromPersistedState(storage)).rejects.toThrow(CorruptStoredStateError);
-    expect(storage.items.get(PERSISTED_STORE_KEY)).toBe('{"settings": {"energy": 3');
+  describe('an unreadable stored text', () => {
+    const unreadable = '{"settings": {"energy": 3';
+
+    it('is copied aside and reported, and the app starts from the initial state', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const storage = new MemoryStorage(unreadable);
+      const { preloadedState, isNewInstall } = await getStateFromPersistedState(storage);
+      expect(preloadedState).toEqual(initialState);
+      expect(isNewInstall).toBe(true);
+      const copies = [...storage.items].filter(([key]) =>
+        key.startsWith(`${PERSISTED_STORE_KEY}_unreadable_`),
+      );
+      expect(copies.map(([, text]) => text)).toEqual([unreadable]);
+      expect(error).toHaveBeenCalled();
+      error.mockRestore();
+    });
+
+    it('falls back to the older record', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const storage = new MemoryStorage(unreadable);
+      storage.items.set(OLD_STORE_KEY, JSON.stringify({ settings: storedSettings }));
+      await expect(loadState(storage)).resolves.toEqual({ settings: storedSettings });
+      vi.restoreAllMocks();
+    });
+
+    it('sets aside a record whose slices are not records', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const storage = new MemoryStorage({ settings: 5 });
+      await expect(loadState(storage)).resolves.toEqual({});
+      expect([...storage.items.keys()].some((key) => key.includes('_unreadable_'))).toBe(true);
+      vi.restoreAllMocks();
+    });
+  });
+
+  it('reads the older record when no current one is stored', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set(OLD_STORE_KEY, JSON.stringify({ profile: profileWithIntro('Completed') }));
+    const { preloadedState, isNewInstall } = await getStateFromPersistedState(storage);
+    expect(isNewInstall).toBe(false);
+    expect(preloadedState.inGame.flow).toEqual(['Menu']);
   });
 
   it('reads back what saveState stored: the ten saved slices only', async () => {

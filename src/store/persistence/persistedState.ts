@@ -1,11 +1,10 @@
 import { FlowModeType } from '../../game/flow/flowModeType';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
+import { crashReporting } from '../../platform/crashReporting';
 import { initialState } from '../rootReducer';
 import type { RootState } from '../rootState';
-import { initialInGameState } from '../slices/inGameSlice';
+import { createProviders, CorruptStoredStateError, LATEST_STORE_KEY } from './providers';
 import { serialisedStorage } from './serialisedStorage';
-
-export const PERSISTED_STORE_KEY = 'persistedStoreVersion2';
 
 const persistedSlices = [
   'debug',
@@ -29,55 +28,81 @@ export function getPersistedStateFromState(state: RootState): PersistedState {
   return view;
 }
 
-export class CorruptStoredStateError extends Error {
-  override readonly name = 'CorruptStoredStateError';
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Side key for a stored text that could not be used: unique, so no save overwrites it. */
+export const unreadableCopyKey = (key: string, now = Date.now()) => `${key}_unreadable_${now}`;
+
+async function setAside(storage: KeyValueStorage, key: string, text: string, why: string) {
+  const copyKey = unreadableCopyKey(key);
+  await storage.setItem(copyKey, text);
+  const message = `The saved state under "${key}" ${why}; it was kept under "${copyKey}"`;
+  console.error(message);
+  crashReporting.captureMessage(message);
 }
 
-/** The stored view, or an empty record when nothing is stored. A bad text fails the load. */
-export async function loadState(
-  storage: KeyValueStorage = serialisedStorage,
-): Promise<PersistedState> {
-  const text = await storage.getItem(PERSISTED_STORE_KEY);
-  if (!text) return {};
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // The stored text stays where it is, so nothing of the user's is lost.
-    throw new CorruptStoredStateError('The saved state could not be read');
-  }
-  if (!parsed) return {};
-  if (typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new CorruptStoredStateError('The saved state has an unknown shape');
-  }
+/** The slices of a stored record; anything else in it is left out. */
+function pickSlices(content: Record<string, unknown>): PersistedState | null {
   const view: Record<string, unknown> = {};
   for (const name of persistedSlices) {
-    const slice = (parsed as Record<string, unknown>)[name];
-    if (slice !== undefined) view[name] = slice;
+    const slice = content[name];
+    if (slice === undefined) continue;
+    if (!isRecord(slice)) return null;
+    view[name] = slice;
   }
   return view;
 }
 
-export function saveState(
-  view: PersistedState,
+/**
+ * The stored view, or an empty record when nothing usable is stored. A stored
+ * text that cannot be read is copied aside and reported, and loading goes on
+ * with the older record or the initial state, so the app still starts.
+ */
+export async function loadState(
   storage: KeyValueStorage = serialisedStorage,
-): Promise<void> {
-  return storage.setItem(PERSISTED_STORE_KEY, JSON.stringify(view));
+): Promise<PersistedState> {
+  const { latestUnencryptedProvider, oldUnencryptedProvider } = createProviders(storage);
+  for (const provider of [latestUnencryptedProvider, oldUnencryptedProvider]) {
+    let content: unknown;
+    try {
+      content = await provider.getContent();
+    } catch (error) {
+      if (!(error instanceof CorruptStoredStateError)) throw error;
+      await setAside(storage, error.key, error.text, 'is not valid JSON');
+      continue;
+    }
+    if (content === null) continue;
+    const view = isRecord(content) ? pickSlices(content) : null;
+    if (view) return view;
+    const key = provider === latestUnencryptedProvider ? LATEST_STORE_KEY : 'persistedStore';
+    await setAside(storage, key, JSON.stringify(content), 'has an unknown shape');
+  }
+  return {};
+}
+
+export function saveState(view: PersistedState, storage: KeyValueStorage = serialisedStorage) {
+  return createProviders(storage).latestUnencryptedProvider.saveContent(view);
+}
+
+export function eraseState(storage: KeyValueStorage = serialisedStorage) {
+  return createProviders(storage).latestUnencryptedProvider.eraseContent();
 }
 
 export async function getStateFromPersistedState(
   storage: KeyValueStorage = serialisedStorage,
 ): Promise<{ preloadedState: RootState; isNewInstall: boolean }> {
   const stored = await loadState(storage);
-  // The stored profile is outside input: a missing field must not stop the start.
   const storedProfile = stored.profile as { introStatus?: { value?: unknown } } | undefined;
   const completedIntro = storedProfile?.introStatus?.value === 'Completed';
   const preloadedState: RootState = {
     ...initialState,
     ...stored,
     inGame: completedIntro
-      ? { ...initialInGameState, flow: [FlowModeType.Menu] }
+      ? { ...initialState.inGame, flow: [FlowModeType.Menu] }
       : initialState.inGame,
   };
   return { preloadedState, isNewInstall: Object.keys(stored).length === 0 };
 }
+
+export { CorruptStoredStateError };

@@ -85,7 +85,7 @@ test('a learner who finished the introduction starts on the home tab of the menu
   await context.close();
 });
 
-test('an unreadable saved state stops the start without wiping it', async () => {
+test('an unreadable saved state is kept aside and the app still starts', async () => {
   const context = await app.browser.newContext();
   const page = await context.newPage();
   await page.goto(app.url);
@@ -93,8 +93,21 @@ test('an unreadable saved state stops the start without wiping it', async () => 
   await storeItem(page, 'persistedStoreVersion2', '{not json');
 
   await page.reload();
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('navigation-root').count(), 0);
-  assert.equal(await readItem(page, 'persistedStoreVersion2'), '{not json');
+  await page.getByTestId('navigation-root').waitFor();
+  const keys = await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('pilvo');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('keyValue').objectStore('keyValue').getAllKeys();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+  const copyKey = keys.find((key) => String(key).startsWith('persistedStoreVersion2_unreadable_'));
+  assert.ok(copyKey, `no copy among ${keys.join(', ')}`);
+  assert.equal(await readItem(page, copyKey), '{not json');
   await context.close();
 });

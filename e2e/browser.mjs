@@ -18,8 +18,12 @@ export function findChromium() {
   return undefined;
 }
 
-export async function startApp() {
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false } });
+/** Serves a build (by default the production build in dist/) and launches Chromium. */
+export async function startApp({ outDir = 'dist' } = {}) {
+  const server = await preview({
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 4173;
   const browser = await chromium.launch({

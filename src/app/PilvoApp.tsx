@@ -13,6 +13,7 @@ import { isDebug, isSnapshot } from '../config/buildFlags';
 import { Config } from '../config/Config';
 import { ExperimentProvider } from '../config/ExperimentProvider';
 import { growthBookInstance } from '../config/startupActions';
+import { exposeStoreForDebugging } from '../debug/debugStoreHandle';
 import { TestTextField } from '../debug/TestTextField';
 import { alert } from '../platform/alert';
 import { appState } from '../platform/appState';
@@ -129,6 +130,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
 
   private readonly setStoreFromStartup = (store: AppStore): void => {
     globalStore = store;
+    if (isDebug() || isSnapshot()) exposeStoreForDebugging(store);
     onDimensionChange(store, windowDimensions.get());
     this.setState({ store });
   };

@@ -15,4 +15,18 @@ interface ImportMetaEnv {
   readonly PILVO_APP_VERSION?: string;
   readonly PILVO_SUPPORT_FAQ_URL?: string;
   readonly PILVO_SUPPORT_EMAIL?: string;
+  readonly PILVO_APP_STORE_ID?: string;
+  readonly PILVO_APPLICATION_ID?: string;
+  readonly PILVO_APP_STORE_NAME?: string;
+  readonly PILVO_GOOGLE_WEB_CLIENT_ID?: string;
+  readonly PILVO_GOOGLE_ANDROID_WEB_CLIENT_ID?: string;
+  readonly PILVO_GOOGLE_IOS_CLIENT_ID?: string;
+  readonly PILVO_WECHAT_APP_ID?: string;
+  readonly PILVO_WECHAT_CHINA_APP_ID?: string;
+  readonly PILVO_LEANPLUM_DEV_APP_ID?: string;
+  readonly PILVO_LEANPLUM_DEV_PRODUCTION_KEY?: string;
+  readonly PILVO_LEANPLUM_DEV_DEVELOPMENT_KEY?: string;
+  readonly PILVO_LEANPLUM_PROD_APP_ID?: string;
+  readonly PILVO_LEANPLUM_PROD_PRODUCTION_KEY?: string;
+  readonly PILVO_LEANPLUM_PROD_DEVELOPMENT_KEY?: string;
 }

@@ -8,5 +8,14 @@ export const LogEventName = enumeration({
   OpenAppReviewPage: 'OpenAppReviewPage',
   ZumaroAutoLogin: 'ZumaroAutoLogin',
   StartupTaskFailed: 'StartupTaskFailed',
+  SelectTopic: 'SelectTopic',
+  TopicCompletionStatusChanged: 'TopicCompletionStatusChanged',
+  SetRomanization: 'Romanization',
+  SetSkillLevel: 'LanguageSkill',
+  SelectUserMotivations: 'SelectUserMotivations',
+  SetIntroStatus: 'SetIntroStatus',
+  SetDemoFlowStatus: 'SetDemoFlowStatus',
+  OnlineCheckStageChanged: 'OnlineCheckStageChanged',
+  UserQuestionResponse: 'UserQuestionResponse',
 });
 export type LogEventName = ValueOf<typeof LogEventName>;

@@ -24,7 +24,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { windowDimensions } from '../platform/windowDimensions';
 import { GlobalOverlayScreen } from '../screens/popups/GlobalOverlayScreen';
 import { StreakManager } from '../screens/popups/StreakManager';
-import { setZumaroAuthFailure } from '../store/storeActions';
+import { setZumaroAuthFailure } from '../store/actions';
 import type { AppStore } from '../store/storeTypes';
 import { Colors } from '../ui/colors';
 import { AppNavigator } from './navigation/AppNavigator';

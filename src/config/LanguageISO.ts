@@ -1,64 +1,16 @@
 import { enumeration, type ValueOf } from '../types/enumeration';
+import { LanguageISOExtensions } from './languages/languageISOExtensions';
+import { languageISOValues } from './languages/languageISOValues';
 
-/** The app's own language codes, for learning and interface languages. */
-export const LanguageISO = enumeration({
-  HU: 'HU',
-  KO: 'KO',
-  ES: 'ES',
-  JP: 'JP',
-  FR: 'FR',
-  EN: 'EN',
-  ZH: 'ZH',
-  IT: 'IT',
-  DE: 'DE',
-  RU: 'RU',
-  PT: 'PT',
-  HE: 'HE',
-  AR: 'AR',
-  TR: 'TR',
-  DA: 'DA',
-  SV: 'SV',
-  NO: 'NO',
-  HI: 'HI',
-  TL: 'TL',
-  VI: 'VI',
-  EO: 'EO',
-  NL: 'NL',
-  IC: 'IC',
-  ID: 'ID',
-  ENGB: 'ENGB',
-  ESMX: 'ESMX',
-  PTPT: 'PTPT',
-  ZHYUE: 'ZHYUE',
-  TH: 'TH',
-  PL: 'PL',
-  HAW: 'HAW',
-  PA: 'PA',
-  MI: 'MI',
-  SM: 'SM',
-  EL: 'EL',
-  FI: 'FI',
-  ASE: 'ASE',
-  AIN: 'AIN',
-  FA: 'FA',
-  ET: 'ET',
-  HR: 'HR',
-  SR: 'SR',
-  BS: 'BS',
-  SA: 'SA',
-  SW: 'SW',
-  YO: 'YO',
-  IG: 'IG',
-  UA: 'UA',
-  CAT: 'CAT',
-  GLG: 'GLG',
-  RO: 'RO',
-  GLE: 'GLE',
-  GSW: 'GSW',
-  CY: 'CY',
-  KL: 'KL',
-  EU: 'EU',
-  ARZ: 'ARZ',
-  PCD: 'PCD',
+const codes = enumeration(languageISOValues);
+type Code = ValueOf<typeof codes>;
+
+const allAlphabetized: readonly Code[] = Object.freeze([...codes.all].sort());
+
+/** The app's own language codes, for learning and interface languages, with their rules. */
+export const LanguageISO = Object.freeze({
+  ...codes,
+  allAlphabetized,
+  ...LanguageISOExtensions,
 });
-export type LanguageISO = ValueOf<typeof LanguageISO>;
+export type LanguageISO = Code;

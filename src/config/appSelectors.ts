@@ -1,14 +1,81 @@
+import { createSelector } from 'reselect';
+import type { PropertyWithMetadata } from '../store/propertyWithMetadata';
 import type { RootState } from '../store/rootState';
 import { AppPlatform } from './AppPlatform';
-import type { AppType } from './AppType';
+import { AppType } from './AppType';
 import { LanguageISO } from './LanguageISO';
 
-export const getAppType = (state: RootState): AppType => state.device.screenProperties.appType;
+/** The part of the state that holds the running edition and platform. */
+export interface EditionState {
+  readonly device: {
+    readonly screenProperties: { readonly appType: AppType; readonly appPlatform: AppPlatform };
+  };
+}
 
-export const getAppPlatform = (state: RootState): AppPlatform =>
+export const getAppType = (state: EditionState): AppType => state.device.screenProperties.appType;
+
+export const getAppPlatform = (state: EditionState): AppPlatform =>
   state.device.screenProperties.appPlatform;
 
-export const getIsWebApp = (state: RootState): boolean => getAppPlatform(state) === AppPlatform.Web;
+export const getIsIos = (state: EditionState): boolean => getAppPlatform(state) === AppPlatform.iOS;
+
+export const getIsAndroid = (state: EditionState): boolean =>
+  getAppPlatform(state) === AppPlatform.Android;
+
+export const getIsWebApp = (state: EditionState): boolean =>
+  getAppPlatform(state) === AppPlatform.Web;
+
+export const getIsNicheApp = (state: EditionState): boolean =>
+  AppType.isNicheApp(getAppType(state));
+
+export const getIsGlyphexApp = (state: EditionState): boolean =>
+  AppType.isGlyphexApp(getAppType(state));
+
+export const isChineseBuild = (state: EditionState): boolean =>
+  AppType.isChineseApp(getAppType(state));
+
+export const getIsKidsApp = (state: EditionState): boolean => AppType.isKidsApp(getAppType(state));
+
+export const getIsZumaroLanguageLearning = (state: EditionState): boolean =>
+  getAppType(state) === AppType.zumaro_language_learning;
+
+export const getIsOnlyTravelPackAvailable = (state: EditionState): boolean =>
+  AppType.isTravelTalkTheOnlyContent(getAppType(state)) === true;
+
+export const getIsGoogleServicesDisabled = (state: EditionState): boolean =>
+  AppType.isGoogleServicesDisabled(getAppType(state), getAppPlatform(state));
+
+/**
+ * Apple sign-in: the web and Android always offer it; iOS where the edition
+ * has it and the device supports it.
+ */
+export const createIsAppleSignInAvailable = (isSupportedOnDevice: () => boolean) =>
+  createSelector(
+    [getAppType, getAppPlatform],
+    (appType, platform): boolean =>
+      platform === AppPlatform.Web ||
+      platform === AppPlatform.Android ||
+      (AppType.isAppleSignInAvailable(appType, platform) && isSupportedOnDevice()),
+  );
+
+// This build has no Apple sign-in service to ask.
+export const isAppleSignInAvailable = createIsAppleSignInAvailable(() => false);
+
+export interface WechatState extends EditionState {
+  readonly device: EditionState['device'] & { readonly isWechatInstalled: boolean };
+}
+
+export const isWechatLoginAvailable = (state: WechatState): boolean =>
+  AppType.getIsWeChatAvailable(getAppType(state), getAppPlatform(state)) === true &&
+  state.device.isWechatInstalled;
+
+export interface CountryCodeState {
+  readonly account: { readonly countryCode: PropertyWithMetadata<string | null> };
+}
+
+/** The account's country-code property; its value is null until known. */
+export const getCountryCode = (state: CountryCodeState): PropertyWithMetadata<string | null> =>
+  state.account.countryCode;
 
 // Until the edition language tables exist every edition teaches English.
 export const getLearningLanguage = (_state: RootState): LanguageISO => LanguageISO.EN;

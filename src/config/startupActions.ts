@@ -2,6 +2,7 @@ import { GrowthBook } from '@growthbook/growthbook';
 import { setLocalizedLanguage } from '../localization/uiLanguage';
 import { getUserId } from '../store/accountSelectors';
 import { ActionType } from '../store/ActionType';
+import { setCurrentAppVersion } from '../store/actions';
 import type { AsyncAction, PlainAction } from '../store/storeTypes';
 import { unavailableAction } from '../store/unavailableAction';
 import type { AppType } from './AppType';
@@ -38,8 +39,8 @@ export const setDeviceAppType = (appType: AppType): PlainAction => ({
 /** Records the running app version when it changed. */
 export function setCurrentAppVersionIfNeeded(): AsyncAction<void> {
   return (getState, dispatch) => {
-    if (getState().account.currentAppVersion === Config.version) return;
-    dispatch({ type: ActionType.SetCurrentAppVersion, payload: Config.version });
+    if (getState().account.currentAppVersion.value === Config.versionNumber) return;
+    dispatch(setCurrentAppVersion(Config.versionNumber));
   };
 }
 

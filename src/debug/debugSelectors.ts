@@ -1,5 +1,4 @@
-import type { RootState } from '../store/rootState';
-import type { NetworkEnvironment } from '../types/NetworkEnvironment';
+import { stateToNetworkEnvironment } from '../store/slices/debug/storedDebugState';
 
-export const getNetworkEnvironment = (state: RootState): NetworkEnvironment =>
-  state.debug.networkEnvironment;
+/** The backend environment; a stored debug choice counts only in debug and snapshot builds. */
+export const getNetworkEnvironment = stateToNetworkEnvironment;

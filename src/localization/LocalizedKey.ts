@@ -20,6 +20,15 @@ const localizedKeyValues = {
   multiplayerTabMenuBar: 'LocalizedKey.multiplayerTabMenuBar',
   sidebarSettings: 'LocalizedKey.sidebarSettings',
   deathscreenBody: 'LocalizedKey.deathscreenBody',
+  profileGenderButton: 'LocalizedKey.profileGenderButton',
+  settingsCantoneseForm: 'LocalizedKey.settingsCantoneseForm',
+  languageSelectionChineseTitle: 'LocalizedKey.languageSelectionChineseTitle',
+  settingsTranscriptionaidTitle: 'LocalizedKey.settingsTranscriptionaidTitle',
+  settingsRomanizedNew: 'LocalizedKey.settingsRomanizedNew',
+  settingsRomanizedCaption: 'LocalizedKey.settingsRomanizedCaption',
+  appNamePilvoTitle: 'LocalizedKey.appNamePilvoTitle',
+  appNameZinnabarTitle: 'LocalizedKey.appNameZinnabarTitle',
+  appNameGlyphexTitle: 'LocalizedKey.appNameGlyphexTitle',
 } as const;
 
 /** A key's member name, the way the string tables are keyed. */

@@ -23,6 +23,15 @@ export const englishStrings: StringTable = Object.freeze({
   sidebarSettings: 'Settings',
   deathscreenBody:
     'Pilvo has failed to load, please keep the app open for a few seconds, we’re sending diagnostic information',
+  profileGenderButton: 'Gender',
+  settingsCantoneseForm: 'Form',
+  languageSelectionChineseTitle: 'Choose writing style',
+  settingsTranscriptionaidTitle: 'Transcription aid',
+  settingsRomanizedNew: 'Roman assist',
+  settingsRomanizedCaption: 'See romanized (latin) script versions during sessions.',
+  appNamePilvoTitle: 'Pilvo',
+  appNameZinnabarTitle: 'Zinnabar',
+  appNameGlyphexTitle: 'Glyphex',
 });
 
 /** The partner edition's own English texts, read before the common table. */

@@ -4,7 +4,7 @@ import { ActionType } from './ActionType';
 import { createActionBatch, enhancedThunk, isPureAction, processAction } from './enhancedThunk';
 import { initialState, rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
-import { setZumaroAuthFailure, setZumaroAuthProgress } from './storeActions';
+import { setZumaroAuthFailure, setZumaroAuthProgress } from './actions';
 import type { AsyncAction, Dispatch, Dispatchable, GetState, PlainAction } from './storeTypes';
 
 const A = setZumaroAuthProgress(true);
@@ -68,7 +68,7 @@ describe('enhancedThunk in a store', () => {
     expect(dispatch(() => [A, B])).toBeUndefined();
     expect(before).toEqual(['fn']);
     expect(after).toEqual([A.type, B.type]);
-    expect(getState().app).toEqual({ zumaroAuthProgress: true, zumaroAuthFailure: true });
+    expect(getState().app).toMatchObject({ zumaroAuthProgress: true, zumaroAuthFailure: true });
   });
 
   it('walks nested lists and calls the functions in them in list order', () => {

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlowModeType } from '../game/flow/flowModeType';
 import { ActionType } from './ActionType';
-import { addFlowScreen, setFlowScreen } from './flowActions';
+import { addFlowScreen, batchAction, setFlowScreen, setZumaroAuthProgress } from './actions';
 import { initialState, rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
-import { batchAction, setZumaroAuthProgress } from './storeActions';
 import type { PlainAction } from './storeTypes';
 
 function deepFreeze<T>(value: T): T {
@@ -82,7 +81,8 @@ describe('rootReducer', () => {
   });
 
   it('makes a ReplaceState payload the state, filling missing slices at the next action', () => {
-    const partial = { settings: { energy: 2 } } as unknown as RootState;
+    const settings = { ...initialState.settings, energy: { value: 2, lastModified: 1 } };
+    const partial = { settings } as unknown as RootState;
     const replaced = rootReducer(started, { type: ActionType.ReplaceState, payload: partial });
     expect(replaced).toBe(partial);
 

@@ -1,25 +1,22 @@
 import { ActionType } from './ActionType';
 import type { RootState, SliceName } from './rootState';
 import { accountReducer, initialAccountState } from './slices/accountSlice';
+import { appReducer, initialAppState } from './slices/appSlice';
+import { debugReducer, initialDebugState } from './slices/debugSlice';
 import { deviceReducer, initialDeviceState } from './slices/deviceSlice';
+import { externalReducer, initialExternalState } from './slices/externalSlice';
+import { featureSwitchesReducer, initialFeatureSwitchesState } from './slices/featureSwitchesSlice';
 import { inGameReducer, initialInGameState } from './slices/inGameSlice';
 import {
-  appReducer,
-  initialAppState,
-  initialDebugState,
-  initialExternalState,
-  initialFeatureSwitchesState,
   initialLanguageSettingsState,
-  initialLoggerState,
-  initialProfileState,
-  initialSessionState,
-  initialSettingsState,
-  initialTimerState,
-  initialUserProgressState,
-  keepSlice,
   languageSettingsReducer,
-  profileReducer,
-} from './slices/simpleSlices';
+} from './slices/languageSettingsSlice';
+import { initialLoggerState, loggerReducer } from './slices/loggerSlice';
+import { initialProfileState, profileReducer } from './slices/profile/profileSlice';
+import { initialSessionState, sessionReducer } from './slices/sessionSlice';
+import { initialSettingsState, settingsReducer } from './slices/settingsSlice';
+import { initialTimerState, timerReducer } from './slices/timerSlice';
+import { initialUserProgressState, userProgressReducer } from './slices/userProgress';
 import type { PlainAction } from './storeTypes';
 
 type SliceReducers = {
@@ -27,19 +24,19 @@ type SliceReducers = {
 };
 
 const sliceReducers: SliceReducers = {
-  timer: keepSlice(initialTimerState),
-  userProgress: keepSlice(initialUserProgressState),
+  timer: timerReducer,
+  userProgress: userProgressReducer,
   languageSettings: languageSettingsReducer,
-  settings: keepSlice(initialSettingsState),
+  settings: settingsReducer,
   inGame: inGameReducer,
   device: deviceReducer,
   account: accountReducer,
   profile: profileReducer,
-  session: keepSlice(initialSessionState),
-  debug: keepSlice(initialDebugState),
-  logger: keepSlice(initialLoggerState),
-  featureSwitches: keepSlice(initialFeatureSwitchesState),
-  external: keepSlice(initialExternalState),
+  session: sessionReducer,
+  debug: debugReducer,
+  logger: loggerReducer,
+  featureSwitches: featureSwitchesReducer,
+  external: externalReducer,
   app: appReducer,
 };
 

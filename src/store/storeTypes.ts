@@ -1,12 +1,15 @@
 import type { Store } from 'redux';
 import type { RootState } from './rootState';
 
+/** An event parameter: a text, number, flag or list of texts, as the analytics targets take them. */
+export type EventParamValue = string | number | boolean | readonly string[];
+
 export interface LogData {
   type: 'Diagnostics' | 'Event' | 'Error' | 'UserAttribute' | 'UserId';
   eventName?: string;
-  eventParams?: Readonly<Record<string, string | number | boolean>>;
+  eventParams?: Readonly<Record<string, EventParamValue>>;
   errorName?: string;
-  errorParams?: Readonly<Record<string, string | number | boolean>>;
+  errorParams?: Readonly<Record<string, EventParamValue>>;
   userId?: string;
   canBeDiscarded?: boolean;
 }

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlowModeType } from '../../game/flow/flowModeType';
 import { configureStore } from '../../store/configureStore';
-import { setFlowScreen } from '../../store/flowActions';
+import { setFlowScreen } from '../../store/actions';
 import { initialState } from '../../store/rootReducer';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
@@ -43,7 +43,11 @@ afterEach(() => {
 });
 
 async function renderApp() {
-  const store = configureStore(initialState);
+  // A learner past the introduction: the menu is the open flow mode.
+  const store = configureStore({
+    ...initialState,
+    inGame: { ...initialState.inGame, flow: ['Menu'] },
+  });
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>

@@ -5,11 +5,8 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import type { AppStateStatus } from '../../platform/appState/types';
 import type { WindowSize } from '../../platform/windowDimensions/types';
 import { persistStateThrottled } from '../../store/persistence/persistState';
-import {
-  bumpLastUserInteractionDate,
-  setLastBackgroundTime,
-  setScreenProperties,
-} from '../../store/storeActions';
+import { setLastBackgroundTime, setScreenProperties } from '../../store/actions';
+import { bumpLastUserInteractionDate } from '../../store/storeThunks';
 import type { AppStore } from '../../store/storeTypes';
 import { AppPlatform } from '../../config/AppPlatform';
 

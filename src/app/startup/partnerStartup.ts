@@ -12,7 +12,7 @@ import { LocalStorage } from '../../store/localStorage';
 import { getStateFromPersistedState } from '../../store/persistence/persistedState';
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
-import { setZumaroAuthFailure } from '../../store/storeActions';
+import { setZumaroAuthFailure } from '../../store/actions';
 import type { AppStore } from '../../store/storeTypes';
 
 export const getIsZLLGuestMode = (state: RootState): boolean =>

@@ -55,7 +55,7 @@ describe('start-up phase two', () => {
       'Batch/AddPostponedAction',
     ]);
     const state = recording.store().getState();
-    expect(state.account.numberOfAppStart).toBe(1);
+    expect(state.account.numberOfAppStart.value).toBe(1);
     expect(state.device.postponedActions.map((entry) => entry.trigger)).toEqual([
       'FinishedChallengesSync',
       'FinishedFeatureSwitchesLoad',

@@ -74,13 +74,11 @@ import {
   updateMetafactsData,
 } from '../../sound/startupSoundActions';
 import { configureStore } from '../../store/configureStore';
+import { addPostponedAction, batchAction, incrementNumberOfAppStarts } from '../../store/actions';
 import {
-  addPostponedAction,
-  batchAction,
   bumpLastUserInteractionDate,
-  incrementNumberOfAppStarts,
   startMonitoringInternetConnection,
-} from '../../store/storeActions';
+} from '../../store/storeThunks';
 import { setUserCountryByIpIfNeeded } from '../../store/countryByIp';
 import type { AppStore } from '../../store/storeTypes';
 import { isAppUpdateCheckAvailable } from '../../config/editionServiceRules';

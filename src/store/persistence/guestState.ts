@@ -62,7 +62,7 @@ function validProfile(value: unknown): Partial<ProfileState> | null | undefined 
 function validUserProgress(
   value: unknown,
   knownKinds: readonly string[],
-): RootState['userProgress'] | null | undefined {
+): Partial<RootState['userProgress']> | null | undefined {
   if (value === null || value === undefined) return null;
   if (!isRecord(value)) return undefined;
   const kept: Record<string, unknown> = {};
@@ -75,7 +75,7 @@ function validUserProgress(
 }
 
 export interface GuestState {
-  readonly userProgress: RootState['userProgress'] | null;
+  readonly userProgress: Partial<RootState['userProgress']> | null;
   readonly profile: Partial<ProfileState> | null;
 }
 

@@ -35,7 +35,7 @@ async function load() {
   const change = (energy: number, canSaveState = true) => {
     current = {
       ...initialState,
-      settings: { energy },
+      settings: { ...initialState.settings, energy: { value: energy, lastModified: 0 } },
       device: { ...initialState.device, canSaveState },
     };
     persistStateThrottled(getState, dispatch);
@@ -46,7 +46,8 @@ async function load() {
 /** The energy of every state written so far, in order. */
 const savedEnergies = () =>
   storage.setItem.mock.calls.map(
-    ([, value]) => (JSON.parse(value) as { settings: { energy: number } }).settings.energy,
+    ([, value]) =>
+      (JSON.parse(value) as { settings: { energy: { value: number } } }).settings.energy.value,
   );
 
 beforeEach(() => {

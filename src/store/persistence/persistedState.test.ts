@@ -127,6 +127,13 @@ describe('loadState', () => {
     });
   });
 
+  it('ignores a stored debug environment in a release build', async () => {
+    const debug = { ...initialState.debug, networkEnvironment: 'dev' };
+    const { preloadedState } = await getStateFromPersistedState(new MemoryStorage({ debug }));
+    expect(preloadedState.debug.networkEnvironment).toBe(initialState.debug.networkEnvironment);
+    expect(initialState.debug.networkEnvironment).not.toBe('dev');
+  });
+
   it('reads the older record when no current one is stored', async () => {
     const storage = new MemoryStorage();
     storage.items.set(OLD_STORE_KEY, JSON.stringify({ profile: profileWithIntro('Completed') }));

@@ -2,6 +2,7 @@ import { FlowModeType } from '../../game/flow/flowModeType';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { crashReporting } from '../../platform/crashReporting';
 import { initialState } from '../rootReducer';
+import { sanitizeStoredDebugState } from '../slices/debug/storedDebugState';
 import type { RootState } from '../rootState';
 import { createProviders, CorruptStoredStateError, LATEST_STORE_KEY } from './providers';
 import { serialisedStorage } from './serialisedStorage';
@@ -92,7 +93,11 @@ export function eraseState(storage: KeyValueStorage = serialisedStorage) {
 export async function getStateFromPersistedState(
   storage: KeyValueStorage = serialisedStorage,
 ): Promise<{ preloadedState: RootState; isNewInstall: boolean }> {
-  const stored = await loadState(storage);
+  const loaded = await loadState(storage);
+  // Release builds ignore a stored debug environment and switch overrides.
+  const stored: PersistedState = loaded.debug
+    ? { ...loaded, debug: sanitizeStoredDebugState(loaded.debug) }
+    : loaded;
   const storedProfile = stored.profile as { introStatus?: { value?: unknown } } | undefined;
   const completedIntro = storedProfile?.introStatus?.value === 'Completed';
   const preloadedState: RootState = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
-import { serialise } from './serialisedStorage';
+import { createLock, serialise } from './serialisedStorage';
 
 interface Started {
   readonly name: string;
@@ -80,5 +80,22 @@ describe('serialise', () => {
     await expect(read).rejects.toThrow('closed');
     await write;
     expect(calls).toEqual(['b']);
+  });
+
+  it('serialises two storages that share one lock with each other', async () => {
+    const first = createManualStorage();
+    const second = createManualStorage();
+    const lock = createLock();
+    const write = serialise(first.storage, lock).setItem('token', 'x');
+    const read = serialise(second.storage, lock).getItem('token');
+
+    await settle();
+    expect(second.started).toEqual([]);
+    first.started[0]!.resolve();
+    await write;
+    await settle();
+    expect(second.started.map((operation) => operation.name)).toEqual(['get token']);
+    second.started[0]!.resolve(null);
+    await expect(read).resolves.toBeNull();
   });
 });

@@ -1,19 +1,38 @@
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 
-/** Runs storage operations one at a time, in the order they were asked for. */
-export function serialise(storage: KeyValueStorage): KeyValueStorage {
-  let queue: Promise<unknown> = Promise.resolve();
-  const enqueue = <T>(operation: () => Promise<T>): Promise<T> => {
-    const run = queue.then(operation, operation);
-    queue = run.catch(() => undefined);
+/**
+ * Runs one section at a time; waiting sections start in the order they asked.
+ * A section's result or failure reaches its caller unchanged, and a failed
+ * section still hands the lock on.
+ */
+export type Lock = <T>(section: () => Promise<T>) => Promise<T>;
+
+export function createLock(): Lock {
+  let tail: Promise<unknown> = Promise.resolve();
+  return <T>(section: () => Promise<T>): Promise<T> => {
+    const run = tail.then(section);
+    tail = run.catch(() => undefined);
     return run;
-  };
-  return {
-    getItem: (key) => enqueue(() => storage.getItem(key)),
-    setItem: (key, value) => enqueue(() => storage.setItem(key, value)),
-    removeItem: (key) => enqueue(() => storage.removeItem(key)),
   };
 }
 
-export const serialisedStorage = serialise(keyValueStorage);
+/** Each operation of the storage as one section under the lock. */
+export function serialise(storage: KeyValueStorage, lock: Lock = createLock()): KeyValueStorage {
+  return {
+    getItem: (key) => lock(() => storage.getItem(key)),
+    setItem: (key, value) => lock(() => storage.setItem(key, value)),
+    removeItem: (key) => lock(() => storage.removeItem(key)),
+  };
+}
+
+/**
+ * The app's one storage lock. Sections under it reach the platform storages
+ * directly and never the locked storage, so none can wait for itself.
+ */
+export const storageLock = createLock();
+
+/** The only way the app reaches the device's key-value storage. */
+export const LockedStorage = serialise(keyValueStorage, storageLock);
+
+export const serialisedStorage = LockedStorage;

@@ -6,7 +6,7 @@ import {
   addPostponedAction,
   batchAction,
   incrementNumberOfAppStarts,
-} from '../../../store/storeActions';
+} from '../../../store/actions';
 import type { AppStore, PlainAction } from '../../../store/storeTypes';
 import { startupSteps, type StartupSteps } from '../startupSteps';
 

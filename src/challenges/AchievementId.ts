@@ -1,0 +1,36 @@
+import { LanguageISO } from '../config/LanguageISO';
+import { enumeration, type ValueOf } from '../types/enumeration';
+
+type WordCountId = `WordCount_${LanguageISO}`;
+
+// One word-count achievement per language, in the order of the language codes.
+const wordCountIds = Object.fromEntries(
+  LanguageISO.all.map((code) => [`WordCount_${code}`, `WordCount_${code}`]),
+) as { readonly [Id in WordCountId]: Id };
+
+const values = enumeration({
+  Streak: 'Streak',
+  Accuracy: 'Accuracy',
+  Challenge90Days2020: 'Challenge90Days2020',
+  Challenge90Days2021: 'Challenge90Days2021',
+  Challenge10Sessions2022: 'Challenge10Sessions2022',
+  Evergreen10Session: 'Evergreen10Session',
+  OnboardingLevel1: 'OnboardingLevel1',
+  OnboardingLevel1Task1: 'OnboardingLevel1Task1',
+  OnboardingLevel1Task2: 'OnboardingLevel1Task2',
+  OnboardingLevel1Task3: 'OnboardingLevel1Task3',
+  OnboardingLevel2: 'OnboardingLevel2',
+  OnboardingLevel2Task1: 'OnboardingLevel2Task1',
+  OnboardingLevel2Task2: 'OnboardingLevel2Task2',
+  OnboardingLevel2Task2Grammar: 'OnboardingLevel2Task2Grammar',
+  OnboardingLevel2Task3: 'OnboardingLevel2Task3',
+  OnboardingLevel3: 'OnboardingLevel3',
+  OnboardingLevel3Task1: 'OnboardingLevel3Task1',
+  OnboardingLevel3Task2: 'OnboardingLevel3Task2',
+  OnboardingLevel3Task3: 'OnboardingLevel3Task3',
+  ...wordCountIds,
+});
+export type AchievementId = ValueOf<typeof values>;
+
+/** The achievements a learner can reach. */
+export const AchievementId = Object.freeze({ ...values, isAchievementId: values.includes });

@@ -1,0 +1,32 @@
+import { AppPlatform } from '../AppPlatform';
+import { editionTable } from './editionTable';
+import { appSupportsProfiles } from './tables/appSupportsProfiles';
+import { exitButton } from './tables/exitButton';
+import { internetDisabled } from './tables/internetDisabled';
+import { listensToAudioFocus } from './tables/listensToAudioFocus';
+import { loggingDisabled } from './tables/loggingDisabled';
+
+export const isInternetDisabled = editionTable(internetDisabled);
+
+export const isSharingEnabled = (edition: string, platform: string): boolean =>
+  isInternetDisabled(edition) !== true && platform !== AppPlatform.Web;
+
+export const isContentReportingEnabled = (edition: string): boolean =>
+  isInternetDisabled(edition) !== true;
+
+const isPartnerHosted = (edition: string): boolean => edition === 'zumaro_language_learning';
+
+// The partner's host app owns the interface language and the account.
+export const isUILanguageDisabled = isPartnerHosted;
+export const isProfileSettingsUserDetailsHidden = isPartnerHosted;
+export const isProfileSettingsAccountHidden = isPartnerHosted;
+
+export const isAppSupportProfiles = editionTable(appSupportsProfiles);
+
+export const shouldListenToAudioFocus = editionTable(listensToAudioFocus);
+
+export const hasExitButton = editionTable(exitButton);
+
+/** Logging and crash reports are off together: one table serves both names. */
+export const isLoggingDisabled = editionTable(loggingDisabled);
+export const isSentryDisabled = isLoggingDisabled;

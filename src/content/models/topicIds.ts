@@ -1,0 +1,2 @@
+/** The topic every new learner starts on. */
+export const starterPackTopic = '742';

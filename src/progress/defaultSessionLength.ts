@@ -1,0 +1,6 @@
+import { AppType } from '../config/AppType';
+import { SessionLength } from '../types/SessionLength';
+
+/** The edition's session length for users who never chose one. */
+export const getDefaultSessionLengthForAppType = (appType: AppType): SessionLength =>
+  appType === AppType.oremuk ? SessionLength.FifteenMins : SessionLength.FiveMins;

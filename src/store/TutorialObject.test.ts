@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { InteractionType } from '../types/InteractionType';
+import { MenuScreenType } from '../types/MenuScreenType';
+import { ScreenType } from '../types/ScreenType';
+import { TutorialObject } from './TutorialObject';
+
+describe('TutorialObject.all', () => {
+  it('lists interaction, menu screen, "HintField" and screen types, in that order', () => {
+    const interactions = InteractionType.all.length;
+    const menus = MenuScreenType.all.length;
+    const { all } = TutorialObject;
+    expect(all.slice(0, interactions)).toEqual(InteractionType.all);
+    expect(all.slice(interactions, interactions + menus)).toEqual(MenuScreenType.all);
+    expect(all[interactions + menus]).toBe('HintField');
+    expect(all.slice(interactions + menus + 1)).toEqual(ScreenType.all);
+  });
+
+  it('leaves out the operations attached to the enumerations', () => {
+    expect(TutorialObject.all).toContain(InteractionType.NewWord);
+    expect(TutorialObject.all).not.toContain('allRecall');
+  });
+
+  it('cannot be changed', () => {
+    expect(Object.isFrozen(TutorialObject)).toBe(true);
+    expect(Object.isFrozen(TutorialObject.all)).toBe(true);
+  });
+});

@@ -1,0 +1,4 @@
+import type { RootState } from '../rootState';
+
+export const stateToIsChangingLearningLanguage = (state: RootState) =>
+  state.app.isChangingLearningLanguage;

@@ -1,0 +1,16 @@
+export * from './timerAccessors';
+export * from './userProgressAccessors';
+export * from './languageSettingsAccessors';
+export * from './settingsAccessors';
+export * from './inGameAccessors';
+export * from './deviceAccessors';
+export * from './accountAccessors';
+export * from './profileAccessors';
+export * from './sessionAccessors';
+export * from './loggerAccessors';
+export * from './appAccessors';
+export { stateToFlowModeType } from '../../game/flow/flowSelectors';
+export {
+  stateToNetworkEnvironment,
+  stateToOverridenFeatureSwitches,
+} from '../slices/debug/storedDebugState';

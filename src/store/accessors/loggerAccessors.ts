@@ -1,0 +1,3 @@
+import type { RootState } from '../rootState';
+
+export const stateToIsLoggingEnabled = (state: RootState) => state.logger.isLoggingEnabled;

@@ -1,0 +1,14 @@
+import { ActionType } from '../../ActionType';
+import { plain } from '../records/recordPatterns';
+
+export const setIsChangingLearningLanguage = (isChanging: boolean) =>
+  plain(ActionType.SetIsChangingLearningLanguage, isChanging);
+
+export const setZumaroAuthProgress = (inProgress: boolean) =>
+  plain(ActionType.SetZumaroAuthProgress, inProgress);
+
+export const setZumaroAuthFailure = (failed: boolean) =>
+  plain(ActionType.SetZumaroAuthFailure, failed);
+
+export const setHasSoftLoginWallShown = (shown: boolean) =>
+  plain(ActionType.SetHasSoftLoginWallShown, shown);

@@ -1,0 +1,33 @@
+import { ActionType } from '../ActionType';
+import { setterActionReducer } from '../reducerFactories';
+import { sliceReducer } from './sliceReducer';
+
+/** Flags of this run only. */
+export interface AppState {
+  readonly isChangingLearningLanguage: boolean;
+  readonly zumaroAuthProgress: boolean;
+  readonly zumaroAuthFailure: boolean;
+  readonly hasSoftLoginWallShown: boolean;
+}
+
+export const initialAppState: AppState = Object.freeze({
+  isChangingLearningLanguage: false,
+  zumaroAuthProgress: false,
+  zumaroAuthFailure: false,
+  hasSoftLoginWallShown: false,
+});
+
+const set = setterActionReducer;
+
+export const appReducer = sliceReducer(initialAppState, {
+  isChangingLearningLanguage: set(
+    ActionType.SetIsChangingLearningLanguage,
+    initialAppState.isChangingLearningLanguage,
+  ),
+  zumaroAuthProgress: set(ActionType.SetZumaroAuthProgress, initialAppState.zumaroAuthProgress),
+  zumaroAuthFailure: set(ActionType.SetZumaroAuthFailure, initialAppState.zumaroAuthFailure),
+  hasSoftLoginWallShown: set(
+    ActionType.SetHasSoftLoginWallShown,
+    initialAppState.hasSoftLoginWallShown,
+  ),
+});

@@ -1,0 +1,18 @@
+import { ActionType } from '../ActionType';
+import { setterActionReducer } from '../reducerFactories';
+import { sliceReducer } from './sliceReducer';
+
+/** Facts the partner's host reports. */
+export interface ExternalState {
+  /** Null until the host has said. */
+  readonly isZumaroYoung: boolean | null;
+}
+
+export const initialExternalState: ExternalState = Object.freeze({ isZumaroYoung: null });
+
+export const externalReducer = sliceReducer(initialExternalState, {
+  isZumaroYoung: setterActionReducer(
+    ActionType.SetIsZumaroYoung,
+    initialExternalState.isZumaroYoung,
+  ),
+});

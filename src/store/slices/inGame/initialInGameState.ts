@@ -1,0 +1,130 @@
+import { ENERGY_TOTAL } from '../../../app/utils/constants';
+import type { AppType } from '../../../config/AppType';
+import { getBundleContentVersion } from '../../../content/bundleContentVersion';
+import { starterPackTopic } from '../../../content/models/topicIds';
+import { FlowModeType } from '../../../game/flow/flowModeType';
+import { getInitialFlowModeType } from '../../../game/flow/initialFlowMode';
+import { MultiplayerSessionLengthMinutes } from '../../../screens/multiplayer/MultiplayerSessionLengthMinutes';
+import { OnScreenNotificationType } from '../../../screens/popups/OnScreenNotificationType';
+import { PopUpPresets } from '../../../screens/popups/popUpPresets';
+import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
+import { MenuScreenType } from '../../../types/MenuScreenType';
+import { OverlayTriggerType } from '../../../types/screenEnums';
+import { ScreenType } from '../../../types/ScreenType';
+import type {
+  BottomSheet,
+  CBGData,
+  InGameState,
+  LastPronuncedWord,
+  LoadingScreen,
+  ModuleReviewData,
+  NonDojoData,
+  OnScreenNotification,
+  Overlay,
+  PopUpSlot,
+} from './inGameTypes';
+
+export const initialLoading: LoadingScreen = Object.freeze({
+  isVisible: false,
+  timeout: 0,
+  closable: false,
+  title: '',
+});
+
+export const initialOnScreenNotification: OnScreenNotification = Object.freeze({
+  isVisible: false,
+  message: '',
+  type: OnScreenNotificationType.CoachMark,
+});
+
+export const initialBottomSheet: BottomSheet = Object.freeze({
+  isVisible: false,
+  options: Object.freeze([]),
+  info: '',
+  closable: true,
+  largeRows: false,
+});
+
+export const initialOverlay: Overlay = Object.freeze({
+  isVisible: false,
+  screen: Object.freeze({ type: ScreenType.Empty }),
+  trigger: Object.freeze({ type: OverlayTriggerType.Immediate }),
+});
+
+export const initialLastPronuncedWord: LastPronuncedWord = Object.freeze({
+  wordId: null,
+  isPronuncedSlowly: false,
+  isTriggeredByTap: false,
+});
+
+export const initialCBGData: CBGData = Object.freeze({
+  interactions: Object.freeze([]),
+  currentInteractionIndex: 0,
+});
+
+export const initialModuleReviewData: ModuleReviewData = Object.freeze({
+  interactions: Object.freeze([]),
+  currentInteractionIndex: 0,
+  remainingLives: 0,
+});
+
+export const initialNonDojoData: NonDojoData = Object.freeze({
+  topicId: starterPackTopic,
+  categoryId: null,
+});
+
+export const createInitialPopUp = (): PopUpSlot =>
+  Object.freeze({
+    screen: Object.freeze({ type: ScreenType.Popup, props: PopUpPresets.allWordSkipped() }),
+    isVisible: false,
+  });
+
+/** The slice at start for an edition; `now` is the moment of the start. */
+export function createInitialInGameState(appType: AppType, now: number): InGameState {
+  return Object.freeze({
+    flow: Object.freeze([getInitialFlowModeType(appType) ?? FlowModeType.Intro]),
+    screens: Object.freeze({
+      [FlowModeType.Menu]: Object.freeze([ScreenPresets.homeScreen]),
+      [FlowModeType.Intro]: Object.freeze([ScreenPresets.intro]),
+      [FlowModeType.Nibra]: Object.freeze([ScreenPresets.empty]),
+    }),
+    previousMenuScreen: MenuScreenType.Home,
+    topicId: starterPackTopic,
+    lastValidTopicId: starterPackTopic,
+    audioWordId: null,
+    wordId: null,
+    unitId: null,
+    linearLearningCBGUnitId: null,
+    loading: initialLoading,
+    modals: Object.freeze([]),
+    onScreenNotification: initialOnScreenNotification,
+    popUp: createInitialPopUp(),
+    bottomSheet: initialBottomSheet,
+    overlay: initialOverlay,
+    categoryScrollPosition: Object.freeze({}),
+    databaseVersion: getBundleContentVersion(),
+    lastPronuncedWord: initialLastPronuncedWord,
+    dojoWordsIdsForRevise: Object.freeze([]),
+    lastUserInteractionDate: now,
+    scheduleDebugNotifications: false,
+    nibraProps: null,
+    nibraWordProgress: Object.freeze({}),
+    activeMetrics: null,
+    cbgData: initialCBGData,
+    dojoSessionWordPool: null,
+    moduleReviewData: initialModuleReviewData,
+    demoFlowSelectedGameContext: null,
+    nonDojoData: initialNonDojoData,
+    energyValueBeforeUpdate: ENERGY_TOTAL,
+    energyValueToSolidify: 0,
+    multiplayer: null,
+    matchmaking: null,
+    multiplayerSessionLength: MultiplayerSessionLengthMinutes.Two,
+    lastFlowModeType: null,
+    isAllTermsCollectedInCurrentTopic: false,
+    lessonId: null,
+    sessionInteractions: null,
+    isTranslationOverlayVisible: false,
+    tempActivePackCategoryId: null,
+  });
+}

@@ -1,0 +1,40 @@
+import { Achievements } from '../../../../challenges/achievements';
+import { ActionType } from '../../../ActionType';
+import type { PlainAction } from '../../../storeTypes';
+import { fieldReducer, replaceValue, stampedNow, type FieldReducers } from '../../fieldReducer';
+import type { AchievementEntry, ProfileState } from '../profileTypes';
+
+type AchievementsProperty = ProfileState['achievements'];
+type EntryMap = Readonly<Record<string, AchievementEntry | undefined>>;
+
+function incrementLevel(achievements: AchievementsProperty, action: PlainAction) {
+  const id = String(action.achievementId);
+  const entries: EntryMap = achievements.value;
+  const entry = entries[id];
+  // Equality on purpose: a level above the maximum still rises, and a text that is no
+  // achievement (no maximum, no level) gets no entry.
+  if (entry?.isCompleted === true) return achievements;
+  if (entry?.currentLevel === Achievements.getMaxLevelForAchievement(id)) return achievements;
+  return stampedNow({
+    ...entries,
+    [id]: { ...entry, currentLevel: (entry?.currentLevel ?? 0) + 1 },
+  });
+}
+
+/** Achievement progress per achievement id. */
+export function achievementReducers(
+  initial: ProfileState,
+): Pick<FieldReducers<ProfileState>, 'achievements'> {
+  return {
+    achievements: fieldReducer(initial.achievements, {
+      [ActionType.UpdateAchievement]: (achievements, action) => {
+        const entries: EntryMap = achievements.value;
+        const id = String(action.achievementId);
+        const data = action.achievementData as Partial<AchievementEntry>;
+        return stampedNow({ ...entries, [id]: { ...entries[id], ...data } });
+      },
+      [ActionType.IncrementCurrentAchievementLevel]: incrementLevel,
+      [ActionType.SetAchievementsState]: replaceValue(),
+    }),
+  };
+}

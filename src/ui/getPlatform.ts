@@ -1,0 +1,15 @@
+import { AppPlatform } from '../config/AppPlatform';
+import { getOperatingSystem } from '../config/buildFlags';
+
+const platformsBySystem: ReadonlyMap<string, AppPlatform> = new Map([
+  ['ios', AppPlatform.iOS],
+  ['android', AppPlatform.Android],
+  ['web', AppPlatform.Web],
+]);
+
+/** An operating system's platform; an unknown system counts as Android. */
+export const platformForOperatingSystem = (system: string): AppPlatform =>
+  platformsBySystem.get(system) ?? AppPlatform.Android;
+
+/** The platform the app runs on. */
+export const getPlatform = (): AppPlatform => platformForOperatingSystem(getOperatingSystem());

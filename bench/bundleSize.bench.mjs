@@ -51,3 +51,19 @@ for (const [kind, total] of totals) {
 console.log(
   `  ${'total'.padEnd(10)} ${String(all.files).padStart(3)} files  raw ${kib(all.raw).padStart(11)}  gzip ${kib(all.gzip).padStart(11)}`,
 );
+
+// The page loads only what index.html names; the rest are chunks loaded on demand.
+const indexHtml = readFileSync(join(distDir, 'index.html'), 'utf8');
+let initialRaw = 0;
+let initialGzip = 0;
+for (const path of filesUnder(distDir)) {
+  if (!kindByExtension[extname(path)]) continue;
+  const name = path.slice(distDir.length + 1);
+  if (!indexHtml.includes(name)) continue;
+  const content = readFileSync(path);
+  initialRaw += content.length;
+  initialGzip += gzipSync(content, { level: 9 }).length;
+}
+console.log(
+  `  ${'at load'.padEnd(10)}            raw ${kib(initialRaw).padStart(11)}  gzip ${kib(initialGzip).padStart(11)}  (files index.html loads)`,
+);

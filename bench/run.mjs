@@ -7,9 +7,13 @@ import { fileURLToPath } from 'node:url';
 
 const benchDir = fileURLToPath(new URL('.', import.meta.url));
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+// These run after all the others, in this order; the rest run by name.
+const runLast = ['persistedState.bench.mjs'];
+const rank = (name) => runLast.indexOf(name);
 const benchmarks = readdirSync(benchDir)
   .filter((name) => name.endsWith('.bench.mjs'))
-  .sort();
+  .sort()
+  .sort((a, b) => rank(a) - rank(b));
 
 const crashed = [];
 for (const name of benchmarks) {

@@ -4,29 +4,12 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startApp, openPage } from '../e2e/browser.mjs';
+import { median, runCount } from './runStatistics.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 const MARK = 'pilvo-navigation-root-rendered';
 const MARK_TIMEOUT_MS = 30_000;
-const DEFAULT_RUNS = 10;
-
-function runCount() {
-  const setting = process.env.BENCH_RUNS;
-  if (setting === undefined || setting === '') return DEFAULT_RUNS;
-  const runs = Number(setting);
-  if (!Number.isInteger(runs) || runs < 1) {
-    throw new Error(`BENCH_RUNS must be a whole number of at least 1, not "${setting}".`);
-  }
-  return runs;
-}
-
-function median(sortedValues) {
-  const middle = Math.floor(sortedValues.length / 2);
-  return sortedValues.length % 2 === 1
-    ? sortedValues[middle]
-    : (sortedValues[middle - 1] + sortedValues[middle]) / 2;
-}
 
 async function measureOnce(app, run) {
   const { page, problems } = await openPage(app);

@@ -1,0 +1,20 @@
+// Shared by the benchmarks: how many runs to make, and the median of sorted figures.
+const DEFAULT_RUNS = 10;
+
+/** Runs per benchmark, from BENCH_RUNS (default 10). */
+export function runCount() {
+  const setting = process.env.BENCH_RUNS;
+  if (setting === undefined || setting === '') return DEFAULT_RUNS;
+  const runs = Number(setting);
+  if (!Number.isInteger(runs) || runs < 1) {
+    throw new Error(`BENCH_RUNS must be a whole number of at least 1, not "${setting}".`);
+  }
+  return runs;
+}
+
+export function median(sortedValues) {
+  const middle = Math.floor(sortedValues.length / 2);
+  return sortedValues.length % 2 === 1
+    ? sortedValues[middle]
+    : (sortedValues[middle - 1] + sortedValues[middle]) / 2;
+}

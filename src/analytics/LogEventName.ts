@@ -17,5 +17,7 @@ export const LogEventName = enumeration({
   SetDemoFlowStatus: 'SetDemoFlowStatus',
   OnlineCheckStageChanged: 'OnlineCheckStageChanged',
   UserQuestionResponse: 'UserQuestionResponse',
+  GrowthBookExperimentAssignment: 'GrowthBookExperimentAssignment',
+  GeoIP: 'GeoIP',
 });
 export type LogEventName = ValueOf<typeof LogEventName>;

@@ -4,33 +4,70 @@ import { getUserId } from '../store/accountSelectors';
 import { ActionType } from '../store/ActionType';
 import type { AsyncAction, LogData, PlainAction } from '../store/storeTypes';
 import { unavailableAction } from '../store/unavailableAction';
+import { LogEventName } from './LogEventName';
 import type { SentrySpan } from './SentrySpan';
 
 type EventParams = NonNullable<LogData['eventParams']>;
+type UserAttributes = NonNullable<LogData['attributes']>;
+
+// The flag is left out rather than written false when the caller gives none.
+const discardable = (canBeDiscarded: boolean | undefined) =>
+  canBeDiscarded === undefined ? {} : { canBeDiscarded };
 
 export const logEvent = (
   eventName: string,
   params: EventParams = {},
-  canBeDiscarded = false,
+  canBeDiscarded?: boolean,
 ): PlainAction => ({
   type: ActionType.LogAction,
-  logData: { type: 'Event', eventName, eventParams: { ...params }, canBeDiscarded },
+  logData: { type: 'Event', eventName, eventParams: { ...params }, ...discardable(canBeDiscarded) },
 });
 
-export const logError = (errorName: string, errorParams: EventParams): PlainAction => ({
+export const logError = (
+  errorName: string,
+  errorParams?: EventParams,
+  canBeDiscarded?: boolean,
+): PlainAction => ({
   type: ActionType.LogAction,
-  logData: { type: 'Error', errorName, errorParams: { ...errorParams } },
+  logData: {
+    type: 'Error',
+    errorName,
+    ...(errorParams === undefined ? {} : { errorParams }),
+    ...discardable(canBeDiscarded),
+  },
 });
 
-export const logDiagnostics = (eventName: string, eventParams: EventParams): PlainAction => ({
+/** Diagnostics are always discardable. */
+export const logDiagnostics = (eventName: string, eventParams: EventParams = {}): PlainAction => ({
   type: ActionType.LogAction,
-  logData: { type: 'Diagnostics', eventName, eventParams: { ...eventParams } },
+  logData: { type: 'Diagnostics', eventName, eventParams, canBeDiscarded: true },
+});
+
+export const setRemoteUserAttributes = (attributes: UserAttributes): PlainAction => ({
+  type: ActionType.SetRemoteUserAttributes,
+  attributes,
+  logData: { type: 'UserAttribute', attributes },
 });
 
 export const setRemoteUserId = (userId: string): PlainAction => ({
   type: ActionType.SetRemoteUserId,
+  userId,
   logData: { type: 'UserId', userId },
 });
+
+/** The analytics record of one answer; it is sent as a discardable event. */
+export const logInteractionResult =
+  (interactionParams: EventParams): AsyncAction<PlainAction> =>
+  () => ({
+    type: ActionType.LogInteractionResult,
+    interactionParams,
+    logData: {
+      type: 'Event',
+      eventName: LogEventName.SaveInteractionResult,
+      eventParams: interactionParams,
+      canBeDiscarded: true,
+    },
+  });
 
 export const performanceStartSpan = (name: SentrySpan): void => {
   crashReporting.startSpan(name);

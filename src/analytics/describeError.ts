@@ -22,3 +22,19 @@ export function describeError(error: unknown): string {
   if (typeof error === 'string') return sanitiseMessage(error);
   return 'Unknown error';
 }
+
+/**
+ * A copy of an error that is safe to send: its name and sanitised message. The
+ * stack frames are kept only when the message can be cut out of the stack's first line.
+ */
+export function reportableCopy(error: unknown): Error {
+  if (!(error instanceof Error)) return new Error(describeError(error));
+  const copy = new Error(sanitiseMessage(error.message));
+  copy.name = error.name;
+  const stack = error.stack ?? '';
+  const firstLineEnd = stack.indexOf('\n');
+  const firstLine = firstLineEnd < 0 ? stack : stack.slice(0, firstLineEnd);
+  const hasFrames = firstLineEnd >= 0 && firstLine.endsWith(error.message);
+  copy.stack = hasFrames ? `${String(copy)}${stack.slice(firstLineEnd)}` : String(copy);
+  return copy;
+}

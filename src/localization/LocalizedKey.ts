@@ -1,4 +1,5 @@
 import { enumeration, type ValueOf } from '../types/enumeration';
+import { languageNameKeyValues } from './languageNameKeyValues';
 
 const localizedKeyValues = {
   tutorialLearnChoose: 'LocalizedKey.tutorialLearnChoose',
@@ -29,6 +30,33 @@ const localizedKeyValues = {
   appNamePilvoTitle: 'LocalizedKey.appNamePilvoTitle',
   appNameZinnabarTitle: 'LocalizedKey.appNameZinnabarTitle',
   appNameGlyphexTitle: 'LocalizedKey.appNameGlyphexTitle',
+  alphabetJapanesekana: 'LocalizedKey.alphabetJapanesekana',
+  alphabetChinesehanzi: 'LocalizedKey.alphabetChinesehanzi',
+  alphabetKoreanhangul: 'LocalizedKey.alphabetKoreanhangul',
+  alphabetRussian: 'LocalizedKey.alphabetRussian',
+  alphabetEnglish: 'LocalizedKey.alphabetEnglish',
+  alphabetHindi: 'LocalizedKey.alphabetHindi',
+  alphabetHebrew: 'LocalizedKey.alphabetHebrew',
+  settingsRomajiAlwaysonTitle: 'LocalizedKey.settingsRomajiAlwaysonTitle',
+  settingsRomanizedOn: 'LocalizedKey.settingsRomanizedOn',
+  settingsRomajiAdaptiveTitle: 'LocalizedKey.settingsRomajiAdaptiveTitle',
+  settingsRomanizedAdaptive: 'LocalizedKey.settingsRomanizedAdaptive',
+  settingsRomanizedOff: 'LocalizedKey.settingsRomanizedOff',
+  settingsFuriganaAlwaysonTitle: 'LocalizedKey.settingsFuriganaAlwaysonTitle',
+  settingsFuriganaAdaptiveTitle: 'LocalizedKey.settingsFuriganaAdaptiveTitle',
+  settingsJapaneseKanaLabel: 'LocalizedKey.settingsJapaneseKanaLabel',
+  settingsJapaneseKanaandkanjiLabel: 'LocalizedKey.settingsJapaneseKanaandkanjiLabel',
+  languageSelectionChineseSimplified: 'LocalizedKey.languageSelectionChineseSimplified',
+  languageSelectionChineseTraditional: 'LocalizedKey.languageSelectionChineseTraditional',
+  profileFemale: 'LocalizedKey.profileFemale',
+  profileMale: 'LocalizedKey.profileMale',
+  profileNonbinary: 'LocalizedKey.profileNonbinary',
+  settingsCantoneseWritten: 'LocalizedKey.settingsCantoneseWritten',
+  settingsCantoneseSpoken: 'LocalizedKey.settingsCantoneseSpoken',
+  settingsLoginConnected: 'LocalizedKey.settingsLoginConnected',
+  toastNotificationSuccessTitle: 'LocalizedKey.toastNotificationSuccessTitle',
+  toastNotificationErrorTitle: 'LocalizedKey.toastNotificationErrorTitle',
+  ...languageNameKeyValues,
 } as const;
 
 /** A key's member name, the way the string tables are keyed. */

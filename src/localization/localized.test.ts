@@ -20,7 +20,7 @@ describe('Localized', () => {
 
   it('cannot be written to', () => {
     expect(() => {
-      (Localized as Record<string, string>).homeTab = 'x';
+      (Localized as unknown as Record<string, string>).homeTab = 'x';
     }).toThrow(TypeError);
   });
 });

@@ -1,4 +1,6 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
+import { isDebug, isSnapshot } from '../config/buildFlags';
+import { debugReducer } from '../debug/debugStateWrapper';
 import { enhancedThunk } from './enhancedThunk';
 import { persistStateThrottled } from './persistence/persistState';
 import { rootReducer } from './rootReducer';
@@ -7,8 +9,10 @@ import type { AppStore, PlainAction } from './storeTypes';
 
 /** Creates the one store of the app and keeps its saved copy current. */
 export function configureStore(preloadedState: RootState): AppStore {
+  // Only developer and test builds may have their whole state replaced by the debug tools.
+  const reducer = isDebug() || isSnapshot() ? debugReducer(rootReducer) : rootReducer;
   const store = legacy_createStore<RootState, PlainAction, object, object>(
-    rootReducer,
+    reducer,
     preloadedState,
     applyMiddleware(enhancedThunk),
   );

@@ -1,4 +1,38 @@
-import { unavailableAction } from './unavailableAction';
+import { logEvent } from '../analytics/analyticsActions';
+import { convertToDispatchError } from '../analytics/convertToDispatchError';
+import { LogEventName } from '../analytics/LogEventName';
+import { apiGetCountryCode } from '../sync/apiGetCountryCode';
+import { getDaysDifference } from '../types/timeValues';
+import { stateToCountryCode, stateToNetworkEnvironment } from './accessors';
+import { setCountryCode } from './actions';
+import type { PropertyWithMetadata } from './propertyWithMetadata';
+import type { AsyncAction } from './storeTypes';
 
-// The country lookup needs the backend client, which comes with sync.
-export const setUserCountryByIpIfNeeded = () => unavailableAction('setUserCountryByIpIfNeeded');
+const COUNTRY_CODE_MAX_AGE_DAYS = 7;
+
+/** Whether the stored country is younger than seven full days; a future time counts as young. */
+export function isCountryCodeFresh(
+  countryCode: PropertyWithMetadata<string | null>,
+  now: number,
+): boolean {
+  if (!countryCode.value || !countryCode.lastModified) return false;
+  const fullDays = Math.floor(getDaysDifference(now, countryCode.lastModified));
+  return fullDays < COUNTRY_CODE_MAX_AGE_DAYS;
+}
+
+/** Looks the user's country up by IP address unless a recent one is stored. */
+export function setUserCountryByIpIfNeeded(): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    const state = getState();
+    if (isCountryCodeFresh(stateToCountryCode(state), Date.now())) return;
+    const reply = await apiGetCountryCode(
+      stateToNetworkEnvironment(state),
+      convertToDispatchError(dispatch),
+    );
+    const countryCode = reply?.countryCode;
+    // An empty answer keeps the stored code, and the next start asks again.
+    if (typeof countryCode !== 'string' || countryCode === '') return;
+    dispatch(setCountryCode(countryCode));
+    dispatch(logEvent(LogEventName.GeoIP, { countryCode }));
+  };
+}

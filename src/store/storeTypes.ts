@@ -11,6 +11,7 @@ export interface LogData {
   errorName?: string;
   errorParams?: Readonly<Record<string, EventParamValue>>;
   userId?: string;
+  attributes?: Readonly<Record<string, EventParamValue | null>>;
   canBeDiscarded?: boolean;
 }
 

@@ -1,7 +1,6 @@
 import { enumeration, type ValueOf } from './enumeration';
 
-/** How the account signed in; `None` while nobody is signed in. */
-export const LoginType = enumeration({
+const values = enumeration({
   Google: 'Google',
   Facebook: 'Facebook',
   Email: 'Email',
@@ -14,4 +13,25 @@ export const LoginType = enumeration({
   Zumaro: 'Zumaro',
   None: 'None',
 });
-export type LoginType = ValueOf<typeof LoginType>;
+type Login = ValueOf<typeof values>;
+
+const providerNames: ReadonlyMap<string, string> = new Map<Login, string>([
+  [values.Facebook, 'Facebook'],
+  [values.Google, 'Google Sign In'],
+  [values.Email, 'Email'],
+  [values.EmailSignUp, 'Email'],
+  [values.Apple, 'Sign In with Apple'],
+  [values.Wechat, 'WeChat'],
+  [values.ZumaroStage, 'Zumaro'],
+  [values.ZumaroExperimental, 'Zumaro'],
+  [values.ZumaroQA, 'Zumaro'],
+  [values.Zumaro, 'Zumaro'],
+  [values.None, ''],
+]);
+
+/** The provider label shown for a login; nothing for a text that is no login type. */
+const getNameFor = (type: string): string | undefined => providerNames.get(type);
+
+/** How the account signed in; `None` while nobody is signed in. */
+export const LoginType = Object.freeze({ ...values, getNameFor });
+export type LoginType = Login;

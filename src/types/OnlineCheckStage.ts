@@ -9,8 +9,13 @@ const values = enumeration({
 });
 type Stage = ValueOf<typeof values>;
 
-const isMoreOrEqualThen = (stage: Stage, other: Stage): boolean =>
-  values.all.indexOf(stage) >= values.all.indexOf(other);
+/** Whether `current` has reached `required`; a required text that is no stage is never reached. */
+function isMoreOrEqualThen(current: string, required: string): boolean {
+  if (!values.includes(required)) return false;
+  return (
+    required === values.Idle || values.all.indexOf(current as Stage) >= values.all.indexOf(required)
+  );
+}
 
 /** The last stage of the app's online checks reached. */
 export const OnlineCheckStage = Object.freeze({ ...values, isMoreOrEqualThen });

@@ -91,6 +91,22 @@ const europeanLocales: ReadonlySet<string> = new Set<Locale>([
 const isInEurope = (locale: string): boolean | undefined =>
   values.includes(locale) ? europeanLocales.has(locale) : undefined;
 
+const englishSpeakingLocales: readonly Locale[] = Object.freeze([
+  values.USA,
+  values.UK,
+  values.Australia,
+  values.NewZealand,
+  values.Canada,
+  values.India,
+  values.Ireland,
+  values.Singapore,
+  values.HongKong,
+]);
+
 /** The user's country or region as the app distinguishes them. */
-export const UserLocale = Object.freeze({ ...values, isInEurope });
+export const UserLocale = Object.freeze({
+  ...values,
+  isInEurope,
+  getEnglishSpeakingLocales: (): readonly Locale[] => englishSpeakingLocales,
+});
 export type UserLocale = Locale;

@@ -44,4 +44,24 @@ function getOpacityColor(color: string, percent: number): string {
   return `${color}${decimals}`;
 }
 
-export const Colors = Object.freeze({ ...palette, getOpacityColor });
+const topicBackgroundPurpleRedesigned: readonly string[] = Object.freeze([
+  palette.purple500,
+  palette.blue500,
+  palette.turquoise500,
+  palette.green500,
+  palette.sunflower500,
+  palette.magenta500,
+]);
+
+/** The row colours of the redesigned purple topic background repeat down the list. */
+const getPurpleTopicBackgroundRowColorForIndexRedesigned = (index: number): string => {
+  const count = topicBackgroundPurpleRedesigned.length;
+  return topicBackgroundPurpleRedesigned[((index % count) + count) % count] ?? palette.purple500;
+};
+
+export const Colors = Object.freeze({
+  ...palette,
+  topicBackgroundPurpleRedesigned,
+  getOpacityColor,
+  getPurpleTopicBackgroundRowColorForIndexRedesigned,
+});

@@ -1,5 +1,7 @@
 import { AppPlatform } from '../config/AppPlatform';
 import { AppType } from '../config/AppType';
+import { MenuBarPosition } from '../types/MenuBarPosition';
+import { StatusBarPosition } from '../types/StatusBarPosition';
 
 /** What the device reports about the window; the store derives the rest. */
 export interface MeasuredScreenProperties {
@@ -16,6 +18,9 @@ export interface MeasuredScreenProperties {
 
 export interface ScreenProperties extends MeasuredScreenProperties {
   readonly windowCenter: { readonly x: number; readonly y: number };
+  /** Stored as hidden; the screen-properties selector decides where the bars sit. */
+  readonly menuBarPosition: MenuBarPosition;
+  readonly statusBarPosition: StatusBarPosition;
   readonly responsiveSize: (
     size: number,
     slowScaling?: boolean,
@@ -72,5 +77,11 @@ export function createScreenProperties(
     ...full,
     windowCenter: Object.freeze({ x: full.windowWidth / 2, y: full.windowHeight / 2 }),
     responsiveSize: makeResponsiveSize(full),
+    menuBarPosition: MenuBarPosition.Hidden,
+    statusBarPosition: StatusBarPosition.Hidden,
   });
 }
+
+/** The record the device slice keeps for a full set of measured fields. */
+export const getStateScreenProperties = (raw: MeasuredScreenProperties): ScreenProperties =>
+  createScreenProperties(raw);

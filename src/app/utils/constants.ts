@@ -8,6 +8,8 @@ export const ENERGY_TOTAL = 100;
 export const ENERGY_CGB_INTERACTION_VALUE = 40;
 /** Energy a wrong answer costs in every other game. */
 export const ENERGY_INTERACTION_VALUE = 10;
+/** Energy a wrong answer costs a premium learner: the same as for everyone. */
+export const ENERGY_PREMIUM_INTERACTION_VALUE = ENERGY_INTERACTION_VALUE;
 export const ENERGY_TOOLTIP_THRESHOLD = 40;
 
 export const NUMBER_OF_MAX_OFFLINE_STORED_EVENTS = 50;

@@ -1,6 +1,9 @@
 import * as appearance from './appearanceRules';
+import * as appReset from './appResetRules';
 import * as connectivity from './connectivityRules';
 import * as groups from './editionGroups';
+import * as features from './featureRules';
+import * as learningLanguages from './learningLanguageRules';
 import * as languages from './languageRules';
 import * as signIn from './signInRules';
 
@@ -11,4 +14,7 @@ export const AppTypeExtensions = Object.freeze({
   ...signIn,
   ...connectivity,
   ...languages,
+  ...learningLanguages,
+  ...features,
+  ...appReset,
 });

@@ -1,4 +1,4 @@
-import { describeError } from '../../analytics/describeError';
+import { describeError, reportableCopy, sanitiseMessage } from '../../analytics/describeError';
 import type { CrashReportingOptions, CrashReportingService } from './types';
 
 type Sdk = typeof import('@sentry/react');
@@ -57,10 +57,11 @@ export const crashReporting = {
     });
   },
   captureException(error) {
-    withSdk((loaded) => loaded.captureException(error));
+    // Errors can carry tokens in their messages: only a sanitised copy leaves the app.
+    withSdk((loaded) => loaded.captureException(reportableCopy(error)));
   },
   captureMessage(message) {
-    withSdk((loaded) => loaded.captureMessage(message));
+    withSdk((loaded) => loaded.captureMessage(sanitiseMessage(message)));
   },
   // Spans are kept as user-timing measures, which the browser's tools show too.
   startSpan(name) {

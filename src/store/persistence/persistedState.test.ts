@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { initialState } from '../rootReducer';
 import {
+  eraseState,
   getPersistedStateFromState,
   getStateFromPersistedState,
   loadState,
@@ -132,6 +133,13 @@ describe('loadState', () => {
     const { preloadedState } = await getStateFromPersistedState(new MemoryStorage({ debug }));
     expect(preloadedState.debug.networkEnvironment).toBe(initialState.debug.networkEnvironment);
     expect(initialState.debug.networkEnvironment).not.toBe('dev');
+  });
+
+  it('erases the current and the older record, so the next load finds nothing', async () => {
+    const storage = new MemoryStorage({ settings: storedSettings });
+    storage.items.set(OLD_STORE_KEY, JSON.stringify({ settings: storedSettings }));
+    await eraseState(storage);
+    await expect(loadState(storage)).resolves.toEqual({});
   });
 
   it('reads the older record when no current one is stored', async () => {

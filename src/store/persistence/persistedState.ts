@@ -86,8 +86,11 @@ export function saveState(view: PersistedState, storage: KeyValueStorage = seria
   return createProviders(storage).latestUnencryptedProvider.saveContent(view);
 }
 
-export function eraseState(storage: KeyValueStorage = serialisedStorage) {
-  return createProviders(storage).latestUnencryptedProvider.eraseContent();
+/** Removes the stored state, the older record too, so the next load finds nothing. */
+export async function eraseState(storage: KeyValueStorage = serialisedStorage) {
+  const { latestUnencryptedProvider, oldUnencryptedProvider } = createProviders(storage);
+  await latestUnencryptedProvider.eraseContent();
+  await oldUnencryptedProvider.eraseContent();
 }
 
 export async function getStateFromPersistedState(

@@ -1,0 +1,7 @@
+import { enumeration, type ValueOf } from '../types/enumeration';
+
+/** Names of the diagnostics events. */
+export const LogDiagnosticsName = enumeration({
+  SaveStateToLocalStorage: 'SaveStateToLocalStorage',
+});
+export type LogDiagnosticsName = ValueOf<typeof LogDiagnosticsName>;

@@ -1,0 +1,8 @@
+import { enumeration, type ValueOf } from '../types/enumeration';
+
+/** Names of the error events. */
+export const LogErrorName = enumeration({
+  SaveStateError: 'SaveStateError',
+  ContentReportError: 'ContentReportError',
+});
+export type LogErrorName = ValueOf<typeof LogErrorName>;

@@ -1,0 +1,7 @@
+import { LanguageISO } from '../config/LanguageISO';
+
+/** Learning languages without grammar content. */
+export const GRAMMAR_EXCLUDED_LANGUAGES: readonly LanguageISO[] = Object.freeze([
+  LanguageISO.PT,
+  LanguageISO.DE,
+]);

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setStateDebugMode } from '../debug/debugStateWrapper';
+import { withField } from './accessors/accessorTesting';
+import { configureStore } from './configureStore';
+import { initialState } from './rootReducer';
+
+vi.mock('./persistence/persistState', () => ({ persistStateThrottled: vi.fn() }));
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+describe('configureStore', () => {
+  it.each([
+    ['a debug build', 'PILVO_DEBUG'],
+    ['a snapshot build', 'PILVO_SNAPSHOT'],
+  ])('lets %s replace the whole state', (_build, flag) => {
+    vi.stubEnv('PILVO_DEBUG', '');
+    vi.stubEnv('PILVO_SNAPSHOT', '');
+    vi.stubEnv(flag, 'true');
+    const store = configureStore(withField('app', 'zumaroAuthProgress', true));
+    store.dispatch(setStateDebugMode(initialState));
+    expect(store.getState()).toBe(initialState);
+  });
+
+  it('ignores a whole-state replacement in a release build', () => {
+    vi.stubEnv('PILVO_DEBUG', '');
+    vi.stubEnv('PILVO_SNAPSHOT', '');
+    const preloaded = withField('app', 'zumaroAuthProgress', true);
+    const store = configureStore(preloaded);
+    store.dispatch(setStateDebugMode(initialState));
+    expect(store.getState()).toBe(preloaded);
+  });
+});

@@ -1,0 +1,3 @@
+import { stateToUserDetails } from '../accessors';
+
+export const getUserDetails = stateToUserDetails;

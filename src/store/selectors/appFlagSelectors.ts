@@ -1,0 +1,7 @@
+import { AppType } from '../../config/AppType';
+import { stateToAppType } from '../accessors';
+import type { RootState } from '../rootState';
+
+/** The content's new hierarchy; the children's editions keep the old one. */
+export const getIsChrEnabled = (state: RootState): boolean =>
+  !AppType.isKidsApp(stateToAppType(state));

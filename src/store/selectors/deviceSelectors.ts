@@ -1,0 +1,3 @@
+import { stateToHasInternet } from '../accessors';
+
+export const getHasDeviceWorkingInternetConnection = stateToHasInternet;

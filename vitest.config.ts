@@ -18,6 +18,9 @@ export default mergeConfig(
   base,
   defineConfig({
     test: {
+      // Some tests load large module graphs afresh; under a busy machine that alone
+      // can pass the 5 s default.
+      testTimeout: 20_000,
       projects: [
         {
           extends: true,

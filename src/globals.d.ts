@@ -5,6 +5,11 @@ declare module 'react-native-web' {
 }
 
 interface ImportMetaEnv {
+  readonly PILVO_GROWTHBOOK_API_HOST?: string;
+  readonly PILVO_GROWTHBOOK_CLIENT_KEY?: string;
+  readonly PILVO_GROWTHBOOK_DEV_CLIENT_KEY?: string;
+  /** The maker's staff e-mail domain; empty means that no user counts as staff. */
+  readonly PILVO_STAFF_EMAIL_DOMAIN?: string;
   readonly PILVO_APP?: string;
   readonly PILVO_PLATFORM?: string;
   readonly PILVO_DEBUG?: string;

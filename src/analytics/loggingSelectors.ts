@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '../store/selectors/selectorFactories';
 import { getAppType } from '../config/appSelectors';
 import { AppType } from '../config/AppType';
 import { stateToIsLoggingEnabled } from '../store/accessors';

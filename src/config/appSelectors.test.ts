@@ -78,6 +78,15 @@ describe('isAppleSignInAvailable', () => {
     selector(stateFor('lang_de', 'iOS'));
     expect(isSupported).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps one result: going back to an earlier edition computes again', () => {
+    const isSupported = vi.fn(() => true);
+    const selector = createIsAppleSignInAvailable(isSupported);
+    selector(stateFor('int', 'iOS'));
+    selector(stateFor('lang_de', 'iOS'));
+    selector(stateFor('int', 'iOS'));
+    expect(isSupported).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('isWechatLoginAvailable', () => {

@@ -1,9 +1,7 @@
-import { createSelector } from 'reselect';
 import type { PropertyWithMetadata } from '../store/propertyWithMetadata';
-import type { RootState } from '../store/rootState';
+import { createSelector } from '../store/selectors/selectorFactories';
 import { AppPlatform } from './AppPlatform';
 import { AppType } from './AppType';
-import { LanguageISO } from './LanguageISO';
 
 /** The part of the state that holds the running edition and platform. */
 export interface EditionState {
@@ -77,5 +75,4 @@ export interface CountryCodeState {
 export const getCountryCode = (state: CountryCodeState): PropertyWithMetadata<string | null> =>
   state.account.countryCode;
 
-// Until the edition language tables exist every edition teaches English.
-export const getLearningLanguage = (_state: RootState): LanguageISO => LanguageISO.EN;
+export { getLearningLanguage } from './languageSelectors/userLanguageSelectors';

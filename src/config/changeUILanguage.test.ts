@@ -1,43 +1,69 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getLocalizedLanguage, setLocalizedLanguage } from '../localization/uiLanguage';
-import { setUILanguage } from '../store/actions';
-import { enhancedThunk } from '../store/enhancedThunk';
-import { initialState, rootReducer } from '../store/rootReducer';
-import type { Dispatch } from '../store/storeTypes';
+import { getMetaFacts, replaceMetafacts } from '../content/metaFacts';
+import { ActionType } from '../store/ActionType';
+import type { AppType } from './AppType';
 import { changeUILanguage } from './changeUILanguage';
-import { LanguageISO } from './LanguageISO';
+import type { LanguageISO } from './LanguageISO';
+import { loggedDiagnostics, recordingStore } from './languageActions/languageActionTesting';
+import { languageState } from './languageSelectors/languageStateTesting';
 
-const load = vi.hoisted(() => ({
-  finish: () => {},
-  fail: (_error: Error) => {},
-}));
+interface PendingLoad {
+  readonly finish: () => void;
+  readonly fail: (error: Error) => void;
+}
+
+const loads = vi.hoisted(() => new Map<string, PendingLoad>());
 vi.mock('./translationLoading', () => ({
-  loadDeviceLanguageTranslation: () => () =>
+  loadDeviceLanguageTranslation: (language: string) => () =>
     new Promise<void>((resolve, reject) => {
-      load.finish = resolve;
-      load.fail = reject;
+      loads.set(language, { finish: resolve, fail: reject });
     }),
+}));
+const texts = vi.hoisted(() => ({ table: 'de' }));
+vi.mock('../localization/localized', () => ({
+  Localized: {
+    setLanguage: (table: string) => {
+      texts.table = table;
+    },
+  },
 }));
 const recordFailure = vi.hoisted(() => vi.fn());
 vi.mock('../analytics/recordError', () => ({ recordFailure }));
+const followUps = vi.hoisted(() => ({
+  updateMetafactsData: vi.fn(() => () => Promise.resolve()),
+  registerRemoteUserAttributes: vi.fn(() => () => Promise.resolve()),
+}));
+vi.mock('../sound/startupSoundActions', () => ({
+  updateMetafactsData: followUps.updateMetafactsData,
+}));
+vi.mock('../analytics/analyticsActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../analytics/analyticsActions')>()),
+  registerRemoteUserAttributes: followUps.registerRemoteUserAttributes,
+}));
 
 const T0 = Date.UTC(2025, 0, 1);
 const LATER = T0 + 60_000;
 
-function createStore() {
-  const store = legacy_createStore(rootReducer, initialState, applyMiddleware(enhancedThunk));
-  const dispatch = store.dispatch as Dispatch;
-  dispatch(setUILanguage(LanguageISO.DE));
-  return { dispatch, getState: store.getState };
+function createStore(appType: AppType = 'int') {
+  return recordingStore(languageState({ appType, uiLanguage: 'DE', deviceLanguage: 'DE' }));
 }
 
+const load = (language: LanguageISO): PendingLoad => {
+  const pending = loads.get(language);
+  if (!pending) throw new Error(`no load of ${language}`);
+  return pending;
+};
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(T0);
-  setLocalizedLanguage(LanguageISO.DE);
+  loads.clear();
+  texts.table = 'de';
+  recordFailure.mockClear();
+  followUps.updateMetafactsData.mockClear();
+  followUps.registerRemoteUserAttributes.mockClear();
+  replaceMetafacts({ '1': { f: 'Ein Fakt' } });
 });
 
 afterEach(() => {
@@ -46,27 +72,37 @@ afterEach(() => {
 
 describe('changeUILanguage', () => {
   it('switches the texts at once and stores the language only once it is loaded', async () => {
-    const { dispatch, getState } = createStore();
+    const { dispatch, getState, actions } = createStore();
     vi.setSystemTime(LATER);
-    dispatch(changeUILanguage(LanguageISO.FR));
-    expect(getLocalizedLanguage()).toBe(LanguageISO.FR);
+    dispatch(changeUILanguage('ZHYUE'));
+    expect(texts.table).toBe('zh-Hant');
     expect(getState().inGame.loading.isVisible).toBe(true);
-    expect(getState().languageSettings.uiLanguage.value).toBe(LanguageISO.DE);
+    expect(getMetaFacts()).toEqual({});
+    expect(getState().languageSettings.uiLanguage.value).toBe('DE');
+    expect(followUps.updateMetafactsData).not.toHaveBeenCalled();
 
-    load.finish();
+    load('ZHYUE').finish();
     await settle();
     const { languageSettings, inGame } = getState();
-    expect(languageSettings.uiLanguage).toEqual({ value: LanguageISO.FR, lastModified: LATER });
-    expect(languageSettings.deviceLanguage).toEqual({ value: LanguageISO.FR, lastModified: LATER });
+    expect(languageSettings.uiLanguage).toEqual({ value: 'ZHYUE', lastModified: LATER });
+    expect(languageSettings.deviceLanguage).toEqual({ value: 'ZHYUE', lastModified: LATER });
     expect(inGame.loading.isVisible).toBe(false);
+    expect(followUps.updateMetafactsData).toHaveBeenCalledTimes(1);
+    expect(followUps.registerRemoteUserAttributes).toHaveBeenCalledTimes(1);
+    expect(actions.map((action) => action.type)).toEqual([
+      ActionType.SetLoadingScreenVisibility,
+      ActionType.SetDeviceLanguage,
+      ActionType.SetUILanguage,
+      ActionType.SetLoadingScreenVisibility,
+    ]);
   });
 
   it('keeps the device language’s time when asked, but stamps the interface language', async () => {
     const { dispatch, getState } = createStore();
     const deviceLanguageTime = getState().languageSettings.deviceLanguage.lastModified;
     vi.setSystemTime(LATER);
-    dispatch(changeUILanguage(LanguageISO.FR, true));
-    load.finish();
+    dispatch(changeUILanguage('FR', true));
+    load('FR').finish();
     await settle();
     expect(getState().languageSettings.deviceLanguage.lastModified).toBe(deviceLanguageTime);
     expect(getState().languageSettings.uiLanguage.lastModified).toBe(LATER);
@@ -75,13 +111,60 @@ describe('changeUILanguage', () => {
   it('on a failed load hides the loading screen and goes back to the stored language', async () => {
     const { dispatch, getState } = createStore();
     const before = getState().languageSettings;
-    dispatch(changeUILanguage(LanguageISO.FR));
+    dispatch(changeUILanguage('JP'));
     const failure = new Error('no table');
-    load.fail(failure);
+    load('JP').fail(failure);
     await settle();
-    expect(getLocalizedLanguage()).toBe(LanguageISO.DE);
+    expect(texts.table).toBe('de');
     expect(getState().inGame.loading.isVisible).toBe(false);
     expect(getState().languageSettings).toBe(before);
+    expect(followUps.updateMetafactsData).not.toHaveBeenCalled();
     expect(recordFailure).toHaveBeenCalledWith(failure);
+  });
+
+  it.each([
+    ['the later load finishes first', ['IT', 'FR'] as const],
+    ['the earlier load finishes first', ['FR', 'IT'] as const],
+  ])('applies only the latest of two quick changes when %s', async (_case, order) => {
+    const { dispatch, getState } = createStore();
+    dispatch(changeUILanguage('FR'));
+    dispatch(changeUILanguage('IT'));
+    for (const language of order) load(language).finish();
+    await settle();
+    expect(getState().languageSettings.uiLanguage.value).toBe('IT');
+    expect(getState().languageSettings.deviceLanguage.value).toBe('IT');
+    expect(texts.table).toBe('it');
+    expect(followUps.updateMetafactsData).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets an overtaken change fail without touching the one in progress', async () => {
+    const { dispatch, getState } = createStore();
+    dispatch(changeUILanguage('FR'));
+    dispatch(changeUILanguage('IT'));
+    load('FR').fail(new Error('gone'));
+    await settle();
+    expect(texts.table).toBe('it');
+    expect(getState().inGame.loading.isVisible).toBe(true);
+    expect(recordFailure).toHaveBeenCalledTimes(1);
+
+    load('IT').finish();
+    await settle();
+    expect(getState().languageSettings.uiLanguage.value).toBe('IT');
+    expect(getState().inGame.loading.isVisible).toBe(false);
+  });
+
+  it.each<[AppType, string]>([
+    ['int', 'HAW'],
+    ['int', 'en'],
+    ['velmora', 'DA'],
+  ])('in %s ignores %s and logs it', (appType, code) => {
+    const { dispatch, getState, actions } = createStore(appType);
+    const before = getState();
+    dispatch(changeUILanguage(code as LanguageISO));
+    expect(texts.table).toBe('de');
+    expect(loads.size).toBe(0);
+    expect(getMetaFacts()).not.toEqual({});
+    expect(getState()).toBe(before);
+    expect(loggedDiagnostics(actions)).toEqual([{ use: 'Interface', code }]);
   });
 });

@@ -1,37 +1,57 @@
 import { registerRemoteUserAttributes } from '../analytics/analyticsActions';
 import { recordFailure } from '../analytics/recordError';
-import { setLocalizedLanguage } from '../localization/uiLanguage';
+import { replaceMetafacts, type MetaFactsByWordId } from '../content/metaFacts';
+import { Localized } from '../localization/localized';
 import { updateMetafactsData } from '../sound/startupSoundActions';
+import { stateToUiLanguage } from '../store/accessors/languageSettingsAccessors';
 import { setDeviceLanguage, setLoadingScreenVisibility, setUILanguage } from '../store/actions';
 import type { AsyncAction } from '../store/storeTypes';
-import type { LanguageISO } from './LanguageISO';
+import { acceptLanguageCode, LanguageUse } from './languageActions/languageCodeGuard';
+import { LanguageISO } from './LanguageISO';
 import { loadDeviceLanguageTranslation } from './translationLoading';
 
+const noMetaFacts: MetaFactsByWordId = Object.freeze({});
+
+// The interface texts are one for the whole app, so the latest change wins everywhere.
+let latestChange = 0;
+
+function showTextsIn(language: LanguageISO): void {
+  Localized.setLanguage(LanguageISO.getStandardISOFor(language));
+}
+
 /**
- * Switches the texts at once and stores the language once its translation is
- * loaded; the caller does not wait for the load.
+ * Switches the user's own language: the texts at once, the stored languages once
+ * the translations are loaded. The caller does not wait for the load. When the
+ * load fails the texts go back to the stored language; a change overtaken by a
+ * later one is dropped.
  */
 export function changeUILanguage(
   language: LanguageISO,
   dontUpdateLastModifiedDate?: boolean,
 ): AsyncAction<void> {
   return (getState, dispatch) => {
-    setLocalizedLanguage(language);
+    const code = acceptLanguageCode(getState, dispatch, language, LanguageUse.Interface);
+    if (code === undefined) return;
+    const change = ++latestChange;
+    showTextsIn(code);
     dispatch(setLoadingScreenVisibility(true));
-    dispatch(loadDeviceLanguageTranslation(language)).then(
+    // No facts of the old language may show while the new ones load.
+    replaceMetafacts(noMetaFacts);
+    dispatch(loadDeviceLanguageTranslation(code)).then(
       () => {
-        dispatch(setDeviceLanguage(language, dontUpdateLastModifiedDate));
-        dispatch(setUILanguage(language));
+        if (change !== latestChange) return;
+        dispatch(setDeviceLanguage(code, dontUpdateLastModifiedDate));
+        dispatch(setUILanguage(code));
         dispatch(updateMetafactsData()).catch(recordFailure);
         dispatch(registerRemoteUserAttributes()).catch(recordFailure);
         dispatch(setLoadingScreenVisibility(false));
       },
       (error: unknown) => {
-        // The loading screen must not stay up; the texts go back to the stored language.
-        const stored = getState().languageSettings.uiLanguage.value;
-        if (stored) setLocalizedLanguage(stored);
-        dispatch(setLoadingScreenVisibility(false));
         recordFailure(error);
+        if (change !== latestChange) return;
+        const stored = stateToUiLanguage(getState());
+        if (stored) showTextsIn(stored);
+        dispatch(setLoadingScreenVisibility(false));
       },
     );
   };

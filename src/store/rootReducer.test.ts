@@ -49,7 +49,7 @@ describe('rootReducer', () => {
         setZumaroAuthProgress(true),
       ]),
     );
-    expect(next.inGame.screens[FlowModeType.Menu]).toEqual([{ type: 'Home' }, { type: 'Explore' }]);
+    expect(next.inGame.screen[FlowModeType.Menu]).toEqual([{ type: 'Home' }, { type: 'Explore' }]);
     expect(next.app.zumaroAuthProgress).toBe(true);
     expect(next.device).toBe(started.device);
   });
@@ -65,7 +65,7 @@ describe('rootReducer', () => {
         addFlowScreen({ type: 'Explore' }, FlowModeType.Menu),
       ]),
     );
-    expect(next.inGame.screens[FlowModeType.Menu]).toEqual([
+    expect(next.inGame.screen[FlowModeType.Menu]).toEqual([
       { type: 'Empty' },
       { type: 'Home' },
       { type: 'Explore' },

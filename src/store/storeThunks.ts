@@ -1,16 +1,101 @@
-import { setHasInternet, setLastUserInteractionDate } from './actions';
-import type { AsyncAction } from './storeTypes';
+import { getLearningLanguage } from '../config/languageSelectors';
+import { GRAMMAR_EXCLUDED_LANGUAGES } from '../content/grammarExcludedLanguages';
+import {
+  batchAction,
+  setActiveGrammarModule,
+  setActivePack,
+  setActivePackCategory,
+  setHasInternet,
+  setLastUserInteractionDate,
+  setTempActivePackCategoryId,
+  setUnitLastModified,
+} from './actions';
+import {
+  getActivePacksToMigrate,
+  getGrammarModulesWithProgressForLearningLanguage,
+  getUnitsToMigrate,
+} from './selectors/standInSelectors';
+import type { AsyncAction, Dispatch, PlainAction } from './storeTypes';
 
-const INTERACTION_DATE_MIN_INTERVAL_MS = 1000;
-let lastInteractionBump = Number.NEGATIVE_INFINITY;
+const INTERACTION_WINDOW_MS = 1000;
 
-/** Records the user's last interaction, at most once a second. */
-export function bumpLastUserInteractionDate(now = Date.now): AsyncAction<void> {
+/**
+ * Runs at once when no window is open and opens one; calls inside a window
+ * yield one run, with the last call's arguments, when it closes, and that run
+ * opens the next window.
+ */
+function throttleWithTrailingRun<A extends unknown[]>(
+  run: (...args: A) => void,
+  windowMs: number,
+): (...args: A) => void {
+  let isWindowOpen = false;
+  let pending: A | null = null;
+  const closeWindow = () => {
+    const args = pending;
+    pending = null;
+    if (args) openWindowAndRun(args);
+    else isWindowOpen = false;
+  };
+  const openWindowAndRun = (args: A) => {
+    isWindowOpen = true;
+    setTimeout(closeWindow, windowMs);
+    run(...args);
+  };
+  return (...args: A) => {
+    if (isWindowOpen) pending = args;
+    else openWindowAndRun(args);
+  };
+}
+
+// One throttle for the whole run of the app; a delayed run stamps its own time.
+const stampInteraction = throttleWithTrailingRun((dispatch: Dispatch) => {
+  dispatch(setLastUserInteractionDate(Date.now()));
+}, INTERACTION_WINDOW_MS);
+
+/** Records that the user just did something, at most about once a second. */
+export function bumpLastUserInteractionDate(): AsyncAction<void> {
   return (_getState, dispatch) => {
-    const time = now();
-    if (time - lastInteractionBump < INTERACTION_DATE_MIN_INTERVAL_MS) return;
-    lastInteractionBump = time;
-    dispatch(setLastUserInteractionDate(time));
+    stampInteraction(dispatch);
+  };
+}
+
+/**
+ * Turns learning-path progress into packs in one batch: the topics' first units
+ * get a modification time, and either the active packs or, for a learner inside a
+ * grammar module, that module become the active choice.
+ */
+export function migrateLvToPacks(): AsyncAction<void> {
+  return (getState, dispatch) => {
+    const state = getState();
+    const unitsToMigrate = getUnitsToMigrate(state);
+    const activePacksToMigrate = getActivePacksToMigrate(state);
+    const records: PlainAction[] = unitsToMigrate.map(({ unitId, lang }) =>
+      setUnitLastModified(unitId, lang),
+    );
+    const activeModule = Object.values(
+      getGrammarModulesWithProgressForLearningLanguage(state),
+    ).find((entry) => entry.isActive);
+    if (!activeModule) {
+      for (const { unitId, lang } of activePacksToMigrate)
+        records.push(setActivePack(lang, unitId));
+    } else {
+      const language = getLearningLanguage(state);
+      if (!GRAMMAR_EXCLUDED_LANGUAGES.includes(language)) {
+        records.push(setActiveGrammarModule(language, activeModule.module.id));
+      }
+    }
+    dispatch(batchAction(records));
+  };
+}
+
+/** Makes the pack category chosen in this session the learning language's saved one. */
+export function transferTempActivePackCategoryToPersistent(): AsyncAction<void> {
+  return (getState, dispatch) => {
+    const state = getState();
+    const category = state.inGame.tempActivePackCategoryId;
+    if (!category) return;
+    dispatch(setActivePackCategory(getLearningLanguage(state), category));
+    dispatch(setTempActivePackCategoryId(null));
   };
 }
 

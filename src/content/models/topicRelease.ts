@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '../../store/selectors/selectorFactories';
 import { stateToTopicReleaseAndAnnouncementDates } from '../../store/accessors';
 
 // Topics that a feature switch releases; none in this build.

@@ -34,7 +34,7 @@ describe('changeFlowMode', () => {
     store.api.dispatch(changeFlowMode({ ...FlowModeMenu, type: 'Profile' }));
     expect(store.reduced.map((action) => action.type)).toEqual([ActionType.Batch]);
     expect(store.getState().inGame.flow).toEqual(['Profile']);
-    expect(store.getState().inGame.screens.Profile).toEqual([{ type: 'Home' }]);
+    expect(store.getState().inGame.screen.Profile).toEqual([{ type: 'Home' }]);
   });
 
   it('writes only the bottom entry when modes are stacked above it', () => {

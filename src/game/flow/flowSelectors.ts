@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '../../store/selectors/selectorFactories';
 import type { RootState } from '../../store/rootState';
 import type { FlowScreen, InGameState } from '../../store/slices/inGameSlice';
 import { FlowModeType } from './flowModeType';
@@ -13,13 +13,13 @@ export const getActiveFlowModeType = (state: RootState): FlowModeType =>
 
 /** The last screen held for a flow mode, or the empty screen. */
 export const getScreenForFlowMode = createSelector(
-  [(inGame: InGameState) => inGame.screens, (_inGame: InGameState, flow: FlowModeType) => flow],
+  [(inGame: InGameState) => inGame.screen, (_inGame: InGameState, flow: FlowModeType) => flow],
   (screens, flow) => screens[flow]?.at(-1) ?? EMPTY_SCREEN,
   { memoizeOptions: { maxSize: 32 } },
 );
 
 /** The first screen of the first open flow mode, or the empty screen. */
 export const getScreen = createSelector(
-  [(inGame: InGameState) => inGame.screens, (inGame: InGameState) => inGame.flow[0]],
+  [(inGame: InGameState) => inGame.screen, (inGame: InGameState) => inGame.flow[0]],
   (screens, flow) => (flow ? (screens[flow]?.[0] ?? EMPTY_SCREEN) : EMPTY_SCREEN),
 );

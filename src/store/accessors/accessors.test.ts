@@ -140,6 +140,7 @@ const regular: readonly (readonly [SliceName, Kind, readonly AccessorName[]])[] 
       'stateToLastAcknowledgedIllustrationUpdates',
       'stateToLastCelebratedMilestone',
       'stateToLastStreakCompletionDay',
+      'stateToLastStreakRewardDate',
       'stateToLeaveReviewScreensHistory',
       'stateToMetaFactsLastShownSessionEnd',
       'stateToPermanentGameContext',

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ActionType } from '../ActionType';
 import { initialState, rootReducer } from '../rootReducer';
 import { replay } from '../slices/sliceTesting';
-import { stateToCountryCode } from './index';
+import type { RootState } from '../rootState';
+import { stateToCountryCode, stateToUserDetailTag } from './index';
 
 describe('stateToCountryCode', () => {
   it('gives the whole property, the same record until the code is set again', () => {
@@ -22,5 +23,19 @@ describe('stateToCountryCode', () => {
 
   it('is empty until the code is known', () => {
     expect(stateToCountryCode(initialState).value).toBeNull();
+  });
+});
+
+describe('stateToUserDetailTag', () => {
+  it('reads the tag of the user details, nothing when there is none', () => {
+    const tagged = {
+      ...initialState,
+      account: {
+        ...initialState.account,
+        userDetails: { value: { type: 'Email', tag: 'beta' }, lastModified: 1 },
+      },
+    } as RootState;
+    expect(stateToUserDetailTag(tagged)).toBe('beta');
+    expect(stateToUserDetailTag(initialState)).toBeUndefined();
   });
 });

@@ -14,6 +14,7 @@ export const stateToSegmentLongTermRetention = (state: RootState) =>
 export const stateToSegmentShare = (state: RootState) => state.account.segmentShare.value;
 export const stateToSegmentUtility = (state: RootState) => state.account.segmentUtility.value;
 export const stateToUserDetails = (state: RootState) => state.account.userDetails.value;
+export const stateToUserDetailTag = (state: RootState) => state.account.userDetails.value.tag;
 export const stateToUserLocale = (state: RootState) => state.account.userLocale.value;
 export const stateToProfileDetails = (state: RootState) => state.account.profilesDetails.value;
 

@@ -43,6 +43,8 @@ export const stateToLastCelebratedMilestone = (state: RootState) =>
   state.profile.lastCelebratedMilestone.value;
 export const stateToLastStreakCompletionDay = (state: RootState) =>
   state.profile.lastStreakCompletionDay.value;
+export const stateToLastStreakRewardDate = (state: RootState) =>
+  state.profile.lastStreakRewardDate.value;
 export const stateToLeaveReviewScreensHistory = (state: RootState) =>
   state.profile.leaveReviewScreensHistory.value;
 export const stateToMetaFactsLastShownSessionEnd = (state: RootState) =>

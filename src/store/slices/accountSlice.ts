@@ -33,6 +33,8 @@ export interface UserDetails {
   readonly firstName?: string;
   readonly userId?: string;
   readonly zumaroId?: string;
+  /** A tag the backend gives the user. */
+  readonly tag?: string;
 }
 
 /** A learner profile of the account. */

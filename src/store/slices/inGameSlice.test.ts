@@ -20,7 +20,7 @@ describe('the initial inGame slice', () => {
 
   it('holds the start screens, the start topic and the hidden pop-up', () => {
     const state = createInitialInGameState('int', 1234);
-    expect(state.screens).toEqual({
+    expect(state.screen).toEqual({
       Menu: [{ type: 'Home' }],
       Intro: [{ type: 'Intro' }],
       Nibra: [{ type: 'Empty' }],

@@ -37,7 +37,7 @@ export function createInGameReducer(initial: InGameState): SliceReducer<InGameSt
     setterActionReducer<InGameState[K]>(type, initial[field]);
   return combineReducers<InGameState>({
     flow: flowReducer(initial.flow),
-    screens: screensReducer(initial.screens),
+    screen: screensReducer(initial.screen),
     previousMenuScreen: set(ActionType.SetPreviousMenuScreen, 'previousMenuScreen'),
     topicId: set(ActionType.SetGameTopicId, 'topicId'),
     lastValidTopicId: lastValidTopicIdReducer(initial.lastValidTopicId),

@@ -123,7 +123,8 @@ export interface SessionInteractions {
 export interface InGameState {
   /** Open flow modes: entry 0 is the base, the last entry the active one. */
   readonly flow: readonly FlowModeType[];
-  readonly screens: FlowScreens;
+  /** The screens held per flow mode, in the order they were shown. */
+  readonly screen: FlowScreens;
   readonly previousMenuScreen: MenuScreenType;
   readonly topicId: string | null;
   readonly lastValidTopicId: string;

@@ -83,7 +83,7 @@ export const createInitialPopUp = (): PopUpSlot =>
 export function createInitialInGameState(appType: AppType, now: number): InGameState {
   return Object.freeze({
     flow: Object.freeze([getInitialFlowModeType(appType) ?? FlowModeType.Intro]),
-    screens: Object.freeze({
+    screen: Object.freeze({
       [FlowModeType.Menu]: Object.freeze([ScreenPresets.homeScreen]),
       [FlowModeType.Intro]: Object.freeze([ScreenPresets.intro]),
       [FlowModeType.Nibra]: Object.freeze([ScreenPresets.empty]),

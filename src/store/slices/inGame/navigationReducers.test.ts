@@ -48,8 +48,8 @@ describe('the screens of each flow mode', () => {
       screen: countdown,
       flowType: 'GameTopic',
     });
-    expect(next.screens.GameTopic).toEqual([countdown]);
-    expect(next.screens.Menu).toBe(initial.screens.Menu);
+    expect(next.screen.GameTopic).toEqual([countdown]);
+    expect(next.screen.Menu).toBe(initial.screen.Menu);
   });
 
   it('composes set, add and set-one in order', () => {
@@ -58,15 +58,15 @@ describe('the screens of each flow mode', () => {
       { type: ActionType.AddFlowScreen, screen: word, flowType: 'GameTopic' },
     ];
     const stacked = replay(inGameReducer, initial, actions);
-    expect(stacked.screens.GameTopic).toEqual([home, countdown, word]);
+    expect(stacked.screen.GameTopic).toEqual([home, countdown, word]);
 
     const single = inGameReducer(stacked, {
       type: ActionType.SetFlowScreen,
       screen: home,
       flowType: 'GameTopic',
     });
-    expect(single.screens.GameTopic).toEqual([home]);
-    expect(single.screens.Intro).toBe(initial.screens.Intro);
+    expect(single.screen.GameTopic).toEqual([home]);
+    expect(single.screen.Intro).toBe(initial.screen.Intro);
   });
 });
 

@@ -46,6 +46,7 @@ export function createInitialProfileState(appType: string, t0: number): ProfileS
     currentStreak: at(0),
     previousStreakRecord: at(0),
     lastStreakCompletionDay: at(0),
+    lastStreakRewardDate: at(0),
     streaks: empty(),
     challenges: empty(),
     userQuestions: empty(),

@@ -13,6 +13,7 @@ describe('value setters', () => {
   it.each([
     [ActionType.SetScreensCompleted, 'screensCompleted', 4],
     [ActionType.SetIntroStatus, 'introStatus', 'Completed'],
+    [ActionType.SetLastStreakRewardDate, 'lastStreakRewardDate', NOW - 60_000],
     [ActionType.SetLanguagePath, 'languagePath', { gender: 'Male', type: 'Student' }],
     [ActionType.SetRecordWordsLearnedInASession, 'recordWordsLearnedInASession', 12],
     [ActionType.SetActivationDate, 'activationDate', T0 + 86_400_000],

@@ -10,6 +10,7 @@ import type { Keyed, Leaderboard, ProfileState } from './profileTypes';
 
 type SetterField =
   | 'screensCompleted'
+  | 'lastStreakRewardDate'
   | 'introStatus'
   | 'lastSettingsSyncDate'
   | 'lastProgressSaveDate'
@@ -52,6 +53,7 @@ export function profileSetterReducers(
   return {
     screensCompleted: value(ActionType.SetScreensCompleted, initial.screensCompleted),
     introStatus: value(ActionType.SetIntroStatus, initial.introStatus),
+    lastStreakRewardDate: value(ActionType.SetLastStreakRewardDate, initial.lastStreakRewardDate),
     lastSettingsSyncDate: setterActionReducer(
       ActionType.SetLastSettingsSyncDate,
       initial.lastSettingsSyncDate,

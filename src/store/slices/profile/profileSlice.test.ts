@@ -25,11 +25,13 @@ const plainFields = new Set([
 ]);
 
 describe('the initial profile', () => {
-  it('holds the 69 fields in order, every property stamped T0 but the friends list', () => {
+  // The 69 fields of the profile table, and the streak reward date that sync and the
+  // streak rewards read and write.
+  it('holds the 70 fields in order, every property stamped T0 but the friends list', () => {
     const fields = Object.keys(initial);
-    expect(fields).toHaveLength(69);
+    expect(fields).toHaveLength(70);
     expect(fields[0]).toBe('topicListScrollPosition');
-    expect(fields[68]).toBe('customContentPacksFeedback');
+    expect(fields[69]).toBe('customContentPacksFeedback');
     for (const field of fields.filter((name) => !plainFields.has(name))) {
       const { lastModified } = initial[field as keyof ProfileState] as { lastModified: number };
       expect(lastModified, field).toBe(field === 'socialConnections' ? 0 : T0);

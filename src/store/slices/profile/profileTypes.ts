@@ -128,6 +128,8 @@ export interface ProfileState {
   readonly currentStreak: Meta<number>;
   readonly previousStreakRecord: Meta<number>;
   readonly lastStreakCompletionDay: Meta<number>;
+  /** When a streak reward was last given, in milliseconds; 0 when never. */
+  readonly lastStreakRewardDate: Meta<number>;
   /** Streaks other than "Normal". */
   readonly streaks: Meta<Keyed<StreakEntry>>;
   readonly challenges: Meta<Keyed<ChallengeUserData>>;

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '../../selectors/selectorFactories';
 import type { TimerState } from '../timerSlice';
 
 /** The part of the root state these selectors read. */

@@ -1,0 +1,34 @@
+import type { GrowthBook } from '@growthbook/growthbook';
+import { GrowthBookFeatureName } from './GrowthBookFeatureName';
+import { GrowthBookFeatureVariation } from './GrowthBookFeatureVariation';
+import { growthBookInstance } from './experimentClient';
+
+// Failures of the client reach the caller: callers that must not fail use the control behaviour.
+
+const valueOn = (client: GrowthBook, key: GrowthBookFeatureName): unknown =>
+  client.getFeatureValue<unknown>(key, GrowthBookFeatureVariation.Control);
+
+/** Any value but the text "Control" counts as on, false included. */
+export const isGrowthBookFeatureEnabledOn = (
+  client: GrowthBook,
+  key: GrowthBookFeatureName,
+): boolean => valueOn(client, key) !== GrowthBookFeatureVariation.Control;
+
+/** The current client's value for the key; "Control" when the client has none. */
+export const getGrowthBookValueForFeature = (key: GrowthBookFeatureName): unknown =>
+  valueOn(growthBookInstance, key);
+
+export const getIsGrowthBookFeatureEnabled = (key: GrowthBookFeatureName): boolean =>
+  isGrowthBookFeatureEnabledOn(growthBookInstance, key);
+
+/** The factor of the sync intervals: 2 in variation A, 4 in B, else 1. */
+export function getSyncIntervalMultiplier(): number {
+  switch (getGrowthBookValueForFeature(GrowthBookFeatureName.SyncIntervals)) {
+    case GrowthBookFeatureVariation.A:
+      return 2;
+    case GrowthBookFeatureVariation.B:
+      return 4;
+    default:
+      return 1;
+  }
+}

@@ -1,0 +1,74 @@
+import type { GrowthBook } from '@growthbook/growthbook';
+import { describeError } from '../../analytics/describeError';
+import { getIsLoggingDisabled } from '../../analytics/loggingSelectors';
+import { getNetworkEnvironment } from '../../debug/debugSelectors';
+import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
+import { setExperimentEnrollmentDates } from '../../store/actions';
+import type { RootState } from '../../store/rootState';
+import type { AsyncAction } from '../../store/storeTypes';
+import { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { isDebug, isSnapshot } from '../buildFlags';
+import { GrowthBookFeatureName } from './GrowthBookFeatureName';
+import { getEssentialGrowthBookAttributes } from './essentialGrowthBookAttributes';
+import {
+  createGrowthBookClient,
+  getProductionClientOptions,
+  growthBookInstance,
+  setGrowthBookInstance,
+} from './experimentClient';
+import { getIsGrowthBookFeatureEnabled } from './experimentReads';
+
+const reportFailure = (what: string) => (error: unknown) => {
+  console.warn(`${what} failed:`, describeError(error));
+};
+
+// Without a client key the client keeps its local features and asks nobody.
+function startLoadingFeatures(client: GrowthBook): void {
+  if (!client.getClientKey()) return;
+  client.init({ streaming: false }).catch(reportFailure('Loading the experiments'));
+}
+
+const enrollmentDates = (state: RootState) => state.profile.experimentEnrollmentDates.value;
+
+/** Records today as the day the user was first found in the feature's experiment; kept once set. */
+export function trackExperimentEnrollment(key: GrowthBookFeatureName): AsyncAction<Promise<void>> {
+  return (getState, dispatch) => {
+    const dates = enrollmentDates(getState());
+    if (!Object.hasOwn(dates, key)) {
+      dispatch(
+        setExperimentEnrollmentDates({
+          ...dates,
+          [key]: getTimezoneAgnosticDayFromDate(Date.now()),
+        }),
+      );
+    }
+    return Promise.resolve();
+  };
+}
+
+/** The client's attribute record becomes the user's attributes as the state has them now. */
+export function registerEssentialGrowthBookAttributes(): AsyncAction<Promise<void>> {
+  return (getState) =>
+    growthBookInstance.setAttributes(getEssentialGrowthBookAttributes(getState()));
+}
+
+/**
+ * Starts the experiment client: loads its features without waiting, sets the
+ * user's attributes, and records the enrolment of every experiment that is
+ * already on with what the client knows at this moment.
+ */
+export function initGrowthBook(): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    const state = getState();
+    if (getIsLoggingDisabled(state)) return;
+    if ((isDebug() || isSnapshot()) && getNetworkEnvironment(state) === NetworkEnvironment.prod) {
+      setGrowthBookInstance(createGrowthBookClient(getProductionClientOptions()));
+    }
+    startLoadingFeatures(growthBookInstance);
+    dispatch(registerEssentialGrowthBookAttributes()).catch(
+      reportFailure('Setting the experiment attributes'),
+    );
+    const enrolled = GrowthBookFeatureName.all.filter(getIsGrowthBookFeatureEnabled);
+    await Promise.all(enrolled.map((key) => dispatch(trackExperimentEnrollment(key))));
+  };
+}

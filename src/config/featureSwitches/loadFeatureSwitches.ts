@@ -1,0 +1,33 @@
+import { describeError } from '../../analytics/describeError';
+import { stateToNetworkEnvironment } from '../../store/accessors';
+import { setFeatureSwitches } from '../../store/actions';
+import {
+  callPostponedActionsWithTrigger,
+  PostponedActionTrigger,
+} from '../../store/postponedActions';
+import type { AsyncAction } from '../../store/storeTypes';
+import { apiFetchFeatureSwitches } from '../../sync/apiFetchFeatureSwitches';
+import { parseFeatureSwitches } from './parseFeatureSwitches';
+
+/**
+ * Replaces the stored switches with the backend's list, then releases the actions that
+ * wait for it. A failed or unusable load keeps the list in force and is not retried;
+ * when nothing arrives (no backend to ask) nothing changes either.
+ */
+export function loadFeatureSwitches(): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    try {
+      const reply = await apiFetchFeatureSwitches(stateToNetworkEnvironment(getState()));
+      if (reply === undefined) return;
+      const parsed = parseFeatureSwitches(reply);
+      if ('problem' in parsed) {
+        console.warn(`The feature switches were kept: ${parsed.problem}`);
+        return;
+      }
+      dispatch(setFeatureSwitches(parsed.switches));
+      dispatch(callPostponedActionsWithTrigger(PostponedActionTrigger.FinishedFeatureSwitchesLoad));
+    } catch (error) {
+      console.error('Loading the feature switches failed:', describeError(error));
+    }
+  };
+}

@@ -1,0 +1,25 @@
+import { stateToAppType } from '../../store/accessors/deviceAccessors';
+import { setLearningLanguage } from '../../store/actions';
+import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { acceptLanguageCode, LanguageUse } from './languageCodeGuard';
+
+/**
+ * Makes the language the current edition's learning language, then runs the
+ * follow-up actions in order. A change taken from the server keeps the list's
+ * modification time. Content, progress and sounds of the language are not loaded
+ * here yet.
+ */
+export function changeLearningLanguage(
+  language: string,
+  followUpActions: readonly Dispatchable[],
+  fromServer?: boolean,
+): AsyncAction<Promise<void>> {
+  return (getState, dispatch) => {
+    const code = acceptLanguageCode(getState, dispatch, language, LanguageUse.Learning);
+    if (code !== undefined) {
+      dispatch(setLearningLanguage(code, stateToAppType(getState()), fromServer));
+      for (const action of followUpActions) dispatch(action);
+    }
+    return Promise.resolve();
+  };
+}

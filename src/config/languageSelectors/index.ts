@@ -1,0 +1,6 @@
+export * from './alternativeTranslationSelectors';
+export * from './characterDrawingSelectors';
+export * from './languagePairSelectors';
+export * from './offeredLanguageSelectors';
+export * from './practiceSelectors';
+export * from './userLanguageSelectors';

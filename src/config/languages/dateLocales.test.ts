@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import type { LanguageISO } from '../LanguageISO';
+import { getDateLocaleForIso } from './dateLocales';
+
+describe('getDateLocaleForIso', () => {
+  it.each<[LanguageISO, string | undefined]>([
+    ['ZHYUE', 'zh-CN'],
+    ['ESMX', 'es'],
+    ['PTPT', 'pt'],
+    ['JP', 'ja'],
+    ['UA', 'uk'],
+    ['EN', undefined],
+    ['ENGB', undefined],
+    ['NL', undefined],
+  ])('%s formats dates as %s', (code, locale) => {
+    expect(getDateLocaleForIso(code)?.code).toBe(locale);
+  });
+
+  it('shares one locale between a language and its regional variant', () => {
+    expect(getDateLocaleForIso('ESMX')).toBe(getDateLocaleForIso('ES'));
+    expect(getDateLocaleForIso('ZHYUE')).toBe(getDateLocaleForIso('ZH'));
+  });
+});

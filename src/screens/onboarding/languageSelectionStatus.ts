@@ -1,0 +1,15 @@
+import { IntroStatus } from '../../game/flow/IntroStatus';
+import { stateToIntroStatus } from '../../store/accessors';
+import { createSelector } from '../../store/selectors/selectorFactories';
+
+/** The intro steps that come before the learning language is chosen. */
+export const preLanguageSelectionIntroStatus: readonly IntroStatus[] = Object.freeze([
+  IntroStatus.Slideshow,
+  IntroStatus.LoginWall,
+  IntroStatus.SelectLanguage,
+]);
+
+export const getIsPastLanguageSelection = createSelector(
+  [stateToIntroStatus],
+  (status): boolean => !preLanguageSelectionIntroStatus.includes(status),
+);

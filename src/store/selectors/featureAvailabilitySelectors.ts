@@ -1,0 +1,209 @@
+import {
+  getAppPlatform,
+  getAppType,
+  getIsWebApp,
+  getIsZumaroLanguageLearning,
+} from '../../config/appSelectors';
+import { AppPlatform } from '../../config/AppPlatform';
+import { AppType } from '../../config/AppType';
+import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
+import { GrowthBookFeatureVariation } from '../../config/experiments/GrowthBookFeatureVariation';
+import {
+  getGrowthBookValueForFeature,
+  getIsGrowthBookFeatureEnabled,
+} from '../../config/experiments/experimentReads';
+import { FeatureSwitchName, isFeatureSwitchActive } from '../../config/featureSwitches';
+import { getLearningLanguage, getUILanguage } from '../../config/languageSelectors';
+import { LanguageISO } from '../../config/LanguageISO';
+import {
+  SegmentFeatureUsageSegment,
+  SegmentShare,
+  SegmentUtility,
+} from '../../config/segments/segmentKinds';
+import {
+  getIsAnySegmentActive,
+  getIsSegmentActive,
+  getSegmentUtility,
+} from '../../config/segments/segmentSelectors';
+import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
+import { FlowModeType } from '../../game/flow/flowModeType';
+import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
+import { MigrationFlag } from '../../types/MigrationFlag';
+import {
+  stateToFeatureIntroductionsShown,
+  stateToUserMigrationFlags,
+  stateToUserProgress,
+} from '../accessors';
+import type { RootState } from '../rootState';
+import type { WordUserData } from '../slices/userProgress/userProgressTypes';
+import {
+  languagesWithoutGameplayIntroductionTest,
+  ONBOARDING_ACHIEVEMENT_FIRST_DAY,
+  storyPathLanguages,
+} from './featureAvailabilityTables';
+import { createSelector } from './selectorFactories';
+
+// Stand-in until the interactions provide their list of languages with audio gameplay.
+const audioGameplayEnabledLearningLanguages: ReadonlySet<LanguageISO> = new Set<LanguageISO>([
+  'EN',
+  'ENGB',
+  'ES',
+  'ESMX',
+  'FR',
+  'PT',
+  'PTPT',
+  'DE',
+  'IT',
+  'JP',
+  'ZH',
+  'ZHYUE',
+  'AR',
+  'UA',
+  'KO',
+  'NL',
+  'ID',
+  'HI',
+  'HU',
+  'RU',
+  'VI',
+  'TH',
+]);
+
+/** A grammar module of the learning language with the user's progress in it. */
+interface GrammarModuleWithProgress {
+  readonly isModuleCompleted?: boolean;
+}
+
+const noGrammarModules: Readonly<Record<string, GrammarModuleWithProgress>> = Object.freeze({});
+
+// Stand-in until the grammar path provides its module selector; no grammar content is built in.
+const getGrammarModulesWithProgressForLearningLanguage = (
+  _state: RootState,
+): Readonly<Record<string, GrammarModuleWithProgress>> => noGrammarModules;
+
+const isSwitchOn = (name: FeatureSwitchName) => (state: RootState) =>
+  isFeatureSwitchActive(state, name);
+
+// The experiment service is asked on every call, so that a change shows at once.
+const askExperimentEveryCall = { argsMemoize: <F>(selector: F) => selector } as const;
+
+const isExperimentOn = (key: GrowthBookFeatureName) => (_state: RootState) =>
+  getIsGrowthBookFeatureEnabled(key);
+
+export const getAreAchievementsAvailable = (state: RootState): boolean =>
+  AppType.areAchievementsAvailable(getAppType(state)) === true;
+
+export const getIsShareImagesActive = createSelector(
+  [(state: RootState) => getIsSegmentActive(state, SegmentShare.ShareImages), getAppPlatform],
+  (isInSegment, platform): boolean => isInSegment && platform !== AppPlatform.Web,
+);
+
+export const getIsLanguageSelectorInHeaderMigrationEnabled = createSelector(
+  [stateToUserMigrationFlags],
+  (flags): boolean => !flags[MigrationFlag.LanguageSelectorMovedToHeader],
+);
+
+export const getIsFeatureIntroductionShown = (state: RootState, key: string): boolean =>
+  (stateToFeatureIntroductionsShown(state)[key] ?? 0) > 0;
+
+export const isWebOnboardingFunnelActive = (state: RootState): boolean =>
+  getActiveFlowModeType(state) === FlowModeType.Intro &&
+  !getIsZumaroLanguageLearning(state) &&
+  isFeatureSwitchActive(state, FeatureSwitchName.OnboardingFunnel);
+
+export const getIsAudioPairBubblesEnabled = isSwitchOn(FeatureSwitchName.AudioPairBubblesEnabled);
+
+export const getIsAudioGameplayEnabled = (state: RootState): boolean =>
+  isFeatureSwitchActive(state, FeatureSwitchName.EnableAudioGameplay) &&
+  !getIsWebApp(state) &&
+  audioGameplayEnabledLearningLanguages.has(getLearningLanguage(state)) &&
+  getUILanguage(state) !== LanguageISO.UA;
+
+const storyPathSelector = (name: FeatureSwitchName) =>
+  createSelector(
+    [isSwitchOn(name), getLearningLanguage, getAppType],
+    (isOn, language, edition): boolean =>
+      isOn && !AppType.isKidsApp(edition) && storyPathLanguages.has(language),
+  );
+
+export const getIsTivoroMVPEnabled = storyPathSelector(FeatureSwitchName.EnableTivoroMVP);
+export const getIsBramwickMVPEnabled = storyPathSelector(FeatureSwitchName.EnableBramwickMVP);
+
+export const getIsAudioModeListenUnlocked = (_state: RootState): boolean => true;
+
+const noWords: Readonly<Record<string, WordUserData>> = Object.freeze({});
+
+/** Learners of the language from before the achievement existed never get it. */
+export const getIsOnboardingAchievementActive = createSelector(
+  [stateToUserProgress, getAppPlatform, getSegmentUtility, getLearningLanguage],
+  (userProgress, platform, utilitySegment, language): boolean => {
+    if (utilitySegment === SegmentUtility.OnboardingAchievement) return true;
+    const words = Object.values(userProgress.wordUserData[language] ?? noWords);
+    const learnedBefore = words.some(
+      ({ firstTestDate }) =>
+        firstTestDate !== undefined &&
+        getTimezoneAgnosticDayFromDate(firstTestDate) < ONBOARDING_ACHIEVEMENT_FIRST_DAY,
+    );
+    return !learnedBefore && platform !== AppPlatform.Web;
+  },
+);
+
+export const getIsSpeakPracticeActive = isSwitchOn(FeatureSwitchName.SpeakPractice);
+
+export const isGameplayIntroductionTestActive = (state: RootState): boolean =>
+  getIsAnySegmentActive(
+    state,
+    SegmentFeatureUsageSegment.OnboardingGoodbye,
+    SegmentFeatureUsageSegment.OnboardingThankYou,
+  ) && !languagesWithoutGameplayIntroductionTest.has(getLearningLanguage(state));
+
+export const getIsGrammarAvailable = (state: RootState): boolean =>
+  getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Grammar) &&
+  Object.keys(getGrammarModulesWithProgressForLearningLanguage(state)).length > 0 &&
+  stateToUserMigrationFlags(state)[MigrationFlag.Grammar] === true;
+
+export const isAnimatedTickFeatureEnabled = createSelector(
+  [isExperimentOn(GrowthBookFeatureName.AnimatedTickAndCross)],
+  (isEnabled): boolean => isEnabled,
+  askExperimentEveryCall,
+);
+
+export const getIsTopicMasteryLogicFixEnabled = (): boolean =>
+  getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.TopicMasteryLogicFix);
+
+const newTopicMasteryVariations: ReadonlySet<unknown> = new Set([
+  GrowthBookFeatureVariation.A,
+  GrowthBookFeatureVariation.B,
+]);
+
+/** A failing experiment service means the old logic. */
+export function shouldUseNewTopicMasteryLogic(): boolean {
+  try {
+    return newTopicMasteryVariations.has(
+      getGrowthBookValueForFeature(GrowthBookFeatureName.GoEvenFasterTopicMastery),
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** A module without the completion field counts as not completed. */
+export const getIsGrammarFinished = createSelector(
+  [getGrammarModulesWithProgressForLearningLanguage, getIsGrammarAvailable],
+  (modules, isAvailable): boolean =>
+    isAvailable && Object.values(modules).every((module) => module.isModuleCompleted === true),
+);
+
+export const getIsGrammarActive = createSelector(
+  [getIsGrammarAvailable, getIsGrammarFinished],
+  (isAvailable, isFinished): boolean => isAvailable && !isFinished,
+);
+
+export const getIsTopicProgressSimplified = (): boolean =>
+  getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.TopicProgressSimplified);
+
+export const getIsDailyPulseTestActive = createSelector(
+  [isExperimentOn(GrowthBookFeatureName.DailyPulse), getIsWebApp],
+  (isEnabled, isWebApp): boolean => isEnabled && !isWebApp,
+  askExperimentEveryCall,
+);

@@ -116,7 +116,10 @@ describe('initStateForAppType', () => {
     await dispatch(initStateForAppType());
     const { account, profile } = getState();
     expect(profile.wordListSectionsCollapsed.lastModified).toBe(T0);
-    expect(Object.keys(profile.wordListSectionsCollapsed.value).length).toBeGreaterThan(1);
+    const sections = Object.values(profile.wordListSectionsCollapsed.value);
+    expect(sections.length).toBeGreaterThan(1);
+    // The first topic's section is listed as open, not left out.
+    for (const topics of sections) expect(Object.values(topics).filter((c) => !c)).toEqual([false]);
     expect(account).toBe(initialState.account);
   });
 

@@ -21,19 +21,22 @@ export interface EditionStartupContent {
   readonly getAllTopicsIds: (state: RootState) => readonly string[];
 }
 
-// Stand-ins until the content model is built in: no content topics exist yet,
-// so only the daily-mix entries are listed.
+// Stand-ins until the content model is built in: the first topic is the only
+// content topic known yet, listed ahead of the daily-mix entries.
 const TRAVEL_TALK_FIRST_TOPIC = '208';
 const dojoHidden: ReadonlySet<string> = new Set(['glyphex', 'velmora', 'oremuk', 'nibra']);
 
+const getFirstTopicId = (state: RootState): string =>
+  AppType.isTravelTalkTheOnlyContent(getAppType(state)) === true
+    ? TRAVEL_TALK_FIRST_TOPIC
+    : starterPackTopic;
+
 const contentStandIn: EditionStartupContent = Object.freeze({
-  getFirstTopicId: (state: RootState) =>
-    AppType.isTravelTalkTheOnlyContent(getAppType(state)) === true
-      ? TRAVEL_TALK_FIRST_TOPIC
-      : starterPackTopic,
+  getFirstTopicId,
   getAllTopicsIds: (state: RootState) => {
     const withoutDojo = dojoHidden.has(getAppType(state));
-    return DailyMixType.all.filter((id) => !withoutDojo || id !== DailyMixType.Dojo);
+    const dailyMix = DailyMixType.all.filter((id) => !withoutDojo || id !== DailyMixType.Dojo);
+    return [getFirstTopicId(state), ...dailyMix];
   },
 });
 

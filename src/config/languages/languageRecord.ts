@@ -28,7 +28,7 @@ export type LanguageTrait =
   | 'ui'
   | 'pictoria';
 
-export interface LanguageRecordSpec {
+export interface LanguageRecordDefinition {
   readonly name: LanguageName;
   readonly alphabet: readonly string[];
   readonly alternativeAlphabet?: readonly string[];
@@ -36,15 +36,15 @@ export interface LanguageRecordSpec {
   readonly traits: readonly LanguageTrait[];
 }
 
-export function languageRecord(iso: LanguageISO, spec: LanguageRecordSpec): LanguageRecord {
-  const has = (trait: LanguageTrait) => spec.traits.includes(trait);
+export function languageRecord(iso: LanguageISO, definition: LanguageRecordDefinition): LanguageRecord {
+  const has = (trait: LanguageTrait) => definition.traits.includes(trait);
   return Object.freeze({
     iso,
-    name: spec.name,
-    alphabet: spec.alphabet,
-    ...(spec.alternativeAlphabet === undefined
+    name: definition.name,
+    alphabet: definition.alphabet,
+    ...(definition.alternativeAlphabet === undefined
       ? {}
-      : { alternativeAlphabet: spec.alternativeAlphabet }),
+      : { alternativeAlphabet: definition.alternativeAlphabet }),
     hasRomanAid: has('romanAid'),
     hasAlternativeTranslation: has('alternativeTranslation'),
     hasAlphabetTopic: has('alphabetTopic'),

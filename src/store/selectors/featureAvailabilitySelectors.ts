@@ -1,3 +1,4 @@
+import { getGrammarModulesWithProgressForLearningLanguage } from './standInSelectors';
 import {
   getAppPlatform,
   getAppType,
@@ -68,18 +69,6 @@ const audioGameplayEnabledLearningLanguages: ReadonlySet<LanguageISO> = new Set<
   'VI',
   'TH',
 ]);
-
-/** A grammar module of the learning language with the user's progress in it. */
-interface GrammarModuleWithProgress {
-  readonly isModuleCompleted?: boolean;
-}
-
-const noGrammarModules: Readonly<Record<string, GrammarModuleWithProgress>> = Object.freeze({});
-
-// Stand-in until the grammar path provides its module selector; no grammar content is built in.
-const getGrammarModulesWithProgressForLearningLanguage = (
-  _state: RootState,
-): Readonly<Record<string, GrammarModuleWithProgress>> => noGrammarModules;
 
 const isSwitchOn = (name: FeatureSwitchName) => (state: RootState) =>
   isFeatureSwitchActive(state, name);

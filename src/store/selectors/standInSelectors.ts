@@ -28,10 +28,11 @@ const noUnits: readonly UnitOfLanguage[] = Object.freeze([]);
 export const getUnitsToMigrate = (_state: RootState): readonly UnitOfLanguage[] => noUnits;
 export const getActivePacksToMigrate = (_state: RootState): readonly UnitOfLanguage[] => noUnits;
 
-/** The fields of a grammar module entry that the pack migration reads. */
+/** The fields of a grammar module entry that the pack migration and availability read. */
 export interface GrammarModuleWithProgress {
   readonly module: { readonly id: string; readonly sectionIds: readonly string[] };
   readonly isActive: boolean;
+  readonly isModuleCompleted?: boolean;
 }
 
 const noModules: Readonly<Record<string, GrammarModuleWithProgress>> = Object.freeze({});

@@ -1,16 +1,11 @@
-import { stateToUserMigrationFlags } from '../../store/accessors/profileAccessors';
 import { setUserMigrationFlag } from '../../store/actions';
-import type { RootState } from '../../store/rootState';
+import { getUserMigrationFlags } from '../../store/migrations/getUserMigrationFlags';
 import { getDefaultDeviceLanguage } from '../../store/slices/languageSettings/defaultDeviceLanguage';
 import type { AsyncAction } from '../../store/storeTypes';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import { changeUILanguage } from '../changeUILanguage';
 import { LanguageISO } from '../LanguageISO';
 import { getUILanguage } from '../languageSelectors/userLanguageSelectors';
-
-// Stands in for the migrations' own selector of a user's one-time flags.
-const getUserMigrationFlag = (state: RootState, flag: MigrationFlag): boolean =>
-  stateToUserMigrationFlags(state)[flag] ?? false;
 
 /**
  * Moves users in Britain from American to British English, once: the flag is set
@@ -22,7 +17,7 @@ export function migrateBritishUsersToEngb(): AsyncAction<void> {
     if (
       getDefaultDeviceLanguage() !== LanguageISO.ENGB ||
       getUILanguage(state) !== LanguageISO.EN ||
-      getUserMigrationFlag(state, MigrationFlag.MigratedUsToEngb)
+      getUserMigrationFlags(state, MigrationFlag.MigratedUsToEngb)
     ) {
       return;
     }

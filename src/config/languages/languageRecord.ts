@@ -36,7 +36,10 @@ export interface LanguageRecordDefinition {
   readonly traits: readonly LanguageTrait[];
 }
 
-export function languageRecord(iso: LanguageISO, definition: LanguageRecordDefinition): LanguageRecord {
+export function languageRecord(
+  iso: LanguageISO,
+  definition: LanguageRecordDefinition,
+): LanguageRecord {
   const has = (trait: LanguageTrait) => definition.traits.includes(trait);
   return Object.freeze({
     iso,

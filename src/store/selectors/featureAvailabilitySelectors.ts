@@ -1,4 +1,3 @@
-import { getGrammarModulesWithProgressForLearningLanguage } from './standInSelectors';
 import {
   getAppPlatform,
   getAppType,
@@ -26,6 +25,9 @@ import {
   getIsSegmentActive,
   getSegmentUtility,
 } from '../../config/segments/segmentSelectors';
+import { audioGameplayEnabledLearningLanguages } from '../../game/interactions/audioGameplayLanguages';
+import { getGrammarModulesWithProgressForLearningLanguage } from '../../screens/grammar/grammarModulesWithProgress';
+import { getUserMigrationFlags } from '../migrations/getUserMigrationFlags';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../game/flow/flowModeType';
 import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
@@ -44,31 +46,9 @@ import {
 } from './featureAvailabilityTables';
 import { createSelector } from './selectorFactories';
 
-// Stand-in until the interactions provide their list of languages with audio gameplay.
-const audioGameplayEnabledLearningLanguages: ReadonlySet<LanguageISO> = new Set<LanguageISO>([
-  'EN',
-  'ENGB',
-  'ES',
-  'ESMX',
-  'FR',
-  'PT',
-  'PTPT',
-  'DE',
-  'IT',
-  'JP',
-  'ZH',
-  'ZHYUE',
-  'AR',
-  'UA',
-  'KO',
-  'NL',
-  'ID',
-  'HI',
-  'HU',
-  'RU',
-  'VI',
-  'TH',
-]);
+const audioGameplayLanguages: ReadonlySet<LanguageISO> = new Set(
+  audioGameplayEnabledLearningLanguages,
+);
 
 const isSwitchOn = (name: FeatureSwitchName) => (state: RootState) =>
   isFeatureSwitchActive(state, name);
@@ -105,7 +85,7 @@ export const getIsAudioPairBubblesEnabled = isSwitchOn(FeatureSwitchName.AudioPa
 export const getIsAudioGameplayEnabled = (state: RootState): boolean =>
   isFeatureSwitchActive(state, FeatureSwitchName.EnableAudioGameplay) &&
   !getIsWebApp(state) &&
-  audioGameplayEnabledLearningLanguages.has(getLearningLanguage(state)) &&
+  audioGameplayLanguages.has(getLearningLanguage(state)) &&
   getUILanguage(state) !== LanguageISO.UA;
 
 const storyPathSelector = (name: FeatureSwitchName) =>
@@ -149,7 +129,7 @@ export const isGameplayIntroductionTestActive = (state: RootState): boolean =>
 export const getIsGrammarAvailable = (state: RootState): boolean =>
   getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Grammar) &&
   Object.keys(getGrammarModulesWithProgressForLearningLanguage(state)).length > 0 &&
-  stateToUserMigrationFlags(state)[MigrationFlag.Grammar] === true;
+  getUserMigrationFlags(state, MigrationFlag.Grammar);
 
 export const isAnimatedTickFeatureEnabled = createSelector(
   [isExperimentOn(GrowthBookFeatureName.AnimatedTickAndCross)],
@@ -176,11 +156,10 @@ export function shouldUseNewTopicMasteryLogic(): boolean {
   }
 }
 
-/** A module without the completion field counts as not completed. */
 export const getIsGrammarFinished = createSelector(
   [getGrammarModulesWithProgressForLearningLanguage, getIsGrammarAvailable],
   (modules, isAvailable): boolean =>
-    isAvailable && Object.values(modules).every((module) => module.isModuleCompleted === true),
+    isAvailable && Object.values(modules).every((module) => module.isModuleCompleted),
 );
 
 export const getIsGrammarActive = createSelector(

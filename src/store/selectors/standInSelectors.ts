@@ -1,5 +1,5 @@
 /*
- * Stand-ins for the streak, pack-migration and grammar-module selectors, whose
+ * Stand-ins for the streak and pack-migration selectors, whose
  * own modules are not written yet. Each keeps the name and signature of the
  * real one, so that replacing this file by re-exports of the real selectors is
  * all a swap needs. Only the app-state selectors and the store thunks read these.
@@ -28,16 +28,11 @@ const noUnits: readonly UnitOfLanguage[] = Object.freeze([]);
 export const getUnitsToMigrate = (_state: RootState): readonly UnitOfLanguage[] => noUnits;
 export const getActivePacksToMigrate = (_state: RootState): readonly UnitOfLanguage[] => noUnits;
 
-/** The fields of a grammar module entry that the pack migration and availability read. */
+/** The fields of a grammar module entry that the pack migration reads. */
 export interface GrammarModuleWithProgress {
   readonly module: { readonly id: string; readonly sectionIds: readonly string[] };
   readonly isActive: boolean;
   readonly isModuleCompleted?: boolean;
 }
 
-const noModules: Readonly<Record<string, GrammarModuleWithProgress>> = Object.freeze({});
-
-// No grammar content is built in yet.
-export const getGrammarModulesWithProgressForLearningLanguage = (
-  _state: RootState,
-): Readonly<Record<string, GrammarModuleWithProgress>> => noModules;
+export { getGrammarModulesWithProgressForLearningLanguage } from '../../screens/grammar/grammarModulesWithProgress';

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { stateWith } from '../../store/selectors/selectorTesting';
+import { getIsUserInactive } from './userInactivity';
+
+describe('getIsUserInactive', () => {
+  const lastInteraction = 1_700_000_000_000;
+  const state = stateWith({ inGame: { lastUserInteractionDate: lastInteraction } });
+
+  it.each([
+    [0, false],
+    [60_000, false],
+    [60_001, true],
+    [-5_000, false],
+  ])('%i ms after the last interaction gives %s', (elapsed, expected) => {
+    expect(getIsUserInactive(state, lastInteraction + elapsed)).toBe(expected);
+  });
+
+  it('reads the clock when no time is given', () => {
+    expect(getIsUserInactive(stateWith({ inGame: { lastUserInteractionDate: Date.now() } }))).toBe(
+      false,
+    );
+    expect(getIsUserInactive(stateWith({ inGame: { lastUserInteractionDate: 0 } }))).toBe(true);
+  });
+});

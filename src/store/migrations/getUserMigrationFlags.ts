@@ -1,0 +1,10 @@
+import type { MigrationFlag } from '../../types/MigrationFlag';
+import { stateToUserMigrationFlags } from '../accessors/profileAccessors';
+import type { RootState } from '../rootState';
+import { createSelector } from '../selectors/selectorFactories';
+
+/** A flag without a stored value reads as not set. */
+export const getUserMigrationFlags = createSelector(
+  [stateToUserMigrationFlags, (_state: RootState, flag: MigrationFlag) => flag],
+  (flags, flag): boolean => flags[flag] ?? false,
+);

@@ -1,4 +1,4 @@
-import type { Edition } from './edition';
+import { editions, type Edition } from './edition';
 
 /** Answers a rule for one edition; anything that is no edition gets no value. */
 export type EditionLookup<T> = (edition: string) => T | undefined;
@@ -16,4 +16,18 @@ export function editionTable<T>(rows: Readonly<Record<Edition, T>>): EditionLook
 export function editionSet(members: readonly Edition[]): (edition: string) => boolean {
   const set: ReadonlySet<string> = new Set(members);
   return (edition) => set.has(edition);
+}
+
+/**
+ * A yes-or-no table over every edition: true exactly for the listed ones (or,
+ * with `listed: false`, for every edition but the listed ones).
+ */
+export function editionFlags(
+  members: readonly Edition[],
+  listed: boolean = true,
+): Readonly<Record<Edition, boolean>> {
+  const named: ReadonlySet<Edition> = new Set(members);
+  return Object.freeze(
+    Object.fromEntries(editions.map((edition) => [edition, named.has(edition) === listed])),
+  ) as Readonly<Record<Edition, boolean>>;
 }

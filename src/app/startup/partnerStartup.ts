@@ -1,6 +1,6 @@
 import { getIsWebApp } from '../../config/appSelectors';
 import { describeError } from '../../analytics/describeError';
-import { getIsZLLGuestModeFromParams } from '../../auth/webAppUrlQueryParams';
+import { getIsZLLGuestMode } from '../../auth/zumaroGuestMode';
 import {
   checkIsZLLGuestModeFromUrl,
   getIsZumaroApp,
@@ -14,9 +14,6 @@ import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import { setZumaroAuthFailure } from '../../store/actions';
 import type { AppStore } from '../../store/storeTypes';
-
-export const getIsZLLGuestMode = (state: RootState): boolean =>
-  getIsZumaroApp() && getIsZLLGuestModeFromParams(state.device.webAppUrlQueryParams);
 
 /** The stored state, except on a partner guest's first launch, which starts fresh. */
 export async function loadPersistedStateIfNeeded(): Promise<{

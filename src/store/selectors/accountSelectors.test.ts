@@ -27,7 +27,7 @@ import {
 import { screenPropertiesWith, stateWith } from './selectorTesting';
 
 // The partner's guest mode depends on the build's partner environment; here the page's flag decides.
-vi.mock('../../app/startup/partnerStartup', () => ({
+vi.mock('../../auth/zumaroGuestMode', () => ({
   getIsZLLGuestMode: (state: RootState) => state.device.webAppUrlQueryParams.guest === 'true',
 }));
 

@@ -1,4 +1,4 @@
-import { getIsZLLGuestMode } from '../../app/startup/partnerStartup';
+import { getIsZLLGuestMode } from '../../auth/zumaroGuestMode';
 import { isCorrectPilvoProfileId } from '../../auth/profileId';
 import { getAppType, getCountryCode } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';

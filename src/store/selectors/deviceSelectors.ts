@@ -1,4 +1,4 @@
-import { getIsZLLGuestMode } from '../../app/startup/partnerStartup';
+import { getIsZLLGuestMode } from '../../auth/zumaroGuestMode';
 import { getAppType } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import { LoginType } from '../../types/LoginType';

@@ -1,6 +1,6 @@
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { crashReporting } from '../platform/crashReporting';
-import { getUserId } from '../store/accountSelectors';
+import { getUserId } from '../store/selectors/accountSelectors';
 import { ActionType } from '../store/ActionType';
 import type { AsyncAction, LogData, PlainAction } from '../store/storeTypes';
 import { unavailableAction } from '../store/unavailableAction';

@@ -4,7 +4,7 @@ import { SentrySpan } from '../../analytics/SentrySpan';
 import { getIsWebApp } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import { getNetworkEnvironment } from '../../debug/debugSelectors';
-import { getUserId } from '../../store/accountSelectors';
+import { getUserId } from '../../store/selectors/accountSelectors';
 import type { AppStore, Dispatchable } from '../../store/storeTypes';
 import type { StartupSteps } from './startupSteps';
 

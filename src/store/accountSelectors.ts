@@ -1,1 +1,0 @@
-export { getUserId } from './selectors/accountSelectors';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AchievementId } from './AchievementId';
 import { Achievements } from './achievements';
+import { LanguageISO } from '../config/LanguageISO';
 
 describe('Achievements.getMaxLevelForAchievement', () => {
   it.each([
@@ -27,5 +28,26 @@ describe('Achievements.getMaxLevelForAchievement', () => {
     for (const id of AchievementId.all) {
       expect(Achievements.getMaxLevelForAchievement(id)).toBeGreaterThan(0);
     }
+  });
+});
+
+describe('Achievements.getWordcountAchievmentIdForLearningLanguage', () => {
+  it.each([
+    ['EN', 'WordCount_EN'],
+    ['PCD', 'WordCount_PCD'],
+    ['ZHYUE', 'WordCount_ZHYUE'],
+  ])('gives %s the id %s', (code, id) => {
+    expect(Achievements.getWordcountAchievmentIdForLearningLanguage(code)).toBe(id);
+  });
+
+  it('has an id for every language code', () => {
+    const missing = LanguageISO.all.filter(
+      (code) => Achievements.getWordcountAchievmentIdForLearningLanguage(code) === undefined,
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each(['en', 'Streak', '', 'XX'])('gives nothing for %j', (text) => {
+    expect(Achievements.getWordcountAchievmentIdForLearningLanguage(text)).toBeUndefined();
   });
 });

@@ -50,4 +50,14 @@ function getMaxLevelForAchievement(id: string): number | undefined {
   return fixedMaxLevels[id] ?? getMaxLevelForWordCountAchievement(id);
 }
 
-export const Achievements = Object.freeze({ getMaxLevelForAchievement });
+/** Every learning language has its word-count achievement, named after its code. */
+function getWordcountAchievmentIdForLearningLanguage(language: string): AchievementId | undefined {
+  return LanguageISO.includes(language)
+    ? AchievementId.getByName(`${WORD_COUNT_PREFIX}${language}`)
+    : undefined;
+}
+
+export const Achievements = Object.freeze({
+  getMaxLevelForAchievement,
+  getWordcountAchievmentIdForLearningLanguage,
+});

@@ -1,0 +1,46 @@
+import type {
+  CategoryTranslation,
+  GrammarModuleTranslation,
+  GrammarPhraseTranslation,
+  GrammarSectionTranslation,
+  QuestionTranslation,
+  TopicTranslation,
+  TranslationDatabaseMessage,
+  UnitTranslation,
+  WordTranslation,
+} from './translationMessages';
+
+/**
+ * Entries by entity id. Word, topic, category, question and unit entries read an unset
+ * text as null; grammar entries read it as the empty text.
+ */
+export type TranslationMap<Entry> = Readonly<Record<number, Readonly<Entry>>>;
+
+/** One language's decoded translation database. */
+export interface TranslationDatabase {
+  readonly majorVersion: number;
+  readonly minorVersion: number;
+  readonly categories: TranslationMap<CategoryTranslation>;
+  readonly topics: TranslationMap<TopicTranslation>;
+  readonly words: TranslationMap<WordTranslation>;
+  readonly questions: TranslationMap<QuestionTranslation>;
+  readonly units: TranslationMap<UnitTranslation>;
+  readonly grammarModules: TranslationMap<GrammarModuleTranslation>;
+  readonly grammarPhrases: TranslationMap<GrammarPhraseTranslation>;
+  readonly grammarSections: TranslationMap<GrammarSectionTranslation>;
+}
+
+/** The database of a decoded message; the message's maps are taken over, not copied. */
+export const toTranslationDatabase = (message: TranslationDatabaseMessage): TranslationDatabase =>
+  Object.freeze({
+    majorVersion: message.majorVersion,
+    minorVersion: message.minorVersion,
+    categories: message.categories,
+    topics: message.topics,
+    words: message.words,
+    questions: message.questions,
+    units: message.units,
+    grammarModules: message.grammarModules,
+    grammarPhrases: message.grammarPhrases,
+    grammarSections: message.grammarSections,
+  });

@@ -6,6 +6,7 @@ import PilvoApp from './app/PilvoApp';
 import { getCrashReportingDsn, isDebug, isSnapshot } from './config/buildFlags';
 import { createDebugRoot } from './debug/DebugRoot';
 import { backgroundAudio } from './platform/backgroundAudio';
+import './platform/fonts';
 import { crashReporting } from './platform/crashReporting';
 
 const AUDIO_CONVERSION_HISTORY_SIZE = 100;

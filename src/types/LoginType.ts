@@ -35,3 +35,15 @@ const getNameFor = (type: string): string | undefined => providerNames.get(type)
 /** How the account signed in; `None` while nobody is signed in. */
 export const LoginType = Object.freeze({ ...values, getNameFor });
 export type LoginType = Login;
+
+const zumaroLogins: ReadonlySet<string> = new Set<Login>([
+  values.Zumaro,
+  values.ZumaroStage,
+  values.ZumaroQA,
+  values.ZumaroExperimental,
+]);
+
+/** Whether the account signed in with the partner, in any of its environments. */
+export const isZumaroLogin = (
+  userDetails: { readonly type?: string | null } | null | undefined,
+): boolean => zumaroLogins.has(userDetails?.type ?? '');

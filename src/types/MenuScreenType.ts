@@ -1,5 +1,5 @@
 import type { ButtonLogName } from '../analytics/ButtonLogName';
-import { Assets, type ImageAsset } from '../assets/assetCatalogue';
+import { Assets, type CatalogueEntry } from '../assets/assetCatalogue';
 import type { AssetsKey } from '../assets/AssetsKey';
 import { AppType } from '../config/AppType';
 import { LocalizedKey } from '../localization/LocalizedKey';
@@ -50,7 +50,7 @@ function iconFor(
   isActive: boolean,
   appType: AppType,
   secondDesign: boolean,
-): ImageAsset | undefined {
+): CatalogueEntry | undefined {
   const row = presentation.get(tab);
   return row && Assets[iconKey(row, isActive, appType, secondDesign)];
 }

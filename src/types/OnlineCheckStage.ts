@@ -11,10 +11,18 @@ type Stage = ValueOf<typeof values>;
 
 /** Whether `current` has reached `required`; a required text that is no stage is never reached. */
 function isMoreOrEqualThen(current: string, required: string): boolean {
-  if (!values.includes(required)) return false;
-  return (
-    required === values.Idle || values.all.indexOf(current as Stage) >= values.all.indexOf(required)
-  );
+  switch (required) {
+    case values.Idle:
+      return true;
+    case values.CriticalCheckDone:
+      return current !== values.Idle;
+    case values.ImportantCheckDone:
+      return current === values.ImportantCheckDone || current === values.OptionalCheckDone;
+    case values.OptionalCheckDone:
+      return current === values.OptionalCheckDone;
+    default:
+      return false;
+  }
 }
 
 /** The last stage of the app's online checks reached. */

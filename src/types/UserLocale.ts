@@ -107,6 +107,6 @@ const englishSpeakingLocales: readonly Locale[] = Object.freeze([
 export const UserLocale = Object.freeze({
   ...values,
   isInEurope,
-  getEnglishSpeakingLocales: (): readonly Locale[] => englishSpeakingLocales,
+  getEnglishSpeakingLocales: (): Locale[] => [...englishSpeakingLocales],
 });
 export type UserLocale = Locale;

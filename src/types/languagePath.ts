@@ -1,3 +1,4 @@
+import { LocalizedKey } from '../localization/LocalizedKey';
 import { enumeration, type ValueOf } from './enumeration';
 
 export const Gender = enumeration({
@@ -6,8 +7,7 @@ export const Gender = enumeration({
 });
 export type Gender = ValueOf<typeof Gender>;
 
-/** The learner profile chosen at the start. */
-export const LanguagePathType = enumeration({
+const pathTypes = enumeration({
   Enthusiast: 'Enthusiast',
   Traveller: 'Traveller',
   Business: 'Business',
@@ -15,4 +15,24 @@ export const LanguagePathType = enumeration({
   Romantic: 'Romantic',
   Original: 'Original',
 });
-export type LanguagePathType = ValueOf<typeof LanguagePathType>;
+type PathType = ValueOf<typeof pathTypes>;
+
+/** The path type's name key, where the key table has one. */
+function localizedNameFor(type: string): LocalizedKey | undefined {
+  return pathTypes.includes(type)
+    ? LocalizedKey.getByName(`LocalizedKey.profileType${type}`)
+    : undefined;
+}
+
+/** The learner profile chosen at the start. */
+export const LanguagePathType = Object.freeze({ ...pathTypes, localizedNameFor });
+export type LanguagePathType = PathType;
+
+/** The path types a user can pick; `Original` is not offered. */
+export const AllLanguagePathes: readonly PathType[] = Object.freeze([
+  pathTypes.Enthusiast,
+  pathTypes.Traveller,
+  pathTypes.Business,
+  pathTypes.Student,
+  pathTypes.Romantic,
+]);

@@ -48,7 +48,8 @@ describe('OnlineCheckStage.isMoreOrEqualThen at the edges', () => {
     ['Unknown', 'Idle', true],
     ['CriticalCheckDone', 'ImportantCheckDone', false],
     ['OptionalCheckDone', 'CriticalCheckDone', true],
-    ['Unknown', 'CriticalCheckDone', false],
+    ['Unknown', 'CriticalCheckDone', true],
+    ['Unknown', 'ImportantCheckDone', false],
     ['OptionalCheckDone', 'Unknown', false],
   ])('%s against the required %s: %s', (current, required, expected) => {
     expect(OnlineCheckStage.isMoreOrEqualThen(current, required)).toBe(expected);

@@ -1,7 +1,6 @@
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { isGlyphexApp, isKidsApp } from './editionGroups';
-import { editionSet, editionTable } from './editionTable';
-import { landscapeModeEnforced } from './tables/landscapeModeEnforced';
+import { editionSet } from './editionTable';
 
 export const isProfileBackgroundHidden = editionSet([
   'zinnabar',
@@ -19,5 +18,3 @@ export function getAppName(edition: string): LocalizedKey {
   if (isKidsApp(edition)) return LocalizedKey.appNameZinnabarTitle;
   return LocalizedKey.appNamePilvoTitle;
 }
-
-export const isLandscapeModeEnforced = editionTable(landscapeModeEnforced);

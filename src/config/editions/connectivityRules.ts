@@ -4,7 +4,6 @@ import { appSupportsProfiles } from './tables/appSupportsProfiles';
 import { exitButton } from './tables/exitButton';
 import { internetDisabled } from './tables/internetDisabled';
 import { listensToAudioFocus } from './tables/listensToAudioFocus';
-import { loggingDisabled } from './tables/loggingDisabled';
 
 export const isInternetDisabled = editionTable(internetDisabled);
 
@@ -26,7 +25,3 @@ export const isAppSupportProfiles = editionTable(appSupportsProfiles);
 export const shouldListenToAudioFocus = editionTable(listensToAudioFocus);
 
 export const hasExitButton = editionTable(exitButton);
-
-/** Logging and crash reports are off together: one table serves both names. */
-export const isLoggingDisabled = editionTable(loggingDisabled);
-export const isSentryDisabled = isLoggingDisabled;

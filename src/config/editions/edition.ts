@@ -5,3 +5,8 @@ export type Edition = (typeof appTypeValues)[keyof typeof appTypeValues];
 
 /** Every edition in declaration order. */
 export const editions: readonly Edition[] = Object.freeze(Object.values(appTypeValues));
+
+const editionSet: ReadonlySet<string> = new Set(editions);
+
+/** Whether a text is one of the editions. */
+export const isEdition = (text: string): text is Edition => editionSet.has(text);

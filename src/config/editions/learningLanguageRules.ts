@@ -1,12 +1,17 @@
+import { AppPlatform } from '../AppPlatform';
 import { LanguageISO } from '../LanguageISO';
 import { languagesStaticData } from '../languages/languagesStaticData';
-import { editionSet } from './editionTable';
-import { appTypeValues } from '../appTypeValues';
-import { getDefaultLearningLanguage } from './languageRules';
-
-const learnableLanguages: readonly LanguageISO[] = Object.freeze(
-  LanguageISO.all.filter((code) => languagesStaticData[code].availableAsLearning),
-);
+import { isEdition } from './edition';
+import { isNicheApp } from './editionGroups';
+import { editionSet, editionSwitch, editionTable } from './editionTable';
+import { getDefaultLearningLanguage, isTravelTalkTheOnlyContent } from './languageRules';
+import {
+  characterDrawing,
+  disabledLanguages,
+  hiddenLanguages,
+  listeningTest,
+  onlyUILanguagesAsNative,
+} from './tables/languageTables';
 
 const isMultiLanguageEdition = editionSet([
   'int',
@@ -20,14 +25,15 @@ const isMultiLanguageEdition = editionSet([
   'zumaro_language_learning',
 ]);
 
-const isEdition = (text: string): boolean => Object.hasOwn(appTypeValues, text);
+const learnableLanguages = (): LanguageISO[] =>
+  LanguageISO.all.filter((code) => languagesStaticData[code].availableAsLearning);
 
 /** The languages the edition teaches, in order; nothing for a text that is no edition. */
 export function availableLearningLanguageISOsForAppType(
   edition: string,
 ): readonly LanguageISO[] | undefined {
   if (!isEdition(edition)) return undefined;
-  if (isMultiLanguageEdition(edition)) return learnableLanguages;
+  if (isMultiLanguageEdition(edition)) return learnableLanguages();
   switch (edition) {
     case 'lang_es':
       return [LanguageISO.ES, LanguageISO.ESMX];
@@ -40,29 +46,34 @@ export function availableLearningLanguageISOsForAppType(
   }
 }
 
-const travelTalkFreeLanguages = (): LanguageISO[] => [
-  ...new Set(LanguageISO.getLanguagesWithoutTravelTalk()),
-];
+const hiddenLanguagesOf = editionTable(hiddenLanguages);
+const disabledLanguagesOf = editionTable(disabledLanguages);
+const noLanguages: readonly LanguageISO[] = Object.freeze([]);
 
-/** Offered but shown disabled, after the others. */
-export function getDisabledLearningLanguages(edition: string): readonly LanguageISO[] {
-  switch (edition) {
-    case 'zinnabar_demo_apple_store':
-      return LanguageISO.all.filter(
-        (code) => !LanguageISO.enabledLanguagesForZinnabarAppleStoreDemo.has(code),
-      );
-    case 'velmora':
-      return travelTalkFreeLanguages();
-    default:
-      return [];
-  }
+// Without travel talk a language has nothing to offer where travel talk is all there is.
+function withTravelTalkFree(edition: string, own: readonly LanguageISO[]): readonly LanguageISO[] {
+  if (isTravelTalkTheOnlyContent(edition) !== true) return own;
+  return [...new Set([...LanguageISO.getLanguagesWithoutTravelTalk(), ...own])];
 }
 
 /** Never offered at all. */
 export const getHiddenLanguages = (edition: string): readonly LanguageISO[] =>
-  edition === 'velmora' ? [...new Set([LanguageISO.AIN, ...travelTalkFreeLanguages()])] : [];
+  withTravelTalkFree(edition, hiddenLanguagesOf(edition) ?? noLanguages);
 
-export const areOnlyUILanguaesAvailableAsNativeLanguage = editionSet([
-  'velmora',
-  'zinnabar_demo_apple_store',
-]);
+/** Offered but shown disabled, after the others. */
+export const getDisabledLearningLanguages = (edition: string): readonly LanguageISO[] =>
+  withTravelTalkFree(edition, disabledLanguagesOf(edition) ?? noLanguages);
+
+export const areOnlyUILanguaesAvailableAsNativeLanguage = editionTable(onlyUILanguagesAsNative);
+
+export const shouldLockAllNonDefaultLanguages = (edition: string, platform: string): boolean =>
+  platform === AppPlatform.iOS && isNicheApp(edition);
+
+const hasCharacterDrawing = editionSwitch(characterDrawing);
+const hasListeningTest = editionSwitch(listeningTest);
+
+export const isCharacterDrawingEnabled = (edition: string, platform: string): boolean =>
+  platform !== AppPlatform.Web && hasCharacterDrawing(edition);
+
+export const isListeningTestAvailable = (edition: string, platform: string): boolean =>
+  platform !== AppPlatform.Web && hasListeningTest(edition);

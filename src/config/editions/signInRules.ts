@@ -1,28 +1,29 @@
 import { AppPlatform } from '../AppPlatform';
-import { getAppType } from '../buildFlags';
-import { getGoogleClientIds, getWechatAppIds, type GoogleClientIds } from '../serviceKeys';
+import { getWechatAppIds } from '../serviceKeys';
 import { isKidsApp } from './editionGroups';
 import { editionSet, editionTable } from './editionTable';
-import { appleSignInRedirectUrls } from './tables/appleSignInRedirectUrls';
+import {
+  getAndroidWebClientId,
+  getIosAndWebClientId,
+  getOwnIosClientIdOf,
+} from './googleClientIds';
+import {
+  appleSignInRedirectUrls,
+  defaultAppleSignInRedirectUrl,
+} from './tables/appleSignInRedirectUrls';
 
-// A build carries the client ids of its own edition only.
-const clientIdsOf = (edition: string): GoogleClientIds | undefined =>
-  edition === getAppType() ? getGoogleClientIds() : undefined;
-
-/** The Google sign-in web client id; Android has a web client id of its own. */
-export function getWebClientId(edition: string, platform: string): string {
-  const ids = clientIdsOf(edition);
-  if (!ids) return '';
-  return platform === AppPlatform.Android ? ids.androidWebClientId : ids.webClientId;
-}
+/** The Google sign-in web client id; Android has web clients of its own. */
+export const getWebClientId = (edition: string, platform: string): string | undefined =>
+  platform === AppPlatform.Android ? getAndroidWebClientId(edition) : getIosAndWebClientId(edition);
 
 /** The Google sign-in iOS client id; Android signs in with its web client id. */
-export function getIosClientId(edition: string, platform: string): string {
-  if (platform === AppPlatform.Android) return getWebClientId(edition, platform);
-  return clientIdsOf(edition)?.iosClientId ?? '';
-}
+export const getIosClientId = (edition: string, platform: string): string | undefined =>
+  platform === AppPlatform.Android ? getAndroidWebClientId(edition) : getOwnIosClientIdOf(edition);
 
-export const getRedirectURLForAppleSignIn = editionTable(appleSignInRedirectUrls);
+const redirectUrlOf = editionTable(appleSignInRedirectUrls);
+
+export const getRedirectURLForAppleSignIn = (edition: string): string =>
+  redirectUrlOf(edition) ?? defaultAppleSignInRedirectUrl;
 
 export const isAppleSignInAvailable = (_edition: string, platform: string): boolean =>
   platform === AppPlatform.iOS;

@@ -1,6 +1,21 @@
+import { describeError } from '../analytics/describeError';
+import { LanguageISO } from '../config/LanguageISO';
+import { getUILanguage } from '../config/languageSelectors/userLanguageSelectors';
 import type { AsyncAction } from '../store/storeTypes';
+import { Localized } from './localized';
 
-// English ships inside the bundle; downloaded string tables come with the content host.
+/**
+ * Loads the texts of the stored interface language, so the first screen shows them.
+ * English ships with the app; when another table fails to load the texts stay English.
+ */
 export function initTranslations(): AsyncAction<Promise<void>> {
-  return () => Promise.resolve();
+  return async (getState) => {
+    const language = getUILanguage(getState());
+    if (!language) return;
+    try {
+      await Localized.loadLanguage(LanguageISO.getStandardISOFor(language));
+    } catch (error: unknown) {
+      console.error('The interface texts did not load:', describeError(error));
+    }
+  };
 }

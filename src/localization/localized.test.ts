@@ -1,36 +1,45 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deviceLocale } from '../platform/deviceLocale';
+import { englishTexts } from './englishTexts';
 import { getLocalizedDeathscreenBody, Localized } from './localized';
 
-vi.mock('./englishStrings', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./englishStrings')>();
-  const englishStrings = { ...original.englishStrings };
-  delete englishStrings.homeTab;
-  return { ...original, englishStrings };
+afterEach(() => {
+  Localized.setLanguage('en');
+  vi.restoreAllMocks();
 });
 
 describe('Localized', () => {
-  it('reads a key as its English text', () => {
+  it('reads English before any language is set', () => {
     expect(Localized.tutorialFinaltest).toBe('Final test!  Spell the word letter by letter!');
-    expect(Localized.tutorialBubble).toBe('Tap on the right bubbles to pair the correct matches! ');
+    expect(Localized.getString('ok')).toBe('Okay');
   });
 
-  it('reads a key without a text as the key itself', () => {
-    expect(Localized.homeTab).toBe('LocalizedKey.homeTab');
+  it.each([
+    ['hu', 'Rendben'],
+    ['es', 'Okay'],
+  ])('switches to the "%s" table once it has loaded', async (code, ok) => {
+    await Localized.loadLanguage(code);
+    Localized.setLanguage(code);
+    expect(Localized.ok).toBe(ok);
+    expect(Localized.getString('ok', 'en')).toBe('Okay');
   });
 
-  it('cannot be written to', () => {
-    expect(() => {
-      (Localized as unknown as Record<string, string>).homeTab = 'x';
-    }).toThrow(TypeError);
+  it('reads each language’s own name from its own table', async () => {
+    await Localized.loadLanguage('ja');
+    expect(Localized.getString('languageJapaneseTitle', 'ja')).toBe('日本語');
+    expect(Localized.getString('languageHungarianTitle', 'hu')).toBe('magyar');
+    expect(Localized.getString('languageJapaneseTitle')).toBe('Japanese');
+  });
+
+  it('reads the interface language from the device', () => {
+    vi.spyOn(deviceLocale, 'interfaceLanguage').mockReturnValue('en-GB');
+    expect(Localized.getInterfaceLanguage()).toBe('en-GB');
   });
 });
 
 describe('getLocalizedDeathscreenBody', () => {
   it.each([
-    [
-      false,
-      'Pilvo has failed to load, please keep the app open for a few seconds, we’re sending diagnostic information',
-    ],
+    [false, englishTexts.deathscreenBody],
     [
       true,
       'App has failed to load, please keep it open for a few seconds, we’re sending diagnostic information',

@@ -1,64 +1,24 @@
+import { getIsZumaroApp } from '../auth/zumaroEnvironment';
 import { deviceLocale } from '../platform/deviceLocale';
-import { englishStrings, partnerEnglishStrings, type StringTable } from './englishStrings';
-import { LocalizedKey, localizedKeyNames, type LocalizedKeyName } from './LocalizedKey';
+import { englishTexts } from './englishTexts';
+import { createLocalizedStrings } from './localizedStrings';
+import { overrides as partnerEnglishOverrides } from './partner/en';
+import { tableSourceFor } from './tableSource';
 
-const ENGLISH_TABLE = 'en';
+export type { LocalizedStrings } from './localizedStrings';
 
-// Tables are named by the standard code of their language; English is the only one so far.
-const tables: ReadonlyMap<string, StringTable> = new Map([[ENGLISH_TABLE, englishStrings]]);
+// The edition is fixed for the build, so it is asked once.
+const isPartnerEdition = getIsZumaroApp();
 
-let currentTable = ENGLISH_TABLE;
-
-const keyPrefix = 'LocalizedKey.';
-
-/** A key's name, whether given by name or by its `LocalizedKey` value. */
-function keyName(key: string): LocalizedKeyName | undefined {
-  const name = key.startsWith(keyPrefix) ? key.slice(keyPrefix.length) : key;
-  return LocalizedKey.includes(`${keyPrefix}${name}`) ? (name as LocalizedKeyName) : undefined;
-}
-
-/** The key's text in the named table, or nothing. */
-function getString(key: string, table: string): string | undefined {
-  const name = keyName(key);
-  return name === undefined ? undefined : tables.get(table)?.[name];
-}
-
-// A table without the text falls back to English, and English to the key itself.
-const textOf = (name: LocalizedKeyName): string =>
-  tables.get(currentTable)?.[name] ?? englishStrings[name] ?? LocalizedKey[name];
-
-interface LocalizedOperations {
-  readonly getString: typeof getString;
-  /** Makes the named table the interface language of every later text. */
-  readonly setLanguage: (table: string) => void;
-  /** The device's interface-language tag: language, then region. */
-  readonly getInterfaceLanguage: () => string;
-}
-
-type LocalizedTexts = { readonly [K in LocalizedKeyName]: string };
-
-const operations: LocalizedOperations = {
-  getString,
-  setLanguage: (table) => {
-    currentTable = table;
-  },
-  getInterfaceLanguage: () => deviceLocale.interfaceLanguage(),
-};
-
-/** Each key's text in the current interface language; a key without a text reads as itself. */
-export const Localized: LocalizedTexts & LocalizedOperations = Object.freeze(
-  Object.defineProperties(
-    { ...operations },
-    Object.fromEntries(
-      localizedKeyNames.map((name) => [name, { get: () => textOf(name), enumerable: true }]),
-    ),
-  ) as LocalizedTexts & LocalizedOperations,
+/** The one object through which the app reads interface texts, in the current language. */
+export const Localized = createLocalizedStrings(tableSourceFor(isPartnerEdition), () =>
+  deviceLocale.interfaceLanguage(),
 );
 
-/** The failure screen's message; the partner edition has its own text. */
-export function getLocalizedDeathscreenBody(isPartnerEdition: boolean): string {
-  return (
-    (isPartnerEdition ? partnerEnglishStrings.deathscreenBody : undefined) ??
-    Localized.deathscreenBody
-  );
+/** The failure screen's message in the given edition's wording. */
+export function getLocalizedDeathscreenBody(partnerWording: boolean): string {
+  if (partnerWording === isPartnerEdition) return Localized.deathscreenBody;
+  return partnerWording
+    ? (partnerEnglishOverrides.deathscreenBody ?? englishTexts.deathscreenBody)
+    : englishTexts.deathscreenBody;
 }

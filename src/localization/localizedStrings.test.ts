@@ -1,0 +1,135 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { completeTable } from './completeTable';
+import { englishTexts, type StringTable } from './englishTexts';
+import { createLocalizedStrings } from './localizedStrings';
+import type { TableSource } from './tableSource';
+import type { TableLanguageCode } from './tableLanguageCodes';
+
+const hungarian = completeTable({ homeTab: 'Ösvény', languageHungarianTitle: 'magyar' });
+
+/** A source whose tables load only when the test lets them. */
+function deferredSource(tables: Partial<Record<TableLanguageCode, StringTable>>) {
+  const pending: (() => void)[] = [];
+  const load = vi.fn(
+    (code: TableLanguageCode) =>
+      new Promise<StringTable>((resolve, reject) => {
+        pending.push(() => {
+          const table = tables[code];
+          if (table === undefined) reject(new Error(`no ${code}`));
+          else resolve(table);
+        });
+      }),
+  );
+  const source: TableSource = { english: englishTexts, load };
+  const settle = async () => {
+    pending.splice(0).forEach((finish) => {
+      finish();
+    });
+    await vi.waitFor(() => Promise.resolve());
+  };
+  return { source, load, settle };
+}
+
+const create = (source: TableSource) => createLocalizedStrings(source, () => 'hu-HU');
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('switching the language', () => {
+  it('reads English until the table has loaded, then the table', async () => {
+    const { source, settle } = deferredSource({ hu: hungarian });
+    const localized = create(source);
+    localized.setLanguage('hu');
+    expect(localized.homeTab).toBe(englishTexts.homeTab);
+    // Its own language's name is known before the table arrives.
+    expect(localized.languageHungarianTitle).toBe('magyar');
+    await settle();
+    expect(localized.homeTab).toBe('Ösvény');
+    expect(localized.getString('homeTab')).toBe('Ösvény');
+  });
+
+  it('loads a table once however often it is asked for', async () => {
+    const { source, load, settle } = deferredSource({ hu: hungarian });
+    const localized = create(source);
+    localized.setLanguage('hu');
+    const ready = localized.loadLanguage('HU');
+    localized.setLanguage('en');
+    localized.setLanguage('hu');
+    await settle();
+    await ready;
+    await localized.loadLanguage('hu');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith('hu');
+  });
+
+  it('stays English when a table fails to load, and tries again later', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const tables: Partial<Record<TableLanguageCode, StringTable>> = {};
+    const { source, load, settle } = deferredSource(tables);
+    const localized = create(source);
+    const failed = localized.loadLanguage('hu');
+    await settle();
+    await expect(failed).rejects.toThrow('no hu');
+    localized.setLanguage('hu');
+    tables.hu = hungarian;
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(localized.homeTab).toBe('Ösvény');
+  });
+
+  it('reads English for a code that names no table', async () => {
+    const { source, load } = deferredSource({});
+    const localized = create(source);
+    localized.setLanguage('xx');
+    await localized.loadLanguage('xx');
+    expect(load).not.toHaveBeenCalled();
+    expect(localized.homeTab).toBe(englishTexts.homeTab);
+    expect(localized.getString('homeTab', 'xx')).toBeUndefined();
+  });
+});
+
+describe('getString', () => {
+  it('reads the named table, whatever the letter case of its code', async () => {
+    const { source, settle } = deferredSource({ hu: hungarian });
+    const localized = create(source);
+    const ready = localized.loadLanguage('hu');
+    await settle();
+    await ready;
+    expect(localized.getString('homeTab', 'HU')).toBe('Ösvény');
+    expect(localized.getString('homeTab')).toBe(englishTexts.homeTab);
+  });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'LocalizedKey.homeTab', ''])(
+    'has no text for %j',
+    (name) => {
+      const localized = create(deferredSource({}).source);
+      expect(localized.getString(name)).toBeUndefined();
+      expect(localized.getString(name, 'en')).toBeUndefined();
+      expect((localized as unknown as Record<string, unknown>)[name]).toBeUndefined();
+    },
+  );
+});
+
+describe('formatString', () => {
+  const { formatString } = create(deferredSource({}).source);
+
+  it.each([
+    ['{0} minutes', ['15'], '15 minutes'],
+    ['{1} napja tanulok {0} nyelven', ['angol', '12'], '12 napja tanulok angol nyelven'],
+    ['for {0}. Data for {0} is gone.', ['Korean'], 'for Korean. Data for Korean is gone.'],
+    ['{0} and {2}', ['a'], 'a and {2}'],
+    ['no placeholder', ['x'], 'no placeholder'],
+    ['{0}', ['{1}', 'x'], '{1}'],
+  ])('fills %j with %j', (text, values, expected) => {
+    expect(formatString(text, ...values)).toBe(expected);
+  });
+});
+
+it('cannot be written to', () => {
+  const localized = create(deferredSource({}).source);
+  expect(() => {
+    (localized as unknown as Record<string, string>).homeTab = 'x';
+  }).toThrow(TypeError);
+  expect(localized.getInterfaceLanguage()).toBe('hu-HU');
+});

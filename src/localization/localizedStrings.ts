@@ -1,0 +1,109 @@
+import { describeError } from '../analytics/describeError';
+import { englishTexts, type LocalizedKeyName, type StringTable } from './englishTexts';
+import { ownLanguageNames } from './ownLanguageNames';
+import type { TableSource } from './tableSource';
+import { tableCodeFor, type TableLanguageCode } from './tableLanguageCodes';
+
+const INITIAL_LANGUAGE: TableLanguageCode = 'en';
+
+export interface LocalizedOperations {
+  /**
+   * A key's text, by its name, in the named table or else the current language;
+   * nothing for a name that is no key or a table that does not exist.
+   */
+  readonly getString: (name: string, languageCode?: string) => string | undefined;
+  /** The text with each placeholder "{n}" replaced by the nth value; others stay as written. */
+  readonly formatString: (text: string, ...values: readonly string[]) => string;
+  /**
+   * Makes the named table the language of every later read. Until a table has loaded,
+   * and for a code that names no table, the texts are English.
+   */
+  readonly setLanguage: (languageCode: string) => void;
+  /** Settles once the named table can be read; a code that names no table settles at once. */
+  readonly loadLanguage: (languageCode: string) => Promise<void>;
+  /** The device's interface-language tag: language, then region. */
+  readonly getInterfaceLanguage: () => string;
+}
+
+export type LocalizedTexts = { readonly [Name in LocalizedKeyName]: string };
+
+export type LocalizedStrings = LocalizedTexts & LocalizedOperations;
+
+export const isLocalizedKeyName = (name: string): name is LocalizedKeyName =>
+  Object.hasOwn(englishTexts, name);
+
+const PLACEHOLDER = /\{(\d+)\}/g;
+
+function formatString(text: string, ...values: readonly string[]): string {
+  return text.replace(PLACEHOLDER, (placeholder, position: string) => {
+    return values[Number(position)] ?? placeholder;
+  });
+}
+
+/** An object that reads every key's text in its current language. */
+export function createLocalizedStrings(
+  source: TableSource,
+  interfaceLanguage: () => string,
+): LocalizedStrings {
+  const loaded = new Map<TableLanguageCode, StringTable>([[INITIAL_LANGUAGE, source.english]]);
+  const loading = new Map<TableLanguageCode, Promise<void>>();
+  let current: TableLanguageCode | undefined = INITIAL_LANGUAGE;
+
+  // A table still loading shows its own language names, and English for the rest.
+  const textIn = (code: TableLanguageCode, name: LocalizedKeyName): string =>
+    loaded.get(code)?.[name] ?? ownLanguageNames[code][name] ?? source.english[name];
+
+  const currentText = (name: LocalizedKeyName): string =>
+    current === undefined ? source.english[name] : textIn(current, name);
+
+  function load(code: TableLanguageCode): Promise<void> {
+    if (loaded.has(code)) return Promise.resolve();
+    const pending =
+      loading.get(code) ??
+      source
+        .load(code)
+        .then((table) => {
+          loaded.set(code, table);
+        })
+        .finally(() => loading.delete(code));
+    loading.set(code, pending);
+    return pending;
+  }
+
+  const operations: LocalizedOperations = {
+    getString: (name, languageCode) => {
+      if (!isLocalizedKeyName(name)) return undefined;
+      if (languageCode === undefined) return currentText(name);
+      const code = tableCodeFor(languageCode);
+      return code === undefined ? undefined : textIn(code, name);
+    },
+    formatString,
+    setLanguage: (languageCode) => {
+      current = tableCodeFor(languageCode);
+      if (current === undefined) return;
+      load(current).catch((error: unknown) => {
+        console.error(`The ${languageCode} texts did not load:`, describeError(error));
+      });
+    },
+    loadLanguage: (languageCode) => {
+      const code = tableCodeFor(languageCode);
+      return code === undefined ? Promise.resolve() : load(code);
+    },
+    getInterfaceLanguage: interfaceLanguage,
+  };
+
+  // No prototype: a name that is no key, "constructor" or "toString" among them, reads nothing.
+  const strings = Object.create(null) as LocalizedStrings;
+  Object.defineProperties(strings, {
+    ...Object.fromEntries(
+      (Object.entries(operations) as [string, unknown][]).map(([name, value]) => [name, { value }]),
+    ),
+    ...Object.fromEntries(
+      Object.keys(englishTexts).map((name) => [
+        name,
+        { get: () => currentText(name as LocalizedKeyName), enumerable: true },
+      ]),
+    ),
+  });
+  return Object.freeze(strings);
+}

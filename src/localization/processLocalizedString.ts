@@ -1,0 +1,105 @@
+import { AppType } from '../config/AppType';
+import { FormatRule, formatRules } from './FormatRule';
+import { isLiteralArgument, readLiteralArgument } from './literalArguments';
+import { localizedKeyNames } from './LocalizedKey';
+import type { LocalizedOperations } from './localizedStrings';
+
+/** What the expansion reads of the localized-strings object. */
+export type LocalizedLookup = Pick<LocalizedOperations, 'getString' | 'formatString'>;
+
+const REFERENCE = /LocalizedKey\.(\w+)(?:#\[\(([^[\]]*)\)\])?/gi;
+const ARGUMENT_SEPARATOR = '<~>';
+const REFERENCE_START = 'localizedkey';
+
+// Names never differ only in letter case, so a name in capitals leads back to one key.
+const namesInCapitals: ReadonlyMap<string, string> = new Map(
+  localizedKeyNames.map((name) => [name.toUpperCase(), name]),
+);
+
+const firstCharacter = (text: string, change: (character: string) => string): string => {
+  const first = text.codePointAt(0);
+  if (first === undefined) return text;
+  const character = String.fromCodePoint(first);
+  return change(character) + text.slice(character.length);
+};
+
+function applyCaseRules(text: string, args: readonly string[], inCapitals: boolean): string {
+  let result = text;
+  if (inCapitals || args.includes(FormatRule.UpperCase)) result = result.toUpperCase();
+  if (args.includes(FormatRule.UpperFirst)) result = firstCharacter(result, (c) => c.toUpperCase());
+  if (args.includes(FormatRule.LowerFirst)) result = firstCharacter(result, (c) => c.toLowerCase());
+  if (args.includes(FormatRule.LowerCase)) result = result.toLowerCase();
+  return result;
+}
+
+// An empty value takes its placeholder away together with the blanks around it.
+function withoutEmptyPlaceholders(text: string, values: readonly string[]): string {
+  return values.reduce(
+    (result, value, position) =>
+      value === '' ? result.replace(new RegExp(`\\s*\\{${position}\\}\\s*`, 'g'), '') : result,
+    text,
+  );
+}
+
+interface Expansion {
+  readonly localized: LocalizedLookup;
+  readonly postfix: string | undefined;
+  readonly language: string | undefined;
+}
+
+function valueOf(argument: string, expansion: Expansion): string {
+  if (isLiteralArgument(argument)) return readLiteralArgument(argument);
+  if (argument.toLowerCase().startsWith(REFERENCE_START)) return expand(argument, expansion);
+  return argument;
+}
+
+function expandReference(
+  match: string,
+  name: string,
+  argumentList: string | undefined,
+  expansion: Expansion,
+): string {
+  const { localized, postfix, language } = expansion;
+  const inCapitals = match === match.toUpperCase();
+  let key = inCapitals ? namesInCapitals.get(name) : name;
+  if (key === undefined) return match;
+  if (postfix !== undefined && localized.getString(key + postfix) != null) key += postfix;
+  const text = localized.getString(key, language);
+  // A name that no key bears stays as written.
+  if (text === undefined) return match;
+
+  const args = argumentList === undefined ? [] : argumentList.split(ARGUMENT_SEPARATOR);
+  const values = args
+    .filter((argument) => !formatRules.has(argument))
+    .map((argument) => valueOf(argument, expansion));
+  const filled =
+    values.length === 0
+      ? text
+      : localized.formatString(withoutEmptyPlaceholders(text, values), ...values);
+  return applyCaseRules(filled, args, inCapitals);
+}
+
+function expand(text: string, expansion: Expansion): string {
+  return text.replace(REFERENCE, (match: string, name: string, argumentList?: string) =>
+    expandReference(match, name, argumentList, expansion),
+  );
+}
+
+/**
+ * The text with every key reference in it replaced by the key's text in the interface
+ * language, or in the given table's language: the children's editions' variant where
+ * one exists, arguments filled in, format rules applied. Only for texts that code built
+ * from references and table texts; text from outside is shown as it is.
+ */
+export function processLocalizedString(
+  text: string,
+  localized: LocalizedLookup,
+  appType: AppType | undefined,
+  language?: string,
+): string {
+  return expand(text, {
+    localized,
+    postfix: appType === undefined ? undefined : AppType.getLocalizationPostfix(appType),
+    language: language?.toLowerCase(),
+  });
+}

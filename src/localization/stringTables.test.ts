@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { languagesStaticData } from '../config/languages/languagesStaticData';
+import { LanguageISO } from '../config/LanguageISO';
+import { englishTexts, type StringTable, type TableTexts } from './englishTexts';
+import { localizedKeyNames } from './LocalizedKey';
+import { ownLanguageNames } from './ownLanguageNames';
+import { localizationRaw, localizationRawZumaro } from './stringTables';
+import { tableLanguageCodes, type TableLanguageCode } from './tableLanguageCodes';
+
+const tables = new Map<TableLanguageCode, StringTable>(
+  await Promise.all(
+    tableLanguageCodes.map(async (code) => [code, await localizationRaw[code]()] as const),
+  ),
+);
+const table = (code: TableLanguageCode): StringTable => tables.get(code) ?? englishTexts;
+const hungarian = table('hu');
+
+const partnerEnglish = (await localizationRawZumaro.en?.()) ?? {};
+const partnerHungarian = (await localizationRawZumaro.hu?.()) ?? {};
+
+const placeholdersOf = (text: string) => [...text.matchAll(/\{\d+\}/g)].map(([found]) => found);
+
+describe('string tables', () => {
+  it('has a table for every interface language, English first and Hungarian second', () => {
+    const uiCodes = new Set(
+      Object.values(languagesStaticData)
+        .filter((language) => language.isUiLocalized)
+        .map((language) => LanguageISO.getStandardISOFor(language.iso)),
+    );
+    expect([...uiCodes].sort()).toEqual([...tableLanguageCodes].sort());
+    expect(tableLanguageCodes.slice(0, 2)).toEqual(['en', 'hu']);
+  });
+
+  it.each(tableLanguageCodes)('holds every key of the enumeration in its order in "%s"', (code) => {
+    expect(Object.keys(table(code))).toEqual(localizedKeyNames);
+  });
+
+  it.each(['en', 'hu'] as const)('has no empty text in "%s"', (code) => {
+    expect(Object.entries(table(code)).filter(([, text]) => text === '')).toEqual([]);
+  });
+
+  it.each(tableLanguageCodes)('names its own languages in "%s" as the early names say', (code) => {
+    const own = Object.entries(ownLanguageNames[code]) as [keyof StringTable, string][];
+    for (const [name, text] of own) expect(table(code)[name]).toBe(text);
+  });
+
+  it('gives every interface language a native name in its own table', () => {
+    const uiLanguages = Object.values(languagesStaticData).filter(
+      (language) => language.isUiLocalized,
+    );
+    const unnamed = uiLanguages.filter((language) => {
+      const own = table(LanguageISO.getStandardISOFor(language.iso) as TableLanguageCode) as Record<
+        string,
+        string | undefined
+      >;
+      return !own[`language${language.name}2TitleLong`] && !own[`language${language.name}Title`];
+    });
+    expect(unnamed).toEqual([]);
+  });
+});
+
+describe('the Hungarian table', () => {
+  it('puts its arguments where their numbers say', () => {
+    expect(hungarian.sessionEndTodayShareStreak).toContain('{1} napja tanulok {0} nyelven');
+    expect(hungarian.languageHungarianTitle).toBe('magyar');
+    expect(hungarian.languageEnglishTitle).toBe('amerikai angol');
+  });
+
+  it('uses no placeholder that the English text lacks', () => {
+    const strays = localizedKeyNames.filter((name) => {
+      const english = new Set(placeholdersOf(englishTexts[name]));
+      return placeholdersOf(hungarian[name]).some((placeholder) => !english.has(placeholder));
+    });
+    expect(strays).toEqual([]);
+  });
+
+  it('translates a children’s variant wherever it translates the plain key', () => {
+    const untranslated = localizedKeyNames
+      .filter((name) => name.endsWith('Kidsapp'))
+      .filter((variant) => {
+        const plain = variant.slice(0, -'Kidsapp'.length) as keyof StringTable;
+        return (
+          hungarian[plain] !== englishTexts[plain] && hungarian[variant] === englishTexts[variant]
+        );
+      });
+    expect(untranslated).toEqual([]);
+  });
+
+  it('keeps the copy that is still to be written as it stands', () => {
+    expect(hungarian.summer26ChallengeName).toBe('Challenge Name');
+    expect(hungarian.summer26ChallengeBenefit3).toBe('Summer26.Challenge.Benefit3');
+  });
+});
+
+describe('partner overrides', () => {
+  it('covers the same keys in English and Hungarian', () => {
+    expect(Object.keys(partnerHungarian).sort()).toEqual(Object.keys(partnerEnglish).sort());
+    expect(Object.keys(localizationRawZumaro)).toEqual(['en', 'hu']);
+  });
+
+  it('rewrites what the Hungarian table translates in Hungarian', () => {
+    const keys = Object.keys(partnerEnglish) as (keyof TableTexts)[];
+    const english = keys.filter(
+      (name) =>
+        hungarian[name] !== englishTexts[name] &&
+        partnerHungarian[name] !== '' &&
+        partnerHungarian[name] === partnerEnglish[name],
+    );
+    expect(english).toEqual([]);
+  });
+
+  it.each([
+    ['valentineSDay26ChallengeAchievement', 'Romance Ready 2026'],
+    ['statusBarPilvoIsOffline', 'App is offline'],
+    ['fiveMinExplainerNewTitle', 'Dive into language learning'],
+    ['returninguserFooter', 'New here?'],
+    ['settingsReviewButton', ''],
+    ['homeTab', 'Path'],
+  ] as const)('writes %s as %j', (name, text) => {
+    expect(partnerEnglish[name]).toBe(text);
+  });
+
+  it('names the product in none of its texts', () => {
+    const named = Object.entries(partnerEnglish).filter(([, text]) => text.includes('Pilvo'));
+    expect(named).toEqual([]);
+  });
+});

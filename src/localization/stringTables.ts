@@ -1,0 +1,53 @@
+import { completeTable } from './completeTable';
+import { englishTexts, type StringTable, type TableTexts } from './englishTexts';
+import { overrides as partnerEnglishOverrides } from './partner/en';
+import type { TableLanguageCode } from './tableLanguageCodes';
+
+type TableLoader = () => Promise<StringTable>;
+type OverridesLoader = () => Promise<TableTexts>;
+
+interface TranslationsModule {
+  readonly translations: TableTexts;
+}
+interface OverridesModule {
+  readonly overrides: TableTexts;
+}
+
+const completed = (module: TranslationsModule): StringTable => completeTable(module.translations);
+const overridesOf = (module: OverridesModule): TableTexts => module.overrides;
+
+/**
+ * The interface texts by table. English is part of the start bundle; every other table is
+ * loaded when it is first asked for.
+ */
+export const localizationRaw: Readonly<Record<TableLanguageCode, TableLoader>> = Object.freeze({
+  en: () => Promise.resolve(englishTexts),
+  hu: () => import('./tables/hu').then(completed),
+  engb: () => import('./tables/engb').then(completed),
+  es: () => import('./tables/es').then(completed),
+  pt: () => import('./tables/pt').then(completed),
+  'zh-Hans': () => import('./tables/zhHans').then(completed),
+  'zh-Hant': () => import('./tables/zhHant').then(completed),
+  ja: () => import('./tables/ja').then(completed),
+  ko: () => import('./tables/ko').then(completed),
+  fr: () => import('./tables/fr').then(completed),
+  de: () => import('./tables/de').then(completed),
+  it: () => import('./tables/it').then(completed),
+  nl: () => import('./tables/nl').then(completed),
+  ru: () => import('./tables/ru').then(completed),
+  ua: () => import('./tables/ua').then(completed),
+  tr: () => import('./tables/tr').then(completed),
+  ar: () => import('./tables/ar').then(completed),
+  hi: () => import('./tables/hi').then(completed),
+  th: () => import('./tables/th').then(completed),
+  vi: () => import('./tables/vi').then(completed),
+  id: () => import('./tables/id').then(completed),
+  no: () => import('./tables/no').then(completed),
+});
+
+/** The partner edition's wording of some keys, by table. */
+export const localizationRawZumaro: Readonly<Partial<Record<TableLanguageCode, OverridesLoader>>> =
+  Object.freeze({
+    en: () => Promise.resolve(partnerEnglishOverrides),
+    hu: () => import('./partner/hu').then(overridesOf),
+  });

@@ -1,0 +1,7 @@
+import type { TableTexts } from '../englishTexts';
+import { ownLanguageNames } from '../ownLanguageNames';
+
+/** The Portuguese interface texts; English stands where a text has no translation yet. */
+export const translations: TableTexts = Object.freeze({
+  ...ownLanguageNames.pt,
+});

@@ -1,9 +1,93 @@
-import type { LanguageISO } from './LanguageISO';
-import { unavailableAction } from '../store/unavailableAction';
+import { recordFailure } from '../analytics/recordError';
+import { loadBuiltInTranslationText } from '../content/base/builtInTranslations';
+import { getCurrentBase } from '../content/base/currentBase';
+import {
+  getEnglishTranslation,
+  replaceEnglishTranslation,
+  replaceForeignTranslation,
+  replaceNativeTranslation,
+} from '../content/staticData/contentState';
+import {
+  toTranslationDatabase,
+  type TranslationDatabase,
+} from '../content/translations/TranslationDatabase';
+import { TranslationDatabaseMessage } from '../content/translations/translationMessages';
+import { decodeTranslationDatabase } from '../content/translations/translationText';
+import type { AsyncAction } from '../store/storeTypes';
+import { LanguageISO } from './LanguageISO';
+import { getLearningLanguage, getNativeLanguage } from './languageSelectors/userLanguageSelectors';
 
-// English ships in the bundle; downloaded translation tables come with the content host.
-export const loadLearningLanguageTranslation = (_language: LanguageISO) =>
-  unavailableAction('loadLearningLanguageTranslation');
+type Slot = 'native' | 'foreign' | 'english';
 
-export const loadDeviceLanguageTranslation = (_language: LanguageISO) =>
-  unavailableAction('loadDeviceLanguageTranslation');
+const installers: Readonly<Record<Slot, (database: TranslationDatabase) => boolean>> =
+  Object.freeze({
+    native: replaceNativeTranslation,
+    foreign: replaceForeignTranslation,
+    english: replaceEnglishTranslation,
+  });
+
+// Only the latest load of a table installs it, so a slower earlier one cannot win.
+const latestLoad: Record<Slot, number> = { native: 0, foreign: 0, english: 0 };
+
+/**
+ * A language without a database of its own gets an empty one: its content is then not
+ * offered, and native texts fall back to English, instead of showing another language's.
+ */
+const emptyDatabase = (): TranslationDatabase =>
+  toTranslationDatabase(
+    TranslationDatabaseMessage.create({ majorVersion: getCurrentBase().majorVersion }),
+  );
+
+async function readDatabase(language: LanguageISO): Promise<TranslationDatabase> {
+  if (!LanguageISO.includes(language)) throw new Error('Unknown translation language');
+  const text = await loadBuiltInTranslationText(language);
+  return text === undefined ? emptyDatabase() : decodeTranslationDatabase(text);
+}
+
+/**
+ * Loads and installs one table; gives whether it was installed. A database that does
+ * not decode, or is made for another content version, is reported and the installed
+ * table stays.
+ */
+async function loadTable(slot: Slot, language: LanguageISO): Promise<boolean> {
+  const load = ++latestLoad[slot];
+  let database: TranslationDatabase;
+  try {
+    database = await readDatabase(language);
+  } catch (error: unknown) {
+    recordFailure(error);
+    return false;
+  }
+  if (load !== latestLoad[slot]) return false;
+  return installers[slot](database);
+}
+
+const ensureEnglish = async (): Promise<void> => {
+  if (getEnglishTranslation() === undefined) await loadTable('english', LanguageISO.EN);
+};
+
+/** Installs the learning language's table (and the English one when it is missing). */
+export const loadLearningLanguageTranslation =
+  (language: LanguageISO): AsyncAction<Promise<boolean>> =>
+  async () => {
+    const [installed] = await Promise.all([loadTable('foreign', language), ensureEnglish()]);
+    return installed;
+  };
+
+/** Installs the user's own language's table (and the English one when it is missing). */
+export const loadDeviceLanguageTranslation =
+  (language: LanguageISO): AsyncAction<Promise<boolean>> =>
+  async () => {
+    const [installed] = await Promise.all([loadTable('native', language), ensureEnglish()]);
+    return installed;
+  };
+
+/** Installs the three tables for the stored languages, as content is first read. */
+export const loadContentTranslations = (): AsyncAction<Promise<void>> => async (getState) => {
+  const state = getState();
+  await Promise.all([
+    loadTable('english', LanguageISO.EN),
+    loadTable('foreign', getLearningLanguage(state)),
+    loadTable('native', getNativeLanguage(state)),
+  ]);
+};

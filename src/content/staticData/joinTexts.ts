@@ -1,0 +1,29 @@
+import { LanguageISO } from '../../config/LanguageISO';
+
+/** A translation text as the joins read it: unset or null counts as absent. */
+export type EntryText = string | null | undefined;
+
+export const textOf = (value: EntryText): string => value ?? '';
+
+export const firstNonEmpty = (first: EntryText, second: EntryText): string =>
+  first !== undefined && first !== null && first !== '' ? first : textOf(second);
+
+export const isPresent = (value: EntryText): value is string =>
+  value !== undefined && value !== null;
+
+/**
+ * The native text of a name or a description: Japanese prefers the alternative
+ * field when it is not empty.
+ */
+export const preferAlternativeFor = (
+  nativeLanguage: LanguageISO,
+  alternative: EntryText,
+  main: EntryText,
+): EntryText => (nativeLanguage === LanguageISO.JP ? firstNonEmpty(alternative, main) : main);
+
+/** Lower-cased search text, followed by its folded form when folding changes it. */
+export function searchKeyOf(text: string, fold: (text: string) => string): string {
+  const key = text.toLowerCase();
+  const folded = fold(key);
+  return folded === key ? key : `${key}_${folded}`;
+}

@@ -1,13 +1,14 @@
 import { stateToAppType } from '../../store/accessors/deviceAccessors';
 import { setLearningLanguage } from '../../store/actions';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { loadLearningLanguageTranslation } from '../translationLoading';
 import { acceptLanguageCode, LanguageUse } from './languageCodeGuard';
 
 /**
  * Makes the language the current edition's learning language, then runs the
  * follow-up actions in order. A change taken from the server keeps the list's
- * modification time. Content, progress and sounds of the language are not loaded
- * here yet.
+ * modification time. The language's content translations load in the background;
+ * content reads fall back to the previous table until they are in.
  */
 export function changeLearningLanguage(
   language: string,
@@ -19,6 +20,7 @@ export function changeLearningLanguage(
     if (code !== undefined) {
       dispatch(setLearningLanguage(code, stateToAppType(getState()), fromServer));
       for (const action of followUpActions) dispatch(action);
+      return dispatch(loadLearningLanguageTranslation(code)).then(() => undefined);
     }
     return Promise.resolve();
   };

@@ -124,7 +124,7 @@ describe('Screen animations, backgrounds and transitions', () => {
   });
 
   it('darkens only the game menu, with half-transparent black', () => {
-    expect(Screen.backgroundColorFor(screen(ScreenType.GameMenu))).toBe('#00000050');
+    expect(Screen.backgroundColorFor(screen(ScreenType.GameMenu))).toBe('#00000080');
     expect(Screen.backgroundColorFor(screen(ScreenType.Popup))).toBeUndefined();
   });
 

@@ -1,67 +1,110 @@
-const palette = {
-  black: '#000000',
-  white: '#ffffff',
-  whiteSemiTransparent: 'rgba(255, 255, 255, 0.5)',
-  appBase: '#3D1266',
-  baseDark: '#2A0C47',
-  baseNormal: '#3D1266',
-  deepPurpleDark: '#1F0838',
-  purple100: '#EBDDF7',
-  transparent: 'transparent',
-  sunflower500: '#ED7E0E',
-  green500: '#3CB847',
-  turquoise500: '#0AB1B4',
-  blue500: '#217AD1',
-  purple500: '#B953EA',
-  magenta500: '#D00576',
-  backgroundOrangeKidsApp: '#DB5D32',
-  backgroundGreenKidsApp: '#4CB563',
-  backgroundTurquiseKidsApp: '#00B19D',
-  backgroundPurple: '#613bb6',
-  backgroundYellowKidsApp: '#ECA622',
-  backgroundBlueKidsApp: '#4F3FB5',
-  backgroundRedKidsApp: '#CC3950',
-  backgroundLightBlueKidsApp: '#0B88C9',
-  backgroundGreyKidsApp: '#8C8FA3',
-  backgroundPinkKidsApp: '#E0609A',
-  backgroundNotificationsKidsApp: '#5B47C2',
-  turquoise: '#1ABC9C',
-  purple: '#9B59B6',
-  neonPurple: '#C247FF',
-} as const;
+import { namedColors } from './colorValues';
 
-/** A member name of the palette. */
-export type ColorName = keyof typeof palette;
+const sixHexDigits = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
 
 /**
- * Appends the percentage as two hex-looking digits, the way the palette's
- * callers write translucent colours ("#000000" with 50 gives "#00000050").
- * Colours not written with "#" are returned unchanged.
+ * A six-digit colour as "rgba(...)" at the given percent; every other form
+ * (rgba texts, eight digits, keywords) comes back unchanged.
  */
-function getOpacityColor(color: string, percent: number): string {
-  if (!color.startsWith('#')) return color;
-  const [, decimals = ''] = (percent / 100).toFixed(2).split('.');
-  return `${color}${decimals}`;
+function getColorWithOpacity(color: string, percent: number): string {
+  const channels = sixHexDigits.exec(color);
+  if (channels === null) return color;
+  const [red, green, blue] = channels.slice(1).map((pair) => parseInt(pair, 16));
+  return `rgba(${red ?? 0}, ${green ?? 0}, ${blue ?? 0}, ${String(percent / 100)})`;
 }
 
-const topicBackgroundPurpleRedesigned: readonly string[] = Object.freeze([
-  palette.purple500,
-  palette.blue500,
-  palette.turquoise500,
-  palette.green500,
-  palette.sunflower500,
-  palette.magenta500,
-]);
+/** A "#" colour with the alpha byte of the percent appended (50 appends "80"). */
+function getOpacityColor(color: string, percent: number): string {
+  if (!color.startsWith('#')) return color;
+  const alpha = Math.floor((percent * 255) / 100 + 0.5);
+  return `${color}${alpha.toString(16).toUpperCase().padStart(2, '0')}`;
+}
 
-/** The row colours of the redesigned purple topic background repeat down the list. */
-const getPurpleTopicBackgroundRowColorForIndexRedesigned = (index: number): string => {
-  const count = topicBackgroundPurpleRedesigned.length;
-  return topicBackgroundPurpleRedesigned[((index % count) + count) % count] ?? palette.purple500;
-};
+const profileGradientMiddle = (darker: boolean): string => (darker ? '#442553' : '#482553');
 
-export const Colors = Object.freeze({
-  ...palette,
-  topicBackgroundPurpleRedesigned,
-  getOpacityColor,
-  getPurpleTopicBackgroundRowColorForIndexRedesigned,
+// Callers give no negative rows; wrapping them as well keeps the lookup total.
+const cycleEntry = (cycle: readonly string[], index: number): string =>
+  cycle[((index % cycle.length) + cycle.length) % cycle.length] ?? cycle[0] ?? '';
+
+const cycle = (...entries: string[]): readonly string[] => Object.freeze(entries);
+
+const c = namedColors;
+
+const topicRowCycle = cycle(
+  c.orange,
+  c.red,
+  c.redDark,
+  c.purple,
+  c.purpleDark,
+  c.blueDark,
+  c.blue,
+  c.turquoise,
+  '#16A085',
+  c.greenDark,
+  c.green,
+);
+const purpleTopicRowCycle = cycle(
+  c.purple,
+  c.purpleDark,
+  c.blueDark,
+  c.blue,
+  c.turquoise,
+  c.turquoiseDark,
+);
+const kidsAppTopicRowCycle = cycle(c.orange, '#D65B39', '#D33535', '#B91D54');
+
+/** Row colours of the redesigned purple topic list, by index modulo six. */
+export const topicBackgroundPurpleRedesigned = cycle(
+  c.purple500,
+  c.blue500,
+  c.turquoise500,
+  c.green500,
+  c.sunflower500,
+  c.magenta500,
+);
+
+/** Colours of the grammar modules, by index modulo six. */
+export const grammarModuleColors = cycle(
+  c.green500,
+  c.blue500,
+  c.magenta500,
+  c.turquoise500,
+  c.sunflower500,
+  c.purple500,
+);
+
+const milestoneSet = (primary: string, secondary: string, title: string, share: string) =>
+  Object.freeze({ primary, secondary, title, share });
+
+const milestones = Object.freeze({
+  purple: milestoneSet(c.neonPurple, '#5A2987', '#CF70FF', c.purpleDark),
+  blue: milestoneSet('#3DB1FF', '#304680', '#66C2FF', c.blueDark),
+  green: milestoneSet(c.green, '#2E415A', '#50CC83', c.greenDark),
+  yellow: milestoneSet(c.yellow, '#584558', '#FFE680', c.purpleDark),
+  caption: '#827898',
 });
+
+const streakColors = (highlight: string) =>
+  Object.freeze({ primary: c.green, highlight, secondary: '#316FAD' });
+
+/** The app's one palette: named colours, derived sets and colour helpers. */
+export const Colors = Object.freeze({
+  ...namedColors,
+  appBase: namedColors.baseNormal,
+  milestones,
+  streaks: streakColors(c.yellow),
+  streaksKidsApp: streakColors(c.backgroundYellowKidsApp),
+  getColorWithOpacity,
+  getOpacityColor,
+  profileGradientMiddle,
+  getTopicRowBackgroundColorForIndex: (index: number) => cycleEntry(topicRowCycle, index),
+  getPurpleTopicBackgroundRowColorForIndex: (index: number) =>
+    cycleEntry(purpleTopicRowCycle, index),
+  getPurpleTopicBackgroundRowColorForIndexRedesigned: (index: number) =>
+    cycleEntry(topicBackgroundPurpleRedesigned, index),
+  getKidsAppTopicRowBackgroundColorForIndex: (index: number) =>
+    cycleEntry(kidsAppTopicRowCycle, index),
+});
+
+/** The name of a plain colour of the palette. */
+export type ColorName = keyof typeof namedColors | 'appBase';

@@ -13,3 +13,6 @@ export const platformForOperatingSystem = (system: string): AppPlatform =>
 
 /** The platform the app runs on. */
 export const getPlatform = (): AppPlatform => platformForOperatingSystem(getOperatingSystem());
+
+/** Whether the platform is the web app. */
+export const isWebApp = (platform: AppPlatform): boolean => AppPlatform.isWebApp(platform);

@@ -1,9 +1,13 @@
 import { AppPlatform } from '../config/AppPlatform';
 import { AppType } from '../config/AppType';
+import type { LanguageISO } from '../config/LanguageISO';
+import { getIsRTL, hasDynamicIsland, isLandscape, isTablet } from '../config/deviceFlags';
 import { MenuBarPosition } from '../types/MenuBarPosition';
+import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { StatusBarPosition } from '../types/StatusBarPosition';
+import { createResponsiveSize, type ResponsiveSize } from './style/responsiveSize';
 
-/** What the device reports about the window; the store derives the rest. */
+/** The nine fields the app shell measures; the rest of a record derives from them. */
 export interface MeasuredScreenProperties {
   readonly isTablet: boolean;
   readonly isLandscape: boolean;
@@ -16,72 +20,97 @@ export interface MeasuredScreenProperties {
   readonly hasDynamicIsland: boolean;
 }
 
+/** The window and the device as every style factory sees them; replaced whole on change. */
 export interface ScreenProperties extends MeasuredScreenProperties {
+  readonly responsiveSize: ResponsiveSize;
   readonly windowCenter: { readonly x: number; readonly y: number };
-  /** Stored as hidden; the screen-properties selector decides where the bars sit. */
+  /** Hidden in the stored record; the screen-properties selector places the bars. */
   readonly menuBarPosition: MenuBarPosition;
   readonly statusBarPosition: StatusBarPosition;
-  readonly responsiveSize: (
-    size: number,
-    slowScaling?: boolean,
-    referenceHeight?: number,
-  ) => number;
+  /** Only in the record of the screen-properties selector. */
+  readonly environment?: NetworkEnvironment;
+  readonly uiLanguage?: LanguageISO | null;
 }
 
-const DESIGN_WIDTH = 370;
-const PHONE_MAX_WIDTH = 740;
-const SLOW_SCALING_FACTOR = 0.7;
-const LANDSCAPE_FACTOR = 0.4;
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
-
-function makeResponsiveSize(
-  measured: MeasuredScreenProperties,
-): ScreenProperties['responsiveSize'] {
-  const { isLandscape, isTablet, windowWidth, windowHeight } = measured;
-  const widthScale = windowWidth / DESIGN_WIDTH;
-  return (size, slowScaling = true, referenceHeight) => {
-    if (isLandscape) {
-      const scaled = size * widthScale * LANDSCAPE_FACTOR;
-      return slowScaling ? scaled * SLOW_SCALING_FACTOR : round2(scaled);
-    }
-    if (!isTablet && windowWidth <= PHONE_MAX_WIDTH) {
-      if (referenceHeight !== undefined && windowHeight < referenceHeight) {
-        return (size * windowHeight) / referenceHeight;
-      }
-      return round2(size);
-    }
-    const scaled = size * widthScale;
-    return slowScaling ? scaled * SLOW_SCALING_FACTOR : round2(scaled);
-  };
+/** The record the device slice keeps for a raw record. */
+export function getStateScreenProperties(raw: MeasuredScreenProperties): ScreenProperties {
+  return Object.freeze({
+    ...raw,
+    responsiveSize: createResponsiveSize({ ...raw }),
+    windowCenter: Object.freeze({ x: raw.windowWidth / 2, y: raw.windowHeight / 2 }),
+    menuBarPosition: MenuBarPosition.Hidden,
+    statusBarPosition: StatusBarPosition.Hidden,
+  });
 }
 
-const defaultMeasured: MeasuredScreenProperties = {
+const measuredFields = [
+  'isTablet',
+  'isLandscape',
+  'windowWidth',
+  'windowHeight',
+  'appPlatform',
+  'appType',
+  'isIphoneX',
+  'isRTL',
+  'hasDynamicIsland',
+] as const satisfies readonly (keyof MeasuredScreenProperties)[];
+
+let lastBuilt: ScreenProperties | undefined;
+
+// Repeated calls with an unchanged window must give the same record: it keys every style memo.
+function buildMemoised(raw: MeasuredScreenProperties): ScreenProperties {
+  const previous = lastBuilt;
+  if (previous && measuredFields.every((field) => previous[field] === raw[field])) return previous;
+  lastBuilt = getStateScreenProperties(raw);
+  return lastBuilt;
+}
+
+// Stands in for the fields a partial raw record leaves out.
+const defaultMeasured: MeasuredScreenProperties = Object.freeze({
   isTablet: false,
   isLandscape: false,
-  windowWidth: DESIGN_WIDTH,
+  windowWidth: 370,
   windowHeight: 800,
   appPlatform: AppPlatform.Web,
   appType: AppType.int,
   isIphoneX: false,
   isRTL: false,
   hasDynamicIsland: false,
-};
+});
 
-/** The full screen-properties record from the measured fields. */
+/**
+ * The record of a window on this device: orientation, tablet, right-to-left and
+ * dynamic-island flags are derived; the same nine inputs give the same record.
+ * The record form takes the raw fields directly, filling absent ones from a phone window.
+ */
+export function createScreenProperties(
+  windowWidth: number,
+  windowHeight: number,
+  appPlatform: AppPlatform,
+  appType: AppType,
+  isIphoneX: boolean,
+): ScreenProperties;
 export function createScreenProperties(
   measured: Partial<MeasuredScreenProperties>,
+): ScreenProperties;
+export function createScreenProperties(
+  first: number | Partial<MeasuredScreenProperties>,
+  windowHeight = 0,
+  appPlatform: AppPlatform = AppPlatform.Web,
+  appType: AppType = AppType.int,
+  isIphoneX = false,
 ): ScreenProperties {
-  const full = { ...defaultMeasured, ...measured };
-  return Object.freeze({
-    ...full,
-    windowCenter: Object.freeze({ x: full.windowWidth / 2, y: full.windowHeight / 2 }),
-    responsiveSize: makeResponsiveSize(full),
-    menuBarPosition: MenuBarPosition.Hidden,
-    statusBarPosition: StatusBarPosition.Hidden,
+  if (typeof first !== 'number') return getStateScreenProperties({ ...defaultMeasured, ...first });
+  const landscape = isLandscape(appType, appPlatform, first, windowHeight);
+  return buildMemoised({
+    isTablet: isTablet(appPlatform, landscape),
+    isLandscape: landscape,
+    windowWidth: first,
+    windowHeight,
+    appPlatform,
+    appType,
+    isIphoneX,
+    isRTL: getIsRTL(),
+    hasDynamicIsland: hasDynamicIsland(),
   });
 }
-
-/** The record the device slice keeps for a full set of measured fields. */
-export const getStateScreenProperties = (raw: MeasuredScreenProperties): ScreenProperties =>
-  createScreenProperties(raw);

@@ -1,0 +1,6 @@
+export interface LinkingService {
+  /** Opens the address in a new browser tab that cannot reach back to the app. */
+  openInNewTab(url: string): void;
+  /** Hands the address to the system's URL opener. */
+  openWithSystem(url: string): void;
+}

@@ -1,18 +1,52 @@
 import { describe, expect, it } from 'vitest';
-import { Assets } from './assetCatalogue';
+import { builtInAnimations } from './animations/builtInAnimations';
+import { Assets, type CatalogueEntry } from './assetCatalogue';
 import { AssetsKey } from './AssetsKey';
 
+const animationKeys = new Set(Object.keys(builtInAnimations));
+
+const uriOf = (entry: CatalogueEntry | undefined): string | undefined =>
+  entry && 'uri' in entry && typeof entry.uri === 'string' ? entry.uri : undefined;
+
 describe('Assets', () => {
-  it('resolves every key to a bundled SVG image', () => {
-    for (const key of AssetsKey.all) {
-      expect(Assets[key].uri, key).toMatch(/^data:image\/svg\+xml,|\.svg$/);
+  it('holds the thirteen animations as their documents', () => {
+    for (const key of animationKeys) {
+      expect(Assets.get(key), key).toBe(builtInAnimations[key as keyof typeof builtInAnimations]);
     }
+    expect(Assets.cupAnimation.layers.length).toBeGreaterThan(0);
   });
 
-  it('draws active tab icons apart from inactive ones', () => {
-    expect(Assets.menubarIconHomeActive.uri).not.toBe(Assets.menubarIconHomeInactive.uri);
-    expect(Assets.menubarIconMultiplayerActive.uri).not.toBe(
-      Assets.menubarIconMultiplayerInactive.uri,
-    );
+  it('gives one entry the same handle every time and different entries different files', () => {
+    expect(Assets.iconSettings).toBe(Assets.get('iconSettings'));
+    expect(Assets.getByName('iconSettings')).toBe(Assets.iconSettings);
+    const uris = AssetsKey.all.map((key) => uriOf(Assets.get(key))).filter(Boolean);
+    expect(new Set(uris).size).toBe(uris.length);
+  });
+
+  it.each([
+    'constructor',
+    '__proto__',
+    'toString',
+    'hasOwnProperty',
+    'get',
+    'getByName',
+    'all',
+    'isAssetKey',
+    '',
+    'IconSettings',
+    'iconSettings ',
+    'challengeThumbnailHalloween2024',
+    'flagPilvPunjabi',
+    'languageNotYetReady',
+  ])('finds nothing under %j, by either lookup', (name) => {
+    expect(Assets.get(name)).toBeUndefined();
+    expect(Assets.getByName(name)).toBeUndefined();
+  });
+
+  it('carries nothing inherited that a composed name could reach', () => {
+    expect(
+      ['constructor', 'toString', '__proto__'].map((name): unknown => Reflect.get(Assets, name)),
+    ).toEqual([undefined, undefined, undefined]);
+    expect(Object.isFrozen(Assets)).toBe(true);
   });
 });

@@ -1,52 +1,48 @@
-import type { AssetsKey } from './AssetsKey';
-import bookActive from './images/book-active.svg';
-import book from './images/book.svg';
-import compassActive from './images/compass-active.svg';
-import compass from './images/compass.svg';
-import gear from './images/gear.svg';
-import groupActive from './images/group-active.svg';
-import group from './images/group.svg';
-import houseActive from './images/house-active.svg';
-import house from './images/house.svg';
-import personActive from './images/person-active.svg';
-import person from './images/person.svg';
-import sadCloud from './images/sad-cloud.svg';
-import trophyActive from './images/trophy-active.svg';
-import trophy from './images/trophy.svg';
+import { builtInAnimations, type AnimationKey } from './animations/builtInAnimations';
+import type { LottieDocument } from './animations/lottieDocument';
+import { AssetsKey } from './AssetsKey';
+import { imageFiles } from './imageFiles';
 
-/** A built-in image, in the shape the image components take. */
+/** A built-in image, in the shape the image components take as their source. */
 export interface ImageAsset {
   readonly uri: string;
 }
 
-const image = (uri: string): ImageAsset => Object.freeze({ uri });
+/** What the catalogue holds under a name: an image, or an animation document for the player. */
+export type CatalogueEntry = ImageAsset | LottieDocument;
 
-/** The built-in image of every asset key. */
-export const Assets: Readonly<Record<AssetsKey, ImageAsset>> = Object.freeze({
-  menubarIconWordbankActive: image(bookActive),
-  menubarIconWordbank: image(book),
-  menubarIconWordbankActiveRedesign: image(bookActive),
-  menubarIconProfileActive: image(personActive),
-  menubarIconProfile: image(person),
-  menubarIconProfileActiveRedesign: image(personActive),
-  menubarIconProgressZll: image(person),
-  iconProfile: image(person),
-  menubarIconChallengesActive: image(trophyActive),
-  menubarIconChallengesInactive: image(trophy),
-  menubarIconChallengesZll: image(trophy),
-  menubarIconChallengesDs2: image(trophy),
-  menubarIconExploreActive: image(compassActive),
-  menubarIconExploreInactive: image(compass),
-  menubarIconExploreZll: image(compass),
-  menubarIconExploreDs2: image(compass),
-  menubarIconHomeActive: image(houseActive),
-  menubarIconHomeInactive: image(house),
-  menubarIconPathZll: image(house),
-  menubarIconHomeDs2: image(house),
-  menubarIconMultiplayerActive: image(groupActive),
-  menubarIconMultiplayerInactive: image(group),
-  menubarIconMultiplayerDs2: image(group),
-  iconSettings: image(gear),
-  menubarIconSettingsZll: image(gear),
-  sadPilvFailed: image(sadCloud),
-});
+export const isImageAsset = (entry: CatalogueEntry): entry is ImageAsset =>
+  typeof entry.uri === 'string';
+
+type Entries = {
+  readonly [Key in AssetsKey]: Key extends AnimationKey
+    ? (typeof builtInAnimations)[Key]
+    : ImageAsset;
+};
+
+export interface AssetCatalogue extends Entries {
+  /** The entry of that exact name; nothing for any other text. */
+  readonly get: (name: string) => CatalogueEntry | undefined;
+  readonly getByName: (name: string) => CatalogueEntry | undefined;
+}
+
+const animations: ReadonlyMap<string, LottieDocument> = new Map(Object.entries(builtInAnimations));
+const pictures: ReadonlyMap<string, string> = new Map(Object.entries(imageFiles));
+
+const entries = new Map<string, CatalogueEntry>();
+for (const key of AssetsKey.all) {
+  const animation = animations.get(key);
+  const uri = pictures.get(key);
+  if (animation) entries.set(key, animation);
+  else if (uri !== undefined) entries.set(key, Object.freeze({ uri }));
+}
+
+const lookup = (name: string): CatalogueEntry | undefined => entries.get(name);
+
+/** Every built-in picture and animation by its `AssetsKey` name. */
+export const Assets: AssetCatalogue = Object.freeze(
+  Object.assign(Object.create(null) as Entries, Object.fromEntries(entries) as Entries, {
+    get: lookup,
+    getByName: lookup,
+  }),
+);

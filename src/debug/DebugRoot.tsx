@@ -1,9 +1,14 @@
-import { useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+const AssetSamplesPage = lazy(() => import('./AssetSamplesPage'));
+
+const hasQuery = (name: string): boolean =>
+  typeof window !== 'undefined' && new URLSearchParams(window.location.search).has(name);
+
 /**
- * The root of debug and snapshot builds: the app, or the component browser when
- * the page is opened with ?componentBrowser.
+ * The root of debug and snapshot builds: the app, the component browser when
+ * the page is opened with ?componentBrowser, or the catalogue samples with ?assetSamples.
  */
 export function createDebugRoot(App: ComponentType): ComponentType {
   function DebugRoot() {
@@ -12,6 +17,13 @@ export function createDebugRoot(App: ComponentType): ComponentType {
         typeof window !== 'undefined' &&
         new URLSearchParams(window.location.search).has('componentBrowser'),
     );
+    if (hasQuery('assetSamples')) {
+      return (
+        <Suspense fallback={null}>
+          <AssetSamplesPage />
+        </Suspense>
+      );
+    }
     if (!browsing) return <App />;
     return (
       <View style={styles.browser} testID="component-browser">

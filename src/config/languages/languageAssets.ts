@@ -1,26 +1,8 @@
-import { capitalize, kebabCase } from 'lodash-es';
+import { kebabCase } from 'lodash-es';
+import { Asset, type ImageKeyAsset, type LanguageIconAsset } from '../../assets/asset';
 import { LanguageISO } from '../LanguageISO';
 import type { LanguageRecord } from './languageRecord';
 import { languagesStaticData } from './languagesStaticData';
-
-/** The icon of a language, drawn from the record. */
-export interface LanguageIconAsset {
-  readonly type: 'LanguageIcon';
-  readonly language: LanguageRecord;
-}
-
-/** A built-in image by its key. */
-export interface ImageKeyAsset {
-  readonly type: 'ImageKey';
-  readonly key: string;
-}
-
-export const getAssetFromLanguage = (language: LanguageRecord): LanguageIconAsset =>
-  Object.freeze({ type: 'LanguageIcon', language });
-
-/** The product's flag picture of a language: `EnglishBritish` gives flagPilvEnglishbritish. */
-export const getPilvFlagFromLanguage = (language: LanguageRecord): ImageKeyAsset =>
-  Object.freeze({ type: 'ImageKey', key: `flagPilv${capitalize(language.name)}` });
 
 /** The Chinese edition shows Cantonese under the Mandarin icon. */
 export function getAssetForLanguage(
@@ -30,7 +12,7 @@ export function getAssetForLanguage(
 ): LanguageIconAsset | ImageKeyAsset {
   const shown =
     isChineseEdition && language.iso === LanguageISO.ZHYUE ? languagesStaticData.ZH : language;
-  return isFlagIcon ? getPilvFlagFromLanguage(shown) : getAssetFromLanguage(shown);
+  return isFlagIcon ? Asset.getPilvFlagFromLanguage(shown) : Asset.getAssetFromLanguage(shown);
 }
 
 export const imageFor = (language: LanguageRecord): string => `languageIcon${language.name}`;

@@ -1,0 +1,22 @@
+// A run of capitals not followed by a small letter ("UN" in "UNEnglish"), a word
+// with an optional capital first, or a run of digits.
+const wordPattern = /[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+/g;
+
+const capitalised = (word: string): string =>
+  word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+
+/**
+ * The catalogue name of an image file: its name without folder and extension,
+ * split into words at "-", "_", inner capitals and digit runs, and joined in
+ * lower camel case ("ChallengeBadge-UNEnglishDay2023.webp" gives
+ * challengeBadgeUnEnglishDay2023).
+ */
+export function catalogueNameOf(filePath: string): string {
+  const fileName = filePath.slice(filePath.lastIndexOf('/') + 1);
+  const dot = fileName.lastIndexOf('.');
+  const stem = dot > 0 ? fileName.slice(0, dot) : fileName;
+  const words = stem.match(wordPattern) ?? [];
+  return words
+    .map((word, index) => (index === 0 ? word.toLowerCase() : capitalised(word)))
+    .join('');
+}

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { build } from 'vite';
-import { openPage, startApp } from './browser.mjs';
+import { openPage, snapshotBuild, startApp } from './browser.mjs';
 
 // The sample page exists in debug and snapshot builds only.
-const outDir = 'dist-e2e-snapshot';
 let app;
 
 before(async () => {
-  process.env.PILVO_SNAPSHOT = 'true';
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  delete process.env.PILVO_SNAPSHOT;
-  app = await startApp({ outDir });
+  app = await startApp({ outDir: await snapshotBuild() });
 });
 after(async () => {
   await app?.close();
@@ -19,7 +14,7 @@ after(async () => {
 
 const summaryPattern = /^(\d+) loaded, (\d+) failed, (\d+) pending$/;
 
-test('the catalogue samples all load: pictures of every kind of art and every animation', async () => {
+test('the catalogue samples all load: pictures of every kind of art, every animation and texts in English and Hungarian', async () => {
   const { page, problems } = await openPage(app);
   const badResponses = [];
   page.on('response', (response) => {
@@ -51,6 +46,28 @@ test('the catalogue samples all load: pictures of every kind of art and every an
     .locator('[data-testid^="asset-sample-"][data-testid$="Animation"] svg g')
     .count();
   assert.ok(drawn > 0, 'no animation drew a shape');
+
+  // Texts in English and Hungarian: every sample has a text, and the main road is translated.
+  await page.waitForFunction(
+    () =>
+      /^texts (ready|failed)/.test(
+        document.querySelector('[data-testid="text-samples-summary"]')?.textContent ?? '',
+      ),
+    null,
+    { timeout: 15_000 },
+  );
+  const textSummary = await page.getByTestId('text-samples-summary').textContent();
+  const missingTexts = await page.getByTestId('text-samples-missing').textContent();
+  assert.equal(textSummary, 'texts ready, 0 missing', `missing texts: ${missingTexts}`);
+  const english = await page.getByTestId('text-sample-en-homeTab').textContent();
+  const hungarian = await page.getByTestId('text-sample-hu-homeTab').textContent();
+  assert.equal(english, 'Path');
+  assert.equal(hungarian, 'Útvonal');
+  assert.notEqual(
+    await page.getByTestId('text-sample-hu-startButton').textContent(),
+    await page.getByTestId('text-sample-en-startButton').textContent(),
+  );
+
   assert.deepEqual(badResponses, []);
   assert.deepEqual(problems, []);
   await page.close();

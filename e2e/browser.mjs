@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { build, preview } from 'vite';
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -19,6 +19,28 @@ export function findChromium() {
 }
 
 /** Serves a build (by default the production build in dist/) and launches Chromium. */
+/**
+ * The snapshot build (it exposes window.pilvoDebug and the debug pages). The runner builds
+ * it once for all test files and says so in PILVO_E2E_SNAPSHOT_DIR; a file run on its own
+ * builds it itself.
+ */
+export async function snapshotBuild() {
+  const ready = process.env.PILVO_E2E_SNAPSHOT_DIR;
+  if (ready) return ready;
+  const outDir = 'dist-e2e-snapshot';
+  await buildSnapshot(outDir);
+  return outDir;
+}
+
+export async function buildSnapshot(outDir) {
+  process.env.PILVO_SNAPSHOT = 'true';
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    delete process.env.PILVO_SNAPSHOT;
+  }
+}
+
 export async function startApp({ outDir = 'dist' } = {}) {
   const server = await preview({
     build: { outDir },

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { findChromium } from './browser.mjs';
+import { buildSnapshot, findChromium } from './browser.mjs';
 
 const required = process.env.CI === 'true' || process.env.PILVO_REQUIRE_BROWSER_TESTS === '1';
 const chromiumPath = findChromium();
@@ -21,8 +21,11 @@ const dir = fileURLToPath(new URL('.', import.meta.url));
 const files = readdirSync(dir)
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => `${dir}${name}`);
+// One snapshot build serves every test file that needs the debug hooks.
+const snapshotDir = 'dist-e2e-snapshot';
+await buildSnapshot(snapshotDir);
 const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromiumPath },
+  env: { ...process.env, CHROMIUM_PATH: chromiumPath, PILVO_E2E_SNAPSHOT_DIR: snapshotDir },
 });
 process.exit(run.status ?? 1);

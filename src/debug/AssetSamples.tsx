@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Assets, isImageAsset } from '../assets/assetCatalogue';
 import type { AssetsKey } from '../assets/AssetsKey';
@@ -48,10 +48,12 @@ function SampleTile({ name, onSettled }: SampleTileProps) {
 
 export interface AssetSamplesProps {
   readonly samples: readonly AssetsKey[];
+  /** Drawn below the pictures, such as text samples. */
+  readonly children?: ReactNode;
 }
 
 /** Draws catalogue entries side by side and tells how many of them loaded. */
-export function AssetSamples({ samples }: AssetSamplesProps) {
+export function AssetSamples({ samples, children }: AssetSamplesProps) {
   const [states, setStates] = useState<ReadonlyMap<string, SampleState>>(() => new Map());
   const onSettled = useCallback((name: AssetsKey, state: SampleState) => {
     setStates((previous) =>
@@ -80,6 +82,7 @@ export function AssetSamples({ samples }: AssetSamplesProps) {
           <SampleTile key={name} name={name} onSettled={onSettled} />
         ))}
       </View>
+      {children}
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
 import { builtInAnimations } from '../assets/animations/builtInAnimations';
 import type { AssetsKey } from '../assets/AssetsKey';
+import type { LocalizedKeyName } from '../localization/LocalizedKey';
 
 /** A few pictures of each kind of art, and every built-in animation. */
 export const assetSamples: readonly AssetsKey[] = Object.freeze([
@@ -35,3 +36,15 @@ export const assetSamples: readonly AssetsKey[] = Object.freeze([
   'lightRays',
   ...(Object.keys(builtInAnimations) as AssetsKey[]),
 ]);
+
+/** Texts of the main road, which the Hungarian table translates. */
+export const textSamples: readonly LocalizedKeyName[] = Object.freeze([
+  'homeTab',
+  'startButton',
+  'learnscreenKnowIt',
+  'sessionEndTodayStreak',
+  'bottombarProfile',
+  'deathscreenBody',
+]);
+
+export const textSampleLanguages: readonly string[] = Object.freeze(['en', 'hu']);

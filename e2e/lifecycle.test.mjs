@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { build } from 'vite';
+import { startApp } from './browser.mjs';
+
+// A snapshot build exposes the store and the sync timers as window.pilvoDebug.
+const outDir = 'dist-e2e-snapshot';
+let app;
+
+before(async () => {
+  process.env.PILVO_SNAPSHOT = 'true';
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  delete process.env.PILVO_SNAPSHOT;
+  app = await startApp({ outDir });
+});
+after(async () => {
+  await app?.close();
+});
+
+const SAVED_STATE_KEY = 'persistedStoreVersion2';
+
+/** Writes or reads one item of the app's IndexedDB key-value store, inside the page. */
+function keyValueItem(page, key, value) {
+  return page.evaluate(
+    ([itemKey, itemValue]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('pilvo');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyValue');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const writing = itemValue !== undefined;
+          const store = open.result
+            .transaction('keyValue', writing ? 'readwrite' : 'readonly')
+            .objectStore('keyValue');
+          const request = writing ? store.put(itemValue, itemKey) : store.get(itemKey);
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(request.result);
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    [key, value],
+  );
+}
+
+const writeSavedState = (page, state) => keyValueItem(page, SAVED_STATE_KEY, JSON.stringify(state));
+
+async function savedUiLanguage(page) {
+  const text = await keyValueItem(page, SAVED_STATE_KEY);
+  return text ? JSON.parse(text).languageSettings?.uiLanguage?.value : undefined;
+}
+
+/** The saved interface language once it is the expected one, polling up to the time limit. */
+async function waitForSavedUiLanguage(page, expected, limitMs) {
+  const until = Date.now() + limitMs;
+  let saved = await savedUiLanguage(page);
+  while (saved !== expected && Date.now() < until) {
+    await page.waitForTimeout(100);
+    saved = await savedUiLanguage(page);
+  }
+  return saved;
+}
+
+/** Opens the app for a learner past the introduction, on the menu. */
+async function openMenu(context) {
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  await page.goto(app.url);
+  await page.getByTestId('navigation-root').waitFor();
+  await writeSavedState(page, {
+    profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
+  });
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor();
+  await page.waitForFunction(() => window.pilvoDebug !== undefined);
+  return { page, problems };
+}
+
+/** Hides or shows the page the way a switch of browser tabs does. */
+const setVisibility = (page, visibility) =>
+  page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => state === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+
+const dispatch = (page, action) => page.evaluate((a) => window.pilvoDebug.dispatch(a), action);
+const syncTimers = (page) => page.evaluate(() => window.pilvoDebug.syncTimers());
+const backgroundTime = (page) =>
+  page.evaluate(() => window.pilvoDebug.getState().device.lastBackgroundTime);
+
+test('the background flushes the saved state and stops the sync timers; the return restarts them', async () => {
+  const context = await app.browser.newContext();
+  const { page, problems } = await openMenu(context);
+  await dispatch(page, { type: 'SetUserData', payload: { type: 'Email', email: 'a@b.c' } });
+
+  // The first return re-arms the timers of the signed-in learner.
+  await setVisibility(page, 'hidden');
+  assert.ok((await backgroundTime(page)) > 0);
+  await setVisibility(page, 'visible');
+  assert.equal(await backgroundTime(page), 0);
+  assert.deepEqual(await syncTimers(page), {
+    progress: true,
+    settings: true,
+    customContent: false,
+  });
+
+  // Let the save throttle's window close, so the next change opens a fresh one.
+  await page.waitForTimeout(4500);
+  await dispatch(page, { type: 'SetUILanguage', payload: 'DE' });
+  await dispatch(page, { type: 'SetUILanguage', payload: 'FR' });
+  const hiddenAt = Date.now();
+  await setVisibility(page, 'hidden');
+  // Without the flush the last change would wait for the end of the 4 s window.
+  assert.equal(await waitForSavedUiLanguage(page, 'FR', 2500), 'FR');
+  assert.ok(Date.now() - hiddenAt < 3000);
+  assert.deepEqual(await syncTimers(page), {
+    progress: false,
+    settings: false,
+    customContent: false,
+  });
+
+  await setVisibility(page, 'visible');
+  assert.deepEqual(await syncTimers(page), {
+    progress: true,
+    settings: true,
+    customContent: false,
+  });
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+const screenProperties = (page) =>
+  page.evaluate(() => {
+    const { windowWidth, windowHeight, isLandscape, isTablet, appPlatform, appType } =
+      window.pilvoDebug.getState().device.screenProperties;
+    return { windowWidth, windowHeight, isLandscape, isTablet, appPlatform, appType };
+  });
+
+const tabsShown = (page, bar) =>
+  page
+    .getByTestId(bar)
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
+
+test('a resize re-measures the window and moves the tab bar; the tabs switch', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 420, height: 800 } });
+  const { page, problems } = await openMenu(context);
+  assert.deepEqual(await screenProperties(page), {
+    windowWidth: 420,
+    windowHeight: 800,
+    isLandscape: false,
+    isTablet: false,
+    appPlatform: 'Web',
+    appType: 'int',
+  });
+  assert.deepEqual(await tabsShown(page, 'tab-bar-bottom'), [
+    'menu-tab-Home',
+    'menu-tab-Explore',
+    'menu-tab-Challenges',
+    'menu-tab-Profile',
+  ]);
+  await page.getByTestId('header-layout').waitFor();
+
+  await page.getByRole('tab', { name: 'Challenges' }).click();
+  await page.getByTestId('tab-Challenges').waitFor();
+  const menuScreen = await page.evaluate(
+    () => window.pilvoDebug.getState().inGame.screen.Menu?.at(-1)?.type,
+  );
+  assert.equal(menuScreen, 'Challenges');
+  assert.equal(
+    await page.getByRole('tab', { name: 'Challenges' }).getAttribute('aria-selected'),
+    'true',
+  );
+
+  await page.setViewportSize({ width: 1200, height: 700 });
+  await page.getByTestId('tab-bar-top').waitFor();
+  assert.deepEqual(await screenProperties(page), {
+    windowWidth: 1200,
+    windowHeight: 700,
+    isLandscape: true,
+    isTablet: true,
+    appPlatform: 'Web',
+    appType: 'int',
+  });
+  // With the bar at the top the tabs carry no header of their own.
+  await page.getByTestId('header-layout').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('tab-bar-bottom').count(), 0);
+
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByTestId('tab-Explore').waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});

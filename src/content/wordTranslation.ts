@@ -20,63 +20,28 @@ export const TranslationDisplayType = enumeration({
 });
 export type TranslationDisplayType = ValueOf<typeof TranslationDisplayType>;
 
-/** The foreign texts of a word; a full word record has these among its fields. */
-export interface WordTexts {
-  readonly foreignTranslation: string;
-  readonly foreignTranslationRoman: string;
-  readonly foreignTranslationAlternative: string;
-  readonly foreignTranslationAlternativeRoman: string;
-}
+/** Whether the primary or the alternative writing is in use. */
+export const AlphabetSourceType = enumeration({
+  Primary: 'Primary',
+  Secondary: 'Secondary',
+});
+export type AlphabetSourceType = ValueOf<typeof AlphabetSourceType>;
 
-/** The part of a word's translation display settings that picks its texts. */
-export interface TranslationSourceSettings {
+/** How one word's texts are shown and tested; kept in every interaction result. */
+export interface TranslationDisplaySettings {
   readonly displayType: TranslationDisplayType;
+  readonly alphabetSourceType: AlphabetSourceType;
   readonly mainTranslationSourceType: TranslationSourceType;
   readonly auxiliaryTranslationSourceType: TranslationSourceType;
 }
 
-function getTranslationFromSourceType(
-  word: WordTexts,
-  sourceType: TranslationSourceType,
-): string | undefined {
-  switch (sourceType) {
-    case TranslationSourceType.TranslationPrimary:
-      return word.foreignTranslation;
-    case TranslationSourceType.TranslationSecondary:
-      return word.foreignTranslationAlternative;
-    case TranslationSourceType.TranscriptionPrimary:
-      return word.foreignTranslationRoman;
-    case TranslationSourceType.TranscriptionSecondary:
-      return word.foreignTranslationAlternativeRoman;
-    default:
-      return undefined;
-  }
-}
+/** The part of the display settings that picks a word's texts. */
+export type TranslationSourceSettings = Omit<TranslationDisplaySettings, 'alphabetSourceType'>;
 
-/** The answer text: what the learner assembles, types, matches or compares. */
-function getTranslationForTranslationDisplaySettings(
-  word: WordTexts,
-  settings: TranslationSourceSettings,
-): string | undefined {
-  const main = getTranslationFromSourceType(word, settings.mainTranslationSourceType);
-  const auxiliary = getTranslationFromSourceType(word, settings.auxiliaryTranslationSourceType);
-  switch (settings.displayType) {
-    case TranslationDisplayType.MainOnly:
-    case TranslationDisplayType.BothMainEmphasised:
-      return main;
-    case TranslationDisplayType.BothAuxiliaryEmphasised:
-      return settings.auxiliaryTranslationSourceType === TranslationSourceType.None
-        ? main
-        : auxiliary;
-    case TranslationDisplayType.AuxiliaryOnly:
-    case TranslationDisplayType.BothMainAndAuxiliary:
-      return auxiliary;
-    default:
-      return undefined;
-  }
+/** The foreign texts of a word; the romanisation may be absent. */
+export interface WordTexts {
+  readonly foreignTranslation: string;
+  readonly foreignTranslationRoman?: string;
+  readonly foreignTranslationAlternative: string;
+  readonly foreignTranslationAlternativeRoman: string;
 }
-
-export const Word = Object.freeze({
-  getTranslationFromSourceType,
-  getTranslationForTranslationDisplaySettings,
-});

@@ -1,8 +1,5 @@
-import {
-  Word,
-  type TranslationSourceSettings,
-  type WordTexts,
-} from '../../content/wordTranslation';
+import { Word } from '../../content/models/word/Word';
+import type { TranslationSourceSettings, WordTexts } from '../../content/wordTranslation';
 
 const graphemeSegmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 

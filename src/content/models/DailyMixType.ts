@@ -1,11 +1,82 @@
+import { Asset, type ImageKeyAsset } from '../../assets/asset';
+import { AssetsKey } from '../../assets/AssetsKey';
+import { LocalizedKey } from '../../localization/LocalizedKey';
 import { enumeration, type ValueOf } from '../../types/enumeration';
+import { Colors } from '../../ui/colors';
 
-/** The ids of the virtual daily-mix topics. */
-export const DailyMixType = enumeration({
+const members = enumeration({
   Dojo: 'Dojo',
   CBG: 'CBG',
   WordCollection: 'WordCollection',
   LinearLearning: 'LinearLearning',
   Audio: 'Audio',
 });
-export type DailyMixType = ValueOf<typeof DailyMixType>;
+type Member = ValueOf<typeof members>;
+
+interface DailyMixLook {
+  readonly name: LocalizedKey;
+  readonly cover: AssetsKey;
+  readonly color: string;
+  /** The empty text where the topic has no description. */
+  readonly description: LocalizedKey | '';
+  readonly hasPreview: boolean;
+}
+
+const looks: Readonly<Record<Member, DailyMixLook>> = Object.freeze({
+  Dojo: {
+    name: LocalizedKey.dojoTitle,
+    cover: AssetsKey.dojoIllustration,
+    color: Colors.blue500,
+    description: LocalizedKey.dojoScreenBody,
+    hasPreview: true,
+  },
+  CBG: {
+    name: LocalizedKey.reviewToolCbgName,
+    cover: AssetsKey.cbgCover,
+    color: Colors.sunflower500,
+    description: LocalizedKey.cbgTopicScreenDescription,
+    hasPreview: true,
+  },
+  WordCollection: {
+    name: LocalizedKey.searchBrowseWordCollection,
+    cover: AssetsKey.wordCollectionTopicCover,
+    color: Colors.purple500,
+    description: '',
+    hasPreview: false,
+  },
+  LinearLearning: {
+    name: LocalizedKey.linearPathLanguageVoyage,
+    cover: AssetsKey.llCardPreview,
+    color: Colors.platformsWeChat,
+    description: '',
+    hasPreview: false,
+  },
+  Audio: {
+    name: LocalizedKey.audioGameplayFeatureName,
+    cover: AssetsKey.audioGameplayCover,
+    color: Colors.magenta500,
+    description: '',
+    hasPreview: false,
+  },
+});
+
+const lookOf = (id: string | null | undefined): DailyMixLook | undefined =>
+  members.includes(id) ? looks[id] : undefined;
+
+/** The ids of the virtual daily-mix topics, with how each is shown; other ids give nothing. */
+export const DailyMixType = Object.freeze({
+  ...members,
+  isDailyMixTopic: (id: string | null | undefined): id is Member => members.includes(id),
+  getLocalizedName: (id: string | null | undefined): LocalizedKey | undefined => lookOf(id)?.name,
+  getCoverAsset: (id: string | null | undefined): ImageKeyAsset | undefined => {
+    const look = lookOf(id);
+    return look === undefined ? undefined : Asset.getAssetFromAssetsKey(look.cover);
+  },
+  getTopicColor: (id: string | null | undefined): string | undefined => lookOf(id)?.color,
+  getDescriptionName: (id: string | null | undefined): LocalizedKey | '' | undefined =>
+    lookOf(id)?.description,
+  isTopicPreviewAvailable: (id: string | null | undefined): boolean | undefined =>
+    lookOf(id)?.hasPreview,
+  getStoreKey: (first: string, second: string): string => `${first}_${second}`,
+});
+export type DailyMixType = Member;

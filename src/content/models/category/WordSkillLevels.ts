@@ -1,0 +1,10 @@
+import { SkillLevel } from '../../../types/SkillLevel';
+import { enumeration, type ValueOf } from '../../../types/enumeration';
+
+/** The skill levels as words carry them. */
+export const WordSkillLevels = enumeration({
+  Beginner: SkillLevel.Beginner,
+  Intermediate: SkillLevel.Intermediate,
+  Advanced: SkillLevel.Advanced,
+});
+export type WordSkillLevels = ValueOf<typeof WordSkillLevels>;

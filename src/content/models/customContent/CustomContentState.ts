@@ -1,0 +1,9 @@
+import { generateUUID } from '../../../app/utils/generateUUID';
+
+const OPTIMISTIC_PREFIX = 'OPTIMISTIC_';
+
+/** Ids of custom records made on the device before the backend knows them. */
+export const CustomContentState = Object.freeze({
+  getNewOptimisticId: (): string => `${OPTIMISTIC_PREFIX}${generateUUID()}`,
+  isOptimisticId: (id: string): boolean => id.startsWith(OPTIMISTIC_PREFIX),
+});

@@ -1,0 +1,42 @@
+import { frozenIds, idRange } from '../idRange';
+
+/*
+ * Word ids that switch illustration and game behaviour for particular words of the
+ * production content. The sample course ships none of these words; the lists hold the
+ * ids known so far and are completed when the production content is imported.
+ */
+
+const idSet = (...ids: readonly (string | readonly string[])[]): ReadonlySet<string> =>
+  new Set(ids.flat());
+
+// Animated and of the Fentra style at once, so they count as not animated.
+const animatedFentraIds = frozenIds('11', '13', '36', '37', '136', '138');
+
+/** Words whose illustration is drawn tinted. */
+export const wordIdsTinted = idSet('559', '560', '561', '5142');
+
+export const wordIdsAnimated = idSet(animatedFentraIds);
+
+/** Words whose illustration is of the Fentra style. */
+export const wordIdsWithFentraIllustration = idSet('1', '2', '3', animatedFentraIds, '5142');
+
+export const wordIdsWithSmallPadding = idSet('1', '4', '5');
+
+export const wordIdsWithLargePadding = idSet('8', '9', '16');
+
+/** Letters that have an illustration. */
+export const wordIdsWithLetterSVG = idSet(idRange(5494, 5519));
+
+export const wordIdsWithoutSpellingGames = idSet(idRange(6879, 6978), '7032');
+
+/** Letters shown by the alternative-writing rule of the display settings. */
+export const wordIdsOfAlternativeTranslationLetters = idSet(idRange(6143, 6342));
+
+/** Topics whose words never suit the speaking game. */
+export const topicIdsWithoutPronunciation = idSet('509');
+
+/** The first new words to offer, in order. */
+export const wordIdsWithLowestSkipRateBucket1 = frozenIds('385', '772', '386');
+
+/** The next new words to offer, in order. */
+export const wordIdsWithLowestSkipRateBucket2 = frozenIds('1004', '1234', '1125');

@@ -24,7 +24,6 @@ interface ImportMetaEnv {
   readonly PILVO_APPLICATION_ID?: string;
   readonly PILVO_APP_STORE_NAME?: string;
   readonly PILVO_GOOGLE_WEB_CLIENT_ID?: string;
-  readonly PILVO_GOOGLE_ANDROID_WEB_CLIENT_ID?: string;
   readonly PILVO_GOOGLE_IOS_CLIENT_ID?: string;
   readonly PILVO_GOOGLE_SECOND_ANDROID_WEB_CLIENT_ID?: string;
   readonly PILVO_GOOGLE_THIRD_ANDROID_WEB_CLIENT_ID?: string;

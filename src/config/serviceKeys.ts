@@ -1,19 +1,6 @@
 // Client ids and service keys are settings of each edition's build, read from
 // PILVO_* variables by their full names; every one is empty when unset.
 
-/** The Google sign-in client ids that the build's edition registered. */
-export interface GoogleClientIds {
-  readonly webClientId: string;
-  readonly androidWebClientId: string;
-  readonly iosClientId: string;
-}
-
-export const getGoogleClientIds = (): GoogleClientIds => ({
-  webClientId: import.meta.env.PILVO_GOOGLE_WEB_CLIENT_ID ?? '',
-  androidWebClientId: import.meta.env.PILVO_GOOGLE_ANDROID_WEB_CLIENT_ID ?? '',
-  iosClientId: import.meta.env.PILVO_GOOGLE_IOS_CLIENT_ID ?? '',
-});
-
 /** The WeChat app ids: one shared by the editions, one of the Chinese edition. */
 export interface WechatAppIds {
   readonly shared: string;

@@ -1,5 +1,5 @@
 import type { AppPlatform } from '../config/AppPlatform';
-import { isAppUpdateCheckAvailable } from '../config/editionServiceRules';
+import { isAppUpdateCheckAvailable } from '../config/editions/serviceRules';
 import type { AppType } from '../config/AppType';
 
 /** The app store's answer to whether the installed version should be updated. */

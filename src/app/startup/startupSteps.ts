@@ -81,7 +81,7 @@ import {
 } from '../../store/storeThunks';
 import { setUserCountryByIpIfNeeded } from '../../store/countryByIp';
 import type { AppStore } from '../../store/storeTypes';
-import { isAppUpdateCheckAvailable } from '../../config/editionServiceRules';
+import { isAppUpdateCheckAvailable } from '../../config/editions/serviceRules';
 import { setUpAndroidBackButtonHandler } from '../androidBackButton';
 import {
   checkAndShowSafariGuestWarning,

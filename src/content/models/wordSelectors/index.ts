@@ -1,0 +1,5 @@
+export * from './dojoSelectors';
+export * from './languageWordLists';
+export * from './topicWordLists';
+export * from './wordLookup';
+export * from './wordUniverse';

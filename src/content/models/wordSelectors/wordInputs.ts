@@ -1,0 +1,35 @@
+import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
+import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
+import type { LanguageISO } from '../../../config/LanguageISO';
+import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import { getMaxWordProgress } from '../../../progress/maxWordProgress';
+import type { RootState } from '../../../store/rootState';
+import { getContentHashForLanguage } from '../release/contentHash';
+import { stateToWordUserData } from '../contentArguments';
+import type { WordUserDataMap } from '../word/wordAccessors';
+
+/** Input selectors shared by the word selectors. */
+
+export const wordUserDataOfLanguage = (
+  state: RootState,
+  language: LanguageISO,
+): WordUserDataMap | undefined => stateToWordUserData(state)[language];
+
+export const wordUserDataOfLearningLanguage = (state: RootState): WordUserDataMap | undefined =>
+  wordUserDataOfLanguage(state, getLearningLanguage(state));
+
+export const contentHashOfLanguage = (state: RootState, language: LanguageISO): string =>
+  getContentHashForLanguage(state, language);
+
+/** The energy rules; an unreadable experiment counts as off. */
+export function isGclV3Enabled(): boolean {
+  try {
+    return getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.GCLv3);
+  } catch {
+    return false;
+  }
+}
+
+// Read as memo inputs, so that a changed experiment value rebuilds the lists.
+export const gclV3Input = (_state: RootState): boolean => isGclV3Enabled();
+export const maxWordProgressInput = (_state: RootState): number => getMaxWordProgress();

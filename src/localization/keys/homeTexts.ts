@@ -447,12 +447,15 @@ export const homeEnglishTexts = Object.freeze({
   storiesIpTitleBramwick: 'Bramwick',
   storiesFeatureNameBramwick: 'Bramwick Stories',
   storiesFeatureDescriptionBramwick: 'Learn new words with Bramwick, one story at a time.',
-  storiesLanternIsles: 'Lantern Isles',
-  storiesLanternIslesDescription: 'Sail between glowing islands and learn the words of the sea.',
-  storiesCloudKeepers: 'Cloud Keepers',
-  storiesCloudKeepersDescription: 'Climb above the clouds and learn the words of sky and weather.',
-  storiesEmberValley: 'Ember Valley',
-  storiesEmberValleyDescription: 'Explore a warm valley of markets and learn the words of home.',
+  storiesSkyharbor: 'Skyharbor',
+  storiesSkyharborDescription:
+    'Fly with Lumi to the harbour in the sky and learn the words of travel.',
+  storiesRiverdeep: 'Riverdeep',
+  storiesRiverdeepDescription:
+    'Follow Otto down the river and learn the words of nature and weather.',
+  storiesStarfall: 'Starfall',
+  storiesStarfallDescription:
+    'Chase falling stars with Nara and learn the words of home and family.',
   storiesLegalNoticeBramwickFilms: 'Bramwick © Bramwick Films. All rights reserved.',
 
   // Energy

@@ -47,6 +47,12 @@ describe('display types by word progress', () => {
     expect(translationType(state, { ...word, progress })).toBe(translation);
   });
 
+  it('refuses a transcription setting it does not know', () => {
+    const state = learning('JP', 'Sometimes' as TranscriptionSettings);
+    expect(() => romanizationType(word, state)).toThrow('No such Romanization Settings');
+    expect(() => translationType(state, word)).toThrow('No such Romanization Settings');
+  });
+
   it('shows a language without a romanisation aid in its writing only', () => {
     const state = learning('ES');
     expect(romanizationType(word, state)).toBe('Native');

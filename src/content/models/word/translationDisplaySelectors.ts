@@ -42,8 +42,10 @@ function byTranscription<T>(
     case TranscriptionSettings.AlwaysOn:
     case TranscriptionSettings.Furigana_AlwaysOn:
       return shown.first;
-    default:
+    case TranscriptionSettings.AlwaysOff:
       return shown.past;
+    default:
+      throw new Error('No such Romanization Settings');
   }
 }
 

@@ -8,7 +8,7 @@ import { batchAction } from '../../../store/actions';
 import type { RootState } from '../../../store/rootState';
 import type { IllustrationAcknowledgement } from '../../../store/slices/profile/profileTypes';
 import { createSelector } from '../../../store/selectors/selectorFactories';
-import type { AsyncAction, Dispatchable, PlainAction } from '../../../store/storeTypes';
+import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { idKeyedSelectorOptions } from '../keyedSelectorOptions';
 import { Word } from '../word/Word';
 import { getAllWordsForTopic, getWord, internalGetAllWordsForAllTopics } from '../wordSelectors';
@@ -110,13 +110,6 @@ export const getIsWordUpdated = createSelector(
   idKeyedSelectorOptions,
 );
 
-// An absent version is recorded as absent.
-const acknowledgeIllustration = setWordIllustrationUpdateAcknowledged as (
-  wordId: string,
-  hardUpdateVersion: number | undefined,
-  softUpdateVersion: number | undefined,
-) => PlainAction;
-
 /** Records the words' current versions as seen, clears their pending translation updates and confirms. */
 export const acknowledgeWordUpdatesForWordIds =
   (wordIds: readonly string[]): AsyncAction<Dispatchable[]> =>
@@ -125,7 +118,7 @@ export const acknowledgeWordUpdatesForWordIds =
     const language = getLearningLanguage(state);
     const acknowledgements = wordIds.map((wordId) => {
       const word = getWord(state, wordId);
-      return acknowledgeIllustration(
+      return setWordIllustrationUpdateAcknowledged(
         wordId,
         word.illustrationHardUpdateVersion,
         word.illustrationSoftUpdateVersion,

@@ -191,8 +191,8 @@ export const setCustomContentPacksFeedback = (feedback: object) =>
 
 export const setWordIllustrationUpdateAcknowledged = (
   wordId: string,
-  hardUpdateVersion: number,
-  softUpdaeVersion: number,
+  hardUpdateVersion: number | undefined,
+  softUpdaeVersion: number | undefined,
 ) => ({
   type: ActionType.SetWordIllustrationUpdateAcknowledged,
   wordId,

@@ -3,11 +3,11 @@ import { recordingStore } from '../../../config/languageActions/languageActionTe
 import { initialState } from '../../../store/rootReducer';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { recordError } from '../../../analytics/recordError';
-import { ContentReportRequestError, apiContentReportSave } from './apiContentReportSave';
+import { ContentReportRequestError, apiContentReportSave } from '../../../sync/apiContentReportSave';
 import { reportContentIssue } from './reportContentIssue';
 
-vi.mock('./apiContentReportSave', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./apiContentReportSave')>()),
+vi.mock('../../../sync/apiContentReportSave', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../sync/apiContentReportSave')>()),
   apiContentReportSave: vi.fn(),
 }));
 vi.mock('../../../analytics/recordError', () => ({
@@ -83,7 +83,7 @@ describe('reportContentIssue', () => {
 
 it('refuses reports while no backend host is configured', async () => {
   const actual =
-    await vi.importActual<typeof import('./apiContentReportSave')>('./apiContentReportSave');
+    await vi.importActual<typeof import('../../../sync/apiContentReportSave')>('../../../sync/apiContentReportSave');
   await expect(
     actual.apiContentReportSave('prod', initialState, 'Other', '', '7'),
   ).rejects.toBeInstanceOf(ContentReportRequestError);

@@ -1,5 +1,5 @@
-import type { RootState } from '../../../store/rootState';
-import type { NetworkEnvironment } from '../../../types/NetworkEnvironment';
+import type { RootState } from '../store/rootState';
+import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 
 /** A report the backend did not accept; `status` is the HTTP status when there was a reply. */
 export class ContentReportRequestError extends Error {

@@ -1,33 +1,98 @@
-import { rootNavigateReplaceIfNeeded } from '../../app/navigation/rootNavigation';
-import { setFlowMode, setFlowScreen } from '../../store/actions';
+import { extractGameRelatedDataFromState } from '../../analytics/extractGameRelatedDataFromState';
+import { FlowLogEventName } from '../../analytics/FlowLogEventName';
+import { logEvent } from '../../analytics/analyticsActions';
+import { sentryCaptureException } from '../../analytics/sentryCaptureException';
+import {
+  rootNavigateReplaceIfNeeded,
+  rootScreenNavigatePush,
+} from '../../app/navigation/rootNavigation';
+import { getAppType } from '../../config/appSelectors';
+import { isDebug } from '../../config/buildFlags';
+import { saveActiveGamePlaySession } from '../../progress/saveActiveGamePlaySession';
+import { showHomeScreen } from '../../screens/home/showHomeScreen';
+import { setFlowMode, setFlowScreen, setGameWord } from '../../store/actions';
 import { createActionBatch } from '../../store/enhancedThunk';
-import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTypes';
-import { unavailableAction } from '../../store/unavailableAction';
+import type { RootState } from '../../store/rootState';
+import type { AsyncAction, Dispatchable, GetState } from '../../store/storeTypes';
+import type { ScreenDescriptor } from '../../types/screen';
+import { FlowModeType } from './flowModeType';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
 import type { FlowMode } from './flowModes/FlowMode';
+import { overrideFlowModeIfNeeded } from './overrideFlowModeIfNeeded';
+import { registerScreenShown, setSessionRecordIfNeeded } from './registerScreenShown';
+
+// Callers reach the step to the next screen through this module.
+export { setNextGameScreen } from './setNextGameScreen';
+
+interface Step {
+  readonly wordId: string | null;
+  readonly screen: ScreenDescriptor;
+}
+
+function nextStep(flowMode: FlowMode, getState: GetState): Step {
+  const wordId = flowMode.getNextWord?.(getState())?.id || null;
+  return { wordId, screen: flowMode.getNextScreen(getState, wordId) };
+}
+
+function startLog(state: RootState, type: FlowModeType) {
+  const gameData = extractGameRelatedDataFromState(state, type === FlowModeType.GameMultiplayer);
+  return logEvent(FlowLogEventName.GameFlowStarted, { ...gameData, gameType: type });
+}
+
+function navigateTo(screen: ScreenDescriptor, type: FlowModeType, previousType: FlowModeType) {
+  const params = screen.props ?? {};
+  // Every audio-game screen is a route of its own.
+  if (type === FlowModeType.GameAudio && previousType !== FlowModeType.SessionEnd) {
+    rootScreenNavigatePush(screen.type, params, type);
+  } else {
+    rootNavigateReplaceIfNeeded(screen.type, params, type);
+  }
+}
 
 /**
- * Enters the flow mode with its next screen, all in one batch. The start callback of a new
- * mode runs before the end callback of the one it replaces, both before the screen is chosen.
+ * Enters a flow mode with its next word and screen. The incoming mode's start callback runs
+ * before the outgoing mode's end callback, both before the step is chosen; the plain actions
+ * land as one batch, then the screen bookkeeping runs on the new state.
  */
 export function changeFlowMode(
   flowMode: FlowMode,
   forceStartCallback = false,
+  forceStartLog = false,
 ): AsyncAction<Dispatchable[]> {
   return (getState, dispatch) => {
-    const active = getActiveFlowMode(getState());
-    const isNewType = active.type !== flowMode.type;
-    if (flowMode.flowStartedCallback && (isNewType || forceStartCallback)) {
-      flowMode.flowStartedCallback(getState, dispatch);
+    const gathered: Dispatchable[] = [];
+    const before = getState();
+    const target = overrideFlowModeIfNeeded(flowMode, before);
+    const active = getActiveFlowMode(before);
+    const previousType = active.type;
+    const isNewType = target.type !== previousType;
+
+    if (forceStartLog || (isNewType && FlowModeType.isGameFlowMode(target.type))) {
+      gathered.push(startLog(before, target.type));
+    }
+    if (target.flowStartedCallback && (isNewType || forceStartCallback)) {
+      target.flowStartedCallback(getState, dispatch);
     }
     if (active.flowEndedCallback && isNewType) active.flowEndedCallback(getState, dispatch);
-    const screen = flowMode.getNextScreen(getState, null);
-    const gathered: PlainAction[] = [setFlowScreen(screen, flowMode.type)];
-    if (isNewType) gathered.push(setFlowMode(flowMode.type));
-    rootNavigateReplaceIfNeeded(screen.type, screen.props ?? {}, flowMode.type);
+
+    let step: Step;
+    try {
+      step = nextStep(target, getState);
+    } catch (error) {
+      // Release builds report a failed choice and go home rather than stop half-way.
+      if (isDebug() || target.type === FlowModeType.Menu) throw error;
+      sentryCaptureException(getAppType(getState()), error);
+      return [showHomeScreen()];
+    }
+
+    if (step.wordId !== null) gathered.push(setGameWord(step.wordId));
+    gathered.push(setFlowScreen(step.screen, target.type));
+    if (isNewType) gathered.push(setFlowMode(target.type));
+    navigateTo(step.screen, target.type, previousType);
+    if (FlowModeType.isGameFlowMode(previousType) && !FlowModeType.isGameFlowMode(target.type)) {
+      gathered.push(saveActiveGamePlaySession());
+    }
+    gathered.push(registerScreenShown(), setSessionRecordIfNeeded());
     return createActionBatch(gathered);
   };
 }
-
-// Choosing the next screen of a game needs the game engine's rules.
-export const setNextGameScreen = () => unavailableAction('setNextGameScreen');

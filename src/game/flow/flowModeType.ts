@@ -1,7 +1,11 @@
 import { AppType } from '../../config/AppType';
+import { MultiplayerSesionType } from '../../screens/multiplayer/multiplayerTypes';
 import { enumeration, type ValueOf } from '../../types/enumeration';
+import { ScreenTransitionAnimation } from '../../ui/screenTransitionAnimation';
+import { FlowModeCategory } from './FlowModeCategory';
 import { FlowModeScreenHolderType } from './FlowModeScreenHolderType';
 
+// Values are stored in the in-game state and name the root routes: they stay as written.
 const values = enumeration({
   GameDemo: 'GameDemo',
   GameTopic: 'GameTopic',
@@ -31,7 +35,33 @@ const values = enumeration({
 });
 type Type = ValueOf<typeof values>;
 
-const stackedFlowModes: ReadonlySet<string> = new Set<Type>([
+const typeSet = (...types: readonly Type[]): ReadonlySet<string> => new Set(types);
+
+const gameFlowModes = typeSet(
+  values.GameDemo,
+  values.GameTopic,
+  values.GameDojo,
+  values.GameDebug,
+  values.GameDebugCharacter,
+  values.GameDebugSingleCharacter,
+  values.GameDebugSingleWord,
+  values.Nibra,
+  values.GameCBG,
+  values.ModuleReview,
+  values.GameAudio,
+  values.GameMultiplayer,
+  values.Grammar,
+);
+
+const learningFlowModes = typeSet(values.GameTopic, values.Grammar);
+const reviewFlowModes = typeSet(
+  values.GameDojo,
+  values.GameCBG,
+  values.ModuleReview,
+  values.GameAudio,
+);
+
+const stackedFlowModes = typeSet(
   values.SessionEnd,
   values.ContentManagment,
   values.ParentArea,
@@ -40,10 +70,50 @@ const stackedFlowModes: ReadonlySet<string> = new Set<Type>([
   values.Challenges,
   values.Profile,
   values.MultiplayerMenu,
-]);
+);
+
+const slidingFlowModes = typeSet(values.ContentManagment, values.ParentArea);
+
+/** Whether sessions in this flow mode count as games; false for a text that is no type. */
+const isGameFlowMode = (type: string): boolean => gameFlowModes.has(type);
+
+const isNibraFlowMode = (type: string): boolean => type === values.Nibra;
+
+/** The multiplayer game counts as learning only in its showdown kind. */
+function getGameFlowModeCategory(
+  type: string,
+  multiplayerSessionType?: string | null,
+): FlowModeCategory | undefined {
+  if (!values.includes(type)) return undefined;
+  if (type === values.GameMultiplayer) {
+    return multiplayerSessionType === MultiplayerSesionType.LearningShowdown
+      ? FlowModeCategory.Learning
+      : FlowModeCategory.Review;
+  }
+  if (learningFlowModes.has(type)) return FlowModeCategory.Learning;
+  if (reviewFlowModes.has(type)) return FlowModeCategory.Review;
+  return FlowModeCategory.Other;
+}
 
 const getScreenHolderType = (type: Type): FlowModeScreenHolderType =>
   stackedFlowModes.has(type) ? FlowModeScreenHolderType.Stack : FlowModeScreenHolderType.Single;
+
+export interface AppearanceAnimations {
+  readonly intro: ScreenTransitionAnimation;
+  readonly outro: ScreenTransitionAnimation;
+}
+
+const slidingAnimations: AppearanceAnimations = Object.freeze({
+  intro: ScreenTransitionAnimation.BottomToTop,
+  outro: ScreenTransitionAnimation.TopToBottom,
+});
+const noAnimations: AppearanceAnimations = Object.freeze({
+  intro: ScreenTransitionAnimation.None,
+  outro: ScreenTransitionAnimation.None,
+});
+
+const getAppearanceAnimations = (type: Type): AppearanceAnimations =>
+  slidingFlowModes.has(type) ? slidingAnimations : noAnimations;
 
 /** The edition's first flow mode; nothing for a text that is no edition. */
 function getInitialFlowModeType(appType: string): Type | undefined {
@@ -65,7 +135,11 @@ const isInitialIntroFlowRemoved = (appType: string): boolean =>
 /** The kinds of flow mode; the root stack has one route per value. */
 export const FlowModeType = Object.freeze({
   ...values,
+  isGameFlowMode,
+  isNibraFlowMode,
+  getGameFlowModeCategory,
   getScreenHolderType,
+  getAppearanceAnimations,
   getInitialFlowModeType,
   isInitialIntroFlowRemoved,
 });

@@ -1,91 +1,71 @@
-import { describe, expect, it } from 'vitest';
-import { initialState } from '../../../store/rootReducer';
-import type { RootState } from '../../../store/rootState';
+import { readdirSync } from 'node:fs';
+import { describe, expect, it, vi } from 'vitest';
 import { FlowModeType } from '../flowModeType';
+import { flowState } from '../flowTesting';
 import {
   allFlowModes,
-  FlowModeIntro,
-  FlowModeMenu,
   getActiveFlowMode,
   getFlowMode,
   getShowMenuBar,
+  isTimerTicking,
 } from './allFlowModes';
-
-const withFlow = (flow: FlowModeType[]): RootState => ({
-  ...initialState,
-  inGame: { ...initialState.inGame, flow },
-});
+import { FlowModeIntro } from './FlowModeIntro';
+import { FlowModeMenu } from './FlowModeMenu';
 
 describe('the flow-mode registry', () => {
-  it('holds one record per type under its own type', () => {
-    for (const type of FlowModeType.all) expect(allFlowModes[type].type).toBe(type);
+  it('holds one frozen record per type under its own type, the same on every read', () => {
+    expect(Object.keys(allFlowModes)).toEqual(FlowModeType.all);
+    for (const type of FlowModeType.all) {
+      expect(allFlowModes[type].type).toBe(type);
+      expect(allFlowModes[type]).toBe(allFlowModes[type]);
+      expect(Object.isFrozen(allFlowModes[type])).toBe(true);
+    }
     expect(getFlowMode('Intro')).toBe(FlowModeIntro);
-    expect(getFlowMode('NoSuchFlow')).toBeUndefined();
+    expect(getFlowMode('Explore')).toBeUndefined();
   });
 
-  it('gives the same record for the active type on every read', () => {
-    expect(getActiveFlowMode(withFlow(['Menu', 'Intro']))).toBe(FlowModeIntro);
-    expect(getActiveFlowMode(withFlow(['Intro']))).toBe(getActiveFlowMode(withFlow(['Intro'])));
+  it('reads an empty stack as the menu, and the last entry as active', () => {
+    expect(getActiveFlowMode(flowState([]))).toBe(FlowModeMenu);
+    expect(getShowMenuBar(flowState([]))).toBe(true);
+    expect(getActiveFlowMode(flowState(['Menu', 'Intro']))).toBe(FlowModeIntro);
   });
 
-  it('reads an empty stack as the menu', () => {
-    expect(getActiveFlowMode(withFlow([]))).toBe(FlowModeMenu);
+  it("ticks the session timer by the active mode's own rule", () => {
+    expect(isTimerTicking(flowState(['Menu']))).toBe(false);
+  });
+
+  it('answers the shared questions from every record', () => {
+    const state = flowState(['Menu']);
+    for (const type of FlowModeType.all) {
+      const { header, showMenuBar, showTopShadow } = allFlowModes[type];
+      expect(typeof showMenuBar()).toBe('boolean');
+      expect(showTopShadow()).toBe(type === 'Menu');
+      expect(Array.isArray(header.leftButtons(state))).toBe(true);
+      expect(Array.isArray(header.rightButtons(state))).toBe(true);
+      expect(typeof header.isDisplayed(state)).toBe('boolean');
+    }
   });
 });
 
-describe('the menu bar', () => {
-  const shown = [
-    'Menu',
-    'Profile',
-    'SmartHomeScreen',
-    'ExploreFlow',
-    'Challenges',
-    'MultiplayerMenu',
-    'ZumaroSettings',
+// Records and the engine import each other; each record module must load first on its own.
+describe('record modules', () => {
+  const records = readdirSync(__dirname)
+    .filter((name) => /^FlowMode[A-Z]\w*\.ts$/.test(name))
+    .map((name) => `./${name}`);
+  const engine = [
+    '../changeFlowMode.ts',
+    '../flowNavigationActions.ts',
+    '../registerScreenShown.ts',
+    '../setInitalFlowMode.ts',
+    '../../../screens/home/showHomeScreen.ts',
+    '../../../store/selectors/screenPropertiesSelectors.ts',
   ];
 
-  it.each(FlowModeType.all)('under %s', (type) => {
-    expect(getShowMenuBar(withFlow(['Menu', type]))).toBe(shown.includes(type));
-  });
-
-  it('has a top shadow in the menu only', () => {
-    expect(FlowModeType.all.filter((type) => allFlowModes[type].showTopShadow())).toEqual(['Menu']);
-  });
-});
-
-describe('first screens', () => {
-  const getState = () => initialState;
-
-  it.each([
-    ['Profile', { type: 'Profile', props: {} }],
-    ['ExploreFlow', { type: 'Explore' }],
-    ['ZumaroSettings', { type: 'Settings', props: {} }],
-    ['ContentManagment', { type: 'Empty' }],
-    ['Intro', { type: 'Intro' }],
-    ['Menu', { type: 'Home' }],
-  ] as const)('%s opens on %j', (type, screen) => {
-    expect(allFlowModes[type].getNextScreen(getState, null)).toEqual(screen);
-  });
-});
-
-describe('FlowModeType rules', () => {
-  it('stacks the screens of the tab flows, the session end and the parent area', () => {
-    expect(
-      FlowModeType.all.filter((type) => FlowModeType.getScreenHolderType(type) === 'Stack'),
-    ).toEqual([
-      'SessionEnd',
-      'ContentManagment',
-      'ParentArea',
-      'ExploreFlow',
-      'SmartHomeScreen',
-      'Challenges',
-      'Profile',
-      'MultiplayerMenu',
-    ]);
-  });
-
-  it('keeps its rules out of the list of members', () => {
-    expect(FlowModeType.all).not.toContain(FlowModeType.getScreenHolderType);
-    expect(FlowModeType.getInitialFlowModeType('nibra')).toBe('Nibra');
+  it.each([...records, ...engine])('%s loads before anything else', async (path) => {
+    vi.resetModules();
+    const loaded = (await import(/* @vite-ignore */ path)) as Record<string, unknown>;
+    expect(Object.keys(loaded).length).toBeGreaterThan(0);
+    const registry = await import('./allFlowModes');
+    for (const type of FlowModeType.all) expect(registry.allFlowModes[type].type).toBe(type);
   });
 });

@@ -1,97 +1,123 @@
-import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
 import type { RootState } from '../../../store/rootState';
-import type { GetState } from '../../../store/storeTypes';
-import { MenuScreenType } from '../../../types/MenuScreenType';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { ScreenType } from '../../../types/ScreenType';
-import { getScreenForFlowMode } from '../flowSelectors';
 import { FlowModeType } from '../flowModeType';
 import type { FlowMode } from './FlowMode';
+import { FlowModeChallenges } from './FlowModeChallenges';
+import { FlowModeContentManagment } from './FlowModeContentManagment';
+import { FlowModeDebug } from './FlowModeDebug';
+import { FlowModeDebugCharacter } from './FlowModeDebugCharacter';
+import { FlowModeDebugSingleCharacter } from './FlowModeDebugSingleCharacter';
+import { FlowModeDebugSingleWord } from './FlowModeDebugSingleWord';
+import { FlowModeDemo } from './FlowModeDemo';
+import { FlowModeExplore } from './FlowModeExplore';
+import { FlowModeGameAudio } from './FlowModeGameAudio';
+import { FlowModeGameCBG } from './FlowModeGameCBG';
+import { FlowModeGameDojo } from './FlowModeGameDojo';
+import { FlowModeGrammar } from './FlowModeGrammar';
+import { FlowModeIntro } from './FlowModeIntro';
+import { FlowModeMenu } from './FlowModeMenu';
+import { FlowModeModuleReview } from './FlowModeModuleReview';
+import { FlowModeMultiplayer } from './FlowModeMultiplayer';
+import { FlowModeMultiplayerMenu } from './FlowModeMultiplayerMenu';
+import { FlowModeNibra } from './FlowModeNibra';
+import { FlowModeNormal } from './FlowModeNormal';
+import { FlowModeParentArea } from './FlowModeParentArea';
+import { FlowModeProfile } from './FlowModeProfile';
+import { FlowModeSessionEnd } from './FlowModeSessionEnd';
+import { FlowModeSettings } from './FlowModeSettings';
+import { FlowModeSmartHomeScreen } from './FlowModeSmartHomeScreen';
+import { FlowModeWebPayment } from './FlowModeWebPayment';
 
-const yes = () => true;
-const no = () => false;
+export { FlowModeIntro, FlowModeMenu };
 
-// Until a mode's own next-screen rules exist, it goes on showing its current screen.
-const currentScreenOf =
-  (type: FlowModeType) =>
-  (getState: GetState): ScreenDescriptor =>
-    getScreenForFlowMode(getState().inGame, type);
-
-const fixedScreen = (screen: ScreenDescriptor) => (): ScreenDescriptor => screen;
-
-function flowMode(
-  type: FlowModeType,
-  options: Partial<Pick<FlowMode, 'getNextScreen' | 'showMenuBar' | 'showTopShadow'>> = {},
-): FlowMode {
-  return Object.freeze({
-    type,
-    getNextScreen: options.getNextScreen ?? currentScreenOf(type),
-    showMenuBar: options.showMenuBar ?? no,
-    showTopShadow: options.showTopShadow ?? no,
-  });
+// Looked up when asked: records and the engine import each other, so none is read at load.
+function recordOf(type: FlowModeType): FlowMode {
+  switch (type) {
+    case FlowModeType.GameDemo:
+      return FlowModeDemo;
+    case FlowModeType.GameTopic:
+      return FlowModeNormal;
+    case FlowModeType.GameDojo:
+      return FlowModeGameDojo;
+    case FlowModeType.GameDebug:
+      return FlowModeDebug;
+    case FlowModeType.GameDebugCharacter:
+      return FlowModeDebugCharacter;
+    case FlowModeType.GameDebugSingleCharacter:
+      return FlowModeDebugSingleCharacter;
+    case FlowModeType.GameDebugSingleWord:
+      return FlowModeDebugSingleWord;
+    case FlowModeType.SessionEnd:
+      return FlowModeSessionEnd;
+    case FlowModeType.Menu:
+      return FlowModeMenu;
+    case FlowModeType.Intro:
+      return FlowModeIntro;
+    case FlowModeType.WebPayment:
+      return FlowModeWebPayment;
+    case FlowModeType.ContentManagment:
+      return FlowModeContentManagment;
+    case FlowModeType.ParentArea:
+      return FlowModeParentArea;
+    case FlowModeType.Nibra:
+      return FlowModeNibra;
+    case FlowModeType.GameCBG:
+      return FlowModeGameCBG;
+    case FlowModeType.Explore:
+      return FlowModeExplore;
+    case FlowModeType.ModuleReview:
+      return FlowModeModuleReview;
+    case FlowModeType.SmartHomeScreen:
+      return FlowModeSmartHomeScreen;
+    case FlowModeType.GameAudio:
+      return FlowModeGameAudio;
+    case FlowModeType.Challenges:
+      return FlowModeChallenges;
+    case FlowModeType.Profile:
+      return FlowModeProfile;
+    case FlowModeType.GameMultiplayer:
+      return FlowModeMultiplayer;
+    case FlowModeType.Grammar:
+      return FlowModeGrammar;
+    case FlowModeType.ZumaroSettings:
+      return FlowModeSettings;
+    case FlowModeType.MultiplayerMenu:
+      return FlowModeMultiplayerMenu;
+  }
 }
-
-const tabFlow = (type: FlowModeType, screen: ScreenDescriptor): FlowMode =>
-  flowMode(type, { getNextScreen: fixedScreen(Object.freeze(screen)), showMenuBar: yes });
-
-export const FlowModeMenu = flowMode(FlowModeType.Menu, { showMenuBar: yes, showTopShadow: yes });
-
-// The screen that follows each intro status comes with the introduction flow.
-export const FlowModeIntro = flowMode(FlowModeType.Intro, {
-  getNextScreen: fixedScreen(ScreenPresets.intro),
-});
-
-export const FlowModeProfile = tabFlow(FlowModeType.Profile, {
-  type: MenuScreenType.Profile,
-  props: {},
-});
-export const FlowModeSmartHomeScreen = tabFlow(FlowModeType.SmartHomeScreen, {
-  type: MenuScreenType.Home,
-});
-export const FlowModeExplore = tabFlow(FlowModeType.Explore, { type: MenuScreenType.Explore });
-export const FlowModeChallenges = tabFlow(FlowModeType.Challenges, {
-  type: MenuScreenType.Challenges,
-});
-export const FlowModeMultiplayerMenu = tabFlow(FlowModeType.MultiplayerMenu, {
-  type: MenuScreenType.Multiplayer,
-  props: {},
-});
-export const FlowModeSettings = tabFlow(FlowModeType.ZumaroSettings, {
-  type: ScreenType.Settings,
-  props: {},
-});
-export const FlowModeContentManagment = flowMode(FlowModeType.ContentManagment, {
-  getNextScreen: fixedScreen(ScreenPresets.empty),
-});
-
-const modes: readonly FlowMode[] = [
-  FlowModeMenu,
-  FlowModeIntro,
-  FlowModeProfile,
-  FlowModeSmartHomeScreen,
-  FlowModeExplore,
-  FlowModeChallenges,
-  FlowModeMultiplayerMenu,
-  FlowModeSettings,
-  FlowModeContentManagment,
-];
-const byType = new Map<string, FlowMode>(modes.map((mode) => [mode.type, mode]));
 
 /** Every flow-mode type with its record; each type always gives the same record. */
 export const allFlowModes: Readonly<Record<FlowModeType, FlowMode>> = Object.freeze(
-  Object.fromEntries(
-    FlowModeType.all.map((type) => [type, byType.get(type) ?? flowMode(type)]),
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      FlowModeType.all.map((type) => [type, { get: () => recordOf(type), enumerable: true }]),
+    ),
   ) as Record<FlowModeType, FlowMode>,
 );
 
 /** Nothing for a text that is no flow-mode type. */
-export const getFlowMode = (type: string): FlowMode | undefined =>
-  FlowModeType.includes(type) ? allFlowModes[type] : undefined;
+export function getFlowMode(type: string): FlowMode | undefined {
+  return FlowModeType.includes(type) ? recordOf(type) : undefined;
+}
 
-const getActiveFlowModeTypeInternal = (state: RootState): FlowModeType =>
-  state.inGame.flow.at(-1) ?? FlowModeType.Menu;
+/** The last open type, the menu when none is open; without the flow selectors' module. */
+export function getActiveFlowModeTypeInternal(state: RootState): FlowModeType {
+  return state.inGame.flow.at(-1) ?? FlowModeType.Menu;
+}
 
-export const getActiveFlowMode = (state: RootState): FlowMode =>
-  allFlowModes[getActiveFlowModeTypeInternal(state)];
+export function getActiveFlowMode(state: RootState): FlowMode {
+  return recordOf(getActiveFlowModeTypeInternal(state));
+}
 
-export const getShowMenuBar = (state: RootState): boolean => getActiveFlowMode(state).showMenuBar();
+/** The session time counts down only while the active flow mode's timer runs. */
+export function isTimerTicking(state: RootState): boolean {
+  return getActiveFlowMode(state).timerEnabled(state);
+}
+
+export function getIsFlowModeTypeGameFlowMode(type: string): boolean {
+  return FlowModeType.isGameFlowMode(type);
+}
+
+export function getShowMenuBar(state: RootState): boolean {
+  return getActiveFlowMode(state).showMenuBar();
+}

@@ -1,0 +1,99 @@
+import { getIsNibraDomain } from '../../auth/zumaroEnvironment';
+import { getIsKidsApp } from '../../config/appSelectors';
+import { isDebug, isSnapshot } from '../../config/buildFlags';
+import { stateToIntroStatus } from '../../store/accessors';
+import type { RootState } from '../../store/rootState';
+import { createSelector } from '../../store/selectors/selectorFactories';
+import { getActiveFlowModeType } from './flowSelectors';
+import { FlowModeType } from './flowModeType';
+import { IntroStatus } from './IntroStatus';
+
+const T = FlowModeType;
+const flows = (...types: readonly FlowModeType[]): readonly FlowModeType[] => Object.freeze(types);
+
+const debugFlows = [
+  T.GameDebug,
+  T.GameDebugCharacter,
+  T.GameDebugSingleCharacter,
+  T.GameDebugSingleWord,
+];
+
+const nibraOnly = flows(T.Nibra);
+const kidsDebug = flows(
+  T.GameDemo,
+  T.GameTopic,
+  T.GameDojo,
+  ...debugFlows,
+  T.SessionEnd,
+  T.Menu,
+  T.Intro,
+  T.ParentArea,
+  T.GameCBG,
+  T.GameAudio,
+  T.ModuleReview,
+);
+const kids = flows(
+  T.GameDemo,
+  T.GameTopic,
+  T.GameDojo,
+  T.SessionEnd,
+  T.Menu,
+  T.Intro,
+  T.ParentArea,
+  T.GameCBG,
+  T.GameAudio,
+  T.ModuleReview,
+);
+const allDebug = flows(
+  T.GameDemo,
+  T.GameTopic,
+  T.GameDojo,
+  ...debugFlows,
+  T.SessionEnd,
+  T.Menu,
+  T.Intro,
+  T.GameCBG,
+  T.GameAudio,
+  T.ModuleReview,
+  T.GameMultiplayer,
+  T.Profile,
+  T.Grammar,
+);
+// Release builds offer no debug flow mode.
+const release = flows(
+  T.GameDemo,
+  T.GameTopic,
+  T.GameDojo,
+  T.SessionEnd,
+  T.Menu,
+  T.Intro,
+  T.GameCBG,
+  T.GameAudio,
+  T.ModuleReview,
+  T.GameMultiplayer,
+  T.Profile,
+  T.Grammar,
+);
+
+const isDeveloperBuild = (): boolean => isDebug() || isSnapshot();
+
+/** The flow modes offered for a direct choice in this edition and build. */
+export function getAvailableFlows(state: RootState): readonly FlowModeType[] {
+  if (getIsNibraDomain()) return nibraOnly;
+  if (getIsKidsApp(state)) return isDeveloperBuild() ? kidsDebug : kids;
+  return isDeveloperBuild() ? allDebug : release;
+}
+
+const flowForIntroStatus = createSelector([stateToIntroStatus], (status): FlowModeType =>
+  status === IntroStatus.Completed ? T.Menu : T.Intro,
+);
+
+/** The flow mode to enter at start-up. */
+export const getInitialFlow = (state: RootState): FlowModeType =>
+  getIsNibraDomain() ? T.Nibra : flowForIntroStatus(state);
+
+/** Start-up pop-ups wait while the intro or a mini-lesson runs. */
+export const getDoesActiveFlowModeExcludeAppStartupPopups = createSelector(
+  [getActiveFlowModeType],
+  (type): boolean => type === T.Intro || type === T.Nibra,
+);

@@ -1,0 +1,18 @@
+import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
+import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
+import { FlowModeType } from '../flowModeType';
+import { buttonRow, FlowHeaderButtons } from '../header/flowHeaderButtons';
+import type { FlowMode } from './FlowMode';
+import { fixedScreen, no } from './flowModeParts';
+import { hiddenHeader } from './hiddenHeader';
+
+export const FlowModeContentManagment: FlowMode = Object.freeze({
+  type: FlowModeType.ContentManagment,
+  getNextScreen: fixedScreen(ScreenPresets.empty),
+  timerEnabled: no,
+  registerScreenCompleted: false,
+  header: hiddenHeader(buttonRow(FlowHeaderButtons.nothing)),
+  getAndroidBackButtonAction: () => AndroidBackButtonAction.ExitApp,
+  showMenuBar: no,
+  showTopShadow: no,
+});

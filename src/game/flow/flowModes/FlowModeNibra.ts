@@ -1,0 +1,35 @@
+import type { RootState } from '../../../store/rootState';
+import { ScreenType } from '../../../types/ScreenType';
+import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
+import { getScreen } from '../flowSelectors';
+import { FlowModeType } from '../flowModeType';
+import { noButtons } from '../header/flowHeaderButtons';
+import type { FlowMode } from './FlowMode';
+import { currentScreenOf, no } from './flowModeParts';
+
+const framingScreens: ReadonlySet<string> = new Set<ScreenType>([
+  ScreenType.NibraIntro,
+  ScreenType.NibraSessionEnd,
+]);
+
+/**
+ * The shared mini-lesson: no clock, no header buttons, and no header on its intro and end.
+ * Its next word and screen come with the mini-lessons; until then it keeps what it holds.
+ */
+export const FlowModeNibra: FlowMode = Object.freeze({
+  type: FlowModeType.Nibra,
+  getNextScreen: currentScreenOf(FlowModeType.Nibra),
+  timerEnabled: no,
+  registerScreenCompleted: true,
+  header: Object.freeze({
+    isDisplayed: (state: RootState) => !framingScreens.has(getScreen(state.inGame).type),
+    leftButtons: () => noButtons,
+    rightButtons: () => noButtons,
+    displayGradient: no,
+    displaySolidBackground: no,
+    displayTimer: no,
+  }),
+  getAndroidBackButtonAction: () => AndroidBackButtonAction.ShowTopicList,
+  showMenuBar: no,
+  showTopShadow: no,
+});

@@ -1,0 +1,35 @@
+import type { GetState } from '../../../store/storeTypes';
+import type { ScreenDescriptor } from '../../../types/screen';
+import { ScreenType } from '../../../types/ScreenType';
+import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
+import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
+import { goBackInActiveFlowMode, showScreenInActiveFlow } from '../flowNavigationActions';
+import { getActiveFlowModeType } from '../flowSelectors';
+import { FlowModeType } from '../flowModeType';
+import type { FlowMode } from './FlowMode';
+import { no } from './flowModeParts';
+import { hiddenHeader } from './hiddenHeader';
+
+// Asked before the parent area becomes active, so every entry passes the gate first.
+function getNextScreen(getState: GetState): ScreenDescriptor {
+  if (getActiveFlowModeType(getState()) === FlowModeType.ParentArea) return ScreenPresets.empty;
+  return {
+    type: ScreenType.ParentGate,
+    props: {
+      afterFailure: [goBackInActiveFlowMode()],
+      afterSuccess: [showScreenInActiveFlow({ type: ScreenType.ParentArea })],
+    },
+  };
+}
+
+/** The parent area of the children's edition, behind its gate. */
+export const FlowModeParentArea: FlowMode = Object.freeze({
+  type: FlowModeType.ParentArea,
+  getNextScreen,
+  timerEnabled: no,
+  registerScreenCompleted: false,
+  header: hiddenHeader(),
+  getAndroidBackButtonAction: () => AndroidBackButtonAction.ExitApp,
+  showMenuBar: no,
+  showTopShadow: no,
+});

@@ -1,0 +1,13 @@
+import { ScreenType } from '../../../types/ScreenType';
+import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
+import { FlowModeType } from '../flowModeType';
+import { tabFlowMode } from './tabFlowMode';
+
+/** The settings screen of the partner-hosted edition, a flow of one screen. */
+export const FlowModeSettings = tabFlowMode({
+  type: FlowModeType.ZumaroSettings,
+  firstScreen: { type: ScreenType.Settings, props: {} },
+  solidOnlyAtRoot: false,
+  displayTimer: true,
+  backAction: AndroidBackButtonAction.GoBackExplore,
+});

@@ -1,0 +1,81 @@
+import { rootGoBack, rootNavigatePush } from '../../app/navigation/rootNavigation';
+import {
+  addFlowScreen,
+  batchAction,
+  setFlowModes,
+  setFlowScreen,
+  setFlowScreens,
+} from '../../store/actions';
+import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTypes';
+import { unavailableAction } from '../../store/unavailableAction';
+import type { ScreenDescriptor } from '../../types/screen';
+import { getActiveFlowModeType, getScreensForFlowMode } from './flowSelectors';
+import { FlowModeScreenHolderType } from './FlowModeScreenHolderType';
+import { FlowModeType } from './flowModeType';
+import { getFlowMode } from './flowModes/allFlowModes';
+import { registerScreenShown } from './registerScreenShown';
+
+// Kept here for the back-button handler, which reaches it through this module.
+export { showHomeScreen } from '../../screens/home/showHomeScreen';
+
+// Leaving a game for the learning path needs the path screens, which come later.
+export const exitGameToLinearLeanring = () => unavailableAction('exitGameToLinearLeanring');
+
+// Closing the last open mode would leave nothing to show: the menu takes its place.
+const neverEmpty = (flow: readonly FlowModeType[]): readonly FlowModeType[] =>
+  flow.length > 0 ? flow : [FlowModeType.Menu];
+
+/**
+ * Pushes a flow mode onto the open ones with its first screen, in one batch; even one that is
+ * open already. No callback, log, game word or navigation: the caller navigates.
+ */
+export function openFlowMode(flowModeType: FlowModeType): AsyncAction<PlainAction> {
+  return (getState) => {
+    const flowMode = getFlowMode(flowModeType);
+    if (!flowMode) throw new Error(`No flow mode of type ${flowModeType}`);
+    const wordId = flowMode.getNextWord?.(getState())?.id || null;
+    const firstScreen = flowMode.getNextScreen(getState, wordId);
+    return batchAction([
+      setFlowModes([...getState().inGame.flow, flowModeType]),
+      setFlowScreen(firstScreen, flowModeType),
+    ]);
+  };
+}
+
+/** Takes every entry of that flow mode off the open ones. */
+export function closeFlowMode(flowModeType: FlowModeType): AsyncAction<PlainAction> {
+  return (getState) =>
+    setFlowModes(neverEmpty(getState().inGame.flow.filter((type) => type !== flowModeType)));
+}
+
+/** Takes the active flow mode off the open ones. */
+export function closeActiveFlowMode(): AsyncAction<PlainAction> {
+  return (getState) => setFlowModes(neverEmpty(getState().inGame.flow.slice(0, -1)));
+}
+
+/** One screen back in the active flow mode; its last screen is never removed. */
+export function goBackInActiveFlowMode(): AsyncAction<PlainAction | undefined> {
+  return (getState) => {
+    const state = getState();
+    const activeType = getActiveFlowModeType(state);
+    const screens = getScreensForFlowMode(state, activeType);
+    rootGoBack();
+    return screens.length > 1 ? setFlowScreens(screens.slice(0, -1), activeType) : undefined;
+  };
+}
+
+/** Shows a screen in the active flow mode: pushed onto a stack, or in place of a single one. */
+export function showScreenInActiveFlow(
+  screen: ScreenDescriptor,
+  params?: object,
+): AsyncAction<Dispatchable[]> {
+  return (getState) => {
+    const activeType = getActiveFlowModeType(getState());
+    const isStack = FlowModeType.getScreenHolderType(activeType) === FlowModeScreenHolderType.Stack;
+    rootNavigatePush(screen.type, params);
+    return [
+      isStack ? addFlowScreen(screen, activeType) : setFlowScreen(screen, activeType),
+      registerScreenShown(),
+    ];
+  };
+}

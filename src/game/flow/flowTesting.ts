@@ -1,0 +1,37 @@
+import { enhancedThunk } from '../../store/enhancedThunk';
+import { rootReducer } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
+import { stateWith, type SlicePatch } from '../../store/selectors/selectorTesting';
+import type { InGameState } from '../../store/slices/inGameSlice';
+import type { Dispatch, PlainAction } from '../../store/storeTypes';
+import type { ScreenDescriptor } from '../../types/screen';
+import type { FlowModeType } from './flowModeType';
+
+/** A store over the real reducers that records every action that reaches them. */
+export function recordingStore(state: RootState) {
+  let current = state;
+  const reduced: PlainAction[] = [];
+  const api = {
+    getState: () => current,
+    dispatch: ((action: unknown) => middleware(action)) as Dispatch,
+  };
+  const middleware = enhancedThunk(api as never)((action) => {
+    reduced.push(action as PlainAction);
+    current = rootReducer(current, action as PlainAction);
+    return action;
+  });
+  return { dispatch: api.dispatch, getState: () => current, reduced };
+}
+
+/** A state whose open flow modes and held screens are these, with other slices patched. */
+export function flowState(
+  flow: readonly FlowModeType[],
+  screens: Partial<Record<FlowModeType, readonly ScreenDescriptor[]>> = {},
+  patch: SlicePatch = {},
+  inGame: Partial<InGameState> = {},
+): RootState {
+  return stateWith({ ...patch, inGame: { flow, screen: screens, ...inGame } });
+}
+
+/** A stored property as the profile and session slices keep it. */
+export const stored = <T>(value: T) => ({ value, lastModified: 0 });

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { flowState } from '../flowTesting';
+import { getHeaderLayoutInputs } from './headerLayoutInputs';
+
+describe('getHeaderLayoutInputs', () => {
+  it("passes on the active flow mode's answers, the centre only where the mode has one", () => {
+    const state = flowState(['Menu', 'Profile'], { Profile: [{ type: 'Profile', props: {} }] });
+    expect(getHeaderLayoutInputs(state)).toMatchObject({
+      isDisplayed: true,
+      leftButtons: [{ type: 'CloseButton', action: 'NavigateBackToMenu' }],
+      useGradient: false,
+      displaySolidBackground: true,
+      centerComponents: undefined,
+    });
+  });
+
+  it('keeps the same record while the answers stay the same', () => {
+    const state = flowState(['GameTopic'], { GameTopic: [{ type: 'MultipleChoice' }] });
+    const first = getHeaderLayoutInputs(state);
+    expect(first.leftButtons).toEqual([{ type: 'Pause', action: 'OpenGameMenu' }]);
+    expect(getHeaderLayoutInputs({ ...state })).toBe(first);
+  });
+});

@@ -1,0 +1,36 @@
+import { getIsNibraDomain } from '../../auth/zumaroEnvironment';
+import { getIsWebApp } from '../../config/appSelectors';
+import { setFlowMode, setIntroStatus } from '../../store/actions';
+import { getIntroStatus } from '../../store/selectors/profileSelectors';
+import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { changeFlowMode } from './changeFlowMode';
+import { getInitialFlow } from './flowAvailability';
+import { FlowModeType } from './flowModeType';
+import { FlowModeIntro } from './flowModes/FlowModeIntro';
+import { FlowModeNibra } from './flowModes/FlowModeNibra';
+import { IntroStatus } from './IntroStatus';
+
+/**
+ * Enters the first flow mode of this start. Setting the base type alone shows the screen
+ * that the initial state already holds for it: home for the menu, the slideshow for the intro.
+ */
+export function setInitalFlowMode(): AsyncAction<Dispatchable> {
+  return (getState) => {
+    const state = getState();
+    if (getIsNibraDomain()) return changeFlowMode(FlowModeNibra);
+    const status: unknown = getIntroStatus(state);
+    if (status === IntroStatus.Completed) {
+      const initial = getInitialFlow(state);
+      return initial === FlowModeType.Menu
+        ? [setFlowMode(initial)]
+        : [changeFlowMode(FlowModeIntro)];
+    }
+    if (IntroStatus.includes(status)) {
+      return status !== IntroStatus.Slideshow || getIsWebApp(state)
+        ? [changeFlowMode(FlowModeIntro)]
+        : [setFlowMode(getInitialFlow(state))];
+    }
+    // A stored status this version no longer knows restarts the intro.
+    return [setIntroStatus(IntroStatus.Slideshow), changeFlowMode(FlowModeIntro)];
+  };
+}

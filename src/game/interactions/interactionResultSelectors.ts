@@ -1,0 +1,220 @@
+import type { LanguageISO } from '../../config/LanguageISO';
+import { getLearningLanguage } from '../../config/languageSelectors';
+import type { Word } from '../../content/models/word/Word';
+import { getWord } from '../../content/models/wordSelectors/wordLookup';
+import { RomanizationDisplayType } from '../../content/RomanizationDisplayType';
+import type { TranslationDisplaySettings } from '../../content/wordTranslation';
+import {
+  stateToActiveGameplaySessionMetrics,
+  stateToDemoFlowModeSelected,
+  stateToInteractionResults,
+  stateToLastUserInteractionDate,
+  stateToMultiplayerState,
+  stateToSessionInteractions,
+} from '../../store/accessors';
+import type { RootState } from '../../store/rootState';
+import { getIsModalScreenBeingShown } from '../../store/selectors/modalSelectors';
+import { createSelector } from '../../store/selectors/selectorFactories';
+import { InteractionResultType } from '../../types/InteractionResultType';
+import {
+  isFailedGrammarRuleInteraction,
+  isFailedRecallInteraction,
+  isPairBubbleInteraction,
+  isRecallInteraction,
+  isResultFromNewWordScreen,
+  isSuccessfulDojoRecallInteraction,
+  isSuccessfulGrammarRuleInteraction,
+  isSuccessfulRecallInteraction,
+  isSuccessfulRecallOrLearnNewWordInteraction,
+} from '../../types/interactionResults';
+import { ScreenType } from '../../types/ScreenType';
+import { getActiveFlowModeType, getScreenType } from '../flow/flowSelectors';
+import { FlowModeType } from '../flow/flowModeType';
+import type { InteractionResult } from './InteractionResult';
+
+export {
+  getLastInteractionType,
+  noOfLearnNewWordInteractions,
+  noOfRecalldInteractions,
+} from './sessionInteractionSelectors';
+export { getIsUserInactive } from './userInactivity';
+
+type Results = readonly InteractionResult[];
+type Test = (result: InteractionResult) => boolean;
+
+const languageArgument = (_state: RootState, language: LanguageISO) => language;
+
+const lastResult = (state: RootState): InteractionResult | undefined =>
+  stateToInteractionResults(state).at(-1);
+
+// False when there is no result at all.
+const lastIs = (test: Test) =>
+  createSelector([lastResult], (result): boolean => result !== undefined && test(result));
+
+const filtered = (test: Test) =>
+  createSelector([stateToInteractionResults], (results): Results => results.filter(test));
+
+const ofLanguage = (results: Results, language: LanguageISO): Results =>
+  results.filter((result) => result.language === language);
+
+const uniqueWordIds = (results: Results): readonly string[] => [
+  ...new Set(results.map((result) => result.wordId)),
+];
+
+export const getInteractionResultsForLanguage = createSelector(
+  [stateToInteractionResults, languageArgument],
+  ofLanguage,
+);
+
+export const noOfCompletedInteractionsInSession = createSelector(
+  [stateToInteractionResults],
+  (results): number => results.length,
+);
+
+/** Results of any type newer than the newest from the new-word screen; "never" is the largest count. */
+export const noOfRecallInteractionsSinceLastNewWord = createSelector(
+  [stateToInteractionResults],
+  (results): number => {
+    const newest = results.findLastIndex(isResultFromNewWordScreen);
+    return newest === -1 ? Number.MAX_SAFE_INTEGER : results.length - 1 - newest;
+  },
+);
+
+const hasType =
+  (type: InteractionResultType): Test =>
+  (result) =>
+    result.type === type;
+
+export const isLastInteractionResultNewWord = lastIs(isResultFromNewWordScreen);
+export const isLastInteractionResultHideWord = lastIs(hasType(InteractionResultType.Hide));
+export const isLastInteractionResultUpdatedWord = lastIs(
+  hasType(InteractionResultType.UpdatedWord),
+);
+export const isLastInteractionReusltLearnNewWord = lastIs(hasType(InteractionResultType.NewWord));
+export const isLastInteractionResultAlreadyKnowWord = lastIs(
+  hasType(InteractionResultType.AlreadyKnow),
+);
+export const isLastInteractionSuccessfulRecall = lastIs(isSuccessfulRecallInteraction);
+export const isLastDojoInteractionSuccessfulRecall = lastIs(isSuccessfulDojoRecallInteraction);
+export const isLastInteractionFailedRecall = lastIs(isFailedRecallInteraction);
+export const isLastInteractionSuccessfulGrammarRule = lastIs(isSuccessfulGrammarRuleInteraction);
+export const isLastInteractionFailedGrammarRule = lastIs(isFailedGrammarRuleInteraction);
+export const isLastInteractionGrammarRule = lastIs(hasType(InteractionResultType.NewGrammarRule));
+export const isLastInteractionPairBubbles = lastIs(isPairBubbleInteraction);
+
+export const getAllLearnNewWordInteractions = filtered(hasType(InteractionResultType.NewWord));
+export const getAllRecallInteractions = filtered(isRecallInteraction);
+
+export const getAllRecallInteractionsForLanguage = createSelector(
+  [getAllRecallInteractions, languageArgument],
+  ofLanguage,
+);
+
+export const getSuccesfulInteractionsForLanguage = createSelector(
+  [stateToInteractionResults, languageArgument],
+  (results, language): Results =>
+    ofLanguage(results, language).filter(isSuccessfulRecallInteraction),
+);
+
+export const getSuccesfulOrLearnedNewWordInteractionsForLanguage = createSelector(
+  [stateToInteractionResults, languageArgument],
+  (results, language): Results =>
+    ofLanguage(results, language).filter(isSuccessfulRecallOrLearnNewWordInteraction),
+);
+
+/** Successful recalls of the language as a share of its recalls, in percent, unrounded. */
+export const getAccuracyInLastSession = createSelector(
+  [stateToInteractionResults, languageArgument],
+  (results, language): number => {
+    const recalls = ofLanguage(results, language).filter(isRecallInteraction);
+    if (recalls.length === 0) return 0;
+    const share = recalls.filter(isSuccessfulRecallInteraction).length / recalls.length;
+    return Math.min(1, Math.max(0, share)) * 100;
+  },
+);
+
+/** The words the session taught or recalled correctly, each once, in order of first occurrence. */
+export const getWordIdsFromSession = createSelector(
+  [getSuccesfulOrLearnedNewWordInteractionsForLanguage],
+  uniqueWordIds,
+);
+
+const isRomanization = (value: unknown): value is RomanizationDisplayType =>
+  RomanizationDisplayType.includes(value);
+
+export const getLastInteractionsRomanization = createSelector(
+  [lastResult],
+  (result): RomanizationDisplayType =>
+    isRomanization(result?.romanization)
+      ? result.romanization
+      : RomanizationDisplayType.BothRomanEmphasised,
+);
+
+export const getLastInteractionTranslationDisplaySettings = createSelector(
+  [lastResult],
+  (result): TranslationDisplaySettings | undefined =>
+    result?.translationDisplaySettings as TranslationDisplaySettings | undefined,
+);
+
+const currentScreenType = (state: RootState): string => getScreenType(state.inGame);
+
+export const numberOfInteractionResultsForCurrentInteractionType = createSelector(
+  [stateToInteractionResults, currentScreenType],
+  (results, screenType): number =>
+    results.filter((result) => result.interactionType === screenType).length,
+);
+
+export const getRevresedInteractionsForLearningLanguage = createSelector(
+  [stateToInteractionResults, getLearningLanguage],
+  (results, language): Results => ofLanguage(results, language).toReversed(),
+);
+
+/** Newest first: the order of first occurrence in the reversed list. */
+export const getReversedWordIdsFromSession = createSelector(
+  [getRevresedInteractionsForLearningLanguage],
+  uniqueWordIds,
+);
+
+const WORD_NOT_FOUND = 'ERROR_WORD_NOT_FOUND';
+
+/** The word of the newest new-word result in the learning language; nothing for a missing word. */
+export function getLastLearnedWordForLearningLanguage(state: RootState): Word | undefined {
+  const result = getRevresedInteractionsForLearningLanguage(state).find(
+    hasType(InteractionResultType.NewWord),
+  );
+  if (!result) return undefined;
+  const word = getWord(state, result.wordId);
+  return word.foreignTranslation === WORD_NOT_FOUND ? undefined : word;
+}
+
+const NO_WORDS: readonly Word[] = Object.freeze([]);
+
+const sameWords = (a: readonly Word[], b: readonly Word[]): boolean =>
+  a.length === b.length && a.every((word, index) => word === b[index]);
+
+const showdownWordIds = (state: RootState): readonly string[] | undefined => {
+  const ids = stateToMultiplayerState(state)?.learningShowdownWordIds;
+  return Array.isArray(ids) ? (ids as readonly string[]) : undefined;
+};
+
+/** The words of the multiplayer showdown, in its order; none outside a multiplayer game. */
+export const getLearningShowdownWords = createSelector(
+  [showdownWordIds, (state: RootState) => state],
+  (ids, state): readonly Word[] => (ids ? ids.map((id) => getWord(state, id)) : NO_WORDS),
+  { memoizeOptions: { resultEqualityCheck: sameWords } },
+);
+
+export const getLastUserInteractionDate = stateToLastUserInteractionDate;
+export const getActiveGameplayMetrics = stateToActiveGameplaySessionMetrics;
+export const getSessionInteractions = stateToSessionInteractions;
+export const getDemoFlowModeSelected = stateToDemoFlowModeSelected;
+
+/** The game menu lies over a game flow mode. */
+export const getIsGamePaused = createSelector(
+  [
+    (state: RootState) => getIsModalScreenBeingShown(state, ScreenType.GameMenu),
+    getActiveFlowModeType,
+  ],
+  (isGameMenuShown, activeType): boolean =>
+    isGameMenuShown && FlowModeType.isGameFlowMode(activeType),
+);

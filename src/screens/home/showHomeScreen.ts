@@ -1,0 +1,18 @@
+import { changeFlowMode } from '../../game/flow/changeFlowMode';
+import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
+import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
+import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { showMenuTab } from './showMenuTab';
+
+/**
+ * Brings the user to the menu's home tab. From another flow mode the flow change moves the
+ * navigation; inside the menu only the tab changes.
+ */
+export function showHomeScreen(): AsyncAction<Dispatchable[]> {
+  return (getState) => {
+    const inMenu = getActiveFlowModeType(getState()) === FlowModeType.Menu;
+    return [showMenuTab(MenuScreenType.Home, undefined, inMenu), changeFlowMode(FlowModeMenu)];
+  };
+}

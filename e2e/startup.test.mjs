@@ -14,13 +14,13 @@ test('a first visit starts the app, shows its navigation root and survives a rel
   const { page, problems } = await openPage(app);
   await page.goto(app.url);
   await page.getByTestId('navigation-root').waitFor({ timeout: 15_000 });
-  // A new install opens the introduction flow; the splash is gone.
-  await page.getByTestId('screen-Intro').waitFor();
+  // A new install on the web opens the introduction flow at its language list; the splash is gone.
+  await page.getByTestId('screen-LanguageList').waitFor();
   assert.equal(await page.locator('#splash').count(), 0);
 
   await page.reload();
   await page.getByTestId('navigation-root').waitFor({ timeout: 15_000 });
-  await page.getByTestId('screen-Intro').waitFor();
+  await page.getByTestId('screen-LanguageList').waitFor();
   // Phase two runs after a short pause; give it time to report any failure.
   await page.waitForTimeout(500);
   assert.deepEqual(problems, []);

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { build } from 'vite';
-import { startApp } from './browser.mjs';
+import { snapshotBuild, startApp } from './browser.mjs';
 
 // A snapshot build exposes the store and the sync timers as window.pilvoDebug.
-const outDir = 'dist-e2e-snapshot';
 let app;
 
 before(async () => {
-  process.env.PILVO_SNAPSHOT = 'true';
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  delete process.env.PILVO_SNAPSHOT;
-  app = await startApp({ outDir });
+  app = await startApp({ outDir: await snapshotBuild() });
 });
 after(async () => {
   await app?.close();

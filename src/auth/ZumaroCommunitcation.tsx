@@ -1,5 +1,14 @@
-// Tells the partner's host page that the app is ready; the messaging itself
-// arrives with the partner sign-in, so in this build it draws and sends nothing.
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getIsZumaroApp } from './zumaroEnvironment';
+import { ZumaroPostMessageClient } from './ZumaroPostMessageClient';
+
+/** Tells the partner's host page, once mounted, that the app is ready; draws nothing. */
 export function ZumaroCommunitcation(_props: { readonly onFailedAuth: () => void }) {
+  const environment = useSelector(getNetworkEnvironment);
+  useEffect(() => {
+    if (getIsZumaroApp()) new ZumaroPostMessageClient(environment).sendReady();
+  }, [environment]);
   return null;
 }

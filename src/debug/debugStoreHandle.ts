@@ -1,8 +1,11 @@
 import type { AppStore } from '../store/storeTypes';
+import { getSyncTimerStates, type SyncTimerStates } from '../sync/syncTimers';
 
 export interface DebugStoreHandle {
   readonly getState: AppStore['getState'];
   readonly dispatch: AppStore['dispatch'];
+  /** Which sync timers run now. */
+  readonly syncTimers: () => SyncTimerStates;
 }
 
 declare global {
@@ -17,5 +20,6 @@ export function exposeStoreForDebugging(store: AppStore): void {
   window.pilvoDebug = {
     getState: () => store.getState(),
     dispatch: store.dispatch,
+    syncTimers: getSyncTimerStates,
   };
 }

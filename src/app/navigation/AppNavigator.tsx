@@ -1,11 +1,12 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { FlowModeType } from '../../game/flow/flowModeType';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
@@ -13,6 +14,12 @@ import type { RootState } from '../../store/rootState';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { Colors } from '../../ui/colors';
 import { ScreenType } from '../../types/ScreenType';
+import type { ImageAsset } from '../../assets/assetCatalogue';
+import { Config } from '../../config/Config';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { isTopMenuBarVisible } from '../../ui/style/barVisibility';
+import { HeaderNavigation } from '../chrome/HeaderNavigation';
+import { TabBar } from '../chrome/TabBar';
 import { noAnimationTransitionSpec } from './rootNavigation';
 
 type RootStackParamList = Record<FlowModeType, object | undefined>;
@@ -33,16 +40,24 @@ const tabStackOptions: StackNavigationOptions = Object.freeze({
   freezeOnBlur: true,
 });
 
-function TabDot({ color }: { readonly color: string }): ReactElement {
-  return <View style={[styles.dot, { backgroundColor: color }]} />;
+// The default tab icon is a font glyph that the web build's fonts lack.
+function tabIconFor(tab: MenuScreenType): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ focused }) {
+    const icon = MenuScreenType.iconFor(tab, focused, Config.appType, false) as
+      ImageAsset | undefined;
+    return icon ? <Image source={icon} style={styles.tabIcon} /> : null;
+  };
 }
 
-// The default tab icon is a font glyph that the web build's fonts lack.
-const menuTabOptions: BottomTabNavigationOptions = Object.freeze({
-  headerShown: false,
-  freezeOnBlur: true,
-  tabBarIcon: TabDot,
-});
+const tabIcons: Readonly<Record<MenuScreenType, BottomTabNavigationOptions['tabBarIcon']>> =
+  Object.freeze(
+    Object.fromEntries(MenuScreenType.all.map((tab) => [tab, tabIconFor(tab)])) as Record<
+      MenuScreenType,
+      BottomTabNavigationOptions['tabBarIcon']
+    >,
+  );
+
+const renderTabBar = (props: BottomTabBarProps): ReactElement => <TabBar {...props} />;
 
 /** Draws the current screen of one flow mode as the store holds it. */
 function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement {
@@ -85,18 +100,38 @@ const pushedScreenTypesByTab: Readonly<Record<MenuScreenType, readonly ScreenTyp
 function MenuTabStack({ route }: { readonly route: RouteProp<MenuTabParamList> }): ReactElement {
   const tab = route.name;
   return (
-    <TabStack.Navigator screenOptions={tabStackOptions}>
-      <TabStack.Screen name={tab} component={TabFirstScreen} />
-      {pushedScreenTypesByTab[tab].map((type) => (
-        <TabStack.Screen key={type} name={type} component={PushedScreen} />
-      ))}
-    </TabStack.Navigator>
+    <View style={styles.root}>
+      <HeaderNavigation route={route} />
+      <TabStack.Navigator screenOptions={tabStackOptions}>
+        <TabStack.Screen name={tab} component={TabFirstScreen} />
+        {pushedScreenTypesByTab[tab].map((type) => (
+          <TabStack.Screen key={type} name={type} component={PushedScreen} />
+        ))}
+      </TabStack.Navigator>
+    </View>
   );
 }
 
 function MenuRoute(): ReactElement {
+  // The bar's place follows the window: a wide web window puts it at the top.
+  const barOnTop = useSelector((state: RootState) =>
+    isTopMenuBarVisible(getScreenProperties(state)),
+  );
+  const screenOptions = useCallback(
+    ({ route }: { readonly route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
+      headerShown: false,
+      freezeOnBlur: true,
+      tabBarIcon: tabIcons[route.name as MenuScreenType],
+      tabBarPosition: barOnTop ? 'top' : 'bottom',
+    }),
+    [barOnTop],
+  );
   return (
-    <MenuTabs.Navigator initialRouteName={MenuScreenType.Home} screenOptions={menuTabOptions}>
+    <MenuTabs.Navigator
+      initialRouteName={MenuScreenType.Home}
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
       {MenuScreenType.all.map((tab) => (
         <MenuTabs.Screen key={tab} name={tab} component={MenuTabStack} />
       ))}
@@ -138,5 +173,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.appBase,
   },
   placeholderLabel: { color: Colors.white, fontSize: 18 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  tabIcon: { width: 24, height: 24 },
 });

@@ -1,57 +1,131 @@
-import { logEvent } from '../../analytics/analyticsActions';
+import {
+  logEvent,
+  reactivateUser,
+  registerRemoteUserAttributes,
+} from '../../analytics/analyticsActions';
+import { LogEventName } from '../../analytics/LogEventName';
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
+import { getIsRTL, isIphoneX, isLandscape, isTablet } from '../../config/deviceFlags';
+import { checkIfIntAppInstalled } from '../../config/startupActions';
 import { getScreen } from '../../game/flow/flowSelectors';
+import { pauseGameIfNeeded, resetEnergyIfNewDay } from '../../game/flow/startupFlowActions';
+import {
+  noOfLearnNewWordInteractions,
+  noOfRecalldInteractions,
+} from '../../game/interactions/sessionInteractionSelectors';
 import { deviceInfo } from '../../platform/deviceInfo';
-import type { AppStateStatus } from '../../platform/appState/types';
+import { windowDimensions } from '../../platform/windowDimensions';
 import type { WindowSize } from '../../platform/windowDimensions/types';
-import { persistStateThrottled } from '../../store/persistence/persistState';
+import { saveActiveGamePlaySession } from '../../progress/saveActiveGamePlaySession';
+import {
+  checkMessageQueue,
+  schedulePushNotifications,
+  updateWidgetData,
+} from '../../screens/popups/foregroundActions';
+import { showReturningUserPopUpOnAppBecomesActiveIfNeeded } from '../../screens/popups/returningUserPopUp';
 import { setLastBackgroundTime, setScreenProperties } from '../../store/actions';
+import { persistStateThrottled } from '../../store/persistence/persistState';
+import { resetAppDataIfNeeded } from '../../store/persistence/resetApp';
 import { bumpLastUserInteractionDate } from '../../store/storeThunks';
 import type { AppStore } from '../../store/storeTypes';
-import { AppPlatform } from '../../config/AppPlatform';
+import { performOnlineChecksIfNeeded } from '../../sync/onlineChecks';
+import { syncChallengesDebounced } from '../../sync/syncChallengesDebounced';
+import { stopSyncAndSaveLastDataIfNeeded } from '../../sync/syncScheduler';
 
-/** Leaving the foreground saves; coming back clears the background time. */
-export function handleAppStateChange(store: AppStore | undefined, next: AppStateStatus): void {
+const MESSAGE_QUEUE_FIRST_DELAY_MS = 500;
+const MESSAGE_QUEUE_TRIES = 4;
+
+// Started in order and not awaited: a dispatch that fails later does not stop the ones after it.
+function leaveForeground(store: AppStore): void {
+  const { dispatch } = store;
+  dispatch(setLastBackgroundTime(Date.now()));
+  void dispatch(saveActiveGamePlaySession());
+  void dispatch(stopSyncAndSaveLastDataIfNeeded());
+  persistStateThrottled.flush();
+  syncChallengesDebounced.flush();
+  void dispatch(registerRemoteUserAttributes());
+  void dispatch(schedulePushNotifications());
+  void dispatch(pauseGameIfNeeded());
+  dispatch(resetAppDataIfNeeded());
+  void dispatch(updateWidgetData());
+}
+
+function returnToForeground(store: AppStore): void {
+  const { dispatch } = store;
+  void dispatch(schedulePushNotifications());
+  dispatch(performOnlineChecksIfNeeded());
+  // Reads the background time, so it goes before the time is cleared.
+  void dispatch(showReturningUserPopUpOnAppBecomesActiveIfNeeded());
+  void dispatch(checkIfIntAppInstalled());
+  dispatch(setLastBackgroundTime(0));
+  dispatch(bumpLastUserInteractionDate());
+  dispatch(resetAppDataIfNeeded());
+  void dispatch(checkMessageQueue(MESSAGE_QUEUE_FIRST_DELAY_MS, MESSAGE_QUEUE_TRIES));
+  void dispatch(reactivateUser());
+  void dispatch(resetEnergyIfNewDay());
+}
+
+/**
+ * Saves and stops work when the app leaves the foreground ("inactive" and "background"
+ * alike, so a move reporting both runs the list twice) and refreshes it on the way back.
+ * Without a store the change is lost.
+ */
+export function handleAppStateChange(store: AppStore | undefined, next: string): void {
   if (!store) return;
-  if (next === 'inactive' || next === 'background') {
-    store.dispatch(setLastBackgroundTime(Date.now()));
-    persistStateThrottled.flush();
-  } else {
-    store.dispatch(setLastBackgroundTime(0));
-    store.dispatch(bumpLastUserInteractionDate());
-  }
+  if (next === 'inactive' || next === 'background') leaveForeground(store);
+  else if (next === 'active') returnToForeground(store);
   logAppStateChange(store, next);
 }
 
-function logAppStateChange(store: AppStore, next: AppStateStatus): void {
+const leavingEvents: Readonly<Record<string, string>> = Object.freeze({
+  background: 'AppBackgrounded',
+  inactive: 'AppDeactivated',
+});
+
+/** The analytics event of an app-state change, read after the change's own dispatches. */
+export function logAppStateChange(store: AppStore | undefined, next: string): void {
+  if (!store) return;
   const state = store.getState();
   if (next === 'active') {
     store.dispatch(
-      logEvent('AppStart', { Hour: new Date().getHours(), OpenedFromNotification: 'false' }),
+      logEvent(LogEventName.AppStart, {
+        Hour: new Date().getHours(),
+        OpenedFromNotification: 'false',
+      }),
     );
     return;
   }
-  const eventName = next === 'background' ? 'AppBackgrounded' : 'AppDeactivated';
-  store.dispatch(logEvent(eventName, { ScreenActive: getScreen(state.inGame).type }));
+  const eventName = leavingEvents[next];
+  if (eventName === undefined) return;
+  store.dispatch(
+    logEvent(eventName, {
+      NewWords: noOfLearnNewWordInteractions(state),
+      WordsTested: noOfRecalldInteractions(state),
+      ScreenActive: getScreen(state.inGame).type,
+    }),
+  );
 }
 
-/** Re-measures the window; edition and platform never change here. */
-export function onDimensionChange(store: AppStore | undefined, size: WindowSize): void {
+/** Re-measures the window; the edition and the platform never change here. */
+export function onDimensionChange(
+  store: AppStore | undefined,
+  size: WindowSize = windowDimensions.get(),
+): void {
   if (!store) return;
   const state = store.getState();
   const appPlatform = getAppPlatform(state);
-  const isWeb = appPlatform === AppPlatform.Web;
-  const isLandscape = isWeb && size.width > size.height;
+  const appType = getAppType(state);
+  const landscape = isLandscape(appType, appPlatform, size.width, size.height);
   store.dispatch(
     setScreenProperties({
-      isTablet: isWeb ? isLandscape : deviceInfo.isTablet(),
-      isLandscape,
+      isTablet: isTablet(appPlatform, landscape),
+      isLandscape: landscape,
       windowWidth: size.width,
       windowHeight: size.height,
       appPlatform,
-      appType: getAppType(state),
-      isIphoneX: deviceInfo.isIphoneX(),
-      isRTL: deviceInfo.isRTL(),
+      appType,
+      isIphoneX: isIphoneX(),
+      isRTL: getIsRTL(),
       hasDynamicIsland: deviceInfo.hasDynamicIsland(),
     }),
   );

@@ -1,0 +1,47 @@
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useHeaderButtons } from '../../screens/home/useHeaderButtons';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { ScreenType } from '../../types/ScreenType';
+import { HeaderLayout } from '../../ui/components/header/HeaderLayout';
+import { isMenuBarVisible, isTopMenuBarVisible } from '../../ui/style/barVisibility';
+import { getIsMultiplayerEnabled } from './menuBarItems';
+
+/**
+ * Whether a tab shows its header: on its own first screen (or before any screen is
+ * focused), and on the multiplayer tab also at its root multiplayer screen.
+ */
+export function isTabHeaderDisplayed(tab: string, focusedScreen: string | undefined): boolean {
+  if (focusedScreen === undefined || focusedScreen === tab) return true;
+  return tab === MenuScreenType.Multiplayer && focusedScreen === ScreenType.RootMultiplayerScreen;
+}
+
+/** The header of one menu tab; only with the menu bar at the bottom. */
+export function HeaderNavigation({ route }: { readonly route: RouteProp<ParamListBase> }) {
+  const screenProperties = useSelector(getScreenProperties);
+  const isMultiplayerEnabled = useSelector(getIsMultiplayerEnabled);
+  const { leftButtons, rightButtons } = useHeaderButtons(route.name, isMultiplayerEnabled);
+  if (isTopMenuBarVisible(screenProperties) || !isMenuBarVisible(screenProperties)) return null;
+  return (
+    <HeaderLayout
+      screenProperties={screenProperties}
+      isDisplayed={isTabHeaderDisplayed(route.name, getFocusedRouteNameFromRoute(route))}
+      leftButtons={leftButtons}
+      rightButtons={rightButtons}
+      useGradient={false}
+      displaySolidBackground
+      opacityAnimation
+      style={styles.header}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+});

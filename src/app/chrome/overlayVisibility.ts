@@ -1,0 +1,23 @@
+import { stateToPromoteScreenViewCounts } from '../../store/accessors';
+import type { RootState } from '../../store/rootState';
+import { getGlobalOverlayToRender } from '../../store/selectors/appStateSelectors';
+import { getIsAnyModalVisible } from '../../store/selectors/modalSelectors';
+import { createSelector } from '../../store/selectors/selectorFactories';
+
+/** Whether a modal, the pop-up or a global overlay lies over the navigation. */
+export const getIsAnyPopupOrModalVisible = createSelector(
+  [
+    getIsAnyModalVisible,
+    (state: RootState) => state.inGame.popUp.isVisible,
+    getGlobalOverlayToRender,
+  ],
+  (isModalVisible, isPopUpVisible, overlay): boolean =>
+    isModalVisible || isPopUpVisible || Boolean(overlay),
+);
+
+/** How often a promote screen or pop-up was shown; 0 for one never shown. */
+export const getPromoteScreensViewCounts = createSelector(
+  [stateToPromoteScreenViewCounts, (_state: RootState, identifier: string) => identifier],
+  (counts, identifier): number =>
+    Object.hasOwn(counts, identifier) ? (counts[identifier] ?? 0) : 0,
+);

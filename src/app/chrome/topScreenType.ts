@@ -1,0 +1,27 @@
+import { getActiveFlowModeType, getScreen } from '../../game/flow/flowSelectors';
+import { FlowModeType } from '../../game/flow/flowModeType';
+import { stateToSessionEndStatus } from '../../store/accessors';
+import type { RootState } from '../../store/rootState';
+import { getIsAnyModalVisible, getLastModal } from '../../store/selectors/modalSelectors';
+import { ScreenType } from '../../types/ScreenType';
+import { propOf, textOf } from './screenProps';
+
+/**
+ * The identifier of what is really on top: the pop-up, a feature introduction, the last
+ * visible modal, an in-game pop-up, the session-end status or else the current screen.
+ */
+export function getTopScreenType(state: RootState): string {
+  const { popUp } = state.inGame;
+  if (popUp.isVisible) return textOf(popUp.screen.props?.type) ?? '';
+  const screen = getScreen(state.inGame);
+  if (screen.type === ScreenType.FeatureIntroduction) {
+    return textOf(propOf(propOf(screen.props, 'featureIntroductionPreset'), 'id')) ?? '';
+  }
+  const modal = getIsAnyModalVisible(state) ? getLastModal(state) : undefined;
+  if (modal) return modal.screen.type;
+  if (screen.type === ScreenType.InGamePopUp) return textOf(propOf(screen.props, 'type')) ?? '';
+  if (getActiveFlowModeType(state) === FlowModeType.SessionEnd) {
+    return stateToSessionEndStatus(state);
+  }
+  return screen.type;
+}

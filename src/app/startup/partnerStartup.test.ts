@@ -1,0 +1,111 @@
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sanitiseSavedRoute } from '../../auth/savedRoute';
+import { LocalStorage } from '../../store/localStorage';
+import { initialState } from '../../store/rootReducer';
+import { stateWith } from '../../store/selectors/selectorTesting';
+import { createRecordingStore } from '../shell/testing/recordingStore';
+import {
+  handleZumaroPostLoginFlow,
+  loadPersistedStateIfNeeded,
+  saveGuestModeStateIfNeeded,
+} from './partnerStartup';
+
+const stored = vi.hoisted(() => ({ load: vi.fn() }));
+vi.mock('../../store/persistence/persistedState', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../store/persistence/persistedState')>()),
+  getStateFromPersistedState: stored.load,
+}));
+const restore = vi.hoisted(() => ({ route: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../screens/home/restoreRoute', () => ({ restoreRoute: restore.route }));
+
+const signedInState = { ...initialState, inGame: { ...initialState.inGame, flow: ['Menu'] } };
+
+function openPage(search: string) {
+  vi.stubGlobal('window', { location: { search, hash: '', hostname: 'host' } });
+}
+
+beforeEach(async () => {
+  vi.stubEnv('PILVO_ZUMARO_ENV', 'prod');
+  stored.load.mockResolvedValue({ preloadedState: signedInState, isNewInstall: false });
+  await LocalStorage.removeItem('isGuestMode');
+  await LocalStorage.removeItem('savedNavigationRoute');
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+  restore.route.mockClear();
+});
+
+describe('loadPersistedStateIfNeeded', () => {
+  it('starts a guest first launch fresh, and the next guest launch from what was stored', async () => {
+    openPage('?guest=true');
+    await expect(loadPersistedStateIfNeeded()).resolves.toEqual({
+      preloadedState: initialState,
+      isNewInstall: true,
+    });
+    expect(stored.load).not.toHaveBeenCalled();
+
+    await saveGuestModeStateIfNeeded();
+    await expect(loadPersistedStateIfNeeded()).resolves.toEqual({
+      preloadedState: signedInState,
+      isNewInstall: false,
+    });
+  });
+
+  it('outside the partner edition writes the guest flag false', async () => {
+    vi.stubEnv('PILVO_ZUMARO_ENV', '');
+    openPage('?guest=true');
+    await saveGuestModeStateIfNeeded();
+    expect(await LocalStorage.getItem('isGuestMode')).toBe(false);
+    await expect(loadPersistedStateIfNeeded()).resolves.toMatchObject({ isNewInstall: false });
+  });
+});
+
+describe('handleZumaroPostLoginFlow', () => {
+  const route = { rootTab: 'Explore', screenType: 'TopicPreview', params: { topicId: 't1' } };
+
+  it.each([
+    ['a signed-in user', {}, 1],
+    ['a guest', { guest: 'true' }, 0],
+  ])('for %s restores the saved route %i times and clears it', async (_who, query, restores) => {
+    await LocalStorage.setItem('savedNavigationRoute', route);
+    const store = createRecordingStore(
+      stateWith({ device: { ...initialState.device, webAppUrlQueryParams: query } }),
+    );
+    await handleZumaroPostLoginFlow(store);
+    expect(restore.route).toHaveBeenCalledTimes(restores);
+    expect(await LocalStorage.getItem('savedNavigationRoute')).toBeNull();
+  });
+});
+
+describe('sanitiseSavedRoute', () => {
+  it.each([
+    ['a restorable screen with id params', route(), route()],
+    ['a tab alone', { rootTab: 'Home' }, { rootTab: 'Home' }],
+    ['no tab', { screenType: 'TopicPreview' }, null],
+    ['a tab that is no menu tab', { rootTab: 'Intro' }, null],
+    ['a web view', route({ screenType: 'WebView' }), { rootTab: 'Explore' }],
+    ['a debug page', route({ screenType: 'DebugSVG' }), { rootTab: 'Explore' }],
+    ['a modal', route({ screenType: 'EmailLogin' }), { rootTab: 'Explore' }],
+    [
+      'an address in the params',
+      route({ params: { url: 'https://x.example' } }),
+      { rootTab: 'Explore' },
+    ],
+    ['a record in the params', route({ params: { topicId: { a: 1 } } }), { rootTab: 'Explore' }],
+    ['no params', route({ params: undefined }), { rootTab: 'Explore', screenType: 'TopicPreview' }],
+    ['a text', 'Explore', null],
+  ])('keeps of %s only the safe part', (_case, saved, expected) => {
+    expect(sanitiseSavedRoute(saved)).toEqual(expected);
+  });
+
+  function route(fields: object = {}) {
+    return {
+      rootTab: 'Explore',
+      screenType: 'TopicPreview',
+      params: { topicId: 't1', unitId: 3, categoryId: 'c_1' },
+      ...fields,
+    };
+  }
+});

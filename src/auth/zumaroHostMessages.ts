@@ -1,0 +1,35 @@
+import { enumeration, type ValueOf } from '../types/enumeration';
+
+/** The kinds of messages exchanged with the partner's host page. */
+export const ZumaroMessageType = enumeration({ READY: 'READY', USER_INFO: 'USER_INFO' });
+export type ZumaroMessageType = ValueOf<typeof ZumaroMessageType>;
+
+/** The host's user, as the host reports it. */
+export interface ZumaroUserInfo {
+  readonly userId: string;
+}
+
+export interface ZumaroUserInfoMessage {
+  readonly type: typeof ZumaroMessageType.USER_INFO;
+  readonly payload: ZumaroUserInfo;
+}
+
+/** A message the app accepts from the host. */
+export type ZumaroHostMessage = ZumaroUserInfoMessage;
+
+const MAX_USER_ID_LENGTH = 256;
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The message when the data has a known type and a payload of its expected shape. */
+export function parseHostMessage(data: unknown): ZumaroHostMessage | null {
+  if (!isRecord(data) || data.type !== ZumaroMessageType.USER_INFO) return null;
+  const payload = data.payload;
+  if (!isRecord(payload)) return null;
+  const { userId } = payload;
+  if (typeof userId !== 'string' || userId === '' || userId.length > MAX_USER_ID_LENGTH) {
+    return null;
+  }
+  return { type: ZumaroMessageType.USER_INFO, payload: { userId } };
+}

@@ -1,0 +1,40 @@
+import { rootNavigateMenu } from '../../app/navigation/rootNavigation';
+import { getScreenForFlowMode } from '../../game/flow/flowSelectors';
+import { FlowModeType } from '../../game/flow/flowModeType';
+import {
+  batchAction,
+  registerScreenLastShown,
+  setFlowScreen,
+  setPopUpScreenVisibility,
+  setPreviousMenuScreen,
+} from '../../store/actions';
+import { stateToNumberOfCompletedSessions } from '../../store/accessors';
+import type { AsyncAction, PlainAction } from '../../store/storeTypes';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import type { ScreenDescriptor } from '../../types/screen';
+
+/**
+ * Opens a menu tab: moves the navigation (unless told not to) and updates the menu's
+ * store records in one batch.
+ */
+export function showMenuTab(
+  tab: MenuScreenType,
+  initialProfileSection?: unknown,
+  navigate = true,
+): AsyncAction<PlainAction> {
+  return (getState) => {
+    const screen: ScreenDescriptor =
+      tab === MenuScreenType.Profile
+        ? { type: tab, props: { initialProfileSection } }
+        : { type: tab };
+    if (navigate) rootNavigateMenu(tab, { initialProfileSection });
+    const state = getState();
+    const menuScreen = getScreenForFlowMode(state.inGame, FlowModeType.Menu);
+    return batchAction([
+      setPreviousMenuScreen(MenuScreenType.fromScreen(menuScreen)),
+      setFlowScreen(screen, FlowModeType.Menu),
+      setPopUpScreenVisibility(false),
+      registerScreenLastShown(tab, stateToNumberOfCompletedSessions(state)),
+    ]);
+  };
+}

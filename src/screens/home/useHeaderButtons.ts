@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { getIsZumaroApp } from '../../auth/zumaroEnvironment';
+import { getIsWebApp } from '../../config/appSelectors';
+import { getShouldDisplayTimer } from '../../game/flow/timerDisplaySelectors';
+import type { RootState } from '../../store/rootState';
+import { getHasInternet } from '../../store/selectors/deviceSelectors';
+import { getHeaderButtons, type TabHeaderButtons } from './headerButtons';
+
+const isPartnerYoungUser = (state: RootState): boolean => state.external.isZumaroYoung === true;
+
+/** The header buttons of a menu tab for the current state. */
+export function useHeaderButtons(tab: string, isMultiplayerEnabled: boolean): TabHeaderButtons {
+  const isWebApp = useSelector(getIsWebApp);
+  const hasInternet = useSelector(getHasInternet);
+  const young = useSelector(isPartnerYoungUser);
+  const shouldDisplayTimer = useSelector(getShouldDisplayTimer);
+  return useMemo(
+    () =>
+      getHeaderButtons(tab, isMultiplayerEnabled, {
+        isPartnerEdition: getIsZumaroApp(),
+        isPartnerYoungUser: young,
+        isLeaderboardAvailable: hasInternet && !isWebApp,
+        isWebApp,
+        shouldDisplayTimer,
+      }),
+    [tab, isMultiplayerEnabled, isWebApp, hasInternet, young, shouldDisplayTimer],
+  );
+}

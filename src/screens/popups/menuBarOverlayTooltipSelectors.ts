@@ -1,0 +1,8 @@
+import { stateToMenuBarOverlayTooltip } from '../../store/accessors';
+import { createSelector } from '../../store/selectors/selectorFactories';
+
+/** Some menu-bar hint is laid over the screen; the header lies under its veil then. */
+export const getIsAnyMenuBarOverlayTooltipVisible = createSelector(
+  [stateToMenuBarOverlayTooltip],
+  (hints): boolean => Object.values(hints).some((hint) => hint.visible),
+);

@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRecordingStore } from '../app/shell/testing/recordingStore';
+import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';
+import { initialState } from '../store/rootReducer';
+import { screenPropertiesWith, stateWith } from '../store/selectors/selectorTesting';
+import { syncChallengesDebounced } from './syncChallengesDebounced';
+import {
+  startSyncAfterWakeUp,
+  stopProgressSync,
+  stopSyncAndSaveLastDataIfNeeded,
+} from './syncScheduler';
+import { getSyncTimerStates, progressSyncTimer, settingsSyncTimer } from './syncTimers';
+
+const syncs = vi.hoisted(() => ({ calls: [] as string[] }));
+vi.mock('../store/unavailableAction', () => ({
+  unavailableAction: (name: string) => () => {
+    syncs.calls.push(name);
+    return Promise.resolve();
+  },
+}));
+
+function storeOf({ signedIn = true, online = false, loading = false } = {}) {
+  return createRecordingStore(
+    stateWith({
+      account: {
+        ...initialState.account,
+        userDetails: { value: { type: signedIn ? 'Email' : 'None' }, lastModified: 1 },
+      },
+      device: {
+        ...initialState.device,
+        screenProperties: screenPropertiesWith({ appPlatform: 'Web' }),
+        hasInternet: online,
+        onlineChecksStage: online ? 'CriticalCheckDone' : 'Idle',
+        syncProgress: { progressType: loading ? 'Loading' : 'None' },
+      } as never,
+    }),
+  );
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  syncs.calls = [];
+});
+afterEach(() => {
+  progressSyncTimer.stop();
+  settingsSyncTimer.stop();
+  vi.useRealTimers();
+});
+
+describe('the sync timers', () => {
+  it('start after the return only for a signed-in user, and tick every 30 s', async () => {
+    storeOf({ signedIn: false }).dispatch(startSyncAfterWakeUp());
+    expect(getSyncTimerStates()).toEqual({
+      progress: false,
+      settings: false,
+      customContent: false,
+    });
+
+    storeOf().dispatch(startSyncAfterWakeUp());
+    expect(getSyncTimerStates()).toMatchObject({ progress: true, settings: true });
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(syncs.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(syncs.calls).toEqual(['saveProgress', 'syncSettings']);
+  });
+
+  it('a stop while a progress sync runs waits for that sync to end', async () => {
+    const store = storeOf({ loading: true });
+    store.dispatch(startSyncAfterWakeUp());
+    let stopped = false;
+    void store.dispatch(stopProgressSync()).then(() => (stopped = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(progressSyncTimer.isRunning()).toBe(false);
+    expect(stopped).toBe(false);
+
+    store.dispatch(callPostponedActionsWithTrigger(PostponedActionTrigger.FinishedProgressSync));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stopped).toBe(true);
+  });
+
+  it.each([
+    [true, ['syncSettings', 'saveProgress', 'syncCustomContent']],
+    [false, []],
+  ])('stopping for the background, online %s, sends %j once more', async (online, sent) => {
+    const store = storeOf({ online });
+    store.dispatch(startSyncAfterWakeUp());
+    await store.dispatch(stopSyncAndSaveLastDataIfNeeded());
+    expect(getSyncTimerStates()).toEqual({
+      progress: false,
+      settings: false,
+      customContent: false,
+    });
+    expect(syncs.calls).toEqual(sent);
+  });
+});
+
+describe('syncChallengesDebounced', () => {
+  const run = (store: ReturnType<typeof storeOf>) => {
+    syncChallengesDebounced(store.getState, store.dispatch);
+  };
+
+  it('syncs once after a quiet sync interval, or at once when flushed', async () => {
+    const store = storeOf();
+    run(store);
+    run(store);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(syncs.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(syncs.calls).toEqual(['syncChallenges']);
+
+    run(store);
+    syncChallengesDebounced.flush();
+    expect(syncs.calls).toEqual(['syncChallenges', 'syncChallenges']);
+    syncChallengesDebounced.flush();
+    expect(syncs.calls).toHaveLength(2);
+  });
+});

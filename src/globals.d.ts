@@ -23,6 +23,10 @@ interface ImportMetaEnv {
   readonly PILVO_APP_STORE_ID?: string;
   readonly PILVO_APPLICATION_ID?: string;
   readonly PILVO_APP_STORE_NAME?: string;
+  /** The origin of the partner's host page, per backend environment, such as "https://host.example". */
+  readonly PILVO_ZUMARO_HOST_ORIGIN_DEV?: string;
+  readonly PILVO_ZUMARO_HOST_ORIGIN_PREPROD?: string;
+  readonly PILVO_ZUMARO_HOST_ORIGIN_PROD?: string;
   readonly PILVO_GOOGLE_WEB_CLIENT_ID?: string;
   readonly PILVO_GOOGLE_IOS_CLIENT_ID?: string;
   readonly PILVO_GOOGLE_SECOND_ANDROID_WEB_CLIENT_ID?: string;

@@ -1,14 +1,5 @@
 import { NetworkEnvironment } from '../types/NetworkEnvironment';
 
-declare global {
-  interface ImportMetaEnv {
-    /** The origin of the partner's host page, per backend environment, such as "https://host.example". */
-    readonly PILVO_ZUMARO_HOST_ORIGIN_DEV?: string;
-    readonly PILVO_ZUMARO_HOST_ORIGIN_PREPROD?: string;
-    readonly PILVO_ZUMARO_HOST_ORIGIN_PROD?: string;
-  }
-}
-
 // Each setting is read by its full name so that the build carries only the ones it uses.
 function configuredOrigin(environment: NetworkEnvironment): string | undefined {
   switch (environment) {

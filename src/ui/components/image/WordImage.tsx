@@ -1,0 +1,49 @@
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Asset } from '../../../assets/asset';
+import { builtInIllustrationPath } from '../../../content/base/builtInMediaPaths';
+import { isSafePathSegment } from '../../hooks/missingIllustrations';
+
+export interface WordImageProps {
+  readonly word: { readonly id: string };
+  readonly width: number;
+  readonly height: number;
+  readonly tintColor?: string;
+  readonly style?: StyleProp<ImageStyle>;
+  /** Scales the picture up over the margin drawn into it, as far as that margin allows. */
+  readonly ignorePaddings?: boolean;
+  readonly useAlternativeWriting?: boolean;
+  readonly drawCharacterEnabled?: boolean;
+  readonly showNativeTranslation?: boolean;
+}
+
+/**
+ * A word's illustration inside the given box, tinted when a colour is given. Nothing is
+ * drawn before the box has a size, nor for an id that cannot name a file.
+ */
+export function WordImage({
+  word,
+  width,
+  height,
+  tintColor,
+  style,
+  ignorePaddings,
+}: WordImageProps) {
+  if (width <= 0 || height <= 0 || !isSafePathSegment(word.id)) return null;
+  const scale = ignorePaddings === true ? Asset.getMaxCoverScale(Asset.getAssetFromWord(word)) : 1;
+  return (
+    <Image
+      testID={`word-image-${word.id}`}
+      source={{ uri: builtInIllustrationPath(word.id) }}
+      resizeMode="contain"
+      style={[
+        style,
+        {
+          width,
+          height,
+          ...(tintColor === undefined ? {} : { tintColor }),
+          ...(scale === 1 ? {} : { transform: [{ scale }] }),
+        },
+      ]}
+    />
+  );
+}

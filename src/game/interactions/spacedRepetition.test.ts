@@ -1,15 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oneHourValue } from '../../types/timeValues';
 import {
+  calculateNewStability,
   calculateRetention,
   getRetentionCategory,
   getStability,
+  migrateOldScoreToStability,
   type SrsWord,
 } from './spacedRepetition';
 
 const NOW = new Date(2024, 5, 15, 12).getTime();
 const daysAgo = (days: number) => NOW - days * 24 * oneHourValue;
 const word = (fields: Partial<SrsWord>): SrsWord => ({ progress: 7, hidden: false, ...fields });
+
+/** An eligible word of that stability last tested when its retention was exactly `retention`. */
+const wordAt = (stability: number, retention: number): SrsWord =>
+  word({
+    srsScore: stability + 10,
+    lastTestDate: daysAgo(-stability * Math.log(retention / 100)),
+  });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -70,5 +79,45 @@ describe('retention and its category', () => {
     [1.0536, 'strong'],
   ])('a test %d days ago is %s', (days, category) => {
     expect(getRetentionCategory(word({ lastTestDate: daysAgo(days) }))).toBe(category);
+  });
+});
+
+describe('scores of the older model', () => {
+  it.each([
+    [0, 5],
+    [-3, 5],
+    [0.1, 1],
+    [100, 365],
+  ])('%d migrates to %d days', (score, stability) => {
+    expect(migrateOldScoreToStability(score)).toBe(stability);
+  });
+});
+
+describe('the new stability after an answer', () => {
+  it.each([
+    ['at retention 75 doubles', wordAt(4, 75), 8],
+    ['at retention 80 doubles', wordAt(4, 80), 8],
+    ['at retention 81 stays', wordAt(4, 81), 4],
+    ['at retention 60 grows by 1.6', wordAt(10, 60), 16],
+    ['is bounded to a year', wordAt(300, 78), 365],
+    ['of a never tested word is bounded up to a day', word({}), 1],
+    ['above the optimal band keeps an unbounded score', wordAt(390, 90), 390],
+  ])('a correct answer %s', (_name, w, stability) => {
+    expect(calculateNewStability(w, true)).toBeCloseTo(stability, 6);
+  });
+
+  it.each([
+    [1.5, 1],
+    [8, 4],
+    [390, 195],
+  ])('a wrong answer at stability %d gives %d', (stability, next) => {
+    expect(calculateNewStability(wordAt(stability, 50), false)).toBe(next);
+  });
+
+  it('reads the retention with the given threshold', () => {
+    const w = { ...wordAt(4, 75), progress: 5 };
+    // Not taking part: stability 0 at retention 100, left as it is.
+    expect(calculateNewStability(w, true)).toBe(0);
+    expect(calculateNewStability(w, true, 5)).toBeCloseTo(8, 6);
   });
 });

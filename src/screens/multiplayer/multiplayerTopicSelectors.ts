@@ -1,0 +1,85 @@
+import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+import { emptyCustomFavoritesTopicId } from '../../content/models/customContent/defaultFavoritesTopic';
+import { DailyMixType } from '../../content/models/DailyMixType';
+import { Word } from '../../content/models/word/Word';
+import {
+  getAllUniqueWordsMapForLanguage,
+  internalGetAllWordsForAllTopics,
+  type TopicWords,
+} from '../../content/models/wordSelectors/wordUniverse';
+import type { RootState } from '../../store/rootState';
+import { getUserId } from '../../store/selectors/accountSelectors';
+import { createSelector } from '../../store/selectors/selectorFactories';
+import { SkillLevel } from '../../types/SkillLevel';
+import { getMultiplayerState } from './multiplayerSelectors';
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+interface PlayerFields {
+  readonly id?: unknown;
+  readonly topicId?: unknown;
+}
+
+const playersOf = (value: unknown): readonly PlayerFields[] =>
+  Array.isArray(value) ? (value as readonly PlayerFields[]) : [];
+
+/**
+ * The topic the user plays in the multiplayer game: chosen in matchmaking, else in the
+ * game, else the user's player record's, else the game's; nothing outside a game.
+ */
+export const getMultiplayerUserTopicId = createSelector(
+  [getMultiplayerState, (state: RootState) => state.inGame.matchmaking, getUserId],
+  (session, matchmaking, userId): string | undefined => {
+    if (session === undefined) return undefined;
+    const ownPlayer = playersOf(session.players).find((player) => player.id === userId);
+    return (
+      textOf(matchmaking?.userTopicId) ??
+      textOf(session.userTopicId) ??
+      textOf(ownPlayer?.topicId) ??
+      textOf(session.topicId)
+    );
+  },
+);
+
+const isPlayableTopic = ({ topic, words }: TopicWords): boolean =>
+  words.length > 0 &&
+  !DailyMixType.isDailyMixTopic(topic.id) &&
+  topic.id !== emptyCustomFavoritesTopicId;
+
+const isFullyLearned = ({ words }: TopicWords): boolean => words.every(Word.isLearnt);
+
+/** The topics whose words are all learned: the pool of a review rush. */
+export const getReviewRushTopicIds = createSelector(
+  [internalGetAllWordsForAllTopics],
+  (topics): readonly string[] =>
+    Object.freeze(
+      Object.values(topics)
+        .filter((entry) => isPlayableTopic(entry) && isFullyLearned(entry))
+        .map((entry) => entry.topic.id),
+    ),
+);
+
+const BEGINNER_ONLY_BELOW_WORDS = 80;
+
+const getCollectedWordsCount = createSelector(
+  [(state: RootState) => getAllUniqueWordsMapForLanguage(state, getLearningLanguage(state))],
+  (words): number => Object.values(words).filter(Word.isLearntAndNotHidden).length,
+);
+
+/** The topics with words still to learn: the pool of a learning showdown. */
+export const getLearningShowdownTopicIds = createSelector(
+  [internalGetAllWordsForAllTopics, getCollectedWordsCount],
+  (topics, collected): readonly string[] =>
+    Object.freeze(
+      Object.values(topics)
+        .filter(
+          (entry) =>
+            isPlayableTopic(entry) &&
+            !isFullyLearned(entry) &&
+            (collected >= BEGINNER_ONLY_BELOW_WORDS ||
+              entry.topic.skillLevel === SkillLevel.Beginner),
+        )
+        .map((entry) => entry.topic.id),
+    ),
+);

@@ -1,0 +1,53 @@
+import { randomElement } from '../../../app/utils/randomElement';
+import { shuffleArray } from '../../../app/utils/randomPicks';
+import type { Word } from '../../../content/models/word/Word';
+import { wordIdsTinted } from '../../../content/models/word/wordIdTables';
+import type { RootState } from '../../../store/rootState';
+import { InteractionType } from '../../../types/InteractionType';
+import type { RandomWordRequest } from './RandomWordType';
+import { getRandomWordPool } from './randomWordPools';
+
+/**
+ * One word of the pool at random, avoiding the excluded ids (by default the current game
+ * word); when every word is excluded, any word of the pool; nothing for an empty pool.
+ */
+export function getRandomWord(
+  state: RootState,
+  request: RandomWordRequest,
+  excludedWordIds?: readonly string[],
+): Word | undefined {
+  const gameWordId = state.inGame.wordId;
+  const excluded = new Set(excludedWordIds ?? (gameWordId === null ? [] : [gameWordId]));
+  const pool = getRandomWordPool(state, request);
+  const candidates = pool.filter((word) => !excluded.has(word.id));
+  return randomElement(candidates.length > 0 ? candidates : pool);
+}
+
+/**
+ * Up to `count` option words without the excluded word (and, for pair bubbles, without
+ * tinted words): a pool of exactly `count` in pool order, a larger one sampled, a smaller
+ * one topped up one draw at a time from the fallback pool.
+ */
+export function getArrayOfRandomWords(
+  state: RootState,
+  request: RandomWordRequest,
+  fallbackRequest: RandomWordRequest,
+  count: number,
+  excludedWordId?: string | null,
+  interactionType?: InteractionType,
+): Word[] {
+  const withoutTinted = interactionType === InteractionType.PairBubbles;
+  const pool = getRandomWordPool(state, request).filter(
+    (word) => word.id !== excludedWordId && !(withoutTinted && wordIdsTinted.has(word.id)),
+  );
+  if (pool.length > count) return shuffleArray(pool).slice(0, count);
+  const words = [...pool];
+  for (let missing = count - pool.length; missing > 0; missing -= 1) {
+    const excluded = new Set(words.map((word) => word.id));
+    if (excludedWordId != null) excluded.add(excludedWordId);
+    if (withoutTinted) wordIdsTinted.forEach((wordId) => excluded.add(wordId));
+    const word = getRandomWord(state, fallbackRequest, [...excluded]);
+    if (word !== undefined) words.push(word);
+  }
+  return words;
+}

@@ -6,5 +6,5 @@ import { stateToIsLoggingEnabled } from '../store/accessors';
 /** Nothing is logged in an edition without logging, or while logging is switched off. */
 export const getIsLoggingDisabled = createSelector(
   [getAppType, stateToIsLoggingEnabled],
-  (appType, isLoggingEnabled) => AppType.isLoggingDisabled(appType) === true || !isLoggingEnabled,
+  (appType, isLoggingEnabled) => AppType.isLoggingDisabled(appType) || !isLoggingEnabled,
 );

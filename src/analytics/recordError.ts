@@ -18,7 +18,7 @@ export function recordError(error: unknown): Promise<never> {
   recordedErrors.push(description);
   if (recordedErrors.length > MAX_RECORDED_ERRORS) recordedErrors.shift();
   const edition = getBuildAppType();
-  if (isDebug() || isSnapshot() || AppType.isSentryDisabled(edition) === true) {
+  if (isDebug() || isSnapshot() || AppType.isSentryDisabled(edition)) {
     console.error(description);
   }
   sentryCaptureException(edition, error);

@@ -4,6 +4,6 @@ import { crashReporting } from '../platform/crashReporting';
 
 /** Reports the error, except in editions without crash reporting and in developer builds. */
 export function sentryCaptureException(edition: string, error: unknown): void {
-  if (AppType.isSentryDisabled(edition) === true || isDebug() || isSnapshot()) return;
+  if (AppType.isSentryDisabled(edition) || isDebug() || isSnapshot()) return;
   crashReporting.captureException(error);
 }

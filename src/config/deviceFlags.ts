@@ -95,7 +95,7 @@ export function isLandscape(
   windowHeight: number,
 ): boolean {
   if (platform === AppPlatform.Web) return windowWidth > windowHeight;
-  return AppType.isLandscapeModeEnforced(edition) === true;
+  return AppType.isLandscapeModeEnforced(edition);
 }
 
 export const getIsRTL = (): boolean => deviceInfo.isRTL();

@@ -69,7 +69,7 @@ export function getEditionStartupAction(
   content: EditionStartupContent = contentStandIn,
 ): PlainAction | undefined {
   const appType = getAppType(state);
-  if (AppType.shouldCloseAllWordCollectionSectionsExceptFirstOne(appType) === true) {
+  if (AppType.shouldCloseAllWordCollectionSectionsExceptFirstOne(appType)) {
     const firstTopicId = content.getFirstTopicId(state);
     const languages = getAvailableLearningLanguagesForCurrentAppType(state, false).map(
       (record) => record.iso,

@@ -109,7 +109,7 @@ export const getAllActiveFeatureSwitchNames: (state: RootState) => readonly Feat
 export const getIsNicheAppMigrationEnabled: (state: RootState) => boolean = createSelector(
   [getAppType, getAppPlatform],
   (edition, platform) =>
-    AppType.shouldShowNicheAppFlagshipAppCrossPromo(edition, platform) === true,
+    AppType.shouldShowNicheAppFlagshipAppCrossPromo(edition, platform),
 );
 
 export const getIsNicheAppMigrationMandatory = (state: RootState): boolean =>

@@ -60,7 +60,7 @@ const isExperimentOn = (key: GrowthBookFeatureName) => (_state: RootState) =>
   getIsGrowthBookFeatureEnabled(key);
 
 export const getAreAchievementsAvailable = (state: RootState): boolean =>
-  AppType.areAchievementsAvailable(getAppType(state)) === true;
+  AppType.areAchievementsAvailable(getAppType(state));
 
 export const getIsShareImagesActive = createSelector(
   [(state: RootState) => getIsSegmentActive(state, SegmentShare.ShareImages), getAppPlatform],

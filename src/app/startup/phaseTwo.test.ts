@@ -62,6 +62,15 @@ describe('start-up phase two', () => {
     ]);
   });
 
+  it('loads the feature switches only once the actions waiting for the load are queued', async () => {
+    const recording = recordStartup();
+    await start(recording);
+    const load = recording.calls.indexOf('loadFeatureSwitches');
+    const queued = recording.calls.lastIndexOf('addPostponedAction');
+    expect(queued).toBeGreaterThan(-1);
+    expect(load).toBeGreaterThan(queued);
+  });
+
   it.each([
     ['a new install logs Install and skips the sound pack', true, ['Install'], false],
     ['an existing install downloads the sound pack', false, [], true],

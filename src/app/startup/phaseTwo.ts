@@ -91,6 +91,8 @@ export async function runPhaseTwo(context: PhaseTwoContext, steps: StartupSteps)
           }),
         ]),
       );
+      // The load's end runs the actions postponed until it, so it starts only now.
+      dispatchInBackground(store, steps.loadFeatureSwitches());
     });
     await guarded('RegisterRemoteUserAttributes', async () => {
       await dispatch(steps.registerRemoteUserAttributes());

@@ -47,6 +47,7 @@ import {
 } from '../../game/flow/startupFlowActions';
 import { initLinkingListener } from '../../links/linkingListener';
 import { initTranslations } from '../../localization/initTranslations';
+import { loadFeatureSwitches } from '../../config/featureSwitches';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { crashReporting } from '../../platform/crashReporting';
 import { overTheAirUpdates } from '../../platform/overTheAirUpdates';
@@ -166,6 +167,7 @@ export const startupSteps = {
   incrementNumberOfAppStarts,
   updateChallengeStatusesIfNeeded,
   updateSkillLevelRecommendationIfNeeded,
+  loadFeatureSwitches,
   registerRemoteUserAttributes,
   initializeAppStartSoundEffects,
   startMonitoringVolumeChange,

@@ -1,6 +1,6 @@
 import type { LanguageISO } from '../../src/config/LanguageISO';
 import type { ContentBase, ContentBaseTable } from '../../src/content/base/contentBaseTypes';
-import { languageListAdmits } from '../../src/content/base/languageList';
+import { listAdmits } from '../../src/content/staticData/langRegExp';
 import type { TranslationDatabase } from '../../src/content/translations';
 import type { CourseSource } from './courseSource';
 
@@ -72,7 +72,7 @@ export function checkTranslationCoverage(
     for (const [table, required] of Object.entries(foreignTexts) as [ContentBaseTable, TextOf][]) {
       problems.push(
         ...tableProblems(base, table, database, language, required, (lang) =>
-          languageListAdmits(lang, language),
+          listAdmits(lang, language),
         ),
       );
     }

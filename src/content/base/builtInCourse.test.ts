@@ -11,7 +11,7 @@ import {
   builtInUnitCoverPath,
 } from './builtInMediaPaths';
 import { builtInTranslationLanguages, loadBuiltInTranslationText } from './builtInTranslations';
-import { languageListAdmits } from './languageList';
+import { listAdmits } from '../staticData/langRegExp';
 import { validateContentBase } from './validateContentBase';
 
 const publicFolder = fileURLToPath(new URL('../../../public', import.meta.url));
@@ -29,7 +29,7 @@ async function database(language: LanguageISO): Promise<TranslationDatabase> {
 }
 
 const wordsIn = (language: LanguageISO) =>
-  Object.values(words).filter((word) => languageListAdmits(word.lang, language));
+  Object.values(words).filter((word) => listAdmits(word.lang, language));
 
 describe('the built-in content base', () => {
   it('is valid and made for the build’s major version', () => {
@@ -61,14 +61,10 @@ describe('the built-in content base', () => {
   });
 
   it.each(learningLanguages)('offers only topics of more than four words in %s', (language) => {
-    const offered = Object.values(topics).filter((topic) =>
-      languageListAdmits(topic.lang, language),
-    );
+    const offered = Object.values(topics).filter((topic) => listAdmits(topic.lang, language));
     expect(offered.length).toBeGreaterThanOrEqual(6);
     for (const topic of offered) {
-      const taught = topic.wordIds.filter((id) =>
-        languageListAdmits(words[String(id)]?.lang, language),
-      );
+      const taught = topic.wordIds.filter((id) => listAdmits(words[String(id)]?.lang, language));
       expect(taught.length, `topic ${topic.id}`).toBeGreaterThan(4);
     }
   });
@@ -93,7 +89,7 @@ describe('the built-in illustrations and sounds', () => {
     const names = [
       ...wordsIn(language).map((word) => `${prefix}_${word.id}`),
       ...Object.values(baseStaticData.grammarPhrases)
-        .filter((phrase) => languageListAdmits(phrase.lang, language))
+        .filter((phrase) => listAdmits(phrase.lang, language))
         .map((phrase) => `${prefix}_gp${phrase.id}`),
     ];
     expect(names.length).toBeGreaterThan(0);

@@ -3,27 +3,6 @@ import { LanguageISO } from '../../config/LanguageISO';
 /** Written between the codes of a content language list. */
 export const LANGUAGE_LIST_SEPARATOR = ', ';
 
-// Whole words of a list: runs of letters, digits and underscores.
-const wordsOf = (list: string): readonly string[] =>
-  list.split(/[^\p{L}\p{N}_]+/u).filter((word) => word !== '');
-
-/**
- * Whether the code stands in the list as a whole word, whatever the case: "en" is not
- * found inside "engb", nor "pt" inside "ptpt".
- */
-export function languageListIncludes(list: string, code: string): boolean {
-  const wanted = code.toLowerCase();
-  return wordsOf(list).some((word) => word.toLowerCase() === wanted);
-}
-
-/** An absent or empty list admits every language. */
-export const languageListAdmits = (list: string | undefined, code: string): boolean =>
-  list === undefined || list === '' || languageListIncludes(list, code);
-
-/** An absent or empty list excludes none. */
-export const languageListExcludes = (list: string | undefined, code: string): boolean =>
-  list !== undefined && list !== '' && languageListIncludes(list, code);
-
 export const formatLanguageList = (codes: readonly LanguageISO[]): string =>
   codes.map((code) => code.toLowerCase()).join(LANGUAGE_LIST_SEPARATOR);
 

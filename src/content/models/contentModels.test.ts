@@ -6,7 +6,7 @@ import {
 } from '../../store/actions/profile/learnerRecordActions';
 import { setWordProgress } from '../../store/actions/userProgressActions';
 import { getWordsRaw } from '../base/currentBase';
-import { languageListAdmits } from '../base/languageList';
+import { listAdmits } from '../staticData/langRegExp';
 import { installBuiltInTranslations, learnerState } from './builtInCourseTesting';
 import {
   getAvailableCategoriesIds,
@@ -90,9 +90,7 @@ describe.each(pairs)('the sample course learning %s from %s', (learning, native)
     const current = learnerState(learning, native, setWordProgress(learning, '40001', 3));
     const { wordUserData } = current.userProgress;
     const words = getAllWords(learning, wordUserData[learning], ...wordArgs(current));
-    const taught = Object.values(getWordsRaw()).filter((word) =>
-      languageListAdmits(word.lang, learning),
-    );
+    const taught = Object.values(getWordsRaw()).filter((word) => listAdmits(word.lang, learning));
     expect(words.map((word) => word.id)).toEqual(taught.map((word) => word.id));
     expect(
       words.every((word) => word.foreignTranslation !== '' && word.nativeTranslation !== ''),

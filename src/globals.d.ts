@@ -53,4 +53,18 @@ interface ImportMetaEnv {
   readonly PILVO_LEANPLUM_PROD_APP_ID?: string;
   readonly PILVO_LEANPLUM_PROD_PRODUCTION_KEY?: string;
   readonly PILVO_LEANPLUM_PROD_DEVELOPMENT_KEY?: string;
+  /**
+   * Base addresses of the sound content hosts, one per download provider for development
+   * (also used by pre-production) and production: "https://…" without a trailing slash.
+   */
+  readonly PILVO_SOUND_HOST_CLOUDFLARE_DEV?: string;
+  readonly PILVO_SOUND_HOST_CLOUDFLARE_PROD?: string;
+  readonly PILVO_SOUND_HOST_CLOUDFRONT_DEV?: string;
+  readonly PILVO_SOUND_HOST_CLOUDFRONT_PROD?: string;
+  readonly PILVO_SOUND_HOST_S3_SINGAPORE_DEV?: string;
+  readonly PILVO_SOUND_HOST_S3_SINGAPORE_PROD?: string;
+  /** The three characters the content host appends to a sound's name before hashing it. */
+  readonly PILVO_SOUND_FILE_NAME_SUFFIX?: string;
+  /** The sign-in service's host name, such as "auth.example.com". */
+  readonly PILVO_SIGN_IN_HOST?: string;
 }

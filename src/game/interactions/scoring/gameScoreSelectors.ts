@@ -1,0 +1,5 @@
+import { getFinalXp, type FinalXp } from '../../../progress/finalXp';
+import type { RootState } from '../../../store/rootState';
+
+/** The session's experience-points record, exactly as the progress rules give it. */
+export const getGameScore: (state: RootState) => FinalXp = getFinalXp;

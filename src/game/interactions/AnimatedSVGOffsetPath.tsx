@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { Animated } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { currentOf } from '../../ui/hooks/animatedTesting';
-import { pathDataLength } from './pathDataLength';
+import { measurePath } from './characterDrawing/svgPathMeasure';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -41,7 +41,7 @@ export function AnimatedSVGOffsetPath({
     };
   }, [offset]);
   const { share } = followed;
-  const length = useMemo(() => pathDataLength(d), [d]);
+  const length = useMemo(() => measurePath(d).length, [d]);
   // Nothing at all at 0: a round cap would still show a dot.
   if (share === 0 || length === 0) return null;
   return (

@@ -1,4 +1,4 @@
-import { pathDataLength } from '../../pathDataLength';
+import { measurePath } from '../../characterDrawing/svgPathMeasure';
 import {
   characterStrokeTable,
   type CharacterStroke,
@@ -25,7 +25,7 @@ const measured = ({ d, lineJoin, strokeLineCap }: CharacterStroke): MeasuredStro
   d,
   lineJoin,
   strokeLineCap,
-  length: pathDataLength(d),
+  length: measurePath(d).length,
 });
 
 export const hasCharacterDataForWordId = (wordId: string | number): boolean =>

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { pathDataLength } from './pathDataLength';
+import { measurePath } from './svgPathMeasure';
 
-describe('pathDataLength', () => {
+const pathDataLength = (d: string): number => measurePath(d).length;
+
+describe('the length of path data', () => {
   it.each([
     ['lines and a close', 'M 0 0 L 3 4 L 3 0 Z', 5 + 4 + 3],
     ['relative lines, a pair after a move counting as a line', 'm 1 1 3 4 l 0 -4', 9],
@@ -20,7 +22,7 @@ describe('pathDataLength', () => {
   it.each([
     ['an empty text', ''],
     ['numbers after a close', 'M 0 0 L 1 0 Z 5 5'],
-    ['a command it does not read', 'M 0 0 C 1 1 2 2 3 3'],
+    ['a curve', 'M 0 0 C 1 1 2 2 3 3'],
   ])('stops without failing on %s', (_case, d) => {
     expect(Number.isFinite(pathDataLength(d))).toBe(true);
   });

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 const AssetSamplesPage = lazy(() => import('./AssetSamplesPage'));
+const ComponentBrowser = lazy(() => import('./ComponentBrowser'));
 
 const hasQuery = (name: string): boolean =>
   typeof window !== 'undefined' && new URLSearchParams(window.location.search).has(name);
@@ -12,11 +12,7 @@ const hasQuery = (name: string): boolean =>
  */
 export function createDebugRoot(App: ComponentType): ComponentType {
   function DebugRoot() {
-    const [browsing, setBrowsing] = useState(
-      () =>
-        typeof window !== 'undefined' &&
-        new URLSearchParams(window.location.search).has('componentBrowser'),
-    );
+    const [browsing, setBrowsing] = useState(() => hasQuery('componentBrowser'));
     if (hasQuery('assetSamples')) {
       return (
         <Suspense fallback={null}>
@@ -26,25 +22,14 @@ export function createDebugRoot(App: ComponentType): ComponentType {
     }
     if (!browsing) return <App />;
     return (
-      <View style={styles.browser} testID="component-browser">
-        <Text style={styles.title}>Component browser</Text>
-        <Text>No components are registered for browsing yet.</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
+      <Suspense fallback={null}>
+        <ComponentBrowser
+          onOpenApp={() => {
             setBrowsing(false);
           }}
-        >
-          <Text style={styles.link}>Open the app</Text>
-        </Pressable>
-      </View>
+        />
+      </Suspense>
     );
   }
   return DebugRoot;
 }
-
-const styles = StyleSheet.create({
-  browser: { flex: 1, padding: 24, gap: 12 },
-  title: { fontSize: 20, fontWeight: '600' },
-  link: { color: '#217AD1' },
-});

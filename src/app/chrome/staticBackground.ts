@@ -2,7 +2,7 @@ import { Asset } from '../../assets/asset';
 import { getAppType } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import { getActiveCBGInteractionData } from '../../game/interactions/cbgInteractionSelectors';
-import { getIsModuleReviewSession } from '../../game/flow/moduleReviewSelectors';
+import { getIsModuleReviewSession } from '../../game/flow/moduleReview/moduleReviewSelectors';
 import { getLastInteractionType } from '../../game/interactions/sessionInteractionSelectors';
 import { NibraTheme } from '../../links/NibraTheme';
 import { SessionEndStatus } from '../../screens/sessionend/SessionEndStatus';

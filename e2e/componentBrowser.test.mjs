@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import { openPage, snapshotBuild, startApp } from './browser.mjs';
+
+// The component browser lives in the debug and snapshot builds only.
+const shots = 'test-results';
+let app;
+
+before(async () => {
+  mkdirSync(shots, { recursive: true });
+  app = await startApp({ outDir: await snapshotBuild() });
+});
+after(async () => {
+  await app?.close();
+});
+
+const windows = [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 1366 }],
+];
+
+for (const [name, viewport] of windows) {
+  test(`the component browser draws every family in a ${name} window`, async () => {
+    const { page, problems } = await openPage(app);
+    await page.setViewportSize(viewport);
+    await page.goto(`${app.url}?componentBrowser`);
+    await page.getByTestId('component-browser').waitFor();
+    const families = page.locator('[data-testid^="browser-family-"]');
+    await families.first().waitFor();
+    const count = await families.count();
+    assert.ok(count >= 10, `only ${String(count)} families are listed`);
+    // Entrance springs and bar fills settle within a second or two.
+    await page.waitForTimeout(2500);
+    // The browser scrolls inside its own view: one screenshot per window-high page of it.
+    const scroll = page.getByTestId('component-browser-scroll');
+    const { scrollHeight, clientHeight } = await scroll.evaluate((element) => ({
+      scrollHeight: element.scrollHeight,
+      clientHeight: element.clientHeight,
+    }));
+    assert.ok(scrollHeight > clientHeight, 'the browser is taller than the window');
+    const pages = Math.ceil(scrollHeight / clientHeight);
+    for (let index = 0; index < pages; index += 1) {
+      await scroll.evaluate((element, top) => {
+        element.scrollTop = top;
+      }, index * clientHeight);
+      await page.waitForTimeout(300);
+      const number = String(index + 1).padStart(2, '0');
+      await page.screenshot({ path: `${shots}/componentBrowser-${name}-${number}.png` });
+    }
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+}

@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ExperimentProvider } from '../config/ExperimentProvider';
+import { growthBookInstance } from '../config/experiments/experimentClient';
+import { splashScreen } from '../platform/splashScreen';
+import { Colors } from '../ui/colors';
+import { controlFamilies } from './ComponentBrowserControlSamples';
+import { headerFamilies } from './ComponentBrowserHeaderSamples';
+import { kitFamilies } from './ComponentBrowserKitSamples';
+import { layoutFamilies } from './ComponentBrowserLayoutSamples';
+import { progressFamilies } from './ComponentBrowserProgressSamples';
+import { VariantPreview, type BrowserFamily } from './ComponentBrowserSample';
+
+/** Every family of the kit, in the order the browser shows them. */
+export const browserFamilies: readonly BrowserFamily[] = Object.freeze([
+  ...kitFamilies,
+  ...layoutFamilies,
+  ...progressFamilies,
+  ...headerFamilies,
+  ...controlFamilies,
+]);
+
+const familyTestId = (family: string) => `browser-family-${family.replace(/\W+/g, '-')}`;
+
+function Family({ family }: { readonly family: BrowserFamily }) {
+  return (
+    <View style={styles.family} testID={familyTestId(family.family)}>
+      <Text style={styles.familyTitle} role="heading">
+        {family.family}
+      </Text>
+      {family.entries.map((entry) => (
+        <View key={entry.component} style={styles.entry}>
+          <Text style={styles.componentName}>{entry.component}</Text>
+          <View style={styles.variants}>
+            {entry.variants.map((variant) => (
+              <VariantPreview key={variant.name} variant={variant} />
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The debug page that lists every component of the kit with its variants. */
+export default function ComponentBrowser({ onOpenApp }: { readonly onOpenApp: () => void }) {
+  useEffect(() => {
+    splashScreen.hide();
+  }, []);
+  return (
+    <ExperimentProvider client={growthBookInstance}>
+      <View style={styles.page} testID="component-browser">
+        <ScrollView contentContainerStyle={styles.content} testID="component-browser-scroll">
+          <View style={styles.top}>
+            <View style={styles.titleBlock}>
+              <Text style={styles.title} role="heading">
+                Component browser
+              </Text>
+              <Text style={styles.subtitle}>
+                {`${String(browserFamilies.length)} families of the interface kit, each variant drawn with its own store.`}
+              </Text>
+            </View>
+            <Pressable accessibilityRole="button" onPress={onOpenApp} style={styles.openApp}>
+              <Text style={styles.openAppText}>Open the app</Text>
+            </Pressable>
+          </View>
+          {browserFamilies.map((family) => (
+            <Family key={family.family} family={family} />
+          ))}
+        </ScrollView>
+      </View>
+    </ExperimentProvider>
+  );
+}
+
+const font = 'Nunito, system-ui, sans-serif';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.baseDark },
+  content: { padding: 16, gap: 20, maxWidth: 1200, width: '100%', alignSelf: 'center' },
+  top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
+  titleBlock: { flex: 1, minWidth: 220, gap: 4 },
+  title: { color: Colors.white, fontFamily: font, fontSize: 28, fontWeight: '800' },
+  subtitle: { color: Colors.whiteMoreOpaque, fontFamily: font, fontSize: 14 },
+  openApp: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: Colors.primaryNormal,
+  },
+  openAppText: { color: Colors.purple200, fontFamily: font, fontSize: 14, fontWeight: '700' },
+  family: {
+    padding: 16,
+    gap: 16,
+    borderRadius: 20,
+    backgroundColor: Colors.purple100,
+  },
+  familyTitle: { color: Colors.white, fontFamily: font, fontSize: 22, fontWeight: '800' },
+  entry: { gap: 10 },
+  componentName: { color: Colors.primaryNormal, fontFamily: font, fontSize: 16, fontWeight: '700' },
+  variants: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+});

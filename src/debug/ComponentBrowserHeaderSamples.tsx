@@ -1,0 +1,300 @@
+import type { ReactNode } from 'react';
+import { HeaderButtonAction, type HeaderButton } from '../game/flow/HeaderButtonAction';
+import { HeaderButtonType } from '../game/flow/HeaderButtonType';
+import { View } from 'react-native';
+import { FlowModeType } from '../game/flow/flowModeType';
+import type { RootState } from '../store/rootState';
+import { setHasInternet, setSoundDownloadProgress, setTransientTime } from '../store/actions';
+import { ProgressType } from '../types/ProgressType';
+import { HeaderLanguageMilestone } from '../ui/components/badges/HeaderLanguageMilestone';
+import { HeaderProfile } from '../ui/components/badges/HeaderProfile';
+import { HeaderStreaks } from '../ui/components/badges/HeaderStreaks';
+import { HeaderLayout } from '../ui/components/header/HeaderLayout';
+import { HeaderSessionProgressBar } from '../ui/components/header/HeaderSessionProgressBar';
+import { HeaderSessionProgressBarGCL } from '../ui/components/header/HeaderSessionProgressBarGCL';
+import { HeaderSessionProgressTitle } from '../ui/components/header/HeaderSessionProgressTitle';
+import { HeaderTimeDisplay } from '../ui/components/header/HeaderTimeDisplay';
+import { StatusBar } from '../ui/components/header/StatusBar';
+import type { ScreenProperties } from '../ui/screenProperties';
+import { Style } from '../ui/style/Style';
+import type { BrowserFamily } from './ComponentBrowserSample';
+
+const threeOfTen = Object.freeze({ amountOfQuestions: 10, currentQuestionNumber: 3 });
+const sevenOfTwelve = Object.freeze({ amountOfQuestions: 12, currentQuestionNumber: 7 });
+const atThree = () => threeOfTen;
+const atSeven = () => sevenOfTwelve;
+
+const record = (
+  type: HeaderButtonType,
+  action: HeaderButtonAction,
+  progressSelector?: HeaderButton['progressSelector'],
+): HeaderButton =>
+  Object.freeze({ type, action, ...(progressSelector ? { progressSelector } : {}) });
+
+const back = record(HeaderButtonType.BackButton, HeaderButtonAction.NavigateBack);
+const closeGame = record(HeaderButtonType.CloseGame, HeaderButtonAction.ExitGame);
+const pause = record(HeaderButtonType.Pause, HeaderButtonAction.OpenGameMenu);
+const timer = record(HeaderButtonType.Timer, HeaderButtonAction.OpenTimer);
+const settings = record(HeaderButtonType.Settings, HeaderButtonAction.OpenSettingsScreen);
+const profile = record(HeaderButtonType.Profile, HeaderButtonAction.OpenProfile);
+const milestone = record(
+  HeaderButtonType.LanguageMilestone,
+  HeaderButtonAction.OpenLanguageMilestone,
+);
+const trophy = record(HeaderButtonType.Trophy, HeaderButtonAction.ShowLeaderboard);
+const streaks = record(HeaderButtonType.Streaks, HeaderButtonAction.OpenStreaksScreen);
+const language = record(HeaderButtonType.LearningLanguage, HeaderButtonAction.OpenLanguageSelector);
+const sessionBar = record(HeaderButtonType.SessionProgressBar, HeaderButtonAction.Nothing, atThree);
+const gclBar = record(HeaderButtonType.GCLSessionProgressBar, HeaderButtonAction.Nothing, atSeven);
+
+const headerFrame = (sp: ScreenProperties) => ({
+  height: Style.getHeaderHeightWithDynamicIsland(sp) + sp.responsiveSize(8),
+  padding: 0,
+});
+const statusFrame = (sp: ScreenProperties) => ({
+  height: Style.getStatusBarHeight(sp) + sp.responsiveSize(24),
+  padding: 0,
+});
+
+// The status bar stays hidden in the intro flow, where a fresh install starts.
+const inMenu = (state: RootState): RootState => ({
+  ...state,
+  inGame: { ...state.inGame, flow: [FlowModeType.Menu] },
+});
+
+const withStreak =
+  (days: number) =>
+  (state: RootState): RootState => ({
+    ...state,
+    profile: {
+      ...state.profile,
+      streaks: {
+        ...state.profile.streaks,
+        value: {
+          Daily: {
+            name: 'Daily',
+            currentStreak: days,
+            previousStreakRecord: days,
+            lastStreakCompletionDay: 0,
+          },
+        },
+      },
+    },
+  });
+
+const withName =
+  (displayName: string) =>
+  (state: RootState): RootState => ({
+    ...state,
+    profile: { ...state.profile, displayName },
+  });
+
+// Sixty learnt words of the default learning language reach the fourth milestone.
+const withLearntWords = (state: RootState): RootState => ({
+  ...state,
+  userProgress: {
+    ...state.userProgress,
+    wordUserData: {
+      EN: Object.fromEntries(
+        Array.from({ length: 60 }, (_, index) => [
+          `w${String(index)}`,
+          { progress: 1, hidden: false },
+        ]),
+      ),
+    },
+  },
+});
+
+const nothing = () => undefined;
+
+// The badges stand in the header's rows, where they keep their own width.
+const inRow = (badge: ReactNode) => <View style={{ flexDirection: 'row' }}>{badge}</View>;
+
+/** The header, its buttons and badges, the session progress views and the status bar. */
+export const headerFamilies: readonly BrowserFamily[] = [
+  {
+    family: 'Header layout and in-game status bar',
+    entries: [
+      {
+        component: 'HeaderLayout',
+        variants: [
+          {
+            name: 'Game: back, session bar, timer',
+            frame: headerFrame,
+            wide: true,
+            render: (sp) => (
+              <HeaderLayout
+                screenProperties={sp}
+                isDisplayed
+                leftButtons={[back]}
+                centerComponents={[sessionBar]}
+                rightButtons={[timer]}
+              />
+            ),
+          },
+          {
+            name: 'Question bank: close, column, pause',
+            frame: headerFrame,
+            wide: true,
+            render: (sp) => (
+              <HeaderLayout
+                screenProperties={sp}
+                isDisplayed
+                useGradient
+                leftButtons={[closeGame]}
+                centerComponents={[gclBar]}
+                rightButtons={[pause]}
+              />
+            ),
+          },
+          {
+            name: 'Menu tab on a solid background',
+            frame: headerFrame,
+            wide: true,
+            render: (sp) => (
+              <HeaderLayout
+                screenProperties={sp}
+                isDisplayed
+                displaySolidBackground
+                opacityAnimation
+                leftButtons={[profile, milestone, trophy, streaks]}
+                rightButtons={[settings]}
+              />
+            ),
+            state: (state) => withStreak(12)(withName('Maya')(withLearntWords(state))),
+          },
+          {
+            name: 'Language and settings',
+            frame: headerFrame,
+            wide: true,
+            render: (sp) => (
+              <HeaderLayout
+                screenProperties={sp}
+                isDisplayed
+                displaySolidBackground
+                leftButtons={[language]}
+                rightButtons={[settings]}
+              />
+            ),
+          },
+        ],
+      },
+      {
+        component: 'StatusBar',
+        variants: [
+          {
+            name: 'Offline',
+            frame: statusFrame,
+            render: () => <StatusBar />,
+            state: inMenu,
+            actions: [setHasInternet(false)],
+          },
+          {
+            name: 'Downloading voices',
+            frame: statusFrame,
+            render: () => <StatusBar />,
+            state: inMenu,
+            actions: [
+              setSoundDownloadProgress({ progressType: ProgressType.Loading, progress: 0.7 }),
+            ],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    family: 'Session progress header and remaining time',
+    entries: [
+      {
+        component: 'HeaderSessionProgressBar',
+        variants: [
+          {
+            name: 'Question 3 of 10',
+            render: () => <HeaderSessionProgressBar progressSelectorToUse={atThree} />,
+          },
+        ],
+      },
+      {
+        component: 'HeaderSessionProgressTitle',
+        variants: [
+          {
+            name: 'Question 3 of 10',
+            render: () => <HeaderSessionProgressTitle progressSelectorToUse={atThree} />,
+          },
+        ],
+      },
+      {
+        component: 'HeaderSessionProgressBarGCL',
+        variants: [
+          {
+            name: 'Question 7 of 12',
+            render: () => <HeaderSessionProgressBarGCL progressSelectorToUse={atSeven} />,
+          },
+        ],
+      },
+      {
+        component: 'RemainingTimeComponent',
+        variants: [
+          {
+            name: 'Session time left',
+            render: (sp) => (
+              <View style={{ flexDirection: 'row' }}>
+                <HeaderTimeDisplay screenProperties={sp} />
+              </View>
+            ),
+            actions: [setTransientTime(245)],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    family: 'Header badges',
+    entries: [
+      {
+        component: 'HeaderLanguageMilestone',
+        variants: [
+          {
+            name: 'First milestone',
+            render: (sp) =>
+              inRow(<HeaderLanguageMilestone screenProperties={sp} onPress={nothing} />),
+          },
+          {
+            name: 'Fourth milestone',
+            render: (sp) =>
+              inRow(<HeaderLanguageMilestone screenProperties={sp} onPress={nothing} />),
+            state: withLearntWords,
+          },
+        ],
+      },
+      {
+        component: 'HeaderStreaks',
+        variants: [
+          {
+            name: 'No streak',
+            render: (sp) => inRow(<HeaderStreaks screenProperties={sp} onPress={nothing} />),
+          },
+          {
+            name: '12 days',
+            render: (sp) => inRow(<HeaderStreaks screenProperties={sp} onPress={nothing} />),
+            state: withStreak(12),
+          },
+        ],
+      },
+      {
+        component: 'HeaderProfile',
+        variants: [
+          {
+            name: 'Initial of the name',
+            render: (sp) => inRow(<HeaderProfile screenProperties={sp} onPress={nothing} />),
+            state: withName('Maya'),
+          },
+          {
+            name: 'Without a name',
+            render: (sp) => inRow(<HeaderProfile screenProperties={sp} onPress={nothing} />),
+          },
+        ],
+      },
+    ],
+  },
+];

@@ -1,0 +1,76 @@
+import { View, type ImageStyle, type StyleProp } from 'react-native';
+import { Asset } from '../../assets/asset';
+import { getHash } from '../../types/getHash';
+import { topicBackgroundPurpleRedesigned } from '../../ui/colors';
+import { PilvoImage } from '../../ui/components/image/PilvoImage';
+import { Label } from '../../ui/Label';
+import type { ScreenProperties } from '../../ui/screenProperties';
+import { getCommonStyles, type CommonStyles } from '../../ui/style/commonStyles';
+import { ProfileImageSize } from './ProfileImageSize';
+
+export interface ProfileImageProps {
+  readonly displayName: string;
+  readonly imageUrl?: string;
+  readonly size: ProfileImageSize;
+  readonly screenProperties: ScreenProperties;
+  /** Applied last; it may replace the circle's colour. */
+  readonly style?: StyleProp<ImageStyle>;
+}
+
+const diameters: Readonly<Record<ProfileImageSize, number>> = Object.freeze({
+  Micro28: 28,
+  Micro32: 32,
+  Small: 48,
+  Medium: 80,
+  Large: 96,
+});
+
+const letterStyleOf = (size: ProfileImageSize, common: CommonStyles) => {
+  switch (size) {
+    case ProfileImageSize.Micro28:
+    case ProfileImageSize.Micro32:
+      return common.body1;
+    case ProfileImageSize.Small:
+      return common.header2;
+    case ProfileImageSize.Medium:
+    case ProfileImageSize.Large:
+      return common.header1;
+  }
+};
+
+/** The colour a name always gets when it has no picture. */
+export const profileColorFor = (displayName: string): string =>
+  topicBackgroundPurpleRedesigned[getHash(displayName) % topicBackgroundPurpleRedesigned.length] ??
+  '';
+
+/** A person's round picture, or the first letter of the name on a colour chosen from the name. */
+export function ProfileImage({
+  displayName,
+  imageUrl,
+  size,
+  screenProperties,
+  style,
+}: ProfileImageProps) {
+  const rs = screenProperties.responsiveSize;
+  const common = getCommonStyles(screenProperties);
+  const diameter = rs(diameters[size]);
+  const circle: ImageStyle = {
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    backgroundColor: profileColorFor(displayName),
+  };
+  if (imageUrl !== undefined && imageUrl !== '') {
+    return <PilvoImage asset={Asset.getAssetFromUrl(imageUrl)} style={[circle, style]} />;
+  }
+  return (
+    <View style={[circle, common.centerAlign, style]}>
+      <Label
+        screenProperties={screenProperties}
+        text={displayName.charAt(0).toUpperCase()}
+        verbatim
+        style={[letterStyleOf(size, common), common.whiteText, common.textCenterAlign]}
+      />
+    </View>
+  );
+}

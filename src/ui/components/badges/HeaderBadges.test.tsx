@@ -1,0 +1,126 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { RootState } from '../../../store/rootState';
+import { renderInKit } from '../header/kitTesting';
+import { HeaderLanguageMilestone } from './HeaderLanguageMilestone';
+import { HeaderProfile } from './HeaderProfile';
+import { HeaderStreaks } from './HeaderStreaks';
+import { Tag } from './Tag';
+
+const withStreak =
+  (days: number) =>
+  (state: RootState): RootState => ({
+    ...state,
+    profile: {
+      ...state.profile,
+      streaks: {
+        ...state.profile.streaks,
+        value: {
+          Daily: {
+            name: 'Daily',
+            currentStreak: days,
+            previousStreakRecord: days,
+            lastStreakCompletionDay: 0,
+          },
+        },
+      },
+    },
+  });
+
+const withProfile =
+  (displayName: string | null) =>
+  (state: RootState): RootState => ({
+    ...state,
+    profile: { ...state.profile, displayName, profilePictureUrl: null },
+  });
+
+const images = (container: HTMLElement) => Array.from(container.querySelectorAll('img'));
+
+function draw(badge: 'streaks' | 'milestone' | 'profile', state?: (s: RootState) => RootState) {
+  const onPress = vi.fn();
+  const rendered = renderInKit(<div />, { state });
+  const props = {
+    screenProperties: rendered.screenProperties(),
+    onPress,
+    buttonLogName: 'HeaderProfile',
+  };
+  rendered.rerenderInKit(
+    badge === 'streaks' ? (
+      <HeaderStreaks {...props} />
+    ) : badge === 'milestone' ? (
+      <HeaderLanguageMilestone {...props} />
+    ) : (
+      <HeaderProfile {...props} />
+    ),
+  );
+  return { ...rendered, onPress };
+}
+
+describe('HeaderStreaks', () => {
+  it.each([
+    [0, '0.5'],
+    [12, '1'],
+  ])('shows a streak of %s days with the flame at opacity %s', (days, opacity) => {
+    const { container } = draw('streaks', withStreak(days));
+    expect(container.textContent).toBe(String(days));
+    const flame = images(container)[0]?.parentElement as HTMLElement;
+    expect(getComputedStyle(flame).opacity).toBe(opacity);
+  });
+
+  it('takes a press on the number as a press on the flame', () => {
+    const { onPress } = draw('streaks', withStreak(3));
+    fireEvent.click(screen.getByText('3'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HeaderLanguageMilestone', () => {
+  it.each([
+    ['no word learnt yet', {}, 'languageProgress1'],
+    [
+      'sixty words learnt',
+      Object.fromEntries(
+        Array.from({ length: 60 }, (_, i) => [`w${String(i)}`, { progress: 1, hidden: false }]),
+      ),
+      'languageProgress4',
+    ],
+  ])('with %s shows the badge %s', (_case, words, badge) => {
+    const { container } = draw('milestone', (state) => ({
+      ...state,
+      userProgress: { ...state.userProgress, wordUserData: { EN: words } },
+    }));
+    expect(images(container)[0]?.getAttribute('src')).toContain(badge);
+  });
+});
+
+describe('HeaderProfile', () => {
+  it.each([
+    ['maya', 'M'],
+    ['', ''],
+    [null, ''],
+  ])('shows the name %s by its upper-case initial "%s"', (name, letter) => {
+    const { container } = draw('profile', withProfile(name));
+    expect(container.textContent).toBe(letter);
+  });
+
+  it('logs its presses under the name its host gives', () => {
+    const { store, onPress } = draw('profile', withProfile('Maya'));
+    fireEvent.click(screen.getByRole('button', { name: 'HeaderProfile' }));
+    expect(onPress).toHaveBeenCalled();
+    expect(store.actions.map((action) => action.logData?.eventParams?.buttonName)).toContain(
+      'HeaderProfile',
+    );
+  });
+});
+
+describe('Tag', () => {
+  it('shows its expanded title on a chip that takes the given style', () => {
+    const { container } = renderInKit(
+      <Tag title="LocalizedKey.topicDetailsBadgeNew" style={{ backgroundColor: '#3CB847' }} />,
+    );
+    expect(container.textContent).toBe('new');
+    expect(getComputedStyle(container.firstElementChild as HTMLElement).backgroundColor).toBe(
+      'rgb(60, 184, 71)',
+    );
+  });
+});

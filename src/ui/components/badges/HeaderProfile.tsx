@@ -1,0 +1,35 @@
+import { useSelector } from 'react-redux';
+import { ProfileImage } from '../../../screens/profile/ProfileImage';
+import { ProfileImageSize } from '../../../screens/profile/ProfileImageSize';
+import { getDisplayName, getProfilePictureUrl } from '../../../store/selectors/profileSelectors';
+import { Style } from '../../style/Style';
+import { ButtonThemeName } from '../button/ButtonThemeName';
+import { Touchable } from '../button/Touchable';
+import type { HeaderBadgeProps } from './HeaderBadgeProps';
+import { getHeaderBadgeStyles } from './headerBadgeStyles';
+
+/** The user's picture, or the initial of the display name, in the header. */
+export function HeaderProfile({ screenProperties, onPress, buttonLogName }: HeaderBadgeProps) {
+  const displayName = useSelector(getDisplayName) ?? '';
+  const imageUrl = useSelector(getProfilePictureUrl) ?? '';
+  const styles = getHeaderBadgeStyles(screenProperties);
+  return (
+    <Touchable
+      theme={ButtonThemeName.SecondaryNormal}
+      style={styles.profileImageContainer}
+      onPress={onPress}
+      hitSlop={Style.hitSlop(screenProperties)}
+      bouncy
+      buttonName={buttonLogName}
+      accessibilityLabel={buttonLogName}
+    >
+      <ProfileImage
+        displayName={displayName}
+        imageUrl={imageUrl}
+        size={ProfileImageSize.Micro32}
+        screenProperties={screenProperties}
+        style={styles.profileImage}
+      />
+    </Touchable>
+  );
+}

@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { HeaderButton } from '../../../game/flow/HeaderButtonAction';
+import * as sessionEnd from '../../../screens/sessionend/headerButtonPressed';
+import { HeaderButtonElement } from './HeaderButtonElement';
+import { renderInKit } from './kitTesting';
+
+const pressLogs = (
+  actions: readonly { logData?: { eventName?: string; eventParams?: object } }[],
+) =>
+  actions.flatMap((action) =>
+    action.logData?.eventName === 'ButtonPressed' ? [action.logData.eventParams] : [],
+  );
+
+const threeOfTen = Object.freeze({ amountOfQuestions: 10, currentQuestionNumber: 3 });
+
+describe('HeaderButtonElement', () => {
+  it.each([
+    [{ type: 'BackButton', action: 'NavigateBack' }, 'HeaderBack'],
+    [{ type: 'CloseGame', action: 'ExitGame' }, 'HeaderClose'],
+    [{ type: 'Pause', action: 'OpenGameMenu' }, 'HeaderPause'],
+    [{ type: 'Timer', action: 'OpenTimer' }, 'HeaderTimer'],
+    [{ type: 'LearningLanguage', action: 'OpenLanguageSelector' }, 'HeaderLanguageSelector'],
+  ] as const)('presses %o through the header handler, logged as %s', (button, logName) => {
+    const pressed = vi.spyOn(sessionEnd, 'headerButtonPressed');
+    const { store } = renderInKit(<HeaderButtonElement button={button} />);
+    fireEvent.click(screen.getByRole('button', { name: logName }));
+    expect(pressed).toHaveBeenCalledWith(button.action);
+    expect(pressLogs(store.actions)).toEqual([expect.objectContaining({ buttonName: logName })]);
+  });
+
+  it('leaves an empty place that cannot be pressed for Nothing', () => {
+    const { container } = renderInKit(
+      <HeaderButtonElement button={{ type: 'Nothing', action: 'Nothing' }} />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(container.firstElementChild).not.toBeNull();
+  });
+
+  it('draws a session progress record with its selector', () => {
+    const button: HeaderButton = {
+      type: 'SessionProgressTitle',
+      action: 'Nothing',
+      progressSelector: () => threeOfTen,
+    };
+    const { container } = renderInKit(<HeaderButtonElement button={button} />);
+    expect(container.textContent).toBe('3 / 10');
+  });
+
+  it('shows the session time left on the timer', () => {
+    const { container } = renderInKit(
+      <HeaderButtonElement button={{ type: 'Timer', action: 'OpenTimer' }} />,
+    );
+    expect(container.textContent).toBe('5:00');
+  });
+});

@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import { Image, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Asset } from '../../../assets/asset';
+import { Assets, isImageAsset } from '../../../assets/assetCatalogue';
+import { getLearningLanguage } from '../../../config/appSelectors';
+import { languagesStaticData } from '../../../config/languages/languagesStaticData';
+import type { HeaderButton } from '../../../game/flow/HeaderButtonAction';
+import { HeaderButtonType } from '../../../game/flow/HeaderButtonType';
+import { headerButtonPressed } from '../../../screens/sessionend/headerButtonPressed';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
+import type { ScreenProperties } from '../../screenProperties';
+import { Style } from '../../style/Style';
+import { getCommonStyles } from '../../style/commonStyles';
+import { Touchable } from '../button/Touchable';
+import { PilvoImage } from '../image/PilvoImage';
+import { HeaderLanguageMilestone } from '../badges/HeaderLanguageMilestone';
+import { HeaderProfile } from '../badges/HeaderProfile';
+import { HeaderStreaks } from '../badges/HeaderStreaks';
+import { HeaderButtonPosition } from './HeaderButtonPosition';
+import { getHeaderButtonStyles } from './headerButtonStyles';
+import { headerIconButtons } from './headerIconButtons';
+import { HeaderSessionProgressBar } from './HeaderSessionProgressBar';
+import { HeaderSessionProgressBarGCL } from './HeaderSessionProgressBarGCL';
+import { HeaderSessionProgressTitle } from './HeaderSessionProgressTitle';
+import { HeaderTimeDisplay } from './HeaderTimeDisplay';
+import { KitButtonLogName } from './KitButtonLogName';
+
+export interface HeaderButtonElementProps {
+  readonly button: HeaderButton;
+  /** Only the centre column gives one. */
+  readonly position?: HeaderButtonPosition;
+}
+
+const none = Object.freeze({ amountOfQuestions: 0, currentQuestionNumber: 0 });
+const noProgress = () => none;
+
+function LearningLanguageFlag({
+  screenProperties,
+}: {
+  readonly screenProperties: ScreenProperties;
+}) {
+  const language = useSelector(getLearningLanguage);
+  const styles = getHeaderButtonStyles(screenProperties);
+  return (
+    <PilvoImage
+      asset={Asset.getPilvFlagFromLanguage(languagesStaticData[language])}
+      style={styles.flag}
+    />
+  );
+}
+
+/** One header button, drawn by its kind; a press hands the record's action to the header handler. */
+export function HeaderButtonElement({ button, position }: HeaderButtonElementProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const screenProperties = useSelector(getScreenProperties);
+  const styles = getHeaderButtonStyles(screenProperties);
+  const common = getCommonStyles(screenProperties);
+  const onPress = () => {
+    void dispatch(headerButtonPressed(button.action));
+  };
+  const badge = { screenProperties, onPress };
+  const selector = button.progressSelector ?? noProgress;
+  const place = position === HeaderButtonPosition.Center ? styles.centered : null;
+  const disc = (
+    logName: string,
+    content: ReactNode,
+    options: { dark?: boolean; haptic?: boolean } = {},
+  ) => (
+    <Touchable
+      testID={`header-button-${button.type}`}
+      accessibilityLabel={logName}
+      style={[styles.disc, options.dark === true ? styles.darkDisc : null, place, button.style]}
+      onPress={onPress}
+      buttonName={logName}
+      hitSlop={Style.hitSlop(screenProperties)}
+      hapticFeedback={options.haptic === true}
+      bouncy
+    >
+      {content}
+    </Touchable>
+  );
+
+  switch (button.type) {
+    case HeaderButtonType.Nothing:
+      return <View style={styles.spacer} />;
+    case HeaderButtonType.SessionProgressBar:
+      return <HeaderSessionProgressBar progressSelectorToUse={selector} style={button.style} />;
+    case HeaderButtonType.GCLSessionProgressBar:
+      return <HeaderSessionProgressBarGCL progressSelectorToUse={selector} />;
+    case HeaderButtonType.SessionProgressTitle:
+      return <HeaderSessionProgressTitle progressSelectorToUse={selector} />;
+    case HeaderButtonType.Streaks:
+      return (
+        <HeaderStreaks {...badge} buttonLogName={KitButtonLogName.OpenStreaksScreenFromHeader} />
+      );
+    case HeaderButtonType.LanguageMilestone:
+      return (
+        <HeaderLanguageMilestone
+          {...badge}
+          buttonLogName={KitButtonLogName.HeaderLanguageMilestone}
+        />
+      );
+    case HeaderButtonType.Profile:
+      return <HeaderProfile {...badge} buttonLogName={KitButtonLogName.HeaderProfile} />;
+    case HeaderButtonType.RemainingTime:
+      return <HeaderTimeDisplay screenProperties={screenProperties} />;
+    case HeaderButtonType.Timer:
+      return (
+        <Touchable
+          testID={`header-button-${button.type}`}
+          accessibilityLabel={KitButtonLogName.HeaderTimer}
+          style={place}
+          onPress={onPress}
+          buttonName={KitButtonLogName.HeaderTimer}
+          hitSlop={Style.hitSlop(screenProperties)}
+          bouncy
+        >
+          <HeaderTimeDisplay screenProperties={screenProperties} />
+        </Touchable>
+      );
+    case HeaderButtonType.LearningLanguage:
+      return disc(
+        KitButtonLogName.HeaderLanguageSelector,
+        <LearningLanguageFlag screenProperties={screenProperties} />,
+      );
+    default: {
+      const look = headerIconButtons[button.type];
+      if (look === undefined) return null;
+      const icon = Assets.get(look.icon);
+      return disc(
+        look.logName,
+        icon !== undefined && isImageAsset(icon) ? (
+          <Image source={icon} style={common.icon} />
+        ) : null,
+        { dark: look.isDark, haptic: look.hapticFeedback },
+      );
+    }
+  }
+}

@@ -1,0 +1,91 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { getSoundDownloadProgressType } from '../../../store/selectors/deviceSelectors';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { ProgressType } from '../../../types/ProgressType';
+import { StatusBarPosition } from '../../../types/StatusBarPosition';
+import { animationHook } from '../../hooks/animationHook';
+import { Label } from '../../Label';
+import type { ScreenProperties } from '../../screenProperties';
+import { isStatusBarVisible, isTopMenuBarVisible } from '../../style/barVisibility';
+import { getCommonStyles } from '../../style/commonStyles';
+import DownloadProgressBar from '../progress/DownloadProgressBar';
+import { getStatusBarSlideTarget } from './statusBarSlide';
+import { getStatusBarStyles } from './statusBarStyles';
+
+export interface StatusBarComponentProps {
+  readonly screenProperties: ScreenProperties;
+  readonly downloadProgressType: ProgressType;
+}
+
+const SLIDE_MS = 200;
+
+/**
+ * The edge the bar rests beyond: above the top with the menu bar at the top; and, so that a
+ * bar placed at the top slides in from there, above the top while its last place was the top.
+ */
+function useRestsAbove(screenProperties: ScreenProperties): boolean {
+  const position = screenProperties.statusBarPosition;
+  const [lastShown, setLastShown] = useState(position);
+  if (position !== StatusBarPosition.Hidden && position !== lastShown) setLastShown(position);
+  return isTopMenuBarVisible(screenProperties) || lastShown === StatusBarPosition.Top;
+}
+
+/** The bar that says the app is offline, or shows the sound download while it runs. */
+export function StatusBarComponent({
+  screenProperties,
+  downloadProgressType,
+}: StatusBarComponentProps) {
+  const styles = getStatusBarStyles(screenProperties);
+  const common = getCommonStyles(screenProperties);
+  const target = getStatusBarSlideTarget(screenProperties);
+  const slide = animationHook(target);
+  const restsAbove = useRestsAbove(screenProperties);
+
+  // Only a move of the bar starts a slide, towards the target of that drawing.
+  const latestTarget = useRef(target);
+  useLayoutEffect(() => {
+    latestTarget.current = target;
+  });
+  useEffect(() => {
+    void slide.startTiming({ toValue: latestTarget.current, duration: SLIDE_MS });
+  }, [screenProperties.statusBarPosition, slide]);
+
+  let content = null;
+  if (downloadProgressType === ProgressType.Loading) content = <DownloadProgressBar />;
+  else if (isStatusBarVisible(screenProperties)) {
+    content = (
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.statusBarPilvoIsOffline}
+        style={[common.captionSmall, common.whiteText, styles.statusBarText]}
+      />
+    );
+  }
+  return (
+    <Animated.View
+      testID="status-bar"
+      style={[
+        styles.statusBar,
+        restsAbove ? styles.restingAbove : styles.restingBelow,
+        { transform: [{ translateY: slide.value }] },
+      ]}
+    >
+      <View style={styles.statusBarItemContainer}>{content}</View>
+    </Animated.View>
+  );
+}
+
+/** The in-game status bar, following the store. */
+export function StatusBar() {
+  const screenProperties = useSelector(getScreenProperties);
+  const downloadProgressType = useSelector(getSoundDownloadProgressType);
+  return (
+    <StatusBarComponent
+      screenProperties={screenProperties}
+      downloadProgressType={downloadProgressType}
+    />
+  );
+}

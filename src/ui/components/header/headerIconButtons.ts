@@ -1,0 +1,52 @@
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
+import type { AssetsKey } from '../../../assets/AssetsKey';
+import { HeaderButtonType } from '../../../game/flow/HeaderButtonType';
+import { KitButtonLogName } from './KitButtonLogName';
+
+/** How a header button drawn as an icon on a disc looks and is logged. */
+export interface HeaderIconButton {
+  readonly icon: AssetsKey;
+  readonly logName: ButtonLogName | KitButtonLogName;
+  /** A translucent dark disc instead of the purple one. */
+  readonly isDark?: boolean;
+  readonly hapticFeedback?: boolean;
+}
+
+const closeButton: HeaderIconButton = Object.freeze({
+  icon: 'iconFeedbackCrossWhite',
+  logName: KitButtonLogName.HeaderClose,
+  isDark: true,
+  hapticFeedback: true,
+});
+
+/** The header buttons that are an icon on a disc, by kind. */
+export const headerIconButtons: Readonly<Partial<Record<HeaderButtonType, HeaderIconButton>>> =
+  Object.freeze({
+    [HeaderButtonType.BackButton]: {
+      icon: 'iconChevronLeft',
+      logName: KitButtonLogName.HeaderBack,
+      isDark: true,
+      hapticFeedback: true,
+    },
+    [HeaderButtonType.CloseButton]: closeButton,
+    [HeaderButtonType.CloseGame]: closeButton,
+    [HeaderButtonType.CloseGameBase]: closeButton,
+    [HeaderButtonType.CloseButtonPurple]: { ...closeButton, isDark: false },
+    [HeaderButtonType.Pause]: { icon: 'iconPause', logName: KitButtonLogName.HeaderPause },
+    [HeaderButtonType.PauseActive]: {
+      icon: 'iconPauseSelected',
+      logName: KitButtonLogName.HeaderPause,
+    },
+    [HeaderButtonType.Settings]: {
+      icon: 'iconSettings',
+      logName: ButtonLogName.Settings,
+      hapticFeedback: true,
+    },
+    [HeaderButtonType.InfoButton]: { icon: 'iconInfo', logName: KitButtonLogName.HeaderInfo },
+    [HeaderButtonType.GameHelp]: { icon: 'iconQuestionMark', logName: KitButtonLogName.HeaderInfo },
+    [HeaderButtonType.Trophy]: { icon: 'iconTrophy', logName: KitButtonLogName.OpenLeaderboard },
+    [HeaderButtonType.PremiumPerks]: {
+      icon: 'iconCrown',
+      logName: KitButtonLogName.OpenPremiumPerksFromHeader,
+    },
+  });

@@ -1,0 +1,67 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { setSoundDownloadProgress } from '../../../store/actions';
+import type { RootState } from '../../../store/rootState';
+import { renderInKit } from '../header/kitTesting';
+import DownloadProgressBar, { UNKNOWN_DOWNLOAD_STATE } from './DownloadProgressBar';
+import { PROGRESS_BAR_FILL_TEST_ID } from './ProgressBar';
+
+const withDownload =
+  (record: { progressType: string; progress?: number; caption?: string }) =>
+  (state: RootState): RootState => ({
+    ...state,
+    device: {
+      ...state.device,
+      soundDownloadProgress: record as RootState['device']['soundDownloadProgress'],
+    },
+  });
+
+function draw(record: { progressType: string; progress?: number; caption?: string }) {
+  return renderInKit(<DownloadProgressBar />, { state: withDownload(record) });
+}
+
+describe('DownloadProgressBar', () => {
+  it('shows the loading title beside a bar 100 wide while the pack loads', () => {
+    const { container } = draw({ progressType: 'Loading', progress: 0.5 });
+    expect(container.textContent).toBe('Loading sounds…');
+    const bar = screen.getByTestId(PROGRESS_BAR_FILL_TEST_ID).parentElement as HTMLElement;
+    expect(getComputedStyle(bar.parentElement as HTMLElement).width).toBe('100px');
+  });
+
+  it.each([
+    ['a caption of the record replaces', 'Fetching Spanish', 'Fetching Spanish'],
+    ['an empty caption keeps', '', 'Loading sounds…'],
+  ])('%s the title', (_case, caption, shown) => {
+    const { container } = draw({ progressType: 'Loading', progress: 0.2, caption });
+    expect(container.textContent).toBe(shown);
+  });
+
+  it('shows only the failure caption, without a bar, after a failure', () => {
+    const { container } = draw({ progressType: 'Failed' });
+    expect(container.textContent).toBe(
+      'The sounds could not be loaded. Please check your connection.',
+    );
+    expect(screen.queryByTestId(PROGRESS_BAR_FILL_TEST_ID)).toBeNull();
+  });
+
+  it('draws nothing at all without a download', () => {
+    const { container } = draw({ progressType: 'None' });
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('draws nothing for an unknown state and reports it instead of failing', () => {
+    const { container, store } = draw({ progressType: 'Paused' });
+    expect(container.innerHTML).toBe('');
+    expect(store.actions.map((action) => action.logData)).toContainEqual(
+      expect.objectContaining({ eventName: UNKNOWN_DOWNLOAD_STATE }),
+    );
+  });
+
+  it('follows the store as the download moves on', () => {
+    const { container, store } = draw({ progressType: 'None' });
+    act(() => {
+      store.dispatch(setSoundDownloadProgress({ progressType: 'Loading', progress: 0.1 }));
+    });
+    expect(container.textContent).toBe('Loading sounds…');
+  });
+});

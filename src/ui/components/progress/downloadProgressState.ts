@@ -1,0 +1,31 @@
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import type { RootState } from '../../../store/rootState';
+import {
+  getSoundDownloadProgress,
+  getSoundDownloadProgressType,
+} from '../../../store/selectors/deviceSelectors';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { ProgressType } from '../../../types/ProgressType';
+
+// No writer sets a caption today; a record that carries one shows it while loading.
+const captionOf = (record: object): string | undefined =>
+  'caption' in record && typeof record.caption === 'string' && record.caption !== ''
+    ? record.caption
+    : undefined;
+
+/** What the sound download bar shows, from the store. */
+export const mapStateToProps = (state: RootState) => {
+  const downloadProgress = getSoundDownloadProgress(state);
+  const loadingCaption =
+    getSoundDownloadProgressType(state) === ProgressType.Loading
+      ? captionOf(downloadProgress)
+      : undefined;
+  return {
+    downloadProgress,
+    downloadInProgressCaption: loadingCaption ?? LocalizedKey.mainSoundloadingTitle,
+    downloadFailedCaption: LocalizedKey.mainSoundloadingError,
+    screenProperties: getScreenProperties(state),
+  };
+};
+
+export type DownloadProgressBarProps = ReturnType<typeof mapStateToProps>;

@@ -593,8 +593,8 @@ export const leftoverEnglishTexts = Object.freeze({
   popupPushnotienableDiscrlaimer: 'You can turn notifications off at any time in the settings.',
   popupTimerTitle: 'How long do you want to learn?',
   demoNotavailableBody: 'This is not available in the demo.',
-  mainSoundloadingTitle: 'Loading sounds…',
-  mainSoundloadingError: 'The sounds could not be loaded. Please check your connection.',
+  mainSoundloadingTitle: 'Loading voices...',
+  mainSoundloadingError: 'Failed to load sound files :(',
   popupTimeverificationFailed:
     'We couldn’t check the time. Please check your device’s date and time settings.',
   pushnotiRichTitle1: 'Your words are waiting',

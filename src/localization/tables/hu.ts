@@ -711,7 +711,6 @@ export const translations: TableTexts = Object.freeze({
     'A Pilvo nem töltődött be. Kérjük, tartsd nyitva az alkalmazást néhány másodpercig, amíg elküldjük a hibaelhárítási adatokat.',
   popupVolumeupShortBody: 'Hangosítsd fel, hogy halld a szavakat.',
   popupTimerTitle: 'Mennyi ideig szeretnél tanulni?',
-  mainSoundloadingTitle: 'Hangok betöltése…',
-  mainSoundloadingError:
-    'Nem sikerült betölteni a hangokat. Kérjük, ellenőrizd az internetkapcsolatot.',
+  mainSoundloadingTitle: 'Hangok betöltése...',
+  mainSoundloadingError: 'Nem sikerült betölteni a hangfájlokat :(',
 });

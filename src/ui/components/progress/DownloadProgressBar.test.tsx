@@ -23,14 +23,14 @@ function draw(record: { progressType: string; progress?: number; caption?: strin
 describe('DownloadProgressBar', () => {
   it('shows the loading title beside a bar 100 wide while the pack loads', () => {
     const { container } = draw({ progressType: 'Loading', progress: 0.5 });
-    expect(container.textContent).toBe('Loading sounds…');
+    expect(container.textContent).toBe('Loading voices...');
     const bar = screen.getByTestId(PROGRESS_BAR_FILL_TEST_ID).parentElement as HTMLElement;
     expect(getComputedStyle(bar.parentElement as HTMLElement).width).toBe('100px');
   });
 
   it.each([
     ['a caption of the record replaces', 'Fetching Spanish', 'Fetching Spanish'],
-    ['an empty caption keeps', '', 'Loading sounds…'],
+    ['an empty caption keeps', '', 'Loading voices...'],
   ])('%s the title', (_case, caption, shown) => {
     const { container } = draw({ progressType: 'Loading', progress: 0.2, caption });
     expect(container.textContent).toBe(shown);
@@ -38,9 +38,7 @@ describe('DownloadProgressBar', () => {
 
   it('shows only the failure caption, without a bar, after a failure', () => {
     const { container } = draw({ progressType: 'Failed' });
-    expect(container.textContent).toBe(
-      'The sounds could not be loaded. Please check your connection.',
-    );
+    expect(container.textContent).toBe('Failed to load sound files :(');
     expect(screen.queryByTestId(PROGRESS_BAR_FILL_TEST_ID)).toBeNull();
   });
 
@@ -62,6 +60,6 @@ describe('DownloadProgressBar', () => {
     act(() => {
       store.dispatch(setSoundDownloadProgress({ progressType: 'Loading', progress: 0.1 }));
     });
-    expect(container.textContent).toBe('Loading sounds…');
+    expect(container.textContent).toBe('Loading voices...');
   });
 });

@@ -5,7 +5,7 @@ import { wordCountCourseSizes } from './wordCountCourseSizes';
 const WORD_COUNT_PREFIX = 'WordCount_';
 
 /** Learnt words at which each word-count level starts. */
-const wordCountLowerLimits = Object.freeze([
+export const wordCountLowerLimits: readonly number[] = Object.freeze([
   0, 10, 25, 50, 75, 100, 150, 200, 250, 300, 350, 400, 450, 500, 600, 700, 800, 900, 1000, 1250,
   1500, 1750, 2000, 2500, 3000, 4000, 5000,
 ]);
@@ -33,7 +33,7 @@ const fixedMaxLevels: Readonly<Partial<Record<AchievementId, number>>> = Object.
 });
 
 /** The number of lower limits the value has reached. */
-function levelInLimits(limits: readonly number[], value: number): number {
+export function levelInLimits(limits: readonly number[], value: number): number {
   return limits.filter((limit) => limit <= value).length;
 }
 

@@ -2,19 +2,13 @@ import { getLearningLanguage } from '../config/appSelectors';
 import { stateToUserProgress } from '../store/accessors';
 import type { RootState } from '../store/rootState';
 import { createSelector } from '../store/selectors/selectorFactories';
-import { Achievements } from './achievements';
-
-// Learnt words at which each word-count level starts; the same steps as the achievement's levels.
-const wordCountLowerLimits: readonly number[] = Object.freeze([
-  0, 10, 25, 50, 75, 100, 150, 200, 250, 300, 350, 400, 450, 500, 600, 700, 800, 900, 1000, 1250,
-  1500, 1750, 2000, 2500, 3000, 4000, 5000,
-]);
+import { Achievements, levelInLimits, wordCountLowerLimits } from './achievements';
 
 /** The word-count level that `learntWords` reach, at most the language's highest level. */
 export function wordCountLevelFor(language: string, learntWords: number): number {
   const id = Achievements.getWordcountAchievmentIdForLearningLanguage(language);
   if (id === undefined) return 0;
-  const reached = wordCountLowerLimits.filter((limit) => limit <= learntWords).length;
+  const reached = levelInLimits(wordCountLowerLimits, learntWords);
   return Math.min(reached, Achievements.getMaxLevelForAchievement(id) ?? 0);
 }
 

@@ -1,11 +1,10 @@
 import { unavailableAction } from '../../store/unavailableAction';
 
+export { checkUserPermanentGameContextConvertion } from './moduleReview/checkUserPermanentGameContextConvertion';
+export { resetEnergyIfNewDay } from './energy/resetEnergyIfNewDay';
 export { setInitalFlowMode } from './setInitalFlowMode';
+export { startTicking } from './sessionTimer/startTicking';
+export { initializeFlowModeNibra } from './startGame/nibraStart';
 
-// The game clock, energy and mini-lessons arrive with the game engine.
-export const startTicking = () => unavailableAction('startTicking');
-export const resetEnergyIfNewDay = () => unavailableAction('resetEnergyIfNewDay');
+// The game's pause arrives with the game engine.
 export const pauseGameIfNeeded = () => unavailableAction('pauseGameIfNeeded');
-export const initializeFlowModeNibra = () => unavailableAction('initializeFlowModeNibra');
-export const checkUserPermanentGameContextConvertion = () =>
-  unavailableAction('checkUserPermanentGameContextConvertion');

@@ -1,9 +1,13 @@
-import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
+import { getPreferredInteractionScreen } from '../debugGames/preferredInteractionScreen';
+import { debugFlowMode } from '../debugGames/debugFlowMode';
 import { FlowModeType } from '../flowModeType';
-import { leastGameFlowMode } from './leastGameFlowMode';
+import { gameLeftButtonRow } from '../header/gameHeader';
+import { getNextWord } from '../wordChoice/topicWordChoice';
 
-/** The debug game of a preferred interaction; a stand-in until its own rules are built. */
-export const FlowModeDebug = leastGameFlowMode(
-  FlowModeType.GameDebug,
-  AndroidBackButtonAction.ShowTopicList,
-);
+/** The debug game that plays the preferred interaction over the topic's words. */
+export const FlowModeDebug = debugFlowMode({
+  type: FlowModeType.GameDebug,
+  getNextWord: (state) => getNextWord(state),
+  getNextScreen: getPreferredInteractionScreen,
+  leftButtons: gameLeftButtonRow,
+});

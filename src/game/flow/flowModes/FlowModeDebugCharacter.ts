@@ -1,9 +1,10 @@
-import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
+import { getCharacterWalkScreen, getNextCharacterWord } from '../debugGames/characterWalk';
+import { debugFlowMode } from '../debugGames/debugFlowMode';
 import { FlowModeType } from '../flowModeType';
-import { leastGameFlowMode } from './leastGameFlowMode';
 
-/** The debug walk through an alphabet; a stand-in until its own rules are built. */
-export const FlowModeDebugCharacter = leastGameFlowMode(
-  FlowModeType.GameDebugCharacter,
-  AndroidBackButtonAction.ShowTopicList,
-);
+/** The debug walk through the characters of the learning language's alphabet. */
+export const FlowModeDebugCharacter = debugFlowMode({
+  type: FlowModeType.GameDebugCharacter,
+  getNextWord: getNextCharacterWord,
+  getNextScreen: getCharacterWalkScreen,
+});

@@ -1,9 +1,11 @@
-import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
+import { debugFlowMode } from '../debugGames/debugFlowMode';
+import { getDebugWord } from '../debugGames/debugWord';
+import { getSingleCharacterScreen } from '../debugGames/singleWordScreens';
 import { FlowModeType } from '../flowModeType';
-import { leastGameFlowMode } from './leastGameFlowMode';
 
-/** The debug replay of one character; a stand-in until its own rules are built. */
-export const FlowModeDebugSingleCharacter = leastGameFlowMode(
-  FlowModeType.GameDebugSingleCharacter,
-  AndroidBackButtonAction.ShowTopicList,
-);
+/** The debug replay of the drawing order on the game's character. */
+export const FlowModeDebugSingleCharacter = debugFlowMode({
+  type: FlowModeType.GameDebugSingleCharacter,
+  getNextWord: getDebugWord,
+  getNextScreen: getSingleCharacterScreen,
+});

@@ -1,9 +1,11 @@
-import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
+import { debugFlowMode } from '../debugGames/debugFlowMode';
+import { getDebugWord } from '../debugGames/debugWord';
+import { getSingleWordScreen } from '../debugGames/singleWordScreens';
 import { FlowModeType } from '../flowModeType';
-import { leastGameFlowMode } from './leastGameFlowMode';
 
-/** The debug replay of one word; a stand-in until its own rules are built. */
-export const FlowModeDebugSingleWord = leastGameFlowMode(
-  FlowModeType.GameDebugSingleWord,
-  AndroidBackButtonAction.ShowTopicList,
-);
+/** The debug replay of the interaction order on the game's word. */
+export const FlowModeDebugSingleWord = debugFlowMode({
+  type: FlowModeType.GameDebugSingleWord,
+  getNextWord: getDebugWord,
+  getNextScreen: getSingleWordScreen,
+});

@@ -1,9 +1,42 @@
+import { logEvent } from '../../../analytics/analyticsActions';
+import { CelebrationType } from '../../../screens/sessionend/CelebrationType';
+import { decrementModuleReviewLives } from '../../../store/actions/inGame/gameActions';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { FlowModeType } from '../flowModeType';
-import { leastGameFlowMode } from './leastGameFlowMode';
+import { moduleReviewHeader } from '../moduleReview/moduleReviewHeader';
+import { moduleReviewEnded, moduleReviewStarted } from '../moduleReview/moduleReviewLifecycle';
+import { ModuleReviewLogEventName } from '../moduleReview/ModuleReviewLogEventName';
+import { getModuleReviewActionsForNextScreen } from '../moduleReview/moduleReviewNextActions';
+import {
+  getModuleReviewNextScreen,
+  getModuleReviewNextWord,
+} from '../moduleReview/moduleReviewNextScreen';
+import { getRemainingLives } from '../moduleReview/moduleReviewSelectors';
+import type { GetState } from '../../../store/storeTypes';
+import type { FlowMode } from './FlowMode';
+import { no } from './flowModeParts';
 
-/** The unit checkpoint; a stand-in until its own rules are built. */
-export const FlowModeModuleReview = leastGameFlowMode(
-  FlowModeType.ModuleReview,
-  AndroidBackButtonAction.ShowTopicList,
-);
+/** The unit checkpoint: ten questions on the unit's words, three lives, no session clock. */
+export const FlowModeModuleReview: FlowMode = Object.freeze({
+  type: FlowModeType.ModuleReview,
+  getNextScreen: getModuleReviewNextScreen,
+  getNextWord: getModuleReviewNextWord,
+  timerEnabled: no,
+  registerScreenCompleted: true,
+  flowStartedCallback: moduleReviewStarted,
+  getActionsForNextScreen: getModuleReviewActionsForNextScreen,
+  // Read before the life is taken, so the first failure shows all three lives.
+  getCelebrationPresetOnFail: (getState: GetState) => ({
+    type: CelebrationType.ModuleReviewLifeLost,
+    remainingLives: getRemainingLives(getState()),
+  }),
+  getActionsOnFailAnswer: () => [
+    logEvent(ModuleReviewLogEventName.CheckpointLifeLost),
+    decrementModuleReviewLives(),
+  ],
+  header: moduleReviewHeader,
+  getAndroidBackButtonAction: () => AndroidBackButtonAction.ShowTopicList,
+  showMenuBar: no,
+  showTopShadow: no,
+  flowEndedCallback: moduleReviewEnded,
+});

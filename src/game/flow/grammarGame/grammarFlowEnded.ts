@@ -1,0 +1,21 @@
+import { logEvent } from '../../../analytics/analyticsActions';
+import { extractGameRelatedDataFromState } from '../../../analytics/extractGameRelatedDataFromState';
+import { SessionLogEventName } from '../../../analytics/SessionLogEventName';
+import { updateChallengesOnSessionEnd } from '../../../challenges/sessionChallenges';
+import { getCurrentInGameGrammarLesson } from '../../../screens/grammar/currentGrammarLesson';
+import type { Dispatch, GetState } from '../../../store/storeTypes';
+import { FlowModeType } from '../flowModeType';
+import { isGrammarLessonPlayedThrough } from './grammarNextScreen';
+
+/** Leaving a lesson played to its end counts the session; leaving half-way records nothing. */
+export function grammarFlowEnded(getState: GetState, dispatch: Dispatch): void {
+  const state = getState();
+  if (!isGrammarLessonPlayedThrough(getCurrentInGameGrammarLesson(state))) return;
+  void dispatch(updateChallengesOnSessionEnd());
+  dispatch(
+    logEvent(SessionLogEventName.SessionEndFlowStarted, {
+      ...extractGameRelatedDataFromState(state),
+      gameType: FlowModeType.Grammar,
+    }),
+  );
+}

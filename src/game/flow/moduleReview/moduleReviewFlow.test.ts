@@ -1,0 +1,103 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { getWord } from '../../../content/models/wordSelectors/wordLookup';
+import type { RootState } from '../../../store/rootState';
+import { installCourse } from '../../interactions/props/propsTesting';
+import { FlowModeModuleReview } from '../flowModes/FlowModeModuleReview';
+import { getModuleReviewCandidates } from './moduleReviewNextScreen';
+import {
+  getIsLastModuleReviewInteraction,
+  getIsModuleReviewSession,
+  getModuleReviewSessionProgress,
+} from './moduleReviewSelectors';
+import { checkpointState } from './moduleReviewTesting';
+
+beforeAll(() => installCourse('ES'));
+
+const questions = Array.from({ length: 10 }, (_, index) => String(40001 + index));
+const at = (index: number, lives = 3) => checkpointState({ interactions: questions, index, lives });
+
+const withPronunciation = (state: RootState, value: boolean): RootState => ({
+  ...state,
+  settings: { ...state.settings, pronunciation: { value, lastModified: 1 } },
+});
+
+const field = (props: unknown, key: string): unknown => (props as Record<string, unknown>)[key];
+
+describe('a checkpoint run’s progress', () => {
+  it.each([
+    [0, 3, { currentQuestionNumber: 1, last: false, session: false }],
+    [4, 3, { currentQuestionNumber: 5, last: false, session: true }],
+    [4, 0, { currentQuestionNumber: 5, last: true, session: true }],
+    [9, 3, { currentQuestionNumber: 10, last: true, session: true }],
+    [10, 3, { currentQuestionNumber: 10, last: true, session: true }],
+  ])('at index %i with %i lives', (index, lives, expected) => {
+    const state = at(index, lives);
+    expect({
+      currentQuestionNumber: getModuleReviewSessionProgress(state).currentQuestionNumber,
+      last: getIsLastModuleReviewInteraction(state),
+      session: getIsModuleReviewSession(state),
+    }).toEqual(expected);
+    expect(getModuleReviewSessionProgress(state).amountOfQuestions).toBe(10);
+  });
+});
+
+describe('the checkpoint’s next screen', () => {
+  const candidateKinds = (state: RootState) =>
+    getModuleReviewCandidates(state, getWord(state, '40001')).map(({ type, props }) =>
+      [type, field(props, 'centerObjectType') ?? field(props, 'mode')].filter(Boolean).join(':'),
+    );
+
+  it('offers sound only while words are pronounced, and the spelling games twice', () => {
+    expect(candidateKinds(withPronunciation(at(0), true))).toEqual([
+      'MultipleChoice:SoundInCenter',
+      'LetterAssembly',
+      'LetterAssembly',
+      'PairBubbles:Text',
+      'PairBubbles:Audio',
+      'TypeWriter',
+      'TypeWriter',
+      'LinkWord',
+      'LinkWord',
+    ]);
+    const silent = candidateKinds(withPronunciation(at(0), false));
+    expect(silent[0]).toBe('MultipleChoice:ImageInCenter');
+    expect(silent.slice(3, 5)).toEqual(['PairBubbles:Text', 'PairBubbles:Text']);
+  });
+
+  it('allows two failures in assembly and bubbles and one try in typing and the grid', () => {
+    const [, assembly, , bubbles, , typing, , grid] = getModuleReviewCandidates(
+      at(0),
+      getWord(at(0), '40001'),
+    ).map(({ props }) => props);
+    expect(field(assembly, 'maxFailedTrais')).toBe(2);
+    expect(field(bubbles, 'maxFailures')).toBe(2);
+    expect([field(typing, 'numberOfLetters'), field(typing, 'numberOfTriesAllowed')]).toEqual([
+      4, 1,
+    ]);
+    expect(field(grid, 'numberOfTriesAllowed')).toBe(1);
+  });
+
+  it('asks the question’s word and fails without one', () => {
+    expect(FlowModeModuleReview.getNextWord?.(at(3))?.id).toBe('40004');
+    expect(() => FlowModeModuleReview.getNextScreen(() => at(3), null)).toThrow();
+    const screen = FlowModeModuleReview.getNextScreen(() => at(3), '40004');
+    expect(['MultipleChoice', 'LetterAssembly', 'PairBubbles', 'TypeWriter', 'LinkWord']).toContain(
+      screen.type,
+    );
+  });
+});
+
+describe('a failed answer in the checkpoint', () => {
+  it('celebrates with the lives before the loss, then takes one', () => {
+    const state = at(2, 3);
+    expect(FlowModeModuleReview.getCelebrationPresetOnFail?.(() => state)).toEqual({
+      type: 'ModuleReviewLifeLost',
+      remainingLives: 3,
+    });
+    const actions = FlowModeModuleReview.getActionsOnFailAnswer?.(() => state) ?? [];
+    expect(actions.map((action) => (action as { type: string }).type)).toEqual([
+      'LogAction',
+      'DecrementModuleReviewLives',
+    ]);
+  });
+});

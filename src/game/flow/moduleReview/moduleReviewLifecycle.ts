@@ -1,0 +1,38 @@
+import { logEvent } from '../../../analytics/analyticsActions';
+import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/zumaroFullscreen';
+import { getNetworkEnvironment } from '../../../debug/debugSelectors';
+import { setModuleReviewinGameData } from '../../../store/actions/inGame/gameActions';
+import type { Dispatch, GetState } from '../../../store/storeTypes';
+import { GameContext } from '../../../types/GameContext';
+import { SoundEffect } from '../../../types/SoundEffect';
+import { initializeSoundEffects } from '../../interactions/initializeSoundEffects';
+import { resetPreviousGameData } from '../startGame/resetPreviousGameData';
+import { ChangeGameContextReferrer } from './ChangeGameContextReferrer';
+import { changeGameContextForCurrentLanguage } from './changeGameContextForCurrentLanguage';
+import { ModuleReviewLogEventName } from './ModuleReviewLogEventName';
+import { getStateForModuleReviewSession } from './moduleReviewSession';
+
+/**
+ * A run starts with the previous game cleared and its questions drawn. A unit without a
+ * visible word gives no question: the run is not started, and the flow change fails on it.
+ */
+export function moduleReviewStarted(getState: GetState, dispatch: Dispatch): void {
+  if (getIsZumaroApp()) sendOpenFullscreen(getNetworkEnvironment(getState()));
+  dispatch(resetPreviousGameData());
+  const run = getStateForModuleReviewSession(getState());
+  if (run.interactions.length === 0) return;
+  dispatch(logEvent(ModuleReviewLogEventName.CheckpointSessionStart));
+  dispatch(setModuleReviewinGameData(run));
+  dispatch(initializeSoundEffects([SoundEffect.InteractionFailureAlternative], true));
+  dispatch(
+    changeGameContextForCurrentLanguage(
+      GameContext.LinearLearning,
+      ChangeGameContextReferrer.Checkpoint,
+    ),
+  );
+}
+
+export function moduleReviewEnded(getState: GetState): void {
+  if (getIsZumaroApp()) sendCloseFullscreen(getNetworkEnvironment(getState()));
+}

@@ -1,0 +1,38 @@
+import { registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
+import { changeUnitStatusToPassed } from '../../../progress/changeUnitStatusToPassed';
+import { incrementModuleReviewInteractionIndex } from '../../../store/actions/inGame/gameActions';
+import {
+  incrementNumberOfCompletedSessions,
+  saveTodayActivationTime,
+} from '../../../store/actions/sessionActions';
+import type { Dispatchable, GetState } from '../../../store/storeTypes';
+import { changeFlowMode } from '../changeFlowMode';
+import { FlowModeModuleReview } from '../flowModes/FlowModeModuleReview';
+import { FlowModeSessionEnd } from '../flowModes/FlowModeSessionEnd';
+import { firstSessionEndStatusActions } from '../session/firstSessionEndStatus';
+import {
+  getCurrentUnitModuleReview,
+  getIsLastModuleReviewInteraction,
+  getRemainingLives,
+} from './moduleReviewSelectors';
+
+/**
+ * After an answer: the next question, or, after the last one or the last life, the session
+ * end, passing the unit when lives are left. Everything is read before any of it runs.
+ */
+export function getModuleReviewActionsForNextScreen(getState: GetState): readonly Dispatchable[] {
+  const state = getState();
+  if (!getIsLastModuleReviewInteraction(state)) {
+    return [incrementModuleReviewInteractionIndex(), changeFlowMode(FlowModeModuleReview)];
+  }
+  const unit = getCurrentUnitModuleReview(state);
+  return [
+    saveTodayActivationTime(),
+    incrementModuleReviewInteractionIndex(),
+    ...(getRemainingLives(state) > 0 && unit ? [changeUnitStatusToPassed(unit.id)] : []),
+    ...firstSessionEndStatusActions(state),
+    incrementNumberOfCompletedSessions(),
+    changeFlowMode(FlowModeSessionEnd),
+    registerRemoteUserAttributes(),
+  ];
+}

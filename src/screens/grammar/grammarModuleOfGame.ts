@@ -1,0 +1,35 @@
+import type { GrammarModuleStaticData } from '../../content/grammar/grammarStaticDataTypes';
+import type { RootState } from '../../store/rootState';
+import { createSelector } from '../../store/selectors/selectorFactories';
+import {
+  getGrammarModulesWithProgressForLearningLanguage,
+  getGrammarSectionsForLearningLanguage,
+} from './grammarModulesWithProgress';
+
+const moduleHolding = (
+  modules: ReturnType<typeof getGrammarModulesWithProgressForLearningLanguage>,
+  lessonId: string | null | undefined,
+): GrammarModuleStaticData | undefined =>
+  lessonId == null
+    ? undefined
+    : Object.values(modules).find(({ module }) => module.sectionIds.includes(lessonId))?.module;
+
+/** The module one of whose lessons is the game's lesson. */
+export const getGrammarModuleForCurrentLesson = createSelector(
+  [getGrammarModulesWithProgressForLearningLanguage, (state: RootState) => state.inGame.lessonId],
+  moduleHolding,
+);
+
+/** The module holding the lesson whose vocabulary topic is the game's topic. */
+export const getGrammarModuleForCurrentTopic = createSelector(
+  [
+    getGrammarModulesWithProgressForLearningLanguage,
+    getGrammarSectionsForLearningLanguage,
+    (state: RootState) => state.inGame.topicId,
+  ],
+  (modules, sections, topicId): GrammarModuleStaticData | undefined => {
+    if (topicId === null) return undefined;
+    const lesson = Object.values(sections).find((section) => section?.vocabTopicId === topicId);
+    return moduleHolding(modules, lesson?.id);
+  },
+);

@@ -1,0 +1,29 @@
+import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+import { GrammarLessonCompletionState } from '../../content/GrammarLessonCompletionState';
+import { setNextGameScreen } from '../../game/flow/changeFlowMode';
+import { setGrammarLessonStatus } from '../../store/actions/userProgressActions';
+import { saveTodayActivationTime } from '../../store/actions/sessionActions';
+import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { grammarLessonCompletePopUp } from '../popups/grammarLessonCompletePopUp';
+import { showPopUp } from '../popups/showPopUp';
+import { getCurrentInGameGrammarLesson } from './currentGrammarLesson';
+
+/** The rule explainer's continue: the lesson's practice starts with its first step. */
+export const grammarRuleExplainerContinued =
+  (): AsyncAction<readonly Dispatchable[]> => (getState) => {
+    const state = getState();
+    return [
+      setGrammarLessonStatus(
+        getLearningLanguage(state),
+        getCurrentInGameGrammarLesson(state).id,
+        GrammarLessonCompletionState.StartedPractice,
+      ),
+      setNextGameScreen(),
+    ];
+  };
+
+/** A finished lesson's screen, once it opens: the day counts as active and the pop-up shows. */
+export const grammarLessonCompleteShown = (): AsyncAction<readonly Dispatchable[]> => () => [
+  saveTodayActivationTime(),
+  showPopUp(grammarLessonCompletePopUp()),
+];

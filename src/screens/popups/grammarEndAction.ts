@@ -1,0 +1,27 @@
+import { changeFlowMode } from '../../game/flow/changeFlowMode';
+import { FlowModeSessionEnd } from '../../game/flow/flowModes/FlowModeSessionEnd';
+import {
+  incrementNumberOfCompletedSessions,
+  setSessionEndStatus,
+} from '../../store/actions/sessionActions';
+import type { AsyncAction } from '../../store/storeTypes';
+import { showHomeScreen } from '../home/showHomeScreen';
+import { SessionEndStatus } from '../sessionend/SessionEndStatus';
+import { getAvailableSessionEndStatuses } from '../sessionend/sessionEndStatuses';
+
+/**
+ * Ends a grammar lesson: one more completed session, then its session end, which never opens
+ * on the cheer; home when nothing else is due. The statuses see the raised count.
+ */
+export const grammarEndAction = (): AsyncAction<void> => (getState, dispatch) => {
+  dispatch(incrementNumberOfCompletedSessions());
+  const [first] = getAvailableSessionEndStatuses(getState()).filter(
+    (status) => status !== SessionEndStatus.FeedbackCheer,
+  );
+  if (first === undefined) {
+    dispatch(showHomeScreen());
+    return;
+  }
+  dispatch(setSessionEndStatus(first));
+  dispatch(changeFlowMode(FlowModeSessionEnd));
+};

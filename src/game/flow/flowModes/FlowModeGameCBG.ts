@@ -1,9 +1,21 @@
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { FlowModeType } from '../flowModeType';
-import { leastGameFlowMode } from './leastGameFlowMode';
+import { getQuestionBankNextScreen } from '../questionBankGame/questionBankNextScreen';
+import { questionBankHeader } from '../questionBankGame/questionBankHeader';
+import { closePartnerFullscreen, openPartnerFullscreen } from '../reviewGame/partnerFullscreen';
+import type { FlowMode } from './FlowMode';
+import { no } from './flowModeParts';
 
-/** The question-bank game; a stand-in until its own rules are built. */
-export const FlowModeGameCBG = leastGameFlowMode(
-  FlowModeType.GameCBG,
-  AndroidBackButtonAction.ShowTopicList,
-);
+/** The question-bank game: the questions prepared at its start, one after the other. */
+export const FlowModeGameCBG = Object.freeze<FlowMode>({
+  type: FlowModeType.GameCBG,
+  flowStartedCallback: openPartnerFullscreen,
+  flowEndedCallback: closePartnerFullscreen,
+  getNextScreen: getQuestionBankNextScreen,
+  timerEnabled: no,
+  registerScreenCompleted: true,
+  header: questionBankHeader,
+  getAndroidBackButtonAction: () => AndroidBackButtonAction.ShowTopicList,
+  showMenuBar: no,
+  showTopShadow: no,
+});

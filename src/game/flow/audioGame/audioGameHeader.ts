@@ -1,0 +1,29 @@
+import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import type { FlowModeHeader } from '../flowModes/FlowMode';
+import { buttonRow, headerButton, noButtons } from '../header/flowHeaderButtons';
+import { type HeaderButton, HeaderButtonAction } from '../HeaderButtonAction';
+import { HeaderButtonType } from '../HeaderButtonType';
+
+const A = HeaderButtonAction;
+const T = HeaderButtonType;
+
+const closeRow = buttonRow(headerButton(T.CloseButton, A.GoToTopicList));
+const settings = headerButton(T.Settings, A.OpenAudioGameplaySettings);
+const settingsRow = buttonRow(settings);
+const partnerRightRow = buttonRow(settings, headerButton(T.CloseGame, A.GoToTopicList));
+
+const leftButtons = (): readonly HeaderButton[] => (getIsZumaroApp() ? noButtons : closeRow);
+const rightButtons = (): readonly HeaderButton[] =>
+  getIsZumaroApp() ? partnerRightRow : settingsRow;
+
+const no = () => false;
+
+/** The audio game's header: close to the topic list on the left, the player settings on the right. */
+export const audioGameHeader: FlowModeHeader = Object.freeze({
+  isDisplayed: () => true,
+  leftButtons,
+  rightButtons,
+  displayGradient: no,
+  displaySolidBackground: no,
+  displayTimer: no,
+});

@@ -1,0 +1,20 @@
+import { getNonDojoLastTopicAndCategory } from '../../../progress/nonDojoLastTopicAndCategory';
+import { showHomeScreen } from '../../../screens/home/showHomeScreen';
+import { showTopicOverviewModal } from '../../../screens/home/showTopicOverviewModal';
+import { closeModal } from '../../../screens/popups/closeModal';
+import type { RootState } from '../../../store/rootState';
+import type { Dispatch } from '../../../store/storeTypes';
+import { ScreenType } from '../../../types/ScreenType';
+
+/**
+ * Leaves the energy explainer for the home screen and, when the topic last played outside
+ * review practice and its category are known, opens that topic's overview.
+ */
+export function backToLearning(state: RootState, dispatch: Dispatch): void {
+  const { topic, category } = getNonDojoLastTopicAndCategory(state);
+  dispatch(showHomeScreen());
+  void dispatch(closeModal(true, ScreenType.EnergyExplainer));
+  if (topic && category) {
+    dispatch(showTopicOverviewModal({ topicId: topic.id, categoryId: category.id }));
+  }
+}

@@ -1,0 +1,101 @@
+import type { RomanizationDisplayType } from '../../../content/RomanizationDisplayType';
+import { Word } from '../../../content/models/word/Word';
+import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
+import type { RootState } from '../../../store/rootState';
+import { InteractionType } from '../../../types/InteractionType';
+import type { ScreenDescriptor } from '../../../types/screen';
+import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
+import { getInteractionTranslationDisplayPropsForWord } from '../../interactions/interactionTranslationDisplayProps';
+import { PairBubblesMode } from '../../interactions/PairBubblesMode';
+import { learningLanguageRecord } from '../../interactions/props/learningLanguageRecord';
+import { letterAssemblyPropsProvider } from '../../interactions/props/letterAssemblyPropsProvider';
+import { multipleChoicePropsProvider } from '../../interactions/props/multipleChoicePropsProvider';
+import { pairBubblesPropsProvider } from '../../interactions/props/pairBubblesPropsProvider';
+import { typewriterPropsProvider } from '../../interactions/props/typewriterPropsProvider';
+
+const MULTIPLE_CHOICE_OPTIONS = 4;
+const TYPEWRITER_LETTERS = 4;
+const PAIR_BUBBLES_WORDS = 3;
+
+export interface ReviewWordFacts {
+  readonly state: RootState;
+  readonly word: Word;
+  readonly translationDisplaySettings: TranslationDisplaySettings;
+  readonly romanization: RomanizationDisplayType;
+  readonly isPronunciationOn: boolean;
+}
+
+// A kind that stands twice in the list is drawn twice as often; both entries share the props.
+const twice = (type: InteractionType, props: object): ScreenDescriptor[] => {
+  const screen = { type, props };
+  return [screen, screen];
+};
+
+/**
+ * The review's candidate screens for a word: multiple choice, pronunciation (for words that
+ * suit it), typewriter and pair bubbles twice each, letter assembly medium and hard once.
+ */
+export function getReviewCandidates({
+  state,
+  word,
+  translationDisplaySettings,
+  romanization,
+  isPronunciationOn,
+}: ReviewWordFacts): ScreenDescriptor[] {
+  const suitsPronunciation = Word.isWordProunciationCompatible(
+    word,
+    learningLanguageRecord(state).iso,
+  );
+  return [
+    ...twice(
+      InteractionType.MultipleChoice,
+      multipleChoicePropsProvider(state, word, {
+        numberOfOptions: MULTIPLE_CHOICE_OPTIONS,
+        displayOption: MultipleChoiceDisplayOptions.SoundInCenter,
+      }),
+    ),
+    ...(suitsPronunciation
+      ? twice(InteractionType.Pronunciation, {
+          word,
+          ...getInteractionTranslationDisplayPropsForWord(state, word),
+        })
+      : []),
+    ...twice(
+      InteractionType.TypeWriter,
+      typewriterPropsProvider(
+        state,
+        word,
+        TYPEWRITER_LETTERS,
+        romanization,
+        translationDisplaySettings,
+      ),
+    ),
+    ...twice(
+      InteractionType.PairBubbles,
+      pairBubblesPropsProvider(
+        state,
+        word,
+        PAIR_BUBBLES_WORDS,
+        isPronunciationOn ? PairBubblesMode.Audio : PairBubblesMode.Text,
+      ),
+    ),
+    {
+      type: InteractionType.LetterAssembly,
+      props: letterAssemblyPropsProvider(
+        state,
+        word,
+        LetterAssemblyLevel.Medium,
+        translationDisplaySettings,
+      ),
+    },
+    {
+      type: InteractionType.LetterAssembly,
+      props: letterAssemblyPropsProvider(
+        state,
+        word,
+        LetterAssemblyLevel.Hard,
+        translationDisplaySettings,
+      ),
+    },
+  ];
+}

@@ -1,0 +1,24 @@
+import { getAppType } from '../../../config/appSelectors';
+import { AppType } from '../../../config/AppType';
+import type { RootState } from '../../../store/rootState';
+import { getIsAnyModalVisible } from '../../../store/selectors/modalSelectors';
+import { ScreenType } from '../../../types/ScreenType';
+import { getScreenForFlowMode } from '../flowSelectors';
+import { FlowModeType } from '../flowModeType';
+
+const screensThatStopTheClock: ReadonlySet<string> = new Set([
+  ScreenType.InGamePopUp,
+  ScreenType.EnergyExplainer,
+]);
+
+/** The session time runs in the review while nothing lies over the game. */
+export function isReviewTimerEnabled(state: RootState): boolean {
+  if (AppType.isTimerHidden(getAppType(state))) return false;
+  const { inGame } = state;
+  return (
+    !getIsAnyModalVisible(state) &&
+    !inGame.popUp.isVisible &&
+    !inGame.isTranslationOverlayVisible &&
+    !screensThatStopTheClock.has(getScreenForFlowMode(inGame, FlowModeType.GameDojo).type)
+  );
+}

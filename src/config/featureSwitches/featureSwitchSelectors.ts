@@ -108,8 +108,7 @@ export const getAllActiveFeatureSwitchNames: (state: RootState) => readonly Feat
 /** Niche editions offer the move to the main app on phones. */
 export const getIsNicheAppMigrationEnabled: (state: RootState) => boolean = createSelector(
   [getAppType, getAppPlatform],
-  (edition, platform) =>
-    AppType.shouldShowNicheAppFlagshipAppCrossPromo(edition, platform),
+  (edition, platform) => AppType.shouldShowNicheAppFlagshipAppCrossPromo(edition, platform),
 );
 
 export const getIsNicheAppMigrationMandatory = (state: RootState): boolean =>

@@ -3,7 +3,10 @@ import { recordingStore } from '../../../config/languageActions/languageActionTe
 import { initialState } from '../../../store/rootReducer';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { recordError } from '../../../analytics/recordError';
-import { ContentReportRequestError, apiContentReportSave } from '../../../sync/apiContentReportSave';
+import {
+  ContentReportRequestError,
+  apiContentReportSave,
+} from '../../../sync/apiContentReportSave';
 import { reportContentIssue } from './reportContentIssue';
 
 vi.mock('../../../sync/apiContentReportSave', async (importOriginal) => ({
@@ -82,8 +85,9 @@ describe('reportContentIssue', () => {
 });
 
 it('refuses reports while no backend host is configured', async () => {
-  const actual =
-    await vi.importActual<typeof import('../../../sync/apiContentReportSave')>('../../../sync/apiContentReportSave');
+  const actual = await vi.importActual<typeof import('../../../sync/apiContentReportSave')>(
+    '../../../sync/apiContentReportSave',
+  );
   await expect(
     actual.apiContentReportSave('prod', initialState, 'Other', '', '7'),
   ).rejects.toBeInstanceOf(ContentReportRequestError);

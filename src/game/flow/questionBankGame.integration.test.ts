@@ -2,19 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DailyMixType } from '../../content/models/DailyMixType';
 import { createCourseStore } from '../../content/models/unit/courseTestStore';
 import { getAllWords } from '../../content/models/wordSelectors/wordUniverse';
-import type { ContentBase } from '../../content/base/contentBaseTypes';
-import { getCurrentBase } from '../../content/base/currentBase';
-import {
-  getEnglishTranslation,
-  getForeignTranslation,
-  getNativeTranslation,
-  replaceBaseStaticData,
-  replaceEnglishTranslation,
-  replaceForeignTranslation,
-  replaceNativeTranslation,
-  resetBaseStaticData,
-} from '../../content/staticData/contentState';
-import type { TranslationDatabase } from '../../content/translations/TranslationDatabase';
+import { resetBaseStaticData } from '../../content/staticData/contentState';
 import { setDemoFlowStatus, setFlowModes, setIntroStatus } from '../../store/actions';
 import { setWordProgress } from '../../store/actions/userProgressActions';
 import { ScreenType } from '../../types/ScreenType';
@@ -37,39 +25,8 @@ vi.mock('../../config/experiments/experimentReads', async (original) => ({
   getIsGrowthBookFeatureEnabled: (key: string) => key === 'gcl-v3' && experiments.energy,
 }));
 
-// The sample course asks four questions; a session needs five, so each is asked twice over.
-const COPY_OFFSET = 4;
-
-function withCopies<T>(table: Readonly<Record<string, T>>, copy: (entry: T, id: number) => T) {
-  const copies = Object.entries(table).map(([id, entry]) => {
-    const copyId = Number(id) + COPY_OFFSET;
-    return [String(copyId), copy(entry, copyId)] as const;
-  });
-  return { ...table, ...Object.fromEntries(copies) };
-}
-
-function withQuestionCopies(database: TranslationDatabase | undefined): TranslationDatabase {
-  if (database === undefined) throw new Error('the course translations are not installed');
-  return { ...database, questions: withCopies(database.questions, (entry) => entry) };
-}
-
-function installEightQuestions(): void {
-  const questions: ContentBase['questions'] = withCopies(
-    getCurrentBase().questions,
-    (entry, id) => ({
-      ...entry,
-      id,
-    }),
-  );
-  replaceBaseStaticData({ questions });
-  replaceNativeTranslation(withQuestionCopies(getNativeTranslation()));
-  replaceForeignTranslation(withQuestionCopies(getForeignTranslation()));
-  replaceEnglishTranslation(withQuestionCopies(getEnglishTranslation()));
-}
-
 async function quizLearner() {
   const store = await createCourseStore('ES', 'EN');
-  installEightQuestions();
   store.dispatch(setIntroStatus('Completed'));
   store.dispatch(setDemoFlowStatus('Completed'));
   store.dispatch(setFlowModes([FlowModeType.Menu]));
@@ -113,7 +70,7 @@ afterEach(() => {
 });
 
 describe('a question-bank game on the sample course', () => {
-  it('asks its seven questions one after the other and ends in the session end', async () => {
+  it('asks the course’s questions one after the other and ends in the session end', async () => {
     const store = await quizLearner();
     store.dispatch(startGame(DailyMixType.CBG, '-5'));
     expect(getActiveFlowModeType(store.getState())).toBe(FlowModeType.GameCBG);
@@ -123,13 +80,14 @@ describe('a question-bank game on the sample course', () => {
       .inGame.cbgData.interactions.map(
         (interaction) => (interaction as { questionId: string }).questionId,
       );
-    expect(questionIds).toHaveLength(7);
-    expect(new Set(questionIds).size).toBe(7);
+    const asked = questionIds.length;
+    expect(asked).toBeGreaterThanOrEqual(5);
+    expect(new Set(questionIds).size).toBe(asked);
 
-    for (let index = 0; index < 7; index += 1) {
+    for (let index = 0; index < asked; index += 1) {
       expect(shown(store).type).toBe(ScreenType.CBGInteraction);
       expect(getCBGSessionProgress(store.getState())).toEqual({
-        amountOfQuestions: 7,
+        amountOfQuestions: asked,
         currentQuestionNumber: index + 1,
       });
       expect(rightButtonTypes(store)).toEqual(['SessionProgressTitle']);

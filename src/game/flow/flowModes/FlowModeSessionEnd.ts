@@ -1,29 +1,67 @@
+import { getIsInsideMultiplayer } from '../../../screens/multiplayer/multiplayerSelectors';
+import {
+  getCurrentSessionEndStatusPreset,
+  shouldShowTimerInHeader,
+} from '../../../screens/sessionend/sessionEndStatuses';
+import { setIsAllTermsCollectedInCurrentTopic } from '../../../store/actions/inGame/gameActions';
 import type { RootState } from '../../../store/rootState';
+import { createSelector } from '../../../store/selectors/selectorFactories';
+import { Screen, type ScreenDescriptor } from '../../../types/screen';
+import { ScreenType } from '../../../types/ScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { getScreenForFlowMode } from '../flowSelectors';
+import { getScreen, getScreensForFlowMode } from '../flowSelectors';
 import { FlowModeType } from '../flowModeType';
-import type { FlowMode } from './FlowMode';
-import { currentScreenOf, no } from './flowModeParts';
-import { hiddenHeader } from './hiddenHeader';
+import { buttonRow, headerButton, noButtons } from '../header/flowHeaderButtons';
+import type { FlowMode, FlowModeHeader } from './FlowMode';
+import { no } from './flowModeParts';
+import { sessionEndFlowStarted } from './sessionEndFlowStarted';
 
-// The session-end screen carries its preset as props, the back-button answer among them.
+const presetLeftButtons = createSelector([getCurrentSessionEndStatusPreset], (preset) =>
+  buttonRow(headerButton(preset.leftButtonType, preset.leftButtonAction)),
+);
+
+const field = (props: unknown, key: string): unknown =>
+  typeof props === 'object' && props !== null
+    ? (props as Readonly<Record<string, unknown>>)[key]
+    : undefined;
+
+// The press follows the preset of the base screen shown, under any screen pushed over it.
 function getAndroidBackButtonAction(state: RootState): AndroidBackButtonAction | undefined {
-  const { props } = getScreenForFlowMode(state.inGame, FlowModeType.SessionEnd);
-  const answer =
-    typeof props === 'object' && props !== null
-      ? (props as Readonly<Record<string, unknown>>).androidBackButtonAction
-      : undefined;
+  const base = getScreensForFlowMode(state, FlowModeType.SessionEnd).findLast(
+    (screen) => screen.type === ScreenType.SessionEndScreenBase,
+  );
+  const answer = base
+    ? field(base.props, 'androidBackButtonAction')
+    : getCurrentSessionEndStatusPreset(state).androidBackButtonAction;
   return AndroidBackButtonAction.getByName(typeof answer === 'string' ? answer : undefined);
 }
 
-/** The session end so far: it shows what it holds; its screens and rules come with it. */
-export const FlowModeSessionEnd: FlowMode = Object.freeze({
+const header: FlowModeHeader = Object.freeze({
+  isDisplayed: (state: RootState) =>
+    !getIsInsideMultiplayer(state) && Screen.shouldDisplayHeader(getScreen(state.inGame)),
+  leftButtons: presetLeftButtons,
+  rightButtons: () => noButtons,
+  displayGradient: no,
+  displaySolidBackground: no,
+  displayTimer: (state: RootState) =>
+    shouldShowTimerInHeader(getCurrentSessionEndStatusPreset(state).status),
+});
+
+/** The session end: one base screen per session-end status, each carrying its preset. */
+export const FlowModeSessionEnd = Object.freeze<FlowMode>({
   type: FlowModeType.SessionEnd,
-  getNextScreen: currentScreenOf(FlowModeType.SessionEnd),
+  getNextScreen: (getState): ScreenDescriptor => ({
+    type: ScreenType.SessionEndScreenBase,
+    props: getCurrentSessionEndStatusPreset(getState()),
+  }),
   timerEnabled: no,
   registerScreenCompleted: false,
-  header: hiddenHeader(),
+  header,
   getAndroidBackButtonAction,
   showMenuBar: no,
   showTopShadow: no,
+  flowStartedCallback: sessionEndFlowStarted,
+  flowEndedCallback: (_getState, dispatch) => {
+    dispatch(setIsAllTermsCollectedInCurrentTopic(false));
+  },
 });

@@ -1,0 +1,145 @@
+// Plays a topic game on a long-time learner's state through the app's own store and prints
+// how long each step takes from an answer to the next screen: the answer's batch, then the
+// continue (next word, next screen and the flow change's batch reduced).
+import { fileURLToPath } from 'node:url';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { createServer } from 'vite';
+import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
+import { median, runCount } from './runStatistics.mjs';
+import { contentSize, createContentBase, createTranslations } from './syntheticContentBase.mjs';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const STEPS_PER_RUN = 100;
+const TOPIC_ID = '20101';
+
+const meta = (value) => ({ value, lastModified: 1 });
+const ms = (value) => `${value.toFixed(2)} ms`;
+
+/** mulberry32: the same answers on every run. */
+function randomSource(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+const percentile = (sorted, share) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+
+// The learner's Spanish records laid onto the content's word ids, in order.
+function onContentWords(records) {
+  const contentIds = Array.from({ length: contentSize.words }, (_, index) => String(index + 1));
+  return Object.fromEntries(
+    Object.values(records)
+      .slice(0, contentIds.length)
+      .map((record, index) => [contentIds[index], record]),
+  );
+}
+
+function gameState(initialState) {
+  const learner = createLongTimeLearnerState(initialState);
+  const { wordUserData } = learner.userProgress;
+  return {
+    ...learner,
+    languageSettings: {
+      ...learner.languageSettings,
+      learningLanguages: meta({ int: ['ES'] }),
+      deviceLanguage: meta('EN'),
+      uiLanguage: meta('EN'),
+    },
+    userProgress: {
+      ...learner.userProgress,
+      wordUserData: { ...wordUserData, ES: onContentWords(wordUserData.ES) },
+    },
+    profile: { ...learner.profile, demoFlowStatus: meta('Completed') },
+    inGame: { ...learner.inGame, flow: ['Menu'] },
+  };
+}
+
+function printFigures(name, times) {
+  times.sort((a, b) => a - b);
+  console.log(
+    `  ${name} (${times.length} steps): median ${ms(median(times))}, 95th percentile ${ms(percentile(times, 0.95))}, max ${ms(times.at(-1))}`,
+  );
+}
+
+const runs = runCount();
+// The flow engine reaches the navigation libraries, whose CommonJS builds must go through
+// the web alias as the app's own code does.
+const server = await createServer({
+  root: projectRoot,
+  logLevel: 'warn',
+  server: { middlewareMode: true, ws: false },
+  appType: 'custom',
+  ssr: { noExternal: [/@react-navigation/] },
+});
+try {
+  const load = (path) => server.ssrLoadModule(path);
+  const contentState = await load('/src/content/staticData/contentState.ts');
+  const { translationDatabase } = await load('/src/content/staticData/staticDataTesting.ts');
+  const { initialState, rootReducer } = await load('/src/store/rootReducer.ts');
+  const { enhancedThunk } = await load('/src/store/enhancedThunk.ts');
+  const { startGame } = await load('/src/game/flow/startGame/startGame.ts');
+  const { setNextGameScreen } = await load('/src/game/flow/session/setNextGameScreen.ts');
+  const { interactionCompleted } = await load('/src/game/interactions/interactionCompleted.ts');
+
+  const base = createContentBase(91);
+  contentState.replaceBaseStaticData(base);
+  contentState.replaceForeignTranslation(translationDatabase(createTranslations(base, 'es')));
+  contentState.replaceNativeTranslation(translationDatabase(createTranslations(base, 'en')));
+  contentState.replaceEnglishTranslation(translationDatabase(createTranslations(base, 'en')));
+
+  const state = gameState(initialState);
+  console.log(`learner: ${describeLearnerState(state)}; topic ${TOPIC_ID} of ES for EN`);
+
+  const answerTimes = [];
+  const continueTimes = [];
+  const stepTimes = [];
+  const random = randomSource(7);
+  // The first run also compiles the code; it is left out of the figures.
+  for (let run = 0; run <= runs; run += 1) {
+    const store = legacy_createStore(rootReducer, state, applyMiddleware(enhancedThunk));
+    store.dispatch(startGame(TOPIC_ID, '1001'));
+    for (let step = 0; step < STEPS_PER_RUN; step += 1) {
+      const { inGame } = store.getState();
+      const screen = inGame.screen.GameTopic?.at(-1);
+      if (!inGame.wordId || !screen) throw new Error(`step ${step}: the game shows no word.`);
+      const isNew = screen.type === 'NewWord';
+      // Half the answers wrong, so that the topic neither ends nor stalls.
+      const result = {
+        type: isNew ? 'NewWord' : 'Recall',
+        success: isNew ? undefined : random() < 0.5,
+        wordId: inGame.wordId,
+        topicId: TOPIC_ID,
+        flow: 'GameTopic',
+        interactionType: screen.type,
+        language: 'ES',
+      };
+      const start = performance.now();
+      store.dispatch(interactionCompleted(result));
+      const answered = performance.now();
+      await store.dispatch(setNextGameScreen());
+      const next = performance.now();
+      if (store.getState().inGame.flow.at(-1) !== 'GameTopic') {
+        throw new Error(`step ${step}: the game left the topic game.`);
+      }
+      if (run > 0) {
+        answerTimes.push(answered - start);
+        continueTimes.push(next - answered);
+        stepTimes.push(next - start);
+      }
+    }
+  }
+  printFigures('answer recorded (interaction result batch)', answerTimes);
+  printFigures('next screen chosen (next word, next screen, batch reduced)', continueTimes);
+  printFigures('answer to next screen', stepTimes);
+} catch (error) {
+  console.error(`next screen: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+} finally {
+  await server.close();
+}

@@ -1,0 +1,162 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { RootState } from '../../../store/rootState';
+import type { InGameState } from '../../../store/slices/inGameSlice';
+import type { PlainAction } from '../../../store/storeTypes';
+import { courseState, installCourse } from '../../interactions/props/propsTesting';
+import { changeFlowMode } from '../changeFlowMode';
+import { recordingStore } from '../flowTesting';
+import { FlowModeSessionEnd } from './FlowModeSessionEnd';
+
+const experiments = vi.hoisted(() => new Map<string, unknown>());
+vi.mock('../../../config/experiments/experimentReads', () => {
+  const value = (key: string): unknown => experiments.get(key) ?? 'Control';
+  return {
+    getGrowthBookValueForFeature: value,
+    getIsGrowthBookFeatureEnabled: (key: string) => value(key) !== 'Control',
+  };
+});
+const grammar = vi.hoisted(() => ({ moduleId: undefined as string | undefined }));
+vi.mock('../../../screens/grammar/grammarModuleOfGame', () => ({
+  getGrammarModuleForCurrentLesson: () =>
+    grammar.moduleId === undefined ? undefined : { id: grammar.moduleId },
+  getGrammarModuleForCurrentTopic: () => undefined,
+}));
+
+beforeAll(() => installCourse('ES'));
+afterEach(() => {
+  experiments.clear();
+  grammar.moduleId = undefined;
+});
+
+interface Setup {
+  readonly inGame?: Partial<InGameState>;
+  readonly completedSessions?: number;
+  readonly learning?: 'ES' | 'DE';
+}
+
+function afterGame({ inGame = {}, completedSessions = 1, learning = 'ES' }: Setup = {}) {
+  const state = courseState(learning, { topicId: '742', flow: ['GameTopic'], completedSessions });
+  return recordingStore({
+    ...state,
+    inGame: { ...state.inGame, screen: { GameTopic: [{ type: 'MultipleChoice' }] }, ...inGame },
+  });
+}
+
+const events = (reduced: readonly PlainAction[]) =>
+  reduced
+    .flatMap((action) => (action.type === 'Batch' ? (action.payload as PlainAction[]) : [action]))
+    .filter((action) => action.logData?.type === 'Event');
+
+const eventNamed = (reduced: readonly PlainAction[], name: string) =>
+  events(reduced).find((action) => action.logData?.eventName === name)?.logData?.eventParams;
+
+const activeOf = (state: RootState) => ({
+  pack: state.profile.activePackId.value.ES,
+  module: state.profile.activeGrammarModuleId.value.ES,
+});
+
+describe('entering the session end', () => {
+  it('logs how the session ended and counts entries, not screens', () => {
+    const store = afterGame({ inGame: { lastFlowModeType: 'GameTopic' } });
+    store.dispatch(changeFlowMode(FlowModeSessionEnd));
+    expect(eventNamed(store.reduced, 'SessionEndFlowStarted')).toMatchObject({
+      gameType: 'GameTopic',
+      currentTopic: '742',
+      currentUnit: '0',
+      termPracticed: 0,
+    });
+    store.dispatch(changeFlowMode(FlowModeSessionEnd));
+    expect(store.getState().session.sessionEndFlowCounter.value).toBe(1);
+    expect(store.getState().inGame.screen.SessionEnd?.at(-1)).toMatchObject({
+      type: 'SessionEndScreenBase',
+      props: { status: 'FeedbackCheer' },
+    });
+  });
+
+  it('names no game type when none was recorded', () => {
+    const store = afterGame();
+    store.dispatch(changeFlowMode(FlowModeSessionEnd));
+    expect(eventNamed(store.reduced, 'SessionEndFlowStarted')?.gameType).toBe('');
+  });
+
+  it('keeps the packs untouched outside the packs experiment', () => {
+    const store = afterGame({ inGame: { unitId: '24' } });
+    store.dispatch(changeFlowMode(FlowModeSessionEnd));
+    expect(activeOf(store.getState()).pack).toBeUndefined();
+  });
+
+  describe('in the packs experiment', () => {
+    it('makes the unit of a topic game the active pack', () => {
+      experiments.set('packs', 'A');
+      const store = afterGame({ inGame: { unitId: '24', tempActivePackCategoryId: '95' } });
+      store.dispatch(changeFlowMode(FlowModeSessionEnd));
+      expect(activeOf(store.getState())).toEqual({ pack: '24', module: null });
+      expect(store.getState().profile.activePackCategoryId.value.ES).toBe('95');
+    });
+
+    it('makes the grammar module of a lesson active and clears the pack', () => {
+      experiments.set('packs', 'A');
+      grammar.moduleId = '7';
+      const store = afterGame({ inGame: { unitId: '24', lessonId: '1' } });
+      store.dispatch(changeFlowMode(FlowModeSessionEnd));
+      expect(activeOf(store.getState())).toEqual({ pack: null, module: '7' });
+    });
+
+    it('leaves the module alone in the first session of a language without grammar', () => {
+      experiments.set('packs', 'A');
+      grammar.moduleId = '7';
+      const store = afterGame({ learning: 'DE', inGame: { lessonId: '1' } });
+      store.dispatch(changeFlowMode(FlowModeSessionEnd));
+      expect(store.getState().profile.activeGrammarModuleId.value.DE).toBeUndefined();
+    });
+
+    it('takes a checkpoint unit from the checkpoint, not from the game', () => {
+      experiments.set('packs', 'A');
+      const moduleReviewData = {
+        interactions: [],
+        currentInteractionIndex: 3,
+        remainingLives: 2,
+        currentUnit: { id: '176' },
+      };
+      const store = afterGame({ inGame: { unitId: '24', moduleReviewData } });
+      store.dispatch(changeFlowMode(FlowModeSessionEnd));
+      expect(activeOf(store.getState()).pack).toBe('176');
+    });
+  });
+});
+
+describe('the session end flow mode', () => {
+  const inSessionEnd = (inGame: Partial<InGameState> = {}) => {
+    const state = courseState('ES', { flow: ['SessionEnd'] });
+    return {
+      ...state,
+      inGame: {
+        ...state.inGame,
+        screen: { SessionEnd: [FlowModeSessionEnd.getNextScreen(() => state, null)] },
+        ...inGame,
+      },
+    };
+  };
+
+  it("draws the preset's left button and the timer, and leaves by the preset's back answer", () => {
+    const state = inSessionEnd();
+    const [button] = FlowModeSessionEnd.header.leftButtons(state);
+    expect(button).toMatchObject({ type: 'CloseButton', action: 'CloseSessionEnd' });
+    expect(FlowModeSessionEnd.header.displayTimer(state)).toBe(true);
+    expect(FlowModeSessionEnd.header.isDisplayed(state)).toBe(true);
+    expect(FlowModeSessionEnd.getAndroidBackButtonAction(state)).toBe('ShowTopicList');
+  });
+
+  it('hides its header inside a multiplayer game', () => {
+    const state = inSessionEnd({
+      multiplayer: { status: 'Finished' },
+    });
+    expect(FlowModeSessionEnd.header.isDisplayed(state)).toBe(false);
+  });
+
+  it('clears the all-words-collected flag when it is left', () => {
+    const store = recordingStore(inSessionEnd({ isAllTermsCollectedInCurrentTopic: true }));
+    FlowModeSessionEnd.flowEndedCallback?.(store.getState, store.dispatch);
+    expect(store.getState().inGame.isAllTermsCollectedInCurrentTopic).toBe(false);
+  });
+});

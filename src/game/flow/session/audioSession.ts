@@ -1,0 +1,29 @@
+import { logEvent, registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
+import { SessionLogEventName } from '../../../analytics/SessionLogEventName';
+import { updateChallengesOnSessionEnd } from '../../../challenges/sessionChallenges';
+import {
+  incrementNumberOfCompletedSessions,
+  saveTodayActivationTime,
+} from '../../../store/actions/sessionActions';
+import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
+import { changeFlowMode } from '../changeFlowMode';
+import { FlowModeSessionEnd } from '../flowModes/FlowModeSessionEnd';
+import { firstSessionEndStatusActions } from './firstSessionEndStatus';
+
+const countedSession = (): Dispatchable[] => [
+  updateChallengesOnSessionEnd(),
+  incrementNumberOfCompletedSessions(),
+  saveTodayActivationTime(),
+  registerRemoteUserAttributes(),
+];
+
+/** Counts an audio-game session and ends it in the session end. */
+export const finishAudioGameSession = (): AsyncAction<Dispatchable[]> => (getState) => [
+  logEvent(SessionLogEventName.AudioGameEnds, { completed: 'true' }),
+  ...countedSession(),
+  ...firstSessionEndStatusActions(getState()),
+  changeFlowMode(FlowModeSessionEnd),
+];
+
+/** Counts an audio-game session; the audio game goes on. */
+export const countAudioSession = (): AsyncAction<Dispatchable[]> => () => countedSession();

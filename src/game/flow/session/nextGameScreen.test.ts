@@ -1,0 +1,126 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { installCourse } from '../../interactions/props/propsTesting';
+import { getActiveFlowModeType } from '../flowSelectors';
+import type { FlowModeType } from '../flowModeType';
+import { eventNames, reducedTypes, sessionStore } from './sessionTesting';
+import { setNextGameScreen } from './setNextGameScreen';
+
+beforeAll(() => installCourse('ES'));
+
+const mastered = (first: number) =>
+  Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(first + i), 7]));
+
+const cbgData = (index: number) => ({
+  interactions: [{ questionId: '1' }, { questionId: '2' }, { questionId: '3' }],
+  currentInteractionIndex: index,
+});
+
+describe('setNextGameScreen', () => {
+  it('takes a topic game with time left on to its next word and screen', () => {
+    const store = sessionStore({ flow: ['GameTopic'] });
+    void store.dispatch(setNextGameScreen());
+    const { inGame } = store.getState();
+    expect(getActiveFlowModeType(store.getState())).toBe('GameTopic');
+    expect(inGame.wordId).toBe('40001');
+    expect(inGame.screen.GameTopic).toEqual([expect.objectContaining({ type: 'NewWord' })]);
+  });
+
+  it.each<[readonly FlowModeType[], boolean]>([
+    [['GameTopic'], true],
+    [['GameDojo'], true],
+    [['Menu'], false],
+    [['Intro'], false],
+    [['Menu', 'SmartHomeScreen'], false],
+  ])('with no time left in %j ends the session: %s', (flow, ends) => {
+    const store = sessionStore({ flow, remaining: 0 });
+    void store.dispatch(setNextGameScreen());
+    expect(getActiveFlowModeType(store.getState()) === 'SessionEnd').toBe(ends);
+  });
+
+  it('ends a question-bank game after its last question whatever the time left', () => {
+    const last = sessionStore({ flow: ['GameCBG'], inGame: { cbgData: cbgData(2) } });
+    void last.dispatch(setNextGameScreen());
+    expect(getActiveFlowModeType(last.getState())).toBe('SessionEnd');
+    expect(last.getState().session.numberOfTimeOuts.value).toBe(1);
+    expect(last.getState().timer.transientTime.value).toBe(120);
+  });
+
+  it('moves a question-bank game to its next question, even without time left', () => {
+    const store = sessionStore({
+      flow: ['GameCBG'],
+      remaining: 0,
+      inGame: { cbgData: cbgData(0) },
+    });
+    void store.dispatch(setNextGameScreen());
+    expect(getActiveFlowModeType(store.getState())).toBe('GameCBG');
+    expect(store.getState().inGame.cbgData.currentInteractionIndex).toBe(1);
+  });
+
+  it('leaves the last session-end screen for home, renewing a session without time', () => {
+    const store = sessionStore({
+      flow: ['SessionEnd'],
+      screens: [{ type: 'SessionEndScreenBase' }],
+      remaining: 0,
+    });
+    void store.dispatch(setNextGameScreen());
+    expect(getActiveFlowModeType(store.getState())).toBe('Menu');
+    expect(store.getState().timer.transientTime.value).toBe(300);
+  });
+
+  it.each(['NibraSessionEnd', 'EmailLogin'] as const)(
+    'leaves a mini-lesson from its %s screen for the full app at the login wall',
+    (type) => {
+      const store = sessionStore({ flow: ['Nibra'], screens: [{ type }] });
+      void store.dispatch(setNextGameScreen());
+      expect(getActiveFlowModeType(store.getState())).toBe('Intro');
+      expect(store.getState().profile.introStatus.value).toBe('LoginWall');
+    },
+  );
+
+  it('moves the demo flow on a status', () => {
+    const store = sessionStore({
+      flow: ['GameDemo'],
+      patch: (state) => ({
+        ...state,
+        profile: { ...state.profile, demoFlowStatus: { value: 'DemoGameplay', lastModified: 1 } },
+      }),
+    });
+    void store.dispatch(setNextGameScreen());
+    expect(store.getState().profile.demoFlowStatus.value).toBe('Completed');
+  });
+
+  it('reports a mastered unit at every step', () => {
+    const store = sessionStore({
+      flow: ['GameTopic'],
+      progress: mastered(40101),
+      inGame: { unitId: '31' },
+    });
+    void store.dispatch(setNextGameScreen());
+    void store.dispatch(setNextGameScreen());
+    expect(eventNames(store).filter((name) => name === 'UnitCompleted')).toHaveLength(2);
+  });
+
+  it('saves the day as active when the topic has just been completed', () => {
+    const store = sessionStore({ flow: ['GameTopic'], progress: mastered(40001) });
+    void store.dispatch(setNextGameScreen());
+    expect(reducedTypes(store)).toContain('SaveTodayActivationTime');
+    expect(store.getState().inGame.screen.GameTopic?.at(-1)).toMatchObject({
+      type: 'InGamePopUp',
+      props: { type: 'TopicCompleted' },
+    });
+  });
+
+  it('logs a completed grammar topic as the start of its session end', () => {
+    const grammarWords = Object.fromEntries(
+      Array.from({ length: 11 }, (_, i) => [String(40701 + i), 7]),
+    );
+    const store = sessionStore({
+      flow: ['GameTopic'],
+      progress: grammarWords,
+      inGame: { topicId: '1005' },
+    });
+    void store.dispatch(setNextGameScreen());
+    expect(eventNames(store)).toContain('SessionEndFlowStarted');
+    expect(reducedTypes(store)).toContain('SaveTodayActivationTime');
+  });
+});

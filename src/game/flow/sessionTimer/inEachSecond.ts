@@ -1,0 +1,110 @@
+import { logDiagnostics } from '../../../analytics/analyticsActions';
+import { recordFailure } from '../../../analytics/recordError';
+import { SessionDiagnosticsName } from '../../../analytics/SessionLogEventName';
+import { completeActiveDaysCollectionChallenges } from '../../../challenges/sessionChallenges';
+import { getAppType } from '../../../config/appSelectors';
+import { AppType } from '../../../config/AppType';
+import {
+  getHasDayJustBecomeActiveBasedOnActiveDays,
+  getTimezoneAgnosticToday,
+  hasDayJustBecomeActive,
+} from '../../../progress/dayActivation';
+import {
+  getDefaultSessionLength,
+  getNumberOfCompletedSessions,
+} from '../../../progress/sessionLength';
+import {
+  incrementDailySecondsSpentInDojo,
+  incrementDailySecondsSpentInGamePlay,
+  incrementDailySecondsSpentInGamePlayPerSession,
+} from '../../../store/actions/profile/counterActions';
+import {
+  saveTodayActivationTime,
+  setAvailableSessionsUntilReset,
+} from '../../../store/actions/sessionActions';
+import { resetAppData } from '../../../store/persistence/resetApp';
+import { getMaxCurrentStreakOfAnyType } from '../../../store/selectors/standInSelectors';
+import { getIntroStatus } from '../../../store/selectors/profileSelectors';
+import {
+  getRemainingTime,
+  isSessionResetDateInFuture,
+} from '../../../store/slices/timer/timerSelectors';
+import type { AsyncAction, Dispatch, GetState } from '../../../store/storeTypes';
+import { SessionLength } from '../../../types/SessionLength';
+import { getIsUserInactive } from '../../interactions/userInactivity';
+import { getActiveFlowModeType } from '../flowSelectors';
+import { FlowModeType } from '../flowModeType';
+import { isTimerTicking } from '../flowModes/allFlowModes';
+import { IntroStatus } from '../IntroStatus';
+import { resetSession } from '../session/resetSession';
+import { tickTimer } from './tickTimer';
+import { timeIsRunningOut } from './timeIsRunningOut';
+
+function countPlayedSecond(getState: GetState, dispatch: Dispatch, now: number): void {
+  const sessionNumber = getNumberOfCompletedSessions(getState());
+  const today = getTimezoneAgnosticToday(getState(), now);
+  dispatch(incrementDailySecondsSpentInGamePlay(now));
+  dispatch(incrementDailySecondsSpentInGamePlayPerSession(sessionNumber, today));
+  if (getActiveFlowModeType(getState()) === FlowModeType.GameDojo) {
+    dispatch(incrementDailySecondsSpentInDojo(sessionNumber, today));
+  }
+}
+
+function markDayActiveIfJustReached(getState: GetState, dispatch: Dispatch, now: number): void {
+  const state = getState();
+  if (
+    !hasDayJustBecomeActive(state, now) &&
+    !getHasDayJustBecomeActiveBasedOnActiveDays(state, now)
+  ) {
+    return;
+  }
+  dispatch(saveTodayActivationTime());
+  dispatch(
+    logDiagnostics(SessionDiagnosticsName.DayBecameActive, {
+      streak: getMaxCurrentStreakOfAnyType(getState()),
+    }),
+  );
+  dispatch(completeActiveDaysCollectionChallenges()).catch(recordFailure);
+}
+
+function tickRunningSession(getState: GetState, dispatch: Dispatch, now: number): void {
+  const remaining = getRemainingTime(getState());
+  const isLastSecond = remaining === 1;
+  if (remaining > 0) countPlayedSecond(getState, dispatch, now);
+  markDayActiveIfJustReached(getState, dispatch, now);
+  dispatch(tickTimer());
+  if (isLastSecond) dispatch(timeIsRunningOut());
+}
+
+// A reset declined because time is left dispatches nothing, so it does not repeat each second.
+function resetSessionWhenDue(getState: GetState, dispatch: Dispatch): void {
+  const reset = resetSession()(getState, dispatch);
+  if (reset === undefined) return;
+  dispatch(() => reset);
+  dispatch(
+    setAvailableSessionsUntilReset(
+      SessionLength.dailySessionsFor(getDefaultSessionLength(getState())),
+    ),
+  );
+}
+
+/**
+ * The clock's step, once a second: while the active flow mode runs the timer, a second of
+ * play is counted and taken off the session; otherwise a session whose reset date has passed
+ * is renewed. Editions that start over when left alone reset after a minute without use.
+ */
+export const inEachSecond =
+  (clock: () => number = Date.now): AsyncAction<void> =>
+  (getState, dispatch) => {
+    const now = clock();
+    if (isTimerTicking(getState())) {
+      tickRunningSession(getState, dispatch, now);
+    } else if (!isSessionResetDateInFuture(getState(), now)) {
+      if (getIntroStatus(getState()) !== IntroStatus.Completed) return;
+      resetSessionWhenDue(getState, dispatch);
+    }
+    const state = getState();
+    if (AppType.isInactivityResettingTheApp(getAppType(state)) && getIsUserInactive(state, now)) {
+      dispatch(resetAppData());
+    }
+  };

@@ -1,0 +1,39 @@
+import { logEvent, registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
+import { recordFailure } from '../../../analytics/recordError';
+import { SessionLogEventName } from '../../../analytics/SessionLogEventName';
+import { updateChallengesOnSessionEnd } from '../../../challenges/sessionChallenges';
+import { Topic } from '../../../content/Topic';
+import {
+  stateToAvailableSessionsUntilReset,
+  stateToNumberOfCompletedSessions,
+} from '../../../store/accessors/sessionAccessors';
+import {
+  incrementNumberOfCompletedSessions,
+  saveTodayActivationTime,
+  setAvailableSessionsUntilReset,
+} from '../../../store/actions/sessionActions';
+import type { AsyncAction } from '../../../store/storeTypes';
+import { getActiveFlowModeType } from '../flowSelectors';
+import { firstSessionEndStatusActions } from '../session/firstSessionEndStatus';
+
+/**
+ * The session's last second: it counts the session as completed and picks the first
+ * session-end screen. The session end itself opens at the user's next continue.
+ */
+export const timeIsRunningOut = (): AsyncAction<void> => (getState, dispatch) => {
+  const state = getState();
+  dispatch(
+    logEvent(SessionLogEventName.SessionTimeIsRunningOut, {
+      SessionNumber: stateToNumberOfCompletedSessions(state) + 1,
+      Flow: getActiveFlowModeType(state),
+      Topic: Topic.getAnalyticId(state.inGame.topicId),
+    }),
+  );
+  dispatch(updateChallengesOnSessionEnd()).catch(recordFailure);
+  // Not held at 0.
+  dispatch(setAvailableSessionsUntilReset(stateToAvailableSessionsUntilReset(getState()) - 1));
+  dispatch(incrementNumberOfCompletedSessions());
+  dispatch(saveTodayActivationTime());
+  for (const action of firstSessionEndStatusActions(getState(), true)) dispatch(action);
+  dispatch(registerRemoteUserAttributes()).catch(recordFailure);
+};

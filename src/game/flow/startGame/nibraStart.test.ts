@@ -1,0 +1,92 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { NibraLesson } from '../../../links/nibraGame';
+import { installCourse } from '../../interactions/props/propsTesting';
+import { sessionStore } from '../session/sessionTesting';
+import { initializeFlowModeNibra } from './nibraStart';
+
+interface Page {
+  isNibraDomain: boolean;
+  readonly address: { readonly id: string; readonly parameters: Record<string, string> };
+  lesson: NibraLesson;
+  requests: unknown[];
+}
+const page = vi.hoisted((): Page => ({
+  isNibraDomain: true,
+  address: { id: 'a/b?c', parameters: { x: '1' } },
+  lesson: {},
+  requests: [],
+}));
+vi.mock('../../../auth/zumaroEnvironment', async (original) => ({
+  ...(await original<object>()),
+  getIsNibraDomain: () => page.isNibraDomain,
+}));
+vi.mock('../../../auth/nibraDomainId', () => ({ getDomainNibraId: () => page.address }));
+vi.mock('../../../links/nibraGame', async (original) => ({
+  ...(await original<object>()),
+  fetchNibraPropsById: (request: unknown) => () => {
+    page.requests.push(request);
+    return Promise.resolve(page.lesson);
+  },
+}));
+// The language changes load translations; here only the choice of language matters.
+vi.mock('../../../config/changeUILanguage', async () => {
+  const { setUILanguage } =
+    await import('../../../store/actions/preferences/languageSettingsActions');
+  return { changeUILanguage: setUILanguage };
+});
+vi.mock('../../../config/languageActions/changeLearningLanguage', async () => {
+  const { setLearningLanguage } =
+    await import('../../../store/actions/preferences/languageSettingsActions');
+  return {
+    changeLearningLanguage: (language: 'ES') => () => setLearningLanguage(language, 'int'),
+  };
+});
+
+beforeAll(() => installCourse('ES'));
+afterEach(() => {
+  page.isNibraDomain = true;
+  page.lesson = {};
+  page.requests = [];
+});
+
+const nibraStore = () => sessionStore({ flow: ['Nibra'], screens: [{ type: 'Empty' }] });
+
+describe('initializeFlowModeNibra', () => {
+  it('asks for the lesson of the address as one path segment', async () => {
+    const store = nibraStore();
+    await store.dispatch(initializeFlowModeNibra());
+    expect(page.requests).toEqual([{ id: 'a%2Fb%3Fc', parameters: { x: '1' } }]);
+  });
+
+  it('applies offered suggested languages and keeps only words the course has', async () => {
+    page.lesson = {
+      words: ['40001', '99999999', '40002'],
+      suggestedLanguage: 'ES',
+      suggestedNativeLanguage: 'HU',
+    };
+    const store = nibraStore();
+    await store.dispatch(initializeFlowModeNibra());
+    const { languageSettings, inGame } = store.getState();
+    expect(languageSettings.uiLanguage.value).toBe('HU');
+    expect(inGame.nibraProps).toMatchObject({ words: ['40001', '40002'] });
+    expect(inGame.nibraWordProgress).toEqual({ '40001': 0, '40002': 0 });
+  });
+
+  it('falls back to the device language for a suggestion the edition does not offer', async () => {
+    page.lesson = { suggestedNativeLanguage: '<script>', words: [] };
+    const store = nibraStore();
+    await store.dispatch(initializeFlowModeNibra());
+    expect(store.getState().languageSettings.uiLanguage.value).toBe('EN');
+    expect(
+      store.reduced.some((action) => action.logData?.eventName === 'IgnoredLanguageCode'),
+    ).toBe(true);
+  });
+
+  it('does nothing outside the mini-lesson domain', async () => {
+    page.isNibraDomain = false;
+    const store = nibraStore();
+    await store.dispatch(initializeFlowModeNibra());
+    expect(page.requests).toEqual([]);
+    expect(store.reduced).toEqual([]);
+  });
+});

@@ -1,0 +1,73 @@
+import { getDomainNibraId } from '../../../auth/nibraDomainId';
+import { getIsNibraDomain } from '../../../auth/zumaroEnvironment';
+import { changeUILanguage } from '../../../config/changeUILanguage';
+import { acceptLanguageCode, LanguageUse } from '../../../config/languageActions/languageCodeGuard';
+import { changeLearningLanguage } from '../../../config/languageActions/changeLearningLanguage';
+import { getDeviceLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import type { LanguageISO } from '../../../config/LanguageISO';
+import { isWordAvailable } from '../../../content/models/wordSelectors/wordLookup';
+import {
+  fetchNibraPropsById,
+  getNextNibraScreen,
+  getNextNibraWord,
+} from '../../../links/nibraGame';
+import {
+  initializeNibraWordInteractionCounts,
+  setGameWord,
+  setNibraProps,
+} from '../../../store/actions/inGame/gameActions';
+import { setFlowScreen } from '../../../store/actions/inGame/flowScreenActions';
+import type { AsyncAction, Dispatch, GetState } from '../../../store/storeTypes';
+import { FlowModeType } from '../flowModeType';
+
+// A suggestion from the lesson's data counts only when the edition offers that language.
+function suggestedOrDevice(
+  getState: GetState,
+  dispatch: Dispatch,
+  code: unknown,
+  use: LanguageUse,
+): LanguageISO {
+  return (
+    (code == null ? undefined : acceptLanguageCode(getState, dispatch, code, use)) ??
+    getDeviceLanguage(getState())
+  );
+}
+
+/**
+ * Opens the shared mini-lesson that the address names: its languages, its data and a count
+ * for each of its words. Nothing outside the mini-lesson domain.
+ */
+export function initializeFlowModeNibra(): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    if (!getIsNibraDomain()) return;
+    const { id, parameters } = getDomainNibraId();
+    // The id came from the address: it goes on as one path segment and nothing more.
+    const lesson = await dispatch(fetchNibraPropsById({ id: encodeURIComponent(id), parameters }));
+    const uiLanguage = suggestedOrDevice(
+      getState,
+      dispatch,
+      lesson.suggestedNativeLanguage,
+      LanguageUse.Interface,
+    );
+    dispatch(changeUILanguage(uiLanguage));
+    const learningLanguage = suggestedOrDevice(
+      getState,
+      dispatch,
+      lesson.suggestedLanguage,
+      LanguageUse.Learning,
+    );
+    await dispatch(changeLearningLanguage(learningLanguage, []));
+    const words = (lesson.words ?? []).filter((wordId) => isWordAvailable(getState(), wordId));
+    dispatch(setNibraProps({ ...lesson, words }));
+    dispatch(initializeNibraWordInteractionCounts(words));
+  };
+}
+
+/** Plays the open mini-lesson from its first word, past its introduction. */
+export function startNibraGameplay(): AsyncAction<void> {
+  return (getState, dispatch) => {
+    const id = getNextNibraWord(getState())?.id ?? null;
+    dispatch(setGameWord(id));
+    dispatch(setFlowScreen(getNextNibraScreen(getState, id, true), FlowModeType.Nibra));
+  };
+}

@@ -1,0 +1,43 @@
+import { logEvent } from '../../../analytics/analyticsActions';
+import { SessionLogEventName } from '../../../analytics/SessionLogEventName';
+import {
+  getDeviceLanguage,
+  getLearningLanguage,
+} from '../../../config/languageSelectors/userLanguageSelectors';
+import { closeModal } from '../../../screens/popups/closeModal';
+import { showAudioIntroPopUpIfNeeded } from '../../../screens/popups/audioIntroPopUp';
+import { downloadSoundResourcesIfNeeded } from '../../../sound/startupSoundActions';
+import { setLastFlowModeType } from '../../../store/actions/inGame/flowScreenActions';
+import { setGameGrammarLesson } from '../../../store/actions/inGame/gameActions';
+import { setGameTopic } from '../../../store/actions/inGame/gameplayResultActions';
+import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
+import { GameContext } from '../../../types/GameContext';
+import { changeFlowMode } from '../changeFlowMode';
+import { getActiveFlowModeType } from '../flowSelectors';
+import { FlowModeType } from '../flowModeType';
+import { FlowModeMenu } from '../flowModes/allFlowModes';
+import { FlowModeGameAudio } from '../flowModes/FlowModeGameAudio';
+import { ChangeGameContextReferrer } from '../moduleReview/ChangeGameContextReferrer';
+import { changeGameContextForCurrentLanguage } from '../moduleReview/changeGameContextForCurrentLanguage';
+import { resetPreviousGameData } from './resetPreviousGameData';
+
+/** Enters the audio-only game on the topic; a running game is left for the menu first. */
+export function startAudioGame(topicId: string): AsyncAction<Dispatchable[]> {
+  return (getState) => {
+    const state = getState();
+    const wasInGame = FlowModeType.isGameFlowMode(getActiveFlowModeType(state));
+    const deviceLanguage = getDeviceLanguage(state);
+    return [
+      resetPreviousGameData(),
+      downloadSoundResourcesIfNeeded(deviceLanguage),
+      showAudioIntroPopUpIfNeeded(),
+      changeGameContextForCurrentLanguage(GameContext.Regular, ChangeGameContextReferrer.Audio),
+      setGameGrammarLesson('0'),
+      setGameTopic(topicId, getLearningLanguage(state), true),
+      ...(wasInGame ? [changeFlowMode(FlowModeMenu), closeModal(true)] : []),
+      changeFlowMode(FlowModeGameAudio),
+      setLastFlowModeType(FlowModeType.GameAudio),
+      logEvent(SessionLogEventName.AudioGameStarts, { topicId }),
+    ];
+  };
+}

@@ -1,0 +1,51 @@
+import { MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
+import type { ScreenDescriptor } from '../../../types/screen';
+import { InteractionType } from '../../../types/InteractionType';
+import { typewriterPropsProvider } from '../../interactions/props/typewriterPropsProvider';
+import {
+  multipleChoiceScreen,
+  newWordScreen,
+  trueFalseScreen,
+} from '../interactionOrders/screenEntries';
+import { orderInputOf, type WordScreenInput } from './wordScreenInput';
+
+const DEMO_TYPEWRITER_LETTERS = 3;
+
+/**
+ * The demo game's fixed first steps of a word, by its progress; nothing from progress 5 on,
+ * where the ordinary rules take over.
+ */
+export function getDemoIntroductionScreen(input: WordScreenInput): ScreenDescriptor | undefined {
+  const order = orderInputOf(input);
+  switch (input.word.progress) {
+    case 0:
+      return newWordScreen(order);
+    case 1:
+      return multipleChoiceScreen(order, 2, MultipleChoiceDisplayOptions.TextInCenter);
+    case 2:
+      return multipleChoiceScreen(
+        order,
+        4,
+        input.random() < 0.5
+          ? MultipleChoiceDisplayOptions.TextInCenter
+          : MultipleChoiceDisplayOptions.ImageInCenter,
+      );
+    case 3:
+      return trueFalseScreen(order);
+    case 4:
+      // The provider gives the demo unlimited tries while its test runs.
+      return {
+        type: InteractionType.TypeWriter,
+        props: typewriterPropsProvider(
+          input.state,
+          input.word,
+          DEMO_TYPEWRITER_LETTERS,
+          input.romanization,
+          input.mainOnlySettings,
+          0,
+        ),
+      };
+    default:
+      return undefined;
+  }
+}

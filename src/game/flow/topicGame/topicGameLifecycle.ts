@@ -1,0 +1,42 @@
+import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/zumaroFullscreen';
+import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { getAppType } from '../../../config/appSelectors';
+import { AppType } from '../../../config/AppType';
+import { getCurrentCategoryId } from '../../../content/models/category/categorySelectors';
+import { getNetworkEnvironment } from '../../../debug/debugSelectors';
+import { markTopicAsStartedIfNeeded } from '../../../progress/markTopicAsStartedIfNeeded';
+import { getIsAllWordsLearntFromTopic } from '../../../progress/topicCompletion';
+import { setIsAllTermsCollectedInCurrentTopic } from '../../../store/actions/inGame/gameActions';
+import type { RootState } from '../../../store/rootState';
+import { getIsAnyModalVisible } from '../../../store/selectors/modalSelectors';
+import type { Dispatch, GetState } from '../../../store/storeTypes';
+import { Screen } from '../../../types/screen';
+import { getScreen } from '../flowSelectors';
+
+/** The session time runs unless something covers the game or its screen stops the clock. */
+export function topicGameTimerEnabled(state: RootState): boolean {
+  const { inGame } = state;
+  return !(
+    getIsAnyModalVisible(state) ||
+    inGame.popUp.isVisible ||
+    inGame.isTranslationOverlayVisible ||
+    Screen.shouldStopTimer(getScreen(inGame)) ||
+    AppType.isTimerHidden(getAppType(state))
+  );
+}
+
+/** Entering the topic game marks its topic started and notes whether all its words were known. */
+export function topicGameStarted(getState: GetState, dispatch: Dispatch): void {
+  if (getIsZumaroApp()) sendOpenFullscreen(getNetworkEnvironment(getState()));
+  const { topicId } = getState().inGame;
+  if (topicId) {
+    dispatch(markTopicAsStartedIfNeeded(topicId, getCurrentCategoryId(getState())));
+  }
+  dispatch(
+    setIsAllTermsCollectedInCurrentTopic(getIsAllWordsLearntFromTopic(getState(), topicId ?? '')),
+  );
+}
+
+export function topicGameEnded(getState: GetState): void {
+  if (getIsZumaroApp()) sendCloseFullscreen(getNetworkEnvironment(getState()));
+}

@@ -1,0 +1,54 @@
+import type { LanguageISO } from '../../config/LanguageISO';
+import { getUnit } from '../../content/models/unit/unitSelectors';
+import type { Unit } from '../../content/models/unit/Unit';
+import { getIsTopicCompleted } from '../../progress/topicCompletion';
+import { getActivePackIdForLanguage } from '../../store/accessors/profileAccessors';
+import { setGameUnit } from '../../store/actions/inGame/gameActions';
+import { setGameTopic } from '../../store/actions/inGame/gameplayResultActions';
+import {
+  setLastPracticedCategoryId,
+  setLastPracticedUnitIdRegularContext,
+} from '../../store/actions/profile/learnerRecordActions';
+import type { RootState } from '../../store/rootState';
+import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
+import { getPermanentGameContext } from '../../store/selectors/profileSelectors';
+import type { AsyncAction, PlainAction } from '../../store/storeTypes';
+import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+
+/**
+ * The game's topic and unit; the last practised category and unit only while the learner
+ * plays in the context kept for the language.
+ */
+export function setGameTopicAndUnitIdWithPlaylist(
+  topicId: string,
+  categoryId: string | null | undefined,
+  language: LanguageISO,
+  initiatedByUser: boolean,
+  unitId?: string | null,
+): AsyncAction<PlainAction[]> {
+  return (getState) => {
+    const state = getState();
+    const actions: PlainAction[] = [
+      setGameTopic(topicId, language, initiatedByUser, categoryId),
+      setGameUnit(unitId ?? null),
+    ];
+    if (getPermanentGameContext(state) === getGameContextForCurrentLanguage(state)) {
+      if (categoryId) actions.push(setLastPracticedCategoryId(categoryId, language));
+      if (unitId) actions.push(setLastPracticedUnitIdRegularContext(unitId, language));
+    }
+    return actions;
+  };
+}
+
+/** The pack the learning language has active, when it is a unit the course offers. */
+export function getCurrentPack(state: RootState): Unit | undefined {
+  const packId = getActivePackIdForLanguage(state, getLearningLanguage(state));
+  return packId ? getUnit(state, packId) : undefined;
+}
+
+/** Whether every topic of the game's unit is done; false without a unit. */
+export function getIsFinishedAllTopicsInCurrentUnit(state: RootState): boolean {
+  const unitId = state.inGame.unitId;
+  const unit = unitId ? getUnit(state, unitId) : undefined;
+  return unit !== undefined && unit.topicIds.every((id) => getIsTopicCompleted(state, id));
+}

@@ -49,10 +49,7 @@ async function startCheckpoint(prepare: (store: Store) => void = () => undefined
   return store;
 }
 
-/**
- * Answers the shown question as its screen would. The result step of this build does not
- * take the flow mode's failure actions yet, so a failure that took no life takes them here.
- */
+/** Answers the shown question as its screen would; the result step takes a life on a failure. */
 function answer(store: Store, success: boolean): CelebrationPreset | undefined {
   const { getState, dispatch } = store;
   const wordId = getState().inGame.wordId ?? '';
@@ -70,11 +67,8 @@ function answer(store: Store, success: boolean): CelebrationPreset | undefined {
     }),
   );
   expect(shown(store).type).toBe(ScreenType.InteractionFeedback);
-  if (!success && getRemainingLives(getState()) === lives) {
-    for (const action of FlowModeModuleReview.getActionsOnFailAnswer?.(getState) ?? []) {
-      dispatch(action);
-    }
-  }
+  expect(getRemainingLives(getState())).toBe(success ? lives : lives - 1);
+  expect(shown(store).props).toEqual(success ? {} : { celebrationPreset: celebration });
   return celebration;
 }
 

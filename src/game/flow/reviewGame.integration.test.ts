@@ -12,7 +12,6 @@ import { ScreenType } from '../../types/ScreenType';
 import type { InteractionResult } from '../interactions/InteractionResult';
 import { interactionCompleted } from '../interactions/interactionCompleted';
 import type { EnergyExplainerProps } from './energy/energyExplainerScreen';
-import { getRecallEnergyActions } from './energy/recallEnergyActions';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
 import { FlowModeType } from './flowModeType';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
@@ -64,7 +63,6 @@ function answer(store: Store, success: boolean): void {
     interactionType: shown(store).type as InteractionType,
   };
   store.dispatch(interactionCompleted(result));
-  getRecallEnergyActions(before, result).forEach((action) => store.dispatch(action));
 }
 
 const next = (store: Store) => void store.dispatch(setNextGameScreen());

@@ -2,7 +2,6 @@ import { getLearningLanguage } from '../../config/languageSelectors/userLanguage
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import { getMaxWordProgress } from '../../progress/maxWordProgress';
-import { batchAction } from '../../store/actions';
 import { setFlowScreen } from '../../store/actions/inGame/flowScreenActions';
 import { addInteractionResult } from '../../store/actions/inGame/gameplayResultActions';
 import {
@@ -14,11 +13,13 @@ import {
   setWordProgress,
 } from '../../store/actions/userProgressActions';
 import type { RootState } from '../../store/rootState';
-import type { AsyncAction, PlainAction } from '../../store/storeTypes';
+import { createActionBatch } from '../../store/enhancedThunk';
+import type { AsyncAction, Dispatchable, GetState, PlainAction } from '../../store/storeTypes';
 import { InteractionResultType } from '../../types/InteractionResultType';
 import { ScreenType } from '../../types/ScreenType';
 import { FlowModeType } from '../flow/flowModeType';
-import { getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
+import { getRecallEnergyActions } from '../flow/energy/recallEnergyActions';
+import { getActiveFlowMode, getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
 import type { InteractionResult } from './InteractionResult';
 import { SRS_CONFIG } from './spacedRepetition';
 
@@ -62,27 +63,48 @@ function progressActions(
   }
 }
 
+const isFailedRecall = (result: InteractionResult): boolean =>
+  result.type === InteractionResultType.Recall && result.success !== true;
+
+/** What the active flow mode does on a failed answer: its celebration and its own actions. */
+function failureOfFlowMode(getState: GetState, result: InteractionResult) {
+  if (!isFailedRecall(result)) return { actions: [] as readonly Dispatchable[] };
+  const flowMode = getActiveFlowMode(getState());
+  // The celebration reads the state before the failure's own actions (a life still counted).
+  const celebrationPreset = flowMode.getCelebrationPresetOnFail?.(getState);
+  return { celebrationPreset, actions: flowMode.getActionsOnFailAnswer?.(getState) ?? [] };
+}
+
 /**
- * Records one answer as one batch: the word's progress, the session's result and the
- * feedback screen of a game. Energy, spaced repetition, celebrations, challenges and the
- * answer's analytics join it with the interactions' own rules.
+ * Records one answer: the word's progress, its energy, the session's result and the feedback
+ * screen of a game as one batch, then the active flow mode's own actions on a failure.
+ * Spaced repetition, challenges and the answer's analytics join it with the interactions'
+ * own rules.
  */
 export const interactionCompleted =
-  (result: InteractionResult): AsyncAction<PlainAction> =>
+  (result: InteractionResult): AsyncAction<Dispatchable[]> =>
   (getState) => {
     const state = getState();
     const language = result.language ?? getLearningLanguage(state);
-    const actions = [...progressActions(state, result, language), addInteractionResult(result)];
+    const failure = failureOfFlowMode(getState, result);
+    const actions: PlainAction[] = [
+      ...progressActions(state, result, language),
+      ...getRecallEnergyActions(state, result),
+      addInteractionResult(result),
+    ];
     if (
       FlowModeType.isGameFlowMode(result.flow) &&
       !(result.flow === FlowModeType.Grammar && result.type === InteractionResultType.GrammarPhrase)
     ) {
+      const props = failure.celebrationPreset
+        ? { celebrationPreset: failure.celebrationPreset }
+        : {};
       actions.push(
         setFlowScreen(
-          { type: ScreenType.InteractionFeedback, props: {} },
+          { type: ScreenType.InteractionFeedback, props },
           getActiveFlowModeTypeInternal(state),
         ),
       );
     }
-    return batchAction(actions);
+    return createActionBatch([...actions, ...failure.actions]);
   };

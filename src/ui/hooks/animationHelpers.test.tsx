@@ -1,7 +1,7 @@
 import { Animated, Easing } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testScreenProperties } from '../style/styleTesting';
-import { currentOf } from './animatedTesting';
+import { currentOf, runOnAnimationClock } from './animatedTesting';
 import {
   animatedSequencePromise,
   animatedSpring,
@@ -17,14 +17,7 @@ vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+runOnAnimationClock();
 
 describe('animation defaults', () => {
   it('lays the caller’s fields over the spring defaults', () => {

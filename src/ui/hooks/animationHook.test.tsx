@@ -1,7 +1,7 @@
-import { act, renderHook } from '@testing-library/react';
+import { renderHook } from '@testing-library/react';
 import { Animated, Easing } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentOf } from './animatedTesting';
+import { describe, expect, it, vi } from 'vitest';
+import { advanceAnimations, currentOf, runOnAnimationClock } from './animatedTesting';
 import { animationHook, animationHookXY } from './animationHook';
 
 // The platform's test double ends every animation at once; these tests need real timing.
@@ -9,20 +9,9 @@ vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+runOnAnimationClock();
 
-const advance = (milliseconds: number) => {
-  act(() => {
-    vi.advanceTimersByTime(milliseconds);
-  });
-};
+const advance = advanceAnimations;
 
 const linear = { easing: Easing.linear };
 

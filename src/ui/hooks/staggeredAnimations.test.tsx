@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { Easing, type Animated } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentOf } from './animatedTesting';
+import { describe, expect, it, vi } from 'vitest';
+import { advanceAnimations, currentOf, runOnAnimationClock } from './animatedTesting';
 import { appearanceStaggerAnimationHook } from './appearanceStaggerAnimationHook';
 import { useDispatchableAnimations } from './useDispatchableAnimations';
 
@@ -10,20 +10,9 @@ vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+runOnAnimationClock();
 
-const advance = (milliseconds: number) => {
-  act(() => {
-    vi.advanceTimersByTime(milliseconds);
-  });
-};
+const advance = advanceAnimations;
 
 describe('useDispatchableAnimations', () => {
   it('springs one value per dispatch and reports each that finished', () => {

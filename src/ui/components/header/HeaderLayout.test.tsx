@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { runOnAnimationClock, advanceAnimationsAsync } from '../../hooks/animatedTesting';
 import * as zumaro from '../../../auth/zumaroEnvironment';
 import type { HeaderButton } from '../../../game/flow/HeaderButtonAction';
 import type { RootState } from '../../../store/rootState';
@@ -11,20 +12,9 @@ vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+runOnAnimationClock();
 
-const advance = async (milliseconds: number) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(milliseconds);
-  });
-};
+const advance = advanceAnimationsAsync;
 
 const back: HeaderButton = { type: 'BackButton', action: 'NavigateBack' };
 const settings: HeaderButton = { type: 'Settings', action: 'OpenSettingsScreen' };

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { runOnAnimationClock, advanceAnimationsAsync } from '../../hooks/animatedTesting';
 import { clientWithFeatures } from '../../../config/experiments/testing/clientWithFeatures';
 import type { RootState } from '../../../store/rootState';
 import { renderInKit } from './kitTesting';
@@ -11,20 +12,9 @@ vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+runOnAnimationClock();
 
-const advance = async (milliseconds: number) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(milliseconds);
-  });
-};
+const advance = advanceAnimationsAsync;
 
 const time = (seconds: number) => (
   <RemainingTimeComponent remainingTime={seconds}>

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { Easing } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { runOnAnimationClock, advanceAnimationsAsync } from '../../hooks/animatedTesting';
 import { renderInKit } from '../header/kitTesting';
 import { PROGRESS_BAR_FILL_TEST_ID, ProgressBar, type ProgressBarProps } from './ProgressBar';
 
@@ -9,20 +10,9 @@ vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+runOnAnimationClock();
 
-const advance = async (milliseconds: number) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(milliseconds);
-  });
-};
+const advance = advanceAnimationsAsync;
 
 const fill = () => screen.getByTestId(PROGRESS_BAR_FILL_TEST_ID);
 const fillWidth = () => Number.parseFloat(getComputedStyle(fill()).width);

@@ -2,7 +2,7 @@
 // encoded translation database per language, the illustrations and the pronunciations.
 // Run with `npx tsx scripts/buildContent.ts`; add `--sounds` to make every sound again
 // (needs espeak-ng and lame; without the flag only missing sounds are made).
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
@@ -21,6 +21,7 @@ import { checkCourseSource, readCourseSource } from './content/courseSource';
 import { checkTranslationCoverage } from './content/translationCoverage';
 import {
   illustrationsOf,
+  removeOthers,
   unitCoversOf,
   utterancesOf,
   writePictures,
@@ -74,9 +75,7 @@ async function writeTranslations(texts: ReadonlyMap<LanguageISO, { readonly text
     wanted.add(name);
     await writeJson(join(paths.translations, name), { language, text });
   }
-  for (const name of readdirSync(paths.translations)) {
-    if (!wanted.has(name)) rmSync(join(paths.translations, name));
-  }
+  removeOthers(paths.translations, wanted);
 }
 
 async function main(regenerateSounds: boolean) {

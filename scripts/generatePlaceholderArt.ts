@@ -7,8 +7,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { builtInAnimations } from '../src/assets/animations/builtInAnimations';
 import { AssetsKey } from '../src/assets/AssetsKey';
-import { catalogueNameOf } from '../src/assets/catalogueName';
+import { catalogueNameOf, wordsOf } from '../src/assets/catalogueName';
 import { logoCloud } from '../src/assets/logoCloud';
+import { Month } from '../src/types/Month';
 import { Colors } from '../src/ui/colors';
 import {
   flagOfLanguage,
@@ -37,27 +38,10 @@ const palette = [
   Colors.magenta500,
 ] as const;
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const readPackageFile = (path: string): string => readFileSync(join(packages, path), 'utf8');
 
 const escapeXml = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
-const words = (key: string): string[] => key.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+/g) ?? [];
 
 function colourOf(key: string): string {
   let hash = 0;
@@ -189,11 +173,11 @@ const labelSkips = new Set([
 
 /** A short label for the art: initials or a number, and a month or year beneath where there is one. */
 export function labelOf(key: string): { main: string; sub: string } {
-  const all = words(key);
+  const all = wordsOf(key);
   let sub = '';
   const last = all.at(-1) ?? '';
   const beforeLast = all.at(-2) ?? '';
-  if (/^\d{4}$/.test(last) && months.includes(beforeLast)) {
+  if (/^\d{4}$/.test(last) && Month.includes(beforeLast)) {
     sub = `${beforeLast.slice(0, 3).toUpperCase()} ${last}`;
     all.splice(-2);
   } else if (/^\d{4}$/.test(last)) {

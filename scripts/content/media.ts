@@ -54,7 +54,8 @@ export function writePictures(pictures: readonly Picture[], emojiFolder: string,
   removeOthers(folder, wanted);
 }
 
-function removeOthers(folder: string, wanted: ReadonlySet<string>) {
+/** Removes the folder's files that are not wanted. */
+export function removeOthers(folder: string, wanted: ReadonlySet<string>) {
   for (const name of readdirSync(folder)) if (!wanted.has(name)) rmSync(join(folder, name));
 }
 

@@ -2,6 +2,9 @@
 // with an optional capital first, or a run of digits.
 const wordPattern = /[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+/g;
 
+/** The words of a name, split at "-", "_", inner capitals and digit runs. */
+export const wordsOf = (name: string): string[] => name.match(wordPattern) ?? [];
+
 const capitalised = (word: string): string =>
   word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 
@@ -15,8 +18,7 @@ export function catalogueNameOf(filePath: string): string {
   const fileName = filePath.slice(filePath.lastIndexOf('/') + 1);
   const dot = fileName.lastIndexOf('.');
   const stem = dot > 0 ? fileName.slice(0, dot) : fileName;
-  const words = stem.match(wordPattern) ?? [];
-  return words
+  return wordsOf(stem)
     .map((word, index) => (index === 0 ? word.toLowerCase() : capitalised(word)))
     .join('');
 }

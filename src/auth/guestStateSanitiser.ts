@@ -3,6 +3,7 @@ import { DemoFlowStatus } from '../game/flow/DemoFlowStatus';
 import { IntroStatus } from '../game/flow/IntroStatus';
 import type { GuestState } from '../store/persistence/guestState';
 import type { RootState } from '../store/rootState';
+import { isRecord } from '../types/isRecord';
 
 type UserProgress = RootState['userProgress'];
 type Profile = RootState['profile'];
@@ -17,9 +18,6 @@ export interface SanitisedGuestState {
 }
 
 type Entries = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Entries =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const TOPIC_KEY_LANGUAGE = /^([A-Za-z]+)_/;
 

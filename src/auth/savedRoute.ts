@@ -2,6 +2,7 @@ import { describeError } from '../analytics/describeError';
 import { LocalStorage, type SavedNavigationRoute } from '../store/localStorage';
 import { MenuScreenType } from '../types/MenuScreenType';
 import { ScreenType } from '../types/ScreenType';
+import { isRecord } from '../types/isRecord';
 
 // Only screens of the menu tabs that a learner browses; web views, support pages, modals
 // and debug pages are never re-opened from storage.
@@ -26,9 +27,6 @@ const PLAIN_ID = /^[A-Za-z0-9_-]{1,128}$/;
 const isPlainId = (value: unknown): boolean =>
   (typeof value === 'string' && PLAIN_ID.test(value)) ||
   (typeof value === 'number' && Number.isSafeInteger(value));
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function plainIdParams(value: unknown): Readonly<Record<string, unknown>> | null {
   if (!isRecord(value)) return null;

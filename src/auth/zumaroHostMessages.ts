@@ -1,4 +1,5 @@
 import { enumeration, type ValueOf } from '../types/enumeration';
+import { isRecord } from '../types/isRecord';
 
 /** The kinds of messages exchanged with the partner's host page. */
 export const ZumaroMessageType = enumeration({ READY: 'READY', USER_INFO: 'USER_INFO' });
@@ -18,9 +19,6 @@ export interface ZumaroUserInfoMessage {
 export type ZumaroHostMessage = ZumaroUserInfoMessage;
 
 const MAX_USER_ID_LENGTH = 256;
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The message when the data has a known type and a payload of its expected shape. */
 export function parseHostMessage(data: unknown): ZumaroHostMessage | null {

@@ -1,11 +1,16 @@
 import { LanguageISO } from '../config/LanguageISO';
 import { enumeration, type ValueOf } from '../types/enumeration';
 
-type WordCountId = `WordCount_${LanguageISO}`;
+export const WORD_COUNT_ACHIEVEMENT_PREFIX = 'WordCount_';
+
+type WordCountId = `${typeof WORD_COUNT_ACHIEVEMENT_PREFIX}${LanguageISO}`;
 
 // One word-count achievement per language, in the order of the language codes.
 const wordCountIds = Object.fromEntries(
-  LanguageISO.all.map((code) => [`WordCount_${code}`, `WordCount_${code}`]),
+  LanguageISO.all.map((code) => {
+    const id = `${WORD_COUNT_ACHIEVEMENT_PREFIX}${code}`;
+    return [id, id];
+  }),
 ) as { readonly [Id in WordCountId]: Id };
 
 const values = enumeration({

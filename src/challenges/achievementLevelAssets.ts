@@ -1,4 +1,4 @@
-import { AchievementId } from './AchievementId';
+import { AchievementId, WORD_COUNT_ACHIEVEMENT_PREFIX } from './AchievementId';
 import { enumeration, type ValueOf } from '../types/enumeration';
 
 /** The two sizes of an achievement's level badge. */
@@ -6,7 +6,7 @@ export const AchievmentBadgeLevelSize = enumeration({ Small: 'Small', Large: 'La
 export type AchievmentBadgeLevelSize = ValueOf<typeof AchievmentBadgeLevelSize>;
 
 const isWordCountId = (id: string): boolean =>
-  id.startsWith('WordCount_') && AchievementId.isAchievementId(id);
+  id.startsWith(WORD_COUNT_ACHIEVEMENT_PREFIX) && AchievementId.isAchievementId(id);
 
 /**
  * The picture name of an achievement's badge at a level: word-count achievements have one

@@ -1,8 +1,6 @@
 import { LanguageISO } from '../config/LanguageISO';
-import { AchievementId } from './AchievementId';
+import { AchievementId, WORD_COUNT_ACHIEVEMENT_PREFIX } from './AchievementId';
 import { wordCountCourseSizes } from './wordCountCourseSizes';
-
-const WORD_COUNT_PREFIX = 'WordCount_';
 
 /** Learnt words at which each word-count level starts. */
 export const wordCountLowerLimits: readonly number[] = Object.freeze([
@@ -39,7 +37,9 @@ export function levelInLimits(limits: readonly number[], value: number): number 
 
 function getMaxLevelForWordCountAchievement(id: string): number {
   const code = LanguageISO.getByName(
-    id.startsWith(WORD_COUNT_PREFIX) ? id.slice(WORD_COUNT_PREFIX.length) : undefined,
+    id.startsWith(WORD_COUNT_ACHIEVEMENT_PREFIX)
+      ? id.slice(WORD_COUNT_ACHIEVEMENT_PREFIX.length)
+      : undefined,
   );
   return code === undefined ? 0 : levelInLimits(wordCountLowerLimits, wordCountCourseSizes[code]);
 }
@@ -53,7 +53,7 @@ function getMaxLevelForAchievement(id: string): number | undefined {
 /** Every learning language has its word-count achievement, named after its code. */
 function getWordcountAchievmentIdForLearningLanguage(language: string): AchievementId | undefined {
   return LanguageISO.includes(language)
-    ? AchievementId.getByName(`${WORD_COUNT_PREFIX}${language}`)
+    ? AchievementId.getByName(`${WORD_COUNT_ACHIEVEMENT_PREFIX}${language}`)
     : undefined;
 }
 

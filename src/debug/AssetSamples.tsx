@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Assets, isImageAsset } from '../assets/assetCatalogue';
 import type { AssetsKey } from '../assets/AssetsKey';
@@ -60,12 +60,8 @@ export function AssetSamples({ samples, children }: AssetSamplesProps) {
       previous.get(name) === state ? previous : new Map(previous).set(name, state),
     );
   }, []);
-  const missing = useMemo(
-    () => samples.filter((name) => Assets.get(name) === undefined),
-    [samples],
-  );
   const stateOf = (name: string): SampleState =>
-    missing.includes(name as AssetsKey) ? 'failed' : (states.get(name) ?? 'loading');
+    Assets.get(name) === undefined ? 'failed' : (states.get(name) ?? 'loading');
   const failed = samples.filter((name) => stateOf(name) === 'failed');
   const loaded = samples.filter((name) => stateOf(name) === 'loaded').length;
   const pending = samples.length - loaded - failed.length;

@@ -32,3 +32,6 @@ export type TableTexts = Readonly<Partial<Record<LocalizedKeyName, string>>>;
 
 /** The reference table: every key has its English text here. */
 export const englishTexts: StringTable = texts;
+
+export const isLocalizedKeyName = (name: string): name is LocalizedKeyName =>
+  Object.hasOwn(englishTexts, name);

@@ -1,4 +1,4 @@
-import { englishTexts } from './englishTexts';
+import { isLocalizedKeyName } from './englishTexts';
 import { formatRules } from './FormatRule';
 import type { LocalizedKey } from './LocalizedKey';
 import { literalArgument } from './literalArguments';
@@ -9,7 +9,7 @@ export type FormatArgument = string | number | null | undefined;
 const KEY_PREFIX = 'LocalizedKey.';
 
 const isKeyReference = (text: string): boolean =>
-  text.startsWith(KEY_PREFIX) && Object.hasOwn(englishTexts, text.slice(KEY_PREFIX.length));
+  text.startsWith(KEY_PREFIX) && isLocalizedKeyName(text.slice(KEY_PREFIX.length));
 
 function argumentText(argument: FormatArgument): string {
   if (argument === null || argument === undefined) return '';

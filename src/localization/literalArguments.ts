@@ -15,6 +15,10 @@ const unescapes: Readonly<Record<string, string>> = Object.freeze(
 
 const REFERENCE_START = 'localizedkey';
 
+/** Whether a text begins the way a key reference does, in any letter case. */
+export const startsAsReference = (text: string): boolean =>
+  text.toLowerCase().startsWith(REFERENCE_START);
+
 /** Whether a text, passed as it is, would be read as more than plain text inside a list. */
 function shapesArgumentList(text: string): boolean {
   return (
@@ -22,7 +26,7 @@ function shapesArgumentList(text: string): boolean {
     text.includes(']') ||
     text.includes('<~>') ||
     text.includes(LITERAL_MARK) ||
-    text.toLowerCase().startsWith(REFERENCE_START)
+    startsAsReference(text)
   );
 }
 

@@ -1,5 +1,10 @@
 import { describeError } from '../analytics/describeError';
-import { englishTexts, type LocalizedKeyName, type StringTable } from './englishTexts';
+import {
+  englishTexts,
+  isLocalizedKeyName,
+  type LocalizedKeyName,
+  type StringTable,
+} from './englishTexts';
 import { ownLanguageNames } from './ownLanguageNames';
 import type { TableSource } from './tableSource';
 import { tableCodeFor, type TableLanguageCode } from './tableLanguageCodes';
@@ -28,9 +33,6 @@ export interface LocalizedOperations {
 export type LocalizedTexts = { readonly [Name in LocalizedKeyName]: string };
 
 export type LocalizedStrings = LocalizedTexts & LocalizedOperations;
-
-export const isLocalizedKeyName = (name: string): name is LocalizedKeyName =>
-  Object.hasOwn(englishTexts, name);
 
 const PLACEHOLDER = /\{(\d+)\}/g;
 

@@ -1,6 +1,6 @@
 import { AppType } from '../config/AppType';
 import { FormatRule, formatRules } from './FormatRule';
-import { isLiteralArgument, readLiteralArgument } from './literalArguments';
+import { isLiteralArgument, readLiteralArgument, startsAsReference } from './literalArguments';
 import { localizedKeyNames } from './LocalizedKey';
 import type { LocalizedOperations } from './localizedStrings';
 
@@ -9,7 +9,6 @@ export type LocalizedLookup = Pick<LocalizedOperations, 'getString' | 'formatStr
 
 const REFERENCE = /LocalizedKey\.(\w+)(?:#\[\(([^[\]]*)\)\])?/gi;
 const ARGUMENT_SEPARATOR = '<~>';
-const REFERENCE_START = 'localizedkey';
 
 // Names never differ only in letter case, so a name in capitals leads back to one key.
 const namesInCapitals: ReadonlyMap<string, string> = new Map(
@@ -49,7 +48,7 @@ interface Expansion {
 
 function valueOf(argument: string, expansion: Expansion): string {
   if (isLiteralArgument(argument)) return readLiteralArgument(argument);
-  if (argument.toLowerCase().startsWith(REFERENCE_START)) return expand(argument, expansion);
+  if (startsAsReference(argument)) return expand(argument, expansion);
   return argument;
 }
 

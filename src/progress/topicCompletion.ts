@@ -1,6 +1,3 @@
-import { GrowthBookFeatureName } from '../config/experiments/GrowthBookFeatureName';
-import { GrowthBookFeatureVariation } from '../config/experiments/GrowthBookFeatureVariation';
-import { getGrowthBookValueForFeature } from '../config/experiments/experimentReads';
 import { DailyMixType } from '../content/models/DailyMixType';
 import { getTopicCompletionState } from '../content/models/topic/topicSelectors';
 import { getUnit } from '../content/models/unit/unitSelectors';
@@ -12,17 +9,8 @@ import {
 } from '../content/models/wordSelectors/topicWordLists';
 import { TopicCompletionState } from '../content/TopicCompletionState';
 import type { RootState } from '../store/rootState';
+import { shouldUseNewTopicMasteryLogic } from '../store/selectors/featureAvailabilitySelectors';
 import { getMaxWordProgress } from './maxWordProgress';
-
-// The faster topic mastery decides completion by the stored state instead of the words.
-function usesMasteryStates(): boolean {
-  try {
-    const variation = getGrowthBookValueForFeature(GrowthBookFeatureName.GoEvenFasterTopicMastery);
-    return variation === GrowthBookFeatureVariation.A || variation === GrowthBookFeatureVariation.B;
-  } catch {
-    return false;
-  }
-}
 
 /** A word above the maximum makes up for one below it; no words count as done. */
 function slowTopicProgress(words: readonly Word[], maximum: number): number {
@@ -35,7 +23,8 @@ function slowTopicProgress(words: readonly Word[], maximum: number): number {
 export function getIsTopicCompleted(state: RootState, topicId: string): boolean {
   if (DailyMixType.isDailyMixTopic(topicId)) return false;
   const stored = getTopicCompletionState(state, topicId);
-  if (usesMasteryStates()) return stored === TopicCompletionState.Mastered;
+  // The faster topic mastery decides completion by the stored state instead of the words.
+  if (shouldUseNewTopicMasteryLogic()) return stored === TopicCompletionState.Mastered;
   if (stored === TopicCompletionState.Mastered) return true;
   return slowTopicProgress(getAllNotHiddenWordsForTopic(state, topicId), getMaxWordProgress()) >= 1;
 }

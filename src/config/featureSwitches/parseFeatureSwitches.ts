@@ -1,4 +1,5 @@
 import type { FeatureSwitchRecord, FeatureSwitchRule } from './featureSwitchRecord';
+import { isRecord } from '../../types/isRecord';
 
 // The backend's list replaces every stored rule, so it is stored only when each rule is
 // one the evaluation understands. No rule tree of the app is near this many levels deep.
@@ -6,9 +7,6 @@ const MAX_RULE_DEPTH = 16;
 
 type Fields = Readonly<Record<string, unknown>>;
 type FieldCheck = (fields: Fields, depth: number) => boolean;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';

@@ -3,7 +3,7 @@ import { TRANSLATION_IS_NOT_AVAILABLE } from '../../app/utils/constants';
 import { isInHierarchy } from './hierarchy';
 import { getEnglishTranslation, getForeignTranslation, getNativeTranslation } from './contentState';
 import { CORE_LANGUAGE_LIST } from './coreLanguages';
-import { firstNonEmpty, preferAlternativeFor, textOf } from './joinTexts';
+import { firstNonEmpty, nativeTextOf, textOf } from './joinTexts';
 import { listAdmits, listExcludes } from './langRegExp';
 import { memoizeJoin } from './memoizeJoin';
 import { recordWithout } from './recordWithout';
@@ -87,10 +87,12 @@ function buildCategoriesStaticData(
     const nativeEntry = nativeCategories?.[numericId];
     const englishEntry = englishCategories?.[numericId];
     const foreignTranslation = firstNonEmpty(foreignCategories?.[numericId]?.p, englishEntry?.p);
-    const nativeTranslation = textOf(
-      nativeEntry === undefined
-        ? englishEntry?.p
-        : preferAlternativeFor(nativeLanguage, nativeEntry.alt, nativeEntry.p),
+    const nativeTranslation = nativeTextOf(
+      nativeLanguage,
+      nativeEntry,
+      'alt',
+      'p',
+      englishEntry?.p,
     );
     if (
       nativeTranslation === TRANSLATION_IS_NOT_AVAILABLE ||
@@ -104,10 +106,12 @@ function buildCategoriesStaticData(
       unitIds,
       foreignTranslation,
       nativeTranslation,
-      nativeDescription: textOf(
-        nativeEntry === undefined
-          ? englishEntry?.desc
-          : preferAlternativeFor(nativeLanguage, nativeEntry.altDesc, nativeEntry.desc),
+      nativeDescription: nativeTextOf(
+        nativeLanguage,
+        nativeEntry,
+        'altDesc',
+        'desc',
+        englishEntry?.desc,
       ),
       name: textOf(englishEntry?.p),
       isAvailableInCoreLangs:

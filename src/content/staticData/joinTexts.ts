@@ -21,6 +21,24 @@ export const preferAlternativeFor = (
   main: EntryText,
 ): EntryText => (nativeLanguage === LanguageISO.JP ? firstNonEmpty(alternative, main) : main);
 
+/**
+ * The native text of a name or a description read from the native entry's two fields;
+ * the English text when the native table has no entry at all.
+ */
+export function nativeTextOf<A extends string, M extends string>(
+  nativeLanguage: LanguageISO,
+  nativeEntry: Readonly<Record<A | M, EntryText>> | undefined,
+  alternativeField: A,
+  mainField: M,
+  english: EntryText,
+): string {
+  return textOf(
+    nativeEntry === undefined
+      ? english
+      : preferAlternativeFor(nativeLanguage, nativeEntry[alternativeField], nativeEntry[mainField]),
+  );
+}
+
 /** Lower-cased search text, followed by its folded form when folding changes it. */
 export function searchKeyOf(text: string, fold: (text: string) => string): string {
   const key = text.toLowerCase();

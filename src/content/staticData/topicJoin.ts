@@ -8,7 +8,13 @@ import { minimumNumberOfWords } from '../models/topicIds';
 import { getEnglishTranslation, getForeignTranslation, getNativeTranslation } from './contentState';
 import { CORE_LANGUAGE_LIST } from './coreLanguages';
 import { isInHierarchy } from './hierarchy';
-import { firstNonEmpty, preferAlternativeFor, searchKeyOf, textOf } from './joinTexts';
+import {
+  firstNonEmpty,
+  nativeTextOf,
+  preferAlternativeFor,
+  searchKeyOf,
+  textOf,
+} from './joinTexts';
 import { listAdmits } from './langRegExp';
 import { memoizeJoin } from './memoizeJoin';
 import { recordWithout } from './recordWithout';
@@ -70,10 +76,12 @@ function buildTopicsStaticData(
     const nativeEntry = nativeTopics?.[numericId];
     const englishEntry = englishTopics?.[numericId];
     const foreignTranslation = firstNonEmpty(foreignTopics?.[numericId]?.p, englishEntry?.p);
-    const nativeTranslation = textOf(
-      nativeEntry === undefined
-        ? englishEntry?.p
-        : preferAlternativeFor(nativeLanguage, nativeEntry.alt, nativeEntry.p),
+    const nativeTranslation = nativeTextOf(
+      nativeLanguage,
+      nativeEntry,
+      'alt',
+      'p',
+      englishEntry?.p,
     );
     if (
       nativeTranslation === TRANSLATION_IS_NOT_AVAILABLE ||

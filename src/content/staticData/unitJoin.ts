@@ -1,7 +1,7 @@
 import type { LanguageISO } from '../../config/LanguageISO';
 import type { UnitRecord } from '../base/contentBaseTypes';
 import { getEnglishTranslation, getForeignTranslation, getNativeTranslation } from './contentState';
-import { preferAlternativeFor, textOf } from './joinTexts';
+import { nativeTextOf, textOf } from './joinTexts';
 import { listAdmits, listExcludes } from './langRegExp';
 import { memoizeJoin } from './memoizeJoin';
 import { getCurrentBase, getTopicsRaw } from '../base/currentBase';
@@ -64,19 +64,11 @@ function buildUnitsStaticData(
       keywords: unit.keywords,
       sensitive: unit.sensitive ?? false,
       foreignTranslation: textOf(foreignEntry === undefined ? englishEntry?.p : foreignEntry.p),
-      nativeTranslation: textOf(
-        nativeEntry === undefined
-          ? englishEntry?.p
-          : preferAlternativeFor(nativeLanguage, nativeEntry.alt, nativeEntry.p),
-      ),
+      nativeTranslation: nativeTextOf(nativeLanguage, nativeEntry, 'alt', 'p', englishEntry?.p),
       topicIds,
       nextUnitIds: unit.promotedUnits.map(String),
       skillLevel: unit.skillLevel,
-      description: textOf(
-        nativeEntry === undefined
-          ? englishEntry?.d
-          : preferAlternativeFor(nativeLanguage, nativeEntry.altD, nativeEntry.d),
-      ),
+      description: nativeTextOf(nativeLanguage, nativeEntry, 'altD', 'd', englishEntry?.d),
     };
   }
   return Object.freeze(table);

@@ -22,7 +22,7 @@ import { overrideFlowModeIfNeeded } from './overrideFlowModeIfNeeded';
 import { registerScreenShown, setSessionRecordIfNeeded } from './registerScreenShown';
 
 // Callers reach the step to the next screen through this module.
-export { setNextGameScreen } from './setNextGameScreen';
+export { setNextGameScreen } from './session/setNextGameScreen';
 
 interface Step {
   readonly wordId: string | null;

@@ -17,21 +17,12 @@ const debugFlows = [
   T.GameDebugSingleCharacter,
   T.GameDebugSingleWord,
 ];
+// The three games come first; a developer build lists its debug flow modes right after them.
+const GAMES_COUNT = 3;
+const withDebugFlows = (list: readonly FlowModeType[]): readonly FlowModeType[] =>
+  flows(...list.slice(0, GAMES_COUNT), ...debugFlows, ...list.slice(GAMES_COUNT));
 
 const nibraOnly = flows(T.Nibra);
-const kidsDebug = flows(
-  T.GameDemo,
-  T.GameTopic,
-  T.GameDojo,
-  ...debugFlows,
-  T.SessionEnd,
-  T.Menu,
-  T.Intro,
-  T.ParentArea,
-  T.GameCBG,
-  T.GameAudio,
-  T.ModuleReview,
-);
 const kids = flows(
   T.GameDemo,
   T.GameTopic,
@@ -44,22 +35,6 @@ const kids = flows(
   T.GameAudio,
   T.ModuleReview,
 );
-const allDebug = flows(
-  T.GameDemo,
-  T.GameTopic,
-  T.GameDojo,
-  ...debugFlows,
-  T.SessionEnd,
-  T.Menu,
-  T.Intro,
-  T.GameCBG,
-  T.GameAudio,
-  T.ModuleReview,
-  T.GameMultiplayer,
-  T.Profile,
-  T.Grammar,
-);
-// Release builds offer no debug flow mode.
 const release = flows(
   T.GameDemo,
   T.GameTopic,
@@ -74,6 +49,8 @@ const release = flows(
   T.Profile,
   T.Grammar,
 );
+const kidsDebug = withDebugFlows(kids);
+const allDebug = withDebugFlows(release);
 
 const isDeveloperBuild = (): boolean => isDebug() || isSnapshot();
 

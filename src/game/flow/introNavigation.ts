@@ -5,7 +5,7 @@ import { setIntroStatus } from '../../store/actions';
 import { getIntroStatus } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { IntroStatus } from './IntroStatus';
-import { setNextGameScreen } from './setNextGameScreen';
+import { setNextGameScreen } from './session/setNextGameScreen';
 
 /** The nearest available step before the status; the language list when there is none. */
 export function getPreviousAvailableIntroStatus(

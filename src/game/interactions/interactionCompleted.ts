@@ -16,6 +16,7 @@ import type { RootState } from '../../store/rootState';
 import { createActionBatch } from '../../store/enhancedThunk';
 import type { AsyncAction, Dispatchable, GetState, PlainAction } from '../../store/storeTypes';
 import { InteractionResultType } from '../../types/InteractionResultType';
+import { isFailedRecallInteraction } from '../../types/interactionResults';
 import { ScreenType } from '../../types/ScreenType';
 import { FlowModeType } from '../flow/flowModeType';
 import { getRecallEnergyActions } from '../flow/energy/recallEnergyActions';
@@ -63,12 +64,9 @@ function progressActions(
   }
 }
 
-const isFailedRecall = (result: InteractionResult): boolean =>
-  result.type === InteractionResultType.Recall && result.success !== true;
-
 /** What the active flow mode does on a failed answer: its celebration and its own actions. */
 function failureOfFlowMode(getState: GetState, result: InteractionResult) {
-  if (!isFailedRecall(result)) return { actions: [] as readonly Dispatchable[] };
+  if (!isFailedRecallInteraction(result)) return { actions: [] as readonly Dispatchable[] };
   const flowMode = getActiveFlowMode(getState());
   // The celebration reads the state before the failure's own actions (a life still counted).
   const celebrationPreset = flowMode.getCelebrationPresetOnFail?.(getState);

@@ -17,7 +17,11 @@ import { getIsModalScreenBeingShown } from '../../store/selectors/modalSelectors
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { InteractionResultType } from '../../types/InteractionResultType';
 import {
+  isAlreadyKnowInteractionResult,
   isFailedGrammarRuleInteraction,
+  isHideWordInteractionResult,
+  isLearnNewWordInteractionResult,
+  isUpdatedWordInteractionResult,
   isFailedRecallInteraction,
   isPairBubbleInteraction,
   isRecallInteraction,
@@ -80,29 +84,22 @@ export const noOfRecallInteractionsSinceLastNewWord = createSelector(
   },
 );
 
-const hasType =
-  (type: InteractionResultType): Test =>
-  (result) =>
-    result.type === type;
-
 export const isLastInteractionResultNewWord = lastIs(isResultFromNewWordScreen);
-export const isLastInteractionResultHideWord = lastIs(hasType(InteractionResultType.Hide));
-export const isLastInteractionResultUpdatedWord = lastIs(
-  hasType(InteractionResultType.UpdatedWord),
-);
-export const isLastInteractionReusltLearnNewWord = lastIs(hasType(InteractionResultType.NewWord));
-export const isLastInteractionResultAlreadyKnowWord = lastIs(
-  hasType(InteractionResultType.AlreadyKnow),
-);
+export const isLastInteractionResultHideWord = lastIs(isHideWordInteractionResult);
+export const isLastInteractionResultUpdatedWord = lastIs(isUpdatedWordInteractionResult);
+export const isLastInteractionReusltLearnNewWord = lastIs(isLearnNewWordInteractionResult);
+export const isLastInteractionResultAlreadyKnowWord = lastIs(isAlreadyKnowInteractionResult);
 export const isLastInteractionSuccessfulRecall = lastIs(isSuccessfulRecallInteraction);
 export const isLastDojoInteractionSuccessfulRecall = lastIs(isSuccessfulDojoRecallInteraction);
 export const isLastInteractionFailedRecall = lastIs(isFailedRecallInteraction);
 export const isLastInteractionSuccessfulGrammarRule = lastIs(isSuccessfulGrammarRuleInteraction);
 export const isLastInteractionFailedGrammarRule = lastIs(isFailedGrammarRuleInteraction);
-export const isLastInteractionGrammarRule = lastIs(hasType(InteractionResultType.NewGrammarRule));
+export const isLastInteractionGrammarRule = lastIs(
+  (result) => result.type === InteractionResultType.NewGrammarRule,
+);
 export const isLastInteractionPairBubbles = lastIs(isPairBubbleInteraction);
 
-export const getAllLearnNewWordInteractions = filtered(hasType(InteractionResultType.NewWord));
+export const getAllLearnNewWordInteractions = filtered(isLearnNewWordInteractionResult);
 export const getAllRecallInteractions = filtered(isRecallInteraction);
 
 export const getAllRecallInteractionsForLanguage = createSelector(
@@ -111,26 +108,22 @@ export const getAllRecallInteractionsForLanguage = createSelector(
 );
 
 export const getSuccesfulInteractionsForLanguage = createSelector(
-  [stateToInteractionResults, languageArgument],
-  (results, language): Results =>
-    ofLanguage(results, language).filter(isSuccessfulRecallInteraction),
+  [getInteractionResultsForLanguage],
+  (results): Results => results.filter(isSuccessfulRecallInteraction),
 );
 
 export const getSuccesfulOrLearnedNewWordInteractionsForLanguage = createSelector(
-  [stateToInteractionResults, languageArgument],
-  (results, language): Results =>
-    ofLanguage(results, language).filter(isSuccessfulRecallOrLearnNewWordInteraction),
+  [getInteractionResultsForLanguage],
+  (results): Results => results.filter(isSuccessfulRecallOrLearnNewWordInteraction),
 );
 
 /** Successful recalls of the language as a share of its recalls, in percent, unrounded. */
 export const getAccuracyInLastSession = createSelector(
-  [stateToInteractionResults, languageArgument],
-  (results, language): number => {
-    const recalls = ofLanguage(results, language).filter(isRecallInteraction);
-    if (recalls.length === 0) return 0;
-    const share = recalls.filter(isSuccessfulRecallInteraction).length / recalls.length;
-    return Math.min(1, Math.max(0, share)) * 100;
-  },
+  [getAllRecallInteractionsForLanguage],
+  (recalls): number =>
+    recalls.length === 0
+      ? 0
+      : (recalls.filter(isSuccessfulRecallInteraction).length / recalls.length) * 100,
 );
 
 /** The words the session taught or recalled correctly, each once, in order of first occurrence. */
@@ -180,7 +173,7 @@ const WORD_NOT_FOUND = 'ERROR_WORD_NOT_FOUND';
 /** The word of the newest new-word result in the learning language; nothing for a missing word. */
 export function getLastLearnedWordForLearningLanguage(state: RootState): Word | undefined {
   const result = getRevresedInteractionsForLearningLanguage(state).find(
-    hasType(InteractionResultType.NewWord),
+    isLearnNewWordInteractionResult,
   );
   if (!result) return undefined;
   const word = getWord(state, result.wordId);

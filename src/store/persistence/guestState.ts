@@ -1,5 +1,6 @@
 import { describeError } from '../../analytics/describeError';
 import type { RootState } from '../rootState';
+import { isRecord } from '../../types/isRecord';
 
 type ProfileState = RootState['profile'];
 
@@ -27,9 +28,6 @@ export function getChunksContent(
 }
 
 const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True when no record anywhere in the value carries a key that could reach a prototype. */
 function hasNoForbiddenKeys(value: unknown): boolean {

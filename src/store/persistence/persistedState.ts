@@ -6,6 +6,7 @@ import { sanitizeStoredDebugState } from '../slices/debug/storedDebugState';
 import type { RootState } from '../rootState';
 import { createProviders, CorruptStoredStateError, LATEST_STORE_KEY } from './providers';
 import { serialisedStorage } from './serialisedStorage';
+import { isRecord } from '../../types/isRecord';
 
 const persistedSlices = [
   'debug',
@@ -28,9 +29,6 @@ export function getPersistedStateFromState(state: RootState): PersistedState {
   for (const name of persistedSlices) view[name] = state[name];
   return view;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Side key for a stored text that could not be used: unique, so no save overwrites it. */
 export const unreadableCopyKey = (key: string, now = Date.now()) => `${key}_unreadable_${now}`;

@@ -23,6 +23,7 @@ import {
 } from '../reducerFactories';
 import type { PlainAction } from '../storeTypes';
 import { getUserLocale } from './account/countryLocale';
+import { stampedNow } from './fieldReducer';
 import { sliceReducer } from './sliceReducer';
 
 /** The signed-in user; `type` is `None` while nobody is signed in. */
@@ -102,8 +103,6 @@ export const initialAccountState: AccountState = Object.freeze({
 const initial = initialAccountState;
 const set = setterActionReducer;
 const setProperty = propertyMetadataSetterActionReducer;
-
-const stampedNow = <T>(value: T): PropertyWithMetadata<T> => ({ value, lastModified: Date.now() });
 
 const numberOfAppStartReducer: SliceReducer<PropertyWithMetadata<number>> = (
   state = initial.numberOfAppStart,

@@ -1,5 +1,5 @@
 import type { PropertyWithMetadata } from '../propertyWithMetadata';
-import { updatePropertyWithMetadata } from '../propertyWithMetadata';
+import { getDefaultMetadataForProperty, updatePropertyWithMetadata } from '../propertyWithMetadata';
 import type { SliceReducer } from '../reducerFactories';
 import type { PlainAction } from '../storeTypes';
 
@@ -27,10 +27,7 @@ export const constantField =
     state;
 
 /** A property whose modification time is the current time, whatever the action says. */
-export const stampedNow = <T>(value: T): PropertyWithMetadata<T> => ({
-  value,
-  lastModified: Date.now(),
-});
+export const stampedNow = getDefaultMetadataForProperty;
 
 /** A property whose modification time stays when the action asks to keep it. */
 export const stampedPerFlag = <T>(

@@ -16,6 +16,7 @@ import {
   type SliceReducer,
 } from '../reducerFactories';
 import type { PlainAction } from '../storeTypes';
+import { stampedNow } from './fieldReducer';
 import { getDefaultDeviceLanguage } from './languageSettings/defaultDeviceLanguage';
 import { sliceReducer } from './sliceReducer';
 
@@ -72,7 +73,7 @@ export function withLearningLanguageFirst(
 const stampedNowReducer =
   <T>(type: string, initial: PropertyWithMetadata<T>): SliceReducer<PropertyWithMetadata<T>> =>
   (state = initial, action: PlainAction) =>
-    action.type === type ? { value: action.payload as T, lastModified: Date.now() } : state;
+    action.type === type ? stampedNow(action.payload as T) : state;
 
 const learningLanguagesReducer: SliceReducer<PropertyWithMetadata<LearningLanguages>> = (
   state = initialLanguageSettingsState.learningLanguages,

@@ -7,6 +7,7 @@ import {
 } from '../propertyWithMetadata';
 import { propertyMetadataSetterActionReducer, type SliceReducer } from '../reducerFactories';
 import type { PlainAction } from '../storeTypes';
+import { stampedNow } from './fieldReducer';
 import { sliceReducer } from './sliceReducer';
 
 const HOUR_MS = 3_600_000;
@@ -30,8 +31,6 @@ export const initialTimerState: TimerState = Object.freeze({
 });
 
 type Seconds = PropertyWithMetadata<number>;
-
-const stampedNow = (value: number): Seconds => ({ value, lastModified: Date.now() });
 
 /** One field of the two session-time counters; `persist` picks which one `AddSeconds` feeds. */
 function secondsReducer(

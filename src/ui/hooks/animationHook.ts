@@ -1,23 +1,37 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
+import type { AnimatableValue } from './animationHelpers';
 import { createAnimatedValueOwner, type AnimationConfig } from './animatedValueOwner';
 
-function useAnimation(
-  initialValue: number,
+/** The value made at the first drawing with its owner, mounted and closed with the component. */
+function useOwnedValue<V extends AnimatableValue>(
+  create: () => V,
   initialConfig?: AnimationConfig,
   onInitialEnd?: (result: Animated.EndResult) => void,
 ) {
   const [owned] = useState(() => {
-    const value = new Animated.Value(initialValue);
+    const value = create();
     return { value, owner: createAnimatedValueOwner(value), initialConfig, onInitialEnd };
   });
   useEffect(() => {
     owned.owner.mount(owned.initialConfig, owned.onInitialEnd);
     return owned.owner.close;
   }, [owned]);
-  const [controls] = useState(() => {
-    const { value, owner } = owned;
-    return Object.freeze({
+  return owned;
+}
+
+function useAnimation(
+  initialValue: number,
+  initialConfig?: AnimationConfig,
+  onInitialEnd?: (result: Animated.EndResult) => void,
+) {
+  const { value, owner } = useOwnedValue(
+    () => new Animated.Value(initialValue),
+    initialConfig,
+    onInitialEnd,
+  );
+  const [controls] = useState(() =>
+    Object.freeze({
       value,
       startTiming: owner.startTiming,
       startSpring: owner.startSpring,
@@ -32,8 +46,8 @@ function useAnimation(
       },
       startTimingLoop: owner.startTimingLoop,
       stop: owner.stop,
-    });
-  });
+    }),
+  );
   return controls;
 }
 
@@ -43,19 +57,11 @@ interface Point {
 }
 
 function useAnimationXY(initialValue: Point, initialConfig?: AnimationConfig) {
-  const [owned] = useState(() => {
-    const value = new Animated.ValueXY(initialValue);
-    return { value, owner: createAnimatedValueOwner(value), initialValue, initialConfig };
-  });
-  useEffect(() => {
-    owned.owner.mount(owned.initialConfig);
-    return owned.owner.close;
-  }, [owned]);
-  const [controls] = useState(() => {
-    const { value, owner } = owned;
-    return Object.freeze({
+  const { value, owner } = useOwnedValue(() => new Animated.ValueXY(initialValue), initialConfig);
+  const [controls] = useState(() =>
+    Object.freeze({
       value,
-      initialValue: owned.initialValue,
+      initialValue,
       startTiming: owner.startTiming,
       startSpring: owner.startSpring,
       addListener: (callback: (current: Point) => void) => {
@@ -63,8 +69,8 @@ function useAnimationXY(initialValue: Point, initialConfig?: AnimationConfig) {
           callback(current);
         });
       },
-    });
-  });
+    }),
+  );
   return controls;
 }
 

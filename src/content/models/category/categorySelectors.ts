@@ -7,7 +7,6 @@ import {
 import { AppType } from '../../../config/AppType';
 import { FeatureSwitchName } from '../../../config/featureSwitches/FeatureSwitchName';
 import { isFeatureSwitchActive } from '../../../config/featureSwitches/featureSwitchSelectors';
-import type { LanguageISO } from '../../../config/LanguageISO';
 import {
   getLearningLanguage,
   getNativeLanguage,
@@ -36,14 +35,11 @@ import * as ids from './categoryIds';
 import type { Category } from './categoryRecord';
 import { CategoryType } from './CategoryType';
 
-const contentHashOfLanguage = (state: RootState, language: LanguageISO): string =>
-  getContentHashForLanguage(state, language);
-
 /** The join's categories of a language, under the edition's and the learner's settings. */
 const getAllCategoriesForLanguage = createSelector(
   [
     languageArgument,
-    contentHashOfLanguage,
+    getContentHashForLanguage,
     getShouldIncludeInProgressContent,
     getIsOnlyTravelPackAvailable,
     stateToAlternativeChoices,
@@ -129,7 +125,7 @@ export const getUniversalCategoriesWithoutStories = createSelector(
 export const getAvailableCategoriesIdsForLanguage = createSelector(
   [
     languageArgument,
-    contentHashOfLanguage,
+    getContentHashForLanguage,
     getShouldIncludeInProgressContent,
     getIsOnlyTravelPackAvailable,
     stateToAlternativeChoices,

@@ -1,7 +1,6 @@
 import { uniq } from 'lodash-es';
 import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
-import type { LanguageISO } from '../../../config/LanguageISO';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
 import {
   getLearningLanguage,
@@ -51,9 +50,6 @@ interface ReleaseEntry {
 const isAnnouncedOrUnmanaged = (entry: ReleaseEntry | undefined): boolean =>
   entry === undefined || entry.announcement != null;
 
-const contentHashOfLanguage = (state: RootState, language: LanguageISO): string =>
-  getContentHashForLanguage(state, language);
-
 /** The topics the language's units, or its categories in the old hierarchy, hold. */
 const getSourceTopicIds = createSelector(
   [
@@ -81,7 +77,7 @@ export const getAllTopicsIdsForLanguage = createSelector(
     (_state: RootState) => getTopicsRaw(),
     languageArgument,
     stateToTopicReleaseAndAnnouncementDates,
-    contentHashOfLanguage,
+    getContentHashForLanguage,
     getShouldIncludeInProgressContent,
     stateToAlternativeChoices,
     getIsChrEnabled,

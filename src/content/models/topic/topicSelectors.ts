@@ -53,9 +53,6 @@ export const getTopicCompletionState = createSelector(
 
 const noUserData: TopicUserDataMap = Object.freeze({});
 
-const contentHashOfLanguage = (state: RootState, language: LanguageISO): string =>
-  getContentHashForLanguage(state, language);
-
 const buildTopics = (
   topicIds: readonly string[],
   language: LanguageISO,
@@ -89,7 +86,7 @@ export const getAllTopicsForLanguage = createSelector(
     getAllTopicsIdsForLanguage,
     languageArgument,
     stateToTopicUserData,
-    contentHashOfLanguage,
+    getContentHashForLanguage,
     getShouldIncludeInProgressContent,
     getAllCustomTopicByIdForLanguage,
     stateToAlternativeChoices,
@@ -108,7 +105,7 @@ export const getAllTopicsForLanguageWithoutProgress = createSelector(
   [
     getAllTopicsIdsForLanguage,
     languageArgument,
-    contentHashOfLanguage,
+    getContentHashForLanguage,
     getShouldIncludeInProgressContent,
     getAllCustomTopicByIdForLanguage,
     stateToAlternativeChoices,

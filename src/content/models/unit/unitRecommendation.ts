@@ -1,3 +1,4 @@
+import { uniqBy } from 'lodash-es';
 import { LinearLearningTopicLevel } from '../../../types/LinearLearningTopicLevel';
 import type { Interest } from './Interest';
 
@@ -35,14 +36,7 @@ export const getUnitKeywords = (unit: RecommendableUnit): readonly string[] =>
     .map((keyword) => keyword.trim())
     .filter((keyword) => keyword !== '');
 
-function uniqueById<U extends RecommendableUnit>(units: readonly U[]): U[] {
-  const seen = new Set<string>();
-  return units.filter((unit) => {
-    if (seen.has(unit.id)) return false;
-    seen.add(unit.id);
-    return true;
-  });
-}
+const uniqueById = <U extends RecommendableUnit>(units: readonly U[]): U[] => uniqBy(units, 'id');
 
 function candidatesOf<U extends RecommendableUnit>(
   units: readonly U[],
@@ -94,10 +88,9 @@ export function getUnitsRecommendation<U extends RecommendableUnit>(
   const unique = uniqueById(units);
   const finished = new Set(finishedUnitIds);
   const wanted = new Set<string>(interests);
-  const sharesInterest = (unit: U) =>
-    wanted.size === 0 || getUnitKeywords(unit).some((keyword) => wanted.has(keyword));
   // Sensitive units need a named interest, also when no interest is given at all.
   const namesInterest = (unit: U) => getUnitKeywords(unit).some((keyword) => wanted.has(keyword));
+  const sharesInterest = (unit: U) => wanted.size === 0 || namesInterest(unit);
 
   const candidates = candidatesOf(unique, defaultOrderUnitIds, finishedUnitIds, currentUnitId)
     .filter((unit) => !finished.has(unit.id))

@@ -43,9 +43,6 @@ const unitRecordsOfLanguage = (state: RootState, language: LanguageISO): UnitRec
 const unitRecordsOfLearningLanguage = (state: RootState): UnitRecordsOfLanguage =>
   unitRecordsOfLanguage(state, getLearningLanguage(state));
 
-const contentHashOfLanguage = (state: RootState, language: LanguageISO): string =>
-  getContentHashForLanguage(state, language);
-
 const isStoryUnit = (unit: UnitStaticData): boolean =>
   unit.categoryIds.some((id) => isTivoroCategoryId(id) || isBramwickCategoryId(id));
 
@@ -67,7 +64,7 @@ function pathUnits<U extends UnitStaticData>(
 }
 
 const joinInputs = [
-  contentHashOfLanguage,
+  getContentHashForLanguage,
   getShouldIncludeInProgressContent,
   stateToAlternativeChoices,
   getNativeLanguage,

@@ -13,7 +13,7 @@ import { oneMinuteValue } from '../../../types/timeValues';
 import { keyedSelectorOptions } from '../keyedSelectorOptions';
 import { Word } from '../word/Word';
 import { getAllLearnerdWords } from './languageWordLists';
-import { gclV3Input, maxWordProgressInput } from './wordInputs';
+import { currentMinuteInput, gclV3Input, maxWordProgressInput } from './wordInputs';
 import { getAllWords } from './wordUniverse';
 
 /** A Dojo word with the time it is due again. */
@@ -117,11 +117,9 @@ export const getWordsForDojoSession = createSelector(
   keyedSelectorOptions,
 );
 
-// Retention falls with time: the minute is a memo input.
-const currentMinute = (_state: RootState): number => Math.floor(Date.now() / oneMinuteValue);
-
+// Retention falls with time.
 export const getWordsWithRetention = createSelector(
-  [getAllMasteredNotHiddenWordsDojo, currentMinute],
+  [getAllMasteredNotHiddenWordsDojo, currentMinuteInput],
   (words): readonly RetentionEntry[] =>
     Object.freeze(
       words.map((word) => {

@@ -21,7 +21,7 @@ import { Word } from '../word/Word';
 import { getWord as buildWord } from '../word/wordAccessors';
 import { getWord, isWordAvailable } from './wordLookup';
 import { getAllWords } from './wordUniverse';
-import { wordUserDataOfLearningLanguage } from './wordInputs';
+import { currentMinuteInput, wordUserDataOfLearningLanguage } from './wordInputs';
 
 type WordFilter = (word: Word) => boolean;
 
@@ -69,7 +69,6 @@ const LEARNED_RECENTLY_DAYS = 7;
 
 // Memo inputs for the time: the lists move on with the day or the minute.
 const startOfToday = (_state: RootState): number => startOfDay(Date.now()).getTime();
-const currentMinute = (_state: RootState): number => Math.floor(Date.now() / oneMinuteValue);
 
 /** Learned or hidden words first tested on one of the last seven calendar days or today. */
 export const getAllNewWordsLearnedInTheLast7Days = createSelector(
@@ -89,7 +88,7 @@ export const numberOfNewWordsLearnedInTheLast7Days = createSelector(
 
 /** Learned or hidden words first tested at or after the same local time `days` days ago. */
 export const getAllNewWordsLearnedInTheLastNDays = createSelector(
-  [getAllLearnerdOrHiddenWords, currentMinute, (_state: RootState, days: number) => days],
+  [getAllLearnerdOrHiddenWords, currentMinuteInput, (_state: RootState, days: number) => days],
   (words, minute, days): readonly Word[] => {
     const since = subDays(minute * oneMinuteValue, days).getTime();
     return Object.freeze(words.filter((word) => firstTestDateOf(word) >= since));

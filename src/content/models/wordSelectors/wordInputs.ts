@@ -4,7 +4,7 @@ import type { LanguageISO } from '../../../config/LanguageISO';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { getMaxWordProgress } from '../../../progress/maxWordProgress';
 import type { RootState } from '../../../store/rootState';
-import { getContentHashForLanguage } from '../release/contentHash';
+import { oneMinuteValue } from '../../../types/timeValues';
 import { stateToWordUserData } from '../contentArguments';
 import type { WordUserDataMap } from '../word/wordAccessors';
 
@@ -18,9 +18,6 @@ export const wordUserDataOfLanguage = (
 export const wordUserDataOfLearningLanguage = (state: RootState): WordUserDataMap | undefined =>
   wordUserDataOfLanguage(state, getLearningLanguage(state));
 
-export const contentHashOfLanguage = (state: RootState, language: LanguageISO): string =>
-  getContentHashForLanguage(state, language);
-
 /** The energy rules; an unreadable experiment counts as off. */
 export function isGclV3Enabled(): boolean {
   try {
@@ -33,3 +30,7 @@ export function isGclV3Enabled(): boolean {
 // Read as memo inputs, so that a changed experiment value rebuilds the lists.
 export const gclV3Input = (_state: RootState): boolean => isGclV3Enabled();
 export const maxWordProgressInput = (_state: RootState): number => getMaxWordProgress();
+
+// Lists that move on with time read the minute as a memo input.
+export const currentMinuteInput = (_state: RootState): number =>
+  Math.floor(Date.now() / oneMinuteValue);

@@ -17,7 +17,8 @@ import {
 import type { Topic } from '../topic/topicRecord';
 import { getWord } from '../word/wordAccessors';
 import type { Word } from '../word/wordRecord';
-import { contentHashOfLanguage, wordUserDataOfLanguage } from './wordInputs';
+import { wordUserDataOfLanguage } from './wordInputs';
+import { getContentHashForLanguage } from '../release/contentHash';
 
 export type WordMap = Readonly<Record<string, Word>>;
 
@@ -35,7 +36,7 @@ export const getAllUniqueWordsMapForLanguage = createSelector(
     getAllTopicsForLanguageWithoutProgress,
     languageArgument,
     wordUserDataOfLanguage,
-    contentHashOfLanguage,
+    getContentHashForLanguage,
     getShouldIncludeInProgressContent,
     stateToAlternativeChoices,
     getNativeLanguage,

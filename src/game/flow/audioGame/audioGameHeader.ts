@@ -3,6 +3,7 @@ import type { FlowModeHeader } from '../flowModes/FlowMode';
 import { buttonRow, headerButton, noButtons } from '../header/flowHeaderButtons';
 import { type HeaderButton, HeaderButtonAction } from '../HeaderButtonAction';
 import { HeaderButtonType } from '../HeaderButtonType';
+import { no, yes } from '../flowModes/flowModeParts';
 
 const A = HeaderButtonAction;
 const T = HeaderButtonType;
@@ -16,11 +17,9 @@ const leftButtons = (): readonly HeaderButton[] => (getIsZumaroApp() ? noButtons
 const rightButtons = (): readonly HeaderButton[] =>
   getIsZumaroApp() ? partnerRightRow : settingsRow;
 
-const no = () => false;
-
 /** The audio game's header: close to the topic list on the left, the player settings on the right. */
 export const audioGameHeader: FlowModeHeader = Object.freeze({
-  isDisplayed: () => true,
+  isDisplayed: yes,
   leftButtons,
   rightButtons,
   displayGradient: no,

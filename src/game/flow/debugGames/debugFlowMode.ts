@@ -7,6 +7,7 @@ import type { FlowMode } from '../flowModes/FlowMode';
 import type { FlowModeType } from '../flowModeType';
 import type { HeaderButton } from '../HeaderButtonAction';
 import { debugBackRow, debugHeader } from './debugHeader';
+import { no } from '../flowModes/flowModeParts';
 
 interface DebugFlowModeParts {
   readonly type: FlowModeType;
@@ -15,8 +16,6 @@ interface DebugFlowModeParts {
   readonly getNextScreen: (getState: GetState) => ScreenDescriptor;
   readonly leftButtons?: (state: RootState) => readonly HeaderButton[];
 }
-
-const no = () => false;
 
 /** A debug game: no session clock, every screen counted, back to the topic list. */
 export const debugFlowMode = ({

@@ -7,15 +7,15 @@ import { getGrammarLessonSessionProgress } from '../../../screens/grammar/gramma
 import { stateToScreenProperties } from '../../../store/accessors/deviceAccessors';
 import type { RootState } from '../../../store/rootState';
 import { getIsUserEligibleForGamifiedContentLimit } from '../../../store/selectors/profileSelectors';
-import { Screen } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
 import { getScreen } from '../flowSelectors';
 import type { FlowModeHeader } from '../flowModes/FlowMode';
-import { gameLeftButtonRow } from '../header/gameHeader';
+import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 import { buttonRow, FlowHeaderButtons, headerButton, noButtons } from '../header/flowHeaderButtons';
 import { type HeaderButton, HeaderButtonAction } from '../HeaderButtonAction';
 import { HeaderButtonType } from '../HeaderButtonType';
 import { grammarGameSteps } from './grammarNextScreen';
+import { no, yes } from '../flowModes/flowModeParts';
 
 const endScreens: ReadonlySet<string> = new Set([
   ScreenType.LessonComplete,
@@ -90,15 +90,13 @@ function centerComponents(state: RootState): readonly HeaderButton[] {
   return row;
 }
 
-const no = () => false;
-
 /** The grammar lesson's header: close and help on the left, the timer on game steps only. */
 export const grammarHeader: FlowModeHeader = Object.freeze({
-  isDisplayed: (state: RootState) => Screen.shouldDisplayHeader(getScreen(state.inGame)),
+  isDisplayed: isHeaderShownOnCurrentScreen,
   leftButtons,
   rightButtons,
   centerComponents,
   displayGradient: no,
   displaySolidBackground: no,
-  displayTimer: () => true,
+  displayTimer: yes,
 });

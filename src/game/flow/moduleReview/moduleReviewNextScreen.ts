@@ -34,9 +34,12 @@ export function getModuleReviewNextWord(state: RootState): Word | undefined {
 }
 
 /** The nine candidates, props made; letter assembly, typewriter and word grid stand twice. */
-export function getModuleReviewCandidates(state: RootState, word: Word): ScreenDescriptor[] {
+export function getModuleReviewCandidates(
+  state: RootState,
+  word: Word,
+  settings = getTranslationDisplaySettingsForWord(state, word),
+): ScreenDescriptor[] {
   const pronounced = getPronunciation(state);
-  const settings = getTranslationDisplaySettingsForWord(state, word);
   const romanization = getRomanizationDisplayTypeBasedOnWordProgress(word, state);
   const screen = (type: InteractionType, props: object): ScreenDescriptor => ({ type, props });
   const letterAssembly = () =>
@@ -104,13 +107,9 @@ export function getModuleReviewNextScreen(
     );
   }
   const word = getWord(state, wordId);
-  const candidates = getModuleReviewCandidates(state, word);
-  const available = filterOutNotavailableInteractions(
-    state,
-    candidates,
-    word,
-    getTranslationDisplaySettingsForWord(state, word),
-  );
+  const settings = getTranslationDisplaySettingsForWord(state, word);
+  const candidates = getModuleReviewCandidates(state, word, settings);
+  const available = filterOutNotavailableInteractions(state, candidates, word, settings);
   return safeRandomElementNextScreen(available, () => createInteractionFallback(state, word), {
     appType: getAppType(state),
     flowMode: FlowModeType.ModuleReview,

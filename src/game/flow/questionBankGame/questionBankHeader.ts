@@ -9,6 +9,7 @@ import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameH
 import { buttonRow, headerButton, noButtons } from '../header/flowHeaderButtons';
 import { type HeaderButton, HeaderButtonAction } from '../HeaderButtonAction';
 import { HeaderButtonType } from '../HeaderButtonType';
+import { no } from '../flowModes/flowModeParts';
 
 const progressButton = (type: HeaderButtonType): HeaderButton =>
   Object.freeze({
@@ -51,8 +52,6 @@ function centerComponents(state: RootState): readonly HeaderButton[] {
   if (getScreen(state.inGame).type !== ScreenType.CBGInteraction) return noButtons;
   return getIsUserEligibleForGamifiedContentLimit(state) ? centerRows.energy : centerRows.plain;
 }
-
-const no = () => false;
 
 /** The question bank's header: the left button and, on its questions, the session's progress. */
 export const questionBankHeader: FlowModeHeader = Object.freeze({

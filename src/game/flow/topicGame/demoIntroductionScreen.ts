@@ -1,3 +1,8 @@
+import {
+  getRomanizationDisplayTypeBasedOnWordProgress,
+  getTranslationDisplaySettingsForDisplayType,
+} from '../../../content/models/word/translationDisplaySelectors';
+import { TranslationDisplayType } from '../../../content/wordTranslation';
 import { MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { InteractionType } from '../../../types/InteractionType';
@@ -40,8 +45,12 @@ export function getDemoIntroductionScreen(input: WordScreenInput): ScreenDescrip
           input.state,
           input.word,
           DEMO_TYPEWRITER_LETTERS,
-          input.romanization,
-          input.mainOnlySettings,
+          getRomanizationDisplayTypeBasedOnWordProgress(input.word, input.state),
+          getTranslationDisplaySettingsForDisplayType(
+            input.state,
+            input.word,
+            TranslationDisplayType.MainOnly,
+          ),
           0,
         ),
       };

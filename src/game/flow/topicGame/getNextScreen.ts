@@ -5,13 +5,8 @@ import { getCurrentCategoryId } from '../../../content/models/category/categoryS
 import { DailyMixType } from '../../../content/models/DailyMixType';
 import { getTopic } from '../../../content/models/topic/topicSelectors';
 import { customTopicType } from '../../../content/models/topicIds';
-import {
-  getRomanizationDisplayTypeBasedOnWordProgress,
-  getTranslationDisplaySettingsForDisplayType,
-} from '../../../content/models/word/translationDisplaySelectors';
 import { Word } from '../../../content/models/word/Word';
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
-import { TranslationDisplayType } from '../../../content/wordTranslation';
 import type { Topic as TopicRecord } from '../../../content/models/topic/topicRecord';
 import { isGameplayIntroductionTestActive } from '../../../store/selectors/featureAvailabilitySelectors';
 import type { GetState } from '../../../store/storeTypes';
@@ -78,12 +73,6 @@ export function getNextScreen(
     word,
     topicId,
     categoryId: getCurrentCategoryId(state),
-    romanization: getRomanizationDisplayTypeBasedOnWordProgress(word, state),
-    mainOnlySettings: getTranslationDisplaySettingsForDisplayType(
-      state,
-      word,
-      TranslationDisplayType.MainOnly,
-    ),
     random,
   };
 

@@ -3,7 +3,10 @@ import { getIsGlyphexApp } from '../../../config/appSelectors';
 import { getIsListeningTestIncludedInGamePlay } from '../../../auth/listeningTestAvailability';
 import { DailyMixType } from '../../../content/models/DailyMixType';
 import type { Topic as TopicRecord } from '../../../content/models/topic/topicRecord';
-import { getTranslationDisplaySettingsForWord } from '../../../content/models/word/translationDisplaySelectors';
+import {
+  getRomanizationDisplayTypeBasedOnWordProgress,
+  getTranslationDisplaySettingsForWord,
+} from '../../../content/models/word/translationDisplaySelectors';
 import { Word } from '../../../content/models/word/Word';
 import {
   getAllLearnedNotChunkNotSkippedWordsForTopic,
@@ -36,7 +39,7 @@ function qualifies(input: WordScreenInput, topic: TopicRecord): boolean {
     !Word.letterHasSVG(word.id) &&
     !Word.getTranslationForRomanization(
       word,
-      input.romanization,
+      getRomanizationDisplayTypeBasedOnWordProgress(word, state),
       getUseAlternativeTranslation(state),
     )
   ) {

@@ -1,6 +1,4 @@
-import type { RomanizationDisplayType } from '../../../content/RomanizationDisplayType';
 import type { Word } from '../../../content/models/word/Word';
-import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
 import type { RootState } from '../../../store/rootState';
 import type { RandomSource } from '../../../app/utils/randomPicks';
 import type { OrderInput } from '../interactionOrders/InteractionOrder';
@@ -11,10 +9,6 @@ export interface WordScreenInput {
   readonly word: Word;
   readonly topicId: string;
   readonly categoryId: string | null | undefined;
-  /** The word's romanisation for its progress. */
-  readonly romanization: RomanizationDisplayType;
-  /** The word's settings for the main translation only. */
-  readonly mainOnlySettings: TranslationDisplaySettings;
   readonly random: RandomSource;
 }
 

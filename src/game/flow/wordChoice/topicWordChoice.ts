@@ -10,8 +10,6 @@ import { getSpeakPracticeRepeatWord } from './speakPracticeRepeat';
 import { getTopicOpeningWord } from './topicOpening';
 import { getNextWordToRecall } from './topicRecall';
 
-export { getWordByDefaultSelection } from './defaultWordSelection';
-
 function getAlphabetTopicWord(state: RootState, topicId: string, random: RandomSource) {
   return getNextAlphabetWord(state, topicId, random) ?? getNextWordToRecall(topicId, state, random);
 }

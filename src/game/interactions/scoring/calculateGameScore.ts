@@ -51,26 +51,25 @@ function speedPoints(base: number, timeMs: number): number {
 const interactionFieldsOf = (result: ScoredResult): Partial<ScoredInteraction> =>
   'type' in result ? result : {};
 
-function calculateNormalScore(results: readonly ScoredResult[], initial: ScoreData): ScoreData {
+/** A correct result's points, or nothing for an incorrect one. */
+type CorrectPoints = (result: ScoredResult, record: WorkingScore) => number | undefined;
+
+/** Scores each result in order; an incorrect one clears the run and earns nothing. */
+function tally(
+  results: readonly ScoredResult[],
+  initial: ScoreData,
+  pointsOf: CorrectPoints,
+): ScoreData {
   const record = workingCopyOf(initial);
   let correctCount = 0;
   for (const result of results) {
-    const { type, success, timeSpent } = interactionFieldsOf(result);
-    const isRecall = type === InteractionResultType.Recall;
-    let points = 0;
-    if (!isRecall || success === true) {
-      correctCount += 1;
-      // A recall without a recorded time earns no speed bonus and sets no fastest time.
-      const time = isRecall ? (timeSpent ?? Number.POSITIVE_INFINITY) : NON_RECALL_TIME_MS;
-      points = speedPoints(type === InteractionResultType.Hide ? 0 : 1, time);
-      if (isRecall) {
-        points += extendStreak(record);
-        record.fastestAnswerTime = Math.min(record.fastestAnswerTime, time);
-      }
-    } else {
+    const points = pointsOf(result, record);
+    if (points === undefined) {
       record.streak = [];
+    } else {
+      correctCount += 1;
+      record.score += points;
     }
-    record.score += points;
     record.amountOfInteractions += 1;
   }
   record.correctAnswersCount = correctCount;
@@ -78,38 +77,37 @@ function calculateNormalScore(results: readonly ScoredResult[], initial: ScoreDa
   return finished(record);
 }
 
+const normalPoints: CorrectPoints = (result, record) => {
+  const { type, success, timeSpent } = interactionFieldsOf(result);
+  if (type !== InteractionResultType.Recall) {
+    return speedPoints(type === InteractionResultType.Hide ? 0 : 1, NON_RECALL_TIME_MS);
+  }
+  if (success !== true) return undefined;
+  // A recall without a recorded time earns no speed bonus and sets no fastest time.
+  const time = timeSpent ?? Number.POSITIVE_INFINITY;
+  record.fastestAnswerTime = Math.min(record.fastestAnswerTime, time);
+  return speedPoints(1, time) + extendStreak(record);
+};
+
 const hitsOf = (result: ScoredResult): number =>
   'userAnswers' in result
     ? result.userAnswers.filter((answer) => result.correctAnswers.includes(answer)).length
     : 0;
 
+// Here a question counts as right with at least one correct answer given.
+const quizPoints: CorrectPoints = (question, record) => {
+  const hits = hitsOf(question);
+  return hits > 0 ? hits + extendStreak(record) : undefined;
+};
+
 /**
  * The question-bank rule: each question earns its number of correct answers given, and runs
  * of questions with at least one of them earn the streak bonus.
  */
-export function calculateQuizScore(
+export const calculateQuizScore = (
   questionResults: readonly ScoredResult[],
   initial: ScoreData = INITIAL_SCORE_DATA,
-): ScoreData {
-  const record = workingCopyOf(initial);
-  let rightCount = 0;
-  for (const question of questionResults) {
-    const hits = hitsOf(question);
-    let points = 0;
-    if (hits > 0) {
-      rightCount += 1;
-      points = hits + extendStreak(record);
-    } else {
-      record.streak = [];
-    }
-    record.score += points;
-    record.amountOfInteractions += 1;
-  }
-  // Here a question counts as right with at least one correct answer given.
-  record.correctAnswersCount = rightCount;
-  record.accuracy = percentOf(rightCount, record.amountOfInteractions);
-  return finished(record);
-}
+): ScoreData => tally(questionResults, initial, quizPoints);
 
 /** The audio rule: every result continues the run and earns a point. */
 export function calculateAudioScore(
@@ -140,6 +138,6 @@ export function calculateGameScore(
     case GameplayType.Audio:
       return calculateAudioScore(results, initial);
     default:
-      return calculateNormalScore(results, initial);
+      return tally(results, initial, normalPoints);
   }
 }

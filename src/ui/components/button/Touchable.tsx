@@ -16,13 +16,14 @@ import { getScreenProperties } from '../../../store/selectors/screenPropertiesSe
 import type { Dispatch } from '../../../store/storeTypes';
 import { animationHook } from '../../hooks/animationHook';
 import type { ScreenProperties } from '../../screenProperties';
+import type { AnimatedViewStyle } from '../gradient/animatedViewStyle';
 import { VerticalGradient } from '../gradient/VerticalGradient';
 import type { ButtonThemeName } from './ButtonThemeName';
 import { getButtonTheme } from './buttonThemes';
 import { tapHaptic } from './haptics';
 import { isPressAccepted } from './pressThrottle';
 
-export type AnimatedViewStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+export type { AnimatedViewStyle };
 
 export interface TouchableProps {
   readonly children?: ReactNode;
@@ -140,7 +141,7 @@ export function Touchable({
       onPressOut={() => {
         if (bounces) void scale.startSpring({ toValue: 1, useNativeDriver, ...releaseSpring });
       }}
-      style={surfaceStyle as unknown as Animated.WithAnimatedValue<StyleProp<ViewStyle>>}
+      style={surfaceStyle as unknown as AnimatedViewStyle}
     >
       {children}
       {painted?.overlayGradient ? (

@@ -1,14 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
+import { createRecordingStore } from '../../../app/shell/testing/recordingStore';
 import type { AppType } from '../../../config/AppType';
 import { setScreenProperties } from '../../../store/actions';
-import { enhancedThunk } from '../../../store/enhancedThunk';
-import { initialState, rootReducer } from '../../../store/rootReducer';
-import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import type { PlainAction } from '../../../store/storeTypes';
 import type { MeasuredScreenProperties } from '../../screenProperties';
 
 /** A store with asynchronous actions, every action it sees kept in `actions`. */
@@ -16,15 +12,7 @@ export function createTestStore(
   appType: AppType = 'int',
   measured: Partial<MeasuredScreenProperties> = {},
 ) {
-  const actions: PlainAction[] = [];
-  const store = legacy_createStore<RootState, PlainAction, object, object>(
-    (state, action) => {
-      actions.push(action);
-      return rootReducer(state, action);
-    },
-    initialState,
-    applyMiddleware(enhancedThunk),
-  );
+  const store = createRecordingStore();
   store.dispatch(
     setScreenProperties({
       windowWidth: 375,
@@ -36,8 +24,12 @@ export function createTestStore(
       ...measured,
     }),
   );
-  actions.length = 0;
-  return { store, actions, screenProperties: () => getScreenProperties(store.getState()) };
+  store.actions.length = 0;
+  return {
+    store,
+    actions: store.actions,
+    screenProperties: () => getScreenProperties(store.getState()),
+  };
 }
 
 /** Renders inside a fresh test store of the edition. */

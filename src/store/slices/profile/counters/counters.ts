@@ -64,7 +64,7 @@ export function counterReducers(
       [ActionType.RegisterScreenLastShown]: (visits, action) => {
         const screenType = String(action.screenType);
         const count = (visits[screenType]?.value ?? 0) + 1;
-        return { ...visits, [screenType]: { value: count, lastModified: Date.now() } };
+        return { ...visits, [screenType]: stampedNow(count) };
       },
     }),
     featureIntroductionsShown: countPerKey(

@@ -19,5 +19,15 @@ export const LogEventName = enumeration({
   UserQuestionResponse: 'UserQuestionResponse',
   GrowthBookExperimentAssignment: 'GrowthBookExperimentAssignment',
   GeoIP: 'GeoIP',
+  GameFlowStarted: 'GameFlowStarted',
+  SessionEndFlowStarted: 'SessionEndFlowStarted',
+  SessionTimeIsRunningOut: 'SessionTimeIsRunningOut',
+  UnitCompleted: 'UnitCompleted',
+  AudioGameStarts: 'AudioGameStarts',
+  AudioGameEnds: 'AudioGameEnds',
+  CheckpointSessionStart: 'CheckpointSessionStart',
+  CheckpointLifeLost: 'CheckpointLifeLost',
+  ChangeGameContext: 'ChangeGameContext',
+  QuizModeResult: 'QuizModeResult',
 });
 export type LogEventName = ValueOf<typeof LogEventName>;

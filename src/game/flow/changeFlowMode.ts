@@ -1,5 +1,5 @@
+import { LogEventName } from '../../analytics/LogEventName';
 import { extractGameRelatedDataFromState } from '../../analytics/extractGameRelatedDataFromState';
-import { FlowLogEventName } from '../../analytics/FlowLogEventName';
 import { logEvent } from '../../analytics/analyticsActions';
 import { sentryCaptureException } from '../../analytics/sentryCaptureException';
 import {
@@ -36,7 +36,7 @@ function nextStep(flowMode: FlowMode, getState: GetState): Step {
 
 function startLog(state: RootState, type: FlowModeType) {
   const gameData = extractGameRelatedDataFromState(state, type === FlowModeType.GameMultiplayer);
-  return logEvent(FlowLogEventName.GameFlowStarted, { ...gameData, gameType: type });
+  return logEvent(LogEventName.GameFlowStarted, { ...gameData, gameType: type });
 }
 
 function navigateTo(screen: ScreenDescriptor, type: FlowModeType, previousType: FlowModeType) {

@@ -1,11 +1,12 @@
 import { throttle } from 'lodash-es';
 import { logDiagnostics, logError } from '../../analytics/analyticsActions';
 import { describeError } from '../../analytics/describeError';
+import { LogDiagnosticsName } from '../../analytics/LogDiagnosticsName';
 import type { AsyncAction, Dispatch, GetState } from '../storeTypes';
 import { getPersistedStateFromState, saveState } from './persistedState';
 
 const SAVE_THROTTLE_MS = 4000;
-const SAVE_DIAGNOSTICS = 'SaveStateToLocalStorage';
+const SAVE_DIAGNOSTICS = LogDiagnosticsName.SaveStateToLocalStorage;
 const SAVE_ERROR = 'SaveStateError';
 
 /** Saves the persisted view once, unless this run may not save. */

@@ -1,3 +1,4 @@
+import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { CelebrationType } from '../../../screens/sessionend/CelebrationType';
 import { decrementModuleReviewLives } from '../../../store/actions/inGame/gameActions';
@@ -5,7 +6,6 @@ import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { FlowModeType } from '../flowModeType';
 import { moduleReviewHeader } from '../moduleReview/moduleReviewHeader';
 import { moduleReviewEnded, moduleReviewStarted } from '../moduleReview/moduleReviewLifecycle';
-import { ModuleReviewLogEventName } from '../moduleReview/ModuleReviewLogEventName';
 import { getModuleReviewActionsForNextScreen } from '../moduleReview/moduleReviewNextActions';
 import {
   getModuleReviewNextScreen,
@@ -31,7 +31,7 @@ export const FlowModeModuleReview: FlowMode = Object.freeze({
     remainingLives: getRemainingLives(getState()),
   }),
   getActionsOnFailAnswer: () => [
-    logEvent(ModuleReviewLogEventName.CheckpointLifeLost),
+    logEvent(LogEventName.CheckpointLifeLost),
     decrementModuleReviewLives(),
   ],
   header: moduleReviewHeader,

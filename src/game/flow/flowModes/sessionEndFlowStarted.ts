@@ -1,9 +1,9 @@
+import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { extractGameRelatedDataFromState } from '../../../analytics/extractGameRelatedDataFromState';
 import { extractSessionEndRelatedDataFromState } from '../../../analytics/extractSessionEndRelatedDataFromState';
 import { logStreakData } from '../../../analytics/logStreakData';
 import { recordFailure } from '../../../analytics/recordError';
-import { SessionLogEventName } from '../../../analytics/SessionLogEventName';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
@@ -77,7 +77,7 @@ export function sessionEndFlowStarted(getState: GetState, dispatch: Dispatch): v
   const wasSimpleStreakShown = getIsSimpleStreakScreenWasShownInTheSessionEndToday(state);
 
   dispatch(
-    logEvent(SessionLogEventName.SessionEndFlowStarted, {
+    logEvent(LogEventName.SessionEndFlowStarted, {
       ...gameData,
       ...sessionEndData,
       gameType: state.inGame.lastFlowModeType ?? '',
@@ -85,7 +85,7 @@ export function sessionEndFlowStarted(getState: GetState, dispatch: Dispatch): v
   );
   if (getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs)) recordActivePack(state, dispatch);
   if (isUnitMastered) {
-    dispatch(logEvent(SessionLogEventName.UnitCompleted, { currentUnit: gameData.currentUnit }));
+    dispatch(logEvent(LogEventName.UnitCompleted, { currentUnit: gameData.currentUnit }));
   }
   if (!wasSimpleStreakShown) dispatch(logStreakData(animations)).catch(recordFailure);
   dispatch(setSessionEndFlowCounter(stateToSessionEndFlowCounter(getState()) + 1));

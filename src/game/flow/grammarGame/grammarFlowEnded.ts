@@ -1,6 +1,6 @@
+import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { extractGameRelatedDataFromState } from '../../../analytics/extractGameRelatedDataFromState';
-import { SessionLogEventName } from '../../../analytics/SessionLogEventName';
 import { updateChallengesOnSessionEnd } from '../../../challenges/sessionChallenges';
 import { getCurrentInGameGrammarLesson } from '../../../screens/grammar/currentGrammarLesson';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
@@ -13,7 +13,7 @@ export function grammarFlowEnded(getState: GetState, dispatch: Dispatch): void {
   if (!isGrammarLessonPlayedThrough(getCurrentInGameGrammarLesson(state))) return;
   void dispatch(updateChallengesOnSessionEnd());
   dispatch(
-    logEvent(SessionLogEventName.SessionEndFlowStarted, {
+    logEvent(LogEventName.SessionEndFlowStarted, {
       ...extractGameRelatedDataFromState(state),
       gameType: FlowModeType.Grammar,
     }),

@@ -1,10 +1,10 @@
+import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { changeGameContext } from '../../../store/actions/profile/learnerRecordActions';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import type { GameContext } from '../../../types/GameContext';
 import type { ChangeGameContextReferrer } from './ChangeGameContextReferrer';
-import { ModuleReviewLogEventName } from './ModuleReviewLogEventName';
 
 /** Logs the change with what caused it, then sets the context of the learning language. */
 export const changeGameContextForCurrentLanguage =
@@ -13,6 +13,6 @@ export const changeGameContextForCurrentLanguage =
     referrer: ChangeGameContextReferrer,
   ): AsyncAction<readonly Dispatchable[]> =>
   (getState) => [
-    logEvent(ModuleReviewLogEventName.ChangeGameContext, { gameContext, referrer }),
+    logEvent(LogEventName.ChangeGameContext, { gameContext, referrer }),
     changeGameContext(gameContext, getLearningLanguage(getState())),
   ];

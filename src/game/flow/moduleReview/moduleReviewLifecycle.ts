@@ -1,3 +1,4 @@
+import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
 import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/zumaroFullscreen';
@@ -10,7 +11,6 @@ import { initializeSoundEffects } from '../../interactions/initializeSoundEffect
 import { resetPreviousGameData } from '../startGame/resetPreviousGameData';
 import { ChangeGameContextReferrer } from './ChangeGameContextReferrer';
 import { changeGameContextForCurrentLanguage } from './changeGameContextForCurrentLanguage';
-import { ModuleReviewLogEventName } from './ModuleReviewLogEventName';
 import { getStateForModuleReviewSession } from './moduleReviewSession';
 
 /**
@@ -22,7 +22,7 @@ export function moduleReviewStarted(getState: GetState, dispatch: Dispatch): voi
   dispatch(resetPreviousGameData());
   const run = getStateForModuleReviewSession(getState());
   if (run.interactions.length === 0) return;
-  dispatch(logEvent(ModuleReviewLogEventName.CheckpointSessionStart));
+  dispatch(logEvent(LogEventName.CheckpointSessionStart));
   dispatch(setModuleReviewinGameData(run));
   dispatch(initializeSoundEffects([SoundEffect.InteractionFailureAlternative], true));
   dispatch(

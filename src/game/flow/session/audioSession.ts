@@ -1,5 +1,5 @@
+import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent, registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
-import { SessionLogEventName } from '../../../analytics/SessionLogEventName';
 import { updateChallengesOnSessionEnd } from '../../../challenges/sessionChallenges';
 import {
   incrementNumberOfCompletedSessions,
@@ -19,7 +19,7 @@ const countedSession = (): Dispatchable[] => [
 
 /** Counts an audio-game session and ends it in the session end. */
 export const finishAudioGameSession = (): AsyncAction<Dispatchable[]> => (getState) => [
-  logEvent(SessionLogEventName.AudioGameEnds, { completed: 'true' }),
+  logEvent(LogEventName.AudioGameEnds, { completed: 'true' }),
   ...countedSession(),
   ...firstSessionEndStatusActions(getState()),
   changeFlowMode(FlowModeSessionEnd),

@@ -1,6 +1,6 @@
+import { LogEventName } from '../../../analytics/LogEventName';
 import { extractGameRelatedDataFromState } from '../../../analytics/extractGameRelatedDataFromState';
 import { logEvent, registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
-import { SessionLogEventName } from '../../../analytics/SessionLogEventName';
 import { getGrammarTopicsIds } from '../../../content/models/topic/topicIdsForLanguage';
 import { switchToWebappFromNibra } from '../../../links/nibraGame';
 import { onboardToLvIfNeeded } from '../../../progress/onboardToLvIfNeeded';
@@ -66,7 +66,7 @@ function gameStepActions(state: RootState, active: FlowMode): Dispatchable[] {
   const unitId = state.inGame.unitId || '0';
   const topicId = state.inGame.topicId ?? '';
   if (getIsUnitMastered(state, unitId)) {
-    return [logEvent(SessionLogEventName.UnitCompleted, { currentUnit: unitId }), step];
+    return [logEvent(LogEventName.UnitCompleted, { currentUnit: unitId }), step];
   }
   if (!getIsTopicCompleted(state, topicId) || getTopicCompletedPopupDisplayed(state, topicId)) {
     return [step];
@@ -74,7 +74,7 @@ function gameStepActions(state: RootState, active: FlowMode): Dispatchable[] {
   if (getGrammarTopicsIds(state).includes(topicId)) {
     const gameData = extractGameRelatedDataFromState(state);
     return [
-      logEvent(SessionLogEventName.SessionEndFlowStarted, {
+      logEvent(LogEventName.SessionEndFlowStarted, {
         ...gameData,
         gameType: FlowModeType.Grammar,
       }),

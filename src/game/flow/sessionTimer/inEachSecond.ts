@@ -1,6 +1,6 @@
+import { LogDiagnosticsName } from '../../../analytics/LogDiagnosticsName';
 import { logDiagnostics } from '../../../analytics/analyticsActions';
 import { recordFailure } from '../../../analytics/recordError';
-import { SessionDiagnosticsName } from '../../../analytics/SessionLogEventName';
 import { completeActiveDaysCollectionChallenges } from '../../../challenges/sessionChallenges';
 import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
@@ -60,7 +60,7 @@ function markDayActiveIfJustReached(getState: GetState, dispatch: Dispatch, now:
   }
   dispatch(saveTodayActivationTime());
   dispatch(
-    logDiagnostics(SessionDiagnosticsName.DayBecameActive, {
+    logDiagnostics(LogDiagnosticsName.DayBecameActive, {
       streak: getMaxCurrentStreakOfAnyType(getState()),
     }),
   );

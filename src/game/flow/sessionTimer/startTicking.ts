@@ -1,6 +1,6 @@
+import { LogDiagnosticsName } from '../../../analytics/LogDiagnosticsName';
 import { throttle } from 'lodash-es';
 import { logDiagnostics } from '../../../analytics/analyticsActions';
-import { SessionDiagnosticsName } from '../../../analytics/SessionLogEventName';
 import { recursiveTimeoutInterval } from '../../../app/utils/recursiveTimeoutInterval';
 import { FeatureSwitchName } from '../../../config/featureSwitches/FeatureSwitchName';
 import { isFeatureSwitchActive } from '../../../config/featureSwitches/featureSwitchSelectors';
@@ -40,7 +40,7 @@ export function startTickingInterval(
   const reportEarlyTick = throttle(
     (actualInterval: number) => {
       dispatch(
-        logDiagnostics(SessionDiagnosticsName.FrequentSetInterval, {
+        logDiagnostics(LogDiagnosticsName.FrequentSetInterval, {
           actualInterval,
           nominalInterval: TICK_MS,
         }),

@@ -1,6 +1,6 @@
+import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent, registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
 import { recordFailure } from '../../../analytics/recordError';
-import { SessionLogEventName } from '../../../analytics/SessionLogEventName';
 import { updateChallengesOnSessionEnd } from '../../../challenges/sessionChallenges';
 import { Topic } from '../../../content/Topic';
 import {
@@ -23,7 +23,7 @@ import { firstSessionEndStatusActions } from '../session/firstSessionEndStatus';
 export const timeIsRunningOut = (): AsyncAction<void> => (getState, dispatch) => {
   const state = getState();
   dispatch(
-    logEvent(SessionLogEventName.SessionTimeIsRunningOut, {
+    logEvent(LogEventName.SessionTimeIsRunningOut, {
       SessionNumber: stateToNumberOfCompletedSessions(state) + 1,
       Flow: getActiveFlowModeType(state),
       Topic: Topic.getAnalyticId(state.inGame.topicId),

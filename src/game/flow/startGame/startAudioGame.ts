@@ -1,5 +1,5 @@
+import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
-import { SessionLogEventName } from '../../../analytics/SessionLogEventName';
 import {
   getDeviceLanguage,
   getLearningLanguage,
@@ -37,7 +37,7 @@ export function startAudioGame(topicId: string): AsyncAction<Dispatchable[]> {
       ...(wasInGame ? [changeFlowMode(FlowModeMenu), closeModal(true)] : []),
       changeFlowMode(FlowModeGameAudio),
       setLastFlowModeType(FlowModeType.GameAudio),
-      logEvent(SessionLogEventName.AudioGameStarts, { topicId }),
+      logEvent(LogEventName.AudioGameStarts, { topicId }),
     ];
   };
 }

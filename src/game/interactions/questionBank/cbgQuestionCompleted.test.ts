@@ -8,7 +8,8 @@ import { recordingStore } from '../../flow/flowTesting';
 import { getScreenForFlowMode } from '../../flow/flowSelectors';
 import { FlowModeType } from '../../flow/flowModeType';
 import { calculateNewStability } from '../spacedRepetition';
-import { cbgQuestionCompleted, QUIZ_MODE_RESULT_EVENT } from './cbgQuestionCompleted';
+import { cbgQuestionCompleted } from './cbgQuestionCompleted';
+import { LogEventName } from '../../../analytics/LogEventName';
 
 const experiments = vi.hoisted(() => ({ energy: true }));
 vi.mock('../../../store/selectors/profileSelectors', async (original) => ({
@@ -69,7 +70,7 @@ describe('cbgQuestionCompleted', () => {
     store.dispatch(answer(['40101', '40301']));
     const [batch] = store.reduced;
     const log = (batch?.payload as PlainAction[]).find(
-      (action) => action.logData?.eventName === QUIZ_MODE_RESULT_EVENT,
+      (action) => action.logData?.eventName === LogEventName.QuizModeResult,
     );
     expect(log?.logData?.eventParams).toEqual({
       questionId: '1',

@@ -1,4 +1,5 @@
 import { logEvent } from '../../../analytics/analyticsActions';
+import { LogEventName } from '../../../analytics/LogEventName';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { Word } from '../../../content/models/word/Word';
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
@@ -14,8 +15,6 @@ import { decrementEnergy } from '../../flow/energy/energyChanges';
 import { FlowModeType } from '../../flow/flowModeType';
 import { calculateNewStability, isEligibleForSRS } from '../spacedRepetition';
 import { SGI_FOR_CORRECT_ANSWER } from './questionBankConstants';
-
-export const QUIZ_MODE_RESULT_EVENT = 'QuizModeResult';
 
 // Scores above this carry the stability in days plus this offset.
 const STORED_STABILITY_OFFSET = 10;
@@ -39,7 +38,7 @@ function resultLog(outcome: CBGQuestionOutcome): PlainAction {
   const { questionId, correctAnswers, incorrectAnswers, userAnswers } = outcome;
   const isSelected = (id: string) => userAnswers.includes(id);
   const isNotSelected = (id: string) => !isSelected(id);
-  return logEvent(QUIZ_MODE_RESULT_EVENT, {
+  return logEvent(LogEventName.QuizModeResult, {
     questionId,
     correctWordIds: [
       ...correctAnswers.filter(isSelected),

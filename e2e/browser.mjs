@@ -1,7 +1,8 @@
 // Shared set-up for the browser tests: the built app served by Vite's preview
 // server in this process, and Debian's Chromium driven by playwright-core.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 
@@ -78,4 +79,60 @@ export async function openPage(app) {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   return { page, problems };
+}
+
+const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
+const paletteSource = readFileSync(
+  fileURLToPath(new URL('../src/ui/colorValues.ts', import.meta.url)),
+  'utf8',
+);
+/** The opaque colours of the app's palette, as axe-core writes them (#rrggbb, lower case). */
+export const paletteColors = new Set(
+  [...paletteSource.matchAll(/'(#[0-9a-fA-F]{6})'/g)].map(([, hex]) => hex.toLowerCase()),
+);
+
+function contrastPair(node) {
+  const data = [...node.any, ...node.all, ...node.none].find((check) => check.data?.fgColor)?.data;
+  return data ? { foreground: data.fgColor, background: data.bgColor } : undefined;
+}
+
+/**
+ * Runs axe-core on the page (or on the elements a selector names) and returns its critical
+ * and serious findings. A contrast finding between two colours of the palette is returned
+ * apart, in paletteContrast, since the palette fixes those colours.
+ */
+export async function checkAccessibility(page, { include } = {}) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const results = await page.evaluate(
+    (context) => window.axe.run(context ?? document, { resultTypes: ['violations'] }),
+    include ?? null,
+  );
+  const violations = [];
+  const paletteContrast = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const nodes = violation.nodes.filter((node) => {
+      if (violation.id !== 'color-contrast') return true;
+      const pair = contrastPair(node);
+      if (!pair || !paletteColors.has(pair.foreground) || !paletteColors.has(pair.background)) {
+        return true;
+      }
+      paletteContrast.push({ ...pair, target: node.target.join(' ') });
+      return false;
+    });
+    if (nodes.length > 0) violations.push({ ...violation, nodes });
+  }
+  return { violations, paletteContrast };
+}
+
+/** One line per finding and element, readable in an assertion message. */
+export function describeViolations(violations) {
+  return violations
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary ?? ''}`,
+      ),
+    )
+    .join('\n');
 }

@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { environmentSettingsOutsideBuild } from './src/config/buildEnvironments.ts';
+import { contentSecurityPolicy, frameAncestors } from './src/config/contentSecurityPolicy.ts';
 
 const webExtensions = [
   '.web.tsx',
@@ -21,31 +23,64 @@ const reactNativeShim = fileURLToPath(new URL('./src/platform/reactNative.ts', i
 // lottie-web's full builds use eval; only the light build is ever loaded.
 const ignoredWarnings = [/lottie-web.*eval/s, /Use of eval/];
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
-  envPrefix: ['PILVO_'],
-  resolve: {
-    extensions: webExtensions,
-    alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
+const charsetTag = '<meta charset="UTF-8" />';
+const escapeAttribute = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+/**
+ * The built page carries the policy right after its charset, before anything it governs; the
+ * dev server's injected scripts would break it, so it is left out there.
+ */
+const contentSecurityPolicyTag = (policy: string): Plugin => ({
+  name: 'pilvo-content-security-policy',
+  apply: 'build',
+  transformIndexHtml(html) {
+    if (!html.includes(charsetTag)) throw new Error('index.html lost its charset tag');
+    const tag = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+    return html.replace(charsetTag, `${charsetTag}\n    ${tag}`);
   },
-  optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions } },
-  },
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-  },
-  build: {
-    // The lazily loaded crash-reporting chunk is large and loads only when configured.
-    chunkSizeWarningLimit: 1000,
-    rolldownOptions: {
-      onLog(level, log, handler) {
-        if (level === 'warn' && ignoredWarnings.some((pattern) => pattern.test(log.message)))
-          return;
-        handler(level, log);
+});
+
+// Settings of backend environments the build never talks to stay out of its bundle.
+const otherEnvironmentsBlanked = (settings: Record<string, string>) =>
+  Object.fromEntries(
+    environmentSettingsOutsideBuild(settings).map((name) => [
+      `import.meta.env.${name}`,
+      'undefined',
+    ]),
+  );
+
+export default defineConfig(({ mode }) => {
+  const settings = loadEnv(mode, process.cwd(), 'PILVO_');
+  return {
+    plugins: [react(), contentSecurityPolicyTag(contentSecurityPolicy(settings))],
+    envPrefix: ['PILVO_'],
+    resolve: {
+      extensions: webExtensions,
+      alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions: webExtensions } },
+    },
+    define: {
+      ...otherEnvironmentsBlanked(settings),
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+    },
+    build: {
+      // The lazily loaded crash-reporting chunk is large and loads only when configured.
+      chunkSizeWarningLimit: 1000,
+      rolldownOptions: {
+        onLog(level, log, handler) {
+          if (level === 'warn' && ignoredWarnings.some((pattern) => pattern.test(log.message)))
+            return;
+          handler(level, log);
+        },
       },
     },
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-}));
+    server: { host: '127.0.0.1' },
+    preview: {
+      host: '127.0.0.1',
+      headers: { 'Content-Security-Policy': frameAncestors(settings) },
+    },
+  };
+});

@@ -1,6 +1,7 @@
 import { majorContentVersion } from '../content/majorContentVersion';
-import { NetworkEnvironment } from '../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import type { AppType } from './AppType';
+import { defaultNetworkEnvironmentOf } from './buildEnvironments';
 import { transformAppType } from './editions/transformAppType';
 
 // Build settings come from PILVO_* environment variables at build time. Each one
@@ -51,13 +52,12 @@ export const getContentUrlPrefixed = (baseUrl: string): string =>
   `${baseUrl}/v${majorContentVersion}`;
 
 /** The backend a build talks to unless the debug tools pick another. */
-export function getDefaultNetworkEnvironment(): NetworkEnvironment {
-  const configured = NetworkEnvironment.getByName(import.meta.env.PILVO_NETWORK_ENV);
-  if (configured) return configured;
-  if (isDebug()) return NetworkEnvironment.dev;
-  if (isSnapshot()) return NetworkEnvironment.preprod;
-  return NetworkEnvironment.prod;
-}
+export const getDefaultNetworkEnvironment = (): NetworkEnvironment =>
+  defaultNetworkEnvironmentOf({
+    PILVO_NETWORK_ENV: import.meta.env.PILVO_NETWORK_ENV,
+    PILVO_DEBUG: import.meta.env.PILVO_DEBUG,
+    PILVO_SNAPSHOT: import.meta.env.PILVO_SNAPSHOT,
+  });
 
 /** Crash reporting stays off while no DSN is configured. */
 export const getCrashReportingDsn = (): string => import.meta.env.PILVO_CRASH_REPORTING_DSN ?? '';

@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from './enumeration';
+import { enumeration, type ValueOf } from './enumeration.ts';
 
 /** The backend environment a build talks to. */
 export const NetworkEnvironment = enumeration({ dev: 'dev', preprod: 'preprod', prod: 'prod' });

@@ -1,0 +1,102 @@
+import type { NetworkEnvironment } from '../types/NetworkEnvironment.ts';
+import {
+  isDebugBuild,
+  isSnapshotBuild,
+  networkEnvironmentsOf,
+  soundHostSettingsOf,
+  type BuildSettings,
+} from './buildEnvironments.ts';
+
+// Every outside host the app talks to, named by the build's settings. The page's
+// Content-Security-Policy is built from this one list when the bundle is built, so a
+// feature that talks to a new host adds an entry here and never loosens the policy by hand.
+
+/** The policy directives a host may be allowed under. */
+export type HostDirective = 'connect-src' | 'media-src';
+
+export interface ConnectHostSource {
+  readonly name: string;
+  readonly directives: readonly HostDirective[];
+  /** Addresses the settings give for the environments the build talks to; blanks are skipped. */
+  readonly addresses: (
+    settings: BuildSettings,
+    environments: readonly NetworkEnvironment[],
+  ) => readonly (string | undefined)[];
+}
+
+// The experiment library asks its own public endpoint when no host is set.
+const EXPERIMENT_LIBRARY_HOST = 'https://cdn.growthbook.io';
+
+function experimentServiceHosts(settings: BuildSettings): readonly (string | undefined)[] {
+  const usesDevelopmentKey = isDebugBuild(settings) || isSnapshotBuild(settings);
+  const clientKeys = [
+    settings.PILVO_GROWTHBOOK_CLIENT_KEY,
+    usesDevelopmentKey ? settings.PILVO_GROWTHBOOK_DEV_CLIENT_KEY : undefined,
+  ];
+  if (!clientKeys.some(Boolean)) return [];
+  return [settings.PILVO_GROWTHBOOK_API_HOST || EXPERIMENT_LIBRARY_HOST];
+}
+
+export const connectHostSources: readonly ConnectHostSource[] = [
+  {
+    name: 'content and sound hosts',
+    directives: ['connect-src', 'media-src'],
+    addresses: (settings, environments) =>
+      environments.flatMap(soundHostSettingsOf).map((name) => settings[name]),
+  },
+  {
+    name: 'experiment service',
+    directives: ['connect-src'],
+    addresses: experimentServiceHosts,
+  },
+  {
+    // Only the DSN's host: its key is no part of an origin.
+    name: 'crash reporting',
+    directives: ['connect-src'],
+    addresses: (settings) => [settings.PILVO_CRASH_REPORTING_DSN],
+  },
+  {
+    name: 'sign-in issuers',
+    directives: ['connect-src'],
+    addresses: (settings) =>
+      settings.PILVO_SIGN_IN_HOST ? [`https://${settings.PILVO_SIGN_IN_HOST}`] : [],
+  },
+];
+
+const isLoopback = (hostname: string) =>
+  hostname === 'localhost' || hostname === '127.0.0.1' || hostname === '[::1]';
+
+/** The address's origin when it is https (or http on this machine); nothing otherwise. */
+export function hostOriginOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  const isAllowedScheme =
+    url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
+  return isAllowedScheme ? url.origin : undefined;
+}
+
+/** The origins each directive allows beyond the app's own, sorted and without repeats. */
+export function configuredHostOrigins(
+  settings: BuildSettings,
+  sources: readonly ConnectHostSource[] = connectHostSources,
+): ReadonlyMap<HostDirective, readonly string[]> {
+  const environments = networkEnvironmentsOf(settings);
+  const origins = new Map<HostDirective, Set<string>>();
+  for (const source of sources) {
+    for (const address of source.addresses(settings, environments)) {
+      const origin = hostOriginOf(address);
+      if (!origin) continue;
+      for (const directive of source.directives) {
+        const set = origins.get(directive) ?? new Set<string>();
+        set.add(origin);
+        origins.set(directive, set);
+      }
+    }
+  }
+  return new Map([...origins].map(([directive, set]) => [directive, [...set].sort()]));
+}

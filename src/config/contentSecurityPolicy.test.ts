@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import type { BuildSettings } from './buildEnvironments';
+import { configuredHostOrigins } from './connectHosts';
+import { contentSecurityPolicy, frameAncestors } from './contentSecurityPolicy';
+
+const soundHosts: BuildSettings = {
+  PILVO_SOUND_HOST_CLOUDFLARE_DEV: 'https://dev-sounds.example/packs/',
+  PILVO_SOUND_HOST_CLOUDFLARE_PROD: 'https://sounds.example/packs',
+};
+
+describe('configuredHostOrigins', () => {
+  it.each<[string, BuildSettings, string[], string[]]>([
+    ['nothing configured', {}, [], []],
+    [
+      'a release build: its own environment only',
+      soundHosts,
+      ['https://sounds.example'],
+      ['https://sounds.example'],
+    ],
+    [
+      'a debug build: every environment its tools switch to',
+      { ...soundHosts, PILVO_DEBUG: 'true' },
+      ['https://dev-sounds.example', 'https://sounds.example'],
+      ['https://dev-sounds.example', 'https://sounds.example'],
+    ],
+    [
+      'the crash reporter by its host, never its key',
+      { PILVO_CRASH_REPORTING_DSN: 'https://secretkey@o1.ingest.reports.example/42' },
+      ['https://o1.ingest.reports.example'],
+      [],
+    ],
+    [
+      'the experiment library host when a key is set without a host',
+      { PILVO_GROWTHBOOK_CLIENT_KEY: 'key' },
+      ['https://cdn.growthbook.io'],
+      [],
+    ],
+    [
+      'the configured experiment host',
+      { PILVO_GROWTHBOOK_CLIENT_KEY: 'key', PILVO_GROWTHBOOK_API_HOST: 'https://x.example/api' },
+      ['https://x.example'],
+      [],
+    ],
+    [
+      'no experiment host without a key',
+      { PILVO_GROWTHBOOK_API_HOST: 'https://x.example' },
+      [],
+      [],
+    ],
+    ['the sign-in issuer', { PILVO_SIGN_IN_HOST: 'auth.example' }, ['https://auth.example'], []],
+    [
+      'plain http only on this machine, and nothing malformed',
+      {
+        PILVO_CRASH_REPORTING_DSN: 'http://reports.example/1',
+        PILVO_SIGN_IN_HOST: 'bad host',
+        PILVO_SOUND_HOST_CLOUDFLARE_PROD: 'http://127.0.0.1:8080',
+      },
+      ['http://127.0.0.1:8080'],
+      ['http://127.0.0.1:8080'],
+    ],
+  ])('%s', (_, settings, connect, media) => {
+    const origins = configuredHostOrigins(settings);
+    expect(origins.get('connect-src') ?? []).toEqual(connect);
+    expect(origins.get('media-src') ?? []).toEqual(media);
+  });
+});
+
+describe('contentSecurityPolicy', () => {
+  it('adds the configured hosts to the fixed policy and nothing else', () => {
+    expect(contentSecurityPolicy({ PILVO_SIGN_IN_HOST: 'auth.example', ...soundHosts })).toBe(
+      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
+        "img-src 'self' data: blob: https:; font-src 'self' data:; " +
+        "connect-src 'self' https://auth.example https://sounds.example; " +
+        "media-src 'self' data: blob: https://sounds.example; " +
+        "object-src 'none'; base-uri 'none'; form-action 'none'",
+    );
+  });
+});
+
+describe('frameAncestors', () => {
+  const partner: BuildSettings = {
+    PILVO_APP: 'zumaro_language_learning',
+    PILVO_ZUMARO_HOST_ORIGIN_DEV: 'https://dev.host.example',
+    PILVO_ZUMARO_HOST_ORIGIN_PROD: 'https://host.example',
+  };
+
+  it.each<[string, BuildSettings, string]>([
+    ['another edition', { ...partner, PILVO_APP: 'int' }, "frame-ancestors 'none'"],
+    ['the partner edition', partner, 'frame-ancestors https://host.example'],
+    [
+      'a debug partner build',
+      { ...partner, PILVO_DEBUG: '1' },
+      'frame-ancestors https://dev.host.example https://host.example',
+    ],
+    [
+      'a partner build whose environment names no host',
+      { ...partner, PILVO_NETWORK_ENV: 'preprod' },
+      "frame-ancestors 'none'",
+    ],
+  ])('%s', (_, settings, expected) => {
+    expect(frameAncestors(settings)).toBe(expected);
+  });
+});

@@ -29,5 +29,6 @@ export const LogEventName = enumeration({
   CheckpointLifeLost: 'CheckpointLifeLost',
   ChangeGameContext: 'ChangeGameContext',
   QuizModeResult: 'QuizModeResult',
+  OpenTooltip: 'OpenTooltip',
 });
 export type LogEventName = ValueOf<typeof LogEventName>;

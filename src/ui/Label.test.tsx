@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { Label } from './Label';
+import { reportLayout } from './hooks/layoutTesting';
 import { testScreenProperties } from './style/styleTesting';
 
 const int = testScreenProperties();
@@ -67,18 +68,7 @@ describe('Label', () => {
     );
     const label = screen.getByTestId('label');
     expect(styleOf(label).fontSize).toBe('24px');
-    fireLayout(label.parentElement as HTMLElement, 100);
+    reportLayout(label.parentElement!, { width: 100, height: 20 });
     expect(styleOf(screen.getByTestId('label')).fontSize).toBe('18px');
   });
 });
-
-type LaidOut = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
-
-/** Reports a layout to the view as the platform's resize observer would. */
-function fireLayout(element: HTMLElement, width: number) {
-  act(() => {
-    (element as LaidOut).__reactLayoutHandler?.({
-      nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
-    });
-  });
-}

@@ -1,4 +1,4 @@
-import type { DrawingPoint } from './drawingPoint';
+import type { DrawingPoint } from '../../../ui/drawing/drawingPoint';
 
 /** The point at `angle` degrees on the circle; 0 points down the screen, angles grow clockwise. */
 export function polarToCartesian(

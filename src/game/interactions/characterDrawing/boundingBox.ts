@@ -1,5 +1,5 @@
 import { svgViewSize } from './drawingConstants';
-import type { DrawingPoint } from './drawingPoint';
+import type { DrawingPoint } from '../../../ui/drawing/drawingPoint';
 
 export interface BoundingBox {
   readonly topLeft: DrawingPoint;

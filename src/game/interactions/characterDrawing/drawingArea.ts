@@ -1,6 +1,6 @@
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { padding, svgViewSize } from './drawingConstants';
-import { distanceBetween, type DrawingPoint } from './drawingPoint';
+import { distanceBetween, type DrawingPoint } from '../../../ui/drawing/drawingPoint';
 
 /** What the drawing area reads of the screen properties. */
 export type DrawingScreenProperties = Pick<

@@ -1,4 +1,4 @@
-import { distanceBetween, type DrawingPoint } from './drawingPoint';
+import { distanceBetween, type DrawingPoint } from '../../../ui/drawing/drawingPoint';
 
 // Moving back along a stroke is held back harder than moving on.
 const FORWARD_PENALTY = 1.02;

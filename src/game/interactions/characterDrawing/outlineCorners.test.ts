@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { correctOutlinePointsIfNeeded } from './outlineCorners';
 import { createEquiDistancePointsFromSvgPath } from './strokeSampling';
-import { parsePathData } from './svgPathData';
+import { parsePathData } from '../../../ui/drawing/svgPathData';
 
 const corrected = (d: string, samples = createEquiDistancePointsFromSvgPath(d)) =>
   parsePathData(correctOutlinePointsIfNeeded(d, samples));

@@ -1,6 +1,6 @@
-import { distanceBetween, type DrawingPoint } from './drawingPoint';
+import { distanceBetween, type DrawingPoint } from '../../../ui/drawing/drawingPoint';
 import { MAX_STROKE_SAMPLES } from './strokeSampling';
-import { formatPathData, parsePathData, type PathVertex } from './svgPathData';
+import { formatPathData, parsePathData, type PathVertex } from '../../../ui/drawing/svgPathData';
 import { measurePath, type PathMeasure } from './svgPathMeasure';
 
 // Samples this close to a corner tell the directions into and out of it.

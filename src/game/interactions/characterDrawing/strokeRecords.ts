@@ -1,5 +1,5 @@
 import type { CharacterData, MeasuredStroke } from '../props/characterData/characterData';
-import type { DrawingPoint } from './drawingPoint';
+import type { DrawingPoint } from '../../../ui/drawing/drawingPoint';
 import { createEquiDistancePointsFromSvgPath, isThereALoopInStroke } from './strokeSampling';
 
 /** One stroke of a letter as a drawing interaction follows it. */

@@ -1,4 +1,4 @@
-import { distanceBetween, type DrawingPoint } from './drawingPoint';
+import { distanceBetween, type DrawingPoint } from '../../../ui/drawing/drawingPoint';
 import { measurePath } from './svgPathMeasure';
 
 /** Strokes are sampled at most this many times. */

@@ -25,7 +25,7 @@ import { HeaderSessionProgressBar } from './HeaderSessionProgressBar';
 import { HeaderSessionProgressBarGCL } from './HeaderSessionProgressBarGCL';
 import { HeaderSessionProgressTitle } from './HeaderSessionProgressTitle';
 import { HeaderTimeDisplay } from './HeaderTimeDisplay';
-import { KitButtonLogName } from './KitButtonLogName';
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
 
 export interface HeaderButtonElementProps {
   readonly button: HeaderButton;
@@ -92,28 +92,23 @@ export function HeaderButtonElement({ button, position }: HeaderButtonElementPro
     case HeaderButtonType.SessionProgressTitle:
       return <HeaderSessionProgressTitle progressSelectorToUse={selector} />;
     case HeaderButtonType.Streaks:
-      return (
-        <HeaderStreaks {...badge} buttonLogName={KitButtonLogName.OpenStreaksScreenFromHeader} />
-      );
+      return <HeaderStreaks {...badge} buttonLogName={ButtonLogName.OpenStreaksScreenFromHeader} />;
     case HeaderButtonType.LanguageMilestone:
       return (
-        <HeaderLanguageMilestone
-          {...badge}
-          buttonLogName={KitButtonLogName.HeaderLanguageMilestone}
-        />
+        <HeaderLanguageMilestone {...badge} buttonLogName={ButtonLogName.HeaderLanguageMilestone} />
       );
     case HeaderButtonType.Profile:
-      return <HeaderProfile {...badge} buttonLogName={KitButtonLogName.HeaderProfile} />;
+      return <HeaderProfile {...badge} buttonLogName={ButtonLogName.HeaderProfile} />;
     case HeaderButtonType.RemainingTime:
       return <HeaderTimeDisplay screenProperties={screenProperties} />;
     case HeaderButtonType.Timer:
       return (
         <Touchable
           testID={`header-button-${button.type}`}
-          accessibilityLabel={KitButtonLogName.HeaderTimer}
+          accessibilityLabel={ButtonLogName.HeaderTimer}
           style={place}
           onPress={onPress}
-          buttonName={KitButtonLogName.HeaderTimer}
+          buttonName={ButtonLogName.HeaderTimer}
           hitSlop={Style.hitSlop(screenProperties)}
           bouncy
         >
@@ -122,7 +117,7 @@ export function HeaderButtonElement({ button, position }: HeaderButtonElementPro
       );
     case HeaderButtonType.LearningLanguage:
       return disc(
-        KitButtonLogName.HeaderLanguageSelector,
+        ButtonLogName.HeaderLanguageSelector,
         <LearningLanguageFlag screenProperties={screenProperties} />,
       );
     default: {

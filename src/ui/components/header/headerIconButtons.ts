@@ -1,12 +1,11 @@
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import type { AssetsKey } from '../../../assets/AssetsKey';
 import { HeaderButtonType } from '../../../game/flow/HeaderButtonType';
-import { KitButtonLogName } from './KitButtonLogName';
 
 /** How a header button drawn as an icon on a disc looks and is logged. */
 export interface HeaderIconButton {
   readonly icon: AssetsKey;
-  readonly logName: ButtonLogName | KitButtonLogName;
+  readonly logName: ButtonLogName;
   /** A translucent dark disc instead of the purple one. */
   readonly isDark?: boolean;
   readonly hapticFeedback?: boolean;
@@ -14,7 +13,7 @@ export interface HeaderIconButton {
 
 const closeButton: HeaderIconButton = Object.freeze({
   icon: 'iconFeedbackCrossWhite',
-  logName: KitButtonLogName.HeaderClose,
+  logName: ButtonLogName.HeaderClose,
   isDark: true,
   hapticFeedback: true,
 });
@@ -24,7 +23,7 @@ export const headerIconButtons: Readonly<Partial<Record<HeaderButtonType, Header
   Object.freeze({
     [HeaderButtonType.BackButton]: {
       icon: 'iconChevronLeft',
-      logName: KitButtonLogName.HeaderBack,
+      logName: ButtonLogName.HeaderBack,
       isDark: true,
       hapticFeedback: true,
     },
@@ -32,21 +31,21 @@ export const headerIconButtons: Readonly<Partial<Record<HeaderButtonType, Header
     [HeaderButtonType.CloseGame]: closeButton,
     [HeaderButtonType.CloseGameBase]: closeButton,
     [HeaderButtonType.CloseButtonPurple]: { ...closeButton, isDark: false },
-    [HeaderButtonType.Pause]: { icon: 'iconPause', logName: KitButtonLogName.HeaderPause },
+    [HeaderButtonType.Pause]: { icon: 'iconPause', logName: ButtonLogName.HeaderPause },
     [HeaderButtonType.PauseActive]: {
       icon: 'iconPauseSelected',
-      logName: KitButtonLogName.HeaderPause,
+      logName: ButtonLogName.HeaderPause,
     },
     [HeaderButtonType.Settings]: {
       icon: 'iconSettings',
       logName: ButtonLogName.Settings,
       hapticFeedback: true,
     },
-    [HeaderButtonType.InfoButton]: { icon: 'iconInfo', logName: KitButtonLogName.HeaderInfo },
-    [HeaderButtonType.GameHelp]: { icon: 'iconQuestionMark', logName: KitButtonLogName.HeaderInfo },
-    [HeaderButtonType.Trophy]: { icon: 'iconTrophy', logName: KitButtonLogName.OpenLeaderboard },
+    [HeaderButtonType.InfoButton]: { icon: 'iconInfo', logName: ButtonLogName.HeaderInfo },
+    [HeaderButtonType.GameHelp]: { icon: 'iconQuestionMark', logName: ButtonLogName.HeaderInfo },
+    [HeaderButtonType.Trophy]: { icon: 'iconTrophy', logName: ButtonLogName.OpenLeaderboard },
     [HeaderButtonType.PremiumPerks]: {
       icon: 'iconCrown',
-      logName: KitButtonLogName.OpenPremiumPerksFromHeader,
+      logName: ButtonLogName.OpenPremiumPerksFromHeader,
     },
   });

@@ -8,7 +8,7 @@ import { createComputedStyleSelector } from '../../style/computedStyleSelector';
 import { Button } from '../button/Button';
 import { SizeVariants } from '../button/SizeVariants';
 import type { AnimatedViewStyle } from '../button/Touchable';
-import { KitButtonLogName } from '../header/KitButtonLogName';
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
 
 export interface CloseButtonProps {
   readonly onClose?: () => void;
@@ -40,7 +40,7 @@ export function CloseButton({
   source = Assets.iconFeedbackCrossWhite,
   tintColor,
   variant,
-  buttonName = KitButtonLogName.Close,
+  buttonName = ButtonLogName.Close,
   style,
   animatedStyle,
 }: CloseButtonProps) {

@@ -4,7 +4,7 @@ import { Colors } from '../../colors';
 import type { ScreenProperties } from '../../screenProperties';
 import { getCommonStyles } from '../../style/commonStyles';
 import { Touchable, type AnimatedViewStyle } from '../button/Touchable';
-import { KitButtonLogName } from '../header/KitButtonLogName';
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
 
 export interface GoNextButtonProps {
   readonly screenProperties: ScreenProperties;
@@ -19,8 +19,8 @@ export function GoNextButton({ screenProperties, onPress, animatedStyle }: GoNex
     <Touchable
       bouncy
       onPress={onPress}
-      buttonName={KitButtonLogName.Continue}
-      accessibilityLabel={KitButtonLogName.Continue}
+      buttonName={ButtonLogName.Continue}
+      accessibilityLabel={ButtonLogName.Continue}
       animatedStyle={animatedStyle}
       style={[
         common.primaryButton,

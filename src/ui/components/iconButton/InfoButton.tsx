@@ -11,7 +11,7 @@ import type { ScreenProperties } from '../../screenProperties';
 import { Style } from '../../style/Style';
 import { getCommonStyles } from '../../style/commonStyles';
 import { Touchable } from '../button/Touchable';
-import { KitButtonLogName } from '../header/KitButtonLogName';
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
 
 export interface InfoButtonProps {
   readonly screenProperties: ScreenProperties;
@@ -35,8 +35,8 @@ export function InfoButton({
     <Touchable
       bouncy
       onPress={onPress}
-      buttonName={KitButtonLogName.Info}
-      accessibilityLabel={KitButtonLogName.Info}
+      buttonName={ButtonLogName.Info}
+      accessibilityLabel={ButtonLogName.Info}
       hitSlop={Style.hitSlop(screenProperties)}
       style={StyleSheet.flatten([
         { position: 'absolute', top: rs(14), right: rs(16) },

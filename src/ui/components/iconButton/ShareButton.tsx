@@ -10,7 +10,7 @@ import { createComputedStyleSelector } from '../../style/computedStyleSelector';
 import { Button } from '../button/Button';
 import { SizeVariants } from '../button/SizeVariants';
 import type { AnimatedViewStyle } from '../button/Touchable';
-import { KitButtonLogName } from '../header/KitButtonLogName';
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
 
 export interface ShareButtonProps {
   readonly onPress?: () => void;
@@ -48,7 +48,7 @@ export function ShareButton({ onPress, style, title, animatedStyle }: ShareButto
       size={SizeVariants.Small}
       icon={isIos ? Assets.iconShareIos : Assets.iconShareAndroid}
       onPress={onPress}
-      buttonName={KitButtonLogName.Share}
+      buttonName={ButtonLogName.Share}
       animatedStyle={animatedStyle}
       style={[
         styles.fill,

@@ -1,22 +1,19 @@
 import { ActionType } from './ActionType';
 import type { RootState, SliceName } from './rootState';
-import { accountReducer, initialAccountState } from './slices/accountSlice';
-import { appReducer, initialAppState } from './slices/appSlice';
-import { debugReducer, initialDebugState } from './slices/debugSlice';
-import { deviceReducer, initialDeviceState } from './slices/deviceSlice';
-import { externalReducer, initialExternalState } from './slices/externalSlice';
-import { featureSwitchesReducer, initialFeatureSwitchesState } from './slices/featureSwitchesSlice';
-import { inGameReducer, initialInGameState } from './slices/inGameSlice';
-import {
-  initialLanguageSettingsState,
-  languageSettingsReducer,
-} from './slices/languageSettingsSlice';
-import { initialLoggerState, loggerReducer } from './slices/loggerSlice';
-import { initialProfileState, profileReducer } from './slices/profile/profileSlice';
-import { initialSessionState, sessionReducer } from './slices/sessionSlice';
-import { initialSettingsState, settingsReducer } from './slices/settingsSlice';
-import { initialTimerState, timerReducer } from './slices/timerSlice';
-import { initialUserProgressState, userProgressReducer } from './slices/userProgress';
+import { account, initialAccountState } from './slices/accountSlice';
+import { app, initialAppState } from './slices/appSlice';
+import { debug, initialDebugState } from './slices/debugSlice';
+import { device, initialDeviceState } from './slices/deviceSlice';
+import { external, initialExternalState } from './slices/externalSlice';
+import { featureSwitches, initialFeatureSwitchesState } from './slices/featureSwitchesSlice';
+import { inGame, initialInGameState } from './slices/inGameSlice';
+import { initialLanguageSettingsState, languageSettings } from './slices/languageSettingsSlice';
+import { initialLoggerState, logger } from './slices/loggerSlice';
+import { initialProfileState, profile } from './slices/profile/profileSlice';
+import { initialSessionState, session } from './slices/sessionSlice';
+import { initialSettingsState, settings } from './slices/settingsSlice';
+import { initialTimerState, timer } from './slices/timerSlice';
+import { initialUserProgressState, userProgress } from './slices/userProgress';
 import type { PlainAction } from './storeTypes';
 
 type SliceReducers = {
@@ -24,20 +21,20 @@ type SliceReducers = {
 };
 
 const sliceReducers: SliceReducers = {
-  timer: timerReducer,
-  userProgress: userProgressReducer,
-  languageSettings: languageSettingsReducer,
-  settings: settingsReducer,
-  inGame: inGameReducer,
-  device: deviceReducer,
-  account: accountReducer,
-  profile: profileReducer,
-  session: sessionReducer,
-  debug: debugReducer,
-  logger: loggerReducer,
-  featureSwitches: featureSwitchesReducer,
-  external: externalReducer,
-  app: appReducer,
+  timer,
+  userProgress,
+  languageSettings,
+  settings,
+  inGame,
+  device,
+  account,
+  profile,
+  session,
+  debug,
+  logger,
+  featureSwitches,
+  external,
+  app,
 };
 
 const sliceNames = Object.keys(sliceReducers) as SliceName[];

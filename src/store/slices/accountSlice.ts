@@ -177,7 +177,7 @@ const profilesDetailsReducer: SliceReducer<PropertyWithMetadata<ProfilesDetails>
     : updatePropertyWithMetadata(state, profiles, action.dontUpdateLastModifiedDate);
 };
 
-export const accountReducer = sliceReducer(initialAccountState, {
+export const account = sliceReducer(initialAccountState, {
   userDetails: setProperty(ActionType.SetUserData, initial.userDetails),
   userLocale: setProperty(ActionType.SetUserLocale, initial.userLocale),
   activeSegment: setProperty(ActionType.SetActiveSegment, initial.activeSegment),
@@ -203,3 +203,6 @@ export const accountReducer = sliceReducer(initialAccountState, {
   pilvoUserId: set(ActionType.SetPilvoUserId, initial.pilvoUserId),
   countryCode: setProperty(ActionType.SetCountryCode, initial.countryCode),
 });
+
+/** The same reducer under the name its callers used before. */
+export const accountReducer = account;

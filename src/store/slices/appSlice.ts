@@ -19,7 +19,7 @@ export const initialAppState: AppState = Object.freeze({
 
 const set = setterActionReducer;
 
-export const appReducer = sliceReducer(initialAppState, {
+export const app = sliceReducer(initialAppState, {
   isChangingLearningLanguage: set(
     ActionType.SetIsChangingLearningLanguage,
     initialAppState.isChangingLearningLanguage,
@@ -31,3 +31,6 @@ export const appReducer = sliceReducer(initialAppState, {
     initialAppState.hasSoftLoginWallShown,
   ),
 });
+
+/** The same reducer under the name its callers used before. */
+export const appReducer = app;

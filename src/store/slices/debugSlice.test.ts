@@ -9,10 +9,9 @@ import {
 } from '../actions';
 import type { PlainAction } from '../storeTypes';
 import { getDefaultRescueDaysTimestampsOffsets } from './debug/rescueDaysTimestampsOffsets';
-import { debugReducer, initialDebugState, type DebugState } from './debugSlice';
+import { debug, initialDebugState, type DebugState } from './debugSlice';
 
-const reduce = (...actions: PlainAction[]): DebugState =>
-  actions.reduce(debugReducer, initialDebugState);
+const reduce = (...actions: PlainAction[]): DebugState => actions.reduce(debug, initialDebugState);
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -52,11 +51,11 @@ describe('initial debug state', () => {
   });
 
   it('returns the very same record for an action it does not handle', () => {
-    expect(debugReducer(undefined, { type: 'Unknown' })).toBe(initialDebugState);
+    expect(debug(undefined, { type: 'Unknown' })).toBe(initialDebugState);
   });
 });
 
-describe('debugReducer', () => {
+describe('debug', () => {
   it('replaces the preferred interaction and the environment', () => {
     const interaction = { type: 'MultipleChoice', numberOfOptions: 4 };
     const next = reduce(setPreferredInteraction(interaction), setNetworkEnvironment('preprod'));
@@ -84,7 +83,7 @@ describe('debugReducer', () => {
   it('toggles the default rescue-day times back and forth without touching the offsets', () => {
     const once = reduce(toggleUseDefaultRescueDaysTimestamps());
     expect(once.rescueDaysTimestamps.useDefault).toBe(false);
-    const twice = debugReducer(once, toggleUseDefaultRescueDaysTimestamps());
+    const twice = debug(once, toggleUseDefaultRescueDaysTimestamps());
     expect(twice.rescueDaysTimestamps).toEqual(initialDebugState.rescueDaysTimestamps);
     expect(twice.rescueDaysTimestamps.offsets).toBe(initialDebugState.rescueDaysTimestamps.offsets);
   });

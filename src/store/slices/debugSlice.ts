@@ -80,7 +80,7 @@ const rescueDaysTimestampsReducer: SliceReducer<RescueDaysTimestamps> = (
   }
 };
 
-export const debugReducer = sliceReducer(initialDebugState, {
+export const debug = sliceReducer(initialDebugState, {
   preferredInteraction: setterActionReducer(
     ActionType.SetPreferredInteraction,
     initial.preferredInteraction,

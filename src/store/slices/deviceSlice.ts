@@ -110,7 +110,7 @@ const postponedActionsReducer: SliceReducer<readonly PostponedActionEntry[]> = (
   }
 };
 
-export const deviceReducer = sliceReducer(initialDeviceState, {
+export const device = sliceReducer(initialDeviceState, {
   hasInternet: set(ActionType.SetHasInternet, initial.hasInternet),
   soundDownloadProgress: set(ActionType.SetSoundDownloadProgress, initial.soundDownloadProgress),
   syncProgress: set(ActionType.SetSyncProgress, initial.syncProgress),
@@ -135,3 +135,6 @@ export const deviceReducer = sliceReducer(initialDeviceState, {
   isDemoVideoDownloaded: set(ActionType.SetIsDemoVideoDownloaded, initial.isDemoVideoDownloaded),
   isLobbyMusicDownloaded: set(ActionType.SetIsLobbyMusicDownloaded, initial.isLobbyMusicDownloaded),
 });
+
+/** The same reducer under the name its callers used before. */
+export const deviceReducer = device;

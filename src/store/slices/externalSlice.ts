@@ -10,9 +10,12 @@ export interface ExternalState {
 
 export const initialExternalState: ExternalState = Object.freeze({ isZumaroYoung: null });
 
-export const externalReducer = sliceReducer(initialExternalState, {
+export const external = sliceReducer(initialExternalState, {
   isZumaroYoung: setterActionReducer(
     ActionType.SetIsZumaroYoung,
     initialExternalState.isZumaroYoung,
   ),
 });
+
+/** The same reducer under the name its callers used before. */
+export const externalReducer = external;

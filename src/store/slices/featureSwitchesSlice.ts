@@ -13,11 +13,14 @@ export const initialFeatureSwitchesState: FeatureSwitchesState = Object.freeze({
   switches: initialFeatureSwitches,
 });
 
-export const switchesReducer: SliceReducer<readonly FeatureSwitchRecord[]> = setterActionReducer(
+export const switches: SliceReducer<readonly FeatureSwitchRecord[]> = setterActionReducer(
   ActionType.SetFeatureSwitches,
   initialFeatureSwitchesState.switches,
 );
 
-export const featureSwitchesReducer = sliceReducer(initialFeatureSwitchesState, {
-  switches: switchesReducer,
+export const featureSwitches = sliceReducer(initialFeatureSwitchesState, {
+  switches,
 });
+
+/** The same reducer under the name its callers used before. */
+export const featureSwitchesReducer = featureSwitches;

@@ -102,9 +102,9 @@ export function createInGameReducer(initial: InGameState): SliceReducer<InGameSt
 
 const reduceInGame = createInGameReducer(initialInGameState);
 
-export function inGameReducer(
-  state: InGameState = initialInGameState,
-  action: PlainAction,
-): InGameState {
+export function inGame(state: InGameState = initialInGameState, action: PlainAction): InGameState {
   return reduceInGame(state, action);
 }
+
+/** The same reducer under the name its callers used before. */
+export const inGameReducer = inGame;

@@ -106,7 +106,7 @@ const useAlternativeTranslationReducer: SliceReducer<
       )
     : state;
 
-export const languageSettingsReducer = sliceReducer(initialLanguageSettingsState, {
+export const languageSettings = sliceReducer(initialLanguageSettingsState, {
   deviceLanguage: propertyMetadataSetterActionReducer(
     ActionType.SetDeviceLanguage,
     initialLanguageSettingsState.deviceLanguage,
@@ -124,3 +124,6 @@ export const languageSettingsReducer = sliceReducer(initialLanguageSettingsState
     initialLanguageSettingsState.voiceOver,
   ),
 });
+
+/** The same reducer under the name its callers used before. */
+export const languageSettingsReducer = languageSettings;

@@ -20,7 +20,7 @@ export const initialLoggerState: LoggerState = Object.freeze({
   lambda: Object.freeze({ userAttributes: Object.freeze({}), events: Object.freeze([]) }),
 });
 
-export const loggerReducer: SliceReducer<LoggerState> = (state = initialLoggerState, action) => {
+export const logger: SliceReducer<LoggerState> = (state = initialLoggerState, action) => {
   switch (action.type) {
     case ActionType.SetIsAnalyticsEnabled:
       return { ...state, isLoggingEnabled: action.payload as boolean };
@@ -30,3 +30,6 @@ export const loggerReducer: SliceReducer<LoggerState> = (state = initialLoggerSt
       return state;
   }
 };
+
+/** The same reducer under the name its callers used before. */
+export const loggerReducer = logger;

@@ -115,9 +115,12 @@ export function createSessionReducer(initial: SessionState): SliceReducer<Sessio
 
 const reduceSession = createSessionReducer(initialSessionState);
 
-export function sessionReducer(
+export function session(
   state: SessionState = initialSessionState,
   action: PlainAction,
 ): SessionState {
   return reduceSession(state, action);
 }
+
+/** The same reducer under the name its callers used before. */
+export const sessionReducer = session;

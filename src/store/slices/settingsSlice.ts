@@ -83,7 +83,7 @@ const initial = initialSettingsState;
 const set = propertyMetadataSetterActionReducer;
 const setEntry = propertyMetadataSetterActionDictionaryReducer;
 
-export const settingsReducer = sliceReducer(initialSettingsState, {
+export const settings = sliceReducer(initialSettingsState, {
   pronunciation: set(ActionType.SetPronunciation, initial.pronunciation),
   notifications: set(ActionType.SetNotifications, initial.notifications),
   practiceReminders: set(ActionType.SetPracticeReminders, initial.practiceReminders),
@@ -112,3 +112,6 @@ export const settingsReducer = sliceReducer(initialSettingsState, {
     initial.microphonePermissions,
   ),
 });
+
+/** The same reducer under the name its callers used before. */
+export const settingsReducer = settings;

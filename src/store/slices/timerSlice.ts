@@ -59,7 +59,7 @@ function secondsReducer(
   };
 }
 
-export const timerReducer = sliceReducer(initialTimerState, {
+export const timer = sliceReducer(initialTimerState, {
   persistedTime: secondsReducer(
     initialTimerState.persistedTime,
     { set: ActionType.SetPersistedTime, tick: ActionType.TickPersistedTime },
@@ -75,3 +75,6 @@ export const timerReducer = sliceReducer(initialTimerState, {
     initialTimerState.sessionResetDate,
   ),
 });
+
+/** The same reducer under the name its callers used before. */
+export const timerReducer = timer;

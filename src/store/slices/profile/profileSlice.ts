@@ -43,9 +43,12 @@ export function createProfileReducer(initial: ProfileState): SliceReducer<Profil
 
 const reduceProfile = createProfileReducer(initialProfileState);
 
-export function profileReducer(
+export function profile(
   state: ProfileState = initialProfileState,
   action: PlainAction,
 ): ProfileState {
   return reduceProfile(state, action);
 }
+
+/** The same reducer under the name its callers used before. */
+export const profileReducer = profile;

@@ -1,4 +1,4 @@
-export { userProgressReducer } from './userProgressReducer';
+export { userProgress, userProgressReducer } from './userProgressReducer';
 export { initialUserProgressState } from './initialUserProgressState';
 export { getTopicProgressKey } from './topics/topicProgressKey';
 export { mergeUserProgress } from './merge/mergeUserProgress';

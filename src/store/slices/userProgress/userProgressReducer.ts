@@ -33,10 +33,13 @@ for (const family of families) {
 }
 
 /** The `userProgress` slice: the user's progress on words, topics, units, questions and grammar. */
-export function userProgressReducer(
+export function userProgress(
   state: UserProgressState = initialUserProgressState,
   action: PlainAction,
 ): UserProgressState {
   const handler = handlers.get(action.type);
   return handler === undefined ? state : handler(state, action);
 }
+
+/** The same reducer under the name its callers used before. */
+export const userProgressReducer = userProgress;

@@ -63,8 +63,8 @@ describe('TopicProgressData', () => {
     'ranks %s words, %s learnt, at %s as %s stars and %s',
     (words, learnt, shown, stars, progress) => {
       const rank = TopicProgressData.getTopicRank(words, learnt, shown);
-      expect(rank.stars).toBe(stars);
-      expect(rank.progress).toBeCloseTo(progress, 10);
+      expect(rank.starCount).toBe(stars);
+      expect(rank.rankDisplayProgress).toBeCloseTo(progress, 10);
     },
   );
 

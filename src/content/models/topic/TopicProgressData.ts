@@ -156,9 +156,9 @@ function getRemainingWords(progress: TopicProgressData): number {
 }
 
 export interface TopicRank {
-  readonly stars: number;
+  readonly starCount: number;
   /** 0 to 1: the way to the next star. */
-  readonly progress: number;
+  readonly rankDisplayProgress: number;
 }
 
 const SECOND_STAR_PROGRESS = 0.75;
@@ -169,21 +169,24 @@ function getTopicRank(
   displayProgress: number,
 ): TopicRank {
   if (learntWordCount < wordCount) {
-    return { stars: 0, progress: Math.min(1, Math.max(0, learntWordCount / wordCount)) };
+    return {
+      starCount: 0,
+      rankDisplayProgress: Math.min(1, Math.max(0, learntWordCount / wordCount)),
+    };
   }
   if (displayProgress < SECOND_STAR_PROGRESS) {
     return {
-      stars: 1,
-      progress: mapValueInRangeToPercentage(displayProgress, 0, SECOND_STAR_PROGRESS),
+      starCount: 1,
+      rankDisplayProgress: mapValueInRangeToPercentage(displayProgress, 0, SECOND_STAR_PROGRESS),
     };
   }
   if (displayProgress !== 1) {
     return {
-      stars: 2,
-      progress: mapValueInRangeToPercentage(displayProgress, SECOND_STAR_PROGRESS, 1),
+      starCount: 2,
+      rankDisplayProgress: mapValueInRangeToPercentage(displayProgress, SECOND_STAR_PROGRESS, 1),
     };
   }
-  return { stars: 3, progress: 1 };
+  return { starCount: 3, rankDisplayProgress: 1 };
 }
 
 /** A key reference for when the topic was last practised; nothing without a past time. */

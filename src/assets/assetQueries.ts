@@ -87,7 +87,7 @@ export function getSource(asset: Asset): AssetSource | undefined {
     case AssetType.LocalFile:
       return isInsideAppFolders(asset.filepath) ? source(asset.filepath) : undefined;
     case AssetType.ImageKey:
-      return Assets.getByName(asset.key);
+      return asset.key === undefined ? undefined : Assets.getByName(asset.key);
     case AssetType.Url:
       return isAcceptedImageUrl(asset.url) ? source(asset.url) : undefined;
     default:
@@ -96,7 +96,7 @@ export function getSource(asset: Asset): AssetSource | undefined {
 }
 
 export const getAssetsKey = (asset: Asset): string =>
-  asset.type === AssetType.ImageKey ? asset.key : '';
+  asset.type === AssetType.ImageKey ? (asset.key ?? '') : '';
 
 const SMALL_PADDING_SCALE = 1.1;
 const LARGE_PADDING_SCALE = 1.42;

@@ -48,7 +48,8 @@ export interface SourceImageAsset {
 /** A built-in picture or animation of the catalogue, by name. */
 export interface ImageKeyAsset {
   readonly type: typeof AssetType.ImageKey;
-  readonly key: string;
+  /** Absent when there is no picture to name. */
+  readonly key?: string;
 }
 
 export interface LinearGradientAsset {
@@ -100,8 +101,10 @@ export type Asset =
   | LocalFileAsset
   | UrlAsset;
 
-export const getAssetFromAssetsKey = (key: string): ImageKeyAsset =>
-  Object.freeze({ type: AssetType.ImageKey, key });
+export const getAssetFromAssetsKey = (key?: string): ImageKeyAsset =>
+  Object.freeze(
+    key === undefined ? { type: AssetType.ImageKey } : { type: AssetType.ImageKey, key },
+  );
 
 export const getAssetFromColor = (color: string): PlainColorAsset =>
   Object.freeze({ type: AssetType.PlainColor, color });

@@ -98,6 +98,6 @@ describe('story table lookups', () => {
       type: AssetType.ImageKey,
       key: AssetsKey.chapterCoverStarfall6,
     });
-    expect(Tivoro.getChapterCoverByUnitId({ id: '601' }).key).toBe('');
+    expect(Tivoro.getChapterCoverByUnitId({ id: '601' })).toStrictEqual({ type: AssetType.ImageKey });
   });
 });

@@ -50,9 +50,9 @@ export function createStoryTable(stories: readonly Story[]): StoryTable {
     findUnitIndexByUnitId: (unitId: string) => String(chapterPosition(unitId) ?? ''),
     getChapterNumberByUnitId: (unitId: string) => chapterPosition(unitId) ?? 1,
     getRewardBadgeByUnitId: (unitId: string) => findChapter(unitId)?.rewardBadge,
-    // A unit of no story gets a descriptor whose key names no picture.
+    // A unit of no story gets a descriptor without a key.
     getChapterCoverByUnitId: (unit: { readonly id: string }) =>
-      Asset.getAssetFromAssetsKey(findChapter(unit.id)?.chapterCover ?? ''),
+      Asset.getAssetFromAssetsKey(findChapter(unit.id)?.chapterCover),
     getNextUnitId: (unitId: string) => nextChapter(unitId)?.unitId,
     getFirstTopicIdInNextUnit: (unitId: string) => nextChapter(unitId)?.topics[0]?.topicId,
     getUnitIds: () => unitIds,

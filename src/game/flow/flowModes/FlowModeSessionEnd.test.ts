@@ -6,6 +6,8 @@ import { courseState, installCourse } from '../../interactions/props/propsTestin
 import { changeFlowMode } from '../changeFlowMode';
 import { recordingStore } from '../flowTesting';
 import { FlowModeSessionEnd } from './FlowModeSessionEnd';
+import type { ScreenDescriptor } from '../../../types/screen';
+import { ScreenType } from '../../../types/ScreenType';
 
 const experiments = vi.hoisted(() => new Map<string, unknown>());
 vi.mock('../../../config/experiments/experimentReads', () => {
@@ -144,6 +146,15 @@ describe('the session end flow mode', () => {
     expect(button).toMatchObject({ type: 'CloseButton', action: 'CloseSessionEnd' });
     expect(FlowModeSessionEnd.header.displayTimer(state)).toBe(true);
     expect(FlowModeSessionEnd.header.isDisplayed(state)).toBe(true);
+    expect(FlowModeSessionEnd.getAndroidBackButtonAction(state)).toBe('ShowTopicList');
+  });
+
+  it("answers the back button by the current preset, not by a stale base screen's props", () => {
+    const stale: ScreenDescriptor = {
+      type: ScreenType.SessionEndScreenBase,
+      props: { androidBackButtonAction: 'Nothing' },
+    };
+    const state = inSessionEnd({ screen: { SessionEnd: [stale] } });
     expect(FlowModeSessionEnd.getAndroidBackButtonAction(state)).toBe('ShowTopicList');
   });
 

@@ -9,7 +9,7 @@ import { createSelector } from '../../../store/selectors/selectorFactories';
 import { Screen, type ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { getScreen, getScreensForFlowMode } from '../flowSelectors';
+import { getScreen } from '../flowSelectors';
 import { FlowModeType } from '../flowModeType';
 import { buttonRow, headerButton, noButtons } from '../header/flowHeaderButtons';
 import type { FlowMode, FlowModeHeader } from './FlowMode';
@@ -20,21 +20,9 @@ const presetLeftButtons = createSelector([getCurrentSessionEndStatusPreset], (pr
   buttonRow(headerButton(preset.leftButtonType, preset.leftButtonAction)),
 );
 
-const field = (props: unknown, key: string): unknown =>
-  typeof props === 'object' && props !== null
-    ? (props as Readonly<Record<string, unknown>>)[key]
-    : undefined;
-
-// The press follows the preset of the base screen shown, under any screen pushed over it.
-function getAndroidBackButtonAction(state: RootState): AndroidBackButtonAction | undefined {
-  const base = getScreensForFlowMode(state, FlowModeType.SessionEnd).findLast(
-    (screen) => screen.type === ScreenType.SessionEndScreenBase,
-  );
-  const answer = base
-    ? field(base.props, 'androidBackButtonAction')
-    : getCurrentSessionEndStatusPreset(state).androidBackButtonAction;
-  return AndroidBackButtonAction.getByName(typeof answer === 'string' ? answer : undefined);
-}
+// The current status decides, whatever screen is pushed over the session end.
+const getAndroidBackButtonAction = (state: RootState): AndroidBackButtonAction | undefined =>
+  getCurrentSessionEndStatusPreset(state).androidBackButtonAction;
 
 const header: FlowModeHeader = Object.freeze({
   isDisplayed: (state: RootState) =>

@@ -15,6 +15,13 @@ describe('getIsUserInactive', () => {
     expect(getIsUserInactive(state, lastInteraction + elapsed)).toBe(expected);
   });
 
+  it.each([undefined, null, Number.NaN])('is not inactive when the time recorded is %s', (date) => {
+    const unrecorded = stateWith({
+      inGame: { lastUserInteractionDate: date as unknown as number },
+    });
+    expect(getIsUserInactive(unrecorded, lastInteraction)).toBe(false);
+  });
+
   it('reads the clock when no time is given', () => {
     expect(getIsUserInactive(stateWith({ inGame: { lastUserInteractionDate: Date.now() } }))).toBe(
       false,

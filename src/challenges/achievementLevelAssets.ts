@@ -8,15 +8,31 @@ export type AchievmentBadgeLevelSize = ValueOf<typeof AchievmentBadgeLevelSize>;
 const isWordCountId = (id: string): boolean =>
   id.startsWith(WORD_COUNT_ACHIEVEMENT_PREFIX) && AchievementId.isAchievementId(id);
 
+const questLevels: Readonly<Partial<Record<string, number>>> = Object.freeze({
+  OnboardingLevel1: 1,
+  OnboardingLevel2: 2,
+  OnboardingLevel3: 3,
+});
+
+/** True for the achievements that climb levels; nothing for a text that is no achievement. */
+export function hasDefaultLevel(id: string | null | undefined): boolean | undefined {
+  if (!AchievementId.isAchievementId(id)) return undefined;
+  return id === AchievementId.Streak || id === AchievementId.Accuracy || isWordCountId(id);
+}
+
 /**
- * The picture name of an achievement's badge at a level: word-count achievements have one
- * picture per level whatever the size; nothing for an achievement without level pictures.
+ * The picture name of an achievement's badge at a level: a quest shows its own number, a
+ * word-count achievement one picture per level whatever the size, the others a number badge
+ * of the size; nothing for an achievement without levels.
  */
 export function getLevelAssetNameForAchievement(
   id: string | null | undefined,
   level: number | null | undefined,
-  _size: AchievmentBadgeLevelSize,
+  size: AchievmentBadgeLevelSize,
 ): string | null {
-  if (id == null || !isWordCountId(id)) return null;
-  return `languageProgress${String(level || 1)}`;
+  const quest = id == null ? undefined : questLevels[id];
+  if (quest !== undefined) return `badgeLevel${String(quest)}${size}`;
+  if (id == null || hasDefaultLevel(id) !== true) return null;
+  const shown = String(level || 1);
+  return isWordCountId(id) ? `languageProgress${shown}` : `badgeLevel${shown}${size}`;
 }

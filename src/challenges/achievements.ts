@@ -1,5 +1,11 @@
 import { LanguageISO } from '../config/LanguageISO';
+import { getAssetKeyForAchievmentId } from './achievementBadges';
 import { AchievementId, WORD_COUNT_ACHIEVEMENT_PREFIX } from './AchievementId';
+import {
+  AchievmentBadgeLevelSize,
+  getLevelAssetNameForAchievement,
+  hasDefaultLevel,
+} from './achievementLevelAssets';
 import { wordCountCourseSizes } from './wordCountCourseSizes';
 
 /** Learnt words at which each word-count level starts. */
@@ -58,6 +64,10 @@ function getWordcountAchievmentIdForLearningLanguage(language: string): Achievem
 }
 
 export const Achievements = Object.freeze({
+  AchievmentBadgeLevelSize,
   getMaxLevelForAchievement,
   getWordcountAchievmentIdForLearningLanguage,
+  getAssetKeyForAchievmentId,
+  hasDefaultLevel,
+  getLevelAssetNameForAchievement,
 });

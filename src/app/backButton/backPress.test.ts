@@ -14,6 +14,22 @@ vi.mock('../navigation/rootNavigation', async (importOriginal) => ({
   rootNavigateReplaceIfNeeded: vi.fn(),
 }));
 
+// The back answer of the session end's current preset, when a case sets one.
+const sessionEndBack = vi.hoisted(() => ({ answer: undefined as string | undefined }));
+vi.mock('../../screens/sessionend/sessionEndStatuses', async (importOriginal) => {
+  const original =
+    await importOriginal<typeof import('../../screens/sessionend/sessionEndStatuses')>();
+  return {
+    ...original,
+    getCurrentSessionEndStatusPreset: (state: RootState) => {
+      const preset = original.getCurrentSessionEndStatusPreset(state);
+      return sessionEndBack.answer === undefined
+        ? preset
+        : { ...preset, androidBackButtonAction: sessionEndBack.answer };
+    },
+  };
+});
+
 const { inGame } = initialState;
 type InGame = RootState['inGame'];
 
@@ -86,22 +102,6 @@ describe('a hardware back press', () => {
     ['a screen of the menu that is no tab', ['Menu'], { Menu: [{ type: 'Achievements' }] }, true],
     ['the demo game', ['GameDemo'], {}, true],
     [
-      'a session end whose preset swallows the press',
-      ['SessionEnd'],
-      {
-        SessionEnd: [
-          { type: 'SessionEndScreenBase', props: { androidBackButtonAction: 'Nothing' } },
-        ],
-      },
-      true,
-    ],
-    [
-      'a session end whose preset gives no answer',
-      ['SessionEnd'],
-      { SessionEnd: [{ type: 'SessionEndScreenBase', props: { androidBackButtonAction: 'Fly' } }] },
-      false,
-    ],
-    [
       'the smart home at its first screen',
       ['SmartHomeScreen'],
       { SmartHomeScreen: [{ type: 'Home' }] },
@@ -111,6 +111,23 @@ describe('a hardware back press', () => {
     const result = press({ flow: [...flow], screen: screens });
     expect(result.handled).toBe(handled);
     expect(result.types).toEqual([]);
+  });
+
+  it.each([
+    ['swallows the press', 'Nothing', true],
+    ['gives no answer', 'Fly', false],
+  ])('on a session end whose preset %s is handled: %s', (_case, answer, handled) => {
+    sessionEndBack.answer = answer;
+    try {
+      const result = press({
+        flow: ['SessionEnd'],
+        screen: { SessionEnd: [{ type: 'SessionEndScreenBase' }] },
+      });
+      expect(result.handled).toBe(handled);
+      expect(result.types).toEqual([]);
+    } finally {
+      sessionEndBack.answer = undefined;
+    }
   });
 
   it('goes back a screen in the Explore flow, and closes it from the Explore tab', () => {

@@ -98,6 +98,8 @@ describe('story table lookups', () => {
       type: AssetType.ImageKey,
       key: AssetsKey.chapterCoverStarfall6,
     });
-    expect(Tivoro.getChapterCoverByUnitId({ id: '601' })).toStrictEqual({ type: AssetType.ImageKey });
+    expect(Tivoro.getChapterCoverByUnitId({ id: '601' })).toStrictEqual({
+      type: AssetType.ImageKey,
+    });
   });
 });

@@ -22,7 +22,9 @@ const presetLeftButtons = createSelector([getCurrentSessionEndStatusPreset], (pr
 
 // The current status decides, whatever screen is pushed over the session end.
 const getAndroidBackButtonAction = (state: RootState): AndroidBackButtonAction | undefined =>
-  getCurrentSessionEndStatusPreset(state).androidBackButtonAction;
+  AndroidBackButtonAction.getByName(
+    getCurrentSessionEndStatusPreset(state).androidBackButtonAction,
+  );
 
 const header: FlowModeHeader = Object.freeze({
   isDisplayed: (state: RootState) =>

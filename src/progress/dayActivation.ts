@@ -7,9 +7,6 @@ import { SessionLength } from '../types/SessionLength';
 import { getSessionLengthInSeconds } from './sessionLength';
 import { getTimezoneAgnosticDayFromDate } from './timezoneAgnosticDay';
 
-export const getTimezoneAgnosticToday = (_state: RootState, now: number = Date.now()): number =>
-  getTimezoneAgnosticDayFromDate(now);
-
 // Play time counts only in whole steps of five, ten and fifteen minutes.
 function completedLengthSeconds(state: RootState, date: Date | number): number | undefined {
   const seconds = stateToDailySecondsSpentInGamePlay(state)[startOfDayString(date)] ?? 0;

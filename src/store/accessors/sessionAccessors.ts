@@ -21,6 +21,8 @@ export const stateToTotalXP = (state: RootState) => state.session.totalXP.value;
 /** The slice keeps the count of completed sessions under its old name. */
 export const stateToNumberOfCompletedSessions = (state: RootState) =>
   state.session.numberOfTimeOuts.value;
+export const stateToNumberOfCompletedSessionsLastModified = (state: RootState) =>
+  state.session.numberOfTimeOuts.lastModified;
 export const stateToDailyReviewCompletedStatus = (state: RootState) =>
   state.session.dailyReviewStatus.value;
 export const stateToPromoteScreenViewCounts = (state: RootState) =>

@@ -1,19 +1,8 @@
 /*
- * Stand-ins for the streak selectors, whose own module is not written yet, and the
- * pack-migration selectors, re-exported from their own modules. Each keeps the name and
- * signature of the real one, so that replacing this file by re-exports of the real
- * selectors is all a swap needs. Only the app-state selectors and the store thunks read these.
+ * Names the store's own selectors and thunks read from other subsystems, re-exported from
+ * their owners' modules.
  */
-import { stateToStreaks } from '../accessors';
-import type { RootState } from '../rootState';
-import { createSelector } from './selectorFactories';
-
-// Rescue days come with the streak rules; until then only the stored streaks count.
-export const getMaxCurrentStreakOfAnyType = createSelector([stateToStreaks], (streaks): number =>
-  Object.values(streaks).reduce((longest, streak) => Math.max(longest, streak.currentStreak), 0),
-);
-
-export const getRescueDaysToday = (_state: RootState): number => 0;
+export { getMaxCurrentStreakOfAnyType, getRescueDaysToday } from '../../progress/streakSelectors';
 
 export {
   getActivePacksToMigrate,

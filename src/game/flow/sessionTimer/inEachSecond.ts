@@ -6,7 +6,6 @@ import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
 import {
   getHasDayJustBecomeActiveBasedOnActiveDays,
-  getTimezoneAgnosticToday,
   hasDayJustBecomeActive,
 } from '../../../progress/dayActivation';
 import {
@@ -23,7 +22,8 @@ import {
   setAvailableSessionsUntilReset,
 } from '../../../store/actions/sessionActions';
 import { resetAppData } from '../../../store/persistence/resetApp';
-import { getMaxCurrentStreakOfAnyType } from '../../../store/selectors/standInSelectors';
+import { getMaxCurrentStreakOfAnyType } from '../../../progress/streakSelectors';
+import { getTimezoneAgnosticDayFromDate } from '../../../progress/timezoneAgnosticDay';
 import { getIntroStatus } from '../../../store/selectors/profileSelectors';
 import {
   getRemainingTime,
@@ -42,7 +42,7 @@ import { timeIsRunningOut } from './timeIsRunningOut';
 
 function countPlayedSecond(getState: GetState, dispatch: Dispatch, now: number): void {
   const sessionNumber = getNumberOfCompletedSessions(getState());
-  const today = getTimezoneAgnosticToday(getState(), now);
+  const today = getTimezoneAgnosticDayFromDate(now);
   dispatch(incrementDailySecondsSpentInGamePlay(now));
   dispatch(incrementDailySecondsSpentInGamePlayPerSession(sessionNumber, today));
   if (getActiveFlowModeType(getState()) === FlowModeType.GameDojo) {

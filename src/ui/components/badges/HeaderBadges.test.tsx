@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { getLastNTimeZoneAgnosticDays } from '../../../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../../store/rootState';
 import { renderInKit } from '../header/kitTesting';
 import { HeaderLanguageMilestone } from './HeaderLanguageMilestone';
@@ -7,22 +9,16 @@ import { HeaderProfile } from './HeaderProfile';
 import { HeaderStreaks } from './HeaderStreaks';
 import { Tag } from './Tag';
 
+// The streak comes from the active days: the given number of days ending today.
 const withStreak =
   (days: number) =>
   (state: RootState): RootState => ({
     ...state,
-    profile: {
-      ...state.profile,
-      streaks: {
-        ...state.profile.streaks,
-        value: {
-          Daily: {
-            name: 'Daily',
-            currentStreak: days,
-            previousStreakRecord: days,
-            lastStreakCompletionDay: 0,
-          },
-        },
+    session: {
+      ...state.session,
+      activeDays: {
+        value: getLastNTimeZoneAgnosticDays(getTimezoneAgnosticToday(), days),
+        lastModified: 1,
       },
     },
   });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
-import { getMaxCurrentStreakOfAnyType } from '../../../store/selectors/standInSelectors';
+import { getMaxCurrentStreakOfAnyType } from '../../../progress/streakSelectors';
 import { Label } from '../../Label';
 import { Style } from '../../style/Style';
 import { getCommonStyles } from '../../style/commonStyles';

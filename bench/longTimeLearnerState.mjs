@@ -99,23 +99,35 @@ function progressOfLanguage(random, { language, words, topics }, since, now) {
   return { wordUserData, topicUserData, wordIds };
 }
 
-function languageOfSession(random) {
-  const total = longTimeLearnerLanguages.reduce((sum, entry) => sum + entry.words, 0);
+const LONG_TIME_WORDS = longTimeLearnerLanguages.reduce((sum, entry) => sum + entry.words, 0);
+
+/** The languages with their words and topics scaled to `words` in all, in the same shares. */
+function languagesOfSize(words) {
+  const scale = words / LONG_TIME_WORDS;
+  return longTimeLearnerLanguages.map((entry) => ({
+    language: entry.language,
+    words: Math.round(entry.words * scale),
+    topics: Math.max(1, Math.round(entry.topics * scale)),
+  }));
+}
+
+function languageOfSession(random, languages) {
+  const total = languages.reduce((sum, entry) => sum + entry.words, 0);
   let pick = random() * total;
-  for (const entry of longTimeLearnerLanguages) {
+  for (const entry of languages) {
     pick -= entry.words;
     if (pick < 0) return entry.language;
   }
-  return longTimeLearnerLanguages.at(-1).language;
+  return languages.at(-1).language;
 }
 
 /** One session every day, the rest on random days; oldest first. */
-function sessionMetrics(random, midnights, wordIdsByLanguage) {
+function sessionMetrics(random, midnights, wordIdsByLanguage, languages) {
   const days = [...midnights];
   while (days.length < SESSIONS) days.push(midnights[between(random, 0, midnights.length - 1)]);
   days.sort((a, b) => a - b);
   return days.map((midnight, index) => {
-    const language = languageOfSession(random);
+    const language = languageOfSession(random, languages);
     const ids = wordIdsByLanguage.get(language);
     const practiced = between(random, 5, 20);
     const start = between(random, 0, ids.length - practiced);
@@ -137,22 +149,27 @@ function sessionMetrics(random, midnights, wordIdsByLanguage) {
 
 /**
  * The given initial state with a long-time learner's progress, session records
- * and completed intro laid over it. Times lie in the two years up to `now`.
+ * and completed intro laid over it. Times lie in the two years up to `now`;
+ * `words` sets the words with progress in all (10,000 by default).
  */
-export function createLongTimeLearnerState(initialState, { now = Date.now(), seed = 1 } = {}) {
+export function createLongTimeLearnerState(
+  initialState,
+  { now = Date.now(), seed = 1, words = LONG_TIME_WORDS } = {},
+) {
+  const languages = languagesOfSize(words);
   const random = randomSource(seed);
   const midnights = activeMidnights(now);
   const since = midnights[0];
   const wordUserData = {};
   const topicUserData = {};
   const wordIdsByLanguage = new Map();
-  for (const entry of longTimeLearnerLanguages) {
+  for (const entry of languages) {
     const progress = progressOfLanguage(random, entry, since, now);
     wordUserData[entry.language] = progress.wordUserData;
     Object.assign(topicUserData, progress.topicUserData);
     wordIdsByLanguage.set(entry.language, progress.wordIds);
   }
-  const metrics = sessionMetrics(random, midnights, wordIdsByLanguage);
+  const metrics = sessionMetrics(random, midnights, wordIdsByLanguage, languages);
   const at = (value) => ({ value, lastModified: now });
   const { userProgress, session, profile } = initialState;
   return {

@@ -1,16 +1,22 @@
-// Plays a topic game on a long-time learner's state through the app's own store and prints
-// how long each step takes from an answer to the next screen: the answer's batch, then the
-// continue (next word, next screen and the flow change's batch reduced).
+// Plays a topic game on learners of three sizes through the app's own store and prints how
+// long each step takes from an answer to the next screen: the answer's batch, then the
+// continue (next word, next screen and the flow change's batch reduced). The step must not
+// grow with the learner's history.
 import { fileURLToPath } from 'node:url';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { createServer } from 'vite';
 import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
 import { median, runCount } from './runStatistics.mjs';
-import { contentSize, createContentBase, createTranslations } from './syntheticContentBase.mjs';
+import { createContentBase, createTranslations } from './syntheticContentBase.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const STEPS_PER_RUN = 100;
 const TOPIC_ID = '20101';
+const LONG_TIME_WORDS = 10_000;
+const LEARNER_WORDS = [1000, LONG_TIME_WORDS, 50_000];
+const STEP_GOAL_MS = 4;
+const ANSWER_GOAL_MS = 1;
+const GROWTH_GOAL = 1.5;
 
 const meta = (value) => ({ value, lastModified: 1 });
 const ms = (value) => `${value.toFixed(2)} ms`;
@@ -30,18 +36,13 @@ function randomSource(seed) {
 const percentile = (sorted, share) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
-// The learner's Spanish records laid onto the content's word ids, in order.
-function onContentWords(records) {
-  const contentIds = Array.from({ length: contentSize.words }, (_, index) => String(index + 1));
-  return Object.fromEntries(
-    Object.values(records)
-      .slice(0, contentIds.length)
-      .map((record, index) => [contentIds[index], record]),
-  );
-}
+// The learner's Spanish records laid onto the content's word ids in order; records beyond
+// the content's words stay, under the next ids, which the content lacks.
+const onContentWords = (records) =>
+  Object.fromEntries(Object.values(records).map((record, index) => [String(index + 1), record]));
 
-function gameState(initialState) {
-  const learner = createLongTimeLearnerState(initialState);
+function gameState(initialState, words) {
+  const learner = createLongTimeLearnerState(initialState, { words });
   const { wordUserData } = learner.userProgress;
   return {
     ...learner,
@@ -60,12 +61,17 @@ function gameState(initialState) {
   };
 }
 
+/** Prints the figures of the steps and gives their 95th percentile. */
 function printFigures(name, times) {
   times.sort((a, b) => a - b);
+  const p95 = percentile(times, 0.95);
   console.log(
-    `  ${name} (${times.length} steps): median ${ms(median(times))}, 95th percentile ${ms(percentile(times, 0.95))}, max ${ms(times.at(-1))}`,
+    `  ${name} (${times.length} steps): median ${ms(median(times))}, 95th percentile ${ms(p95)}, max ${ms(times.at(-1))}`,
   );
+  return p95;
 }
+
+const verdict = (met) => (met ? 'met' : 'MISSED');
 
 const runs = runCount();
 // The flow engine reaches the navigation libraries, whose CommonJS builds must go through
@@ -93,50 +99,67 @@ try {
   contentState.replaceNativeTranslation(translationDatabase(createTranslations(base, 'en')));
   contentState.replaceEnglishTranslation(translationDatabase(createTranslations(base, 'en')));
 
-  const state = gameState(initialState);
-  console.log(`learner: ${describeLearnerState(state)}; topic ${TOPIC_ID} of ES for EN`);
-
-  const answerTimes = [];
-  const continueTimes = [];
-  const stepTimes = [];
-  const random = randomSource(7);
-  // The first run also compiles the code; it is left out of the figures.
-  for (let run = 0; run <= runs; run += 1) {
-    const store = legacy_createStore(rootReducer, state, applyMiddleware(enhancedThunk));
-    store.dispatch(startGame(TOPIC_ID, '1001'));
-    for (let step = 0; step < STEPS_PER_RUN; step += 1) {
-      const { inGame } = store.getState();
-      const screen = inGame.screen.GameTopic?.at(-1);
-      if (!inGame.wordId || !screen) throw new Error(`step ${step}: the game shows no word.`);
-      const isNew = screen.type === 'NewWord';
-      // Half the answers wrong, so that the topic neither ends nor stalls.
-      const result = {
-        type: isNew ? 'NewWord' : 'Recall',
-        success: isNew ? undefined : random() < 0.5,
-        wordId: inGame.wordId,
-        topicId: TOPIC_ID,
-        flow: 'GameTopic',
-        interactionType: screen.type,
-        language: 'ES',
-      };
-      const start = performance.now();
-      store.dispatch(interactionCompleted(result));
-      const answered = performance.now();
-      await store.dispatch(setNextGameScreen());
-      const next = performance.now();
-      if (store.getState().inGame.flow.at(-1) !== 'GameTopic') {
-        throw new Error(`step ${step}: the game left the topic game.`);
-      }
-      if (run > 0) {
-        answerTimes.push(answered - start);
-        continueTimes.push(next - answered);
-        stepTimes.push(next - start);
+  /** Plays the topic game on the learner and gives the 95th percentiles of its steps. */
+  async function measureLearner(words) {
+    const state = gameState(initialState, words);
+    console.log(`learner: ${describeLearnerState(state)}; topic ${TOPIC_ID} of ES for EN`);
+    const answerTimes = [];
+    const continueTimes = [];
+    const stepTimes = [];
+    const random = randomSource(7);
+    // The first run also compiles the code; it is left out of the figures.
+    for (let run = 0; run <= runs; run += 1) {
+      const store = legacy_createStore(rootReducer, state, applyMiddleware(enhancedThunk));
+      store.dispatch(startGame(TOPIC_ID, '1001'));
+      for (let step = 0; step < STEPS_PER_RUN; step += 1) {
+        const { inGame } = store.getState();
+        const screen = inGame.screen.GameTopic?.at(-1);
+        if (!inGame.wordId || !screen) throw new Error(`step ${step}: the game shows no word.`);
+        const isNew = screen.type === 'NewWord';
+        // Half the answers wrong, so that the topic neither ends nor stalls.
+        const result = {
+          type: isNew ? 'NewWord' : 'Recall',
+          success: isNew ? undefined : random() < 0.5,
+          wordId: inGame.wordId,
+          topicId: TOPIC_ID,
+          flow: 'GameTopic',
+          interactionType: screen.type,
+          language: 'ES',
+        };
+        const start = performance.now();
+        store.dispatch(interactionCompleted(result));
+        const answered = performance.now();
+        await store.dispatch(setNextGameScreen());
+        const next = performance.now();
+        if (store.getState().inGame.flow.at(-1) !== 'GameTopic') {
+          throw new Error(`step ${step}: the game left the topic game.`);
+        }
+        if (run > 0) {
+          answerTimes.push(answered - start);
+          continueTimes.push(next - answered);
+          stepTimes.push(next - start);
+        }
       }
     }
+    const answer = printFigures('answer recorded (interaction result batch)', answerTimes);
+    printFigures('next screen chosen (next word, next screen, batch reduced)', continueTimes);
+    const step = printFigures('answer to next screen', stepTimes);
+    return { answer, step };
   }
-  printFigures('answer recorded (interaction result batch)', answerTimes);
-  printFigures('next screen chosen (next word, next screen, batch reduced)', continueTimes);
-  printFigures('answer to next screen', stepTimes);
+
+  const figures = new Map();
+  for (const words of LEARNER_WORDS) figures.set(words, await measureLearner(words));
+  const longTime = figures.get(LONG_TIME_WORDS);
+  const smallest = figures.get(LEARNER_WORDS[0]);
+  const largest = figures.get(LEARNER_WORDS.at(-1));
+  const growth = largest.step / smallest.step;
+  const byLearner = LEARNER_WORDS.map((words) => `${words}: ${ms(figures.get(words).step)}`);
+  console.log(
+    `answer to next screen, 95th percentile by learner's words (${byLearner.join(', ')}); ` +
+      `goal ≤ ${STEP_GOAL_MS} ms at ${LONG_TIME_WORDS}: ${verdict(longTime.step <= STEP_GOAL_MS)}; ` +
+      `${LEARNER_WORDS.at(-1)} against ${LEARNER_WORDS[0]} ${growth.toFixed(2)}×, goal ≤ ${GROWTH_GOAL}×: ${verdict(growth <= GROWTH_GOAL)}; ` +
+      `answer recorded ${ms(longTime.answer)}, goal ≤ ${ANSWER_GOAL_MS} ms: ${verdict(longTime.answer <= ANSWER_GOAL_MS)}`,
+  );
 } catch (error) {
   console.error(`next screen: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

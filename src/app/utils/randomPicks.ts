@@ -18,6 +18,31 @@ export function shuffleArray<T>(list: readonly T[], random: RandomSource = Math.
   return copy;
 }
 
+const skipsNothing = (): boolean => false;
+
+/**
+ * `count` elements of `list` in random order, each sample equally likely: the start of a
+ * shuffle, drawing only as many numbers as it takes. Elements that `skip` names are passed
+ * over, so the sample is an even one of the others; fewer come back when too few are left.
+ */
+export function sampleArray<T>(
+  list: readonly T[],
+  count: number,
+  random: RandomSource = Math.random,
+  skip: (element: T) => boolean = skipsNothing,
+): T[] {
+  // The swaps of the shuffle, by position, so that the list itself is never copied.
+  const moved = new Map<number, number>();
+  const sample: T[] = [];
+  for (let i = 0; i < list.length && sample.length < count; i += 1) {
+    const j = i + randomIndex(list.length - i, random);
+    const picked = list[moved.get(j) ?? j] as T;
+    moved.set(j, moved.get(i) ?? i);
+    if (!skip(picked)) sample.push(picked);
+  }
+  return sample;
+}
+
 /**
  * At most `count` elements spread over the non-empty buckets: one each from
  * `count` random buckets when there are enough buckets, else an even share

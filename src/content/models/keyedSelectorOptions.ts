@@ -1,3 +1,5 @@
+import { sameItems } from '../../store/selectors/selectorFactories';
+
 // Selectors keyed by a language or an id are called with several keys in turn; keeping
 // a result per key saves rebuilding each time the key changes back.
 const selectorOptionsKeeping = (results: number) =>
@@ -6,8 +8,25 @@ const selectorOptionsKeeping = (results: number) =>
     argsMemoizeOptions: Object.freeze({ maxSize: results }),
   });
 
+// A rebuilt list of the same items is given as the kept list, so that the selectors
+// built on it need not run again.
+const listSelectorOptionsKeeping = (results: number) =>
+  Object.freeze({
+    memoizeOptions: Object.freeze({ maxSize: results, resultEqualityCheck: sameItems }),
+    argsMemoizeOptions: Object.freeze({ maxSize: results }),
+  });
+
 /** Options of memoised selectors keyed by a language after the state. */
 export const keyedSelectorOptions = selectorOptionsKeeping(8);
 
 /** Options of memoised selectors keyed by a content id: lists ask for many ids in turn. */
 export const idKeyedSelectorOptions = selectorOptionsKeeping(64);
+
+/** Options of memoised selectors of the state alone that give a list. */
+export const listSelectorOptions = listSelectorOptionsKeeping(1);
+
+/** As `keyedSelectorOptions`, for selectors that give a list. */
+export const keyedListSelectorOptions = listSelectorOptionsKeeping(8);
+
+/** As `idKeyedSelectorOptions`, for selectors that give a list. */
+export const idKeyedListSelectorOptions = listSelectorOptionsKeeping(64);

@@ -14,7 +14,7 @@ import {
 } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { getIsModalScreenBeingShown } from '../../store/selectors/modalSelectors';
-import { createSelector } from '../../store/selectors/selectorFactories';
+import { createSelector, sameItems } from '../../store/selectors/selectorFactories';
 import { InteractionResultType } from '../../types/InteractionResultType';
 import {
   isAlreadyKnowInteractionResult,
@@ -182,9 +182,6 @@ export function getLastLearnedWordForLearningLanguage(state: RootState): Word | 
 
 const NO_WORDS: readonly Word[] = Object.freeze([]);
 
-const sameWords = (a: readonly Word[], b: readonly Word[]): boolean =>
-  a.length === b.length && a.every((word, index) => word === b[index]);
-
 const showdownWordIds = (state: RootState): readonly string[] | undefined => {
   const ids = stateToMultiplayerState(state)?.learningShowdownWordIds;
   return Array.isArray(ids) ? (ids as readonly string[]) : undefined;
@@ -194,7 +191,7 @@ const showdownWordIds = (state: RootState): readonly string[] | undefined => {
 export const getLearningShowdownWords = createSelector(
   [showdownWordIds, (state: RootState) => state],
   (ids, state): readonly Word[] => (ids ? ids.map((id) => getWord(state, id)) : NO_WORDS),
-  { memoizeOptions: { resultEqualityCheck: sameWords } },
+  { memoizeOptions: { resultEqualityCheck: sameItems } },
 );
 
 export const getLastUserInteractionDate = stateToLastUserInteractionDate;

@@ -26,3 +26,8 @@ export const createDeepEqualSelector = createSelectorCreator({
   argsMemoize: lruMemoize,
   devModeChecks,
 });
+
+/** Two lists of the same items in the same order, compared by identity. */
+export const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
+  a === b || (a.length === b.length && a.every((item, index) => item === b[index]));
+

@@ -12,10 +12,11 @@ import type {
 import { PayloadCustomTopicTypeV4 } from '../../../types/customContentEnums';
 import { SkillLevel } from '../../../types/SkillLevel';
 import { getTopicStaticData } from '../../staticData/topicJoin';
-import type { AlternativeChoices } from '../../staticData/staticDataTypes';
+import type { AlternativeChoices, TopicStaticData } from '../../staticData/staticDataTypes';
 import { TopicCompletionState } from '../../TopicCompletionState';
 import type { CustomTopic } from '../customContent/customContentTypes';
 import { DailyMixType } from '../DailyMixType';
+import { createOverlayCache } from '../overlayCache';
 import { customTopicType } from '../topicIds';
 import { getWord, type WordUserDataMap } from '../word/wordAccessors';
 import type { Word } from '../word/wordRecord';
@@ -30,18 +31,31 @@ const newTopic: TopicUserFields = Object.freeze({ completionState: TopicCompleti
 
 export const topicPlaceholderName = 'ERROR_TOPIC_NOT_FOUND';
 
-/** The user's record of the topic; a record without a state reads as a new topic. */
-export function getTopicUserData(
+const storedTopicUserData = (
   topicUserData: TopicUserDataMap,
   language: LanguageISO,
   topicId: string,
-): TopicUserFields {
-  const stored = topicUserData[getTopicProgressKey(language, topicId)];
-  if (stored === undefined) return newTopic;
-  return stored.completionState === undefined
+): TopicUserFields => topicUserData[getTopicProgressKey(language, topicId)] ?? newTopic;
+
+// A record without a state reads as a new topic.
+const withCompletionState = (stored: TopicUserFields): TopicUserFields =>
+  stored.completionState === undefined
     ? { ...stored, completionState: TopicCompletionState.New }
     : stored;
-}
+
+/** The user's record of the topic; a record without a state reads as a new topic. */
+export const getTopicUserData = (
+  topicUserData: TopicUserDataMap,
+  language: LanguageISO,
+  topicId: string,
+): TopicUserFields => withCompletionState(storedTopicUserData(topicUserData, language, topicId));
+
+const overlayTopic = createOverlayCache(
+  (staticData: TopicStaticData, stored: TopicUserFields): Topic => ({
+    ...staticData,
+    ...withCompletionState(stored),
+  }),
+);
 
 /** The join's topic with the user's record over it; nothing when the join has none. */
 export function getTopic(
@@ -64,7 +78,7 @@ export function getTopic(
     nativeLanguage,
   );
   if (staticData === undefined) return undefined;
-  return { ...staticData, ...getTopicUserData(topicUserData, language, topicId) };
+  return overlayTopic(staticData, storedTopicUserData(topicUserData, language, topicId));
 }
 
 /** Screens show an empty card for it; it carries no user data. */

@@ -10,11 +10,16 @@ import { getWordEnglishTranslation, getWordStaticData } from '../../staticData/w
 import { defaultWordUserData } from '../../userDataDefaults';
 import { getWordUserData } from '../../wordUserData';
 import { WordSkillLevels } from '../category/WordSkillLevels';
+import { createOverlayCache } from '../overlayCache';
 import type { Word } from './wordRecord';
 
 export type WordUserDataMap = RecordsById<WordUserData>;
 
 const noUserData: WordUserDataMap = Object.freeze({});
+
+const overlayWord = createOverlayCache(
+  (staticData: WordStaticData, userData: WordUserData): Word => ({ ...staticData, ...userData }),
+);
 const WORD_NOT_FOUND = 'ERROR_WORD_NOT_FOUND';
 
 /** Stands for a bare word id that has no content. */
@@ -32,6 +37,13 @@ export const getPlaceholderWord = (wordId: string): Word =>
     search: '',
     ...defaultWordUserData,
   });
+
+/** The word's static data with the learner's entry laid over it as stored. */
+export const joinWord = (
+  staticData: WordStaticData,
+  wordUserData: WordUserDataMap | undefined,
+  wordId: string,
+): Word => overlayWord(staticData, getWordUserData(wordUserData, wordId));
 
 /** The word with the learner's entry laid over it as stored; nothing when it is not offered. */
 export function getWord(
@@ -51,8 +63,7 @@ export function getWord(
     alternativeChoices,
     nativeLanguage,
   );
-  if (staticData === undefined) return undefined;
-  return { ...staticData, ...getWordUserData(wordUserData, wordId) };
+  return staticData === undefined ? undefined : joinWord(staticData, wordUserData, wordId);
 }
 
 /** Every word offered for these languages, in the order of the content's word table. */

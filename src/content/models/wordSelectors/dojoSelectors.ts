@@ -10,7 +10,7 @@ import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { MigrationFlag } from '../../../types/MigrationFlag';
 import { oneMinuteValue } from '../../../types/timeValues';
-import { keyedSelectorOptions } from '../keyedSelectorOptions';
+import { keyedSelectorOptions, listSelectorOptions } from '../keyedSelectorOptions';
 import { Word } from '../word/Word';
 import { getAllLearnerdWords } from './languageWordLists';
 import { currentMinuteInput, gclV3Input, maxWordProgressInput } from './wordInputs';
@@ -52,6 +52,7 @@ export const getAllMasteredNotHiddenWordsDojo = createSelector(
     );
     return mastered.length === 0 && gclV3 ? learned : Object.freeze(mastered);
   },
+  listSelectorOptions,
 );
 
 /** Not memoised. */

@@ -10,11 +10,12 @@ import {
 import { getTimezoneAgnosticDayFromDate } from '../../../progress/timezoneAgnosticDay';
 import { stateToInteractionResults } from '../../../store/accessors';
 import type { RootState } from '../../../store/rootState';
+import { createIncrementalFilter } from '../../../store/selectors/incrementalFilter';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { isSuccessfulRecallOrLearnNewWordInteraction } from '../../../types/interactionResults';
 import { oneMinuteValue } from '../../../types/timeValues';
 import { stateToAlternativeChoices, stateToWordUserData } from '../contentArguments';
-import { keyedSelectorOptions } from '../keyedSelectorOptions';
+import { keyedSelectorOptions, listSelectorOptions } from '../keyedSelectorOptions';
 import { getContentHash, getShouldIncludeInProgressContent } from '../release/contentHash';
 import { getTranslationDisplaySettingsForWord } from '../word/translationDisplaySelectors';
 import { Word } from '../word/Word';
@@ -26,7 +27,11 @@ import { currentMinuteInput, wordUserDataOfLearningLanguage } from './wordInputs
 type WordFilter = (word: Word) => boolean;
 
 const wordsWhere = (filter: WordFilter) =>
-  createSelector([getAllWords], (words): readonly Word[] => Object.freeze(words.filter(filter)));
+  createSelector(
+    [getAllWords],
+    createIncrementalFilter(filter),
+    listSelectorOptions,
+  );
 
 const isNonLetter: WordFilter = (word) => !Word.isLetter(word);
 

@@ -2,23 +2,43 @@ import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { DailyMixType } from '../DailyMixType';
 import { idArgument } from '../contentArguments';
-import { idKeyedSelectorOptions } from '../keyedSelectorOptions';
+import { idKeyedListSelectorOptions, idKeyedSelectorOptions } from '../keyedSelectorOptions';
 import { getTranslationDisplaySettingsForWord } from '../word/translationDisplaySelectors';
 import { Word } from '../word/Word';
 import { getAllMasteredNotHiddenWordsDojo } from './dojoSelectors';
-import { internalGetAllWordsForAllTopics } from './wordUniverse';
+import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import { getAllTopicsForCurrentLanguageWithoutProgress } from '../topic/topicSelectors';
+import type { Topic } from '../topic/topicRecord';
+import { wordUserDataOfLearningLanguage } from './wordInputs';
+import { buildWordList, offeredWordIds } from './wordTable';
+import { wordsStaticDataOfLanguage } from './wordUniverse';
 
 const noWords: readonly Word[] = Object.freeze([]);
 
-/** The Dojo words for "Dojo", else the topic's words; none for an id that is no topic. */
-export const getAllWordsForTopic = createSelector(
-  [idArgument, getAllMasteredNotHiddenWordsDojo, internalGetAllWordsForAllTopics],
-  (topicId, dojoWords, topics): readonly Word[] => {
-    if (topicId === DailyMixType.Dojo) return dojoWords;
-    return (Object.hasOwn(topics, topicId) ? topics[topicId]?.words : undefined) ?? noWords;
+const topicWithoutProgress = (state: RootState, topicId: string): Topic | undefined => {
+  const topics = getAllTopicsForCurrentLanguageWithoutProgress(state);
+  return Object.hasOwn(topics, topicId) ? topics[topicId] : undefined;
+};
+
+const staticDataOfLearningLanguage = (state: RootState) =>
+  wordsStaticDataOfLanguage(state, getLearningLanguage(state));
+
+// Built from the topic's own words, so that a change to a word of another topic keeps this list.
+const wordsOfContentTopic = createSelector(
+  [topicWithoutProgress, staticDataOfLearningLanguage, wordUserDataOfLearningLanguage],
+  (topic, staticData, userData): readonly Word[] => {
+    if (topic === undefined) return noWords;
+    const ids = offeredWordIds(topic.wordIds, staticData);
+    return buildWordList(ids, staticData, userData).words;
   },
-  idKeyedSelectorOptions,
+  idKeyedListSelectorOptions,
 );
+
+/** The Dojo words for "Dojo", else the topic's words; none for an id that is no topic. */
+export const getAllWordsForTopic = (state: RootState, topicId: string): readonly Word[] =>
+  topicId === DailyMixType.Dojo
+    ? getAllMasteredNotHiddenWordsDojo(state)
+    : wordsOfContentTopic(state, topicId);
 
 type WordFilter = (word: Word) => boolean;
 
@@ -26,7 +46,7 @@ const topicWordsWhere = (filter: WordFilter) =>
   createSelector(
     [getAllWordsForTopic],
     (words): readonly Word[] => Object.freeze(words.filter(filter)),
-    idKeyedSelectorOptions,
+    idKeyedListSelectorOptions,
   );
 
 const isNonLetter: WordFilter = (word) => !Word.isLetter(word);

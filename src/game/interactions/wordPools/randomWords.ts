@@ -1,5 +1,5 @@
 import { randomElement } from '../../../app/utils/randomElement';
-import { shuffleArray } from '../../../app/utils/randomPicks';
+import { sampleArray } from '../../../app/utils/randomPicks';
 import type { Word } from '../../../content/models/word/Word';
 import { wordIdsTinted } from '../../../content/models/word/wordIdTables';
 import type { RootState } from '../../../store/rootState';
@@ -37,10 +37,15 @@ export function getArrayOfRandomWords(
   interactionType?: InteractionType,
 ): Word[] {
   const withoutTinted = interactionType === InteractionType.PairBubbles;
-  const pool = getRandomWordPool(state, request).filter(
-    (word) => word.id !== excludedWordId && !(withoutTinted && wordIdsTinted.has(word.id)),
-  );
-  if (pool.length > count) return shuffleArray(pool).slice(0, count);
+  const isExcluded = (word: Word) =>
+    word.id === excludedWordId || (withoutTinted && wordIdsTinted.has(word.id));
+  const whole = getRandomWordPool(state, request);
+  // Language pools hold thousands of words: count the excluded ones instead of copying the rest.
+  let excludedCount = 0;
+  for (const word of whole) if (isExcluded(word)) excludedCount += 1;
+  if (whole.length - excludedCount > count)
+    return sampleArray(whole, count, Math.random, isExcluded);
+  const pool = whole.filter((word) => !isExcluded(word));
   const words = [...pool];
   for (let missing = count - pool.length; missing > 0; missing -= 1) {
     const excluded = new Set(words.map((word) => word.id));

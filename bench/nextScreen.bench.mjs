@@ -99,56 +99,56 @@ try {
   contentState.replaceNativeTranslation(translationDatabase(createTranslations(base, 'en')));
   contentState.replaceEnglishTranslation(translationDatabase(createTranslations(base, 'en')));
 
-  /** Plays the topic game on the learner and gives the 95th percentiles of its steps. */
-  async function measureLearner(words) {
-    const state = gameState(initialState, words);
-    console.log(`learner: ${describeLearnerState(state)}; topic ${TOPIC_ID} of ES for EN`);
-    const answerTimes = [];
-    const continueTimes = [];
-    const stepTimes = [];
-    const random = randomSource(7);
-    // The first run also compiles the code; it is left out of the figures.
-    for (let run = 0; run <= runs; run += 1) {
-      const store = legacy_createStore(rootReducer, state, applyMiddleware(enhancedThunk));
-      store.dispatch(startGame(TOPIC_ID, '1001'));
-      for (let step = 0; step < STEPS_PER_RUN; step += 1) {
-        const { inGame } = store.getState();
-        const screen = inGame.screen.GameTopic?.at(-1);
-        if (!inGame.wordId || !screen) throw new Error(`step ${step}: the game shows no word.`);
-        const isNew = screen.type === 'NewWord';
-        // Half the answers wrong, so that the topic neither ends nor stalls.
-        const result = {
-          type: isNew ? 'NewWord' : 'Recall',
-          success: isNew ? undefined : random() < 0.5,
-          wordId: inGame.wordId,
-          topicId: TOPIC_ID,
-          flow: 'GameTopic',
-          interactionType: screen.type,
-          language: 'ES',
-        };
-        const start = performance.now();
-        store.dispatch(interactionCompleted(result));
-        const answered = performance.now();
-        await store.dispatch(setNextGameScreen());
-        const next = performance.now();
-        if (store.getState().inGame.flow.at(-1) !== 'GameTopic') {
-          throw new Error(`step ${step}: the game left the topic game.`);
-        }
-        if (run > 0) {
-          answerTimes.push(answered - start);
-          continueTimes.push(next - answered);
-          stepTimes.push(next - start);
-        }
+  /** Plays the topic game once from its start; adds each step's times to `times` if given. */
+  async function playRun(state, random, times) {
+    const store = legacy_createStore(rootReducer, state, applyMiddleware(enhancedThunk));
+    store.dispatch(startGame(TOPIC_ID, '1001'));
+    for (let step = 0; step < STEPS_PER_RUN; step += 1) {
+      const { inGame } = store.getState();
+      const screen = inGame.screen.GameTopic?.at(-1);
+      if (!inGame.wordId || !screen) throw new Error(`step ${step}: the game shows no word.`);
+      const isNew = screen.type === 'NewWord';
+      // Half the answers wrong, so that the topic neither ends nor stalls.
+      const result = {
+        type: isNew ? 'NewWord' : 'Recall',
+        success: isNew ? undefined : random() < 0.5,
+        wordId: inGame.wordId,
+        topicId: TOPIC_ID,
+        flow: 'GameTopic',
+        interactionType: screen.type,
+        language: 'ES',
+      };
+      const start = performance.now();
+      store.dispatch(interactionCompleted(result));
+      const answered = performance.now();
+      await store.dispatch(setNextGameScreen());
+      const next = performance.now();
+      if (store.getState().inGame.flow.at(-1) !== 'GameTopic') {
+        throw new Error(`step ${step}: the game left the topic game.`);
       }
+      times?.answer.push(answered - start);
+      times?.continue.push(next - answered);
+      times?.step.push(next - start);
     }
-    const answer = printFigures('answer recorded (interaction result batch)', answerTimes);
-    printFigures('next screen chosen (next word, next screen, batch reduced)', continueTimes);
-    const step = printFigures('answer to next screen', stepTimes);
+  }
+
+  /** Plays the topic game on the learner and gives the 95th percentiles of its steps. */
+  async function measureLearner(state) {
+    console.log(`learner: ${describeLearnerState(state)}; topic ${TOPIC_ID} of ES for EN`);
+    const times = { answer: [], continue: [], step: [] };
+    const random = randomSource(7);
+    for (let run = 0; run < runs; run += 1) await playRun(state, random, times);
+    const answer = printFigures('answer recorded (interaction result batch)', times.answer);
+    printFigures('next screen chosen (next word, next screen, batch reduced)', times.continue);
+    const step = printFigures('answer to next screen', times.step);
     return { answer, step };
   }
 
+  const states = new Map(LEARNER_WORDS.map((words) => [words, gameState(initialState, words)]));
+  // One run on every learner first compiles the code, so that no learner pays for it.
+  for (const state of states.values()) await playRun(state, randomSource(1));
   const figures = new Map();
-  for (const words of LEARNER_WORDS) figures.set(words, await measureLearner(words));
+  for (const [words, state] of states) figures.set(words, await measureLearner(state));
   const longTime = figures.get(LONG_TIME_WORDS);
   const smallest = figures.get(LEARNER_WORDS[0]);
   const largest = figures.get(LEARNER_WORDS.at(-1));

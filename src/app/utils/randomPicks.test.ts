@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { getEventualRandomFromBuckets, shuffleArray, type RandomSource } from './randomPicks';
+import {
+  getEventualRandomFromBuckets,
+  sampleArray,
+  shuffleArray,
+  type RandomSource,
+} from './randomPicks';
 
 /** A small seeded generator, so that "every outcome can come out" is checked deterministically. */
 function seededRandom(seed: number): RandomSource {
@@ -36,6 +41,26 @@ describe('shuffleArray', () => {
   it('can give every order', () => {
     const orders = new Set(outcomes(600, (random) => shuffleArray([1, 2, 3], random).join('')));
     expect(sorted([...orders])).toEqual(['123', '132', '213', '231', '312', '321']);
+  });
+});
+
+describe('sampleArray', () => {
+  it.each([
+    ['more than the list holds', [1, 2], 3, [1, 2]],
+    ['none', [1, 2], 0, []],
+    ['from an empty list', [], 2, []],
+  ])('gives every element at most once when asked for %s', (_label, list, count, elements) => {
+    expect(sorted(sampleArray(list, count))).toEqual(elements);
+  });
+
+  it('can give every ordered sample, and never a skipped element', () => {
+    const samples = new Set(outcomes(600, (random) => sampleArray([1, 2, 3], 2, random).join('')));
+    expect(sorted([...samples])).toEqual(['12', '13', '21', '23', '31', '32']);
+    const skipping = outcomes(200, (random) =>
+      sampleArray([1, 2, 3, 4], 2, random, (n) => n === 3),
+    );
+    expect(new Set(skipping.flat())).toEqual(new Set([1, 2, 4]));
+    expect(skipping.every((sample) => sample.length === 2 && sample[0] !== sample[1])).toBe(true);
   });
 });
 

@@ -1,11 +1,13 @@
+import { weakMapMemoize } from 'reselect';
 import { sameItems } from '../../store/selectors/selectorFactories';
 
 // Selectors keyed by a language or an id are called with several keys in turn; keeping
-// a result per key saves rebuilding each time the key changes back.
+// a result per key saves rebuilding each time the key changes back. The arguments are looked
+// up by state and key rather than compared with each kept call.
 const selectorOptionsKeeping = (results: number) =>
   Object.freeze({
     memoizeOptions: Object.freeze({ maxSize: results }),
-    argsMemoizeOptions: Object.freeze({ maxSize: results }),
+    argsMemoize: weakMapMemoize,
   });
 
 // A rebuilt list of the same items is given as the kept list, so that the selectors
@@ -13,7 +15,7 @@ const selectorOptionsKeeping = (results: number) =>
 const listSelectorOptionsKeeping = (results: number) =>
   Object.freeze({
     memoizeOptions: Object.freeze({ maxSize: results, resultEqualityCheck: sameItems }),
-    argsMemoizeOptions: Object.freeze({ maxSize: results }),
+    argsMemoize: weakMapMemoize,
   });
 
 /** Options of memoised selectors keyed by a language after the state. */

@@ -1,3 +1,5 @@
+import type { ChangeTrail } from '../changeTrail';
+
 interface Filtered<T> {
   readonly source: readonly T[];
   readonly result: readonly T[];
@@ -23,15 +25,26 @@ function filterAll<T>(source: readonly T[], keep: (item: T) => boolean): Filtere
  * A filter that builds each result from the last one: when the source has the same length
  * and only some items were replaced, each replaced item takes its predecessor's place, and
  * the items are tested again only there; an item that enters or leaves filters anew. The
- * result is the same list as filtering the whole source.
+ * result is the same list as filtering the whole source. With the source's trail of updates
+ * only the replaced places are looked at, else every place is compared.
  */
 export function createIncrementalFilter<T>(
   keep: (item: T) => boolean,
+  trail?: ChangeTrail<number>,
 ): (source: readonly T[]) => readonly T[] {
   let last: Filtered<T> | undefined;
+  const replacedPlaces = (previous: readonly T[], source: readonly T[]): readonly number[] => {
+    const noted = trail?.since(previous, source);
+    if (noted !== undefined) return noted;
+    const places: number[] = [];
+    source.forEach((item, index) => {
+      if (item !== previous[index]) places.push(index);
+    });
+    return places;
+  };
   const update = (previous: Filtered<T>, source: readonly T[]): Filtered<T> => {
     let result: T[] | undefined;
-    for (let index = 0; index < source.length; index += 1) {
+    for (const index of replacedPlaces(previous.source, source)) {
       const item = source[index] as T;
       if (item === previous.source[index]) continue;
       const place = previous.places[index] ?? -1;

@@ -30,4 +30,3 @@ export const createDeepEqualSelector = createSelectorCreator({
 /** Two lists of the same items in the same order, compared by identity. */
 export const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
   a === b || (a.length === b.length && a.every((item, index) => item === b[index]));
-

@@ -22,6 +22,7 @@ import { Word } from '../word/Word';
 import { getWord as buildWord } from '../word/wordAccessors';
 import { getWord, isWordAvailable } from './wordLookup';
 import { getAllWords } from './wordUniverse';
+import { wordListChanges } from './wordTable';
 import { currentMinuteInput, wordUserDataOfLearningLanguage } from './wordInputs';
 
 type WordFilter = (word: Word) => boolean;
@@ -29,7 +30,7 @@ type WordFilter = (word: Word) => boolean;
 const wordsWhere = (filter: WordFilter) =>
   createSelector(
     [getAllWords],
-    createIncrementalFilter(filter),
+    createIncrementalFilter(filter, wordListChanges),
     listSelectorOptions,
   );
 

@@ -40,11 +40,9 @@ export function getArrayOfRandomWords(
   const isExcluded = (word: Word) =>
     word.id === excludedWordId || (withoutTinted && wordIdsTinted.has(word.id));
   const whole = getRandomWordPool(state, request);
-  // Language pools hold thousands of words: count the excluded ones instead of copying the rest.
-  let excludedCount = 0;
-  for (const word of whole) if (isExcluded(word)) excludedCount += 1;
-  if (whole.length - excludedCount > count)
-    return sampleArray(whole, count, Math.random, isExcluded);
+  // One word more than asked shows that the pool holds enough, without going through it all.
+  const drawn = sampleArray(whole, count + 1, Math.random, isExcluded);
+  if (drawn.length > count) return drawn.slice(0, count);
   const pool = whole.filter((word) => !isExcluded(word));
   const words = [...pool];
   for (let missing = count - pool.length; missing > 0; missing -= 1) {

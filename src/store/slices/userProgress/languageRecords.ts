@@ -1,5 +1,9 @@
 import type { LanguageISO } from '../../../config/LanguageISO';
+import { createChangeTrail } from '../../changeTrail';
 import type { RecordId, RecordsById, RecordsByLanguage } from './userProgressTypes';
+
+/** The ids each update of a language's records replaced or removed. */
+export const languageRecordChanges = createChangeTrail<string>();
 
 /** A copy with one record of one language replaced; other languages and records keep their identity. */
 export function updateLanguageRecord<R>(
@@ -10,7 +14,9 @@ export function updateLanguageRecord<R>(
 ): RecordsByLanguage<R> {
   const records = map[lang] ?? {};
   const key = String(id);
-  return { ...map, [lang]: { ...records, [key]: update(records[key]) } };
+  const next = { ...records, [key]: update(records[key]) };
+  languageRecordChanges.note(next, records, [key]);
+  return { ...map, [lang]: next };
 }
 
 /** A copy without one record of one language; the same map when there is no such record. */
@@ -22,7 +28,9 @@ export function removeLanguageRecord<R>(
   const records = map[lang];
   const key = String(id);
   if (records === undefined || !Object.hasOwn(records, key)) return map;
-  return { ...map, [lang]: withoutKey(records, key) };
+  const next = withoutKey(records, key);
+  languageRecordChanges.note(next, records, [key]);
+  return { ...map, [lang]: next };
 }
 
 export function withoutKey<R>(records: RecordsById<R>, key: string): RecordsById<R> {

@@ -61,3 +61,70 @@ test('a change made just before the page closes is saved by the flush', async ()
   assert.equal(language, 'FR');
   await context.close();
 });
+
+const uiLanguage = (page) =>
+  readState(page, () => window.pilvoDebug.getState().languageSettings.uiLanguage.value);
+
+test('the last of two quick changes survives a reload and a navigation right after it', async () => {
+  const context = await app.browser.newContext();
+  const { page, problems } = await openApp(context);
+  // The first change is saved at once; the second waits in the throttle window.
+  await dispatch(page, { type: 'SetUILanguage', payload: 'DE' });
+  await page.waitForTimeout(500);
+  await dispatch(page, { type: 'SetUILanguage', payload: 'FR' });
+  await page.waitForTimeout(100);
+  await page.reload();
+  await page.getByTestId('navigation-root').waitFor();
+  await page.waitForFunction(() => window.pilvoDebug !== undefined);
+  assert.equal(await uiLanguage(page), 'FR');
+
+  await dispatch(page, { type: 'SetUILanguage', payload: 'IT' });
+  await page.waitForTimeout(500);
+  await dispatch(page, { type: 'SetUILanguage', payload: 'ES' });
+  await page.waitForTimeout(100);
+  await page.goto('about:blank');
+  await page.goto(app.url);
+  await page.getByTestId('navigation-root').waitFor();
+  await page.waitForFunction(() => window.pilvoDebug !== undefined);
+  assert.equal(await uiLanguage(page), 'ES');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+const tabView = (page) =>
+  readState(page, () => {
+    const { languageSettings, settings, userProgress } = window.pilvoDebug.getState();
+    const words = userProgress.wordUserData.EN ?? {};
+    return {
+      uiLanguage: languageSettings.uiLanguage.value,
+      soundEffects: settings.soundEffects.value,
+      wordA: words.a?.progress,
+      wordB: words.b?.progress,
+    };
+  });
+
+test('two tabs changing different things keep both changes', async () => {
+  const context = await app.browser.newContext();
+  const a = await openApp(context);
+  const b = await openApp(context);
+  await dispatch(a.page, { type: 'SetUILanguage', payload: 'DE' });
+  await dispatch(a.page, { type: 'SetWordProgress', lang: 'EN', id: 'a', progress: 3 });
+  await a.page.waitForTimeout(300);
+  await dispatch(b.page, { type: 'SetSoundEffects', payload: false });
+  await dispatch(b.page, { type: 'SetWordProgress', lang: 'EN', id: 'b', progress: 5 });
+  const both = { uiLanguage: 'DE', soundEffects: false, wordA: 3, wordB: 5 };
+  // Each tab takes the other's saves into its own state.
+  await b.page.waitForTimeout(4500);
+  assert.deepEqual(await tabView(a.page), both);
+  assert.deepEqual(await tabView(b.page), both);
+
+  await a.page.reload();
+  await a.page.getByTestId('navigation-root').waitFor();
+  await a.page.waitForFunction(() => window.pilvoDebug !== undefined);
+  assert.deepEqual(await tabView(a.page), both);
+  await b.page.close({ runBeforeUnload: true });
+  const fresh = await openApp(context);
+  assert.deepEqual(await tabView(fresh.page), both);
+  assert.deepEqual([...a.problems, ...b.problems, ...fresh.problems], []);
+  await context.close();
+});

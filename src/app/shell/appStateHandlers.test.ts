@@ -74,7 +74,7 @@ describe('handleAppStateChange', () => {
     const store = createRecordingStore(signedInState());
     progressSyncTimer.start(() => undefined, 1000);
     settingsSyncTimer.start(() => undefined, 1000);
-    const saveFlush = vi.spyOn(persistStateThrottled, 'flush');
+    const saveFlush = vi.spyOn(persistStateThrottled, 'flushBeforeLeaving');
     const challengeFlush = vi.spyOn(syncChallengesDebounced, 'flush');
 
     handleAppStateChange(store, 'background');
@@ -96,7 +96,7 @@ describe('handleAppStateChange', () => {
 
   it('runs the save list again when "inactive" is followed by "background"', () => {
     const store = createRecordingStore(signedInState());
-    const saveFlush = vi.spyOn(persistStateThrottled, 'flush');
+    const saveFlush = vi.spyOn(persistStateThrottled, 'flushBeforeLeaving');
     handleAppStateChange(store, 'inactive');
     handleAppStateChange(store, 'background');
     expect(saveFlush).toHaveBeenCalledTimes(2);
@@ -133,7 +133,7 @@ describe('handleAppStateChange', () => {
   });
 
   it('does nothing before the store exists', () => {
-    const flush = vi.spyOn(persistStateThrottled, 'flush');
+    const flush = vi.spyOn(persistStateThrottled, 'flushBeforeLeaving');
     handleAppStateChange(undefined, 'background');
     expect(flush).not.toHaveBeenCalled();
   });

@@ -41,7 +41,7 @@ function leaveForeground(store: AppStore): void {
   dispatch(setLastBackgroundTime(Date.now()));
   void dispatch(saveActiveGamePlaySession());
   void dispatch(stopSyncAndSaveLastDataIfNeeded());
-  persistStateThrottled.flush();
+  persistStateThrottled.flushBeforeLeaving(dispatch);
   syncChallengesDebounced.flush();
   void dispatch(registerRemoteUserAttributes());
   void dispatch(schedulePushNotifications());

@@ -2,6 +2,12 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sanitiseSavedRoute } from '../../auth/savedRoute';
 import { LocalStorage } from '../../store/localStorage';
+import {
+  getStateStoreKey,
+  GUEST_STORE_KEY,
+  LATEST_STORE_KEY,
+} from '../../store/persistence/providers';
+import { serialisedStorage } from '../../store/persistence/serialisedStorage';
 import { initialState } from '../../store/rootReducer';
 import { stateWith } from '../../store/selectors/selectorTesting';
 import { createRecordingStore } from '../shell/testing/recordingStore';
@@ -51,6 +57,20 @@ describe('loadPersistedStateIfNeeded', () => {
       preloadedState: signedInState,
       isNewInstall: false,
     });
+  });
+
+  it('keeps the signed-in learner’s record apart from the guest’s', async () => {
+    await serialisedStorage.setItem(LATEST_STORE_KEY, '{"learner":true}');
+    await serialisedStorage.setItem(GUEST_STORE_KEY, '{"earlierGuest":true}');
+    openPage('?guest=true');
+    await loadPersistedStateIfNeeded();
+    expect(getStateStoreKey()).toBe(GUEST_STORE_KEY);
+    await expect(serialisedStorage.getItem(GUEST_STORE_KEY)).resolves.toBeNull();
+    await expect(serialisedStorage.getItem(LATEST_STORE_KEY)).resolves.toBe('{"learner":true}');
+
+    openPage('');
+    await loadPersistedStateIfNeeded();
+    expect(getStateStoreKey()).toBe(LATEST_STORE_KEY);
   });
 
   it('outside the partner edition writes the guest flag false', async () => {

@@ -4,7 +4,8 @@ import { clearSavedRoute, getSavedRoute } from '../../auth/savedRoute';
 import { restoreRoute } from '../../screens/home/restoreRoute';
 import { showSafariGuestWarning } from '../../screens/popups/startupPopupActions';
 import { LocalStorage } from '../../store/localStorage';
-import { getStateFromPersistedState } from '../../store/persistence/persistedState';
+import { eraseState, getStateFromPersistedState } from '../../store/persistence/persistedState';
+import { chooseStateRecord } from '../../store/persistence/providers';
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { AppStore } from '../../store/storeTypes';
@@ -12,15 +13,21 @@ import type { AppStore } from '../../store/storeTypes';
 export { mergeGuestStateIfNeeded } from '../../auth/guestStateMerge';
 export { tryZumaroAuthentication } from '../../auth/zumaroAutoLogin';
 
-/** The stored state, except on a partner guest's first launch, which starts fresh. */
+/**
+ * The stored state. A partner guest plays on a record of its own, so the signed-in learner's
+ * record stays as it was for the next launch; a guest's first launch starts it fresh.
+ */
 export async function loadPersistedStateIfNeeded(): Promise<{
   preloadedState: RootState;
   isNewInstall: boolean;
 }> {
   const guestFromUrl = checkIsZLLGuestModeFromUrl();
+  chooseStateRecord(guestFromUrl ? 'guest' : 'learner');
+  if (!guestFromUrl) return getStateFromPersistedState();
   const wasGuest = await LocalStorage.getItem('isGuestMode');
-  if (guestFromUrl && !wasGuest) return { preloadedState: initialState, isNewInstall: true };
-  return getStateFromPersistedState();
+  if (wasGuest) return getStateFromPersistedState();
+  await eraseState();
+  return { preloadedState: initialState, isNewInstall: true };
 }
 
 /** Partner guests in Safari are warned that the browser may not keep what they play. */

@@ -81,6 +81,8 @@ import {
   startMonitoringInternetConnection,
 } from '../../store/storeThunks';
 import { setUserCountryByIpIfNeeded } from '../../store/countryByIp';
+import { takeSavesOfOtherTabs } from '../../store/persistence/tabSharing';
+import type { RootState } from '../../store/rootState';
 import type { AppStore } from '../../store/storeTypes';
 import { isAppUpdateCheckAvailable } from '../../config/editions/serviceRules';
 import { setUpAndroidBackButtonHandler } from '../androidBackButton';
@@ -92,6 +94,13 @@ import {
   saveGuestModeStateIfNeeded,
   tryZumaroAuthentication,
 } from './partnerStartup';
+
+/** The app's store, taking in what its other tabs save. */
+function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
+  const store = configureStore(preloadedState);
+  takeSavesOfOtherTabs(store);
+  return store;
+}
 
 /** Reports a failed start-up task by its name and lets the chain go on. */
 function reportStartupTaskFailure(store: AppStore, taskName: string, error: unknown): void {
@@ -109,7 +118,7 @@ export const startupSteps = {
   performanceStartSpan,
   performanceEndSpan,
   loadPersistedStateIfNeeded,
-  configureStore,
+  configureStore: configureStoreSharedWithTabs,
   mergeGuestStateIfNeeded,
   initGrowthBook,
   initTranslations,

@@ -12,4 +12,17 @@ describe('key-value storage on the web', () => {
     await keyValueStorage.removeItem('kept');
     await expect(keyValueStorage.getItem('kept')).resolves.toBeNull();
   });
+
+  it('rewrites an item from what it holds, or leaves it whole when the rewrite fails', async () => {
+    await keyValueStorage.setItem('record', 'one');
+    await keyValueStorage.updateItem('record', (current) => `${current ?? ''} two`);
+    await expect(keyValueStorage.getItem('record')).resolves.toBe('one two');
+    await expect(
+      keyValueStorage.updateItem('record', () => {
+        throw new Error('cannot merge');
+      }),
+    ).rejects.toThrow('cannot merge');
+    await keyValueStorage.updateItem('record', () => null);
+    await expect(keyValueStorage.getItem('record')).resolves.toBe('one two');
+  });
 });

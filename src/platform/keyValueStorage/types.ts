@@ -4,3 +4,13 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+/** A storage whose items can also be rewritten from what they hold, in one step. */
+export interface AtomicKeyValueStorage extends KeyValueStorage {
+  /**
+   * Reads the item and writes what `update` makes of it in one transaction, so no other
+   * writer comes between: the item is replaced whole, or, when anything fails, stays as
+   * it was. `update` runs synchronously; null leaves the item as it is.
+   */
+  updateItem(key: string, update: (current: string | null) => string | null): Promise<void>;
+}

@@ -11,6 +11,10 @@ vi.mock('../../platform/keyValueStorage', () => ({
   keyValueStorage: {
     getItem: (key: string) => Promise.resolve(storage.items.get(key) ?? null),
     setItem: (key: string, value: string) => storage.setItem(key, value),
+    updateItem: (key: string, update: (current: string | null) => string | null) => {
+      const next = update(storage.items.get(key) ?? null);
+      return next === null ? Promise.resolve() : storage.setItem(key, next);
+    },
     removeItem: (key: string) => {
       storage.items.delete(key);
       return Promise.resolve();
@@ -40,7 +44,7 @@ async function load() {
     };
     persistStateThrottled(getState, dispatch);
   };
-  return { persistStateThrottled, initialState, configureStore, change };
+  return { persistStateThrottled, initialState, configureStore, change, dispatch };
 }
 
 /** The energy of every state written so far, in order. */
@@ -87,6 +91,7 @@ describe('persistStateThrottled', () => {
   it('saves a pending state at once on flush, and nothing more afterwards', async () => {
     const { change, persistStateThrottled } = await load();
     change(1);
+    await vi.advanceTimersByTimeAsync(0);
     change(2);
     persistStateThrottled.flush();
     await vi.advanceTimersByTimeAsync(0);
@@ -137,11 +142,39 @@ describe('configureStore', () => {
     expect(storage.setItem).not.toHaveBeenCalled();
 
     store.dispatch({ type: 'SetIntroStatus', payload: 'Started' });
+    await vi.advanceTimersByTimeAsync(0);
     store.dispatch({ type: 'SetIntroStatus', payload: 'Completed' });
     await vi.advanceTimersByTimeAsync(4000);
     const saved = storage.setItem.mock.calls.map(
       ([, value]) => (JSON.parse(value) as RootState).profile.introStatus.value,
     );
     expect(saved).toEqual(['Started', 'Completed']);
+  });
+
+  it('a save that waited for the storage writes the state of when it runs', async () => {
+    const { configureStore, initialState } = await load();
+    const store = configureStore(initialState);
+    store.dispatch({ type: 'SetIntroStatus', payload: 'Started' });
+    store.dispatch({ type: 'SetIntroStatus', payload: 'Completed' });
+    await vi.advanceTimersByTimeAsync(0);
+    const saved = storage.setItem.mock.calls.map(
+      ([, value]) => (JSON.parse(value) as RootState).profile.introStatus.value,
+    );
+    expect(saved).toEqual(['Completed']);
+  });
+});
+
+describe('flushBeforeLeaving', () => {
+  it('writes the held-back state whole at once, and only when it changed', async () => {
+    const { change, persistStateThrottled, dispatch } = await load();
+    change(1);
+    await vi.advanceTimersByTimeAsync(0);
+    change(2);
+    storage.setItem.mockClear();
+    persistStateThrottled.flushBeforeLeaving(dispatch);
+    expect(savedEnergies()).toEqual([2]);
+    persistStateThrottled.flushBeforeLeaving(dispatch);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(savedEnergies()).toEqual([2]);
   });
 });

@@ -1,16 +1,23 @@
 import { throttle } from 'lodash-es';
 import { logDiagnostics, logError } from '../../analytics/analyticsActions';
 import { describeError } from '../../analytics/describeError';
-import { LogDiagnosticsName } from '../../analytics/LogDiagnosticsName';
+import type { RootState } from '../rootState';
 import type { AsyncAction, Dispatch, GetState } from '../storeTypes';
-import { getPersistedStateFromState, saveState } from './persistedState';
+import { getPersistedStateFromState, saveState, saveStateWhole } from './persistedState';
+import { announceStoredState, takeStoredView } from './tabSharing';
 
 const SAVE_THROTTLE_MS = 4000;
-const SAVE_DIAGNOSTICS = LogDiagnosticsName.SaveStateToLocalStorage;
+const SAVE_DIAGNOSTICS = 'SaveStateToLocalStorage';
 const SAVE_ERROR = 'SaveStateError';
 
-/** Saves the persisted view once, unless this run may not save. */
-export function persistState(withDiagnostics: boolean): AsyncAction<void> {
+// The state the last save began with; a page being left rewrites only a newer one.
+let lastSavedState: RootState | undefined;
+
+/**
+ * Saves the persisted view once, unless this run may not save. A save merges with what other
+ * tabs stored and takes their changes in; one made as the page is left writes the view whole.
+ */
+export function persistState(withDiagnostics: boolean, isLeaving = false): AsyncAction<void> {
   return (getState, dispatch) => {
     const state = getState();
     if (withDiagnostics) dispatch(logDiagnostics(SAVE_DIAGNOSTICS, { stage: 'start' }));
@@ -20,15 +27,26 @@ export function persistState(withDiagnostics: boolean): AsyncAction<void> {
       }
       return;
     }
+    if (isLeaving && state === lastSavedState) return;
     let pending: Promise<void>;
     try {
-      pending = saveState(getPersistedStateFromState(state));
+      if (isLeaving) {
+        lastSavedState = state;
+        pending = saveStateWhole(getPersistedStateFromState(state));
+      } else {
+        pending = saveState(() => {
+          lastSavedState = getState();
+          return getPersistedStateFromState(lastSavedState);
+        }).then(({ view, stored }) => {
+          if (stored !== view) dispatch(takeStoredView(stored));
+        });
+      }
     } catch (error) {
       dispatch(logError(SAVE_ERROR, { error: describeError(error) }));
       throw error;
     }
     // A full quota or a closed database must never pass silently.
-    pending.catch((error: unknown) => {
+    pending.then(announceStoredState, (error: unknown) => {
       console.error('Saving the state failed:', describeError(error));
       dispatch(logError(SAVE_ERROR, { error: describeError(error) }));
     });
@@ -50,8 +68,17 @@ export const persistStateThrottled = Object.assign(
     throttledSave(getState, dispatch);
   },
   {
+    /** Runs the held-back save now. */
     flush: () => {
       throttledSave.flush();
+    },
+    /**
+     * Saves now, in the one form that still completes while the page goes away (reload,
+     * navigation, close, freezing), unless nothing changed since the last save.
+     */
+    flushBeforeLeaving: (dispatch: Dispatch) => {
+      throttledSave.cancel();
+      dispatch(persistState(false, true));
     },
   },
 );

@@ -7,6 +7,7 @@ import {
   getStateFromPersistedState,
   loadState,
   saveState,
+  type PersistedState,
 } from './persistedState';
 import { LATEST_STORE_KEY as PERSISTED_STORE_KEY, OLD_STORE_KEY } from './providers';
 
@@ -29,6 +30,11 @@ class MemoryStorage implements KeyValueStorage {
   }
   removeItem(key: string) {
     this.items.delete(key);
+    return Promise.resolve();
+  }
+  updateItem(key: string, update: (current: string | null) => string | null) {
+    const next = update(this.items.get(key) ?? null);
+    if (next !== null) this.items.set(key, next);
     return Promise.resolve();
   }
 }
@@ -153,7 +159,7 @@ describe('loadState', () => {
   it('reads back what saveState stored: the ten saved slices only', async () => {
     const storage = new MemoryStorage();
     const view = getPersistedStateFromState(initialState);
-    await saveState(view, storage);
+    await saveState(() => view, storage);
     const loaded = await loadState(storage);
     expect(Object.keys(loaded).sort()).toEqual(
       [
@@ -170,5 +176,31 @@ describe('loadState', () => {
       ].sort(),
     );
     expect(loaded).toEqual(JSON.parse(JSON.stringify(view)));
+  });
+});
+
+describe('saveState', () => {
+  const settingsAt = (lastModified: number, energy: number) =>
+    ({ settings: { energy: { value: energy, lastModified } } }) as unknown as PersistedState;
+
+  it('merges what another tab stored since, and writes the latest view it is given', async () => {
+    const storage = new MemoryStorage();
+    await saveState(() => settingsAt(1, 1), storage);
+    storage.items.set(
+      PERSISTED_STORE_KEY,
+      JSON.stringify({ ...settingsAt(5, 4), timer: { other: true } }),
+    );
+    const saved = await saveState(() => settingsAt(3, 2), storage);
+    expect(saved.stored).toEqual({ ...settingsAt(5, 4), timer: { other: true } });
+    expect(JSON.parse(storage.items.get(PERSISTED_STORE_KEY)!)).toEqual(saved.stored);
+  });
+
+  it('writes this tab’s view as it is while no other tab wrote', async () => {
+    const storage = new MemoryStorage();
+    await saveState(() => ({ ...settingsAt(5, 4), timer: initialState.timer }), storage);
+    const view = settingsAt(3, 2);
+    const saved = await saveState(() => view, storage);
+    expect(saved.stored).toBe(view);
+    expect(JSON.parse(storage.items.get(PERSISTED_STORE_KEY)!)).toEqual(view);
   });
 });

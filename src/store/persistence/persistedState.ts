@@ -1,10 +1,18 @@
 import { FlowModeType } from '../../game/flow/flowModeType';
-import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
+import type { AtomicKeyValueStorage, KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { crashReporting } from '../../platform/crashReporting';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { initialState } from '../rootReducer';
 import { sanitizeStoredDebugState } from '../slices/debug/storedDebugState';
 import type { RootState } from '../rootState';
-import { createProviders, CorruptStoredStateError, LATEST_STORE_KEY } from './providers';
+import { mergeStoredView } from './mergeStoredView';
+import {
+  CorruptStoredStateError,
+  getStateStoreKey,
+  LATEST_STORE_KEY,
+  OLD_STORE_KEY,
+  readContent,
+} from './providers';
 import { serialisedStorage } from './serialisedStorage';
 import { isRecord } from '../../types/isRecord';
 
@@ -53,6 +61,9 @@ function pickSlices(content: Record<string, unknown>): PersistedState | null {
   return view;
 }
 
+const keysToLoad = (key: string): readonly string[] =>
+  key === LATEST_STORE_KEY ? [LATEST_STORE_KEY, OLD_STORE_KEY] : [key];
+
 /**
  * The stored view, or an empty record when nothing usable is stored. A stored
  * text that cannot be read is copied aside and reported, and loading goes on
@@ -60,12 +71,12 @@ function pickSlices(content: Record<string, unknown>): PersistedState | null {
  */
 export async function loadState(
   storage: KeyValueStorage = serialisedStorage,
+  key: string = getStateStoreKey(),
 ): Promise<PersistedState> {
-  const { latestUnencryptedProvider, oldUnencryptedProvider } = createProviders(storage);
-  for (const provider of [latestUnencryptedProvider, oldUnencryptedProvider]) {
+  for (const loadedKey of keysToLoad(key)) {
     let content: unknown;
     try {
-      content = await provider.getContent();
+      content = await readContent(storage, loadedKey);
     } catch (error) {
       if (!(error instanceof CorruptStoredStateError)) throw error;
       await setAside(storage, error.key, error.text, 'is not valid JSON');
@@ -74,21 +85,78 @@ export async function loadState(
     if (content === null) continue;
     const view = isRecord(content) ? pickSlices(content) : null;
     if (view) return view;
-    const key = provider === latestUnencryptedProvider ? LATEST_STORE_KEY : 'persistedStore';
-    await setAside(storage, key, JSON.stringify(content), 'has an unknown shape');
+    await setAside(storage, loadedKey, JSON.stringify(content), 'has an unknown shape');
   }
   return {};
 }
 
-export function saveState(view: PersistedState, storage: KeyValueStorage = serialisedStorage) {
-  return createProviders(storage).latestUnencryptedProvider.saveContent(view);
+/** The view a stored text holds; nothing when it holds none that can be used. */
+export function storedViewOf(text: string | null): PersistedState | null {
+  if (!text) return null;
+  try {
+    const content: unknown = JSON.parse(text);
+    return isRecord(content) ? pickSlices(content) : null;
+  } catch {
+    return null;
+  }
 }
 
-/** Removes the stored state, the older record too, so the next load finds nothing. */
-export async function eraseState(storage: KeyValueStorage = serialisedStorage) {
-  const { latestUnencryptedProvider, oldUnencryptedProvider } = createProviders(storage);
-  await latestUnencryptedProvider.eraseContent();
-  await oldUnencryptedProvider.eraseContent();
+// The text each storage was last given by this tab: a stored text still equal to it was
+// written by no other tab, so there is nothing to merge.
+const lastWrittenTexts = new WeakMap<KeyValueStorage, string>();
+
+/** What a save wrote: the tab's view, and the record stored, which merges in other tabs'. */
+export interface SavedState {
+  readonly view: PersistedState;
+  readonly stored: PersistedState;
+}
+
+/**
+ * Saves the view merged with what another tab may have stored since (record by record, the
+ * later change winning), reading and writing in one transaction so no tab's change is lost.
+ * The view is taken when the write starts, so a save that waited writes the latest state.
+ */
+export async function saveState(
+  currentView: () => PersistedState,
+  storage: AtomicKeyValueStorage = serialisedStorage,
+  key: string = getStateStoreKey(),
+): Promise<SavedState> {
+  let saved: SavedState | undefined;
+  await storage.updateItem(key, (text) => {
+    const view = currentView();
+    const stored = text === lastWrittenTexts.get(storage) ? null : storedViewOf(text);
+    saved = { view, stored: stored ? mergeStoredView(view, stored) : view };
+    const next = JSON.stringify(saved.stored);
+    lastWrittenTexts.set(storage, next);
+    return next;
+  });
+  if (!saved) throw new Error('The state was not written');
+  return saved;
+}
+
+/**
+ * Writes the view whole without reading first: a page being left has no time for the round
+ * trip. Other tabs' changes reach this tab's state as they are saved, so little can be lost.
+ * It does not wait for the storage lock either: the database applies writes in the order
+ * they begin, and a save still waiting for the lock takes the state when it runs.
+ */
+export function saveStateWhole(
+  view: PersistedState,
+  storage: KeyValueStorage = keyValueStorage,
+  key: string = getStateStoreKey(),
+): Promise<void> {
+  const text = JSON.stringify(view);
+  lastWrittenTexts.set(storage, text);
+  return storage.setItem(key, text);
+}
+
+/** Removes this launch's stored state, the older record too, so the next load finds nothing. */
+export async function eraseState(
+  storage: KeyValueStorage = serialisedStorage,
+  key: string = getStateStoreKey(),
+) {
+  lastWrittenTexts.delete(storage);
+  for (const erased of keysToLoad(key)) await storage.removeItem(erased);
 }
 
 export async function getStateFromPersistedState(

@@ -4,6 +4,18 @@ import { serialisedStorage } from './serialisedStorage';
 export const LATEST_STORE_KEY = 'persistedStoreVersion2';
 export const OLD_STORE_KEY = 'persistedStore';
 export const PROFILE_STORE_KEY_PREFIX = 'profileStore_';
+/** A partner guest's state, kept apart so the signed-in learner's record is never replaced. */
+export const GUEST_STORE_KEY = 'persistedStoreGuest';
+
+let stateKey = LATEST_STORE_KEY;
+
+/** The key of the record this launch loads and saves: the learner's, or the guest's. */
+export const getStateStoreKey = (): string => stateKey;
+
+/** Makes this launch load and save the guest's record, or the learner's. */
+export function chooseStateRecord(record: 'guest' | 'learner'): void {
+  stateKey = record === 'guest' ? GUEST_STORE_KEY : LATEST_STORE_KEY;
+}
 
 /** A stored text that is not JSON; the text itself stays where it was. */
 export class CorruptStoredStateError extends Error {
@@ -24,7 +36,8 @@ export interface StateProvider {
   eraseContent(): Promise<void>;
 }
 
-async function readContent(storage: KeyValueStorage, key: string): Promise<unknown> {
+/** The parsed record under the key; nothing when absent; throws when the text is not JSON. */
+export async function readContent(storage: KeyValueStorage, key: string): Promise<unknown> {
   const text = await storage.getItem(key);
   if (text === null || text === '') return null;
   let parsed: unknown;

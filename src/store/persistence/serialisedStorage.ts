@@ -1,5 +1,5 @@
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
+import type { AtomicKeyValueStorage, KeyValueStorage } from '../../platform/keyValueStorage/types';
 
 /**
  * Runs one section at a time; waiting sections start in the order they asked.
@@ -26,6 +26,15 @@ export function serialise(storage: KeyValueStorage, lock: Lock = createLock()): 
   };
 }
 
+/** The same, for a storage that also rewrites items in one step. */
+export const serialiseAtomic = (
+  storage: AtomicKeyValueStorage,
+  lock: Lock = createLock(),
+): AtomicKeyValueStorage => ({
+  ...serialise(storage, lock),
+  updateItem: (key, update) => lock(() => storage.updateItem(key, update)),
+});
+
 /**
  * The app's one storage lock. Sections under it reach the platform storages
  * directly and never the locked storage, so none can wait for itself.
@@ -33,6 +42,6 @@ export function serialise(storage: KeyValueStorage, lock: Lock = createLock()): 
 export const storageLock = createLock();
 
 /** The only way the app reaches the device's key-value storage. */
-export const LockedStorage = serialise(keyValueStorage, storageLock);
+export const LockedStorage = serialiseAtomic(keyValueStorage, storageLock);
 
 export const serialisedStorage = LockedStorage;

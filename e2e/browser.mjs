@@ -136,3 +136,15 @@ export function describeViolations(violations) {
     )
     .join('\n');
 }
+
+/**
+ * Shows a page of the app's origin where the app does not run, so a test can set up the
+ * app's storage before the app starts (the app writes its state as its page is left).
+ */
+export async function goToBlankPage(page, appUrl) {
+  const url = new URL('__blank', appUrl).href;
+  await page.route(url, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto(url);
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { snapshotBuild, startApp } from './browser.mjs';
+import { goToBlankPage, snapshotBuild, startApp } from './browser.mjs';
 
 // A snapshot build exposes the store and the sync timers as window.pilvoDebug.
 let app;
@@ -65,12 +65,11 @@ async function openMenu(context) {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());
   });
-  await page.goto(app.url);
-  await page.getByTestId('navigation-root').waitFor();
+  await goToBlankPage(page, app.url);
   await writeSavedState(page, {
     profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
   });
-  await page.reload();
+  await page.goto(app.url);
   await page.getByTestId('tab-Home').waitFor();
   await page.waitForFunction(() => window.pilvoDebug !== undefined);
   return { page, problems };

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openPage, startApp } from './browser.mjs';
+import { goToBlankPage, openPage, startApp } from './browser.mjs';
 
 let app;
 before(async () => {
@@ -70,14 +70,13 @@ test('a learner who finished the introduction starts on the home tab of the menu
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  await page.goto(app.url);
-  await page.getByTestId('navigation-root').waitFor();
+  await goToBlankPage(page, app.url);
   const saved = {
     profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
   };
   await storeItem(page, 'persistedStoreVersion2', JSON.stringify(saved));
 
-  await page.reload();
+  await page.goto(app.url);
   await page.getByTestId('tab-Home').waitFor();
   await page.getByRole('tab', { name: /Explore/ }).click();
   await page.getByTestId('tab-Explore').waitFor();
@@ -88,11 +87,10 @@ test('a learner who finished the introduction starts on the home tab of the menu
 test('an unreadable saved state is kept aside and the app still starts', async () => {
   const context = await app.browser.newContext();
   const page = await context.newPage();
-  await page.goto(app.url);
-  await page.getByTestId('navigation-root').waitFor();
+  await goToBlankPage(page, app.url);
   await storeItem(page, 'persistedStoreVersion2', '{not json');
 
-  await page.reload();
+  await page.goto(app.url);
   await page.getByTestId('navigation-root').waitFor();
   const keys = await page.evaluate(
     () =>

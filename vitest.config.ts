@@ -27,7 +27,7 @@ export default mergeConfig(
           test: {
             name: 'node',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+            include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'backend/**/*.test.ts'],
             server: { deps: { inline: inlinedLibraries } },
           },
         },

@@ -65,6 +65,13 @@ interface ImportMetaEnv {
   readonly PILVO_SOUND_HOST_S3_SINGAPORE_PROD?: string;
   /** The three characters the content host appends to a sound's name before hashing it. */
   readonly PILVO_SOUND_FILE_NAME_SUFFIX?: string;
+  /**
+   * The backend gateway's address per network environment, such as "https://api.example.com";
+   * `http:` only on a loopback address. Empty: no request is sent.
+   */
+  readonly PILVO_BACKEND_GATEWAY_DEV?: string;
+  readonly PILVO_BACKEND_GATEWAY_PREPROD?: string;
+  readonly PILVO_BACKEND_GATEWAY_PROD?: string;
   /** The sign-in service's host name, such as "auth.example.com". */
   readonly PILVO_SIGN_IN_HOST?: string;
 }

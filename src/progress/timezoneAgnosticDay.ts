@@ -101,3 +101,7 @@ export function formatTimezoneAgnosticDay(day: number): string {
   const text = String(day);
   return `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6)}`;
 }
+
+/** Today's day stepped back n days. */
+export const getTimeZoneAgnosticNDaysAgo = (n: number, now: number = Date.now()): number =>
+  addDays(getTimezoneAgnosticDayFromDate(now), -n);

@@ -2,6 +2,7 @@ import { logEvent } from '../analytics/analyticsActions';
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { LogEventName } from '../analytics/LogEventName';
 import { apiGetCountryCode } from '../sync/apiGetCountryCode';
+import { isNoBackendConfigured } from '../sync/backendRequest';
 import { getDaysDifference } from '../types/timeValues';
 import { stateToCountryCode, stateToNetworkEnvironment } from './accessors';
 import { setCountryCode } from './actions';
@@ -28,7 +29,11 @@ export function setUserCountryByIpIfNeeded(): AsyncAction<Promise<void>> {
     const reply = await apiGetCountryCode(
       stateToNetworkEnvironment(state),
       convertToDispatchError(dispatch),
-    );
+    ).catch((error: unknown) => {
+      // Without a backend there is nobody to ask; anything else is for the caller's retries.
+      if (isNoBackendConfigured(error)) return undefined;
+      throw error;
+    });
     const countryCode = reply?.countryCode;
     // An empty answer keeps the stored code, and the next start asks again.
     if (typeof countryCode !== 'string' || countryCode === '') return;

@@ -1,5 +1,11 @@
+import { getAppPlatform, getAppType } from '../config/appSelectors';
+import { getVersion } from '../config/appVersions';
+import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import type { RootState } from '../store/rootState';
+import { isRecord } from '../types/isRecord';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
+import { BackendRequestError, requestEndpoint } from './backendRequest';
+import { Endpoint } from './endpoints';
 
 /** A report the backend did not accept; `status` is the HTTP status when there was a reply. */
 export class ContentReportRequestError extends Error {
@@ -12,16 +18,37 @@ export class ContentReportRequestError extends Error {
   }
 }
 
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : JSON.stringify(value ?? null);
+
 /**
- * Sends a content report to the backend's `contentReportSave` endpoint. No backend host is
- * configured yet, so the report is refused rather than claimed as stored.
+ * Sends a content report: the word, its language, the two values of the report and the app's
+ * version; nothing else of the state leaves the device.
  */
-export function apiContentReportSave(
-  _networkEnvironment: NetworkEnvironment,
-  _state: RootState,
-  _firstIssueArgument: unknown,
-  _secondIssueArgument: unknown,
-  _wordId: string,
+export async function apiContentReportSave(
+  environment: NetworkEnvironment,
+  state: RootState,
+  firstIssueArgument: unknown,
+  secondIssueArgument: unknown,
+  wordId: string,
 ): Promise<void> {
-  return Promise.reject(new ContentReportRequestError('No backend host is configured'));
+  try {
+    await requestEndpoint({
+      environment,
+      endpoint: Endpoint.contentReportSave,
+      body: {
+        wordId,
+        language: getLearningLanguage(state),
+        issueType: asText(firstIssueArgument),
+        issueText: asText(secondIssueArgument),
+        appVersion: getVersion(getAppPlatform(state), getAppType(state)),
+      },
+      readReply: (reply) => (isRecord(reply) ? reply : undefined),
+    });
+  } catch (error) {
+    if (error instanceof BackendRequestError) {
+      throw new ContentReportRequestError(error.message, error.status);
+    }
+    throw error;
+  }
 }

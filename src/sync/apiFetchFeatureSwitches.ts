@@ -1,9 +1,13 @@
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
+import { requestEndpoint } from './backendRequest';
+import { Endpoint } from './endpoints';
 
-/**
- * The backend's switch list for the environment, as it arrived: callers check it before
- * use. No backend host is configured yet, so nothing arrives.
- */
-export function apiFetchFeatureSwitches(_networkEnvironment: NetworkEnvironment): Promise<unknown> {
-  return Promise.resolve(undefined);
+/** The backend's switch list for the environment, as it arrived: callers check it before use. */
+export function apiFetchFeatureSwitches(environment: NetworkEnvironment): Promise<unknown> {
+  return requestEndpoint({
+    environment,
+    endpoint: Endpoint.getFeatureSwitches,
+    body: {},
+    readReply: (reply) => reply,
+  });
 }

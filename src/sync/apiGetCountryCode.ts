@@ -1,18 +1,32 @@
 import type { ReportFailure } from '../analytics/convertToDispatchError';
+import { isRecord } from '../types/isRecord';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
+import { requestEndpoint } from './backendRequest';
+import { Endpoint } from './endpoints';
 
 /** The backend's answer; `countryCode` is an ISO 3166-1 alpha-2 code. */
 export interface CountryCodeReply {
   readonly countryCode?: string;
 }
 
-/**
- * The country of the device's IP address. No backend host is configured yet,
- * so the lookup finds nothing and has nothing to report.
- */
+const COUNTRY_CODE = /^[A-Z]{2}$/;
+
+/** The country of the device's IP address; a reply without a code carries none. */
 export function apiGetCountryCode(
-  _networkEnvironment: NetworkEnvironment,
-  _onError: ReportFailure,
+  environment: NetworkEnvironment,
+  onError: ReportFailure,
 ): Promise<CountryCodeReply | undefined> {
-  return Promise.resolve(undefined);
+  return requestEndpoint({
+    environment,
+    endpoint: Endpoint.getCountryCodeViaGeoIP,
+    body: {},
+    readReply: (reply): CountryCodeReply | undefined => {
+      if (!isRecord(reply)) return undefined;
+      const { countryCode } = reply;
+      return typeof countryCode === 'string' && COUNTRY_CODE.test(countryCode)
+        ? { countryCode }
+        : {};
+    },
+    reportError: onError,
+  });
 }

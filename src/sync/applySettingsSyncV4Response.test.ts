@@ -58,9 +58,17 @@ const fullReply: SettingsSyncV4Response = {
   },
 };
 
-const storedValues = (state: RootState) => {
-  const payload = getPayloadSyncSettingsV4(state);
-  return Object.values(payload).map(({ value }) => value);
+const SEGMENT_FIELDS = [
+  'activeSegment',
+  'segmentLongTermRetention',
+  'segmentFeatureUsageSegment',
+  'segmentShare',
+  'segmentGameplay',
+  'segmentUtility',
+] as const;
+const storedSegments = (state: RootState) => {
+  const { appData } = getPayloadSyncSettingsV4(state);
+  return SEGMENT_FIELDS.map((name) => appData[name]);
 };
 
 afterEach(() => {
@@ -68,11 +76,13 @@ afterEach(() => {
 });
 
 describe('applySettingsSyncV4Response', () => {
-  it('takes every segment the backend sends, in kind order, keeping the stored times', () => {
+  it('takes every segment the backend changed, in kind order, keeping the stored times', () => {
     const { dispatch, getState, reduced } = createStore();
     dispatch(applySettingsSyncV4Response(fullReply));
-    expect(reduced.map((action) => action.type)).toEqual([
-      ActionType.SetActiveSegment,
+    expect(reduced.map((action) => action.type)).toEqual([ActionType.Batch]);
+    const batched = reduced[0]?.payload as readonly PlainAction[];
+    // The stored active segment equals the backend's, so nothing is done for it.
+    expect(batched.map((action) => action.type)).toEqual([
       ActionType.SetSegmentLongTermRetention,
       ActionType.SetSegmentFeatureUsageSegment,
       ActionType.SetSegmentShare,
@@ -80,17 +90,16 @@ describe('applySettingsSyncV4Response', () => {
       ActionType.SetSegmentUtility,
       ActionType.SetSegmentsCommunication,
     ]);
-    expect(storedValues(getState())).toEqual([
-      'Control9',
-      'LVPrepopulated3_V2',
-      'OnboardingGoodbye',
-      'ShareImages',
-      'AudioImprovements',
-      'RescueGuidance',
-    ]);
-    expect(
-      Object.values(getPayloadSyncSettingsV4(getState())).map((entry) => entry.lastModified),
-    ).toEqual(Array(6).fill(STORED_AT));
+    expect(storedSegments(getState())).toEqual(
+      [
+        'Control9',
+        'LVPrepopulated3_V2',
+        'OnboardingGoodbye',
+        'ShareImages',
+        'AudioImprovements',
+        'RescueGuidance',
+      ].map((value) => ({ value, lastModified: STORED_AT })),
+    );
     expect(getState().account.segmentsCommunication).toBe('OnboardingGoodbye,Winback');
   });
 

@@ -19,7 +19,7 @@ describe('getPayloadSyncSettingsV4', () => {
       segmentUtility: { value: 'RescueGuidance', lastModified: 6 },
       segmentsCommunication: 'Control1',
     });
-    expect(getPayloadSyncSettingsV4(state)).toEqual({
+    expect(getPayloadSyncSettingsV4(state).appData).toMatchObject({
       activeSegment: { value: 'Control9', lastModified: 1 },
       segmentLongTermRetention: { value: 'NewDefaultA', lastModified: 2 },
       segmentFeatureUsageSegment: { value: 'Control1', lastModified: 3 },
@@ -27,11 +27,15 @@ describe('getPayloadSyncSettingsV4', () => {
       segmentGameplay: { value: 'RescueScreen', lastModified: 5 },
       segmentUtility: { value: 'RescueGuidance', lastModified: 6 },
     });
+    expect(getPayloadSyncSettingsV4(state).appData).not.toHaveProperty('segmentsCommunication');
   });
 
   it('sends a stored value that readers take as no segment unchanged', () => {
     // A web install stores some kinds empty; the edition may also have segments off.
     const state = withAccount({ segmentShare: { value: '' as 'NoSegment', lastModified: 7 } });
-    expect(getPayloadSyncSettingsV4(state).segmentShare).toEqual({ value: '', lastModified: 7 });
+    expect(getPayloadSyncSettingsV4(state).appData.segmentShare).toEqual({
+      value: '',
+      lastModified: 7,
+    });
   });
 });

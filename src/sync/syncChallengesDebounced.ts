@@ -1,11 +1,59 @@
-import { debounce } from 'lodash-es';
+import { debounce, isEqual } from 'lodash-es';
+import { convertToDispatchError } from '../analytics/convertToDispatchError';
+import { logError } from '../analytics/analyticsActions';
+import { describeError } from '../analytics/describeError';
 import { AppPlatform } from '../config/AppPlatform';
 import { Config } from '../config/Config';
-import type { Dispatch, GetState } from '../store/storeTypes';
-import { unavailableAction } from '../store/unavailableAction';
+import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
+import { setAllChallenges, setChallengeParticipants, setUserMigrationFlag } from '../store/actions';
+import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';
+import { getUserId } from '../store/selectors/accountSelectors';
+import { isOnlineAndAuthenticated } from '../store/selectors/deviceSelectors';
+import type { AsyncAction, Dispatch, GetState } from '../store/storeTypes';
+import { MigrationFlag } from '../types/MigrationFlag';
+import { apiSyncChallenges } from './api/recordRequests';
+import { challengeLock, wrapInLock } from './awaitLock';
+import { SyncLogName } from './syncLogNames';
 
-// Challenge sync talks to the backend, which this build cannot reach yet.
-export const syncChallenges = () => unavailableAction('syncChallenges');
+/**
+ * Sends all challenge data and stores the backend's in its place, keeping local entries that
+ * changed while the request ran. Always resolves; a failure is logged and changes nothing.
+ */
+export function syncChallenges(): AsyncAction<Promise<void>> {
+  return (getState, dispatch) =>
+    wrapInLock(challengeLock, async () => {
+      const state = getState();
+      if (!isOnlineAndAuthenticated(state)) return;
+      const sent = state.profile.challenges;
+      try {
+        const { participants, challengesData } = await apiSyncChallenges(
+          getNetworkEnvironment(state),
+          getUserId(state),
+          sent.value,
+          sent.lastModified || 0,
+          convertToDispatchError(dispatch),
+        );
+        const current = getState().profile.challenges.value;
+        const changedMeanwhile = Object.entries(current).filter(
+          ([name, data]) => !isEqual(data, sent.value[name]),
+        );
+        dispatch(setChallengeParticipants(participants));
+        dispatch(
+          setAllChallenges({
+            ...(challengesData as Record<string, object>),
+            ...Object.fromEntries(changedMeanwhile),
+          }),
+        );
+        if (!getUserMigrationFlags(getState(), MigrationFlag.ChallengeSyncEndpoint)) {
+          dispatch(setUserMigrationFlag(MigrationFlag.ChallengeSyncEndpoint, true));
+        }
+        dispatch(callPostponedActionsWithTrigger(PostponedActionTrigger.FinishedChallengesSync));
+      } catch (error) {
+        dispatch(logError(SyncLogName.ChallengesSyncError, { error: describeError(error) }, true));
+      }
+    });
+}
 
 // One sync interval of the platform, without the experiment's multiplier.
 const CHALLENGE_SYNC_WAIT_MS = AppPlatform.getSyncInterval(Config.platform) ?? 30_000;

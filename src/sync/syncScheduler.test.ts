@@ -11,11 +11,29 @@ import {
 } from './syncScheduler';
 import { getSyncTimerStates, progressSyncTimer, settingsSyncTimer } from './syncTimers';
 
-const syncs = vi.hoisted(() => ({ calls: [] as string[] }));
-vi.mock('../store/unavailableAction', () => ({
-  unavailableAction: (name: string) => () => {
-    syncs.calls.push(name);
-    return Promise.resolve();
+const { syncs, recorded } = vi.hoisted(() => {
+  const record = { calls: [] as string[] };
+  return {
+    syncs: record,
+    recorded: (name: string) => () => () => {
+      record.calls.push(name);
+      return Promise.resolve();
+    },
+  };
+});
+vi.mock('./progressSync', () => ({
+  saveProgress: recorded('saveProgress'),
+  syncProgress: recorded('syncProgress'),
+}));
+vi.mock('./settingsSync', () => ({ syncSettings: recorded('syncSettings') }));
+vi.mock('./customContentSync', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./customContentSync')>()),
+  syncCustomContent: recorded('syncCustomContent'),
+}));
+vi.mock('./api/recordRequests', () => ({
+  apiSyncChallenges: () => {
+    syncs.calls.push('syncChallenges');
+    return Promise.resolve({ participants: {}, challengesData: {} });
   },
 }));
 
@@ -100,7 +118,7 @@ describe('syncChallengesDebounced', () => {
   };
 
   it('syncs once after a quiet sync interval, or at once when flushed', async () => {
-    const store = storeOf();
+    const store = storeOf({ online: true });
     run(store);
     run(store);
     await vi.advanceTimersByTimeAsync(29_999);
@@ -110,6 +128,7 @@ describe('syncChallengesDebounced', () => {
 
     run(store);
     syncChallengesDebounced.flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(syncs.calls).toEqual(['syncChallenges', 'syncChallenges']);
     syncChallengesDebounced.flush();
     expect(syncs.calls).toHaveLength(2);

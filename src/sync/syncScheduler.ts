@@ -1,6 +1,6 @@
-import { getAppPlatform } from '../config/appSelectors';
-import { AppPlatform } from '../config/AppPlatform';
-import { getSyncIntervalMultiplier } from '../config/experiments/experimentReads';
+import { describeError } from '../analytics/describeError';
+import { logDiagnostics, registerRemoteUserAttributes } from '../analytics/analyticsActions';
+import { getIsZLLGuestMode } from '../auth/zumaroGuestMode';
 import { addPostponedAction } from '../store/actions';
 import {
   stateToCustomContentSyncProgressType,
@@ -10,18 +10,25 @@ import {
 } from '../store/accessors';
 import { PostponedActionTrigger } from '../store/postponedActions';
 import type { RootState } from '../store/rootState';
-import { isOnlineAndAuthenticated } from '../store/selectors/deviceSelectors';
-import type { AsyncAction } from '../store/storeTypes';
-import { unavailableAction } from '../store/unavailableAction';
+import { getIsAppActive } from '../store/selectors/appStateSelectors';
+import {
+  getIsInternetDisabled,
+  isOnlineAndAuthenticated,
+} from '../store/selectors/deviceSelectors';
+import type { AsyncAction, Dispatch } from '../store/storeTypes';
 import { LoginType } from '../types/LoginType';
 import { ProgressType } from '../types/ProgressType';
+import { startCustomContentSyncAfterWakeUp, syncCustomContent } from './customContentSync';
+import { saveProgress, syncProgress } from './progressSync';
 import type { SafeSetInterval } from './safeSetInterval';
-import { customContentSyncTimer, progressSyncTimer, settingsSyncTimer } from './syncTimers';
-
-// The syncs themselves need the backend client, which this build does not have yet.
-export const saveProgress = () => unavailableAction('saveProgress');
-export const syncSettings = (_force: boolean) => unavailableAction('syncSettings');
-export const syncCustomContent = (_force: boolean) => unavailableAction('syncCustomContent');
+import { syncSettings } from './settingsSync';
+import { SyncLogName } from './syncLogNames';
+import {
+  customContentSyncTimer,
+  getSyncPeriod as syncPeriod,
+  progressSyncTimer,
+  settingsSyncTimer,
+} from './syncTimers';
 
 /** An action that only settles a waiting promise. */
 export const resolvePromiseThunk =
@@ -30,16 +37,45 @@ export const resolvePromiseThunk =
     resolve();
   };
 
-const syncPeriod = (state: RootState): number | undefined =>
-  AppPlatform.getSyncInterval(getAppPlatform(state), getSyncIntervalMultiplier());
+// A tick's failure is logged and the next tick runs as usual.
+const tick = (dispatch: Dispatch, run: () => AsyncAction<Promise<void>>) => () => {
+  dispatch(run()).catch((error: unknown) => {
+    dispatch(logDiagnostics(SyncLogName.SyncTickFailed, { error: describeError(error) }));
+  });
+};
 
-/** Starts the custom-content timer without a sync now, for a user who is online and signed in. */
-export function startCustomContentSyncAfterWakeUp(): AsyncAction<void> {
-  return (getState, dispatch) => {
+function startProgressTimer(state: RootState, dispatch: Dispatch): void {
+  const period = syncPeriod(state);
+  if (period !== undefined) progressSyncTimer.start(tick(dispatch, saveProgress), period);
+}
+
+function startSettingsTimer(state: RootState, dispatch: Dispatch): void {
+  const period = syncPeriod(state);
+  if (period !== undefined) {
+    settingsSyncTimer.start(
+      tick(dispatch, () => syncSettings(false)),
+      period,
+    );
+  }
+}
+
+/** The full progress sync, then the periodic save while the app is in the foreground. */
+export function startProgressSync(): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
     const state = getState();
-    const period = syncPeriod(state);
-    if (!isOnlineAndAuthenticated(state) || period === undefined) return;
-    customContentSyncTimer.start(() => void dispatch(syncCustomContent(false)), period);
+    if (getIsZLLGuestMode(state) || getIsInternetDisabled(state)) return;
+    await dispatch(syncProgress());
+    if (getIsAppActive(getState())) startProgressTimer(getState(), dispatch);
+  };
+}
+
+/** A forced settings sync, then the periodic one while the app is in the foreground. */
+export function startSettingsSync(): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    if (getIsZLLGuestMode(getState())) return;
+    await dispatch(syncSettings(true));
+    if (getIsAppActive(getState())) startSettingsTimer(getState(), dispatch);
+    void dispatch(registerRemoteUserAttributes());
   };
 }
 
@@ -47,10 +83,9 @@ export function startCustomContentSyncAfterWakeUp(): AsyncAction<void> {
 export function startSyncAfterWakeUp(): AsyncAction<void> {
   return (getState, dispatch) => {
     const state = getState();
-    const period = syncPeriod(state);
-    if (stateToUserDetailType(state) === LoginType.None || period === undefined) return;
-    progressSyncTimer.start(() => void dispatch(saveProgress()), period);
-    settingsSyncTimer.start(() => void dispatch(syncSettings(false)), period);
+    if (stateToUserDetailType(state) === LoginType.None) return;
+    startProgressTimer(state, dispatch);
+    startSettingsTimer(state, dispatch);
     dispatch(startCustomContentSyncAfterWakeUp());
   };
 }
@@ -98,8 +133,9 @@ export function stopSyncAndSaveLastDataIfNeeded(): AsyncAction<Promise<void>> {
       dispatch(stopCustomContentSync()),
     ]);
     if (!isOnlineAndAuthenticated(getState())) return;
-    void dispatch(syncSettings(false));
+    const last = tick(dispatch, () => syncSettings(false));
+    last();
     void dispatch(saveProgress());
-    void dispatch(syncCustomContent(false));
+    tick(dispatch, () => syncCustomContent(false))();
   };
 }

@@ -1,3 +1,7 @@
+import { getAppPlatform } from '../config/appSelectors';
+import { AppPlatform } from '../config/AppPlatform';
+import { getSyncIntervalMultiplier } from '../config/experiments/experimentReads';
+import type { RootState } from '../store/rootState';
 import { createSafeSetInterval } from './safeSetInterval';
 
 // One timer of each kind for the whole app; they run only while the app is in the foreground.
@@ -17,3 +21,7 @@ export const getSyncTimerStates = (): SyncTimerStates => ({
   settings: settingsSyncTimer.isRunning(),
   customContent: customContentSyncTimer.isRunning(),
 });
+
+/** The timers' period on the device's platform, the experiment's factor read afresh. */
+export const getSyncPeriod = (state: RootState): number | undefined =>
+  AppPlatform.getSyncInterval(getAppPlatform(state), getSyncIntervalMultiplier());

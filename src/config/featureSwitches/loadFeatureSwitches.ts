@@ -7,12 +7,13 @@ import {
 } from '../../store/postponedActions';
 import type { AsyncAction } from '../../store/storeTypes';
 import { apiFetchFeatureSwitches } from '../../sync/apiFetchFeatureSwitches';
+import { isNoBackendConfigured } from '../../sync/backendRequest';
 import { parseFeatureSwitches } from './parseFeatureSwitches';
 
 /**
  * Replaces the stored switches with the backend's list, then releases the actions that
  * wait for it. A failed or unusable load keeps the list in force and is not retried;
- * when nothing arrives (no backend to ask) nothing changes either.
+ * without a backend to ask nothing changes either.
  */
 export function loadFeatureSwitches(): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
@@ -27,6 +28,8 @@ export function loadFeatureSwitches(): AsyncAction<Promise<void>> {
       dispatch(setFeatureSwitches(parsed.switches));
       dispatch(callPostponedActionsWithTrigger(PostponedActionTrigger.FinishedFeatureSwitchesLoad));
     } catch (error) {
+      // A build without a backend keeps its built-in switches quietly.
+      if (isNoBackendConfigured(error)) return;
       console.error('Loading the feature switches failed:', describeError(error));
     }
   };

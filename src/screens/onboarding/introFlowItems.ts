@@ -51,3 +51,13 @@ export const getIntroFlowItems = createSelector(
       item(IntroStatus.Completed, true),
     ]),
 );
+
+/** The first available step after `status`; the end when it is the end, not in the flow, or last. */
+export function getNextIntroStatus(
+  status: IntroStatus,
+  items: readonly IntroFlowItem[],
+): IntroStatus {
+  const at = items.findIndex((entry) => entry.introStatus === status);
+  if (status === IntroStatus.Completed || at < 0) return IntroStatus.Completed;
+  return items.slice(at + 1).find((entry) => entry.available)?.introStatus ?? IntroStatus.Completed;
+}

@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../../../config/LanguageISO';
-import type { RecordsByLanguage, Time, UnitUserData } from '../userProgressTypes';
+import type { RecordsById, RecordsByLanguage, Time } from '../userProgressTypes';
 
 interface Stamped {
   readonly lastModified?: Time;
@@ -18,15 +18,6 @@ export function laterRecord<R extends Stamped>(local: R | undefined, incoming: R
   return stampOf(local) > stampOf(incoming) ? local : { ...local, ...incoming };
 }
 
-/** The incoming unit, keeping the local time when that is later. */
-export function unitWithLaterTime(
-  local: UnitUserData | undefined,
-  incoming: UnitUserData,
-): UnitUserData {
-  if (local === undefined || stampOf(local) <= stampOf(incoming)) return incoming;
-  return { ...incoming, lastModified: local.lastModified };
-}
-
 /**
  * Lays the incoming records of one language over the local ones; other
  * languages, and local records the incoming side lacks, keep their identity.
@@ -39,10 +30,18 @@ export function mergeLanguageRecords<R>(
 ): RecordsByLanguage<R> {
   const incomingRecords = incoming?.[lang];
   if (incomingRecords === undefined) return local;
-  const localRecords = local[lang] ?? {};
-  const merged: Record<string, R> = { ...localRecords };
-  for (const [id, record] of Object.entries(incomingRecords)) {
-    merged[id] = pick(localRecords[id], record);
-  }
-  return { ...local, [lang]: merged };
+  return { ...local, [lang]: mergeRecordsById(local[lang] ?? {}, incomingRecords, pick) };
+}
+
+/** Lays incoming records over local ones by id; local records the incoming side lacks stay. */
+export function mergeRecordsById<R>(
+  local: RecordsById<R>,
+  incoming: RecordsById<R> | undefined,
+  pick: PickRecord<R>,
+): RecordsById<R> {
+  if (incoming === undefined) return local;
+  // Built as entries, so that no id (such as "__proto__") can reach the object's prototype.
+  const merged = new Map(Object.entries(local));
+  for (const [id, record] of Object.entries(incoming)) merged.set(id, pick(merged.get(id), record));
+  return Object.fromEntries(merged);
 }

@@ -122,34 +122,45 @@ describe('MergeWholeUserProgress: units', () => {
     },
   });
 
-  it('takes the incoming status but keeps a later local time', () => {
-    expect(merged.unitUserData.JP?.['11']).toEqual({ status: 'REVIEW_PASSED', lastModified: LATE });
+  it('keeps a local unit changed after the incoming one whole', () => {
+    expect(merged.unitUserData.JP?.['11']).toBe(local.unitUserData.JP?.['11']);
   });
 
-  it('takes a later incoming unit as it comes', () => {
-    expect(merged.unitUserData.JP?.['12']).toEqual({ status: 'REVIEW_PASSED', lastModified: LATE });
+  it('takes a later incoming unit, keeping the local fields it lacks', () => {
+    expect(merged.unitUserData.JP?.['12']).toEqual({
+      status: 'REVIEW_PASSED',
+      lastModified: LATE,
+      questionsAnsweredIds: ['q'],
+    });
   });
 
   it('counts a missing time as 0', () => {
     const next = merge({ unitUserData: { JP: { '12': { status: 'REVIEW_AVAILABLE' } } } });
-    expect(next.unitUserData.JP?.['12']).toEqual({
-      status: 'REVIEW_AVAILABLE',
-      lastModified: EARLY,
-    });
+    expect(next.unitUserData.JP?.['12']).toBe(local.unitUserData.JP?.['12']);
   });
 });
 
 describe('MergeWholeUserProgress: topics, celebrations and daily bonuses', () => {
-  it('lays every incoming topic over the local ones, in every language', () => {
+  it('lays later incoming topics over the local ones, in every language', () => {
     const merged = merge({
-      topicUserData: { jp_1: { lastModified: EARLY - 1 }, de_2: { lastModified: LATE } },
+      topicUserData: {
+        jp_1: { lastModified: EARLY - 1 },
+        fr_1: { lastModified: LATE, completionState: 'Mastered' },
+        de_2: { lastModified: LATE },
+      },
     });
     expect(merged.topicUserData).toEqual({
-      jp_1: { lastModified: EARLY - 1 },
-      fr_1: { lastModified: EARLY },
+      jp_1: { lastModified: EARLY, correctInteractionsInARow: 3 },
+      fr_1: { lastModified: LATE, completionState: 'Mastered' },
       de_2: { lastModified: LATE },
     });
-    expect(merged.topicUserData.fr_1).toBe(local.topicUserData.fr_1);
+    expect(merged.topicUserData.jp_1).toBe(local.topicUserData.jp_1);
+  });
+
+  it('takes no prototype from an incoming record id', () => {
+    const incoming = JSON.parse('{"wordUserData":{"JP":{"__proto__":{"progress":1}}}}') as object;
+    const merged = merge(incoming);
+    expect(Object.getPrototypeOf(merged.wordUserData.JP)).toBe(Object.prototype);
   });
 
   it('keeps the local topics when the incoming side has none, and always the local celebrations', () => {

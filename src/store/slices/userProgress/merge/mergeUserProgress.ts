@@ -1,10 +1,11 @@
 import type { LanguageISO } from '../../../../config/LanguageISO';
 import type { IncomingUserProgress, UserProgressState } from '../userProgressTypes';
 import { mergeBonusesGiven } from './mergeBonusesGiven';
-import { laterRecord, mergeLanguageRecords, unitWithLaterTime } from './mergeRecords';
+import { laterRecord, mergeLanguageRecords, mergeRecordsById } from './mergeRecords';
 
 /**
- * Merges progress from the backend or a guest profile for one language. Records
+ * Merges progress from the backend or a guest profile for one language: per record
+ * the later copy, a local one changed after the incoming one staying whole. Records
  * of other languages on the incoming side are ignored, topics apart;
  * celebrations shown stay local.
  */
@@ -53,12 +54,9 @@ export function mergeUserProgress(
       local.unitUserData,
       incoming.unitUserData,
       lang,
-      unitWithLaterTime,
+      laterRecord,
     ),
-    topicUserData:
-      incoming.topicUserData === undefined
-        ? local.topicUserData
-        : { ...local.topicUserData, ...incoming.topicUserData },
+    topicUserData: mergeRecordsById(local.topicUserData, incoming.topicUserData, laterRecord),
     celebrationsShown: local.celebrationsShown,
     ...(bonusesGiven === undefined ? {} : { dailyTargetBonusesGiven: bonusesGiven }),
   };

@@ -1,0 +1,150 @@
+import type { SqlRunner } from '../storage/types';
+import type { Handler, HandlerContext } from './handlerTypes';
+import {
+  isId,
+  isLanguageKey,
+  isRecord,
+  malformed,
+  parseStored,
+  recordField,
+  stampOf,
+  type JsonRecord,
+} from './shapes';
+import { readDocument, writeDocument } from './userDocuments';
+
+// Record maps keyed by language, then record id; topics are keyed by "language_id".
+const LANGUAGE_FAMILIES = [
+  'wordUserData',
+  'questionUserData',
+  'unitUserData',
+  'lessonUserData',
+  'phraseUserData',
+  'grammarModuleUserData',
+] as const;
+const TOPICS = 'topicUserData';
+const BONUSES = 'dailyTargetBonusesGiven';
+const CELEBRATIONS = 'celebrationsShown';
+
+const UPSERT_LATER = `INSERT INTO progress_records (user_id, family, language, record_id, last_modified, data)
+  VALUES (?, ?, ?, ?, ?, ?)
+  ON CONFLICT (user_id, family, language, record_id) DO UPDATE
+  SET last_modified = excluded.last_modified, data = excluded.data
+  WHERE excluded.last_modified > progress_records.last_modified`;
+
+interface IncomingRecord {
+  readonly family: string;
+  readonly language: string;
+  readonly id: string;
+  readonly record: JsonRecord;
+}
+
+const topicLanguage = (key: string): string => key.split('_')[0]?.toUpperCase() ?? '';
+
+function incomingRecords(progress: JsonRecord): IncomingRecord[] {
+  const records: IncomingRecord[] = [];
+  const add = (family: string, language: string, id: string, record: unknown) => {
+    if (!isLanguageKey(language) || !isId(id) || !isRecord(record)) throw malformed(family);
+    records.push({ family, language, id, record });
+  };
+  for (const family of LANGUAGE_FAMILIES) {
+    const byLanguage = progress[family] ?? {};
+    if (!isRecord(byLanguage)) throw malformed(family);
+    for (const [language, byId] of Object.entries(byLanguage)) {
+      if (!isLanguageKey(language) || !isRecord(byId)) throw malformed(family);
+      for (const [id, record] of Object.entries(byId)) add(family, language, id, record);
+    }
+  }
+  const topics = progress[TOPICS] ?? {};
+  if (!isRecord(topics)) throw malformed(TOPICS);
+  for (const [key, record] of Object.entries(topics)) add(TOPICS, topicLanguage(key), key, record);
+  return records;
+}
+
+/** Given on either side stays given, so that no bonus is granted twice. */
+function unionOfBonuses(stored: unknown, incoming: JsonRecord): JsonRecord {
+  const merged: Record<string, Record<string, boolean>> = {};
+  for (const source of [isRecord(stored) ? stored : {}, incoming]) {
+    for (const [day, types] of Object.entries(source)) {
+      if (!isRecord(types)) continue;
+      const into = (merged[day] ??= {});
+      for (const [type, given] of Object.entries(types)) {
+        into[type] = into[type] === true || given === true;
+      }
+    }
+  }
+  return merged;
+}
+
+async function storeProgress(
+  sql: SqlRunner,
+  { userId, now }: HandlerContext,
+  progress: JsonRecord,
+) {
+  for (const { family, language, id, record } of incomingRecords(progress)) {
+    await sql.run(UPSERT_LATER, [
+      userId,
+      family,
+      language,
+      id,
+      stampOf(record.lastModified),
+      JSON.stringify(record),
+    ]);
+  }
+  const bonuses = progress[BONUSES];
+  if (isRecord(bonuses) && Object.keys(bonuses).length > 0) {
+    const stored = await readDocument(sql, userId, BONUSES);
+    await writeDocument(sql, userId, BONUSES, now, unionOfBonuses(stored?.data, bonuses));
+  }
+  const celebrations = progress[CELEBRATIONS];
+  if (isRecord(celebrations) && Object.keys(celebrations).length > 0) {
+    const stored = await readDocument(sql, userId, CELEBRATIONS);
+    const merged = { ...(isRecord(stored?.data) ? stored.data : {}), ...celebrations };
+    await writeDocument(sql, userId, CELEBRATIONS, now, merged);
+  }
+}
+
+async function progressOfLanguage(sql: SqlRunner, userId: string, language: string) {
+  const rows = await sql.all(
+    'SELECT family, record_id, data FROM progress_records WHERE user_id = ? AND language = ? ORDER BY family, record_id',
+    [userId, language],
+  );
+  const reply: Record<string, Record<string, unknown>> = { [TOPICS]: {} };
+  for (const family of LANGUAGE_FAMILIES) reply[family] = { [language]: {} };
+  for (const row of rows) {
+    const family = String(row.family);
+    const record = parseStored(row.data);
+    if (!isRecord(record)) continue;
+    const target = family === TOPICS ? reply[TOPICS] : reply[family]?.[language];
+    if (isRecord(target)) (target as Record<string, unknown>)[String(row.record_id)] = record;
+  }
+  const bonuses = await readDocument(sql, userId, BONUSES);
+  const celebrations = await readDocument(sql, userId, CELEBRATIONS);
+  return {
+    ...reply,
+    [BONUSES]: isRecord(bonuses?.data) ? bonuses.data : {},
+    [CELEBRATIONS]: isRecord(celebrations?.data) ? celebrations.data : {},
+  };
+}
+
+export const progressSave: Handler = async (body, context) => {
+  await storeProgress(context.sql, context, recordField(body, 'userProgress'));
+  return { success: true };
+};
+
+export const progressSync: Handler = async (body, context) => {
+  const language = isRecord(body) ? body.language : undefined;
+  if (typeof language !== 'string' || !isLanguageKey(language)) throw malformed('language');
+  await storeProgress(context.sql, context, recordField(body, 'userProgress'));
+  return progressOfLanguage(context.sql, context.userId, language);
+};
+
+/** Deletes the caller's own progress; there is no way to name another user. */
+export const deleteProgress: Handler = async (_body, { sql, userId }) => {
+  await sql.run('DELETE FROM progress_records WHERE user_id = ?', [userId]);
+  await sql.run('DELETE FROM user_documents WHERE user_id = ? AND kind IN (?, ?)', [
+    userId,
+    BONUSES,
+    CELEBRATIONS,
+  ]);
+  return { success: true };
+};

@@ -1,0 +1,148 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { Endpoint } from '../../src/sync/endpoints';
+import { NetworkEnvironment } from '../../src/types/NetworkEnvironment';
+import { syncChallenges } from '../handlers/challenges';
+import { createCustomContent, syncCustomContent } from '../handlers/customContent';
+import { saveXP } from '../handlers/experiencePoints';
+import type { Handler } from '../handlers/handlerTypes';
+import {
+  contentReportSave,
+  getCountryCodeViaGeoIP,
+  getFeatureSwitches,
+} from '../handlers/openEndpoints';
+import { deleteProgress, progressSave, progressSync } from '../handlers/progress';
+import { syncSessionMetrics } from '../handlers/sessionMetrics';
+import { settingsSync } from '../handlers/settings';
+import { isRecord } from '../handlers/shapes';
+import type { BackendStorage } from '../storage/types';
+import { bearerToken, createUser, findUserByToken } from './auth';
+import { HttpError, readJsonBody } from './requestBody';
+
+export interface BackendOptions {
+  readonly storage: BackendStorage;
+  /** The app's own origin, the only one a browser may call from. */
+  readonly allowedOrigin?: string | undefined;
+  /** Tests and local runs only: lets a request create a user and get its token. */
+  readonly allowLocalUsers?: boolean;
+  readonly bodyLimitBytes?: number;
+  readonly now?: () => number;
+}
+
+const handlers: Readonly<Partial<Record<Endpoint, Handler>>> = {
+  progressSave,
+  progressSync,
+  deleteProgress,
+  settingsSync,
+  syncSessionMetrics,
+  syncChallenges,
+  createCustomContent,
+  syncCustomContent,
+  saveXP,
+  contentReportSave,
+  getFeatureSwitches,
+  getCountryCodeViaGeoIP,
+};
+
+const gatewayPrefixes: ReadonlySet<string> = new Set(
+  NetworkEnvironment.all.flatMap(
+    (environment) => Endpoint.getApiGatewayPrefix(0, environment) ?? [],
+  ),
+);
+
+const LOCAL_USERS_PATH = '/local/users';
+const DEFAULT_BODY_LIMIT_BYTES = 5_000_000;
+
+/** The endpoint a path names: gateway identifier, version and name as the app builds them. */
+function endpointOf(path: string): Endpoint | undefined {
+  const match = /^\/([a-z0-9]{10})-(\d)-([A-Za-z]+)$/.exec(path);
+  if (!match || !gatewayPrefixes.has(match[1] ?? '')) return undefined;
+  const name = match[3] ?? '';
+  const endpoint = Endpoint.all.find((candidate) => candidate === name);
+  if (endpoint === undefined || String(Endpoint.versionFor(endpoint)) !== match[2])
+    return undefined;
+  return handlers[endpoint] === undefined ? undefined : endpoint;
+}
+
+function send(response: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  response.end(text);
+}
+
+function allowOrigin(request: IncomingMessage, response: ServerResponse, allowed?: string): void {
+  const origin = request.headers.origin;
+  if (origin === undefined) return;
+  if (origin !== allowed) throw new HttpError(403, 'origin not allowed');
+  response.setHeader('Access-Control-Allow-Origin', origin);
+  response.setHeader('Vary', 'Origin');
+}
+
+/** The reference backend: JSON endpoints of the app's sync, every user-bound one behind a token. */
+export function createBackendServer(options: BackendOptions): Server {
+  const { storage, allowedOrigin, allowLocalUsers = false } = options;
+  const limit = options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES;
+  const now = options.now ?? Date.now;
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    allowOrigin(request, response, allowedOrigin);
+    const path = new URL(request.url ?? '/', 'http://backend').pathname;
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, {
+        'Access-Control-Allow-Methods': 'POST',
+        'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+        'Access-Control-Max-Age': '600',
+      });
+      response.end();
+      return;
+    }
+    if (request.method !== 'POST') throw new HttpError(405, 'POST only');
+    if (allowLocalUsers && path === LOCAL_USERS_PATH) {
+      await readJsonBody(request, limit);
+      send(response, 200, await storage.transaction(undefined, (sql) => createUser(sql, now())));
+      return;
+    }
+    const endpoint = endpointOf(path);
+    const handler = endpoint && handlers[endpoint];
+    if (endpoint === undefined || handler === undefined)
+      throw new HttpError(404, 'no such endpoint');
+    const body = await readJsonBody(request, limit);
+    const token = bearerToken(request.headers.authorization);
+    const userBound = Endpoint.isUserIdRequiredMap[endpoint] === true;
+    if (userBound && token === undefined) throw new HttpError(401, 'token required');
+    const userId =
+      userBound && token !== undefined
+        ? await storage.transaction(undefined, (sql) => findUserByToken(sql, token))
+        : '';
+    if (userId === undefined) throw new HttpError(401, 'unknown token');
+    // Ids in a body are hints; the token decides whose data this is.
+    if (userBound && isRecord(body) && body.userId !== undefined && body.userId !== userId) {
+      throw new HttpError(403, 'not this user');
+    }
+    const reply = await storage.transaction(userBound ? userId : undefined, (sql) =>
+      handler(body, { sql, userId, now: now() }),
+    );
+    send(response, 200, reply);
+  }
+
+  return createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (response.headersSent) {
+        response.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        send(response, error.status, { error: error.message });
+        return;
+      }
+      console.error(
+        `backend: request failed: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
+      send(response, 500, { error: 'internal error' });
+    });
+  });
+}

@@ -1,0 +1,29 @@
+// The reference backend as a process: settings from the environment, SQLite unless a
+// database URL is given. Stops cleanly on SIGINT and SIGTERM.
+import { createBackendServer } from './http/server';
+import { openStorage } from './storage/openStorage';
+
+const port = Number(process.env.PILVO_BACKEND_PORT ?? 8787);
+const host = process.env.PILVO_BACKEND_HOST ?? '127.0.0.1';
+const databaseUrl = process.env.PILVO_BACKEND_DATABASE_URL;
+const storage = await openStorage({
+  databaseUrl,
+  dataFolder: process.env.PILVO_BACKEND_DATA_DIR ?? '.backend-data',
+});
+const server = createBackendServer({
+  storage,
+  allowedOrigin: process.env.PILVO_BACKEND_ALLOWED_ORIGIN,
+  allowLocalUsers: process.env.PILVO_BACKEND_LOCAL_USERS === 'true',
+});
+server.listen(port, host, () => {
+  const store = databaseUrl ? 'PostgreSQL' : 'SQLite';
+  console.log(`backend: listening on http://${host}:${port} with ${store}`);
+});
+
+function stop() {
+  server.close();
+  server.closeAllConnections();
+  void storage.close().then(() => process.exit(0));
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

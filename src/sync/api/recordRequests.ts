@@ -1,0 +1,71 @@
+import type { ReportFailure } from '../../analytics/convertToDispatchError';
+import { isRecord } from '../../types/isRecord';
+import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { requestEndpoint } from '../backendRequest';
+import { Endpoint } from '../endpoints';
+import { isListOf, isOptionalTime } from './replyReaders';
+
+type JsonRecord = Readonly<Record<string, unknown>>;
+
+export interface ChallengesReply {
+  readonly participants: JsonRecord;
+  readonly challengesData: JsonRecord;
+}
+
+export interface ExperiencePointsReply {
+  readonly totalXP?: number;
+}
+
+export function apiSyncSessionMetrics(
+  environment: NetworkEnvironment,
+  userId: string,
+  sessionMetrics: readonly object[],
+  firstDay: number,
+  reportError: ReportFailure,
+): Promise<readonly JsonRecord[]> {
+  return requestEndpoint({
+    environment,
+    endpoint: Endpoint.syncSessionMetrics,
+    body: { userId, sessionMetrics, firstDay },
+    readReply: (reply) => (isListOf(isRecord)(reply) ? reply : undefined),
+    reportError,
+  });
+}
+
+export function apiSyncChallenges(
+  environment: NetworkEnvironment,
+  userId: string,
+  challenges: object,
+  challengesLastModified: number,
+  reportError: ReportFailure,
+): Promise<ChallengesReply> {
+  return requestEndpoint({
+    environment,
+    endpoint: Endpoint.syncChallenges,
+    body: { userId, challenges, challengesLastModified },
+    readReply: (reply) =>
+      isRecord(reply) && isRecord(reply.participants) && isRecord(reply.challengesData)
+        ? { participants: reply.participants, challengesData: reply.challengesData }
+        : undefined,
+    reportError,
+  });
+}
+
+/** Sends the pending experience-point entries; the reply's total, when present, is the user's. */
+export function apiSaveXP(
+  environment: NetworkEnvironment,
+  entries: readonly object[],
+  clientUserId: string,
+  reportError: ReportFailure,
+): Promise<ExperiencePointsReply> {
+  return requestEndpoint({
+    environment,
+    endpoint: Endpoint.saveXP,
+    body: { entries, clientUserId },
+    readReply: (reply): ExperiencePointsReply | undefined => {
+      if (!isRecord(reply) || !isOptionalTime(reply.totalXP)) return undefined;
+      return typeof reply.totalXP === 'number' ? { totalXP: reply.totalXP } : {};
+    },
+    reportError,
+  });
+}

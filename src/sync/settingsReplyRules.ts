@@ -1,0 +1,234 @@
+import { logDiagnostics } from '../analytics/analyticsActions';
+import { startOfDay } from '../app/utils/startOfDay';
+import { LanguageISO } from '../config/LanguageISO';
+import { LearnedWordsMilestone, type MilestoneStage } from '../challenges/LearnedWordsMilestone';
+import { DemoFlowStatus } from '../game/flow/DemoFlowStatus';
+import { IntroStatus } from '../game/flow/IntroStatus';
+import { StreakName } from '../progress/StreakName';
+import {
+  getLastNTimeZoneAgnosticDays,
+  getTimezoneAgnosticDayFromDate,
+} from '../progress/timezoneAgnosticDay';
+import { getDemoFlowItems, getNextDemoFlowStatus } from '../screens/onboarding/demoFlowSteps';
+import { getIntroFlowItems, getNextIntroStatus } from '../screens/onboarding/introFlowItems';
+import { QuestionIdentifier } from '../screens/onboarding/QuestionIdentifier';
+import {
+  addActiveDays,
+  batchAction,
+  setAllChallenges,
+  setAllStreaks,
+  setCurrentStreak,
+  setDayActivationTimes,
+  setDemoFlowStatus,
+  setIntroStatus,
+  setLastStreakCompletionDay,
+  setPreviousStreakRecord,
+  setSessionLength,
+  storeCelebratedMilestone,
+} from '../store/actions';
+import type { RootState } from '../store/rootState';
+import type { StreakEntry, UserQuestionAnswer } from '../store/slices/profile/profileTypes';
+import type { PlainAction } from '../store/storeTypes';
+import { isRecord } from '../types/isRecord';
+import { SessionLength } from '../types/SessionLength';
+import { SyncLogName } from './syncLogNames';
+
+const KEEP_TIME = true;
+const FRESH_TIME = false;
+const ascending = (a: number, b: number) => a - b;
+const unique = (values: readonly number[]) => [...new Set(values)].sort(ascending);
+const text = (values: readonly number[]) => values.join(',');
+
+// Challenge names and answers are checked by form until their catalogues exist.
+const NAME_FORM = /^[A-Za-z][A-Za-z0-9_]{0,100}$/;
+
+const logApplied = (label: string, clientValue: unknown, payloadValue: unknown, extra = {}) =>
+  logDiagnostics(SyncLogName.SettingsSyncApplyResponse, {
+    settingsName: label,
+    clientValue: String(clientValue),
+    payloadValue: String(payloadValue),
+    ...extra,
+  });
+
+/** Both lists as local day starts; the union travels back when the two differ. */
+export function transformDayActivationTimes(
+  local: readonly number[],
+  reply: readonly number[] | undefined,
+): PlainAction | undefined {
+  if (reply === undefined) return undefined;
+  const same = local.length === reply.length && local.every((time) => reply.includes(time));
+  const times = unique((same ? reply : [...local, ...reply]).map((t) => startOfDay(t).getTime()));
+  const time = same ? KEEP_TIME : FRESH_TIME;
+  return batchAction([
+    setDayActivationTimes(times, time),
+    addActiveDays(times.map(getTimezoneAgnosticDayFromDate), time),
+  ]);
+}
+
+export function transformActiveDays(
+  local: readonly number[],
+  reply: readonly number[] | undefined,
+): PlainAction[] {
+  if (reply === undefined) return [];
+  const different = local.length !== reply.length || local.some((day) => !reply.includes(day));
+  if (!different) {
+    return [logApplied('ActiveDays', text(local), text(reply)), addActiveDays(reply, KEEP_TIME)];
+  }
+  const merged = unique([...local, ...reply]);
+  return [
+    logApplied('ActiveDays', text(local), text(reply), { newValue: text(merged) }),
+    addActiveDays(merged, FRESH_TIME),
+  ];
+}
+
+/** The larger record wins; the local one travels back. */
+export function transformPreviousStreakRecord(
+  local: number,
+  reply: number | undefined,
+): PlainAction[] {
+  if (reply === undefined) return [];
+  const log = logApplied('PreviousStreakRecord', local, reply);
+  return local >= reply
+    ? [log, setPreviousStreakRecord(local, StreakName.Normal, FRESH_TIME)]
+    : [log, setPreviousStreakRecord(reply, StreakName.Normal, KEEP_TIME)];
+}
+
+export function transformLastStreakCompletionDayAndCurrentStreak(
+  localDay: number,
+  replyDay: number | undefined,
+  localStreak: number,
+  replyStreak: number | undefined,
+  localStreakIsOlder: boolean,
+): PlainAction[] {
+  const actions: PlainAction[] = [];
+  const tookStreak = replyStreak !== undefined && localStreakIsOlder;
+  if (tookStreak) {
+    actions.push(
+      logApplied('CurrentStreak', localStreak, replyStreak),
+      setCurrentStreak(replyStreak, StreakName.Normal, KEEP_TIME),
+    );
+  }
+  if (replyDay === undefined) return actions;
+  const localWins = localDay >= replyDay;
+  actions.push(
+    logApplied('LastStreakCompletionDay', localDay, replyDay),
+    setLastStreakCompletionDay(
+      localWins ? localDay : replyDay,
+      StreakName.Normal,
+      localWins ? FRESH_TIME : KEEP_TIME,
+    ),
+  );
+  if (tookStreak && localDay < replyDay) {
+    actions.push(addActiveDays(getLastNTimeZoneAgnosticDays(replyDay, replyStreak), FRESH_TIME));
+  }
+  return actions;
+}
+
+const toStage = (progress: unknown): MilestoneStage =>
+  Math.min(4, Math.max(1, Math.round(Number(progress)) || 1)) as MilestoneStage;
+
+export function transformLastCelebratedMilestone(reply: unknown): PlainAction[] {
+  if (!isRecord(reply)) return [];
+  return Object.entries(reply).flatMap(([key, entry]) => {
+    const language = LanguageISO.getByName(key);
+    const milestone = isRecord(entry)
+      ? LearnedWordsMilestone.getByName(String(entry.milestone))
+      : undefined;
+    if (language === undefined || milestone === undefined || !isRecord(entry)) return [];
+    return [
+      storeCelebratedMilestone(
+        { milestone, stage: toStage(entry.milestoneProgress) },
+        language,
+        KEEP_TIME,
+      ),
+    ];
+  });
+}
+
+/** A step the device does not offer moves on to its next offered step. */
+export function transformIntroStatus(
+  state: RootState,
+  reply: unknown,
+  localIsOlder: boolean,
+): PlainAction | undefined {
+  if (
+    state.profile.introStatus.value === IntroStatus.Completed ||
+    reply === undefined ||
+    !localIsOlder
+  ) {
+    return undefined;
+  }
+  const status = IntroStatus.getByName(typeof reply === 'string' ? reply : undefined);
+  if (status === undefined) return undefined;
+  const items = getIntroFlowItems(state);
+  if (items.some((item) => item.introStatus === status && item.available)) {
+    return setIntroStatus(status, KEEP_TIME);
+  }
+  return setIntroStatus(getNextIntroStatus(status, items), FRESH_TIME);
+}
+
+export function transformDemoFlowStatus(state: RootState, reply: unknown): PlainAction | undefined {
+  if (state.profile.demoFlowStatus.value === DemoFlowStatus.Completed) return undefined;
+  const status = DemoFlowStatus.getByName(typeof reply === 'string' ? reply : undefined);
+  if (status === undefined) return undefined;
+  if (getDemoFlowItems(state).some((item) => item.demoFlowStatus === status && item.available)) {
+    return setDemoFlowStatus(status, KEEP_TIME);
+  }
+  return setDemoFlowStatus(getNextDemoFlowStatus(state), FRESH_TIME);
+}
+
+export function transformChallenge(
+  local: Readonly<Record<string, object>>,
+  reply: unknown,
+  condition: boolean,
+): PlainAction | undefined {
+  if (!condition || !isRecord(reply)) return undefined;
+  const taken = Object.entries(reply).filter(
+    (entry): entry is [string, object] => NAME_FORM.test(entry[0]) && isRecord(entry[1]),
+  );
+  return setAllChallenges({ ...local, ...Object.fromEntries(taken) }, KEEP_TIME);
+}
+
+const isStreakEntry = (value: unknown): value is StreakEntry =>
+  isRecord(value) &&
+  typeof value.name === 'string' &&
+  typeof value.currentStreak === 'number' &&
+  typeof value.previousStreakRecord === 'number' &&
+  typeof value.lastStreakCompletionDay === 'number';
+
+/** Named streaks other than the normal one, which travels in its own keys. */
+export function transformStreaks(
+  local: Readonly<Record<string, StreakEntry>>,
+  reply: unknown,
+): PlainAction | undefined {
+  if (!isRecord(reply)) return undefined;
+  const taken = Object.entries(reply).filter(
+    (entry): entry is [string, StreakEntry] =>
+      entry[0] !== StreakName.Normal && StreakName.includes(entry[0]) && isStreakEntry(entry[1]),
+  );
+  return setAllStreaks({ ...local, ...Object.fromEntries(taken) }, KEEP_TIME);
+}
+
+export function transformSessionLength(reply: unknown): PlainAction | undefined {
+  return typeof reply === 'string' && SessionLength.includes(reply)
+    ? setSessionLength(reply, KEEP_TIME)
+    : undefined;
+}
+
+const asAnswer = (part: string): string => (NAME_FORM.test(part) ? part : '');
+
+/** Answers back from their wire form: a text with commas is a list of answers. */
+export function transformUserQuestionAnswers(reply: unknown): Record<string, UserQuestionAnswer> {
+  if (!isRecord(reply)) return {};
+  const answers: Record<string, UserQuestionAnswer> = {};
+  for (const [key, answer] of Object.entries(reply)) {
+    if (!QuestionIdentifier.includes(key) || typeof answer !== 'string') continue;
+    answers[key] =
+      answer === ''
+        ? ''
+        : answer.includes(',')
+          ? answer.split(',').map(asAnswer)
+          : asAnswer(answer);
+  }
+  return answers;
+}

@@ -1,0 +1,87 @@
+import { logDiagnostics, logError } from '../analytics/analyticsActions';
+import { convertToDispatchError } from '../analytics/convertToDispatchError';
+import { describeError } from '../analytics/describeError';
+import { getIsZLLGuestMode } from '../auth/zumaroGuestMode';
+import { getIsZumaroLanguageLearning } from '../config/appSelectors';
+import { getNetworkEnvironment } from '../debug/debugSelectors';
+import {
+  stateToIsChangingLearningLanguage,
+  stateToSettingsSyncProgressType,
+} from '../store/accessors';
+import { batchAction, setLastSettingsSyncDate, setSettingsSyncProgress } from '../store/actions';
+import { LocalStorage } from '../store/localStorage';
+import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';
+import { getShouldSync, getUserDetailType } from '../store/selectors/accountSelectors';
+import { isOnlineAndAuthenticated } from '../store/selectors/deviceSelectors';
+import type { AsyncAction } from '../store/storeTypes';
+import { ProgressType } from '../types/ProgressType';
+import { apiSyncSettings } from './api/settingsRequests';
+import { applySettingsSyncV4Response } from './applySettingsSyncV4Response';
+import { getPayloadSyncSettingsV4 } from './getPayloadSyncSettingsV4';
+import { describeSettingsRecords, getFilteredSyncSettingsV4Payload } from './settingsSyncFilter';
+import { failedProgress, finishedProgress, loadingProgress } from './syncProgressStates';
+import { SyncLogName } from './syncLogNames';
+
+/**
+ * One settings sync: sends what changed since the last one (everything with `force`), merges
+ * the reply and records the request time as the last sync date. Rejects with the failure of
+ * the request or the merge; the guard then ends at "Failed".
+ */
+export function syncSettings(force: boolean): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    const state = getState();
+    if (getIsZLLGuestMode(state)) return;
+    if (
+      !getIsZumaroLanguageLearning(state) &&
+      (!isOnlineAndAuthenticated(state) || !getShouldSync(state))
+    ) {
+      return;
+    }
+    if (stateToSettingsSyncProgressType(state) === ProgressType.Loading) {
+      dispatch(
+        logDiagnostics(SyncLogName.SyncSettingsAlreadyInProgress, {
+          errorMessage: 'Settings sync already in progress',
+        }),
+      );
+      return;
+    }
+    if (stateToIsChangingLearningLanguage(state)) return;
+    dispatch(setSettingsSyncProgress(loadingProgress));
+    try {
+      const isGuestMode = await LocalStorage.getItem('isGuestMode');
+      const payload = getPayloadSyncSettingsV4(state, !isGuestMode);
+      const requestTime = Date.now();
+      const lastSyncDate = state.profile.lastSettingsSyncDate;
+      const isFirstSync = lastSyncDate === 0 && state.session.numberOfTimeOuts.value < 1;
+      const filtered = getFilteredSyncSettingsV4Payload(
+        payload,
+        isFirstSync ? Date.now() : lastSyncDate,
+        force && !isFirstSync,
+        requestTime,
+        isFirstSync,
+      );
+      // Sizes and key lists only: the values are the user's.
+      dispatch(logDiagnostics(SyncLogName.SyncSettingsStart, describeSettingsRecords(filtered)));
+      const reply = await apiSyncSettings(
+        getNetworkEnvironment(state),
+        filtered,
+        getUserDetailType(state),
+        convertToDispatchError(dispatch),
+      );
+      dispatch(applySettingsSyncV4Response(reply, new Date(requestTime)));
+      dispatch(
+        batchAction([
+          setLastSettingsSyncDate(requestTime),
+          setSettingsSyncProgress(finishedProgress),
+        ]),
+      );
+      dispatch(logDiagnostics(SyncLogName.SyncSettingsSuccess, describeSettingsRecords(reply)));
+    } catch (error) {
+      dispatch(logError(SyncLogName.SettingsSyncError, { error: describeError(error) }));
+      dispatch(setSettingsSyncProgress(failedProgress));
+      dispatch(callPostponedActionsWithTrigger(PostponedActionTrigger.FinishedSettingsSync));
+      throw error;
+    }
+    dispatch(callPostponedActionsWithTrigger(PostponedActionTrigger.FinishedSettingsSync));
+  };
+}

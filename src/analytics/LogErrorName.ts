@@ -4,5 +4,6 @@ import { enumeration, type ValueOf } from '../types/enumeration';
 export const LogErrorName = enumeration({
   SaveStateError: 'SaveStateError',
   ContentReportError: 'ContentReportError',
+  XPSyncError: 'XPSyncError',
 });
 export type LogErrorName = ValueOf<typeof LogErrorName>;

@@ -1,4 +1,6 @@
 import { getAppType } from '../config/appSelectors';
+import { AppType } from '../config/AppType';
+import { canSetSessionLength } from '../config/editions/sessionRules';
 import { stateToNumberOfCompletedSessions } from '../store/accessors/sessionAccessors';
 import { stateToSessionLength } from '../store/accessors/settingsAccessors';
 import type { RootState } from '../store/rootState';
@@ -10,9 +12,25 @@ export const getNumberOfCompletedSessions = stateToNumberOfCompletedSessions;
 export const getDefaultSessionLength = (state: RootState): SessionLength =>
   getDefaultSessionLengthForAppType(getAppType(state));
 
-/** The length the user chose, else the edition's; the chosen maximum joins with the settings. */
-export const getSessionLength = (state: RootState): SessionLength =>
-  SessionLength.getByName(stateToSessionLength(state)) ?? getDefaultSessionLength(state);
+export const getCanSetSessionLength = (_state: RootState): boolean => true;
+export const getCanResetSession = (_state: RootState): boolean => true;
+
+/** The children's editions cap a chosen length at fifteen minutes. */
+export function getMaximumSessionLength(state: RootState): SessionLength {
+  const appType = getAppType(state);
+  return appType === AppType.zinnabar || canSetSessionLength(appType)
+    ? SessionLength.FifteenMins
+    : SessionLength.ThirtyMinutes;
+}
+
+/** The length the user chose while it is within the maximum, else the edition's. */
+export function getSessionLength(state: RootState): SessionLength {
+  const chosen = SessionLength.getByName(stateToSessionLength(state));
+  const maximum = SessionLength.secondsFor(getMaximumSessionLength(state)) ?? 0;
+  return chosen !== undefined && (SessionLength.secondsFor(chosen) ?? 0) <= maximum
+    ? chosen
+    : getDefaultSessionLength(state);
+}
 
 export const getSessionLengthInSeconds = (state: RootState): number =>
   SessionLength.secondsFor(getSessionLength(state)) ?? 0;

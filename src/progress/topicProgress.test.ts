@@ -19,7 +19,6 @@ describe('topic progress formulas', () => {
     [words(14, 0), 7, 1, 0.5],
     [words(5, 5, 2), 5, 0.8, 0.8],
     [words(7, 7, 1), 5, 1, 11 / 15],
-    ,
     [words(), 7, 1, 1],
     [words(0, 0), 7, 0, 0],
     [[{ id: '1', progress: 0, hidden: true } as Word], 7, 1, 1],

@@ -106,7 +106,9 @@ export const addActiveDays = (days: readonly number[], dontUpdateLastModifiedDat
 
 export const addPendingXP = (xp: PendingXP) => ({ type: ActionType.AddPendingXP, xp });
 
-export const clearPendingXP = () => bare(ActionType.ClearPendingXP);
+/** Without ids every record; with them only those records. */
+export const clearPendingXP = (ids?: readonly string[]) =>
+  ids === undefined ? bare(ActionType.ClearPendingXP) : { type: ActionType.ClearPendingXP, ids };
 
 /** As the backend last reported it. */
 export const setTotalXP = (totalXP: number) => ({ type: ActionType.SetTotalXP, totalXP });

@@ -98,7 +98,11 @@ export function createSessionReducer(initial: SessionState): SliceReducer<Sessio
     pendingXP: fieldReducer<Field<'pendingXP'>>(initial.pendingXP, {
       [ActionType.AddPendingXP]: ({ value }, action) =>
         stampedNow([...value, action.xp as ExperiencePointRecord]),
-      [ActionType.ClearPendingXP]: () => stampedNow([]),
+      // With the ids that a sync sent, points added while it ran stay pending.
+      [ActionType.ClearPendingXP]: ({ value }, action) => {
+        const sent = action.ids as readonly string[] | undefined;
+        return stampedNow(sent ? value.filter((record) => !sent.includes(record.id)) : []);
+      },
     }),
     totalXP: fieldReducer<Field<'totalXP'>>(initial.totalXP, {
       [ActionType.SetTotalXP]: (_total, action) => stampedNow(action.totalXP as number),

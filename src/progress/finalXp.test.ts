@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { InteractionResult } from '../game/interactions/InteractionResult';
+import { LocalizedKey } from '../localization/LocalizedKey';
+import type { RootState } from '../store/rootState';
+import { stateWith } from '../store/selectors/selectorTesting';
+import {
+  getDifficultyBasedInteractionsArrays,
+  getFinalXp,
+  getGameplayDifficultyAndSpeedXp,
+  getTermLengthBonusXp,
+} from './finalXp';
+import type { SessionMetricRecord } from './progressRecords';
+import { getLastNTimeZoneAgnosticDays } from './timezoneAgnosticDay';
+
+const TODAY = 20240315;
+const meta = <T>(value: T) => ({ value, lastModified: 1 });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 2, 15, 10));
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('points of one answer', () => {
+  it.each([
+    ['MultipleChoice', 2, undefined, 900, 2],
+    ['MultipleChoice', 2, undefined, 1000, 2],
+    ['MultipleChoice', 2, undefined, 1001, 1],
+    ['MultipleChoice', 3, undefined, 500, 0],
+    ['MultipleChoice', 4, undefined, 3000, 3],
+    ['PairBubbles', undefined, 'Audio', 3000, 4],
+    ['PairBubbles', undefined, 'Text', 3001, 2],
+    ['PairBubbles', undefined, undefined, 100, 0],
+    ['TypeWriter', undefined, undefined, 5000, 3],
+  ])('%s with %s options in mode %s after %i ms gives %i', (type, options, mode, time, xp) => {
+    expect(
+      getGameplayDifficultyAndSpeedXp({
+        interactionType: type as InteractionResult['interactionType'],
+        timeSpent: time,
+        numberOfOptions: options,
+        pairBubblesMode: mode,
+      }),
+    ).toBe(xp);
+  });
+
+  it.each([
+    ['a'.repeat(9), 0],
+    ['a'.repeat(10), 1],
+    ['a'.repeat(19), 1],
+    ['a'.repeat(20), 2],
+  ])('a term of %j adds %i', (term, bonus) => {
+    expect(getTermLengthBonusXp(term)).toBe(bonus);
+  });
+
+  it('puts a multiple choice of another option count in no list', () => {
+    const lists = Object.values(getDifficultyBasedInteractionsArrays(3)).flat();
+    expect(lists).not.toContain('MultipleChoice');
+  });
+});
+
+const metric = (sessionNumber: number, flow: string): SessionMetricRecord => ({
+  id: `EN-${String(TODAY)}-${String(sessionNumber)}-${flow}-x`,
+  clientDate: TODAY,
+  language: 'ES',
+  sessionNumber,
+  wordsLearntCount: 0,
+  wordsPracticedCount: 0,
+  wordsSuccessesCount: 0,
+  interactionsCount: 0,
+  wordsPracticedIds: '',
+  secondsListened: 0,
+});
+
+function session(options: {
+  newWords: number;
+  wrong?: number;
+  streak: number;
+  metrics: SessionMetricRecord[];
+}): RootState {
+  const base = stateWith({});
+  const results = [
+    ...Array.from({ length: options.newWords }, () => ({ type: 'NewWord', wordId: '1' })),
+    ...Array.from({ length: options.wrong ?? 0 }, () => ({
+      type: 'Recall',
+      success: false,
+      wordId: '1',
+      interactionType: 'TrueFalse',
+    })),
+  ];
+  return stateWith({
+    languageSettings: {
+      ...base.languageSettings,
+      learningLanguages: meta({ int: ['ES'] }),
+    },
+    session: {
+      ...base.session,
+      activeDays: meta(getLastNTimeZoneAgnosticDays(TODAY, options.streak)),
+      sessionMetrics: meta(options.metrics),
+    },
+    inGame: {
+      ...base.inGame,
+      sessionInteractions: {
+        gameplayType: 'Normal',
+        sessionInteractions: results as unknown as InteractionResult[],
+      },
+    },
+  });
+}
+
+describe('a session’s experience points', () => {
+  it('adds the streak, effort and explorer bonuses to the base, then the milestones', () => {
+    const xp = getFinalXp(
+      session({
+        newWords: 10,
+        wrong: 1,
+        streak: 3,
+        metrics: [metric(1, 'GameTopic'), metric(2, 'GameDojo')],
+      }),
+    );
+    expect(xp.bonusPointsArray.map((row) => [row.name, row.points])).toEqual([
+      [LocalizedKey.baseXpTitle, 10],
+      [LocalizedKey.globalXpStreakBonus, 1],
+      [LocalizedKey.globalXpEffortBonus, 2],
+      [LocalizedKey.globalXpEffectiveLearningBonus, 4],
+    ]);
+    expect([xp.baseXp, xp.score]).toEqual([10, 17]);
+  });
+
+  it('rounds in the stated order and adds a perfect session', () => {
+    const xp = getFinalXp(
+      session({
+        newWords: 40,
+        streak: 12,
+        metrics: [1, 2, 3, 4, 5].map((n) => metric(n, n === 1 ? 'GameDojo' : 'GameTopic')),
+      }),
+    );
+    expect(xp.bonusPointsArray.map((row) => row.points)).toEqual([40, 12, 26, 23, 10]);
+    expect(xp.score).toBe(111);
+  });
+
+  it('rounds a half up and counts no session numbered 0', () => {
+    const xp = getFinalXp(
+      session({ newWords: 5, wrong: 1, streak: 2, metrics: [metric(0, 'GameTopic')] }),
+    );
+    expect(xp.bonusPointsArray.map((row) => row.points)).toEqual([5, 1]);
+  });
+
+  it('keeps the base row of a session without answers', () => {
+    const xp = getFinalXp(stateWith({}));
+    expect(xp).toEqual({
+      baseXp: 0,
+      bonusPointsArray: [{ name: LocalizedKey.baseXpTitle, points: 0 }],
+      score: 0,
+    });
+  });
+});

@@ -599,4 +599,9 @@ export const leftoverEnglishTexts = Object.freeze({
     'We couldn’t check the time. Please check your device’s date and time settings.',
   pushnotiRichTitle1: 'Your words are waiting',
   pushnotiRichBody1: 'Just five minutes today keeps your streak alive!',
+  // Names of icon-only controls, read out by screen readers.
+  pauseButton: 'Pause',
+  infoButton: 'Info',
+  leaderboardButton: 'Leaderboard',
+  premiumPerksButton: 'Premium perks',
 } as const);

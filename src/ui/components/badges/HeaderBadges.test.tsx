@@ -101,12 +101,29 @@ describe('HeaderProfile', () => {
 
   it('logs its presses under the name its host gives', () => {
     const { store, onPress } = draw('profile', withProfile('Maya'));
-    fireEvent.click(screen.getByRole('button', { name: 'HeaderProfile' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Profile, Maya' }));
     expect(onPress).toHaveBeenCalled();
     expect(store.actions.map((action) => action.logData?.eventParams?.buttonName)).toContain(
       'HeaderProfile',
     );
   });
+});
+
+describe('header badge names', () => {
+  it.each([
+    ['streaks', withStreak(4), 'Streak, 4'],
+    ['milestone', undefined, 'Language Milestones'],
+    ['profile', withProfile('Maya'), 'Profile, Maya'],
+    ['profile', withProfile(null), 'Profile'],
+  ] as const)(
+    'names the %s badge by its localized text and what it shows: "%s"',
+    (badge, state, name) => {
+      const { container } = draw(badge, state);
+      const button = screen.getByRole('button');
+      expect(button.getAttribute('aria-label')).toBe(name);
+      expect(name.toLowerCase()).toContain((container.textContent ?? '').toLowerCase());
+    },
+  );
 });
 
 describe('Tag', () => {

@@ -7,9 +7,11 @@ import {
 import { Achievements } from '../../../challenges/achievements';
 import { getCurrentWordCountAchievementLevelForCurrentLearningLanguage } from '../../../challenges/wordCountAchievementLevel';
 import { getLearningLanguage } from '../../../config/appSelectors';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Style } from '../../style/Style';
 import { getCommonStyles } from '../../style/commonStyles';
 import { getDynamicStyles } from '../../style/dynamicStyles';
+import { accessibleName } from '../../text/accessibleName';
 import { Touchable } from '../button/Touchable';
 import { PilvoImage } from '../image/PilvoImage';
 import type { HeaderBadgeProps } from './HeaderBadgeProps';
@@ -37,7 +39,10 @@ export function HeaderLanguageMilestone({
       buttonName={buttonLogName}
       hitSlop={Style.hitSlop(screenProperties)}
       bouncy
-      accessibilityLabel={buttonLogName}
+      accessibilityLabel={accessibleName(
+        LocalizedKey.languageProgressMilestoneExplainerTitle,
+        screenProperties.appType,
+      )}
     >
       {assetName === null ? null : (
         <PilvoImage asset={Asset.getAssetFromAssetsKey(assetName)} style={styles.milestoneImage} />

@@ -1,8 +1,10 @@
 import { useSelector } from 'react-redux';
 import { ProfileImage } from '../../../screens/profile/ProfileImage';
 import { ProfileImageSize } from '../../../screens/profile/ProfileImageSize';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getDisplayName, getProfilePictureUrl } from '../../../store/selectors/profileSelectors';
 import { Style } from '../../style/Style';
+import { accessibleName } from '../../text/accessibleName';
 import { ButtonThemeName } from '../button/ButtonThemeName';
 import { Touchable } from '../button/Touchable';
 import type { HeaderBadgeProps } from './HeaderBadgeProps';
@@ -21,7 +23,11 @@ export function HeaderProfile({ screenProperties, onPress, buttonLogName }: Head
       hitSlop={Style.hitSlop(screenProperties)}
       bouncy
       buttonName={buttonLogName}
-      accessibilityLabel={buttonLogName}
+      accessibilityLabel={accessibleName(
+        LocalizedKey.settingsUserDetailsSectionTitle,
+        screenProperties.appType,
+        displayName,
+      )}
     >
       <ProfileImage
         displayName={displayName}

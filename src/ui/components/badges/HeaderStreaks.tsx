@@ -2,10 +2,12 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { getMaxCurrentStreakOfAnyType } from '../../../progress/streakSelectors';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Label } from '../../Label';
 import { Style } from '../../style/Style';
 import { getCommonStyles } from '../../style/commonStyles';
 import { getDynamicStyles } from '../../style/dynamicStyles';
+import { accessibleName } from '../../text/accessibleName';
 import { Touchable } from '../button/Touchable';
 import { PilvoImage } from '../image/PilvoImage';
 import type { HeaderBadgeProps } from './HeaderBadgeProps';
@@ -29,7 +31,11 @@ export function HeaderStreaksComponent({
       buttonName={buttonLogName}
       hitSlop={Style.hitSlop(screenProperties)}
       bouncy
-      accessibilityLabel={buttonLogName}
+      accessibilityLabel={accessibleName(
+        LocalizedKey.streaksOverviewTitle,
+        screenProperties.appType,
+        String(currenStreak),
+      )}
     >
       <View style={common.headerButtonBackground}>
         <PilvoImage

@@ -130,7 +130,7 @@ export function Button({
   return (
     <Touchable
       {...passedOn}
-      accessibilityLabel={accessibilityLabel ?? shownText ?? passedOn.buttonName ?? undefined}
+      accessibilityLabel={accessibilityLabel ?? shownText}
       screenProperties={record}
       theme={theme ?? variantToButtonTheme(variant)}
       style={[

@@ -16,18 +16,26 @@ const threeOfTen = Object.freeze({ amountOfQuestions: 10, currentQuestionNumber:
 
 describe('HeaderButtonElement', () => {
   it.each([
-    [{ type: 'BackButton', action: 'NavigateBack' }, 'HeaderBack'],
-    [{ type: 'CloseGame', action: 'ExitGame' }, 'HeaderClose'],
-    [{ type: 'Pause', action: 'OpenGameMenu' }, 'HeaderPause'],
-    [{ type: 'Timer', action: 'OpenTimer' }, 'HeaderTimer'],
-    [{ type: 'LearningLanguage', action: 'OpenLanguageSelector' }, 'HeaderLanguageSelector'],
-  ] as const)('presses %o through the header handler, logged as %s', (button, logName) => {
-    const pressed = vi.spyOn(sessionEnd, 'headerButtonPressed');
-    const { store } = renderInKit(<HeaderButtonElement button={button} />);
-    fireEvent.click(screen.getByRole('button', { name: logName }));
-    expect(pressed).toHaveBeenCalledWith(button.action);
-    expect(pressLogs(store.actions)).toEqual([expect.objectContaining({ buttonName: logName })]);
-  });
+    [{ type: 'BackButton', action: 'NavigateBack' }, 'Go back', 'HeaderBack'],
+    [{ type: 'CloseGame', action: 'ExitGame' }, 'Close', 'HeaderClose'],
+    [{ type: 'Pause', action: 'OpenGameMenu' }, 'Pause', 'HeaderPause'],
+    [{ type: 'Trophy', action: 'ShowLeaderboard' }, 'Leaderboard', 'OpenLeaderboard'],
+    [{ type: 'Timer', action: 'OpenTimer' }, 'Session length, 5:00', 'HeaderTimer'],
+    [
+      { type: 'LearningLanguage', action: 'OpenLanguageSelector' },
+      'Switch language, English',
+      'HeaderLanguageSelector',
+    ],
+  ] as const)(
+    'presses %o, named "%s", through the header handler, logged as %s',
+    (button, name, logName) => {
+      const pressed = vi.spyOn(sessionEnd, 'headerButtonPressed');
+      const { store } = renderInKit(<HeaderButtonElement button={button} />);
+      fireEvent.click(screen.getByRole('button', { name }));
+      expect(pressed).toHaveBeenCalledWith(button.action);
+      expect(pressLogs(store.actions)).toEqual([expect.objectContaining({ buttonName: logName })]);
+    },
+  );
 
   it('leaves an empty place that cannot be pressed for Nothing', () => {
     const { container } = renderInKit(

@@ -1,18 +1,22 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { Assets, isImageAsset } from '../../../assets/assetCatalogue';
 import { getLearningLanguage } from '../../../config/appSelectors';
+import { Language } from '../../../config/languages/Language';
 import { languagesStaticData } from '../../../config/languages/languagesStaticData';
 import type { HeaderButton } from '../../../game/flow/HeaderButtonAction';
 import { HeaderButtonType } from '../../../game/flow/HeaderButtonType';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { headerButtonPressed } from '../../../screens/sessionend/headerButtonPressed';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { getRemainingTime } from '../../../store/slices/timer/timerSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import type { ScreenProperties } from '../../screenProperties';
 import { Style } from '../../style/Style';
 import { getCommonStyles } from '../../style/commonStyles';
+import { accessibleName } from '../../text/accessibleName';
 import { Touchable } from '../button/Touchable';
 import { PilvoImage } from '../image/PilvoImage';
 import { HeaderLanguageMilestone } from '../badges/HeaderLanguageMilestone';
@@ -20,6 +24,7 @@ import { HeaderProfile } from '../badges/HeaderProfile';
 import { HeaderStreaks } from '../badges/HeaderStreaks';
 import { HeaderButtonPosition } from './HeaderButtonPosition';
 import { getHeaderButtonStyles } from './headerButtonStyles';
+import { formatRemainingTime } from './formatRemainingTime';
 import { headerIconButtons } from './headerIconButtons';
 import { HeaderSessionProgressBar } from './HeaderSessionProgressBar';
 import { HeaderSessionProgressBarGCL } from './HeaderSessionProgressBarGCL';
@@ -51,10 +56,51 @@ function LearningLanguageFlag({
   );
 }
 
+/** The learning-language flag's name: what it does, then the language it shows. */
+function useLearningLanguageName(screenProperties: ScreenProperties): string {
+  const language = useSelector(getLearningLanguage);
+  return accessibleName(
+    LocalizedKey.profileLanguageSelectorMovedTitle,
+    screenProperties.appType,
+    Language.localizedNameFor(languagesStaticData[language]),
+  );
+}
+
+/** The timer's name holds the time it shows. */
+function HeaderTimerButton({
+  screenProperties,
+  style,
+  onPress,
+}: {
+  readonly screenProperties: ScreenProperties;
+  readonly style: ViewStyle | null;
+  readonly onPress: () => void;
+}) {
+  const remainingTime = useSelector(getRemainingTime);
+  return (
+    <Touchable
+      testID={`header-button-${HeaderButtonType.Timer}`}
+      accessibilityLabel={accessibleName(
+        LocalizedKey.settingsTimerTitle,
+        screenProperties.appType,
+        formatRemainingTime(remainingTime),
+      )}
+      style={style}
+      onPress={onPress}
+      buttonName={ButtonLogName.HeaderTimer}
+      hitSlop={Style.hitSlop(screenProperties)}
+      bouncy
+    >
+      <HeaderTimeDisplay screenProperties={screenProperties} />
+    </Touchable>
+  );
+}
+
 /** One header button, drawn by its kind; a press hands the record's action to the header handler. */
 export function HeaderButtonElement({ button, position }: HeaderButtonElementProps) {
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
+  const learningLanguageName = useLearningLanguageName(screenProperties);
   const styles = getHeaderButtonStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   const onPress = () => {
@@ -65,12 +111,13 @@ export function HeaderButtonElement({ button, position }: HeaderButtonElementPro
   const place = position === HeaderButtonPosition.Center ? styles.centered : null;
   const disc = (
     logName: string,
+    name: string,
     content: ReactNode,
     options: { dark?: boolean; haptic?: boolean } = {},
   ) => (
     <Touchable
       testID={`header-button-${button.type}`}
-      accessibilityLabel={logName}
+      accessibilityLabel={name}
       style={[styles.disc, options.dark === true ? styles.darkDisc : null, place, button.style]}
       onPress={onPress}
       buttonName={logName}
@@ -103,21 +150,12 @@ export function HeaderButtonElement({ button, position }: HeaderButtonElementPro
       return <HeaderTimeDisplay screenProperties={screenProperties} />;
     case HeaderButtonType.Timer:
       return (
-        <Touchable
-          testID={`header-button-${button.type}`}
-          accessibilityLabel={ButtonLogName.HeaderTimer}
-          style={place}
-          onPress={onPress}
-          buttonName={ButtonLogName.HeaderTimer}
-          hitSlop={Style.hitSlop(screenProperties)}
-          bouncy
-        >
-          <HeaderTimeDisplay screenProperties={screenProperties} />
-        </Touchable>
+        <HeaderTimerButton screenProperties={screenProperties} style={place} onPress={onPress} />
       );
     case HeaderButtonType.LearningLanguage:
       return disc(
         ButtonLogName.HeaderLanguageSelector,
+        learningLanguageName,
         <LearningLanguageFlag screenProperties={screenProperties} />,
       );
     default: {
@@ -126,6 +164,7 @@ export function HeaderButtonElement({ button, position }: HeaderButtonElementPro
       const icon = Assets.get(look.icon);
       return disc(
         look.logName,
+        accessibleName(look.name, screenProperties.appType),
         icon !== undefined && isImageAsset(icon) ? (
           <Image source={icon} style={common.icon} />
         ) : null,

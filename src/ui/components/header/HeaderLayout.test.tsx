@@ -94,7 +94,7 @@ describe('HeaderLayout contents', () => {
     drawHeader({ leftButtons: [back, pause], centerComponents: [], rightButtons: [settings] });
     expect(
       screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
-    ).toEqual(['HeaderBack', 'HeaderPause', 'Settings']);
+    ).toEqual(['Go back', 'Pause', 'Settings']);
   });
 
   it('paints the solid base colour only when asked', () => {

@@ -1,11 +1,14 @@
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import type { AssetsKey } from '../../../assets/AssetsKey';
 import { HeaderButtonType } from '../../../game/flow/HeaderButtonType';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 
 /** How a header button drawn as an icon on a disc looks and is logged. */
 export interface HeaderIconButton {
   readonly icon: AssetsKey;
   readonly logName: ButtonLogName;
+  /** The localized text a screen reader announces it by. */
+  readonly name: LocalizedKey;
   /** A translucent dark disc instead of the purple one. */
   readonly isDark?: boolean;
   readonly hapticFeedback?: boolean;
@@ -14,6 +17,7 @@ export interface HeaderIconButton {
 const closeButton: HeaderIconButton = Object.freeze({
   icon: 'iconFeedbackCrossWhite',
   logName: ButtonLogName.HeaderClose,
+  name: LocalizedKey.closeButton,
   isDark: true,
   hapticFeedback: true,
 });
@@ -24,6 +28,7 @@ export const headerIconButtons: Readonly<Partial<Record<HeaderButtonType, Header
     [HeaderButtonType.BackButton]: {
       icon: 'iconChevronLeft',
       logName: ButtonLogName.HeaderBack,
+      name: LocalizedKey.customContentGoBackButton,
       isDark: true,
       hapticFeedback: true,
     },
@@ -31,21 +36,40 @@ export const headerIconButtons: Readonly<Partial<Record<HeaderButtonType, Header
     [HeaderButtonType.CloseGame]: closeButton,
     [HeaderButtonType.CloseGameBase]: closeButton,
     [HeaderButtonType.CloseButtonPurple]: { ...closeButton, isDark: false },
-    [HeaderButtonType.Pause]: { icon: 'iconPause', logName: ButtonLogName.HeaderPause },
+    [HeaderButtonType.Pause]: {
+      icon: 'iconPause',
+      logName: ButtonLogName.HeaderPause,
+      name: LocalizedKey.pauseButton,
+    },
     [HeaderButtonType.PauseActive]: {
       icon: 'iconPauseSelected',
       logName: ButtonLogName.HeaderPause,
+      name: LocalizedKey.pauseButton,
     },
     [HeaderButtonType.Settings]: {
       icon: 'iconSettings',
       logName: ButtonLogName.Settings,
+      name: LocalizedKey.sidebarSettings,
       hapticFeedback: true,
     },
-    [HeaderButtonType.InfoButton]: { icon: 'iconInfo', logName: ButtonLogName.HeaderInfo },
-    [HeaderButtonType.GameHelp]: { icon: 'iconQuestionMark', logName: ButtonLogName.HeaderInfo },
-    [HeaderButtonType.Trophy]: { icon: 'iconTrophy', logName: ButtonLogName.OpenLeaderboard },
+    [HeaderButtonType.InfoButton]: {
+      icon: 'iconInfo',
+      logName: ButtonLogName.HeaderInfo,
+      name: LocalizedKey.infoButton,
+    },
+    [HeaderButtonType.GameHelp]: {
+      icon: 'iconQuestionMark',
+      logName: ButtonLogName.HeaderInfo,
+      name: LocalizedKey.settingsHelpButton,
+    },
+    [HeaderButtonType.Trophy]: {
+      icon: 'iconTrophy',
+      logName: ButtonLogName.OpenLeaderboard,
+      name: LocalizedKey.leaderboardButton,
+    },
     [HeaderButtonType.PremiumPerks]: {
       icon: 'iconCrown',
       logName: ButtonLogName.OpenPremiumPerksFromHeader,
+      name: LocalizedKey.premiumPerksButton,
     },
   });

@@ -2,7 +2,9 @@ import { Image } from 'react-native';
 import { Assets } from '../../../assets/assetCatalogue';
 import { Colors } from '../../colors';
 import type { ScreenProperties } from '../../screenProperties';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getCommonStyles } from '../../style/commonStyles';
+import { accessibleName } from '../../text/accessibleName';
 import { Touchable, type AnimatedViewStyle } from '../button/Touchable';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 
@@ -20,7 +22,7 @@ export function GoNextButton({ screenProperties, onPress, animatedStyle }: GoNex
       bouncy
       onPress={onPress}
       buttonName={ButtonLogName.Continue}
-      accessibilityLabel={ButtonLogName.Continue}
+      accessibilityLabel={accessibleName(LocalizedKey.continueButton, screenProperties.appType)}
       animatedStyle={animatedStyle}
       style={[
         common.primaryButton,

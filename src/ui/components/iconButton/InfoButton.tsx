@@ -8,7 +8,9 @@ import {
 } from 'react-native';
 import { Assets } from '../../../assets/assetCatalogue';
 import type { ScreenProperties } from '../../screenProperties';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Style } from '../../style/Style';
+import { accessibleName } from '../../text/accessibleName';
 import { getCommonStyles } from '../../style/commonStyles';
 import { Touchable } from '../button/Touchable';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
@@ -36,7 +38,7 @@ export function InfoButton({
       bouncy
       onPress={onPress}
       buttonName={ButtonLogName.Info}
-      accessibilityLabel={ButtonLogName.Info}
+      accessibilityLabel={accessibleName(LocalizedKey.infoButton, screenProperties.appType)}
       hitSlop={Style.hitSlop(screenProperties)}
       style={StyleSheet.flatten([
         { position: 'absolute', top: rs(14), right: rs(16) },

@@ -66,7 +66,7 @@ describe('SceneWithStickyButtons', () => {
     const onBack = vi.fn();
     drawScene({ onBackCallback: onBack, backLogName: 'Back', onModalClose: vi.fn() });
     expect(screen.queryByTestId(CLOSE_BUTTON_TEST_ID)).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     expect(onBack).toHaveBeenCalled();
   });
 

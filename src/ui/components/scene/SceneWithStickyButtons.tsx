@@ -1,3 +1,5 @@
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { accessibleName } from '../../text/accessibleName';
 import type { ReactNode, Ref } from 'react';
 import { Animated, Image, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -92,7 +94,10 @@ export function SceneWithStickyButtons({
       <Touchable
         onPress={onBackCallback}
         buttonName={backLogName}
-        accessibilityLabel={backLogName}
+        accessibilityLabel={accessibleName(
+          LocalizedKey.customContentGoBackButton,
+          screenProperties.appType,
+        )}
         hapticFeedback
         bouncy
         style={[styles.backBox, common.bigZIndex]}

@@ -121,7 +121,7 @@ describe('header badge names', () => {
       const { container } = draw(badge, state);
       const button = screen.getByRole('button');
       expect(button.getAttribute('aria-label')).toBe(name);
-      expect(name.toLowerCase()).toContain((container.textContent ?? '').toLowerCase());
+      expect(name.toLowerCase()).toContain(container.textContent.toLowerCase());
     },
   );
 });

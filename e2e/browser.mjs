@@ -86,20 +86,49 @@ const paletteSource = readFileSync(
   fileURLToPath(new URL('../src/ui/colorValues.ts', import.meta.url)),
   'utf8',
 );
-/** The opaque colours of the app's palette, as axe-core writes them (#rrggbb, lower case). */
-export const paletteColors = new Set(
-  [...paletteSource.matchAll(/'(#[0-9a-fA-F]{6})'/g)].map(([, hex]) => hex.toLowerCase()),
-);
+const hexOf = (red, green, blue) =>
+  `#${[red, green, blue].map((part) => Number(part).toString(16).padStart(2, '0')).join('')}`;
+/** The colours of the app's palette without their opacity, as #rrggbb in lower case. */
+export const paletteColors = new Set([
+  ...[...paletteSource.matchAll(/'#([0-9a-fA-F]{6})(?:[0-9a-fA-F]{2})?'/g)].map(
+    ([, hex]) => `#${hex.toLowerCase()}`,
+  ),
+  ...[...paletteSource.matchAll(/'rgba\((\d+),\s*(\d+),\s*(\d+),/g)].map(([, r, g, b]) =>
+    hexOf(r, g, b),
+  ),
+]);
 
-function contrastPair(node) {
-  const data = [...node.any, ...node.all, ...node.none].find((check) => check.data?.fgColor)?.data;
-  return data ? { foreground: data.fgColor, background: data.bgColor } : undefined;
+/**
+ * The colours a contrast finding's element declares: its text colour and the background
+ * colours (and gradient stops) under it up to the first opaque one, as #rrggbb.
+ */
+function declaredColours(page, selector) {
+  return page.evaluate((target) => {
+    const element = document.querySelector(target);
+    if (!element) return undefined;
+    const rgb = (text) => {
+      const [red, green, blue, alpha] = (text.match(/[\d.]+/g) ?? []).map(Number);
+      const hex = `#${[red, green, blue].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
+      return { hex, alpha: alpha ?? 1 };
+    };
+    const backgrounds = [];
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      for (const stop of style.backgroundImage.match(/rgba?\([^)]*\)/g) ?? []) {
+        backgrounds.push(rgb(stop).hex);
+      }
+      const colour = rgb(style.backgroundColor);
+      if (colour.alpha > 0) backgrounds.push(colour.hex);
+      if (colour.alpha === 1) break;
+    }
+    return { foreground: rgb(getComputedStyle(element).color).hex, backgrounds };
+  }, selector);
 }
 
 /**
  * Runs axe-core on the page (or on the elements a selector names) and returns its critical
- * and serious findings. A contrast finding between two colours of the palette is returned
- * apart, in paletteContrast, since the palette fixes those colours.
+ * and serious findings. A contrast finding whose text and background colours all come from
+ * the palette (at any opacity) is returned apart, in paletteContrast: the palette fixes those.
  */
 export async function checkAccessibility(page, { include } = {}) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
@@ -111,15 +140,27 @@ export async function checkAccessibility(page, { include } = {}) {
   const paletteContrast = [];
   for (const violation of results.violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
-    const nodes = violation.nodes.filter((node) => {
-      if (violation.id !== 'color-contrast') return true;
-      const pair = contrastPair(node);
-      if (!pair || !paletteColors.has(pair.foreground) || !paletteColors.has(pair.background)) {
-        return true;
+    const nodes = [];
+    for (const node of violation.nodes) {
+      const declared =
+        violation.id === 'color-contrast' && node.target.length === 1
+          ? await declaredColours(page, node.target[0])
+          : undefined;
+      const fromPalette =
+        declared !== undefined &&
+        declared.backgrounds.length > 0 &&
+        [declared.foreground, ...declared.backgrounds].every((hex) => paletteColors.has(hex));
+      if (!fromPalette) {
+        nodes.push(node);
+        continue;
       }
-      paletteContrast.push({ ...pair, target: node.target.join(' ') });
-      return false;
-    });
+      const shown = [...node.any, ...node.all].find((check) => check.data?.fgColor)?.data;
+      paletteContrast.push({
+        ...declared,
+        shown: shown ? `${shown.fgColor} on ${shown.bgColor}` : undefined,
+        target: node.target.join(' '),
+      });
+    }
     if (nodes.length > 0) violations.push({ ...violation, nodes });
   }
   return { violations, paletteContrast };
@@ -147,4 +188,26 @@ export async function goToBlankPage(page, appUrl) {
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
   );
   await page.goto(url);
+}
+
+/** Replaces the app's saved state in its IndexedDB store, as an earlier visit would leave it. */
+export function writeSavedState(page, state) {
+  return page.evaluate(
+    (text) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('pilvo');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyValue');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('keyValue', 'readwrite');
+          transaction.objectStore('keyValue').put(text, 'persistedStoreVersion2');
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    JSON.stringify(state),
+  );
 }

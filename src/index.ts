@@ -1,5 +1,5 @@
 import { AppRegistry, LogBox } from 'react-native';
-import { enableFreeze } from 'react-native-screens';
+import { enableFreeze, enableScreens } from 'react-native-screens';
 import { performanceStartSpan } from './analytics/analyticsActions';
 import { SentrySpan } from './analytics/SentrySpan';
 import PilvoApp from './app/PilvoApp';
@@ -26,8 +26,10 @@ crashReporting.init({
   replaysOnErrorSampleRate: 0.1,
 });
 performanceStartSpan(SentrySpan.AppRender);
-// Screens that are out of focus are not re-rendered while hidden.
+// Screens that are out of focus are not re-rendered while hidden, and are taken out of the
+// page, so that keyboard focus and screen readers skip them.
 enableFreeze(true);
+enableScreens(true);
 
 const Root =
   isDebug() || isSnapshot() ? createDebugRoot(PilvoApp) : crashReporting.wrapRoot(PilvoApp);

@@ -66,7 +66,13 @@ export function AssetSamples({ samples, children }: AssetSamplesProps) {
   const loaded = samples.filter((name) => stateOf(name) === 'loaded').length;
   const pending = samples.length - loaded - failed.length;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="asset-samples">
+    // Focusable, so that the page scrolls by keyboard too.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="asset-samples"
+      tabIndex={0}
+    >
       <Text style={styles.summary} testID="asset-samples-summary">
         {`${loaded} loaded, ${failed.length} failed, ${pending} pending`}
       </Text>

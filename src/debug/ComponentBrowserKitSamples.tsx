@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Asset } from '../assets/asset';
 import { Assets } from '../assets/assetCatalogue';
 import { languagesStaticData } from '../config/languages/languagesStaticData';
@@ -19,6 +19,7 @@ import { LanguageIcon } from '../ui/components/image/LanguageIcon';
 import { PilvoImage } from '../ui/components/image/PilvoImage';
 import { WordImage } from '../ui/components/image/WordImage';
 import { Label } from '../ui/Label';
+import { accessibleName } from '../ui/text/accessibleName';
 import type { ScreenProperties } from '../ui/screenProperties';
 import { getCommonStyles, type CommonStyles } from '../ui/style/commonStyles';
 import type { BrowserFamily, BrowserVariant } from './ComponentBrowserSample';
@@ -124,6 +125,7 @@ export const kitFamilies: readonly BrowserFamily[] = [
                 variant="secondary"
                 icon={Assets.iconSettings}
                 buttonName="Settings"
+                accessibilityLabel={accessibleName(LocalizedKey.sidebarSettings, undefined)}
                 onPress={nothing}
                 fullWidth={false}
               />
@@ -142,7 +144,6 @@ export const kitFamilies: readonly BrowserFamily[] = [
                 bouncy
                 onPress={nothing}
                 buttonName="Continue"
-                accessibilityLabel="Themed surface"
                 style={{ borderRadius: 16, padding: 16, alignItems: 'center' }}
               >
                 <Label
@@ -220,9 +221,19 @@ export const kitFamilies: readonly BrowserFamily[] = [
             name: 'Between rows',
             render: (sp) => (
               <View style={{ gap: 12 }}>
-                <Text style={{ color: Colors.white }}>First row</Text>
+                <Label
+                  screenProperties={sp}
+                  text="First row"
+                  verbatim
+                  style={getCommonStyles(sp).whiteText}
+                />
                 <Separator screenProperties={sp} />
-                <Text style={{ color: Colors.white }}>Second row</Text>
+                <Label
+                  screenProperties={sp}
+                  text="Second row"
+                  verbatim
+                  style={getCommonStyles(sp).whiteText}
+                />
               </View>
             ),
           },

@@ -2,7 +2,9 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Assets } from '../../../assets/assetCatalogue';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Style } from '../../style/Style';
+import { accessibleName } from '../../text/accessibleName';
 import { useCommonStyles } from '../../style/styleHooks';
 import { createComputedStyleSelector } from '../../style/computedStyleSelector';
 import { Button } from '../button/Button';
@@ -56,6 +58,7 @@ export function CloseButton({
       variant={variant ?? CLOSE_BUTTON_VARIANT}
       onPress={onClose}
       buttonName={buttonName}
+      accessibilityLabel={accessibleName(LocalizedKey.closeButton, screenProperties.appType)}
       hitSlop={Style.hitSlop(screenProperties)}
       testID={CLOSE_BUTTON_TEST_ID}
       {...(animatedStyle === undefined

@@ -4,7 +4,9 @@ import { Assets } from '../../../assets/assetCatalogue';
 import { AppPlatform } from '../../../config/AppPlatform';
 import { getIsIos } from '../../../config/appSelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Colors } from '../../colors';
+import { accessibleName } from '../../text/accessibleName';
 import { getCommonStyles } from '../../style/commonStyles';
 import { createComputedStyleSelector } from '../../style/computedStyleSelector';
 import { Button } from '../button/Button';
@@ -49,6 +51,11 @@ export function ShareButton({ onPress, style, title, animatedStyle }: ShareButto
       icon={isIos ? Assets.iconShareIos : Assets.iconShareAndroid}
       onPress={onPress}
       buttonName={ButtonLogName.Share}
+      {...(hasTitle
+        ? {}
+        : {
+            accessibilityLabel: accessibleName(LocalizedKey.buttonShare, screenProperties.appType),
+          })}
       animatedStyle={animatedStyle}
       style={[
         styles.fill,

@@ -17,7 +17,7 @@ function drawTile(props: Partial<WhiteTileButtonProps> = {}) {
       {...props}
     />,
   );
-  return { ...rendered, onPress, tile: screen.getByRole('button', { name: 'Spanish' }) };
+  return { ...rendered, onPress, tile: screen.getByRole('button', { name: /^Spanish/ }) };
 }
 
 describe('WhiteTileButton', () => {
@@ -62,12 +62,15 @@ describe('WhiteTileButton', () => {
   });
 
   it.each([
-    [undefined, 1],
-    [null, 1],
-    ['', 2],
-    ['Español', 2],
-  ])('with the subtitle %o draws %s lines', (subtitle, lines) => {
+    [undefined, 1, 'Spanish'],
+    [null, 1, 'Spanish'],
+    ['', 2, 'Spanish'],
+    ['Español', 2, 'SpanishEspañol'],
+  ])('with the subtitle %o draws %s lines and is named "%s"', (subtitle, lines, name) => {
     const { tile } = drawTile({ subtitle, asset: Asset.getAssetFromAssetsKey('flagPilvSpanish') });
     expect(tile.querySelectorAll('[dir="auto"]')).toHaveLength(lines);
+    // Named by what it shows, title first (a screen reader pauses between the lines).
+    const shownName = (accessible: string) => accessible.replace(/\s/g, '') === name;
+    expect(screen.getByRole('button', { name: shownName })).toBe(tile);
   });
 });

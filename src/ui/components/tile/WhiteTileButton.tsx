@@ -7,7 +7,6 @@ import { Label } from '../../Label';
 import type { ScreenProperties } from '../../screenProperties';
 import { getCommonStyles } from '../../style/commonStyles';
 import { createComputedStyleSelector } from '../../style/computedStyleSelector';
-import { labelText } from '../../text/labelText';
 import { Touchable, type AnimatedViewStyle } from '../button/Touchable';
 import { PilvoImage } from '../image/PilvoImage';
 import { getIconStyle } from './tileIconStyle';
@@ -96,7 +95,6 @@ export function WhiteTileButton({
       buttonName={buttonLogName}
       testID={testID}
       animatedStyle={animatedStyle}
-      accessibilityLabel={labelText(title, screenProperties.appType, plainText)}
       disableOnPressThrottle
       bouncy
       bounceMinScale={0.95}

@@ -1,7 +1,17 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useHeaderButtons } from '../../screens/home/useHeaderButtons';
+import type { HeaderButton } from '../../game/flow/HeaderButtonAction';
+import { HeaderButtonElement } from '../../ui/components/header/HeaderButtonElement';
 import { useCreateStyles } from '../../ui/style/styleHooks';
+import type { ScreenProperties } from '../../ui/screenProperties';
+import { isTabHeaderDisplayed } from './HeaderNavigation';
 import { MenuBar } from './MenuBar';
-import { bottomBarLook, partnerTopBarLook, topBarLook } from './tabBarStyles';
+import { getIsMultiplayerEnabled } from './menuBarItems';
+import { bottomBarLook, partnerTopBarLook, topBarLook, type TabBarLook } from './tabBarStyles';
 
 /** The menu bar at the bottom of the window. */
 export function TabBarBottom(props: BottomTabBarProps) {
@@ -9,14 +19,73 @@ export function TabBarBottom(props: BottomTabBarProps) {
   return <MenuBar {...props} look={look} secondDesign={false} testID="tab-bar-bottom" />;
 }
 
+const sideStyles = ({ responsiveSize: rs }: ScreenProperties) => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: rs(16) } as ViewStyle,
+  start: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: rs(8),
+  } as ViewStyle,
+  end: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: rs(8),
+  } as ViewStyle,
+});
+
+function HeaderButtons({ buttons }: { readonly buttons: readonly HeaderButton[] }): ReactNode {
+  return buttons.map((button) => <HeaderButtonElement key={button.type} button={button} />);
+}
+
+/**
+ * A bar at the top takes the place of the tab headers, so it carries the focused tab's
+ * header buttons on its two sides, while that tab's header would be shown.
+ */
+function TopBarWithHeaderButtons({
+  look,
+  secondDesign,
+  testID,
+  ...props
+}: BottomTabBarProps & {
+  readonly look: TabBarLook;
+  readonly secondDesign: boolean;
+  readonly testID: string;
+}) {
+  const sides = useCreateStyles(sideStyles);
+  const isMultiplayerEnabled = useSelector(getIsMultiplayerEnabled);
+  const route = props.state.routes[props.state.index];
+  const tab = route?.name ?? '';
+  const { leftButtons, rightButtons } = useHeaderButtons(tab, isMultiplayerEnabled);
+  const shown =
+    route !== undefined && isTabHeaderDisplayed(tab, getFocusedRouteNameFromRoute(route));
+  return (
+    <View style={[sides.row, { backgroundColor: look.bar.backgroundColor }]}>
+      <View style={sides.start}>{shown ? <HeaderButtons buttons={leftButtons} /> : null}</View>
+      <MenuBar {...props} look={look} secondDesign={secondDesign} testID={testID} />
+      <View style={sides.end}>{shown ? <HeaderButtons buttons={rightButtons} /> : null}</View>
+    </View>
+  );
+}
+
 /** The menu bar at the top of a wide web window. */
 export function TabBarTop(props: BottomTabBarProps) {
   const look = useCreateStyles(topBarLook);
-  return <MenuBar {...props} look={look} secondDesign testID="tab-bar-top" />;
+  return <TopBarWithHeaderButtons {...props} look={look} secondDesign testID="tab-bar-top" />;
 }
 
 /** The top menu bar in the partner edition's look. */
 export function TabBarTopZumaro(props: BottomTabBarProps) {
   const look = useCreateStyles(partnerTopBarLook);
-  return <MenuBar {...props} look={look} secondDesign={false} testID="tab-bar-top-zumaro" />;
+  return (
+    <TopBarWithHeaderButtons
+      {...props}
+      look={look}
+      secondDesign={false}
+      testID="tab-bar-top-zumaro"
+    />
+  );
 }

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initialState } from '../../store/rootReducer';
 import { screenPropertiesWith, stateWith } from '../../store/selectors/selectorTesting';
+import { ExperimentProvider } from '../../config/ExperimentProvider';
+import { localClient } from '../../ui/components/header/kitTesting';
 import { createRecordingStore } from '../shell/testing/recordingStore';
 import { HeaderNavigation, isTabHeaderDisplayed } from './HeaderNavigation';
 import { getMenuBarScreenItems } from './menuBarItems';
@@ -47,9 +49,11 @@ const barProps = (focused: string) =>
 function renderBar(window: Window, modalVisible = false) {
   const store = createRecordingStore(menuState(window, modalVisible));
   render(
-    <Provider store={store}>
-      <TabBar {...barProps('Home')} />
-    </Provider>,
+    <ExperimentProvider client={localClient()}>
+      <Provider store={store}>
+        <TabBar {...barProps('Home')} />
+      </Provider>
+    </ExperimentProvider>,
   );
   return store;
 }
@@ -64,6 +68,15 @@ describe('TabBar', () => {
     vi.stubEnv('PILVO_ZUMARO_ENV', partner);
     renderBar(window, modal);
     expect(screen.getByTestId(bar)).toBeTruthy();
+  });
+
+  it.each([
+    ['phone', []],
+    ['wideWeb', ['Switch language, English', 'Language Milestones', 'Streak, 0']],
+  ] as const)('in a %s window the bar itself offers the header buttons %j', (window, names) => {
+    renderBar(window);
+    const buttons = screen.queryAllByRole('button');
+    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(names);
   });
 
   it('draws the edition tabs with the focused one selected, and a press opens its tab', () => {

@@ -6,7 +6,7 @@ import {
 import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { FlowModeType } from '../../game/flow/flowModeType';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
@@ -17,10 +17,13 @@ import { ScreenType } from '../../types/ScreenType';
 import type { ImageAsset } from '../../assets/assetCatalogue';
 import { Config } from '../../config/Config';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { Label } from '../../ui/Label';
 import { isTopMenuBarVisible } from '../../ui/style/barVisibility';
+import { getCommonStyles } from '../../ui/style/commonStyles';
 import { HeaderNavigation } from '../chrome/HeaderNavigation';
 import { TabBar } from '../chrome/TabBar';
 import { noAnimationTransitionSpec } from './rootNavigation';
+import { screenNameInWords } from './screenNameInWords';
 
 type RootStackParamList = Record<FlowModeType, object | undefined>;
 type MenuTabParamList = Record<MenuScreenType, NavigatorScreenParams<ParamListBase> | undefined>;
@@ -62,14 +65,25 @@ const renderTabBar = (props: BottomTabBarProps): ReactElement => <TabBar {...pro
 /** Draws the current screen of one flow mode as the store holds it. */
 function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement {
   const screen = useSelector((state: RootState) => getScreenForFlowMode(state.inGame, flow));
-  return <Placeholder testID={`screen-${screen.type}`} label={screen.type} />;
+  return <Placeholder testID={`screen-${screen.type}`} name={screen.type} />;
 }
 
-/** Stands in for a screen until it is built: its name, readable on the app's background. */
-function Placeholder({ testID, label }: { readonly testID: string; readonly label: string }) {
+/**
+ * Stands in for a screen until it is built: which screen it is, in words (a tab by its
+ * caption), readable on the app's background.
+ */
+function Placeholder({ testID, name }: { readonly testID: string; readonly name: string }) {
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  const caption = MenuScreenType.captionFor(name, screenProperties.appType);
   return (
     <View testID={testID} style={styles.placeholder}>
-      <Text style={styles.placeholderLabel}>{label}</Text>
+      <Label
+        screenProperties={screenProperties}
+        text={caption ?? screenNameInWords(name)}
+        verbatim={caption === undefined}
+        style={[common.titleLarge, common.whiteText]}
+      />
     </View>
   );
 }
@@ -79,11 +93,11 @@ function FlowRoute({ route }: { readonly route: RouteProp<ParamListBase> }): Rea
 }
 
 function TabFirstScreen({ route }: { readonly route: RouteProp<ParamListBase> }): ReactElement {
-  return <Placeholder testID={`tab-${route.name}`} label={route.name} />;
+  return <Placeholder testID={`tab-${route.name}`} name={route.name} />;
 }
 
 function PushedScreen({ route }: { readonly route: RouteProp<ParamListBase> }): ReactElement {
-  return <Placeholder testID={`screen-${route.name}`} label={route.name} />;
+  return <Placeholder testID={`screen-${route.name}`} name={route.name} />;
 }
 
 // "Settings" is a tab and a screen type; inside its own tab the first screen holds that name.
@@ -172,6 +186,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.appBase,
   },
-  placeholderLabel: { color: Colors.white, fontSize: 18 },
   tabIcon: { width: 24, height: 24 },
 });

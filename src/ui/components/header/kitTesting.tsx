@@ -26,7 +26,7 @@ const phone: Partial<MeasuredScreenProperties> = Object.freeze({
   isTablet: false,
 });
 
-const localClient = () =>
+export const localClient = () =>
   createGrowthBookClient({ clientKey: '', apiHost: '', isDevelopmentMode: false });
 
 /** The state with the menu flow open, where the bars and the header are drawn. */

@@ -81,7 +81,10 @@ export async function openPage(app) {
   return { page, problems };
 }
 
-const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
+const axeSource = readFileSync(
+  fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url)),
+  'utf8',
+);
 const paletteSource = readFileSync(
   fileURLToPath(new URL('../src/ui/colorValues.ts', import.meta.url)),
   'utf8',
@@ -131,7 +134,9 @@ function declaredColours(page, selector) {
  * the palette (at any opacity) is returned apart, in paletteContrast: the palette fixes those.
  */
 export async function checkAccessibility(page, { include } = {}) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  // Evaluated through the debugging protocol: the page's content security policy
+  // rightly refuses an inline script tag.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const results = await page.evaluate(
     (context) => window.axe.run(context ?? document, { resultTypes: ['violations'] }),
     include ?? null,

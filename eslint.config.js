@@ -35,4 +35,26 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
+  {
+    // The app's own code never pulls a test library into the bundle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*Testing.ts',
+      '**/*Testing.tsx',
+      '**/testing/**',
+      'src/ui/components/button/renderWithStore.tsx',
+      'src/config/featureSwitches/switchTestState.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['vitest'],
+          patterns: ['@testing-library/*', '**/*Testing', '**/testing/*'],
+        },
+      ],
+    },
+  },
 );

@@ -3,7 +3,8 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { performanceStartSpan } from './analytics/analyticsActions';
 import { SentrySpan } from './analytics/SentrySpan';
 import PilvoApp from './app/PilvoApp';
-import { getCrashReportingDsn, isDebug, isSnapshot } from './config/buildFlags';
+import { mayStartCrashReporting } from './analytics/crashReportingStart';
+import { getAppType, getCrashReportingDsn, isDebug, isSnapshot } from './config/buildFlags';
 import { createDebugRoot } from './debug/DebugRoot';
 import { backgroundAudio } from './platform/backgroundAudio';
 import './platform/fonts';
@@ -19,12 +20,20 @@ LogBox.ignoreLogs([
   /Require cycle/,
 ]);
 
-crashReporting.init({
+const crashReportingBuild = {
+  edition: getAppType(),
+  isDebug: isDebug(),
+  isSnapshot: isSnapshot(),
   dsn: getCrashReportingDsn(),
-  tracesSampleRate: 0.03,
-  replaysSessionSampleRate: 0,
-  replaysOnErrorSampleRate: 0.1,
-});
+};
+if (mayStartCrashReporting(crashReportingBuild)) {
+  crashReporting.init({
+    dsn: crashReportingBuild.dsn,
+    tracesSampleRate: 0.03,
+    replaysSessionSampleRate: 0,
+    replaysOnErrorSampleRate: 0.1,
+  });
+}
 performanceStartSpan(SentrySpan.AppRender);
 // Screens that are out of focus are not re-rendered while hidden, and are taken out of the
 // page, so that keyboard focus and screen readers skip them.

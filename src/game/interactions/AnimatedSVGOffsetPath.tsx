@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { Animated } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { currentOf } from '../../ui/hooks/animatedTesting';
+import { currentOf } from '../../ui/hooks/animatedValue';
 import { measurePath } from './characterDrawing/svgPathMeasure';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;

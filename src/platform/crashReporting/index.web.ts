@@ -1,4 +1,9 @@
-import { describeError, reportableCopy, sanitiseMessage } from '../../analytics/describeError';
+import {
+  describeError,
+  reportableCopy,
+  sanitiseMessage,
+  sanitiseReport,
+} from '../../analytics/describeError';
 import type { CrashReportingOptions, CrashReportingService } from './types';
 
 type Sdk = typeof import('@sentry/react');
@@ -22,9 +27,15 @@ async function load(options: CrashReportingOptions): Promise<void> {
   loaded.init({
     dsn: options.dsn,
     integrations: [
+      // Unhandled rejections are not reported: the app reports its own failures.
+      loaded.globalHandlersIntegration({ onerror: true, onunhandledrejection: false }),
       loaded.browserTracingIntegration(),
       loaded.replayIntegration({ maskAllText: true, blockAllMedia: true }),
     ],
+    // Everything the SDK gathers by itself passes the sanitiser too, not only the app's calls.
+    beforeSend: (event) => sanitiseReport(event),
+    beforeSendSpan: (span) => sanitiseReport(span),
+    beforeBreadcrumb: (breadcrumb) => sanitiseReport(breadcrumb),
     tracesSampleRate: options.tracesSampleRate,
     replaysSessionSampleRate: options.replaysSessionSampleRate,
     replaysOnErrorSampleRate: options.replaysOnErrorSampleRate,

@@ -1,10 +1,7 @@
 import { act } from '@testing-library/react';
-import type { Animated } from 'react-native';
 import { afterEach, beforeEach, vi } from 'vitest';
 
-/** The current number of an animated value, read as the platform reads it. */
-export const currentOf = (value: Animated.Value | Animated.AnimatedInterpolation<number>): number =>
-  (value as unknown as { __getValue(): number }).__getValue();
+export { currentOf } from './animatedValue';
 
 /**
  * Runs each test of the file on a fake clock, with the platform's warnings about the

@@ -1,7 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { environmentSettingsOutsideBuild } from './src/config/buildEnvironments.ts';
+import {
+  environmentSettingsOutsideBuild,
+  isDebugBuild,
+  isSnapshotBuild,
+} from './src/config/buildEnvironments.ts';
 import { contentSecurityPolicy, frameAncestors } from './src/config/contentSecurityPolicy.ts';
 
 const webExtensions = [
@@ -64,6 +68,10 @@ export default defineConfig(({ mode }) => {
     define: {
       ...otherEnvironmentsBlanked(settings),
       __DEV__: JSON.stringify(mode !== 'production'),
+      // False in release builds, so the bundler drops the debug tools; tests decide at run time.
+      __PILVO_DEVELOPER_TOOLS__: JSON.stringify(
+        mode === 'test' || isDebugBuild(settings) || isSnapshotBuild(settings),
+      ),
       global: 'globalThis',
     },
     build: {

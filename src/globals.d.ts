@@ -1,4 +1,6 @@
 declare const __DEV__: boolean;
+/** Whether the build may carry the debug tools at all; false makes the bundler drop them. */
+declare const __PILVO_DEVELOPER_TOOLS__: boolean;
 
 declare module 'react-native-web' {
   export * from 'react-native';

@@ -41,7 +41,9 @@ enableFreeze(true);
 enableScreens(true);
 
 const Root =
-  isDebug() || isSnapshot() ? createDebugRoot(PilvoApp) : crashReporting.wrapRoot(PilvoApp);
+  __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
+    ? createDebugRoot(PilvoApp)
+    : crashReporting.wrapRoot(PilvoApp);
 AppRegistry.registerComponent('Pilvo', () => Root);
 backgroundAudio.registerPlaybackService(() => Promise.resolve());
 backgroundAudio.setConversionSessionHistorySize(AUDIO_CONVERSION_HISTORY_SIZE);

@@ -130,7 +130,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
 
   private readonly setStoreFromStartup = (store: AppStore): void => {
     globalStore = store;
-    if (isDebug() || isSnapshot()) exposeStoreForDebugging(store);
+    if (__PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())) exposeStoreForDebugging(store);
     onDimensionChange(store, windowDimensions.get());
     this.setState({ store });
   };

@@ -10,7 +10,9 @@ import { configuredHostOrigins, hostOriginOf } from './connectHosts.ts';
 // Images may come from any https host (content pictures, profile photos).
 const fixedDirectives: readonly (readonly [string, readonly string[]])[] = [
   ['default-src', ["'self'"]],
-  ['script-src', ["'self'"]],
+  // The 64-bit integer library of the protocol-buffer reader compiles a tiny WebAssembly
+  // module; this allows that alone, never text evaluated as script.
+  ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
   ['style-src', ["'self'", "'unsafe-inline'"]],
   ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
   ['font-src', ["'self'", 'data:']],

@@ -1,8 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-const AssetSamplesPage = lazy(() => import('./AssetSamplesPage'));
-const ComponentBrowser = lazy(() => import('./ComponentBrowser'));
-
 const hasQuery = (name: string): boolean =>
   typeof window !== 'undefined' && new URLSearchParams(window.location.search).has(name);
 
@@ -11,6 +8,9 @@ const hasQuery = (name: string): boolean =>
  * the page is opened with ?componentBrowser, or the catalogue samples with ?assetSamples.
  */
 export function createDebugRoot(App: ComponentType): ComponentType {
+  // Made here rather than at load, so a build that never calls this keeps neither chunk.
+  const AssetSamplesPage = lazy(() => import('./AssetSamplesPage'));
+  const ComponentBrowser = lazy(() => import('./ComponentBrowser'));
   function DebugRoot() {
     const [browsing, setBrowsing] = useState(() => hasQuery('componentBrowser'));
     if (hasQuery('assetSamples')) {

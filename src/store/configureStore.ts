@@ -10,7 +10,10 @@ import type { AppStore, PlainAction } from './storeTypes';
 /** Creates the one store of the app and keeps its saved copy current. */
 export function configureStore(preloadedState: RootState): AppStore {
   // Only developer and test builds may have their whole state replaced by the debug tools.
-  const reducer = isDebug() || isSnapshot() ? debugReducer(rootReducer) : rootReducer;
+  const reducer =
+    __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
+      ? debugReducer(rootReducer)
+      : rootReducer;
   const store = legacy_createStore<RootState, PlainAction, object, object>(
     reducer,
     preloadedState,

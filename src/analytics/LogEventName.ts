@@ -30,5 +30,8 @@ export const LogEventName = enumeration({
   ChangeGameContext: 'ChangeGameContext',
   QuizModeResult: 'QuizModeResult',
   OpenTooltip: 'OpenTooltip',
+  CorrectInteractionsInARow: 'CorrectInteractionsInARow',
+  LearntWords: 'LearntWords',
+  AudioModeTermListened: 'AudioModeTermListened',
 });
 export type LogEventName = ValueOf<typeof LogEventName>;

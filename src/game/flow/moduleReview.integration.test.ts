@@ -68,7 +68,7 @@ function answer(store: Store, success: boolean): CelebrationPreset | undefined {
   );
   expect(shown(store).type).toBe(ScreenType.InteractionFeedback);
   expect(getRemainingLives(getState())).toBe(success ? lives : lives - 1);
-  expect(shown(store).props).toEqual(success ? {} : { celebrationPreset: celebration });
+  expect(shown(store).props).toEqual(success ? {} : { celebrationPresets: celebration });
   return celebration;
 }
 

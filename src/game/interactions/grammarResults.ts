@@ -65,55 +65,63 @@ export function getNewGrammarRuleResultActions(state: RootState): PlainAction[] 
   ];
 }
 
-const grammarResult = (
-  state: RootState,
-  fields: Pick<InteractionResult, 'type' | 'wordId' | 'success' | 'interactionType' | 'timeSpent'>,
-): InteractionResult => ({
-  ...fields,
-  flow: getActiveFlowModeTypeInternal(state),
-  language: getLearningLanguage(state),
-  date: Date.now(),
+// Grammar results show the phrase in its own script and translation only.
+const GRAMMAR_DISPLAY = Object.freeze({
+  mainTranslationSourceType: 'None',
+  auxiliaryTranslationSourceType: 'None',
+  displayType: 'MainOnly',
+  alphabetSourceType: 'Primary',
 });
 
-/** The answer to a lesson step, through the interaction-result step; the phrase is the word. */
+const grammarResult = (
+  state: RootState,
+  fields: Pick<InteractionResult, 'type' | 'success' | 'interactionType' | 'timeSpent'>,
+): InteractionResult => ({
+  ...fields,
+  wordId: state.inGame.wordId ?? '0',
+  language: getLearningLanguage(state),
+  romanization: 'Native',
+  translationDisplaySettings: GRAMMAR_DISPLAY,
+  topicId: '0',
+  numberOfFailedAttempts: fields.success === true ? 0 : 1,
+  flow: getActiveFlowModeTypeInternal(state),
+});
+
+/** The answer to a lesson step, through the interaction-result step. */
 export const grammarPhraseInteractionEnded =
   (
     phraseId: string,
     success: boolean,
     timeSpent: number,
     entry: GrammarFlowEntry,
-  ): AsyncAction<readonly Dispatchable[]> =>
+  ): AsyncAction<Dispatchable> =>
   (getState) => {
     const state = getState();
-    return [
-      interactionCompleted(
-        grammarResult(state, {
-          type: InteractionResultType.GrammarPhrase,
-          wordId: phraseId,
-          success,
-          interactionType: InteractionType.GrammarPhrase,
-          timeSpent,
-        }),
-      ),
-      ...getGrammarPhraseResultActions(state, phraseId, success, entry),
-    ];
+    return interactionCompleted({
+      ...grammarResult(state, {
+        type: InteractionResultType.GrammarPhrase,
+        success,
+        interactionType: InteractionType.GrammarPhrase,
+        timeSpent,
+      }),
+      entry,
+      phraseId,
+      lessonId: state.inGame.lessonId ?? '-1',
+    });
   };
 
-/** The answer to the rule question, through the interaction-result step; the lesson is the word. */
+/** The answer to the rule question, through the interaction-result step. */
 export const newGrammarRuleInteractionEnded =
-  (success: boolean, timeSpent: number): AsyncAction<readonly Dispatchable[]> =>
+  (success: boolean, timeSpent: number): AsyncAction<Dispatchable> =>
   (getState) => {
     const state = getState();
-    return [
-      interactionCompleted(
-        grammarResult(state, {
-          type: InteractionResultType.NewGrammarRule,
-          wordId: state.inGame.lessonId ?? '',
-          success,
-          interactionType: InteractionType.GrammarRuleQuestion,
-          timeSpent,
-        }),
-      ),
-      ...getNewGrammarRuleResultActions(state),
-    ];
+    return interactionCompleted({
+      ...grammarResult(state, {
+        type: InteractionResultType.NewGrammarRule,
+        success,
+        interactionType: InteractionType.GrammarRuleQuestion,
+        timeSpent,
+      }),
+      lessonId: state.inGame.lessonId ?? '0',
+    });
   };

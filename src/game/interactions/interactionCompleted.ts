@@ -1,108 +1,399 @@
+/*
+ * Records one answer: the session's result, the word's progress and spaced-repetition score,
+ * energy, the topic's run of correct answers, grammar lesson progress, the review list,
+ * tutorial flags and the feedback screen as one batch, then the logs and the challenge,
+ * achievement and multiplayer steps, which see the batch applied. Everything is computed from
+ * the state before the answer, reading only the answer's word and topic.
+ */
+import { logEvent, logInteractionResult } from '../../analytics/analyticsActions';
+import { LogEventName } from '../../analytics/LogEventName';
+import {
+  checkWordQuest2Task2GrammarCompletion,
+  incrementTopicMasteryChallenges,
+  incrementWordCountChallenges,
+  markInitialWordCountAchievementIfNeededAfterGameInteraction,
+} from '../../challenges/interactionChallenges';
+import { AchievementId } from '../../challenges/AchievementId';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { LanguageISO } from '../../config/LanguageISO';
+import { GameContext } from '../../types/GameContext';
+import {
+  getIsWordWithPendingIllustrationUpdate,
+  getLastAcknowledgedIllustrationUpdates,
+} from '../../content/models/illustrationUpdates/illustrationUpdates';
+import { getCurrentCategoryId } from '../../content/models/category/categorySelectors';
+import type { Word } from '../../content/models/word/Word';
+import { getNumberOfLearnedAndNotSkippedWords } from '../../content/models/wordSelectors/languageWordLists';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
+import { TopicCompletionState } from '../../content/TopicCompletionState';
 import { getMaxWordProgress } from '../../progress/maxWordProgress';
+import { getTopicProgress } from '../../progress/topicProgress';
+import {
+  getMultiplayerState,
+  updateMultiplayerOnInteractionIfNeeded,
+} from '../../screens/multiplayer/multiplayerSelectors';
+import { MultiplayerSesionType } from '../../screens/multiplayer/multiplayerTypes';
+import { getTopicProgressKey } from '../../store/slices/userProgress/topics/topicProgressKey';
+import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
+import { stateToAchievements } from '../../store/accessors/profileAccessors';
+import { incrementCurrentAchievementLevel } from '../../store/actions/profile/achievementActions';
+import {
+  setDojoReviseWordsIds,
+  setNibraWordInteractionCount,
+} from '../../store/actions/inGame/gameActions';
 import { setFlowScreen } from '../../store/actions/inGame/flowScreenActions';
 import { addInteractionResult } from '../../store/actions/inGame/gameplayResultActions';
+import { clearOnScreenNotification } from '../../store/actions/inGame/overlayActions';
+import {
+  setTutorialCompleted,
+  setWordIllustrationUpdateAcknowledged,
+} from '../../store/actions/profile/learnerRecordActions';
+import { setDailyReviewStatus } from '../../store/actions/sessionActions';
 import {
   decrementWordProgress,
   hideWord,
   incrementTopicCorrectInteractionsInARow,
   incrementWordProgress,
   resetTopicCorrectInteractionsInARow,
+  setTopicCompletionState,
+  setUnitLastModified,
   setWordProgress,
+  setWordSrsScore,
+  setWordTranslationHasPendingUpdated,
+  UpdateLastPlayedInReviewMode,
 } from '../../store/actions/userProgressActions';
-import type { RootState } from '../../store/rootState';
 import { createActionBatch } from '../../store/enhancedThunk';
+import { getIsOnboardingAchievementActive } from '../../store/selectors/featureAvailabilitySelectors';
+import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
+import type { RootState } from '../../store/rootState';
+import { bumpLastUserInteractionDate } from '../../store/storeThunks';
 import type { AsyncAction, Dispatchable, GetState, PlainAction } from '../../store/storeTypes';
+import type { TutorialObject } from '../../store/TutorialObject';
+import { DailyReviewStatus } from '../../types/DailyReviewStatus';
 import { InteractionResultType } from '../../types/InteractionResultType';
 import { isFailedRecallInteraction } from '../../types/interactionResults';
+import { InteractionType } from '../../types/InteractionType';
 import { ScreenType } from '../../types/ScreenType';
-import { FlowModeType } from '../flow/flowModeType';
+import { getAfterFeedbackScreen } from './afterFeedbackScreen';
 import { getRecallEnergyActions } from '../flow/energy/recallEnergyActions';
 import { getActiveFlowMode, getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
+import { getScreenForFlowMode } from '../flow/flowSelectors';
+import { FlowModeType } from '../flow/flowModeType';
+import { getGrammarPhraseResultActions, getNewGrammarRuleResultActions } from './grammarResults';
+import type { GrammarFlowEntry } from '../../screens/grammar/grammarFlow';
 import type { InteractionResult } from './InteractionResult';
-import { SRS_CONFIG } from './spacedRepetition';
+import { PairBubblesMode } from './PairBubblesMode';
+import { calculateNewStability, isEligibleForSRS, SRS_CONFIG } from './spacedRepetition';
 
-function recallActions(state: RootState, result: InteractionResult, language: LanguageISO) {
-  const actions: PlainAction[] = [];
-  const topicId = result.topicId ?? state.inGame.topicId ?? '';
-  if (result.skipRegistration !== true) {
-    if (result.success === true) {
-      actions.push(incrementWordProgress(language, result.wordId));
-    } else if (getWord(state, result.wordId, true).progress < SRS_CONFIG.MASTERY_THRESHOLD) {
-      actions.push(decrementWordProgress(language, result.wordId));
-    }
-  }
-  actions.push(
-    result.success === true && result.flow !== FlowModeType.GameMultiplayer
-      ? incrementTopicCorrectInteractionsInARow(language, topicId)
-      : resetTopicCorrectInteractionsInARow(language, topicId),
+const acknowledgeIllustration = (word: Word) =>
+  setWordIllustrationUpdateAcknowledged(
+    word.id,
+    word.illustrationHardUpdateVersion,
+    word.illustrationSoftUpdateVersion,
   );
-  return actions;
+
+/** The score to store for the result's word, from the word before the answer; 0 outside recalls. */
+export function getNewSrsScoreForInteractionResult(
+  result: InteractionResult,
+  state: RootState,
+): number {
+  if (result.type !== InteractionResultType.Recall) return 0;
+  const word = getWord(state, result.wordId, true);
+  const success = result.success === true;
+  if (success && word.progress === SRS_CONFIG.MASTERY_THRESHOLD - 1) {
+    return SRS_CONFIG.INITIAL_STABILITY_ON_BACKEND;
+  }
+  const srsWord = { ...word, hidden: word.hidden === true };
+  return isEligibleForSRS(srsWord) ? calculateNewStability(srsWord, success) + 10 : 0;
 }
 
-function progressActions(
+const correctInARowBefore = (state: RootState, language: LanguageISO): number =>
+  state.userProgress.topicUserData[getTopicProgressKey(language, state.inGame.topicId ?? undefined)]
+    ?.correctInteractionsInARow ?? 0;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function analyticsRecordOf(state: RootState, result: InteractionResult, word: Word) {
+  const entry = result.entry as { gameType?: unknown } | undefined;
+  const settings = result.translationDisplaySettings as { displayType?: unknown } | undefined;
+  const { inGame } = state;
+  return {
+    Word: result.wordId,
+    Result: InteractionResultType.getInteractionResultString(result) ?? '',
+    ScreenType:
+      typeof entry?.gameType === 'string' ? `Grammar_${entry.gameType}` : result.interactionType,
+    Topic: result.topicId ?? '',
+    Language: result.language ?? '',
+    Romanization: textOf(result.romanization),
+    TranslationDisplayType: textOf(settings?.displayType),
+    RemainingTime: getRemainingTime(state),
+    FailedAttempts: result.numberOfFailedAttempts ?? 0,
+    TimeSpent: result.timeSpent ?? 0,
+    Screen: getScreenForFlowMode(inGame, getActiveFlowModeTypeInternal(state)).type,
+    FlowMode: result.flow,
+    ForeignTranslation: word.foreignTranslation,
+    Category: getCurrentCategoryId(state) ?? '',
+    Unit: inGame.unitId ?? '0',
+    GameContext: getGameContextForCurrentLanguage(state),
+    Lesson: typeof result.lessonId === 'string' ? result.lessonId : '0',
+    Phrase: typeof result.phraseId === 'string' ? result.phraseId : '0',
+  };
+}
+
+const isReviewGame = (state: RootState, flow: FlowModeType) =>
+  flow === FlowModeType.GameDojo ||
+  (flow === FlowModeType.GameMultiplayer &&
+    getMultiplayerState(state)?.sessionType === MultiplayerSesionType.ReviewRush);
+
+function recallActions(
   state: RootState,
   result: InteractionResult,
   language: LanguageISO,
+  word: Word,
+  flow: FlowModeType,
 ): PlainAction[] {
+  const actions: PlainAction[] = [];
+  const { wordId } = result;
+  const success = result.success === true;
+  const others = (result.additionalInteractionWordIds ?? []).filter((id) => id !== wordId);
+  if (result.skipRegistration !== true) {
+    if (success) {
+      actions.push(incrementWordProgress(language, wordId));
+      actions.push(...others.map((id) => incrementWordProgress(language, id)));
+    } else if (word.progress < SRS_CONFIG.MASTERY_THRESHOLD) {
+      actions.push(decrementWordProgress(language, wordId));
+    }
+  }
+  if (isReviewGame(state, flow)) {
+    actions.push(UpdateLastPlayedInReviewMode(language, wordId));
+    if (others[0] !== undefined) actions.push(UpdateLastPlayedInReviewMode(language, others[0]));
+  }
+  if (flow === FlowModeType.GameDojo) {
+    const rest = state.inGame.dojoWordsIdsForRevise.filter((id) => id !== wordId);
+    actions.push(setDojoReviseWordsIds(success ? rest : [...rest, wordId]));
+  }
+  const topicId = result.topicId ?? state.inGame.topicId ?? '';
+  if (success && result.flow !== FlowModeType.GameMultiplayer) {
+    const inARow = correctInARowBefore(state, language) + 1;
+    if (inARow % 5 === 0) {
+      actions.push(logEvent(LogEventName.CorrectInteractionsInARow, { value: inARow }));
+    }
+    actions.push(incrementTopicCorrectInteractionsInARow(language, topicId));
+  } else {
+    actions.push(resetTopicCorrectInteractionsInARow(language, topicId));
+  }
+  return actions;
+}
+
+function kindActions(
+  state: RootState,
+  result: InteractionResult,
+  language: LanguageISO,
+  word: Word,
+  flow: FlowModeType,
+): PlainAction[] {
+  const { wordId } = result;
+  const clearPendingUpdate = setWordTranslationHasPendingUpdated(language, wordId, false, false);
   switch (result.type) {
-    case InteractionResultType.NewWord:
-      return [incrementWordProgress(language, result.wordId)];
     case InteractionResultType.Hide:
-      return [hideWord(language, result.wordId, true, false)];
+      return [
+        hideWord(language, wordId, true, false),
+        clearPendingUpdate,
+        acknowledgeIllustration(word),
+      ];
+    case InteractionResultType.NewWord: {
+      const actions: PlainAction[] = [
+        incrementWordProgress(language, wordId),
+        clearPendingUpdate,
+        setDailyReviewStatus(DailyReviewStatus.Idle),
+        acknowledgeIllustration(word),
+      ];
+      const topic = getTopicProgress(state, state.inGame.topicId ?? '');
+      if (topic.wordCount !== undefined && topic.learntWordCount === topic.wordCount - 1) {
+        actions.push(
+          setTopicCompletionState(
+            state.inGame.topicId ?? '',
+            getLearningLanguage(state),
+            TopicCompletionState.SeenAllWords,
+            getCurrentCategoryId(state),
+          ),
+        );
+      }
+      return actions;
+    }
+    case InteractionResultType.UpdatedWord: {
+      const actions: PlainAction[] = [];
+      if (word.isUpdated === true) {
+        if (word.useSoftUpdate !== true) actions.push(setWordProgress(language, wordId, 1));
+        actions.push(clearPendingUpdate);
+      }
+      if (
+        getIsWordWithPendingIllustrationUpdate(getLastAcknowledgedIllustrationUpdates(state), word)
+      ) {
+        actions.push(acknowledgeIllustration(word));
+      }
+      return actions;
+    }
     case InteractionResultType.AlreadyKnow:
-      return [setWordProgress(language, result.wordId, getMaxWordProgress())];
+      return [
+        setWordProgress(language, wordId, getMaxWordProgress()),
+        clearPendingUpdate,
+        acknowledgeIllustration(word),
+      ];
+    case InteractionResultType.GrammarPhrase:
+      return getGrammarPhraseResultActions(
+        state,
+        typeof result.phraseId === 'string' ? result.phraseId : result.wordId,
+        result.success === true,
+        result.entry as GrammarFlowEntry,
+      );
+    case InteractionResultType.NewGrammarRule:
+      return getNewGrammarRuleResultActions(state);
     case InteractionResultType.Recall:
-      // A checkpoint's answers change no progress.
-      return getActiveFlowModeTypeInternal(state) === FlowModeType.ModuleReview
+      // A checkpoint's answers change no progress, energy or run of correct answers.
+      return flow === FlowModeType.ModuleReview
         ? []
-        : recallActions(state, result, language);
+        : recallActions(state, result, language, word, flow);
     default:
       return [];
   }
 }
+
+/**
+ * Grammar results have no word, and a soft update keeps the word's mastery, so neither writes
+ * a score: it would wipe a stability or create a record for no word.
+ */
+const writesScore = (result: InteractionResult, word: Word): boolean =>
+  result.type !== InteractionResultType.GrammarPhrase &&
+  result.type !== InteractionResultType.NewGrammarRule &&
+  !(result.type === InteractionResultType.UpdatedWord && word.useSoftUpdate === true);
 
 /** What the active flow mode does on a failed answer: its celebration and its own actions. */
 function failureOfFlowMode(getState: GetState, result: InteractionResult) {
   if (!isFailedRecallInteraction(result)) return { actions: [] as readonly Dispatchable[] };
   const flowMode = getActiveFlowMode(getState());
   // The celebration reads the state before the failure's own actions (a life still counted).
-  const celebrationPreset = flowMode.getCelebrationPresetOnFail?.(getState);
-  return { celebrationPreset, actions: flowMode.getActionsOnFailAnswer?.(getState) ?? [] };
+  const celebrationPresets = flowMode.getCelebrationPresetOnFail?.(getState);
+  return { celebrationPresets, actions: flowMode.getActionsOnFailAnswer?.(getState) ?? [] };
 }
 
 /**
- * Records one answer: the word's progress, its energy, the session's result and the feedback
- * screen of a game as one batch, then the active flow mode's own actions on a failure.
- * Spaced repetition, challenges and the answer's analytics join it with the interactions'
- * own rules.
+ * The tenth, twentieth, … learnt word is logged. The count after the answer is the count
+ * before it plus the word when it was new, so the whole word list is not read again.
  */
+export function logLearntWordsIfNeeded(
+  learntBefore: number,
+  word: Word,
+): AsyncAction<PlainAction | undefined> {
+  return () => {
+    const learnt = learntBefore + (word.progress === 0 && word.hidden !== true ? 1 : 0);
+    return learnt > 0 && learnt % 10 === 0
+      ? logEvent(LogEventName.LearntWords, { overallWordsLearnt: learnt })
+      : undefined;
+  };
+}
+
+/** The first word learnt in a topic of the path counts for the onboarding achievement. */
+const incrementOnboardingAchievementIfNeeded =
+  (
+    type: InteractionResultType,
+    topicId: string | undefined,
+  ): AsyncAction<PlainAction | undefined> =>
+  (getState) => {
+    const state = getState();
+    // The cheap tests first: whether the achievement is active reads every word of the language.
+    if (type !== InteractionResultType.NewWord) return undefined;
+    if (getGameContextForCurrentLanguage(state) !== GameContext.LinearLearning) return undefined;
+    if ((getTopicProgress(state, topicId ?? '').learntWordCountWithoutSkipped ?? 0) > 1) {
+      return undefined;
+    }
+    const achievements = stateToAchievements(state);
+    if (
+      achievements[AchievementId.OnboardingLevel1]?.isCompleted !== true ||
+      achievements[AchievementId.OnboardingLevel2Task2]?.isCompleted === true
+    ) {
+      return undefined;
+    }
+    if (!getIsOnboardingAchievementActive(state)) return undefined;
+    return incrementCurrentAchievementLevel(AchievementId.OnboardingLevel2Task2);
+  };
+
 export const interactionCompleted =
   (result: InteractionResult): AsyncAction<Dispatchable[]> =>
   (getState) => {
     const state = getState();
     const language = result.language ?? getLearningLanguage(state);
+    const word = getWord(state, result.wordId, true);
+    const flow = getActiveFlowModeTypeInternal(state);
+    const screen = getScreenForFlowMode(state.inGame, flow);
     const failure = failureOfFlowMode(getState, result);
     const actions: PlainAction[] = [
-      ...progressActions(state, result, language),
+      ...kindActions(state, result, language, word, flow),
       ...getRecallEnergyActions(state, result),
       addInteractionResult(result),
+      clearOnScreenNotification(),
     ];
+    if (writesScore(result, word)) {
+      actions.push(
+        setWordSrsScore(language, result.wordId, getNewSrsScoreForInteractionResult(result, state)),
+      );
+    }
+    const pairBubblesInAudio =
+      screen.type === InteractionType.PairBubbles &&
+      (screen.props as { mode?: unknown } | undefined)?.mode === PairBubblesMode.Audio;
+    if (!pairBubblesInAudio && screen.type !== 'Empty') {
+      actions.push(setTutorialCompleted(screen.type as TutorialObject, true));
+    }
     if (
       FlowModeType.isGameFlowMode(result.flow) &&
       !(result.flow === FlowModeType.Grammar && result.type === InteractionResultType.GrammarPhrase)
     ) {
-      const props = failure.celebrationPreset
-        ? { celebrationPreset: failure.celebrationPreset }
-        : {};
+      const afterFeedback = getAfterFeedbackScreen(result, state, actions);
       actions.push(
         setFlowScreen(
-          { type: ScreenType.InteractionFeedback, props },
-          getActiveFlowModeTypeInternal(state),
+          {
+            type: ScreenType.InteractionFeedback,
+            props: {
+              ...(afterFeedback ? { afterFeedback } : {}),
+              ...(failure.celebrationPresets
+                ? { celebrationPresets: failure.celebrationPresets }
+                : {}),
+            },
+          },
+          flow,
         ),
       );
     }
-    return createActionBatch([...actions, ...failure.actions]);
+    const isNewWord = result.type === InteractionResultType.NewWord;
+    const isGrammar =
+      result.type === InteractionResultType.GrammarPhrase ||
+      result.type === InteractionResultType.NewGrammarRule;
+    const { unitId, topicId } = state.inGame;
+    const list: (Dispatchable | undefined)[] = [
+      result.flow === FlowModeType.Nibra
+        ? setNibraWordInteractionCount(
+            result.wordId,
+            result.type === InteractionResultType.Hide
+              ? -1
+              : (state.inGame.nibraWordProgress[result.wordId] ?? 0) + 1,
+          )
+        : undefined,
+      ...createActionBatch([...actions, ...failure.actions]),
+      isGrammar ? checkWordQuest2Task2GrammarCompletion() : undefined,
+      isNewWord
+        ? logLearntWordsIfNeeded(getNumberOfLearnedAndNotSkippedWords(state), word)
+        : undefined,
+      isNewWord ? markInitialWordCountAchievementIfNeededAfterGameInteraction() : undefined,
+      logInteractionResult(analyticsRecordOf(state, result, word)),
+      bumpLastUserInteractionDate(),
+      isNewWord ? incrementWordCountChallenges() : undefined,
+      incrementTopicMasteryChallenges(topicId),
+      incrementOnboardingAchievementIfNeeded(result.type, result.topicId),
+      updateMultiplayerOnInteractionIfNeeded(result),
+      (isNewWord || (result.type === InteractionResultType.Recall && result.success === true)) &&
+      unitId
+        ? setUnitLastModified(unitId, language)
+        : undefined,
+    ];
+    return list.filter((entry): entry is Dispatchable => entry !== undefined);
   };

@@ -21,3 +21,9 @@ const NO_ROWS: readonly LeaderboardRow[] = Object.freeze([]);
 
 // The game keeps no player standings yet; the podium's rows join with the multiplayer games.
 export const getLeaderboardData = (_state: RootState): readonly LeaderboardRow[] => NO_ROWS;
+
+// Answers reach a running multiplayer game with its message channel; none runs here yet.
+export const updateMultiplayerOnInteractionIfNeeded =
+  (_result: object): (() => undefined) =>
+  () =>
+    undefined;

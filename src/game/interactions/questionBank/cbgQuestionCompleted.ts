@@ -27,7 +27,12 @@ export interface CBGQuestionOutcome {
   readonly userAnswers: readonly string[];
 }
 
-function newSrsScore(state: RootState, wordId: string, selected: boolean): number {
+/** A correct option's new score: only words at progress 3 or more, not hidden, take part. */
+export function getNewSrsScoreForCBGWord(
+  wordId: string,
+  selected: boolean,
+  state: RootState,
+): number {
   const word = getWord(state, wordId, true);
   const srsWord = { ...word, hidden: Word.isHidden(word) };
   if (!isEligibleForSRS(srsWord, SGI_FOR_CORRECT_ANSWER)) return 0;
@@ -68,7 +73,11 @@ export const cbgQuestionCompleted =
       batchAction([
         setCBGResult(questionId, language, correctAnswers, incorrectAnswers, userAnswers),
         ...correctAnswers.map((id) =>
-          setWordSrsScore(language, id, newSrsScore(state, id, userAnswers.includes(id))),
+          setWordSrsScore(
+            language,
+            id,
+            getNewSrsScoreForCBGWord(id, userAnswers.includes(id), state),
+          ),
         ),
         ...((hasWrongSelection && decrementEnergy(state, InteractionType.MultipleChoice)) || []),
         ...userAnswers

@@ -89,4 +89,9 @@ describe('getArrayOfRandomWords', () => {
     expect(new Set(words).size).toBe(4);
     expect(words.slice(1).every((id) => id.startsWith('401'))).toBe(true);
   });
+  it('adds nothing when the fallback holds only the asked and the listed words', () => {
+    const state = courseState('ES', { progress: learned(['40301', '40302']) });
+    const words = idsOf(getArrayOfRandomWords(state, topic, topic, 4, '40302'));
+    expect(words).toEqual(['40301']);
+  });
 });

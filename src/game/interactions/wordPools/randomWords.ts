@@ -26,7 +26,8 @@ export function getRandomWord(
 /**
  * Up to `count` option words without the excluded word (and, for pair bubbles, without
  * tinted words): a pool of exactly `count` in pool order, a larger one sampled, a smaller
- * one topped up one draw at a time from the fallback pool.
+ * one topped up one draw at a time from the fallback pool; never the excluded word, never a
+ * word twice, so the list may come back shorter.
  */
 export function getArrayOfRandomWords(
   state: RootState,
@@ -50,7 +51,9 @@ export function getArrayOfRandomWords(
     if (excludedWordId != null) excluded.add(excludedWordId);
     if (withoutTinted) wordIdsTinted.forEach((wordId) => excluded.add(wordId));
     const word = getRandomWord(state, fallbackRequest, [...excluded]);
-    if (word !== undefined) words.push(word);
+    // A draw that finds only excluded or listed words adds nothing, nor will any later one.
+    if (word === undefined || excluded.has(word.id)) break;
+    words.push(word);
   }
   return words;
 }

@@ -1,0 +1,65 @@
+import { ENERGY_TOTAL } from '../../app/utils/constants';
+import { getWordsForDojoSession } from '../../content/models/wordSelectors/dojoSelectors';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { DOJO_SRS_NO_WORDS_POPUP_TYPE } from '../../screens/popups/dojoSRSNoWordsPopUp';
+import { showToastSuccessNotification } from '../../screens/popups/onScreenNotifications';
+import { setFlowScreen } from '../../store/actions/inGame/flowScreenActions';
+import { clearOnScreenNotification } from '../../store/actions/inGame/overlayActions';
+import { ActionType } from '../../store/ActionType';
+import type { RootState } from '../../store/rootState';
+import { getScreenLastShownForPopupWithoutDefault } from '../../store/selectors/profileSelectors';
+import type { Dispatchable, PlainAction } from '../../store/storeTypes';
+import { InteractionResultType } from '../../types/InteractionResultType';
+import { ScreenType } from '../../types/ScreenType';
+import { EnergyExplainerPresets } from '../flow/energy/energyExplainerPresets';
+import { getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
+import { FlowModeType } from '../flow/flowModeType';
+import type { InteractionResult } from './InteractionResult';
+
+/** The review game has just run out of words due now. */
+export function getShouldShowDojoSRSToastNotification(
+  state: RootState,
+  now: number = Date.now(),
+): boolean {
+  if (getActiveFlowModeTypeInternal(state) !== FlowModeType.GameDojo) return false;
+  if (getScreenLastShownForPopupWithoutDefault(state, DOJO_SRS_NO_WORDS_POPUP_TYPE) === undefined) {
+    return false;
+  }
+  const revise = state.inGame.dojoWordsIdsForRevise;
+  if (revise.length > 1) return false;
+  const due = getWordsForDojoSession(state, now);
+  const current = state.inGame.wordId;
+  if (due.length === 1 && due[0]?.id === current && revise.length === 0) return true;
+  return due.length === 0 && revise.length === 1 && revise[0] === current;
+}
+
+const fillsEnergy = (actions: readonly PlainAction[]) =>
+  actions.some(
+    (action) =>
+      action.type === ActionType.SetEnergy &&
+      (action as { payload?: unknown; energy?: unknown }).payload === ENERGY_TOTAL,
+  );
+
+/** What follows the feedback of a right recall: the full-energy explainer, or the no-words toast. */
+export function getAfterFeedbackScreen(
+  result: InteractionResult,
+  state: RootState,
+  actions: readonly PlainAction[],
+): Dispatchable | undefined {
+  if (result.type !== InteractionResultType.Recall || result.success !== true) return undefined;
+  if (fillsEnergy(actions)) {
+    return setFlowScreen(
+      {
+        type: ScreenType.EnergyExplainer,
+        props: { preset: EnergyExplainerPresets.eneregyFull },
+      },
+      FlowModeType.GameDojo,
+    );
+  }
+  if (getShouldShowDojoSRSToastNotification(state)) {
+    return showToastSuccessNotification(LocalizedKey.dojoToastNoWords, 5, () =>
+      clearOnScreenNotification(),
+    );
+  }
+  return undefined;
+}

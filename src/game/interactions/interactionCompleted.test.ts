@@ -1,0 +1,143 @@
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getRemainingLearnedWordsForTarget } from '../../progress/dailyTargets';
+import { getFinalXp } from '../../progress/finalXp';
+import { getMaxCurrentStreakOfAnyType } from '../../progress/streakSelectors';
+import { getTopicProgress } from '../../progress/topicProgress';
+import { stateToEnergy } from '../../store/accessors/settingsAccessors';
+import { saveTodayActivationTime } from '../../store/actions/sessionActions';
+import { enhancedThunk } from '../../store/enhancedThunk';
+import { rootReducer } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
+import type { Dispatch, Dispatchable } from '../../store/storeTypes';
+import type { InteractionResult } from './InteractionResult';
+import { interactionCompleted } from './interactionCompleted';
+import { courseState, installCourse } from './props/propsTesting';
+
+beforeAll(() => installCourse('ES'));
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 2, 15, 10));
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const WORD = '40001';
+const TOPIC = '742';
+
+function storeOf(state: RootState) {
+  const store = legacy_createStore(rootReducer, state, applyMiddleware(enhancedThunk));
+  return { dispatch: store.dispatch as Dispatch, getState: store.getState };
+}
+
+function learner(word: { progress: number; srsScore?: number; isUpdated?: boolean }) {
+  const state = courseState('ES', {
+    progress: { [WORD]: word.progress },
+    topicId: TOPIC,
+    wordId: WORD,
+    flow: ['Menu', 'GameTopic'],
+  });
+  const { ES } = state.userProgress.wordUserData;
+  return {
+    ...state,
+    userProgress: {
+      ...state.userProgress,
+      wordUserData: {
+        ES: {
+          ...ES,
+          [WORD]: {
+            ...ES?.[WORD],
+            progress: word.progress,
+            hidden: false,
+            srsScore: word.srsScore,
+          },
+        },
+      },
+    },
+  } as RootState;
+}
+
+const recall = (fields: Partial<InteractionResult>): InteractionResult => ({
+  type: 'Recall',
+  wordId: WORD,
+  topicId: TOPIC,
+  language: 'ES',
+  flow: 'GameTopic',
+  interactionType: 'TrueFalse',
+  success: true,
+  date: Date.now(),
+  ...fields,
+});
+
+const wordOf = (state: RootState) => state.userProgress.wordUserData.ES?.[WORD];
+
+describe('the effect of an answer on its word', () => {
+  it.each([
+    ['a right recall one step before mastery', 6, undefined, {}, 7, 15],
+    ['a wrong recall one step before mastery', 6, undefined, { success: false }, 5, 0],
+    ['a wrong recall of a mastered word', 8, 30, { success: false }, 8, 20],
+    [
+      'a wrong recall that registers nothing',
+      3,
+      undefined,
+      { success: false, skipRegistration: true },
+      3,
+      0,
+    ],
+    ['a right recall of a new word', 0, undefined, {}, 1, 0],
+  ])('%s gives progress %i and score %i', (_case, progress, srsScore, fields, after, score) => {
+    const { dispatch, getState } = storeOf(learner({ progress, srsScore }));
+    const energy = stateToEnergy(getState());
+    dispatch(interactionCompleted(recall(fields)));
+    expect(wordOf(getState())).toMatchObject({ progress: after, srsScore: score });
+    if ((fields as { skipRegistration?: boolean }).skipRegistration) {
+      expect(stateToEnergy(getState())).toEqual(energy);
+    }
+  });
+
+  it.each<[string, Partial<InteractionResult>]>([
+    ['a grammar phrase', { type: 'GrammarPhrase', interactionType: 'GrammarPhrase' }],
+    ['a new grammar rule', { type: 'NewGrammarRule', interactionType: 'GrammarRuleQuestion' }],
+  ])('%s writes no score', (_case, fields) => {
+    const { dispatch, getState } = storeOf(learner({ progress: 8, srsScore: 30 }));
+    dispatch(interactionCompleted(recall(fields)));
+    expect(wordOf(getState())?.srsScore).toBe(30);
+  });
+
+  it('opens the feedback screen and records the result', () => {
+    const { dispatch, getState } = storeOf(learner({ progress: 2 }));
+    dispatch(interactionCompleted(recall({})));
+    expect(getState().inGame.screen.GameTopic?.at(-1)?.type).toBe('InteractionFeedback');
+    expect(getState().session.interactionResults.value).toHaveLength(1);
+  });
+});
+
+describe('a replayed session', () => {
+  it('gives the progress, targets, streak and experience points of its answers', () => {
+    const { dispatch, getState } = storeOf(learner({ progress: 0 }));
+    const newWord = (wordId: string): Dispatchable =>
+      interactionCompleted({
+        ...recall({ wordId, interactionType: 'NewWord' }),
+        type: 'NewWord',
+        success: undefined,
+      });
+    const answers: Dispatchable[] = [
+      newWord('40001'),
+      newWord('40002'),
+      interactionCompleted(recall({ wordId: '40001', timeSpent: 800 })),
+      interactionCompleted(recall({ wordId: '40002', success: false })),
+      interactionCompleted(recall({ wordId: '40002', timeSpent: 5000 })),
+      saveTodayActivationTime(),
+    ];
+    answers.forEach((answer) => dispatch(answer));
+    const state = getState();
+    expect(wordOf(state)?.progress).toBe(2);
+    expect(state.userProgress.wordUserData.ES?.['40002']?.progress).toBe(2);
+    expect(getTopicProgress(state, TOPIC).learntWordCount).toBe(2);
+    expect(getRemainingLearnedWordsForTarget(state)).toBe(8);
+    expect(getMaxCurrentStreakOfAnyType(state)).toBe(1);
+    // Two new words (1 each), a quick true-or-false (2) and a slow one (1); one answer wrong.
+    expect(getFinalXp(state).baseXp).toBe(5);
+  });
+});

@@ -65,10 +65,7 @@ describeForEachStore('two devices of one user', (kind) => {
       let clock = Date.now();
       const now = vi.spyOn(Date, 'now');
 
-      const onDevice = async (
-        index: number,
-        work: (device: SyncTestDevice) => unknown,
-      ) => {
+      const onDevice = async (index: number, work: (device: SyncTestDevice) => unknown) => {
         clock += 1 + Math.floor(random() * 300);
         // Each reading of the clock moves it on, as a real one would.
         let reading = clock + (SKEW_MS[index] ?? 0);

@@ -6,7 +6,10 @@ import { filterOldData, getUpdatedUserProgress, hasSelectedRecords } from './pro
 const SENT_AT = 1_000;
 const NOW = 5_000;
 
-function stateWith(userProgress: object, lastProgressSaveDate = { JP: SENT_AT }): RootState {
+function stateWith(
+  userProgress: object,
+  lastProgressSaveDate: Readonly<Record<string, number>> = { JP: SENT_AT },
+): RootState {
   return {
     ...initialState,
     userProgress: { ...initialState.userProgress, ...userProgress },

@@ -127,7 +127,7 @@ describe('the progress save', () => {
       await phone.dispatch(saveProgress());
       const { device: deviceSlice, profile } = phone.getState();
       expect(deviceSlice.syncProgress.progressType).toBe(end);
-      expect(profile.lastProgressSaveDate.JP > EARLY).toBe(end === ProgressType.None);
+      expect((profile.lastProgressSaveDate.JP ?? 0) > EARLY).toBe(end === ProgressType.None);
     },
   );
 

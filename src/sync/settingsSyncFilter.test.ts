@@ -29,7 +29,11 @@ describe('shouldSyncPropertyWithMetadata', () => {
 
 describe('the first-sync filter', () => {
   const at = (value: unknown, lastModified = 0) => ({ value, lastModified });
-  const payload = (appData: object, languageSettings: object = {}): SettingsSyncV4Payload => ({
+  type Properties = SettingsSyncV4Payload['appData'];
+  const payload = (
+    appData: Properties,
+    languageSettings: Properties = {},
+  ): SettingsSyncV4Payload => ({
     appData,
     languageSettings,
     clientUserId: 'device',

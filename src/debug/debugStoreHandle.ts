@@ -1,11 +1,14 @@
 import type { AppStore } from '../store/storeTypes';
 import { getSyncTimerStates, type SyncTimerStates } from '../sync/syncTimers';
+import { signInToLocalBackend } from './localBackendSession';
 
 export interface DebugStoreHandle {
   readonly getState: AppStore['getState'];
   readonly dispatch: AppStore['dispatch'];
   /** Which sync timers run now. */
   readonly syncTimers: () => SyncTimerStates;
+  /** Signs in to a local reference backend with a user and token it gave. */
+  readonly useBackendSession: (userId: string, token: string) => Promise<void>;
 }
 
 declare global {
@@ -21,5 +24,6 @@ export function exposeStoreForDebugging(store: AppStore): void {
     getState: () => store.getState(),
     dispatch: store.dispatch,
     syncTimers: getSyncTimerStates,
+    useBackendSession: (userId, token) => store.dispatch(signInToLocalBackend(userId, token)),
   };
 }

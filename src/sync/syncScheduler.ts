@@ -18,7 +18,11 @@ import {
 import type { AsyncAction, Dispatch } from '../store/storeTypes';
 import { LoginType } from '../types/LoginType';
 import { ProgressType } from '../types/ProgressType';
-import { startCustomContentSyncAfterWakeUp, syncCustomContent } from './customContentSync';
+import {
+  startCustomContentSync,
+  startCustomContentSyncAfterWakeUp,
+  syncCustomContent,
+} from './customContentSync';
 import { saveProgress, syncProgress } from './progressSync';
 import type { SafeSetInterval } from './safeSetInterval';
 import { syncSettings } from './settingsSync';
@@ -137,5 +141,24 @@ export function stopSyncAndSaveLastDataIfNeeded(): AsyncAction<Promise<void>> {
     last();
     void dispatch(saveProgress());
     tick(dispatch, () => syncCustomContent(false))();
+  };
+}
+
+/**
+ * At start-up, for a signed-in user: the first syncs, then their timers. A failed first sync
+ * is logged; its timer starts again with the next wake-up.
+ */
+export function startSyncForSignedInUser(): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    if (stateToUserDetailType(getState()) === LoginType.None) return;
+    const starts = [startSettingsSync(), startProgressSync(), startCustomContentSync()];
+    const results = await Promise.allSettled(starts.map((start) => dispatch(start)));
+    for (const result of results) {
+      if (result.status === 'rejected') {
+        dispatch(
+          logDiagnostics(SyncLogName.SyncTickFailed, { error: describeError(result.reason) }),
+        );
+      }
+    }
   };
 }

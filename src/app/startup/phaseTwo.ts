@@ -94,6 +94,10 @@ export async function runPhaseTwo(context: PhaseTwoContext, steps: StartupSteps)
       // The load's end runs the actions postponed until it, so it starts only now.
       dispatchInBackground(store, steps.loadFeatureSwitches());
     });
+    await task('StartSync', () => {
+      dispatch(steps.performCriticalOnlineCheck());
+      dispatchInBackground(store, steps.startSyncForSignedInUser());
+    });
     await guarded('RegisterRemoteUserAttributes', async () => {
       await dispatch(steps.registerRemoteUserAttributes());
       if (isNewInstall) dispatch(steps.logEvent(LogEventName.Install));

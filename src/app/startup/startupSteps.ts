@@ -81,6 +81,8 @@ import {
   startMonitoringInternetConnection,
 } from '../../store/storeThunks';
 import { setUserCountryByIpIfNeeded } from '../../store/countryByIp';
+import { performCriticalOnlineCheck } from '../../sync/onlineChecks';
+import { startSyncForSignedInUser } from '../../sync/syncScheduler';
 import { takeSavesOfOtherTabs } from '../../store/persistence/tabSharing';
 import type { RootState } from '../../store/rootState';
 import type { AppStore } from '../../store/storeTypes';
@@ -192,6 +194,8 @@ export const startupSteps = {
   postInitDebugConfig,
   updateMetafactsData,
   downloadSoundResourcesIfNeeded,
+  performCriticalOnlineCheck,
+  startSyncForSignedInUser,
 };
 
 export type StartupSteps = typeof startupSteps;

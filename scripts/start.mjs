@@ -1,0 +1,46 @@
+// `npm start`: the reference backend and the app's dev server side by side, the app's gateway
+// set to the backend. Stopping either (or this process) stops both.
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const appPort = process.env.PILVO_APP_PORT ?? '5173';
+const backendPort = process.env.PILVO_BACKEND_PORT ?? '8787';
+const gateway = `http://127.0.0.1:${backendPort}`;
+
+const children = [
+  spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      PILVO_BACKEND_PORT: backendPort,
+      PILVO_BACKEND_ALLOWED_ORIGIN: `http://127.0.0.1:${appPort}`,
+      PILVO_BACKEND_LOCAL_USERS: 'true',
+    },
+  }),
+  spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', appPort, '--strictPort'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        PILVO_BACKEND_GATEWAY_DEV: process.env.PILVO_BACKEND_GATEWAY_DEV ?? gateway,
+        PILVO_BACKEND_GATEWAY_PREPROD: process.env.PILVO_BACKEND_GATEWAY_PREPROD ?? gateway,
+        PILVO_BACKEND_GATEWAY_PROD: process.env.PILVO_BACKEND_GATEWAY_PROD ?? gateway,
+      },
+    },
+  ),
+];
+
+let stopping = false;
+function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exitCode = code;
+}
+for (const child of children) child.on('exit', (code) => stopAll(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll(0));

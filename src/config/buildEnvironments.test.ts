@@ -8,10 +8,12 @@ describe('environmentSettingsOutsideBuild', () => {
       {},
       [
         'PILVO_ZUMARO_HOST_ORIGIN_DEV',
+        'PILVO_BACKEND_GATEWAY_DEV',
         'PILVO_SOUND_HOST_CLOUDFLARE_DEV',
         'PILVO_SOUND_HOST_CLOUDFRONT_DEV',
         'PILVO_SOUND_HOST_S3_SINGAPORE_DEV',
         'PILVO_ZUMARO_HOST_ORIGIN_PREPROD',
+        'PILVO_BACKEND_GATEWAY_PREPROD',
       ],
     ],
     [
@@ -19,7 +21,9 @@ describe('environmentSettingsOutsideBuild', () => {
       { PILVO_SNAPSHOT: 'true' },
       [
         'PILVO_ZUMARO_HOST_ORIGIN_DEV',
+        'PILVO_BACKEND_GATEWAY_DEV',
         'PILVO_ZUMARO_HOST_ORIGIN_PROD',
+        'PILVO_BACKEND_GATEWAY_PROD',
         'PILVO_SOUND_HOST_CLOUDFLARE_PROD',
         'PILVO_SOUND_HOST_CLOUDFRONT_PROD',
         'PILVO_SOUND_HOST_S3_SINGAPORE_PROD',

@@ -41,8 +41,13 @@ export const soundHostSettingsOf = (environment: NetworkEnvironment): readonly s
 export const partnerOriginSettingOf = (environment: NetworkEnvironment): string =>
   `PILVO_ZUMARO_HOST_ORIGIN_${environment.toUpperCase()}`;
 
+/** The setting naming the backend gateway's address for an environment. */
+export const backendGatewaySettingOf = (environment: NetworkEnvironment): string =>
+  `PILVO_BACKEND_GATEWAY_${environment.toUpperCase()}`;
+
 const settingsOfEnvironment = (environment: NetworkEnvironment): readonly string[] => [
   partnerOriginSettingOf(environment),
+  backendGatewaySettingOf(environment),
   ...soundHostSettingsOf(environment),
 ];
 

@@ -1,5 +1,6 @@
 import type { NetworkEnvironment } from '../types/NetworkEnvironment.ts';
 import {
+  backendGatewaySettingOf,
   isDebugBuild,
   isSnapshotBuild,
   networkEnvironmentsOf,
@@ -43,6 +44,12 @@ export const connectHostSources: readonly ConnectHostSource[] = [
     directives: ['connect-src', 'media-src'],
     addresses: (settings, environments) =>
       environments.flatMap(soundHostSettingsOf).map((name) => settings[name]),
+  },
+  {
+    name: 'backend gateway',
+    directives: ['connect-src'],
+    addresses: (settings, environments) =>
+      environments.map((environment) => settings[backendGatewaySettingOf(environment)]),
   },
   {
     name: 'experiment service',

@@ -49,6 +49,15 @@ describe('configuredHostOrigins', () => {
     ],
     ['the sign-in issuer', { PILVO_SIGN_IN_HOST: 'auth.example' }, ['https://auth.example'], []],
     [
+      "the backend gateway of the build's own environment",
+      {
+        PILVO_BACKEND_GATEWAY_PROD: 'https://api.example/base',
+        PILVO_BACKEND_GATEWAY_DEV: 'https://dev-api.example',
+      },
+      ['https://api.example'],
+      [],
+    ],
+    [
       'plain http only on this machine, and nothing malformed',
       {
         PILVO_CRASH_REPORTING_DSN: 'http://reports.example/1',

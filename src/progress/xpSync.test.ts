@@ -12,7 +12,7 @@ const backend = vi.hoisted(() => ({
   sent: [] as unknown[],
 }));
 vi.mock('../sync/apiSaveXP', () => ({
-  apiSaveXP: (pending: unknown) => {
+  apiSaveXP: (_environment: unknown, pending: unknown) => {
     backend.sent.push(pending);
     return backend.reply();
   },

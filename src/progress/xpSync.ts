@@ -30,13 +30,13 @@ export function syncPendingXP(): AsyncAction<Promise<number>> {
     const pending = stateToPendingXP(state);
     try {
       const reply = await apiSaveXP(
+        getNetworkEnvironment(state),
         pending,
         getClientUserId(state),
-        getNetworkEnvironment(state),
         convertToDispatchError(dispatch),
       );
       dispatch(updateLeaderboardData()).catch(() => undefined);
-      const total = reply?.totalXP;
+      const total = reply.totalXP;
       if (typeof total !== 'number' || total === 0) return 0;
       dispatch(setTotalXP(total));
       dispatch(clearPendingXP(pending.map((record) => record.id)));

@@ -1,21 +1,33 @@
 import type { ReportFailure } from '../analytics/convertToDispatchError';
 import type { ExperiencePointRecord } from '../progress/progressRecords';
+import { isRecord } from '../types/isRecord';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
+import { isOptionalTime } from './api/replyReaders';
+import { requestEndpoint } from './backendRequest';
+import { Endpoint } from './endpoints';
 
 /** The backend's answer: the user's stored total. */
 export interface SaveXPReply {
   readonly totalXP?: number;
 }
 
-/**
- * Sends the pending experience points to "saveXP" (API version 5). No backend host is
- * configured yet, so nothing is sent and there is no reply.
- */
+function readSaveXPReply(reply: unknown): SaveXPReply | undefined {
+  if (!isRecord(reply) || !isOptionalTime(reply.totalXP)) return undefined;
+  return typeof reply.totalXP === 'number' ? { totalXP: reply.totalXP } : {};
+}
+
+/** Sends the pending experience-point entries; each counts once on the backend, by its id. */
 export function apiSaveXP(
-  _pendingXP: readonly ExperiencePointRecord[],
-  _clientUserId: string | null,
-  _networkEnvironment: NetworkEnvironment,
-  _onError: ReportFailure,
-): Promise<SaveXPReply | undefined> {
-  return Promise.resolve(undefined);
+  networkEnvironment: NetworkEnvironment,
+  pendingXP: readonly ExperiencePointRecord[],
+  clientUserId: string | null,
+  onError: ReportFailure,
+): Promise<SaveXPReply> {
+  return requestEndpoint({
+    environment: networkEnvironment,
+    endpoint: Endpoint.saveXP,
+    body: { entries: pendingXP, clientUserId },
+    readReply: readSaveXPReply,
+    reportError: onError,
+  });
 }

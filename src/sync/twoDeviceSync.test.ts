@@ -11,7 +11,7 @@ import { getTimezoneAgnosticDayFromDate } from '../progress/timezoneAgnosticDay'
 import { addSessionMetrics, setWordProgress } from '../store/actions';
 import { ProgressType } from '../types/ProgressType';
 import { saveProgress, syncProgress } from './progressSync';
-import { syncSessionMetrics } from './sessionMetricSync';
+import { syncSessionMetrics } from './syncSessionMetrics';
 import { storeSessionToken } from './sessionToken';
 import {
   controllableFetch,

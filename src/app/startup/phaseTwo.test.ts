@@ -34,6 +34,7 @@ describe('start-up phase two', () => {
       'InitPushNotifications',
       'RequestAudioFocus',
       'unnamed',
+      'StartSync',
       'unnamed',
       'InitDeviceCheck',
       'unnamed',

@@ -3,17 +3,13 @@ import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { requestEndpoint } from '../backendRequest';
 import { Endpoint } from '../endpoints';
-import { isListOf, isOptionalTime } from './replyReaders';
+import { isListOf } from './replyReaders';
 
 type JsonRecord = Readonly<Record<string, unknown>>;
 
 export interface ChallengesReply {
   readonly participants: JsonRecord;
   readonly challengesData: JsonRecord;
-}
-
-export interface ExperiencePointsReply {
-  readonly totalXP?: number;
 }
 
 export function apiSyncSessionMetrics(
@@ -47,25 +43,6 @@ export function apiSyncChallenges(
       isRecord(reply) && isRecord(reply.participants) && isRecord(reply.challengesData)
         ? { participants: reply.participants, challengesData: reply.challengesData }
         : undefined,
-    reportError,
-  });
-}
-
-/** Sends the pending experience-point entries; the reply's total, when present, is the user's. */
-export function apiSaveXP(
-  environment: NetworkEnvironment,
-  entries: readonly object[],
-  clientUserId: string,
-  reportError: ReportFailure,
-): Promise<ExperiencePointsReply> {
-  return requestEndpoint({
-    environment,
-    endpoint: Endpoint.saveXP,
-    body: { entries, clientUserId },
-    readReply: (reply): ExperiencePointsReply | undefined => {
-      if (!isRecord(reply) || !isOptionalTime(reply.totalXP)) return undefined;
-      return typeof reply.totalXP === 'number' ? { totalXP: reply.totalXP } : {};
-    },
     reportError,
   });
 }

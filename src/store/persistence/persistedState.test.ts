@@ -51,12 +51,18 @@ describe('getStateFromPersistedState', () => {
     expect(isNewInstall).toBe(true);
   });
 
-  it('replaces only the stored slices, each whole', async () => {
+  it('loads the stored slices field by field, a field of the wrong kind taking its initial value', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { preloadedState, isNewInstall } = await getStateFromPersistedState(
       new MemoryStorage({ settings: storedSettings }),
     );
     expect(isNewInstall).toBe(false);
-    expect(preloadedState.settings).toEqual(storedSettings);
+    expect(preloadedState.settings).toEqual({ ...initialState.settings, somethingNew: true });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      'Stored fields of an unknown kind took their initial values: settings.energy',
+    );
+    warn.mockRestore();
     for (const name of Object.keys(initialState) as (keyof typeof initialState)[]) {
       if (name !== 'settings') expect(preloadedState[name]).toBe(initialState[name]);
     }
@@ -67,7 +73,10 @@ describe('getStateFromPersistedState', () => {
       new MemoryStorage({ profile: profileWithIntro('Completed') }),
     );
     expect(preloadedState.inGame).toEqual({ ...initialState.inGame, flow: ['Menu'] });
-    expect(preloadedState.profile).toEqual(profileWithIntro('Completed'));
+    expect(preloadedState.profile).toEqual({
+      ...initialState.profile,
+      ...profileWithIntro('Completed'),
+    });
   });
 
   it.each(['Started', null])('keeps inGame initial for the intro status %j', async (status) => {
@@ -191,7 +200,8 @@ describe('saveState', () => {
       JSON.stringify({ ...settingsAt(5, 4), timer: { other: true } }),
     );
     const saved = await saveState(() => settingsAt(3, 2), storage);
-    expect(saved.stored).toEqual({ ...settingsAt(5, 4), timer: { other: true } });
+    expect(saved.stored.settings?.energy).toEqual({ value: 4, lastModified: 5 });
+    expect(saved.stored.timer).toMatchObject({ other: true });
     expect(JSON.parse(storage.items.get(PERSISTED_STORE_KEY)!)).toEqual(saved.stored);
   });
 

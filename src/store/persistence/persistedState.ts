@@ -6,6 +6,7 @@ import { initialState } from '../rootReducer';
 import { sanitizeStoredDebugState } from '../slices/debug/storedDebugState';
 import type { RootState } from '../rootState';
 import { mergeStoredView } from './mergeStoredView';
+import { checkStoredFields } from './storedFieldCheck';
 import {
   CorruptStoredStateError,
   getStateStoreKey,
@@ -95,7 +96,8 @@ export function storedViewOf(text: string | null): PersistedState | null {
   if (!text) return null;
   try {
     const content: unknown = JSON.parse(text);
-    return isRecord(content) ? pickSlices(content) : null;
+    const view = isRecord(content) ? pickSlices(content) : null;
+    return view && checkStoredFields(view).view;
   } catch {
     return null;
   }
@@ -159,14 +161,22 @@ export async function eraseState(
   for (const erased of keysToLoad(key)) await storage.removeItem(erased);
 }
 
+function reportReplacedFields(fields: readonly string[]): void {
+  const message = `Stored fields of an unknown kind took their initial values: ${fields.join(', ')}`;
+  console.warn(message);
+  crashReporting.captureMessage(message);
+}
+
 export async function getStateFromPersistedState(
   storage: KeyValueStorage = serialisedStorage,
 ): Promise<{ preloadedState: RootState; isNewInstall: boolean }> {
-  const loaded = await loadState(storage);
+  // A migration of older stored shapes runs on the loaded view before the field check.
+  const { view: checked, replacedFields } = checkStoredFields(await loadState(storage));
+  if (replacedFields.length > 0) reportReplacedFields(replacedFields);
   // Release builds ignore a stored debug environment and switch overrides.
-  const stored: PersistedState = loaded.debug
-    ? { ...loaded, debug: sanitizeStoredDebugState(loaded.debug) }
-    : loaded;
+  const stored: PersistedState = checked.debug
+    ? { ...checked, debug: sanitizeStoredDebugState(checked.debug) }
+    : checked;
   const storedProfile = stored.profile as { introStatus?: { value?: unknown } } | undefined;
   const completedIntro = storedProfile?.introStatus?.value === 'Completed';
   const preloadedState: RootState = {

@@ -31,6 +31,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/rootNavigation';
 import { handleAppStateChange, onDimensionChange } from './shell/appStateHandlers';
 import { DeathScreen } from './shell/DeathScreen';
+import { SavingFailedNotice } from './shell/SavingFailedNotice';
 import { SelectorPreloader } from './shell/SelectorPreloader';
 import { tryZumaroAuthentication } from './startup/partnerStartup';
 import { runPhaseOne } from './startup/phaseOne';
@@ -172,6 +173,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
           <GlobalOverlayScreen />
           {Config.platform === AppPlatform.iOS ? <StreakManager /> : null}
           <SelectorPreloader />
+          <SavingFailedNotice />
         </View>
       </Provider>
     );

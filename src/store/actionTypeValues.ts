@@ -20,6 +20,7 @@ export const actionTypeValues = {
   SetZumaroAuthProgress: 'SetZumaroAuthProgress',
   SetZumaroAuthFailure: 'SetZumaroAuthFailure',
   SetHasSoftLoginWallShown: 'SetHasSoftLoginWallShown',
+  SetIsSavingFailing: 'SetIsSavingFailing',
   IncrementWordProgress: 'IncrementWordProgress',
   DecrementWordProgress: 'DecrementWordProgress',
   UpdateLastPlayedInReviewMode: 'UpdateLastPlayedInReviewMode',

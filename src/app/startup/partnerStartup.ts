@@ -1,6 +1,7 @@
 import { getIsZLLGuestMode } from '../../auth/zumaroGuestMode';
 import { checkIsZLLGuestModeFromUrl, getIsZumaroApp, isSafari } from '../../auth/zumaroEnvironment';
 import { clearSavedRoute, getSavedRoute } from '../../auth/savedRoute';
+import { persistentStorage } from '../../platform/persistentStorage';
 import { restoreRoute } from '../../screens/home/restoreRoute';
 import { showSafariGuestWarning } from '../../screens/popups/startupPopupActions';
 import { LocalStorage } from '../../store/localStorage';
@@ -14,13 +15,14 @@ export { mergeGuestStateIfNeeded } from '../../auth/guestStateMerge';
 export { tryZumaroAuthentication } from '../../auth/zumaroAutoLogin';
 
 /**
- * The stored state. A partner guest plays on a record of its own, so the signed-in learner's
+ * The stored state, which the browser is asked to keep. A partner guest plays on a record of its own, so the signed-in learner's
  * record stays as it was for the next launch; a guest's first launch starts it fresh.
  */
 export async function loadPersistedStateIfNeeded(): Promise<{
   preloadedState: RootState;
   isNewInstall: boolean;
 }> {
+  void persistentStorage.request();
   const guestFromUrl = checkIsZLLGuestModeFromUrl();
   chooseStateRecord(guestFromUrl ? 'guest' : 'learner');
   if (!guestFromUrl) return getStateFromPersistedState();

@@ -713,4 +713,6 @@ export const translations: TableTexts = Object.freeze({
   popupTimerTitle: 'Mennyi ideig szeretnél tanulni?',
   mainSoundloadingTitle: 'Hangok betöltése...',
   mainSoundloadingError: 'Nem sikerült betölteni a hangfájlokat :(',
+  savingFailedNotice:
+    'A legutóbbi haladásodat nem sikerült elmenteni ezen az eszközön. Hagyd nyitva ezt az oldalt, és szabadíts fel tárhelyet a böngésződben.',
 });

@@ -178,3 +178,28 @@ describe('flushBeforeLeaving', () => {
     expect(savedEnergies()).toEqual([2]);
   });
 });
+
+describe('repeated failed saves', () => {
+  it('tell the learner once after the third in a row, and a save that works again clears it', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    storage.setItem.mockRejectedValue(new Error('quota exceeded'));
+    const { configureStore, initialState } = await load();
+    const store = configureStore(initialState);
+    const failing = () => store.getState().app.isSavingFailing;
+    for (const status of ['Started', 'Completed', 'Started'] as const) {
+      expect(failing()).toBe(false);
+      store.dispatch({ type: 'SetIntroStatus', payload: status });
+      await vi.advanceTimersByTimeAsync(4000);
+    }
+    expect(failing()).toBe(true);
+    store.dispatch({ type: 'SetIntroStatus', payload: 'Completed' });
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(failing()).toBe(true);
+
+    storage.setItem.mockImplementation(() => Promise.resolve());
+    store.dispatch({ type: 'SetIntroStatus', payload: 'Started' });
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(failing()).toBe(false);
+    error.mockRestore();
+  });
+});

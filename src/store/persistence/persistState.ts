@@ -1,6 +1,7 @@
 import { throttle } from 'lodash-es';
 import { logDiagnostics, logError } from '../../analytics/analyticsActions';
 import { describeError } from '../../analytics/describeError';
+import { setIsSavingFailing } from '../actions/appSwitches/appActions';
 import type { RootState } from '../rootState';
 import type { AsyncAction, Dispatch, GetState } from '../storeTypes';
 import { getPersistedStateFromState, saveState, saveStateWhole } from './persistedState';
@@ -12,6 +13,17 @@ const SAVE_ERROR = 'SaveStateError';
 
 // The state the last save began with; a page being left rewrites only a newer one.
 let lastSavedState: RootState | undefined;
+
+// After this many failed saves in a row (a full quota, evicted storage) the learner is told.
+const FAILURES_BEFORE_NOTICE = 3;
+let failuresInARow = 0;
+
+function noteSaveResult(dispatch: Dispatch, succeeded: boolean): void {
+  const before = failuresInARow;
+  failuresInARow = succeeded ? 0 : failuresInARow + 1;
+  if (failuresInARow === FAILURES_BEFORE_NOTICE) dispatch(setIsSavingFailing(true));
+  else if (succeeded && before >= FAILURES_BEFORE_NOTICE) dispatch(setIsSavingFailing(false));
+}
 
 /**
  * Saves the persisted view once, unless this run may not save. A save merges with what other
@@ -45,11 +57,18 @@ export function persistState(withDiagnostics: boolean, isLeaving = false): Async
       dispatch(logError(SAVE_ERROR, { error: describeError(error) }));
       throw error;
     }
-    // A full quota or a closed database must never pass silently.
-    pending.then(announceStoredState, (error: unknown) => {
-      console.error('Saving the state failed:', describeError(error));
-      dispatch(logError(SAVE_ERROR, { error: describeError(error) }));
-    });
+    // A full quota or a closed database must never pass silently. Nothing stored is touched.
+    pending.then(
+      () => {
+        noteSaveResult(dispatch, true);
+        announceStoredState();
+      },
+      (error: unknown) => {
+        console.error('Saving the state failed:', describeError(error));
+        dispatch(logError(SAVE_ERROR, { error: describeError(error) }));
+        noteSaveResult(dispatch, false);
+      },
+    );
     if (withDiagnostics) dispatch(logDiagnostics(SAVE_DIAGNOSTICS, { stage: 'finish' }));
   };
 }

@@ -8,6 +8,8 @@ export interface AppState {
   readonly zumaroAuthProgress: boolean;
   readonly zumaroAuthFailure: boolean;
   readonly hasSoftLoginWallShown: boolean;
+  /** Saves failed again and again: the learner is told that the device keeps nothing new. */
+  readonly isSavingFailing: boolean;
 }
 
 export const initialAppState: AppState = Object.freeze({
@@ -15,6 +17,7 @@ export const initialAppState: AppState = Object.freeze({
   zumaroAuthProgress: false,
   zumaroAuthFailure: false,
   hasSoftLoginWallShown: false,
+  isSavingFailing: false,
 });
 
 const set = setterActionReducer;
@@ -30,6 +33,7 @@ export const app = sliceReducer(initialAppState, {
     ActionType.SetHasSoftLoginWallShown,
     initialAppState.hasSoftLoginWallShown,
   ),
+  isSavingFailing: set(ActionType.SetIsSavingFailing, initialAppState.isSavingFailing),
 });
 
 /** The same reducer under the name its callers used before. */

@@ -12,3 +12,6 @@ export const setZumaroAuthFailure = (failed: boolean) =>
 
 export const setHasSoftLoginWallShown = (shown: boolean) =>
   plain(ActionType.SetHasSoftLoginWallShown, shown);
+
+export const setIsSavingFailing = (failing: boolean) =>
+  plain(ActionType.SetIsSavingFailing, failing);

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import type { RootState } from '../../store/rootState';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { Colors } from '../../ui/colors';
+import { Label } from '../../ui/Label';
+import { getCommonStyles } from '../../ui/style/commonStyles';
+
+const isSavingFailing = (state: RootState) => state.app.isSavingFailing;
+
+/** Tells the learner, in words and to screen readers, that this device keeps nothing new. */
+export function SavingFailedNotice() {
+  const failing = useSelector(isSavingFailing);
+  const screenProperties = useSelector(getScreenProperties);
+  if (!failing) return null;
+  const common = getCommonStyles(screenProperties);
+  return (
+    <View style={styles.notice} accessibilityRole="alert" testID="saving-failed-notice">
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.savingFailedNotice}
+        style={[common.body2, common.whiteText]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: Colors.black,
+  },
+});

@@ -64,8 +64,8 @@ const expectedMember = (name: string) =>
     name.charAt(0).toUpperCase() + name.slice(1)) as keyof typeof actionTypeValues;
 
 describe('action creators', () => {
-  it('are 304 functions', () => {
-    expect(creators).toHaveLength(304);
+  it('are 305 functions', () => {
+    expect(creators).toHaveLength(305);
     for (const [, creator] of creators) expect(creator).toBeTypeOf('function');
   });
 

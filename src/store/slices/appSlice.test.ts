@@ -19,7 +19,7 @@ describe('appReducer', () => {
   });
 
   it('starts with every flag off and keeps its record for other actions', () => {
-    expect(Object.values(initialAppState)).toEqual([false, false, false, false]);
+    expect(Object.values(initialAppState)).toEqual([false, false, false, false, false]);
     expect(appReducer(undefined, { type: 'Unknown' })).toBe(initialAppState);
   });
 });

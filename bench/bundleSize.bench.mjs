@@ -1,4 +1,5 @@
-// Builds the app and prints the raw and gzip size of its JavaScript and CSS.
+// Builds the app and prints the raw and gzip size of its JavaScript and CSS, in all and of
+// what index.html loads before the app can draw its first screen.
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +20,7 @@ function* filesUnder(dir) {
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const FIRST_LOAD_GOAL_KIB = 350;
 
 process.chdir(projectRoot);
 await build({ root: projectRoot, logLevel: 'warn' });
@@ -66,4 +68,9 @@ for (const path of filesUnder(distDir)) {
 }
 console.log(
   `  ${'at load'.padEnd(10)}            raw ${kib(initialRaw).padStart(11)}  gzip ${kib(initialGzip).padStart(11)}  (files index.html loads)`,
+);
+const firstLoadMet = initialGzip <= FIRST_LOAD_GOAL_KIB * 1024;
+console.log(
+  `first load ${kib(initialGzip)} gzip, goal ≤ ${FIRST_LOAD_GOAL_KIB} KiB: ${firstLoadMet ? 'met' : 'MISSED'}; ` +
+    `whole ${kib(all.gzip)} gzip in ${all.files} files`,
 );

@@ -44,6 +44,34 @@ const contentSecurityPolicyTag = (policy: string): Plugin => ({
   },
 });
 
+const appModule = fileURLToPath(new URL('./src/app/main.ts', import.meta.url));
+
+/**
+ * The entry only opens the device storage and loads the app's chunk: the page asks for that
+ * chunk and what it imports at once, so that both load in parallel with the entry.
+ */
+const appChunkPreload = (): Plugin => ({
+  name: 'pilvo-app-chunk-preload',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      const chunks = Object.values(bundle ?? {}).filter((item) => item.type === 'chunk');
+      const app = chunks.find((chunk) => chunk.facadeModuleId === appModule);
+      if (!app) throw new Error('the build has no chunk for src/app/main.ts');
+      const entries = new Set(
+        chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+      );
+      const files = [app.fileName, ...app.imports].filter((fileName) => !entries.has(fileName));
+      return files.map((fileName) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+        injectTo: 'head',
+      }));
+    },
+  },
+});
+
 // Settings of backend environments the build never talks to stay out of its bundle.
 const otherEnvironmentsBlanked = (settings: Record<string, string>) =>
   Object.fromEntries(
@@ -56,7 +84,11 @@ const otherEnvironmentsBlanked = (settings: Record<string, string>) =>
 export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, process.cwd(), 'PILVO_');
   return {
-    plugins: [react(), contentSecurityPolicyTag(contentSecurityPolicy(settings))],
+    plugins: [
+      react(),
+      contentSecurityPolicyTag(contentSecurityPolicy(settings)),
+      appChunkPreload(),
+    ],
     envPrefix: ['PILVO_'],
     resolve: {
       extensions: webExtensions,

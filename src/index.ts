@@ -1,52 +1,24 @@
-import { AppRegistry, LogBox } from 'react-native';
-import { enableFreeze, enableScreens } from 'react-native-screens';
-import { performanceStartSpan } from './analytics/analyticsActions';
-import { SentrySpan } from './analytics/SentrySpan';
-import PilvoApp from './app/PilvoApp';
-import { mayStartCrashReporting } from './analytics/crashReportingStart';
-import { getAppType, getCrashReportingDsn, isDebug, isSnapshot } from './config/buildFlags';
-import { createDebugRoot } from './debug/DebugRoot';
-import { backgroundAudio } from './platform/backgroundAudio';
-import './platform/fonts';
-import { crashReporting } from './platform/crashReporting';
+// The entry: sets the device storage opening, then loads the app, which is a chunk of its
+// own so that both go on at once.
+import { describeError } from './analytics/describeError';
+import { runWithRetry } from './app/utils/retry';
+import { prepareKeyValueStorage } from './platform/keyValueStorage';
 
-const AUDIO_CONVERSION_HISTORY_SIZE = 100;
+const RETRY_DELAY_MS = 1000;
+const LOAD_FAILURE_TEXT = 'Pilvo could not be loaded. Check your connection and reload the page.';
 
-LogBox.ignoreLogs([
-  'componentWillMount has been renamed',
-  'componentWillUpdate has been renamed',
-  'componentWillReceiveProps has been renamed',
-  /Sending/,
-  /Require cycle/,
-]);
-
-const crashReportingBuild = {
-  edition: getAppType(),
-  isDebug: isDebug(),
-  isSnapshot: isSnapshot(),
-  dsn: getCrashReportingDsn(),
-};
-if (mayStartCrashReporting(crashReportingBuild)) {
-  crashReporting.init({
-    dsn: crashReportingBuild.dsn,
-    tracesSampleRate: 0.03,
-    replaysSessionSampleRate: 0,
-    replaysOnErrorSampleRate: 0.1,
-  });
+function showLoadFailure(): void {
+  const splash = document.getElementById('splash');
+  if (!splash) return;
+  splash.textContent = LOAD_FAILURE_TEXT;
+  splash.setAttribute('role', 'alert');
+  splash.removeAttribute('aria-hidden');
 }
-performanceStartSpan(SentrySpan.AppRender);
-// Screens that are out of focus are not re-rendered while hidden, and are taken out of the
-// page, so that keyboard focus and screen readers skip them.
-enableFreeze(true);
-enableScreens(true);
 
-const Root =
-  __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
-    ? createDebugRoot(PilvoApp)
-    : crashReporting.wrapRoot(PilvoApp);
-AppRegistry.registerComponent('Pilvo', () => Root);
-backgroundAudio.registerPlaybackService(() => Promise.resolve());
-backgroundAudio.setConversionSessionHistorySize(AUDIO_CONVERSION_HISTORY_SIZE);
-
-const rootTag = document.getElementById('root');
-if (rootTag) AppRegistry.runApplication('Pilvo', { rootTag });
+prepareKeyValueStorage();
+runWithRetry({ fn: () => import('./app/main'), retries: 1, delay: RETRY_DELAY_MS }).catch(
+  (error: unknown) => {
+    console.error('The app could not be loaded:', describeError(error));
+    showLoadFailure();
+  },
+);

@@ -117,3 +117,13 @@ export const keyValueStorage = {
       };
     }),
 } satisfies AtomicKeyValueStorage;
+
+/**
+ * Opens the database ahead of the first read, so that opening it (slow on a cold start)
+ * runs while the app's code still loads. Failures are left to the first real read.
+ */
+export function prepareKeyValueStorage(): void {
+  inTransaction('readonly', (store) => {
+    store.get('');
+  }).catch(() => undefined);
+}

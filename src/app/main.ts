@@ -1,0 +1,53 @@
+// The app proper, loaded by the entry once it has set the device storage opening.
+import { AppRegistry, LogBox } from 'react-native';
+import { enableFreeze, enableScreens } from 'react-native-screens';
+import { performanceStartSpan } from '../analytics/analyticsActions';
+import { SentrySpan } from '../analytics/SentrySpan';
+import PilvoApp from './PilvoApp';
+import { mayStartCrashReporting } from '../analytics/crashReportingStart';
+import { getAppType, getCrashReportingDsn, isDebug, isSnapshot } from '../config/buildFlags';
+import { createDebugRoot } from '../debug/DebugRoot';
+import { backgroundAudio } from '../platform/backgroundAudio';
+import '../platform/fonts';
+import { crashReporting } from '../platform/crashReporting';
+
+const AUDIO_CONVERSION_HISTORY_SIZE = 100;
+
+LogBox.ignoreLogs([
+  'componentWillMount has been renamed',
+  'componentWillUpdate has been renamed',
+  'componentWillReceiveProps has been renamed',
+  /Sending/,
+  /Require cycle/,
+]);
+
+const crashReportingBuild = {
+  edition: getAppType(),
+  isDebug: isDebug(),
+  isSnapshot: isSnapshot(),
+  dsn: getCrashReportingDsn(),
+};
+if (mayStartCrashReporting(crashReportingBuild)) {
+  crashReporting.init({
+    dsn: crashReportingBuild.dsn,
+    tracesSampleRate: 0.03,
+    replaysSessionSampleRate: 0,
+    replaysOnErrorSampleRate: 0.1,
+  });
+}
+performanceStartSpan(SentrySpan.AppRender);
+// Screens that are out of focus are not re-rendered while hidden, and are taken out of the
+// page, so that keyboard focus and screen readers skip them.
+enableFreeze(true);
+enableScreens(true);
+
+const Root =
+  __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
+    ? createDebugRoot(PilvoApp)
+    : crashReporting.wrapRoot(PilvoApp);
+AppRegistry.registerComponent('Pilvo', () => Root);
+backgroundAudio.registerPlaybackService(() => Promise.resolve());
+backgroundAudio.setConversionSessionHistorySize(AUDIO_CONVERSION_HISTORY_SIZE);
+
+const rootTag = document.getElementById('root');
+if (rootTag) AppRegistry.runApplication('Pilvo', { rootTag });

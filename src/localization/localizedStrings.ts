@@ -17,8 +17,11 @@ export interface LocalizedOperations {
    * nothing for a name that is no key or a table that does not exist.
    */
   readonly getString: (name: string, languageCode?: string) => string | undefined;
-  /** The text with each placeholder "{n}" replaced by the nth value; others stay as written. */
-  readonly formatString: (text: string, ...values: readonly string[]) => string;
+  /**
+   * The text with each placeholder "{n}" replaced by the nth value; others stay as written.
+   * A platform's formatter may answer in pieces instead of one text.
+   */
+  readonly formatString: (text: string, ...values: readonly string[]) => string | readonly string[];
   /**
    * Makes the named table the language of every later read. Until a table has loaded,
    * and for a code that names no table, the texts are English.

@@ -195,4 +195,17 @@ describe('a given language', () => {
     expect(lookup.getString).toHaveBeenNthCalledWith(1, 'hiKidsapp');
     expect(lookup.getString).toHaveBeenNthCalledWith(2, 'hiKidsapp', 'hu');
   });
+
+  it('joins a formatted text that comes in pieces with nothing between them', () => {
+    const lookup: LocalizedLookup = {
+      getString: Localized.getString,
+      formatString: (text, ...values) =>
+        text.split(/(\{\d\})/).map((piece) => {
+          const position = /^\{(\d)\}$/.exec(piece)?.[1];
+          return position === undefined ? piece : (values[Number(position)] ?? piece);
+        }),
+    };
+    const reference = formatString(LocalizedKey.settingsTimerButtonSpecific, '15');
+    expect(processLocalizedString(reference, lookup, 'int')).toBe('15 minutes');
+  });
 });

@@ -40,6 +40,10 @@ function withoutEmptyPlaceholders(text: string, values: readonly string[]): stri
   );
 }
 
+// Pieces continue one another: nothing goes between them.
+const joinPieces = (formatted: string | readonly string[]): string =>
+  typeof formatted === 'string' ? formatted : formatted.join('');
+
 interface Expansion {
   readonly localized: LocalizedLookup;
   readonly postfix: string | undefined;
@@ -74,7 +78,7 @@ function expandReference(
   const filled =
     values.length === 0
       ? text
-      : localized.formatString(withoutEmptyPlaceholders(text, values), ...values);
+      : joinPieces(localized.formatString(withoutEmptyPlaceholders(text, values), ...values));
   return applyCaseRules(filled, args, inCapitals);
 }
 

@@ -312,7 +312,7 @@ export const accountEnglishTexts = Object.freeze({
   itIntroductionBody:
     'Italian is spoken by around 65 million people and is the language of opera, art and great food.',
   itIntroductionSubtitle: 'From pasta to piazzas, learn the words that make Italy so charming.',
-  jpIntroductionHeader: 'こんにちは Konnichiwa!',
+  jpIntroductionHeader: 'Konnichiwa!',
   jpIntroductionBody:
     'Japanese is spoken by around 125 million people and is written with three scripts: hiragana, katakana and kanji.',
   jpIntroductionSubtitle:

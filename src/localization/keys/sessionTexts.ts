@@ -71,6 +71,8 @@ export const sessionEnglishTexts = Object.freeze({
   cheerleaderAnswerStreakFiftyHighFive_3: 'Unbelievable!',
   cheerleaderAnswerStreakTenHighFiveTwo: 'Another high five!',
   sessionEndCheersNiceWork: 'Nice work!',
+  // Leads on to the next introduction page, in capitals.
+  sessionendFunnelInviteButton: "Let's do this!",
   sessionEndTimeUpBody: "Time's up!",
   sessionEndTimeUpBodySecond: "Let's see how you did!",
   streakRescuedCheerleader01: 'Streak rescued!',

@@ -36,7 +36,6 @@ export const overrides: TableTexts = Object.freeze({
   loginHeaderStartlearning: 'Start learning',
   settingsNotificationsGoToSettings:
     'To enable notifications, go to the settings and allow the app to send notifications',
-  settingsReviewTitle2: 'Enjoying the app?',
   sessionendGiverevewTofBody: 'Are you enjoying the app?',
   bannedusersMessageBody:
     'Your access has been restricted because your account did not follow our [Terms of Service]. Tap below to read them.',
@@ -46,7 +45,7 @@ export const overrides: TableTexts = Object.freeze({
   hawIntroductionBody:
     'Hawaiian is the native language of the Hawaiian Islands. Help bring it to new learners.',
   roIntroductionSubtitle: 'Explore the language of Transylvania’s castles. Start learning today.',
-  ruIntroductionSubtitle: 'Start learning Russian today.',
+  ruIntroductionSubtitle: 'Start learning today.',
   smIntroductionSubtitle: 'Learn the language of the Pacific islands.',
   swIntroductionSubtitle: 'From Zanzibar to Nairobi, learn Swahili. Hakuna matata!',
   tlIntroductionSubtitle: 'Start learning Tagalog today.',
@@ -57,6 +56,7 @@ export const overrides: TableTexts = Object.freeze({
   popupTopicfinishedLoginBody: '',
   popupSetunlockedProTitle: '',
   settingsReviewButton: '',
+  settingsReviewTitle2: '',
   popupTimeverificationFailed: '',
   nyResolution_23ChallengeAchievement: 'New Year Resolution 2024',
   nyResolution_25ChallengeAchievement: 'Fresh Start Streak 2025',
@@ -133,7 +133,6 @@ export const overrides: TableTexts = Object.freeze({
   softLoginWallSubtitle: 'Don’t lose what you’ve learned',
   softLoginWallBody: 'Sign in to keep your words and streak safe and to learn on any device.',
   softLoginWallCta1: 'Sign in',
-  softLoginWallCta2: 'Maybe later',
   hardLoginWallTitle: 'Sign in to continue',
   hardLoginWallSubtitle: 'Your progress is waiting',
   hardLoginWallBody: 'Sign in to keep learning and to keep everything you’ve learned so far.',

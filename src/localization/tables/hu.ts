@@ -413,6 +413,8 @@ export const translations: TableTexts = Object.freeze({
   globalxpBonusMostAccurate: 'Legpontosabb',
   globalXpStreakBonus: 'Sorozatbónusz',
   globalXpEffortBonus: 'Napi lendület bónusz',
+  languageDayChallengeGoal:
+    'Gyűjts {0} kifejezést, és a nap folyamán megosztjuk a közösség eredményeit a közösségi médiában.',
   globalXpEffectiveLearningBonus: 'Felfedező bónusz',
   globalxpXp: 'XP',
   globalxpTotalXp: 'Összes XP',
@@ -687,7 +689,7 @@ export const translations: TableTexts = Object.freeze({
   bottombarCollection: 'gyűjtemény',
   sidebarSettings: 'Beállítások',
   sidebarStatistics: 'Statisztika',
-  baseXpTitle: 'XP',
+  baseXpTitle: 'Alap XP',
   buttonLatterTitle: 'Később',
   nothanksButton: 'Köszönöm, nem',
   startButton: 'Indítás',

@@ -4,4 +4,5 @@ import { ownLanguageNames } from '../ownLanguageNames';
 /** The Chinese (simplified) interface texts; English stands where a text has no translation yet. */
 export const translations: TableTexts = Object.freeze({
   ...ownLanguageNames['zh-Hans'],
+  linearLearningCheckpointUnlocked: '关卡{0}已解锁',
 });

@@ -1,9 +1,11 @@
 import { ActionType } from '../store/ActionType';
-import { setCurrentAppVersion } from '../store/actions';
+import { setCurrentAppVersion, setIsIntAppInstalled } from '../store/actions';
 import type { AsyncAction, PlainAction } from '../store/storeTypes';
 import { unavailableAction } from '../store/unavailableAction';
-import type { AppType } from './AppType';
+import { getAppType } from './appSelectors';
+import { AppType } from './AppType';
 import { Config } from './Config';
+import { isInternationalAppInstalled } from './internationalAppCheck';
 
 export { growthBookInstance } from './experiments/experimentClient';
 export {
@@ -28,6 +30,28 @@ export function setCurrentAppVersionIfNeeded(): AsyncAction<void> {
   };
 }
 
-// Device checks and the app-installed query need device services this build lacks.
+// Device checks need device services this build lacks.
 export const doInitialDeviceChecks = () => unavailableAction('doInitialDeviceChecks');
-export const checkIfIntAppInstalled = () => unavailableAction('checkIfIntAppInstalled');
+
+/**
+ * Records whether the international edition is on the device. The user may have installed
+ * or removed it while the app was away, so the check asks afresh; a failed query keeps
+ * what was recorded.
+ */
+export function checkIfIntAppInstalled(
+  isInstalled: (force: boolean) => Promise<boolean> = isInternationalAppInstalled,
+): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    // The running edition is the international one.
+    if (getAppType(getState()) === AppType.int) return;
+    let installed: boolean;
+    try {
+      installed = await isInstalled(true);
+    } catch {
+      return;
+    }
+    if (installed !== getState().device.isIntAppInstalled) {
+      dispatch(setIsIntAppInstalled(installed));
+    }
+  };
+}

@@ -1,7 +1,27 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// Every component module of the app, by the name an import ends in.
+const componentNames = readdirSync('src', { recursive: true, encoding: 'utf8' })
+  .filter((path) => path.endsWith('.tsx') && !path.endsWith('.test.tsx'))
+  .map((path) =>
+    (path.split(/[\\/]/).pop() ?? '').replace(/(\.(web|native|ios|android))?\.tsx$/, ''),
+  );
+const anyComponent = {
+  regex: `(^|/)(ui/components/|(${[...new Set(componentNames)].join('|')})$)`,
+  message: 'Rules, state and content know no component: pass what it needs the other way.',
+};
+const anyScreenFamily = {
+  regex: '(^|/)screens/',
+  message: 'The kit knows no screen: take it as a prop or callback, or move it down.',
+};
+const theKit = {
+  regex: '(^|/)ui/',
+  message: 'The content model knows nothing of the kit.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'src/content/translations/generated'] },
@@ -22,6 +42,21 @@ export default tseslint.config(
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/unified-signatures': 'off',
     },
+  },
+  {
+    files: ['src/ui/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [anyScreenFamily] }] },
+  },
+  {
+    files: ['src/store/**/*.ts', 'src/game/**/*.ts', 'src/progress/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [anyComponent] }] },
+  },
+  {
+    files: ['src/content/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [anyComponent, theKit] }] },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

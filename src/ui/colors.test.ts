@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Colors, grammarModuleColors, topicBackgroundPurpleRedesigned } from './colors';
-import { namedColors } from './colorValues';
+import { namedColors } from '../types/colorValues';
 
 describe('Colors.getColorWithOpacity', () => {
   it.each([

@@ -2,7 +2,7 @@ import { Asset, type ImageKeyAsset } from '../../assets/asset';
 import { AssetsKey } from '../../assets/AssetsKey';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { enumeration, type ValueOf } from '../../types/enumeration';
-import { Colors } from '../../ui/colors';
+import { namedColors } from '../../types/colorValues';
 
 const members = enumeration({
   Dojo: 'Dojo',
@@ -26,35 +26,35 @@ const looks: Readonly<Record<Member, DailyMixLook>> = Object.freeze({
   Dojo: {
     name: LocalizedKey.dojoTitle,
     cover: AssetsKey.dojoIllustration,
-    color: Colors.blue500,
+    color: namedColors.blue500,
     description: LocalizedKey.dojoScreenBody,
     hasPreview: true,
   },
   CBG: {
     name: LocalizedKey.reviewToolCbgName,
     cover: AssetsKey.cbgCover,
-    color: Colors.sunflower500,
+    color: namedColors.sunflower500,
     description: LocalizedKey.cbgTopicScreenDescription,
     hasPreview: true,
   },
   WordCollection: {
     name: LocalizedKey.searchBrowseWordCollection,
     cover: AssetsKey.wordCollectionTopicCover,
-    color: Colors.purple500,
+    color: namedColors.purple500,
     description: '',
     hasPreview: false,
   },
   LinearLearning: {
     name: LocalizedKey.linearPathLanguageVoyage,
     cover: AssetsKey.llCardPreview,
-    color: Colors.platformsWeChat,
+    color: namedColors.platformsWeChat,
     description: '',
     hasPreview: false,
   },
   Audio: {
     name: LocalizedKey.audioGameplayFeatureName,
     cover: AssetsKey.audioGameplayCover,
-    color: Colors.magenta500,
+    color: namedColors.magenta500,
     description: '',
     hasPreview: false,
   },

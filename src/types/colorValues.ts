@@ -1,4 +1,4 @@
-// The named colours in their order of declaration; values are exact, spacing included.
+// The palette's named colours, in declaration order; values exact, spacing included.
 export const namedColors = Object.freeze({
   interactionSecondary: '#5A2E85',
   magenta1000: '#EF1E92',

@@ -12,6 +12,7 @@ const componentNames = readdirSync('src', { recursive: true, encoding: 'utf8' })
   );
 const anyComponent = {
   regex: `(^|/)(ui/components/|(${[...new Set(componentNames)].join('|')})$)`,
+  caseSensitive: true,
   message: 'Rules, state and content know no component: pass what it needs the other way.',
 };
 const anyScreenFamily = {

@@ -107,6 +107,9 @@ const withLearntWords = (state: RootState): RootState => ({
 
 const nothing = () => undefined;
 
+// The samples only show; their buttons lead nowhere.
+const showOnly = () => undefined;
+
 // The badges stand in the header's rows, where they keep their own width.
 const inRow = (badge: ReactNode) => <View style={{ flexDirection: 'row' }}>{badge}</View>;
 
@@ -124,6 +127,7 @@ export const headerFamilies: readonly BrowserFamily[] = [
             wide: true,
             render: (sp) => (
               <HeaderLayout
+                onButtonPress={showOnly}
                 screenProperties={sp}
                 isDisplayed
                 leftButtons={[back]}
@@ -138,6 +142,7 @@ export const headerFamilies: readonly BrowserFamily[] = [
             wide: true,
             render: (sp) => (
               <HeaderLayout
+                onButtonPress={showOnly}
                 screenProperties={sp}
                 isDisplayed
                 useGradient
@@ -153,6 +158,7 @@ export const headerFamilies: readonly BrowserFamily[] = [
             wide: true,
             render: (sp) => (
               <HeaderLayout
+                onButtonPress={showOnly}
                 screenProperties={sp}
                 isDisplayed
                 displaySolidBackground
@@ -169,6 +175,7 @@ export const headerFamilies: readonly BrowserFamily[] = [
             wide: true,
             render: (sp) => (
               <HeaderLayout
+                onButtonPress={showOnly}
                 screenProperties={sp}
                 isDisplayed
                 displaySolidBackground

@@ -24,7 +24,7 @@ import {
   getIsInsideMultiplayer,
   getLeaderboardData,
   getMultiplayerState,
-} from '../screens/multiplayer/multiplayerSelectors';
+} from '../store/selectors/multiplayerSelectors';
 import { MultiplayerSesionType } from '../screens/multiplayer/multiplayerTypes';
 import type { RootState } from '../store/rootState';
 import { getIsDailyPulseTestActive } from '../store/selectors/featureAvailabilitySelectors';

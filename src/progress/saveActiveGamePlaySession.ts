@@ -2,7 +2,7 @@ import { generateUUID } from '../app/utils/generateUUID';
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
 import { FlowModeType } from '../game/flow/flowModeType';
-import { getMultiplayerState } from '../screens/multiplayer/multiplayerSelectors';
+import { getMultiplayerState } from '../store/selectors/multiplayerSelectors';
 import { stateToActiveGameplaySessionMetrics } from '../store/accessors/inGameAccessors';
 import { stateToNumberOfCompletedSessions } from '../store/accessors/sessionAccessors';
 import { batchAction } from '../store/actions';

@@ -12,6 +12,7 @@ import { ScreenType } from '../../types/ScreenType';
 import { HeaderLayout } from '../../ui/components/header/HeaderLayout';
 import { isMenuBarVisible, isTopMenuBarVisible } from '../../ui/style/barVisibility';
 import { getIsMultiplayerEnabled } from './menuBarItems';
+import { useHeaderButtonPress } from './useHeaderButtonPress';
 
 /**
  * Whether a tab shows its header: on its own first screen (or before any screen is
@@ -27,6 +28,7 @@ export function HeaderNavigation({ route }: { readonly route: RouteProp<ParamLis
   const screenProperties = useSelector(getScreenProperties);
   const isMultiplayerEnabled = useSelector(getIsMultiplayerEnabled);
   const { leftButtons, rightButtons } = useHeaderButtons(route.name, isMultiplayerEnabled);
+  const onButtonPress = useHeaderButtonPress();
   if (isTopMenuBarVisible(screenProperties) || !isMenuBarVisible(screenProperties)) return null;
   return (
     <HeaderLayout
@@ -38,6 +40,7 @@ export function HeaderNavigation({ route }: { readonly route: RouteProp<ParamLis
       displaySolidBackground
       opacityAnimation
       style={styles.header}
+      onButtonPress={onButtonPress}
     />
   );
 }

@@ -11,6 +11,7 @@ import type { ScreenProperties } from '../../ui/screenProperties';
 import { isTabHeaderDisplayed } from './HeaderNavigation';
 import { MenuBar } from './MenuBar';
 import { getIsMultiplayerEnabled } from './menuBarItems';
+import { useHeaderButtonPress } from './useHeaderButtonPress';
 import { bottomBarLook, partnerTopBarLook, topBarLook, type TabBarLook } from './tabBarStyles';
 
 /** The menu bar at the bottom of the window. */
@@ -38,7 +39,10 @@ const sideStyles = ({ responsiveSize: rs }: ScreenProperties) => ({
 });
 
 function HeaderButtons({ buttons }: { readonly buttons: readonly HeaderButton[] }): ReactNode {
-  return buttons.map((button) => <HeaderButtonElement key={button.type} button={button} />);
+  const onPress = useHeaderButtonPress();
+  return buttons.map((button) => (
+    <HeaderButtonElement key={button.type} button={button} onPress={onPress} />
+  ));
 }
 
 /**

@@ -11,7 +11,7 @@ import type { RootState } from '../../store/rootState';
 import { getUserId } from '../../store/selectors/accountSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { SkillLevel } from '../../types/SkillLevel';
-import { getMultiplayerState } from './multiplayerSelectors';
+import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,4 +1,4 @@
-import { getIsInsideMultiplayer } from '../../../screens/multiplayer/multiplayerSelectors';
+import { getIsInsideMultiplayer } from '../../../store/selectors/multiplayerSelectors';
 import {
   getCurrentSessionEndStatusPreset,
   shouldShowTimerInHeader,

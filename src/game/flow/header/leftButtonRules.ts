@@ -1,7 +1,7 @@
 import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
 import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
-import { getMultiplayerState } from '../../../screens/multiplayer/multiplayerSelectors';
+import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';
 import type { RootState } from '../../../store/rootState';
 import { getIsModalScreenBeingShown } from '../../../store/selectors/modalSelectors';
 import { Screen } from '../../../types/screen';

@@ -14,7 +14,7 @@ vi.mock('../../../store/selectors/profileSelectors', async (original) => ({
   ...(await original<object>()),
   getIsUserEligibleForGamifiedContentLimit: () => switches.energy,
 }));
-vi.mock('../../../screens/multiplayer/multiplayerSelectors', async (original) => ({
+vi.mock('../../../store/selectors/multiplayerSelectors', async (original) => ({
   ...(await original<object>()),
   getIsInsideMultiplayer: () => switches.multiplayer,
 }));

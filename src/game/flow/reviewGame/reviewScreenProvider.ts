@@ -5,7 +5,7 @@ import {
   getTranslationDisplaySettingsForWord,
 } from '../../../content/models/word/translationDisplaySelectors';
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
-import { getIsInsideMultiplayer } from '../../../screens/multiplayer/multiplayerSelectors';
+import { getIsInsideMultiplayer } from '../../../store/selectors/multiplayerSelectors';
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';
 import type { RootState } from '../../../store/rootState';
 import { getIsUserEligibleForGamifiedContentLimit } from '../../../store/selectors/profileSelectors';

@@ -9,7 +9,7 @@ import {
   storeLastSessionAccuracy,
 } from '../../../progress/sessionReset';
 import { showHomeScreen } from '../../../screens/home/showHomeScreen';
-import { getIsInsideMultiplayer } from '../../../screens/multiplayer/multiplayerSelectors';
+import { getIsInsideMultiplayer } from '../../../store/selectors/multiplayerSelectors';
 import { batchAction } from '../../../store/actions';
 import {
   resetInteractionResults,

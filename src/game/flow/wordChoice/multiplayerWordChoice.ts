@@ -3,7 +3,7 @@ import type { RandomSource } from '../../../app/utils/randomPicks';
 import { DailyMixType } from '../../../content/models/DailyMixType';
 import type { Word } from '../../../content/models/word/Word';
 import { getAllWordsForTopic } from '../../../content/models/wordSelectors/topicWordLists';
-import { getMultiplayerState } from '../../../screens/multiplayer/multiplayerSelectors';
+import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';
 import {
   getLearningShowdownTopicIds,
   getMultiplayerUserTopicId,

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { ProfileImage } from '../../../screens/profile/ProfileImage';
-import { ProfileImageSize } from '../../../screens/profile/ProfileImageSize';
+import { ProfileImage } from '../image/ProfileImage';
+import { ProfileImageSize } from '../image/ProfileImageSize';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getDisplayName, getProfilePictureUrl } from '../../../store/selectors/profileSelectors';
 import { Style } from '../../style/Style';

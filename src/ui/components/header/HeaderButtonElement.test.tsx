@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { HeaderButton } from '../../../game/flow/HeaderButtonAction';
-import * as sessionEnd from '../../../screens/sessionend/headerButtonPressed';
 import { HeaderButtonElement } from './HeaderButtonElement';
 import { renderInKit } from './kitTesting';
 
@@ -12,6 +11,7 @@ const pressLogs = (
     action.logData?.eventName === 'ButtonPressed' ? [action.logData.eventParams] : [],
   );
 
+const ignore = () => undefined;
 const threeOfTen = Object.freeze({ amountOfQuestions: 10, currentQuestionNumber: 3 });
 
 describe('HeaderButtonElement', () => {
@@ -29,8 +29,8 @@ describe('HeaderButtonElement', () => {
   ] as const)(
     'presses %o, named "%s", through the header handler, logged as %s',
     (button, name, logName) => {
-      const pressed = vi.spyOn(sessionEnd, 'headerButtonPressed');
-      const { store } = renderInKit(<HeaderButtonElement button={button} />);
+      const pressed = vi.fn();
+      const { store } = renderInKit(<HeaderButtonElement button={button} onPress={pressed} />);
       fireEvent.click(screen.getByRole('button', { name }));
       expect(pressed).toHaveBeenCalledWith(button.action);
       expect(pressLogs(store.actions)).toEqual([expect.objectContaining({ buttonName: logName })]);
@@ -39,7 +39,7 @@ describe('HeaderButtonElement', () => {
 
   it('leaves an empty place that cannot be pressed for Nothing', () => {
     const { container } = renderInKit(
-      <HeaderButtonElement button={{ type: 'Nothing', action: 'Nothing' }} />,
+      <HeaderButtonElement button={{ type: 'Nothing', action: 'Nothing' }} onPress={ignore} />,
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(container.firstElementChild).not.toBeNull();
@@ -51,13 +51,13 @@ describe('HeaderButtonElement', () => {
       action: 'Nothing',
       progressSelector: () => threeOfTen,
     };
-    const { container } = renderInKit(<HeaderButtonElement button={button} />);
+    const { container } = renderInKit(<HeaderButtonElement button={button} onPress={ignore} />);
     expect(container.textContent).toBe('3 / 10');
   });
 
   it('shows the session time left on the timer', () => {
     const { container } = renderInKit(
-      <HeaderButtonElement button={{ type: 'Timer', action: 'OpenTimer' }} />,
+      <HeaderButtonElement button={{ type: 'Timer', action: 'OpenTimer' }} onPress={ignore} />,
     );
     expect(container.textContent).toBe('5:00');
   });

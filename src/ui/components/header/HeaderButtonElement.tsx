@@ -1,18 +1,16 @@
 import type { ReactNode } from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { Assets, isImageAsset } from '../../../assets/assetCatalogue';
 import { getLearningLanguage } from '../../../config/appSelectors';
 import { Language } from '../../../config/languages/Language';
 import { languagesStaticData } from '../../../config/languages/languagesStaticData';
-import type { HeaderButton } from '../../../game/flow/HeaderButtonAction';
+import type { HeaderButton, HeaderButtonAction } from '../../../game/flow/HeaderButtonAction';
 import { HeaderButtonType } from '../../../game/flow/HeaderButtonType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { headerButtonPressed } from '../../../screens/sessionend/headerButtonPressed';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { getRemainingTime } from '../../../store/slices/timer/timerSelectors';
-import type { Dispatch } from '../../../store/storeTypes';
 import type { ScreenProperties } from '../../screenProperties';
 import { Style } from '../../style/Style';
 import { getCommonStyles } from '../../style/commonStyles';
@@ -36,6 +34,8 @@ export interface HeaderButtonElementProps {
   readonly button: HeaderButton;
   /** Only the centre column gives one. */
   readonly position?: HeaderButtonPosition;
+  /** Runs the record's action; the screen that shows the header decides what it does. */
+  readonly onPress: (action: HeaderButtonAction) => void;
 }
 
 const none = Object.freeze({ amountOfQuestions: 0, currentQuestionNumber: 0 });
@@ -96,15 +96,18 @@ function HeaderTimerButton({
   );
 }
 
-/** One header button, drawn by its kind; a press hands the record's action to the header handler. */
-export function HeaderButtonElement({ button, position }: HeaderButtonElementProps) {
-  const dispatch = useDispatch<Dispatch>();
+/** One header button, drawn by its kind; a press hands the record's action to `onPress`. */
+export function HeaderButtonElement({
+  button,
+  position,
+  onPress: pressed,
+}: HeaderButtonElementProps) {
   const screenProperties = useSelector(getScreenProperties);
   const learningLanguageName = useLearningLanguageName(screenProperties);
   const styles = getHeaderButtonStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   const onPress = () => {
-    void dispatch(headerButtonPressed(button.action));
+    pressed(button.action);
   };
   const badge = { screenProperties, onPress };
   const selector = button.progressSelector ?? noProgress;

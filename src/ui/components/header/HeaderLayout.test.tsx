@@ -31,6 +31,7 @@ function drawHeader(props: Partial<HeaderLayoutProps>, state?: (s: RootState) =>
       isDisplayed
       leftButtons={[back]}
       rightButtons={[settings]}
+      onButtonPress={() => undefined}
       {...props}
       {...next}
     />

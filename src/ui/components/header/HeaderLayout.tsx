@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
-import type { HeaderButton } from '../../../game/flow/HeaderButtonAction';
+import type { HeaderButton, HeaderButtonAction } from '../../../game/flow/HeaderButtonAction';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { FlowModeType } from '../../../game/flow/flowModeType';
-import { getIsAnyMenuBarOverlayTooltipVisible } from '../../../screens/popups/menuBarOverlayTooltipSelectors';
+import { getIsAnyMenuBarOverlayTooltipVisible } from '../../../store/selectors/menuBarOverlayTooltipSelectors';
 import { Colors } from '../../colors';
 import { animationHook } from '../../hooks/animationHook';
 import type { ScreenProperties } from '../../screenProperties';
@@ -33,6 +33,8 @@ export interface HeaderLayoutProps {
   readonly opacityAnimation?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly contentStyle?: StyleProp<ViewStyle>;
+  /** Runs a pressed button's action. */
+  readonly onButtonPress: (action: HeaderButtonAction) => void;
 }
 
 /**
@@ -51,6 +53,7 @@ export function HeaderLayout({
   opacityAnimation = false,
   style,
   contentStyle,
+  onButtonPress,
 }: HeaderLayoutProps) {
   const isTooltipVisible = useSelector(getIsAnyMenuBarOverlayTooltipVisible);
   const flowModeType = useSelector(getActiveFlowModeType);
@@ -108,7 +111,7 @@ export function HeaderLayout({
             style={[common.rowStart, styles.buttonContainer, hasWideGap ? styles.wideGap : null]}
           >
             {leftButtons.map((button) => (
-              <HeaderButtonElement key={button.type} button={button} />
+              <HeaderButtonElement key={button.type} button={button} onPress={onButtonPress} />
             ))}
           </View>
           <View accessible={false} pointerEvents="box-none" style={common.flex}>
@@ -117,6 +120,7 @@ export function HeaderLayout({
                 key={button.type}
                 button={button}
                 position={HeaderButtonPosition.Center}
+                onPress={onButtonPress}
               />
             ))}
             {hasTitleSlot ? <View style={styles.titleContainer} /> : null}
@@ -127,7 +131,7 @@ export function HeaderLayout({
             style={[common.rowEnd, styles.buttonContainer]}
           >
             {rightButtons.map((button) => (
-              <HeaderButtonElement key={button.type} button={button} />
+              <HeaderButtonElement key={button.type} button={button} onPress={onButtonPress} />
             ))}
           </View>
         </View>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 import { GrowthBookFeatureVariation } from '../../../config/experiments/GrowthBookFeatureVariation';
-import { getIsInsideMultiplayer } from '../../../screens/multiplayer/multiplayerSelectors';
+import { getIsInsideMultiplayer } from '../../../store/selectors/multiplayerSelectors';
 import { animationHook } from '../../hooks/animationHook';
 import { getRemainingTimeFade } from './remainingTimeFade';
 import { useHiddenTimerVariation } from './useHiddenTimerVariation';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialState } from '../../store/rootReducer';
+import { initialState } from '../rootReducer';
 import { getIsAnyMenuBarOverlayTooltipVisible } from './menuBarOverlayTooltipSelectors';
 
 const withHints = (visible: readonly boolean[]) => ({

@@ -1,5 +1,5 @@
-import { stateToMenuBarOverlayTooltip } from '../../store/accessors';
-import { createSelector } from '../../store/selectors/selectorFactories';
+import { stateToMenuBarOverlayTooltip } from '../accessors';
+import { createSelector } from './selectorFactories';
 
 /** Some menu-bar hint is laid over the screen; the header lies under its veil then. */
 export const getIsAnyMenuBarOverlayTooltipVisible = createSelector(

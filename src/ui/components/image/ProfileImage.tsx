@@ -1,11 +1,11 @@
 import { View, type ImageStyle, type StyleProp } from 'react-native';
-import { Asset } from '../../assets/asset';
-import { getHash } from '../../types/getHash';
-import { topicBackgroundPurpleRedesigned } from '../../ui/colors';
-import { PilvoImage } from '../../ui/components/image/PilvoImage';
-import { Label } from '../../ui/Label';
-import type { ScreenProperties } from '../../ui/screenProperties';
-import { getCommonStyles, type CommonStyles } from '../../ui/style/commonStyles';
+import { Asset } from '../../../assets/asset';
+import { getHash } from '../../../types/getHash';
+import { topicBackgroundPurpleRedesigned } from '../../colors';
+import { PilvoImage } from './PilvoImage';
+import { Label } from '../../Label';
+import type { ScreenProperties } from '../../screenProperties';
+import { getCommonStyles, type CommonStyles } from '../../style/commonStyles';
 import { ProfileImageSize } from './ProfileImageSize';
 
 export interface ProfileImageProps {

@@ -1,6 +1,6 @@
-import { stateToMultiplayerState } from '../../store/accessors';
-import type { RootState } from '../../store/rootState';
-import type { MultiplayerSession } from './multiplayerSession';
+import { stateToMultiplayerState } from '../accessors';
+import type { RootState } from '../rootState';
+import type { MultiplayerSession } from '../../screens/multiplayer/multiplayerSession';
 
 /** The running multiplayer game; nothing outside one. */
 export const getMultiplayerState = (state: RootState): MultiplayerSession | undefined =>

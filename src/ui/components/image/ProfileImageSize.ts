@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from '../../../types/enumeration';
 
 /** The five sizes of a person's round picture. */
 export const ProfileImageSize = enumeration({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { renderInKit } from '../../ui/components/header/kitTesting';
-import { testScreenProperties } from '../../ui/style/styleTesting';
+import { renderInKit } from '../header/kitTesting';
+import { testScreenProperties } from '../../style/styleTesting';
 import { ProfileImage, profileColorFor } from './ProfileImage';
 
 describe('ProfileImage', () => {

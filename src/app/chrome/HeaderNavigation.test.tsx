@@ -1,0 +1,17 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import * as sessionEnd from '../../screens/sessionend/headerButtonPressed';
+import { inMenu, renderInKit } from '../../ui/components/header/kitTesting';
+import { HeaderNavigation } from './HeaderNavigation';
+
+describe('HeaderNavigation', () => {
+  it("runs a pressed button's action through the header handler", () => {
+    const pressed = vi.spyOn(sessionEnd, 'headerButtonPressed');
+    renderInKit(<HeaderNavigation route={{ key: 'profile', name: 'Profile' }} />, {
+      state: inMenu,
+    });
+    fireEvent.click(screen.getByTestId('header-button-Settings'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(pressed).toHaveBeenCalledWith('OpenSettingsScreen');
+  });
+});

@@ -86,7 +86,7 @@ const axeSource = readFileSync(
   'utf8',
 );
 const paletteSource = readFileSync(
-  fileURLToPath(new URL('../src/ui/colorValues.ts', import.meta.url)),
+  fileURLToPath(new URL('../src/types/colorValues.ts', import.meta.url)),
   'utf8',
 );
 const hexOf = (red, green, blue) =>

@@ -31,7 +31,7 @@ import { getTopicProgress } from '../../progress/topicProgress';
 import {
   getMultiplayerState,
   updateMultiplayerOnInteractionIfNeeded,
-} from '../../screens/multiplayer/multiplayerSelectors';
+} from '../../store/selectors/multiplayerSelectors';
 import { MultiplayerSesionType } from '../../screens/multiplayer/multiplayerTypes';
 import { getTopicProgressKey } from '../../store/slices/userProgress/topics/topicProgressKey';
 import { getRemainingTime } from '../../store/slices/timer/timerSelectors';

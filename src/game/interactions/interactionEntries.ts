@@ -16,7 +16,7 @@ import {
 } from '../../content/models/word/translationDisplaySelectors';
 import { getNumberOfLearnedAndNotSkippedWords } from '../../content/models/wordSelectors/languageWordLists';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
-import { getMultiplayerState } from '../../screens/multiplayer/multiplayerSelectors';
+import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';
 import { addInteractionResult } from '../../store/actions/inGame/gameplayResultActions';
 import { incrementWordProgress } from '../../store/actions/userProgressActions';
 import type { RootState } from '../../store/rootState';

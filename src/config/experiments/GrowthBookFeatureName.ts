@@ -40,6 +40,7 @@ export const GrowthBookFeatureName = enumeration({
   TopicMasteryLogicFix: 'topic-mastery-logic-fix',
   SimplifiedStreakAllSessions: 'simplified-steak-all-sessions',
   Packs: 'packs',
+  ExploreContentUnlocked: 'explore-content-unlocked',
   SRSRevamp: 'srs-revamp',
   DailyPulse: 'daily-pulse',
   GoEvenFasterTopicMastery: 'go-even-faster-topic-mastery',

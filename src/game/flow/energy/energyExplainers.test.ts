@@ -128,7 +128,7 @@ describe('EnergyExplainerPresets', () => {
   });
 
   it.each([
-    ['with the last learning topic', { topicId: '742', categoryId: '95' }, 1],
+    ['never to the starter pack', { topicId: '742', categoryId: '95' }, 0],
     ['with no earlier learning topic', { topicId: null, categoryId: null }, 0],
   ])('goes back to learning %s', (_case, nonDojoData, overviews) => {
     const store = recordingStore(stateWith({ inGame: { nonDojoData } }));

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stateWith } from '../../../store/selectors/selectorTesting';
 import { checkUserPermanentGameContextConvertion } from './checkUserPermanentGameContextConvertion';
 
-vi.mock('../../../progress/onboardToLvIfNeeded', () => ({ onboardToLvIfNeeded: () => 'onboard' }));
-vi.mock('../../../progress/prepopulateUserUnitsIfNeeded', () => ({
+vi.mock('../../../progress/userUnits', () => ({
+  onboardToLvIfNeeded: () => 'onboard',
   prepopulateUserUnitsIfNeeded: () => 'prepopulate',
 }));
 

@@ -1,5 +1,5 @@
 import { registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
-import { changeUnitStatusToPassed } from '../../../progress/changeUnitStatusToPassed';
+import { changeUnitStatusToPassed } from '../../../progress/userUnits';
 import { incrementModuleReviewInteractionIndex } from '../../../store/actions/inGame/gameActions';
 import {
   incrementNumberOfCompletedSessions,

@@ -3,7 +3,7 @@ import { extractGameRelatedDataFromState } from '../../../analytics/extractGameR
 import { logEvent, registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
 import { getGrammarTopicsIds } from '../../../content/models/topic/topicIdsForLanguage';
 import { switchToWebappFromNibra } from '../../../links/nibraGame';
-import { onboardToLvIfNeeded } from '../../../progress/onboardToLvIfNeeded';
+import { onboardToLvIfNeeded } from '../../../progress/userUnits';
 import { getIsTopicCompleted, getIsUnitMastered } from '../../../progress/topicCompletion';
 import {
   getNextDemoFlowStatus,

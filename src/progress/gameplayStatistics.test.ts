@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stateWith } from '../store/selectors/selectorTesting';
+import {
+  getListOfUniqueDodjoWords,
+  getSessionMetricsForNLastDays,
+  secondsToMinutesSeconds,
+} from './gameplayStatistics';
+import type { SessionMetricRecord } from './progressRecords';
+
+describe('secondsToMinutesSeconds', () => {
+  it.each([
+    [42.7, '42s'],
+    [75, '1:15s'],
+    [3600, '60:00s'],
+    [59.996, '1:00s'],
+    [0.004, ''],
+    [0, ''],
+  ])('%f seconds read %j', (seconds, text) => {
+    expect(secondsToMinutesSeconds(seconds)).toBe(text);
+  });
+});
+
+const metric = (fields: Partial<SessionMetricRecord>): SessionMetricRecord => ({
+  id: 'EN-20240315-1-GameTopic-x',
+  clientDate: 20240315,
+  language: 'EN',
+  sessionNumber: 1,
+  wordsLearntCount: 0,
+  wordsPracticedCount: 0,
+  wordsSuccessesCount: 0,
+  interactionsCount: 0,
+  wordsPracticedIds: '',
+  secondsListened: 0,
+  ...fields,
+});
+
+describe('metrics of the last days', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 15, 10));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('sums each day of the window, oldest first, and leaves out older days', () => {
+    const state = stateWith({
+      session: {
+        ...stateWith({}).session,
+        sessionMetrics: {
+          value: [
+            metric({ clientDate: 20240307, wordsSuccessesCount: 9, interactionsCount: 9 }),
+            metric({
+              clientDate: 20240308,
+              wordsSuccessesCount: 3,
+              interactionsCount: 4,
+              wordsPracticedIds: '1,2',
+            }),
+            metric({
+              clientDate: 20240308,
+              wordsSuccessesCount: 1,
+              interactionsCount: 0,
+              wordsPracticedIds: '2,3',
+            }),
+            metric({
+              id: 'EN-20240315-2-GameDojo-y',
+              wordsLearntCount: 2,
+              wordsPracticedIds: '5,6',
+            }),
+          ],
+          lastModified: 1,
+        },
+      },
+    });
+    const days = getSessionMetricsForNLastDays(state, 7);
+    expect(days.map((day) => [day.day, day.accuracy, day.wordsPracticedCount])).toEqual([
+      [20240308, 4 / 5, 3],
+      [20240315, 1, 4],
+    ]);
+    expect([...getListOfUniqueDodjoWords(state)]).toEqual(['5', '6']);
+  });
+});

@@ -53,26 +53,38 @@ describe('LocalizedKey', () => {
 
 describe('formatString', () => {
   it.each([
-    [[LocalizedKey.FormatRule.UpperFirst], 'LocalizedKey.homeTab#[(&FormatRuleUpperFirst)]'],
+    [
+      [LocalizedKey.ruleArgument(LocalizedKey.FormatRule.UpperFirst)],
+      'LocalizedKey.homeTab#[(&FormatRuleUpperFirst)]',
+    ],
     [['a', 2, 2.5, 'b'], 'LocalizedKey.homeTab#[(a<~>2<~>2.5<~>b)]'],
     [[null, undefined, ''], 'LocalizedKey.homeTab#[(<~><~>)]'],
-    [[LocalizedKey.monthNovemberName], 'LocalizedKey.homeTab#[(LocalizedKey.monthNovemberName)]'],
+    [
+      [LocalizedKey.keyArgument(LocalizedKey.monthNovemberName)],
+      'LocalizedKey.homeTab#[(LocalizedKey.monthNovemberName)]',
+    ],
     [[], 'LocalizedKey.homeTab#[()]'],
   ])('writes the arguments %j as they are', (args, expected) => {
     expect(LocalizedKey.formatString(LocalizedKey.homeTab, ...args)).toBe(expected);
     expect(formatString(LocalizedKey.homeTab, ...args)).toBe(expected);
   });
 
-  it.each(['a<~>b', 'x)]', '#[(', 'Name [admin]', 'localizedKey.ok', 'LocalizedKey.nope'])(
-    'writes %j so that the argument list stays one argument of plain text',
-    (value) => {
-      const reference = formatString(LocalizedKey.homeTab, value);
-      const list = /^LocalizedKey\.homeTab#\[\(([^[\]]*)\)\]$/.exec(reference)?.[1];
-      expect(list).toBeDefined();
-      expect(list).not.toContain('<~>');
-      expect(list?.toLowerCase().startsWith('localizedkey')).toBe(false);
-    },
-  );
+  it.each([
+    'a<~>b',
+    'x)]',
+    '#[(',
+    'Name [admin]',
+    'localizedKey.ok',
+    'LocalizedKey.nope',
+    LocalizedKey.deathscreenBody,
+    LocalizedKey.FormatRule.UpperCase,
+  ])('writes %j so that the argument list stays one argument of plain text', (value) => {
+    const reference = formatString(LocalizedKey.homeTab, value);
+    const list = /^LocalizedKey\.homeTab#\[\(([^[\]]*)\)\]$/.exec(reference)?.[1];
+    expect(list).toBeDefined();
+    expect(list).not.toContain('<~>');
+    expect(list?.toLowerCase().startsWith('localizedkey')).toBe(false);
+  });
 
   it('knows the four format-rule markers', () => {
     expect([...LocalizedKey.formatRules]).toEqual([

@@ -1,10 +1,17 @@
 import { enumeration, type ValueOf } from '../types/enumeration';
 import { englishTexts, type LocalizedKeyName } from './englishTexts';
 import { FormatRule, formatRules } from './FormatRule';
-import { formatString } from './formatString';
+import { formatString, keyArgument, ruleArgument } from './formatString';
 
 export type { LocalizedKeyName } from './englishTexts';
-export { formatString, type FormatArgument } from './formatString';
+export {
+  formatString,
+  keyArgument,
+  ruleArgument,
+  type FormatArgument,
+  type KeyArgument,
+  type RuleArgument,
+} from './formatString';
 
 type KeyValues = { readonly [Name in LocalizedKeyName]: `LocalizedKey.${Name}` };
 
@@ -26,5 +33,7 @@ export const LocalizedKey = Object.freeze({
   FormatRule,
   formatRules,
   formatString,
+  keyArgument,
+  ruleArgument,
 });
 export type LocalizedKey = ValueOf<typeof LocalizedKey>;

@@ -1,29 +1,41 @@
-import { isLocalizedKeyName } from './englishTexts';
-import { formatRules } from './FormatRule';
-import type { LocalizedKey } from './LocalizedKey';
+import type { LocalizedKeyName } from './englishTexts';
+import type { FormatRule } from './FormatRule';
 import { literalArgument } from './literalArguments';
 
-/** What a reference can carry: counts, texts, other keys' references and format-rule markers. */
-export type FormatArgument = string | number | null | undefined;
+/** A key's reference, "LocalizedKey." and its name, as the members of `LocalizedKey` hold it. */
+type KeyReference = `LocalizedKey.${LocalizedKeyName}`;
 
-const KEY_PREFIX = 'LocalizedKey.';
+/** Another key's reference passed as an argument: its text is shown in the argument's place. */
+export interface KeyArgument {
+  readonly keyReference: KeyReference;
+}
 
-const isKeyReference = (text: string): boolean =>
-  text.startsWith(KEY_PREFIX) && isLocalizedKeyName(text.slice(KEY_PREFIX.length));
+/** A format rule passed as an argument: it changes the letter case of the expanded text. */
+export interface RuleArgument {
+  readonly formatRule: FormatRule;
+}
+
+export const keyArgument = (key: KeyReference): KeyArgument => Object.freeze({ keyReference: key });
+export const ruleArgument = (rule: FormatRule): RuleArgument => Object.freeze({ formatRule: rule });
+
+/**
+ * What a reference can carry: counts, texts, other keys' references and format rules. A text
+ * is always shown as written, even one that reads like a reference or a rule: those two are
+ * passed marked, so an outside text (a display name, say) can never act as one.
+ */
+export type FormatArgument = string | number | null | undefined | KeyArgument | RuleArgument;
 
 function argumentText(argument: FormatArgument): string {
   if (argument === null || argument === undefined) return '';
   if (typeof argument === 'number') return String(argument);
-  // Only a key's own reference or a marker keeps its meaning; any other text, however
-  // it reads, is shown as written.
-  if (isKeyReference(argument) || formatRules.has(argument)) return argument;
-  return literalArgument(argument);
+  if (typeof argument === 'string') return literalArgument(argument);
+  return 'keyReference' in argument ? argument.keyReference : argument.formatRule;
 }
 
 /**
  * A key's reference with its arguments, expanded when shown: the key, "#[(", the
  * arguments joined by "<~>", then ")]".
  */
-export function formatString(key: LocalizedKey, ...args: readonly FormatArgument[]): string {
+export function formatString(key: KeyReference, ...args: readonly FormatArgument[]): string {
   return `${key}#[(${args.map(argumentText).join('<~>')})]`;
 }

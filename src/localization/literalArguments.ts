@@ -1,3 +1,5 @@
+import { formatRules } from './FormatRule';
+
 // A literal argument starts with a character that no reference, marker or typed text begins
 // with; inside it the characters that shape an argument list are written as "%" and a digit.
 const LITERAL_MARK = '\uE000';
@@ -22,6 +24,7 @@ export const startsAsReference = (text: string): boolean =>
 /** Whether a text, passed as it is, would be read as more than plain text inside a list. */
 function shapesArgumentList(text: string): boolean {
   return (
+    formatRules.has(text) ||
     text.includes('[') ||
     text.includes(']') ||
     text.includes('<~>') ||

@@ -6,7 +6,8 @@ import { createLocalizedStrings } from './localizedStrings';
 import { LocalizedKey } from './LocalizedKey';
 import { processLocalizedString, type LocalizedLookup } from './processLocalizedString';
 
-const { formatString, FormatRule } = LocalizedKey;
+const { formatString, FormatRule, keyArgument, ruleArgument } = LocalizedKey;
+type FormatRule = (typeof FormatRule.all)[number];
 const english = (text: string) => processLocalizedString(text, Localized, 'int');
 
 describe('references', () => {
@@ -43,7 +44,7 @@ describe('references', () => {
   it('expands references in capitals to capitals, their arguments too', () => {
     const reference = formatString(
       LocalizedKey.sprintChallengesName,
-      LocalizedKey.monthNovemberName,
+      keyArgument(LocalizedKey.monthNovemberName),
       3,
     );
     expect(english(reference.toUpperCase())).toBe('NOVEMBER • 3-SESSION SPRINT');
@@ -87,9 +88,29 @@ describe('arguments', () => {
   });
 });
 
+describe('outside texts as arguments', () => {
+  it.each([
+    ['a display name that reads like a key', LocalizedKey.deathscreenBody],
+    ['one that reads like a rule', FormatRule.UpperCase],
+  ])('shows %s as written', (_, name) => {
+    expect(english(formatString(LocalizedKey.settingsTimerButtonSpecific, name))).toBe(
+      `${name} minutes`,
+    );
+  });
+
+  it('expands a key and applies a rule only when they are passed marked', () => {
+    const marked = formatString(
+      LocalizedKey.settingsTimerButtonSpecific,
+      keyArgument(LocalizedKey.ok),
+      ruleArgument(FormatRule.UpperCase),
+    );
+    expect(english(marked)).toBe('OKAY MINUTES');
+  });
+});
+
 describe('format rules', () => {
-  const collection = (...rules: string[]) =>
-    english(formatString(LocalizedKey.bottombarCollection, ...rules));
+  const collection = (...rules: FormatRule[]) =>
+    english(formatString(LocalizedKey.bottombarCollection, ...rules.map(ruleArgument)));
 
   it.each([
     [[FormatRule.UpperFirst, FormatRule.LowerCase], 'collection'],
@@ -102,7 +123,12 @@ describe('format rules', () => {
 
   it('turns markers into plain values once the reference is in capitals', () => {
     expect(
-      english(formatString(LocalizedKey.bottombarCollection, FormatRule.LowerCase).toUpperCase()),
+      english(
+        formatString(
+          LocalizedKey.bottombarCollection,
+          ruleArgument(FormatRule.LowerCase),
+        ).toUpperCase(),
+      ),
     ).toBe('COLLECTION');
   });
 
@@ -168,7 +194,7 @@ describe('empty texts', () => {
   it('counts a reference whose text is empty as an empty value', () => {
     const sprint = formatString(
       LocalizedKey.sprintChallengesName,
-      LocalizedKey.monthNovemberName,
+      keyArgument(LocalizedKey.monthNovemberName),
       3,
     );
     expect(processLocalizedString(sprint, over({ monthNovemberName: '' }), 'int')).toBe(

@@ -60,7 +60,10 @@ function captionFor(tab: string, appType: AppType): string | undefined {
   const row = presentation.get(tab);
   if (!row) return undefined;
   const key = appType === AppType.zumaro_language_learning ? row.partnerCaptionKey : row.captionKey;
-  return LocalizedKey.formatString(key, LocalizedKey.FormatRule.UpperFirst);
+  return LocalizedKey.formatString(
+    key,
+    LocalizedKey.ruleArgument(LocalizedKey.FormatRule.UpperFirst),
+  );
 }
 
 function buttonNameFor(tab: string): ButtonLogName | undefined {

@@ -116,7 +116,6 @@ export const lucideIcons: Readonly<Record<string, string>> = {
   arrowWordbank: 'arrow-down',
   arrowDownWordPreview: 'chevron-down',
   arrowUpWordPreview: 'chevron-up',
-  coachmarkArrow: 'triangle',
   hiddenWordPreview: 'eye-off',
   visibleWordPreview: 'eye',
   chartHidden: 'chart-no-axes-column',
@@ -188,6 +187,8 @@ export const lucideIcons: Readonly<Record<string, string>> = {
 
 /** Illustrations of @twemoji/svg (graphics CC-BY 4.0), by file name without extension. */
 export const twemojiPictures: Readonly<Record<string, string>> = {
+  // A filled triangle that the tooltip tints to its bubble's colour.
+  coachmarkArrow: '1f53b',
   // In-game cheers
   icon2PeopleDancing: '1f46f',
   icon2ThumbsUp: '1f44d',

@@ -597,7 +597,7 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   ).href,
   arrowUpWordPreview: new URL('./images/lucide/arrowUpWordPreview.svg?no-inline', import.meta.url)
     .href,
-  coachmarkArrow: new URL('./images/lucide/coachmarkArrow.svg?no-inline', import.meta.url).href,
+  coachmarkArrow: new URL('./images/twemoji/coachmarkArrow.svg?no-inline', import.meta.url).href,
   hiddenWordPreview: new URL('./images/lucide/hiddenWordPreview.svg?no-inline', import.meta.url)
     .href,
   visibleWordPreview: new URL('./images/lucide/visibleWordPreview.svg?no-inline', import.meta.url)

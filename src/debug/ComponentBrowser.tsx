@@ -5,10 +5,13 @@ import { growthBookInstance } from '../config/experiments/experimentClient';
 import { splashScreen } from '../platform/splashScreen';
 import { Colors } from '../ui/colors';
 import { controlFamilies } from './ComponentBrowserControlSamples';
+import { formFamilies } from './ComponentBrowserFormSamples';
 import { headerFamilies } from './ComponentBrowserHeaderSamples';
 import { kitFamilies } from './ComponentBrowserKitSamples';
 import { layoutFamilies } from './ComponentBrowserLayoutSamples';
+import { noticeFamilies } from './ComponentBrowserNoticeSamples';
 import { progressFamilies } from './ComponentBrowserProgressSamples';
+import { textFamilies } from './ComponentBrowserTextSamples';
 import { VariantPreview, type BrowserFamily } from './ComponentBrowserSample';
 
 /** Every family of the kit, in the order the browser shows them. */
@@ -18,6 +21,9 @@ export const browserFamilies: readonly BrowserFamily[] = Object.freeze([
   ...progressFamilies,
   ...headerFamilies,
   ...controlFamilies,
+  ...textFamilies,
+  ...noticeFamilies,
+  ...formFamilies,
 ]);
 
 const familyTestId = (family: string) => `browser-family-${family.replace(/\W+/g, '-')}`;

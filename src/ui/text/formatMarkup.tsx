@@ -5,7 +5,8 @@ import { getPlatform } from '../getPlatform';
 import { openLink } from '../openLink';
 import { splitLinks, splitStyles, type MarkupPiece } from './inlineMarkup';
 
-const linkStyle: TextStyle = { color: Colors.primaryNormal };
+// Underlined as well, so that the link stands out by more than its colour.
+const linkStyle: TextStyle = { color: Colors.primaryNormal, textDecorationLine: 'underline' };
 
 const tagStyles: Readonly<Record<string, TextStyle>> = {
   boldWhite: { color: Colors.white, fontWeight: 'bold' },

@@ -21,6 +21,7 @@ import { VerticalGradient } from '../gradient/VerticalGradient';
 import type { ButtonThemeName } from './ButtonThemeName';
 import { getButtonTheme } from './buttonThemes';
 import { tapHaptic } from './haptics';
+import { spaceKeyActivation } from './spaceKeyActivation';
 import { isPressAccepted } from './pressThrottle';
 
 export type { AnimatedViewStyle };
@@ -51,6 +52,8 @@ export interface TouchableProps {
   readonly screenProperties?: ScreenProperties;
   readonly accessibilityLabel?: string;
   readonly accessibilityRole?: AccessibilityRole;
+  /** The checked state of a radio button or check box, as a screen reader announces it. */
+  readonly accessibilityChecked?: boolean;
 }
 
 const DEFAULT_BOUNCE_MIN_SCALE = 0.96;
@@ -88,6 +91,7 @@ export function Touchable({
   screenProperties,
   accessibilityLabel,
   accessibilityRole = 'button',
+  accessibilityChecked,
 }: TouchableProps) {
   const storeRecord = useSelector(getScreenProperties);
   const record = screenProperties ?? storeRecord;
@@ -129,6 +133,9 @@ export function Touchable({
     <AnimatedPressable
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      aria-checked={accessibilityChecked}
+      {...spaceKeyActivation(accessibilityRole, handlePress)}
+      aria-disabled={disabled ? true : undefined}
       testID={testID}
       disabled={disabled}
       hitSlop={hitSlop}

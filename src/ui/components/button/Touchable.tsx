@@ -21,7 +21,7 @@ import { VerticalGradient } from '../gradient/VerticalGradient';
 import type { ButtonThemeName } from './ButtonThemeName';
 import { getButtonTheme } from './buttonThemes';
 import { tapHaptic } from './haptics';
-import { spaceKeyActivation } from './spaceKeyActivation';
+import { isSpaceActivated, isSpaceKey, type KeyPress } from './spaceKeyActivation';
 import { isPressAccepted } from './pressThrottle';
 
 export type { AnimatedViewStyle };
@@ -119,6 +119,13 @@ export function Touchable({
     );
   };
 
+  const onSpace = (event: KeyPress) => {
+    if (!isSpaceKey(event)) return;
+    // Keeps the page from scrolling as well.
+    event.preventDefault();
+    handlePress();
+  };
+
   // The theme is laid over the caller's style: its fill, border colour and shadow win.
   const surfaceStyle = [
     style,
@@ -134,7 +141,7 @@ export function Touchable({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       aria-checked={accessibilityChecked}
-      {...spaceKeyActivation(accessibilityRole, handlePress)}
+      {...(isSpaceActivated(accessibilityRole) ? { onKeyDown: onSpace } : {})}
       aria-disabled={disabled ? true : undefined}
       testID={testID}
       disabled={disabled}

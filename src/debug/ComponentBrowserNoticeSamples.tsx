@@ -20,7 +20,7 @@ import { getCommonStyles } from '../ui/style/commonStyles';
 import type { BrowserFamily, BrowserVariant } from './ComponentBrowserSample';
 
 // Made by scripts/makeSampleClip.sh.
-const sampleClip = new URL('./media/sampleClip.webm', import.meta.url).href;
+const sampleClip = new URL('./media/sampleClip.webm?no-inline', import.meta.url).href;
 
 /** Draws the sample with a press handler and says how often it was pressed. */
 function PressCount({

@@ -144,6 +144,23 @@ class OwnedWork {
   };
 }
 
+/** Starts the clock on mounting and on every update, and ends all work on closing. */
+abstract class WorkOwner<P, S = object> extends Component<P, S> {
+  protected readonly work = new OwnedWork();
+
+  override componentDidMount(): void {
+    this.work.markStart();
+  }
+
+  override componentDidUpdate(): void {
+    this.work.markStart();
+  }
+
+  override componentWillUnmount(): void {
+    this.work.close();
+  }
+}
+
 /**
  * Wraps a class-written component: it gets timeouts, intervals and animations that the
  * wrapper cancels and stops when it closes.
@@ -151,21 +168,7 @@ class OwnedWork {
 export function withTimeouts<P extends object>(
   Wrapped: ComponentType<P & LoopTimeoutProps>,
 ): ComponentType<P> {
-  return class WithTimeouts extends Component<P> {
-    private readonly work = new OwnedWork();
-
-    override componentDidMount(): void {
-      this.work.markStart();
-    }
-
-    override componentDidUpdate(): void {
-      this.work.markStart();
-    }
-
-    override componentWillUnmount(): void {
-      this.work.close();
-    }
-
+  return class WithTimeouts extends WorkOwner<P> {
     override render() {
       return <Wrapped {...this.props} {...this.work.loopProps} />;
     }
@@ -178,26 +181,13 @@ const unmeasured: Layout = { topX: 0, topY: 0, width: 0, height: 0 };
 export function withMeasuredTimeouts<P extends object>(
   Wrapped: ComponentType<P & MeasuredTimeoutProps>,
 ): ComponentType<P> {
-  return class WithTimeouts extends Component<P, { layout: Layout }> {
-    private readonly work = new OwnedWork();
+  return class WithTimeouts extends WorkOwner<P, { layout: Layout }> {
     override state = { layout: unmeasured };
 
     private readonly onLayout = (event: LayoutChangeEvent): void => {
       const { x, y, width, height } = event.nativeEvent.layout;
       this.setState({ layout: { topX: x, topY: y, width, height } });
     };
-
-    override componentDidMount(): void {
-      this.work.markStart();
-    }
-
-    override componentDidUpdate(): void {
-      this.work.markStart();
-    }
-
-    override componentWillUnmount(): void {
-      this.work.close();
-    }
 
     override render() {
       const { layout } = this.state;

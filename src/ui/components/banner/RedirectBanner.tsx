@@ -8,6 +8,7 @@ import type { ScreenProperties } from '../../screenProperties';
 import { getCommonStyles } from '../../style/commonStyles';
 import { createComputedStyleSelector } from '../../style/computedStyleSelector';
 import { Touchable } from '../button/Touchable';
+import { BannerImage } from './BannerImage';
 import { BODY_OPACITY_PERCENT, bannerButtonName, bannerLabel } from './bannerShared';
 
 export interface RedirectBannerProps {
@@ -49,11 +50,7 @@ export function RedirectBanner({ type, screenProperties, onActionPressed }: Redi
       accessibilityLabel={bannerLabel(screenProperties, title, body)}
       style={[common.rowStart, styles.card]}
     >
-      {image === undefined ? (
-        <View style={styles.image} />
-      ) : (
-        <Image source={image} style={styles.image} resizeMode="contain" />
-      )}
+      <BannerImage image={image} style={styles.image} />
       <View style={styles.content}>
         <Label
           screenProperties={screenProperties}

@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { BannerType } from '../../../types/BannerType';
 import { Colors } from '../../colors';
@@ -7,6 +7,7 @@ import type { ScreenProperties } from '../../screenProperties';
 import { getCommonStyles } from '../../style/commonStyles';
 import { createComputedStyleSelector } from '../../style/computedStyleSelector';
 import { Touchable } from '../button/Touchable';
+import { BannerImage } from './BannerImage';
 import { BODY_OPACITY_PERCENT, bannerButtonName, bannerLabel } from './bannerShared';
 
 export interface StandardBannerProps {
@@ -56,11 +57,7 @@ export function StandardBanner({
       accessibilityLabel={bannerLabel(screenProperties, body)}
       style={[styles.card, noDefaultMargin ? styles.noMargin : null]}
     >
-      {image === undefined ? (
-        <View style={styles.image} />
-      ) : (
-        <Image source={image} style={styles.image} resizeMode="contain" />
-      )}
+      <BannerImage image={image} style={styles.image} />
       <View style={styles.texts}>
         <Label
           screenProperties={screenProperties}

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { build } from 'vite';
+import { startApp } from './browser.mjs';
+
+// A snapshot build of the partner edition: the debug hooks, pre-production's backend, and a
+// host origin configured for every backend environment.
+const outDir = 'dist-e2e-partner';
+const settings = {
+  PILVO_SNAPSHOT: 'true',
+  PILVO_APP: 'zumaro_language_learning',
+  PILVO_ZUMARO_ENV: 'preprod',
+  PILVO_ZUMARO_HOST_ORIGIN_DEV: 'https://dev-host.partner.test',
+  PILVO_ZUMARO_HOST_ORIGIN_PREPROD: 'https://preprod-host.partner.test',
+  PILVO_ZUMARO_HOST_ORIGIN_PROD: 'https://prod-host.partner.test',
+};
+
+let app;
+before(async () => {
+  // The preview server reads the same settings for the header it sends.
+  Object.assign(process.env, settings);
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    app = await startApp({ outDir });
+  } finally {
+    for (const name of Object.keys(settings)) Reflect.deleteProperty(process.env, name);
+  }
+});
+after(async () => {
+  await app?.close();
+});
+
+test('the build carries the host origin of its own backend environment only', async () => {
+  const scripts = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'));
+  const bundle = scripts.map((name) => readFileSync(join(outDir, 'assets', name), 'utf8')).join('');
+  assert.ok(bundle.includes('https://preprod-host.partner.test'));
+  assert.ok(!bundle.includes('https://dev-host.partner.test'));
+  assert.ok(!bundle.includes('https://prod-host.partner.test'));
+  const response = await fetch(app.url);
+  assert.equal(
+    response.headers.get('content-security-policy'),
+    'frame-ancestors https://preprod-host.partner.test',
+  );
+});
+
+async function open(page, query) {
+  await page.goto(`${app.url}${query}`);
+  await page.getByTestId('navigation-root').waitFor();
+  await page.waitForFunction(() => window.pilvoDebug !== undefined);
+}
+
+const dispatch = (page, action) => page.evaluate((a) => window.pilvoDebug.dispatch(a), action);
+const uiLanguage = (page) =>
+  page.evaluate(() => window.pilvoDebug.getState().languageSettings.uiLanguage.value);
+
+test('a guest launch keeps the signed-in learner’s stored record for the next launch', async () => {
+  const context = await app.browser.newContext();
+  const page = await context.newPage();
+  await open(page, '');
+  await dispatch(page, { type: 'SetUILanguage', payload: 'DE' });
+  await page.waitForTimeout(4500);
+
+  await open(page, '?guest=true');
+  assert.notEqual(await uiLanguage(page), 'DE');
+  await dispatch(page, { type: 'SetUILanguage', payload: 'FR' });
+  await page.waitForTimeout(4500);
+
+  await open(page, '');
+  assert.equal(await uiLanguage(page), 'DE');
+  await context.close();
+});

@@ -19,7 +19,6 @@ import {
 import type { InteractionResult } from '../game/interactions/InteractionResult';
 import { calculateQuizScore } from '../game/interactions/scoring/calculateGameScore';
 import { INITIAL_SCORE_DATA } from '../game/interactions/scoring/scoreData';
-import { LocalizedKey } from '../localization/LocalizedKey';
 import {
   getIsInsideMultiplayer,
   getLeaderboardData,
@@ -49,25 +48,7 @@ import {
 } from './sessionMetricSelectors';
 import { getMaxCurrentStreakOfAnyType } from './streakSelectors';
 import { getIsTopicCompleted } from './topicCompletion';
-
-/** The breakdown's row names, each the key of its text. */
-export const MilestonesBonusesNameTypes = Object.freeze({
-  BaseXp: LocalizedKey.baseXpTitle,
-  PerfectSession: LocalizedKey.globalxpBonusPerfectSession,
-  ChallengeCompleted: LocalizedKey.globalxpBonusChallengeCompleted,
-  CheckpointPassed: LocalizedKey.globalxpBonusCheckpointPassed,
-  TopicMastered: LocalizedKey.globalxpBonusTopicMastered,
-  AchievementEarned: LocalizedKey.globalxpBonusAchievementEarned,
-  LanguageMilestoneReached: LocalizedKey.globalxpBonusLanguageMilestone,
-  HighestAccuracy: LocalizedKey.globalxpBonusMostAccurate,
-  FastestAnswer: LocalizedKey.multiplayerLeaderboardAwardsHeading_1,
-  StreakBonus: LocalizedKey.globalXpStreakBonus,
-  EffortBonus: LocalizedKey.globalXpEffortBonus,
-  EffectiveLearningBonus: LocalizedKey.globalXpEffectiveLearningBonus,
-  QuestionsTargetCompleted: LocalizedKey.reviewrevampPulseStatsQuizquestions,
-  LearnedWordsTargetCompleted: LocalizedKey.reviewrevampPulseStatsTermslearnt,
-  ReviewedWordsTargetCompleted: LocalizedKey.reviewrevampPulseStatsTermsreviewed,
-});
+import { MilestonesBonusesNameTypes } from './MilestonesBonusesNameTypes';
 
 /** One row of a session's experience-points breakdown. */
 export interface XpBreakdownRow {

@@ -26,6 +26,7 @@ import {
 import { saveProgress, syncProgress } from './progressSync';
 import type { SafeSetInterval } from './safeSetInterval';
 import { syncSettings } from './settingsSync';
+import { syncSessionMetrics } from './syncSessionMetrics';
 import { SyncLogName } from './syncLogNames';
 import {
   customContentSyncTimer,
@@ -151,7 +152,13 @@ export function stopSyncAndSaveLastDataIfNeeded(): AsyncAction<Promise<void>> {
 export function startSyncForSignedInUser(): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
     if (stateToUserDetailType(getState()) === LoginType.None) return;
-    const starts = [startSettingsSync(), startProgressSync(), startCustomContentSync()];
+    // Session records otherwise travel only when a session ends on this device.
+    const starts = [
+      startSettingsSync(),
+      startProgressSync(),
+      startCustomContentSync(),
+      syncSessionMetrics(),
+    ];
     const results = await Promise.allSettled(starts.map((start) => dispatch(start)));
     for (const result of results) {
       if (result.status === 'rejected') {

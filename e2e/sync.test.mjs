@@ -1,0 +1,253 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { build } from 'vite';
+import { goToBlankPage, startApp, writeSavedState } from './browser.mjs';
+
+// Two browser contexts are two devices of one user, syncing through the reference backend.
+const LANGUAGE = 'JP';
+let app;
+let backend;
+let backendUrl;
+let dataFolder;
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitUntil(check, what, limitMs = 15_000) {
+  const until = Date.now() + limitMs;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+before(async () => {
+  const port = await freePort();
+  backendUrl = `http://127.0.0.1:${port}`;
+  // A snapshot build (it exposes window.pilvoDebug) whose gateway is this backend.
+  const settings = {
+    PILVO_SNAPSHOT: 'true',
+    PILVO_BACKEND_GATEWAY_PREPROD: backendUrl,
+  };
+  Object.assign(process.env, settings);
+  try {
+    await build({ logLevel: 'warn', build: { outDir: 'dist-e2e-sync', emptyOutDir: true } });
+  } finally {
+    for (const name of Object.keys(settings)) delete process.env[name];
+  }
+  app = await startApp({ outDir: 'dist-e2e-sync' });
+  dataFolder = mkdtempSync(join(tmpdir(), 'pilvo-e2e-backend-'));
+  backend = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      PILVO_BACKEND_PORT: String(port),
+      PILVO_BACKEND_ALLOWED_ORIGIN: new URL(app.url).origin,
+      PILVO_BACKEND_LOCAL_USERS: 'true',
+      PILVO_BACKEND_DATA_DIR: dataFolder,
+    },
+  });
+  await waitUntil(
+    () =>
+      fetch(`${backendUrl}/local/none`, { method: 'POST' }).then(
+        () => true,
+        () => false,
+      ),
+    'the backend',
+  );
+});
+
+after(async () => {
+  backend?.kill('SIGTERM');
+  await app?.close();
+  if (dataFolder) rmSync(dataFolder, { recursive: true, force: true });
+});
+
+async function createUser() {
+  const reply = await fetch(`${backendUrl}/local/users`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  return reply.json();
+}
+
+/** What the backend holds of the user's words in the language. */
+async function backendWords(token) {
+  const reply = await fetch(`${backendUrl}/pilvopre01-4-progressSync`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language: LANGUAGE, userProgress: {} }),
+  });
+  return (await reply.json()).wordUserData[LANGUAGE];
+}
+
+const state = (page, read) => page.evaluate(read);
+const dispatch = (page, action) => page.evaluate((a) => window.pilvoDebug.dispatch(a), action);
+const words = (page) =>
+  state(page, () => window.pilvoDebug.getState().userProgress.wordUserData.JP ?? {});
+const metricIds = (page) =>
+  state(page, () =>
+    window.pilvoDebug
+      .getState()
+      .session.sessionMetrics.value.map((metric) => metric.id)
+      .sort(),
+  );
+const sentAt = (page) =>
+  state(page, () => window.pilvoDebug.getState().profile.lastProgressSaveDate.JP ?? 0);
+const syncTimers = (page) => state(page, () => window.pilvoDebug.syncTimers());
+
+/** One device: the app of a learner past the introduction, signed in to the backend. */
+async function openDevice(user) {
+  const context = await app.browser.newContext();
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  await goToBlankPage(page, app.url);
+  await writeSavedState(page, {
+    profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
+  });
+  await page.goto(app.url);
+  await page.getByTestId('tab-Home').waitFor();
+  await page.waitForFunction(() => window.pilvoDebug !== undefined);
+  await page.evaluate(
+    ({ userId, token }) => window.pilvoDebug.useBackendSession(userId, token),
+    user,
+  );
+  // Start-up's own requests (such as the country lookup) are done before a test goes offline.
+  await page.waitForLoadState('networkidle');
+  return { context, page, problems };
+}
+
+/** Opens the app again; its start-up runs the full sync, which moves the send date on. */
+async function restartAndSync(page) {
+  const before = await sentAt(page);
+  await page.reload();
+  await page.waitForFunction(() => window.pilvoDebug !== undefined);
+  await waitUntil(async () => (await sentAt(page)) > before, 'the start-up sync');
+  await waitUntil(
+    () =>
+      state(page, () => window.pilvoDebug.getState().device.syncProgress.progressType === 'None'),
+    'the sync to end',
+  );
+}
+
+function answer(page, id, progress) {
+  return dispatch(page, { type: 'SetWordProgress', lang: LANGUAGE, id, progress });
+}
+
+function finishSession(page, id) {
+  return page.evaluate(
+    ({ metricId, language }) => {
+      const today = new Date();
+      window.pilvoDebug.dispatch({
+        type: 'AddSessionMetrics',
+        payload: {
+          id: metricId,
+          clientDate: today.getFullYear() * 10_000 + (today.getMonth() + 1) * 100 + today.getDate(),
+          language,
+          sessionNumber: 1,
+          wordsLearntCount: 1,
+          wordsPracticedCount: 1,
+          wordsSuccessesCount: 1,
+          interactionsCount: 1,
+          wordsPracticedIds: '1',
+        },
+      });
+    },
+    { metricId: id, language: LANGUAGE },
+  );
+}
+
+const setVisibility = (page, visibility) =>
+  page.evaluate((wanted) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => wanted });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => wanted === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+
+test('two devices answer offline, then sync both ways and hold the same records', async () => {
+  const user = await createUser();
+  const phone = await openDevice(user);
+  const tablet = await openDevice(user);
+
+  for (const device of [phone, tablet]) await device.context.setOffline(true);
+  await answer(phone.page, 'phone-word', 3);
+  await answer(phone.page, 'shared', 10);
+  await finishSession(phone.page, 'phone-session');
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  await answer(tablet.page, 'tablet-word', 4);
+  await answer(tablet.page, 'shared', 20);
+  await finishSession(tablet.page, 'tablet-session');
+  for (const device of [phone, tablet]) await device.context.setOffline(false);
+
+  for (let round = 0; round < 2; round++) {
+    await restartAndSync(phone.page);
+    await restartAndSync(tablet.page);
+  }
+  await waitUntil(
+    async () =>
+      (await metricIds(phone.page)).length === 2 && (await metricIds(tablet.page)).length === 2,
+    'the session records on both',
+  );
+
+  const [onPhone, onTablet] = [await words(phone.page), await words(tablet.page)];
+  assert.deepEqual(onPhone, onTablet);
+  assert.deepEqual(Object.keys(onPhone).sort(), ['phone-word', 'shared', 'tablet-word']);
+  // The tablet's answer came later, so its copy wins on both.
+  assert.equal(onPhone.shared.progress, 20);
+  assert.deepEqual(await metricIds(phone.page), ['phone-session', 'tablet-session']);
+  assert.deepEqual(await metricIds(tablet.page), ['phone-session', 'tablet-session']);
+
+  assert.deepEqual([...phone.problems, ...tablet.problems], []);
+  await phone.context.close();
+  await tablet.context.close();
+});
+
+test('hiding the page stops the sync timers and sends the last answers', async () => {
+  const user = await createUser();
+  const phone = await openDevice(user);
+  await waitUntil(async () => (await syncTimers(phone.page)).progress, 'the progress timer');
+
+  await answer(phone.page, 'last-word', 7);
+  await setVisibility(phone.page, 'hidden');
+  await waitUntil(
+    async () => (await backendWords(user.token))['last-word'] !== undefined,
+    'the last save',
+  );
+  assert.deepEqual(await syncTimers(phone.page), {
+    progress: false,
+    settings: false,
+    customContent: false,
+  });
+  assert.equal((await backendWords(user.token))['last-word'].progress, 7);
+
+  await setVisibility(phone.page, 'visible');
+  assert.deepEqual(await syncTimers(phone.page), {
+    progress: true,
+    settings: true,
+    customContent: true,
+  });
+  assert.deepEqual(phone.problems, []);
+  await phone.context.close();
+});

@@ -39,15 +39,13 @@ before(async () => {
   const port = await freePort();
   backendUrl = `http://127.0.0.1:${port}`;
   // A snapshot build (it exposes window.pilvoDebug) whose gateway is this backend.
-  const settings = {
-    PILVO_SNAPSHOT: 'true',
-    PILVO_BACKEND_GATEWAY_PREPROD: backendUrl,
-  };
-  Object.assign(process.env, settings);
+  process.env.PILVO_SNAPSHOT = 'true';
+  process.env.PILVO_BACKEND_GATEWAY_PREPROD = backendUrl;
   try {
     await build({ logLevel: 'warn', build: { outDir: 'dist-e2e-sync', emptyOutDir: true } });
   } finally {
-    for (const name of Object.keys(settings)) delete process.env[name];
+    delete process.env.PILVO_SNAPSHOT;
+    delete process.env.PILVO_BACKEND_GATEWAY_PREPROD;
   }
   app = await startApp({ outDir: 'dist-e2e-sync' });
   dataFolder = mkdtempSync(join(tmpdir(), 'pilvo-e2e-backend-'));

@@ -41,8 +41,15 @@ export function getArrayOfRandomWords(
   const isExcluded = (word: Word) =>
     word.id === excludedWordId || (withoutTinted && wordIdsTinted.has(word.id));
   const whole = getRandomWordPool(state, request);
-  // One word more than asked shows that the pool holds enough, without going through it all.
-  const drawn = sampleArray(whole, count + 1, Math.random, isExcluded);
+  // One word more than asked shows that the pool holds enough, without going through it all;
+  // a word the pool holds twice (once per topic) is drawn once.
+  const drawnIds = new Set<string>();
+  const passedOver = (word: Word) => {
+    if (isExcluded(word) || drawnIds.has(word.id)) return true;
+    drawnIds.add(word.id);
+    return false;
+  };
+  const drawn = sampleArray(whole, count + 1, Math.random, passedOver);
   if (drawn.length > count) return drawn.slice(0, count);
   const pool = whole.filter((word) => !isExcluded(word));
   const words = [...pool];

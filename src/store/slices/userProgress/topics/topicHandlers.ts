@@ -2,7 +2,7 @@ import type { LanguageISO } from '../../../../config/LanguageISO';
 import type { TopicCompletionState } from '../../../../content/TopicCompletionState';
 import { ActionType } from '../../../ActionType';
 import type { PlainAction } from '../../../storeTypes';
-import { withoutKey } from '../languageRecords';
+import { withEntry, withoutKey } from '../languageRecords';
 import type { UserProgressHandlers } from '../userProgressHandler';
 import type { RecordId, TopicUserData, UserProgressState } from '../userProgressTypes';
 import { getTopicProgressKey } from './topicProgressKey';
@@ -23,7 +23,10 @@ function stampTopic(
   const old = state.topicUserData[key] ?? {};
   return {
     ...state,
-    topicUserData: { ...state.topicUserData, [key]: { ...change(old), lastModified: Date.now() } },
+    topicUserData: withEntry(state.topicUserData, key, {
+      ...change(old),
+      lastModified: Date.now(),
+    }),
   };
 }
 

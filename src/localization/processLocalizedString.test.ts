@@ -22,6 +22,7 @@ describe('references', () => {
       'November • 3-Session Sprint',
     ],
     ['LocalizedKey.ok, LocalizedKey.hi and LocalizedKey.ok', 'Okay, Hi! and Okay'],
+    ['LOCALIZEDKEY.SESSIONENDFUNNELINVITEBUTTON', "LET'S DO THIS!"],
     ['no references here', 'no references here'],
     ['', ''],
   ])('%j expands to %j', (text, expected) => {

@@ -75,11 +75,15 @@ describe('the Hungarian table', () => {
   });
 
   it.each([
-    ['hu', 'languageDayChallengeGoal', '{0}'],
     ['zh-Hans', 'linearLearningCheckpointUnlocked', '关卡{0}已解锁'],
+    ['en', 'jpIntroductionHeader', 'Konnichiwa!'],
     ['hu', 'jpIntroductionHeader', 'Konnichiwa!'],
-  ] as const)('writes in "%s" %s with %j', (code, name, text) => {
-    expect(table(code)[name]).toContain(text);
+  ] as const)('writes in "%s" %s as %j', (code, name, text) => {
+    expect(table(code)[name]).toBe(text);
+  });
+
+  it('counts the terms of the language-day goal in Hungarian', () => {
+    expect(hungarian.languageDayChallengeGoal).toContain('{0}');
   });
 
   it('translates a children’s variant wherever it translates the plain key', () => {

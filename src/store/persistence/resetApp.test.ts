@@ -201,6 +201,7 @@ describe('resetAppData', () => {
 
     expect(store.actions).toEqual(['ResetApp', 'SetLastUserInteractionDate', 'SetHasInternet']);
     expect(steps.log).toEqual([
+      'eraseState',
       `changeUILanguage ${initialState.languageSettings.uiLanguage.value}`,
       'setNextGameScreen',
       'initStateForAppType',

@@ -82,10 +82,14 @@ export function erasePersistedState(
   };
 }
 
-/** Resets the store in place and repeats the start-up steps; the next save overwrites the stored state. */
+/**
+ * Resets the store in place and repeats the start-up steps. The stored state is removed
+ * first: a save merges with what is stored, and would otherwise bring the old records back.
+ */
 export function resetAppData(): AsyncAction<void> {
   return (getState, dispatch) => {
     const hasInternet = stateToHasInternet(getState());
+    eraseState().catch(recordFailure);
     dispatch(resetApp());
     dispatch(setLastUserInteractionDate(Date.now()));
     dispatch(setHasInternet(hasInternet));

@@ -18,7 +18,7 @@ function withTopic742(progress: number, touched: boolean): RootState {
       ...course.userProgress,
       topicUserData: touched ? { es_742: { lastModified: 5 } } : {},
     },
-  } as RootState;
+  };
 }
 
 describe('categories from progress', () => {

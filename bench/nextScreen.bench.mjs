@@ -10,6 +10,9 @@ import { median, runCount } from './runStatistics.mjs';
 import { createContentBase, createTranslations } from './syntheticContentBase.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+// The libraries' development checks (redux checks every slice on every action) are not in
+// the production build that learners run.
+process.env.NODE_ENV = 'production';
 const STEPS_PER_RUN = 100;
 const TOPIC_ID = '20101';
 const LONG_TIME_WORDS = 10_000;
@@ -132,12 +135,9 @@ try {
     }
   }
 
-  /** Plays the topic game on the learner and gives the 95th percentiles of its steps. */
-  async function measureLearner(state) {
+  /** Prints the learner's figures and gives the 95th percentiles of its steps. */
+  function reportLearner(state, times) {
     console.log(`learner: ${describeLearnerState(state)}; topic ${TOPIC_ID} of ES for EN`);
-    const times = { answer: [], continue: [], step: [] };
-    const random = randomSource(7);
-    for (let run = 0; run < runs; run += 1) await playRun(state, random, times);
     const answer = printFigures('answer recorded (interaction result batch)', times.answer);
     printFigures('next screen chosen (next word, next screen, batch reduced)', times.continue);
     const step = printFigures('answer to next screen', times.step);
@@ -145,10 +145,18 @@ try {
   }
 
   const states = new Map(LEARNER_WORDS.map((words) => [words, gameState(initialState, words)]));
-  // One run on every learner first compiles the code, so that no learner pays for it.
+  // One run on every learner first compiles the code, so that no learner pays for it; then
+  // the learners take turns, so that each meets the same conditions of the machine.
   for (const state of states.values()) await playRun(state, randomSource(1));
+  const times = new Map(
+    LEARNER_WORDS.map((words) => [words, { answer: [], continue: [], step: [] }]),
+  );
+  const randoms = new Map(LEARNER_WORDS.map((words) => [words, randomSource(7)]));
+  for (let run = 0; run < runs; run += 1) {
+    for (const [words, state] of states) await playRun(state, randoms.get(words), times.get(words));
+  }
   const figures = new Map();
-  for (const [words, state] of states) figures.set(words, await measureLearner(state));
+  for (const [words, state] of states) figures.set(words, reportLearner(state, times.get(words)));
   const longTime = figures.get(LONG_TIME_WORDS);
   const smallest = figures.get(LEARNER_WORDS[0]);
   const largest = figures.get(LEARNER_WORDS.at(-1));

@@ -66,7 +66,7 @@ try {
   );
 
   // An unmeasured first round warms the code up and checks the round trip.
-  await persistence.saveState(view);
+  await persistence.saveState(() => view);
   checkRoundTrip(state, await persistence.getStateFromPersistedState());
 
   const stored = await serialisedStorage.getItem(LATEST_STORE_KEY);
@@ -76,7 +76,7 @@ try {
   const saveTimes = [];
   const loadTimes = [];
   for (let run = 1; run <= runs; run += 1) {
-    saveTimes.push((await timed(() => persistence.saveState(view))).ms);
+    saveTimes.push((await timed(() => persistence.saveState(() => view))).ms);
     loadTimes.push((await timed(() => persistence.getStateFromPersistedState())).ms);
   }
   printTimes('saveState', runs, saveTimes);

@@ -1,8 +1,7 @@
 import { Animated } from 'react-native';
-import { AppPlatform } from '../../config/AppPlatform';
-import { getPlatform } from '../getPlatform';
 import {
   animatedSpring,
+  nativeDriverAvailable,
   animatedTiming,
   type AnimatableValue,
   type SpringConfig,
@@ -14,7 +13,7 @@ export type AnimationConfig = TimingConfig | SpringConfig;
 const doNothing = (): void => undefined;
 
 // The web has no display-side driver, and there a loop of a display-driven animation runs once.
-const loopDriver = AppPlatform.isWebApp(getPlatform()) ? { useNativeDriver: false } : {};
+const loopDriver = nativeDriverAvailable ? {} : { useNativeDriver: false };
 
 /**
  * The animations and listeners started on one value for one owner: nothing

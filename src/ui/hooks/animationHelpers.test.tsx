@@ -24,9 +24,10 @@ describe('animation defaults', () => {
     const spring = vi.spyOn(Animated, 'spring');
     const value = new Animated.Value(0);
     animatedSpring(value, { toValue: 1 });
-    animatedSpring(value, { toValue: 1, speed: 12, useNativeDriver: false });
+    animatedSpring(value, { toValue: 1, speed: 12, useNativeDriver: true });
+    // The web build has no native driver, so it never asks for one, even when told to.
     expect(spring.mock.calls.map(([, config]) => config)).toEqual([
-      { toValue: 1, useNativeDriver: true, bounciness: 0.15, speed: 5 },
+      { toValue: 1, useNativeDriver: false, bounciness: 0.15, speed: 5 },
       { toValue: 1, useNativeDriver: false, bounciness: 0.15, speed: 12 },
     ]);
   });
@@ -37,7 +38,7 @@ describe('animation defaults', () => {
     animatedTiming(value, { toValue: 1, duration: 100 });
     animatedTiming(value, { toValue: 1, easing: Easing.linear });
     const [ease, linear] = timing.mock.calls.map(([, config]) => config);
-    expect(ease).toMatchObject({ toValue: 1, duration: 100, useNativeDriver: true });
+    expect(ease).toMatchObject({ toValue: 1, duration: 100, useNativeDriver: false });
     expect(ease?.easing?.(0.25)).toBeCloseTo(0.5 * Easing.bezier(0.42, 0, 1, 1)(0.5), 6);
     expect(ease?.easing?.(0.75)).toBeCloseTo(1 - 0.5 * Easing.bezier(0.42, 0, 1, 1)(0.5), 6);
     expect(linear?.easing).toBe(Easing.linear);

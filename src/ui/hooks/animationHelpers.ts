@@ -1,4 +1,4 @@
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 import type { ScreenProperties } from '../screenProperties';
 import { commonAnimationsStyles } from '../style/commonAnimationsStyles';
 
@@ -12,24 +12,31 @@ export type TimingConfig = Omit<Animated.TimingAnimationConfig, 'useNativeDriver
   readonly useNativeDriver?: boolean;
 };
 
+/** Only the native builds have the display-side driver; the web build animates in JavaScript. */
+export const nativeDriverAvailable = Platform.OS !== 'web';
+
+// Display-side unless the caller says otherwise, where there is a display side.
+const driverFor = (config: { readonly useNativeDriver?: boolean }) => ({
+  useNativeDriver: nativeDriverAvailable && (config.useNativeDriver ?? true),
+});
+
 // A slow spring that settles with practically no overshoot.
-const springDefaults = { useNativeDriver: true, bounciness: 0.15, speed: 5 } as const;
-const timingDefaults = {
-  useNativeDriver: true,
-  easing: Easing.inOut(Easing.bezier(0.42, 0, 1, 1)),
-};
+const springDefaults = { bounciness: 0.15, speed: 5 } as const;
+const timingDefaults = { easing: Easing.inOut(Easing.bezier(0.42, 0, 1, 1)) };
 
 /** A spring of `value` with the app's defaults under `config`; not started. */
 export const animatedSpring = (
   value: AnimatableValue,
   config: SpringConfig,
-): Animated.CompositeAnimation => Animated.spring(value, { ...springDefaults, ...config });
+): Animated.CompositeAnimation =>
+  Animated.spring(value, { ...springDefaults, ...config, ...driverFor(config) });
 
 /** A timing animation of `value`, eased in and out unless `config` says otherwise; not started. */
 export const animatedTiming = (
   value: AnimatableValue,
   config: TimingConfig,
-): Animated.CompositeAnimation => Animated.timing(value, { ...timingDefaults, ...config });
+): Animated.CompositeAnimation =>
+  Animated.timing(value, { ...timingDefaults, ...config, ...driverFor(config) });
 
 /** Runs the animations one after another; resolves with the sequence's end result. */
 export const animatedSequencePromise = (

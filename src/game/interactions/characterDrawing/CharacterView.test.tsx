@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Animated } from 'react-native';
 import Svg from 'react-native-svg';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createScreenProperties } from '../../../ui/screenProperties';
 import { AnimatedPath } from './animatedSvgElements';
 import { CharacterView } from './CharacterView';
@@ -51,6 +51,8 @@ describe('CharacterView', () => {
 
 describe('ScalableGroup', () => {
   it('scales its children to the screen and passes other properties on', () => {
+    // The first animated element of the file: React reports a stray DOM property once.
+    const complaints = vi.spyOn(console, 'error');
     const screenProperties = {
       ...createScreenProperties({ windowWidth: 400, windowHeight: 800 }),
       responsiveSize: (size: number) => size * 1.5,
@@ -65,6 +67,7 @@ describe('ScalableGroup', () => {
     const group = container.querySelector('g');
     expect(group?.getAttribute('transform')).toBe('scale(1.5)');
     expect(group?.getAttribute('opacity')).toBe('0.4');
+    expect(complaints).not.toHaveBeenCalled();
   });
 });
 

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { onPressLogWrapper } from '../../../analytics/onPressLogWrapper';
-import { AppPlatform } from '../../../config/AppPlatform';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import { animationHook } from '../../hooks/animationHook';
@@ -100,7 +99,6 @@ export function Touchable({
   const lastAcceptedPress = useRef<number | undefined>(undefined);
   const painted = theme === undefined || theme === null ? undefined : getButtonTheme(theme, record);
   const bounces = bouncy && !disabled;
-  const useNativeDriver = !AppPlatform.isWebApp(record.appPlatform);
 
   const handlePress = () => {
     if (disabled) return;
@@ -148,12 +146,11 @@ export function Touchable({
       hitSlop={hitSlop}
       onPress={handlePress}
       onPressIn={() => {
-        if (bounces)
-          void scale.startSpring({ toValue: bounceMinScale, useNativeDriver, ...pressInSpring });
+        if (bounces) void scale.startSpring({ toValue: bounceMinScale, ...pressInSpring });
         onPressIn?.();
       }}
       onPressOut={() => {
-        if (bounces) void scale.startSpring({ toValue: 1, useNativeDriver, ...releaseSpring });
+        if (bounces) void scale.startSpring({ toValue: 1, ...releaseSpring });
       }}
       style={surfaceStyle as unknown as AnimatedViewStyle}
     >

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppPlatform } from '../../../config/AppPlatform';
 import { Colors } from '../../colors';
-import { getPlatform } from '../../getPlatform';
+import { nativeDriverAvailable } from '../../hooks/animationHelpers';
 import type { ScreenProperties } from '../../screenProperties';
 import { useCommonStyles, useCreateStyles } from '../../style/styleHooks';
 import { SizeVariants } from '../button/SizeVariants';
@@ -36,15 +35,20 @@ const PULSE_STEP_MS = 1200;
 const PULSE_GROWN = 1.07;
 const PULSE_SHRUNK = 0.99;
 
-// The web has no display-side driver, and there a loop of a display-driven animation runs once.
-const useNativeDriver = !AppPlatform.isWebApp(getPlatform());
-
 /** One endless cycle of the halo: out to 1.07, back to 0.99. */
 export const createPulseLoop = (scale: Animated.Value): Animated.CompositeAnimation =>
   Animated.loop(
     Animated.sequence([
-      Animated.timing(scale, { toValue: PULSE_GROWN, duration: PULSE_STEP_MS, useNativeDriver }),
-      Animated.timing(scale, { toValue: PULSE_SHRUNK, duration: PULSE_STEP_MS, useNativeDriver }),
+      Animated.timing(scale, {
+        toValue: PULSE_GROWN,
+        duration: PULSE_STEP_MS,
+        useNativeDriver: nativeDriverAvailable,
+      }),
+      Animated.timing(scale, {
+        toValue: PULSE_SHRUNK,
+        duration: PULSE_STEP_MS,
+        useNativeDriver: nativeDriverAvailable,
+      }),
     ]),
   );
 

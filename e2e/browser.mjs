@@ -36,7 +36,8 @@ export async function snapshotBuild() {
 export async function buildSnapshot(outDir) {
   process.env.PILVO_SNAPSHOT = 'true';
   try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    // Errors only: its warnings repeat those of the production build just made.
+    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
   } finally {
     delete process.env.PILVO_SNAPSHOT;
   }

@@ -3,6 +3,8 @@ import { HeaderButtonAction, type HeaderButton } from '../game/flow/HeaderButton
 import { HeaderButtonType } from '../game/flow/HeaderButtonType';
 import { View } from 'react-native';
 import { FlowModeType } from '../game/flow/flowModeType';
+import { getLastNTimeZoneAgnosticDays } from '../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
 import type { RootState } from '../store/rootState';
 import { setHasInternet, setSoundDownloadProgress, setTransientTime } from '../store/actions';
 import { ProgressType } from '../types/ProgressType';
@@ -62,22 +64,16 @@ const inMenu = (state: RootState): RootState => ({
   inGame: { ...state.inGame, flow: [FlowModeType.Menu] },
 });
 
+// The streak comes from the active days: the given number of days ending today.
 const withStreak =
   (days: number) =>
   (state: RootState): RootState => ({
     ...state,
-    profile: {
-      ...state.profile,
-      streaks: {
-        ...state.profile.streaks,
-        value: {
-          Daily: {
-            name: 'Daily',
-            currentStreak: days,
-            previousStreakRecord: days,
-            lastStreakCompletionDay: 0,
-          },
-        },
+    session: {
+      ...state.session,
+      activeDays: {
+        value: getLastNTimeZoneAgnosticDays(getTimezoneAgnosticToday(), days),
+        lastModified: 1,
       },
     },
   });

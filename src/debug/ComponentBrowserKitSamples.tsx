@@ -225,14 +225,14 @@ export const kitFamilies: readonly BrowserFamily[] = [
                   screenProperties={sp}
                   text="First row"
                   verbatim
-                  style={getCommonStyles(sp).whiteText}
+                  style={[getCommonStyles(sp).body1, getCommonStyles(sp).whiteText]}
                 />
                 <Separator screenProperties={sp} />
                 <Label
                   screenProperties={sp}
                   text="Second row"
                   verbatim
-                  style={getCommonStyles(sp).whiteText}
+                  style={[getCommonStyles(sp).body1, getCommonStyles(sp).whiteText]}
                 />
               </View>
             ),

@@ -37,8 +37,8 @@ function FillingRing({ screenProperties }: { readonly screenProperties: ScreenPr
   }, [progress]);
   return (
     <CircularProgress
-      size={96}
-      progressWidth={8}
+      size={screenProperties.responsiveSize(96)}
+      progressWidth={screenProperties.responsiveSize(8)}
       emptyColor={Colors.getColorWithOpacity(Colors.white, 20)}
       progressColor={Colors.primaryNormal}
       progressAnimation={progress}

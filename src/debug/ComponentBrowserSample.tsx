@@ -84,7 +84,9 @@ const styles = StyleSheet.create({
     fontSize: 13,
     fontWeight: '600',
   },
+  // Previews of one row grow to the row's height, so the cells line up.
   preview: {
+    flexGrow: 1,
     padding: 16,
     borderRadius: 16,
     backgroundColor: Colors.baseNormal,

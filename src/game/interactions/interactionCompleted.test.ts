@@ -14,12 +14,19 @@ import type { InteractionResult } from './InteractionResult';
 import { interactionCompleted } from './interactionCompleted';
 import { courseState, installCourse } from './props/propsTesting';
 
+const experiments = vi.hoisted(() => ({ packs: false }));
+vi.mock('../../config/experiments/experimentReads', async (original) => ({
+  ...(await original<typeof import('../../config/experiments/experimentReads')>()),
+  getIsGrowthBookFeatureEnabled: (key: string) => key === 'packs' && experiments.packs,
+}));
+
 beforeAll(() => installCourse('ES'));
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 2, 15, 10));
 });
 afterEach(() => {
+  experiments.packs = false;
   vi.useRealTimers();
 });
 
@@ -110,6 +117,19 @@ describe('the effect of an answer on its word', () => {
     dispatch(interactionCompleted(recall({})));
     expect(getState().inGame.screen.GameTopic?.at(-1)?.type).toBe('InteractionFeedback');
     expect(getState().session.interactionResults.value).toHaveLength(1);
+  });
+});
+
+describe('the active pack', () => {
+  it.each([
+    [false, null],
+    [true, '7'],
+  ])('with packs %s, an answer in unit 7 leaves the active pack %s', (packs, pack) => {
+    experiments.packs = packs;
+    const state = learner({ progress: 2 });
+    const { dispatch, getState } = storeOf({ ...state, inGame: { ...state.inGame, unitId: '7' } });
+    dispatch(interactionCompleted(recall({})));
+    expect(getState().profile.activePackId.value.ES ?? null).toBe(pack);
   });
 });
 

@@ -35,7 +35,17 @@ import {
 import { MultiplayerSesionType } from '../../screens/multiplayer/multiplayerTypes';
 import { getTopicProgressKey } from '../../store/slices/userProgress/topics/topicProgressKey';
 import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
-import { stateToAchievements } from '../../store/accessors/profileAccessors';
+import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
+import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
+import {
+  getGrammarModuleForCurrentLesson,
+  getGrammarModuleForCurrentTopic,
+} from '../../screens/grammar/grammarModuleOfGame';
+import {
+  getActivePackIdForLanguage,
+  stateToAchievements,
+} from '../../store/accessors/profileAccessors';
+import { stateToNumberOfCompletedSessions } from '../../store/accessors/sessionAccessors';
 import { incrementCurrentAchievementLevel } from '../../store/actions/profile/achievementActions';
 import {
   setDojoReviseWordsIds,
@@ -45,6 +55,8 @@ import { setFlowScreen } from '../../store/actions/inGame/flowScreenActions';
 import { addInteractionResult } from '../../store/actions/inGame/gameplayResultActions';
 import { clearOnScreenNotification } from '../../store/actions/inGame/overlayActions';
 import {
+  setActiveGrammarModule,
+  setActivePack,
   setTutorialCompleted,
   setWordIllustrationUpdateAcknowledged,
 } from '../../store/actions/profile/learnerRecordActions';
@@ -259,6 +271,26 @@ function kindActions(
   }
 }
 
+/** Under packs, the module or unit being played becomes the active one. */
+function activePackActions(state: RootState): PlainAction[] {
+  if (!getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs)) return [];
+  const language = getLearningLanguage(state);
+  const { lessonId, unitId } = state.inGame;
+  const module =
+    lessonId && lessonId !== '0'
+      ? getGrammarModuleForCurrentLesson(state)
+      : getGrammarModuleForCurrentTopic(state);
+  if (module) {
+    const activeModule = state.profile.activeGrammarModuleId.value[language] || null;
+    return stateToNumberOfCompletedSessions(state) > 1 && activeModule !== module.id
+      ? [setActiveGrammarModule(language, module.id), setActivePack(language, null)]
+      : [];
+  }
+  return unitId && getActivePackIdForLanguage(state, language) !== unitId
+    ? [setActivePack(language, unitId), setActiveGrammarModule(language, null)]
+    : [];
+}
+
 /**
  * Grammar results have no word, and a soft update keeps the word's mastery, so neither writes
  * a score: it would wipe a stability or create a record for no word.
@@ -330,6 +362,7 @@ export const interactionCompleted =
     const actions: PlainAction[] = [
       ...kindActions(state, result, language, word, flow),
       ...getRecallEnergyActions(state, result),
+      ...activePackActions(state),
       addInteractionResult(result),
       clearOnScreenNotification(),
     ];

@@ -17,6 +17,11 @@ export const mapOf =
   (check: ValueCheck): ValueCheck =>
   (v) =>
     isRecord(v) && Object.values(v).every(check);
+/** A keyed map whose entries the merge takes one by one: a null entry is skipped there. */
+const keyedMapOf =
+  (check: ValueCheck): ValueCheck =>
+  (v) =>
+    isRecord(v) && Object.values(v).every((entry) => entry === null || check(entry));
 const isId: ValueCheck = (v) => isText(v) || isNumber(v);
 const isIdOrNull: ValueCheck = (v) => v === null || isId(v);
 const isFlagOrNumber: ValueCheck = (v) => isFlag(v) || isNumber(v);
@@ -52,7 +57,7 @@ export const appDataChecks: Readonly<Record<string, ValueCheck>> = {
   dailySecondsSpentInGamePlay: mapOf(isNumber),
   lastCelebratedMilestone: mapOf(isAnyRecord),
   introStatus: isText,
-  userMigrations: mapOf(isFlag),
+  userMigrations: keyedMapOf(isFlag),
   lastStreakRewardDate: isNumber,
   challenges: mapOf(isAnyRecord),
   streaks: mapOf(isAnyRecord),
@@ -66,7 +71,7 @@ export const appDataChecks: Readonly<Record<string, ValueCheck>> = {
   userMotivations: mapOf(listOf(isText)),
   featureIntroductionsShown: mapOf(isNumber),
   sessionEndSurveysAnswered: mapOf(isNumber),
-  consent: mapOf(isFlag),
+  consent: keyedMapOf(isFlag),
   achievements: mapOf(isAnyRecord),
   sessionAccuracies: mapOf((v) => v === null || isNumber(v)),
   acknowledgedIllustrationUpdates: mapOf(isAnyRecord),
@@ -89,13 +94,13 @@ export const appDataChecks: Readonly<Record<string, ValueCheck>> = {
 };
 
 export const languageSettingsChecks: Readonly<Record<string, ValueCheck>> = {
-  characterDrawing: mapOf(isFlag),
-  romanicAid: mapOf(isText),
-  skillLevel: mapOf(isText),
-  useAlternativeTranslation: mapOf(isFlagOrNumber),
+  characterDrawing: keyedMapOf(isFlag),
+  romanicAid: keyedMapOf(isText),
+  skillLevel: keyedMapOf(isText),
+  useAlternativeTranslation: keyedMapOf(isFlagOrNumber),
   deviceLanguage: isText,
   learningLanguages: mapOf(listOf(isText)),
-  voiceOver: mapOf(isText),
+  voiceOver: keyedMapOf(isText),
 };
 
 const isOptionalTime = (v: unknown) => v === undefined || v === null || isNumber(v);

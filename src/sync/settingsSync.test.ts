@@ -1,0 +1,195 @@
+import 'fake-indexeddb/auto';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialState } from '../store/rootReducer';
+import type { RootState } from '../store/rootState';
+import { ProgressType } from '../types/ProgressType';
+import { applySettingsSyncV4Response } from './applySettingsSyncV4Response';
+import { storeSessionToken } from './sessionToken';
+import { syncSettings } from './settingsSync';
+import { createSyncTestDevice } from './testing/syncTestDevice';
+
+const REQUEST = 10_000;
+const OLDER = REQUEST - 1;
+
+const json = (value: unknown, status = 200) =>
+  new Response(JSON.stringify(value), { status, headers: { 'Content-Type': 'application/json' } });
+
+function answerWith(reply: () => Response | Promise<Response>) {
+  const sent: { appData: Record<string, unknown>; languageSettings: Record<string, unknown> }[] =
+    [];
+  vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+    sent.push(JSON.parse(init.body as string) as (typeof sent)[number]);
+    return Promise.resolve(reply());
+  });
+  return sent;
+}
+
+/** A device whose stored settings were all changed at `at`, synced before at `lastSync`. */
+function device(at: number, lastSync = 0, patch: Partial<RootState> = {}) {
+  const stamp = <T extends object>(slice: T): T =>
+    Object.fromEntries(
+      Object.entries(slice).map(([key, field]) => [
+        key,
+        typeof field === 'object' && field !== null && 'lastModified' in field
+          ? { ...field, lastModified: at }
+          : field,
+      ]),
+    ) as T;
+  return createSyncTestDevice('user-1', {
+    settings: stamp(initialState.settings),
+    profile: { ...stamp(initialState.profile), lastSettingsSyncDate: lastSync },
+    session: stamp(initialState.session),
+    ...patch,
+  });
+}
+
+beforeAll(async () => {
+  await storeSessionToken('a-session-token-of-the-test-user');
+});
+beforeEach(() => {
+  vi.stubEnv('PILVO_BACKEND_GATEWAY_PROD', 'http://127.0.0.1:9');
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('syncSettings', () => {
+  it('sends what changed since the last sync and records the request time', async () => {
+    const sent = answerWith(() => json({ appData: {}, languageSettings: {} }));
+    const phone = device(5_000, 4_000);
+    vi.spyOn(Date, 'now').mockReturnValue(REQUEST);
+    await phone.dispatch(syncSettings(false));
+    expect(Object.keys(sent[0]?.appData ?? {})).toContain('energy');
+    expect(sent[0]?.appData).not.toHaveProperty('isUserBanned');
+    expect(phone.getState().profile.lastSettingsSyncDate).toBe(REQUEST);
+    expect(phone.getState().device.settingsSyncProgress.progressType).toBe(ProgressType.None);
+
+    await phone.dispatch(syncSettings(false));
+    expect(sent[1]?.appData).toEqual({});
+  });
+
+  it('sends only the first-sync entries from a fresh install, forced or not', async () => {
+    const sent = answerWith(() => json({ appData: {} }));
+    vi.spyOn(Date, 'now').mockReturnValue(REQUEST);
+    await device(5_000).dispatch(syncSettings(true));
+    const allowed = [
+      'introStatus',
+      'screenTutorialCompleted',
+      'userMotivations',
+      'challenges',
+      'featureIntroductionsShown',
+    ];
+    expect(Object.keys(sent[0]?.appData ?? {}).filter((key) => !allowed.includes(key))).toEqual([]);
+  });
+
+  it.each([
+    ['a failed request', () => json({ error: 'down' }, 500)],
+    [
+      'a reply of the wrong form',
+      () => json({ appData: { energy: { value: 'full', lastModified: 1 } } }),
+    ],
+    ['a reply that is not JSON', () => new Response('not json')],
+  ])(
+    'after %s: reported, nothing taken, the last sync date kept, the guard at Failed',
+    async (_case, reply) => {
+      answerWith(reply);
+      const phone = device(5_000, 4_000);
+      const before = phone.getState().settings;
+      await expect(phone.dispatch(syncSettings(false))).rejects.toThrow();
+      expect(phone.getState().settings).toBe(before);
+      expect(phone.getState().profile.lastSettingsSyncDate).toBe(4_000);
+      expect(phone.getState().device.settingsSyncProgress.progressType).toBe(ProgressType.Failed);
+    },
+  );
+
+  it('a second sync while one runs sends nothing', async () => {
+    let release: (response: Response) => void = () => undefined;
+    const sent = answerWith(() => new Promise<Response>((resolve) => (release = resolve)));
+    const phone = device(5_000, 4_000);
+    const first = phone.dispatch(syncSettings(false));
+    await phone.dispatch(syncSettings(false));
+    await vi.waitFor(() => {
+      expect(sent).toHaveLength(1);
+    });
+    release(json({ appData: {} }));
+    await first;
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('applying a settings reply', () => {
+  type Entries = Readonly<Record<string, unknown>>;
+  const apply = (
+    phone: ReturnType<typeof device>,
+    appData: Entries,
+    languageSettings: Entries = {},
+  ) =>
+    phone.dispatch(applySettingsSyncV4Response({ appData, languageSettings }, new Date(REQUEST)));
+  const at = (value: unknown) => ({ value, lastModified: REQUEST + 5 });
+
+  // [key, reply value, local time, where the value lands, expected value]
+  it.each([
+    ['energy', 3, OLDER, (s: RootState) => s.settings.energy.value, 3],
+    [
+      'energy',
+      3,
+      REQUEST,
+      (s: RootState) => s.settings.energy.value,
+      initialState.settings.energy.value,
+    ],
+    ['screensCompleted', 9, REQUEST + 1, (s: RootState) => s.profile.screensCompleted.value, 9],
+    ['activationDate', 77, REQUEST + 1, (s: RootState) => s.profile.activationDate.value, 77],
+    ['isUserBanned', true, REQUEST + 1, (s: RootState) => s.profile.isUserBanned.value, true],
+    [
+      'countryCode',
+      'FR',
+      OLDER,
+      (s: RootState) => s.account.countryCode.value,
+      initialState.account.countryCode.value,
+    ],
+    [
+      'noSuchKey',
+      1,
+      OLDER,
+      (s: RootState) => (s.profile as unknown as Record<string, unknown>).noSuchKey,
+      undefined,
+    ],
+  ])('%s = %j with the local copy at %i', (key, value, localTime, read, expected) => {
+    const phone = device(localTime);
+    apply(phone, { [key]: at(value) });
+    expect(read(phone.getState())).toEqual(expected);
+  });
+
+  it('takes a server value with the local time kept, so it does not travel back', () => {
+    const phone = device(OLDER);
+    apply(phone, { energy: at(3) });
+    expect(phone.getState().settings.energy).toEqual({ value: 3, lastModified: OLDER });
+  });
+
+  it('does nothing for a value equal to the local one, whatever its time', () => {
+    const phone = device(OLDER);
+    const before = phone.getState();
+    apply(phone, { energy: { value: before.settings.energy.value, lastModified: 1 } });
+    expect(phone.getState()).toBe(before);
+  });
+
+  it('skips keyed entries that name no language or are null, and applies false', () => {
+    const phone = device(OLDER);
+    apply(phone, {}, { characterDrawing: at({ JP: false, 'no language': true, FR: null }) });
+    expect(phone.getState().settings.characterDrawing.value).toEqual({ JP: false });
+  });
+
+  it('writes no challenges once they travel by their own endpoint', () => {
+    const phone = device(OLDER);
+    apply(phone, {
+      userMigrations: at({ ChallengeSyncEndpoint: true }),
+      challenges: at({ Evergreen: { a: 1 } }),
+    });
+    expect(phone.getState().profile.challenges.value).toEqual(
+      initialState.profile.challenges.value,
+    );
+    expect(phone.getState().profile.userMigrationFlags.value.ChallengeSyncEndpoint).toBe(true);
+  });
+});

@@ -291,7 +291,8 @@ export function syncAndSetCustomContent(force: boolean): AsyncAction<Promise<voi
     const now = getState();
     // A change made on the device after the request was built wins; the next run sends it.
     const hasStored = getCustomContentForAllLanguage(now)[language] !== undefined;
-    if (hasStored && getCustomContentLastModifiedDate(now) > requestTime) return;
+    // A change in the very millisecond of the request may have missed it, so it counts as newer.
+    if (hasStored && getCustomContentLastModifiedDate(now) >= requestTime) return;
     dispatch(setCustomContentState(merged, language, true));
   };
 }

@@ -1,16 +1,14 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getLearningLanguage } from '../config/languageSelectors';
 import { initialState } from '../store/rootReducer';
 import { ProgressType } from '../types/ProgressType';
 import { setCustomContentState } from '../store/actions';
 import { syncCustomContent } from './customContentSync';
-import { storeSessionToken } from './sessionToken';
-import { createSyncTestDevice } from './testing/syncTestDevice';
+import { createSyncTestDevice, jsonReply, stubBackendForEachTest } from './testing/syncTestDevice';
 
 const LANGUAGE = getLearningLanguage(initialState);
-const json = (value: unknown) =>
-  new Response(JSON.stringify(value), { headers: { 'Content-Type': 'application/json' } });
+const json = jsonReply;
 const topic = (customTopicId: string, type = 'Favorite', wordIds: string[] = []) => ({
   customContentType: 'Topic',
   customTopicId,
@@ -54,16 +52,7 @@ function answerWith(reply: (sent: Sent) => Response | Promise<Response>, onSend?
   return sent;
 }
 
-beforeAll(async () => {
-  await storeSessionToken('a-session-token-of-the-test-user');
-});
-beforeEach(() => {
-  vi.stubEnv('PILVO_BACKEND_GATEWAY_PROD', 'http://127.0.0.1:9');
-});
-afterEach(() => {
-  vi.unstubAllEnvs();
-  vi.unstubAllGlobals();
-});
+stubBackendForEachTest();
 
 describe('syncCustomContent', () => {
   it('never sends optimistic, partner or placeholder topics, and keeps the optimistic ones', async () => {

@@ -1,12 +1,10 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialState } from '../store/rootReducer';
 import { ProgressType } from '../types/ProgressType';
 import { saveProgress, syncProgress, wipeProgress } from './progressSync';
-import { storeSessionToken } from './sessionToken';
-import { createSyncTestDevice } from './testing/syncTestDevice';
+import { createSyncTestDevice, jsonReply, stubBackendForEachTest } from './testing/syncTestDevice';
 
-const GATEWAY = 'http://127.0.0.1:9';
 const EARLY = 1_000;
 
 /** A device with one word in each of three languages, changed after their last sends. */
@@ -24,8 +22,7 @@ function device() {
 }
 
 type Reply = (body: { readonly language?: string }) => Response | Promise<Response>;
-const json = (value: unknown, status = 200) =>
-  new Response(JSON.stringify(value), { status, headers: { 'Content-Type': 'application/json' } });
+const json = jsonReply;
 const emptyLanguage = (language = 'EN') =>
   json({ wordUserData: { [language]: {} }, topicUserData: {} });
 
@@ -39,17 +36,9 @@ function answerWith(reply: Reply) {
   return calls;
 }
 
-beforeAll(async () => {
-  await storeSessionToken('a-session-token-of-the-test-user');
-});
+stubBackendForEachTest();
 beforeEach(() => {
-  vi.stubEnv('PILVO_BACKEND_GATEWAY_PROD', GATEWAY);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.unstubAllEnvs();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 describe('the full progress sync', () => {

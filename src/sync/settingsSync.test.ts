@@ -1,18 +1,16 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { initialState } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
 import { ProgressType } from '../types/ProgressType';
 import { applySettingsSyncV4Response } from './applySettingsSyncV4Response';
-import { storeSessionToken } from './sessionToken';
 import { syncSettings } from './settingsSync';
-import { createSyncTestDevice } from './testing/syncTestDevice';
+import { createSyncTestDevice, jsonReply, stubBackendForEachTest } from './testing/syncTestDevice';
 
 const REQUEST = 10_000;
 const OLDER = REQUEST - 1;
 
-const json = (value: unknown, status = 200) =>
-  new Response(JSON.stringify(value), { status, headers: { 'Content-Type': 'application/json' } });
+const json = jsonReply;
 
 function answerWith(reply: () => Response | Promise<Response>) {
   const sent: { appData: Record<string, unknown>; languageSettings: Record<string, unknown> }[] =
@@ -43,17 +41,7 @@ function device(at: number, lastSync = 0, patch: Partial<RootState> = {}) {
   });
 }
 
-beforeAll(async () => {
-  await storeSessionToken('a-session-token-of-the-test-user');
-});
-beforeEach(() => {
-  vi.stubEnv('PILVO_BACKEND_GATEWAY_PROD', 'http://127.0.0.1:9');
-});
-afterEach(() => {
-  vi.unstubAllEnvs();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+stubBackendForEachTest();
 
 describe('syncSettings', () => {
   it('sends what changed since the last sync and records the request time', async () => {

@@ -6,18 +6,12 @@ import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { requestEndpoint } from '../backendRequest';
 import { Endpoint } from '../endpoints';
+import { LANGUAGE_RECORD_MAPS } from '../progressSelection';
 import { isAbsentOr, isMapOf, isStampedRecord } from './replyReaders';
 
 const isRecordsById = isMapOf(isStampedRecord);
 const isRecordsByLanguage = isMapOf(isRecordsById);
-const LANGUAGE_MAPS = [
-  'wordUserData',
-  'questionUserData',
-  'unitUserData',
-  'lessonUserData',
-  'phraseUserData',
-  'grammarModuleUserData',
-] as const;
+const LANGUAGE_MAPS = ['wordUserData', ...LANGUAGE_RECORD_MAPS] as const;
 
 /** The user progress a sync reply carries, when every record map has its expected form. */
 export function readProgressReply(reply: unknown): IncomingUserProgress | undefined {

@@ -1,4 +1,6 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { storeSessionToken } from '../sessionToken';
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { initialState, rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
@@ -85,4 +87,26 @@ export function seededRandom(seed: number): () => number {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
   };
+}
+
+/** A JSON reply as the backend gives it. */
+export const jsonReply = (value: unknown, status = 200): Response =>
+  new Response(JSON.stringify(value), { status, headers: { 'Content-Type': 'application/json' } });
+
+/**
+ * For a test file whose requests a stubbed `fetch` answers: a session token, a gateway
+ * address, and everything put back after each test.
+ */
+export function stubBackendForEachTest(): void {
+  beforeAll(async () => {
+    await storeSessionToken('a-session-token-of-the-test-user');
+  });
+  beforeEach(() => {
+    vi.stubEnv('PILVO_BACKEND_GATEWAY_PROD', 'http://127.0.0.1:9');
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 }

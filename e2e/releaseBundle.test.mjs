@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { goToBlankPage, openPage, startApp } from './browser.mjs';
+import { goToBlankPage, openPage, startApp, writeSavedState } from './browser.mjs';
 
 // The release build in dist/, as the browser-test runner builds it.
 let app;
@@ -45,23 +45,9 @@ test('the app runs under its Content-Security-Policy without a violation', async
 
   // A learner past the introduction, on the menu tabs.
   await goToBlankPage(page, app.url);
-  await page.evaluate(
-    (text) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('pilvo');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyValue');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyValue', 'readwrite');
-          transaction.objectStore('keyValue').put(text, 'persistedStoreVersion2');
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-    JSON.stringify({ profile: { introStatus: { value: 'Completed', lastModified: Date.now() } } }),
-  );
+  await writeSavedState(page, {
+    profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
+  });
   await page.goto(app.url);
   await page.getByTestId('tab-Home').waitFor();
   await page.getByRole('tab', { name: /Explore/ }).click();

@@ -97,7 +97,8 @@ describe('the effect of an answer on its word', () => {
     const { dispatch, getState } = storeOf(learner({ progress, srsScore }));
     const energy = stateToEnergy(getState());
     dispatch(interactionCompleted(recall(fields)));
-    expect(wordOf(getState())).toMatchObject({ progress: after, srsScore: score });
+    const word = wordOf(getState());
+    expect([word?.progress, word?.srsScore ?? 0]).toEqual([after, score]);
     if ((fields as { skipRegistration?: boolean }).skipRegistration) {
       expect(stateToEnergy(getState())).toEqual(energy);
     }

@@ -44,6 +44,7 @@ import {
 import {
   getActivePackIdForLanguage,
   stateToAchievements,
+  stateToTutorialCompleted,
 } from '../../store/accessors/profileAccessors';
 import { stateToNumberOfCompletedSessions } from '../../store/accessors/sessionAccessors';
 import { incrementCurrentAchievementLevel } from '../../store/actions/profile/achievementActions';
@@ -366,15 +367,19 @@ export const interactionCompleted =
       addInteractionResult(result),
       clearOnScreenNotification(),
     ];
-    if (writesScore(result, word)) {
-      actions.push(
-        setWordSrsScore(language, result.wordId, getNewSrsScoreForInteractionResult(result, state)),
-      );
+    // A score that stays as it is, and a flag already set, change nothing and are left out.
+    const score = getNewSrsScoreForInteractionResult(result, state);
+    if (writesScore(result, word) && score !== (word.srsScore ?? 0)) {
+      actions.push(setWordSrsScore(language, result.wordId, score));
     }
     const pairBubblesInAudio =
       screen.type === InteractionType.PairBubbles &&
       (screen.props as { mode?: unknown } | undefined)?.mode === PairBubblesMode.Audio;
-    if (!pairBubblesInAudio && screen.type !== 'Empty') {
+    if (
+      !pairBubblesInAudio &&
+      screen.type !== 'Empty' &&
+      stateToTutorialCompleted(state)[screen.type] !== true
+    ) {
       actions.push(setTutorialCompleted(screen.type as TutorialObject, true));
     }
     if (

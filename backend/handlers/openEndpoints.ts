@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { initialFeatureSwitches } from '../../src/config/featureSwitches/initialFeatureSwitches';
 import type { Handler } from './handlerTypes';
 import { isRecord, malformed } from './shapes';
 
@@ -24,6 +25,7 @@ export const contentReportSave: Handler = async (body, { sql, now }) => {
   return { success: true };
 };
 
-// The local backend switches nothing on and knows no country.
-export const getFeatureSwitches: Handler = () => Promise.resolve({});
+// The app's own switch list, so that a local run behaves as a build without a backend;
+// and no country, which the app takes as nothing known.
+export const getFeatureSwitches: Handler = () => Promise.resolve(initialFeatureSwitches);
 export const getCountryCodeViaGeoIP: Handler = () => Promise.resolve({});

@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { persistStateThrottled } from '../../store/persistence/persistState';
 import { stateWith, screenPropertiesWith } from '../../store/selectors/selectorTesting';

@@ -13,6 +13,7 @@ import { addPendingXP, clearPendingXP, setTotalXP } from '../store/actions/sessi
 import { getClientUserId } from '../store/selectors/accountSelectors';
 import type { AsyncAction } from '../store/storeTypes';
 import { apiSaveXP } from '../sync/apiSaveXP';
+import { NoBackendConfiguredError } from '../sync/backendRequest';
 import { getTimezoneAgnosticToday } from './timezoneAgnosticDaySelectors';
 
 const statusOf = (error: unknown): { status?: number } => {
@@ -45,7 +46,10 @@ export function syncPendingXP(): AsyncAction<Promise<number>> {
       dispatch(
         logError(LogErrorName.XPSyncError, { error: describeError(error), ...statusOf(error) }),
       );
-      console.warn('The experience points were not sent:', describeError(error));
+      // Without a configured backend the points simply stay pending.
+      if (!(error instanceof NoBackendConfiguredError)) {
+        console.warn('The experience points were not sent:', describeError(error));
+      }
       return 0;
     }
   };

@@ -46,8 +46,15 @@ describeForEachStore('two devices of one user', (kind) => {
     backend = await startTestBackend(kind);
     network = controllableFetch();
     vi.stubEnv('PILVO_BACKEND_GATEWAY_PROD', backend.url);
+    // The failures this test makes on purpose are expected; any other error still shows.
+    const printError = console.error.bind(console);
+    vi.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (typeof message === 'string' && message.startsWith('Saving the progress failed')) return;
+      printError(message, ...rest);
+    });
   });
   afterAll(async () => {
+    vi.restoreAllMocks();
     vi.unstubAllEnvs();
     network.restore();
     await backend.close();

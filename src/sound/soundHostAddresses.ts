@@ -1,3 +1,5 @@
+import { asBaseAddress } from '../types/baseAddress';
+
 /** A download provider's two base addresses as the build configures them. */
 export interface ConfiguredBaseUrls {
   readonly development: string | undefined;
@@ -20,20 +22,6 @@ export const configuredS3SingaporeUrls = (): ConfiguredBaseUrls => ({
   production: import.meta.env.PILVO_SOUND_HOST_S3_SINGAPORE_PROD,
 });
 
-/**
- * The text as a base address: an HTTPS address with no credentials, query or fragment, its
- * trailing slashes dropped. Nothing for anything else, so that no sound is fetched in clear.
- */
-export function asHttpsBaseUrl(text: string | undefined): string | undefined {
-  if (!text) return undefined;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'https:' || url.username || url.password || url.search || url.hash) {
-    return undefined;
-  }
-  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
-}
+/** A sound host's base address: HTTPS only, so that no sound is fetched in clear. */
+export const asHttpsBaseUrl = (text: string | undefined): string | undefined =>
+  asBaseAddress(text, { allowLoopbackHttp: false });

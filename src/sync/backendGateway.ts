@@ -1,25 +1,9 @@
+import { asBaseAddress } from '../types/baseAddress';
 import { NetworkEnvironment } from '../types/NetworkEnvironment';
 
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', '[::1]', 'localhost']);
-
-/**
- * The text as a gateway address: `https:` anywhere, `http:` only on this machine (tests and
- * local runs), no credentials, query or fragment, trailing slashes dropped. Nothing otherwise,
- * so that no request ever leaves the device in clear.
- */
-export function asGatewayAddress(text: string | undefined): string | undefined {
-  if (!text) return undefined;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return undefined;
-  }
-  const secure =
-    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
-  if (!secure || url.username || url.password || url.search || url.hash) return undefined;
-  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
-}
+/** A gateway address: `https:` anywhere, `http:` only on this machine (tests and local runs). */
+export const asGatewayAddress = (text: string | undefined): string | undefined =>
+  asBaseAddress(text, { allowLoopbackHttp: true });
 
 // Each setting is read by its full name so that the build carries only the ones it uses.
 const configuredAddresses = (): Readonly<Record<NetworkEnvironment, string | undefined>> => ({

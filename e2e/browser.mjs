@@ -71,9 +71,9 @@ export async function startApp({ outDir = 'dist' } = {}) {
   };
 }
 
-/** Opens a page that records every page error and console error. */
-export async function openPage(app) {
-  const page = await app.browser.newPage();
+/** Opens a page (in the given browser context, else a new one) that records every page error and console error. */
+export async function openPage(app, context = app.browser) {
+  const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -216,4 +216,17 @@ export function writeSavedState(page, state) {
       }),
     JSON.stringify(state),
   );
+}
+
+/** Opens the app in a snapshot build for a learner past the introduction, on the menu. */
+export async function openLearnerMenu(app, context) {
+  const opened = await openPage(app, context);
+  await goToBlankPage(opened.page, app.url);
+  await writeSavedState(opened.page, {
+    profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
+  });
+  await opened.page.goto(app.url);
+  await opened.page.getByTestId('tab-Home').waitFor();
+  await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);
+  return opened;
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { goToBlankPage, snapshotBuild, startApp } from './browser.mjs';
+import { openLearnerMenu, snapshotBuild, startApp } from './browser.mjs';
 
 // A snapshot build exposes the store and the sync timers as window.pilvoDebug.
 let app;
@@ -39,8 +39,6 @@ function keyValueItem(page, key, value) {
   );
 }
 
-const writeSavedState = (page, state) => keyValueItem(page, SAVED_STATE_KEY, JSON.stringify(state));
-
 async function savedUiLanguage(page) {
   const text = await keyValueItem(page, SAVED_STATE_KEY);
   return text ? JSON.parse(text).languageSettings?.uiLanguage?.value : undefined;
@@ -55,24 +53,6 @@ async function waitForSavedUiLanguage(page, expected, limitMs) {
     saved = await savedUiLanguage(page);
   }
   return saved;
-}
-
-/** Opens the app for a learner past the introduction, on the menu. */
-async function openMenu(context) {
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  await goToBlankPage(page, app.url);
-  await writeSavedState(page, {
-    profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
-  });
-  await page.goto(app.url);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.waitForFunction(() => window.pilvoDebug !== undefined);
-  return { page, problems };
 }
 
 /** Hides or shows the page the way a switch of browser tabs does. */
@@ -93,7 +73,7 @@ const backgroundTime = (page) =>
 
 test('the background flushes the saved state and stops the sync timers; the return restarts them', async () => {
   const context = await app.browser.newContext();
-  const { page, problems } = await openMenu(context);
+  const { page, problems } = await openLearnerMenu(app, context);
   await dispatch(page, { type: 'SetUserData', payload: { type: 'Email', email: 'a@b.c' } });
 
   // The first return re-arms the timers of the signed-in learner.
@@ -147,7 +127,7 @@ const tabsShown = (page, bar) =>
 
 test('a resize re-measures the window and moves the tab bar; the tabs switch', async () => {
   const context = await app.browser.newContext({ viewport: { width: 420, height: 800 } });
-  const { page, problems } = await openMenu(context);
+  const { page, problems } = await openLearnerMenu(app, context);
   assert.deepEqual(await screenProperties(page), {
     windowWidth: 420,
     windowHeight: 800,

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'vite';
-import { goToBlankPage, startApp, writeSavedState } from './browser.mjs';
+import { openLearnerMenu, startApp } from './browser.mjs';
 
 // Two browser contexts are two devices of one user, syncing through the reference backend.
 const LANGUAGE = 'JP';
@@ -112,19 +112,7 @@ const syncTimers = (page) => state(page, () => window.pilvoDebug.syncTimers());
 /** One device: the app of a learner past the introduction, signed in to the backend. */
 async function openDevice(user) {
   const context = await app.browser.newContext();
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  await goToBlankPage(page, app.url);
-  await writeSavedState(page, {
-    profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
-  });
-  await page.goto(app.url);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.waitForFunction(() => window.pilvoDebug !== undefined);
+  const { page, problems } = await openLearnerMenu(app, context);
   await page.evaluate(
     ({ userId, token }) => window.pilvoDebug.useBackendSession(userId, token),
     user,

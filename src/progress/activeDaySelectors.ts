@@ -1,5 +1,15 @@
 import { stateToActiveDays, stateToDayActivationTimes } from '../store/accessors/sessionAccessors';
+import type { RootState } from '../store/rootState';
 import { createSelector } from '../store/selectors/selectorFactories';
+import {
+  getCurrentDayOrDaysTillPreviousMonday,
+  getFollowingNTimeZoneAgnosticDays,
+  getFollowingTimeZoneAgnosticDay,
+  getLocalStartOfDayTimestamp,
+  getPreviousTimeZoneAgnosticDay,
+  getTimeZoneAgnosticDatesBetweenDates,
+  getTimezoneAgnosticDayFromDate,
+} from './timezoneAgnosticDay';
 
 export const getActiveDaysArray = stateToActiveDays;
 
@@ -14,3 +24,86 @@ export const getDayActivationTimes = createSelector(
   [stateToDayActivationTimes],
   (times): readonly number[] => [...times].sort((a, b) => a - b),
 );
+
+// Activation times are local midnights; matching them by calendar day keeps a day a day
+// when the clocks change between recording and reading.
+const getActivationDays = createSelector(
+  [getDayActivationTimes],
+  (times): ReadonlySet<number> => new Set(times.map(getTimezoneAgnosticDayFromDate)),
+);
+
+type Moment = Date | number;
+
+/**
+ * Local midnights of every day from a's through b's, both included; empty unless both are
+ * given and b is not before a. Steps by calendar day, so a 23- or 25-hour day stays one day.
+ */
+export function getDaysBetweenDates(a?: Moment | null, b?: Moment | null): number[] {
+  if (a == null || b == null || new Date(b).getTime() < new Date(a).getTime()) return [];
+  const last = getTimezoneAgnosticDayFromDate(b);
+  return getTimeZoneAgnosticDatesBetweenDates(
+    getTimezoneAgnosticDayFromDate(a),
+    getFollowingTimeZoneAgnosticDay(last),
+  ).map(getLocalStartOfDayTimestamp);
+}
+
+// A day's running streak: 0 when inactive, else one more than the day before it in the range.
+function runningStreaks(days: readonly number[], active: ReadonlySet<number>): number[] {
+  const streaks: number[] = [];
+  days.forEach((day, index) => {
+    if (!active.has(day)) streaks.push(0);
+    else streaks.push(index > 0 && active.has(days[index - 1]) ? streaks[index - 1] + 1 : 1);
+  });
+  return streaks;
+}
+
+const weekOf = (date: Moment): number[] =>
+  getFollowingNTimeZoneAgnosticDays(
+    getCurrentDayOrDaysTillPreviousMonday(getTimezoneAgnosticDayFromDate(date))[0],
+    7,
+  );
+
+/** The activation times in date's week, Monday to Sunday. */
+export function getActiveDaysForWeek(state: RootState, date: Moment): number[] {
+  const week = new Set(weekOf(date));
+  return getDayActivationTimes(state).filter((time) =>
+    week.has(getTimezoneAgnosticDayFromDate(time)),
+  );
+}
+
+/** The running streak of each day, Monday to Sunday, counting that week's activity only. */
+export function getStreaksForWeek(state: RootState, date: Moment): number[] {
+  return runningStreaks(weekOf(date), getActivationDays(state));
+}
+
+/** The running streak of each day from the first activation until today. */
+export function getAllStreaksFromFirstActiveDayUntilToday(
+  state: RootState,
+  now: Moment = Date.now(),
+): number[] {
+  const first = getDayActivationTimes(state)[0];
+  if (first === undefined) return [];
+  const days = getTimeZoneAgnosticDatesBetweenDates(
+    getTimezoneAgnosticDayFromDate(first),
+    getFollowingTimeZoneAgnosticDay(getTimezoneAgnosticDayFromDate(now)),
+  );
+  return runningStreaks(days, getActivationDays(state));
+}
+
+/** The longest run of consecutive active days until today; 0 without any. */
+export const getLongestStreak = (state: RootState, now: Moment = Date.now()): number =>
+  getAllStreaksFromFirstActiveDayUntilToday(state, now).reduce((a, b) => Math.max(a, b), 0);
+
+/** The run of consecutive active days that ends on date's day; 0 when that day is inactive. */
+export function getActiveStreakForDate(state: RootState, date: Moment): number {
+  const active = getActivationDays(state);
+  let streak = 0;
+  for (
+    let day = getTimezoneAgnosticDayFromDate(date);
+    active.has(day);
+    day = getPreviousTimeZoneAgnosticDay(day)
+  ) {
+    streak += 1;
+  }
+  return streak;
+}

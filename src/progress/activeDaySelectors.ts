@@ -49,19 +49,19 @@ export function getDaysBetweenDates(a?: Moment | null, b?: Moment | null): numbe
 
 // A day's running streak: 0 when inactive, else one more than the day before it in the range.
 function runningStreaks(days: readonly number[], active: ReadonlySet<number>): number[] {
-  const streaks: number[] = [];
-  days.forEach((day, index) => {
-    if (!active.has(day)) streaks.push(0);
-    else streaks.push(index > 0 && active.has(days[index - 1]) ? streaks[index - 1] + 1 : 1);
+  let previous = 0;
+  return days.map((day) => {
+    previous = active.has(day) ? previous + 1 : 0;
+    return previous;
   });
-  return streaks;
 }
 
-const weekOf = (date: Moment): number[] =>
-  getFollowingNTimeZoneAgnosticDays(
-    getCurrentDayOrDaysTillPreviousMonday(getTimezoneAgnosticDayFromDate(date))[0],
-    7,
-  );
+// Monday first; the Monday on or before date is the first of the days up to it.
+function weekOf(date: Moment): number[] {
+  const day = getTimezoneAgnosticDayFromDate(date);
+  const monday = getCurrentDayOrDaysTillPreviousMonday(day)[0] ?? day;
+  return getFollowingNTimeZoneAgnosticDays(monday, 7);
+}
 
 /** The activation times in date's week, Monday to Sunday. */
 export function getActiveDaysForWeek(state: RootState, date: Moment): number[] {

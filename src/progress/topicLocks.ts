@@ -5,7 +5,7 @@
 import { GrowthBookFeatureName } from '../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../config/experiments/experimentReads';
 import type { Category } from '../content/models/Category';
-import { b2bCategoryId } from '../content/models/category/categoryIds';
+import { b2bCategoryId, reviewToolsCategoryId } from '../content/models/category/categoryIds';
 import {
   getUniversalCategories,
   getUniversalCategoriesWithoutStories,
@@ -22,7 +22,11 @@ import { getAllUnits } from '../content/models/unit/unitSelectors';
 import type { RootState } from '../store/rootState';
 import { getIsChrEnabled } from '../store/selectors/appFlagSelectors';
 import { getLastPracticedTopicId } from '../store/selectors/profileSelectors';
-import { createSelector } from '../store/selectors/selectorFactories';
+import { createDeepEqualSelector, createSelector } from '../store/selectors/selectorFactories';
+import {
+  getReviewToolsCategoryForExplore,
+  getTopicsInProgressCategory,
+} from './progressCategories';
 import { getAllTopicProgresses, getTopicProgress } from './topicProgress';
 
 export interface NextTopic {
@@ -33,8 +37,6 @@ export interface NextTopic {
 export interface NextTopicInUnit extends NextTopic {
   readonly unitId: string | undefined;
 }
-
-const REVIEW_TOOLS_ID = '-5';
 
 const progressOf = (state: RootState, topicId: string): number | undefined =>
   getTopicProgress(state, topicId).displayProgress;
@@ -151,23 +153,23 @@ export function getNextTopicWithinUnitToPractice(
   return fallback;
 }
 
+// The review tools' texts follow the menu screen; only their topics decide what is open.
+const getReviewToolsTopicIds = createDeepEqualSelector(
+  [(state: RootState) => getReviewToolsCategoryForExplore(state).topicIds],
+  (topicIds): readonly string[] => topicIds,
+);
+
 /** Per available unit its topics, the review tools, and "all": every topic a unit opens. */
 export const getUnlockedTopicsForUnits = createSelector(
-  [getAllUnits, getNewContentCategory, getB2BCategory, getUserCategory],
-  (units, newContent, b2b, _user): Readonly<Record<string, ReadonlySet<string>>> => {
+  [getAllUnits, getNewContentCategory, getB2BCategory, getReviewToolsTopicIds],
+  (units, newContent, b2b, reviewTools): Readonly<Record<string, ReadonlySet<string>>> => {
     const sets: Record<string, ReadonlySet<string>> = {};
     const all = new Set<string>([DailyMixType.LinearLearning, ...(newContent?.topicIds ?? [])]);
     for (const unit of units) {
       sets[unit.id] = new Set(unit.topicIds);
       unit.topicIds.forEach((topicId) => all.add(topicId));
     }
-    const reviewTools = [
-      DailyMixType.Audio,
-      DailyMixType.Dojo,
-      DailyMixType.CBG,
-      DailyMixType.WordCollection,
-    ];
-    sets[REVIEW_TOOLS_ID] = new Set(reviewTools);
+    sets[reviewToolsCategoryId] = new Set(reviewTools);
     reviewTools.forEach((topicId) => all.add(topicId));
     (b2b?.topicIds ?? []).forEach((topicId) => all.add(topicId));
     sets.all = all;
@@ -177,10 +179,31 @@ export const getUnlockedTopicsForUnits = createSelector(
 
 /** Per category its topics: the universal categories and the virtual ones that exist. */
 export const getUnlockedTopicsForCategories = createSelector(
-  [getUniversalCategories, getNewContentCategory, getUserCategory, getB2BCategory],
-  (universal, newContent, user, b2b): Readonly<Record<string, ReadonlySet<string>>> =>
+  [
+    getUniversalCategories,
+    getNewContentCategory,
+    getUserCategory,
+    getTopicsInProgressCategory,
+    getReviewToolsTopicIds,
+    getB2BCategory,
+  ],
+  (
+    universal,
+    newContent,
+    user,
+    inProgress,
+    reviewTools,
+    b2b,
+  ): Readonly<Record<string, ReadonlySet<string>>> =>
     Object.fromEntries(
-      [...universal, newContent, user, b2b]
+      [
+        ...universal,
+        newContent,
+        user,
+        inProgress,
+        { id: reviewToolsCategoryId, topicIds: reviewTools },
+        b2b,
+      ]
         .filter((category) => category !== undefined)
         .map((category) => [category.id, new Set(category.topicIds)]),
     ),

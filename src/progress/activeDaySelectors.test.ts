@@ -2,11 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { RootState } from '../store/rootState';
 import { stateWith } from '../store/selectors/selectorTesting';
 import {
+  areDaysTheSame,
   getActiveDaysForWeek,
   getActiveStreakForDate,
+  getAllStreaksBetweenActiveDaysOld,
   getDaysBetweenDates,
   getLongestStreak,
+  getStreaksForCurrentWeek,
   getStreaksForWeek,
+  hasUserFinishedSessionTodayOld,
 } from './activeDaySelectors';
 import { getLocalStartOfDayTimestamp } from './timezoneAgnosticDay';
 
@@ -109,5 +113,38 @@ describe.each(['UTC', 'Europe/London', 'America/New_York'])('in %s', (timeZone) 
   ])('getActiveStreakForDate: %s', (_, days, date, streak) => {
     inZone();
     expect(getActiveStreakForDate(activeOn(...days), at(date, 20))).toBe(streak);
+  });
+
+  it.each<[string, () => [number, number], boolean]>([
+    ['morning and night of one day', () => [at(20240331, 0), at(20240331, 22)], true],
+    ['the night before and the morning after', () => [at(20240330, 23), at(20240331, 1)], false],
+  ])('areDaysTheSame: %s', (_, dates, same) => {
+    inZone();
+    expect(areDaysTheSame(...dates())).toBe(same);
+  });
+
+  it('getStreaksForCurrentWeek reads the week of now', () => {
+    inZone();
+    const state = activeOn(20240325, 20240326);
+    expect(getStreaksForCurrentWeek(state, at(20240327, 10))).toEqual(
+      getStreaksForWeek(state, at(20240327, 10)),
+    );
+  });
+
+  it.each<[string, number[], number[]]>([
+    ['no times', [], []],
+    ['a gap over the spring change', [20240330, 20240401, 20240329], [1, 2, 0, 1]],
+  ])('getAllStreaksBetweenActiveDaysOld: %s', (_, days, streaks) => {
+    inZone();
+    expect(getAllStreaksBetweenActiveDaysOld(days.map(midnight))).toEqual(streaks);
+  });
+
+  it.each<[string, number[], boolean]>([
+    ['no activation', [], false],
+    ['last activation yesterday', [20240330], false],
+    ['last activation today', [20240329, 20240331], true],
+  ])('hasUserFinishedSessionTodayOld: %s', (_, days, finished) => {
+    inZone();
+    expect(hasUserFinishedSessionTodayOld(activeOn(...days), at(20240331, 21))).toBe(finished);
   });
 });

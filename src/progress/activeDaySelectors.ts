@@ -63,6 +63,10 @@ function weekOf(date: Moment): number[] {
   return getFollowingNTimeZoneAgnosticDays(monday, 7);
 }
 
+/** Whether a and b fall on one calendar day. */
+export const areDaysTheSame = (a: Moment, b: Moment): boolean =>
+  getTimezoneAgnosticDayFromDate(a) === getTimezoneAgnosticDayFromDate(b);
+
 /** The activation times in date's week, Monday to Sunday. */
 export function getActiveDaysForWeek(state: RootState, date: Moment): number[] {
   const week = new Set(weekOf(date));
@@ -74,6 +78,30 @@ export function getActiveDaysForWeek(state: RootState, date: Moment): number[] {
 /** The running streak of each day, Monday to Sunday, counting that week's activity only. */
 export function getStreaksForWeek(state: RootState, date: Moment): number[] {
   return runningStreaks(weekOf(date), getActivationDays(state));
+}
+
+/** The running streaks of the current week. */
+export const getStreaksForCurrentWeek = (state: RootState, now: Moment = Date.now()): number[] =>
+  getStreaksForWeek(state, now);
+
+/** The running streak of each day from the earliest to the latest of the given times. */
+export function getAllStreaksBetweenActiveDaysOld(times: readonly number[]): number[] {
+  if (times.length === 0) return [];
+  const days = times.map(getTimezoneAgnosticDayFromDate);
+  const range = getTimeZoneAgnosticDatesBetweenDates(
+    Math.min(...days),
+    getFollowingTimeZoneAgnosticDay(Math.max(...days)),
+  );
+  return runningStreaks(range, new Set(days));
+}
+
+/** Whether the latest activation lies on today's date. */
+export function hasUserFinishedSessionTodayOld(
+  state: RootState,
+  now: Moment = Date.now(),
+): boolean {
+  const last = getDayActivationTimes(state).at(-1);
+  return last !== undefined && areDaysTheSame(last, now);
 }
 
 /** The running streak of each day from the first activation until today. */

@@ -2,10 +2,10 @@ import { getAppPlatform, getAppType } from '../config/appSelectors';
 import { getVersion } from '../config/appVersions';
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import type { RootState } from '../store/rootState';
-import { isRecord } from '../types/isRecord';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { BackendRequestError, requestEndpoint } from './backendRequest';
 import { Endpoint } from './endpoints';
+import { readAcknowledgement } from './api/replyReaders';
 
 /** A report the backend did not accept; `status` is the HTTP status when there was a reply. */
 export class ContentReportRequestError extends Error {
@@ -43,7 +43,7 @@ export async function apiContentReportSave(
         issueText: asText(secondIssueArgument),
         appVersion: getVersion(getAppPlatform(state), getAppType(state)),
       },
-      readReply: (reply) => (isRecord(reply) ? reply : undefined),
+      readReply: readAcknowledgement,
     });
   } catch (error) {
     if (error instanceof BackendRequestError) {

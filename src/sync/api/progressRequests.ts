@@ -7,7 +7,7 @@ import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { requestEndpoint } from '../backendRequest';
 import { Endpoint } from '../endpoints';
 import { LANGUAGE_RECORD_MAPS } from '../progressSelection';
-import { isAbsentOr, isMapOf, isStampedRecord } from './replyReaders';
+import { isAbsentOr, isMapOf, isStampedRecord, readAcknowledgement } from './replyReaders';
 
 const isRecordsById = isMapOf(isStampedRecord);
 const isRecordsByLanguage = isMapOf(isRecordsById);
@@ -67,7 +67,7 @@ export async function apiWipeProgressAdmin(
     environment,
     endpoint: Endpoint.deleteProgress,
     body: {},
-    readReply: (reply) => (isRecord(reply) ? reply : undefined),
+    readReply: readAcknowledgement,
     reportError,
   });
 }

@@ -26,3 +26,21 @@ export const isAbsentOr =
   (check: (value: unknown) => boolean) =>
   (value: unknown): boolean =>
     value === undefined || check(value);
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A picture address from a reply, when it is an `https:` one. */
+export function asHttpsAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !URL.canParse(value)) return undefined;
+  return new URL(value).protocol === 'https:' ? value : undefined;
+}
+
+/** The record with its picture address dropped unless it is an `https:` one. */
+export function withHttpsPicture<T extends JsonRecord>(record: T, field: string): T {
+  if (record[field] === undefined || asHttpsAddress(record[field]) !== undefined) return record;
+  return Object.fromEntries(Object.entries(record).filter(([key]) => key !== field)) as T;
+}
+
+/** A reply that only confirms: any record will do, its fields are not read. */
+export const readAcknowledgement = (reply: unknown): JsonRecord | undefined =>
+  isRecord(reply) ? reply : undefined;

@@ -1,0 +1,99 @@
+import type { ReportFailure } from '../../analytics/convertToDispatchError';
+import type { AppPlatform } from '../../config/AppPlatform';
+import type { AppType } from '../../config/AppType';
+import type { UserDetails } from '../../store/slices/accountSlice';
+import { isRecord } from '../../types/isRecord';
+import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { PayloadLoginTypeV5 } from '../../types/payload/loginPayloads';
+import { requestEndpoint } from '../backendRequest';
+import { Endpoint } from '../endpoints';
+import { getPayloadSendUserRequestV4 } from '../getPayloadSendUserRequestV4';
+import { isAbsentOr, isListOf, readAcknowledgement } from './replyReaders';
+
+export const LOGIN_PROVIDERS_ENDPOINT = Endpoint.getLoginProvider;
+export const USER_DETAILS_ENDPOINT = Endpoint.updateUser;
+
+/** How an account may sign in, as the backend knows it. */
+export interface LoginProvidersReply {
+  readonly userExist: boolean;
+  readonly providers: readonly PayloadLoginTypeV5[];
+  readonly migratedToFirebase: boolean;
+}
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
+function readLoginProviders(reply: unknown): LoginProvidersReply | undefined {
+  if (
+    !isRecord(reply) ||
+    !isBoolean(reply.userExist) ||
+    !isListOf(PayloadLoginTypeV5.includes)(reply.providers) ||
+    !isAbsentOr(isBoolean)(reply.migratedToFirebase)
+  ) {
+    return undefined;
+  }
+  return {
+    userExist: reply.userExist,
+    providers: reply.providers,
+    migratedToFirebase: reply.migratedToFirebase === true,
+  };
+}
+
+const requestLoginProviders = (
+  environment: NetworkEnvironment,
+  account: { readonly appleId: string } | { readonly email: string },
+  reportError: ReportFailure,
+  clientUserId: string,
+) =>
+  requestEndpoint({
+    environment,
+    endpoint: LOGIN_PROVIDERS_ENDPOINT,
+    body: { ...account, clientUserId },
+    readReply: readLoginProviders,
+    reportError,
+  });
+
+export const apiGetProvidersForAppleId = (
+  environment: NetworkEnvironment,
+  appleId: string,
+  reportError: ReportFailure,
+  clientUserId: string,
+): Promise<LoginProvidersReply> =>
+  requestLoginProviders(environment, { appleId }, reportError, clientUserId);
+
+export const apiGetProvidersForEmail = (
+  environment: NetworkEnvironment,
+  email: string,
+  reportError: ReportFailure,
+  clientUserId: string,
+): Promise<LoginProvidersReply> =>
+  requestLoginProviders(environment, { email }, reportError, clientUserId);
+
+/** Stores the signed-in user's details, consents and device on the backend. */
+export async function apiSendUserDetails(
+  environment: NetworkEnvironment,
+  userDetails: UserDetails,
+  consent: Readonly<Record<string, boolean>>,
+  clientUserId: string,
+  appType: AppType,
+  platform: AppPlatform,
+  migratedToFirebase: unknown,
+  reportError: ReportFailure,
+  displayName: string,
+): Promise<void> {
+  const body = getPayloadSendUserRequestV4(
+    userDetails,
+    consent,
+    clientUserId,
+    appType,
+    platform,
+    migratedToFirebase,
+    displayName,
+  );
+  await requestEndpoint({
+    environment,
+    endpoint: USER_DETAILS_ENDPOINT,
+    body,
+    readReply: readAcknowledgement,
+    reportError,
+  });
+}

@@ -1,0 +1,92 @@
+import type { ReportFailure } from '../../analytics/convertToDispatchError';
+import { isRecord } from '../../types/isRecord';
+import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { SocialConnection } from '../../store/slices/profile/profileTypes';
+import { requestEndpoint, type ReplyReader } from '../backendRequest';
+import { Endpoint } from '../endpoints';
+import { isAbsentOr, isListOf, isText, withHttpsPicture } from './replyReaders';
+
+const isLanguageEntry = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  isRecord(value) && isText(value.language);
+const isConnectionData = (value: unknown): boolean =>
+  isRecord(value) && isAbsentOr(isListOf(isLanguageEntry))(value.languages);
+
+const isConnection = (value: unknown): value is SocialConnection =>
+  isRecord(value) &&
+  isText(value.connectionUserId) &&
+  value.connectionUserId !== '' &&
+  isAbsentOr(isConnectionData)(value.data);
+
+const connectionOf = (record: SocialConnection): SocialConnection =>
+  withHttpsPicture(record, 'profilePicLink');
+
+const readConnection: ReplyReader<SocialConnection> = (reply) =>
+  isConnection(reply) ? connectionOf(reply) : undefined;
+
+const requestConnections = <T>(
+  environment: NetworkEnvironment,
+  body: object,
+  readReply: ReplyReader<T>,
+  reportError: ReportFailure,
+) =>
+  requestEndpoint({
+    environment,
+    endpoint: Endpoint.socialConnections,
+    body,
+    readReply,
+    reportError,
+  });
+
+/** Connects the user with the owner of the invite link; the backend reads the whole link. */
+export const apiCreateSocialConnection = (
+  environment: NetworkEnvironment,
+  inviteUrl: string,
+  userId: string,
+  reportError: ReportFailure,
+): Promise<SocialConnection> =>
+  requestConnections(
+    environment,
+    { action: 'create', inviteUrl, userId },
+    readConnection,
+    reportError,
+  );
+
+export const apiRemoveSocialConnection = (
+  environment: NetworkEnvironment,
+  connectionUserId: string,
+  userId: string,
+  reportError: ReportFailure,
+): Promise<SocialConnection> =>
+  requestConnections(
+    environment,
+    { action: 'remove', connectionUserId, userId },
+    readConnection,
+    reportError,
+  );
+
+export const apiGetSocialConnection = (
+  environment: NetworkEnvironment,
+  userId: string,
+  reportError: ReportFailure,
+): Promise<readonly SocialConnection[]> =>
+  requestConnections(
+    environment,
+    { action: 'list', userId },
+    (reply) => (isListOf(isConnection)(reply) ? reply.map(connectionOf) : undefined),
+    reportError,
+  );
+
+/** The user's invite link, as the backend made it. */
+export const apiDynamicLinks = (
+  environment: NetworkEnvironment,
+  refresh: boolean,
+  userId: string,
+  reportError: ReportFailure,
+): Promise<string> =>
+  requestEndpoint({
+    environment,
+    endpoint: Endpoint.dynamicLinks,
+    body: { refresh, userId },
+    readReply: (reply) => (isText(reply) && reply !== '' ? reply : undefined),
+    reportError,
+  });

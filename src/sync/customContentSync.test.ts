@@ -4,7 +4,15 @@ import { getLearningLanguage } from '../config/languageSelectors';
 import { initialState } from '../store/rootReducer';
 import { ProgressType } from '../types/ProgressType';
 import { setCustomContentState } from '../store/actions';
-import { syncCustomContent } from './customContentSync';
+import { getWord } from '../content/models/wordSelectors/wordLookup';
+import { formatString } from '../localization/formatString';
+import { LocalizedKey } from '../localization/LocalizedKey';
+import type { PopUpProps } from '../screens/popups/popUpPresets';
+import type { AsyncAction } from '../store/storeTypes';
+import {
+  removeWordsFromFavoriteListWithOptionalConfirmation,
+  syncCustomContent,
+} from './customContentSync';
 import { createSyncTestDevice, jsonReply, stubBackendForEachTest } from './testing/syncTestDevice';
 
 const LANGUAGE = getLearningLanguage(initialState);
@@ -95,5 +103,55 @@ describe('syncCustomContent', () => {
     await phone.dispatch(syncCustomContent(false));
     expect(sent).toEqual([]);
     expect(phone.getState().device.customContentSyncProgress.progressType).toBe(ProgressType.None);
+  });
+});
+
+describe('removeWordsFromFavoriteListWithOptionalConfirmation', () => {
+  const favouritesOf = (device: ReturnType<typeof deviceWith>) =>
+    (
+      device.getState().profile.customContent.value[LANGUAGE] as {
+        topics: { wordIds: string[] }[];
+      }
+    ).topics[0]?.wordIds;
+  const popUpOf = (device: ReturnType<typeof deviceWith>) =>
+    device.getState().inGame.popUp.isVisible
+      ? (device.getState().inGame.popUp.screen.props as PopUpProps | undefined)
+      : undefined;
+  const favourites = () =>
+    deviceWith({
+      ...content([topic('mine', 'Favorite', ['w1', 'w2', 'w3'])]),
+      categories: [{ customCategoryId: 'fav', type: 'Favorite', topicIds: ['mine'] }],
+    });
+
+  it.each<[string, string[], boolean, string[]]>([
+    ['an empty list changes nothing', [], false, ['w1', 'w2', 'w3']],
+    ['without confirmation the words go at once', ['w1', 'w3'], false, ['w2']],
+    ['with confirmation nothing goes before the answer', ['w1', 'w3'], true, ['w1', 'w2', 'w3']],
+  ])('%s', async (_, wordIds, confirm, left) => {
+    const phone = favourites();
+    await phone.dispatch(
+      removeWordsFromFavoriteListWithOptionalConfirmation(wordIds, 'mine', confirm),
+    );
+    expect(favouritesOf(phone)).toEqual(left);
+    expect(popUpOf(phone) === undefined).toBe(!confirm || wordIds.length === 0);
+  });
+
+  it('asks naming the first word, and Remove takes every listed word', async () => {
+    const phone = favourites();
+    const ids = ['w2', 'w1', 'w3'];
+    await phone.dispatch(removeWordsFromFavoriteListWithOptionalConfirmation(ids, 'mine', true));
+    const popUp = popUpOf(phone);
+    expect(popUp?.type).toBe('ConfirmFavoritWordRemoval');
+    expect(popUp?.body).toBe(
+      formatString(
+        LocalizedKey.popupsFavoriteWordRemoveBody,
+        getWord(phone.getState(), 'w2', true).nativeTranslation,
+      ),
+    );
+    const [remove, cancel] = popUp?.buttons ?? [];
+    expect(remove?.actionType[0]).toBe('Close');
+    expect(cancel?.actionType).toEqual(['Close']);
+    await phone.dispatch(remove?.actionType[1] as AsyncAction<Promise<void>>);
+    expect(favouritesOf(phone)).toEqual([]);
   });
 });

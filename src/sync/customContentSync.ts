@@ -14,6 +14,9 @@ import {
   type CustomTopic,
 } from '../content/models/customContent';
 import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getWord } from '../content/models/wordSelectors/wordLookup';
+import { PopUpPresets } from '../screens/popups/popUpPresets';
+import { showPopUp } from '../screens/popups/showPopUp';
 import { stateToCustomContentSyncProgressType } from '../store/accessors';
 import {
   setCustomContentState,
@@ -210,6 +213,28 @@ export function removeWordsFromFavoriteList(
       showToastSuccessNotification(LocalizedKey.toastNotificationFavoriteWordRemovedSuccess),
     );
     dispatch(favoriteEvent('FavoriteWordRemoved', topicId, wordIds));
+  };
+}
+
+/**
+ * Removes the words from the favourites, at once or, with `confirm`, after the learner
+ * agrees in a pop-up that names the first word in the own language.
+ */
+export function removeWordsFromFavoriteListWithOptionalConfirmation(
+  wordIds: readonly string[],
+  topicId: string,
+  confirm: boolean,
+): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    if (wordIds.length === 0) return;
+    const removal = removeWordsFromFavoriteList(wordIds, topicId);
+    if (!confirm) {
+      await dispatch(removal);
+      return;
+    }
+    const [firstId = ''] = wordIds;
+    const wordText = getWord(getState(), firstId).nativeTranslation;
+    dispatch(showPopUp(PopUpPresets.confirmFavoritWordRemoval(wordText, removal)));
   };
 }
 

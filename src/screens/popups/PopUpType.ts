@@ -4,5 +4,6 @@ import { enumeration, type ValueOf } from '../../types/enumeration';
 export const PopUpType = enumeration({
   FiveMinute: 'FiveMinute',
   TopicCompleted: 'TopicCompleted',
+  ConfirmFavoritWordRemoval: 'ConfirmFavoritWordRemoval',
 });
 export type PopUpType = ValueOf<typeof PopUpType>;

@@ -1,48 +1,47 @@
 // One schema for both engines: only types and statements that SQLite and PostgreSQL share.
+
+/** A table whose rows each belong to one user: the user leads the key, every column is required. */
+interface PerUserTable {
+  readonly name: string;
+  /** The columns that tell one of the user's rows from another, as "name TYPE". */
+  readonly key: readonly string[];
+  readonly values: readonly string[];
+}
+
+const PER_USER_TABLES: readonly PerUserTable[] = [
+  {
+    name: 'progress_records',
+    key: ['family TEXT', 'language TEXT', 'record_id TEXT'],
+    values: ['last_modified BIGINT', 'data TEXT'],
+  },
+  {
+    name: 'settings',
+    key: ['scope TEXT', 'name TEXT'],
+    values: ['last_modified BIGINT', 'data TEXT'],
+  },
+  { name: 'user_documents', key: ['kind TEXT'], values: ['last_modified BIGINT', 'data TEXT'] },
+  { name: 'session_metrics', key: ['metric_id TEXT'], values: ['client_date BIGINT', 'data TEXT'] },
+  { name: 'xp_entries', key: ['entry_id TEXT'], values: ['client_date BIGINT', 'inc BIGINT'] },
+];
+
+function perUserStatement({ name, key, values }: PerUserTable): string {
+  const columns = ['user_id TEXT NOT NULL REFERENCES users (id)'].concat(
+    [...key, ...values].map((column) => `${column} NOT NULL`),
+  );
+  const keyNames = ['user_id', ...key.map((column) => column.split(' ')[0])];
+  return `CREATE TABLE IF NOT EXISTS ${name} (
+    ${columns.join(',\n    ')},
+    PRIMARY KEY (${keyNames.join(', ')})
+  )`;
+}
+
 export const SCHEMA: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS users (
     id TEXT PRIMARY KEY,
     token_hash TEXT NOT NULL UNIQUE,
     created_at BIGINT NOT NULL
   )`,
-  `CREATE TABLE IF NOT EXISTS progress_records (
-    user_id TEXT NOT NULL REFERENCES users (id),
-    family TEXT NOT NULL,
-    language TEXT NOT NULL,
-    record_id TEXT NOT NULL,
-    last_modified BIGINT NOT NULL,
-    data TEXT NOT NULL,
-    PRIMARY KEY (user_id, family, language, record_id)
-  )`,
-  `CREATE TABLE IF NOT EXISTS settings (
-    user_id TEXT NOT NULL REFERENCES users (id),
-    scope TEXT NOT NULL,
-    name TEXT NOT NULL,
-    last_modified BIGINT NOT NULL,
-    data TEXT NOT NULL,
-    PRIMARY KEY (user_id, scope, name)
-  )`,
-  `CREATE TABLE IF NOT EXISTS user_documents (
-    user_id TEXT NOT NULL REFERENCES users (id),
-    kind TEXT NOT NULL,
-    last_modified BIGINT NOT NULL,
-    data TEXT NOT NULL,
-    PRIMARY KEY (user_id, kind)
-  )`,
-  `CREATE TABLE IF NOT EXISTS session_metrics (
-    user_id TEXT NOT NULL REFERENCES users (id),
-    metric_id TEXT NOT NULL,
-    client_date BIGINT NOT NULL,
-    data TEXT NOT NULL,
-    PRIMARY KEY (user_id, metric_id)
-  )`,
-  `CREATE TABLE IF NOT EXISTS xp_entries (
-    user_id TEXT NOT NULL REFERENCES users (id),
-    entry_id TEXT NOT NULL,
-    client_date BIGINT NOT NULL,
-    inc BIGINT NOT NULL,
-    PRIMARY KEY (user_id, entry_id)
-  )`,
+  ...PER_USER_TABLES.map(perUserStatement),
   `CREATE TABLE IF NOT EXISTS content_reports (
     report_id TEXT PRIMARY KEY,
     received_at BIGINT NOT NULL,

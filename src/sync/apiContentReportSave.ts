@@ -3,9 +3,8 @@ import { getVersion } from '../config/appVersions';
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import type { RootState } from '../store/rootState';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
-import { BackendRequestError, requestEndpoint } from './backendRequest';
+import { BackendRequestError, sendToEndpoint } from './backendRequest';
 import { Endpoint } from './endpoints';
-import { readAcknowledgement } from './api/replyReaders';
 
 /** A report the backend did not accept; `status` is the HTTP status when there was a reply. */
 export class ContentReportRequestError extends Error {
@@ -33,7 +32,7 @@ export async function apiContentReportSave(
   wordId: string,
 ): Promise<void> {
   try {
-    await requestEndpoint({
+    await sendToEndpoint({
       environment,
       endpoint: Endpoint.contentReportSave,
       body: {
@@ -43,7 +42,6 @@ export async function apiContentReportSave(
         issueText: asText(secondIssueArgument),
         appVersion: getVersion(getAppPlatform(state), getAppType(state)),
       },
-      readReply: readAcknowledgement,
     });
   } catch (error) {
     if (error instanceof BackendRequestError) {

@@ -1,5 +1,6 @@
 import type { ReportFailure } from '../analytics/convertToDispatchError';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
+import { readAcknowledgement } from './api/replyReaders';
 import { getConfiguredGatewayAddress } from './backendGateway';
 import { Endpoint } from './endpoints';
 import { readSessionToken } from './sessionToken';
@@ -128,4 +129,9 @@ export async function requestEndpoint<T>({
     throw new BackendRequestError(`${endpoint} gave a malformed reply`, response.status);
   }
   return reply;
+}
+
+/** Sends a request whose reply only confirms it; fails as `requestEndpoint` does. */
+export async function sendToEndpoint(request: Omit<EndpointRequest<unknown>, 'readReply'>) {
+  await requestEndpoint({ ...request, readReply: readAcknowledgement });
 }

@@ -5,10 +5,10 @@ import type { UserDetails } from '../../store/slices/accountSlice';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { PayloadLoginTypeV5 } from '../../types/payload/loginPayloads';
-import { requestEndpoint } from '../backendRequest';
+import { requestEndpoint, sendToEndpoint } from '../backendRequest';
 import { Endpoint } from '../endpoints';
 import { getPayloadSendUserRequestV4 } from '../getPayloadSendUserRequestV4';
-import { isAbsentOr, isListOf, readAcknowledgement } from './replyReaders';
+import { isAbsentOr, isListOf } from './replyReaders';
 
 export const LOGIN_PROVIDERS_ENDPOINT = Endpoint.getLoginProvider;
 export const USER_DETAILS_ENDPOINT = Endpoint.updateUser;
@@ -89,11 +89,5 @@ export async function apiSendUserDetails(
     migratedToFirebase,
     displayName,
   );
-  await requestEndpoint({
-    environment,
-    endpoint: USER_DETAILS_ENDPOINT,
-    body,
-    readReply: readAcknowledgement,
-    reportError,
-  });
+  await sendToEndpoint({ environment, endpoint: USER_DETAILS_ENDPOINT, body, reportError });
 }

@@ -2,9 +2,9 @@ import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { NibraRequestTypes } from '../../types/NibraRequestTypes';
-import { requestEndpoint } from '../backendRequest';
+import { requestEndpoint, sendToEndpoint } from '../backendRequest';
 import { Endpoint } from '../endpoints';
-import { isAbsentOr, isListOf, isText, readAcknowledgement } from './replyReaders';
+import { isAbsentOr, isListOf, isText } from './replyReaders';
 
 /** The query text of a link's data; nothing when the link has none. */
 export function apiGetDeepLinkData(
@@ -71,10 +71,5 @@ export async function apiNibras(
       readReply: (reply) => (isStoredNibra(reply) ? reply : undefined),
     });
   }
-  await requestEndpoint({
-    environment,
-    endpoint: Endpoint.nibra,
-    body: request,
-    readReply: readAcknowledgement,
-  });
+  await sendToEndpoint({ environment, endpoint: Endpoint.nibra, body: request });
 }

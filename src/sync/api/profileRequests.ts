@@ -1,9 +1,9 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { requestEndpoint } from '../backendRequest';
+import { requestEndpoint, sendToEndpoint } from '../backendRequest';
 import { Endpoint } from '../endpoints';
-import { asHttpsAddress, isAbsentOr, isListOf, isText, readAcknowledgement } from './replyReaders';
+import { asHttpsAddress, isAbsentOr, isListOf, isText } from './replyReaders';
 
 export interface BackendProfile {
   readonly profileId: string;
@@ -62,11 +62,10 @@ export async function apiUpdateProfile(
   clientUserId: string,
   reportError: ReportFailure,
 ): Promise<void> {
-  await requestEndpoint({
+  await sendToEndpoint({
     environment,
     endpoint: Endpoint.updateProfile,
     body: { ...profileOf(profile), clientUserId },
-    readReply: readAcknowledgement,
     reportError,
   });
 }
@@ -77,11 +76,10 @@ export async function apiDeleteProfile(
   clientUserId: string,
   reportError: ReportFailure,
 ): Promise<void> {
-  await requestEndpoint({
+  await sendToEndpoint({
     environment,
     endpoint: Endpoint.deleteProfile,
     body: { profileId, clientUserId },
-    readReply: readAcknowledgement,
     reportError,
   });
 }

@@ -4,10 +4,10 @@ import type { GetState } from '../../store/storeTypes';
 import type { IncomingUserProgress } from '../../store/slices/userProgress/userProgressTypes';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { requestEndpoint } from '../backendRequest';
+import { requestEndpoint, sendToEndpoint } from '../backendRequest';
 import { Endpoint } from '../endpoints';
 import { LANGUAGE_RECORD_MAPS } from '../progressSelection';
-import { isAbsentOr, isMapOf, isStampedRecord, readAcknowledgement } from './replyReaders';
+import { isAbsentOr, isMapOf, isStampedRecord } from './replyReaders';
 
 const isRecordsById = isMapOf(isStampedRecord);
 const isRecordsByLanguage = isMapOf(isRecordsById);
@@ -63,11 +63,5 @@ export async function apiWipeProgressAdmin(
   environment: NetworkEnvironment,
   reportError: ReportFailure,
 ): Promise<void> {
-  await requestEndpoint({
-    environment,
-    endpoint: Endpoint.deleteProgress,
-    body: {},
-    readReply: readAcknowledgement,
-    reportError,
-  });
+  await sendToEndpoint({ environment, endpoint: Endpoint.deleteProgress, body: {}, reportError });
 }

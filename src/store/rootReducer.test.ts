@@ -2,22 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlowModeType } from '../game/flow/flowModeType';
 import { ActionType } from './ActionType';
 import { addFlowScreen, batchAction, setFlowScreen, setZumaroAuthProgress } from './actions';
-import { initialState, rootReducer } from './rootReducer';
+import { initialState, rootReducer, sliceReducers } from './rootReducer';
 import type { RootState } from './rootState';
-import { account } from './slices/accountSlice';
-import { app } from './slices/appSlice';
-import { debug } from './slices/debugSlice';
-import { device } from './slices/deviceSlice';
-import { external } from './slices/externalSlice';
-import { featureSwitches, switches } from './slices/featureSwitchesSlice';
-import { inGame } from './slices/inGameSlice';
-import { languageSettings } from './slices/languageSettingsSlice';
-import { logger } from './slices/loggerSlice';
-import { profile } from './slices/profile/profileSlice';
-import { session } from './slices/sessionSlice';
-import { settings } from './slices/settingsSlice';
-import { timer } from './slices/timerSlice';
-import { userProgress } from './slices/userProgress';
+import { switches } from './slices/featureSwitchesSlice';
 import type { PlainAction } from './storeTypes';
 
 function deepFreeze<T>(value: T): T {
@@ -131,27 +118,13 @@ describe('flow screen actions', () => {
 });
 
 describe('slice reducers', () => {
-  const named = {
-    timer,
-    userProgress,
-    languageSettings,
-    settings,
-    inGame,
-    device,
-    account,
-    profile,
-    session,
-    debug,
-    logger,
-    featureSwitches,
-    external,
-    app,
-  } as const;
-
-  it.each(Object.entries(named))('%s starts from its slice of initialState', (slice, reducer) => {
-    const reduce = reducer as (state: undefined, action: PlainAction) => unknown;
-    expect(reduce(undefined, unhandled)).toEqual(initialState[slice as keyof RootState]);
-  });
+  it.each(Object.entries(sliceReducers))(
+    '%s starts from its slice of initialState',
+    (slice, reducer) => {
+      const reduce = reducer as (state: undefined, action: PlainAction) => unknown;
+      expect(reduce(undefined, unhandled)).toEqual(initialState[slice as keyof RootState]);
+    },
+  );
 
   it('switches is the field reducer of featureSwitches', () => {
     expect(switches(undefined, unhandled)).toBe(initialState.featureSwitches.switches);

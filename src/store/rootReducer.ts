@@ -20,7 +20,8 @@ type SliceReducers = {
   readonly [K in SliceName]: (state: RootState[K] | undefined, action: PlainAction) => RootState[K];
 };
 
-const sliceReducers: SliceReducers = {
+/** The reducer of each slice, under the slice's name. */
+export const sliceReducers: SliceReducers = {
   timer,
   userProgress,
   languageSettings,

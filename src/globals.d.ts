@@ -18,6 +18,17 @@ interface ImportMetaEnv {
   readonly PILVO_SNAPSHOT?: string;
   readonly PILVO_NETWORK_ENV?: string;
   readonly PILVO_CRASH_REPORTING_DSN?: string;
+  /** Product analytics: the client key and the address it posts to; off while either is empty. */
+  readonly PILVO_PRODUCT_ANALYTICS_KEY?: string;
+  readonly PILVO_PRODUCT_ANALYTICS_URL?: string;
+  /** Marketing messaging: the client key and the address it posts to; off while either is empty. */
+  readonly PILVO_MARKETING_API_KEY?: string;
+  readonly PILVO_MARKETING_URL?: string;
+  /** The attribution service's key; phones only, with its secret (never read by web builds). */
+  readonly PILVO_ATTRIBUTION_KEY?: string;
+  /** The web property's measurement id, and the relay that adds its secret; off while empty. */
+  readonly PILVO_MEASUREMENT_ID?: string;
+  readonly PILVO_MEASUREMENT_RELAY_URL?: string;
   readonly PILVO_ZUMARO_ENV?: string;
   readonly PILVO_APP_VERSION?: string;
   readonly PILVO_SUPPORT_FAQ_URL?: string;

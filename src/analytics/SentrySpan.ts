@@ -6,5 +6,12 @@ export const SentrySpan = enumeration({
   AppMount: 'AppMount',
   AppLoadAsync1: 'AppLoadAsync1',
   AppLoadAsync2: 'AppLoadAsync2',
+  ExploreScreenRender: 'ExploreScreenRender',
+  ExploreScreenNewDefaultsRender: 'ExploreScreenNewDefaultsRender',
+  ChallengesScreenRender: 'ChallengesScreenRender',
+  MultiplayerScreenRender: 'MultiplayerScreenRender',
+  ProfileScreenRender: 'ProfileScreenRender',
+  LinearLearningPathRender: 'LinearLearningPathRender',
+  HomeScreenRender: 'HomeScreenRender',
 });
 export type SentrySpan = ValueOf<typeof SentrySpan>;

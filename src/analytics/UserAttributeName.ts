@@ -1,7 +1,7 @@
 import { enumeration, type ValueOf } from '../types/enumeration';
 
 /** The names of the user attributes sent to the analytics targets. */
-export const UserAttributeName = enumeration({
+const names = enumeration({
   Segment: 'Segment',
   DeviceType: 'DeviceType',
   LearningLanguage: 'LearningLanguage',
@@ -69,4 +69,10 @@ export const UserAttributeName = enumeration({
   IsUserAuthenticated: 'IsUserAuthenticated',
   IsLanguageSelected: 'IsLanguageSelected',
 });
-export type UserAttributeName = ValueOf<typeof UserAttributeName>;
+
+export const UserAttributeName = Object.freeze({
+  ...names,
+  /** Whether a text is an attribute's wire value (member names and operations are not). */
+  isUserAttributeName: names.includes,
+});
+export type UserAttributeName = ValueOf<typeof names>;

@@ -1,6 +1,9 @@
 import { createSelector } from '../store/selectors/selectorFactories';
 import { getAppType } from '../config/appSelectors';
 import { AppType } from '../config/AppType';
+import { FeatureSwitchName } from '../config/featureSwitches/FeatureSwitchName';
+import { isFeatureSwitchActive } from '../config/featureSwitches/featureSwitchSelectors';
+import type { RootState } from '../store/rootState';
 import { stateToIsLoggingEnabled } from '../store/accessors';
 
 /** Nothing is logged in an edition without logging, or while logging is switched off. */
@@ -8,3 +11,7 @@ export const getIsLoggingDisabled = createSelector(
   [getAppType, stateToIsLoggingEnabled],
   (appType, isLoggingEnabled) => AppType.isLoggingDisabled(appType) || !isLoggingEnabled,
 );
+
+/** Lifecycle and sync records reach the product-analytics service only while this is on. */
+export const getShouldLogLifecycleDiagnostics = (state: RootState): boolean =>
+  isFeatureSwitchActive(state, FeatureSwitchName.LogLifecycleDiagnostics);

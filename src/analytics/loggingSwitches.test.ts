@@ -36,7 +36,7 @@ describe('sentryCaptureException', () => {
   ])('in %s with debug %j reports: %s', async (edition, debug, reports) => {
     vi.stubEnv('PILVO_DEBUG', debug);
     vi.stubEnv('PILVO_SNAPSHOT', '');
-    const { sentryCaptureException } = await import('./sentryCaptureException');
+    const { sentryCaptureException } = await import('./crashReporterWrappers');
     const error = new Error('boom');
     sentryCaptureException(edition, error);
     expect(crashReporting.captureException.mock.calls).toEqual(reports ? [[error]] : []);

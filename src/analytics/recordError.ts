@@ -1,7 +1,7 @@
 import { getBuildAppType, isDebug, isSnapshot } from '../config/buildFlags';
 import { AppType } from '../config/AppType';
 import { describeError } from './describeError';
-import { sentryCaptureException } from './sentryCaptureException';
+import { sentryCaptureException } from './crashReporterWrappers';
 
 const MAX_RECORDED_ERRORS = 10;
 const recordedErrors: string[] = [];

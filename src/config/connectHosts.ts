@@ -63,6 +63,15 @@ export const connectHostSources: readonly ConnectHostSource[] = [
     addresses: (settings) => [settings.PILVO_CRASH_REPORTING_DSN],
   },
   {
+    name: 'analytics services',
+    directives: ['connect-src'],
+    addresses: (settings) => [
+      settings.PILVO_PRODUCT_ANALYTICS_URL,
+      settings.PILVO_MARKETING_URL,
+      settings.PILVO_MEASUREMENT_RELAY_URL,
+    ],
+  },
+  {
     name: 'sign-in issuers',
     directives: ['connect-src'],
     addresses: (settings) =>

@@ -1,4 +1,5 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
+import { analyticsMiddlewares } from '../analytics/middlewares';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { debugReducer } from '../debug/debugStateWrapper';
 import { enhancedThunk } from './enhancedThunk';
@@ -17,7 +18,8 @@ export function configureStore(preloadedState: RootState): AppStore {
   const store = legacy_createStore<RootState, PlainAction, object, object>(
     reducer,
     preloadedState,
-    applyMiddleware(enhancedThunk),
+    // The analytics middlewares come after the asynchronous actions: they see plain actions only.
+    applyMiddleware(enhancedThunk, ...analyticsMiddlewares),
   );
   let previous = store.getState();
   store.subscribe(() => {

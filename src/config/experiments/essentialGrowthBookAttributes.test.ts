@@ -31,7 +31,6 @@ describe('getEssentialGrowthBookAttributes', () => {
       deviceId: Config.uniqueDeviceID,
       appVersionNumber: Config.versionNumber,
       uiLanguageIso: 'engb',
-      EmailAddress: 'learner@example.org',
       App: state.device.screenProperties.appType,
       Platform: state.device.screenProperties.appPlatform,
       InitialAppVersion: '390004',
@@ -43,11 +42,11 @@ describe('getEssentialGrowthBookAttributes', () => {
     });
   });
 
-  it('sends an empty address and "false" for a signed-out user, even with an address stored', () => {
+  it('sends no address and "false" for a signed-out user, even with an address stored', () => {
     const state = stateAfter(setUserData({ type: 'None', email: 'left@example.org' }));
+    expect(getEssentialGrowthBookAttributes(state)).not.toHaveProperty('EmailAddress');
     expect(getEssentialGrowthBookAttributes(state)).toMatchObject({
       id: state.account.clientUserId,
-      EmailAddress: '',
       IsUserAuthenticated: 'false',
       CountryCode: null,
     });

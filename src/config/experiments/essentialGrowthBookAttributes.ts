@@ -4,7 +4,6 @@ import type { RootState } from '../../store/rootState';
 import {
   getInitialAppVersion,
   getIsUserLoggedIn,
-  getUserEmail,
   getUserId,
 } from '../../store/selectors/accountSelectors';
 import { getAppPlatform, getAppType, getCountryCode } from '../appSelectors';
@@ -16,7 +15,7 @@ export type GrowthBookAttributes = Readonly<Record<string, string | number | nul
 
 const flagText = (flag: boolean): string => (flag ? 'true' : 'false');
 
-/** The attributes the experiment service assigns variations by, read from the state now. */
+/** The attributes the experiment service assigns variations by, read from the state now; no address. */
 export function getEssentialGrowthBookAttributes(state: RootState): GrowthBookAttributes {
   const uiLanguage = getUILanguage(state) || LanguageISO.EN;
   return {
@@ -24,7 +23,6 @@ export function getEssentialGrowthBookAttributes(state: RootState): GrowthBookAt
     deviceId: Config.uniqueDeviceID,
     appVersionNumber: Config.versionNumber,
     [UserAttributeName.UILanguageISO]: LanguageISO.getStandardISOFor(uiLanguage).toLowerCase(),
-    [UserAttributeName.EmailAddress]: getUserEmail(state),
     [UserAttributeName.App]: getAppType(state),
     [UserAttributeName.Platform]: getAppPlatform(state),
     [UserAttributeName.InitialAppVersion]: String(getInitialAppVersion(state)),

@@ -38,7 +38,7 @@ vi.mock('../../progress/saveActiveGamePlaySession', () => ({
     calls.saved += 1;
   },
 }));
-vi.mock('../../analytics/sentryCaptureException', () => ({
+vi.mock('../../analytics/crashReporterWrappers', () => ({
   sentryCaptureException: (_appType: string, error: unknown) => calls.reported.push(error),
 }));
 

@@ -1,7 +1,7 @@
 import { LogEventName } from '../../analytics/LogEventName';
 import { extractGameRelatedDataFromState } from '../../analytics/extractGameRelatedDataFromState';
 import { logEvent } from '../../analytics/analyticsActions';
-import { sentryCaptureException } from '../../analytics/sentryCaptureException';
+import { sentryCaptureException } from '../../analytics/crashReporterWrappers';
 import {
   rootNavigateReplaceIfNeeded,
   rootScreenNavigatePush,

@@ -27,7 +27,7 @@ import { inEachSecond } from './sessionTimer/inEachSecond';
 
 const calls = vi.hoisted(() => ({ reported: [] as unknown[] }));
 
-vi.mock('../../analytics/sentryCaptureException', () => ({
+vi.mock('../../analytics/crashReporterWrappers', () => ({
   sentryCaptureException: (_appType: string, error: unknown) => calls.reported.push(error),
 }));
 

@@ -10,7 +10,7 @@ import {
 } from './safeRandomScreen';
 
 const warnings = vi.hoisted(() => [] as string[]);
-vi.mock('../../analytics/sentryCaptureWarningMessage', () => ({
+vi.mock('../../analytics/crashReporterWrappers', () => ({
   sentryCaptureWarningMessage: (_appType: string, message: string) => warnings.push(message),
 }));
 

@@ -1,4 +1,4 @@
-import { sentryCaptureWarningMessage } from '../../analytics/sentryCaptureWarningMessage';
+import { sentryCaptureWarningMessage } from '../../analytics/crashReporterWrappers';
 import { randomElement } from '../../app/utils/randomElement';
 import type { Word } from '../../content/models/word/Word';
 import type { RootState } from '../../store/rootState';

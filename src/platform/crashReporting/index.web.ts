@@ -71,18 +71,23 @@ export const crashReporting = {
     // Errors can carry tokens in their messages: only a sanitised copy leaves the app.
     withSdk((loaded) => loaded.captureException(reportableCopy(error)));
   },
-  captureMessage(message) {
-    withSdk((loaded) => loaded.captureMessage(sanitiseMessage(message)));
+  captureMessage(message: string, level?: 'error' | 'warning') {
+    withSdk((loaded) => loaded.captureMessage(sanitiseMessage(message), level));
   },
   // Spans are kept as user-timing measures, which the browser's tools show too.
   startSpan(name) {
     openSpans.set(name, performance.now());
   },
+  // A second start restarts the span; an end without a start does nothing.
   endSpan(name) {
     const start = openSpans.get(name);
     if (start === undefined) return;
     openSpans.delete(name);
-    performance.measure(name, { start, end: performance.now() });
+    try {
+      performance.measure(name, { start, end: performance.now() });
+    } catch {
+      // A browser without user-timing measures keeps no span.
+    }
   },
   wrapRoot: (root) => root,
 } satisfies CrashReportingService;

@@ -14,7 +14,8 @@ export interface CrashReportingService {
   setUser(user: { id: string; email?: string } | null): void;
   setTag(name: string, value: string): void;
   captureException(error: unknown): void;
-  captureMessage(message: string): void;
+  /** Sends a text at the default level, or at the given one. */
+  captureMessage(message: string, level?: 'error' | 'warning'): void;
   startSpan(name: string): void;
   endSpan(name: string): void;
   wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P>;

@@ -27,7 +27,7 @@ import { getAllLearnedOrHiddenWordsForTopic, getAllWordsForTopic } from './topic
 import { getAllUniqueWordsMapForLanguage, getAllWords } from './wordUniverse';
 import { installWordTestCourse, learnerState, testTopicWords } from './wordSelectorTesting';
 
-vi.mock('../../../analytics/sentryCaptureException', () => ({ sentryCaptureException: vi.fn() }));
+vi.mock('../../../analytics/crashReporterWrappers', () => ({ sentryCaptureException: vi.fn() }));
 
 beforeAll(() => {
   installWordTestCourse();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { sentryCaptureException } from '../../../analytics/sentryCaptureException';
+import { sentryCaptureException } from '../../../analytics/crashReporterWrappers';
 import { resetBaseStaticData } from '../../staticData/contentState';
 import type { WordUserData } from '../../../store/slices/userProgress/userProgressTypes';
 import type { InteractionResult } from '../../../game/interactions/InteractionResult';
@@ -30,7 +30,7 @@ import {
 } from './wordUniverse';
 import { ids, installWordTestCourse, learnerState } from './wordSelectorTesting';
 
-vi.mock('../../../analytics/sentryCaptureException', () => ({ sentryCaptureException: vi.fn() }));
+vi.mock('../../../analytics/crashReporterWrappers', () => ({ sentryCaptureException: vi.fn() }));
 
 beforeAll(() => {
   installWordTestCourse();

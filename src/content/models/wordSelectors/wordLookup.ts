@@ -1,4 +1,4 @@
-import { sentryCaptureException } from '../../../analytics/sentryCaptureException';
+import { sentryCaptureException } from '../../../analytics/crashReporterWrappers';
 import { getAppType } from '../../../config/appSelectors';
 import type { LanguageISO } from '../../../config/LanguageISO';
 import {

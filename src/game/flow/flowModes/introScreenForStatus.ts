@@ -1,4 +1,4 @@
-import { sentryCaptureWarningMessage } from '../../../analytics/sentryCaptureWarningMessage';
+import { sentryCaptureWarningMessage } from '../../../analytics/crashReporterWrappers';
 import { getAppType, getIsWebApp } from '../../../config/appSelectors';
 import { isDebug } from '../../../config/buildFlags';
 import { getLearningLanguage } from '../../../config/languageSelectors';

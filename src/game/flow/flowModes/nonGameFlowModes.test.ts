@@ -18,7 +18,7 @@ vi.mock('../../../store/selectors/profileSelectors', async (original) => ({
   ...(await original<object>()),
   getIsUserEligibleForGamifiedContentLimit: () => experiments.energy,
 }));
-vi.mock('../../../analytics/sentryCaptureWarningMessage', () => ({
+vi.mock('../../../analytics/crashReporterWrappers', () => ({
   sentryCaptureWarningMessage: (_appType: string, message: string) => warnings.push(message),
 }));
 

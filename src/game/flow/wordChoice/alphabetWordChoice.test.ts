@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { sentryCaptureWarningMessage } from '../../../analytics/sentryCaptureWarningMessage';
+import { sentryCaptureWarningMessage } from '../../../analytics/crashReporterWrappers';
 import { resetBaseStaticData } from '../../../content/staticData/contentState';
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import type { InteractionResult } from '../../interactions/InteractionResult';
@@ -14,7 +14,7 @@ import {
   topicProgress,
 } from './wordChoiceTesting';
 
-vi.mock('../../../analytics/sentryCaptureWarningMessage', () => ({
+vi.mock('../../../analytics/crashReporterWrappers', () => ({
   sentryCaptureWarningMessage: vi.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import { sentryCaptureWarningMessage } from '../../../analytics/sentryCaptureWarningMessage';
+import { sentryCaptureWarningMessage } from '../../../analytics/crashReporterWrappers';
 import { randomElement } from '../../../app/utils/randomElement';
 import type { RandomSource } from '../../../app/utils/randomPicks';
 import { getAppType } from '../../../config/appSelectors';

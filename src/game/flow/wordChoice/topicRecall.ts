@@ -1,4 +1,4 @@
-import { sentryCaptureException } from '../../../analytics/sentryCaptureException';
+import { sentryCaptureException } from '../../../analytics/crashReporterWrappers';
 import { randomElement } from '../../../app/utils/randomElement';
 import { getRandomWeightedElement, probablity } from '../../../app/utils/randomChance';
 import type { RandomSource } from '../../../app/utils/randomPicks';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resetBaseStaticData } from '../../../content/staticData/contentState';
-import { sentryCaptureWarningMessage } from '../../../analytics/sentryCaptureWarningMessage';
+import { sentryCaptureWarningMessage } from '../../../analytics/crashReporterWrappers';
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import { InteractionType } from '../../../types/InteractionType';
 import type { InteractionResult } from '../../interactions/InteractionResult';
@@ -29,7 +29,7 @@ vi.mock('../../../store/selectors/settingsSelectors', async (importOriginal) => 
   ...(await importOriginal<object>()),
   isCharacterDrawingEnabled: () => switches.drawing,
 }));
-vi.mock('../../../analytics/sentryCaptureWarningMessage', () => ({
+vi.mock('../../../analytics/crashReporterWrappers', () => ({
   sentryCaptureWarningMessage: vi.fn(),
 }));
 

@@ -1,0 +1,56 @@
+import type { Middleware } from 'redux';
+import type { RootState } from '../store/rootState';
+import { createAnalyticsMiddleware } from './pipeline/analyticsMiddleware';
+import { createTargetLoader } from './pipeline/deferredTarget';
+import { eventsMap } from './pipeline/eventsMap';
+import type { TargetName } from './targets/allTargets';
+
+// The targets' code is not needed for the first screen: it loads once the page is idle,
+// and what is dispatched before then waits for it.
+const scheduleIdle = (start: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2_000 });
+  else setTimeout(start, 0);
+};
+
+const targets = createTargetLoader<TargetName>(
+  () => import('./targets/allTargets').then((module) => module.allTargets),
+  scheduleIdle,
+);
+
+/** Resolves once the targets have loaded and have what was dispatched before. */
+export const whenAnalyticsTargetsLoaded = (): Promise<void> => targets.loaded();
+
+export const facebookAnalyticsMiddleware = createAnalyticsMiddleware(
+  eventsMap,
+  targets.target('facebookAnalyticsTarget'),
+);
+export const firebaseMiddleware = createAnalyticsMiddleware(
+  eventsMap,
+  targets.target('firebaseAnalyticsTarget'),
+);
+export const crashlyticsMiddleware = createAnalyticsMiddleware(
+  eventsMap,
+  targets.target('crashlyticsTarget'),
+);
+export const singularMiddleware = createAnalyticsMiddleware(
+  eventsMap,
+  targets.target('singularTarget'),
+);
+export const iterableMiddleware = createAnalyticsMiddleware(
+  eventsMap,
+  targets.target('iterableTarget'),
+);
+export const amplitudeMiddleware = createAnalyticsMiddleware(
+  eventsMap,
+  targets.target('amplitudeTarget'),
+);
+
+/** The six analytics middlewares, installed once per store after the asynchronous actions. */
+export const analyticsMiddlewares: readonly Middleware<object, RootState>[] = [
+  facebookAnalyticsMiddleware,
+  firebaseMiddleware,
+  crashlyticsMiddleware,
+  singularMiddleware,
+  iterableMiddleware,
+  amplitudeMiddleware,
+];

@@ -1,0 +1,3 @@
+export const unexpectedLoggerType = (): never => {
+  throw new Error('Unexpected Logger Type');
+};

@@ -1,0 +1,11 @@
+type Fields = Readonly<Record<string, unknown>>;
+
+/** The marketing-messaging service. */
+export interface MarketingMessagingService {
+  initialize(): Promise<void>;
+  isInitialized(): boolean;
+  setUserId(userId: string): void;
+  updateEmail(email: string): void;
+  updateUser(fields: Fields, mergeNestedObjects: false): void;
+  trackEvent(name: string, dataFields: Fields): void;
+}

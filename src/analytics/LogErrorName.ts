@@ -26,5 +26,7 @@ export const LogErrorName = enumeration({
   UserCountForLanguageDownloadError: 'UserCountForLanguageDownloadError',
   EOYStatsShareError: 'EOYStatsShareError',
   XPSyncError: 'XPSyncError',
+  SoundPlayError: 'SoundPlayError',
+  SoundDownloadError: 'SoundDownloadError',
 });
 export type LogErrorName = ValueOf<typeof LogErrorName>;

@@ -33,7 +33,7 @@ const followUps = vi.hoisted(() => ({
   updateMetafactsData: vi.fn(() => () => Promise.resolve()),
   registerRemoteUserAttributes: vi.fn(() => () => Promise.resolve()),
 }));
-vi.mock('../sound/startupSoundActions', () => ({
+vi.mock('../sound/metaFactsUpdate', () => ({
   updateMetafactsData: followUps.updateMetafactsData,
 }));
 vi.mock('../analytics/analyticsActions', async (importOriginal) => ({

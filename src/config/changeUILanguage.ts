@@ -2,7 +2,7 @@ import { registerRemoteUserAttributes } from '../analytics/analyticsActions';
 import { recordFailure } from '../analytics/recordError';
 import { replaceMetafacts, type MetaFactsByWordId } from '../content/metaFacts';
 import { Localized } from '../localization/localized';
-import { updateMetafactsData } from '../sound/startupSoundActions';
+import { updateMetafactsData } from '../sound/metaFactsUpdate';
 import { stateToUiLanguage } from '../store/accessors/languageSettingsAccessors';
 import { setDeviceLanguage, setLoadingScreenVisibility, setUILanguage } from '../store/actions';
 import type { AsyncAction } from '../store/storeTypes';

@@ -65,14 +65,13 @@ import {
   showLoginWallStartupIfNeeded,
   showReturningUserStartupPopupIfNeeded,
 } from '../../screens/popups/startupPopupActions';
+import { updateMetafactsData } from '../../sound/metaFactsUpdate';
+import { initializeAppStartSoundEffects, prepareWebSoundEffects } from '../../sound/soundEffects';
+import { downloadSoundResourcesIfNeeded } from '../../sound/soundPacks';
 import {
   checkMicrophonePermissions,
-  createWebAudioElements,
-  downloadSoundResourcesIfNeeded,
-  initializeAppStartSoundEffects,
   requestAudioFocusWithMonitoring,
   startMonitoringVolumeChange,
-  updateMetafactsData,
 } from '../../sound/startupSoundActions';
 import { configureStore } from '../../store/configureStore';
 import { addPostponedAction, batchAction, incrementNumberOfAppStarts } from '../../store/actions';
@@ -144,7 +143,7 @@ export const startupSteps = {
   logEvent,
   showLoginWallStartupIfNeeded,
   handleZumaroPostLoginFlow,
-  createWebAudioElements,
+  createWebAudioElements: prepareWebSoundEffects,
   downloadLobbyMusic,
   initSingular,
   checkMicrophonePermissions,

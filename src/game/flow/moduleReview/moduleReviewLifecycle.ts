@@ -7,7 +7,7 @@ import { setModuleReviewinGameData } from '../../../store/actions/inGame/gameAct
 import type { Dispatch, GetState } from '../../../store/storeTypes';
 import { GameContext } from '../../../types/GameContext';
 import { SoundEffect } from '../../../types/SoundEffect';
-import { initializeSoundEffects } from '../../interactions/initializeSoundEffects';
+import { initializeSoundEffects } from '../../../sound/soundEffects';
 import { resetPreviousGameData } from '../startGame/resetPreviousGameData';
 import { ChangeGameContextReferrer } from './ChangeGameContextReferrer';
 import { changeGameContextForCurrentLanguage } from './changeGameContextForCurrentLanguage';
@@ -24,7 +24,7 @@ export function moduleReviewStarted(getState: GetState, dispatch: Dispatch): voi
   if (run.interactions.length === 0) return;
   dispatch(logEvent(LogEventName.CheckpointSessionStart));
   dispatch(setModuleReviewinGameData(run));
-  dispatch(initializeSoundEffects([SoundEffect.InteractionFailureAlternative], true));
+  void dispatch(initializeSoundEffects([SoundEffect.InteractionFailureAlternative], true));
   dispatch(
     changeGameContextForCurrentLanguage(
       GameContext.LinearLearning,

@@ -4,7 +4,7 @@ import { getCBGSessionAvailable } from '../../../game/interactions/questionBank/
 import { getStateForCBGSession } from '../../../game/interactions/questionBank/cbgSession';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../../screens/home/gamePlaylist';
 import { showCBGPreview } from '../../../screens/home/homeStandIns';
-import { initializeWebAudioElements } from '../../../sound/initializeWebAudioElements';
+import { prepareWebSoundEffects } from '../../../sound/soundEffects';
 import { setLastFlowModeType } from '../../../store/actions/inGame/flowScreenActions';
 import {
   setCBGinGameData,
@@ -115,7 +115,7 @@ export function chooseGame(
   request: StartRequest,
   repeatStart: RepeatStart | undefined,
 ): Dispatchable[] {
-  initializeWebAudioElements();
+  prepareWebSoundEffects();
   const permanent = getPermanentGameContext(state);
   const context = request.context ?? permanent;
   const choice: Choice = {

@@ -6,7 +6,7 @@ import {
 } from '../../../config/languageSelectors/userLanguageSelectors';
 import { closeModal } from '../../../screens/popups/closeModal';
 import { showAudioIntroPopUpIfNeeded } from '../../../screens/popups/audioIntroPopUp';
-import { downloadSoundResourcesIfNeeded } from '../../../sound/startupSoundActions';
+import { downloadSoundResourcesIfNeeded } from '../../../sound/soundPacks';
 import { setLastFlowModeType } from '../../../store/actions/inGame/flowScreenActions';
 import { setGameGrammarLesson } from '../../../store/actions/inGame/gameActions';
 import { setGameTopic } from '../../../store/actions/inGame/gameplayResultActions';
@@ -29,7 +29,10 @@ export function startAudioGame(topicId: string): AsyncAction<Dispatchable[]> {
     const deviceLanguage = getDeviceLanguage(state);
     return [
       resetPreviousGameData(),
-      downloadSoundResourcesIfNeeded(deviceLanguage),
+      // A failed download is shown and retried by itself; the game starts regardless.
+      ((_getState, dispatch) => {
+        dispatch(downloadSoundResourcesIfNeeded(deviceLanguage)).catch(() => undefined);
+      }) satisfies AsyncAction<void>,
       showAudioIntroPopUpIfNeeded(),
       changeGameContextForCurrentLanguage(GameContext.Regular, ChangeGameContextReferrer.Audio),
       setGameGrammarLesson('0'),

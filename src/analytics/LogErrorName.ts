@@ -26,7 +26,5 @@ export const LogErrorName = enumeration({
   UserCountForLanguageDownloadError: 'UserCountForLanguageDownloadError',
   EOYStatsShareError: 'EOYStatsShareError',
   XPSyncError: 'XPSyncError',
-  SoundPlayError: 'SoundPlayError',
-  SoundDownloadError: 'SoundDownloadError',
 });
 export type LogErrorName = ValueOf<typeof LogErrorName>;

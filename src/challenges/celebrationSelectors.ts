@@ -1,11 +1,9 @@
 /*
  * What the session end may celebrate: an achievement level reached and not yet celebrated.
- * Challenge completions join when challenges keep their states.
  */
 import { getLearningLanguage } from '../config/appSelectors';
 import { stateToAchievements } from '../store/accessors/profileAccessors';
 import type { RootState } from '../store/rootState';
-import type { ChallengeUserData } from './ChallengeUserData';
 import { AchievementId } from './AchievementId';
 import { Achievements } from './achievements';
 import { getCurrentWordCountAchievementLevelForCurrentLearningLanguage } from './wordCountAchievementLevel';
@@ -28,9 +26,8 @@ export const getShouldUserCelebrateWordCountAchievementForLearningLanguage = (
   );
 };
 
-const NO_CHALLENGES: readonly ChallengeUserData[] = Object.freeze([]);
-
-// Challenges keep no completion state yet, so none is completed today.
-export const getCompletedAndNotCelebratedTodayChallenges = (
-  _state: RootState,
-): readonly ChallengeUserData[] => NO_CHALLENGES;
+/** True unless the achievement is recorded as completed. */
+export const getIsAchievementNotCompleted = (
+  state: RootState,
+  achievementId: AchievementId,
+): boolean => stateToAchievements(state)[achievementId]?.isCompleted !== true;

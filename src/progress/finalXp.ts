@@ -3,10 +3,10 @@
  * sessions today, learning and reviewing on one day) and fixed milestone bonuses.
  */
 import {
-  getCompletedAndNotCelebratedTodayChallenges,
   getShouldUserCelebrateNewLevelAccuracy,
   getShouldUserCelebrateWordCountAchievementForLearningLanguage,
 } from '../challenges/celebrationSelectors';
+import { getCompletedAndNotCelebratedTodayChallenges } from '../challenges/challengeSelectors';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
 import { UnitStatus } from '../content/UnitStatus';
 import { FlowModeCategory } from '../game/flow/FlowModeCategory';

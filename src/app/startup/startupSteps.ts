@@ -19,7 +19,7 @@ import {
 } from '../../auth/authStartupActions';
 import { parseAndSaveWebAppUrlQueryParams } from '../../auth/webAppUrlQueryParams';
 import { getIsNibraDomain, getIsZumaroApp } from '../../auth/zumaroEnvironment';
-import { updateChallengeStatusesIfNeeded } from '../../challenges/challengeStatus';
+import { updateChallengeStatusesIfNeeded } from '../../challenges/challengeActions';
 import { isDebug } from '../../config/buildFlags';
 import {
   doInitialDeviceChecks,

@@ -8,11 +8,13 @@
 import { logEvent, logInteractionResult } from '../../analytics/analyticsActions';
 import { LogEventName } from '../../analytics/LogEventName';
 import {
-  checkWordQuest2Task2GrammarCompletion,
   incrementTopicMasteryChallenges,
   incrementWordCountChallenges,
+} from '../../challenges/challengeActions';
+import {
+  checkWordQuest2Task2GrammarCompletion,
   markInitialWordCountAchievementIfNeededAfterGameInteraction,
-} from '../../challenges/interactionChallenges';
+} from '../../challenges/achievementMarks';
 import { AchievementId } from '../../challenges/AchievementId';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { LanguageISO } from '../../config/LanguageISO';

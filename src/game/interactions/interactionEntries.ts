@@ -7,8 +7,8 @@ import { LogEventName } from '../../analytics/LogEventName';
 import {
   incrementTopicMasteryChallenges,
   incrementWordCountChallenges,
-  markInitialWordCountAchievementIfNeededAfterGameInteraction,
-} from '../../challenges/interactionChallenges';
+} from '../../challenges/challengeActions';
+import { markInitialWordCountAchievementIfNeededAfterGameInteraction } from '../../challenges/achievementMarks';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import {
   getRomanizationDisplayTypeBasedOnWordProgress,

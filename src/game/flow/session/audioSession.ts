@@ -1,6 +1,6 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent, registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
-import { updateChallengesOnSessionEnd } from '../../../challenges/sessionChallenges';
+import { updateChallengesOnSessionEnd } from '../../../challenges/challengeActions';
 import {
   incrementNumberOfCompletedSessions,
   saveTodayActivationTime,

@@ -1,7 +1,7 @@
 import { LogDiagnosticsName } from '../../../analytics/LogDiagnosticsName';
 import { logDiagnostics } from '../../../analytics/analyticsActions';
 import { recordFailure } from '../../../analytics/recordError';
-import { completeActiveDaysCollectionChallenges } from '../../../challenges/sessionChallenges';
+import { completeActiveDaysCollectionChallenges } from '../../../challenges/challengeActions';
 import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
 import {

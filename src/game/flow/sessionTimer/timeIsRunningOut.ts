@@ -1,7 +1,7 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent, registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
 import { recordFailure } from '../../../analytics/recordError';
-import { updateChallengesOnSessionEnd } from '../../../challenges/sessionChallenges';
+import { updateChallengesOnSessionEnd } from '../../../challenges/challengeActions';
 import { Topic } from '../../../content/Topic';
 import {
   stateToAvailableSessionsUntilReset,

@@ -1,20 +1,10 @@
-/*
- * What an answer does to challenges and achievements. Challenges keep no progress of their
- * own yet, so their counters change nothing; the word-count achievement records its start.
- */
+/* What answers and celebrations write into the learner's achievement records. */
 import { getLearningLanguage } from '../config/appSelectors';
 import { stateToAchievements } from '../store/accessors/profileAccessors';
 import { updateAchievement } from '../store/actions/profile/achievementActions';
 import type { AsyncAction, PlainAction } from '../store/storeTypes';
 import { Achievements } from './achievements';
 import { getCurrentWordCountAchievementLevelForCurrentLearningLanguage } from './wordCountAchievementLevel';
-
-export const incrementWordCountChallenges = (): AsyncAction<undefined> => () => undefined;
-
-export const incrementTopicMasteryChallenges =
-  (_topicId: string | null): AsyncAction<undefined> =>
-  () =>
-    undefined;
 
 export const checkWordQuest2Task2GrammarCompletion = (): AsyncAction<undefined> => () => undefined;
 

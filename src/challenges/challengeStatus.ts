@@ -1,4 +1,0 @@
-import { unavailableAction } from '../store/unavailableAction';
-
-export const updateChallengeStatusesIfNeeded = () =>
-  unavailableAction('updateChallengeStatusesIfNeeded');

@@ -32,6 +32,12 @@ interface ImportMetaEnv {
   readonly PILVO_ZUMARO_ENV?: string;
   readonly PILVO_APP_VERSION?: string;
   readonly PILVO_SUPPORT_FAQ_URL?: string;
+  readonly PILVO_LINK_TUTORING_PARTNER?: string;
+  readonly PILVO_LINK_STORE_EDITORIAL?: string;
+  readonly PILVO_LINK_UNITS_BLOG_POST?: string;
+  readonly PILVO_LINK_INSTAGRAM_MAIN?: string;
+  readonly PILVO_LINK_INSTAGRAM_JAPANESE?: string;
+  readonly PILVO_LINK_BUSINESS?: string;
   readonly PILVO_SUPPORT_EMAIL?: string;
   readonly PILVO_APP_STORE_ID?: string;
   readonly PILVO_APPLICATION_ID?: string;

@@ -1,6 +1,7 @@
 import type { AppStore } from '../store/storeTypes';
 import { getSyncTimerStates, type SyncTimerStates } from '../sync/syncTimers';
 import { signInToLocalBackend } from './localBackendSession';
+import { popUpDebugKit } from './popUpDebugKit';
 
 export interface DebugStoreHandle {
   readonly getState: AppStore['getState'];
@@ -9,6 +10,8 @@ export interface DebugStoreHandle {
   readonly syncTimers: () => SyncTimerStates;
   /** Signs in to a local reference backend with a user and token it gave. */
   readonly useBackendSession: (userId: string, token: string) => Promise<void>;
+  /** The pop-up layer's operations, for browser tests that open its pop-ups and notices. */
+  readonly popUps: typeof popUpDebugKit;
 }
 
 declare global {
@@ -25,5 +28,6 @@ export function exposeStoreForDebugging(store: AppStore): void {
     dispatch: store.dispatch,
     syncTimers: getSyncTimerStates,
     useBackendSession: (userId, token) => store.dispatch(signInToLocalBackend(userId, token)),
+    popUps: popUpDebugKit,
   };
 }

@@ -331,7 +331,8 @@ export const leftoverEnglishTexts = Object.freeze({
   testLearnHide: 'Skip',
   testLearnLearn: 'Learn',
   testTrueorfalseOr: 'or',
-  guestSafariBanner: 'You’re learning as a guest. Sign in to keep your progress on every device.',
+  guestSafariBanner:
+    'If you’re learning as a guest user on this browser, your progress won’t be saved when you sign up. Use a different browser to keep your progress.',
   ageGateDailyAchievement: 'Great job! You reached today’s goal.',
   ageGateDailyLimitMessage: 'That’s enough learning for today. Come back tomorrow!',
   ageGateProgressIndicator: '{0} of {1} sessions today',
@@ -534,8 +535,13 @@ export const leftoverEnglishTexts = Object.freeze({
   popupAllkippedTitle: 'You know them all!',
   popupAllkippedBody: 'You skipped every word of this topic. Try a harder one!',
   popupAllkippedBttn: 'Find a topic',
-  popupSetunlockedProTitle: 'Unlocked with Pilvo Pro',
-  popupSetunlockedProBody: 'Enjoy every topic and learn without limits.',
+  popupSetunlockedProTitle: 'Topic completed',
+  popupSetunlockedProBody: 'No more new words in this topic. Switch to the next one?',
+  popupSetunlockedGotonewButton: 'Check it out!',
+  popupDailyrewardBody1:
+    'Check in for 5 days to get your big reward! If you miss a day, all bonuses are GONE!',
+  impulsePremiumTermsconditions: 'Terms & Conditions',
+  smsSignInUnavailable: 'Sign-in by SMS code is not available in this version.',
   popupSyncInprogress: 'Syncing…',
   popupSyncBody:
     'Your progress on this device and in your account are different. Which one do you want to keep?',

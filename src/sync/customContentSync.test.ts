@@ -7,7 +7,7 @@ import { setCustomContentState } from '../store/actions';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
 import { formatString } from '../localization/formatString';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import type { PopUpProps } from '../screens/popups/popUpPresets';
+import type { PopUpProps } from '../screens/popups/PopUpProps';
 import type { AsyncAction } from '../store/storeTypes';
 import {
   removeWordsFromFavoriteListWithOptionalConfirmation,

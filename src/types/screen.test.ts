@@ -90,7 +90,7 @@ describe('Screen flags', () => {
 describe('Screen.shouldShowTimer', () => {
   it.each([
     [ScreenType.AllWordsSeenCelebration, undefined, false],
-    [ScreenType.InGamePopUp, { type: PopUpType.FiveMinute }, true],
+    [ScreenType.InGamePopUp, { type: 'FiveMinute' }, true],
     [ScreenType.InGamePopUp, { type: PopUpType.TopicCompleted }, false],
     [ScreenType.InGamePopUp, undefined, false],
     [ScreenType.Popup, { type: PopUpType.TopicCompleted }, true],
@@ -100,7 +100,7 @@ describe('Screen.shouldShowTimer', () => {
   });
 
   it('is independent of stopping the timer during a five-minute pop-up', () => {
-    const fiveMinute = screen(ScreenType.InGamePopUp, { type: PopUpType.FiveMinute });
+    const fiveMinute = screen(ScreenType.InGamePopUp, { type: 'FiveMinute' });
     expect(Screen.shouldStopTimer(fiveMinute)).toBe(true);
     expect(Screen.shouldShowTimer(fiveMinute)).toBe(true);
   });
@@ -143,7 +143,7 @@ describe('Screen animations, backgrounds and transitions', () => {
 
 describe('Screen.getIdentifier', () => {
   it.each<[AnyScreenType, object | undefined, string]>([
-    [ScreenType.InGamePopUp, { type: PopUpType.FiveMinute }, 'FiveMinute'],
+    [ScreenType.InGamePopUp, { type: 'FiveMinute' }, 'FiveMinute'],
     [ScreenType.Popup, { type: PopUpType.TopicCompleted }, 'TopicCompleted'],
     [ScreenType.ReviewBeggar, { type: 'Stars' }, 'Stars'],
     [ScreenType.InteractiveReviewBeggar, { type: 'Stars' }, 'InteractiveReviewBeggar'],
@@ -186,10 +186,10 @@ describe('Screen.getAnalyticIdentifier', () => {
   it.each<[AnyScreenType, object | null | undefined, string]>([
     [ScreenType.InGamePopUp, { type: PopUpType.TopicCompleted }, 'InGamePopUp-TopicCompleted'],
     [ScreenType.ReviewBeggar, { type: 'Stars' }, 'ReviewBeggar-Stars'],
-    [ScreenType.Popup, { type: PopUpType.FiveMinute, analyticId: 'promo' }, 'promo'],
-    [ScreenType.Popup, { type: PopUpType.FiveMinute, analyticId: '' }, ''],
-    [ScreenType.Popup, { type: PopUpType.FiveMinute, analyticId: null }, 'Popup-FiveMinute'],
-    [ScreenType.Popup, { type: PopUpType.FiveMinute }, 'Popup-FiveMinute'],
+    [ScreenType.Popup, { type: 'FiveMinute', analyticId: 'promo' }, 'promo'],
+    [ScreenType.Popup, { type: 'FiveMinute', analyticId: '' }, ''],
+    [ScreenType.Popup, { type: 'FiveMinute', analyticId: null }, 'Popup-FiveMinute'],
+    [ScreenType.Popup, { type: 'FiveMinute' }, 'Popup-FiveMinute'],
     [
       ScreenType.FeatureIntroduction,
       { featureIntroductionPreset: { id: 'packs', analyticId: 'packsIntro' } },

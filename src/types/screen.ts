@@ -1,5 +1,4 @@
 import { OnboardingFeedbackType } from '../screens/onboarding/OnboardingFeedbackType';
-import { PopUpType } from '../screens/popups/PopUpType';
 import { Colors } from '../ui/colors';
 import { ScreenTransitionAnimation } from '../ui/screenTransitionAnimation';
 import type { AnyScreenType } from './AllScreenTypes';
@@ -161,9 +160,12 @@ const FADE_IN_MS = 1000;
 const FADE_OUT_MS = 350;
 const gameMenuBackground = Colors.getOpacityColor(Colors.black, 50);
 
+// The one in-game pop-up kind that keeps the session timer in sight; no preset builds it today.
+const TIMER_POP_UP_TYPE = 'FiveMinute';
+
 function shouldShowTimer(screen: ScreenDescriptor): boolean {
   if (screen.type === AllWordsSeenCelebration) return false;
-  if (screen.type === InGamePopUp) return field(screen.props, 'type') === PopUpType.FiveMinute;
+  if (screen.type === InGamePopUp) return field(screen.props, 'type') === TIMER_POP_UP_TYPE;
   return true;
 }
 

@@ -35,7 +35,10 @@ type InGame = RootState['inGame'];
 
 const closablePopUp = (props: object) => ({
   isVisible: true,
-  screen: { type: 'Popup' as const, props: { type: 'X', content: '', buttons: [], ...props } },
+  screen: {
+    type: 'Popup' as const,
+    props: { type: 'Login' as const, content: 'Text' as const, buttons: [], ...props },
+  },
 });
 
 const modal = (type: string) => ({

@@ -88,19 +88,28 @@ function runFlowAnswer(state: RootState, dispatch: Dispatch): boolean {
  */
 export function handleHardwareBackPress(getState: GetState, dispatch: Dispatch): boolean {
   const state = getState();
+  const onTop = closeTopLayer(state, dispatch);
+  return onTop === 'nothing' ? runFlowAnswer(state, dispatch) : onTop === 'closed';
+}
+
+/**
+ * Closes what lies over the screens, as a back press does: a closable bottom sheet, else a
+ * pop-up with a close button, else the last modal. 'kept' when the top layer may not close.
+ */
+export function closeTopLayer(state: RootState, dispatch: Dispatch): 'closed' | 'kept' | 'nothing' {
   const { bottomSheet, popUp } = state.inGame;
   if (bottomSheet.isVisible && bottomSheet.closable) {
     dispatch(hideBottomSheet());
-    return true;
+    return 'closed';
   }
   if (popUp.isVisible && popUp.screen.props && PopUpProps.hasCloseButton(popUp.screen.props)) {
     dispatch(setPopUpScreenVisibility(false));
-    return true;
+    return 'closed';
   }
   if (getIsAnyModalVisible(state)) {
-    if (!getIsModalClosable(state)) return false;
+    if (!getIsModalClosable(state)) return 'kept';
     void dispatch(closeModal(false));
-    return true;
+    return 'closed';
   }
-  return runFlowAnswer(state, dispatch);
+  return 'nothing';
 }

@@ -31,7 +31,10 @@ const visibleModal = (type: string) => ({
 
 const popUp = {
   isVisible: true,
-  screen: { type: 'Popup' as const, props: { type: 'TopicCompleted', content: '', buttons: [] } },
+  screen: {
+    type: 'Popup' as const,
+    props: { type: 'TopicCompleted' as const, content: 'Text' as const, buttons: [] },
+  },
 };
 
 const inGameWith = (fields: Partial<RootState['inGame']>) => ({ ...inGame, ...fields });

@@ -17,6 +17,7 @@ import { ScreenType } from '../../types/ScreenType';
 import type { ImageAsset } from '../../assets/assetCatalogue';
 import { Config } from '../../config/Config';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { InGamePopUpScreen } from '../../screens/popups/InGamePopUpScreen';
 import { Label } from '../../ui/Label';
 import { isTopMenuBarVisible } from '../../ui/style/barVisibility';
 import { getCommonStyles } from '../../ui/style/commonStyles';
@@ -65,6 +66,7 @@ const renderTabBar = (props: BottomTabBarProps): ReactElement => <TabBar {...pro
 /** Draws the current screen of one flow mode as the store holds it. */
 function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement {
   const screen = useSelector((state: RootState) => getScreenForFlowMode(state.inGame, flow));
+  if (screen.type === ScreenType.InGamePopUp) return <InGamePopUpScreen screen={screen} />;
   return <Placeholder testID={`screen-${screen.type}`} name={screen.type} />;
 }
 

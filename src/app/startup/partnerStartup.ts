@@ -3,7 +3,7 @@ import { checkIsZLLGuestModeFromUrl, getIsZumaroApp, isSafari } from '../../auth
 import { clearSavedRoute, getSavedRoute } from '../../auth/savedRoute';
 import { persistentStorage } from '../../platform/persistentStorage';
 import { restoreRoute } from '../../screens/home/restoreRoute';
-import { showSafariGuestWarning } from '../../screens/popups/startupPopupActions';
+import { showSafariGuestWarning } from '../../screens/popups/onScreenNotifications';
 import { LocalStorage } from '../../store/localStorage';
 import { eraseState, getStateFromPersistedState } from '../../store/persistence/persistedState';
 import { chooseStateRecord } from '../../store/persistence/providers';

@@ -35,12 +35,16 @@ export function registerScreenShown(): AsyncAction<Dispatchable[]> {
     const state = getState();
     const flowMode = getActiveFlowMode(state);
     const screen = getScreen(state.inGame);
-    const gathered: Dispatchable[] = [
-      registerScreenLastShown(
-        Screen.getIdentifier(screen),
-        stateToNumberOfCompletedSessions(state),
-      ),
-    ];
+    // An in-game pop-up is recorded under its kind by its own step below, once.
+    const gathered: Dispatchable[] =
+      screen.type === ScreenType.InGamePopUp
+        ? []
+        : [
+            registerScreenLastShown(
+              Screen.getIdentifier(screen),
+              stateToNumberOfCompletedSessions(state),
+            ),
+          ];
     if (flowMode.registerScreenCompleted) {
       gathered.push(setScreensCompleted(getScreensCompleted(state) + 1));
     }

@@ -1,7 +1,7 @@
 import { ENERGY_TOTAL } from '../../app/utils/constants';
 import { getWordsForDojoSession } from '../../content/models/wordSelectors/dojoSelectors';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { DOJO_SRS_NO_WORDS_POPUP_TYPE } from '../../screens/popups/dojoSRSNoWordsPopUp';
+import { PopUpType } from '../../screens/popups/PopUpType';
 import { showToastSuccessNotification } from '../../screens/popups/onScreenNotifications';
 import { setFlowScreen } from '../../store/actions/inGame/flowScreenActions';
 import { clearOnScreenNotification } from '../../store/actions/inGame/overlayActions';
@@ -22,7 +22,7 @@ export function getShouldShowDojoSRSToastNotification(
   now: number = Date.now(),
 ): boolean {
   if (getActiveFlowModeTypeInternal(state) !== FlowModeType.GameDojo) return false;
-  if (getScreenLastShownForPopupWithoutDefault(state, DOJO_SRS_NO_WORDS_POPUP_TYPE) === undefined) {
+  if (getScreenLastShownForPopupWithoutDefault(state, PopUpType.DojoSRSNoWords) === undefined) {
     return false;
   }
   const revise = state.inGame.dojoWordsIdsForRevise;

@@ -4,7 +4,7 @@ import { setNextGameScreen } from '../../game/flow/changeFlowMode';
 import { setGrammarLessonStatus } from '../../store/actions/userProgressActions';
 import { saveTodayActivationTime } from '../../store/actions/sessionActions';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { grammarLessonCompletePopUp } from '../popups/grammarLessonCompletePopUp';
+import { PopUpPresets } from '../popups/popUpPresets';
 import { showPopUp } from '../popups/showPopUp';
 import { getCurrentInGameGrammarLesson } from './currentGrammarLesson';
 
@@ -25,5 +25,5 @@ export const grammarRuleExplainerContinued =
 /** A finished lesson's screen, once it opens: the day counts as active and the pop-up shows. */
 export const grammarLessonCompleteShown = (): AsyncAction<readonly Dispatchable[]> => () => [
   saveTodayActivationTime(),
-  showPopUp(grammarLessonCompletePopUp()),
+  showPopUp(PopUpPresets.grammarLessonComplete()),
 ];

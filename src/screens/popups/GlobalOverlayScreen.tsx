@@ -1,5 +1,102 @@
-// Draws the global overlay and the modal screens above the navigation; the
-// in-game state has neither yet, so there is nothing to draw.
-export function GlobalOverlayScreen() {
-  return null;
+import { Suspense, useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { logError } from '../../analytics/analyticsActions';
+import { closeTopLayer } from '../../app/backButton/backPress';
+import type { RootState } from '../../store/rootState';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../store/storeTypes';
+import type { ModalEntry } from '../../store/slices/inGame/inGameTypes';
+import { closeModal } from './closeModal';
+import { ModalScreenPlaceholder } from './ModalScreenPlaceholder';
+import { modalScreens } from './modalScreens';
+import { OnScreenNotificationSlot } from './OnScreenNotificationSlot';
+import { PopUpWindow } from './PopUpWindow';
+import { isPopUpScreen, renderPopUpScreen } from './renderScreen';
+
+const stateToModals = (state: RootState) => state.inGame.modals;
+
+function ModalScreenHost({ modal }: { readonly modal: ModalEntry }) {
+  const dispatch = useDispatch<Dispatch>();
+  const screenProperties = useSelector(getScreenProperties);
+  const { type } = modal.screen;
+  const close = useCallback(() => void dispatch(closeModal(false, type)), [dispatch, type]);
+  const reject = useCallback(
+    (message: string) => {
+      dispatch(logError(message, { screenType: type }));
+      close();
+    },
+    [dispatch, close, type],
+  );
+  const { windowWidth: width, windowHeight: height } = screenProperties;
+  const Screen = modalScreens[type];
+  let content;
+  if (isPopUpScreen(modal.screen)) {
+    content = renderPopUpScreen(modal.screen, screenProperties, {
+      onClosePressed: close,
+      onInvalidContent: reject,
+    });
+  } else if (Screen) {
+    content = (
+      <Suspense fallback={null}>
+        <Screen screenProps={{ ...modal.screen.props }} onClose={close} />
+      </Suspense>
+    );
+  } else {
+    content = (
+      <ModalScreenPlaceholder type={type} screenProperties={screenProperties} onClose={close} />
+    );
+  }
+  return (
+    <View
+      style={[
+        styles.layer,
+        { width, height },
+        modal.zIndex === undefined ? null : { zIndex: modal.zIndex },
+      ]}
+    >
+      {content}
+    </View>
+  );
 }
+
+/** Escape does what the back button does to what lies over the screens. */
+function useEscapeClosesTopLayer() {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<Dispatch>();
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (closeTopLayer(store.getState(), dispatch) !== 'nothing') event.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [store, dispatch]);
+}
+
+/**
+ * Everything drawn above the navigation: the open modal screens in their order, the pop-up
+ * slot and the on-screen notice. With nothing open it adds no view.
+ */
+export function GlobalOverlayScreen() {
+  const modals = useSelector(stateToModals);
+  useEscapeClosesTopLayer();
+  return (
+    <>
+      {modals
+        .filter((modal) => modal.visible)
+        .map((modal) => (
+          <ModalScreenHost key={modal.id} modal={modal} />
+        ))}
+      <PopUpWindow />
+      <OnScreenNotificationSlot />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0 },
+});

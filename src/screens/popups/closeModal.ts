@@ -3,21 +3,21 @@ import { getLastModal } from '../../store/selectors/modalSelectors';
 import type { AsyncAction } from '../../store/storeTypes';
 
 /**
- * Closes the last visible modal, or the visible modal of that screen type: it leaves the
- * queue and its close actions run in order.
+ * Closes the last visible modal, or the last visible one of that screen type: it leaves the
+ * list, then its success actions run when it completed, its close actions otherwise.
  */
-export function closeModal(
-  _afterSuccess: boolean,
-  screenType?: string,
-): AsyncAction<Promise<void>> {
+export function closeModal(success: boolean, screenType?: string): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
-    const modals = getState().inGame.modals;
+    const state = getState();
     const modal =
       screenType === undefined
-        ? getLastModal(getState())
-        : modals.findLast((entry) => entry.visible && entry.screen.type === screenType);
+        ? getLastModal(state)
+        : state.inGame.modals.findLast(
+            (entry) => entry.visible && entry.screen.type === screenType,
+          );
     if (!modal) return;
     dispatch(removeModalScreen(modal.id));
-    for (const action of modal.closeActions ?? []) await dispatch(action);
+    const actions = (success ? modal.successActions : modal.closeActions) ?? [];
+    for (const action of actions) await dispatch(action);
   };
 }

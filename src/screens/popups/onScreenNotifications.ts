@@ -1,13 +1,17 @@
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { clearOnScreenNotification, setOnScreenNotification } from '../../store/actions';
-import type { AsyncAction } from '../../store/storeTypes';
+import { LocalStorage } from '../../store/localStorage';
+import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { OnScreenNotificationType } from './OnScreenNotificationType';
 
 const REPLACE_PAUSE_MS = 300;
 const DEFAULT_TOAST_SECONDS = 3;
+const DEFAULT_COACH_MARK_SECONDS = 7;
 
-// One timer for the whole app: it belongs to the last notification shown with a timer.
-let pendingTimer: ReturnType<typeof setTimeout> | undefined;
+// The timer of the last notification shown with one. Each call has its own token: a timer
+// or a pause that belongs to a superseded call does nothing, so it never hides a later one.
+let pending: { readonly timer: ReturnType<typeof setTimeout>; readonly token: number } | undefined;
+let latestToken = 0;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -19,22 +23,26 @@ export function showOnScreenNotification(
   message: string,
   notificationType: OnScreenNotificationType,
   durationSeconds: number,
-  onTap?: () => void,
+  onTap?: Dispatchable,
   icon?: unknown,
 ): AsyncAction<Promise<void>> {
   return async (_getState, dispatch) => {
-    if (pendingTimer !== undefined) {
-      clearTimeout(pendingTimer);
-      pendingTimer = undefined;
+    latestToken += 1;
+    const token = latestToken;
+    if (pending !== undefined) {
+      clearTimeout(pending.timer);
+      pending = undefined;
       dispatch(clearOnScreenNotification());
       await pause(REPLACE_PAUSE_MS);
+      if (token !== latestToken) return;
     }
     dispatch(setOnScreenNotification(message, notificationType, onTap, icon));
     const timer = setTimeout(() => {
-      if (pendingTimer === timer) pendingTimer = undefined;
+      if (pending?.token !== token) return;
+      pending = undefined;
       dispatch(clearOnScreenNotification());
     }, durationSeconds * 1000);
-    pendingTimer = timer;
+    pending = { timer, token };
   };
 }
 
@@ -42,7 +50,7 @@ export function showOnScreenNotification(
 export const showToastSuccessNotification = (
   message?: string,
   durationSeconds: number = DEFAULT_TOAST_SECONDS,
-  onTap?: () => void,
+  onTap?: Dispatchable,
   icon?: unknown,
 ) =>
   showOnScreenNotification(
@@ -56,7 +64,7 @@ export const showToastSuccessNotification = (
 export const showToastErrorNotification = (
   message?: string,
   durationSeconds: number = DEFAULT_TOAST_SECONDS,
-  onTap?: () => void,
+  onTap?: Dispatchable,
   icon?: unknown,
 ) =>
   showOnScreenNotification(
@@ -66,3 +74,25 @@ export const showToastErrorNotification = (
     onTap,
     icon,
   );
+
+export const showCoachMark = (message: string, durationSeconds = DEFAULT_COACH_MARK_SECONDS) =>
+  showOnScreenNotification(message, OnScreenNotificationType.CoachMark, durationSeconds);
+
+/** The guest warning of a browser that will not keep the progress; it stays until dismissed. */
+export const showSafariGuestWarning =
+  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
+    const dismissed = await LocalStorage.getItem('safariGuestWarningDismissed').catch(() => false);
+    if (dismissed) return;
+    dispatch(
+      setOnScreenNotification(
+        LocalizedKey.guestSafariBanner,
+        OnScreenNotificationType.SafariGuestWarning,
+      ),
+    );
+  };
+
+export const dismissSafariGuestWarning =
+  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
+    await LocalStorage.setItem('safariGuestWarningDismissed', true);
+    dispatch(clearOnScreenNotification());
+  };

@@ -1,68 +1,50 @@
-import { formatString } from '../../localization/formatString';
-import { LocalizedKey } from '../../localization/LocalizedKey';
+import type { ReactElement } from 'react';
+import type { Dispatchable } from '../../store/storeTypes';
+import { PopUpContentType } from './PopUpContentType';
+import type { PopUpProps } from './PopUpProps';
 import { PopUpType } from './PopUpType';
+import * as accountData from './presets/accountDataPopUpPresets';
+import * as grammarStoryMultiplayer from './presets/grammarStoryMultiplayerPopUpPresets';
+import * as topic from './presets/topicPopUpPresets';
 
-/** One button of a pop-up: its role, caption and what pressing it does, in order. */
-export interface PopUpButton {
-  readonly type: string;
-  readonly buttonTitle: string;
-  readonly actionType: readonly unknown[];
-  readonly variant?: string;
-}
+export type { PopUpButton, PopUpProps } from './PopUpProps';
 
-/** The record a pop-up is drawn from. */
-export interface PopUpProps {
-  readonly content: string;
-  readonly type: string;
-  readonly title?: string;
-  readonly body?: string;
-  readonly image?: { readonly type: string; readonly key: string };
-  readonly buttons: readonly PopUpButton[];
-  readonly closable?: boolean;
-}
-
-const allWordSkipped = (): PopUpProps => ({
-  type: 'AllWordsSkipped',
-  content: 'TextImage',
-  image: { type: 'ImageKey', key: 'popupIconNewSet' },
-  title: 'LocalizedKey.popupAllkippedTitle',
-  body: 'LocalizedKey.popupAllkippedBody',
-  buttons: [
-    {
-      type: 'Action',
-      buttonTitle: 'LocalizedKey.popupAllkippedBttn',
-      actionType: ['ShowWordBank', 'Close'],
-    },
-    {
-      type: 'Close',
-      buttonTitle: 'LocalizedKey.closeButton',
-      actionType: ['ShowTopicList', 'Close'],
-    },
-  ],
+/** The form for reporting a problem with one word. */
+const contentReporting = (wordId: string): PopUpProps => ({
+  type: PopUpType.ContentReporting,
+  content: PopUpContentType.ContentReporting,
+  buttons: [],
   closable: true,
+  wordId,
 });
 
-/** Asks before the words leave the favourites; removing closes the pop-up first. */
-const confirmFavoritWordRemoval = (wordText: string, removeAction: unknown): PopUpProps => ({
-  type: PopUpType.ConfirmFavoritWordRemoval,
-  content: 'Text',
-  title: LocalizedKey.popupsFavoriteWordRemoveTitle,
-  body: formatString(LocalizedKey.popupsFavoriteWordRemoveBody, wordText),
-  buttons: [
-    {
-      type: 'Action',
-      buttonTitle: LocalizedKey.buttonRemove,
-      actionType: ['Close', removeAction],
-      variant: 'danger',
-    },
-    {
-      type: 'Close',
-      buttonTitle: LocalizedKey.cancel,
-      actionType: ['Close'],
-      variant: 'secondary',
-    },
-  ],
+/** Sign-in by SMS code; only the form's own end closes it. */
+const smsAuthentication = (
+  onSuccessActions: readonly Dispatchable[],
+  onCancelActions: readonly Dispatchable[],
+): PopUpProps => ({
+  type: PopUpType.SmsAuthentication,
+  content: PopUpContentType.SmsAuthentication,
+  buttons: [],
+  onSuccessActions: [...onSuccessActions],
+  onCancelActions: [...onCancelActions],
 });
 
-/** Pop-up presets; each call builds new records. */
-export const PopUpPresets = Object.freeze({ allWordSkipped, confirmFavoritWordRemoval });
+/** A ready element as the whole content. */
+const popupComponentPreset = (component: ReactElement): PopUpProps => ({
+  type: PopUpType.Component,
+  content: PopUpContentType.Component,
+  buttons: [],
+  closable: true,
+  component,
+});
+
+/** Every pop-up of the app, by name; each call builds a new record. */
+export const PopUpPresets = Object.freeze({
+  ...topic,
+  ...accountData,
+  ...grammarStoryMultiplayer,
+  contentReporting,
+  smsAuthentication,
+  popupComponentPreset,
+});

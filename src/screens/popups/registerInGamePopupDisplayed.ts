@@ -1,4 +1,15 @@
+import { getScreen } from '../../game/flow/flowSelectors';
+import { registerScreenLastShown } from '../../store/actions';
+import { stateToNumberOfCompletedSessions } from '../../store/accessors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { ScreenType } from '../../types/ScreenType';
 
-/** Bookkeeping of in-game pop-ups after each shown screen; nothing is recorded yet. */
-export const registerInGamePopupDisplayed = (): AsyncAction<readonly Dispatchable[]> => () => [];
+/** Records an in-game pop-up flow screen as shown under its kind, as the slot's pop-ups are. */
+export const registerInGamePopupDisplayed =
+  (): AsyncAction<readonly Dispatchable[]> => (getState) => {
+    const state = getState();
+    const screen = getScreen(state.inGame);
+    const type = (screen.props as { readonly type?: unknown } | null | undefined)?.type;
+    if (screen.type !== ScreenType.InGamePopUp || typeof type !== 'string' || !type) return [];
+    return [registerScreenLastShown(type, stateToNumberOfCompletedSessions(state))];
+  };

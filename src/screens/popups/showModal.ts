@@ -1,26 +1,37 @@
+import { generateUUID } from '../../app/utils/generateUUID';
 import { addModalScreen } from '../../store/actions/inGame/overlayActions';
 import type { Dispatchable, PlainAction } from '../../store/storeTypes';
 import type { ScreenDescriptor } from '../../types/screen';
 
 export interface ModalOptions {
   readonly screen: ScreenDescriptor;
-  readonly horizontalAnimation?: boolean;
-  /** Run in order when the modal is closed. */
+  /** Run in order when the modal closes as completed. */
+  readonly successActions?: readonly Dispatchable[];
+  /** Run in order when the modal is closed without completing. */
   readonly closeActions?: readonly Dispatchable[];
+  readonly background?: unknown;
+  readonly skipIntroAnimation?: boolean;
+  readonly horizontalAnimation?: boolean;
+  readonly height?: number;
+  readonly isSwipingEnabled?: boolean;
+  readonly fadeInAnimation?: boolean;
+  readonly zIndex?: number;
+  /** Made when not given, so two modals of one screen type stay apart. */
+  readonly id?: string;
 }
 
-/** Opens the screen as a modal, known by its screen type. */
-export const showModal = ({
-  screen,
-  horizontalAnimation,
-  closeActions,
-}: ModalOptions): PlainAction =>
+/** Opens a screen as a modal, on top of the ones already open. */
+export const showModal = (options: ModalOptions): PlainAction =>
   addModalScreen(
-    screen,
-    screen.type,
-    undefined,
-    closeActions,
-    undefined,
-    undefined,
-    horizontalAnimation,
+    options.screen,
+    options.id ?? generateUUID(),
+    options.successActions,
+    options.closeActions,
+    options.background,
+    options.skipIntroAnimation,
+    options.horizontalAnimation,
+    options.height,
+    options.isSwipingEnabled,
+    options.fadeInAnimation,
+    options.zIndex,
   );

@@ -1,15 +1,22 @@
-import { batchAction } from '../../store/actions';
+import { batchAction, registerScreenLastShown } from '../../store/actions';
 import {
   setPopUpScreen,
   setPopUpScreenVisibility,
 } from '../../store/actions/inGame/overlayActions';
-import type { PlainAction } from '../../store/storeTypes';
+import { stateToNumberOfCompletedSessions } from '../../store/accessors';
+import type { AsyncAction, PlainAction } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
-import type { PopUpProps } from './popUpPresets';
+import type { PopUpProps } from './PopUpProps';
 
-/** Puts the pop-up in the pop-up slot and shows it, as one change. */
-export const showPopUp = (popUpProps: PopUpProps): PlainAction =>
-  batchAction([
-    setPopUpScreen({ type: ScreenType.Popup, props: popUpProps }),
-    setPopUpScreenVisibility(true),
-  ]);
+/**
+ * Puts the pop-up in the one slot, replacing whatever was shown, and records it as shown
+ * under its kind, so offers made once know they were made.
+ */
+export const showPopUp =
+  (popUpProps: PopUpProps): AsyncAction<PlainAction> =>
+  (getState) =>
+    batchAction([
+      setPopUpScreen({ type: ScreenType.Popup, props: popUpProps }),
+      setPopUpScreenVisibility(true),
+      registerScreenLastShown(popUpProps.type, stateToNumberOfCompletedSessions(getState())),
+    ]);

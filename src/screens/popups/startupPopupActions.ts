@@ -14,4 +14,3 @@ export const showChinaTOSAgreementIfNeeded = () =>
   unavailableAction('showChinaTOSAgreementIfNeeded');
 export const showReturningUserStartupPopupIfNeeded = () =>
   unavailableAction('showReturningUserStartupPopupIfNeeded');
-export const showSafariGuestWarning = () => unavailableAction('showSafariGuestWarning');

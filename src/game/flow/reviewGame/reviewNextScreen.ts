@@ -1,9 +1,7 @@
 import { getAllLearnerdAndNotSkippedWords } from '../../../content/models/wordSelectors/languageWordLists';
 import { getWordsForDojoSession } from '../../../content/models/wordSelectors/dojoSelectors';
-import {
-  DOJO_SRS_NO_WORDS_POPUP_TYPE,
-  dojoSRSNoWordsPopUp,
-} from '../../../screens/popups/dojoSRSNoWordsPopUp';
+import { PopUpPresets } from '../../../screens/popups/popUpPresets';
+import { PopUpType } from '../../../screens/popups/PopUpType';
 import type { RootState } from '../../../store/rootState';
 import {
   getIsUserEligibleForGamifiedContentLimit,
@@ -24,7 +22,7 @@ export const NO_WORDS_POPUP_MIN_LEARNED_WORDS = 50;
 function isNoWordsPopUpDue(state: RootState, now: number): boolean {
   return (
     getWordsForDojoSession(state, now).length === 0 &&
-    getScreenLastShownForPopupWithoutDefault(state, DOJO_SRS_NO_WORDS_POPUP_TYPE) === undefined &&
+    getScreenLastShownForPopupWithoutDefault(state, PopUpType.DojoSRSNoWords) === undefined &&
     getAllLearnerdAndNotSkippedWords(state).length >= NO_WORDS_POPUP_MIN_LEARNED_WORDS
   );
 }
@@ -45,7 +43,7 @@ export function getReviewFlowNextScreen(
 ): ScreenDescriptor {
   const state = getState();
   if (isNoWordsPopUpDue(state, Date.now())) {
-    return { type: ScreenType.InGamePopUp, props: dojoSRSNoWordsPopUp() };
+    return { type: ScreenType.InGamePopUp, props: PopUpPresets.dojoSRSNoWordsPopUp() };
   }
   if (isBoostExplainerDue(state)) return boostIncomingScreen();
   return getReviewScreen(getState, wordId);

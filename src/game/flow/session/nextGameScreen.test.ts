@@ -106,7 +106,8 @@ describe('setNextGameScreen', () => {
     expect(reducedTypes(store)).toContain('SaveTodayActivationTime');
     expect(store.getState().inGame.screen.GameTopic?.at(-1)).toMatchObject({
       type: 'InGamePopUp',
-      props: { type: 'TopicCompleted' },
+      // A guest who could sync is asked to sign in.
+      props: { type: 'TopicCompletedUserNotLoggedIn' },
     });
   });
 

@@ -9,7 +9,7 @@ import {
   getNextDemoFlowStatus,
   setNextIntroScreenOrStatus,
 } from '../../../screens/onboarding/demoFlowSteps';
-import { getTopicCompletedPopupDisplayed } from '../../../screens/popups/topicCompletedPopup';
+import { getTopicCompletedPopupDisplayed } from '../../../screens/popups/popUpSelectors';
 import { openNextSessionEndScreen } from '../../../screens/sessionend/sessionEndNavigation';
 import { setDemoFlowStatus, setIntroStatus } from '../../../store/actions';
 import { incrementCBGInteractionIndex } from '../../../store/actions/inGame/gameActions';

@@ -95,7 +95,7 @@ describe('the screens that come before any word', () => {
     const completed = stateOf({ progress: allMastered });
     expect(next(completed, null)).toMatchObject({
       type: ScreenType.InGamePopUp,
-      props: { type: 'TopicCompleted' },
+      props: { type: 'TopicCompletedUserNotLoggedIn' },
     });
     const mastered: RootState = {
       ...completed,

@@ -6,10 +6,8 @@ import { areAllwordsSkipped } from '../../../content/models/wordSelectors/topicW
 import { PermissionResult } from '../../../platform/permissions/PermissionResult';
 import { getIsTopicCompleted } from '../../../progress/topicCompletion';
 import { getIsFinishedAllTopicsInCurrentUnit } from '../../../screens/home/gamePlaylist';
-import {
-  getTopicCompletedPopupDisplayed,
-  topicCompletedInGamePopup,
-} from '../../../screens/popups/topicCompletedPopup';
+import { getTopicCompletedPopupDisplayed } from '../../../screens/popups/popUpSelectors';
+import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';
 import type { RootState } from '../../../store/rootState';
 import { getMicrophonePermissionsStatus } from '../../../store/selectors/deviceSelectors';
@@ -56,7 +54,7 @@ function topicCompletedScreen(state: RootState, topicId: string): ScreenDescript
   ) {
     return TopicGameScreens.linearLearningTopicFinished;
   }
-  return topicCompletedInGamePopup(state, false);
+  return ScreenPresets.topicCompletedInGamePopup(state, false);
 }
 
 /**

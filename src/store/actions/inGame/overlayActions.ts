@@ -67,7 +67,7 @@ export const setTranslationOverlayVisibility = (isVisible: boolean) =>
 export const setOnScreenNotification = (
   message: string,
   notificationType: string,
-  onTap?: () => void,
+  onTap?: Dispatchable,
   icon?: unknown,
 ) => ({ type: ActionType.SetOnScreenNotification, message, notificationType, onTap, icon });
 

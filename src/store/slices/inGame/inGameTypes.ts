@@ -4,7 +4,7 @@ import type { InteractionResult } from '../../../game/interactions/InteractionRe
 import type { MultiplayerSession } from '../../../screens/multiplayer/multiplayerSession';
 import type { MultiplayerSessionLengthMinutes } from '../../../screens/multiplayer/MultiplayerSessionLengthMinutes';
 import type { OnScreenNotificationType } from '../../../screens/popups/OnScreenNotificationType';
-import type { PopUpProps } from '../../../screens/popups/popUpPresets';
+import type { PopUpProps } from '../../../screens/popups/PopUpProps';
 import type { GameContext } from '../../../types/GameContext';
 import type { GameplayType } from '../../../types/GameplayType';
 import type { MenuScreenType } from '../../../types/MenuScreenType';
@@ -47,7 +47,7 @@ export interface OnScreenNotification {
   readonly isVisible: boolean;
   readonly message: string;
   readonly type: OnScreenNotificationType;
-  readonly onTap?: () => void;
+  readonly onTap?: Dispatchable;
   readonly icon?: unknown;
 }
 

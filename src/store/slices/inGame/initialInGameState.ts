@@ -6,7 +6,7 @@ import { FlowModeType } from '../../../game/flow/flowModeType';
 import { getInitialFlowModeType } from '../../../game/flow/initialFlowMode';
 import { MultiplayerSessionLengthMinutes } from '../../../screens/multiplayer/MultiplayerSessionLengthMinutes';
 import { OnScreenNotificationType } from '../../../screens/popups/OnScreenNotificationType';
-import { PopUpPresets } from '../../../screens/popups/popUpPresets';
+import { allWordSkipped } from '../../../screens/popups/presets/topicPopUpPresets';
 import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
 import { MenuScreenType } from '../../../types/MenuScreenType';
 import { OverlayTriggerType } from '../../../types/screenEnums';
@@ -75,7 +75,7 @@ export const initialNonDojoData: NonDojoData = Object.freeze({
 
 export const createInitialPopUp = (): PopUpSlot =>
   Object.freeze({
-    screen: Object.freeze({ type: ScreenType.Popup, props: PopUpPresets.allWordSkipped() }),
+    screen: Object.freeze({ type: ScreenType.Popup, props: allWordSkipped() }),
     isVisible: false,
   });
 

@@ -1,7 +1,7 @@
 import type { OnScreenNotificationType } from '../../../screens/popups/OnScreenNotificationType';
 import { ActionType } from '../../ActionType';
 import type { SliceReducer } from '../../reducerFactories';
-import type { PlainAction } from '../../storeTypes';
+import type { Dispatchable, PlainAction } from '../../storeTypes';
 import { fieldReducer } from '../fieldReducer';
 import type { BottomSheet, ModalEntry, OnScreenNotification, Overlay } from './inGameTypes';
 
@@ -47,7 +47,7 @@ export const onScreenNotificationReducer = (
       isVisible: true,
       message: action.message as string,
       type: action.notificationType as OnScreenNotificationType,
-      onTap: action.onTap as (() => void) | undefined,
+      onTap: action.onTap as Dispatchable | undefined,
       icon: action.icon,
     }),
     [ActionType.ClearOnScreenNotification]: ({ message, type, icon }) => ({

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import {
+  checkAccessibility,
+  describeViolations,
+  openPage,
+  snapshotBuild,
+  startApp,
+} from './browser.mjs';
+
+// The snapshot build hands the pop-up layer's operations to the page as pilvoDebug.popUps.
+const shots = 'test-results';
+let app;
+
+before(async () => {
+  mkdirSync(shots, { recursive: true });
+  app = await startApp({ outDir: await snapshotBuild() });
+});
+after(async () => {
+  await app?.close();
+});
+
+const windows = [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 1366 }],
+];
+
+async function openApp(viewport) {
+  const { page, problems } = await openPage(app);
+  await page.setViewportSize(viewport);
+  await page.goto(app.url);
+  await page.getByTestId('navigation-root').waitFor();
+  await page.waitForFunction(() => window.pilvoDebug !== undefined);
+  await page.evaluate(() =>
+    window.pilvoDebug.dispatch({ type: 'SetIntroStatus', payload: 'Completed' }),
+  );
+  return { page, problems };
+}
+
+const FAVOURITES = {
+  lastSyncDate: 1,
+  foreignLanguage: 'ES',
+  nativeLanguage: 'EN',
+  topics: [
+    {
+      customContentType: 'Topic',
+      customTopicId: 'mine',
+      type: 'Favorite',
+      name: 'Favorite',
+      wordIds: ['1', '2', '3'],
+      foreignLanguage: 'ES',
+      nativeLanguage: 'EN',
+      lastModifiedDate: 1,
+    },
+  ],
+  categories: [{ customCategoryId: 'fav', type: 'Favorite', topicIds: ['mine'] }],
+  words: [],
+};
+
+async function focusedName(page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
+  });
+}
+
+for (const [name, viewport] of windows) {
+  test(`removing favourites asks first and removes them all, in a ${name} window`, async () => {
+    const { page, problems } = await openApp(viewport);
+    const [language, wordIds] = await page.evaluate(() => {
+      const { getState, popUps } = window.pilvoDebug;
+      const state = getState();
+      const ids = popUps.getTopic(state, '742').wordIds.slice(0, 3);
+      return [popUps.getLearningLanguage(state), ids.length > 0 ? ids : ['1', '2', '3']];
+    });
+    await page.evaluate(
+      ([content, key, ids]) =>
+        window.pilvoDebug.dispatch({
+          type: 'SetCustomContentState',
+          payload: {
+            ...content,
+            foreignLanguage: key,
+            topics: content.topics.map((topic) => ({
+              ...topic,
+              wordIds: ids,
+              foreignLanguage: key,
+            })),
+          },
+          key,
+        }),
+      [FAVOURITES, language, wordIds],
+    );
+    await page.evaluate((ids) => {
+      const { popUps, dispatch } = window.pilvoDebug;
+      return dispatch(
+        popUps.removeWordsFromFavoriteListWithOptionalConfirmation(ids, 'mine', true),
+      );
+    }, wordIds);
+    const dialog = page.getByRole('dialog', { name: 'Remove word' });
+    await dialog.waitFor();
+    // The focus is inside the dialog, on its first button.
+    assert.equal(await focusedName(page), 'Remove');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Cancel');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Remove', 'Tab stays inside the dialog');
+    const { violations } = await checkAccessibility(page);
+    assert.deepEqual(violations, [], describeViolations(violations));
+    await page.screenshot({ path: `${shots}/popUp-confirm-${name}.png` });
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (key) =>
+        window.pilvoDebug.getState().profile.customContent.value[key].topics[0].wordIds.length ===
+        0,
+      language,
+    );
+    const left = await page.evaluate(
+      (key) => window.pilvoDebug.getState().profile.customContent.value[key].topics[0].wordIds,
+      language,
+    );
+    assert.deepEqual(left, []);
+    // The success toast is a polite live region.
+    const toast = page.getByRole('status');
+    await toast.waitFor();
+    assert.equal(await toast.getAttribute('aria-live'), 'polite');
+    await page.screenshot({ path: `${shots}/toast-success-${name}.png` });
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+}
+
+test('Escape closes a pop-up with a close button and leaves one without', async () => {
+  const { page, problems } = await openApp(windows[0][1]);
+  await page.evaluate(() => {
+    const { popUps, dispatch } = window.pilvoDebug;
+    dispatch(popUps.showPopUp(popUps.PopUpPresets.premiumTimer()));
+  });
+  const timer = page.getByRole('dialog', { name: 'Start a new session?' });
+  await timer.waitFor();
+  await page.keyboard.press('Escape');
+  await timer.waitFor({ state: 'detached' });
+
+  await page.evaluate(() => {
+    const { popUps, dispatch } = window.pilvoDebug;
+    dispatch(popUps.showPopUp(popUps.PopUpPresets.bannedUser({ type: 'LogAction' })));
+  });
+  const banned = page.getByRole('dialog', { name: 'Account Access Restricted' });
+  await banned.waitFor();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(200);
+  assert.equal(await banned.count(), 1);
+  assert.deepEqual(problems, []);
+  await page.close();
+});

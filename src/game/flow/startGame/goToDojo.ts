@@ -1,0 +1,5 @@
+import { DailyMixType } from '../../../content/models/DailyMixType';
+import { startGame } from './startGame';
+
+/** Opens the review game (the dojo). */
+export const goToDojo = () => startGame(DailyMixType.Dojo);

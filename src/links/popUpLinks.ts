@@ -1,0 +1,39 @@
+// Web pages that pop-ups and banners send the user to. Each is a setting of the build
+// (PILVO_* variables, read by their full names), empty when unset; only https addresses
+// are ever opened.
+
+const httpsOnly = (value: string | undefined): string => {
+  if (!value) return '';
+  try {
+    return new URL(value).protocol === 'https:' ? value : '';
+  } catch {
+    return '';
+  }
+};
+
+/** The pages a pop-up kind opens with its external link. */
+export const getPopUpPageLinks = (): Readonly<Record<string, string>> =>
+  Object.freeze({
+    Wenkai: httpsOnly(import.meta.env.PILVO_LINK_TUTORING_PARTNER),
+    GlyphexAward: httpsOnly(import.meta.env.PILVO_LINK_STORE_EDITORIAL),
+    UnitsIntroduction: httpsOnly(import.meta.env.PILVO_LINK_UNITS_BLOG_POST),
+  });
+
+export const getSocialLinks = () =>
+  Object.freeze({
+    mainInstagram: httpsOnly(import.meta.env.PILVO_LINK_INSTAGRAM_MAIN),
+    japaneseInstagram: httpsOnly(import.meta.env.PILVO_LINK_INSTAGRAM_JAPANESE),
+  });
+
+export const getBusinessLink = (): string => httpsOnly(import.meta.env.PILVO_LINK_BUSINESS);
+
+/** The store page of a listing: an App Store id, or a Google Play package on Android. */
+export function storePageLink(platform: string, storeId: string): string {
+  if (!storeId) return '';
+  const id = encodeURIComponent(storeId);
+  return platform === 'Android'
+    ? `https://play.google.com/store/apps/details?id=${id}`
+    : `https://apps.apple.com/app/id${id}`;
+}
+
+export { httpsOnly };

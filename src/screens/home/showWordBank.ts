@@ -1,0 +1,15 @@
+import { changeFlowMode } from '../../game/flow/changeFlowMode';
+import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
+import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
+import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { showMenuTab } from './showMenuTab';
+
+/** Opens the word bank, the menu's word-list tab, from any flow mode. */
+export function showWordBank(): AsyncAction<Dispatchable[]> {
+  return (getState) => {
+    const inMenu = getActiveFlowModeType(getState()) === FlowModeType.Menu;
+    return [showMenuTab(MenuScreenType.WordList, undefined, inMenu), changeFlowMode(FlowModeMenu)];
+  };
+}

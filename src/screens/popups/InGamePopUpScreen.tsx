@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { logError } from '../../analytics/analyticsActions';
+import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../store/storeTypes';
+import type { ScreenDescriptor } from '../../types/screen';
+import { renderPopUpScreen } from './renderScreen';
+
+/** A flow screen that is a pop-up; closing it, or a record that cannot be drawn, moves on. */
+export function InGamePopUpScreen({ screen }: { readonly screen: ScreenDescriptor }) {
+  const dispatch = useDispatch<Dispatch>();
+  const screenProperties = useSelector(getScreenProperties);
+  const moveOn = useCallback(() => void dispatch(setNextGameScreen()), [dispatch]);
+  const reject = useCallback(
+    (message: string) => {
+      dispatch(logError(message, { screenType: screen.type }));
+      moveOn();
+    },
+    [dispatch, moveOn, screen.type],
+  );
+  return renderPopUpScreen(screen, screenProperties, {
+    onClosePressed: moveOn,
+    onInvalidContent: reject,
+  });
+}

@@ -1,0 +1,91 @@
+import { Pressable, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../../store/rootState';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../store/storeTypes';
+import { Colors } from '../../ui/colors';
+import { CloseButton } from '../../ui/components/iconButton/CloseButton';
+import { Label } from '../../ui/Label';
+import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
+import { getCommonStyles } from '../../ui/style/commonStyles';
+import { dismissSafariGuestWarning } from './onScreenNotifications';
+import { OnScreenNotificationType } from './OnScreenNotificationType';
+import { isLiteralPopUpText } from './popUpText';
+
+const stateToNotification = (state: RootState) => state.inGame.onScreenNotification;
+
+const backgrounds: Readonly<Record<OnScreenNotificationType, string>> = {
+  [OnScreenNotificationType.ToastSuccess]: '#1E7A4C',
+  [OnScreenNotificationType.ToastError]: '#A4262C',
+  [OnScreenNotificationType.CoachMark]: Colors.getOpacityColor(Colors.black, 85),
+  [OnScreenNotificationType.Multiplayer]: '#531A8A',
+  [OnScreenNotificationType.SafariGuestWarning]: '#7A4B00',
+};
+
+const getStyles = createComputedStyleSelector((record) => ({
+  place: {
+    position: 'absolute',
+    top: record.responsiveSize(16),
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: record.responsiveSize(16),
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: record.responsiveSize(560),
+    width: '100%',
+    borderRadius: record.responsiveSize(16),
+    paddingVertical: record.responsiveSize(12),
+    paddingHorizontal: record.responsiveSize(16),
+    gap: record.responsiveSize(12),
+  },
+  dismiss: { position: 'relative', left: 0, top: 0 },
+}));
+
+/**
+ * The one on-screen notice above the screens: a toast, a coach mark, a multiplayer notice or
+ * the browser guest warning. Read out politely; a tap runs its action; hidden, it adds no view.
+ */
+export function OnScreenNotificationSlot() {
+  const notification = useSelector(stateToNotification);
+  const screenProperties = useSelector(getScreenProperties);
+  const dispatch = useDispatch<Dispatch>();
+  if (!notification.isVisible) return null;
+  const styles = getStyles(screenProperties);
+  const common = getCommonStyles(screenProperties);
+  const { message, type, onTap } = notification;
+  const isGuestWarning = type === OnScreenNotificationType.SafariGuestWarning;
+  const text = (
+    <Label
+      text={message}
+      verbatim={isLiteralPopUpText(message)}
+      screenProperties={screenProperties}
+      style={[common.body1, common.whiteText]}
+    />
+  );
+  return (
+    <View style={styles.place} pointerEvents="box-none" testID="on-screen-notification">
+      <View
+        role="status"
+        aria-live="polite"
+        style={[styles.card, { backgroundColor: backgrounds[type] }]}
+      >
+        {onTap === undefined ? (
+          <View style={common.flexShrink}>{text}</View>
+        ) : (
+          <Pressable style={common.flexShrink} role="button" onPress={() => dispatch(onTap)}>
+            {text}
+          </Pressable>
+        )}
+        {isGuestWarning ? (
+          <CloseButton
+            style={styles.dismiss}
+            onClose={() => void dispatch(dismissSafariGuestWarning())}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}

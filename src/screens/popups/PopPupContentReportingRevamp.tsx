@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { ButtonLogName } from '../../analytics/ButtonLogName';
+import { reportContentIssue } from '../../content/models/release/reportContentIssue';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { setPopUpScreenVisibility } from '../../store/actions';
+import type { Dispatch } from '../../store/storeTypes';
+import { Button } from '../../ui/components/button/Button';
+import { TextArea } from '../../ui/components/form/TextArea';
+import { PopUpText, type PopUpContentProps } from './PopUpContentRevamp';
+
+// The kinds of problem a learner can report; the text is what the backend receives.
+const issueKinds = [
+  ['Misspelling', LocalizedKey.popupContentreportingMisspelling],
+  ['Illustration', LocalizedKey.popupContentreportingIllustration],
+  ['Pronunciation', LocalizedKey.popupContentreportingPronunciation],
+] as const;
+
+type IssueKind = (typeof issueKinds)[number][0];
+
+/** Reports a problem with one word: what is wrong, optional details, then send. */
+export default function PopPupContentReportingRevamp(props: PopUpContentProps) {
+  const { screenProperties, wordId } = props;
+  const dispatch = useDispatch<Dispatch>();
+  const [issue, setIssue] = useState<IssueKind | undefined>(undefined);
+  const [details, setDetails] = useState('');
+  return (
+    <>
+      <PopUpText
+        text={LocalizedKey.popupContentreportingTitle}
+        screenProperties={screenProperties}
+        heading
+      />
+      <View style={styles.choices} role="radiogroup">
+        {issueKinds.map(([kind, caption]) => (
+          <Button
+            key={kind}
+            variant={issue === kind ? undefined : 'secondary'}
+            isSelected={issue === kind}
+            screenProperties={screenProperties}
+            buttonName={ButtonLogName.ActionButton}
+            accessibilityRole="radio"
+            accessibilityChecked={issue === kind}
+            onPress={() => {
+              setIssue(kind);
+            }}
+          >
+            {caption}
+          </Button>
+        ))}
+      </View>
+      <TextArea
+        label={LocalizedKey.popupContentreportingDetailsTitle}
+        value={details}
+        onChangeText={setDetails}
+        containerStyle={styles.field}
+      />
+      <Button
+        screenProperties={screenProperties}
+        buttonName={ButtonLogName.ActionButton}
+        disabled={issue === undefined || !wordId}
+        onPress={() => {
+          if (issue === undefined || !wordId) return;
+          dispatch(setPopUpScreenVisibility(false));
+          void dispatch(reportContentIssue(issue, details, wordId));
+        }}
+      >
+        {LocalizedKey.popupContentreportingReport}
+      </Button>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { alignSelf: 'stretch', gap: 8 },
+  field: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../../ui/colors';
+import { CloseButton } from '../../ui/components/iconButton/CloseButton';
+import type { ScreenProperties } from '../../ui/screenProperties';
+import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
+import { useDialogFocus } from './useDialogFocus';
+
+export interface PopUpFrameProps {
+  readonly children?: ReactNode;
+  readonly popUpType: string;
+  readonly screenProperties: ScreenProperties;
+  readonly closable: boolean;
+  readonly onClosePressed?: () => void;
+  readonly mainViewStyle?: StyleProp<ViewStyle>;
+  /** The dialog's accessible name: its title as shown. */
+  readonly accessibleName: string;
+}
+
+const getStyles = createComputedStyleSelector((record) => ({
+  panel: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: record.responsiveSize(440),
+    backgroundColor: Colors.appBase,
+    borderRadius: record.responsiveSize(24),
+    paddingHorizontal: record.responsiveSize(24),
+    paddingTop: record.responsiveSize(32),
+    paddingBottom: record.responsiveSize(24),
+    alignItems: 'center',
+    gap: record.responsiveSize(16),
+  },
+  close: { left: undefined, right: record.responsiveSize(12), top: record.responsiveSize(12) },
+}));
+
+/** The pop-up's panel: a modal dialog named by its title, with a close control when closable. */
+export function PopUpFrame({
+  children,
+  popUpType,
+  screenProperties,
+  closable,
+  onClosePressed,
+  mainViewStyle,
+  accessibleName,
+}: PopUpFrameProps) {
+  const focusRef = useDialogFocus<View>();
+  const styles = getStyles(screenProperties);
+  return (
+    <View
+      ref={focusRef}
+      role="dialog"
+      aria-modal
+      aria-label={accessibleName}
+      tabIndex={-1}
+      testID={`pop-up-${popUpType}`}
+      style={[styles.panel, mainViewStyle]}
+    >
+      {children}
+      {closable ? <CloseButton onClose={onClosePressed} style={styles.close} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { splitGraphemes } from '../../app/utils/graphemes';
+import { Input } from '../../ui/components/form/Input';
+import { TextArea } from '../../ui/components/form/TextArea';
+import { PopUpButtons } from './PopUpButtons';
+import { PopUpButtonType } from './PopUpButtonType';
+import { PopUpText, type PopUpContentProps } from './PopUpContentRevamp';
+import type { PopUpButton } from './PopUpProps';
+
+/**
+ * Title, body, a text field and the buttons; the submit button is usable once the field
+ * holds the fewest characters the record asks for, and hands the text over first.
+ */
+export default function PopUpInputFormRevamp(props: PopUpContentProps) {
+  const { screenProperties, title, body, buttons, type, placeholder } = props;
+  const [input, setInput] = useState('');
+  const minimum = props.minimumInputLength ?? 0;
+  const lines = props.numberOfLines ?? 1;
+  const isSubmit = (button: PopUpButton) => button.type === PopUpButtonType.Submit;
+  const Field = lines > 1 ? TextArea : Input;
+  return (
+    <>
+      <View style={styles.texts}>
+        <PopUpText text={title} screenProperties={screenProperties} heading />
+        <PopUpText text={body} screenProperties={screenProperties} />
+      </View>
+      <Field
+        value={input}
+        onChangeText={setInput}
+        placeholder={placeholder}
+        numberOfLines={lines}
+        containerStyle={styles.field}
+        testID="pop-up-input"
+      />
+      <PopUpButtons
+        buttons={buttons}
+        popUpType={type}
+        isDisabled={(button) => isSubmit(button) && splitGraphemes(input).length < minimum}
+        beforePress={(button) => {
+          if (isSubmit(button)) button.onSubmit?.(input);
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { alignSelf: 'stretch', gap: 8 },
+  field: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,135 @@
+import { ExternalLinks } from '../../app/utils/constants';
+import { processLogin, showLoginScreen, showLoginWall } from '../../auth/loginActions';
+import { optOut90DaysWithPilvoChallenge } from '../../challenges/seasonalChallengeActions';
+import { AppType } from '../../config/AppType';
+import { resetSession } from '../../game/flow/session/resetSession';
+import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
+import { goToDojo } from '../../game/flow/startGame/goToDojo';
+import {
+  openAppPage,
+  openExternalPopUpLink,
+  openInternationalApp,
+  openJapaneseInstagram,
+  openMainInstagram,
+  openPilvoForBusinessLink,
+  rateTheApp,
+} from '../../links/linkActions';
+import { calculateAndSyncXP } from '../../progress/xpSync';
+import {
+  setConsent,
+  setHasOptedInLeaderboard,
+  setPopUpScreenVisibility,
+  setUserMigrationFlag,
+} from '../../store/actions';
+import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { ConsentType } from '../../types/ConsentType';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { MigrationFlag } from '../../types/MigrationFlag';
+import { ScreenType } from '../../types/ScreenType';
+import { setNextPracticeTopicIfNeeded } from '../home/setNextPracticeTopicIfNeeded';
+import { showHomeScreen } from '../home/showHomeScreen';
+import { showMenuTab } from '../home/showMenuTab';
+import { showWordBank } from '../home/showWordBank';
+import { setNextIntroScreenOrStatus } from '../onboarding/demoFlowSteps';
+import { showNeverMissTwiceIntroductionModal } from '../onboarding/neverMissTwiceIntroduction';
+import { openSupportFaq } from '../profile/openSupportFaq';
+import { closeModal } from './closeModal';
+import { grammarEndAction } from './grammarEndAction';
+import { PopUpActionType } from './PopUpActionType';
+
+/** Hides the pop-up, then moves the flow on. */
+export const closePopupAndGoToNextScreen = (): AsyncAction<void> => (_getState, dispatch) => {
+  dispatch(setPopUpScreenVisibility(false));
+  void dispatch(setNextGameScreen());
+};
+
+/** Leaves the leaderboard: the opt-in goes off and its modal closes as completed. */
+export const leavingLearningLadder = (): AsyncAction<Promise<void>> => (_getState, dispatch) => {
+  dispatch(setHasOptedInLeaderboard(false));
+  return dispatch(closeModal(true, ScreenType.LeaderboardScreen));
+};
+
+const nothing: AsyncAction<{ readonly type: '' }> = () => ({ type: '' });
+
+/**
+ * The store action that one symbolic button action becomes when its button is pressed;
+ * `popUpType` chooses the page of an external link. A value outside the list gives nothing.
+ */
+export function actionTypeToAction(
+  actionType: unknown,
+  popUpType?: string,
+): Dispatchable | undefined {
+  switch (actionType) {
+    case PopUpActionType.GoToNextScreen:
+      return setNextGameScreen();
+    case PopUpActionType.ShowTopicList:
+      return showHomeScreen();
+    case PopUpActionType.ShowDojo:
+      return goToDojo();
+    case PopUpActionType.ShowWordBank:
+      return showWordBank();
+    case PopUpActionType.Close:
+      return setPopUpScreenVisibility(false);
+    case PopUpActionType.ResetSession:
+      return resetSession(false, true);
+    case PopUpActionType.LeaveReview:
+      return rateTheApp();
+    case PopUpActionType.Login:
+      return showLoginScreen({});
+    case PopUpActionType.LoginWall:
+      return showLoginWall();
+    case PopUpActionType.LoginAndOnCloseMoveToNextScreen:
+      return showLoginScreen({
+        successActions: [setNextGameScreen()],
+        closeActions: [setNextGameScreen()],
+      });
+    case PopUpActionType.ProcessLogin:
+      return processLogin();
+    case PopUpActionType.GiveEmailMarketingConsent:
+      return setConsent(ConsentType.MarketingEmail, true);
+    case PopUpActionType.RefuseEmailMarketingConsent:
+      return setConsent(ConsentType.MarketingEmail, false);
+    case PopUpActionType.CloseAndGoToNextScreen:
+      return closePopupAndGoToNextScreen();
+    case PopUpActionType.None:
+      return nothing;
+    case PopUpActionType.DownloadPilvo:
+      return openAppPage(AppType.int);
+    case PopUpActionType.OpenPilvo:
+      return openInternationalApp();
+    case PopUpActionType.SetNextPracticeTopic:
+      return setNextPracticeTopicIfNeeded();
+    case PopUpActionType.SetStreaksIntroductionMigrationFlag:
+      return setUserMigrationFlag(MigrationFlag.StreaksIntroduction, true);
+    case PopUpActionType.OpenJapaneseInstagram:
+      return openJapaneseInstagram();
+    case PopUpActionType.OpenMainInstagram:
+      return openMainInstagram();
+    case PopUpActionType.OpenExternalLink:
+      return openExternalPopUpLink(popUpType);
+    case PopUpActionType.OpenSupportFaq:
+      return openSupportFaq(ExternalLinks.SupportFaqSite);
+    case PopUpActionType.OpenAppPage:
+      return openAppPage();
+    case PopUpActionType.SetNextIntroScreenOrStatus:
+      return setNextIntroScreenOrStatus();
+    case PopUpActionType.ShowNeverMissTwiceIntro:
+      return showNeverMissTwiceIntroductionModal();
+    case PopUpActionType.Leave90DaysChallenge:
+      return optOut90DaysWithPilvoChallenge();
+    case PopUpActionType.CloseModal:
+      return closeModal(false);
+    case PopUpActionType.OpenPilvoBusinessLink:
+      return openPilvoForBusinessLink();
+    case PopUpActionType.ShowChallenges:
+      return showMenuTab(MenuScreenType.Challenges);
+    case PopUpActionType.SyncPoints:
+      return calculateAndSyncXP();
+    case PopUpActionType.GrammarSessionEndFlow:
+      return grammarEndAction();
+    case PopUpActionType.LeavingLearningLadder:
+      return leavingLearningLadder();
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+/** What a modal screen receives from the overlay that hosts it. */
+export interface ModalScreenProps {
+  readonly screenProps: Readonly<Record<string, unknown>>;
+  readonly onClose: () => void;
+}
+
+// Each modal screen loads when it first opens, so none weighs on the start.
+export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalScreenProps>>>> = {};

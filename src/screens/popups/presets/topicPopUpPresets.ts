@@ -1,0 +1,155 @@
+import { cupAnimation } from '../../../assets/animations/rewardAnimations';
+import { getAssetFromAssetsKey } from '../../../assets/assetRecords';
+import { LocalizedKey, formatString } from '../../../localization/LocalizedKey';
+import type { Dispatchable } from '../../../store/storeTypes';
+import { PopUpActionType as A } from '../PopUpActionType';
+import { PopUpContentType } from '../PopUpContentType';
+import type { PopUpProps } from '../PopUpProps';
+import { PopUpType } from '../PopUpType';
+import { actionButton, closeButton, unimportantButton } from './presetBuilders';
+
+// Pop-ups of the learning itself: a topic's end, skipped words, resets, the review game,
+// the session timer, the daily mixes and the streak.
+
+/** A completed topic; `nextTopicWording` only chooses the texts. */
+export const topicCompleted = (nextTopicWording: boolean): PopUpProps => ({
+  type: PopUpType.TopicCompleted,
+  content: PopUpContentType.TextImage,
+  image: getAssetFromAssetsKey('popupIconNewSet'),
+  title: nextTopicWording
+    ? LocalizedKey.popupTopiccompletedTitle
+    : LocalizedKey.popupSetunlockedProTitle,
+  body: LocalizedKey.popupSetunlockedProBody,
+  buttons: [
+    actionButton(
+      nextTopicWording ? LocalizedKey.arNexttopicLabel : LocalizedKey.popupSetunlockedGotonewButton,
+      [A.SyncPoints, A.Close, A.ShowTopicList, A.SetNextPracticeTopic],
+    ),
+    closeButton(LocalizedKey.skipButton, [A.CloseAndGoToNextScreen]),
+  ],
+  closable: true,
+});
+
+/** A completed topic for a guest: sign in so the progress is kept. */
+export const topicCompletedUserNotLoggedIn = (): PopUpProps => ({
+  type: PopUpType.TopicCompletedUserNotLoggedIn,
+  content: PopUpContentType.TextImage,
+  image: getAssetFromAssetsKey('promoteIconSync'),
+  title: LocalizedKey.popupTopicfinishedLoginTitle,
+  body: LocalizedKey.popupTopicfinishedLoginBody,
+  buttons: [
+    actionButton(LocalizedKey.popupSyncButton, [
+      A.Close,
+      A.Login,
+      A.ShowTopicList,
+      A.SetNextPracticeTopic,
+    ]),
+    unimportantButton(LocalizedKey.arNexttopicLabel, [
+      A.Close,
+      A.ShowTopicList,
+      A.SetNextPracticeTopic,
+    ]),
+    closeButton(LocalizedKey.skipButton, [A.Close, A.GoToNextScreen]),
+  ],
+  closable: true,
+});
+
+/** Every word of the topic is skipped; also the slot's first, hidden record. */
+export const allWordSkipped = (): PopUpProps => ({
+  type: PopUpType.AllWordsSkipped,
+  content: PopUpContentType.TextImage,
+  image: getAssetFromAssetsKey('popupIconNewSet'),
+  title: LocalizedKey.popupAllkippedTitle,
+  body: LocalizedKey.popupAllkippedBody,
+  buttons: [
+    actionButton(LocalizedKey.popupAllkippedBttn, [A.ShowWordBank, A.Close]),
+    closeButton(LocalizedKey.closeButton, [A.ShowTopicList, A.Close]),
+  ],
+  closable: true,
+});
+
+export const topicResetWarning = (topicName: string, resetAction: Dispatchable): PopUpProps => ({
+  type: PopUpType.TopicResetWarning,
+  content: PopUpContentType.Text,
+  title: LocalizedKey.topicResetWarningTitle,
+  body: formatString(LocalizedKey.topicResetWarningBody, topicName),
+  buttons: [
+    actionButton(LocalizedKey.topicResetAction, [A.Close, resetAction], { variant: 'danger' }),
+    actionButton(LocalizedKey.cancel, [A.Close]),
+  ],
+  closable: true,
+});
+
+/** The review game has no word due; stop, or keep practising anyway. */
+export const dojoSRSNoWordsPopUp = (): PopUpProps => ({
+  type: PopUpType.DojoSRSNoWords,
+  content: PopUpContentType.Text,
+  title: LocalizedKey.dojoNoWordsPopupTitle,
+  body: LocalizedKey.dojoNoWordsPopupBody,
+  buttons: [
+    actionButton(LocalizedKey.stopButton, [A.Close, A.ShowTopicList], { logName: 'Yes' }),
+    closeButton(LocalizedKey.keepPractisingButton, [A.CloseAndGoToNextScreen], {
+      logName: 'No',
+    }),
+  ],
+});
+
+/** The header timer's offer to start a new session at once. */
+export const premiumTimer = (): PopUpProps => ({
+  type: PopUpType.PremiumTimer,
+  content: PopUpContentType.TextImage,
+  image: getAssetFromAssetsKey('promoteIconTimer'),
+  title: LocalizedKey.removeunlimitedtimeHeadline,
+  body: LocalizedKey.removeunlimitedtimeBody,
+  buttons: [
+    actionButton(LocalizedKey.notificationYesplease, [A.ResetSession, A.Close]),
+    closeButton(LocalizedKey.closeButton, [A.Close]),
+  ],
+  closable: true,
+});
+
+export const dailyMixAvailable = (wordCount: number): PopUpProps => ({
+  type: PopUpType.DailyMixAvailable,
+  content: PopUpContentType.Text,
+  title: LocalizedKey.popupDailymixAvailableTitle,
+  body: formatString(LocalizedKey.popupDailymixAvailableBody, wordCount),
+  buttons: [actionButton(LocalizedKey.testLearnOkButton, [A.Close])],
+  closable: true,
+});
+
+export const dailyMixesAvailable = (wordCount: number, otherWording: boolean): PopUpProps => ({
+  type: PopUpType.DailyMixAvailable,
+  content: PopUpContentType.Text,
+  title: otherWording
+    ? LocalizedKey.popupDailymixesAvailableTitleAlternative
+    : LocalizedKey.popupDailymixesAvailableTitle,
+  body: formatString(
+    otherWording
+      ? LocalizedKey.popupDailymixesAvailableBodyAlternative
+      : LocalizedKey.popupDailymixesAvailableBody,
+    wordCount,
+  ),
+  buttons: [actionButton(LocalizedKey.testLearnOkButton, [A.Close])],
+  closable: true,
+});
+
+export const streaksIntroduction = (): PopUpProps => ({
+  type: PopUpType.StreaksIntroduction,
+  content: PopUpContentType.Text,
+  title: LocalizedKey.popupStreaksIntroductionTitle,
+  body: LocalizedKey.popupDailyrewardBody1,
+  buttons: [
+    actionButton(LocalizedKey.testLearnOkButton, [A.SetStreaksIntroductionMigrationFlag, A.Close]),
+  ],
+  closable: true,
+});
+
+export const newStreakRecord = (): PopUpProps => ({
+  type: PopUpType.NewStreakRecord,
+  content: PopUpContentType.TextAnimation,
+  animation: cupAnimation,
+  title: LocalizedKey.popupStreaksNewrecordTitle,
+  body: LocalizedKey.popupStreaksNewrecordBody,
+  buttons: [actionButton(LocalizedKey.popupFirstsessionbonusButton, [A.Close])],
+  closable: true,
+});

@@ -1,0 +1,42 @@
+import { describeError } from '../../analytics/describeError';
+import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { actionTypeToAction } from './actionTypeToAction';
+import { PopUpActionType } from './PopUpActionType';
+import { PopUpButtonType } from './PopUpButtonType';
+import type { PopUpButton, PopUpButtonAction } from './PopUpProps';
+
+const reportFailedStep = (error: unknown): void => {
+  console.error('A pop-up button step failed:', describeError(error));
+};
+
+/** A button's steps as store actions, in list order; symbolic ones that give nothing drop out. */
+export function buttonActions(
+  actions: readonly PopUpButtonAction[],
+  popUpType: string | undefined,
+): Dispatchable[] {
+  return actions.flatMap((action): Dispatchable[] => {
+    if (!PopUpActionType.includes(action)) return typeof action === 'string' ? [] : [action];
+    const resolved = actionTypeToAction(action, popUpType);
+    return resolved === undefined ? [] : [resolved];
+  });
+}
+
+/** The name a button's press is logged under: its own, else its role's. */
+export const popUpButtonLogName = (button: PopUpButton): string =>
+  button.logName ?? PopUpButtonType.getDefaultButtonLogNameFor(button.type) ?? button.type;
+
+/**
+ * Runs a pressed button's steps in list order. A slow step (a sync) is not waited for, so
+ * the pop-up never hangs on the network.
+ */
+export function runPopUpButtonActions(
+  button: PopUpButton,
+  popUpType: string | undefined,
+): AsyncAction<void> {
+  return (_getState, dispatch) => {
+    for (const action of buttonActions(button.actionType, popUpType)) {
+      const result = dispatch(action);
+      if (result instanceof Promise) result.catch(reportFailedStep);
+    }
+  };
+}

@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ScreenDescriptor } from '../../types/screen';
+import { ScreenType } from '../../types/ScreenType';
+import type { ScreenProperties } from '../../ui/screenProperties';
+import { InnerPopUp } from './InnerPopUp';
+import type { PopUpProps } from './PopUpProps';
+
+export interface PopUpHost {
+  /** What the frame's close control does for this host. */
+  readonly onClosePressed: () => void;
+  /** A record that cannot be drawn: report it and take the host away. */
+  readonly onInvalidContent: (message: string) => void;
+}
+
+const isPopUpScreen = (screen: ScreenDescriptor): boolean =>
+  screen.type === ScreenType.Popup || screen.type === ScreenType.InGamePopUp;
+
+/** Draws a pop-up screen descriptor (the slot's or an in-game one) through `InnerPopUp`. */
+export function renderPopUpScreen(
+  screen: ScreenDescriptor,
+  screenProperties: ScreenProperties,
+  host: PopUpHost,
+): ReactElement | null {
+  if (!isPopUpScreen(screen)) return null;
+  const record = (screen.props ?? {}) as PopUpProps;
+  return (
+    <InnerPopUp
+      {...record}
+      buttons={Array.isArray(record.buttons) ? record.buttons : []}
+      screenProperties={screenProperties}
+      style={styles.container}
+      onClosePressed={host.onClosePressed}
+      onInvalidContent={host.onInvalidContent}
+    />
+  );
+}
+
+export { isPopUpScreen };
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

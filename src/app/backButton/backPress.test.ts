@@ -16,9 +16,9 @@ vi.mock('../navigation/rootNavigation', async (importOriginal) => ({
 
 // The back answer of the session end's current preset, when a case sets one.
 const sessionEndBack = vi.hoisted(() => ({ answer: undefined as string | undefined }));
-vi.mock('../../screens/sessionend/sessionEndStatuses', async (importOriginal) => {
+vi.mock('../../screens/sessionend/sessionEndSelectors', async (importOriginal) => {
   const original =
-    await importOriginal<typeof import('../../screens/sessionend/sessionEndStatuses')>();
+    await importOriginal<typeof import('../../screens/sessionend/sessionEndSelectors')>();
   return {
     ...original,
     getCurrentSessionEndStatusPreset: (state: RootState) => {

@@ -7,7 +7,6 @@ import {
   setFlowScreens,
 } from '../../store/actions';
 import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTypes';
-import { unavailableAction } from '../../store/unavailableAction';
 import type { ScreenDescriptor } from '../../types/screen';
 import { getActiveFlowModeType, getScreensForFlowMode } from './flowSelectors';
 import { FlowModeScreenHolderType } from './FlowModeScreenHolderType';
@@ -15,11 +14,13 @@ import { FlowModeType } from './flowModeType';
 import { getFlowMode } from './flowModes/allFlowModes';
 import { registerScreenShown } from './registerScreenShown';
 
-// Kept here for the back-button handler, which reaches it through this module.
-export { showHomeScreen } from '../../screens/home/showHomeScreen';
+import { showHomeScreen } from '../../screens/home/showHomeScreen';
 
-// Leaving a game for the learning path needs the path screens, which come later.
-export const exitGameToLinearLeanring = () => unavailableAction('exitGameToLinearLeanring');
+// Kept here for the back-button handler, which reaches it through this module.
+export { showHomeScreen };
+
+// Until the path has a screen of its own, leaving for it leaves for home, where it starts.
+export const exitGameToLinearLeanring = (): AsyncAction<Dispatchable[]> => () => [showHomeScreen()];
 
 // Closing the last open mode would leave nothing to show: the menu takes its place.
 const neverEmpty = (flow: readonly FlowModeType[]): readonly FlowModeType[] =>

@@ -1,3 +1,4 @@
+import { getAvailableSessionEndStatuses } from '../../screens/sessionend/sessionEndStatuses';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getUnit } from '../../content/models/unit/unitSelectors';
 import { getAllWordsForTopic } from '../../content/models/wordSelectors/topicWordLists';
@@ -124,7 +125,9 @@ describe('a checkpoint on the course’s unit', () => {
     expect(getActiveFlowModeType(state)).toBe(FlowModeType.SessionEnd);
     expect(unitStatus(store)).toBe('REVIEW_PASSED');
     expect(getRemainingLives(state)).toBe(1);
-    expect(state.session.sessionEndStatus.value).toBe('ModuleReviewCelebration');
+    expect(state.session.sessionEndStatus.value).toBe('HowYouDidInteraction');
+    expect(getAvailableSessionEndStatuses(state)).toContain('ModuleReviewCelebration');
+    expect(getAvailableSessionEndStatuses(state)).not.toContain('ModuleReviewFailed');
     expect(state.session.numberOfTimeOuts.value).toBe(1);
     expect(getModuleReviewSessionProgress(state)).toEqual({
       amountOfQuestions: 10,
@@ -143,7 +146,9 @@ describe('a checkpoint on the course’s unit', () => {
     const state = store.getState();
     expect(getActiveFlowModeType(state)).toBe(FlowModeType.SessionEnd);
     expect(unitStatus(store)).toBeUndefined();
-    expect(state.session.sessionEndStatus.value).toBe('ModuleReviewFailed');
+    expect(state.session.sessionEndStatus.value).toBe('HowYouDidInteraction');
+    expect(getAvailableSessionEndStatuses(state)).toContain('ModuleReviewFailed');
+    expect(getAvailableSessionEndStatuses(state)).not.toContain('ModuleReviewCelebration');
   });
 
   it('asks a unit of few visible words each of them in turn', async () => {

@@ -15,6 +15,8 @@ import { interactionCompleted } from '../interactions/interactionCompleted';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
 import { FlowModeType } from './flowModeType';
 import { getInteractionOrder } from './interactionOrders/getInteractionOrder';
+import { getAvailableSessionEndStatuses } from '../../screens/sessionend/sessionEndStatuses';
+import { SessionEndStatus } from '../../screens/sessionend/SessionEndStatus';
 import { setNextGameScreen } from './session/setNextGameScreen';
 import { inEachSecond } from './sessionTimer/inEachSecond';
 import { startGame } from './startGame/startGame';
@@ -171,9 +173,20 @@ describe.each<[LanguageISO, string]>([
       expect(state.session.numberOfTimeOuts.value).toBe(1);
       expect(state.session.sessionEndFlowCounter.value).toBe(1);
 
-      void store.dispatch(setNextGameScreen());
+      expect(state.session.sessionEndStatus.value).toBe(SessionEndStatus.FeedbackCheer);
+
+      // Each press shows the next screen of the chain, and the last one leaves for home.
+      const chain = getAvailableSessionEndStatuses(store.getState());
+      const walked: string[] = [];
+      while (getActiveFlowModeType(store.getState()) === FlowModeType.SessionEnd) {
+        walked.push(store.getState().session.sessionEndStatus.value);
+        if (walked.length > SessionEndStatus.all.length) break;
+        void store.dispatch(setNextGameScreen());
+      }
+      expect(walked).toEqual(chain);
       expect(getActiveFlowModeType(store.getState())).toBe(FlowModeType.Menu);
-      expect(getRemainingTime(store.getState())).toBe(300);
+      // A new learner plays in the learning path's context, which keeps the used-up clock.
+      expect(getRemainingTime(store.getState())).toBe(0);
     },
   );
 });

@@ -1,6 +1,163 @@
-import type { HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
+import { LogEventName } from '../../analytics/LogEventName';
+import { logEvent } from '../../analytics/analyticsActions';
+import { navigateToTivoroPath, rootGoBack } from '../../app/navigation/rootNavigation';
+import { Bramwick, Tivoro, type StoryTable } from '../../content/models/storyPath';
+import { changeFlowMode } from '../../game/flow/changeFlowMode';
+import { getScreensForFlowMode } from '../../game/flow/flowSelectors';
+import { getActiveFlowMode } from '../../game/flow/flowModes/allFlowModes';
+import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
+import {
+  exitGameToLinearLeanring,
+  goBackInActiveFlowMode,
+} from '../../game/flow/flowNavigationActions';
+import { HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
+import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
+import { onPressTimer } from '../../game/flow/sessionTimer/onPressTimer';
+import type { RootState } from '../../store/rootState';
+import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
+import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { unavailableAction } from '../../store/unavailableAction';
+import { GameContext } from '../../types/GameContext';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { ScreenType } from '../../types/ScreenType';
+import { showHomeScreen } from '../home/showHomeScreen';
+import { showMenuTab } from '../home/showMenuTab';
+import { closeModal } from '../popups/closeModal';
+import { PopUpPresets } from '../popups/popUpPresets';
+import { showModal } from '../popups/showModal';
+import { showPopUp } from '../popups/showPopUp';
+import {
+  exitSessionEnd,
+  navigateToBramwickPath,
+  openRescueExplainerScreen,
+} from './sessionEndNavigation';
 
-// What each header button opens arrives with the screens it opens.
-export const headerButtonPressed = (_action: HeaderButtonAction) =>
-  unavailableAction('headerButtonPressed');
+// Their screens come with the game menu, settings, profile, audio and multiplayer work.
+const exitGameToHomeScreen = (): Dispatchable => showHomeScreen();
+const exitAudioMode = () => unavailableAction('exitAudioMode');
+const showGameMenu = () => unavailableAction('showGameMenu');
+const closeGameMenu = () => unavailableAction('closeGameMenu');
+const exitGame = () => unavailableAction('exitGame');
+const openSettingsScreen = () => unavailableAction('openSettingsScreen');
+const openProfileScreen = () => unavailableAction('openProfileScreen');
+const showLanguageList = () => unavailableAction('showLanguageList');
+const showLeaderboardModal = () => unavailableAction('showLeaderboardModal');
+const exitToMultiplayerWithoutTopicId = () => unavailableAction('exitToMultiplayerWithoutTopicId');
+
+const firstMenuScreenType = (state: RootState): string | undefined =>
+  getScreensForFlowMode(state, FlowModeType.Menu)[0]?.type;
+
+function storyCheckpointBack(
+  state: RootState,
+  storyScreen: ScreenType,
+  stories: StoryTable,
+  openPath: (categoryId: string) => Dispatchable | undefined,
+): AsyncAction<Dispatchable[]> {
+  return (getState, dispatch) => {
+    if (firstMenuScreenType(state) !== storyScreen) return [exitGameToHomeScreen()];
+    const topicId = getState().inGame.topicId;
+    const story = topicId ? stories.findStoryByTopicId(topicId) : undefined;
+    dispatch(showHomeScreen());
+    const open = story ? openPath(story.categoryId) : undefined;
+    return open ? [open] : [];
+  };
+}
+
+function openTivoroPath(categoryId: string): undefined {
+  navigateToTivoroPath(categoryId, false);
+  return undefined;
+}
+
+function navigateBackToMenu(state: RootState): AsyncAction<Dispatchable[]> {
+  return (_getState, dispatch) => {
+    rootGoBack();
+    dispatch(changeFlowMode(FlowModeMenu));
+    return firstMenuScreenType(state) === ScreenType.MultiplayerGameSelectionScreen
+      ? [showMenuTab(MenuScreenType.Multiplayer)]
+      : [];
+  };
+}
+
+function goToTopicList(state: RootState): Dispatchable {
+  if (getGameContextForCurrentLanguage(state) === GameContext.LinearLearning) {
+    return exitGameToLinearLeanring();
+  }
+  if (getActiveFlowMode(state).type !== FlowModeType.GameAudio) return exitGameToHomeScreen();
+  return [logEvent(LogEventName.AudioGameEnds), exitAudioMode()];
+}
+
+const leave = exitToMultiplayerWithoutTopicId();
+
+/** Carries out a header button's action, whatever flow mode shows the header. */
+export function headerButtonPressed(action: HeaderButtonAction): AsyncAction<Dispatchable | null> {
+  return (getState) => {
+    const state = getState();
+    switch (action) {
+      case HeaderButtonAction.CloseModalScreen:
+        return closeModal(false);
+      case HeaderButtonAction.GoToTopicList:
+        return goToTopicList(state);
+      case HeaderButtonAction.GoToNextScreen:
+        return setNextGameScreen();
+      case HeaderButtonAction.OpenGameMenu:
+        return showGameMenu();
+      case HeaderButtonAction.ExitGame:
+        return exitGame();
+      case HeaderButtonAction.CloseGameMenu:
+        return closeGameMenu();
+      case HeaderButtonAction.OpenSettingsScreen:
+        return openSettingsScreen();
+      case HeaderButtonAction.OpenTimer:
+        return onPressTimer();
+      case HeaderButtonAction.OpenLanguageSelector:
+        return showLanguageList();
+      case HeaderButtonAction.OpenLanguageMilestone:
+        return showModal({ screen: { type: ScreenType.LanguageMilestoneOverview } });
+      case HeaderButtonAction.OpenStreaksScreen:
+        return showModal({
+          screen: { type: ScreenType.StreaksOverview, props: { isModal: true } },
+        });
+      case HeaderButtonAction.OpenTwoDayRuleOverviewInfo:
+        return openRescueExplainerScreen();
+      case HeaderButtonAction.OpenWarningPopup:
+        return showPopUp(PopUpPresets.closeWarningPopup());
+      case HeaderButtonAction.OpenAudioGameplaySettings:
+        return showModal({
+          screen: {
+            type: ScreenType.AudioPlayerSettingsScreen,
+            props: { onClose: closeModal(true, ScreenType.AudioPlayerSettingsScreen) },
+          },
+        });
+      case HeaderButtonAction.CloseSessionEnd:
+        return exitSessionEnd();
+      case HeaderButtonAction.TivoroCheckpointNavigateBack:
+        return storyCheckpointBack(state, ScreenType.TivoroStoryScreen, Tivoro, openTivoroPath);
+      case HeaderButtonAction.BramwickCheckpointNavigateBack:
+        return storyCheckpointBack(
+          state,
+          ScreenType.BramwickStoryScreen,
+          Bramwick,
+          navigateToBramwickPath,
+        );
+      case HeaderButtonAction.OpenProfile:
+        return openProfileScreen();
+      case HeaderButtonAction.NavigateBack:
+        return goBackInActiveFlowMode();
+      case HeaderButtonAction.NavigateBackToMenu:
+        return navigateBackToMenu(state);
+      case HeaderButtonAction.ExitMultiplayer:
+        return showPopUp(PopUpPresets.multiplayerGameplayExit(leave));
+      case HeaderButtonAction.ShowGrammarHelperModal: {
+        const { lessonId } = getState().inGame;
+        return lessonId
+          ? showModal({ screen: { type: ScreenType.GrammarHelpModal, props: { lessonId } } })
+          : null;
+      }
+      case HeaderButtonAction.ShowLeaderboard:
+        return showLeaderboardModal();
+      default:
+        return null;
+    }
+  };
+}

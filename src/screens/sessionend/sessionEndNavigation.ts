@@ -1,24 +1,102 @@
+import {
+  navigateToBramwickPathNavigation,
+  navigateToTivoroPath,
+} from '../../app/navigation/rootNavigation';
+import { FeatureSwitchName } from '../../config/featureSwitches/FeatureSwitchName';
+import { isFeatureSwitchActive } from '../../config/featureSwitches/featureSwitchSelectors';
+import { Bramwick, Tivoro } from '../../content/models/storyPath';
 import { changeFlowMode } from '../../game/flow/changeFlowMode';
+import { exitGameToLinearLeanring } from '../../game/flow/flowNavigationActions';
 import { FlowModeSessionEnd } from '../../game/flow/flowModes/FlowModeSessionEnd';
 import { resetSession } from '../../game/flow/session/resetSession';
 import { setSessionEndStatus } from '../../store/actions/sessionActions';
+import { getPermanentGameContext } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
+import { GameContext } from '../../types/GameContext';
+import { ScreenType } from '../../types/ScreenType';
 import { showHomeScreen } from '../home/showHomeScreen';
-import { getAvailableSessionEndStatuses, getSessionEndStatus } from './sessionEndStatuses';
+import { closeModal } from '../popups/closeModal';
+import { showModal } from '../popups/showModal';
+import { getSessionEndStatusModalPreset } from './sessionEndPresets';
+import { getIsAtLastSessionEndStatus, getNextSessionEndStatus } from './sessionEndSelectors';
+import { getAvailableSessionEndStatuses } from './sessionEndStatuses';
+import { SessionEndStatus } from './SessionEndStatus';
 
-/** Leaves the session end for the home screen; a session without time left is renewed first. */
-export function exitSessionEnd(): AsyncAction<Dispatchable[]> {
-  return (getState) => (getRemainingTime(getState()) === 0 ? [resetSession()] : [showHomeScreen()]);
+/** Opens a story's path on the home tab. */
+export function navigateToBramwickPath(categoryId: string): AsyncAction<undefined> {
+  return () => {
+    navigateToBramwickPathNavigation(categoryId, false);
+    return undefined;
+  };
 }
 
-/** The session end's next screen, or its exit after the last status. */
+/** The rescue-day explainer as a modal screen, in its modal form. */
+export const openRescueExplainerScreen = (): Dispatchable =>
+  showModal({
+    screen: {
+      type: ScreenType.SessionEndScreenBase,
+      props: getSessionEndStatusModalPreset(SessionEndStatus.RescueExplainer),
+    },
+  });
+
+// The home screen, renewing the session when its time is used up.
+const toHome = (): AsyncAction<Dispatchable[]> => (getState) =>
+  getRemainingTime(getState()) === 0 ? [showHomeScreen(), resetSession()] : [showHomeScreen()];
+
+/**
+ * Leaves the session end: stores the next status, then opens the story path, the learning
+ * path or the home screen the session came from.
+ */
+export function exitSessionEnd(): AsyncAction<Dispatchable[]> {
+  return (getState, dispatch) => {
+    const next = getNextSessionEndStatus(getState());
+    if (next !== undefined) dispatch(setSessionEndStatus(next));
+    const state = getState();
+    const context = getPermanentGameContext(state);
+    const { topicId } = state.inGame;
+    const story = (table: typeof Tivoro) =>
+      topicId ? table.findStoryByTopicId(topicId) : undefined;
+    const tivoro = story(Tivoro);
+    const bramwick = story(Bramwick);
+    if (
+      context === GameContext.Tivoro &&
+      tivoro &&
+      isFeatureSwitchActive(state, FeatureSwitchName.EnableTivoroMVP)
+    ) {
+      void dispatch(closeModal(true, ScreenType.ModuleReviewCelebration));
+      dispatch(showHomeScreen());
+      navigateToTivoroPath(tivoro.categoryId, false);
+      return [];
+    }
+    if (
+      context === GameContext.Bramwick &&
+      bramwick &&
+      isFeatureSwitchActive(state, FeatureSwitchName.EnableBramwickMVP)
+    ) {
+      return [
+        closeModal(true, ScreenType.ModuleReviewCelebration),
+        showHomeScreen(),
+        navigateToBramwickPath(bramwick.categoryId),
+      ];
+    }
+    if (context === GameContext.LinearLearning) return [exitGameToLinearLeanring()];
+    return [toHome()];
+  };
+}
+
+/**
+ * The session end's next screen. The last screen leaves the session end instead of showing
+ * itself again, and an empty chain leaves for home.
+ */
 export function openNextSessionEndScreen(_isSkipping: boolean): AsyncAction<Dispatchable[]> {
   return (getState) => {
     const state = getState();
-    const statuses = getAvailableSessionEndStatuses(state);
-    const next = statuses[statuses.indexOf(getSessionEndStatus(state)) + 1];
-    if (next === undefined) return [exitSessionEnd()];
-    return [setSessionEndStatus(next), changeFlowMode(FlowModeSessionEnd)];
+    if (getAvailableSessionEndStatuses(state).length === 0) return [toHome()];
+    if (getIsAtLastSessionEndStatus(state)) return [exitSessionEnd()];
+    const next = getNextSessionEndStatus(state);
+    return next === undefined
+      ? [exitSessionEnd()]
+      : [setSessionEndStatus(next), changeFlowMode(FlowModeSessionEnd)];
   };
 }

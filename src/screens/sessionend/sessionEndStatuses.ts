@@ -1,68 +1,135 @@
-import { AndroidBackButtonAction } from '../../game/flow/AndroidBackButtonAction';
-import { HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
-import { HeaderButtonType } from '../../game/flow/HeaderButtonType';
-import {
-  getIsModuleReviewFailedAvailableToShow,
-  getIsModuleReviewSession,
-} from '../../game/flow/moduleReview/moduleReviewSelectors';
+import { getIsModuleReviewSession } from '../../game/flow/moduleReview/moduleReviewSelectors';
 import { getModuleReviewSessionEndStatuses } from '../../game/flow/moduleReview/moduleReviewSessionEndStatuses';
+import { afterInteractions } from '../../platform/afterInteractions';
 import { stateToSessionEndStatus } from '../../store/accessors/sessionAccessors';
 import type { RootState } from '../../store/rootState';
-import { createSelector } from '../../store/selectors/selectorFactories';
+import { getIsInsideMultiplayer } from '../../store/selectors/multiplayerSelectors';
+import { getIsOnboardingAchievementActive } from '../../store/selectors/featureAvailabilitySelectors';
+import { getMultiplayerSessionEndStatuses } from '../multiplayer/multiplayerSessionEndStatuses';
+import { isSessionEndStatusAvailable } from './sessionEndAvailability';
 import { SessionEndStatus } from './SessionEndStatus';
 
-/** What a session-end screen shows and how its header and back button behave. */
-export interface SessionEndStatusPreset {
-  readonly status: SessionEndStatus;
-  readonly leftButtonType: HeaderButtonType;
-  readonly leftButtonAction: HeaderButtonAction;
-  readonly androidBackButtonAction: AndroidBackButtonAction;
-  readonly buttonRows: readonly (readonly unknown[])[];
-}
+const S = SessionEndStatus;
 
-// Until the session-end screens arrive, a session ends on its cheer and a checkpoint on its verdict.
-const plainSessionEnd: readonly SessionEndStatus[] = Object.freeze([
-  SessionEndStatus.FeedbackCheer,
+const feedbackGroup = [
+  S.FeedbackCheer,
+  S.FeedbackCheerCBG,
+  S.FeedbackAudioGame,
+  S.SessionXPBreakdown,
+  S.LeaderboardOptIn,
+  S.Leaderboard,
+  S.LeaveReview,
+  S.LeaveReviewTopicMastered,
+  S.LeaveReview2ndChallengeSession,
+  S.LeaveReview4thSession,
+];
+
+const achievementsGroup = [
+  S.Evergreen10SessionsEncouragement,
+  S.AchievementCelebration_Evergreen10Sessions,
+  S.Evergreen10SessionsOverviewInProgress,
+  S.ChallengeCelebration,
+  S.AchievementCelebration_WordCount,
+  S.LanguageMilestoneCelebration,
+  S.AchievementCelebration_Accuracy,
+  S.OnboardingAchievement,
+  S.OnboardingAchievementCelebration,
+];
+
+const dayGroup = [
+  S.Today,
+  S.CustomContentIntroduction,
+  S.OnboardingWidget,
+  S.RescueEarned,
+  S.RescueExplainer,
+  S.AchievementCelebration_Streak,
+  S.FeedbackStreakRescued,
+  S.SimpleStreak,
+  S.StreakWithRescueDaysAnimated,
+  S.SimplerStreakFocusRescueExplainer,
+  S.RescueTarget,
+  S.GamifiedEnergyEmpty,
+  S.GamifiedDojo,
+];
+
+const mainChain: readonly SessionEndStatus[] = Object.freeze([
+  ...feedbackGroup,
+  ...achievementsGroup,
+  ...dayGroup,
 ]);
 
-function isAvailable(state: RootState, status: SessionEndStatus): boolean {
-  switch (status) {
-    case SessionEndStatus.FeedbackCheer:
-      return true;
-    case SessionEndStatus.ModuleReviewFailed:
-      return getIsModuleReviewFailedAvailableToShow(state);
-    case SessionEndStatus.ModuleReviewCelebration:
-      return !getIsModuleReviewFailedAvailableToShow(state);
-    default:
-      return false;
-  }
+// Only what can be decided cheaply inside the once-a-second tick.
+const quickStatuses: ReadonlySet<SessionEndStatus> = new Set([
+  S.FeedbackCheer,
+  S.FeedbackCheerCBG,
+  S.FeedbackAudioGame,
+  S.OnboardingAchievement,
+  S.Today,
+  S.CustomContentIntroduction,
+  S.OnboardingWidget,
+]);
+const quickList: readonly SessionEndStatus[] = Object.freeze(
+  mainChain.filter((status) => quickStatuses.has(status)),
+);
+
+/** The main chain of session-end screens: feedback, then achievements, then the day. */
+export const getSessionEndStatuses = (): readonly SessionEndStatus[] => mainChain;
+
+/** The screens of the last second of a timed session, in the chain's order. */
+export const getLastSecondSessionEndStatuses = (): readonly SessionEndStatus[] => quickList;
+
+const onboardingStatuses: ReadonlySet<SessionEndStatus> = new Set([
+  S.OnboardingAchievement,
+  S.OnboardingAchievementCelebration,
+]);
+
+function statusesFilterPredicate(state: RootState): (status: SessionEndStatus) => boolean {
+  const onboardingActive = getIsOnboardingAchievementActive(state);
+  return (status) =>
+    (onboardingActive || !onboardingStatuses.has(status)) &&
+    isSessionEndStatusAvailable(state, status);
 }
 
-/** The session-end statuses to show now, in order; the quick list at the session's last second. */
+const fullListCache = new WeakMap<RootState, readonly SessionEndStatus[]>();
+let lastList: readonly SessionEndStatus[] = Object.freeze([]);
+
+// Equal lists keep one identity, so selectors over the list stay memoised across states.
+function stable(list: readonly SessionEndStatus[]): readonly SessionEndStatus[] {
+  const same =
+    list.length === lastList.length && list.every((status, index) => status === lastList[index]);
+  if (!same) lastList = Object.freeze(list);
+  return lastList;
+}
+
+/** The ordered chain the learner walks now, before availability: a checkpoint's, a match's or the main one. */
+export function getSessionEndChain(state: RootState): readonly SessionEndStatus[] {
+  if (getIsModuleReviewSession(state)) return getModuleReviewSessionEndStatuses();
+  if (getIsInsideMultiplayer(state)) return getMultiplayerSessionEndStatuses();
+  return mainChain;
+}
+
+function computeList(state: RootState): readonly SessionEndStatus[] {
+  const cached = fullListCache.get(state);
+  if (cached) return cached;
+  const list = stable(getSessionEndChain(state).filter(statusesFilterPredicate(state)));
+  fullListCache.set(state, list);
+  return list;
+}
+
+/**
+ * The session-end statuses to show now, in order. At the last second of a timed session
+ * only the quick list is decided; the full list is worked out once the page is idle.
+ */
 export function getAvailableSessionEndStatuses(
   state: RootState,
-  _quick = false,
+  atLastSecond = false,
 ): readonly SessionEndStatus[] {
-  if (getIsModuleReviewSession(state)) {
-    return getModuleReviewSessionEndStatuses().filter((status) => isAvailable(state, status));
-  }
-  return plainSessionEnd;
+  const alternative = getIsModuleReviewSession(state) || getIsInsideMultiplayer(state);
+  if (!atLastSecond || alternative) return computeList(state);
+  void afterInteractions.run('sessionEndStatuses', () => computeList(state));
+  return quickList.filter(statusesFilterPredicate(state));
 }
 
-export const getSessionEndStatus = stateToSessionEndStatus;
-
-/** The header of every session-end screen shows the timer. */
-export const shouldShowTimerInHeader = (_status: SessionEndStatus): boolean => true;
-
-/** The preset of the status being shown: a close button that leaves the session end. */
-export const getCurrentSessionEndStatusPreset = createSelector(
-  [getSessionEndStatus],
-  (status): SessionEndStatusPreset =>
-    Object.freeze({
-      status,
-      leftButtonType: HeaderButtonType.CloseButton,
-      leftButtonAction: HeaderButtonAction.CloseSessionEnd,
-      androidBackButtonAction: AndroidBackButtonAction.ShowTopicList,
-      buttonRows: Object.freeze([]),
-    }),
-);
+/** The stored status, whether or not it is available. */
+export const getSessionEndStatus = (state: RootState): SessionEndStatus | undefined =>
+  SessionEndStatus.getByName(stateToSessionEndStatus(state));

@@ -8,6 +8,7 @@ import { recordingStore } from '../flowTesting';
 import { FlowModeSessionEnd } from './FlowModeSessionEnd';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
+import type { SessionEndStatus } from '../../../screens/sessionend/SessionEndStatus';
 
 const experiments = vi.hoisted(() => new Map<string, unknown>());
 vi.mock('../../../config/experiments/experimentReads', () => {
@@ -127,6 +128,14 @@ describe('entering the session end', () => {
   });
 });
 
+const withStatus = (state: RootState, status: string): RootState => ({
+  ...state,
+  session: {
+    ...state.session,
+    sessionEndStatus: { value: status as SessionEndStatus, lastModified: 1 },
+  },
+});
+
 describe('the session end flow mode', () => {
   const inSessionEnd = (inGame: Partial<InGameState> = {}) => {
     const state = courseState('ES', { flow: ['SessionEnd'] });
@@ -140,21 +149,29 @@ describe('the session end flow mode', () => {
     };
   };
 
-  it("draws the preset's left button and the timer, and leaves by the preset's back answer", () => {
-    const state = inSessionEnd();
-    const [button] = FlowModeSessionEnd.header.leftButtons(state);
-    expect(button).toMatchObject({ type: 'CloseButton', action: 'CloseSessionEnd' });
-    expect(FlowModeSessionEnd.header.displayTimer(state)).toBe(true);
-    expect(FlowModeSessionEnd.header.isDisplayed(state)).toBe(true);
-    expect(FlowModeSessionEnd.getAndroidBackButtonAction(state)).toBe('ShowTopicList');
-  });
+  it.each([
+    ['KeepGoing', 'CloseButton', 'CloseSessionEnd', 'Nothing'],
+    ['AchievementCelebration_Streak', 'InfoButton', 'OpenTwoDayRuleOverviewInfo', 'ShowTopicList'],
+    ['RescueExplainer', 'Nothing', 'Nothing', 'ShowTopicList'],
+    ['Today', 'Nothing', 'Nothing', 'Nothing'],
+  ])(
+    "on %s draws the preset's left button %s (%s) and the timer, and answers back with %s",
+    (status, type, action, back) => {
+      const state = withStatus(inSessionEnd(), status);
+      const [button] = FlowModeSessionEnd.header.leftButtons(state);
+      expect(button).toMatchObject({ type, action });
+      expect(FlowModeSessionEnd.header.displayTimer(state)).toBe(true);
+      expect(FlowModeSessionEnd.header.isDisplayed(state)).toBe(true);
+      expect(FlowModeSessionEnd.getAndroidBackButtonAction(state)).toBe(back);
+    },
+  );
 
   it("answers the back button by the current preset, not by a stale base screen's props", () => {
     const stale: ScreenDescriptor = {
       type: ScreenType.SessionEndScreenBase,
       props: { androidBackButtonAction: 'Nothing' },
     };
-    const state = inSessionEnd({ screen: { SessionEnd: [stale] } });
+    const state = withStatus(inSessionEnd({ screen: { SessionEnd: [stale] } }), 'RescueExplainer');
     expect(FlowModeSessionEnd.getAndroidBackButtonAction(state)).toBe('ShowTopicList');
   });
 

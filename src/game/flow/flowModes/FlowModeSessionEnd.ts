@@ -1,8 +1,9 @@
 import { getIsInsideMultiplayer } from '../../../store/selectors/multiplayerSelectors';
-import {
-  getCurrentSessionEndStatusPreset,
-  shouldShowTimerInHeader,
-} from '../../../screens/sessionend/sessionEndStatuses';
+import { getCurrentSessionEndStatusPreset } from '../../../screens/sessionend/sessionEndSelectors';
+import { SessionEndStatus } from '../../../screens/sessionend/SessionEndStatus';
+import { getSessionEndStatus } from '../../../screens/sessionend/sessionEndStatuses';
+import { HeaderButtonAction } from '../HeaderButtonAction';
+import { HeaderButtonType } from '../HeaderButtonType';
 import { setIsAllTermsCollectedInCurrentTopic } from '../../../store/actions/inGame/gameActions';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
@@ -17,7 +18,12 @@ import { no } from './flowModeParts';
 import { sessionEndFlowStarted } from './sessionEndFlowStarted';
 
 const presetLeftButtons = createSelector([getCurrentSessionEndStatusPreset], (preset) =>
-  buttonRow(headerButton(preset.leftButtonType, preset.leftButtonAction)),
+  buttonRow(
+    headerButton(
+      preset.leftButtonType ?? HeaderButtonType.Nothing,
+      preset.leftButtonAction ?? HeaderButtonAction.Nothing,
+    ),
+  ),
 );
 
 // The current status decides, whatever screen is pushed over the session end.
@@ -34,7 +40,7 @@ const header: FlowModeHeader = Object.freeze({
   displayGradient: no,
   displaySolidBackground: no,
   displayTimer: (state: RootState) =>
-    shouldShowTimerInHeader(getCurrentSessionEndStatusPreset(state).status),
+    SessionEndStatus.shouldShowTimerInHeader(getSessionEndStatus(state)),
 });
 
 /** The session end: one base screen per session-end status, each carrying its preset. */

@@ -4,6 +4,8 @@ import { getActiveFlowModeType } from '../flowSelectors';
 import type { FlowModeType } from '../flowModeType';
 import { eventNames, reducedTypes, sessionStore } from './sessionTesting';
 import { setNextGameScreen } from './setNextGameScreen';
+import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';
+import { setSessionEndStatus } from '../../../store/actions/sessionActions';
 
 beforeAll(() => installCourse('ES'));
 
@@ -56,16 +58,31 @@ describe('setNextGameScreen', () => {
     expect(store.getState().inGame.cbgData.currentInteractionIndex).toBe(1);
   });
 
-  it('leaves the last session-end screen for home, renewing a session without time', () => {
-    const store = sessionStore({
-      flow: ['SessionEnd'],
-      screens: [{ type: 'SessionEndScreenBase' }],
-      remaining: 0,
-    });
-    void store.dispatch(setNextGameScreen());
-    expect(getActiveFlowModeType(store.getState())).toBe('Menu');
-    expect(store.getState().timer.transientTime.value).toBe(300);
-  });
+  it.each([
+    ['Regular', 300],
+    ['LinearLearning', 0],
+  ] as const)(
+    'leaves the last session-end screen in the %s context, the clock then at %i',
+    (context, clock) => {
+      const store = sessionStore({
+        flow: ['SessionEnd'],
+        screens: [{ type: 'SessionEndScreenBase' }],
+        remaining: 0,
+        patch: (state) => ({
+          ...state,
+          profile: {
+            ...state.profile,
+            permanentGameContext: { value: context, lastModified: 1 },
+          },
+        }),
+      });
+      const last = getAvailableSessionEndStatuses(store.getState()).at(-1);
+      if (last) store.dispatch(setSessionEndStatus(last));
+      void store.dispatch(setNextGameScreen());
+      expect(getActiveFlowModeType(store.getState())).toBe('Menu');
+      expect(store.getState().timer.transientTime.value).toBe(clock);
+    },
+  );
 
   it.each(['NibraSessionEnd', 'EmailLogin'] as const)(
     'leaves a mini-lesson from its %s screen for the full app at the login wall',

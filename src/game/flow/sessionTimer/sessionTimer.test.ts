@@ -61,7 +61,8 @@ describe('inEachSecond while the game clock runs', () => {
     expect(state.profile.dailySecondsSpentInGamePlay.value[startOfDayString(NOW)]).toBe(300);
     expect(eventNames(store).filter((name) => name === 'SessionTimeIsRunningOut')).toHaveLength(1);
     expect(state.session.numberOfTimeOuts.value).toBe(1);
-    expect(state.session.sessionEndStatus.value).toBe('FeedbackCheer');
+    // No answer was given, so the cheer stands back and today's summary comes first.
+    expect(state.session.sessionEndStatus.value).toBe('Today');
     expect(state.session.activeDays.value).toHaveLength(1);
   });
 

@@ -153,3 +153,16 @@ export const newStreakRecord = (): PopUpProps => ({
   buttons: [actionButton(LocalizedKey.popupFirstsessionbonusButton, [A.Close])],
   closable: true,
 });
+
+/** Leaving a checkpoint loses the run: Exit leaves for the topic list, Continue stays. */
+export const closeWarningPopup = (): PopUpProps => ({
+  type: PopUpType.ModuleReviewCloseWarning,
+  content: PopUpContentType.Text,
+  title: LocalizedKey.popupDeleteAccountWarning,
+  body: LocalizedKey.moduleReviewCloseWarningBody,
+  buttons: [
+    actionButton(LocalizedKey.buttonExitTitle, [A.Close, A.ShowTopicList]),
+    actionButton(LocalizedKey.voiceTestCta, [A.Close]),
+  ],
+  closable: true,
+});

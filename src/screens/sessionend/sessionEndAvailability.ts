@@ -1,0 +1,368 @@
+/*
+ * One rule per session-end status: whether its screen applies to the learner now.
+ * Many rules also keep their own status while it is the stored one, so the screen
+ * being shown stays in the list.
+ */
+import { Challenge } from '../../challenges/Challenge';
+import { ChallengeState } from '../../challenges/challengeEnums';
+import { ChallengeName } from '../../challenges/ChallengeName';
+import type { ChallengeRecord } from '../../challenges/challengeRecords';
+import {
+  getAcceptedAndActiveButNotCompletedChallenges,
+  getChallengeByName,
+  getCompletedAndNotCelebratedTodayChallenges,
+} from '../../challenges/challengeSelectors';
+import {
+  getOnboardingAchievementLevelId,
+  getOnboardingAchievementLevelIdForCelebration,
+  getShouldUserCelebrateEvergreen10SessionsAchievement,
+  getShouldUserCelebrateNewLevelAccuracy,
+  getShouldUserCelebrateNewLevelStreak,
+  getShouldUserCelebrateWordCountAchievementForLearningLanguage,
+} from '../../challenges/celebrationSelectors';
+import { getIsLeaderboardAvailable } from '../../challenges/leaderboardData';
+import { AppType } from '../../config/AppType';
+import { getAppPlatform, getAppType, getIsWebApp } from '../../config/appSelectors';
+import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
+import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
+import { SegmentGameplay, SegmentShare } from '../../config/segments/segmentKinds';
+import { getIsSegmentActive } from '../../config/segments/segmentSelectors';
+import { DailyMixType } from '../../content/models/DailyMixType';
+import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
+import { FlowModeType } from '../../game/flow/flowModeType';
+import { getRemainingLives } from '../../game/flow/moduleReview/moduleReviewSelectors';
+import { getFinalXp } from '../../progress/finalXp';
+import {
+  getIsFeedbackStreakRescuedScreenWasShownInTheSessionEndToday,
+  getIsSimpleStreakScreenWasShownInTheSessionEndToday,
+} from '../../progress/sessionEndStreakSelectors';
+import {
+  getIsRescueEarnedToday,
+  getIsStreakRescued,
+  getRescueDaysToday,
+} from '../../progress/streakSelectors';
+import { getIsTopicCompleted } from '../../progress/topicCompletion';
+import {
+  getTimeZoneAgnosticDaysDifference,
+  getTimezoneAgnosticDayFromDate,
+} from '../../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { getUserMigrationFlags } from '../../store/migrations/getUserMigrationFlags';
+import { stateToLastFlowModeType } from '../../store/accessors/inGameAccessors';
+import {
+  stateToHasLeftReview,
+  stateToHasOptedInLeaderboard,
+  stateToHasSeenOnboardingWidget,
+} from '../../store/accessors/profileAccessors';
+import {
+  stateToCurrentSessionLength,
+  stateToInteractionResults,
+  stateToNumberOfCompletedSessions,
+  stateToSessionEndFlowCounter,
+  stateToSessionEndStatus,
+} from '../../store/accessors/sessionAccessors';
+import { stateToEnergy } from '../../store/accessors/settingsAccessors';
+import type { RootState } from '../../store/rootState';
+import {
+  getHasScreenBeenShownByType,
+  getLastPracticedTopicId,
+  getLeaveReviewAskedWithin3Days,
+  getLeaveReviewLimitReached,
+  getLeaveReviewTypeAskedWithin7Days,
+  getScreenLastShownTimestamp,
+} from '../../store/selectors/profileSelectors';
+import { MigrationFlag } from '../../types/MigrationFlag';
+import { ScreenType } from '../../types/ScreenType';
+import { SessionEndStatus } from './SessionEndStatus';
+
+const S = SessionEndStatus;
+const RESCUE_DAY_ALLOWANCE = 4;
+const SHORT_SESSION_SECONDS = 60;
+const ENCOURAGEMENT_SESSIONS: ReadonlySet<number> = new Set([1, 3, 5, 8, 10]);
+const CHALLENGE_REVIEW_MIN_DAYS = 2;
+
+const isStored = (state: RootState, status: SessionEndStatus): boolean =>
+  stateToSessionEndStatus(state) === status;
+
+const today = (): number => getTimezoneAgnosticToday();
+
+const shownToday = (state: RootState, status: SessionEndStatus): boolean => {
+  const shown = getScreenLastShownTimestamp(state, {
+    type: ScreenType.SessionEndScreenBase,
+    props: { status },
+  });
+  return shown !== 0 && getTimezoneAgnosticDayFromDate(shown) === today();
+};
+
+const experimentOn = (name: GrowthBookFeatureName): boolean => getIsGrowthBookFeatureEnabled(name);
+
+const edition = (state: RootState) => getAppType(state);
+const achievementsAvailable = (state: RootState) =>
+  AppType.areAchievementsAvailable(edition(state));
+const fullStreaks = (state: RootState) => AppType.isFullStreaksExperience(edition(state));
+const overallProgress = (state: RootState) => AppType.isOverallProgressShown(edition(state));
+
+const reviewPromptsOn = (state: RootState): boolean =>
+  AppType.isReviewBeggarEnabled(edition(state), getAppPlatform(state)) && !getIsWebApp(state);
+
+function leaveReviewBase(state: RootState, now: number): boolean {
+  return (
+    !stateToHasLeftReview(state) &&
+    !getLeaveReviewLimitReached(state, now) &&
+    !getLeaveReviewAskedWithin3Days(state, now)
+  );
+}
+
+const askedWithin7Days = (state: RootState, status: SessionEndStatus, now: number): boolean =>
+  getLeaveReviewTypeAskedWithin7Days(state, status, now);
+
+function leaveReviewRule(
+  status: SessionEndStatus,
+  condition: (state: RootState) => boolean,
+): (state: RootState) => boolean {
+  return (state) => {
+    if (!reviewPromptsOn(state)) return false;
+    if (isStored(state, status)) return true;
+    const now = Date.now();
+    return leaveReviewBase(state, now) && !askedWithin7Days(state, status, now) && condition(state);
+  };
+}
+
+/** A session counts as short when its set length is at most a minute. */
+export const getShouldNotCountSessionForEvergreenChallenge = (state: RootState): boolean => {
+  const length = stateToCurrentSessionLength(state);
+  return length !== null && length <= SHORT_SESSION_SECONDS;
+};
+
+const tenSessionChallenge = (state: RootState): ChallengeRecord | undefined =>
+  getChallengeByName(state, ChallengeName.Evergreen10SessionChallenge);
+
+const sessionsCompleted = (challenge: ChallengeRecord): number =>
+  challenge.userData.sessionsCompleted ?? 0;
+
+const totalSessions = (challenge: ChallengeRecord): number =>
+  challenge.staticData.totalSessionsCount ?? 0;
+
+function runningTenSessionChallenge(state: RootState): ChallengeRecord | undefined {
+  const challenge = tenSessionChallenge(state);
+  if (!challenge || !Challenge.isChallengeAccepted(challenge)) return undefined;
+  const day = today();
+  if (!Challenge.isChallengeActiveOnADate(challenge, day) || Challenge.hasFailed(challenge, day)) {
+    return undefined;
+  }
+  return challenge;
+}
+
+function tenSessionRule(
+  status: SessionEndStatus,
+  condition: (challenge: ChallengeRecord) => boolean,
+): (state: RootState) => boolean {
+  return (state) => {
+    if (getShouldNotCountSessionForEvergreenChallenge(state)) return false;
+    if (isStored(state, status)) return true;
+    const challenge = runningTenSessionChallenge(state);
+    return challenge !== undefined && condition(challenge);
+  };
+}
+
+function tenSessionCelebration(state: RootState): boolean {
+  if (isStored(state, S.AchievementCelebration_Evergreen10Sessions)) return true;
+  if (!achievementsAvailable(state)) return false;
+  if (!getShouldUserCelebrateEvergreen10SessionsAchievement(state)) return false;
+  const challenge = tenSessionChallenge(state);
+  if (!challenge) return false;
+  if (challenge.userData.state === ChallengeState.Completed) return true;
+  return (
+    Challenge.isSessionCountChallenge(challenge.staticData) &&
+    Challenge.isChallengeAccepted(challenge) &&
+    Challenge.isChallengeActiveOnADate(challenge, today()) &&
+    sessionsCompleted(challenge) >= totalSessions(challenge)
+  );
+}
+
+function secondChallengeSession(state: RootState): boolean {
+  const day = today();
+  return getAcceptedAndActiveButNotCompletedChallenges(state).some((challenge) =>
+    Challenge.isSessionCountChallenge(challenge.staticData)
+      ? sessionsCompleted(challenge) === 2
+      : challenge.userData.acceptionDate !== undefined &&
+        getTimeZoneAgnosticDaysDifference(challenge.userData.acceptionDate, day) >=
+          CHALLENGE_REVIEW_MIN_DAYS,
+  );
+}
+
+const hasLastInteractionResult = (state: RootState): boolean =>
+  stateToInteractionResults(state).at(-1)?.interactionType !== undefined;
+
+const flowCounter = (state: RootState): number => stateToSessionEndFlowCounter(state);
+
+// The second flow, and later ones until the thing was seen.
+const secondFlowOrUnseen = (state: RootState, seen: boolean): boolean => {
+  const counter = flowCounter(state);
+  return counter === 2 || (counter > 2 && !seen);
+};
+
+const isDojoLastPractised = (state: RootState): boolean =>
+  getLastPracticedTopicId(state) === DailyMixType.Dojo;
+
+const notGrammar = (state: RootState): boolean =>
+  stateToLastFlowModeType(state) !== FlowModeType.Grammar;
+
+/** Whether the checkpoint closed the linear-learning path: asked of the path once it recommends. */
+const getIsLinearLearningPathEnd = (_state: RootState): boolean => false;
+
+type Rule = (state: RootState) => boolean;
+
+const rules: Readonly<Record<SessionEndStatus, Rule>> = {
+  [S.FeedbackCheer]: (state) => {
+    const flow = getActiveFlowModeType(state);
+    return (
+      hasLastInteractionResult(state) &&
+      flow !== FlowModeType.GameCBG &&
+      flow !== FlowModeType.GameAudio
+    );
+  },
+  [S.FeedbackCheerCBG]: (state) =>
+    getActiveFlowModeType(state) === FlowModeType.GameCBG || isStored(state, S.FeedbackCheerCBG),
+  [S.FeedbackAudioGame]: (state) =>
+    getActiveFlowModeType(state) === FlowModeType.GameAudio || isStored(state, S.FeedbackAudioGame),
+  [S.SessionXPBreakdown]: (state) => getFinalXp(state).baseXp > 0,
+  [S.LeaderboardOptIn]: (state) =>
+    getIsLeaderboardAvailable(state) &&
+    !stateToHasOptedInLeaderboard(state) &&
+    secondFlowOrUnseen(state, getUserMigrationFlags(state, MigrationFlag.HasSeenLeaderboardOptIn)),
+  [S.Leaderboard]: (state) =>
+    getIsLeaderboardAvailable(state) && notGrammar(state) && stateToHasOptedInLeaderboard(state),
+  [S.LeaveReview]: leaveReviewRule(
+    S.LeaveReview,
+    (state) => !getHasScreenBeenShownByType(state, S.LeaveReview),
+  ),
+  [S.LeaveReviewTopicMastered]: leaveReviewRule(S.LeaveReviewTopicMastered, (state) => {
+    const { topicId } = state.inGame;
+    return topicId !== null && getIsTopicCompleted(state, topicId);
+  }),
+  [S.LeaveReview2ndChallengeSession]: leaveReviewRule(
+    S.LeaveReview2ndChallengeSession,
+    secondChallengeSession,
+  ),
+  [S.LeaveReview4thSession]: leaveReviewRule(
+    S.LeaveReview4thSession,
+    (state) => stateToNumberOfCompletedSessions(state) === 4,
+  ),
+  [S.Evergreen10SessionsEncouragement]: tenSessionRule(S.Evergreen10SessionsEncouragement, (c) =>
+    ENCOURAGEMENT_SESSIONS.has(sessionsCompleted(c)),
+  ),
+  [S.AchievementCelebration_Evergreen10Sessions]: tenSessionCelebration,
+  [S.Evergreen10SessionsOverviewInProgress]: tenSessionRule(
+    S.Evergreen10SessionsOverviewInProgress,
+    (c) =>
+      Challenge.isSessionCountChallenge(c.staticData) && sessionsCompleted(c) < totalSessions(c),
+  ),
+  [S.ChallengeCelebration]: (state) =>
+    getCompletedAndNotCelebratedTodayChallenges(state).length > 0 ||
+    isStored(state, S.ChallengeCelebration),
+  [S.AchievementCelebration_WordCount]: () => false,
+  [S.LanguageMilestoneCelebration]: (state) =>
+    (achievementsAvailable(state) &&
+      getShouldUserCelebrateWordCountAchievementForLearningLanguage(state) &&
+      overallProgress(state)) ||
+    isStored(state, S.AchievementCelebration_WordCount),
+  [S.AchievementCelebration_Accuracy]: (state) =>
+    (achievementsAvailable(state) && getShouldUserCelebrateNewLevelAccuracy(state)) ||
+    isStored(state, S.AchievementCelebration_Accuracy),
+  [S.OnboardingAchievement]: (state) =>
+    getOnboardingAchievementLevelId(state) !== undefined ||
+    isStored(state, S.OnboardingAchievement),
+  [S.OnboardingAchievementCelebration]: (state) =>
+    getOnboardingAchievementLevelIdForCelebration(state) !== undefined ||
+    isStored(state, S.OnboardingAchievementCelebration),
+  [S.Today]: notGrammar,
+  [S.CustomContentIntroduction]: (state) => {
+    const counter = flowCounter(state);
+    return experimentOn(GrowthBookFeatureName.CustomContent) && counter >= 2 && counter % 3 === 2;
+  },
+  [S.OnboardingWidget]: (state) =>
+    edition(state) !== AppType.zumaro_language_learning &&
+    !getIsWebApp(state) &&
+    secondFlowOrUnseen(state, stateToHasSeenOnboardingWidget(state)),
+  [S.RescueEarned]: (state) =>
+    isStored(state, S.RescueEarned) ||
+    (getIsSegmentActive(state, SegmentGameplay.RescueScreen) &&
+      getIsRescueEarnedToday(state) &&
+      !shownToday(state, S.RescueEarned)),
+  [S.RescueExplainer]: () => false,
+  [S.AchievementCelebration_Streak]: (state) => getIsStreakAchievementCelebrationAvailable(state),
+  [S.FeedbackStreakRescued]: (state) => {
+    if (getIsFeedbackStreakRescuedScreenWasShownInTheSessionEndToday(state)) return false;
+    return isStored(state, S.FeedbackStreakRescued) || getIsStreakRescued(state);
+  },
+  [S.SimpleStreak]: (state) => {
+    if (isStored(state, S.SimpleStreak)) return true;
+    if (getIsSimpleStreakScreenWasShownInTheSessionEndToday(state)) return false;
+    return fullStreaks(state);
+  },
+  [S.StreakWithRescueDaysAnimated]: () => false,
+  [S.SimplerStreakFocusRescueExplainer]: (state) =>
+    fullStreaks(state) &&
+    (stateToNumberOfCompletedSessions(state) === 1 ||
+      isStored(state, S.SimplerStreakFocusRescueExplainer)),
+  [S.RescueTarget]: (state) =>
+    isStored(state, S.RescueTarget) ||
+    (getIsSegmentActive(state, SegmentShare.StreakRescueTarget) &&
+      (getIsRescueEarnedToday(state) || getIsStreakRescued(state)) &&
+      !shownToday(state, S.RescueTarget) &&
+      getRescueDaysToday(state) < RESCUE_DAY_ALLOWANCE),
+  [S.GamifiedEnergyEmpty]: (state) =>
+    !isDojoLastPractised(state) &&
+    experimentOn(GrowthBookFeatureName.GCLv3) &&
+    stateToEnergy(state) === 0,
+  [S.GamifiedDojo]: (state) =>
+    isDojoLastPractised(state) &&
+    experimentOn(GrowthBookFeatureName.GCLv3) &&
+    stateToEnergy(state) !== 100,
+  [S.HowYouDidInteraction]: () => true,
+  [S.MultiplayerPodium]: () => true,
+  [S.LinearLearningPathEnd]: (state) =>
+    getIsLinearLearningPathEnd(state) || isStored(state, S.LinearLearningPathEnd),
+  [S.ModuleReviewFailed]: (state) =>
+    (!getIsLinearLearningPathEnd(state) && getRemainingLives(state) <= 0) ||
+    isStored(state, S.ModuleReviewFailed),
+  [S.ModuleReviewCelebration]: (state) =>
+    (!getIsLinearLearningPathEnd(state) && getRemainingLives(state) > 0) ||
+    isStored(state, S.ModuleReviewCelebration),
+  [S.Evergreen10SessionsOverviewCompleted]: tenSessionRule(
+    S.Evergreen10SessionsOverviewCompleted,
+    (c) =>
+      Challenge.isSessionCountChallenge(c.staticData) && sessionsCompleted(c) === totalSessions(c),
+  ),
+  [S.Seasonal10SessionsOverviewInProgress]: () => false,
+  [S.KeepGoing]: () => false,
+  [S.KeepGoingCBG]: () => false,
+};
+
+/** The rule of the streak-achievement celebration, its stored-status clause included. */
+export function getIsStreakAchievementCelebrationAvailable(state: RootState): boolean {
+  return (
+    (achievementsAvailable(state) &&
+      fullStreaks(state) &&
+      getShouldUserCelebrateNewLevelStreak(state)) ||
+    isStored(state, S.AchievementCelebration_Streak)
+  );
+}
+
+/** Whether a status's screen applies now; false for a value that is no status. */
+export function isSessionEndStatusAvailable(state: RootState, status: unknown): boolean {
+  return SessionEndStatus.includes(status) && rules[status](state);
+}
+
+export const getIsAccuracyAchievementCelebrationAvailableToShow = (state: RootState): boolean =>
+  rules[S.AchievementCelebration_Accuracy](state);
+
+export const getIsWordCountAchievementCelebrationAvailableToShow = (state: RootState): boolean =>
+  rules[S.LanguageMilestoneCelebration](state);
+
+export const getIsSessionEndStreakWithoutAchievementCelebrationAvailableToShow = (
+  state: RootState,
+): boolean =>
+  (fullStreaks(state) && !getIsStreakAchievementCelebrationAvailable(state)) ||
+  isStored(state, S.StreakWithRescueDaysAnimated);

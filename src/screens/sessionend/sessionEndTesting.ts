@@ -1,0 +1,85 @@
+import type { AppPlatform } from '../../config/AppPlatform';
+import type { AppType } from '../../config/AppType';
+import { courseState, installCourse } from '../../game/interactions/props/propsTesting';
+import type { RootState } from '../../store/rootState';
+import type { FlowModeType } from '../../game/flow/flowModeType';
+import type { SessionEndStatus } from './SessionEndStatus';
+
+const stamped = <T>(value: T) => ({ value, lastModified: 1 });
+
+/** What a learner's state holds at the session end, as the session-end rules read it. */
+export interface SessionEndSituation {
+  readonly flow?: FlowModeType;
+  readonly answered?: boolean;
+  readonly completedSessions?: number;
+  readonly flowCounter?: number;
+  readonly stored?: SessionEndStatus | string;
+  readonly platform?: AppPlatform;
+  readonly appType?: AppType;
+  readonly lastFlowModeType?: FlowModeType;
+  readonly moduleReviewLives?: number;
+  readonly multiplayer?: boolean;
+  readonly screenLastShown?: Readonly<Record<string, number>>;
+  readonly hasOptedInLeaderboard?: boolean;
+  readonly hasInternet?: boolean;
+}
+
+export const installSessionEndCourse = () => installCourse('ES');
+
+/** A Spanish learner just after a game, in the situation given. */
+export function sessionEndState(situation: SessionEndSituation = {}): RootState {
+  const {
+    flow = 'GameTopic',
+    answered = true,
+    completedSessions = 1,
+    flowCounter = 0,
+    stored,
+    platform = 'Web',
+    appType,
+    lastFlowModeType = flow,
+    moduleReviewLives,
+    multiplayer = false,
+    screenLastShown = {},
+    hasOptedInLeaderboard = false,
+    hasInternet = true,
+  } = situation;
+  const state = courseState('ES', {
+    topicId: '742',
+    flow: [flow],
+    completedSessions,
+    appPlatform: platform,
+    ...(appType ? { appType } : {}),
+  });
+  return {
+    ...state,
+    device: { ...state.device, hasInternet },
+    session: {
+      ...state.session,
+      sessionEndFlowCounter: stamped(flowCounter),
+      sessionEndStatus: stamped(stored as SessionEndStatus),
+      interactionResults: stamped(
+        answered ? [{ wordId: '1', interactionType: 'MultipleChoice', isCorrect: true }] : [],
+      ) as RootState['session']['interactionResults'],
+    },
+    profile: {
+      ...state.profile,
+      screenLastShown: stamped(screenLastShown),
+      screenLastShownTimestamp: stamped(screenLastShown),
+      hasOptedInLeaderboard: stamped(hasOptedInLeaderboard),
+    },
+    inGame: {
+      ...state.inGame,
+      lastFlowModeType,
+      ...(moduleReviewLives === undefined
+        ? {}
+        : {
+            moduleReviewData: {
+              ...state.inGame.moduleReviewData,
+              currentInteractionIndex: 3,
+              remainingLives: moduleReviewLives,
+            },
+          }),
+      ...(multiplayer ? { multiplayer: { status: 'Finished' } } : {}),
+    } as RootState['inGame'],
+  };
+}

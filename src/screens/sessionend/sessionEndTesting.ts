@@ -13,7 +13,7 @@ export interface SessionEndSituation {
   readonly answered?: boolean;
   readonly completedSessions?: number;
   readonly flowCounter?: number;
-  readonly stored?: SessionEndStatus | string;
+  readonly stored?: string;
   readonly platform?: AppPlatform;
   readonly appType?: AppType;
   readonly lastFlowModeType?: FlowModeType;
@@ -58,8 +58,18 @@ export function sessionEndState(situation: SessionEndSituation = {}): RootState 
       sessionEndFlowCounter: stamped(flowCounter),
       sessionEndStatus: stamped(stored as SessionEndStatus),
       interactionResults: stamped(
-        answered ? [{ wordId: '1', interactionType: 'MultipleChoice', isCorrect: true }] : [],
-      ) as RootState['session']['interactionResults'],
+        answered
+          ? [
+              {
+                type: 'Recall',
+                flow: 'GameTopic',
+                wordId: '1',
+                interactionType: 'MultipleChoice',
+                isCorrect: true,
+              },
+            ]
+          : [],
+      ) as unknown as RootState['session']['interactionResults'],
     },
     profile: {
       ...state.profile,
@@ -80,6 +90,6 @@ export function sessionEndState(situation: SessionEndSituation = {}): RootState 
             },
           }),
       ...(multiplayer ? { multiplayer: { status: 'Finished' } } : {}),
-    } as RootState['inGame'],
+    },
   };
 }

@@ -103,6 +103,42 @@ describe('the session-end screens that apply to a learner', () => {
       false,
       ['FeedbackCheer', 'Today', 'SimplerStreakFocusRescueExplainer'],
     ],
+    [
+      'the third session of the ten-session challenge',
+      { tenSessionChallenge: 3 },
+      false,
+      [
+        'FeedbackCheer',
+        'Evergreen10SessionsEncouragement',
+        'Evergreen10SessionsOverviewInProgress',
+        'Today',
+        ...streak,
+      ],
+    ],
+    [
+      'the fourth session of the ten-session challenge',
+      { tenSessionChallenge: 4 },
+      false,
+      ['FeedbackCheer', 'Evergreen10SessionsOverviewInProgress', 'Today', ...streak],
+    ],
+    [
+      'the ten-session challenge after a one-minute session',
+      { tenSessionChallenge: 3, currentSessionLength: 60 },
+      false,
+      ['FeedbackCheer', 'Today', ...streak],
+    ],
+    [
+      'the tenth session of the ten-session challenge',
+      { tenSessionChallenge: 10 },
+      false,
+      [
+        'FeedbackCheer',
+        'Evergreen10SessionsEncouragement',
+        'AchievementCelebration_Evergreen10Sessions',
+        'Today',
+        ...streak,
+      ],
+    ],
   ])('%s', (_situation, situation, atLastSecond, expected) => {
     expect(getAvailableSessionEndStatuses(sessionEndState(situation), atLastSecond)).toEqual(
       expected,

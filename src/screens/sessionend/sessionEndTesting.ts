@@ -3,6 +3,7 @@ import type { AppType } from '../../config/AppType';
 import { courseState, installCourse } from '../../game/interactions/props/propsTesting';
 import type { RootState } from '../../store/rootState';
 import type { FlowModeType } from '../../game/flow/flowModeType';
+import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
 import type { SessionEndStatus } from './SessionEndStatus';
 
 const stamped = <T>(value: T) => ({ value, lastModified: 1 });
@@ -22,6 +23,9 @@ export interface SessionEndSituation {
   readonly screenLastShown?: Readonly<Record<string, number>>;
   readonly hasOptedInLeaderboard?: boolean;
   readonly hasInternet?: boolean;
+  /** Sessions of the ten-session challenge, joined today. */
+  readonly tenSessionChallenge?: number;
+  readonly currentSessionLength?: number;
 }
 
 export const installSessionEndCourse = () => installCourse('ES');
@@ -42,6 +46,8 @@ export function sessionEndState(situation: SessionEndSituation = {}): RootState 
     screenLastShown = {},
     hasOptedInLeaderboard = false,
     hasInternet = true,
+    tenSessionChallenge,
+    currentSessionLength = 300,
   } = situation;
   const state = courseState('ES', {
     topicId: '742',
@@ -56,6 +62,7 @@ export function sessionEndState(situation: SessionEndSituation = {}): RootState 
     session: {
       ...state.session,
       sessionEndFlowCounter: stamped(flowCounter),
+      currentSessionLength: stamped(currentSessionLength),
       sessionEndStatus: stamped(stored as SessionEndStatus),
       interactionResults: stamped(
         answered
@@ -76,6 +83,22 @@ export function sessionEndState(situation: SessionEndSituation = {}): RootState 
       screenLastShown: stamped(screenLastShown),
       screenLastShownTimestamp: stamped(screenLastShown),
       hasOptedInLeaderboard: stamped(hasOptedInLeaderboard),
+      ...(tenSessionChallenge === undefined
+        ? {}
+        : {
+            userMigrationFlags: stamped({
+              ...state.profile.userMigrationFlags.value,
+              EvergreenChallenge: true,
+            }),
+            challenges: stamped({
+              Evergreen10SessionChallenge: {
+                challengeName: 'Evergreen10SessionChallenge',
+                state: 'Accepted',
+                acceptionDate: getTimezoneAgnosticToday(),
+                sessionsCompleted: tenSessionChallenge,
+              },
+            }),
+          }),
     },
     inGame: {
       ...state.inGame,

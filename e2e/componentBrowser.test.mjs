@@ -32,6 +32,17 @@ for (const [name, viewport] of windows) {
     assert.ok(count >= 10, `only ${String(count)} families are listed`);
     // Entrance springs and bar fills settle within a second or two.
     await page.waitForTimeout(2500);
+    // Every text asks first for a family the page has a face for, never for a fallback.
+    const withoutFace = await page.evaluate(() => {
+      const faces = new Set([...document.fonts].map((face) => face.family.replace(/"/g, '')));
+      const asked = [...document.querySelectorAll('[data-testid="component-browser"] *')]
+        .filter((element) => [...element.childNodes].some((node) => node.nodeType === 3))
+        .map((element) => getComputedStyle(element).fontFamily.split(',')[0].trim());
+      return [...new Set(asked.map((family) => family.replace(/"/g, '')))].filter(
+        (family) => !faces.has(family),
+      );
+    });
+    assert.deepEqual(withoutFace, []);
     // The browser scrolls inside its own view: one screenshot per window-high page of it.
     const scroll = page.getByTestId('component-browser-scroll');
     const { scrollHeight, clientHeight } = await scroll.evaluate((element) => ({

@@ -4,6 +4,7 @@ import { ExperimentProvider } from '../config/ExperimentProvider';
 import { growthBookInstance } from '../config/experiments/experimentClient';
 import { splashScreen } from '../platform/splashScreen';
 import { Colors } from '../ui/colors';
+import { Fonts } from '../ui/fonts';
 import { controlFamilies } from './ComponentBrowserControlSamples';
 import { formFamilies } from './ComponentBrowserFormSamples';
 import { headerFamilies } from './ComponentBrowserHeaderSamples';
@@ -79,30 +80,28 @@ export default function ComponentBrowser({ onOpenApp }: { readonly onOpenApp: ()
   );
 }
 
-const font = 'Nunito, system-ui, sans-serif';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.baseDark },
   content: { padding: 16, gap: 20, maxWidth: 1200, width: '100%', alignSelf: 'center' },
   top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   titleBlock: { flex: 1, minWidth: 220, gap: 4 },
-  title: { color: Colors.white, fontFamily: font, fontSize: 28, fontWeight: '800' },
-  subtitle: { color: Colors.whiteMoreOpaque, fontFamily: font, fontSize: 14 },
+  title: { color: Colors.white, fontFamily: Fonts.UIBold, fontSize: 28 },
+  subtitle: { color: Colors.whiteMoreOpaque, fontFamily: Fonts.UIRegular, fontSize: 14 },
   openApp: {
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
     backgroundColor: Colors.primaryNormal,
   },
-  openAppText: { color: Colors.purple200, fontFamily: font, fontSize: 14, fontWeight: '700' },
+  openAppText: { color: Colors.purple200, fontFamily: Fonts.UIBold, fontSize: 14 },
   family: {
     padding: 16,
     gap: 16,
     borderRadius: 20,
     backgroundColor: Colors.purple100,
   },
-  familyTitle: { color: Colors.white, fontFamily: font, fontSize: 22, fontWeight: '800' },
+  familyTitle: { color: Colors.white, fontFamily: Fonts.UIBold, fontSize: 22 },
   entry: { gap: 10 },
-  componentName: { color: Colors.primaryNormal, fontFamily: font, fontSize: 16, fontWeight: '700' },
+  componentName: { color: Colors.primaryNormal, fontFamily: Fonts.UIBold, fontSize: 16 },
   variants: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
 });

@@ -10,6 +10,7 @@ import type { RootState } from '../store/rootState';
 import { getScreenProperties } from '../store/selectors/screenPropertiesSelectors';
 import type { AppStore, PlainAction } from '../store/storeTypes';
 import { Colors } from '../ui/colors';
+import { Fonts } from '../ui/fonts';
 import type { ScreenProperties } from '../ui/screenProperties';
 
 /** One way of drawing a component, in a store of its own. */
@@ -80,9 +81,8 @@ const styles = StyleSheet.create({
   wide: { flexBasis: '100%' },
   caption: {
     color: Colors.whiteMoreOpaque,
-    fontFamily: 'Nunito, system-ui, sans-serif',
+    fontFamily: Fonts.UISemiBold,
     fontSize: 13,
-    fontWeight: '600',
   },
   // Previews of one row grow to the row's height, so the cells line up.
   preview: {

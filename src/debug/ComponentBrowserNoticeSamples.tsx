@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { AppType } from '../config/AppType';
 import { LanguageISO } from '../config/LanguageISO';
 import { RomanizationDisplayType } from '../content/RomanizationDisplayType';
@@ -22,7 +22,7 @@ import type { BrowserFamily, BrowserVariant } from './ComponentBrowserSample';
 // Made by scripts/makeSampleClip.sh.
 const sampleClip = new URL('./media/sampleClip.webm?no-inline', import.meta.url).href;
 
-/** Draws the sample with a press handler and says how often it was pressed. */
+/** Says how often the sample was pressed, above the sample drawn with a press handler. */
 function PressCount({
   screenProperties,
   children,
@@ -34,20 +34,23 @@ function PressCount({
   const common = getCommonStyles(screenProperties);
   return (
     <View style={{ gap: 8 }}>
-      {children(() => {
-        setPresses((count) => count + 1);
-      })}
       <Label
         screenProperties={screenProperties}
         text={presses === 0 ? 'Not pressed yet' : `Pressed ${String(presses)}×`}
         verbatim
         style={[common.captionSmall, common.whiteSemiTransparentText, { paddingHorizontal: 12 }]}
       />
+      {children(() => {
+        setPresses((count) => count + 1);
+      })}
     </View>
   );
 }
 
+// A standard banner sits in the card's own padding; a redirect banner has no margin switch, so
+// it keeps the side and bottom margins it has on a screen, the bottom one in place of the padding.
 const bannerVariants = (
+  frame: ViewStyle,
   draw: (type: BannerType, sp: ScreenProperties, onPress: () => void) => ReactNode,
 ): BrowserVariant[] =>
   [
@@ -58,7 +61,7 @@ const bannerVariants = (
   ].map((type) => ({
     name: type,
     wide: true,
-    frame: { paddingHorizontal: 0, backgroundColor: '#2D0E4D' },
+    frame: { ...frame, backgroundColor: '#2D0E4D' },
     render: (sp: ScreenProperties) => (
       <PressCount screenProperties={sp}>{(onPress) => draw(type, sp, onPress)}</PressCount>
     ),
@@ -196,15 +199,23 @@ export const noticeFamilies: readonly BrowserFamily[] = [
     entries: [
       {
         component: 'StandardBanner',
-        variants: bannerVariants((type, sp, onPress) => (
-          <StandardBanner type={type} screenProperties={sp} onActionPressed={onPress} />
+        variants: bannerVariants({}, (type, sp, onPress) => (
+          <StandardBanner
+            type={type}
+            screenProperties={sp}
+            onActionPressed={onPress}
+            noDefaultMargin
+          />
         )),
       },
       {
         component: 'RedirectBanner',
-        variants: bannerVariants((type, sp, onPress) => (
-          <RedirectBanner type={type} screenProperties={sp} onActionPressed={onPress} />
-        )),
+        variants: bannerVariants(
+          { paddingHorizontal: 0, paddingBottom: 0 },
+          (type, sp, onPress) => (
+            <RedirectBanner type={type} screenProperties={sp} onActionPressed={onPress} />
+          ),
+        ),
       },
     ],
   },

@@ -16,12 +16,10 @@ import type { ButtonDescriptor } from '../ui/components/scene/ButtonDescriptor';
 import { SceneWithStickyButtons } from '../ui/components/scene/SceneWithStickyButtons';
 import { StickyButtons } from '../ui/components/scene/StickyButtons';
 import { WhiteTileButton } from '../ui/components/tile/WhiteTileButton';
-import { Label } from '../ui/Label';
 import type { ScreenProperties } from '../ui/screenProperties';
-import { getCommonStyles } from '../ui/style/commonStyles';
 import type { BrowserFamily } from './ComponentBrowserSample';
+import { nothing, SampleText } from './ComponentBrowserSampleParts';
 
-const nothing = () => undefined;
 const cornerFrame = (sp: ScreenProperties) => ({ height: sp.responsiveSize(84) });
 const iosStore = [setScreenProperties({ appPlatform: AppPlatform.iOS })];
 const androidStore = [setScreenProperties({ appPlatform: AppPlatform.Android })];
@@ -206,16 +204,11 @@ export const controlFamilies: readonly BrowserFamily[] = [
                 horizontal
                 buttons={continueAndSkip}
                 buttonsHeader={
-                  <Label
+                  <SampleText
                     screenProperties={sp}
                     text="Ready for the next step?"
-                    verbatim
-                    style={[
-                      getCommonStyles(sp).body1,
-                      getCommonStyles(sp).whiteText,
-                      getCommonStyles(sp).textCenterAlign,
-                      { marginBottom: 12 },
-                    ]}
+                    centred
+                    style={{ marginBottom: 12 }}
                   />
                 }
               />
@@ -240,21 +233,12 @@ export const controlFamilies: readonly BrowserFamily[] = [
               >
                 <View style={{ alignItems: 'center', gap: 12, paddingHorizontal: 24 }}>
                   <Image source={Assets.iconTrophy} style={{ width: 64, height: 64 }} />
-                  <Label
-                    screenProperties={sp}
-                    text="Well done!"
-                    verbatim
-                    style={[getCommonStyles(sp).header2, getCommonStyles(sp).whiteText]}
-                  />
-                  <Label
+                  <SampleText screenProperties={sp} text="Well done!" role="header2" />
+                  <SampleText
                     screenProperties={sp}
                     text="The content scrolls under the buttons, which stay at the bottom."
-                    verbatim
-                    style={[
-                      getCommonStyles(sp).body1,
-                      getCommonStyles(sp).whiteSemiTransparentText,
-                      getCommonStyles(sp).textCenterAlign,
-                    ]}
+                    dim
+                    centred
                   />
                 </View>
               </SceneWithStickyButtons>

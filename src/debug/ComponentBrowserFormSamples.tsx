@@ -17,8 +17,7 @@ import type { ScreenProperties } from '../ui/screenProperties';
 import { getCommonStyles } from '../ui/style/commonStyles';
 import { labelText } from '../ui/text/labelText';
 import type { BrowserFamily } from './ComponentBrowserSample';
-
-const nothing = () => undefined;
+import { nothing, SampleText } from './ComponentBrowserSampleParts';
 
 function Choice({
   screenProperties,
@@ -129,15 +128,14 @@ function FeedbackArea({ filled }: { readonly filled: boolean }) {
 /** A confetti burst that starts again each time it is asked to. */
 function ConfettiSample({ screenProperties }: { readonly screenProperties: ScreenProperties }) {
   const [run, setRun] = useState(0);
-  const common = getCommonStyles(screenProperties);
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center' }}>
       <ConfettiAnimation key={run} />
-      <Label
+      <SampleText
         screenProperties={screenProperties}
         text="Presses go through the confetti."
-        verbatim
-        style={[common.body2, common.whiteSemiTransparentText]}
+        role="body2"
+        dim
       />
       <Button
         plainText

@@ -20,6 +20,7 @@ import { StatusBar } from '../ui/components/header/StatusBar';
 import type { ScreenProperties } from '../ui/screenProperties';
 import { Style } from '../ui/style/Style';
 import type { BrowserFamily } from './ComponentBrowserSample';
+import { nothing } from './ComponentBrowserSampleParts';
 
 const threeOfTen = Object.freeze({ amountOfQuestions: 10, currentQuestionNumber: 3 });
 const sevenOfTwelve = Object.freeze({ amountOfQuestions: 12, currentQuestionNumber: 7 });
@@ -100,8 +101,6 @@ const withLearntWords = (state: RootState): RootState => ({
     },
   },
 });
-
-const nothing = () => undefined;
 
 // The samples only show; their buttons lead nowhere.
 const showOnly = () => undefined;

@@ -23,8 +23,8 @@ import { accessibleName } from '../ui/text/accessibleName';
 import type { ScreenProperties } from '../ui/screenProperties';
 import { getCommonStyles, type CommonStyles } from '../ui/style/commonStyles';
 import type { BrowserFamily, BrowserVariant } from './ComponentBrowserSample';
+import { nothing, SampleText } from './ComponentBrowserSampleParts';
 
-const nothing = () => undefined;
 const box = { height: 96, borderRadius: 12, overflow: 'hidden' } as const;
 
 type TextRole = keyof Pick<
@@ -64,15 +64,7 @@ function ShadowedWell({ screenProperties }: { readonly screenProperties: ScreenP
       style={{ borderRadius: 16, backgroundColor: Colors.baseDark }}
     >
       <View style={{ padding: 20 }}>
-        <Label
-          screenProperties={screenProperties}
-          text="Inset shadow along the edges"
-          verbatim
-          style={[
-            getCommonStyles(screenProperties).body1,
-            getCommonStyles(screenProperties).whiteText,
-          ]}
-        />
+        <SampleText screenProperties={screenProperties} text="Inset shadow along the edges" />
       </View>
     </InsetShadow>
   );
@@ -146,12 +138,7 @@ export const kitFamilies: readonly BrowserFamily[] = [
                 buttonName="Continue"
                 style={{ borderRadius: 16, padding: 16, alignItems: 'center' }}
               >
-                <Label
-                  screenProperties={sp}
-                  text="Press me"
-                  verbatim
-                  style={[getCommonStyles(sp).button1, getCommonStyles(sp).whiteText]}
-                />
+                <SampleText screenProperties={sp} text="Press me" role="button1" />
               </Touchable>
             ),
           },
@@ -221,19 +208,9 @@ export const kitFamilies: readonly BrowserFamily[] = [
             name: 'Between rows',
             render: (sp) => (
               <View style={{ gap: 12 }}>
-                <Label
-                  screenProperties={sp}
-                  text="First row"
-                  verbatim
-                  style={[getCommonStyles(sp).body1, getCommonStyles(sp).whiteText]}
-                />
+                <SampleText screenProperties={sp} text="First row" />
                 <Separator screenProperties={sp} />
-                <Label
-                  screenProperties={sp}
-                  text="Second row"
-                  verbatim
-                  style={[getCommonStyles(sp).body1, getCommonStyles(sp).whiteText]}
-                />
+                <SampleText screenProperties={sp} text="Second row" />
               </View>
             ),
           },

@@ -11,20 +11,12 @@ import {
   SectionTitle,
 } from '../ui/components/section/screenSection';
 import { Tag } from '../ui/components/badges/Tag';
-import { Label } from '../ui/Label';
 import type { ScreenProperties } from '../ui/screenProperties';
-import { getCommonStyles } from '../ui/style/commonStyles';
 import type { BrowserFamily, BrowserVariant } from './ComponentBrowserSample';
-
-const nothing = () => undefined;
+import { nothing, SampleText } from './ComponentBrowserSampleParts';
 
 const text = (sp: ScreenProperties, shown: string) => (
-  <Label
-    screenProperties={sp}
-    text={shown}
-    verbatim
-    style={[getCommonStyles(sp).body1, getCommonStyles(sp).whiteText]}
-  />
+  <SampleText screenProperties={sp} text={shown} />
 );
 
 const listVariant = (size: SizeVariants, horizontal = false): BrowserVariant => ({

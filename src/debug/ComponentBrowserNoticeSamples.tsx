@@ -14,10 +14,10 @@ import { CardContainerHeader } from '../ui/components/notice/CardContainerHeader
 import { QuestionRow } from '../ui/components/notice/QuestionRow';
 import { Warning } from '../ui/components/notice/Warning';
 import { NativeWordLabel } from '../ui/components/word/NativeWordLabel';
-import { Label } from '../ui/Label';
 import type { ScreenProperties } from '../ui/screenProperties';
 import { getCommonStyles } from '../ui/style/commonStyles';
 import type { BrowserFamily, BrowserVariant } from './ComponentBrowserSample';
+import { SampleText } from './ComponentBrowserSampleParts';
 
 // Made by scripts/makeSampleClip.sh.
 const sampleClip = new URL('./media/sampleClip.webm?no-inline', import.meta.url).href;
@@ -31,14 +31,14 @@ function PressCount({
   readonly children: (onPress: () => void) => ReactNode;
 }) {
   const [presses, setPresses] = useState(0);
-  const common = getCommonStyles(screenProperties);
   return (
     <View style={{ gap: 8 }}>
-      <Label
+      <SampleText
         screenProperties={screenProperties}
         text={presses === 0 ? 'Not pressed yet' : `Pressed ${String(presses)}×`}
-        verbatim
-        style={[common.captionSmall, common.whiteSemiTransparentText, { paddingHorizontal: 12 }]}
+        role="captionSmall"
+        dim
+        style={{ paddingHorizontal: 12 }}
       />
       {children(() => {
         setPresses((count) => count + 1);

@@ -15,10 +15,9 @@ import {
   TopicProgressBackgroundColorSetting,
   TopicProgressMode,
 } from '../ui/components/progress/topic/TopicProgress';
-import { Label } from '../ui/Label';
 import type { ScreenProperties } from '../ui/screenProperties';
-import { getCommonStyles } from '../ui/style/commonStyles';
 import type { BrowserFamily } from './ComponentBrowserSample';
+import { SampleText } from './ComponentBrowserSampleParts';
 
 /** A ring that fills once over two seconds and then stays full. */
 function FillingRing({ screenProperties }: { readonly screenProperties: ScreenProperties }) {
@@ -44,15 +43,7 @@ function FillingRing({ screenProperties }: { readonly screenProperties: ScreenPr
       progressAnimation={progress}
       screenProperties={screenProperties}
     >
-      <Label
-        screenProperties={screenProperties}
-        text="72%"
-        verbatim
-        style={[
-          getCommonStyles(screenProperties).header2,
-          getCommonStyles(screenProperties).whiteText,
-        ]}
-      />
+      <SampleText screenProperties={screenProperties} text="72%" role="header2" />
     </CircularProgress>
   );
 }

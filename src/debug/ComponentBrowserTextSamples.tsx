@@ -11,7 +11,6 @@ import {
   pointsToQuadraticBeziersPath,
   svgPathWithCubisBezierToPoints,
 } from '../ui/drawing/bezierCurves';
-import { Label } from '../ui/Label';
 import type { ScreenProperties } from '../ui/screenProperties';
 import { getCommonStyles } from '../ui/style/commonStyles';
 import { formatLinkInText, formatMetadataInText } from '../ui/text/formatMarkup';
@@ -20,6 +19,7 @@ import { MorphingText } from '../ui/text/MorphingText';
 import { TitleSubtitlePart } from '../ui/text/TitleSubtitlePart';
 import { VerticalCrossFadeElement } from '../ui/text/VerticalCrossFadeElement';
 import type { BrowserFamily } from './ComponentBrowserSample';
+import { SampleText } from './ComponentBrowserSampleParts';
 
 // The bubble stands above its content, so the preview leaves room for it.
 const tooltipFrame = (sp: ScreenProperties) => ({
@@ -30,7 +30,6 @@ const tooltipFrame = (sp: ScreenProperties) => ({
 
 function TooltipSample({ screenProperties }: { readonly screenProperties: ScreenProperties }) {
   const [isShown, setShown] = useState(true);
-  const common = getCommonStyles(screenProperties);
   return (
     <TooltipWrapper
       isShown={isShown}
@@ -42,11 +41,10 @@ function TooltipSample({ screenProperties }: { readonly screenProperties: Screen
       }}
     >
       <View style={{ gap: 12 }}>
-        <Label
+        <SampleText
           screenProperties={screenProperties}
           text="Daily goal: 3 sessions"
-          verbatim
-          style={[common.header3, common.whiteText]}
+          role="header3"
         />
         {isShown ? null : (
           <Button
@@ -105,14 +103,13 @@ function CrossFadeWord({
   readonly screenProperties: ScreenProperties;
   readonly count: number;
 }) {
-  const common = getCommonStyles(screenProperties);
   return (
     <VerticalCrossFadeElement childrenCount={count} animationDuration={400}>
-      <Label
+      <SampleText
         screenProperties={screenProperties}
         text={words[count % words.length] ?? ''}
-        verbatim
-        style={[common.header1, common.whiteText, common.textCenterAlign]}
+        role="header1"
+        centred
       />
     </VerticalCrossFadeElement>
   );
@@ -172,12 +169,7 @@ export const textFamilies: readonly BrowserFamily[] = [
             name: 'Closed',
             render: (sp) => (
               <TooltipWrapper isShown={false} subtitle="Hidden">
-                <Label
-                  screenProperties={sp}
-                  text="Daily goal: 3 sessions"
-                  verbatim
-                  style={[getCommonStyles(sp).header3, getCommonStyles(sp).whiteText]}
-                />
+                <SampleText screenProperties={sp} text="Daily goal: 3 sessions" role="header3" />
               </TooltipWrapper>
             ),
           },

@@ -230,3 +230,18 @@ export async function openLearnerMenu(app, context) {
   await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);
   return opened;
 }
+
+/** The phone and tablet windows a screen is drawn and checked in. */
+export const screenWindows = [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 1366 }],
+];
+
+/** Opens the component browser (snapshot and debug builds only) in a window of the size. */
+export async function openComponentBrowser(app, viewport) {
+  const opened = await openPage(app);
+  await opened.page.setViewportSize(viewport);
+  await opened.page.goto(`${app.url}?componentBrowser`);
+  await opened.page.getByTestId('component-browser').waitFor();
+  return opened;
+}

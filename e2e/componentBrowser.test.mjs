@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { openPage, snapshotBuild, startApp } from './browser.mjs';
+import { openComponentBrowser, screenWindows, snapshotBuild, startApp } from './browser.mjs';
 
 // The component browser lives in the debug and snapshot builds only.
 const shots = 'test-results';
@@ -15,17 +15,9 @@ after(async () => {
   await app?.close();
 });
 
-const windows = [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-];
-
-for (const [name, viewport] of windows) {
+for (const [name, viewport] of screenWindows) {
   test(`the component browser draws every family in a ${name} window`, async () => {
-    const { page, problems } = await openPage(app);
-    await page.setViewportSize(viewport);
-    await page.goto(`${app.url}?componentBrowser`);
-    await page.getByTestId('component-browser').waitFor();
+    const { page, problems } = await openComponentBrowser(app, viewport);
     const families = page.locator('[data-testid^="browser-family-"]');
     await families.first().waitFor();
     const count = await families.count();

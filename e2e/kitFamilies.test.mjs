@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import {
   checkAccessibility,
   describeViolations,
-  openPage,
+  openComponentBrowser,
+  screenWindows,
   snapshotBuild,
   startApp,
 } from './browser.mjs';
@@ -36,24 +37,11 @@ after(async () => {
   await app?.close();
 });
 
-async function openBrowser(viewport) {
-  const { page, problems } = await openPage(app);
-  await page.setViewportSize(viewport);
-  await page.goto(`${app.url}?componentBrowser`);
-  await page.getByTestId('component-browser').waitFor();
-  return { page, problems };
-}
-
 const familyOf = (page, family) => page.getByTestId(testIdOf(family));
 
-const windows = [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-];
-
-for (const [size, viewport] of windows) {
+for (const [size, viewport] of screenWindows) {
   test(`the new kit families draw cleanly and pass axe in a ${size} window`, async () => {
-    const { page, problems } = await openBrowser(viewport);
+    const { page, problems } = await openComponentBrowser(app, viewport);
     const findings = [];
     for (const family of families) {
       const shown = familyOf(page, family);
@@ -102,7 +90,7 @@ async function press(control, key) {
 }
 
 test('every new control works by keyboard and says its role, name and state', async () => {
-  const { page, problems } = await openBrowser({ width: 390, height: 844 });
+  const { page, problems } = await openComponentBrowser(app, screenWindows[0][1]);
 
   const tooltip = familyOf(page, 'Tooltip');
   await press(tooltip.getByRole('button', { name: 'Close' }), 'Enter');

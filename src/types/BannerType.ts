@@ -10,50 +10,47 @@ const kinds = enumeration({
   RedirectInstagram: 'RedirectInstagram',
 });
 
-/** The localized-key reference of the banner's body text; nothing for an unknown kind. */
-function bodyFor(type: string): LocalizedKey | undefined {
-  switch (type) {
-    case kinds.SyncFailed:
-      return LocalizedKey.popupSyncFailed;
-    case kinds.SyncInProgress:
-      return LocalizedKey.popupSyncInprogress;
-    case kinds.RedirectGlyphex:
-      return LocalizedKey.popupGlyphexRedirectBody;
-    case kinds.RedirectInstagram:
-      return LocalizedKey.popupInstagramJapanese2Body;
-    default:
-      return undefined;
-  }
+interface BannerContent {
+  readonly body: LocalizedKey;
+  /** Only the redirect banners carry a title. */
+  readonly title?: LocalizedKey;
+  readonly image: (platform: string) => ImageAsset;
 }
+
+const syncImage = () => Assets.promoteIconSync;
+
+const contentOf: Readonly<Record<BannerType, BannerContent>> = {
+  [kinds.SyncFailed]: { body: LocalizedKey.popupSyncFailed, image: syncImage },
+  [kinds.SyncInProgress]: { body: LocalizedKey.popupSyncInprogress, image: syncImage },
+  // The writing-systems redirect shows the running platform's artwork.
+  [kinds.RedirectGlyphex]: {
+    body: LocalizedKey.popupGlyphexRedirectBody,
+    title: LocalizedKey.bannerGlyphexRedirectTitle,
+    image: (platform) =>
+      AppPlatform.isIOSApp(platform)
+        ? Assets.bannerGlyphexRedirectIos
+        : Assets.bannerGlyphexRedirectAndroid,
+  },
+  [kinds.RedirectInstagram]: {
+    body: LocalizedKey.popupInstagramJapanese2Body,
+    title: LocalizedKey.bannerInstagramJapaneseTitle,
+    image: () => Assets.bannerInstagramJapanese,
+  },
+};
+
+// Nothing for a value that is no banner kind.
+const contentFor = (type: string): BannerContent | undefined =>
+  kinds.includes(type) ? contentOf[type] : undefined;
+
+/** The localized-key reference of the banner's body text. */
+const bodyFor = (type: string): LocalizedKey | undefined => contentFor(type)?.body;
 
 /** The title of a redirect banner; the sync notices have none. */
-function headerTitleFor(type: string): LocalizedKey | undefined {
-  switch (type) {
-    case kinds.RedirectGlyphex:
-      return LocalizedKey.bannerGlyphexRedirectTitle;
-    case kinds.RedirectInstagram:
-      return LocalizedKey.bannerInstagramJapaneseTitle;
-    default:
-      return undefined;
-  }
-}
+const headerTitleFor = (type: string): LocalizedKey | undefined => contentFor(type)?.title;
 
-/** The banner's picture; the writing-systems redirect shows the running platform's artwork. */
-function imageFor(type: string, platform: string = AppPlatform.iOS): ImageAsset | undefined {
-  switch (type) {
-    case kinds.SyncFailed:
-    case kinds.SyncInProgress:
-      return Assets.promoteIconSync;
-    case kinds.RedirectGlyphex:
-      return AppPlatform.isIOSApp(platform)
-        ? Assets.bannerGlyphexRedirectIos
-        : Assets.bannerGlyphexRedirectAndroid;
-    case kinds.RedirectInstagram:
-      return Assets.bannerInstagramJapanese;
-    default:
-      return undefined;
-  }
-}
+/** The banner's picture, for the platform given. */
+const imageFor = (type: string, platform: string = AppPlatform.iOS): ImageAsset | undefined =>
+  contentFor(type)?.image(platform);
 
 /** The kinds of banner cards, with the texts and picture of each. */
 export const BannerType = Object.freeze({ ...kinds, bodyFor, headerTitleFor, imageFor });

@@ -1,10 +1,12 @@
-// Builds the app and prints the raw and gzip size of its JavaScript and CSS, in all and of
-// what index.html loads before the app can draw its first screen.
+// Builds the app and prints the raw and gzip size of its JavaScript and CSS: in all, what
+// index.html names, and what a fresh learner's page fetches before its first screen draws
+// (measured in Chromium; chunks the start-up waits for count there too).
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { startApp } from '../e2e/browser.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const distDir = join(projectRoot, 'dist');
@@ -16,6 +18,32 @@ function* filesUnder(dir) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) yield* filesUnder(path);
     else yield path;
+  }
+}
+
+const FIRST_SCREEN_MARK = 'pilvo-navigation-root-rendered';
+const MARK_TIMEOUT_MS = 30_000;
+
+/** The built files (relative to dist/) the page asks for before its first screen is drawn. */
+async function filesFetchedBeforeFirstScreen() {
+  const app = await startApp();
+  try {
+    const page = await app.browser.newPage();
+    await page.goto(app.url);
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      FIRST_SCREEN_MARK,
+      { timeout: MARK_TIMEOUT_MS },
+    );
+    return await page.evaluate((mark) => {
+      const drawn = performance.getEntriesByName(mark)[0].startTime;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < drawn)
+        .map((entry) => new URL(entry.name).pathname.slice(1));
+    }, FIRST_SCREEN_MARK);
+  } finally {
+    await app.close();
   }
 }
 
@@ -54,23 +82,35 @@ console.log(
   `  ${'total'.padEnd(10)} ${String(all.files).padStart(3)} files  raw ${kib(all.raw).padStart(11)}  gzip ${kib(all.gzip).padStart(11)}`,
 );
 
-// The page loads only what index.html names; the rest are chunks loaded on demand.
+const sizesOf = (names) => {
+  let raw = 0;
+  let gzip = 0;
+  for (const name of names) {
+    const content = readFileSync(join(distDir, name));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+};
+const scriptsAndStyles = [...filesUnder(distDir)]
+  .filter((path) => kindByExtension[extname(path)])
+  .map((path) => path.slice(distDir.length + 1));
+
+// index.html names the entry and what it preloads; the rest are chunks loaded on demand.
 const indexHtml = readFileSync(join(distDir, 'index.html'), 'utf8');
-let initialRaw = 0;
-let initialGzip = 0;
-for (const path of filesUnder(distDir)) {
-  if (!kindByExtension[extname(path)]) continue;
-  const name = path.slice(distDir.length + 1);
-  if (!indexHtml.includes(name)) continue;
-  const content = readFileSync(path);
-  initialRaw += content.length;
-  initialGzip += gzipSync(content, { level: 9 }).length;
-}
+const named = sizesOf(scriptsAndStyles.filter((name) => indexHtml.includes(name)));
 console.log(
-  `  ${'at load'.padEnd(10)}            raw ${kib(initialRaw).padStart(11)}  gzip ${kib(initialGzip).padStart(11)}  (files index.html loads)`,
+  `  ${'at load'.padEnd(10)}            raw ${kib(named.raw).padStart(11)}  gzip ${kib(named.gzip).padStart(11)}  (files index.html loads)`,
 );
-const firstLoadMet = initialGzip <= FIRST_LOAD_GOAL_KIB * 1024;
+const fetched = new Set(await filesFetchedBeforeFirstScreen());
+const beforeFirstScreen = scriptsAndStyles.filter((name) => fetched.has(name));
+const firstScreen = sizesOf(beforeFirstScreen);
 console.log(
-  `first load ${kib(initialGzip)} gzip, goal ≤ ${FIRST_LOAD_GOAL_KIB} KiB: ${firstLoadMet ? 'met' : 'MISSED'}; ` +
+  `  ${'1st screen'.padEnd(10)} ${String(beforeFirstScreen.length).padStart(3)} files  raw ${kib(firstScreen.raw).padStart(11)}  gzip ${kib(firstScreen.gzip).padStart(11)}  (fetched before the first screen)`,
+);
+const firstLoad = Math.max(named.gzip, firstScreen.gzip);
+const firstLoadMet = firstLoad <= FIRST_LOAD_GOAL_KIB * 1024;
+console.log(
+  `first load ${kib(firstLoad)} gzip, goal ≤ ${FIRST_LOAD_GOAL_KIB} KiB: ${firstLoadMet ? 'met' : 'MISSED'}; ` +
     `whole ${kib(all.gzip)} gzip in ${all.files} files`,
 );

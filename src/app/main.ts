@@ -8,10 +8,13 @@ import { mayStartCrashReporting } from '../analytics/crashReportingStart';
 import { getAppType, getCrashReportingDsn, isDebug, isSnapshot } from '../config/buildFlags';
 import { createDebugRoot } from '../debug/DebugRoot';
 import { backgroundAudio } from '../platform/backgroundAudio';
-import '../platform/fonts';
+import { loadCjkFontFaces } from '../platform/fonts';
 import { crashReporting } from '../platform/crashReporting';
+import { afterFirstScreen } from './startup/firstScreen';
 
 const AUDIO_CONVERSION_HISTORY_SIZE = 100;
+
+afterFirstScreen(loadCjkFontFaces);
 
 LogBox.ignoreLogs([
   'componentWillMount has been renamed',

@@ -1,4 +1,5 @@
 import { recordFailure } from '../analytics/recordError';
+import { lazyModule } from '../app/utils/lazyModule';
 import { loadBuiltInTranslationText } from '../content/base/builtInTranslations';
 import { getCurrentBase } from '../content/base/currentBase';
 import {
@@ -7,12 +8,7 @@ import {
   replaceForeignTranslation,
   replaceNativeTranslation,
 } from '../content/staticData/contentState';
-import {
-  toTranslationDatabase,
-  type TranslationDatabase,
-} from '../content/translations/TranslationDatabase';
-import { TranslationDatabaseMessage } from '../content/translations/translationMessages';
-import { decodeTranslationDatabase } from '../content/translations/translationText';
+import type { TranslationDatabase } from '../content/translations/TranslationDatabase';
 import type { AsyncAction } from '../store/storeTypes';
 import { LanguageISO } from './LanguageISO';
 import { getLearningLanguage, getNativeLanguage } from './languageSelectors/userLanguageSelectors';
@@ -29,19 +25,22 @@ const installers: Readonly<Record<Slot, (database: TranslationDatabase) => boole
 // Only the latest load of a table installs it, so a slower earlier one cannot win.
 const latestLoad: Record<Slot, number> = { native: 0, foreign: 0, english: 0 };
 
+// The message reader is large and only needed once a table loads.
+const translationText = lazyModule(() => import('../content/translations/translationText'));
+
 /**
  * A language without a database of its own gets an empty one: its content is then not
  * offered, and native texts fall back to English, instead of showing another language's.
  */
-const emptyDatabase = (): TranslationDatabase =>
-  toTranslationDatabase(
-    TranslationDatabaseMessage.create({ majorVersion: getCurrentBase().majorVersion }),
-  );
-
 async function readDatabase(language: LanguageISO): Promise<TranslationDatabase> {
   if (!LanguageISO.includes(language)) throw new Error('Unknown translation language');
-  const text = await loadBuiltInTranslationText(language);
-  return text === undefined ? emptyDatabase() : decodeTranslationDatabase(text);
+  const [text, codec] = await Promise.all([
+    loadBuiltInTranslationText(language),
+    translationText.load(),
+  ]);
+  return text === undefined
+    ? codec.emptyTranslationDatabase(getCurrentBase().majorVersion)
+    : codec.decodeTranslationDatabase(text);
 }
 
 /**

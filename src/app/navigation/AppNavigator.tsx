@@ -22,6 +22,7 @@ import { Label } from '../../ui/Label';
 import { isTopMenuBarVisible } from '../../ui/style/barVisibility';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { HeaderNavigation } from '../chrome/HeaderNavigation';
+import { firstScreenShown } from '../startup/firstScreen';
 import { TabBar } from '../chrome/TabBar';
 import { noAnimationTransitionSpec } from './rootNavigation';
 import { screenNameInWords } from './screenNameInWords';
@@ -163,6 +164,7 @@ export function AppNavigator(): ReactElement {
 
   useEffect(() => {
     performance.mark('pilvo-navigation-root-rendered');
+    firstScreenShown();
   }, []);
 
   return (

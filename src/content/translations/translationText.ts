@@ -75,3 +75,7 @@ export const encodeTranslationDatabase = (
 /** The database of a text made by `encodeTranslationDatabase`. */
 export const decodeTranslationDatabase = (text: string): TranslationDatabase =>
   decodeTranslationFromASCIIString(text, TRANSLATION_TEXT_VERSION);
+
+/** The database of a language that ships none: no entries, made for that content version. */
+export const emptyTranslationDatabase = (majorVersion: number): TranslationDatabase =>
+  toTranslationDatabase(TranslationDatabaseMessage.create({ majorVersion }));

@@ -6,12 +6,14 @@ const sheets = () => [...document.head.querySelectorAll('style[data-fonts]')];
 
 describe('the web font layer', () => {
   it('declares the interface faces at once and the CJK faces before them once loaded', async () => {
-    await import('./index.web');
+    const { loadCjkFontFaces } = await import('./index.web');
     const [latin] = sheets();
     expect(latin?.textContent).toMatch(/font-family:"TTNormsPro-Bold".*unicode-range:U\+0000-00FF/);
     expect(latin?.textContent).toMatch(/font-family:"MikadoBold".*nunito-latin-800-normal/);
     expect(latin?.textContent).toMatch(/font-family:"NotoSerifThai-SemiBold".*U\+0E01-0E5B/);
 
+    expect(sheets()).toHaveLength(1);
+    loadCjkFontFaces();
     await vi.waitFor(() => {
       expect(sheets()).toHaveLength(2);
     });

@@ -3,7 +3,7 @@ import thaiRanges from '@fontsource/noto-sans-thai/unicode.json';
 import { interfaceFamilies, thaiFamilies } from './appFontFamilies';
 import { fontFaceRules, fontSlices, installFontFaces } from './fontFaceCss';
 
-// Imported once by the entry. Latin, Cyrillic, Vietnamese and Thai faces are declared at
+// Imported once by the app. Latin, Cyrillic, Vietnamese and Thai faces are declared at
 // once; each file loads only when a text on the page needs a character of its range.
 
 const nunito = {
@@ -35,9 +35,17 @@ const css = [
 
 const latinFaces = installFontFaces(css);
 
-// The CJK faces come before the Latin ones: where ranges overlap, the face declared
-// last is tried first, so Latin text never waits for a CJK file. Their tables are
-// large, so they load apart from the start bundle.
-void import('./cjkFontFaces').then(({ cjkFontFaceCss }) => {
-  installFontFaces(cjkFontFaceCss(), latinFaces);
-});
+let cjkFacesRequested = false;
+
+/**
+ * Declares the CJK faces (once). Their tables are large, so they load apart from the start
+ * bundle. They come before the Latin ones: where ranges overlap, the face declared last is
+ * tried first, so Latin text never waits for a CJK file.
+ */
+export function loadCjkFontFaces(): void {
+  if (cjkFacesRequested) return;
+  cjkFacesRequested = true;
+  void import('./cjkFontFaces').then(({ cjkFontFaceCss }) => {
+    installFontFaces(cjkFontFaceCss(), latinFaces);
+  });
+}

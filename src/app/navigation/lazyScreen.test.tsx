@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { englishTexts } from '../../localization/englishTexts';
+import { renderWithStore } from '../../ui/components/button/renderWithStore';
+import { CHUNK_RETRY_DELAY_MS } from '../utils/lazyModule';
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { readonly name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** An importer of the screen above that fails its first `failures` calls. */
+function screenImporter(failures: number) {
+  let calls = 0;
+  return vi.fn(() => {
+    calls += 1;
+    return calls > failures
+      ? Promise.resolve({ default: Greeting })
+      : Promise.reject(new Error('chunk missing'));
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('lazyScreen', () => {
+  it('shows the background while loading, then the screen with its props', async () => {
+    const Lazy = lazyScreen(screenImporter(1));
+    renderWithStore(<Lazy name="Ada" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(CHUNK_RETRY_DELAY_MS));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('says so in words after the retry fails, and its button loads the screen', async () => {
+    const importer = screenImporter(2);
+    const Lazy = lazyScreen(importer);
+    renderWithStore(<Lazy name="Ada" />);
+    await act(() => vi.advanceTimersByTimeAsync(CHUNK_RETRY_DELAY_MS));
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toContain(englishTexts.toastNotificationErrorTitle);
+    expect(alert.textContent).toContain(englishTexts.toastNotificationFavoriteWordAddedFailure);
+    fireEvent.click(
+      screen.getByRole('button', { name: englishTexts.customContentGenerationErrorTryagain }),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws at once when the chunk was prefetched', async () => {
+    const Lazy = lazyScreen(screenImporter(0));
+    Lazy.prefetch();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    renderWithStore(<Lazy name="Bo" />);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+});

@@ -1,0 +1,92 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { describeError } from '../../analytics/describeError';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { Colors } from '../../ui/colors';
+import { Button } from '../../ui/components/button/Button';
+import { Label } from '../../ui/Label';
+import { getCommonStyles } from '../../ui/style/commonStyles';
+import { lazyModule } from '../utils/lazyModule';
+
+/** A screen whose code is a chunk of its own, fetched the first time it is drawn. */
+export interface LazyScreen<Props extends object> {
+  (props: Props): ReactElement;
+  /** Fetches the chunk ahead of need, e.g. while the screen before it is shown. */
+  readonly prefetch: () => void;
+}
+
+type Status = 'loading' | 'ready' | 'failed';
+
+/**
+ * A screen loaded on first draw: the app's background while its chunk loads (a failed load
+ * is retried once), then the screen, or a message with a button that tries again. Call it
+ * with an arrow around `import()` of a module whose default export is the screen.
+ */
+export function lazyScreen<Props extends object>(
+  importer: () => Promise<{ readonly default: ComponentType<Props> }>,
+): LazyScreen<Props> {
+  const chunk = lazyModule(importer);
+  function LazyScreenView(props: Props): ReactElement {
+    const [status, setStatus] = useState<Status>(() => (chunk.loaded() ? 'ready' : 'loading'));
+    useEffect(() => {
+      if (status !== 'loading') return undefined;
+      let current = true;
+      chunk.load().then(
+        () => {
+          if (current) setStatus('ready');
+        },
+        (error: unknown) => {
+          console.error('A screen could not be loaded:', describeError(error));
+          if (current) setStatus('failed');
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [status]);
+    const Screen = chunk.loaded()?.default;
+    if (Screen) return <Screen {...props} />;
+    if (status === 'failed')
+      return (
+        <ChunkLoadFailure
+          onRetry={() => {
+            setStatus('loading');
+          }}
+        />
+      );
+    return <View style={styles.fill} testID="screen-loading" />;
+  }
+  return Object.assign(LazyScreenView, { prefetch: chunk.prefetch });
+}
+
+/** Says in the learner's language that this part did not load, and offers to try again. */
+function ChunkLoadFailure({ onRetry }: { readonly onRetry: () => void }): ReactElement {
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  return (
+    <View style={[styles.fill, styles.failure]} accessibilityRole="alert" testID="screen-failed">
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.toastNotificationErrorTitle}
+        style={[common.titleLarge, common.whiteText, styles.centred]}
+      />
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.toastNotificationFavoriteWordAddedFailure}
+        style={[common.body2, common.whiteText, styles.centred]}
+      />
+      <Button onPress={onRetry} fullWidth={false} style={styles.retry}>
+        {LocalizedKey.customContentGenerationErrorTryagain}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.appBase },
+  failure: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
+  centred: { textAlign: 'center' },
+  retry: { marginTop: 12 },
+});

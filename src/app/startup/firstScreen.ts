@@ -1,0 +1,27 @@
+import { describeError } from '../../analytics/describeError';
+
+// Work that the first screen does not need waits until it is drawn, so that its chunks and
+// their parsing do not compete with the start.
+
+let shown = false;
+const waiting: (() => void)[] = [];
+
+/** Runs the task once the first screen has been drawn; at once if it has been. */
+export function afterFirstScreen(task: () => void): void {
+  if (shown) runTask(task);
+  else waiting.push(task);
+}
+
+/** Called by the navigation once it has drawn its first screen. */
+export function firstScreenShown(): void {
+  shown = true;
+  for (const task of waiting.splice(0)) runTask(task);
+}
+
+function runTask(task: () => void): void {
+  try {
+    task();
+  } catch (error: unknown) {
+    console.error('A task after the first screen failed:', describeError(error));
+  }
+}

@@ -1,0 +1,65 @@
+import { markAchivementLevelBasedOnSessionEndStatusIfNeeded } from '../../challenges/achievementMarks';
+import { resetSession } from '../../game/flow/session/resetSession';
+import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { unavailableAction } from '../../store/unavailableAction';
+import { ScreenType } from '../../types/ScreenType';
+import { showHomeScreen } from '../home/showHomeScreen';
+import { closeModal } from '../popups/closeModal';
+import { SessionEndButtonAction } from './SessionEndButton';
+import { exitSessionEnd, openNextSessionEndScreen } from './sessionEndNavigation';
+import { getSessionEndStatus } from './sessionEndStatuses';
+
+const A = SessionEndButtonAction;
+
+// Sharing opens the platform's share sheet, which arrives with the links and sharing work.
+const share = (action: SessionEndButtonAction) => unavailableAction(`share:${action}`);
+
+/** What a session-end button does when pressed. */
+export function sessionEndButtonPressed(
+  action: SessionEndButtonAction,
+): AsyncAction<Dispatchable[]> {
+  return (getState) => {
+    switch (action) {
+      case A.SaveLastCelebratedAchievement_Streak:
+      case A.SaveLastCelebratedAchievement_WordCount:
+      case A.SaveLastCelebratedAchievement_Accuracy:
+      case A.ResetSessionEndStatusAndNavigateTopicListAndMarkStreakCelebrated:
+        return [
+          markAchivementLevelBasedOnSessionEndStatusIfNeeded(getSessionEndStatus(getState()) ?? ''),
+          ...then(action),
+        ];
+      default:
+        return then(action);
+    }
+  };
+}
+
+// The step a press takes after any record it keeps.
+function then(action: SessionEndButtonAction): Dispatchable[] {
+  switch (action) {
+    case A.NextScreen:
+    case A.MilestoneNextScreen:
+    case A.SaveLastCelebratedAchievement_90Days:
+    case A.SaveLastCelebratedAchievement_10Sessions:
+    case A.SaveLastCelebratedAchievement_Evergreen10Sessions:
+    case A.SaveLastCelebratedAchievement_Streak:
+    case A.SaveLastCelebratedAchievement_WordCount:
+    case A.SaveLastCelebratedAchievement_Accuracy:
+    case A.Mark90DaysCelebrationScreeenDisplayedAndGoToNextScreen:
+      return [openNextSessionEndScreen(false)];
+    case A.ResetSessionEndStatusAndNavigateTopicList:
+    case A.ResetSessionEndStatusAndNavigateTopicListAndMarkStreakCelebrated:
+      return [resetSession(false, true), showHomeScreen()];
+    case A.ShowTopicList:
+      return [exitSessionEnd()];
+    case A.CloseModal:
+      return [closeModal(true, ScreenType.SessionEndScreenBase)];
+    case A.Restart:
+      return [openNextSessionEndScreen(false)];
+    case A.Nothing:
+    case A.SubmitSurvey:
+      return [];
+    default:
+      return [share(action)];
+  }
+}

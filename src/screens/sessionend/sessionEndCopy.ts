@@ -1,0 +1,148 @@
+import type { AssetsKey } from '../../assets/AssetsKey';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { SessionEndStatus } from './SessionEndStatus';
+
+/** What a session-end screen says: its heading, a line under it, a picture and its figures. */
+export interface SessionEndCopy {
+  readonly title: LocalizedKey;
+  readonly body?: LocalizedKey;
+  readonly image?: AssetsKey;
+  /** Shows the session's figures: streak, terms practised, accuracy. */
+  readonly statistics?: boolean;
+}
+
+const K = LocalizedKey;
+const S = SessionEndStatus;
+
+const cheer: SessionEndCopy = {
+  title: K.sessionEndCheersNiceWork,
+  body: K.sessionEndTimeUpBody,
+  image: 'graphicTrophy',
+  statistics: true,
+};
+const review: SessionEndCopy = {
+  title: K.reviewBeggarChallengeSessionTitle,
+  body: K.onboardingRevampReviewBeggarBodycopy,
+  image: 'iconFirework',
+};
+const streak: SessionEndCopy = {
+  title: K.streaksCurrentTitle,
+  image: 'iconFire',
+  statistics: true,
+};
+const rescue: SessionEndCopy = { title: K.streakRescueEarnedTitle, image: 'iconFire' };
+const evergreen: SessionEndCopy = {
+  title: K.challengeEvergreenChallengeOverviewInProgressTitle,
+  body: K.challengeEvergreenChallengeOverviewInProgressDescription,
+  image: 'graphicTrophy',
+};
+const achievement: SessionEndCopy = {
+  title: K.milestonesMilestonereachedTitle,
+  image: 'graphicTrophy',
+};
+
+const copies: Readonly<Record<SessionEndStatus, SessionEndCopy>> = {
+  [S.LeaveReview]: review,
+  [S.LeaveReviewTopicMastered]: review,
+  [S.LeaveReview4thSession]: review,
+  [S.LeaveReview2ndChallengeSession]: review,
+  [S.StreakWithRescueDaysAnimated]: streak,
+  [S.Seasonal10SessionsOverviewInProgress]: {
+    title: K.challengesSeasonalJanuary10Session2022ReminderTitle,
+    body: K.challengesSeasonalJanuary10Session2022ReminderBody,
+    image: 'graphicTrophy',
+  },
+  [S.Evergreen10SessionsEncouragement]: {
+    title: K.challengeEvergreenEncouragementTitle_1,
+    body: K.challengeEvergreenEncouragementBody_1,
+    image: 'graphicTrophy',
+  },
+  [S.Evergreen10SessionsOverviewInProgress]: evergreen,
+  [S.Evergreen10SessionsOverviewCompleted]: {
+    title: K.challengeEvergreenChallengeOverviewCompletedSessionEndTitle,
+    body: K.challengeEvergreenChallengeOverviewCompletedSessionEndContent,
+    image: 'graphicTrophy',
+  },
+  [S.AchievementCelebration_Evergreen10Sessions]: {
+    title: K.challengeEvergreenChallengeCompletedBadgeTitle,
+    body: K.challengeEvergreenChallengeCompletedBadgeContent,
+    image: 'graphicTrophy',
+  },
+  [S.AchievementCelebration_Streak]: { title: K.achievementsStreakName, image: 'iconFire' },
+  [S.AchievementCelebration_Accuracy]: {
+    title: K.achievementsAccuracyName,
+    image: 'graphicTrophy',
+  },
+  [S.AchievementCelebration_WordCount]: achievement,
+  [S.KeepGoing]: { title: K.storiesKeepGoingTitle, body: K.storiesKeepGoingSubtitle },
+  [S.Today]: {
+    title: K.sessionEndTodayPageHeading,
+    body: K.sessionEndTodayStats,
+    statistics: true,
+  },
+  [S.FeedbackCheer]: cheer,
+  [S.LanguageMilestoneCelebration]: achievement,
+  [S.ChallengeCelebration]: { title: K.milestonesMilestonereachedTitle, image: 'graphicTrophy' },
+  [S.KeepGoingCBG]: { title: K.cbgKeepGoingHl },
+  [S.RescueExplainer]: {
+    title: K.streakRescueTooltipsEarnMoreRescuesTitle,
+    body: K.streakRescueTargetTitle,
+    image: 'iconFire',
+  },
+  [S.FeedbackCheerCBG]: cheer,
+  [S.FeedbackStreakRescued]: { title: K.streakRescueTooltipsAppliedRescueTitle, image: 'iconFire' },
+  [S.FeedbackAudioGame]: cheer,
+  [S.OnboardingAchievement]: {
+    title: K.onboardingAchievementLevel1Title,
+    body: K.onboardingAchievementLevelSubtitle,
+    image: 'graphicTrophy',
+  },
+  [S.OnboardingAchievementCelebration]: {
+    title: K.onboardingAchievementLevel1Title,
+    body: K.onboardingAchievementLevelSubtitle,
+    image: 'graphicTrophy',
+  },
+  [S.GamifiedEnergyEmpty]: {
+    title: K.gamifiedContentEnergyRechargeTitle,
+    body: K.gamifiedContentEnergyRechargeSubtitle,
+  },
+  [S.GamifiedDojo]: {
+    title: K.gamifiedContentEnergyExplainerKeepgoingPremiumTitle,
+    body: K.gamifiedContentEnergyExplainerKeepgoingPremiumSubtitle,
+  },
+  [S.RescueEarned]: rescue,
+  [S.RescueTarget]: { title: K.streakRescueTargetTitle, image: 'iconFire' },
+  [S.OnboardingWidget]: {
+    title: K.widgetOnboardingFirstPageText1,
+    body: K.widgetOnboardingFirstPageText2,
+  },
+  [S.CustomContentIntroduction]: { title: K.storiesKeepGoingTitle },
+  [S.HowYouDidInteraction]: { title: K.sessionEndTimeUpBody, body: K.sessionEndTimeUpBodySecond },
+  [S.MultiplayerPodium]: { title: K.multiplayerLeaderboardWinner, image: 'graphicTrophy' },
+  [S.SimpleStreak]: streak,
+  [S.SimplerStreakFocusRescueExplainer]: {
+    title: K.streakRescueCalendarFutureMotivationTitle,
+    body: K.streakRescueTargetTitle,
+    image: 'iconFire',
+  },
+  [S.SessionXPBreakdown]: { title: K.globalxpTotalXp, image: 'graphicTrophy', statistics: true },
+  [S.ModuleReviewCelebration]: {
+    title: K.linearLearningCheckpointPassed,
+    body: K.linearLearningCheckpointCheer,
+    image: 'graphicTrophy',
+  },
+  [S.ModuleReviewFailed]: {
+    title: K.linearPathCheckpointTitle,
+    body: K.linearLearningModuleReviewCheckpointFailedBody,
+  },
+  [S.LinearLearningPathEnd]: {
+    title: K.linearLearningFinishingPathKeepGoingDojoTitle,
+    body: K.linearLearningFinishingPathKeepGoingDojoBody,
+  },
+  [S.Leaderboard]: { title: K.leaderboardThisweek, body: K.leaderboardCurrentEmptyXp },
+  [S.LeaderboardOptIn]: { title: K.learningladderXpTitle, body: K.leaderboardCurrentEmptyXp },
+};
+
+/** The copy of a status's screen; the cheer for a value that is no status. */
+export const getSessionEndCopy = (status: SessionEndStatus | null | undefined): SessionEndCopy =>
+  SessionEndStatus.includes(status) ? copies[status] : cheer;

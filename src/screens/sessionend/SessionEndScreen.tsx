@@ -29,8 +29,8 @@ function Statistic({ label, value }: { readonly label: string; readonly value: s
       accessible
       accessibilityRole="text"
     >
-      <Label text={label} style={[common.body1, common.whiteText]} />
-      <Label text={value} verbatim style={[common.header3, common.whiteText]} />
+      <Label text={label} style={[common.body1, common.whiteText, styles.statisticLabel]} />
+      <Label text={value} style={[common.header3, common.whiteText]} />
     </View>
   );
 }
@@ -123,6 +123,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.appBase },
   content: { alignItems: 'center', width: '100%', maxWidth: 560, alignSelf: 'center' },
   statistics: { alignSelf: 'stretch', gap: 8 },
+  statisticLabel: { flexShrink: 1, marginRight: 12 },
   statistic: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,7 +1,9 @@
 import type { AppStore } from '../store/storeTypes';
 import { getSyncTimerStates, type SyncTimerStates } from '../sync/syncTimers';
+import type { ScreenTypeWithOptions } from '../game/interactions/props/ScreenTypeWithOptions';
 import { signInToLocalBackend } from './localBackendSession';
 import { popUpDebugKit } from './popUpDebugKit';
+import { pickDebugFlowMode } from './pickDebugFlowMode';
 
 export interface DebugStoreHandle {
   readonly getState: AppStore['getState'];
@@ -12,6 +14,8 @@ export interface DebugStoreHandle {
   readonly useBackendSession: (userId: string, token: string) => Promise<void>;
   /** The pop-up layer's operations, for browser tests that open its pop-ups and notices. */
   readonly popUps: typeof popUpDebugKit;
+  /** Opens the debug game on one interaction type, as the debug sheet's pick does. */
+  readonly playInteraction: (interaction: ScreenTypeWithOptions) => void;
 }
 
 declare global {
@@ -29,5 +33,8 @@ export function exposeStoreForDebugging(store: AppStore): void {
     syncTimers: getSyncTimerStates,
     useBackendSession: (userId, token) => store.dispatch(signInToLocalBackend(userId, token)),
     popUps: popUpDebugKit,
+    playInteraction: (interaction) => {
+      store.dispatch(pickDebugFlowMode(interaction));
+    },
   };
 }

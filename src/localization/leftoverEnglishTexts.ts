@@ -610,6 +610,7 @@ export const leftoverEnglishTexts = Object.freeze({
   infoButton: 'Info',
   leaderboardButton: 'Leaderboard',
   premiumPerksButton: 'Premium perks',
+  playPronunciationButton: 'Play pronunciation',
   savingFailedNotice:
     'Your latest progress could not be saved on this device. Keep this page open and free some storage space in your browser.',
 } as const);

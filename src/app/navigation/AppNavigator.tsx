@@ -5,7 +5,15 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import {
+  Suspense,
+  createElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { FlowModeType } from '../../game/flow/flowModeType';
@@ -25,6 +33,7 @@ import { HeaderNavigation } from '../chrome/HeaderNavigation';
 import { firstScreenShown } from '../startup/firstScreen';
 import { TabBar } from '../chrome/TabBar';
 import { noAnimationTransitionSpec } from './rootNavigation';
+import { getRegisteredScreen } from './screenRegistry';
 import { screenNameInWords } from './screenNameInWords';
 
 type RootStackParamList = Record<FlowModeType, object | undefined>;
@@ -68,7 +77,42 @@ const renderTabBar = (props: BottomTabBarProps): ReactElement => <TabBar {...pro
 function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement {
   const screen = useSelector((state: RootState) => getScreenForFlowMode(state.inGame, flow));
   if (screen.type === ScreenType.InGamePopUp) return <InGamePopUpScreen screen={screen} />;
-  return <Placeholder testID={`screen-${screen.type}`} name={screen.type} />;
+  return (
+    <RegisteredScreenOrPlaceholder
+      testID={`screen-${screen.type}`}
+      type={screen.type}
+      props={screen.props}
+    />
+  );
+}
+
+const noProps: Readonly<Record<string, unknown>> = Object.freeze({});
+
+/** The registered screen of a type, drawn with its props; a placeholder until one is built. */
+function RegisteredScreenOrPlaceholder({
+  testID,
+  type,
+  props,
+  params,
+}: {
+  readonly testID: string;
+  readonly type: string;
+  readonly props?: object | null;
+  readonly params?: object | null;
+}): ReactElement {
+  const Screen = getRegisteredScreen(type);
+  const screenProps = useMemo(
+    () => (props || params ? Object.freeze({ ...props, ...params }) : noProps),
+    [props, params],
+  );
+  if (!Screen) return <Placeholder testID={testID} name={type} />;
+  return (
+    <View testID={testID} style={styles.root}>
+      <Suspense fallback={<View style={styles.loading} />}>
+        {createElement(Screen, { screenProps })}
+      </Suspense>
+    </View>
+  );
 }
 
 /**
@@ -96,11 +140,23 @@ function FlowRoute({ route }: { readonly route: RouteProp<ParamListBase> }): Rea
 }
 
 function TabFirstScreen({ route }: { readonly route: RouteProp<ParamListBase> }): ReactElement {
-  return <Placeholder testID={`tab-${route.name}`} name={route.name} />;
+  return (
+    <RegisteredScreenOrPlaceholder
+      testID={`tab-${route.name}`}
+      type={route.name}
+      params={route.params}
+    />
+  );
 }
 
 function PushedScreen({ route }: { readonly route: RouteProp<ParamListBase> }): ReactElement {
-  return <Placeholder testID={`screen-${route.name}`} name={route.name} />;
+  return (
+    <RegisteredScreenOrPlaceholder
+      testID={`screen-${route.name}`}
+      type={route.name}
+      params={route.params}
+    />
+  );
 }
 
 // "Settings" is a tab and a screen type; inside its own tab the first screen holds that name.
@@ -190,5 +246,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.appBase,
   },
+  loading: { flex: 1, backgroundColor: Colors.appBase },
   tabIcon: { width: 24, height: 24 },
 });

@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import {
+  getRomanizationDisplayTypeBasedOnWordProgress,
+  getTranslationDisplaySettingsForWord,
+} from '../../content/models/word/translationDisplaySelectors';
+import { newWordInteractionEnded } from '../../game/interactions/interactionEntries';
+import {
+  ArrowOrientation,
+  choiceOfDrag,
+  LearnIconState,
+} from '../../game/interactions/newWordScreenRules';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { playCurrentLanguageWordPronunciation } from '../../sound/pronunciation';
+import { playSoundEffect } from '../../sound/soundEffects';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import type { RootState } from '../../store/rootState';
+import type { Dispatch } from '../../store/storeTypes';
+import { InteractionResultType } from '../../types/InteractionResultType';
+import { InteractionType } from '../../types/InteractionType';
+import { SoundEffect } from '../../types/SoundEffect';
+import { Colors } from '../../ui/colors';
+import { Touchable } from '../../ui/components/button/Touchable';
+import { WordImage } from '../../ui/components/image/WordImage';
+import { accessibleName } from '../../ui/text/accessibleName';
+import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import { AlreadyKnowIcon, Arrow, LearnIcon } from './newWordPieces';
+import { wordOf } from './screenPropsOf';
+import { useAnimatedEntry } from './useAnimatedEntry';
+import { WordLabel } from './WordLabel';
+
+type Choice = 'learn' | 'know';
+
+/** Introduces a word: its picture, its sound and its text; drag or tap to learn it or skip it. */
+export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  const screenProperties = useSelector(getScreenProperties);
+  const word = wordOf(screenProps);
+  const categoryId = typeof screenProps.categoryId === 'string' ? screenProps.categoryId : '';
+  const settings = useSelector((state: RootState) =>
+    word ? getTranslationDisplaySettingsForWord(state, word) : undefined,
+  );
+  const [learnLook, setLearnLook] = useState<LearnIconState>(LearnIconState.Default);
+  // One result per screen, whichever of drag, tap or key comes first.
+  const ended = useRef(false);
+  const dragStart = useRef({ x: 0, y: 0 });
+  const [drag] = useState(() => new Animated.ValueXY());
+  const knowEntry = useAnimatedEntry(150);
+  const learnEntry = useAnimatedEntry(300);
+  const captions = useAnimatedEntry(600);
+  const arrows = useAnimatedEntry(900);
+  const [knowBackground] = useState(() => new Animated.Value(0));
+  const [learnBackground] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (word) void dispatch(playCurrentLanguageWordPronunciation(word.id, categoryId, false));
+  }, [dispatch, word, categoryId]);
+
+  const choose = useCallback(
+    (choice: Choice) => {
+      if (ended.current || !word || !settings) return;
+      ended.current = true;
+      setLearnLook(choice === 'learn' ? LearnIconState.Active : LearnIconState.Default);
+      dispatch(playSoundEffect(choice === 'learn' ? SoundEffect.Head90_1 : SoundEffect.HeadClose1));
+      dispatch(
+        newWordInteractionEnded(
+          choice === 'learn' ? InteractionResultType.NewWord : InteractionResultType.AlreadyKnow,
+          InteractionType.NewWord,
+          getRomanizationDisplayTypeBasedOnWordProgress(word, store.getState()),
+          settings,
+        ),
+      );
+    },
+    [dispatch, store, word, settings],
+  );
+
+  const landscape = screenProperties.isLandscape;
+  const offsetOf = (event: GestureResponderEvent) => ({
+    dx: event.nativeEvent.pageX - dragStart.current.x,
+    dy: event.nativeEvent.pageY - dragStart.current.y,
+  });
+  const dragHandlers = {
+    // Taken over once the finger moves, so that a tap still reaches the word's sound.
+    onMoveShouldSetResponderCapture: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      dragStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const { dx, dy } = offsetOf(event);
+      drag.setValue(landscape ? { x: dx, y: 0 } : { x: 0, y: dy });
+      const leaning = choiceOfDrag(dx * 2, dy * 2, landscape);
+      setLearnLook(leaning === 'learn' ? LearnIconState.Hover : LearnIconState.Default);
+      learnBackground.setValue(leaning === 'learn' ? 1 : 0);
+      knowBackground.setValue(leaning === 'know' ? 1 : 0);
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const { dx, dy } = offsetOf(event);
+      const choice = choiceOfDrag(dx, dy, landscape);
+      if (choice) choose(choice);
+      else Animated.spring(drag, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
+    },
+  };
+
+  if (!word || !settings) return <View style={styles.root} />;
+  const rs = screenProperties.responsiveSize;
+  const pictureSize = Math.min(rs(220), screenProperties.windowHeight * 0.3);
+  const replay = () => {
+    void dispatch(playCurrentLanguageWordPronunciation(word.id, categoryId, true));
+  };
+  return (
+    <View style={[styles.root, landscape ? styles.row : styles.column]} testID="new-word-screen">
+      <AlreadyKnowIcon
+        screenProperties={screenProperties}
+        pressed={() => {
+          choose('know');
+        }}
+        iconEntry={knowEntry}
+        captionEntry={captions}
+        backgroundOpacityAnimation={knowBackground}
+        containerStyle={landscape ? styles.sideStrip : styles.strip}
+      />
+      <Arrow
+        screenProperties={screenProperties}
+        entry={arrows}
+        orientation={landscape ? ArrowOrientation.RightToLeft : ArrowOrientation.BottomToTop}
+        imageStyle={styles.arrow}
+      />
+      <Animated.View
+        style={[styles.card, { transform: drag.getTranslateTransform() }]}
+        {...dragHandlers}
+      >
+        <Touchable
+          testID="new-word-pronounce"
+          onPress={replay}
+          accessibilityRole="button"
+          accessibilityLabel={accessibleName(
+            LocalizedKey.playPronunciationButton,
+            screenProperties.appType,
+            word.foreignTranslation,
+          )}
+          disableOnPressThrottle
+          style={styles.cardContent}
+        >
+          <WordImage word={word} width={pictureSize} height={pictureSize} />
+          <WordLabel
+            word={word}
+            translationDisplaySettings={settings}
+            width={Math.min(screenProperties.windowWidth, rs(360))}
+          />
+        </Touchable>
+      </Animated.View>
+      <Arrow
+        screenProperties={screenProperties}
+        entry={arrows}
+        orientation={landscape ? ArrowOrientation.LeftToRight : ArrowOrientation.TopToBottom}
+        imageStyle={styles.arrow}
+      />
+      <LearnIcon
+        screenProperties={screenProperties}
+        iconToDisplay={learnLook}
+        pressed={() => {
+          choose('learn');
+        }}
+        iconEntry={learnEntry}
+        captionEntry={captions}
+        backgroundOpacityAnimation={learnBackground}
+        containerStyle={landscape ? styles.sideStrip : styles.strip}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.appBase, alignItems: 'center', overflow: 'hidden' },
+  column: { flexDirection: 'column', justifyContent: 'space-between', paddingVertical: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  strip: { flexShrink: 0, maxWidth: 520 },
+  sideStrip: { flexShrink: 0, width: 160 },
+  arrow: { margin: 12 },
+  card: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cardContent: { alignItems: 'center', justifyContent: 'center', padding: 12, borderRadius: 24 },
+});

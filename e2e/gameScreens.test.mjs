@@ -18,8 +18,40 @@ const sizes = [
 ];
 const WORD = '40001';
 
-/** The answer a screen is given by keyboard: the name of the control that gives it. */
-const screens = [{ interaction: { type: 'NewWord' }, answer: 'Learn', result: 'NewWord' }];
+// The answers a screen is given by keyboard: the controls that give them, by name or test id.
+const screens = [
+  { interaction: { type: 'NewWord' }, answers: ['Learn'], result: 'NewWord' },
+  {
+    interaction: { type: 'MultipleChoice', numberOfOptions: 4 },
+    answers: [{ testId: `option-${WORD}` }],
+    result: 'Recall',
+    success: true,
+  },
+  {
+    interaction: { type: 'MultipleChoice', numberOfOptions: 3, displayOption: 'ImageInCenter' },
+    answers: [{ testId: `option-${WORD}` }],
+    result: 'Recall',
+    success: true,
+  },
+  { interaction: { type: 'TrueFalse' }, answers: ['True'], result: 'Recall' },
+  { interaction: { type: 'TypeWriter' }, answers: 'typed', result: 'Recall', success: true },
+];
+
+/** The accessible names of the controls that answer a screen, in order. */
+function namesOf(page, answers) {
+  // The typing game is answered with the letters of the word it shows.
+  if (answers === 'typed')
+    return page.evaluate(
+      () => window.pilvoDebug.getState().inGame.screen.GameDebug.at(-1).props.wordParts,
+    );
+  return Promise.all(
+    answers.map((answer) =>
+      typeof answer === 'string'
+        ? answer
+        : page.getByTestId(answer.testId).getAttribute('aria-label'),
+    ),
+  );
+}
 
 let app;
 before(async () => {
@@ -31,13 +63,13 @@ after(async () => {
 });
 
 async function pressByKeyboard(page, name) {
-  for (let step = 0; step < 40; step += 1) {
-    await page.keyboard.press('Tab');
+  for (let step = 0; step < 80; step += 1) {
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
     if (focused === name) {
       await page.keyboard.press('Enter');
       return;
     }
+    await page.keyboard.press('Tab');
   }
   assert.fail(`no control named ${name} is reachable by Tab`);
 }
@@ -47,9 +79,10 @@ const results = (page) =>
 
 test('every game screen looks finished, passes axe and answers by keyboard', async () => {
   for (const [size, width, height] of sizes) {
-    const context = await app.browser.newContext({ viewport: { width, height } });
-    const { page, problems } = await openLearnerMenu(app, context);
-    for (const { interaction, answer, result } of screens) {
+    for (const { interaction, answers, result, success } of screens) {
+      // Each screen starts for a fresh learner, so no earlier game goes on beneath it.
+      const context = await app.browser.newContext({ viewport: { width, height } });
+      const { page, problems } = await openLearnerMenu(app, context);
       await page.evaluate(
         ([wordId, chosen]) => {
           window.pilvoDebug.dispatch({ type: 'SetLearningLanguage', payload: 'ES', key: 'int' });
@@ -59,21 +92,23 @@ test('every game screen looks finished, passes axe and answers by keyboard', asy
         [WORD, interaction],
       );
       await page.getByTestId(`screen-${interaction.type}`).waitFor({ timeout: 15_000 });
-      await page.getByRole('button', { name: answer, exact: true }).waitFor();
+      const names = await namesOf(page, answers);
+      await page.getByRole('button', { name: names[0], exact: true }).waitFor();
       await page.screenshot({ path: `${shots}/game-${interaction.type}-${size}.png` });
       const { violations } = await checkAccessibility(page);
       assert.deepEqual(violations, [], describeViolations(violations));
       const before = (await results(page)).length;
-      await pressByKeyboard(page, answer);
+      for (const name of names) await pressByKeyboard(page, name);
       await page.waitForFunction(
         (count) => window.pilvoDebug.getState().session.interactionResults.value.length > count,
         before,
       );
       const last = (await results(page)).at(-1);
-      assert.equal(last.type, result);
-      assert.equal(last.wordId, WORD);
+      assert.equal(last.type, result, interaction.type);
+      assert.equal(last.wordId, WORD, interaction.type);
+      if (success !== undefined) assert.equal(last.success, success, interaction.type);
+      assert.deepEqual(problems, []);
+      await context.close();
     }
-    assert.deepEqual(problems, []);
-    await context.close();
   }
 });

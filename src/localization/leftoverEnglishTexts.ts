@@ -611,6 +611,11 @@ export const leftoverEnglishTexts = Object.freeze({
   leaderboardButton: 'Leaderboard',
   premiumPerksButton: 'Premium perks',
   playPronunciationButton: 'Play pronunciation',
+  trueButton: 'True',
+  falseButton: 'False',
+  typeWriterPrompt: 'Type the word',
+  typeWriterAnswerField: 'Your answer',
+  answerCheckButton: 'Check',
   savingFailedNotice:
     'Your latest progress could not be saved on this device. Keep this page open and free some storage space in your browser.',
 } as const);

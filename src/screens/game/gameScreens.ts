@@ -7,4 +7,7 @@ type LazyScreen = LazyExoticComponent<ComponentType<ScreenComponentProps>>;
 /** The game screens by interaction type, each loaded when it first shows. */
 export const gameScreens: Readonly<Partial<Record<InteractionType, LazyScreen>>> = Object.freeze({
   [InteractionType.NewWord]: lazy(() => import('./NewWordScreen')),
+  [InteractionType.MultipleChoice]: lazy(() => import('./MultipleChoiceScreen')),
+  [InteractionType.TrueFalse]: lazy(() => import('./TrueFalseScreen')),
+  [InteractionType.TypeWriter]: lazy(() => import('./TypeWriterScreen')),
 });

@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import { isNextPart } from '../../game/interactions/answerChecks';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { playSoundEffect } from '../../sound/soundEffects';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../store/storeTypes';
+import { InteractionType } from '../../types/InteractionType';
+import { SoundEffect } from '../../types/SoundEffect';
+import { Colors } from '../../ui/colors';
+import { WordImage } from '../../ui/components/image/WordImage';
+import { Label } from '../../ui/Label';
+import { getCommonStyles } from '../../ui/style/commonStyles';
+import { gameScreenStyles } from './gameScreenStyles';
+import { GamePrompt } from './GamePrompt';
+import { OptionButton } from './OptionButton';
+import { wordOf } from './screenPropsOf';
+import { useInteractionAnswer } from './useInteractionAnswer';
+
+const textsOf = (value: unknown): readonly string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+/** The word typed letter by letter from the language's letters; a wrong letter costs a try. */
+export default function TypeWriterScreen({ screenProps }: ScreenComponentProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  const word = wordOf(screenProps);
+  const parts = textsOf(screenProps.wordParts);
+  const letters = [...new Set(textsOf(screenProps.alphabet))];
+  const tries =
+    typeof screenProps.numberOfTriesAllowed === 'number' ? screenProps.numberOfTriesAllowed : 3;
+  const { answer, answered } = useInteractionAnswer(InteractionType.TypeWriter, word);
+  const [typed, setTyped] = useState(0);
+  const [failed, setFailed] = useState(0);
+  if (!word || parts.length === 0) return <View style={gameScreenStyles.root} />;
+  const rs = screenProperties.responsiveSize;
+  const press = (letter: string) => {
+    if (answered !== undefined) return;
+    if (isNextPart(parts, typed, letter)) {
+      const next = typed + 1;
+      setTyped(next);
+      dispatch(playSoundEffect(SoundEffect.TypeWriterType1));
+      if (next === parts.length) answer(true, { numberOfFailedAttempts: failed });
+      return;
+    }
+    const misses = failed + 1;
+    setFailed(misses);
+    if (misses >= tries) {
+      setTyped(parts.length);
+      answer(false, { numberOfFailedAttempts: misses });
+    } else dispatch(playSoundEffect(SoundEffect.BubbleIncorrect));
+  };
+  const picture = Math.min(rs(160), screenProperties.windowHeight * 0.22);
+  return (
+    <View style={gameScreenStyles.root} testID="type-writer-screen">
+      <View style={gameScreenStyles.column}>
+        <GamePrompt text={LocalizedKey.typeWriterPrompt} />
+        <View style={gameScreenStyles.centre}>
+          <WordImage word={word} width={picture} height={picture} />
+          <Label
+            screenProperties={screenProperties}
+            text={word.nativeTranslation}
+            verbatim
+            style={[common.header3, common.whiteSemiTransparentText, common.textCenterAlign]}
+          />
+          <View style={styles.slots} accessibilityRole="text" testID="type-writer-slots">
+            {parts.map((part, index) => (
+              <View
+                key={`${String(index)}-${part}`}
+                style={[styles.slot, index < typed ? styles.slotFilled : null]}
+              >
+                <Label
+                  screenProperties={screenProperties}
+                  text={index < typed ? part : ' '}
+                  verbatim
+                  style={[common.header2, common.whiteText, common.textCenterAlign]}
+                />
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={[gameScreenStyles.optionGrid, styles.keys]}>
+          {letters.map((letter) => (
+            <OptionButton
+              key={letter}
+              testID={`letter-${letter}`}
+              name={letter}
+              look={answered === undefined ? 'open' : 'aside'}
+              repeatable
+              onPress={() => {
+                press(letter);
+              }}
+              style={{ width: rs(48), height: rs(52), padding: 4 }}
+            >
+              <Label
+                screenProperties={screenProperties}
+                text={letter}
+                verbatim
+                style={[common.header3, common.whiteText]}
+              />
+            </OptionButton>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slots: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 16,
+  },
+  slot: {
+    minWidth: 36,
+    borderBottomWidth: 3,
+    borderColor: Colors.purple300,
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  slotFilled: { borderColor: Colors.lime500 },
+  keys: { gap: 8 },
+});

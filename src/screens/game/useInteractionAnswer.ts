@@ -1,0 +1,58 @@
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import {
+  getRomanizationDisplayTypeBasedOnWordProgress,
+  getTranslationDisplaySettingsForWord,
+} from '../../content/models/word/translationDisplaySelectors';
+import type { Word } from '../../content/models/word/Word';
+import { recallInteractionEnded } from '../../game/interactions/interactionEntries';
+import { playSoundEffect } from '../../sound/soundEffects';
+import type { RootState } from '../../store/rootState';
+import type { Dispatch } from '../../store/storeTypes';
+import type { InteractionType } from '../../types/InteractionType';
+import { SoundEffect } from '../../types/SoundEffect';
+
+export interface AnswerExtras {
+  readonly numberOfFailedAttempts?: number;
+  readonly numberOfOptions?: number;
+  readonly additionalInteractionWordIds?: readonly string[];
+}
+
+/**
+ * Ends a recall screen once: the answer goes to the entry operation with the time the learner
+ * took, and a wrong one is heard. Later calls do nothing.
+ */
+export function useInteractionAnswer(interactionType: InteractionType, word: Word | undefined) {
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  const [shownAt] = useState(() => Date.now());
+  const ended = useRef(false);
+  const [answered, setAnswered] = useState<boolean | undefined>(undefined);
+  const answer = useCallback(
+    (success: boolean, extras: AnswerExtras = {}) => {
+      if (ended.current || !word) return;
+      ended.current = true;
+      setAnswered(success);
+      const state = store.getState();
+      if (!success) dispatch(playSoundEffect(SoundEffect.BubbleIncorrect));
+      dispatch(
+        recallInteractionEnded({
+          success,
+          interactionType,
+          romanization: getRomanizationDisplayTypeBasedOnWordProgress(word, state),
+          translationDisplaySettings: getTranslationDisplaySettingsForWord(state, word),
+          numberOfFailedAttempts: extras.numberOfFailedAttempts ?? (success ? 0 : 1),
+          timeSpent: Date.now() - shownAt,
+          ...(extras.numberOfOptions === undefined
+            ? {}
+            : { numberOfOptions: extras.numberOfOptions }),
+          ...(extras.additionalInteractionWordIds === undefined
+            ? {}
+            : { additionalInteractionWordIds: extras.additionalInteractionWordIds }),
+        }),
+      );
+    },
+    [dispatch, store, interactionType, word, shownAt],
+  );
+  return { answer, answered };
+}

@@ -1,27 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { getLastNTimeZoneAgnosticDays } from '../../../progress/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../../store/rootState';
+import { withStreak } from '../header/headerStates';
 import { renderInKit } from '../header/kitTesting';
 import { HeaderLanguageMilestone } from './HeaderLanguageMilestone';
 import { HeaderProfile } from './HeaderProfile';
 import { HeaderStreaks } from './HeaderStreaks';
 import { Tag } from './Tag';
-
-// The streak comes from the active days: the given number of days ending today.
-const withStreak =
-  (days: number) =>
-  (state: RootState): RootState => ({
-    ...state,
-    session: {
-      ...state.session,
-      activeDays: {
-        value: getLastNTimeZoneAgnosticDays(getTimezoneAgnosticToday(), days),
-        lastModified: 1,
-      },
-    },
-  });
 
 const withProfile =
   (displayName: string | null) =>

@@ -11,6 +11,8 @@ import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { MeasuredScreenProperties } from '../../screenProperties';
 
+export { inMenu } from './headerStates';
+
 export interface KitRenderOptions {
   /** Changes to the app's initial state. */
   readonly state?: (state: RootState) => RootState;
@@ -28,12 +30,6 @@ const phone: Partial<MeasuredScreenProperties> = Object.freeze({
 
 export const localClient = () =>
   createGrowthBookClient({ clientKey: '', apiHost: '', isDevelopmentMode: false });
-
-/** The state with the menu flow open, where the bars and the header are drawn. */
-export const inMenu = (state: RootState): RootState => ({
-  ...state,
-  inGame: { ...state.inGame, flow: ['Menu'] },
-});
 
 /** Renders a kit component in a recording store of a phone window and an experiment client. */
 export function renderInKit(element: ReactElement, options: KitRenderOptions = {}) {

@@ -1,0 +1,25 @@
+import { getLastNTimeZoneAgnosticDays } from '../../../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
+import type { RootState } from '../../../store/rootState';
+
+// States that the header, its bars and its badges are drawn in, for samples and tests.
+
+/** The state with the menu flow open, where the bars and the header are drawn. */
+export const inMenu = (state: RootState): RootState => ({
+  ...state,
+  inGame: { ...state.inGame, flow: ['Menu'] },
+});
+
+/** A streak of the given number of active days, ending today. */
+export const withStreak =
+  (days: number) =>
+  (state: RootState): RootState => ({
+    ...state,
+    session: {
+      ...state.session,
+      activeDays: {
+        value: getLastNTimeZoneAgnosticDays(getTimezoneAgnosticToday(), days),
+        lastModified: 1,
+      },
+    },
+  });

@@ -2,16 +2,14 @@ import type { ReactNode } from 'react';
 import { HeaderButtonAction, type HeaderButton } from '../game/flow/HeaderButtonAction';
 import { HeaderButtonType } from '../game/flow/HeaderButtonType';
 import { View } from 'react-native';
-import { FlowModeType } from '../game/flow/flowModeType';
-import { getLastNTimeZoneAgnosticDays } from '../progress/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
 import type { RootState } from '../store/rootState';
 import { setHasInternet, setSoundDownloadProgress, setTransientTime } from '../store/actions';
 import { ProgressType } from '../types/ProgressType';
 import { HeaderLanguageMilestone } from '../ui/components/badges/HeaderLanguageMilestone';
 import { HeaderProfile } from '../ui/components/badges/HeaderProfile';
 import { HeaderStreaks } from '../ui/components/badges/HeaderStreaks';
-import { HeaderLayout } from '../ui/components/header/HeaderLayout';
+import { HeaderLayout, type HeaderLayoutProps } from '../ui/components/header/HeaderLayout';
+import { inMenu, withStreak } from '../ui/components/header/headerStates';
 import { HeaderSessionProgressBar } from '../ui/components/header/HeaderSessionProgressBar';
 import { HeaderSessionProgressBarGCL } from '../ui/components/header/HeaderSessionProgressBarGCL';
 import { HeaderSessionProgressTitle } from '../ui/components/header/HeaderSessionProgressTitle';
@@ -19,7 +17,7 @@ import { HeaderTimeDisplay } from '../ui/components/header/HeaderTimeDisplay';
 import { StatusBar } from '../ui/components/header/StatusBar';
 import type { ScreenProperties } from '../ui/screenProperties';
 import { Style } from '../ui/style/Style';
-import type { BrowserFamily } from './ComponentBrowserSample';
+import type { BrowserFamily, BrowserVariant } from './ComponentBrowserSample';
 import { nothing } from './ComponentBrowserSampleParts';
 
 const threeOfTen = Object.freeze({ amountOfQuestions: 10, currentQuestionNumber: 3 });
@@ -59,26 +57,6 @@ const statusFrame = (sp: ScreenProperties) => ({
   padding: 0,
 });
 
-// The status bar stays hidden in the intro flow, where a fresh install starts.
-const inMenu = (state: RootState): RootState => ({
-  ...state,
-  inGame: { ...state.inGame, flow: [FlowModeType.Menu] },
-});
-
-// The streak comes from the active days: the given number of days ending today.
-const withStreak =
-  (days: number) =>
-  (state: RootState): RootState => ({
-    ...state,
-    session: {
-      ...state.session,
-      activeDays: {
-        value: getLastNTimeZoneAgnosticDays(getTimezoneAgnosticToday(), days),
-        lastModified: 1,
-      },
-    },
-  });
-
 const withName =
   (displayName: string) =>
   (state: RootState): RootState => ({
@@ -102,8 +80,25 @@ const withLearntWords = (state: RootState): RootState => ({
   },
 });
 
-// The samples only show; their buttons lead nowhere.
-const showOnly = () => undefined;
+type HeaderLayoutSample = Omit<
+  HeaderLayoutProps,
+  'screenProperties' | 'isDisplayed' | 'onButtonPress'
+>;
+
+// A header as a screen shows it, in the header's own height; its buttons lead nowhere.
+const headerVariant = (
+  name: string,
+  layout: HeaderLayoutSample,
+  state?: (state: RootState) => RootState,
+): BrowserVariant => ({
+  name,
+  frame: headerFrame,
+  wide: true,
+  render: (sp) => (
+    <HeaderLayout onButtonPress={nothing} screenProperties={sp} isDisplayed {...layout} />
+  ),
+  ...(state ? { state } : {}),
+});
 
 // The badges stand in the header's rows, where they keep their own width.
 const inRow = (badge: ReactNode) => <View style={{ flexDirection: 'row' }}>{badge}</View>;
@@ -116,73 +111,37 @@ export const headerFamilies: readonly BrowserFamily[] = [
       {
         component: 'HeaderLayout',
         variants: [
-          {
-            name: 'Game: back, session bar, timer',
-            frame: headerFrame,
-            wide: true,
-            render: (sp) => (
-              <HeaderLayout
-                onButtonPress={showOnly}
-                screenProperties={sp}
-                isDisplayed
-                leftButtons={[back]}
-                centerComponents={[sessionBar]}
-                rightButtons={[timer]}
-              />
-            ),
-          },
-          {
-            name: 'Question bank: close, column, pause',
-            frame: headerFrame,
-            wide: true,
-            render: (sp) => (
-              <HeaderLayout
-                onButtonPress={showOnly}
-                screenProperties={sp}
-                isDisplayed
-                useGradient
-                leftButtons={[closeGame]}
-                centerComponents={[gclBar]}
-                rightButtons={[pause]}
-              />
-            ),
-          },
-          {
-            name: 'Menu tab on a solid background',
-            frame: headerFrame,
-            wide: true,
-            render: (sp) => (
-              <HeaderLayout
-                onButtonPress={showOnly}
-                screenProperties={sp}
-                isDisplayed
-                displaySolidBackground
-                opacityAnimation
-                leftButtons={[profile, milestone, trophy, streaks]}
-                rightButtons={[settings]}
-              />
-            ),
-            state: (state) => withStreak(12)(withName('Maya')(withLearntWords(state))),
-          },
-          {
-            name: 'Language and settings',
-            frame: headerFrame,
-            wide: true,
-            render: (sp) => (
-              <HeaderLayout
-                onButtonPress={showOnly}
-                screenProperties={sp}
-                isDisplayed
-                displaySolidBackground
-                leftButtons={[language]}
-                rightButtons={[settings]}
-              />
-            ),
-          },
+          headerVariant('Game: back, session bar, timer', {
+            leftButtons: [back],
+            centerComponents: [sessionBar],
+            rightButtons: [timer],
+          }),
+          headerVariant('Question bank: close, column, pause', {
+            useGradient: true,
+            leftButtons: [closeGame],
+            centerComponents: [gclBar],
+            rightButtons: [pause],
+          }),
+          headerVariant(
+            'Menu tab on a solid background',
+            {
+              displaySolidBackground: true,
+              opacityAnimation: true,
+              leftButtons: [profile, milestone, trophy, streaks],
+              rightButtons: [settings],
+            },
+            (state) => withStreak(12)(withName('Maya')(withLearntWords(state))),
+          ),
+          headerVariant('Language and settings', {
+            displaySolidBackground: true,
+            leftButtons: [language],
+            rightButtons: [settings],
+          }),
         ],
       },
       {
         component: 'StatusBar',
+        // The status bar stays hidden in the intro flow, where a fresh install starts.
         variants: [
           {
             name: 'Offline',

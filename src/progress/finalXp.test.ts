@@ -10,6 +10,7 @@ import {
   getTermLengthBonusXp,
 } from './finalXp';
 import type { SessionMetricRecord } from './progressRecords';
+import { sessionMetric } from './testing/sessionMetric';
 import { getLastNTimeZoneAgnosticDays } from './timezoneAgnosticDay';
 
 const TODAY = 20240315;
@@ -60,18 +61,13 @@ describe('points of one answer', () => {
   });
 });
 
-const metric = (sessionNumber: number, flow: string): SessionMetricRecord => ({
-  id: `EN-${String(TODAY)}-${String(sessionNumber)}-${flow}-x`,
-  clientDate: TODAY,
-  language: 'ES',
-  sessionNumber,
-  wordsLearntCount: 0,
-  wordsPracticedCount: 0,
-  wordsSuccessesCount: 0,
-  interactionsCount: 0,
-  wordsPracticedIds: '',
-  secondsListened: 0,
-});
+const metric = (sessionNumber: number, flow: string): SessionMetricRecord =>
+  sessionMetric({
+    id: `EN-${String(TODAY)}-${String(sessionNumber)}-${flow}-x`,
+    clientDate: TODAY,
+    language: 'ES',
+    sessionNumber,
+  });
 
 function session(options: {
   newWords: number;

@@ -5,7 +5,7 @@ import {
   getSessionMetricsForNLastDays,
   secondsToMinutesSeconds,
 } from './gameplayStatistics';
-import type { SessionMetricRecord } from './progressRecords';
+import { sessionMetric } from './testing/sessionMetric';
 
 describe('secondsToMinutesSeconds', () => {
   it.each([
@@ -18,20 +18,6 @@ describe('secondsToMinutesSeconds', () => {
   ])('%f seconds read %j', (seconds, text) => {
     expect(secondsToMinutesSeconds(seconds)).toBe(text);
   });
-});
-
-const metric = (fields: Partial<SessionMetricRecord>): SessionMetricRecord => ({
-  id: 'EN-20240315-1-GameTopic-x',
-  clientDate: 20240315,
-  language: 'EN',
-  sessionNumber: 1,
-  wordsLearntCount: 0,
-  wordsPracticedCount: 0,
-  wordsSuccessesCount: 0,
-  interactionsCount: 0,
-  wordsPracticedIds: '',
-  secondsListened: 0,
-  ...fields,
 });
 
 describe('metrics of the last days', () => {
@@ -49,20 +35,20 @@ describe('metrics of the last days', () => {
         ...stateWith({}).session,
         sessionMetrics: {
           value: [
-            metric({ clientDate: 20240307, wordsSuccessesCount: 9, interactionsCount: 9 }),
-            metric({
+            sessionMetric({ clientDate: 20240307, wordsSuccessesCount: 9, interactionsCount: 9 }),
+            sessionMetric({
               clientDate: 20240308,
               wordsSuccessesCount: 3,
               interactionsCount: 4,
               wordsPracticedIds: '1,2',
             }),
-            metric({
+            sessionMetric({
               clientDate: 20240308,
               wordsSuccessesCount: 1,
               interactionsCount: 0,
               wordsPracticedIds: '2,3',
             }),
-            metric({
+            sessionMetric({
               id: 'EN-20240315-2-GameDojo-y',
               wordsLearntCount: 2,
               wordsPracticedIds: '5,6',

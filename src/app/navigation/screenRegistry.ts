@@ -1,15 +1,17 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import { gameScreens } from '../../screens/game/gameScreens';
+import { sessionEndScreens } from '../../screens/sessionend/sessionEndScreens';
 import type { ScreenComponentProps } from './screenComponentProps';
 
-type LazyScreen = LazyExoticComponent<ComponentType<ScreenComponentProps>>;
+type Screen = ComponentType<ScreenComponentProps>;
 
-// Each screen is a chunk of its own, fetched the first time it shows.
-const screens: Readonly<Record<string, LazyScreen>> = Object.freeze({
+// Every entry loads its code as a chunk of its own the first time it is drawn.
+const screens: Readonly<Record<string, Screen>> = Object.freeze({
   ...gameScreens,
+  ...sessionEndScreens,
 });
 
-const registered: ReadonlyMap<string, LazyScreen> = new Map(Object.entries(screens));
+const registered: ReadonlyMap<string, Screen> = new Map(Object.entries(screens));
 
 /** The screen drawn for a screen, interaction or menu type; nothing while none is built. */
-export const getRegisteredScreen = (type: string): LazyScreen | undefined => registered.get(type);
+export const getRegisteredScreen = (type: string): Screen | undefined => registered.get(type);

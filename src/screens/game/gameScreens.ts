@@ -1,13 +1,10 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { InteractionType } from '../../types/InteractionType';
 
-type LazyScreen = LazyExoticComponent<ComponentType<ScreenComponentProps>>;
-
-/** The game screens by interaction type, each loaded when it first shows. */
-export const gameScreens: Readonly<Partial<Record<InteractionType, LazyScreen>>> = Object.freeze({
-  [InteractionType.NewWord]: lazy(() => import('./NewWordScreen')),
-  [InteractionType.MultipleChoice]: lazy(() => import('./MultipleChoiceScreen')),
-  [InteractionType.TrueFalse]: lazy(() => import('./TrueFalseScreen')),
-  [InteractionType.TypeWriter]: lazy(() => import('./TypeWriterScreen')),
+// Each game screen is a chunk of its own, fetched when it first shows.
+export const gameScreens = Object.freeze({
+  [InteractionType.NewWord]: lazyScreen(() => import('./NewWordScreen')),
+  [InteractionType.MultipleChoice]: lazyScreen(() => import('./MultipleChoiceScreen')),
+  [InteractionType.TrueFalse]: lazyScreen(() => import('./TrueFalseScreen')),
+  [InteractionType.TypeWriter]: lazyScreen(() => import('./TypeWriterScreen')),
 });

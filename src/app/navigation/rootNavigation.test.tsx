@@ -7,6 +7,8 @@ import {
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
+import { ExperimentProvider } from '../../config/ExperimentProvider';
+import { growthBookInstance } from '../../config/experiments/experimentClient';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlowModeType } from '../../game/flow/flowModeType';
 import { configureStore } from '../../store/configureStore';
@@ -48,11 +50,14 @@ async function renderApp() {
     ...initialState,
     inGame: { ...initialState.inGame, flow: ['Menu'] },
   });
+  // The home tab reads experiments, as under the app's own provider.
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <AppNavigator />
-      </NavigationContainer>
+      <ExperimentProvider client={growthBookInstance}>
+        <NavigationContainer ref={navigationRef}>
+          <AppNavigator />
+        </NavigationContainer>
+      </ExperimentProvider>
     </Provider>,
   );
   await waitFor(() => {

@@ -1,14 +1,25 @@
 import type { ComponentType } from 'react';
 import { gameScreens } from '../../screens/game/gameScreens';
 import { sessionEndScreens } from '../../screens/sessionend/sessionEndScreens';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { ScreenType } from '../../types/ScreenType';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenComponentProps } from './screenComponentProps';
 
 type Screen = ComponentType<ScreenComponentProps>;
+
+const TopicPreviewScreen = lazyScreen(() => import('../../screens/home/topic/TopicPreviewScreen'));
 
 // Every entry loads its code as a chunk of its own the first time it is drawn.
 const screens: Readonly<Record<string, Screen>> = Object.freeze({
   ...gameScreens,
   ...sessionEndScreens,
+  [ScreenType.LanguageList]: lazyScreen(
+    () => import('../../screens/onboarding/LanguageListScreen'),
+  ),
+  [MenuScreenType.Home]: lazyScreen(() => import('../../screens/home/HomeScreenRouter')),
+  [ScreenType.TopicPreviewStack]: TopicPreviewScreen,
+  [ScreenType.TopicPreview]: TopicPreviewScreen,
 });
 
 const registered: ReadonlyMap<string, Screen> = new Map(Object.entries(screens));

@@ -1,4 +1,6 @@
 import type { LanguageISO } from '../../config/LanguageISO';
+import { Category } from '../../content/models/Category';
+import { TopicCardSize } from '../../content/models/topic/TopicCardSize';
 import { getUnit } from '../../content/models/unit/unitSelectors';
 import type { Unit } from '../../content/models/unit/Unit';
 import { getIsTopicCompleted } from '../../progress/topicCompletion';
@@ -16,8 +18,8 @@ import type { AsyncAction, PlainAction } from '../../store/storeTypes';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 
 /**
- * The game's topic and unit; the last practised category and unit only while the learner
- * plays in the context kept for the language.
+ * The game's topic and unit; the last practised topic, category and unit only while the
+ * learner plays in the context kept for the language.
  */
 export function setGameTopicAndUnitIdWithPlaylist(
   topicId: string,
@@ -28,11 +30,16 @@ export function setGameTopicAndUnitIdWithPlaylist(
 ): AsyncAction<PlainAction[]> {
   return (getState) => {
     const state = getState();
+    const cardSize = Category.getCategoryUsesMediumTopicCardSize(categoryId, language)
+      ? TopicCardSize.Medimum
+      : TopicCardSize.Small;
+    const contextIsPermanent =
+      getPermanentGameContext(state) === getGameContextForCurrentLanguage(state);
     const actions: PlainAction[] = [
-      setGameTopic(topicId, language, initiatedByUser, categoryId),
-      setGameUnit(unitId ?? null),
+      setGameTopic(topicId, language, initiatedByUser, categoryId, cardSize, !contextIsPermanent),
+      setGameUnit(unitId || null),
     ];
-    if (getPermanentGameContext(state) === getGameContextForCurrentLanguage(state)) {
+    if (contextIsPermanent) {
       if (categoryId) actions.push(setLastPracticedCategoryId(categoryId, language));
       if (unitId) actions.push(setLastPracticedUnitIdRegularContext(unitId, language));
     }

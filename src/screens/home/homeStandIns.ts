@@ -6,8 +6,6 @@ import type { MenuScreenType } from '../../types/MenuScreenType';
 export const showCBGPreview = () => unavailableAction('showCBGPreview');
 export const getShowLinearLearningPathActions = () =>
   unavailableAction('getShowLinearLearningPathActions');
-export const replaceSkillLevelRecommendationTopicIfNeeded = (_topicId: string) =>
-  unavailableAction('replaceSkillLevelRecommendationTopicIfNeeded');
 
 /** The menu tab the user came from; the navigation's focused tab joins it with the tabs. */
 export const getCurrentMenuTab = (state: RootState): MenuScreenType =>

@@ -1,5 +1,4 @@
 import { unavailableAction } from '../../store/unavailableAction';
 
 export const moveStoriesDownIfNeeded = () => unavailableAction('moveStoriesDownIfNeeded');
-export const updateSkillLevelRecommendationIfNeeded = () =>
-  unavailableAction('updateSkillLevelRecommendationIfNeeded');
+export { updateSkillLevelRecommendationIfNeeded } from './skillLevelRecommendation';

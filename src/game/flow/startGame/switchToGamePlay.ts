@@ -1,7 +1,7 @@
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { DailyMixType } from '../../../content/models/DailyMixType';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../../screens/home/gamePlaylist';
-import { replaceSkillLevelRecommendationTopicIfNeeded } from '../../../screens/home/homeStandIns';
+import { replaceSkillLevelRecommendationTopicIfNeeded } from '../../../screens/home/skillLevelRecommendation';
 import {
   setLinearLearningCBGGameUnit,
   setGameGrammarLesson,

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { checkAccessibility, describeViolations, openPage, startApp } from './browser.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const windows = [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 1366 }],
+];
+
+async function assertAccessible(page, where) {
+  const { violations } = await checkAccessibility(page);
+  assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
+}
+
+for (const [name, viewport] of windows) {
+  test(`on a ${name}, a first visit reaches a game by clicks alone: language, home, topic, start`, async () => {
+    const context = await app.browser.newContext({ viewport });
+    const { page, problems } = await openPage(app, context);
+    await page.goto(app.url);
+    await page.getByTestId('screen-LanguageList').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Spanish (Castilian)', exact: true }).waitFor();
+    await assertAccessible(page, 'language list');
+    await page.getByRole('button', { name: 'Spanish (Castilian)', exact: true }).click();
+
+    const home = page.getByTestId('home-screen');
+    await home.waitFor();
+    const continueRow = page.getByTestId('home-section-ContinueLearning');
+    await continueRow.getByRole('button', { name: /^Starter pack/ }).waitFor();
+    await assertAccessible(page, 'home');
+    await continueRow.getByRole('button', { name: /^Starter pack/ }).click();
+
+    await page.getByTestId('topic-preview').waitFor();
+    await page.getByText('hola', { exact: true }).waitFor();
+    await assertAccessible(page, 'topic preview');
+    await page.getByRole('button', { name: 'Start learning' }).click();
+
+    // The game's first screen: a new word to meet.
+    await page.getByTestId('screen-NewWord').waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
+test('the language list works by keyboard: Tab reaches a language, Enter chooses it', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { page, problems } = await openPage(app, context);
+  await page.goto(app.url);
+  const spanish = page.getByRole('button', { name: 'Spanish (Castilian)', exact: true });
+  await spanish.waitFor({ timeout: 15_000 });
+  await spanish.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('home-screen').waitFor();
+  // A reload keeps the choice: home again, not the language list.
+  await page.waitForTimeout(500);
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -1,0 +1,78 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { Colors } from '../../ui/colors';
+import {
+  getItemLayout,
+  getSectionByIndex,
+  getSectionHeight,
+  HomeScreenGroupType,
+  HomeScreenSection,
+  type HomeSectionList,
+} from './homeLayout';
+import { HomeScreenSectionRouter } from './sections/HomeSections';
+import { getTabScreenTopInset } from './tabScreenInset';
+
+const S = HomeScreenSection;
+
+const homeSections: HomeSectionList = [
+  Object.freeze({
+    type: HomeScreenGroupType.Main,
+    data: Object.freeze([
+      S.Greeting,
+      S.ContinueLearning,
+      S.InProgress,
+      S.NewAndFeatured,
+      S.B2BTopics,
+    ]),
+  }),
+  Object.freeze({
+    type: HomeScreenGroupType.Suggestions,
+    data: Object.freeze([S.SkillLevelSuggetions]),
+  }),
+];
+
+const rowCount = (sections: HomeSectionList): number =>
+  sections[0].data.length + sections[1].data.length + 4;
+
+/** The home list: two groups of fixed-height sections, laid out without measuring. */
+export function HomeScreen() {
+  const screenProperties = useSelector(getScreenProperties);
+  const scale = screenProperties.responsiveSize;
+  const rows = useMemo(
+    () => Array.from({ length: rowCount(homeSections) }, (_, index) => index),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item: index }: ListRenderItemInfo<number>) => {
+      const section = getSectionByIndex(homeSections, index);
+      if (section === S.NonExisting) {
+        return <View style={{ height: getSectionHeight(homeSections, index, scale) }} />;
+      }
+      return <HomeScreenSectionRouter section={section} screenProperties={screenProperties} />;
+    },
+    [scale, screenProperties],
+  );
+  const layout = useCallback(
+    (_data: ArrayLike<number> | null | undefined, index: number) =>
+      getItemLayout(homeSections, index, scale),
+    [scale],
+  );
+  return (
+    <FlatList
+      testID="home-screen"
+      style={{ flex: 1, backgroundColor: Colors.appBase }}
+      contentContainerStyle={{
+        width: '100%',
+        maxWidth: Math.min(screenProperties.windowWidth, 1024),
+        alignSelf: 'center',
+        paddingTop: getTabScreenTopInset(screenProperties),
+      }}
+      data={rows}
+      keyExtractor={String}
+      renderItem={renderItem}
+      getItemLayout={layout}
+    />
+  );
+}

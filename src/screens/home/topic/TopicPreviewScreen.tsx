@@ -1,0 +1,160 @@
+import { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import { Asset } from '../../../assets/asset';
+import { getAllWordsForTopic } from '../../../content/models/wordSelectors/topicWordLists';
+import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
+import { startGame } from '../../../game/flow/startGame/startGame';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import type { RootState } from '../../../store/rootState';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
+import { Colors } from '../../../ui/colors';
+import { Tag } from '../../../ui/components/badges/Tag';
+import { Button } from '../../../ui/components/button/Button';
+import { PilvoImage } from '../../../ui/components/image/PilvoImage';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
+import { readTopicPreviewParams } from './topicPreviewParams';
+import { useTopicMetadata } from './useTopicMetadata';
+
+const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
+  screen: { flex: 1, backgroundColor: Colors.appBase },
+  scroll: { flex: 1 },
+  content: {
+    width: '100%',
+    maxWidth: Math.min(windowWidth, 720),
+    alignSelf: 'center',
+    paddingHorizontal: rs(16),
+    paddingTop: rs(16),
+    paddingBottom: rs(24),
+    gap: rs(16),
+  },
+  topBar: { flexDirection: 'row', justifyContent: 'flex-start' },
+  hero: { alignItems: 'center', gap: rs(12) },
+  cover: {
+    width: rs(160),
+    height: rs(160),
+    borderRadius: rs(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coverImage: { width: rs(100), height: rs(100) },
+  badges: { flexDirection: 'row', gap: rs(8), flexWrap: 'wrap', justifyContent: 'center' },
+  words: { gap: rs(8) },
+  wordRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: rs(12),
+    padding: rs(8),
+    borderRadius: rs(12),
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+  },
+  wordImage: { width: rs(48), height: rs(48), borderRadius: rs(8) },
+  wordTexts: { flex: 1, gap: rs(2) },
+  footer: {
+    width: '100%',
+    maxWidth: Math.min(windowWidth, 720),
+    alignSelf: 'center',
+    paddingHorizontal: rs(16),
+    paddingVertical: rs(16),
+  },
+}));
+
+/** A topic before it is played: its cover, name, badges and words, and the start. */
+export default function TopicPreviewScreen({ screenProps }: ScreenComponentProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const { topicId, categoryId, unitId, isLocked } = readTopicPreviewParams(screenProps);
+  const screenProperties = useSelector(getScreenProperties);
+  const metadata = useTopicMetadata(topicId, unitId ?? undefined);
+  const words = useSelector((state: RootState) => getAllWordsForTopic(state, topicId));
+  const styles = getStyles(screenProperties);
+  const common = getCommonStyles(screenProperties);
+
+  const start = useCallback(() => {
+    void dispatch(startGame(topicId, categoryId, null, unitId));
+  }, [dispatch, topicId, categoryId, unitId]);
+  const close = useCallback(() => {
+    void dispatch(goBackInActiveFlowMode());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="topic-preview">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.topBar}>
+          <Button
+            screenProperties={screenProperties}
+            fullWidth={false}
+            variant="secondary"
+            onPress={close}
+          >
+            {LocalizedKey.closeButton}
+          </Button>
+        </View>
+        <View style={styles.hero}>
+          <View style={[styles.cover, { backgroundColor: metadata.backgroundColor }]}>
+            <PilvoImage asset={metadata.cover} style={styles.coverImage} />
+          </View>
+          <View accessibilityRole="header">
+            <Label
+              screenProperties={screenProperties}
+              text={metadata.title}
+              verbatim
+              style={[common.header1, common.whiteText, common.textCenterAlign]}
+            />
+          </View>
+          {metadata.description ? (
+            <Label
+              screenProperties={screenProperties}
+              text={metadata.description}
+              verbatim
+              style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
+            />
+          ) : null}
+          <View style={styles.badges}>
+            {metadata.badges.map((badge) => (
+              <Tag
+                key={badge.title}
+                title={badge.title}
+                style={badge.background ? { backgroundColor: badge.background } : undefined}
+              />
+            ))}
+          </View>
+        </View>
+        <View style={styles.words} accessibilityRole="list">
+          {words.map((word) => (
+            <View key={word.id} style={styles.wordRow} role="listitem">
+              <PilvoImage asset={Asset.getAssetFromWord(word)} style={styles.wordImage} />
+              <View style={styles.wordTexts}>
+                <Label
+                  screenProperties={screenProperties}
+                  text={word.foreignTranslation}
+                  verbatim
+                  style={[common.header4, common.whiteText]}
+                />
+                <Label
+                  screenProperties={screenProperties}
+                  text={word.nativeTranslation}
+                  verbatim
+                  style={[common.body2, common.whiteSemiTransparentText]}
+                />
+              </View>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          screenProperties={screenProperties}
+          onPress={start}
+          disabled={isLocked}
+          testID="topic-preview-start"
+        >
+          {LocalizedKey.buttonStartLearning}
+        </Button>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { changeLearningLanguage } from '../../config/languageActions/changeLearningLanguage';
+import type { LanguageISO } from '../../config/LanguageISO';
+import {
+  goBackInActiveFlowMode,
+  showScreenInActiveFlow,
+} from '../../game/flow/flowNavigationActions';
+import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
+import { FlowModeType } from '../../game/flow/flowModeType';
+import { IntroStatus } from '../../game/flow/IntroStatus';
+import { setIntroStatus } from '../../store/actions/profile/profileStatusActions';
+import { getIntroStatus } from '../../store/selectors/profileSelectors';
+import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { setNextIntroScreenOrStatus } from './demoFlowSteps';
+import { languageListScreenPreset } from './introScreenPresets';
+import { preLanguageSelectionIntroStatus } from './languageSelectionStatus';
+
+/**
+ * A language chosen on the language list: it becomes the learning language, and the intro goes
+ * on past the language choice; opened from the menu, the list closes.
+ */
+export function onLearningLanguagePress(language: LanguageISO): AsyncAction<Promise<void>> {
+  return (getState, dispatch) => {
+    const state = getState();
+    let followUp: Dispatchable[];
+    if (getActiveFlowModeType(state) === FlowModeType.Intro) {
+      const beforeChoice = preLanguageSelectionIntroStatus.includes(getIntroStatus(state));
+      followUp = [
+        ...(beforeChoice ? [setIntroStatus(IntroStatus.SelectLanguage)] : []),
+        setNextIntroScreenOrStatus(),
+      ];
+    } else {
+      followUp = [goBackInActiveFlowMode()];
+    }
+    return dispatch(changeLearningLanguage(language, followUp));
+  };
+}
+
+/** The language list as a screen of the active flow mode, closable, without the sign-in. */
+export function showLanguageList(): AsyncAction<Dispatchable[]> {
+  return (getState) => {
+    const preset = languageListScreenPreset(getState(), true);
+    const screen = { ...preset, props: { ...preset.props, showCloseButton: true } };
+    return [showScreenInActiveFlow(screen, screen.props)];
+  };
+}

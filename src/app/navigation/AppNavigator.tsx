@@ -108,6 +108,7 @@ function RegisteredScreenOrPlaceholder({
   if (!Screen) return <Placeholder testID={testID} name={type} />;
   return (
     <View testID={testID} style={styles.root}>
+      {/* Screens made with React's own lazy loading wait here. */}
       <Suspense fallback={<View style={styles.loading} />}>
         {createElement(Screen, { screenProps })}
       </Suspense>

@@ -112,3 +112,31 @@ test('every game screen looks finished, passes axe and answers by keyboard', asy
     }
   }
 });
+
+test('the audio player settings open as a modal, switch by keyboard and close again', async () => {
+  for (const [size, width, height] of sizes) {
+    const context = await app.browser.newContext({ viewport: { width, height } });
+    const { page, problems } = await openLearnerMenu(app, context);
+    await page.evaluate(() => {
+      const { popUps, dispatch } = window.pilvoDebug;
+      dispatch(popUps.showModal({ screen: { type: 'AudioPlayerSettingsScreen', props: {} } }));
+    });
+    const settings = page.getByTestId('audio-player-settings');
+    await settings.waitFor({ timeout: 15_000 });
+    const talkAlong = page.getByRole('checkbox', { name: 'Talk Along', exact: true });
+    await talkAlong.waitFor();
+    await page.screenshot({ path: `${shots}/audio-settings-${size}.png` });
+    const { violations } = await checkAccessibility(page);
+    assert.deepEqual(violations, [], describeViolations(violations));
+    const before = await page.evaluate(() => window.pilvoDebug.getState().settings.talkAlong.value);
+    await pressByKeyboard(page, 'Talk Along');
+    await page.waitForFunction(
+      (was) => window.pilvoDebug.getState().settings.talkAlong.value !== was,
+      before,
+    );
+    await pressByKeyboard(page, 'Close');
+    await settings.waitFor({ state: 'detached' });
+    assert.deepEqual(problems, []);
+    await context.close();
+  }
+});

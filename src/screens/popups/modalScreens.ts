@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { ScreenType } from '../../types/ScreenType';
 
 /** What a modal screen receives from the overlay that hosts it. */
 export interface ModalScreenProps {
@@ -7,4 +9,8 @@ export interface ModalScreenProps {
 }
 
 // Each modal screen loads when it first opens, so none weighs on the start.
-export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalScreenProps>>>> = {};
+export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalScreenProps>>>> = {
+  [ScreenType.AudioPlayerSettingsScreen]: lazyScreen(
+    () => import('../audio/AudioPlayerSettingsScreen'),
+  ),
+};

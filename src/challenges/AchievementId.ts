@@ -5,9 +5,17 @@ export const WORD_COUNT_ACHIEVEMENT_PREFIX = 'WordCount_';
 
 type WordCountId = `${typeof WORD_COUNT_ACHIEVEMENT_PREFIX}${LanguageISO}`;
 
-// One word-count achievement per language, in the order of the language codes.
+// One word-count achievement per language; this order of the codes is the ids' own.
+const wordCountCodes: readonly LanguageISO[] = [
+  ...LanguageISO.all.slice(0, LanguageISO.all.indexOf('UA') + 1),
+  'GLG',
+  'GLE',
+  'CAT',
+  'RO',
+  ...LanguageISO.all.slice(LanguageISO.all.indexOf('GSW')),
+];
 const wordCountIds = Object.fromEntries(
-  LanguageISO.all.map((code) => {
+  wordCountCodes.map((code) => {
     const id = `${WORD_COUNT_ACHIEVEMENT_PREFIX}${code}`;
     return [id, id];
   }),

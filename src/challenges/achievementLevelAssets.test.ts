@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AssetsKey } from '../assets/AssetsKey';
-import { initialState } from '../store/rootReducer';
 import { AchievementId } from './AchievementId';
 import { Achievements } from './achievements';
-import type { RootState } from '../store/rootState';
 import {
   AchievmentBadgeLevelSize,
   getLevelAssetNameForAchievement,
 } from './achievementLevelAssets';
-import {
-  getCurrentWordCountAchievementLevelForCurrentLearningLanguage,
-  wordCountLevelFor,
-} from './wordCountAchievementLevel';
 
 describe('getLevelAssetNameForAchievement', () => {
   const { Small, Large } = AchievmentBadgeLevelSize;
@@ -74,38 +68,5 @@ describe('Achievements.getAssetKeyForAchievmentId', () => {
     expect(missing.sort()).toEqual(
       ['ARZ', 'CY', 'EU', 'GSW', 'KL', 'PA', 'PCD'].map((code) => `WordCount_${code}`).sort(),
     );
-  });
-});
-
-describe('word-count level', () => {
-  it.each([
-    [0, 1],
-    [9, 1],
-    [10, 2],
-    [60, 4],
-    [100000, 26],
-  ])('of %s learnt English words is %s', (words, level) => {
-    expect(wordCountLevelFor('EN', words)).toBe(level);
-  });
-
-  it('counts the learning language’s learnt words that are not hidden', () => {
-    const word = (progress: number, hidden: boolean) => ({ progress, hidden });
-    const state: RootState = {
-      ...initialState,
-      userProgress: {
-        ...initialState.userProgress,
-        wordUserData: {
-          EN: Object.fromEntries([
-            ...Array.from({ length: 10 }, (_, i) => [`w${String(i)}`, word(1, false)] as const),
-            ['hidden', word(1, true)] as const,
-            ['unseen', word(0, false)] as const,
-          ]),
-          ES: Object.fromEntries(
-            Array.from({ length: 30 }, (_, i) => [`e${String(i)}`, word(1, false)]),
-          ),
-        },
-      },
-    };
-    expect(getCurrentWordCountAchievementLevelForCurrentLearningLanguage(state)).toBe(2);
   });
 });

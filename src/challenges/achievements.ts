@@ -1,3 +1,7 @@
+/*
+ * Which achievements exist and how a counted value becomes a level. Tables hold the lower
+ * limits of the levels: entry k (from 1) is the smallest value of level k.
+ */
 import { LanguageISO } from '../config/LanguageISO';
 import { getAssetKeyForAchievmentId } from './achievementBadges';
 import { AchievementId, WORD_COUNT_ACHIEVEMENT_PREFIX } from './AchievementId';
@@ -6,17 +10,42 @@ import {
   getLevelAssetNameForAchievement,
   hasDefaultLevel,
 } from './achievementLevelAssets';
-import { wordCountCourseSizes } from './wordCountCourseSizes';
+import { maxWordCountForLanguageMap } from './maxWordCountForLanguageMap';
 
-/** Learnt words at which each word-count level starts. */
-export const wordCountLowerLimits: readonly number[] = Object.freeze([
+export const streakAchievementLowerLevelLimits: readonly number[] = Object.freeze([
+  0, 3, 7, 15, 25, 50, 100, 180, 270, 365,
+]);
+export const accuracyAchievementLowerLevelLimits: readonly number[] = Object.freeze([
+  0, 10, 25, 50, 100,
+]);
+const wordCountLimits: readonly number[] = Object.freeze([
   0, 10, 25, 50, 75, 100, 150, 200, 250, 300, 350, 400, 450, 500, 600, 700, 800, 900, 1000, 1250,
   1500, 1750, 2000, 2500, 3000, 4000, 5000,
 ]);
+const getWordCountLimits = (): readonly number[] => wordCountLimits;
+
+const questTasks: Readonly<Record<string, readonly AchievementId[]>> = Object.freeze({
+  OnboardingLevel1: ['OnboardingLevel1Task1', 'OnboardingLevel1Task2', 'OnboardingLevel1Task3'],
+  OnboardingLevel2: ['OnboardingLevel2Task1', 'OnboardingLevel2Task2', 'OnboardingLevel2Task3'],
+  OnboardingLevel3: ['OnboardingLevel3Task1', 'OnboardingLevel3Task2', 'OnboardingLevel3Task3'],
+});
+const questIds: ReadonlySet<string> = new Set(Object.keys(questTasks));
+const taskIds: ReadonlySet<string> = new Set([
+  ...Object.values(questTasks).flat(),
+  AchievementId.OnboardingLevel2Task2Grammar,
+]);
+
+/** The badge that the completion of each past challenge earned. */
+export const challengeBadgeAchievementIds: Readonly<Record<string, AchievementId>> = Object.freeze({
+  Seasonal90DaysWithPilvo2020: AchievementId.Challenge90Days2020,
+  Seasonal90DaysWithPilvo2021: AchievementId.Challenge90Days2021,
+  Seasonal10SessionJanuary2022: AchievementId.Challenge10Sessions2022,
+  Evergreen10SessionChallenge: AchievementId.Evergreen10Session,
+});
 
 const fixedMaxLevels: Readonly<Partial<Record<AchievementId, number>>> = Object.freeze({
-  Streak: 10,
-  Accuracy: 5,
+  Streak: streakAchievementLowerLevelLimits.length,
+  Accuracy: accuracyAchievementLowerLevelLimits.length,
   Challenge90Days2020: 1,
   Challenge90Days2021: 1,
   Challenge10Sessions2022: 1,
@@ -36,25 +65,13 @@ const fixedMaxLevels: Readonly<Partial<Record<AchievementId, number>>> = Object.
   OnboardingLevel3Task3: 28,
 });
 
-/** The number of lower limits the value has reached. */
-export function levelInLimits(limits: readonly number[], value: number): number {
-  return limits.filter((limit) => limit <= value).length;
-}
+const getLanguageForWordCountAchievement = (id: string): LanguageISO | undefined =>
+  AchievementId.isAchievementId(id) && id.startsWith(WORD_COUNT_ACHIEVEMENT_PREFIX)
+    ? LanguageISO.getByName(id.slice(WORD_COUNT_ACHIEVEMENT_PREFIX.length))
+    : undefined;
 
-function getMaxLevelForWordCountAchievement(id: string): number {
-  const code = LanguageISO.getByName(
-    id.startsWith(WORD_COUNT_ACHIEVEMENT_PREFIX)
-      ? id.slice(WORD_COUNT_ACHIEVEMENT_PREFIX.length)
-      : undefined,
-  );
-  return code === undefined ? 0 : levelInLimits(wordCountLowerLimits, wordCountCourseSizes[code]);
-}
-
-/** The highest level of an achievement; nothing for a text that is no achievement. */
-function getMaxLevelForAchievement(id: string): number | undefined {
-  if (!AchievementId.isAchievementId(id)) return undefined;
-  return fixedMaxLevels[id] ?? getMaxLevelForWordCountAchievement(id);
-}
+const getIsWordCountLanguageAchievement = (id: string): boolean =>
+  getLanguageForWordCountAchievement(id) !== undefined;
 
 /** Every learning language has its word-count achievement, named after its code. */
 function getWordcountAchievmentIdForLearningLanguage(language: string): AchievementId | undefined {
@@ -63,11 +80,134 @@ function getWordcountAchievmentIdForLearningLanguage(language: string): Achievem
     : undefined;
 }
 
+/** The level of a value: how many lower limits it reaches; a missing value by the id's kind. */
+function getAchievmentLevelForAchievmentLimitsAndValue(
+  id: string,
+  limits: readonly number[],
+  value: number | null | undefined,
+): number {
+  if (typeof value !== 'number' || Number.isNaN(value)) return hasDefaultLevel(id) ? 1 : -1;
+  if (value >= (limits.at(-1) ?? Infinity)) return limits.length;
+  const next = limits.findIndex((limit) => limit > value);
+  return next < 0 ? limits.length : next;
+}
+
+const lowerLimit = (limits: readonly number[], level: number): number | undefined =>
+  Number.isInteger(level) && level >= 1 && level <= limits.length ? limits[level - 1] : undefined;
+
+const getStreakAchievementLevelFromStreakNumber = (days: number | null | undefined): number =>
+  getAchievmentLevelForAchievmentLimitsAndValue('Streak', streakAchievementLowerLevelLimits, days);
+const getAccuracyAchievementLevelFromAccuracyNumber = (
+  sessions: number | null | undefined,
+): number =>
+  getAchievmentLevelForAchievmentLimitsAndValue(
+    'Accuracy',
+    accuracyAchievementLowerLevelLimits,
+    sessions,
+  );
+const getWordCountAchievementLevelFromWordCount = (
+  id: string,
+  words: number | null | undefined,
+): number => getAchievmentLevelForAchievmentLimitsAndValue(id, wordCountLimits, words);
+
+const getSreakAchievementLowerLimitForAchievementLevel = (level: number) =>
+  lowerLimit(streakAchievementLowerLevelLimits, level);
+const getAccuracyAchievementLowerLimitForAchievementLevel = (level: number) =>
+  lowerLimit(accuracyAchievementLowerLevelLimits, level);
+const getWordCountAchievementLowerLimitForAchievementLevel = (level: number) =>
+  lowerLimit(wordCountLimits, level);
+
+/** The word-count level of the language's course size: no learner can go beyond it. */
+function getMaxLevelForWordCountAchievement(id: string): number {
+  const code = getLanguageForWordCountAchievement(id);
+  if (code === undefined) return 0;
+  return getWordCountAchievementLevelFromWordCount(id, maxWordCountForLanguageMap[code]);
+}
+
+/** The highest level of an achievement, a word-quest task's target; nothing for a non-id. */
+function getMaxLevelForAchievement(id: string): number | undefined {
+  if (!AchievementId.isAchievementId(id)) return undefined;
+  return fixedMaxLevels[id] ?? getMaxLevelForWordCountAchievement(id);
+}
+
+const tableOf = (id: string): readonly number[] | undefined => {
+  if (id === AchievementId.Streak) return streakAchievementLowerLevelLimits;
+  if (id === AchievementId.Accuracy) return accuracyAchievementLowerLevelLimits;
+  return getIsWordCountLanguageAchievement(id) ? wordCountLimits : undefined;
+};
+
+const getIsOnboardingAchievements = (id: string): boolean => questIds.has(id) || taskIds.has(id);
+
+/** The value that reaches the level after `level` (at most the maximum), or a quest's target. */
+function getNextLevelForAchievement(id: string, level?: number | null): number | undefined {
+  const maximum = getMaxLevelForAchievement(id);
+  if (maximum === undefined) return undefined;
+  if (getIsOnboardingAchievements(id)) return maximum;
+  const table = tableOf(id);
+  if (table === undefined) return undefined;
+  return lowerLimit(table, Math.min((level || 1) + 1, maximum));
+}
+
+/** The lower limit of a level for the levelled achievements, 0 for the others. */
+function getLowerLimitForAchievementIdByValue(id: string, level: number): number | undefined {
+  const table = tableOf(id);
+  return table === undefined ? 0 : lowerLimit(table, level);
+}
+
+const questNumbers: Readonly<Record<string, number>> = Object.freeze({
+  OnboardingLevel1: 1,
+  OnboardingLevel2: 2,
+  OnboardingLevel3: 3,
+});
+
+/** The level at which the value is the next goal: value − 1's level; a quest's number. */
+function getLevelForAchievementIdByValue(id: string, value: number): number {
+  const table = tableOf(id);
+  if (table !== undefined)
+    return getAchievmentLevelForAchievmentLimitsAndValue(id, table, value - 1);
+  return questNumbers[id] ?? 0;
+}
+
+/** The three tasks of a quest; the grammar variant of quest 2's second one when grammar is on. */
+function getChildAchievements(
+  id: string,
+  isGrammarActive: boolean,
+): readonly AchievementId[] | undefined {
+  const tasks = Object.hasOwn(questTasks, id) ? questTasks[id] : undefined;
+  if (tasks === undefined || id !== AchievementId.OnboardingLevel2 || !isGrammarActive)
+    return tasks;
+  return tasks.map((task) =>
+    task === AchievementId.OnboardingLevel2Task2
+      ? AchievementId.OnboardingLevel2Task2Grammar
+      : task,
+  );
+}
+
 export const Achievements = Object.freeze({
   AchievmentBadgeLevelSize,
-  getMaxLevelForAchievement,
-  getWordcountAchievmentIdForLearningLanguage,
-  getAssetKeyForAchievmentId,
+  getWordCountLimits,
+  getIsWordCountLanguageAchievement,
+  getIsOnboardingAchievements,
+  getIsQuestOnboardingAchievement: (id: string): boolean => questIds.has(id),
+  getIsTaskOnboardingAchievement: (id: string): boolean => taskIds.has(id),
   hasDefaultLevel,
+  isAachievmentWithoutLevels: (id: string): boolean => hasDefaultLevel(id) !== true,
+  getWordcountAchievmentIdForLearningLanguage,
+  getLanguageForWordCountAchievement,
+  getStreakAchievementLevelFromStreakNumber,
+  getAccuracyAchievementLevelFromAccuracyNumber,
+  getWordCountAchievementLevelFromWordCount,
+  getSreakAchievementLowerLimitForAchievementLevel,
+  getAccuracyAchievementLowerLimitForAchievementLevel,
+  getWordCountAchievementLowerLimitForAchievementLevel,
+  getMaxLevelForStreakAchievement: (): number => streakAchievementLowerLevelLimits.length,
+  getMaxLevelForAccuracyAchievement: (): number => accuracyAchievementLowerLevelLimits.length,
+  getMaxLevelForWordCountAchievement,
+  getMaxLevelForAchievement,
+  getNextLevelForAchievement,
+  getLowerLimitForAchievementIdByValue,
+  getLevelForAchievementIdByValue,
+  getChildAchievements,
+  getAssetKeyForAchievmentId,
   getLevelAssetNameForAchievement,
 });

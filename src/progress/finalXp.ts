@@ -5,7 +5,7 @@
 import {
   getShouldUserCelebrateNewLevelAccuracy,
   getShouldUserCelebrateWordCountAchievementForLearningLanguage,
-} from '../challenges/celebrationSelectors';
+} from '../challenges/achievementSelectors';
 import { getCompletedAndNotCelebratedTodayChallenges } from '../challenges/challengeSelectors';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
 import { UnitStatus } from '../content/UnitStatus';

@@ -19,7 +19,7 @@ import {
   getShouldUserCelebrateNewLevelAccuracy,
   getShouldUserCelebrateNewLevelStreak,
   getShouldUserCelebrateWordCountAchievementForLearningLanguage,
-} from '../../challenges/celebrationSelectors';
+} from '../../challenges/achievementSelectors';
 import { getIsLeaderboardAvailable } from '../../challenges/leaderboardData';
 import { AppType } from '../../config/AppType';
 import { getAppPlatform, getAppType, getIsWebApp } from '../../config/appSelectors';

@@ -1,5 +1,5 @@
 import { AchievementId } from '../../../challenges/AchievementId';
-import { getIsAchievementNotCompleted } from '../../../challenges/celebrationSelectors';
+import { getIsAchievementNotCompleted } from '../../../challenges/achievementSelectors';
 import { getCurrentPack } from '../../../screens/home/gamePlaylist';
 import { incrementCurrentAchievementLevel } from '../../../store/actions/profile/achievementActions';
 import { getIsOnboardingAchievementActive } from '../../../store/selectors/featureAvailabilitySelectors';

@@ -8,6 +8,17 @@ import { HeaderProfile } from './HeaderProfile';
 import { HeaderStreaks } from './HeaderStreaks';
 import { Tag } from './Tag';
 
+// The course's word list needs its translation tables; here every stored learnt word counts.
+vi.mock('../../../content/models/wordSelectors/languageWordLists', async (importOriginal) => ({
+  ...(await importOriginal<
+    typeof import('../../../content/models/wordSelectors/languageWordLists')
+  >()),
+  getNumberOfLearnedAndNotSkippedWords: (state: RootState) =>
+    Object.values(state.userProgress.wordUserData.EN ?? {}).filter(
+      (word) => word.progress > 0 && !word.hidden,
+    ).length,
+}));
+
 const withProfile =
   (displayName: string | null) =>
   (state: RootState): RootState => ({

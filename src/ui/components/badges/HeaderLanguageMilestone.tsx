@@ -5,7 +5,7 @@ import {
   getLevelAssetNameForAchievement,
 } from '../../../challenges/achievementLevelAssets';
 import { Achievements } from '../../../challenges/achievements';
-import { getCurrentWordCountAchievementLevelForCurrentLearningLanguage } from '../../../challenges/wordCountAchievementLevel';
+import { getCurrentWordCountAchievementLevelForCurrentLearningLanguage } from '../../../challenges/achievementSelectors';
 import { getLearningLanguage } from '../../../config/appSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Style } from '../../style/Style';

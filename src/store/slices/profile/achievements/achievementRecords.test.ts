@@ -48,17 +48,10 @@ describe('achievements', () => {
       'OnboardingLevel2Task3',
     ],
     ['an entry at its maximum', { Streak: { currentLevel: 10 } }, 'Streak'],
+    ['an entry above its maximum', { Accuracy: { currentLevel: 7 } }, 'Accuracy'],
     ['a text that is no achievement', {}, 'NoSuchAchievement'],
   ])('leaves %s as it is', (_case, stored, id) => {
     const start = withAchievements(stored);
     expect(profileReducer(start, increment(id))).toBe(start);
-  });
-
-  it('still raises a level above the maximum', () => {
-    const next = profileReducer(
-      withAchievements({ Accuracy: { currentLevel: 7 } }),
-      increment('Accuracy'),
-    );
-    expect(next.achievements.value.Accuracy).toEqual({ currentLevel: 8 });
   });
 });

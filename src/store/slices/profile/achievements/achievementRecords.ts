@@ -11,10 +11,11 @@ function incrementLevel(achievements: AchievementsProperty, action: PlainAction)
   const id = String(action.achievementId);
   const entries: EntryMap = achievements.value;
   const entry = entries[id];
-  // Equality on purpose: a level above the maximum still rises, and a text that is no
-  // achievement (no maximum, no level) gets no entry.
-  if (entry?.isCompleted === true) return achievements;
-  if (entry?.currentLevel === Achievements.getMaxLevelForAchievement(id)) return achievements;
+  // Only below the maximum: a level at or above it stays, and a text that is no achievement
+  // (no maximum) gets no entry.
+  const maximum = Achievements.getMaxLevelForAchievement(id);
+  if (entry?.isCompleted === true || maximum === undefined) return achievements;
+  if ((entry?.currentLevel ?? 0) >= maximum) return achievements;
   return stampedNow({
     ...entries,
     [id]: { ...entry, currentLevel: (entry?.currentLevel ?? 0) + 1 },

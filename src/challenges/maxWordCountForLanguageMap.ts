@@ -1,7 +1,7 @@
 import type { LanguageISO } from '../config/LanguageISO';
 
 /** The number of words in each language's course; it caps that language's word-count level. */
-export const wordCountCourseSizes: Readonly<Record<LanguageISO, number>> = Object.freeze({
+export const maxWordCountForLanguageMap: Readonly<Record<LanguageISO, number>> = Object.freeze({
   HU: 3487,
   KO: 4655,
   ES: 4454,

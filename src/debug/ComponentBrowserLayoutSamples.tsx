@@ -76,16 +76,12 @@ export const layoutFamilies: readonly BrowserFamily[] = [
         component: 'Section',
         variants: [
           {
+            // A section between others: the first and last ones leave room for the screen's bars.
             name: 'Card section with a pressable title',
             wide: true,
             frame: { backgroundColor: Colors.baseDark },
             render: (sp) => (
-              <Section
-                headerTitle={LocalizedKey.settingsSkillLevelTitle}
-                onHeaderPress={nothing}
-                isFirst
-                isLast
-              >
+              <Section headerTitle={LocalizedKey.settingsSkillLevelTitle} onHeaderPress={nothing}>
                 <SectionBody>{text(sp, 'The body of a card section')}</SectionBody>
               </Section>
             ),

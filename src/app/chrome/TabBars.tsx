@@ -20,22 +20,18 @@ export function TabBarBottom(props: BottomTabBarProps) {
   return <MenuBar {...props} look={look} secondDesign={false} testID="tab-bar-bottom" />;
 }
 
+const side = (gap: number, justifyContent: ViewStyle['justifyContent']): ViewStyle => ({
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent,
+  gap,
+});
+
 const sideStyles = ({ responsiveSize: rs }: ScreenProperties) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: rs(16) } as ViewStyle,
-  start: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    gap: rs(8),
-  } as ViewStyle,
-  end: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: rs(8),
-  } as ViewStyle,
+  start: side(rs(8), 'flex-start'),
+  end: side(rs(8), 'flex-end'),
 });
 
 function HeaderButtons({ buttons }: { readonly buttons: readonly HeaderButton[] }): ReactNode {

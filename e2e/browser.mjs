@@ -1,7 +1,8 @@
 // Shared set-up for the browser tests: the built app served by Vite's preview
 // server in this process, and Debian's Chromium driven by playwright-core.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
@@ -244,4 +245,23 @@ export async function openComponentBrowser(app, viewport) {
   await opened.page.goto(`${app.url}?componentBrowser`);
   await opened.page.getByTestId('component-browser').waitFor();
   return opened;
+}
+
+/** Where the browser tests leave their screenshots. */
+export const screenshotFolder = 'test-results';
+
+/**
+ * Serves the snapshot build to one test file: started before its tests and closed after them.
+ * The app is on the returned record once the tests run.
+ */
+export function serveSnapshotToTests() {
+  const served = { app: undefined };
+  before(async () => {
+    mkdirSync(screenshotFolder, { recursive: true });
+    served.app = await startApp({ outDir: await snapshotBuild() });
+  });
+  after(async () => {
+    await served.app?.close();
+  });
+  return served;
 }

@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import { openComponentBrowser, screenWindows, snapshotBuild, startApp } from './browser.mjs';
+import { test } from 'node:test';
+import {
+  openComponentBrowser,
+  screenWindows,
+  screenshotFolder as shots,
+  serveSnapshotToTests,
+} from './browser.mjs';
 
 // The component browser lives in the debug and snapshot builds only.
-const shots = 'test-results';
-let app;
-
-before(async () => {
-  mkdirSync(shots, { recursive: true });
-  app = await startApp({ outDir: await snapshotBuild() });
-});
-after(async () => {
-  await app?.close();
-});
+const served = serveSnapshotToTests();
 
 for (const [name, viewport] of screenWindows) {
   test(`the component browser draws every family in a ${name} window`, async () => {
-    const { page, problems } = await openComponentBrowser(app, viewport);
+    const { page, problems } = await openComponentBrowser(served.app, viewport);
     const families = page.locator('[data-testid^="browser-family-"]');
     await families.first().waitFor();
     const count = await families.count();

@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
   checkAccessibility,
   describeViolations,
   openComponentBrowser,
   screenWindows,
-  snapshotBuild,
-  startApp,
+  screenshotFolder as shots,
+  serveSnapshotToTests,
 } from './browser.mjs';
 
 // The families of the tooltip, markup, animated texts, curves, notices, media, banners,
 // form controls, rows and celebrations, each drawn, checked and worked by keyboard.
-const shots = 'test-results';
 const families = [
   'Tooltip',
   'Inline markup',
@@ -28,20 +26,13 @@ const families = [
 ];
 const testIdOf = (family) => `browser-family-${family.replace(/\W+/g, '-')}`;
 
-let app;
-before(async () => {
-  mkdirSync(shots, { recursive: true });
-  app = await startApp({ outDir: await snapshotBuild() });
-});
-after(async () => {
-  await app?.close();
-});
+const served = serveSnapshotToTests();
 
 const familyOf = (page, family) => page.getByTestId(testIdOf(family));
 
 for (const [size, viewport] of screenWindows) {
   test(`the new kit families draw cleanly and pass axe in a ${size} window`, async () => {
-    const { page, problems } = await openComponentBrowser(app, viewport);
+    const { page, problems } = await openComponentBrowser(served.app, viewport);
     const findings = [];
     for (const family of families) {
       const shown = familyOf(page, family);
@@ -90,7 +81,7 @@ async function press(control, key) {
 }
 
 test('every new control works by keyboard and says its role, name and state', async () => {
-  const { page, problems } = await openComponentBrowser(app, screenWindows[0][1]);
+  const { page, problems } = await openComponentBrowser(served.app, screenWindows[0][1]);
 
   const tooltip = familyOf(page, 'Tooltip');
   await press(tooltip.getByRole('button', { name: 'Close' }), 'Enter');

@@ -5,6 +5,7 @@ import { syncChallenges } from '../handlers/challenges';
 import { createCustomContent, syncCustomContent } from '../handlers/customContent';
 import { saveXP } from '../handlers/experiencePoints';
 import type { Handler } from '../handlers/handlerTypes';
+import { getLeaderboards } from '../handlers/leaderboards';
 import {
   contentReportSave,
   getCountryCodeViaGeoIP,
@@ -38,6 +39,7 @@ const handlers: Readonly<Partial<Record<Endpoint, Handler>>> = {
   createCustomContent,
   syncCustomContent,
   saveXP,
+  getLeaderboards,
   contentReportSave,
   getFeatureSwitches,
   getCountryCodeViaGeoIP,

@@ -148,9 +148,9 @@ const cases: Readonly<Record<string, Case>> = {
     endpoint: Endpoint.getLeaderboards,
     call: () => apiGetLeaderboard(ENV, 'c1', report),
     body: { clientUserId: 'c1' },
-    good: { current: { users: [{ xp: 5, name: 'A', imageUrl: 'ftp://x/y.png' }] } },
-    resolved: { current: { users: [{ xp: 5, name: 'A' }] }, previous: { users: [] } },
-    bad: { current: { users: [{ name: 'A' }] } },
+    good: { current: { users: [{ xp: 5, name: 'A', place: 1, imageUrl: 'ftp://x/y.png' }] } },
+    resolved: { current: { users: [{ xp: 5, name: 'A', place: 1 }] }, previous: { users: [] } },
+    bad: { current: { users: 'A' } },
   },
   'apiNibras get': {
     endpoint: Endpoint.nibra,

@@ -1,29 +1,50 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
+import {
+  MAX_LEADERBOARD_NAME_LENGTH,
+  type LeaderboardEntry,
+} from '../../challenges/leaderboardEntries';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { requestEndpoint } from '../backendRequest';
 import { Endpoint } from '../endpoints';
-import { isAbsentOr, isListOf, withHttpsPicture } from './replyReaders';
-
-export interface LeaderboardUser {
-  readonly xp: number;
-  readonly [field: string]: unknown;
-}
+import { asHttpsAddress, isAbsentOr } from './replyReaders';
 
 export interface LeaderboardReply {
-  readonly current: { readonly users: readonly LeaderboardUser[] };
-  readonly previous: { readonly users: readonly LeaderboardUser[] };
+  readonly current: { readonly users: readonly LeaderboardEntry[] };
+  readonly previous: { readonly users: readonly LeaderboardEntry[] };
 }
 
-const isLeaderboardUser = (value: unknown): value is LeaderboardUser =>
-  isRecord(value) && typeof value.xp === 'number' && Number.isFinite(value.xp);
-const isBoard = isAbsentOr(
-  (value) => isRecord(value) && isAbsentOr(isListOf(isLeaderboardUser))(value.users),
-);
+const isWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value);
 
-const usersOf = (board: unknown): readonly LeaderboardUser[] => {
-  const users = isRecord(board) ? (board.users as readonly LeaderboardUser[] | undefined) : [];
-  return (users ?? []).map((user) => withHttpsPicture(user, 'imageUrl'));
+/** One user of a list, or nothing for a malformed one: whole places and XP, a bounded name. */
+function readEntry(value: unknown): LeaderboardEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  const { name, place, xp, imageUrl, currentUser } = value;
+  if (typeof name !== 'string' || name.length > MAX_LEADERBOARD_NAME_LENGTH) return undefined;
+  if (!isWhole(place) || place < 1 || !isWhole(xp)) return undefined;
+  const picture = asHttpsAddress(imageUrl);
+  const gains =
+    isRecord(currentUser) && isWhole(currentUser.placesGained) && isWhole(currentUser.xpGained)
+      ? { placesGained: currentUser.placesGained, xpGained: currentUser.xpGained }
+      : undefined;
+  return {
+    name,
+    place,
+    xp,
+    ...(picture === undefined ? {} : { imageUrl: picture }),
+    ...(gains === undefined ? {} : { currentUser: gains }),
+  };
+}
+
+const isBoard = isAbsentOr((value) => isRecord(value) && isAbsentOr(Array.isArray)(value.users));
+
+const usersOf = (board: unknown): readonly LeaderboardEntry[] => {
+  const users = isRecord(board) && Array.isArray(board.users) ? (board.users as unknown[]) : [];
+  return users
+    .map(readEntry)
+    .filter((entry): entry is LeaderboardEntry => entry !== undefined)
+    .sort((a, b) => a.place - b.place);
 };
 
 /** This week's and last week's boards; a missing board or list is an empty one. */

@@ -1,5 +1,6 @@
 import type { AchievementId } from '../../../challenges/AchievementId';
 import type { ChallengeUserData } from '../../../challenges/ChallengeUserData';
+import type { LeaderboardEntry } from '../../../challenges/leaderboardEntries';
 import type {
   LearnedWordsMilestone,
   MilestoneStage,
@@ -82,8 +83,8 @@ export interface MenuBarHint {
 }
 
 export interface Leaderboard {
-  readonly current: readonly OpaqueRecord[];
-  readonly previous: readonly OpaqueRecord[];
+  readonly current: readonly LeaderboardEntry[];
+  readonly previous: readonly LeaderboardEntry[];
 }
 
 export interface WordQuestGrammarSnapshot {

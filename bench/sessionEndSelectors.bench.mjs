@@ -1,0 +1,98 @@
+// Times the selectors the session end reads of challenges and achievements on a long-time
+// learner (10,000 words, two years of active days, a record for every catalogue challenge):
+// the first call on a changed state and a repeated call on the same state.
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
+import { median, runCount } from './runStatistics.mjs';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+process.env.NODE_ENV = 'production';
+const FIRST_GOAL_MS = 5;
+const REPEATED_GOAL_MS = 0.05;
+const REPEATS = 1000;
+
+const percentile = (sorted, share) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+const ms = (value) => `${value.toFixed(3)} ms`;
+const verdict = (met) => (met ? 'met' : 'MISSED');
+
+const server = await createServer({
+  root: projectRoot,
+  logLevel: 'warn',
+  server: { middlewareMode: true, ws: false },
+  appType: 'custom',
+  ssr: { noExternal: [/@react-navigation/] },
+});
+try {
+  const load = (path) => server.ssrLoadModule(path);
+  const { initialState } = await load('/src/store/rootReducer.ts');
+  const { getChallengesStaticData } = await load('/src/challenges/challengesStaticData.ts');
+  const challengeSelectors = await load('/src/challenges/challengeSelectors.ts');
+  const achievementSelectors = await load('/src/challenges/achievementSelectors.ts');
+
+  const learner = createLongTimeLearnerState(initialState);
+  const states = ['Accepted', 'Completed', 'Failed', 'Celebrated', 'OptedOut'];
+  const today = Number(new Date().toISOString().slice(0, 10).replaceAll('-', ''));
+  const records = Object.fromEntries(
+    Object.keys(getChallengesStaticData()).map((name, index) => [
+      name,
+      {
+        challengeName: name,
+        state: states[index % states.length],
+        acceptionDate: today,
+        sessionsCompleted: index % 7,
+        wordsCollected: index * 3,
+        completionDate: today,
+      },
+    ]),
+  );
+  const base = {
+    ...learner,
+    profile: { ...learner.profile, challenges: { value: records, lastModified: 1 } },
+  };
+  console.log(`Learner: ${describeLearnerState(base)}; ${Object.keys(records).length} challenges`);
+
+  const read = (state) => {
+    challengeSelectors.getCompletedAndNotCelebratedTodayChallenges(state);
+    challengeSelectors.getAcceptedAndActiveChallenges(state);
+    achievementSelectors.getAllAchievementsWithProgressAndLevels(state);
+    achievementSelectors.getShouldUserCelebrateNewLevelStreak(state);
+    achievementSelectors.getShouldUserCelebrateNewLevelAccuracy(state);
+    achievementSelectors.getShouldUserCelebrateWordCountAchievementForLearningLanguage(state);
+  };
+  // A changed state: new challenge and achievement records, as after a session's answers.
+  const changed = (run) => ({
+    ...base,
+    profile: {
+      ...base.profile,
+      challenges: { value: { ...records }, lastModified: run + 2 },
+      achievements: { value: { Streak: { lastCelebratedlevel: run % 3 } }, lastModified: run + 2 },
+    },
+  });
+
+  read(changed(-1));
+  const first = [];
+  const repeated = [];
+  for (let run = 0; run < runCount() * 20; run += 1) {
+    const state = changed(run);
+    let start = performance.now();
+    read(state);
+    first.push(performance.now() - start);
+    start = performance.now();
+    for (let i = 0; i < REPEATS; i += 1) read(state);
+    repeated.push((performance.now() - start) / REPEATS);
+  }
+  for (const [label, times, goal] of [
+    ['first call', first, FIRST_GOAL_MS],
+    ['repeated call', repeated, REPEATED_GOAL_MS],
+  ]) {
+    times.sort((a, b) => a - b);
+    const p95 = percentile(times, 0.95);
+    console.log(
+      `${label}: median ${ms(median(times))}, 95th percentile ${ms(p95)}; goal ${ms(goal)} ${verdict(p95 <= goal)}`,
+    );
+  }
+} finally {
+  await server.close();
+}

@@ -1,4 +1,5 @@
 import type { Word } from '../../../content/models/word/Word';
+import type { CelebrationPreset } from '../../../screens/sessionend/CelebrationPreset';
 import type { RootState } from '../../../store/rootState';
 import type { Dispatch, Dispatchable, GetState } from '../../../store/storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';
@@ -9,11 +10,6 @@ import type { HeaderButton } from '../HeaderButtonAction';
 /** Called with the state getter first, like an asynchronous action; it dispatches itself. */
 export type FlowCallback = (getState: GetState, dispatch: Dispatch) => void;
 
-/** A celebration to show with the feedback of a failed answer: its kind and its data. */
-export interface CelebrationPreset {
-  readonly type: string;
-  readonly [field: string]: unknown;
-}
 
 /** What the header draws for a flow mode; every member is asked on each state change. */
 export interface FlowModeHeader {

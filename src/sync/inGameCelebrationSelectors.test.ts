@@ -70,7 +70,7 @@ describe('the in-game celebration selectors', () => {
         b: { lastTestDate: new Date(2024, 0, 1, 0, 30).getTime() },
         c: {},
       },
-    } as never;
+    } as unknown as RootState['userProgress']['questionUserData'];
     expect(
       getQuizModeQuestionsAnsweredCount2023({
         ...state,

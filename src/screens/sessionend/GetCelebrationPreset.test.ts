@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { initialState } from '../../store/rootReducer';
+import type { UserProgressState } from '../../store/slices/userProgress/userProgressTypes';
 import { GetCelebrationPreset } from './GetCelebrationPreset';
 import { TopicMasteredCelebrationTriggers, TopicRankTriggers } from './celebrationTriggers';
 
 const choose = (
   count: number,
   remaining: number,
-  { flow = 'GameTopic', recall = true, name = null as string | null, random = () => 0 } = {},
+  {
+    flow = 'GameTopic',
+    recall = true,
+    name = null as string | null,
+    random = (): number => 0,
+  } = {},
 ) =>
   new GetCelebrationPreset(
     recall,
@@ -110,7 +116,7 @@ describe('celebration triggers', () => {
       celebrationsShown: {
         es_742: { topicMasteredPercentage: { 25: true }, wordsMastered: {}, topicRank: {} },
       },
-    };
+    } as unknown as Pick<UserProgressState, 'celebrationsShown'>;
     expect(TopicMasteredCelebrationTriggers.wasCelebrationShown('25', shown, 'es_742')).toBe(true);
     expect(TopicMasteredCelebrationTriggers.wasCelebrationShown('50', shown, 'es_742')).toBe(false);
     expect(TopicRankTriggers.wasCelebrationShown(null, shown, 'es_742')).toBe(false);

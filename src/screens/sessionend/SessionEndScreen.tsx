@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
 import { Assets, isImageAsset } from '../../assets/assetCatalogue';
 import { getIsIos } from '../../config/appSelectors';
 import { LocalizedKey } from '../../localization/LocalizedKey';
@@ -54,11 +55,7 @@ function SessionStatistics() {
 }
 
 /** One screen of the session end, drawn from its preset: picture, copy, figures and buttons. */
-export default function SessionEndScreen({
-  screenProps,
-}: {
-  readonly screenProps: Readonly<Record<string, unknown>>;
-}): ReactElement {
+export default function SessionEndScreen({ screenProps }: ScreenComponentProps): ReactElement {
   const preset = screenProps as unknown as SessionEndStatusPreset;
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);

@@ -127,12 +127,12 @@ const copies: Readonly<Record<SessionEndStatus, SessionEndCopy>> = {
   },
   [S.SessionXPBreakdown]: { title: K.globalxpTotalXp, image: 'graphicTrophy', statistics: true },
   [S.ModuleReviewCelebration]: {
-    title: K.linearLearningCheckpointPassed,
-    body: K.linearLearningCheckpointCheer,
+    title: K.sessionEndCheersNiceWork,
+    body: K.checkpointPassedBody,
     image: 'graphicTrophy',
   },
   [S.ModuleReviewFailed]: {
-    title: K.linearPathCheckpointTitle,
+    title: K.storiesLockedSectionExplainerTitle,
     body: K.linearLearningModuleReviewCheckpointFailedBody,
   },
   [S.LinearLearningPathEnd]: {

@@ -10,7 +10,6 @@ import type { HeaderButton } from '../HeaderButtonAction';
 /** Called with the state getter first, like an asynchronous action; it dispatches itself. */
 export type FlowCallback = (getState: GetState, dispatch: Dispatch) => void;
 
-
 /** What the header draws for a flow mode; every member is asked on each state change. */
 export interface FlowModeHeader {
   readonly isDisplayed: (state: RootState) => boolean;

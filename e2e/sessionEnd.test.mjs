@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import {
+  checkAccessibility,
+  describeViolations,
+  openPage,
+  screenWindows,
+  snapshotBuild,
+  startApp,
+} from './browser.mjs';
+
+const shots = 'test-results';
+const SESSION_SECONDS = 5 * 60;
+
+let app;
+before(async () => {
+  mkdirSync(shots, { recursive: true });
+  app = await startApp({ outDir: await snapshotBuild() });
+});
+after(async () => {
+  await app?.close();
+});
+
+// The screen of the session end being shown, by its status.
+const shownStatus = (page) =>
+  page
+    .locator('[data-testid^="session-end-"]')
+    .first()
+    .getAttribute('data-testid')
+    .then((id) => id?.replace('session-end-', ''));
+
+for (const [name, viewport] of screenWindows) {
+  test(`on a ${name}, a session whose time runs out walks its session end back to home`, async () => {
+    const context = await app.browser.newContext({ viewport });
+    const { page, problems } = await openPage(app, context);
+    await page.clock.install();
+    await page.goto(app.url);
+    const spanish = page.getByRole('button', { name: 'Spanish (Castilian)', exact: true });
+    await spanish.waitFor({ timeout: 15_000 });
+    await spanish.click();
+    const continueRow = page.getByTestId('home-section-ContinueLearning');
+    await continueRow.getByRole('button', { name: /^Starter pack/ }).click();
+    await page.getByRole('button', { name: 'Start learning' }).click();
+    await page.getByTestId('screen-NewWord').waitFor();
+
+    // The whole session passes while the first word is shown; its answer then ends the game.
+    await page.clock.runFor((SESSION_SECONDS + 5) * 1000);
+    await page.getByRole('button', { name: 'Learn' }).click();
+
+    const walked = [];
+    while (walked.length < 12) {
+      const home = page.getByTestId('home-screen');
+      const screen = page.locator('[data-testid^="session-end-"]').first();
+      await Promise.race([home.waitFor(), screen.waitFor()]);
+      if (await home.isVisible()) break;
+      const status = await shownStatus(page);
+      assert.ok(status && status !== walked.at(-1), `the chain moved on from ${walked.at(-1)}`);
+      walked.push(status);
+      await page.screenshot({ path: `${shots}/session-end-${name}-${status}.png` });
+      const { violations } = await checkAccessibility(page);
+      assert.deepEqual(violations, [], `${status}:\n${describeViolations(violations)}`);
+      // The last button of the row moves on; it is reached by keyboard like every control.
+      const buttons = screen.getByRole('button');
+      await buttons.last().focus();
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(100);
+    }
+    assert.equal(walked[0], 'Today', 'a session without an answer opens on the day summary');
+    assert.ok(walked.includes('SimpleStreak'), `the streak is shown: ${walked.join(', ')}`);
+    await page.getByTestId('home-screen').waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}

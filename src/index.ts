@@ -1,10 +1,8 @@
 // The entry: sets the device storage opening, then loads the app, which is a chunk of its
 // own so that both go on at once.
 import { describeError } from './analytics/describeError';
-import { runWithRetry } from './app/utils/retry';
 import { prepareKeyValueStorage } from './platform/keyValueStorage';
 
-const RETRY_DELAY_MS = 1000;
 const LOAD_FAILURE_TEXT = 'Pilvo could not be loaded. Check your connection and reload the page.';
 
 function showLoadFailure(): void {
@@ -15,10 +13,35 @@ function showLoadFailure(): void {
   splash.removeAttribute('aria-hidden');
 }
 
+// A browser keeps a failed module for the page's lifetime, and every chunk imports the app's
+// by its one address: the retry is a reload, made once per failure.
+const RELOADED_AFTER_FAILURE = 'pilvo.reloadedAfterFailedLoad';
+
+function reloadOnce(): boolean {
+  try {
+    if (sessionStorage.getItem(RELOADED_AFTER_FAILURE) !== null) {
+      sessionStorage.removeItem(RELOADED_AFTER_FAILURE);
+      return false;
+    }
+    sessionStorage.setItem(RELOADED_AFTER_FAILURE, '1');
+  } catch {
+    return false;
+  }
+  location.reload();
+  return true;
+}
+
 prepareKeyValueStorage();
-runWithRetry({ fn: () => import('./app/main'), retries: 1, delay: RETRY_DELAY_MS }).catch(
+import('./app/main').then(
+  () => {
+    try {
+      sessionStorage.removeItem(RELOADED_AFTER_FAILURE);
+    } catch {
+      // Without session storage there is no reload to forget.
+    }
+  },
   (error: unknown) => {
     console.error('The app could not be loaded:', describeError(error));
-    showLoadFailure();
+    if (!reloadOnce()) showLoadFailure();
   },
 );

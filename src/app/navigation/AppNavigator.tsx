@@ -1,20 +1,7 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import {
-  Suspense,
-  createElement,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-} from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Suspense, createElement, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { FlowModeType } from '../../game/flow/flowModeType';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
@@ -22,56 +9,28 @@ import type { RootState } from '../../store/rootState';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { Colors } from '../../ui/colors';
 import { ScreenType } from '../../types/ScreenType';
-import type { ImageAsset } from '../../assets/assetCatalogue';
-import { Config } from '../../config/Config';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { InGamePopUpScreen } from '../../screens/popups/InGamePopUpScreen';
 import { Label } from '../../ui/Label';
-import { isTopMenuBarVisible } from '../../ui/style/barVisibility';
 import { getCommonStyles } from '../../ui/style/commonStyles';
-import { HeaderNavigation } from '../chrome/HeaderNavigation';
-import { firstScreenShown } from '../startup/firstScreen';
-import { TabBar } from '../chrome/TabBar';
+import { afterFirstScreen, firstScreenShown } from '../startup/firstScreen';
+import { lazyScreen } from './lazyScreen';
 import { noAnimationTransitionSpec } from './rootNavigation';
 import { getRegisteredScreen } from './screenRegistry';
 import { screenNameInWords } from './screenNameInWords';
 
 type RootStackParamList = Record<FlowModeType, object | undefined>;
-type MenuTabParamList = Record<MenuScreenType, NavigatorScreenParams<ParamListBase> | undefined>;
 
 const RootStack = createStackNavigator<RootStackParamList>();
-const MenuTabs = createBottomTabNavigator<MenuTabParamList>();
-const TabStack = createStackNavigator();
+// The menu's tabs, header and bar load apart: a first visit starts in the introduction.
+const MenuRoute = lazyScreen(() => import('./MenuNavigator'));
+afterFirstScreen(MenuRoute.prefetch);
 
 const flowRouteOptions: StackNavigationOptions = Object.freeze({
   headerShown: false,
   freezeOnBlur: true,
   transitionSpec: noAnimationTransitionSpec,
 });
-
-const tabStackOptions: StackNavigationOptions = Object.freeze({
-  headerShown: false,
-  freezeOnBlur: true,
-});
-
-// The default tab icon is a font glyph that the web build's fonts lack.
-function tabIconFor(tab: MenuScreenType): BottomTabNavigationOptions['tabBarIcon'] {
-  return function TabIcon({ focused }) {
-    const icon = MenuScreenType.iconFor(tab, focused, Config.appType, false) as
-      ImageAsset | undefined;
-    return icon ? <Image source={icon} style={styles.tabIcon} /> : null;
-  };
-}
-
-const tabIcons: Readonly<Record<MenuScreenType, BottomTabNavigationOptions['tabBarIcon']>> =
-  Object.freeze(
-    Object.fromEntries(MenuScreenType.all.map((tab) => [tab, tabIconFor(tab)])) as Record<
-      MenuScreenType,
-      BottomTabNavigationOptions['tabBarIcon']
-    >,
-  );
-
-const renderTabBar = (props: BottomTabBarProps): ReactElement => <TabBar {...props} />;
 
 /** Draws the current screen of one flow mode as the store holds it. */
 function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement {
@@ -140,7 +99,11 @@ function FlowRoute({ route }: { readonly route: RouteProp<ParamListBase> }): Rea
   return <FlowScreenHost flow={FlowModeType.getByName(route.name) ?? FlowModeType.Menu} />;
 }
 
-function TabFirstScreen({ route }: { readonly route: RouteProp<ParamListBase> }): ReactElement {
+export function TabFirstScreen({
+  route,
+}: {
+  readonly route: RouteProp<ParamListBase>;
+}): ReactElement {
   return (
     <RegisteredScreenOrPlaceholder
       testID={`tab-${route.name}`}
@@ -150,66 +113,17 @@ function TabFirstScreen({ route }: { readonly route: RouteProp<ParamListBase> })
   );
 }
 
-function PushedScreen({ route }: { readonly route: RouteProp<ParamListBase> }): ReactElement {
+export function PushedScreen({
+  route,
+}: {
+  readonly route: RouteProp<ParamListBase>;
+}): ReactElement {
   return (
     <RegisteredScreenOrPlaceholder
       testID={`screen-${route.name}`}
       type={route.name}
       params={route.params}
     />
-  );
-}
-
-// "Settings" is a tab and a screen type; inside its own tab the first screen holds that name.
-const pushedScreenTypesByTab: Readonly<Record<MenuScreenType, readonly ScreenType[]>> =
-  Object.freeze(
-    Object.fromEntries(
-      MenuScreenType.all.map((tab) => [
-        tab,
-        Object.freeze(ScreenType.all.filter((type) => type !== (tab as string))),
-      ]),
-    ) as Record<MenuScreenType, readonly ScreenType[]>,
-  );
-
-function MenuTabStack({ route }: { readonly route: RouteProp<MenuTabParamList> }): ReactElement {
-  const tab = route.name;
-  return (
-    <View style={styles.root}>
-      <HeaderNavigation route={route} />
-      <TabStack.Navigator screenOptions={tabStackOptions}>
-        <TabStack.Screen name={tab} component={TabFirstScreen} />
-        {pushedScreenTypesByTab[tab].map((type) => (
-          <TabStack.Screen key={type} name={type} component={PushedScreen} />
-        ))}
-      </TabStack.Navigator>
-    </View>
-  );
-}
-
-function MenuRoute(): ReactElement {
-  // The bar's place follows the window: a wide web window puts it at the top.
-  const barOnTop = useSelector((state: RootState) =>
-    isTopMenuBarVisible(getScreenProperties(state)),
-  );
-  const screenOptions = useCallback(
-    ({ route }: { readonly route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
-      headerShown: false,
-      freezeOnBlur: true,
-      tabBarIcon: tabIcons[route.name as MenuScreenType],
-      tabBarPosition: barOnTop ? 'top' : 'bottom',
-    }),
-    [barOnTop],
-  );
-  return (
-    <MenuTabs.Navigator
-      initialRouteName={MenuScreenType.Home}
-      screenOptions={screenOptions}
-      tabBar={renderTabBar}
-    >
-      {MenuScreenType.all.map((tab) => (
-        <MenuTabs.Screen key={tab} name={tab} component={MenuTabStack} />
-      ))}
-    </MenuTabs.Navigator>
   );
 }
 
@@ -248,5 +162,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.appBase,
   },
   loading: { flex: 1, backgroundColor: Colors.appBase },
-  tabIcon: { width: 24, height: 24 },
 });

@@ -1,11 +1,10 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { describeError } from '../../analytics/describeError';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
-import { Button } from '../../ui/components/button/Button';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { lazyModule } from '../utils/lazyModule';
@@ -77,9 +76,14 @@ function ChunkLoadFailure({ onRetry }: { readonly onRetry: () => void }): ReactE
         text={LocalizedKey.toastNotificationFavoriteWordAddedFailure}
         style={[common.body2, common.whiteText, styles.centred]}
       />
-      <Button onPress={onRetry} fullWidth={false} style={styles.retry}>
-        {LocalizedKey.customContentGenerationErrorTryagain}
-      </Button>
+      {/* A plain pressable: the kit's button would bring its drawing library into the start. */}
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Label
+          screenProperties={screenProperties}
+          text={LocalizedKey.customContentGenerationErrorTryagain}
+          style={[common.body2, styles.retryText]}
+        />
+      </Pressable>
     </View>
   );
 }
@@ -88,5 +92,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.appBase },
   failure: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
-  retry: { marginTop: 12 },
+  retry: {
+    marginTop: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    backgroundColor: Colors.white,
+  },
+  retryText: { color: Colors.appBase },
 });

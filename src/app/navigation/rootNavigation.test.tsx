@@ -63,6 +63,8 @@ async function renderApp() {
   await waitFor(() => {
     expect(navigationRef.isReady()).toBe(true);
   });
+  // The menu's navigators are a chunk of their own.
+  await screen.findByTestId('tab-Home');
   return store;
 }
 

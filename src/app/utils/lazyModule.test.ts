@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CHUNK_RETRY_DELAY_MS, lazyModule } from './lazyModule';
+import { CHUNK_RETRY_DELAY_MS, lazyModule, retryAddressOf } from './lazyModule';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -57,5 +57,30 @@ describe('lazyModule', () => {
     lazy.prefetch();
     await expect(lazy.load()).resolves.toBe(module);
     expect(importer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('retryAddressOf', () => {
+  const origin = 'https://app.example';
+  const failure = (address: string) =>
+    new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+
+  it.each([
+    ['a chunk of the page', failure('https://app.example/assets/menu-1a.js'), true],
+    ['another origin', failure('https://cdn.example/assets/menu-1a.js'), false],
+    ['no address', new TypeError('Importing a module script failed.'), false],
+    ['not an address', failure('menu-1a.js'), false],
+    [
+      'not an error',
+      'Failed to fetch dynamically imported module: https://app.example/a.js',
+      false,
+    ],
+  ])('%s: asks again under a new address %s', (_case, error, expected) => {
+    const address = retryAddressOf(error, origin);
+    expect(address !== undefined).toBe(expected);
+    if (address === undefined) return;
+    const parsed = new URL(address);
+    expect(parsed.origin + parsed.pathname).toBe('https://app.example/assets/menu-1a.js');
+    expect(retryAddressOf(error, origin)).not.toBe(address);
   });
 });

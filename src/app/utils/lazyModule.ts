@@ -1,5 +1,3 @@
-import { runWithRetry } from './retry';
-
 /** Pause before the one retry of a chunk that failed to load. */
 export const CHUNK_RETRY_DELAY_MS = 1000;
 
@@ -16,6 +14,37 @@ export interface LazyModule<Module> {
   readonly prefetch: () => void;
 }
 
+const pause = (ms: number): Promise<void> =>
+  new Promise((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+const FAILED_CHUNK = /imported module: (\S+)/i;
+let retries = 0;
+
+/**
+ * Where to ask again for a chunk of this page's own origin that failed to load: browsers keep
+ * a failed module for the page's lifetime, so the retry asks under an address of its own.
+ * Nothing when the failure names no such chunk.
+ */
+export function retryAddressOf(error: unknown, origin: string): string | undefined {
+  const named = error instanceof Error ? FAILED_CHUNK.exec(error.message)?.[1] : undefined;
+  if (named === undefined || !URL.canParse(named)) return undefined;
+  const address = new URL(named);
+  if (address.origin !== origin) return undefined;
+  retries += 1;
+  address.searchParams.set('retry', String(retries));
+  return address.href;
+}
+
+function importAgain<Module>(importer: () => Promise<Module>, error: unknown): Promise<Module> {
+  const origin = typeof location === 'undefined' ? undefined : location.origin;
+  const address = origin === undefined ? undefined : retryAddressOf(error, origin);
+  return address === undefined
+    ? importer()
+    : (import(/* @vite-ignore */ address) as Promise<Module>);
+}
+
 /**
  * Wraps `import('./module')` so that every caller shares one load. The argument must be
  * an arrow function around `import()` with a literal path, so the bundler makes it a chunk.
@@ -23,8 +52,16 @@ export interface LazyModule<Module> {
 export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<Module> {
   let pending: Promise<Module> | undefined;
   let module: Module | undefined;
+  const tryImport = async (): Promise<Module> => {
+    try {
+      return await importer();
+    } catch (error: unknown) {
+      await pause(CHUNK_RETRY_DELAY_MS);
+      return importAgain(importer, error);
+    }
+  };
   const load = (): Promise<Module> => {
-    pending ??= runWithRetry({ fn: importer, retries: 1, delay: CHUNK_RETRY_DELAY_MS }).then(
+    pending ??= tryImport().then(
       (value) => {
         module = value;
         return value;

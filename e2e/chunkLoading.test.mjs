@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import {
+  checkAccessibility,
+  describeViolations,
+  goToBlankPage,
+  openPage,
+  screenWindows,
+  startApp,
+  writeSavedState,
+} from './browser.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const pastIntroduction = () => ({
+  profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
+});
+
+/** Opens the menu of a learner past the introduction while the first `failures` requests for `chunk` fail. */
+async function openWithFailingChunk(chunk, failures, viewport) {
+  const context = await app.browser.newContext({ viewport });
+  let failed = 0;
+  await context.route(chunk, (route) => {
+    if (failed >= failures) return route.continue();
+    failed += 1;
+    return route.abort();
+  });
+  const { page, problems } = await openPage(app, context);
+  await goToBlankPage(page, app.url);
+  await writeSavedState(page, pastIntroduction());
+  await page.goto(app.url);
+  return { context, page, problems };
+}
+
+const menuChunk = /\/assets\/MenuNavigator-[^/]*\.js/;
+const appChunk = /\/assets\/main-[^/]*\.js/;
+
+test('a chunk that fails once is fetched again: the app and the menu still show', async () => {
+  for (const chunk of [appChunk, menuChunk]) {
+    const { context, page } = await openWithFailingChunk(chunk, 1);
+    await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
+    await context.close();
+  }
+});
+
+test('a chunk that fails twice says so in words, and Try again loads it', async () => {
+  for (const [name, viewport] of screenWindows) {
+    const { context, page, problems } = await openWithFailingChunk(menuChunk, 2, viewport);
+    const alert = page.getByRole('alert');
+    await alert.waitFor({ timeout: 15_000 });
+    assert.match(await alert.innerText(), /Something went wrong/);
+    const { violations } = await checkAccessibility(page);
+    assert.deepEqual(violations, [], `${name}: ${describeViolations(violations)}`);
+    // Keyboard only: the one control is the retry button.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
+    assert.ok(
+      problems.every((problem) => /could not be loaded|Failed to load resource/.test(problem)),
+    );
+    await context.close();
+  }
+});

@@ -1,0 +1,109 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, type ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { ImageAsset } from '../../assets/assetCatalogue';
+import { Config } from '../../config/Config';
+import type { RootState } from '../../store/rootState';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { ScreenType } from '../../types/ScreenType';
+import { isTopMenuBarVisible } from '../../ui/style/barVisibility';
+import { HeaderNavigation } from '../chrome/HeaderNavigation';
+import { TabBar } from '../chrome/TabBar';
+import { PushedScreen, TabFirstScreen } from './AppNavigator';
+
+type MenuTabParamList = Record<MenuScreenType, NavigatorScreenParams<ParamListBase> | undefined>;
+
+const MenuTabs = createBottomTabNavigator<MenuTabParamList>();
+const TabStack = createStackNavigator();
+
+const tabStackOptions: StackNavigationOptions = Object.freeze({
+  headerShown: false,
+  freezeOnBlur: true,
+});
+
+// The default tab icon is a font glyph that the web build's fonts lack.
+function tabIconFor(tab: MenuScreenType): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ focused }) {
+    const icon = MenuScreenType.iconFor(tab, focused, Config.appType, false) as
+      ImageAsset | undefined;
+    return icon ? <Image source={icon} style={styles.tabIcon} /> : null;
+  };
+}
+
+const tabIcons: Readonly<Record<MenuScreenType, BottomTabNavigationOptions['tabBarIcon']>> =
+  Object.freeze(
+    Object.fromEntries(MenuScreenType.all.map((tab) => [tab, tabIconFor(tab)])) as Record<
+      MenuScreenType,
+      BottomTabNavigationOptions['tabBarIcon']
+    >,
+  );
+
+const renderTabBar = (props: BottomTabBarProps): ReactElement => <TabBar {...props} />;
+
+// "Settings" is a tab and a screen type; inside its own tab the first screen holds that name.
+const pushedScreenTypesByTab: Readonly<Record<MenuScreenType, readonly ScreenType[]>> =
+  Object.freeze(
+    Object.fromEntries(
+      MenuScreenType.all.map((tab) => [
+        tab,
+        Object.freeze(ScreenType.all.filter((type) => type !== (tab as string))),
+      ]),
+    ) as Record<MenuScreenType, readonly ScreenType[]>,
+  );
+
+function MenuTabStack({ route }: { readonly route: RouteProp<MenuTabParamList> }): ReactElement {
+  const tab = route.name;
+  return (
+    <View style={styles.root}>
+      <HeaderNavigation route={route} />
+      <TabStack.Navigator screenOptions={tabStackOptions}>
+        <TabStack.Screen name={tab} component={TabFirstScreen} />
+        {pushedScreenTypesByTab[tab].map((type) => (
+          <TabStack.Screen key={type} name={type} component={PushedScreen} />
+        ))}
+      </TabStack.Navigator>
+    </View>
+  );
+}
+
+function MenuRoute(): ReactElement {
+  // The bar's place follows the window: a wide web window puts it at the top.
+  const barOnTop = useSelector((state: RootState) =>
+    isTopMenuBarVisible(getScreenProperties(state)),
+  );
+  const screenOptions = useCallback(
+    ({ route }: { readonly route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
+      headerShown: false,
+      freezeOnBlur: true,
+      tabBarIcon: tabIcons[route.name as MenuScreenType],
+      tabBarPosition: barOnTop ? 'top' : 'bottom',
+    }),
+    [barOnTop],
+  );
+  return (
+    <MenuTabs.Navigator
+      initialRouteName={MenuScreenType.Home}
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
+      {MenuScreenType.all.map((tab) => (
+        <MenuTabs.Screen key={tab} name={tab} component={MenuTabStack} />
+      ))}
+    </MenuTabs.Navigator>
+  );
+}
+
+export default MenuRoute;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  tabIcon: { width: 24, height: 24 },
+});

@@ -45,10 +45,19 @@ const contentSecurityPolicyTag = (policy: string): Plugin => ({
 });
 
 const appModule = fileURLToPath(new URL('./src/app/main.ts', import.meta.url));
+// Chunks every start waits for before its first screen: the English content translations and
+// their reader. Asked for beside the app's chunk, they are ready when the start reaches them.
+const startChunkModules = new Set(
+  [
+    './src/content/translations/translationText.ts',
+    './src/content/base/builtIn/translations/en.json',
+  ].map((path) => fileURLToPath(new URL(path, import.meta.url))),
+);
 
 /**
  * The entry only opens the device storage and loads the app's chunk: the page asks for that
- * chunk and what it imports at once, so that both load in parallel with the entry.
+ * chunk, what it imports and the chunks every start waits for at once, so that they load in
+ * parallel with the entry.
  */
 const appChunkPreload = (): Plugin => ({
   name: 'pilvo-app-chunk-preload',
@@ -62,7 +71,19 @@ const appChunkPreload = (): Plugin => ({
       const entries = new Set(
         chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
       );
-      const files = [app.fileName, ...app.imports].filter((fileName) => !entries.has(fileName));
+      const startChunks = chunks.filter(
+        (chunk) => chunk.facadeModuleId !== null && startChunkModules.has(chunk.facadeModuleId),
+      );
+      if (startChunks.length !== startChunkModules.size) {
+        throw new Error('the build lost a chunk that every start waits for');
+      }
+      const files = [
+        ...new Set([
+          app.fileName,
+          ...app.imports,
+          ...startChunks.flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
+        ]),
+      ].filter((fileName) => !entries.has(fileName));
       return files.map((fileName) => ({
         tag: 'link',
         attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },

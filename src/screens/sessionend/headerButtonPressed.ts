@@ -1,3 +1,4 @@
+import { showLeaderboardModal } from '../../challenges/leaderboardData';
 import { LogEventName } from '../../analytics/LogEventName';
 import { logEvent } from '../../analytics/analyticsActions';
 import { navigateToTivoroPath, rootGoBack } from '../../app/navigation/rootNavigation';
@@ -42,7 +43,6 @@ const exitGame = () => unavailableAction('exitGame');
 const openSettingsScreen = () => unavailableAction('openSettingsScreen');
 const openProfileScreen = () => unavailableAction('openProfileScreen');
 const showLanguageList = () => unavailableAction('showLanguageList');
-const showLeaderboardModal = () => unavailableAction('showLeaderboardModal');
 const exitToMultiplayerWithoutTopicId = () => unavailableAction('exitToMultiplayerWithoutTopicId');
 
 const firstMenuScreenType = (state: RootState): string | undefined =>

@@ -154,3 +154,87 @@ test('Escape closes a pop-up with a close button and leaves one without', async 
   assert.deepEqual(problems, []);
   await page.close();
 });
+
+// One pop-up of each content kind, the two energy-explainer layouts and the update screen,
+// each in both window sizes: named, keyboard-reachable, and without serious axe findings.
+const shown = [
+  ['text', 'Remove word', 'pop-up', () => ['confirmFavoritWordRemoval', 'gato', { type: 'X' }]],
+  ['textImage', 'Start a new session?', 'pop-up', () => ['premiumTimer']],
+  ['textAnimation', 'New streak record', 'pop-up', () => ['newStreakRecord']],
+  ['inputForm', 'How would YOU improve Pilvo?', 'pop-up', () => ['postFeedback', null]],
+  ['contentReporting', 'Report a problem', 'pop-up', () => ['contentReporting', '1']],
+];
+
+for (const [name, viewport] of windows) {
+  for (const [kind, title, , args] of shown) {
+    test(`a ${kind} pop-up in a ${name} window`, async () => {
+      const { page, problems } = await openApp(viewport);
+      await page.evaluate(([preset, ...rest]) => {
+        const { popUps, dispatch } = window.pilvoDebug;
+        const record = popUps.PopUpPresets[preset](
+          ...rest.map((value) => (value === null ? () => undefined : value)),
+        );
+        dispatch(popUps.showPopUp(record));
+      }, args());
+      const dialog = page.getByRole('dialog', { name: title });
+      await dialog.waitFor();
+      if (kind === 'textAnimation') {
+        await page.getByTestId('pop-up-animation').locator('svg').first().waitFor();
+      }
+      if (kind === 'inputForm') {
+        const send = dialog.getByRole('button', { name: 'Send' });
+        assert.equal(await send.isDisabled(), true, 'Send waits for ten characters');
+        await dialog.getByRole('textbox').fill('too short');
+        assert.equal(await send.isDisabled(), true);
+        await dialog.getByRole('textbox').fill('long enough now');
+        assert.equal(await send.isDisabled(), false);
+      }
+      await page.waitForTimeout(400);
+      const { violations } = await checkAccessibility(page);
+      assert.deepEqual(violations, [], describeViolations(violations));
+      await page.screenshot({ path: `${shots}/popUp-${kind}-${name}.png` });
+      assert.deepEqual(problems, []);
+      await page.close();
+    });
+  }
+
+  for (const preset of ['premiumBoostIncoming', 'premiumEnergyEmpty']) {
+    test(`the energy explainer ${preset} in a ${name} window`, async () => {
+      const { page, problems } = await openApp(viewport);
+      await page.evaluate((key) => {
+        const { popUps, dispatch } = window.pilvoDebug;
+        dispatch(
+          popUps.showModal({
+            screen: {
+              type: 'EnergyExplainer',
+              props: { preset: popUps.EnergyExplainerPresets[key] },
+            },
+          }),
+        );
+      }, preset);
+      await page.getByRole('progressbar', { name: 'Energy' }).waitFor();
+      await page.waitForTimeout(600);
+      const { violations } = await checkAccessibility(page);
+      assert.deepEqual(violations, [], describeViolations(violations));
+      await page.screenshot({ path: `${shots}/energyExplainer-${preset}-${name}.png` });
+      assert.deepEqual(problems, []);
+      await page.close();
+    });
+  }
+
+  test(`the mandatory update screen in a ${name} window`, async () => {
+    const { page, problems } = await openApp(viewport);
+    await page.evaluate(() => {
+      const { popUps, dispatch } = window.pilvoDebug;
+      dispatch(popUps.showModal({ screen: { type: 'MandatoryUpdate' } }));
+    });
+    await page.getByTestId('mandatory-update').waitFor();
+    await page.getByRole('button', { name: 'Go to the store' }).waitFor();
+    await page.waitForTimeout(400);
+    const { violations } = await checkAccessibility(page);
+    assert.deepEqual(violations, [], describeViolations(violations));
+    await page.screenshot({ path: `${shots}/mandatoryUpdate-${name}.png` });
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+}

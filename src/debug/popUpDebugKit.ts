@@ -1,5 +1,6 @@
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { getTopic } from '../content/models/topic/topicSelectors';
+import { EnergyExplainerPresets } from '../game/flow/energy/energyExplainerPresets';
 import { closeModal } from '../screens/popups/closeModal';
 import {
   showOnScreenNotification,
@@ -15,6 +16,7 @@ import { removeWordsFromFavoriteListWithOptionalConfirmation } from '../sync/cus
 /** What debug builds hand to the console for showing pop-ups, modals and notices. */
 export const popUpDebugKit = Object.freeze({
   PopUpPresets,
+  EnergyExplainerPresets,
   ScreenPresets,
   showPopUp,
   showModal,

@@ -4,6 +4,7 @@ import { sessionEndScreens } from '../../screens/sessionend/sessionEndScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import { lazyScreen } from './lazyScreen';
+import { popUpLayerScreens } from '../../screens/popups/modalScreens';
 import type { ScreenComponentProps } from './screenComponentProps';
 
 type Screen = ComponentType<ScreenComponentProps>;
@@ -20,6 +21,7 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
   [MenuScreenType.Home]: lazyScreen(() => import('../../screens/home/HomeScreenRouter')),
   [ScreenType.TopicPreviewStack]: TopicPreviewScreen,
   [ScreenType.TopicPreview]: TopicPreviewScreen,
+  ...popUpLayerScreens,
 });
 
 const registered: ReadonlyMap<string, Screen> = new Map(Object.entries(screens));

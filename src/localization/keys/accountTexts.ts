@@ -491,7 +491,7 @@ export const accountEnglishTexts = Object.freeze({
   socialModifiedUsername: 'Your username has been modified to remove unpermitted characters.',
   bannedusersMessageTitle: 'Account Access Restricted',
   bannedusersMessageBody:
-    'Your access to Pilvo has been restricted because your account did not follow our Terms of Service. Tap below to read them.',
+    'We’ve detected activity that violates our Terms of Service. As a result, your access to Pilvo has been restricted. Please review our Terms of Service for more information.',
   zllAuthenticationLoading: 'Loading your learning path…',
   zllAuthenticationFailed: 'We couldn’t load your path. Please refresh the page to try again.',
 

@@ -5,36 +5,39 @@ export const homeEnglishTexts = Object.freeze({
   // Pop-ups
   popupFeedbackInputPlaceholder: 'Your thoughts here',
   popupEnsureUserTitle: 'Missing Email Address',
-  popupEnsureUserBody: 'Add your email address so you never lose your progress.',
+  popupEnsureUserBody:
+    'It seems like we don’t have your Email address on file. Please kindly enter your valid email address, so you’ll be able to recover your account in the future.',
   popupProfileDeleteBody:
-    'Are you sure you want to delete the profile {0}? Its learning progress will be lost.',
+    'You’re about to delete the profile {0}. All progress for this account will be erased and you will not be able to recover it once you delete this profile.',
   buttonProfileDeleteCta: 'Delete profile',
   popupDailymixAvailableTitle: 'Daily Mix available!',
-  popupDailymixAvailableBody: 'Your Daily Mix brings you {0} new words every day.',
+  popupDailymixAvailableBody:
+    'Your Daily Mix updates with {0} new words you can review each day. Happy learning!',
   popupDailymixesAvailableTitle: 'Daily Mixes available!',
-  popupDailymixesAvailableBody: 'Your Daily Mixes are ready with {0} new words to learn.',
+  popupDailymixesAvailableBody:
+    'Your Daily Mixes update with {0} new words you can review each day. Happy learning!',
   popupDailymixesAvailableTitleAlternative: 'Daily Words available!',
   popupDailymixesAvailableBodyAlternative:
-    'Your Daily Words are ready with {0} new words to learn.',
-  supportUpdatePopupTitle: 'Update available',
+    'The Daily Words feature now has {0} new words for you to review each day. Happy learning!',
+  supportUpdatePopupTitle: 'Before you send us a message',
   supportUpdatePopupBody:
-    'You are using an old version of the app. Updating may already solve your problem.',
+    'We noticed you are using an older version of Pilvo. Updating the app may resolve the issue you’re experiencing.',
   supportUpdatePopupCta: 'Update now',
   supportUpdatePopupSkip: 'Send a message anyway',
   popupLoginMigrationTitle: 'Update your account',
   popupLoginMigrationBody:
-    'We have improved how you log in. Log in again to keep your progress safe on every device.',
+    'We’ve updated the log in process. Please log in again to verify your account. Thank you!',
   popupLoginMigrationCompleteInappBody:
-    'Finish updating your account on our website to keep your progress safe.',
+    'We’ve updated the log in process. Please log in to the Pilvo in mobile app first.',
   popupTopicPreviewReleaseTitle: 'Topic preview is here!',
-  popupTopicPreviewReleaseBody: 'Take a look at the words of a topic before you start learning it.',
+  popupTopicPreviewReleaseBody:
+    'Tap the “i” button on any unlocked topic to preview the words within that topic. Enjoy!',
   removeunlimitedtimeHeadline: 'Start a new session?',
   removeunlimitedtimeBody:
     'Start a new sprint with one tap! You can set custom length in the Profile menu.',
   popupDojoUnlockTitle: 'Review Dojo unlocked!',
-  popupDojoUnlockBody:
-    'Practice the words you have learned at just the right time to remember them for good.',
-  popupMadeForYouUnlockBody: 'You’ve unlocked your first “Made for you” topic.',
+  popupDojoUnlockBody: 'You’ve unlocked your first “Made for you” topic.',
+  popupMadeForYouUnlockBody: 'You unlocked “Made for you,” a new topic.',
   popupResetAllProgressTitle: 'Warning',
   popupResetAllProgressBody:
     'This action will reset all of your learned topics and words for {0}. This action is permanent and past learning data for {0} cannot be restored.',
@@ -45,7 +48,7 @@ export const homeEnglishTexts = Object.freeze({
   popupTitleDeleteAccount: 'Delete Account',
   buttonExitTitle: 'Exit',
   popupsFavoriteWordRemoveTitle: 'Remove word',
-  popupsFavoriteWordRemoveBody: 'Do you want to remove "{0}" from your favorites?',
+  popupsFavoriteWordRemoveBody: 'Remove "{0}" from Favorites?',
   buttonRemove: 'Remove',
   buttonLeave: 'Leave',
   buttonNevermind: 'Nevermind',
@@ -58,7 +61,7 @@ export const homeEnglishTexts = Object.freeze({
   appUpdateBody: 'Please update the app via the Store to continue learning',
   appUpdateGoToStore: 'Go to the store ',
   promoteInstagramTitle: 'Join the community!',
-  promoteInstagramBody: 'Follow us on Instagram for daily words, tips and fun facts.',
+  promoteInstagramBody: 'Join our instagram account for more daily learning and inspiration!',
   promoteInstagramCta: 'Follow us',
   popupInstagramMainTitle: 'Get even more words!',
   popupInstagramMainBody: 'Follow us on Instagram to learn new words every day.',
@@ -249,10 +252,11 @@ export const homeEnglishTexts = Object.freeze({
   multiplayerLeaderboardAwardsHeading_2: 'Longest streak',
   multiplayerModalExitLobbyTitle: 'Hold on!',
   multiplayerModalExitLobbyBody:
-    'Other players are on their way. If you leave now, you will miss the match.',
+    'We’re pairing you with worthy opponents. Hang tight—it’s worth the wait!',
   multiplayerModalExitLobbyPrimaryCta: "OK, I'll wait",
   multiplayerModalExitGameplayTitle: 'Whao, not so fast!',
-  multiplayerModalExitGameplayBody: 'If you leave now, you will lose your place in this match.',
+  multiplayerModalExitGameplayBody:
+    'Leaving now might make them think they’ve scared you off. Prove them wrong!',
   multiplayerModalExitGameplayPrimaryCta: 'Keep Playing',
   multiplayerModalExitSecondaryCta: 'Leave',
   multiplayerReviewRushUnlockedTitle: 'Compete in multiplayer!',

@@ -563,7 +563,7 @@ export const translations: TableTexts = Object.freeze({
   streaksPreviousTitle: 'Korábbi rekord',
   streaksCurrentTitle: 'Jelenlegi sorozat',
   streaksOverviewTitle: 'Sorozat',
-  popupStreaksNewrecordBody: '{0} napig tanultál egymás után. Ez az új rekordod!',
+  popupStreaksNewrecordBody: 'Megdöntötted a korábbi sorozatrekordodat. Szép munka!',
   popupStreaksNewrecordTitle: 'Új rekord!',
   popupStreaksIntroductionTitle: 'Kezdj egy sorozatot!',
   languageEgyptianarabicTitleLong: 'egyiptomi arab (maszri)',

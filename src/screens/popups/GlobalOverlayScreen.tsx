@@ -1,8 +1,10 @@
-import { Suspense, useCallback, useEffect } from 'react';
+import { createElement, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logError } from '../../analytics/analyticsActions';
+import { Colors } from '../../ui/colors';
 import { closeTopLayer } from '../../app/backButton/backPress';
+import { getRegisteredScreen } from '../../app/navigation/screenRegistry';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
@@ -29,19 +31,19 @@ function ModalScreenHost({ modal }: { readonly modal: ModalEntry }) {
     [dispatch, close, type],
   );
   const { windowWidth: width, windowHeight: height } = screenProperties;
-  const Screen = modalScreens[type];
+  const ModalScreen = modalScreens[type];
+  const Screen = getRegisteredScreen(type);
+  const screenProps = { ...modal.screen.props };
   let content;
   if (isPopUpScreen(modal.screen)) {
     content = renderPopUpScreen(modal.screen, screenProperties, {
       onClosePressed: close,
       onInvalidContent: reject,
     });
+  } else if (ModalScreen) {
+    content = createElement(ModalScreen, { screenProps, onClose: close });
   } else if (Screen) {
-    content = (
-      <Suspense fallback={null}>
-        <Screen screenProps={{ ...modal.screen.props }} onClose={close} />
-      </Suspense>
-    );
+    content = createElement(Screen, { screenProps });
   } else {
     content = (
       <ModalScreenPlaceholder type={type} screenProperties={screenProperties} onClose={close} />
@@ -52,6 +54,7 @@ function ModalScreenHost({ modal }: { readonly modal: ModalEntry }) {
       style={[
         styles.layer,
         { width, height },
+        isPopUpScreen(modal.screen) ? null : styles.screen,
         modal.zIndex === undefined ? null : { zIndex: modal.zIndex },
       ]}
     >
@@ -99,4 +102,6 @@ export function GlobalOverlayScreen() {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0 },
+  // A modal screen covers what lies below; a pop-up dims it instead.
+  screen: { backgroundColor: Colors.appBase },
 });

@@ -8,9 +8,16 @@ export interface ModalScreenProps {
   readonly onClose: () => void;
 }
 
-// Each modal screen loads when it first opens, so none weighs on the start.
+// Screens that exist only as modals and close through the overlay; each loads when it
+// first opens, so none weighs on the start.
 export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalScreenProps>>>> = {
   [ScreenType.AudioPlayerSettingsScreen]: lazyScreen(
     () => import('../audio/AudioPlayerSettingsScreen'),
   ),
 };
+
+// The screens of this layer, drawn as modals or as flow screens.
+export const popUpLayerScreens = Object.freeze({
+  [ScreenType.EnergyExplainer]: lazyScreen(() => import('./EnergyExplainerModal')),
+  [ScreenType.MandatoryUpdate]: lazyScreen(() => import('./MandatoryUpdateModal')),
+});

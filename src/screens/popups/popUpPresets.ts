@@ -3,11 +3,17 @@ import type { Dispatchable } from '../../store/storeTypes';
 import { PopUpContentType } from './PopUpContentType';
 import type { PopUpProps } from './PopUpProps';
 import { PopUpType } from './PopUpType';
+import * as account from './presets/accountPopUpPresets';
 import * as accountData from './presets/accountDataPopUpPresets';
+import * as challenge from './presets/challengePopUpPresets';
 import * as grammarStoryMultiplayer from './presets/grammarStoryMultiplayerPopUpPresets';
+import * as learningPath from './presets/learningPathPopUpPresets';
+import * as review from './presets/reviewPopUpPresets';
 import * as topic from './presets/topicPopUpPresets';
 
 export type { PopUpButton, PopUpProps } from './PopUpProps';
+/** Also exported under its own name: the same function the catalogue holds. */
+export { sync } from './presets/accountPopUpPresets';
 
 /** The form for reporting a problem with one word. */
 const contentReporting = (wordId: string): PopUpProps => ({
@@ -41,9 +47,13 @@ const popupComponentPreset = (component: ReactElement): PopUpProps => ({
 
 /** Every pop-up of the app, by name; each call builds a new record. */
 export const PopUpPresets = Object.freeze({
+  ...review,
   ...topic,
-  ...accountData,
+  ...account,
+  ...learningPath,
   ...grammarStoryMultiplayer,
+  ...challenge,
+  ...accountData,
   contentReporting,
   smsAuthentication,
   popupComponentPreset,

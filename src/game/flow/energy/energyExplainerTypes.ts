@@ -20,6 +20,10 @@ export interface EnergyExplainerPreset {
   readonly type: EnergyExplainerPresetType;
   readonly getTitle: (state: RootState) => LocalizedKey;
   readonly getSubtitle: (state: RootState) => LocalizedKey;
+  /** A second subtitle, default layout only; nothing leaves its line empty. */
+  readonly getSubtitleSecond?: (state: RootState) => LocalizedKey | undefined;
+  /** Adds the time left until midnight, default layout only. */
+  readonly displayTimeLeftMidnight?: boolean;
   readonly displayBackground: DisplayBackground;
   /** Absent: the default layout. */
   readonly layoutType?: EnergyExplainerLayoutType;

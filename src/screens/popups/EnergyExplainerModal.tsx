@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import type { EnergyExplainerPreset } from '../../game/flow/energy/energyExplainerTypes';
+import type { Dispatch } from '../../store/storeTypes';
+import { ScreenType } from '../../types/ScreenType';
+import { showHomeScreen } from '../home/showHomeScreen';
+import { closeModal } from './closeModal';
+import { EnergyExplainer } from './energy/EnergyExplainer';
+import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+
+/** The energy explainer screen; closing it lands on the home screen. */
+export default function EnergyExplainerModal({ screenProps }: ScreenComponentProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const close = useCallback(() => {
+    void dispatch(closeModal(true, ScreenType.EnergyExplainer));
+    dispatch(showHomeScreen());
+  }, [dispatch]);
+  const preset = screenProps.preset as EnergyExplainerPreset | undefined;
+  if (!preset) return null;
+  return <EnergyExplainer preset={preset} onClose={close} />;
+}

@@ -1,0 +1,19 @@
+import { AppPlatform } from '../../../config/AppPlatform';
+import { Config } from '../../../config/Config';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { PopUpActionType as A } from '../PopUpActionType';
+import type { PopUpButton } from '../PopUpProps';
+import { actionButton, unimportantButton } from './presetBuilders';
+
+/** The review request's two buttons; neither hides the pop-up: both move the flow on. */
+export function leaveFeedbackButtons(platform: string): PopUpButton[] {
+  const leaveReview = Config.googleFeatureCompatibilityMode || platform === AppPlatform.iOS;
+  return [
+    actionButton(
+      leaveReview ? LocalizedKey.feedbackBody2 : LocalizedKey.feedbackBody,
+      [A.GoToNextScreen, A.LeaveReview],
+      { logName: 'ActionButton' },
+    ),
+    unimportantButton(LocalizedKey.buttonLatterTitle, [A.GoToNextScreen], { logName: 'Close' }),
+  ];
+}

@@ -121,7 +121,7 @@ test('every new control works by keyboard and says its role, name and state', as
   assert.equal(await locked.getAttribute('aria-checked'), 'true');
   assert.equal(await locked.getAttribute('aria-disabled'), 'true');
 
-  const area = forms.getByRole('textbox', { name: 'Tell us what you think.' }).first();
+  const area = forms.getByRole('textbox', { name: "We'd love to hear your feedback!" }).first();
   await area.focus();
   await page.keyboard.type('Hola\nadiós');
   assert.equal(await area.inputValue(), 'Hola\nadiós');

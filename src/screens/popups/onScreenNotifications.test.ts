@@ -104,3 +104,57 @@ describe('a notification over one still shown', () => {
     ]);
   });
 });
+
+describe('notification timers', () => {
+  const visibleAt = async (ms: number) => {
+    await vi.advanceTimersByTimeAsync(ms);
+  };
+  const shown = () =>
+    dispatched.reduce<string | undefined>(
+      (current, action) =>
+        action.type === 'SetOnScreenNotification' ? (action.message as string) : undefined,
+      undefined,
+    );
+
+  it('A at 0 and B at 1 s: A is cleared at 1 s, B shows at 1.3 s and goes at 4.3 s', async () => {
+    void showOnScreenNotification('A', 'ToastSuccess', 3)(getState, dispatch);
+    await visibleAt(1000);
+    expect(shown()).toBe('A');
+    const b = showOnScreenNotification('B', 'ToastSuccess', 3)(getState, dispatch);
+    expect(shown()).toBeUndefined();
+    await visibleAt(299);
+    expect(shown()).toBeUndefined();
+    await visibleAt(1);
+    await b;
+    expect(shown()).toBe('B');
+    await visibleAt(2999);
+    expect(shown()).toBe('B');
+    await visibleAt(1);
+    expect(shown()).toBeUndefined();
+  });
+
+  it('a call during another call’s pause is not hidden early by either', async () => {
+    void showOnScreenNotification('A', 'CoachMark', 3)(getState, dispatch);
+    void showOnScreenNotification('B', 'CoachMark', 3)(getState, dispatch);
+    await visibleAt(100);
+    await showOnScreenNotification('C', 'CoachMark', 3)(getState, dispatch);
+    expect(shown()).toBe('C');
+    await visibleAt(2999);
+    expect(shown()).toBe('C');
+    await visibleAt(1);
+    expect(shown()).toBeUndefined();
+  });
+
+  it('two toasts 4 s apart show without the pause', async () => {
+    void showToastSuccessNotification('A')(getState, dispatch);
+    await visibleAt(4000);
+    await showToastSuccessNotification('B')(getState, dispatch);
+    expect(shown()).toBe('B');
+  });
+
+  it('a duration of 0 clears at once', async () => {
+    await showToastErrorNotification('now', 0)(getState, dispatch);
+    await visibleAt(0);
+    expect(shown()).toBeUndefined();
+  });
+});

@@ -24,7 +24,7 @@ describe('a session-end screen', () => {
     ['Today', 'Your Progress', ['Next']],
     ['AchievementCelebration_Accuracy', 'Archer', ['Share', 'Continue']],
     ['AchievementCelebration_Streak', 'Marathoner', ['Share', 'Close & Reset Timer']],
-    ['RescueExplainer', 'Earn more Rescues', ['Got it']],
+    ['RescueExplainer', 'Earn more Rescues', ['Got it!']],
   ])('%s shows its heading "%s" and the buttons of its preset', (status, heading, buttons) => {
     draw(status);
     expect(screen.getByRole('heading').textContent).toBe(heading);

@@ -15,6 +15,5 @@ export const getMenuBarOverlayTooltipData = stateToMenuBarOverlayTooltip;
 export const getIsMenuBarOverlayTooltipVisible = createSelector(
   [stateToMenuBarOverlayTooltip, (_state: RootState, menuScreenType: string) => menuScreenType],
   (hints, menuScreenType): boolean =>
-    Object.hasOwn(hints, menuScreenType) &&
-    hints[menuScreenType]?.visible === true,
+    Object.hasOwn(hints, menuScreenType) && hints[menuScreenType]?.visible === true,
 );

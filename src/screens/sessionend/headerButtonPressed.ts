@@ -1,5 +1,5 @@
-import { showLeaderboardModal } from '../../challenges/leaderboardData';
 import { LogEventName } from '../../analytics/LogEventName';
+import { showLeaderboardModal } from '../../challenges/leaderboardData';
 import { logEvent } from '../../analytics/analyticsActions';
 import { navigateToTivoroPath, rootGoBack } from '../../app/navigation/rootNavigation';
 import { Bramwick, Tivoro, type StoryTable } from '../../content/models/storyPath';

@@ -30,12 +30,17 @@ for (const [name, viewport] of windows) {
     await assertAccessible(page, 'language list');
     await page.getByRole('button', { name: 'Spanish (Castilian)', exact: true }).click();
 
-    const home = page.getByTestId('home-screen');
-    await home.waitFor();
-    const continueRow = page.getByTestId('home-section-ContinueLearning');
-    await continueRow.getByRole('button', { name: /^Starter pack/ }).waitFor();
+    // A new learner's home is the learning path; its start opens the first topic.
+    await page.getByTestId('linear-learning-path').waitFor();
+    await page
+      .getByRole('button', { name: /^Start/ })
+      .first()
+      .waitFor();
     await assertAccessible(page, 'home');
-    await continueRow.getByRole('button', { name: /^Starter pack/ }).click();
+    await page
+      .getByRole('button', { name: /^Start/ })
+      .first()
+      .click();
 
     await page.getByTestId('topic-preview').waitFor();
     await page.getByText('hola', { exact: true }).waitFor();
@@ -57,11 +62,11 @@ test('the language list works by keyboard: Tab reaches a language, Enter chooses
   await spanish.waitFor({ timeout: 15_000 });
   await spanish.focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('tab-Home').waitFor();
   // A reload keeps the choice: home again, not the language list.
   await page.waitForTimeout(500);
   await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('linear-learning-path').waitFor({ timeout: 15_000 });
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -1,3 +1,5 @@
+import { notifyExperimentChange } from '../config/experiments/experimentChanges';
+import { growthBookInstance } from '../config/experiments/experimentClient';
 import type { AppStore } from '../store/storeTypes';
 import { getSyncTimerStates, type SyncTimerStates } from '../sync/syncTimers';
 import type { ScreenTypeWithOptions } from '../game/interactions/props/ScreenTypeWithOptions';
@@ -16,6 +18,8 @@ export interface DebugStoreHandle {
   readonly popUps: typeof popUpDebugKit;
   /** Opens the debug game on one interaction type, as the debug sheet's pick does. */
   readonly playInteraction: (interaction: ScreenTypeWithOptions) => void;
+  /** Forces experiment values, as a debug override; screens that read them draw again. */
+  readonly forceExperiments: (values: Readonly<Record<string, unknown>>) => void;
 }
 
 declare global {
@@ -35,6 +39,10 @@ export function exposeStoreForDebugging(store: AppStore): void {
     popUps: popUpDebugKit,
     playInteraction: (interaction) => {
       store.dispatch(pickDebugFlowMode(interaction));
+    },
+    forceExperiments: (values) => {
+      growthBookInstance.setForcedFeatures(new Map(Object.entries(values)));
+      notifyExperimentChange(growthBookInstance);
     },
   };
 }

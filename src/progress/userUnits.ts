@@ -19,7 +19,7 @@ import {
   getUnit,
 } from '../content/models/unit/unitSelectors';
 import { UnitStatus } from '../content/UnitStatus';
-import { getRecommendationEngineResults } from '../screens/home/recommendationEngine';
+import { getRecommendationEngineResults } from '../screens/home/path/linearLearningSelectors';
 import { batchAction } from '../store/actions';
 import { setPermanentGameContext } from '../store/actions/profile/profileStatusActions';
 import { setUnitData, setUnitQuestionAnsweredId } from '../store/actions/userProgressActions';

@@ -22,6 +22,14 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
   [ScreenType.TopicPreviewStack]: TopicPreviewScreen,
   [ScreenType.TopicPreview]: TopicPreviewScreen,
   ...popUpLayerScreens,
+  [ScreenType.LinerLearningPath]: lazyScreen(
+    () => import('../../screens/home/path/LinerLearningPathScreen'),
+  ),
+  [MenuScreenType.Explore]: lazyScreen(() => import('../../screens/home/explore/ExploreTabRouter')),
+  [ScreenType.CategoryDetailsWithUnits]: lazyScreen(
+    () => import('../../screens/home/explore/CategoryDetailsScreen'),
+  ),
+  [ScreenType.PackDetails]: lazyScreen(() => import('../../screens/home/packs/PackDetailsScreen')),
 });
 
 const registered: ReadonlyMap<string, Screen> = new Map(Object.entries(screens));

@@ -7,6 +7,7 @@ import {
   setFlowScreens,
 } from '../../store/actions';
 import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTypes';
+import { getShowLinearLearningPathActions } from '../../screens/home/path/pathActions';
 import type { ScreenDescriptor } from '../../types/screen';
 import { getActiveFlowModeType, getScreensForFlowMode } from './flowSelectors';
 import { FlowModeScreenHolderType } from './FlowModeScreenHolderType';
@@ -19,8 +20,8 @@ import { showHomeScreen } from '../../screens/home/showHomeScreen';
 // Kept here for the back-button handler, which reaches it through this module.
 export { showHomeScreen };
 
-// Until the path has a screen of its own, leaving for it leaves for home, where it starts.
-export const exitGameToLinearLeanring = (): AsyncAction<Dispatchable[]> => () => [showHomeScreen()];
+/** Leaves a game for the learning path, through the menu's home. */
+export const exitGameToLinearLeanring = () => getShowLinearLearningPathActions();
 
 // Closing the last open mode would leave nothing to show: the menu takes its place.
 const neverEmpty = (flow: readonly FlowModeType[]): readonly FlowModeType[] =>

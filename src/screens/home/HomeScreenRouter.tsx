@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { useSelector } from 'react-redux';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { useIsGrowthBookFeatureEnabled } from '../../config/experiments/useIsGrowthBookFeatureEnabled';
@@ -19,10 +19,25 @@ const isNewDefaultActive = (state: RootState): boolean =>
 const isLinearLearningContext = (state: RootState): boolean =>
   getPermanentGameContext(state) === GameContext.LinearLearning;
 
+const LinerLearningPathScreen = lazy(() => import('./path/LinerLearningPathScreen'));
+const PacksHomeScreen = lazy(() => import('./packs/PacksHomeScreen'));
+const homeMode = Object.freeze({ homeScreenMode: true });
+
 // Redraws only when one of the five inputs changes.
 const HomeScreenChooser = memo(function HomeScreenChooser(inputs: HomeScreenChoiceInputs) {
   switch (chooseHomeScreen(inputs)) {
-    case HomeScreenKind.HomeScreen:
+    case HomeScreenKind.PacksHomeScreen:
+      return (
+        <Suspense fallback={null}>
+          <PacksHomeScreen />
+        </Suspense>
+      );
+    case HomeScreenKind.LinerLearningPath:
+      return (
+        <Suspense fallback={null}>
+          <LinerLearningPathScreen screenProps={homeMode} />
+        </Suspense>
+      );
     default:
       return <HomeScreen />;
   }

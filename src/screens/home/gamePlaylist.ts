@@ -3,7 +3,6 @@ import { Category } from '../../content/models/Category';
 import { TopicCardSize } from '../../content/models/topic/TopicCardSize';
 import { getUnit } from '../../content/models/unit/unitSelectors';
 import type { Unit } from '../../content/models/unit/Unit';
-import { getIsTopicCompleted } from '../../progress/topicCompletion';
 import { getActivePackIdForLanguage } from '../../store/accessors/profileAccessors';
 import { setGameUnit } from '../../store/actions/inGame/gameActions';
 import { setGameTopic } from '../../store/actions/inGame/gameplayResultActions';
@@ -51,11 +50,4 @@ export function setGameTopicAndUnitIdWithPlaylist(
 export function getCurrentPack(state: RootState): Unit | undefined {
   const packId = getActivePackIdForLanguage(state, getLearningLanguage(state));
   return packId ? getUnit(state, packId) : undefined;
-}
-
-/** Whether every topic of the game's unit is done; false without a unit. */
-export function getIsFinishedAllTopicsInCurrentUnit(state: RootState): boolean {
-  const unitId = state.inGame.unitId;
-  const unit = unitId ? getUnit(state, unitId) : undefined;
-  return unit !== undefined && unit.topicIds.every((id) => getIsTopicCompleted(state, id));
 }

@@ -69,8 +69,10 @@ export const FOOTER_HEIGHT = 88;
 export const CATEGORY_LIST_SPACE = 16;
 export const CATEGORY_LIST_TITLE_SPACE = 16;
 
-export const GET_STARTED_WITH_PILVO_ID = '24';
-export const GET_STARTED_WITH_PILVO_ZLL_ID = '176';
+export {
+  GET_STARTED_WITH_PILVO_ID,
+  GET_STARTED_WITH_PILVO_ZLL_ID,
+} from '../../content/models/unit/getStartedUnits';
 
 const FIRST_HEADER = 24;
 const FOOTER = 40;

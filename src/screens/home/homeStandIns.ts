@@ -4,8 +4,6 @@ import type { MenuScreenType } from '../../types/MenuScreenType';
 
 // The screens these open come with the home and path screens.
 export const showCBGPreview = () => unavailableAction('showCBGPreview');
-export const getShowLinearLearningPathActions = () =>
-  unavailableAction('getShowLinearLearningPathActions');
 
 /** The menu tab the user came from; the navigation's focused tab joins it with the tabs. */
 export const getCurrentMenuTab = (state: RootState): MenuScreenType =>

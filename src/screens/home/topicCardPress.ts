@@ -12,7 +12,7 @@ import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import { showModal } from '../popups/showModal';
-import { getShowLinearLearningPathActions } from './homeStandIns';
+import { getShowLinearLearningPathActions } from './path/pathActions';
 
 /**
  * What the topic preview reads from its navigation route. Its close goes one screen back in

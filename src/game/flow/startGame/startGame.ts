@@ -2,10 +2,8 @@ import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFea
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { DailyMixType } from '../../../content/models/DailyMixType';
 import { getIsZLLGuestMode } from '../../../auth/zumaroGuestMode';
-import {
-  getCurrentMenuTab,
-  getShowLinearLearningPathActions,
-} from '../../../screens/home/homeStandIns';
+import { getCurrentMenuTab } from '../../../screens/home/homeStandIns';
+import { getShowLinearLearningPathActions } from '../../../screens/home/path/pathActions';
 import { showModal } from '../../../screens/popups/showModal';
 import { showSoftLoginWallZLL } from '../../../screens/popups/softLoginWall';
 import { setHasSoftLoginWallShown } from '../../../store/actions/appSwitches/appActions';

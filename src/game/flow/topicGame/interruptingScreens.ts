@@ -5,7 +5,7 @@ import { getGrammarTopicsIds } from '../../../content/models/topic/topicIdsForLa
 import { areAllwordsSkipped } from '../../../content/models/wordSelectors/topicWordLists';
 import { PermissionResult } from '../../../platform/permissions/PermissionResult';
 import { getIsTopicCompleted } from '../../../progress/topicCompletion';
-import { getIsFinishedAllTopicsInCurrentUnit } from '../../../screens/home/gamePlaylist';
+import { getIsFinishedAllTopicsInCurrentUnit } from '../../../screens/home/path/linearLearningSelectors';
 import { getTopicCompletedPopupDisplayed } from '../../../screens/popups/popUpSelectors';
 import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';

@@ -18,7 +18,12 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { readTopicPreviewParams } from './topicPreviewParams';
+import { getTabScreenTopInset } from '../tabScreenInset';
+import { getIsDojoOrCBGOrFavoriteTopicsLocked } from './topicDetailsRules';
+import { EmptyComponent, WordProgress } from './TopicDetailsPieces';
 import { useTopicMetadata } from './useTopicMetadata';
+import { startsAsReference } from '../../../localization/literalArguments';
+import { TopicProgressType } from '../../../content/models/topic/TopicProgressData';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
   screen: { flex: 1, backgroundColor: Colors.appBase },
@@ -70,6 +75,12 @@ export default function TopicPreviewScreen({ screenProps }: ScreenComponentProps
   const screenProperties = useSelector(getScreenProperties);
   const metadata = useTopicMetadata(topicId, unitId ?? undefined);
   const words = useSelector((state: RootState) => getAllWordsForTopic(state, topicId));
+  const locked = useSelector((state: RootState) =>
+    getIsDojoOrCBGOrFavoriteTopicsLocked(state, {
+      id: topicId,
+      wordIds: words.map((word) => word.id),
+    }),
+  );
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
 
@@ -82,7 +93,13 @@ export default function TopicPreviewScreen({ screenProps }: ScreenComponentProps
 
   return (
     <View style={styles.screen} testID="topic-preview">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: getTabScreenTopInset(screenProperties) + 16 },
+        ]}
+      >
         <View style={styles.topBar}>
           <Button
             screenProperties={screenProperties}
@@ -109,7 +126,7 @@ export default function TopicPreviewScreen({ screenProps }: ScreenComponentProps
             <Label
               screenProperties={screenProperties}
               text={metadata.description}
-              verbatim
+              verbatim={!startsAsReference(metadata.description)}
               style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
             />
           ) : null}
@@ -123,6 +140,16 @@ export default function TopicPreviewScreen({ screenProps }: ScreenComponentProps
             ))}
           </View>
         </View>
+        {words.length > 0 &&
+        metadata.progress.type === TopicProgressType.SeenMasteredBars &&
+        metadata.progress.displayProgress > 0 ? (
+          <WordProgress
+            progress={metadata.progress.displayProgress}
+            lastPractised={metadata.lastPractised}
+            screenProperties={screenProperties}
+          />
+        ) : null}
+        {words.length === 0 ? <EmptyComponent topicId={topicId} /> : null}
         <View style={styles.words} accessibilityRole="list">
           {words.map((word) => (
             <View key={word.id} style={styles.wordRow} role="listitem">
@@ -149,7 +176,7 @@ export default function TopicPreviewScreen({ screenProps }: ScreenComponentProps
         <Button
           screenProperties={screenProperties}
           onPress={start}
-          disabled={isLocked}
+          disabled={isLocked || locked}
           testID="topic-preview-start"
         >
           {LocalizedKey.buttonStartLearning}

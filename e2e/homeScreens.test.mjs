@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import {
+  checkAccessibility,
+  describeViolations,
+  openPage,
+  snapshotBuild,
+  startApp,
+} from './browser.mjs';
+
+let app;
+before(async () => {
+  app = await startApp({ outDir: await snapshotBuild() });
+});
+after(async () => {
+  await app?.close();
+});
+
+const windows = [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 1366 }],
+];
+
+async function assertAccessible(page, where) {
+  const { violations } = await checkAccessibility(page);
+  assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
+}
+
+/** A new learner of Spanish on the home tab, reached by clicks. */
+async function newSpanishLearner(viewport) {
+  const context = await app.browser.newContext({ viewport });
+  const opened = await openPage(app, context);
+  await opened.page.goto(app.url);
+  await opened.page.getByTestId('language-ES').click({ timeout: 15_000 });
+  await opened.page.getByTestId('tab-Home').waitFor();
+  return { ...opened, context };
+}
+
+// The debug override of the new-defaults switch, and the regular game context kept.
+const withoutNewDefaults = (page) =>
+  page.evaluate(() => {
+    window.pilvoDebug.dispatch({
+      type: 'OverrideFeatureSwitch',
+      featureSwitchName: 'NewDefualtForExistingUsers',
+      value: false,
+    });
+    window.pilvoDebug.dispatch({ type: 'SetPermanentGameContext', payload: 'Regular' });
+  });
+
+for (const [name, viewport] of windows) {
+  test(`on a ${name}, the home router shows the path, the home list and the packs home`, async () => {
+    const { page, problems, context } = await newSpanishLearner(viewport);
+    // The new-defaults switch makes the path the home screen.
+    await page.getByTestId('linear-learning-path').waitFor();
+    await page.getByTestId('path-unit-24').waitFor();
+    await page.getByText('Checkpoint 1', { exact: true }).waitFor();
+    await assertAccessible(page, 'learning path');
+
+    await withoutNewDefaults(page);
+    await page.getByTestId('home-screen').waitFor();
+    const row = page.getByTestId('home-section-ContinueLearning');
+    await row.getByRole('button', { name: /^Starter pack/ }).waitFor();
+    await assertAccessible(page, 'home list');
+
+    await page.evaluate(() => window.pilvoDebug.forceExperiments({ packs: 'A' }));
+    await page.getByTestId('packs-home').waitFor();
+    await page.getByTestId('pack-header').waitFor();
+    await assertAccessible(page, 'packs home');
+    await page
+      .getByRole('button', { name: /^Start/ })
+      .first()
+      .click();
+    await page.getByTestId('topic-preview').waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test(`on a ${name}, explore leads to a category, topic details and the empty states`, async () => {
+    const { page, problems, context } = await newSpanishLearner(viewport);
+    await page.getByRole('tab', { name: /Explore/ }).click();
+    await page.getByTestId('explore-screen').waitFor();
+    await assertAccessible(page, 'explore');
+
+    await page.getByTestId('explore-topic-EmptyCustomFavoritesTopicId').click();
+    await page.getByTestId('empty-state-favourites').waitFor();
+    await assertAccessible(page, 'favourites');
+    await page.getByTestId('topic-preview').getByRole('button', { name: 'Close' }).click();
+
+    await page.getByTestId('explore-topic-Dojo').click();
+    await page.getByTestId('empty-state-review').waitFor();
+    await page.getByTestId('topic-preview').getByRole('button', { name: 'Close' }).click();
+
+    await page.getByTestId('explore-category-Basics').click();
+    await page.getByTestId('category-details').waitFor();
+    await assertAccessible(page, 'category');
+    await page.getByTestId('category-topic-742').first().click();
+    await page.getByTestId('topic-preview').waitFor();
+    await page.getByText('hola', { exact: true }).waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}

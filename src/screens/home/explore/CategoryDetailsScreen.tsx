@@ -1,0 +1,136 @@
+import { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import { getCategory } from '../../../content/models/category/categorySelectors';
+import { getAllUnitsMap } from '../../../content/models/unit/unitSelectors';
+import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import type { RootState } from '../../../store/rootState';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
+import { Colors } from '../../../ui/colors';
+import { Button } from '../../../ui/components/button/Button';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
+import { getTabScreenTopInset } from '../tabScreenInset';
+import { TopicListRow } from '../topic/TopicListRow';
+import { onTopicCardPress } from '../topicCardPress';
+
+const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
+  screen: { flex: 1, backgroundColor: Colors.appBase },
+  content: {
+    width: '100%',
+    maxWidth: Math.min(windowWidth, 720),
+    alignSelf: 'center',
+    paddingHorizontal: rs(16),
+    paddingTop: rs(16),
+    paddingBottom: rs(40),
+    gap: rs(12),
+  },
+  top: { flexDirection: 'row' },
+  unit: { gap: rs(4), marginTop: rs(16) },
+}));
+
+function CategoryTopicRow({
+  topicId,
+  unitId,
+  categoryId,
+}: {
+  readonly topicId: string;
+  readonly unitId?: string;
+  readonly categoryId: string;
+}) {
+  const dispatch = useDispatch<Dispatch>();
+  const open = useCallback(() => {
+    void dispatch(onTopicCardPress(topicId, unitId, categoryId));
+  }, [dispatch, topicId, unitId, categoryId]);
+  return (
+    <TopicListRow
+      topicId={topicId}
+      onPress={open}
+      displayProgress
+      testID={`category-topic-${topicId}`}
+    />
+  );
+}
+
+/** A category: its name and description, then its units with their topics. */
+export default function CategoryDetailsScreen({ screenProps }: ScreenComponentProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const categoryId = typeof screenProps.categoryId === 'string' ? screenProps.categoryId : '';
+  const screenProperties = useSelector(getScreenProperties);
+  const category = useSelector((state: RootState) => getCategory(state, categoryId));
+  const units = useSelector(getAllUnitsMap);
+  const styles = getStyles(screenProperties);
+  const common = getCommonStyles(screenProperties);
+  const close = useCallback(() => {
+    void dispatch(goBackInActiveFlowMode());
+  }, [dispatch]);
+  const categoryUnits = category.unitIds.flatMap((id) =>
+    Object.hasOwn(units, id) && units[id] ? [units[id]] : [],
+  );
+  const inUnits = new Set(categoryUnits.flatMap((unit) => unit.topicIds));
+  const loose = category.topicIds.filter((topicId) => !inUnits.has(topicId));
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: getTabScreenTopInset(screenProperties) },
+      ]}
+      testID="category-details"
+    >
+      <View style={styles.top}>
+        <Button
+          screenProperties={screenProperties}
+          fullWidth={false}
+          variant="secondary"
+          onPress={close}
+        >
+          {LocalizedKey.closeButton}
+        </Button>
+      </View>
+      <View accessibilityRole="header">
+        <Label
+          screenProperties={screenProperties}
+          text={category.nativeTranslation}
+          verbatim
+          style={[common.header1, common.whiteText]}
+        />
+      </View>
+      {category.nativeDescription ? (
+        <Label
+          screenProperties={screenProperties}
+          text={category.nativeDescription}
+          verbatim
+          style={[common.body1, common.whiteSemiTransparentText]}
+        />
+      ) : null}
+      {categoryUnits.map((unit) => (
+        <View key={unit.id} style={styles.unit}>
+          <View accessibilityRole="header">
+            <Label
+              screenProperties={screenProperties}
+              text={unit.nativeTranslation}
+              verbatim
+              style={[common.header3, common.whiteSemiTransparentText]}
+            />
+          </View>
+          {unit.topicIds.map((topicId) => (
+            <CategoryTopicRow
+              key={topicId}
+              topicId={topicId}
+              unitId={unit.id}
+              categoryId={categoryId}
+            />
+          ))}
+        </View>
+      ))}
+      {loose.map((topicId) => (
+        <CategoryTopicRow key={topicId} topicId={topicId} categoryId={categoryId} />
+      ))}
+    </ScrollView>
+  );
+}

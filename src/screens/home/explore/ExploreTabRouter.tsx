@@ -1,0 +1,23 @@
+import { useSelector } from 'react-redux';
+import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
+import { useIsGrowthBookFeatureEnabled } from '../../../config/experiments/useIsGrowthBookFeatureEnabled';
+import { FeatureSwitchName } from '../../../config/featureSwitches/FeatureSwitchName';
+import { isFeatureSwitchActive } from '../../../config/featureSwitches/featureSwitchSelectors';
+import type { RootState } from '../../../store/rootState';
+import { getPermanentGameContext } from '../../../store/selectors/profileSelectors';
+import { GameContext } from '../../../types/GameContext';
+import ExploreScreen from './ExploreScreen';
+import { chooseExploreScreen } from './exploreScreenChoice';
+
+/** The explore tab: the packs explore, the new-defaults explore or the classic list. */
+export default function ExploreTabRouter() {
+  const isPacksEnabled = useIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs);
+  const isLinearLearningContext = useSelector(
+    (state: RootState) => getPermanentGameContext(state) === GameContext.LinearLearning,
+  );
+  const isNewDefaultActive = useSelector((state: RootState) =>
+    isFeatureSwitchActive(state, FeatureSwitchName.NewDefualtForExistingUsers),
+  );
+  const kind = chooseExploreScreen({ isPacksEnabled, isLinearLearningContext, isNewDefaultActive });
+  return <ExploreScreen kind={kind} />;
+}

@@ -1,0 +1,129 @@
+import { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Unit } from '../../../content/models/unit/Unit';
+import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { getAllTopicProgresses } from '../../../progress/topicProgress';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
+import { ScreenType } from '../../../types/ScreenType';
+import { Colors } from '../../../ui/colors';
+import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
+import { PlayButton } from '../path/PathPieces';
+import { getTabScreenTopInset } from '../tabScreenInset';
+import { TopicListRow } from '../topic/TopicListRow';
+import { onTopicCardPress } from '../topicCardPress';
+import { PackHeader, PacksHorizontalSection } from './PackPieces';
+import {
+  getCurrentPack,
+  getGrammarPackUnitsForExplore,
+  getPackRecommendations,
+  PackType,
+  type PackUnit,
+} from './packSelectors';
+
+const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
+  screen: { flex: 1, backgroundColor: Colors.appBase },
+  content: {
+    width: '100%',
+    maxWidth: Math.min(windowWidth, 800),
+    alignSelf: 'center',
+    paddingHorizontal: rs(16),
+    paddingBottom: rs(40),
+    gap: rs(24),
+  },
+  topics: { gap: rs(4) },
+  top: { flexDirection: 'row', paddingTop: rs(16) },
+}));
+
+export function PackTopics({ pack }: { readonly pack: Unit }) {
+  const dispatch = useDispatch<Dispatch>();
+  const screenProperties = useSelector(getScreenProperties);
+  const map = useSelector(getAllTopicProgresses);
+  const next = pack.topicIds.find((topicId) => {
+    const record = map[topicId];
+    return record !== undefined && record.learntWordCount < record.wordCount;
+  });
+  const open = useCallback(
+    (topicId: string) => {
+      void dispatch(onTopicCardPress(topicId, pack.id, pack.categoryIds[0] ?? null));
+    },
+    [dispatch, pack.id, pack.categoryIds],
+  );
+  return (
+    <View style={getStyles(screenProperties).topics}>
+      {next ? (
+        <PlayButton
+          screenProperties={screenProperties}
+          isStart={(map[next]?.learntWordCount ?? 0) === 0}
+          onPress={() => {
+            open(next);
+          }}
+        />
+      ) : null}
+      {pack.topicIds.map((topicId) => (
+        <TopicListRow
+          key={topicId}
+          topicId={topicId}
+          displayProgress
+          testID={`pack-topic-${topicId}`}
+          onPress={() => {
+            open(topicId);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function useOpenPack(): (pack: PackUnit) => void {
+  const dispatch = useDispatch<Dispatch>();
+  return useCallback(
+    (pack: PackUnit) => {
+      if (pack.packType === PackType.GrammarModule) return;
+      void dispatch(
+        showScreenInActiveFlow({ type: ScreenType.PackDetails, props: {} }, { packId: pack.id }),
+      );
+    },
+    [dispatch],
+  );
+}
+
+/** The packs home: the current pack with its topics, then packs to learn next. */
+export default function PacksHomeScreen() {
+  const screenProperties = useSelector(getScreenProperties);
+  const pack = useSelector(getCurrentPack);
+  const map = useSelector(getAllTopicProgresses);
+  const recommendations = useSelector(getPackRecommendations);
+  const grammar = useSelector(getGrammarPackUnitsForExplore);
+  const openPack = useOpenPack();
+  const styles = getStyles(screenProperties);
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: getTabScreenTopInset(screenProperties) + 16 },
+      ]}
+      testID="packs-home"
+    >
+      {pack ? (
+        <>
+          <PackHeader pack={pack} allTopicsProgress={map} screenProperties={screenProperties} />
+          <PackTopics pack={pack} />
+        </>
+      ) : null}
+      <PacksHorizontalSection
+        title={LocalizedKey.packsHomeNextUpCta}
+        packs={recommendations}
+        onPackPress={openPack}
+      />
+      <PacksHorizontalSection
+        title={LocalizedKey.grammarPathLabel_1}
+        packs={grammar}
+        onPackPress={openPack}
+      />
+    </ScrollView>
+  );
+}

@@ -78,7 +78,7 @@ export default function CategoryDetailsScreen({ screenProps }: ScreenComponentPr
       style={styles.screen}
       contentContainerStyle={[
         styles.content,
-        { paddingTop: getTabScreenTopInset(screenProperties) },
+        { paddingTop: getTabScreenTopInset(screenProperties) + 16 },
       ]}
       testID="category-details"
     >

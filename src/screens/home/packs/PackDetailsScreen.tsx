@@ -41,7 +41,7 @@ export default function PackDetailsScreen({ screenProps }: ScreenComponentProps)
       style={styles.screen}
       contentContainerStyle={[
         styles.content,
-        { paddingTop: getTabScreenTopInset(screenProperties) },
+        { paddingTop: getTabScreenTopInset(screenProperties) + 16 },
       ]}
       testID="pack-details"
     >

@@ -11,6 +11,7 @@ import { Colors } from '../../../ui/colors';
 import { Tag } from '../../../ui/components/badges/Tag';
 import { Touchable } from '../../../ui/components/button/Touchable';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
+import { startsAsReference } from '../../../localization/literalArguments';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
@@ -192,7 +193,7 @@ export const TopicCard = memo(function TopicCard({
     <Label
       screenProperties={screenProperties}
       text={topic.nativeTranslation}
-      verbatim
+      verbatim={!startsAsReference(topic.nativeTranslation)}
       numberOfLines={2}
       style={[common.header4, common.whiteText, isLandscape ? null : { maxWidth: rs(side) }]}
     />

@@ -11,6 +11,7 @@ import { Colors } from '../../../ui/colors';
 import { Tag } from '../../../ui/components/badges/Tag';
 import { Touchable } from '../../../ui/components/button/Touchable';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
+import { startsAsReference } from '../../../localization/literalArguments';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
@@ -109,7 +110,7 @@ export const TopicListRow = memo(
           <Label
             screenProperties={screenProperties}
             text={metadata.title}
-            verbatim
+            verbatim={!startsAsReference(metadata.title)}
             numberOfLines={2}
             style={[common.header3, common.whiteText]}
           />

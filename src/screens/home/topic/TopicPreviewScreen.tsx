@@ -118,7 +118,7 @@ export default function TopicPreviewScreen({ screenProps }: ScreenComponentProps
             <Label
               screenProperties={screenProperties}
               text={metadata.title}
-              verbatim
+              verbatim={!startsAsReference(metadata.title)}
               style={[common.header1, common.whiteText, common.textCenterAlign]}
             />
           </View>

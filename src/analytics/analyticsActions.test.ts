@@ -1,10 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import type { GetState, Dispatch } from '../store/storeTypes';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createCourseStore } from '../content/models/unit/courseTestStore';
+import { setWordProgress, setWordSrsScore } from '../store/actions/userProgressActions';
+import { initialState } from '../store/rootReducer';
+import { InteractionType } from '../types/InteractionType';
+import type { Dispatch, PlainAction } from '../store/storeTypes';
 import {
   logDiagnostics,
   logError,
   logEvent,
   logInteractionResult,
+  logSettingsSync,
+  reactivateUser,
   setRemoteUserAttributes,
   setRemoteUserId,
 } from './analyticsActions';
@@ -80,20 +86,80 @@ describe('user creators', () => {
   });
 });
 
-it('logs an interaction result as a discardable event', () => {
-  const params = { Word: '4', Result: 'correct' };
-  const action = logInteractionResult(params)(
-    (() => ({})) as GetState,
-    (() => undefined) as unknown as Dispatch,
-  );
-  expect(action).toStrictEqual({
-    type: 'LogInteractionResult',
-    interactionParams: params,
-    logData: {
+describe('logInteractionResult', () => {
+  it('reads the word after the answer and sends the screen as its extra information', async () => {
+    const { dispatch, getState } = await createCourseStore('ES', 'EN');
+    dispatch(setWordProgress('ES', '40001', 8));
+    dispatch(setWordSrsScore('ES', '40001', 14));
+    const screen = { type: InteractionType.MultipleChoice, props: { centerObjectType: 'Image' } };
+    const action = logInteractionResult({
+      Word: '40001',
+      Result: 'correct',
+      Screen: screen,
+      SRSScore: 1,
+      Retention: 1,
+    })(getState, dispatch);
+    expect(action.interactionParams).toMatchObject({
+      Screen: screen,
+      WordProgress: 8,
+      SRSScore: 4,
+    });
+    expect(action.logData).toStrictEqual({
       type: 'Event',
       eventName: 'InteractionResult',
-      eventParams: params,
+      eventParams: {
+        Word: '40001',
+        Result: 'correct',
+        WordProgress: 8,
+        ScreenExtraInfo: 'Image',
+        SRSScore: 4,
+        Retention: 100,
+      },
       canBeDiscarded: true,
-    },
+    });
+  });
+});
+
+describe('reactivateUser', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['a later hour of the same day', new Date(2026, 2, 3, 8), new Date(2026, 2, 3, 23, 59), false],
+    ['just past midnight', new Date(2026, 2, 3, 23, 59), new Date(2026, 2, 4, 0, 1), true],
+  ])('after %s reactivates: %s', (_case, activated, now, reactivates) => {
+    vi.useFakeTimers({ now });
+    const state = {
+      ...initialState,
+      profile: {
+        ...initialState.profile,
+        activationDate: { value: activated.getTime(), lastModified: 0 },
+      },
+    };
+    const result = reactivateUser()(() => state, (() => undefined) as unknown as Dispatch);
+    if (!reactivates) {
+      expect(result).toBeUndefined();
+      return;
+    }
+    const log = result?.at(-1) as PlainAction;
+    expect(result).toHaveLength(4);
+    expect(log.logData?.eventParams).toMatchObject({
+      daysSinceLastActivation: 0,
+      numberOfReactivations: 0,
+      previousActivationDate: activated.getTime(),
+    });
+    expect(log.logData?.canBeDiscarded).toBe(false);
+  });
+});
+
+it('logSettingsSync lets the extra parameters win', () => {
+  expect(
+    logSettingsSync('SettingsSync_ApplyResponse', 'streak', 1, 2, { clientValue: 3 }).logData,
+  ).toStrictEqual({
+    type: 'Diagnostics',
+    eventName: 'SettingsSync_ApplyResponse',
+    eventParams: { settingsName: 'streak', clientValue: 3, payloadValue: 2 },
+    canBeDiscarded: true,
   });
 });

@@ -1,10 +1,24 @@
-import { isDebug, isSnapshot } from '../config/buildFlags';
+import { isSameDay } from 'date-fns';
+import { getAppType, getAppPlatform } from '../config/appSelectors';
+import { AppPlatform } from '../config/AppPlatform';
+import { getWord } from '../content/models/wordSelectors/wordLookup';
+import { calculateRetention, getStability } from '../game/interactions/spacedRepetition';
 import { crashReporting } from '../platform/crashReporting';
-import { getUserId } from '../store/selectors/accountSelectors';
+import {
+  stateToNumberOfReactivations,
+  stateToUserActivationDate,
+} from '../store/accessors/profileAccessors';
 import { ActionType } from '../store/ActionType';
+import { incrementNumberOfReactivations } from '../store/actions/profile/counterActions';
+import { setActivationDate } from '../store/actions/profile/profileStatusActions';
+import { getClientUserId } from '../store/selectors/accountSelectors';
+import { getRemainingTime } from '../store/slices/timer/timerSelectors';
+import { bumpLastUserInteractionDate } from '../store/storeThunks';
 import type { AsyncAction, LogData, PlainAction } from '../store/storeTypes';
-import { unavailableAction } from '../store/unavailableAction';
+import { Screen, type ScreenDescriptor } from '../types/screen';
+import { sentrySetUserContext } from './crashReporterWrappers';
 import { LogEventName } from './LogEventName';
+import { LoggerType } from './LoggerType';
 import type { SentrySpan } from './SentrySpan';
 
 type EventParams = NonNullable<LogData['eventParams']>;
@@ -20,7 +34,12 @@ export const logEvent = (
   canBeDiscarded?: boolean,
 ): PlainAction => ({
   type: ActionType.LogAction,
-  logData: { type: 'Event', eventName, eventParams: { ...params }, ...discardable(canBeDiscarded) },
+  logData: {
+    type: LoggerType.Event,
+    eventName,
+    eventParams: { ...params },
+    ...discardable(canBeDiscarded),
+  },
 });
 
 export const logError = (
@@ -30,7 +49,7 @@ export const logError = (
 ): PlainAction => ({
   type: ActionType.LogAction,
   logData: {
-    type: 'Error',
+    type: LoggerType.Error,
     errorName,
     ...(errorParams === undefined ? {} : { errorParams }),
     ...discardable(canBeDiscarded),
@@ -40,34 +59,99 @@ export const logError = (
 /** Diagnostics are always discardable. */
 export const logDiagnostics = (eventName: string, eventParams: EventParams = {}): PlainAction => ({
   type: ActionType.LogAction,
-  logData: { type: 'Diagnostics', eventName, eventParams, canBeDiscarded: true },
+  logData: { type: LoggerType.Diagnostics, eventName, eventParams, canBeDiscarded: true },
 });
+
+/** A settings-sync decision: the extra parameters win over the three standard ones. */
+export const logSettingsSync = (
+  name: string,
+  settingsName: string,
+  clientValue: EventParams[string],
+  payloadValue: EventParams[string],
+  extraParams: EventParams = {},
+): PlainAction => logDiagnostics(name, { settingsName, clientValue, payloadValue, ...extraParams });
 
 export const setRemoteUserAttributes = (attributes: UserAttributes): PlainAction => ({
   type: ActionType.SetRemoteUserAttributes,
   attributes,
-  logData: { type: 'UserAttribute', attributes },
+  logData: { type: LoggerType.UserAttribute, attributes },
 });
 
 export const setRemoteUserId = (userId: string): PlainAction => ({
   type: ActionType.SetRemoteUserId,
   userId,
-  logData: { type: 'UserId', userId },
+  logData: { type: LoggerType.UserId, userId },
 });
 
-/** The analytics record of one answer; it is sent as a discardable event. */
+/** What an answered interaction reports; `Screen` is the descriptor shown. */
+export interface InteractionParams {
+  readonly Screen?: ScreenDescriptor;
+  readonly [name: string]: EventParams[string] | ScreenDescriptor | undefined;
+}
+
+/**
+ * The analytics record of one answer, sent as a discardable event. It reads the word's
+ * progress, stability and retention when it runs, after the answer was applied.
+ */
 export const logInteractionResult =
-  (interactionParams: EventParams): AsyncAction<PlainAction> =>
-  () => ({
-    type: ActionType.LogInteractionResult,
-    interactionParams,
-    logData: {
-      type: 'Event',
-      eventName: LogEventName.SaveInteractionResult,
-      eventParams: interactionParams,
-      canBeDiscarded: true,
-    },
-  });
+  (params: InteractionParams): AsyncAction<PlainAction> =>
+  (getState) => {
+    const word = getWord(getState(), typeof params.Word === 'string' ? params.Word : '');
+    const srsWord = { ...word, hidden: word.hidden === true };
+    const figures = {
+      WordProgress: word.progress,
+      SRSScore: getStability(srsWord),
+      Retention: calculateRetention(srsWord),
+    };
+    const { Screen: screen, ...rest } = params;
+    return {
+      type: ActionType.LogInteractionResult,
+      interactionParams: { ...params, ...figures },
+      logData: {
+        type: LoggerType.Event,
+        eventName: LogEventName.SaveInteractionResult,
+        eventParams: {
+          // Every field but the descriptor is a parameter value.
+          ...(rest as EventParams),
+          WordProgress: figures.WordProgress,
+          ScreenExtraInfo: screen ? (Screen.getAnalyticExtraInfo(screen) ?? '') : '',
+          SRSScore: figures.SRSScore,
+          Retention: figures.Retention,
+        },
+        canBeDiscarded: true,
+      },
+    };
+  };
+
+const DAY_MS = 86_400_000;
+
+/**
+ * On the first run of a new local day: the last interaction is bumped, the activation date
+ * moves to now, the reactivation count goes up and the return is logged, read beforehand.
+ */
+export const reactivateUser =
+  (): AsyncAction<readonly (PlainAction | AsyncAction)[] | undefined> => (getState) => {
+    const state = getState();
+    const now = Date.now();
+    const previous = stateToUserActivationDate(state);
+    if (isSameDay(previous, now)) return undefined;
+    return [
+      bumpLastUserInteractionDate(),
+      setActivationDate(now),
+      incrementNumberOfReactivations(),
+      logEvent(
+        LogEventName.UserReActivated,
+        {
+          currentDate: now,
+          previousActivationDate: previous,
+          daysSinceLastActivation: Math.floor((now - previous) / DAY_MS),
+          remainingTime: getRemainingTime(state),
+          numberOfReactivations: stateToNumberOfReactivations(state),
+        },
+        false,
+      ),
+    ];
+  };
 
 export const performanceStartSpan = (name: SentrySpan): void => {
   crashReporting.startSpan(name);
@@ -77,19 +161,35 @@ export const performanceEndSpan = (name: SentrySpan): void => {
   crashReporting.endSpan(name);
 };
 
-/** The crash reporter's user becomes this user, outside debug and snapshot builds. */
+/** The crash reporter's user is the client user id alone. */
 export function registerSentryAttributes(): AsyncAction<void> {
   return (getState) => {
-    if (isDebug() || isSnapshot()) return;
     const state = getState();
-    const { email } = state.account.userDetails.value;
-    crashReporting.setUser(email ? { id: getUserId(state), email } : { id: getUserId(state) });
+    sentrySetUserContext(getAppType(state), { id: getClientUserId(state) });
   };
 }
 
-// No analytics, attribution or marketing service is configured for this build yet.
-export const initializeIterable = () => unavailableAction('initializeIterable');
-export const reactivateUser = () => unavailableAction('reactivateUser');
-export const registerRemoteUserAttributes = () => unavailableAction('registerRemoteUserAttributes');
-export const requestATTiOS = () => unavailableAction('requestATTiOS');
-export const initSingular = () => unavailableAction('initSingular');
+/** Starts marketing messaging; with no key configured it runs on its local recorder. */
+export const initializeIterable = (): AsyncAction<Promise<void>> => () =>
+  import('../platform/analytics/marketingMessaging').then(({ marketingMessaging }) =>
+    marketingMessaging.initialize(),
+  );
+
+/** Registers the user's attributes with the experiments and every analytics target. */
+export const registerRemoteUserAttributes =
+  (includeRescueDays = false): AsyncAction<Promise<void>> =>
+  (getState, dispatch) =>
+    import('./userAttributes/registerRemoteUserAttributes').then((module) =>
+      module.registerRemoteUserAttributes(includeRescueDays)(getState, dispatch),
+    );
+
+// Tracking permission is asked on iOS alone, and this build has no iOS permission layer.
+export const requestATTiOS = (): AsyncAction<Promise<void>> => () => Promise.resolve();
+
+/** Starts the attribution service on phones; the web never loads it. */
+export const initSingular = (): AsyncAction<Promise<void>> => (getState, dispatch) =>
+  getAppPlatform(getState()) === AppPlatform.Web
+    ? Promise.resolve()
+    : import('./targets/singularStart').then(({ initSingular: start }) => {
+        start()(getState, dispatch);
+      });

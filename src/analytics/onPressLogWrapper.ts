@@ -3,9 +3,7 @@ import { getActiveFlowModeType } from '../game/flow/flowSelectors';
 import type { AsyncAction, Dispatchable } from '../store/storeTypes';
 import { logEvent } from './analyticsActions';
 import { canButtonPressBeDiscarded } from './canButtonPressBeDiscarded';
-
-/** The event of a logged button press. */
-export const BUTTON_PRESSED_EVENT = 'ButtonPressed';
+import { LogEventName } from './LogEventName';
 
 /** Logs the press of the named button with the active flow mode and the top screen, then runs `action`. */
 export const onPressLogWrapper =
@@ -15,7 +13,7 @@ export const onPressLogWrapper =
     const component = getTopScreenType(state);
     dispatch(
       logEvent(
-        BUTTON_PRESSED_EVENT,
+        LogEventName.ButtonPressed,
         { buttonName, flowMode: getActiveFlowModeType(state), component },
         canButtonPressBeDiscarded(buttonName, component),
       ),

@@ -35,20 +35,35 @@ describe('recordError', () => {
     },
   );
 
-  it('keeps the descriptions of the last ten errors', async () => {
-    const { recordError, recordFailure, getRecordedErrors } = await load();
+  it('keeps the texts of the last ten errors, oldest first', async () => {
+    const { recordError, recordFailure, getLocalErrors } = await load();
     for (let n = 1; n <= 12; n += 1) {
       if (n % 2) recordFailure(new Error(`failure ${n}`));
       else recordError(new Error(`failure ${n}`)).catch(() => undefined);
     }
-    const kept = getRecordedErrors();
+    const kept = getLocalErrors();
     expect(kept).toHaveLength(10);
-    expect(kept[0]).toBe('Error: failure 3');
-    expect(kept[9]).toBe('Error: failure 12');
+    expect(kept[0]).toBe('{"name":"Error","message":"failure 3"}');
+    expect(kept[9]).toBe('{"name":"Error","message":"failure 12"}');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text as it is', 'timeout', 'timeout'],
+    [
+      'an error with a code',
+      Object.assign(new Error('x'), { code: 'E1', token: 'abc' }),
+      '{"name":"Error","message":"x","code":"E1"}',
+    ],
+    ['a value without fields', 42, '{}'],
+    ['a value JSON cannot write', { code: 10n }, '[object Object]'],
+  ])('records %s', async (_case, error, text) => {
+    const { recordFailure, getLocalErrors } = await load();
+    recordFailure(error);
+    expect(getLocalErrors()).toEqual([text]);
   });
 
   it('reports the name, a sanitised message and the stack frames, never the secret', async () => {
-    const { recordFailure, getRecordedErrors } = await load();
+    const { recordFailure, getLocalErrors } = await load();
     const error = new RangeError('GET https://x.test/a?token=s3cr3t failed');
     recordFailure(error);
     const copy = reported();
@@ -59,7 +74,7 @@ describe('recordError', () => {
       /^RangeError: GET https:\/\/x\.test\/a\?token=\[redacted\] failed\n\s+at /,
     );
     expect(copy.stack).not.toContain('s3cr3t');
-    expect(getRecordedErrors().join()).not.toContain('s3cr3t');
+    expect(getLocalErrors().join()).not.toContain('s3cr3t');
   });
 
   it('drops a stack whose first line does not end with the message', async () => {
@@ -77,7 +92,7 @@ describe('recordError', () => {
 
     vi.stubEnv('PILVO_SNAPSHOT', 'true');
     recordFailure(new Error('loud'));
-    expect(consoleError).toHaveBeenCalledWith('Error: loud');
+    expect(consoleError).toHaveBeenCalledWith('ERROR:', '{"name":"Error","message":"loud"}');
     expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
   });
 
@@ -85,7 +100,7 @@ describe('recordError', () => {
     vi.stubEnv('PILVO_APP', 'zinnabar_demo_apple_store');
     const { recordFailure } = await load();
     recordFailure(new Error('offline'));
-    expect(consoleError).toHaveBeenCalledWith('Error: offline');
+    expect(consoleError).toHaveBeenCalledWith('ERROR:', '{"name":"Error","message":"offline"}');
     expect(crashReporting.captureException).not.toHaveBeenCalled();
   });
 });

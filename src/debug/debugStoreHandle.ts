@@ -1,5 +1,6 @@
 import { notifyExperimentChange } from '../config/experiments/experimentChanges';
 import { growthBookInstance } from '../config/experiments/experimentClient';
+import { readLocalRecords, type RecordedCall } from '../platform/analytics/localRecorder';
 import type { AppStore } from '../store/storeTypes';
 import { getSyncTimerStates, type SyncTimerStates } from '../sync/syncTimers';
 import type { ScreenTypeWithOptions } from '../game/interactions/props/ScreenTypeWithOptions';
@@ -20,6 +21,8 @@ export interface DebugStoreHandle {
   readonly playInteraction: (interaction: ScreenTypeWithOptions) => void;
   /** Forces experiment values, as a debug override; screens that read them draw again. */
   readonly forceExperiments: (values: Readonly<Record<string, unknown>>) => void;
+  /** What the analytics services without a key would have been sent. */
+  readonly analyticsRecords: () => readonly RecordedCall[];
 }
 
 declare global {
@@ -44,5 +47,6 @@ export function exposeStoreForDebugging(store: AppStore): void {
       growthBookInstance.setForcedFeatures(new Map(Object.entries(values)));
       notifyExperimentChange(growthBookInstance);
     },
+    analyticsRecords: readLocalRecords,
   };
 }

@@ -4,10 +4,9 @@ import { appAnalyticsMocks, appAnalyticsSdk } from '../../platform/analytics/app
 import { attributeText } from './attributeText';
 
 // Chosen once from the build's own edition; the filters use the edition in the state.
-const firebaseFacade =
-  AppType.isFirebaseDisabled(getBuildAppType()) || !appAnalyticsSdk
-    ? appAnalyticsMocks
-    : appAnalyticsSdk;
+const firebaseFacade = AppType.isFirebaseDisabled(getBuildAppType())
+  ? appAnalyticsMocks
+  : appAnalyticsSdk;
 
 export default firebaseFacade;
 

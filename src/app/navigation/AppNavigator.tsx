@@ -1,3 +1,5 @@
+import { usePerformanceEndSpanOnLayout } from '../../analytics/performanceHooks';
+import { tabSpanOf } from '../../analytics/performanceSpans';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Suspense, createElement, useEffect, useMemo, useState, type ReactElement } from 'react';
@@ -104,6 +106,7 @@ export function TabFirstScreen({
 }: {
   readonly route: RouteProp<ParamListBase>;
 }): ReactElement {
+  usePerformanceEndSpanOnLayout(tabSpanOf(route.name, false));
   return (
     <RegisteredScreenOrPlaceholder
       testID={`tab-${route.name}`}

@@ -98,7 +98,13 @@ import { getGrammarPhraseResultActions, getNewGrammarRuleResultActions } from '.
 import type { GrammarFlowEntry } from '../../screens/grammar/grammarFlow';
 import type { InteractionResult } from './InteractionResult';
 import { PairBubblesMode } from './PairBubblesMode';
-import { calculateNewStability, isEligibleForSRS, SRS_CONFIG } from './spacedRepetition';
+import {
+  calculateNewStability,
+  calculateRetention,
+  getStability,
+  isEligibleForSRS,
+  SRS_CONFIG,
+} from './spacedRepetition';
 
 const acknowledgeIllustration = (word: Word) =>
   setWordIllustrationUpdateAcknowledged(
@@ -144,7 +150,7 @@ function analyticsRecordOf(state: RootState, result: InteractionResult, word: Wo
     RemainingTime: getRemainingTime(state),
     FailedAttempts: result.numberOfFailedAttempts ?? 0,
     TimeSpent: result.timeSpent ?? 0,
-    Screen: getScreenForFlowMode(inGame, getActiveFlowModeTypeInternal(state)).type,
+    Screen: getScreenForFlowMode(inGame, getActiveFlowModeTypeInternal(state)),
     FlowMode: result.flow,
     ForeignTranslation: word.foreignTranslation,
     Category: getCurrentCategoryId(state) ?? '',
@@ -152,7 +158,22 @@ function analyticsRecordOf(state: RootState, result: InteractionResult, word: Wo
     GameContext: getGameContextForCurrentLanguage(state),
     Lesson: typeof result.lessonId === 'string' ? result.lessonId : '0',
     Phrase: typeof result.phraseId === 'string' ? result.phraseId : '0',
+    Module: moduleIdOf(state),
+    // The word's figures before the answer; the logged event reads them again after it.
+    SRSScore: getStability(srsWordOf(word)),
+    Retention: calculateRetention(srsWordOf(word)),
   };
+}
+
+const srsWordOf = (word: Word) => ({ ...word, hidden: word.hidden === true });
+
+function moduleIdOf(state: RootState): string {
+  const { lessonId } = state.inGame;
+  const module =
+    lessonId && lessonId !== '0'
+      ? getGrammarModuleForCurrentLesson(state)
+      : getGrammarModuleForCurrentTopic(state);
+  return module?.id ?? '0';
 }
 
 const isReviewGame = (state: RootState, flow: FlowModeType) =>

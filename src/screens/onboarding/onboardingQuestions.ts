@@ -27,3 +27,12 @@ export const getNextOnboardingQuestionIdPart1 = (
 export const getNextOnboardingQuestionIdPart2 = (
   state: RootState,
 ): QuestionIdentifier | undefined => firstUnanswered(state, part2);
+
+/** The questions whose stored answer is present. */
+export function getAnsweredUserQuestionsIds(state: RootState): ReadonlySet<QuestionIdentifier> {
+  return new Set(
+    QuestionIdentifier.all.filter(
+      (question) => getAnswerForQuestion(state, question) !== undefined,
+    ),
+  );
+}

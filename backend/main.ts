@@ -14,6 +14,8 @@ const server = createBackendServer({
   storage,
   allowedOrigin: process.env.PILVO_BACKEND_ALLOWED_ORIGIN,
   allowLocalUsers: process.env.PILVO_BACKEND_LOCAL_USERS === 'true',
+  measurementId: process.env.PILVO_BACKEND_MEASUREMENT_ID,
+  measurementLog: [],
 });
 server.listen(port, host, () => {
   const store = databaseUrl ? 'PostgreSQL' : 'SQLite';

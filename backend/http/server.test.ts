@@ -201,3 +201,33 @@ describe('the local user request', () => {
     await storage.close();
   });
 });
+
+describe('the measurement relay', () => {
+  it.each([
+    ['the configured id', 'G-TEST000001', 200, 1],
+    ['another id', 'G-OTHER00001', 403, 0],
+  ])('for %s answers %s and records %s event', async (_case, measurementId, status, recorded) => {
+    const { createBackendServer } = await import('./server');
+    const { openStorage } = await import('../storage/openStorage');
+    const storage = await openStorage({});
+    const measurementLog: import('./server').MeasurementRecord[] = [];
+    const server = createBackendServer({ storage, measurementId: 'G-TEST000001', measurementLog });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as { port: number };
+    const { measurementBody } = await import('../../src/analytics/diagnostics/gaSendEvent');
+    const reply = await fetch(
+      `http://127.0.0.1:${port}/mp/collect?measurement_id=${measurementId}`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: measurementBody('c1', 'appInstall'),
+      },
+    );
+    expect(reply.status).toBe(status);
+    expect(measurementLog.map((record) => record.body)).toEqual(
+      recorded ? [{ client_id: 'c1', events: [{ name: 'appInstall', params: {} }] }] : [],
+    );
+    server.close();
+    await storage.close();
+  });
+});

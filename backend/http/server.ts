@@ -27,7 +27,21 @@ export interface BackendOptions {
   readonly allowLocalUsers?: boolean;
   readonly bodyLimitBytes?: number;
   readonly now?: () => number;
+  /** The one web-property measurement id the relay accepts; empty: the relay is off. */
+  readonly measurementId?: string | undefined;
+  /** Where the relay records the events it receives; it forwards none. */
+  readonly measurementLog?: MeasurementRecord[];
 }
+
+/** One measurement event as the relay received it. */
+export interface MeasurementRecord {
+  readonly measurementId: string;
+  readonly body: unknown;
+  readonly receivedAt: number;
+}
+
+const MEASUREMENT_PATH = '/mp/collect';
+const MAX_MEASUREMENT_RECORDS = 1_000;
 
 const handlers: Readonly<Partial<Record<Endpoint, Handler>>> = {
   progressSave,
@@ -106,6 +120,22 @@ export function createBackendServer(options: BackendOptions): Server {
     if (allowLocalUsers && path === LOCAL_USERS_PATH) {
       await readJsonBody(request, limit);
       send(response, 200, await storage.transaction(undefined, (sql) => createUser(sql, now())));
+      return;
+    }
+    if (path === MEASUREMENT_PATH) {
+      const measurementId = new URL(request.url ?? '/', 'http://backend').searchParams.get(
+        'measurement_id',
+      );
+      if (!options.measurementId || measurementId !== options.measurementId) {
+        throw new HttpError(403, 'unknown measurement id');
+      }
+      const body = await readJsonBody(request, limit);
+      const log = options.measurementLog;
+      if (log) {
+        log.push({ measurementId, body, receivedAt: now() });
+        if (log.length > MAX_MEASUREMENT_RECORDS) log.shift();
+      }
+      send(response, 200, { success: true });
       return;
     }
     const endpoint = endpointOf(path);

@@ -41,7 +41,7 @@ describe('accountEnglishTexts', () => {
 
   it.each([
     ['onboardingAchievementLevel1Subtask1Body', 'Learn 2 terms '],
-    ['diagnosticsLearningLanguage', 'Current Leaning Language'],
+    ['diagnosticsLearningLanguage', 'Current Learning Language'],
     ['languageVoyageTooltipTitle', 'You’ve leveled up!'],
     ['languageVoyagePathTooltipTitle', "You've leveled up!"],
   ] as const)('keeps the stored wording of %s', (name, text) => {

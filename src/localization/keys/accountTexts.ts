@@ -682,7 +682,7 @@ export const accountEnglishTexts = Object.freeze({
   diagnosticsTitle: 'Diagnostics',
   diagnosticsVersion: 'Version',
   diagnosticsAppPlatform: 'App Platform',
-  diagnosticsLearningLanguage: 'Current Leaning Language',
+  diagnosticsLearningLanguage: 'Current Learning Language',
   diagnosticsAppType: 'App Type',
   diagnosticsDeviceLanguage: 'Device Language',
   diagnosticsDeviceSystemVersion: 'Device System Version',

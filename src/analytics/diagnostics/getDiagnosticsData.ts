@@ -1,0 +1,55 @@
+import { AWSConstants } from '../../auth/awsConstants';
+import { getAppPlatform, getAppType } from '../../config/appSelectors';
+import { Config } from '../../config/Config';
+import {
+  getDeviceLanguage,
+  getLearningLanguage,
+} from '../../config/languageSelectors/userLanguageSelectors';
+import { getSystemVersion } from '../../config/systemVersion';
+import { getAllLearnerdAndNotSkippedWords } from '../../content/models/wordSelectors/languageWordLists';
+import { stateToDatabaseVersion, stateToNumberOfCompletedSessions } from '../../store/accessors';
+import type { RootState } from '../../store/rootState';
+import {
+  getClientUserId,
+  getUserDetailType,
+  getUserEmail,
+} from '../../store/selectors/accountSelectors';
+import { LoginType } from '../../types/LoginType';
+
+/** The support facts the Diagnostics screen lists; every field a text. */
+export interface DiagnosticsData {
+  readonly configVersion: string;
+  readonly appPlatform: string;
+  readonly learningLanguage: string;
+  readonly deviceLanguage: string;
+  readonly appType: string;
+  readonly deviceSystemVersion: string;
+  readonly deviceType: string;
+  readonly clientUserId: string;
+  readonly userLoggedIn: string;
+  readonly cognitoUserId: string;
+  readonly inGameDatabaseVersion: string;
+  readonly userEmail: string;
+  readonly overallProgressLearntWords: string;
+  readonly numberOfCompletedSessions: string;
+}
+
+export function getDiagnosticsData(state: RootState): DiagnosticsData {
+  const loginType = getUserDetailType(state);
+  return {
+    configVersion: Config.version,
+    appPlatform: getAppPlatform(state),
+    learningLanguage: getLearningLanguage(state),
+    deviceLanguage: getDeviceLanguage(state),
+    appType: getAppType(state),
+    deviceSystemVersion: getSystemVersion(),
+    deviceType: `${Config.deviceType} (${Config.deviceBrand} ${Config.deviceModel})`,
+    clientUserId: getClientUserId(state),
+    userLoggedIn: loginType === LoginType.None ? 'Not logged in' : loginType,
+    cognitoUserId: AWSConstants.getCognitoUserId(),
+    inGameDatabaseVersion: String(stateToDatabaseVersion(state)),
+    userEmail: getUserEmail(state),
+    overallProgressLearntWords: String(getAllLearnerdAndNotSkippedWords(state).length),
+    numberOfCompletedSessions: String(stateToNumberOfCompletedSessions(state)),
+  };
+}

@@ -1,0 +1,38 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CLOSE_BUTTON_TEST_ID } from '../../ui/components/iconButton/CloseButton';
+import { renderWithStore } from '../../ui/components/button/renderWithStore';
+import { showDiagnosticsModal } from '../popups/diagnosticsModal';
+import { Diagnostics } from './Diagnostics';
+
+describe('Diagnostics', () => {
+  it('lists the fourteen labelled rows under the title, each named by its label and value', () => {
+    renderWithStore(<Diagnostics />);
+    expect(screen.getByText('Diagnostics')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^diagnostics-/);
+    expect(rows).toHaveLength(14);
+    expect(rows[2]?.getAttribute('aria-label')).toMatch(/^Current Learning Language, /);
+    expect(screen.getByTestId('diagnostics-userLoggedIn').getAttribute('aria-label')).toBe(
+      'User Logged In, Not logged in',
+    );
+    expect(screen.getByTestId('diagnostics-userEmail').getAttribute('aria-label')).toBe(
+      'User Email',
+    );
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with closable %s shows %s close button', (closable, buttons) => {
+    renderWithStore(<Diagnostics closable={closable} />);
+    expect(screen.queryAllByTestId(CLOSE_BUTTON_TEST_ID)).toHaveLength(buttons);
+  });
+
+  it('closes its modal from the close button', () => {
+    const { store } = renderWithStore(<Diagnostics closable />);
+    store.dispatch(showDiagnosticsModal(true));
+    expect(store.getState().inGame.modals.filter((modal) => modal.visible)).toHaveLength(1);
+    fireEvent.click(screen.getByTestId(CLOSE_BUTTON_TEST_ID));
+    expect(store.getState().inGame.modals.filter((modal) => modal.visible)).toHaveLength(0);
+  });
+});

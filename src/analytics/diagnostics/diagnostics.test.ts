@@ -25,7 +25,8 @@ describe('gaSendEvent', () => {
     vi.stubGlobal('fetch', fetch);
     gaSendEvent(id, 'c1', 'appInstall', { a: 1 }, relay);
     expect(fetch).toHaveBeenCalledTimes(requests);
-    const url = String((fetch.mock.calls[0] as unknown[] | undefined)?.[0] ?? '');
+    const [target] = (fetch.mock.calls[0] ?? []) as unknown as [URL | undefined];
+    const url = target?.href ?? '';
     if (requests) expect(url).toBe('https://relay.example/mp/collect?measurement_id=G-1');
     expect(url).not.toContain('api_secret');
   });

@@ -1,0 +1,137 @@
+// The cost the six analytics middlewares add to the answer of a long-time learner: the
+// interaction result's dispatch (its batch and the logged event) and the whole step from the
+// answer to the next screen, each with and without the pipeline, logging switched on.
+import { fileURLToPath } from 'node:url';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { createServer } from 'vite';
+import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
+import { median, runCount } from './runStatistics.mjs';
+import { createContentBase, createTranslations } from './syntheticContentBase.mjs';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+process.env.NODE_ENV = 'production';
+const STEPS_PER_RUN = 100;
+const TOPIC_ID = '20101';
+const STEP_GOAL_MS = 4;
+
+const meta = (value) => ({ value, lastModified: 1 });
+const ms = (value) => `${value.toFixed(3)} ms`;
+const percentile = (sorted, share) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+
+function figures(times) {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: median(sorted), p95: percentile(sorted, 0.95) };
+}
+
+function learnerState(initialState) {
+  const learner = createLongTimeLearnerState(initialState, { words: 10_000 });
+  const { wordUserData } = learner.userProgress;
+  const onContent = Object.fromEntries(
+    Object.values(wordUserData.ES).map((record, index) => [String(index + 1), record]),
+  );
+  return {
+    ...learner,
+    logger: { ...learner.logger, isLoggingEnabled: true },
+    languageSettings: {
+      ...learner.languageSettings,
+      learningLanguages: meta({ int: ['ES'] }),
+      deviceLanguage: meta('EN'),
+      uiLanguage: meta('EN'),
+    },
+    userProgress: { ...learner.userProgress, wordUserData: { ...wordUserData, ES: onContent } },
+    profile: { ...learner.profile, demoFlowStatus: meta('Completed') },
+    inGame: { ...learner.inGame, flow: ['Menu'] },
+  };
+}
+
+const server = await createServer({
+  root: projectRoot,
+  logLevel: 'warn',
+  server: { middlewareMode: true, ws: false },
+  appType: 'custom',
+  ssr: { noExternal: [/@react-navigation/] },
+});
+try {
+  const load = (path) => server.ssrLoadModule(path);
+  const contentState = await load('/src/content/staticData/contentState.ts');
+  const { translationDatabase } = await load('/src/content/staticData/staticDataTesting.ts');
+  const { initialState, rootReducer } = await load('/src/store/rootReducer.ts');
+  const { enhancedThunk } = await load('/src/store/enhancedThunk.ts');
+  const { analyticsMiddlewares, whenAnalyticsTargetsLoaded } = await load(
+    '/src/analytics/middlewares.ts',
+  );
+  const { startGame } = await load('/src/game/flow/startGame/startGame.ts');
+  const { setNextGameScreen } = await load('/src/game/flow/session/setNextGameScreen.ts');
+  const { interactionCompleted } = await load('/src/game/interactions/interactionCompleted.ts');
+
+  const base = createContentBase(91);
+  contentState.replaceBaseStaticData(base);
+  contentState.replaceForeignTranslation(translationDatabase(createTranslations(base, 'es')));
+  contentState.replaceNativeTranslation(translationDatabase(createTranslations(base, 'en')));
+  contentState.replaceEnglishTranslation(translationDatabase(createTranslations(base, 'en')));
+
+  const state = learnerState(initialState);
+  const chains = {
+    'without the pipeline': [enhancedThunk],
+    'with the six middlewares': [enhancedThunk, ...analyticsMiddlewares],
+  };
+
+  async function playRun(middlewares, times) {
+    const store = legacy_createStore(rootReducer, state, applyMiddleware(...middlewares));
+    store.dispatch(startGame(TOPIC_ID, '1001'));
+    for (let step = 0; step < STEPS_PER_RUN; step += 1) {
+      const { inGame } = store.getState();
+      const screen = inGame.screen.GameTopic?.at(-1);
+      if (!inGame.wordId || !screen) throw new Error(`step ${step}: the game shows no word.`);
+      const isNew = screen.type === 'NewWord';
+      const result = {
+        type: isNew ? 'NewWord' : 'Recall',
+        success: isNew ? undefined : step % 2 === 0,
+        wordId: inGame.wordId,
+        topicId: TOPIC_ID,
+        flow: 'GameTopic',
+        interactionType: screen.type,
+        language: 'ES',
+      };
+      const start = performance.now();
+      store.dispatch(interactionCompleted(result));
+      const answered = performance.now();
+      await store.dispatch(setNextGameScreen());
+      const next = performance.now();
+      times?.answer.push(answered - start);
+      times?.step.push(next - start);
+    }
+  }
+
+  // The targets' code loads once, as in the app after start-up.
+  await playRun(chains['with the six middlewares']);
+  await whenAnalyticsTargetsLoaded();
+  for (const middlewares of Object.values(chains)) await playRun(middlewares);
+
+  const times = Object.fromEntries(
+    Object.keys(chains).map((name) => [name, { answer: [], step: [] }]),
+  );
+  for (let run = 0; run < runCount(); run += 1) {
+    for (const [name, middlewares] of Object.entries(chains))
+      await playRun(middlewares, times[name]);
+  }
+  console.log(`learner: ${describeLearnerState(state)}; topic ${TOPIC_ID} of ES for EN`);
+  for (const [name, { answer, step }] of Object.entries(times)) {
+    const a = figures(answer);
+    const s = figures(step);
+    console.log(
+      `  ${name}: interaction-result dispatch median ${ms(a.median)}, 95th percentile ${ms(a.p95)}; ` +
+        `answer to next screen median ${ms(s.median)}, 95th percentile ${ms(s.p95)}`,
+    );
+  }
+  const withPipeline = figures(times['with the six middlewares'].step).p95;
+  console.log(
+    `answer to next screen with the pipeline, 95th percentile ${ms(withPipeline)}; goal ≤ ${STEP_GOAL_MS} ms: ${withPipeline <= STEP_GOAL_MS ? 'met' : 'MISSED'}`,
+  );
+} catch (error) {
+  console.error(`analytics pipeline: ${error instanceof Error ? error.stack : String(error)}`);
+  process.exitCode = 1;
+} finally {
+  await server.close();
+}

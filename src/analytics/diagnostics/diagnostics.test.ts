@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import { gaSendEvent, measurementBody } from './gaSendEvent';
-import { getDiagnosticsData } from './getDiagnosticsData';
+import { deviceTypeText, getDiagnosticsData } from './getDiagnosticsData';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -50,6 +50,9 @@ describe('getDiagnosticsData', () => {
     expect(Object.keys(data)).toHaveLength(14);
     expect(Object.values(data).every((value) => typeof value === 'string')).toBe(true);
     expect(data).toMatchObject({ userLoggedIn, userEmail, numberOfCompletedSessions: '0' });
-    expect(data.deviceType).toMatch(/^.* \(.* .*\)$/);
+    expect(deviceTypeText('iPhone14,2', 'Apple', 'iPhone 13 Pro')).toBe(
+      'iPhone14,2 (Apple iPhone 13 Pro)',
+    );
+    expect(data.deviceType).toBe('');
   });
 });

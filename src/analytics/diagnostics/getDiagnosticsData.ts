@@ -34,6 +34,10 @@ export interface DiagnosticsData {
   readonly numberOfCompletedSessions: string;
 }
 
+// A browser names no hardware: then the row stays empty rather than showing " ( )".
+export const deviceTypeText = (id: string, brand: string, model: string): string =>
+  id || brand || model ? `${id} (${brand} ${model})` : '';
+
 export function getDiagnosticsData(state: RootState): DiagnosticsData {
   const loginType = getUserDetailType(state);
   return {
@@ -43,7 +47,7 @@ export function getDiagnosticsData(state: RootState): DiagnosticsData {
     deviceLanguage: getDeviceLanguage(state),
     appType: getAppType(state),
     deviceSystemVersion: getSystemVersion(),
-    deviceType: `${Config.deviceType} (${Config.deviceBrand} ${Config.deviceModel})`,
+    deviceType: deviceTypeText(Config.deviceType, Config.deviceBrand, Config.deviceModel),
     clientUserId: getClientUserId(state),
     userLoggedIn: loginType === LoginType.None ? 'Not logged in' : loginType,
     cognitoUserId: AWSConstants.getCognitoUserId(),

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { tabBarItemToSentrySpan } from '../../analytics/performanceSpans';
 import type { ImageAsset } from '../../assets/assetCatalogue';
 import { showMenuTab } from '../../screens/home/showMenuTab';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
@@ -37,6 +38,7 @@ export function useMenuBarTabs(
   });
   const open = useCallback(
     (tab: MenuScreenType) => {
+      tabBarItemToSentrySpan({ name: tab }, false);
       dispatch(showMenuTab(tab));
     },
     [dispatch],

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CLOSE_BUTTON_TEST_ID } from '../../ui/components/iconButton/CloseButton';
 import { renderWithStore } from '../../ui/components/button/renderWithStore';
-import { showDiagnosticsModal } from '../popups/diagnosticsModal';
+import { ScreenPresets } from '../popups/ScreenPresets';
+import { showModal } from '../popups/showModal';
 import { Diagnostics } from './Diagnostics';
 
 describe('Diagnostics', () => {
@@ -30,7 +31,7 @@ describe('Diagnostics', () => {
 
   it('closes its modal from the close button', () => {
     const { store } = renderWithStore(<Diagnostics closable />);
-    store.dispatch(showDiagnosticsModal(true));
+    store.dispatch(showModal({ screen: ScreenPresets.diagnostics(true) }));
     expect(store.getState().inGame.modals.filter((modal) => modal.visible)).toHaveLength(1);
     fireEvent.click(screen.getByTestId(CLOSE_BUTTON_TEST_ID));
     expect(store.getState().inGame.modals.filter((modal) => modal.visible)).toHaveLength(0);

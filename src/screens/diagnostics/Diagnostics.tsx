@@ -17,6 +17,8 @@ import { diagnosticsRows } from './diagnosticsRows';
 export interface DiagnosticsProps {
   /** Whether the screen offers a close button. */
   readonly closable?: boolean;
+  /** What the close button does; by default it closes the open modal. */
+  readonly onClose?: () => void;
 }
 
 const getStyles = createComputedStyleSelector((record) => ({
@@ -25,7 +27,13 @@ const getStyles = createComputedStyleSelector((record) => ({
     marginBottom: record.responsiveSize(16),
     marginHorizontal: record.responsiveSize(64),
   },
-  list: { paddingHorizontal: record.responsiveSize(24), paddingBottom: record.responsiveSize(32) },
+  list: {
+    paddingHorizontal: record.responsiveSize(24),
+    paddingBottom: record.responsiveSize(32),
+    width: '100%',
+    maxWidth: record.responsiveSize(560),
+    alignSelf: 'center',
+  },
   row: {
     paddingVertical: record.responsiveSize(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -35,19 +43,21 @@ const getStyles = createComputedStyleSelector((record) => ({
 }));
 
 /** The support facts of this install: versions, device and user identifiers. */
-export function Diagnostics({ closable = false }: DiagnosticsProps) {
+export function Diagnostics({ closable = false, onClose }: DiagnosticsProps) {
   const screenProperties = useSelector(getScreenProperties);
   const data = useSelector(getDiagnosticsData, shallowEqual);
   const dispatch = useDispatch<Dispatch>();
   const common = useCommonStyles();
   const styles = getStyles(screenProperties);
-  const onClose = useCallback(() => {
+  const closeOpenModal = useCallback(() => {
     void dispatch(closeModal(false));
   }, [dispatch]);
   const { appType } = screenProperties;
   return (
     <View style={[localStyles.screen, common.webAppContainer]} testID="diagnostics">
-      {closable ? <CloseButton onClose={onClose} tintColor={Colors.white} /> : null}
+      {closable ? (
+        <CloseButton onClose={onClose ?? closeOpenModal} tintColor={Colors.white} />
+      ) : null}
       <View accessibilityRole="header" style={styles.title}>
         <Label
           text={LocalizedKey.diagnosticsTitle}
@@ -61,6 +71,7 @@ export function Diagnostics({ closable = false }: DiagnosticsProps) {
             key={label}
             testID={`diagnostics-${field}`}
             accessible
+            focusable
             accessibilityLabel={accessibleName(label, appType, data[field])}
             style={styles.row}
           >

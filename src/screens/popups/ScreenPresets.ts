@@ -73,4 +73,9 @@ export const ScreenPresets = Object.freeze({
     props: { topicId, categoryId },
   }),
   homeScreen: fixed({ type: MenuScreenType.Home }),
+  /** The support facts; `closable` gives the screen a close button. */
+  diagnostics: (closable: boolean): ScreenDescriptor => ({
+    type: ScreenType.Diagnostics,
+    props: { closable },
+  }),
 });

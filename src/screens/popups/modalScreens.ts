@@ -14,6 +14,7 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   [ScreenType.AudioPlayerSettingsScreen]: lazyScreen(
     () => import('../audio/AudioPlayerSettingsScreen'),
   ),
+  [ScreenType.Diagnostics]: lazyScreen(() => import('../diagnostics/DiagnosticsModal')),
 };
 
 // The screens of this layer, drawn as modals or as flow screens.

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import {
+  checkAccessibility,
+  describeViolations,
+  goToBlankPage,
+  openLearnerMenu,
+  openPage,
+  snapshotBuild,
+  startApp,
+  writeSavedState,
+} from './browser.mjs';
+
+// A snapshot build with no analytics keys: every service runs on its local recorder.
+let app;
+
+before(async () => {
+  app = await startApp({ outDir: await snapshotBuild() });
+});
+after(async () => {
+  await app?.close();
+});
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJlLXZhbHVl';
+const EMAIL = 'ada.learner@example.org';
+const FIRST_NAME = 'Adalind';
+const now = Date.now();
+const meta = (value) => ({ value, lastModified: now });
+
+async function openSignedInLearner() {
+  const opened = await openPage(app);
+  const requests = [];
+  opened.page.on('request', (request) => requests.push(request.url()));
+  await goToBlankPage(opened.page, app.url);
+  await writeSavedState(opened.page, {
+    profile: { introStatus: meta('Completed') },
+    logger: { isLoggingEnabled: true, isLeanplumEnabled: true },
+    debug: { overridenFeatureSwitches: { LogLifecycleDiagnostics: true } },
+    account: {
+      userDetails: meta({ type: 'Google', email: EMAIL, firstName: FIRST_NAME, tag: TOKEN }),
+    },
+  });
+  await opened.page.goto(app.url);
+  await opened.page.getByTestId('tab-Home').waitFor();
+  await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);
+  return { ...opened, requests };
+}
+
+const records = (page) => page.evaluate(() => window.pilvoDebug.analyticsRecords());
+
+test('the local recorders hold the start, the screens and the registration, and nothing personal leaves for the wrong service', async () => {
+  const { page, problems, requests } = await openSignedInLearner();
+  await page.getByTestId('menu-tab-Profile').click();
+  await page.waitForFunction(() =>
+    window.pilvoDebug
+      .analyticsRecords()
+      .some((call) => call.service === 'productAnalytics' && call.operation === 'identify'),
+  );
+  const calls = await records(page);
+  const tracked = calls
+    .filter((call) => call.service === 'productAnalytics' && call.operation === 'track')
+    .map((call) => call.args[0]);
+  assert.ok(tracked.includes('AppStart'), `tracked: ${tracked.join(', ')}`);
+  assert.ok(tracked.includes('ScreenShown'), `tracked: ${tracked.join(', ')}`);
+  for (const call of calls) {
+    const text = JSON.stringify(call.args);
+    assert.ok(!text.includes(TOKEN), `${call.service} got the token`);
+    // No e-mail consent was given: not even marketing gets the address or the name.
+    assert.ok(!text.includes(EMAIL), `${call.service} got the address`);
+    assert.ok(!text.includes(FIRST_NAME), `${call.service} got the first name`);
+  }
+  assert.ok(
+    calls.some((call) => call.service === 'marketingMessaging' && call.operation === 'setUserId'),
+  );
+  assert.ok(calls.every((call) => !['appEvents', 'attribution'].includes(call.service)));
+  const origin = new URL(app.url).origin;
+  assert.deepEqual(
+    requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:')),
+    [],
+  );
+  assert.deepEqual(problems, []);
+});
+
+test('start-up and tab spans are user-timing measures', async () => {
+  const { page, problems } = await openSignedInLearner();
+  await page.getByTestId('menu-tab-Profile').click();
+  await page.getByTestId('tab-Profile').waitFor();
+  await page.waitForFunction(() => performance.getEntriesByName('AppLoadAsync2').length > 0);
+  const measures = await page.evaluate(() =>
+    performance.getEntriesByType('measure').map((entry) => entry.name),
+  );
+  for (const name of ['AppLoadAsync1', 'AppLoadAsync2', 'ProfileScreenRender']) {
+    assert.ok(measures.includes(name), `measures: ${measures.join(', ')}`);
+  }
+  assert.deepEqual(problems, []);
+});
+
+const SIZES = [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 1366 }],
+];
+
+for (const [device, viewport] of SIZES) {
+  for (const signedIn of [false, true]) {
+    test(`the Diagnostics modal on a ${device}, ${signedIn ? 'signed in' : 'signed out'}`, async () => {
+      const { page, problems } = signedIn
+        ? await openSignedInLearner()
+        : await openLearnerMenu(app);
+      await page.setViewportSize(viewport);
+      await page.evaluate(() => {
+        const { popUps } = window.pilvoDebug;
+        window.pilvoDebug.dispatch(
+          popUps.showModal({ screen: popUps.ScreenPresets.diagnostics(true) }),
+        );
+      });
+      await page.getByTestId('diagnostics').waitFor();
+      const rows = page.locator('[data-testid^="diagnostics-"]');
+      assert.equal(await rows.count(), 14);
+      const loggedIn = await page
+        .getByTestId('diagnostics-userLoggedIn')
+        .getAttribute('aria-label');
+      assert.equal(loggedIn, signedIn ? 'User Logged In, Google' : 'User Logged In, Not logged in');
+      await page.screenshot({
+        path: `test-results/diagnostics-${device}-${signedIn ? 'signed-in' : 'signed-out'}.png`,
+      });
+      const { violations } = await checkAccessibility(page);
+      assert.equal(describeViolations(violations), '');
+      const close = page.getByTestId('close-button');
+      await close.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('diagnostics').waitFor({ state: 'detached' });
+      assert.deepEqual(problems, []);
+    });
+  }
+}

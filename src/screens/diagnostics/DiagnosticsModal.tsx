@@ -1,0 +1,7 @@
+import type { ModalScreenProps } from '../popups/modalScreens';
+import { Diagnostics } from './Diagnostics';
+
+/** The Diagnostics screen as the modal layer hosts it. */
+export default function DiagnosticsModal({ screenProps, onClose }: ModalScreenProps) {
+  return <Diagnostics closable={screenProps.closable === true} onClose={onClose} />;
+}

@@ -1,4 +1,8 @@
+import { getAchievmentName } from '../../challenges/achievementNames';
+import { getAppType } from '../../config/appSelectors';
 import { getNativeLanguage } from '../../config/languageSelectors';
+import { Localized } from '../../localization/localized';
+import { processLocalizedString } from '../../localization/processLocalizedString';
 import { Language } from '../../config/languages/Language';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { getCurrentCategoryId } from '../../content/models/category/categorySelectors';
@@ -35,6 +39,12 @@ function learningLanguageName(state: RootState, language: unknown): string | und
   }
 }
 
+function lastAchievementName(state: RootState, id: unknown): string | undefined {
+  if (typeof id !== 'string' || id === '') return undefined;
+  const name = getAchievmentName(id);
+  return name ? processLocalizedString(name, Localized, getAppType(state)) : undefined;
+}
+
 /** The e-mail address and first name go to the service only with the marketing consent. */
 export const hasMarketingEmailConsent = (state: RootState): boolean =>
   getUserConsent(state)[ConsentType.MarketingEmail] === true;
@@ -51,6 +61,7 @@ export function buildIterableProfileUpdate(
     ...getCommonIterableAttributes(state),
     ...(consent ? { email: attributes[A.EmailAddress], firstName: attributes[A.FirstName] } : {}),
     numberOfAchievementsEarned: attributes[A.AchievementAmount],
+    nameOfLastAchievementEarned: lastAchievementName(state, attributes[A.LastAchievementName]),
     levelOfLastAchievementEarned: attributes[A.LastAchievementLevel],
     notificationTime: attributes[A.NotificationTime],
     notificationTimeTimestamp: onFirstDay(getNotificationTimestamp(state)),

@@ -1,4 +1,7 @@
-import { getAllAchievementsWithProgressAndLevels } from '../../challenges/achievementsWithProgress';
+import {
+  getAllAchievementsWithProgressAndLevels,
+  type AchievementProgressRecord,
+} from '../../challenges/achievementSelectors';
 import { getAppPlatform, getAppType, getCountryCode } from '../../config/appSelectors';
 import { Config } from '../../config/Config';
 import { countryCode, getDeviceType } from '../../config/deviceFlags';
@@ -53,7 +56,7 @@ function notificationTimeText(state: RootState): string {
 
 // The greatest celebration time wins; on equal times the first in the record's order.
 function lastCelebrated(achievements: ReturnType<typeof getAllAchievementsWithProgressAndLevels>) {
-  let last: (typeof achievements)[string] | undefined;
+  let last: AchievementProgressRecord | undefined;
   for (const achievement of Object.values(achievements)) {
     const time = achievement.userData.timeOfCelebration;
     if (time === undefined) continue;

@@ -61,7 +61,6 @@ describe('user attributes', () => {
         EmailAddress: '',
         IsUserAuthenticated: 'false',
         EmailConsent: 'undefined',
-        AchievementAmount: '0',
         LastAchievementName: '',
       },
     ],

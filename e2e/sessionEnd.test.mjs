@@ -31,7 +31,7 @@ const shownStatus = (page) =>
     .then((id) => id?.replace('session-end-', ''));
 
 for (const [name, viewport] of screenWindows) {
-  test(`on a ${name}, a session whose time runs out walks its session end back to home`, async () => {
+  test(`on a ${name}, a session whose time runs out walks its session end back to the learner's home`, async () => {
     const context = await app.browser.newContext({ viewport });
     const { page, problems } = await openPage(app, context);
     await page.clock.install();
@@ -39,8 +39,12 @@ for (const [name, viewport] of screenWindows) {
     const spanish = page.getByRole('button', { name: 'Spanish (Castilian)', exact: true });
     await spanish.waitFor({ timeout: 15_000 });
     await spanish.click();
-    const continueRow = page.getByTestId('home-section-ContinueLearning');
-    await continueRow.getByRole('button', { name: /^Starter pack/ }).click();
+    // A new learner's home is the learning path; its start opens the first topic.
+    await page.getByTestId('linear-learning-path').waitFor();
+    await page
+      .getByRole('button', { name: /^Start/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Start learning' }).click();
     await page.getByTestId('screen-NewWord').waitFor();
 
@@ -50,7 +54,7 @@ for (const [name, viewport] of screenWindows) {
 
     const walked = [];
     while (walked.length < 12) {
-      const home = page.getByTestId('home-screen');
+      const home = page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path'));
       const screen = page.locator('[data-testid^="session-end-"]').first();
       await Promise.race([home.waitFor(), screen.waitFor()]);
       if (await home.isVisible()) break;
@@ -68,7 +72,7 @@ for (const [name, viewport] of screenWindows) {
     }
     assert.equal(walked[0], 'Today', 'a session without an answer opens on the day summary');
     assert.ok(walked.includes('SimpleStreak'), `the streak is shown: ${walked.join(', ')}`);
-    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path')).waitFor();
     assert.deepEqual(problems, []);
     await context.close();
   });

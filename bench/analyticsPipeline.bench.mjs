@@ -1,14 +1,11 @@
 // The cost the six analytics middlewares add to the answer of a long-time learner: the
 // interaction result's dispatch (its batch and the logged event) and the whole step from the
 // answer to the next screen, each with and without the pipeline, logging switched on.
-import { fileURLToPath } from 'node:url';
 import { applyMiddleware, legacy_createStore } from 'redux';
-import { createServer } from 'vite';
+import { installSyntheticContent, openAppModules } from './appModules.mjs';
 import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
-import { median, runCount } from './runStatistics.mjs';
-import { createContentBase, createTranslations } from './syntheticContentBase.mjs';
+import { median, percentile, runCount, verdict } from './runStatistics.mjs';
 
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 process.env.NODE_ENV = 'production';
 const STEPS_PER_RUN = 100;
 const TOPIC_ID = '20101';
@@ -16,8 +13,6 @@ const STEP_GOAL_MS = 4;
 
 const meta = (value) => ({ value, lastModified: 1 });
 const ms = (value) => `${value.toFixed(3)} ms`;
-const percentile = (sorted, share) =>
-  sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
 function figures(times) {
   const sorted = [...times].sort((a, b) => a - b);
@@ -45,17 +40,9 @@ function learnerState(initialState) {
   };
 }
 
-const server = await createServer({
-  root: projectRoot,
-  logLevel: 'warn',
-  server: { middlewareMode: true, ws: false },
-  appType: 'custom',
-  ssr: { noExternal: [/@react-navigation/] },
-});
+const modules = await openAppModules();
 try {
-  const load = (path) => server.ssrLoadModule(path);
-  const contentState = await load('/src/content/staticData/contentState.ts');
-  const { translationDatabase } = await load('/src/content/staticData/staticDataTesting.ts');
+  const { load } = modules;
   const { initialState, rootReducer } = await load('/src/store/rootReducer.ts');
   const { enhancedThunk } = await load('/src/store/enhancedThunk.ts');
   const { analyticsMiddlewares, whenAnalyticsTargetsLoaded } = await load(
@@ -65,11 +52,7 @@ try {
   const { setNextGameScreen } = await load('/src/game/flow/session/setNextGameScreen.ts');
   const { interactionCompleted } = await load('/src/game/interactions/interactionCompleted.ts');
 
-  const base = createContentBase(91);
-  contentState.replaceBaseStaticData(base);
-  contentState.replaceForeignTranslation(translationDatabase(createTranslations(base, 'es')));
-  contentState.replaceNativeTranslation(translationDatabase(createTranslations(base, 'en')));
-  contentState.replaceEnglishTranslation(translationDatabase(createTranslations(base, 'en')));
+  await installSyntheticContent(load, 91);
 
   const state = learnerState(initialState);
   const chains = {
@@ -127,11 +110,11 @@ try {
   }
   const withPipeline = figures(times['with the six middlewares'].step).p95;
   console.log(
-    `answer to next screen with the pipeline, 95th percentile ${ms(withPipeline)}; goal ≤ ${STEP_GOAL_MS} ms: ${withPipeline <= STEP_GOAL_MS ? 'met' : 'MISSED'}`,
+    `answer to next screen with the pipeline, 95th percentile ${ms(withPipeline)}; goal ≤ ${STEP_GOAL_MS} ms: ${verdict(withPipeline <= STEP_GOAL_MS)}`,
   );
 } catch (error) {
   console.error(`analytics pipeline: ${error instanceof Error ? error.stack : String(error)}`);
   process.exitCode = 1;
 } finally {
-  await server.close();
+  await modules.close();
 }

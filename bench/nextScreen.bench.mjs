@@ -2,14 +2,11 @@
 // long each step takes from an answer to the next screen: the answer's batch, then the
 // continue (next word, next screen and the flow change's batch reduced). The step must not
 // grow with the learner's history.
-import { fileURLToPath } from 'node:url';
 import { applyMiddleware, legacy_createStore } from 'redux';
-import { createServer } from 'vite';
+import { installSyntheticContent, openAppModules } from './appModules.mjs';
 import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
-import { median, runCount } from './runStatistics.mjs';
-import { createContentBase, createTranslations } from './syntheticContentBase.mjs';
+import { median, percentile, runCount, verdict } from './runStatistics.mjs';
 
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 // The libraries' development checks (redux checks every slice on every action) are not in
 // the production build that learners run.
 process.env.NODE_ENV = 'production';
@@ -35,9 +32,6 @@ function randomSource(seed) {
     return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
   };
 }
-
-const percentile = (sorted, share) =>
-  sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
 // The learner's Spanish records laid onto the content's word ids in order; records beyond
 // the content's words stay, under the next ids, which the content lacks.
@@ -74,33 +68,17 @@ function printFigures(name, times) {
   return p95;
 }
 
-const verdict = (met) => (met ? 'met' : 'MISSED');
-
 const runs = runCount();
-// The flow engine reaches the navigation libraries, whose CommonJS builds must go through
-// the web alias as the app's own code does.
-const server = await createServer({
-  root: projectRoot,
-  logLevel: 'warn',
-  server: { middlewareMode: true, ws: false },
-  appType: 'custom',
-  ssr: { noExternal: [/@react-navigation/] },
-});
+const modules = await openAppModules();
 try {
-  const load = (path) => server.ssrLoadModule(path);
-  const contentState = await load('/src/content/staticData/contentState.ts');
-  const { translationDatabase } = await load('/src/content/staticData/staticDataTesting.ts');
+  const { load } = modules;
   const { initialState, rootReducer } = await load('/src/store/rootReducer.ts');
   const { enhancedThunk } = await load('/src/store/enhancedThunk.ts');
   const { startGame } = await load('/src/game/flow/startGame/startGame.ts');
   const { setNextGameScreen } = await load('/src/game/flow/session/setNextGameScreen.ts');
   const { interactionCompleted } = await load('/src/game/interactions/interactionCompleted.ts');
 
-  const base = createContentBase(91);
-  contentState.replaceBaseStaticData(base);
-  contentState.replaceForeignTranslation(translationDatabase(createTranslations(base, 'es')));
-  contentState.replaceNativeTranslation(translationDatabase(createTranslations(base, 'en')));
-  contentState.replaceEnglishTranslation(translationDatabase(createTranslations(base, 'en')));
+  await installSyntheticContent(load, 91);
 
   /** Plays the topic game once from its start; adds each step's times to `times` if given. */
   async function playRun(state, random, times) {
@@ -172,5 +150,5 @@ try {
   console.error(`next screen: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;
 } finally {
-  await server.close();
+  await modules.close();
 }

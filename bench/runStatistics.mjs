@@ -18,3 +18,9 @@ export function median(sortedValues) {
     ? sortedValues[middle]
     : (sortedValues[middle - 1] + sortedValues[middle]) / 2;
 }
+
+/** The value at `share` (0..1) of sorted figures, by the nearest-rank rule. */
+export const percentile = (sorted, share) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+
+export const verdict = (met) => (met ? 'met' : 'MISSED');

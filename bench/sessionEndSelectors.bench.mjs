@@ -1,31 +1,20 @@
 // Times the selectors the session end reads of challenges and achievements on a long-time
 // learner (10,000 words, two years of active days, a record for every catalogue challenge):
 // the first call on a changed state and a repeated call on the same state.
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { openAppModules } from './appModules.mjs';
 import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
-import { median, runCount } from './runStatistics.mjs';
+import { median, percentile, runCount, verdict } from './runStatistics.mjs';
 
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 process.env.NODE_ENV = 'production';
 const FIRST_GOAL_MS = 5;
 const REPEATED_GOAL_MS = 0.05;
 const REPEATS = 1000;
 
-const percentile = (sorted, share) =>
-  sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 const ms = (value) => `${value.toFixed(3)} ms`;
-const verdict = (met) => (met ? 'met' : 'MISSED');
 
-const server = await createServer({
-  root: projectRoot,
-  logLevel: 'warn',
-  server: { middlewareMode: true, ws: false },
-  appType: 'custom',
-  ssr: { noExternal: [/@react-navigation/] },
-});
+const modules = await openAppModules();
 try {
-  const load = (path) => server.ssrLoadModule(path);
+  const { load } = modules;
   const { initialState } = await load('/src/store/rootReducer.ts');
   const { getChallengesStaticData } = await load('/src/challenges/challengesStaticData.ts');
   const challengeSelectors = await load('/src/challenges/challengeSelectors.ts');
@@ -94,5 +83,5 @@ try {
     );
   }
 } finally {
-  await server.close();
+  await modules.close();
 }

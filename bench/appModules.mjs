@@ -1,0 +1,32 @@
+// Loads the app's own modules into a benchmark through Vite, as the app builds them.
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { createContentBase, createTranslations } from './syntheticContentBase.mjs';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+/** A module loader over the app's sources; close it when the benchmark ends. */
+export async function openAppModules() {
+  // The flow engine reaches the navigation libraries, whose CommonJS builds must go through
+  // the web alias as the app's own code does.
+  const server = await createServer({
+    root: projectRoot,
+    logLevel: 'warn',
+    server: { middlewareMode: true, ws: false },
+    appType: 'custom',
+    ssr: { noExternal: [/@react-navigation/] },
+  });
+  return { load: (path) => server.ssrLoadModule(path), close: () => server.close() };
+}
+
+/** Installs a synthetic Spanish course of `topicCount` topics with English translations. */
+export async function installSyntheticContent(load, topicCount) {
+  const contentState = await load('/src/content/staticData/contentState.ts');
+  const { translationDatabase } = await load('/src/content/staticData/staticDataTesting.ts');
+  const base = createContentBase(topicCount);
+  contentState.replaceBaseStaticData(base);
+  contentState.replaceForeignTranslation(translationDatabase(createTranslations(base, 'es')));
+  contentState.replaceNativeTranslation(translationDatabase(createTranslations(base, 'en')));
+  contentState.replaceEnglishTranslation(translationDatabase(createTranslations(base, 'en')));
+  return { contentState, base };
+}

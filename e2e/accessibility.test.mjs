@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
-  checkAccessibility,
-  describeViolations,
+  assertAccessible,
   goToBlankPage,
   openPage,
   snapshotBuild,
@@ -23,11 +22,6 @@ const windows = [
   ['tablet', { width: 1024, height: 1366 }],
   ['tablet on its side', { width: 1366, height: 1024 }],
 ];
-
-async function assertAccessible(page, where) {
-  const { violations } = await checkAccessibility(page);
-  assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
-}
 
 for (const [name, viewport] of windows) {
   test(`every menu tab in a ${name} window has named controls and no serious finding`, async () => {

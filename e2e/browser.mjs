@@ -1,5 +1,6 @@
 // Shared set-up for the browser tests: the built app served by Vite's preview
 // server in this process, and Debian's Chromium driven by playwright-core.
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { after, before } from 'node:test';
@@ -183,6 +184,12 @@ export function describeViolations(violations) {
       ),
     )
     .join('\n');
+}
+
+/** Fails the test with a readable list when axe finds a serious or critical violation. */
+export async function assertAccessible(page, where) {
+  const { violations } = await checkAccessibility(page);
+  assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
 }
 
 /**

@@ -1,12 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import {
-  checkAccessibility,
-  describeViolations,
-  openPage,
-  snapshotBuild,
-  startApp,
-} from './browser.mjs';
+import { assertAccessible, openPage, screenWindows, snapshotBuild, startApp } from './browser.mjs';
 
 let app;
 before(async () => {
@@ -15,16 +9,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const windows = [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-];
-
-async function assertAccessible(page, where) {
-  const { violations } = await checkAccessibility(page);
-  assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
-}
 
 /** A new learner of Spanish on the home tab, reached by clicks. */
 async function newSpanishLearner(viewport) {
@@ -47,7 +31,7 @@ const withoutNewDefaults = (page) =>
     window.pilvoDebug.dispatch({ type: 'SetPermanentGameContext', payload: 'Regular' });
   });
 
-for (const [name, viewport] of windows) {
+for (const [name, viewport] of screenWindows) {
   test(`on a ${name}, the home router shows the path, the home list and the packs home`, async () => {
     const { page, problems, context } = await newSpanishLearner(viewport);
     // The new-defaults switch makes the path the home screen.

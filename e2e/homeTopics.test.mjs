@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { checkAccessibility, describeViolations, openPage, startApp } from './browser.mjs';
+import { assertAccessible, openPage, screenWindows, startApp } from './browser.mjs';
 
 let app;
 before(async () => {
@@ -10,17 +10,7 @@ after(async () => {
   await app?.close();
 });
 
-const windows = [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-];
-
-async function assertAccessible(page, where) {
-  const { violations } = await checkAccessibility(page);
-  assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
-}
-
-for (const [name, viewport] of windows) {
+for (const [name, viewport] of screenWindows) {
   test(`on a ${name}, a first visit reaches a game by clicks alone: language, home, topic, start`, async () => {
     const context = await app.browser.newContext({ viewport });
     const { page, problems } = await openPage(app, context);

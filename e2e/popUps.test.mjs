@@ -5,6 +5,7 @@ import {
   checkAccessibility,
   describeViolations,
   openPage,
+  screenWindows,
   snapshotBuild,
   startApp,
 } from './browser.mjs';
@@ -20,11 +21,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const windows = [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-];
 
 async function openApp(viewport) {
   const { page, problems } = await openPage(app);
@@ -65,7 +61,7 @@ async function focusedName(page) {
   });
 }
 
-for (const [name, viewport] of windows) {
+for (const [name, viewport] of screenWindows) {
   test(`removing favourites asks first and removes them all, in a ${name} window`, async () => {
     const { page, problems } = await openApp(viewport);
     const [language, wordIds] = await page.evaluate(() => {
@@ -132,7 +128,7 @@ for (const [name, viewport] of windows) {
 }
 
 test('Escape closes a pop-up with a close button and leaves one without', async () => {
-  const { page, problems } = await openApp(windows[0][1]);
+  const { page, problems } = await openApp(screenWindows[0][1]);
   await page.evaluate(() => {
     const { popUps, dispatch } = window.pilvoDebug;
     dispatch(popUps.showPopUp(popUps.PopUpPresets.premiumTimer()));
@@ -165,7 +161,7 @@ const shown = [
   ['contentReporting', 'Report a problem', 'pop-up', () => ['contentReporting', '1']],
 ];
 
-for (const [name, viewport] of windows) {
+for (const [name, viewport] of screenWindows) {
   for (const [kind, title, , args] of shown) {
     test(`a ${kind} pop-up in a ${name} window`, async () => {
       const { page, problems } = await openApp(viewport);

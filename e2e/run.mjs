@@ -18,9 +18,14 @@ if (!chromiumPath) {
 }
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
-const files = readdirSync(dir)
-  .filter((name) => name.endsWith('.test.mjs'))
-  .map((name) => `${dir}${name}`);
+// Files named on the command line run alone; otherwise every browser test runs.
+const named = process.argv.slice(2);
+const files =
+  named.length > 0
+    ? named
+    : readdirSync(dir)
+        .filter((name) => name.endsWith('.test.mjs'))
+        .map((name) => `${dir}${name}`);
 // One snapshot build serves every test file that needs the debug hooks.
 const snapshotDir = 'dist-e2e-snapshot';
 await buildSnapshot(snapshotDir);

@@ -32,6 +32,14 @@ export function initializeAmplitudeWithConsent(consent: boolean): void {
   amplitudeInitialized = true;
 }
 
+/** An experiment assignment, tracked directly once the service has been started. */
+export function trackExperimentAssignment(event: {
+  readonly eventName: string;
+  readonly eventParams: Readonly<Record<string, string>>;
+}): void {
+  if (amplitudeInitialized) productAnalytics.track(event.eventName, { ...event.eventParams });
+}
+
 export const amplitudeEventsFilter = (action: PlainAction, state: RootState): boolean =>
   amplitudeInitialized && eventsFilter(action, state);
 

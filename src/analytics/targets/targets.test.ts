@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  experimentAssignmentEvent,
+  reportToProductAnalytics,
+} from '../../config/experiments/experimentAssignment';
 import { clearLocalRecords, readLocalRecords } from '../../platform/analytics/localRecorder';
 import { marketingMessaging } from '../../platform/analytics/marketingMessaging';
 import { initialState } from '../../store/rootReducer';
@@ -132,6 +136,27 @@ describe('product analytics on the web', () => {
       ['setUserId', 'u-1'],
       ['identify', { App: 'int' }],
     ]);
+  });
+
+  it('receives experiment assignments directly, in the order they were made', async () => {
+    reportToProductAnalytics(
+      experimentAssignmentEvent({ key: 'sync-intervals-test' }, { key: 'variant-a' }),
+    );
+    reportToProductAnalytics(experimentAssignmentEvent({ key: 'other-test' }, { key: 'control' }));
+    await vi.waitFor(() => {
+      expect(readLocalRecords().map(({ operation, args }) => [operation, ...args])).toEqual([
+        [
+          'track',
+          'GrowthBookExperimentAssignment',
+          { experimentId: 'sync-intervals-test', variationId: 'variant-a' },
+        ],
+        [
+          'track',
+          'GrowthBookExperimentAssignment',
+          { experimentId: 'other-test', variationId: 'control' },
+        ],
+      ]);
+    });
   });
 
   it('reports an unknown logger type and sends nothing for it', () => {

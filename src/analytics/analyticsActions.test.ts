@@ -11,6 +11,7 @@ import {
   logInteractionResult,
   logSettingsSync,
   reactivateUser,
+  requestATTiOS,
   setRemoteUserAttributes,
   setRemoteUserId,
 } from './analyticsActions';
@@ -161,5 +162,32 @@ it('logSettingsSync lets the extra parameters win', () => {
     eventName: 'SettingsSync_ApplyResponse',
     eventParams: { settingsName: 'streak', clientValue: 3, payloadValue: 2 },
     canBeDiscarded: true,
+  });
+});
+
+describe('requestATTiOS', () => {
+  const onPlatform = (appPlatform: string) =>
+    ({
+      ...initialState,
+      device: {
+        ...initialState.device,
+        screenProperties: { ...initialState.device.screenProperties, appPlatform },
+      },
+    }) as typeof initialState;
+
+  it.each([
+    ['iOS', [{ status: 'unavailable' }]],
+    ['Android', []],
+    ['Web', []],
+  ])('on %s logs %j', async (platform, logged) => {
+    const dispatched: PlainAction[] = [];
+    const dispatch = ((action: PlainAction) => {
+      dispatched.push(action);
+    }) as unknown as Dispatch;
+    await requestATTiOS()(() => onPlatform(platform), dispatch);
+    expect(dispatched.map((action) => action.logData?.eventParams)).toEqual(logged);
+    expect(dispatched.every((action) => action.logData?.eventName === 'ATTPermissionRequest')).toBe(
+      true,
+    );
   });
 });

@@ -4,6 +4,7 @@ import { AppPlatform } from '../config/AppPlatform';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
 import { calculateRetention, getStability } from '../game/interactions/spacedRepetition';
 import { crashReporting } from '../platform/crashReporting';
+import { trackingPermission } from '../platform/trackingPermission';
 import {
   stateToNumberOfReactivations,
   stateToUserActivationDate,
@@ -183,8 +184,12 @@ export const registerRemoteUserAttributes =
       module.registerRemoteUserAttributes(includeRescueDays)(getState, dispatch),
     );
 
-// Tracking permission is asked on iOS alone, and this build has no iOS permission layer.
-export const requestATTiOS = (): AsyncAction<Promise<void>> => () => Promise.resolve();
+/** Asks for the app-tracking permission on iOS alone, and logs the answer. */
+export const requestATTiOS = (): AsyncAction<Promise<void>> => async (getState, dispatch) => {
+  if (!AppPlatform.isIOSApp(getAppPlatform(getState()))) return;
+  const status = await trackingPermission.request();
+  dispatch(logEvent(LogEventName.ATTPermissionRequest, { status }));
+};
 
 /** Starts the attribution service on phones; the web never loads it. */
 export const initSingular = (): AsyncAction<Promise<void>> => (getState, dispatch) =>

@@ -9,6 +9,7 @@ import { getActiveDaysArray } from '../../progress/activeDaySelectors';
 import { getNumberOfAvailableWordsForDojo } from '../../content/models/wordSelectors/dojoSelectors';
 import { getLastDojoSessionDate } from '../../progress/sessionMetricSelectors';
 import { getMaxCurrentStreakOfAnyType, getRescueDaysToday } from '../../progress/streakSelectors';
+import { getActiveUnitData } from '../../screens/home/path/linearLearningSelectors';
 import type { RootState } from '../../store/rootState';
 import { UserAttributeName } from '../UserAttributeName';
 import {
@@ -60,6 +61,7 @@ export function getCommonIterableAttributes(state: RootState): IterableAttribute
   const lastActiveDay = activeDays.length > 0 ? Math.max(...activeDays) : undefined;
   const challenges = getMarketingChallengeFacts(state);
   const uiLanguage = getUILanguage(state) || LanguageISO.EN;
+  const activeUnit = getActiveUnitData(state);
   return present({
     lastActiveDay:
       lastActiveDay === undefined
@@ -71,6 +73,8 @@ export function getCommonIterableAttributes(state: RootState): IterableAttribute
     termsAvailableForDojo: getNumberOfAvailableWordsForDojo(state),
     lastQuizModeSessionDate: format(new Date(getCBGLastPracticedTime(state) ?? 0), DAY_PATTERN),
     questionsAvailableForQuizMode: getAvailableCBGQuestionsData(state).length,
+    currentLanguageVoyageStatus: activeUnit?.checkPointStatus,
+    activeUnitInLanguageVoyage: activeUnit?.unit.nativeTranslation,
     numberOfWordsLearntYesterday: wordsLearntYesterday(state),
     numberOfChallengesCompleted: challenges.completed,
     numberOfChallengesFailed: challenges.failed,

@@ -16,14 +16,22 @@ const typesOf = (tab: string, multiplayer: boolean, facts: Partial<HeaderButtonF
 
 describe('getHeaderButtons', () => {
   it.each([
+    ['Home', false, {}, ['LearningLanguage', 'LanguageMilestone', 'Trophy', 'Streaks'], []],
+    ['Home', true, {}, ['Profile', 'LanguageMilestone', 'Trophy', 'Streaks'], []],
     [
       'Home',
       false,
-      {},
-      ['LearningLanguage', 'LanguageMilestone', 'Trophy', 'Streaks'],
-      ['PremiumPerks'],
+      { isLeaderboardAvailable: false },
+      ['LearningLanguage', 'LanguageMilestone', 'Streaks'],
+      [],
     ],
-    ['Home', true, {}, ['Profile', 'LanguageMilestone', 'Trophy', 'Streaks'], ['PremiumPerks']],
+    [
+      'Home',
+      false,
+      { shouldDisplayTimer: true },
+      ['LearningLanguage', 'LanguageMilestone', 'Trophy', 'Streaks'],
+      [],
+    ],
     [
       'Home',
       false,
@@ -47,6 +55,15 @@ describe('getHeaderButtons', () => {
     ],
     ['Explore', false, {}, ['LearningLanguage', 'LanguageMilestone', 'Trophy', 'Streaks'], []],
     ['WordList', false, {}, [], []],
+    ['TopicPreview', true, {}, [], []],
+    ['TopicPreview', false, { isPartnerEdition: true }, [], ['Timer']],
+    [
+      'Settings',
+      true,
+      { isPartnerEdition: true },
+      ['LearningLanguage', 'LanguageMilestone', 'Trophy', 'Streaks'],
+      ['Timer'],
+    ],
     [
       'Challenges',
       true,

@@ -31,10 +31,6 @@ const languageMilestone = button(
 const trophy = button(HeaderButtonType.Trophy, HeaderButtonAction.ShowLeaderboard);
 const streaks = button(HeaderButtonType.Streaks, HeaderButtonAction.OpenStreaksScreen);
 const timer = button(HeaderButtonType.Timer, HeaderButtonAction.OpenTimer);
-const premiumPerks = button(
-  HeaderButtonType.PremiumPerks,
-  HeaderButtonAction.OpenPremiumPerksScreen,
-);
 const settings = button(HeaderButtonType.Settings, HeaderButtonAction.OpenSettingsScreen);
 
 const tabsWithLeftButtons: ReadonlySet<string> = new Set<MenuScreenType>([
@@ -68,10 +64,8 @@ function leftButtonsFor(
 
 function rightButtonsFor(tab: string, facts: HeaderButtonFacts): HeaderButton[] {
   if (facts.isPartnerEdition) return [timer];
-  if (tab === MenuScreenType.Home) {
-    if (!facts.isWebApp) return [premiumPerks];
-    return facts.shouldDisplayTimer ? [timer] : [];
-  }
+  // Phones and tablets have no right button on home; the web app its session timer.
+  if (tab === MenuScreenType.Home) return facts.isWebApp && facts.shouldDisplayTimer ? [timer] : [];
   return tab === MenuScreenType.Profile ? [settings] : [];
 }
 

@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
-import { restoreRoute } from './restoreRoute';
+import type { SavedNavigationRoute } from '../../store/localStorage';
+import { initialState } from '../../store/rootReducer';
+import { stateWith } from '../../store/selectors/selectorTesting';
+import { determineNavigationPath, restoreRoute } from './restoreRoute';
 
 const navigation = vi.hoisted(() => ({
   ready: false,
   calls: [] as unknown[][],
 }));
-vi.mock('../../app/navigation/rootNavigation', () => ({
+vi.mock('../../app/navigation/rootNavigation', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   navigationRef: { isReady: () => navigation.ready },
   rootNavigateMenu: (...args: unknown[]) => navigation.calls.push(['menu', ...args]),
   rootNavigatePush: (...args: unknown[]) => navigation.calls.push(['push', ...args]),
@@ -21,6 +25,91 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const preview = 'TopicPreviewStack';
+
+describe('determineNavigationPath', () => {
+  it.each<[string, SavedNavigationRoute, unknown]>([
+    [
+      'an Explore topic with its category',
+      { rootTab: 'Explore', screenType: preview, params: { categoryId: '95', topicId: '742' } },
+      {
+        type: 'explore-to-topic',
+        rootTab: 'Explore',
+        categoryId: '95',
+        screenType: preview,
+        params: { categoryId: '95', topicId: '742' },
+      },
+    ],
+    [
+      'an Explore topic without a category',
+      { rootTab: 'Explore', screenType: preview, params: { topicId: '742' } },
+      {
+        type: 'home-to-topic',
+        rootTab: 'Explore',
+        screenType: preview,
+        params: { topicId: '742' },
+      },
+    ],
+    [
+      'a known challenge',
+      {
+        rootTab: 'Challenges',
+        screenType: 'ChallengeDetails',
+        params: { challengeName: 'BiteSized' },
+      },
+      { type: 'challenge', rootTab: 'Challenges', challengeName: 'BiteSized' },
+    ],
+    [
+      'an unknown challenge keeps the tab only',
+      { rootTab: 'Challenges', screenType: preview, params: { challengeName: 'NoSuchOne' } },
+      { type: 'simple-tab', rootTab: 'Challenges' },
+    ],
+    [
+      'a challenge name outside the challenges tab',
+      { rootTab: 'Home', screenType: preview, params: { challengeName: 'BiteSized' } },
+      {
+        type: 'home-to-topic',
+        rootTab: 'Home',
+        screenType: preview,
+        params: { challengeName: 'BiteSized' },
+      },
+    ],
+    [
+      'the challenges tab without a challenge',
+      { rootTab: 'Challenges', screenType: preview, params: { topicId: '5' } },
+      {
+        type: 'home-to-topic',
+        rootTab: 'Challenges',
+        screenType: preview,
+        params: { topicId: '5' },
+      },
+    ],
+    [
+      'params without a screen',
+      { rootTab: 'Home', params: { topicId: '5' } },
+      { type: 'simple-tab', rootTab: 'Home' },
+    ],
+    [
+      'a screen without params',
+      { rootTab: 'Profile', screenType: preview },
+      { type: 'simple-tab', rootTab: 'Profile' },
+    ],
+    [
+      'a screen that is not restored',
+      { rootTab: 'Home', screenType: 'WebView', params: { url: 'x' } },
+      { type: 'simple-tab', rootTab: 'Home' },
+    ],
+    [
+      'params that are not plain ids',
+      { rootTab: 'Home', screenType: preview, params: { topicId: '../x', nested: {} } },
+      { type: 'simple-tab', rootTab: 'Home' },
+    ],
+    ['a tab that is no menu tab', { rootTab: 'Nowhere' }, null],
+  ])('%s', (_case, route, path) => {
+    expect(determineNavigationPath(route)).toEqual(path);
+  });
+});
+
 describe('restoreRoute', () => {
   it('gives up quietly when the navigation is not ready within 51 checks', async () => {
     const store = createRecordingStore();
@@ -31,7 +120,7 @@ describe('restoreRoute', () => {
     expect(navigation.calls).toEqual([]);
   });
 
-  it('proceeds when the navigation becomes ready during the waits', async () => {
+  it('proceeds when the navigation becomes ready during the tenth wait', async () => {
     const store = createRecordingStore();
     const done = restoreRoute(store.dispatch, { rootTab: 'Challenges' });
     await vi.advanceTimersByTimeAsync(950);
@@ -44,34 +133,51 @@ describe('restoreRoute', () => {
 
   it.each([
     [
-      'an Explore category opens the category, then the screen',
-      { rootTab: 'Explore', screenType: 'TopicPreview', params: { categoryId: 'c', topicId: 't' } },
+      'an Explore category opens the category, then the screen on it',
+      { rootTab: 'Explore', screenType: preview, params: { categoryId: '95', topicId: '742' } },
       [
         ['menu', 'Explore'],
-        ['push', 'CategoryDetailsWithUnits', { categoryId: 'c' }],
-        ['push', 'TopicPreview', { categoryId: 'c', topicId: 't' }],
+        ['push', 'CategoryDetailsWithUnits', { categoryId: '95' }],
+        ['push', preview, { categoryId: '95', topicId: '742', isLocked: false }],
       ],
+      [{ type: preview }],
     ],
     [
       'another tab opens the screen directly',
-      { rootTab: 'Home', screenType: 'TopicPreview', params: { topicId: 't' } },
+      { rootTab: 'Home', screenType: preview, params: { topicId: '742' } },
       [
         ['menu', 'Home'],
-        ['push', 'TopicPreview', { topicId: 't' }],
+        ['push', preview, { topicId: '742', isLocked: false }],
       ],
+      [{ type: preview }],
     ],
     [
-      'a screen without params only opens the tab',
-      { rootTab: 'Home', screenType: 'TopicPreview' },
-      [['menu', 'Home']],
+      'a saved challenge opens its tab',
+      { rootTab: 'Challenges', screenType: preview, params: { challengeName: 'BiteSized' } },
+      [['menu', 'Challenges']],
+      [{ type: 'Challenges' }],
     ],
-  ])('%s', async (_case, route, calls) => {
+  ])('%s', async (_case, route, calls, menuScreens) => {
     navigation.ready = true;
-    const done = restoreRoute(createRecordingStore().dispatch, route);
+    const store = createRecordingStore(
+      stateWith({ inGame: { ...initialState.inGame, flow: ['Menu'] } as never }),
+    );
+    const done = restoreRoute(store.dispatch, route);
     await vi.advanceTimersByTimeAsync(299);
     expect(navigation.calls).toEqual(calls.slice(0, 1));
-    await vi.advanceTimersByTimeAsync(500);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navigation.calls).toEqual(calls.slice(0, 2));
+    await vi.advanceTimersByTimeAsync(150);
     await done;
     expect(navigation.calls).toEqual(calls);
+    expect(store.getState().inGame.screen.Menu).toEqual(menuScreens);
+  });
+
+  it('never rejects, whatever a step throws', async () => {
+    navigation.ready = true;
+    const dispatch = () => {
+      throw new Error('broken store');
+    };
+    await expect(restoreRoute(dispatch, { rootTab: 'Home' })).resolves.toBeUndefined();
   });
 });

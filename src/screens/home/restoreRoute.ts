@@ -1,38 +1,167 @@
-import {
-  navigationRef,
-  rootNavigateMenu,
-  rootNavigatePush,
-} from '../../app/navigation/rootNavigation';
+import { navigationRef, rootNavigateMenu } from '../../app/navigation/rootNavigation';
+import { ChallengeName } from '../../challenges/ChallengeName';
+import { showScreenInActiveFlow } from '../../game/flow/flowNavigationActions';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { Dispatch } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
+import type { AnyScreenType } from '../../types/AllScreenTypes';
 import { showMenuTab } from './showMenuTab';
+
+export const RestoreRouteType = Object.freeze({
+  ExploreToTopic: 'explore-to-topic',
+  HomeToTopic: 'home-to-topic',
+  Challenge: 'challenge',
+  SimpleTab: 'simple-tab',
+} as const);
+export type RestoreRouteType = (typeof RestoreRouteType)[keyof typeof RestoreRouteType];
+
+type RouteParams = Readonly<Record<string, unknown>>;
+
+export type NavigationPath =
+  | {
+      readonly type: typeof RestoreRouteType.ExploreToTopic;
+      readonly rootTab: MenuScreenType;
+      readonly categoryId: string;
+      readonly screenType: AnyScreenType;
+      readonly params: RouteParams;
+    }
+  | {
+      readonly type: typeof RestoreRouteType.HomeToTopic;
+      readonly rootTab: MenuScreenType;
+      readonly screenType: AnyScreenType;
+      readonly params: RouteParams;
+    }
+  | {
+      readonly type: typeof RestoreRouteType.Challenge;
+      readonly rootTab: MenuScreenType;
+      readonly challengeName: ChallengeName;
+    }
+  | { readonly type: typeof RestoreRouteType.SimpleTab; readonly rootTab: MenuScreenType };
 
 const READY_RETRIES = 50;
 const READY_RETRY_MS = 100;
 const SCREEN_DELAY_MS = 300;
 const CATEGORY_TO_SCREEN_MS = 150;
 
+// A route comes back from storage: only the screens a guest leaves to sign in are re-opened.
+const restorableScreens: ReadonlySet<string> = new Set<AnyScreenType>([
+  ScreenType.TopicPreview,
+  ScreenType.TopicPreviewStack,
+  ScreenType.CategoryDetailsWithUnits,
+]);
+
+const isRestorableScreen = (type: string): type is AnyScreenType => restorableScreens.has(type);
+
+const PLAIN_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+const isPlainId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && PLAIN_ID.test(value)) ||
+  (typeof value === 'number' && Number.isSafeInteger(value));
+
+const hasOnlyPlainIds = (
+  params: RouteParams,
+): params is Readonly<Record<string, string | number>> =>
+  Object.entries(params).every(([key, value]) => PLAIN_ID.test(key) && isPlainId(value));
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function waitForNavigationReady(): Promise<boolean> {
-  for (let attempt = 0; ; attempt += 1) {
-    if (navigationRef.isReady()) return true;
-    if (attempt >= READY_RETRIES) return false;
-    await wait(READY_RETRY_MS);
-  }
+/** Checks the navigation up to 51 times, 100 ms apart. */
+export async function waitForNavigationReady(
+  maxRetries = READY_RETRIES,
+  intervalMs = READY_RETRY_MS,
+  attempt = 0,
+): Promise<boolean> {
+  if (navigationRef.isReady()) return true;
+  if (attempt >= maxRetries) return false;
+  await wait(intervalMs);
+  return waitForNavigationReady(maxRetries, intervalMs, attempt + 1);
 }
 
-async function openSavedScreen(route: SavedNavigationRoute & { readonly screenType: string }) {
-  const params = route.params ?? {};
-  const categoryId = params.categoryId;
-  await wait(SCREEN_DELAY_MS);
-  if (route.rootTab === MenuScreenType.Explore && categoryId !== undefined) {
-    rootNavigatePush(ScreenType.CategoryDetailsWithUnits, { categoryId });
-    await wait(CATEGORY_TO_SCREEN_MS);
+/**
+ * How a saved route is re-opened; null for a route that may not be restored at all. A screen
+ * or params that may not be restored leave the tab alone to open.
+ */
+export function determineNavigationPath(route: SavedNavigationRoute): NavigationPath | null {
+  const { rootTab, screenType, params } = route;
+  if (!MenuScreenType.isMenuScreenType(rootTab)) return null;
+  const simpleTab = { type: RestoreRouteType.SimpleTab, rootTab } as const;
+  if (screenType === undefined || params === undefined || !hasOnlyPlainIds(params)) {
+    return simpleTab;
   }
-  rootNavigatePush(route.screenType, params);
+  const { categoryId, challengeName } = params;
+  if (rootTab === MenuScreenType.Challenges && challengeName !== undefined) {
+    // The saved screen is not used: the challenge name alone says what opens.
+    return ChallengeName.isChallengeName(challengeName)
+      ? { type: RestoreRouteType.Challenge, rootTab, challengeName }
+      : simpleTab;
+  }
+  if (!isRestorableScreen(screenType)) return simpleTab;
+  if (rootTab === MenuScreenType.Explore && categoryId !== undefined) {
+    return {
+      type: RestoreRouteType.ExploreToTopic,
+      rootTab,
+      categoryId: String(categoryId),
+      screenType,
+      params,
+    };
+  }
+  return { type: RestoreRouteType.HomeToTopic, rootTab, screenType, params };
+}
+
+function openTab(dispatch: Dispatch, rootTab: MenuScreenType): void {
+  dispatch(showMenuTab(rootTab, undefined, false));
+  rootNavigateMenu(rootTab);
+}
+
+// The preview closes by going back in the active flow mode; its route params stay plain data.
+function openSavedScreen(dispatch: Dispatch, screenType: AnyScreenType, params: RouteParams): void {
+  dispatch(showScreenInActiveFlow({ type: screenType }, { ...params, isLocked: false }));
+}
+
+function handleSimpleTab(dispatch: Dispatch, path: NavigationPath): Promise<void> {
+  openTab(dispatch, path.rootTab);
+  return Promise.resolve();
+}
+
+async function handleHomeToTopic(
+  dispatch: Dispatch,
+  path: Extract<NavigationPath, { readonly type: 'home-to-topic' }>,
+): Promise<void> {
+  openTab(dispatch, path.rootTab);
+  await wait(SCREEN_DELAY_MS);
+  openSavedScreen(dispatch, path.screenType, path.params);
+}
+
+async function handleExploreToTopic(
+  dispatch: Dispatch,
+  path: Extract<NavigationPath, { readonly type: 'explore-to-topic' }>,
+): Promise<void> {
+  openTab(dispatch, path.rootTab);
+  await wait(SCREEN_DELAY_MS);
+  const category = { type: ScreenType.CategoryDetailsWithUnits };
+  dispatch(showScreenInActiveFlow(category, { categoryId: path.categoryId }));
+  await wait(CATEGORY_TO_SCREEN_MS);
+  openSavedScreen(dispatch, path.screenType, path.params);
+}
+
+// The challenge screens come with the challenges; until they can be opened, the tab is all.
+async function handleChallenge(dispatch: Dispatch, path: NavigationPath): Promise<void> {
+  openTab(dispatch, path.rootTab);
+  await wait(SCREEN_DELAY_MS);
+}
+
+function runHandler(dispatch: Dispatch, path: NavigationPath): Promise<void> {
+  switch (path.type) {
+    case RestoreRouteType.SimpleTab:
+      return handleSimpleTab(dispatch, path);
+    case RestoreRouteType.HomeToTopic:
+      return handleHomeToTopic(dispatch, path);
+    case RestoreRouteType.ExploreToTopic:
+      return handleExploreToTopic(dispatch, path);
+    case RestoreRouteType.Challenge:
+      return handleChallenge(dispatch, path);
+  }
 }
 
 /**
@@ -41,17 +170,10 @@ async function openSavedScreen(route: SavedNavigationRoute & { readonly screenTy
  */
 export async function restoreRoute(dispatch: Dispatch, route: SavedNavigationRoute): Promise<void> {
   try {
-    if (!MenuScreenType.isMenuScreenType(route.rootTab)) return;
+    const path = determineNavigationPath(route);
+    if (path === null) return;
     if (!(await waitForNavigationReady())) return;
-    dispatch(showMenuTab(route.rootTab, undefined, false));
-    rootNavigateMenu(route.rootTab);
-    const { screenType, params } = route;
-    // A saved challenge opens with the challenges subsystem, which comes later: the tab is all.
-    const isChallenge =
-      route.rootTab === MenuScreenType.Challenges && params?.challengeName !== undefined;
-    if (screenType !== undefined && params !== undefined && !isChallenge) {
-      await openSavedScreen({ ...route, screenType });
-    }
+    await runHandler(dispatch, path);
   } catch {
     // A restore that fails leaves the user where the start put them.
   }

@@ -37,4 +37,17 @@ describe('showMenuTab', () => {
     expect(navigation.calls).toEqual([]);
     expect(store.getState().inGame.screen.Menu).toEqual([{ type: 'Challenges' }]);
   });
+
+  it('records Home as the tab left when the menu had no screen', () => {
+    navigation.calls = [];
+    const store = createRecordingStore(
+      stateWith({
+        inGame: { ...initialState.inGame, flow: ['Menu'], screen: { Menu: [] } } as never,
+      }),
+    );
+    store.dispatch(showMenuTab('Explore'));
+    expect(navigation.calls).toEqual([['Explore', { initialProfileSection: undefined }]]);
+    expect(store.getState().inGame.screen.Menu).toEqual([{ type: 'Explore' }]);
+    expect(store.getState().inGame.previousMenuScreen).toBe('Home');
+  });
 });

@@ -68,6 +68,9 @@ function topicPreview(
   return showScreenInActiveFlow({ type: ScreenType.TopicPreviewStack, props: {} }, params);
 }
 
+/** The question bank's preview, where a learner without questions to play ends up. */
+export const showCBGPreview = (): Dispatchable => topicPreview(DailyMixType.CBG, undefined, null);
+
 /**
  * A tap on an available topic: logged, then the daily-mix cards open their own screens and
  * every other topic its preview, unless that preview is showing already.

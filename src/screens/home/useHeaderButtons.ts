@@ -20,6 +20,7 @@ export function useHeaderButtons(tab: string, isMultiplayerEnabled: boolean): Ta
       getHeaderButtons(tab, isMultiplayerEnabled, {
         isPartnerEdition: getIsZumaroApp(),
         isPartnerYoungUser: young,
+        // The leaderboard's own rule (online, not the web app), without its fetch code on start-up.
         isLeaderboardAvailable: hasInternet && !isWebApp,
         isWebApp,
         shouldDisplayTimer,

@@ -3,7 +3,7 @@ import { DailyMixType } from '../../../content/models/DailyMixType';
 import { getCBGSessionAvailable } from '../../../game/interactions/questionBank/cbgAvailability';
 import { getStateForCBGSession } from '../../../game/interactions/questionBank/cbgSession';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../../screens/home/gamePlaylist';
-import { showCBGPreview } from '../../../screens/home/homeStandIns';
+import { showCBGPreview } from '../../../screens/home/topicCardPress';
 import { prepareWebSoundEffects } from '../../../sound/soundEffects';
 import { setLastFlowModeType } from '../../../store/actions/inGame/flowScreenActions';
 import {

@@ -2,7 +2,7 @@ import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFea
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { DailyMixType } from '../../../content/models/DailyMixType';
 import { getIsZLLGuestMode } from '../../../auth/zumaroGuestMode';
-import { getCurrentMenuTab } from '../../../screens/home/homeStandIns';
+import { getCurrentMenuTab } from '../../../screens/home/getCurrentMenuTab';
 import { getShowLinearLearningPathActions } from '../../../screens/home/path/pathActions';
 import { showModal } from '../../../screens/popups/showModal';
 import { showSoftLoginWallZLL } from '../../../screens/popups/softLoginWall';

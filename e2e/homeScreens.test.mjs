@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { assertAccessible, openPage, screenWindows, snapshotBuild, startApp } from './browser.mjs';
+import { test } from 'node:test';
+import {
+  assertAccessible,
+  openPage,
+  screenWindows,
+  screenshotFolder as shots,
+  serveSnapshotToTests,
+} from './browser.mjs';
 
-let app;
-before(async () => {
-  app = await startApp({ outDir: await snapshotBuild() });
-});
-after(async () => {
-  await app?.close();
-});
+const served = serveSnapshotToTests();
 
 /** A new learner of Spanish on the home tab, reached by clicks. */
 async function newSpanishLearner(viewport) {
+  const { app } = served;
   const context = await app.browser.newContext({ viewport });
   const opened = await openPage(app, context);
   await opened.page.goto(app.url);
@@ -39,17 +40,26 @@ for (const [name, viewport] of screenWindows) {
     await page.getByTestId('path-unit-24').waitFor();
     await page.getByText('Checkpoint 1', { exact: true }).waitFor();
     await assertAccessible(page, 'learning path');
+    await page.screenshot({ path: `${shots}/home-path-${name}.png` });
 
     await withoutNewDefaults(page);
     await page.getByTestId('home-screen').waitFor();
     const row = page.getByTestId('home-section-ContinueLearning');
     await row.getByRole('button', { name: /^Starter pack/ }).waitFor();
     await assertAccessible(page, 'home list');
+    await page.screenshot({ path: `${shots}/home-list-${name}.png` });
 
     await page.evaluate(() => window.pilvoDebug.forceExperiments({ packs: 'A' }));
     await page.getByTestId('packs-home').waitFor();
     await page.getByTestId('pack-header').waitFor();
     await assertAccessible(page, 'packs home');
+    await page.screenshot({ path: `${shots}/home-packs-${name}.png` });
+    await page.locator('[data-testid^="pack-card-"]').first().click();
+    await page.getByTestId('pack-details').waitFor();
+    await assertAccessible(page, 'pack details');
+    await page.screenshot({ path: `${shots}/home-pack-details-${name}.png` });
+    await page.getByTestId('pack-details').getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('packs-home').waitFor();
     await page
       .getByRole('button', { name: /^Start/ })
       .first()
@@ -64,10 +74,12 @@ for (const [name, viewport] of screenWindows) {
     await page.getByRole('tab', { name: /Explore/ }).click();
     await page.getByTestId('explore-screen').waitFor();
     await assertAccessible(page, 'explore');
+    await page.screenshot({ path: `${shots}/explore-${name}.png` });
 
     await page.getByTestId('explore-topic-EmptyCustomFavoritesTopicId').click();
     await page.getByTestId('empty-state-favourites').waitFor();
     await assertAccessible(page, 'favourites');
+    await page.screenshot({ path: `${shots}/explore-favourites-${name}.png` });
     await page.getByTestId('topic-preview').getByRole('button', { name: 'Close' }).click();
 
     await page.getByTestId('explore-topic-Dojo').click();
@@ -77,6 +89,7 @@ for (const [name, viewport] of screenWindows) {
     await page.getByTestId('explore-category-Basics').click();
     await page.getByTestId('category-details').waitFor();
     await assertAccessible(page, 'category');
+    await page.screenshot({ path: `${shots}/explore-category-${name}.png` });
     await page.getByTestId('category-topic-742').first().click();
     await page.getByTestId('topic-preview').waitFor();
     await page.getByText('hola', { exact: true }).waitFor();

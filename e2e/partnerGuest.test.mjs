@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'vite';
-import { startApp } from './browser.mjs';
+import { openPage, startApp } from './browser.mjs';
 
 // A snapshot build of the partner edition: the debug hooks, pre-production's backend, and a
 // host origin configured for every backend environment.
@@ -69,5 +69,48 @@ test('a guest launch keeps the signed-in learner’s stored record for the next 
 
   await open(page, '');
   assert.equal(await uiLanguage(page), 'DE');
+  await context.close();
+});
+
+// The key-value items live in the app's IndexedDB store, as JSON text.
+const keyValueItem = (page, name, value) =>
+  page.evaluate(
+    ([key, text]) =>
+      new Promise((resolve, reject) => {
+        const opened = indexedDB.open('pilvo');
+        opened.onerror = () => reject(opened.error);
+        opened.onsuccess = () => {
+          const store = opened.result.transaction('keyValue', 'readwrite').objectStore('keyValue');
+          const request = text === undefined ? store.get(key) : store.put(text, key);
+          request.onsuccess = () => resolve(request.result ?? null);
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    [`pilvo-as-${name}`, value === undefined ? undefined : JSON.stringify(value)],
+  );
+
+test('a route saved before the partner sign-in opens again at the next launch, once', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { page, problems } = await openPage(app, context);
+  await open(page, '');
+  await page.getByTestId('language-ES').click({ timeout: 15_000 });
+  await page.getByTestId('tab-Home').waitFor();
+  await page.waitForTimeout(1000);
+  await keyValueItem(page, 'savedNavigationRoute', {
+    rootTab: 'Explore',
+    screenType: 'TopicPreviewStack',
+    params: { categoryId: '95', topicId: '742' },
+  });
+
+  await page.reload();
+  await page.getByTestId('topic-preview').waitFor({ timeout: 15_000 });
+  await page.getByText('hola', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('category-details').count(), 1);
+  assert.equal(
+    await page.getByRole('tab', { name: /Explore/ }).getAttribute('aria-selected'),
+    'true',
+  );
+  assert.equal(await keyValueItem(page, 'savedNavigationRoute'), null);
+  assert.deepEqual(problems, []);
   await context.close();
 });

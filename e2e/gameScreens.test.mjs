@@ -35,15 +35,81 @@ const screens = [
   },
   { interaction: { type: 'TrueFalse' }, answers: ['True'], result: 'Recall' },
   { interaction: { type: 'TypeWriter' }, answers: 'typed', result: 'Recall', success: true },
+  {
+    interaction: { type: 'LetterAssembly', level: 'medium' },
+    answers: 'assembled',
+    result: 'Recall',
+    success: true,
+  },
+  { interaction: { type: 'LinkWord' }, answers: 'linked', result: 'Recall', success: true },
+  {
+    interaction: { type: 'PairBubbles', mode: 'Text' },
+    answers: 'paired',
+    result: 'Recall',
+    success: true,
+  },
 ];
+
+const shownProps = (page) =>
+  page.evaluate(() => window.pilvoDebug.getState().inGame.screen.GameDebug.at(-1).props);
+
+/** The tiles of the letter grid that spell the word, found from the tiles on the page. */
+async function linkedTiles(page) {
+  await page.getByTestId('letter-grid').waitFor();
+  const { wordParts } = await shownProps(page);
+  const tiles = await page.$$eval('[data-testid^="piece-"]', (nodes) =>
+    nodes.map((node) => ({ id: node.dataset.testid, letter: node.getAttribute('aria-label') })),
+  );
+  const at = new Map(tiles.map((tile) => [tile.id, tile.letter]));
+  const spell = (path) => {
+    if (path.length === wordParts.length) return path;
+    const [x, y] = (path.at(-1) ?? '').split('-').slice(1).map(Number);
+    const candidates =
+      path.length === 0
+        ? tiles.map((tile) => tile.id)
+        : [
+            [x + 1, y],
+            [x - 1, y],
+            [x, y - 1],
+            [x, y + 1],
+          ].map(([nx, ny]) => `piece-${nx}-${ny}`);
+    for (const id of candidates) {
+      if (path.includes(id) || at.get(id) !== wordParts[path.length]) continue;
+      const found = spell([...path, id]);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return spell([]).map((testId) => ({ testId }));
+}
+
+/** One pair of bubbles after the other: each word, then its translation. */
+async function pairedBubbles(page) {
+  await page.getByTestId('pair-bubbles-screen').waitFor();
+  const { words } = await shownProps(page);
+  return words.flatMap(({ id }) => [
+    { testId: `bubble-foreign-${id}` },
+    { testId: `bubble-native-${id}` },
+  ]);
+}
 
 /** The accessible names of the controls that answer a screen, in order. */
 function namesOf(page, answers) {
   // The typing game is answered with the letters of the word it shows.
-  if (answers === 'typed')
-    return page.evaluate(
-      () => window.pilvoDebug.getState().inGame.screen.GameDebug.at(-1).props.wordParts,
+  if (answers === 'typed') return shownProps(page).then((props) => props.wordParts);
+  if (answers === 'assembled') {
+    return shownProps(page).then((props) =>
+      props.answerWordParts.filter((part) => part.trim() !== ''),
     );
+  }
+  // Tiles and bubbles can share a name, so they are pressed by their test ids.
+  if (answers === 'linked') return linkedTiles(page);
+  if (answers === 'paired') return pairedBubbles(page);
+  return controlsOf(page, answers);
+}
+
+/** Each answer as its control's name, or its test id where names repeat. */
+function controlsOf(page, answers) {
   return Promise.all(
     answers.map((answer) =>
       typeof answer === 'string'
@@ -62,16 +128,22 @@ after(async () => {
   await app?.close();
 });
 
+/** Tabs to the control (by name, or by test id) and presses Enter on it. */
 async function pressByKeyboard(page, name) {
+  const wanted = typeof name === 'string' ? name : name.testId;
+  const attribute = typeof name === 'string' ? 'aria-label' : 'data-testid';
   for (let step = 0; step < 80; step += 1) {
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-    if (focused === name) {
+    const focused = await page.evaluate(
+      (key) => document.activeElement?.getAttribute(key),
+      attribute,
+    );
+    if (focused === wanted) {
       await page.keyboard.press('Enter');
       return;
     }
     await page.keyboard.press('Tab');
   }
-  assert.fail(`no control named ${name} is reachable by Tab`);
+  assert.fail(`no control ${wanted} is reachable by Tab`);
 }
 
 const results = (page) =>
@@ -93,7 +165,11 @@ test('every game screen looks finished, passes axe and answers by keyboard', asy
       );
       await page.getByTestId(`screen-${interaction.type}`).waitFor({ timeout: 15_000 });
       const names = await namesOf(page, answers);
-      await page.getByRole('button', { name: names[0], exact: true }).waitFor();
+      await (
+        typeof names[0] === 'string'
+          ? page.getByRole('button', { name: names[0], exact: true })
+          : page.getByTestId(names[0].testId)
+      ).waitFor();
       await page.screenshot({ path: `${shots}/game-${interaction.type}-${size}.png` });
       const { violations } = await checkAccessibility(page);
       assert.deepEqual(violations, [], describeViolations(violations));

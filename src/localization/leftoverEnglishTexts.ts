@@ -634,6 +634,8 @@ export const leftoverEnglishTexts = Object.freeze({
   typeWriterPrompt: 'Type the word',
   typeWriterAnswerField: 'Your answer',
   answerCheckButton: 'Check',
+  letterAssemblyPrompt: 'Tap the pieces in the right order!',
+  pairBubblesSoundOption: 'Sound',
   savingFailedNotice:
     'Your latest progress could not be saved on this device. Keep this page open and free some storage space in your browser.',
 } as const);

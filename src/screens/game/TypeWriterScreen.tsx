@@ -9,18 +9,15 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import type { Dispatch } from '../../store/storeTypes';
 import { InteractionType } from '../../types/InteractionType';
 import { SoundEffect } from '../../types/SoundEffect';
-import { Colors } from '../../ui/colors';
 import { WordImage } from '../../ui/components/image/WordImage';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
+import { AnswerSlots } from './AnswerSlots';
 import { gameScreenStyles } from './gameScreenStyles';
 import { GamePrompt } from './GamePrompt';
 import { OptionButton } from './OptionButton';
-import { wordOf } from './screenPropsOf';
+import { textsOf, wordOf } from './screenPropsOf';
 import { useInteractionAnswer } from './useInteractionAnswer';
-
-const textsOf = (value: unknown): readonly string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 /** The word typed letter by letter from the language's letters; a wrong letter costs a try. */
 export default function TypeWriterScreen({ screenProps }: ScreenComponentProps) {
@@ -66,21 +63,10 @@ export default function TypeWriterScreen({ screenProps }: ScreenComponentProps) 
             verbatim
             style={[common.header3, common.whiteSemiTransparentText, common.textCenterAlign]}
           />
-          <View style={styles.slots} accessibilityRole="text" testID="type-writer-slots">
-            {parts.map((part, index) => (
-              <View
-                key={`${String(index)}-${part}`}
-                style={[styles.slot, index < typed ? styles.slotFilled : null]}
-              >
-                <Label
-                  screenProperties={screenProperties}
-                  text={index < typed ? part : ' '}
-                  verbatim
-                  style={[common.header2, common.whiteText, common.textCenterAlign]}
-                />
-              </View>
-            ))}
-          </View>
+          <AnswerSlots
+            testID="type-writer-slots"
+            slots={parts.map((part, index) => ({ text: part, filled: index < typed }))}
+          />
         </View>
         <View style={[gameScreenStyles.optionGrid, styles.keys]}>
           {letters.map((letter) => (
@@ -109,21 +95,4 @@ export default function TypeWriterScreen({ screenProps }: ScreenComponentProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  slots: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 6,
-    marginTop: 16,
-  },
-  slot: {
-    minWidth: 36,
-    borderBottomWidth: 3,
-    borderColor: Colors.purple300,
-    alignItems: 'center',
-    paddingHorizontal: 4,
-  },
-  slotFilled: { borderColor: Colors.lime500 },
-  keys: { gap: 8 },
-});
+const styles = StyleSheet.create({ keys: { gap: 8 } });

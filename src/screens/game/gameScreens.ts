@@ -7,4 +7,7 @@ export const gameScreens = Object.freeze({
   [InteractionType.MultipleChoice]: lazyScreen(() => import('./MultipleChoiceScreen')),
   [InteractionType.TrueFalse]: lazyScreen(() => import('./TrueFalseScreen')),
   [InteractionType.TypeWriter]: lazyScreen(() => import('./TypeWriterScreen')),
+  [InteractionType.LetterAssembly]: lazyScreen(() => import('./LetterAssemblyScreen')),
+  [InteractionType.LinkWord]: lazyScreen(() => import('./linkWord/LinkWordScreen')),
+  [InteractionType.PairBubbles]: lazyScreen(() => import('./PairBubblesScreen')),
 });

@@ -22,3 +22,7 @@ export function wordsOf(props: Readonly<Record<string, unknown>>, key: string): 
     ? value.filter((item: unknown): item is Word => wordOf({ item }, 'item') !== undefined)
     : [];
 }
+
+/** The texts of a list in a descriptor; other entries are left out. */
+export const textsOf = (value: unknown): readonly string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];

@@ -16,6 +16,9 @@ export interface AnswerExtras {
   readonly numberOfFailedAttempts?: number;
   readonly numberOfOptions?: number;
   readonly additionalInteractionWordIds?: readonly string[];
+  /** The game could not be played: it ends without changing the word's progress. */
+  readonly skipRegistration?: boolean;
+  readonly pairBubblesMode?: string;
 }
 
 /**
@@ -46,6 +49,10 @@ export function useInteractionAnswer(interactionType: InteractionType, word: Wor
           ...(extras.numberOfOptions === undefined
             ? {}
             : { numberOfOptions: extras.numberOfOptions }),
+          ...(extras.skipRegistration === true ? { skipRegistration: true } : {}),
+          ...(extras.pairBubblesMode === undefined
+            ? {}
+            : { pairBubblesMode: extras.pairBubblesMode }),
           ...(extras.additionalInteractionWordIds === undefined
             ? {}
             : { additionalInteractionWordIds: extras.additionalInteractionWordIds }),

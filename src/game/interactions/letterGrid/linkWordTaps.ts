@@ -1,0 +1,45 @@
+import {
+  findWordOccurrencePositions,
+  FindWordOccurrenceDirections,
+  getUserPathWithLastCorrectStep,
+  tapIsValidPiece,
+  type GridPosition,
+} from './gridPaths';
+import type { PathStep } from './wordPath';
+import { normalisedAnswer } from '../answerChecks';
+
+const samePlace = (a: GridPosition, b: GridPosition) => a.x === b.x && a.y === b.y;
+
+/**
+ * The path after a tap: the first tap starts it anywhere, a tap on its last tile takes that
+ * tile back, a tap beside its last tile (not yet on it) adds the tile; other taps change nothing.
+ */
+export function pathAfterTap(
+  path: readonly PathStep[],
+  tile: PathStep,
+  length: number,
+): readonly PathStep[] {
+  const last = path.at(-1);
+  if (last === undefined) return [tile];
+  if (samePlace(last, tile)) return path.slice(0, -1);
+  if (path.length >= length || path.some((step) => samePlace(step, tile))) return path;
+  return tapIsValidPiece(tile, last) ? [...path, tile] : path;
+}
+
+/** Right when the linked letters spell the word's parts in order. */
+export const isPathRight = (path: readonly PathStep[], parts: readonly string[]): boolean =>
+  path.length === parts.length &&
+  path.every(
+    (step, index) => normalisedAnswer(step.letter) === normalisedAnswer(parts[index] ?? ''),
+  );
+
+/** What stays of a wrong path: the longest start that spells the word along a way through the grid. */
+export const pathKeptAfterMistake = (
+  path: readonly PathStep[],
+  grid: readonly PathStep[],
+  wordPath: readonly PathStep[],
+): PathStep[] =>
+  getUserPathWithLastCorrectStep(
+    path,
+    findWordOccurrencePositions(grid, wordPath, FindWordOccurrenceDirections.Four),
+  );

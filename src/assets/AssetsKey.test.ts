@@ -44,7 +44,7 @@ describe('AssetsKey members', () => {
     const members = Object.entries(AssetsKey).filter(([, value]) => typeof value === 'string');
     expect(members.every(([name, value]) => name === value)).toBe(true);
     expect(members.map(([name]) => name)).toEqual(AssetsKey.all);
-    expect(AssetsKey.all).toHaveLength(1666);
+    expect(AssetsKey.all).toHaveLength(1668);
   });
 
   it('names members with ASCII letters and digits, lower case first, at most 52 long', () => {

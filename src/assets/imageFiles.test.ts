@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Assets } from './assetCatalogue';
@@ -29,5 +29,20 @@ describe('imageFiles', () => {
       }
     }
     expect(problems).toEqual([]);
+  });
+});
+
+describe('asset keys named in the code', () => {
+  it('are members, so that no screen draws a picture that does not exist', () => {
+    const source = join(import.meta.dirname, '..');
+    const unknown = new Set<string>();
+    for (const file of readdirSync(source, { recursive: true, encoding: 'utf8' })) {
+      if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+      const text = readFileSync(join(source, file), 'utf8');
+      for (const [, key = ''] of text.matchAll(/getAssetFromAssetsKey\('(\w+)'\)/g)) {
+        if (!AssetsKey.isAssetKey(key)) unknown.add(`${file}: ${key}`);
+      }
+    }
+    expect([...unknown]).toEqual([]);
   });
 });

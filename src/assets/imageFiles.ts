@@ -1858,6 +1858,8 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   pilvoAppstore: new URL('./images/placeholder/pilvoAppstore.svg?no-inline', import.meta.url).href,
   pilvoGooglePlay: new URL('./images/placeholder/pilvoGooglePlay.svg?no-inline', import.meta.url)
     .href,
+  pilvoPremiumBright: new URL('./images/twemoji/pilvoPremiumBright.svg?no-inline', import.meta.url)
+    .href,
   appStore: new URL('./images/placeholder/appStore.svg?no-inline', import.meta.url).href,
   appStoreBadge: new URL('./images/placeholder/appStoreBadge.svg?no-inline', import.meta.url).href,
   googlePlayBadge: new URL('./images/placeholder/googlePlayBadge.svg?no-inline', import.meta.url)
@@ -2044,6 +2046,8 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     import.meta.url,
   ).href,
   promoteIconSync: new URL('./images/twemoji/promoteIconSync.svg?no-inline', import.meta.url).href,
+  promoteIconTimer: new URL('./images/twemoji/promoteIconTimer.svg?no-inline', import.meta.url)
+    .href,
   promoteIconInvite: new URL('./images/twemoji/promoteIconInvite.svg?no-inline', import.meta.url)
     .href,
   promoteIconLoginFacebook: new URL(

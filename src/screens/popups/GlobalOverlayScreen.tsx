@@ -13,6 +13,7 @@ import { closeModal } from './closeModal';
 import { ModalScreenPlaceholder } from './ModalScreenPlaceholder';
 import { modalScreens } from './modalScreens';
 import { OnScreenNotificationSlot } from './OnScreenNotificationSlot';
+import { OverlayErrorBoundary } from './OverlayErrorBoundary';
 import { PopUpWindow } from './PopUpWindow';
 import { isPopUpScreen, renderPopUpScreen } from './renderScreen';
 
@@ -38,16 +39,18 @@ function ModalScreenHost({ modal }: { readonly modal: ModalEntry }) {
   if (isPopUpScreen(modal.screen)) {
     content = renderPopUpScreen(modal.screen, screenProperties, {
       onClosePressed: close,
-      onInvalidContent: reject,
+      onFailure: reject,
     });
-  } else if (ModalScreen) {
-    content = createElement(ModalScreen, { screenProps, onClose: close });
-  } else if (Screen) {
-    content = createElement(Screen, { screenProps });
   } else {
-    content = (
-      <ModalScreenPlaceholder type={type} screenProperties={screenProperties} onClose={close} />
-    );
+    let screen;
+    if (ModalScreen) screen = createElement(ModalScreen, { screenProps, onClose: close });
+    else if (Screen) screen = createElement(Screen, { screenProps });
+    else {
+      screen = (
+        <ModalScreenPlaceholder type={type} screenProperties={screenProperties} onClose={close} />
+      );
+    }
+    content = <OverlayErrorBoundary onFailure={reject}>{screen}</OverlayErrorBoundary>;
   }
   return (
     <View

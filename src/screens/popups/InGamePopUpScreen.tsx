@@ -21,6 +21,6 @@ export function InGamePopUpScreen({ screen }: { readonly screen: ScreenDescripto
   );
   return renderPopUpScreen(screen, screenProperties, {
     onClosePressed: moveOn,
-    onInvalidContent: reject,
+    onFailure: reject,
   });
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { Colors } from '../../ui/colors';
@@ -21,8 +21,6 @@ export interface InnerPopUpProps extends PopUpProps {
   readonly screenProperties: ScreenProperties;
   readonly style?: StyleProp<ViewStyle>;
   readonly onClosePressed?: () => void;
-  /** Called instead of drawing a record whose content kind has no drawer. */
-  readonly onInvalidContent?: (message: string) => void;
 }
 
 const drawers: Readonly<Record<string, ComponentType<PopUpContentProps>>> = {
@@ -38,15 +36,13 @@ const hasDrawer = (content: unknown): boolean =>
   content === PopUpContentType.Component ||
   (typeof content === 'string' && Object.hasOwn(drawers, content));
 
-function InvalidContent({ report }: { readonly report?: (message: string) => void }) {
-  useEffect(() => report?.(INVALID_CONTENT_TYPE), [report]);
-  return null;
-}
-
-/** A pop-up's body: the dimming layer, a scroll container, the frame and the content drawer. */
+/**
+ * A pop-up's body: the dimming layer, a scroll container, the frame and the content drawer.
+ * A content kind without a drawer fails to draw; the host's error boundary takes it away.
+ */
 export function InnerPopUp(props: InnerPopUpProps) {
-  const { screenProperties, style, onClosePressed, onInvalidContent, ...record } = props;
-  if (!hasDrawer(record.content)) return <InvalidContent report={onInvalidContent} />;
+  const { screenProperties, style, onClosePressed, ...record } = props;
+  if (!hasDrawer(record.content)) throw new Error(INVALID_CONTENT_TYPE);
   const common = getCommonStyles(screenProperties);
   const isComponent = record.content === PopUpContentType.Component;
   const mainViewStyle = isComponent

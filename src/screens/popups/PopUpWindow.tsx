@@ -29,7 +29,7 @@ export function PopUpWindow() {
     <View style={[styles.window, { width, height }]} testID="pop-up-window">
       {renderPopUpScreen(popUp.screen, screenProperties, {
         onClosePressed: hide,
-        onInvalidContent: reject,
+        onFailure: reject,
       })}
     </View>
   );

@@ -1,0 +1,149 @@
+import 'fake-indexeddb/auto';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../app/navigation/AppNavigator';
+import { navigationRef } from '../../app/navigation/rootNavigation';
+import { createRecordingStore } from '../../app/shell/testing/recordingStore';
+import { ExperimentProvider } from '../../config/ExperimentProvider';
+import { growthBookInstance } from '../../config/experiments/experimentClient';
+import { setPopUpScreenVisibility, setScreenProperties } from '../../store/actions';
+import { initialState } from '../../store/rootReducer';
+import { LoggerType } from '../../analytics/LoggerType';
+import { ScreenType } from '../../types/ScreenType';
+import { GlobalOverlayScreen } from './GlobalOverlayScreen';
+import { PopUpContentType } from './PopUpContentType';
+import { PopUpPresets } from './popUpPresets';
+import type { PopUpProps } from './PopUpProps';
+import { showModal } from './showModal';
+import { showPopUp } from './showPopUp';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+// A learner past the introduction: the menu is the open flow mode.
+function storeOfLearner() {
+  const store = createRecordingStore({
+    ...initialState,
+    inGame: { ...initialState.inGame, flow: ['Menu'] },
+  });
+  store.dispatch(
+    setScreenProperties({
+      windowWidth: 390,
+      windowHeight: 844,
+      appPlatform: 'Web',
+      appType: 'int',
+      isLandscape: false,
+      isTablet: false,
+    }),
+  );
+  return store;
+}
+
+const errorsLogged = (store: ReturnType<typeof createRecordingStore>) =>
+  store.ofType('LogAction').flatMap((action) => {
+    const logData = action.logData as { type?: string; errorName?: string } | undefined;
+    return logData?.type === LoggerType.Error ? [logData.errorName] : [];
+  });
+
+describe('the overlay above the screens', () => {
+  it('re-renders no screen below when a pop-up shows or hides, and a hidden slot adds no view', async () => {
+    const store = storeOfLearner();
+    let screenCommits = 0;
+    const { container } = render(
+      <Provider store={store}>
+        <ExperimentProvider client={growthBookInstance}>
+          <NavigationContainer ref={navigationRef}>
+            <Profiler id="screens" onRender={() => (screenCommits += 1)}>
+              <AppNavigator />
+            </Profiler>
+            <View testID="overlay">
+              <GlobalOverlayScreen />
+            </View>
+          </NavigationContainer>
+        </ExperimentProvider>
+      </Provider>,
+    );
+    await screen.findByTestId('tab-Home');
+    // Let the home tab finish loading what it loads after its first frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('overlay').childElementCount).toBe(0);
+    expect(screenCommits).toBeGreaterThan(0);
+
+    screenCommits = 0;
+    act(() => void store.dispatch(showPopUp(PopUpPresets.premiumTimer())));
+    await screen.findByRole('dialog', { name: 'Start a new session?' });
+    act(() => void store.dispatch(setPopUpScreenVisibility(false)));
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    expect(screenCommits).toBe(0);
+    // The record stays in the slot, but the hidden slot draws nothing at all.
+    expect(store.getState().inGame.popUp.screen.props).toMatchObject({ type: 'PremiumTimer' });
+    expect(screen.getByTestId('overlay').childElementCount).toBe(0);
+    expect(container.querySelector('[data-testid="pop-up-window"]')).toBeNull();
+  });
+
+  const unknownKinds: readonly [string, PopUpProps][] = [
+    ['TimerPopUp', { ...PopUpPresets.premiumTimer(), content: PopUpContentType.TimerPopUp }],
+    ['an unknown value', { ...PopUpPresets.premiumTimer(), content: 'Carousel' as never }],
+  ];
+
+  it.each(unknownKinds)(
+    'takes away a pop-up of content kind %s: logs it, draws nothing, hides the slot',
+    async (_case, record) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const store = storeOfLearner();
+      render(
+        <Provider store={store}>
+          <Text>below</Text>
+          <GlobalOverlayScreen />
+        </Provider>,
+      );
+      act(() => void store.dispatch(showPopUp(record)));
+      await waitFor(() => {
+        expect(store.getState().inGame.popUp.isVisible).toBe(false);
+      });
+      expect(errorsLogged(store)).toEqual(['Invalid PopUpContentType']);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByText('below')).toBeTruthy();
+      // The next pop-up draws as usual.
+      act(() => void store.dispatch(showPopUp(PopUpPresets.premiumTimer())));
+      await screen.findByRole('dialog', { name: 'Start a new session?' });
+    },
+  );
+
+  it('takes away a modal whose screen fails to draw, keeping the modals under it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new TypeError('no data');
+    };
+    const store = storeOfLearner();
+    render(
+      <Provider store={store}>
+        <GlobalOverlayScreen />
+      </Provider>,
+    );
+    act(() => {
+      void store.dispatch(showModal({ screen: { type: ScreenType.MandatoryUpdate } }));
+      void store.dispatch(
+        showModal({
+          screen: {
+            type: ScreenType.Popup,
+            props: PopUpPresets.popupComponentPreset(<Broken />),
+          },
+        }),
+      );
+    });
+    await waitFor(() => {
+      expect(store.getState().inGame.modals).toHaveLength(1);
+    });
+    expect(store.getState().inGame.modals[0]?.screen.type).toBe(ScreenType.MandatoryUpdate);
+    expect(errorsLogged(store)).toEqual(['TypeError: no data']);
+    await screen.findByTestId('mandatory-update');
+  });
+});

@@ -1,5 +1,6 @@
 // The reference backend as a process: settings from the environment, SQLite unless a
 // database URL is given. Stops cleanly on SIGINT and SIGTERM.
+import { parseAppVersionPolicy } from './handlers/appVersions';
 import { createBackendServer } from './http/server';
 import { openStorage } from './storage/openStorage';
 
@@ -16,6 +17,7 @@ const server = createBackendServer({
   allowLocalUsers: process.env.PILVO_BACKEND_LOCAL_USERS === 'true',
   measurementId: process.env.PILVO_BACKEND_MEASUREMENT_ID,
   measurementLog: [],
+  appVersionPolicy: parseAppVersionPolicy(process.env.PILVO_BACKEND_APP_VERSIONS),
 });
 server.listen(port, host, () => {
   const store = databaseUrl ? 'PostgreSQL' : 'SQLite';

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { Endpoint } from '../../src/sync/endpoints';
 import { NetworkEnvironment } from '../../src/types/NetworkEnvironment';
+import { createGetIsDeprecated, type AppVersionPolicy } from '../handlers/appVersions';
 import { syncChallenges } from '../handlers/challenges';
 import { createCustomContent, syncCustomContent } from '../handlers/customContent';
 import { saveXP } from '../handlers/experiencePoints';
@@ -31,6 +32,8 @@ export interface BackendOptions {
   readonly measurementId?: string | undefined;
   /** Where the relay records the events it receives; it forwards none. */
   readonly measurementLog?: MeasurementRecord[];
+  /** Which app versions may still be used and which is the newest; none: every one may. */
+  readonly appVersionPolicy?: AppVersionPolicy;
 }
 
 /** One measurement event as the relay received it. */
@@ -68,15 +71,17 @@ const gatewayPrefixes: ReadonlySet<string> = new Set(
 const LOCAL_USERS_PATH = '/local/users';
 const DEFAULT_BODY_LIMIT_BYTES = 5_000_000;
 
+type HandlerTable = Readonly<Partial<Record<Endpoint, Handler>>>;
+
 /** The endpoint a path names: gateway identifier, version and name as the app builds them. */
-function endpointOf(path: string): Endpoint | undefined {
+function endpointOf(path: string, table: HandlerTable): Endpoint | undefined {
   const match = /^\/([a-z0-9]{10})-(\d)-([A-Za-z]+)$/.exec(path);
   if (!match || !gatewayPrefixes.has(match[1] ?? '')) return undefined;
   const name = match[3] ?? '';
   const endpoint = Endpoint.all.find((candidate) => candidate === name);
   if (endpoint === undefined || String(Endpoint.versionFor(endpoint)) !== match[2])
     return undefined;
-  return handlers[endpoint] === undefined ? undefined : endpoint;
+  return table[endpoint] === undefined ? undefined : endpoint;
 }
 
 function send(response: ServerResponse, status: number, body: unknown): void {
@@ -103,6 +108,10 @@ export function createBackendServer(options: BackendOptions): Server {
   const { storage, allowedOrigin, allowLocalUsers = false } = options;
   const limit = options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES;
   const now = options.now ?? Date.now;
+  const table: HandlerTable = {
+    ...handlers,
+    getIsDeprecated: createGetIsDeprecated(options.appVersionPolicy ?? {}),
+  };
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     allowOrigin(request, response, allowedOrigin);
@@ -138,8 +147,8 @@ export function createBackendServer(options: BackendOptions): Server {
       send(response, 200, { success: true });
       return;
     }
-    const endpoint = endpointOf(path);
-    const handler = endpoint && handlers[endpoint];
+    const endpoint = endpointOf(path, table);
+    const handler = endpoint && table[endpoint];
     if (endpoint === undefined || handler === undefined)
       throw new HttpError(404, 'no such endpoint');
     const body = await readJsonBody(request, limit);

@@ -1,10 +1,28 @@
+import { lazyModule } from '../../app/utils/lazyModule';
+import { getIsWebApp } from '../../config/appSelectors';
+import type { AsyncAction } from '../../store/storeTypes';
 import { unavailableAction } from '../../store/unavailableAction';
 
-// Pop-ups, notifications and version checks arrive with the pop-up subsystem.
-export const checkIfAppVersionIsDeprecated = () =>
-  unavailableAction('checkIfAppVersionIsDeprecated');
-export const checkUserEligibilityForUpdate = () =>
-  unavailableAction('checkUserEligibilityForUpdate');
+// The checks load only on phones; the web page is always the current build.
+const appUpdateCheck = lazyModule(() => import('./appUpdateCheck'));
+
+/** The backend's word on this version: the mandatory update screen when it is no longer supported. */
+export const checkIfAppVersionIsDeprecated =
+  (): AsyncAction<Promise<void>> => async (getState, dispatch) => {
+    if (getIsWebApp(getState())) return;
+    const check = await appUpdateCheck.load();
+    await dispatch(check.checkIfAppVersionIsDeprecatedNow());
+  };
+
+/** The recommendation of a newer version, where the edition checks for one. */
+export const checkUserEligibilityForUpdate =
+  (): AsyncAction<Promise<void>> => async (getState, dispatch) => {
+    if (getIsWebApp(getState())) return;
+    const check = await appUpdateCheck.load();
+    await dispatch(check.checkUserEligibilityForUpdateNow());
+  };
+
+// Pop-ups and notifications that arrive with their own subsystems.
 export const initializePushNotifications = (_isNewInstall: boolean) =>
   unavailableAction('initializePushNotifications');
 export const showLoginWallStartupIfNeeded = () => unavailableAction('showLoginWallStartupIfNeeded');

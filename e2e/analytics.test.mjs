@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import {
   checkAccessibility,
@@ -47,6 +48,114 @@ async function openSignedInLearner() {
 }
 
 const records = (page) => page.evaluate(() => window.pilvoDebug.analyticsRecords());
+
+// The event name a recorded call carries: tracked events and marketing events alike.
+const eventOf = (call) =>
+  ['track', 'trackEvent'].includes(call.operation)
+    ? { name: call.args[0], params: call.args[1] }
+    : undefined;
+
+const valuesOf = (file) =>
+  new Set(
+    [
+      ...readFileSync(new URL(`../src/analytics/${file}`, import.meta.url), 'utf8').matchAll(
+        /: '([^']+)',/g,
+      ),
+    ].map(([, value]) => value),
+  );
+// "Streak" names an event as well as a diagnostics record; only the other names tell them apart.
+const eventNames = valuesOf('LogEventName.ts');
+const diagnosticsOnlyNames = [...valuesOf('LogDiagnosticsName.ts')].filter(
+  (name) => !eventNames.has(name),
+);
+
+test('the main road from an empty start through a topic session to its session end is recorded, the address only for marketing', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { page, problems } = await openPage(app, context);
+  const requests = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await page.clock.install();
+  await goToBlankPage(page, app.url);
+  // A learner who has never chosen a language, signed in, with the e-mail consent given.
+  await writeSavedState(page, {
+    logger: { isLoggingEnabled: true, isLeanplumEnabled: true },
+    account: {
+      userDetails: meta({ type: 'Google', email: EMAIL, firstName: FIRST_NAME, tag: TOKEN }),
+    },
+    settings: { consent: meta({ MarketingEmail: true }) },
+  });
+  await page.goto(app.url);
+  const spanish = page.getByRole('button', { name: 'Spanish (Castilian)', exact: true });
+  await spanish.waitFor({ timeout: 15_000 });
+  await spanish.click();
+  await page.getByTestId('linear-learning-path').waitFor();
+  await page
+    .getByRole('button', { name: /^Start/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Start learning' }).click();
+  await page.getByTestId('screen-NewWord').waitFor();
+  // The session's time runs out while the first word is shown; its answer ends the game.
+  await page.clock.runFor(305_000);
+  await page.getByRole('button', { name: 'Learn' }).click();
+  const sessionEnd = page.locator('[data-testid^="session-end-"]').first();
+  await sessionEnd.waitFor();
+  await sessionEnd.getByRole('button').last().click();
+  await page.waitForFunction(() =>
+    window.pilvoDebug
+      .analyticsRecords()
+      .some((call) => call.operation === 'track' && call.args[0] === 'ButtonPressed'),
+  );
+
+  const calls = await records(page);
+  const events = calls.map(eventOf).filter(Boolean);
+  const named = (name) => events.filter((event) => event.name === name);
+  for (const name of ['AppStart', 'ScreenShown', 'GameFlowStarted', 'SessionEndFlowStarted']) {
+    assert.ok(named(name).length > 0, `${name} in ${events.map((event) => event.name).join(', ')}`);
+  }
+  const [answer] = named('InteractionResult');
+  // The new word's figures are read after its answer: it has been seen once.
+  assert.equal(answer?.params.WordProgress, 1);
+  assert.equal(typeof answer.params.SRSScore, 'number');
+  assert.equal(typeof answer.params.Retention, 'number');
+  const [press] = named('ButtonPressed');
+  assert.deepEqual(Object.keys(press.params).sort(), ['buttonName', 'component', 'flowMode']);
+  assert.equal(press.params.flowMode, 'SessionEnd');
+  assert.deepEqual(
+    events.filter((event) => diagnosticsOnlyNames.includes(event.name)),
+    [],
+    'no diagnostics record reaches a service',
+  );
+
+  for (const call of calls) {
+    const text = JSON.stringify(call.args);
+    assert.ok(!text.includes(TOKEN), `${call.service} got the token`);
+    if (call.service === 'marketingMessaging') continue;
+    assert.ok(!text.includes(EMAIL), `${call.service} got the address`);
+    assert.ok(!text.includes(FIRST_NAME), `${call.service} got the first name`);
+  }
+  assert.ok(
+    calls.some(
+      (call) =>
+        call.service === 'marketingMessaging' &&
+        call.operation === 'updateEmail' &&
+        call.args[0] === EMAIL,
+    ),
+    'with the consent given, marketing has the address',
+  );
+  assert.ok(
+    calls.some((call) => call.operation === 'updateUser' && call.args[0].firstName === FIRST_NAME),
+    'and the first name',
+  );
+  assert.ok(diagnosticsOnlyNames.length > 20);
+  const origin = new URL(app.url).origin;
+  assert.deepEqual(
+    requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:')),
+    [],
+  );
+  assert.deepEqual(problems, []);
+  await context.close();
+});
 
 test('the local recorders hold the start, the screens and the registration, and nothing personal leaves for the wrong service', async () => {
   const { page, problems, requests } = await openSignedInLearner();

@@ -3,6 +3,7 @@ import { stateWith } from '../store/selectors/selectorTesting';
 import {
   getListOfUniqueDodjoWords,
   getSessionMetricsForNLastDays,
+  getUserLearnedLanguagesMaxAmount,
   secondsToMinutesSeconds,
 } from './gameplayStatistics';
 import { sessionMetric } from './testing/sessionMetric';
@@ -64,5 +65,27 @@ describe('metrics of the last days', () => {
       [20240315, 1, 4],
     ]);
     expect([...getListOfUniqueDodjoWords(state)]).toEqual(['5', '6']);
+  });
+});
+
+describe('getUserLearnedLanguagesMaxAmount', () => {
+  it('lists the editions’ languages, then practised ones, then achieved ones, by code, each once', () => {
+    const base = stateWith({});
+    const state = stateWith({
+      languageSettings: {
+        ...base.languageSettings,
+        learningLanguages: { value: { int: ['FR', 'ES'], local_zh: ['ES'] }, lastModified: 0 },
+      },
+      userProgress: { ...base.userProgress, wordUserData: { DE: {}, JP: {}, FR: {} } },
+      profile: {
+        ...base.profile,
+        // Not in the order of the codes, which is KO, JP, IT, DE.
+        achievements: {
+          value: { WordCount_IT: {}, WordCount_DE: {}, WordCount_KO: {}, Streak: {} },
+          lastModified: 0,
+        },
+      },
+    } as never);
+    expect(getUserLearnedLanguagesMaxAmount(state)).toEqual(['FR', 'ES', 'JP', 'DE', 'KO', 'IT']);
   });
 });

@@ -2,15 +2,7 @@
  * Small sums of how the user plays: the languages learned, the minutes of play, the metrics of
  * the last days, the words practised in the review mode and seconds as text.
  */
-import {
-  getLanguageISOUserHasPracticed,
-  getLanguagesWithAchievements,
-} from '../config/languageSelectors/practiceSelectors';
-import {
-  getLearningLanguage,
-  getLearningLanguagesForAllAppTypes,
-} from '../config/languageSelectors/userLanguageSelectors';
-import type { LanguageISO } from '../config/LanguageISO';
+import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { getWordsLearnedByDays } from '../content/models/wordSelectors/languageWordLists';
 import { stateToDailySecondsSpentInGamePlay } from '../store/accessors/profileAccessors';
 import { stateToSessionMetrics } from '../store/accessors/sessionAccessors';
@@ -19,16 +11,8 @@ import { createSelector } from '../store/selectors/selectorFactories';
 import { createDaySelector } from './daySelectorFactory';
 import { getTimeZoneAgnosticNDaysAgo } from './timezoneAgnosticDaySelectors';
 
-export const getUserLearnedLanguagesMaxAmount = createSelector(
-  [
-    getLearningLanguagesForAllAppTypes,
-    getLanguageISOUserHasPracticed,
-    getLanguagesWithAchievements,
-  ],
-  (byEdition, practised, withAchievements): readonly LanguageISO[] => [
-    ...new Set([...Object.values(byEdition).flat(), ...practised, ...withAchievements]),
-  ],
-);
+// Kept apart so that sync reads it without the statistics.
+export { getUserLearnedLanguagesMaxAmount } from './learnedLanguages';
 
 export const getMinutesSpentInGameplay = createSelector(
   [stateToDailySecondsSpentInGamePlay],

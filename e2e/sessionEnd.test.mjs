@@ -61,6 +61,8 @@ for (const [name, viewport] of screenWindows) {
       const status = await shownStatus(page);
       assert.ok(status && status !== walked.at(-1), `the chain moved on from ${walked.at(-1)}`);
       walked.push(status);
+      // The screen's pieces rise into place before it is looked at.
+      await page.clock.runFor(1000);
       await page.screenshot({ path: `${shots}/session-end-${name}-${status}.png` });
       const { violations } = await checkAccessibility(page);
       assert.deepEqual(violations, [], `${status}:\n${describeViolations(violations)}`);
@@ -68,7 +70,9 @@ for (const [name, viewport] of screenWindows) {
       const buttons = screen.getByRole('button');
       await buttons.last().focus();
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(100);
+      // The content plays its exit before the chain moves on.
+      await page.clock.runFor(400);
+      await page.getByTestId(`session-end-${status}`).waitFor({ state: 'detached' });
     }
     assert.equal(walked[0], 'Today', 'a session without an answer opens on the day summary');
     assert.ok(walked.includes('SimpleStreak'), `the streak is shown: ${walked.join(', ')}`);

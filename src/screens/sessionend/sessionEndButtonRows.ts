@@ -19,7 +19,7 @@ export interface SessionEndButtonView {
 }
 
 // The router's screens carry no rows in their preset: they move on with one button.
-const nextRow: SessionEndButtonRow = [
+export const nextRow: SessionEndButtonRow = [
   {
     sessionEndButtonTheme: SessionEndButtonTheme.Primary,
     sessionEndButtonType: SessionEndButtonType.CTA,
@@ -35,7 +35,11 @@ function titleOf(entry: SessionEndButtonEntry): LocalizedKey {
     : LocalizedKey.continueButton;
 }
 
-const viewOf = (entry: SessionEndButtonEntry, isIos: boolean): SessionEndButtonView => {
+/** How one button record is drawn: its label, look, icon and log name. */
+export const sessionEndButtonView = (
+  entry: SessionEndButtonEntry,
+  isIos: boolean,
+): SessionEndButtonView => {
   const icon = SessionEndButtonType.getIconFromButtonType(entry.sessionEndButtonType, isIos);
   return {
     title: titleOf(entry),
@@ -53,6 +57,6 @@ export function getSessionEndButtonViews(
 ): readonly (readonly SessionEndButtonView[])[] {
   const rows = (preset.buttonRows ?? []).filter((row) => row.length > 0);
   return (rows.length > 0 ? rows : [nextRow]).map((row) =>
-    row.map((entry) => viewOf(entry, isIos)),
+    row.map((entry) => sessionEndButtonView(entry, isIos)),
   );
 }

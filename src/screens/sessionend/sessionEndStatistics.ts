@@ -1,33 +1,74 @@
 import { getFinalXp, getGameAccuracy } from '../../progress/finalXp';
+import { getSessionMetricsForNLastDays } from '../../progress/gameplayStatistics';
 import { getMaxCurrentStreakOfAnyType } from '../../progress/streakSelectors';
+import { getLastSevenTimeZoneAgnosticDaysFromToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { createDaySelector } from '../../progress/daySelectorFactory';
 import { stateToInteractionResults } from '../../store/accessors/sessionAccessors';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
+import { InteractionResultType } from '../../types/InteractionResultType';
 
 /** The figures a session-end screen shows about the session just played. */
 export interface SessionEndStatistics {
   readonly streakDays: number;
+  readonly newWords: number;
   readonly termsPracticed: number;
   readonly accuracyPercent: number;
   readonly xp: number;
 }
 
-const getTermsPracticed = createSelector(
-  [stateToInteractionResults],
-  (results): number => new Set(results.map((result) => result.wordId)).size,
+const distinctWords = (results: readonly { readonly wordId: string }[]): number =>
+  new Set(results.map((result) => result.wordId)).size;
+
+const getTermsPracticed = createSelector([stateToInteractionResults], distinctWords);
+
+const getNewWordsOfSession = createSelector([stateToInteractionResults], (results) =>
+  distinctWords(results.filter((result) => result.type === InteractionResultType.NewWord)),
 );
 
 export const getSessionEndStatistics = createSelector(
   [
     getMaxCurrentStreakOfAnyType,
+    getNewWordsOfSession,
     getTermsPracticed,
     getGameAccuracy,
     (state: RootState) => getFinalXp(state).score,
   ],
-  (streakDays, termsPracticed, accuracyPercent, xp): SessionEndStatistics => ({
+  (streakDays, newWords, termsPracticed, accuracyPercent, xp): SessionEndStatistics => ({
     streakDays,
+    newWords,
     termsPracticed,
     accuracyPercent,
     xp,
   }),
+);
+
+/** The learning language's figures of the last seven days, oldest first; 0 on days without play. */
+export interface WeekFigures {
+  readonly newWords: readonly number[];
+  readonly wordsPracticed: readonly number[];
+  readonly accuracyPercent: readonly number[];
+  /** 1 on each day with a session, for the streak. */
+  readonly daysPlayed: readonly number[];
+}
+
+export const getSessionEndWeekFigures = createDaySelector(
+  [
+    (state: RootState) => getSessionMetricsForNLastDays(state, 6),
+    getLastSevenTimeZoneAgnosticDaysFromToday,
+  ],
+  (metrics, days): WeekFigures => {
+    const byDay = new Map(metrics.map((metric) => [metric.day, metric]));
+    const each = (figure: (metric: (typeof metrics)[number]) => number) =>
+      days.map((day) => {
+        const metric = byDay.get(day);
+        return metric === undefined ? 0 : figure(metric);
+      });
+    return {
+      newWords: each((metric) => metric.wordsLearntCount),
+      wordsPracticed: each((metric) => metric.wordsPracticedCount),
+      accuracyPercent: each((metric) => Math.round(metric.accuracy * 100)),
+      daysPlayed: each(() => 1),
+    };
+  },
 );

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import type { SessionEndButtonRow } from '../SessionEndButton';
+import { SessionEndStatus } from '../SessionEndStatus';
+import type { SessionEndContentProps } from '../frame/SessionEndFrame';
+import { SessionEndToday } from '../today/SessionEndToday';
+
+/** How the router draws one of its statuses inside the frame. */
+export interface SessionEndRouterScreen {
+  readonly Content: ComponentType<SessionEndContentProps>;
+  /** The screen's own buttons; one button on to the next screen when absent. */
+  readonly buttonRows?: readonly SessionEndButtonRow[];
+}
+
+/**
+ * The router's statuses that draw more than their picture, copy and figures. Add a status's
+ * screen here; the others use the status's content with one button on.
+ */
+export const sessionEndRouterScreens: Partial<Record<SessionEndStatus, SessionEndRouterScreen>> = {
+  [SessionEndStatus.Today]: { Content: SessionEndToday },
+};

@@ -49,7 +49,9 @@ test('a change made just before the page closes is saved by the flush', async ()
   const context = await app.browser.newContext();
   const first = await openApp(context);
   await dispatch(first.page, { type: 'SetIntroStatus', payload: 'Completed' });
-  // Within the throttle window: only the flush on hiding the page can save this one.
+  // The first change's own save has landed; the next one falls within the throttle window,
+  // so only the flush on hiding the page can save it.
+  await first.page.waitForTimeout(300);
   await dispatch(first.page, { type: 'SetUILanguage', payload: 'FR' });
   await first.page.close({ runBeforeUnload: true });
 

@@ -2,6 +2,7 @@
 // skipped with a clear note, except in CI, where they are required.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { buildSnapshot, findChromium } from './browser.mjs';
 
@@ -29,7 +30,9 @@ const files =
 // One snapshot build serves every test file that needs the debug hooks.
 const snapshotDir = 'dist-e2e-snapshot';
 await buildSnapshot(snapshotDir);
-const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+// Each file starts its own servers on free ports, so files run side by side.
+const concurrency = Math.max(1, Math.min(3, Math.floor(availableParallelism() / 3)));
+const run = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromiumPath, PILVO_E2E_SNAPSHOT_DIR: snapshotDir },
 });

@@ -205,7 +205,11 @@ test('two devices answer offline, then sync both ways and hold the same records'
   assert.deepEqual(await metricIds(phone.page), ['phone-session', 'tablet-session']);
   assert.deepEqual(await metricIds(tablet.page), ['phone-session', 'tablet-session']);
 
-  assert.deepEqual([...phone.problems, ...tablet.problems], []);
+  // While offline every request is refused, and start-up's late loads say so (a sync timer or
+  // the feature switches may fire then).
+  const offlineRefusal = /net::ERR_INTERNET_DISCONNECTED|could not reach the backend/;
+  const problems = [...phone.problems, ...tablet.problems].filter((p) => !offlineRefusal.test(p));
+  assert.deepEqual(problems, []);
   await phone.context.close();
   await tablet.context.close();
 });

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { challengeScreens } from '../../screens/challenges/challengeScreens';
 import { gameScreens } from '../../screens/game/gameScreens';
 import { sessionEndScreens } from '../../screens/sessionend/sessionEndScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
@@ -13,6 +14,7 @@ const TopicPreviewScreen = lazyScreen(() => import('../../screens/home/topic/Top
 
 // Every entry loads its code as a chunk of its own the first time it is drawn.
 const screens: Readonly<Record<string, Screen>> = Object.freeze({
+  ...challengeScreens,
   ...gameScreens,
   ...sessionEndScreens,
   [ScreenType.LanguageList]: lazyScreen(

@@ -1,0 +1,127 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getIsZumaroApp } from '../../auth/zumaroEnvironment';
+import { Challenge } from '../../challenges/Challenge';
+import type { ChallengeRecord } from '../../challenges/challengeRecords';
+import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { Touchable } from '../../ui/components/button/Touchable';
+import { DetailedCard, type DetailedCardProps } from '../../ui/components/card/DetailedCard';
+import { PilvoImage } from '../../ui/components/image/PilvoImage';
+import { Label } from '../../ui/Label';
+import type { ScreenProperties } from '../../ui/screenProperties';
+import { isTopMenuBarVisible } from '../../ui/style/barVisibility';
+import { getCommonStyles } from '../../ui/style/commonStyles';
+import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
+import { labelText } from '../../ui/text/labelText';
+import { ActivityBadge, PlusValue, hasDaysLeftToShow } from './ChallengeProgress';
+import { useChallangeProgress } from './useChallangeProgress';
+
+export interface ChallengeCardProps extends DetailedCardProps {
+  readonly challenge: ChallengeRecord;
+  readonly plusValue?: number;
+}
+
+/** A challenge's name, then its progress text: how cards and rows are read out. */
+export const challengeAccessibleName = (
+  challenge: ChallengeRecord,
+  progressTitle: string,
+  screenProperties: ScreenProperties,
+): string =>
+  [labelText(challenge.staticData.localizedName, screenProperties.appType, false), progressTitle]
+    .filter((part) => part !== '')
+    .join(', ');
+
+/** One challenge as a detailed card: name, subtitle, progress, days left. */
+export function ChallengeCard({ challenge, plusValue, ...cardProps }: ChallengeCardProps) {
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  const { progress, title } = useChallangeProgress(challenge);
+  const today = getTimezoneAgnosticToday();
+  const { staticData } = challenge;
+  return (
+    <DetailedCard
+      {...cardProps}
+      buttonName={`ChallengeRowPress-${staticData.challengeName}`}
+      title={staticData.localizedName}
+      subTitle={
+        staticData.localizedOverviewSubtitle !== undefined
+          ? staticData.localizedOverviewSubtitle
+          : staticData.localizedGoalDescription
+      }
+      asset={staticData.profileBadge}
+      tagText={
+        hasDaysLeftToShow(challenge, today)
+          ? Challenge.getActivityTitle(challenge, today)
+          : undefined
+      }
+      progress={progress}
+      extraProgressNode={
+        <>
+          <Label
+            screenProperties={screenProperties}
+            text={title}
+            style={[common.body2, common.whiteSemiTransparentText]}
+          />
+          <PlusValue value={plusValue} screenProperties={screenProperties} />
+        </>
+      }
+      extraTagNode={undefined}
+      accessibilityLabel={challengeAccessibleName(challenge, title, screenProperties)}
+    />
+  );
+}
+
+const getFeaturedStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
+  banner: { gap: rs(8) },
+  image: { width: '100%', height: rs(210), borderRadius: rs(8) },
+  row: { flexDirection: 'row' },
+}));
+
+export interface ChallengesFeaturedProps {
+  readonly featuredChallenge: ChallengeRecord;
+  readonly screenProperties: ScreenProperties;
+  readonly onPress: () => void;
+}
+
+/** The large banner of the featured challenge. */
+export function ChallengesFeatured({
+  featuredChallenge,
+  screenProperties,
+  onPress,
+}: ChallengesFeaturedProps) {
+  const styles = getFeaturedStyles(screenProperties);
+  const common = getCommonStyles(screenProperties);
+  const rs = screenProperties.responsiveSize;
+  const { staticData } = featuredChallenge;
+  const { title } = useChallangeProgress(featuredChallenge);
+  const gap = getIsZumaroApp() && isTopMenuBarVisible(screenProperties) ? 0 : rs(16);
+  return (
+    <Touchable
+      bouncy
+      onPress={onPress}
+      buttonName={`ChallengeFeaturedPress-${staticData.challengeName}`}
+      screenProperties={screenProperties}
+      accessibilityLabel={challengeAccessibleName(featuredChallenge, title, screenProperties)}
+      style={[styles.banner, { marginTop: gap }]}
+      testID="challenge-featured"
+    >
+      <PilvoImage asset={staticData.image} style={styles.image} resizeMode="cover" />
+      <Label
+        screenProperties={screenProperties}
+        text={staticData.localizedName}
+        style={[common.body1, common.whiteText, common.boldFont]}
+      />
+      {staticData.localizedDescription !== '' ? (
+        <Label
+          screenProperties={screenProperties}
+          text={staticData.localizedDescription}
+          style={[common.body2, common.whiteSemiTransparentText]}
+        />
+      ) : null}
+      <View style={styles.row}>
+        <ActivityBadge challenge={featuredChallenge} />
+      </View>
+    </Touchable>
+  );
+}

@@ -1,0 +1,15 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { ScreenType } from '../../types/ScreenType';
+
+const ChallengeDetailsScreen = lazyScreen(() => import('./ChallengeDetailsScreen'));
+
+// The Challenges tab and the screens a challenge opens; each loads when first drawn.
+export const challengeScreens = Object.freeze({
+  [MenuScreenType.Challenges]: lazyScreen(() => import('./ChallengesTab')),
+  [ScreenType.ChallengeDetails]: ChallengeDetailsScreen,
+  [ScreenType.ChallengeDetailsStack]: ChallengeDetailsScreen,
+  [ScreenType.ChallengesAvailable]: lazyScreen(() => import('./ChallengesAvailable')),
+  [ScreenType.ChallengesPrevious]: lazyScreen(() => import('./ChallengesPrevious')),
+  [ScreenType.ChallengeAccepted]: lazyScreen(() => import('./ChallengeAccepted')),
+});

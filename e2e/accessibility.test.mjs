@@ -42,6 +42,9 @@ for (const [name, viewport] of windows) {
       // The header slides in over a third of a second.
       await page.waitForTimeout(400);
       await assertAccessible(page, `tab "${caption}"`);
+      // A first visit to Challenges greets with a pop-up; it goes with its one button.
+      const greeting = page.getByRole('button', { name: 'Got it' });
+      if (await greeting.isVisible()) await greeting.click();
     }
     // Every header action is offered in every window: the streak and language badges too.
     for (const control of [/^Streak, \d+$/, /^Switch language, /, /^Language Milestones$/]) {

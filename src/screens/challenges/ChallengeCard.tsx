@@ -13,7 +13,6 @@ import type { ScreenProperties } from '../../ui/screenProperties';
 import { isTopMenuBarVisible } from '../../ui/style/barVisibility';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
-import { labelText } from '../../ui/text/labelText';
 import { ActivityBadge, PlusValue, hasDaysLeftToShow } from './ChallengeProgress';
 import { useChallangeProgress } from './useChallangeProgress';
 
@@ -21,16 +20,6 @@ export interface ChallengeCardProps extends DetailedCardProps {
   readonly challenge: ChallengeRecord;
   readonly plusValue?: number;
 }
-
-/** A challenge's name, then its progress text: how cards and rows are read out. */
-export const challengeAccessibleName = (
-  challenge: ChallengeRecord,
-  progressTitle: string,
-  screenProperties: ScreenProperties,
-): string =>
-  [labelText(challenge.staticData.localizedName, screenProperties.appType, false), progressTitle]
-    .filter((part) => part !== '')
-    .join(', ');
 
 /** One challenge as a detailed card: name, subtitle, progress, days left. */
 export function ChallengeCard({ challenge, plusValue, ...cardProps }: ChallengeCardProps) {
@@ -67,7 +56,8 @@ export function ChallengeCard({ challenge, plusValue, ...cardProps }: ChallengeC
         </>
       }
       extraTagNode={undefined}
-      accessibilityLabel={challengeAccessibleName(challenge, title, screenProperties)}
+      // Shown beside the bar once there is progress; read out before that too.
+      screenReaderText={progress > 0 ? undefined : title}
     />
   );
 }
@@ -94,7 +84,6 @@ export function ChallengesFeatured({
   const common = getCommonStyles(screenProperties);
   const rs = screenProperties.responsiveSize;
   const { staticData } = featuredChallenge;
-  const { title } = useChallangeProgress(featuredChallenge);
   const gap = getIsZumaroApp() && isTopMenuBarVisible(screenProperties) ? 0 : rs(16);
   return (
     <Touchable
@@ -102,7 +91,6 @@ export function ChallengesFeatured({
       onPress={onPress}
       buttonName={`ChallengeFeaturedPress-${staticData.challengeName}`}
       screenProperties={screenProperties}
-      accessibilityLabel={challengeAccessibleName(featuredChallenge, title, screenProperties)}
       style={[styles.banner, { marginTop: gap }]}
       testID="challenge-featured"
     >

@@ -160,7 +160,7 @@ describe('challenge card', () => {
     expect(screen.queryByText('Ending today')?.textContent ?? null).toBe(tag);
   });
 
-  it('is named by the challenge and its progress, with the gain after the count', () => {
+  it('is named by the challenge and its progress, the gain after the count', () => {
     renderWithStore(
       <ChallengeCard
         challenge={sessions(2, { localizedName: 'Sprint' })}
@@ -168,8 +168,18 @@ describe('challenge card', () => {
         onPress={() => undefined}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Sprint, 2/10' })).toBeTruthy();
-    expect(screen.getByText('+2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Sprint.*2\/10\+2/ })).toBeTruthy();
+  });
+
+  it('without progress yet its count is still read out', () => {
+    renderWithStore(
+      <ChallengeCard
+        challenge={sessions(0, { localizedName: 'Sprint' })}
+        onPress={() => undefined}
+      />,
+    );
+    expect(screen.queryByTestId('card-progress-row')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Sprint.*0\/10/ })).toBeTruthy();
   });
 });
 

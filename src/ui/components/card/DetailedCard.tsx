@@ -43,8 +43,8 @@ export interface DetailedCardProps {
   readonly index?: number;
   readonly shouldAnimateAppereance?: boolean;
   readonly limitTextWidth?: boolean;
-  /** What assistive technology reads for the card; the title's text when absent. */
-  readonly accessibilityLabel?: string;
+  /** Read out after the card's texts by assistive technology only, such as a hidden count. */
+  readonly screenReaderText?: string;
 }
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
@@ -55,6 +55,14 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: rs(8) },
   bar: { flex: 1 },
   chevron: { width: rs(24), height: rs(24) },
+  // Kept in the page for screen readers, drawn nowhere.
+  screenReaderOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 }));
 
 /** The texts' appearance: at once, or after the card's place in its group of five. */
@@ -95,7 +103,7 @@ export function DetailedCard({
   index = 0,
   shouldAnimateAppereance = false,
   limitTextWidth = false,
-  accessibilityLabel,
+  screenReaderText,
 }: DetailedCardProps) {
   const screenProperties = useSelector(getScreenProperties);
   const styles = getStyles(screenProperties);
@@ -130,7 +138,6 @@ export function DetailedCard({
       buttonName={buttonName ?? null}
       testID={testID}
       screenProperties={screenProperties}
-      accessibilityLabel={accessibilityLabel}
       style={[isVertical ? styles.vertical : styles.landscape, cardStyle]}
     >
       <CardProgressImage
@@ -180,6 +187,13 @@ export function DetailedCard({
             {tagText !== undefined ? <Tag title={tagText} /> : null}
             {extraTagNode}
           </View>
+        ) : null}
+        {screenReaderText !== undefined && screenReaderText !== '' ? (
+          <Label
+            screenProperties={screenProperties}
+            text={screenReaderText}
+            style={styles.screenReaderOnly}
+          />
         ) : null}
       </Animated.View>
       {showChevron ? (

@@ -2,10 +2,13 @@ import { weakMapMemoize } from 'reselect';
 import { sameItems } from '../../store/selectors/selectorFactories';
 
 // Selectors keyed by a language or an id are called with several keys in turn; keeping
-// a result per key saves rebuilding each time the key changes back. The arguments are looked
-// up by state and key rather than compared with each kept call.
+// a result per key saves rebuilding each time the key changes back. Results are kept by the
+// identity of their inputs, held weakly: a selector asked for one id after every answer must
+// not keep a copy of the learner's records alive per answer. The arguments are looked up by
+// state and key rather than compared with each kept call.
 const selectorOptionsKeeping = (results: number) =>
   Object.freeze({
+    memoize: weakMapMemoize,
     memoizeOptions: Object.freeze({ maxSize: results }),
     argsMemoize: weakMapMemoize,
   });
@@ -14,6 +17,7 @@ const selectorOptionsKeeping = (results: number) =>
 // built on it need not run again.
 const listSelectorOptionsKeeping = (results: number) =>
   Object.freeze({
+    memoize: weakMapMemoize,
     memoizeOptions: Object.freeze({ maxSize: results, resultEqualityCheck: sameItems }),
     argsMemoize: weakMapMemoize,
   });

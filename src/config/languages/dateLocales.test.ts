@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { LanguageISO } from '../LanguageISO';
-import { getDateLocaleForIso } from './dateLocales';
+import { getDateLocaleForIso, loadDateLocales } from './dateLocales';
 
 describe('getDateLocaleForIso', () => {
+  beforeAll(loadDateLocales);
+
   it.each<[LanguageISO, string | undefined]>([
     ['ZHYUE', 'zh-CN'],
     ['ESMX', 'es'],

@@ -1,7 +1,10 @@
 // Shared set-up for the browser tests: the built app served by Vite's preview
 // server in this process, and Debian's Chromium driven by playwright-core.
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -21,7 +24,6 @@ export function findChromium() {
   return undefined;
 }
 
-/** Serves a build (by default the production build in dist/) and launches Chromium. */
 /**
  * The snapshot build (it exposes window.pilvoDebug and the debug pages). The runner builds
  * it once for all test files and says so in PILVO_E2E_SNAPSHOT_DIR; a file run on its own
@@ -35,39 +37,58 @@ export async function snapshotBuild() {
   return outDir;
 }
 
-export async function buildSnapshot(outDir) {
-  process.env.PILVO_SNAPSHOT = 'true';
+export function buildSnapshot(outDir) {
+  return buildWithSettings(outDir, {});
+}
+
+/**
+ * A snapshot build with the given build settings (PILVO_* variables) on top, each set only
+ * while it is made.
+ */
+export async function buildWithSettings(outDir, settings) {
+  const all = { PILVO_SNAPSHOT: 'true', ...settings };
+  const before = Object.fromEntries(Object.keys(all).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, all);
   try {
     // Errors only: its warnings repeat those of the production build just made.
     await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
   } finally {
-    delete process.env.PILVO_SNAPSHOT;
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) Reflect.deleteProperty(process.env, name);
+      else process.env[name] = value;
+    }
   }
 }
 
-export async function startApp({ outDir = 'dist' } = {}) {
+/**
+ * Serves a build (by default the production build in dist/) and launches Chromium; with
+ * `browser` given, its pages open in that one, which stays open when the app closes.
+ */
+export async function startApp({ outDir = 'dist', browser: shared } = {}) {
   const server = await preview({
     build: { outDir },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
   });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 4173;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser =
+    shared ??
+    (await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    }));
   return {
     url: `http://127.0.0.1:${port}/`,
     browser,
     async close() {
-      await browser.close();
+      if (!shared) await browser.close();
       await new Promise((resolve) => server.httpServer.close(resolve));
     },
   };
@@ -271,4 +292,61 @@ export function serveSnapshotToTests() {
     await served.app?.close();
   });
   return served;
+}
+
+/** A loopback port free at the moment of asking. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Polls the check every 100 ms until it holds; fails naming what it waited for. */
+export async function waitUntil(check, what, limitMs = 15_000) {
+  const until = Date.now() + limitMs;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * The reference backend as its own process on the port, with a fresh SQLite folder, local
+ * users allowed and the app's origin as the one it accepts; `env` adds its other settings.
+ */
+export async function startReferenceBackend({ port, origin, env = {} }) {
+  const url = `http://127.0.0.1:${port}`;
+  const dataFolder = mkdtempSync(join(tmpdir(), 'pilvo-e2e-backend-'));
+  const backend = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      PILVO_BACKEND_PORT: String(port),
+      PILVO_BACKEND_ALLOWED_ORIGIN: origin,
+      PILVO_BACKEND_LOCAL_USERS: 'true',
+      PILVO_BACKEND_DATA_DIR: dataFolder,
+      ...env,
+    },
+  });
+  await waitUntil(
+    () =>
+      fetch(`${url}/local/none`, { method: 'POST' }).then(
+        () => true,
+        () => false,
+      ),
+    'the backend',
+  );
+  return {
+    url,
+    close() {
+      backend.kill('SIGTERM');
+      rmSync(dataFolder, { recursive: true, force: true });
+    },
+  };
 }

@@ -2,12 +2,15 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import {
+  buildWithSettings,
   checkAccessibility,
   describeViolations,
+  freePort,
   openPage,
   screenWindows,
   snapshotBuild,
   startApp,
+  startReferenceBackend,
 } from './browser.mjs';
 
 // The snapshot build hands the pop-up layer's operations to the page as pilvoDebug.popUps.
@@ -234,3 +237,66 @@ for (const [name, viewport] of screenWindows) {
     await page.close();
   });
 }
+
+// A build that reports iOS, whose backend no longer supports the version it runs.
+test('on a phone, a version the backend no longer supports opens the mandatory update screen at start', async () => {
+  const port = await freePort();
+  const STORE_ID = '1234567890';
+  await buildWithSettings('dist-e2e-phone', {
+    PILVO_PLATFORM: 'iOS',
+    PILVO_BACKEND_GATEWAY_PREPROD: `http://127.0.0.1:${port}`,
+    PILVO_STORE_INT_APP_STORE_ID: STORE_ID,
+  });
+  const phone = await startApp({ outDir: 'dist-e2e-phone', browser: app.browser });
+  const backend = await startReferenceBackend({
+    port,
+    origin: new URL(phone.url).origin,
+    env: { PILVO_BACKEND_APP_VERSIONS: JSON.stringify({ iOS: { minimum: '99.0.0' } }) },
+  });
+  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+  try {
+    const asked = [];
+    context.on('request', (request) => {
+      if (request.url().endsWith('-getIsDeprecated')) asked.push(request.postDataJSON());
+    });
+    await context.route('https://apps.apple.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>store</title>' }),
+    );
+    const { page, problems } = await openPage(phone, context);
+    await page.goto(phone.url);
+    const screen = page.getByTestId('mandatory-update');
+    await screen.waitFor();
+    assert.deepEqual(asked, [{ appVersion: '39.0.4', platform: 'iOS', appType: 'int' }]);
+    const store = page.getByRole('button', { name: 'Go to the store' });
+    assert.equal(await page.getByRole('button').count(), 1, 'the store button is the only way on');
+    await page.waitForTimeout(400);
+    const { violations } = await checkAccessibility(page);
+    assert.deepEqual(violations, [], describeViolations(violations));
+    await page.screenshot({ path: `${shots}/mandatoryUpdate-at-start-phone.png` });
+
+    // Neither Escape nor the button leaves the screen; the button opens the store page.
+    await page.keyboard.press('Escape');
+    await store.focus();
+    const [storePage] = await Promise.all([
+      context.waitForEvent('page'),
+      page.keyboard.press('Enter'),
+    ]);
+    assert.equal(storePage.url(), `https://apps.apple.com/app/id${STORE_ID}`);
+    await storePage.close();
+    assert.equal(await screen.isVisible(), true);
+    // Coming back to the app shows it again.
+    await page.reload();
+    await screen.waitFor();
+    // A phone build's own platform steps (the back key, the phone's sound loading) have no
+    // browser counterpart; everything else stays clean.
+    const phoneOnly = /BackHandler is not supported on web|The sound could not be loaded/;
+    assert.deepEqual(
+      problems.filter((problem) => !phoneOnly.test(problem)),
+      [],
+    );
+  } finally {
+    await context.close();
+    backend.close();
+    await phone.close();
+  }
+});

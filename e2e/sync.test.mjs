@@ -1,78 +1,32 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { build } from 'vite';
-import { openLearnerMenu, startApp } from './browser.mjs';
+import {
+  buildWithSettings,
+  freePort,
+  openLearnerMenu,
+  startApp,
+  startReferenceBackend,
+  waitUntil,
+} from './browser.mjs';
 
 // Two browser contexts are two devices of one user, syncing through the reference backend.
 const LANGUAGE = 'JP';
 let app;
 let backend;
 let backendUrl;
-let dataFolder;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntil(check, what, limitMs = 15_000) {
-  const until = Date.now() + limitMs;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 before(async () => {
   const port = await freePort();
   backendUrl = `http://127.0.0.1:${port}`;
   // A snapshot build (it exposes window.pilvoDebug) whose gateway is this backend.
-  process.env.PILVO_SNAPSHOT = 'true';
-  process.env.PILVO_BACKEND_GATEWAY_PREPROD = backendUrl;
-  try {
-    await build({ logLevel: 'warn', build: { outDir: 'dist-e2e-sync', emptyOutDir: true } });
-  } finally {
-    delete process.env.PILVO_SNAPSHOT;
-    delete process.env.PILVO_BACKEND_GATEWAY_PREPROD;
-  }
+  await buildWithSettings('dist-e2e-sync', { PILVO_BACKEND_GATEWAY_PREPROD: backendUrl });
   app = await startApp({ outDir: 'dist-e2e-sync' });
-  dataFolder = mkdtempSync(join(tmpdir(), 'pilvo-e2e-backend-'));
-  backend = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      PILVO_BACKEND_PORT: String(port),
-      PILVO_BACKEND_ALLOWED_ORIGIN: new URL(app.url).origin,
-      PILVO_BACKEND_LOCAL_USERS: 'true',
-      PILVO_BACKEND_DATA_DIR: dataFolder,
-    },
-  });
-  await waitUntil(
-    () =>
-      fetch(`${backendUrl}/local/none`, { method: 'POST' }).then(
-        () => true,
-        () => false,
-      ),
-    'the backend',
-  );
+  backend = await startReferenceBackend({ port, origin: new URL(app.url).origin });
 });
 
 after(async () => {
-  backend?.kill('SIGTERM');
+  backend?.close();
   await app?.close();
-  if (dataFolder) rmSync(dataFolder, { recursive: true, force: true });
 });
 
 async function createUser() {
@@ -112,6 +66,10 @@ const syncTimers = (page) => state(page, () => window.pilvoDebug.syncTimers());
 /** One device: the app of a learner past the introduction, signed in to the backend. */
 async function openDevice(user) {
   const context = await app.browser.newContext();
+  const versionChecks = [];
+  context.on('request', (request) => {
+    if (request.url().endsWith('-getIsDeprecated')) versionChecks.push(request.url());
+  });
   const { page, problems } = await openLearnerMenu(app, context);
   await page.evaluate(
     ({ userId, token }) => window.pilvoDebug.useBackendSession(userId, token),
@@ -119,6 +77,8 @@ async function openDevice(user) {
   );
   // Start-up's own requests (such as the country lookup) are done before a test goes offline.
   await page.waitForLoadState('networkidle');
+  // The web page is always the current build: it never asks whether its version may be used.
+  assert.deepEqual(versionChecks, []);
   return { context, page, problems };
 }
 

@@ -86,11 +86,14 @@ describe('a hardware back press', () => {
     expect(store.getState().inGame.modals).toHaveLength(hidden ? 1 : 0);
   });
 
-  it.each(['EmailLogin', 'IntroLogin'])('leaves the app over the %s modal', (type) => {
-    const { handled, store } = press({ modals: [modal('Settings'), modal(type)] });
-    expect(handled).toBe(false);
-    expect(store.getState().inGame.modals).toHaveLength(2);
-  });
+  it.each(['EmailLogin', 'IntroLogin', 'MandatoryUpdate'])(
+    'leaves the app over the %s modal',
+    (type) => {
+      const { handled, store } = press({ modals: [modal('Settings'), modal(type)] });
+      expect(handled).toBe(false);
+      expect(store.getState().inGame.modals).toHaveLength(2);
+    },
+  );
 
   it('closes the last visible modal', () => {
     const { handled, store } = press({ modals: [modal('Settings'), modal('Achievements')] });

@@ -21,10 +21,12 @@ import { GameContext } from '../../types/GameContext';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 
-// Sign-in modals that must not be closed by the back button: the press leaves the app.
+// Modals that must not be closed by the back button: the press leaves the app. A version
+// that may no longer be used offers no way back into the app.
 const unclosableModalTypes: ReadonlySet<string> = new Set<ScreenType>([
   ScreenType.EmailLogin,
   ScreenType.IntroLogin,
+  ScreenType.MandatoryUpdate,
 ]);
 
 /** Whether a back press may close the last visible modal. */

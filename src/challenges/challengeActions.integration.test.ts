@@ -24,6 +24,8 @@ import {
   updateChallengeStatusesIfNeeded,
 } from './challengeActions';
 import { ChallengeState } from './challengeEnums';
+import { optOut90DaysWithPilvoChallenge } from './seasonalChallengeActions';
+import { setChallenge } from '../store/actions/profile/achievementActions';
 import {
   getChallengeByName,
   getCompletedAndNotCelebratedTodayChallenges,
@@ -164,5 +166,17 @@ describe('challenges played on the sample course', () => {
         today: 20280102,
       }).title,
     ).toBe(live.title);
+  });
+
+  it('leaving the 90-day challenge opts out of the joined one only', async () => {
+    const store = await learner();
+    const joined = 'Seasonal90DaysWithPilvo2021';
+    store.dispatch(setChallenge({ challengeName: joined, state: ChallengeState.Accepted }));
+    await store.dispatch(optOut90DaysWithPilvoChallenge());
+    expect(record(store, joined)?.userData.state).toBe(ChallengeState.OptedOut);
+    expect(record(store, 'Seasonal90DaysWithPilvo2020')?.userData.state).toBe(ChallengeState.Idle);
+    // With none joined it changes nothing.
+    await store.dispatch(optOut90DaysWithPilvoChallenge());
+    expect(record(store, joined)?.userData.state).toBe(ChallengeState.OptedOut);
   });
 });

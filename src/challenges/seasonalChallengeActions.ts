@@ -1,5 +1,20 @@
-import { unavailableAction } from '../store/unavailableAction';
+import type { AsyncAction } from '../store/storeTypes';
+import { optOutFromChallenge } from './challengeActions';
+import { ChallengeState } from './challengeEnums';
+import { ChallengeName } from './ChallengeName';
+import { getChallengeByName } from './challengeSelectors';
 
-// Leaving the 90-day challenge needs the challenge screens and sync, which come later.
-export const optOut90DaysWithPilvoChallenge = () =>
-  unavailableAction('optOut90DaysWithPilvoChallenge');
+// The newest first: a learner leaves the 90-day challenge they are in.
+const ninetyDayChallenges = [
+  ChallengeName.Seasonal90DaysWithPilvo2021,
+  ChallengeName.Seasonal90DaysWithPilvo2020,
+] as const;
+
+/** Leaves the joined, running 90-day challenge; nothing when there is none. */
+export const optOut90DaysWithPilvoChallenge =
+  (): AsyncAction<Promise<void>> => async (getState, dispatch) => {
+    const joined = ninetyDayChallenges.find(
+      (name) => getChallengeByName(getState(), name)?.userData.state === ChallengeState.Accepted,
+    );
+    if (joined !== undefined) await dispatch(optOutFromChallenge(joined));
+  };

@@ -11,7 +11,14 @@ const navigation = vi.hoisted(() => ({
 }));
 vi.mock('../../app/navigation/rootNavigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  navigationRef: { isReady: () => navigation.ready },
+  navigationRef: {
+    isReady: () => navigation.ready,
+    // The restore opened the Challenges tab before it opens a challenge on it.
+    getRootState: () => ({
+      index: 0,
+      routes: [{ name: 'Menu', state: { index: 0, routes: [{ name: 'Challenges' }] } }],
+    }),
+  },
   rootNavigateMenu: (...args: unknown[]) => navigation.calls.push(['menu', ...args]),
   rootNavigatePush: (...args: unknown[]) => navigation.calls.push(['push', ...args]),
 }));
@@ -152,10 +159,13 @@ describe('restoreRoute', () => {
       [{ type: preview }],
     ],
     [
-      'a saved challenge opens its tab',
+      'a saved challenge opens its details on its tab',
       { rootTab: 'Challenges', screenType: preview, params: { challengeName: 'BiteSized' } },
-      [['menu', 'Challenges']],
-      [{ type: 'Challenges' }],
+      [
+        ['menu', 'Challenges'],
+        ['push', 'ChallendeDetails', { challengeName: 'BiteSized' }],
+      ],
+      [{ type: 'ChallendeDetails', props: { challengeName: 'BiteSized' } }],
     ],
   ])('%s', async (_case, route, calls, menuScreens) => {
     navigation.ready = true;

@@ -6,6 +6,7 @@ import type { Dispatch } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import type { AnyScreenType } from '../../types/AllScreenTypes';
+import { showChallengeScreen } from '../challenges/showChallengeScreen';
 import { showMenuTab } from './showMenuTab';
 
 export const RestoreRouteType = Object.freeze({
@@ -145,10 +146,13 @@ async function handleExploreToTopic(
   openSavedScreen(dispatch, path.screenType, path.params);
 }
 
-// The challenge screens come with the challenges; until they can be opened, the tab is all.
-async function handleChallenge(dispatch: Dispatch, path: NavigationPath): Promise<void> {
+async function handleChallenge(
+  dispatch: Dispatch,
+  path: Extract<NavigationPath, { readonly type: 'challenge' }>,
+): Promise<void> {
   openTab(dispatch, path.rootTab);
   await wait(SCREEN_DELAY_MS);
+  dispatch(showChallengeScreen(path.challengeName, true));
 }
 
 function runHandler(dispatch: Dispatch, path: NavigationPath): Promise<void> {

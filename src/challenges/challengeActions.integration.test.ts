@@ -25,6 +25,7 @@ import {
 } from './challengeActions';
 import { ChallengeState } from './challengeEnums';
 import { optOut90DaysWithPilvoChallenge } from './seasonalChallengeActions';
+import type { ChallengeUserData } from './ChallengeUserData';
 import { setChallenge } from '../store/actions/profile/achievementActions';
 import {
   getChallengeByName,
@@ -171,7 +172,8 @@ describe('challenges played on the sample course', () => {
   it('leaving the 90-day challenge opts out of the joined one only', async () => {
     const store = await learner();
     const joined = 'Seasonal90DaysWithPilvo2021';
-    store.dispatch(setChallenge({ challengeName: joined, state: ChallengeState.Accepted }));
+    const accepted: ChallengeUserData = { challengeName: joined, state: ChallengeState.Accepted };
+    store.dispatch(setChallenge(accepted));
     await store.dispatch(optOut90DaysWithPilvoChallenge());
     expect(record(store, joined)?.userData.state).toBe(ChallengeState.OptedOut);
     expect(record(store, 'Seasonal90DaysWithPilvo2020')?.userData.state).toBe(ChallengeState.Idle);

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { SessionEndChallengeCelebration } from '../../challenges/SessionEndChallengeCelebration';
 import type { SessionEndButtonRow } from '../SessionEndButton';
 import { SessionEndStatus } from '../SessionEndStatus';
 import type { SessionEndContentProps } from '../frame/SessionEndFrame';
@@ -16,5 +17,6 @@ export interface SessionEndRouterScreen {
  * screen here; the others use the status's content with one button on.
  */
 export const sessionEndRouterScreens: Partial<Record<SessionEndStatus, SessionEndRouterScreen>> = {
+  [SessionEndStatus.ChallengeCelebration]: { Content: SessionEndChallengeCelebration },
   [SessionEndStatus.Today]: { Content: SessionEndToday },
 };

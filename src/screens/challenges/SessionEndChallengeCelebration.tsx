@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { markChallengeCelebrated } from '../../challenges/challengeActions';
+import { getCompletedAndNotCelebratedTodayChallenges } from '../../challenges/challengeSelectors';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import type { RootState } from '../../store/rootState';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../store/storeTypes';
+import { PilvoImage } from '../../ui/components/image/PilvoImage';
+import { Label } from '../../ui/Label';
+import { commonAnimationsStyles } from '../../ui/style/commonAnimationsStyles';
+import { getCommonStyles } from '../../ui/style/commonStyles';
+import { useSessionEndContentAnimation } from '../sessionend/frame/sessionEndContentAnimation';
+import type { SessionEndContentProps } from '../sessionend/frame/SessionEndFrame';
+
+const PIECES = 2;
+
+/**
+ * The session end's celebration of the challenges completed today: each is marked celebrated
+ * as it is shown, so no later session end celebrates it again.
+ */
+export function SessionEndChallengeCelebration(props: SessionEndContentProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  const rs = screenProperties.responsiveSize;
+  const [heading, list] = useSessionEndContentAnimation(props, PIECES);
+  // The ones of the first drawing: marking them takes them off the selector's list.
+  const [celebrated] = useState(() =>
+    getCompletedAndNotCelebratedTodayChallenges(store.getState()),
+  );
+  useEffect(() => {
+    for (const challenge of celebrated) {
+      dispatch(markChallengeCelebrated(challenge.staticData.challengeName));
+    }
+  }, [dispatch, celebrated]);
+  return (
+    <View style={[styles.column, { paddingHorizontal: rs(24), gap: rs(24) }]}>
+      <Animated.View
+        accessibilityRole="header"
+        style={[
+          { marginTop: rs(24) },
+          heading ? commonAnimationsStyles.fadeUp(heading, screenProperties) : null,
+        ]}
+      >
+        <Label
+          text={LocalizedKey.challengeCelebrationHeadliine}
+          style={[common.header1, common.whiteText, common.textCenterAlign]}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[
+          { gap: rs(16) },
+          list ? commonAnimationsStyles.fadeUp(list, screenProperties) : null,
+        ]}
+        testID="session-end-challenges-celebrated"
+      >
+        {celebrated.map((challenge) => (
+          <View key={challenge.staticData.challengeName} style={[styles.row, { gap: rs(16) }]}>
+            <PilvoImage
+              asset={challenge.staticData.achievementBadge}
+              style={{ width: rs(64), height: rs(64) }}
+            />
+            <View style={styles.texts}>
+              <Label
+                text={challenge.staticData.localizedName}
+                style={[common.header3, common.whiteText]}
+              />
+              <Label
+                text={challenge.staticData.achievementTitle}
+                style={[common.body2, common.whiteSemiTransparentText]}
+              />
+            </View>
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+});

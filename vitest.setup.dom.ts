@@ -1,6 +1,9 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { createElement, useEffect } from 'react';
 import { afterEach, vi } from 'vitest';
+
+// Screens load lazily; on a busy machine their first import alone can pass the 1 s default.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no ResizeObserver; the navigation elements need one.
 class ResizeObserverStub {

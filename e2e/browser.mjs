@@ -63,8 +63,9 @@ export async function buildWithSettings(outDir, settings) {
 /**
  * Serves a build (by default the production build in dist/) and launches Chromium; with
  * `browser` given, its pages open in that one, which stays open when the app closes.
+ * `browserArgs` adds Chromium switches to a browser it launches, such as its fake microphone.
  */
-export async function startApp({ outDir = 'dist', browser: shared } = {}) {
+export async function startApp({ outDir = 'dist', browser: shared, browserArgs = [] } = {}) {
   const server = await preview({
     build: { outDir },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
@@ -82,6 +83,7 @@ export async function startApp({ outDir = 'dist', browser: shared } = {}) {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...browserArgs,
       ],
     }));
   return {

@@ -122,7 +122,11 @@ function controlsOf(page, answers) {
 let app;
 before(async () => {
   mkdirSync(shots, { recursive: true });
-  app = await startApp({ outDir: await snapshotBuild() });
+  // Chromium's fake microphone lets the speaking practice record.
+  app = await startApp({
+    outDir: await snapshotBuild(),
+    browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
 });
 after(async () => {
   await app?.close();
@@ -214,5 +218,84 @@ test('the audio player settings open as a modal, switch by keyboard and close ag
     await settings.waitFor({ state: 'detached' });
     assert.deepEqual(problems, []);
     await context.close();
+  }
+});
+
+test("the audio game's player plays the topic's terms by keyboard and counts each one heard", async () => {
+  for (const [size, width, height] of sizes) {
+    const context = await app.browser.newContext({ viewport: { width, height } });
+    const { page, problems } = await openLearnerMenu(app, context);
+    const requested = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.mp3')) requested.push(request.url());
+    });
+    await page.evaluate(async () => {
+      window.pilvoDebug.dispatch({ type: 'SetLearningLanguage', payload: 'ES', key: 'int' });
+      await window.pilvoDebug.playAudioGame('742');
+    });
+    await page.getByTestId('topic-player').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    await page.screenshot({ path: `${shots}/audio-player-${size}.png` });
+    const { violations } = await checkAccessibility(page);
+    assert.deepEqual(violations, [], describeViolations(violations));
+    await pressByKeyboard(page, 'Play');
+    await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    await page.waitForFunction(
+      () =>
+        window.pilvoDebug
+          .getState()
+          .session.interactionResults.value.some(
+            (result) => result.interactionType === 'AudioGameTermListened',
+          ),
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.ok(requested.length > 0, 'a pronunciation was requested');
+    await pressByKeyboard(page, 'Pause');
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  }
+});
+
+test('speaking practice records with the microphone, and says so where the browser cannot', async () => {
+  for (const [size, width, height] of sizes) {
+    for (const recorder of ['fake microphone', 'none']) {
+      const context = await app.browser.newContext({ viewport: { width, height } });
+      await context.grantPermissions(['microphone']);
+      if (recorder === 'none') await context.addInitScript(() => delete window.MediaRecorder);
+      const { page, problems } = await openLearnerMenu(app, context);
+      await page.evaluate((wordId) => {
+        window.pilvoDebug.dispatch({ type: 'SetLearningLanguage', payload: 'ES', key: 'int' });
+        window.pilvoDebug.dispatch({ type: 'SetGameWordId', payload: wordId });
+        window.pilvoDebug.playInteraction({ type: 'Pronunciation' });
+      }, WORD);
+      await page.getByTestId('speak-practice-screen').waitFor({ timeout: 15_000 });
+      const control = recorder === 'none' ? 'Continue' : 'Record';
+      await page.getByRole('button', { name: control, exact: true }).waitFor();
+      if (recorder === 'none') {
+        await page.getByTestId('speak-practice-message').waitFor();
+        await page.screenshot({ path: `${shots}/speak-practice-unavailable-${size}.png` });
+      } else await page.screenshot({ path: `${shots}/speak-practice-${size}.png` });
+      const { violations } = await checkAccessibility(page);
+      assert.deepEqual(violations, [], describeViolations(violations));
+      await pressByKeyboard(page, control);
+      if (recorder !== 'none') {
+        await page.getByRole('button', { name: 'Stop', exact: true }).waitFor();
+        await page.screenshot({ path: `${shots}/speak-practice-recording-${size}.png` });
+        // The fake microphone's tone is a voice loud enough to be heard.
+        await page.waitForTimeout(1500);
+        await pressByKeyboard(page, 'Stop');
+      }
+      await page.waitForFunction(
+        () => window.pilvoDebug.getState().session.interactionResults.value.length > 0,
+      );
+      const [result] = await results(page);
+      assert.equal(result.interactionType, 'Pronunciation');
+      assert.equal(result.success, true, recorder);
+      assert.equal(result.skipRegistration, recorder === 'none', recorder);
+      assert.deepEqual(problems, []);
+      await context.close();
+    }
   }
 });

@@ -19,6 +19,8 @@ export interface DebugStoreHandle {
   readonly popUps: typeof popUpDebugKit;
   /** Opens the debug game on one interaction type, as the debug sheet's pick does. */
   readonly playInteraction: (interaction: ScreenTypeWithOptions) => void;
+  /** Starts the audio game on a topic, as a learner's pick in the audio-mode list does. */
+  readonly playAudioGame: (topicId: string) => Promise<void>;
   /** Forces experiment values, as a debug override; screens that read them draw again. */
   readonly forceExperiments: (values: Readonly<Record<string, unknown>>) => void;
   /** What the analytics services without a key would have been sent. */
@@ -42,6 +44,10 @@ export function exposeStoreForDebugging(store: AppStore): void {
     popUps: popUpDebugKit,
     playInteraction: (interaction) => {
       store.dispatch(pickDebugFlowMode(interaction));
+    },
+    playAudioGame: async (topicId) => {
+      const { startAudioGame } = await import('../game/flow/startGame/startAudioGame');
+      store.dispatch(startAudioGame(topicId));
     },
     forceExperiments: (values) => {
       growthBookInstance.setForcedFeatures(new Map(Object.entries(values)));

@@ -636,6 +636,14 @@ export const leftoverEnglishTexts = Object.freeze({
   answerCheckButton: 'Check',
   letterAssemblyPrompt: 'Tap the pieces in the right order!',
   pairBubblesSoundOption: 'Sound',
+  playButton: 'Play',
+  nextTermButton: 'Next',
+  speakPracticePrompt: 'Say the word out loud',
+  recordButton: 'Record',
+  stopRecordingButton: 'Stop',
+  speakPracticeNotHeard: "We couldn't hear you. Try again!",
+  speakPracticeNotAvailable:
+    "Speaking practice isn't available here: this browser can't record from a microphone.",
   savingFailedNotice:
     'Your latest progress could not be saved on this device. Keep this page open and free some storage space in your browser.',
 } as const);

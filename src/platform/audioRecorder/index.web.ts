@@ -9,7 +9,8 @@ function levelMeter(stream: MediaStream): { level: () => number; close: () => vo
   if (typeof AudioContext === 'undefined') return { level: () => 0, close: () => undefined };
   const context = new AudioContext();
   const analyser = context.createAnalyser();
-  analyser.fftSize = 256;
+  // About 40 ms of input per reading, so short sounds between two readings are not missed.
+  analyser.fftSize = 2048;
   context.createMediaStreamSource(stream).connect(analyser);
   const samples = new Uint8Array(analyser.fftSize);
   return {

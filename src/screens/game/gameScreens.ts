@@ -1,5 +1,6 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { InteractionType } from '../../types/InteractionType';
+import { ScreenType } from '../../types/ScreenType';
 
 // Each game screen is a chunk of its own, fetched when it first shows.
 export const gameScreens = Object.freeze({
@@ -10,4 +11,6 @@ export const gameScreens = Object.freeze({
   [InteractionType.LetterAssembly]: lazyScreen(() => import('./LetterAssemblyScreen')),
   [InteractionType.LinkWord]: lazyScreen(() => import('./linkWord/LinkWordScreen')),
   [InteractionType.PairBubbles]: lazyScreen(() => import('./PairBubblesScreen')),
+  [InteractionType.Pronunciation]: lazyScreen(() => import('./SpeakPracticeScreen')),
+  [ScreenType.TopicPlayerScreen]: lazyScreen(() => import('../audio/TopicPlayerScreen')),
 });

@@ -1,4 +1,5 @@
 import { getCurrentCategoryId } from '../../../content/models/category/categorySelectors';
+import { speakPracticePropsProvider } from '../../interactions/speaking/speakPractice';
 import {
   getRomanizationDisplayTypeBasedOnWordProgress,
   getTranslationDisplaySettingsForWord,
@@ -80,6 +81,7 @@ function propsFor(state: RootState, preferred: ScreenTypeWithOptions, word: Word
       return {
         word,
         ...getInteractionTranslationDisplayPropsForWord(state, word),
+        ...speakPracticePropsProvider(state),
         testModelScreen: preferred.testModelScreen,
       };
     default:

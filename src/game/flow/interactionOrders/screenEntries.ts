@@ -1,4 +1,5 @@
 import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
+import { speakPracticePropsProvider } from '../../interactions/speaking/speakPractice';
 import type { RomanizationDisplayType } from '../../../content/RomanizationDisplayType';
 import {
   drawCharacterPropsProvider,
@@ -73,7 +74,11 @@ export const pronunciationScreens = ({
     ? [
         {
           type: InteractionType.Pronunciation,
-          props: { word, ...getInteractionTranslationDisplayPropsForWord(state, word) },
+          props: {
+            word,
+            ...getInteractionTranslationDisplayPropsForWord(state, word),
+            ...speakPracticePropsProvider(state),
+          },
         },
       ]
     : [];

@@ -1,4 +1,5 @@
 import type { RomanizationDisplayType } from '../../../content/RomanizationDisplayType';
+import { speakPracticePropsProvider } from '../../interactions/speaking/speakPractice';
 import { Word } from '../../../content/models/word/Word';
 import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
 import type { RootState } from '../../../store/rootState';
@@ -58,6 +59,7 @@ export function getReviewCandidates({
       ? twice(InteractionType.Pronunciation, {
           word,
           ...getInteractionTranslationDisplayPropsForWord(state, word),
+          ...speakPracticePropsProvider(state),
         })
       : []),
     ...twice(

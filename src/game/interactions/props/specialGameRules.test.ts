@@ -7,6 +7,7 @@ import { linkWordPropsProvider } from './linkWordPropsProvider';
 import { pairBubblesPropsProvider } from './pairBubblesPropsProvider';
 import { courseState, courseWord, installCourse } from './propsTesting';
 import { typewriterPropsProvider } from './typewriterPropsProvider';
+import { isAttemptHeard, speakPracticePropsProvider } from '../speaking/speakPractice';
 
 const switches = vi.hoisted(() => ({ energyRules: false, introductionTest: false }));
 
@@ -86,4 +87,18 @@ it('gives the typewriter of the demo game unlimited tries in the introduction te
   const demo = courseState('ES', { flow: [FlowModeType.GameDemo] });
   expect(games[2]![1](demo, 3)).toBe(Number.MAX_SAFE_INTEGER);
   expect(games[2]![1](courseState('ES', { flow: [FlowModeType.GameTopic] }), 3)).toBe(3);
+});
+
+it('gives the speaking practice two attempts only to new learners under the energy rules', () => {
+  const attempts = (completedSessions: number) =>
+    speakPracticePropsProvider(courseState('ES', { completedSessions })).maxAttempts;
+  expect([attempts(2), attempts(3)]).toEqual([1, 1]);
+  switches.energyRules = true;
+  expect([attempts(2), attempts(3)]).toEqual([2, 1]);
+});
+
+it('hears an attempt only when it is loud enough for long enough', () => {
+  expect(isAttemptHeard({ durationMs: 1200, peakLevel: 0.4 })).toBe(true);
+  expect(isAttemptHeard({ durationMs: 1200, peakLevel: 0.01 })).toBe(false);
+  expect(isAttemptHeard({ durationMs: 100, peakLevel: 0.9 })).toBe(false);
 });

@@ -12,4 +12,11 @@ export const challengeScreens = Object.freeze({
   [ScreenType.ChallengesAvailable]: lazyScreen(() => import('./ChallengesAvailable')),
   [ScreenType.ChallengesPrevious]: lazyScreen(() => import('./ChallengesPrevious')),
   [ScreenType.ChallengeAccepted]: lazyScreen(() => import('./ChallengeAccepted')),
+  [ScreenType.LeaderboardScreen]: lazyScreen(() => import('./leaderboard/LeaderboardScreen')),
+  [ScreenType.LeaderboardOptInScreen]: lazyScreen(
+    () => import('./leaderboard/LeaderboardOptInScreen'),
+  ),
+  [ScreenType.LeaderboardHowItWorks]: lazyScreen(
+    () => import('./leaderboard/LeaderboardHowItWorks'),
+  ),
 });

@@ -47,7 +47,8 @@ describe('a leaderboard row', () => {
     );
     expect(texts).toContain('# 5');
     expect(texts).toContain('Learner 5');
-    for (const text of ['2', '+40']) expect(texts.includes(text)).toBe(shown.includes(text));
+    const expected: readonly string[] = shown;
+    for (const text of ['2', '+40']) expect(texts.includes(text)).toBe(expected.includes(text));
   });
 
   it('a generated user shows a made-up first name, other names as they are', () => {

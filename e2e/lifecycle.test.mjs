@@ -146,6 +146,8 @@ test('a resize re-measures the window and moves the tab bar; the tabs switch', a
 
   await page.getByRole('tab', { name: 'Challenges' }).click();
   await page.getByTestId('tab-Challenges').waitFor();
+  // A first visit to Challenges greets with a pop-up; it goes with its one button.
+  await page.getByRole('button', { name: 'Got it' }).click();
   const menuScreen = await page.evaluate(
     () => window.pilvoDebug.getState().inGame.screen.Menu?.at(-1)?.type,
   );

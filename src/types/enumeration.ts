@@ -16,9 +16,10 @@ export type ValueOf<E extends { readonly all: readonly string[] }> = E['all'][nu
 
 export function enumeration<const T extends EnumerationValues>(values: T): Enumeration<T> {
   const all = Object.freeze(Object.values(values)) as readonly T[keyof T][];
-  const known = new Set<string>(all);
+  // Built on first use: the start defines thousands of members and asks about few of them.
+  let known: ReadonlySet<string> | undefined;
   const includes = (text: unknown): text is T[keyof T] =>
-    typeof text === 'string' && known.has(text);
+    typeof text === 'string' && (known ??= new Set<string>(all)).has(text);
   return Object.freeze({
     ...values,
     all,

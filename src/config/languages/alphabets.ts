@@ -1,4 +1,4 @@
-import { codePointLetters, graphemeLetters, spacedLetters } from './letterLists';
+import { codePointLetters, commaLetters, spacedLetters } from './letterLists';
 
 const latin = spacedLetters('a b c d e f g h i j k l m n o p q r s t u v w x y z');
 const latinUpToN = latin.slice(0, latin.indexOf('n') + 1);
@@ -32,15 +32,15 @@ export const alphabets = Object.freeze({
   ukrainian: spacedLetters('б в г ґ д ж з к л м н п р с т ф х ц ч ш щ й а е є и і ї о у ю я ь'),
   serbian: spacedLetters('а б в г д ђ е ж з и ј к л љ м н њ о п р с т ћ у ф х ц ч џ ш'),
   greek: spacedLetters('α β γ δ ε ζ η θ ι κ λ μ ν ξ ο π ρ σ τ υ φ χ ψ ω'),
-  hebrew: graphemeLetters('א,בּ,ב,ג,ד,ה,ו,ז,ח,ט,י,ך,כּ,כ,ךּ,ל,מ,ם,נ,ן,ס,ע,פּ,פ,ף,צ,ץ,ק,שׂ,תּ,שׁ,ר,ת'),
-  arabic: graphemeLetters('ا,ب,ت,ث,ج,ح,خ,د,ذ,ر,ز,س,ش,ص,ض,ط,ظ,ع,غ,ف,ق,ك,ل,م,ن,ه,و,ي'),
-  hindi: graphemeLetters(
+  hebrew: commaLetters('א,בּ,ב,ג,ד,ה,ו,ז,ח,ט,י,ך,כּ,כ,ךּ,ל,מ,ם,נ,ן,ס,ע,פּ,פ,ף,צ,ץ,ק,שׂ,תּ,שׁ,ר,ת'),
+  arabic: commaLetters('ا,ب,ت,ث,ج,ح,خ,د,ذ,ر,ز,س,ش,ص,ض,ط,ظ,ع,غ,ف,ق,ك,ل,م,ن,ه,و,ي'),
+  hindi: commaLetters(
     'अ,आ,ए,ई,ऍ,ऎ,इ,ओ,ऑ,ऊ,औ,उ,ब,भ,च,छ,ड,फ,फ़,ग,घ,ग़,ह,झ,क,ख,ल,ळ,ऌ,ॡ,म,न,ङ,ञ,ण,ऩ,ॐ,क़,र,ऋ,ऱ,स,श,ष,ट,त,ठ,थ,ध,ड़,व,य,ज़',
   ),
   sanskrit: spacedLetters(
     'अ आ इ ई उ ऊ ऋ ॠ लृ ए ऐ ओ औ अं अः क ख ग घ ङ च छ ज झ ञ ट ठ ड ढ ण त थ द ध न प फ ब भ म य र ल व श ष स ह',
   ),
-  thai: graphemeLetters(
+  thai: commaLetters(
     'ก,ข,ฃ,ค,ฅ,ฆ,ง,จ,ฉ,ช,ซ,ฌ,ญ,ฎ,ฏ,ฐ,ฑ,ฒ,ณ,ด,ต,ถ,ท,ธ,น,บ,ป,ผ,ฝ,พ,ฟ,ภ,ม,ย,ร,ล,ว,ศ,ษ,ส,ห,ฬ,อ,ฮ',
   ),
   ainu: spacedLetters('ㇰ ㇱ ㇲ ㇳ ㇴ ㇵ ㇶ ㇷ ㇸ ㇹ ㇺ ㇻ ㇼ ㇽ ㇾ ㇿ'),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { alphabets } from './alphabets';
 import { graphemeLetters } from './letterLists';
 
 describe('graphemeLetters', () => {
@@ -11,4 +12,15 @@ describe('graphemeLetters', () => {
   ])('%s', (_case, text, expected) => {
     expect(graphemeLetters(text)).toEqual(expected);
   });
+});
+
+describe('commaLetters', () => {
+  it.each(['hebrew', 'arabic', 'hindi', 'thai'] as const)(
+    'gives the %s letters that segmenting gives',
+    (name) => {
+      const letters = alphabets[name];
+      expect(letters.length).toBeGreaterThan(20);
+      expect(graphemeLetters(letters.join(','))).toEqual(letters);
+    },
+  );
 });

@@ -1,4 +1,7 @@
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: a segmenter loads its rules when built, which the start can do without.
+let graphemes: Intl.Segmenter | undefined;
+const graphemeSegmenter = (): Intl.Segmenter =>
+  (graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
 const SEPARATOR = ',';
 // Carried beside some letters of right-to-left source texts; not part of any letter.
@@ -17,9 +20,21 @@ export const codePointLetters = (text: string): readonly string[] =>
  */
 export function graphemeLetters(text: string | undefined): readonly string[] {
   const letters: string[] = [];
-  for (const { segment } of graphemes.segment(text ?? '')) {
+  for (const { segment } of graphemeSegmenter().segment(text ?? '')) {
     const letter = segment.replaceAll(POP_DIRECTIONAL_FORMATTING, '');
     if (letter !== '' && letter !== SEPARATOR) letters.push(letter);
   }
+  return Object.freeze(letters);
+}
+
+/**
+ * Comma-separated letters where every letter is one grapheme cluster already (a base letter
+ * with its marks): the same letters as `graphemeLetters` gives, without segmenting.
+ */
+export function commaLetters(text: string): readonly string[] {
+  const letters = text
+    .replaceAll(POP_DIRECTIONAL_FORMATTING, '')
+    .split(SEPARATOR)
+    .filter((letter) => letter !== '');
   return Object.freeze(letters);
 }

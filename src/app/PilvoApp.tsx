@@ -22,7 +22,6 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
 import { splashScreen } from '../platform/splashScreen';
 import { windowDimensions } from '../platform/windowDimensions';
-import { GlobalOverlayScreen } from '../screens/popups/GlobalOverlayScreen';
 import { StreakManager } from '../screens/popups/StreakManager';
 import { setZumaroAuthFailure } from '../store/actions';
 import type { AppStore } from '../store/storeTypes';
@@ -31,6 +30,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/rootNavigation';
 import { handleAppStateChange, onDimensionChange } from './shell/appStateHandlers';
 import { DeathScreen } from './shell/DeathScreen';
+import { OverlayLayer } from './shell/OverlayLayer';
 import { SavingFailedNotice } from './shell/SavingFailedNotice';
 import { SelectorPreloader } from './shell/SelectorPreloader';
 import { tryZumaroAuthentication } from './startup/partnerStartup';
@@ -170,7 +170,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
           <StatusBar hidden={isStatusBarHidden()} backgroundColor={Colors.black} />
           <AppNavigator />
           {debugTools ? <TestTextField /> : null}
-          <GlobalOverlayScreen />
+          <OverlayLayer />
           {Config.platform === AppPlatform.iOS ? <StreakManager /> : null}
           <SelectorPreloader />
           <SavingFailedNotice />

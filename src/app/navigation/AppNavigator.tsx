@@ -11,8 +11,8 @@ import type { RootState } from '../../store/rootState';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { Colors } from '../../ui/colors';
 import { ScreenType } from '../../types/ScreenType';
+import type { ScreenDescriptor } from '../../types/screen';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { InGamePopUpScreen } from '../../screens/popups/InGamePopUpScreen';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { afterFirstScreen, firstScreenShown } from '../startup/firstScreen';
@@ -27,6 +27,13 @@ const RootStack = createStackNavigator<RootStackParamList>();
 // The menu's tabs, header and bar load apart: a first visit starts in the introduction.
 const MenuRoute = lazyScreen(() => import('./MenuNavigator'));
 afterFirstScreen(MenuRoute.prefetch);
+// Pop-ups and their kit load apart as well: none opens before the first screen.
+const InGamePopUpScreen = lazyScreen<{ readonly screen: ScreenDescriptor }>(() =>
+  import('../../screens/popups/InGamePopUpScreen').then((module) => ({
+    default: module.InGamePopUpScreen,
+  })),
+);
+afterFirstScreen(InGamePopUpScreen.prefetch);
 
 const flowRouteOptions: StackNavigationOptions = Object.freeze({
   headerShown: false,

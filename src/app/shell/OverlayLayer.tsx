@@ -1,0 +1,32 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { describeError } from '../../analytics/describeError';
+import { afterFirstScreen } from '../startup/firstScreen';
+import { lazyModule } from '../utils/lazyModule';
+
+// The modal screens, pop-ups and notices and their kit are a chunk of their own, loaded once the
+// first screen is drawn: nothing lies over the screens before then.
+const overlay = lazyModule(() => import('../../screens/popups/GlobalOverlayScreen'));
+
+/** What lies over the navigation, once its chunk has loaded; a failed load is reported. */
+export function OverlayLayer(): ReactElement | null {
+  const [loaded, setLoaded] = useState(() => overlay.loaded() !== undefined);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let current = true;
+    afterFirstScreen(() => {
+      overlay.load().then(
+        () => {
+          if (current) setLoaded(true);
+        },
+        (error: unknown) => {
+          console.error('The pop-up layer could not be loaded:', describeError(error));
+        },
+      );
+    });
+    return () => {
+      current = false;
+    };
+  }, [loaded]);
+  const Overlay = overlay.loaded()?.GlobalOverlayScreen;
+  return Overlay ? <Overlay /> : null;
+}

@@ -49,6 +49,31 @@ for (const [name, viewport] of screenWindows) {
     await assertAccessible(page, 'home list');
     await page.screenshot({ path: `${shots}/home-list-${name}.png` });
 
+    // The story paths of both brands, switched on by their debug overrides.
+    await page.evaluate(() => {
+      for (const featureSwitchName of ['EnableTivoroMVP', 'EnableBramwickMVP']) {
+        window.pilvoDebug.dispatch({
+          type: 'OverrideFeatureSwitch',
+          featureSwitchName,
+          value: true,
+        });
+      }
+    });
+    for (const [storyId, chapter] of [
+      ['200', '500'],
+      ['300', '601'],
+    ]) {
+      await page.getByTestId(`story-card-${storyId}`).click();
+      const story = page.getByTestId('story-screen');
+      await story.getByTestId(`story-chapter-${chapter}`).waitFor();
+      await story.getByTestId(`story-checkpoint-${chapter}`).waitFor();
+      await page.waitForTimeout(600);
+      await assertAccessible(page, `story ${storyId}`);
+      await page.screenshot({ path: `${shots}/home-story-${storyId}-${name}.png` });
+      await story.getByRole('button', { name: 'Close' }).click();
+      await page.getByTestId('home-screen').waitFor();
+    }
+
     await page.evaluate(() => window.pilvoDebug.forceExperiments({ packs: 'A' }));
     await page.getByTestId('packs-home').waitFor();
     await page.getByTestId('pack-header').waitFor();

@@ -17,6 +17,7 @@ import {
   lucideIcons,
   twemojiPictures,
 } from './artSources';
+import { storyArt } from './storyArt';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const imagesDir = join(root, 'src/assets/images');
@@ -273,6 +274,7 @@ const badgeShape = (colour: string) =>
   `<path d="M32 2 58 17v30L32 62 6 47V17z" fill="${colour}"/><path d="M32 8 53 20v24L32 56 11 44V20z" fill="none" stroke="${Colors.white}" stroke-opacity="0.5" stroke-width="2"/>`;
 
 const specialShapes: Readonly<Record<string, () => string>> = {
+  ...storyArt,
   sadPilvFailed: sadCloud,
   menubarIconRedCircle: () =>
     svgOf(24, 24, `<circle cx="12" cy="12" r="10" fill="${Colors.magenta500}"/>`),

@@ -11,6 +11,7 @@ import type { ScreenComponentProps } from './screenComponentProps';
 type Screen = ComponentType<ScreenComponentProps>;
 
 const TopicPreviewScreen = lazyScreen(() => import('../../screens/home/topic/TopicPreviewScreen'));
+const StoryScreen = lazyScreen(() => import('../../screens/home/story/StoryScreen'));
 
 // Every entry loads its code as a chunk of its own the first time it is drawn.
 const screens: Readonly<Record<string, Screen>> = Object.freeze({
@@ -32,6 +33,12 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
     () => import('../../screens/home/explore/CategoryDetailsScreen'),
   ),
   [ScreenType.PackDetails]: lazyScreen(() => import('../../screens/home/packs/PackDetailsScreen')),
+  [ScreenType.TivoroStoryScreen]: StoryScreen,
+  [ScreenType.BramwickStoryScreen]: StoryScreen,
+  [ScreenType.TivoroReward]: lazyScreen(() => import('../../screens/home/story/TivoroReward')),
+  [ScreenType.BramwickStoryEnd]: lazyScreen(
+    () => import('../../screens/home/story/BramwickStoryEnd'),
+  ),
 });
 
 const registered: ReadonlyMap<string, Screen> = new Map(Object.entries(screens));

@@ -111,9 +111,9 @@ describe.each(pairs)('the sample course learning %s from %s', (learning, native)
     const current = state();
     const categories = getUniversalCategories(current);
     expect(getUniversalCategories(current)).toBe(categories);
-    expect(categories.map((category) => category.id)).toEqual(['95', '15', '20']);
+    expect(categories.map((category) => category.id)).toEqual(['95', '15', '20', '200', '300']);
     expect(getIsTravelPackAvailable(current)).toBe(true);
-    expect([...getAvailableCategoriesIds(current)]).toEqual(['15', '20', '95']);
+    expect([...getAvailableCategoriesIds(current)]).toEqual(['15', '20', '95', '200', '300']);
     expect(getCategory(current, '95').unitIds.length).toBeGreaterThan(0);
     expect(getCategory(current, '12345')).toMatchObject({ sort: 999999, type: 'Universal' });
     expect(getUniversalCategoryForTopicId(current, '208')?.id).toBe('20');

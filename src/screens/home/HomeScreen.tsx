@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { RootState } from '../../store/rootState';
+import { createSelector } from '../../store/selectors/selectorFactories';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
 import {
@@ -12,26 +14,43 @@ import {
   type HomeSectionList,
 } from './homeLayout';
 import { HomeScreenSectionRouter } from './sections/HomeSections';
+import {
+  getOfferedBramwickStories,
+  getOfferedTivoroStories,
+} from './sections/storySectionSelectors';
 import { getTabScreenTopInset } from './tabScreenInset';
 
 const S = HomeScreenSection;
 
-const homeSections: HomeSectionList = [
-  Object.freeze({
-    type: HomeScreenGroupType.Main,
-    data: Object.freeze([
-      S.Greeting,
-      S.ContinueLearning,
-      S.InProgress,
-      S.NewAndFeatured,
-      S.B2BTopics,
-    ]),
-  }),
-  Object.freeze({
-    type: HomeScreenGroupType.Suggestions,
-    data: Object.freeze([S.SkillLevelSuggetions]),
-  }),
-];
+const mainGroup = Object.freeze({
+  type: HomeScreenGroupType.Main,
+  data: Object.freeze([
+    S.Greeting,
+    S.ContinueLearning,
+    S.InProgress,
+    S.NewAndFeatured,
+    S.B2BTopics,
+  ]),
+});
+
+// The story sections stand in the list only while their brand offers a story.
+const getHomeSections = createSelector(
+  [
+    (state: RootState) => getOfferedTivoroStories(state).length > 0,
+    (state: RootState) => getOfferedBramwickStories(state).length > 0,
+  ],
+  (tivoro, bramwick): HomeSectionList => [
+    mainGroup,
+    Object.freeze({
+      type: HomeScreenGroupType.Suggestions,
+      data: Object.freeze([
+        ...(tivoro ? [S.Tivoro] : []),
+        ...(bramwick ? [S.Bramwick] : []),
+        S.SkillLevelSuggetions,
+      ]),
+    }),
+  ],
+);
 
 const rowCount = (sections: HomeSectionList): number =>
   sections[0].data.length + sections[1].data.length + 4;
@@ -39,10 +58,11 @@ const rowCount = (sections: HomeSectionList): number =>
 /** The home list: two groups of fixed-height sections, laid out without measuring. */
 export function HomeScreen() {
   const screenProperties = useSelector(getScreenProperties);
+  const homeSections = useSelector(getHomeSections);
   const scale = screenProperties.responsiveSize;
   const rows = useMemo(
     () => Array.from({ length: rowCount(homeSections) }, (_, index) => index),
-    [],
+    [homeSections],
   );
   const renderItem = useCallback(
     ({ item: index }: ListRenderItemInfo<number>) => {
@@ -52,12 +72,12 @@ export function HomeScreen() {
       }
       return <HomeScreenSectionRouter section={section} screenProperties={screenProperties} />;
     },
-    [scale, screenProperties],
+    [homeSections, scale, screenProperties],
   );
   const layout = useCallback(
     (_data: ArrayLike<number> | null | undefined, index: number) =>
       getItemLayout(homeSections, index, scale),
-    [scale],
+    [homeSections, scale],
   );
   return (
     <FlatList

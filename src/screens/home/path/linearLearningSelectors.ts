@@ -9,7 +9,7 @@ import {
   getLinearLearningPathHistory,
 } from '../../../content/models/unit/unitSelectors';
 import { UnitStatus } from '../../../content/UnitStatus';
-import { getAllTopicProgresses, type TopicProgressRecord } from '../../../progress/topicProgress';
+import { getAllTopicProgresses } from '../../../progress/topicProgress';
 import { stateToLinearLearninTopicLevels } from '../../../store/accessors/profileAccessors';
 import type { RootState } from '../../../store/rootState';
 import { getGameContextForCurrentLanguage } from '../../../store/selectors/gameContextSelectors';
@@ -17,26 +17,19 @@ import { getUserMotivationsForCurrentLanguage } from '../../../store/selectors/p
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { GameContext } from '../../../types/GameContext';
 import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
+import {
+  getCheckpointStatus,
+  isTopicCollected,
+  isTopicMastered,
+  type ProgressMap,
+} from '../checkpointStatus';
 
 /** The topic id that stands for no topic. */
 export const EMPTY_ID = 'EMPTY_ID';
 
-type ProgressMap = Readonly<Record<string, TopicProgressRecord>>;
-
-const recordOf = (map: ProgressMap, topicId: string): TopicProgressRecord | undefined =>
-  Object.hasOwn(map, topicId) ? map[topicId] : undefined;
-
-// A topic without a record counts as neither collected nor mastered.
-const isCollected = (map: ProgressMap, topicId: string): boolean => {
-  const record = recordOf(map, topicId);
-  return record !== undefined && record.learntWordCount >= record.wordCount;
-};
-const isMastered = (map: ProgressMap, topicId: string): boolean =>
-  (recordOf(map, topicId)?.displayProgress ?? 0) >= 1;
-
 /** Every topic of the unit has all its words learnt or skipped. */
 export const hasCollectedAllTermsInCurrentUnit = (map: ProgressMap, unit: Unit): boolean =>
-  unit.topicIds.every((topicId) => isCollected(map, topicId));
+  unit.topicIds.every((topicId) => isTopicCollected(map, topicId));
 
 const isCheckpointNegativeTestOn = (_state: RootState): boolean =>
   getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.CheckpointNegativeTest);
@@ -77,14 +70,14 @@ export const getNextTopicIdInCurrentUnit = createSelector(
   ],
   (context, unit, map, inPlay): string | undefined => {
     if (isStoryContext(context) || unit === undefined) return EMPTY_ID;
-    return unit.topicIds.find((topicId) => topicId !== inPlay && !isMastered(map, topicId));
+    return unit.topicIds.find((topicId) => topicId !== inPlay && !isTopicMastered(map, topicId));
   },
 );
 
 export const getCurrentOrNextTopicNoCheckpoint = createSelector(
   [getCurrentUnitNoCheckpoint, getAllTopicProgresses],
   (unit, map): string => {
-    const inUnit = unit?.topicIds.find((topicId) => !isMastered(map, topicId));
+    const inUnit = unit?.topicIds.find((topicId) => !isTopicMastered(map, topicId));
     if (inUnit !== undefined) return inUnit;
     const withWordsLeft = Object.values(map).find(
       (record) => (record.wordCount || 0) - (record.learntWordCount || 0) > 0,
@@ -96,7 +89,7 @@ export const getCurrentOrNextTopicNoCheckpoint = createSelector(
 export const getIsFinishedAllTopicsInCurrentUnit = createSelector(
   [getCurrentUnit, getAllTopicProgresses],
   (unit, map): boolean =>
-    unit !== undefined && unit.topicIds.every((topicId) => isMastered(map, topicId)),
+    unit !== undefined && unit.topicIds.every((topicId) => isTopicMastered(map, topicId)),
 );
 
 // A motivation is stored by the member name; the unit keywords use the member's text.
@@ -183,18 +176,7 @@ export const getActiveUnitData = createSelector(
   [getCurrentUnit, getAllTopicProgresses],
   (unit, map): ActiveUnitData | undefined => {
     if (unit === undefined) return undefined;
-    if (unit.status === UnitStatus.REVIEW_PASSED) {
-      return { unit, checkPointStatus: CheckPointStatus.Passed };
-    }
-    const total = unit.topicIds.length;
-    const mastered = unit.topicIds.filter((topicId) => isMastered(map, topicId)).length;
-    const collected = unit.topicIds.filter((topicId) => isCollected(map, topicId)).length;
-    const checkPointStatus =
-      mastered >= total
-        ? CheckPointStatus.Current
-        : collected >= total
-          ? CheckPointStatus.Ready
-          : CheckPointStatus.Locked;
+    const checkPointStatus = getCheckpointStatus(unit, map, true);
     return { unit, checkPointStatus };
   },
 );

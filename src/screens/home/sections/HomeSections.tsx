@@ -17,6 +17,7 @@ import {
 import { getGreetingText } from './homeGreeting';
 import { HomeScreenTopicSectionLayout } from './HomeScreenTopicSectionLayout';
 import { SkillLevelSection } from './SkillLevelSection';
+import { BramwickSection, TivoroSection } from './StorySection';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   greeting: { paddingHorizontal: rs(16), marginTop: rs(24), marginBottom: rs(24) },
@@ -92,6 +93,8 @@ const sectionComponents: Partial<Record<HomeScreenSection, () => React.ReactElem
   [HomeScreenSection.NewAndFeatured]: NewAndFeaturedSection,
   [HomeScreenSection.B2BTopics]: B2BTopicsSection,
   [HomeScreenSection.SkillLevelSuggetions]: SkillLevelSection,
+  [HomeScreenSection.Tivoro]: TivoroSection,
+  [HomeScreenSection.Bramwick]: BramwickSection,
 };
 
 /** One row of the home list: its section's component within the section's fixed height. */

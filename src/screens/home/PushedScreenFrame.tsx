@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { onPressLogWrapper } from '../../analytics/onPressLogWrapper';
+import { goBackInActiveFlowMode } from '../../game/flow/flowNavigationActions';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../store/storeTypes';
+import { Colors } from '../../ui/colors';
+import { Button } from '../../ui/components/button/Button';
+import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
+import { getTabScreenTopInset } from './tabScreenInset';
+
+const getStyles = createComputedStyleSelector((record) => ({
+  screen: { flex: 1, backgroundColor: Colors.appBase },
+  content: {
+    width: '100%',
+    maxWidth: Math.min(record.windowWidth, 720),
+    alignSelf: 'center',
+    paddingHorizontal: record.responsiveSize(16),
+    paddingTop: getTabScreenTopInset(record) + record.responsiveSize(16),
+    paddingBottom: record.responsiveSize(40),
+    gap: record.responsiveSize(16),
+  },
+  top: { flexDirection: 'row' },
+}));
+
+/**
+ * The frame of a screen pushed on a menu tab: a close button that goes one step back, then
+ * the screen's content in one centred column.
+ */
+export function PushedScreenFrame({
+  testID,
+  closeLogName,
+  children,
+}: {
+  readonly testID: string;
+  readonly closeLogName?: string;
+  readonly children: ReactNode;
+}) {
+  const dispatch = useDispatch<Dispatch>();
+  const screenProperties = useSelector(getScreenProperties);
+  const styles = getStyles(screenProperties);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
+      <View style={styles.top}>
+        <Button
+          screenProperties={screenProperties}
+          fullWidth={false}
+          variant="secondary"
+          onPress={() => {
+            const back = () => void dispatch(goBackInActiveFlowMode());
+            if (closeLogName) dispatch(onPressLogWrapper(back, closeLogName));
+            else back();
+          }}
+        >
+          {LocalizedKey.closeButton}
+        </Button>
+      </View>
+      {children}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,253 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
+import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import { Asset } from '../../../assets/asset';
+import type { Story } from '../../../content/models/storyPath';
+import { getTopic } from '../../../content/models/topic/topicSelectors';
+import type { Unit } from '../../../content/models/unit/Unit';
+import { getAllTopicProgresses } from '../../../progress/topicProgress';
+import type { RootState } from '../../../store/rootState';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
+import { PilvoImage } from '../../../ui/components/image/PilvoImage';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
+import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
+import { getCheckpointStatus, type ProgressMap } from '../checkpointStatus';
+import { startCheckpoint } from '../path/pathActions';
+import { PushedScreenFrame } from '../PushedScreenFrame';
+import { getStoryChapters } from '../sections/storySectionSelectors';
+import { onTopicCardPress } from '../topicCardPress';
+import { showModal } from '../../popups/showModal';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { ScreenType } from '../../../types/ScreenType';
+import type { ScreenDescriptor } from '../../../types/screen';
+import { findStory, getCurrentTopicId, getCurrentUnit, StoryBrand } from './storyPath';
+import { BramwickLogo, StoryCheckpointCard, TivoroTopicCardSmall } from './StoryPieces';
+
+const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
+  cover: { width: '100%', aspectRatio: 16 / 9, borderRadius: rs(16), overflow: 'hidden' },
+  coverImage: { width: '100%', height: '100%' },
+  logo: { position: 'absolute', left: 0, right: 0, bottom: rs(12), alignItems: 'center' },
+  intro: { gap: rs(8) },
+  chapter: { gap: rs(4), marginTop: rs(8) },
+}));
+
+const noChapters: readonly Unit[] = Object.freeze([]);
+
+function StoryTopicRow({
+  topicId,
+  unitId,
+  categoryId,
+  locked,
+  highlight,
+  animate,
+  last,
+}: {
+  readonly topicId: string;
+  readonly unitId: string;
+  readonly categoryId: string;
+  readonly locked: boolean;
+  readonly highlight: boolean;
+  readonly animate: boolean;
+  readonly last: boolean;
+}) {
+  const dispatch = useDispatch<Dispatch>();
+  const topic = useSelector((state: RootState) => getTopic(state, topicId));
+  const open = useCallback(() => {
+    void dispatch(onTopicCardPress(topicId, unitId, categoryId));
+  }, [dispatch, topicId, unitId, categoryId]);
+  return (
+    <TivoroTopicCardSmall
+      topic={topic}
+      onPress={locked ? undefined : open}
+      locked={locked}
+      displayProgress
+      renderBottomBorder={!last}
+      highlight={highlight}
+      animateRightArrow={animate}
+      testID={`story-topic-${topicId}`}
+    />
+  );
+}
+
+/** A passed checkpoint shows what it earned: a Tivoro badge, or a Bramwick story's end. */
+function passedCheckpointScreen(
+  brand: StoryBrand,
+  story: Story,
+  unitId: string,
+  status: CheckPointStatus,
+): ScreenDescriptor | undefined {
+  if (status !== CheckPointStatus.Passed) return undefined;
+  if (brand === StoryBrand.Tivoro) return { type: ScreenType.TivoroReward, props: { unitId } };
+  const isLast = story.units.at(-1)?.unitId === unitId;
+  return isLast ? { type: ScreenType.BramwickStoryEnd, props: { story } } : undefined;
+}
+
+function Chapter({
+  brand,
+  story,
+  unit,
+  index,
+  previousStatus,
+  map,
+  isCurrent,
+  unlocked,
+  animate,
+}: {
+  readonly brand: StoryBrand;
+  readonly story: Story;
+  readonly unit: Unit;
+  readonly index: number;
+  readonly previousStatus: CheckPointStatus;
+  readonly map: ProgressMap;
+  readonly isCurrent: boolean;
+  readonly unlocked: boolean;
+  readonly animate: boolean;
+}) {
+  const dispatch = useDispatch<Dispatch>();
+  const screenProperties = useSelector(getScreenProperties);
+  const styles = getStyles(screenProperties);
+  const common = getCommonStyles(screenProperties);
+  const status = getCheckpointStatus(unit, map, true);
+  const nextTopicId = isCurrent ? getCurrentTopicId(unit, map) : null;
+  const pressCheckpoint = useCallback(
+    (locked: boolean) => {
+      if (locked) return;
+      const reward = passedCheckpointScreen(brand, story, unit.id, status);
+      dispatch(reward ? showModal({ screen: reward }) : startCheckpoint(unit.id));
+    },
+    [dispatch, brand, story, unit.id, status],
+  );
+  return (
+    <View style={styles.chapter} testID={`story-chapter-${unit.id}`}>
+      <View accessibilityRole="header">
+        <Label
+          screenProperties={screenProperties}
+          text={unit.nativeTranslation}
+          verbatim
+          style={[common.header3, common.whiteSemiTransparentText]}
+        />
+      </View>
+      {unit.topicIds.map((topicId) => (
+        <StoryTopicRow
+          key={topicId}
+          topicId={topicId}
+          unitId={unit.id}
+          categoryId={story.categoryId}
+          locked={!unlocked}
+          highlight={topicId === nextTopicId}
+          animate={animate}
+          last={false}
+        />
+      ))}
+      <StoryCheckpointCard
+        story={story}
+        previousCheckpointStatus={previousStatus}
+        currentCheckpointStatus={status}
+        chapterNumber={index + 1}
+        onPress={pressCheckpoint}
+        animateRightArrow={animate}
+        isContineLearning={false}
+        testID={`story-checkpoint-${unit.id}`}
+      />
+    </View>
+  );
+}
+
+/**
+ * A story's path: its cover and description, then each chapter with its two topics and the
+ * checkpoint that closes it; chapters after the current one are locked.
+ */
+export default function StoryScreen({ screenProps }: ScreenComponentProps) {
+  const screenProperties = useSelector(getScreenProperties);
+  const map = useSelector(getAllTopicProgresses);
+  const styles = getStyles(screenProperties);
+  const common = getCommonStyles(screenProperties);
+  const categoryId = typeof screenProps.categoryId === 'string' ? screenProps.categoryId : '';
+  const found = findStory(categoryId);
+  const chapters = useSelector(
+    (state: RootState) => (found ? getStoryChapters(state, found.story) : noChapters),
+    shallowEqual,
+  );
+  // The next step's chevron fades in once the screen is up.
+  const [animate, setAnimate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setAnimate(true);
+    }, 300);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, []);
+  if (!found) return <PushedScreenFrame testID="story-screen">{null}</PushedScreenFrame>;
+  const { story, brand } = found;
+  const current = getCurrentUnit(chapters, map);
+  const currentIndex = current ? chapters.indexOf(current) : 0;
+  const statuses = chapters.map((unit) => getCheckpointStatus(unit, map, true));
+  return (
+    <PushedScreenFrame
+      testID="story-screen"
+      closeLogName={
+        brand === StoryBrand.Tivoro
+          ? ButtonLogName.TivoroStoryScreenGoBack
+          : ButtonLogName.BramwickStoryScreenGoBack
+      }
+    >
+      <View style={styles.cover}>
+        <PilvoImage
+          asset={Asset.getAssetFromAssetsKey(story.categoryCover)}
+          style={styles.coverImage}
+          resizeMode="cover"
+        />
+        {brand === StoryBrand.Bramwick ? (
+          <View style={styles.logo}>
+            <BramwickLogo />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.intro}>
+        <View accessibilityRole="header">
+          <Label
+            screenProperties={screenProperties}
+            text={story.categoryIPTitle}
+            style={[common.header1, common.whiteText]}
+          />
+        </View>
+        <Label
+          screenProperties={screenProperties}
+          text={story.storyDescription}
+          style={[common.body1, common.whiteSemiTransparentText]}
+        />
+      </View>
+      {chapters.map((unit, index) => (
+        <Chapter
+          key={unit.id}
+          brand={brand}
+          story={story}
+          unit={unit}
+          index={index}
+          previousStatus={
+            index === 0 ? CheckPointStatus.Passed : (statuses[index - 1] ?? CheckPointStatus.Locked)
+          }
+          map={map}
+          isCurrent={index === currentIndex}
+          unlocked={index <= currentIndex}
+          animate={animate}
+        />
+      ))}
+      <Label
+        screenProperties={screenProperties}
+        text={
+          brand === StoryBrand.Tivoro
+            ? LocalizedKey.storiesCopyright
+            : LocalizedKey.storiesLegalNoticeBramwickFilms
+        }
+        style={[common.body2, common.whiteSemiTransparentText, common.textCenterAlign]}
+      />
+    </PushedScreenFrame>
+  );
+}

@@ -1,0 +1,52 @@
+import type { Unit } from '../../../content/models/unit/Unit';
+import { Bramwick, Tivoro, type Story } from '../../../content/models/storyPath';
+import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
+import { getCheckpointStatus, type ProgressMap } from '../checkpointStatus';
+
+export type StoryUnit = Pick<Unit, 'id' | 'status' | 'topicIds'>;
+
+/** The story's next chapter: the one whose checkpoint is current, else the first not passed. */
+export function getCurrentUnit<U extends StoryUnit>(
+  units: readonly U[],
+  map: ProgressMap,
+): U | undefined {
+  const statusOf = (unit: U) => getCheckpointStatus(unit, map, true);
+  return (
+    units.find((unit) => statusOf(unit) === CheckPointStatus.Current) ??
+    units.find((unit) => statusOf(unit) !== CheckPointStatus.Passed) ??
+    units[0]
+  );
+}
+
+/** The chapter's next topic; null when its checkpoint is what comes next. */
+export function getCurrentTopicId(unit: StoryUnit, map: ProgressMap): string | null {
+  if (getCheckpointStatus(unit, map, true) === CheckPointStatus.Current) return null;
+  const unmastered = unit.topicIds.find(
+    (topicId) => (Object.hasOwn(map, topicId) ? (map[topicId]?.displayProgress ?? 0) : 0) < 1,
+  );
+  return unmastered ?? unit.topicIds[0] ?? null;
+}
+
+export const StoryBrand = Object.freeze({ Tivoro: 'Tivoro', Bramwick: 'Bramwick' } as const);
+export type StoryBrand = (typeof StoryBrand)[keyof typeof StoryBrand];
+
+/** The story of a category id, with its brand; none for a category that is no story. */
+export function findStory(
+  categoryId: string,
+): { readonly brand: StoryBrand; readonly story: Story } | undefined {
+  const tivoro = Tivoro.stories.find((story) => story.categoryId === categoryId);
+  if (tivoro) return { brand: StoryBrand.Tivoro, story: tivoro };
+  const bramwick = Bramwick.stories.find((story) => story.categoryId === categoryId);
+  return bramwick ? { brand: StoryBrand.Bramwick, story: bramwick } : undefined;
+}
+
+/**
+ * Whether a chapter's checkpoint can be entered: once passed it stays open; otherwise only
+ * as the current step after a chapter that is done.
+ */
+export function isCheckpointLocked(previous: CheckPointStatus, current: CheckPointStatus): boolean {
+  if (current === CheckPointStatus.Passed) return false;
+  const previousDone =
+    previous === CheckPointStatus.Passed || previous === CheckPointStatus.SessionEnd;
+  return !(previousDone && current === CheckPointStatus.Current);
+}

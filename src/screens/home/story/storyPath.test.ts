@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { TopicProgressRecord } from '../../../progress/topicProgress';
 import { getCheckpointStatus } from '../checkpointStatus';
-import { findStory, getCurrentTopicId, getCurrentUnit, isCheckpointLocked } from './storyPath';
+import {
+  findStory,
+  getCurrentTopicId,
+  getCurrentUnit,
+  isCheckpointLocked,
+  type StoryUnit,
+} from './storyPath';
+import { UnitStatus } from '../../../content/UnitStatus';
 
 type Map = Readonly<Record<string, TopicProgressRecord>>;
 
@@ -14,12 +21,15 @@ const progress = (entries: Readonly<Record<string, readonly [number, boolean?]>>
     ]),
   );
 
-const chapter = (id: string, topicIds: readonly string[], status = 'LOCKED') =>
-  ({ id, status, topicIds }) as const;
+const chapter = (
+  id: string,
+  topicIds: readonly string[],
+  status: UnitStatus = UnitStatus.LOCKED,
+): StoryUnit => ({ id, status, topicIds });
 
 const one = chapter('500', ['a', 'b']);
 const two = chapter('501', ['c', 'd']);
-const passed = (unit: ReturnType<typeof chapter>) => ({ ...unit, status: 'REVIEW_PASSED' });
+const passed = (unit: StoryUnit): StoryUnit => ({ ...unit, status: UnitStatus.REVIEW_PASSED });
 
 describe('getCheckpointStatus', () => {
   it.each([

@@ -2,6 +2,7 @@
 // database URL is given. Stops cleanly on SIGINT and SIGTERM.
 import { parseAppVersionPolicy } from './handlers/appVersions';
 import { createBackendServer } from './http/server';
+import { createSignInSettings, parseProviderSettings } from './signIn/signInService';
 import { openStorage } from './storage/openStorage';
 
 const port = Number(process.env.PILVO_BACKEND_PORT ?? 8787);
@@ -14,7 +15,13 @@ const storage = await openStorage({
 const server = createBackendServer({
   storage,
   allowedOrigin: process.env.PILVO_BACKEND_ALLOWED_ORIGIN,
-  allowLocalUsers: process.env.PILVO_BACKEND_LOCAL_USERS === 'true',
+  signIn: await createSignInSettings({
+    poolIssuer: process.env.PILVO_BACKEND_POOL_ISSUER,
+    providers: parseProviderSettings(process.env.PILVO_BACKEND_OPENID_PROVIDERS),
+    cookieSameSite: process.env.PILVO_BACKEND_COOKIE_SAMESITE === 'None' ? 'None' : 'Lax',
+    // Tests and local runs only: mails are kept for them to read instead of being sent.
+    exposeOutbox: process.env.PILVO_BACKEND_TEST_OUTBOX === 'true',
+  }),
   measurementId: process.env.PILVO_BACKEND_MEASUREMENT_ID,
   measurementLog: [],
   appVersionPolicy: parseAppVersionPolicy(process.env.PILVO_BACKEND_APP_VERSIONS),

@@ -322,6 +322,16 @@ export async function waitUntil(check, what, limitMs = 15_000) {
  * The reference backend as its own process on the port, with a fresh SQLite folder, local
  * users allowed and the app's origin as the one it accepts; `env` adds its other settings.
  */
+/** The issuer identifier of the reference backend's e-mail pool in the browser tests. */
+export const E2E_POOL_ISSUER = 'email-pool.e2e.invalid/tests';
+
+/** The build settings that point the app's sign-in service and e-mail pool at a backend. */
+export const signInBuildSettings = (backendUrl) => ({
+  PILVO_SIGN_IN_SERVICE_DEV: `${backendUrl}/auth`,
+  PILVO_EMAIL_POOL_DEV: `${backendUrl}/pool`,
+  PILVO_SIGN_IN_ISSUER_FIREBASE_DEV: E2E_POOL_ISSUER,
+});
+
 export async function startReferenceBackend({ port, origin, env = {} }) {
   const url = `http://127.0.0.1:${port}`;
   const dataFolder = mkdtempSync(join(tmpdir(), 'pilvo-e2e-backend-'));
@@ -331,7 +341,8 @@ export async function startReferenceBackend({ port, origin, env = {} }) {
       ...process.env,
       PILVO_BACKEND_PORT: String(port),
       PILVO_BACKEND_ALLOWED_ORIGIN: origin,
-      PILVO_BACKEND_LOCAL_USERS: 'true',
+      PILVO_BACKEND_TEST_OUTBOX: 'true',
+      PILVO_BACKEND_POOL_ISSUER: `https://${E2E_POOL_ISSUER}`,
       PILVO_BACKEND_DATA_DIR: dataFolder,
       ...env,
     },

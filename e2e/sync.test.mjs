@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 import {
   buildWithSettings,
   freePort,
+  E2E_POOL_ISSUER,
   openLearnerMenu,
+  signInBuildSettings,
   startApp,
   startReferenceBackend,
   waitUntil,
@@ -19,7 +21,10 @@ before(async () => {
   const port = await freePort();
   backendUrl = `http://127.0.0.1:${port}`;
   // A snapshot build (it exposes window.pilvoDebug) whose gateway is this backend.
-  await buildWithSettings('dist-e2e-sync', { PILVO_BACKEND_GATEWAY_PREPROD: backendUrl });
+  await buildWithSettings('dist-e2e-sync', {
+    PILVO_BACKEND_GATEWAY_PREPROD: backendUrl,
+    ...signInBuildSettings(backendUrl),
+  });
   app = await startApp({ outDir: 'dist-e2e-sync' });
   backend = await startReferenceBackend({ port, origin: new URL(app.url).origin });
 });
@@ -29,13 +34,23 @@ after(async () => {
   await app?.close();
 });
 
-async function createUser() {
-  const reply = await fetch(`${backendUrl}/local/users`, {
+const post = async (path, body) => {
+  const reply = await fetch(`${backendUrl}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: '{}',
+    body: JSON.stringify(body),
   });
+  assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
   return reply.json();
+};
+
+/** A new e-mail account, and a phone's bearer token of it for reading what the backend holds. */
+async function createUser() {
+  const email = `sync-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
+  const password = 'Sync#Learner-26';
+  const { idToken } = await post('/pool/signUp', { email, name: 'Sync learner', password });
+  const { accessToken } = await post('/auth/login?pilvoUserId=', { iss: E2E_POOL_ISSUER, idToken });
+  return { email, password, token: accessToken };
 }
 
 /** What the backend holds of the user's words in the language. */
@@ -71,8 +86,13 @@ async function openDevice(user) {
     if (request.url().endsWith('-getIsDeprecated')) versionChecks.push(request.url());
   });
   const { page, problems } = await openLearnerMenu(app, context);
+  // The start's second phase has loaded its chunks before the sign-in and before going offline.
+  await page.waitForFunction(
+    () => window.pilvoDebug.getState().account.numberOfAppStart.value >= 1,
+  );
+  await page.waitForLoadState('networkidle');
   await page.evaluate(
-    ({ userId, token }) => window.pilvoDebug.useBackendSession(userId, token),
+    ({ email, password }) => window.pilvoDebug.signInWithEmail(email, password),
     user,
   );
   // Start-up's own requests (such as the country lookup) are done before a test goes offline.

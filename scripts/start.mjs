@@ -16,7 +16,7 @@ const children = [
       ...process.env,
       PILVO_BACKEND_PORT: backendPort,
       PILVO_BACKEND_ALLOWED_ORIGIN: `http://127.0.0.1:${appPort}`,
-      PILVO_BACKEND_LOCAL_USERS: 'true',
+      PILVO_BACKEND_TEST_OUTBOX: 'true',
     },
   }),
   spawn(
@@ -30,6 +30,10 @@ const children = [
         PILVO_BACKEND_GATEWAY_DEV: process.env.PILVO_BACKEND_GATEWAY_DEV ?? gateway,
         PILVO_BACKEND_GATEWAY_PREPROD: process.env.PILVO_BACKEND_GATEWAY_PREPROD ?? gateway,
         PILVO_BACKEND_GATEWAY_PROD: process.env.PILVO_BACKEND_GATEWAY_PROD ?? gateway,
+        PILVO_SIGN_IN_SERVICE_DEV: process.env.PILVO_SIGN_IN_SERVICE_DEV ?? `${gateway}/auth`,
+        PILVO_EMAIL_POOL_DEV: process.env.PILVO_EMAIL_POOL_DEV ?? `${gateway}/pool`,
+        PILVO_SIGN_IN_ISSUER_FIREBASE_DEV:
+          process.env.PILVO_SIGN_IN_ISSUER_FIREBASE_DEV ?? 'email-pool.pilvo.invalid/local',
       },
     },
   ),

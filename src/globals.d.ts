@@ -91,6 +91,16 @@ interface ImportMetaEnv {
   readonly PILVO_BACKEND_GATEWAY_DEV?: string;
   readonly PILVO_BACKEND_GATEWAY_PREPROD?: string;
   readonly PILVO_BACKEND_GATEWAY_PROD?: string;
-  /** The sign-in service's host name, such as "auth.example.com". */
-  readonly PILVO_SIGN_IN_HOST?: string;
+  /** The sign-in service's base address per environment; `http:` only on a loopback address. */
+  readonly PILVO_SIGN_IN_SERVICE_DEV?: string;
+  readonly PILVO_SIGN_IN_SERVICE_PROD?: string;
+  /** Issuer identifiers the service expects as `iss` (host, or host and path, no scheme). */
+  readonly PILVO_SIGN_IN_ISSUER_FIREBASE_DEV?: string;
+  readonly PILVO_SIGN_IN_ISSUER_FIREBASE_PROD?: string;
+  readonly PILVO_SIGN_IN_ISSUER_FACEBOOK?: string;
+  readonly PILVO_SIGN_IN_ISSUER_WECHAT?: string;
+  readonly PILVO_SIGN_IN_ISSUER_GOOGLE?: string;
+  /** The e-mail user pool's base address per network environment (dev and preprod share). */
+  readonly PILVO_EMAIL_POOL_DEV?: string;
+  readonly PILVO_EMAIL_POOL_PROD?: string;
 }

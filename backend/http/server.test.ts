@@ -183,18 +183,18 @@ describeForEachStore('the reference backend', (kind) => {
   });
 });
 
-describe('the local user request', () => {
-  it('exists only when the backend runs for tests or local runs', async () => {
+describe('the test outbox', () => {
+  it('can be read only when the backend runs for tests or local runs', async () => {
     const { createBackendServer } = await import('./server');
     const { openStorage } = await import('../storage/openStorage');
     const storage = await openStorage({});
     const server = createBackendServer({ storage });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as { port: number };
-    const reply = await fetch(`http://127.0.0.1:${port}/local/users`, {
+    const reply = await fetch(`http://127.0.0.1:${port}/local/outbox`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: '{}',
+      body: '{"email":"a@example.com"}',
     });
     expect(reply.status).toBe(404);
     server.close();

@@ -17,15 +17,20 @@ import { syncSessionMetrics } from '../handlers/sessionMetrics';
 import { settingsSync } from '../handlers/settings';
 import { isRecord } from '../handlers/shapes';
 import type { BackendStorage } from '../storage/types';
-import { bearerToken, createUser, findUserByToken } from './auth';
+import {
+  createSignInSettings,
+  handleSignIn,
+  requestUser,
+  type SignInSettings,
+} from '../signIn/signInService';
 import { HttpError, readJsonBody } from './requestBody';
 
 export interface BackendOptions {
   readonly storage: BackendStorage;
   /** The app's own origin, the only one a browser may call from. */
   readonly allowedOrigin?: string | undefined;
-  /** Tests and local runs only: lets a request create a user and get its token. */
-  readonly allowLocalUsers?: boolean;
+  /** The sign-in service and the e-mail pool; a pool of its own and no providers when none. */
+  readonly signIn?: SignInSettings;
   readonly bodyLimitBytes?: number;
   readonly now?: () => number;
   /** The one web-property measurement id the relay accepts; empty: the relay is off. */
@@ -68,7 +73,6 @@ const gatewayPrefixes: ReadonlySet<string> = new Set(
   ),
 );
 
-const LOCAL_USERS_PATH = '/local/users';
 const DEFAULT_BODY_LIMIT_BYTES = 5_000_000;
 
 type HandlerTable = Readonly<Partial<Record<Endpoint, Handler>>>;
@@ -100,37 +104,44 @@ function allowOrigin(request: IncomingMessage, response: ServerResponse, allowed
   if (origin === undefined) return;
   if (origin !== allowed) throw new HttpError(403, 'origin not allowed');
   response.setHeader('Access-Control-Allow-Origin', origin);
+  // The web app's session is a cookie: the app's own origin alone may send it.
+  response.setHeader('Access-Control-Allow-Credentials', 'true');
   response.setHeader('Vary', 'Origin');
 }
 
 /** The reference backend: JSON endpoints of the app's sync, every user-bound one behind a token. */
 export function createBackendServer(options: BackendOptions): Server {
-  const { storage, allowedOrigin, allowLocalUsers = false } = options;
+  const { storage, allowedOrigin } = options;
   const limit = options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES;
   const now = options.now ?? Date.now;
   const table: HandlerTable = {
     ...handlers,
     getIsDeprecated: createGetIsDeprecated(options.appVersionPolicy ?? {}),
   };
+  const signInSettings = options.signIn ? Promise.resolve(options.signIn) : createSignInSettings();
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     allowOrigin(request, response, allowedOrigin);
     const path = new URL(request.url ?? '/', 'http://backend').pathname;
     if (request.method === 'OPTIONS') {
       response.writeHead(204, {
-        'Access-Control-Allow-Methods': 'POST',
+        'Access-Control-Allow-Methods': 'GET, POST',
         'Access-Control-Allow-Headers': 'Content-Type, Authorization',
         'Access-Control-Max-Age': '600',
       });
       response.end();
       return;
     }
+    const signIn = {
+      storage,
+      settings: await signInSettings,
+      now: now(),
+      limit,
+      origin: request.headers.origin,
+      allowedOrigin,
+    };
+    if (await handleSignIn(signIn, request, response, path)) return;
     if (request.method !== 'POST') throw new HttpError(405, 'POST only');
-    if (allowLocalUsers && path === LOCAL_USERS_PATH) {
-      await readJsonBody(request, limit);
-      send(response, 200, await storage.transaction(undefined, (sql) => createUser(sql, now())));
-      return;
-    }
     if (path === MEASUREMENT_PATH) {
       const measurementId = new URL(request.url ?? '/', 'http://backend').searchParams.get(
         'measurement_id',
@@ -152,15 +163,10 @@ export function createBackendServer(options: BackendOptions): Server {
     if (endpoint === undefined || handler === undefined)
       throw new HttpError(404, 'no such endpoint');
     const body = await readJsonBody(request, limit);
-    const token = bearerToken(request.headers.authorization);
     const userBound = Endpoint.isUserIdRequiredMap[endpoint] === true;
-    if (userBound && token === undefined) throw new HttpError(401, 'token required');
-    const userId =
-      userBound && token !== undefined
-        ? await storage.transaction(undefined, (sql) => findUserByToken(sql, token))
-        : '';
-    if (userId === undefined) throw new HttpError(401, 'unknown token');
-    // Ids in a body are hints; the token decides whose data this is.
+    const userId = userBound ? await requestUser(signIn, request) : '';
+    if (userId === undefined) throw new HttpError(401, 'not signed in');
+    // Ids in a body are hints; the session decides whose data this is.
     if (userBound && isRecord(body) && body.userId !== undefined && body.userId !== userId) {
       throw new HttpError(403, 'not this user');
     }

@@ -42,6 +42,42 @@ export const SCHEMA: readonly string[] = [
     created_at BIGINT NOT NULL
   )`,
   ...PER_USER_TABLES.map(perUserStatement),
+  // Only digests of session tokens; the tokens of one sign-in share a family and end together.
+  `CREATE TABLE IF NOT EXISTS sessions (
+    token_hash TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users (id),
+    kind TEXT NOT NULL,
+    family TEXT NOT NULL,
+    expires_at BIGINT NOT NULL
+  )`,
+  `CREATE INDEX IF NOT EXISTS sessions_by_family ON sessions (family)`,
+  // One user per set of linked provider accounts.
+  `CREATE TABLE IF NOT EXISTS logins (
+    issuer TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    user_id TEXT NOT NULL REFERENCES users (id),
+    PRIMARY KEY (issuer, subject)
+  )`,
+  `CREATE TABLE IF NOT EXISTS pool_users (
+    email TEXT PRIMARY KEY,
+    subject TEXT NOT NULL UNIQUE,
+    name TEXT NOT NULL,
+    password_hash TEXT NOT NULL,
+    created_at BIGINT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS recovery_codes (
+    email TEXT PRIMARY KEY,
+    code_hash TEXT NOT NULL,
+    expires_at BIGINT NOT NULL,
+    attempts_left BIGINT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS outbox (
+    mail_id TEXT PRIMARY KEY,
+    recipient TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    body TEXT NOT NULL,
+    sent_at BIGINT NOT NULL
+  )`,
   `CREATE TABLE IF NOT EXISTS content_reports (
     report_id TEXT PRIMARY KEY,
     received_at BIGINT NOT NULL,

@@ -6,6 +6,9 @@ import { join } from 'node:path';
 import pg from 'pg';
 import { describe } from 'vitest';
 import { createBackendServer, type BackendOptions } from '../http/server';
+import { createSignInSettings, type SignInSetup } from '../signIn/signInService';
+import { DEFAULT_POOL_ISSUER } from '../signIn/signInService';
+import { issuerIdentifierOf } from '../signIn/idTokens';
 import { openStorage } from '../storage/openStorage';
 
 export type StoreKind = 'SQLite' | 'PostgreSQL';
@@ -16,7 +19,12 @@ const adminDatabaseUrl = (): string | undefined => process.env.PILVO_TEST_DATABA
 export interface TestBackend {
   /** The gateway address the app is built with, such as http://127.0.0.1:41234. */
   readonly url: string;
+  /** Signs a new e-mail account up and in as a phone does: its user and bearer access token. */
   createUser(): Promise<{ readonly userId: string; readonly token: string }>;
+  /** The `iss` the app sends for the e-mail pool's tokens. */
+  readonly poolIssuerIdentifier: string;
+  /** The mails the pool sent to an address, newest last. */
+  outbox(email: string): Promise<readonly { subject: string; body: string }[]>;
   close(): Promise<void>;
 }
 
@@ -43,7 +51,7 @@ async function freshPostgresDatabase(): Promise<{ url: string; drop: () => Promi
 /** A backend on a free loopback port with a store of its own: a fresh SQLite file or database. */
 export async function startTestBackend(
   kind: StoreKind,
-  options: Omit<BackendOptions, 'storage' | 'allowLocalUsers'> = {},
+  options: Omit<BackendOptions, 'storage' | 'signIn'> & { signIn?: SignInSetup } = {},
 ): Promise<TestBackend> {
   let cleanUp: () => Promise<void>;
   let storage;
@@ -59,18 +67,42 @@ export async function startTestBackend(
       return Promise.resolve();
     };
   }
-  const server = createBackendServer({ ...options, storage, allowLocalUsers: true });
+  const signIn = await createSignInSettings({ exposeOutbox: true, ...options.signIn });
+  const server = createBackendServer({ ...options, storage, signIn });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const poolIssuerIdentifier = issuerIdentifierOf(
+    options.signIn?.poolIssuer || DEFAULT_POOL_ISSUER,
+  );
   return {
     url,
+    poolIssuerIdentifier,
     async createUser() {
-      const response = await fetch(`${url}/local/users`, {
+      const post = async (path: string, body: unknown) => {
+        const response = await fetch(`${url}${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+        return (await response.json()) as Record<string, string>;
+      };
+      const email = `learner-${randomBytes(6).toString('hex')}@example.com`;
+      const { idToken } = await post('/pool/signUp', {
+        email,
+        name: 'Test learner',
+        password: 'Pilvo#Test-2026',
+      });
+      const login = await post('/auth/login?pilvoUserId=', { iss: poolIssuerIdentifier, idToken });
+      return { userId: login.userId ?? '', token: login.accessToken ?? '' };
+    },
+    async outbox(email) {
+      const response = await fetch(`${url}/local/outbox`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: '{}',
+        body: JSON.stringify({ email }),
       });
-      return (await response.json()) as { userId: string; token: string };
+      return ((await response.json()) as { mails: { subject: string; body: string }[] }).mails;
     },
     async close() {
       server.closeAllConnections();

@@ -1,22 +1,56 @@
 import type { UserDetails } from '../store/actions/accountActions';
+import { setPilvoUserId, setUserData as storeUserData } from '../store/actions';
 import { showModal } from '../screens/popups/showModal';
+import { getNetworkEnvironment } from '../debug/debugSelectors';
 import type { AsyncAction, Dispatchable, PlainAction } from '../store/storeTypes';
-import { unavailableAction } from '../store/unavailableAction';
-import type { LoginType } from '../types/LoginType';
+import { performCriticalOnlineCheck } from '../sync/onlineChecks';
+import { startSyncForSignedInUser, stopSyncAndSaveLastDataIfNeeded } from '../sync/syncScheduler';
+import { LoginType } from '../types/LoginType';
 import { ScreenType } from '../types/ScreenType';
+import { describeError } from '../analytics/describeError';
+import { loginWithProvider } from './providerSignIn';
+import { endServiceSession } from './serviceSession';
 
 /**
  * Signs in with the login kind and yields the new user's details, or nothing when it failed.
- * No sign-in service is configured in this build, so every attempt yields nothing.
+ * E-mail sign-ins run on the e-mail screen, which has the address and password.
  */
 export const createLoginPromise =
-  (_loginType: LoginType, _flag: boolean): AsyncAction<Promise<UserDetails | undefined>> =>
-  () =>
-    Promise.resolve(undefined);
+  (loginType: LoginType, flag: boolean): AsyncAction<Promise<UserDetails | undefined>> =>
+  (getState, dispatch) =>
+    dispatch(loginWithProvider(loginType, flag));
 
-// Completing a sign-in and signing out need the accounts service, which comes later.
-export const processLogin = () => unavailableAction('processLogin');
-export const logOut = () => unavailableAction('logOut');
+/** Stores the signed-in user's details; tokens never travel in them. */
+export const setUserData = (details: UserDetails): PlainAction => storeUserData(details);
+
+/** Completes a sign-in once the user's details are stored: the backend id, then the syncs. */
+export function processLogin(): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    const user = getState().account.userDetails.value;
+    if (user.type === LoginType.None || !user.userId) return;
+    dispatch(setPilvoUserId(user.userId));
+    dispatch(performCriticalOnlineCheck());
+    await dispatch(startSyncForSignedInUser());
+  };
+}
+
+/**
+ * Signs out: the last changes go up, the session ends at the service and on the device, and
+ * the account is nobody's. A service that cannot be reached still leaves the device signed out.
+ */
+export function logOut(): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    if (getState().account.userDetails.value.type === LoginType.None) return;
+    await dispatch(stopSyncAndSaveLastDataIfNeeded());
+    try {
+      await endServiceSession(getNetworkEnvironment(getState()));
+    } catch (error) {
+      console.error('Ending the sign-in session failed:', describeError(error));
+    }
+    dispatch(storeUserData({ type: LoginType.None }));
+    dispatch(setPilvoUserId(null));
+  };
+}
 
 export interface LoginScreenOptions {
   /** Run after a successful sign-in. */
@@ -36,5 +70,6 @@ export const showLoginScreen = ({
     closeActions,
   });
 
-// The sign-in wall belongs to the accounts screens, which come later.
-export const showLoginWall = () => unavailableAction('showLoginWall');
+/** The login wall: the login page that asks to save the progress before going on. */
+export const showLoginWall = (): PlainAction =>
+  showModal({ screen: { type: ScreenType.Login, props: { isIncentivised: true } } });

@@ -39,6 +39,8 @@ describeForEachStore('the weekly leaderboard against the reference backend', (ki
     vi.setSystemTime(WEDNESDAY);
     backend = await startTestBackend(kind, { now: () => WEDNESDAY });
     vi.stubEnv('PILVO_BACKEND_GATEWAY_PROD', backend.url);
+    // These devices are phones: their session is a bearer token, not a browser's cookie.
+    vi.stubEnv('PILVO_PLATFORM', 'android');
   });
   afterAll(async () => {
     vi.useRealTimers();

@@ -72,10 +72,14 @@ export const connectHostSources: readonly ConnectHostSource[] = [
     ],
   },
   {
-    name: 'sign-in issuers',
+    name: 'sign-in service and e-mail pool',
     directives: ['connect-src'],
-    addresses: (settings) =>
-      settings.PILVO_SIGN_IN_HOST ? [`https://${settings.PILVO_SIGN_IN_HOST}`] : [],
+    addresses: (settings) => [
+      settings.PILVO_SIGN_IN_SERVICE_DEV,
+      settings.PILVO_SIGN_IN_SERVICE_PROD,
+      settings.PILVO_EMAIL_POOL_DEV,
+      settings.PILVO_EMAIL_POOL_PROD,
+    ],
   },
 ];
 

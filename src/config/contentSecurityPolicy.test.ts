@@ -47,7 +47,12 @@ describe('configuredHostOrigins', () => {
       [],
       [],
     ],
-    ['the sign-in issuer', { PILVO_SIGN_IN_HOST: 'auth.example' }, ['https://auth.example'], []],
+    [
+      'the sign-in service',
+      { PILVO_SIGN_IN_SERVICE_PROD: 'https://auth.example/v1' },
+      ['https://auth.example'],
+      [],
+    ],
     [
       "the backend gateway of the build's own environment",
       {
@@ -61,7 +66,7 @@ describe('configuredHostOrigins', () => {
       'plain http only on this machine, and nothing malformed',
       {
         PILVO_CRASH_REPORTING_DSN: 'http://reports.example/1',
-        PILVO_SIGN_IN_HOST: 'bad host',
+        PILVO_SIGN_IN_SERVICE_DEV: 'bad host',
         PILVO_SOUND_HOST_CLOUDFLARE_PROD: 'http://127.0.0.1:8080',
       },
       ['http://127.0.0.1:8080'],
@@ -76,7 +81,7 @@ describe('configuredHostOrigins', () => {
 
 describe('contentSecurityPolicy', () => {
   it('adds the configured hosts to the fixed policy and nothing else', () => {
-    expect(contentSecurityPolicy({ PILVO_SIGN_IN_HOST: 'auth.example', ...soundHosts })).toBe(
+    expect(contentSecurityPolicy({ PILVO_SIGN_IN_SERVICE_DEV: 'https://auth.example', ...soundHosts })).toBe(
       "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'; " +
         "img-src 'self' data: blob: https:; font-src 'self' data:; " +
         "connect-src 'self' https://auth.example https://sounds.example; " +

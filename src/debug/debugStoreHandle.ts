@@ -4,7 +4,7 @@ import { readLocalRecords, type RecordedCall } from '../platform/analytics/local
 import type { AppStore } from '../store/storeTypes';
 import { getSyncTimerStates, type SyncTimerStates } from '../sync/syncTimers';
 import type { ScreenTypeWithOptions } from '../game/interactions/props/ScreenTypeWithOptions';
-import { signInToLocalBackend } from './localBackendSession';
+import { signInWithEmailAccount } from './localBackendSession';
 import { popUpDebugKit } from './popUpDebugKit';
 import { pickDebugFlowMode } from './pickDebugFlowMode';
 
@@ -13,8 +13,8 @@ export interface DebugStoreHandle {
   readonly dispatch: AppStore['dispatch'];
   /** Which sync timers run now. */
   readonly syncTimers: () => SyncTimerStates;
-  /** Signs in to a local reference backend with a user and token it gave. */
-  readonly useBackendSession: (userId: string, token: string) => Promise<void>;
+  /** Signs in with an e-mail account of the e-mail pool, as the e-mail screen does. */
+  readonly signInWithEmail: (email: string, password: string) => Promise<void>;
   /** The pop-up layer's operations, for browser tests that open its pop-ups and notices. */
   readonly popUps: typeof popUpDebugKit;
   /** Opens the debug game on one interaction type, as the debug sheet's pick does. */
@@ -40,7 +40,7 @@ export function exposeStoreForDebugging(store: AppStore): void {
     getState: () => store.getState(),
     dispatch: store.dispatch,
     syncTimers: getSyncTimerStates,
-    useBackendSession: (userId, token) => store.dispatch(signInToLocalBackend(userId, token)),
+    signInWithEmail: (email, password) => store.dispatch(signInWithEmailAccount(email, password)),
     popUps: popUpDebugKit,
     playInteraction: (interaction) => {
       store.dispatch(pickDebugFlowMode(interaction));

@@ -1,20 +1,15 @@
-import { setPilvoUserId, setUserData } from '../store/actions';
+import { signInWithEmailPassword } from '../auth/emailSignIn';
+import { processLogin, setUserData } from '../auth/loginActions';
 import type { AsyncAction } from '../store/storeTypes';
-import { LoginType } from '../types/LoginType';
-import { performCriticalOnlineCheck } from '../sync/onlineChecks';
-import { storeSessionToken } from '../sync/sessionToken';
-import { startSyncForSignedInUser } from '../sync/syncScheduler';
 
-/**
- * Debug builds only: signs the app in to a local reference backend with a user and token that
- * its local-user request gave, until the app has a sign-in of its own.
- */
-export function signInToLocalBackend(userId: string, token: string): AsyncAction<Promise<void>> {
+/** Debug builds only: signs in with an e-mail account as the e-mail screen does. */
+export function signInWithEmailAccount(
+  email: string,
+  password: string,
+): AsyncAction<Promise<void>> {
   return async (_getState, dispatch) => {
-    await storeSessionToken(token);
-    dispatch(setUserData({ type: LoginType.Email, userId }));
-    dispatch(setPilvoUserId(userId));
-    dispatch(performCriticalOnlineCheck());
-    await dispatch(startSyncForSignedInUser());
+    const details = await dispatch(signInWithEmailPassword(email, password));
+    dispatch(setUserData(details));
+    await dispatch(processLogin());
   };
 }

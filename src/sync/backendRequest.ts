@@ -3,7 +3,7 @@ import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { readAcknowledgement } from './api/replyReaders';
 import { getConfiguredGatewayAddress } from './backendGateway';
 import { Endpoint } from './endpoints';
-import { readSessionToken } from './sessionToken';
+import { readSessionToken, usesCookieSession } from './sessionToken';
 import { SyncLogName } from './syncLogNames';
 
 const REQUEST_TIMEOUT_MS = 20_000;
@@ -62,7 +62,7 @@ function parseReply(text: string): unknown {
 
 async function headersFor(endpoint: Endpoint): Promise<Record<string, string>> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (Endpoint.isUserIdRequiredMap[endpoint] !== true) return headers;
+  if (Endpoint.isUserIdRequiredMap[endpoint] !== true || usesCookieSession()) return headers;
   const token = await readSessionToken();
   if (!token) throw new BackendRequestError('not signed in to the backend');
   headers.Authorization = `Bearer ${token}`;
@@ -75,7 +75,8 @@ async function send(url: string, endpoint: Endpoint, body: unknown): Promise<Res
       method: 'POST',
       headers: await headersFor(endpoint),
       body: JSON.stringify(body ?? {}),
-      credentials: 'omit',
+      credentials:
+        usesCookieSession() && Endpoint.isUserIdRequiredMap[endpoint] ? 'include' : 'omit',
       signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
     });
   } catch (error) {

@@ -46,6 +46,8 @@ describeForEachStore('two devices of one user', (kind) => {
     backend = await startTestBackend(kind);
     network = controllableFetch();
     vi.stubEnv('PILVO_BACKEND_GATEWAY_PROD', backend.url);
+    // These devices are phones: their session is a bearer token, not a browser's cookie.
+    vi.stubEnv('PILVO_PLATFORM', 'android');
     // The failures this test makes on purpose are expected; any other error still shows.
     const printError = console.error.bind(console);
     vi.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {

@@ -482,7 +482,7 @@ export const accountEnglishTexts = Object.freeze({
   securePasswordInvalid: 'Invalid password',
   securePasswordRule1: 'Password must be at least 8 characters in length',
   securePasswordRule2:
-    'Password must contain at least one lowercase letter, one uppercase letter, one number and one special character (?!@.#$&*).',
+    'Password must be containing at least one lowercase, one uppercase, one number, one special character (?#@...)',
   securePasswordRule3: 'Password must avoid easy to guess combinations.',
   securePasswordBody:
     'Password must be at least 8 characters in length, containing at least one lowercase, one uppercase, one number, one special character (?#@...) and avoiding easy to guess combinations.',

@@ -192,6 +192,7 @@ const cases: Readonly<Record<string, Case>> = {
 interface Sent {
   readonly url: string;
   readonly authorization: string | undefined;
+  readonly credentials: RequestCredentials | undefined;
   readonly body: unknown;
 }
 
@@ -202,6 +203,7 @@ function answerWith(reply: unknown): Sent[] {
     sent.push({
       url,
       authorization: headers.Authorization,
+      credentials: init.credentials,
       body: JSON.parse(init.body as string),
     });
     return Promise.resolve(jsonReply(reply));
@@ -217,10 +219,20 @@ describe('backend request operations', () => {
     await expect(row.call()).resolves.toEqual(row.resolved);
     expect(sent).toHaveLength(1);
     expect(sent[0]!.url).toBe(Endpoint.urlFor(BASE, row.endpoint));
-    expect(sent[0]!.authorization).toBe(
-      Endpoint.isUserIdRequiredMap[row.endpoint] ? `Bearer ${TOKEN}` : undefined,
+    // The web's session is the browser's cookie: sent for user-bound requests, never a token.
+    expect(sent[0]!.authorization).toBeUndefined();
+    expect(sent[0]!.credentials).toBe(
+      Endpoint.isUserIdRequiredMap[row.endpoint] ? 'include' : 'omit',
     );
     expect(sent[0]!.body).toMatchObject(row.body);
+  });
+
+  it('sends a phone’s bearer token for a user-bound request, and no cookie', async () => {
+    vi.stubEnv('PILVO_PLATFORM', 'android');
+    const row = cases.apiGetProfiles!;
+    const sent = answerWith(row.good);
+    await row.call();
+    expect(sent[0]).toMatchObject({ authorization: `Bearer ${TOKEN}`, credentials: 'omit' });
   });
 
   it.each(Object.entries(cases))('%s rejects a reply of another shape', async (_, row) => {

@@ -1,0 +1,406 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { randomUUID } from 'node:crypto';
+import { isRecord } from '../handlers/shapes';
+import { HttpError, readJsonBody } from '../http/requestBody';
+import type { BackendStorage, SqlRunner } from '../storage/types';
+import {
+  confirmForgotPassword,
+  forgotPassword,
+  readOutbox,
+  signIn,
+  signUp,
+  type PoolAccount,
+} from './emailPool';
+import {
+  createPoolSigner,
+  IdTokenError,
+  issuerIdentifierOf,
+  OpenIdProvider,
+  verifyIdToken,
+  type OpenIdProviderSetting,
+  type PoolSigner,
+  type TrustedIssuer,
+} from './idTokens';
+import {
+  endSessionFamily,
+  findSession,
+  issueSession,
+  newSessionFamily,
+  type SessionKind,
+} from './sessions';
+
+export const SESSION_COOKIE = 'pilvo_session';
+
+export interface SignInSettings {
+  readonly poolSigner: PoolSigner;
+  readonly providers: readonly OpenIdProvider[];
+  /** "Lax" for the app on its own site; "None" (with Partitioned) for the framed partner app. */
+  readonly cookieSameSite: 'Lax' | 'None';
+  /** Tests only: the outbox can be read. */
+  readonly exposeOutbox: boolean;
+}
+
+export interface SignInContext {
+  readonly storage: BackendStorage;
+  readonly settings: SignInSettings;
+  readonly now: number;
+  readonly limit: number;
+  /** The request's Origin passed the allow-list check (or it had none). */
+  readonly origin: string | undefined;
+  readonly allowedOrigin: string | undefined;
+}
+
+type Reply = { readonly status: number; readonly body?: unknown; readonly cookie?: string };
+
+function reply(response: ServerResponse, { status, body, cookie }: Reply): void {
+  const headers: Record<string, string | number> = {
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  };
+  if (cookie !== undefined) headers['Set-Cookie'] = cookie;
+  if (body === undefined) {
+    response.writeHead(status, headers);
+    response.end();
+    return;
+  }
+  const text = JSON.stringify(body);
+  headers['Content-Type'] = 'application/json; charset=utf-8';
+  headers['Content-Length'] = Buffer.byteLength(text);
+  response.writeHead(status, headers);
+  response.end(text);
+}
+
+/** The session cookie of the request, when it carries one. */
+export function sessionCookieOf(header: string | undefined): string | undefined {
+  for (const part of (header ?? '').split(';')) {
+    const [name, ...rest] = part.trim().split('=');
+    if (name === SESSION_COOKIE) {
+      const value = rest.join('=');
+      return /^[A-Za-z0-9_-]{20,200}$/.test(value) ? value : undefined;
+    }
+  }
+  return undefined;
+}
+
+function cookieFor(settings: SignInSettings, token: string, maxAgeS: number): string {
+  const site =
+    settings.cookieSameSite === 'None'
+      ? 'SameSite=None; Secure; Partitioned'
+      : 'SameSite=Lax; Secure';
+  return `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; ${site}; Max-Age=${maxAgeS}`;
+}
+
+const bearerOf = (header: string | undefined): string | undefined =>
+  /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(header ?? '')?.[1];
+
+/** The user a login names: the one its provider account is linked to, or a new one. */
+async function userForIdentity(
+  sql: SqlRunner,
+  issuer: string,
+  subject: string,
+  now: number,
+): Promise<string> {
+  const rows = await sql.all('SELECT user_id FROM logins WHERE issuer = ? AND subject = ?', [
+    issuer,
+    subject,
+  ]);
+  const found = rows[0]?.user_id;
+  if (typeof found === 'string') return found;
+  const userId = randomUUID();
+  await sql.run('INSERT INTO users (id, token_hash, created_at) VALUES (?, ?, ?)', [
+    userId,
+    `signin:${randomUUID()}`,
+    now,
+  ]);
+  await sql.run('INSERT INTO logins (issuer, subject, user_id) VALUES (?, ?, ?)', [
+    issuer,
+    subject,
+    userId,
+  ]);
+  return userId;
+}
+
+interface Identity {
+  readonly issuer: string;
+  readonly subject: string;
+  readonly email?: string;
+  readonly name?: string;
+}
+
+/** Issues the sign-in: tokens for a phone, the cookie for the web. */
+async function issue(context: SignInContext, identity: Identity, web: boolean): Promise<Reply> {
+  const { now } = context;
+  return context.storage.transaction(undefined, async (sql) => {
+    const userId = await userForIdentity(sql, identity.issuer, identity.subject, now);
+    const family = newSessionFamily();
+    const profile = { userId, email: identity.email ?? '', name: identity.name ?? '' };
+    if (web) {
+      const session = await issueSession(sql, userId, 'web', now, family);
+      const maxAge = Math.floor((session.expiresAt - now) / 1000);
+      return {
+        status: 200,
+        body: { ...profile, expiresIn: maxAge },
+        cookie: cookieFor(context.settings, session.token, maxAge),
+      };
+    }
+    const access = await issueSession(sql, userId, 'access', now, family);
+    const refresh = await issueSession(sql, userId, 'refresh', now, family);
+    return {
+      status: 200,
+      body: {
+        ...profile,
+        accessToken: access.token,
+        refreshToken: refresh.token,
+        expiresIn: Math.floor((access.expiresAt - now) / 1000),
+      },
+    };
+  });
+}
+
+function trustedFor(context: SignInContext, iss: unknown): Promise<TrustedIssuer> | undefined {
+  if (typeof iss !== 'string') return undefined;
+  const pool = context.settings.poolSigner.trusted;
+  if (iss === issuerIdentifierOf(pool.issuer)) return Promise.resolve(pool);
+  const provider = context.settings.providers.find(
+    (candidate) => issuerIdentifierOf(candidate.setting.issuer) === iss,
+  );
+  return provider?.trusted();
+}
+
+async function login(context: SignInContext, body: unknown, web: boolean): Promise<Reply> {
+  if (!isRecord(body) || typeof body.idToken !== 'string') {
+    throw new HttpError(400, 'malformed login');
+  }
+  const trusted = trustedFor(context, body.iss);
+  if (!trusted) throw new HttpError(400, 'unknown issuer');
+  const identity = await verifyIdToken(body.idToken, await trusted);
+  return issue(context, identity, web);
+}
+
+const GRANT_FIELDS = ['grantType', 'code', 'codeVerifier', 'nonce', 'redirectUri'] as const;
+
+/** A code flow the app ran: the backend exchanges the code itself and trusts only what it verifies. */
+async function openIdConnect(context: SignInContext, body: unknown, web: boolean): Promise<Reply> {
+  if (!isRecord(body) || GRANT_FIELDS.some((field) => typeof body[field] !== 'string')) {
+    throw new HttpError(400, 'malformed grant');
+  }
+  const fields = body as Record<(typeof GRANT_FIELDS)[number], string>;
+  const provider = context.settings.providers.find((candidate) =>
+    candidate.setting.grantTypes.includes(fields.grantType),
+  );
+  if (!provider) throw new HttpError(400, 'unknown grant type');
+  const idToken = await provider.exchangeCode(fields.code, fields.codeVerifier, fields.redirectUri);
+  const identity = await verifyIdToken(idToken, await provider.trusted(), fields.nonce);
+  return issue(context, identity, web);
+}
+
+async function poolReply(
+  context: SignInContext,
+  work: (sql: SqlRunner) => Promise<PoolAccount>,
+): Promise<Reply> {
+  const account = await context.storage.transaction(undefined, work);
+  const idToken = await context.settings.poolSigner.sign(
+    { sub: account.subject, email: account.email, name: account.name },
+    context.now,
+  );
+  return { status: 200, body: { idToken } };
+}
+
+/** The cookie session of a web request; cookie requests must come from the app's origin. */
+async function webSession(context: SignInContext, request: IncomingMessage) {
+  const token = sessionCookieOf(request.headers.cookie);
+  if (token === undefined) return undefined;
+  if (context.allowedOrigin === undefined || context.origin !== context.allowedOrigin) {
+    throw new HttpError(403, 'origin not allowed');
+  }
+  const session = await context.storage.transaction(undefined, (sql) =>
+    findSession(sql, token, ['web'], context.now),
+  );
+  return session && { ...session, token };
+}
+
+async function bearerSession(
+  context: SignInContext,
+  request: IncomingMessage,
+  kinds: readonly SessionKind[],
+) {
+  const token = bearerOf(request.headers.authorization);
+  if (token === undefined) return undefined;
+  return context.storage.transaction(undefined, (sql) =>
+    findSession(sql, token, kinds, context.now),
+  );
+}
+
+const expiredCookie = (settings: SignInSettings) => cookieFor(settings, 'ended', 0);
+
+type Route = (context: SignInContext, request: IncomingMessage) => Promise<Reply>;
+
+const body = (context: SignInContext, request: IncomingMessage) =>
+  readJsonBody(request, context.limit);
+
+const routes: Readonly<Record<string, Route>> = {
+  'POST /auth/login': async (context, request) =>
+    login(context, await body(context, request), false),
+  'POST /auth/web/login': async (context, request) =>
+    login(context, await body(context, request), true),
+  'POST /auth/openIdConnect': async (context, request) =>
+    openIdConnect(context, await body(context, request), false),
+  'POST /auth/web/openIdConnect': async (context, request) =>
+    openIdConnect(context, await body(context, request), true),
+  'POST /auth/refresh': async (context, request) => {
+    const session = await bearerSession(context, request, ['refresh']);
+    if (!session) return { status: 401, body: { error: 'NotAuthorizedException' } };
+    await context.storage.transaction(undefined, (sql) => endSessionFamily(sql, session.family));
+    return issueFor(context, session.userId, false);
+  },
+  'POST /auth/logout': async (context, request) => {
+    const session = await bearerSession(context, request, ['access', 'refresh']);
+    if (!session) return { status: 401, body: { error: 'NotAuthorizedException' } };
+    await context.storage.transaction(undefined, (sql) => endSessionFamily(sql, session.family));
+    return { status: 204 };
+  },
+  'POST /auth/web/refresh': async (context, request) => {
+    const session = await webSession(context, request);
+    if (!session) return { status: 401, body: { error: 'NotAuthorizedException' } };
+    await context.storage.transaction(undefined, (sql) => endSessionFamily(sql, session.family));
+    return issueFor(context, session.userId, true);
+  },
+  'GET /auth/web/check': async (context, request) => {
+    const session = await webSession(context, request);
+    if (!session) return { status: 401, body: { error: 'NotAuthorizedException' } };
+    return {
+      status: 200,
+      body: {
+        userId: session.userId,
+        expiresIn: Math.floor((session.expiresAt - context.now) / 1000),
+      },
+    };
+  },
+  'POST /auth/web/logout': async (context, request) => {
+    const session = await webSession(context, request);
+    if (session) {
+      await context.storage.transaction(undefined, (sql) => endSessionFamily(sql, session.family));
+    }
+    return { status: 204, cookie: expiredCookie(context.settings) };
+  },
+  'POST /pool/signUp': async (context, request) => {
+    const fields = await body(context, request);
+    return poolReply(context, (sql) => signUp(sql, fields, context.now));
+  },
+  'POST /pool/signIn': async (context, request) => {
+    const fields = await body(context, request);
+    return poolReply(context, (sql) => signIn(sql, fields));
+  },
+  'POST /pool/forgotPassword': async (context, request) => {
+    const fields = await body(context, request);
+    await context.storage.transaction(undefined, (sql) => forgotPassword(sql, fields, context.now));
+    return { status: 200, body: { success: true } };
+  },
+  'POST /pool/confirmForgotPassword': async (context, request) => {
+    const fields = await body(context, request);
+    const result = await context.storage.transaction(undefined, (sql) =>
+      confirmForgotPassword(sql, fields, context.now),
+    );
+    if (!result.account) return { status: 400, body: { error: result.error } };
+    const account = result.account;
+    return poolReply(context, () => Promise.resolve(account));
+  },
+};
+
+/** A fresh sign-in for a user whose session was just renewed. */
+async function issueFor(context: SignInContext, userId: string, web: boolean): Promise<Reply> {
+  const rows = await context.storage.transaction(undefined, (sql) =>
+    sql.all('SELECT issuer, subject FROM logins WHERE user_id = ? LIMIT 1', [userId]),
+  );
+  const row = rows[0];
+  if (!row) return { status: 401, body: { error: 'NotAuthorizedException' } };
+  return issue(context, { issuer: String(row.issuer), subject: String(row.subject) }, web);
+}
+
+const TEST_OUTBOX_ROUTE = 'POST /local/outbox';
+
+/**
+ * Answers the sign-in service's and the e-mail pool's requests; false for any other path.
+ * Refusals of the pool and of token checks answer with the error's name.
+ */
+export async function handleSignIn(
+  context: SignInContext,
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+): Promise<boolean> {
+  const key = `${request.method ?? ''} ${path}`;
+  if (key === TEST_OUTBOX_ROUTE && context.settings.exposeOutbox) {
+    const fields = await body(context, request);
+    const email = isRecord(fields) && typeof fields.email === 'string' ? fields.email : '';
+    const mails = await context.storage.transaction(undefined, (sql) => readOutbox(sql, email));
+    reply(response, { status: 200, body: { mails } });
+    return true;
+  }
+  const route = routes[key];
+  if (!route) return false;
+  try {
+    reply(response, await route(context, request));
+  } catch (error) {
+    if (error instanceof IdTokenError) {
+      reply(response, { status: 401, body: { error: 'NotAuthorizedException' } });
+      return true;
+    }
+    if (error instanceof HttpError && error.status < 500) {
+      reply(response, { status: error.status, body: { error: error.message } });
+      return true;
+    }
+    throw error;
+  }
+  return true;
+}
+
+/** The user of a user-bound request: its bearer access token, or on the web its session cookie. */
+export async function requestUser(
+  context: SignInContext,
+  request: IncomingMessage,
+): Promise<string | undefined> {
+  if (request.headers.authorization !== undefined) {
+    return (await bearerSession(context, request, ['access']))?.userId;
+  }
+  return (await webSession(context, request))?.userId;
+}
+
+export const isSignInPath = (path: string): boolean =>
+  path.startsWith('/auth/') || path.startsWith('/pool/') || path === '/local/outbox';
+
+export interface SignInSetup {
+  /** The e-mail pool's issuer, an https address; its identifier is what the app sends as `iss`. */
+  readonly poolIssuer?: string | undefined;
+  readonly providers?: readonly OpenIdProviderSetting[];
+  readonly cookieSameSite?: 'Lax' | 'None';
+  readonly exposeOutbox?: boolean;
+}
+
+export const DEFAULT_POOL_ISSUER = 'https://email-pool.pilvo.invalid/local';
+const POOL_AUDIENCE = 'pilvo-sign-in';
+
+export async function createSignInSettings(setup: SignInSetup = {}): Promise<SignInSettings> {
+  return {
+    poolSigner: await createPoolSigner(setup.poolIssuer || DEFAULT_POOL_ISSUER, POOL_AUDIENCE),
+    providers: (setup.providers ?? []).map((setting) => new OpenIdProvider(setting)),
+    cookieSameSite: setup.cookieSameSite ?? 'Lax',
+    exposeOutbox: setup.exposeOutbox ?? false,
+  };
+}
+
+/** Providers from their setting, a JSON list; a malformed one is refused at start. */
+export function parseProviderSettings(text: string | undefined): readonly OpenIdProviderSetting[] {
+  if (!text) return [];
+  const value: unknown = JSON.parse(text);
+  const isSetting = (item: unknown): item is OpenIdProviderSetting =>
+    isRecord(item) &&
+    typeof item.issuer === 'string' &&
+    typeof item.clientId === 'string' &&
+    Array.isArray(item.grantTypes) &&
+    item.grantTypes.every((grant) => typeof grant === 'string');
+  if (!Array.isArray(value) || !value.every(isSetting)) {
+    throw new Error('PILVO_BACKEND_OPENID_PROVIDERS is not a list of providers');
+  }
+  return value;
+}

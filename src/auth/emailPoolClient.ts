@@ -1,0 +1,63 @@
+import { ErrorType } from './login/ErrorType';
+import { getEmailPoolAddress } from './signInConfig';
+
+// The e-mail user pool: sign-up, sign-in and password recovery by a mailed code. Each success
+// gives the pool's identity token, which the sign-in service then exchanges for a session.
+
+const REQUEST_TIMEOUT_MS = 20_000;
+
+/** A failure named by its kind: the pool's refusal, or "NetworkError" when no answer came. */
+function poolError(name: string): Error {
+  const known = ErrorType.all.find((value) => value === name);
+  const error = known ? ErrorType.newErrorFromType(known) : new Error(name);
+  error.name = name;
+  return error;
+}
+
+async function send(network: string, path: string, body: unknown): Promise<unknown> {
+  const address = getEmailPoolAddress(network);
+  if (address === undefined) throw poolError('NoEmailPoolConfigured');
+  let response: Response;
+  try {
+    response = await fetch(`${address}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      credentials: 'omit',
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+    });
+  } catch {
+    throw poolError('NetworkError');
+  }
+  const reply: unknown = await response.json().catch(() => undefined);
+  if (!response.ok) {
+    const name = (reply as { error?: unknown } | undefined)?.error;
+    throw poolError(typeof name === 'string' && /^\w{1,60}$/.test(name) ? name : 'PoolError');
+  }
+  return reply;
+}
+
+async function idTokenFrom(reply: Promise<unknown>): Promise<string> {
+  const token = ((await reply) as { idToken?: unknown } | undefined)?.idToken;
+  if (typeof token !== 'string' || token === '') throw poolError('PoolError');
+  return token;
+}
+
+export const signUpWithEmail = (
+  network: string,
+  fields: { readonly email: string; readonly name: string; readonly password: string },
+): Promise<string> => idTokenFrom(send(network, '/signUp', fields));
+
+export const signInWithEmail = (
+  network: string,
+  fields: { readonly email: string; readonly password: string },
+): Promise<string> => idTokenFrom(send(network, '/signIn', fields));
+
+export async function requestRecoveryCode(network: string, email: string): Promise<void> {
+  await send(network, '/forgotPassword', { email });
+}
+
+export const confirmRecoveryCode = (
+  network: string,
+  fields: { readonly email: string; readonly code: string; readonly password: string },
+): Promise<string> => idTokenFrom(send(network, '/confirmForgotPassword', fields));

@@ -1,0 +1,79 @@
+import { secureStorage } from '../platform/secureStorage';
+import { clearSessionToken, storeSessionToken, usesCookieSession } from '../sync/sessionToken';
+import { ErrorType } from './login/ErrorType';
+import { getPilvoAuthModule } from './pilvoAuthModule';
+import { authEnvironmentFor, type AuthIssuer } from './signInConfig';
+
+// The session of the sign-in service: on the web a cookie the browser keeps (the page never
+// sees it); on phones a bearer and a refresh token in the protected storage. Neither ever
+// enters the store, a log or an event.
+
+const REFRESH_TOKEN_ITEM = 'signInRefreshToken';
+
+/** Who the service signed in; the tokens stay where they were put. */
+export interface ServiceUser {
+  readonly userId: string;
+  readonly email: string;
+  readonly name: string;
+}
+
+function serviceUserOf(
+  data: unknown,
+): ServiceUser & { accessToken?: string; refreshToken?: string } {
+  const record = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  const text = (name: string) => (typeof record[name] === 'string' ? record[name] : '');
+  if (!/^[\w-]{1,100}$/.test(text('userId'))) {
+    throw ErrorType.newErrorFromType(ErrorType.LoginNotAuthorizedException);
+  }
+  return {
+    userId: text('userId'),
+    email: text('email'),
+    name: text('name'),
+    ...(text('accessToken') ? { accessToken: text('accessToken') } : {}),
+    ...(text('refreshToken') ? { refreshToken: text('refreshToken') } : {}),
+  };
+}
+
+const refused = (error: string): Error => {
+  const failure = ErrorType.newErrorFromType(ErrorType.LoginNotAuthorizedException);
+  // The status only: the reply itself is never kept.
+  failure.message = `${failure.message} (${error})`;
+  return failure;
+};
+
+/** Exchanges a provider's identity token for the service's session. */
+export async function startServiceSession(
+  network: string,
+  iss: AuthIssuer,
+  idToken: string,
+  pilvoUserId: string,
+): Promise<ServiceUser> {
+  const client = getPilvoAuthModule(authEnvironmentFor(network));
+  const input = { iss, idToken, pilvoUserId };
+  if (usesCookieSession()) {
+    const result = await client.loginWeb(input);
+    if (result.isError) throw refused(result.error);
+    const { userId, email, name } = serviceUserOf(result.data);
+    return { userId, email, name };
+  }
+  const result = await client.login(input);
+  if (result.isError) throw refused(result.error);
+  const { accessToken, refreshToken, ...user } = serviceUserOf(result.data);
+  if (!accessToken || !refreshToken) throw refused('no tokens');
+  await storeSessionToken(accessToken);
+  await secureStorage.setItem(REFRESH_TOKEN_ITEM, refreshToken);
+  return user;
+}
+
+/** Ends the session at the service and on the device; a failed request still ends it here. */
+export async function endServiceSession(network: string): Promise<void> {
+  const client = getPilvoAuthModule(authEnvironmentFor(network));
+  if (usesCookieSession()) {
+    await client.logoutWeb();
+    return;
+  }
+  const refreshToken = await secureStorage.getItem(REFRESH_TOKEN_ITEM);
+  if (refreshToken) await client.logout(refreshToken);
+  await clearSessionToken();
+  await secureStorage.removeItem(REFRESH_TOKEN_ITEM);
+}

@@ -81,7 +81,9 @@ describe('configuredHostOrigins', () => {
 
 describe('contentSecurityPolicy', () => {
   it('adds the configured hosts to the fixed policy and nothing else', () => {
-    expect(contentSecurityPolicy({ PILVO_SIGN_IN_SERVICE_DEV: 'https://auth.example', ...soundHosts })).toBe(
+    expect(
+      contentSecurityPolicy({ PILVO_SIGN_IN_SERVICE_DEV: 'https://auth.example', ...soundHosts }),
+    ).toBe(
       "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'; " +
         "img-src 'self' data: blob: https:; font-src 'self' data:; " +
         "connect-src 'self' https://auth.example https://sounds.example; " +

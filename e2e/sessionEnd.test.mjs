@@ -50,7 +50,16 @@ for (const [name, viewport] of screenWindows) {
 
     // The whole session passes while the first word is shown; its answer then ends the game.
     await page.clock.runFor((SESSION_SECONDS + 5) * 1000);
+    // The answer's feedback is held still halfway in, to be looked at.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
     await page.getByRole('button', { name: 'Learn' }).click();
+    await page.locator('[data-testid^="interaction-feedback-"]').waitFor();
+    // Its pictures load in real time while the app's clock stands still.
+    await page.waitForTimeout(500);
+    await page.clock.runFor(250);
+    await page.screenshot({ path: `${shots}/interaction-feedback-${name}.png` });
+    await page.clock.resume();
 
     const walked = [];
     while (walked.length < 12) {

@@ -300,3 +300,108 @@ test('on a phone, a version the backend no longer supports opens the mandatory u
     await phone.close();
   }
 });
+
+// The tooltip measures its tab item and stands over it: the card's bottom on the item's top,
+// 20 units in from either window edge, its arrow's right edge on the item's right edge.
+for (const [name, viewport] of screenWindows) {
+  test(`the menu-bar tooltip stands over its tab item by the measured box, in a ${name} window`, async () => {
+    const { page, problems } = await openPage(app);
+    await page.setViewportSize(viewport);
+    await page.goto(`${app.url}?componentBrowser`);
+    const family = page.getByTestId('browser-family-Menu-bar-tooltip');
+    await family.waitFor();
+    await family.scrollIntoViewIfNeeded();
+    const tooltip = family.getByRole('tooltip');
+    await tooltip.waitFor();
+    await page.waitForTimeout(400);
+    const item = await family.getByTestId('menu-bar-tooltip-item').boundingBox();
+    const tab = await family.getByTestId('menu-tab-Multiplayer').boundingBox();
+    const card = await tooltip.boundingBox();
+    const arrow = await tooltip.locator(':scope > div').last().boundingBox();
+    const near = (actual, expected, what) =>
+      assert.ok(Math.abs(actual - expected) <= 1, `${what}: ${actual} against ${expected}`);
+    near(tab.x + tab.width, item.x + item.width, 'the tab fills the measured box');
+    near(card.y + card.height, item.y, 'the card ends where the item begins');
+    near(card.x, viewport.width - (card.x + card.width), 'the card is as far in on both sides');
+    assert.ok(card.x > 0 && card.width < viewport.width, 'the card stays inside the window');
+    near(arrow.x + arrow.width, item.x + item.width, 'the arrow ends over the item');
+    await page.screenshot({
+      path: `${shots}/menuBarTooltip-${name}.png`,
+      clip: {
+        x: 0,
+        y: Math.max(0, card.y - 16),
+        width: viewport.width,
+        height: card.height + item.height + 48,
+      },
+    });
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+}
+
+// The last answer of a topic completes it: the next screen is the topic-completed pop-up of
+// the flow (a guest's version, which asks to sign in), and its buttons lead on.
+for (const [button, leadsTo] of [
+  ['Next topic', 'the learning path'],
+  ['Skip', 'the game'],
+]) {
+  test(`a topic played to completion shows the topic-completed pop-up; ${button} leads to ${leadsTo}`, async () => {
+    const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+    const { page, problems } = await openPage(app, context);
+    await page.goto(app.url);
+    const spanish = page.getByRole('button', { name: 'Spanish (Castilian)', exact: true });
+    await spanish.waitFor({ timeout: 15_000 });
+    await spanish.click();
+    await page.getByTestId('linear-learning-path').waitFor();
+    await page
+      .getByRole('button', { name: /^Start/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Start learning' }).click();
+    await page.getByTestId('screen-NewWord').waitFor();
+    // Every other word of the topic was mastered in earlier sessions.
+    await page.evaluate(() => {
+      const { getState, dispatch, popUps } = window.pilvoDebug;
+      const state = getState();
+      const { topicId: id, wordId } = state.inGame;
+      const lang = popUps.getLearningLanguage(state);
+      for (const word of popUps.getTopic(state, id).wordIds) {
+        if (word !== wordId) dispatch({ type: 'SetWordProgress', lang, id: word, progress: 7 });
+      }
+      dispatch({ type: 'SetWordProgress', lang, id: wordId, progress: 6 });
+    });
+    await page.getByRole('button', { name: 'Learn' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Another topic conquered, well done!' });
+    await dialog.waitFor();
+    const shown = await page.evaluate(() => {
+      const { inGame } = window.pilvoDebug.getState();
+      return inGame.screen[inGame.flow.at(-1)].at(-1);
+    });
+    assert.equal(shown.type, 'InGamePopUp');
+    assert.equal(shown.props.type, 'TopicCompletedUserNotLoggedIn');
+    assert.deepEqual(
+      await dialog
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((element) => element.getAttribute('aria-label'))),
+      ['Sync', 'Next topic', 'Skip', 'Close'],
+    );
+    await page.waitForTimeout(400);
+    const { violations } = await checkAccessibility(page);
+    assert.deepEqual(violations, [], describeViolations(violations));
+    await page.screenshot({ path: `${shots}/topicCompleted-${button}-phone.png` });
+    await dialog.getByRole('button', { name: button }).click();
+    await dialog.waitFor({ state: 'detached' });
+    if (button === 'Next topic') {
+      await page.getByTestId('linear-learning-path').waitFor();
+    } else {
+      await page.locator('[data-testid^="screen-"]').first().waitFor();
+    }
+    const displayed = await page.evaluate(
+      () =>
+        window.pilvoDebug.getState().profile.screenLastShown.value.TopicCompletedUserNotLoggedIn,
+    );
+    assert.notEqual(displayed, undefined, 'the pop-up is registered as shown');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}

@@ -13,6 +13,7 @@ import { layoutFamilies } from './ComponentBrowserLayoutSamples';
 import { noticeFamilies } from './ComponentBrowserNoticeSamples';
 import { progressFamilies } from './ComponentBrowserProgressSamples';
 import { textFamilies } from './ComponentBrowserTextSamples';
+import { tooltipFamilies } from './ComponentBrowserTooltipSamples';
 import { VariantPreview, type BrowserFamily } from './ComponentBrowserSample';
 
 /** Every family of the kit, in the order the browser shows them. */
@@ -24,6 +25,7 @@ export const browserFamilies: readonly BrowserFamily[] = Object.freeze([
   ...controlFamilies,
   ...textFamilies,
   ...noticeFamilies,
+  ...tooltipFamilies,
   ...formFamilies,
 ]);
 

@@ -94,7 +94,7 @@ export function MenuBarOverlayTooltip({
             <Label
               screenProperties={screenProperties}
               text={title}
-              style={[common.body1, common.whiteText, common.flexShrink]}
+              style={[common.body1, common.whiteText, common.flexShrink, styles.title]}
             />
             <Button
               size={SizeVariants.Small}
@@ -121,6 +121,8 @@ export function MenuBarOverlayTooltip({
 const styles = StyleSheet.create({
   card: { position: 'absolute', zIndex: 9999 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: CARD_COLOR },
+  // The close button keeps to the card's right edge, whatever the title's length.
+  title: { flex: 1 },
   arrow: {
     position: 'absolute',
     width: 0,

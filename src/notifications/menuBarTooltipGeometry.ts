@@ -30,6 +30,8 @@ export function tooltipPlacement(
   const cardLeft = -x + rs(20);
   const nearlyFullWidth = Math.round(width + rs(48)) === Math.round(windowWidth);
   const arrowRightOnScreen = (nearlyFullWidth ? x - rs(40) : x) + width;
+  // Browsers draw borders in whole pixels; the arrow is placed by the width it is drawn with.
+  const halfArrow = Math.round(rs(ARROW_WIDTH / 2));
   return {
     card: {
       left: cardLeft,
@@ -40,10 +42,10 @@ export function tooltipPlacement(
     },
     arrow: {
       bottom: 0,
-      left: arrowRightOnScreen - rs(ARROW_WIDTH) - rs(20),
-      borderLeftWidth: rs(ARROW_WIDTH / 2),
-      borderRightWidth: rs(ARROW_WIDTH / 2),
-      borderTopWidth: rs(ARROW_HEIGHT),
+      left: arrowRightOnScreen - 2 * halfArrow - rs(20),
+      borderLeftWidth: halfArrow,
+      borderRightWidth: halfArrow,
+      borderTopWidth: Math.round(rs(ARROW_HEIGHT)),
     },
   };
 }

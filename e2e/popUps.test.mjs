@@ -132,6 +132,13 @@ for (const [name, viewport] of screenWindows) {
 
 test('Escape closes a pop-up with a close button and leaves one without', async () => {
   const { page, problems } = await openApp(screenWindows[0][1]);
+  // Focus goes back where it was when the pop-up closes.
+  await page.keyboard.press('Tab');
+  const before = await page.evaluate(() => {
+    window.focusedBeforePopUp = document.activeElement;
+    return document.activeElement !== document.body;
+  });
+  assert.ok(before, 'a control has the focus');
   await page.evaluate(() => {
     const { popUps, dispatch } = window.pilvoDebug;
     dispatch(popUps.showPopUp(popUps.PopUpPresets.premiumTimer()));
@@ -140,6 +147,7 @@ test('Escape closes a pop-up with a close button and leaves one without', async 
   await timer.waitFor();
   await page.keyboard.press('Escape');
   await timer.waitFor({ state: 'detached' });
+  assert.ok(await page.evaluate(() => document.activeElement === window.focusedBeforePopUp));
 
   await page.evaluate(() => {
     const { popUps, dispatch } = window.pilvoDebug;
@@ -154,6 +162,23 @@ test('Escape closes a pop-up with a close button and leaves one without', async 
   await page.close();
 });
 
+test('an error toast shows a request error literally, as a polite live region', async () => {
+  const { page, problems } = await openApp(screenWindows[0][1]);
+  await page.evaluate(() => {
+    const { popUps, dispatch } = window.pilvoDebug;
+    void dispatch(popUps.showToastErrorNotification('<b>503</b> {name} could not be reached'));
+  });
+  const toast = page.getByRole('status');
+  await toast.waitFor();
+  assert.equal(await toast.getAttribute('aria-live'), 'polite');
+  await page.getByText('<b>503</b> {name} could not be reached', { exact: true }).waitFor();
+  const { violations } = await checkAccessibility(page);
+  assert.deepEqual(violations, [], describeViolations(violations));
+  await page.screenshot({ path: `${shots}/toast-error-phone.png` });
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
 // One pop-up of each content kind, the two energy-explainer layouts and the update screen,
 // each in both window sizes: named, keyboard-reachable, and without serious axe findings.
 const shown = [
@@ -162,6 +187,7 @@ const shown = [
   ['textAnimation', 'New streak record', 'pop-up', () => ['newStreakRecord']],
   ['inputForm', 'How would YOU improve Pilvo?', 'pop-up', () => ['postFeedback', null]],
   ['contentReporting', 'Report a problem', 'pop-up', () => ['contentReporting', '1']],
+  ['component', 'Hey there!', 'pop-up', () => ['sampleComponentPopUp']],
 ];
 
 for (const [name, viewport] of screenWindows) {
@@ -170,15 +196,23 @@ for (const [name, viewport] of screenWindows) {
       const { page, problems } = await openApp(viewport);
       await page.evaluate(([preset, ...rest]) => {
         const { popUps, dispatch } = window.pilvoDebug;
-        const record = popUps.PopUpPresets[preset](
-          ...rest.map((value) => (value === null ? () => undefined : value)),
-        );
+        const make = popUps.PopUpPresets[preset] ?? popUps[preset];
+        const record = make(...rest.map((value) => (value === null ? () => undefined : value)));
         dispatch(popUps.showPopUp(record));
       }, args());
       const dialog = page.getByRole('dialog', { name: title });
       await dialog.waitFor();
       if (kind === 'textAnimation') {
         await page.getByTestId('pop-up-animation').locator('svg').first().waitFor();
+      }
+      if (kind === 'component') {
+        // The caller's own button, and the frame's close control after it.
+        const names = await dialog
+          .getByRole('button')
+          .evaluateAll((buttons) =>
+            buttons.map((element) => element.getAttribute('aria-label') ?? element.textContent),
+          );
+        assert.deepEqual(names, ['Got it', 'Close']);
       }
       if (kind === 'inputForm') {
         const send = dialog.getByRole('button', { name: 'Send' });

@@ -12,6 +12,7 @@ import { ScreenPresets } from '../screens/popups/ScreenPresets';
 import { showModal } from '../screens/popups/showModal';
 import { showPopUp } from '../screens/popups/showPopUp';
 import { removeWordsFromFavoriteListWithOptionalConfirmation } from '../sync/customContentSync';
+import { sampleComponentPopUp } from './SampleComponentPopUp';
 
 /** What debug builds hand to the console for showing pop-ups, modals and notices. */
 export const popUpDebugKit = Object.freeze({
@@ -27,4 +28,5 @@ export const popUpDebugKit = Object.freeze({
   removeWordsFromFavoriteListWithOptionalConfirmation,
   getLearningLanguage,
   getTopic,
+  sampleComponentPopUp,
 });

@@ -246,7 +246,10 @@ describe('AppNavigator', () => {
     await renderApp();
     expect(screen.getByTestId('navigation-root')).toBeTruthy();
     expect(screen.getByTestId('tab-Home')).toBeTruthy();
-    expect(focusedPath()).toEqual(['Menu', 'Home', 'Home']);
+    // The home tab's own navigator mounts once its chunk has loaded.
+    await waitFor(() => {
+      expect(focusedPath()).toEqual(['Menu', 'Home', 'Home']);
+    });
     expect(rootState().routeNames).toEqual(FlowModeType.all);
     expect(
       mark.mock.calls.filter(([name]) => name === 'pilvo-navigation-root-rendered'),

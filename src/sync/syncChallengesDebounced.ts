@@ -26,25 +26,33 @@ export function syncChallenges(): AsyncAction<Promise<void>> {
       const state = getState();
       if (!isOnlineAndAuthenticated(state)) return;
       const sent = state.profile.challenges;
+      // A device's first sync takes the backend's records, so a fresh device never replaces
+      // the joins of another; what it holds that the backend lacks is kept and sent next.
+      const firstSync = !getUserMigrationFlags(state, MigrationFlag.ChallengeSyncEndpoint);
       try {
         const { participants, challengesData } = await apiSyncChallenges(
           getNetworkEnvironment(state),
           getUserId(state),
           sent.value,
-          sent.lastModified || 0,
+          firstSync ? 0 : sent.lastModified || 0,
           convertToDispatchError(dispatch),
         );
         const current = getState().profile.challenges.value;
         const changedMeanwhile = Object.entries(current).filter(
           ([name, data]) => !isEqual(data, sent.value[name]),
         );
+        const onlyHere = firstSync
+          ? Object.entries(sent.value).filter(([name]) => !Object.hasOwn(challengesData, name))
+          : [];
         dispatch(setChallengeParticipants(participants));
         dispatch(
           setAllChallenges({
+            ...Object.fromEntries(onlyHere),
             ...(challengesData as Record<string, object>),
             ...Object.fromEntries(changedMeanwhile),
           }),
         );
+        if (onlyHere.length > 0) syncChallengesDebounced(getState, dispatch);
         if (!getUserMigrationFlags(getState(), MigrationFlag.ChallengeSyncEndpoint)) {
           dispatch(setUserMigrationFlag(MigrationFlag.ChallengeSyncEndpoint, true));
         }

@@ -12,7 +12,8 @@ import { acceptChallenge } from './challengeActions';
 import { ChallengeState } from './challengeEnums';
 import { getChallengeByName } from './challengeSelectors';
 
-const NOW = Date.UTC(2025, 10, 20, 12);
+// Later than the backend's sign-in tokens are issued, which it checks against its clock.
+const NOW = Date.UTC(2027, 11, 8, 12);
 const NAME = 'BlackFridayChallenge2025';
 
 describeForEachStore('joined challenges through the reference backend', (kind) => {
@@ -22,6 +23,8 @@ describeForEachStore('joined challenges through the reference backend', (kind) =
     vi.setSystemTime(NOW);
     backend = await startTestBackend(kind, { now: () => NOW });
     vi.stubEnv('PILVO_BACKEND_GATEWAY_PROD', backend.url);
+    // These devices are phones: their session is a bearer token, not a browser's cookie.
+    vi.stubEnv('PILVO_PLATFORM', 'android');
   });
   afterAll(async () => {
     vi.useRealTimers();

@@ -9,6 +9,7 @@ import {
   openPage,
   snapshotBuild,
   startApp,
+  startFirstTopicOfSpanish,
   writeSavedState,
 } from './browser.mjs';
 
@@ -85,16 +86,7 @@ test('the main road from an empty start through a topic session to its session e
     settings: { consent: meta({ MarketingEmail: true }) },
   });
   await page.goto(app.url);
-  const spanish = page.getByRole('button', { name: 'Spanish (Castilian)', exact: true });
-  await spanish.waitFor({ timeout: 15_000 });
-  await spanish.click();
-  await page.getByTestId('linear-learning-path').waitFor();
-  await page
-    .getByRole('button', { name: /^Start/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Start learning' }).click();
-  await page.getByTestId('screen-NewWord').waitFor();
+  await startFirstTopicOfSpanish(page);
   // The session's time runs out while the first word is shown; its answer ends the game.
   await page.clock.runFor(305_000);
   await page.getByRole('button', { name: 'Learn' }).click();

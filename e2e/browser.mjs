@@ -262,6 +262,24 @@ export async function openLearnerMenu(app, context) {
   return opened;
 }
 
+/**
+ * From the language list of a new learner, by clicks: Spanish, the learning path's first
+ * topic and its start, up to the first word of the game.
+ */
+export async function startFirstTopicOfSpanish(page) {
+  const spanish = page.getByRole('button', { name: 'Spanish (Castilian)', exact: true });
+  await spanish.waitFor({ timeout: 15_000 });
+  await spanish.click();
+  // A new learner's home is the learning path; its start opens the first topic.
+  await page.getByTestId('linear-learning-path').waitFor();
+  await page
+    .getByRole('button', { name: /^Start/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Start learning' }).click();
+  await page.getByTestId('screen-NewWord').waitFor();
+}
+
 /** The phone and tablet windows a screen is drawn and checked in. */
 export const screenWindows = [
   ['phone', { width: 390, height: 844 }],

@@ -10,6 +10,7 @@ import {
   screenWindows,
   snapshotBuild,
   startApp,
+  startFirstTopicOfSpanish,
   startReferenceBackend,
 } from './browser.mjs';
 
@@ -383,16 +384,7 @@ for (const [button, leadsTo] of [
     const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
     const { page, problems } = await openPage(app, context);
     await page.goto(app.url);
-    const spanish = page.getByRole('button', { name: 'Spanish (Castilian)', exact: true });
-    await spanish.waitFor({ timeout: 15_000 });
-    await spanish.click();
-    await page.getByTestId('linear-learning-path').waitFor();
-    await page
-      .getByRole('button', { name: /^Start/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Start learning' }).click();
-    await page.getByTestId('screen-NewWord').waitFor();
+    await startFirstTopicOfSpanish(page);
     // Every other word of the topic was mastered in earlier sessions.
     await page.evaluate(() => {
       const { getState, dispatch, popUps } = window.pilvoDebug;

@@ -8,6 +8,7 @@ import {
   screenWindows,
   snapshotBuild,
   startApp,
+  startFirstTopicOfSpanish,
 } from './browser.mjs';
 
 const shots = 'test-results';
@@ -36,17 +37,7 @@ for (const [name, viewport] of screenWindows) {
     const { page, problems } = await openPage(app, context);
     await page.clock.install();
     await page.goto(app.url);
-    const spanish = page.getByRole('button', { name: 'Spanish (Castilian)', exact: true });
-    await spanish.waitFor({ timeout: 15_000 });
-    await spanish.click();
-    // A new learner's home is the learning path; its start opens the first topic.
-    await page.getByTestId('linear-learning-path').waitFor();
-    await page
-      .getByRole('button', { name: /^Start/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Start learning' }).click();
-    await page.getByTestId('screen-NewWord').waitFor();
+    await startFirstTopicOfSpanish(page);
 
     // The whole session passes while the first word is shown; its answer then ends the game.
     await page.clock.runFor((SESSION_SECONDS + 5) * 1000);

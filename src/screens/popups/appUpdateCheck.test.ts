@@ -43,7 +43,7 @@ describe('the update check at start against the reference backend', () => {
     vi.restoreAllMocks();
   });
 
-  async function start(appPlatform: 'iOS' | 'Android' | 'Web', appType = 'int', url = backend.url) {
+  function storeOn(appPlatform: 'iOS' | 'Android' | 'Web', appType: string, url: string) {
     vi.stubEnv('PILVO_BACKEND_GATEWAY_PROD', url);
     const store = createRecordingStore();
     store.dispatch(
@@ -56,6 +56,11 @@ describe('the update check at start against the reference backend', () => {
         isTablet: false,
       }),
     );
+    return store;
+  }
+
+  async function start(appPlatform: 'iOS' | 'Android' | 'Web', appType = 'int', url = backend.url) {
+    const store = storeOn(appPlatform, appType, url);
     // As start-up asks: the deprecation in phase one, the eligibility in phase two.
     await store.dispatch(checkIfAppVersionIsDeprecated());
     await store.dispatch(checkUserEligibilityForUpdate());
@@ -115,18 +120,7 @@ describe('the update check at start against the reference backend', () => {
 
   it('asks the backend once per start and opens the mandatory screen only once', async () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    const store = createRecordingStore();
-    store.dispatch(
-      setScreenProperties({
-        windowWidth: 390,
-        windowHeight: 844,
-        appPlatform: 'Android',
-        appType: 'int',
-        isLandscape: false,
-        isTablet: false,
-      }),
-    );
-    vi.stubEnv('PILVO_BACKEND_GATEWAY_PROD', backend.url);
+    const store = storeOn('Android', 'int', backend.url);
     await store.dispatch(checkIfAppVersionIsDeprecated());
     await store.dispatch(checkIfAppVersionIsDeprecated());
     await store.dispatch(checkUserEligibilityForUpdate());

@@ -26,23 +26,29 @@ export interface AssetCatalogue extends Entries {
   readonly getByName: (name: string) => CatalogueEntry | undefined;
 }
 
-const animations: ReadonlyMap<string, LottieDocument> = new Map(Object.entries(builtInAnimations));
-const pictures: ReadonlyMap<string, string> = new Map(Object.entries(imageFiles));
+const entryOf = (key: string): CatalogueEntry | undefined => {
+  if (Object.hasOwn(builtInAnimations, key)) {
+    return builtInAnimations[key as AnimationKey];
+  }
+  const uri = Object.hasOwn(imageFiles, key)
+    ? imageFiles[key as keyof typeof imageFiles]
+    : undefined;
+  return uri === undefined ? undefined : Object.freeze({ uri });
+};
 
+// Built in one pass: the start reads the catalogue before its first screen.
 const entries = new Map<string, CatalogueEntry>();
+const members = Object.create(null) as Record<string, CatalogueEntry>;
 for (const key of AssetsKey.all) {
-  const animation = animations.get(key);
-  const uri = pictures.get(key);
-  if (animation) entries.set(key, animation);
-  else if (uri !== undefined) entries.set(key, Object.freeze({ uri }));
+  const entry = entryOf(key);
+  if (entry === undefined) continue;
+  entries.set(key, entry);
+  members[key] = entry;
 }
 
 const lookup = (name: string): CatalogueEntry | undefined => entries.get(name);
 
 /** Every built-in picture and animation by its `AssetsKey` name. */
 export const Assets: AssetCatalogue = Object.freeze(
-  Object.assign(Object.create(null) as Entries, Object.fromEntries(entries) as Entries, {
-    get: lookup,
-    getByName: lookup,
-  }),
+  Object.assign(members as unknown as Entries, { get: lookup, getByName: lookup }),
 );

@@ -10,10 +10,13 @@ export type LocalizedLookup = Pick<LocalizedOperations, 'getString' | 'formatStr
 const REFERENCE = /LocalizedKey\.(\w+)(?:#\[\(([^[\]]*)\)\])?/gi;
 const ARGUMENT_SEPARATOR = '<~>';
 
-// Names never differ only in letter case, so a name in capitals leads back to one key.
-const namesInCapitals: ReadonlyMap<string, string> = new Map(
-  localizedKeyNames.map((name) => [name.toUpperCase(), name]),
-);
+// Names never differ only in letter case, so a name in capitals leads back to one key. Built on
+// first use: few texts name a key in capitals, and the start has thousands of keys.
+let namesInCapitals: ReadonlyMap<string, string> | undefined;
+const keyNameInCapitals = (name: string): string | undefined => {
+  namesInCapitals ??= new Map(localizedKeyNames.map((key) => [key.toUpperCase(), key]));
+  return namesInCapitals.get(name);
+};
 
 const firstCharacter = (text: string, change: (character: string) => string): string => {
   const first = text.codePointAt(0);
@@ -64,7 +67,7 @@ function expandReference(
 ): string {
   const { localized, postfix, language } = expansion;
   const inCapitals = match === match.toUpperCase();
-  let key = inCapitals ? namesInCapitals.get(name) : name;
+  let key = inCapitals ? keyNameInCapitals(name) : name;
   if (key === undefined) return match;
   if (postfix !== undefined && localized.getString(key + postfix) != null) key += postfix;
   const text = localized.getString(key, language);

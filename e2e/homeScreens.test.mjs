@@ -100,6 +100,23 @@ for (const [name, viewport] of screenWindows) {
     await page.getByTestId('explore-screen').waitFor();
     await assertAccessible(page, 'explore');
     await page.screenshot({ path: `${shots}/explore-${name}.png` });
+    // The new-defaults explore leads to the path through its large card.
+    await page.getByTestId('large-card').waitFor();
+
+    // The search, opened by keyboard: a word finds its topic, nonsense finds nothing.
+    await page.getByTestId('explore-search-bar').focus();
+    await page.keyboard.press('Enter');
+    const search = page.getByTestId('search-modal');
+    await search.getByTestId('search-input').fill('zzqx');
+    await search.getByTestId('search-no-result').waitFor();
+    await search.getByTestId('search-input').fill('hola');
+    await search.getByTestId('search-hit-742').waitFor();
+    await assertAccessible(page, 'search');
+    await page.screenshot({ path: `${shots}/explore-search-${name}.png` });
+    await search.getByTestId('search-hit-742').click();
+    await page.getByTestId('topic-preview').waitFor();
+    assert.equal(await search.count(), 0);
+    await page.getByTestId('topic-preview').getByRole('button', { name: 'Close' }).click();
 
     await page.getByTestId('explore-topic-EmptyCustomFavoritesTopicId').click();
     await page.getByTestId('empty-state-favourites').waitFor();

@@ -33,6 +33,10 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
     () => import('../../screens/home/explore/CategoryDetailsScreen'),
   ),
   [ScreenType.PackDetails]: lazyScreen(() => import('../../screens/home/packs/PackDetailsScreen')),
+  [ScreenType.SearchModal]: lazyScreen(() => import('../../screens/home/explore/SearchModal')),
+  [ScreenType.TopicListDetails]: lazyScreen(
+    () => import('../../screens/home/topic/TopicListDetailsScreen'),
+  ),
   [ScreenType.TivoroStoryScreen]: StoryScreen,
   [ScreenType.BramwickStoryScreen]: StoryScreen,
   [ScreenType.TivoroReward]: lazyScreen(() => import('../../screens/home/story/TivoroReward')),

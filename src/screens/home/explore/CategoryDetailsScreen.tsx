@@ -1,36 +1,21 @@
 import { useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
 import { getCategory } from '../../../content/models/category/categorySelectors';
 import { getAllUnitsMap } from '../../../content/models/unit/unitSelectors';
-import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
-import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
-import { Colors } from '../../../ui/colors';
-import { Button } from '../../../ui/components/button/Button';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { getTabScreenTopInset } from '../tabScreenInset';
+import { PushedScreenFrame } from '../PushedScreenFrame';
 import { TopicListRow } from '../topic/TopicListRow';
 import { onTopicCardPress } from '../topicCardPress';
 
-const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
-  screen: { flex: 1, backgroundColor: Colors.appBase },
-  content: {
-    width: '100%',
-    maxWidth: Math.min(windowWidth, 720),
-    alignSelf: 'center',
-    paddingHorizontal: rs(16),
-    paddingTop: rs(16),
-    paddingBottom: rs(40),
-    gap: rs(12),
-  },
-  top: { flexDirection: 'row' },
-  unit: { gap: rs(4), marginTop: rs(16) },
+const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
+  unit: { gap: rs(4), marginTop: rs(8) },
 }));
 
 function CategoryTopicRow({
@@ -58,40 +43,19 @@ function CategoryTopicRow({
 
 /** A category: its name and description, then its units with their topics. */
 export default function CategoryDetailsScreen({ screenProps }: ScreenComponentProps) {
-  const dispatch = useDispatch<Dispatch>();
   const categoryId = typeof screenProps.categoryId === 'string' ? screenProps.categoryId : '';
   const screenProperties = useSelector(getScreenProperties);
   const category = useSelector((state: RootState) => getCategory(state, categoryId));
   const units = useSelector(getAllUnitsMap);
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
-  const close = useCallback(() => {
-    void dispatch(goBackInActiveFlowMode());
-  }, [dispatch]);
   const categoryUnits = category.unitIds.flatMap((id) =>
     Object.hasOwn(units, id) && units[id] ? [units[id]] : [],
   );
   const inUnits = new Set(categoryUnits.flatMap((unit) => unit.topicIds));
   const loose = category.topicIds.filter((topicId) => !inUnits.has(topicId));
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: getTabScreenTopInset(screenProperties) + 16 },
-      ]}
-      testID="category-details"
-    >
-      <View style={styles.top}>
-        <Button
-          screenProperties={screenProperties}
-          fullWidth={false}
-          variant="secondary"
-          onPress={close}
-        >
-          {LocalizedKey.closeButton}
-        </Button>
-      </View>
+    <PushedScreenFrame testID="category-details">
       <View accessibilityRole="header">
         <Label
           screenProperties={screenProperties}
@@ -131,6 +95,6 @@ export default function CategoryDetailsScreen({ screenProps }: ScreenComponentPr
       {loose.map((topicId) => (
         <CategoryTopicRow key={topicId} topicId={topicId} categoryId={categoryId} />
       ))}
-    </ScrollView>
+    </PushedScreenFrame>
   );
 }

@@ -25,6 +25,11 @@ import { getGrammarPackUnitsForExplore } from '../packs/packSelectors';
 import { useOpenPack } from '../packs/PacksHomeScreen';
 import { getCategoriesWithIcons, type CategoryEntry } from './exploreCategories';
 import { ExploreScreenKind } from './exploreScreenChoice';
+import { SearchBarButton } from './SearchBarButton';
+import { showModal } from '../../popups/showModal';
+import { getShowLinearLearningPathActions } from '../path/pathActions';
+import { LargeCard } from '../topic/TopicCollectionPieces';
+import { DailyMixType } from '../../../content/models/DailyMixType';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
   screen: { flex: 1, backgroundColor: Colors.appBase },
@@ -135,6 +140,11 @@ function CategoryRow({ entry }: { readonly entry: CategoryEntry }) {
   );
 }
 
+const pathCover =
+  DailyMixType.getCoverAsset(DailyMixType.LinearLearning) ??
+  Asset.getAssetFromAssetsKey(AssetsKey.llCheckpointCard);
+const pathColor = DailyMixType.getTopicColor(DailyMixType.LinearLearning) ?? Colors.purple500;
+
 /**
  * The explore tab's list: the review tools, then every category with its icon; under packs,
  * the grammar modules as packs come first.
@@ -148,6 +158,13 @@ export default function ExploreScreen({ kind }: { readonly kind: ExploreScreenKi
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   const caption = MenuScreenType.captionFor(MenuScreenType.Explore, screenProperties.appType);
+  const dispatch = useDispatch<Dispatch>();
+  const openSearch = useCallback(() => {
+    dispatch(showModal({ screen: { type: ScreenType.SearchModal, props: {} } }));
+  }, [dispatch]);
+  const openPath = useCallback(() => {
+    void dispatch(getShowLinearLearningPathActions());
+  }, [dispatch]);
   return (
     <ScrollView
       style={styles.screen}
@@ -163,6 +180,21 @@ export default function ExploreScreen({ kind }: { readonly kind: ExploreScreenKi
             screenProperties={screenProperties}
             text={caption}
             style={[common.header1, common.whiteText]}
+          />
+        </View>
+      ) : null}
+      <SearchBarButton
+        onPress={openSearch}
+        placeholderText={LocalizedKey.searchBrowseSearchBarPlaceholder}
+      />
+      {kind === ExploreScreenKind.NewDefaultsExploreScreen ? (
+        <View style={styles.heading}>
+          <LargeCard
+            title={LocalizedKey.linearPathTitle}
+            description={LocalizedKey.linearPathLanguageVoyageSuggestionDescription}
+            cardAsset={pathCover}
+            cardBackgroundColor={pathColor}
+            onPress={openPath}
           />
         </View>
       ) : null}
@@ -183,6 +215,15 @@ export default function ExploreScreen({ kind }: { readonly kind: ExploreScreenKi
       {review.topicIds.map((topicId) => (
         <ReviewToolRow key={topicId} topicId={topicId} categoryId={review.id} />
       ))}
+      {categories.length > 0 ? (
+        <View style={styles.heading} accessibilityRole="header">
+          <Label
+            screenProperties={screenProperties}
+            text={LocalizedKey.searchBrowseCategoriesTitle}
+            style={[common.header2, common.whiteText]}
+          />
+        </View>
+      ) : null}
       {categories.map((entry) => (
         <CategoryRow key={entry.id} entry={entry} />
       ))}

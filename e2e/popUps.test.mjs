@@ -61,7 +61,7 @@ const FAVOURITES = {
 async function focusedName(page) {
   return page.evaluate(() => {
     const element = document.activeElement;
-    return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
+    return element?.getAttribute('aria-label') || element?.textContent || '';
   });
 }
 
@@ -223,6 +223,19 @@ for (const [name, viewport] of screenWindows) {
         await dialog.getByRole('textbox').fill('long enough now');
         assert.equal(await send.isDisabled(), false);
       }
+      // Tab reaches every button of the dialog, each named by its caption.
+      const captions = await dialog
+        .getByRole('button')
+        .evaluateAll((buttons) =>
+          buttons.map((element) => element.getAttribute('aria-label') || element.textContent),
+        );
+      const reached = new Set();
+      for (let step = 0; step < 24 && reached.size < new Set(captions).size; step += 1) {
+        const focused = await focusedName(page);
+        if (captions.includes(focused)) reached.add(focused);
+        await page.keyboard.press('Tab');
+      }
+      assert.deepEqual([...reached].sort(), [...new Set(captions)].sort());
       await page.waitForTimeout(400);
       const { violations } = await checkAccessibility(page);
       assert.deepEqual(violations, [], describeViolations(violations));
@@ -251,6 +264,9 @@ for (const [name, viewport] of screenWindows) {
       const { violations } = await checkAccessibility(page);
       assert.deepEqual(violations, [], describeViolations(violations));
       await page.screenshot({ path: `${shots}/energyExplainer-${preset}-${name}.png` });
+      // Escape closes the last modal, as the back button does.
+      await page.keyboard.press('Escape');
+      await page.getByRole('progressbar', { name: 'Energy' }).waitFor({ state: 'detached' });
       assert.deepEqual(problems, []);
       await page.close();
     });

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
+  assertAccessible,
   buildWithSettings,
   freePort,
   E2E_POOL_ISSUER,
   openLearnerMenu,
+  screenWindows,
+  screenshotFolder,
   signInBuildSettings,
   startApp,
   startReferenceBackend,
@@ -220,4 +223,138 @@ test('hiding the page stops the sync timers and sends the last answers', async (
   });
   assert.deepEqual(phone.problems, []);
   await phone.context.close();
+});
+
+test('a new learner signs up by e-mail, keeps the session over a reload, logs out and recovers a password', async () => {
+  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+  const { page, problems } = await openLearnerMenu(app, context);
+  const email = `new-${Date.now()}@example.com`;
+  const password = 'Zebra7#Kite';
+  const newPassword = 'Otter5!Lamp';
+  const openLoginFromPopUp = async () => {
+    await page.evaluate(() => {
+      const { popUps, dispatch } = window.pilvoDebug;
+      dispatch(popUps.showPopUp(popUps.PopUpPresets.guestLogin()));
+    });
+    await page.getByRole('button', { name: 'Sync' }).click();
+    await page.getByTestId('login-page').waitFor();
+  };
+  const session = () =>
+    page.evaluate(
+      (url) => fetch(`${url}/auth/web/check`, { credentials: 'include' }).then((r) => r.status),
+      backendUrl,
+    );
+  const row = (id) => page.getByTestId(`email-login-row-${id}`);
+  const shoot = async (name) => {
+    for (const [size, viewport] of screenWindows) {
+      await page.setViewportSize(viewport);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${screenshotFolder}/${name}-${size}.png` });
+    }
+    await page.setViewportSize(screenWindows[0][1]);
+  };
+
+  await openLoginFromPopUp();
+  await assertAccessible(page, 'the login page');
+  await shoot('login-page');
+  await page.getByRole('button', { name: 'Continue with Email' }).click();
+  await page.getByTestId('email-login').waitFor();
+  await page.getByRole('button', { name: 'Don’t have an account yet?' }).click();
+
+  // Each rule's row shows while what is typed breaks it and goes once it is met.
+  const name = page.getByLabel('Username');
+  await name.fill('Al');
+  await row('name').waitFor();
+  await name.fill('Alma');
+  await row('name').waitFor({ state: 'detached' });
+  const address = page.getByLabel('Email', { exact: true });
+  await address.fill('alma@');
+  await row('email').waitFor();
+  await address.fill(email);
+  await row('email').waitFor({ state: 'detached' });
+  const secret = page.getByLabel('New password');
+  await secret.fill('abc12');
+  for (const id of [
+    'password-length',
+    'strength-Length',
+    'strength-SpecialCharacters',
+    'strength-EasyToGuess',
+  ]) {
+    await row(id).waitFor();
+  }
+  await shoot('email-sign-up-rows');
+  await assertAccessible(page, 'the sign-up screen');
+  await secret.fill(password);
+  await row('strength-Length').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId(/^email-login-row-/).count(), 0);
+  // The form is sent from the keyboard.
+  await secret.press('Enter');
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  const user = () => page.evaluate(() => window.pilvoDebug.getState().account.userDetails.value);
+  assert.deepEqual(
+    { type: (await user()).type, email: (await user()).email, name: (await user()).name },
+    { type: 'Email', email, name: 'Alma' },
+  );
+  assert.equal(await session(), 200);
+
+  await page.reload();
+  await page.waitForFunction(() => window.pilvoDebug !== undefined);
+  assert.equal((await user()).type, 'Email');
+  assert.equal(await session(), 200);
+
+  // Logging out ends the session at the service and on the device.
+  await openLoginFromPopUp();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  assert.equal((await user()).type, 'None');
+  assert.equal(await session(), 401);
+
+  // A wrong password is refused with the message of its kind, announced.
+  await openLoginFromPopUp();
+  await page.getByRole('button', { name: 'Continue with Email' }).click();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill('Wrong#Pass1');
+  await page.getByTestId('email-login-submit').click();
+  await page.getByRole('alert').getByText('Incorrect username or password').waitFor();
+
+  // Recovery: the code from the outbox sets a new password that then works.
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await page.getByLabel('Email', { exact: true }).press('Enter');
+  await page.getByLabel('Verification code').waitFor();
+  const mails = await post('/local/outbox', { email });
+  const code = /(\d{6})/.exec(mails.mails.at(-1).body)[1];
+  await page.getByLabel('Verification code').fill(code);
+  await page.getByLabel('New password').fill(newPassword);
+  await shoot('email-recovery');
+  await page.getByTestId('email-login-submit').click();
+  await page.getByTestId('email-login').waitFor({ state: 'detached' });
+  assert.equal((await user()).type, 'Email');
+  assert.equal(await session(), 200);
+  const old = await fetch(`${backendUrl}/pool/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  assert.equal(old.status, 401);
+
+  // None of the secrets is kept where the page keeps things.
+  const cookie = (await context.cookies()).find((entry) => entry.name === 'pilvo_session');
+  assert.ok(cookie?.httpOnly);
+  const kept = await page.evaluate(() =>
+    JSON.stringify([
+      window.pilvoDebug.getState(),
+      { ...localStorage },
+      { ...sessionStorage },
+      window.pilvoDebug.analyticsRecords(),
+    ]),
+  );
+  for (const secretText of [password, newPassword, code, cookie.value]) {
+    assert.ok(!kept.includes(secretText), 'a secret was kept by the page');
+    assert.ok(!problems.some((line) => line.includes(secretText)), 'a secret was logged');
+  }
+  // The browser reports the two refusals asked for: the ended session and the wrong password.
+  const refused =
+    'console error: Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+  assert.deepEqual(problems, [refused, refused]);
+  await context.close();
 });

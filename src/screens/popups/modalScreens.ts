@@ -15,6 +15,8 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
     () => import('../audio/AudioPlayerSettingsScreen'),
   ),
   [ScreenType.Diagnostics]: lazyScreen(() => import('../diagnostics/DiagnosticsModal')),
+  [ScreenType.EmailLogin]: lazyScreen(() => import('../login/EmailLoginScreen')),
+  [ScreenType.Login]: lazyScreen(() => import('../login/LoginScreen')),
 };
 
 // The screens of this layer, drawn as modals or as flow screens.

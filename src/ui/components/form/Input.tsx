@@ -27,6 +27,9 @@ export interface InputProps {
   readonly editable?: boolean;
   readonly autoFocus?: boolean;
   readonly keyboardType?: TextInputProps['keyboardType'];
+  /** Hides what is typed, for passwords and codes. */
+  readonly secureTextEntry?: boolean;
+  readonly autoComplete?: TextInputProps['autoComplete'];
   readonly onSubmitEditing?: () => void;
   /** The field's outer box. */
   readonly containerStyle?: StyleProp<ViewStyle>;
@@ -64,6 +67,8 @@ export function Input({
   editable = true,
   autoFocus,
   keyboardType,
+  secureTextEntry,
+  autoComplete,
   onSubmitEditing,
   containerStyle,
   contentContainerStyle,
@@ -107,6 +112,9 @@ export function Input({
           editable={editable}
           autoFocus={autoFocus}
           keyboardType={keyboardType}
+          secureTextEntry={secureTextEntry}
+          autoComplete={autoComplete}
+          autoCapitalize={secureTextEntry || keyboardType === 'email-address' ? 'none' : undefined}
           onSubmitEditing={onSubmitEditing}
           onFocus={() => {
             setFocused(true);

@@ -1,0 +1,122 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ButtonLogName } from '../../analytics/ButtonLogName';
+import {
+  getLoginBottomSubtitleCaption,
+  getLoginEncouragingMessage,
+} from '../../auth/login/loginScreenModel';
+import { logOut } from '../../auth/loginActions';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { Localized } from '../../localization/localized';
+import type { RootState } from '../../store/rootState';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../store/storeTypes';
+import { LoginType } from '../../types/LoginType';
+import { ScreenType } from '../../types/ScreenType';
+import { Colors } from '../../ui/colors';
+import { Button } from '../../ui/components/button/Button';
+import { SizeVariants } from '../../ui/components/button/SizeVariants';
+import { Label } from '../../ui/Label';
+import { getCommonStyles } from '../../ui/style/commonStyles';
+import { closeModal } from '../popups/closeModal';
+import type { ModalScreenProps } from '../popups/modalScreens';
+import { showModal } from '../popups/showModal';
+
+const stateToUser = (state: RootState) => state.account.userDetails.value;
+
+/**
+ * The login page: the ways to sign in, or, for a signed-in user, the account and its log-out.
+ * Closing it without a sign-in runs its close actions.
+ */
+export default function LoginScreen({ onClose }: ModalScreenProps) {
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  const dispatch = useDispatch<Dispatch>();
+  const user = useSelector(stateToUser);
+  const signedIn = user.type !== LoginType.None;
+  const connected = String(
+    Localized.formatString(Localized.settingsLoginConnected, LoginType.getNameFor(user.type) ?? ''),
+  );
+
+  return (
+    <View style={styles.root} testID="login-page">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View role="heading" aria-level={1}>
+          <Label
+            screenProperties={screenProperties}
+            text={signedIn ? LocalizedKey.profileAccountTitle : getLoginEncouragingMessage()}
+            style={[common.header2, common.whiteText, common.textCenterAlign]}
+          />
+        </View>
+        {signedIn ? (
+          <>
+            <Label
+              screenProperties={screenProperties}
+              text={user.email ? `${connected}: ${user.email}` : connected}
+              style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
+              testID="login-page-account"
+            />
+            <Button
+              variant="secondary"
+              buttonName={ButtonLogName.ActionButton}
+              onPress={() => {
+                void dispatch(logOut()).then(onClose);
+              }}
+              testID="login-page-logout"
+            >
+              {LocalizedKey.settingsLogout}
+            </Button>
+          </>
+        ) : (
+          <>
+            <Button
+              buttonName={ButtonLogName.Login}
+              onPress={() => {
+                dispatch(
+                  showModal({
+                    screen: { type: ScreenType.EmailLogin, props: {} },
+                    successActions: [closeModal(true, ScreenType.Login)],
+                  }),
+                );
+              }}
+              testID="login-page-email"
+            >
+              {LocalizedKey.loginButtonContinueWithEmail}
+            </Button>
+            <Label
+              screenProperties={screenProperties}
+              text={getLoginBottomSubtitleCaption()}
+              style={[common.body2, common.whiteSemiTransparentText, common.textCenterAlign]}
+            />
+          </>
+        )}
+        <Button
+          variant="ghost"
+          size={SizeVariants.Small}
+          fullWidth={false}
+          buttonName={ButtonLogName.ActionButton}
+          onPress={onClose}
+          style={styles.close}
+          testID="login-page-close"
+        >
+          {LocalizedKey.closeButton}
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.appBase },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 480,
+    paddingHorizontal: 24,
+    paddingVertical: 40,
+    gap: 20,
+  },
+  close: { alignSelf: 'center' },
+});

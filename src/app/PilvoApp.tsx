@@ -13,7 +13,6 @@ import { isDebug, isSnapshot } from '../config/buildFlags';
 import { Config } from '../config/Config';
 import { ExperimentProvider } from '../config/ExperimentProvider';
 import { growthBookInstance } from '../config/startupActions';
-import { exposeStoreForDebugging } from '../debug/debugStoreHandle';
 import { TestTextField } from '../debug/TestTextField';
 import { alert } from '../platform/alert';
 import { appState } from '../platform/appState';
@@ -33,6 +32,7 @@ import { DeathScreen } from './shell/DeathScreen';
 import { OverlayLayer } from './shell/OverlayLayer';
 import { SavingFailedNotice } from './shell/SavingFailedNotice';
 import { SelectorPreloader } from './shell/SelectorPreloader';
+import { lazyModule } from './utils/lazyModule';
 import { tryZumaroAuthentication } from './startup/partnerStartup';
 import { runPhaseOne } from './startup/phaseOne';
 import { runPhaseTwo } from './startup/phaseTwo';
@@ -52,6 +52,25 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
+
+// The console's debug handle and its pop-up kit are a chunk of their own, so that no build
+// carries them in its start; builds with the tools ask for it at once.
+const debugHandle =
+  __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
+    ? lazyModule(() => import('../debug/debugStoreHandle'))
+    : undefined;
+debugHandle?.prefetch();
+
+function exposeStoreForDebugging(store: AppStore): void {
+  debugHandle?.load().then(
+    (module) => {
+      module.exposeStoreForDebugging(store);
+    },
+    (error: unknown) => {
+      console.error('The debug handle could not be loaded:', describeError(error));
+    },
+  );
+}
 
 const isReleaseIOS = Config.platform === AppPlatform.iOS && !isDebug() && !isSnapshot();
 
@@ -131,7 +150,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
 
   private readonly setStoreFromStartup = (store: AppStore): void => {
     globalStore = store;
-    if (__PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())) exposeStoreForDebugging(store);
+    exposeStoreForDebugging(store);
     onDimensionChange(store, windowDimensions.get());
     this.setState({ store });
   };

@@ -4,9 +4,12 @@ import { after, before, test } from 'node:test';
 import {
   checkAccessibility,
   describeViolations,
+  goToBlankPage,
   openLearnerMenu,
+  openPage,
   snapshotBuild,
   startApp,
+  writeSavedState,
 } from './browser.mjs';
 
 // Each game screen opened through the debug game on a word of the sample course, looked at,
@@ -297,5 +300,65 @@ test('speaking practice records with the microphone, and says so where the brows
       assert.deepEqual(problems, []);
       await context.close();
     }
+  }
+});
+
+/** The day `back` days before today, as the app writes days (local calendar). */
+const dayNumber = (back) => {
+  const date = new Date();
+  date.setDate(date.getDate() - back);
+  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
+};
+
+test('the streak overview, its day strip, the rescue questions and the first-rescue news', async () => {
+  // Eight days played, the fourth-last missed: the banked rescue day saved it.
+  const activeDays = [8, 7, 6, 5, 3, 2, 1, 0].map(dayNumber);
+  for (const [size, width, height] of sizes) {
+    const context = await app.browser.newContext({ viewport: { width, height } });
+    const { page, problems } = await openPage(app, context);
+    await goToBlankPage(page, app.url);
+    const now = Date.now();
+    await writeSavedState(page, {
+      profile: { introStatus: { value: 'Completed', lastModified: now } },
+      session: { activeDays: { value: activeDays, lastModified: now } },
+    });
+    await page.goto(app.url);
+    await page.getByTestId('tab-Home').waitFor();
+    await page.waitForFunction(() => window.pilvoDebug !== undefined);
+    const show = (type) =>
+      page.evaluate((screenType) => {
+        const { popUps, dispatch } = window.pilvoDebug;
+        dispatch(popUps.showModal({ screen: { type: screenType, props: {} } }));
+      }, type);
+
+    await show('StreaksOverview');
+    await page.getByTestId('day-strip').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('streak-current').innerText(), '9\nCurrent');
+    const saved = await page.evaluate(
+      () => window.pilvoDebug.getState().session.activeDays.value.length,
+    );
+    assert.equal(saved, activeDays.length);
+    await page.screenshot({ path: `${shots}/streaks-overview-${size}.png` });
+    let { violations } = await checkAccessibility(page);
+    assert.deepEqual(violations, [], describeViolations(violations));
+
+    await pressByKeyboard(page, 'Streak Rescue FAQ');
+    await page.getByTestId('streak-rescue-details').waitFor();
+    await page.getByText('How do I earn a Rescue?').waitFor();
+    await page.screenshot({ path: `${shots}/streak-rescue-details-${size}.png` });
+    ({ violations } = await checkAccessibility(page));
+    assert.deepEqual(violations, [], describeViolations(violations));
+    await page.getByTestId('streak-rescue-details').getByRole('button', { name: 'Close' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('streak-rescue-details').waitFor({ state: 'detached' });
+
+    await show('SimpleRescueExplainer');
+    await page.getByTestId('simple-rescue-explainer').waitFor();
+    await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
+    await page.screenshot({ path: `${shots}/simple-rescue-explainer-${size}.png` });
+    ({ violations } = await checkAccessibility(page));
+    assert.deepEqual(violations, [], describeViolations(violations));
+    assert.deepEqual(problems, []);
+    await context.close();
   }
 });

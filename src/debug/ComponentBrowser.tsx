@@ -12,6 +12,7 @@ import { kitFamilies } from './ComponentBrowserKitSamples';
 import { layoutFamilies } from './ComponentBrowserLayoutSamples';
 import { noticeFamilies } from './ComponentBrowserNoticeSamples';
 import { progressFamilies } from './ComponentBrowserProgressSamples';
+import { resultFamilies } from './ComponentBrowserResultSamples';
 import { textFamilies } from './ComponentBrowserTextSamples';
 import { tooltipFamilies } from './ComponentBrowserTooltipSamples';
 import { VariantPreview, type BrowserFamily } from './ComponentBrowserSample';
@@ -27,6 +28,7 @@ export const browserFamilies: readonly BrowserFamily[] = Object.freeze([
   ...noticeFamilies,
   ...tooltipFamilies,
   ...formFamilies,
+  ...resultFamilies,
 ]);
 
 const familyTestId = (family: string) => `browser-family-${family.replace(/\W+/g, '-')}`;

@@ -17,6 +17,8 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   [ScreenType.Diagnostics]: lazyScreen(() => import('../diagnostics/DiagnosticsModal')),
   [ScreenType.EmailLogin]: lazyScreen(() => import('../login/EmailLoginScreen')),
   [ScreenType.Login]: lazyScreen(() => import('../login/LoginScreen')),
+  [ScreenType.StreaksOverview]: lazyScreen(() => import('../streaks/StreaksOverview')),
+  [ScreenType.StreakRescueDetials]: lazyScreen(() => import('../streaks/StreakRescueDetials')),
 };
 
 // The screens of this layer, drawn as modals or as flow screens.

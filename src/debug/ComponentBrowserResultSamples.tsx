@@ -1,0 +1,76 @@
+import { View } from 'react-native';
+import { LocalizedKey } from '../localization/LocalizedKey';
+import { AwardItem } from '../screens/results/AwardItem';
+import { StatItem } from '../screens/results/StatItem';
+import type { BrowserFamily } from './ComponentBrowserSample';
+
+const frame = { alignSelf: 'stretch', width: '100%', maxWidth: 480 } as const;
+
+/** The rows of result screens whose screens come later: statistics and awards. */
+export const resultFamilies: readonly BrowserFamily[] = [
+  {
+    family: 'Result rows',
+    entries: [
+      {
+        component: 'StatItem',
+        variants: [
+          {
+            name: 'Two rows, the last without its divider',
+            render: () => (
+              <View style={frame}>
+                <StatItem title={LocalizedKey.streaksCurrentTitle} value="12" />
+                <StatItem title={LocalizedKey.streaksPreviousTitle} value="30" hideBorder />
+              </View>
+            ),
+          },
+          {
+            name: 'A long title cut after one line',
+            render: () => (
+              <View style={frame}>
+                <StatItem
+                  title="Words learned in every topic of the course so far"
+                  value="1,204"
+                  hideBorder
+                />
+              </View>
+            ),
+          },
+        ],
+      },
+      {
+        component: 'AwardItem',
+        variants: [
+          {
+            name: 'A value formatted as a time',
+            render: (screenProperties) => (
+              <View style={frame}>
+                <AwardItem
+                  screenProperties={screenProperties}
+                  title="Fastest answer"
+                  points={10}
+                  player={{ name: 'Aino' }}
+                  value={1.4}
+                  valueFormat={(seconds) => `${seconds.toFixed(1)} s`}
+                />
+              </View>
+            ),
+          },
+          {
+            name: 'Long names end after two lines, a zero value shows 0',
+            render: (screenProperties) => (
+              <View style={frame}>
+                <AwardItem
+                  screenProperties={screenProperties}
+                  title="Most words answered right without a single mistake"
+                  points={25}
+                  player={{ name: 'Maximiliana Ottilie von Lindenberg-Sørensen' }}
+                  value={0}
+                />
+              </View>
+            ),
+          },
+        ],
+      },
+    ],
+  },
+];

@@ -1,0 +1,50 @@
+import { stateToInstallDate } from '../store/accessors/accountAccessors';
+import type { RootState } from '../store/rootState';
+import { createSelector } from '../store/selectors/selectorFactories';
+import type { DayStripInput } from './dayStrip';
+import { getRescueDaysToday } from './streakSelectors';
+import {
+  getMaxCurrentStreakOfAnyType,
+  getMaxPreviousStreakRecordOfAnyType,
+  getTimeZoneAgnosticDayStatesWithRescues,
+  getTimeZoneAgnosticWithRescuesCurrentStreakData,
+} from './streakSelectors';
+import { getTimezoneAgnosticDayFromDate } from './timezoneAgnosticDay';
+import {
+  getTimezoneAgnosticToday,
+  getTimezoneAgnosticYesterday,
+} from './timezoneAgnosticDaySelectors';
+
+/** What the day strip of the streak overview is computed from, weekday letters aside. */
+export const getDayStripInput = createSelector(
+  [
+    getMaxCurrentStreakOfAnyType,
+    getTimezoneAgnosticToday,
+    getTimezoneAgnosticYesterday,
+    getTimeZoneAgnosticWithRescuesCurrentStreakData,
+    stateToInstallDate,
+    getTimeZoneAgnosticDayStatesWithRescues,
+  ],
+  (
+    currentStreak,
+    today,
+    yesterday,
+    streakDays,
+    installDate,
+    daysStates,
+  ): Omit<DayStripInput, 'lettersOfWeek'> => ({
+    currentStreak,
+    today,
+    yesterday,
+    ...(streakDays[0] === undefined ? {} : { firstStreakDay: streakDays[0].day }),
+    installDateAgnostic: getTimezoneAgnosticDayFromDate(installDate),
+    daysStates,
+  }),
+);
+
+/** The three figures of the streak overview. */
+export const getStreakOverviewFigures = (state: RootState) => ({
+  current: getMaxCurrentStreakOfAnyType(state),
+  previousRecord: getMaxPreviousStreakRecordOfAnyType(state),
+  rescues: getRescueDaysToday(state),
+});

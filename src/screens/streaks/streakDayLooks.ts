@@ -1,0 +1,26 @@
+import { StreakDayState } from '../../progress/StreakDayState';
+import { Colors } from '../../ui/colors';
+
+/** How a day of the strip is painted: played, saved by a rescue, missed, or still to come. */
+export function dayLookOf(state: StreakDayState): {
+  readonly fill: string;
+  readonly border: string;
+} {
+  switch (state) {
+    case StreakDayState.Active:
+    case StreakDayState.TodayActive:
+      return { fill: Colors.green500, border: Colors.lime500 };
+    case StreakDayState.StreakSaved:
+    case StreakDayState.RescueLost:
+      return { fill: Colors.blue500, border: Colors.white };
+    case StreakDayState.Skipped:
+      return { fill: Colors.red500, border: Colors.rose500 };
+    case StreakDayState.RewardDay:
+      return { fill: Colors.purple400, border: Colors.sunflower500 };
+    case StreakDayState.TodayInactive:
+    case StreakDayState.TodayCanSave:
+      return { fill: Colors.purple400, border: Colors.white };
+    default:
+      return { fill: Colors.purple400, border: Colors.purple300 };
+  }
+}

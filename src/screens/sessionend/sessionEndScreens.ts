@@ -5,7 +5,5 @@ import { ScreenType } from '../../types/ScreenType';
 export const sessionEndScreens = Object.freeze({
   [ScreenType.SessionEndScreenBase]: lazyScreen(() => import('./SessionEndScreenBase')),
   [ScreenType.InteractionFeedback]: lazyScreen(() => import('./InteractionFeedback')),
-  [ScreenType.SimpleRescueExplainer]: lazyScreen(
-    () => import('../streaks/SimpleRescueExplainer'),
-  ),
+  [ScreenType.SimpleRescueExplainer]: lazyScreen(() => import('../streaks/SimpleRescueExplainer')),
 });

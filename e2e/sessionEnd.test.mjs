@@ -31,52 +31,62 @@ const shownStatus = (page) =>
     .getAttribute('data-testid')
     .then((id) => id?.replace('session-end-', ''));
 
+/** From the first screen, into the starter topic, until the session's time has run out. */
+async function playUntilTimeIsUp(page, name) {
+  await startFirstTopicOfSpanish(page);
+
+  // The whole session passes while the first word is shown; its answer then ends the game.
+  await page.clock.runFor((SESSION_SECONDS + 5) * 1000);
+  // The answer's feedback is held still halfway in, to be looked at.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await page.getByRole('button', { name: 'Learn' }).click();
+  await page.locator('[data-testid^="interaction-feedback-"]').waitFor();
+  // Its pictures load in real time while the app's clock stands still.
+  await page.waitForTimeout(500);
+  await page.clock.runFor(250);
+  await page.screenshot({ path: `${shots}/interaction-feedback-${name}.png` });
+  await page.clock.resume();
+}
+
+/** Walks every screen of the session end by keyboard back home; each is looked at and checked. */
+async function walkSessionEnd(page, name) {
+  const walked = [];
+  while (walked.length < 12) {
+    const home = page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path'));
+    const screen = page.locator('[data-testid^="session-end-"]').first();
+    await Promise.race([home.waitFor(), screen.waitFor()]);
+    if (await home.isVisible()) break;
+    const status = await shownStatus(page);
+    assert.ok(status && status !== walked.at(-1), `the chain moved on from ${walked.at(-1)}`);
+    walked.push(status);
+    // The screen's pieces rise into place before it is looked at.
+    await page.clock.runFor(1000);
+    await page.screenshot({ path: `${shots}/session-end-${name}-${status}.png` });
+    const { violations } = await checkAccessibility(page);
+    assert.deepEqual(violations, [], `${status}:\n${describeViolations(violations)}`);
+    // The last button of the row moves on; it is reached by keyboard like every control.
+    const buttons = screen.getByRole('button');
+    await buttons.last().focus();
+    await page.keyboard.press('Enter');
+    // The content plays its exit before the chain moves on.
+    await page.clock.runFor(400);
+    await page.getByTestId(`session-end-${status}`).waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path')).waitFor();
+  return walked;
+}
+
 for (const [name, viewport] of screenWindows) {
   test(`on a ${name}, a session whose time runs out walks its session end back to the learner's home`, async () => {
     const context = await app.browser.newContext({ viewport });
     const { page, problems } = await openPage(app, context);
     await page.clock.install();
     await page.goto(app.url);
-    await startFirstTopicOfSpanish(page);
-
-    // The whole session passes while the first word is shown; its answer then ends the game.
-    await page.clock.runFor((SESSION_SECONDS + 5) * 1000);
-    // The answer's feedback is held still halfway in, to be looked at.
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1000);
-    await page.getByRole('button', { name: 'Learn' }).click();
-    await page.locator('[data-testid^="interaction-feedback-"]').waitFor();
-    // Its pictures load in real time while the app's clock stands still.
-    await page.waitForTimeout(500);
-    await page.clock.runFor(250);
-    await page.screenshot({ path: `${shots}/interaction-feedback-${name}.png` });
-    await page.clock.resume();
-
-    const walked = [];
-    while (walked.length < 12) {
-      const home = page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path'));
-      const screen = page.locator('[data-testid^="session-end-"]').first();
-      await Promise.race([home.waitFor(), screen.waitFor()]);
-      if (await home.isVisible()) break;
-      const status = await shownStatus(page);
-      assert.ok(status && status !== walked.at(-1), `the chain moved on from ${walked.at(-1)}`);
-      walked.push(status);
-      // The screen's pieces rise into place before it is looked at.
-      await page.clock.runFor(1000);
-      await page.screenshot({ path: `${shots}/session-end-${name}-${status}.png` });
-      const { violations } = await checkAccessibility(page);
-      assert.deepEqual(violations, [], `${status}:\n${describeViolations(violations)}`);
-      // The last button of the row moves on; it is reached by keyboard like every control.
-      const buttons = screen.getByRole('button');
-      await buttons.last().focus();
-      await page.keyboard.press('Enter');
-      // The content plays its exit before the chain moves on.
-      await page.clock.runFor(400);
-      await page.getByTestId(`session-end-${status}`).waitFor({ state: 'detached' });
-    }
+    await playUntilTimeIsUp(page, name);
+    const walked = await walkSessionEnd(page, name);
     assert.equal(walked[0], 'Today', 'a session without an answer opens on the day summary');
     assert.ok(walked.includes('SimpleStreak'), `the streak is shown: ${walked.join(', ')}`);
-    await page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path')).waitFor();
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
   assertAccessible,
   goToBlankPage,
   openPage,
-  snapshotBuild,
-  startApp,
+  serveSnapshotToTests,
   writeSavedState,
 } from './browser.mjs';
 
-let app;
-before(async () => {
-  app = await startApp({ outDir: await snapshotBuild() });
-});
-after(async () => {
-  await app?.close();
-});
+const app = serveSnapshotToTests();
 
 const windows = [
   ['phone', { width: 390, height: 844 }],

@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
-  checkAccessibility,
-  describeViolations,
+  assertAccessible,
   goToBlankPage,
   openLearnerMenu,
   openPage,
-  snapshotBuild,
-  startApp,
   startFirstTopicOfSpanish,
+  screenWindows,
+  serveSnapshotToTests,
   writeSavedState,
 } from './browser.mjs';
 
 // A snapshot build with no analytics keys: every service runs on its local recorder.
-let app;
-
-before(async () => {
-  app = await startApp({ outDir: await snapshotBuild() });
-});
-after(async () => {
-  await app?.close();
-});
+const app = serveSnapshotToTests();
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJlLXZhbHVl';
 const EMAIL = 'ada.learner@example.org';
@@ -196,12 +188,7 @@ test('start-up and tab spans are user-timing measures', async () => {
   assert.deepEqual(problems, []);
 });
 
-const SIZES = [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-];
-
-for (const [device, viewport] of SIZES) {
+for (const [device, viewport] of screenWindows) {
   for (const signedIn of [false, true]) {
     test(`the Diagnostics modal on a ${device}, ${signedIn ? 'signed in' : 'signed out'}`, async () => {
       const { page, problems } = signedIn
@@ -224,8 +211,7 @@ for (const [device, viewport] of SIZES) {
       await page.screenshot({
         path: `test-results/diagnostics-${device}-${signedIn ? 'signed-in' : 'signed-out'}.png`,
       });
-      const { violations } = await checkAccessibility(page);
-      assert.equal(describeViolations(violations), '');
+      await assertAccessible(page, 'the Diagnostics modal');
       const close = page.getByTestId('close-button');
       await close.focus();
       await page.keyboard.press('Enter');

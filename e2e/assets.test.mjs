@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openPage, snapshotBuild, startApp } from './browser.mjs';
+import { test } from 'node:test';
+import { openPage, serveSnapshotToTests } from './browser.mjs';
 
 // The sample page exists in debug and snapshot builds only.
-let app;
-
-before(async () => {
-  app = await startApp({ outDir: await snapshotBuild() });
-});
-after(async () => {
-  await app?.close();
-});
+const app = serveSnapshotToTests();
 
 const summaryPattern = /^(\d+) loaded, (\d+) failed, (\d+) pending$/;
 

@@ -299,20 +299,28 @@ export async function openComponentBrowser(app, viewport) {
 export const screenshotFolder = 'test-results';
 
 /**
- * Serves the snapshot build to one test file: started before its tests and closed after them.
- * The app is on the returned record once the tests run.
+ * Serves a build to one test file: started before its tests and closed after them. The
+ * returned record is the app (its url, browser and close) once the tests run.
  */
-export function serveSnapshotToTests() {
-  const served = { app: undefined };
+function serveBuildToTests(outDirOf) {
+  const app = {};
+  // Tests written as `served.app` read the same record.
+  Object.defineProperty(app, 'app', { value: app });
   before(async () => {
     mkdirSync(screenshotFolder, { recursive: true });
-    served.app = await startApp({ outDir: await snapshotBuild() });
+    Object.assign(app, await startApp({ outDir: await outDirOf() }));
   });
   after(async () => {
-    await served.app?.close();
+    await app.close?.();
   });
-  return served;
+  return app;
 }
+
+/** The snapshot build (debug hooks and pages) for one test file. */
+export const serveSnapshotToTests = () => serveBuildToTests(snapshotBuild);
+
+/** The production build in dist/ for one test file. */
+export const serveReleaseToTests = () => serveBuildToTests(() => 'dist');
 
 /** A loopback port free at the moment of asking. */
 export function freePort() {

@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
   checkAccessibility,
   describeViolations,
   goToBlankPage,
   openPage,
   screenWindows,
-  startApp,
+  serveReleaseToTests,
   writeSavedState,
 } from './browser.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = serveReleaseToTests();
 
 const pastIntroduction = () => ({
   profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },

@@ -8,11 +8,11 @@ import {
 } from './browser.mjs';
 
 // The component browser lives in the debug and snapshot builds only.
-const served = serveSnapshotToTests();
+const app = serveSnapshotToTests();
 
 for (const [name, viewport] of screenWindows) {
   test(`the component browser draws every family in a ${name} window`, async () => {
-    const { page, problems } = await openComponentBrowser(served.app, viewport);
+    const { page, problems } = await openComponentBrowser(app, viewport);
     const families = page.locator('[data-testid^="browser-family-"]');
     await families.first().waitFor();
     const count = await families.count();

@@ -8,11 +8,10 @@ import {
   serveSnapshotToTests,
 } from './browser.mjs';
 
-const served = serveSnapshotToTests();
+const app = serveSnapshotToTests();
 
 /** A new learner of Spanish on the home tab, reached by clicks. */
 async function newSpanishLearner(viewport) {
-  const { app } = served;
   const context = await app.browser.newContext({ viewport });
   const opened = await openPage(app, context);
   await opened.page.goto(app.url);

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { assertAccessible, openPage, screenWindows, startApp } from './browser.mjs';
+import { test } from 'node:test';
+import { assertAccessible, openPage, screenWindows, serveReleaseToTests } from './browser.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = serveReleaseToTests();
 
 for (const [name, viewport] of screenWindows) {
   test(`on a ${name}, a first visit reaches a game by clicks alone: language, home, topic, start`, async () => {

@@ -26,13 +26,13 @@ const families = [
 ];
 const testIdOf = (family) => `browser-family-${family.replace(/\W+/g, '-')}`;
 
-const served = serveSnapshotToTests();
+const app = serveSnapshotToTests();
 
 const familyOf = (page, family) => page.getByTestId(testIdOf(family));
 
 for (const [size, viewport] of screenWindows) {
   test(`the new kit families draw cleanly and pass axe in a ${size} window`, async () => {
-    const { page, problems } = await openComponentBrowser(served.app, viewport);
+    const { page, problems } = await openComponentBrowser(app, viewport);
     const findings = [];
     for (const family of families) {
       const shown = familyOf(page, family);
@@ -81,7 +81,7 @@ async function press(control, key) {
 }
 
 test('every new control works by keyboard and says its role, name and state', async () => {
-  const { page, problems } = await openComponentBrowser(served.app, screenWindows[0][1]);
+  const { page, problems } = await openComponentBrowser(app, screenWindows[0][1]);
 
   const tooltip = familyOf(page, 'Tooltip');
   await press(tooltip.getByRole('button', { name: 'Close' }), 'Enter');

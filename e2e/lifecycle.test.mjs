@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openLearnerMenu, snapshotBuild, startApp } from './browser.mjs';
+import { test } from 'node:test';
+import { openLearnerMenu, serveSnapshotToTests } from './browser.mjs';
 
 // A snapshot build exposes the store and the sync timers as window.pilvoDebug.
-let app;
-
-before(async () => {
-  app = await startApp({ outDir: await snapshotBuild() });
-});
-after(async () => {
-  await app?.close();
-});
+const app = serveSnapshotToTests();
 
 const SAVED_STATE_KEY = 'persistedStoreVersion2';
 

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { snapshotBuild, startApp } from './browser.mjs';
+import { test } from 'node:test';
+import { serveSnapshotToTests } from './browser.mjs';
 
 // A snapshot build exposes the store as window.pilvoDebug, so the test can act
 // on the state the way screens will once they exist.
-let app;
-
-before(async () => {
-  app = await startApp({ outDir: await snapshotBuild() });
-});
-after(async () => {
-  await app?.close();
-});
+const app = serveSnapshotToTests();
 
 async function openApp(context) {
   const page = await context.newPage();

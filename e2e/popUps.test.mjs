@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
   buildWithSettings,
   checkAccessibility,
@@ -8,23 +7,15 @@ import {
   freePort,
   openPage,
   screenWindows,
-  snapshotBuild,
   startApp,
   startFirstTopicOfSpanish,
   startReferenceBackend,
+  serveSnapshotToTests,
 } from './browser.mjs';
 
 // The snapshot build hands the pop-up layer's operations to the page as pilvoDebug.popUps.
 const shots = 'test-results';
-let app;
-
-before(async () => {
-  mkdirSync(shots, { recursive: true });
-  app = await startApp({ outDir: await snapshotBuild() });
-});
-after(async () => {
-  await app?.close();
-});
+const app = serveSnapshotToTests();
 
 async function openApp(viewport) {
   const { page, problems } = await openPage(app);

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { goToBlankPage, openPage, startApp, writeSavedState } from './browser.mjs';
+import { test } from 'node:test';
+import { goToBlankPage, openPage, serveReleaseToTests, writeSavedState } from './browser.mjs';
 
 // The release build in dist/, as the browser-test runner builds it.
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = serveReleaseToTests();
 
 test('the release bundle carries no debug tools', () => {
   const assets = readdirSync(join('dist', 'assets'));

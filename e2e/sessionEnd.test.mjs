@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
   checkAccessibility,
   describeViolations,
   openPage,
   screenWindows,
-  snapshotBuild,
-  startApp,
   startFirstTopicOfSpanish,
+  serveSnapshotToTests,
 } from './browser.mjs';
 
 const shots = 'test-results';
 const SESSION_SECONDS = 5 * 60;
 
-let app;
-before(async () => {
-  mkdirSync(shots, { recursive: true });
-  app = await startApp({ outDir: await snapshotBuild() });
-});
-after(async () => {
-  await app?.close();
-});
+const app = serveSnapshotToTests();
 
 // The screen of the session end being shown, by its status.
 const shownStatus = (page) =>

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { goToBlankPage, openPage, startApp } from './browser.mjs';
+import { test } from 'node:test';
+import { goToBlankPage, openPage, serveReleaseToTests } from './browser.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = serveReleaseToTests();
 
 test('a first visit starts the app, shows its navigation root and survives a reload', async () => {
   const { page, problems } = await openPage(app);

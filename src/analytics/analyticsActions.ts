@@ -1,4 +1,5 @@
 import { isSameDay } from 'date-fns';
+import { lazyModule } from '../app/utils/lazyModule';
 import { getAppType, getAppPlatform } from '../config/appSelectors';
 import { AppPlatform } from '../config/AppPlatform';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
@@ -18,6 +19,7 @@ import { bumpLastUserInteractionDate } from '../store/storeThunks';
 import type { AsyncAction, LogData, PlainAction } from '../store/storeTypes';
 import { Screen, type ScreenDescriptor } from '../types/screen';
 import { sentrySetUserContext } from './crashReporterWrappers';
+import { describeError } from './describeError';
 import { LogEventName } from './LogEventName';
 import { LoggerType } from './LoggerType';
 import type { SentrySpan } from './SentrySpan';
@@ -176,12 +178,21 @@ export const initializeIterable = (): AsyncAction<Promise<void>> => () =>
     marketingMessaging.initialize(),
   );
 
-/** Registers the user's attributes with the experiments and every analytics target. */
+const userAttributes = lazyModule(() => import('./userAttributes/registerRemoteUserAttributes'));
+
+/**
+ * Registers the user's attributes with the experiments and every analytics target. When its
+ * code cannot load (offline before it ever has) this registration is skipped: every later one
+ * sends the whole record again.
+ */
 export const registerRemoteUserAttributes =
   (includeRescueDays = false): AsyncAction<Promise<void>> =>
   (getState, dispatch) =>
-    import('./userAttributes/registerRemoteUserAttributes').then((module) =>
-      module.registerRemoteUserAttributes(includeRescueDays)(getState, dispatch),
+    userAttributes.load().then(
+      (module) => module.registerRemoteUserAttributes(includeRescueDays)(getState, dispatch),
+      (error: unknown) => {
+        console.warn('User attributes could not load:', describeError(error));
+      },
     );
 
 /** Asks for the app-tracking permission on iOS alone, and logs the answer. */

@@ -302,13 +302,13 @@ export const screenshotFolder = 'test-results';
  * Serves a build to one test file: started before its tests and closed after them. The
  * returned record is the app (its url, browser and close) once the tests run.
  */
-function serveBuildToTests(outDirOf) {
+function serveBuildToTests(outDirOf, options = {}) {
   const app = {};
   // Tests written as `served.app` read the same record.
   Object.defineProperty(app, 'app', { value: app });
   before(async () => {
     mkdirSync(screenshotFolder, { recursive: true });
-    Object.assign(app, await startApp({ outDir: await outDirOf() }));
+    Object.assign(app, await startApp({ ...options, outDir: await outDirOf() }));
   });
   after(async () => {
     await app.close?.();
@@ -316,8 +316,8 @@ function serveBuildToTests(outDirOf) {
   return app;
 }
 
-/** The snapshot build (debug hooks and pages) for one test file. */
-export const serveSnapshotToTests = () => serveBuildToTests(snapshotBuild);
+/** The snapshot build (debug hooks and pages) for one test file; options as for `startApp`. */
+export const serveSnapshotToTests = (options) => serveBuildToTests(snapshotBuild, options);
 
 /** The production build in dist/ for one test file. */
 export const serveReleaseToTests = () => serveBuildToTests(() => 'dist');

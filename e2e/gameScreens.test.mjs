@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
   checkAccessibility,
   describeViolations,
   goToBlankPage,
   openLearnerMenu,
   openPage,
-  snapshotBuild,
-  startApp,
   writeSavedState,
+  serveSnapshotToTests,
 } from './browser.mjs';
 
 // Each game screen opened through the debug game on a word of the sample course, looked at,
@@ -122,17 +120,9 @@ function controlsOf(page, answers) {
   );
 }
 
-let app;
-before(async () => {
-  mkdirSync(shots, { recursive: true });
-  // Chromium's fake microphone lets the speaking practice record.
-  app = await startApp({
-    outDir: await snapshotBuild(),
-    browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  });
-});
-after(async () => {
-  await app?.close();
+// Chromium's fake microphone lets the speaking practice record.
+const app = serveSnapshotToTests({
+  browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
 
 /** Tabs to the control (by name, or by test id) and presses Enter on it. */

@@ -22,6 +22,7 @@ const WORD = '40001';
 // The answers a screen is given by keyboard: the controls that give them, by name or test id.
 const screens = [
   { interaction: { type: 'NewWord' }, answers: ['Learn'], result: 'NewWord' },
+  { interaction: { type: 'UpdatedWord' }, answers: ['Learn'], result: 'UpdatedWord' },
   {
     interaction: { type: 'MultipleChoice', numberOfOptions: 4 },
     answers: [{ testId: `option-${WORD}` }],

@@ -2,9 +2,14 @@ import { View } from 'react-native';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { AwardItem } from '../screens/results/AwardItem';
 import { StatItem } from '../screens/results/StatItem';
+import { AudioWordCard } from '../screens/wordCards/AudioWordCard';
+import { QuizWordCard } from '../screens/wordCards/QuizWordCard';
 import type { BrowserFamily } from './ComponentBrowserSample';
 
 const frame = { alignSelf: 'stretch', width: '100%', maxWidth: 480 } as const;
+const column = { ...frame, gap: 12 } as const;
+const hello = { id: '40001', foreignTranslation: 'hola', nativeTranslation: 'hello' };
+const water = { id: '40003', foreignTranslation: 'agua', nativeTranslation: 'water' };
 
 /** The rows of result screens whose screens come later: statistics and awards. */
 export const resultFamilies: readonly BrowserFamily[] = [
@@ -66,6 +71,39 @@ export const resultFamilies: readonly BrowserFamily[] = [
                   player={{ name: 'Maximiliana Ottilie von Lindenberg-Sørensen' }}
                   value={0}
                 />
+              </View>
+            ),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    family: 'Word cards',
+    entries: [
+      {
+        component: 'AudioWordCard',
+        variants: [
+          {
+            name: 'A word of the audio mode, without progress',
+            render: () => (
+              <View style={frame}>
+                <AudioWordCard word={{ ...hello, progressShare: 0.6 }} showProgress />
+              </View>
+            ),
+          },
+        ],
+      },
+      {
+        component: 'QuizWordCard',
+        variants: [
+          {
+            name: 'Chosen and right, chosen and wrong, right but not chosen',
+            render: () => (
+              <View style={column}>
+                <QuizWordCard word={hello} isFavorite isCorrect wasChosen />
+                <QuizWordCard word={water} isFavorite={false} isCorrect={false} wasChosen />
+                <QuizWordCard word={hello} isFavorite={false} isCorrect wasChosen={false} />
               </View>
             ),
           },

@@ -34,12 +34,19 @@ import { WordLabel } from './WordLabel';
 type Choice = 'learn' | 'know';
 
 /** Introduces a word: its picture, its sound and its text; drag or tap to learn it or skip it. */
+const resultOf = (choice: Choice, updated: boolean): InteractionResultType => {
+  if (choice !== 'learn') return InteractionResultType.AlreadyKnow;
+  return updated ? InteractionResultType.UpdatedWord : InteractionResultType.NewWord;
+};
+
 export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
   const dispatch = useDispatch<Dispatch>();
   const store = useStore<RootState>();
   const screenProperties = useSelector(getScreenProperties);
   const word = wordOf(screenProps);
   const categoryId = typeof screenProps.categoryId === 'string' ? screenProps.categoryId : '';
+  // An updated word is met again on the same screen; learning it acknowledges the update.
+  const updated = screenProps.screenType === InteractionType.UpdatedWord;
   const settings = useSelector((state: RootState) =>
     word ? getTranslationDisplaySettingsForWord(state, word) : undefined,
   );
@@ -67,14 +74,14 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
       dispatch(playSoundEffect(choice === 'learn' ? SoundEffect.Head90_1 : SoundEffect.HeadClose1));
       dispatch(
         newWordInteractionEnded(
-          choice === 'learn' ? InteractionResultType.NewWord : InteractionResultType.AlreadyKnow,
-          InteractionType.NewWord,
+          resultOf(choice, updated),
+          updated ? InteractionType.UpdatedWord : InteractionType.NewWord,
           getRomanizationDisplayTypeBasedOnWordProgress(word, store.getState()),
           settings,
         ),
       );
     },
-    [dispatch, store, word, settings],
+    [dispatch, store, word, settings, updated],
   );
 
   const landscape = screenProperties.isLandscape;

@@ -3,8 +3,11 @@ import { InteractionType } from '../../types/InteractionType';
 import { ScreenType } from '../../types/ScreenType';
 
 // Each game screen is a chunk of its own, fetched when it first shows.
+const NewWordScreen = lazyScreen(() => import('./NewWordScreen'));
+
 export const gameScreens = Object.freeze({
-  [InteractionType.NewWord]: lazyScreen(() => import('./NewWordScreen')),
+  [InteractionType.NewWord]: NewWordScreen,
+  [InteractionType.UpdatedWord]: NewWordScreen,
   [InteractionType.MultipleChoice]: lazyScreen(() => import('./MultipleChoiceScreen')),
   [InteractionType.TrueFalse]: lazyScreen(() => import('./TrueFalseScreen')),
   [InteractionType.TypeWriter]: lazyScreen(() => import('./TypeWriterScreen')),

@@ -100,6 +100,18 @@ interface ImportMetaEnv {
   readonly PILVO_SIGN_IN_ISSUER_FACEBOOK?: string;
   readonly PILVO_SIGN_IN_ISSUER_WECHAT?: string;
   readonly PILVO_SIGN_IN_ISSUER_GOOGLE?: string;
+  /** The partner's sign-in service host and the app's public client id per environment. */
+  readonly PILVO_ZUMARO_PRODUCTION_DOMAIN?: string;
+  readonly PILVO_ZUMARO_PRODUCTION_CLIENT_ID?: string;
+  readonly PILVO_ZUMARO_STAGING_DOMAIN?: string;
+  readonly PILVO_ZUMARO_STAGING_CLIENT_ID?: string;
+  readonly PILVO_ZUMARO_EXPERIMENTAL_DOMAIN?: string;
+  readonly PILVO_ZUMARO_EXPERIMENTAL_CLIENT_ID?: string;
+  readonly PILVO_ZUMARO_QA_DOMAIN?: string;
+  readonly PILVO_ZUMARO_QA_CLIENT_ID?: string;
+  /** Host labels of the partner's language-learning and creator sites. */
+  readonly PILVO_ZUMARO_LANGUAGE_LEARNING_LABEL?: string;
+  readonly PILVO_ZUMARO_CREATOR_LABEL?: string;
   /** The e-mail user pool's base address per network environment (dev and preprod share). */
   readonly PILVO_EMAIL_POOL_DEV?: string;
   readonly PILVO_EMAIL_POOL_PROD?: string;

@@ -247,7 +247,13 @@ describeForEachStore('the sign-in service', (kind) => {
         /^pilvo_session=[\w-]+; Path=\/; HttpOnly; SameSite=Lax; Secure; Max-Age=\d+$/,
       );
       const body = (await login.json()) as Record<string, unknown>;
-      expect(Object.keys(body).sort()).toEqual(['email', 'expiresIn', 'name', 'userId']);
+      expect(Object.keys(body).sort()).toEqual([
+        'email',
+        'expiresIn',
+        'name',
+        'providerSubject',
+        'userId',
+      ]);
       const cookie = setCookie.split(';')[0] ?? '';
 
       expect((await settingsSync({ Origin: APP_ORIGIN, Cookie: cookie })).status).toBe(200);

@@ -133,7 +133,12 @@ async function issue(context: SignInContext, identity: Identity, web: boolean): 
   return context.storage.transaction(undefined, async (sql) => {
     const userId = await userForIdentity(sql, identity.issuer, identity.subject, now);
     const family = newSessionFamily();
-    const profile = { userId, email: identity.email ?? '', name: identity.name ?? '' };
+    const profile = {
+      userId,
+      email: identity.email ?? '',
+      name: identity.name ?? '',
+      providerSubject: identity.subject,
+    };
     if (web) {
       const session = await issueSession(sql, userId, 'web', now, family);
       const maxAge = Math.floor((session.expiresAt - now) / 1000);

@@ -1,8 +1,8 @@
 import { secureStorage } from '../platform/secureStorage';
 import { clearSessionToken, storeSessionToken, usesCookieSession } from '../sync/sessionToken';
 import { ErrorType } from './login/ErrorType';
-import { getPilvoAuthModule } from './pilvoAuthModule';
-import { authEnvironmentFor, type AuthIssuer } from './signInConfig';
+import { getPilvoAuthModule, safeFetchJson } from './pilvoAuthModule';
+import { authEnvironmentFor, getSignInServiceAddress, type AuthIssuer } from './signInConfig';
 
 // The session of the sign-in service: on the web a cookie the browser keeps (the page never
 // sees it); on phones a bearer and a refresh token in the protected storage. Neither ever
@@ -15,6 +15,8 @@ export interface ServiceUser {
   readonly userId: string;
   readonly email: string;
   readonly name: string;
+  /** The provider's own id of the account, for the partner's user check. */
+  readonly providerSubject?: string;
 }
 
 function serviceUserOf(
@@ -29,6 +31,7 @@ function serviceUserOf(
     userId: text('userId'),
     email: text('email'),
     name: text('name'),
+    ...(text('providerSubject') ? { providerSubject: text('providerSubject') } : {}),
     ...(text('accessToken') ? { accessToken: text('accessToken') } : {}),
     ...(text('refreshToken') ? { refreshToken: text('refreshToken') } : {}),
   };
@@ -76,4 +79,38 @@ export async function endServiceSession(network: string): Promise<void> {
   if (refreshToken) await client.logout(refreshToken);
   await clearSessionToken();
   await secureStorage.removeItem(REFRESH_TOKEN_ITEM);
+}
+
+/** A code flow's result, handed whole to the service, which exchanges and verifies it. */
+export interface OpenIdGrant {
+  readonly grantType: string;
+  readonly code: string;
+  readonly codeVerifier: string;
+  readonly nonce: string;
+  readonly redirectUri: string;
+}
+
+/** Signs in with a provider's authorisation code; the page never holds the provider's tokens. */
+export async function startOpenIdSession(
+  network: string,
+  grant: OpenIdGrant,
+): Promise<ServiceUser> {
+  const environment = authEnvironmentFor(network);
+  const address = getSignInServiceAddress(environment);
+  if (address === undefined) throw refused('No sign-in service configured');
+  const web = usesCookieSession();
+  const result = await safeFetchJson(`${address}${web ? '/web' : ''}/openIdConnect`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(grant),
+    credentials: web ? 'include' : 'omit',
+  });
+  if (result.isError) throw refused(result.error);
+  const { accessToken, refreshToken, ...user } = serviceUserOf(result.data);
+  if (!web) {
+    if (!accessToken || !refreshToken) throw refused('no tokens');
+    await storeSessionToken(accessToken);
+    await secureStorage.setItem(REFRESH_TOKEN_ITEM, refreshToken);
+  }
+  return user;
 }

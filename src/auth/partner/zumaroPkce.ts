@@ -1,0 +1,52 @@
+/** n random bytes as 2n lower-case hexadecimal digits. */
+export function generateRandomString(length: number): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(length));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** The S256 challenge of a verifier: its SHA-256 digest in base64url without padding. */
+export async function generateCodeChallenge(verifier: string): Promise<string> {
+  const digest = new Uint8Array(
+    await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier)),
+  );
+  let binary = '';
+  for (const byte of digest) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** What a redirect of the sign-in frame says: a code, an error, or nothing yet. */
+export type FrameRedirect =
+  | { readonly kind: 'code'; readonly code: string }
+  | { readonly kind: 'error'; readonly message: string; readonly notSignedIn: boolean }
+  | { readonly kind: 'stateMismatch' }
+  | { readonly kind: 'none' };
+
+/**
+ * Reads the frame's address by its parsed query: a `code` parameter takes the code path, else
+ * an `error` parameter the error path; a missing description reads as "".
+ */
+export function readFrameRedirect(address: string, expectedState: string): FrameRedirect {
+  let query: URLSearchParams;
+  try {
+    query = new URL(address).searchParams;
+  } catch {
+    return { kind: 'none' };
+  }
+  const code = query.get('code');
+  if (code !== null) {
+    if (code === '') return { kind: 'none' };
+    return query.get('state') === expectedState
+      ? { kind: 'code', code }
+      : { kind: 'stateMismatch' };
+  }
+  const error = query.get('error');
+  if (error !== null) {
+    const description = query.get('error_description') ?? '';
+    return {
+      kind: 'error',
+      message: `${error}: ${description}`,
+      notSignedIn: error === 'login_required' || error === 'interaction_required',
+    };
+  }
+  return { kind: 'none' };
+}

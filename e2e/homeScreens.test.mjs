@@ -76,6 +76,7 @@ for (const [name, viewport] of screenWindows) {
     await page.evaluate(() => window.pilvoDebug.forceExperiments({ packs: 'A' }));
     await page.getByTestId('packs-home').waitFor();
     await page.getByTestId('pack-header').waitFor();
+    await page.getByTestId('packs-action-explore').waitFor();
     await assertAccessible(page, 'packs home');
     await page.screenshot({ path: `${shots}/home-packs-${name}.png` });
     await page.locator('[data-testid^="pack-card-"]').first().click();

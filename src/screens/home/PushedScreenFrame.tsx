@@ -11,13 +11,17 @@ import { Button } from '../../ui/components/button/Button';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { getTabScreenTopInset } from './tabScreenInset';
 
+// Unscaled, as the pack covers are: a cover then spans the column exactly.
+const COLUMN_WIDTH = 800;
+const COLUMN_PADDING = 24;
+
 const getStyles = createComputedStyleSelector((record) => ({
   screen: { flex: 1, backgroundColor: Colors.appBase },
   content: {
     width: '100%',
-    maxWidth: Math.min(record.windowWidth, 720),
+    maxWidth: Math.min(record.windowWidth, COLUMN_WIDTH),
     alignSelf: 'center',
-    paddingHorizontal: record.responsiveSize(16),
+    paddingHorizontal: COLUMN_PADDING,
     paddingTop: getTabScreenTopInset(record) + record.responsiveSize(16),
     paddingBottom: record.responsiveSize(40),
     gap: record.responsiveSize(16),

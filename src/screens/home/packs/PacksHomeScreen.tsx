@@ -14,6 +14,11 @@ import { PlayButton } from '../path/PathPieces';
 import { getTabScreenTopInset } from '../tabScreenInset';
 import { TopicListRow } from '../topic/TopicListRow';
 import { onTopicCardPress } from '../topicCardPress';
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
+import { MenuScreenType } from '../../../types/MenuScreenType';
+import { getShowLinearLearningPathActions } from '../path/pathActions';
+import { showMenuTab } from '../showMenuTab';
+import { CustomActionCard } from './CustomActionCard';
 import { PackHeader, PacksHorizontalSection } from './PackPieces';
 import {
   getCurrentPack,
@@ -29,11 +34,14 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth
     width: '100%',
     maxWidth: Math.min(windowWidth, 800),
     alignSelf: 'center',
-    paddingHorizontal: rs(16),
+    // Unscaled, as the pack cover is: the cover then spans the column exactly.
+    paddingHorizontal: 24,
     paddingBottom: rs(40),
     gap: rs(24),
   },
   topics: { gap: rs(4) },
+  actions: { flexDirection: 'row', gap: rs(12) },
+  action: { flex: 1 },
   top: { flexDirection: 'row', paddingTop: rs(16) },
 }));
 
@@ -98,6 +106,13 @@ export default function PacksHomeScreen() {
   const recommendations = useSelector(getPackRecommendations);
   const grammar = useSelector(getGrammarPackUnitsForExplore);
   const openPack = useOpenPack();
+  const dispatch = useDispatch<Dispatch>();
+  const openExplore = useCallback(() => {
+    void dispatch(showMenuTab(MenuScreenType.Explore));
+  }, [dispatch]);
+  const openPath = useCallback(() => {
+    void dispatch(getShowLinearLearningPathActions());
+  }, [dispatch]);
   const styles = getStyles(screenProperties);
   return (
     <ScrollView
@@ -124,6 +139,24 @@ export default function PacksHomeScreen() {
         packs={grammar}
         onPackPress={openPack}
       />
+      <View style={styles.actions}>
+        <CustomActionCard
+          title={LocalizedKey.searchBrowseExploreMenuItem}
+          subtitle={LocalizedKey.searchBrowseCategoriesTitle}
+          onPress={openExplore}
+          style={styles.action}
+          logName={ButtonLogName.Browse}
+          testID="packs-action-explore"
+        />
+        <CustomActionCard
+          title={LocalizedKey.linearPathTitle}
+          subtitle={LocalizedKey.linearPathDescription}
+          onPress={openPath}
+          style={styles.action}
+          logName={ButtonLogName.LVCardBig}
+          testID="packs-action-path"
+        />
+      </View>
     </ScrollView>
   );
 }

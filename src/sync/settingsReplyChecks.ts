@@ -5,6 +5,8 @@ export type ValueCheck = (value: unknown) => boolean;
 
 const MAX_TEXT = 10_000;
 export const isNumber: ValueCheck = (v) => typeof v === 'number' && Number.isFinite(v);
+/** A count or a time: a finite whole number, never below 0. */
+export const isCount: ValueCheck = (v) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 export const isFlag: ValueCheck = (v) => typeof v === 'boolean';
 export const isText: ValueCheck = (v) => typeof v === 'string' && v.length <= MAX_TEXT;
 export const isTextOrNull: ValueCheck = (v) => v === null || isText(v);
@@ -28,13 +30,13 @@ const isFlagOrNumber: ValueCheck = (v) => isFlag(v) || isNumber(v);
 
 // The form of every value the merge reads, by reply key; other keys are ignored.
 export const appDataChecks: Readonly<Record<string, ValueCheck>> = {
-  numberOfTimeouts: isNumber,
+  numberOfTimeouts: isCount,
   persistedTime: isNumber,
   transientTime: isNumber,
   sessionResetDate: isNumber,
   screenTutorialCompleted: mapOf(isFlag),
   promoteScreensViewCounts: mapOf(isNumber),
-  screenLastShown: mapOf(isNumber),
+  screenLastShown: mapOf(isCount),
   screenLastShownTimestamp: mapOf(isNumber),
   activeSegment: isText,
   segmentLongTermRetention: isText,
@@ -70,7 +72,7 @@ export const appDataChecks: Readonly<Record<string, ValueCheck>> = {
   userQuestions: mapOf(isText),
   userMotivations: mapOf(listOf(isText)),
   featureIntroductionsShown: mapOf(isNumber),
-  sessionEndSurveysAnswered: mapOf(isNumber),
+  sessionEndSurveysAnswered: mapOf(isCount),
   consent: keyedMapOf(isFlag),
   achievements: mapOf(isAnyRecord),
   sessionAccuracies: mapOf((v) => v === null || isNumber(v)),

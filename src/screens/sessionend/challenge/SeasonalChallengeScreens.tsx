@@ -237,26 +237,48 @@ export function Seasonal10Sessions2022OverviewInProgress({
   );
 }
 
+const K = LocalizedKey;
+
+/** A completed challenge's screen: the same badge layout over the celebration background. */
+function CompletedCore({
+  isEvergreen,
+  illustration,
+  evergreen,
+  seasonal,
+}: {
+  readonly isEvergreen: boolean;
+  readonly illustration: AssetRecord;
+  readonly evergreen: readonly [title: LocalizedKey, body: LocalizedKey];
+  readonly seasonal: readonly [title: LocalizedKey, body: LocalizedKey];
+}) {
+  const [title, body] = isEvergreen ? evergreen : seasonal;
+  return (
+    <Seasonal10Sessions2022Core
+      illustration={illustration}
+      title={title}
+      body={body}
+      imageSize={160}
+      background={picture('challengeBackgroundCelebration')}
+    />
+  );
+}
+
 /** The challenge completed. */
 export function Seasonal10Sessions2022OverviewCompleted({
   sessionEndStatus,
 }: ChallengeScreenProps) {
-  const isEvergreen = sessionEndStatus === S.Evergreen10SessionsOverviewCompleted;
   return (
-    <Seasonal10Sessions2022Core
+    <CompletedCore
+      isEvergreen={sessionEndStatus === S.Evergreen10SessionsOverviewCompleted}
       illustration={picture('challengeBadgeCompleted2022')}
-      title={
-        isEvergreen
-          ? LocalizedKey.challengeEvergreenChallengeOverviewCompletedSessionEndTitle
-          : LocalizedKey.challengeJanuary_2022CompletedSessionEndTitle
-      }
-      body={
-        isEvergreen
-          ? LocalizedKey.challengeEvergreenChallengeOverviewCompletedSessionEndContent
-          : LocalizedKey.challengeJanuary_2022CompletedSessionEndContent
-      }
-      imageSize={160}
-      background={picture('challengeBackgroundCelebration')}
+      evergreen={[
+        K.challengeEvergreenChallengeOverviewCompletedSessionEndTitle,
+        K.challengeEvergreenChallengeOverviewCompletedSessionEndContent,
+      ]}
+      seasonal={[
+        K.challengeJanuary_2022CompletedSessionEndTitle,
+        K.challengeJanuary_2022CompletedSessionEndContent,
+      ]}
     />
   );
 }
@@ -266,20 +288,17 @@ export function ChallengeAchievementCelebration({ sessionEndStatus }: ChallengeS
   const isEvergreen = sessionEndStatus === S.AchievementCelebration_Evergreen10Sessions;
   const badge = getChallengeStaticDataByName(challengeOf(isEvergreen))?.achievementBadge;
   return (
-    <Seasonal10Sessions2022Core
+    <CompletedCore
+      isEvergreen={isEvergreen}
       illustration={badge ?? picture('challengeBadgeCompleted2022')}
-      title={
-        isEvergreen
-          ? LocalizedKey.challengeEvergreenChallengeCompletedBadgeTitle
-          : LocalizedKey.challengeJanuary_2022CompletedBadgeTitle
-      }
-      body={
-        isEvergreen
-          ? LocalizedKey.challengeEvergreenChallengeCompletedBadgeContent
-          : LocalizedKey.challengeJanuary_2022CompletedBadgeContent
-      }
-      imageSize={160}
-      background={picture('challengeBackgroundCelebration')}
+      evergreen={[
+        K.challengeEvergreenChallengeCompletedBadgeTitle,
+        K.challengeEvergreenChallengeCompletedBadgeContent,
+      ]}
+      seasonal={[
+        K.challengeJanuary_2022CompletedBadgeTitle,
+        K.challengeJanuary_2022CompletedBadgeContent,
+      ]}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '../analytics/analyticsActions';
+import { BesideContainer } from '../platform/overlayPortal';
 import { ButtonLogName } from '../analytics/ButtonLogName';
 import { LogEventName } from '../analytics/LogEventName';
 import { Assets } from '../assets/assetCatalogue';
@@ -85,34 +86,37 @@ export function MenuBarOverlayTooltip({
     <View ref={wrapper} testID="menu-bar-tooltip-item" collapsable={false}>
       {children}
       {visible ? (
-        <Animated.View
-          testID="menu-bar-tooltip"
-          role="tooltip"
-          style={[styles.card, place.card, { opacity: entrance }]}
-        >
-          <View style={[styles.row, { padding: rs(12), gap: rs(8), borderRadius: rs(12) }]}>
-            <Label
-              screenProperties={screenProperties}
-              text={title}
-              style={[common.body1, common.whiteText, common.flexShrink, styles.title]}
-            />
-            <Button
-              size={SizeVariants.Small}
-              navigation
-              variant="empty"
-              icon={Assets.close}
-              iconTint={Colors.white}
-              buttonName={ButtonLogName.CoachmarkClose}
-              accessibilityLabel={accessibleName(
-                LocalizedKey.closeButton,
-                screenProperties.appType,
-              )}
-              style={{ width: rs(24), height: rs(24) }}
-              onPress={onDismissed}
-            />
-          </View>
-          <View style={[styles.arrow, place.arrow, arrowRightStyle]} />
-        </Animated.View>
+        // A tab list may hold only tabs: the card is drawn beside the bar, over this item.
+        <BesideContainer anchor={wrapper} containerRole="tablist">
+          <Animated.View
+            testID="menu-bar-tooltip"
+            role="tooltip"
+            style={[styles.card, place.card, { opacity: entrance }]}
+          >
+            <View style={[styles.row, { padding: rs(12), gap: rs(8), borderRadius: rs(12) }]}>
+              <Label
+                screenProperties={screenProperties}
+                text={title}
+                style={[common.body1, common.whiteText, common.flexShrink, styles.title]}
+              />
+              <Button
+                size={SizeVariants.Small}
+                navigation
+                variant="empty"
+                icon={Assets.close}
+                iconTint={Colors.white}
+                buttonName={ButtonLogName.CoachmarkClose}
+                accessibilityLabel={accessibleName(
+                  LocalizedKey.closeButton,
+                  screenProperties.appType,
+                )}
+                style={{ width: rs(24), height: rs(24) }}
+                onPress={onDismissed}
+              />
+            </View>
+            <View style={[styles.arrow, place.arrow, arrowRightStyle]} />
+          </Animated.View>
+        </BesideContainer>
       ) : null}
     </View>
   );

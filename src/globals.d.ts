@@ -109,6 +109,8 @@ interface ImportMetaEnv {
   readonly PILVO_ZUMARO_EXPERIMENTAL_CLIENT_ID?: string;
   readonly PILVO_ZUMARO_QA_DOMAIN?: string;
   readonly PILVO_ZUMARO_QA_CLIENT_ID?: string;
+  /** The partner's site domain: a page on it, or on a subdomain, is on the partner's site. */
+  readonly PILVO_ZUMARO_SITE_DOMAIN?: string;
   /** Host labels of the partner's language-learning and creator sites. */
   readonly PILVO_ZUMARO_LANGUAGE_LEARNING_LABEL?: string;
   readonly PILVO_ZUMARO_CREATOR_LABEL?: string;

@@ -59,6 +59,63 @@ export async function getSavedRoute(): Promise<SavedNavigationRoute | null> {
   }
 }
 
-export function clearSavedRoute(): Promise<void> {
-  return LocalStorage.removeItem('savedNavigationRoute');
+/** Removes the saved route; a failed removal is ignored. */
+export async function clearSavedRoute(): Promise<void> {
+  try {
+    await LocalStorage.removeItem('savedNavigationRoute');
+  } catch (error) {
+    console.error('Clearing the saved route failed:', describeError(error));
+  }
+}
+
+interface NavigationStateLike {
+  readonly index?: number;
+  readonly routes?: readonly {
+    readonly name: string;
+    readonly params?: object;
+    readonly state?: NavigationStateLike;
+  }[];
+}
+
+type LeafRoute = NonNullable<NavigationStateLike['routes']>[number];
+
+/** The innermost focused route of a navigation state, or null. */
+export function getCurrentRouteFromNavigationState(
+  state: NavigationStateLike | undefined | null,
+): LeafRoute | null {
+  if (!state || state.index === undefined || state.index < 0) return null;
+  const route = state.routes?.[state.index];
+  if (!route) return null;
+  return route.state ? getCurrentRouteFromNavigationState(route.state) : route;
+}
+
+/** The navigation container as the saved route reads it. */
+export interface NavigationReader {
+  isReady(): boolean;
+  getState(): NavigationStateLike | undefined;
+}
+
+/**
+ * Saves the route to reopen after the partner sign-in: its tab (else the given tab, else
+ * Home), its screen, and its parameters or else the current leaf route's. Never fails.
+ */
+export async function saveCurrentRoute(
+  tab: string | undefined,
+  route: { rootTab?: string; screenType?: string; params?: Readonly<Record<string, unknown>> },
+  navigation?: NavigationReader,
+): Promise<void> {
+  try {
+    let params = route.params;
+    if (params === undefined && navigation?.isReady()) {
+      const leaf = getCurrentRouteFromNavigationState(navigation.getState());
+      if (leaf?.params) params = leaf.params as Readonly<Record<string, unknown>>;
+    }
+    await LocalStorage.setItem('savedNavigationRoute', {
+      rootTab: route.rootTab ?? tab ?? MenuScreenType.Home,
+      ...(route.screenType === undefined ? {} : { screenType: route.screenType }),
+      ...(params === undefined ? {} : { params }),
+    });
+  } catch (error) {
+    console.error('Saving the route failed:', describeError(error));
+  }
 }

@@ -23,3 +23,45 @@ export function getIsNibraDomain(): boolean {
   const firstSegment = window.location.hash.replace(/^#\/?/, '').split(/[/?]/)[0];
   return firstSegment === 'nibra' || firstSegment === 'demo';
 }
+
+/** A partner build for one of the partner's test environments. */
+export const getIsZumaroNonProdApp = (): boolean =>
+  getIsZumaroApp() && ['local', 'dev', 'qa', 'staging'].includes(getZumaroEnvironment());
+
+/**
+ * Whether the page runs on the partner's site: its host name is the configured domain or a
+ * subdomain of it (the host is compared, never the whole address).
+ */
+export function getIsZumaroLanguageLearningDomain(
+  hostName = typeof window === 'undefined' ? undefined : window.location.hostname,
+): boolean {
+  const domain = import.meta.env.PILVO_ZUMARO_SITE_DOMAIN?.toLowerCase();
+  if (!domain || !hostName) return false;
+  const host = hostName.toLowerCase();
+  return host === domain || host.endsWith(`.${domain}`);
+}
+
+/** The page's address as it was when the app loaded; false without a page. */
+export const getBaseDomain: string | false =
+  typeof window === 'undefined' ? false : window.location.href;
+
+/**
+ * The page's query parameters: those of the address proper when it has a query, else those
+ * after the first "?" of the fragment.
+ */
+export function parseWebAppUrlQueryParams(
+  location: Pick<Location, 'search' | 'hash'> | undefined = typeof window === 'undefined'
+    ? undefined
+    : window.location,
+): URLSearchParams {
+  if (!location) return new URLSearchParams();
+  if (location.search.length > 1) return new URLSearchParams(location.search);
+  const mark = location.hash.indexOf('?');
+  return new URLSearchParams(mark < 0 ? '' : location.hash.slice(mark + 1));
+}
+
+/** Hands a mini-lesson page over to the full web app: the root address, without a reload. */
+export function removeNibraPath(): void {
+  if (typeof window === 'undefined') return;
+  window.history.replaceState(null, 'Pilvo', '/');
+}

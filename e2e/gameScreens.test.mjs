@@ -6,6 +6,7 @@ import {
   goToBlankPage,
   openLearnerMenu,
   openPage,
+  startFirstTopicOfSpanish,
   writeSavedState,
   serveSnapshotToTests,
 } from './browser.mjs';
@@ -352,4 +353,129 @@ test('the streak overview, its day strip, the rescue questions and the first-res
     assert.deepEqual(problems, []);
     await context.close();
   }
+});
+
+/** The screen the learner's game shows now, as the store holds it. */
+const currentScreen = (page) =>
+  page.evaluate(() => {
+    const { inGame } = window.pilvoDebug.getState();
+    return inGame.screen[inGame.flow.at(-1)]?.at(-1) ?? { type: 'Empty' };
+  });
+
+/** The controls that answer a game screen right (or, with `wrong`, wrongly), in order. */
+async function answersFor(page, screen, wrong) {
+  const { type, props } = screen;
+  switch (type) {
+    case 'NewWord':
+    case 'UpdatedWord':
+      return ['Learn'];
+    case 'MultipleChoice': {
+      const pick = wrong
+        ? props.otherWordOptions.find((option) => option.id !== props.centerWord.id)
+        : props.centerWord;
+      return [{ testId: `option-${pick.id}` }];
+    }
+    case 'TrueFalse': {
+      const [{ wordForImage, wordForTranslation }] = props.tests;
+      return [wordForImage.id === wordForTranslation.id ? 'True' : 'False'];
+    }
+    case 'TypeWriter':
+      return props.wordParts;
+    case 'LetterAssembly':
+      return props.answerWordParts.filter((part) => part.trim() !== '');
+    case 'LinkWord':
+      return linkedTiles(page);
+    case 'PairBubbles':
+      return pairedBubbles(page);
+    case 'Pronunciation':
+      return ['Record'];
+    default:
+      return assert.fail(`no way to answer a ${type} screen`);
+  }
+}
+
+test('a whole session by keyboard: from home into the first topic, every game, the session end, home, and a reload keeps the progress', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['microphone']);
+  const { page, problems } = await openPage(app, context);
+  await page.clock.install();
+  await page.goto(app.url);
+  await startFirstTopicOfSpanish(page);
+  await page.waitForFunction(() => window.pilvoDebug !== undefined);
+
+  const played = [];
+  const gameScreen = page.locator('[data-testid^="screen-"]').first();
+  for (let answer = 0; answer < 12; answer += 1) {
+    const screen = await currentScreen(page);
+    await page.getByTestId(`screen-${screen.type}`).waitFor();
+    // The first multiple choice is answered wrongly, to see a wrong answer through.
+    const wrong = screen.type === 'MultipleChoice' && !played.includes('MultipleChoice');
+    const controls = await answersFor(page, screen, wrong);
+    const before = (await results(page)).length;
+    for (const control of controls) {
+      await (
+        typeof control === 'string'
+          ? page.getByRole('button', { name: control, exact: true })
+          : page.getByTestId(control.testId)
+      ).waitFor();
+      await pressByKeyboard(page, control);
+    }
+    if (screen.type === 'Pronunciation') {
+      await page.getByRole('button', { name: 'Stop', exact: true }).waitFor();
+      await page.clock.runFor(1500);
+      await pressByKeyboard(page, 'Stop');
+    }
+    await page.waitForFunction(
+      (count) => window.pilvoDebug.getState().session.interactionResults.value.length > count,
+      before,
+    );
+    played.push(screen.type);
+    // The answer's feedback shows, then the game goes on.
+    await page.locator('[data-testid^="interaction-feedback-"]').first().waitFor();
+    for (let wait = 0; wait < 20; wait += 1) {
+      await page.clock.runFor(500);
+      if (!(await page.locator('[data-testid^="interaction-feedback-"]').count())) break;
+    }
+    await gameScreen.waitFor();
+  }
+  assert.ok(played.includes('NewWord'), played.join(', '));
+  assert.ok(new Set(played).size >= 3, `several kinds of games were played: ${played.join(', ')}`);
+  const answered = await results(page);
+  assert.ok(
+    answered.some((result) => result.success === false),
+    'a wrong answer was recorded',
+  );
+
+  // The session's time runs out; the next answer ends it.
+  await page.clock.runFor(5 * 60 * 1000);
+  const last = await currentScreen(page);
+  for (const control of await answersFor(page, last, false)) await pressByKeyboard(page, control);
+  for (let step = 0; step < 12; step += 1) {
+    const home = page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path'));
+    const end = page.locator('[data-testid^="session-end-"]').first();
+    await page.clock.runFor(1000);
+    await Promise.race([home.waitFor(), end.waitFor()]);
+    if (await home.isVisible()) break;
+    await end.getByRole('button').last().focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(400);
+  }
+  await page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path')).waitFor();
+
+  const progressOf = () =>
+    page.evaluate(
+      () =>
+        Object.values(window.pilvoDebug.getState().userProgress.wordUserData.ES ?? {}).filter(
+          (record) => (record.progress ?? 0) > 0,
+        ).length,
+    );
+  const learned = await progressOf();
+  assert.ok(learned > 0, 'words were learned');
+  await page.clock.runFor(3000);
+  await page.reload();
+  await page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path')).waitFor();
+  await page.waitForFunction(() => window.pilvoDebug !== undefined);
+  assert.equal(await progressOf(), learned, 'the progress is kept over a reload');
+  assert.deepEqual(problems, []);
+  await context.close();
 });

@@ -398,6 +398,10 @@ test('a whole session by keyboard: from home into the first topic, every game, t
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.grantPermissions(['microphone']);
   const { page, problems } = await openPage(app, context);
+  const sounds = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.mp3')) sounds.push(request.url());
+  });
   await page.clock.install();
   await page.goto(app.url);
   await startFirstTopicOfSpanish(page);
@@ -439,6 +443,8 @@ test('a whole session by keyboard: from home into the first topic, every game, t
     await gameScreen.waitFor();
   }
   assert.ok(played.includes('NewWord'), played.join(', '));
+  assert.ok(sounds.length > 0, "the new words' pronunciations were asked for");
+  console.log(`# played: ${played.join(', ')}`);
   assert.ok(new Set(played).size >= 3, `several kinds of games were played: ${played.join(', ')}`);
   const answered = await results(page);
   assert.ok(

@@ -13,7 +13,6 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import type { Dispatch } from '../../store/storeTypes';
 import { InteractionType } from '../../types/InteractionType';
 import { SoundEffect } from '../../types/SoundEffect';
-import { WordImage } from '../../ui/components/image/WordImage';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { AnswerSlots } from './AnswerSlots';
@@ -21,6 +20,7 @@ import { gameScreenStyles } from './gameScreenStyles';
 import { GamePrompt } from './GamePrompt';
 import { OptionButton } from './OptionButton';
 import { textsOf, wordOf } from './screenPropsOf';
+import { WordClue } from './WordClue';
 import { useInteractionAnswer } from './useInteractionAnswer';
 
 /** The word's translation cut into pieces: the learner picks them in order; decoys cost a try. */
@@ -61,13 +61,7 @@ export default function LetterAssemblyScreen({ screenProps }: ScreenComponentPro
       <View style={gameScreenStyles.column}>
         <GamePrompt text={LocalizedKey.letterAssemblyPrompt} />
         <View style={gameScreenStyles.centre}>
-          <WordImage word={word} width={picture} height={picture} />
-          <Label
-            screenProperties={screenProperties}
-            text={word.nativeTranslation}
-            verbatim
-            style={[common.header3, common.whiteSemiTransparentText, common.textCenterAlign]}
-          />
+          <WordClue word={word} size={picture} />
           <AnswerSlots
             testID="letter-assembly-answer"
             rightToLeft={rightToLeft}

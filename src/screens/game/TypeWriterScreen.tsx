@@ -9,7 +9,6 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import type { Dispatch } from '../../store/storeTypes';
 import { InteractionType } from '../../types/InteractionType';
 import { SoundEffect } from '../../types/SoundEffect';
-import { WordImage } from '../../ui/components/image/WordImage';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { AnswerSlots } from './AnswerSlots';
@@ -17,6 +16,7 @@ import { gameScreenStyles } from './gameScreenStyles';
 import { GamePrompt } from './GamePrompt';
 import { OptionButton } from './OptionButton';
 import { textsOf, wordOf } from './screenPropsOf';
+import { WordClue } from './WordClue';
 import { useInteractionAnswer } from './useInteractionAnswer';
 
 /** The word typed letter by letter from the language's letters; a wrong letter costs a try. */
@@ -56,13 +56,7 @@ export default function TypeWriterScreen({ screenProps }: ScreenComponentProps) 
       <View style={gameScreenStyles.column}>
         <GamePrompt text={LocalizedKey.typeWriterPrompt} />
         <View style={gameScreenStyles.centre}>
-          <WordImage word={word} width={picture} height={picture} />
-          <Label
-            screenProperties={screenProperties}
-            text={word.nativeTranslation}
-            verbatim
-            style={[common.header3, common.whiteSemiTransparentText, common.textCenterAlign]}
-          />
+          <WordClue word={word} size={picture} />
           <AnswerSlots
             testID="type-writer-slots"
             slots={parts.map((part, index) => ({ text: part, filled: index < typed }))}

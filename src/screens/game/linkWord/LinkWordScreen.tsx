@@ -16,12 +16,10 @@ import type { Dispatch } from '../../../store/storeTypes';
 import { InteractionType } from '../../../types/InteractionType';
 import { SoundEffect } from '../../../types/SoundEffect';
 import { Colors } from '../../../ui/colors';
-import { WordImage } from '../../../ui/components/image/WordImage';
-import { Label } from '../../../ui/Label';
-import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { gameScreenStyles } from '../gameScreenStyles';
 import { GamePrompt } from '../GamePrompt';
 import { textsOf, wordOf } from '../screenPropsOf';
+import { WordClue } from '../WordClue';
 import { useInteractionAnswer } from '../useInteractionAnswer';
 import { LetterGrid } from './LetterGrid';
 
@@ -42,7 +40,6 @@ function boardOf(parts: readonly string[], size: number, alphabet: readonly stri
 export default function LinkWordScreen({ screenProps }: ScreenComponentProps) {
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
-  const common = getCommonStyles(screenProperties);
   const word = wordOf(screenProps);
   const parts = textsOf(screenProps.wordParts);
   const size = typeof screenProps.gridSize === 'number' ? screenProps.gridSize : 3;
@@ -95,13 +92,7 @@ export default function LinkWordScreen({ screenProps }: ScreenComponentProps) {
       <View style={gameScreenStyles.column}>
         <GamePrompt text={LocalizedKey.tutorialWordlinkBody} />
         <View style={styles.word}>
-          <WordImage word={word} width={picture} height={picture} />
-          <Label
-            screenProperties={screenProperties}
-            text={word.nativeTranslation}
-            verbatim
-            style={[common.header3, common.whiteText, common.textCenterAlign]}
-          />
+          <WordClue word={word} size={picture} />
         </View>
         <View style={gameScreenStyles.centre}>
           <LetterGrid

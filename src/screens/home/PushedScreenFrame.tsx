@@ -8,6 +8,8 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import type { Dispatch } from '../../store/storeTypes';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
+import { Label } from '../../ui/Label';
+import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { getTabScreenTopInset } from './tabScreenInset';
 
@@ -63,5 +65,21 @@ export function PushedScreenFrame({
       </View>
       {children}
     </ScrollView>
+  );
+}
+
+/** The heading of one group in a pushed screen's column, such as a unit's name. */
+export function GroupHeading({ text }: { readonly text: string }) {
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  return (
+    <View accessibilityRole="header">
+      <Label
+        screenProperties={screenProperties}
+        text={text}
+        verbatim
+        style={[common.header3, common.whiteSemiTransparentText]}
+      />
+    </View>
   );
 }

@@ -10,7 +10,7 @@ import type { Dispatch } from '../../../store/storeTypes';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { PushedScreenFrame } from '../PushedScreenFrame';
+import { GroupHeading, PushedScreenFrame } from '../PushedScreenFrame';
 import { TopicListRow } from '../topic/TopicListRow';
 import { onTopicCardPress } from '../topicCardPress';
 
@@ -74,14 +74,7 @@ export default function CategoryDetailsScreen({ screenProps }: ScreenComponentPr
       ) : null}
       {categoryUnits.map((unit) => (
         <View key={unit.id} style={styles.unit}>
-          <View accessibilityRole="header">
-            <Label
-              screenProperties={screenProperties}
-              text={unit.nativeTranslation}
-              verbatim
-              style={[common.header3, common.whiteSemiTransparentText]}
-            />
-          </View>
+          <GroupHeading text={unit.nativeTranslation} />
           {unit.topicIds.map((topicId) => (
             <CategoryTopicRow
               key={topicId}

@@ -18,7 +18,7 @@ import { createComputedStyleSelector } from '../../../ui/style/computedStyleSele
 import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
 import { getCheckpointStatus, type ProgressMap } from '../checkpointStatus';
 import { startCheckpoint } from '../path/pathActions';
-import { PushedScreenFrame } from '../PushedScreenFrame';
+import { GroupHeading, PushedScreenFrame } from '../PushedScreenFrame';
 import { getStoryChapters } from '../sections/storySectionSelectors';
 import { onTopicCardPress } from '../topicCardPress';
 import { showModal } from '../../popups/showModal';
@@ -111,7 +111,6 @@ function Chapter({
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
   const styles = getStyles(screenProperties);
-  const common = getCommonStyles(screenProperties);
   const status = getCheckpointStatus(unit, map, true);
   const nextTopicId = isCurrent ? getCurrentTopicId(unit, map) : null;
   const pressCheckpoint = useCallback(
@@ -124,14 +123,7 @@ function Chapter({
   );
   return (
     <View style={styles.chapter} testID={`story-chapter-${unit.id}`}>
-      <View accessibilityRole="header">
-        <Label
-          screenProperties={screenProperties}
-          text={unit.nativeTranslation}
-          verbatim
-          style={[common.header3, common.whiteSemiTransparentText]}
-        />
-      </View>
+      <GroupHeading text={unit.nativeTranslation} />
       {unit.topicIds.map((topicId) => (
         <StoryTopicRow
           key={topicId}

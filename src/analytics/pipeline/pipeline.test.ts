@@ -112,9 +112,10 @@ describe('the analytics pipeline on the store', () => {
     ['an action without log data reaches nothing', {}, leanplumOff, []],
     ['a plain logged action reaches the target', {}, logEvent('A'), [['A', true]]],
   ])('%s', (_case, fields, action, expected) => {
-    const { seen, process } = recording();
-    storeWithTargets(stateWith(fields), process).dispatch(action);
-    expect(seen).toEqual(expected);
+    const [first, second] = [recording(), recording()];
+    storeWithTargets(stateWith(fields), first.process, second.process).dispatch(action);
+    expect(first.seen).toEqual(expected);
+    expect(second.seen).toEqual(expected);
   });
 
   it('keeps a failing target out of the dispatch and still feeds the next target', () => {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { SessionEndLeaderboard } from '../../challenges/leaderboard/SessionEndLeaderboard';
 import { SessionEndChallengeCelebration } from '../../challenges/SessionEndChallengeCelebration';
 import type { SessionEndButtonRow } from '../SessionEndButton';
 import { SessionEndStatus } from '../SessionEndStatus';
@@ -18,5 +19,6 @@ export interface SessionEndRouterScreen {
  */
 export const sessionEndRouterScreens: Partial<Record<SessionEndStatus, SessionEndRouterScreen>> = {
   [SessionEndStatus.ChallengeCelebration]: { Content: SessionEndChallengeCelebration },
+  [SessionEndStatus.Leaderboard]: { Content: SessionEndLeaderboard },
   [SessionEndStatus.Today]: { Content: SessionEndToday },
 };

@@ -1,20 +1,19 @@
-import { unavailableAction } from '../../store/unavailableAction';
-import type { AsyncAction } from '../../store/storeTypes';
+import { AppType } from '../../config/AppType';
+import { openAppPage, openJapaneseInstagram } from '../../links/linkActions';
+import type { Dispatchable } from '../../store/storeTypes';
 import { BannerType } from '../../types/BannerType';
 
-const nothing: AsyncAction<Promise<void>> = () => Promise.resolve();
-
 /**
- * What a banner's press does: the redirects open their destination, the sync notices
- * nothing. The destinations arrive with the store-page and social links.
+ * What a banner's press does, as a function that gives the action: the redirects open their
+ * destination; the sync notices and other kinds have none.
  */
-export function bannerActionButtonPressed(type: BannerType): AsyncAction<Promise<void>> {
+export function bannerActionButtonPressed(type: BannerType): () => Dispatchable | null {
   switch (type) {
     case BannerType.RedirectInstagram:
-      return unavailableAction('openJapaneseInstagram');
+      return () => openJapaneseInstagram();
     case BannerType.RedirectGlyphex:
-      return unavailableAction('openAppPage');
+      return () => openAppPage(AppType.int);
     default:
-      return nothing;
+      return () => null;
   }
 }

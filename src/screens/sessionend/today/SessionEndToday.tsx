@@ -14,6 +14,7 @@ import { useSessionEndContentAnimation } from '../frame/sessionEndContentAnimati
 import type { SessionEndContentProps } from '../frame/SessionEndFrame';
 import { SessionEndStatsRows } from '../frame/SessionEndStatusContent';
 import { ScreenDivider } from './ScreenDivider';
+import { SessionEndBigBanner, SessionEndHeaderBanner } from './SessionEndBanners';
 import { SessionEndTodayMetaFact } from './SessionEndTodayMetaFact';
 import { SessionEndTodaySection } from './SessionEndTodaySection';
 import { getMetaFactWordForSessionEnd } from './todaySelectors';
@@ -39,6 +40,7 @@ export function SessionEndToday(props: SessionEndContentProps) {
   const [heading, statistics, fact] = values;
   return (
     <View style={[styles.column, { paddingHorizontal: rs(24) }]}>
+      <SessionEndHeaderBanner />
       <Animated.View
         accessibilityRole="header"
         style={[
@@ -58,6 +60,7 @@ export function SessionEndToday(props: SessionEndContentProps) {
       >
         <SessionEndStatsRows />
       </SessionEndTodaySection>
+      <SessionEndBigBanner />
       {spotlight ? (
         <>
           <ScreenDivider style={{ marginTop: rs(16), marginHorizontal: -rs(24) }} />

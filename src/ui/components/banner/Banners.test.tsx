@@ -99,12 +99,17 @@ describe('banners', () => {
 });
 
 describe('bannerActionButtonPressed', () => {
-  it.each([BannerType.SyncFailed, BannerType.SyncInProgress])(
-    'does nothing for %s',
-    async (type) => {
-      const dispatch = vi.fn();
-      await bannerActionButtonPressed(type)(() => ({}) as never, dispatch);
-      expect(dispatch).not.toHaveBeenCalled();
+  it.each([BannerType.SyncFailed, BannerType.SyncInProgress, 'NoSuchBanner' as BannerType])(
+    'gives no action for %s',
+    (type) => {
+      expect(bannerActionButtonPressed(type)()).toBeNull();
+    },
+  );
+
+  it.each([BannerType.RedirectGlyphex, BannerType.RedirectInstagram])(
+    'gives the redirect of %s',
+    (type) => {
+      expect(typeof bannerActionButtonPressed(type)()).toBe('function');
     },
   );
 });

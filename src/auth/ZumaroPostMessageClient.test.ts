@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HOST_MESSAGE_TIMEOUT_MS, ZumaroPostMessageClient } from './ZumaroPostMessageClient';
+import {
+  createZumaroPostMessageClient,
+  HOST_MESSAGE_TIMEOUT_MS,
+  MockZumaroPostMessageClient,
+  ZumaroPostMessageClient,
+} from './ZumaroPostMessageClient';
 import { asOrigin } from './zumaroHostOrigin';
 import type { HostMessageEvent, HostWindow } from './zumaroHostWindow';
 
@@ -100,5 +105,65 @@ describe('asOrigin', () => {
     [undefined, null],
   ])('%j is the origin %j', (text, expected) => {
     expect(asOrigin(text)).toBe(expected);
+  });
+});
+
+describe('ZumaroPostMessageClient posting', () => {
+  it('posts each request to the host origin, and SHOW_IPM with its values unchanged', () => {
+    const { host } = fakeHost();
+    const client = new ZumaroPostMessageClient('prod', host, HOST);
+    client.sendOpenFullscreen();
+    client.sendCloseFullscreen();
+    client.sendReadyMessage();
+    client.sendIpmShowMessage('', undefined);
+    expect(host.posted).toEqual([
+      [{ type: 'FULLSCREEN_OPEN' }, HOST],
+      [{ type: 'FULLSCREEN_CLOSE' }, HOST],
+      [{ type: 'READY' }, HOST],
+      [{ type: 'SHOW_IPM', payload: { feature: '', component: undefined } }, HOST],
+    ]);
+  });
+
+  it.each([
+    ['dev', 1],
+    ['preprod', 1],
+    ['prod', 0],
+  ] as const)('in %s writes %s outgoing line per message', (environment, lines) => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { host } = fakeHost();
+    new ZumaroPostMessageClient(environment, host, HOST).sendReadyMessage();
+    expect(info.mock.calls.filter(([line]) => line === 'Outgoing bridge message: ')).toHaveLength(
+      lines,
+    );
+    info.mockRestore();
+  });
+
+  it('answers false when posting throws or no host origin is configured', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { host } = fakeHost();
+    const throwing = {
+      ...host,
+      postToParent: () => {
+        throw new Error('bad origin');
+      },
+    };
+    expect(
+      new ZumaroPostMessageClient('prod', throwing, HOST).postZumaroMessage({ type: 'READY' }),
+    ).toBe(false);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(
+      new ZumaroPostMessageClient('prod', host, null).postZumaroMessage({ type: 'READY' }),
+    ).toBe(false);
+    expect(
+      new ZumaroPostMessageClient('prod', host, HOST).postZumaroMessage({ type: 'READY' }),
+    ).toBe(true);
+    error.mockRestore();
+  });
+
+  it('has an inert twin that posts nothing and waits for nothing', async () => {
+    const twin = createZumaroPostMessageClient('prod', true);
+    expect(twin).toBeInstanceOf(MockZumaroPostMessageClient);
+    expect(twin.postZumaroMessage({ type: 'READY' })).toBe(true);
+    await expect(twin.waitForMessage('USER_INFO')).resolves.toBeNull();
   });
 });

@@ -1,10 +1,28 @@
-import type { NetworkEnvironment } from '../types/NetworkEnvironment';
+import { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { hostWindow as browserHostWindow } from './hostWindow';
-import { parseHostMessage, ZumaroMessageType, type ZumaroHostMessage } from './zumaroHostMessages';
+import { parseHostMessage, type ZumaroHostMessage } from './zumaroHostMessages';
 import { getZumaroHostOrigin } from './zumaroHostOrigin';
+import { describeError } from '../analytics/describeError';
 import type { HostWindow } from './zumaroHostWindow';
 
 export const HOST_MESSAGE_TIMEOUT_MS = 10_000;
+
+/** What the app asks of the host page, beyond announcing that it is ready. */
+export const PilvoToZumaroMessageType = Object.freeze({
+  READY: 'READY',
+  SHOW_IPM: 'SHOW_IPM',
+  FULLSCREEN_OPEN: 'FULLSCREEN_OPEN',
+  FULLSCREEN_CLOSE: 'FULLSCREEN_CLOSE',
+} as const);
+
+/** A message to the host page: a type and, for some, a payload. */
+export interface PilvoToZumaroMessage {
+  readonly type: (typeof PilvoToZumaroMessageType)[keyof typeof PilvoToZumaroMessageType];
+  readonly payload?: Readonly<Record<string, unknown>>;
+}
+
+const logsOutgoing = (environment: NetworkEnvironment | undefined) =>
+  environment === NetworkEnvironment.dev || environment === NetworkEnvironment.preprod;
 
 /**
  * Talks to the partner's host page. Messages are accepted only from the embedding window at
@@ -14,17 +32,57 @@ export class ZumaroPostMessageClient {
   private readonly hostOrigin: string | null;
 
   constructor(
-    networkEnvironment: NetworkEnvironment,
+    private readonly networkEnvironment: NetworkEnvironment,
     private readonly host: HostWindow | undefined = browserHostWindow,
     hostOrigin: string | null = getZumaroHostOrigin(networkEnvironment),
   ) {
     this.hostOrigin = hostOrigin;
   }
 
+  /**
+   * Hands a message to the embedding page at the host origin; false when nothing could be
+   * sent (no host, no configured origin, or posting threw).
+   */
+  postZumaroMessage(message: PilvoToZumaroMessage): boolean {
+    if (!this.host || this.hostOrigin === null) return false;
+    if (logsOutgoing(this.networkEnvironment)) console.info('Outgoing bridge message: ', message);
+    try {
+      this.host.postToParent(message, this.hostOrigin);
+      return true;
+    } catch (error) {
+      console.error(
+        'Error posting message to Zumaro iframe:',
+        describeError(error),
+        'targetOrigin:',
+        this.hostOrigin,
+      );
+      return false;
+    }
+  }
+
   /** Tells the host that the app is ready; nothing is sent without a known host origin. */
   sendReady(): void {
-    if (!this.host || this.hostOrigin === null) return;
-    this.host.postToParent({ type: ZumaroMessageType.READY }, this.hostOrigin);
+    this.postZumaroMessage({ type: PilvoToZumaroMessageType.READY });
+  }
+
+  sendReadyMessage(): void {
+    this.sendReady();
+  }
+
+  sendOpenFullscreen(): void {
+    this.postZumaroMessage({ type: PilvoToZumaroMessageType.FULLSCREEN_OPEN });
+  }
+
+  sendCloseFullscreen(): void {
+    this.postZumaroMessage({ type: PilvoToZumaroMessageType.FULLSCREEN_CLOSE });
+  }
+
+  /** Asks the host to show its own in-product message; both values pass unchanged. */
+  sendIpmShowMessage(feature: unknown, component: unknown): void {
+    this.postZumaroMessage({
+      type: PilvoToZumaroMessageType.SHOW_IPM,
+      payload: { feature, component },
+    });
   }
 
   /**
@@ -54,4 +112,30 @@ export class ZumaroPostMessageClient {
       this.sendReady();
     });
   }
+}
+
+/** The inert twin for builds without a host: it posts nothing and never waits. */
+export class MockZumaroPostMessageClient extends ZumaroPostMessageClient {
+  constructor() {
+    super(NetworkEnvironment.prod, undefined, null);
+  }
+
+  override postZumaroMessage(_message: PilvoToZumaroMessage): boolean {
+    return true;
+  }
+
+  override waitForMessage(): Promise<ZumaroHostMessage | null> {
+    return Promise.resolve(null);
+  }
+}
+
+/** A live client inside a frame when asked for one; the inert twin otherwise. */
+export function createZumaroPostMessageClient(
+  networkEnvironment: NetworkEnvironment,
+  useReal = false,
+): ZumaroPostMessageClient {
+  const framed = typeof window !== 'undefined' && window.parent !== window;
+  return useReal && framed
+    ? new ZumaroPostMessageClient(networkEnvironment)
+    : new MockZumaroPostMessageClient();
 }

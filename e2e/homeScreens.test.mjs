@@ -58,6 +58,8 @@ for (const [name, viewport] of screenWindows) {
         });
       }
     });
+    await page.getByTestId('story-card-300').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/home-stories-${name}.png` });
     for (const [storyId, chapter] of [
       ['200', '500'],
       ['300', '601'],

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 import { LocalizedKey } from '../localization/LocalizedKey';
+import { CBGAnswerOption } from '../screens/questionBank/CBGAnswerOption';
+import { CircleLoadingScreen } from '../screens/questionBank/CircleLoadingScreen';
 import { AwardItem } from '../screens/results/AwardItem';
 import { StatItem } from '../screens/results/StatItem';
 import { AudioWordCard } from '../screens/wordCards/AudioWordCard';
@@ -8,6 +10,7 @@ import type { BrowserFamily } from './ComponentBrowserSample';
 
 const frame = { alignSelf: 'stretch', width: '100%', maxWidth: 480 } as const;
 const column = { ...frame, gap: 12 } as const;
+const nothing = () => undefined;
 const hello = { id: '40001', foreignTranslation: 'hola', nativeTranslation: 'hello' };
 const water = { id: '40003', foreignTranslation: 'agua', nativeTranslation: 'water' };
 
@@ -104,6 +107,58 @@ export const resultFamilies: readonly BrowserFamily[] = [
                 <QuizWordCard word={hello} isFavorite isCorrect wasChosen />
                 <QuizWordCard word={water} isFavorite={false} isCorrect={false} wasChosen />
                 <QuizWordCard word={hello} isFavorite={false} isCorrect wasChosen={false} />
+              </View>
+            ),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    family: 'Question-bank game',
+    entries: [
+      {
+        component: 'CBGAnswerOption',
+        variants: [
+          {
+            name: 'Chosen, open and disabled',
+            render: (screenProperties) => (
+              <View style={column}>
+                <CBGAnswerOption
+                  screenProperties={screenProperties}
+                  title="Yo soy de España."
+                  isSelected
+                  onPress={nothing}
+                />
+                <CBGAnswerOption
+                  screenProperties={screenProperties}
+                  title="Yo es de España."
+                  isSelected={false}
+                  onPress={nothing}
+                />
+                <CBGAnswerOption
+                  screenProperties={screenProperties}
+                  title="Yo están de España."
+                  isSelected={false}
+                  onPress={nothing}
+                  disabled
+                />
+              </View>
+            ),
+          },
+        ],
+      },
+      {
+        component: 'CircleLoadingScreen',
+        variants: [
+          {
+            name: 'The pause before the questions',
+            render: () => (
+              <View style={{ ...frame, height: 320 }}>
+                <CircleLoadingScreen
+                  text={LocalizedKey.mainSoundloadingTitle}
+                  setAnimationFinished={nothing}
+                />
               </View>
             ),
           },

@@ -3,10 +3,12 @@ import { test } from 'node:test';
 import {
   checkAccessibility,
   describeViolations,
+  goToBlankPage,
   openPage,
   screenWindows,
   startFirstTopicOfSpanish,
   serveSnapshotToTests,
+  writeSavedState,
 } from './browser.mjs';
 
 const shots = 'test-results';
@@ -43,6 +45,7 @@ async function playUntilTimeIsUp(page, name) {
 /** Walks every screen of the session end by keyboard back home; each is looked at and checked. */
 async function walkSessionEnd(page, name) {
   const walked = [];
+  const banners = [];
   while (walked.length < 12) {
     const home = page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path'));
     const screen = page.locator('[data-testid^="session-end-"]').first();
@@ -54,6 +57,9 @@ async function walkSessionEnd(page, name) {
     // The screen's pieces rise into place before it is looked at.
     await page.clock.runFor(1000);
     await page.screenshot({ path: `${shots}/session-end-${name}-${status}.png` });
+    for (const banner of await page.locator('[data-testid^="session-end-banner-"]').all()) {
+      banners.push(await banner.getAttribute('data-testid'));
+    }
     const { violations } = await checkAccessibility(page);
     assert.deepEqual(violations, [], `${status}:\n${describeViolations(violations)}`);
     // The last button of the row moves on; it is reached by keyboard like every control.
@@ -65,7 +71,7 @@ async function walkSessionEnd(page, name) {
     await page.getByTestId(`session-end-${status}`).waitFor({ state: 'detached' });
   }
   await page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path')).waitFor();
-  return walked;
+  return { walked, banners };
 }
 
 for (const [name, viewport] of screenWindows) {
@@ -73,9 +79,22 @@ for (const [name, viewport] of screenWindows) {
     const context = await app.browser.newContext({ viewport });
     const { page, problems } = await openPage(app, context);
     await page.clock.install();
+    // On the tablet the learner has played seven sessions before: this is the eighth.
+    const eighth = name === 'tablet';
+    if (eighth) {
+      await goToBlankPage(page, app.url);
+      await writeSavedState(page, {
+        session: { numberOfTimeOuts: { value: 7, lastModified: Date.now() } },
+      });
+    }
     await page.goto(app.url);
     await playUntilTimeIsUp(page, name);
-    const walked = await walkSessionEnd(page, name);
+    const { walked, banners } = await walkSessionEnd(page, name);
+    assert.deepEqual(
+      banners,
+      eighth ? ['session-end-banner-MainInstagramRedirect'] : [],
+      'the Instagram card stands on the eighth session end alone',
+    );
     assert.equal(walked[0], 'Today', 'a session without an answer opens on the day summary');
     assert.ok(walked.includes('SimpleStreak'), `the streak is shown: ${walked.join(', ')}`);
     assert.deepEqual(problems, []);

@@ -70,7 +70,11 @@ export function SessionEndFrame({ preset, Content, buttonRows, renderer }: Sessi
 
   const rows = buttonRows.filter((row) => row.length > 0);
   return (
-    <View style={styles.root} testID={`session-end-${preset.status ?? 'none'}`}>
+    <View
+      // The screen's frame is the window: a long content scrolls under the pinned buttons.
+      style={[styles.root, { maxHeight: screenProperties.windowHeight }]}
+      testID={`session-end-${preset.status ?? 'none'}`}
+    >
       <SceneWithStickyButtons
         buttons={[]}
         buttonsHeader={

@@ -33,7 +33,7 @@ export function SessionEndHeaderBanner() {
   );
 }
 
-const PICTURE = 96;
+const PICTURE = 64;
 
 /** The larger card of the session end, recorded as shown when it first shows. */
 export function SessionEndBigBanner() {

@@ -50,7 +50,7 @@ export function SessionEndToday(props: SessionEndContentProps) {
       >
         <Label
           text={LocalizedKey.sessionEndTodayPageHeading}
-          style={[common.header1, common.whiteText, common.textCenterAlign]}
+          style={[common.header2, common.whiteText, common.textCenterAlign]}
         />
       </Animated.View>
       <SessionEndTodaySection

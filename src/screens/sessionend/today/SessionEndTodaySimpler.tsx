@@ -69,8 +69,9 @@ export function SessionEndTodaySimpler({ button, onClose }: SessionEndTodaySimpl
 /** The simpler summary as the today screen of the first session end. */
 export function SessionEndTodaySimplerScreen() {
   const dispatch = useDispatch<Dispatch>();
+  const { windowHeight } = useSelector(getScreenProperties);
   return (
-    <View style={styles.root} testID="session-end-Today">
+    <View style={[styles.root, { maxHeight: windowHeight }]} testID="session-end-Today">
       <SessionEndTodaySimpler
         button={{
           content: LocalizedKey.sessionEndTodayCta,

@@ -41,15 +41,23 @@ function placementOf(anchor: unknown, containerRole: string): Placement | null {
 export const BesideContainer = (({ anchor, containerRole, children }) => {
   // Undefined until placed before the first paint: the children mount once, in their place.
   const [placement, setPlacement] = useState<Placement | null | undefined>(undefined);
-  // Placed again when the window changes size: the bar and its items move with it.
+  // Placed again whenever the window, the host or the item changes size (a font arriving,
+  // a row above growing): the item then moves within the host.
   useLayoutEffect(() => {
     const place = () => {
       const next = placementOf(anchor.current, containerRole);
       setPlacement((current) => (samePlacement(current, next) ? current : next));
+      return next;
     };
-    place();
+    const first = place();
+    const observer = new ResizeObserver(place);
+    if (first) {
+      observer.observe(first.host);
+      if (anchor.current instanceof HTMLElement) observer.observe(anchor.current);
+    }
     window.addEventListener('resize', place);
     return () => {
+      observer.disconnect();
       window.removeEventListener('resize', place);
     };
   }, [anchor, containerRole]);

@@ -1,4 +1,6 @@
 import { AssetsKey } from '../assets/AssetsKey';
+import { LocalizedKey } from '../localization/LocalizedKey';
+import { Colors } from '../ui/colors';
 import { enumeration, type ValueOf } from '../types/enumeration';
 
 const milestones = enumeration({
@@ -57,9 +59,133 @@ const getSolidMilestoneWhiteStageAssetName = (
   stage: number,
 ): string => `milestoneBadgeSmall${milestone}${String(stage)}V2`;
 
+const STAGES: readonly MilestoneStage[] = Object.freeze([1, 2, 3, 4]);
+
+// The learned words at which each stage is reached.
+const stageLimits: Readonly<Record<LearnedWordsMilestone, readonly number[]>> = Object.freeze({
+  Novice: [0, 5, 10, 25],
+  Tourist: [50, 75, 100, 300],
+  Conversationalist: [500, 1000, 1500, 2000],
+  Professional: [4000, 5000, 7500, 10000],
+  Fluent: [12500, 15000, 17500, 20000],
+  NearNative: [25000, 30000, 35000, 40000],
+  Linguist: [45000, 50000, 60000, 75000],
+});
+
+const K = LocalizedKey;
+const titles: Readonly<Record<LearnedWordsMilestone, LocalizedKey>> = Object.freeze({
+  Novice: K.milestonesNamesNovice,
+  Tourist: K.milestonesNamesTourist,
+  Conversationalist: K.milestonesNamesConversationalist,
+  Professional: K.milestonesNamesProfessional,
+  Fluent: K.milestonesNamesFluent,
+  NearNative: K.milestonesNamesNearnative,
+  Linguist: K.milestonesNamesLinguist,
+});
+const bodies: Readonly<Record<LearnedWordsMilestone, LocalizedKey>> = Object.freeze({
+  Novice: K.milestonesNoviceBody,
+  Tourist: K.milestonesTouristBody,
+  Conversationalist: K.milestonesConversationalistBody,
+  Professional: K.milestonesProfessionalBody,
+  Fluent: K.milestonesFluentlBody,
+  NearNative: K.milestonesNearnativeBody,
+  Linguist: K.milestonesLinguistBody,
+});
+// A first stage reads the last description of the milestone before it.
+const descriptions: Readonly<Partial<Record<LearnedWordsMilestone, readonly LocalizedKey[]>>> =
+  Object.freeze({
+    Novice: [
+      K.milestonesNewcomerDescription4,
+      K.milestonesNoviceDescription1,
+      K.milestonesNoviceDescription2,
+      K.milestonesNoviceDescription3,
+    ],
+    Tourist: [
+      K.milestonesNoviceDescription4,
+      K.milestonesTouristDescription1,
+      K.milestonesCelebration100WordsReachedBody,
+      K.milestonesTouristDescription3,
+    ],
+    Conversationalist: [
+      K.milestonesTouristDescription4,
+      K.milestonesConversationalistDescription1,
+      K.milestonesConversationalistDescription2,
+      K.milestonesConversationalistDescription3,
+    ],
+  });
+
+const palettes = [Colors.milestones.purple, Colors.milestones.blue, Colors.milestones.green];
+
+const indexOf = (milestone: LearnedWordsMilestone): number => milestones.all.indexOf(milestone);
+
+export interface MilestoneStep {
+  readonly milestone: LearnedWordsMilestone;
+  readonly stage: MilestoneStage;
+}
+
+const getPrecedingMilestone = (milestone: LearnedWordsMilestone): LearnedWordsMilestone =>
+  milestones.all[indexOf(milestone) - 1] ?? milestones.Novice;
+
+const getPrecedingMilestoneStage = (stage: MilestoneStage): MilestoneStage =>
+  stage === 1 ? 4 : MilestoneStage.getFromNumber(stage - 1);
+
+const getPrecedingMilestoneStep = (
+  milestone: LearnedWordsMilestone,
+  stage: MilestoneStage,
+): MilestoneStep =>
+  stage > 1
+    ? { milestone, stage: getPrecedingMilestoneStage(stage) }
+    : { milestone: getPrecedingMilestone(milestone), stage: 4 };
+
+const getMilestoneStageLimits = (milestone: LearnedWordsMilestone): readonly number[] =>
+  (milestones.includes(milestone) ? stageLimits[milestone] : undefined) ?? [];
+
+const getMilestoneStageWordLimit = (milestone: LearnedWordsMilestone, stage: MilestoneStage) =>
+  getMilestoneStageLimits(milestone)[stage - 1] ?? 0;
+
+/** A stage's description; the later milestones and stages outside 1..4 have none. */
+function getMilestoneDescription(
+  milestone: LearnedWordsMilestone,
+  stage: number,
+): LocalizedKey | undefined {
+  if (!milestones.includes(milestone)) return undefined;
+  const text = descriptions[milestone]?.[stage - 1];
+  if (text === undefined || !Number.isInteger(stage)) {
+    throw new Error(`Unexpected milestone stage ${milestone} ${String(stage)}`);
+  }
+  return text;
+}
+
+/** The step still ahead at `learned` words: from 75,000 on it stays Linguist stage 4. */
+function getNextStep(learned: number): MilestoneStep {
+  const milestone =
+    milestones.all.slice(0, -1).find((entry) => (stageLimits[entry][3] ?? 0) > learned) ??
+    milestones.Linguist;
+  const limits = stageLimits[milestone];
+  const stage = STAGES.find((entry) => learned < (limits[entry - 1] ?? 0)) ?? 4;
+  return { milestone, stage };
+}
+
 /** The milestones of learned words in one language, and the names of their pictures. */
 export const LearnedWordsMilestone = Object.freeze({
   ...milestones,
+  getPrecedingMilestone,
+  getPrecedingMilestoneStage,
+  getPrecedingMilestoneStep,
+  getSubMilestonesStages: (milestone: LearnedWordsMilestone): readonly MilestoneStage[] =>
+    milestones.includes(milestone) ? STAGES : [],
+  getMilestoneLowerLimit: (milestone: LearnedWordsMilestone): number =>
+    getMilestoneStageLimits(milestone)[0] ?? 0,
+  getMilestoneStageWordLimit,
+  getMilestoneStageLimits,
+  getMilestoneDescription,
+  getNextStep,
+  getColorPaletteForMilestone: (milestone: LearnedWordsMilestone) =>
+    palettes[indexOf(milestone)] ?? Colors.milestones.yellow,
+  getTitleForMilestone: (milestone: LearnedWordsMilestone): LocalizedKey | undefined =>
+    milestones.includes(milestone) ? titles[milestone] : undefined,
+  getBodyForMilestone: (milestone: LearnedWordsMilestone): LocalizedKey | undefined =>
+    milestones.includes(milestone) ? bodies[milestone] : undefined,
   getColorBackgroundFor: (milestone: LearnedWordsMilestone): string =>
     colorBackgrounds[milestone] ?? '',
   getMilestoneStageAssetName,

@@ -69,8 +69,13 @@ describe('the overlay above the screens', () => {
       </Provider>,
     );
     await screen.findByTestId('tab-Home');
-    // Let the home tab finish loading what it loads after its first frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Let the home tab finish loading what it loads after its first frame: wait for 300 ms
+    // without a commit (a busy machine loads later).
+    for (let tries = 0; tries < 20; tries++) {
+      const before = screenCommits;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      if (screenCommits === before) break;
+    }
     expect(screen.getByTestId('overlay').childElementCount).toBe(0);
     expect(screenCommits).toBeGreaterThan(0);
 

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../assets/asset';
-import { Assets } from '../../assets/assetCatalogue';
 import { AssetsKey } from '../../assets/AssetsKey';
 import { Challenge } from '../../challenges/Challenge';
 import {
@@ -21,16 +20,15 @@ import type { Dispatch } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
-import { SizeVariants } from '../../ui/components/button/SizeVariants';
 import { PilvoImage } from '../../ui/components/image/PilvoImage';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
-import { accessibleName } from '../../ui/text/accessibleName';
 import { getTabScreenTopInset } from '../home/tabScreenInset';
 import { showModal } from '../popups/showModal';
 import { getCalloutProps } from './calloutState';
 import { Callout } from './Callout';
+import { ChallengeBackButton } from './ChallengeBackButton';
 import { ActivityBadge, ChallengeProgress } from './ChallengeProgress';
 import { startChallengeSession } from './challengeStart';
 import { ChallengeDayGrid } from './ChallengeDayGrid';
@@ -46,7 +44,6 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth
     paddingBottom: rs(40),
     gap: rs(24),
   },
-  top: { flexDirection: 'row' },
   cover: { width: '100%', height: rs(210), borderRadius: rs(8) },
   heading: { gap: rs(8) },
   row: { flexDirection: 'row' },
@@ -110,20 +107,12 @@ export function ChallengeDetailsView({ challengeName }: { readonly challengeName
   useWelcomeEndsOnLeave(challenge);
   const today = getTimezoneAgnosticToday();
   const back = (
-    <View style={styles.top}>
-      <Button
-        screenProperties={screenProperties}
-        size={SizeVariants.Small}
-        navigation
-        fullWidth={false}
-        variant="secondary"
-        icon={Assets.iconChevronLeft}
-        accessibilityLabel={accessibleName(LocalizedKey.closeButton, screenProperties.appType)}
-        onPress={() => {
-          void dispatch(goBackInActiveFlowMode());
-        }}
-      />
-    </View>
+    <ChallengeBackButton
+      screenProperties={screenProperties}
+      onPress={() => {
+        void dispatch(goBackInActiveFlowMode());
+      }}
+    />
   );
   const contentStyle = [
     styles.content,

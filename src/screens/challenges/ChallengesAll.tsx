@@ -1,14 +1,9 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Assets } from '../../assets/assetCatalogue';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import type { LocalizedKey } from '../../localization/LocalizedKey';
-import { LocalizedKey as Keys } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { Button } from '../../ui/components/button/Button';
-import { SizeVariants } from '../../ui/components/button/SizeVariants';
-import { accessibleName } from '../../ui/text/accessibleName';
+import { ChallengeBackButton } from './ChallengeBackButton';
 import { fullListSection } from './challengeListSections';
 import { ChallengesList } from './ChallengesList';
 import { useOpenChallenge } from './ChallengesTab';
@@ -36,20 +31,7 @@ export function ChallengesAll({ challenges, title, onClose }: ChallengesAllProps
       title={title}
       onChallengePress={open}
       testID="challenges-all"
-      header={
-        <View style={{ flexDirection: 'row' }}>
-          <Button
-            screenProperties={screenProperties}
-            size={SizeVariants.Small}
-            navigation
-            fullWidth={false}
-            variant="secondary"
-            icon={Assets.iconChevronLeft}
-            accessibilityLabel={accessibleName(Keys.closeButton, screenProperties.appType)}
-            onPress={onClose}
-          />
-        </View>
-      }
+      header={<ChallengeBackButton screenProperties={screenProperties} onPress={onClose} />}
     />
   );
 }

@@ -1,7 +1,9 @@
+import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Assets } from '../../../assets/assetCatalogue';
 import type { LeaderboardEntry } from '../../../challenges/leaderboardEntries';
+import { getTextLeft } from '../../../challenges/leaderboardTexts';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { setUserMigrationFlag } from '../../../store/actions';
 import type { Dispatch } from '../../../store/storeTypes';
@@ -226,5 +228,56 @@ export function OutsidePressArea({ onPress }: { readonly onPress: () => void }) 
       onPress={onPress}
       style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 }}
     />
+  );
+}
+
+/** The options menu's state, and the menu with its outside-press area while it is open. */
+export function useLeaderboardOptions(
+  isModal: boolean,
+  screenProperties: ScreenProperties,
+): { readonly overlay: ReactNode; readonly setShowOptionsWidget: (shown: boolean) => void } {
+  const [shown, setShowOptionsWidget] = useState(false);
+  const overlay = shown ? (
+    <>
+      <OutsidePressArea
+        onPress={() => {
+          setShowOptionsWidget(false);
+        }}
+      />
+      <LeaderboardOptionsWidget
+        setShowOptionsWidget={setShowOptionsWidget}
+        isModal={isModal}
+        screenProperties={screenProperties}
+      />
+    </>
+  ) : null;
+  return { overlay, setShowOptionsWidget };
+}
+
+/** The week's board: the top part over the table of the places from the fourth down. */
+export function LeaderboardBoard({
+  data,
+  setShowOptionsWidget,
+  screenProperties,
+}: {
+  readonly data: readonly LeaderboardEntry[];
+  readonly setShowOptionsWidget: (shown: boolean) => void;
+  readonly screenProperties: ScreenProperties;
+}) {
+  return (
+    <>
+      <TopPart
+        data={data}
+        textLeft={getTextLeft()}
+        disableAnimations
+        setShowOptionsWidget={setShowOptionsWidget}
+        screenProperties={screenProperties}
+      />
+      <LeaderboardTable
+        data={data.slice(3)}
+        isEmptyWeek={data.length === 0}
+        screenProperties={screenProperties}
+      />
+    </>
   );
 }

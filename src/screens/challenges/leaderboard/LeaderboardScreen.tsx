@@ -3,7 +3,6 @@ import { Animated, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { getGlobalLeaderboardData } from '../../../challenges/leaderboardData';
-import { getTextLeft } from '../../../challenges/leaderboardTexts';
 import { FlowModeType } from '../../../game/flow/flowModeType';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
@@ -21,12 +20,7 @@ import { commonAnimationsStyles } from '../../../ui/style/commonAnimationsStyles
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { closeModal } from '../../popups/closeModal';
 import { openNextSessionEndScreen } from '../../sessionend/sessionEndNavigation';
-import {
-  LeaderboardOptionsWidget,
-  LeaderboardTable,
-  OutsidePressArea,
-  TopPart,
-} from './LeaderboardParts';
+import { LeaderboardBoard, useLeaderboardOptions } from './LeaderboardParts';
 
 export const NEXT_BUTTON_DELAY_MS = 2400;
 
@@ -67,7 +61,7 @@ export default function LeaderboardScreen() {
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
   const data = useSelector((state: RootState) => getGlobalLeaderboardData(state));
-  const [showOptionsWidget, setShowOptionsWidget] = useState(false);
+  const { overlay, setShowOptionsWidget } = useLeaderboardOptions(false, screenProperties);
   const styles = getStyles(screenProperties);
   const {
     values: [appearance],
@@ -84,31 +78,11 @@ export default function LeaderboardScreen() {
   }, []);
   return (
     <View style={styles.screen} testID="leaderboard-screen">
-      {showOptionsWidget ? (
-        <>
-          <OutsidePressArea
-            onPress={() => {
-              setShowOptionsWidget(false);
-            }}
-          />
-          <LeaderboardOptionsWidget
-            setShowOptionsWidget={setShowOptionsWidget}
-            isModal={false}
-            screenProperties={screenProperties}
-          />
-        </>
-      ) : null}
+      {overlay}
       <ScrollView contentContainerStyle={styles.content}>
-        <TopPart
+        <LeaderboardBoard
           data={data}
-          textLeft={getTextLeft()}
-          disableAnimations
           setShowOptionsWidget={setShowOptionsWidget}
-          screenProperties={screenProperties}
-        />
-        <LeaderboardTable
-          data={data.slice(3)}
-          isEmptyWeek={data.length === 0}
           screenProperties={screenProperties}
         />
       </ScrollView>

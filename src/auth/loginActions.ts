@@ -9,7 +9,10 @@ import { LoginType } from '../types/LoginType';
 import { ScreenType } from '../types/ScreenType';
 import { describeError } from '../analytics/describeError';
 import { loginWithProvider } from './providerSignIn';
-import { endServiceSession } from './serviceSession';
+import { lazyModule } from '../app/utils/lazyModule';
+
+// The service's client loads with the first sign-out; the start does not carry it.
+const serviceSession = lazyModule(() => import('./serviceSession'));
 
 /**
  * Signs in with the login kind and yields the new user's details, or nothing when it failed.
@@ -43,6 +46,7 @@ export function logOut(): AsyncAction<Promise<void>> {
     if (getState().account.userDetails.value.type === LoginType.None) return;
     await dispatch(stopSyncAndSaveLastDataIfNeeded());
     try {
+      const { endServiceSession } = await serviceSession.load();
       await endServiceSession(getNetworkEnvironment(getState()));
     } catch (error) {
       console.error('Ending the sign-in session failed:', describeError(error));

@@ -15,6 +15,7 @@ import {
   TopicProgressBackgroundColorSetting,
   TopicProgressMode,
 } from '../ui/components/progress/topic/TopicProgress';
+import { MilestoneProgressWidget } from '../screens/challenges/MilestoneProgressWidget';
 import type { ScreenProperties } from '../ui/screenProperties';
 import type { BrowserFamily } from './ComponentBrowserSample';
 import { SampleText } from './ComponentBrowserSampleParts';
@@ -111,6 +112,23 @@ export const progressFamilies: readonly BrowserFamily[] = [
               <View style={{ width: 120 }}>
                 <ProgressBar progress={0.5} width={120} fillColor={Colors.orange} />
               </View>
+            ),
+          },
+        ],
+      },
+      {
+        component: 'MilestoneProgressWidget',
+        variants: [
+          {
+            name: '37 of the 50 terms of Tourist',
+            render: (sp) => (
+              <MilestoneProgressWidget
+                screenProperties={sp}
+                collectedTerms={37}
+                milestoneLowLimit={25}
+                milestoneHighLimit={50}
+                languageName="Spanish"
+              />
             ),
           },
         ],

@@ -13,6 +13,7 @@ import { commonAnimationsStyles } from '../../ui/style/commonAnimationsStyles';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { useSessionEndContentAnimation } from '../sessionend/frame/sessionEndContentAnimation';
 import type { SessionEndContentProps } from '../sessionend/frame/SessionEndFrame';
+import { SessionEndHeading } from '../sessionend/frame/SessionEndHeading';
 
 const PIECES = 2;
 
@@ -38,18 +39,11 @@ export function SessionEndChallengeCelebration(props: SessionEndContentProps) {
   }, [dispatch, celebrated]);
   return (
     <View style={[styles.column, { paddingHorizontal: rs(24), gap: rs(24) }]}>
-      <Animated.View
-        accessibilityRole="header"
-        style={[
-          { marginTop: rs(24) },
-          heading ? commonAnimationsStyles.fadeUp(heading, screenProperties) : null,
-        ]}
-      >
-        <Label
-          text={LocalizedKey.challengeCelebrationHeadliine}
-          style={[common.header1, common.whiteText, common.textCenterAlign]}
-        />
-      </Animated.View>
+      <SessionEndHeading
+        text={LocalizedKey.challengeCelebrationHeadliine}
+        entrance={heading}
+        level="header1"
+      />
       <Animated.View
         style={[
           { gap: rs(16) },

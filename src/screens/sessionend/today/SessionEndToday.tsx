@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getUseAlternativeTranslation } from '../../../config/languageSelectors/alternativeTranslationSelectors';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
@@ -7,9 +7,6 @@ import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { registerMetaFactShownSessionEnd } from '../../../store/actions/profile/learnerRecordActions';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
-import { Label } from '../../../ui/Label';
-import { commonAnimationsStyles } from '../../../ui/style/commonAnimationsStyles';
-import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { useSessionEndContentAnimation } from '../frame/sessionEndContentAnimation';
 import type { SessionEndContentProps } from '../frame/SessionEndFrame';
 import { SessionEndStatsRows } from '../frame/SessionEndStatusContent';
@@ -18,6 +15,7 @@ import { SessionEndBigBanner, SessionEndHeaderBanner } from './SessionEndBanners
 import { SessionEndTodayMetaFact } from './SessionEndTodayMetaFact';
 import { SessionEndTodaySection } from './SessionEndTodaySection';
 import { getMetaFactWordForSessionEnd } from './todaySelectors';
+import { SessionEndHeading } from '../frame/SessionEndHeading';
 
 const PIECES = 3;
 
@@ -27,7 +25,6 @@ export function SessionEndToday(props: SessionEndContentProps) {
   const screenProperties = useSelector(getScreenProperties);
   const language = useSelector(getLearningLanguage);
   const useAlternativeWriting = useSelector(getUseAlternativeTranslation);
-  const common = getCommonStyles(screenProperties);
   const rs = screenProperties.responsiveSize;
   const values = useSessionEndContentAnimation(props, PIECES);
   // The spotlight term is the one of the first drawing: recording it changes the choice.
@@ -41,18 +38,11 @@ export function SessionEndToday(props: SessionEndContentProps) {
   return (
     <View style={[styles.column, { paddingHorizontal: rs(24) }]}>
       <SessionEndHeaderBanner />
-      <Animated.View
-        accessibilityRole="header"
-        style={[
-          { marginTop: rs(24) },
-          heading ? commonAnimationsStyles.fadeUp(heading, screenProperties) : null,
-        ]}
-      >
-        <Label
-          text={LocalizedKey.sessionEndTodayPageHeading}
-          style={[common.header2, common.whiteText, common.textCenterAlign]}
-        />
-      </Animated.View>
+      <SessionEndHeading
+        text={LocalizedKey.sessionEndTodayPageHeading}
+        entrance={heading}
+        level="header2"
+      />
       <SessionEndTodaySection
         screenProperties={screenProperties}
         title={LocalizedKey.sessionEndTodayStats}

@@ -2,7 +2,7 @@
 // interaction result's dispatch (its batch and the logged event) and the whole step from the
 // answer to the next screen, each with and without the pipeline, logging switched on.
 import { applyMiddleware, legacy_createStore } from 'redux';
-import { installSyntheticContent, openAppModules } from './appModules.mjs';
+import { installSyntheticContent, loadAnswerStep, openAppModules } from './appModules.mjs';
 import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
 import { median, percentile, runCount, verdict } from './runStatistics.mjs';
 
@@ -49,8 +49,7 @@ try {
     '/src/analytics/middlewares.ts',
   );
   const { startGame } = await load('/src/game/flow/startGame/startGame.ts');
-  const { setNextGameScreen } = await load('/src/game/flow/session/setNextGameScreen.ts');
-  const { interactionCompleted } = await load('/src/game/interactions/interactionCompleted.ts');
+  const answerShownWord = await loadAnswerStep(load, TOPIC_ID);
 
   await installSyntheticContent(load, 91);
 
@@ -64,26 +63,9 @@ try {
     const store = legacy_createStore(rootReducer, state, applyMiddleware(...middlewares));
     store.dispatch(startGame(TOPIC_ID, '1001'));
     for (let step = 0; step < STEPS_PER_RUN; step += 1) {
-      const { inGame } = store.getState();
-      const screen = inGame.screen.GameTopic?.at(-1);
-      if (!inGame.wordId || !screen) throw new Error(`step ${step}: the game shows no word.`);
-      const isNew = screen.type === 'NewWord';
-      const result = {
-        type: isNew ? 'NewWord' : 'Recall',
-        success: isNew ? undefined : step % 2 === 0,
-        wordId: inGame.wordId,
-        topicId: TOPIC_ID,
-        flow: 'GameTopic',
-        interactionType: screen.type,
-        language: 'ES',
-      };
-      const start = performance.now();
-      store.dispatch(interactionCompleted(result));
-      const answered = performance.now();
-      await store.dispatch(setNextGameScreen());
-      const next = performance.now();
-      times?.answer.push(answered - start);
-      times?.step.push(next - start);
+      const spent = await answerShownWord(store, step, () => step % 2 === 0);
+      times?.answer.push(spent.answer);
+      times?.step.push(spent.step);
     }
   }
 

@@ -30,3 +30,34 @@ export async function installSyntheticContent(load, topicCount) {
   contentState.replaceEnglishTranslation(translationDatabase(createTranslations(base, 'en')));
   return { contentState, base };
 }
+
+/**
+ * Loads the step every answer takes in the topic game: the answer's batch, then the next
+ * screen. The step answers the shown word (`isRight()` asked only for a recall) and gives the times, in
+ * milliseconds, of the answer alone and of the whole step.
+ */
+export async function loadAnswerStep(load, topicId) {
+  const { setNextGameScreen } = await load('/src/game/flow/session/setNextGameScreen.ts');
+  const { interactionCompleted } = await load('/src/game/interactions/interactionCompleted.ts');
+  return async function answerShownWord(store, step, isRight) {
+    const { inGame } = store.getState();
+    const screen = inGame.screen.GameTopic?.at(-1);
+    if (!inGame.wordId || !screen) throw new Error(`step ${step}: the game shows no word.`);
+    const isNew = screen.type === 'NewWord';
+    const result = {
+      type: isNew ? 'NewWord' : 'Recall',
+      success: isNew ? undefined : isRight(),
+      wordId: inGame.wordId,
+      topicId,
+      flow: 'GameTopic',
+      interactionType: screen.type,
+      language: 'ES',
+    };
+    const start = performance.now();
+    store.dispatch(interactionCompleted(result));
+    const answered = performance.now();
+    await store.dispatch(setNextGameScreen());
+    const next = performance.now();
+    return { answer: answered - start, step: next - start };
+  };
+}

@@ -3,7 +3,7 @@
 // continue (next word, next screen and the flow change's batch reduced). The step must not
 // grow with the learner's history.
 import { applyMiddleware, legacy_createStore } from 'redux';
-import { installSyntheticContent, openAppModules } from './appModules.mjs';
+import { installSyntheticContent, loadAnswerStep, openAppModules } from './appModules.mjs';
 import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
 import { median, percentile, runCount, verdict } from './runStatistics.mjs';
 
@@ -75,8 +75,7 @@ try {
   const { initialState, rootReducer } = await load('/src/store/rootReducer.ts');
   const { enhancedThunk } = await load('/src/store/enhancedThunk.ts');
   const { startGame } = await load('/src/game/flow/startGame/startGame.ts');
-  const { setNextGameScreen } = await load('/src/game/flow/session/setNextGameScreen.ts');
-  const { interactionCompleted } = await load('/src/game/interactions/interactionCompleted.ts');
+  const answerShownWord = await loadAnswerStep(load, TOPIC_ID);
 
   await installSyntheticContent(load, 91);
 
@@ -85,31 +84,14 @@ try {
     const store = legacy_createStore(rootReducer, state, applyMiddleware(enhancedThunk));
     store.dispatch(startGame(TOPIC_ID, '1001'));
     for (let step = 0; step < STEPS_PER_RUN; step += 1) {
-      const { inGame } = store.getState();
-      const screen = inGame.screen.GameTopic?.at(-1);
-      if (!inGame.wordId || !screen) throw new Error(`step ${step}: the game shows no word.`);
-      const isNew = screen.type === 'NewWord';
       // Half the answers wrong, so that the topic neither ends nor stalls.
-      const result = {
-        type: isNew ? 'NewWord' : 'Recall',
-        success: isNew ? undefined : random() < 0.5,
-        wordId: inGame.wordId,
-        topicId: TOPIC_ID,
-        flow: 'GameTopic',
-        interactionType: screen.type,
-        language: 'ES',
-      };
-      const start = performance.now();
-      store.dispatch(interactionCompleted(result));
-      const answered = performance.now();
-      await store.dispatch(setNextGameScreen());
-      const next = performance.now();
+      const spent = await answerShownWord(store, step, () => random() < 0.5);
       if (store.getState().inGame.flow.at(-1) !== 'GameTopic') {
         throw new Error(`step ${step}: the game left the topic game.`);
       }
-      times?.answer.push(answered - start);
-      times?.continue.push(next - answered);
-      times?.step.push(next - start);
+      times?.answer.push(spent.answer);
+      times?.continue.push(spent.step - spent.answer);
+      times?.step.push(spent.step);
     }
   }
 

@@ -55,13 +55,12 @@ export default function LetterAssemblyScreen({ screenProps }: ScreenComponentPro
     if (misses >= tries) answer(false, { numberOfFailedAttempts: misses });
     else dispatch(playSoundEffect(SoundEffect.BubbleIncorrect));
   };
-  const picture = Math.min(rs(160), screenProperties.windowHeight * 0.22);
   return (
     <View style={gameScreenStyles.root} testID="letter-assembly-screen">
       <View style={gameScreenStyles.column}>
         <GamePrompt text={LocalizedKey.letterAssemblyPrompt} />
         <View style={gameScreenStyles.centre}>
-          <WordClue word={word} size={picture} />
+          <WordClue word={word} />
           <AnswerSlots
             testID="letter-assembly-answer"
             rightToLeft={rightToLeft}

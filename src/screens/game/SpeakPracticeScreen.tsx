@@ -22,6 +22,7 @@ import { GamePrompt } from './GamePrompt';
 import { wordOf } from './screenPropsOf';
 import { useInteractionAnswer } from './useInteractionAnswer';
 import { WordLabel } from './WordLabel';
+import { wordPictureSize } from './WordClue';
 
 // A word is said within this time; the recording stops by itself then.
 const LONGEST_ATTEMPT_MS = 4000;
@@ -102,8 +103,7 @@ export default function SpeakPracticeScreen({ screenProps }: ScreenComponentProp
   };
 
   if (!word || !settings) return <View style={gameScreenStyles.root} />;
-  const rs = screenProperties.responsiveSize;
-  const picture = Math.min(rs(160), screenProperties.windowHeight * 0.22);
+  const picture = wordPictureSize(screenProperties);
   const done = answered !== undefined;
   const message = !available
     ? LocalizedKey.speakPracticeNotAvailable

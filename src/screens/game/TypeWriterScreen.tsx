@@ -50,13 +50,12 @@ export default function TypeWriterScreen({ screenProps }: ScreenComponentProps) 
       answer(false, { numberOfFailedAttempts: misses });
     } else dispatch(playSoundEffect(SoundEffect.BubbleIncorrect));
   };
-  const picture = Math.min(rs(160), screenProperties.windowHeight * 0.22);
   return (
     <View style={gameScreenStyles.root} testID="type-writer-screen">
       <View style={gameScreenStyles.column}>
         <GamePrompt text={LocalizedKey.typeWriterPrompt} />
         <View style={gameScreenStyles.centre}>
-          <WordClue word={word} size={picture} />
+          <WordClue word={word} />
           <AnswerSlots
             testID="type-writer-slots"
             slots={parts.map((part, index) => ({ text: part, filled: index < typed }))}

@@ -1,5 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  ScrollView,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { Asset } from '../../../assets/asset';
@@ -151,6 +159,33 @@ export const getPackCardCounts = (pack: PackUnit, map: ProgressMap) => {
   };
 };
 
+interface PackStarCountProps {
+  readonly completed: number;
+  readonly total: number;
+  readonly style: StyleProp<ViewStyle>;
+  readonly iconStyle: StyleProp<ImageStyle>;
+}
+
+/** A pack's completed topics out of all, beside a star. */
+function PackStarCount({ completed, total, style, iconStyle }: PackStarCountProps) {
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  return (
+    <View style={style}>
+      <PilvoImage
+        asset={Asset.getAssetFromAssetsKey(AssetsKey.iconProgressStarLarge)}
+        style={iconStyle}
+      />
+      <Label
+        screenProperties={screenProperties}
+        text={`${completed}/${total}`}
+        verbatim
+        style={[common.body2, common.whiteText]}
+      />
+    </View>
+  );
+}
+
 /** Whether a pack card shows its progress badge. */
 export function getShowsPackBadge(pack: PackUnit, map: ProgressMap): boolean {
   if (pack.packType === PackType.GrammarModule) return pack.wasEverTouched === true;
@@ -225,18 +260,12 @@ function PackCardView({
           <View style={styles.cover} />
         )}
         {getShowsPackBadge(pack, map) ? (
-          <View style={styles.badge}>
-            <PilvoImage
-              asset={Asset.getAssetFromAssetsKey(AssetsKey.iconProgressStarLarge)}
-              style={styles.badgeIcon}
-            />
-            <Label
-              screenProperties={screenProperties}
-              text={`${completed}/${total}`}
-              verbatim
-              style={[common.body2, common.whiteText]}
-            />
-          </View>
+          <PackStarCount
+            completed={completed}
+            total={total}
+            style={styles.badge}
+            iconStyle={styles.badgeIcon}
+          />
         ) : null}
       </View>
       <Label
@@ -355,18 +384,12 @@ export function PackHeader({
         {wide ? null : description}
         {showProgress ? (
           <View style={styles.row}>
-            <View style={styles.darkBadge}>
-              <PilvoImage
-                asset={Asset.getAssetFromAssetsKey(AssetsKey.iconProgressStarLarge)}
-                style={styles.starIcon}
-              />
-              <Label
-                screenProperties={screenProperties}
-                text={`${completed}/${total}`}
-                verbatim
-                style={[common.body2, common.whiteText]}
-              />
-            </View>
+            <PackStarCount
+              completed={completed}
+              total={total}
+              style={styles.darkBadge}
+              iconStyle={styles.starIcon}
+            />
             {skill ? <Tag title={skill} /> : null}
             {wide ? (
               <Label

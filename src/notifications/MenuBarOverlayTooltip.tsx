@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '../analytics/analyticsActions';
-import { BesideContainer } from '../platform/overlayPortal';
+import { BesideContainer } from '../platform/besideContainer';
 import { ButtonLogName } from '../analytics/ButtonLogName';
 import { LogEventName } from '../analytics/LogEventName';
 import { Assets } from '../assets/assetCatalogue';

@@ -69,12 +69,12 @@ describe('the overlay above the screens', () => {
       </Provider>,
     );
     await screen.findByTestId('tab-Home');
-    // Let the home tab finish loading what it loads after its first frame: wait for 300 ms
-    // without a commit (a busy machine loads later).
-    for (let tries = 0; tries < 20; tries++) {
+    // Let the home tab finish loading what it loads after its first frame: wait for a full
+    // second without a commit (a busy machine loads its chunks late and one by one).
+    for (let tries = 0, quiet = 0; tries < 24 && quiet < 2; tries++) {
       const before = screenCommits;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      if (screenCommits === before) break;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      quiet = screenCommits === before ? quiet + 1 : 0;
     }
     expect(screen.getByTestId('overlay').childElementCount).toBe(0);
     expect(screenCommits).toBeGreaterThan(0);

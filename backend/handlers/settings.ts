@@ -12,7 +12,7 @@ const UPSERT_LATER = `INSERT INTO settings (user_id, scope, name, last_modified,
   WHERE excluded.last_modified > settings.last_modified`;
 
 /** Keeps per property the copy with the later time and answers with every stored property. */
-export const settingsSync: Handler = async (body, { sql, userId }) => {
+export const settingsSync: Handler = async (body, { sql, userId, accountId }) => {
   if (!isRecord(body)) throw malformed('settings');
   const writes: [string, string, number, string][] = [];
   for (const scope of SCOPES) {
@@ -41,6 +41,21 @@ export const settingsSync: Handler = async (body, { sql, userId }) => {
       value: parseStored(row.data) ?? null,
       lastModified: numberOf(row.last_modified),
     };
+  }
+  // A ban is the account's, whichever of its profiles asks.
+  if (accountId !== userId) {
+    for (const name of SERVER_OWNED) delete reply.appData?.[name];
+    const owned = await sql.all(
+      `SELECT name, last_modified, data FROM settings WHERE user_id = ? AND scope = 'appData'`,
+      [accountId],
+    );
+    for (const row of owned) {
+      if (!SERVER_OWNED.has(String(row.name)) || reply.appData === undefined) continue;
+      reply.appData[String(row.name)] = {
+        value: parseStored(row.data) ?? null,
+        lastModified: numberOf(row.last_modified),
+      };
+    }
   }
   return reply;
 };

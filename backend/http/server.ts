@@ -12,6 +12,13 @@ import {
   getCountryCodeViaGeoIP,
   getFeatureSwitches,
 } from '../handlers/openEndpoints';
+import {
+  createProfile,
+  deleteProfile,
+  getProfiles,
+  profileDataUser,
+  updateProfile,
+} from '../handlers/profiles';
 import { deleteProgress, progressSave, progressSync } from '../handlers/progress';
 import { syncSessionMetrics } from '../handlers/sessionMetrics';
 import { settingsSync } from '../handlers/settings';
@@ -65,7 +72,22 @@ const handlers: Readonly<Partial<Record<Endpoint, Handler>>> = {
   contentReportSave,
   getFeatureSwitches,
   getCountryCodeViaGeoIP,
+  createProfile,
+  updateProfile,
+  deleteProfile,
+  getProfiles,
 };
+
+// These act on the account itself, never inside one of its profiles.
+const ACCOUNT_ENDPOINTS: ReadonlySet<Endpoint> = new Set<Endpoint>([
+  Endpoint.createProfile,
+  Endpoint.updateProfile,
+  Endpoint.deleteProfile,
+  Endpoint.getProfiles,
+]);
+
+/** The header naming the profile whose learning data a request reads and writes. */
+export const PROFILE_HEADER = 'x-pilvo-profile';
 
 const gatewayPrefixes: ReadonlySet<string> = new Set(
   NetworkEnvironment.all.flatMap(
@@ -120,13 +142,28 @@ export function createBackendServer(options: BackendOptions): Server {
   };
   const signInSettings = options.signIn ? Promise.resolve(options.signIn) : createSignInSettings();
 
+  /** Whose rows a request works on: the account's own, or those of a profile it owns. */
+  async function dataUserOf(
+    accountId: string,
+    endpoint: Endpoint,
+    header: string | string[] | undefined,
+  ): Promise<string> {
+    if (header === undefined || ACCOUNT_ENDPOINTS.has(endpoint)) return accountId;
+    if (typeof header !== 'string') throw new HttpError(400, 'malformed profile');
+    const dataUserId = await storage.transaction(accountId, (sql) =>
+      profileDataUser(sql, accountId, header),
+    );
+    if (dataUserId === undefined) throw new HttpError(403, 'not this user');
+    return dataUserId;
+  }
+
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     allowOrigin(request, response, allowedOrigin);
     const path = new URL(request.url ?? '/', 'http://backend').pathname;
     if (request.method === 'OPTIONS') {
       response.writeHead(204, {
         'Access-Control-Allow-Methods': 'GET, POST',
-        'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+        'Access-Control-Allow-Headers': 'Content-Type, Authorization, X-Pilvo-Profile',
         'Access-Control-Max-Age': '600',
       });
       response.end();
@@ -170,8 +207,11 @@ export function createBackendServer(options: BackendOptions): Server {
     if (userBound && isRecord(body) && body.userId !== undefined && body.userId !== userId) {
       throw new HttpError(403, 'not this user');
     }
-    const reply = await storage.transaction(userBound ? userId : undefined, (sql) =>
-      handler(body, { sql, userId, now: now() }),
+    const dataUserId = userBound
+      ? await dataUserOf(userId, endpoint, request.headers[PROFILE_HEADER])
+      : '';
+    const reply = await storage.transaction(userBound ? dataUserId : undefined, (sql) =>
+      handler(body, { sql, userId: dataUserId, accountId: userId, now: now() }),
     );
     send(response, 200, reply);
   }

@@ -22,6 +22,12 @@ const PER_USER_TABLES: readonly PerUserTable[] = [
   { name: 'user_documents', key: ['kind TEXT'], values: ['last_modified BIGINT', 'data TEXT'] },
   { name: 'session_metrics', key: ['metric_id TEXT'], values: ['client_date BIGINT', 'data TEXT'] },
   { name: 'xp_entries', key: ['entry_id TEXT'], values: ['client_date BIGINT', 'inc BIGINT'] },
+  // A profile's learning data is kept under a user of its own, `data_user_id`.
+  {
+    name: 'profiles',
+    key: ['profile_id TEXT'],
+    values: ['data_user_id TEXT', 'first_name TEXT', 'last_name TEXT', 'created_at BIGINT'],
+  },
 ];
 
 function perUserStatement({ name, key, values }: PerUserTable): string {

@@ -23,6 +23,8 @@ export interface TestBackend {
   createUser(): Promise<{ readonly userId: string; readonly token: string }>;
   /** The `iss` the app sends for the e-mail pool's tokens. */
   readonly poolIssuerIdentifier: string;
+  /** Marks the account banned, as the maker's staff would. */
+  ban(userId: string): Promise<void>;
   /** The mails the pool sent to an address, newest last. */
   outbox(email: string): Promise<readonly { subject: string; body: string }[]>;
   close(): Promise<void>;
@@ -96,6 +98,14 @@ export async function startTestBackend(
       const login = await post('/auth/login?pilvoUserId=', { iss: poolIssuerIdentifier, idToken });
       return { userId: login.userId ?? '', token: login.accessToken ?? '' };
     },
+    ban: (userId) =>
+      storage.transaction(userId, (sql) =>
+        sql.run(
+          `INSERT INTO settings (user_id, scope, name, last_modified, data)
+           VALUES (?, 'appData', 'isUserBanned', ?, 'true')`,
+          [userId, Date.now()],
+        ),
+      ),
     async outbox(email) {
       const response = await fetch(`${url}/local/outbox`, {
         method: 'POST',

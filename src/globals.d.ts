@@ -38,6 +38,7 @@ interface ImportMetaEnv {
   readonly PILVO_LINK_INSTAGRAM_MAIN?: string;
   readonly PILVO_LINK_INSTAGRAM_JAPANESE?: string;
   readonly PILVO_LINK_BUSINESS?: string;
+  readonly PILVO_LINK_TERMS_CONDITIONS?: string;
   readonly PILVO_SUPPORT_EMAIL?: string;
   readonly PILVO_APP_STORE_ID?: string;
   readonly PILVO_APPLICATION_ID?: string;

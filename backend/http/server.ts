@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { Endpoint } from '../../src/sync/endpoints';
+import { PROFILE_HEADER } from '../../src/sync/profileHeader';
 import { NetworkEnvironment } from '../../src/types/NetworkEnvironment';
 import { createGetIsDeprecated, type AppVersionPolicy } from '../handlers/appVersions';
 import { syncChallenges } from '../handlers/challenges';
@@ -86,9 +87,6 @@ const ACCOUNT_ENDPOINTS: ReadonlySet<Endpoint> = new Set<Endpoint>([
   Endpoint.getProfiles,
 ]);
 
-/** The header naming the profile whose learning data a request reads and writes. */
-export const PROFILE_HEADER = 'x-pilvo-profile';
-
 const gatewayPrefixes: ReadonlySet<string> = new Set(
   NetworkEnvironment.all.flatMap(
     (environment) => Endpoint.getApiGatewayPrefix(0, environment) ?? [],
@@ -163,7 +161,7 @@ export function createBackendServer(options: BackendOptions): Server {
     if (request.method === 'OPTIONS') {
       response.writeHead(204, {
         'Access-Control-Allow-Methods': 'GET, POST',
-        'Access-Control-Allow-Headers': 'Content-Type, Authorization, X-Pilvo-Profile',
+        'Access-Control-Allow-Headers': `Content-Type, Authorization, ${PROFILE_HEADER}`,
         'Access-Control-Max-Age': '600',
       });
       response.end();
@@ -208,7 +206,7 @@ export function createBackendServer(options: BackendOptions): Server {
       throw new HttpError(403, 'not this user');
     }
     const dataUserId = userBound
-      ? await dataUserOf(userId, endpoint, request.headers[PROFILE_HEADER])
+      ? await dataUserOf(userId, endpoint, request.headers[PROFILE_HEADER.toLowerCase()])
       : '';
     const reply = await storage.transaction(userBound ? dataUserId : undefined, (sql) =>
       handler(body, { sql, userId: dataUserId, accountId: userId, now: now() }),

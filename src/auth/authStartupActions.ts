@@ -1,7 +1,11 @@
 import type { AppPlatform } from '../config/AppPlatform';
 import type { AppType } from '../config/AppType';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
+import { lazyModule } from '../app/utils/lazyModule';
+import { stateToIsUserBanned } from '../store/accessors/profileAccessors';
+import type { AsyncAction } from '../store/storeTypes';
 import { unavailableAction } from '../store/unavailableAction';
+import { getIsZLLGuestMode } from './zumaroGuestMode';
 
 /** No authentication service is configured yet: starting it succeeds with nothing to do. */
 export const initFirebaseAuth = (
@@ -11,4 +15,16 @@ export const initFirebaseAuth = (
 ): Promise<void> => Promise.resolve();
 
 export const downloadDemoVideo = () => unavailableAction('downloadDemoVideo');
-export const checkIsUserBanned = () => unavailableAction('checkIsUserBanned');
+
+// Only a banned account loads the notice.
+const bannedUserNotice = lazyModule(() => import('./bannedUserNotice'));
+
+/** A banned account sees a notice that stays up; a partner guest never does. */
+export function checkIsUserBanned(): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    const state = getState();
+    if (getIsZLLGuestMode(state) || !stateToIsUserBanned(state)) return;
+    const { showBannedUserNotice } = await bannedUserNotice.load();
+    dispatch(showBannedUserNotice());
+  };
+}

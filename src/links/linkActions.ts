@@ -10,7 +10,13 @@ import { stateToNumberOfCompletedSessions } from '../store/accessors';
 import type { AsyncAction } from '../store/storeTypes';
 import { MigrationFlag } from '../types/MigrationFlag';
 import { openLink } from '../ui/openLink';
-import { getBusinessLink, getPopUpPageLinks, getSocialLinks, storePageLink } from './popUpLinks';
+import {
+  getBusinessLink,
+  getPopUpPageLinks,
+  getSocialLinks,
+  getTermsConditionsLink,
+  storePageLink,
+} from './popUpLinks';
 
 const open =
   (url: string): AsyncAction<void> =>
@@ -73,3 +79,10 @@ export function rateTheApp(): AsyncAction<void> {
     dispatch(setHasLeftReview(true));
   };
 }
+
+/**
+ * The terms and conditions page of the build settings. `source` tells which screen asked
+ * (999: the banned-account notice); every source opens the same page.
+ */
+export const openTermsConditions = (_source: number): AsyncAction<void> =>
+  open(getTermsConditionsLink());

@@ -27,6 +27,9 @@ export const getSocialLinks = () =>
 
 export const getBusinessLink = (): string => httpsOnly(import.meta.env.PILVO_LINK_BUSINESS);
 
+export const getTermsConditionsLink = (): string =>
+  httpsOnly(import.meta.env.PILVO_LINK_TERMS_CONDITIONS);
+
 /** The store page of a listing: an App Store id, or a Google Play package on Android. */
 export function storePageLink(platform: string, storeId: string): string {
   if (!storeId) return '';

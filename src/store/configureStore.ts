@@ -5,6 +5,7 @@ import { debugReducer } from '../debug/debugStateWrapper';
 import { enhancedThunk } from './enhancedThunk';
 import { persistStateThrottled } from './persistence/persistState';
 import { rootReducer } from './rootReducer';
+import { followRequestProfile } from '../sync/requestProfile';
 import type { RootState } from './rootState';
 import type { AppStore, PlainAction } from './storeTypes';
 
@@ -22,6 +23,7 @@ export function configureStore(preloadedState: RootState): AppStore {
     applyMiddleware(enhancedThunk, ...analyticsMiddlewares),
   );
   let previous = store.getState();
+  followRequestProfile(store);
   store.subscribe(() => {
     const current = store.getState();
     if (current === previous) return;

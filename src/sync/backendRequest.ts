@@ -3,6 +3,8 @@ import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { readAcknowledgement } from './api/replyReaders';
 import { getConfiguredGatewayAddress } from './backendGateway';
 import { Endpoint } from './endpoints';
+import { PROFILE_HEADER } from './profileHeader';
+import { getRequestProfileId } from './requestProfile';
 import { readSessionToken, usesCookieSession } from './sessionToken';
 import { SyncLogName } from './syncLogNames';
 
@@ -62,7 +64,10 @@ function parseReply(text: string): unknown {
 
 async function headersFor(endpoint: Endpoint): Promise<Record<string, string>> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (Endpoint.isUserIdRequiredMap[endpoint] !== true || usesCookieSession()) return headers;
+  if (Endpoint.isUserIdRequiredMap[endpoint] !== true) return headers;
+  const profileId = getRequestProfileId();
+  if (profileId !== undefined) headers[PROFILE_HEADER] = profileId;
+  if (usesCookieSession()) return headers;
   const token = await readSessionToken();
   if (!token) throw new BackendRequestError('not signed in to the backend');
   headers.Authorization = `Bearer ${token}`;

@@ -1,6 +1,6 @@
 import { getUseAlternativeTranslation } from '../../../config/languageSelectors/alternativeTranslationSelectors';
 import { getIsGlyphexApp } from '../../../config/appSelectors';
-import { getIsListeningTestIncludedInGamePlay } from '../../../auth/listeningTestAvailability';
+import { getIsListeningTestIncludedInGamePlay } from '../../../auth/profileSelectors';
 import { DailyMixType } from '../../../content/models/DailyMixType';
 import type { Topic as TopicRecord } from '../../../content/models/topic/topicRecord';
 import {

@@ -1,0 +1,9 @@
+import { openTermsConditions } from '../links/linkActions';
+import { bannedUser } from '../screens/popups/presets/accountDataPopUpPresets';
+import { showPopUp } from '../screens/popups/showPopUp';
+
+// The page the notice's one button opens is the same for every caller; 999 names this notice.
+const BANNED_NOTICE_SOURCE = 999;
+
+export const showBannedUserNotice = () =>
+  showPopUp(bannedUser(openTermsConditions(BANNED_NOTICE_SOURCE)));

@@ -35,7 +35,7 @@ const LEARNER_ENDPOINTS = /-(progressSync|progressSave|settingsSync|syncCustomCo
 
 function createDevice(
   patch: Partial<RootState['device']> = {},
-  appType: string = AppType.zinnabar,
+  appType: AppType = AppType.zinnabar,
 ) {
   const state: RootState = {
     ...initialState,

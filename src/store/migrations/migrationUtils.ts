@@ -3,7 +3,7 @@ import { startOfDay } from '../../app/utils/startOfDay';
 import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
 import { getDefaultMetadataForProperty } from '../propertyWithMetadata';
 import { isRecord } from '../../types/isRecord';
-import type { StoredState } from './Migration';
+import type { Migration, StoredState } from './Migration';
 
 export { generateUUID, getDefaultMetadataForProperty, getTimezoneAgnosticDayFromDate, startOfDay };
 
@@ -128,4 +128,39 @@ export function setFlags(
       ? old.lastModified
       : Date.now();
   return withSlice(state, sliceName, { ...slice, [field]: { value: map, lastModified } });
+}
+
+export const defineMigration = (
+  version: number,
+  transform: (state: StoredState) => StoredState,
+): Migration => Object.freeze({ version, transform });
+
+/** A step with nothing left to change; it stays so the list holds every version. */
+export const leaveUnchanged = (state: StoredState): StoredState => state;
+
+/** A record built from entries whose keys come from stored data. */
+export const recordFromEntries = <V>(
+  entries: readonly (readonly [string, V])[],
+): Record<string, V> => fromSafeEntries(entries);
+
+/** A list field the step reads inside; its absence is an error. */
+export function readList(record: StoredRecord, field: string): readonly unknown[] {
+  const value = record[field];
+  if (!Array.isArray(value)) throw new MissingStoredFieldError(`The stored ${field} is not a list`);
+  return value;
+}
+
+/** Each element of the slice's list copied with the fields set. */
+export function setInEachElement(
+  state: StoredState,
+  sliceName: string,
+  listName: string,
+  fields: StoredRecord,
+): StoredState {
+  const slice = readSlice(state, sliceName);
+  const list = readList(slice, listName).map((element) => ({
+    ...(isRecord(element) ? element : {}),
+    ...fields,
+  }));
+  return withSlice(state, sliceName, { ...slice, [listName]: list });
 }

@@ -1,0 +1,15 @@
+import { isRecord } from '../../types/isRecord';
+import { MigrationFlag } from '../../types/MigrationFlag';
+import { defineMigration, readSlice, withSlice } from './migrationUtils';
+
+/** Offers the overall progress introduction again and resets two segments. */
+export const Migration66 = defineMigration(66, (state) => {
+  const user = readSlice(state, 'user');
+  const flags = isRecord(user.userMigrations) ? user.userMigrations : {};
+  return withSlice(state, 'user', {
+    ...user,
+    userMigrations: { ...flags, [MigrationFlag.OverallProgressIntroduction]: false },
+    segmentLongTermRetention: 'NoSegment',
+    segmentFeatureUsageSegment: 'NoSegment',
+  });
+});

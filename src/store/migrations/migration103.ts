@@ -1,0 +1,37 @@
+import { getCategoriesRaw, getTopicsRaw } from '../../content/base/currentBase';
+import type { StoredState } from './Migration';
+import { isFields, propertyOf, requireFields, step, withFields, wrap } from './stepOperations';
+import { mapEntries } from './keyMapping';
+
+/** Topic id by picture, for the topics the built-in categories list; the first listed wins. */
+function topicIdsByPicture(): ReadonlyMap<string, string> {
+  const topics = getTopicsRaw();
+  const byPicture = new Map<string, string>();
+  for (const category of Object.values(getCategoriesRaw())) {
+    for (const topicId of category.topicIds) {
+      // A category may name a topic the content no longer has; that topic has no picture to match.
+      const topic = Object.hasOwn(topics, topicId) ? topics[topicId] : undefined;
+      const picture = topic?.picture;
+      if (typeof picture === 'string' && !byPicture.has(picture)) byPicture.set(picture, topicId);
+    }
+  }
+  return byPicture;
+}
+
+/** Word-list sections were keyed by their topic's picture; they are keyed by topic id now. */
+function transform(state: StoredState): StoredState {
+  const collapsed = requireFields(
+    propertyOf(state, 'user', 'wordListSectionsCollapsed').value,
+    'map in user.wordListSectionsCollapsed',
+  );
+  const byPicture = topicIdsByPicture();
+  const rekeyed = mapEntries(collapsed, (language, sections) => [
+    language,
+    isFields(sections)
+      ? mapEntries(sections, (key, flag) => [byPicture.get(key) ?? key, flag])
+      : sections,
+  ]);
+  return withFields(state, 'user', { wordListSectionsCollapsed: wrap(rekeyed) });
+}
+
+export const Migration103 = step(103, transform);

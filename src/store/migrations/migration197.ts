@@ -1,0 +1,86 @@
+import { Challenge } from '../../challenges/Challenge';
+import { ChallengeName } from '../../challenges/ChallengeName';
+import { ChallengeState } from '../../challenges/challengeEnums';
+import { getChallengeStaticDataByName } from '../../challenges/challengesStaticData';
+import type { ChallengeUserData } from '../../challenges/ChallengeUserData';
+import { AchievementId } from '../../challenges/AchievementId';
+import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import type { StoredState } from './Migration';
+import {
+  type Fields,
+  isFields,
+  listValueOf,
+  mapValueOf,
+  step,
+  withFields,
+  wrap,
+} from './stepOperations';
+
+/** The early challenges and the achievement each of them earns. */
+const achievementOfEarlyChallenge: ReadonlyMap<string, string> = new Map([
+  [ChallengeName.Seasonal90DaysWithPilvo2020, AchievementId.Challenge90Days2020],
+  [ChallengeName.Seasonal90DaysWithPilvo2021, AchievementId.Challenge90Days2021],
+  [ChallengeName.Seasonal10SessionJanuary2022, AchievementId.Challenge10Sessions2022],
+  [ChallengeName.Evergreen10SessionChallenge, AchievementId.Evergreen10Session],
+]);
+
+interface Context {
+  readonly today: number;
+  readonly activeDays: ReadonlySet<number>;
+  readonly achievements: () => Fields;
+}
+
+function closeChallenge(record: unknown, context: Context): unknown {
+  if (!isFields(record)) return record;
+  const { state, challengeName } = record;
+  if (typeof state !== 'string' || state === '' || typeof challengeName !== 'string') return record;
+  if (state !== ChallengeState.Accepted || !ChallengeName.isChallengeName(challengeName))
+    return record;
+  const achievement = achievementOfEarlyChallenge.get(challengeName);
+  if (achievement === undefined) return record;
+  const staticData = getChallengeStaticDataByName(challengeName);
+  if (staticData === undefined)
+    throw new TypeError(`The challenge catalogue has no ${challengeName}`);
+  const view = {
+    userData: record as unknown as ChallengeUserData,
+    staticData,
+    participants: 0,
+    activeDays: context.activeDays,
+  };
+  if (Challenge.isChallengeActiveOnADate(view, context.today)) return record;
+  if (Challenge.hasFailed(view, context.today)) return { ...record, state: ChallengeState.Failed };
+  const achievements = context.achievements();
+  const earned = Object.hasOwn(achievements, achievement) ? achievements[achievement] : undefined;
+  if (earned != null) {
+    const celebrated = isFields(earned) ? earned.timeOfCelebration : undefined;
+    return {
+      ...record,
+      state: ChallengeState.Celebrated,
+      completionDate: getTimezoneAgnosticDayFromDate(celebrated == null ? 0 : Number(celebrated)),
+    };
+  }
+  if (!Challenge.isSessionCountChallenge(staticData))
+    return { ...record, state: ChallengeState.Failed };
+  return {
+    ...record,
+    state: ChallengeState.Celebrated,
+    completionDate: Challenge.getLastDay(view),
+  };
+}
+
+/** The early challenges that ended before challenges had their own ending are closed now. */
+function transform(state: StoredState): StoredState {
+  const context: Context = {
+    today: getTimezoneAgnosticToday(),
+    activeDays: new Set(listValueOf(state, 'session', 'activeDays').map(Number)),
+    achievements: () => mapValueOf(state, 'profile', 'achievements'),
+  };
+  const challenges = mapValueOf(state, 'profile', 'challenges');
+  const closed = Object.fromEntries(
+    Object.entries(challenges).map(([key, record]) => [key, closeChallenge(record, context)]),
+  );
+  return withFields(state, 'profile', { challenges: wrap(closed) });
+}
+
+export const Migration197 = step(197, transform);

@@ -1,0 +1,294 @@
+import { getAppType } from '../../config/buildFlags';
+import { SessionEndStatus } from '../../screens/sessionend/SessionEndStatus';
+import { DailyReviewStatus } from '../../types/DailyReviewStatus';
+import { MigrationFlag } from '../../types/MigrationFlag';
+import type { StoredState } from './Migration';
+import { Migration140 } from './migration140';
+import {
+  addFieldsStep,
+  computedFlagStep,
+  isFields,
+  listValueOf,
+  mapValueOf,
+  propertyOf,
+  segmentIsOneOf,
+  setFlagsStep,
+  step,
+  unchangedStep,
+  valueOf,
+  withFields,
+  withoutFields,
+  withoutFlags,
+  wrap,
+} from './stepOperations';
+
+export { Migration140 };
+
+// The topic-preview test's rollout group, as its assignment stored it.
+const TOPIC_PREVIEW_SEGMENT = 'TopicPreview_Rollout';
+
+const mapValues = (
+  map: Readonly<Record<string, unknown>>,
+  change: (value: unknown) => unknown,
+): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(map).map(([key, value]) => [key, change(value)]));
+
+export const Migration108 = addFieldsStep(108, 'settings', () => ({ spellingGames: wrap(true) }));
+
+export const Migration109 = addFieldsStep(109, 'profile', () => ({
+  numberOfReActivations: wrap(0),
+}));
+
+export const Migration110 = step(110, (state) => {
+  const details = mapValues(mapValueOf(state, 'account', 'profilesDetails'), (entry) => {
+    const { id, name } = isFields(entry) ? entry : {};
+    return { id, firstName: typeof name === 'string' ? (name.split(' ')[0] ?? '') : '' };
+  });
+  return withFields(state, 'account', { profilesDetails: wrap(details) });
+});
+
+export const Migration111 = addFieldsStep(111, 'session', () => ({
+  dailyReviewStatus: wrap(DailyReviewStatus.Idle),
+}));
+
+export const Migration112 = setFlagsStep(112, 'profile', {
+  [MigrationFlag.GlyphexAwardVotingPopUp]: false,
+});
+
+export const Migration113 = setFlagsStep(113, 'profile', {
+  [MigrationFlag.TimeZoneAgnosticStreaks]: false,
+});
+
+const textOf = (value: unknown): string => String(value);
+
+function withInteractionResultIdsAsText(state: StoredState, field: string): StoredState {
+  const results = listValueOf(state, 'session', 'interactionResults').map((result) =>
+    isFields(result) ? { ...result, [field]: textOf(result[field]) } : result,
+  );
+  return withFields(state, 'session', { interactionResults: wrap(results) });
+}
+
+export const Migration114 = step(114, (state) => withInteractionResultIdsAsText(state, 'wordId'));
+
+export const Migration115 = step(115, (state) => {
+  const topics = mapValues(mapValueOf(state, 'profile', 'lastPracticeTopicId'), textOf);
+  return withFields(withInteractionResultIdsAsText(state, 'topicId'), 'profile', {
+    lastPracticeTopicId: wrap(topics),
+  });
+});
+
+export const Migration116 = step(116, (state) =>
+  withFields(withFields(state, 'profile', { challenges: wrap({}), streaks: wrap({}) }), 'session', {
+    activeDays: wrap([]),
+  }),
+);
+
+export const Migration117 = setFlagsStep(117, 'profile', {
+  [MigrationFlag.SeasonalChallenge90DaysWithPilvo2020]: false,
+});
+
+export const Migration118 = unchangedStep(118);
+
+// The empty text joined with the value, as stored: null becomes "null".
+export const Migration119 = step(119, (state) =>
+  withFields(state, 'profile', {
+    playlistCategoryId: wrap(mapValues(mapValueOf(state, 'profile', 'playlistCategoryId'), textOf)),
+  }),
+);
+
+/** The Dutch articles flag cleared without stamping the map: it was never the user's change. */
+const clearDutchArticles = (state: StoredState): StoredState => {
+  const flags = propertyOf(state, 'profile', 'userMigrationFlags');
+  return withFields(state, 'profile', {
+    userMigrationFlags: {
+      ...flags,
+      value: {
+        ...(isFields(flags.value) ? flags.value : {}),
+        [MigrationFlag.DutchDefiniteArticles]: false,
+      },
+    },
+  });
+};
+
+export const Migration120 = step(120, clearDutchArticles);
+
+export const Migration121 = step(121, clearDutchArticles);
+
+export const Migration122 = addFieldsStep(122, 'languageSettings', () => ({ voiceOver: wrap({}) }));
+
+export const Migration123 = addFieldsStep(123, 'profile', () => ({ dailyMixes: wrap({}) }));
+
+export const Migration124 = setFlagsStep(124, 'profile', { DailyMixIntroduction: false });
+
+export const Migration125 = setFlagsStep(125, 'profile', {
+  NewContentRelease_JP: false,
+  NewContentRelease_KO: false,
+});
+
+export const Migration126 = setFlagsStep(126, 'profile', { AsianContentReleaseTestStart: false });
+
+export const Migration127 = unchangedStep(127);
+
+export const Migration128 = setFlagsStep(128, 'profile', {
+  [MigrationFlag.LanguageRelease_ET]: false,
+  [MigrationFlag.LanguageRelease_FA]: false,
+});
+
+export const Migration129 = addFieldsStep(129, 'account', () => ({
+  segmentEmail: wrap('NoSegment'),
+}));
+
+export const Migration130 = addFieldsStep(130, 'profile', () => ({ userQuestions: wrap({}) }));
+
+export const Migration131 = setFlagsStep(131, 'profile', { NeverMissTwiceIntroduction: false });
+
+export const Migration132 = step(132, (state) =>
+  withoutFlags(state, 'profile', ['NeverMissTwiceIntroduction', 'AsianContentReleaseTestStart']),
+);
+
+export const Migration133 = computedFlagStep(133, 'profile', 'PurpleTopicBackground', (state) =>
+  segmentIsOneOf(state, 'account', 'segmentLongTermRetention', ['TopicsBackground_Purple_A']),
+);
+
+export const Migration134 = setFlagsStep(134, 'profile', {
+  [MigrationFlag.CognitoToFirebaseLoginMigration]: false,
+});
+
+export const Migration135 = setFlagsStep(135, 'profile', {
+  [MigrationFlag.LanguageRelease_HR]: false,
+});
+
+export const Migration136 = addFieldsStep(136, 'account', () => ({
+  segmentEmailLongterm: wrap('NoSegment'),
+}));
+
+export const Migration137 = unchangedStep(137);
+
+export const Migration138 = unchangedStep(138);
+
+export const Migration139 = computedFlagStep(
+  139,
+  'profile',
+  MigrationFlag.TopicPreviewRollout,
+  (state) => segmentIsOneOf(state, 'account', 'segmentLongTermRetention', [TOPIC_PREVIEW_SEGMENT]),
+);
+
+export const Migration141 = addFieldsStep(141, 'account', () => ({ pilvoUserId: null }));
+
+export const Migration142 = setFlagsStep(142, 'profile', {
+  [MigrationFlag.DojoInMadeForYou]: false,
+});
+
+/** The one learning language becomes the list of the build's edition. */
+export const Migration143 = step(143, (state) => {
+  const language = valueOf(state, 'languageSettings', 'learningLanguage');
+  return withFields(
+    withoutFields(state, 'languageSettings', ['learningLanguage']),
+    'languageSettings',
+    {
+      learningLanguages: wrap(Object.fromEntries([[getAppType(), [language]]])),
+    },
+  );
+});
+
+export const Migration144 = addFieldsStep(144, 'session', () => ({
+  sessionEndStatus: wrap(SessionEndStatus.FeedbackCheer),
+}));
+
+export const Migration145 = step(145, (state) =>
+  withFields(withoutFields(state, 'account', ['segmentEmail', 'segmentEmailLongterm']), 'account', {
+    segmentsCommunication: '',
+  }),
+);
+
+export const Migration146 = setFlagsStep(146, 'profile', {
+  [MigrationFlag.VirusContentRelease]: false,
+});
+
+export const Migration147 = step(147, (state) => {
+  const milestones = mapValues(mapValueOf(state, 'profile', 'lastCelebratedMilestone'), (entry) => {
+    const { milestone, milestoneProgress } = isFields(entry) ? entry : {};
+    return { milestone, stage: milestoneProgress };
+  });
+  return withFields(state, 'profile', { lastCelebratedMilestone: wrap(milestones) });
+});
+
+export const Migration148 = setFlagsStep(148, 'profile', { TimeAndDateRelease: false });
+
+// The second release announcement starts unseen, whatever the first one's flag held.
+export const Migration149 = step(149, (state) =>
+  withoutFlags(state, 'profile', ['TimeAndDateRelease'], {
+    [MigrationFlag.TimeAndDateReleaseV2]: false,
+  }),
+);
+
+export const Migration150 = setFlagsStep(150, 'profile', {
+  [MigrationFlag.LanguageRelease_SR]: false,
+  [MigrationFlag.LanguageRelease_BS]: false,
+});
+
+export const Migration151 = setFlagsStep(151, 'profile', {
+  [MigrationFlag.HardLoginWallNewUsers]: false,
+});
+
+export const Migration152 = addFieldsStep(152, 'languageSettings', () => ({
+  voiceOverOverride: wrap({}),
+}));
+
+export const Migration153 = setFlagsStep(153, 'profile', {
+  [MigrationFlag.CorvinaZhovraAnnouncement]: false,
+});
+
+export const Migration154 = addFieldsStep(154, 'profile', () => ({
+  lastPracticedCategoryId: wrap({}),
+}));
+
+export const migrations108to154 = Object.freeze([
+  Migration108,
+  Migration109,
+  Migration110,
+  Migration111,
+  Migration112,
+  Migration113,
+  Migration114,
+  Migration115,
+  Migration116,
+  Migration117,
+  Migration118,
+  Migration119,
+  Migration120,
+  Migration121,
+  Migration122,
+  Migration123,
+  Migration124,
+  Migration125,
+  Migration126,
+  Migration127,
+  Migration128,
+  Migration129,
+  Migration130,
+  Migration131,
+  Migration132,
+  Migration133,
+  Migration134,
+  Migration135,
+  Migration136,
+  Migration137,
+  Migration138,
+  Migration139,
+  Migration140,
+  Migration141,
+  Migration142,
+  Migration143,
+  Migration144,
+  Migration145,
+  Migration146,
+  Migration147,
+  Migration148,
+  Migration149,
+  Migration150,
+  Migration151,
+  Migration152,
+  Migration153,
+  Migration154,
+]);

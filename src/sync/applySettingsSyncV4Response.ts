@@ -1,4 +1,4 @@
-import { isEqual } from 'lodash-es';
+import { isDeepEqual } from '../app/utils/collections';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { changeUILanguage } from '../config/changeUILanguage';
 import { getAppType } from '../config/appSelectors';
@@ -63,7 +63,7 @@ export function filterEqualProperties(
   for (const [key, property] of Object.entries(serverRecord ?? {})) {
     if (!isRecord(property) || property.value === null || property.value === undefined) continue;
     const local = Object.hasOwn(localRecord, key) ? localRecord[key] : undefined;
-    if (local === undefined || !isEqual(local.value, property.value)) {
+    if (local === undefined || !isDeepEqual(local.value, property.value)) {
       changed[key] = {
         value: property.value,
         lastModified: property.lastModified as number | null | undefined,

@@ -1,4 +1,5 @@
-import { debounce, isEqual } from 'lodash-es';
+import { debounce } from 'lodash-es';
+import { isDeepEqual } from '../app/utils/collections';
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { logError } from '../analytics/analyticsActions';
 import { describeError } from '../analytics/describeError';
@@ -39,7 +40,7 @@ export function syncChallenges(): AsyncAction<Promise<void>> {
         );
         const current = getState().profile.challenges.value;
         const changedMeanwhile = Object.entries(current).filter(
-          ([name, data]) => !isEqual(data, sent.value[name]),
+          ([name, data]) => !isDeepEqual(data, sent.value[name]),
         );
         const onlyHere = firstSync
           ? Object.entries(sent.value).filter(([name]) => !Object.hasOwn(challengesData, name))

@@ -1,4 +1,4 @@
-import { kebabCase } from 'lodash-es';
+import { kebabCase } from '../../app/utils/letterCase';
 import { Asset, type ImageKeyAsset, type LanguageIconAsset } from '../../assets/asset';
 import { LanguageISO } from '../LanguageISO';
 import type { LanguageRecord } from './languageRecord';

@@ -1,4 +1,4 @@
-import { upperFirst } from 'lodash-es';
+import { upperFirst } from '../../app/utils/letterCase';
 import { Localized } from '../../localization/localized';
 import { localizedKeyNames, type LocalizedKeyName } from '../../localization/LocalizedKey';
 import { LanguageISO } from '../LanguageISO';

@@ -1,5 +1,6 @@
 import { isSameDay } from 'date-fns';
-import { shuffle, uniq } from 'lodash-es';
+import { uniq } from '../../app/utils/collections';
+import { shuffleArray } from '../../app/utils/randomPicks';
 import { getAllTopicsIds } from '../../content/models/topic/topicIdsForLanguage';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getAllTopicProgresses } from '../../progress/topicProgress';
@@ -68,7 +69,7 @@ export function updateSkillLevelRecommendationIfNeeded(
   return (getState) => {
     const state = getState();
     if (!force && !shouldUpdateSkillLevelRecommendation(state)) return undefined;
-    const drawn = shuffle(uniq(getAllAvailableSkillLevelTopicIds(state))).slice(0, DRAW_SIZE);
+    const drawn = shuffleArray(uniq(getAllAvailableSkillLevelTopicIds(state))).slice(0, DRAW_SIZE);
     return setSkillLevelTopicIdsRecommendation(drawn, getLearningLanguage(state), Date.now());
   };
 }

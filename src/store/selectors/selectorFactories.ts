@@ -1,4 +1,4 @@
-import { isEqual } from 'lodash-es';
+import { isDeepEqual } from '../../app/utils/collections';
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
 // Inputs run once per call, as the combining step expects; the development
@@ -22,7 +22,7 @@ export const createSelector = createSelectorCreator({
 /** As `createSelector`, but the inputs are compared with their last values by deep equality. */
 export const createDeepEqualSelector = createSelectorCreator({
   memoize: lruMemoize,
-  memoizeOptions: { equalityCheck: isEqual },
+  memoizeOptions: { equalityCheck: isDeepEqual },
   argsMemoize: lruMemoize,
   devModeChecks,
 });

@@ -1,4 +1,4 @@
-import { sortBy } from 'lodash-es';
+import { sortBy } from '../../../app/utils/collections';
 import {
   getAppType,
   getIsGlyphexApp,

@@ -1,4 +1,4 @@
-import { uniq } from 'lodash-es';
+import { uniq } from '../../../app/utils/collections';
 import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';

@@ -1,4 +1,4 @@
-import { uniqBy } from 'lodash-es';
+import { uniqBy } from '../../../app/utils/collections';
 import { LinearLearningTopicLevel } from '../../../types/LinearLearningTopicLevel';
 import type { Interest } from './Interest';
 
@@ -36,7 +36,8 @@ export const getUnitKeywords = (unit: RecommendableUnit): readonly string[] =>
     .map((keyword) => keyword.trim())
     .filter((keyword) => keyword !== '');
 
-const uniqueById = <U extends RecommendableUnit>(units: readonly U[]): U[] => uniqBy(units, 'id');
+const uniqueById = <U extends RecommendableUnit>(units: readonly U[]): U[] =>
+  uniqBy(units, (unit) => unit.id);
 
 function candidatesOf<U extends RecommendableUnit>(
   units: readonly U[],

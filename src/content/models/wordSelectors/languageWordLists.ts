@@ -1,5 +1,5 @@
 import { differenceInCalendarDays, startOfDay, subDays } from 'date-fns';
-import { shuffle } from 'lodash-es';
+import { shuffleArray } from '../../../app/utils/randomPicks';
 import { AppType } from '../../../config/AppType';
 import type { LanguageISO } from '../../../config/LanguageISO';
 import { getAvailableLearningLanguagesForAppType } from '../../../config/languageSelectors/offeredLanguageSelectors';
@@ -140,7 +140,7 @@ export const getRememberNotificationWords = createSelector(
     const latest = [...tested]
       .sort((a, b) => (b.lastTestDate ?? 0) - (a.lastTestDate ?? 0))
       .slice(0, REMEMBER_NOTIFICATION_WORDS);
-    return Object.freeze(shuffle(latest));
+    return Object.freeze(shuffleArray(latest));
   },
 );
 

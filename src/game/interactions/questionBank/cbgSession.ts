@@ -1,4 +1,4 @@
-import { uniq } from 'lodash-es';
+import { uniq } from '../../../app/utils/collections';
 import { shuffleArray, type RandomSource } from '../../../app/utils/randomPicks';
 import type { RootState } from '../../../store/rootState';
 import { getIsUserEligibleForGamifiedContentLimit } from '../../../store/selectors/profileSelectors';

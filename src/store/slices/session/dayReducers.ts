@@ -1,4 +1,4 @@
-import { uniq } from 'lodash-es';
+import { uniq } from '../../../app/utils/collections';
 import { startOfDay } from '../../../app/utils/startOfDay';
 import { getTimezoneAgnosticDayFromDate } from '../../../progress/timezoneAgnosticDay';
 import { ActionType } from '../../ActionType';

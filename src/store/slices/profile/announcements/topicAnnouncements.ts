@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from '../../../../app/utils/collections';
 import { ActionType } from '../../../ActionType';
 import { fieldReducer, stampedNow, type FieldReducers } from '../../fieldReducer';
 import type { ProfileState, TopicHighlightEntry, TopicReleaseEntry } from '../profileTypes';

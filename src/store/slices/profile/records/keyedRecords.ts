@@ -1,4 +1,4 @@
-import { omit } from 'lodash-es';
+import { omit } from '../../../../app/utils/collections';
 import type { GameContext } from '../../../../types/GameContext';
 import { ActionType } from '../../../ActionType';
 import type { PropertyWithMetadata } from '../../../propertyWithMetadata';

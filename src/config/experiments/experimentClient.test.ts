@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  createGrowthBookClient,
-  getDefaultClientOptions,
-  getProductionClientOptions,
-} from './experimentClient';
+import { getDefaultClientOptions, getProductionClientOptions } from './experimentClient';
+import { createGrowthBookClient } from './growthBookClient';
 import { getExperimentServiceSettings } from './experimentServiceSettings';
 
 const settings = Object.freeze({

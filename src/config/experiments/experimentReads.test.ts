@@ -1,11 +1,13 @@
-import type { GrowthBook } from '@growthbook/growthbook';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GrowthBookFeatureName } from './GrowthBookFeatureName';
+import { subscribeToExperimentChanges } from './experimentChanges';
 import {
-  createGrowthBookClient,
+  getAttachedExperimentClient,
   growthBookInstance,
   setGrowthBookInstance,
+  type ExperimentClient,
 } from './experimentClient';
+import { createGrowthBookClient } from './growthBookClient';
 import {
   getGrowthBookValueForFeature,
   getIsGrowthBookFeatureEnabled,
@@ -67,11 +69,35 @@ describe('experiment reads', () => {
       getFeatureValue: () => {
         throw new Error('broken client');
       },
-    } as unknown as GrowthBook;
+    } as unknown as ExperimentClient;
     setGrowthBookInstance(failing);
     expect(() => getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs)).toThrow(
       'broken client',
     );
     expect(() => getSyncIntervalMultiplier()).toThrow('broken client');
+  });
+
+  it('answers "Control" before the library is attached, and hands it what was set meanwhile', async () => {
+    setGrowthBookInstance(undefined);
+    expect(getAttachedExperimentClient()).toBeUndefined();
+    for (const key of GrowthBookFeatureName.all) {
+      expect(getGrowthBookValueForFeature(key)).toBe('Control');
+    }
+    await growthBookInstance.setAttributes({ id: 'learner-1' });
+    growthBookInstance.setForcedFeatures(new Map([['grammar', 'A']]));
+    expect(getGrowthBookValueForFeature(GrowthBookFeatureName.Grammar)).toBe('A');
+    const heard = vi.fn();
+    const unsubscribe = subscribeToExperimentChanges(growthBookInstance, heard);
+    const client = await clientWithFeatures({ grammar: 'B', packs: 'A' });
+    setGrowthBookInstance(client);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(client.getAttributes()).toEqual({ id: 'learner-1' });
+    expect(getGrowthBookValueForFeature(GrowthBookFeatureName.Grammar)).toBe('A');
+    expect(getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs)).toBe(true);
+    // The screens hold the app's client; the attached client's changes reach them through it.
+    await client.setPayload({ features: { packs: { defaultValue: 'Control' } } });
+    expect(heard.mock.calls.length).toBeGreaterThan(1);
+    expect(getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs)).toBe(false);
+    unsubscribe();
   });
 });

@@ -1,16 +1,15 @@
-import type { GrowthBook } from '@growthbook/growthbook';
 import { GrowthBookFeatureName } from './GrowthBookFeatureName';
 import { GrowthBookFeatureVariation } from './GrowthBookFeatureVariation';
-import { growthBookInstance } from './experimentClient';
+import { growthBookInstance, type ExperimentClient } from './experimentClient';
 
 // Failures of the client reach the caller: callers that must not fail use the control behaviour.
 
-const valueOn = (client: GrowthBook, key: GrowthBookFeatureName): unknown =>
-  client.getFeatureValue<unknown>(key, GrowthBookFeatureVariation.Control);
+const valueOn = (client: ExperimentClient, key: GrowthBookFeatureName): unknown =>
+  client.getFeatureValue(key, GrowthBookFeatureVariation.Control);
 
 /** Any value but the text "Control" counts as on, false included. */
 export const isGrowthBookFeatureEnabledOn = (
-  client: GrowthBook,
+  client: ExperimentClient,
   key: GrowthBookFeatureName,
 ): boolean => valueOn(client, key) !== GrowthBookFeatureVariation.Control;
 

@@ -8,7 +8,7 @@ import type { RootState } from '../../store/rootState';
 import type { Dispatch } from '../../store/storeTypes';
 import { GrowthBookFeatureName } from './GrowthBookFeatureName';
 import {
-  createGrowthBookClient,
+  getAttachedExperimentClient,
   growthBookInstance,
   setGrowthBookInstance,
 } from './experimentClient';
@@ -17,6 +17,7 @@ import {
   registerEssentialGrowthBookAttributes,
   trackExperimentEnrollment,
 } from './experimentStartup';
+import { createGrowthBookClient } from './growthBookClient';
 import { clientWithFeatures } from './testing/clientWithFeatures';
 
 const appClient = growthBookInstance;
@@ -160,7 +161,7 @@ describe('initGrowthBook', () => {
       const client = await clientWithFeatures({});
       setGrowthBookInstance(client);
       await dispatch(initGrowthBook());
-      expect(growthBookInstance !== client).toBe(replaced);
+      expect(getAttachedExperimentClient() !== client).toBe(replaced);
     },
   );
 
@@ -176,7 +177,7 @@ describe('initGrowthBook', () => {
     await dispatch(initGrowthBook());
     expect(growthBookInstance.getClientKey()).toBe('sdk-prod');
     expect(growthBookInstance.inDevMode()).toBe(false);
-    expect(init.mock.contexts).toEqual([growthBookInstance]);
+    expect(init.mock.contexts).toEqual([getAttachedExperimentClient()]);
   });
 });
 

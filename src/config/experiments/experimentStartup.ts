@@ -1,4 +1,3 @@
-import type { GrowthBook } from '@growthbook/growthbook';
 import { describeError } from '../../analytics/describeError';
 import { getIsLoggingDisabled } from '../../analytics/loggingSelectors';
 import { getNetworkEnvironment } from '../../debug/debugSelectors';
@@ -11,8 +10,10 @@ import { isDebug, isSnapshot } from '../buildFlags';
 import { GrowthBookFeatureName } from './GrowthBookFeatureName';
 import { getEssentialGrowthBookAttributes } from './essentialGrowthBookAttributes';
 import {
-  createGrowthBookClient,
+  getAttachedExperimentClient,
+  getDefaultClientOptions,
   getProductionClientOptions,
+  growthBookClientModule,
   growthBookInstance,
   setGrowthBookInstance,
 } from './experimentClient';
@@ -22,10 +23,29 @@ const reportFailure = (what: string) => (error: unknown) => {
   console.warn(`${what} failed:`, describeError(error));
 };
 
+interface LoadableClient {
+  getClientKey(): string;
+  init?: (options: { streaming: boolean }) => Promise<unknown>;
+}
+
 // Without a client key the client keeps its local features and asks nobody.
-function startLoadingFeatures(client: GrowthBook): void {
-  if (!client.getClientKey()) return;
+function startLoadingFeatures(client: LoadableClient | undefined): void {
+  if (!client?.init || !client.getClientKey()) return;
   client.init({ streaming: false }).catch(reportFailure('Loading the experiments'));
+}
+
+/**
+ * Attaches the library's client, unless one is attached already; debug and snapshot builds on
+ * the production backend always get a new one with the production key.
+ */
+async function attachLibraryClient(state: RootState): Promise<void> {
+  const toProduction =
+    (isDebug() || isSnapshot()) && getNetworkEnvironment(state) === NetworkEnvironment.prod;
+  if (!toProduction && getAttachedExperimentClient()) return;
+  const { createGrowthBookClient } = await growthBookClientModule.load();
+  setGrowthBookInstance(
+    createGrowthBookClient(toProduction ? getProductionClientOptions() : getDefaultClientOptions()),
+  );
 }
 
 const enrollmentDates = (state: RootState) => state.profile.experimentEnrollmentDates.value;
@@ -53,7 +73,7 @@ export function registerEssentialGrowthBookAttributes(): AsyncAction<Promise<voi
 }
 
 /**
- * Starts the experiment client: loads its features without waiting, sets the
+ * Starts the experiment client: loads the library, then its features without waiting, sets the
  * user's attributes, and records the enrolment of every experiment that is
  * already on with what the client knows at this moment.
  */
@@ -61,10 +81,8 @@ export function initGrowthBook(): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
     const state = getState();
     if (getIsLoggingDisabled(state)) return;
-    if ((isDebug() || isSnapshot()) && getNetworkEnvironment(state) === NetworkEnvironment.prod) {
-      setGrowthBookInstance(createGrowthBookClient(getProductionClientOptions()));
-    }
-    startLoadingFeatures(growthBookInstance);
+    await attachLibraryClient(state);
+    startLoadingFeatures(getAttachedExperimentClient());
     dispatch(registerEssentialGrowthBookAttributes()).catch(
       reportFailure('Setting the experiment attributes'),
     );

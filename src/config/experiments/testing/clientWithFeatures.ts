@@ -1,4 +1,4 @@
-import { createGrowthBookClient } from '../experimentClient';
+import { createGrowthBookClient } from '../growthBookClient';
 import type { AssignmentReporter } from '../experimentAssignment';
 
 const localOnly = Object.freeze({ clientKey: '', apiHost: '', isDevelopmentMode: false });

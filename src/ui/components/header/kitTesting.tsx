@@ -1,10 +1,10 @@
-import type { GrowthBook } from '@growthbook/growthbook';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createRecordingStore } from '../../../app/shell/testing/recordingStore';
 import { ExperimentProvider } from '../../../config/ExperimentProvider';
-import { createGrowthBookClient } from '../../../config/experiments/experimentClient';
+import type { ExperimentClient } from '../../../config/experiments/experimentClient';
+import { createGrowthBookClient } from '../../../config/experiments/growthBookClient';
 import { setScreenProperties } from '../../../store/actions';
 import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
@@ -17,7 +17,7 @@ export interface KitRenderOptions {
   /** Changes to the app's initial state. */
   readonly state?: (state: RootState) => RootState;
   readonly window?: Partial<MeasuredScreenProperties>;
-  readonly client?: GrowthBook;
+  readonly client?: ExperimentClient;
 }
 
 const phone: Partial<MeasuredScreenProperties> = Object.freeze({

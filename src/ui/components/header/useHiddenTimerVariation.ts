@@ -12,9 +12,6 @@ export function useHiddenTimerVariation(): unknown {
     [client],
   );
   return useSyncExternalStore(subscribe, () =>
-    client.getFeatureValue<unknown>(
-      GrowthBookFeatureName.HiddenTimer,
-      GrowthBookFeatureVariation.Control,
-    ),
+    client.getFeatureValue(GrowthBookFeatureName.HiddenTimer, GrowthBookFeatureVariation.Control),
   );
 }

@@ -1,0 +1,32 @@
+// The experiment library's client; a chunk of its own, loaded when experiments start.
+import { GrowthBook } from '@growthbook/growthbook';
+import {
+  experimentAssignmentEvent,
+  reportToProductAnalytics,
+  type AssignmentReporter,
+} from './experimentAssignment';
+import { notifyExperimentChange } from './experimentChanges';
+import type { ExperimentClientOptions } from './experimentClientOptions';
+
+export function createGrowthBookClient(
+  options: ExperimentClientOptions,
+  reportAssignment: AssignmentReporter = reportToProductAnalytics,
+): GrowthBook {
+  const client = new GrowthBook({
+    ...(options.apiHost ? { apiHost: options.apiHost } : {}),
+    ...(options.clientKey ? { clientKey: options.clientKey } : {}),
+    enableDevMode: options.isDevelopmentMode,
+    trackingCallback: (experiment, result) => {
+      reportAssignment(experimentAssignmentEvent(experiment, result));
+    },
+    // The app reads feature values only: nothing the service sends may run
+    // scripts, change the page or navigate.
+    disableVisualExperiments: true,
+    disableJsInjection: true,
+    disableUrlRedirectExperiments: true,
+  });
+  client.setRenderer(() => {
+    notifyExperimentChange(client);
+  });
+  return client;
+}

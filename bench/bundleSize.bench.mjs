@@ -1,8 +1,10 @@
 // Builds the app and prints the raw and gzip size of its JavaScript and CSS: in all, what
 // index.html names, and what a fresh learner's page fetches before its first screen draws
-// (measured in Chromium; chunks the start-up waits for count there too).
-import { readdirSync, readFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+// (measured in Chromium; chunks the start-up waits for count there too). It also prints what the
+// start files hold by folder and package, and which modules entered them since the baseline
+// (bench/startBundleBaseline.json; `PILVO_BENCH_BASELINE=write` records the current build).
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
@@ -49,9 +51,75 @@ async function filesFetchedBeforeFirstScreen() {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const FIRST_LOAD_GOAL_KIB = 350;
+const baselinePath = fileURLToPath(new URL('./startBundleBaseline.json', import.meta.url));
+const TOP_GROUPS = 15;
+
+/** Modules by output file, each with its code as the bundle holds it. */
+const modulesByFile = new Map();
+const moduleCollector = {
+  name: 'bench-start-bundle-modules',
+  generateBundle(_options, bundle) {
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk') continue;
+      const modules = Object.entries(chunk.modules).map(([id, module]) => ({
+        id: relative(projectRoot, id.replace(/\?.*$/, '')).replaceAll(sep, '/'),
+        code: module.code ?? '',
+      }));
+      modulesByFile.set(chunk.fileName, modules);
+    }
+  },
+};
+
+// A package's name, or a source file's folder two levels below src/.
+const groupOf = (id) => {
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+  if (inPackage) return inPackage[1];
+  return id.split('/').slice(0, 3).join('/');
+};
+
+function printStartBundleContents(files) {
+  const modules = files.flatMap((name) => modulesByFile.get(name) ?? []);
+  const groups = new Map();
+  for (const module of modules) {
+    const group = groupOf(module.id);
+    groups.set(group, [...(groups.get(group) ?? []), module.code]);
+  }
+  // Each group gzipped on its own: more than its share of the files' gzip, but in proportion.
+  const sized = [...groups]
+    .map(([group, codes]) => ({
+      group,
+      count: codes.length,
+      gzip: gzipSync(codes.join('\n'), { level: 9 }).length,
+    }))
+    .sort((a, b) => b.gzip - a.gzip);
+  console.log(`start files hold ${modules.length} modules; largest groups (gzip of each alone):`);
+  for (const { group, count, gzip } of sized.slice(0, TOP_GROUPS)) {
+    console.log(`  ${kib(gzip).padStart(10)}  ${String(count).padStart(4)} modules  ${group}`);
+  }
+  const ids = [...new Set(modules.map((module) => module.id))].sort();
+  if (process.env.PILVO_BENCH_BASELINE === 'write') {
+    writeFileSync(baselinePath, `${JSON.stringify(ids, null, 2)}\n`);
+    console.log(`start bundle baseline written: ${ids.length} modules`);
+    return;
+  }
+  if (!existsSync(baselinePath)) return;
+  const baseline = new Set(JSON.parse(readFileSync(baselinePath, 'utf8')));
+  const entered = ids.filter((id) => !baseline.has(id));
+  const enteredGroups = new Map();
+  for (const id of entered)
+    enteredGroups.set(groupOf(id), (enteredGroups.get(groupOf(id)) ?? 0) + 1);
+  console.log(
+    `modules that entered the start files since the baseline: ${entered.length}` +
+      (entered.length > 0
+        ? ` (${[...enteredGroups].map(([group, count]) => `${group} ${count}`).join(', ')})`
+        : ''),
+  );
+  for (const id of entered.slice(0, 40)) console.log(`  + ${id}`);
+  if (entered.length > 40) console.log(`  … and ${entered.length - 40} more`);
+}
 
 process.chdir(projectRoot);
-await build({ root: projectRoot, logLevel: 'warn' });
+await build({ root: projectRoot, logLevel: 'warn', plugins: [moduleCollector] });
 
 const totals = new Map([
   ['JavaScript', { files: 0, raw: 0, gzip: 0 }],
@@ -108,6 +176,7 @@ const firstScreen = sizesOf(beforeFirstScreen);
 console.log(
   `  ${'1st screen'.padEnd(10)} ${String(beforeFirstScreen.length).padStart(3)} files  raw ${kib(firstScreen.raw).padStart(11)}  gzip ${kib(firstScreen.gzip).padStart(11)}  (fetched before the first screen)`,
 );
+printStartBundleContents(beforeFirstScreen);
 const firstLoad = Math.max(named.gzip, firstScreen.gzip);
 const firstLoadMet = firstLoad <= FIRST_LOAD_GOAL_KIB * 1024;
 console.log(

@@ -1,6 +1,7 @@
 import { GrowthBook } from '@growthbook/growthbook';
 import { applyMiddleware, legacy_createStore } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstScreenShown } from '../../app/startup/firstScreen';
 import { setNetworkEnvironment } from '../../store/actions';
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { initialState, rootReducer } from '../../store/rootReducer';
@@ -53,7 +54,22 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('initGrowthBook before the first screen', () => {
+  it('loads the library only once the first screen is drawn; reads meanwhile are "Control"', async () => {
+    const { dispatch } = createStore(withLogging(true));
+    const started = dispatch(initGrowthBook());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(getAttachedExperimentClient()).toBeUndefined();
+    expect(growthBookInstance.getFeatureValue('grammar', 'Control')).toBe('Control');
+    firstScreenShown();
+    await started;
+    expect(getAttachedExperimentClient()).toBeInstanceOf(GrowthBook);
+  });
+});
+
 describe('initGrowthBook', () => {
+  beforeAll(firstScreenShown);
+
   it('records the first day of each experiment that is on, and keeps it on later starts', async () => {
     const { dispatch, getState } = createStore(withLogging(true));
     setGrowthBookInstance(

@@ -1,4 +1,5 @@
 import { describeError } from '../../analytics/describeError';
+import { afterFirstScreen } from '../../app/startup/firstScreen';
 import { getIsLoggingDisabled } from '../../analytics/loggingSelectors';
 import { getNetworkEnvironment } from '../../debug/debugSelectors';
 import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
@@ -42,6 +43,10 @@ async function attachLibraryClient(state: RootState): Promise<void> {
   const toProduction =
     (isDebug() || isSnapshot()) && getNetworkEnvironment(state) === NetworkEnvironment.prod;
   if (!toProduction && getAttachedExperimentClient()) return;
+  // The library's chunk does not compete with the first screen's.
+  await new Promise<void>((resolve) => {
+    afterFirstScreen(resolve);
+  });
   const { createGrowthBookClient } = await growthBookClientModule.load();
   setGrowthBookInstance(
     createGrowthBookClient(toProduction ? getProductionClientOptions() : getDefaultClientOptions()),

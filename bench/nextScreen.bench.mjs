@@ -2,6 +2,8 @@
 // long each step takes from an answer to the next screen: the answer's batch, then the
 // continue (next word, next screen and the flow change's batch reduced). The step must not
 // grow with the learner's history.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { installSyntheticContent, loadAnswerStep, openAppModules } from './appModules.mjs';
 import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
@@ -17,6 +19,11 @@ const LEARNER_WORDS = [1000, LONG_TIME_WORDS, 50_000];
 const STEP_GOAL_MS = 4;
 const ANSWER_GOAL_MS = 1;
 const GROWTH_GOAL = 1.5;
+
+// A collection before each measured run, so that no learner pays for the garbage of the one
+// before it (the 50,000-word learner leaves the most).
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc');
 
 const meta = (value) => ({ value, lastModified: 1 });
 const ms = (value) => `${value.toFixed(2)} ms`;
@@ -106,14 +113,20 @@ try {
 
   const states = new Map(LEARNER_WORDS.map((words) => [words, gameState(initialState, words)]));
   // One run on every learner first compiles the code, so that no learner pays for it; then
-  // the learners take turns, so that each meets the same conditions of the machine.
+  // the learners take turns, in a rotating order, so that each meets the same conditions.
   for (const state of states.values()) await playRun(state, randomSource(1));
   const times = new Map(
     LEARNER_WORDS.map((words) => [words, { answer: [], continue: [], step: [] }]),
   );
   const randoms = new Map(LEARNER_WORDS.map((words) => [words, randomSource(7)]));
+  const turns = [...states];
   for (let run = 0; run < runs; run += 1) {
-    for (const [words, state] of states) await playRun(state, randoms.get(words), times.get(words));
+    // Each run starts with the next learner, so that none always follows the same one.
+    const order = [...turns.slice(run % turns.length), ...turns.slice(0, run % turns.length)];
+    for (const [words, state] of order) {
+      collectGarbage();
+      await playRun(state, randoms.get(words), times.get(words));
+    }
   }
   const figures = new Map();
   for (const [words, state] of states) figures.set(words, reportLearner(state, times.get(words)));

@@ -1,7 +1,8 @@
 import { getCategoriesRaw, getTopicsRaw } from '../../content/base/currentBase';
 import type { StoredState } from './Migration';
-import { isFields, propertyOf, requireFields, step, withFields, wrap } from './stepOperations';
-import { mapEntries } from './keyMapping';
+import { requireRecord, propertyOf } from './stepOperations';
+import { addFields, defineMigration, mapKeys, mapValues, wrap } from './migrationUtils';
+import { isRecord } from '../../types/isRecord';
 
 /** Topic id by picture, for the topics the built-in categories list; the first listed wins. */
 function topicIdsByPicture(): ReadonlyMap<string, string> {
@@ -20,18 +21,15 @@ function topicIdsByPicture(): ReadonlyMap<string, string> {
 
 /** Word-list sections were keyed by their topic's picture; they are keyed by topic id now. */
 function transform(state: StoredState): StoredState {
-  const collapsed = requireFields(
+  const collapsed = requireRecord(
     propertyOf(state, 'user', 'wordListSectionsCollapsed').value,
     'map in user.wordListSectionsCollapsed',
   );
   const byPicture = topicIdsByPicture();
-  const rekeyed = mapEntries(collapsed, (language, sections) => [
-    language,
-    isFields(sections)
-      ? mapEntries(sections, (key, flag) => [byPicture.get(key) ?? key, flag])
-      : sections,
-  ]);
-  return withFields(state, 'user', { wordListSectionsCollapsed: wrap(rekeyed) });
+  const rekeyed = mapValues(collapsed, (sections) =>
+    isRecord(sections) ? mapKeys(sections, (key) => byPicture.get(key) ?? key) : sections,
+  );
+  return addFields(state, 'user', { wordListSectionsCollapsed: wrap(rekeyed) });
 }
 
-export const Migration103 = step(103, transform);
+export const Migration103 = defineMigration(103, transform);

@@ -1,6 +1,15 @@
 import { LoginType } from '../../types/LoginType';
 import type { StoredState } from './Migration';
-import { isFields, omitKeys, propertyOf, sliceOf, step, wrap } from './stepOperations';
+import { propertyOf } from './stepOperations';
+import {
+  defineMigration,
+  filterObject,
+  generateUUID,
+  pickFields,
+  readSlice,
+  wrap,
+} from './migrationUtils';
+import { isRecord } from '../../types/isRecord';
 
 /** The fields of the older `user` slice that belong to the account rather than to a profile. */
 export const accountFieldsOfUser: readonly string[] = Object.freeze([
@@ -19,7 +28,7 @@ export const accountFieldsOfUser: readonly string[] = Object.freeze([
 ]);
 
 function profileNameOf(details: unknown): string {
-  if (!isFields(details)) return '';
+  if (!isRecord(details)) return '';
   const text = (field: string): string => {
     const value = details[field];
     return typeof value === 'string' ? value : '';
@@ -37,22 +46,18 @@ function profileNameOf(details: unknown): string {
 
 /** The older `user` slice splits into the account and its main profile. */
 function transform(state: StoredState): StoredState {
-  const user = sliceOf(state, 'user');
+  const user = readSlice(state, 'user');
   const details = propertyOf(state, 'user', 'userDetails').value;
-  const profileId = crypto.randomUUID();
+  const profileId = generateUUID();
   const account = {
-    ...Object.fromEntries(
-      accountFieldsOfUser
-        .filter((field) => Object.hasOwn(user, field))
-        .map((field) => [field, user[field]]),
-    ),
+    ...pickFields(user, accountFieldsOfUser),
     activeProfileId: profileId,
     profilesDetails: wrap({
       [profileId]: { id: profileId, isMain: true, name: profileNameOf(details) },
     }),
   };
-  const profile = omitKeys(user, accountFieldsOfUser);
-  return { ...omitKeys(state, ['user']), account, profile };
+  const profile = filterObject(user, (field) => !accountFieldsOfUser.includes(field));
+  return { ...filterObject(state, (slice) => slice !== 'user'), account, profile };
 }
 
-export const Migration107 = step(107, transform);
+export const Migration107 = defineMigration(107, transform);

@@ -1,7 +1,8 @@
 import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import type { StoredState } from './Migration';
-import { listValueOf, segmentIsOneOf, step, withFields, withFlags, wrap } from './stepOperations';
+import { listValueOf, withFlags, segmentIsOneOf } from './stepOperations';
+import { addFields, defineMigration, unique, wrap } from './migrationUtils';
 
 // The two explainer groups of the never-miss-twice test, as their assignment stored them.
 const neverMissTwiceSegments: readonly string[] = Object.freeze([
@@ -11,7 +12,7 @@ const neverMissTwiceSegments: readonly string[] = Object.freeze([
 
 /** The ascending days of the list, each once. */
 export const sortedUniqueDays = (days: readonly number[]): number[] =>
-  [...new Set(days)].sort((a, b) => a - b);
+  unique(days).sort((a, b) => a - b);
 
 /** Active days are the calendar days of the older activation times, merged with those kept. */
 function transform(state: StoredState): StoredState {
@@ -27,9 +28,9 @@ function transform(state: StoredState): StoredState {
   const activated = listValueOf(state, 'session', 'dayActivationTimes').map((time) =>
     getTimezoneAgnosticDayFromDate(Number(time)),
   );
-  return withFields(flagged, 'session', {
+  return addFields(flagged, 'session', {
     activeDays: wrap(sortedUniqueDays([...kept, ...activated])),
   });
 }
 
-export const Migration140 = step(140, transform);
+export const Migration140 = defineMigration(140, transform);

@@ -7,15 +7,9 @@ import { AchievementId } from '../../challenges/AchievementId';
 import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
 import type { StoredState } from './Migration';
-import {
-  type Fields,
-  isFields,
-  listValueOf,
-  mapValueOf,
-  step,
-  withFields,
-  wrap,
-} from './stepOperations';
+import { listValueOf, mapValueOf } from './stepOperations';
+import { addFields, defineMigration, mapValues, type StoredRecord, wrap } from './migrationUtils';
+import { isRecord } from '../../types/isRecord';
 
 /** The early challenges and the achievement each of them earns. */
 const achievementOfEarlyChallenge: ReadonlyMap<string, string> = new Map([
@@ -28,11 +22,11 @@ const achievementOfEarlyChallenge: ReadonlyMap<string, string> = new Map([
 interface Context {
   readonly today: number;
   readonly activeDays: ReadonlySet<number>;
-  readonly achievements: () => Fields;
+  readonly achievements: () => StoredRecord;
 }
 
 function closeChallenge(record: unknown, context: Context): unknown {
-  if (!isFields(record)) return record;
+  if (!isRecord(record)) return record;
   const { state, challengeName } = record;
   if (typeof state !== 'string' || state === '' || typeof challengeName !== 'string') return record;
   if (state !== ChallengeState.Accepted || !ChallengeName.isChallengeName(challengeName))
@@ -40,8 +34,7 @@ function closeChallenge(record: unknown, context: Context): unknown {
   const achievement = achievementOfEarlyChallenge.get(challengeName);
   if (achievement === undefined) return record;
   const staticData = getChallengeStaticDataByName(challengeName);
-  if (staticData === undefined)
-    throw new TypeError(`The challenge catalogue has no ${challengeName}`);
+  if (staticData === undefined) throw new Error(`The challenge catalogue has no ${challengeName}`);
   const view = {
     userData: record as unknown as ChallengeUserData,
     staticData,
@@ -53,7 +46,7 @@ function closeChallenge(record: unknown, context: Context): unknown {
   const achievements = context.achievements();
   const earned = Object.hasOwn(achievements, achievement) ? achievements[achievement] : undefined;
   if (earned != null) {
-    const celebrated = isFields(earned) ? earned.timeOfCelebration : undefined;
+    const celebrated = isRecord(earned) ? earned.timeOfCelebration : undefined;
     return {
       ...record,
       state: ChallengeState.Celebrated,
@@ -77,10 +70,8 @@ function transform(state: StoredState): StoredState {
     achievements: () => mapValueOf(state, 'profile', 'achievements'),
   };
   const challenges = mapValueOf(state, 'profile', 'challenges');
-  const closed = Object.fromEntries(
-    Object.entries(challenges).map(([key, record]) => [key, closeChallenge(record, context)]),
-  );
-  return withFields(state, 'profile', { challenges: wrap(closed) });
+  const closed = mapValues(challenges, (record) => closeChallenge(record, context));
+  return addFields(state, 'profile', { challenges: wrap(closed) });
 }
 
-export const Migration197 = step(197, transform);
+export const Migration197 = defineMigration(197, transform);

@@ -2,7 +2,9 @@ import { getAppType } from '../../config/buildFlags';
 import { QuestionIdentifier } from '../../screens/onboarding/QuestionIdentifier';
 import { SkillLevel } from '../../types/SkillLevel';
 import type { StoredState } from './Migration';
-import { isFields, mapValueOf, propertyOf, step, withFields, wrap } from './stepOperations';
+import { propertyOf, mapValueOf } from './stepOperations';
+import { addFields, defineMigration, wrap } from './migrationUtils';
+import { isRecord } from '../../types/isRecord';
 
 const timeOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
@@ -29,10 +31,10 @@ function transform(state: StoredState): StoredState {
   const level = SkillLevel.getSkillLevelForOnboardingAnswer(
     typeof answer === 'string' ? answer : undefined,
   );
-  const levels = isFields(skillLevel.value) ? skillLevel.value : {};
-  return withFields(state, 'settings', {
+  const levels = isRecord(skillLevel.value) ? skillLevel.value : {};
+  return addFields(state, 'settings', {
     skillLevel: wrap(Object.fromEntries([...Object.entries(levels), [language, level]])),
   });
 }
 
-export const Migration216 = step(216, transform);
+export const Migration216 = defineMigration(216, transform);

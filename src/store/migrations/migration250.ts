@@ -1,11 +1,12 @@
 import { LanguageISO } from '../../config/LanguageISO';
 import type { StoredState } from './Migration';
-import { requireFields, sliceOf, step } from './stepOperations';
+import { requireRecord } from './stepOperations';
+import { defineMigration, readSlice, recordFromEntries } from './migrationUtils';
 
 /** Word progress keyed "language_word" is grouped into one map per language. */
 function transform(state: StoredState): StoredState {
-  const progress = sliceOf(state, 'userProgress');
-  const words = requireFields(progress.wordUserData, 'userProgress.wordUserData');
+  const progress = readSlice(state, 'userProgress');
+  const words = requireRecord(progress.wordUserData, 'userProgress.wordUserData');
   const byLanguage = new Map<string, Map<string, unknown>>();
   for (const [key, data] of Object.entries(words)) {
     const [language, wordId] = key.split('_');
@@ -19,10 +20,10 @@ function transform(state: StoredState): StoredState {
     }
     languageWords.set(wordId, data);
   }
-  const grouped = Object.fromEntries(
-    [...byLanguage].map(([code, languageWords]) => [code, Object.fromEntries(languageWords)]),
+  const grouped = recordFromEntries(
+    [...byLanguage].map(([code, languageWords]) => [code, recordFromEntries([...languageWords])]),
   );
   return { ...state, userProgress: { ...progress, wordUserData: grouped } };
 }
 
-export const Migration250 = step(250, transform);
+export const Migration250 = defineMigration(250, transform);

@@ -4,7 +4,15 @@ import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { getTopicsRaw } from '../../content/base/currentBase';
 import { TopicCompletionState } from '../../content/TopicCompletionState';
 import type { StoredState } from './Migration';
-import { type Fields, isFields, sliceOf, step, withFields } from './stepOperations';
+import { requireRecord } from './stepOperations';
+import {
+  addFields,
+  defineMigration,
+  mapKeysAndValues,
+  readSlice,
+  type StoredRecord,
+} from './migrationUtils';
+import { isRecord } from '../../types/isRecord';
 
 /** A word's stored learner data as this step reads it. */
 interface WordEntry {
@@ -15,7 +23,7 @@ interface WordEntry {
 const unseenWord: WordEntry = Object.freeze({ progress: 0, hidden: false });
 
 function wordEntry(stored: unknown): WordEntry {
-  if (!isFields(stored)) return unseenWord;
+  if (!isRecord(stored)) return unseenWord;
   return {
     progress: typeof stored.progress === 'number' ? stored.progress : 0,
     hidden: stored.hidden === true,
@@ -33,7 +41,7 @@ export interface TopicProgressData {
 
 export function getTopicProgressData(
   wordIds: readonly string[],
-  wordData: Fields,
+  wordData: StoredRecord,
   languagePart: string,
   highestProgress: number,
 ): TopicProgressData {
@@ -68,7 +76,7 @@ function completionStateOf(data: TopicProgressData): TopicCompletionState | unde
   return undefined;
 }
 
-function migrateTopic(key: string, entry: unknown, wordData: () => Fields): unknown {
+function migrateTopic(key: string, entry: unknown, wordData: () => StoredRecord): unknown {
   const [languagePart = '', topicId] = key.split('_');
   if (topicId === undefined) return entry;
   const topics = getTopicsRaw();
@@ -83,26 +91,22 @@ function migrateTopic(key: string, entry: unknown, wordData: () => Fields): unkn
     getTopicProgressData(topic.wordIds, words, languagePart, highest),
   );
   if (state === undefined) return entry;
-  return { ...(isFields(entry) ? entry : {}), completionState: state };
+  return { ...(isRecord(entry) ? entry : {}), completionState: state };
 }
 
 /** Gives every topic the learner has progress in the completion state its words have reached. */
 function transform(state: StoredState): StoredState {
-  const user: Record<string, unknown> = { ...sliceOf(state, 'user') };
+  const user: Record<string, unknown> = { ...readSlice(state, 'user') };
   delete user.topicCompletedPopupDisplayed;
-  const progress = sliceOf(state, 'userProgress');
-  const topicUserData = progress.topicUserData;
-  if (!isFields(topicUserData))
-    throw new TypeError('The stored state has no userProgress.topicUserData');
-  const wordData = (): Fields => {
-    if (!isFields(progress.wordUserData))
-      throw new TypeError('The stored state has no userProgress.wordUserData');
-    return progress.wordUserData;
-  };
-  const topics = Object.fromEntries(
-    Object.entries(topicUserData).map(([key, entry]) => [key, migrateTopic(key, entry, wordData)]),
+  const progress = readSlice(state, 'userProgress');
+  const topicUserData = requireRecord(progress.topicUserData, 'userProgress.topicUserData');
+  // Read only once a built-in topic with words asks for it.
+  const wordData = (): StoredRecord =>
+    requireRecord(progress.wordUserData, 'userProgress.wordUserData');
+  const topics = mapKeysAndValues(topicUserData, (key, entry) =>
+    migrateTopic(key, entry, wordData),
   );
-  return withFields({ ...state, user }, 'userProgress', { topicUserData: topics });
+  return addFields({ ...state, user }, 'userProgress', { topicUserData: topics });
 }
 
-export const Migration77 = step(77, transform);
+export const Migration77 = defineMigration(77, transform);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
 import { fieldOf, runStep, stamped } from './migrationTesting';
+import { MissingStoredFieldError } from './migrationUtils';
 import {
   Migration108,
   Migration110,
@@ -132,8 +133,12 @@ describe('flag rows', () => {
     );
   });
 
-  it('fails on a profile without flags', () => {
-    expect(() => runStep(Migration117, { profile: {} })).toThrow(TypeError);
+  it('starts the flags of a profile without them, and fails on a state without a profile', () => {
+    const result = runStep(Migration117, { profile: {} });
+    expect(fieldOf(result, 'profile', 'userMigrationFlags')).toEqual(
+      stamped({ SeasonalChallenge90DaysWithPilvo2020: false }, NOW),
+    );
+    expect(() => runStep(Migration117, { account: {} })).toThrow(MissingStoredFieldError);
   });
 
   it('132 removes two flags in one new map, and stamps a map that had neither', () => {

@@ -3,35 +3,37 @@ import { SessionEndStatus } from '../../screens/sessionend/SessionEndStatus';
 import { DailyReviewStatus } from '../../types/DailyReviewStatus';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import type { StoredState } from './Migration';
+import {
+  MigrationFlagVersion23,
+  MigrationFlagVersion24,
+  MigrationFlagVersion25,
+  MigrationFlagVersion29,
+  MigrationFlagVersion31,
+  MigrationFlagVersion39,
+  SegmentEmail,
+  SegmentEmailLongterm,
+} from './migrationFlagVersions';
 import { Migration140 } from './migration140';
 import {
-  addFieldsStep,
-  computedFlagStep,
-  isFields,
+  propertyOf,
+  valueOf,
   listValueOf,
   mapValueOf,
-  propertyOf,
-  segmentIsOneOf,
-  setFlagsStep,
-  step,
-  unchangedStep,
-  valueOf,
-  withFields,
   withoutFields,
-  withoutFlags,
-  wrap,
+  unchangedStep,
+  addFieldsStep,
+  setFlagsStep,
+  computedFlagStep,
+  segmentIsOneOf,
+  withFlags,
 } from './stepOperations';
+import { addFields, defineMigration, mapValues, wrap } from './migrationUtils';
+import { isRecord } from '../../types/isRecord';
 
 export { Migration140 };
 
 // The topic-preview test's rollout group, as its assignment stored it.
 const TOPIC_PREVIEW_SEGMENT = 'TopicPreview_Rollout';
-
-const mapValues = (
-  map: Readonly<Record<string, unknown>>,
-  change: (value: unknown) => unknown,
-): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(map).map(([key, value]) => [key, change(value)]));
 
 export const Migration108 = addFieldsStep(108, 'settings', () => ({ spellingGames: wrap(true) }));
 
@@ -39,12 +41,12 @@ export const Migration109 = addFieldsStep(109, 'profile', () => ({
   numberOfReActivations: wrap(0),
 }));
 
-export const Migration110 = step(110, (state) => {
+export const Migration110 = defineMigration(110, (state) => {
   const details = mapValues(mapValueOf(state, 'account', 'profilesDetails'), (entry) => {
-    const { id, name } = isFields(entry) ? entry : {};
+    const { id, name } = isRecord(entry) ? entry : {};
     return { id, firstName: typeof name === 'string' ? (name.split(' ')[0] ?? '') : '' };
   });
-  return withFields(state, 'account', { profilesDetails: wrap(details) });
+  return addFields(state, 'account', { profilesDetails: wrap(details) });
 });
 
 export const Migration111 = addFieldsStep(111, 'session', () => ({
@@ -63,22 +65,24 @@ const textOf = (value: unknown): string => String(value);
 
 function withInteractionResultIdsAsText(state: StoredState, field: string): StoredState {
   const results = listValueOf(state, 'session', 'interactionResults').map((result) =>
-    isFields(result) ? { ...result, [field]: textOf(result[field]) } : result,
+    isRecord(result) ? { ...result, [field]: textOf(result[field]) } : result,
   );
-  return withFields(state, 'session', { interactionResults: wrap(results) });
+  return addFields(state, 'session', { interactionResults: wrap(results) });
 }
 
-export const Migration114 = step(114, (state) => withInteractionResultIdsAsText(state, 'wordId'));
+export const Migration114 = defineMigration(114, (state) =>
+  withInteractionResultIdsAsText(state, 'wordId'),
+);
 
-export const Migration115 = step(115, (state) => {
+export const Migration115 = defineMigration(115, (state) => {
   const topics = mapValues(mapValueOf(state, 'profile', 'lastPracticeTopicId'), textOf);
-  return withFields(withInteractionResultIdsAsText(state, 'topicId'), 'profile', {
+  return addFields(withInteractionResultIdsAsText(state, 'topicId'), 'profile', {
     lastPracticeTopicId: wrap(topics),
   });
 });
 
-export const Migration116 = step(116, (state) =>
-  withFields(withFields(state, 'profile', { challenges: wrap({}), streaks: wrap({}) }), 'session', {
+export const Migration116 = defineMigration(116, (state) =>
+  addFields(addFields(state, 'profile', { challenges: wrap({}), streaks: wrap({}) }), 'session', {
     activeDays: wrap([]),
   }),
 );
@@ -90,8 +94,8 @@ export const Migration117 = setFlagsStep(117, 'profile', {
 export const Migration118 = unchangedStep(118);
 
 // The empty text joined with the value, as stored: null becomes "null".
-export const Migration119 = step(119, (state) =>
-  withFields(state, 'profile', {
+export const Migration119 = defineMigration(119, (state) =>
+  addFields(state, 'profile', {
     playlistCategoryId: wrap(mapValues(mapValueOf(state, 'profile', 'playlistCategoryId'), textOf)),
   }),
 );
@@ -99,33 +103,37 @@ export const Migration119 = step(119, (state) =>
 /** The Dutch articles flag cleared without stamping the map: it was never the user's change. */
 const clearDutchArticles = (state: StoredState): StoredState => {
   const flags = propertyOf(state, 'profile', 'userMigrationFlags');
-  return withFields(state, 'profile', {
+  return addFields(state, 'profile', {
     userMigrationFlags: {
       ...flags,
       value: {
-        ...(isFields(flags.value) ? flags.value : {}),
+        ...(isRecord(flags.value) ? flags.value : {}),
         [MigrationFlag.DutchDefiniteArticles]: false,
       },
     },
   });
 };
 
-export const Migration120 = step(120, clearDutchArticles);
+export const Migration120 = defineMigration(120, clearDutchArticles);
 
-export const Migration121 = step(121, clearDutchArticles);
+export const Migration121 = defineMigration(121, clearDutchArticles);
 
 export const Migration122 = addFieldsStep(122, 'languageSettings', () => ({ voiceOver: wrap({}) }));
 
 export const Migration123 = addFieldsStep(123, 'profile', () => ({ dailyMixes: wrap({}) }));
 
-export const Migration124 = setFlagsStep(124, 'profile', { DailyMixIntroduction: false });
-
-export const Migration125 = setFlagsStep(125, 'profile', {
-  NewContentRelease_JP: false,
-  NewContentRelease_KO: false,
+export const Migration124 = setFlagsStep(124, 'profile', {
+  [MigrationFlagVersion23.DailyMixIntroduction]: false,
 });
 
-export const Migration126 = setFlagsStep(126, 'profile', { AsianContentReleaseTestStart: false });
+export const Migration125 = setFlagsStep(125, 'profile', {
+  [MigrationFlagVersion24.NewContentRelease_JP]: false,
+  [MigrationFlagVersion24.NewContentRelease_KO]: false,
+});
+
+export const Migration126 = setFlagsStep(126, 'profile', {
+  [MigrationFlagVersion25.AsianContentReleaseTestStart]: false,
+});
 
 export const Migration127 = unchangedStep(127);
 
@@ -135,19 +143,28 @@ export const Migration128 = setFlagsStep(128, 'profile', {
 });
 
 export const Migration129 = addFieldsStep(129, 'account', () => ({
-  segmentEmail: wrap('NoSegment'),
+  segmentEmail: wrap(SegmentEmail.NoSegment),
 }));
 
 export const Migration130 = addFieldsStep(130, 'profile', () => ({ userQuestions: wrap({}) }));
 
-export const Migration131 = setFlagsStep(131, 'profile', { NeverMissTwiceIntroduction: false });
+export const Migration131 = setFlagsStep(131, 'profile', {
+  [MigrationFlagVersion29.NeverMissTwiceIntroduction]: false,
+});
 
-export const Migration132 = step(132, (state) =>
-  withoutFlags(state, 'profile', ['NeverMissTwiceIntroduction', 'AsianContentReleaseTestStart']),
+export const Migration132 = defineMigration(132, (state) =>
+  withFlags(state, 'profile', {
+    [MigrationFlagVersion29.NeverMissTwiceIntroduction]: null,
+    [MigrationFlagVersion29.AsianContentReleaseTestStart]: null,
+  }),
 );
 
-export const Migration133 = computedFlagStep(133, 'profile', 'PurpleTopicBackground', (state) =>
-  segmentIsOneOf(state, 'account', 'segmentLongTermRetention', ['TopicsBackground_Purple_A']),
+export const Migration133 = computedFlagStep(
+  133,
+  'profile',
+  MigrationFlagVersion31.PurpleTopicBackground,
+  (state) =>
+    segmentIsOneOf(state, 'account', 'segmentLongTermRetention', ['TopicsBackground_Purple_A']),
 );
 
 export const Migration134 = setFlagsStep(134, 'profile', {
@@ -159,7 +176,7 @@ export const Migration135 = setFlagsStep(135, 'profile', {
 });
 
 export const Migration136 = addFieldsStep(136, 'account', () => ({
-  segmentEmailLongterm: wrap('NoSegment'),
+  segmentEmailLongterm: wrap(SegmentEmailLongterm.NoSegment),
 }));
 
 export const Migration137 = unchangedStep(137);
@@ -180,9 +197,9 @@ export const Migration142 = setFlagsStep(142, 'profile', {
 });
 
 /** The one learning language becomes the list of the build's edition. */
-export const Migration143 = step(143, (state) => {
+export const Migration143 = defineMigration(143, (state) => {
   const language = valueOf(state, 'languageSettings', 'learningLanguage');
-  return withFields(
+  return addFields(
     withoutFields(state, 'languageSettings', ['learningLanguage']),
     'languageSettings',
     {
@@ -195,8 +212,8 @@ export const Migration144 = addFieldsStep(144, 'session', () => ({
   sessionEndStatus: wrap(SessionEndStatus.FeedbackCheer),
 }));
 
-export const Migration145 = step(145, (state) =>
-  withFields(withoutFields(state, 'account', ['segmentEmail', 'segmentEmailLongterm']), 'account', {
+export const Migration145 = defineMigration(145, (state) =>
+  addFields(withoutFields(state, 'account', ['segmentEmail', 'segmentEmailLongterm']), 'account', {
     segmentsCommunication: '',
   }),
 );
@@ -205,19 +222,22 @@ export const Migration146 = setFlagsStep(146, 'profile', {
   [MigrationFlag.VirusContentRelease]: false,
 });
 
-export const Migration147 = step(147, (state) => {
+export const Migration147 = defineMigration(147, (state) => {
   const milestones = mapValues(mapValueOf(state, 'profile', 'lastCelebratedMilestone'), (entry) => {
-    const { milestone, milestoneProgress } = isFields(entry) ? entry : {};
+    const { milestone, milestoneProgress } = isRecord(entry) ? entry : {};
     return { milestone, stage: milestoneProgress };
   });
-  return withFields(state, 'profile', { lastCelebratedMilestone: wrap(milestones) });
+  return addFields(state, 'profile', { lastCelebratedMilestone: wrap(milestones) });
 });
 
-export const Migration148 = setFlagsStep(148, 'profile', { TimeAndDateRelease: false });
+export const Migration148 = setFlagsStep(148, 'profile', {
+  [MigrationFlagVersion39.TimeAndDateRelease]: false,
+});
 
 // The second release announcement starts unseen, whatever the first one's flag held.
-export const Migration149 = step(149, (state) =>
-  withoutFlags(state, 'profile', ['TimeAndDateRelease'], {
+export const Migration149 = defineMigration(149, (state) =>
+  withFlags(state, 'profile', {
+    [MigrationFlagVersion39.TimeAndDateRelease]: null,
     [MigrationFlag.TimeAndDateReleaseV2]: false,
   }),
 );

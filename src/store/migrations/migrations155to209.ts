@@ -12,23 +12,22 @@ import { sortedUniqueDays } from './migration140';
 import { Migration197 } from './migration197';
 import { Migration205 } from './migration205';
 import type { StoredState } from './Migration';
+import { AchievementIdVersion1 } from './migrationFlagVersions';
 import {
-  addFieldsStep,
-  computedFlagStep,
-  flagsOf,
-  isFields,
+  propertyOf,
+  valueOf,
   listValueOf,
   mapValueOf,
-  propertyOf,
-  removeFieldsStep,
-  segmentIsOneOf,
-  setFlagsStep,
-  step,
   unchangedStep,
-  valueOf,
-  withFields,
-  wrap,
+  addFieldsStep,
+  removeFieldsStep,
+  flagsOf,
+  setFlagsStep,
+  computedFlagStep,
+  segmentIsOneOf,
 } from './stepOperations';
+import { addFields, defineMigration, MissingStoredFieldError, wrap } from './migrationUtils';
+import { isRecord } from '../../types/isRecord';
 
 export { Migration197, Migration205 };
 
@@ -59,12 +58,12 @@ export const Migration155 = setFlagsStep(155, 'profile', {
 export const Migration156 = removeFieldsStep(156, 'languageSettings', ['voiceOverOverride']);
 
 /** The days of the current streak were not always among the active days; they are now. */
-export const Migration157 = step(157, (state) => {
+export const Migration157 = defineMigration(157, (state) => {
   const kept = listValueOf(state, 'session', 'activeDays').map(Number);
   const lastDay = Number(valueOf(state, 'profile', 'lastStreakCompletionDay'));
   const streak = Number(valueOf(state, 'profile', 'currentStreak'));
   const streakDays = streak > 0 ? getLastNTimeZoneAgnosticDays(lastDay, streak) : [];
-  return withFields(state, 'session', {
+  return addFields(state, 'session', {
     activeDays: wrap(sortedUniqueDays([...kept, ...streakDays])),
   });
 });
@@ -85,11 +84,11 @@ export const Migration162 = addFieldsStep(162, 'profile', () => ({
   sessionEndSurveysAnswered: wrap({}),
 }));
 
-export const Migration163 = step(163, (state) => {
+export const Migration163 = defineMigration(163, (state) => {
   if (flagsOf(state, 'profile')[MigrationFlag.SeasonalChallenge90DaysWithPilvo2020] !== true)
     return state;
   const name = ChallengeName.Seasonal90DaysWithPilvo2020;
-  return withFields(state, 'profile', {
+  return addFields(state, 'profile', {
     challenges: wrap({ [name]: { challengeName: name, state: ChallengeState.Accepted } }),
   });
 });
@@ -108,22 +107,25 @@ export const Migration166 = setFlagsStep(166, 'profile', {
 // The 2020 challenge was celebrated when it ended, at the start of April 2020.
 const END_OF_2020_CHALLENGE = (): number => new Date(2020, 3, 1).getTime();
 
-export const Migration167 = step(167, (state) => {
+export const Migration167 = defineMigration(167, (state) => {
   const challenges = mapValueOf(state, 'profile', 'challenges');
   const global: Record<string, unknown> = {};
   if (has(challenges, ChallengeName.Seasonal90DaysWithPilvo2020))
-    global.Challenge90Days2020 = { isCompleted: true, timeOfCelebration: END_OF_2020_CHALLENGE() };
+    global[AchievementIdVersion1.Challenge90Days2020] = {
+      isCompleted: true,
+      timeOfCelebration: END_OF_2020_CHALLENGE(),
+    };
   if (has(challenges, ChallengeName.Seasonal90DaysWithPilvo2021))
-    global.Challenge90Days2021 = { isCompleted: false };
-  return withFields(state, 'profile', {
+    global[AchievementIdVersion1.Challenge90Days2021] = { isCompleted: false };
+  return addFields(state, 'profile', {
     achievements: wrap({ global, languageSpecific: {} }),
   });
 });
 
-export const Migration168 = step(168, (state) => {
+export const Migration168 = defineMigration(168, (state) => {
   const { global } = mapValueOf(state, 'profile', 'achievements');
-  return withFields(state, 'profile', {
-    achievements: wrap(isFields(global) ? { ...global } : {}),
+  return addFields(state, 'profile', {
+    achievements: wrap(isRecord(global) ? { ...global } : {}),
   });
 });
 
@@ -196,14 +198,15 @@ export function demoFlowStatusOf(state: StoredState): DemoFlowStatus {
   if (has(screens, ScreenType.FiveMinExplainer)) return DemoFlowStatus.Completed;
   if (has(screens, EVERGREEN_CHALLENGE_ANNOUNCE)) return DemoFlowStatus.FiveMinutesExplainer;
   const details = valueOf(state, 'account', 'userDetails');
-  if (!isFields(details)) throw new TypeError('The stored account.userDetails holds no record');
+  if (!isRecord(details))
+    throw new MissingStoredFieldError('The stored account.userDetails holds no record');
   if (details.type !== LoginType.None) return DemoFlowStatus.EvergreenChallenge;
   if (Number(valueOf(state, 'profile', 'screensCompleted')) >= 5) return DemoFlowStatus.Login;
   return DemoFlowStatus.DemoGameplay;
 }
 
-export const Migration186 = step(186, (state) =>
-  withFields(state, 'profile', { demoFlowStatus: wrap(demoFlowStatusOf(state)) }),
+export const Migration186 = defineMigration(186, (state) =>
+  addFields(state, 'profile', { demoFlowStatus: wrap(demoFlowStatusOf(state)) }),
 );
 
 export const Migration187 = addFieldsStep(187, 'profile', () => ({ screenVisited: {} }));
@@ -219,12 +222,12 @@ function withSessionMetrics(
   change: (metric: Readonly<Record<string, unknown>>) => Readonly<Record<string, unknown>>,
 ): StoredState {
   const metrics = listValueOf(state, 'session', 'sessionMetrics').map((metric) =>
-    isFields(metric) ? change(metric) : metric,
+    isRecord(metric) ? change(metric) : metric,
   );
-  return withFields(state, 'session', { sessionMetrics: wrap(metrics) });
+  return addFields(state, 'session', { sessionMetrics: wrap(metrics) });
 }
 
-export const Migration189 = step(189, (state) =>
+export const Migration189 = defineMigration(189, (state) =>
   withSessionMetrics(state, ({ accuracy, ...metric }) => ({
     ...metric,
     wordsSuccessesCount: successesOf(Number(metric.wordsPracticedCount), Number(accuracy)),
@@ -235,7 +238,7 @@ export const Migration190 = addFieldsStep(190, 'settings', () => ({
   cheerleaderEnabled: wrap(true),
 }));
 
-export const Migration191 = step(191, (state) =>
+export const Migration191 = defineMigration(191, (state) =>
   withSessionMetrics(state, (metric) => ({
     ...metric,
     interactionsCount: metric.wordsPracticedCount,
@@ -243,10 +246,10 @@ export const Migration191 = step(191, (state) =>
   })),
 );
 
-export const Migration192 = step(192, (state) => {
+export const Migration192 = defineMigration(192, (state) => {
   const remaining = valueOf(state, 'timer', 'transientTime');
   const length = propertyOf(state, 'settings', 'sessionLength');
-  const timed = withFields(state, 'timer', {
+  const timed = addFields(state, 'timer', {
     transientTime: wrap(
       typeof remaining === 'number' && remaining > LONGEST_SESSION_SECONDS
         ? LONGEST_SESSION_SECONDS
@@ -254,7 +257,7 @@ export const Migration192 = step(192, (state) => {
     ),
   });
   return length.value === RETIRED_UNLIMITED_SESSION_LENGTH
-    ? withFields(timed, 'settings', { sessionLength: wrap(SessionLength.FifteenMins) })
+    ? addFields(timed, 'settings', { sessionLength: wrap(SessionLength.FifteenMins) })
     : timed;
 });
 

@@ -10,20 +10,17 @@ import { Migration216 } from './migration216';
 import { Migration250 } from './migration250';
 import { Migration264, Migration266 } from './packsIntroduction';
 import {
-  addFieldsStep,
-  computedFlagStep,
-  isFields,
-  mapValueOf,
   propertyOf,
+  valueOf,
+  mapValueOf,
+  unchangedStep,
+  addFieldsStep,
   removeFieldsStep,
   setFlagsStep,
-  sliceOf,
-  step,
-  unchangedStep,
-  valueOf,
-  withFields,
-  wrap,
+  computedFlagStep,
 } from './stepOperations';
+import { addFields, defineMigration, readSlice, wrap } from './migrationUtils';
+import { isRecord } from '../../types/isRecord';
 
 export { Migration216, Migration250, Migration264, Migration266 };
 
@@ -109,7 +106,7 @@ export const Migration229 = addFieldsStep(229, 'session', () => ({
 export const Migration230 = addFieldsStep(230, 'settings', () => ({ energy: wrap(ENERGY_TOTAL) }));
 
 /** The game context of the first learning language becomes the one that stays across languages. */
-export const Migration231 = step(231, (state) => {
+export const Migration231 = defineMigration(231, (state) => {
   const languages = mapValueOf(state, 'languageSettings', 'learningLanguages');
   const contexts = mapValueOf(state, 'profile', 'gameContext');
   const firstKey = Object.keys(languages)[0];
@@ -117,15 +114,15 @@ export const Migration231 = step(231, (state) => {
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
   const language = typeof first === 'string' ? first : LanguageISO.EN;
   const entry = Object.hasOwn(contexts, language) ? contexts[language] : undefined;
-  const context = isFields(entry) ? entry.value : undefined;
-  return withFields(state, 'profile', {
+  const context = isRecord(entry) ? entry.value : undefined;
+  return addFields(state, 'profile', {
     permanentGameContext: wrap(context ?? GameContext.Regular),
   });
 });
 
-export const Migration232 = step(232, (state) => {
+export const Migration232 = defineMigration(232, (state) => {
   const starts = valueOf(state, 'account', 'numberOfAppStart');
-  return withFields(state, 'profile', {
+  return addFields(state, 'profile', {
     bramwickLastAppStartInteraction: wrap((typeof starts === 'number' ? starts : 0) + 1),
   });
 });
@@ -214,8 +211,8 @@ export const Migration254 = setFlagsStep(254, 'profile', {
   [MigrationFlag.HasSeenTapToContinueMessage]: false,
 });
 
-export const Migration255 = step(255, (state) =>
-  withFields(
+export const Migration255 = defineMigration(255, (state) =>
+  addFields(
     setFlagsStep(255, 'profile', {
       [MigrationFlag.AlwaysShowTranslationsOnboardingOverlay]: false,
       [MigrationFlag.AlwaysShowTranslationsSameLanguageOverlay]: false,
@@ -232,9 +229,9 @@ export const Migration257 = setFlagsStep(257, 'profile', {
 });
 
 // A version stored before it was wrapped (the loader cannot know which) stays the stored value.
-export const Migration258 = step(258, (state) =>
-  withFields(state, 'account', {
-    initialAppVersion: wrap(sliceOf(state, 'account').initialAppVersion),
+export const Migration258 = defineMigration(258, (state) =>
+  addFields(state, 'account', {
+    initialAppVersion: wrap(readSlice(state, 'account').initialAppVersion),
   }),
 );
 

@@ -4,6 +4,7 @@ import { setCurrentBase } from '../../content/base/currentBase';
 import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
 import type { StoredState } from './Migration';
 import { fieldOf, runStep, stamped } from './migrationTesting';
+import { MissingStoredFieldError } from './migrationUtils';
 import {
   Migration77,
   Migration81,
@@ -361,6 +362,6 @@ describe('Migration107 splits the user into account and profile', () => {
   });
 
   it('fails on a state without the user details, before anything is written', () => {
-    expect(() => runStep(Migration107, { user: {} })).toThrow(TypeError);
+    expect(() => runStep(Migration107, { user: {} })).toThrow(MissingStoredFieldError);
   });
 });

@@ -14,27 +14,40 @@ import {
 import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import type { StoredState } from './Migration';
+import {
+  MigrationFlagVersion10,
+  MigrationFlagVersion11,
+  MigrationFlagVersion12,
+  MigrationFlagVersion13,
+  MigrationFlagVersion14,
+  MigrationFlagVersion16,
+} from './migrationFlagVersions';
 import { Migration77 } from './migration77';
 import { Migration103 } from './migration103';
 import { Migration107 } from './migration107';
-import {
-  addFieldsStep,
-  computedFlagStep,
-  isFields,
-  listValueOf,
-  propertyOf,
-  removeFieldsStep,
-  requireFields,
-  segmentIsOneOf,
-  setFlagsStep,
-  sliceOf,
-  step,
-  unchangedStep,
-  valueOf,
-  withFields,
-  wrap,
-} from './stepOperations';
 import { withSrsScores } from './wordScores';
+import {
+  requireRecord,
+  propertyOf,
+  valueOf,
+  listValueOf,
+  unchangedStep,
+  addFieldsStep,
+  removeFieldsStep,
+  setFlagsStep,
+  computedFlagStep,
+  segmentIsOneOf,
+} from './stepOperations';
+import {
+  addFields,
+  clamp,
+  defineMigration,
+  filterObject,
+  readSlice,
+  unique,
+  wrap,
+} from './migrationUtils';
+import { isRecord } from '../../types/isRecord';
 
 export { Migration77, Migration103, Migration107 };
 
@@ -53,26 +66,24 @@ export const Migration80 = addFieldsStep(80, 'user', () => ({
   segmentShare: wrap(SegmentShare.NoSegment),
 }));
 
-export const Migration81 = step(81, (state) => {
-  const session: Record<string, unknown> = { ...sliceOf(state, 'session') };
+export const Migration81 = defineMigration(81, (state) => {
+  const session: Record<string, unknown> = { ...readSlice(state, 'session') };
   if (Object.hasOwn(session, 'sessionFinishDates')) {
     session.dayActivationTimes = session.sessionFinishDates;
     delete session.sessionFinishDates;
   }
-  return withFields({ ...state, session }, 'user', { dailySecondsSpentInGamePlay: wrap({}) });
+  return addFields({ ...state, session }, 'user', { dailySecondsSpentInGamePlay: wrap({}) });
 });
 
 export const Migration82 = unchangedStep(82);
 
-export const Migration83 = step(83, (state) => {
+export const Migration83 = defineMigration(83, (state) => {
   const property = propertyOf(state, 'session', 'dayActivationTimes');
   const times = listValueOf(state, 'session', 'dayActivationTimes');
-  const days = [...new Set(times.map((time) => startOfDay(Number(time)).getTime()))];
-  return withFields(
-    withFields(state, 'user', { dailySecondsSpentInGamePlay: wrap({}) }),
-    'session',
-    { dayActivationTimes: { ...property, value: days } },
-  );
+  const days = unique(times.map((time) => startOfDay(Number(time)).getTime()));
+  return addFields(addFields(state, 'user', { dailySecondsSpentInGamePlay: wrap({}) }), 'session', {
+    dayActivationTimes: { ...property, value: days },
+  });
 });
 
 export const Migration84 = addFieldsStep(84, 'user', () => ({ initialAppVersion: 0 }));
@@ -81,18 +92,19 @@ export const Migration85 = addFieldsStep(85, 'user', () => ({
   segmentGameplay: wrap(SegmentGameplay.NoSegment),
 }));
 
-export const Migration86 = step(86, (state) => ({
+export const Migration86 = defineMigration(86, (state) => ({
   ...state,
   userProgress: withSrsScores(state, (progress, failures) => progress - failures),
 }));
 
-export const Migration87 = step(87, (state) => {
-  const progress = sliceOf(state, 'userProgress');
-  const words = requireFields(progress.wordUserData, 'userProgress.wordUserData');
-  const kept = Object.entries(words).filter(
-    ([key, word]) => wordKeyPattern.test(key) && isFields(word) && word.progress != null,
+export const Migration87 = defineMigration(87, (state) => {
+  const progress = readSlice(state, 'userProgress');
+  const words = requireRecord(progress.wordUserData, 'userProgress.wordUserData');
+  const kept = filterObject(
+    words,
+    (key, word) => wordKeyPattern.test(key) && isRecord(word) && word.progress != null,
   );
-  return { ...state, userProgress: { ...progress, wordUserData: Object.fromEntries(kept) } };
+  return { ...state, userProgress: { ...progress, wordUserData: kept } };
 });
 
 export const Migration88 = addFieldsStep(88, 'user', () => ({
@@ -101,13 +113,20 @@ export const Migration88 = addFieldsStep(88, 'user', () => ({
 
 export const Migration89 = unchangedStep(89);
 
-export const Migration90 = computedFlagStep(90, 'user', 'ListeningTest', (state) =>
-  segmentIsOneOf(state, 'user', 'activeSegment', ['ListeningTest', LISTENING_TEST_SPEAKER_SEGMENT]),
+export const Migration90 = computedFlagStep(
+  90,
+  'user',
+  MigrationFlagVersion10.ListeningTest,
+  (state) =>
+    segmentIsOneOf(state, 'user', 'activeSegment', [
+      'ListeningTest',
+      LISTENING_TEST_SPEAKER_SEGMENT,
+    ]),
 );
 
-export const Migration91 = step(91, (state) => {
-  const words = requireFields(
-    sliceOf(state, 'userProgress').wordUserData,
+export const Migration91 = defineMigration(91, (state) => {
+  const words = requireRecord(
+    readSlice(state, 'userProgress').wordUserData,
     'userProgress.wordUserData',
   );
   const keys = Object.keys(words);
@@ -116,16 +135,18 @@ export const Migration91 = step(91, (state) => {
     return keys.some((key) => key.startsWith(prefix));
   });
   const saved = codes.length === 0 ? undefined : valueOf(state, 'user', 'lastSaveDate');
-  return withFields(state, 'user', {
+  return addFields(state, 'user', {
     lastProgressSaveDate: Object.fromEntries(codes.map((code) => [code, saved])),
   });
 });
 
-export const Migration92 = computedFlagStep(92, 'user', 'DojoSRS', (state) =>
+export const Migration92 = computedFlagStep(92, 'user', MigrationFlagVersion11.DojoSRS, (state) =>
   segmentIsOneOf(state, 'user', 'segmentLongTermRetention', ['DojoSRS']),
 );
 
-export const Migration93 = setFlagsStep(93, 'user', { UpdatedWordFlow: false });
+export const Migration93 = setFlagsStep(93, 'user', {
+  [MigrationFlagVersion12.UpdatedWordFlow]: false,
+});
 
 export const Migration94 = addFieldsStep(94, 'user', () => ({ playlistCategoryId: wrap(0) }));
 
@@ -135,28 +156,30 @@ function withInteractionResults(
   fields: () => Readonly<Record<string, unknown>>,
 ): StoredState {
   const results = listValueOf(state, 'session', 'interactionResults').map((result) => ({
-    ...(isFields(result) ? result : {}),
+    ...(isRecord(result) ? result : {}),
     ...fields(),
   }));
-  return withFields(state, 'session', { interactionResults: wrap(results) });
+  return addFields(state, 'session', { interactionResults: wrap(results) });
 }
 
-export const Migration95 = step(95, (state) => ({
+export const Migration95 = defineMigration(95, (state) => ({
   ...withInteractionResults(state, () => ({ flow: FlowModeType.GameTopic })),
-  userProgress: withSrsScores(state, (progress, failures) =>
-    Math.min(10, Math.max(0, progress - failures)),
-  ),
+  userProgress: withSrsScores(state, (progress, failures) => clamp(progress - failures, 0, 10)),
 }));
 
-export const Migration96 = setFlagsStep(96, 'user', { InstagramJapaneseRedirect: false });
+export const Migration96 = setFlagsStep(96, 'user', {
+  [MigrationFlagVersion13.InstagramJapaneseRedirect]: false,
+});
 
-export const Migration97 = setFlagsStep(97, 'user', { TravelPackIntroduction: false });
+export const Migration97 = setFlagsStep(97, 'user', {
+  [MigrationFlagVersion14.TravelPackIntroduction]: false,
+});
 
 export const Migration98 = addFieldsStep(98, 'languageSettings', () => ({
   translationMinorVersion: wrap(94),
 }));
 
-export const Migration99 = step(99, (state) =>
+export const Migration99 = defineMigration(99, (state) =>
   withInteractionResults(state, () => ({
     translationDisplaySettings: {
       alphabetSourceType: AlphabetSourceType.Primary,
@@ -167,10 +190,10 @@ export const Migration99 = step(99, (state) =>
   })),
 );
 
-export const Migration100 = step(100, (state) => {
+export const Migration100 = defineMigration(100, (state) => {
   const language = String(valueOf(state, 'languageSettings', 'learningLanguage'));
   const category = valueOf(state, 'user', 'playlistCategoryId');
-  return withFields(state, 'user', {
+  return addFields(state, 'user', {
     playlistCategoryId: wrap(Object.fromEntries([[language, category]])),
   });
 });
@@ -188,13 +211,13 @@ export const Migration102 = addFieldsStep(102, 'user', () => ({
 export const Migration104 = removeFieldsStep(104, 'user', ['lastSaveDate', 'lastSyncDate']);
 
 export const Migration105 = setFlagsStep(105, 'user', {
-  LatinAmericanToMexicanSpanishRename: false,
+  [MigrationFlagVersion16.LatinAmericanToMexicanSpanishRename]: false,
 });
 
-export const Migration106 = step(106, (state) => {
+export const Migration106 = defineMigration(106, (state) => {
   const times = listValueOf(state, 'session', 'dayActivationTimes').map(Number);
   const last = times.at(-1) ?? 0;
-  return withFields(state, 'user', {
+  return addFields(state, 'user', {
     currentStreak: wrap(getCurrentStreakFromDayActivationTimes(times)),
     previousStreakRecord: wrap(getPreviousStreakRecordFromDayActivationTimes(times)),
     lastStreakCompletionDay: wrap(getTimezoneAgnosticDayFromDate(last)),

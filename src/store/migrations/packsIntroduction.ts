@@ -2,7 +2,9 @@ import { starterPackTopic } from '../../content/models/topicIds';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import { ScreenType } from '../../types/ScreenType';
 import type { StoredState } from './Migration';
-import { computedFlagStep, isFields, mapValueOf, step, withFlags } from './stepOperations';
+import { mapValueOf, withFlags, computedFlagStep } from './stepOperations';
+import { defineMigration } from './migrationUtils';
+import { isRecord } from '../../types/isRecord';
 
 // An entry counts even when it holds null: the screen was shown.
 const hasShown = (screens: Readonly<Record<string, unknown>>, screen: string): boolean =>
@@ -14,7 +16,7 @@ const topicKeyPattern = /^[A-Za-z]+_(.+)$/;
 function hasLearningPathHistory(state: StoredState, screens: Readonly<Record<string, unknown>>) {
   const progress = state.userProgress;
   const topics =
-    isFields(progress) && isFields(progress.topicUserData) ? progress.topicUserData : {};
+    isRecord(progress) && isRecord(progress.topicUserData) ? progress.topicUserData : {};
   const onTopics = Object.keys(topics).some((key) => {
     const topicId = topicKeyPattern.exec(key)?.[1];
     return topicId !== undefined && topicId !== starterPackTopic;
@@ -34,7 +36,7 @@ export const Migration264 = computedFlagStep(
 );
 
 /** Learners with a history on the path who never opened a pack meet the packs introduction. */
-export const Migration266 = step(266, (state) => {
+export const Migration266 = defineMigration(266, (state) => {
   const screens = mapValueOf(state, 'profile', 'screenLastShown');
   if (!hasLearningPathHistory(state, screens) || hasShown(screens, ScreenType.PackDetails))
     return state;

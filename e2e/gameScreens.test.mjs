@@ -485,3 +485,109 @@ test('a whole session by keyboard: from home into the first topic, every game, t
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+/** The tiles that answer a phrase game, in order, worked out from the phrase it shows. */
+function phraseTiles({ gameType, exercise }) {
+  const strip = (text) => text.replace(/[[\]|_]/g, '');
+  const trimEnds = (text) => text.replace(/^[¡!¿?.,]+|[¡!¿?.,]+$/g, '');
+  if (gameType === 'MC-2') return [strip(exercise.foreignTranslationPuzzle)];
+  if (gameType === 'LL-WA') return trimEnds(exercise.nativeTranslation).split(' ');
+  const open = /\[([^\]]*)\]/.exec(exercise.foreignTranslationPuzzle);
+  // A gap game on a phrase without a marked gap leaves the whole phrase open.
+  if (!open && gameType.includes('FIB'))
+    return [trimEnds(strip(exercise.foreignTranslationPuzzle))];
+  if (open && gameType.includes('FIB')) {
+    return open[1]
+      .split('|')
+      .filter(Boolean)
+      .map((part) => part.trim());
+  }
+  return strip(trimEnds(exercise.foreignTranslationPuzzle)).split(' ').filter(Boolean);
+}
+
+test('a grammar lesson: the rule question, then phrase games answered right and wrong by keyboard', async () => {
+  const grammarScreen = (page) =>
+    page.evaluate(() => window.pilvoDebug.getState().inGame.screen.Grammar.at(-1));
+  for (const [size, width, height] of sizes) {
+    const context = await app.browser.newContext({ viewport: { width, height } });
+    const { page, problems } = await openPage(app, context);
+    // A Spanish learner from the start, so the Spanish texts of the lesson are loaded.
+    await goToBlankPage(page, app.url);
+    await writeSavedState(page, {
+      profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
+      languageSettings: { learningLanguages: { value: { int: ['ES'] }, lastModified: Date.now() } },
+    });
+    await page.goto(app.url);
+    await page.getByTestId('tab-Home').waitFor();
+    await page.waitForFunction(() => window.pilvoDebug !== undefined);
+    const requested = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.mp3')) requested.push(request.url());
+    });
+    await page.evaluate(() => window.pilvoDebug.playGrammarLesson('1'));
+    await page.getByTestId('grammar-rule-question').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: `${shots}/grammar-rule-question-${size}.png` });
+    await pressByKeyboard(page, 'Show the answer');
+    await page.getByTestId('grammar-rule-answer').waitFor();
+    const { violations: ruleViolations } = await checkAccessibility(page);
+    assert.deepEqual(ruleViolations, [], describeViolations(ruleViolations));
+    await pressByKeyboard(page, 'I knew it');
+    await page.waitForFunction(() =>
+      window.pilvoDebug
+        .getState()
+        .session.interactionResults.value.some((result) => result.type === 'NewGrammarRule'),
+    );
+    // The rule explainer comes next; the lesson is taken up again past it.
+    await page.evaluate(async () => {
+      window.pilvoDebug.dispatch({
+        type: 'SetGrammarLessonStatus',
+        lang: 'ES',
+        lessonId: '1',
+        status: 'StartedPractice',
+      });
+      await window.pilvoDebug.playGrammarLesson('1');
+    });
+    // The first three steps: a choice, a heard gap answered wrongly, and a sentence to build.
+    for (const [step, answerRight] of [
+      [0, true],
+      [1, false],
+      [2, true],
+    ]) {
+      await page.getByTestId('phrase-check').waitFor({ timeout: 15_000 });
+      const { props } = await grammarScreen(page);
+      assert.equal(props.entry.phraseIdx, [0, 1, 0][step]);
+      const right = phraseTiles(props);
+      const tiles = await page.$$eval('[data-testid^="phrase-tile-"]', (nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label')),
+      );
+      const wrong = tiles.find((tile) => !right.includes(tile));
+      const answer = answerRight ? right : [wrong, ...right.slice(1)];
+      assert.ok(
+        answer.every((tile) => tiles.includes(tile)),
+        JSON.stringify({ props, tiles }),
+      );
+      await page.screenshot({ path: `${shots}/grammar-${props.gameType}-${size}.png` });
+      const { violations } = await checkAccessibility(page);
+      assert.deepEqual(violations, [], describeViolations(violations));
+      for (const tile of answer) await pressByKeyboard(page, tile);
+      await pressByKeyboard(page, 'Check');
+      await page.getByTestId('phrase-feedback').waitFor();
+      if (!answerRight) {
+        await page.screenshot({ path: `${shots}/grammar-feedback-wrong-${size}.png` });
+      }
+      const last = (await results(page)).at(-1);
+      assert.equal(last.type, 'GrammarPhrase');
+      assert.equal(last.success, answerRight, props.gameType);
+      await pressByKeyboard(page, 'Continue');
+      await page.getByTestId('phrase-feedback').waitFor({ state: 'detached' });
+    }
+    assert.ok(requested.length > 0, "the heard game's phrase was requested");
+    const lesson = await page.evaluate(
+      () => window.pilvoDebug.getState().userProgress.lessonUserData.ES['1'],
+    );
+    assert.equal(lesson.lastInteractionIdx, 2, JSON.stringify(lesson));
+    assert.equal(lesson.failedInteractions.length, 1);
+    assert.deepEqual(problems, []);
+    await context.close();
+  }
+});

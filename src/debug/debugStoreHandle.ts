@@ -21,6 +21,8 @@ export interface DebugStoreHandle {
   readonly playInteraction: (interaction: ScreenTypeWithOptions) => void;
   /** Starts the audio game on a topic, as a learner's pick in the audio-mode list does. */
   readonly playAudioGame: (topicId: string) => Promise<void>;
+  /** Starts a grammar lesson, as the grammar path's lesson card will. */
+  readonly playGrammarLesson: (lessonId: string) => Promise<void>;
   /** Forces experiment values, as a debug override; screens that read them draw again. */
   readonly forceExperiments: (values: Readonly<Record<string, unknown>>) => void;
   /** What the analytics services without a key would have been sent. */
@@ -48,6 +50,10 @@ export function exposeStoreForDebugging(store: AppStore): void {
     playAudioGame: async (topicId) => {
       const { startAudioGame } = await import('../game/flow/startGame/startAudioGame');
       store.dispatch(startAudioGame(topicId));
+    },
+    playGrammarLesson: async (lessonId) => {
+      const { startGame } = await import('../game/flow/startGame/startGame');
+      store.dispatch(startGame({ topicId: '0', categoryId: '0', grammarSectionId: lessonId }));
     },
     forceExperiments: (values) => {
       growthBookInstance.setForcedFeatures(new Map(Object.entries(values)));

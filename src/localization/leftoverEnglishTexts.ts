@@ -644,6 +644,13 @@ export const leftoverEnglishTexts = Object.freeze({
   speakPracticeNotHeard: "We couldn't hear you. Try again!",
   speakPracticeNotAvailable:
     "Speaking practice isn't available here: this browser can't record from a microphone.",
+  phraseGameChoosePrompt: 'Pick the right sentence',
+  phraseGameBuildPrompt: 'Build the sentence',
+  phraseGameFillPrompt: 'Fill in the gap',
+  playPhraseButton: 'Play the sentence',
+  grammarRuleQuestionReveal: 'Show the answer',
+  grammarRuleQuestionKnew: 'I knew it',
+  grammarRuleQuestionDidNotKnow: "I didn't know",
   savingFailedNotice:
     'Your latest progress could not be saved on this device. Keep this page open and free some storage space in your browser.',
 } as const);

@@ -15,5 +15,11 @@ export const gameScreens = Object.freeze({
   [InteractionType.LinkWord]: lazyScreen(() => import('./linkWord/LinkWordScreen')),
   [InteractionType.PairBubbles]: lazyScreen(() => import('./PairBubblesScreen')),
   [InteractionType.Pronunciation]: lazyScreen(() => import('./SpeakPracticeScreen')),
+  [ScreenType.GrammarRuleQuestion]: lazyScreen(
+    () => import('../grammar/GrammarRuleQuestionScreen'),
+  ),
+  [ScreenType.GrammarPickInteraction]: lazyScreen(
+    () => import('../grammar/GrammarPickInteractionScreen'),
+  ),
   [ScreenType.TopicPlayerScreen]: lazyScreen(() => import('../audio/TopicPlayerScreen')),
 });

@@ -3,6 +3,7 @@ import { ChallengeName } from '../../challenges/ChallengeName';
 import { ChallengeState } from '../../challenges/challengeEnums';
 import { version } from '../../config/appVersions';
 import { DemoFlowStatus } from '../../game/flow/DemoFlowStatus';
+import { FeatureIntroduction } from '../../screens/onboarding/FeatureIntroduction';
 import { getLastNTimeZoneAgnosticDays } from '../../progress/timezoneAgnosticDay';
 import { LoginType } from '../../types/LoginType';
 import { MigrationFlag } from '../../types/MigrationFlag';
@@ -43,9 +44,6 @@ const languageSelectorInHeaderSegments: readonly string[] = Object.freeze([
 // The unlimited session length that older releases offered and stored.
 const RETIRED_UNLIMITED_SESSION_LENGTH = 'Unlimited';
 const LONGEST_SESSION_SECONDS = 900;
-
-// A feature introduction of the first-session flow; its screen is counted among the screens shown.
-const EVERGREEN_CHALLENGE_ANNOUNCE = 'Evergreen10SessionChallengeAnnounce';
 
 const has = (map: Readonly<Record<string, unknown>>, key: string): boolean =>
   Object.hasOwn(map, key) && map[key] != null;
@@ -196,7 +194,8 @@ export const Migration185 = addFieldsStep(185, 'account', () => ({ countryCode: 
 export function demoFlowStatusOf(state: StoredState): DemoFlowStatus {
   const screens = mapValueOf(state, 'profile', 'screenLastShown');
   if (has(screens, ScreenType.FiveMinExplainer)) return DemoFlowStatus.Completed;
-  if (has(screens, EVERGREEN_CHALLENGE_ANNOUNCE)) return DemoFlowStatus.FiveMinutesExplainer;
+  if (has(screens, FeatureIntroduction.Evergreen10SessionChallengeAnnounce))
+    return DemoFlowStatus.FiveMinutesExplainer;
   const details = valueOf(state, 'account', 'userDetails');
   if (!isRecord(details))
     throw new MissingStoredFieldError('The stored account.userDetails holds no record');

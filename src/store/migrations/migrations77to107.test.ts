@@ -13,6 +13,7 @@ import {
   Migration87,
   Migration90,
   Migration91,
+  Migration92,
   Migration95,
   Migration99,
   Migration100,
@@ -223,6 +224,18 @@ describe('segments and dates of the user', () => {
     });
     expect(fieldOf(result, 'user', 'userMigrationFlags')).toEqual(
       stamped({ Other: true, ListeningTest: expected }, NOW),
+    );
+  });
+
+  it.each([
+    ['DojoSRS', true],
+    ['Control1', false],
+  ])('92 with the retention segment %s sets the dojo flag to %s', (segment, expected) => {
+    const result = runStep(Migration92, {
+      user: { segmentLongTermRetention: stamped(segment, 1), userMigrationFlags: flags({}) },
+    });
+    expect(fieldOf(result, 'user', 'userMigrationFlags')).toEqual(
+      stamped({ DojoSRS: expected }, NOW),
     );
   });
 

@@ -18,7 +18,8 @@ const unnamedLanguages: ReadonlySet<string> = new Set([
   'PCD',
 ]);
 
-function packsExperimentOn(): boolean {
+/** The Packs experiment, read at each call; a failing client counts as off. */
+export function packsExperimentOn(): boolean {
   try {
     return getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs);
   } catch {

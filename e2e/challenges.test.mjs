@@ -321,6 +321,17 @@ test('in a phone build the trophy offers the leaderboard, which the backend fill
   await assertAccessible(page, 'the leaderboard');
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByTestId('leaderboard-screen').waitFor({ state: 'detached' });
+
+  // A played session's points reach the backend at its end, so the board further along the
+  // same session end holds the learner's own row.
+  const walked = await playSession(page);
+  assert.ok(walked.includes('Leaderboard'), `session end: ${walked.join(', ')}`);
+  const own = await page.evaluate(() =>
+    window.pilvoDebug
+      .getState()
+      .profile.leaderboard.current.find((entry) => entry.currentUser !== undefined),
+  );
+  assert.ok(own && own.xp > 0, `own row: ${JSON.stringify(own)}`);
   assert.deepEqual(realProblems(problems), []);
   await context.close();
 });

@@ -5,11 +5,16 @@ import { enhancedThunk } from '../store/enhancedThunk';
 import { initialState, rootReducer } from '../store/rootReducer';
 import type { Dispatch } from '../store/storeTypes';
 import type { SaveXPReply } from '../sync/apiSaveXP';
-import { syncPendingXP } from './xpSync';
+import type { RootState } from '../store/rootState';
+import { calculateAndSyncXP, syncPendingXP, syncSessionEndXP } from './xpSync';
 
 const backend = vi.hoisted(() => ({
   reply: (): Promise<SaveXPReply | undefined> => Promise.resolve(undefined),
   sent: [] as unknown[],
+}));
+const game = vi.hoisted(() => ({ score: 0 }));
+vi.mock('../game/interactions/scoring/gameScoreSelectors', () => ({
+  getGameScore: () => ({ score: game.score }),
 }));
 vi.mock('../sync/apiSaveXP', () => ({
   apiSaveXP: (_environment: unknown, pending: unknown) => {
@@ -18,8 +23,8 @@ vi.mock('../sync/apiSaveXP', () => ({
   },
 }));
 
-function createStore() {
-  const store = legacy_createStore(rootReducer, initialState, applyMiddleware(enhancedThunk));
+function createStore(start: RootState = initialState) {
+  const store = legacy_createStore(rootReducer, start, applyMiddleware(enhancedThunk));
   return { dispatch: store.dispatch as Dispatch, getState: store.getState };
 }
 
@@ -27,6 +32,7 @@ const record = (id: string) => ({ id, clientDate: 20240315, inc: 5 });
 
 afterEach(() => {
   backend.sent = [];
+  game.score = 0;
   vi.restoreAllMocks();
 });
 
@@ -55,5 +61,53 @@ describe('syncPendingXP', () => {
     dispatch(addPendingXP(record('xp_1_5')));
     await expect(dispatch(syncPendingXP())).resolves.toBe(0);
     expect(getState().session.pendingXP.value).toHaveLength(1);
+  });
+});
+
+/** A store in the middle of a session: one answer given, signed in or not. */
+function sessionStore(signedIn: boolean) {
+  const answer = Object.freeze({ interactionId: 'first' });
+  return createStore({
+    ...initialState,
+    session: {
+      ...initialState.session,
+      interactionResults: { ...initialState.session.interactionResults, value: [answer] },
+    },
+    account: {
+      ...initialState.account,
+      userDetails: {
+        ...initialState.account.userDetails,
+        value: { ...initialState.account.userDetails.value, type: signedIn ? 'Email' : 'None' },
+      },
+    },
+  } as unknown as RootState);
+}
+
+const sentIncs = () => backend.sent.map((list) => (list as { inc: number }[]).map((xp) => xp.inc));
+
+describe('syncSessionEndXP', () => {
+  it.each([
+    ['the whole score', 0, [[40]]],
+    ['only what the pop-up did not send', 15, [[15], [25]]],
+    ['nothing more after the pop-up sent it all', 40, [[40]]],
+  ])('sends %s', async (_case, popUpScore, sent) => {
+    const { dispatch } = sessionStore(true);
+    backend.reply = () => Promise.resolve({ totalXP: 100 });
+    if (popUpScore > 0) {
+      game.score = popUpScore;
+      await dispatch(calculateAndSyncXP());
+    }
+    game.score = 40;
+    await dispatch(syncSessionEndXP());
+    expect(sentIncs()).toEqual(sent);
+  });
+
+  it('keeps the points of a signed-out learner pending without asking the backend', async () => {
+    const { dispatch, getState } = sessionStore(false);
+    game.score = 30;
+    await expect(dispatch(syncSessionEndXP())).resolves.toBe(0);
+    expect(backend.sent).toEqual([]);
+    const [pending] = getState().session.pendingXP.value;
+    expect(pending).toMatchObject({ inc: 30, id: 'xpEnd_0_30' });
   });
 });

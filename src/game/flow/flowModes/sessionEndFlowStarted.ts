@@ -13,6 +13,7 @@ import {
   getStreaksScreenAnimationsState,
 } from '../../../progress/sessionEndStreakSelectors';
 import { getIsUnitMastered } from '../../../progress/topicCompletion';
+import { syncSessionEndXP } from '../../../progress/xpSync';
 import {
   getGrammarModuleForCurrentLesson,
   getGrammarModuleForCurrentTopic,
@@ -88,5 +89,7 @@ export function sessionEndFlowStarted(getState: GetState, dispatch: Dispatch): v
     dispatch(logEvent(LogEventName.UnitCompleted, { currentUnit: gameData.currentUnit }));
   }
   if (!wasSimpleStreakShown) dispatch(logStreakData(animations)).catch(recordFailure);
+  // Sent now, so that the leaderboard further along this session end shows the points.
+  dispatch(syncSessionEndXP()).catch(recordFailure);
   dispatch(setSessionEndFlowCounter(stateToSessionEndFlowCounter(getState()) + 1));
 }

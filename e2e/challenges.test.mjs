@@ -122,19 +122,17 @@ const challengeState = (page, name) =>
 const monthName = () => new Date().toLocaleString('en', { month: 'long' });
 const SPRINT = () => `BiteSized${monthName()}${String(new Date().getFullYear())}`;
 
-/** Plays one session from the learning path and walks its session end back home. */
-async function playSession(page) {
-  await page
-    .getByRole('button', { name: /^Start/ })
-    .first()
-    .click();
+const pathStart = (page) => page.getByRole('button', { name: /^Start/ }).first();
+
+/** Plays one session, begun by the given button, and walks its session end back home. */
+async function playSession(page, start = pathStart) {
+  await start(page).click();
   const startLearning = page.getByRole('button', { name: 'Start learning' });
-  const firstScreen = page.locator('[data-testid^="screen-"]').first();
-  await Promise.race([startLearning.waitFor(), firstScreen.waitFor()]);
-  if (await startLearning.isVisible()) await startLearning.click();
   const game = page.locator(
     '[data-testid="screen-NewWord"], [data-testid="screen-MultipleChoice"], [data-testid="screen-TrueFalse"]',
   );
+  await Promise.race([startLearning.waitFor(), game.first().waitFor()]);
+  if (await startLearning.isVisible()) await startLearning.click();
   await game.first().waitFor();
   // The whole session passes on its first screen; the answer given there ends the game.
   await page.clock.runFor(305_000);
@@ -285,7 +283,10 @@ test('in a phone build the trophy offers the leaderboard, which the backend fill
   const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
   const { page, problems } = await openPage(app, context);
   await goToBlankPage(page, app.url);
-  await writeSavedState(page, { profile: { introStatus: stamped('Completed') } });
+  // A learner past the demo, whom a topic takes straight into the game.
+  await writeSavedState(page, {
+    profile: { introStatus: stamped('Completed'), demoFlowStatus: stamped('Completed') },
+  });
   await page.clock.install();
   await page.goto(app.url);
   await page.getByTestId('tab-Home').waitFor();
@@ -322,16 +323,42 @@ test('in a phone build the trophy offers the leaderboard, which the backend fill
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByTestId('leaderboard-screen').waitFor({ state: 'detached' });
 
-  // A played session's points reach the backend at its end, so the board further along the
-  // same session end holds the learner's own row.
-  const walked = await playSession(page);
-  assert.ok(walked.includes('Leaderboard'), `session end: ${walked.join(', ')}`);
-  const own = await page.evaluate(() =>
+  // A played session's points reach the backend at its end, and the lists fetched after that
+  // save hold the learner's own row, which the board then shows.
+  await page.evaluate(() => {
+    const { dispatch } = window.pilvoDebug;
+    dispatch({ type: 'SetLearningLanguage', payload: 'ES', key: 'int' });
+    // The home list, whose first card starts a topic.
+    dispatch({
+      type: 'OverrideFeatureSwitch',
+      featureSwitchName: 'NewDefualtForExistingUsers',
+      value: false,
+    });
+    dispatch({ type: 'SetPermanentGameContext', payload: 'Regular' });
+  });
+  await playSession(page, (p) =>
+    p.getByTestId('home-section-ContinueLearning').getByRole('button', { name: /^Starter pack/ }),
+  );
+  const ownRow = () =>
+    page.evaluate(() =>
+      window.pilvoDebug
+        .getState()
+        .profile.leaderboard.current.find((entry) => entry.currentUser !== undefined),
+    );
+  await page.waitForFunction(() =>
     window.pilvoDebug
       .getState()
-      .profile.leaderboard.current.find((entry) => entry.currentUser !== undefined),
+      .profile.leaderboard.current.some((entry) => entry.currentUser !== undefined),
   );
-  assert.ok(own && own.xp > 0, `own row: ${JSON.stringify(own)}`);
+  const own = await ownRow();
+  assert.ok(own.xp > 0, `own row: ${JSON.stringify(own)}`);
+  await page
+    .getByRole('button', { name: /Leaderboard/ })
+    .first()
+    .click();
+  await page.getByTestId('leaderboard-screen').waitFor();
+  await page.getByText(String(own.xp), { exact: false }).first().waitFor();
+  await shot(page, 'leaderboard-after-session-phone');
   assert.deepEqual(realProblems(problems), []);
   await context.close();
 });

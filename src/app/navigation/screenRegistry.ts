@@ -12,6 +12,12 @@ type Screen = ComponentType<ScreenComponentProps>;
 
 const TopicPreviewScreen = lazyScreen(() => import('../../screens/home/topic/TopicPreviewScreen'));
 const StoryScreen = lazyScreen(() => import('../../screens/home/story/StoryScreen'));
+const StoryCheckpointResult = lazyScreen(
+  () => import('../../screens/home/story/StoryCheckpointResult'),
+);
+const StoryAchievementDetails = lazyScreen(
+  () => import('../../screens/home/story/StoryAchievementDetails'),
+);
 
 // Every entry loads its code as a chunk of its own the first time it is drawn.
 const screens: Readonly<Record<string, Screen>> = Object.freeze({
@@ -43,6 +49,13 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
   [ScreenType.BramwickStoryEnd]: lazyScreen(
     () => import('../../screens/home/story/BramwickStoryEnd'),
   ),
+  [ScreenType.BramwickReward]: lazyScreen(() => import('../../screens/home/story/BramwickReward')),
+  [ScreenType.TivoroCheckpointCelebration]: StoryCheckpointResult,
+  [ScreenType.TivoroCheckpointFailed]: StoryCheckpointResult,
+  [ScreenType.BramwickCheckpointCelebration]: StoryCheckpointResult,
+  [ScreenType.BramwickCheckpointFailed]: StoryCheckpointResult,
+  [ScreenType.TivoroAchievementDetails]: StoryAchievementDetails,
+  [ScreenType.BramwickAchievementDetails]: StoryAchievementDetails,
 });
 
 const registered: ReadonlyMap<string, Screen> = new Map(Object.entries(screens));

@@ -16,6 +16,7 @@ import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
 import { GameContext } from '../../types/GameContext';
 import { ScreenType } from '../../types/ScreenType';
 import { showHomeScreen } from '../home/showHomeScreen';
+import { getStoryCheckpointExit } from '../home/story/storyCheckpointExit';
 import { closeModal } from '../popups/closeModal';
 import { showModal } from '../popups/showModal';
 import { getSessionEndStatusModalPreset } from './sessionEndPresets';
@@ -53,6 +54,8 @@ export function exitSessionEnd(): AsyncAction<Dispatchable[]> {
     const next = getNextSessionEndStatus(getState());
     if (next !== undefined) dispatch(setSessionEndStatus(next));
     const state = getState();
+    const storyCheckpoint = getStoryCheckpointExit(state);
+    if (storyCheckpoint) return storyCheckpoint;
     const context = getPermanentGameContext(state);
     const { topicId } = state.inGame;
     const story = (table: typeof Tivoro) =>

@@ -4,13 +4,16 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
 import { Asset } from '../../../assets/asset';
+import { AssetsKey } from '../../../assets/AssetsKey';
 import type { Story } from '../../../content/models/storyPath';
+import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
 import { getTopic } from '../../../content/models/topic/topicSelectors';
 import type { Unit } from '../../../content/models/unit/Unit';
 import { getAllTopicProgresses } from '../../../progress/topicProgress';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
+import { Touchable } from '../../../ui/components/button/Touchable';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
@@ -23,9 +26,15 @@ import { getStoryChapters } from '../sections/storySectionSelectors';
 import { onTopicCardPress } from '../topicCardPress';
 import { showModal } from '../../popups/showModal';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { ScreenType } from '../../../types/ScreenType';
 import type { ScreenDescriptor } from '../../../types/screen';
-import { findStory, getCurrentTopicId, getCurrentUnit, StoryBrand } from './storyPath';
+import {
+  achievementDetailsScreenType,
+  findStory,
+  getCurrentTopicId,
+  getCurrentUnit,
+  rewardScreenType,
+  StoryBrand,
+} from './storyPath';
 import { BramwickLogo, StoryCheckpointCard, TivoroTopicCardSmall } from './StoryPieces';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
@@ -34,6 +43,16 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   logo: { position: 'absolute', left: 0, right: 0, bottom: rs(12), alignItems: 'center' },
   intro: { gap: rs(8) },
   chapter: { gap: rs(4), marginTop: rs(8) },
+  badgesRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: rs(12),
+    padding: rs(12),
+    borderRadius: rs(12),
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+  },
+  badgesIcon: { width: rs(24), height: rs(24) },
+  badgesText: { flex: 1 },
 }));
 
 const noChapters: readonly Unit[] = Object.freeze([]);
@@ -74,17 +93,70 @@ function StoryTopicRow({
   );
 }
 
-/** A passed checkpoint shows what it earned: a Tivoro badge, or a Bramwick story's end. */
+/** A passed checkpoint shows the badge it earned. */
 function passedCheckpointScreen(
   brand: StoryBrand,
-  story: Story,
   unitId: string,
   status: CheckPointStatus,
 ): ScreenDescriptor | undefined {
-  if (status !== CheckPointStatus.Passed) return undefined;
-  if (brand === StoryBrand.Tivoro) return { type: ScreenType.TivoroReward, props: { unitId } };
-  const isLast = story.units.at(-1)?.unitId === unitId;
-  return isLast ? { type: ScreenType.BramwickStoryEnd, props: { story } } : undefined;
+  return status === CheckPointStatus.Passed
+    ? { type: rewardScreenType(brand), props: { unitId } }
+    : undefined;
+}
+
+/** The way to the story's badges, with how many its chapters have earned. */
+function BadgesRow({
+  brand,
+  categoryId,
+  earned,
+  total,
+}: {
+  readonly brand: StoryBrand;
+  readonly categoryId: string;
+  readonly earned: number;
+  readonly total: number;
+}) {
+  const dispatch = useDispatch<Dispatch>();
+  const screenProperties = useSelector(getScreenProperties);
+  const styles = getStyles(screenProperties);
+  const common = getCommonStyles(screenProperties);
+  const open = useCallback(() => {
+    void dispatch(
+      showScreenInActiveFlow(
+        { type: achievementDetailsScreenType(brand), props: {} },
+        { categoryId },
+      ),
+    );
+  }, [dispatch, brand, categoryId]);
+  return (
+    <Touchable
+      screenProperties={screenProperties}
+      onPress={open}
+      buttonName={null}
+      style={styles.badgesRow}
+      testID="story-badges"
+    >
+      <PilvoImage
+        asset={Asset.getAssetFromAssetsKey(AssetsKey.iconTopicRankStarYellow)}
+        style={styles.badgesIcon}
+      />
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.storiesAchievementsSubtitle1}
+        style={[common.body1, common.whiteText, styles.badgesText]}
+      />
+      <Label
+        screenProperties={screenProperties}
+        text={`${String(earned)} / ${String(total)}`}
+        verbatim
+        style={[common.header3, common.whiteText]}
+      />
+      <PilvoImage
+        asset={Asset.getAssetFromAssetsKey(AssetsKey.iconChevronRight)}
+        style={styles.badgesIcon}
+      />
+    </Touchable>
+  );
 }
 
 function Chapter({
@@ -116,10 +188,10 @@ function Chapter({
   const pressCheckpoint = useCallback(
     (locked: boolean) => {
       if (locked) return;
-      const reward = passedCheckpointScreen(brand, story, unit.id, status);
+      const reward = passedCheckpointScreen(brand, unit.id, status);
       dispatch(reward ? showModal({ screen: reward }) : startCheckpoint(unit.id));
     },
-    [dispatch, brand, story, unit.id, status],
+    [dispatch, brand, unit.id, status],
   );
   return (
     <View style={styles.chapter} testID={`story-chapter-${unit.id}`}>
@@ -215,6 +287,12 @@ export default function StoryScreen({ screenProps }: ScreenComponentProps) {
           style={[common.body1, common.whiteSemiTransparentText]}
         />
       </View>
+      <BadgesRow
+        brand={brand}
+        categoryId={story.categoryId}
+        earned={statuses.filter((status) => status === CheckPointStatus.Passed).length}
+        total={chapters.length}
+      />
       {chapters.map((unit, index) => (
         <Chapter
           key={unit.id}

@@ -1,38 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
-import { Asset } from '../../../assets/asset';
 import { Tivoro } from '../../../content/models/storyPath';
-import { getUnit } from '../../../content/models/unit/unitSelectors';
-import { formatString } from '../../../localization/formatString';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { playSoundEffect } from '../../../sound/soundEffects';
-import type { RootState } from '../../../store/rootState';
-import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
-import { SoundEffect } from '../../../types/SoundEffect';
-import { Colors } from '../../../ui/colors';
-import { PilvoImage } from '../../../ui/components/image/PilvoImage';
-import { SceneWithStickyButtons } from '../../../ui/components/scene/SceneWithStickyButtons';
-import { animatedTiming } from '../../../ui/hooks/animationHelpers';
-import { Label } from '../../../ui/Label';
-import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { closeModal } from '../../popups/closeModal';
-
-const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: rs(24),
-    gap: rs(16),
-  },
-  badge: { width: rs(180), height: rs(180) },
-  button: { alignSelf: 'stretch' },
-}));
+import { StoryRewardScene } from './StoryRewardScene';
 
 /** The badge of a Tivoro chapter whose checkpoint was passed; a chapter without one shows only the close. */
 export default function TivoroReward({
@@ -40,82 +13,24 @@ export default function TivoroReward({
   onClose,
 }: ScreenComponentProps & { readonly onClose?: () => void }) {
   const dispatch = useDispatch<Dispatch>();
-  const screenProperties = useSelector(getScreenProperties);
-  const styles = getStyles(screenProperties);
-  const common = getCommonStyles(screenProperties);
   const unitId = typeof screenProps.unitId === 'string' ? screenProps.unitId : '';
-  const unit = useSelector((state: RootState) => getUnit(state, unitId));
-  const badge = Tivoro.getRewardBadgeByUnitId(unitId);
-  const [buttonOpacity] = useState(() => new Animated.Value(0));
   const close = () => {
     if (onClose) onClose();
     else void dispatch(closeModal(true));
   };
-  useEffect(() => {
-    if (badge === undefined) return undefined;
-    dispatch(playSoundEffect(SoundEffect.TopicRank3Celebration));
-    const animation = Animated.sequence([
-      Animated.delay(1000),
-      animatedTiming(buttonOpacity, { toValue: 1, duration: 300 }),
-    ]);
-    animation.start();
-    return () => {
-      animation.stop();
-    };
-  }, [badge, buttonOpacity, dispatch]);
   return (
-    <View style={screen.fill} testID="tivoro-reward">
-      <SceneWithStickyButtons
-        style={styles.content}
-        onModalClose={close}
-        closeLogName={ButtonLogName.Close}
-        buttons={
-          badge === undefined
-            ? []
-            : [
-                {
-                  content: LocalizedKey.storiesTopicCompleteCta,
-                  logName: ButtonLogName.TivoroRewardBackToStory,
-                  style: styles.button,
-                  animatedStyle: { opacity: buttonOpacity },
-                  onPress: close,
-                },
-              ]
-        }
-      >
-        {badge === undefined ? null : (
-          <>
-            <Label
-              screenProperties={screenProperties}
-              text={LocalizedKey.storiesBadgeEarnedTitle}
-              style={[common.header3, common.whiteSemiTransparentText, common.textCenterAlign]}
-            />
-            <PilvoImage asset={Asset.getAssetFromAssetsKey(badge)} style={styles.badge} />
-            <View accessibilityRole="header">
-              <Label
-                screenProperties={screenProperties}
-                text={unit?.nativeTranslation ?? ''}
-                verbatim
-                style={[common.header1, common.whiteText, common.textCenterAlign]}
-              />
-            </View>
-            <Label
-              screenProperties={screenProperties}
-              text={
-                unit
-                  ? formatString(
-                      LocalizedKey.storiesBadgeEarnedSubtitle,
-                      Tivoro.findUnitIndexByUnitId(unitId),
-                    )
-                  : ''
-              }
-              style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
-            />
-          </>
-        )}
-      </SceneWithStickyButtons>
-    </View>
+    <StoryRewardScene
+      table={Tivoro}
+      unitId={unitId}
+      close={close}
+      testID="tivoro-reward"
+      buttons={[
+        {
+          content: LocalizedKey.storiesTopicCompleteCta,
+          logName: ButtonLogName.TivoroRewardBackToStory,
+          onPress: close,
+        },
+      ]}
+    />
   );
 }
-
-const screen = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.appBase } });

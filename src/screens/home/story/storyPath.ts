@@ -1,5 +1,6 @@
 import type { Unit } from '../../../content/models/unit/Unit';
 import { Bramwick, Tivoro, type Story } from '../../../content/models/storyPath';
+import { ScreenType } from '../../../types/ScreenType';
 import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
 import { getCheckpointStatus, type ProgressMap } from '../checkpointStatus';
 
@@ -50,3 +51,50 @@ export function isCheckpointLocked(previous: CheckPointStatus, current: CheckPoi
     previous === CheckPointStatus.Passed || previous === CheckPointStatus.SessionEnd;
   return !(previousDone && current === CheckPointStatus.Current);
 }
+
+/** Where a chapter stands: its story and brand, its number from 1 and whether it is the last. */
+export interface StoryChapterPlace {
+  readonly brand: StoryBrand;
+  readonly story: Story;
+  readonly chapterNumber: number;
+  readonly isLast: boolean;
+  readonly nextUnitId: string | undefined;
+}
+
+export function findStoryChapter(unitId: string): StoryChapterPlace | undefined {
+  for (const [brand, table] of [
+    [StoryBrand.Tivoro, Tivoro],
+    [StoryBrand.Bramwick, Bramwick],
+  ] as const) {
+    for (const story of table.stories) {
+      const index = story.units.findIndex((unit) => unit.unitId === unitId);
+      if (index < 0) continue;
+      return {
+        brand,
+        story,
+        chapterNumber: index + 1,
+        isLast: index === story.units.length - 1,
+        nextUnitId: story.units[index + 1]?.unitId,
+      };
+    }
+  }
+  return undefined;
+}
+
+/** The modal that shows what a passed chapter earned: its badge in the brand's own screen. */
+export const rewardScreenType = (brand: StoryBrand): ScreenType =>
+  brand === StoryBrand.Tivoro ? ScreenType.TivoroReward : ScreenType.BramwickReward;
+
+/** The modal with a chapter checkpoint's result, in the brand's own screen. */
+export function checkpointResultScreenType(brand: StoryBrand, passed: boolean): ScreenType {
+  if (brand === StoryBrand.Tivoro) {
+    return passed ? ScreenType.TivoroCheckpointCelebration : ScreenType.TivoroCheckpointFailed;
+  }
+  return passed ? ScreenType.BramwickCheckpointCelebration : ScreenType.BramwickCheckpointFailed;
+}
+
+/** The pushed screen with a story's badges. */
+export const achievementDetailsScreenType = (brand: StoryBrand): ScreenType =>
+  brand === StoryBrand.Tivoro
+    ? ScreenType.TivoroAchievementDetails
+    : ScreenType.BramwickAchievementDetails;

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
+import { format, parse } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { evaluateDateTime } from './evaluateDateTime';
+import { evaluateDateTime, momentOfRule } from './evaluateDateTime';
 
 const local = (...parts: [number, number, number, number, number, number?]) =>
   new Date(...parts).getTime();
@@ -35,5 +35,38 @@ describe('evaluateDateTime', () => {
     ['the time value 0', rule('before', format(0, 'dd/MM/yyyy'), format(0, 'HH:mm'))],
   ])('is false for %s', (_case, dateRule) => {
     expect(evaluateDateTime(dateRule, local(2025, 0, 1, 0, 0))).toBe(false);
+  });
+});
+
+describe('momentOfRule', () => {
+  // It replaces the date library's general parser for this one pattern, so it must read
+  // every text as that parser does.
+  const reference = new Date(2024, 4, 5, 6, 7).getTime();
+  it.each([
+    ['01/01/2024', '00:00'],
+    ['1/2/2024', '3:04'],
+    ['31/12/1999', '23:59'],
+    ['29/02/2024', '12:00'],
+    ['29/02/2023', '12:00'],
+    ['31/04/2024', '08:00'],
+    ['00/01/2024', '08:00'],
+    ['15/13/2024', '08:00'],
+    ['15/06/2023', '24:00'],
+    ['15/06/2023', '12:60'],
+    ['15/06/25', '12:00'],
+    ['15/06/0099', '12:00'],
+    ['31/03/2024', '02:30'],
+    ['27/10/2024', '02:30'],
+    ['2024-01-01', '00:00'],
+    ['01/01/2024', '00:00 '],
+    ['01/01/2024', '00:00\t\n'],
+    ['01/01/2024 ', '00:00'],
+    ['01/01/2024', '0:0'],
+    [' 01/01/2024', '00:00'],
+    ['01/01/12024', '00:00'],
+    ['', '00:00'],
+  ])('%j %j as the date library reads it', (date, time) => {
+    const expected = parse(`${date} ${time}`, 'dd/MM/yyyy HH:mm', reference).getTime();
+    expect(momentOfRule(date, time)).toBe(expected);
   });
 });

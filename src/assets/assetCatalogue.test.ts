@@ -16,6 +16,14 @@ describe('Assets', () => {
     expect(Assets.cupAnimation.layers.length).toBeGreaterThan(0);
   });
 
+  it('builds a confetti document on its first read and keeps it', () => {
+    const first = Assets.confettiAnimation2;
+    expect(first.layers.length).toBe(36);
+    expect(Assets.confettiAnimation2).toBe(first);
+    expect(Assets.get('confettiAnimation2')).toBe(first);
+    expect(Object.keys(Assets)).toContain('confettiAnimation2');
+  });
+
   it('gives one entry the same handle every time and different entries different files', () => {
     expect(Assets.iconSettings).toBe(Assets.get('iconSettings'));
     expect(Assets.getByName('iconSettings')).toBe(Assets.iconSettings);

@@ -26,27 +26,32 @@ export interface AssetCatalogue extends Entries {
   readonly getByName: (name: string) => CatalogueEntry | undefined;
 }
 
-const entryOf = (key: string): CatalogueEntry | undefined => {
-  if (Object.hasOwn(builtInAnimations, key)) {
-    return builtInAnimations[key as AnimationKey];
-  }
+const isAnimationKey = (key: string): key is AnimationKey => Object.hasOwn(builtInAnimations, key);
+
+const imageEntryOf = (key: string): ImageAsset | undefined => {
   const uri = Object.hasOwn(imageFiles, key)
     ? imageFiles[key as keyof typeof imageFiles]
     : undefined;
   return uri === undefined ? undefined : Object.freeze({ uri });
 };
 
-// Built in one pass: the start reads the catalogue before its first screen.
-const entries = new Map<string, CatalogueEntry>();
+// Built in one pass: the start reads the catalogue before its first screen. Animations are
+// read through to their table, which builds some of them only when first read.
+const images = new Map<string, ImageAsset>();
 const members = Object.create(null) as Record<string, CatalogueEntry>;
 for (const key of AssetsKey.all) {
-  const entry = entryOf(key);
+  if (isAnimationKey(key)) {
+    Object.defineProperty(members, key, { enumerable: true, get: () => builtInAnimations[key] });
+    continue;
+  }
+  const entry = imageEntryOf(key);
   if (entry === undefined) continue;
-  entries.set(key, entry);
+  images.set(key, entry);
   members[key] = entry;
 }
 
-const lookup = (name: string): CatalogueEntry | undefined => entries.get(name);
+const lookup = (name: string): CatalogueEntry | undefined =>
+  isAnimationKey(name) ? builtInAnimations[name] : images.get(name);
 
 /** Every built-in picture and animation by its `AssetsKey` name. */
 export const Assets: AssetCatalogue = Object.freeze(

@@ -98,41 +98,44 @@ function burst(options: Burst): LottieDocument {
 }
 
 /** A burst of paper pieces from the centre. */
-export const confettiAnimation = burst({
-  nm: 'confetti',
-  seed: 7,
-  width: 400,
-  height: 400,
-  origin: [200, 220],
-  lift: 0.5,
-  spread: 2.4,
-  count: 24,
-  frames: 60,
-});
+export const buildConfettiAnimation = (): LottieDocument =>
+  burst({
+    nm: 'confetti',
+    seed: 7,
+    width: 400,
+    height: 400,
+    origin: [200, 220],
+    lift: 0.5,
+    spread: 2.4,
+    count: 24,
+    frames: 60,
+  });
 
 /** A window-filling burst from the bottom edge, for the confetti overlay. */
-export const confettiAnimation2 = burst({
-  nm: 'confetti overlay',
-  seed: 11,
-  width: 375,
-  height: 812,
-  origin: [187, 812],
-  lift: 0.9,
-  spread: 1.4,
-  count: 36,
-  frames: 75,
-});
+export const buildConfettiAnimation2 = (): LottieDocument =>
+  burst({
+    nm: 'confetti overlay',
+    seed: 11,
+    width: 375,
+    height: 812,
+    origin: [187, 812],
+    lift: 0.9,
+    spread: 1.4,
+    count: 36,
+    frames: 75,
+  });
 
 /** A smaller burst of pieces and dots. */
-export const confettiAnimation3 = burst({
-  nm: 'confetti dots',
-  seed: 23,
-  width: 300,
-  height: 300,
-  origin: [150, 170],
-  lift: 0.45,
-  spread: 3,
-  count: 20,
-  frames: 50,
-  round: true,
-});
+export const buildConfettiAnimation3 = (): LottieDocument =>
+  burst({
+    nm: 'confetti dots',
+    seed: 23,
+    width: 300,
+    height: 300,
+    origin: [150, 170],
+    lift: 0.45,
+    spread: 3,
+    count: 20,
+    frames: 50,
+    round: true,
+  });

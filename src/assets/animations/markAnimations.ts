@@ -74,42 +74,44 @@ const document = (nm: string, layers: readonly JsonObject[]): LottieDocument => 
 });
 
 /** A disc that pops in and a cross that draws itself on it. */
-export const crossAnimation = document('cross', [
-  drawnStroke(
-    1,
-    polyline([
-      [-18, -18],
-      [18, 18],
-    ]),
-    10,
-    20,
-  ),
-  drawnStroke(
-    2,
-    polyline([
-      [18, -18],
-      [-18, 18],
-    ]),
-    16,
-    26,
-  ),
-  disc(3, Colors.magenta500),
-]);
+export const buildCrossAnimation = (): LottieDocument =>
+  document('cross', [
+    drawnStroke(
+      1,
+      polyline([
+        [-18, -18],
+        [18, 18],
+      ]),
+      10,
+      20,
+    ),
+    drawnStroke(
+      2,
+      polyline([
+        [18, -18],
+        [-18, 18],
+      ]),
+      16,
+      26,
+    ),
+    disc(3, Colors.magenta500),
+  ]);
 
 /** A disc that pops in and a tick that draws itself on it. */
-export const tickAnimation = document('tick', [
-  drawnStroke(
-    1,
-    polyline([
-      [-22, 2],
-      [-7, 17],
-      [22, -14],
-    ]),
-    10,
-    24,
-  ),
-  disc(2, Colors.green500),
-]);
+export const buildTickAnimation = (): LottieDocument =>
+  document('tick', [
+    drawnStroke(
+      1,
+      polyline([
+        [-22, 2],
+        [-7, 17],
+        [22, -14],
+      ]),
+      10,
+      24,
+    ),
+    disc(2, Colors.green500),
+  ]);
 
 /** An arc that turns once per cycle, so repeating shows no seam. */
 export const spinnerAnimation: LottieDocument = {

@@ -136,48 +136,49 @@ export const heartAnimation = document('heart', 40, [
 ]);
 
 /** A gift box whose lid hops and settles. */
-export const giftAnimation = document('gift', 60, [
-  shapeLayer(
-    {
-      ind: 1,
-      nm: 'Lid',
-      ip: 0,
-      op: 61,
-      ks: transform({
-        position: positionTrack([
-          [0, [100, 78, 0]],
-          [10, [100, 56, 0]],
-          [18, [100, 78, 0]],
-          [26, [100, 66, 0]],
-          [32, [100, 78, 0]],
+export const buildGiftAnimation = (): LottieDocument =>
+  document('gift', 60, [
+    shapeLayer(
+      {
+        ind: 1,
+        nm: 'Lid',
+        ip: 0,
+        op: 61,
+        ks: transform({
+          position: positionTrack([
+            [0, [100, 78, 0]],
+            [10, [100, 56, 0]],
+            [18, [100, 78, 0]],
+            [26, [100, 66, 0]],
+            [32, [100, 78, 0]],
+          ]),
+          rotation: track([
+            [0, 0],
+            [10, -10],
+            [18, 0],
+            [26, 6],
+            [32, 0],
+          ]),
+        }),
+      },
+      [
+        group('Bow', [
+          ellipse(fixed([26, 18]), fixed([-13, -14])),
+          ellipse(fixed([26, 18]), fixed([13, -14])),
+          fill(deepGold),
         ]),
-        rotation: track([
-          [0, 0],
-          [10, -10],
-          [18, 0],
-          [26, 6],
-          [32, 0],
-        ]),
-      }),
-    },
-    [
-      group('Bow', [
-        ellipse(fixed([26, 18]), fixed([-13, -14])),
-        ellipse(fixed([26, 18]), fixed([13, -14])),
-        fill(deepGold),
-      ]),
-      group('Lid', [rectangle(110, 24, 4), fill(color(Colors.purple500))]),
-      group('Ribbon', [rectangle(16, 24, 0), fill(gold)]),
-    ],
-  ),
-  shapeLayer(
-    { ind: 2, nm: 'Box', ip: 0, op: 61, ks: transform({ position: fixed([100, 128, 0]) }) },
-    [
-      group('Ribbon', [rectangle(16, 76, 0), fill(gold)]),
-      group('Box', [rectangle(96, 76, 4), fill(color(Colors.purple500))]),
-    ],
-  ),
-]);
+        group('Lid', [rectangle(110, 24, 4), fill(color(Colors.purple500))]),
+        group('Ribbon', [rectangle(16, 24, 0), fill(gold)]),
+      ],
+    ),
+    shapeLayer(
+      { ind: 2, nm: 'Box', ip: 0, op: 61, ks: transform({ position: fixed([100, 128, 0]) }) },
+      [
+        group('Ribbon', [rectangle(16, 76, 0), fill(gold)]),
+        group('Box', [rectangle(96, 76, 4), fill(color(Colors.purple500))]),
+      ],
+    ),
+  ]);
 
 const cloudShapes = (): readonly JsonObject[] => {
   const offset = logoCloud.size / 2;
@@ -195,46 +196,47 @@ const cloudShapes = (): readonly JsonObject[] => {
 };
 
 /** The logo's cloud, floating gently and blinking once per cycle. */
-export const pilvAnimation = document('pilv', 60, [
-  shapeLayer(
-    {
-      ind: 1,
-      nm: 'Eyes',
-      parent: 2,
-      ip: 0,
-      op: 61,
-      ks: transform({
-        position: fixed([0, 4, 0]),
-        scale: track([
-          [40, [100, 100, 100]],
-          [43, [100, 10, 100]],
-          [46, [100, 100, 100]],
+export const buildPilvAnimation = (): LottieDocument =>
+  document('pilv', 60, [
+    shapeLayer(
+      {
+        ind: 1,
+        nm: 'Eyes',
+        parent: 2,
+        ip: 0,
+        op: 61,
+        ks: transform({
+          position: fixed([0, 4, 0]),
+          scale: track([
+            [40, [100, 100, 100]],
+            [43, [100, 10, 100]],
+            [46, [100, 100, 100]],
+          ]),
+        }),
+      },
+      [
+        group('Eyes', [
+          ellipse(fixed([5, 7]), fixed([-9, 0])),
+          ellipse(fixed([5, 7]), fixed([9, 0])),
+          fill(color(Colors.appBase)),
         ]),
-      }),
-    },
-    [
-      group('Eyes', [
-        ellipse(fixed([5, 7]), fixed([-9, 0])),
-        ellipse(fixed([5, 7]), fixed([9, 0])),
-        fill(color(Colors.appBase)),
-      ]),
-    ],
-  ),
-  shapeLayer(
-    {
-      ind: 2,
-      nm: 'Cloud',
-      ip: 0,
-      op: 61,
-      ks: transform({
-        position: positionTrack([
-          [0, [100, 104, 0]],
-          [30, [100, 94, 0]],
-          [60, [100, 104, 0]],
-        ]),
-        scale: fixed([220, 220, 100]),
-      }),
-    },
-    [group('Cloud', cloudShapes())],
-  ),
-]);
+      ],
+    ),
+    shapeLayer(
+      {
+        ind: 2,
+        nm: 'Cloud',
+        ip: 0,
+        op: 61,
+        ks: transform({
+          position: positionTrack([
+            [0, [100, 104, 0]],
+            [30, [100, 94, 0]],
+            [60, [100, 104, 0]],
+          ]),
+          scale: fixed([220, 220, 100]),
+        }),
+      },
+      [group('Cloud', cloudShapes())],
+    ),
+  ]);

@@ -202,7 +202,10 @@ describe('saveState', () => {
     const saved = await saveState(() => settingsAt(3, 2), storage);
     expect(saved.stored.settings?.energy).toEqual({ value: 4, lastModified: 5 });
     expect(saved.stored.timer).toMatchObject({ other: true });
-    expect(JSON.parse(storage.items.get(PERSISTED_STORE_KEY)!)).toEqual(saved.stored);
+    expect(JSON.parse(storage.items.get(PERSISTED_STORE_KEY)!)).toEqual({
+      ...saved.stored,
+      version: 268,
+    });
   });
 
   it('writes this tab’s view as it is while no other tab wrote', async () => {
@@ -211,6 +214,6 @@ describe('saveState', () => {
     const view = settingsAt(3, 2);
     const saved = await saveState(() => view, storage);
     expect(saved.stored).toBe(view);
-    expect(JSON.parse(storage.items.get(PERSISTED_STORE_KEY)!)).toEqual(view);
+    expect(JSON.parse(storage.items.get(PERSISTED_STORE_KEY)!)).toEqual({ ...view, version: 268 });
   });
 });

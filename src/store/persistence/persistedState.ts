@@ -16,6 +16,8 @@ import {
 } from './providers';
 import { serialisedStorage } from './serialisedStorage';
 import { isRecord } from '../../types/isRecord';
+import { CURRENT_STORE_VERSION, versionedStoredText } from '../migrations/storeVersion';
+import { migrateStoredContent } from './migrateStoredContent';
 
 const persistedSlices = [
   'debug',
@@ -84,9 +86,19 @@ export async function loadState(
       continue;
     }
     if (content === null) continue;
-    const view = isRecord(content) ? pickSlices(content) : null;
-    if (view) return view;
-    await setAside(storage, loadedKey, JSON.stringify(content), 'has an unknown shape');
+    const shape = isRecord(content) ? await migrateStoredContent(content) : null;
+    if (shape?.kind === 'unusable') {
+      await setAside(storage, loadedKey, JSON.stringify(content), shape.why);
+      continue;
+    }
+    const view = shape ? pickSlices(shape.content) : null;
+    if (!view) {
+      await setAside(storage, loadedKey, JSON.stringify(content), 'has an unknown shape');
+      continue;
+    }
+    // Saved at once in the current shape, under this launch's key, so no step runs again.
+    if (shape?.kind === 'migrated') await storage.setItem(key, versionedStoredText(view));
+    return view;
   }
   return {};
 }
@@ -96,7 +108,10 @@ export function storedViewOf(text: string | null): PersistedState | null {
   if (!text) return null;
   try {
     const content: unknown = JSON.parse(text);
-    const view = isRecord(content) ? pickSlices(content) : null;
+    // A record of an older shape is never merged into the current one.
+    const isCurrent =
+      isRecord(content) && [undefined, CURRENT_STORE_VERSION].includes(content.version as number);
+    const view = isCurrent ? pickSlices(content) : null;
     return view && checkStoredFields(view).view;
   } catch {
     return null;
@@ -128,7 +143,7 @@ export async function saveState(
     const view = currentView();
     const stored = text === lastWrittenTexts.get(storage) ? null : storedViewOf(text);
     saved = { view, stored: stored ? mergeStoredView(view, stored) : view };
-    const next = JSON.stringify(saved.stored);
+    const next = versionedStoredText(saved.stored);
     lastWrittenTexts.set(storage, next);
     return next;
   });
@@ -147,7 +162,7 @@ export function saveStateWhole(
   storage: KeyValueStorage = keyValueStorage,
   key: string = getStateStoreKey(),
 ): Promise<void> {
-  const text = JSON.stringify(view);
+  const text = versionedStoredText(view);
   lastWrittenTexts.set(storage, text);
   return storage.setItem(key, text);
 }

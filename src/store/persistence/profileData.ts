@@ -4,6 +4,7 @@ import { loadState, type PersistedState } from './persistedState';
 import { PROFILE_STORE_KEY_PREFIX } from './providers';
 import { serialisedStorage } from './serialisedStorage';
 import { checkStoredFields } from './storedFieldCheck';
+import { versionedStoredText } from '../migrations/storeVersion';
 
 // Only a checked id may name a storage key.
 function profileKeyOf(profileId: string): string {
@@ -17,7 +18,7 @@ export function saveProfileData(
   profileId: string,
   storage: KeyValueStorage = serialisedStorage,
 ): Promise<void> {
-  return storage.setItem(profileKeyOf(profileId), JSON.stringify(persistedState));
+  return storage.setItem(profileKeyOf(profileId), versionedStoredText(persistedState));
 }
 
 /**

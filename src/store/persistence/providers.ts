@@ -1,5 +1,6 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { serialisedStorage } from './serialisedStorage';
+import { versionedStoredText } from '../migrations/storeVersion';
 
 export const LATEST_STORE_KEY = 'persistedStoreVersion2';
 export const OLD_STORE_KEY = 'persistedStore';
@@ -53,7 +54,7 @@ function provider(name: string, key: string, storage: KeyValueStorage): StatePro
   return {
     name,
     getContent: () => readContent(storage, key),
-    saveContent: (content) => storage.setItem(key, JSON.stringify(content)),
+    saveContent: (content) => storage.setItem(key, versionedStoredText(content)),
     eraseContent: () => storage.removeItem(key),
   };
 }
@@ -70,7 +71,7 @@ export function createProviders(storage: KeyValueStorage = serialisedStorage) {
       name: 'profileProvider',
       getContent: (profileId: string) => readContent(storage, PROFILE_STORE_KEY_PREFIX + profileId),
       saveContent: (content: unknown, profileId: string) =>
-        storage.setItem(PROFILE_STORE_KEY_PREFIX + profileId, JSON.stringify(content)),
+        storage.setItem(PROFILE_STORE_KEY_PREFIX + profileId, versionedStoredText(content)),
       eraseContent: (profileId: string) => storage.removeItem(PROFILE_STORE_KEY_PREFIX + profileId),
     },
   };

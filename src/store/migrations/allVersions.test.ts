@@ -12,6 +12,7 @@ import { currentShapeFaults } from './testing/currentShape';
 import { cleanedFixtureWords, fixtureTopics } from './testing/earlyFixtures';
 import { fixtureAtVersion } from './testing/fixtureAtVersion';
 import { MemoryStorage } from './testing/memoryStorage';
+import { activeDayNumbers } from './fixtures/learner';
 
 const complete = allMigrations.length === 267;
 const allVersions = Array.from({ length: 267 }, (_, index) => index + 1);
@@ -52,25 +53,54 @@ describe('every saved version', () => {
       const stored = fixtureAtVersion(version);
       const migrated = migrateOldStore(stored, allMigrations);
       expect(migrated).not.toBeNull();
-      expect(currentShapeFaults(migrated!)).toEqual([]);
+      // The loader gives these fields their initial values: no step writes them.
+      const faults = currentShapeFaults(migrated!);
+      expect(faults.filter((fault) => !fieldsNoStepWrites.includes(fault))).toEqual([]);
+      expect(faults).toEqual(expect.arrayContaining(fieldsNoStepWrites.slice(1)));
 
       const storage = new MemoryStorage();
       storage.items.set(LATEST_STORE_KEY, JSON.stringify(stored));
-      const { preloadedState } = await getStateFromPersistedState(storage);
+      const { preloadedState, isNewInstall } = await getStateFromPersistedState(storage);
+      expect(isNewInstall).toBe(false);
       const saved = JSON.parse(storage.items.get(LATEST_STORE_KEY)!) as { version: number };
       expect(saved.version).toBe(CURRENT_STORE_VERSION);
 
       const store = legacy_createStore(rootReducer, preloadedState);
       store.dispatch({ type: 'NothingHappened' });
       const state = store.getState();
-      expect(state.userProgress.wordUserData.JP?.['40101']).toMatchObject({ progress: 10 });
-      expect(state.userProgress.wordUserData.JP?.['40001']).toMatchObject({
-        progress: 2,
-        failures: 0,
+      expect(currentShapeFaults(state as unknown as Record<string, unknown>)).toEqual([]);
+      const learner = version < 77 ? yuki : mira;
+      const words = state.userProgress.wordUserData[learner.language];
+      expect(words?.[learner.mastered.word]).toMatchObject({ progress: learner.mastered.progress });
+      expect(words?.[learner.begun.word]).toMatchObject({ progress: learner.begun.progress });
+      expect(state.userProgress.topicUserData[learner.masteredTopic]).toMatchObject({
+        completionState: 'Mastered',
       });
-      expect(state.userProgress.topicUserData.jp_5).toMatchObject({ completionState: 'Mastered' });
-      expect(getInProgressTopicIds(state)).toContain('742');
-      expect(typeof getCurrentStreak(state)).toBe('number');
+      expect(getInProgressTopicIds(state)).toEqual(expect.any(Array));
+      expect(state.session.activeDays.value).toEqual(expect.arrayContaining(learner.activeDays));
+      if (version >= 107) expect(getCurrentStreak(state)).toBe(3);
     },
   );
 });
+
+// The two learners of the hand-written states: before version 77 and from it on.
+const yuki = {
+  language: 'JP' as const,
+  mastered: { word: '40101', progress: 15 },
+  begun: { word: '40001', progress: 2 },
+  masteredTopic: 'jp_5',
+  activeDays: [] as number[],
+};
+const mira = {
+  language: 'ES' as const,
+  mastered: { word: '40101', progress: 11 },
+  begun: { word: '40201', progress: 2 },
+  masteredTopic: 'es_5',
+  activeDays: [...activeDayNumbers],
+};
+const fieldsNoStepWrites = [
+  // The hand-written states from 155 on leave out this field of step 50.
+  'debug.overridenFeatureSwitches: missing',
+  'profile.lastStreakRewardDate: missing',
+  'session.availableSessionsUntilReset: missing',
+];

@@ -3,7 +3,7 @@ import { omit } from '../migrationUtils';
 
 /*
  * Saved states as releases of these versions wrote them, for a small learner of Japanese:
- * topic 5 learned through (every word well known), topic 742 begun (three words seen).
+ * topic 5 mastered (every word at the top of the older scale, 15 for Japanese), topic 742 begun (three words seen).
  * Word and topic records are keyed "jp_<id>" in these shapes.
  */
 
@@ -14,7 +14,7 @@ const masteredWords = Object.fromEntries(
   Array.from({ length: 10 }, (_, index) => [
     `jp_${40101 + index}`,
     {
-      progress: 10,
+      progress: 15,
       hidden: false,
       failures: index === 0 ? 1 : 0,
       firstTestDate: T0,

@@ -383,6 +383,8 @@ export async function startReferenceBackend({ port, origin, env = {} }) {
   );
   return {
     url,
+    /** Where its SQLite file lies, for a test that plays the maker's staff. */
+    dataFolder,
     close() {
       backend.kill('SIGTERM');
       rmSync(dataFolder, { recursive: true, force: true });

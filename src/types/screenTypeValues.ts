@@ -48,6 +48,7 @@ export const screenTypeValues = {
   Login: 'Login',
   IntroLogin: 'IntroLogin',
   EmailLogin: 'EmailLogin',
+  Profiles: 'Profiles',
   LanguageList: 'LanguageList',
   SetNotification: 'SetNotification',
   VoiceOverSelection: 'VoiceOverSelection',

@@ -6,6 +6,7 @@ import {
   getLoginEncouragingMessage,
 } from '../../auth/login/loginScreenModel';
 import { logOut } from '../../auth/loginActions';
+import { AppType } from '../../config/AppType';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { Localized } from '../../localization/localized';
 import type { RootState } from '../../store/rootState';
@@ -56,6 +57,17 @@ export default function LoginScreen({ onClose }: ModalScreenProps) {
               style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
               testID="login-page-account"
             />
+            {AppType.isAppSupportProfiles(screenProperties.appType) === true ? (
+              <Button
+                buttonName={ButtonLogName.ActionButton}
+                onPress={() => {
+                  dispatch(showModal({ screen: { type: ScreenType.Profiles, props: {} } }));
+                }}
+                testID="login-page-profiles"
+              >
+                {LocalizedKey.profileKidsProfileSectionTitle}
+              </Button>
+            ) : null}
             <Button
               variant="secondary"
               buttonName={ButtonLogName.ActionButton}

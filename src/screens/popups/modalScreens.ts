@@ -17,6 +17,7 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   [ScreenType.Diagnostics]: lazyScreen(() => import('../diagnostics/DiagnosticsModal')),
   [ScreenType.EmailLogin]: lazyScreen(() => import('../login/EmailLoginScreen')),
   [ScreenType.Login]: lazyScreen(() => import('../login/LoginScreen')),
+  [ScreenType.Profiles]: lazyScreen(() => import('../profiles/ProfilesScreen')),
   [ScreenType.StreaksOverview]: lazyScreen(() => import('../streaks/StreaksOverview')),
   [ScreenType.StreakRescueDetials]: lazyScreen(() => import('../streaks/StreakRescueDetials')),
 };

@@ -6,9 +6,9 @@ import { MenuScreenType } from './MenuScreenType';
 import { ScreenType } from './ScreenType';
 
 describe('AllScreenTypes.all', () => {
-  it('keeps the duplicate strings: 194 entries, 192 distinct', () => {
-    expect(AllScreenTypes.all).toHaveLength(194);
-    expect(new Set(AllScreenTypes.all).size).toBe(192);
+  it('keeps the duplicate strings: 195 entries, 193 distinct', () => {
+    expect(AllScreenTypes.all).toHaveLength(195);
+    expect(new Set(AllScreenTypes.all).size).toBe(193);
     const count = (text: string) => AllScreenTypes.all.filter((type) => type === text).length;
     expect(count('GrammarRuleQuestion')).toBe(2);
     expect(count('Settings')).toBe(2);

@@ -23,6 +23,6 @@ describe('screen enumerations', () => {
     expect(ProfileSectionType.all.at(-1)).toBe('GlobalXP');
     expect(LetterAssemblyLevel.all).toEqual(['easy', 'medium', 'hard', 'superHard']);
     expect(DebugScreenType.all).toHaveLength(5);
-    expect(ScreenType.all).toHaveLength(167);
+    expect(ScreenType.all).toHaveLength(168);
   });
 });

@@ -71,8 +71,55 @@ for (const [name, viewport] of screenWindows) {
       await page.waitForTimeout(600);
       await assertAccessible(page, `story ${storyId}`);
       await page.screenshot({ path: `${shots}/home-story-${storyId}-${name}.png` });
+      // The story's badges, none earned yet.
+      await story.getByTestId('story-badges').click();
+      const badges = page.getByTestId('story-achievements');
+      await badges.getByTestId(`story-badge-${chapter}`).waitFor();
+      await assertAccessible(page, `badges of ${storyId}`);
+      await page.screenshot({ path: `${shots}/home-story-badges-${storyId}-${name}.png` });
+      await badges.getByRole('button', { name: 'Close' }).click();
+      await story.waitFor();
       await story.getByRole('button', { name: 'Close' }).click();
       await page.getByTestId('home-screen').waitFor();
+    }
+
+    // What a chapter's checkpoint leads to, each screen opened as the story does.
+    for (const [type, props, testId, button] of [
+      [
+        'TivoroCheckpointCelebration',
+        { unitId: '501', passed: true },
+        'story-checkpoint-passed',
+        'Continue',
+      ],
+      ['TivoroReward', { unitId: '501' }, 'tivoro-reward', 'Back to story'],
+      [
+        'BramwickCheckpointFailed',
+        { unitId: '602', passed: false },
+        'story-checkpoint-failed',
+        'Back to story',
+      ],
+      ['BramwickReward', { unitId: '603' }, 'bramwick-reward', 'Back to story'],
+      ['BramwickStoryEnd', { story: { categoryId: '300' } }, 'bramwick-story-end', 'Back to Home'],
+    ]) {
+      await page.evaluate(
+        ([screenType, screenProps]) =>
+          window.pilvoDebug.dispatch({
+            type: 'AddModalScreen',
+            screen: { type: screenType, props: screenProps },
+            id: `e2e-${screenType}`,
+          }),
+        [type, props],
+      );
+      const shown = page.getByTestId(testId);
+      await shown.getByRole('button', { name: button }).waitFor();
+      await page.waitForTimeout(1_500);
+      await assertAccessible(page, type);
+      await page.screenshot({ path: `${shots}/home-${testId}-${name}.png` });
+      await page.evaluate(
+        (id) => window.pilvoDebug.dispatch({ type: 'RemoveModalScreen', id }),
+        `e2e-${type}`,
+      );
+      await shown.waitFor({ state: 'detached' });
     }
 
     await page.evaluate(() => window.pilvoDebug.forceExperiments({ packs: 'A' }));

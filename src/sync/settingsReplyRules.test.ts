@@ -87,12 +87,17 @@ describe('the settings reply rules', () => {
     const actions = transformLastCelebratedMilestone({
       JP: { milestone: 'Tourist', milestoneProgress: 9 },
       FR: { milestone: 'Tourist', milestoneProgress: 0 },
+      // A part stage counts as the stage it is in, as everywhere else.
+      ES: { milestone: 'Novice', milestoneProgress: 2.6 },
+      IT: { milestone: 'Novice', milestoneProgress: 'three' },
       'not a language': { milestone: 'Tourist', milestoneProgress: 2 },
       DE: { milestone: 'NoSuchMilestone', milestoneProgress: 2 },
     });
     expect(actions.map((action) => [action.key, action.payload])).toEqual([
       ['JP', { milestone: 'Tourist', stage: 4 }],
       ['FR', { milestone: 'Tourist', stage: 1 }],
+      ['ES', { milestone: 'Novice', stage: 2 }],
+      ['IT', { milestone: 'Novice', stage: 1 }],
     ]);
   });
 

@@ -1,7 +1,7 @@
 import { logDiagnostics } from '../analytics/analyticsActions';
 import { startOfDay } from '../app/utils/startOfDay';
 import { LanguageISO } from '../config/LanguageISO';
-import { LearnedWordsMilestone, type MilestoneStage } from '../challenges/LearnedWordsMilestone';
+import { LearnedWordsMilestone, MilestoneStage } from '../challenges/LearnedWordsMilestone';
 import { DemoFlowStatus } from '../game/flow/DemoFlowStatus';
 import { IntroStatus } from '../game/flow/IntroStatus';
 import { StreakName } from '../progress/StreakName';
@@ -124,9 +124,6 @@ export function transformLastStreakCompletionDayAndCurrentStreak(
   return actions;
 }
 
-const toStage = (progress: unknown): MilestoneStage =>
-  Math.min(4, Math.max(1, Math.round(Number(progress)) || 1)) as MilestoneStage;
-
 export function transformLastCelebratedMilestone(reply: unknown): PlainAction[] {
   if (!isRecord(reply)) return [];
   return Object.entries(reply).flatMap(([key, entry]) => {
@@ -137,7 +134,7 @@ export function transformLastCelebratedMilestone(reply: unknown): PlainAction[] 
     if (language === undefined || milestone === undefined || !isRecord(entry)) return [];
     return [
       storeCelebratedMilestone(
-        { milestone, stage: toStage(entry.milestoneProgress) },
+        { milestone, stage: MilestoneStage.getFromNumber(Number(entry.milestoneProgress)) },
         language,
         KEEP_TIME,
       ),

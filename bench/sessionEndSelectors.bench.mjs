@@ -19,6 +19,10 @@ try {
   const { getChallengesStaticData } = await load('/src/challenges/challengesStaticData.ts');
   const challengeSelectors = await load('/src/challenges/challengeSelectors.ts');
   const achievementSelectors = await load('/src/challenges/achievementSelectors.ts');
+  const milestoneSelectors = await load('/src/challenges/milestoneSelectors.ts');
+  const { getActiveGrammarItemVocabOrLessonId } = await load(
+    '/src/challenges/activeGrammarItem.ts',
+  );
 
   const learner = createLongTimeLearnerState(initialState);
   const states = ['Accepted', 'Completed', 'Failed', 'Celebrated', 'OptedOut'];
@@ -49,6 +53,11 @@ try {
     achievementSelectors.getShouldUserCelebrateNewLevelStreak(state);
     achievementSelectors.getShouldUserCelebrateNewLevelAccuracy(state);
     achievementSelectors.getShouldUserCelebrateWordCountAchievementForLearningLanguage(state);
+    challengeSelectors.getCompletedTodayChallenges(state);
+    challengeSelectors.getAcceptedAndActiveButNotCompletedChallenges(state);
+    milestoneSelectors.getLastCompletedMilestoneAndStage(state);
+    milestoneSelectors.getNumberOfWordsTillNextMilestoneStage(state);
+    getActiveGrammarItemVocabOrLessonId(state);
   };
   // A changed state: new challenge and achievement records, as after a session's answers.
   const changed = (run) => ({

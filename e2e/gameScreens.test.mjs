@@ -486,6 +486,20 @@ test('a whole session by keyboard: from home into the first topic, every game, t
   await context.close();
 });
 
+/** A learner of Spanish from the start, so the course's Spanish texts are the ones loaded. */
+async function openSpanishLearner(context) {
+  const opened = await openPage(app, context);
+  await goToBlankPage(opened.page, app.url);
+  await writeSavedState(opened.page, {
+    profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
+    languageSettings: { learningLanguages: { value: { int: ['ES'] }, lastModified: Date.now() } },
+  });
+  await opened.page.goto(app.url);
+  await opened.page.getByTestId('tab-Home').waitFor();
+  await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);
+  return opened;
+}
+
 /** The tiles that answer a phrase game, in order, worked out from the phrase it shows. */
 function phraseTiles({ gameType, exercise }) {
   const strip = (text) => text.replace(/[[\]|_]/g, '');
@@ -510,16 +524,7 @@ test('a grammar lesson: the rule question, then phrase games answered right and 
     page.evaluate(() => window.pilvoDebug.getState().inGame.screen.Grammar.at(-1));
   for (const [size, width, height] of sizes) {
     const context = await app.browser.newContext({ viewport: { width, height } });
-    const { page, problems } = await openPage(app, context);
-    // A Spanish learner from the start, so the Spanish texts of the lesson are loaded.
-    await goToBlankPage(page, app.url);
-    await writeSavedState(page, {
-      profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
-      languageSettings: { learningLanguages: { value: { int: ['ES'] }, lastModified: Date.now() } },
-    });
-    await page.goto(app.url);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.waitForFunction(() => window.pilvoDebug !== undefined);
+    const { page, problems } = await openSpanishLearner(context);
     const requested = [];
     page.on('request', (request) => {
       if (request.url().endsWith('.mp3')) requested.push(request.url());
@@ -587,6 +592,69 @@ test('a grammar lesson: the rule question, then phrase games answered right and 
     );
     assert.equal(lesson.lastInteractionIdx, 2, JSON.stringify(lesson));
     assert.equal(lesson.failedInteractions.length, 1);
+    assert.deepEqual(problems, []);
+    await context.close();
+  }
+});
+
+test('the question-bank quiz: its loading pause, a question picked by keyboard, its result, and on to the end', async () => {
+  const QUIZ_WORDS = [
+    40005, 40007, 40008, 40009, 40010, 40101, 40102, 40103, 40104, 40107, 40108, 40109, 40110,
+    40201, 40202, 40203, 40204, 40205, 40206, 40207, 40208, 40209, 40301, 40302, 40303, 40304,
+    40305, 40310, 40401, 40402, 40403, 40404, 40408, 40501, 40502, 40503, 40504, 40505, 40510,
+  ];
+  for (const [size, width, height] of sizes) {
+    const context = await app.browser.newContext({ viewport: { width, height } });
+    const { page, problems } = await openSpanishLearner(context);
+    // A learner who knows the quiz's words well enough to be asked about them.
+    await page.evaluate(async (ids) => {
+      const { dispatch } = window.pilvoDebug;
+      for (const id of ids)
+        dispatch({ type: 'SetWordProgress', lang: 'ES', id: String(id), progress: 3 });
+      await window.pilvoDebug.playQuestionBank();
+    }, QUIZ_WORDS);
+    await page.getByTestId('circle-loading-screen').waitFor({ timeout: 15_000 });
+    // Half way round the ring.
+    await page.waitForTimeout(1_200);
+    await page.screenshot({ path: `${shots}/cbg-loading-${size}.png` });
+    const asked = await page.evaluate(
+      () => window.pilvoDebug.getState().inGame.cbgData.interactions.length,
+    );
+    assert.ok(asked >= 1, 'the quiz asks questions');
+    for (let question = 0; question < asked; question += 1) {
+      await page.getByTestId('cbg-question').waitFor({ timeout: 15_000 });
+      const data = await page.evaluate(() => {
+        const { interactions, currentInteractionIndex } =
+          window.pilvoDebug.getState().inGame.cbgData;
+        return interactions[currentInteractionIndex];
+      });
+      if (question === 0) {
+        await page.screenshot({ path: `${shots}/cbg-question-${size}.png` });
+        const { violations } = await checkAccessibility(page);
+        assert.deepEqual(violations, [], describeViolations(violations));
+      }
+      // The first question is answered with one incorrect option too, the others rightly.
+      const chosen =
+        question === 0 ? [...data.correctAnswers, data.incorrectAnswers[0]] : data.correctAnswers;
+      for (const id of chosen) await pressByKeyboard(page, { testId: `cbg-option-${id}` });
+      await pressByKeyboard(page, { testId: 'cbg-check' });
+      await page.getByTestId('cbg-result').waitFor();
+      const headline = await page.getByTestId('cbg-result-headline').textContent();
+      const total = data.correctAnswers.length + data.incorrectAnswers.length;
+      assert.equal(headline, `${question === 0 ? total - 1 : total}/${total} correct!`);
+      if (question === 0) {
+        await page.screenshot({ path: `${shots}/cbg-result-${size}.png` });
+        const { violations } = await checkAccessibility(page);
+        assert.deepEqual(violations, [], describeViolations(violations));
+      }
+      await pressByKeyboard(page, { testId: 'cbg-next' });
+      await page.getByTestId('cbg-result').waitFor({ state: 'detached' });
+    }
+    await page.waitForFunction(
+      () => window.pilvoDebug.getState().inGame.flow.at(-1) === 'SessionEnd',
+      undefined,
+      { timeout: 15_000 },
+    );
     assert.deepEqual(problems, []);
     await context.close();
   }

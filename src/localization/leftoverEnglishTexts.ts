@@ -651,6 +651,8 @@ export const leftoverEnglishTexts = Object.freeze({
   grammarRuleQuestionReveal: 'Show the answer',
   grammarRuleQuestionKnew: 'I knew it',
   grammarRuleQuestionDidNotKnow: "I didn't know",
+  cbgLoadingText: 'Your quiz is ready',
+  cbgQuestionPrompt: 'Pick every answer that fits',
   savingFailedNotice:
     'Your latest progress could not be saved on this device. Keep this page open and free some storage space in your browser.',
 } as const);

@@ -21,5 +21,9 @@ export const gameScreens = Object.freeze({
   [ScreenType.GrammarPickInteraction]: lazyScreen(
     () => import('../grammar/GrammarPickInteractionScreen'),
   ),
+  [ScreenType.CBGInteraction]: lazyScreen(() => import('../questionBank/CBGInteractionScreen')),
+  [ScreenType.CBGInteractionResult]: lazyScreen(
+    () => import('../questionBank/CBGInteractionResultScreen'),
+  ),
   [ScreenType.TopicPlayerScreen]: lazyScreen(() => import('../audio/TopicPlayerScreen')),
 });

@@ -15,6 +15,7 @@ export function CBGAnswerOption({
   onPress,
   disabled = false,
   animatedStyle,
+  testID,
 }: {
   readonly screenProperties: ScreenProperties;
   readonly title: string;
@@ -22,6 +23,7 @@ export function CBGAnswerOption({
   readonly onPress: () => void;
   readonly disabled?: boolean;
   readonly animatedStyle?: AnimatedViewStyle;
+  readonly testID?: string;
 }) {
   const common = getCommonStyles(screenProperties);
   return (
@@ -30,6 +32,7 @@ export function CBGAnswerOption({
       onPress={onPress}
       disabled={disabled}
       bouncy
+      testID={testID}
       buttonName={`${LOG_NAME}${isSelected ? 'Selected' : 'NotSelected'}`}
       accessibilityRole="button"
       accessibilityLabel={title}

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { serveSnapshotToTests } from './browser.mjs';
+import { goToBlankPage, serveSnapshotToTests, writeSavedState } from './browser.mjs';
 
 // A snapshot build exposes the store as window.pilvoDebug, so the test can act
 // on the state the way screens will once they exist.
@@ -123,3 +124,67 @@ test('two tabs changing different things keep both changes', async () => {
   assert.deepEqual([...a.problems, ...b.problems, ...fresh.problems], []);
   await context.close();
 });
+
+/** The saved document under the learner's key, parsed. */
+const storedDocument = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('pilvo');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result
+            .transaction('keyValue')
+            .objectStore('keyValue')
+            .get('persistedStoreVersion2');
+          read.onsuccess = () => {
+            open.result.close();
+            resolve(JSON.parse(read.result));
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
+
+const topicStates = (page) =>
+  readState(page, () => {
+    const { topicUserData } = window.pilvoDebug.getState().userProgress;
+    return Object.fromEntries(
+      Object.entries(topicUserData).map(([key, topic]) => [key, topic.completionState ?? null]),
+    );
+  });
+
+for (const [version, expectedTopics] of [
+  [1, { jp_5: 'Mastered', jp_742: 'Started' }],
+  [150, { es_5: 'Mastered', es_208: null }],
+]) {
+  test(`a state saved by a release of version ${version} starts on the learner’s progress and is migrated once`, async () => {
+    const saved = JSON.parse(
+      readFileSync(new URL(`fixtures/storedState${version}.json`, import.meta.url), 'utf8'),
+    );
+    const context = await app.browser.newContext();
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await goToBlankPage(page, app.url);
+    await writeSavedState(page, saved);
+    await page.goto(app.url);
+    await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => window.pilvoDebug !== undefined);
+    assert.deepEqual(await topicStates(page), expectedTopics);
+
+    const migrated = await storedDocument(page);
+    assert.equal(migrated.version, 268);
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => window.pilvoDebug !== undefined);
+    assert.deepEqual(await topicStates(page), expectedTopics);
+    const again = await storedDocument(page);
+    assert.equal(again.version, 268);
+    // A second run of the steps would give the profile a new identifier.
+    assert.equal(again.account.activeProfileId, migrated.account.activeProfileId);
+    assert.deepEqual(again.userProgress.wordUserData, migrated.userProgress.wordUserData);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}

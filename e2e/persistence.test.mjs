@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { goToBlankPage, serveSnapshotToTests, writeSavedState } from './browser.mjs';
+import {
+  goToBlankPage,
+  screenshotFolder,
+  serveSnapshotToTests,
+  writeSavedState,
+} from './browser.mjs';
 
 // A snapshot build exposes the store as window.pilvoDebug, so the test can act
 // on the state the way screens will once they exist.
@@ -154,9 +159,9 @@ const topicStates = (page) =>
     );
   });
 
-for (const [version, expectedTopics] of [
-  [1, { jp_5: 'Mastered', jp_742: 'Started' }],
-  [150, { es_5: 'Mastered', es_208: null }],
+for (const [version, expectedTopics, begunTitle] of [
+  [1, { jp_5: 'Mastered', jp_742: 'Started' }, 'Starter pack'],
+  [150, { es_5: 'Mastered', es_208: null }, 'Travel essentials'],
 ]) {
   test(`a state saved by a release of version ${version} starts on the learner’s progress and is migrated once`, async () => {
     const saved = JSON.parse(
@@ -172,6 +177,10 @@ for (const [version, expectedTopics] of [
     await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
     await page.waitForFunction(() => window.pilvoDebug !== undefined);
     assert.deepEqual(await topicStates(page), expectedTopics);
+    // Home lists the begun topic under the topics in progress.
+    await page.getByText('In Progress', { exact: true }).waitFor();
+    await page.getByText(begunTitle, { exact: true }).last().waitFor();
+    await page.screenshot({ path: `${screenshotFolder}/persistence-migrated-${version}.png` });
 
     const migrated = await storedDocument(page);
     assert.equal(migrated.version, 268);

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureAtVersion } from './testing/fixtureAtVersion';
 
 // The browser test puts these saved states into the page's storage; they are derived from
-// the hand-written ones at a fixed time. PILVO_WRITE_FIXTURES=1 writes them afresh.
+// the hand-written ones at a fixed time. PILVO_WRITE_FIXTURES=1 writes them afresh
+// (then run Prettier on them).
 const SAVED_AT = Date.parse('2021-03-01T09:00:00.000Z');
 const fileOf = (version: number) =>
   new URL(`../../../e2e/fixtures/storedState${version}.json`, import.meta.url);
@@ -19,8 +20,8 @@ afterEach(() => {
 
 describe('saved states for the browser test', () => {
   it.each([1, 150])('version %i matches the hand-written states it derives from', (version) => {
-    const text = `${JSON.stringify(fixtureAtVersion(version), null, 1)}\n`;
+    const text = JSON.stringify(fixtureAtVersion(version));
     if (process.env.PILVO_WRITE_FIXTURES === '1') writeFileSync(fileOf(version), text);
-    expect(readFileSync(fileOf(version), 'utf8')).toBe(text);
+    expect(JSON.parse(readFileSync(fileOf(version), 'utf8'))).toEqual(JSON.parse(text));
   });
 });

@@ -49,7 +49,7 @@ const appModule = fileURLToPath(new URL('./src/app/main.ts', import.meta.url));
 // their reader. Asked for beside the app's chunk, they are ready when the start reaches them.
 const startChunkModules = new Set(
   [
-    './src/content/translations/translationText.ts',
+    './src/content/translations/translationDecoding.ts',
     './src/content/base/builtIn/translations/en.json',
   ].map((path) => fileURLToPath(new URL(path, import.meta.url))),
 );

@@ -14,9 +14,22 @@ const protoFile = fromRoot('src/content/translations/translationDatabase.proto')
 const outputDir = fromRoot('src/content/translations/generated/');
 const jsFile = `${outputDir}translationDatabase.js`;
 const dtsFile = `${outputDir}translationDatabase.d.ts`;
+// The decoders alone, for the app's start: it only ever reads databases. They register on a
+// root of their own, so that the two modules' classes never replace each other.
+const decodersJsFile = `${outputDir}translationDecoders.js`;
+const decodersDtsFile = `${outputDir}translationDecoders.d.ts`;
 const stampFile = `${outputDir}.inputs`;
 
 const pbjsArgs = ['-t', 'static-module', '-w', 'es6', '--keep-case', '--null-semantics'];
+const decodeOnlyArgs = [
+  '--root',
+  'translationDecoders',
+  '--no-encode',
+  '--no-verify',
+  '--no-convert',
+  '--no-delimited',
+  '--no-typeurl',
+];
 
 const readVersion = (name) =>
   JSON.parse(readFileSync(fromRoot(`node_modules/${name}/package.json`), 'utf8')).version;
@@ -31,6 +44,8 @@ const inputsHash = () =>
 const isUpToDate = (hash) =>
   existsSync(jsFile) &&
   existsSync(dtsFile) &&
+  existsSync(decodersJsFile) &&
+  existsSync(decodersDtsFile) &&
   existsSync(stampFile) &&
   readFileSync(stampFile, 'utf8') === hash;
 
@@ -80,13 +95,21 @@ async function generate(hash) {
   const { pbjs, pbts } = require('protobufjs-cli');
   const protobuf = require('protobufjs');
 
-  const generated = await callbackToPromise((done) => pbjs.main([...pbjsArgs, protoFile], done));
-  const code = keepEveryGroupMember(generated, readGroupMembers(protobuf));
-  const declarations = await callbackToPromise((done) => pbts.process(code, [], done));
+  const groupMembers = readGroupMembers(protobuf);
+  const generateModule = async (args) => {
+    const generated = await callbackToPromise((done) => pbjs.main([...args, protoFile], done));
+    const code = keepEveryGroupMember(generated, groupMembers);
+    const declarations = await callbackToPromise((done) => pbts.process(code, [], done));
+    return { code, declarations };
+  };
+  const whole = await generateModule(pbjsArgs);
+  const decoders = await generateModule([...pbjsArgs, ...decodeOnlyArgs]);
 
   mkdirSync(outputDir, { recursive: true });
-  writeWhole(jsFile, code);
-  writeWhole(dtsFile, declarations);
+  writeWhole(jsFile, whole.code);
+  writeWhole(dtsFile, whole.declarations);
+  writeWhole(decodersJsFile, decoders.code);
+  writeWhole(decodersDtsFile, decoders.declarations);
   writeWhole(stampFile, hash);
 }
 

@@ -25,8 +25,8 @@ const installers: Readonly<Record<Slot, (database: TranslationDatabase) => boole
 // Only the latest load of a table installs it, so a slower earlier one cannot win.
 const latestLoad: Record<Slot, number> = { native: 0, foreign: 0, english: 0 };
 
-// The message reader is large and only needed once a table loads.
-const translationText = lazyModule(() => import('../content/translations/translationText'));
+// The message decoders are only needed once a table loads.
+const translationText = lazyModule(() => import('../content/translations/translationDecoding'));
 
 /**
  * A language without a database of its own gets an empty one: its content is then not

@@ -14,7 +14,10 @@ import type {
  * Entries by entity id. Word, topic, category, question and unit entries read an unset
  * text as null; grammar entries read it as the empty text.
  */
-export type TranslationMap<Entry> = Readonly<Record<number, Readonly<Entry>>>;
+export type TranslationMap<Entry> = Readonly<Record<number, Readonly<Decoded<Entry>>>>;
+
+/** A decoded message: its fields, without the conversion methods the start's decoders lack. */
+export type Decoded<Message> = Omit<Message, 'toJSON'>;
 
 /** One language's decoded translation database. */
 export interface TranslationDatabase {
@@ -30,8 +33,17 @@ export interface TranslationDatabase {
   readonly grammarSections: TranslationMap<GrammarSectionTranslation>;
 }
 
-/** The database of a decoded message; the message's maps are taken over, not copied. */
-export const toTranslationDatabase = (message: TranslationDatabaseMessage): TranslationDatabase =>
+/**
+ * The database of a decoded message; the message's maps are taken over, not copied. The
+ * start's decoders make messages without the conversion methods, which nothing here calls.
+ */
+export const toTranslationDatabase = (
+  message: Pick<TranslationDatabaseMessage, 'majorVersion' | 'minorVersion'> & {
+    readonly [Key in Exclude<keyof TranslationDatabase, 'majorVersion' | 'minorVersion'>]: {
+      readonly [id: string]: TranslationDatabase[Key][number];
+    };
+  },
+): TranslationDatabase =>
   Object.freeze({
     majorVersion: message.majorVersion,
     minorVersion: message.minorVersion,

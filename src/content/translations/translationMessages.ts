@@ -15,7 +15,7 @@ export interface TranslationMessageType<Message, Properties> {
   verify(record: unknown): string | null;
   /** Converts a plain record; a message of this type is returned unchanged. */
   fromObject(record: unknown): Message;
-  toObject(message: Message, options?: IConversionOptions): Record<string, unknown>;
+  toObject(message: Omit<Message, 'toJSON'>, options?: IConversionOptions): Record<string, unknown>;
 }
 
 type PlainForm<Properties> = Readonly<Omit<Properties, '$unknowns'>>;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TranslationDatabaseMessage as StartDecoders } from './generated/translationDecoders';
 import type { TranslationDatabase } from './TranslationDatabase';
 import {
   CategoryTranslation,
@@ -160,6 +161,14 @@ describe('the text form of a database', () => {
       expect(codes(text).every((code) => code <= 255)).toBe(true);
       expectDatabase(decodeTranslationFromASCIIString(text, version), record);
     }
+  });
+
+  it.each(databases)('the start decoders read %s as the whole message code does', (_, record) => {
+    const bytes = messageBytes(record);
+    const whole = TranslationDatabaseMessage.toObject(TranslationDatabaseMessage.decode(bytes));
+    // The start decoders' messages hold the same fields, without the conversion methods.
+    const read = StartDecoders.decode(bytes) as unknown as TranslationDatabaseMessage;
+    expect(TranslationDatabaseMessage.toObject(read)).toEqual(whole);
   });
 
   it('round-trips a database longer than one conversion chunk', () => {

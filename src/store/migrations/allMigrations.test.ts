@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { allMigrations } from './allMigrations';
 import { earlyMigrations } from './earlyMigrations';
+import { migrationsToRun } from './migrateOldStore';
+import { CURRENT_STORE_VERSION } from './storeVersion';
 
 const versions = allMigrations.map((migration) => migration.version);
 
@@ -19,5 +21,24 @@ describe('allMigrations', () => {
     if (earlyMigrations.length === 76) {
       expect(versions).toEqual(Array.from({ length: 267 }, (_, index) => index + 1));
     }
+  });
+});
+
+describe('the runner over the whole list', () => {
+  it.each([
+    [1, 267],
+    [44, 224],
+    [267, 1],
+  ])('a state of version %i goes through %i steps', (version, count) => {
+    expect(migrationsToRun({ version }, allMigrations)).toHaveLength(count);
+    expect(migrationsToRun({ version }, allMigrations)?.[0]?.version).toBe(version);
+  });
+
+  it.each([0, 268, '44', undefined])('a state of version %j gets no step', (version) => {
+    expect(migrationsToRun({ version }, allMigrations)).toBeNull();
+  });
+
+  it('matches the version every save writes', () => {
+    expect(CURRENT_STORE_VERSION).toBe(allMigrations.length + 1);
   });
 });

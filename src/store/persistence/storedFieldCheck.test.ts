@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialState } from '../rootReducer';
+import { shouldUpdateValue } from '../../sync/applySettingsSyncV4Response';
+import { shouldSyncPropertyWithMetadata } from '../../sync/settingsSyncFilter';
 import { checkStoredFields } from './storedFieldCheck';
 
 const at = (value: unknown) => ({ value, lastModified: 1_700_000_000_000 });
@@ -64,5 +66,19 @@ describe('checkStoredFields', () => {
     expect(view.settings).toEqual({ ...initialState.settings, ...stored.settings });
     expect(view.languageSettings).toMatchObject(stored.languageSettings);
     expect(view.userProgress).toMatchObject(stored.userProgress);
+  });
+});
+
+describe('a property wrapped from a field that was never set', () => {
+  it('takes the initial value at time 0, so the settings sync never sends it and the server wins', () => {
+    const requestTime = 1_700_000_000_000;
+    const { view, replacedFields } = checkStoredFields({
+      settings: { vibration: { lastModified: 1_600_000_000_000 } },
+    });
+    expect(replacedFields).toEqual([]);
+    const vibration = view.settings.vibration as { value: unknown; lastModified: number };
+    expect(vibration).toEqual({ value: initialState.settings.vibration.value, lastModified: 0 });
+    expect(shouldSyncPropertyWithMetadata(vibration, 0, requestTime, true)).toBe(false);
+    expect(shouldUpdateValue(vibration, requestTime)).toBe(true);
   });
 });

@@ -31,6 +31,9 @@ const enumerationFields: Readonly<Record<string, { enumeration: Enumeration; per
 const isProperty = (value: unknown): value is Record_ =>
   isRecord(value) && 'value' in value && typeof value.lastModified === 'number';
 
+const isValuelessProperty = (value: unknown): boolean =>
+  isRecord(value) && !('value' in value) && typeof value.lastModified === 'number';
+
 const isMember = (enumeration: Enumeration, value: unknown) =>
   value === null || (typeof value === 'string' && enumeration.all.includes(value));
 
@@ -58,6 +61,11 @@ function hasKindOf(initial: unknown, stored: unknown): boolean {
  */
 function checkValue(path: string, initial: unknown, stored: unknown, wrong: string[]): unknown {
   if (stored === undefined) return initial;
+  if (isProperty(initial) && isValuelessProperty(stored)) {
+    // Wrapped by an old migration from a field that was never set: time 0, so the
+    // settings sync never sends it and any value the server has wins.
+    return { value: initial.value, lastModified: 0 };
+  }
   if (isProperty(initial)) {
     if (!isProperty(stored) || !hasKindOf(initial.value, stored.value)) {
       wrong.push(path);

@@ -124,8 +124,11 @@ const SPRINT = () => `BiteSized${monthName()}${String(new Date().getFullYear())}
 
 const pathStart = (page) => page.getByRole('button', { name: /^Start/ }).first();
 
-/** Plays one session, begun by the given button, and walks its session end back home. */
-async function playSession(page, start = pathStart) {
+/**
+ * Plays one session, begun by the given button, and walks its session end back home. With
+ * `withAnswer` the new words are learnt first, so that the session ends on a question answered.
+ */
+async function playSession(page, start = pathStart, withAnswer = false) {
   await start(page).click();
   const startLearning = page.getByRole('button', { name: 'Start learning' });
   const game = page.locator(
@@ -134,7 +137,15 @@ async function playSession(page, start = pathStart) {
   await Promise.race([startLearning.waitFor(), game.first().waitFor()]);
   if (await startLearning.isVisible()) await startLearning.click();
   await game.first().waitFor();
-  // The whole session passes on its first screen; the answer given there ends the game.
+  const question = page.locator(
+    '[data-testid="screen-MultipleChoice"], [data-testid="screen-TrueFalse"]',
+  );
+  for (let word = 0; withAnswer && word < 8 && !(await question.first().isVisible()); word += 1) {
+    await page.getByRole('button', { name: 'Learn' }).click();
+    await page.clock.runFor(2_000);
+    await game.first().waitFor();
+  }
+  // The whole session passes on this screen; the answer given there ends the game.
   await page.clock.runFor(305_000);
   const learn = page.getByRole('button', { name: 'Learn' });
   if (await learn.isVisible()) await learn.click();
@@ -143,8 +154,15 @@ async function playSession(page, start = pathStart) {
   for (let step = 0; step < 16; step += 1) {
     const home = page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path'));
     const screen = page.locator('[data-testid^="session-end-"]').first();
-    await Promise.race([home.waitFor(), screen.waitFor()]);
+    // An answered question shows its feedback before the session end.
+    const feedback = page.locator('[data-testid^="interaction-feedback-"]').first();
+    await Promise.race([home.waitFor(), screen.waitFor(), feedback.waitFor()]);
     if (await home.isVisible()) break;
+    if (await feedback.isVisible()) {
+      // It moves on by itself.
+      await page.clock.runFor(3_000);
+      continue;
+    }
     const status = (await screen.getAttribute('data-testid'))?.replace('session-end-', '');
     if (status !== walked.at(-1)) walked.push(status);
     if (status === 'ChallengeCelebration' || status === 'Leaderboard') {
@@ -336,9 +354,13 @@ test('in a phone build the trophy offers the leaderboard, which the backend fill
     });
     dispatch({ type: 'SetPermanentGameContext', payload: 'Regular' });
   });
-  await playSession(page, (p) =>
-    p.getByTestId('home-section-ContinueLearning').getByRole('button', { name: /^Starter pack/ }),
+  const walked = await playSession(
+    page,
+    (p) =>
+      p.getByTestId('home-section-ContinueLearning').getByRole('button', { name: /^Starter pack/ }),
+    true,
   );
+  assert.ok(walked.includes('Leaderboard'), `session end: ${walked.join(', ')}`);
   const ownRow = () =>
     page.evaluate(() =>
       window.pilvoDebug

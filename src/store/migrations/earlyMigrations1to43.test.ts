@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../slices/sliceTesting';
 import type { StoredState } from './Migration';
 import { earlyMigrations } from './earlyMigrations';
@@ -190,5 +190,16 @@ describe('migrations 1 to 43', () => {
       lambda: { userAttributes: {}, events: [] },
       sana: { userAttributes: {}, events: [] },
     });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('in a debug build keeps logging on only where analytics was on (%s)', (analytics, logging) => {
+    vi.stubEnv('PILVO_DEBUG', 'true');
+    const result = step(43)({ debug: { isAnalyticsEnabled: analytics } });
+    vi.unstubAllEnvs();
+    expect(result.logger).toMatchObject({ isLoggingEnabled: logging });
   });
 });

@@ -197,3 +197,37 @@ for (const [version, expectedTopics, begunTitle] of [
     await context.close();
   });
 }
+
+// Holds the state database busy in one transaction, as a slow merging save does under load:
+// every other write waits behind it until the page goes.
+const holdStorageBusy = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open('pilvo');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const store = request.result.transaction('keyValue', 'readwrite').objectStore('keyValue');
+          const keepOpen = () => {
+            store.get('').onsuccess = keepOpen;
+          };
+          keepOpen();
+          resolve();
+        };
+      }),
+  );
+
+test('a change made while a save is still open survives an immediate reload', async () => {
+  const context = await app.browser.newContext();
+  const { page, problems } = await openApp(context);
+  await dispatch(page, { type: 'SetUILanguage', payload: 'DE' });
+  await page.waitForTimeout(500);
+  await holdStorageBusy(page);
+  await dispatch(page, { type: 'SetUILanguage', payload: 'FR' });
+  await page.reload();
+  await page.getByTestId('navigation-root').waitFor();
+  await page.waitForFunction(() => window.pilvoDebug !== undefined);
+  assert.equal(await uiLanguage(page), 'FR');
+  assert.deepEqual(problems, []);
+  await context.close();
+});

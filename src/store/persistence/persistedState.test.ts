@@ -7,9 +7,11 @@ import {
   getStateFromPersistedState,
   loadState,
   saveState,
+  saveStateWhole,
   type PersistedState,
 } from './persistedState';
 import { LATEST_STORE_KEY as PERSISTED_STORE_KEY, OLD_STORE_KEY } from './providers';
+import { CURRENT_STORE_VERSION } from '../migrations/storeVersion';
 
 class MemoryStorage implements KeyValueStorage {
   readonly items = new Map<string, string>();
@@ -215,5 +217,63 @@ describe('saveState', () => {
     const saved = await saveState(() => view, storage);
     expect(saved.stored).toBe(view);
     expect(JSON.parse(storage.items.get(PERSISTED_STORE_KEY)!)).toEqual({ ...view, version: 268 });
+  });
+});
+
+describe('the save made as the page is left', () => {
+  const settingsAt = (lastModified: number, energy: number) =>
+    ({ settings: { energy: { value: energy, lastModified } } }) as unknown as PersistedState;
+  const journal = () => {
+    const items = new Map<string, string>();
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => items.set(key, value),
+      removeItem: (key: string) => items.delete(key),
+    });
+    return items;
+  };
+  // A write queued behind another tab's or save's transaction when the page went away.
+  const neverLanding = (storage: MemoryStorage): KeyValueStorage => ({
+    getItem: (key) => storage.getItem(key),
+    setItem: () => new Promise<void>(() => undefined),
+    removeItem: (key) => storage.removeItem(key),
+  });
+
+  it('is merged in by the next load when its write never landed, and dropped once saved', async () => {
+    const kept = journal();
+    const storage = new MemoryStorage({ ...settingsAt(1, 1), timer: { other: true } });
+    void saveStateWhole(settingsAt(3, 2), neverLanding(storage));
+    expect(kept.size).toBe(1);
+
+    const loaded = await loadState(storage);
+    expect(loaded.settings?.energy).toEqual({ value: 2, lastModified: 3 });
+    expect(loaded.timer).toEqual({ other: true });
+    await saveState(() => loaded, storage);
+    expect(kept.size).toBe(0);
+    vi.unstubAllGlobals();
+  });
+
+  it('leaves nothing aside once its write landed, nor after the state is erased', async () => {
+    const kept = journal();
+    const storage = new MemoryStorage();
+    await saveStateWhole(settingsAt(3, 2), storage);
+    expect(kept.size).toBe(0);
+
+    void saveStateWhole(settingsAt(4, 3), neverLanding(storage));
+    await eraseState(storage);
+    expect(kept.size).toBe(0);
+    await expect(loadState(storage)).resolves.toEqual({});
+    vi.unstubAllGlobals();
+  });
+
+  it('is loaded by the same version rules as the stored record', async () => {
+    const kept = journal();
+    const storage = new MemoryStorage(settingsAt(1, 1));
+    void saveStateWhole(settingsAt(3, 2), neverLanding(storage));
+    expect(JSON.parse([...kept.values()][0]!)).toMatchObject({ version: CURRENT_STORE_VERSION });
+    kept.set([...kept.keys()][0]!, JSON.stringify({ ...settingsAt(3, 2), version: 99_999 }));
+    const loaded = await loadState(storage);
+    expect(loaded.settings?.energy).toEqual({ value: 1, lastModified: 1 });
+    vi.unstubAllGlobals();
   });
 });

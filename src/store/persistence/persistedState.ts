@@ -18,6 +18,12 @@ import { serialisedStorage } from './serialisedStorage';
 import { isRecord } from '../../types/isRecord';
 import { CURRENT_STORE_VERSION, versionedStoredText } from '../migrations/storeVersion';
 import { migrateStoredContent } from './migrateStoredContent';
+import {
+  dropLeavingJournal,
+  dropMergedLeavingJournal,
+  readLeavingJournal,
+  writeLeavingJournal,
+} from './leavingJournal';
 
 const persistedSlices = [
   'debug',
@@ -70,12 +76,34 @@ const keysToLoad = (key: string): readonly string[] =>
 /**
  * The stored view, or an empty record when nothing usable is stored. A stored
  * text that cannot be read is copied aside and reported, and loading goes on
- * with the older record or the initial state, so the app still starts.
+ * with the older record or the initial state, so the app still starts. What a page
+ * left last saved, if its write to the database may not have landed, is merged in first.
  */
 export async function loadState(
   storage: KeyValueStorage = serialisedStorage,
   key: string = getStateStoreKey(),
 ): Promise<PersistedState> {
+  const view = await loadStoredView(storage, key);
+  const left = await leftView(key);
+  return left ? mergeStoredView(left, view) : view;
+}
+
+/** What a page being left saved, in the current shape; migrated like any stored record. */
+async function leftView(key: string): Promise<PersistedState | null> {
+  const text = readLeavingJournal(key);
+  let content: unknown;
+  try {
+    content = text ? JSON.parse(text) : null;
+  } catch {
+    return null;
+  }
+  if (!isRecord(content)) return null;
+  const shape = await migrateStoredContent(content);
+  const view = shape.kind === 'unusable' ? null : pickSlices(shape.content);
+  return view && checkStoredFields(view).view;
+}
+
+async function loadStoredView(storage: KeyValueStorage, key: string): Promise<PersistedState> {
   for (const loadedKey of keysToLoad(key)) {
     let content: unknown;
     try {
@@ -148,6 +176,7 @@ export async function saveState(
     return next;
   });
   if (!saved) throw new Error('The state was not written');
+  dropMergedLeavingJournal();
   return saved;
 }
 
@@ -164,7 +193,10 @@ export function saveStateWhole(
 ): Promise<void> {
   const text = versionedStoredText(view);
   lastWrittenTexts.set(storage, text);
-  return storage.setItem(key, text);
+  writeLeavingJournal(key, text);
+  return storage.setItem(key, text).then(() => {
+    dropLeavingJournal(key, text);
+  });
 }
 
 /** Removes this launch's stored state, the older record too, so the next load finds nothing. */
@@ -173,6 +205,7 @@ export async function eraseState(
   key: string = getStateStoreKey(),
 ) {
   lastWrittenTexts.delete(storage);
+  dropLeavingJournal(key, undefined);
   for (const erased of keysToLoad(key)) await storage.removeItem(erased);
 }
 

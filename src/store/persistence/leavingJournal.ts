@@ -1,0 +1,40 @@
+import { syncStorage } from '../../platform/syncStorage';
+import type { SyncStorage } from '../../platform/syncStorage/types';
+
+// The leaving save's write to the database waits behind any save still open, and a page
+// that closes meanwhile drops it. The same text is also kept here, written at once, and the
+// next load merges it in first.
+const journalKey = (key: string) => `${key}_leaving`;
+
+// The journal text this launch merged in at load; it goes once a save has stored it.
+let mergedText: { readonly key: string; readonly text: string } | undefined;
+
+/** Keeps the text a page being left saves, exactly as the saver wrote it. */
+export function writeLeavingJournal(key: string, text: string, storage: SyncStorage = syncStorage) {
+  storage.setItem(journalKey(key), text);
+}
+
+/** The journal's text, to be merged into the loaded view; noted so a later save can drop it. */
+export function readLeavingJournal(key: string, storage: SyncStorage = syncStorage) {
+  const text = storage.getItem(journalKey(key));
+  mergedText = text === null ? undefined : { key, text };
+  return text;
+}
+
+/** Drops the journal once the database holds what it held; a newer journal stays. */
+export function dropLeavingJournal(
+  key: string,
+  text: string | undefined,
+  storage: SyncStorage = syncStorage,
+) {
+  if (text === undefined || storage.getItem(journalKey(key)) === text) {
+    storage.removeItem(journalKey(key));
+  }
+}
+
+/** After a save: the journal merged at load is in the database now. */
+export function dropMergedLeavingJournal(storage: SyncStorage = syncStorage) {
+  if (!mergedText) return;
+  dropLeavingJournal(mergedText.key, mergedText.text, storage);
+  mergedText = undefined;
+}

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logError } from '../../analytics/analyticsActions';
+import { StaticBackground } from '../../app/chrome/StaticBackground';
 import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
@@ -19,8 +21,15 @@ export function InGamePopUpScreen({ screen }: { readonly screen: ScreenDescripto
     },
     [dispatch, moveOn, screen.type],
   );
-  return renderPopUpScreen(screen, screenProperties, {
-    onClosePressed: moveOn,
-    onFailure: reject,
-  });
+  return (
+    <View style={styles.root}>
+      <StaticBackground screen={screen} />
+      {renderPopUpScreen(screen, screenProperties, {
+        onClosePressed: moveOn,
+        onFailure: reject,
+      })}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

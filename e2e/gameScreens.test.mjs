@@ -486,13 +486,15 @@ test('a whole session by keyboard: from home into the first topic, every game, t
   await context.close();
 });
 
-/** A learner of Spanish from the start, so the course's Spanish texts are the ones loaded. */
-async function openSpanishLearner(context) {
+/** A learner of the language from the start, so its course texts are the ones loaded. */
+async function openCourseLearner(context, language = 'ES') {
   const opened = await openPage(app, context);
   await goToBlankPage(opened.page, app.url);
   await writeSavedState(opened.page, {
     profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
-    languageSettings: { learningLanguages: { value: { int: ['ES'] }, lastModified: Date.now() } },
+    languageSettings: {
+      learningLanguages: { value: { int: [language] }, lastModified: Date.now() },
+    },
   });
   await opened.page.goto(app.url);
   await opened.page.getByTestId('tab-Home').waitFor();
@@ -524,7 +526,7 @@ test('a grammar lesson: the rule question, then phrase games answered right and 
     page.evaluate(() => window.pilvoDebug.getState().inGame.screen.Grammar.at(-1));
   for (const [size, width, height] of sizes) {
     const context = await app.browser.newContext({ viewport: { width, height } });
-    const { page, problems } = await openSpanishLearner(context);
+    const { page, problems } = await openCourseLearner(context);
     const requested = [];
     page.on('request', (request) => {
       if (request.url().endsWith('.mp3')) requested.push(request.url());
@@ -605,7 +607,7 @@ test('the question-bank quiz: its loading pause, a question picked by keyboard, 
   ];
   for (const [size, width, height] of sizes) {
     const context = await app.browser.newContext({ viewport: { width, height } });
-    const { page, problems } = await openSpanishLearner(context);
+    const { page, problems } = await openCourseLearner(context);
     // A learner who knows the quiz's words well enough to be asked about them.
     await page.evaluate(async (ids) => {
       const { dispatch } = window.pilvoDebug;
@@ -657,5 +659,69 @@ test('the question-bank quiz: its loading pause, a question picked by keyboard, 
     );
     assert.deepEqual(problems, []);
     await context.close();
+  }
+});
+
+test('the drawing games: a letter traced and drawn with the mouse, a stray stroke shakes, Skip goes on by keyboard', async () => {
+  // く: one stroke, from the top right to the left and back down to the bottom right.
+  const KU = '40608';
+  const stroke = [
+    [195, 45],
+    [100, 150],
+    [195, 255],
+  ];
+  /** Drags the mouse through the points of the letter's box. */
+  async function drawThrough(page, points) {
+    const box = await page.getByTestId('character-canvas').boundingBox();
+    const scale = box.width / 360;
+    const at = ([x, y]) => [box.x + (x + 30) * scale, box.y + (y + 30) * scale];
+    const [first, ...rest] = points.map(at);
+    await page.mouse.move(...first);
+    await page.mouse.down();
+    for (const point of rest) await page.mouse.move(...point, { steps: 12 });
+    await page.mouse.up();
+  }
+  for (const [size, width, height] of sizes) {
+    for (const type of ['GuidedCharacterDraw', 'FreeCharacterDraw', 'DragAndDrop']) {
+      const context = await app.browser.newContext({ viewport: { width, height } });
+      const { page, problems } = await openCourseLearner(context, 'JP');
+      await page.evaluate(
+        ([wordId, chosen]) => {
+          window.pilvoDebug.dispatch({ type: 'SetGameWordId', payload: wordId });
+          window.pilvoDebug.playInteraction({ type: chosen });
+        },
+        [KU, type],
+      );
+      await page.getByTestId('character-canvas').waitFor({ timeout: 15_000 });
+      const before = (await results(page)).length;
+      if (type === 'DragAndDrop') {
+        await pressByKeyboard(page, 'Skip');
+      } else {
+        if (type === 'GuidedCharacterDraw') {
+          // Straight across the letter: it strays from the stroke and counts as a miss.
+          await drawThrough(page, [
+            [40, 150],
+            [260, 150],
+          ]);
+          await page.getByTestId('userPath_0').waitFor({ state: 'detached' });
+        }
+        await page.screenshot({ path: `${shots}/game-${type}-${size}.png` });
+        const { violations } = await checkAccessibility(page);
+        assert.deepEqual(violations, [], describeViolations(violations));
+        await drawThrough(page, stroke);
+      }
+      await page.waitForFunction(
+        (count) => window.pilvoDebug.getState().session.interactionResults.value.length > count,
+        before,
+      );
+      const last = (await results(page)).at(-1);
+      if (type !== 'DragAndDrop') {
+        assert.equal(last.type, 'Recall', type);
+        assert.equal(last.success, true, type);
+        assert.equal(last.numberOfFailedAttempts, type === 'GuidedCharacterDraw' ? 1 : 0, type);
+      }
+      assert.deepEqual(problems, []);
+      await context.close();
+    }
   }
 });

@@ -653,6 +653,8 @@ export const leftoverEnglishTexts = Object.freeze({
   grammarRuleQuestionDidNotKnow: "I didn't know",
   cbgLoadingText: 'Your quiz is ready',
   cbgQuestionPrompt: 'Pick every answer that fits',
+  characterDrawPrompt: 'Draw the letter stroke by stroke',
+  characterTracePrompt: 'Trace the letter stroke by stroke',
   savingFailedNotice:
     'Your latest progress could not be saved on this device. Keep this page open and free some storage space in your browser.',
 } as const);

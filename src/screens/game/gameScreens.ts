@@ -4,6 +4,7 @@ import { ScreenType } from '../../types/ScreenType';
 
 // Each game screen is a chunk of its own, fetched when it first shows.
 const NewWordScreen = lazyScreen(() => import('./NewWordScreen'));
+const CharacterDrawScreen = lazyScreen(() => import('./drawing/CharacterDrawScreen'));
 
 export const gameScreens = Object.freeze({
   [InteractionType.NewWord]: NewWordScreen,
@@ -14,6 +15,9 @@ export const gameScreens = Object.freeze({
   [InteractionType.LetterAssembly]: lazyScreen(() => import('./LetterAssemblyScreen')),
   [InteractionType.LinkWord]: lazyScreen(() => import('./linkWord/LinkWordScreen')),
   [InteractionType.PairBubbles]: lazyScreen(() => import('./PairBubblesScreen')),
+  [InteractionType.FreeCharacterDraw]: CharacterDrawScreen,
+  [InteractionType.GuidedCharacterDraw]: CharacterDrawScreen,
+  [InteractionType.DragAndDrop]: CharacterDrawScreen,
   [InteractionType.Pronunciation]: lazyScreen(() => import('./SpeakPracticeScreen')),
   [ScreenType.GrammarRuleQuestion]: lazyScreen(
     () => import('../grammar/GrammarRuleQuestionScreen'),

@@ -12,7 +12,10 @@ import type { ScreenDescriptor } from '../../../types/screen';
 import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
 import { getInteractionTranslationDisplayPropsForWord } from '../../interactions/interactionTranslationDisplayProps';
 import { PairBubblesMode } from '../../interactions/PairBubblesMode';
-import { getCharacterDataForWordId } from '../../interactions/props/characterData/characterData';
+import {
+  getCharacterDataForWordId,
+  hasCharacterDataForWordId,
+} from '../../interactions/props/characterData/characterData';
 import { letterAssemblyPropsProvider } from '../../interactions/props/letterAssemblyPropsProvider';
 import { linkWordPropsProvider } from '../../interactions/props/linkWordPropsProvider';
 import { multipleChoicePropsProvider } from '../../interactions/props/multipleChoicePropsProvider';
@@ -28,7 +31,10 @@ const DRAWING_TRESHOLD = 60;
 
 const drawingProps = (phase: InteractionType, word: Word, showCharacterOutline: boolean) => ({
   phase,
-  character: getCharacterDataForWordId(DEBUG_DRAWING_WORD_ID),
+  // The game's own letter where it has strokes; the debug letter otherwise.
+  character: getCharacterDataForWordId(
+    hasCharacterDataForWordId(word.id) ? word.id : DEBUG_DRAWING_WORD_ID,
+  ),
   treshold: DRAWING_TRESHOLD,
   word,
   showCharacterOutline,

@@ -1,0 +1,201 @@
+import { useMemo, useRef, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { Circle, G } from 'react-native-svg';
+import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import {
+  getCharacterLineCap,
+  getStrokeWidth,
+} from '../../../game/interactions/characterDrawing/characterStrokeStyle';
+import { padding, svgViewSize } from '../../../game/interactions/characterDrawing/drawingConstants';
+import { firstCharacterStrokes } from '../../../game/interactions/characterDrawing/strokeRecords';
+import { isStrokeDrawn, linePathOf } from '../../../game/interactions/characterDrawing/strokeJudge';
+import type { CharacterData } from '../../../game/interactions/props/characterData/characterData';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { InteractionType } from '../../../types/InteractionType';
+import { Colors } from '../../../ui/colors';
+import { Button } from '../../../ui/components/button/Button';
+import type { DrawingPoint } from '../../../ui/drawing/drawingPoint';
+import { gameScreenStyles } from '../gameScreenStyles';
+import { GamePrompt } from '../GamePrompt';
+import { wordOf } from '../screenPropsOf';
+import { WordClue } from '../WordClue';
+import { useInteractionAnswer } from '../useInteractionAnswer';
+import {
+  CharacterScene,
+  CharacterStokes,
+  InteractionScene,
+  Outline,
+  UserDrawing,
+} from './sceneLayers';
+
+const MAX_FAILS = 3;
+
+const characterOf = (props: Readonly<Record<string, unknown>>): CharacterData | undefined => {
+  const value = props.character as CharacterData | undefined;
+  return value && Array.isArray(value.strokes) ? value : undefined;
+};
+
+const drawingTypeOf = (phase: unknown): InteractionType =>
+  phase === InteractionType.FreeCharacterDraw || phase === InteractionType.DragAndDrop
+    ? phase
+    : InteractionType.GuidedCharacterDraw;
+
+/**
+ * A letter drawn stroke by stroke with a finger or the mouse: each stroke that follows the
+ * letter stays, one that strays shakes the scene; three strays end the game as failed.
+ * Skip lets a learner without a pointer go on without a result.
+ */
+export default function CharacterDrawScreen({ screenProps }: ScreenComponentProps) {
+  const screenProperties = useSelector(getScreenProperties);
+  const word = wordOf(screenProps);
+  const character = characterOf(screenProps);
+  const phase = drawingTypeOf(screenProps.phase);
+  const { answer, answered } = useInteractionAnswer(phase, word);
+  const strokes = useMemo(() => (character ? firstCharacterStrokes(character) : []), [character]);
+  const [done, setDone] = useState(0);
+  const [fails, setFails] = useState(0);
+  const [line, setLine] = useState<readonly DrawingPoint[]>([]);
+  const canvas = useRef<View>(null);
+  const origin = useRef({ x: 0, y: 0 });
+  const scale = screenProperties.responsiveSize(1, true);
+  const tolerance = (typeof screenProps.treshold === 'number' ? screenProps.treshold : 60) / scale;
+  const showOutline =
+    screenProps.showCharacterOutline !== false && phase !== InteractionType.FreeCharacterDraw;
+  const showStart =
+    screenProps.showStrokeDirectionArrow === true || phase !== InteractionType.FreeCharacterDraw;
+
+  const toBox = (event: GestureResponderEvent): DrawingPoint => ({
+    x: (event.nativeEvent.pageX - origin.current.x) / scale - padding,
+    y: (event.nativeEvent.pageY - origin.current.y) / scale - padding,
+  });
+  const finishLine = () => {
+    const [count, misses, drawn, over] = [done, fails, line, answered];
+    setLine([]);
+    const stroke = strokes[count];
+    if (over !== undefined || !stroke || drawn.length < 2) return;
+    if (isStrokeDrawn(stroke.points, drawn, tolerance)) {
+      const next = count + 1;
+      setDone(next);
+      if (next === strokes.length) answer(true, { numberOfFailedAttempts: misses });
+      return;
+    }
+    const more = misses + 1;
+    setFails(more);
+    if (more >= MAX_FAILS) answer(false, { numberOfFailedAttempts: more });
+  };
+  const handlers: GestureResponderHandlers = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderGrant: (event) => {
+      canvas.current?.measureInWindow((x, y) => {
+        origin.current = { x, y };
+      });
+      setLine([toBox(event)]);
+    },
+    onResponderMove: (event) => {
+      const point = toBox(event);
+      setLine((now) => [...now, point]);
+    },
+    onResponderRelease: finishLine,
+    onResponderTerminate: finishLine,
+  };
+
+  if (!word || !character || strokes.length === 0) return <View style={gameScreenStyles.root} />;
+  const strokeWidth = getStrokeWidth(character.name);
+  const lineCap = getCharacterLineCap(character.name);
+  const next = strokes[done];
+  const side = screenProperties.responsiveSize(svgViewSize + 2 * padding, true);
+  return (
+    <View style={gameScreenStyles.root} testID="character-draw-screen">
+      <View style={gameScreenStyles.column}>
+        <GamePrompt
+          text={
+            phase === InteractionType.FreeCharacterDraw
+              ? LocalizedKey.characterDrawPrompt
+              : LocalizedKey.characterTracePrompt
+          }
+        />
+        {phase === InteractionType.FreeCharacterDraw ? (
+          <View style={styles.clue}>
+            <WordClue word={word} size={screenProperties.responsiveSize(96)} />
+          </View>
+        ) : null}
+        <View style={styles.stage}>
+          <View
+            ref={canvas}
+            onLayout={() => {
+              canvas.current?.measureInWindow((x, y) => {
+                origin.current = { x, y };
+              });
+            }}
+            style={[styles.canvas, { width: side, height: side }]}
+            testID="character-canvas"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <InteractionScene failsCount={fails} panResponder={handlers}>
+              <CharacterScene drawDottedCross screenProperties={screenProperties}>
+                {showOutline ? (
+                  <Outline
+                    pathsData={strokes}
+                    color={Colors.purple300}
+                    opacity={0.25}
+                    strokeWidth={strokeWidth}
+                    lineCap={lineCap}
+                    screenProperties={screenProperties}
+                  />
+                ) : null}
+                <CharacterStokes
+                  pathsData={strokes.slice(0, done)}
+                  lineCap={lineCap}
+                  strokeWidth={strokeWidth}
+                  screenProperties={screenProperties}
+                />
+                <UserDrawing
+                  pathsData={line.length > 1 ? [linePathOf(line)] : []}
+                  screenProperties={screenProperties}
+                />
+                {showStart && next?.points[0] && answered === undefined ? (
+                  <G
+                    transform={`scale(${String(scale)}) translate(${String(padding)} ${String(padding)})`}
+                  >
+                    <Circle
+                      testID="stroke-start"
+                      cx={next.points[0].x}
+                      cy={next.points[0].y}
+                      r={10}
+                      fill={Colors.lime500}
+                    />
+                  </G>
+                ) : null}
+              </CharacterScene>
+            </InteractionScene>
+          </View>
+        </View>
+        <Button
+          variant="secondary"
+          screenProperties={screenProperties}
+          disabled={answered !== undefined}
+          onPress={() => {
+            answer(true, { skipRegistration: true });
+          }}
+        >
+          {LocalizedKey.skipButton}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  canvas: { position: 'relative' },
+  clue: { alignItems: 'center' },
+});

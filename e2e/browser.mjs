@@ -228,16 +228,16 @@ export async function goToBlankPage(page, appUrl) {
 }
 
 /** Replaces the app's saved state in its IndexedDB store, as an earlier visit would leave it. */
-export function writeSavedState(page, state) {
+export function writeSavedState(page, state, key = 'persistedStoreVersion2') {
   return page.evaluate(
-    (text) =>
+    ([text, storeKey]) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('pilvo');
         open.onupgradeneeded = () => open.result.createObjectStore('keyValue');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const transaction = open.result.transaction('keyValue', 'readwrite');
-          transaction.objectStore('keyValue').put(text, 'persistedStoreVersion2');
+          transaction.objectStore('keyValue').put(text, storeKey);
           transaction.oncomplete = () => {
             open.result.close();
             resolve();
@@ -245,7 +245,7 @@ export function writeSavedState(page, state) {
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    JSON.stringify(state),
+    [JSON.stringify(state), key],
   );
 }
 

@@ -3,7 +3,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'vite';
-import { openPage, startApp } from './browser.mjs';
+import {
+  assertAccessible,
+  goToBlankPage,
+  openPage,
+  screenshotFolder,
+  startApp,
+  writeSavedState,
+} from './browser.mjs';
 
 // A snapshot build of the partner edition: the debug hooks, pre-production's backend, and a
 // host origin configured for every backend environment.
@@ -113,4 +120,47 @@ test('a route saved before the partner sign-in opens again at the next launch, o
   assert.equal(await keyValueItem(page, 'savedNavigationRoute'), null);
   assert.deepEqual(problems, []);
   await context.close();
+});
+
+test('the partner intro lies beside its phone frame above 820 px without touch, and stacks at 820 or with touch', async () => {
+  const cases = [
+    ['820', { viewport: { width: 820, height: 900 } }, true],
+    ['821', { viewport: { width: 821, height: 900 } }, false],
+    ['touch', { viewport: { width: 1280, height: 900 }, hasTouch: true }, true],
+  ];
+  for (const [name, options, stacked] of cases) {
+    const context = await app.browser.newContext(options);
+    const { page, problems } = await openPage({ browser: context });
+    // A learner at the intro's first step. No host answers here, so the partner sign-in fails
+    // and its overlay offers the retry; the test then lifts it as a sign-in would.
+    await goToBlankPage(page, app.url);
+    await writeSavedState(page, {
+      profile: { introStatus: { value: 'ZLLIntro', lastModified: Date.now() } },
+    });
+    await page.goto(app.url);
+    await page.getByRole('button', { name: 'Retry' }).waitFor();
+    await page
+      .getByRole('alert')
+      .getByText('We couldn’t load your path.', { exact: false })
+      .waitFor();
+    if (name === '821') {
+      await assertAccessible(page, 'the partner sign-in failure');
+      await page.screenshot({ path: `${screenshotFolder}/zumaro-auth-failure.png` });
+    }
+    await page.waitForFunction(() => window.pilvoDebug !== undefined);
+    await dispatch(page, { type: 'SetZumaroAuthFailure', payload: false });
+    await page.getByTestId('zll-intro-content').waitFor();
+    await page.getByTestId('zll-intro-phone').waitFor();
+    assert.equal(await page.getByTestId('zll-intro-scroll').count(), stacked ? 1 : 0, name);
+    const content = await page.getByTestId('zll-intro-content').boundingBox();
+    const phone = await page.getByTestId('zll-intro-phone').boundingBox();
+    // Stacked, the phone comes below the welcome; beside it, to its right.
+    if (stacked) assert.ok(phone.y >= content.y + content.height - 1, name);
+    else assert.ok(phone.x >= content.x + content.width - 1, name);
+    await page.getByRole('button', { name: 'Get started for free' }).waitFor();
+    await assertAccessible(page, `the partner intro at ${name}`);
+    await page.screenshot({ path: `${screenshotFolder}/zll-intro-${name}.png` });
+    assert.deepEqual(problems, []);
+    await context.close();
+  }
 });

@@ -39,6 +39,8 @@ interface ImportMetaEnv {
   readonly PILVO_LINK_INSTAGRAM_JAPANESE?: string;
   readonly PILVO_LINK_BUSINESS?: string;
   readonly PILVO_LINK_TERMS_CONDITIONS?: string;
+  /** The partner intro's demonstration video, an https address. */
+  readonly PILVO_DEMO_VIDEO_URL?: string;
   readonly PILVO_SUPPORT_EMAIL?: string;
   readonly PILVO_APP_STORE_ID?: string;
   readonly PILVO_APPLICATION_ID?: string;

@@ -1,25 +1,26 @@
-import { Pressable, StyleSheet, Text, View, ActivityIndicator } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { lazyScreen } from '../app/navigation/lazyScreen';
 import type { RootState } from '../store/rootState';
 import { Colors } from '../ui/colors';
 
-/** Covers the app while the partner sign-in runs, and offers a retry after it failed. */
+// Only the partner edition ever sets the flags, so no other start loads these screens.
+const ZumaroAuthScreen = lazyScreen(() => import('./ZumaroAuthScreens'));
+
+const stateToProgress = (state: RootState) => state.app.zumaroAuthProgress;
+const stateToFailure = (state: RootState) => state.app.zumaroAuthFailure;
+
+/**
+ * Covers the whole app while the partner sign-in runs, and offers a retry after it failed;
+ * a running sign-in wins over an earlier failure.
+ */
 export function ZumaroAuthOverlay({ onRetry }: { readonly onRetry: () => void }) {
-  const inProgress = useSelector((state: RootState) => state.app.zumaroAuthProgress);
-  const failed = useSelector((state: RootState) => state.app.zumaroAuthFailure);
-  if (inProgress) {
-    return (
-      <View style={styles.cover} testID="zumaro-auth-loading">
-        <ActivityIndicator color={Colors.white} />
-      </View>
-    );
-  }
-  if (!failed) return null;
+  const inProgress = useSelector(stateToProgress);
+  const failed = useSelector(stateToFailure);
+  if (!inProgress && !failed) return null;
   return (
-    <View style={styles.cover} testID="zumaro-auth-failure">
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>Retry</Text>
-      </Pressable>
+    <View style={styles.cover} testID="zumaro-auth-overlay">
+      <ZumaroAuthScreen failed={!inProgress} onRetry={onRetry} />
     </View>
   );
 }
@@ -28,15 +29,6 @@ const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: Colors.appBase,
   },
-  button: {
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: Colors.white,
-  },
-  buttonText: { color: Colors.appBase, fontSize: 16 },
 });

@@ -27,6 +27,7 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
   [ScreenType.LanguageList]: lazyScreen(
     () => import('../../screens/onboarding/LanguageListScreen'),
   ),
+  [ScreenType.ZLLIntro]: lazyScreen(() => import('../../screens/onboarding/zllIntro/ZLLIntro')),
   [MenuScreenType.Home]: lazyScreen(() => import('../../screens/home/HomeScreenRouter')),
   [ScreenType.TopicPreviewStack]: TopicPreviewScreen,
   [ScreenType.TopicPreview]: TopicPreviewScreen,

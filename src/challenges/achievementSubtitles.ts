@@ -66,6 +66,31 @@ const languageName = (code: LanguageISO): string =>
 
 const lastLowerLimit = (table: readonly number[]): number => table.at(-1) ?? 0;
 
+// The two counted achievements: their texts and the lower limits of their levels.
+const countedTexts: Readonly<
+  Partial<
+    Record<
+      string,
+      {
+        readonly completed: LocalizedText;
+        readonly inProgress: LocalizedText;
+        readonly limits: readonly number[];
+      }
+    >
+  >
+> = Object.freeze({
+  [AchievementId.Accuracy]: {
+    completed: LocalizedKey.achievementsAccuracyCompletedTitle,
+    inProgress: LocalizedKey.achievementsAccuracyInprogressTitle,
+    limits: accuracyAchievementLowerLevelLimits,
+  },
+  [AchievementId.Streak]: {
+    completed: LocalizedKey.achievementsStreakCompletedTitle,
+    inProgress: LocalizedKey.achievementsStreakInprogressTitle,
+    limits: streakAchievementLowerLevelLimits,
+  },
+});
+
 const withoutLevels = (id: string): boolean => Achievements.hasDefaultLevel(id) !== true;
 
 /** The subtitle for the current progress; `value` (when not 0) overrides the shown number. */
@@ -81,27 +106,11 @@ export function getSubtitleForCurrentState(
   if (!progress) return '';
   const completed = completedFlag ?? progress.isCompleted;
   const given = value !== undefined && value !== 0 ? value : undefined;
-  if (id === AchievementId.Accuracy) {
+  const counted = countedTexts[id];
+  if (counted) {
     return completed
-      ? LocalizedKey.formatString(
-          LocalizedKey.achievementsAccuracyCompletedTitle,
-          given ?? lastLowerLimit(accuracyAchievementLowerLevelLimits),
-        )
-      : LocalizedKey.formatString(
-          LocalizedKey.achievementsAccuracyInprogressTitle,
-          given ?? progress.nextLevelValue,
-        );
-  }
-  if (id === AchievementId.Streak) {
-    return completed
-      ? LocalizedKey.formatString(
-          LocalizedKey.achievementsStreakCompletedTitle,
-          given ?? lastLowerLimit(streakAchievementLowerLevelLimits),
-        )
-      : LocalizedKey.formatString(
-          LocalizedKey.achievementsStreakInprogressTitle,
-          given ?? progress.nextLevelValue,
-        );
+      ? LocalizedKey.formatString(counted.completed, given ?? lastLowerLimit(counted.limits))
+      : LocalizedKey.formatString(counted.inProgress, given ?? progress.nextLevelValue);
   }
   const code = Achievements.getLanguageForWordCountAchievement(id);
   if (code === undefined) return '';

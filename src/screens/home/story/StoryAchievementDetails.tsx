@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { ButtonLogName } from '../../../analytics/ButtonLogName';
+import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
 import { Asset } from '../../../assets/asset';
 import type { Unit } from '../../../content/models/unit/Unit';
 import { formatString } from '../../../localization/formatString';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { getAllTopicProgresses } from '../../../progress/topicProgress';
-import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import { Touchable } from '../../../ui/components/button/Touchable';
@@ -20,8 +17,8 @@ import { showModal } from '../../popups/showModal';
 import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
 import { getCheckpointStatus } from '../checkpointStatus';
 import { PushedScreenFrame } from '../PushedScreenFrame';
-import { getStoryChapters } from '../sections/storySectionSelectors';
-import { findStory, rewardScreenType, StoryBrand } from './storyPath';
+import { rewardScreenType, storyCloseLogName, type StoryBrand } from './storyPath';
+import { useStoryChapters } from './useStoryChapters';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   intro: { gap: rs(4) },
@@ -30,8 +27,6 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   badgeImage: { width: rs(120), height: rs(120) },
   locked: { opacity: 0.35 },
 }));
-
-const noChapters: readonly Unit[] = Object.freeze([]);
 
 function ChapterBadge({
   brand,
@@ -94,15 +89,9 @@ function ChapterBadge({
 /** The badges of one story's chapters: those earned, and those its checkpoints still hold. */
 export default function StoryAchievementDetails({ screenProps }: ScreenComponentProps) {
   const screenProperties = useSelector(getScreenProperties);
-  const map = useSelector(getAllTopicProgresses);
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
-  const categoryId = typeof screenProps.categoryId === 'string' ? screenProps.categoryId : '';
-  const found = findStory(categoryId);
-  const chapters = useSelector(
-    (state: RootState) => (found ? getStoryChapters(state, found.story) : noChapters),
-    shallowEqual,
-  );
+  const { found, chapters, map } = useStoryChapters(screenProps);
   if (!found) return <PushedScreenFrame testID="story-achievements">{null}</PushedScreenFrame>;
   const { story, brand } = found;
   const passed = chapters.map(
@@ -110,14 +99,7 @@ export default function StoryAchievementDetails({ screenProps }: ScreenComponent
   );
   const earned = passed.filter(Boolean).length;
   return (
-    <PushedScreenFrame
-      testID="story-achievements"
-      closeLogName={
-        brand === StoryBrand.Tivoro
-          ? ButtonLogName.TivoroStoryScreenGoBack
-          : ButtonLogName.BramwickStoryScreenGoBack
-      }
-    >
+    <PushedScreenFrame testID="story-achievements" closeLogName={storyCloseLogName(brand)}>
       <View style={styles.intro}>
         <View accessibilityRole="header">
           <Label

@@ -13,24 +13,12 @@ import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { SceneWithStickyButtons } from '../../../ui/components/scene/SceneWithStickyButtons';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { closeModal } from '../../popups/closeModal';
 import { showModal } from '../../popups/showModal';
 import { startCheckpoint } from '../path/pathActions';
 import { checkpointResultCopy } from './storyCheckpointCopy';
 import { findStoryChapter, rewardScreenType, StoryBrand } from './storyPath';
-
-const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: rs(24),
-    gap: rs(16),
-  },
-  picture: { width: rs(240), height: rs(240) },
-  button: { alignSelf: 'stretch' },
-}));
+import { getStorySceneStyles } from './StoryRewardScene';
 
 /**
  * How a story chapter's checkpoint went: passed leads on to the chapter's badge, failed offers
@@ -39,7 +27,7 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
 export default function StoryCheckpointResult({ screenProps }: ScreenComponentProps) {
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
-  const styles = getStyles(screenProperties);
+  const styles = getStorySceneStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   const unitId = typeof screenProps.unitId === 'string' ? screenProps.unitId : '';
   const passed = screenProps.passed === true;

@@ -21,7 +21,8 @@ import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import type { ButtonDescriptor } from '../../../ui/components/scene/ButtonDescriptor';
 
-const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
+/** The centred column of the story's result and reward scenes, with their full-width buttons. */
+export const getStorySceneStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   content: {
     flexGrow: 1,
     alignItems: 'center',
@@ -30,6 +31,7 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
     gap: rs(16),
   },
   badge: { width: rs(180), height: rs(180) },
+  picture: { width: rs(240), height: rs(240) },
   button: { alignSelf: 'stretch' },
 }));
 
@@ -52,7 +54,7 @@ export function StoryRewardScene({
 }) {
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
-  const styles = getStyles(screenProperties);
+  const styles = getStorySceneStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   const unit = useSelector((state: RootState) => getUnit(state, unitId));
   const badge = table.getRewardBadgeByUnitId(unitId);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { ButtonLogName } from '../../../analytics/ButtonLogName';
+import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
@@ -9,7 +8,6 @@ import type { Story } from '../../../content/models/storyPath';
 import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
 import { getTopic } from '../../../content/models/topic/topicSelectors';
 import type { Unit } from '../../../content/models/unit/Unit';
-import { getAllTopicProgresses } from '../../../progress/topicProgress';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
@@ -22,19 +20,19 @@ import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
 import { getCheckpointStatus, type ProgressMap } from '../checkpointStatus';
 import { startCheckpoint } from '../path/pathActions';
 import { GroupHeading, PushedScreenFrame } from '../PushedScreenFrame';
-import { getStoryChapters } from '../sections/storySectionSelectors';
 import { onTopicCardPress } from '../topicCardPress';
 import { showModal } from '../../popups/showModal';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { ScreenDescriptor } from '../../../types/screen';
 import {
   achievementDetailsScreenType,
-  findStory,
   getCurrentTopicId,
   getCurrentUnit,
   rewardScreenType,
+  storyCloseLogName,
   StoryBrand,
 } from './storyPath';
+import { useStoryChapters } from './useStoryChapters';
 import { BramwickLogo, StoryCheckpointCard, TivoroTopicCardSmall } from './StoryPieces';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
@@ -54,8 +52,6 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   badgesIcon: { width: rs(24), height: rs(24) },
   badgesText: { flex: 1 },
 }));
-
-const noChapters: readonly Unit[] = Object.freeze([]);
 
 function StoryTopicRow({
   topicId,
@@ -228,15 +224,9 @@ function Chapter({
  */
 export default function StoryScreen({ screenProps }: ScreenComponentProps) {
   const screenProperties = useSelector(getScreenProperties);
-  const map = useSelector(getAllTopicProgresses);
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
-  const categoryId = typeof screenProps.categoryId === 'string' ? screenProps.categoryId : '';
-  const found = findStory(categoryId);
-  const chapters = useSelector(
-    (state: RootState) => (found ? getStoryChapters(state, found.story) : noChapters),
-    shallowEqual,
-  );
+  const { found, chapters, map } = useStoryChapters(screenProps);
   // The next step's chevron fades in once the screen is up.
   const [animate, setAnimate] = useState(false);
   useEffect(() => {
@@ -253,14 +243,7 @@ export default function StoryScreen({ screenProps }: ScreenComponentProps) {
   const currentIndex = current ? chapters.indexOf(current) : 0;
   const statuses = chapters.map((unit) => getCheckpointStatus(unit, map, true));
   return (
-    <PushedScreenFrame
-      testID="story-screen"
-      closeLogName={
-        brand === StoryBrand.Tivoro
-          ? ButtonLogName.TivoroStoryScreenGoBack
-          : ButtonLogName.BramwickStoryScreenGoBack
-      }
-    >
+    <PushedScreenFrame testID="story-screen" closeLogName={storyCloseLogName(brand)}>
       <View style={styles.cover}>
         <PilvoImage
           asset={Asset.getAssetFromAssetsKey(story.categoryCover)}

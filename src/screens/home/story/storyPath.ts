@@ -1,5 +1,6 @@
 import type { Unit } from '../../../content/models/unit/Unit';
 import { Bramwick, Tivoro, type Story } from '../../../content/models/storyPath';
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { ScreenType } from '../../../types/ScreenType';
 import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
 import { getCheckpointStatus, type ProgressMap } from '../checkpointStatus';
@@ -98,3 +99,9 @@ export const achievementDetailsScreenType = (brand: StoryBrand): ScreenType =>
   brand === StoryBrand.Tivoro
     ? ScreenType.TivoroAchievementDetails
     : ScreenType.BramwickAchievementDetails;
+
+/** The log name of a story screen's close button. */
+export const storyCloseLogName = (brand: StoryBrand): string =>
+  brand === StoryBrand.Tivoro
+    ? ButtonLogName.TivoroStoryScreenGoBack
+    : ButtonLogName.BramwickStoryScreenGoBack;

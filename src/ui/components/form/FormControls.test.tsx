@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../button/renderWithStore';
 import { renderInKit } from '../header/kitTesting';
 import { Checkbox } from './Checkbox';
+import { Input } from './Input';
 import { RadioButton } from './RadioButton';
 import { SelectedOptions } from './SelectedOptions';
 import { TextArea } from './TextArea';
@@ -113,5 +114,19 @@ describe('TextArea', () => {
     expect(handle.current).toBe(field);
     fireEvent.change(field, { target: { value: 'Hola' } });
     expect(onChangeText).toHaveBeenCalledWith('Hola');
+  });
+});
+
+describe('Input', () => {
+  it('shows the focus once: its box lights up and the field draws no ring of its own', () => {
+    renderWithStore(<Input label="Email" />);
+    const field = screen.getByRole('textbox', { name: 'Email' });
+    const box = field.parentElement!;
+    const unfocused = getComputedStyle(box).borderColor;
+    fireEvent.focus(field);
+    expect(getComputedStyle(box).borderColor).not.toBe(unfocused);
+    expect(getComputedStyle(field).outlineWidth).toBe('0px');
+    fireEvent.blur(field);
+    expect(getComputedStyle(box).borderColor).toBe(unfocused);
   });
 });

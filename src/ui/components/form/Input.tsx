@@ -52,7 +52,8 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   },
   focused: { borderColor: Colors.primaryNormal },
   disabled: { opacity: 0.5 },
-  field: { color: Colors.white, paddingVertical: rs(12) },
+  // The box's border is the one focus indicator; the browser's own ring would be a second.
+  field: { color: Colors.white, paddingVertical: rs(12), outlineWidth: 0 },
 }));
 
 /** The kit's text field: a dark rounded box whose border lights up while it has the focus. */

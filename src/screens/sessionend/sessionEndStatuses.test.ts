@@ -31,6 +31,25 @@ describe('the session-end screens that apply to a learner', () => {
     ],
     ['the same at the last second', {}, true, ['FeedbackCheer', 'Today']],
     ['a timed game without an answer, at the last second', { answered: false }, true, ['Today']],
+    [
+      // Without the cheer the chain opens at the day: what stands before it is behind.
+      'a challenge completed today, at the last second of a game without an answer',
+      { answered: false, challengeCompletedToday: true },
+      true,
+      ['Today'],
+    ],
+    [
+      'a challenge completed today, at the last second',
+      { challengeCompletedToday: true },
+      true,
+      ['FeedbackCheer', 'Today'],
+    ],
+    [
+      'a challenge completed today, in the chain',
+      { challengeCompletedToday: true },
+      false,
+      ['FeedbackCheer', 'ChallengeCelebration', 'Today', ...streak],
+    ],
     ['a grammar lesson', { lastFlowModeType: 'Grammar' }, false, ['FeedbackCheer', ...streak]],
     ['a question-bank game', { flow: 'GameCBG' }, false, ['FeedbackCheerCBG', 'Today', ...streak]],
     ['an audio game', { flow: 'GameAudio' }, false, ['FeedbackAudioGame', 'Today', ...streak]],

@@ -63,8 +63,6 @@ const quickStatuses: ReadonlySet<SessionEndStatus> = new Set([
   S.FeedbackCheer,
   S.FeedbackCheerCBG,
   S.FeedbackAudioGame,
-  // A challenge the last session completed is celebrated even when nothing before it shows.
-  S.ChallengeCelebration,
   S.OnboardingAchievement,
   S.Today,
   S.CustomContentIntroduction,

@@ -8,6 +8,22 @@ import type { SessionEndStatus } from './SessionEndStatus';
 
 const stamped = <T>(value: T) => ({ value, lastModified: 1 });
 
+function sprintCompletedToday() {
+  const now = new Date();
+  const month = now.toLocaleString('en', { month: 'long' });
+  const challengeName = `BiteSized${month}${String(now.getFullYear())}`;
+  const today = getTimezoneAgnosticToday();
+  return {
+    [challengeName]: {
+      challengeName,
+      state: 'Completed',
+      acceptionDate: today,
+      completionDate: today,
+      sessionsCompleted: 3,
+    },
+  };
+}
+
 /** What a learner's state holds at the session end, as the session-end rules read it. */
 export interface SessionEndSituation {
   readonly flow?: FlowModeType;
@@ -26,6 +42,8 @@ export interface SessionEndSituation {
   /** Sessions of the ten-session challenge, joined today. */
   readonly tenSessionChallenge?: number;
   readonly currentSessionLength?: number;
+  /** This month's three-session sprint, completed today and not yet celebrated. */
+  readonly challengeCompletedToday?: boolean;
 }
 
 export const installSessionEndCourse = () => installCourse('ES');
@@ -48,6 +66,7 @@ export function sessionEndState(situation: SessionEndSituation = {}): RootState 
     hasInternet = true,
     tenSessionChallenge,
     currentSessionLength = 300,
+    challengeCompletedToday = false,
   } = situation;
   const state = courseState('ES', {
     topicId: '742',
@@ -99,6 +118,7 @@ export function sessionEndState(situation: SessionEndSituation = {}): RootState 
               },
             }),
           }),
+      ...(challengeCompletedToday ? { challenges: stamped(sprintCompletedToday()) } : {}),
     },
     inGame: {
       ...state.inGame,

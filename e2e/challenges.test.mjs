@@ -145,11 +145,21 @@ async function playSession(page, start = pathStart, withAnswer = false) {
     await page.clock.runFor(2_000);
     await game.first().waitFor();
   }
-  // The whole session passes on this screen; the answer given there ends the game.
+  const shownScreen = page.locator('[data-testid^="screen-"]').first();
+  const answer = async () => {
+    const learn = page.getByRole('button', { name: 'Learn' });
+    if (await learn.isVisible()) await learn.click();
+    else await shownScreen.getByRole('button').last().click();
+  };
+  if (!withAnswer) {
+    // One answer inside the session, so that its end opens on the cheer and walks the chain.
+    await answer();
+    await page.clock.runFor(3_000);
+    await shownScreen.waitFor();
+  }
+  // The rest of the session passes on this screen; the answer given there ends the game.
   await page.clock.runFor(305_000);
-  const learn = page.getByRole('button', { name: 'Learn' });
-  if (await learn.isVisible()) await learn.click();
-  else await game.first().getByRole('button').last().click();
+  await answer();
   const walked = [];
   for (let step = 0; step < 16; step += 1) {
     const home = page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path'));

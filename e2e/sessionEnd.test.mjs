@@ -74,6 +74,82 @@ async function walkSessionEnd(page, name) {
   return { walked, banners };
 }
 
+const stamped = (value) => ({ value, lastModified: Date.now() });
+
+/** The day `offset` days from today, as the app's day numbers (yyyymmdd) count it. */
+const dayNumber = (offset) => {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
+};
+
+/** Answers the game screen shown: a new word is learned, any other screen takes its last choice. */
+async function answerShownScreen(page) {
+  const learn = page.getByRole('button', { name: 'Learn' });
+  if (await learn.isVisible()) await learn.click();
+  else await page.locator('[data-testid^="screen-"]').first().getByRole('button').last().click();
+}
+
+/**
+ * A learner with the saved history given picks Spanish and plays its first topic: one answer
+ * inside the session's time, and one after it has run out.
+ */
+async function playSeededSession(page, history) {
+  await goToBlankPage(page, app.url);
+  await writeSavedState(page, history);
+  await page.clock.install();
+  await page.goto(app.url);
+  await startFirstTopicOfSpanish(page);
+  await answerShownScreen(page);
+  // The answer's feedback plays, then the next question comes.
+  await page.getByTestId('screen-NewWord').waitFor({ state: 'detached' });
+  await page.clock.runFor(3_000);
+  await page.locator('[data-testid^="screen-"]').first().waitFor();
+  await page.clock.runFor(SESSION_SECONDS * 1000);
+  await answerShownScreen(page);
+}
+
+// Ten days in a row up to the day before yesterday; yesterday a rescue day kept the streak.
+const rescuedStreakDays = Array.from({ length: 10 }, (_, index) => dayNumber(index - 11));
+
+for (const [name, viewport] of screenWindows) {
+  test(`on a ${name}, a rescued streak in the third session of the ten-session challenge`, async () => {
+    const context = await app.browser.newContext({ viewport });
+    const { page, problems } = await openPage(app, context);
+    await playSeededSession(page, {
+      session: { activeDays: stamped(rescuedStreakDays) },
+      profile: {
+        // Its streak badge was celebrated before, so the chain goes on to the rescue.
+        achievements: stamped({ Streak: { lastCelebratedlevel: 99 } }),
+        userMigrationFlags: stamped({ EvergreenChallenge: true }),
+        challenges: stamped({
+          Evergreen10SessionChallenge: {
+            challengeName: 'Evergreen10SessionChallenge',
+            state: 'Accepted',
+            acceptionDate: dayNumber(-3),
+            sessionsCompleted: 2,
+          },
+        }),
+      },
+    });
+    const { walked } = await walkSessionEnd(page, `${name}-seeded`);
+    assert.deepEqual(
+      walked.slice(0, 5),
+      [
+        'FeedbackCheer',
+        'SessionXPBreakdown',
+        'Evergreen10SessionsEncouragement',
+        'Evergreen10SessionsOverviewInProgress',
+        'Today',
+      ],
+      walked.join(', '),
+    );
+    assert.ok(walked.includes('FeedbackStreakRescued'), `rescued: ${walked.join(', ')}`);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
 for (const [name, viewport] of screenWindows) {
   test(`on a ${name}, a session whose time runs out walks its session end back to the learner's home`, async () => {
     const context = await app.browser.newContext({ viewport });

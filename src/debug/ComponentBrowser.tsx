@@ -13,6 +13,7 @@ import { layoutFamilies } from './ComponentBrowserLayoutSamples';
 import { noticeFamilies } from './ComponentBrowserNoticeSamples';
 import { progressFamilies } from './ComponentBrowserProgressSamples';
 import { resultFamilies } from './ComponentBrowserResultSamples';
+import { sessionEndFamilies } from './ComponentBrowserSessionEndSamples';
 import { textFamilies } from './ComponentBrowserTextSamples';
 import { tooltipFamilies } from './ComponentBrowserTooltipSamples';
 import { VariantPreview, type BrowserFamily } from './ComponentBrowserSample';
@@ -29,6 +30,7 @@ export const browserFamilies: readonly BrowserFamily[] = Object.freeze([
   ...tooltipFamilies,
   ...formFamilies,
   ...resultFamilies,
+  ...sessionEndFamilies,
 ]);
 
 const familyTestId = (family: string) => `browser-family-${family.replace(/\W+/g, '-')}`;

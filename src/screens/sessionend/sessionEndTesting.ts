@@ -16,7 +16,7 @@ function sprintCompletedToday() {
   return {
     [challengeName]: {
       challengeName,
-      state: 'Completed',
+      state: 'Completed' as const,
       acceptionDate: today,
       completionDate: today,
       sessionsCompleted: 3,

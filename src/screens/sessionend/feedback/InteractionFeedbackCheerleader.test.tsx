@@ -6,13 +6,20 @@ import { renderInKit } from '../../../ui/components/header/kitTesting';
 import { advanceAnimationsAsync, runOnAnimationClock } from '../../../ui/hooks/animatedTesting';
 import type { CelebrationPreset } from '../CelebrationPreset';
 import { installSessionEndCourse, sessionEndState } from '../sessionEndTesting';
+import { getFeedbackStepSound } from './feedbackSounds';
 import { InteractionFeedbackCheerleader } from './InteractionFeedbackCheerleader';
 import { ModuleReviewLifeLost } from './ModuleReviewLifeLost';
 
 // The platform's test double ends every animation at once; the steps need real timing.
-vi.hoisted(() => {
+const played = vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
+  return [] as string[];
 });
+vi.mock('../../../sound/soundEffects', () => ({
+  playSoundEffect: (effect: string) => () => {
+    played.push(effect);
+  },
+}));
 
 runOnAnimationClock();
 beforeAll(installSessionEndCourse);
@@ -41,6 +48,7 @@ const afterAnswer = (success: boolean) => (): RootState => {
 
 /** Plays the feedback to its end, noting each step it shows. */
 async function play(props: Parameters<typeof InteractionFeedbackCheerleader>[0], success: boolean) {
+  played.length = 0;
   const rendered = renderInKit(<InteractionFeedbackCheerleader {...props} />, {
     state: afterAnswer(success),
   });
@@ -66,7 +74,7 @@ async function play(props: Parameters<typeof InteractionFeedbackCheerleader>[0],
         )
       : [action.type],
   );
-  return { ...rendered, steps, seen, types };
+  return { ...rendered, steps, seen, types, sounds: [...played] };
 }
 
 const lifeLost = (remainingLives: number): CelebrationPreset => ({
@@ -76,7 +84,7 @@ const lifeLost = (remainingLives: number): CelebrationPreset => ({
 
 describe('the feedback after an answer', () => {
   it('shows the cross, then the word that was asked, then hands the game back', async () => {
-    const { steps, seen, types } = await play({}, false);
+    const { steps, seen, types, sounds } = await play({}, false);
     expect(steps).toEqual([
       'FeedbackIconIn',
       'FeedbackIconOut',
@@ -84,12 +92,13 @@ describe('the feedback after an answer', () => {
       'WordImageOut',
       'Dismissed',
     ]);
+    expect(sounds).toEqual(['InteractionFailure', 'InteractionWordFeedback']);
     expect(seen.has('solution-cheerleader')).toBe(true);
     expect(types).toContain('SetFlowScreen');
   });
 
   it('lets a heart fall when a checkpoint answer costs a life', async () => {
-    const { steps, seen } = await play({ celebrationPresets: lifeLost(3) }, false);
+    const { steps, seen, sounds } = await play({ celebrationPresets: lifeLost(3) }, false);
     expect(steps).toEqual([
       'FeedbackIconIn',
       'FeedbackIconOut',
@@ -100,6 +109,11 @@ describe('the feedback after an answer', () => {
       'Dismissed',
     ]);
     expect(seen.has('falling-heart')).toBe(true);
+    expect(sounds).toEqual([
+      'InteractionFailure',
+      'InteractionFailureAlternative',
+      'InteractionWordFeedback',
+    ]);
   });
 
   it('records a topic celebration once it has been shown, and runs the action after it', async () => {
@@ -109,7 +123,7 @@ describe('the feedback after an answer', () => {
       triggerValue: '2',
       celebrationCopy: 'LocalizedKey.sessionEndCheersNiceWork',
     };
-    const { steps, types, store } = await play(
+    const { steps, types, store, sounds } = await play(
       { celebrationPresets: preset, afterFeedback: { type: 'ClearNotification' } },
       true,
     );
@@ -120,6 +134,7 @@ describe('the feedback after an answer', () => {
       'TopicRankCelebrationOut',
       'Dismissed',
     ]);
+    expect(sounds).toEqual(['NoCelebrationTick', 'TopicRank2Celebration']);
     const recorded = store.actions.find((action) => action.type === 'SetCelebrationsShown');
     expect(recorded).toMatchObject({
       celebrationTriggerType: 'TopicRank',
@@ -130,6 +145,31 @@ describe('the feedback after an answer', () => {
     expect(types.indexOf('ClearNotification')).toBeGreaterThan(
       types.indexOf('SetCelebrationsShown'),
     );
+  });
+});
+
+describe('the sound of an answer', () => {
+  it.each<[string, boolean, boolean, string]>([
+    ['a plain right answer', false, false, 'NoCelebrationTick'],
+    ['a run of five', false, false, 'SmallCelebrationTick'],
+    ['a run of ten', false, false, 'MediumCelebrationTick'],
+    ['the session completed', false, false, 'MediumCelebrationTick'],
+    ['a wrong answer', true, false, 'InteractionFailure'],
+    ['a right checkpoint answer', false, true, 'InteractionCheckpointSuccess'],
+    ['a wrong checkpoint answer', true, true, 'InteractionCheckpointFailure'],
+  ])('%s', (situation, failed, inCheckpoint, sound) => {
+    const type = {
+      'a run of five': 'Small',
+      'a run of ten': 'Medium',
+      'the session completed': 'DoubleWithoutWord',
+    }[situation];
+    expect(
+      getFeedbackStepSound('AnimatingFeedbackIconIn', {
+        failed,
+        inCheckpoint,
+        preset: { type: (type ?? 'None') as CelebrationPreset['type'] },
+      }),
+    ).toBe(sound);
   });
 });
 

@@ -14,6 +14,8 @@ import { getLearningLanguage } from '../../../config/languageSelectors/userLangu
 import { getTranslationDisplaySettingsForWord } from '../../../content/models/word/translationDisplaySelectors';
 import type { Word } from '../../../content/models/word/Word';
 import { getWord, isWordAvailable } from '../../../content/models/wordSelectors/wordLookup';
+import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
+import { FlowModeType } from '../../../game/flow/flowModeType';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import {
   isLastInteractionFailedGrammarRule,
@@ -24,6 +26,7 @@ import { setCelebrationShown } from '../../../store/actions/userProgressActions'
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch, Dispatchable } from '../../../store/storeTypes';
+import { playSoundEffect } from '../../../sound/soundEffects';
 import { getCelebrationPreset } from '../../../sync/inGameCelebrationSelectors';
 import { animatedTiming } from '../../../ui/hooks/animationHelpers';
 import { Label } from '../../../ui/Label';
@@ -33,6 +36,7 @@ import { CelebrationTriggerType } from '../CelebrationTriggerType';
 import { CelebrationType } from '../CelebrationType';
 import { InteractionFeedbackStatus } from '../InteractionFeedbackStatus';
 import { FeedbackIcon } from './FeedbackIcon';
+import { getFeedbackStepSound } from './feedbackSounds';
 import {
   moduleReviewLifeLostAnimatingIn,
   moduleReviewLifeLostAnimatingOut,
@@ -81,6 +85,7 @@ function answerFacts(state: RootState, given: CelebrationPreset | undefined) {
   return {
     preset,
     failed,
+    inCheckpoint: getActiveFlowModeType(state) === FlowModeType.ModuleReview,
     word,
     translation: word ? getTranslationDisplaySettingsForWord(state, word) : undefined,
   };
@@ -111,6 +116,8 @@ export function InteractionFeedbackCheerleader(props: InteractionFeedbackProps) 
     wordY: new Animated.Value(0),
   }));
   const afterFeedback = useRef(props.afterFeedback);
+  // A step sounds once, even when a new window size restarts its animation.
+  const sounded = useRef<InteractionFeedbackStatus | undefined>(undefined);
 
   useEffect(() => {
     const next = () => {
@@ -156,6 +163,9 @@ export function InteractionFeedbackCheerleader(props: InteractionFeedbackProps) 
       if (afterFeedback.current) dispatch(afterFeedback.current);
       return undefined;
     }
+    const sound = getFeedbackStepSound(status, facts);
+    if (sound !== undefined && sounded.current !== status) dispatch(playSoundEffect(sound));
+    sounded.current = status;
     const animation = (steps[status] ?? (() => Animated.delay(0)))();
     let running = true;
     animation.start(() => {
@@ -182,7 +192,7 @@ export function InteractionFeedbackCheerleader(props: InteractionFeedbackProps) 
       running = false;
       animation.stop();
     };
-  }, [status, preset, word, values, dispatch, store, screenProperties.windowHeight]);
+  }, [status, facts, preset, word, values, dispatch, store, screenProperties.windowHeight]);
 
   const iconSteps: readonly InteractionFeedbackStatus[] = [
     S.Initial,

@@ -1,16 +1,123 @@
 import { Asset } from '../assets/asset';
 import { AssetsKey } from '../assets/AssetsKey';
+import { ChallengeState, ChallengeType } from '../challenges/challengeEnums';
+import type { ChallengeRecord } from '../challenges/challengeRecords';
+import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
 import { CelebrationScene } from '../screens/sessionend/celebration/CelebrationScene';
+import { ChallengeRow } from '../screens/sessionend/today/ChallengeRow';
+import { MilestoneCard } from '../screens/sessionend/today/MilestoneCard';
+import { DetailedCardLayout } from '../ui/components/card/cardSizes';
 import { Colors } from '../ui/colors';
+import type { ScreenProperties } from '../ui/screenProperties';
 import type { BrowserFamily } from './ComponentBrowserSample';
 
 const nothing = () => undefined;
+const frame = { alignSelf: 'stretch', width: '100%', maxWidth: 480 } as const;
+const badge = Asset.getAssetFromAssetsKey(AssetsKey.graphicTrophy);
 
-// A full screen of the session-end purple, as the story's reward draws it.
-const screenFrame = { height: 720, padding: 0, backgroundColor: Colors.purple200 } as const;
+// A sprint of ten sessions that began today, with three of them done.
+const sprint = (state: ChallengeState): ChallengeRecord => {
+  const today = getTimezoneAgnosticToday();
+  return {
+    staticData: {
+      challengeName: 'SampleSprint',
+      challengeType: ChallengeType.SessionCount,
+      availableFrom: today,
+      availableUntil: today + 100,
+      firstDay: today,
+      lastDay: today + 100,
+      totalSessionsCount: 10,
+      isAvailableForLearningLanguage: () => true,
+      localizedName: 'Ten-Session Sprint',
+      localizedDescription: '',
+      localizedGoalDescription: '10 sessions in 30 days',
+      achievementTitle: '',
+      image: badge,
+      profileBadge: badge,
+      achievementBadge: badge,
+    },
+    userData: { challengeName: 'SampleSprint', state, acceptionDate: today, sessionsCompleted: 3 },
+    participants: 0,
+    activeDays: new Set([today]),
+  };
+};
+
+// Nearly a full window of the session-end purple, as the story's reward draws it.
+const screenFrame = (screenProperties: ScreenProperties) => ({
+  height: Math.max(600, screenProperties.windowHeight - 120),
+  padding: 0,
+  backgroundColor: Colors.purple200,
+});
 
 /** Session-end screens whose callers come later, drawn from fixture data. */
 export const sessionEndFamilies: readonly BrowserFamily[] = [
+  {
+    family: 'Today section cards',
+    entries: [
+      {
+        component: 'MilestoneCard',
+        variants: [
+          {
+            name: "Halfway to the next milestone, with this session's terms",
+            render: () => (
+              <MilestoneCard
+                layout={DetailedCardLayout.Landscape}
+                languageName="Spanish"
+                badge={badge}
+                collectedTerms={150}
+                milestoneLowLimit={100}
+                milestoneHighLimit={200}
+                newWords={12}
+                disabled={false}
+                styles={frame}
+              />
+            ),
+          },
+          {
+            name: 'Not reached yet, disabled',
+            render: () => (
+              <MilestoneCard
+                layout={DetailedCardLayout.Landscape}
+                languageName="Spanish"
+                badge={badge}
+                collectedTerms={40}
+                milestoneLowLimit={100}
+                milestoneHighLimit={200}
+                disabled
+                styles={frame}
+              />
+            ),
+          },
+        ],
+      },
+      {
+        component: 'ChallengeRow',
+        variants: [
+          {
+            name: "Joined, with this session's gain",
+            render: (screenProperties) => (
+              <ChallengeRow
+                screenProperties={screenProperties}
+                challenge={sprint(ChallengeState.Accepted)}
+                plusValue={1}
+                onPress={nothing}
+              />
+            ),
+          },
+          {
+            name: 'Not joined: no progress bar',
+            render: (screenProperties) => (
+              <ChallengeRow
+                screenProperties={screenProperties}
+                challenge={sprint(ChallengeState.Available)}
+                onPress={nothing}
+              />
+            ),
+          },
+        ],
+      },
+    ],
+  },
   {
     family: 'Celebration scenes',
     entries: [

@@ -1,0 +1,115 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Asset } from '../../../assets/asset';
+import { AssetsKey } from '../../../assets/AssetsKey';
+import { ChallengeState } from '../../../challenges/challengeEnums';
+import { challenge } from '../../../challenges/testing/challengeFixtures';
+import { DetailedCardLayout } from '../../../ui/components/card/cardSizes';
+import { renderInKit } from '../../../ui/components/header/kitTesting';
+import { Label } from '../../../ui/Label';
+import { ChallengeRow } from './ChallengeRow';
+import { MilestoneCard, milestoneProgress, milestoneSubtitle } from './MilestoneCard';
+
+const badge = Asset.getAssetFromAssetsKey(AssetsKey.graphicTrophy);
+
+describe('the milestone card', () => {
+  it.each<[string, number | undefined, number | undefined, number | undefined, number | undefined]>(
+    [
+      ['halfway', 150, 100, 200, 0.5],
+      ['at the high limit', 200, 100, 200, 1],
+      ['under the low limit', 99, 100, 200, -0.01],
+      ['with a high limit of 0', 150, 100, 0, undefined],
+      ['without a count', undefined, 100, 200, undefined],
+    ],
+  )('%s', (_case, collected, low, high, progress) => {
+    const shown = milestoneProgress(collected, low, high);
+    if (progress === undefined) expect(shown).toBeUndefined();
+    else expect(shown).toBeCloseTo(progress);
+  });
+
+  it.each<[string | undefined, number | undefined, string, string]>([
+    ['Your next goal', 200, 'Spanish', 'Your next goal'],
+    [undefined, 200, 'Spanish', 'Collect 200 terms in Spanish'],
+    ['', 200, 'Spanish', 'Collect 200 terms in Spanish'],
+    [undefined, 0, 'Spanish', ''],
+    [undefined, 200, '', ''],
+  ])('with the description %j, a limit of %s in %j says %j', (description, high, name, text) => {
+    const subtitle = milestoneSubtitle(description, high, name);
+    if (text === '') expect(subtitle).toBe('');
+    else {
+      renderInKit(<Label text={subtitle} />);
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('shows the count and the session gain beside its bar, and no bar under the low limit', () => {
+    const card = (collectedTerms: number, newWords?: number) => (
+      <MilestoneCard
+        layout={DetailedCardLayout.Landscape}
+        languageName="Spanish"
+        badge={badge}
+        collectedTerms={collectedTerms}
+        milestoneLowLimit={100}
+        milestoneHighLimit={200}
+        disabled={false}
+        {...(newWords === undefined ? {} : { newWords })}
+      />
+    );
+    const { rerenderInKit } = renderInKit(card(150, 0));
+    expect(screen.getByText('Spanish')).toBeTruthy();
+    expect(screen.getByText('150/200')).toBeTruthy();
+    expect(screen.getByText('+0')).toBeTruthy();
+    rerenderInKit(card(99));
+    expect(screen.queryByTestId('card-progress-row')).toBeNull();
+  });
+});
+
+describe('the challenge row', () => {
+  const sprint = (state: ChallengeState) =>
+    challenge(
+      {
+        challengeName: 'BiteSizedMarch2024',
+        localizedName: 'March Sprint',
+        localizedGoalDescription: '3 sessions in 7 days',
+      },
+      { state, acceptionDate: 20240301 },
+    );
+
+  it.each<[ChallengeState, boolean]>([
+    [ChallengeState.Available, false],
+    [ChallengeState.Accepted, true],
+  ])('of a challenge %s shows its progress bar: %s', (state, withBar) => {
+    const onPress = vi.fn();
+    const { screenProperties, rerenderInKit } = renderInKit(<span />);
+    rerenderInKit(
+      <ChallengeRow
+        screenProperties={screenProperties()}
+        challenge={sprint(state)}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText('March Sprint')).toBeTruthy();
+    expect(screen.getByText('3 sessions in 7 days')).toBeTruthy();
+    expect(screen.queryAllByText(/\/10/).length > 0).toBe(withBar);
+    fireEvent.click(screen.getByTestId('challenge-row-BiteSizedMarch2024'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is logged under the challenge name', () => {
+    const { store, screenProperties, rerenderInKit } = renderInKit(<span />);
+    rerenderInKit(
+      <ChallengeRow
+        screenProperties={screenProperties()}
+        challenge={sprint(ChallengeState.Available)}
+        onPress={() => undefined}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('challenge-row-BiteSizedMarch2024'));
+    const names = store.actions.flatMap((action) => {
+      const name = (action as { logData?: { eventParams?: { buttonName?: unknown } } }).logData
+        ?.eventParams?.buttonName;
+      return name === undefined ? [] : [name];
+    });
+    expect(names).toEqual(['ChallengeRowPress-BiteSizedMarch2024']);
+  });
+});

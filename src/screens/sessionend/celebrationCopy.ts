@@ -3,6 +3,9 @@ import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatur
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { enumeration, type ValueOf } from '../../types/enumeration';
+import type { CelebrationPreset } from './CelebrationPreset';
+import { CelebrationTriggerType } from './CelebrationTriggerType';
+import { CelebrationType } from './CelebrationType';
 
 /** What fills a medium line's placeholder instead of the count. */
 export const CopyPlaceholderSubstitute = enumeration({
@@ -150,3 +153,134 @@ export function getSessionCompletedPropsVariations(): readonly SessionCompletedC
   ];
   return sessionCompleted;
 }
+
+/** The high-five lines of the earlier medium counts; no choice reads them now. */
+export const interactionMediumCelebrationPropsVariationsControl: Readonly<
+  Record<string, readonly CelebrationCopyEntry[]>
+> = {
+  10: [
+    picture(K.cheerleaderAnswerStreakTenHighFive_1, 'iconSnowboarding'),
+    picture(K.cheerleaderAnswerStreakTenHighFive_2, 'highFive'),
+    picture(K.cheerleaderAnswerStreakTenHighFive_3, 'iconTreadmill'),
+  ],
+  20: [
+    picture(K.cheerleaderAnswerStreakTwentyHighFive_1, 'iconDancing'),
+    picture(K.cheerleaderAnswerStreakTwentyHighFive_2, 'iconCelebrating'),
+    picture(K.cheerleaderAnswerStreakTwentyHighFive_3, 'iconRainbow'),
+  ],
+  30: [
+    picture(K.cheerleaderAnswerStreakThirtyHighFive_1, 'iconFirework'),
+    picture(K.cheerleaderAnswerStreakThirtyHighFive_2, 'iconFire'),
+    picture(K.cheerleaderAnswerStreakThirtyHighFive_3, 'iconCelebrity'),
+  ],
+  40: [
+    picture(K.cheerleaderAnswerStreakFourtyHighFive_1, 'iconExercise'),
+    picture(K.cheerleaderAnswerStreakFourtyHighFive_2, 'iconDiploma'),
+    picture(K.cheerleaderAnswerStreakFourtyHighFive_3, 'iconCrown'),
+  ],
+  50: [
+    picture(K.cheerleaderAnswerStreakFiftyHighFive_1, 'iconPegas'),
+    picture(K.cheerleaderAnswerStreakFiftyHighFive_2, 'iconExercise'),
+    picture(K.cheerleaderAnswerStreakFiftyHighFive_3, 'iconSittingOnTheWorld'),
+  ],
+};
+
+/** The lines per percent of a topic mastered; they take the learning language's name. */
+export const topicMasteredCelebrationPropsVariations: Readonly<
+  Record<string, readonly CelebrationCopyEntry[]>
+> = {
+  25: [
+    picture(K.cheerTopicMastered25var1, 'iconHooray'),
+    picture(K.cheerTopicMastered25var2, 'iconThreeRoads'),
+    picture(K.cheerTopicMastered25var3, 'iconTickSign'),
+  ],
+  50: [
+    picture(K.cheerTopicMastered50var1, 'iconBarbell'),
+    picture(K.cheerTopicMastered50var2, 'iconDancing'),
+    picture(K.cheerTopicMastered50var3, 'iconHat'),
+  ],
+  75: [
+    picture(K.cheerTopicMastered75var1, 'iconShieldTick'),
+    picture(K.cheerTopicMastered75var2, 'iconCelebratingSmile'),
+    picture(K.cheerTopicMastered75var3, 'iconCrown'),
+  ],
+  90: [
+    picture(K.cheerTopicMastered90var1, 'iconLoupe'),
+    picture(K.cheerTopicMastered90var2, 'iconPeopleCelebrating'),
+    picture(K.cheerTopicMastered90var3, 'icon2PeopleDancing'),
+  ],
+};
+
+/** The lines per number of a topic's words mastered; they take the learning language's name. */
+export const wordsMasteredCelebrationPropsVariations: Readonly<
+  Record<string, readonly CelebrationCopyEntry[]>
+> = {
+  1: [
+    picture(K.cheerWordsMastered1var1, 'iconRainbow'),
+    picture(K.cheerWordsMastered1var2, 'iconBattery'),
+    picture(K.cheerWordsMastered1var3, 'iconSun'),
+  ],
+  5: [
+    picture(K.cheerWordsMastered5var1, 'iconHey'),
+    picture(K.cheerWordsMastered5var2, 'iconChemistry'),
+    picture(K.cheerWordsMastered5var3, 'iconGoUp'),
+  ],
+  10: [
+    picture(K.cheerWordsMastered10var1, 'iconPlantsInHead'),
+    picture(K.cheerWordsMastered10var2, 'iconLoaf'),
+    picture(K.cheerWordsMastered10var3, 'icon2ThumbsUp'),
+  ],
+  15: [
+    picture(K.cheerWordsMastered15var1, 'iconSwimming'),
+    picture(K.cheerWordsMastered15var2, 'iconBuilder'),
+    picture(K.cheerWordsMastered15var3, 'iconCheers'),
+  ],
+};
+
+const singleScene = (copy: LocalizedKey, image: Asset): CelebrationPreset =>
+  Object.freeze({
+    type: CelebrationType.SingleWithoutWord,
+    triggerType: CelebrationTriggerType.SessionCompleted,
+    celebrationImageFirst: image,
+    celebrationCopyFirst: copy,
+  });
+
+/** The close of an audio-only game. */
+export const audioModeSessionCompletedProps = singleScene(
+  K.sessionEndTimeUpBodySecond,
+  getAssetFromWordId('1452'),
+);
+/** The close of a question-bank game. */
+export const cbgSessionCompletedProps = singleScene(
+  K.sessionEndTimeUpBodySecond,
+  getAssetFromWordId('1452'),
+);
+export const streakRescuedProps1 = singleScene(
+  K.streakRescuedCheerleader01,
+  getAssetFromAssetsKey('highFive'),
+);
+export const streakRescuedProps2 = singleScene(
+  K.streakRescuedCheerleader01,
+  getAssetFromWordId('216'),
+);
+export const streakRescuedProps3 = singleScene(
+  K.streakRescuePremiumRescuedPopupHl,
+  getAssetFromWordId('7546'),
+);
+/** The cheers of a streak that a rescue day saved. */
+export const streakRescuedVariatons: readonly CelebrationPreset[] = Object.freeze([
+  streakRescuedProps1,
+  streakRescuedProps2,
+  streakRescuedProps3,
+]);
+
+/** The tables and records whose pictures are word illustrations, under their own names. */
+export const interactionFeedbackPropsWithWordIdAssets = Object.freeze({
+  interactionMediumCelebrationPropsVariationsA,
+  get sessionCompletedPropsVariations() {
+    return getSessionCompletedPropsVariations();
+  },
+  cbgSessionCompletedProps,
+  streakRescuedProps2,
+  streakRescuedProps3,
+});

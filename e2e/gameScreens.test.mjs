@@ -682,7 +682,7 @@ test('the drawing games: a letter traced and drawn with the mouse, a stray strok
     await page.mouse.up();
   }
   for (const [size, width, height] of sizes) {
-    for (const type of ['GuidedCharacterDraw', 'FreeCharacterDraw', 'DragAndDrop']) {
+    for (const type of ['NewWord', 'GuidedCharacterDraw', 'FreeCharacterDraw', 'DragAndDrop']) {
       const context = await app.browser.newContext({ viewport: { width, height } });
       const { page, problems } = await openCourseLearner(context, 'JP');
       await page.evaluate(
@@ -692,11 +692,18 @@ test('the drawing games: a letter traced and drawn with the mouse, a stray strok
         },
         [KU, type],
       );
-      await page.getByTestId('character-canvas').waitFor({ timeout: 15_000 });
       const before = (await results(page)).length;
-      if (type === 'DragAndDrop') {
+      if (type === 'NewWord') {
+        // The new letter is written out stroke by stroke.
+        await page.getByTestId('character-animation').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(1_500);
+        await page.screenshot({ path: `${shots}/game-NewWord-letter-${size}.png` });
+        await pressByKeyboard(page, 'Learn');
+      } else if (type === 'DragAndDrop') {
+        await page.getByTestId('character-canvas').waitFor({ timeout: 15_000 });
         await pressByKeyboard(page, 'Skip');
       } else {
+        await page.getByTestId('character-canvas').waitFor({ timeout: 15_000 });
         if (type === 'GuidedCharacterDraw') {
           // Straight across the letter: it strays from the stroke and counts as a miss.
           await drawThrough(page, [
@@ -715,7 +722,7 @@ test('the drawing games: a letter traced and drawn with the mouse, a stray strok
         before,
       );
       const last = (await results(page)).at(-1);
-      if (type !== 'DragAndDrop') {
+      if (type !== 'DragAndDrop' && type !== 'NewWord') {
         assert.equal(last.type, 'Recall', type);
         assert.equal(last.success, true, type);
         assert.equal(last.numberOfFailedAttempts, type === 'GuidedCharacterDraw' ? 1 : 0, type);

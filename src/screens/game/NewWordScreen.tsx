@@ -23,9 +23,14 @@ import { InteractionType } from '../../types/InteractionType';
 import { SoundEffect } from '../../types/SoundEffect';
 import { Colors } from '../../ui/colors';
 import { Touchable } from '../../ui/components/button/Touchable';
-import { WordImage } from '../../ui/components/image/WordImage';
 import { accessibleName } from '../../ui/text/accessibleName';
 import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import { svgViewSize } from '../../game/interactions/characterDrawing/drawingConstants';
+import type { StrokeAnimationConfig } from '../../game/interactions/characterDrawing/strokeTimings';
+import { getCharacterDataForWordIdSafe } from '../../game/interactions/props/characterData/characterData';
+import { Word } from '../../content/models/word/Word';
+import { CharacterAnimation, defaultSvgStyle } from './CharacterAnimation';
+import { MnemonicImage } from './MnemonicImage';
 import { AlreadyKnowIcon, Arrow, LearnIcon } from './newWordPieces';
 import { wordOf } from './screenPropsOf';
 import { useAnimatedEntry } from './useAnimatedEntry';
@@ -38,6 +43,14 @@ const resultOf = (choice: Choice, updated: boolean): InteractionResultType => {
   if (choice !== 'learn') return InteractionResultType.AlreadyKnow;
   return updated ? InteractionResultType.UpdatedWord : InteractionResultType.NewWord;
 };
+
+const LETTER_ANIMATION: StrokeAnimationConfig = Object.freeze({
+  startDelay: 500,
+  strokeDelay: 100,
+  strokeVelocity: 2,
+  maxStrokeDuration: 600,
+  minStrokeDuration: 300,
+});
 
 export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
   const dispatch = useDispatch<Dispatch>();
@@ -112,6 +125,8 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
   };
 
   if (!word || !settings) return <View style={styles.root} />;
+  // A letter is written out before the learner's eyes instead of pictured.
+  const character = Word.isLetter(word) ? getCharacterDataForWordIdSafe(word.id) : undefined;
   const rs = screenProperties.responsiveSize;
   const pictureSize = Math.min(rs(220), screenProperties.windowHeight * 0.3);
   const replay = () => {
@@ -151,7 +166,19 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
           disableOnPressThrottle
           style={styles.cardContent}
         >
-          <WordImage word={word} width={pictureSize} height={pictureSize} />
+          {character ? (
+            <CharacterAnimation
+              character={character}
+              animationConfig={LETTER_ANIMATION}
+              screenProperties={screenProperties}
+              svgStyle={{
+                ...defaultSvgStyle(screenProperties),
+                scale: pictureSize / svgViewSize,
+              }}
+            />
+          ) : (
+            <MnemonicImage word={word} width={pictureSize} height={pictureSize} />
+          )}
           <WordLabel
             word={word}
             translationDisplaySettings={settings}

@@ -18,6 +18,7 @@ import {
   twemojiPictures,
 } from './artSources';
 import { storyArt } from './storyArt';
+import { storyBadgeArt } from './storyBadgeArt';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const imagesDir = join(root, 'src/assets/images');
@@ -275,6 +276,7 @@ const badgeShape = (colour: string) =>
 
 const specialShapes: Readonly<Record<string, () => string>> = {
   ...storyArt,
+  ...storyBadgeArt,
   sadPilvFailed: sadCloud,
   menubarIconRedCircle: () =>
     svgOf(24, 24, `<circle cx="12" cy="12" r="10" fill="${Colors.magenta500}"/>`),

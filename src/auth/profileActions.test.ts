@@ -167,7 +167,13 @@ describeForEachStore('profiles against the reference backend', (kind) => {
     await expect(device.dispatch(switchProfile('not-a-profile'))).rejects.toThrow();
     expect(device.getState().profile).toBe(before);
     expect(device.getState().inGame.loading.isVisible).toBe(false);
-    expect(device.getState().inGame.onScreenNotification).toMatchObject({ type: 'ToastError' });
+    // The error toast follows the creation's toast after the short replace pause.
+    await vi.waitFor(() => {
+      expect(device.getState().inGame.onScreenNotification).toMatchObject({
+        type: 'ToastError',
+        isVisible: true,
+      });
+    });
     expect(device.events('ProfileError').at(-1)?.errorParams).toMatchObject({
       domain: 'profileSwitch',
     });

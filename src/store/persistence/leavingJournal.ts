@@ -11,7 +11,8 @@ let mergedText: { readonly key: string; readonly text: string } | undefined;
 
 /** Keeps the text a page being left saves, exactly as the saver wrote it. */
 export function writeLeavingJournal(key: string, text: string, storage: SyncStorage = syncStorage) {
-  storage.setItem(journalKey(key), text);
+  // An older journal left in place would bring older records back at the next load.
+  if (!storage.setItem(journalKey(key), text)) storage.removeItem(journalKey(key));
 }
 
 /** The journal's text, to be merged into the loaded view; noted so a later save can drop it. */

@@ -266,6 +266,24 @@ describe('the save made as the page is left', () => {
     vi.unstubAllGlobals();
   });
 
+  it('leaves no older copy behind when the newer one does not fit', async () => {
+    const kept = journal();
+    const storage = new MemoryStorage(settingsAt(1, 1));
+    void saveStateWhole(settingsAt(3, 2), neverLanding(storage));
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => kept.get(key) ?? null,
+      setItem: () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+      removeItem: (key: string) => kept.delete(key),
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    void saveStateWhole(settingsAt(4, 3), neverLanding(storage));
+    expect(kept.size).toBe(0);
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
   it('is loaded by the same version rules as the stored record', async () => {
     const kept = journal();
     const storage = new MemoryStorage(settingsAt(1, 1));

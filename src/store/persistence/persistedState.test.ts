@@ -266,7 +266,7 @@ describe('the save made as the page is left', () => {
     vi.unstubAllGlobals();
   });
 
-  it('leaves no older copy behind when the newer one does not fit', async () => {
+  it('leaves no older copy behind when the newer one does not fit', () => {
     const kept = journal();
     const storage = new MemoryStorage(settingsAt(1, 1));
     void saveStateWhole(settingsAt(3, 2), neverLanding(storage));

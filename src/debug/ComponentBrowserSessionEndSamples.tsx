@@ -2,8 +2,13 @@ import { Asset } from '../assets/asset';
 import { AssetsKey } from '../assets/AssetsKey';
 import { ChallengeState, ChallengeType } from '../challenges/challengeEnums';
 import type { ChallengeRecord } from '../challenges/challengeRecords';
+import { getTimeZoneAgnosticNFollowingDay } from '../progress/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
 import { CelebrationScene } from '../screens/sessionend/celebration/CelebrationScene';
+import { HowYouDidInteraction } from '../screens/sessionend/HowYouDidInteraction';
+import SessionEndScreenBase from '../screens/sessionend/SessionEndScreenBase';
+import { getSessionEndStatusPreset } from '../screens/sessionend/sessionEndPresets';
+import type { SessionEndStatus } from '../screens/sessionend/SessionEndStatus';
 import { ChallengeRow } from '../screens/sessionend/today/ChallengeRow';
 import { MilestoneCard } from '../screens/sessionend/today/MilestoneCard';
 import { DetailedCardLayout } from '../ui/components/card/cardSizes';
@@ -15,17 +20,18 @@ const nothing = () => undefined;
 const frame = { alignSelf: 'stretch', width: '100%', maxWidth: 480 } as const;
 const badge = Asset.getAssetFromAssetsKey(AssetsKey.graphicTrophy);
 
-// A sprint of ten sessions that began today, with three of them done.
+// A sprint of ten sessions in thirty days from today, with three of them done.
 const sprint = (state: ChallengeState): ChallengeRecord => {
   const today = getTimezoneAgnosticToday();
+  const last = getTimeZoneAgnosticNFollowingDay(today, 29);
   return {
     staticData: {
       challengeName: 'SampleSprint',
       challengeType: ChallengeType.SessionCount,
       availableFrom: today,
-      availableUntil: today + 100,
+      availableUntil: last,
       firstDay: today,
-      lastDay: today + 100,
+      lastDay: last,
       totalSessionsCount: 10,
       isAvailableForLearningLanguage: () => true,
       localizedName: 'Ten-Session Sprint',
@@ -49,8 +55,44 @@ const screenFrame = (screenProperties: ScreenProperties) => ({
   backgroundColor: Colors.purple200,
 });
 
+// One screen of a checkpoint's or a match's session end, as its chain draws it.
+const endingOf = (status: SessionEndStatus, name: string) => ({
+  name,
+  wide: true,
+  frame: screenFrame,
+  render: () => (
+    <SessionEndScreenBase
+      screenProps={{ ...getSessionEndStatusPreset(status, 'HowYouDidInteraction', status) }}
+    />
+  ),
+});
+
 /** Session-end screens whose callers come later, drawn from fixture data. */
 export const sessionEndFamilies: readonly BrowserFamily[] = [
+  {
+    family: 'Checkpoint and match endings',
+    entries: [
+      {
+        component: 'HowYouDidInteraction',
+        variants: [
+          {
+            name: 'The interstitial before the result',
+            wide: true,
+            frame: screenFrame,
+            render: () => <HowYouDidInteraction onEndCallback={nothing} />,
+          },
+        ],
+      },
+      {
+        component: 'SessionEndScreenBase',
+        variants: [
+          endingOf('ModuleReviewCelebration', 'A passed checkpoint'),
+          endingOf('ModuleReviewFailed', 'A failed checkpoint'),
+          endingOf('MultiplayerPodium', 'The podium of a match'),
+        ],
+      },
+    ],
+  },
   {
     family: 'Today section cards',
     entries: [

@@ -23,6 +23,7 @@ try {
     '/src/store/persistence/persistedState.ts',
   );
   const { getActiveProfileId } = await modules.load('/src/store/selectors/accountSelectors.ts');
+  const syncs = await modules.load('/src/sync/syncScheduler.ts');
 
   const learner = createLongTimeLearnerState(initialState);
   const state = {
@@ -65,6 +66,12 @@ try {
     `  switchProfile (${runs} switches): median ${ms(median(times))}, 95th percentile ${ms(p95)}, ` +
       `max ${ms(times.at(-1))}; goal ≤ ${GOAL_MS} ms: ${verdict(p95 <= GOAL_MS)}`,
   );
+  // Each switch restarts the syncs; their timers would keep the process alive.
+  await Promise.all([
+    store.dispatch(syncs.stopProgressSync()),
+    store.dispatch(syncs.stopSettingsSync()),
+    store.dispatch(syncs.stopCustomContentSync()),
+  ]);
 } catch (error) {
   console.error(`switch profile: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

@@ -44,7 +44,7 @@ describe('homeEnglishTexts', () => {
     ['storiesStoryPageTopicStatus', 'Completed  '],
     ['dojoToastNoWordsKidsapp', 'Done!  No more words available for review.'],
     ['pushCommsUserActivation_1hTitle', 'Start Now, Regret Nothing  🙌'],
-    ['dripPushNotification_3PushMessage', 'Take a quick {0} break ☕\uFE0F'],
+    ['dripPushNotification_7PushMessage', 'Take a quick {0} break ☕\uFE0F'],
   ] as const)('keeps the stored blanks and characters of %s', (name, text) => {
     expect(homeEnglishTexts[name]).toBe(text);
   });

@@ -94,14 +94,16 @@ export const homeEnglishTexts = Object.freeze({
     'Don’t worry—we’ll take you back. Start your first session today!',
   dripPushNotification_1PushTitle: 'Train your brain with Pilvo! 🧠 🏋\uFE0F',
   dripPushNotification_1PushMessage: 'Learn 10 {0} words a day to boost your focus and creativity.',
-  dripPushNotification_3PushTitle: 'Got 5 Minutes?',
-  dripPushNotification_3PushMessage: 'Take a quick {0} break ☕\uFE0F',
-  dripPushNotification_5PushTitle: 'Your streak is waiting 🔥',
-  dripPushNotification_5PushMessage: 'A few {0} words today keep your streak going.',
+  dripPushNotification_3PushTitle: '*Knock Knock* Who’s there? ✊🚪',
+  dripPushNotification_3PushMessage:
+    'Pilvo… Pilvo who? Pilv into the app and complete your daily 5-mins of {0}!',
+  dripPushNotification_5PushTitle: 'Your food is ready! 🍕',
+  dripPushNotification_5PushMessage:
+    'Only joking… It’s your daily dose of {0} in Pilvo that’s ready! Start now.',
   dripPushNotification_6PushTitle: 'Your {0} learning must-have! ⚡\uFE0F',
-  dripPushNotification_6PushMessage: 'Open Pilvo and play a quick {0} session.',
-  dripPushNotification_7PushTitle: 'New words are ready 📚',
-  dripPushNotification_7PushMessage: 'Learn something new in {0} in just 5 minutes.',
+  dripPushNotification_6PushMessage: 'Feel fabulous after your next 5-mins {0} session in Pilvo!',
+  dripPushNotification_7PushTitle: 'Got 5 Minutes?',
+  dripPushNotification_7PushMessage: 'Take a quick {0} break ☕\uFE0F',
 
   // Marketing push texts; the double-brace fields are the messaging service's own
   onesignalTitleYoga: 'New: Sanskrit for yoga 🧘',

@@ -1,4 +1,21 @@
-// Keeps the home-screen widget in step with the streak; the web has no widget.
+import { useEffect } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import { lazyModule } from '../../app/utils/lazyModule';
+import type { RootState } from '../../store/rootState';
+import { getStreakWidgetData } from '../../store/selectors/appStateSelectors';
+
+const widgetActions = lazyModule(() => import('../../notifications/widget/widgetActions'));
+
+/** Keeps the home-screen widget in step with the streak; mounted on iOS only. */
 export function StreakManager() {
+  const store = useStore<RootState>();
+  const { currentStreak, isTodayActive, isUserLoggedIn, availableRescues } =
+    useSelector(getStreakWidgetData);
+  // The experiment flag alone writes nothing; its value goes along with the next write.
+  useEffect(() => {
+    void widgetActions
+      .load()
+      .then((widget) => widget.markDayEntry(getStreakWidgetData(store.getState())));
+  }, [store, currentStreak, isTodayActive, isUserLoggedIn, availableRescues]);
   return null;
 }

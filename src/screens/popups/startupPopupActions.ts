@@ -23,8 +23,13 @@ export const checkUserEligibilityForUpdate =
   };
 
 // Pop-ups and notifications that arrive with their own subsystems.
-export const initializePushNotifications = (_isNewInstall: boolean) =>
-  unavailableAction('initializePushNotifications');
+export const initializePushNotifications =
+  (isNewInstall: boolean): AsyncAction<Promise<void>> =>
+  async (_getState, dispatch) => {
+    const { initializePushNotifications: initialize } =
+      await import('../../notifications/local/notificationScheduler');
+    await dispatch(initialize(isNewInstall));
+  };
 export const showLoginWallStartupIfNeeded = () => unavailableAction('showLoginWallStartupIfNeeded');
 export const showBrowserNotSupportedPopupIfNeeded = () =>
   unavailableAction('showBrowserNotSupportedPopupIfNeeded');

@@ -1,0 +1,59 @@
+import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
+import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
+import { localNotifications } from '../../platform/notifications';
+import type { ScheduledNotification } from '../../platform/notifications/types';
+import { setNotifications } from '../../store/actions/preferences/settingsActions';
+import type { AsyncAction } from '../../store/storeTypes';
+import { LocalNotificationType } from './LocalNotificationType';
+import {
+  activationNotificationTypes,
+  expandNotificationText,
+  getDueNotifications,
+} from './localNotifications';
+
+/** Hands one notification to the device, replacing one already waiting under its id. */
+export const scheduleNotification = (notification: ScheduledNotification): Promise<void> =>
+  localNotifications.schedule(notification);
+
+/**
+ * Schedules what is due now, each at its moment from now, and drops waiting kinds that are
+ * no longer due (a user who signed in, or switched notifications off, gets none of them).
+ */
+export const schedulePushNotifications = (): AsyncAction<Promise<void>> => async (getState) => {
+  const state = getState();
+  const due =
+    (await localNotifications.permission()) === 'granted'
+      ? getDueNotifications(state, new Date(localNotifications.now()))
+      : [];
+  const dueTypes = new Set<string>(due.map(({ record }) => record.type));
+  await localNotifications.cancel(LocalNotificationType.all.filter((type) => !dueTypes.has(type)));
+  for (const { record, at } of due) {
+    await scheduleNotification({
+      id: record.type,
+      at: at.getTime(),
+      title: expandNotificationText(state, record.title),
+      body: expandNotificationText(state, record.message),
+    });
+  }
+};
+
+/** At start-up: reads what the user allowed and starts showing what is due; asks nothing. */
+export const initializePushNotifications =
+  (_isNewInstall: boolean): AsyncAction<Promise<void>> =>
+  async () => {
+    await localNotifications.permission();
+    await localNotifications.start();
+  };
+
+/** Turning notifications on: asks for the permission, so only from the user's gesture. */
+export const turnOnNotifications =
+  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
+    dispatch(setNotifications(true));
+    await localNotifications.requestPermission();
+    await dispatch(schedulePushNotifications());
+  };
+
+export function cancelActivationNotifications(): void {
+  if (!getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.ActivationNotifications)) return;
+  void localNotifications.cancel(activationNotificationTypes);
+}

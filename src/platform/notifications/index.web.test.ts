@@ -1,0 +1,54 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it, vi } from 'vitest';
+import { keyValueStorage } from '../keyValueStorage/index.web';
+import { advanceNotificationClock, localNotifications } from './index.web';
+
+const shown = vi.hoisted(() => [] as { title: string; options: NotificationOptions }[]);
+const registration = {
+  showNotification: (title: string, options: NotificationOptions) => {
+    shown.push({ title, options });
+    return Promise.resolve();
+  },
+};
+vi.stubGlobal('Notification', { permission: 'granted' });
+vi.stubGlobal('navigator', {
+  serviceWorker: {
+    register: () => Promise.resolve(registration),
+    ready: Promise.resolve(registration),
+  },
+});
+
+const MINUTE = 60_000;
+const ids = async () => (await localNotifications.scheduled()).map(({ id }) => id);
+
+describe('local notifications on the web', () => {
+  it('drops what passed while no page was open, replaces by id, cancels, and shows at the moment', async () => {
+    const start = localNotifications.now();
+    await keyValueStorage.setItem(
+      'scheduledNotifications',
+      JSON.stringify([
+        { id: 'Missed', at: start - MINUTE, title: 'late', body: '' },
+        { id: 'Kept', at: start + 10 * MINUTE, title: 'kept', body: '' },
+        { id: 42, at: 'unreadable' },
+      ]),
+    );
+    await localNotifications.start();
+    expect(await ids()).toEqual(['Kept']);
+
+    await localNotifications.schedule({ id: 'A', at: start + 2 * MINUTE, title: 'a1', body: 'b' });
+    await localNotifications.schedule({ id: 'A', at: start + 3 * MINUTE, title: 'a2', body: 'b' });
+    await localNotifications.cancel(['Kept']);
+    expect(await localNotifications.scheduled()).toEqual([
+      { id: 'A', at: start + 3 * MINUTE, title: 'a2', body: 'b' },
+    ]);
+
+    await advanceNotificationClock(2 * MINUTE);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(shown).toEqual([]);
+    await advanceNotificationClock(MINUTE);
+    await vi.waitFor(() => {
+      expect(shown).toEqual([{ title: 'a2', options: { body: 'b', tag: 'A' } }]);
+    });
+    expect(await ids()).toEqual([]);
+  });
+});

@@ -1,14 +1,21 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { useZumaroCommunication } from './useZumaroCommunication';
 import { getIsZumaroApp } from './zumaroEnvironment';
-import { ZumaroPostMessageClient } from './ZumaroPostMessageClient';
 
-/** Tells the partner's host page, once mounted, that the app is ready; draws nothing. */
-export function ZumaroCommunitcation(_props: { readonly onFailedAuth: () => void }) {
-  const environment = useSelector(getNetworkEnvironment);
+interface Props {
+  readonly onFailedAuth: () => void;
+}
+
+/** Announces readiness to the host once, and again whenever the channel is a new one. */
+export function ZumaroCommunitcationInternal(_props: Props) {
+  const { sendReadyMessage } = useZumaroCommunication();
   useEffect(() => {
-    if (getIsZumaroApp()) new ZumaroPostMessageClient(environment).sendReady();
-  }, [environment]);
+    sendReadyMessage();
+  }, [sendReadyMessage]);
   return null;
+}
+
+/** The partner edition's host channel; nothing in any other edition. */
+export function ZumaroCommunitcation(props: Props) {
+  return getIsZumaroApp() ? <ZumaroCommunitcationInternal {...props} /> : null;
 }

@@ -1,7 +1,23 @@
+import { getIsWebApp } from '../config/appSelectors';
+import { FeatureSwitchName } from '../config/featureSwitches/FeatureSwitchName';
+import { isFeatureSwitchActive } from '../config/featureSwitches/featureSwitchSelectors';
 import type { RootState } from '../store/rootState';
+import { Tag } from '../types/payload/loginPayloads';
 import { getIsZLLGuestModeFromParams } from './webAppUrlQueryParams';
 import { getIsZumaroApp } from './zumaroEnvironment';
 
 /** The partner edition opened for a guest, as the page query kept in the store says. */
 export const getIsZLLGuestMode = (state: RootState): boolean =>
   getIsZumaroApp() && getIsZLLGuestModeFromParams(state.device.webAppUrlQueryParams);
+
+/**
+ * The partner business offer's onboarding tag of the page query: on the web with the switch
+ * on, and only an exact `Tag` value.
+ */
+export const getTagFromQueryParams = (state: RootState): Tag | undefined => {
+  if (!getIsWebApp(state)) return undefined;
+  if (!isFeatureSwitchActive(state, FeatureSwitchName.OnboardingBusinessZumaroEnabled)) {
+    return undefined;
+  }
+  return Tag.getByName(state.device.webAppUrlQueryParams.tag);
+};

@@ -8,6 +8,9 @@ export type ZumaroMessageType = ValueOf<typeof ZumaroMessageType>;
 /** The host's user, as the host reports it. */
 export interface ZumaroUserInfo {
   readonly userId: string;
+  /** Host facts, kept only when the host sent them as booleans. */
+  readonly isYoung?: boolean;
+  readonly canAccessZLL?: boolean;
 }
 
 export interface ZumaroUserInfoMessage {
@@ -29,5 +32,9 @@ export function parseHostMessage(data: unknown): ZumaroHostMessage | null {
   if (typeof userId !== 'string' || userId === '' || userId.length > MAX_USER_ID_LENGTH) {
     return null;
   }
-  return { type: ZumaroMessageType.USER_INFO, payload: { userId } };
+  const facts = {
+    ...(typeof payload.isYoung === 'boolean' ? { isYoung: payload.isYoung } : {}),
+    ...(typeof payload.canAccessZLL === 'boolean' ? { canAccessZLL: payload.canAccessZLL } : {}),
+  };
+  return { type: ZumaroMessageType.USER_INFO, payload: { userId, ...facts } };
 }

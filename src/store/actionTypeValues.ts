@@ -304,6 +304,7 @@ export const actionTypeValues = {
   SetIsLeanplumEnabled: 'SetIsLeanplumEnabled',
   SetFeatureSwitches: 'SetFeatureSwitches',
   SetIsZumaroYoung: 'SetIsZumaroYoung',
+  SetCanAccessZLLFlag: 'SetCanAccessZLLFlag',
   SetStateDebugMode: 'SetStateDebugMode',
   LogAction: 'LogAction',
   LogInteractionResult: 'LogInteractionResult',

@@ -47,9 +47,8 @@ const argumentsFor: Readonly<Record<string, readonly unknown[]>> = {
 };
 
 // Records that the creators never build: the analytics targets' own, the
-// debug state replacement and the partner host's report.
+// debug state replacement.
 const typesWithoutCreator = [
-  ActionType.SetIsZumaroYoung,
   ActionType.SetStateDebugMode,
   ActionType.LogAction,
   ActionType.LogInteractionResult,
@@ -64,8 +63,8 @@ const expectedMember = (name: string) =>
     name.charAt(0).toUpperCase() + name.slice(1)) as keyof typeof actionTypeValues;
 
 describe('action creators', () => {
-  it('are 305 functions', () => {
-    expect(creators).toHaveLength(305);
+  it('are 307 functions', () => {
+    expect(creators).toHaveLength(307);
     for (const [, creator] of creators) expect(creator).toBeTypeOf('function');
   });
 

@@ -15,3 +15,10 @@ export const setHasSoftLoginWallShown = (shown: boolean) =>
 
 export const setIsSavingFailing = (failing: boolean) =>
   plain(ActionType.SetIsSavingFailing, failing);
+
+/** The partner host's word on whether the user is young; only a checked boolean. */
+export const setIsZumaroYoung = (payload: boolean) => plain(ActionType.SetIsZumaroYoung, payload);
+
+/** The partner host's word on access to the language-learning edition; stored only. */
+export const setCanAccessZLLFlag = (payload: boolean) =>
+  plain(ActionType.SetCanAccessZLLFlag, payload);

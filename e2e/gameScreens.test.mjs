@@ -599,7 +599,7 @@ test('a grammar lesson: the rule question, then phrase games answered right and 
   }
 });
 
-test('the question-bank quiz: its loading pause, a question picked by keyboard, its result, and on to the end', async () => {
+test('the question-bank quiz from Explore: its loading pause, a question picked by keyboard, its result, and on to the end', async () => {
   const QUIZ_WORDS = [
     40005, 40007, 40008, 40009, 40010, 40101, 40102, 40103, 40104, 40107, 40108, 40109, 40110,
     40201, 40202, 40203, 40204, 40205, 40206, 40207, 40208, 40209, 40301, 40302, 40303, 40304,
@@ -613,8 +613,11 @@ test('the question-bank quiz: its loading pause, a question picked by keyboard, 
       const { dispatch } = window.pilvoDebug;
       for (const id of ids)
         dispatch({ type: 'SetWordProgress', lang: 'ES', id: String(id), progress: 3 });
-      await window.pilvoDebug.playQuestionBank();
     }, QUIZ_WORDS);
+    // The quiz starts where a learner finds it: Explore's review row.
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByRole('button', { name: /^Quiz Mode/ }).click();
+    await pressByKeyboard(page, 'Start learning');
     await page.getByTestId('circle-loading-screen').waitFor({ timeout: 15_000 });
     // Half way round the ring.
     await page.waitForTimeout(1_200);

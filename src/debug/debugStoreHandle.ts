@@ -21,8 +21,6 @@ export interface DebugStoreHandle {
   readonly playInteraction: (interaction: ScreenTypeWithOptions) => void;
   /** Starts the audio game on a topic, as a learner's pick in the audio-mode list does. */
   readonly playAudioGame: (topicId: string) => Promise<void>;
-  /** Starts the question-bank quiz, as its topic card's start does. */
-  readonly playQuestionBank: () => Promise<void>;
   /** Starts a grammar lesson, as the grammar path's lesson card will. */
   readonly playGrammarLesson: (lessonId: string) => Promise<void>;
   /** Forces experiment values, as a debug override; screens that read them draw again. */
@@ -52,13 +50,6 @@ export function exposeStoreForDebugging(store: AppStore): void {
     playAudioGame: async (topicId) => {
       const { startAudioGame } = await import('../game/flow/startGame/startAudioGame');
       store.dispatch(startAudioGame(topicId));
-    },
-    playQuestionBank: async () => {
-      const [{ startGame }, { DailyMixType }] = await Promise.all([
-        import('../game/flow/startGame/startGame'),
-        import('../content/models/DailyMixType'),
-      ]);
-      store.dispatch(startGame(DailyMixType.CBG, '-5'));
     },
     playGrammarLesson: async (lessonId) => {
       const { startGame } = await import('../game/flow/startGame/startGame');

@@ -120,4 +120,15 @@ interface ImportMetaEnv {
   /** The e-mail user pool's base address per network environment (dev and preprod share). */
   readonly PILVO_EMAIL_POOL_DEV?: string;
   readonly PILVO_EMAIL_POOL_PROD?: string;
+  /**
+   * The authentication platform's app records of one project as JSON `{iOS, Android, Web}`;
+   * dev and preprod share the development project. Empty: the platform is not set up.
+   */
+  readonly PILVO_FIREBASE_AUTH_CONFIG_DEV?: string;
+  readonly PILVO_FIREBASE_AUTH_CONFIG_PROD?: string;
+  /** Domain suffix of Google's API hosts (with its leading dot) and the maker's relay host. */
+  readonly PILVO_FIREBASE_HOST_GOOGLE?: string;
+  readonly PILVO_FIREBASE_HOST_PILVO?: string;
+  /** The small static file on Google's API content host that the reachability probe asks for. */
+  readonly PILVO_GOOGLE_API_PROBE_URL?: string;
 }

@@ -1,18 +1,9 @@
-import type { AppPlatform } from '../config/AppPlatform';
-import type { AppType } from '../config/AppType';
-import type { NetworkEnvironment } from '../types/NetworkEnvironment';
+export { initFirebaseAuth } from './firebaseAuth';
 import { lazyModule } from '../app/utils/lazyModule';
 import { stateToIsUserBanned } from '../store/accessors/profileAccessors';
 import type { AsyncAction } from '../store/storeTypes';
 import { unavailableAction } from '../store/unavailableAction';
 import { getIsZLLGuestMode } from './zumaroGuestMode';
-
-/** No authentication service is configured yet: starting it succeeds with nothing to do. */
-export const initFirebaseAuth = (
-  _environment: NetworkEnvironment,
-  _platform: AppPlatform,
-  _appType: AppType,
-): Promise<void> => Promise.resolve();
 
 export const downloadDemoVideo = () => unavailableAction('downloadDemoVideo');
 

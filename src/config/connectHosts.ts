@@ -81,6 +81,11 @@ export const connectHostSources: readonly ConnectHostSource[] = [
       settings.PILVO_EMAIL_POOL_PROD,
     ],
   },
+  {
+    name: 'Google API reachability probe',
+    directives: ['connect-src'],
+    addresses: (settings) => [settings.PILVO_GOOGLE_API_PROBE_URL],
+  },
 ];
 
 const isLoopback = (hostname: string) =>

@@ -120,6 +120,10 @@ interface ImportMetaEnv {
   /** The e-mail user pool's base address per network environment (dev and preprod share). */
   readonly PILVO_EMAIL_POOL_DEV?: string;
   readonly PILVO_EMAIL_POOL_PROD?: string;
+  /** The identity pool's id and the e-mail user pool's id and app client id; deployment values. */
+  readonly PILVO_IDENTITY_POOL_ID?: string;
+  readonly PILVO_EMAIL_USER_POOL_ID?: string;
+  readonly PILVO_EMAIL_USER_POOL_CLIENT_ID?: string;
   /**
    * The authentication platform's app records of one project as JSON `{iOS, Android, Web}`;
    * dev and preprod share the development project. Empty: the platform is not set up.

@@ -20,7 +20,15 @@ import {
   type OpenIdProviderSetting,
   type PoolSigner,
   type TrustedIssuer,
+  type VerifiedIdentity,
 } from './idTokens';
+import {
+  deletePoolUser,
+  MergeRefusedError,
+  mergeRefusedBody,
+  resolveIdentity,
+  unlinkLogins,
+} from './identityPool';
 import {
   endSessionFamily,
   findSession,
@@ -182,6 +190,78 @@ async function login(context: SignInContext, body: unknown, web: boolean): Promi
   return issue(context, identity, web);
 }
 
+const MAX_LOGINS = 10;
+
+/** A Logins map, provider name to token, each token verified against that provider. */
+async function verifiedLogins(
+  context: SignInContext,
+  logins: unknown,
+): Promise<readonly VerifiedIdentity[]> {
+  if (!isRecord(logins)) throw new HttpError(400, 'malformed logins');
+  const entries = Object.entries(logins);
+  if (entries.length === 0 || entries.length > MAX_LOGINS) {
+    throw new HttpError(400, 'NotAuthorizedException');
+  }
+  return Promise.all(
+    entries.map(async ([iss, token]) => {
+      const trusted = trustedFor(context, iss);
+      if (!trusted || typeof token !== 'string') throw new HttpError(400, 'unknown issuer');
+      return verifyIdToken(token, await trusted);
+    }),
+  );
+}
+
+const identityIdOf = (value: unknown): string | undefined => {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !/^[0-9a-f-]{36}$/.test(value)) {
+    throw new HttpError(400, 'malformed identity id');
+  }
+  return value;
+};
+
+/** Credentials of the identity pool: the identity the given logins resolve to. */
+async function identityCredentials(context: SignInContext, body: unknown): Promise<Reply> {
+  if (!isRecord(body)) throw new HttpError(400, 'malformed credentials request');
+  const identityId = identityIdOf(body.identityId);
+  const logins = await verifiedLogins(context, body.logins);
+  const resolved = await context.storage.transaction(undefined, (sql) =>
+    resolveIdentity(sql, logins, identityId, context.now),
+  );
+  return { status: 200, body: { identityId: resolved } };
+}
+
+async function unlinkIdentity(context: SignInContext, body: unknown): Promise<Reply> {
+  if (!isRecord(body) || !Array.isArray(body.loginsToRemove)) {
+    throw new HttpError(400, 'malformed unlink request');
+  }
+  const identityId = identityIdOf(body.identityId);
+  const [primary, ...more] = await verifiedLogins(context, body.logins);
+  if (identityId === undefined || primary === undefined || more.length > 0) {
+    throw new HttpError(400, 'malformed unlink request');
+  }
+  const issuers = body.loginsToRemove.slice(0, MAX_LOGINS).map((iss: unknown) => {
+    const trusted = context.settings.providers
+      .map((candidate) => candidate.setting.issuer)
+      .concat(context.settings.poolSigner.trusted.issuer)
+      .find((issuer) => issuerIdentifierOf(issuer) === iss);
+    if (trusted === undefined) throw new HttpError(400, 'unknown issuer');
+    return trusted;
+  });
+  await context.storage.transaction(undefined, (sql) =>
+    unlinkLogins(sql, identityId, primary, issuers),
+  );
+  return { status: 204 };
+}
+
+async function deletePoolAccount(context: SignInContext, body: unknown): Promise<Reply> {
+  if (!isRecord(body) || typeof body.idToken !== 'string') {
+    throw new HttpError(400, 'malformed request');
+  }
+  const login = await verifyIdToken(body.idToken, context.settings.poolSigner.trusted);
+  await context.storage.transaction(undefined, (sql) => deletePoolUser(sql, login));
+  return { status: 204 };
+}
+
 const GRANT_FIELDS = ['grantType', 'code', 'codeVerifier', 'nonce', 'redirectUri'] as const;
 
 /** A code flow the app ran: the backend exchanges the code itself and trusts only what it verifies. */
@@ -288,6 +368,12 @@ const routes: Readonly<Record<string, Route>> = {
     }
     return { status: 204, cookie: expiredCookie(context.settings) };
   },
+  'POST /auth/identity/credentials': async (context, request) =>
+    identityCredentials(context, await body(context, request)),
+  'POST /auth/identity/unlink': async (context, request) =>
+    unlinkIdentity(context, await body(context, request)),
+  'POST /pool/deleteUser': async (context, request) =>
+    deletePoolAccount(context, await body(context, request)),
   'POST /pool/signUp': async (context, request) => {
     const fields = await body(context, request);
     return poolReply(context, (sql) => signUp(sql, fields, context.now));
@@ -349,6 +435,10 @@ export async function handleSignIn(
   } catch (error) {
     if (error instanceof IdTokenError) {
       reply(response, { status: 401, body: { error: 'NotAuthorizedException' } });
+      return true;
+    }
+    if (error instanceof MergeRefusedError) {
+      reply(response, { status: 400, body: mergeRefusedBody });
       return true;
     }
     if (error instanceof HttpError && error.status < 500) {

@@ -1,9 +1,149 @@
-let cognitoUserId = '';
+import {
+  getCognitoUserIdFromAsyncStorage,
+  saveCognitoUserIdToAsyncStorage,
+} from '../store/persistence/asyncStorageKeys';
+import { authEnvironmentFor, getSignInServiceAddress } from './signInConfig';
 
-/** The identity-pool credentials held for the device; web builds hold none. */
+// The identity pool: every provider login a user has made resolves to one identity id. Our
+// sign-in service plays the pool; it verifies each login's token before it answers.
+
+/** Provider name (issuer identifier) to that provider's token. */
+export type Logins = Readonly<Record<string, string>>;
+
+/** A provider login: the provider's name in the Logins map and its token. */
+export interface ProviderLogin {
+  readonly providerCognitoIAMId: string;
+  readonly token: string;
+}
+
+/** What the pool gave for a sign-in; no secret: the identity id alone. */
+export interface IdentityCredentials {
+  readonly authenticated: boolean;
+  identityId: string;
+}
+
+export interface IdentityServiceConfig {
+  readonly region: string;
+  readonly correctClockSkew: boolean;
+  readonly credentials: IdentityCredentials;
+  /** The backend environment whose sign-in service plays the pool. */
+  readonly networkEnvironment: string;
+}
+
+const REGION = 'us-east-1';
+const REQUEST_TIMEOUT_MS = 20_000;
+
+const unauthenticated = (): IdentityCredentials => ({ authenticated: false, identityId: '' });
+
+export const baseAWSConfig: IdentityServiceConfig = Object.freeze({
+  region: REGION,
+  correctClockSkew: true,
+  credentials: unauthenticated(),
+  networkEnvironment: 'dev',
+});
+
+let config: IdentityServiceConfig = baseAWSConfig;
+let cachedCredentials: IdentityCredentials | undefined;
+
+/** The pool's refusal or a failed request, named as the pool names it. */
+function identityError(name: string, message = name): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
+/** Sends one request to the pool; its answer, or a named failure. */
+export async function identityRequest(
+  address: string | undefined,
+  path: string,
+  body: unknown,
+): Promise<unknown> {
+  if (address === undefined) throw identityError('NoSignInServiceConfigured');
+  let response: Response;
+  try {
+    response = await fetch(`${address}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      credentials: 'omit',
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+    });
+  } catch {
+    throw identityError('NetworkError');
+  }
+  if (response.status === 204) return undefined;
+  const reply: unknown = await response.json().catch(() => undefined);
+  if (!response.ok) {
+    const { error, message } = (reply ?? {}) as { error?: unknown; message?: unknown };
+    const name = typeof error === 'string' && /^\w{1,60}$/.test(error) ? error : 'IdentityError';
+    throw identityError(name, typeof message === 'string' ? message.slice(0, 200) : name);
+  }
+  return reply;
+}
+
+/** The sign-in service of a backend environment, which plays the pool. */
+export const identityPoolAddress = (network: string): string | undefined =>
+  getSignInServiceAddress(authEnvironmentFor(network));
+
+async function credentialsFor(
+  network: string,
+  logins: Logins,
+  identityId: string | undefined,
+): Promise<IdentityCredentials> {
+  const reply = await identityRequest(identityPoolAddress(network), '/identity/credentials', {
+    logins,
+    ...(identityId ? { identityId } : {}),
+  });
+  const id = (reply as { identityId?: unknown } | undefined)?.identityId;
+  if (typeof id !== 'string' || id === '') throw identityError('IdentityError');
+  return { authenticated: true, identityId: id };
+}
+
+/** The identity-pool client settings and its one shared set of credentials. */
 export const AWSConstants = Object.freeze({
-  getCognitoUserId: (): string => cognitoUserId,
-  setCognitoUserId: (id: string): void => {
-    cognitoUserId = id;
+  region: REGION,
+  identityPoolId: import.meta.env.PILVO_IDENTITY_POOL_ID ?? '',
+  emailUserPoolId: import.meta.env.PILVO_EMAIL_USER_POOL_ID ?? '',
+  ClientId: import.meta.env.PILVO_EMAIL_USER_POOL_CLIENT_ID ?? '',
+  get credentials(): IdentityCredentials | undefined {
+    return cachedCredentials;
+  },
+
+  /** New credentials from a Logins map (unauthenticated without one); resolves true. */
+  async setLogin(
+    logins?: Logins,
+    identityId?: string,
+    network: string = config.networkEnvironment,
+  ): Promise<true> {
+    AWSConstants.clearCache();
+    const credentials =
+      logins === undefined ? unauthenticated() : await credentialsFor(network, logins, identityId);
+    config = { ...baseAWSConfig, networkEnvironment: network, credentials };
+    cachedCredentials = config.credentials;
+    await saveCognitoUserIdToAsyncStorage(credentials.identityId);
+    return true;
+  },
+
+  clearCache(): void {
+    if (cachedCredentials) cachedCredentials.identityId = '';
+  },
+
+  getCognitoUserId: (): string => cachedCredentials?.identityId ?? '',
+
+  async getCognitoUserIdAsync(): Promise<string> {
+    const stored = await getCognitoUserIdFromAsyncStorage().catch(() => null);
+    return stored || AWSConstants.getCognitoUserId();
+  },
+
+  getCredentialsInternal(): IdentityCredentials {
+    cachedCredentials ??= config.credentials;
+    return cachedCredentials;
+  },
+
+  getConfig: (): IdentityServiceConfig => config,
+
+  /** Sets the global configuration, as the start does (partner guests keep theirs untouched). */
+  configure(next: IdentityServiceConfig = baseAWSConfig): void {
+    config = next;
   },
 });

@@ -1,4 +1,5 @@
 import { ErrorType } from './login/ErrorType';
+import { rememberPoolUser } from './poolUser';
 import { getEmailPoolAddress } from './signInConfig';
 
 // The e-mail user pool: sign-up, sign-in and password recovery by a mailed code. Each success
@@ -40,6 +41,7 @@ async function send(network: string, path: string, body: unknown): Promise<unkno
 async function idTokenFrom(reply: Promise<unknown>): Promise<string> {
   const token = ((await reply) as { idToken?: unknown } | undefined)?.idToken;
   if (typeof token !== 'string' || token === '') throw poolError('PoolError');
+  rememberPoolUser(token);
   return token;
 }
 

@@ -1,9 +1,13 @@
+import { View } from 'react-native';
 import { Asset } from '../assets/asset';
 import { AssetsKey } from '../assets/AssetsKey';
+import { buildAchievementGroup } from '../challenges/achievementGroup';
+import type { AchievementProgressRecord } from '../challenges/achievementSelectors';
 import { ChallengeState, ChallengeType } from '../challenges/challengeEnums';
 import type { ChallengeRecord } from '../challenges/challengeRecords';
 import { getTimeZoneAgnosticNFollowingDay } from '../progress/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
+import { AchievementGroupView } from '../screens/challenges/GroupAchievementLayout';
 import { CelebrationScene } from '../screens/sessionend/celebration/CelebrationScene';
 import { HowYouDidInteraction } from '../screens/sessionend/HowYouDidInteraction';
 import SessionEndScreenBase from '../screens/sessionend/SessionEndScreenBase';
@@ -47,6 +51,28 @@ const sprint = (state: ChallengeState): ChallengeRecord => {
     activeDays: new Set([today]),
   };
 };
+
+// The first word quest with its first task done and the third a quarter of the way.
+const questTask = (displayProgress: number): AchievementProgressRecord => ({
+  id: 'OnboardingLevel1Task1',
+  userData: {},
+  displayProgress,
+  currentValue: 0,
+  nextLevel: 1,
+  nextLevelValue: 1,
+  isCompleted: false,
+  lastAchievedLevelValue: 0,
+  hasUserNewLevelToCelebrate: false,
+  maxLevel: 1,
+});
+const firstQuest = buildAchievementGroup(
+  'OnboardingLevel1',
+  {
+    OnboardingLevel1Task1: questTask(1),
+    OnboardingLevel1Task3: questTask(0.25),
+  },
+  false,
+);
 
 // Nearly a full window of the session-end purple, as the story's reward draws it.
 const screenFrame = (screenProperties: ScreenProperties) => ({
@@ -96,6 +122,20 @@ export const sessionEndFamilies: readonly BrowserFamily[] = [
   {
     family: 'Today section cards',
     entries: [
+      {
+        component: 'GroupAchievementLayout',
+        variants: [
+          {
+            name: 'The first word quest, one task done',
+            render: () =>
+              firstQuest === undefined ? null : (
+                <View style={frame}>
+                  <AchievementGroupView group={firstQuest} animateAppearance isModal={false} />
+                </View>
+              ),
+          },
+        ],
+      },
       {
         component: 'MilestoneCard',
         variants: [

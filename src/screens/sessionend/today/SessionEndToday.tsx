@@ -12,6 +12,7 @@ import type { SessionEndContentProps } from '../frame/SessionEndFrame';
 import { SessionEndStatsRows } from '../frame/SessionEndStatusContent';
 import { ScreenDivider } from './ScreenDivider';
 import { SessionEndBigBanner, SessionEndHeaderBanner } from './SessionEndBanners';
+import { SessionEndOnboardingAcievements } from './SessionEndOnboardingAcievements';
 import { SessionEndTodayMetaFact } from './SessionEndTodayMetaFact';
 import { SessionEndTodaySection } from './SessionEndTodaySection';
 import { getMetaFactWordForSessionEnd } from './todaySelectors';
@@ -19,7 +20,7 @@ import { SessionEndHeading } from '../frame/SessionEndHeading';
 
 const PIECES = 3;
 
-/** The day after a session: today's figures beside their week, and a spotlight term. */
+/** The day after a session: today's figures beside their week, the word quest and a spotlight term. */
 export function SessionEndToday(props: SessionEndContentProps) {
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
@@ -49,6 +50,9 @@ export function SessionEndToday(props: SessionEndContentProps) {
         animation={statistics}
       >
         <SessionEndStatsRows />
+      </SessionEndTodaySection>
+      <SessionEndTodaySection screenProperties={screenProperties} animation={statistics}>
+        <SessionEndOnboardingAcievements />
       </SessionEndTodaySection>
       <SessionEndBigBanner />
       {spotlight ? (

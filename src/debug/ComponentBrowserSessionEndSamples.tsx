@@ -127,9 +127,10 @@ export const sessionEndFamilies: readonly BrowserFamily[] = [
         variants: [
           {
             name: 'The first word quest, one task done',
+            wide: true,
             render: () =>
               firstQuest === undefined ? null : (
-                <View style={frame}>
+                <View style={[frame, { maxWidth: 640 }]}>
                   <AchievementGroupView group={firstQuest} animateAppearance isModal={false} />
                 </View>
               ),

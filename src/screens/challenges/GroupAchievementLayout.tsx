@@ -14,7 +14,6 @@ import {
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { DetailedCard } from '../../ui/components/card/DetailedCard';
-import { CardProgressImageSizes } from '../../ui/components/card/cardSizes';
 import { PilvoImage } from '../../ui/components/image/PilvoImage';
 import { Colors } from '../../ui/colors';
 import { Label } from '../../ui/Label';
@@ -38,7 +37,7 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   },
   modal: { alignSelf: 'stretch', gap: rs(16) },
   header: { flexDirection: 'row', alignItems: 'center', gap: rs(12) },
-  badge: { width: rs(64), height: rs(64) },
+  badge: { width: rs(72), height: rs(72) },
   level: { position: 'absolute', right: -rs(4), bottom: -rs(4), width: rs(28), height: rs(28) },
   texts: { flex: 1, gap: rs(4) },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: rs(8) },
@@ -112,7 +111,6 @@ export function AchievementGroupView({
             title={task.title}
             subTitle={task.subtitle}
             asset={assetOf(task)}
-            iconSize={CardProgressImageSizes.Small}
             progress={task.progress}
             progressBarColor={task.isCompleted ? Colors.green : Colors.yellow}
             styles={task.isCompleted ? styles.done : undefined}

@@ -14,10 +14,11 @@ afterEach(() => {
 const presetOf = (status: SessionEndStatus | undefined) =>
   getSessionEndStatusPreset(status, null, null);
 
-const draw = (status: SessionEndStatus | undefined) =>
+const draw = (status: SessionEndStatus | undefined, appPlatform: 'Web' | 'iOS' = 'Web') =>
   renderInKit(<SessionEndScreenBase screenProps={{ ...presetOf(status) }} />, {
     state: () =>
       sessionEndState({ flow: 'SessionEnd', lastFlowModeType: 'GameTopic', stored: status }),
+    window: { appPlatform },
   });
 
 const buttonNames = () =>
@@ -89,5 +90,13 @@ describe('a session-end screen', () => {
     expect(screen.getByText("Today's Statistics")).toBeTruthy();
     expect(screen.getByText('Terms practiced')).toBeTruthy();
     expect(screen.getByText('Accuracy')).toBeTruthy();
+  });
+
+  it.each<['Web' | 'iOS', boolean]>([
+    ['iOS', true],
+    ['Web', false],
+  ])('on %s shows the word quest under way on the day summary: %s', (platform, shown) => {
+    draw('Today', platform);
+    expect(screen.queryByRole('heading', { name: 'Word Quest 1' }) !== null).toBe(shown);
   });
 });

@@ -5,6 +5,7 @@ import type { AppStore } from '../store/storeTypes';
 import { getSyncTimerStates, type SyncTimerStates } from '../sync/syncTimers';
 import type { ScreenTypeWithOptions } from '../game/interactions/props/ScreenTypeWithOptions';
 import { signInWithEmailAccount } from './localBackendSession';
+import { notificationDebugKit } from './notificationDebugKit';
 import { popUpDebugKit } from './popUpDebugKit';
 import { pickDebugFlowMode } from './pickDebugFlowMode';
 
@@ -27,6 +28,8 @@ export interface DebugStoreHandle {
   readonly forceExperiments: (values: Readonly<Record<string, unknown>>) => void;
   /** What the analytics services without a key would have been sent. */
   readonly analyticsRecords: () => readonly RecordedCall[];
+  /** The waiting local notifications, and the clock they wait on moved forward. */
+  readonly notifications: typeof notificationDebugKit;
 }
 
 declare global {
@@ -60,5 +63,6 @@ export function exposeStoreForDebugging(store: AppStore): void {
       notifyExperimentChange(growthBookInstance);
     },
     analyticsRecords: readLocalRecords,
+    notifications: notificationDebugKit,
   };
 }

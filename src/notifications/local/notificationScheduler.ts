@@ -3,7 +3,7 @@ import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experime
 import { localNotifications } from '../../platform/notifications';
 import type { ScheduledNotification } from '../../platform/notifications/types';
 import { setNotifications } from '../../store/actions/preferences/settingsActions';
-import type { AsyncAction } from '../../store/storeTypes';
+import type { AsyncAction, GetState } from '../../store/storeTypes';
 import { LocalNotificationType } from './LocalNotificationType';
 import {
   activationNotificationTypes,
@@ -15,16 +15,12 @@ import {
 export const scheduleNotification = (notification: ScheduledNotification): Promise<void> =>
   localNotifications.schedule(notification);
 
-/**
- * Schedules what is due now, each at its moment from now, and drops waiting kinds that are
- * no longer due (a user who signed in, or switched notifications off, gets none of them).
- */
-export const schedulePushNotifications = (): AsyncAction<Promise<void>> => async (getState) => {
-  const state = getState();
+async function scheduleDue(getState: GetState): Promise<void> {
   const due =
     (await localNotifications.permission()) === 'granted'
-      ? getDueNotifications(state, new Date(localNotifications.now()))
+      ? getDueNotifications(getState(), new Date(localNotifications.now()))
       : [];
+  const state = getState();
   const dueTypes = new Set<string>(due.map(({ record }) => record.type));
   await localNotifications.cancel(LocalNotificationType.all.filter((type) => !dueTypes.has(type)));
   for (const { record, at } of due) {
@@ -35,6 +31,21 @@ export const schedulePushNotifications = (): AsyncAction<Promise<void>> => async
       body: expandNotificationText(state, record.message),
     });
   }
+}
+
+// One run at a time: a quick leave and return must not let an older run finish last.
+let running: Promise<void> = Promise.resolve();
+
+/**
+ * Schedules what is due now, each at its moment from now, and drops waiting kinds that are
+ * no longer due (a user who signed in, or switched notifications off, gets none of them).
+ */
+export const schedulePushNotifications = (): AsyncAction<Promise<void>> => (getState) => {
+  running = running.then(
+    () => scheduleDue(getState),
+    () => scheduleDue(getState),
+  );
+  return running;
 };
 
 /** At start-up: reads what the user allowed and starts showing what is due; asks nothing. */

@@ -27,7 +27,7 @@ describe('local notifications on the web', () => {
     await keyValueStorage.setItem(
       'scheduledNotifications',
       JSON.stringify([
-        { id: 'Missed', at: start - MINUTE, title: 'late', body: '' },
+        { id: 'Missed', at: start - 60 * MINUTE, title: 'late', body: '' },
         { id: 'Kept', at: start + 10 * MINUTE, title: 'kept', body: '' },
         { id: 42, at: 'unreadable' },
       ]),

@@ -90,8 +90,9 @@ export const localNotifications = {
   async start() {
     if (started) return;
     started = true;
-    const at = now();
-    await update((list) => list.filter((item) => item.at > at));
+    // Moments that passed before this page opened; later ones are still shown.
+    const openedAt = performance.timeOrigin;
+    await update((list) => list.filter((item) => item.at > openedAt));
     if (readPermission() === 'granted') await workerRegistration();
     await arm();
   },

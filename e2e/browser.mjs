@@ -63,12 +63,18 @@ export async function buildWithSettings(outDir, settings) {
 /**
  * Serves a build (by default the production build in dist/) and launches Chromium; with
  * `browser` given, its pages open in that one, which stays open when the app closes.
- * `browserArgs` adds Chromium switches to a browser it launches, such as its fake microphone.
+ * `browserArgs` adds Chromium switches to a browser it launches, such as its fake microphone;
+ * `port` serves it on that port instead of a free one.
  */
-export async function startApp({ outDir = 'dist', browser: shared, browserArgs = [] } = {}) {
+export async function startApp({
+  outDir = 'dist',
+  browser: shared,
+  browserArgs = [],
+  port: wanted = 0,
+} = {}) {
   const server = await preview({
     build: { outDir },
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    preview: { port: wanted, host: '127.0.0.1', strictPort: wanted !== 0 },
   });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 4173;

@@ -48,7 +48,7 @@ test('the build carries the host origin of its own backend environment only', as
   const response = await fetch(app.url);
   assert.equal(
     response.headers.get('content-security-policy'),
-    'frame-ancestors https://preprod-host.partner.test',
+    "frame-ancestors 'self' https://preprod-host.partner.test",
   );
 });
 

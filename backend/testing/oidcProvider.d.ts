@@ -33,6 +33,7 @@ declare module 'oidc-provider' {
     conformIdTokenClaims: boolean;
     features: Record<string, unknown>;
     pkce: { required: () => boolean };
+    routes?: Readonly<Record<string, string>>;
     interactions: { url: (ctx: KoaContextWithOIDC, interaction: { uid: string }) => string };
     findAccount: (ctx: KoaContextWithOIDC, id: string) => Account | undefined;
     loadExistingGrant: (ctx: KoaContextWithOIDC) => Promise<Grant | undefined>;

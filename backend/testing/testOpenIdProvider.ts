@@ -30,10 +30,16 @@ export interface TestClient {
 const page = (body: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Test provider</title></head><body>${body}</body></html>`;
 
-/** Starts the provider on 127.0.0.1 (or the host name given) on a free port. */
+/**
+ * Starts the provider on 127.0.0.1 (or the host name given) on a free port, its authorisation
+ * endpoint at the path given.
+ */
 export async function startTestOpenIdProvider(
   clients: readonly TestClient[],
-  { hostName = '127.0.0.1' }: { readonly hostName?: string } = {},
+  {
+    hostName = '127.0.0.1',
+    authorizationPath = '/auth',
+  }: { readonly hostName?: string; readonly authorizationPath?: string } = {},
 ): Promise<TestOpenIdProvider> {
   const { privateKey } = await generateKeyPair('RS256', { extractable: true });
   const keyId = 'test-provider-1';
@@ -52,6 +58,7 @@ export async function startTestOpenIdProvider(
       response_types: ['code'],
     })),
     jwks: { keys: [signingKey] },
+    routes: { authorization: authorizationPath },
     cookies: {
       keys: [randomBytes(32).toString('hex')],
       // The partner's sign-in runs in a frame inside another site's page.
@@ -118,7 +125,10 @@ export async function startTestOpenIdProvider(
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
     // The pages that set cookies run as if under https, and their redirects are sent back to
     // the plain address; metadata and tokens keep the real one.
-    if (/^\/(auth|interaction)\b/.test(request.url ?? '')) {
+    const path = request.url ?? '';
+    // The authorisation endpoint and its resume address below it.
+    const authorizing = (path.split('?')[0] ?? '').startsWith(authorizationPath);
+    if (authorizing || /^\/interaction\b/.test(path)) {
       request.headers['x-forwarded-proto'] = 'https';
       const setHeader = response.setHeader.bind(response);
       response.setHeader = (name, value) =>

@@ -13,7 +13,7 @@ import {
 // feature that talks to a new host adds an entry here and never loosens the policy by hand.
 
 /** The policy directives a host may be allowed under. */
-export type HostDirective = 'connect-src' | 'media-src';
+export type HostDirective = 'connect-src' | 'frame-src' | 'media-src';
 
 export interface ConnectHostSource {
   readonly name: string;
@@ -38,7 +38,31 @@ function experimentServiceHosts(settings: BuildSettings): readonly (string | und
   return [settings.PILVO_GROWTHBOOK_API_HOST || EXPERIMENT_LIBRARY_HOST];
 }
 
+// The partner's sign-in service for the build's partner environment, as the app names it.
+const PARTNER_DOMAIN_SETTINGS: Readonly<Record<string, string>> = {
+  production: 'PILVO_ZUMARO_PRODUCTION_DOMAIN',
+  local: 'PILVO_ZUMARO_EXPERIMENTAL_DOMAIN',
+  dev: 'PILVO_ZUMARO_EXPERIMENTAL_DOMAIN',
+  qa: 'PILVO_ZUMARO_QA_DOMAIN',
+};
+
+function partnerSignInHosts(settings: BuildSettings): readonly (string | undefined)[] {
+  if (!settings.PILVO_ZUMARO_ENV) return [];
+  const domain =
+    settings[PARTNER_DOMAIN_SETTINGS[settings.PILVO_ZUMARO_ENV] ?? 'PILVO_ZUMARO_STAGING_DOMAIN'];
+  if (!domain) return [];
+  // Only snapshot builds sign in against a service on this machine, over plain http.
+  const loopback = isSnapshotBuild(settings) && /^(127\.0\.0\.1|localhost):\d{1,5}$/.test(domain);
+  return [`${loopback ? 'http' : 'https'}://${domain}`];
+}
+
 export const connectHostSources: readonly ConnectHostSource[] = [
+  {
+    // Its silent sign-in runs in a hidden frame.
+    name: 'partner sign-in service',
+    directives: ['frame-src'],
+    addresses: partnerSignInHosts,
+  },
   {
     name: 'content and sound hosts',
     directives: ['connect-src', 'media-src'],

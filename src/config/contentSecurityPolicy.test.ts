@@ -86,10 +86,40 @@ describe('contentSecurityPolicy', () => {
     ).toBe(
       "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'; " +
         "img-src 'self' data: blob: https:; font-src 'self' data:; " +
-        "connect-src 'self' https://auth.example https://sounds.example; " +
+        "connect-src 'self' https://auth.example https://sounds.example; frame-src 'self'; " +
         "media-src 'self' data: blob: https://sounds.example; " +
         "object-src 'none'; base-uri 'none'; form-action 'none'",
     );
+  });
+});
+
+describe('the partner sign-in frame', () => {
+  const partner: BuildSettings = {
+    PILVO_ZUMARO_ENV: 'dev',
+    PILVO_ZUMARO_EXPERIMENTAL_DOMAIN: '127.0.0.1:4000',
+    PILVO_ZUMARO_STAGING_DOMAIN: 'partner.example',
+  };
+
+  it.each<[string, BuildSettings, readonly string[]]>([
+    ['a build without a partner environment', { ...partner, PILVO_ZUMARO_ENV: undefined }, []],
+    [
+      'an unknown environment picks staging',
+      { ...partner, PILVO_ZUMARO_ENV: 'x' },
+      ['https://partner.example'],
+    ],
+    ['a loopback service stays https outside snapshot builds', partner, ['https://127.0.0.1:4000']],
+    [
+      'a snapshot build may frame a loopback service',
+      { ...partner, PILVO_SNAPSHOT: 'true' },
+      ['http://127.0.0.1:4000'],
+    ],
+    [
+      'a snapshot build keeps https for any other host',
+      { ...partner, PILVO_SNAPSHOT: 'true', PILVO_ZUMARO_EXPERIMENTAL_DOMAIN: 'example.com:4000' },
+      ['https://example.com:4000'],
+    ],
+  ])('%s', (_, settings, expected) => {
+    expect(configuredHostOrigins(settings).get('frame-src') ?? []).toEqual(expected);
   });
 });
 
@@ -102,11 +132,11 @@ describe('frameAncestors', () => {
 
   it.each<[string, BuildSettings, string]>([
     ['another edition', { ...partner, PILVO_APP: 'int' }, "frame-ancestors 'none'"],
-    ['the partner edition', partner, 'frame-ancestors https://host.example'],
+    ['the partner edition', partner, "frame-ancestors 'self' https://host.example"],
     [
       'a debug partner build',
       { ...partner, PILVO_DEBUG: '1' },
-      'frame-ancestors https://dev.host.example https://host.example',
+      "frame-ancestors 'self' https://dev.host.example https://host.example",
     ],
     [
       'a partner build whose environment names no host',

@@ -17,6 +17,7 @@ const fixedDirectives: readonly (readonly [string, readonly string[]])[] = [
   ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
   ['font-src', ["'self'", 'data:']],
   ['connect-src', ["'self'"]],
+  ['frame-src', ["'self'"]],
   ['media-src', ["'self'", 'data:', 'blob:']],
   ['object-src', ["'none'"]],
   ['base-uri', ["'none'"]],
@@ -45,7 +46,8 @@ export function frameAncestors(settings: BuildSettings): string {
   const origins = networkEnvironmentsOf(settings)
     .map((environment) => hostOriginOf(settings[partnerOriginSettingOf(environment)]))
     .filter((origin): origin is string => origin !== undefined);
+  // The app itself frames its sign-in redirect page.
   return origins.length > 0
-    ? `frame-ancestors ${[...new Set(origins)].join(' ')}`
+    ? `frame-ancestors 'self' ${[...new Set(origins)].join(' ')}`
     : "frame-ancestors 'none'";
 }

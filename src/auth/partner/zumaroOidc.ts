@@ -6,6 +6,7 @@ import { startOpenIdSession } from '../serviceSession';
 import {
   getEnvironmentConfig,
   getZumaroEnvironmentName,
+  getZumaroServiceOrigin,
   logWithTime,
   type ZumaroEnvironmentName,
 } from './zumaroOidcEnvironment';
@@ -48,7 +49,7 @@ export async function getAuthCode(): Promise<ZumaroAuthCode> {
     ['code_challenge_method', 'S256'],
     ['prompt', 'none'],
   ]);
-  const address = `https://${domain}/rest/oauth2/authorize?${query.toString()}`;
+  const address = `${getZumaroServiceOrigin(domain)}/rest/oauth2/authorize?${query.toString()}`;
 
   return new Promise<ZumaroAuthCode>((resolve, reject) => {
     const frame = document.createElement('iframe');

@@ -1,4 +1,4 @@
-import { getZumaroEnvironment } from '../../config/buildFlags';
+import { getZumaroEnvironment, isSnapshot } from '../../config/buildFlags';
 
 /** A partner sign-in environment: its service's host, the app's public client id, and more. */
 export interface ZumaroEnvironmentConfig {
@@ -68,18 +68,37 @@ export const getLanguageLearningLabel = () =>
   label(import.meta.env.PILVO_ZUMARO_LANGUAGE_LEARNING_LABEL, 'language-learning');
 export const getCreatorLabel = () => label(import.meta.env.PILVO_ZUMARO_CREATOR_LABEL, 'creator');
 
+/** The static page of the app's own origin that a loopback sign-in redirects its frame to. */
+export const LOOPBACK_REDIRECT_PATH = '/zumaro-redirect.html';
+
+/**
+ * A partner service on this machine (127.0.0.1 or localhost with a port), which only snapshot
+ * builds may use: the browser tests run a local provider in its place, over plain http.
+ */
+export const isLoopbackSignInHost = (host: string): boolean =>
+  isSnapshot() && /^(127\.0\.0\.1|localhost):\d{1,5}$/.test(host);
+
 /** The environment record chosen by `ZUMARO_ENV`, read afresh each time. */
 export function getEnvironmentConfig(): ZumaroEnvironmentConfig {
   const name = getZumaroEnvironmentName();
   const { domain = '', clientId = '' } = settingsOf(name);
   const host = HOST.test(domain) ? domain : '';
+  const loopback = host !== '' && isLoopbackSignInHost(host) && typeof window !== 'undefined';
   return {
     domain: host,
     clientId: /^[A-Za-z0-9]{1,64}$/.test(clientId) ? clientId : '',
-    redirectUri: host ? `https://${getLanguageLearningLabel()}.${host}/login` : '',
+    redirectUri: loopback
+      ? `${window.location.origin}${LOOPBACK_REDIRECT_PATH}`
+      : host
+        ? `https://${getLanguageLearningLabel()}.${host}/login`
+        : '',
     type: TYPES[name],
   };
 }
+
+/** The partner service's address: https, or http for a loopback service of a snapshot build. */
+export const getZumaroServiceOrigin = (domain: string): string =>
+  `${isLoopbackSignInHost(domain) ? 'http' : 'https'}://${domain}`;
 
 /** The partner's sign-in page on its creator site. */
 export function getZumaroLoginUrl(): string {

@@ -1,0 +1,243 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+import {
+  assertAccessible,
+  buildWithSettings,
+  findChromium,
+  freePort,
+  openPage,
+  screenshotFolder,
+  signInBuildSettings,
+  startApp,
+  startReferenceBackend,
+} from './browser.mjs';
+
+// The partner edition framed by a host page of another site (localhost against 127.0.0.1),
+// signing in silently through a local OpenID provider and the reference backend.
+const outDir = 'dist-e2e-partner-sign-in';
+const clientId = 'pilvoPartnerTests';
+const authorizationPath = '/rest/oauth2/authorize';
+const HOST_USER_ID = 'test-account';
+
+let provider;
+let backend;
+let app;
+let hostServer;
+let hostUrl;
+let appOrigin;
+const profileFolders = [];
+
+// The host page: frames the app with the page's own query, answers READY with USER_INFO.
+// With `foreign`, first a sibling frame of the host's origin and one of another origin send a
+// USER_INFO of someone else to the app, then the host answers as itself a moment later.
+const hostPage = (origin) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Partner host</title>
+<style>html,body{margin:0;height:100%}iframe{border:0;width:100%;height:100%}</style></head>
+<body>
+<iframe id="app" title="Pilvo" allow="autoplay"></iframe>
+<script>
+const query = new URLSearchParams(location.search);
+const foreign = query.get('foreign') === 'true';
+query.delete('foreign');
+const app = document.getElementById('app');
+app.src = ${JSON.stringify(`${origin}/`)} + (query.size ? '?' + query : '');
+window.readyCount = 0;
+const siblings = foreign
+  ? [location.origin, location.origin.replace('localhost', '127.0.0.1')].map((at) => {
+      const frame = document.createElement('iframe');
+      frame.hidden = true;
+      frame.src = at + '/sibling';
+      document.body.appendChild(frame);
+      return frame;
+    })
+  : [];
+window.addEventListener('message', (event) => {
+  if (event.origin !== ${JSON.stringify(origin)} || event.source !== app.contentWindow) return;
+  if (event.data?.type !== 'READY') return;
+  window.readyCount += 1;
+  const answer = () =>
+    app.contentWindow.postMessage(
+      { type: 'USER_INFO', payload: { userId: ${JSON.stringify(HOST_USER_ID)} } },
+      ${JSON.stringify(origin)},
+    );
+  if (!foreign) return answer();
+  for (const sibling of siblings) sibling.contentWindow.postMessage('send', '*');
+  setTimeout(answer, 1500);
+});
+</script></body></html>`;
+
+// A frame beside the app that tells it, as though it were the host, that someone else is here.
+const siblingPage = (origin) => `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<title>Sibling</title></head><body><script>
+window.addEventListener('message', () => {
+  parent.frames[0].postMessage(
+    { type: 'USER_INFO', payload: { userId: 'someone-else' } },
+    ${JSON.stringify(origin)},
+  );
+});
+</script></body></html>`;
+
+before(async () => {
+  const [appPort, backendPort, hostPort] = [await freePort(), await freePort(), await freePort()];
+  appOrigin = `http://127.0.0.1:${appPort}`;
+  hostUrl = `http://localhost:${hostPort}/`;
+  const { startTestOpenIdProvider } = await tsImport(
+    '../backend/testing/testOpenIdProvider.ts',
+    import.meta.url,
+  );
+  provider = await startTestOpenIdProvider(
+    [{ clientId, redirectUris: [`${appOrigin}/zumaro-redirect.html`] }],
+    { authorizationPath },
+  );
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  backend = await startReferenceBackend({
+    port: backendPort,
+    origin: appOrigin,
+    env: {
+      PILVO_BACKEND_COOKIE_SAMESITE: 'None',
+      PILVO_BACKEND_OPENID_PROVIDERS: JSON.stringify([
+        { issuer: provider.issuer, clientId, grantTypes: ['ZumaroExperimentalAuthCode'] },
+      ]),
+    },
+  });
+  hostServer = createServer((request, response) => {
+    const path = (request.url ?? '/').split('?')[0];
+    if (path !== '/' && path !== '/sibling') {
+      response.writeHead(204).end();
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    response.end(path === '/sibling' ? siblingPage(appOrigin) : hostPage(appOrigin));
+  });
+  await new Promise((resolve) => hostServer.listen(hostPort, '127.0.0.1', resolve));
+  // The preview server reads the same settings for the frame-ancestors header it sends.
+  const settings = {
+    PILVO_SNAPSHOT: 'true',
+    PILVO_APP: 'zumaro_language_learning',
+    PILVO_ZUMARO_ENV: 'dev',
+    PILVO_ZUMARO_EXPERIMENTAL_DOMAIN: new URL(provider.issuer).host,
+    PILVO_ZUMARO_EXPERIMENTAL_CLIENT_ID: clientId,
+    PILVO_ZUMARO_HOST_ORIGIN_PREPROD: new URL(hostUrl).origin,
+    PILVO_BACKEND_GATEWAY_PREPROD: backendUrl,
+    ...signInBuildSettings(backendUrl),
+  };
+  Object.assign(process.env, settings);
+  try {
+    await buildWithSettings(outDir, settings);
+    app = await startApp({ outDir, port: appPort });
+  } finally {
+    for (const name of Object.keys(settings)) Reflect.deleteProperty(process.env, name);
+  }
+});
+after(async () => {
+  for (const folder of profileFolders)
+    rmSync(folder, { recursive: true, force: true, maxRetries: 5 });
+  await app?.close();
+  backend?.close();
+  await provider?.close();
+  hostServer?.closeAllConnections();
+  await new Promise((resolve) => (hostServer ? hostServer.close(resolve) : resolve()));
+});
+
+const appFrame = (page) => page.frameLocator('#app');
+const appWindow = (page) => page.frames().find((frame) => frame.url().startsWith(appOrigin));
+const userDetails = (page) =>
+  appWindow(page).evaluate(() => window.pilvoDebug.getState().account.userDetails.value);
+
+/** Signs the test account in at the provider in a page of its own, as the partner's site would. */
+async function signInAtProvider(context) {
+  const page = await context.newPage();
+  const query = new URLSearchParams({
+    client_id: clientId,
+    response_type: 'code',
+    scope: 'openid',
+    redirect_uri: `${appOrigin}/zumaro-redirect.html`,
+    code_challenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+    code_challenge_method: 'S256',
+    state: 'provider-sign-in',
+  });
+  await page.goto(`${provider.issuer}${authorizationPath}?${query}`);
+  await page.getByRole('button', { name: /Sign in as/ }).click();
+  await page.waitForURL(`${appOrigin}/zumaro-redirect.html**`);
+  await page.close();
+}
+
+test('a silent sign-in fails with nobody signed in at the provider, and Retry signs the host’s user in', async () => {
+  const context = await browserContext({ width: 390, height: 844 });
+  const { page, problems } = await openPage({ browser: context });
+  const authorizations = countAuthorizations(page);
+  await page.goto(hostUrl);
+  await appFrame(page).getByRole('button', { name: 'Retry' }).waitFor({ timeout: 30_000 });
+  await appFrame(page).getByText('We couldn’t load your path.', { exact: false }).waitFor();
+  assert.equal(authorizations.count, 1);
+  assert.equal((await userDetails(page)).type, 'None');
+  await assertAccessible(page, 'the partner sign-in failure in its host page');
+  await page.screenshot({ path: `${screenshotFolder}/partner-sign-in-failed-390.png` });
+
+  await signInAtProvider(context);
+  await appFrame(page).getByRole('button', { name: 'Retry' }).click();
+  await waitForSignedIn(page);
+  assert.equal(authorizations.count, 2);
+  const user = await userDetails(page);
+  assert.equal(user.type, 'ZumaroExperimental');
+  assert.equal(user.zumaroId, HOST_USER_ID);
+  // The new learner picks a language and reaches the path.
+  await appFrame(page).getByTestId('language-ES').click({ timeout: 15_000 });
+  await appFrame(page).getByTestId('tab-Home').waitFor();
+  await assertAccessible(page, 'the partner edition signed in, in its host page');
+  await page.screenshot({ path: `${screenshotFolder}/partner-signed-in-390.png` });
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+// A profile of its own: an incognito-like context blocks the framed app's storage and cookies
+// as a third party's, which the partner's users' browsers allow.
+async function browserContext(viewport) {
+  const folder = mkdtempSync(join(tmpdir(), 'pilvo-e2e-partner-'));
+  mkdirSync(join(folder, 'Default'));
+  writeFileSync(
+    join(folder, 'Default', 'Preferences'),
+    JSON.stringify({ profile: { cookie_controls_mode: 0, block_third_party_cookies: false } }),
+  );
+  const context = await chromium.launchPersistentContext(folder, {
+    executablePath: findChromium(),
+    viewport,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-features=TrackingProtection3pcd,ThirdPartyCookieDeprecationTrial',
+    ],
+  });
+  profileFolders.push(folder);
+  return context;
+}
+
+function countAuthorizations(page) {
+  const counter = { count: 0 };
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${provider.issuer}${authorizationPath}`)) counter.count += 1;
+  });
+  return counter;
+}
+
+async function waitForSignedIn(page) {
+  for (let tries = 0; tries < 150; tries += 1) {
+    const frame = appWindow(page);
+    const signedIn = await frame
+      ?.evaluate(() => {
+        const state = window.pilvoDebug?.getState();
+        return state !== undefined && state.account.userDetails.value.type !== 'None';
+      })
+      .catch(() => false);
+    if (signedIn) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error('the partner sign-in did not finish');
+}

@@ -31,6 +31,7 @@ let app;
 let hostServer;
 let hostUrl;
 let appOrigin;
+let backendOrigin;
 const profileFolders = [];
 
 // The host page: frames the app with the page's own query, answers READY with USER_INFO.
@@ -47,7 +48,6 @@ const foreign = query.get('foreign') === 'true';
 query.delete('foreign');
 const app = document.getElementById('app');
 app.src = ${JSON.stringify(`${origin}/`)} + (query.size ? '?' + query : '');
-window.readyCount = 0;
 const siblings = foreign
   ? [location.origin, location.origin.replace('localhost', '127.0.0.1')].map((at) => {
       const frame = document.createElement('iframe');
@@ -60,7 +60,6 @@ const siblings = foreign
 window.addEventListener('message', (event) => {
   if (event.origin !== ${JSON.stringify(origin)} || event.source !== app.contentWindow) return;
   if (event.data?.type !== 'READY') return;
-  window.readyCount += 1;
   const answer = () =>
     app.contentWindow.postMessage(
       { type: 'USER_INFO', payload: { userId: ${JSON.stringify(HOST_USER_ID)} } },
@@ -96,6 +95,7 @@ before(async () => {
     { authorizationPath },
   );
   const backendUrl = `http://127.0.0.1:${backendPort}`;
+  backendOrigin = backendUrl;
   backend = await startReferenceBackend({
     port: backendPort,
     origin: appOrigin,
@@ -192,6 +192,74 @@ test('a silent sign-in fails with nobody signed in at the provider, and Retry si
   await appFrame(page).getByTestId('tab-Home').waitFor();
   await assertAccessible(page, 'the partner edition signed in, in its host page');
   await page.screenshot({ path: `${screenshotFolder}/partner-signed-in-390.png` });
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+// The saved route lives in the app's key-value store of IndexedDB, as JSON text.
+const saveRoute = (page, route) =>
+  appWindow(page).evaluate(
+    (text) =>
+      new Promise((resolve, reject) => {
+        const opened = indexedDB.open('pilvo');
+        opened.onerror = () => reject(opened.error);
+        opened.onsuccess = () => {
+          const store = opened.result.transaction('keyValue', 'readwrite').objectStore('keyValue');
+          const request = store.put(text, 'pilvo-as-savedNavigationRoute');
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    JSON.stringify(route),
+  );
+
+test('a signed-in learner ignores a USER_INFO of another origin or window, and the saved route opens after the sign-in', async () => {
+  const context = await browserContext({ width: 1024, height: 1366 });
+  const { page, problems } = await openPage({ browser: context });
+  const authorizations = countAuthorizations(page);
+  await signInAtProvider(context);
+  await page.goto(hostUrl);
+  await waitForSignedIn(page);
+  await appFrame(page).getByTestId('language-ES').click({ timeout: 15_000 });
+  await appFrame(page).getByTestId('tab-Home').waitFor();
+  const { userId } = await userDetails(page);
+  await page.waitForTimeout(1000);
+  await saveRoute(page, {
+    rootTab: 'Explore',
+    screenType: 'TopicPreviewStack',
+    params: { categoryId: '95', topicId: '742' },
+  });
+
+  // Accepted, someone else's USER_INFO would sign the learner out and in again.
+  await page.goto(`${hostUrl}?foreign=true`);
+  await appFrame(page).getByTestId('topic-preview').waitFor({ timeout: 20_000 });
+  await appFrame(page).getByText('hola', { exact: true }).waitFor();
+  assert.equal(authorizations.count, 1);
+  assert.equal((await userDetails(page)).userId, userId);
+  await assertAccessible(page, 'the restored route in the host page');
+  await page.screenshot({ path: `${screenshotFolder}/partner-restored-route-1024.png` });
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a guest launch signs nobody in and syncs nothing', async () => {
+  const context = await browserContext({ width: 1024, height: 1366 });
+  const { page, problems } = await openPage({ browser: context });
+  const authorizations = countAuthorizations(page);
+  const backendRequests = [];
+  page.on('request', (request) => {
+    // The start-up's country and switch look-ups need nobody; sign-in and sync would.
+    const url = request.url();
+    if (url.startsWith(backendOrigin) && /auth|pool|sync/i.test(url)) backendRequests.push(url);
+  });
+  await page.goto(`${hostUrl}?guest=true`);
+  await appFrame(page).getByTestId('language-ES').click({ timeout: 15_000 });
+  await appFrame(page).getByTestId('tab-Home').waitFor();
+  await page.waitForTimeout(3000);
+  assert.equal(authorizations.count, 0);
+  assert.deepEqual(backendRequests, []);
+  assert.equal((await userDetails(page)).type, 'None');
+  await page.screenshot({ path: `${screenshotFolder}/partner-guest-1024.png` });
   assert.deepEqual(problems, []);
   await context.close();
 });

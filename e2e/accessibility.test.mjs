@@ -5,6 +5,7 @@ import {
   goToBlankPage,
   openPage,
   serveSnapshotToTests,
+  withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
 
@@ -21,9 +22,12 @@ for (const [name, viewport] of windows) {
     const { page, problems } = await openPage(app);
     await page.setViewportSize(viewport);
     await goToBlankPage(page, app.url);
-    await writeSavedState(page, {
-      profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
-    });
+    await writeSavedState(
+      page,
+      withSignedInLearner({
+        profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
+      }),
+    );
     await page.goto(app.url);
     await page.getByTestId('tab-Home').waitFor();
     const tabs = page.getByRole('tab');

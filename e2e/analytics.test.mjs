@@ -193,7 +193,7 @@ for (const [device, viewport] of screenWindows) {
     test(`the Diagnostics modal on a ${device}, ${signedIn ? 'signed in' : 'signed out'}`, async () => {
       const { page, problems } = signedIn
         ? await openSignedInLearner()
-        : await openLearnerMenu(app);
+        : await openLearnerMenu(app, undefined, { signedIn: false });
       await page.setViewportSize(viewport);
       await page.evaluate(() => {
         const { popUps } = window.pilvoDebug;

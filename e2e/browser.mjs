@@ -255,13 +255,34 @@ export function writeSavedState(page, state, key = 'persistedStoreVersion2') {
   );
 }
 
-/** Opens the app in a snapshot build for a learner past the introduction, on the menu. */
-export async function openLearnerMenu(app, context) {
+/**
+ * The saved state with an account signed in by e-mail on top. On the web every signed-out
+ * learner past the introduction meets the start-up sign-in wall, which cannot be closed;
+ * tests of other screens start as this learner so the wall stays out of their way. Builds
+ * that talk to a reference backend sign in there instead (`pilvoDebug.signInWithEmail`).
+ */
+export function withSignedInLearner(state = {}) {
+  return {
+    ...state,
+    account: {
+      userDetails: {
+        value: { type: 'Email', email: 'learner@e2e.invalid', name: 'Test learner' },
+        lastModified: Date.now(),
+      },
+      ...state.account,
+    },
+  };
+}
+
+/**
+ * Opens the app in a snapshot build for a learner past the introduction, on the menu; signed
+ * in unless `signedIn` is false (then the start-up sign-in wall opens over the menu).
+ */
+export async function openLearnerMenu(app, context, { signedIn = true } = {}) {
   const opened = await openPage(app, context);
   await goToBlankPage(opened.page, app.url);
-  await writeSavedState(opened.page, {
-    profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
-  });
+  const learner = { profile: { introStatus: { value: 'Completed', lastModified: Date.now() } } };
+  await writeSavedState(opened.page, signedIn ? withSignedInLearner(learner) : learner);
   await opened.page.goto(app.url);
   await opened.page.getByTestId('tab-Home').waitFor();
   await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);

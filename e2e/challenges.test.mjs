@@ -13,6 +13,7 @@ import {
   snapshotBuild,
   startApp,
   startReferenceBackend,
+  withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
 
@@ -101,9 +102,10 @@ async function openLearner(viewport, profile = {}) {
   const context = await web.browser.newContext({ viewport });
   const opened = await openPage(web, context);
   await goToBlankPage(opened.page, web.url);
-  await writeSavedState(opened.page, {
-    profile: { introStatus: stamped('Completed'), ...profile },
-  });
+  await writeSavedState(
+    opened.page,
+    withSignedInLearner({ profile: { introStatus: stamped('Completed'), ...profile } }),
+  );
   await opened.page.clock.install();
   await opened.page.goto(web.url);
   await opened.page.getByTestId('tab-Home').waitFor();

@@ -7,14 +7,16 @@ import {
   openPage,
   screenWindows,
   serveReleaseToTests,
+  withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
 
 const app = serveReleaseToTests();
 
-const pastIntroduction = () => ({
-  profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
-});
+const pastIntroduction = () =>
+  withSignedInLearner({
+    profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
+  });
 
 /** Opens the menu of a learner past the introduction while the first `failures` requests for `chunk` fail. */
 async function openWithFailingChunk(chunk, failures, viewport) {

@@ -7,6 +7,7 @@ import {
   openLearnerMenu,
   openPage,
   startFirstTopicOfSpanish,
+  withSignedInLearner,
   writeSavedState,
   serveSnapshotToTests,
 } from './browser.mjs';
@@ -310,10 +311,13 @@ test('the streak overview, its day strip, the rescue questions and the first-res
     const { page, problems } = await openPage(app, context);
     await goToBlankPage(page, app.url);
     const now = Date.now();
-    await writeSavedState(page, {
-      profile: { introStatus: { value: 'Completed', lastModified: now } },
-      session: { activeDays: { value: activeDays, lastModified: now } },
-    });
+    await writeSavedState(
+      page,
+      withSignedInLearner({
+        profile: { introStatus: { value: 'Completed', lastModified: now } },
+        session: { activeDays: { value: activeDays, lastModified: now } },
+      }),
+    );
     await page.goto(app.url);
     await page.getByTestId('tab-Home').waitFor();
     await page.waitForFunction(() => window.pilvoDebug !== undefined);

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { goToBlankPage, openPage, serveReleaseToTests, writeSavedState } from './browser.mjs';
+import {
+  goToBlankPage,
+  openPage,
+  serveReleaseToTests,
+  withSignedInLearner,
+  writeSavedState,
+} from './browser.mjs';
 
 // The release build in dist/, as the browser-test runner builds it.
 const app = serveReleaseToTests();
@@ -39,9 +45,12 @@ test('the app runs under its Content-Security-Policy without a violation', async
 
   // A learner past the introduction, on the menu tabs.
   await goToBlankPage(page, app.url);
-  await writeSavedState(page, {
-    profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
-  });
+  await writeSavedState(
+    page,
+    withSignedInLearner({
+      profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
+    }),
+  );
   await page.goto(app.url);
   await page.getByTestId('tab-Home').waitFor();
   await page.getByRole('tab', { name: /Explore/ }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { goToBlankPage, openPage, serveReleaseToTests } from './browser.mjs';
+import { goToBlankPage, openPage, serveReleaseToTests, withSignedInLearner } from './browser.mjs';
 
 const app = serveReleaseToTests();
 
@@ -65,9 +65,9 @@ test('a learner who finished the introduction starts on the home tab of the menu
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
   await goToBlankPage(page, app.url);
-  const saved = {
+  const saved = withSignedInLearner({
     profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
-  };
+  });
   await storeItem(page, 'persistedStoreVersion2', JSON.stringify(saved));
 
   await page.goto(app.url);

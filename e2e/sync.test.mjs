@@ -88,7 +88,8 @@ async function openDevice(user) {
   context.on('request', (request) => {
     if (request.url().endsWith('-getIsDeprecated')) versionChecks.push(request.url());
   });
-  const { page, problems } = await openLearnerMenu(app, context);
+  // Signed out, the start-up sign-in wall opens; the sign-in below ends it.
+  const { page, problems } = await openLearnerMenu(app, context, { signedIn: false });
   // The start's second phase has loaded its chunks before the sign-in and before going offline.
   await page.waitForFunction(
     () => window.pilvoDebug.getState().account.numberOfAppStart.value >= 1,
@@ -225,9 +226,9 @@ test('hiding the page stops the sync timers and sends the last answers', async (
   await phone.context.close();
 });
 
-test('a new learner signs up by e-mail, keeps the session over a reload, logs out and recovers a password', async () => {
+test('a signed-out learner meets the sign-in wall, signs up by e-mail, keeps the session over a reload, logs out and recovers a password', async () => {
   const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
-  const { page, problems } = await openLearnerMenu(app, context);
+  const { page, problems } = await openLearnerMenu(app, context, { signedIn: false });
   const email = `new-${Date.now()}@example.com`;
   const password = 'Zebra7#Kite';
   const newPassword = 'Otter5!Lamp';
@@ -254,9 +255,16 @@ test('a new learner signs up by e-mail, keeps the session over a reload, logs ou
     await page.setViewportSize(screenWindows[0][1]);
   };
 
-  await openLoginFromPopUp();
-  await assertAccessible(page, 'the login page');
-  await shoot('login-page');
+  // Past the introduction and signed out, the start opens the sign-in wall: a dialog named by
+  // its title that neither a close control nor Escape ends.
+  const wall = page.getByRole('dialog', { name: 'How would you like to continue your learning?' });
+  await wall.waitFor();
+  assert.equal(await page.getByTestId('login-page-close').count(), 0);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  assert.equal(await wall.isVisible(), true);
+  await assertAccessible(page, 'the sign-in wall');
+  await shoot('login-wall');
   await page.getByRole('button', { name: 'Continue with Email' }).click();
   await page.getByTestId('email-login').waitFor();
   await page.getByRole('button', { name: 'Don’t have an account yet?' }).click();

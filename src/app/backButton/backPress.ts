@@ -29,10 +29,17 @@ const unclosableModalTypes: ReadonlySet<string> = new Set<ScreenType>([
   ScreenType.MandatoryUpdate,
 ]);
 
-/** Whether a back press may close the last visible modal. */
+const isOpenedNonClosable = (props: object | null | undefined): boolean =>
+  props !== null && props !== undefined && 'nonClosable' in props && props.nonClosable === true;
+
+/** Whether a back press may close the last visible modal; one opened as not closable stays. */
 export function getIsModalClosable(state: RootState): boolean {
   const modal = getLastModal(state);
-  return modal !== undefined && !unclosableModalTypes.has(modal.screen.type);
+  return (
+    modal !== undefined &&
+    !unclosableModalTypes.has(modal.screen.type) &&
+    !isOpenedNonClosable(modal.screen.props)
+  );
 }
 
 const isFlowAt = (state: RootState, flow: FlowModeType, menuScreen: MenuScreenType): boolean =>

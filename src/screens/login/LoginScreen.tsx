@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
@@ -19,9 +20,11 @@ import { Button } from '../../ui/components/button/Button';
 import { SizeVariants } from '../../ui/components/button/SizeVariants';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
+import { labelText } from '../../ui/text/labelText';
 import { closeModal } from '../popups/closeModal';
 import type { ModalScreenProps } from '../popups/modalScreens';
 import { showModal } from '../popups/showModal';
+import { useDialogFocus } from '../popups/useDialogFocus';
 
 const stateToUser = (state: RootState) => state.account.userDetails.value;
 
@@ -29,23 +32,37 @@ const stateToUser = (state: RootState) => state.account.userDetails.value;
  * The login page: the ways to sign in, or, for a signed-in user, the account and its log-out.
  * Closing it without a sign-in runs its close actions.
  */
-export default function LoginScreen({ onClose }: ModalScreenProps) {
+export default function LoginScreen({ screenProps, onClose }: ModalScreenProps) {
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
   const dispatch = useDispatch<Dispatch>();
   const user = useSelector(stateToUser);
   const signedIn = user.type !== LoginType.None;
+  // The start-up wall stands until a sign-in, by whichever way it comes.
+  const nonClosable = screenProps.nonClosable === true;
+  useEffect(() => {
+    if (nonClosable && signedIn) void dispatch(closeModal(true, ScreenType.Login));
+  }, [nonClosable, signedIn, dispatch]);
   const connected = String(
     Localized.formatString(Localized.settingsLoginConnected, LoginType.getNameFor(user.type) ?? ''),
   );
 
+  const focusRef = useDialogFocus<View>();
+  const title = signedIn ? LocalizedKey.profileAccountTitle : getLoginEncouragingMessage();
   return (
-    <View style={styles.root} testID="login-page">
+    <View
+      ref={focusRef}
+      role="dialog"
+      aria-modal
+      aria-label={labelText(title, screenProperties.appType, false)}
+      style={styles.root}
+      testID="login-page"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View role="heading" aria-level={1}>
           <Label
             screenProperties={screenProperties}
-            text={signedIn ? LocalizedKey.profileAccountTitle : getLoginEncouragingMessage()}
+            text={title}
             style={[common.header2, common.whiteText, common.textCenterAlign]}
           />
         </View>
@@ -102,17 +119,19 @@ export default function LoginScreen({ onClose }: ModalScreenProps) {
             />
           </>
         )}
-        <Button
-          variant="ghost"
-          size={SizeVariants.Small}
-          fullWidth={false}
-          buttonName={ButtonLogName.ActionButton}
-          onPress={onClose}
-          style={styles.close}
-          testID="login-page-close"
-        >
-          {LocalizedKey.closeButton}
-        </Button>
+        {nonClosable ? null : (
+          <Button
+            variant="ghost"
+            size={SizeVariants.Small}
+            fullWidth={false}
+            buttonName={ButtonLogName.ActionButton}
+            onPress={onClose}
+            style={styles.close}
+            testID="login-page-close"
+          >
+            {LocalizedKey.closeButton}
+          </Button>
+        )}
       </ScrollView>
     </View>
   );

@@ -1,7 +1,10 @@
 import { lazyModule } from '../../app/utils/lazyModule';
 import { getIsWebApp } from '../../config/appSelectors';
-import type { AsyncAction } from '../../store/storeTypes';
+import { getIsLoginWallRequiredAtStartup } from '../../game/flow/header/loginWallRules';
+import type { AsyncAction, PlainAction } from '../../store/storeTypes';
 import { unavailableAction } from '../../store/unavailableAction';
+import { ScreenType } from '../../types/ScreenType';
+import { showModal } from './showModal';
 
 // The checks load only on phones; the web page is always the current build.
 const appUpdateCheck = lazyModule(() => import('./appUpdateCheck'));
@@ -30,10 +33,22 @@ export const initializePushNotifications =
       await import('../../notifications/local/notificationScheduler');
     await dispatch(initialize(isNewInstall));
   };
-export const showLoginWallStartupIfNeeded = () => unavailableAction('showLoginWallStartupIfNeeded');
 export const showBrowserNotSupportedPopupIfNeeded = () =>
   unavailableAction('showBrowserNotSupportedPopupIfNeeded');
 export const showChinaTOSAgreementIfNeeded = () =>
   unavailableAction('showChinaTOSAgreementIfNeeded');
 export const showReturningUserStartupPopupIfNeeded = () =>
   unavailableAction('showReturningUserStartupPopupIfNeeded');
+
+/**
+ * For a signed-out user the wall applies to, the sign-in screen as a modal that cannot be
+ * closed; a successful sign-in runs the start-up offers.
+ */
+export const showLoginWallStartupIfNeeded =
+  (): AsyncAction<PlainAction | undefined> => (getState) =>
+    getIsLoginWallRequiredAtStartup(getState())
+      ? showModal({
+          screen: { type: ScreenType.Login, props: { isIncentivised: false, nonClosable: true } },
+          successActions: [showReturningUserStartupPopupIfNeeded()],
+        })
+      : undefined;

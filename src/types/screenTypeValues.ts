@@ -29,6 +29,7 @@ export const screenTypeValues = {
   SupportFaq: 'SupportFaq',
   MandatoryUpdate: 'MandatoryUpdate',
   BrowserNotSupported: 'BrowserNotSupported',
+  AppExited: 'AppExited',
   Diagnostics: 'Diagnostics',
   DebugComponentWrapper: 'DebugComponentWrapper',
   ChinaTOSAgreementModal: 'ChinaTOSAgreementModal',

@@ -1,7 +1,9 @@
 import { enumeration, type ValueOf } from '../../types/enumeration';
 
-/** Where in the app a feature introduction may be offered; the intro flow's hooks so far. */
+/** Where in the app a feature introduction may be offered. */
 export const FeatureIntroductionHook = enumeration({
+  AppStart: 'AppStart',
+  AppStartAfterSecondSession: 'AppStartAfterSecondSession',
   IntroFlow: 'IntroFlow',
   IntroFlowModal: 'IntroFlowModal',
   IntroFlowReplaceTransitionToDemo: 'IntroFlowReplaceTransitionToDemo',

@@ -4,14 +4,19 @@ import { showReturningUserStartupPopupIfNeeded } from './startupPopupActions';
 
 const AWAY_BEFORE_POP_UPS_MS = 20 * 60_000;
 
+/** Away longer than 20 minutes (not exactly 20), either way round should the clock move back. */
+export const isBackAfterAWhile = (leftAt: number, now: number): boolean =>
+  Math.abs(now - leftAt) > AWAY_BEFORE_POP_UPS_MS;
+
 /**
- * After more than 20 minutes away the start-up pop-ups run again. A background time of 0
- * means the app never left the foreground in this run, so there is nothing to come back from.
+ * The start-up offers again after more than 20 minutes away. The time is read at once, as the
+ * return clears it; a time of 0 (never left) lies far back, so the offers run.
  */
-export function showReturningUserPopUpOnAppBecomesActiveIfNeeded(): AsyncAction<Promise<void>> {
-  return (getState, dispatch) => {
-    const leftAt = stateToLastBackgroundTime(getState());
-    if (leftAt <= 0 || Date.now() - leftAt <= AWAY_BEFORE_POP_UPS_MS) return Promise.resolve();
-    return dispatch(showReturningUserStartupPopupIfNeeded());
-  };
+export function showReturningUserPopUpOnAppBecomesActiveIfNeeded(): AsyncAction<
+  Promise<void> | undefined
+> {
+  return (getState, dispatch) =>
+    isBackAfterAWhile(stateToLastBackgroundTime(getState()), Date.now())
+      ? dispatch(showReturningUserStartupPopupIfNeeded())
+      : undefined;
 }

@@ -8,6 +8,8 @@ import { showModal } from './showModal';
 
 // The checks load only on phones; the web page is always the current build.
 const appUpdateCheck = lazyModule(() => import('./appUpdateCheck'));
+// The offers and prompts load after the first screen.
+const startupOffers = lazyModule(() => import('./startup/startupOffers'));
 
 /** The backend's word on this version: the mandatory update screen when it is no longer supported. */
 export const checkIfAppVersionIsDeprecated =
@@ -33,12 +35,42 @@ export const initializePushNotifications =
       await import('../../notifications/local/notificationScheduler');
     await dispatch(initialize(isNewInstall));
   };
-export const showBrowserNotSupportedPopupIfNeeded = () =>
-  unavailableAction('showBrowserNotSupportedPopupIfNeeded');
-export const showChinaTOSAgreementIfNeeded = () =>
-  unavailableAction('showChinaTOSAgreementIfNeeded');
-export const showReturningUserStartupPopupIfNeeded = () =>
-  unavailableAction('showReturningUserStartupPopupIfNeeded');
+
+/** The notice that the browser cannot run the web app, where it cannot. */
+export const showBrowserNotSupportedPopupIfNeeded =
+  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
+    dispatch((await startupOffers.load()).showBrowserNotSupportedPopupIfNeeded());
+  };
+
+/** The China terms in their edition until they are accepted. */
+export const showChinaTOSAgreementIfNeeded =
+  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
+    dispatch((await startupOffers.load()).showChinaTOSAgreementIfNeeded());
+  };
+
+/** The start-up offers in their fixed order; at most one of each shows. */
+export const showReturningUserStartupPopupIfNeeded =
+  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
+    dispatch((await startupOffers.load()).runStartupOffers());
+  };
+
+/** The marketing e-mail permission; settles when its modal ends, or at once. */
+export const showEmailPermissionModalIfNeeded =
+  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
+    await dispatch((await startupOffers.load()).showEmailPermissionModalIfNeeded());
+  };
+
+/** The mini-lesson creation modal, for staff on the web. */
+export const showCreateNibraModalIfNeeded =
+  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
+    dispatch((await startupOffers.load()).showCreateNibraModalIfNeeded());
+  };
+
+/** The audio game's introduction over the first audio game. */
+export const showAudioIntroPopUpIfNeeded =
+  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
+    dispatch((await startupOffers.load()).showAudioIntroPopUpIfNeeded());
+  };
 
 /**
  * For a signed-out user the wall applies to, the sign-in screen as a modal that cannot be

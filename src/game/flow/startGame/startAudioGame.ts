@@ -5,7 +5,7 @@ import {
   getLearningLanguage,
 } from '../../../config/languageSelectors/userLanguageSelectors';
 import { closeModal } from '../../../screens/popups/closeModal';
-import { showAudioIntroPopUpIfNeeded } from '../../../screens/popups/audioIntroPopUp';
+import { showAudioIntroPopUpIfNeeded } from '../../../screens/popups/startupPopupActions';
 import { downloadSoundResourcesIfNeeded } from '../../../sound/soundPacks';
 import { setLastFlowModeType } from '../../../store/actions/inGame/flowScreenActions';
 import { setGameGrammarLesson } from '../../../store/actions/inGame/gameActions';

@@ -255,15 +255,56 @@ export function writeSavedState(page, state, key = 'persistedStoreVersion2') {
   );
 }
 
+const sourceText = (path) => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8');
+
 /**
- * The saved state with an account signed in by e-mail on top. On the web every signed-out
+ * A new profile's migration flags (read from the app's own table) with the voice choices
+ * made, so the start-up offers a learner of English would get stay away too.
+ */
+function learnerMigrationFlags() {
+  const values = new Map(
+    [...sourceText('../src/types/MigrationFlag.ts').matchAll(/^ {2}(\w+): '([^']+)',$/gm)].map(
+      ([, name, value]) => [name, value],
+    ),
+  );
+  const defaults = sourceText('../src/store/slices/profile/defaultMigrationFlags.ts');
+  const flags = Object.fromEntries(
+    [...defaults.matchAll(/\[MigrationFlag\.(\w+)\]: (true|false)/g)].map(([, name, on]) => [
+      values.get(name) ?? name,
+      on === 'true',
+    ]),
+  );
+  for (const name of [
+    'InteractedWithVoiceOverSelection_EnUs',
+    'InteractedWithVoiceOverSelection_JP',
+    'InteractedWithVoiceOverSelection_TH',
+  ]) {
+    flags[values.get(name) ?? name] = true;
+  }
+  return flags;
+}
+
+/** The saved state with the start-up offers of a new profile already made. */
+export function pastStartupOffers(state = {}) {
+  return {
+    ...state,
+    profile: {
+      userMigrationFlags: { value: learnerMigrationFlags(), lastModified: Date.now() },
+      ...state.profile,
+    },
+  };
+}
+
+/**
+ * The saved state with an account signed in by e-mail on top, past the start-up offers. On the web every signed-out
  * learner past the introduction meets the start-up sign-in wall, which cannot be closed;
  * tests of other screens start as this learner so the wall stays out of their way. Builds
  * that talk to a reference backend sign in there instead (`pilvoDebug.signInWithEmail`).
  */
 export function withSignedInLearner(state = {}) {
+  const past = pastStartupOffers(state);
   return {
-    ...state,
+    ...past,
     account: {
       userDetails: {
         value: { type: 'Email', email: 'learner@e2e.invalid', name: 'Test learner' },
@@ -282,7 +323,10 @@ export async function openLearnerMenu(app, context, { signedIn = true } = {}) {
   const opened = await openPage(app, context);
   await goToBlankPage(opened.page, app.url);
   const learner = { profile: { introStatus: { value: 'Completed', lastModified: Date.now() } } };
-  await writeSavedState(opened.page, signedIn ? withSignedInLearner(learner) : learner);
+  await writeSavedState(
+    opened.page,
+    signedIn ? withSignedInLearner(learner) : pastStartupOffers(learner),
+  );
   await opened.page.goto(app.url);
   await opened.page.getByTestId('tab-Home').waitFor();
   await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);

@@ -13,6 +13,7 @@ import {
   snapshotBuild,
   startApp,
   startReferenceBackend,
+  pastStartupOffers,
   withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
@@ -313,10 +314,14 @@ test('in a phone build the trophy offers the leaderboard, which the backend fill
   const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
   const { page, problems } = await openPage(app, context);
   await goToBlankPage(page, app.url);
-  // A learner past the demo, whom a topic takes straight into the game.
-  await writeSavedState(page, {
-    profile: { introStatus: stamped('Completed'), demoFlowStatus: stamped('Completed') },
-  });
+  // A learner past the demo, whom a topic takes straight into the game; signed out, the
+  // sign-in below ends the phone's sign-in wall.
+  await writeSavedState(
+    page,
+    pastStartupOffers({
+      profile: { introStatus: stamped('Completed'), demoFlowStatus: stamped('Completed') },
+    }),
+  );
   await page.clock.install();
   await page.goto(app.url);
   await page.getByTestId('tab-Home').waitFor();

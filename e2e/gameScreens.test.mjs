@@ -230,6 +230,8 @@ test("the audio game's player plays the topic's terms by keyboard and counts eac
       await window.pilvoDebug.playAudioGame('742');
     });
     await page.getByTestId('topic-player').waitFor({ timeout: 15_000 });
+    // The first audio game opens with its introduction.
+    await page.getByRole('dialog').getByRole('button', { name: 'GOT IT' }).click();
     await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
     await page.screenshot({ path: `${shots}/audio-player-${size}.png` });
     const { violations } = await checkAccessibility(page);
@@ -494,12 +496,15 @@ test('a whole session by keyboard: from home into the first topic, every game, t
 async function openCourseLearner(context, language = 'ES') {
   const opened = await openPage(app, context);
   await goToBlankPage(opened.page, app.url);
-  await writeSavedState(opened.page, {
-    profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
-    languageSettings: {
-      learningLanguages: { value: { int: [language] }, lastModified: Date.now() },
-    },
-  });
+  await writeSavedState(
+    opened.page,
+    withSignedInLearner({
+      profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
+      languageSettings: {
+        learningLanguages: { value: { int: [language] }, lastModified: Date.now() },
+      },
+    }),
+  );
   await opened.page.goto(app.url);
   await opened.page.getByTestId('tab-Home').waitFor();
   await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);

@@ -79,7 +79,7 @@ test('a parent creates, renames, switches and deletes kid profiles; a banned acc
       });
     }
   });
-  const { page, problems } = await openLearnerMenu(app, context);
+  const { page, problems } = await openLearnerMenu(app, context, { signedIn: false });
   await page.waitForLoadState('networkidle');
   await page.evaluate(
     ({ email: address, password: secret }) => window.pilvoDebug.signInWithEmail(address, secret),

@@ -2,7 +2,6 @@ import { lazyModule } from '../../app/utils/lazyModule';
 import { getIsWebApp } from '../../config/appSelectors';
 import { getIsLoginWallRequiredAtStartup } from '../../game/flow/header/loginWallRules';
 import type { AsyncAction, PlainAction } from '../../store/storeTypes';
-import { unavailableAction } from '../../store/unavailableAction';
 import { ScreenType } from '../../types/ScreenType';
 import { showModal } from './showModal';
 
@@ -27,7 +26,7 @@ export const checkUserEligibilityForUpdate =
     await dispatch(check.checkUserEligibilityForUpdateNow());
   };
 
-// Pop-ups and notifications that arrive with their own subsystems.
+// Local reminders load with their scheduler.
 export const initializePushNotifications =
   (isNewInstall: boolean): AsyncAction<Promise<void>> =>
   async (_getState, dispatch) => {

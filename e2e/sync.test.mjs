@@ -259,6 +259,11 @@ test('a signed-out learner meets the sign-in wall, signs up by e-mail, keeps the
   // its title that neither a close control nor Escape ends.
   const wall = page.getByRole('dialog', { name: 'How would you like to continue your learning?' });
   await wall.waitFor();
+  // The start's second phase has sent its requests before the sign-up, as on a device.
+  await page.waitForFunction(
+    () => window.pilvoDebug.getState().account.numberOfAppStart.value >= 1,
+  );
+  await page.waitForLoadState('networkidle');
   assert.equal(await page.getByTestId('login-page-close').count(), 0);
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);

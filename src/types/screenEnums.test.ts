@@ -23,6 +23,7 @@ describe('screen enumerations', () => {
     expect(ProfileSectionType.all.at(-1)).toBe('GlobalXP');
     expect(LetterAssemblyLevel.all).toEqual(['easy', 'medium', 'hard', 'superHard']);
     expect(DebugScreenType.all).toHaveLength(5);
-    expect(ScreenType.all).toHaveLength(168);
+    // 168 and the web's own closed-app screen, `AppExited`.
+    expect(ScreenType.all).toHaveLength(169);
   });
 });

@@ -12,32 +12,18 @@ import {
 } from './persistedState';
 import { LATEST_STORE_KEY as PERSISTED_STORE_KEY, OLD_STORE_KEY } from './providers';
 import { CURRENT_STORE_VERSION } from '../migrations/storeVersion';
+import { MemoryStorage as BaseMemoryStorage } from '../migrations/testing/memoryStorage';
 
-class MemoryStorage implements KeyValueStorage {
-  readonly items = new Map<string, string>();
+/** A storage in memory that may start with a stored document under the newest key. */
+class MemoryStorage extends BaseMemoryStorage {
   constructor(stored?: unknown) {
+    super();
     if (stored !== undefined) {
       this.items.set(
         PERSISTED_STORE_KEY,
         typeof stored === 'string' ? stored : JSON.stringify(stored),
       );
     }
-  }
-  getItem(key: string) {
-    return Promise.resolve(this.items.get(key) ?? null);
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-    return Promise.resolve();
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-    return Promise.resolve();
-  }
-  updateItem(key: string, update: (current: string | null) => string | null) {
-    const next = update(this.items.get(key) ?? null);
-    if (next !== null) this.items.set(key, next);
-    return Promise.resolve();
   }
 }
 

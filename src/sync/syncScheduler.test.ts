@@ -12,12 +12,18 @@ import {
 import { getSyncTimerStates, progressSyncTimer, settingsSyncTimer } from './syncTimers';
 
 const { syncs, recorded } = vi.hoisted(() => {
-  const record = { calls: [] as string[] };
+  const record = {
+    calls: [] as string[],
+    answered: [] as string[],
+    // While set, every recorded sync waits for it before it is answered.
+    hold: undefined as Promise<void> | undefined,
+  };
   return {
     syncs: record,
-    recorded: (name: string) => () => () => {
+    recorded: (name: string) => () => async () => {
       record.calls.push(name);
-      return Promise.resolve();
+      await record.hold;
+      record.answered.push(name);
     },
   };
 });
@@ -58,6 +64,8 @@ function storeOf({ signedIn = true, online = false, loading = false } = {}) {
 beforeEach(() => {
   vi.useFakeTimers();
   syncs.calls = [];
+  syncs.answered = [];
+  syncs.hold = undefined;
 });
 afterEach(() => {
   progressSyncTimer.stop();
@@ -109,6 +117,24 @@ describe('the sync timers', () => {
       customContent: false,
     });
     expect(syncs.calls).toEqual(sent);
+  });
+
+  it('resolves only once the last changes are answered, so a sign-out comes after them', async () => {
+    const store = storeOf({ online: true });
+    let release: (() => void) | undefined;
+    syncs.hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let stopped = false;
+    const stopping = store.dispatch(stopSyncAndSaveLastDataIfNeeded()).then(() => {
+      stopped = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(syncs.calls).toEqual(['syncSettings', 'saveProgress', 'syncCustomContent']);
+    expect(stopped).toBe(false);
+    release?.();
+    await stopping;
+    expect(syncs.answered).toEqual(['syncSettings', 'saveProgress', 'syncCustomContent']);
   });
 });
 

@@ -129,7 +129,10 @@ export const stopCustomContentSync = () =>
     PostponedActionTrigger.FinishedCustomContentSync,
   );
 
-/** Stops the three syncs and, online and signed in, sends the last changes once more. */
+/**
+ * Stops the three syncs and, online and signed in, sends the last changes once more; resolves
+ * once they are answered.
+ */
 export function stopSyncAndSaveLastDataIfNeeded(): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
     await Promise.all([
@@ -138,10 +141,14 @@ export function stopSyncAndSaveLastDataIfNeeded(): AsyncAction<Promise<void>> {
       dispatch(stopCustomContentSync()),
     ]);
     if (!isOnlineAndAuthenticated(getState())) return;
-    const last = tick(dispatch, () => syncSettings(false));
-    last();
-    void dispatch(saveProgress());
-    tick(dispatch, () => syncCustomContent(false))();
+    // Answered before this resolves, so that a sign-out ends the session only after them.
+    await Promise.all(
+      [syncSettings(false), saveProgress(), syncCustomContent(false)].map((last) =>
+        dispatch(last).catch((error: unknown) => {
+          dispatch(logDiagnostics(SyncLogName.SyncTickFailed, { error: describeError(error) }));
+        }),
+      ),
+    );
   };
 }
 

@@ -573,6 +573,19 @@ test('a grammar lesson: the rule question, then phrase games answered right and 
       const { props } = await grammarScreen(page);
       assert.equal(props.entry.phraseIdx, [0, 1, 0][step]);
       const right = phraseTiles(props);
+      // The step's tiles are laid out just after its screen shows.
+      await page
+        .waitForFunction(
+          (expected) => {
+            const drawn = [...document.querySelectorAll('[data-testid^="phrase-tile-"]')].map(
+              (node) => node.getAttribute('aria-label'),
+            );
+            return expected.every((tile) => drawn.includes(tile));
+          },
+          right,
+          { timeout: 15_000 },
+        )
+        .catch(() => undefined);
       const tiles = await page.$$eval('[data-testid^="phrase-tile-"]', (nodes) =>
         nodes.map((node) => node.getAttribute('aria-label')),
       );

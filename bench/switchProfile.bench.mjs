@@ -67,11 +67,7 @@ try {
       `max ${ms(times.at(-1))}; goal ≤ ${GOAL_MS} ms: ${verdict(p95 <= GOAL_MS)}`,
   );
   // Each switch restarts the syncs; their timers would keep the process alive.
-  await Promise.all([
-    store.dispatch(syncs.stopProgressSync()),
-    store.dispatch(syncs.stopSettingsSync()),
-    store.dispatch(syncs.stopCustomContentSync()),
-  ]);
+  await syncs.stopAllSyncs(store.dispatch);
 } catch (error) {
   console.error(`switch profile: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

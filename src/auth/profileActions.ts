@@ -1,5 +1,4 @@
-import { logDiagnostics, logError, logEvent } from '../analytics/analyticsActions';
-import { describeError } from '../analytics/describeError';
+import { logError, logEvent } from '../analytics/analyticsActions';
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { LogErrorName } from '../analytics/LogErrorName';
 import { LogEventName } from '../analytics/LogEventName';
@@ -30,13 +29,11 @@ import {
   apiUpdateProfile,
 } from '../sync/api/profileRequests';
 import { startCustomContentSync } from '../sync/customContentSync';
-import { SyncLogName } from '../sync/syncLogNames';
 import {
+  logFailure,
   startProgressSync,
   startSettingsSync,
-  stopCustomContentSync,
-  stopProgressSync,
-  stopSettingsSync,
+  stopAllSyncs,
 } from '../sync/syncScheduler';
 import {
   addProfileDetails,
@@ -97,20 +94,10 @@ export function buildSwitchedState(
   return next as unknown as RootState;
 }
 
-function stopAllSyncs(dispatch: Dispatch): Promise<unknown> {
-  return Promise.all([
-    dispatch(stopProgressSync()),
-    dispatch(stopSettingsSync()),
-    dispatch(stopCustomContentSync()),
-  ]);
-}
-
 // In this order, none waited for; a failed start is logged as a failed tick is.
 function startAllSyncs(dispatch: Dispatch): void {
   for (const start of [startSettingsSync, startProgressSync, startCustomContentSync]) {
-    dispatch(start()).catch((error: unknown) => {
-      dispatch(logDiagnostics(SyncLogName.SyncTickFailed, { error: describeError(error) }));
-    });
+    void logFailure(dispatch, start());
   }
 }
 

@@ -43,10 +43,14 @@ export const resolvePromiseThunk =
   };
 
 // A tick's failure is logged and the next tick runs as usual.
-const tick = (dispatch: Dispatch, run: () => AsyncAction<Promise<void>>) => () => {
-  dispatch(run()).catch((error: unknown) => {
+/** One sync run whose failure is logged; resolves when it has ended either way. */
+export const logFailure = (dispatch: Dispatch, run: AsyncAction<Promise<void>>): Promise<void> =>
+  dispatch(run).catch((error: unknown) => {
     dispatch(logDiagnostics(SyncLogName.SyncTickFailed, { error: describeError(error) }));
   });
+
+const tick = (dispatch: Dispatch, run: () => AsyncAction<Promise<void>>) => () => {
+  void logFailure(dispatch, run());
 };
 
 function startProgressTimer(state: RootState, dispatch: Dispatch): void {
@@ -129,24 +133,26 @@ export const stopCustomContentSync = () =>
     PostponedActionTrigger.FinishedCustomContentSync,
   );
 
+/** Stops the three syncs; resolves when none of them runs any more. */
+export const stopAllSyncs = (dispatch: Dispatch): Promise<unknown> =>
+  Promise.all([
+    dispatch(stopProgressSync()),
+    dispatch(stopSettingsSync()),
+    dispatch(stopCustomContentSync()),
+  ]);
+
 /**
  * Stops the three syncs and, online and signed in, sends the last changes once more; resolves
  * once they are answered.
  */
 export function stopSyncAndSaveLastDataIfNeeded(): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
-    await Promise.all([
-      dispatch(stopProgressSync()),
-      dispatch(stopSettingsSync()),
-      dispatch(stopCustomContentSync()),
-    ]);
+    await stopAllSyncs(dispatch);
     if (!isOnlineAndAuthenticated(getState())) return;
     // Answered before this resolves, so that a sign-out ends the session only after them.
     await Promise.all(
       [syncSettings(false), saveProgress(), syncCustomContent(false)].map((last) =>
-        dispatch(last).catch((error: unknown) => {
-          dispatch(logDiagnostics(SyncLogName.SyncTickFailed, { error: describeError(error) }));
-        }),
+        logFailure(dispatch, last),
       ),
     );
   };
@@ -166,13 +172,6 @@ export function startSyncForSignedInUser(): AsyncAction<Promise<void>> {
       startCustomContentSync(),
       syncSessionMetrics(),
     ];
-    const results = await Promise.allSettled(starts.map((start) => dispatch(start)));
-    for (const result of results) {
-      if (result.status === 'rejected') {
-        dispatch(
-          logDiagnostics(SyncLogName.SyncTickFailed, { error: describeError(result.reason) }),
-        );
-      }
-    }
+    await Promise.all(starts.map((start) => logFailure(dispatch, start)));
   };
 }

@@ -51,4 +51,21 @@ describe('local notifications on the web', () => {
     });
     expect(await ids()).toEqual([]);
   });
+
+  it('leaves one timer armed when it is armed from two places at once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await localNotifications.schedule({
+        id: 'Once',
+        at: localNotifications.now() + 5 * MINUTE,
+        title: 'once',
+        body: '',
+      });
+      await Promise.all([advanceNotificationClock(0), advanceNotificationClock(0)]);
+      expect(vi.getTimerCount()).toBe(1);
+    } finally {
+      await localNotifications.cancel(['Once']);
+      vi.useRealTimers();
+    }
+  });
 });

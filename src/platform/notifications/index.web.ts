@@ -48,13 +48,17 @@ function workerRegistration(): Promise<ServiceWorkerRegistration> | undefined {
 }
 
 let timer: ReturnType<typeof setTimeout> | undefined;
+// Each arming takes a number; one that a later arming overtook while it read the list stops,
+// so concurrent callers leave one timer armed, not one each.
+let arming = 0;
 let started = false;
 
 async function arm(): Promise<void> {
+  const turn = ++arming;
   if (timer !== undefined) clearTimeout(timer);
   timer = undefined;
   const list = parse(await keyValueStorage.getItem(STORAGE_KEY));
-  if (list.length === 0) return;
+  if (turn !== arming || list.length === 0) return;
   const earliest = Math.min(...list.map((item) => item.at));
   timer = setTimeout(
     () => {

@@ -4,8 +4,12 @@ import { keyValueStorage } from '../keyValueStorage/index.web';
 import { advanceNotificationClock, localNotifications } from './index.web';
 
 const shown = vi.hoisted(() => [] as { title: string; options: NotificationOptions }[]);
+// Each one makes the next show fail with it.
+const showFailures: Error[] = [];
 const registration = {
   showNotification: (title: string, options: NotificationOptions) => {
+    const failure = showFailures.shift();
+    if (failure) return Promise.reject(failure);
     shown.push({ title, options });
     return Promise.resolve();
   },
@@ -66,6 +70,40 @@ describe('local notifications on the web', () => {
     } finally {
       await localNotifications.cancel(['Once']);
       vi.useRealTimers();
+    }
+  });
+
+  it('keeps a notification the browser would not show, says so, and shows it on a later try', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      shown.length = 0;
+      showFailures.push(new TypeError('No active registration.'));
+      const start = localNotifications.now();
+      await localNotifications.schedule({
+        id: 'Retried',
+        at: start + MINUTE,
+        title: 'r',
+        body: '',
+      });
+      await advanceNotificationClock(MINUTE);
+      await vi.waitFor(() => {
+        expect(warn).toHaveBeenCalledWith(
+          'Notification "Retried" could not be shown:',
+          expect.any(TypeError),
+        );
+      });
+      const [waiting] = await localNotifications.scheduled();
+      expect(waiting).toMatchObject({ id: 'Retried', title: 'r' });
+      expect(waiting?.at).toBeGreaterThan(start + MINUTE);
+      expect(shown).toEqual([]);
+
+      await advanceNotificationClock(2 * MINUTE);
+      await vi.waitFor(() => {
+        expect(shown).toEqual([{ title: 'r', options: { body: '', tag: 'Retried' } }]);
+      });
+      expect(await ids()).toEqual([]);
+    } finally {
+      warn.mockRestore();
     }
   });
 });

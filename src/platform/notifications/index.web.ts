@@ -7,6 +7,8 @@ const STORAGE_KEY = 'scheduledNotifications';
 const WORKER_URL = '/notification-worker.js';
 // The longest delay a browser timer takes; later moments are re-armed on the way.
 const MAX_TIMER_DELAY_MS = 2_147_483_647;
+// A notification the browser would not show is tried again this much later.
+const RETRY_DELAY_MS = 60_000;
 
 let clockOffsetMs = 0;
 const now = () => Date.now() + clockOffsetMs;
@@ -62,10 +64,36 @@ async function arm(): Promise<void> {
   const earliest = Math.min(...list.map((item) => item.at));
   timer = setTimeout(
     () => {
-      void showDue().then(arm);
+      void showDue()
+        .catch((error: unknown) => {
+          console.warn('Due notifications could not be shown:', error);
+        })
+        .finally(arm);
     },
     Math.min(Math.max(earliest - now(), 0), MAX_TIMER_DELAY_MS),
   );
+}
+
+/** The ones the browser would not show. */
+async function show(due: readonly ScheduledNotification[]): Promise<ScheduledNotification[]> {
+  try {
+    const registration = await workerRegistration();
+    if (!registration) return [];
+    const results = await Promise.allSettled(
+      due.map((item) =>
+        registration.showNotification(item.title, { body: item.body, tag: item.id }),
+      ),
+    );
+    return due.filter((item, index) => {
+      const result = results[index];
+      if (result?.status !== 'rejected') return false;
+      console.warn(`Notification "${item.id}" could not be shown:`, result.reason);
+      return true;
+    });
+  } catch (error) {
+    console.warn('Notifications could not be shown:', error);
+    return [...due];
+  }
 }
 
 async function showDue(): Promise<void> {
@@ -77,11 +105,16 @@ async function showDue(): Promise<void> {
     return list.filter((item) => item.at > at);
   });
   if (due.length === 0 || readPermission() !== 'granted') return;
-  const registration = await workerRegistration();
-  if (!registration) return;
-  await Promise.all(
-    due.map((item) => registration.showNotification(item.title, { body: item.body, tag: item.id })),
-  );
+  const failed = await show(due);
+  if (failed.length === 0) return;
+  // Back in the list for a later try, unless the same kind was scheduled again meanwhile.
+  const retryAt = now() + RETRY_DELAY_MS;
+  await update((list) => [
+    ...list,
+    ...failed
+      .filter((item) => !list.some((waiting) => waiting.id === item.id))
+      .map((item) => ({ ...item, at: retryAt })),
+  ]);
 }
 
 export const localNotifications = {

@@ -29,7 +29,8 @@ const unclosableModalTypes: ReadonlySet<string> = new Set<ScreenType>([
   ScreenType.MandatoryUpdate,
 ]);
 
-const isOpenedNonClosable = (props: object | null | undefined): boolean =>
+/** Whether a modal was opened as not closable. */
+export const isOpenedNonClosable = (props: object | null | undefined): boolean =>
   props !== null && props !== undefined && 'nonClosable' in props && props.nonClosable === true;
 
 /** Whether a back press may close the last visible modal; one opened as not closable stays. */

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -150,5 +150,24 @@ describe('the overlay above the screens', () => {
     expect(store.getState().inGame.modals[0]?.screen.type).toBe(ScreenType.MandatoryUpdate);
     expect(errorsLogged(store)).toEqual(['TypeError: no data']);
     await screen.findByTestId('mandatory-update');
+  });
+
+  it('gives a screen not built yet a close button only when it was opened as closable', async () => {
+    const store = storeOfLearner();
+    render(
+      <Provider store={store}>
+        <GlobalOverlayScreen />
+      </Provider>,
+    );
+    act(() => void store.dispatch(showModal({ screen: { type: ScreenType.BrowserNotSupported } })));
+    const closable = await screen.findByTestId('modal-BrowserNotSupported');
+    expect(within(closable).queryByTestId('close-button')).not.toBeNull();
+    act(() => {
+      void store.dispatch(
+        showModal({ screen: { type: ScreenType.AppExited, props: { nonClosable: true } } }),
+      );
+    });
+    const blocking = await screen.findByTestId('modal-AppExited');
+    expect(within(blocking).queryByTestId('close-button')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logError } from '../../analytics/analyticsActions';
 import { Colors } from '../../ui/colors';
-import { closeTopLayer } from '../../app/backButton/backPress';
+import { closeTopLayer, isOpenedNonClosable } from '../../app/backButton/backPress';
 import { getRegisteredScreen } from '../../app/navigation/screenRegistry';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
@@ -47,7 +47,11 @@ function ModalScreenHost({ modal }: { readonly modal: ModalEntry }) {
     else if (Screen) screen = createElement(Screen, { screenProps });
     else {
       screen = (
-        <ModalScreenPlaceholder type={type} screenProperties={screenProperties} onClose={close} />
+        <ModalScreenPlaceholder
+          type={type}
+          screenProperties={screenProperties}
+          onClose={isOpenedNonClosable(modal.screen.props) ? undefined : close}
+        />
       );
     }
     content = <OverlayErrorBoundary onFailure={reject}>{screen}</OverlayErrorBoundary>;

@@ -6,7 +6,10 @@ import { Label } from '../../ui/Label';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 
-/** Stands in for a modal screen that is not built yet: its name, and a way out. */
+/**
+ * Stands in for a modal screen that is not built yet: its name, and a way out unless the modal
+ * was opened as not closable (a declined agreement must not be stepped past).
+ */
 export function ModalScreenPlaceholder({
   type,
   screenProperties,
@@ -14,7 +17,7 @@ export function ModalScreenPlaceholder({
 }: {
   readonly type: string;
   readonly screenProperties: ScreenProperties;
-  readonly onClose: () => void;
+  readonly onClose?: () => void;
 }) {
   const common = getCommonStyles(screenProperties);
   return (
@@ -25,7 +28,7 @@ export function ModalScreenPlaceholder({
         verbatim
         style={[common.titleLarge, common.whiteText]}
       />
-      <CloseButton onClose={onClose} />
+      {onClose ? <CloseButton onClose={onClose} /> : null}
     </View>
   );
 }

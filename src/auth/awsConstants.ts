@@ -2,6 +2,7 @@ import {
   getCognitoUserIdFromAsyncStorage,
   saveCognitoUserIdToAsyncStorage,
 } from '../store/persistence/asyncStorageKeys';
+import { postToPool } from './poolRequest';
 import { authEnvironmentFor, getSignInServiceAddress } from './signInConfig';
 
 // The identity pool: every provider login a user has made resolves to one identity id. Our
@@ -31,7 +32,6 @@ export interface IdentityServiceConfig {
 }
 
 const REGION = 'us-east-1';
-const REQUEST_TIMEOUT_MS = 20_000;
 
 const unauthenticated = (): IdentityCredentials => ({ authenticated: false, identityId: '' });
 
@@ -46,7 +46,7 @@ let config: IdentityServiceConfig = baseAWSConfig;
 let cachedCredentials: IdentityCredentials | undefined;
 
 /** The pool's refusal or a failed request, named as the pool names it. */
-function identityError(name: string, message = name): Error {
+function identityError(name: string, message: string = name): Error {
   const error = new Error(message);
   error.name = name;
   return error;
@@ -59,26 +59,7 @@ export async function identityRequest(
   body: unknown,
 ): Promise<unknown> {
   if (address === undefined) throw identityError('NoSignInServiceConfigured');
-  let response: Response;
-  try {
-    response = await fetch(`${address}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-      credentials: 'omit',
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-    });
-  } catch {
-    throw identityError('NetworkError');
-  }
-  if (response.status === 204) return undefined;
-  const reply: unknown = await response.json().catch(() => undefined);
-  if (!response.ok) {
-    const { error, message } = (reply ?? {}) as { error?: unknown; message?: unknown };
-    const name = typeof error === 'string' && /^\w{1,60}$/.test(error) ? error : 'IdentityError';
-    throw identityError(name, typeof message === 'string' ? message.slice(0, 200) : name);
-  }
-  return reply;
+  return postToPool(`${address}${path}`, body, identityError, 'IdentityError');
 }
 
 /** The sign-in service of a backend environment, which plays the pool. */

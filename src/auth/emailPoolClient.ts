@@ -1,11 +1,10 @@
 import { ErrorType } from './login/ErrorType';
+import { postToPool } from './poolRequest';
 import { rememberPoolUser } from './poolUser';
 import { getEmailPoolAddress } from './signInConfig';
 
 // The e-mail user pool: sign-up, sign-in and password recovery by a mailed code. Each success
 // gives the pool's identity token, which the sign-in service then exchanges for a session.
-
-const REQUEST_TIMEOUT_MS = 20_000;
 
 /** A failure named by its kind: the pool's refusal, or "NetworkError" when no answer came. */
 function poolError(name: string): Error {
@@ -18,24 +17,7 @@ function poolError(name: string): Error {
 async function send(network: string, path: string, body: unknown): Promise<unknown> {
   const address = getEmailPoolAddress(network);
   if (address === undefined) throw poolError('NoEmailPoolConfigured');
-  let response: Response;
-  try {
-    response = await fetch(`${address}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-      credentials: 'omit',
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-    });
-  } catch {
-    throw poolError('NetworkError');
-  }
-  const reply: unknown = await response.json().catch(() => undefined);
-  if (!response.ok) {
-    const name = (reply as { error?: unknown } | undefined)?.error;
-    throw poolError(typeof name === 'string' && /^\w{1,60}$/.test(name) ? name : 'PoolError');
-  }
-  return reply;
+  return postToPool(`${address}${path}`, body, poolError, 'PoolError');
 }
 
 async function idTokenFrom(reply: Promise<unknown>): Promise<string> {

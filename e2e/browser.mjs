@@ -415,10 +415,6 @@ export async function waitUntil(check, what, limitMs = 15_000) {
   }
 }
 
-/**
- * The reference backend as its own process on the port, with a fresh SQLite folder, local
- * users allowed and the app's origin as the one it accepts; `env` adds its other settings.
- */
 /** The issuer identifier of the reference backend's e-mail pool in the browser tests. */
 export const E2E_POOL_ISSUER = 'email-pool.e2e.invalid/tests';
 
@@ -429,6 +425,38 @@ export const signInBuildSettings = (backendUrl) => ({
   PILVO_SIGN_IN_ISSUER_FIREBASE_DEV: E2E_POOL_ISSUER,
 });
 
+/**
+ * A build of the settings whose gateway, sign-in service and e-mail pool are a reference backend
+ * of its own, served, with that backend started for the app's origin.
+ */
+export async function startAppWithBackend(outDir, settings = {}) {
+  const port = await freePort();
+  const backendUrl = `http://127.0.0.1:${port}`;
+  await buildWithSettings(outDir, {
+    ...settings,
+    PILVO_BACKEND_GATEWAY_PREPROD: backendUrl,
+    ...signInBuildSettings(backendUrl),
+  });
+  const app = await startApp({ outDir });
+  const backend = await startReferenceBackend({ port, origin: new URL(app.url).origin });
+  return { app, backend, backendUrl };
+}
+
+/** Posts JSON to the backend as a test's own client; the reply's JSON, failing unless 200. */
+export async function postToBackend(backendUrl, path, body) {
+  const reply = await fetch(`${backendUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
+  return reply.json();
+}
+
+/**
+ * The reference backend as its own process on the port, with a fresh SQLite folder, local
+ * users allowed and the app's origin as the one it accepts; `env` adds its other settings.
+ */
 export async function startReferenceBackend({ port, origin, env = {} }) {
   const url = `http://127.0.0.1:${port}`;
   const dataFolder = mkdtempSync(join(tmpdir(), 'pilvo-e2e-backend-'));

@@ -4,15 +4,12 @@ import { after, before, test } from 'node:test';
 import Database from 'better-sqlite3';
 import {
   assertAccessible,
-  buildWithSettings,
   E2E_POOL_ISSUER,
-  freePort,
   openLearnerMenu,
+  postToBackend,
   screenWindows,
   screenshotFolder,
-  signInBuildSettings,
-  startApp,
-  startReferenceBackend,
+  startAppWithBackend,
   waitUntil,
 } from './browser.mjs';
 
@@ -22,15 +19,9 @@ let backend;
 let backendUrl;
 
 before(async () => {
-  const port = await freePort();
-  backendUrl = `http://127.0.0.1:${port}`;
-  await buildWithSettings('dist-e2e-profiles', {
+  ({ app, backend, backendUrl } = await startAppWithBackend('dist-e2e-profiles', {
     PILVO_APP: 'zinnabar',
-    PILVO_BACKEND_GATEWAY_PREPROD: backendUrl,
-    ...signInBuildSettings(backendUrl),
-  });
-  app = await startApp({ outDir: 'dist-e2e-profiles' });
-  backend = await startReferenceBackend({ port, origin: new URL(app.url).origin });
+  }));
 });
 
 after(async () => {
@@ -38,15 +29,7 @@ after(async () => {
   await app?.close();
 });
 
-const post = async (path, body) => {
-  const reply = await fetch(`${backendUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
-  return reply.json();
-};
+const post = (path, body) => postToBackend(backendUrl, path, body);
 
 /** Bans the account as the maker's staff would, straight in the backend's database. */
 function ban(userId) {

@@ -2,15 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
   assertAccessible,
-  buildWithSettings,
-  freePort,
   E2E_POOL_ISSUER,
   openLearnerMenu,
+  postToBackend,
   screenWindows,
   screenshotFolder,
-  signInBuildSettings,
-  startApp,
-  startReferenceBackend,
+  startAppWithBackend,
   waitUntil,
 } from './browser.mjs';
 
@@ -21,15 +18,8 @@ let backend;
 let backendUrl;
 
 before(async () => {
-  const port = await freePort();
-  backendUrl = `http://127.0.0.1:${port}`;
   // A snapshot build (it exposes window.pilvoDebug) whose gateway is this backend.
-  await buildWithSettings('dist-e2e-sync', {
-    PILVO_BACKEND_GATEWAY_PREPROD: backendUrl,
-    ...signInBuildSettings(backendUrl),
-  });
-  app = await startApp({ outDir: 'dist-e2e-sync' });
-  backend = await startReferenceBackend({ port, origin: new URL(app.url).origin });
+  ({ app, backend, backendUrl } = await startAppWithBackend('dist-e2e-sync'));
 });
 
 after(async () => {
@@ -37,15 +27,7 @@ after(async () => {
   await app?.close();
 });
 
-const post = async (path, body) => {
-  const reply = await fetch(`${backendUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
-  return reply.json();
-};
+const post = (path, body) => postToBackend(backendUrl, path, body);
 
 /** A new e-mail account, and a phone's bearer token of it for reading what the backend holds. */
 async function createUser() {

@@ -1,20 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { isCorrectPilvoProfileId } from '../../src/auth/profileId';
 import { HttpError } from '../http/requestBody';
+import { PER_USER_TABLE_NAMES } from '../storage/schema';
 import type { SqlRunner } from '../storage/types';
 import type { Handler } from './handlerTypes';
 import { isRecord, malformed, numberOf } from './shapes';
 
 const MAX_PROFILES = 50;
 const MAX_NAME_LENGTH = 100;
-// Every per-user table; a deleted profile's learning data goes with it.
-const PROFILE_DATA_TABLES = [
-  'progress_records',
-  'settings',
-  'user_documents',
-  'session_metrics',
-  'xp_entries',
-] as const;
 
 const PROFILE_ID_PREFIX = 'pilvo-profiles:';
 
@@ -89,7 +82,8 @@ export const deleteProfile: Handler = async (body, { sql, userId }) => {
   const dataUserId = await profileDataUser(sql, userId, profileId);
   if (dataUserId === undefined) throw notFound();
   await sql.run('DELETE FROM profiles WHERE user_id = ? AND profile_id = ?', [userId, profileId]);
-  for (const table of PROFILE_DATA_TABLES) {
+  // Every per-user table: a deleted profile's learning data goes with it.
+  for (const table of PER_USER_TABLE_NAMES) {
     await sql.run(`DELETE FROM ${table} WHERE user_id = ?`, [dataUserId]);
   }
   return { success: true };

@@ -30,6 +30,9 @@ const PER_USER_TABLES: readonly PerUserTable[] = [
   },
 ];
 
+/** The tables whose rows belong to one user, so that deleting a user's data misses none. */
+export const PER_USER_TABLE_NAMES: readonly string[] = PER_USER_TABLES.map(({ name }) => name);
+
 function perUserStatement({ name, key, values }: PerUserTable): string {
   const columns = ['user_id TEXT NOT NULL REFERENCES users (id)'].concat(
     [...key, ...values].map((column) => `${column} NOT NULL`),

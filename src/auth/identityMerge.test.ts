@@ -13,7 +13,7 @@ import {
   type TestOpenIdProvider,
 } from '../../backend/testing/testOpenIdProvider';
 import { saveCognitoUserIdToAsyncStorage } from '../store/persistence/asyncStorageKeys';
-import { AWSConstants, type ProviderLogin } from './awsConstants';
+import { AWSConstants, identityRequest, type ProviderLogin } from './awsConstants';
 import { signInWithEmail, signUpWithEmail } from './emailPoolClient';
 import { mergeCognitoIdentities, removeCurrentUserPoolUser } from './identityMerge';
 import { forgetPoolUser } from './poolUser';
@@ -116,6 +116,15 @@ describeForEachStore('the identity pool', (kind) => {
     await expect(
       AWSConstants.setLogin({ [stranger.providerCognitoIAMId]: stranger.token }, id),
     ).rejects.toThrow('NotAuthorizedException');
+    // So does unlinking: a stranger can't free the login to take it over.
+    await expect(
+      identityRequest(`${backend.url}/auth`, '/identity/unlink', {
+        identityId: id,
+        logins: { [stranger.providerCognitoIAMId]: stranger.token },
+        loginsToRemove: [other.providerCognitoIAMId],
+      }),
+    ).rejects.toThrow('NotAuthorizedException');
+    expect(await identityOf(other)).toBe(id);
   });
 
   // The provider's test account is the one merged above, so its identity holds a pool login.

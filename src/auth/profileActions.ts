@@ -216,10 +216,6 @@ export function fetchUserProfiles(): AsyncAction<Promise<void>> {
       getNetworkEnvironment(state),
       convertToDispatchError(dispatch),
     );
-    if (profiles.length === 0) {
-      dispatch(setProfileDetails({}));
-      return;
-    }
     dispatch(
       setProfileDetails(
         Object.fromEntries(

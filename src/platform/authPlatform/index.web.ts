@@ -3,7 +3,7 @@ import type { AuthPlatform, AuthPlatformApp } from './types';
 // The web keeps its app instances in this page; the platform's own sign-in runs on our backend.
 const apps = new Map<string, AuthPlatformApp>();
 
-export const authPlatform = Object.freeze<AuthPlatform>({
+const webAuthPlatform: AuthPlatform = {
   initializeApp(name, options) {
     const existing = apps.get(name);
     if (existing) return existing;
@@ -11,5 +11,6 @@ export const authPlatform = Object.freeze<AuthPlatform>({
     apps.set(name, app);
     return app;
   },
-  getApp: (name) => apps.get(name),
-});
+};
+
+export const authPlatform: AuthPlatform = Object.freeze(webAuthPlatform);

@@ -8,5 +8,4 @@ export interface AuthPlatformApp {
 export interface AuthPlatform {
   /** The named app, created with `options` on first use; later calls give the same app. */
   initializeApp(name: string, options: Readonly<Record<string, unknown>>): AuthPlatformApp;
-  getApp(name: string): AuthPlatformApp | undefined;
 }

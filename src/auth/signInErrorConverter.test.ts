@@ -37,6 +37,7 @@ describe('formatErrorIfNeeded', () => {
     ['auth/email-already-in-use', 'UsernameExistsException'],
     ['auth/weak-password', 'PasswordRequirementsMissmatch'],
     ['auth/other', 'Original'],
+    ['toString', 'Original'],
   ])('%s becomes %s and records the host', (code, name) => {
     const error = Object.assign(new Error('x'), { name: 'Original', code });
     const formatted = formatErrorIfNeeded(error, 'relay.example');

@@ -50,7 +50,10 @@ const PLATFORM_ERROR_NAMES: Readonly<Record<string, string>> = {
 export function formatErrorIfNeeded<T extends object>(error: T, host: string): T {
   const record = error as Record<string, unknown>;
   const code = record.code;
-  const name = typeof code === 'string' ? PLATFORM_ERROR_NAMES[code] : undefined;
+  const name =
+    typeof code === 'string' && Object.hasOwn(PLATFORM_ERROR_NAMES, code)
+      ? PLATFORM_ERROR_NAMES[code]
+      : undefined;
   if (name !== undefined) record.name = name;
   record.host = host;
   return error;

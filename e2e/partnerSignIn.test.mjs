@@ -16,6 +16,7 @@ import {
   signInBuildSettings,
   startApp,
   startReferenceBackend,
+  waitUntil,
 } from './browser.mjs';
 
 // The partner edition framed by a host page of another site (localhost against 127.0.0.1),
@@ -295,17 +296,16 @@ function countAuthorizations(page) {
   return counter;
 }
 
-async function waitForSignedIn(page) {
-  for (let tries = 0; tries < 150; tries += 1) {
-    const frame = appWindow(page);
-    const signedIn = await frame
-      ?.evaluate(() => {
-        const state = window.pilvoDebug?.getState();
-        return state !== undefined && state.account.userDetails.value.type !== 'None';
-      })
-      .catch(() => false);
-    if (signedIn) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error('the partner sign-in did not finish');
+function waitForSignedIn(page) {
+  return waitUntil(
+    () =>
+      appWindow(page)
+        ?.evaluate(() => {
+          const state = window.pilvoDebug?.getState();
+          return state !== undefined && state.account.userDetails.value.type !== 'None';
+        })
+        .catch(() => false),
+    'the partner sign-in',
+    30_000,
+  );
 }

@@ -60,6 +60,7 @@ export default function CharacterDrawScreen({ screenProps }: ScreenComponentProp
   const { answer, answered } = useInteractionAnswer(phase, word);
   const strokes = useMemo(() => (character ? firstCharacterStrokes(character) : []), [character]);
   const [done, setDone] = useState(0);
+  const drawnStrokes = useMemo(() => strokes.slice(0, done), [strokes, done]);
   const [fails, setFails] = useState(0);
   const [line, setLine] = useState<readonly DrawingPoint[]>([]);
   const canvas = useRef<View>(null);
@@ -153,7 +154,7 @@ export default function CharacterDrawScreen({ screenProps }: ScreenComponentProp
                   />
                 ) : null}
                 <CharacterStokes
-                  pathsData={strokes.slice(0, done)}
+                  pathsData={drawnStrokes}
                   lineCap={lineCap}
                   strokeWidth={strokeWidth}
                   screenProperties={screenProperties}

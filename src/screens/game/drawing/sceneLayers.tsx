@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   type GestureResponderHandlers,
@@ -101,7 +101,7 @@ export function CharacterScene({
 }
 
 /** A faint dotted cross through the middle of the character box. */
-export function DottedCross({
+export const DottedCross = memo(function DottedCross({
   padding: shift,
   screenProperties,
 }: {
@@ -123,12 +123,16 @@ export function DottedCross({
       />
     </G>
   );
-}
+});
 
 const shifted = `translate(${String(padding)} ${String(padding)})`;
 
-/** The character's strokes as a coloured line with a white edge. */
-export function Outline({
+/**
+ * The character's strokes as a coloured line with a white edge. Memoised, like the other
+ * fixed layers: the screen redraws on every pointer move, and correcting cut corners
+ * measures whole paths.
+ */
+export const Outline = memo(function Outline({
   pathsData,
   color,
   opacity,
@@ -178,10 +182,10 @@ export function Outline({
       </G>
     </ScalableGroup>
   );
-}
+});
 
 /** The character's strokes as wide white lines. */
-export function CharacterStokes({
+export const CharacterStokes = memo(function CharacterStokes({
   pathsData,
   lineCap,
   strokeWidth,
@@ -213,7 +217,7 @@ export function CharacterStokes({
       </G>
     </ScalableGroup>
   );
-}
+});
 
 /** The lines the learner has drawn. */
 export function UserDrawing({

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import { setNextGameScreen } from '../../game/flow/changeFlowMode';
 import { countRightJudgements } from '../../game/interactions/questionBank/cbgAnswerCount';
@@ -34,8 +34,9 @@ export default function CBGInteractionResultScreen() {
   const correct = idTexts(answered?.lastCorrectAnswers ?? data?.correctAnswers);
   const incorrect = idTexts(answered?.lastIncorrectAnswers ?? data?.incorrectAnswers);
   const picked = idTexts(answered?.lastUserAnswers);
-  const words = useSelector((state: RootState) =>
-    [...correct, ...incorrect].map((id) => getWord(state, id, true)),
+  const words = useSelector(
+    (state: RootState) => [...correct, ...incorrect].map((id) => getWord(state, id, true)),
+    shallowEqual,
   );
   const total = correct.length + incorrect.length;
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { shuffleArray } from '../../app/utils/randomPicks';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import {
@@ -59,7 +59,11 @@ function CBGQuestionView({ data }: { readonly data: CBGInteractionData }) {
   const [optionIds] = useState(() =>
     shuffleArray([...data.correctAnswers, ...data.incorrectAnswers]),
   );
-  const words = useSelector((state: RootState) => optionIds.map((id) => getWord(state, id, true)));
+  // A new list of the same words is no change: the screen redraws only when a word does.
+  const words = useSelector(
+    (state: RootState) => optionIds.map((id) => getWord(state, id, true)),
+    shallowEqual,
+  );
   const [selected, setSelected] = useState<readonly string[]>([]);
   const [checked, setChecked] = useState(false);
   const toggle = (id: string) => {

@@ -34,7 +34,9 @@ export function CBGAnswerOption({
       bouncy
       testID={testID}
       buttonName={`${LOG_NAME}${isSelected ? 'Selected' : 'NotSelected'}`}
-      accessibilityRole="button"
+      // Several options may be picked: each says whether it is.
+      accessibilityRole="checkbox"
+      accessibilityChecked={isSelected}
       accessibilityLabel={title}
       {...(animatedStyle === undefined ? {} : { animatedStyle })}
       style={[styles.option, isSelected ? styles.selected : null]}

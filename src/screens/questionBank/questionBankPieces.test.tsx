@@ -5,7 +5,7 @@ import { CBGAnswerOption } from './CBGAnswerOption';
 import { CIRCLE_LOADING_MS, CircleLoadingScreen } from './CircleLoadingScreen';
 
 describe('the question-bank answer option', () => {
-  it('takes a press, and none while disabled', () => {
+  it('says whether it is picked, takes a press, and none while disabled', () => {
     const screenProperties = createTestStore().screenProperties();
     const onPress = vi.fn();
     renderWithStore(
@@ -25,9 +25,15 @@ describe('the question-bank answer option', () => {
         />
       </>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'el perro' }));
+    expect(screen.getByRole('checkbox', { name: 'el gato' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(screen.getByRole('checkbox', { name: 'el perro' }).getAttribute('aria-checked')).toBe(
+      'false',
+    );
+    fireEvent.click(screen.getByRole('checkbox', { name: 'el perro' }));
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'el gato' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'el gato' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

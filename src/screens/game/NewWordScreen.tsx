@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -74,6 +74,12 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
   const arrows = useAnimatedEntry(900);
   const [knowBackground] = useState(() => new Animated.Value(0));
   const [learnBackground] = useState(() => new Animated.Value(0));
+  // A letter is written out before the learner's eyes instead of pictured. Its strokes are
+  // measured once: a drag redraws the screen on every move.
+  const character = useMemo(
+    () => (word && Word.isLetter(word) ? getCharacterDataForWordIdSafe(word.id) : undefined),
+    [word],
+  );
 
   useEffect(() => {
     if (word) void dispatch(playCurrentLanguageWordPronunciation(word.id, categoryId, false));
@@ -125,8 +131,6 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
   };
 
   if (!word || !settings) return <View style={styles.root} />;
-  // A letter is written out before the learner's eyes instead of pictured.
-  const character = Word.isLetter(word) ? getCharacterDataForWordIdSafe(word.id) : undefined;
   const rs = screenProperties.responsiveSize;
   const pictureSize = Math.min(rs(220), screenProperties.windowHeight * 0.3);
   const replay = () => {

@@ -747,7 +747,11 @@ test('the drawing games: a letter traced and drawn with the mouse, a stray strok
         before,
       );
       const last = (await results(page)).at(-1);
-      if (type !== 'DragAndDrop' && type !== 'NewWord') {
+      if (type === 'DragAndDrop') {
+        // Skipped: the game ends, but the letter's progress is left as it was.
+        assert.equal(last.type, 'Recall', type);
+        assert.equal(last.skipRegistration, true, type);
+      } else if (type !== 'NewWord') {
         assert.equal(last.type, 'Recall', type);
         assert.equal(last.success, true, type);
         assert.equal(last.numberOfFailedAttempts, type === 'GuidedCharacterDraw' ? 1 : 0, type);

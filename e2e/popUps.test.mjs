@@ -275,6 +275,19 @@ for (const [name, viewport] of screenWindows) {
     const { violations } = await checkAccessibility(page);
     assert.deepEqual(violations, [], describeViolations(violations));
     await page.screenshot({ path: `${shots}/mandatoryUpdate-${name}.png` });
+
+    // The screen that stands for an ended app offers no way on, by control or by Escape.
+    await page.evaluate(() => {
+      const { popUps, dispatch } = window.pilvoDebug;
+      dispatch(popUps.showModal({ screen: { type: 'AppExited', props: { nonClosable: true } } }));
+    });
+    const exited = page.getByTestId('modal-AppExited');
+    await exited.waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(200);
+    assert.equal(await exited.count(), 1);
+    assert.equal(await exited.getByTestId('close-button').count(), 0);
+    await page.screenshot({ path: `${shots}/appExited-${name}.png` });
     assert.deepEqual(problems, []);
     await page.close();
   });

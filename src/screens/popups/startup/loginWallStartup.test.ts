@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { setUserData } from '../../../store/actions';
 import type { RootState } from '../../../store/rootState';
+import { ScreenType } from '../../../types/ScreenType';
+import { closeModal } from '../closeModal';
 import { showLoginWallStartupIfNeeded } from '../startupPopupActions';
 import {
   openModalTypes,
@@ -34,12 +37,14 @@ describe('the start-up sign-in wall', () => {
     expect(openModalTypes(store)).toEqual(shown ? ['Login'] : []);
   });
 
-  it('cannot be closed and runs the start-up offers after a sign-in', () => {
+  it('cannot be closed, and a sign-in runs the start-up offers', async () => {
     const store = startupStore();
     store.dispatch(showLoginWallStartupIfNeeded());
     const [wall] = store.getState().inGame.modals;
     expect(wall?.screen.props).toEqual({ isIncentivised: false, nonClosable: true });
-    expect(wall?.successActions).toHaveLength(1);
-    expect(typeof wall?.successActions?.[0]).toBe('function');
+    store.dispatch(setUserData({ type: 'Email', email: 'learner@example.com' }));
+    await store.dispatch(closeModal(true, ScreenType.Login));
+    // A new English learner's first offer is the voice choice.
+    expect(openModalTypes(store)).toEqual(['VoiceOverSelection']);
   });
 });

@@ -19,6 +19,7 @@ import {
 } from './artSources';
 import { storyArt } from './storyArt';
 import { storyBadgeArt } from './storyBadgeArt';
+import { badgeShape, svgOf } from './svgShapes';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const imagesDir = join(root, 'src/assets/images');
@@ -221,9 +222,6 @@ const labelled = (width: number, height: number, key: string, scale = 1) => {
   );
 };
 
-const svgOf = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
-
 const cloud = (fill: string, transform = '') =>
   `<g fill="${fill}"${transform ? ` transform="${transform}"` : ''}>${cloudShapes()}</g>`;
 
@@ -270,9 +268,6 @@ function appIcon(key: string): string {
 
 const sadCloud = () =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="136" viewBox="0 0 80 136" fill="none" stroke="${Colors.white}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M20 80a13 13 0 0 1 1-26 19 19 0 0 1 36-5 13.5 13.5 0 0 1 3 31z"/><path d="M30 62v2M50 62v2"/><path d="M32 74a9 9 0 0 1 16 0"/><path d="M26 92v6M40 96v6M54 92v6M33 108v5M47 108v5"/></svg>\n`;
-
-const badgeShape = (colour: string) =>
-  `<path d="M32 2 58 17v30L32 62 6 47V17z" fill="${colour}"/><path d="M32 8 53 20v24L32 56 11 44V20z" fill="none" stroke="${Colors.white}" stroke-opacity="0.5" stroke-width="2"/>`;
 
 const specialShapes: Readonly<Record<string, () => string>> = {
   ...storyArt,

@@ -1,8 +1,6 @@
 // Drawn scenes for the pictures that the story paths and the checkpoints show large, where
 // a lettered placeholder would read as unfinished.
-
-const svgOf = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
+import { svgOf } from './svgShapes';
 
 const n = (value: number) => String(Math.round(value * 10) / 10);
 

@@ -1,18 +1,16 @@
 // Medals and badges of the story paths and checkpoints: a coloured medal or badge with a
 // white line icon, so that no large picture shows as lettered placeholder.
-
-const svg64 = (body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">${body}</svg>\n`;
+import { Colors } from '../src/ui/colors';
+import { badgeShape, svgOf } from './svgShapes';
 
 const medal = (colour: string, icon: string) => () =>
-  svg64(
-    `<circle cx="32" cy="32" r="32" fill="${colour}"/><circle cx="32" cy="32" r="25" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2"/>${icon}`,
+  svgOf(
+    64,
+    64,
+    `<circle cx="32" cy="32" r="32" fill="${colour}"/><circle cx="32" cy="32" r="25" fill="none" stroke="${Colors.white}" stroke-opacity="0.35" stroke-width="2"/>${icon}`,
   );
 
-const badge = (colour: string, icon: string) => () =>
-  svg64(
-    `<path d="M32 2 58 17v30L32 62 6 47V17z" fill="${colour}"/><path d="M32 8 53 20v24L32 56 11 44V20z" fill="none" stroke="#ffffff" stroke-opacity="0.5" stroke-width="2"/>${icon}`,
-  );
+const badge = (colour: string, icon: string) => () => svgOf(64, 64, badgeShape(colour) + icon);
 
 const icons = {
   tick: '<path d="M21 33l7 7 15-16" stroke="#ffffff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>',
@@ -42,22 +40,22 @@ const icons = {
 
 /** Story and checkpoint medals and badges by asset key. */
 export const storyBadgeArt: Readonly<Record<string, () => string>> = {
-  skyharborTopicMastered: medal('#3CB847', icons.tick),
-  skyharborKeepGoing: medal('#B953EA', icons.onward),
-  skyharborCheckpointFailed: medal('#ED7E0E', icons.tryAgain),
-  skyharborCheckpointCelebration: medal('#3CB847', icons.trophy),
-  skyharborBadgeCloudBridge: badge('#B953EA', icons.cloud),
-  skyharborBadgeLanternNight: badge('#ED7E0E', icons.lantern),
-  skyharborBadgeStormWatch: badge('#B953EA', icons.bolt),
-  skyharborBadgeHomeHarbor: badge('#217AD1', icons.house),
-  story1BramwickstoriesBadge2: badge('#ED7E0E', icons.house),
-  story1BramwickstoriesBadge3: badge('#3CB847', icons.star),
-  story2BramwickstoriesBadge1: badge('#0AB1B4', icons.cutlery),
-  story2BramwickstoriesBadge2: badge('#217AD1', icons.cup),
-  story2BramwickstoriesBadge3: badge('#B953EA', icons.leaf),
-  story3BramwickstoriesBadge1: badge('#3CB847', icons.ticket),
-  story3BramwickstoriesBadge2: badge('#0AB1B4', icons.moon),
-  story3BramwickstoriesBadge3: badge('#217AD1', icons.heart),
-  checkpointFlowCheckpointPassed: medal('#ED7E0E', icons.trophy),
-  checkpointFlowCheckpointFailed: medal('#ED7E0E', icons.tryAgain),
+  skyharborTopicMastered: medal(Colors.green500, icons.tick),
+  skyharborKeepGoing: medal(Colors.purple500, icons.onward),
+  skyharborCheckpointFailed: medal(Colors.sunflower500, icons.tryAgain),
+  skyharborCheckpointCelebration: medal(Colors.green500, icons.trophy),
+  skyharborBadgeCloudBridge: badge(Colors.purple500, icons.cloud),
+  skyharborBadgeLanternNight: badge(Colors.sunflower500, icons.lantern),
+  skyharborBadgeStormWatch: badge(Colors.purple500, icons.bolt),
+  skyharborBadgeHomeHarbor: badge(Colors.blue500, icons.house),
+  story1BramwickstoriesBadge2: badge(Colors.sunflower500, icons.house),
+  story1BramwickstoriesBadge3: badge(Colors.green500, icons.star),
+  story2BramwickstoriesBadge1: badge(Colors.turquoise500, icons.cutlery),
+  story2BramwickstoriesBadge2: badge(Colors.blue500, icons.cup),
+  story2BramwickstoriesBadge3: badge(Colors.purple500, icons.leaf),
+  story3BramwickstoriesBadge1: badge(Colors.green500, icons.ticket),
+  story3BramwickstoriesBadge2: badge(Colors.turquoise500, icons.moon),
+  story3BramwickstoriesBadge3: badge(Colors.blue500, icons.heart),
+  checkpointFlowCheckpointPassed: medal(Colors.sunflower500, icons.trophy),
+  checkpointFlowCheckpointFailed: medal(Colors.sunflower500, icons.tryAgain),
 };

@@ -18,6 +18,7 @@ import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
 import { getCheckpointStatus } from '../checkpointStatus';
 import { PushedScreenFrame } from '../PushedScreenFrame';
 import { rewardScreenType, storyCloseLogName, type StoryBrand } from './storyPath';
+import { StoryHeading } from './StoryPieces';
 import { useStoryChapters } from './useStoryChapters';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
@@ -101,17 +102,9 @@ export default function StoryAchievementDetails({ screenProps }: ScreenComponent
   return (
     <PushedScreenFrame testID="story-achievements" closeLogName={storyCloseLogName(brand)}>
       <View style={styles.intro}>
-        <View accessibilityRole="header">
-          <Label
-            screenProperties={screenProperties}
-            text={story.categoryIPTitle}
-            style={[common.header1, common.whiteText]}
-          />
-        </View>
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.storiesAchievementsSubtitle1}
-          style={[common.body1, common.whiteSemiTransparentText]}
+        <StoryHeading
+          title={story.categoryIPTitle}
+          subtitle={LocalizedKey.storiesAchievementsSubtitle1}
         />
         <Label
           screenProperties={screenProperties}

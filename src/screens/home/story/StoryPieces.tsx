@@ -304,3 +304,31 @@ export function BramwickLogo({
     </View>
   );
 }
+
+/** A story's title as the screen's heading, with the line that goes under it. */
+export function StoryHeading({
+  title,
+  subtitle,
+}: {
+  readonly title: string;
+  readonly subtitle: string;
+}) {
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  return (
+    <>
+      <View accessibilityRole="header">
+        <Label
+          screenProperties={screenProperties}
+          text={title}
+          style={[common.header1, common.whiteText]}
+        />
+      </View>
+      <Label
+        screenProperties={screenProperties}
+        text={subtitle}
+        style={[common.body1, common.whiteSemiTransparentText]}
+      />
+    </>
+  );
+}

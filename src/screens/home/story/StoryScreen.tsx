@@ -33,7 +33,12 @@ import {
   StoryBrand,
 } from './storyPath';
 import { useStoryChapters } from './useStoryChapters';
-import { BramwickLogo, StoryCheckpointCard, TivoroTopicCardSmall } from './StoryPieces';
+import {
+  BramwickLogo,
+  StoryCheckpointCard,
+  StoryHeading,
+  TivoroTopicCardSmall,
+} from './StoryPieces';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   cover: { width: '100%', aspectRatio: 16 / 9, borderRadius: rs(16), overflow: 'hidden' },
@@ -257,18 +262,7 @@ export default function StoryScreen({ screenProps }: ScreenComponentProps) {
         ) : null}
       </View>
       <View style={styles.intro}>
-        <View accessibilityRole="header">
-          <Label
-            screenProperties={screenProperties}
-            text={story.categoryIPTitle}
-            style={[common.header1, common.whiteText]}
-          />
-        </View>
-        <Label
-          screenProperties={screenProperties}
-          text={story.storyDescription}
-          style={[common.body1, common.whiteSemiTransparentText]}
-        />
+        <StoryHeading title={story.categoryIPTitle} subtitle={story.storyDescription} />
       </View>
       <BadgesRow
         brand={brand}

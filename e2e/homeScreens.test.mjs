@@ -114,6 +114,18 @@ for (const [name, viewport] of screenWindows) {
       await shown.getByRole('button', { name: button }).waitFor();
       await page.waitForTimeout(1_500);
       await assertAccessible(page, type);
+      // A picture smaller than the window, such as a logo or a badge, shows whole.
+      const cutOff = await shown.evaluate((root) =>
+        [...root.querySelectorAll('img')]
+          .map((img) => img.getBoundingClientRect())
+          .filter((box) => box.width < innerWidth && box.height < innerHeight)
+          .filter(
+            (box) =>
+              box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth,
+          )
+          .map((box) => `${box.width}×${box.height} at ${box.left},${box.top}`),
+      );
+      assert.deepEqual(cutOff, [], `${type}: pictures cut off`);
       await page.screenshot({ path: `${shots}/home-${testId}-${name}.png` });
       await page.evaluate(
         (id) => window.pilvoDebug.dispatch({ type: 'RemoveModalScreen', id }),

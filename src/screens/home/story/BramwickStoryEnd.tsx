@@ -21,6 +21,8 @@ import { closeModal } from '../../popups/closeModal';
 import { showHomeScreen } from '../showHomeScreen';
 import { BramwickLogo } from './StoryPieces';
 
+const LOGO_HEADER_HEIGHT = 128;
+
 const getStyles = createComputedStyleSelector(
   ({ responsiveSize: rs, windowWidth, windowHeight }) => ({
     content: { flexGrow: 1, alignItems: 'center' },
@@ -62,6 +64,8 @@ export default function BramwickStoryEnd({ screenProps }: ScreenComponentProps) 
       ) : null}
       <SceneWithStickyButtons
         style={styles.content}
+        // Room for the whole logo: the default slot is shorter, and its top would be cut off.
+        headerHeight={LOGO_HEADER_HEIGHT}
         header={<BramwickLogo imageStyle={styles.logoImage} textStyle={styles.logoText} />}
         buttonsHeader={
           <View style={styles.texts}>

@@ -98,7 +98,7 @@ for (const [name, viewport] of screenWindows) {
         'story-checkpoint-failed',
         'Back to story',
       ],
-      ['BramwickReward', { unitId: '603' }, 'bramwick-reward', 'Back to story'],
+      ['BramwickReward', { unitId: '601' }, 'bramwick-reward', 'Back to story'],
       ['BramwickStoryEnd', { story: { categoryId: '300' } }, 'bramwick-story-end', 'Back to Home'],
     ]) {
       await page.evaluate(

@@ -13,14 +13,11 @@ describe('allMigrations', () => {
     );
   });
 
-  it('holds each version once, in ascending order, ending at 267 once complete', () => {
+  it('holds each version once, in ascending order, from 1 to 267', () => {
     for (let index = 1; index < versions.length; index += 1) {
       expect(versions[index]).toBeGreaterThan(versions[index - 1]!);
     }
-    // The later steps land apart from the early ones; the whole run is checked once both are in.
-    if (earlyMigrations.length === 76) {
-      expect(versions).toEqual(Array.from({ length: 267 }, (_, index) => index + 1));
-    }
+    expect(versions).toEqual(Array.from({ length: 267 }, (_, index) => index + 1));
   });
 });
 

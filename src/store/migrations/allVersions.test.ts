@@ -1,5 +1,6 @@
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installBuiltInTranslations } from '../../content/models/builtInCourseTesting';
 import { getInProgressTopicIds } from '../../screens/home/homeSectionTopics';
 import { LATEST_STORE_KEY } from '../persistence/providers';
 import { getStateFromPersistedState } from '../persistence/persistedState';
@@ -14,7 +15,6 @@ import { fixtureAtVersion } from './testing/fixtureAtVersion';
 import { MemoryStorage } from './testing/memoryStorage';
 import { activeDayNumbers } from './fixtures/learner';
 
-const complete = allMigrations.length === 267;
 const allVersions = Array.from({ length: 267 }, (_, index) => index + 1);
 const earlyVersions = allVersions.filter((version) => version <= 76);
 
@@ -47,12 +47,14 @@ describe('every saved version', () => {
     expect(at77.session).toHaveProperty('sessionFinishDates.value', []);
   });
 
-  it.runIf(complete).each(allVersions)(
+  it.each(allVersions)(
     'version %i loads as a valid current state with the learner’s progress',
     async (version) => {
       const stored = fixtureAtVersion(version);
       const migrated = migrateOldStore(stored, allMigrations);
       expect(migrated).not.toBeNull();
+      // No step touches the version: the loader stamps the current one.
+      expect(migrated!.version).toBe(version);
       // The loader gives these fields their initial values: no step writes them.
       const faults = currentShapeFaults(migrated!);
       expect(faults.filter((fault) => !fieldsNoStepWrites.includes(fault))).toEqual([]);
@@ -70,13 +72,14 @@ describe('every saved version', () => {
       const state = store.getState();
       expect(currentShapeFaults(state as unknown as Record<string, unknown>)).toEqual([]);
       const learner = version < 77 ? yuki : mira;
+      await installLearnerCourse(learner.language);
       const words = state.userProgress.wordUserData[learner.language];
       expect(words?.[learner.mastered.word]).toMatchObject({ progress: learner.mastered.progress });
       expect(words?.[learner.begun.word]).toMatchObject({ progress: learner.begun.progress });
       expect(state.userProgress.topicUserData[learner.masteredTopic]).toMatchObject({
         completionState: 'Mastered',
       });
-      expect(getInProgressTopicIds(state)).toEqual(expect.any(Array));
+      expect(getInProgressTopicIds(state)).toEqual([learner.begunTopic]);
       expect(state.session.activeDays.value).toEqual(expect.arrayContaining(learner.activeDays));
       if (version >= 107) expect(getCurrentStreak(state)).toBe(3);
     },
@@ -89,6 +92,7 @@ const yuki = {
   mastered: { word: '40101', progress: 15 },
   begun: { word: '40001', progress: 2 },
   masteredTopic: 'jp_5',
+  begunTopic: '742',
   activeDays: [] as number[],
 };
 const mira = {
@@ -96,8 +100,17 @@ const mira = {
   mastered: { word: '40101', progress: 11 },
   begun: { word: '40201', progress: 2 },
   masteredTopic: 'es_5',
+  begunTopic: '208',
   activeDays: [...activeDayNumbers],
 };
+// The home selectors read the course's topics; each learner's course is installed once.
+let installedCourse: string | undefined;
+async function installLearnerCourse(language: 'JP' | 'ES') {
+  if (installedCourse === language) return;
+  await installBuiltInTranslations(language, 'EN');
+  installedCourse = language;
+}
+
 const fieldsNoStepWrites = [
   // The hand-written states from 155 on leave out this field of step 50.
   'debug.overridenFeatureSwitches: missing',

@@ -6,8 +6,9 @@ import type { SyncStorage } from '../../platform/syncStorage/types';
 // next load merges it in first.
 const journalKey = (key: string) => `${key}_leaving`;
 
-// The journal text this launch merged in at load; it goes once a save has stored it.
-let mergedText: { readonly key: string; readonly text: string } | undefined;
+// The journal texts this launch merged in at load, by key; each goes once a save of its key
+// has stored it. Loading another key's record (a profile switch) leaves them be.
+const mergedTexts = new Map<string, string>();
 
 /** Keeps the text a page being left saves, exactly as the saver wrote it. */
 export function writeLeavingJournal(key: string, text: string, storage: SyncStorage = syncStorage) {
@@ -18,7 +19,8 @@ export function writeLeavingJournal(key: string, text: string, storage: SyncStor
 /** The journal's text, to be merged into the loaded view; noted so a later save can drop it. */
 export function readLeavingJournal(key: string, storage: SyncStorage = syncStorage) {
   const text = storage.getItem(journalKey(key));
-  mergedText = text === null ? undefined : { key, text };
+  if (text === null) mergedTexts.delete(key);
+  else mergedTexts.set(key, text);
   return text;
 }
 
@@ -33,9 +35,10 @@ export function dropLeavingJournal(
   }
 }
 
-/** After a save: the journal merged at load is in the database now. */
-export function dropMergedLeavingJournal(storage: SyncStorage = syncStorage) {
-  if (!mergedText) return;
-  dropLeavingJournal(mergedText.key, mergedText.text, storage);
-  mergedText = undefined;
+/** After a save under the key: the journal merged at load is in the database now. */
+export function dropMergedLeavingJournal(key: string, storage: SyncStorage = syncStorage) {
+  const text = mergedTexts.get(key);
+  if (text === undefined) return;
+  dropLeavingJournal(key, text, storage);
+  mergedTexts.delete(key);
 }

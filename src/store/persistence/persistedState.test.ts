@@ -10,7 +10,11 @@ import {
   saveStateWhole,
   type PersistedState,
 } from './persistedState';
-import { LATEST_STORE_KEY as PERSISTED_STORE_KEY, OLD_STORE_KEY } from './providers';
+import {
+  LATEST_STORE_KEY as PERSISTED_STORE_KEY,
+  OLD_STORE_KEY,
+  PROFILE_STORE_KEY_PREFIX,
+} from './providers';
 import { CURRENT_STORE_VERSION } from '../migrations/storeVersion';
 import { MemoryStorage as BaseMemoryStorage } from '../migrations/testing/memoryStorage';
 
@@ -235,6 +239,18 @@ describe('the save made as the page is left', () => {
     expect(loaded.settings?.energy).toEqual({ value: 2, lastModified: 3 });
     expect(loaded.timer).toEqual({ other: true });
     await saveState(() => loaded, storage);
+    expect(kept.size).toBe(0);
+    vi.unstubAllGlobals();
+  });
+
+  it('is dropped by the next save even when another record was loaded in between', async () => {
+    const kept = journal();
+    const storage = new MemoryStorage(settingsAt(1, 1));
+    void saveStateWhole(settingsAt(3, 2), neverLanding(storage));
+    await loadState(storage);
+    // A profile switch loads that profile's record, which has no copy of its own.
+    await loadState(storage, `${PROFILE_STORE_KEY_PREFIX}other`);
+    await saveState(() => settingsAt(4, 3), storage);
     expect(kept.size).toBe(0);
     vi.unstubAllGlobals();
   });

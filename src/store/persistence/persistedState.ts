@@ -176,7 +176,7 @@ export async function saveState(
     return next;
   });
   if (!saved) throw new Error('The state was not written');
-  dropMergedLeavingJournal();
+  dropMergedLeavingJournal(key);
   return saved;
 }
 

@@ -3,9 +3,16 @@ import { startOfDay } from '../../app/utils/startOfDay';
 import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
 import { getDefaultMetadataForProperty } from '../propertyWithMetadata';
 import { isRecord } from '../../types/isRecord';
+import { unique } from '../../types/listOperations';
 import type { Migration, StoredState } from './Migration';
 
-export { generateUUID, getDefaultMetadataForProperty, getTimezoneAgnosticDayFromDate, startOfDay };
+export {
+  generateUUID,
+  getDefaultMetadataForProperty,
+  getTimezoneAgnosticDayFromDate,
+  startOfDay,
+  unique,
+};
 
 export type StoredRecord = { readonly [key: string]: unknown };
 
@@ -42,8 +49,6 @@ export const omit = <V>(key: string, map: Readonly<Record<string, V>>): Record<s
 
 export const clamp = (value: number, lower: number, upper: number): number =>
   Math.min(Math.max(value, lower), upper);
-
-export const unique = <T>(list: readonly T[]): T[] => [...new Set(list)];
 
 export const flatten = <T>(lists: readonly (readonly T[])[]): T[] => lists.flat();
 

@@ -1,7 +1,14 @@
 import { getCategoriesRaw, getTopicsRaw } from '../../content/base/currentBase';
 import type { StoredState } from './Migration';
-import { requireRecord, propertyOf } from './stepOperations';
-import { addFields, defineMigration, mapKeys, mapValues, wrap } from './migrationUtils';
+import { propertyOf } from './stepOperations';
+import {
+  addFields,
+  defineMigration,
+  mapKeys,
+  mapValues,
+  requireRecord,
+  wrap,
+} from './migrationUtils';
 import { isRecord } from '../../types/isRecord';
 
 /** Topic id by picture, for the topics the built-in categories list; the first listed wins. */

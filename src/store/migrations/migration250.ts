@@ -1,7 +1,6 @@
 import { LanguageISO } from '../../config/LanguageISO';
 import type { StoredState } from './Migration';
-import { requireRecord } from './stepOperations';
-import { defineMigration, readSlice, recordFromEntries } from './migrationUtils';
+import { defineMigration, readSlice, recordFromEntries, requireRecord } from './migrationUtils';
 
 /** Word progress keyed "language_word" is grouped into one map per language. */
 function transform(state: StoredState): StoredState {

@@ -4,12 +4,12 @@ import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { getTopicsRaw } from '../../content/base/currentBase';
 import { TopicCompletionState } from '../../content/TopicCompletionState';
 import type { StoredState } from './Migration';
-import { requireRecord } from './stepOperations';
 import {
   addFields,
   defineMigration,
   mapKeysAndValues,
   readSlice,
+  requireRecord,
   type StoredRecord,
 } from './migrationUtils';
 import { isRecord } from '../../types/isRecord';

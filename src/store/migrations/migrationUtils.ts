@@ -61,12 +61,15 @@ export class MissingStoredFieldError extends Error {
   override readonly name = 'MissingStoredFieldError';
 }
 
-/** A slice that the step reads inside; its absence is an error. */
-export function readSlice(state: StoredState, name: string): StoredRecord {
-  const slice = state[name];
-  if (!isRecord(slice)) throw new MissingStoredFieldError(`The stored state has no ${name}`);
-  return slice;
+/** A record the step must read inside; a state without it cannot be migrated. */
+export function requireRecord(value: unknown, where: string): StoredRecord {
+  if (!isRecord(value)) throw new MissingStoredFieldError(`The stored state has no ${where}`);
+  return value;
 }
+
+/** A slice that the step reads inside; its absence is an error. */
+export const readSlice = (state: StoredState, name: string): StoredRecord =>
+  requireRecord(state[name], name);
 
 /** A slice the step only copies or adds to: an absent one starts empty. */
 export const sliceOrEmpty = (state: StoredState, name: string): StoredRecord => {
@@ -75,11 +78,8 @@ export const sliceOrEmpty = (state: StoredState, name: string): StoredRecord => 
 };
 
 /** A record field the step reads inside; its absence is an error. */
-export function readRecord(record: StoredRecord, field: string): StoredRecord {
-  const value = record[field];
-  if (!isRecord(value)) throw new MissingStoredFieldError(`The stored ${field} is not a record`);
-  return value;
-}
+export const readRecord = (record: StoredRecord, field: string): StoredRecord =>
+  requireRecord(record[field], field);
 
 export const withSlice = (state: StoredState, name: string, slice: StoredRecord): StoredState => ({
   ...state,

@@ -27,7 +27,6 @@ import { Migration103 } from './migration103';
 import { Migration107 } from './migration107';
 import { withSrsScores } from './wordScores';
 import {
-  requireRecord,
   propertyOf,
   valueOf,
   listValueOf,
@@ -44,6 +43,7 @@ import {
   defineMigration,
   filterObject,
   readSlice,
+  requireRecord,
   unique,
   wrap,
 } from './migrationUtils';

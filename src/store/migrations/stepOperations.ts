@@ -1,4 +1,3 @@
-import { isRecord } from '../../types/isRecord';
 import type { Migration, StoredState } from './Migration';
 import {
   addFields,
@@ -8,6 +7,7 @@ import {
   leaveUnchanged,
   MissingStoredFieldError,
   readSlice,
+  requireRecord,
   setFlags,
   type StoredRecord,
   withSlice,
@@ -17,12 +17,6 @@ import {
 export interface StoredProperty {
   readonly value?: unknown;
   readonly lastModified?: unknown;
-}
-
-/** A record the step must read inside; a state without it cannot be migrated. */
-export function requireRecord(value: unknown, where: string): StoredRecord {
-  if (!isRecord(value)) throw new MissingStoredFieldError(`The stored state has no ${where}`);
-  return value;
 }
 
 export const propertyOf = (state: StoredState, slice: string, field: string): StoredProperty =>

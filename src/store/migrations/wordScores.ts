@@ -1,6 +1,5 @@
 import type { StoredState } from './Migration';
-import { requireRecord } from './stepOperations';
-import { mapValues, readSlice, type StoredRecord } from './migrationUtils';
+import { mapValues, readSlice, requireRecord, type StoredRecord } from './migrationUtils';
 import { isRecord } from '../../types/isRecord';
 
 /** Every word record gains its spaced-repetition score; anything else stored stays as it was. */

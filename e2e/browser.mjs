@@ -255,6 +255,26 @@ export function writeSavedState(page, state, key = 'persistedStoreVersion2') {
   );
 }
 
+/** The app's saved state under the key in its IndexedDB store, parsed; null when none. */
+export function readSavedState(page, key = 'persistedStoreVersion2') {
+  return page.evaluate(
+    (storeKey) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('pilvo');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('keyValue').objectStore('keyValue').get(storeKey);
+          read.onsuccess = () => {
+            open.result.close();
+            resolve(read.result === undefined ? null : JSON.parse(read.result));
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    key,
+  );
+}
+
 const sourceText = (path) => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8');
 
 /**

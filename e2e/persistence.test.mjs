@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import {
   goToBlankPage,
+  readSavedState,
   screenshotFolder,
   serveSnapshotToTests,
   writeSavedState,
@@ -130,27 +131,6 @@ test('two tabs changing different things keep both changes', async () => {
   await context.close();
 });
 
-/** The saved document under the learner's key, parsed. */
-const storedDocument = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('pilvo');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result
-            .transaction('keyValue')
-            .objectStore('keyValue')
-            .get('persistedStoreVersion2');
-          read.onsuccess = () => {
-            open.result.close();
-            resolve(JSON.parse(read.result));
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
-
 const topicStates = (page) =>
   readState(page, () => {
     const { topicUserData } = window.pilvoDebug.getState().userProgress;
@@ -182,13 +162,13 @@ for (const [version, expectedTopics, begunTitle] of [
     await page.getByText(begunTitle, { exact: true }).last().waitFor();
     await page.screenshot({ path: `${screenshotFolder}/persistence-migrated-${version}.png` });
 
-    const migrated = await storedDocument(page);
+    const migrated = await readSavedState(page);
     assert.equal(migrated.version, 268);
     await page.reload();
     await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
     await page.waitForFunction(() => window.pilvoDebug !== undefined);
     assert.deepEqual(await topicStates(page), expectedTopics);
-    const again = await storedDocument(page);
+    const again = await readSavedState(page);
     assert.equal(again.version, 268);
     // A second run of the steps would give the profile a new identifier.
     assert.equal(again.account.activeProfileId, migrated.account.activeProfileId);

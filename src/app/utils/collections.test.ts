@@ -1,7 +1,8 @@
 import * as lodash from 'lodash-es';
 import { describe, expect, it } from 'vitest';
 import { languagesStaticData } from '../../config/languages/languagesStaticData';
-import { isDeepEqual, omit, sortBy, uniq, uniqBy } from './collections';
+import { unique } from '../../types/listOperations';
+import { isDeepEqual, omit, sortBy, uniqBy } from './collections';
 import { kebabCase, upperFirst } from './letterCase';
 
 // These replace the general library's versions on the start-up path; they must answer as it
@@ -36,9 +37,9 @@ describe('isDeepEqual', () => {
 });
 
 describe('list helpers', () => {
-  it('uniq and uniqBy keep the first of each, in order', () => {
+  it('unique and uniqBy keep the first of each, in order', () => {
     const list = [3, 1, 3, Number.NaN, 2, 1, Number.NaN];
-    expect(uniq(list)).toEqual(lodash.uniq(list));
+    expect(unique(list)).toEqual(lodash.uniq(list));
     const units = [
       { id: 'b', n: 1 },
       { id: 'a', n: 2 },

@@ -1,8 +1,6 @@
 // Small list and record helpers for the start-up path, where the general library's versions
-// would bring their shared machinery (deep clone, iteratee shorthands, caches) along.
-
-/** The distinct items in their first order, compared as `Set` does. */
-export const uniq = <T>(list: readonly T[]): T[] => [...new Set(list)];
+// would bring their shared machinery (deep clone, iteratee shorthands, caches) along. The
+// distinct items of a list: `unique` (src/types/listOperations.ts).
 
 /** The first item of each key, in order. */
 export function uniqBy<T>(list: readonly T[], keyOf: (item: T) => unknown): T[] {

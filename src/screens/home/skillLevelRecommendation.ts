@@ -1,5 +1,5 @@
 import { isSameDay } from 'date-fns';
-import { uniq } from '../../app/utils/collections';
+import { unique } from '../../types/listOperations';
 import { shuffleArray } from '../../app/utils/randomPicks';
 import { getAllTopicsIds } from '../../content/models/topic/topicIdsForLanguage';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
@@ -69,7 +69,10 @@ export function updateSkillLevelRecommendationIfNeeded(
   return (getState) => {
     const state = getState();
     if (!force && !shouldUpdateSkillLevelRecommendation(state)) return undefined;
-    const drawn = shuffleArray(uniq(getAllAvailableSkillLevelTopicIds(state))).slice(0, DRAW_SIZE);
+    const drawn = shuffleArray(unique(getAllAvailableSkillLevelTopicIds(state))).slice(
+      0,
+      DRAW_SIZE,
+    );
     return setSkillLevelTopicIdsRecommendation(drawn, getLearningLanguage(state), Date.now());
   };
 }

@@ -1,4 +1,4 @@
-import { uniq } from '../../../app/utils/collections';
+import { unique } from '../../../types/listOperations';
 import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
@@ -34,7 +34,7 @@ export const getGrammarTopicsIds = createSelector(
   [(_state: RootState) => getTopicsRaw()],
   (rawTopics): readonly string[] =>
     Object.freeze(
-      uniq(
+      unique(
         Object.values(rawTopics)
           .filter((topic) => topic.type === GRAMMAR_TOPIC_TYPE)
           .map((topic) => topic.id),
@@ -60,7 +60,7 @@ const getSourceTopicIds = createSelector(
   ],
   (newHierarchy, units, grammarTopicIds, categories): readonly string[] =>
     Object.freeze(
-      uniq(
+      unique(
         newHierarchy
           ? [...Object.values(units).flatMap((unit) => unit.topicIds), ...grammarTopicIds]
           : categories.flatMap((category) => category.topicIds),
@@ -131,7 +131,7 @@ export const getAllTopicsIdsForLanguage = createSelector(
     const dailyMixes = DailyMixType.all.filter(
       (id) => id !== DailyMixType.Dojo || !AppType.isDojoHidden(appType),
     );
-    return Object.freeze(uniq([...listed, ...dailyMixes]));
+    return Object.freeze(unique([...listed, ...dailyMixes]));
   },
   keyedSelectorOptions,
 );

@@ -1,4 +1,4 @@
-import { uniq } from '../../../app/utils/collections';
+import { unique } from '../../../types/listOperations';
 import { shuffleArray, type RandomSource } from '../../../app/utils/randomPicks';
 import type { RootState } from '../../../store/rootState';
 import { getIsUserEligibleForGamifiedContentLimit } from '../../../store/selectors/profileSelectors';
@@ -21,7 +21,7 @@ const randomBetween = (low: number, high: number, random: RandomSource): number 
   low + Math.floor(random() * (Math.max(low, high) - low + 1));
 
 const drawn = (ids: readonly string[], count: number, random: RandomSource): string[] =>
-  uniq(shuffleArray(ids, random).slice(0, count));
+  unique(shuffleArray(ids, random).slice(0, count));
 
 /** One question of a session: how many options of each kind, which ones, on that background. */
 export function buildCBGInteraction(

@@ -1,4 +1,4 @@
-import { uniq } from '../../../app/utils/collections';
+import { unique } from '../../../types/listOperations';
 import { startOfDay } from '../../../app/utils/startOfDay';
 import { getTimezoneAgnosticDayFromDate } from '../../../progress/timezoneAgnosticDay';
 import { ActionType } from '../../ActionType';
@@ -17,7 +17,7 @@ const daysOf = (action: PlainAction): readonly number[] => action.value as reado
 
 /** Without repeats, within the bounds, ascending. */
 const cleanedDays = (days: readonly number[]): readonly number[] =>
-  uniq(days)
+  unique(days)
     .filter((day) => day > EARLIEST_EXCLUDED_DAY && day < LATEST_EXCLUDED_DAY)
     .sort((a, b) => a - b);
 
@@ -28,7 +28,11 @@ export const dayActivationTimesReducer = (initial: Days): SliceReducer<Days> =>
       return times.value.includes(today) ? times : stampedNow([...times.value, today]);
     },
     [ActionType.SetDayActivationTimes]: (times, action) =>
-      stampedPerFlag(times, uniq(daysOf(action).map((time) => startOfDay(time).getTime())), action),
+      stampedPerFlag(
+        times,
+        unique(daysOf(action).map((time) => startOfDay(time).getTime())),
+        action,
+      ),
   });
 
 export const activeDaysReducer = (initial: Days): SliceReducer<Days> =>

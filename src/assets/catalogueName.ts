@@ -1,9 +1,4 @@
-// A run of capitals not followed by a small letter ("UN" in "UNEnglish"), a word
-// with an optional capital first, or a run of digits.
-const wordPattern = /[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+/g;
-
-/** The words of a name, split at "-", "_", inner capitals and digit runs. */
-export const wordsOf = (name: string): string[] => name.match(wordPattern) ?? [];
+import { wordsOf } from '../app/utils/letterCase';
 
 const capitalised = (word: string): string =>
   word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();

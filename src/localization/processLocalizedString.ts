@@ -1,3 +1,4 @@
+import { lowerFirst, upperFirst } from '../app/utils/letterCase';
 import { AppType } from '../config/AppType';
 import { FormatRule, formatRules } from './FormatRule';
 import { isLiteralArgument, readLiteralArgument, startsAsReference } from './literalArguments';
@@ -18,18 +19,11 @@ const keyNameInCapitals = (name: string): string | undefined => {
   return namesInCapitals.get(name);
 };
 
-const firstCharacter = (text: string, change: (character: string) => string): string => {
-  const first = text.codePointAt(0);
-  if (first === undefined) return text;
-  const character = String.fromCodePoint(first);
-  return change(character) + text.slice(character.length);
-};
-
 function applyCaseRules(text: string, args: readonly string[], inCapitals: boolean): string {
   let result = text;
   if (inCapitals || args.includes(FormatRule.UpperCase)) result = result.toUpperCase();
-  if (args.includes(FormatRule.UpperFirst)) result = firstCharacter(result, (c) => c.toUpperCase());
-  if (args.includes(FormatRule.LowerFirst)) result = firstCharacter(result, (c) => c.toLowerCase());
+  if (args.includes(FormatRule.UpperFirst)) result = upperFirst(result);
+  if (args.includes(FormatRule.LowerFirst)) result = lowerFirst(result);
   if (args.includes(FormatRule.LowerCase)) result = result.toLowerCase();
   return result;
 }

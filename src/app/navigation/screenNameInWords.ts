@@ -1,9 +1,12 @@
+import { wordsOf } from '../utils/letterCase';
+
 /**
  * A screen's identifier as words for people: "LanguageList" reads "Language list",
  * "CBGInteractionResult" reads "CBG interaction result".
  */
 export function screenNameInWords(name: string): string {
-  const words = name.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g) ?? [name];
+  const found = wordsOf(name);
+  const words = found.length > 0 ? found : [name];
   return words
     .map((word, index) => {
       if (word.length > 1 && word === word.toUpperCase()) return word;

@@ -1,11 +1,28 @@
+import type { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getOnboardingAchievementLevelId } from '../../../challenges/achievementSelectors';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { GroupAchievementLayout } from '../../challenges/GroupAchievementLayout';
+import { SessionEndTodaySection } from './SessionEndTodaySection';
 
-/** The word quest under way, while the onboarding achievement runs; gone once all are done. */
-export function SessionEndOnboardingAcievements() {
+/**
+ * The word quest under way, while the onboarding achievement runs; no section at all once all
+ * are done, so the page keeps its spacing.
+ */
+export function SessionEndOnboardingAcievements({
+  animation,
+}: {
+  readonly animation?: Animated.Value;
+}) {
+  const screenProperties = useSelector(getScreenProperties);
   const levelId = useSelector(getOnboardingAchievementLevelId);
-  return levelId === undefined ? null : (
-    <GroupAchievementLayout parentAchievementId={levelId} animateAppearance isModal={false} />
+  if (levelId === undefined) return null;
+  return (
+    <SessionEndTodaySection
+      screenProperties={screenProperties}
+      {...(animation === undefined ? {} : { animation })}
+    >
+      <GroupAchievementLayout parentAchievementId={levelId} animateAppearance isModal={false} />
+    </SessionEndTodaySection>
   );
 }

@@ -51,9 +51,7 @@ export function SessionEndToday(props: SessionEndContentProps) {
       >
         <SessionEndStatsRows />
       </SessionEndTodaySection>
-      <SessionEndTodaySection screenProperties={screenProperties} animation={statistics}>
-        <SessionEndOnboardingAcievements />
-      </SessionEndTodaySection>
+      <SessionEndOnboardingAcievements animation={statistics} />
       <SessionEndBigBanner />
       {spotlight ? (
         <>

@@ -21,7 +21,7 @@ import type { AsyncAction, Dispatch } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
-import { SizeVariants } from '../../ui/components/button/SizeVariants';
+import { TextLinkButton } from '../../ui/components/button/TextLinkButton';
 import { Input } from '../../ui/components/form/Input';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
@@ -123,10 +123,7 @@ export default function EmailLoginScreen({ screenProps, onClose }: ModalScreenPr
     void submit();
   };
   const link = (key: LocalizedKey, next: EmailLoginScreenState, buttonName: string) => (
-    <Button
-      variant="ghost"
-      size={SizeVariants.Small}
-      fullWidth={false}
+    <TextLinkButton
       buttonName={buttonName}
       onPress={() => {
         switchTo(next);
@@ -134,7 +131,7 @@ export default function EmailLoginScreen({ screenProps, onClose }: ModalScreenPr
       testID={`email-login-${next}`}
     >
       {key}
-    </Button>
+    </TextLinkButton>
   );
 
   return (
@@ -248,16 +245,9 @@ export default function EmailLoginScreen({ screenProps, onClose }: ModalScreenPr
           ) : (
             link(LocalizedKey.existingUser, EmailLoginScreenState.Login, ButtonLogName.ActionButton)
           )}
-          <Button
-            variant="ghost"
-            size={SizeVariants.Small}
-            fullWidth={false}
-            buttonName={ButtonLogName.ActionButton}
-            onPress={onClose}
-            testID="email-login-close"
-          >
+          <TextLinkButton onPress={onClose} testID="email-login-close">
             {LocalizedKey.closeButton}
-          </Button>
+          </TextLinkButton>
         </View>
       </ScrollView>
     </View>

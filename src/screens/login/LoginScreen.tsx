@@ -17,7 +17,7 @@ import { LoginType } from '../../types/LoginType';
 import { ScreenType } from '../../types/ScreenType';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
-import { SizeVariants } from '../../ui/components/button/SizeVariants';
+import { TextLinkButton } from '../../ui/components/button/TextLinkButton';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { labelText } from '../../ui/text/labelText';
@@ -120,17 +120,9 @@ export default function LoginScreen({ screenProps, onClose }: ModalScreenProps) 
           </>
         )}
         {nonClosable ? null : (
-          <Button
-            variant="ghost"
-            size={SizeVariants.Small}
-            fullWidth={false}
-            buttonName={ButtonLogName.ActionButton}
-            onPress={onClose}
-            style={styles.close}
-            testID="login-page-close"
-          >
+          <TextLinkButton onPress={onClose} style={styles.close} testID="login-page-close">
             {LocalizedKey.closeButton}
-          </Button>
+          </TextLinkButton>
         )}
       </ScrollView>
     </View>

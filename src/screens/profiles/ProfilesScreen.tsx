@@ -23,7 +23,7 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
-import { SizeVariants } from '../../ui/components/button/SizeVariants';
+import { TextLinkButton } from '../../ui/components/button/TextLinkButton';
 import { Input } from '../../ui/components/form/Input';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
@@ -138,15 +138,11 @@ export default function ProfilesScreen({ onClose }: ModalScreenProps) {
           {profile.firstName}
         </Button>
         <View style={styles.rowActions}>
-          <Button
-            variant="ghost"
-            size={SizeVariants.Small}
-            fullWidth={false}
+          <TextLinkButton
             accessibilityLabel={profileActionName(
               text(LocalizedKey.profileEditorUpdateTitle),
               profile.firstName,
             )}
-            buttonName={ButtonLogName.ActionButton}
             disabled={busy}
             onPress={() => {
               setEditing({ id: profile.id, name: profile.firstName });
@@ -154,16 +150,12 @@ export default function ProfilesScreen({ onClose }: ModalScreenProps) {
             testID="profile-rename"
           >
             {LocalizedKey.profileEditorUpdateTitle}
-          </Button>
-          <Button
-            variant="ghost"
-            size={SizeVariants.Small}
-            fullWidth={false}
+          </TextLinkButton>
+          <TextLinkButton
             accessibilityLabel={profileActionName(
               text(LocalizedKey.buttonProfileDeleteCta),
               profile.firstName,
             )}
-            buttonName={ButtonLogName.ActionButton}
             disabled={busy}
             onPress={() => {
               askToDelete(profile);
@@ -171,7 +163,7 @@ export default function ProfilesScreen({ onClose }: ModalScreenProps) {
             testID="profile-delete"
           >
             {LocalizedKey.buttonProfileDeleteCta}
-          </Button>
+          </TextLinkButton>
         </View>
       </View>
     );
@@ -248,17 +240,9 @@ export default function ProfilesScreen({ onClose }: ModalScreenProps) {
             />
           )}
         </View>
-        <Button
-          variant="ghost"
-          size={SizeVariants.Small}
-          fullWidth={false}
-          buttonName={ButtonLogName.ActionButton}
-          onPress={onClose}
-          style={styles.close}
-          testID="profiles-close"
-        >
+        <TextLinkButton onPress={onClose} style={styles.close} testID="profiles-close">
           {LocalizedKey.closeButton}
-        </Button>
+        </TextLinkButton>
       </ScrollView>
     </View>
   );

@@ -169,3 +169,84 @@ test('a resize re-measures the window and moves the tab bar; the tabs switch', a
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+// The layer's clock runs `advancedMs` ahead of the page's once the test moved it forward.
+const waitingReminders = (page, advancedMs = 0) =>
+  page.evaluate(
+    async (advanced) =>
+      (await window.pilvoDebug.notifications.scheduled()).map(({ id, at }) => ({
+        id,
+        inMinutes: Math.round((at - Date.now() - advanced) / 60_000),
+      })),
+    advancedMs,
+  );
+// Headless Chromium drops shown notifications at once, so the test records what the app hands
+// to the browser.
+const recordShownNotifications = () => {
+  const show = ServiceWorkerRegistration.prototype.showNotification;
+  window.shownNotificationTags = [];
+  ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+    window.shownNotificationTags.push(options?.tag);
+    return show.call(this, title, options);
+  };
+};
+const shownReminders = (page) => page.evaluate(() => [...window.shownNotificationTags].sort());
+
+/** What the check gives once it equals the expected value, polling up to the time limit. */
+async function eventually(check, expected, limitMs = 5000) {
+  const until = Date.now() + limitMs;
+  let value = await check();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await check();
+  }
+  return value;
+}
+
+test('reminders: going to the background schedules the debug pair, the worker shows them at 2 and 3 minutes, cancelling and switching off leave none', async () => {
+  const context = await app.browser.newContext();
+  await context.grantPermissions(['notifications'], { origin: app.url });
+  await context.addInitScript(recordShownNotifications);
+  // Activation reminders are for a learner who has not signed in.
+  const { page, problems } = await openLearnerMenu(app, context, { signedIn: false });
+  await page.evaluate(() => {
+    const { forceExperiments, dispatch, getState } = window.pilvoDebug;
+    forceExperiments({ 'activation-notifications': true });
+    const state = getState();
+    dispatch({
+      type: 'ReplaceState',
+      payload: { ...state, inGame: { ...state.inGame, scheduleDebugNotifications: true } },
+    });
+  });
+  const pair = [
+    { id: 'ActivationOneHour', inMinutes: 2 },
+    { id: 'ActivationFourHours', inMinutes: 3 },
+  ];
+  await setVisibility(page, 'hidden');
+  assert.deepEqual(await eventually(() => waitingReminders(page), pair), pair);
+
+  await page.evaluate(() => window.pilvoDebug.notifications.advanceClock(2 * 60_000));
+  assert.deepEqual(await eventually(() => shownReminders(page), ['ActivationOneHour']), [
+    'ActivationOneHour',
+  ]);
+  await page.evaluate(() => window.pilvoDebug.notifications.advanceClock(60_000));
+  const both = ['ActivationFourHours', 'ActivationOneHour'];
+  assert.deepEqual(await eventually(() => shownReminders(page), both), both);
+  assert.deepEqual(await waitingReminders(page), []);
+
+  const advanced = 3 * 60_000;
+  await setVisibility(page, 'visible');
+  await setVisibility(page, 'hidden');
+  assert.deepEqual(await eventually(() => waitingReminders(page, advanced), pair), pair);
+  await page.evaluate(() => window.pilvoDebug.notifications.cancelActivationNotifications());
+  assert.deepEqual(await eventually(() => waitingReminders(page), []), []);
+
+  await setVisibility(page, 'visible');
+  assert.deepEqual(await eventually(() => waitingReminders(page, advanced), pair), pair);
+  // The action's stored name keeps its old spelling.
+  await dispatch(page, { type: 'SetNofitications', payload: false });
+  await setVisibility(page, 'hidden');
+  assert.deepEqual(await eventually(() => waitingReminders(page), []), []);
+  assert.deepEqual(problems, []);
+  await context.close();
+});

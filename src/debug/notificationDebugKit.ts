@@ -11,6 +11,6 @@ export const notificationDebugKit = Object.freeze({
     await (await layer()).advanceNotificationClock(ms);
   },
   cancelActivationNotifications: async (): Promise<void> => {
-    (await scheduler()).cancelActivationNotifications();
+    await (await scheduler()).cancelActivationNotifications();
   },
 });

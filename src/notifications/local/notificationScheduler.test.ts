@@ -80,10 +80,18 @@ describe('schedulePushNotifications', () => {
     device.experiments.add('activation-notifications');
     await schedule(debugState());
     device.experiments.clear();
-    cancelActivationNotifications();
+    await cancelActivationNotifications();
     expect(device.waiting.size).toBe(2);
     device.experiments.add('activation-notifications');
-    cancelActivationNotifications();
+    await cancelActivationNotifications();
+    expect(device.waiting.size).toBe(0);
+  });
+
+  it('cancels after a scheduling run already under way, which cannot put them back', async () => {
+    device.experiments.add('activation-notifications');
+    const run = schedule(debugState());
+    await cancelActivationNotifications();
+    await run;
     expect(device.waiting.size).toBe(0);
   });
 });

@@ -64,7 +64,15 @@ export const turnOnNotifications =
     await dispatch(schedulePushNotifications());
   };
 
-export function cancelActivationNotifications(): void {
-  if (!getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.ActivationNotifications)) return;
-  void localNotifications.cancel(activationNotificationTypes);
+/**
+ * Drops the waiting activation reminders, after any scheduling run already under way, so that
+ * run can't put them back.
+ */
+export function cancelActivationNotifications(): Promise<void> {
+  if (!getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.ActivationNotifications)) {
+    return Promise.resolve();
+  }
+  const cancel = () => localNotifications.cancel(activationNotificationTypes);
+  running = running.then(cancel, cancel);
+  return running;
 }

@@ -125,6 +125,19 @@ const challengeState = (page, name) =>
 const monthName = () => new Date().toLocaleString('en', { month: 'long' });
 const SPRINT = () => `BiteSized${monthName()}${String(new Date().getFullYear())}`;
 
+/**
+ * Runs the page's stopped clock on in small steps until one of the locators shows: a screen
+ * that moves on by a timer never arrives while the test only waits.
+ */
+async function untilOneShows(page, locators, limitMs = 30_000) {
+  const until = Date.now() + limitMs;
+  for (;;) {
+    for (const locator of locators) if (await locator.isVisible()) return;
+    if (Date.now() > until) throw new Error(`none showed: ${locators.join(', ')}`);
+    await page.clock.runFor(100);
+  }
+}
+
 const pathStart = (page) => page.getByRole('button', { name: /^Start/ }).first();
 
 /**
@@ -137,7 +150,7 @@ async function playSession(page, start = pathStart, withAnswer = false) {
   const game = page.locator(
     '[data-testid="screen-NewWord"], [data-testid="screen-MultipleChoice"], [data-testid="screen-TrueFalse"]',
   );
-  await Promise.race([startLearning.waitFor(), game.first().waitFor()]);
+  await untilOneShows(page, [startLearning, game.first()]);
   if (await startLearning.isVisible()) await startLearning.click();
   await game.first().waitFor();
   const question = page.locator(
@@ -169,7 +182,7 @@ async function playSession(page, start = pathStart, withAnswer = false) {
     const screen = page.locator('[data-testid^="session-end-"]').first();
     // An answered question shows its feedback before the session end.
     const feedback = page.locator('[data-testid^="interaction-feedback-"]').first();
-    await Promise.race([home.waitFor(), screen.waitFor(), feedback.waitFor()]);
+    await untilOneShows(page, [home, screen, feedback]);
     if (await home.isVisible()) break;
     if (await feedback.isVisible()) {
       // It moves on by itself.
@@ -301,7 +314,7 @@ test('join, complete by playing, celebrated once at the session end', async () =
   // Its details now congratulate.
   await tab(page, /Challenges/);
   await card(page, sprint).click();
-  await page.getByText('You completed the challenge! Way to go.').waitFor();
+  await untilOneShows(page, [page.getByText('You completed the challenge! Way to go.')]);
   await shot(page, 'details-completed-phone');
   assert.deepEqual(problems, []);
   await context.close();

@@ -133,7 +133,13 @@ async function untilOneShows(page, locators, limitMs = 30_000) {
   const until = Date.now() + limitMs;
   for (;;) {
     for (const locator of locators) if (await locator.isVisible()) return;
-    if (Date.now() > until) throw new Error(`none showed: ${locators.join(', ')}`);
+    if (Date.now() > until) {
+      await shot(page, 'stuck');
+      const shown = await page
+        .locator('[data-testid]')
+        .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid).slice(0, 40));
+      throw new Error(`none showed: ${locators.join(', ')}; on the page: ${shown.join(' ')}`);
+    }
     await page.clock.runFor(100);
   }
 }

@@ -34,6 +34,7 @@ import {
   Outline,
   UserDrawing,
 } from './sceneLayers';
+import { MiniCharacter, StrokeDirectionArrows, StrokeOrderNumbers } from './strokeAidLayers';
 
 const MAX_FAILS = 3;
 
@@ -69,8 +70,11 @@ export default function CharacterDrawScreen({ screenProps }: ScreenComponentProp
   const tolerance = (typeof screenProps.treshold === 'number' ? screenProps.treshold : 60) / scale;
   const showOutline =
     screenProps.showCharacterOutline !== false && phase !== InteractionType.FreeCharacterDraw;
-  const showStart =
-    screenProps.showStrokeDirectionArrow === true || phase !== InteractionType.FreeCharacterDraw;
+  const showArrows = screenProps.showStrokeDirectionArrow === true;
+  const showNumbers = screenProps.showStrokeOrderNumber === true;
+  const showMini = screenProps.showMiniCharacter === true;
+  // A traced letter always marks where its next stroke begins.
+  const showStart = showArrows || phase !== InteractionType.FreeCharacterDraw;
 
   const toBox = (event: GestureResponderEvent): DrawingPoint => ({
     x: (event.nativeEvent.pageX - origin.current.x) / scale - padding,
@@ -112,6 +116,7 @@ export default function CharacterDrawScreen({ screenProps }: ScreenComponentProp
   const strokeWidth = getStrokeWidth(character.name);
   const lineCap = getCharacterLineCap(character.name);
   const next = strokes[done];
+  const playing = answered === undefined;
   const side = screenProperties.responsiveSize(svgViewSize + 2 * padding, true);
   return (
     <View style={gameScreenStyles.root} testID="character-draw-screen">
@@ -129,6 +134,12 @@ export default function CharacterDrawScreen({ screenProps }: ScreenComponentProp
           </View>
         ) : null}
         <View style={styles.stage}>
+          {showMini ? (
+            // Lined up with the character box's edge rather than the canvas's.
+            <View style={[styles.miniRow, { width: side, paddingRight: padding * scale }]}>
+              <MiniCharacter character={character} screenProperties={screenProperties} />
+            </View>
+          ) : null}
           <View
             ref={canvas}
             onLayout={() => {
@@ -163,7 +174,10 @@ export default function CharacterDrawScreen({ screenProps }: ScreenComponentProp
                   pathsData={line.length > 1 ? [linePathOf(line)] : []}
                   screenProperties={screenProperties}
                 />
-                {showStart && next?.points[0] && answered === undefined ? (
+                {showArrows && next && playing ? (
+                  <StrokeDirectionArrows points={next.points} screenProperties={screenProperties} />
+                ) : null}
+                {showStart && next?.points[0] && playing ? (
                   <G
                     transform={`scale(${String(scale)}) translate(${String(padding)} ${String(padding)})`}
                   >
@@ -177,6 +191,13 @@ export default function CharacterDrawScreen({ screenProps }: ScreenComponentProp
                   </G>
                 ) : null}
               </CharacterScene>
+              {showNumbers && playing ? (
+                <StrokeOrderNumbers
+                  strokes={strokes}
+                  from={done}
+                  screenProperties={screenProperties}
+                />
+              ) : null}
             </InteractionScene>
           </View>
         </View>
@@ -199,4 +220,5 @@ const styles = StyleSheet.create({
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   canvas: { position: 'relative' },
   clue: { alignItems: 'center' },
+  miniRow: { alignItems: 'flex-end', marginBottom: 8 },
 });

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import type { Word } from '../../../content/models/word/Word';
+import { getCharacterDataForWordId } from '../../../game/interactions/props/characterData/characterData';
+import { InteractionType } from '../../../types/InteractionType';
+import { renderWithStore } from '../../../ui/components/button/renderWithStore';
+import CharacterDrawScreen from './CharacterDrawScreen';
+
+// こ: two strokes.
+const KO = '40610';
+const word = { id: KO, nativeTranslation: 'ko' } as unknown as Word;
+
+const aids = {
+  showCharacterOutline: false,
+  showStrokeDirectionArrow: false,
+  showStrokeOrderNumber: false,
+  showMiniCharacter: false,
+};
+
+const shown = (container: HTMLElement, testId: string) =>
+  container.querySelectorAll(`[data-testid^="${testId}"]`).length;
+
+describe('the drawing aids', () => {
+  it.each([
+    ['none', InteractionType.FreeCharacterDraw, {}, { arrows: 0, numbers: 0, mini: 0, start: 0 }],
+    [
+      'none on a traced letter but its start',
+      InteractionType.GuidedCharacterDraw,
+      {},
+      { arrows: 0, numbers: 0, mini: 0, start: 1 },
+    ],
+    [
+      'direction arrows on the next stroke',
+      InteractionType.FreeCharacterDraw,
+      { showStrokeDirectionArrow: true },
+      { arrows: 2, numbers: 0, mini: 0, start: 1 },
+    ],
+    [
+      'a number for each stroke',
+      InteractionType.GuidedCharacterDraw,
+      { showStrokeOrderNumber: true },
+      { arrows: 0, numbers: 2, mini: 0, start: 1 },
+    ],
+    [
+      'the mini character',
+      InteractionType.FreeCharacterDraw,
+      { showMiniCharacter: true },
+      { arrows: 0, numbers: 0, mini: 1, start: 0 },
+    ],
+  ])('%s', (_, phase, flags, expected) => {
+    const { container } = renderWithStore(
+      <CharacterDrawScreen
+        screenProps={{
+          ...aids,
+          ...flags,
+          phase,
+          word,
+          treshold: 60,
+          character: getCharacterDataForWordId(KO),
+        }}
+      />,
+    );
+    expect({
+      arrows: shown(container, 'stroke-arrow-'),
+      numbers: shown(container, 'stroke-number-'),
+      mini: shown(container, 'mini-character'),
+      start: shown(container, 'stroke-start'),
+    }).toEqual(expected);
+  });
+
+  it('numbers the strokes in their order, the first standing before its start', () => {
+    const { container } = renderWithStore(
+      <CharacterDrawScreen
+        screenProps={{
+          ...aids,
+          showStrokeOrderNumber: true,
+          phase: InteractionType.GuidedCharacterDraw,
+          word,
+          treshold: 60,
+          character: getCharacterDataForWordId(KO),
+        }}
+      />,
+    );
+    const numbers = [...container.querySelectorAll('[data-testid^="stroke-number-"]')];
+    expect(numbers.map((node) => node.textContent)).toEqual(['1', '2']);
+    const [first] = numbers as HTMLElement[];
+    // こ's first stroke starts at (90, 95) and runs right: its number stands to the left.
+    const start = container.querySelector('[data-testid="stroke-start"]');
+    expect(Number(start?.getAttribute('cx'))).toBe(90);
+    expect(parseFloat(first?.style.left ?? 'NaN')).toBeLessThan(90 + 30);
+  });
+});

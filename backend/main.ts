@@ -17,6 +17,7 @@ const server = createBackendServer({
   allowedOrigin: process.env.PILVO_BACKEND_ALLOWED_ORIGIN,
   signIn: await createSignInSettings({
     poolIssuer: process.env.PILVO_BACKEND_POOL_ISSUER,
+    applePoolIssuer: process.env.PILVO_BACKEND_APPLE_POOL_ISSUER,
     providers: parseProviderSettings(process.env.PILVO_BACKEND_OPENID_PROVIDERS),
     cookieSameSite: process.env.PILVO_BACKEND_COOKIE_SAMESITE === 'None' ? 'None' : 'Lax',
     // Tests and local runs only: mails are kept for them to read instead of being sent.

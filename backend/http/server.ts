@@ -26,6 +26,7 @@ import { settingsSync } from '../handlers/settings';
 import { isRecord } from '../handlers/shapes';
 import type { BackendStorage } from '../storage/types';
 import {
+  answerLoginProviders,
   createSignInSettings,
   handleSignIn,
   requestUser,
@@ -91,6 +92,11 @@ const gatewayPrefixes: ReadonlySet<string> = new Set(
   NetworkEnvironment.all.flatMap(
     (environment) => Endpoint.getApiGatewayPrefix(0, environment) ?? [],
   ),
+);
+
+// The provider look-up checks a token the caller presents, so the sign-in service answers it.
+const loginProviderPaths: ReadonlySet<string> = new Set(
+  [...gatewayPrefixes].map((prefix) => Endpoint.urlFor(`/${prefix}`, Endpoint.getLoginProvider)),
 );
 
 const DEFAULT_BODY_LIMIT_BYTES = 5_000_000;
@@ -191,6 +197,10 @@ export function createBackendServer(options: BackendOptions): Server {
         if (log.length > MAX_MEASUREMENT_RECORDS) log.shift();
       }
       send(response, 200, { success: true });
+      return;
+    }
+    if (loginProviderPaths.has(path)) {
+      send(response, 200, await answerLoginProviders(signIn, await readJsonBody(request, limit)));
       return;
     }
     const endpoint = endpointOf(path, table);

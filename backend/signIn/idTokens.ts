@@ -23,6 +23,8 @@ export interface VerifiedIdentity {
   readonly issuer: string;
   readonly subject: string;
   readonly email?: string;
+  /** The issuer's `email_verified` claim, when it gave one. */
+  readonly emailVerified?: boolean;
   readonly name?: string;
 }
 
@@ -65,6 +67,9 @@ export async function verifyIdToken(
     issuer: trusted.issuer,
     subject: payload.sub,
     ...(typeof payload.email === 'string' ? { email: payload.email } : {}),
+    ...(typeof payload.email_verified === 'boolean'
+      ? { emailVerified: payload.email_verified }
+      : {}),
     ...(typeof payload.name === 'string' ? { name: payload.name } : {}),
   };
 }

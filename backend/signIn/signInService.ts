@@ -23,6 +23,20 @@ import {
   type VerifiedIdentity,
 } from './idTokens';
 import {
+  applePoolUserFor,
+  applePoolUserOfSession,
+  deleteApplePoolUser,
+  endApplePoolSession,
+  startApplePoolSession,
+} from './applePool';
+import {
+  LOGIN_KINDS,
+  lookUpLoginProviders,
+  recordLoginFacts,
+  type IssuerKinds,
+  type LoginProvidersAnswer,
+} from './loginProviders';
+import {
   deletePoolUser,
   MergeRefusedError,
   mergeRefusedBody,
@@ -38,9 +52,12 @@ import {
 } from './sessions';
 
 export const SESSION_COOKIE = 'pilvo_session';
+export const APPLE_POOL_COOKIE = 'pilvo_apple_pool';
 
 export interface SignInSettings {
   readonly poolSigner: PoolSigner;
+  /** The old Apple user pool's signer. */
+  readonly applePoolSigner: PoolSigner;
   readonly providers: readonly OpenIdProvider[];
   /** "Lax" for the app on its own site; "None" (with Partitioned) for the framed partner app. */
   readonly cookieSameSite: 'Lax' | 'None';
@@ -79,10 +96,13 @@ function reply(response: ServerResponse, { status, body, cookie }: Reply): void 
 }
 
 /** The session cookie of the request, when it carries one. */
-export function sessionCookieOf(header: string | undefined): string | undefined {
+export function sessionCookieOf(
+  header: string | undefined,
+  cookie: string = SESSION_COOKIE,
+): string | undefined {
   for (const part of (header ?? '').split(';')) {
     const [name, ...rest] = part.trim().split('=');
-    if (name === SESSION_COOKIE) {
+    if (name === cookie) {
       const value = rest.join('=');
       return /^[A-Za-z0-9_-]{20,200}$/.test(value) ? value : undefined;
     }
@@ -90,12 +110,17 @@ export function sessionCookieOf(header: string | undefined): string | undefined 
   return undefined;
 }
 
-function cookieFor(settings: SignInSettings, token: string, maxAgeS: number): string {
+function cookieFor(
+  settings: SignInSettings,
+  token: string,
+  maxAgeS: number,
+  name: string = SESSION_COOKIE,
+): string {
   const site =
     settings.cookieSameSite === 'None'
       ? 'SameSite=None; Secure; Partitioned'
       : 'SameSite=Lax; Secure';
-  return `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; ${site}; Max-Age=${maxAgeS}`;
+  return `${name}=${token}; Path=/; HttpOnly; ${site}; Max-Age=${maxAgeS}`;
 }
 
 const bearerOf = (header: string | undefined): string | undefined =>
@@ -136,10 +161,16 @@ interface Identity {
 }
 
 /** Issues the sign-in: tokens for a phone, the cookie for the web. */
-async function issue(context: SignInContext, identity: Identity, web: boolean): Promise<Reply> {
+async function issue(
+  context: SignInContext,
+  identity: Identity,
+  web: boolean,
+  verified?: VerifiedIdentity,
+): Promise<Reply> {
   const { now } = context;
   return context.storage.transaction(undefined, async (sql) => {
     const userId = await userForIdentity(sql, identity.issuer, identity.subject, now);
+    if (verified) await recordLoginFacts(sql, verified, issuerKindsOf(context.settings));
     const family = newSessionFamily();
     const profile = {
       userId,
@@ -170,10 +201,26 @@ async function issue(context: SignInContext, identity: Identity, web: boolean): 
   });
 }
 
+/** The login kind of each issuer the backend trusts. */
+export function issuerKindsOf(settings: SignInSettings): IssuerKinds {
+  return (issuer) => {
+    if (issuer === settings.poolSigner.trusted.issuer) {
+      return { kind: 'Email', newApplePath: false };
+    }
+    if (issuer === settings.applePoolSigner.trusted.issuer) {
+      return { kind: 'Apple', newApplePath: false };
+    }
+    const provider = settings.providers.find((candidate) => candidate.setting.issuer === issuer);
+    const kind = LOGIN_KINDS.find((name) => provider?.setting.grantTypes.includes(name));
+    return kind && { kind, newApplePath: kind === 'Apple' };
+  };
+}
+
 function trustedFor(context: SignInContext, iss: unknown): Promise<TrustedIssuer> | undefined {
   if (typeof iss !== 'string') return undefined;
-  const pool = context.settings.poolSigner.trusted;
-  if (iss === issuerIdentifierOf(pool.issuer)) return Promise.resolve(pool);
+  for (const signer of [context.settings.poolSigner, context.settings.applePoolSigner]) {
+    if (iss === issuerIdentifierOf(signer.trusted.issuer)) return Promise.resolve(signer.trusted);
+  }
   const provider = context.settings.providers.find(
     (candidate) => issuerIdentifierOf(candidate.setting.issuer) === iss,
   );
@@ -187,7 +234,7 @@ async function login(context: SignInContext, body: unknown, web: boolean): Promi
   const trusted = trustedFor(context, body.iss);
   if (!trusted) throw new HttpError(400, 'unknown issuer');
   const identity = await verifyIdToken(body.idToken, await trusted);
-  return issue(context, identity, web);
+  return issue(context, identity, web, identity);
 }
 
 const MAX_LOGINS = 10;
@@ -224,9 +271,11 @@ async function identityCredentials(context: SignInContext, body: unknown): Promi
   if (!isRecord(body)) throw new HttpError(400, 'malformed credentials request');
   const identityId = identityIdOf(body.identityId);
   const logins = await verifiedLogins(context, body.logins);
-  const resolved = await context.storage.transaction(undefined, (sql) =>
-    resolveIdentity(sql, logins, identityId, context.now),
-  );
+  const resolved = await context.storage.transaction(undefined, async (sql) => {
+    const identity = await resolveIdentity(sql, logins, identityId, context.now);
+    for (const login of logins) await recordLoginFacts(sql, login, issuerKindsOf(context.settings));
+    return identity;
+  });
   return { status: 200, body: { identityId: resolved } };
 }
 
@@ -242,7 +291,10 @@ async function unlinkIdentity(context: SignInContext, body: unknown): Promise<Re
   const issuers = body.loginsToRemove.slice(0, MAX_LOGINS).map((iss: unknown) => {
     const trusted = context.settings.providers
       .map((candidate) => candidate.setting.issuer)
-      .concat(context.settings.poolSigner.trusted.issuer)
+      .concat(
+        context.settings.poolSigner.trusted.issuer,
+        context.settings.applePoolSigner.trusted.issuer,
+      )
       .find((issuer) => issuerIdentifierOf(issuer) === iss);
     if (trusted === undefined) throw new HttpError(400, 'unknown issuer');
     return trusted;
@@ -276,7 +328,7 @@ async function openIdConnect(context: SignInContext, body: unknown, web: boolean
   if (!provider) throw new HttpError(400, 'unknown grant type');
   const idToken = await provider.exchangeCode(fields.code, fields.codeVerifier, fields.redirectUri);
   const identity = await verifyIdToken(idToken, await provider.trusted(), fields.nonce);
-  return issue(context, identity, web);
+  return issue(context, identity, web, identity);
 }
 
 async function poolReply(
@@ -316,7 +368,74 @@ async function bearerSession(
   );
 }
 
-const expiredCookie = (settings: SignInSettings) => cookieFor(settings, 'ended', 0);
+const expiredCookie = (settings: SignInSettings, name: string = SESSION_COOKIE) =>
+  cookieFor(settings, 'ended', 0, name);
+
+/** The Apple pool's device session of a web request; like the sign-in's, from the app's origin only. */
+function applePoolCookie(context: SignInContext, request: IncomingMessage): string | undefined {
+  const token = sessionCookieOf(request.headers.cookie, APPLE_POOL_COOKIE);
+  if (token === undefined) return undefined;
+  if (context.allowedOrigin === undefined || context.origin !== context.allowedOrigin) {
+    throw new HttpError(403, 'origin not allowed');
+  }
+  return token;
+}
+
+/** A fresh pool token of the pool user, with what the app reads of it. */
+async function applePoolReply(
+  context: SignInContext,
+  user: { readonly subject: string; readonly appleId: string; readonly email: string },
+  cookie?: string,
+): Promise<Reply> {
+  const idToken = await context.settings.applePoolSigner.sign(
+    { sub: user.subject, email: user.email, name: '' },
+    context.now,
+  );
+  return {
+    status: 200,
+    body: { idToken, email: user.email, appleUserId: user.appleId },
+    ...(cookie === undefined ? {} : { cookie }),
+  };
+}
+
+/** Stands in for a phone's first Apple sign-in on the old path: a pool user and its session. */
+async function createApplePoolUser(context: SignInContext, body: unknown): Promise<Reply> {
+  if (!isRecord(body) || typeof body.appleId !== 'string' || typeof body.email !== 'string') {
+    throw new HttpError(400, 'malformed request');
+  }
+  const { appleId, email } = body;
+  const { user, session } = await context.storage.transaction(undefined, async (sql) => {
+    const made = await applePoolUserFor(sql, appleId, email, context.now);
+    return { user: made, session: await startApplePoolSession(sql, made.subject, context.now) };
+  });
+  const cookie = cookieFor(context.settings, session.token, session.maxAgeS, APPLE_POOL_COOKIE);
+  return applePoolReply(context, user, cookie);
+}
+
+/**
+ * Which providers the account of an Apple id or an e-mail signs in with. The caller proves
+ * the id or the address with a token (`proof`: `iss` and `idToken`) that carries it.
+ */
+export async function answerLoginProviders(
+  context: SignInContext,
+  body: unknown,
+): Promise<LoginProvidersAnswer> {
+  const proof = isRecord(body) && isRecord(body.proof) ? body.proof : undefined;
+  const trusted = proof && trustedFor(context, proof.iss);
+  if (!proof || !trusted || typeof proof.idToken !== 'string') {
+    throw new HttpError(403, 'NotAuthorizedException');
+  }
+  let login: VerifiedIdentity;
+  try {
+    login = await verifyIdToken(proof.idToken, await trusted);
+  } catch (error) {
+    if (error instanceof IdTokenError) throw new HttpError(401, 'NotAuthorizedException');
+    throw error;
+  }
+  return context.storage.transaction(undefined, (sql) =>
+    lookUpLoginProviders(sql, body, login, issuerKindsOf(context.settings)),
+  );
+}
 
 type Route = (context: SignInContext, request: IncomingMessage) => Promise<Reply>;
 
@@ -372,6 +491,32 @@ const routes: Readonly<Record<string, Route>> = {
     identityCredentials(context, await body(context, request)),
   'POST /auth/identity/unlink': async (context, request) =>
     unlinkIdentity(context, await body(context, request)),
+  'POST /applePool/session': async (context, request) => {
+    const token = applePoolCookie(context, request);
+    const user =
+      token &&
+      (await context.storage.transaction(undefined, (sql) =>
+        applePoolUserOfSession(sql, token, context.now),
+      ));
+    if (!user) return { status: 401, body: { error: 'NotAuthorizedException' } };
+    return applePoolReply(context, user);
+  },
+  'POST /applePool/signOut': async (context, request) => {
+    const token = applePoolCookie(context, request);
+    if (token) {
+      await context.storage.transaction(undefined, (sql) => endApplePoolSession(sql, token));
+    }
+    return { status: 204, cookie: expiredCookie(context.settings, APPLE_POOL_COOKIE) };
+  },
+  'POST /applePool/deleteUser': async (context, request) => {
+    const fields = await body(context, request);
+    if (!isRecord(fields) || typeof fields.idToken !== 'string') {
+      throw new HttpError(400, 'malformed request');
+    }
+    const login = await verifyIdToken(fields.idToken, context.settings.applePoolSigner.trusted);
+    await context.storage.transaction(undefined, (sql) => deleteApplePoolUser(sql, login));
+    return { status: 204, cookie: expiredCookie(context.settings, APPLE_POOL_COOKIE) };
+  },
   'POST /pool/deleteUser': async (context, request) =>
     deletePoolAccount(context, await body(context, request)),
   'POST /pool/signUp': async (context, request) => {
@@ -409,6 +554,7 @@ async function issueFor(context: SignInContext, userId: string, web: boolean): P
 }
 
 const TEST_OUTBOX_ROUTE = 'POST /local/outbox';
+const TEST_APPLE_POOL_USER_ROUTE = 'POST /local/applePoolUser';
 
 /**
  * Answers the sign-in service's and the e-mail pool's requests; false for any other path.
@@ -428,7 +574,11 @@ export async function handleSignIn(
     reply(response, { status: 200, body: { mails } });
     return true;
   }
-  const route = routes[key];
+  const route =
+    key === TEST_APPLE_POOL_USER_ROUTE && context.settings.exposeOutbox
+      ? async (ctx: SignInContext, req: IncomingMessage) =>
+          createApplePoolUser(ctx, await body(ctx, req))
+      : routes[key];
   if (!route) return false;
   try {
     reply(response, await route(context, request));
@@ -462,22 +612,33 @@ export async function requestUser(
 }
 
 export const isSignInPath = (path: string): boolean =>
-  path.startsWith('/auth/') || path.startsWith('/pool/') || path === '/local/outbox';
+  path.startsWith('/auth/') ||
+  path.startsWith('/pool/') ||
+  path.startsWith('/applePool/') ||
+  path === '/local/outbox' ||
+  path === '/local/applePoolUser';
 
 export interface SignInSetup {
   /** The e-mail pool's issuer, an https address; its identifier is what the app sends as `iss`. */
   readonly poolIssuer?: string | undefined;
+  /** The old Apple user pool's issuer, an https address. */
+  readonly applePoolIssuer?: string | undefined;
   readonly providers?: readonly OpenIdProviderSetting[];
   readonly cookieSameSite?: 'Lax' | 'None';
   readonly exposeOutbox?: boolean;
 }
 
 export const DEFAULT_POOL_ISSUER = 'https://email-pool.pilvo.invalid/local';
+export const DEFAULT_APPLE_POOL_ISSUER = 'https://apple-pool.pilvo.invalid/local';
 const POOL_AUDIENCE = 'pilvo-sign-in';
 
 export async function createSignInSettings(setup: SignInSetup = {}): Promise<SignInSettings> {
   return {
     poolSigner: await createPoolSigner(setup.poolIssuer || DEFAULT_POOL_ISSUER, POOL_AUDIENCE),
+    applePoolSigner: await createPoolSigner(
+      setup.applePoolIssuer || DEFAULT_APPLE_POOL_ISSUER,
+      POOL_AUDIENCE,
+    ),
     providers: (setup.providers ?? []).map((setting) => new OpenIdProvider(setting)),
     cookieSameSite: setup.cookieSameSite ?? 'Lax',
     exposeOutbox: setup.exposeOutbox ?? false,

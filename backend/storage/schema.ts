@@ -67,6 +67,29 @@ export const SCHEMA: readonly string[] = [
     user_id TEXT NOT NULL REFERENCES users (id),
     PRIMARY KEY (issuer, subject)
   )`,
+  // What a verified token said of its login: the e-mail (when the issuer vouched for it) and
+  // the Apple id, so that the provider look-ups can find an account.
+  `CREATE TABLE IF NOT EXISTS login_facts (
+    issuer TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    email TEXT NOT NULL,
+    apple_id TEXT NOT NULL,
+    PRIMARY KEY (issuer, subject)
+  )`,
+  `CREATE INDEX IF NOT EXISTS login_facts_by_email ON login_facts (email)`,
+  `CREATE INDEX IF NOT EXISTS login_facts_by_apple_id ON login_facts (apple_id)`,
+  // The old Apple user pool: one pool user per Apple id; its device sessions by digest only.
+  `CREATE TABLE IF NOT EXISTS apple_pool_users (
+    subject TEXT PRIMARY KEY,
+    apple_id TEXT NOT NULL UNIQUE,
+    email TEXT NOT NULL,
+    created_at BIGINT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS apple_pool_sessions (
+    token_hash TEXT PRIMARY KEY,
+    subject TEXT NOT NULL,
+    expires_at BIGINT NOT NULL
+  )`,
   `CREATE TABLE IF NOT EXISTS pool_users (
     email TEXT PRIMARY KEY,
     subject TEXT NOT NULL UNIQUE,

@@ -7,7 +7,7 @@ import pg from 'pg';
 import { describe } from 'vitest';
 import { createBackendServer, type BackendOptions } from '../http/server';
 import { createSignInSettings, type SignInSetup } from '../signIn/signInService';
-import { DEFAULT_POOL_ISSUER } from '../signIn/signInService';
+import { DEFAULT_APPLE_POOL_ISSUER, DEFAULT_POOL_ISSUER } from '../signIn/signInService';
 import { issuerIdentifierOf } from '../signIn/idTokens';
 import { openStorage } from '../storage/openStorage';
 
@@ -23,6 +23,8 @@ export interface TestBackend {
   createUser(): Promise<{ readonly userId: string; readonly token: string }>;
   /** The `iss` the app sends for the e-mail pool's tokens. */
   readonly poolIssuerIdentifier: string;
+  /** The `iss` of the old Apple user pool's tokens. */
+  readonly applePoolIssuerIdentifier: string;
   /** Marks the account banned, as the maker's staff would. */
   ban(userId: string): Promise<void>;
   /** The mails the pool sent to an address, newest last. */
@@ -79,6 +81,9 @@ export async function startTestBackend(
   return {
     url,
     poolIssuerIdentifier,
+    applePoolIssuerIdentifier: issuerIdentifierOf(
+      options.signIn?.applePoolIssuer || DEFAULT_APPLE_POOL_ISSUER,
+    ),
     async createUser() {
       const post = async (path: string, body: unknown) => {
         const response = await fetch(`${url}${path}`, {

@@ -437,12 +437,16 @@ export async function waitUntil(check, what, limitMs = 15_000) {
 
 /** The issuer identifier of the reference backend's e-mail pool in the browser tests. */
 export const E2E_POOL_ISSUER = 'email-pool.e2e.invalid/tests';
+/** The issuer identifier of its old Apple user pool. */
+export const E2E_APPLE_POOL_ISSUER = 'apple-pool.e2e.invalid/tests';
 
 /** The build settings that point the app's sign-in service and e-mail pool at a backend. */
 export const signInBuildSettings = (backendUrl) => ({
   PILVO_SIGN_IN_SERVICE_DEV: `${backendUrl}/auth`,
   PILVO_EMAIL_POOL_DEV: `${backendUrl}/pool`,
   PILVO_SIGN_IN_ISSUER_FIREBASE_DEV: E2E_POOL_ISSUER,
+  PILVO_APPLE_USER_POOL_DEV: `${backendUrl}/applePool`,
+  PILVO_APPLE_USER_POOL_PROVIDER: E2E_APPLE_POOL_ISSUER,
 });
 
 /**
@@ -488,6 +492,7 @@ export async function startReferenceBackend({ port, origin, env = {} }) {
       PILVO_BACKEND_ALLOWED_ORIGIN: origin,
       PILVO_BACKEND_TEST_OUTBOX: 'true',
       PILVO_BACKEND_POOL_ISSUER: `https://${E2E_POOL_ISSUER}`,
+      PILVO_BACKEND_APPLE_POOL_ISSUER: `https://${E2E_APPLE_POOL_ISSUER}`,
       PILVO_BACKEND_DATA_DIR: dataFolder,
       ...env,
     },

@@ -32,6 +32,9 @@ const children = [
         PILVO_BACKEND_GATEWAY_PROD: process.env.PILVO_BACKEND_GATEWAY_PROD ?? gateway,
         PILVO_SIGN_IN_SERVICE_DEV: process.env.PILVO_SIGN_IN_SERVICE_DEV ?? `${gateway}/auth`,
         PILVO_EMAIL_POOL_DEV: process.env.PILVO_EMAIL_POOL_DEV ?? `${gateway}/pool`,
+        PILVO_APPLE_USER_POOL_DEV: process.env.PILVO_APPLE_USER_POOL_DEV ?? `${gateway}/applePool`,
+        PILVO_APPLE_USER_POOL_PROVIDER:
+          process.env.PILVO_APPLE_USER_POOL_PROVIDER ?? 'apple-pool.pilvo.invalid/local',
         PILVO_SIGN_IN_ISSUER_FIREBASE_DEV:
           process.env.PILVO_SIGN_IN_ISSUER_FIREBASE_DEV ?? 'email-pool.pilvo.invalid/local',
       },

@@ -120,6 +120,10 @@ interface ImportMetaEnv {
   /** The e-mail user pool's base address per network environment (dev and preprod share). */
   readonly PILVO_EMAIL_POOL_DEV?: string;
   readonly PILVO_EMAIL_POOL_PROD?: string;
+  /** The old Apple user pool's base address per network environment, and its provider name. */
+  readonly PILVO_APPLE_USER_POOL_DEV?: string;
+  readonly PILVO_APPLE_USER_POOL_PROD?: string;
+  readonly PILVO_APPLE_USER_POOL_PROVIDER?: string;
   /** The identity pool's id and the e-mail user pool's id and app client id; deployment values. */
   readonly PILVO_IDENTITY_POOL_ID?: string;
   readonly PILVO_EMAIL_USER_POOL_ID?: string;

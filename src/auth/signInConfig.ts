@@ -51,6 +51,19 @@ export function getIssuerIdentifier(issuer: AuthIssuer, environment: string): st
 export const authEnvironmentFor = (network: string): AuthEnvironment =>
   network === 'prod' ? AuthEnvironment.Prod : AuthEnvironment.Dev;
 
+/** The old Apple user pool's base address of a backend environment (dev and preprod share one). */
+export function getAppleUserPoolAddress(network: string): string | undefined {
+  const configured =
+    network === 'prod'
+      ? import.meta.env.PILVO_APPLE_USER_POOL_PROD
+      : import.meta.env.PILVO_APPLE_USER_POOL_DEV;
+  return asBaseAddress(configured, { allowLoopbackHttp: true });
+}
+
+/** The name under which the Apple user pool's token enters the identity pool's Logins map. */
+export const getAppleUserPoolProviderName = (): string =>
+  import.meta.env.PILVO_APPLE_USER_POOL_PROVIDER ?? '';
+
 /** The e-mail user pool's base address of a backend environment (dev and preprod share one). */
 export function getEmailPoolAddress(network: string): string | undefined {
   const configured =

@@ -103,6 +103,8 @@ export const connectHostSources: readonly ConnectHostSource[] = [
       settings.PILVO_SIGN_IN_SERVICE_PROD,
       settings.PILVO_EMAIL_POOL_DEV,
       settings.PILVO_EMAIL_POOL_PROD,
+      settings.PILVO_APPLE_USER_POOL_DEV,
+      settings.PILVO_APPLE_USER_POOL_PROD,
     ],
   },
   {

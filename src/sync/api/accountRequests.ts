@@ -38,16 +38,30 @@ function readLoginProviders(reply: unknown): LoginProvidersReply | undefined {
   };
 }
 
+/**
+ * A provider login whose token carries the Apple id or the verified e-mail asked about: the
+ * backend answers only its holder, so no one can probe which addresses have accounts.
+ */
+export interface LookUpProof {
+  readonly providerCognitoIAMId: string;
+  readonly token: string;
+}
+
 const requestLoginProviders = (
   environment: NetworkEnvironment,
   account: { readonly appleId: string } | { readonly email: string },
   reportError: ReportFailure,
   clientUserId: string,
+  proof: LookUpProof,
 ) =>
   requestEndpoint({
     environment,
     endpoint: LOGIN_PROVIDERS_ENDPOINT,
-    body: { ...account, clientUserId },
+    body: {
+      ...account,
+      clientUserId,
+      proof: { iss: proof.providerCognitoIAMId, idToken: proof.token },
+    },
     readReply: readLoginProviders,
     reportError,
   });
@@ -57,16 +71,18 @@ export const apiGetProvidersForAppleId = (
   appleId: string,
   reportError: ReportFailure,
   clientUserId: string,
+  proof: LookUpProof,
 ): Promise<LoginProvidersReply> =>
-  requestLoginProviders(environment, { appleId }, reportError, clientUserId);
+  requestLoginProviders(environment, { appleId }, reportError, clientUserId, proof);
 
 export const apiGetProvidersForEmail = (
   environment: NetworkEnvironment,
   email: string,
   reportError: ReportFailure,
   clientUserId: string,
+  proof: LookUpProof,
 ): Promise<LoginProvidersReply> =>
-  requestLoginProviders(environment, { email }, reportError, clientUserId);
+  requestLoginProviders(environment, { email }, reportError, clientUserId, proof);
 
 /** Stores the signed-in user's details, consents and device on the backend. */
 export async function apiSendUserDetails(

@@ -34,6 +34,7 @@ const ENV = NetworkEnvironment.prod;
 const TOKEN = 'a-session-token-of-the-test-user';
 const BASE = `http://127.0.0.1:9/${Endpoint.getApiGatewayPrefix(undefined, ENV)}`;
 const report = () => undefined;
+const PROOF = { providerCognitoIAMId: 'issuer.example', token: 'a.b.c' };
 const nibra = { id: 'n1', creator: 'Ana', words: ['w1', 'w2'] };
 const friend = { connectionUserId: 'u2', name: 'Bo', data: { languages: [{ language: 'de' }] } };
 
@@ -90,16 +91,24 @@ const cases: Readonly<Record<string, Case>> = {
   },
   apiGetProvidersForAppleId: {
     endpoint: LOGIN_PROVIDERS_ENDPOINT,
-    call: () => apiGetProvidersForAppleId(ENV, 'apple-1', report, 'c1'),
-    body: { appleId: 'apple-1', clientUserId: 'c1' },
+    call: () => apiGetProvidersForAppleId(ENV, 'apple-1', report, 'c1', PROOF),
+    body: {
+      appleId: 'apple-1',
+      clientUserId: 'c1',
+      proof: { iss: 'issuer.example', idToken: 'a.b.c' },
+    },
     good: { userExist: true, providers: ['Apple', 'Email'] },
     resolved: { userExist: true, providers: ['Apple', 'Email'], migratedToFirebase: false },
     bad: { userExist: true, providers: ['Carrier pigeon'] },
   },
   apiGetProvidersForEmail: {
     endpoint: LOGIN_PROVIDERS_ENDPOINT,
-    call: () => apiGetProvidersForEmail(ENV, 'a@b.c', report, 'c1'),
-    body: { email: 'a@b.c', clientUserId: 'c1' },
+    call: () => apiGetProvidersForEmail(ENV, 'a@b.c', report, 'c1', PROOF),
+    body: {
+      email: 'a@b.c',
+      clientUserId: 'c1',
+      proof: { iss: 'issuer.example', idToken: 'a.b.c' },
+    },
     good: { userExist: false, providers: [], migratedToFirebase: true },
     resolved: { userExist: false, providers: [], migratedToFirebase: true },
     bad: { providers: [] },

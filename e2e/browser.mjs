@@ -451,9 +451,10 @@ export const signInBuildSettings = (backendUrl) => ({
 
 /**
  * A build of the settings whose gateway, sign-in service and e-mail pool are a reference backend
- * of its own, served, with that backend started for the app's origin.
+ * of its own, served, with that backend started for the app's origin; `appPort` serves the app
+ * on that port, `backendEnv` adds the backend's settings.
  */
-export async function startAppWithBackend(outDir, settings = {}) {
+export async function startAppWithBackend(outDir, settings = {}, { appPort, backendEnv } = {}) {
   const port = await freePort();
   const backendUrl = `http://127.0.0.1:${port}`;
   await buildWithSettings(outDir, {
@@ -461,8 +462,12 @@ export async function startAppWithBackend(outDir, settings = {}) {
     PILVO_BACKEND_GATEWAY_PREPROD: backendUrl,
     ...signInBuildSettings(backendUrl),
   });
-  const app = await startApp({ outDir });
-  const backend = await startReferenceBackend({ port, origin: new URL(app.url).origin });
+  const app = await startApp({ outDir, port: appPort });
+  const backend = await startReferenceBackend({
+    port,
+    origin: new URL(app.url).origin,
+    env: backendEnv,
+  });
   return { app, backend, backendUrl };
 }
 

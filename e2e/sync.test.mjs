@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { tsImport } from 'tsx/esm/api';
 import {
   assertAccessible,
   E2E_POOL_ISSUER,
+  freePort,
   openLearnerMenu,
   postToBackend,
   screenWindows,
@@ -13,18 +15,47 @@ import {
 
 // Two browser contexts are two devices of one user, syncing through the reference backend.
 const LANGUAGE = 'JP';
+const PROVIDER_CLIENT_ID = 'pilvoWebTests';
 let app;
 let backend;
 let backendUrl;
+let provider;
 
 before(async () => {
+  // A local OpenID provider plays Google for the login page's provider sign-in.
+  const appPort = await freePort();
+  const { startTestOpenIdProvider } = await tsImport(
+    '../backend/testing/testOpenIdProvider.ts',
+    import.meta.url,
+  );
+  provider = await startTestOpenIdProvider([
+    {
+      clientId: PROVIDER_CLIENT_ID,
+      redirectUris: [`http://127.0.0.1:${appPort}/sign-in-redirect.html`],
+    },
+  ]);
   // A snapshot build (it exposes window.pilvoDebug) whose gateway is this backend.
-  ({ app, backend, backendUrl } = await startAppWithBackend('dist-e2e-sync'));
+  ({ app, backend, backendUrl } = await startAppWithBackend(
+    'dist-e2e-sync',
+    {
+      PILVO_SIGN_IN_PROVIDER_GOOGLE_ISSUER: provider.issuer,
+      PILVO_SIGN_IN_PROVIDER_GOOGLE_CLIENT_ID: PROVIDER_CLIENT_ID,
+    },
+    {
+      appPort,
+      backendEnv: {
+        PILVO_BACKEND_OPENID_PROVIDERS: JSON.stringify([
+          { issuer: provider.issuer, clientId: PROVIDER_CLIENT_ID, grantTypes: ['Google'] },
+        ]),
+      },
+    },
+  ));
 });
 
 after(async () => {
   backend?.close();
   await app?.close();
+  await provider?.close();
 });
 
 const post = (path, body) => postToBackend(backendUrl, path, body);
@@ -351,5 +382,40 @@ test('a signed-out learner meets the sign-in wall, signs up by e-mail, keeps the
   const refused =
     'console error: Failed to load resource: the server responded with a status of 401 (Unauthorized)';
   assert.deepEqual(problems, [refused, refused]);
+  await context.close();
+});
+
+test('a signed-out learner signs in with the configured provider through its code flow', async () => {
+  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+  const { page, problems } = await openLearnerMenu(app, context, { signedIn: false });
+  await page
+    .getByRole('dialog', { name: 'How would you like to continue your learning?' })
+    .waitFor();
+  const authorizations = [];
+  context.on('request', (request) => {
+    if (request.url().startsWith(`${provider.issuer}/auth?`)) authorizations.push(request.url());
+  });
+  const [popup] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('button', { name: 'Continue with Google' }).click(),
+  ]);
+  await popup.getByRole('button', { name: /Sign in as/ }).click();
+  // The app reads the code from its redirect page and closes the window.
+  await popup.waitForEvent('close', { timeout: 15_000 });
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  const user = await page.evaluate(() => window.pilvoDebug.getState().account.userDetails.value);
+  assert.equal(user.type, 'Google');
+  assert.equal(user.email, 'test.account@example.com');
+  const session = await page.evaluate(
+    (url) => fetch(`${url}/auth/web/check`, { credentials: 'include' }).then((r) => r.status),
+    backendUrl,
+  );
+  assert.equal(session, 200);
+  // The request carried PKCE S256, a state and a nonce.
+  const query = new URL(authorizations[0]).searchParams;
+  assert.equal(query.get('code_challenge_method'), 'S256');
+  assert.match(query.get('state') ?? '', /^[0-9a-f]{64}$/);
+  assert.match(query.get('nonce') ?? '', /^[0-9a-f]{64}$/);
+  assert.deepEqual(problems, []);
   await context.close();
 });

@@ -103,6 +103,16 @@ interface ImportMetaEnv {
   readonly PILVO_SIGN_IN_ISSUER_FACEBOOK?: string;
   readonly PILVO_SIGN_IN_ISSUER_WECHAT?: string;
   readonly PILVO_SIGN_IN_ISSUER_GOOGLE?: string;
+  /**
+   * The web sign-in providers' issuers (https; http on a loopback address in snapshot builds)
+   * and the app's public client ids there; a provider without both is not offered.
+   */
+  readonly PILVO_SIGN_IN_PROVIDER_APPLE_ISSUER?: string;
+  readonly PILVO_SIGN_IN_PROVIDER_APPLE_CLIENT_ID?: string;
+  readonly PILVO_SIGN_IN_PROVIDER_GOOGLE_ISSUER?: string;
+  readonly PILVO_SIGN_IN_PROVIDER_GOOGLE_CLIENT_ID?: string;
+  readonly PILVO_SIGN_IN_PROVIDER_WECHAT_ISSUER?: string;
+  readonly PILVO_SIGN_IN_PROVIDER_WECHAT_CLIENT_ID?: string;
   /** The partner's sign-in service host and the app's public client id per environment. */
   readonly PILVO_ZUMARO_PRODUCTION_DOMAIN?: string;
   readonly PILVO_ZUMARO_PRODUCTION_CLIENT_ID?: string;

@@ -74,10 +74,19 @@ export async function verifyIdToken(
   };
 }
 
+/** What a pool token says of its user; the platform's accounts add their provider's id. */
+export interface PoolClaims {
+  readonly sub: string;
+  readonly email: string;
+  readonly name: string;
+  readonly email_verified?: boolean;
+  readonly provider_subject?: string;
+}
+
 /** The e-mail user pool's own signer: a key made at start, its tokens short-lived. */
 export interface PoolSigner {
   readonly trusted: TrustedIssuer;
-  sign(claims: { sub: string; email: string; name: string }, now: number): Promise<string>;
+  sign(claims: PoolClaims, now: number): Promise<string>;
 }
 
 const POOL_TOKEN_LIFETIME_S = 5 * 60;
@@ -87,12 +96,12 @@ export async function createPoolSigner(issuer: string, audience: string): Promis
   const publicJwk = { ...(await exportJWK(publicKey)), alg: 'ES256', kid: 'pool-1', use: 'sig' };
   return {
     trusted: { issuer, audience, keys: createLocalJWKSet({ keys: [publicJwk] }) },
-    sign: (claims, now) =>
-      new SignJWT({ email: claims.email, name: claims.name })
+    sign: ({ sub, ...claims }, now) =>
+      new SignJWT({ ...claims })
         .setProtectedHeader({ alg: 'ES256', kid: 'pool-1' })
         .setIssuer(issuer)
         .setAudience(audience)
-        .setSubject(claims.sub)
+        .setSubject(sub)
         .setIssuedAt(Math.floor(now / 1000))
         .setExpirationTime(Math.floor(now / 1000) + POOL_TOKEN_LIFETIME_S)
         .sign(privateKey),

@@ -110,7 +110,9 @@ describeForEachStore('the sign-in service', (kind) => {
       allowedOrigin: APP_ORIGIN,
       now: () => clock,
       signIn: {
-        providers: [{ issuer: provider.issuer, clientId: CLIENT_ID, grantTypes: ['Google'] }],
+        providers: [
+          { issuer: provider.issuer, clientId: CLIENT_ID, grantTypes: ['Google', 'Apple'] },
+        ],
       },
     });
   });
@@ -315,6 +317,70 @@ describeForEachStore('the sign-in service', (kind) => {
         ).status,
       ).toBe(401);
       expect((await attempt({ grantType: 'Unknown' })).status).toBe(400);
+    });
+  });
+
+  describe('the platform’s provider sign-in', () => {
+    const platformSignIn = async (grantType = 'Apple') => {
+      const flow = await codeFlow();
+      return post('/pool/openIdConnect', {
+        grantType,
+        code: flow.code,
+        codeVerifier: flow.verifier,
+        nonce: flow.nonce,
+        redirectUri: REDIRECT_URI,
+      });
+    };
+    const claimsOf = (token: string) =>
+      JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as Record<
+        string,
+        unknown
+      >;
+
+    it('answers with the platform’s own token for the provider’s account, the same account each time', async () => {
+      const first = ((await (await platformSignIn()).json()) as { idToken: string }).idToken;
+      const second = ((await (await platformSignIn()).json()) as { idToken: string }).idToken;
+      expect(claimsOf(first)).toMatchObject({
+        email: TEST_ACCOUNT.email,
+        provider_subject: TEST_ACCOUNT.id,
+        email_verified: false,
+      });
+      expect(claimsOf(second).sub).toBe(claimsOf(first).sub);
+      // The platform's token opens a session like any token of its issuer.
+      const login = await post('/auth/login?pilvoUserId=', {
+        iss: backend.poolIssuerIdentifier,
+        idToken: first,
+      });
+      expect(login.status).toBe(200);
+      // Only the platform's own grant types: a provider of another kind is refused.
+      expect(await errorOf(await platformSignIn('Google'))).toEqual([400, 'unknown grant type']);
+    });
+
+    it('sets the address of the account whose token is given, and of no other', async () => {
+      const token = ((await (await platformSignIn()).json()) as { idToken: string }).idToken;
+      const update = (body: Record<string, unknown>) => post('/pool/updateEmail', body);
+      expect((await update({ idToken: token, email: 'New.Address@example.com' })).status).toBe(204);
+      const again = ((await (await platformSignIn()).json()) as { idToken: string }).idToken;
+      expect(claimsOf(again)).toMatchObject({
+        email: 'new.address@example.com',
+        email_verified: false,
+      });
+      expect(await errorOf(await update({ idToken: token, email: 'not-an-address' }))).toEqual([
+        400,
+        'EmailWrongFormat',
+      ]);
+      expect((await update({ idToken: `${token}x`, email: 'a@example.com' })).status).toBe(401);
+      // An e-mail pool user's token names no platform account.
+      const pool = await post('/pool/signUp', {
+        email: newEmail(),
+        name: 'Pool Learner',
+        password: PASSWORD,
+      });
+      const poolToken = ((await pool.json()) as { idToken: string }).idToken;
+      expect(await errorOf(await update({ idToken: poolToken, email: 'b@example.com' }))).toEqual([
+        404,
+        'UserNotFoundException',
+      ]);
     });
   });
 });

@@ -22,6 +22,7 @@ import {
   type TrustedIssuer,
   type VerifiedIdentity,
 } from './idTokens';
+import { platformAccountFor, setPlatformEmail } from './platformAccounts';
 import {
   applePoolUserFor,
   applePoolUserOfSession,
@@ -331,6 +332,54 @@ async function openIdConnect(context: SignInContext, body: unknown, web: boolean
   return issue(context, identity, web, identity);
 }
 
+/** The grant types the platform signs in with for its own accounts. */
+const PLATFORM_GRANT_TYPES: readonly string[] = ['Apple'];
+
+/**
+ * The platform's sign-in with a provider's code flow: the code is exchanged and its ID token
+ * verified here, and the answer is the platform's own token for the provider's account.
+ */
+async function platformOpenIdConnect(context: SignInContext, body: unknown): Promise<Reply> {
+  if (!isRecord(body) || GRANT_FIELDS.some((field) => typeof body[field] !== 'string')) {
+    throw new HttpError(400, 'malformed grant');
+  }
+  const fields = body as Record<(typeof GRANT_FIELDS)[number], string>;
+  const provider = PLATFORM_GRANT_TYPES.includes(fields.grantType)
+    ? context.settings.providers.find((candidate) =>
+        candidate.setting.grantTypes.includes(fields.grantType),
+      )
+    : undefined;
+  if (!provider) throw new HttpError(400, 'unknown grant type');
+  const idToken = await provider.exchangeCode(fields.code, fields.codeVerifier, fields.redirectUri);
+  const login = await verifyIdToken(idToken, await provider.trusted(), fields.nonce);
+  const account = await context.storage.transaction(undefined, (sql) =>
+    platformAccountFor(sql, login, context.now),
+  );
+  const token = await context.settings.poolSigner.sign(
+    {
+      sub: account.subject,
+      email: account.email,
+      name: account.name,
+      email_verified: account.emailVerified,
+      provider_subject: account.providerSubject,
+    },
+    context.now,
+  );
+  return { status: 200, body: { idToken: token } };
+}
+
+/** Sets the address of the platform account whose token the caller holds. */
+async function updatePlatformEmail(context: SignInContext, body: unknown): Promise<Reply> {
+  if (!isRecord(body) || typeof body.idToken !== 'string') {
+    throw new HttpError(400, 'malformed request');
+  }
+  const login = await verifyIdToken(body.idToken, context.settings.poolSigner.trusted);
+  await context.storage.transaction(undefined, (sql) =>
+    setPlatformEmail(sql, login.subject, body.email),
+  );
+  return { status: 204 };
+}
+
 async function poolReply(
   context: SignInContext,
   work: (sql: SqlRunner) => Promise<PoolAccount>,
@@ -519,6 +568,10 @@ const routes: Readonly<Record<string, Route>> = {
   },
   'POST /pool/deleteUser': async (context, request) =>
     deletePoolAccount(context, await body(context, request)),
+  'POST /pool/openIdConnect': async (context, request) =>
+    platformOpenIdConnect(context, await body(context, request)),
+  'POST /pool/updateEmail': async (context, request) =>
+    updatePlatformEmail(context, await body(context, request)),
   'POST /pool/signUp': async (context, request) => {
     const fields = await body(context, request);
     return poolReply(context, (sql) => signUp(sql, fields, context.now));

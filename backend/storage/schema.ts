@@ -97,6 +97,17 @@ export const SCHEMA: readonly string[] = [
     password_hash TEXT NOT NULL,
     created_at BIGINT NOT NULL
   )`,
+  // The platform's accounts made by a provider's sign-in, one per provider account.
+  `CREATE TABLE IF NOT EXISTS platform_users (
+    subject TEXT PRIMARY KEY,
+    provider_issuer TEXT NOT NULL,
+    provider_subject TEXT NOT NULL,
+    email TEXT NOT NULL,
+    email_verified BIGINT NOT NULL,
+    name TEXT NOT NULL,
+    created_at BIGINT NOT NULL,
+    UNIQUE (provider_issuer, provider_subject)
+  )`,
   `CREATE TABLE IF NOT EXISTS recovery_codes (
     email TEXT PRIMARY KEY,
     code_hash TEXT NOT NULL,

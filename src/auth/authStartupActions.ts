@@ -1,3 +1,4 @@
+export { configureIdentityPool } from './awsConstants';
 export { initFirebaseAuth } from './firebaseAuth';
 import { lazyModule } from '../app/utils/lazyModule';
 import { stateToIsUserBanned } from '../store/accessors/profileAccessors';

@@ -3,6 +3,7 @@ import {
   saveCognitoUserIdToAsyncStorage,
 } from '../store/persistence/asyncStorageKeys';
 import { postToPool } from './poolRequest';
+import { checkIsZLLGuestModeFromUrl } from './zumaroEnvironment';
 import { authEnvironmentFor, getSignInServiceAddress } from './signInConfig';
 
 // The identity pool: every provider login a user has made resolves to one identity id. Our
@@ -128,3 +129,15 @@ export const AWSConstants = Object.freeze({
     config = next;
   },
 });
+
+/**
+ * At start the pool talks to the store's backend environment with unauthenticated
+ * credentials; a partner guest's page leaves the configuration untouched.
+ */
+export function configureIdentityPool(
+  networkEnvironment: string,
+  isPartnerGuest: boolean = checkIsZLLGuestModeFromUrl(),
+): void {
+  if (isPartnerGuest) return;
+  AWSConstants.configure({ ...baseAWSConfig, networkEnvironment });
+}

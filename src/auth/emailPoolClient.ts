@@ -20,9 +20,15 @@ async function send(network: string, path: string, body: unknown): Promise<unkno
   return postToPool(`${address}${path}`, body, poolError, 'PoolError');
 }
 
-async function idTokenFrom(reply: Promise<unknown>): Promise<string> {
+async function tokenFrom(reply: Promise<unknown>): Promise<string> {
   const token = ((await reply) as { idToken?: unknown } | undefined)?.idToken;
   if (typeof token !== 'string' || token === '') throw poolError('PoolError');
+  return token;
+}
+
+/** An e-mail pool user's token, kept in memory as the device's signed-in pool user. */
+async function idTokenFrom(reply: Promise<unknown>): Promise<string> {
+  const token = await tokenFrom(reply);
   rememberPoolUser(token);
   return token;
 }
@@ -45,3 +51,24 @@ export const confirmRecoveryCode = (
   network: string,
   fields: { readonly email: string; readonly code: string; readonly password: string },
 ): Promise<string> => idTokenFrom(send(network, '/confirmForgotPassword', fields));
+
+/** The platform's sign-in with a provider's code flow: its own token for that account. */
+export const signInToPlatformWithCode = (
+  network: string,
+  grant: {
+    readonly grantType: string;
+    readonly code: string;
+    readonly codeVerifier: string;
+    readonly nonce: string;
+    readonly redirectUri: string;
+  },
+): Promise<string> => tokenFrom(send(network, '/openIdConnect', grant));
+
+/** Sets the address of the platform account whose token is given. */
+export async function updatePlatformEmail(
+  network: string,
+  idToken: string,
+  email: string,
+): Promise<void> {
+  await send(network, '/updateEmail', { idToken, email });
+}

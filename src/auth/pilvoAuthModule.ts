@@ -60,16 +60,25 @@ function decodeBase64Url(text: string): string {
  * it is absent, 0 or unreadable; at exactly `exp` × 1000 ms it is still valid.
  */
 export function isTokenExpired(token: string, nowMs = Date.now()): boolean {
+  const exp = readTokenClaims(token)?.exp;
+  if (typeof exp !== 'number' || exp === 0) return true;
+  return nowMs > exp * 1000;
+}
+
+/**
+ * A JWT's claims, read without checking its signature: only for what the app shows or asks
+ * about, never to trust the token; nothing for one that cannot be read.
+ */
+export function readTokenClaims(token: string): Readonly<Record<string, unknown>> | undefined {
   try {
     const payload = token.split('.')[1];
-    if (payload === undefined) return true;
+    if (payload === undefined) return undefined;
     const claims: unknown = JSON.parse(decodeBase64Url(payload));
-    if (typeof claims !== 'object' || claims === null) return true;
-    const exp = (claims as { exp?: unknown }).exp;
-    if (typeof exp !== 'number' || exp === 0) return true;
-    return nowMs > exp * 1000;
+    return typeof claims === 'object' && claims !== null && !Array.isArray(claims)
+      ? (claims as Record<string, unknown>)
+      : undefined;
   } catch {
-    return true;
+    return undefined;
   }
 }
 

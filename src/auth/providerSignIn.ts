@@ -1,11 +1,40 @@
 import { describeError } from '../analytics/describeError';
+import { getNetworkEnvironment } from '../debug/debugSelectors';
 import type { UserDetails } from '../store/actions/accountActions';
 import type { AsyncAction } from '../store/storeTypes';
-import { isZumaroLogin, type LoginType } from '../types/LoginType';
+import { isZumaroLogin, LoginType } from '../types/LoginType';
 import { lazyModule } from '../app/utils/lazyModule';
+import { getWebProvider } from './webProviders';
 
 // The partner's sign-in loads only in the partner edition, when it first signs in.
 const partnerSignIn = lazyModule(() => import('./partner/zumaroOidc'));
+// A provider's web flow and the service's client load with the first provider sign-in.
+const codeFlow = lazyModule(() => import('./providerCodeFlow'));
+const serviceSession = lazyModule(() => import('./serviceSession'));
+
+/**
+ * Signs in with a provider's web code flow (Google, WeChat) and yields the user's details;
+ * fails as the flow or the service failed. Apple's sign-in goes through the platform instead.
+ */
+export const signInWithWebProvider =
+  (loginType: LoginType): AsyncAction<Promise<UserDetails>> =>
+  async (getState) => {
+    const provider = loginType === LoginType.Apple ? undefined : getWebProvider(loginType);
+    if (!provider) throw new Error(`No web sign-in is configured for ${loginType}`);
+    const { runProviderCodeFlow } = await codeFlow.load();
+    const grant = await runProviderCodeFlow(provider);
+    const { startOpenIdSession } = await serviceSession.load();
+    const user = await startOpenIdSession(getNetworkEnvironment(getState()), {
+      grantType: provider.loginType,
+      ...grant,
+    });
+    return {
+      type: provider.loginType,
+      userId: user.userId,
+      ...(user.email ? { email: user.email } : {}),
+      ...(user.name ? { name: user.name } : {}),
+    };
+  };
 
 /**
  * Signs in with a provider's web flow and yields the user's details, or nothing when the
@@ -14,13 +43,16 @@ const partnerSignIn = lazyModule(() => import('./partner/zumaroOidc'));
 export const loginWithProvider =
   (loginType: LoginType, _flag: boolean): AsyncAction<Promise<UserDetails | undefined>> =>
   async (_getState, dispatch) => {
-    if (!isZumaroLogin({ type: loginType })) return undefined;
     try {
-      const { signInWithPartner } = await partnerSignIn.load();
-      return await dispatch(signInWithPartner());
+      if (isZumaroLogin({ type: loginType })) {
+        const { signInWithPartner } = await partnerSignIn.load();
+        return await dispatch(signInWithPartner());
+      }
+      if (loginType === LoginType.Apple || !getWebProvider(loginType)) return undefined;
+      return await dispatch(signInWithWebProvider(loginType));
     } catch (error) {
       // Name and a safe message only: nothing of the code, verifier or tokens.
-      console.info('Partner sign-in failed:', describeError(error));
+      console.info('Provider sign-in failed:', describeError(error));
       return undefined;
     }
   };

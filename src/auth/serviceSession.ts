@@ -68,6 +68,29 @@ export async function startServiceSession(
   return user;
 }
 
+/**
+ * Renews the session of the signed-in user: on the web the cookie, on phones by the refresh
+ * token in the protected storage (both tokens are replaced). Fails when there is none.
+ */
+export async function renewServiceSession(network: string): Promise<ServiceUser> {
+  const client = getPilvoAuthModule(authEnvironmentFor(network));
+  if (usesCookieSession()) {
+    const result = await client.refreshWeb();
+    if (result.isError) throw refused(result.error);
+    const { userId, email, name } = serviceUserOf(result.data);
+    return { userId, email, name };
+  }
+  const stored = await secureStorage.getItem(REFRESH_TOKEN_ITEM);
+  if (!stored) throw refused('no refresh token');
+  const result = await client.refresh(stored);
+  if (result.isError) throw refused(result.error);
+  const { accessToken, refreshToken, ...user } = serviceUserOf(result.data);
+  if (!accessToken || !refreshToken) throw refused('no tokens');
+  await storeSessionToken(accessToken);
+  await secureStorage.setItem(REFRESH_TOKEN_ITEM, refreshToken);
+  return user;
+}
+
 /** Ends the session at the service and on the device; a failed request still ends it here. */
 export async function endServiceSession(network: string): Promise<void> {
   const client = getPilvoAuthModule(authEnvironmentFor(network));

@@ -108,6 +108,16 @@ export const connectHostSources: readonly ConnectHostSource[] = [
     ],
   },
   {
+    // The app reads each provider's discovery document; its sign-in page opens in a window.
+    name: 'sign-in providers',
+    directives: ['connect-src'],
+    addresses: (settings) => [
+      settings.PILVO_SIGN_IN_PROVIDER_APPLE_ISSUER,
+      settings.PILVO_SIGN_IN_PROVIDER_GOOGLE_ISSUER,
+      settings.PILVO_SIGN_IN_PROVIDER_WECHAT_ISSUER,
+    ],
+  },
+  {
     name: 'Google API reachability probe',
     directives: ['connect-src'],
     addresses: (settings) => [settings.PILVO_GOOGLE_API_PROBE_URL],

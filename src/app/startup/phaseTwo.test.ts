@@ -26,6 +26,7 @@ describe('start-up phase two', () => {
     });
     await start(recording);
     expect(scheduler.mock.calls.map((call) => String(call[0]))).toEqual([
+      'ConfigureIdentityPool',
       'InitFirebaseAuth',
       'InitLinkingListener',
       'SetCountryByIp',

@@ -46,6 +46,9 @@ export async function runPhaseTwo(context: PhaseTwoContext, steps: StartupSteps)
     if (steps.getIsZumaroApp()) {
       await task('DownloadDemoVideo', () => dispatch(steps.downloadDemoVideo()));
     }
+    await task('ConfigureIdentityPool', () => {
+      steps.configureIdentityPool(environment());
+    });
     await task(
       'InitFirebaseAuth',
       retried(() => steps.initFirebaseAuth(environment(), platform, appType), 3, 200),

@@ -14,6 +14,7 @@ import {
 import { describeError } from '../../analytics/describeError';
 import {
   checkIsUserBanned,
+  configureIdentityPool,
   downloadDemoVideo,
   initFirebaseAuth,
 } from '../../auth/authStartupActions';
@@ -162,6 +163,7 @@ export const startupSteps = {
     crashReporting.setTag(name, value);
   },
   downloadDemoVideo,
+  configureIdentityPool,
   initFirebaseAuth,
   initLinkingListener,
   setUserCountryByIpIfNeeded,

@@ -25,6 +25,7 @@ import { closeModal } from '../popups/closeModal';
 import type { ModalScreenProps } from '../popups/modalScreens';
 import { showModal } from '../popups/showModal';
 import { useDialogFocus } from '../popups/useDialogFocus';
+import { ProviderSignInButtons } from './ProviderSignInButtons';
 
 const stateToUser = (state: RootState) => state.account.userDetails.value;
 
@@ -112,6 +113,9 @@ export default function LoginScreen({ screenProps, onClose }: ModalScreenProps) 
             >
               {LocalizedKey.loginButtonContinueWithEmail}
             </Button>
+            <ProviderSignInButtons
+              onSignedIn={() => dispatch(closeModal(true, ScreenType.Login))}
+            />
             <Label
               screenProperties={screenProperties}
               text={getLoginBottomSubtitleCaption()}

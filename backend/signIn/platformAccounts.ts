@@ -1,0 +1,90 @@
+import { randomUUID } from 'node:crypto';
+import { HttpError } from '../http/requestBody';
+import type { SqlRunner } from '../storage/types';
+import type { VerifiedIdentity } from './idTokens';
+
+// Accounts of the authentication platform made by a provider's sign-in (such as Apple's):
+// one per provider account, with the address the provider gave or the user set later.
+
+export interface PlatformAccount {
+  readonly subject: string;
+  readonly email: string;
+  readonly name: string;
+  /** The provider's own id of the account. */
+  readonly providerSubject: string;
+  /** Whether the provider vouched for the address; one set by the user is not. */
+  readonly emailVerified: boolean;
+}
+
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,189}\.[^\s@.]{2,63}$/;
+
+const accountOf = (row: Readonly<Record<string, unknown>>): PlatformAccount => ({
+  subject: String(row.subject),
+  email: String(row.email),
+  name: String(row.name),
+  providerSubject: String(row.provider_subject),
+  emailVerified: Number(row.email_verified) === 1,
+});
+
+/** The platform account of a verified provider login, made on its first sign-in. */
+export async function platformAccountFor(
+  sql: SqlRunner,
+  login: VerifiedIdentity,
+  now: number,
+): Promise<PlatformAccount> {
+  const find = () =>
+    sql.all('SELECT * FROM platform_users WHERE provider_issuer = ? AND provider_subject = ?', [
+      login.issuer,
+      login.subject,
+    ]);
+  const found = (await find())[0];
+  if (found) {
+    // A later sign-in may bring the address the first one lacked.
+    if (login.email && String(found.email) === '') {
+      await sql.run('UPDATE platform_users SET email = ?, email_verified = ? WHERE subject = ?', [
+        login.email,
+        login.emailVerified ? 1 : 0,
+        String(found.subject),
+      ]);
+      return accountOf((await find())[0] ?? found);
+    }
+    return accountOf(found);
+  }
+  const account: PlatformAccount = {
+    subject: randomUUID(),
+    email: login.email ?? '',
+    name: login.name ?? '',
+    providerSubject: login.subject,
+    emailVerified: login.email !== undefined && login.emailVerified === true,
+  };
+  await sql.run(
+    'INSERT INTO platform_users (subject, provider_issuer, provider_subject, email, email_verified, name, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    [
+      account.subject,
+      login.issuer,
+      login.subject,
+      account.email,
+      account.emailVerified ? 1 : 0,
+      account.name,
+      now,
+    ],
+  );
+  return account;
+}
+
+/** Sets the address of the platform account the caller proved; it counts as not verified. */
+export async function setPlatformEmail(
+  sql: SqlRunner,
+  subject: string,
+  email: unknown,
+): Promise<void> {
+  if (typeof email !== 'string' || email.length > 254 || !EMAIL.test(email.trim())) {
+    throw new HttpError(400, 'EmailWrongFormat');
+  }
+  const rows = await sql.all('SELECT subject FROM platform_users WHERE subject = ?', [subject]);
+  if (rows.length === 0) throw new HttpError(404, 'UserNotFoundException');
+  await sql.run('UPDATE platform_users SET email = ?, email_verified = 0 WHERE subject = ?', [
+    email.trim().toLowerCase(),
+    subject,
+  ]);
+}

@@ -218,12 +218,34 @@ test('a signed-in learner ignores a USER_INFO of another origin or window, and t
   const context = await browserContext({ width: 1024, height: 1366 });
   const { page, problems } = await openPage({ browser: context });
   const authorizations = countAuthorizations(page);
+  const secrets = watchSecrets(context, page);
+  const guestFiltered = signInAndSyncRequests(page);
   await signInAtProvider(context);
+  // The provider answers slowly, so that the loading overlay stays up long enough to be seen.
+  const slowAuthorization = (url) => url.href.startsWith(`${provider.issuer}${authorizationPath}`);
+  await context.route(slowAuthorization, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await route.continue();
+  });
   await page.goto(hostUrl);
+  const loading = appFrame(page).getByRole('status');
+  await loading.waitFor({ timeout: 15_000 });
+  assert.equal(await appFrame(page).getByTestId('zumaro-auth-loading').isVisible(), true);
+  assert.equal((await userDetails(page)).type, 'None');
+  await assertAccessible(page, 'the partner sign-in overlay in its host page');
+  await page.screenshot({ path: `${screenshotFolder}/partner-sign-in-loading-1024.png` });
   await waitForSignedIn(page);
+  await appFrame(page).getByTestId('zumaro-auth-overlay').waitFor({ state: 'detached' });
+  await context.unroute(slowAuthorization);
   await appFrame(page).getByTestId('language-ES').click({ timeout: 15_000 });
   await appFrame(page).getByTestId('tab-Home').waitFor();
   const { userId } = await userDetails(page);
+  // The guest test's filter catches what a signed-in launch sends: its sign-in and its syncs.
+  await waitUntil(
+    () => guestFiltered.some((url) => /sync$/i.test(new URL(url).pathname)),
+    'a sync of the signed-in launch',
+  );
+  assert.ok(guestFiltered.some((url) => new URL(url).pathname.startsWith('/auth/')));
   await page.waitForTimeout(1000);
   await saveRoute(page, {
     rootTab: 'Explore',
@@ -239,6 +261,7 @@ test('a signed-in learner ignores a USER_INFO of another origin or window, and t
   assert.equal((await userDetails(page)).userId, userId);
   await assertAccessible(page, 'the restored route in the host page');
   await page.screenshot({ path: `${screenshotFolder}/partner-restored-route-1024.png` });
+  await assertNoSecretLeft(page, secrets);
   assert.deepEqual(problems, []);
   await context.close();
 });
@@ -247,12 +270,7 @@ test('a guest launch signs nobody in and syncs nothing', async () => {
   const context = await browserContext({ width: 1024, height: 1366 });
   const { page, problems } = await openPage({ browser: context });
   const authorizations = countAuthorizations(page);
-  const backendRequests = [];
-  page.on('request', (request) => {
-    // The start-up's country and switch look-ups need nobody; sign-in and sync would.
-    const url = request.url();
-    if (url.startsWith(backendOrigin) && /auth|pool|sync/i.test(url)) backendRequests.push(url);
-  });
+  const backendRequests = signInAndSyncRequests(page);
   await page.goto(`${hostUrl}?guest=true`);
   await appFrame(page).getByTestId('language-ES').click({ timeout: 15_000 });
   await appFrame(page).getByTestId('tab-Home').waitFor();
@@ -286,6 +304,96 @@ async function browserContext(viewport) {
   });
   profileFolders.push(folder);
   return context;
+}
+
+/**
+ * The backend requests that need somebody: sign-in and sync (the start-up's country and switch
+ * look-ups need nobody). A guest launch sends none of them.
+ */
+function signInAndSyncRequests(page) {
+  const requests = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith(backendOrigin) && /auth|pool|sync/i.test(url)) requests.push(url);
+  });
+  return requests;
+}
+
+/**
+ * What a partner sign-in must keep to itself, as it passes: the code and verifier handed to the
+ * backend, the session it set; and every address asked for and every console line.
+ */
+function watchSecrets(context, page) {
+  const seen = { grants: [], sessions: [], urls: [], logs: [] };
+  context.on('request', (request) => {
+    seen.urls.push(request.url());
+    if (request.method() === 'POST' && request.url().endsWith('/openIdConnect')) {
+      seen.grants.push(JSON.parse(request.postData() ?? '{}'));
+    }
+  });
+  context.on('response', (response) => {
+    if (!response.url().endsWith('/openIdConnect')) return;
+    void response.headerValue('set-cookie').then((cookie) => {
+      const token = /pilvo_session=([\w-]+)/.exec(cookie ?? '')?.[1];
+      if (token) seen.sessions.push(token);
+    });
+  });
+  page.on('console', (message) => seen.logs.push(message.text()));
+  return seen;
+}
+
+/**
+ * No code, verifier or session token in a log line, the app's storage (key-value items, local
+ * and session storage, every IndexedDB store), its state, its analytics records, or an address;
+ * the code alone travels in the one redirect address of the app's own sign-in page.
+ */
+async function assertNoSecretLeft(page, seen) {
+  assert.equal(seen.grants.length, 1);
+  assert.ok(seen.sessions.length >= 1, 'the sign-in set its session cookie');
+  const [{ code, codeVerifier }] = seen.grants;
+  assert.ok(code && codeVerifier);
+  const dump = await appWindow(page).evaluate(async () => {
+    const stores = {};
+    for (const { name } of await indexedDB.databases()) {
+      const database = await new Promise((resolve, reject) => {
+        const opened = indexedDB.open(name);
+        opened.onsuccess = () => resolve(opened.result);
+        opened.onerror = () => reject(opened.error);
+      });
+      for (const storeName of database.objectStoreNames) {
+        const read = (method) =>
+          new Promise((resolve, reject) => {
+            const request = database.transaction(storeName).objectStore(storeName)[method]();
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+          });
+        stores[`${name}/${storeName}`] = [await read('getAllKeys'), await read('getAll')];
+      }
+      database.close();
+    }
+    return JSON.stringify({
+      local: { ...localStorage },
+      session: { ...sessionStorage },
+      stores,
+      state: window.pilvoDebug.getState(),
+      analytics: window.pilvoDebug.analyticsRecords(),
+    });
+  });
+  assert.ok(dump.includes('pilvo-as-'), 'the dump holds the key-value items');
+  const redirect = `${appOrigin}/zumaro-redirect.html?`;
+  for (const [what, secret] of [
+    ['code', code],
+    ['verifier', codeVerifier],
+    ...seen.sessions.map((token) => ['session token', token]),
+  ]) {
+    assert.equal(dump.includes(secret), false, `the ${what} is in the app's storage or state`);
+    const line = seen.logs.find((text) => text.includes(secret));
+    assert.equal(line, undefined, `the ${what} is in the console`);
+    const url = seen.urls.find(
+      (address) => address.includes(secret) && !(what === 'code' && address.startsWith(redirect)),
+    );
+    assert.equal(url, undefined, `the ${what} is in an address`);
+  }
 }
 
 function countAuthorizations(page) {

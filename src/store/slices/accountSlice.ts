@@ -34,6 +34,8 @@ export interface UserDetails {
   readonly firstName?: string;
   readonly userId?: string;
   readonly zumaroId?: string;
+  /** The user's Apple id, for an Apple sign-in. */
+  readonly appleUserId?: string;
   /** A tag the backend gives the user. */
   readonly tag?: string;
 }

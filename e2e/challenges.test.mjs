@@ -45,9 +45,15 @@ after(async () => {
 });
 
 // A phone build in a desktop browser has no back handler and none of the phone's sound formats.
-const phoneOnlyProblems = [/BackHandler is not supported on web/, /The sound could not be loaded/];
+// And the test's jumps of the stopped clock can pass a request's time limit while it is still
+// under way; the sync sends it again later.
+const toleratedProblems = [
+  /BackHandler is not supported on web/,
+  /The sound could not be loaded/,
+  /Saving the progress failed: BackendRequestError: \w+ (could not reach the backend|reply was cut off)/,
+];
 const realProblems = (problems) =>
-  problems.filter((problem) => !phoneOnlyProblems.some((known) => known.test(problem)));
+  problems.filter((problem) => !toleratedProblems.some((known) => known.test(problem)));
 
 const post = async (path, body, token) => {
   const reply = await fetch(`${backendUrl}${path}`, {
@@ -127,11 +133,12 @@ const SPRINT = () => `BiteSized${monthName()}${String(new Date().getFullYear())}
 
 /**
  * Runs the page's stopped clock on in small steps until one of the locators shows: a screen
- * that moves on by a timer never arrives while the test only waits.
+ * that moves on by a timer never arrives while the test only waits. A press the page dropped
+ * while it was still moving is repeated by `nudge` every two seconds of page time.
  */
-async function untilOneShows(page, locators, limitMs = 30_000) {
+async function untilOneShows(page, locators, nudge = async () => {}, limitMs = 30_000) {
   const until = Date.now() + limitMs;
-  for (;;) {
+  for (let step = 1; ; step += 1) {
     for (const locator of locators) if (await locator.isVisible()) return;
     if (Date.now() > until) {
       await shot(page, 'stuck');
@@ -141,7 +148,24 @@ async function untilOneShows(page, locators, limitMs = 30_000) {
       throw new Error(`none showed: ${locators.join(', ')}; on the page: ${shown.join(' ')}`);
     }
     await page.clock.runFor(100);
+    if (step % 20 === 0) await nudge();
   }
+}
+
+// The page's requests under way, so that a jump of its stopped clock can wait for them: the
+// jump would fire their time limits and abort them.
+const requestsUnderWay = new WeakMap();
+function trackRequests(page) {
+  const open = new Set();
+  requestsUnderWay.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+async function untilRequestsSettle(page, limitMs = 10_000) {
+  const open = requestsUnderWay.get(page) ?? new Set();
+  const until = Date.now() + limitMs;
+  while (open.size > 0 && Date.now() < until) await new Promise((done) => setTimeout(done, 50));
 }
 
 const pathStart = (page) => page.getByRole('button', { name: /^Start/ }).first();
@@ -180,6 +204,7 @@ async function playSession(page, start = pathStart, withAnswer = false) {
     await shownScreen.waitFor();
   }
   // The rest of the session passes on this screen; the answer given there ends the game.
+  await untilRequestsSettle(page);
   await page.clock.runFor(305_000);
   await answer();
   const walked = [];
@@ -188,7 +213,10 @@ async function playSession(page, start = pathStart, withAnswer = false) {
     const screen = page.locator('[data-testid^="session-end-"]').first();
     // An answered question shows its feedback before the session end.
     const feedback = page.locator('[data-testid^="interaction-feedback-"]').first();
-    await untilOneShows(page, [home, screen, feedback]);
+    // An answer the game dropped is given again.
+    await untilOneShows(page, [home, screen, feedback], async () => {
+      if (await game.first().isVisible()) await answer();
+    });
     if (await home.isVisible()) break;
     if (await feedback.isVisible()) {
       // It moves on by itself.
@@ -294,6 +322,7 @@ test('a 90-day challenge shows its day grid among the previous challenges', asyn
 test('join, complete by playing, celebrated once at the session end', async () => {
   const context = await web.browser.newContext({ viewport: screenWindows[0][1] });
   const { page, problems } = await openPage(web, context);
+  trackRequests(page);
   await page.clock.install();
   await page.goto(web.url);
   const spanish = page.getByRole('button', { name: 'Spanish (Castilian)', exact: true });
@@ -320,7 +349,13 @@ test('join, complete by playing, celebrated once at the session end', async () =
   // Its details now congratulate.
   await tab(page, /Challenges/);
   await card(page, sprint).click();
-  await untilOneShows(page, [page.getByText('You completed the challenge! Way to go.')]);
+  await untilOneShows(
+    page,
+    [page.getByText('You completed the challenge! Way to go.')],
+    async () => {
+      if (await card(page, sprint).isVisible()) await card(page, sprint).click();
+    },
+  );
   await shot(page, 'details-completed-phone');
   assert.deepEqual(problems, []);
   await context.close();
@@ -332,6 +367,7 @@ test('in a phone build the trophy offers the leaderboard, which the backend fill
   const learner = await createUser('Challenge learner');
   const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
   const { page, problems } = await openPage(app, context);
+  trackRequests(page);
   await goToBlankPage(page, app.url);
   // A learner past the demo, whom a topic takes straight into the game; signed out, the
   // sign-in below ends the phone's sign-in wall.

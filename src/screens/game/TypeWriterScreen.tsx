@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
 import { isNextPart } from '../../game/interactions/answerChecks';
+import { nextPartToType, typeWriterKeys } from '../../game/interactions/typeWriterKeys';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { playSoundEffect } from '../../sound/soundEffects';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
@@ -26,18 +27,18 @@ export default function TypeWriterScreen({ screenProps }: ScreenComponentProps) 
   const common = getCommonStyles(screenProperties);
   const word = wordOf(screenProps);
   const parts = textsOf(screenProps.wordParts);
-  const letters = [...new Set(textsOf(screenProps.alphabet))];
+  const letters = typeWriterKeys(textsOf(screenProps.alphabet), parts);
   const tries =
     typeof screenProps.numberOfTriesAllowed === 'number' ? screenProps.numberOfTriesAllowed : 3;
   const { answer, answered } = useInteractionAnswer(InteractionType.TypeWriter, word);
-  const [typed, setTyped] = useState(0);
+  const [typed, setTyped] = useState(() => nextPartToType(parts, 0));
   const [failed, setFailed] = useState(0);
   if (!word || parts.length === 0) return <View style={gameScreenStyles.root} />;
   const rs = screenProperties.responsiveSize;
   const press = (letter: string) => {
     if (answered !== undefined) return;
     if (isNextPart(parts, typed, letter)) {
-      const next = typed + 1;
+      const next = nextPartToType(parts, typed + 1);
       setTyped(next);
       dispatch(playSoundEffect(SoundEffect.TypeWriterType1));
       if (next === parts.length) answer(true, { numberOfFailedAttempts: failed });

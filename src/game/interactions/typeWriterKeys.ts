@@ -1,0 +1,41 @@
+import { normalisedAnswer } from './answerChecks';
+
+// A letter's base letter, its marks aside: "ó" is based on "o".
+const baseOf = (letter: string): string =>
+  normalisedAnswer(letter).normalize('NFD').replace(/\p{M}/gu, '');
+
+/**
+ * The keys of the typing game: the language's letters, once each, and every part of the word
+ * that none of them types (a marked letter such as "ó", a digit), placed after the letter it
+ * is based on, else at the end. Without them such a word could never be typed right.
+ */
+export function typeWriterKeys(
+  alphabet: readonly string[],
+  parts: readonly string[],
+): readonly string[] {
+  const keys = [...new Set(alphabet)];
+  const typed = new Set(keys.map(normalisedAnswer));
+  for (const part of parts) {
+    const text = normalisedAnswer(part);
+    if (text === '' || typed.has(text)) continue;
+    typed.add(text);
+    const base = baseOf(part);
+    let at = keys.length;
+    for (let index = keys.length - 1; index >= 0; index -= 1) {
+      const key = keys[index];
+      if (key !== undefined && baseOf(key) === base) {
+        at = index + 1;
+        break;
+      }
+    }
+    keys.splice(at, 0, part);
+  }
+  return keys;
+}
+
+/** The index of the next part to type from `index` on: the spaces between words type themselves. */
+export function nextPartToType(parts: readonly string[], index: number): number {
+  let at = index;
+  while (at < parts.length && parts[at]?.trim() === '') at += 1;
+  return at;
+}

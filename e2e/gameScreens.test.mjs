@@ -54,8 +54,12 @@ const screens = [
   },
 ];
 
+/** The props of the screen the active flow mode shows. */
 const shownProps = (page) =>
-  page.evaluate(() => window.pilvoDebug.getState().inGame.screen.GameDebug.at(-1).props);
+  page.evaluate(() => {
+    const { inGame } = window.pilvoDebug.getState();
+    return inGame.screen[inGame.flow.at(-1)].at(-1).props;
+  });
 
 /** The tiles of the letter grid that spell the word, found from the tiles on the page. */
 async function linkedTiles(page) {
@@ -386,7 +390,8 @@ async function answersFor(page, screen, wrong) {
       return [wordForImage.id === wordForTranslation.id ? 'True' : 'False'];
     }
     case 'TypeWriter':
-      return props.wordParts;
+      // The spaces between words type themselves.
+      return props.wordParts.filter((part) => part.trim() !== '');
     case 'LetterAssembly':
       return props.answerWordParts.filter((part) => part.trim() !== '');
     case 'LinkWord':
@@ -400,32 +405,25 @@ async function answersFor(page, screen, wrong) {
   }
 }
 
-test('a whole session by keyboard: from home into the first topic, every game, the session end, home, and a reload keeps the progress', async () => {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.grantPermissions(['microphone']);
-  const { page, problems } = await openPage(app, context);
-  const sounds = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('.mp3')) sounds.push(request.url());
-  });
-  await page.clock.install();
-  await page.goto(app.url);
-  await startFirstTopicOfSpanish(page);
-  await page.waitForFunction(() => window.pilvoDebug !== undefined);
-
+/**
+ * Answers `count` game screens by keyboard, each followed through its feedback; the first
+ * multiple choice is answered wrongly, to see a wrong answer through. The clock must be
+ * installed. Returns the types of the screens played.
+ */
+async function playScreens(page, count) {
   const played = [];
   const gameScreen = page.locator('[data-testid^="screen-"]').first();
-  for (let answer = 0; answer < 12; answer += 1) {
+  for (let answer = 0; answer < count; answer += 1) {
     const screen = await currentScreen(page);
     await page.getByTestId(`screen-${screen.type}`).waitFor();
-    // The first multiple choice is answered wrongly, to see a wrong answer through.
     const wrong = screen.type === 'MultipleChoice' && !played.includes('MultipleChoice');
     const controls = await answersFor(page, screen, wrong);
     const before = (await results(page)).length;
     for (const control of controls) {
+      // Letters can repeat: any tile of the letter will do.
       await (
         typeof control === 'string'
-          ? page.getByRole('button', { name: control, exact: true })
+          ? page.getByRole('button', { name: control, exact: true }).first()
           : page.getByTestId(control.testId)
       ).waitFor();
       await pressByKeyboard(page, control);
@@ -448,6 +446,49 @@ test('a whole session by keyboard: from home into the first topic, every game, t
     }
     await gameScreen.waitFor();
   }
+  return played;
+}
+
+const homeOrPath = (page) =>
+  page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path'));
+
+/**
+ * The session's time runs out and the next answer ends it; the session-end screens are
+ * passed by keyboard until home shows again. Returns the session-end screens seen.
+ */
+async function endSessionToHome(page) {
+  await page.clock.runFor(5 * 60 * 1000);
+  const last = await currentScreen(page);
+  for (const control of await answersFor(page, last, false)) await pressByKeyboard(page, control);
+  const seen = [];
+  for (let step = 0; step < 12; step += 1) {
+    const end = page.locator('[data-testid^="session-end-"]').first();
+    await page.clock.runFor(1000);
+    await Promise.race([homeOrPath(page).waitFor(), end.waitFor()]);
+    if (await homeOrPath(page).isVisible()) break;
+    seen.push(await end.getAttribute('data-testid'));
+    await end.getByRole('button').last().focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(400);
+  }
+  await homeOrPath(page).waitFor();
+  return seen;
+}
+
+test('a whole session by keyboard: from home into the first topic, every game, the session end, home, and a reload keeps the progress', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['microphone']);
+  const { page, problems } = await openPage(app, context);
+  const sounds = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.mp3')) sounds.push(request.url());
+  });
+  await page.clock.install();
+  await page.goto(app.url);
+  await startFirstTopicOfSpanish(page);
+  await page.waitForFunction(() => window.pilvoDebug !== undefined);
+
+  const played = await playScreens(page, 12);
   assert.ok(played.includes('NewWord'), played.join(', '));
   assert.ok(sounds.length > 0, "the new words' pronunciations were asked for");
   console.log(`# played: ${played.join(', ')}`);
@@ -457,22 +498,7 @@ test('a whole session by keyboard: from home into the first topic, every game, t
     answered.some((result) => result.success === false),
     'a wrong answer was recorded',
   );
-
-  // The session's time runs out; the next answer ends it.
-  await page.clock.runFor(5 * 60 * 1000);
-  const last = await currentScreen(page);
-  for (const control of await answersFor(page, last, false)) await pressByKeyboard(page, control);
-  for (let step = 0; step < 12; step += 1) {
-    const home = page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path'));
-    const end = page.locator('[data-testid^="session-end-"]').first();
-    await page.clock.runFor(1000);
-    await Promise.race([home.waitFor(), end.waitFor()]);
-    if (await home.isVisible()) break;
-    await end.getByRole('button').last().focus();
-    await page.keyboard.press('Enter');
-    await page.clock.runFor(400);
-  }
-  await page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path')).waitFor();
+  await endSessionToHome(page);
 
   const progressOf = () =>
     page.evaluate(
@@ -485,9 +511,127 @@ test('a whole session by keyboard: from home into the first topic, every game, t
   assert.ok(learned > 0, 'words were learned');
   await page.clock.runFor(3000);
   await page.reload();
-  await page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path')).waitFor();
+  await homeOrPath(page).waitFor();
   await page.waitForFunction(() => window.pilvoDebug !== undefined);
   assert.equal(await progressOf(), learned, 'the progress is kept over a reload');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+/** Opens the app on the clock for a learner of the language past the introduction and its demo game. */
+async function openSessionLearner(context, language, extra = {}) {
+  const opened = await openPage(app, context);
+  await goToBlankPage(opened.page, app.url);
+  const now = Date.now();
+  await writeSavedState(
+    opened.page,
+    withSignedInLearner({
+      ...extra,
+      profile: {
+        introStatus: { value: 'Completed', lastModified: now },
+        demoFlowStatus: { value: 'Completed', lastModified: now },
+      },
+      languageSettings: {
+        learningLanguages: { value: { int: [language] }, lastModified: now },
+      },
+    }),
+  );
+  await opened.page.clock.install();
+  await opened.page.goto(app.url);
+  await opened.page.getByTestId('tab-Home').waitFor();
+  await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);
+  return opened;
+}
+
+test('the Japanese alphabet from Explore: letters written out, recalled by keyboard, to the session end and home', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { page, problems } = await openSessionLearner(context, 'JP');
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByRole('button', { name: /^Basics/ }).click();
+  await page.getByRole('button', { name: /^Hiragana/ }).click();
+  await page.getByRole('button', { name: 'Start learning' }).click();
+  await page.getByTestId('screen-NewWord').waitFor();
+  const letters = await page.evaluate(() => window.pilvoDebug.getState().inGame.topicId);
+  assert.equal(letters, '1004');
+  // The clock runs with real time a moment, so the screen's entry plays before the shot.
+  await page.clock.resume();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${shots}/alphabet-session-phone.png` });
+  const played = await playScreens(page, 8);
+  console.log(`# played: ${played.join(', ')}`);
+  assert.ok(played.includes('NewWord'), played.join(', '));
+  assert.ok(new Set(played).size >= 2, played.join(', '));
+  const answered = await results(page);
+  assert.ok(
+    answered.every((result) => result.wordId.startsWith('406')),
+    'only letters were asked',
+  );
+  assert.ok(
+    answered.some((result) => result.success === false),
+    'a wrong answer was recorded',
+  );
+  const ends = await endSessionToHome(page);
+  assert.ok(ends.length > 0, 'the session end showed');
+  const progress = await page.evaluate(() =>
+    Object.entries(window.pilvoDebug.getState().userProgress.wordUserData.JP ?? {})
+      .filter(([, record]) => (record.progress ?? 0) > 0)
+      .map(([id]) => id),
+  );
+  assert.ok(progress.length > 0 && progress.every((id) => id.startsWith('406')), progress.join());
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a Review Dojo session from Explore: the due words reviewed by keyboard, to the session end and home', async () => {
+  // The Dojo opens once six words are mastered; these were last tested five days ago.
+  const now = Date.now();
+  const day = 24 * 60 * 60 * 1000;
+  const mastered = Object.fromEntries(
+    [40001, 40002, 40003, 40004, 40005, 40006, 40007, 40008].map((id) => [
+      String(id),
+      {
+        progress: 7,
+        hidden: false,
+        srsScore: 12,
+        firstTestDate: now - 9 * day,
+        lastTestDate: now - 5 * day,
+        lastModified: now - 5 * day,
+      },
+    ]),
+  );
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { page, problems } = await openSessionLearner(context, 'ES', {
+    userProgress: { wordUserData: { ES: mastered } },
+  });
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByRole('button', { name: /^Review Dojo/ }).click();
+  await pressByKeyboard(page, 'Start learning');
+  await page.locator('[data-testid^="screen-"]').first().waitFor({ timeout: 15_000 });
+  assert.equal(
+    await page.evaluate(() => window.pilvoDebug.getState().inGame.flow.at(-1)),
+    'GameDojo',
+  );
+  await page.clock.resume();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${shots}/dojo-session-phone.png` });
+  const played = await playScreens(page, 4);
+  console.log(`# reviewed: ${played.join(', ')}`);
+  assert.ok(!played.includes('NewWord'), 'a review introduces no new word');
+  const answered = await results(page);
+  assert.ok(
+    answered.every((result) => result.wordId in mastered),
+    'only mastered words came back',
+  );
+  await endSessionToHome(page);
+  // The reviewed words carry today's test.
+  const reviewed = await page.evaluate(
+    ([ids, since]) =>
+      ids.filter(
+        (id) => window.pilvoDebug.getState().userProgress.wordUserData.ES[id].lastTestDate > since,
+      ).length,
+    [Object.keys(mastered), now - day],
+  );
+  assert.ok(reviewed > 0, 'the reviewed words were tested again');
   assert.deepEqual(problems, []);
   await context.close();
 });

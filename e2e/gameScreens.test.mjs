@@ -547,6 +547,8 @@ test('the Japanese alphabet from Explore: letters written out, recalled by keybo
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
   const { page, problems } = await openSessionLearner(context, 'JP');
   await page.getByRole('tab', { name: 'Explore' }).click();
+  // The path's card is named by its title's text.
+  await page.getByRole('button', { name: 'Your Voyage', exact: true }).waitFor();
   await page.getByRole('button', { name: /^Basics/ }).click();
   await page.getByRole('button', { name: /^Hiragana/ }).click();
   await page.getByRole('button', { name: 'Start learning' }).click();

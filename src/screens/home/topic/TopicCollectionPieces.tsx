@@ -10,6 +10,7 @@ import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
+import { labelText } from '../../../ui/text/labelText';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   description: { marginTop: rs(8) },
@@ -68,7 +69,7 @@ export function LargeCard({
         screenProperties={screenProperties}
         onPress={onPress}
         buttonName={ButtonLogName.LVCardBig}
-        accessibilityLabel={title}
+        accessibilityLabel={labelText(title, screenProperties.appType, false)}
         testID="large-card"
         style={[
           styles.card,

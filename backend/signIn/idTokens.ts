@@ -74,13 +74,11 @@ export async function verifyIdToken(
   };
 }
 
-/** What a pool token says of its user; the platform's accounts add their provider's id. */
+/** What a pool token says of its user. */
 export interface PoolClaims {
   readonly sub: string;
   readonly email: string;
   readonly name: string;
-  readonly email_verified?: boolean;
-  readonly provider_subject?: string;
 }
 
 /** The e-mail user pool's own signer: a key made at start, its tokens short-lived. */

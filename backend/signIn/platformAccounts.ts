@@ -72,17 +72,21 @@ export async function platformAccountFor(
   return account;
 }
 
-/** Sets the address of the platform account the caller proved; it counts as not verified. */
+/** Sets the address of the platform account of the login the caller proved; not verified. */
 export async function setPlatformEmail(
   sql: SqlRunner,
-  subject: string,
+  login: VerifiedIdentity,
   email: unknown,
 ): Promise<void> {
   if (typeof email !== 'string' || email.length > 254 || !EMAIL.test(email.trim())) {
     throw new HttpError(400, 'EmailWrongFormat');
   }
-  const rows = await sql.all('SELECT subject FROM platform_users WHERE subject = ?', [subject]);
-  if (rows.length === 0) throw new HttpError(404, 'UserNotFoundException');
+  const found = await sql.all(
+    'SELECT subject FROM platform_users WHERE provider_issuer = ? AND provider_subject = ?',
+    [login.issuer, login.subject],
+  );
+  const subject = found[0]?.subject;
+  if (typeof subject !== 'string') throw new HttpError(404, 'UserNotFoundException');
   await sql.run('UPDATE platform_users SET email = ?, email_verified = 0 WHERE subject = ?', [
     email.trim().toLowerCase(),
     subject,

@@ -337,19 +337,23 @@ describeForEachStore('the sign-in service', (kind) => {
         unknown
       >;
 
-    it('answers with the platform’s own token for the provider’s account, the same account each time', async () => {
-      const first = ((await (await platformSignIn()).json()) as { idToken: string }).idToken;
-      const second = ((await (await platformSignIn()).json()) as { idToken: string }).idToken;
-      expect(claimsOf(first)).toMatchObject({
+    it('answers with the provider’s verified login and the platform account’s address', async () => {
+      const first = (await (await platformSignIn()).json()) as Record<string, string>;
+      const second = (await (await platformSignIn()).json()) as Record<string, string>;
+      expect(first).toMatchObject({
+        iss: provider.issuer.replace(/^http:\/\//, ''),
         email: TEST_ACCOUNT.email,
-        provider_subject: TEST_ACCOUNT.id,
-        email_verified: false,
+        providerSubject: TEST_ACCOUNT.id,
       });
-      expect(claimsOf(second).sub).toBe(claimsOf(first).sub);
-      // The platform's token opens a session like any token of its issuer.
+      expect(claimsOf(first.idToken ?? '')).toMatchObject({
+        iss: provider.issuer,
+        sub: TEST_ACCOUNT.id,
+      });
+      expect(second.providerSubject).toBe(first.providerSubject);
+      // The login opens a session like any token of its issuer.
       const login = await post('/auth/login?pilvoUserId=', {
-        iss: backend.poolIssuerIdentifier,
-        idToken: first,
+        iss: first.iss,
+        idToken: first.idToken,
       });
       expect(login.status).toBe(200);
       // Only the platform's own grant types: a provider of another kind is refused.
@@ -357,30 +361,24 @@ describeForEachStore('the sign-in service', (kind) => {
     });
 
     it('sets the address of the account whose token is given, and of no other', async () => {
-      const token = ((await (await platformSignIn()).json()) as { idToken: string }).idToken;
+      const { idToken } = (await (await platformSignIn()).json()) as { idToken: string };
       const update = (body: Record<string, unknown>) => post('/pool/updateEmail', body);
-      expect((await update({ idToken: token, email: 'New.Address@example.com' })).status).toBe(204);
-      const again = ((await (await platformSignIn()).json()) as { idToken: string }).idToken;
-      expect(claimsOf(again)).toMatchObject({
-        email: 'new.address@example.com',
-        email_verified: false,
-      });
-      expect(await errorOf(await update({ idToken: token, email: 'not-an-address' }))).toEqual([
+      expect((await update({ idToken, email: 'New.Address@example.com' })).status).toBe(204);
+      const again = (await (await platformSignIn()).json()) as { email: string };
+      expect(again.email).toBe('new.address@example.com');
+      expect(await errorOf(await update({ idToken, email: 'not-an-address' }))).toEqual([
         400,
         'EmailWrongFormat',
       ]);
-      expect((await update({ idToken: `${token}x`, email: 'a@example.com' })).status).toBe(401);
-      // An e-mail pool user's token names no platform account.
+      expect((await update({ idToken: `${idToken}x`, email: 'a@example.com' })).status).toBe(401);
+      // An e-mail pool user's token is no platform login.
       const pool = await post('/pool/signUp', {
         email: newEmail(),
         name: 'Pool Learner',
         password: PASSWORD,
       });
       const poolToken = ((await pool.json()) as { idToken: string }).idToken;
-      expect(await errorOf(await update({ idToken: poolToken, email: 'b@example.com' }))).toEqual([
-        404,
-        'UserNotFoundException',
-      ]);
+      expect((await update({ idToken: poolToken, email: 'b@example.com' })).status).toBe(401);
     });
   });
 });

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
+import { decodeJwt } from 'jose';
 import { isRecord } from '../handlers/shapes';
 import { HttpError, readJsonBody } from '../http/requestBody';
 import type { BackendStorage, SqlRunner } from '../storage/types';
@@ -335,48 +336,65 @@ async function openIdConnect(context: SignInContext, body: unknown, web: boolean
 /** The grant types the platform signs in with for its own accounts. */
 const PLATFORM_GRANT_TYPES: readonly string[] = ['Apple'];
 
+const platformProviders = (context: SignInContext) =>
+  context.settings.providers.filter((candidate) =>
+    candidate.setting.grantTypes.some((grant) => PLATFORM_GRANT_TYPES.includes(grant)),
+  );
+
 /**
- * The platform's sign-in with a provider's code flow: the code is exchanged and its ID token
- * verified here, and the answer is the platform's own token for the provider's account.
+ * The platform's sign-in with a provider's code flow: the code is exchanged and the provider's
+ * ID token verified here; the app gets that token for its logins (checked again wherever it is
+ * presented) and the platform account's address.
  */
 async function platformOpenIdConnect(context: SignInContext, body: unknown): Promise<Reply> {
   if (!isRecord(body) || GRANT_FIELDS.some((field) => typeof body[field] !== 'string')) {
     throw new HttpError(400, 'malformed grant');
   }
   const fields = body as Record<(typeof GRANT_FIELDS)[number], string>;
-  const provider = PLATFORM_GRANT_TYPES.includes(fields.grantType)
-    ? context.settings.providers.find((candidate) =>
-        candidate.setting.grantTypes.includes(fields.grantType),
-      )
-    : undefined;
-  if (!provider) throw new HttpError(400, 'unknown grant type');
+  const provider = platformProviders(context).find((candidate) =>
+    candidate.setting.grantTypes.includes(fields.grantType),
+  );
+  if (!provider || !PLATFORM_GRANT_TYPES.includes(fields.grantType)) {
+    throw new HttpError(400, 'unknown grant type');
+  }
   const idToken = await provider.exchangeCode(fields.code, fields.codeVerifier, fields.redirectUri);
   const login = await verifyIdToken(idToken, await provider.trusted(), fields.nonce);
   const account = await context.storage.transaction(undefined, (sql) =>
     platformAccountFor(sql, login, context.now),
   );
-  const token = await context.settings.poolSigner.sign(
-    {
-      sub: account.subject,
+  return {
+    status: 200,
+    body: {
+      idToken,
+      iss: issuerIdentifierOf(provider.setting.issuer),
       email: account.email,
-      name: account.name,
-      email_verified: account.emailVerified,
-      provider_subject: account.providerSubject,
+      providerSubject: account.providerSubject,
     },
-    context.now,
-  );
-  return { status: 200, body: { idToken: token } };
+  };
 }
 
-/** Sets the address of the platform account whose token the caller holds. */
+const unverifiedIssuerOf = (token: string): string | undefined => {
+  try {
+    const { iss } = decodeJwt(token);
+    return typeof iss === 'string' ? iss : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Sets the address of the platform account whose provider token the caller holds. */
 async function updatePlatformEmail(context: SignInContext, body: unknown): Promise<Reply> {
   if (!isRecord(body) || typeof body.idToken !== 'string') {
     throw new HttpError(400, 'malformed request');
   }
-  const login = await verifyIdToken(body.idToken, context.settings.poolSigner.trusted);
-  await context.storage.transaction(undefined, (sql) =>
-    setPlatformEmail(sql, login.subject, body.email),
+  // The token's own `iss` only picks which provider checks it; the check itself trusts nothing.
+  const claimed = unverifiedIssuerOf(body.idToken);
+  const provider = platformProviders(context).find(
+    (candidate) => candidate.setting.issuer === claimed,
   );
+  if (!provider) throw new HttpError(401, 'NotAuthorizedException');
+  const login = await verifyIdToken(body.idToken, await provider.trusted());
+  await context.storage.transaction(undefined, (sql) => setPlatformEmail(sql, login, body.email));
   return { status: 204 };
 }
 

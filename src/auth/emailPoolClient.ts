@@ -52,8 +52,18 @@ export const confirmRecoveryCode = (
   fields: { readonly email: string; readonly code: string; readonly password: string },
 ): Promise<string> => idTokenFrom(send(network, '/confirmForgotPassword', fields));
 
-/** The platform's sign-in with a provider's code flow: its own token for that account. */
-export const signInToPlatformWithCode = (
+/** The platform's sign-in with a provider: the provider's login and the account's address. */
+export interface PlatformSignIn {
+  /** The provider's verified ID token and its issuer's name in the Logins map. */
+  readonly idToken: string;
+  readonly iss: string;
+  readonly email: string;
+  /** The provider's own id of the account. */
+  readonly providerSubject: string;
+}
+
+/** The platform's sign-in with a provider's code flow, which it exchanges and verifies. */
+export async function signInToPlatformWithCode(
   network: string,
   grant: {
     readonly grantType: string;
@@ -62,9 +72,21 @@ export const signInToPlatformWithCode = (
     readonly nonce: string;
     readonly redirectUri: string;
   },
-): Promise<string> => tokenFrom(send(network, '/openIdConnect', grant));
+): Promise<PlatformSignIn> {
+  const reply = send(network, '/openIdConnect', grant);
+  const idToken = await tokenFrom(reply);
+  const fields = (await reply) as Record<string, unknown>;
+  const text = (name: string) => (typeof fields[name] === 'string' ? fields[name] : '');
+  if (!/^[\w.:/-]{1,300}$/.test(text('iss'))) throw poolError('PoolError');
+  return {
+    idToken,
+    iss: text('iss'),
+    email: text('email'),
+    providerSubject: text('providerSubject'),
+  };
+}
 
-/** Sets the address of the platform account whose token is given. */
+/** Sets the address of the platform account whose provider token is given. */
 export async function updatePlatformEmail(
   network: string,
   idToken: string,

@@ -81,16 +81,21 @@ describeForEachStore('the platform user on a phone', (kind) => {
       state: 'state',
       nonce,
     });
-    const token = await signInToPlatformWithCode(dev, {
+    const signIn = await signInToPlatformWithCode(dev, {
       grantType: 'Apple',
       code: redirect.searchParams.get('code') ?? '',
       codeVerifier,
       nonce,
       redirectUri: REDIRECT_URI,
     });
+    expect(signIn.iss).toBe(provider.issuer.replace(/^http:\/\//, ''));
     return {
-      userDetails: { type: LoginType.Apple, appleUserId: TEST_ACCOUNT.id },
-      cognitoFederatedDetails: { providerCognitoIAMId: backend.poolIssuerIdentifier, token },
+      userDetails: {
+        type: LoginType.Apple,
+        email: signIn.email,
+        appleUserId: signIn.providerSubject,
+      },
+      cognitoFederatedDetails: { providerCognitoIAMId: signIn.iss, token: signIn.idToken },
     };
   }
 
@@ -117,8 +122,10 @@ describeForEachStore('the platform user on a phone', (kind) => {
       AppPlatform.Android,
       AppType.int,
     );
+    // The platform keeps the address set; Apple's own token still carries Apple's.
     const next = await appleSignIn();
-    expect(readTokenClaims(next.cognitoFederatedDetails.token)?.email).toBe('moved@example.com');
+    expect(next.userDetails.email).toBe('moved@example.com');
+    expect(readTokenClaims(next.cognitoFederatedDetails.token)?.email).toBe(TEST_ACCOUNT.email);
 
     await logoutFirebase(dev, AppPlatform.Android, AppType.int);
     expect(await readSessionToken()).toBeNull();

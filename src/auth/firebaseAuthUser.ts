@@ -6,18 +6,20 @@ import { LoginType } from '../types/LoginType';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import type { ProviderLogin } from './awsConstants';
 import { signInToPlatformWithCode, updatePlatformEmail } from './emailPoolClient';
-import { firebaseIAMIds } from './firebaseConfig';
 import { ErrorType } from './login/ErrorType';
 import { readTokenClaims } from './pilvoAuthModule';
 import { forgetPoolUser } from './poolUser';
 import { runProviderCodeFlow } from './providerCodeFlow';
-import { endServiceSession, renewServiceSession, startServiceSession } from './serviceSession';
-import { AuthIssuer } from './signInConfig';
+import {
+  endServiceSession,
+  renewServiceSession,
+  startServiceSessionWithLogin,
+} from './serviceSession';
 import { getWebProvider } from './webProviders';
 
 // The signed-in user of the authentication platform. Our reference backend plays the platform
-// on the web: its tokens are those of the e-mail pool's issuer, and the session they open is
-// the sign-in service's, whose tokens stay out of the store.
+// on the web: it runs the provider's code exchange and hands over the provider's verified
+// login; the session that opens is the sign-in service's, whose tokens stay out of the store.
 
 /** The platform's Apple sign-in: who it is, and the platform token for the Logins map. */
 export interface FirebaseAppleSignIn {
@@ -43,9 +45,9 @@ export const firebaseAuthenticateCurrentUser =
   };
 
 /**
- * Signs in with Apple through the platform: Apple's code flow in a window, exchanged and
- * verified by the platform, which answers with its own token. No session is opened yet: a
- * migration first merges this login into the old identity, then `startFirebaseSession`.
+ * Signs in with Apple through the platform: Apple's code flow in a window, which the platform
+ * exchanges and verifies; its answer is Apple's login for the Logins map. No session is opened
+ * yet: a migration first merges this login into the old identity, then `startFirebaseSession`.
  */
 export const loginAppleUserWithFirebase =
   (
@@ -57,34 +59,32 @@ export const loginAppleUserWithFirebase =
     const provider = getWebProvider(LoginType.Apple);
     if (!provider) throw ErrorType.newErrorFromType(ErrorType.LoginIgnoreError);
     const grant = await runProviderCodeFlow(provider);
-    const token = await signInToPlatformWithCode(networkEnvironment, {
+    const signIn = await signInToPlatformWithCode(networkEnvironment, {
       grantType: LoginType.Apple,
       ...grant,
     });
-    const claims = readTokenClaims(token) ?? {};
-    const text = (name: string) => (typeof claims[name] === 'string' ? claims[name] : '');
+    const name = readTokenClaims(signIn.idToken)?.name;
     return {
       userDetails: {
         type: LoginType.Apple,
-        ...(text('email') ? { email: text('email') } : {}),
-        ...(text('name') ? { name: text('name') } : {}),
-        ...(text('provider_subject') ? { appleUserId: text('provider_subject') } : {}),
+        ...(signIn.email ? { email: signIn.email } : {}),
+        ...(typeof name === 'string' && name ? { name } : {}),
+        ...(signIn.providerSubject ? { appleUserId: signIn.providerSubject } : {}),
       },
-      cognitoFederatedDetails: { providerCognitoIAMId: firebaseIAMIds(networkEnvironment), token },
+      cognitoFederatedDetails: { providerCognitoIAMId: signIn.iss, token: signIn.idToken },
     };
   };
 
-/** Opens the service's session with the platform token of a sign-in; the details gain its id. */
+/** Opens the service's session with the platform login of a sign-in; the details gain its id. */
 export const startFirebaseSession =
   (
     networkEnvironment: NetworkEnvironment,
     signIn: FirebaseAppleSignIn,
   ): AsyncAction<Promise<UserDetails & { readonly appleUserId?: string }>> =>
   async (getState) => {
-    const user = await startServiceSession(
+    const user = await startServiceSessionWithLogin(
       networkEnvironment,
-      AuthIssuer.Firebase,
-      signIn.cognitoFederatedDetails.token,
+      signIn.cognitoFederatedDetails,
       getState().account.pilvoUserId ?? '',
     );
     return { ...signIn.userDetails, userId: user.userId };

@@ -1,7 +1,7 @@
 import { secureStorage } from '../platform/secureStorage';
 import { clearSessionToken, storeSessionToken, usesCookieSession } from '../sync/sessionToken';
 import { ErrorType } from './login/ErrorType';
-import { getPilvoAuthModule, safeFetchJson } from './pilvoAuthModule';
+import { getPilvoAuthModule, safeFetchJson, type AuthResult } from './pilvoAuthModule';
 import { authEnvironmentFor, getSignInServiceAddress, type AuthIssuer } from './signInConfig';
 
 // The session of the sign-in service: on the web a cookie the browser keeps (the page never
@@ -91,6 +91,28 @@ export async function renewServiceSession(network: string): Promise<ServiceUser>
   return user;
 }
 
+/**
+ * Opens the service's session with a provider login the platform gave (its issuer named as in
+ * the Logins map); the token is checked by the service again.
+ */
+export async function startServiceSessionWithLogin(
+  network: string,
+  login: { readonly providerCognitoIAMId: string; readonly token: string },
+  pilvoUserId: string,
+): Promise<ServiceUser> {
+  const address = getSignInServiceAddress(authEnvironmentFor(network));
+  if (address === undefined) throw refused('No sign-in service configured');
+  const web = usesCookieSession();
+  const query = new URLSearchParams({ pilvoUserId });
+  const result = await safeFetchJson(`${address}${web ? '/web' : ''}/login?${query.toString()}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ iss: login.providerCognitoIAMId, idToken: login.token }),
+    credentials: web ? 'include' : 'omit',
+  });
+  return sessionFrom(result, web);
+}
+
 /** Ends the session at the service and on the device; a failed request still ends it here. */
 export async function endServiceSession(network: string): Promise<void> {
   const client = getPilvoAuthModule(authEnvironmentFor(network));
@@ -128,6 +150,11 @@ export async function startOpenIdSession(
     body: JSON.stringify(grant),
     credentials: web ? 'include' : 'omit',
   });
+  return sessionFrom(result, web);
+}
+
+/** The user of a sign-in's answer; a phone's tokens go to the protected storage. */
+async function sessionFrom(result: AuthResult<unknown>, web: boolean): Promise<ServiceUser> {
   if (result.isError) throw refused(result.error);
   const { accessToken, refreshToken, ...user } = serviceUserOf(result.data);
   if (!web) {

@@ -876,6 +876,19 @@ test('the drawing games: a letter traced and drawn with the mouse, a stray strok
       } else {
         await page.getByTestId('character-canvas').waitFor({ timeout: 15_000 });
         if (type === 'GuidedCharacterDraw') {
+          // The first steps of a letter trace it with every aid on.
+          await page.evaluate(() => {
+            const { getState, dispatch } = window.pilvoDebug;
+            const { inGame } = getState();
+            const flowType = inGame.flow.at(-1);
+            const screen = inGame.screen[flowType].at(-1);
+            const aids = { showStrokeDirectionArrow: true, showStrokeOrderNumber: true };
+            const props = { ...screen.props, ...aids };
+            dispatch({ type: 'SetFlowScreen', flowType, screen: { ...screen, props } });
+          });
+          await page.getByTestId('stroke-number-1').waitFor();
+          await page.getByTestId('stroke-arrow-1').waitFor();
+          await page.getByTestId('mini-character').waitFor();
           // Straight across the letter: it strays from the stroke and counts as a miss.
           await drawThrough(page, [
             [40, 150],

@@ -17,7 +17,7 @@ import { getCommonStyles } from '../../../ui/style/commonStyles';
 
 const shifted = `translate(${String(padding)} ${String(padding)})`;
 // An open arrowhead whose tip is at the origin, pointing along +x.
-const ARROW_HEAD = 'M -10 -9 L 2 0 L -10 9';
+const ARROW_HEAD = 'M -12 -11 L 3 0 L -12 11';
 
 /** Arrowheads along the stroke to draw next, pointing the way it runs. */
 export const StrokeDirectionArrows = memo(function StrokeDirectionArrows({
@@ -37,7 +37,7 @@ export const StrokeDirectionArrows = memo(function StrokeDirectionArrows({
             d={ARROW_HEAD}
             transform={`translate(${arrow.x.toFixed(1)} ${arrow.y.toFixed(1)}) rotate(${arrow.angle.toFixed(1)})`}
             stroke={Colors.lime500}
-            strokeWidth={5}
+            strokeWidth={6}
             strokeLinecap="round"
             strokeLinejoin="round"
             fill="none"

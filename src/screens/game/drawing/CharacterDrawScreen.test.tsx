@@ -14,6 +14,7 @@ const aids = {
   showStrokeDirectionArrow: false,
   showStrokeOrderNumber: false,
   showMiniCharacter: false,
+  showSilhouetteInBcg: false,
 };
 
 const shown = (container: HTMLElement, testId: string) =>
@@ -21,30 +22,41 @@ const shown = (container: HTMLElement, testId: string) =>
 
 describe('the drawing aids', () => {
   it.each([
-    ['none', InteractionType.FreeCharacterDraw, {}, { arrows: 0, numbers: 0, mini: 0, start: 0 }],
+    [
+      'none',
+      InteractionType.FreeCharacterDraw,
+      {},
+      { arrows: 0, numbers: 0, mini: 0, start: 0, silhouette: 0 },
+    ],
     [
       'none on a traced letter but its start',
       InteractionType.GuidedCharacterDraw,
       {},
-      { arrows: 0, numbers: 0, mini: 0, start: 1 },
+      { arrows: 0, numbers: 0, mini: 0, start: 1, silhouette: 0 },
     ],
     [
       'direction arrows on the next stroke',
       InteractionType.FreeCharacterDraw,
       { showStrokeDirectionArrow: true },
-      { arrows: 2, numbers: 0, mini: 0, start: 1 },
+      { arrows: 2, numbers: 0, mini: 0, start: 1, silhouette: 0 },
     ],
     [
       'a number for each stroke',
       InteractionType.GuidedCharacterDraw,
       { showStrokeOrderNumber: true },
-      { arrows: 0, numbers: 2, mini: 0, start: 1 },
+      { arrows: 0, numbers: 2, mini: 0, start: 1, silhouette: 0 },
     ],
     [
       'the mini character',
       InteractionType.FreeCharacterDraw,
       { showMiniCharacter: true },
-      { arrows: 0, numbers: 0, mini: 1, start: 0 },
+      { arrows: 0, numbers: 0, mini: 1, start: 0, silhouette: 0 },
+    ],
+    [
+      "the letter's picture behind the box",
+      InteractionType.GuidedCharacterDraw,
+      { showSilhouetteInBcg: true },
+      { arrows: 0, numbers: 0, mini: 0, start: 1, silhouette: 1 },
     ],
   ])('%s', (_, phase, flags, expected) => {
     const { container } = renderWithStore(
@@ -64,6 +76,7 @@ describe('the drawing aids', () => {
       numbers: shown(container, 'stroke-number-'),
       mini: shown(container, 'mini-character'),
       start: shown(container, 'stroke-start'),
+      silhouette: shown(container, 'character-silhouette'),
     }).toEqual(expected);
   });
 

@@ -34,7 +34,12 @@ import {
   Outline,
   UserDrawing,
 } from './sceneLayers';
-import { MiniCharacter, StrokeDirectionArrows, StrokeOrderNumbers } from './strokeAidLayers';
+import {
+  MiniCharacter,
+  Silhouette,
+  StrokeDirectionArrows,
+  StrokeOrderNumbers,
+} from './strokeAidLayers';
 
 const MAX_FAILS = 3;
 
@@ -73,6 +78,7 @@ export default function CharacterDrawScreen({ screenProps }: ScreenComponentProp
   const showArrows = screenProps.showStrokeDirectionArrow === true;
   const showNumbers = screenProps.showStrokeOrderNumber === true;
   const showMini = screenProps.showMiniCharacter === true;
+  const showSilhouette = screenProps.showSilhouetteInBcg === true;
   // A traced letter always marks where its next stroke begins.
   const showStart = showArrows || phase !== InteractionType.FreeCharacterDraw;
 
@@ -153,6 +159,9 @@ export default function CharacterDrawScreen({ screenProps }: ScreenComponentProp
             importantForAccessibility="no-hide-descendants"
           >
             <InteractionScene failsCount={fails} panResponder={handlers}>
+              {showSilhouette ? (
+                <Silhouette word={word} screenProperties={screenProperties} />
+              ) : null}
               <CharacterScene drawDottedCross screenProperties={screenProperties}>
                 {showOutline ? (
                   <Outline

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { G, Path } from 'react-native-svg';
 import { CharacterView } from '../../../game/interactions/characterDrawing/CharacterView';
-import { padding } from '../../../game/interactions/characterDrawing/drawingConstants';
+import { padding, svgViewSize } from '../../../game/interactions/characterDrawing/drawingConstants';
 import { ScalableGroup } from '../../../game/interactions/characterDrawing/ScalableGroup';
 import {
   strokeDirectionArrows,
@@ -11,6 +11,7 @@ import {
 import type { CharacterStrokes } from '../../../game/interactions/props/characterData/characterData';
 import { Colors } from '../../../ui/colors';
 import type { DrawingPoint } from '../../../ui/drawing/drawingPoint';
+import { WordImage } from '../../../ui/components/image/WordImage';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
@@ -123,7 +124,31 @@ export function MiniCharacter({
   );
 }
 
+/** The letter's picture, faint behind the character box, for a letter remembered by it. */
+export function Silhouette({
+  word,
+  screenProperties,
+}: {
+  readonly word: { readonly id: string };
+  readonly screenProperties: ScreenProperties;
+}) {
+  const scale = screenProperties.responsiveSize(1, true);
+  const side = svgViewSize * scale;
+  return (
+    <View
+      style={[styles.silhouette, { left: padding * scale, top: padding * scale }]}
+      pointerEvents="none"
+      testID="character-silhouette"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <WordImage word={word} width={side} height={side} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  silhouette: { position: 'absolute', opacity: 0.15 },
   disc: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   nextDisc: { backgroundColor: Colors.lime500 },
   laterDisc: { backgroundColor: Colors.getColorWithOpacity(Colors.white, 20) },

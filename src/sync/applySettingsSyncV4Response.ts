@@ -6,9 +6,8 @@ import { FeatureSwitchName, isFeatureSwitchActive } from '../config/featureSwitc
 import { changeLearningLanguage } from '../config/languageActions/changeLearningLanguage';
 import { LanguageISO } from '../config/LanguageISO';
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
-import { changeFlowMode } from '../game/flow/changeFlowMode';
-import { getActiveFlowMode } from '../game/flow/flowModes/allFlowModes';
-import { FlowModeMenu } from '../game/flow/flowModes/FlowModeMenu';
+import { withFlowEngine } from '../game/flow/flowEngine';
+import { getActiveFlowModeType } from '../game/flow/flowSelectors';
 import { FlowModeType } from '../game/flow/flowModeType';
 import { IntroStatus } from '../game/flow/IntroStatus';
 import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
@@ -451,9 +450,9 @@ export function applySettingsSyncV4Response(
     }
     if (
       app.introStatus?.value === IntroStatus.Completed &&
-      getActiveFlowMode(state).type === FlowModeType.Intro
+      getActiveFlowModeType(state) === FlowModeType.Intro
     ) {
-      result.push(changeFlowMode(FlowModeMenu));
+      result.push(withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeMenu)));
     }
     return result;
   };

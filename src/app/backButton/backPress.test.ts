@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { getLearningLanguage } from '../../config/languageSelectors';
 import type { AnyScreenType } from '../../types/AllScreenTypes';
 import { initialState } from '../../store/rootReducer';
@@ -7,6 +7,7 @@ import { screenPropertiesWith, stateWith } from '../../store/selectors/selectorT
 import { createRecordingStore } from '../shell/testing/recordingStore';
 import { setUpAndroidBackButtonHandler } from './androidBackButton';
 import { getIsModalClosable, handleHardwareBackPress } from './backPress';
+import { loadFlowEngine } from '../../game/flow/flowTesting';
 
 vi.mock('../navigation/rootNavigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../navigation/rootNavigation')>()),
@@ -52,6 +53,8 @@ function press(fields: Partial<InGame>, extra: Parameters<typeof stateWith>[0] =
   const handled = handleHardwareBackPress(store.getState, store.dispatch);
   return { handled, store, types: store.actions.map((action) => action.type) };
 }
+
+beforeAll(loadFlowEngine);
 
 describe('a hardware back press', () => {
   it('hides a closable bottom sheet and nothing else', () => {

@@ -1,24 +1,10 @@
-import { AndroidBackButtonAction } from '../../game/flow/AndroidBackButtonAction';
-import { getAndroidBackButtonAction } from '../../game/flow/androidBackButtonRules';
-import { changeFlowMode } from '../../game/flow/changeFlowMode';
-import {
-  closeFlowMode,
-  exitGameToLinearLeanring,
-  goBackInActiveFlowMode,
-  showHomeScreen,
-} from '../../game/flow/flowNavigationActions';
-import { allFlowModes } from '../../game/flow/flowModes/allFlowModes';
-import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { flowEngine } from '../../game/flow/flowEngine';
 import { closeModal } from '../../screens/popups/closeModal';
 import { PopUpProps } from '../../screens/popups/PopUpProps';
 import { hideBottomSheet, setPopUpScreenVisibility } from '../../store/actions';
 import type { RootState } from '../../store/rootState';
-import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
 import { getIsAnyModalVisible, getLastModal } from '../../store/selectors/modalSelectors';
 import type { Dispatch, GetState } from '../../store/storeTypes';
-import { GameContext } from '../../types/GameContext';
-import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 
 // Modals that must not be closed by the back button: the press leaves the app. A version
@@ -43,55 +29,6 @@ export function getIsModalClosable(state: RootState): boolean {
   );
 }
 
-const isFlowAt = (state: RootState, flow: FlowModeType, menuScreen: MenuScreenType): boolean =>
-  getScreenForFlowMode(state.inGame, flow).type === menuScreen;
-
-/** Acts on the active flow mode's answer; false lets the system leave the app. */
-function runFlowAnswer(state: RootState, dispatch: Dispatch): boolean {
-  const answer = getAndroidBackButtonAction(getActiveFlowModeType(state), state);
-  switch (answer) {
-    case AndroidBackButtonAction.ShowSessionEndScreen:
-      void dispatch(changeFlowMode(allFlowModes[FlowModeType.SessionEnd]));
-      return true;
-    case AndroidBackButtonAction.ShowTopicList:
-      if (getGameContextForCurrentLanguage(state) === GameContext.LinearLearning) {
-        void dispatch(exitGameToLinearLeanring());
-      } else {
-        void dispatch(showHomeScreen());
-        dispatch(setPopUpScreenVisibility(false));
-      }
-      return true;
-    case AndroidBackButtonAction.GoBackExplore:
-      if (isFlowAt(state, FlowModeType.Explore, MenuScreenType.Explore)) {
-        dispatch(closeFlowMode(FlowModeType.Explore));
-        void dispatch(showHomeScreen());
-        dispatch(setPopUpScreenVisibility(false));
-      } else {
-        dispatch(goBackInActiveFlowMode());
-      }
-      return true;
-    case AndroidBackButtonAction.GoBackSmartHome:
-      if (!isFlowAt(state, FlowModeType.SmartHomeScreen, MenuScreenType.Home)) {
-        dispatch(goBackInActiveFlowMode());
-      }
-      return true;
-    case AndroidBackButtonAction.GoBackChallenges:
-      if (!isFlowAt(state, FlowModeType.Challenges, MenuScreenType.Challenges)) {
-        dispatch(goBackInActiveFlowMode());
-      }
-      return true;
-    case AndroidBackButtonAction.GoBackInProfile:
-      if (!isFlowAt(state, FlowModeType.Profile, MenuScreenType.Profile)) {
-        dispatch(goBackInActiveFlowMode());
-      }
-      return true;
-    case AndroidBackButtonAction.Nothing:
-      return true;
-    default:
-      return false;
-  }
-}
-
 /**
  * Answers one hardware back press from the state at the press: closes what lies on top,
  * or runs the active flow mode's back action. True when handled; false leaves the app.
@@ -99,7 +36,12 @@ function runFlowAnswer(state: RootState, dispatch: Dispatch): boolean {
 export function handleHardwareBackPress(getState: GetState, dispatch: Dispatch): boolean {
   const state = getState();
   const onTop = closeTopLayer(state, dispatch);
-  return onTop === 'nothing' ? runFlowAnswer(state, dispatch) : onTop === 'closed';
+  if (onTop !== 'nothing') return onTop === 'closed';
+  const engine = flowEngine.loaded();
+  if (engine !== undefined) return engine.runFlowBackPress(state, dispatch);
+  // A press before the flow engine has loaded: no flow mode has started to answer it yet.
+  flowEngine.prefetch();
+  return true;
 }
 
 /**

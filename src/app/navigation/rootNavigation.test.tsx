@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ExperimentProvider } from '../../config/ExperimentProvider';
 import { growthBookInstance } from '../../config/experiments/experimentClient';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FlowModeType } from '../../game/flow/flowModeType';
 import { configureStore } from '../../store/configureStore';
 import { setFlowScreen } from '../../store/actions';
@@ -36,6 +36,7 @@ import {
   rootNavigateToScreen,
   rootScreenNavigatePush,
 } from './rootNavigation';
+import { loadFlowEngine } from '../../game/flow/flowTesting';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -241,6 +242,9 @@ describe('getFlowRoute', () => {
 });
 
 describe('AppNavigator', () => {
+  // The engine's module graph loads afresh here; under a busy machine that takes a while.
+  beforeAll(loadFlowEngine, 60_000);
+
   it('starts on the Home tab of the menu and marks its first render', async () => {
     const mark = vi.spyOn(performance, 'mark');
     await renderApp();

@@ -74,6 +74,20 @@ const stackedFlowModes = typeSet(
 
 const slidingFlowModes = typeSet(values.ContentManagment, values.ParentArea);
 
+// The menu and the modes that open from its tabs keep the menu bar.
+const menuBarFlowModes = typeSet(
+  values.Menu,
+  values.Explore,
+  values.SmartHomeScreen,
+  values.Challenges,
+  values.Profile,
+  values.ZumaroSettings,
+  values.MultiplayerMenu,
+);
+
+/** Whether the mode shows the menu bar; read at start-up, before the modes' records load. */
+const showsMenuBar = (type: string): boolean => menuBarFlowModes.has(type);
+
 /** Whether sessions in this flow mode count as games; false for a text that is no type. */
 const isGameFlowMode = (type: string): boolean => gameFlowModes.has(type);
 
@@ -137,6 +151,7 @@ export const FlowModeType = Object.freeze({
   ...values,
   isGameFlowMode,
   isNibraFlowMode,
+  showsMenuBar,
   getGameFlowModeCategory,
   getScreenHolderType,
   getAppearanceAnimations,

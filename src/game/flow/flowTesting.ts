@@ -1,3 +1,4 @@
+import { flowEngine } from './flowEngine';
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
@@ -35,3 +36,8 @@ export function flowState(
 
 /** A stored property as the profile and session slices keep it. */
 export const stored = <T>(value: T) => ({ value, lastModified: 0 });
+
+/** Loads the flow engine, as the app has it once its first screen is drawn. */
+export const loadFlowEngine = async (): Promise<void> => {
+  await flowEngine.load();
+};

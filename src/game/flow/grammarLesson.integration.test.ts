@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentInGameGrammarLesson } from '../../screens/grammar/currentGrammarLesson';
 import { grammarFlow, type GrammarFlowEntry } from '../../screens/grammar/grammarFlow';
 import {
@@ -23,6 +23,7 @@ import type { GrammarPickInteractionProps } from './grammarGame/grammarNextScree
 import { recordingCourseStore, SPANISH_LESSON_ID } from './grammarGame/grammarTesting';
 import { setNextGameScreen } from './session/setNextGameScreen';
 import { startGame } from './startGame/startGame';
+import { loadFlowEngine } from './flowTesting';
 
 const experiments = vi.hoisted(() => new Map<string, unknown>());
 
@@ -34,6 +35,7 @@ vi.mock('../../config/experiments/experimentReads', () => {
   };
 });
 
+beforeAll(loadFlowEngine);
 beforeEach(() => {
   experiments.clear();
 });

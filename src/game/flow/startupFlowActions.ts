@@ -1,10 +1,16 @@
 import { unavailableAction } from '../../store/unavailableAction';
+import { withFlowEngineAfterFirstScreen } from './flowEngine';
 
-export { checkUserPermanentGameContextConvertion } from './moduleReview/checkUserPermanentGameContextConvertion';
 export { resetEnergyIfNewDay } from './energy/resetEnergyIfNewDay';
-export { setInitalFlowMode } from './setInitalFlowMode';
-export { startTicking } from './sessionTimer/startTicking';
-export { initializeFlowModeNibra } from './startGame/nibraStart';
+
+// The engine loads after the first screen is drawn, so these wait for it rather than the start.
+export const setInitalFlowMode = () =>
+  withFlowEngineAfterFirstScreen((engine) => engine.setInitalFlowMode());
+export const startTicking = () => withFlowEngineAfterFirstScreen((engine) => engine.startTicking());
+export const initializeFlowModeNibra = () =>
+  withFlowEngineAfterFirstScreen((engine) => engine.initializeFlowModeNibra());
+export const checkUserPermanentGameContextConvertion = () =>
+  withFlowEngineAfterFirstScreen((engine) => engine.checkUserPermanentGameContextConvertion());
 
 // The game's pause arrives with the game engine.
 export const pauseGameIfNeeded = () => unavailableAction('pauseGameIfNeeded');

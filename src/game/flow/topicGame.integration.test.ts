@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
@@ -20,6 +20,7 @@ import { SessionEndStatus } from '../../screens/sessionend/SessionEndStatus';
 import { setNextGameScreen } from './session/setNextGameScreen';
 import { inEachSecond } from './sessionTimer/inEachSecond';
 import { startGame } from './startGame/startGame';
+import { loadFlowEngine } from './flowTesting';
 
 const STARTER_TOPIC = '742';
 const CATEGORY = '95';
@@ -132,6 +133,8 @@ function expectFollowsOrder(step: Step): void {
   const standIns = step.progress > 0 ? [InteractionType.PairBubbles] : [];
   expect([step.ordered, ...standIns]).toContain(step.screen);
 }
+
+beforeAll(loadFlowEngine);
 
 describe.each<[LanguageISO, string]>([
   ['ES', 'the default romanisation'],

@@ -1,6 +1,6 @@
 /* Opening a challenge's details from a list, a restored route or a link. */
 import { navigationRef, rootNavigateMenu } from '../../app/navigation/rootNavigation';
-import { showScreenInActiveFlow } from '../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../game/flow/flowEngine';
 import { FlowModeType } from '../../game/flow/flowModeType';
 import type { AsyncAction } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
@@ -40,7 +40,9 @@ export function showChallengeScreen(challengeName: string, inPlace = false): Asy
     const tab = focusedMenuTab();
     const type = tab === undefined ? undefined : detailsTypeByTab.get(tab);
     if (inPlace && type !== undefined) {
-      dispatch(showScreenInActiveFlow({ type, props: params }, params));
+      dispatch(
+        withFlowEngine((engine) => engine.showScreenInActiveFlow({ type, props: params }, params)),
+      );
       return;
     }
     dispatch(showMenuTab(MenuScreenType.Challenges, undefined, false));

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import { initialState } from '../../store/rootReducer';
 import { stateWith } from '../../store/selectors/selectorTesting';
 import { determineNavigationPath, restoreRoute } from './restoreRoute';
+import { loadFlowEngine } from '../../game/flow/flowTesting';
 
 const navigation = vi.hoisted(() => ({
   ready: false,
@@ -23,6 +24,7 @@ vi.mock('../../app/navigation/rootNavigation', async (importOriginal) => ({
   rootNavigatePush: (...args: unknown[]) => navigation.calls.push(['push', ...args]),
 }));
 
+beforeAll(loadFlowEngine);
 beforeEach(() => {
   vi.useFakeTimers();
   navigation.ready = false;

@@ -1,6 +1,6 @@
 import { navigationRef, rootNavigateMenu } from '../../app/navigation/rootNavigation';
 import { ChallengeName } from '../../challenges/ChallengeName';
-import { showScreenInActiveFlow } from '../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../game/flow/flowEngine';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { Dispatch } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
@@ -117,7 +117,11 @@ function openTab(dispatch: Dispatch, rootTab: MenuScreenType): void {
 
 // The preview closes by going back in the active flow mode; its route params stay plain data.
 function openSavedScreen(dispatch: Dispatch, screenType: AnyScreenType, params: RouteParams): void {
-  dispatch(showScreenInActiveFlow({ type: screenType }, { ...params, isLocked: false }));
+  dispatch(
+    withFlowEngine((engine) =>
+      engine.showScreenInActiveFlow({ type: screenType }, { ...params, isLocked: false }),
+    ),
+  );
 }
 
 function handleSimpleTab(dispatch: Dispatch, path: NavigationPath): Promise<void> {
@@ -141,7 +145,11 @@ async function handleExploreToTopic(
   openTab(dispatch, path.rootTab);
   await wait(SCREEN_DELAY_MS);
   const category = { type: ScreenType.CategoryDetailsWithUnits };
-  dispatch(showScreenInActiveFlow(category, { categoryId: path.categoryId }));
+  dispatch(
+    withFlowEngine((engine) =>
+      engine.showScreenInActiveFlow(category, { categoryId: path.categoryId }),
+    ),
+  );
   await wait(CATEGORY_TO_SCREEN_MS);
   openSavedScreen(dispatch, path.screenType, path.params);
 }

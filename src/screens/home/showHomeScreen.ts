@@ -1,7 +1,6 @@
-import { changeFlowMode } from '../../game/flow/changeFlowMode';
+import { withFlowEngine } from '../../game/flow/flowEngine';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../game/flow/flowModeType';
-import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { showMenuTab } from './showMenuTab';
@@ -13,6 +12,9 @@ import { showMenuTab } from './showMenuTab';
 export function showHomeScreen(): AsyncAction<Dispatchable[]> {
   return (getState) => {
     const inMenu = getActiveFlowModeType(getState()) === FlowModeType.Menu;
-    return [showMenuTab(MenuScreenType.Home, undefined, inMenu), changeFlowMode(FlowModeMenu)];
+    return [
+      showMenuTab(MenuScreenType.Home, undefined, inMenu),
+      withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeMenu)),
+    ];
   };
 }

@@ -1,7 +1,7 @@
 import { isDebug } from '../../config/buildFlags';
 import { DemoFlowStatus } from '../../game/flow/DemoFlowStatus';
 import { IntroStatus } from '../../game/flow/IntroStatus';
-import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../game/flow/flowEngine';
 import {
   setDemoFlowStatus,
   setIntroStatus,
@@ -45,6 +45,8 @@ export function getNextShownIntroStatus(state: RootState, status: IntroStatus): 
   return next;
 }
 
+const nextGameScreen = () => withFlowEngine((engine) => engine.setNextGameScreen());
+
 /**
  * Moves the intro to its next step with a screen; past the last one, to home. The demo game
  * has no screens in this build either, so a passed-over demo counts as done: the first topic
@@ -56,10 +58,10 @@ export function setNextIntroScreenOrStatus(): AsyncAction<Dispatchable[]> {
     const status = getIntroStatus(state);
     // A step outside the flow's list (the login wall after a mini-lesson) shows its own screen.
     if (!getIntroFlowItems(state).some((item) => item.introStatus === status)) {
-      return [setNextGameScreen()];
+      return [nextGameScreen()];
     }
     const next = getNextShownIntroStatus(state, status);
-    if (next !== IntroStatus.Completed) return [setIntroStatus(next), setNextGameScreen()];
+    if (next !== IntroStatus.Completed) return [setIntroStatus(next), nextGameScreen()];
     const demoDone = getDemoFlowStatus(state) === DemoFlowStatus.Completed;
     if (!demoDone && isDebug())
       console.info('The demo game has no screens in this build; passed over');

@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlowModeIntro } from '../../game/flow/flowModes/allFlowModes';
 import {
   setActiveSegment,
@@ -15,6 +15,7 @@ import { initialState, rootReducer } from '../rootReducer';
 import type { RootState } from '../rootState';
 import type { AsyncAction, Dispatch, PlainAction } from '../storeTypes';
 import { erasePersistedState, resetAppData, resetAppDataIfNeeded } from './resetApp';
+import { loadFlowEngine } from '../../game/flow/flowTesting';
 
 const steps = vi.hoisted(() => {
   const log: string[] = [];
@@ -98,6 +99,7 @@ function createUsedStore() {
 
 const run = <R>(store: { dispatch: Dispatch }, action: AsyncAction<R>) => store.dispatch(action);
 
+beforeAll(loadFlowEngine);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(T0);

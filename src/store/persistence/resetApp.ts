@@ -9,8 +9,7 @@ import {
   loadDeviceLanguageTranslation,
   loadLearningLanguageTranslation,
 } from '../../config/translationLoading';
-import { changeFlowMode, setNextGameScreen } from '../../game/flow/changeFlowMode';
-import { FlowModeIntro } from '../../game/flow/flowModes/allFlowModes';
+import { withFlowEngine } from '../../game/flow/flowEngine';
 import { setFirstIntroScreenOrStatus } from '../../screens/onboarding/firstIntroStatus';
 import {
   stateToActiveSegment,
@@ -77,7 +76,7 @@ export function erasePersistedState(
       dispatch(setFirstIntroScreenOrStatus(true));
     }
     dispatch(setFirstIntroScreenOrStatus(true));
-    dispatch(changeFlowMode(FlowModeIntro));
+    dispatch(withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeIntro)));
     dispatch(checkInternetConnection());
   };
 }
@@ -97,7 +96,9 @@ export function resetAppData(): AsyncAction<void> {
     const uiLanguage = stateToUiLanguage(reset) || stateToDeviceLanguage(reset);
     // The language change hands back nothing: its translation load goes on meanwhile.
     dispatch(changeUILanguage(uiLanguage));
-    dispatch(setNextGameScreen()).catch(recordFailure);
+    Promise.resolve(dispatch(withFlowEngine((engine) => engine.setNextGameScreen()))).catch(
+      recordFailure,
+    );
     dispatch(initStateForAppType()).catch(recordFailure);
     dispatch(checkInternetConnection());
     dispatch(doInitialDeviceChecks()).catch(recordFailure);

@@ -3,16 +3,14 @@ import { AppPlatform } from '../../config/AppPlatform';
 import { AppType } from '../../config/AppType';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getUILanguage } from '../../config/languageSelectors';
-import {
-  FlowModeIntro,
-  getActiveFlowMode,
-  getShowMenuBar,
-} from '../../game/flow/flowModes/allFlowModes';
+import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
+import { FlowModeType } from '../../game/flow/flowModeType';
 import { MenuBarPosition } from '../../types/MenuBarPosition';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { ProgressType } from '../../types/ProgressType';
 import { StatusBarPosition } from '../../types/StatusBarPosition';
 import type { ScreenProperties } from '../../ui/screenProperties';
+import type { RootState } from '../rootState';
 import {
   stateToNetworkEnvironment,
   stateToScreenProperties,
@@ -42,13 +40,16 @@ function statusBarAt(shown: boolean, onTop: boolean): StatusBarPosition {
   return onTop ? StatusBarPosition.Top : StatusBarPosition.Bottom;
 }
 
+const getShowMenuBar = (state: RootState): boolean =>
+  FlowModeType.showsMenuBar(getActiveFlowModeType(state));
+
 /** Memoised: screens rely on the record keeping its identity while no input changes. */
 export const getScreenProperties = createSelector(
   [
     stateToScreenProperties,
     getAppType,
     getAppPlatform,
-    getActiveFlowMode,
+    getActiveFlowModeType,
     getIsAnyModalVisible,
     getHasInternet,
     getIsInternetDisabled,
@@ -60,7 +61,7 @@ export const getScreenProperties = createSelector(
     stored,
     appType,
     platform,
-    flowMode,
+    flowModeType,
     isModalVisible,
     hasInternet,
     isInternetDisabled,
@@ -70,10 +71,12 @@ export const getScreenProperties = createSelector(
   ): SelectedScreenProperties => {
     const onTop = barsOnTop(platform, stored.isLandscape);
     const showMenuBar =
-      !isModalVisible && flowMode.showMenuBar() && !AppType.isMenubarHidden(appType);
+      !isModalVisible &&
+      FlowModeType.showsMenuBar(flowModeType) &&
+      !AppType.isMenubarHidden(appType);
     const isOffline = !hasInternet && !isInternetDisabled;
     const showStatusBar =
-      flowMode !== FlowModeIntro &&
+      flowModeType !== FlowModeType.Intro &&
       (isOffline || soundDownloadProgressType === ProgressType.Loading);
     return Object.freeze({
       ...stored,

@@ -38,7 +38,7 @@ describe('the flow-mode registry', () => {
     const state = flowState(['Menu']);
     for (const type of FlowModeType.all) {
       const { header, showMenuBar, showTopShadow } = allFlowModes[type];
-      expect(typeof showMenuBar()).toBe('boolean');
+      expect(showMenuBar()).toBe(FlowModeType.showsMenuBar(type));
       expect(showTopShadow()).toBe(type === 'Menu');
       expect(Array.isArray(header.leftButtons(state))).toBe(true);
       expect(Array.isArray(header.rightButtons(state))).toBe(true);

@@ -6,7 +6,9 @@ import { eventNames, reducedTypes, sessionStore } from './sessionTesting';
 import { setNextGameScreen } from './setNextGameScreen';
 import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';
 import { setSessionEndStatus } from '../../../store/actions/sessionActions';
+import { loadFlowEngine } from '../flowTesting';
 
+beforeAll(loadFlowEngine);
 beforeAll(() => installCourse('ES'));
 
 const mastered = (first: number) =>

@@ -15,7 +15,9 @@ import {
   setPronunciationFromInteractionScreen,
   setRomanizationSettingsFromInteractionScreen,
 } from './settingsFromInteractionScreen';
+import { loadFlowEngine } from '../flowTesting';
 
+beforeAll(loadFlowEngine);
 beforeAll(() => installCourse('ES'));
 
 const withResults: (state: RootState) => RootState = (state) => ({

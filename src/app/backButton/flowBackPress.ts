@@ -1,0 +1,67 @@
+import { AndroidBackButtonAction } from '../../game/flow/AndroidBackButtonAction';
+import { getAndroidBackButtonAction } from '../../game/flow/androidBackButtonRules';
+import { changeFlowMode } from '../../game/flow/changeFlowMode';
+import {
+  closeFlowMode,
+  exitGameToLinearLeanring,
+  goBackInActiveFlowMode,
+  showHomeScreen,
+} from '../../game/flow/flowNavigationActions';
+import { allFlowModes } from '../../game/flow/flowModes/allFlowModes';
+import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
+import { FlowModeType } from '../../game/flow/flowModeType';
+import { setPopUpScreenVisibility } from '../../store/actions';
+import type { RootState } from '../../store/rootState';
+import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
+import type { Dispatch } from '../../store/storeTypes';
+import { GameContext } from '../../types/GameContext';
+import { MenuScreenType } from '../../types/MenuScreenType';
+
+const isFlowAt = (state: RootState, flow: FlowModeType, menuScreen: MenuScreenType): boolean =>
+  getScreenForFlowMode(state.inGame, flow).type === menuScreen;
+
+/** Acts on the active flow mode's answer; false lets the system leave the app. */
+export function runFlowBackPress(state: RootState, dispatch: Dispatch): boolean {
+  const answer = getAndroidBackButtonAction(getActiveFlowModeType(state), state);
+  switch (answer) {
+    case AndroidBackButtonAction.ShowSessionEndScreen:
+      void dispatch(changeFlowMode(allFlowModes[FlowModeType.SessionEnd]));
+      return true;
+    case AndroidBackButtonAction.ShowTopicList:
+      if (getGameContextForCurrentLanguage(state) === GameContext.LinearLearning) {
+        void dispatch(exitGameToLinearLeanring());
+      } else {
+        void dispatch(showHomeScreen());
+        dispatch(setPopUpScreenVisibility(false));
+      }
+      return true;
+    case AndroidBackButtonAction.GoBackExplore:
+      if (isFlowAt(state, FlowModeType.Explore, MenuScreenType.Explore)) {
+        dispatch(closeFlowMode(FlowModeType.Explore));
+        void dispatch(showHomeScreen());
+        dispatch(setPopUpScreenVisibility(false));
+      } else {
+        dispatch(goBackInActiveFlowMode());
+      }
+      return true;
+    case AndroidBackButtonAction.GoBackSmartHome:
+      if (!isFlowAt(state, FlowModeType.SmartHomeScreen, MenuScreenType.Home)) {
+        dispatch(goBackInActiveFlowMode());
+      }
+      return true;
+    case AndroidBackButtonAction.GoBackChallenges:
+      if (!isFlowAt(state, FlowModeType.Challenges, MenuScreenType.Challenges)) {
+        dispatch(goBackInActiveFlowMode());
+      }
+      return true;
+    case AndroidBackButtonAction.GoBackInProfile:
+      if (!isFlowAt(state, FlowModeType.Profile, MenuScreenType.Profile)) {
+        dispatch(goBackInActiveFlowMode());
+      }
+      return true;
+    case AndroidBackButtonAction.Nothing:
+      return true;
+    default:
+      return false;
+  }
+}

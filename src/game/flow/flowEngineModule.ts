@@ -1,0 +1,9 @@
+export { runFlowBackPress } from '../../app/backButton/flowBackPress';
+// What start-up code reaches of the flow engine, gathered into the one chunk it loads.
+export { changeFlowMode, setNextGameScreen } from './changeFlowMode';
+export { showScreenInActiveFlow } from './flowNavigationActions';
+export { FlowModeIntro, FlowModeMenu } from './flowModes/allFlowModes';
+export { checkUserPermanentGameContextConvertion } from './moduleReview/checkUserPermanentGameContextConvertion';
+export { setInitalFlowMode } from './setInitalFlowMode';
+export { startTicking } from './sessionTimer/startTicking';
+export { initializeFlowModeNibra } from './startGame/nibraStart';

@@ -2,6 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { getTimeZoneAgnosticNFollowingDay as plus } from '../progress/timezoneAgnosticDay';
 import { Challenge } from './Challenge';
+import {
+  getActivityTitle,
+  getChallengeDurationString,
+  getCountdownStrings,
+} from './challengeTexts';
 import { AcceptionDateSnapType, ChallengeState, ChallengeType } from './challengeEnums';
 import { challenge, noonOf } from './testing/challengeFixtures';
 
@@ -58,10 +63,8 @@ describe.each(['Europe/Budapest', 'America/New_York'])('challenge days in %s', (
     expect(Challenge.isChallengeActiveOnADate(record, plus(joined, days + 1))).toBe(false);
     expect(Challenge.hasFailed(record, plus(joined, days))).toBe(false);
     expect(Challenge.hasFailed(record, plus(joined, days + 1))).toBe(true);
-    expect(Challenge.getActivityTitle(record, last)).toBe(
-      LocalizedKey.challengeDetailsEndingLabel1,
-    );
-    expect(Challenge.getActivityTitle(record, plus(last, -1))).toBe(
+    expect(getActivityTitle(record, last)).toBe(LocalizedKey.challengeDetailsEndingLabel1);
+    expect(getActivityTitle(record, plus(last, -1))).toBe(
       LocalizedKey.challengeDetailsEndingLabel2,
     );
     const done = { ...record, userData: { ...record.userData, sessionsCompleted: 3 } };
@@ -173,9 +176,7 @@ describe.each(['Europe/Budapest', 'America/New_York'])('challenge days in %s', (
     ],
     [20240401, undefined],
   ])('the countdown on %i', (today, texts) => {
-    expect(
-      Challenge.getCountdownStrings(challenge({ lastDay: 20240331 }).staticData, today),
-    ).toEqual(texts);
+    expect(getCountdownStrings(challenge({ lastDay: 20240331 }).staticData, today)).toEqual(texts);
   });
 
   it.each<[string, number, number, number, string]>([
@@ -196,7 +197,7 @@ describe.each(['Europe/Budapest', 'America/New_York'])('challenge days in %s', (
           }
         : { availableFrom: from, availableUntil: until },
     );
-    expect(Challenge.getChallengeDurationString(record, noonOf(today), 'EN')).toBe(text);
+    expect(getChallengeDurationString(record, noonOf(today), 'EN')).toBe(text);
   });
 });
 
@@ -313,7 +314,7 @@ describe('challenge state rules', () => {
   });
 
   it('counts the days left of an ended challenge below zero', () => {
-    expect(Challenge.getActivityTitle(challenge({ lastDay: 20240308 }), 20240310)).toBe(
+    expect(getActivityTitle(challenge({ lastDay: 20240308 }), 20240310)).toBe(
       LocalizedKey.formatString(LocalizedKey.challengeDetailsEndingLabel4, -2),
     );
   });

@@ -2,7 +2,6 @@ import { ChallengeSessionType, ChallengeState, ChallengeType } from './challenge
 import type { ChallengeRecord, ChallengeStaticData } from './challengeRecords';
 import * as days from './challengeDays';
 import * as progress from './challengeProgress';
-import * as texts from './challengeTexts';
 
 type Challenge = ChallengeRecord | null | undefined;
 const typeIs =
@@ -18,7 +17,7 @@ const isSessionCountChallenge = typeIs(
 /** Links and analytics find challenges offered from this day on by their new identifier. */
 export const newAnalyticsIdDate = 20230101;
 
-/** Pure rules of one challenge: its days, state, progress and texts. */
+/** Pure rules of one challenge: its days, state and progress; its texts are in challengeTexts. */
 export const Challenge = Object.freeze({
   isStaticChallenge: days.isStaticChallenge,
   isDynamicChallenge: days.isDynamicChallenge,
@@ -67,8 +66,5 @@ export const Challenge = Object.freeze({
   getChallengeProgressForUnitChallenge: progress.getChallengeProgressForUnitChallenge,
   isChallengeVisibleOnProfileScreen: progress.isChallengeVisibleOnProfileScreen,
   getAcceptionDate: days.getAcceptionDate,
-  getCountdownStrings: texts.getCountdownStrings,
-  getChallengeDurationString: texts.getChallengeDurationString,
-  getActivityTitle: texts.getActivityTitle,
   newAnalyticsIdDate,
 });

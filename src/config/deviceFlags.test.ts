@@ -1,6 +1,8 @@
+import { spawnSync } from 'node:child_process';
 import { describe, expect, it, vi } from 'vitest';
 import {
   countryCodeOfLocale,
+  resolvedDefaultLocale,
   isDynamicIslandIphone,
   isLandscape,
   isNotchedIphone,
@@ -78,4 +80,27 @@ describe('countryCodeOfLocale', () => {
   ])('%j gives %j', (tag, expected) => {
     expect(countryCodeOfLocale(tag)).toBe(expected);
   });
+});
+
+describe('resolvedDefaultLocale', () => {
+  it("is the date formatter's default locale here", () => {
+    expect(resolvedDefaultLocale()).toBe(Intl.DateTimeFormat().resolvedOptions().locale);
+  });
+
+  // The runtime takes its default locale from the system's: the two sources agree for each.
+  it.each(['de_AT.UTF-8', 'pt_BR', 'es_419', 'sr_RS@latin', 'zh_TW', 'fil_PH', 'C'])(
+    "gives the date formatter's default locale under the system locale %s",
+    (systemLocale) => {
+      const run = spawnSync(
+        process.execPath,
+        [
+          '-p',
+          '[new Intl.PluralRules(), Intl.DateTimeFormat()].map((f) => f.resolvedOptions().locale).join(" ")',
+        ],
+        { env: { ...process.env, LANG: systemLocale, LC_ALL: systemLocale }, encoding: 'utf8' },
+      );
+      const [plural, date] = run.stdout.trim().split(' ');
+      expect(plural).toBe(date);
+    },
+  );
 });

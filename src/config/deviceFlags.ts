@@ -75,8 +75,15 @@ export function countryCodeOfLocale(tag: string): string {
   }
 }
 
+/**
+ * The locale the runtime resolves when none is asked for. Every formatter then gives the
+ * runtime's default locale; plural rules do so without loading the date formats, which cost
+ * tens of milliseconds at start-up.
+ */
+export const resolvedDefaultLocale = (): string => new Intl.PluralRules().resolvedOptions().locale;
+
 /** The country of the device's locale settings, read once. */
-export const countryCode = countryCodeOfLocale(Intl.DateTimeFormat().resolvedOptions().locale);
+export const countryCode = countryCodeOfLocale(resolvedDefaultLocale());
 
 export const isAndroid = getOperatingSystem() === 'android';
 

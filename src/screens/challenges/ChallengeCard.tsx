@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getIsZumaroApp } from '../../auth/zumaroEnvironment';
-import { Challenge } from '../../challenges/Challenge';
+import { getActivityTitle } from '../../challenges/challengeTexts';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
@@ -39,11 +39,7 @@ export function ChallengeCard({ challenge, plusValue, ...cardProps }: ChallengeC
           : staticData.localizedGoalDescription
       }
       asset={staticData.profileBadge}
-      tagText={
-        hasDaysLeftToShow(challenge, today)
-          ? Challenge.getActivityTitle(challenge, today)
-          : undefined
-      }
+      tagText={hasDaysLeftToShow(challenge, today) ? getActivityTitle(challenge, today) : undefined}
       progress={progress}
       extraProgressNode={
         <>

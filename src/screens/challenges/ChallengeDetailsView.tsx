@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../assets/asset';
 import { AssetsKey } from '../../assets/AssetsKey';
 import { Challenge } from '../../challenges/Challenge';
+import { getChallengeDurationString } from '../../challenges/challengeTexts';
 import {
   acceptChallenge,
   setChallengeAcceptAnimationsComplete,
@@ -60,7 +61,7 @@ function detailRows(challenge: ChallengeRecord, uiLanguage: string): readonly Li
     { asset: icon(AssetsKey.detailsIconRules), text: staticData.localizedGoalDescription },
     {
       asset: icon(AssetsKey.detailsIconDuration),
-      text: Challenge.getChallengeDurationString(challenge, new Date(), uiLanguage),
+      text: getChallengeDurationString(challenge, new Date(), uiLanguage),
     },
   ];
   if (participants > 0) {

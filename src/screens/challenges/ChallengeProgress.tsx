@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Challenge } from '../../challenges/Challenge';
+import { getActivityTitle } from '../../challenges/challengeTexts';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
 import { Colors } from '../../ui/colors';
@@ -93,7 +94,7 @@ export function ActivityBadge({ challenge }: { readonly challenge: ChallengeReco
   return (
     <Tag
       size={SizeVariants.Large}
-      title={Challenge.getActivityTitle(challenge, today)}
+      title={getActivityTitle(challenge, today)}
       style={{
         backgroundColor: Challenge.isChallengeAccepted(challenge)
           ? Colors.purple250

@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { getCustomContent } from '../../content/models/customContent';
 import { PermissionResult } from '../../platform/permissions/PermissionResult';
 import { getIsTodayActive } from '../../progress/streakSelectors';
+import { localDateTimeText } from '../../types/localDateTimeText';
 import {
   stateToLastBackgroundTime,
   stateToLastProgressSaveDate,
@@ -19,9 +19,6 @@ import { createSelector } from './selectorFactories';
 import { getMaxCurrentStreakOfAnyType, getRescueDaysToday } from './standInSelectors';
 
 export { getPosponedActionsForTrigger } from '../postponedActions';
-
-// Calendar year, not the week-numbering one, so the days around new year read right.
-const LAST_SYNCED_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
 /** The app is in the foreground: it records no time of going to the background. */
 export const getIsAppActive = (state: RootState): boolean => stateToLastBackgroundTime(state) === 0;
@@ -43,7 +40,7 @@ export const getLastSyncedDateFormattedString = createSelector(
     const progressTime = Math.max(0, ...Object.values(progressSaveDates));
     const oldest = Math.min(progressTime, syncTimeOf(customContent), settingsTime);
     if (!oldest) return '';
-    return format(oldest, LAST_SYNCED_PATTERN);
+    return localDateTimeText(oldest);
   },
 );
 

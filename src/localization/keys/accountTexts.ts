@@ -541,6 +541,8 @@ export const accountEnglishTexts = Object.freeze({
     '了解我们使用相关信息和权限的情况。如果您点击“同意“或继续使用我们的服务，即表示您已阅读并接受我们的隐私政策与服务协议的全部内容。',
   chindaTosBodyMid: '和',
   chinaTosBodyLink_2: '服务协议',
+  appExitedTitle: 'Pilvo is closed',
+  appExitedBody: 'You can close this tab now. Open Pilvo again whenever you want to go on.',
   chinaRegTickbox: '我已阅读并同意Pilvo的',
   chinaRegTickboxLink1: '隐私政策',
   chinaRegTickboxMid: '及',

@@ -9,4 +9,7 @@ export const linking = {
   openInNewTab: openDetached,
   // A browser's URL opener is the browser itself.
   openWithSystem: openDetached,
+  openInPlace: (url: string) => {
+    window.location.assign(url);
+  },
 } satisfies LinkingService;

@@ -3,4 +3,6 @@ export interface LinkingService {
   openInNewTab(url: string): void;
   /** Hands the address to the system's URL opener. */
   openWithSystem(url: string): void;
+  /** Leaves the app for the address in the same window, as a sign-in page that returns to it. */
+  openInPlace(url: string): void;
 }

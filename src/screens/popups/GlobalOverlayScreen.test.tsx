@@ -159,15 +159,15 @@ describe('the overlay above the screens', () => {
         <GlobalOverlayScreen />
       </Provider>,
     );
-    act(() => void store.dispatch(showModal({ screen: { type: ScreenType.BrowserNotSupported } })));
-    const closable = await screen.findByTestId('modal-BrowserNotSupported');
+    act(() => void store.dispatch(showModal({ screen: { type: ScreenType.ImageShare } })));
+    const closable = await screen.findByTestId('modal-ImageShare');
     expect(within(closable).queryByTestId('close-button')).not.toBeNull();
     act(() => {
       void store.dispatch(
-        showModal({ screen: { type: ScreenType.AppExited, props: { nonClosable: true } } }),
+        showModal({ screen: { type: ScreenType.Playlists, props: { nonClosable: true } } }),
       );
     });
-    const blocking = await screen.findByTestId('modal-AppExited');
+    const blocking = await screen.findByTestId('modal-Playlists');
     expect(within(blocking).queryByTestId('close-button')).toBeNull();
   });
 });

@@ -11,11 +11,18 @@ export interface ModalScreenProps {
 // Screens that exist only as modals and close through the overlay; each loads when it
 // first opens, so none weighs on the start.
 export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalScreenProps>>>> = {
+  [ScreenType.AppExited]: lazyScreen(() => import('./consent/AppExited')),
   [ScreenType.AudioPlayerSettingsScreen]: lazyScreen(
     () => import('../audio/AudioPlayerSettingsScreen'),
   ),
+  [ScreenType.BrowserNotSupported]: lazyScreen(() => import('./consent/BrowserNotSupported')),
+  [ScreenType.ChinaTOSAgreementModal]: lazyScreen(() => import('./consent/ChinaTOSAgreementModal')),
+  [ScreenType.DataCollectionAgeAgreement]: lazyScreen(
+    () => import('./consent/DataCollectionAgeAgreement'),
+  ),
   [ScreenType.Diagnostics]: lazyScreen(() => import('../diagnostics/DiagnosticsModal')),
   [ScreenType.EmailLogin]: lazyScreen(() => import('../login/EmailLoginScreen')),
+  [ScreenType.EmailPermissionModal]: lazyScreen(() => import('./consent/EmailPermissionModal')),
   [ScreenType.Login]: lazyScreen(() => import('../login/LoginScreen')),
   [ScreenType.Profiles]: lazyScreen(() => import('../profiles/ProfilesScreen')),
   [ScreenType.StreaksOverview]: lazyScreen(() => import('../streaks/StreaksOverview')),

@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { PopUpProps } from '../../../screens/popups/PopUpProps';
+import type { LoginWallZLLProps } from '../../../screens/popups/startup/LoginWallZLL';
 import type { RootState } from '../../../store/rootState';
 import type { GameContext } from '../../../types/GameContext';
 import { installCourse } from '../../interactions/props/propsTesting';
@@ -9,6 +11,16 @@ import { switchToGamePlay } from './switchToGamePlay';
 
 const partner = vi.hoisted(() => ({ guest: false }));
 vi.mock('../../../auth/zumaroGuestMode', () => ({ getIsZLLGuestMode: () => partner.guest }));
+// The wall's component is drawn in the component tests; here only what it is given counts.
+vi.mock('../../../screens/popups/startup/loginWallRecord', () => ({
+  loginWallRecord: (props: LoginWallZLLProps) => ({
+    type: 'Component',
+    content: 'Component',
+    buttons: [],
+    closable: true,
+    component: { props },
+  }),
+}));
 
 beforeAll(() => installCourse('ES'));
 afterEach(() => {
@@ -75,13 +87,35 @@ describe('startGame', () => {
     expect(eventNames(store).includes('ChangeGameContext')).toBe(changes);
   });
 
-  it('shows the soft login wall to a partner guest once, and starts only when it closes', () => {
+  it('shows the soft login wall to a partner guest once; dismissing it starts the game', async () => {
     partner.guest = true;
     const store = inMenu();
     store.dispatch(startGame('742', '95'));
+    await vi.waitFor(() => {
+      expect(store.getState().inGame.popUp.isVisible).toBe(true);
+    });
+    const wall = store.getState().inGame.popUp.screen.props as PopUpProps;
+    expect(wall).toMatchObject({
+      type: 'SoftLoginWallZLL',
+      content: 'Component',
+      closable: true,
+      frameStyle: { backgroundColor: 'transparent', padding: 0, maxHeight: 9999 },
+    });
     expect(getActiveFlowModeType(store.getState())).toBe('Menu');
-    const [wall] = store.getState().inGame.modals;
-    expect(wall?.screen.props).toMatchObject({ type: 'SoftLoginWallZLL' });
+    const { isHardWall, onCloseActions, savedRoute } = wall.component?.props as LoginWallZLLProps;
+    expect(isHardWall).toBe(false);
+    expect(savedRoute).toMatchObject({
+      screenType: 'TopicPreviewStack',
+      params: { topicId: '742', categoryId: '95' },
+    });
+    for (const action of onCloseActions) store.dispatch(action);
+    expect(getActiveFlowModeType(store.getState())).toBe('GameTopic');
+  });
+
+  it('lets a partner guest start straight away once the wall was shown in this launch', () => {
+    partner.guest = true;
+    const store = inMenu();
+    store.dispatch(startGame('742', '95'));
     store.dispatch(startGame('742', '95'));
     expect(getActiveFlowModeType(store.getState())).toBe('GameTopic');
   });

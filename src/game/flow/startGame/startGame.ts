@@ -5,7 +5,7 @@ import { getIsZLLGuestMode } from '../../../auth/zumaroGuestMode';
 import { getCurrentMenuTab } from '../../../screens/home/getCurrentMenuTab';
 import { getShowLinearLearningPathActions } from '../../../screens/home/path/pathActions';
 import { showModal } from '../../../screens/popups/showModal';
-import { showSoftLoginWallZLL } from '../../../screens/popups/softLoginWall';
+import { showSoftLoginWallZLL } from '../../../screens/popups/partnerLoginWalls';
 import { setHasSoftLoginWallShown } from '../../../store/actions/appSwitches/appActions';
 import {
   setLinearLearningCBGGameUnit,

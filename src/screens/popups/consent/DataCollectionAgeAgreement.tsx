@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { setConsent } from '../../../store/actions/preferences/settingsActions';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
+import { ConsentType } from '../../../types/ConsentType';
+import { ScreenType } from '../../../types/ScreenType';
+import { Button } from '../../../ui/components/button/Button';
+import { Checkbox } from '../../../ui/components/form/Checkbox';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { labelText } from '../../../ui/text/labelText';
+import { closeModal } from '../closeModal';
+import { ModalDialog } from './ModalDialog';
+
+type Box = 'ageAndData' | 'required' | 'optional';
+
+const boxes: readonly { readonly box: Box; readonly text: string }[] = [
+  { box: 'ageAndData', text: LocalizedKey.southKoreanPolicyAgreementModalCheckbox },
+  { box: 'required', text: LocalizedKey.southKoreanPolicyAgreementModalCheckboxPi },
+  { box: 'optional', text: LocalizedKey.southKoreanPolicyAgreementModalCheckboxPi2 },
+];
+
+/**
+ * The Korean age and data-processing confirmation: going on needs the age-and-data box and
+ * the required box; every answer is kept as a consent when the learner goes on.
+ */
+export default function DataCollectionAgeAgreement() {
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  const dispatch = useDispatch<Dispatch>();
+  const [ticked, setTicked] = useState<ReadonlySet<Box>>(new Set());
+  const toggle = (box: Box) => {
+    setTicked((current) => {
+      const next = new Set(current);
+      if (!next.delete(box)) next.add(box);
+      return next;
+    });
+  };
+  const mayGoOn = ticked.has('ageAndData') && ticked.has('required');
+  const goOn = () => {
+    dispatch(setConsent(ConsentType.AgeOver14, true));
+    dispatch(setConsent(ConsentType.DataCollectionAgreement, true));
+    dispatch(setConsent(ConsentType.CollectionAndUseOfPIRequired, true));
+    dispatch(setConsent(ConsentType.CollectionAndUseOfPIOptional, ticked.has('optional')));
+    void dispatch(closeModal(true, ScreenType.DataCollectionAgeAgreement));
+  };
+  const text = [common.body1, common.whiteSemiTransparentText];
+  return (
+    <ModalDialog
+      title={LocalizedKey.southKoreanPolicyAgreementModalTitle}
+      testID="data-collection-agreement"
+      footer={
+        <Button
+          buttonName={ButtonLogName.DataCollectionAgreementCTA}
+          disabled={!mayGoOn}
+          onPress={goOn}
+          testID="data-collection-agreement-continue"
+        >
+          {LocalizedKey.continueButton}
+        </Button>
+      }
+    >
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.southKoreanPolicyAgreementModalCheckboxDescriptionTop}
+        style={[...text, common.textCenterAlign]}
+      />
+      {boxes.map(({ box, text: boxText }) => (
+        <View key={box} style={styles.row}>
+          <Checkbox
+            checked={ticked.has(box)}
+            onPress={() => {
+              toggle(box);
+            }}
+            accessibilityLabel={labelText(boxText, screenProperties.appType, false)}
+          />
+          <View style={styles.rowText} aria-hidden>
+            <Label screenProperties={screenProperties} text={boxText} style={text} />
+          </View>
+        </View>
+      ))}
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.southKoreanPolicyAgreementModalCheckboxDescription}
+        style={[common.body2, common.whiteSemiTransparentText]}
+      />
+    </ModalDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  rowText: { flex: 1 },
+});

@@ -1,0 +1,116 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { setPopUpScreenVisibility } from '../../../store/actions';
+import type { SavedNavigationRoute } from '../../../store/localStorage';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch, Dispatchable } from '../../../store/storeTypes';
+import { Colors } from '../../../ui/colors';
+import { Button } from '../../../ui/components/button/Button';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { signInFromPartnerWall } from './partnerSignInFromWall';
+
+export interface LoginWallZLLProps {
+  readonly isHardWall: boolean;
+  /** Run when the learner dismisses the soft wall without signing in. */
+  readonly onCloseActions: readonly Dispatchable[];
+  readonly savedRoute: SavedNavigationRoute | undefined;
+}
+
+/**
+ * The partner edition's login wall: a sign-in through the partner, and on the soft wall a
+ * way on without one. However the soft wall goes away (its button, the frame's close control,
+ * Escape), unless the learner left to sign in, its close actions run once.
+ */
+export function LoginWallZLL({ isHardWall, onCloseActions, savedRoute }: LoginWallZLLProps) {
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  const dispatch = useDispatch<Dispatch>();
+  const leftToSignIn = useRef(false);
+  const closeActions = useRef(onCloseActions);
+  useEffect(
+    () => () => {
+      if (leftToSignIn.current) return;
+      const actions = closeActions.current;
+      closeActions.current = [];
+      for (const action of actions) void dispatch(action);
+    },
+    [dispatch],
+  );
+  const texts = isHardWall
+    ? {
+        title: LocalizedKey.hardLoginWallTitle,
+        subtitle: LocalizedKey.hardLoginWallSubtitle,
+        body: LocalizedKey.hardLoginWallBody,
+        signIn: LocalizedKey.hardLoginWallCta1,
+      }
+    : {
+        title: LocalizedKey.softLoginWallTitle,
+        subtitle: LocalizedKey.softLoginWallSubtitle,
+        body: LocalizedKey.softLoginWallBody,
+        signIn: LocalizedKey.softLoginWallCta1,
+      };
+  return (
+    <View style={styles.card} testID={isHardWall ? 'hard-login-wall' : 'soft-login-wall'}>
+      <View role="heading" aria-level={1}>
+        <Label
+          screenProperties={screenProperties}
+          text={texts.title}
+          style={[common.header2, common.whiteText, common.textCenterAlign]}
+        />
+      </View>
+      <Label
+        screenProperties={screenProperties}
+        text={texts.subtitle}
+        style={[common.header3, common.whiteText, common.textCenterAlign]}
+      />
+      <Label
+        screenProperties={screenProperties}
+        text={texts.body}
+        style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
+      />
+      <View style={styles.buttons}>
+        <Button
+          buttonName={ButtonLogName.Login}
+          onPress={() => {
+            leftToSignIn.current = true;
+            void dispatch(signInFromPartnerWall(savedRoute)).then((left) => {
+              leftToSignIn.current = left;
+            });
+          }}
+          testID="login-wall-sign-in"
+        >
+          {texts.signIn}
+        </Button>
+        {isHardWall ? null : (
+          <Button
+            variant="secondary"
+            buttonName={ButtonLogName.Close}
+            onPress={() => dispatch(setPopUpScreenVisibility(false))}
+            testID="login-wall-later"
+          >
+            {LocalizedKey.softLoginWallCta2}
+          </Button>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 440,
+    backgroundColor: Colors.appBase,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 48,
+    paddingBottom: 24,
+    gap: 16,
+  },
+  buttons: { gap: 12, paddingTop: 8 },
+});

@@ -1,0 +1,10 @@
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { PopUpPresets } from '../popUpPresets';
+import type { PopUpProps } from '../PopUpProps';
+import { LoginWallZLL, type LoginWallZLLProps } from './LoginWallZLL';
+
+/** The component pop-up of a partner login wall, named by the wall's title. */
+export const loginWallRecord = (props: LoginWallZLLProps): PopUpProps => ({
+  ...PopUpPresets.popupComponentPreset(<LoginWallZLL {...props} />),
+  title: props.isHardWall ? LocalizedKey.hardLoginWallTitle : LocalizedKey.softLoginWallTitle,
+});

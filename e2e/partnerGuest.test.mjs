@@ -164,3 +164,33 @@ test('the partner intro lies beside its phone frame above 820 px without touch, 
     await context.close();
   }
 });
+
+test('a guest’s first game start of a launch meets the soft login wall; dismissing it starts the game', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { page, problems } = await openPage(app, context);
+  await open(page, '?guest=true');
+  await page.getByTestId('language-ES').click({ timeout: 15_000 });
+  await page.getByTestId('linear-learning-path').waitFor();
+  await page
+    .getByRole('button', { name: /^Start/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Start learning' }).click();
+  const wall = page.getByRole('dialog', { name: 'Save your progress' });
+  await wall.waitFor();
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['tablet', { width: 1024, height: 1366 }],
+  ]) {
+    await page.setViewportSize(viewport);
+    await page.waitForTimeout(300);
+    await assertAccessible(page, `the soft login wall (${name})`);
+    await page.screenshot({ path: `${screenshotFolder}/softLoginWall-${name}.png` });
+  }
+  assert.equal(await page.getByTestId('screen-NewWord').count(), 0);
+  await wall.getByRole('button', { name: 'Maybe later' }).click();
+  await page.getByTestId('screen-NewWord').waitFor();
+  assert.equal(await wall.count(), 0);
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  assertAccessible,
   buildWithSettings,
   checkAccessibility,
   describeViolations,
@@ -288,6 +289,39 @@ for (const [name, viewport] of screenWindows) {
     assert.equal(await exited.count(), 1);
     assert.equal(await exited.getByTestId('close-button').count(), 0);
     await page.screenshot({ path: `${shots}/appExited-${name}.png` });
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+
+  test(`the e-mail permission and the browser notice in a ${name} window`, async () => {
+    const { page, problems } = await openApp(viewport);
+    const show = (type) =>
+      page.evaluate((screenType) => {
+        const { popUps, dispatch } = window.pilvoDebug;
+        dispatch(popUps.showModal({ screen: { type: screenType, props: {} } }));
+      }, type);
+    await show('EmailPermissionModal');
+    const permission = page.getByRole('dialog', { name: 'A helping hand' });
+    await permission.waitFor();
+    await page.waitForTimeout(300);
+    await assertAccessible(page, `the e-mail permission (${name})`);
+    await page.screenshot({ path: `${shots}/emailPermission-${name}.png` });
+    await permission.getByRole('button', { name: 'No thanks' }).click();
+    await permission.waitFor({ state: 'detached' });
+    assert.equal(
+      await page.evaluate(() => window.pilvoDebug.getState().settings.consent.value.MarketingEmail),
+      false,
+    );
+
+    await show('BrowserNotSupported');
+    const notice = page.getByRole('dialog', { name: 'Browser not supported' });
+    await notice.waitFor();
+    await page.waitForTimeout(300);
+    await assertAccessible(page, `the browser notice (${name})`);
+    await page.screenshot({ path: `${shots}/browserNotSupported-${name}.png` });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await notice.waitFor({ state: 'detached' });
     assert.deepEqual(problems, []);
     await page.close();
   });

@@ -47,12 +47,9 @@ function storeOfGuest() {
   return store;
 }
 
-const marker = (name: string): PlainAction => ({ type: 'LogAction', logData: { marker: name } });
+const marker = (name: string): PlainAction => ({ type: 'TestMarker', payload: name });
 const markersRun = (store: ReturnType<typeof createRecordingStore>) =>
-  store.ofType('LogAction').flatMap((action) => {
-    const data = action.logData as { marker?: string } | undefined;
-    return data?.marker === undefined ? [] : [data.marker];
-  });
+  store.ofType('TestMarker').map((action) => action.payload);
 const savedRoute = {
   rootTab: 'Explore',
   screenType: 'TopicPreviewStack',

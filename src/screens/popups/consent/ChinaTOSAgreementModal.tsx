@@ -32,7 +32,9 @@ export default function ChinaTOSAgreementModal() {
   if (shown !== 'agreement') {
     const document = documents[shown];
     return (
+      // A document of its own opens at its top, with controls of its own.
       <ModalDialog
+        key={shown}
         title={document[0]?.title ?? ''}
         testID={`china-tos-${shown}`}
         footer={

@@ -5,6 +5,7 @@ import { getScreenProperties } from '../../../store/selectors/screenPropertiesSe
 import { Colors } from '../../../ui/colors';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { labelText } from '../../../ui/text/labelText';
 import { useDialogFocus } from '../useDialogFocus';
 
@@ -25,6 +26,7 @@ export function ModalDialog({ title, testID, children, footer }: ModalDialogProp
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
   const focusRef = useDialogFocus<View>();
+  const layout = getStyles(screenProperties);
   return (
     <View
       ref={focusRef}
@@ -35,7 +37,7 @@ export function ModalDialog({ title, testID, children, footer }: ModalDialogProp
       style={styles.root}
       testID={testID}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={layout.content}>
         <View role="heading" aria-level={1}>
           <Label
             screenProperties={screenProperties}
@@ -45,21 +47,38 @@ export function ModalDialog({ title, testID, children, footer }: ModalDialogProp
         </View>
         {children}
       </ScrollView>
-      {footer === undefined ? null : <View style={styles.footer}>{footer}</View>}
+      {footer === undefined ? null : <View style={layout.footer}>{footer}</View>}
     </View>
   );
 }
 
-const column = {
-  alignSelf: 'center',
-  width: '100%',
-  maxWidth: 520,
-  paddingHorizontal: 24,
-} as const;
+// The column grows with the text, so a tablet's larger type keeps its line length.
+const getStyles = createComputedStyleSelector((record) => {
+  const column = {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: record.responsiveSize(480),
+    paddingHorizontal: record.responsiveSize(24),
+  } as const;
+  return {
+    content: {
+      ...column,
+      flexGrow: 1,
+      justifyContent: 'center',
+      paddingVertical: record.responsiveSize(40),
+      gap: record.responsiveSize(20),
+    },
+    footer: {
+      ...column,
+      paddingTop: record.responsiveSize(12),
+      paddingBottom: record.responsiveSize(24),
+      gap: record.responsiveSize(12),
+    },
+  };
+});
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.appBase },
+  // The dialog takes the focus only when it has no control; it draws no ring of its own.
+  root: { flex: 1, backgroundColor: Colors.appBase, outlineWidth: 0 },
   scroll: { flex: 1 },
-  content: { ...column, flexGrow: 1, justifyContent: 'center', paddingVertical: 40, gap: 20 },
-  footer: { ...column, paddingTop: 12, paddingBottom: 24, gap: 12 },
 });

@@ -7,10 +7,24 @@ import {
   showNewChallengesAvailablePopUp,
   showNewTopicAnnouncementIfNeeded,
 } from './returningUserChecks';
+import { Topic } from '../../../content/Topic';
+import { removeModalScreen } from '../../../store/actions';
 import { openModalTypes, stamped, startupStore, withFlags } from './startupTesting';
+
+// The shipped course holds none of the seasonal topics; here the language offers them all.
+const seasonal = vi.hoisted(() => ({ offered: false }));
+vi.mock('../../../content/staticData', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../content/staticData')>();
+  return {
+    ...original,
+    isTopicAvailable: (...args: Parameters<typeof original.isTopicAvailable>) =>
+      seasonal.offered || original.isTopicAvailable(...args),
+  };
+});
 
 afterEach(() => {
   vi.useRealTimers();
+  seasonal.offered = false;
 });
 
 const from =
@@ -123,6 +137,41 @@ describe('the topic announcement', () => {
   });
   it('waits for two sessions and announces nothing without released topics', () => {
     const store = startupStore({ patch: released });
+    store.dispatch(showNewTopicAnnouncementIfNeeded());
+    expect(openModalTypes(store)).toEqual([]);
+  });
+  // Every managed topic released at time 1 and not announced, for a learner of the course.
+  const dueFor = (completedSessions: number) => {
+    seasonal.offered = true;
+    const dates = Object.fromEntries(
+      Topic.topicsWithManagedRelease.map((id) => [id, { release: 1, announcement: null }]),
+    );
+    return startupStore({
+      patch: (state) => ({
+        ...state,
+        session: { ...state.session, numberOfTimeOuts: stamped(completedSessions) },
+        profile: { ...state.profile, topicReleaseAndAnnouncementDates: stamped(dates) },
+      }),
+    });
+  };
+
+  it.each([
+    [1, false],
+    [2, true],
+  ])('with %i completed sessions announces the due topics: %s', (sessions, shown) => {
+    const store = dueFor(sessions);
+    store.dispatch(showNewTopicAnnouncementIfNeeded());
+    expect(openModalTypes(store)).toEqual(shown ? ['TopicAnnouncementModal'] : []);
+    if (!shown) return;
+    const props = store.getState().inGame.modals[0]?.screen.props as
+      { topicIdsForAnnouncement?: string[] } | undefined;
+    const ids = props?.topicIdsForAnnouncement ?? [];
+    // Every due topic in one modal, in ascending numeric order of id.
+    expect(ids).toEqual(Topic.topicsWithManagedRelease.toSorted((a, b) => Number(a) - Number(b)));
+    const dates = store.getState().profile.topicReleaseAndAnnouncementDates.value;
+    expect(ids.every((id) => typeof dates[id]?.announcement === 'number')).toBe(true);
+    expect(ids.every((id) => dates[id]?.release === 1)).toBe(true);
+    store.dispatch(removeModalScreen(store.getState().inGame.modals[0]?.id ?? ''));
     store.dispatch(showNewTopicAnnouncementIfNeeded());
     expect(openModalTypes(store)).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
@@ -11,6 +11,7 @@ import { Colors } from '../../../ui/colors';
 import { Button } from '../../../ui/components/button/Button';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { signInFromPartnerWall } from './partnerSignInFromWall';
 
 export interface LoginWallZLLProps {
@@ -28,6 +29,7 @@ export interface LoginWallZLLProps {
 export function LoginWallZLL({ isHardWall, onCloseActions, savedRoute }: LoginWallZLLProps) {
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
+  const styles = getStyles(screenProperties);
   const dispatch = useDispatch<Dispatch>();
   const leftToSignIn = useRef(false);
   const closeActions = useRef(onCloseActions);
@@ -55,62 +57,64 @@ export function LoginWallZLL({ isHardWall, onCloseActions, savedRoute }: LoginWa
       };
   return (
     <View style={styles.card} testID={isHardWall ? 'hard-login-wall' : 'soft-login-wall'}>
-      <View role="heading" aria-level={1}>
+      <View style={styles.column}>
+        <View role="heading" aria-level={1}>
+          <Label
+            screenProperties={screenProperties}
+            text={texts.title}
+            style={[common.header2, common.whiteText, common.textCenterAlign]}
+          />
+        </View>
         <Label
           screenProperties={screenProperties}
-          text={texts.title}
-          style={[common.header2, common.whiteText, common.textCenterAlign]}
+          text={texts.subtitle}
+          style={[common.header3, common.whiteText, common.textCenterAlign]}
         />
-      </View>
-      <Label
-        screenProperties={screenProperties}
-        text={texts.subtitle}
-        style={[common.header3, common.whiteText, common.textCenterAlign]}
-      />
-      <Label
-        screenProperties={screenProperties}
-        text={texts.body}
-        style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
-      />
-      <View style={styles.buttons}>
-        <Button
-          buttonName={ButtonLogName.Login}
-          onPress={() => {
-            leftToSignIn.current = true;
-            void dispatch(signInFromPartnerWall(savedRoute)).then((left) => {
-              leftToSignIn.current = left;
-            });
-          }}
-          testID="login-wall-sign-in"
-        >
-          {texts.signIn}
-        </Button>
-        {isHardWall ? null : (
+        <Label
+          screenProperties={screenProperties}
+          text={texts.body}
+          style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
+        />
+        <View style={styles.buttons}>
           <Button
-            variant="secondary"
-            buttonName={ButtonLogName.Close}
-            onPress={() => dispatch(setPopUpScreenVisibility(false))}
-            testID="login-wall-later"
+            buttonName={ButtonLogName.Login}
+            onPress={() => {
+              leftToSignIn.current = true;
+              void dispatch(signInFromPartnerWall(savedRoute)).then((left) => {
+                leftToSignIn.current = left;
+              });
+            }}
+            testID="login-wall-sign-in"
           >
-            {LocalizedKey.softLoginWallCta2}
+            {texts.signIn}
           </Button>
-        )}
+          {isHardWall ? null : (
+            <Button
+              variant="secondary"
+              buttonName={ButtonLogName.Close}
+              onPress={() => dispatch(setPopUpScreenVisibility(false))}
+              testID="login-wall-later"
+            >
+              {LocalizedKey.softLoginWallCta2}
+            </Button>
+          )}
+        </View>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+// The card fills the pop-up's frame, so the frame's close control sits on it.
+const getStyles = createComputedStyleSelector((record) => ({
   card: {
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: 440,
+    alignSelf: 'stretch',
     backgroundColor: Colors.appBase,
-    borderRadius: 24,
-    paddingHorizontal: 24,
-    paddingTop: 48,
-    paddingBottom: 24,
-    gap: 16,
+    borderRadius: record.responsiveSize(24),
+    paddingHorizontal: record.responsiveSize(24),
+    paddingTop: record.responsiveSize(56),
+    paddingBottom: record.responsiveSize(24),
+    alignItems: 'center',
   },
-  buttons: { gap: 12, paddingTop: 8 },
-});
+  column: { width: '100%', maxWidth: record.responsiveSize(400), gap: record.responsiveSize(16) },
+  buttons: { gap: record.responsiveSize(12), paddingTop: record.responsiveSize(8) },
+}));

@@ -841,8 +841,8 @@ test('the drawing games: a letter traced and drawn with the mouse, a stray strok
     [100, 150],
     [195, 255],
   ];
-  /** Drags the mouse through the points of the letter's box. */
-  async function drawThrough(page, points) {
+  /** Drags the mouse through the points of the letter's box; lifts it unless told not to. */
+  async function drawThrough(page, points, { lift = true } = {}) {
     const box = await page.getByTestId('character-canvas').boundingBox();
     const scale = box.width / 360;
     const at = ([x, y]) => [box.x + (x + 30) * scale, box.y + (y + 30) * scale];
@@ -850,7 +850,7 @@ test('the drawing games: a letter traced and drawn with the mouse, a stray strok
     await page.mouse.move(...first);
     await page.mouse.down();
     for (const point of rest) await page.mouse.move(...point, { steps: 12 });
-    await page.mouse.up();
+    if (lift) await page.mouse.up();
   }
   for (const [size, width, height] of sizes) {
     for (const type of ['NewWord', 'GuidedCharacterDraw', 'FreeCharacterDraw', 'DragAndDrop']) {
@@ -882,7 +882,11 @@ test('the drawing games: a letter traced and drawn with the mouse, a stray strok
             const { inGame } = getState();
             const flowType = inGame.flow.at(-1);
             const screen = inGame.screen[flowType].at(-1);
-            const aids = { showStrokeDirectionArrow: true, showStrokeOrderNumber: true };
+            const aids = {
+              showStrokeDirectionArrow: true,
+              showStrokeOrderNumber: true,
+              autoLockStrokeEnd: true,
+            };
             const props = { ...screen.props, ...aids };
             dispatch({ type: 'SetFlowScreen', flowType, screen: { ...screen, props } });
           });
@@ -899,12 +903,14 @@ test('the drawing games: a letter traced and drawn with the mouse, a stray strok
         await page.screenshot({ path: `${shots}/game-${type}-${size}.png` });
         const { violations } = await checkAccessibility(page);
         assert.deepEqual(violations, [], describeViolations(violations));
-        await drawThrough(page, stroke);
+        // A traced stroke locks at its end, before the mouse is lifted.
+        await drawThrough(page, stroke, { lift: type !== 'GuidedCharacterDraw' });
       }
       await page.waitForFunction(
         (count) => window.pilvoDebug.getState().session.interactionResults.value.length > count,
         before,
       );
+      if (type === 'GuidedCharacterDraw') await page.mouse.up();
       const last = (await results(page)).at(-1);
       if (type === 'DragAndDrop') {
         // Skipped: the game ends, but the letter's progress is left as it was.

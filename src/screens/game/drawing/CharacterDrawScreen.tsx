@@ -69,6 +69,9 @@ export default function CharacterDrawScreen({ screenProps }: ScreenComponentProp
   const drawnStrokes = useMemo(() => strokes.slice(0, done), [strokes, done]);
   const [fails, setFails] = useState(0);
   const [line, setLine] = useState<readonly DrawingPoint[]>([]);
+  // The line as the pointer draws it, ahead of the next render; and whether it is locked.
+  const drawing = useRef<readonly DrawingPoint[]>([]);
+  const locked = useRef(false);
   const canvas = useRef<View>(null);
   const origin = useRef({ x: 0, y: 0 });
   const scale = screenProperties.responsiveSize(1, true);
@@ -79,6 +82,8 @@ export default function CharacterDrawScreen({ screenProps }: ScreenComponentProp
   const showNumbers = screenProps.showStrokeOrderNumber === true;
   const showMini = screenProps.showMiniCharacter === true;
   const showSilhouette = screenProps.showSilhouetteInBcg === true;
+  // A stroke followed to its end is taken at once, before the pointer lifts.
+  const autoLock = screenProps.autoLockStrokeEnd === true;
   // A traced letter always marks where its next stroke begins.
   const showStart = showArrows || phase !== InteractionType.FreeCharacterDraw;
 
@@ -86,9 +91,13 @@ export default function CharacterDrawScreen({ screenProps }: ScreenComponentProp
     x: (event.nativeEvent.pageX - origin.current.x) / scale - padding,
     y: (event.nativeEvent.pageY - origin.current.y) / scale - padding,
   });
+  const startLine = (points: readonly DrawingPoint[]) => {
+    drawing.current = points;
+    setLine(points);
+  };
   const finishLine = () => {
-    const [count, misses, drawn, over] = [done, fails, line, answered];
-    setLine([]);
+    const [count, misses, drawn, over] = [done, fails, drawing.current, answered];
+    startLine([]);
     const stroke = strokes[count];
     if (over !== undefined || !stroke || drawn.length < 2) return;
     if (isStrokeDrawn(stroke.points, drawn, tolerance)) {
@@ -101,6 +110,11 @@ export default function CharacterDrawScreen({ screenProps }: ScreenComponentProp
     setFails(more);
     if (more >= MAX_FAILS) answer(false, { numberOfFailedAttempts: more });
   };
+  // A locked line was judged already.
+  const endLine = () => {
+    if (locked.current) locked.current = false;
+    else finishLine();
+  };
   const handlers: GestureResponderHandlers = {
     onStartShouldSetResponder: () => true,
     onMoveShouldSetResponder: () => true,
@@ -108,14 +122,20 @@ export default function CharacterDrawScreen({ screenProps }: ScreenComponentProp
       canvas.current?.measureInWindow((x, y) => {
         origin.current = { x, y };
       });
-      setLine([toBox(event)]);
+      locked.current = false;
+      startLine([toBox(event)]);
     },
     onResponderMove: (event) => {
-      const point = toBox(event);
-      setLine((now) => [...now, point]);
+      if (locked.current) return;
+      startLine([...drawing.current, toBox(event)]);
+      const stroke = strokes[done];
+      if (autoLock && stroke && isStrokeDrawn(stroke.points, drawing.current, tolerance)) {
+        locked.current = true;
+        finishLine();
+      }
     },
-    onResponderRelease: finishLine,
-    onResponderTerminate: finishLine,
+    onResponderRelease: endLine,
+    onResponderTerminate: endLine,
   };
 
   if (!word || !character || strokes.length === 0) return <View style={gameScreenStyles.root} />;

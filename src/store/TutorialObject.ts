@@ -3,6 +3,13 @@ import { MenuScreenType } from '../types/MenuScreenType';
 import { ScreenType } from '../types/ScreenType';
 
 const HINT_FIELD = 'HintField';
+// Hints shown once, remembered beside the screens' tutorials.
+const ONE_TIME_COACH_MARKS = [
+  'PairBubbleAudio1',
+  'PairBubbleAudio2',
+  'SpeakPractice1',
+  'SpeakPractice2',
+] as const;
 
 /** The keys under which a finished on-screen tutorial is remembered. */
 export const TutorialObject = Object.freeze({
@@ -11,6 +18,7 @@ export const TutorialObject = Object.freeze({
     ...MenuScreenType.all,
     HINT_FIELD,
     ...ScreenType.all,
+    ...ONE_TIME_COACH_MARKS,
   ] as const),
 });
 export type TutorialObject = (typeof TutorialObject.all)[number];

@@ -34,6 +34,7 @@ import { MnemonicImage } from './MnemonicImage';
 import { AlreadyKnowIcon, Arrow, LearnIcon } from './newWordPieces';
 import { wordOf } from './screenPropsOf';
 import { useAnimatedEntry } from './useAnimatedEntry';
+import { useInteractionCoachMark } from './useInteractionCoachMark';
 import { WordLabel } from './WordLabel';
 
 type Choice = 'learn' | 'know';
@@ -68,6 +69,7 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
   const ended = useRef(false);
   const dragStart = useRef({ x: 0, y: 0 });
   const [drag] = useState(() => new Animated.ValueXY());
+  useInteractionCoachMark(updated ? InteractionType.UpdatedWord : InteractionType.NewWord);
   const knowEntry = useAnimatedEntry(150);
   const learnEntry = useAnimatedEntry(300);
   const captions = useAnimatedEntry(600);

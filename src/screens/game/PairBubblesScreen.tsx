@@ -47,7 +47,11 @@ export default function PairBubblesScreen({ screenProps }: ScreenComponentProps)
   );
   const [columns] = useState(() => bubbleColumnsOf(words.map((item) => item.id)));
   const [pairing, setPairing] = useState(start);
-  const { answer, answered } = useInteractionAnswer(InteractionType.PairBubbles, word);
+  const { answer, answered } = useInteractionAnswer(
+    InteractionType.PairBubbles,
+    word,
+    audio ? PairBubblesMode.Audio : PairBubblesMode.Text,
+  );
   const byId = new Map(words.map((item) => [item.id, item]));
 
   useEffect(() => {

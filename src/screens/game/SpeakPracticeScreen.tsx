@@ -5,6 +5,8 @@ import type { ScreenComponentProps } from '../../app/navigation/screenComponentP
 import { getTranslationDisplaySettingsForWord } from '../../content/models/word/translationDisplaySelectors';
 import { isAttemptHeard, RecordState } from '../../game/interactions/speaking/speakPractice';
 import { LocalizedKey } from '../../localization/LocalizedKey';
+import { displayInteractionCoachMark } from '../../notifications/coachMarks/coachMarkActions';
+import { CoachMarkVariant } from '../../notifications/coachMarks/CoachMarkType';
 import type { Recording } from '../../platform/audioRecorder/types';
 import { audioRecorderPlayer } from '../../sound/audioRecorderPlayer';
 import { playCurrentLanguageWordPronunciation } from '../../sound/pronunciation';
@@ -37,7 +39,11 @@ export default function SpeakPracticeScreen({ screenProps }: ScreenComponentProp
   const settings = useSelector((state: RootState) =>
     word ? getTranslationDisplaySettingsForWord(state, word) : undefined,
   );
-  const { answer, answered } = useInteractionAnswer(InteractionType.Pronunciation, word);
+  const { answer, answered } = useInteractionAnswer(
+    InteractionType.Pronunciation,
+    word,
+    CoachMarkVariant.Record,
+  );
   const [available, setAvailable] = useState(() => audioRecorderPlayer.isAvailable());
   const [recordState, setRecordState] = useState<RecordState>(RecordState.Idle);
   const [attempts, setAttempts] = useState(0);
@@ -96,6 +102,9 @@ export default function SpeakPracticeScreen({ screenProps }: ScreenComponentProp
       });
       recording.current.recording = started;
       setRecordState(RecordState.Recording);
+      void dispatch(
+        displayInteractionCoachMark(InteractionType.Pronunciation, CoachMarkVariant.Listening),
+      );
     } catch {
       // A refused or missing microphone: the practice cannot be done here.
       setAvailable(false);

@@ -11,6 +11,7 @@ import type { RootState } from '../../store/rootState';
 import type { Dispatch } from '../../store/storeTypes';
 import type { InteractionType } from '../../types/InteractionType';
 import { SoundEffect } from '../../types/SoundEffect';
+import { useInteractionCoachMark } from './useInteractionCoachMark';
 
 export interface AnswerExtras {
   readonly numberOfFailedAttempts?: number;
@@ -23,9 +24,14 @@ export interface AnswerExtras {
 
 /**
  * Ends a recall screen once: the answer goes to the entry operation with the time the learner
- * took, and a wrong one is heard. Later calls do nothing.
+ * took, and a wrong one is heard. Later calls do nothing. The screen's coach mark shows as it opens.
  */
-export function useInteractionAnswer(interactionType: InteractionType, word: Word | undefined) {
+export function useInteractionAnswer(
+  interactionType: InteractionType,
+  word: Word | undefined,
+  coachMarkVariant = '',
+) {
+  useInteractionCoachMark(interactionType, coachMarkVariant);
   const dispatch = useDispatch<Dispatch>();
   const store = useStore<RootState>();
   const [shownAt] = useState(() => Date.now());

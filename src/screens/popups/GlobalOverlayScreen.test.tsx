@@ -13,11 +13,13 @@ import { growthBookInstance } from '../../config/experiments/experimentClient';
 import { setPopUpScreenVisibility, setScreenProperties } from '../../store/actions';
 import { initialState } from '../../store/rootReducer';
 import { LoggerType } from '../../analytics/LoggerType';
+import { LocalizedKey } from '../../localization/LocalizedKey';
 import { ScreenType } from '../../types/ScreenType';
 import { GlobalOverlayScreen } from './GlobalOverlayScreen';
 import { PopUpContentType } from './PopUpContentType';
 import { PopUpPresets } from './popUpPresets';
 import type { PopUpProps } from './PopUpProps';
+import { showCoachMark, showToastSuccessNotification } from './onScreenNotifications';
 import { showModal } from './showModal';
 import { showPopUp } from './showPopUp';
 
@@ -169,5 +171,38 @@ describe('the overlay above the screens', () => {
     });
     const blocking = await screen.findByTestId('modal-Playlists');
     expect(within(blocking).queryByTestId('close-button')).toBeNull();
+  });
+
+  it('closes a coach mark by its close button or by Escape, after what lies above it', async () => {
+    const store = storeOfLearner();
+    render(
+      <Provider store={store}>
+        <GlobalOverlayScreen />
+      </Provider>,
+    );
+    const escape = () => {
+      act(() => {
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+      });
+    };
+    const shown = () => store.getState().inGame.onScreenNotification.isVisible;
+    await act(() => store.dispatch(showCoachMark(LocalizedKey.tutorialBubble)));
+    const mark = await screen.findByRole('status');
+    act(() => {
+      within(mark).getByRole('button', { name: 'Close' }).click();
+    });
+    expect(shown()).toBe(false);
+
+    await act(() => store.dispatch(showCoachMark(LocalizedKey.tutorialBubble)));
+    act(() => void store.dispatch(showPopUp(PopUpPresets.premiumTimer())));
+    escape();
+    expect(store.getState().inGame.popUp.isVisible).toBe(false);
+    expect(shown()).toBe(true);
+    escape();
+    expect(shown()).toBe(false);
+
+    await act(() => store.dispatch(showToastSuccessNotification('Saved')));
+    escape();
+    expect(shown()).toBe(true);
   });
 });

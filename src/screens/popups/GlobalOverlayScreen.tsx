@@ -12,7 +12,9 @@ import type { ModalEntry } from '../../store/slices/inGame/inGameTypes';
 import { closeModal } from './closeModal';
 import { ModalScreenPlaceholder } from './ModalScreenPlaceholder';
 import { modalScreens } from './modalScreens';
+import { dismissOnScreenNotification } from './onScreenNotifications';
 import { OnScreenNotificationSlot } from './OnScreenNotificationSlot';
+import { OnScreenNotificationType } from './OnScreenNotificationType';
 import { OverlayErrorBoundary } from './OverlayErrorBoundary';
 import { PopUpWindow } from './PopUpWindow';
 import { isPopUpScreen, renderPopUpScreen } from './renderScreen';
@@ -70,7 +72,11 @@ function ModalScreenHost({ modal }: { readonly modal: ModalEntry }) {
   );
 }
 
-/** Escape does what the back button does to what lies over the screens. */
+const isCoachMarkShown = ({ inGame: { onScreenNotification } }: RootState): boolean =>
+  onScreenNotification.isVisible &&
+  onScreenNotification.type === OnScreenNotificationType.CoachMark;
+
+/** Escape does what the back button does to what lies over the screens, then closes a coach mark. */
 function useEscapeClosesTopLayer() {
   const store = useStore<RootState>();
   const dispatch = useDispatch<Dispatch>();
@@ -78,7 +84,12 @@ function useEscapeClosesTopLayer() {
     if (typeof document === 'undefined') return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
-      if (closeTopLayer(store.getState(), dispatch) !== 'nothing') event.preventDefault();
+      const state = store.getState();
+      if (closeTopLayer(state, dispatch) !== 'nothing') event.preventDefault();
+      else if (isCoachMarkShown(state)) {
+        dispatch(dismissOnScreenNotification());
+        event.preventDefault();
+      }
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { ButtonLogName } from '../../analytics/ButtonLogName';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
@@ -8,7 +9,7 @@ import { CloseButton } from '../../ui/components/iconButton/CloseButton';
 import { Label } from '../../ui/Label';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { getCommonStyles } from '../../ui/style/commonStyles';
-import { dismissSafariGuestWarning } from './onScreenNotifications';
+import { dismissOnScreenNotification, dismissSafariGuestWarning } from './onScreenNotifications';
 import { OnScreenNotificationType } from './OnScreenNotificationType';
 import { isLiteralPopUpText } from './popUpText';
 
@@ -47,6 +48,7 @@ const getStyles = createComputedStyleSelector((record) => ({
 /**
  * The one on-screen notice above the screens: a toast, a coach mark, a multiplayer notice or
  * the browser guest warning. Read out politely; a tap runs its action; hidden, it adds no view.
+ * A coach mark and the guest warning can be closed before their time.
  */
 export function OnScreenNotificationSlot() {
   const notification = useSelector(stateToNotification);
@@ -83,6 +85,15 @@ export function OnScreenNotificationSlot() {
           <CloseButton
             style={styles.dismiss}
             onClose={() => void dispatch(dismissSafariGuestWarning())}
+          />
+        ) : null}
+        {type === OnScreenNotificationType.CoachMark ? (
+          <CloseButton
+            style={styles.dismiss}
+            buttonName={ButtonLogName.CoachmarkClose}
+            onClose={() => {
+              dispatch(dismissOnScreenNotification());
+            }}
           />
         ) : null}
       </View>

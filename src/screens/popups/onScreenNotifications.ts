@@ -75,6 +75,13 @@ export const showToastErrorNotification = (
     icon,
   );
 
+/** Hides the notification before its time, as its close button or Escape does. */
+export const dismissOnScreenNotification = (): AsyncAction<void> => (_getState, dispatch) => {
+  if (pending !== undefined) clearTimeout(pending.timer);
+  pending = undefined;
+  dispatch(clearOnScreenNotification());
+};
+
 export const showCoachMark = (message: string, durationSeconds = DEFAULT_COACH_MARK_SECONDS) =>
   showOnScreenNotification(message, OnScreenNotificationType.CoachMark, durationSeconds);
 

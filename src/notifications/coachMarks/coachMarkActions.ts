@@ -1,0 +1,62 @@
+import { getScreenType } from '../../game/flow/flowSelectors';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { showCoachMark } from '../../screens/popups/onScreenNotifications';
+import { getDeviceVolume } from '../../sound/nativeAudioUtils';
+import { setTutorialCompleted } from '../../store/actions';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import type { AsyncAction } from '../../store/storeTypes';
+import type { TutorialObject } from '../../store/TutorialObject';
+import { InteractionType } from '../../types/InteractionType';
+import { getInteractionCoachMarkType } from './coachMarkSelectors';
+import { CoachMarkType, oneTimeCoachMarks, type OneTimeCoachMark } from './CoachMarkType';
+
+// A volume that cannot be read is not taken for silence.
+const UNKNOWN_VOLUME = 1;
+
+const fixedTexts: Readonly<Partial<Record<CoachMarkType, LocalizedKey>>> = Object.freeze({
+  [CoachMarkType.HintFieldTutorial]: LocalizedKey.tutorialReveal,
+  [CoachMarkType.TurnVolumeUp]: LocalizedKey.popupVolumeupShortBody,
+  [CoachMarkType.CharacterLearning]: LocalizedKey.tutorialCharacterRelease,
+  [CoachMarkType.PairBubbleAudio1]: LocalizedKey.pairBubblesAudioTab1,
+  [CoachMarkType.PairBubbleAudio2]: LocalizedKey.pairBubblesAudioTab2,
+  [CoachMarkType.SpeakPractice1]: LocalizedKey.speakPracticeGameplayInstructionsToast,
+  [CoachMarkType.SpeakPractice2]: LocalizedKey.speakPracticeGameplayListeningToast,
+});
+
+const isOneTime = (type: CoachMarkType): type is OneTimeCoachMark =>
+  (oneTimeCoachMarks as readonly string[]).includes(type);
+
+/**
+ * Shows the coach mark an interaction screen calls for, once the device's volume is known.
+ * One that would land over a pop-up is dropped; one-time hints are remembered as they show.
+ */
+export const displayInteractionCoachMark =
+  (interactionType: string, coachMarkVariant = ''): AsyncAction<Promise<void>> =>
+  async (getState, dispatch) => {
+    const deviceVolume = await getDeviceVolume().catch(() => UNKNOWN_VOLUME);
+    const state = getState();
+    if (state.inGame.popUp.isVisible) return;
+    const type = getInteractionCoachMarkType(
+      state,
+      interactionType,
+      deviceVolume,
+      coachMarkVariant,
+    );
+    if (type === undefined || type === CoachMarkType.None) return;
+    const text =
+      type === CoachMarkType.InteractionTutorial
+        ? InteractionType.getTutorialNotification(
+            interactionType,
+            getScreenProperties(state).isLandscape,
+          )
+        : fixedTexts[type];
+    if (text === undefined || text === '') return;
+    const shown = dispatch(showCoachMark(text));
+    if (isOneTime(type)) dispatch(setTutorialCompleted(type, true));
+    await shown;
+  };
+
+/** Marks the shown screen's tutorial as done. */
+export const registerTutorialCompleted =
+  (): AsyncAction<ReturnType<typeof setTutorialCompleted>> => (getState) =>
+    setTutorialCompleted(getScreenType(getState().inGame) as TutorialObject, true);

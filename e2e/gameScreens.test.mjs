@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  assertAccessible,
   checkAccessibility,
   describeViolations,
   goToBlankPage,
   openLearnerMenu,
   openPage,
+  screenWindows,
   startFirstTopicOfSpanish,
   withSignedInLearner,
   writeSavedState,
@@ -406,46 +408,48 @@ async function answersFor(page, screen, wrong) {
 }
 
 /**
- * Answers `count` game screens by keyboard, each followed through its feedback; the first
- * multiple choice is answered wrongly, to see a wrong answer through. The clock must be
- * installed. Returns the types of the screens played.
+ * Answers the game screen shown now by keyboard and follows it through its feedback; the
+ * first multiple choice among `played` is answered wrongly, to see a wrong answer through.
+ * The clock must be installed. Adds the screen's type to `played`.
  */
+async function answerShownScreen(page, played) {
+  const screen = await currentScreen(page);
+  await page.getByTestId(`screen-${screen.type}`).waitFor();
+  const wrong = screen.type === 'MultipleChoice' && !played.includes('MultipleChoice');
+  const controls = await answersFor(page, screen, wrong);
+  const before = (await results(page)).length;
+  for (const control of controls) {
+    // Letters can repeat: any tile of the letter will do.
+    await (
+      typeof control === 'string'
+        ? page.getByRole('button', { name: control, exact: true }).first()
+        : page.getByTestId(control.testId)
+    ).waitFor();
+    await pressByKeyboard(page, control);
+  }
+  if (screen.type === 'Pronunciation') {
+    await page.getByRole('button', { name: 'Stop', exact: true }).waitFor();
+    await page.clock.runFor(1500);
+    await pressByKeyboard(page, 'Stop');
+  }
+  await page.waitForFunction(
+    (count) => window.pilvoDebug.getState().session.interactionResults.value.length > count,
+    before,
+  );
+  played.push(screen.type);
+  // The answer's feedback shows, then the game goes on.
+  await page.locator('[data-testid^="interaction-feedback-"]').first().waitFor();
+  for (let wait = 0; wait < 20; wait += 1) {
+    await page.clock.runFor(500);
+    if (!(await page.locator('[data-testid^="interaction-feedback-"]').count())) break;
+  }
+  await page.locator('[data-testid^="screen-"]').first().waitFor();
+}
+
+/** Answers `count` game screens as `answerShownScreen` does; returns their types. */
 async function playScreens(page, count) {
   const played = [];
-  const gameScreen = page.locator('[data-testid^="screen-"]').first();
-  for (let answer = 0; answer < count; answer += 1) {
-    const screen = await currentScreen(page);
-    await page.getByTestId(`screen-${screen.type}`).waitFor();
-    const wrong = screen.type === 'MultipleChoice' && !played.includes('MultipleChoice');
-    const controls = await answersFor(page, screen, wrong);
-    const before = (await results(page)).length;
-    for (const control of controls) {
-      // Letters can repeat: any tile of the letter will do.
-      await (
-        typeof control === 'string'
-          ? page.getByRole('button', { name: control, exact: true }).first()
-          : page.getByTestId(control.testId)
-      ).waitFor();
-      await pressByKeyboard(page, control);
-    }
-    if (screen.type === 'Pronunciation') {
-      await page.getByRole('button', { name: 'Stop', exact: true }).waitFor();
-      await page.clock.runFor(1500);
-      await pressByKeyboard(page, 'Stop');
-    }
-    await page.waitForFunction(
-      (count) => window.pilvoDebug.getState().session.interactionResults.value.length > count,
-      before,
-    );
-    played.push(screen.type);
-    // The answer's feedback shows, then the game goes on.
-    await page.locator('[data-testid^="interaction-feedback-"]').first().waitFor();
-    for (let wait = 0; wait < 20; wait += 1) {
-      await page.clock.runFor(500);
-      if (!(await page.locator('[data-testid^="interaction-feedback-"]').count())) break;
-    }
-    await gameScreen.waitFor();
-  }
+  for (let answer = 0; answer < count; answer += 1) await answerShownScreen(page, played);
   return played;
 }
 
@@ -636,6 +640,66 @@ test('a Review Dojo session from Explore: the due words reviewed by keyboard, to
   assert.ok(reviewed > 0, 'the reviewed words were tested again');
   assert.deepEqual(problems, []);
   await context.close();
+});
+
+test("the first session's first letter assembly shows its tutorial; Escape closes it; answered, it does not come back after a reload", async () => {
+  for (const [size, viewport] of screenWindows) {
+    const context = await app.browser.newContext({ viewport });
+    const { page, problems } = await openPage(app, context);
+    // Signed in, so that no sign-in wall stands in the way after the reload.
+    await goToBlankPage(page, app.url);
+    await writeSavedState(page, withSignedInLearner());
+    await page.clock.install();
+    await page.goto(app.url);
+    await startFirstTopicOfSpanish(page);
+    await page.waitForFunction(() => window.pilvoDebug !== undefined);
+    const played = [];
+    while ((await currentScreen(page)).type !== 'LetterAssembly') {
+      assert.ok(played.length < 16, `no letter assembly came up: ${played.join(', ')}`);
+      await answerShownScreen(page, played);
+    }
+    const tutorial = page
+      .getByRole('status')
+      .filter({ hasText: 'Pull down letters in the right order!' });
+    await tutorial.waitFor();
+    await page.screenshot({ path: `${shots}/coach-mark-letter-assembly-${size}.png` });
+    await assertAccessible(page, `the coach mark (${size})`);
+    await page.keyboard.press('Escape');
+    await tutorial.waitFor({ state: 'detached' });
+    assert.equal(await currentScreen(page).then((screen) => screen.type), 'LetterAssembly');
+    await answerShownScreen(page, played);
+
+    await page.clock.runFor(3000);
+    await page.reload();
+    await page.waitForFunction(() => window.pilvoDebug !== undefined);
+    const done = () =>
+      page.evaluate(
+        () => window.pilvoDebug.getState().profile.screenTutorialCompleted.value.LetterAssembly,
+      );
+    assert.equal(await done(), true, 'the answered tutorial is kept over a reload');
+    // The next session, started from home as before, meets the letter assembly without it.
+    await page.getByTestId('linear-learning-path').waitFor();
+    await page.screenshot({ path: `${shots}/coach-mark-after-reload-${size}.png` });
+    await page
+      .getByRole('button', { name: /^Start/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Start learning' }).click();
+    await page.waitForFunction(() => {
+      const { inGame } = window.pilvoDebug.getState();
+      return inGame.flow.at(-1) === 'GameTopic';
+    });
+    const again = [];
+    while ((await currentScreen(page)).type !== 'LetterAssembly') {
+      assert.ok(again.length < 16, `no letter assembly came up again: ${again.join(', ')}`);
+      await answerShownScreen(page, again);
+    }
+    await page.getByTestId('screen-LetterAssembly').waitFor();
+    await page.clock.runFor(500);
+    assert.equal(await page.getByRole('status').count(), 0, 'no coach mark comes back');
+    assert.deepEqual(problems, []);
+    await context.close();
+  }
 });
 
 /** A learner of the language from the start, so its course texts are the ones loaded. */

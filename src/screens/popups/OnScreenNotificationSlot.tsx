@@ -18,7 +18,8 @@ const stateToNotification = (state: RootState) => state.inGame.onScreenNotificat
 const backgrounds: Readonly<Record<OnScreenNotificationType, string>> = {
   [OnScreenNotificationType.ToastSuccess]: '#1E7A4C',
   [OnScreenNotificationType.ToastError]: '#A4262C',
-  [OnScreenNotificationType.CoachMark]: Colors.getOpacityColor(Colors.black, 85),
+  // Opaque: the screen's own prompt lies beneath a coach mark and must not show through.
+  [OnScreenNotificationType.CoachMark]: Colors.black,
   [OnScreenNotificationType.Multiplayer]: '#531A8A',
   [OnScreenNotificationType.SafariGuestWarning]: '#7A4B00',
 };
@@ -42,6 +43,7 @@ const getStyles = createComputedStyleSelector((record) => ({
     paddingHorizontal: record.responsiveSize(16),
     gap: record.responsiveSize(12),
   },
+  text: { flex: 1 },
   dismiss: { position: 'relative', left: 0, top: 0 },
 }));
 
@@ -75,9 +77,9 @@ export function OnScreenNotificationSlot() {
         style={[styles.card, { backgroundColor: backgrounds[type] }]}
       >
         {onTap === undefined ? (
-          <View style={common.flexShrink}>{text}</View>
+          <View style={styles.text}>{text}</View>
         ) : (
-          <Pressable style={common.flexShrink} role="button" onPress={() => dispatch(onTap)}>
+          <Pressable style={styles.text} role="button" onPress={() => dispatch(onTap)}>
             {text}
           </Pressable>
         )}

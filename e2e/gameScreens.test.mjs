@@ -562,6 +562,8 @@ test('the Japanese alphabet from Explore: letters written out, recalled by keybo
   // The clock runs with real time a moment, so the screen's entry plays before the shot.
   await page.clock.resume();
   await page.waitForTimeout(1500);
+  // あ has no strokes to write out here: the letter itself is shown.
+  assert.equal(await page.getByTestId('letter-glyph').innerText(), 'あ');
   await page.screenshot({ path: `${shots}/alphabet-session-phone.png` });
   const played = await playScreens(page, 8);
   console.log(`# played: ${played.join(', ')}`);

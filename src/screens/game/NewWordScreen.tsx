@@ -23,6 +23,8 @@ import { InteractionType } from '../../types/InteractionType';
 import { SoundEffect } from '../../types/SoundEffect';
 import { Colors } from '../../ui/colors';
 import { Touchable } from '../../ui/components/button/Touchable';
+import { Label } from '../../ui/Label';
+import { getFontType } from '../../ui/style/fontSelectors';
 import { accessibleName } from '../../ui/text/accessibleName';
 import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
 import { svgViewSize } from '../../game/interactions/characterDrawing/drawingConstants';
@@ -57,6 +59,7 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
   const dispatch = useDispatch<Dispatch>();
   const store = useStore<RootState>();
   const screenProperties = useSelector(getScreenProperties);
+  const fontFamily = useSelector(getFontType);
   const word = wordOf(screenProps);
   const categoryId = typeof screenProps.categoryId === 'string' ? screenProps.categoryId : '';
   // An updated word is met again on the same screen; learning it acknowledges the update.
@@ -182,6 +185,16 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
                 scale: pictureSize / svgViewSize,
               }}
             />
+          ) : Word.isLetter(word) ? (
+            // A letter without strokes to write out is shown as itself.
+            <View style={{ width: pictureSize, height: pictureSize }} testID="letter-glyph">
+              <Label
+                screenProperties={screenProperties}
+                text={word.foreignTranslation}
+                verbatim
+                style={[styles.glyph, { fontFamily, fontSize: pictureSize * 0.7 }]}
+              />
+            </View>
           ) : (
             <MnemonicImage word={word} width={pictureSize} height={pictureSize} />
           )}
@@ -222,4 +235,5 @@ const styles = StyleSheet.create({
   arrow: { margin: 12 },
   card: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cardContent: { alignItems: 'center', justifyContent: 'center', padding: 12, borderRadius: 24 },
+  glyph: { color: Colors.white, textAlign: 'center' },
 });

@@ -1,10 +1,15 @@
 import { StyleSheet, View } from 'react-native';
+import { Asset } from '../assets/asset';
 import type { ImageAsset } from '../assets/assetCatalogue';
+import { AssetsKey } from '../assets/AssetsKey';
 import { bottomBarLook } from '../app/chrome/tabBarStyles';
 import { TabBarItem } from '../app/chrome/TabBarItem';
 import type { MenuBarTab } from '../app/chrome/useMenuBarTabs';
+import { FavoriteWordCoachmark } from '../notifications/coachMarks/FavoriteWordCoachmark';
 import { MenuBarOverlayTooltip } from '../notifications/MenuBarOverlayTooltip';
 import { MenuScreenType } from '../types/MenuScreenType';
+import { Colors } from '../ui/colors';
+import { PilvoImage } from '../ui/components/image/PilvoImage';
 import type { ScreenProperties } from '../ui/screenProperties';
 import { labelText } from '../ui/text/labelText';
 import type { BrowserFamily } from './ComponentBrowserSample';
@@ -84,6 +89,31 @@ export const tooltipFamilies: readonly BrowserFamily[] = [
             }),
             render: (sp) => (
               <MenuBarWithTooltip screenProperties={sp} tooltipTab={MenuScreenType.Multiplayer} />
+            ),
+          },
+        ],
+      },
+      {
+        component: 'FavoriteWordCoachmark',
+        variants: [
+          {
+            name: 'Above the heart it points at',
+            wide: true,
+            frame: (sp) => ({ overflow: 'visible', paddingTop: sp.responsiveSize(150) }),
+            render: (sp) => (
+              <View style={{ height: sp.responsiveSize(48) }}>
+                <FavoriteWordCoachmark onDismissed={() => undefined} />
+                <PilvoImage
+                  asset={Asset.getAssetFromAssetsKey(AssetsKey.heartOutline)}
+                  resizeMode="contain"
+                  style={{
+                    marginLeft: sp.responsiveSize(28),
+                    width: sp.responsiveSize(24),
+                    height: sp.responsiveSize(24),
+                    tintColor: Colors.white,
+                  }}
+                />
+              </View>
             ),
           },
         ],

@@ -691,6 +691,11 @@ test("the first session's first letter assembly shows its tutorial; Escape close
       const { inGame } = window.pilvoDebug.getState();
       return inGame.flow.at(-1) === 'GameTopic';
     });
+    // Its first screen's tutorial is known and nothing is answered yet: only silence would
+    // bring the volume reminder, and the web page is never silent.
+    await page.locator('[data-testid^="screen-"]').first().waitFor();
+    await page.clock.runFor(500);
+    assert.equal(await page.getByRole('status').count(), 0, 'no volume reminder on the web');
     const again = [];
     while ((await currentScreen(page)).type !== 'LetterAssembly') {
       assert.ok(again.length < 16, `no letter assembly came up again: ${again.join(', ')}`);

@@ -142,6 +142,19 @@ test('a Korean learner’s start asks for the age and data agreement until it is
     await assertAccessible(page, `the Korean agreement (${name})`);
     await page.screenshot({ path: `${screenshotFolder}/koreanAgreement-${name}.png` });
   }
+  // What the consents cover opens in place and leads back to the boxes.
+  await page.setViewportSize(screenWindows[0][1]);
+  await agreement
+    .getByRole('link', { name: 'Consent for the Processing of Personal Information' })
+    .focus();
+  await page.keyboard.press('Enter');
+  const details = page.getByRole('dialog', {
+    name: 'Consent for the Processing of Personal Information',
+  });
+  await details.getByRole('heading', { name: 'Marketing Consent (Optional)' }).waitFor();
+  await assertAccessible(page, 'the Korean agreement’s details');
+  await page.screenshot({ path: `${screenshotFolder}/koreanAgreementDetails-phone.png` });
+  await details.getByRole('button', { name: 'Go back' }).click();
   // By keyboard: the two boxes going on needs, then the button.
   for (const name of [
     'I am over 14 and I agree for my data to be processed',
@@ -184,6 +197,9 @@ test('the China edition asks for its terms: declining ends the app, the next sta
   await page.goto(china.url);
   const terms = page.getByRole('dialog', { name: '隐私政策与服务协议' });
   await terms.waitFor({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  assert.equal(await terms.count(), 1);
   for (const [name, size] of screenWindows) {
     await page.setViewportSize(size);
     await page.waitForTimeout(300);

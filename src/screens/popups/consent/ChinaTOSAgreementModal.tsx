@@ -11,7 +11,8 @@ import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { labelText } from '../../../ui/text/labelText';
 import { closeModal } from '../closeModal';
 import { buildChinaTOS, chinaOperatorHost } from './chinaTOS';
-import { ChinaTosDocumentView, inlineLinkProps } from './ChinaTosDocumentView';
+import { ChinaTosDocumentView } from './ChinaTosDocumentView';
+import { inlineLinkProps } from './inlineLink';
 import { ModalDialog } from './ModalDialog';
 
 type Shown = 'agreement' | 'privacyPolicy' | 'terms';
@@ -35,6 +36,7 @@ export default function ChinaTOSAgreementModal() {
       // A document of its own opens at its top, with controls of its own.
       <ModalDialog
         key={shown}
+        scrollsByKeyboard
         title={document[0]?.title ?? ''}
         testID={`china-tos-${shown}`}
         footer={

@@ -3,26 +3,11 @@ import { useSelector } from 'react-redux';
 import type { AppPlatform } from '../../../config/AppPlatform';
 import { getAppPlatform } from '../../../config/appSelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import { Colors } from '../../../ui/colors';
 import { Label } from '../../../ui/Label';
 import { openLink } from '../../../ui/openLink';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { isOperatorLink, type ChinaTosDocument, type ChinaTosRun } from './chinaTOS';
-
-const linkStyle = { color: Colors.primaryNormal, textDecorationLine: 'underline' } as const;
-
-/** A pressable run of text, opened by Enter as well, as the browser's own links are. */
-export const inlineLinkProps = (open: () => void) =>
-  ({
-    role: 'link',
-    style: linkStyle,
-    onPress: open,
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      open();
-    },
-  }) as const;
+import { inlineLinkProps } from './inlineLink';
 
 function Run({ run, host, platform }: { run: ChinaTosRun; host: string; platform: AppPlatform }) {
   const { link } = run;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
@@ -14,6 +14,8 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { labelText } from '../../../ui/text/labelText';
 import { closeModal } from '../closeModal';
+import { DataCollectionAgreementDetails } from './DataCollectionAgreementDetails';
+import { inlineLinkProps } from './inlineLink';
 import { ModalDialog } from './ModalDialog';
 
 type Box = 'ageAndData' | 'required' | 'optional';
@@ -26,7 +28,8 @@ const boxes: readonly { readonly box: Box; readonly text: string }[] = [
 
 /**
  * The Korean age and data-processing confirmation: going on needs the age-and-data box and
- * the required box; every answer is kept as a consent when the learner goes on.
+ * the required box; every answer is kept as a consent when the learner goes on. What the
+ * consents cover is read in place, the boxes kept as ticked.
  */
 export default function DataCollectionAgeAgreement() {
   const screenProperties = useSelector(getScreenProperties);
@@ -40,6 +43,7 @@ export default function DataCollectionAgeAgreement() {
       return next;
     });
   };
+  const [readingDetails, setReadingDetails] = useState(false);
   const mayGoOn = ticked.has('ageAndData') && ticked.has('required');
   const goOn = () => {
     dispatch(setConsent(ConsentType.AgeOver14, true));
@@ -49,8 +53,32 @@ export default function DataCollectionAgeAgreement() {
     void dispatch(closeModal(true, ScreenType.DataCollectionAgeAgreement));
   };
   const text = [common.body1, common.whiteSemiTransparentText];
+  if (readingDetails) {
+    return (
+      <ModalDialog
+        key="details"
+        scrollsByKeyboard
+        title={LocalizedKey.southKoreanPiProcessingModalTitle}
+        testID="data-collection-agreement-details"
+        footer={
+          <Button
+            variant="secondary"
+            buttonName={ButtonLogName.Back}
+            onPress={() => {
+              setReadingDetails(false);
+            }}
+          >
+            {LocalizedKey.customContentGoBackButton}
+          </Button>
+        }
+      >
+        <DataCollectionAgreementDetails />
+      </ModalDialog>
+    );
+  }
   return (
     <ModalDialog
+      key="agreement"
       title={LocalizedKey.southKoreanPolicyAgreementModalTitle}
       testID="data-collection-agreement"
       footer={
@@ -88,6 +116,20 @@ export default function DataCollectionAgeAgreement() {
         text={LocalizedKey.southKoreanPolicyAgreementModalCheckboxDescription}
         style={[common.body2, common.whiteSemiTransparentText]}
       />
+      <Text style={[common.body2, common.textCenterAlign]}>
+        <Text
+          {...inlineLinkProps(() => {
+            setReadingDetails(true);
+          })}
+          testID="data-collection-agreement-open-details"
+        >
+          {labelText(
+            LocalizedKey.southKoreanPiProcessingModalTitle,
+            screenProperties.appType,
+            false,
+          )}
+        </Text>
+      </Text>
     </ModalDialog>
   );
 }

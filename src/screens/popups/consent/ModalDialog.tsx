@@ -16,13 +16,21 @@ export interface ModalDialogProps {
   readonly children?: ReactNode;
   /** Stays at the bottom edge while the content scrolls. */
   readonly footer?: ReactNode;
+  /** A long text without controls of its own: the keyboard can scroll it. */
+  readonly scrollsByKeyboard?: boolean;
 }
 
 /**
  * A full-screen modal dialog named by its heading: its content scrolls in a centred column,
  * its controls stay below it, and the keyboard focus stays inside.
  */
-export function ModalDialog({ title, testID, children, footer }: ModalDialogProps) {
+export function ModalDialog({
+  title,
+  testID,
+  children,
+  footer,
+  scrollsByKeyboard = false,
+}: ModalDialogProps) {
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
   const focusRef = useDialogFocus<View>();
@@ -37,7 +45,11 @@ export function ModalDialog({ title, testID, children, footer }: ModalDialogProp
       style={styles.root}
       testID={testID}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={layout.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={layout.content}
+        {...(scrollsByKeyboard ? { tabIndex: 0 } : {})}
+      >
         <View role="heading" aria-level={1}>
           <Label
             screenProperties={screenProperties}

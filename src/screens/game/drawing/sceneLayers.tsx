@@ -127,6 +127,21 @@ export const DottedCross = memo(function DottedCross({
 
 const shifted = `translate(${String(padding)} ${String(padding)})`;
 
+/** The character box's own units: scaled to the screen and moved in by the padding. */
+export function BoxGroup({
+  screenProperties,
+  children,
+}: {
+  readonly screenProperties: ScreenProperties;
+  readonly children: ReactNode;
+}) {
+  return (
+    <ScalableGroup screenProperties={screenProperties}>
+      <G transform={shifted}>{children}</G>
+    </ScalableGroup>
+  );
+}
+
 /**
  * The character's strokes as a coloured line with a white edge. Memoised, like the other
  * fixed layers: the screen redraws on every pointer move, and correcting cut corners
@@ -148,39 +163,37 @@ export const Outline = memo(function Outline({
   readonly lineCap?: CharacterLineCap;
 }) {
   return (
-    <ScalableGroup screenProperties={screenProperties}>
-      <G transform={shifted}>
-        {pathsData.map((stroke, index) => (
-          <Path
-            key={`aroundPathSmall${String(index)}`}
-            testID={`aroundPathSmall${String(index)}`}
-            d={
-              stroke.lineJoin === CUT_CORNERS_JOIN && stroke.points
-                ? correctOutlinePointsIfNeeded(stroke.d, stroke.points)
-                : stroke.d
-            }
-            stroke={Colors.white}
-            strokeOpacity={opacity}
-            strokeWidth={strokeWidth + borderWidth}
-            strokeLinecap={asSvgLineCap(stroke.strokeLineCap) ?? lineCap}
-            strokeLinejoin={asSvgLineJoin(stroke.lineJoin)}
-            fill="none"
-          />
-        ))}
-        {pathsData.map((stroke, index) => (
-          <Path
-            key={`aroundPathSmallMask${String(index)}`}
-            testID={`aroundPathSmallMask${String(index)}`}
-            d={stroke.d}
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeLinecap={asSvgLineCap(stroke.strokeLineCap) ?? lineCap}
-            strokeLinejoin={asSvgLineJoin(stroke.lineJoin)}
-            fill="none"
-          />
-        ))}
-      </G>
-    </ScalableGroup>
+    <BoxGroup screenProperties={screenProperties}>
+      {pathsData.map((stroke, index) => (
+        <Path
+          key={`aroundPathSmall${String(index)}`}
+          testID={`aroundPathSmall${String(index)}`}
+          d={
+            stroke.lineJoin === CUT_CORNERS_JOIN && stroke.points
+              ? correctOutlinePointsIfNeeded(stroke.d, stroke.points)
+              : stroke.d
+          }
+          stroke={Colors.white}
+          strokeOpacity={opacity}
+          strokeWidth={strokeWidth + borderWidth}
+          strokeLinecap={asSvgLineCap(stroke.strokeLineCap) ?? lineCap}
+          strokeLinejoin={asSvgLineJoin(stroke.lineJoin)}
+          fill="none"
+        />
+      ))}
+      {pathsData.map((stroke, index) => (
+        <Path
+          key={`aroundPathSmallMask${String(index)}`}
+          testID={`aroundPathSmallMask${String(index)}`}
+          d={stroke.d}
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap={asSvgLineCap(stroke.strokeLineCap) ?? lineCap}
+          strokeLinejoin={asSvgLineJoin(stroke.lineJoin)}
+          fill="none"
+        />
+      ))}
+    </BoxGroup>
   );
 });
 
@@ -197,25 +210,23 @@ export const CharacterStokes = memo(function CharacterStokes({
   readonly screenProperties: ScreenProperties;
 }) {
   return (
-    <ScalableGroup screenProperties={screenProperties}>
-      <G transform={shifted}>
-        {pathsData.map((stroke, index) => {
-          const cap = asSvgLineCap(stroke.strokeLineCap) ?? lineCap;
-          return (
-            <Path
-              key={`aroundPathSmall${String(index)}`}
-              testID={`aroundPathSmall${String(index)}`}
-              d={stroke.d}
-              stroke={Colors.white}
-              strokeWidth={strokeWidth + borderWidth}
-              {...(cap === undefined ? {} : { strokeLinecap: cap })}
-              strokeLinejoin={asSvgLineJoin(stroke.lineJoin)}
-              fill="none"
-            />
-          );
-        })}
-      </G>
-    </ScalableGroup>
+    <BoxGroup screenProperties={screenProperties}>
+      {pathsData.map((stroke, index) => {
+        const cap = asSvgLineCap(stroke.strokeLineCap) ?? lineCap;
+        return (
+          <Path
+            key={`aroundPathSmall${String(index)}`}
+            testID={`aroundPathSmall${String(index)}`}
+            d={stroke.d}
+            stroke={Colors.white}
+            strokeWidth={strokeWidth + borderWidth}
+            {...(cap === undefined ? {} : { strokeLinecap: cap })}
+            strokeLinejoin={asSvgLineJoin(stroke.lineJoin)}
+            fill="none"
+          />
+        );
+      })}
+    </BoxGroup>
   );
 });
 
@@ -228,22 +239,20 @@ export function UserDrawing({
   readonly screenProperties: ScreenProperties;
 }) {
   return (
-    <ScalableGroup screenProperties={screenProperties}>
-      <G transform={shifted}>
-        {pathsData.map((d, index) => (
-          <Path
-            key={`userPath_${String(index)}`}
-            testID={`userPath_${String(index)}`}
-            d={d}
-            stroke={Colors.white}
-            strokeWidth={20}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        ))}
-      </G>
-    </ScalableGroup>
+    <BoxGroup screenProperties={screenProperties}>
+      {pathsData.map((d, index) => (
+        <Path
+          key={`userPath_${String(index)}`}
+          testID={`userPath_${String(index)}`}
+          d={d}
+          stroke={Colors.white}
+          strokeWidth={20}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      ))}
+    </BoxGroup>
   );
 }
 

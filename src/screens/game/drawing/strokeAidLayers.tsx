@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { CharacterView } from '../../../game/interactions/characterDrawing/CharacterView';
 import { padding, svgViewSize } from '../../../game/interactions/characterDrawing/drawingConstants';
-import { ScalableGroup } from '../../../game/interactions/characterDrawing/ScalableGroup';
 import {
   strokeDirectionArrows,
   strokeNumberSpot,
@@ -15,8 +14,8 @@ import { WordImage } from '../../../ui/components/image/WordImage';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { BoxGroup } from './sceneLayers';
 
-const shifted = `translate(${String(padding)} ${String(padding)})`;
 // An open arrowhead whose tip is at the origin, pointing along +x.
 const ARROW_HEAD = 'M -12 -11 L 3 0 L -12 11';
 
@@ -29,23 +28,21 @@ export const StrokeDirectionArrows = memo(function StrokeDirectionArrows({
   readonly screenProperties: ScreenProperties;
 }) {
   return (
-    <ScalableGroup screenProperties={screenProperties}>
-      <G transform={shifted}>
-        {strokeDirectionArrows(points).map((arrow, index) => (
-          <Path
-            key={`strokeArrow${String(index)}`}
-            testID={`stroke-arrow-${String(index)}`}
-            d={ARROW_HEAD}
-            transform={`translate(${arrow.x.toFixed(1)} ${arrow.y.toFixed(1)}) rotate(${arrow.angle.toFixed(1)})`}
-            stroke={Colors.lime500}
-            strokeWidth={6}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        ))}
-      </G>
-    </ScalableGroup>
+    <BoxGroup screenProperties={screenProperties}>
+      {strokeDirectionArrows(points).map((arrow, index) => (
+        <Path
+          key={`strokeArrow${String(index)}`}
+          testID={`stroke-arrow-${String(index)}`}
+          d={ARROW_HEAD}
+          transform={`translate(${arrow.x.toFixed(1)} ${arrow.y.toFixed(1)}) rotate(${arrow.angle.toFixed(1)})`}
+          stroke={Colors.lime500}
+          strokeWidth={6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      ))}
+    </BoxGroup>
   );
 });
 

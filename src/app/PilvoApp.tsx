@@ -36,7 +36,12 @@ import { lazyModule } from './utils/lazyModule';
 import { tryZumaroAuthentication } from './startup/partnerStartup';
 import { runPhaseOne } from './startup/phaseOne';
 import { runPhaseTwo } from './startup/phaseTwo';
-import { startupSteps, type StartupSteps } from './startup/startupSteps';
+import {
+  phaseTwoStepsModule,
+  startupSteps,
+  type PhaseOneSteps,
+  type StartupSteps,
+} from './startup/startupSteps';
 
 export const SPLASH_SCREEN_TIMEOUT_MS = 15_000;
 const ANDROID_API_HIDING_STATUS_BAR = 35;
@@ -101,8 +106,15 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     performanceStartSpan(SentrySpan.AppMount);
   }
 
-  private get steps(): StartupSteps {
+  private get phaseOneSteps(): PhaseOneSteps {
     return this.props.steps ?? startupSteps;
+  }
+
+  // The second phase's steps load as their own chunk, once the first phase is done.
+  private async phaseTwoSteps(): Promise<StartupSteps> {
+    if (this.props.steps) return this.props.steps;
+    const { phaseTwoSteps } = await phaseTwoStepsModule.load();
+    return { ...startupSteps, ...phaseTwoSteps };
   }
 
   override componentDidMount(): void {
@@ -136,15 +148,16 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   };
 
   readonly loadAsync = async (): Promise<void> => {
-    const steps = this.steps;
     const { store, isNewInstall, phaseTwoPause } = await runPhaseOne(
       { setStore: this.setStoreFromStartup },
-      steps,
+      this.phaseOneSteps,
     );
     setTimeout(() => {
-      runPhaseTwo({ store, isNewInstall, isReleaseIOS }, steps).catch((error: unknown) => {
-        console.error('Start-up phase two failed:', describeError(error));
-      });
+      this.phaseTwoSteps()
+        .then((steps) => runPhaseTwo({ store, isNewInstall, isReleaseIOS }, steps))
+        .catch((error: unknown) => {
+          console.error('Start-up phase two failed:', describeError(error));
+        });
     }, phaseTwoPause);
   };
 

@@ -7,7 +7,7 @@ import { screenPropertiesWith, stateWith } from '../../store/selectors/selectorT
 import { createRecordingStore } from '../shell/testing/recordingStore';
 import { setUpAndroidBackButtonHandler } from './androidBackButton';
 import { getIsModalClosable, handleHardwareBackPress } from './backPress';
-import { loadFlowEngine } from '../../game/flow/flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../game/flow/flowTesting';
 
 vi.mock('../navigation/rootNavigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../navigation/rootNavigation')>()),
@@ -54,7 +54,7 @@ function press(fields: Partial<InGame>, extra: Parameters<typeof stateWith>[0] =
   return { handled, store, types: store.actions.map((action) => action.type) };
 }
 
-beforeAll(loadFlowEngine);
+beforeAll(loadFlowEngine, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('a hardware back press', () => {
   it('hides a closable bottom sheet and nothing else', () => {

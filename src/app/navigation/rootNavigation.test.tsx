@@ -36,7 +36,7 @@ import {
   rootNavigateToScreen,
   rootScreenNavigatePush,
 } from './rootNavigation';
-import { loadFlowEngine } from '../../game/flow/flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../game/flow/flowTesting';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -242,8 +242,7 @@ describe('getFlowRoute', () => {
 });
 
 describe('AppNavigator', () => {
-  // The engine's module graph loads afresh here; under a busy machine that takes a while.
-  beforeAll(loadFlowEngine, 60_000);
+  beforeAll(loadFlowEngine, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
   it('starts on the Home tab of the menu and marks its first render', async () => {
     const mark = vi.spyOn(performance, 'mark');

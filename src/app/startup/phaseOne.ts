@@ -6,7 +6,7 @@ import { AppType } from '../../config/AppType';
 import { getNetworkEnvironment } from '../../debug/debugSelectors';
 import { getUserId } from '../../store/selectors/accountSelectors';
 import type { AppStore, Dispatchable } from '../../store/storeTypes';
-import type { StartupSteps } from './startupSteps';
+import type { PhaseOneSteps } from './startupSteps';
 
 export const PHASE_TWO_PAUSE_MS = 50;
 
@@ -34,7 +34,7 @@ export function dispatchInBackground(store: AppStore, action: Dispatchable): unk
   return result;
 }
 
-function startIllustrationUpdate(store: AppStore, steps: StartupSteps): void {
+function startIllustrationUpdate(store: AppStore, steps: PhaseOneSteps): void {
   const environment = () => getNetworkEnvironment(store.getState());
   steps
     .prepareIllustrations(store.getState())
@@ -52,7 +52,10 @@ function startIllustrationUpdate(store: AppStore, steps: StartupSteps): void {
  * Loads the stored state, creates the store and sets up what the first screen
  * needs. Rejects with the first failing awaited step.
  */
-export async function runPhaseOne(host: StartupHost, steps: StartupSteps): Promise<PhaseOneResult> {
+export async function runPhaseOne(
+  host: StartupHost,
+  steps: PhaseOneSteps,
+): Promise<PhaseOneResult> {
   steps.performanceStartSpan(SentrySpan.AppLoadAsync1);
   const { preloadedState, isNewInstall } = await steps.loadPersistedStateIfNeeded();
   const store = steps.configureStore(preloadedState);

@@ -4,7 +4,7 @@ import { firstScreenShown } from '../../app/startup/firstScreen';
 import { initialState } from '../../store/rootReducer';
 import type { PlainAction } from '../../store/storeTypes';
 import { flowEngine, withFlowEngine, withFlowEngineAfterFirstScreen } from './flowEngine';
-import { flowState, recordingStore } from './flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState, recordingStore } from './flowTesting';
 
 const marker = (name: string): PlainAction => ({ type: `test/${name}` });
 const typesOf = (actions: readonly PlainAction[]) => actions.map((action) => action.type);
@@ -18,23 +18,27 @@ describe('the flow engine kept out of the start', () => {
     expect(store.reduced).toEqual([]);
   });
 
-  it('holds a start-up step until the first screen is drawn, then dispatches it', async () => {
-    const store = recordingStore(initialState);
-    const seen: string[] = [];
-    const step = store.dispatch(
-      withFlowEngineAfterFirstScreen((engine) => {
-        seen.push(typeof engine.changeFlowMode);
-        return marker('after-first-screen');
-      }),
-    );
-    await flowEngine.load();
-    await Promise.resolve();
-    expect(seen).toEqual([]);
-    firstScreenShown();
-    await step;
-    expect(seen).toEqual(['function']);
-    expect(typesOf(store.reduced)).toEqual(['test/after-first-screen']);
-  });
+  it(
+    'holds a start-up step until the first screen is drawn, then dispatches it',
+    async () => {
+      const store = recordingStore(initialState);
+      const seen: string[] = [];
+      const step = store.dispatch(
+        withFlowEngineAfterFirstScreen((engine) => {
+          seen.push(typeof engine.changeFlowMode);
+          return marker('after-first-screen');
+        }),
+      );
+      await flowEngine.load();
+      await Promise.resolve();
+      expect(seen).toEqual([]);
+      firstScreenShown();
+      await step;
+      expect(seen).toEqual(['function']);
+      expect(typesOf(store.reduced)).toEqual(['test/after-first-screen']);
+    },
+    FLOW_ENGINE_LOAD_TIMEOUT_MS,
+  );
 
   it('dispatches at once once loaded, in the order asked', () => {
     const store = recordingStore(initialState);

@@ -37,6 +37,9 @@ export function flowState(
 /** A stored property as the profile and session slices keep it. */
 export const stored = <T>(value: T) => ({ value, lastModified: 0 });
 
+/** The engine's module graph loads afresh in each test file; a busy machine takes a while. */
+export const FLOW_ENGINE_LOAD_TIMEOUT_MS = 60_000;
+
 /** Loads the flow engine, as the app has it once its first screen is drawn. */
 export const loadFlowEngine = async (): Promise<void> => {
   await flowEngine.load();

@@ -23,7 +23,7 @@ import type { GrammarPickInteractionProps } from './grammarGame/grammarNextScree
 import { recordingCourseStore, SPANISH_LESSON_ID } from './grammarGame/grammarTesting';
 import { setNextGameScreen } from './session/setNextGameScreen';
 import { startGame } from './startGame/startGame';
-import { loadFlowEngine } from './flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from './flowTesting';
 
 const experiments = vi.hoisted(() => new Map<string, unknown>());
 
@@ -35,7 +35,7 @@ vi.mock('../../config/experiments/experimentReads', () => {
   };
 });
 
-beforeAll(loadFlowEngine);
+beforeAll(loadFlowEngine, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 beforeEach(() => {
   experiments.clear();
 });

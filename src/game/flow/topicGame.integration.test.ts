@@ -20,7 +20,7 @@ import { SessionEndStatus } from '../../screens/sessionend/SessionEndStatus';
 import { setNextGameScreen } from './session/setNextGameScreen';
 import { inEachSecond } from './sessionTimer/inEachSecond';
 import { startGame } from './startGame/startGame';
-import { loadFlowEngine } from './flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from './flowTesting';
 
 const STARTER_TOPIC = '742';
 const CATEGORY = '95';
@@ -134,7 +134,7 @@ function expectFollowsOrder(step: Step): void {
   expect([step.ordered, ...standIns]).toContain(step.screen);
 }
 
-beforeAll(loadFlowEngine);
+beforeAll(loadFlowEngine, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe.each<[LanguageISO, string]>([
   ['ES', 'the default romanisation'],

@@ -4,7 +4,7 @@ import type { SavedNavigationRoute } from '../../store/localStorage';
 import { initialState } from '../../store/rootReducer';
 import { stateWith } from '../../store/selectors/selectorTesting';
 import { determineNavigationPath, restoreRoute } from './restoreRoute';
-import { loadFlowEngine } from '../../game/flow/flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../game/flow/flowTesting';
 
 const navigation = vi.hoisted(() => ({
   ready: false,
@@ -24,7 +24,7 @@ vi.mock('../../app/navigation/rootNavigation', async (importOriginal) => ({
   rootNavigatePush: (...args: unknown[]) => navigation.calls.push(['push', ...args]),
 }));
 
-beforeAll(loadFlowEngine);
+beforeAll(loadFlowEngine, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 beforeEach(() => {
   vi.useFakeTimers();
   navigation.ready = false;

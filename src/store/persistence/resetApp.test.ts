@@ -15,7 +15,7 @@ import { initialState, rootReducer } from '../rootReducer';
 import type { RootState } from '../rootState';
 import type { AsyncAction, Dispatch, PlainAction } from '../storeTypes';
 import { erasePersistedState, resetAppData, resetAppDataIfNeeded } from './resetApp';
-import { loadFlowEngine } from '../../game/flow/flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../game/flow/flowTesting';
 
 const steps = vi.hoisted(() => {
   const log: string[] = [];
@@ -99,7 +99,7 @@ function createUsedStore() {
 
 const run = <R>(store: { dispatch: Dispatch }, action: AsyncAction<R>) => store.dispatch(action);
 
-beforeAll(loadFlowEngine);
+beforeAll(loadFlowEngine, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(T0);

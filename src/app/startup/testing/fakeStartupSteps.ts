@@ -8,6 +8,7 @@ import {
   incrementNumberOfAppStarts,
 } from '../../../store/actions';
 import type { AppStore, PlainAction } from '../../../store/storeTypes';
+import { phaseTwoSteps } from '../phaseTwoSteps';
 import { startupSteps, type StartupSteps } from '../startupSteps';
 
 /** Steps whose results the sequences wait on or branch by. */
@@ -78,7 +79,7 @@ export function recordStartup(
     return store;
   };
   const built: Record<string, unknown> = {};
-  for (const name of Object.keys(startupSteps) as (keyof StartupSteps)[]) {
+  for (const name of Object.keys({ ...startupSteps, ...phaseTwoSteps }) as (keyof StartupSteps)[]) {
     const defaults: Record<string, unknown> = {
       ...valueSteps,
       configureStore,

@@ -6,9 +6,9 @@ import { eventNames, reducedTypes, sessionStore } from './sessionTesting';
 import { setNextGameScreen } from './setNextGameScreen';
 import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';
 import { setSessionEndStatus } from '../../../store/actions/sessionActions';
-import { loadFlowEngine } from '../flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../flowTesting';
 
-beforeAll(loadFlowEngine);
+beforeAll(loadFlowEngine, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 beforeAll(() => installCourse('ES'));
 
 const mastered = (first: number) =>

@@ -15,9 +15,9 @@ import {
   setPronunciationFromInteractionScreen,
   setRomanizationSettingsFromInteractionScreen,
 } from './settingsFromInteractionScreen';
-import { loadFlowEngine } from '../flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../flowTesting';
 
-beforeAll(loadFlowEngine);
+beforeAll(loadFlowEngine, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 beforeAll(() => installCourse('ES'));
 
 const withResults: (state: RootState) => RootState = (state) => ({

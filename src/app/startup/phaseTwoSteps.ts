@@ -1,0 +1,111 @@
+import {
+  logError,
+  registerRemoteUserAttributes,
+  registerSentryAttributes,
+} from '../../analytics/analyticsActions';
+import { describeError } from '../../analytics/describeError';
+import {
+  configureIdentityPool,
+  downloadDemoVideo,
+  initFirebaseAuth,
+} from '../../auth/authStartupActions';
+import { updateChallengeStatusesIfNeeded } from '../../challenges/challengeActions';
+import { isAppUpdateCheckAvailable } from '../../config/editions/serviceRules';
+import { loadFeatureSwitches } from '../../config/featureSwitches';
+import {
+  doInitialDeviceChecks,
+  migrateBritishUsersToEngb,
+  releaseTopicsByFeatureSwitchIfNeeded,
+  setCurrentAppVersionIfNeeded,
+} from '../../config/startupActions';
+import { postInitDebugConfig } from '../../debug/debugConfig';
+import {
+  checkUserPermanentGameContextConvertion,
+  initializeFlowModeNibra,
+} from '../../game/flow/startupFlowActions';
+import { initLinkingListener } from '../../links/linkingListener';
+import { afterInteractions } from '../../platform/afterInteractions';
+import { crashReporting } from '../../platform/crashReporting';
+import { overTheAirUpdates } from '../../platform/overTheAirUpdates';
+import {
+  moveStoriesDownIfNeeded,
+  updateSkillLevelRecommendationIfNeeded,
+} from '../../screens/home/startupHomeActions';
+import {
+  checkUserEligibilityForUpdate,
+  initializePushNotifications,
+  showBrowserNotSupportedPopupIfNeeded,
+  showChinaTOSAgreementIfNeeded,
+  showReturningUserStartupPopupIfNeeded,
+} from '../../screens/popups/startupPopupActions';
+import { updateMetafactsData } from '../../sound/metaFactsUpdate';
+import { initializeAppStartSoundEffects } from '../../sound/soundEffects';
+import { downloadSoundResourcesIfNeeded } from '../../sound/soundPacks';
+import {
+  requestAudioFocusWithMonitoring,
+  startMonitoringVolumeChange,
+} from '../../sound/startupSoundActions';
+import { addPostponedAction, batchAction, incrementNumberOfAppStarts } from '../../store/actions';
+import { setUserCountryByIpIfNeeded } from '../../store/countryByIp';
+import { bumpLastUserInteractionDate } from '../../store/storeThunks';
+import type { AppStore } from '../../store/storeTypes';
+import { performCriticalOnlineCheck } from '../../sync/onlineChecks';
+import { startSyncForSignedInUser } from '../../sync/syncScheduler';
+import { setUpAndroidBackButtonHandler } from '../androidBackButton';
+
+/** Reports a failed start-up task by its name and lets the chain go on. */
+function reportStartupTaskFailure(store: AppStore, taskName: string, error: unknown): void {
+  const description = describeError(error);
+  console.error(`Start-up task ${taskName} failed:`, description);
+  crashReporting.captureMessage(`Start-up task ${taskName} failed: ${description}`);
+  store.dispatch(logError('StartupTaskFailed', { task: taskName, error: description }));
+}
+
+/** What the second phase of start-up calls, gathered so tests can stand in for it. */
+export const phaseTwoSteps = {
+  runAfterInteractions: <T>(name: string, task: () => T | Promise<T>) =>
+    afterInteractions.run(name, task),
+  reportStartupTaskFailure,
+  isAppUpdateCheckAvailable,
+  getInstalledUpdate: () => overTheAirUpdates.getInstalledUpdate(),
+  setCrashReportTag: (name: string, value: string) => {
+    crashReporting.setTag(name, value);
+  },
+  downloadDemoVideo,
+  configureIdentityPool,
+  initFirebaseAuth,
+  initLinkingListener,
+  setUserCountryByIpIfNeeded,
+  initializeFlowModeNibra,
+  checkUserEligibilityForUpdate,
+  initializePushNotifications,
+  requestAudioFocusWithMonitoring,
+  setCurrentAppVersionIfNeeded,
+  registerSentryAttributes,
+  setUpAndroidBackButtonHandler,
+  addPostponedAction,
+  batchAction,
+  incrementNumberOfAppStarts,
+  updateChallengeStatusesIfNeeded,
+  updateSkillLevelRecommendationIfNeeded,
+  loadFeatureSwitches,
+  registerRemoteUserAttributes,
+  initializeAppStartSoundEffects,
+  startMonitoringVolumeChange,
+  doInitialDeviceChecks,
+  moveStoriesDownIfNeeded,
+  bumpLastUserInteractionDate,
+  showBrowserNotSupportedPopupIfNeeded,
+  showChinaTOSAgreementIfNeeded,
+  releaseTopicsByFeatureSwitchIfNeeded,
+  migrateBritishUsersToEngb,
+  checkUserPermanentGameContextConvertion,
+  showReturningUserStartupPopupIfNeeded,
+  postInitDebugConfig,
+  updateMetafactsData,
+  downloadSoundResourcesIfNeeded,
+  performCriticalOnlineCheck,
+  startSyncForSignedInUser,
+};
+
+export type PhaseTwoSteps = typeof phaseTwoSteps;

@@ -392,8 +392,14 @@ test('a signed-out learner signs in with the configured provider through its cod
     .getByRole('dialog', { name: 'How would you like to continue your learning?' })
     .waitFor();
   const authorizations = [];
+  const urls = [];
+  const grants = [];
+  const logs = [];
+  page.on('console', (message) => logs.push(message.text()));
   context.on('request', (request) => {
+    urls.push(request.url());
     if (request.url().startsWith(`${provider.issuer}/auth?`)) authorizations.push(request.url());
+    if (request.url().endsWith('/openIdConnect')) grants.push(JSON.parse(request.postData()));
   });
   const [popup] = await Promise.all([
     context.waitForEvent('page'),
@@ -416,6 +422,27 @@ test('a signed-out learner signs in with the configured provider through its cod
   assert.equal(query.get('code_challenge_method'), 'S256');
   assert.match(query.get('state') ?? '', /^[0-9a-f]{64}$/);
   assert.match(query.get('nonce') ?? '', /^[0-9a-f]{64}$/);
+  // The code and its verifier went to the backend alone: the page keeps and logs neither, and
+  // the code travelled in no address but the redirect's.
+  assert.equal(grants.length, 1);
+  const [{ code, codeVerifier }] = grants;
+  const kept = await page.evaluate(() =>
+    JSON.stringify([
+      window.pilvoDebug.getState(),
+      { ...localStorage },
+      { ...sessionStorage },
+      window.pilvoDebug.analyticsRecords(),
+    ]),
+  );
+  const redirect = new URL('sign-in-redirect.html?', app.url).toString();
+  for (const secretText of [code, codeVerifier]) {
+    assert.ok(!kept.includes(secretText), 'a secret was kept by the page');
+    assert.ok(!logs.some((line) => line.includes(secretText)), 'a secret was logged');
+    assert.ok(
+      !urls.some((url) => url.includes(secretText) && !url.startsWith(redirect)),
+      'a secret was in an address',
+    );
+  }
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -34,6 +34,8 @@ let hostUrl;
 let appOrigin;
 let backendOrigin;
 const profileFolders = [];
+// Closed after the tests even when one failed, so that no browser holds the servers open.
+const openContexts = new Set();
 
 // The host page: frames the app with the page's own query, answers READY with USER_INFO.
 // With `foreign`, first a sibling frame of the host's origin and one of another origin send a
@@ -137,6 +139,7 @@ before(async () => {
   }
 });
 after(async () => {
+  await Promise.all([...openContexts].map((context) => context.close().catch(() => {})));
   for (const folder of profileFolders)
     rmSync(folder, { recursive: true, force: true, maxRetries: 5 });
   await app?.close();
@@ -237,8 +240,13 @@ test('a signed-in learner ignores a USER_INFO of another origin or window, and t
   await waitForSignedIn(page);
   await appFrame(page).getByTestId('zumaro-auth-overlay').waitFor({ state: 'detached' });
   await context.unroute(slowAuthorization);
-  await appFrame(page).getByTestId('language-ES').click({ timeout: 15_000 });
-  await appFrame(page).getByTestId('tab-Home').waitFor();
+  // The first test already gave this account a language; once the settings sync brings it
+  // back, the app skips the language list.
+  const spanish = appFrame(page).getByTestId('language-ES');
+  const home = appFrame(page).getByTestId('tab-Home');
+  await spanish.or(home).first().waitFor({ timeout: 15_000 });
+  if (await spanish.isVisible()) await spanish.click();
+  await home.waitFor();
   const { userId } = await userDetails(page);
   // The guest test's filter catches what a signed-in launch sends: its sign-in and its syncs.
   await waitUntil(
@@ -303,6 +311,8 @@ async function browserContext(viewport) {
     ],
   });
   profileFolders.push(folder);
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
   return context;
 }
 

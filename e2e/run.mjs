@@ -32,8 +32,14 @@ const snapshotDir = 'dist-e2e-snapshot';
 await buildSnapshot(snapshotDir);
 // Each file starts its own servers on free ports, so files run side by side.
 const concurrency = Math.max(1, Math.min(3, Math.floor(availableParallelism() / 3)));
-const run = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromiumPath, PILVO_E2E_SNAPSHOT_DIR: snapshotDir },
-});
+// A test that hangs fails on its own after this long instead of holding the whole run.
+const testTimeoutMs = 240_000;
+const run = spawnSync(
+  process.execPath,
+  ['--test', `--test-concurrency=${concurrency}`, `--test-timeout=${testTimeoutMs}`, ...files],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromiumPath, PILVO_E2E_SNAPSHOT_DIR: snapshotDir },
+  },
+);
 process.exit(run.status ?? 1);

@@ -13,6 +13,7 @@ import {
   writeSavedState,
   serveSnapshotToTests,
 } from './browser.mjs';
+import { answersFor, currentScreen, pressByKeyboard, results } from './gameAnswers.mjs';
 
 // Each game screen opened through the debug game on a word of the sample course, looked at,
 // checked by axe and answered by keyboard alone.
@@ -56,65 +57,12 @@ const screens = [
   },
 ];
 
-/** The props of the screen the active flow mode shows. */
-const shownProps = (page) =>
-  page.evaluate(() => {
-    const { inGame } = window.pilvoDebug.getState();
-    return inGame.screen[inGame.flow.at(-1)].at(-1).props;
-  });
-
-/** The tiles of the letter grid that spell the word, found from the tiles on the page. */
-async function linkedTiles(page) {
-  await page.getByTestId('letter-grid').waitFor();
-  const { wordParts } = await shownProps(page);
-  const tiles = await page.$$eval('[data-testid^="piece-"]', (nodes) =>
-    nodes.map((node) => ({ id: node.dataset.testid, letter: node.getAttribute('aria-label') })),
-  );
-  const at = new Map(tiles.map((tile) => [tile.id, tile.letter]));
-  const spell = (path) => {
-    if (path.length === wordParts.length) return path;
-    const [x, y] = (path.at(-1) ?? '').split('-').slice(1).map(Number);
-    const candidates =
-      path.length === 0
-        ? tiles.map((tile) => tile.id)
-        : [
-            [x + 1, y],
-            [x - 1, y],
-            [x, y - 1],
-            [x, y + 1],
-          ].map(([nx, ny]) => `piece-${nx}-${ny}`);
-    for (const id of candidates) {
-      if (path.includes(id) || at.get(id) !== wordParts[path.length]) continue;
-      const found = spell([...path, id]);
-      if (found) return found;
-    }
-    return undefined;
-  };
-  return spell([]).map((testId) => ({ testId }));
-}
-
-/** One pair of bubbles after the other: each word, then its translation. */
-async function pairedBubbles(page) {
-  await page.getByTestId('pair-bubbles-screen').waitFor();
-  const { words } = await shownProps(page);
-  return words.flatMap(({ id }) => [
-    { testId: `bubble-foreign-${id}` },
-    { testId: `bubble-native-${id}` },
-  ]);
-}
-
 /** The accessible names of the controls that answer a screen, in order. */
 function namesOf(page, answers) {
-  // The typing game is answered with the letters of the word it shows.
-  if (answers === 'typed') return shownProps(page).then((props) => props.wordParts);
-  if (answers === 'assembled') {
-    return shownProps(page).then((props) =>
-      props.answerWordParts.filter((part) => part.trim() !== ''),
-    );
+  // Screens whose answer depends on what they show are answered from their props.
+  if (typeof answers === 'string') {
+    return currentScreen(page).then((screen) => answersFor(page, screen));
   }
-  // Tiles and bubbles can share a name, so they are pressed by their test ids.
-  if (answers === 'linked') return linkedTiles(page);
-  if (answers === 'paired') return pairedBubbles(page);
   return controlsOf(page, answers);
 }
 
@@ -133,27 +81,6 @@ function controlsOf(page, answers) {
 const app = serveSnapshotToTests({
   browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
-
-/** Tabs to the control (by name, or by test id) and presses Enter on it. */
-async function pressByKeyboard(page, name) {
-  const wanted = typeof name === 'string' ? name : name.testId;
-  const attribute = typeof name === 'string' ? 'aria-label' : 'data-testid';
-  for (let step = 0; step < 80; step += 1) {
-    const focused = await page.evaluate(
-      (key) => document.activeElement?.getAttribute(key),
-      attribute,
-    );
-    if (focused === wanted) {
-      await page.keyboard.press('Enter');
-      return;
-    }
-    await page.keyboard.press('Tab');
-  }
-  assert.fail(`no control ${wanted} is reachable by Tab`);
-}
-
-const results = (page) =>
-  page.evaluate(() => window.pilvoDebug.getState().session.interactionResults.value);
 
 test('every game screen looks finished, passes axe and answers by keyboard', async () => {
   for (const [size, width, height] of sizes) {
@@ -366,46 +293,6 @@ test('the streak overview, its day strip, the rescue questions and the first-res
     await context.close();
   }
 });
-
-/** The screen the learner's game shows now, as the store holds it. */
-const currentScreen = (page) =>
-  page.evaluate(() => {
-    const { inGame } = window.pilvoDebug.getState();
-    return inGame.screen[inGame.flow.at(-1)]?.at(-1) ?? { type: 'Empty' };
-  });
-
-/** The controls that answer a game screen right (or, with `wrong`, wrongly), in order. */
-async function answersFor(page, screen, wrong) {
-  const { type, props } = screen;
-  switch (type) {
-    case 'NewWord':
-    case 'UpdatedWord':
-      return ['Learn'];
-    case 'MultipleChoice': {
-      const pick = wrong
-        ? props.otherWordOptions.find((option) => option.id !== props.centerWord.id)
-        : props.centerWord;
-      return [{ testId: `option-${pick.id}` }];
-    }
-    case 'TrueFalse': {
-      const [{ wordForImage, wordForTranslation }] = props.tests;
-      return [wordForImage.id === wordForTranslation.id ? 'True' : 'False'];
-    }
-    case 'TypeWriter':
-      // The spaces between words type themselves.
-      return props.wordParts.filter((part) => part.trim() !== '');
-    case 'LetterAssembly':
-      return props.answerWordParts.filter((part) => part.trim() !== '');
-    case 'LinkWord':
-      return linkedTiles(page);
-    case 'PairBubbles':
-      return pairedBubbles(page);
-    case 'Pronunciation':
-      return ['Record'];
-    default:
-      return assert.fail(`no way to answer a ${type} screen`);
-  }
-}
 
 /**
  * Answers the game screen shown now by keyboard and follows it through its feedback; the

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import {
   checkAccessibility,
@@ -8,8 +9,10 @@ import {
   screenWindows,
   startFirstTopicOfSpanish,
   serveSnapshotToTests,
+  withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
+import { answerShownScreen, currentScreen } from './gameAnswers.mjs';
 
 const shots = 'test-results';
 const SESSION_SECONDS = 5 * 60;
@@ -58,14 +61,24 @@ async function walkSessionEnd(page, name) {
     await page.clock.runFor(1000);
     await page.screenshot({ path: `${shots}/session-end-${name}-${status}.png` });
     for (const banner of await page.locator('[data-testid^="session-end-banner-"]').all()) {
-      banners.push(await banner.getAttribute('data-testid'));
+      const id = await banner.getAttribute('data-testid');
+      banners.push(id);
+      // Scrolled to by the wheel, as a learner would, so it stands above the pinned buttons.
+      const { width, height } = page.viewportSize();
+      await page.mouse.move(width / 2, height / 3);
+      await page.mouse.wheel(0, height);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${shots}/${id}-${name}.png` });
     }
     const { violations } = await checkAccessibility(page);
     assert.deepEqual(violations, [], `${status}:\n${describeViolations(violations)}`);
-    // The last button of the row moves on; it is reached by keyboard like every control.
+    // The last button of the row moves on; it is reached by keyboard like every control. A
+    // screen without buttons hands over by itself.
     const buttons = screen.getByRole('button');
-    await buttons.last().focus();
-    await page.keyboard.press('Enter');
+    if ((await buttons.count()) > 0) {
+      await buttons.last().focus();
+      await page.keyboard.press('Enter');
+    }
     // The content plays its exit before the chain moves on.
     await page.clock.runFor(400);
     await page.getByTestId(`session-end-${status}`).waitFor({ state: 'detached' });
@@ -82,13 +95,6 @@ const dayNumber = (offset) => {
   date.setDate(date.getDate() + offset);
   return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
 };
-
-/** Answers the game screen shown: a new word is learned, any other screen takes its last choice. */
-async function answerShownScreen(page) {
-  const learn = page.getByRole('button', { name: 'Learn' });
-  if (await learn.isVisible()) await learn.click();
-  else await page.locator('[data-testid^="screen-"]').first().getByRole('button').last().click();
-}
 
 /**
  * A learner with the saved history given picks Spanish and plays its first topic: one answer
@@ -117,7 +123,8 @@ for (const [name, viewport] of screenWindows) {
     const context = await app.browser.newContext({ viewport });
     const { page, problems } = await openPage(app, context);
     await playSeededSession(page, {
-      session: { activeDays: stamped(rescuedStreakDays) },
+      // Seven sessions played before: this is the eighth, with its Instagram card.
+      session: { activeDays: stamped(rescuedStreakDays), numberOfTimeOuts: stamped(7) },
       profile: {
         // Its streak badge was celebrated before, so the chain goes on to the rescue.
         achievements: stamped({ Streak: { lastCelebratedlevel: 99 } }),
@@ -132,7 +139,8 @@ for (const [name, viewport] of screenWindows) {
         }),
       },
     });
-    const { walked } = await walkSessionEnd(page, `${name}-seeded`);
+    const { walked, banners } = await walkSessionEnd(page, `${name}-seeded`);
+    assert.deepEqual(banners, ['session-end-banner-MainInstagramRedirect']);
     assert.deepEqual(
       walked.slice(0, 5),
       [
@@ -176,4 +184,86 @@ for (const [name, viewport] of screenWindows) {
     assert.deepEqual(problems, []);
     await context.close();
   });
+}
+
+const content = (path) => JSON.parse(readFileSync(new URL(`../content/${path}`, import.meta.url)));
+
+/** The ids of the words of every topic of the unit, as the content gives them. */
+function wordIdsOfUnit(unitId) {
+  const { topics } = content('units.json').find((unit) => String(unit.id) === unitId);
+  return readdirSync(new URL('../content/topics/', import.meta.url))
+    .map((file) => content(`topics/${file}`))
+    .filter((topic) => topics.includes(topic.id))
+    .flatMap((topic) => topic.words.map((word) => String(word.id)));
+}
+
+// The learner's first unit, every one of its words mastered: its checkpoint is open.
+const FIRST_UNIT = '24';
+const MASTERED = 7;
+
+function masteredFirstUnit() {
+  const now = Date.now();
+  const words = Object.fromEntries(
+    wordIdsOfUnit(FIRST_UNIT).map((id) => [
+      id,
+      { progress: MASTERED, hidden: false, firstTestDate: now, lastTestDate: now },
+    ]),
+  );
+  return withSignedInLearner({
+    profile: { introStatus: stamped('Completed') },
+    languageSettings: { learningLanguages: stamped({ int: ['ES'] }) },
+    userProgress: {
+      wordUserData: { ES: words },
+      unitUserData: { ES: { [FIRST_UNIT]: { status: 'LOCKED', lastModified: now } } },
+    },
+  });
+}
+
+for (const [name, viewport] of screenWindows) {
+  for (const passed of [true, false]) {
+    const verdict = passed ? 'passed' : 'failed';
+    test(`on a ${name}, a ${verdict} checkpoint plays to its session end and back to the path`, async () => {
+      const context = await app.browser.newContext({ viewport });
+      const { page, problems } = await openPage(app, context);
+      await goToBlankPage(page, app.url);
+      await writeSavedState(page, masteredFirstUnit());
+      await page.clock.install();
+      await page.goto(app.url);
+      await page.getByTestId('linear-learning-path').waitFor({ timeout: 15_000 });
+      await page.waitForFunction(() => window.pilvoDebug !== undefined);
+      await page.getByRole('button', { name: /^Checkpoint 1/ }).click();
+      // Ten questions, or fewer when a run answered wrongly has lost its three lives.
+      const feedback = page.locator('[data-testid^="interaction-feedback-"]').first();
+      let answered = 0;
+      for (; answered < 10; answered += 1) {
+        await page.locator('[data-testid^="screen-"]').first().waitFor();
+        if ((await currentScreen(page)).type === 'SessionEndScreenBase') break;
+        await answerShownScreen(page, !passed);
+        await feedback.waitFor();
+        if (answered === 0) {
+          await page.clock.runFor(800);
+          await page.screenshot({ path: `${shots}/checkpoint-feedback-${name}-${verdict}.png` });
+        }
+        for (let wait = 0; wait < 20 && (await feedback.count()) > 0; wait += 1) {
+          await page.clock.runFor(500);
+        }
+      }
+      assert.ok(passed ? answered === 10 : answered < 10, `${String(answered)} answered`);
+      const { walked } = await walkSessionEnd(page, `${name}-checkpoint-${verdict}`);
+      // A failed run earns points only from a question it could not get wrong.
+      const shown = passed ? walked : walked.filter((status) => status !== 'SessionXPBreakdown');
+      assert.deepEqual(
+        shown,
+        passed
+          ? ['HowYouDidInteraction', 'SessionXPBreakdown', 'ModuleReviewCelebration']
+          : ['HowYouDidInteraction', 'ModuleReviewFailed'],
+      );
+      // Back on the path, the card tells whether the checkpoint was passed.
+      await page.getByTestId('linear-learning-path').waitFor();
+      const badge = page.getByRole('button', { name: /^Checkpoint 1/ }).getByText('PASSED');
+      assert.equal(await badge.count(), passed ? 1 : 0);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
 }

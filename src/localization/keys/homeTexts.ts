@@ -64,7 +64,7 @@ export const homeEnglishTexts = Object.freeze({
   promoteInstagramBody: 'Join our instagram account for more daily learning and inspiration!',
   promoteInstagramCta: 'Follow us',
   popupInstagramMainTitle: 'Get even more words!',
-  popupInstagramMainBody: 'Follow us on Instagram to learn new words every day.',
+  popupInstagramMainBody: 'Follow our Instagram account for more daily learning and inspiration!',
   bannerDaiyReviewTutorialTitleTabs: 'Review your last session!',
   bannerDaiyReviewTutorialTitleModal: 'Welcome to Your Daily Review!',
   bannerDailyReviewTutorialBodyLine1:

@@ -134,6 +134,8 @@ const copies: Readonly<Record<SessionEndStatus, SessionEndCopy>> = {
   [S.ModuleReviewFailed]: {
     title: K.storiesLockedSectionExplainerTitle,
     body: K.linearLearningModuleReviewCheckpointFailedBody,
+    // The lives are used up.
+    image: 'heartOutline',
   },
   [S.LinearLearningPathEnd]: {
     title: K.linearLearningFinishingPathKeepGoingDojoTitle,

@@ -56,6 +56,8 @@ export function SessionEndBigBanner() {
   const side = banner.getImagePlacementConfig?.(undefined, rs(PICTURE)) ?? {
     height: rs(PICTURE),
     width: rs(PICTURE),
+    y: 0,
+    x: 0,
   };
   return (
     <View
@@ -70,7 +72,14 @@ export function SessionEndBigBanner() {
           <Image
             source={picture}
             resizeMode="contain"
-            style={{ width: side.width, height: side.height }}
+            // Placed from the card's top left, beside the texts.
+            style={{
+              width: side.width,
+              height: side.height,
+              marginTop: side.y,
+              marginLeft: side.x,
+              alignSelf: 'flex-start',
+            }}
           />
         ) : null}
         <View style={styles.texts}>

@@ -125,7 +125,7 @@ const copies: Readonly<Record<SessionEndStatus, SessionEndCopy>> = {
     body: K.streakRescueTargetTitle,
     image: 'iconFire',
   },
-  [S.SessionXPBreakdown]: { title: K.globalxpTotalXp, image: 'graphicTrophy', statistics: true },
+  [S.SessionXPBreakdown]: { title: K.globalxpSessionBreakdown, image: 'graphicTrophy' },
   [S.ModuleReviewCelebration]: {
     title: K.sessionEndCheersNiceWork,
     body: K.checkpointPassedBody,

@@ -152,22 +152,40 @@ export async function answersFor(page, screen, wrong = false, attempt = 0) {
   }
 }
 
+/** Presses the controls (by name, or by test id) one after the other by keyboard, each once shown. */
+export async function pressControls(page, controls) {
+  for (const control of controls) {
+    // A letter can stand on several tiles; any of them will do.
+    await (
+      typeof control === 'string'
+        ? page.getByRole('button', { name: control, exact: true }).first()
+        : page.getByTestId(control.testId)
+    ).waitFor();
+    await pressByKeyboard(page, control);
+  }
+}
+
 /** Answers the screen shown by keyboard, right or wrong, until its answer is recorded. */
 export async function answerShownScreen(page, wrong = false) {
   const screen = await currentScreen(page);
   await page.getByTestId(`screen-${screen.type}`).waitFor();
   const before = (await results(page)).length;
   for (let attempt = 0; attempt < 5; attempt += 1) {
-    for (const control of await answersFor(page, screen, wrong, attempt)) {
-      // A letter can stand on several tiles; any of them will do.
-      await (
-        typeof control === 'string'
-          ? page.getByRole('button', { name: control, exact: true }).first()
-          : page.getByTestId(control.testId)
-      ).waitFor();
-      await pressByKeyboard(page, control);
-    }
+    await pressControls(page, await answersFor(page, screen, wrong, attempt));
     if ((await results(page)).length > before) return screen;
   }
   return assert.fail(`the ${screen.type} screen took no answer`);
+}
+
+/**
+ * The answer's feedback, once it shows, played on the installed clock until it has handed
+ * back to the game; `onShown` may look at it first.
+ */
+export async function playThroughFeedback(page, onShown) {
+  const feedback = page.locator('[data-testid^="interaction-feedback-"]').first();
+  await feedback.waitFor();
+  await onShown?.();
+  for (let wait = 0; wait < 20 && (await feedback.count()) > 0; wait += 1) {
+    await page.clock.runFor(500);
+  }
 }

@@ -13,7 +13,14 @@ import {
   writeSavedState,
   serveSnapshotToTests,
 } from './browser.mjs';
-import { answersFor, currentScreen, pressByKeyboard, results } from './gameAnswers.mjs';
+import {
+  answersFor,
+  currentScreen,
+  playThroughFeedback,
+  pressByKeyboard,
+  pressControls,
+  results,
+} from './gameAnswers.mjs';
 
 // Each game screen opened through the debug game on a word of the sample course, looked at,
 // checked by axe and answered by keyboard alone.
@@ -303,17 +310,8 @@ async function answerShownScreen(page, played) {
   const screen = await currentScreen(page);
   await page.getByTestId(`screen-${screen.type}`).waitFor();
   const wrong = screen.type === 'MultipleChoice' && !played.includes('MultipleChoice');
-  const controls = await answersFor(page, screen, wrong);
   const before = (await results(page)).length;
-  for (const control of controls) {
-    // Letters can repeat: any tile of the letter will do.
-    await (
-      typeof control === 'string'
-        ? page.getByRole('button', { name: control, exact: true }).first()
-        : page.getByTestId(control.testId)
-    ).waitFor();
-    await pressByKeyboard(page, control);
-  }
+  await pressControls(page, await answersFor(page, screen, wrong));
   if (screen.type === 'Pronunciation') {
     await page.getByRole('button', { name: 'Stop', exact: true }).waitFor();
     await page.clock.runFor(1500);
@@ -325,11 +323,7 @@ async function answerShownScreen(page, played) {
   );
   played.push(screen.type);
   // The answer's feedback shows, then the game goes on.
-  await page.locator('[data-testid^="interaction-feedback-"]').first().waitFor();
-  for (let wait = 0; wait < 20; wait += 1) {
-    await page.clock.runFor(500);
-    if (!(await page.locator('[data-testid^="interaction-feedback-"]').count())) break;
-  }
+  await playThroughFeedback(page);
   await page.locator('[data-testid^="screen-"]').first().waitFor();
 }
 

@@ -12,7 +12,7 @@ import {
   withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
-import { answerShownScreen, currentScreen } from './gameAnswers.mjs';
+import { answerShownScreen, currentScreen, playThroughFeedback } from './gameAnswers.mjs';
 
 const shots = 'test-results';
 const SESSION_SECONDS = 5 * 60;
@@ -233,20 +233,16 @@ for (const [name, viewport] of screenWindows) {
       await page.waitForFunction(() => window.pilvoDebug !== undefined);
       await page.getByRole('button', { name: /^Checkpoint 1/ }).click();
       // Ten questions, or fewer when a run answered wrongly has lost its three lives.
-      const feedback = page.locator('[data-testid^="interaction-feedback-"]').first();
+      const lookAtFeedback = async () => {
+        await page.clock.runFor(800);
+        await page.screenshot({ path: `${shots}/checkpoint-feedback-${name}-${verdict}.png` });
+      };
       let answered = 0;
       for (; answered < 10; answered += 1) {
         await page.locator('[data-testid^="screen-"]').first().waitFor();
         if ((await currentScreen(page)).type === 'SessionEndScreenBase') break;
         await answerShownScreen(page, !passed);
-        await feedback.waitFor();
-        if (answered === 0) {
-          await page.clock.runFor(800);
-          await page.screenshot({ path: `${shots}/checkpoint-feedback-${name}-${verdict}.png` });
-        }
-        for (let wait = 0; wait < 20 && (await feedback.count()) > 0; wait += 1) {
-          await page.clock.runFor(500);
-        }
+        await playThroughFeedback(page, answered === 0 ? lookAtFeedback : undefined);
       }
       assert.ok(passed ? answered === 10 : answered < 10, `${String(answered)} answered`);
       const { walked } = await walkSessionEnd(page, `${name}-checkpoint-${verdict}`);

@@ -9,6 +9,8 @@ export interface SessionEndCopy {
   readonly image?: AssetsKey;
   /** Shows the session's figures: streak, terms practised, accuracy. */
   readonly statistics?: boolean;
+  /** Shows the session's points, award by award. */
+  readonly points?: boolean;
 }
 
 const K = LocalizedKey;
@@ -125,7 +127,11 @@ const copies: Readonly<Record<SessionEndStatus, SessionEndCopy>> = {
     body: K.streakRescueTargetTitle,
     image: 'iconFire',
   },
-  [S.SessionXPBreakdown]: { title: K.globalxpSessionBreakdown, image: 'graphicTrophy' },
+  [S.SessionXPBreakdown]: {
+    title: K.globalxpSessionBreakdown,
+    image: 'graphicTrophy',
+    points: true,
+  },
   [S.ModuleReviewCelebration]: {
     title: K.sessionEndCheersNiceWork,
     body: K.checkpointPassedBody,

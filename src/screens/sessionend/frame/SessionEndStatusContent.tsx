@@ -14,6 +14,7 @@ import { shareSessionEndFigure } from '../sessionEndShare';
 import type { SessionEndContentProps } from './SessionEndFrame';
 import { useSessionEndContentAnimation } from './sessionEndContentAnimation';
 import { SessionEndStatsItem } from './SessionEndStatsItem';
+import { SessionEndXpBreakdown } from './SessionEndXpBreakdown';
 
 const PIECES = 4;
 
@@ -112,6 +113,11 @@ export function SessionEndStatusContent(props: SessionEndContentProps) {
         </Animated.View>
       ) : null}
       {copy.statistics ? <SessionEndStatsRows animation={values[3]} /> : null}
+      {copy.points ? (
+        <Animated.View style={[styles.rows, fadeUp(3)]}>
+          <SessionEndXpBreakdown />
+        </Animated.View>
+      ) : null}
     </View>
   );
 }

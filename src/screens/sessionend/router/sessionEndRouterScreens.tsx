@@ -4,7 +4,6 @@ import { SessionEndChallengeCelebration } from '../../challenges/SessionEndChall
 import type { SessionEndButtonRow } from '../SessionEndButton';
 import { SessionEndStatus } from '../SessionEndStatus';
 import type { SessionEndContentProps } from '../frame/SessionEndFrame';
-import { SessionEndXpBreakdown } from '../frame/SessionEndXpBreakdown';
 import { SessionEndToday } from '../today/SessionEndToday';
 
 /** How the router draws one of its statuses inside the frame. */
@@ -21,6 +20,5 @@ export interface SessionEndRouterScreen {
 export const sessionEndRouterScreens: Partial<Record<SessionEndStatus, SessionEndRouterScreen>> = {
   [SessionEndStatus.ChallengeCelebration]: { Content: SessionEndChallengeCelebration },
   [SessionEndStatus.Leaderboard]: { Content: SessionEndLeaderboard },
-  [SessionEndStatus.SessionXPBreakdown]: { Content: SessionEndXpBreakdown },
   [SessionEndStatus.Today]: { Content: SessionEndToday },
 };

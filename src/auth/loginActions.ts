@@ -4,7 +4,7 @@ import { showModal } from '../screens/popups/showModal';
 import { getNetworkEnvironment } from '../debug/debugSelectors';
 import type { AsyncAction, Dispatchable, PlainAction } from '../store/storeTypes';
 import { performCriticalOnlineCheck } from '../sync/onlineChecks';
-import { startSyncForSignedInUser, stopSyncAndSaveLastDataIfNeeded } from '../sync/syncScheduler';
+import { withSyncScheduler } from '../sync/syncSchedulerLoader';
 import { LoginType } from '../types/LoginType';
 import { ScreenType } from '../types/ScreenType';
 import { describeError } from '../analytics/describeError';
@@ -33,7 +33,7 @@ export function processLogin(): AsyncAction<Promise<void>> {
     if (user.type === LoginType.None || !user.userId) return;
     dispatch(setPilvoUserId(user.userId));
     dispatch(performCriticalOnlineCheck());
-    await dispatch(startSyncForSignedInUser());
+    await dispatch(withSyncScheduler((sync) => sync.startSyncForSignedInUser()));
   };
 }
 
@@ -44,7 +44,7 @@ export function processLogin(): AsyncAction<Promise<void>> {
 export function logOut(): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
     if (getState().account.userDetails.value.type === LoginType.None) return;
-    await dispatch(stopSyncAndSaveLastDataIfNeeded());
+    await dispatch(withSyncScheduler((sync) => sync.stopSyncAndSaveLastDataIfNeeded()));
     try {
       const { endServiceSession } = await serviceSession.load();
       await endServiceSession(getNetworkEnvironment(getState()));

@@ -4,7 +4,7 @@ import { getHasInternet } from '../store/selectors/deviceSelectors';
 import type { AsyncAction } from '../store/storeTypes';
 import { OnlineCheckStage } from '../types/OnlineCheckStage';
 import { getConfiguredGatewayAddress } from './backendGateway';
-import { startSyncAfterWakeUp } from './syncScheduler';
+import { withSyncScheduler } from './syncSchedulerLoader';
 
 /**
  * The critical online check: a connection and a backend to talk to. Without either the syncs
@@ -26,6 +26,6 @@ export function performCriticalOnlineCheck(): AsyncAction<void> {
 export function performOnlineChecksIfNeeded(): AsyncAction<void> {
   return (_getState, dispatch) => {
     dispatch(performCriticalOnlineCheck());
-    dispatch(startSyncAfterWakeUp());
+    dispatch(withSyncScheduler((sync) => sync.startSyncAfterWakeUp()));
   };
 }

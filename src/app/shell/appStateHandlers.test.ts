@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { persistStateThrottled } from '../../store/persistence/persistState';
 import { stateWith, screenPropertiesWith } from '../../store/selectors/selectorTesting';
 import { initialState } from '../../store/rootReducer';
@@ -7,6 +7,7 @@ import { syncChallengesDebounced } from '../../sync/syncChallengesDebounced';
 import { getSyncTimerStates, progressSyncTimer, settingsSyncTimer } from '../../sync/syncTimers';
 import { handleAppStateChange, onDimensionChange } from './appStateHandlers';
 import { createRecordingStore, loggedEvents } from './testing/recordingStore';
+import { syncScheduler } from '../../sync/syncSchedulerLoader';
 
 const popUps = vi.hoisted(() => ({ chain: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../screens/popups/startupPopupActions', async (importOriginal) => ({
@@ -65,6 +66,9 @@ afterEach(() => {
 });
 
 describe('handleAppStateChange', () => {
+  // Loaded, as it is once start-up has synced; its module graph takes a while on a busy machine.
+  beforeAll(syncScheduler.load, 60_000);
+
   it.each(['unknown', 'extension', ''])('ignores the app state %j', (next) => {
     const store = createRecordingStore(signedInState());
     handleAppStateChange(store, next);

@@ -30,7 +30,7 @@ import { bumpLastUserInteractionDate } from '../../store/storeThunks';
 import type { AppStore } from '../../store/storeTypes';
 import { performOnlineChecksIfNeeded } from '../../sync/onlineChecks';
 import { syncChallengesDebounced } from '../../sync/syncChallengesDebounced';
-import { stopSyncAndSaveLastDataIfNeeded } from '../../sync/syncScheduler';
+import { withSyncScheduler } from '../../sync/syncSchedulerLoader';
 
 const MESSAGE_QUEUE_FIRST_DELAY_MS = 500;
 const MESSAGE_QUEUE_TRIES = 4;
@@ -40,7 +40,7 @@ function leaveForeground(store: AppStore): void {
   const { dispatch } = store;
   dispatch(setLastBackgroundTime(Date.now()));
   void dispatch(saveActiveGamePlaySession());
-  void dispatch(stopSyncAndSaveLastDataIfNeeded());
+  void dispatch(withSyncScheduler((sync) => sync.stopSyncAndSaveLastDataIfNeeded()));
   persistStateThrottled.flushBeforeLeaving(dispatch);
   syncChallengesDebounced.flush();
   void dispatch(registerRemoteUserAttributes());

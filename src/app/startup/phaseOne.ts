@@ -7,6 +7,8 @@ import { getNetworkEnvironment } from '../../debug/debugSelectors';
 import { getUserId } from '../../store/selectors/accountSelectors';
 import type { AppStore, Dispatchable } from '../../store/storeTypes';
 import type { PhaseOneSteps } from './startupSteps';
+import { syncScheduler } from '../../sync/syncSchedulerLoader';
+import { afterFirstScreen } from './firstScreen';
 
 export const PHASE_TWO_PAUSE_MS = 50;
 
@@ -68,6 +70,8 @@ export async function runPhaseOne(
     store.dispatch(steps.setDeviceAppType(AppType.zumaro_language_learning));
   }
   host.setStore(store);
+  // A page left soon after the start still sends its last changes.
+  afterFirstScreen(syncScheduler.prefetch);
 
   if (getIsWebApp(store.getState())) {
     dispatchInBackground(store, steps.parseAndSaveWebAppUrlQueryParams());

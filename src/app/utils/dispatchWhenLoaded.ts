@@ -1,0 +1,26 @@
+import { describeError } from '../../analytics/describeError';
+import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import type { LazyModule } from './lazyModule';
+
+/**
+ * An action that dispatches what a lazily loaded module gives: at once when it has loaded
+ * (handed back to the dispatch that runs this, as if written in place), else once it has. A
+ * load that fails twice is reported under the module's name and dispatches nothing; the next
+ * call tries again.
+ */
+export function dispatchWhenLoaded<Module>(
+  lazy: LazyModule<Module>,
+  name: string,
+  pick: (module: Module) => Dispatchable,
+): AsyncAction {
+  return (_getState, dispatch) => {
+    const loaded = lazy.loaded();
+    if (loaded !== undefined) return pick(loaded);
+    return lazy.load().then(
+      (module) => dispatch(pick(module)),
+      (error: unknown) => {
+        console.error(`The ${name} did not load:`, describeError(error));
+      },
+    );
+  };
+}

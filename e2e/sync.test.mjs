@@ -401,10 +401,20 @@ test('a signed-out learner signs in with the configured provider through its cod
     if (request.url().startsWith(`${provider.issuer}/auth?`)) authorizations.push(request.url());
     if (request.url().endsWith('/openIdConnect')) grants.push(JSON.parse(request.postData()));
   });
-  const [popup] = await Promise.all([
-    context.waitForEvent('page'),
-    page.getByRole('button', { name: 'Continue with Google' }).click(),
-  ]);
+  const openProvider = async () => {
+    const [opened] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Continue with Google' }).click(),
+    ]);
+    return opened;
+  };
+  // A window closed without signing in is a cancelled sign-in: no error, the page stays.
+  await (await openProvider()).close();
+  await page.getByRole('button', { name: 'Continue with Google', disabled: false }).waitFor();
+  assert.equal(await page.getByTestId('login-page-error').count(), 0);
+  // Buttons ignore a press within half a second of the last one.
+  await page.waitForTimeout(600);
+  const popup = await openProvider();
   await popup.getByRole('button', { name: /Sign in as/ }).click();
   // The app reads the code from its redirect page and closes the window.
   await popup.waitForEvent('close', { timeout: 15_000 });

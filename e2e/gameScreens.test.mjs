@@ -21,6 +21,7 @@ import {
   pressControls,
   results,
 } from './gameAnswers.mjs';
+import { homeOrPath, walkSessionEnd } from './sessionEndWalk.mjs';
 
 // Each game screen opened through the debug game on a word of the sample course, looked at,
 // checked by axe and answered by keyboard alone.
@@ -334,9 +335,6 @@ async function playScreens(page, count) {
   return played;
 }
 
-const homeOrPath = (page) =>
-  page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path'));
-
 /**
  * The session's time runs out and the next answer ends it; the session-end screens are
  * passed by keyboard until home shows again. Returns the session-end screens seen.
@@ -344,20 +342,8 @@ const homeOrPath = (page) =>
 async function endSessionToHome(page) {
   await page.clock.runFor(5 * 60 * 1000);
   const last = await currentScreen(page);
-  for (const control of await answersFor(page, last, false)) await pressByKeyboard(page, control);
-  const seen = [];
-  for (let step = 0; step < 12; step += 1) {
-    const end = page.locator('[data-testid^="session-end-"]').first();
-    await page.clock.runFor(1000);
-    await Promise.race([homeOrPath(page).waitFor(), end.waitFor()]);
-    if (await homeOrPath(page).isVisible()) break;
-    seen.push(await end.getAttribute('data-testid'));
-    await end.getByRole('button').last().focus();
-    await page.keyboard.press('Enter');
-    await page.clock.runFor(400);
-  }
-  await homeOrPath(page).waitFor();
-  return seen;
+  await pressControls(page, await answersFor(page, last, false));
+  return walkSessionEnd(page);
 }
 
 test('a whole session by keyboard: from home into the first topic, every game, the session end, home, and a reload keeps the progress', async () => {

@@ -13,19 +13,12 @@ import {
   writeSavedState,
 } from './browser.mjs';
 import { answerShownScreen, currentScreen, playThroughFeedback } from './gameAnswers.mjs';
+import { walkSessionEnd } from './sessionEndWalk.mjs';
 
 const shots = 'test-results';
 const SESSION_SECONDS = 5 * 60;
 
 const app = serveSnapshotToTests();
-
-// The screen of the session end being shown, by its status.
-const shownStatus = (page) =>
-  page
-    .locator('[data-testid^="session-end-"]')
-    .first()
-    .getAttribute('data-testid')
-    .then((id) => id?.replace('session-end-', ''));
 
 /** From the first screen, into the starter topic, until the session's time has run out. */
 async function playUntilTimeIsUp(page, name) {
@@ -46,19 +39,9 @@ async function playUntilTimeIsUp(page, name) {
 }
 
 /** Walks every screen of the session end by keyboard back home; each is looked at and checked. */
-async function walkSessionEnd(page, name) {
-  const walked = [];
+async function walkAndLook(page, name) {
   const banners = [];
-  while (walked.length < 12) {
-    const home = page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path'));
-    const screen = page.locator('[data-testid^="session-end-"]').first();
-    await Promise.race([home.waitFor(), screen.waitFor()]);
-    if (await home.isVisible()) break;
-    const status = await shownStatus(page);
-    assert.ok(status && status !== walked.at(-1), `the chain moved on from ${walked.at(-1)}`);
-    walked.push(status);
-    // The screen's pieces rise into place before it is looked at.
-    await page.clock.runFor(1000);
+  const walked = await walkSessionEnd(page, async (status) => {
     await page.screenshot({ path: `${shots}/session-end-${name}-${status}.png` });
     for (const banner of await page.locator('[data-testid^="session-end-banner-"]').all()) {
       const id = await banner.getAttribute('data-testid');
@@ -72,18 +55,7 @@ async function walkSessionEnd(page, name) {
     }
     const { violations } = await checkAccessibility(page);
     assert.deepEqual(violations, [], `${status}:\n${describeViolations(violations)}`);
-    // The last button of the row moves on; it is reached by keyboard like every control. A
-    // screen without buttons hands over by itself.
-    const buttons = screen.getByRole('button');
-    if ((await buttons.count()) > 0) {
-      await buttons.last().focus();
-      await page.keyboard.press('Enter');
-    }
-    // The content plays its exit before the chain moves on.
-    await page.clock.runFor(400);
-    await page.getByTestId(`session-end-${status}`).waitFor({ state: 'detached' });
-  }
-  await page.getByTestId('home-screen').or(page.getByTestId('linear-learning-path')).waitFor();
+  });
   return { walked, banners };
 }
 
@@ -139,7 +111,7 @@ for (const [name, viewport] of screenWindows) {
         }),
       },
     });
-    const { walked, banners } = await walkSessionEnd(page, `${name}-seeded`);
+    const { walked, banners } = await walkAndLook(page, `${name}-seeded`);
     assert.deepEqual(banners, ['session-end-banner-MainInstagramRedirect']);
     assert.deepEqual(
       walked.slice(0, 5),
@@ -173,7 +145,7 @@ for (const [name, viewport] of screenWindows) {
     }
     await page.goto(app.url);
     await playUntilTimeIsUp(page, name);
-    const { walked, banners } = await walkSessionEnd(page, name);
+    const { walked, banners } = await walkAndLook(page, name);
     assert.deepEqual(
       banners,
       eighth ? ['session-end-banner-MainInstagramRedirect'] : [],
@@ -245,7 +217,7 @@ for (const [name, viewport] of screenWindows) {
         await playThroughFeedback(page, answered === 0 ? lookAtFeedback : undefined);
       }
       assert.ok(passed ? answered === 10 : answered < 10, `${String(answered)} answered`);
-      const { walked } = await walkSessionEnd(page, `${name}-checkpoint-${verdict}`);
+      const { walked } = await walkAndLook(page, `${name}-checkpoint-${verdict}`);
       // A failed run earns points only from a question it could not get wrong.
       const shown = passed ? walked : walked.filter((status) => status !== 'SessionXPBreakdown');
       assert.deepEqual(

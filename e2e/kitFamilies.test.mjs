@@ -131,7 +131,7 @@ test('every new control works by keyboard and says its role, name and state', as
   await notices.getByText('Pressed 1×').waitFor();
 
   const banners = familyOf(page, 'Banners');
-  await press(banners.getByRole('button', { name: /Syncing failed/ }).first(), 'Enter');
+  await press(banners.getByRole('button', { name: /Sync failed/ }).first(), 'Enter');
   await press(banners.getByRole('button', { name: /Follow us on Instagram/ }).last(), ' ');
   assert.equal(await banners.getByText('Pressed 1×').count(), 2);
 

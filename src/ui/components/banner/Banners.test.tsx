@@ -92,8 +92,8 @@ describe('banners', () => {
         onActionPressed={vi.fn()}
       />
     ));
-    expect(screen.getByText('Syncing…')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Syncing…' })).toBeTruthy();
+    expect(screen.getByText('Sync in progress...')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sync in progress...' })).toBeTruthy();
     expect(container.querySelectorAll('img').length).toBeGreaterThanOrEqual(2);
   });
 });

@@ -1,19 +1,25 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { SignJWT } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { describeForEachStore, startTestBackend, type TestBackend } from '../testing/testBackend';
-import { startTestOpenIdProvider, type TestOpenIdProvider } from '../testing/testOpenIdProvider';
+import {
+  authorizeAsTestAccount,
+  startTestOpenIdProvider,
+  TEST_ACCOUNT,
+  type TestOpenIdProvider,
+} from '../testing/testOpenIdProvider';
 import { issuerIdentifierOf } from './idTokens';
 
 const APP_ORIGIN = 'http://127.0.0.1:5173';
 const CLIENT_ID = 'pilvo-web-test';
 const LOOK_UP = '/pilvodev01-5-getLoginProvider';
+const REDIRECT_URI = 'http://127.0.0.1:5173/sign-in-redirect.html';
 
 let apple: TestOpenIdProvider;
 let google: TestOpenIdProvider;
 beforeAll(async () => {
   [apple, google] = await Promise.all([
-    startTestOpenIdProvider([{ clientId: CLIENT_ID, redirectUris: [] }]),
+    startTestOpenIdProvider([{ clientId: CLIENT_ID, redirectUris: [REDIRECT_URI] }]),
     startTestOpenIdProvider([{ clientId: CLIENT_ID, redirectUris: [] }]),
   ]);
 });
@@ -139,6 +145,41 @@ describeForEachStore('the provider look-ups and the old Apple pool', (kind) => {
     const session = await post('/applePool/session', {}, { Origin: APP_ORIGIN, Cookie: cookie });
     expect(session.status).toBe(401);
     expect((await post('/applePool/deleteUser', { idToken: poolProof.idToken })).status).toBe(404);
+  });
+
+  it('counts the Apple login the platform hands over as Apple’s new path', async () => {
+    const { poolProof, userId } = await oldAppleAccount(TEST_ACCOUNT.id, TEST_ACCOUNT.email);
+    const verifier = randomBytes(32).toString('hex');
+    const nonce = unique();
+    const redirect = await authorizeAsTestAccount(apple, {
+      clientId: CLIENT_ID,
+      redirectUri: REDIRECT_URI,
+      codeChallenge: createHash('sha256').update(verifier).digest('base64url'),
+      state: unique(),
+      nonce,
+    });
+    const [, { idToken, iss }] = (await json(
+      await post('/pool/openIdConnect', {
+        grantType: 'Apple',
+        code: redirect.searchParams.get('code'),
+        codeVerifier: verifier,
+        nonce,
+        redirectUri: REDIRECT_URI,
+      }),
+    )) as [number, { idToken: string; iss: string }];
+    const platformProof = { iss, idToken };
+
+    const appleId = TEST_ACCOUNT.id;
+    const old = { userExist: true, providers: ['Apple'], migratedToFirebase: false };
+    expect(await lookUp({ appleId }, platformProof)).toEqual([200, old]);
+    await post('/auth/identity/credentials', {
+      logins: { [poolProof.iss]: poolProof.idToken, [platformProof.iss]: idToken },
+      identityId: userId,
+    });
+    expect(await lookUp({ appleId }, platformProof)).toEqual([
+      200,
+      { ...old, migratedToFirebase: true },
+    ]);
   });
 
   it('names the other providers of an e-mail that is not Apple’s, and no account for a new Apple id', async () => {

@@ -11,14 +11,19 @@ import type { VerifiedIdentity } from './idTokens';
 export const LOGIN_KINDS = ['Google', 'Facebook', 'Email', 'Apple', 'Wechat'] as const;
 export type LoginKind = (typeof LOGIN_KINDS)[number];
 
-/** What the backend knows of an issuer: its login kind, and whether it is Apple's new path. */
-export interface IssuerKind {
+/** What the backend knows of a login: its kind, whether it is Apple's new path, its Apple id. */
+export interface LoginKindOf {
   readonly kind: LoginKind;
   /** Apple through the authentication platform rather than the old Apple user pool. */
   readonly newApplePath: boolean;
+  /** The Apple id of an Apple login; "" for others. */
+  readonly appleId: string;
 }
 
-export type IssuerKinds = (issuer: string) => IssuerKind | undefined;
+export type LoginKinds = (
+  sql: SqlRunner,
+  login: { readonly issuer: string; readonly subject: string },
+) => Promise<LoginKindOf | undefined>;
 
 export interface LoginProvidersAnswer {
   readonly userExist: boolean;
@@ -28,22 +33,6 @@ export interface LoginProvidersAnswer {
 
 const normalEmail = (email: string): string => email.trim().toLowerCase();
 
-/** The Apple id a verified login stands for: its subject at Apple, or its Apple pool user's. */
-export async function appleIdOf(
-  sql: SqlRunner,
-  login: VerifiedIdentity,
-  kinds: IssuerKinds,
-): Promise<string> {
-  const kind = kinds(login.issuer);
-  if (kind?.kind !== 'Apple') return '';
-  if (kind.newApplePath) return login.subject;
-  const rows = await sql.all('SELECT apple_id FROM apple_pool_users WHERE subject = ?', [
-    login.subject,
-  ]);
-  const found = rows[0]?.apple_id;
-  return typeof found === 'string' ? found : '';
-}
-
 /** The e-mail a verified login vouches for, lower-cased; "" when none or unverified. */
 export const verifiedEmailOf = (login: VerifiedIdentity): string =>
   login.email && login.emailVerified !== false ? normalEmail(login.email) : '';
@@ -52,29 +41,31 @@ export const verifiedEmailOf = (login: VerifiedIdentity): string =>
 export async function recordLoginFacts(
   sql: SqlRunner,
   login: VerifiedIdentity,
-  kinds: IssuerKinds,
+  kinds: LoginKinds,
 ): Promise<void> {
   await sql.run(
     `INSERT INTO login_facts (issuer, subject, email, apple_id) VALUES (?, ?, ?, ?)
      ON CONFLICT (issuer, subject) DO UPDATE SET email = excluded.email, apple_id = excluded.apple_id`,
-    [login.issuer, login.subject, verifiedEmailOf(login), await appleIdOf(sql, login, kinds)],
+    [login.issuer, login.subject, verifiedEmailOf(login), (await kinds(sql, login))?.appleId ?? ''],
   );
 }
 
 async function answerFor(
   sql: SqlRunner,
   userId: string | undefined,
-  kinds: IssuerKinds,
+  kinds: LoginKinds,
 ): Promise<LoginProvidersAnswer> {
   if (userId === undefined) return { userExist: false, providers: [], migratedToFirebase: false };
-  const rows = await sql.all('SELECT issuer FROM logins WHERE user_id = ? ORDER BY issuer', [
-    userId,
-  ]);
-  const found = rows.flatMap((row) => kinds(String(row.issuer)) ?? []);
+  const rows = await sql.all('SELECT issuer, subject FROM logins WHERE user_id = ?', [userId]);
+  const found = (
+    await Promise.all(
+      rows.map((row) => kinds(sql, { issuer: String(row.issuer), subject: String(row.subject) })),
+    )
+  ).filter((kind): kind is LoginKindOf => kind !== undefined);
   return {
     userExist: true,
-    providers: LOGIN_KINDS.filter((kind) => found.some((issuer) => issuer.kind === kind)),
-    migratedToFirebase: found.some((issuer) => issuer.kind === 'Apple' && issuer.newApplePath),
+    providers: LOGIN_KINDS.filter((kind) => found.some((login) => login.kind === kind)),
+    migratedToFirebase: found.some((login) => login.kind === 'Apple' && login.newApplePath),
   };
 }
 
@@ -103,11 +94,11 @@ export async function lookUpLoginProviders(
   sql: SqlRunner,
   body: unknown,
   proof: VerifiedIdentity,
-  kinds: IssuerKinds,
+  kinds: LoginKinds,
 ): Promise<LoginProvidersAnswer> {
   if (!isRecord(body)) throw new HttpError(400, 'malformed look-up');
   if (typeof body.appleId === 'string' && body.email === undefined) {
-    if (body.appleId === '' || (await appleIdOf(sql, proof, kinds)) !== body.appleId) {
+    if (body.appleId === '' || (await kinds(sql, proof))?.appleId !== body.appleId) {
       throw new HttpError(403, 'NotAuthorizedException');
     }
     return answerFor(sql, await accountWhere(sql, 'apple_id', body.appleId), kinds);

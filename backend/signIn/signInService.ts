@@ -35,7 +35,8 @@ import {
   LOGIN_KINDS,
   lookUpLoginProviders,
   recordLoginFacts,
-  type IssuerKinds,
+  type LoginKindOf,
+  type LoginKinds,
   type LoginProvidersAnswer,
 } from './loginProviders';
 import {
@@ -172,7 +173,7 @@ async function issue(
   const { now } = context;
   return context.storage.transaction(undefined, async (sql) => {
     const userId = await userForIdentity(sql, identity.issuer, identity.subject, now);
-    if (verified) await recordLoginFacts(sql, verified, issuerKindsOf(context.settings));
+    if (verified) await recordLoginFacts(sql, verified, loginKindsOf(context.settings));
     const family = newSessionFamily();
     const profile = {
       userId,
@@ -203,18 +204,33 @@ async function issue(
   });
 }
 
-/** The login kind of each issuer the backend trusts. */
-export function issuerKindsOf(settings: SignInSettings): IssuerKinds {
-  return (issuer) => {
-    if (issuer === settings.poolSigner.trusted.issuer) {
-      return { kind: 'Email', newApplePath: false };
-    }
-    if (issuer === settings.applePoolSigner.trusted.issuer) {
-      return { kind: 'Apple', newApplePath: false };
-    }
+/**
+ * The kind of each login the backend trusts: the e-mail pool's, the old Apple pool's, and a
+ * provider's by its grant types (Apple's own logins are its new path).
+ */
+export function loginKindsOf(settings: SignInSettings): LoginKinds {
+  const ofProvider = (issuer: string, appleId: string): LoginKindOf | undefined => {
     const provider = settings.providers.find((candidate) => candidate.setting.issuer === issuer);
     const kind = LOGIN_KINDS.find((name) => provider?.setting.grantTypes.includes(name));
-    return kind && { kind, newApplePath: kind === 'Apple' };
+    if (kind === undefined) return undefined;
+    return { kind, newApplePath: kind === 'Apple', appleId: kind === 'Apple' ? appleId : '' };
+  };
+  return async (sql, { issuer, subject }) => {
+    if (issuer === settings.applePoolSigner.trusted.issuer) {
+      const rows = await sql.all('SELECT apple_id FROM apple_pool_users WHERE subject = ?', [
+        subject,
+      ]);
+      const appleId = rows[0]?.apple_id;
+      return {
+        kind: 'Apple',
+        newApplePath: false,
+        appleId: typeof appleId === 'string' ? appleId : '',
+      };
+    }
+    if (issuer === settings.poolSigner.trusted.issuer) {
+      return { kind: 'Email', newApplePath: false, appleId: '' };
+    }
+    return ofProvider(issuer, subject);
   };
 }
 
@@ -275,7 +291,7 @@ async function identityCredentials(context: SignInContext, body: unknown): Promi
   const logins = await verifiedLogins(context, body.logins);
   const resolved = await context.storage.transaction(undefined, async (sql) => {
     const identity = await resolveIdentity(sql, logins, identityId, context.now);
-    for (const login of logins) await recordLoginFacts(sql, login, issuerKindsOf(context.settings));
+    for (const login of logins) await recordLoginFacts(sql, login, loginKindsOf(context.settings));
     return identity;
   });
   return { status: 200, body: { identityId: resolved } };
@@ -500,7 +516,7 @@ export async function answerLoginProviders(
     throw error;
   }
   return context.storage.transaction(undefined, (sql) =>
-    lookUpLoginProviders(sql, body, login, issuerKindsOf(context.settings)),
+    lookUpLoginProviders(sql, body, login, loginKindsOf(context.settings)),
   );
 }
 

@@ -3,14 +3,19 @@ import { after, before, test } from 'node:test';
 import { tsImport } from 'tsx/esm/api';
 import {
   assertAccessible,
+  E2E_APPLE_POOL_ISSUER,
   E2E_POOL_ISSUER,
   freePort,
+  goToBlankPage,
   openLearnerMenu,
+  openPage,
+  pastStartupOffers,
   postToBackend,
   screenWindows,
   screenshotFolder,
   startAppWithBackend,
   waitUntil,
+  writeSavedState,
 } from './browser.mjs';
 
 // Two browser contexts are two devices of one user, syncing through the reference backend.
@@ -20,6 +25,7 @@ let app;
 let backend;
 let backendUrl;
 let provider;
+let apple;
 
 before(async () => {
   // A local OpenID provider plays Google for the login page's provider sign-in.
@@ -28,24 +34,30 @@ before(async () => {
     '../backend/testing/testOpenIdProvider.ts',
     import.meta.url,
   );
-  provider = await startTestOpenIdProvider([
+  const clients = [
     {
       clientId: PROVIDER_CLIENT_ID,
       redirectUris: [`http://127.0.0.1:${appPort}/sign-in-redirect.html`],
     },
-  ]);
+  ];
+  provider = await startTestOpenIdProvider(clients);
+  // A second one plays Apple, whose sign-in goes through the platform.
+  apple = await startTestOpenIdProvider(clients);
   // A snapshot build (it exposes window.pilvoDebug) whose gateway is this backend.
   ({ app, backend, backendUrl } = await startAppWithBackend(
     'dist-e2e-sync',
     {
       PILVO_SIGN_IN_PROVIDER_GOOGLE_ISSUER: provider.issuer,
       PILVO_SIGN_IN_PROVIDER_GOOGLE_CLIENT_ID: PROVIDER_CLIENT_ID,
+      PILVO_SIGN_IN_PROVIDER_APPLE_ISSUER: apple.issuer,
+      PILVO_SIGN_IN_PROVIDER_APPLE_CLIENT_ID: PROVIDER_CLIENT_ID,
     },
     {
       appPort,
       backendEnv: {
         PILVO_BACKEND_OPENID_PROVIDERS: JSON.stringify([
           { issuer: provider.issuer, clientId: PROVIDER_CLIENT_ID, grantTypes: ['Google'] },
+          { issuer: apple.issuer, clientId: PROVIDER_CLIENT_ID, grantTypes: ['Apple'] },
         ]),
       },
     },
@@ -56,6 +68,7 @@ after(async () => {
   backend?.close();
   await app?.close();
   await provider?.close();
+  await apple?.close();
 });
 
 const post = (path, body) => postToBackend(backendUrl, path, body);
@@ -382,6 +395,109 @@ test('a signed-out learner meets the sign-in wall, signs up by e-mail, keeps the
   const refused =
     'console error: Failed to load resource: the server responded with a status of 401 (Unauthorized)';
   assert.deepEqual(problems, [refused, refused]);
+  await context.close();
+});
+
+test('an Apple learner of the old path is asked at start to move the login, may put it off, and moves it keeping the account', async () => {
+  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+  const { page, problems } = await openPage(app, context);
+  await goToBlankPage(page, app.url);
+  // What the phone app's first Apple sign-in left: a pool user with this browser's session,
+  // and the account the service made for it.
+  const email = `old-apple-${Date.now()}@example.com`;
+  // The context's own requests share its cookies, so the pool's session lands in this browser.
+  const made = await context.request.post(`${backendUrl}/local/applePoolUser`, {
+    data: { appleId: 'test-account', email },
+    headers: { Origin: new URL(app.url).origin },
+  });
+  const { idToken } = await made.json();
+  const { userId } = await post('/auth/login?pilvoUserId=', {
+    iss: E2E_APPLE_POOL_ISSUER,
+    idToken,
+  });
+  const learner = pastStartupOffers({
+    profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
+    account: {
+      pilvoUserId: userId,
+      userDetails: {
+        value: { type: 'Apple', email, appleUserId: 'test-account', userId },
+        lastModified: Date.now(),
+      },
+    },
+  });
+  await writeSavedState(page, learner);
+  const dialog = page.getByRole('dialog', { name: 'Update your account' });
+  const state = () => page.evaluate(() => window.pilvoDebug.getState());
+  const migrated = async () =>
+    (await state()).profile.userMigrationFlags.value.CognitoToFirebaseLoginMigration;
+
+  await page.goto(app.url);
+  await dialog.waitFor({ timeout: 20_000 });
+  for (const [size, viewport] of screenWindows) {
+    await page.setViewportSize(viewport);
+    await page.screenshot({ path: `${screenshotFolder}/loginMigration-${size}.png` });
+  }
+  await assertAccessible(page, 'the login migration pop-up');
+  // By keyboard: from "Log in" to "Later"; Escape puts the move off like "Later" does.
+  await dialog.getByRole('button', { name: 'Log in' }).focus();
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), 'Later');
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  await waitUntil(
+    async () => (await state()).account.userDetails.value.userId === userId,
+    'the old path',
+  );
+  assert.equal(await migrated(), false);
+
+  // Signed out on another device, an Apple sign-in on the web cannot move the old account:
+  // the app must, and no error line follows. (Before the Google test, whose account has the
+  // test provider's e-mail: an Apple sign-in with it would be told to use Google.)
+  const other = await app.browser.newContext({ viewport: screenWindows[1][1] });
+  const signedOut = await openLearnerMenu(app, other, { signedIn: false });
+  await signedOut.page
+    .getByRole('dialog', { name: 'How would you like to continue your learning?' })
+    .waitFor();
+  const [signInWindow] = await Promise.all([
+    other.waitForEvent('page'),
+    signedOut.page.getByRole('button', { name: 'Continue with Apple' }).click(),
+  ]);
+  await signInWindow.getByRole('button', { name: /Sign in as/ }).click();
+  await signInWindow.waitForEvent('close', { timeout: 15_000 });
+  const inApp = signedOut.page.getByRole('dialog', { name: 'Update your account' });
+  await inApp.getByText('Please log in to the Pilvo in mobile app first.').waitFor();
+  await inApp.getByRole('button', { name: 'Open Pilvo' }).waitFor();
+  await signedOut.page.screenshot({ path: `${screenshotFolder}/loginMigrationInApp-tablet.png` });
+  assert.equal(await signedOut.page.getByTestId('login-page-error').count(), 0);
+  const otherUser = await signedOut.page.evaluate(
+    () => window.pilvoDebug.getState().account.userDetails.value,
+  );
+  assert.equal(otherUser.type, 'None');
+  assert.deepEqual(signedOut.problems, []);
+  await other.close();
+
+  // The next start of the signed-in learner asks again; this time they log in with Apple.
+  await page.reload();
+  await dialog.waitFor({ timeout: 20_000 });
+  const [appleWindow] = await Promise.all([
+    context.waitForEvent('page'),
+    dialog.getByRole('button', { name: 'Log in' }).click(),
+  ]);
+  await appleWindow.getByRole('button', { name: /Sign in as/ }).click();
+  await appleWindow.waitForEvent('close', { timeout: 15_000 });
+  await waitUntil(migrated, 'the moved login');
+  const user = (await state()).account.userDetails.value;
+  assert.equal(user.type, 'Apple');
+  assert.equal(user.userId, userId, 'the same account, with all its data');
+  // The old pool user is gone with its session; the service's session is the platform's.
+  const origin = { Origin: new URL(app.url).origin };
+  const poolSession = await context.request.post(`${backendUrl}/applePool/session`, {
+    headers: origin,
+  });
+  assert.equal(poolSession.status(), 401);
+  const check = await context.request.get(`${backendUrl}/auth/web/check`, { headers: origin });
+  assert.equal((await check.json()).userId, userId);
+  assert.deepEqual(problems, []);
   await context.close();
 });
 

@@ -17,14 +17,16 @@ import type { PopUpProps } from '../screens/popups/PopUpProps';
 import { PopUpType } from '../screens/popups/PopUpType';
 import { runPopUpButtonActions } from '../screens/popups/pressPopUpButton';
 import { showPopUp } from '../screens/popups/showPopUp';
-import { setPopUpScreenVisibility } from '../store/actions';
+import { setPopUpScreenVisibility, setUserData, setUserMigrationFlag } from '../store/actions';
 import { setPromoteScreenViewCounts } from '../store/actions/sessionActions';
 import { enhancedThunk } from '../store/enhancedThunk';
 import { initialState, rootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
 import type { Dispatch, PlainAction } from '../store/storeTypes';
 import type { LookUpProof } from '../sync/api/accountRequests';
+import { MigrationFlag } from '../types/MigrationFlag';
 import { checkIfUserWasMigrated } from './appleMigrationCheck';
+import { loginApple } from './appleSignIn';
 import { ErrorType } from './login/ErrorType';
 import { showLoginMigrationPopUp } from './loginMigrationPopUp';
 
@@ -222,5 +224,21 @@ describe('the login migration pop-up', () => {
     act(asked);
     await expect(asked.answer).resolves.toBe(expected);
     if (expected) expect(asked.device.getState().inGame.popUp.isVisible).toBe(false);
+  });
+});
+
+describe('the silent Apple sign-in', () => {
+  it('fails for a moved user whose stored login is not Apple, before any request', async () => {
+    const device = createDevice();
+    device.dispatch(setUserMigrationFlag(MigrationFlag.CognitoToFirebaseLoginMigration, true));
+    device.dispatch(setUserData({ type: 'Email', email: 'a@example.com' }));
+    const fetched = vi.fn();
+    vi.stubGlobal('fetch', fetched);
+    try {
+      await expect(device.dispatch(loginApple(true))).rejects.toThrow(/another login type/);
+      expect(fetched).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

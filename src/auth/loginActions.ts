@@ -13,6 +13,7 @@ import { lazyModule } from '../app/utils/lazyModule';
 
 // The service's client loads with the first sign-out; the start does not carry it.
 const serviceSession = lazyModule(() => import('./serviceSession'));
+const appleSignIn = lazyModule(() => import('./appleSignIn'));
 
 /**
  * Signs in with the login kind and yields the new user's details, or nothing when it failed.
@@ -46,8 +47,14 @@ export function logOut(): AsyncAction<Promise<void>> {
     if (getState().account.userDetails.value.type === LoginType.None) return;
     await dispatch(withSyncScheduler((sync) => sync.stopSyncAndSaveLastDataIfNeeded()));
     try {
-      const { endServiceSession } = await serviceSession.load();
-      await endServiceSession(getNetworkEnvironment(getState()));
+      if (getState().account.userDetails.value.type === LoginType.Apple) {
+        // Apple's path in use ends, the service's session with it.
+        const { logoutApple } = await appleSignIn.load();
+        await dispatch(logoutApple());
+      } else {
+        const { endServiceSession } = await serviceSession.load();
+        await endServiceSession(getNetworkEnvironment(getState()));
+      }
     } catch (error) {
       console.error('Ending the sign-in session failed:', describeError(error));
     }

@@ -23,7 +23,7 @@ describe('web sign-in providers', () => {
     expect(isIssuerAddress(address, snapshot)).toBe(expected);
   });
 
-  it('offers only the providers with an issuer and a client id, Apple apart', () => {
+  it('offers only the providers with an issuer and a client id', () => {
     vi.stubEnv('PILVO_SIGN_IN_PROVIDER_GOOGLE_ISSUER', 'https://accounts.example');
     vi.stubEnv('PILVO_SIGN_IN_PROVIDER_GOOGLE_CLIENT_ID', 'pilvo-web');
     vi.stubEnv('PILVO_SIGN_IN_PROVIDER_WECHAT_ISSUER', 'https://wechat.example');
@@ -31,7 +31,7 @@ describe('web sign-in providers', () => {
     vi.stubEnv('PILVO_SIGN_IN_PROVIDER_APPLE_ISSUER', 'https://apple.example');
     vi.stubEnv('PILVO_SIGN_IN_PROVIDER_APPLE_CLIENT_ID', 'pilvo.web');
     try {
-      expect(offeredWebProviders()).toEqual([LoginType.Google]);
+      expect(offeredWebProviders()).toEqual([LoginType.Google, LoginType.Apple]);
       expect(getWebProvider(LoginType.Apple)).toEqual({
         loginType: LoginType.Apple,
         issuer: 'https://apple.example',

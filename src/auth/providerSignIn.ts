@@ -4,6 +4,7 @@ import type { UserDetails } from '../store/actions/accountActions';
 import type { AsyncAction } from '../store/storeTypes';
 import { isZumaroLogin, LoginType } from '../types/LoginType';
 import { lazyModule } from '../app/utils/lazyModule';
+import { setLoadingScreenVisibility } from '../store/actions';
 import { getWebProvider } from './webProviders';
 
 // The partner's sign-in loads only in the partner edition, when it first signs in.
@@ -11,14 +12,30 @@ const partnerSignIn = lazyModule(() => import('./partner/zumaroOidc'));
 // A provider's web flow and the service's client load with the first provider sign-in.
 const codeFlow = lazyModule(() => import('./providerCodeFlow'));
 const serviceSession = lazyModule(() => import('./serviceSession'));
+// Apple's sign-in and its login migration load with the first Apple sign-in.
+const appleSignIn = lazyModule(() => import('./appleSignIn'));
+
+/** Apple's sign-in through the platform; a failure leaves no loading screen behind. */
+const signInWithApple = (): AsyncAction<Promise<UserDetails>> => async (_getState, dispatch) => {
+  const { loginApple } = await appleSignIn.load();
+  try {
+    return await dispatch(loginApple(false));
+  } catch (error) {
+    dispatch(setLoadingScreenVisibility(false));
+    throw error;
+  }
+};
 
 /**
  * Signs in with a provider's web code flow (Google, WeChat) and yields the user's details;
- * fails as the flow or the service failed. Apple's sign-in goes through the platform instead.
+ * fails as the flow or the service failed. Apple's sign-in goes through the platform.
  */
 export const signInWithWebProvider =
   (loginType: LoginType): AsyncAction<Promise<UserDetails>> =>
-  async (getState) => {
+  async (getState, dispatch) => {
+    if (loginType === LoginType.Apple && getWebProvider(loginType)) {
+      return dispatch(signInWithApple());
+    }
     const provider = loginType === LoginType.Apple ? undefined : getWebProvider(loginType);
     if (!provider) throw new Error(`No web sign-in is configured for ${loginType}`);
     const { runProviderCodeFlow } = await codeFlow.load();
@@ -48,7 +65,7 @@ export const loginWithProvider =
         const { signInWithPartner } = await partnerSignIn.load();
         return await dispatch(signInWithPartner());
       }
-      if (loginType === LoginType.Apple || !getWebProvider(loginType)) return undefined;
+      if (!getWebProvider(loginType)) return undefined;
       return await dispatch(signInWithWebProvider(loginType));
     } catch (error) {
       // Name and a safe message only: nothing of the code, verifier or tokens.

@@ -63,4 +63,6 @@ export function getWebProvider(type: string): WebProvider | undefined {
 
 /** The login page's provider buttons: those with a configured issuer, in this order. */
 export const offeredWebProviders = (): readonly WebProviderLogin[] =>
-  ([LoginType.Google, LoginType.Wechat] as const).filter((type) => getWebProvider(type));
+  ([LoginType.Google, LoginType.Wechat, LoginType.Apple] as const).filter((type) =>
+    getWebProvider(type),
+  );

@@ -28,6 +28,7 @@ describe('start-up phase two', () => {
     expect(scheduler.mock.calls.map((call) => String(call[0]))).toEqual([
       'ConfigureIdentityPool',
       'InitFirebaseAuth',
+      'SignInAppleUserAgain',
       'InitLinkingListener',
       'SetCountryByIp',
       'InitNibras',

@@ -53,6 +53,7 @@ export async function runPhaseTwo(context: PhaseTwoContext, steps: StartupSteps)
       'InitFirebaseAuth',
       retried(() => steps.initFirebaseAuth(environment(), platform, appType), 3, 200),
     );
+    await task('SignInAppleUserAgain', () => dispatch(steps.signInAppleUserAgain()));
     await task('InitLinkingListener', () => dispatch(steps.initLinkingListener()));
     await task(
       'SetCountryByIp',

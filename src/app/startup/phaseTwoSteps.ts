@@ -9,6 +9,7 @@ import {
   downloadDemoVideo,
   initFirebaseAuth,
 } from '../../auth/authStartupActions';
+import { signInAppleUserAgain } from '../../auth/appleStartup';
 import { updateChallengeStatusesIfNeeded } from '../../challenges/challengeActions';
 import { isAppUpdateCheckAvailable } from '../../config/editions/serviceRules';
 import { loadFeatureSwitches } from '../../config/featureSwitches';
@@ -74,6 +75,7 @@ export const phaseTwoSteps = {
   downloadDemoVideo,
   configureIdentityPool,
   initFirebaseAuth,
+  signInAppleUserAgain,
   initLinkingListener,
   setUserCountryByIpIfNeeded,
   initializeFlowModeNibra,

@@ -414,9 +414,46 @@ async function openSessionLearner(context, language, extra = {}) {
   return opened;
 }
 
+/** The new learner's romanization switch flipped by Enter and back by Space; both sizes looked at. */
+async function flipWritingSwitches(page) {
+  const aid = page.getByRole('switch', { name: 'Transcription aid', exact: true });
+  const kanji = page.getByRole('switch', { name: 'Kana and kanji', exact: true });
+  assert.equal(await aid.getAttribute('aria-checked'), 'true');
+  assert.equal(await kanji.getAttribute('aria-checked'), 'false');
+  const aidSetting = (wanted) =>
+    page.waitForFunction(
+      (value) => window.pilvoDebug.getState().settings.romanicAid.value.JP === value,
+      wanted,
+    );
+  await pressByKeyboard(page, 'Transcription aid');
+  await aidSetting('AlwaysOff');
+  assert.equal(await aid.getAttribute('aria-checked'), 'false');
+  // Past the press throttle.
+  await page.waitForTimeout(600);
+  await page.keyboard.press('Space');
+  await aidSetting('AlwaysOn');
+  assert.equal(await aid.getAttribute('aria-checked'), 'true');
+  for (const [size, viewport] of screenWindows) {
+    await page.setViewportSize(viewport);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/new-word-switches-${size}.png` });
+    await assertAccessible(page, `the new word's writing switches (${size})`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
 test('the Japanese alphabet from Explore: letters written out, recalled by keyboard, to the session end and home', async () => {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const { page, problems } = await openSessionLearner(context, 'JP');
+  // One colour word set aside: the learner is still on the first words, so the new-word screen
+  // offers the writing switches.
+  const now = Date.now();
+  const { page, problems } = await openSessionLearner(context, 'JP', {
+    userProgress: {
+      wordUserData: {
+        JP: { 40401: { progress: 0, hidden: true, srsScore: 0, lastModified: now } },
+      },
+    },
+  });
   await page.getByRole('tab', { name: 'Explore' }).click();
   // The path's card is named by its title's text.
   await page.getByRole('button', { name: 'Your Voyage', exact: true }).waitFor();
@@ -432,6 +469,7 @@ test('the Japanese alphabet from Explore: letters written out, recalled by keybo
   // あ has no strokes to write out here: the letter itself is shown.
   assert.equal(await page.getByTestId('letter-glyph').innerText(), 'あ');
   await page.screenshot({ path: `${shots}/alphabet-session-phone.png` });
+  await flipWritingSwitches(page);
   const played = await playScreens(page, 8);
   console.log(`# played: ${played.join(', ')}`);
   assert.ok(played.includes('NewWord'), played.join(', '));

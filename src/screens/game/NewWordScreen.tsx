@@ -33,6 +33,7 @@ import { getCharacterDataForWordIdSafe } from '../../game/interactions/props/cha
 import { Word } from '../../content/models/word/Word';
 import { CharacterAnimation, defaultSvgStyle } from './CharacterAnimation';
 import { MnemonicImage } from './MnemonicImage';
+import { NewWordSwitches } from './NewWordSwitches';
 import { AlreadyKnowIcon, Arrow, LearnIcon } from './newWordPieces';
 import { wordOf } from './screenPropsOf';
 import { useAnimatedEntry } from './useAnimatedEntry';
@@ -198,12 +199,15 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
           ) : (
             <MnemonicImage word={word} width={pictureSize} height={pictureSize} />
           )}
-          <WordLabel
-            word={word}
-            translationDisplaySettings={settings}
-            width={Math.min(screenProperties.windowWidth, rs(360))}
-          />
         </Touchable>
+        {/* The text stands beside the sound button, not inside it: the button is named for the
+            word, and the romanization it may show would not match that name. */}
+        <WordLabel
+          word={word}
+          translationDisplaySettings={settings}
+          width={Math.min(screenProperties.windowWidth, rs(360))}
+        />
+        <NewWordSwitches />
       </Animated.View>
       <Arrow
         screenProperties={screenProperties}

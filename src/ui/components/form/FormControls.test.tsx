@@ -8,6 +8,7 @@ import { Checkbox } from './Checkbox';
 import { Input } from './Input';
 import { RadioButton } from './RadioButton';
 import { SelectedOptions } from './SelectedOptions';
+import { Switch } from './Switch';
 import { TextArea } from './TextArea';
 
 const opacityOf = (element: HTMLElement) => getComputedStyle(element).opacity;
@@ -67,6 +68,24 @@ describe('RadioButton and Checkbox', () => {
     vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
     fireEvent.keyDown(screen.getByRole('checkbox'), { key: ' ' });
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Switch', () => {
+  it.each([
+    [false, 'true'],
+    [true, 'false'],
+  ])('while %s says so, and a tap or the space bar asks for the other value', (isOn, asked) => {
+    const onChange = vi.fn();
+    renderWithStore(<Switch isOn={isOn} onChange={onChange} accessibilityLabel="Roman assist" />);
+    const control = screen.getByRole('switch', { name: 'Roman assist' });
+    expect(control.getAttribute('aria-checked')).toBe(String(isOn));
+    fireEvent.click(control);
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+    fireEvent.keyDown(control, { key: ' ' });
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 2000);
+    fireEvent.keyDown(control, { key: 'Enter' });
+    expect(onChange.mock.calls.map(([value]) => String(value))).toEqual([asked, asked]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { loadScreenResources } from '../app/navigation/screenResources';
 
 const hasQuery = (name: string): boolean =>
   typeof window !== 'undefined' && new URLSearchParams(window.location.search).has(name);
@@ -8,9 +9,14 @@ const hasQuery = (name: string): boolean =>
  * the page is opened with ?componentBrowser, or the catalogue samples with ?assetSamples.
  */
 export function createDebugRoot(App: ComponentType): ComponentType {
-  // Made here rather than at load, so a build that never calls this keeps neither chunk.
-  const AssetSamplesPage = lazy(() => import('./AssetSamplesPage'));
-  const ComponentBrowser = lazy(() => import('./ComponentBrowser'));
+  // Made here rather than at load, so a build that never calls this keeps neither chunk. The
+  // pages' samples read texts and pictures as their modules load, so the tables come first.
+  const AssetSamplesPage = lazy(() =>
+    loadScreenResources().then(() => import('./AssetSamplesPage')),
+  );
+  const ComponentBrowser = lazy(() =>
+    loadScreenResources().then(() => import('./ComponentBrowser')),
+  );
   function DebugRoot() {
     const [browsing, setBrowsing] = useState(() => hasQuery('componentBrowser'));
     if (hasQuery('assetSamples')) {

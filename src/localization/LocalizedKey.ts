@@ -1,7 +1,8 @@
 import { enumeration, type ValueOf } from '../types/enumeration';
-import { englishTexts, type LocalizedKeyName } from './englishTexts';
+import type { LocalizedKeyName } from './englishTexts';
 import { FormatRule, formatRules } from './FormatRule';
 import { formatString, keyArgument, ruleArgument } from './formatString';
+import { localizedKeyNames } from './keyNames';
 
 export type { LocalizedKeyName } from './englishTexts';
 export {
@@ -15,10 +16,7 @@ export {
 
 type KeyValues = { readonly [Name in LocalizedKeyName]: `LocalizedKey.${Name}` };
 
-/** Every key's name, in the keys' order. */
-export const localizedKeyNames: readonly LocalizedKeyName[] = Object.freeze(
-  Object.keys(englishTexts) as LocalizedKeyName[],
-);
+export { localizedKeyNames };
 
 const keyValues = Object.freeze(
   Object.fromEntries(localizedKeyNames.map((name) => [name, `LocalizedKey.${name}`])),

@@ -2,10 +2,15 @@ import { accountEnglishTexts } from './keys/accountTexts';
 import { challengeEnglishTexts } from './keys/challengeTexts';
 import { homeEnglishTexts } from './keys/homeTexts';
 import { sessionEnglishTexts } from './keys/sessionTexts';
+import { startEnglishTexts } from './keys/startTexts';
 import { leftoverEnglishTexts } from './leftoverEnglishTexts';
+
+// The whole English table is a chunk of its own; the start holds only the key names
+// (generated/keyNames.ts) and the start texts (keys/startTexts.ts).
 
 /** The English texts by feature; their order is the order of the keys in every table. */
 export const englishTextRecords = Object.freeze([
+  startEnglishTexts,
   sessionEnglishTexts,
   challengeEnglishTexts,
   accountEnglishTexts,
@@ -14,6 +19,7 @@ export const englishTextRecords = Object.freeze([
 ]);
 
 const texts = Object.freeze({
+  ...startEnglishTexts,
   ...sessionEnglishTexts,
   ...challengeEnglishTexts,
   ...accountEnglishTexts,
@@ -33,5 +39,4 @@ export type TableTexts = Readonly<Partial<Record<LocalizedKeyName, string>>>;
 /** The reference table: every key has its English text here. */
 export const englishTexts: StringTable = texts;
 
-export const isLocalizedKeyName = (name: string): name is LocalizedKeyName =>
-  Object.hasOwn(englishTexts, name);
+export { isLocalizedKeyName } from './keyNames';

@@ -19,8 +19,11 @@ describe('initTranslations', () => {
     expect(loadLanguage).toHaveBeenCalledWith('zh-Hant');
   });
 
-  it('loads nothing without a stored interface language', async () => {
-    await run(null);
+  it.each([
+    ['without a stored interface language', null],
+    ['for English, which the screens wait for themselves', 'EN' as const],
+  ])('loads nothing %s', async (_case, uiLanguage) => {
+    await run(uiLanguage);
     expect(loadLanguage).not.toHaveBeenCalled();
   });
 

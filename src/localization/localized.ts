@@ -1,8 +1,8 @@
 import { getIsZumaroApp } from '../auth/zumaroEnvironment';
 import { deviceLocale } from '../platform/deviceLocale';
-import { englishTexts } from './englishTexts';
+import { startEnglishTexts } from './keys/startTexts';
 import { createLocalizedStrings } from './localizedStrings';
-import { overrides as partnerEnglishOverrides } from './partner/en';
+import { startOverrides as partnerStartOverrides } from './partner/enStart';
 import { tableSourceFor } from './tableSource';
 
 export type { LocalizedStrings } from './localizedStrings';
@@ -19,6 +19,6 @@ export const Localized = createLocalizedStrings(tableSourceFor(isPartnerEdition)
 export function getLocalizedDeathscreenBody(partnerWording: boolean): string {
   if (partnerWording === isPartnerEdition) return Localized.deathscreenBody;
   return partnerWording
-    ? (partnerEnglishOverrides.deathscreenBody ?? englishTexts.deathscreenBody)
-    : englishTexts.deathscreenBody;
+    ? (partnerStartOverrides.deathscreenBody ?? startEnglishTexts.deathscreenBody)
+    : startEnglishTexts.deathscreenBody;
 }

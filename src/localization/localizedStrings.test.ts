@@ -10,16 +10,19 @@ const hungarian = completeTable({ homeTab: 'Ösvény', languageHungarianTitle: '
 /** A source whose tables load only when the test lets them. */
 function deferredSource(tables: Partial<Record<TableLanguageCode, StringTable>>) {
   const pending: (() => void)[] = [];
-  const load = vi.fn(
-    (code: TableLanguageCode) =>
-      new Promise<StringTable>((resolve, reject) => {
-        pending.push(() => {
-          const table = tables[code];
-          if (table === undefined) reject(new Error(`no ${code}`));
-          else resolve(table);
-        });
-      }),
+  const load = vi.fn((code: TableLanguageCode) =>
+    // English is at hand at once here; its own loading is tested below.
+    code === 'en'
+      ? Promise.resolve(englishTexts)
+      : new Promise<StringTable>((resolve, reject) => {
+          pending.push(() => {
+            const table = tables[code];
+            if (table === undefined) reject(new Error(`no ${code}`));
+            else resolve(table);
+          });
+        }),
   );
+  const callsFor = (code: TableLanguageCode) => load.mock.calls.filter(([asked]) => asked === code);
   const source: TableSource = { english: englishTexts, load };
   const settle = async () => {
     pending.splice(0).forEach((finish) => {
@@ -27,7 +30,7 @@ function deferredSource(tables: Partial<Record<TableLanguageCode, StringTable>>)
     });
     await vi.waitFor(() => Promise.resolve());
   };
-  return { source, load, settle };
+  return { source, load, callsFor, settle };
 }
 
 const create = (source: TableSource) => createLocalizedStrings(source, () => 'hu-HU');
@@ -50,7 +53,7 @@ describe('switching the language', () => {
   });
 
   it('loads a table once however often it is asked for', async () => {
-    const { source, load, settle } = deferredSource({ hu: hungarian });
+    const { source, callsFor, settle } = deferredSource({ hu: hungarian });
     const localized = create(source);
     localized.setLanguage('hu');
     const ready = localized.loadLanguage('HU');
@@ -59,14 +62,14 @@ describe('switching the language', () => {
     await settle();
     await ready;
     await localized.loadLanguage('hu');
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(load).toHaveBeenCalledWith('hu');
+    expect(callsFor('hu')).toHaveLength(1);
+    expect(callsFor('en')).toHaveLength(1);
   });
 
   it('stays English when a table fails to load, and tries again later', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const tables: Partial<Record<TableLanguageCode, StringTable>> = {};
-    const { source, load, settle } = deferredSource(tables);
+    const { source, callsFor, settle } = deferredSource(tables);
     const localized = create(source);
     const failed = localized.loadLanguage('hu');
     await settle();
@@ -74,7 +77,7 @@ describe('switching the language', () => {
     localized.setLanguage('hu');
     tables.hu = hungarian;
     await settle();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(callsFor('hu')).toHaveLength(2);
     expect(localized.homeTab).toBe('Ösvény');
   });
 
@@ -83,9 +86,63 @@ describe('switching the language', () => {
     const localized = create(source);
     localized.setLanguage('xx');
     await localized.loadLanguage('xx');
-    expect(load).not.toHaveBeenCalled();
+    expect(load.mock.calls).toEqual([['en']]);
     expect(localized.homeTab).toBe(englishTexts.homeTab);
     expect(localized.getString('homeTab', 'xx')).toBeUndefined();
+  });
+});
+
+describe('before the whole English table has loaded', () => {
+  const startSource = (): TableSource & { readonly finish: () => void } => {
+    let finish = (): void => undefined;
+    const english = new Promise<StringTable>((resolve) => {
+      finish = () => {
+        resolve(englishTexts);
+      };
+    });
+    return {
+      english: { ok: englishTexts.ok },
+      load: (code) => (code === 'en' ? english : Promise.resolve(hungarian)),
+      finish: () => {
+        finish();
+      },
+    };
+  };
+
+  it('reads the start texts, and reports any other text read, once, instead of showing its key', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const source = startSource();
+    const localized = create(source);
+    expect(localized.ok).toBe(englishTexts.ok);
+    expect([localized.homeTab, localized.getString('homeTab'), localized.homeTab]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(logged.mock.calls).toEqual([
+      ['The text homeTab was read before the English texts loaded'],
+    ]);
+    expect(localized.hasEnglishTexts()).toBe(false);
+    const ready = localized.loadLanguage('en');
+    source.finish();
+    await ready;
+    expect(localized.hasEnglishTexts()).toBe(true);
+    expect(localized.homeTab).toBe(englishTexts.homeTab);
+  });
+
+  it('settles a table only once the English texts behind it have loaded', async () => {
+    const source = startSource();
+    const localized = create(source);
+    let settled = false;
+    const ready = localized.loadLanguage('hu').then(() => {
+      settled = true;
+    });
+    await vi.waitFor(() => Promise.resolve());
+    expect(settled).toBe(false);
+    source.finish();
+    await ready;
+    expect(localized.getString('ok', 'hu')).toBe(englishTexts.ok);
+    expect(localized.getString('homeTab', 'hu')).toBe('Ösvény');
   });
 });
 

@@ -1,15 +1,12 @@
 import { describeError } from '../analytics/describeError';
-import {
-  englishTexts,
-  isLocalizedKeyName,
-  type LocalizedKeyName,
-  type StringTable,
-} from './englishTexts';
+import type { LocalizedKeyName, StringTable } from './englishTexts';
+import { isLocalizedKeyName, localizedKeyNames } from './keyNames';
 import { ownLanguageNames } from './ownLanguageNames';
 import type { TableSource } from './tableSource';
 import { tableCodeFor, type TableLanguageCode } from './tableLanguageCodes';
 
 const INITIAL_LANGUAGE: TableLanguageCode = 'en';
+const ENGLISH: TableLanguageCode = 'en';
 
 export interface LocalizedOperations {
   /**
@@ -27,8 +24,13 @@ export interface LocalizedOperations {
    * and for a code that names no table, the texts are English.
    */
   readonly setLanguage: (languageCode: string) => void;
-  /** Settles once the named table can be read; a code that names no table settles at once. */
+  /**
+   * Settles once the named table and the English texts behind it can be read; a code that
+   * names no table settles once the English texts can.
+   */
   readonly loadLanguage: (languageCode: string) => Promise<void>;
+  /** Whether every English text can be read: the start holds only a few of them. */
+  readonly hasEnglishTexts: () => boolean;
   /** The device's interface-language tag: language, then region. */
   readonly getInterfaceLanguage: () => string;
 }
@@ -50,18 +52,32 @@ export function createLocalizedStrings(
   source: TableSource,
   interfaceLanguage: () => string,
 ): LocalizedStrings {
-  const loaded = new Map<TableLanguageCode, StringTable>([[INITIAL_LANGUAGE, source.english]]);
+  const loaded = new Map<TableLanguageCode, StringTable>();
   const loading = new Map<TableLanguageCode, Promise<void>>();
   let current: TableLanguageCode | undefined = INITIAL_LANGUAGE;
+  const readTooEarly = new Set<LocalizedKeyName>();
+
+  // Screens wait for the English texts before they draw, so this is a fault to be seen in
+  // the console; the start texts are all that can be shown meanwhile.
+  const notYetLoaded = (name: LocalizedKeyName): string => {
+    if (!readTooEarly.has(name)) {
+      readTooEarly.add(name);
+      console.error(`The text ${name} was read before the English texts loaded`);
+    }
+    return '';
+  };
+
+  const englishText = (name: LocalizedKeyName): string =>
+    loaded.get(ENGLISH)?.[name] ?? source.english[name] ?? notYetLoaded(name);
 
   // A table still loading shows its own language names, and English for the rest.
   const textIn = (code: TableLanguageCode, name: LocalizedKeyName): string =>
-    loaded.get(code)?.[name] ?? ownLanguageNames[code][name] ?? source.english[name];
+    loaded.get(code)?.[name] ?? ownLanguageNames[code][name] ?? englishText(name);
 
   const currentText = (name: LocalizedKeyName): string =>
-    current === undefined ? source.english[name] : textIn(current, name);
+    current === undefined ? englishText(name) : textIn(current, name);
 
-  function load(code: TableLanguageCode): Promise<void> {
+  function loadTable(code: TableLanguageCode): Promise<void> {
     if (loaded.has(code)) return Promise.resolve();
     const pending =
       loading.get(code) ??
@@ -75,6 +91,12 @@ export function createLocalizedStrings(
     return pending;
   }
 
+  // Every table falls back to English, so English loads beside it.
+  const load = (code: TableLanguageCode): Promise<void> =>
+    code === ENGLISH
+      ? loadTable(ENGLISH)
+      : Promise.all([loadTable(code), loadTable(ENGLISH)]).then(() => undefined);
+
   const operations: LocalizedOperations = {
     getString: (name, languageCode) => {
       if (!isLocalizedKeyName(name)) return undefined;
@@ -85,15 +107,17 @@ export function createLocalizedStrings(
     formatString,
     setLanguage: (languageCode) => {
       current = tableCodeFor(languageCode);
-      if (current === undefined) return;
+      // The screens ask for the English texts as they draw; the start need not wait for them.
+      if (current === undefined || current === ENGLISH) return;
       load(current).catch((error: unknown) => {
         console.error(`The ${languageCode} texts did not load:`, describeError(error));
       });
     },
     loadLanguage: (languageCode) => {
       const code = tableCodeFor(languageCode);
-      return code === undefined ? Promise.resolve() : load(code);
+      return load(code ?? ENGLISH);
     },
+    hasEnglishTexts: () => loaded.has(ENGLISH),
     getInterfaceLanguage: interfaceLanguage,
   };
 
@@ -104,10 +128,7 @@ export function createLocalizedStrings(
       (Object.entries(operations) as [string, unknown][]).map(([name, value]) => [name, { value }]),
     ),
     ...Object.fromEntries(
-      Object.keys(englishTexts).map((name) => [
-        name,
-        { get: () => currentText(name as LocalizedKeyName), enumerable: true },
-      ]),
+      localizedKeyNames.map((name) => [name, { get: () => currentText(name), enumerable: true }]),
     ),
   });
   return Object.freeze(strings);

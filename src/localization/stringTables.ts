@@ -1,6 +1,5 @@
-import { completeTable } from './completeTable';
-import { englishTexts, type StringTable, type TableTexts } from './englishTexts';
-import { overrides as partnerEnglishOverrides } from './partner/en';
+import { lazyModule } from '../app/utils/lazyModule';
+import type { StringTable, TableTexts } from './englishTexts';
 import type { TableLanguageCode } from './tableLanguageCodes';
 
 type TableLoader = () => Promise<StringTable>;
@@ -13,15 +12,16 @@ interface OverridesModule {
   readonly overrides: TableTexts;
 }
 
-const completed = (module: TranslationsModule): StringTable => completeTable(module.translations);
+// The whole English table, which completes every other one, is a chunk of its own.
+const english = lazyModule(() => import('./completeTable'));
+
+const completed = async (module: TranslationsModule): Promise<StringTable> =>
+  (await english.load()).completeTable(module.translations);
 const overridesOf = (module: OverridesModule): TableTexts => module.overrides;
 
-/**
- * The interface texts by table. English is part of the start bundle; every other table is
- * loaded when it is first asked for.
- */
+/** The interface texts by table, each loaded when it is first asked for. */
 export const localizationRaw: Readonly<Record<TableLanguageCode, TableLoader>> = Object.freeze({
-  en: () => Promise.resolve(englishTexts),
+  en: () => english.load().then((loaded) => loaded.englishTexts),
   hu: () => import('./tables/hu').then(completed),
   engb: () => import('./tables/engb').then(completed),
   es: () => import('./tables/es').then(completed),
@@ -48,6 +48,6 @@ export const localizationRaw: Readonly<Record<TableLanguageCode, TableLoader>> =
 /** The partner edition's wording of some keys, by table. */
 export const localizationRawZumaro: Readonly<Partial<Record<TableLanguageCode, OverridesLoader>>> =
   Object.freeze({
-    en: () => Promise.resolve(partnerEnglishOverrides),
+    en: () => import('./partner/en').then(overridesOf),
     hu: () => import('./partner/hu').then(overridesOf),
   });

@@ -1,12 +1,16 @@
-import { overlaidTable } from './completeTable';
-import { englishTexts, type StringTable } from './englishTexts';
-import { overrides as partnerEnglishOverrides } from './partner/en';
+import type { StringTable, TableTexts } from './englishTexts';
+import { startEnglishTexts } from './keys/startTexts';
+import { overlaidTable } from './overlaidTable';
+import { startOverrides as partnerStartOverrides } from './partner/enStart';
 import { localizationRaw, localizationRawZumaro } from './stringTables';
 import type { TableLanguageCode } from './tableLanguageCodes';
 
-/** The tables one edition reads: English at once, the others on demand. */
+/**
+ * The tables one edition reads: the English texts the start holds at once, every table
+ * (the whole English one too) on demand.
+ */
 export interface TableSource {
-  readonly english: StringTable;
+  readonly english: TableTexts;
   readonly load: (code: TableLanguageCode) => Promise<StringTable>;
 }
 
@@ -20,9 +24,10 @@ async function partnerTable(code: TableLanguageCode): Promise<StringTable> {
 
 /** The base tables, or in the partner edition each with the partner's wording laid over it. */
 export function tableSourceFor(isPartnerEdition: boolean): TableSource {
-  if (!isPartnerEdition) return { english: englishTexts, load: (code) => localizationRaw[code]() };
+  if (!isPartnerEdition)
+    return { english: startEnglishTexts, load: (code) => localizationRaw[code]() };
   return {
-    english: overlaidTable(englishTexts, partnerEnglishOverrides),
+    english: Object.freeze({ ...startEnglishTexts, ...partnerStartOverrides }),
     load: partnerTable,
   };
 }

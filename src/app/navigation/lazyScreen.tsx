@@ -8,6 +8,7 @@ import { Colors } from '../../ui/colors';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { lazyModule } from '../utils/lazyModule';
+import { loadScreenResources, screenResourcesLoaded } from './screenResources';
 
 /** A screen whose code is a chunk of its own, fetched the first time it is drawn. */
 export interface LazyScreen<Props extends object> {
@@ -19,20 +20,21 @@ export interface LazyScreen<Props extends object> {
 type Status = 'loading' | 'ready' | 'failed';
 
 /**
- * A screen loaded on first draw: the app's background while its chunk loads (a failed load
- * is retried once), then the screen, or a message with a button that tries again. Call it
- * with an arrow around `import()` of a module whose default export is the screen.
+ * A screen loaded on first draw: the app's background while its chunk and the texts load (a
+ * failed load is retried once), then the screen, or a message with a button that tries again.
+ * Call it with an arrow around `import()` of a module whose default export is the screen.
  */
 export function lazyScreen<Props extends object>(
   importer: () => Promise<{ readonly default: ComponentType<Props> }>,
 ): LazyScreen<Props> {
   const chunk = lazyModule(importer);
+  const ready = (): boolean => screenResourcesLoaded() && chunk.loaded() !== undefined;
   function LazyScreenView(props: Props): ReactElement {
-    const [status, setStatus] = useState<Status>(() => (chunk.loaded() ? 'ready' : 'loading'));
+    const [status, setStatus] = useState<Status>(() => (ready() ? 'ready' : 'loading'));
     useEffect(() => {
       if (status !== 'loading') return undefined;
       let current = true;
-      chunk.load().then(
+      Promise.all([chunk.load(), loadScreenResources()]).then(
         () => {
           if (current) setStatus('ready');
         },
@@ -45,7 +47,7 @@ export function lazyScreen<Props extends object>(
         current = false;
       };
     }, [status]);
-    const Screen = chunk.loaded()?.default;
+    const Screen = screenResourcesLoaded() ? chunk.loaded()?.default : undefined;
     if (Screen) return <Screen {...props} />;
     if (status === 'failed')
       return (
@@ -57,7 +59,11 @@ export function lazyScreen<Props extends object>(
       );
     return <View style={styles.fill} testID="screen-loading" />;
   }
-  return Object.assign(LazyScreenView, { prefetch: chunk.prefetch });
+  const prefetch = (): void => {
+    chunk.prefetch();
+    loadScreenResources().catch(() => undefined);
+  };
+  return Object.assign(LazyScreenView, { prefetch });
 }
 
 /** Says in the learner's language that this part did not load, and offers to try again. */

@@ -1,20 +1,24 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { describeError } from '../../analytics/describeError';
+import { loadScreenResources, screenResourcesLoaded } from '../navigation/screenResources';
 import { afterFirstScreen } from '../startup/firstScreen';
 import { lazyModule } from '../utils/lazyModule';
 
 // The modal screens, pop-ups and notices and their kit are a chunk of their own, loaded once the
-// first screen is drawn: nothing lies over the screens before then.
+// first screen is drawn: nothing lies over the screens before then. They draw once the English
+// texts have loaded too.
 const overlay = lazyModule(() => import('../../screens/popups/GlobalOverlayScreen'));
 
 /** What lies over the navigation, once its chunk has loaded; a failed load is reported. */
 export function OverlayLayer(): ReactElement | null {
-  const [loaded, setLoaded] = useState(() => overlay.loaded() !== undefined);
+  const [loaded, setLoaded] = useState(
+    () => overlay.loaded() !== undefined && screenResourcesLoaded(),
+  );
   useEffect(() => {
     if (loaded) return undefined;
     let current = true;
     afterFirstScreen(() => {
-      overlay.load().then(
+      Promise.all([overlay.load(), loadScreenResources()]).then(
         () => {
           if (current) setLoaded(true);
         },
@@ -27,6 +31,6 @@ export function OverlayLayer(): ReactElement | null {
       current = false;
     };
   }, [loaded]);
-  const Overlay = overlay.loaded()?.GlobalOverlayScreen;
+  const Overlay = loaded ? overlay.loaded()?.GlobalOverlayScreen : undefined;
   return Overlay ? <Overlay /> : null;
 }

@@ -76,7 +76,6 @@ export const homeEnglishTexts = Object.freeze({
 
   // Toasts and the status line
   toastNotificationFavoriteWordAddedSuccess: 'Word added to favorites',
-  toastNotificationFavoriteWordAddedFailure: 'Please check your internet connection and try again.',
   toastNotificationFavoriteWordRemovedSuccess: 'Word removed',
   toastProfileCreatedSuccess: 'Profile created!',
   toastProfileUpdatedSuccess: 'Profile updated!',

@@ -363,7 +363,6 @@ export const sessionEnglishTexts = Object.freeze({
   searchBrowseFavoritesToggleRemove: 'Remove',
   searchBrowseFavoritesToggleShow: 'Show',
   searchBrowseFavoritesToggleHide: 'Hide',
-  favoritesTopicTitle: 'Favorites',
   favoritesEmptyScreenHeaderBody:
     'With Favorites you can learn and practice just the words that you choose.',
   favoritesCoachmarkBody: 'Tap the heart to add this word to your Favorites for easy access.',

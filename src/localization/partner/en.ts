@@ -1,10 +1,12 @@
 import type { TableTexts } from '../englishTexts';
+import { startOverrides } from './enStart';
 
 /**
  * The partner edition's English wording: the product's name left out or said otherwise,
  * a few texts emptied, and some repeated as they are.
  */
 export const overrides: TableTexts = Object.freeze({
+  ...startOverrides,
   nyResolution_23ChallengeAchievement: 'New Year Resolution 2024',
   nyResolution_25ChallengeAchievement: 'Fresh Start Streak 2025',
   womenSDayChallengeAchievement: "Women's Day 2023",
@@ -99,8 +101,6 @@ export const overrides: TableTexts = Object.freeze({
   statusBarPilvoIsOffline: 'App is offline',
   returninguserFooter: 'New here?',
   longonboardingAlready: 'Already have an account?',
-  deathscreenBody:
-    'App has failed to load, please keep it open for a few seconds, we’re sending diagnostic information',
   appUpdateTitle: 'Update the app',
   questionsHowDidYouHear: 'How did you hear about us?',
   longOnboardingLanguageSelectorFeedback: 'More than {0} people are learning {1} with us!',

@@ -5,6 +5,8 @@ import {
   artPath,
   imageFilesModule,
   imageFilesPath,
+  startImageFilesModule,
+  startImageFilesPath,
   labelOf,
   pictureKeys,
   type ArtSource,
@@ -27,6 +29,7 @@ describe('generated art', () => {
     }
     expect(stale, 'run npx tsx scripts/generatePlaceholderArt.ts').toEqual([]);
     expect(readFileSync(imageFilesPath, 'utf8')).toBe(await imageFilesModule(sources));
+    expect(readFileSync(startImageFilesPath, 'utf8')).toBe(await startImageFilesModule(sources));
   });
 
   it.each([

@@ -421,26 +421,55 @@ function checkTables(): void {
   }
 }
 
-/** The module that names the bundled file of every picture; addresses are resolved by the bundler. */
-export async function imageFilesModule(sources: ReadonlyMap<string, ArtSource>): Promise<string> {
-  const lines = [...sources].map(
-    ([key, source]) =>
-      `  ${key}: new URL('./images/${source}/${key}.svg?no-inline', import.meta.url).href,`,
-  );
+const fileLine = (key: string, source: ArtSource): string =>
+  `  ${key}: new URL('./images/${source}/${key}.svg?no-inline', import.meta.url).href,`;
+
+async function filesModule(path: string, lines: readonly string[], head: readonly string[]) {
   const text = [
     '// Written by scripts/generatePlaceholderArt.ts from the art it generates; do not edit.',
     "import type { PictureKey } from './pictureKey';",
     '',
-    '/** The address of the bundled picture of every key but the animations. */',
-    'export const imageFiles: { readonly [Key in PictureKey]: string } = {',
+    ...head,
     ...lines,
     '};',
     '',
   ].join('\n');
-  return format(text, { ...(await resolveConfig(imageFilesPath)), filepath: imageFilesPath });
+  return format(text, { ...(await resolveConfig(path)), filepath: path });
+}
+
+/** The module that names the bundled file of every picture; addresses are resolved by the bundler. */
+export function imageFilesModule(sources: ReadonlyMap<string, ArtSource>): Promise<string> {
+  return filesModule(
+    imageFilesPath,
+    [...sources].map(([key, source]) => fileLine(key, source)),
+    [
+      '/** The address of the bundled picture of every key but the animations. */',
+      'export const imageFiles: { readonly [Key in PictureKey]: string } = {',
+    ],
+  );
+}
+
+/** The pictures the start shows before the whole table has loaded: the failure screen's. */
+export const startPictureKeys: readonly string[] = Object.freeze(['sadPilvFailed']);
+
+/** The module that names the files of the start's pictures, which the start bundle holds. */
+export function startImageFilesModule(sources: ReadonlyMap<string, ArtSource>): Promise<string> {
+  return filesModule(
+    startImageFilesPath,
+    startPictureKeys.map((key) => {
+      const source = sources.get(key);
+      if (source === undefined) throw new Error(`The start picture ${key} has no art`);
+      return fileLine(key, source);
+    }),
+    [
+      '/** The addresses of the pictures the start shows before the whole table has loaded. */',
+      'export const startImageFiles: { readonly [Key in PictureKey]?: string } = {',
+    ],
+  );
 }
 
 export const imageFilesPath = join(root, 'src/assets/imageFiles.ts');
+export const startImageFilesPath = join(root, 'src/assets/startImageFiles.ts');
 
 async function main(): Promise<void> {
   checkTables();
@@ -456,6 +485,7 @@ async function main(): Promise<void> {
     counts.set(art.source, (counts.get(art.source) ?? 0) + 1);
   }
   writeFileSync(imageFilesPath, await imageFilesModule(sources));
+  writeFileSync(startImageFilesPath, await startImageFilesModule(sources));
   for (const [source, count] of counts) console.log(`${source.padEnd(12)} ${count}`);
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { builtInAnimations } from './animations/builtInAnimations';
 import { Assets, type CatalogueEntry } from './assetCatalogue';
 import { AssetsKey } from './AssetsKey';
@@ -56,5 +56,27 @@ describe('Assets', () => {
       ['constructor', 'toString', '__proto__'].map((name): unknown => Reflect.get(Assets, name)),
     ).toEqual([undefined, undefined, undefined]);
     expect(Object.isFrozen(Assets)).toBe(true);
+  });
+});
+
+describe('before the address table has loaded', () => {
+  it('gives the start pictures at once and reports any other instead of drawing it', async () => {
+    vi.resetModules();
+    const fresh = await import('./assetCatalogue');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(fresh.hasImageFiles()).toBe(false);
+    expect(uriOf(fresh.Assets.get('sadPilvFailed'))).toMatch(/sadPilvFailed/);
+    expect([fresh.Assets.get('iconSettings'), fresh.Assets.iconSettings]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(logged.mock.calls).toEqual([
+      ['The picture iconSettings was read before the picture addresses loaded'],
+    ]);
+    await fresh.loadImageFiles();
+    expect(fresh.hasImageFiles()).toBe(true);
+    expect(uriOf(fresh.Assets.iconSettings)).toMatch(/iconSettings/);
+    expect(fresh.Assets.get('sadPilvFailed')).toBe(fresh.Assets.sadPilvFailed);
+    logged.mockRestore();
   });
 });

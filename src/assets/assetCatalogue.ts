@@ -1,7 +1,9 @@
 import { builtInAnimations, type AnimationKey } from './animations/builtInAnimations';
 import type { LottieDocument } from './animations/lottieDocument';
+import { lazyModule } from '../app/utils/lazyModule';
 import { AssetsKey } from './AssetsKey';
-import { imageFiles } from './imageFiles';
+import type { PictureKey } from './pictureKey';
+import { startImageFiles } from './startImageFiles';
 
 /** A built-in image, in the shape the image components take as their source. */
 export interface ImageAsset {
@@ -28,30 +30,61 @@ export interface AssetCatalogue extends Entries {
 
 const isAnimationKey = (key: string): key is AnimationKey => Object.hasOwn(builtInAnimations, key);
 
-const imageEntryOf = (key: string): ImageAsset | undefined => {
-  const uri = Object.hasOwn(imageFiles, key)
-    ? imageFiles[key as keyof typeof imageFiles]
-    : undefined;
-  return uri === undefined ? undefined : Object.freeze({ uri });
-};
+// The address table of every picture is a chunk of its own: screens wait for it before they
+// draw (see `loadImageFiles`), and the start holds only the pictures it shows itself.
+const imageTable = lazyModule(() => import('./imageFiles'));
 
-// Built in one pass: the start reads the catalogue before its first screen. Animations are
-// read through to their table, which builds some of them only when first read.
-const images = new Map<string, ImageAsset>();
-const members = Object.create(null) as Record<string, CatalogueEntry>;
-for (const key of AssetsKey.all) {
-  if (isAnimationKey(key)) {
-    Object.defineProperty(members, key, { enumerable: true, get: () => builtInAnimations[key] });
-    continue;
-  }
-  const entry = imageEntryOf(key);
-  if (entry === undefined) continue;
-  images.set(key, entry);
-  members[key] = entry;
+/** Settles once every picture's address can be read. */
+export const loadImageFiles = (): Promise<void> => imageTable.load().then(() => undefined);
+
+/** Whether every picture's address can be read: the start holds only a few of them. */
+export const hasImageFiles = (): boolean => imageTable.loaded() !== undefined;
+
+const readTooEarly = new Set<string>();
+
+// A screen waits for the table before it draws, so this is a fault to be seen in the console.
+function reportReadTooEarly(key: string): void {
+  if (readTooEarly.has(key)) return;
+  readTooEarly.add(key);
+  console.error(`The picture ${key} was read before the picture addresses loaded`);
 }
 
-const lookup = (name: string): CatalogueEntry | undefined =>
-  isAnimationKey(name) ? builtInAnimations[name] : images.get(name);
+function addressOf(key: PictureKey): string | undefined {
+  const files = imageTable.loaded()?.imageFiles;
+  if (files !== undefined) return Object.hasOwn(files, key) ? files[key] : undefined;
+  if (Object.hasOwn(startImageFiles, key)) return startImageFiles[key];
+  reportReadTooEarly(key);
+  return undefined;
+}
+
+// One frozen entry per picture, made when first read, so every read gives the same handle.
+const images = new Map<string, ImageAsset>();
+function imageEntryOf(key: PictureKey): ImageAsset | undefined {
+  const known = images.get(key);
+  if (known !== undefined) return known;
+  const uri = addressOf(key);
+  if (uri === undefined) return undefined;
+  const entry = Object.freeze({ uri });
+  images.set(key, entry);
+  return entry;
+}
+
+const isPictureKey = (name: string): name is PictureKey =>
+  AssetsKey.isAssetKey(name) && !isAnimationKey(name);
+
+// Animations are read through to their table, which builds some of them only when first read.
+const members = Object.create(null) as Record<string, CatalogueEntry>;
+for (const key of AssetsKey.all) {
+  Object.defineProperty(members, key, {
+    enumerable: true,
+    get: isAnimationKey(key) ? () => builtInAnimations[key] : () => imageEntryOf(key),
+  });
+}
+
+const lookup = (name: string): CatalogueEntry | undefined => {
+  if (isAnimationKey(name)) return builtInAnimations[name];
+  return isPictureKey(name) ? imageEntryOf(name) : undefined;
+};
 
 /** Every built-in picture and animation by its `AssetsKey` name. */
 export const Assets: AssetCatalogue = Object.freeze(

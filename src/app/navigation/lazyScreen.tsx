@@ -20,8 +20,8 @@ export interface LazyScreen<Props extends object> {
 type Status = 'loading' | 'ready' | 'failed';
 
 /**
- * A screen loaded on first draw: the app's background while its chunk and the texts load (a
- * failed load is retried once), then the screen, or a message with a button that tries again.
+ * A screen loaded on first draw: the app's background while its chunk, the texts and the
+ * picture addresses load (a failed load is retried once), then the screen, or a message with a button that tries again.
  * Call it with an arrow around `import()` of a module whose default export is the screen.
  */
 export function lazyScreen<Props extends object>(

@@ -6,7 +6,7 @@ import { lazyModule } from '../utils/lazyModule';
 
 // The modal screens, pop-ups and notices and their kit are a chunk of their own, loaded once the
 // first screen is drawn: nothing lies over the screens before then. They draw once the English
-// texts have loaded too.
+// texts and the picture addresses have loaded too.
 const overlay = lazyModule(() => import('../../screens/popups/GlobalOverlayScreen'));
 
 /** What lies over the navigation, once its chunk has loaded; a failed load is reported. */

@@ -1,7 +1,7 @@
 // Builds the app and prints the raw and gzip size of its JavaScript and CSS: in all, what
 // index.html names, and what a fresh learner's page fetches before its first screen draws
 // (measured in Chromium; chunks the start-up waits for count there too). It also prints what the
-// start files hold by folder and package, and which modules entered them since the baseline
+// start files hold by folder and package, and which of those entered or grew since the baseline
 // (bench/startBundleBaseline.json; `PILVO_BENCH_BASELINE=write` records the current build).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
@@ -77,6 +77,18 @@ const groupOf = (id) => {
   return id.split('/').slice(0, 3).join('/');
 };
 
+const GROWTH_NOTICE_KIB = 0.5;
+
+// The baseline keeps, per group, its module count and gzip size: enough to name what entered
+// or grew, small enough to review.
+function readBaseline() {
+  if (!existsSync(baselinePath)) return undefined;
+  const baseline = JSON.parse(readFileSync(baselinePath, 'utf8'));
+  return baseline !== null && typeof baseline === 'object' && !Array.isArray(baseline)
+    ? baseline.groups
+    : undefined;
+}
+
 function printStartBundleContents(files) {
   const modules = files.flatMap((name) => modulesByFile.get(name) ?? []);
   const groups = new Map();
@@ -96,26 +108,42 @@ function printStartBundleContents(files) {
   for (const { group, count, gzip } of sized.slice(0, TOP_GROUPS)) {
     console.log(`  ${kib(gzip).padStart(10)}  ${String(count).padStart(4)} modules  ${group}`);
   }
-  const ids = [...new Set(modules.map((module) => module.id))].sort();
+  const current = Object.fromEntries(
+    [...sized]
+      .sort((a, b) => (a.group < b.group ? -1 : 1))
+      .map(({ group, count, gzip }) => [
+        group,
+        { modules: count, gzipKiB: Number((gzip / 1024).toFixed(1)) },
+      ]),
+  );
   if (process.env.PILVO_BENCH_BASELINE === 'write') {
-    writeFileSync(baselinePath, `${JSON.stringify(ids, null, 2)}\n`);
-    console.log(`start bundle baseline written: ${ids.length} modules`);
+    // One line per group, so that a change shows as the lines of the groups it moved.
+    const lines = Object.entries(current).map(
+      ([group, figures]) => `    ${JSON.stringify(group)}: ${JSON.stringify(figures)}`,
+    );
+    writeFileSync(baselinePath, `{\n  "groups": {\n${lines.join(',\n')}\n  }\n}\n`);
+    console.log(`start bundle baseline written: ${sized.length} groups`);
     return;
   }
-  if (!existsSync(baselinePath)) return;
-  const baseline = new Set(JSON.parse(readFileSync(baselinePath, 'utf8')));
-  const entered = ids.filter((id) => !baseline.has(id));
-  const enteredGroups = new Map();
-  for (const id of entered)
-    enteredGroups.set(groupOf(id), (enteredGroups.get(groupOf(id)) ?? 0) + 1);
-  console.log(
-    `modules that entered the start files since the baseline: ${entered.length}` +
-      (entered.length > 0
-        ? ` (${[...enteredGroups].map(([group, count]) => `${group} ${count}`).join(', ')})`
-        : ''),
-  );
-  for (const id of entered.slice(0, 40)) console.log(`  + ${id}`);
-  if (entered.length > 40) console.log(`  … and ${entered.length - 40} more`);
+  const baseline = readBaseline();
+  if (baseline === undefined) return;
+  const grown = Object.entries(current).filter(([group, { modules: count, gzipKiB }]) => {
+    const before = baseline[group];
+    return (
+      before === undefined ||
+      count > before.modules ||
+      gzipKiB - before.gzipKiB >= GROWTH_NOTICE_KIB
+    );
+  });
+  const left = Object.keys(baseline).filter((group) => !(group in current));
+  console.log(`groups that entered or grew in the start files since the baseline: ${grown.length}`);
+  for (const [group, { modules: count, gzipKiB }] of grown) {
+    const before = baseline[group];
+    const was =
+      before === undefined ? 'new' : `was ${before.modules} modules, ${before.gzipKiB} KiB`;
+    console.log(`  + ${group}: ${count} modules, ${gzipKiB} KiB (${was})`);
+  }
+  if (left.length > 0) console.log(`groups that left the start files: ${left.join(', ')}`);
 }
 
 process.chdir(projectRoot);

@@ -549,7 +549,7 @@ test('a Review Dojo session from Explore: the due words reviewed by keyboard, to
   await context.close();
 });
 
-test("the first session's first letter assembly shows its tutorial; Escape closes it; answered, it does not come back after a reload", async () => {
+test("the first session's first letter assembly shows its tutorial; Escape closes it; left alone it returns; answered, it does not come back after a reload", async () => {
   for (const [size, viewport] of screenWindows) {
     const context = await app.browser.newContext({ viewport });
     const { page, problems } = await openPage(app, context);
@@ -571,6 +571,11 @@ test("the first session's first letter assembly shows its tutorial; Escape close
     await tutorial.waitFor();
     await page.screenshot({ path: `${shots}/coach-mark-letter-assembly-${size}.png` });
     await assertAccessible(page, `the coach mark (${size})`);
+    await page.keyboard.press('Escape');
+    await tutorial.waitFor({ state: 'detached' });
+    // Left without an answer, the new learner is shown the help again.
+    await page.clock.runFor(10_000);
+    await tutorial.waitFor();
     await page.keyboard.press('Escape');
     await tutorial.waitFor({ state: 'detached' });
     assert.equal(await currentScreen(page).then((screen) => screen.type), 'LetterAssembly');
@@ -600,7 +605,9 @@ test("the first session's first letter assembly shows its tutorial; Escape close
     // bring the volume reminder, and the web page is never silent.
     await page.locator('[data-testid^="screen-"]').first().waitFor();
     await page.clock.runFor(500);
-    assert.equal(await page.getByRole('status').count(), 0, 'no volume reminder on the web');
+    // Filtered by its text: a slow machine may already bring the help for a learner left alone.
+    const volume = page.getByRole('status').filter({ hasText: 'Turn up the volume' });
+    assert.equal(await volume.count(), 0, 'no volume reminder on the web');
     const again = [];
     while ((await currentScreen(page)).type !== 'LetterAssembly') {
       assert.ok(again.length < 16, `no letter assembly came up again: ${again.join(', ')}`);

@@ -4,12 +4,16 @@ import { setPopUpScreenVisibility } from '../../store/actions';
 import type { RootState } from '../../store/rootState';
 import type { AnyScreenType } from '../../types/AllScreenTypes';
 import { screenPropertiesWith } from '../../store/selectors/selectorTesting';
-import { displayInteractionCoachMark, registerTutorialCompleted } from './coachMarkActions';
+import {
+  displayInactivityTutorial,
+  displayInteractionCoachMark,
+  registerTutorialCompleted,
+} from './coachMarkActions';
 
 const volume = vi.hoisted(() => ({ read: (): Promise<number> => Promise.resolve(1) }));
 vi.mock('../../sound/nativeAudioUtils', () => ({ getDeviceVolume: () => volume.read() }));
 
-function storeOn(screen: string, done: readonly string[] = [], landscape = false) {
+function storeOn(screen: string, done: readonly string[] = [], landscape = false, sessions = 0) {
   return recordingStore(
     flowState(
       ['GameTopic'],
@@ -19,6 +23,7 @@ function storeOn(screen: string, done: readonly string[] = [], landscape = false
           screenTutorialCompleted: stored(Object.fromEntries(done.map((name) => [name, true]))),
         },
         device: { screenProperties: screenPropertiesWith({ isLandscape: landscape }) },
+        session: { numberOfTimeOuts: stored(sessions) },
       },
     ),
   );
@@ -153,5 +158,24 @@ describe('registerTutorialCompleted', () => {
     const store = storeOn('TrueFalse');
     store.dispatch(registerTutorialCompleted());
     expect(completed(store.getState())).toEqual({ TrueFalse: true });
+  });
+});
+
+describe('displayInactivityTutorial', () => {
+  // [screen, done, completed sessions, pop-up open, message shown]
+  it.each<[string, string[], number, boolean, string | undefined]>([
+    ['LetterAssembly', [], 0, false, 'LocalizedKey.turorialPlaygroundBody'],
+    // Answered once already: the help still returns while the learner is new to the type.
+    ['NewWord', ['NewWord'], 0, false, 'LocalizedKey.tutorialLearnChoose'],
+    ['LetterAssembly', [], 1, false, undefined],
+    ['LetterAssembly', [], 0, true, undefined],
+    ['TopicPlayerScreen', [], 0, false, undefined],
+  ])('%s done %j after %d sessions, pop-up %s', async (screen, done, sessions, popUp, message) => {
+    const store = storeOn(screen, done, false, sessions);
+    if (popUp) store.dispatch(setPopUpScreenVisibility(true));
+    await store.dispatch(displayInactivityTutorial(screen));
+    expect(shown(store.getState())).toEqual(
+      message === undefined ? undefined : { message, type: 'CoachMark' },
+    );
   });
 });

@@ -7,7 +7,7 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import type { AsyncAction } from '../../store/storeTypes';
 import type { TutorialObject } from '../../store/TutorialObject';
 import { InteractionType } from '../../types/InteractionType';
-import { getInteractionCoachMarkType } from './coachMarkSelectors';
+import { getInteractionCoachMarkType, shouldShowInactivityTutorial } from './coachMarkSelectors';
 import { CoachMarkType, oneTimeCoachMarks, type OneTimeCoachMark } from './CoachMarkType';
 
 // A volume that cannot be read is not taken for silence.
@@ -60,3 +60,23 @@ export const displayInteractionCoachMark =
 export const registerTutorialCompleted =
   (): AsyncAction<ReturnType<typeof setTutorialCompleted>> => (getState) =>
     setTutorialCompleted(getScreenType(getState().inGame) as TutorialObject, true);
+
+/** How long a new learner may sit on an interaction screen without answering before its help returns. */
+export const INACTIVITY_TUTORIAL_DELAY_MS = 10_000;
+
+/**
+ * Shows the screen type's tutorial text again to a new learner who has not answered for a while;
+ * never over a pop-up, and only while the inactivity tutorial is due.
+ */
+export const displayInactivityTutorial =
+  (interactionType: string): AsyncAction<Promise<void> | undefined> =>
+  (getState, dispatch) => {
+    const state = getState();
+    if (state.inGame.popUp.isVisible || !shouldShowInactivityTutorial(state)) return undefined;
+    const text = InteractionType.getTutorialNotification(
+      interactionType,
+      getScreenProperties(state).isLandscape,
+    );
+    if (text === undefined || text === '') return undefined;
+    return dispatch(showCoachMark(text));
+  };

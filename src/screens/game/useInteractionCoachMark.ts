@@ -1,12 +1,26 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { displayInteractionCoachMark } from '../../notifications/coachMarks/coachMarkActions';
+import {
+  displayInactivityTutorial,
+  displayInteractionCoachMark,
+  INACTIVITY_TUTORIAL_DELAY_MS,
+} from '../../notifications/coachMarks/coachMarkActions';
 import type { Dispatch } from '../../store/storeTypes';
 
-/** Asks for the screen's coach mark when it shows, and again when its type or variant changes. */
+/**
+ * Asks for the screen's coach mark when it shows, and again when its type or variant changes;
+ * a new learner who has not answered after a while is shown the screen's help again.
+ */
 export function useInteractionCoachMark(interactionType: string, coachMarkVariant = '') {
   const dispatch = useDispatch<Dispatch>();
   useEffect(() => {
     void dispatch(displayInteractionCoachMark(interactionType, coachMarkVariant));
+    // An answer moves on to the next screen, which ends this one and its timer.
+    const timer = setTimeout(() => {
+      void dispatch(displayInactivityTutorial(interactionType));
+    }, INACTIVITY_TUTORIAL_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+    };
   }, [dispatch, interactionType, coachMarkVariant]);
 }

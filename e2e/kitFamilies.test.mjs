@@ -132,7 +132,7 @@ test('every new control works by keyboard and says its role, name and state', as
 
   const banners = familyOf(page, 'Banners');
   await press(banners.getByRole('button', { name: /Sync failed/ }).first(), 'Enter');
-  await press(banners.getByRole('button', { name: /Follow us on Instagram/ }).last(), ' ');
+  await press(banners.getByRole('button', { name: /Want more words/ }).last(), ' ');
   assert.equal(await banners.getByText('Pressed 1×').count(), 2);
 
   const rows = familyOf(page, 'Rows and carousel header');

@@ -1,9 +1,5 @@
 import { ErrorType } from './login/ErrorType';
-import {
-  generateCodeChallenge,
-  generateRandomString,
-  readFrameRedirect,
-} from './partner/zumaroPkce';
+import { createPkceRequest, readFrameRedirect } from './partner/zumaroPkce';
 import { isIssuerAddress, type WebProvider } from './webProviders';
 
 // A provider's sign-in on the web: the authorisation-code flow with PKCE (S256), `state` and
@@ -56,23 +52,14 @@ export async function authorizationEndpointOf(
 
 /** The sign-in window's address, with a fresh verifier's challenge, state and nonce. */
 export async function authorizationRequest(provider: WebProvider, endpoint: string) {
-  const codeVerifier = generateRandomString(64);
-  const state = generateRandomString(32);
-  const nonce = generateRandomString(32);
   const redirectUri = `${window.location.origin}${PROVIDER_REDIRECT_PATH}`;
+  const { query, codeVerifier, state, nonce } = await createPkceRequest(
+    provider.clientId,
+    redirectUri,
+    'openid email profile',
+  );
   const url = new URL(endpoint);
-  for (const [name, value] of [
-    ['client_id', provider.clientId],
-    ['response_type', 'code'],
-    ['scope', 'openid email profile'],
-    ['redirect_uri', redirectUri],
-    ['state', state],
-    ['nonce', nonce],
-    ['code_challenge', await generateCodeChallenge(codeVerifier)],
-    ['code_challenge_method', 'S256'],
-  ] as const) {
-    url.searchParams.set(name, value);
-  }
+  for (const [name, value] of query) url.searchParams.set(name, value);
   return { address: url.toString(), codeVerifier, state, nonce, redirectUri };
 }
 

@@ -10,7 +10,7 @@ import {
   logWithTime,
   type ZumaroEnvironmentName,
 } from './zumaroOidcEnvironment';
-import { generateCodeChallenge, generateRandomString, readFrameRedirect } from './zumaroPkce';
+import { createPkceRequest, readFrameRedirect } from './zumaroPkce';
 
 const POLL_MS = 200;
 const TIME_LIMIT_MS = 30_000;
@@ -34,21 +34,12 @@ export async function getAuthCode(): Promise<ZumaroAuthCode> {
   const { domain, clientId, redirectUri } = getEnvironmentConfig();
   logWithTime('info', 'Partner sign-in started', { domain, clientId });
   if (!domain || !clientId) throw new Error('No partner sign-in configured');
-  const codeVerifier = generateRandomString(64);
-  const codeChallenge = await generateCodeChallenge(codeVerifier);
-  const state = generateRandomString(32);
-  const nonce = generateRandomString(32);
-  const query = new URLSearchParams([
-    ['client_id', clientId],
-    ['response_type', 'code'],
-    ['scope', 'openid'],
-    ['redirect_uri', redirectUri],
-    ['state', state],
-    ['nonce', nonce],
-    ['code_challenge', codeChallenge],
-    ['code_challenge_method', 'S256'],
-    ['prompt', 'none'],
-  ]);
+  const { query, codeVerifier, state, nonce } = await createPkceRequest(
+    clientId,
+    redirectUri,
+    'openid',
+    [['prompt', 'none']],
+  );
   const address = `${getZumaroServiceOrigin(domain)}/rest/oauth2/authorize?${query.toString()}`;
 
   return new Promise<ZumaroAuthCode>((resolve, reject) => {

@@ -14,6 +14,38 @@ export async function generateCodeChallenge(verifier: string): Promise<string> {
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
+/** A fresh authorisation-code request with PKCE (S256), `state` and `nonce`. */
+export interface PkceRequest {
+  readonly query: URLSearchParams;
+  readonly codeVerifier: string;
+  readonly state: string;
+  readonly nonce: string;
+}
+
+/** The query of an authorisation-code request, with a fresh verifier's challenge, state and nonce. */
+export async function createPkceRequest(
+  clientId: string,
+  redirectUri: string,
+  scope: string,
+  extra: readonly (readonly [string, string])[] = [],
+): Promise<PkceRequest> {
+  const codeVerifier = generateRandomString(64);
+  const state = generateRandomString(32);
+  const nonce = generateRandomString(32);
+  const query = new URLSearchParams([
+    ['client_id', clientId],
+    ['response_type', 'code'],
+    ['scope', scope],
+    ['redirect_uri', redirectUri],
+    ['state', state],
+    ['nonce', nonce],
+    ['code_challenge', await generateCodeChallenge(codeVerifier)],
+    ['code_challenge_method', 'S256'],
+  ]);
+  for (const [name, value] of extra) query.append(name, value);
+  return { query, codeVerifier, state, nonce };
+}
+
 /** What a redirect of the sign-in frame says: a code, an error, or nothing yet. */
 export type FrameRedirect =
   | { readonly kind: 'code'; readonly code: string }

@@ -1,6 +1,3 @@
-import { Word } from '../../content/models/word/Word';
-import type { TranslationSourceSettings, WordTexts } from '../../content/wordTranslation';
-
 // Made on first use: a segmenter loads its rules when built, which the start can do without.
 let graphemeSegmenter: Intl.Segmenter | undefined;
 
@@ -13,14 +10,4 @@ export function splitGraphemes(text: string | null | undefined): string[] {
 
 export function reverseString(text: string | null | undefined): string {
   return splitGraphemes(text).reverse().join('');
-}
-
-/** The graphemes of the word's answer text under the given display settings. */
-export function sliceWord(
-  word: WordTexts,
-  translationDisplaySettings: TranslationSourceSettings,
-): string[] {
-  return splitGraphemes(
-    Word.getTranslationForTranslationDisplaySettings(word, translationDisplaySettings),
-  );
 }

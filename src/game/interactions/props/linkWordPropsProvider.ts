@@ -1,4 +1,4 @@
-import { sliceWord } from '../../../app/utils/graphemes';
+import { sliceWord } from '../../../content/models/word/wordGraphemes';
 import { getUseAlternativeTranslation } from '../../../config/languageSelectors/alternativeTranslationSelectors';
 import { Language } from '../../../config/languages/Language';
 import type { Word } from '../../../content/models/word/Word';

@@ -1,4 +1,4 @@
-import { sliceWord } from '../../../app/utils/graphemes';
+import { sliceWord } from '../../../content/models/word/wordGraphemes';
 import { Language } from '../../../config/languages/Language';
 import { getTranslationDisplaySettingsForWord } from '../../../content/models/word/translationDisplaySelectors';
 import type { Word } from '../../../content/models/word/Word';

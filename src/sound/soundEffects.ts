@@ -164,8 +164,3 @@ export const playStrongVibrationEffect =
     const pattern = vibrates(getState, effect);
     if (pattern) vibration.vibrate(pattern);
   };
-
-/** Gets the web app's interface sounds ready for the first play. */
-export function prepareWebSoundEffects(): void {
-  interfaceSoundPlayer.prepare();
-}

@@ -1,3 +1,4 @@
+import { interfaceSoundPlayer } from '../platform/interfaceSound';
 import { unavailableAction } from '../store/unavailableAction';
 
 // Microphone permission, audio focus and volume monitoring belong to the phone builds.
@@ -5,3 +6,8 @@ export const checkMicrophonePermissions = () => unavailableAction('checkMicropho
 export const requestAudioFocusWithMonitoring = () =>
   unavailableAction('requestAudioFocusWithMonitoring');
 export const startMonitoringVolumeChange = () => unavailableAction('startMonitoringVolumeChange');
+
+/** Gets the web app's interface sounds ready for the first play. */
+export function prepareWebSoundEffects(): void {
+  interfaceSoundPlayer.prepare();
+}

@@ -36,8 +36,10 @@ import {
   checkIfAppVersionIsDeprecated,
   showLoginWallStartupIfNeeded,
 } from '../../screens/popups/startupPopupActions';
-import { prepareWebSoundEffects } from '../../sound/soundEffects';
-import { checkMicrophonePermissions } from '../../sound/startupSoundActions';
+import {
+  checkMicrophonePermissions,
+  prepareWebSoundEffects,
+} from '../../sound/startupSoundActions';
 import { configureStore } from '../../store/configureStore';
 import { startMonitoringInternetConnection } from '../../store/storeThunks';
 import { takeSavesOfOtherTabs } from '../../store/persistence/tabSharing';

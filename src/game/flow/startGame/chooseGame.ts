@@ -4,7 +4,7 @@ import { getCBGSessionAvailable } from '../../../game/interactions/questionBank/
 import { getStateForCBGSession } from '../../../game/interactions/questionBank/cbgSession';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../../screens/home/gamePlaylist';
 import { showCBGPreview } from '../../../screens/home/topicCardPress';
-import { prepareWebSoundEffects } from '../../../sound/soundEffects';
+import { prepareWebSoundEffects } from '../../../sound/startupSoundActions';
 import { setLastFlowModeType } from '../../../store/actions/inGame/flowScreenActions';
 import {
   setCBGinGameData,

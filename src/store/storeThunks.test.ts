@@ -1,41 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppType } from '../config/AppType';
-import { LanguageISO } from '../config/LanguageISO';
 import { ActionType } from './ActionType';
-import { setLearningLanguage } from './actions';
 import { initialState, rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
-import type { GrammarModuleWithProgress, UnitOfLanguage } from './selectors/standInSelectors';
 import { stateWith } from './selectors/selectorTesting';
 import type { Dispatch, PlainAction } from './storeTypes';
 import {
   bumpLastUserInteractionDate,
-  migrateLvToPacks,
   transferTempActivePackCategoryToPersistent,
 } from './storeThunks';
-
-interface MigrationInputs {
-  units: readonly UnitOfLanguage[];
-  packs: readonly UnitOfLanguage[];
-  modules: Readonly<Record<string, GrammarModuleWithProgress>>;
-  statesRead: unknown[];
-}
-
-const progress = vi.hoisted((): MigrationInputs => ({
-  units: [],
-  packs: [],
-  modules: {},
-  statesRead: [],
-}));
-
-vi.mock('./selectors/standInSelectors', () => ({
-  getUnitsToMigrate: (state: unknown) => (progress.statesRead.push(state), progress.units),
-  getActivePacksToMigrate: (state: unknown) => (progress.statesRead.push(state), progress.packs),
-  getGrammarModulesWithProgressForLearningLanguage: (state: unknown) => (
-    progress.statesRead.push(state),
-    progress.modules
-  ),
-}));
 
 /** Runs a thunk against a fixed state and collects what it dispatches. */
 function run(thunk: (getState: () => RootState, dispatch: Dispatch) => void, state = initialState) {
@@ -107,79 +79,6 @@ describe('bumpLastUserInteractionDate', () => {
     vi.advanceTimersByTime(800);
     expect(stamps()).toEqual([START, START + 1000, START + 2000]);
   });
-});
-
-describe('migrateLvToPacks', () => {
-  const inLanguage = (language: LanguageISO) =>
-    rootReducer(initialState, setLearningLanguage(language, AppType.int));
-  const module = (id: string, isActive: boolean): GrammarModuleWithProgress => ({
-    module: { id, sectionIds: [] },
-    isActive,
-  });
-  const batchOf = (dispatched: PlainAction[]) => {
-    expect(dispatched).toHaveLength(1);
-    expect(dispatched[0]?.type).toBe(ActionType.Batch);
-    return (dispatched[0]?.payload ?? []) as PlainAction[];
-  };
-  const summary = (records: PlainAction[]) =>
-    records.map(({ type, key, payload, id, lang }) => ({ type, key, payload, id, lang }));
-
-  beforeEach(() => {
-    progress.units = [
-      { unitId: '11', lang: LanguageISO.EN },
-      { unitId: '21', lang: LanguageISO.FR },
-    ];
-    progress.packs = [
-      { unitId: '12', lang: LanguageISO.EN },
-      { unitId: '22', lang: LanguageISO.FR },
-    ];
-    progress.modules = {};
-    progress.statesRead = [];
-  });
-
-  const unitRecords = [
-    { type: ActionType.SetUnitLastModified, id: 11, lang: 'EN' },
-    { type: ActionType.SetUnitLastModified, id: 21, lang: 'FR' },
-  ];
-
-  it('dispatches one empty batch for a user without progress', () => {
-    progress.units = [];
-    progress.packs = [];
-    const dispatched = run(migrateLvToPacks());
-    expect(batchOf(dispatched)).toEqual([]);
-    expect(dispatched.reduce(rootReducer, initialState)).toBe(initialState);
-  });
-
-  it('stamps the units, then makes the packs active, when no grammar module is active', () => {
-    progress.modules = { m1: module('m1', false) };
-    const state = inLanguage(LanguageISO.EN);
-    const records = batchOf(run(migrateLvToPacks(), state));
-    expect(summary(records)).toMatchObject([
-      ...unitRecords,
-      { type: ActionType.SetActivePack, key: 'EN', payload: '12' },
-      { type: ActionType.SetActivePack, key: 'FR', payload: '22' },
-    ]);
-    expect(new Set(progress.statesRead)).toEqual(new Set([state]));
-  });
-
-  it('makes the first active grammar module active instead of any pack', () => {
-    progress.modules = { m1: module('m1', false), m2: module('m2', true), m3: module('m3', true) };
-    const records = batchOf(run(migrateLvToPacks(), inLanguage(LanguageISO.FR)));
-    expect(summary(records)).toMatchObject([
-      ...unitRecords,
-      { type: ActionType.SetActiveGrammarModule, key: 'FR', payload: 'm2' },
-    ]);
-  });
-
-  it.each([LanguageISO.PT, LanguageISO.DE])(
-    'with an active grammar module in %s sets no pack and no module',
-    (language) => {
-      progress.modules = { m1: module('m1', true) };
-      const records = batchOf(run(migrateLvToPacks(), inLanguage(language)));
-      expect(summary(records)).toMatchObject(unitRecords);
-      expect(records).toHaveLength(2);
-    },
-  );
 });
 
 describe('transferTempActivePackCategoryToPersistent', () => {

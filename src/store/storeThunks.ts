@@ -1,21 +1,11 @@
 import { getLearningLanguage } from '../config/languageSelectors';
-import { GRAMMAR_EXCLUDED_LANGUAGES } from '../content/grammarExcludedLanguages';
 import {
-  batchAction,
-  setActiveGrammarModule,
-  setActivePack,
   setActivePackCategory,
   setHasInternet,
   setLastUserInteractionDate,
   setTempActivePackCategoryId,
-  setUnitLastModified,
 } from './actions';
-import {
-  getActivePacksToMigrate,
-  getGrammarModulesWithProgressForLearningLanguage,
-  getUnitsToMigrate,
-} from './selectors/standInSelectors';
-import type { AsyncAction, Dispatch, PlainAction } from './storeTypes';
+import type { AsyncAction, Dispatch } from './storeTypes';
 
 const INTERACTION_WINDOW_MS = 1000;
 
@@ -56,35 +46,6 @@ const stampInteraction = throttleWithTrailingRun((dispatch: Dispatch) => {
 export function bumpLastUserInteractionDate(): AsyncAction<void> {
   return (_getState, dispatch) => {
     stampInteraction(dispatch);
-  };
-}
-
-/**
- * Turns learning-path progress into packs in one batch: the topics' first units
- * get a modification time, and either the active packs or, for a learner inside a
- * grammar module, that module become the active choice.
- */
-export function migrateLvToPacks(): AsyncAction<void> {
-  return (getState, dispatch) => {
-    const state = getState();
-    const unitsToMigrate = getUnitsToMigrate(state);
-    const activePacksToMigrate = getActivePacksToMigrate(state);
-    const records: PlainAction[] = unitsToMigrate.map(({ unitId, lang }) =>
-      setUnitLastModified(unitId, lang),
-    );
-    const activeModule = Object.values(
-      getGrammarModulesWithProgressForLearningLanguage(state),
-    ).find((entry) => entry.isActive);
-    if (!activeModule) {
-      for (const { unitId, lang } of activePacksToMigrate)
-        records.push(setActivePack(lang, unitId));
-    } else {
-      const language = getLearningLanguage(state);
-      if (!GRAMMAR_EXCLUDED_LANGUAGES.includes(language)) {
-        records.push(setActiveGrammarModule(language, activeModule.module.id));
-      }
-    }
-    dispatch(batchAction(records));
   };
 }
 

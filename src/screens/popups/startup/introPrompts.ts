@@ -10,7 +10,7 @@ import { getUserMigrationFlags } from '../../../store/migrations/getUserMigratio
 import { getInstallDate } from '../../../store/selectors/accountSelectors';
 import { getIsChrEnabled } from '../../../store/selectors/appFlagSelectors';
 import { getScreenLastShownForPopupWithoutDefault } from '../../../store/selectors/profileSelectors';
-import { migrateLvToPacks } from '../../../store/storeThunks';
+import { migrateLvToPacks } from '../../../store/packMigration';
 import type { AsyncAction } from '../../../store/storeTypes';
 import { DrawerId } from '../../../types/DrawerId';
 import { GlobalOverlay } from '../../../types/GlobalOverlay';

@@ -21,7 +21,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
 import { splashScreen } from '../platform/splashScreen';
 import { windowDimensions } from '../platform/windowDimensions';
-import { StreakManager } from '../screens/popups/StreakManager';
+import { StreakManager } from '../screens/popups/LazyStreakManager';
 import { setZumaroAuthFailure } from '../store/actions';
 import type { AppStore } from '../store/storeTypes';
 import { Colors } from '../ui/colors';

@@ -16,8 +16,19 @@ import type {
  */
 export type TranslationMap<Entry> = Readonly<Record<number, Readonly<Decoded<Entry>>>>;
 
-/** A decoded message: its fields, without the conversion methods the start's decoders lack. */
-export type Decoded<Message> = Omit<Message, 'toJSON'>;
+/**
+ * A decoded message: its fields, without what the reader does not make (the conversion
+ * method, the list of unknown fields, the groups' names of their set member).
+ */
+export type Decoded<Message> = {
+  [
+    Key in keyof Message as Key extends 'toJSON'
+      ? never
+      : undefined extends Message[Key]
+        ? never
+        : Key
+  ]: Message[Key];
+};
 
 /** One language's decoded translation database. */
 export interface TranslationDatabase {
@@ -33,10 +44,7 @@ export interface TranslationDatabase {
   readonly grammarSections: TranslationMap<GrammarSectionTranslation>;
 }
 
-/**
- * The database of a decoded message; the message's maps are taken over, not copied. The
- * start's decoders make messages without the conversion methods, which nothing here calls.
- */
+/** The database of a decoded message; the message's maps are taken over, not copied. */
 export const toTranslationDatabase = (
   message: Pick<TranslationDatabaseMessage, 'majorVersion' | 'minorVersion'> & {
     readonly [Key in Exclude<keyof TranslationDatabase, 'majorVersion' | 'minorVersion'>]: {

@@ -1,9 +1,9 @@
 // Reading the text form of a translation database: one character per byte of its message,
 // each byte scrambled by position with a key taken from a version number. Apart from the
-// writing side, so that the start loads only the decoders.
+// writing side, so that the start loads only this small reader and not the message runtime.
 import { getByteDeobfuscator } from './byteObfuscation';
-import { TranslationDatabaseMessage } from './generated/translationDecoders';
 import { toTranslationDatabase, type TranslationDatabase } from './TranslationDatabase';
+import { readWireMessage } from './translationWireFormat';
 
 /**
  * The version number that keys the texts this app builds and loads. It is fixed so that
@@ -21,6 +21,12 @@ export class TranslationDecodeError extends Error {
   }
 }
 
+type DatabaseMessage = Parameters<typeof toTranslationDatabase>[0];
+
+// The field table gives the message these fields, with these entry types.
+const readDatabaseMessage = (bytes: Uint8Array): DatabaseMessage =>
+  readWireMessage(bytes, 'TranslationDatabaseMessage') as unknown as DatabaseMessage;
+
 /**
  * The database held by a text made with the same version number. Throws a
  * TranslationDecodeError when the text does not unscramble to a well-formed message.
@@ -34,9 +40,9 @@ export function decodeTranslationFromASCIIString(
   for (let position = 0; position < text.length; position += 1) {
     bytes[position] = unscramble(text.charCodeAt(position), position);
   }
-  let message: TranslationDatabaseMessage;
+  let message: DatabaseMessage;
   try {
-    message = TranslationDatabaseMessage.decode(bytes);
+    message = readDatabaseMessage(bytes);
   } catch (error) {
     throw new TranslationDecodeError(error);
   }
@@ -49,4 +55,4 @@ export const decodeTranslationDatabase = (text: string): TranslationDatabase =>
 
 /** The database of a language that ships none: no entries, made for that content version. */
 export const emptyTranslationDatabase = (majorVersion: number): TranslationDatabase =>
-  toTranslationDatabase(TranslationDatabaseMessage.create({ majorVersion }));
+  Object.freeze({ ...toTranslationDatabase(readDatabaseMessage(new Uint8Array(0))), majorVersion });

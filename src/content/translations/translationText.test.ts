@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { TranslationDatabaseMessage as StartDecoders } from './generated/translationDecoders';
 import type { TranslationDatabase } from './TranslationDatabase';
 import {
   CategoryTranslation,
@@ -14,6 +13,7 @@ import {
   UnitTranslation,
   WordTranslation,
 } from './translationMessages';
+import { expectSameDatabase, runtimeDatabase } from './translationReaderTesting';
 import {
   TRANSLATION_TEXT_VERSION,
   TranslationDecodeError,
@@ -163,12 +163,11 @@ describe('the text form of a database', () => {
     }
   });
 
-  it.each(databases)('the start decoders read %s as the whole message code does', (_, record) => {
+  it.each(databases)('reads %s as the message runtime does', (_, record) => {
     const bytes = messageBytes(record);
-    const whole = TranslationDatabaseMessage.toObject(TranslationDatabaseMessage.decode(bytes));
-    // The start decoders' messages hold the same fields, without the conversion methods.
-    const read = StartDecoders.decode(bytes) as unknown as TranslationDatabaseMessage;
-    expect(TranslationDatabaseMessage.toObject(read)).toEqual(whole);
+    // Version 0 leaves every byte as it is.
+    const read = decodeTranslationFromASCIIString(String.fromCharCode(...bytes), 0);
+    expectSameDatabase(read, runtimeDatabase(bytes));
   });
 
   it('round-trips a database longer than one conversion chunk', () => {

@@ -1,6 +1,7 @@
-// The entry: sets the device storage opening, then loads the app, which is a chunk of its
-// own so that both go on at once.
+// The entry: sets the device storage opening and the English content translations decoding,
+// then loads the app, which is a chunk of its own so that all go on at once.
 import { describeError } from './analytics/describeError';
+import { decodeEnglishTranslationAhead } from './content/translations/englishTranslationAhead';
 import { prepareKeyValueStorage } from './platform/keyValueStorage';
 
 const LOAD_FAILURE_TEXT = 'Pilvo could not be loaded. Check your connection and reload the page.';
@@ -32,6 +33,7 @@ function reloadOnce(): boolean {
 }
 
 prepareKeyValueStorage();
+decodeEnglishTranslationAhead();
 import('./app/main').then(
   () => {
     try {

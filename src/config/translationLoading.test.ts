@@ -7,6 +7,7 @@ import {
   resetBaseStaticData,
 } from '../content/staticData/contentState';
 import { getWordsStaticData } from '../content/staticData/wordJoin';
+import { decodeEnglishTranslationAhead } from '../content/translations/englishTranslationAhead';
 import { encodeTranslationDatabase } from '../content/translations/translationText';
 import type { RootState } from '../store/rootState';
 import type { Dispatch } from '../store/storeTypes';
@@ -95,5 +96,30 @@ describe('loading the content translations', () => {
     finishFirst(encodeTranslationDatabase({ majorVersion: 91 }));
     expect(await first).toBe(false);
     expect(getForeignTranslation()).toBe(spanish);
+  });
+});
+
+describe('the English table decoded while the app loads', () => {
+  const unreadable = () => Promise.resolve('\u0001\u0002\u0003');
+
+  it('is installed instead of reading the shipped text, and only once', async () => {
+    texts.set('EN', unreadable);
+    decodeEnglishTranslationAhead();
+    await run(loadContentTranslations(), spanishLearner);
+    expect(recordFailure).not.toHaveBeenCalled();
+    const installed = getEnglishTranslation();
+    expect(Object.keys(installed?.words ?? {}).length).toBeGreaterThan(0);
+
+    expect(await run(loadLearningLanguageTranslation('ES'), spanishLearner)).toBe(true);
+    await run(loadContentTranslations(), spanishLearner);
+    expect(recordFailure).toHaveBeenCalledTimes(1);
+    expect(getEnglishTranslation()).toBe(installed);
+  });
+
+  it('is read the ordinary way when the early read failed', async () => {
+    decodeEnglishTranslationAhead(() => Promise.reject(new Error('The chunk did not load')));
+    await run(loadContentTranslations(), spanishLearner);
+    expect(recordFailure).not.toHaveBeenCalled();
+    expect(Object.keys(getEnglishTranslation()?.words ?? {}).length).toBeGreaterThan(0);
   });
 });

@@ -8,6 +8,7 @@ import {
   replaceForeignTranslation,
   replaceNativeTranslation,
 } from '../content/staticData/contentState';
+import { takeEnglishTranslationAhead } from '../content/translations/englishTranslationAhead';
 import type { TranslationDatabase } from '../content/translations/TranslationDatabase';
 import type { AsyncAction } from '../store/storeTypes';
 import { LanguageISO } from './LanguageISO';
@@ -34,6 +35,14 @@ const translationText = lazyModule(() => import('../content/translations/transla
  */
 async function readDatabase(language: LanguageISO): Promise<TranslationDatabase> {
   if (!LanguageISO.includes(language)) throw new Error('Unknown translation language');
+  const ahead = language === LanguageISO.EN ? takeEnglishTranslationAhead() : undefined;
+  // A failed early read is tried again the ordinary way, which reports a second failure.
+  return ahead === undefined
+    ? readShippedDatabase(language)
+    : ahead.catch(() => readShippedDatabase(language));
+}
+
+async function readShippedDatabase(language: LanguageISO): Promise<TranslationDatabase> {
   const [text, codec] = await Promise.all([
     loadBuiltInTranslationText(language),
     translationText.load(),

@@ -1,5 +1,4 @@
 import { recordFailure } from '../analytics/recordError';
-import { lazyModule } from '../app/utils/lazyModule';
 import { loadBuiltInTranslationText } from '../content/base/builtInTranslations';
 import { getCurrentBase } from '../content/base/currentBase';
 import {
@@ -10,6 +9,7 @@ import {
 } from '../content/staticData/contentState';
 import { takeEnglishTranslationAhead } from '../content/translations/englishTranslationAhead';
 import type { TranslationDatabase } from '../content/translations/TranslationDatabase';
+import { translationDecodingModule } from '../content/translations/translationDecodingModule';
 import type { AsyncAction } from '../store/storeTypes';
 import { LanguageISO } from './LanguageISO';
 import { getLearningLanguage, getNativeLanguage } from './languageSelectors/userLanguageSelectors';
@@ -25,9 +25,6 @@ const installers: Readonly<Record<Slot, (database: TranslationDatabase) => boole
 
 // Only the latest load of a table installs it, so a slower earlier one cannot win.
 const latestLoad: Record<Slot, number> = { native: 0, foreign: 0, english: 0 };
-
-// The message decoders are only needed once a table loads.
-const translationText = lazyModule(() => import('../content/translations/translationDecoding'));
 
 /**
  * A language without a database of its own gets an empty one: its content is then not
@@ -45,7 +42,7 @@ async function readDatabase(language: LanguageISO): Promise<TranslationDatabase>
 async function readShippedDatabase(language: LanguageISO): Promise<TranslationDatabase> {
   const [text, codec] = await Promise.all([
     loadBuiltInTranslationText(language),
-    translationText.load(),
+    translationDecodingModule.load(),
   ]);
   return text === undefined
     ? codec.emptyTranslationDatabase(getCurrentBase().majorVersion)

@@ -2,6 +2,7 @@
 // starts decoding them while the app's chunk still loads, when the page has nothing else to do.
 import type { BuiltInTranslationFile } from '../base/builtInTranslationFiles';
 import type { TranslationDatabase } from './TranslationDatabase';
+import { translationDecodingModule } from './translationDecodingModule';
 
 let ahead: Promise<TranslationDatabase> | undefined;
 
@@ -10,7 +11,7 @@ const readShippedEnglish = (): Promise<TranslationDatabase> =>
     import('../base/builtIn/translations/en.json').then(
       (module): Pick<BuiltInTranslationFile, 'text'> => module.default,
     ),
-    import('./translationDecoding'),
+    translationDecodingModule.load(),
   ]).then(([file, codec]) => codec.decodeTranslationDatabase(file.text));
 
 /** Starts loading and decoding the shipped English database; called once by the entry. */

@@ -1,0 +1,4 @@
+import { lazyModule } from '../../app/utils/lazyModule';
+
+// The message decoders are only needed once a table loads.
+export const translationDecodingModule = lazyModule(() => import('./translationDecoding'));

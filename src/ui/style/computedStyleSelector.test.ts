@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenProperties } from '../screenProperties';
 import {
@@ -19,6 +20,23 @@ describe('createComputedStyleSelector', () => {
     const other = select(testScreenProperties({ isTablet: true, windowWidth: 740 }));
     expect(other).not.toBe(sheet);
     expect(other.box.width).toBe(14);
+  });
+
+  it('registers each style with the toolkit once, when it is first read', () => {
+    const create = vi.spyOn(StyleSheet, 'create');
+    const select = createComputedStyleSelector(() => ({
+      box: { flex: 1 },
+      title: { fontSize: 20 },
+    }));
+    const sheet = select(testScreenProperties());
+    expect(create).not.toHaveBeenCalled();
+    const box = sheet.box;
+    expect(sheet.box).toBe(box);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith({ box });
+    expect({ ...sheet }).toEqual({ box: { flex: 1 }, title: { fontSize: 20 } });
+    expect(create).toHaveBeenCalledTimes(2);
+    create.mockRestore();
   });
 
   it('gives each selector its own memo', () => {

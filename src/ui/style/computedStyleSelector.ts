@@ -7,6 +7,29 @@ export type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyl
 export type StyleFactory<T> = (screenProperties: ScreenProperties) => T;
 
 /**
+ * The named styles, each registered with the toolkit (which compiles it to style rules) when it
+ * is first read: a screen reads few of its record's styles, and compiling all of them would
+ * hold up its first drawing.
+ */
+function registeredOnFirstRead<T extends NamedStyles<T>>(styles: T): T {
+  const sheet = {} as T;
+  for (const name of Object.keys(styles) as (keyof T & string)[]) {
+    let registered = false;
+    Object.defineProperty(sheet, name, {
+      enumerable: true,
+      get: () => {
+        if (!registered) {
+          StyleSheet.create({ [name]: styles[name] });
+          registered = true;
+        }
+        return styles[name];
+      },
+    });
+  }
+  return Object.freeze(sheet);
+}
+
+/**
  * One registered sheet per screen-properties record: the factory runs once for
  * each record object, and sheets go with their records.
  */
@@ -17,7 +40,7 @@ export function createComputedStyleSelector<T extends NamedStyles<T>>(
   return (screenProperties) => {
     const kept = sheets.get(screenProperties);
     if (kept !== undefined) return kept;
-    const sheet = StyleSheet.create(factory(screenProperties));
+    const sheet = registeredOnFirstRead(factory(screenProperties));
     sheets.set(screenProperties, sheet);
     return sheet;
   };
@@ -39,7 +62,7 @@ export function createComputedStyleSelectorWithExtraParams<T extends NamedStyles
     }
     const kept = byExtra.get(extra);
     if (kept !== undefined) return kept;
-    const sheet = StyleSheet.create(factory(screenProperties, extra));
+    const sheet = registeredOnFirstRead(factory(screenProperties, extra));
     if (byExtra.size >= EXTRAS_KEPT_PER_RECORD) {
       const oldest = byExtra.keys().next();
       if (oldest.done !== true) byExtra.delete(oldest.value);

@@ -15,7 +15,6 @@ export {
 export { setupSegmentAttributes } from './segments/setupSegmentAttributes';
 export { setDefaultUILanguage } from './languageActions/setDefaultUILanguage';
 export { migrateBritishUsersToEngb } from './languageActions/migrateBritishUsersToEngb';
-export { releaseTopicsByFeatureSwitchIfNeeded } from './featureSwitches/releaseTopicsByFeatureSwitch';
 
 export const setDeviceAppType = (appType: AppType): PlainAction => ({
   type: ActionType.SetScreenProperties,

@@ -13,10 +13,10 @@ import { signInAppleUserAgain } from '../../auth/appleStartup';
 import { updateChallengeStatusesIfNeeded } from '../../challenges/challengeActions';
 import { isAppUpdateCheckAvailable } from '../../config/editions/serviceRules';
 import { loadFeatureSwitches } from '../../config/featureSwitches';
+import { releaseTopicsByFeatureSwitchIfNeeded } from '../../config/featureSwitches/releaseTopicsByFeatureSwitch';
 import {
   doInitialDeviceChecks,
   migrateBritishUsersToEngb,
-  releaseTopicsByFeatureSwitchIfNeeded,
   setCurrentAppVersionIfNeeded,
 } from '../../config/startupActions';
 import { postInitDebugConfig } from '../../debug/debugConfig';

@@ -14,7 +14,6 @@ export {
 } from './featureSwitchSelectors';
 export { initialFeatureSwitches } from './initialFeatureSwitches';
 export { loadFeatureSwitches } from './loadFeatureSwitches';
-export { releaseTopicsByFeatureSwitchIfNeeded } from './releaseTopicsByFeatureSwitch';
 export {
   evaluateEmailList,
   evaluatePilvoIdLastCharSplit,

@@ -1,5 +1,3 @@
-export { configureIdentityPool } from './awsConstants';
-export { initFirebaseAuth } from './firebaseAuth';
 import { lazyModule } from '../app/utils/lazyModule';
 import { stateToIsUserBanned } from '../store/accessors/profileAccessors';
 import type { AsyncAction } from '../store/storeTypes';

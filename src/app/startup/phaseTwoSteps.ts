@@ -4,11 +4,9 @@ import {
   registerSentryAttributes,
 } from '../../analytics/analyticsActions';
 import { describeError } from '../../analytics/describeError';
-import {
-  configureIdentityPool,
-  downloadDemoVideo,
-  initFirebaseAuth,
-} from '../../auth/authStartupActions';
+import { downloadDemoVideo } from '../../auth/authStartupActions';
+import { configureIdentityPool } from '../../auth/awsConstants';
+import { initFirebaseAuth } from '../../auth/firebaseAuth';
 import { signInAppleUserAgain } from '../../auth/appleStartup';
 import { updateChallengeStatusesIfNeeded } from '../../challenges/challengeActions';
 import { isAppUpdateCheckAvailable } from '../../config/editions/serviceRules';

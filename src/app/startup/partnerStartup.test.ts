@@ -7,6 +7,7 @@ import {
   GUEST_STORE_KEY,
   LATEST_STORE_KEY,
 } from '../../store/persistence/providers';
+import { ActionType } from '../../store/ActionType';
 import { serialisedStorage } from '../../store/persistence/serialisedStorage';
 import { initialState } from '../../store/rootReducer';
 import { stateWith } from '../../store/selectors/selectorTesting';
@@ -14,7 +15,9 @@ import { createRecordingStore } from '../shell/testing/recordingStore';
 import {
   handleZumaroPostLoginFlow,
   loadPersistedStateIfNeeded,
+  mergeGuestStateIfNeeded,
   saveGuestModeStateIfNeeded,
+  tryZumaroAuthentication,
 } from './partnerStartup';
 
 const stored = vi.hoisted(() => ({ load: vi.fn() }));
@@ -24,6 +27,12 @@ vi.mock('../../store/persistence/persistedState', async (importOriginal) => ({
 }));
 const restore = vi.hoisted(() => ({ route: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../screens/home/restoreRoute', () => ({ restoreRoute: restore.route }));
+const partner = vi.hoisted(() => ({
+  signIn: vi.fn(() => Promise.resolve(true)),
+  merge: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('../../auth/zumaroAutoLogin', () => ({ tryZumaroAuthentication: partner.signIn }));
+vi.mock('../../auth/guestStateMerge', () => ({ mergeGuestStateIfNeeded: partner.merge }));
 
 const signedInState = { ...initialState, inGame: { ...initialState.inGame, flow: ['Menu'] } };
 
@@ -36,11 +45,14 @@ beforeEach(async () => {
   stored.load.mockResolvedValue({ preloadedState: signedInState, isNewInstall: false });
   await LocalStorage.removeItem('isGuestMode');
   await LocalStorage.removeItem('savedNavigationRoute');
+  await LocalStorage.removeItem('pendingGuestMerge');
 });
 afterEach(() => {
   vi.unstubAllEnvs();
   vi.unstubAllGlobals();
   restore.route.mockClear();
+  partner.signIn.mockClear();
+  partner.merge.mockClear();
 });
 
 describe('loadPersistedStateIfNeeded', () => {
@@ -96,6 +108,31 @@ describe('handleZumaroPostLoginFlow', () => {
     await handleZumaroPostLoginFlow(store);
     expect(restore.route).toHaveBeenCalledTimes(restores);
     expect(await LocalStorage.getItem('savedNavigationRoute')).toBeNull();
+  });
+});
+
+describe('the partner steps loaded where they apply', () => {
+  it('outside the partner edition clears a shown sign-in failure without loading the sign-in', async () => {
+    vi.stubEnv('PILVO_ZUMARO_ENV', '');
+    const store = createRecordingStore();
+    await expect(tryZumaroAuthentication(store)).resolves.toBe(false);
+    expect(store.ofType(ActionType.SetZumaroAuthFailure)).toMatchObject([{ payload: false }]);
+    expect(partner.signIn).not.toHaveBeenCalled();
+  });
+
+  it('in the partner edition hands the sign-in to its chunk', async () => {
+    const store = createRecordingStore();
+    await expect(tryZumaroAuthentication(store, true)).resolves.toBe(true);
+    expect(partner.signIn).toHaveBeenCalledWith(store, true);
+  });
+
+  it('merges a guest state only when a merge waits', async () => {
+    const store = createRecordingStore();
+    await mergeGuestStateIfNeeded(store);
+    expect(partner.merge).not.toHaveBeenCalled();
+    await LocalStorage.setItem('pendingGuestMerge', true);
+    await mergeGuestStateIfNeeded(store);
+    expect(partner.merge).toHaveBeenCalledWith(store);
   });
 });
 

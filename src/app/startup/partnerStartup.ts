@@ -1,18 +1,66 @@
+import { describeError } from '../../analytics/describeError';
 import { getIsZLLGuestMode } from '../../auth/zumaroGuestMode';
 import { checkIsZLLGuestModeFromUrl, getIsZumaroApp, isSafari } from '../../auth/zumaroEnvironment';
 import { clearSavedRoute, getSavedRoute } from '../../auth/savedRoute';
 import { persistentStorage } from '../../platform/persistentStorage';
-import { restoreRoute } from '../../screens/home/restoreRoute';
-import { showSafariGuestWarning } from '../../screens/popups/onScreenNotifications';
+import { setZumaroAuthFailure } from '../../store/actions';
 import { LocalStorage } from '../../store/localStorage';
 import { eraseState, getStateFromPersistedState } from '../../store/persistence/persistedState';
 import { chooseStateRecord } from '../../store/persistence/providers';
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { AppStore } from '../../store/storeTypes';
+import { dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
+import { lazyModule, type LazyModule } from '../utils/lazyModule';
 
-export { mergeGuestStateIfNeeded } from '../../auth/guestStateMerge';
-export { tryZumaroAuthentication } from '../../auth/zumaroAutoLogin';
+// The partner's sign-in, a guest's merge, the restored route and the Safari warning apply to
+// few starts: each is a chunk loaded only where it does.
+const partnerSignIn = lazyModule(() => import('../../auth/zumaroAutoLogin'));
+const guestMerge = lazyModule(() => import('../../auth/guestStateMerge'));
+const routeRestore = lazyModule(() => import('../../screens/home/restoreRoute'));
+const notifications = lazyModule(() => import('../../screens/popups/onScreenNotifications'));
+
+/** The module, or nothing once its load failed twice, which is reported under `name`. */
+async function loadOrReport<Module>(
+  lazy: LazyModule<Module>,
+  name: string,
+): Promise<Module | undefined> {
+  try {
+    return await lazy.load();
+  } catch (error: unknown) {
+    console.error(`The ${name} did not load:`, describeError(error));
+    return undefined;
+  }
+}
+
+/**
+ * Signs the partner's user in through the host page. Resolves true when it signed a user in;
+ * never rejects: a failure, a sign-in that did not load too, shows the overlay's failure screen.
+ */
+export async function tryZumaroAuthentication(store: AppStore, force = false): Promise<boolean> {
+  if (!getIsZumaroApp()) {
+    // No host page signs anyone in here: only a failure shown before is cleared.
+    if (!getIsZLLGuestMode(store.getState())) store.dispatch(setZumaroAuthFailure(false));
+    return false;
+  }
+  const signIn = await loadOrReport(partnerSignIn, 'partner sign-in');
+  if (signIn) return signIn.tryZumaroAuthentication(store, force);
+  store.dispatch(setZumaroAuthFailure(true));
+  return false;
+}
+
+const PENDING_GUEST_MERGE = 'pendingGuestMerge';
+
+/**
+ * Merges the state a partner guest played into the store when a merge waits. A merge that
+ * did not load is reported and waits for the next start.
+ */
+export async function mergeGuestStateIfNeeded(store: AppStore): Promise<void> {
+  if (!(await LocalStorage.getItem(PENDING_GUEST_MERGE))) return;
+  const merge = await loadOrReport(guestMerge, 'guest state merge');
+  if (!merge) return;
+  await merge.mergeGuestStateIfNeeded(store);
+}
 
 /**
  * The stored state, which the browser is asked to keep. A partner guest plays on a record of its own, so the signed-in learner's
@@ -35,7 +83,11 @@ export async function loadPersistedStateIfNeeded(): Promise<{
 /** Partner guests in Safari are warned that the browser may not keep what they play. */
 export function checkAndShowSafariGuestWarning(store: AppStore): void {
   if (isSafari() && getIsZLLGuestMode(store.getState())) {
-    void store.dispatch(showSafariGuestWarning());
+    void store.dispatch(
+      dispatchWhenLoaded(notifications, 'Safari warning', (module) =>
+        module.showSafariGuestWarning(),
+      ),
+    );
   }
 }
 
@@ -49,6 +101,11 @@ export async function handleZumaroPostLoginFlow(store: AppStore): Promise<void> 
   if (!getIsZumaroApp()) return;
   const isGuest = getIsZLLGuestMode(store.getState());
   const route = await getSavedRoute();
-  if (!isGuest && route) await restoreRoute(store.dispatch, route);
+  if (!isGuest && route) {
+    const restore = await loadOrReport(routeRestore, 'route restore');
+    // Kept for the next start.
+    if (!restore) return;
+    await restore.restoreRoute(store.dispatch, route);
+  }
   await clearSavedRoute();
 }

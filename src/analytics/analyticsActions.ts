@@ -2,8 +2,6 @@ import { isSameDay } from 'date-fns';
 import { lazyModule } from '../app/utils/lazyModule';
 import { getAppType, getAppPlatform } from '../config/appSelectors';
 import { AppPlatform } from '../config/AppPlatform';
-import { getWord } from '../content/models/wordSelectors/wordLookup';
-import { calculateRetention, getStability } from '../game/interactions/spacedRepetition';
 import { crashReporting } from '../platform/crashReporting';
 import { trackingPermission } from '../platform/trackingPermission';
 import {
@@ -17,7 +15,6 @@ import { getClientUserId } from '../store/selectors/accountSelectors';
 import { getRemainingTime } from '../store/slices/timer/timerSelectors';
 import { bumpLastUserInteractionDate } from '../store/storeThunks';
 import type { AsyncAction, LogData, PlainAction } from '../store/storeTypes';
-import { Screen, type ScreenDescriptor } from '../types/screen';
 import { sentrySetUserContext } from './crashReporterWrappers';
 import { describeError } from './describeError';
 import { LogEventName } from './LogEventName';
@@ -85,46 +82,6 @@ export const setRemoteUserId = (userId: string): PlainAction => ({
   userId,
   logData: { type: LoggerType.UserId, userId },
 });
-
-/** What an answered interaction reports; `Screen` is the descriptor shown. */
-export interface InteractionParams {
-  readonly Screen?: ScreenDescriptor;
-  readonly [name: string]: EventParams[string] | ScreenDescriptor | undefined;
-}
-
-/**
- * The analytics record of one answer, sent as a discardable event. It reads the word's
- * progress, stability and retention when it runs, after the answer was applied.
- */
-export const logInteractionResult =
-  (params: InteractionParams): AsyncAction<PlainAction> =>
-  (getState) => {
-    const word = getWord(getState(), typeof params.Word === 'string' ? params.Word : '');
-    const srsWord = { ...word, hidden: word.hidden === true };
-    const figures = {
-      WordProgress: word.progress,
-      SRSScore: getStability(srsWord),
-      Retention: calculateRetention(srsWord),
-    };
-    const { Screen: screen, ...rest } = params;
-    return {
-      type: ActionType.LogInteractionResult,
-      interactionParams: { ...params, ...figures },
-      logData: {
-        type: LoggerType.Event,
-        eventName: LogEventName.SaveInteractionResult,
-        eventParams: {
-          // Every field but the descriptor is a parameter value.
-          ...(rest as EventParams),
-          WordProgress: figures.WordProgress,
-          ScreenExtraInfo: screen ? (Screen.getAnalyticExtraInfo(screen) ?? '') : '',
-          SRSScore: figures.SRSScore,
-          Retention: figures.Retention,
-        },
-        canBeDiscarded: true,
-      },
-    };
-  };
 
 const DAY_MS = 86_400_000;
 

@@ -5,7 +5,8 @@
  * achievement and multiplayer steps, which see the batch applied. Everything is computed from
  * the state before the answer, reading only the answer's word and topic.
  */
-import { logEvent, logInteractionResult } from '../../analytics/analyticsActions';
+import { logEvent } from '../../analytics/analyticsActions';
+import { logInteractionResult } from '../../analytics/interactionResultLog';
 import { LogEventName } from '../../analytics/LogEventName';
 import {
   incrementTopicMasteryChallenges,

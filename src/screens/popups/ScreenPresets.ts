@@ -8,7 +8,7 @@ import { MenuScreenType } from '../../types/MenuScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
 import { ScreenType } from '../../types/ScreenType';
 import type { PopUpProps } from './PopUpProps';
-import { topicCompleted, topicCompletedUserNotLoggedIn } from './presets/topicPopUpPresets';
+import { topicCompleted, topicCompletedUserNotLoggedIn } from './presets/topicEndPopUpPresets';
 import { Seasonal90DaysDisplayType } from './Seasonal90DaysDisplayType';
 
 const fixed = <P extends object>(screen: ScreenDescriptor<P>): ScreenDescriptor<P> =>

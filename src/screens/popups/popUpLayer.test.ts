@@ -12,7 +12,7 @@ import { PopUpButtonType } from './PopUpButtonType';
 import { PopUpPresets } from './popUpPresets';
 import { PopUpProps } from './PopUpProps';
 import { PopUpType } from './PopUpType';
-import { runPopUpButtonActions } from './pressPopUpButton';
+import { getDefaultButtonLogNameFor, runPopUpButtonActions } from './pressPopUpButton';
 import { showModal } from './showModal';
 import { showPopUp } from './showPopUp';
 
@@ -33,7 +33,7 @@ describe('the pop-up vocabulary', () => {
     [PopUpButtonType.Close, ButtonLogName.Close],
     ['Other', undefined],
   ])('a %s button logs as %s by default', (type, name) => {
-    expect(PopUpButtonType.getDefaultButtonLogNameFor(type)).toBe(name);
+    expect(getDefaultButtonLogNameFor(type)).toBe(name);
   });
 
   const button = (type: PopUpButtonType) => ({ type, buttonTitle: 'x', actionType: [] });

@@ -1,3 +1,4 @@
+import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { describeError } from '../../analytics/describeError';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { actionTypeToAction } from './actionTypeToAction';
@@ -21,9 +22,15 @@ export function buttonActions(
   });
 }
 
+/** The name a button's press is logged under when the button names none. */
+export function getDefaultButtonLogNameFor(buttonType: unknown): ButtonLogName | undefined {
+  if (!PopUpButtonType.includes(buttonType)) return undefined;
+  return buttonType === PopUpButtonType.Close ? ButtonLogName.Close : ButtonLogName.ActionButton;
+}
+
 /** The name a button's press is logged under: its own, else its role's. */
 export const popUpButtonLogName = (button: PopUpButton): string =>
-  button.logName ?? PopUpButtonType.getDefaultButtonLogNameFor(button.type) ?? button.type;
+  button.logName ?? getDefaultButtonLogNameFor(button.type) ?? button.type;
 
 /**
  * Runs a pressed button's steps in list order. A slow step (a sync) is not waited for, so

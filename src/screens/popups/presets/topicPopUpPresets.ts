@@ -6,67 +6,16 @@ import { PopUpActionType as A } from '../PopUpActionType';
 import { PopUpContentType } from '../PopUpContentType';
 import type { PopUpProps } from '../PopUpProps';
 import { PopUpType } from '../PopUpType';
-import { actionButton, closeButton, unimportantButton } from './presetBuilders';
+import { actionButton, closeButton } from './presetBuilders';
 
 // Pop-ups of the learning itself: a topic's end, skipped words, resets, the review game,
 // the session timer, the daily mixes and the streak.
 
-/** A completed topic; `nextTopicWording` only chooses the texts. */
-export const topicCompleted = (nextTopicWording: boolean): PopUpProps => ({
-  type: PopUpType.TopicCompleted,
-  content: PopUpContentType.TextImage,
-  image: getAssetFromAssetsKey('popupIconNewSet'),
-  title: nextTopicWording
-    ? LocalizedKey.popupTopiccompletedTitle
-    : LocalizedKey.popupSetunlockedProTitle,
-  body: LocalizedKey.popupSetunlockedProBody,
-  buttons: [
-    actionButton(
-      nextTopicWording ? LocalizedKey.arNexttopicLabel : LocalizedKey.popupSetunlockedGotonewButton,
-      [A.SyncPoints, A.Close, A.ShowTopicList, A.SetNextPracticeTopic],
-    ),
-    closeButton(LocalizedKey.skipButton, [A.CloseAndGoToNextScreen]),
-  ],
-  closable: true,
-});
-
-/** A completed topic for a guest: sign in so the progress is kept. */
-export const topicCompletedUserNotLoggedIn = (): PopUpProps => ({
-  type: PopUpType.TopicCompletedUserNotLoggedIn,
-  content: PopUpContentType.TextImage,
-  image: getAssetFromAssetsKey('promoteIconSync'),
-  title: LocalizedKey.popupTopicfinishedLoginTitle,
-  body: LocalizedKey.popupTopicfinishedLoginBody,
-  buttons: [
-    actionButton(LocalizedKey.popupSyncButton, [
-      A.Close,
-      A.Login,
-      A.ShowTopicList,
-      A.SetNextPracticeTopic,
-    ]),
-    unimportantButton(LocalizedKey.arNexttopicLabel, [
-      A.Close,
-      A.ShowTopicList,
-      A.SetNextPracticeTopic,
-    ]),
-    closeButton(LocalizedKey.skipButton, [A.Close, A.GoToNextScreen]),
-  ],
-  closable: true,
-});
-
-/** Every word of the topic is skipped; also the slot's first, hidden record. */
-export const allWordSkipped = (): PopUpProps => ({
-  type: PopUpType.AllWordsSkipped,
-  content: PopUpContentType.TextImage,
-  image: getAssetFromAssetsKey('popupIconNewSet'),
-  title: LocalizedKey.popupAllkippedTitle,
-  body: LocalizedKey.popupAllkippedBody,
-  buttons: [
-    actionButton(LocalizedKey.popupAllkippedBttn, [A.ShowWordBank, A.Close]),
-    closeButton(LocalizedKey.closeButton, [A.ShowTopicList, A.Close]),
-  ],
-  closable: true,
-});
+export {
+  allWordSkipped,
+  topicCompleted,
+  topicCompletedUserNotLoggedIn,
+} from './topicEndPopUpPresets';
 
 export const topicResetWarning = (topicName: string, resetAction: Dispatchable): PopUpProps => ({
   type: PopUpType.TopicResetWarning,

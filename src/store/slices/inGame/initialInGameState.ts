@@ -6,7 +6,7 @@ import { FlowModeType } from '../../../game/flow/flowModeType';
 import { getInitialFlowModeType } from '../../../game/flow/initialFlowMode';
 import { MultiplayerSessionLengthMinutes } from '../../../screens/multiplayer/MultiplayerSessionLengthMinutes';
 import { OnScreenNotificationType } from '../../../screens/popups/OnScreenNotificationType';
-import { allWordSkipped } from '../../../screens/popups/presets/topicPopUpPresets';
+import { allWordSkipped } from '../../../screens/popups/presets/topicEndPopUpPresets';
 import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
 import { MenuScreenType } from '../../../types/MenuScreenType';
 import { OverlayTriggerType } from '../../../types/screenEnums';

@@ -1,5 +1,7 @@
 import { getIsKidsApp, getIsWebApp } from '../../config/appSelectors';
-import { FeatureSwitchName, isFeatureSwitchActive } from '../../config/featureSwitches';
+// Not the barrel: it brings the switches' loading and parsing, which the start does without.
+import { FeatureSwitchName } from '../../config/featureSwitches/FeatureSwitchName';
+import { isFeatureSwitchActive } from '../../config/featureSwitches/featureSwitchSelectors';
 import { getUserMigrationFlags } from '../../store/migrations/getUserMigrationFlags';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';

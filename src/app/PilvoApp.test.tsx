@@ -101,6 +101,16 @@ describe('PilvoApp start-up', () => {
     expect(splashScreen.hide).not.toHaveBeenCalled();
   });
 
+  it('runs phase two from its own chunk once phase one has finished', async () => {
+    const recording = renderWithLoad(() =>
+      Promise.resolve({ preloadedState: initialState, isNewInstall: false }),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await vi.waitFor(() => {
+      expect(recording.calls).toContain('configureIdentityPool');
+    });
+  });
+
   it('shows an empty view instead of the failure screen on the web', async () => {
     platform.current = 'Web';
     renderWithLoad(() => new Promise<Loaded>(() => undefined));

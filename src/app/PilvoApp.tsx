@@ -35,7 +35,6 @@ import { SelectorPreloader } from './shell/SelectorPreloader';
 import { lazyModule } from './utils/lazyModule';
 import { tryZumaroAuthentication } from './startup/partnerStartup';
 import { runPhaseOne } from './startup/phaseOne';
-import { runPhaseTwo } from './startup/phaseTwo';
 import {
   phaseTwoStepsModule,
   startupSteps,
@@ -76,6 +75,9 @@ function exposeStoreForDebugging(store: AppStore): void {
     },
   );
 }
+
+// The second phase and its steps are chunks of their own, loaded once the first is done.
+const phaseTwo = lazyModule(() => import('./startup/phaseTwo'));
 
 const isReleaseIOS = Config.platform === AppPlatform.iOS && !isDebug() && !isSnapshot();
 
@@ -153,8 +155,10 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
       this.phaseOneSteps,
     );
     setTimeout(() => {
-      this.phaseTwoSteps()
-        .then((steps) => runPhaseTwo({ store, isNewInstall, isReleaseIOS }, steps))
+      Promise.all([this.phaseTwoSteps(), phaseTwo.load()])
+        .then(([steps, { runPhaseTwo }]) =>
+          runPhaseTwo({ store, isNewInstall, isReleaseIOS }, steps),
+        )
         .catch((error: unknown) => {
           console.error('Start-up phase two failed:', describeError(error));
         });

@@ -1,12 +1,15 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { memberLiterals } from './scripts/memberLiterals.ts';
+import { assetKeyNames } from './src/assets/assetKeyNames.ts';
 import {
   environmentSettingsOutsideBuild,
   isDebugBuild,
   isSnapshotBuild,
 } from './src/config/buildEnvironments.ts';
 import { contentSecurityPolicy, frameAncestors } from './src/config/contentSecurityPolicy.ts';
+import { localizedKeyNames } from './src/localization/generated/keyNames.ts';
 
 const webExtensions = [
   '.web.tsx',
@@ -26,6 +29,17 @@ const reactNativeShim = fileURLToPath(new URL('./src/platform/reactNative.ts', i
 
 // lottie-web's full builds use eval; only the light build is ever loaded.
 const ignoredWarnings = [/lottie-web.*eval/s, /Use of eval/];
+
+// Written by `npm run generate` and the key lists, which only the build and the tests read.
+const textKeyNames: ReadonlySet<string> = new Set(localizedKeyNames);
+const pictureKeyNames: ReadonlySet<string> = new Set(assetKeyNames);
+const enumerationLiterals = memberLiterals([
+  {
+    name: 'LocalizedKey',
+    valueOf: (member) => (textKeyNames.has(member) ? `LocalizedKey.${member}` : undefined),
+  },
+  { name: 'AssetsKey', valueOf: (member) => (pictureKeyNames.has(member) ? member : undefined) },
+]);
 
 const charsetTag = '<meta charset="UTF-8" />';
 const escapeAttribute = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
@@ -106,6 +120,7 @@ export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, process.cwd(), 'PILVO_');
   return {
     plugins: [
+      enumerationLiterals,
       react(),
       contentSecurityPolicyTag(contentSecurityPolicy(settings)),
       appChunkPreload(),

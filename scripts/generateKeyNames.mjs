@@ -1,5 +1,6 @@
 // Writes the names of the interface texts, in the English table's order, to a module of their
-// own, so that the start can name every key without holding the texts. Read from the sources:
+// own, from which the build writes each key's value where code names it (the app itself learns
+// the names from the English table once it has loaded). Read from the sources:
 // the tables `src/localization/englishTexts.ts` spreads, each an object of literal keys.
 // Returns at once when the output already says the same.
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';

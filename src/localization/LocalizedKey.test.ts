@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { englishTextRecords, englishTexts } from './englishTexts';
-import { formatString, LocalizedKey, localizedKeyNames } from './LocalizedKey';
+import { localizedKeyNames } from './generated/keyNames';
+import { couldBeKeyName } from './keyNames';
+import { startEnglishTexts } from './keys/startTexts';
+import { formatString, LocalizedKey } from './LocalizedKey';
 import { Localized } from './localized';
 
 describe('LocalizedKey', () => {
@@ -10,10 +13,8 @@ describe('LocalizedKey', () => {
     for (const name of localizedKeyNames) expect(LocalizedKey[name]).toBe(`LocalizedKey.${name}`);
   });
 
-  it('names keys in lower camel case, at most 64 characters', () => {
-    const badNames = localizedKeyNames.filter(
-      (name) => !/^[a-z][A-Za-z0-9_]*$/.test(name) || name.length > 64,
-    );
+  it('names keys in lower camel case, at most 64 characters, none like an inherited name', () => {
+    const badNames = localizedKeyNames.filter((name) => !couldBeKeyName(name) || name.length > 64);
     expect(badNames).toEqual([]);
   });
 
@@ -94,5 +95,80 @@ describe('formatString', () => {
       '&FormatRuleLowerCase',
     ]);
     expect(LocalizedKey.FormatRule.LowerCase).toBe('&FormatRuleLowerCase');
+  });
+});
+
+describe('reading members by a composed name', () => {
+  // A fresh copy of the modules, whose English table has not loaded yet.
+  const freshKeys = async () => {
+    vi.resetModules();
+    const [keys, table] = await Promise.all([import('./LocalizedKey'), import('./englishTable')]);
+    return { LocalizedKey: keys.LocalizedKey, loadNames: () => table.englishTable.load() };
+  };
+  const read = (keys: object, name: string): unknown => Reflect.get(keys, name);
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    // name, before the names load, after, reported before
+    ['deathscreenBody', 'LocalizedKey.deathscreenBody', 'LocalizedKey.deathscreenBody', false],
+    ['homeTab', undefined, 'LocalizedKey.homeTab', true],
+    ['noSuchKey', undefined, undefined, true],
+    ['HomeTab', undefined, undefined, false],
+    ['homeTab ', undefined, undefined, false],
+    ['LocalizedKey.homeTab', undefined, undefined, false],
+    ['', undefined, undefined, false],
+    ['constructor', undefined, undefined, false],
+    ['__proto__', undefined, undefined, false],
+    ['toString', undefined, undefined, false],
+    ['hasOwnProperty', undefined, undefined, false],
+  ])('reads %j as %j before the names load and %j after', async (name, before, after, reported) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { LocalizedKey: fresh, loadNames } = await freshKeys();
+    const value = `LocalizedKey.${name}`;
+    expect([read(fresh, name), fresh.includes(value), fresh.getByName(value)]).toEqual([
+      before,
+      before !== undefined,
+      before,
+    ]);
+    expect(logged.mock.calls.length > 0).toBe(reported);
+    await loadNames();
+    logged.mockClear();
+    expect([read(fresh, name), fresh.includes(value), fresh.getByName(value)]).toEqual([
+      after,
+      after !== undefined,
+      after,
+    ]);
+    expect(name in fresh).toBe(after !== undefined);
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('lists every member once the names have loaded, and only the start texts before', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { LocalizedKey: fresh, loadNames } = await freshKeys();
+    expect(fresh.all).toEqual(Object.keys(startEnglishTexts).map((name) => `LocalizedKey.${name}`));
+    expect(logged.mock.calls).toEqual([['Every key was asked for before the key names loaded']]);
+    await loadNames();
+    expect(fresh.all).toEqual(LocalizedKey.all);
+    expect(fresh.all).toHaveLength(localizedKeyNames.length);
+    expect(Object.keys(fresh).filter((name) => !name.startsWith('format'))).toEqual(
+      expect.arrayContaining([...localizedKeyNames.slice(0, 3), 'getByName']),
+    );
+  });
+
+  it('refuses every change', () => {
+    const keys = LocalizedKey as unknown as Record<string, unknown>;
+    expect(() => {
+      keys.homeTab = 'x';
+    }).toThrow(TypeError);
+    expect(() => {
+      keys.newKey = 'x';
+    }).toThrow(TypeError);
+    expect(() => delete keys.getByName).toThrow(TypeError);
+    expect(Reflect.defineProperty(keys, 'homeTab', { value: 'x' })).toBe(false);
+    expect(Object.getPrototypeOf(keys)).toBeNull();
+    expect(LocalizedKey.homeTab).toBe('LocalizedKey.homeTab');
   });
 });

@@ -1,8 +1,9 @@
-import { enumeration, type ValueOf } from '../types/enumeration';
+import type { Enumeration, ValueOf } from '../types/enumeration';
+import { membersOnRead } from '../types/membersOnRead';
 import type { LocalizedKeyName } from './englishTexts';
 import { FormatRule, formatRules } from './FormatRule';
 import { formatString, keyArgument, ruleArgument } from './formatString';
-import { localizedKeyNames } from './keyNames';
+import { hasKeyNames, isLocalizedKeyName, knownKeyNames } from './keyNames';
 
 export type { LocalizedKeyName } from './englishTexts';
 export {
@@ -15,23 +16,47 @@ export {
 } from './formatString';
 
 type KeyValues = { readonly [Name in LocalizedKeyName]: `LocalizedKey.${Name}` };
+type KeyValue = KeyValues[LocalizedKeyName];
 
-export { localizedKeyNames };
+const PREFIX = 'LocalizedKey.';
+const valueOf = (name: LocalizedKeyName): KeyValue => `${PREFIX}${name}`;
 
-const keyValues = Object.freeze(
-  Object.fromEntries(localizedKeyNames.map((name) => [name, `LocalizedKey.${name}`])),
-) as KeyValues;
+const includes = (text: unknown): text is KeyValue =>
+  typeof text === 'string' &&
+  text.startsWith(PREFIX) &&
+  isLocalizedKeyName(text.slice(PREFIX.length));
 
-/**
- * The names of all interface texts. A member's value is a reference, "LocalizedKey."
- * and the member's name, that the expansion replaces by the text when it is shown.
- */
-export const LocalizedKey = Object.freeze({
-  ...enumeration(keyValues),
+// Kept once the names have loaded; before, the start texts' names are all it can hold.
+let allKeys: readonly KeyValue[] | undefined;
+function all(): readonly KeyValue[] {
+  if (allKeys !== undefined) return allKeys;
+  const keys = Object.freeze(knownKeyNames().map(valueOf));
+  if (hasKeyNames()) allKeys = keys;
+  else console.error('Every key was asked for before the key names loaded');
+  return keys;
+}
+
+const operations = {
+  get all() {
+    return all();
+  },
+  includes,
+  getByName: (text: string | null | undefined) => (includes(text) ? text : undefined),
   FormatRule,
   formatRules,
   formatString,
   keyArgument,
   ruleArgument,
-});
+};
+
+/**
+ * The names of all interface texts. A member's value is a reference, "LocalizedKey."
+ * and the member's name, that the expansion replaces by the text when it is shown. The build
+ * writes that value wherever code names a member; a member read by a composed name is
+ * answered from the names known by then.
+ */
+export const LocalizedKey = membersOnRead(operations, {
+  read: (name) => (isLocalizedKeyName(name) ? valueOf(name) : undefined),
+  names: knownKeyNames,
+}) as Enumeration<KeyValues> & Omit<typeof operations, keyof Enumeration<KeyValues>>;
 export type LocalizedKey = ValueOf<typeof LocalizedKey>;

@@ -5,8 +5,8 @@ import { sessionEnglishTexts } from './keys/sessionTexts';
 import { startEnglishTexts } from './keys/startTexts';
 import { leftoverEnglishTexts } from './leftoverEnglishTexts';
 
-// The whole English table is a chunk of its own; the start holds only the key names
-// (generated/keyNames.ts) and the start texts (keys/startTexts.ts).
+// The whole English table is a chunk of its own; the start holds only the start texts
+// (keys/startTexts.ts), and learns the other keys' names from this table once it has loaded.
 
 /** The English texts by feature; their order is the order of the keys in every table. */
 export const englishTextRecords = Object.freeze([
@@ -38,5 +38,3 @@ export type TableTexts = Readonly<Partial<Record<LocalizedKeyName, string>>>;
 
 /** The reference table: every key has its English text here. */
 export const englishTexts: StringTable = texts;
-
-export { isLocalizedKeyName } from './keyNames';

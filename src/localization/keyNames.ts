@@ -1,10 +1,44 @@
 import type { LocalizedKeyName } from './englishTexts';
-import { localizedKeyNames } from './generated/keyNames';
+import { englishTable } from './englishTable';
+import { startEnglishTexts } from './keys/startTexts';
 
-export { localizedKeyNames };
+// The names travel with the whole English table: the start holds only the start texts'
+// names, and every screen waits for the table before it draws.
+const loadedTable = (): Readonly<Record<string, string>> | undefined =>
+  englishTable.loaded()?.englishTexts;
 
-// Built on first use: the start names thousands of keys and asks about few of them.
-let known: ReadonlySet<string> | undefined;
+/** Whether every key's name is known: until the English table has loaded, only the start texts'. */
+export const hasKeyNames = (): boolean => loadedTable() !== undefined;
 
-export const isLocalizedKeyName = (name: string): name is LocalizedKeyName =>
-  (known ??= new Set<string>(localizedKeyNames)).has(name);
+/** The name of every key the start or the loaded English table holds, in the keys' order. */
+export const knownKeyNames = (): readonly LocalizedKeyName[] =>
+  Object.keys(loadedTable() ?? startEnglishTexts) as LocalizedKeyName[];
+
+/**
+ * Whether the name is a key, asked where every key that can be meant is a start text (the
+ * languages' names, the texts the start draws): exact before the names have loaded too.
+ */
+export const isKnownKeyName = (name: string): name is LocalizedKeyName =>
+  Object.hasOwn(loadedTable() ?? startEnglishTexts, name);
+
+// Every key is named so; names that every object inherits never are.
+const KEY_NAME = /^[a-z][A-Za-z0-9_]*$/;
+
+/** Whether a key could bear the name: a question the start can answer without the names. */
+export const couldBeKeyName = (name: string): boolean =>
+  KEY_NAME.test(name) && !(name in Object.prototype);
+
+const askedTooEarly = new Set<string>();
+
+/**
+ * Whether the name is a key, exact and case-sensitive. Before the names have loaded only the
+ * start texts' names are known; a question about any other is a fault seen in the console.
+ */
+export function isLocalizedKeyName(name: string): name is LocalizedKeyName {
+  if (isKnownKeyName(name)) return true;
+  if (!hasKeyNames() && couldBeKeyName(name) && !askedTooEarly.has(name)) {
+    askedTooEarly.add(name);
+    console.error(`The key name ${name} was asked for before the key names loaded`);
+  }
+  return false;
+}

@@ -130,6 +130,50 @@ describe('before the whole English table has loaded', () => {
     expect(localized.homeTab).toBe(englishTexts.homeTab);
   });
 
+  it.each([
+    // name, before the English table loads, after, reported before
+    ['ok', englishTexts.ok, englishTexts.ok, false],
+    ['homeTab', '', englishTexts.homeTab, true],
+    ['noSuchKey', '', undefined, true],
+    ['HomeTab', undefined, undefined, false],
+    ['LocalizedKey.homeTab', undefined, undefined, false],
+    ['constructor', undefined, undefined, false],
+    ['__proto__', undefined, undefined, false],
+    ['toString', undefined, undefined, false],
+    ['getString ', undefined, undefined, false],
+  ])('reads %j as %j before the names are known and %j after', async (name, ...expected) => {
+    const [before, after, reported] = expected;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const source = startSource();
+    const localized = create(source);
+    const texts = localized as unknown as Record<string, unknown>;
+    expect([texts[name], localized.getString(name)]).toEqual([before, before]);
+    expect(logged.mock.calls.length > 0).toBe(reported);
+    const ready = localized.loadLanguage('en');
+    source.finish();
+    await ready;
+    logged.mockClear();
+    expect([texts[name], localized.getString(name), name in localized]).toEqual([
+      after,
+      after,
+      after !== undefined,
+    ]);
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('lists the start texts, then every key once the names are known', async () => {
+    const source = startSource();
+    const localized = create(source);
+    expect(Object.keys(localized)).toEqual(['ok']);
+    const ready = localized.loadLanguage('en');
+    source.finish();
+    await ready;
+    expect(Object.keys(localized)).toEqual(Object.keys(englishTexts));
+    expect(Object.getOwnPropertyNames(localized)).toEqual(
+      expect.arrayContaining(['getString', 'loadLanguage', 'homeTab']),
+    );
+  });
+
   it('settles a table only once the English texts behind it have loaded', async () => {
     const source = startSource();
     const localized = create(source);

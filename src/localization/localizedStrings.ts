@@ -1,6 +1,7 @@
 import { describeError } from '../analytics/describeError';
-import type { LocalizedKeyName, StringTable } from './englishTexts';
-import { isLocalizedKeyName, localizedKeyNames } from './keyNames';
+import type { LocalizedKeyName, StringTable, TableTexts } from './englishTexts';
+import { membersOnRead } from '../types/membersOnRead';
+import { couldBeKeyName } from './keyNames';
 import { ownLanguageNames } from './ownLanguageNames';
 import type { TableSource } from './tableSource';
 import { tableCodeFor, type TableLanguageCode } from './tableLanguageCodes';
@@ -55,17 +56,23 @@ export function createLocalizedStrings(
   const loaded = new Map<TableLanguageCode, StringTable>();
   const loading = new Map<TableLanguageCode, Promise<void>>();
   let current: TableLanguageCode | undefined = INITIAL_LANGUAGE;
-  const readTooEarly = new Set<LocalizedKeyName>();
+  const readTooEarly = new Set<string>();
 
   // Screens wait for the English texts before they draw, so this is a fault to be seen in
   // the console; the start texts are all that can be shown meanwhile.
-  const notYetLoaded = (name: LocalizedKeyName): string => {
+  const notYetLoaded = (name: string): string => {
     if (!readTooEarly.has(name)) {
       readTooEarly.add(name);
       console.error(`The text ${name} was read before the English texts loaded`);
     }
     return '';
   };
+
+  // Every loaded table holds every key, so the first one to load names them all; until then
+  // the start texts are the keys known.
+  const namingTable = (): TableTexts => loaded.values().next().value ?? source.english;
+  const isKey = (name: string): name is LocalizedKeyName => Object.hasOwn(namingTable(), name);
+  const namesKnown = (): boolean => loaded.size > 0;
 
   const englishText = (name: LocalizedKeyName): string =>
     loaded.get(ENGLISH)?.[name] ?? source.english[name] ?? notYetLoaded(name);
@@ -99,7 +106,8 @@ export function createLocalizedStrings(
 
   const operations: LocalizedOperations = {
     getString: (name, languageCode) => {
-      if (!isLocalizedKeyName(name)) return undefined;
+      if (!isKey(name))
+        return namesKnown() || !couldBeKeyName(name) ? undefined : notYetLoaded(name);
       if (languageCode === undefined) return currentText(name);
       const code = tableCodeFor(languageCode);
       return code === undefined ? undefined : textIn(code, name);
@@ -121,15 +129,20 @@ export function createLocalizedStrings(
     getInterfaceLanguage: interfaceLanguage,
   };
 
-  // No prototype: a name that is no key, "constructor" or "toString" among them, reads nothing.
-  const strings = Object.create(null) as LocalizedStrings;
-  Object.defineProperties(strings, {
-    ...Object.fromEntries(
-      (Object.entries(operations) as [string, unknown][]).map(([name, value]) => [name, { value }]),
+  // A name that is no key, "constructor" or "toString" among them, reads nothing; before the
+  // names are known, any name beyond the start texts is taken for a text read too early.
+  // The operations are not listed among the texts.
+  const hidden = Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(operations).map(([name, value]): [string, PropertyDescriptor] => [
+        name,
+        { value: value as unknown },
+      ]),
     ),
-    ...Object.fromEntries(
-      localizedKeyNames.map((name) => [name, { get: () => currentText(name), enumerable: true }]),
-    ),
-  });
-  return Object.freeze(strings);
+  ) as LocalizedOperations;
+  return membersOnRead(hidden, {
+    read: (name) => operations.getString(name),
+    names: () => Object.keys(namingTable()),
+  }) as LocalizedStrings;
 }

@@ -2,7 +2,7 @@ import { lowerFirst, upperFirst } from '../app/utils/letterCase';
 import { AppType } from '../config/AppType';
 import { FormatRule, formatRules } from './FormatRule';
 import { isLiteralArgument, readLiteralArgument, startsAsReference } from './literalArguments';
-import { localizedKeyNames } from './LocalizedKey';
+import { hasKeyNames, knownKeyNames } from './keyNames';
 import type { LocalizedOperations } from './localizedStrings';
 
 /** What the expansion reads of the localized-strings object. */
@@ -12,11 +12,13 @@ const REFERENCE = /LocalizedKey\.(\w+)(?:#\[\(([^[\]]*)\)\])?/gi;
 const ARGUMENT_SEPARATOR = '<~>';
 
 // Names never differ only in letter case, so a name in capitals leads back to one key. Built on
-// first use: few texts name a key in capitals, and the start has thousands of keys.
+// first use once every name is known: few texts name a key in capitals.
 let namesInCapitals: ReadonlyMap<string, string> | undefined;
 const keyNameInCapitals = (name: string): string | undefined => {
-  namesInCapitals ??= new Map(localizedKeyNames.map((key) => [key.toUpperCase(), key]));
-  return namesInCapitals.get(name);
+  if (namesInCapitals !== undefined) return namesInCapitals.get(name);
+  const names = new Map(knownKeyNames().map((key) => [key.toUpperCase(), key]));
+  if (hasKeyNames()) namesInCapitals = names;
+  return names.get(name);
 };
 
 function applyCaseRules(text: string, args: readonly string[], inCapitals: boolean): string {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { languagesStaticData } from '../config/languages/languagesStaticData';
 import { LanguageISO } from '../config/LanguageISO';
 import { englishTexts, type StringTable, type TableTexts } from './englishTexts';
-import { localizedKeyNames } from './LocalizedKey';
+import { localizedKeyNames } from './generated/keyNames';
 import { ownLanguageNames } from './ownLanguageNames';
 import { localizationRaw, localizationRawZumaro } from './stringTables';
 import { tableLanguageCodes, type TableLanguageCode } from './tableLanguageCodes';

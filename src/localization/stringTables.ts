@@ -1,5 +1,5 @@
-import { lazyModule } from '../app/utils/lazyModule';
 import type { StringTable, TableTexts } from './englishTexts';
+import { englishTable as english } from './englishTable';
 import type { TableLanguageCode } from './tableLanguageCodes';
 
 type TableLoader = () => Promise<StringTable>;
@@ -11,9 +11,6 @@ interface TranslationsModule {
 interface OverridesModule {
   readonly overrides: TableTexts;
 }
-
-// The whole English table, which completes every other one, is a chunk of its own.
-const english = lazyModule(() => import('./completeTable'));
 
 const completed = async (module: TranslationsModule): Promise<StringTable> =>
   (await english.load()).completeTable(module.translations);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { englishTexts, isLocalizedKeyName } from '../localization/englishTexts';
+import { englishTexts } from '../localization/englishTexts';
+import { isLocalizedKeyName } from '../localization/keyNames';
 import { MilestonesBonusesNameTypes } from './MilestonesBonusesNameTypes';
 
 describe('MilestonesBonusesNameTypes', () => {

@@ -1,16 +1,15 @@
 import { upperFirst } from '../../app/utils/letterCase';
 import { Localized } from '../../localization/localized';
-import { localizedKeyNames, type LocalizedKeyName } from '../../localization/LocalizedKey';
+import { isKnownKeyName } from '../../localization/keyNames';
 import { LanguageISO } from '../LanguageISO';
 import type { LanguageRecord } from './languageRecord';
 import { alphabetNameKeys } from './tables/alphabetNameKeys';
 
-const keyNames: ReadonlySet<string> = new Set(localizedKeyNames);
-const isKeyName = (name: string): name is LocalizedKeyName => keyNames.has(name);
-
+// The start sorts the language lists by these names, and every language name is a start
+// text, so the names the start holds answer before the English table has loaded too.
 /** A key's text in the current interface language; nothing for a name that is no key. */
 const currentText = (name: string): string | undefined =>
-  isKeyName(name) ? Localized[name] : undefined;
+  isKnownKeyName(name) ? Localized[name] : undefined;
 
 const shortKey = (language: LanguageRecord) => `language${language.name}2Title`;
 const longKey = (language: LanguageRecord) => `language${language.name}2TitleLong`;
@@ -52,7 +51,8 @@ export function localizedAlphabetNameFor(language: LanguageRecord): string {
 /** The language's name in its own tongue, or nothing when its own texts lack it. */
 export function nativeNameFor(language: LanguageRecord): string | undefined {
   const table = LanguageISO.getStandardISOFor(language.iso);
-  const text =
-    Localized.getString(longKey(language), table) || Localized.getString(plainKey(language), table);
+  const textOf = (name: string) =>
+    isKnownKeyName(name) ? Localized.getString(name, table) : undefined;
+  const text = textOf(longKey(language)) || textOf(plainKey(language));
   return text ? upperFirst(text) : undefined;
 }

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { memberLiterals, writeMemberLiterals, type LiteralEnumeration } from './memberLiterals';
+
+const enumerations: readonly LiteralEnumeration[] = [
+  {
+    name: 'LocalizedKey',
+    valueOf: (member) =>
+      ['homeTab', 'ok'].includes(member) ? `LocalizedKey.${member}` : undefined,
+  },
+  { name: 'AssetsKey', valueOf: (member) => (member === 'iconSettings' ? member : undefined) },
+];
+
+const keyImport = "import { LocalizedKey } from '../localization/LocalizedKey';\n";
+const written = (code: string, lang: 'ts' | 'tsx' = 'ts') =>
+  writeMemberLiterals(code, lang, enumerations)?.code ?? code;
+
+describe('writeMemberLiterals', () => {
+  it.each([
+    ['const a = LocalizedKey.homeTab;', 'const a = "LocalizedKey.homeTab";'],
+    ['f(LocalizedKey.ok, LocalizedKey.homeTab);', 'f("LocalizedKey.ok", "LocalizedKey.homeTab");'],
+    [
+      "const t = '’ü'; const a = LocalizedKey.ok;",
+      'const t = \'’ü\'; const a = "LocalizedKey.ok";',
+    ],
+    ['const a = LocalizedKey.homeTab as string;', 'const a = "LocalizedKey.homeTab" as string;'],
+    ['const a = LocalizedKey?.homeTab;', 'const a = "LocalizedKey.homeTab";'],
+    [
+      'const K = LocalizedKey;\nf(K.ok, K.nope);',
+      'const K = LocalizedKey;\nf("LocalizedKey.ok", K.nope);',
+    ],
+    // Operations, names that are no member and composed names are left for the object to answer.
+    ['LocalizedKey.getByName(x);', 'LocalizedKey.getByName(x);'],
+    ['const a = LocalizedKey.nope;', 'const a = LocalizedKey.nope;'],
+    ['const a = LocalizedKey[name];', 'const a = LocalizedKey[name];'],
+    ["const a = LocalizedKey['homeTab'];", "const a = LocalizedKey['homeTab'];"],
+    // Texts, types and other objects' members are not member reads.
+    ["const a = 'LocalizedKey.homeTab';", "const a = 'LocalizedKey.homeTab';"],
+    ['const a = `LocalizedKey.${n}`;', 'const a = `LocalizedKey.${n}`;'],
+    ['type A = typeof LocalizedKey.homeTab;', 'type A = typeof LocalizedKey.homeTab;'],
+    ['const a = other.LocalizedKey.homeTab;', 'const a = other.LocalizedKey.homeTab;'],
+  ])('writes %j as %j', (code, expected) => {
+    expect(written(keyImport + code)).toBe(keyImport + expected);
+  });
+
+  it('writes members in JSX', () => {
+    const code = `${keyImport}const a = <Label text={LocalizedKey.ok} />;`;
+    expect(written(code, 'tsx')).toBe(`${keyImport}const a = <Label text={"LocalizedKey.ok"} />;`);
+  });
+
+  it.each([
+    ['no import', 'const a = LocalizedKey.homeTab;'],
+    ['a type-only import', "import type { LocalizedKey } from './LocalizedKey';\nLocalizedKey.ok;"],
+    ['a type-only name', "import { type LocalizedKey } from './LocalizedKey';\nLocalizedKey.ok;"],
+    ['another module', "import { LocalizedKey } from './otherKeys';\nLocalizedKey.ok;"],
+    ['a renamed import', "import { LocalizedKey as K } from './LocalizedKey';\nK.ok;"],
+    ['a namesake', "import { AssetsKey as LocalizedKey } from './AssetsKey';\nLocalizedKey.ok;"],
+  ])('leaves a module with %s as it is', (_case, code) => {
+    expect(writeMemberLiterals(code, 'ts', enumerations)).toBeUndefined();
+  });
+
+  it('writes each enumeration its own values, and maps the change', () => {
+    const code = `${keyImport}import { AssetsKey } from './AssetsKey';\nf(AssetsKey.iconSettings, AssetsKey.ok, LocalizedKey.ok);`;
+    const result = writeMemberLiterals(code, 'ts', enumerations);
+    expect(result?.code.split('\n').at(-1)).toBe(
+      'f("iconSettings", AssetsKey.ok, "LocalizedKey.ok");',
+    );
+    expect(result?.map.mappings.length).toBeGreaterThan(0);
+  });
+});
+
+describe('memberLiterals', () => {
+  const { transform } = memberLiterals(enumerations);
+  const filter = typeof transform === 'object' ? transform.filter : undefined;
+
+  it.each([
+    ['/app/src/a.ts', 'f(LocalizedKey.ok)', true],
+    ['/app/src/a.tsx', 'const K = LocalizedKey;', true],
+    ['/app/src/a.ts', 'const K = AssetsKey;', true],
+    ['/app/src/a.ts', 'const a = LocalizedKeys;', false],
+    ['/app/src/a.svg?no-inline', 'LocalizedKey.ok', false],
+    ['/app/node_modules/x/a.ts', 'LocalizedKey.ok', false],
+  ])('reads %j holding %j: %s', (id, code, expected) => {
+    const ids = filter?.id instanceof RegExp ? filter.id : undefined;
+    const codes = filter?.code instanceof RegExp ? filter.code : undefined;
+    expect(Boolean(ids?.test(id) && codes?.test(code))).toBe(expected);
+  });
+});

@@ -1,0 +1,7 @@
+import { lazyModule } from '../app/utils/lazyModule';
+
+/**
+ * The whole English table, a chunk of its own: it completes every other table, and its keys
+ * are the names of every key.
+ */
+export const englishTable = lazyModule(() => import('./completeTable'));

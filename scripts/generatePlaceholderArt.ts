@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { builtInAnimations } from '../src/assets/animations/builtInAnimations';
-import { AssetsKey } from '../src/assets/AssetsKey';
+import { assetKeyNames } from '../src/assets/assetKeyNames';
 import { wordsOf } from '../src/app/utils/letterCase';
 import { catalogueNameOf } from '../src/assets/catalogueName';
 import { logoCloud } from '../src/assets/logoCloud';
@@ -402,20 +402,20 @@ const animationKeys: ReadonlySet<string> = new Set(Object.keys(builtInAnimations
 
 /** Every key that needs a picture file: all but the animations. */
 export const pictureKeys = (): readonly string[] =>
-  AssetsKey.all.filter((key) => !animationKeys.has(key));
+  assetKeyNames.filter((key) => !animationKeys.has(key));
 
 export const artPath = (key: string, source: ArtSource): string =>
   join(imagesDir, source, `${key}.svg`);
 
 function checkTables(): void {
-  const known = new Set<string>(AssetsKey.all);
+  const known = new Set<string>(assetKeyNames);
   const named = [...Object.keys(lucideIcons), ...Object.keys(twemojiPictures)];
   const unknown = named.filter((key) => !known.has(key));
   if (unknown.length > 0) {
     throw new Error(`Art is named for keys that do not exist: ${unknown.join(', ')}`);
   }
   // Files are named by key, so each key must be the catalogue name of its own file name.
-  const misnamed = AssetsKey.all.filter((key) => catalogueNameOf(`${key}.svg`) !== key);
+  const misnamed = assetKeyNames.filter((key) => catalogueNameOf(`${key}.svg`) !== key);
   if (misnamed.length > 0) {
     throw new Error(`Keys that no file name gives: ${misnamed.join(', ')}`);
   }

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { memberLiterals, writeMemberLiterals, type LiteralEnumeration } from './memberLiterals';
 
@@ -83,5 +85,20 @@ describe('memberLiterals', () => {
     const ids = filter?.id instanceof RegExp ? filter.id : undefined;
     const codes = filter?.code instanceof RegExp ? filter.code : undefined;
     expect(Boolean(ids?.test(id) && codes?.test(code))).toBe(expected);
+  });
+});
+
+describe('the name lists the build reads', () => {
+  // Imported as values by the app, they would bring every name back into the start.
+  it('are read by the app only as types', () => {
+    const source = join(import.meta.dirname, '../src');
+    const valueImports = readdirSync(source, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) =>
+        /^import (?!type )[^;]*from '[^']*\/(?:generated\/keyNames|assetKeyNames)(?:\.ts)?';/m.test(
+          readFileSync(join(source, file), 'utf8'),
+        ),
+      );
+    expect(valueImports).toEqual([]);
   });
 });

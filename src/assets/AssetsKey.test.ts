@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageISO } from '../config/LanguageISO';
 import { LanguageName } from '../config/languages/LanguageName';
+import { animationKeyNames } from './animations/animationKeyNames';
+import { builtInAnimations } from './animations/builtInAnimations';
+import { assetKeyNames } from './assetKeyNames';
 import { AssetsKey } from './AssetsKey';
+import { startImageFiles } from './startImageFiles';
 
 const firstUpperRestLower = (text: string) =>
   text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
@@ -45,6 +49,11 @@ describe('AssetsKey members', () => {
     expect(members.every(([name, value]) => name === value)).toBe(true);
     expect(members.map(([name]) => name)).toEqual(AssetsKey.all);
     expect(AssetsKey.all).toHaveLength(1668);
+  });
+
+  it('learns from the address table and the animations exactly the names the build writes', () => {
+    expect(new Set(AssetsKey.all)).toEqual(new Set(assetKeyNames));
+    expect(new Set(animationKeyNames)).toEqual(new Set(Object.keys(builtInAnimations)));
   });
 
   it('names members with ASCII letters and digits, lower case first, at most 52 long', () => {
@@ -163,5 +172,64 @@ describe('members that callers build from a rule', () => {
       ),
     ).toBe(true);
     expect(AssetsKey.isAssetKey('milestoneBadgeNewcomer2')).toBe(false);
+  });
+});
+
+describe('reading members by a composed name', () => {
+  // A fresh copy of the modules, whose address table has not loaded yet.
+  const freshKeys = async () => {
+    vi.resetModules();
+    const [keys, table] = await Promise.all([import('./AssetsKey'), import('./imageTable')]);
+    return { AssetsKey: keys.AssetsKey, loadNames: () => table.imageTable.load() };
+  };
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    // name, a member before the names load, after, reported before
+    ['sadPilvFailed', true, true, false],
+    ['cupAnimation', true, true, false],
+    ['badgeStreak', false, true, true],
+    ['badgeNorwegian', false, false, true],
+    ['BadgeStreak', false, false, false],
+    ['badgeStreak ', false, false, false],
+    ['', false, false, false],
+    ['constructor', false, false, false],
+    ['__proto__', false, false, false],
+    ['toString', false, false, false],
+  ])('reads %j as a member before the names load: %s, after: %s', async (name, ...expected) => {
+    const [before, after, reported] = expected;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { AssetsKey: fresh, loadNames } = await freshKeys();
+    const answers = (): unknown[] => [
+      Reflect.get(fresh, name) as unknown,
+      fresh.isAssetKey(name),
+      fresh.includes(name),
+      fresh.getByName(name),
+    ];
+    expect(answers()).toEqual(
+      before ? [name, true, true, name] : [undefined, false, false, undefined],
+    );
+    expect(logged.mock.calls.length > 0).toBe(reported);
+    await loadNames();
+    logged.mockClear();
+    expect(answers()).toEqual(
+      after ? [name, true, true, name] : [undefined, false, false, undefined],
+    );
+    expect(name in fresh).toBe(after);
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('lists the start pictures and the animations, then every member once the names have loaded', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { AssetsKey: fresh, loadNames } = await freshKeys();
+    expect(fresh.all).toEqual([...Object.keys(startImageFiles), ...animationKeyNames]);
+    expect(logged.mock.calls).toEqual([
+      ['Every picture was asked for before the picture names loaded'],
+    ]);
+    await loadNames();
+    expect(fresh.all).toEqual(AssetsKey.all);
   });
 });

@@ -1,33 +1,51 @@
-import { enumeration, type ValueOf } from '../types/enumeration';
-import { achievementKeys } from './keys/achievementKeys';
-import { challengeKeys } from './keys/challengeKeys';
-import { contentKeys } from './keys/contentKeys';
-import { languageKeys } from './keys/languageKeys';
-import { navigationKeys } from './keys/navigationKeys';
-import { screenArtKeys } from './keys/screenArtKeys';
+import type { Enumeration, ValueOf } from '../types/enumeration';
+import { membersOnRead } from '../types/membersOnRead';
+import type { AssetsKeyName } from './assetKeyNames';
+import { couldBeAssetName, hasAssetNames, isKnownAssetName, knownAssetNames } from './assetNames';
 
-const names = [
-  ...languageKeys,
-  ...navigationKeys,
-  ...contentKeys,
-  ...screenArtKeys,
-  ...challengeKeys,
-  ...achievementKeys,
-] as const;
+type Values = { readonly [Name in AssetsKeyName]: Name };
 
-type AssetsKeyName = (typeof names)[number];
+const askedTooEarly = new Set<string>();
 
-// Every member's value is its own name; listing the names once keeps the table half as large.
-const values = Object.fromEntries(names.map((name) => [name, name])) as {
-  readonly [Name in AssetsKeyName]: Name;
+// Before the names have loaded a question about any but the start's names is a fault seen in
+// the console: the answer may be wrong.
+function isAssetKey(text: unknown): text is AssetsKeyName {
+  if (typeof text !== 'string') return false;
+  if (isKnownAssetName(text)) return true;
+  if (!hasAssetNames() && couldBeAssetName(text) && !askedTooEarly.has(text)) {
+    askedTooEarly.add(text);
+    console.error(`The picture name ${text} was asked for before the picture names loaded`);
+  }
+  return false;
+}
+
+// Kept once the names have loaded; before, the start's names are all it can hold.
+let allNames: readonly AssetsKeyName[] | undefined;
+function all(): readonly AssetsKeyName[] {
+  if (allNames !== undefined) return allNames;
+  const names = Object.freeze(knownAssetNames());
+  if (hasAssetNames()) allNames = names;
+  else console.error('Every picture was asked for before the picture names loaded');
+  return names;
+}
+
+const operations = {
+  get all() {
+    return all();
+  },
+  includes: isAssetKey,
+  getByName: (text: string | null | undefined) => (isAssetKey(text) ? text : undefined),
+  /** True only for the exact text of a member, letter case included. */
+  isAssetKey,
 };
 
-const members = enumeration(values);
-
-/** The names of the built-in pictures and animations. */
-export const AssetsKey = Object.freeze({
-  ...members,
-  /** True only for the exact text of a member, letter case included. */
-  isAssetKey: members.includes,
-});
-export type AssetsKey = ValueOf<typeof members>;
+/**
+ * The names of the built-in pictures and animations; every member's value is its own name.
+ * The build writes that value wherever code names a member; a member read by a composed name
+ * is answered from the names known by then.
+ */
+export const AssetsKey = membersOnRead(operations, {
+  read: (name) => (isAssetKey(name) ? name : undefined),
+  names: knownAssetNames,
+}) as Enumeration<Values> & Pick<typeof operations, 'isAssetKey'>;
+export type AssetsKey = ValueOf<typeof AssetsKey>;

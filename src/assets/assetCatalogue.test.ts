@@ -55,7 +55,13 @@ describe('Assets', () => {
     expect(
       ['constructor', 'toString', '__proto__'].map((name): unknown => Reflect.get(Assets, name)),
     ).toEqual([undefined, undefined, undefined]);
-    expect(Object.isFrozen(Assets)).toBe(true);
+    const catalogue = Assets as unknown as Record<string, unknown>;
+    expect(() => {
+      catalogue.iconSettings = { uri: 'x' };
+    }).toThrow(TypeError);
+    expect(() => delete catalogue.get).toThrow(TypeError);
+    expect(Reflect.defineProperty(catalogue, 'newPicture', { value: {} })).toBe(false);
+    expect(Object.getPrototypeOf(Assets)).toBeNull();
   });
 });
 
@@ -77,6 +83,35 @@ describe('before the address table has loaded', () => {
     expect(fresh.hasImageFiles()).toBe(true);
     expect(uriOf(fresh.Assets.iconSettings)).toMatch(/iconSettings/);
     expect(fresh.Assets.get('sadPilvFailed')).toBe(fresh.Assets.sadPilvFailed);
+    logged.mockRestore();
+  });
+
+  it.each([
+    // name, found before the table loads, after, reported before
+    ['sadPilvFailed', true, true, false],
+    ['confettiAnimation2', true, true, false],
+    ['iconSettings', false, true, true],
+    ['flagPilvPunjabi', false, false, true],
+    ['IconSettings', false, false, false],
+    ['constructor', false, false, false],
+    ['__proto__', false, false, false],
+    ['toString', false, false, false],
+  ])('finds %j before the table loads: %s, after: %s', async (name, ...expected) => {
+    const [before, after, reported] = expected;
+    vi.resetModules();
+    const fresh = await import('./assetCatalogue');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const catalogue = fresh.Assets as unknown as Record<string, unknown>;
+    expect([catalogue[name] !== undefined, fresh.Assets.get(name) !== undefined]).toEqual([
+      before,
+      before,
+    ]);
+    expect(logged.mock.calls.length > 0).toBe(reported);
+    await fresh.loadImageFiles();
+    logged.mockClear();
+    expect([catalogue[name] !== undefined, name in fresh.Assets]).toEqual([after, after]);
+    expect(Object.keys(fresh.Assets).includes(name)).toBe(after);
+    expect(logged).not.toHaveBeenCalled();
     logged.mockRestore();
   });
 });

@@ -1,7 +1,9 @@
 import { builtInAnimations, type AnimationKey } from './animations/builtInAnimations';
 import type { LottieDocument } from './animations/lottieDocument';
-import { lazyModule } from '../app/utils/lazyModule';
-import { AssetsKey } from './AssetsKey';
+import { membersOnRead } from '../types/membersOnRead';
+import { couldBeAssetName, knownAssetNames } from './assetNames';
+import type { AssetsKey } from './AssetsKey';
+import { imageTable } from './imageTable';
 import type { PictureKey } from './pictureKey';
 import { startImageFiles } from './startImageFiles';
 
@@ -30,10 +32,7 @@ export interface AssetCatalogue extends Entries {
 
 const isAnimationKey = (key: string): key is AnimationKey => Object.hasOwn(builtInAnimations, key);
 
-// The address table of every picture is a chunk of its own: screens wait for it before they
-// draw (see `loadImageFiles`), and the start holds only the pictures it shows itself.
-const imageTable = lazyModule(() => import('./imageFiles'));
-
+// The start holds only the pictures it shows itself.
 /** Settles once every picture's address can be read. */
 export const loadImageFiles = (): Promise<void> => imageTable.load().then(() => undefined);
 
@@ -49,17 +48,18 @@ function reportReadTooEarly(key: string): void {
   console.error(`The picture ${key} was read before the picture addresses loaded`);
 }
 
-function addressOf(key: PictureKey): string | undefined {
-  const files = imageTable.loaded()?.imageFiles;
+// Before the table has loaded, a name beyond the start pictures may or may not be a picture.
+function addressOf(key: string): string | undefined {
+  const files: Readonly<Record<string, string>> | undefined = imageTable.loaded()?.imageFiles;
   if (files !== undefined) return Object.hasOwn(files, key) ? files[key] : undefined;
-  if (Object.hasOwn(startImageFiles, key)) return startImageFiles[key];
-  reportReadTooEarly(key);
+  if (Object.hasOwn(startImageFiles, key)) return startImageFiles[key as PictureKey];
+  if (couldBeAssetName(key)) reportReadTooEarly(key);
   return undefined;
 }
 
 // One frozen entry per picture, made when first read, so every read gives the same handle.
 const images = new Map<string, ImageAsset>();
-function imageEntryOf(key: PictureKey): ImageAsset | undefined {
+function imageEntryOf(key: string): ImageAsset | undefined {
   const known = images.get(key);
   if (known !== undefined) return known;
   const uri = addressOf(key);
@@ -69,24 +69,12 @@ function imageEntryOf(key: PictureKey): ImageAsset | undefined {
   return entry;
 }
 
-const isPictureKey = (name: string): name is PictureKey =>
-  AssetsKey.isAssetKey(name) && !isAnimationKey(name);
-
 // Animations are read through to their table, which builds some of them only when first read.
-const members = Object.create(null) as Record<string, CatalogueEntry>;
-for (const key of AssetsKey.all) {
-  Object.defineProperty(members, key, {
-    enumerable: true,
-    get: isAnimationKey(key) ? () => builtInAnimations[key] : () => imageEntryOf(key),
-  });
-}
+const lookup = (name: string): CatalogueEntry | undefined =>
+  isAnimationKey(name) ? builtInAnimations[name] : imageEntryOf(name);
 
-const lookup = (name: string): CatalogueEntry | undefined => {
-  if (isAnimationKey(name)) return builtInAnimations[name];
-  return isPictureKey(name) ? imageEntryOf(name) : undefined;
-};
-
-/** Every built-in picture and animation by its `AssetsKey` name. */
-export const Assets: AssetCatalogue = Object.freeze(
-  Object.assign(members as unknown as Entries, { get: lookup, getByName: lookup }),
-);
+/** Every built-in picture and animation by its `AssetsKey` name, each made when first read. */
+export const Assets = membersOnRead(
+  { get: lookup, getByName: lookup },
+  { read: lookup, names: knownAssetNames },
+) as AssetCatalogue;

@@ -5,6 +5,7 @@
  */
 import { Asset } from '../assets/asset';
 import { AssetsKey } from '../assets/AssetsKey';
+import { challengeKeys } from '../assets/keys/challengeKeys';
 import { FeatureSwitchName } from '../config/featureSwitches/FeatureSwitchName';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { stateToUserActivationDate } from '../store/accessors/profileAccessors';
@@ -162,6 +163,12 @@ type MonthlyFamily = {
   readonly badgeStem: string;
 };
 
+// The start builds this table before the picture names have loaded, so the challenge pictures'
+// own list tells which exist.
+const challengeArt: ReadonlySet<string> = new Set(challengeKeys);
+const challengeArtNamed = (name: string): AssetsKey | undefined =>
+  challengeArt.has(name) ? (name as AssetsKey) : undefined;
+
 const monthlyFamilies: readonly MonthlyFamily[] = [
   ['BiteSized', 3, true, false, 'Sprint'],
   ['MidSized', 10, true, false, 'Sprint'],
@@ -178,8 +185,8 @@ const monthlyFamilies: readonly MonthlyFamily[] = [
     weekly: weekly as boolean,
     dojo: dojo as boolean,
     thumbnail:
-      AssetsKey.getByName(`challengeThumbNail${stem}`) ?? AssetsKey.challengeThumbnailPlaceholder,
-    cover: AssetsKey.getByName(`challengeCover${stem}`) ?? AssetsKey.challengeCoverPlaceholder,
+      challengeArtNamed(`challengeThumbNail${stem}`) ?? AssetsKey.challengeThumbnailPlaceholder,
+    cover: challengeArtNamed(`challengeCover${stem}`) ?? AssetsKey.challengeCoverPlaceholder,
     badgeStem: `challengeBadge${stem}`,
   };
 });
@@ -201,7 +208,7 @@ function monthlyEntries(
   return monthlyFamilies.map((family) => {
     const name = `${family.family}${month}${String(year)}`;
     const badge =
-      AssetsKey.getByName(`${family.badgeStem}${month}${String(year)}`) ?? family.thumbnail;
+      challengeArtNamed(`${family.badgeStem}${month}${String(year)}`) ?? family.thumbnail;
     const common = {
       challengeName: name,
       sessionType: family.dojo ? ChallengeSessionType.Dojo : ChallengeSessionType.Regular,

@@ -32,7 +32,6 @@ export interface AssetCatalogue extends Entries {
 
 const isAnimationKey = (key: string): key is AnimationKey => Object.hasOwn(builtInAnimations, key);
 
-// The start holds only the pictures it shows itself.
 /** Settles once every picture's address can be read. */
 export const loadImageFiles = (): Promise<void> => imageTable.load().then(() => undefined);
 
@@ -48,7 +47,8 @@ function reportReadTooEarly(key: string): void {
   console.error(`The picture ${key} was read before the picture addresses loaded`);
 }
 
-// Before the table has loaded, a name beyond the start pictures may or may not be a picture.
+// The start holds only the pictures it shows itself; before the table has loaded, any other
+// name may or may not be a picture.
 function addressOf(key: string): string | undefined {
   const files: Readonly<Record<string, string>> | undefined = imageTable.loaded()?.imageFiles;
   if (files !== undefined) return Object.hasOwn(files, key) ? files[key] : undefined;

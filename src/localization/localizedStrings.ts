@@ -1,6 +1,6 @@
 import { describeError } from '../analytics/describeError';
-import type { LocalizedKeyName, StringTable, TableTexts } from './englishTexts';
 import { membersOnRead } from '../types/membersOnRead';
+import type { LocalizedKeyName, StringTable, TableTexts } from './englishTexts';
 import { couldBeKeyName } from './keyNames';
 import { ownLanguageNames } from './ownLanguageNames';
 import type { TableSource } from './tableSource';
@@ -70,9 +70,10 @@ export function createLocalizedStrings(
 
   // Every loaded table holds every key, so the first one to load names them all; until then
   // the start texts are the keys known.
-  const namingTable = (): TableTexts => loaded.values().next().value ?? source.english;
+  let everyKey: StringTable | undefined;
+  const namingTable = (): TableTexts => everyKey ?? source.english;
   const isKey = (name: string): name is LocalizedKeyName => Object.hasOwn(namingTable(), name);
-  const namesKnown = (): boolean => loaded.size > 0;
+  const namesKnown = (): boolean => everyKey !== undefined;
 
   const englishText = (name: LocalizedKeyName): string =>
     loaded.get(ENGLISH)?.[name] ?? source.english[name] ?? notYetLoaded(name);
@@ -92,6 +93,7 @@ export function createLocalizedStrings(
         .load(code)
         .then((table) => {
           loaded.set(code, table);
+          everyKey ??= table;
         })
         .finally(() => loading.delete(code));
     loading.set(code, pending);

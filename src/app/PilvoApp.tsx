@@ -7,7 +7,7 @@ import { describeError } from '../analytics/describeError';
 import { performanceEndSpan, performanceStartSpan } from '../analytics/analyticsActions';
 import { SentrySpan } from '../analytics/SentrySpan';
 import { ZumaroAuthOverlay } from '../auth/ZumaroAuthOverlay';
-import { ZumaroCommunitcation } from '../auth/ZumaroCommunitcation';
+import { ZumaroCommunitcation } from '../auth/ZumaroHostChannel';
 import { AppPlatform } from '../config/AppPlatform';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { Config } from '../config/Config';

@@ -1,21 +1,15 @@
 import { useEffect } from 'react';
 import { useZumaroCommunication } from './useZumaroCommunication';
-import { getIsZumaroApp } from './zumaroEnvironment';
 
-interface Props {
+export interface ZumaroChannelProps {
   readonly onFailedAuth: () => void;
 }
 
 /** Announces readiness to the host once, and again whenever the channel is a new one. */
-export function ZumaroCommunitcationInternal(_props: Props) {
+export function ZumaroCommunitcationInternal(_props: ZumaroChannelProps) {
   const { sendReadyMessage } = useZumaroCommunication();
   useEffect(() => {
     sendReadyMessage();
   }, [sendReadyMessage]);
   return null;
-}
-
-/** The partner edition's host channel; nothing in any other edition. */
-export function ZumaroCommunitcation(props: Props) {
-  return getIsZumaroApp() ? <ZumaroCommunitcationInternal {...props} /> : null;
 }

@@ -14,7 +14,6 @@ export {
 } from './experiments/experimentStartup';
 export { setupSegmentAttributes } from './segments/setupSegmentAttributes';
 export { setDefaultUILanguage } from './languageActions/setDefaultUILanguage';
-export { migrateBritishUsersToEngb } from './languageActions/migrateBritishUsersToEngb';
 
 export const setDeviceAppType = (appType: AppType): PlainAction => ({
   type: ActionType.SetScreenProperties,

@@ -4,6 +4,7 @@ import { SentrySpan } from '../../analytics/SentrySpan';
 import { getIsWebApp } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import { getNetworkEnvironment } from '../../debug/debugSelectors';
+import { prefetchAppResetIfNeeded } from '../../store/persistence/resetApp';
 import { getUserId } from '../../store/selectors/accountSelectors';
 import type { AppStore, Dispatchable } from '../../store/storeTypes';
 import type { PhaseOneSteps } from './startupSteps';
@@ -70,8 +71,9 @@ export async function runPhaseOne(
     store.dispatch(steps.setDeviceAppType(AppType.zumaro_language_learning));
   }
   host.setStore(store);
-  // A page left soon after the start still sends its last changes.
+  // A page left soon after the start still sends its last changes (and resets, where it does).
   afterFirstScreen(syncScheduler.prefetch);
+  afterFirstScreen(() => dispatchInBackground(store, prefetchAppResetIfNeeded()));
 
   if (getIsWebApp(store.getState())) {
     dispatchInBackground(store, steps.parseAndSaveWebAppUrlQueryParams());

@@ -12,11 +12,8 @@ import { updateChallengeStatusesIfNeeded } from '../../challenges/challengeActio
 import { isAppUpdateCheckAvailable } from '../../config/editions/serviceRules';
 import { loadFeatureSwitches } from '../../config/featureSwitches';
 import { releaseTopicsByFeatureSwitchIfNeeded } from '../../config/featureSwitches/releaseTopicsByFeatureSwitch';
-import {
-  doInitialDeviceChecks,
-  migrateBritishUsersToEngb,
-  setCurrentAppVersionIfNeeded,
-} from '../../config/startupActions';
+import { migrateBritishUsersToEngb } from '../../config/languageActions/migrateBritishUsersToEngb';
+import { doInitialDeviceChecks, setCurrentAppVersionIfNeeded } from '../../config/startupActions';
 import { postInitDebugConfig } from '../../debug/debugConfig';
 import {
   checkUserPermanentGameContextConvertion,

@@ -14,7 +14,8 @@ import { enhancedThunk } from '../enhancedThunk';
 import { initialState, rootReducer } from '../rootReducer';
 import type { RootState } from '../rootState';
 import type { AsyncAction, Dispatch, PlainAction } from '../storeTypes';
-import { erasePersistedState, resetAppData, resetAppDataIfNeeded } from './resetApp';
+import { resetAppDataIfNeeded } from './resetApp';
+import { erasePersistedState, resetAppData } from './resetAppData';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../game/flow/flowTesting';
 
 const steps = vi.hoisted(() => {
@@ -238,10 +239,15 @@ describe('resetAppDataIfNeeded', () => {
       },
     });
 
-  it('resets the children’s shop demo', () => {
+  it('resets the children’s shop demo from its chunk, at once once the chunk is there', async () => {
     const store = inEdition('zinnabar_demo_apple_store');
     run(store, resetAppDataIfNeeded());
-    expect(store.actions[0]).toBe('ResetApp');
+    await vi.waitFor(() => {
+      expect(store.actions[0]).toBe('ResetApp');
+    });
+    const next = inEdition('zinnabar_demo_apple_store');
+    run(next, resetAppDataIfNeeded());
+    expect(next.actions[0]).toBe('ResetApp');
   });
 
   it.each([['int'], ['zinnabar'], ['oremuk']])('leaves %s alone', (appType) => {

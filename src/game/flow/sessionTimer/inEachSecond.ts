@@ -21,7 +21,7 @@ import {
   saveTodayActivationTime,
   setAvailableSessionsUntilReset,
 } from '../../../store/actions/sessionActions';
-import { resetAppData } from '../../../store/persistence/resetApp';
+import { resetAppData } from '../../../store/persistence/resetAppData';
 import { getMaxCurrentStreakOfAnyType } from '../../../progress/streakSelectors';
 import { getTimezoneAgnosticDayFromDate } from '../../../progress/timezoneAgnosticDay';
 import { getIntroStatus } from '../../../store/selectors/profileSelectors';

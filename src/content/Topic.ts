@@ -3,13 +3,13 @@ import { isBramwickCategoryId, isTivoroCategoryId } from './models/category/cate
 import * as topicIds from './models/topicIds';
 import { getWordIdsWithAnimation } from './models/word/wordIdentity';
 import { wordIdsTinted } from './models/word/wordIdTables';
+import { getAnalyticId } from './topicAnalyticId';
 
 import type { Topic as TopicShape } from './models/topic/topicRecord';
 
 const WORD_TOPIC_TYPE = 1;
 const ALPHABET_TOPIC_TYPE = 2;
 const GRAMMAR_TOPIC_TYPE = 5;
-const CUSTOM_TOPIC_PREFIX = 'custom-topic:';
 
 interface TopicKind {
   readonly type: number;
@@ -24,12 +24,6 @@ interface TopicCategories {
 const managedRelease: ReadonlySet<string> = new Set(topicIds.topicsWithManagedRelease);
 const preferringOwnWords: ReadonlySet<string> = new Set(topicIds.topicsPreferringOwnWords);
 const climateTopics: ReadonlySet<string> = new Set(topicIds.climateTopics);
-
-/** The name analytics gives a topic: user-made topics are not told apart. */
-function getAnalyticId(topicId: string | null | undefined): string {
-  if (topicId == null) return 'undefined';
-  return topicId.startsWith(CUSTOM_TOPIC_PREFIX) ? topicIds.externalFavouriteWordsTopicId : topicId;
-}
 
 const announcementArt = (animalSounds: AssetsKey, climateChange: AssetsKey) =>
   function override(topicIdsToAnnounce: readonly string[]): AssetsKey | undefined {

@@ -1,6 +1,6 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import type { LanguageISO } from '../../../config/LanguageISO';
-import { Topic } from '../../../content/Topic';
+import { getAnalyticId } from '../../../content/topicAnalyticId';
 import type { InteractionResultFacts } from '../../../types/InteractionResultType';
 import { ActionType } from '../../ActionType';
 import { eventLogData } from '../records/eventLogData';
@@ -22,7 +22,7 @@ export const setGameTopic = (
   currentCategoryId,
   dontUpdateLastPracticed,
   logData: eventLogData(LogEventName.SelectTopic, {
-    Topic: Topic.getAnalyticId(topicId),
+    Topic: getAnalyticId(topicId),
     // Written as string concatenation writes them: an absent value reads "undefined".
     Category: String(currentCategoryId),
     InitiatedByUser: String(byUser),

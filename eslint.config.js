@@ -53,20 +53,26 @@ export default tseslint.config(
       '@typescript-eslint/unified-signatures': 'off',
     },
   },
+  // The layers' rules use the typed twin of the rule, so that the test-library rule below,
+  // which also covers these files, does not replace them.
   {
     files: ['src/ui/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [anyScreenFamily] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [anyScreenFamily] }],
+    },
   },
   {
     files: ['src/store/**/*.ts', 'src/game/**/*.ts', 'src/progress/**/*.ts'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [anyComponent] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [anyComponent] }] },
   },
   {
     files: ['src/content/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [anyComponent, theKit] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [anyComponent, theKit] }],
+    },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

@@ -32,6 +32,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const paths = {
   source: join(root, 'content'),
   base: join(root, 'src/content/base/builtIn/base.json'),
+  baseVersion: join(root, 'src/content/base/builtIn/baseVersion.json'),
   translations: join(root, 'src/content/base/builtIn/translations'),
   emoji: join(root, 'node_modules/@twemoji/svg'),
   illustrations: join(root, 'public/content/illustrations'),
@@ -102,6 +103,11 @@ async function main(regenerateSounds: boolean) {
   );
 
   await writeJson(paths.base, base);
+  // The start reads the versions alone, without the base.
+  await writeJson(paths.baseVersion, {
+    majorVersion: base.majorVersion,
+    minorVersion: base.minorVersion,
+  });
   await writeTranslations(encoded);
   writePictures(illustrationsOf(source), paths.emoji, paths.illustrations);
   writePictures(unitCoversOf(source), paths.emoji, paths.unitCovers);

@@ -1,10 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as BuiltInTranslations from '../content/base/builtInTranslations';
+import { resetBaseStaticData } from '../content/staticData/baseReplacement';
 import {
   getEnglishTranslation,
   getForeignTranslation,
   getNativeTranslation,
-  resetBaseStaticData,
 } from '../content/staticData/contentState';
 import { getWordsStaticData } from '../content/staticData/wordJoin';
 import { decodeEnglishTranslationAhead } from '../content/translations/englishTranslationAhead';

@@ -1,6 +1,6 @@
 import { recordFailure } from '../analytics/recordError';
 import { loadBuiltInTranslationText } from '../content/base/builtInTranslations';
-import { getCurrentBase } from '../content/base/currentBase';
+import { getContentBaseVersion } from '../content/base/baseVersion';
 import {
   getEnglishTranslation,
   replaceEnglishTranslation,
@@ -45,7 +45,7 @@ async function readShippedDatabase(language: LanguageISO): Promise<TranslationDa
     translationDecodingModule.load(),
   ]);
   return text === undefined
-    ? codec.emptyTranslationDatabase(getCurrentBase().majorVersion)
+    ? codec.emptyTranslationDatabase(getContentBaseVersion().majorVersion)
     : codec.decodeTranslationDatabase(text);
 }
 

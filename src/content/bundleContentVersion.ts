@@ -1,4 +1,4 @@
-import { getCurrentBase } from './base/currentBase';
+import { getContentBaseVersion } from './base/baseVersion';
 
 /** The minor version of the content base in use. */
-export const getBundleContentVersion = (): number => getCurrentBase().minorVersion;
+export const getBundleContentVersion = (): number => getContentBaseVersion().minorVersion;

@@ -1,4 +1,5 @@
 import { baseStaticData } from './baseStaticData';
+import { setContentBaseVersion } from './baseVersion';
 import type { ContentBase, RecordTable } from './contentBaseTypes';
 import {
   type RawCategory,
@@ -35,6 +36,7 @@ export const getCurrentBase = (): ContentBase => current;
 export function setCurrentBase(base: ContentBase): void {
   current = base;
   rawMaps = undefined;
+  setContentBaseVersion(base);
 }
 
 /** A newly built raw topic map of the current base. */

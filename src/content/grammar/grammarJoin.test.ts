@@ -7,7 +7,7 @@ import type {
   WordRecord,
 } from '../base/contentBaseTypes';
 import type { TranslationDatabaseRecord } from '../translations/translationMessages';
-import { resetBaseStaticData } from '../staticData/contentState';
+import { resetBaseStaticData } from '../staticData/baseReplacement';
 import { installTestBase, installTestTranslations } from '../staticData/staticDataTesting';
 import type { AlternativeChoices } from '../staticData/staticDataTypes';
 import {

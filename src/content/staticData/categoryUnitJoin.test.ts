@@ -7,7 +7,7 @@ import {
   isCategoryAvailable,
   recalculateStaticData,
 } from './categoryJoin';
-import { resetBaseStaticData } from './contentState';
+import { resetBaseStaticData } from './baseReplacement';
 import { installTestTranslations, installTestBase } from './staticDataTesting';
 import type { AlternativeChoices } from './staticDataTypes';
 import { getUnitStaticData, getUnitsStaticData, isUnitAvailable } from './unitJoin';

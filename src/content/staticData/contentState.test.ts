@@ -1,17 +1,16 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseStaticData } from '../base/baseStaticData';
 import { getCategoriesRaw, getCurrentBase, getTopicsRaw, getWordsRaw } from '../base/currentBase';
+import { replaceBaseStaticData, resetBaseStaticData } from './baseReplacement';
 import {
   getEnglishTranslation,
   getForeignTranslation,
   getNativeTranslation,
   getTranslationVersion,
   isForeignTranslationDataAvailable,
-  replaceBaseStaticData,
   replaceEnglishTranslation,
   replaceForeignTranslation,
   replaceNativeTranslation,
-  resetBaseStaticData,
   testGetForeignTranslation,
 } from './contentState';
 import { translationDatabase } from './staticDataTesting';

@@ -1,7 +1,5 @@
 import { recordFailure } from '../../analytics/recordError';
-import { baseStaticData } from '../base/baseStaticData';
-import type { ContentBase } from '../base/contentBaseTypes';
-import { getCurrentBase, setCurrentBase } from '../base/currentBase';
+import { getContentBaseVersion } from '../base/baseVersion';
 import type { TranslationDatabase } from '../translations/TranslationDatabase';
 
 /** The three translation tables the joins read; none until the translation loading installs them. */
@@ -12,18 +10,6 @@ interface InstalledTranslations {
 }
 
 const installed: InstalledTranslations = {};
-
-/**
- * Makes a base of the given tables over the current base: a table the partial base
- * carries replaces the current one whole. The raw maps are rebuilt.
- */
-export function replaceBaseStaticData(partial: Partial<ContentBase>): void {
-  setCurrentBase(Object.freeze({ ...getCurrentBase(), ...partial }));
-}
-
-export function resetBaseStaticData(): void {
-  setCurrentBase(baseStaticData);
-}
 
 type TableName = keyof InstalledTranslations;
 
@@ -39,7 +25,7 @@ const mismatchLabels: Readonly<Record<TableName, string>> = Object.freeze({
  * installed table stays.
  */
 function install(name: TableName, database: TranslationDatabase): boolean {
-  const baseVersion = getCurrentBase().majorVersion;
+  const baseVersion = getContentBaseVersion().majorVersion;
   if (database.majorVersion !== baseVersion) {
     recordFailure(
       new Error(

@@ -15,14 +15,13 @@ export { getWordEnglishTranslation, getWordStaticData, getWordsStaticData } from
 export { getQuestionStaticData, getQuestionsStaticData } from './questionJoin';
 export { getUnitStaticData, getUnitsStaticData, isUnitAvailable } from './unitJoin';
 export { getLangRegExp } from './langRegExp';
+export { replaceBaseStaticData, resetBaseStaticData } from './baseReplacement';
 export {
   getTranslationVersion,
   isForeignTranslationDataAvailable,
-  replaceBaseStaticData,
   replaceEnglishTranslation,
   replaceForeignTranslation,
   replaceNativeTranslation,
-  resetBaseStaticData,
   testGetForeignTranslation,
 } from './contentState';
 export { replaceMetafacts } from '../metaFacts';

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { QuestionRecord } from '../base/contentBaseTypes';
 import type { TranslationDatabaseRecord } from '../translations/translationMessages';
-import { resetBaseStaticData } from './contentState';
+import { resetBaseStaticData } from './baseReplacement';
 import { getQuestionStaticData, getQuestionsStaticData } from './questionJoin';
 import { installTestTranslations, installTestBase } from './staticDataTesting';
 

@@ -6,8 +6,8 @@ import {
   decodeTranslationDatabase,
   encodeTranslationDatabase,
 } from '../translations/translationText';
+import { replaceBaseStaticData } from './baseReplacement';
 import {
-  replaceBaseStaticData,
   replaceEnglishTranslation,
   replaceForeignTranslation,
   replaceNativeTranslation,

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { LanguageISO } from '../../config/LanguageISO';
 import type { TopicRecord, WordRecord } from '../base/contentBaseTypes';
 import type { TopicTranslationRecord } from '../translations/translationMessages';
-import { resetBaseStaticData } from './contentState';
+import { resetBaseStaticData } from './baseReplacement';
 import { installTestTranslations, installTestBase } from './staticDataTesting';
 import type { AlternativeChoices } from './staticDataTypes';
 import {

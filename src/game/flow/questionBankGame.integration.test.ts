@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DailyMixType } from '../../content/models/DailyMixType';
 import { createCourseStore } from '../../content/models/unit/courseTestStore';
 import { getAllWords } from '../../content/models/wordSelectors/wordUniverse';
-import { resetBaseStaticData } from '../../content/staticData/contentState';
+import { resetBaseStaticData } from '../../content/staticData/baseReplacement';
 import { setDemoFlowStatus, setFlowModes, setIntroStatus } from '../../store/actions';
 import { setWordProgress } from '../../store/actions/userProgressActions';
 import { ScreenType } from '../../types/ScreenType';

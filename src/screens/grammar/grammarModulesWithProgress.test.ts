@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import { languageState } from '../../config/languageSelectors/languageStateTesting';
 import { loadContentTranslations } from '../../config/translationLoading';
 import type { TopicRecord } from '../../content/base/contentBaseTypes';
-import { resetBaseStaticData } from '../../content/staticData/contentState';
+import { resetBaseStaticData } from '../../content/staticData/baseReplacement';
 import {
   installTestBase,
   installTestTranslations,

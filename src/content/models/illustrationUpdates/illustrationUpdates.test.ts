@@ -3,7 +3,7 @@ import { recordingStore } from '../../../config/languageActions/languageActionTe
 import type { RootState } from '../../../store/rootState';
 import type { IllustrationAcknowledgement } from '../../../store/slices/profile/profileTypes';
 import type { WordUserData } from '../../../store/slices/userProgress/userProgressTypes';
-import { resetBaseStaticData } from '../../staticData/contentState';
+import { resetBaseStaticData } from '../../staticData/baseReplacement';
 import type { Word } from '../word/Word';
 import { getWord } from '../wordSelectors';
 import { ids, installWordTestCourse, learnerState } from '../wordSelectors/wordSelectorTesting';

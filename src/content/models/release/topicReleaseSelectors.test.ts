@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TopicRecord, WordRecord } from '../../base/contentBaseTypes';
-import { resetBaseStaticData } from '../../staticData/contentState';
+import { resetBaseStaticData } from '../../staticData/baseReplacement';
 import { installTestBase, installTestTranslations } from '../../staticData/staticDataTesting';
 import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';

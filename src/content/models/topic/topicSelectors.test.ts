@@ -3,7 +3,7 @@ import type { AppType } from '../../../config/AppType';
 import { setCustomContentState } from '../../../store/actions/profile/learnerRecordActions';
 import type { RootState } from '../../../store/rootState';
 import type { TopicRecord } from '../../base/contentBaseTypes';
-import { resetBaseStaticData } from '../../staticData/contentState';
+import { resetBaseStaticData } from '../../staticData/baseReplacement';
 import { installTestBase, installTestTranslations } from '../../staticData/staticDataTesting';
 import { learnerState } from '../builtInCourseTesting';
 import { getAllTopicsIds } from './topicIdsForLanguage';

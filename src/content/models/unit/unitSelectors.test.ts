@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppType } from '../../../config/AppType';
 import type { CategoryRecord, UnitRecord } from '../../base/contentBaseTypes';
-import { resetBaseStaticData } from '../../staticData/contentState';
+import { resetBaseStaticData } from '../../staticData/baseReplacement';
 import { installTestBase, installTestTranslations } from '../../staticData/staticDataTesting';
 import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { resetBaseStaticData } from '../../staticData/contentState';
+import { resetBaseStaticData } from '../../staticData/baseReplacement';
 import { installTestBase, installTestTranslations } from '../../staticData/staticDataTesting';
 import {
   getAllWords,

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import type { WordUserData } from '../../../store/slices/userProgress/userProgressTypes';
-import { resetBaseStaticData } from '../../staticData/contentState';
+import { resetBaseStaticData } from '../../staticData/baseReplacement';
 import {
   getAllMasteredNotHiddenWordsDojo,
   getCategorizedWordIdsForReview,

@@ -11,7 +11,7 @@ import { stateToUseAlternativeTranslation } from '../../../store/accessors';
 import { rootReducer } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import type { PlainAction } from '../../../store/storeTypes';
-import { resetBaseStaticData } from '../../staticData/contentState';
+import { resetBaseStaticData } from '../../staticData/baseReplacement';
 import { getWordsStaticData } from '../../staticData/wordJoin';
 import { getWordUserData } from '../../wordUserData';
 import { getContentHash, getShouldIncludeInProgressContent } from '../release/contentHash';

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageState } from '../../../config/languageSelectors/languageStateTesting';
-import { resetBaseStaticData } from '../../../content/staticData/contentState';
+import { resetBaseStaticData } from '../../../content/staticData/baseReplacement';
 import {
   installTestBase,
   installTestTranslations,

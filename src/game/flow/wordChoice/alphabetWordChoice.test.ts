@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sentryCaptureWarningMessage } from '../../../analytics/crashReporterWrappers';
-import { resetBaseStaticData } from '../../../content/staticData/contentState';
+import { resetBaseStaticData } from '../../../content/staticData/baseReplacement';
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import type { InteractionResult } from '../../interactions/InteractionResult';
 import { getNextAlphabetWord, isNewWordNeeded } from './alphabetWordChoice';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resetBaseStaticData } from '../../../content/staticData/contentState';
+import { resetBaseStaticData } from '../../../content/staticData/baseReplacement';
 import type { LanguageISO } from '../../../config/LanguageISO';
 import {
   getLearningShowdownTopicIds,

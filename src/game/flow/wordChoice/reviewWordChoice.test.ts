@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RetentionIdEntry } from '../../../content/models/wordSelectors/dojoSelectors';
-import { resetBaseStaticData } from '../../../content/staticData/contentState';
+import { resetBaseStaticData } from '../../../content/staticData/baseReplacement';
 import type { QuestionBankEntry } from '../../../store/slices/inGame/inGameTypes';
 import type { WordUserData } from '../../../store/slices/userProgress/userProgressTypes';
 import { GameplayType } from '../../../types/GameplayType';

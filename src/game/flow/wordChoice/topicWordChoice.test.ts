@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { resetBaseStaticData } from '../../../content/staticData/contentState';
+import { resetBaseStaticData } from '../../../content/staticData/baseReplacement';
 import { sentryCaptureWarningMessage } from '../../../analytics/crashReporterWrappers';
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import { InteractionType } from '../../../types/InteractionType';

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { memberLiterals } from './scripts/memberLiterals.ts';
+import { textEnumerationLiterals } from './scripts/textEnumerationLiterals.ts';
 import { assetKeyNames } from './src/assets/assetKeyNames.ts';
 import {
   environmentSettingsOutsideBuild,
@@ -39,6 +40,7 @@ const enumerationLiterals = memberLiterals([
     valueOf: (member) => (textKeyNames.has(member) ? `LocalizedKey.${member}` : undefined),
   },
   { name: 'AssetsKey', valueOf: (member) => (pictureKeyNames.has(member) ? member : undefined) },
+  ...textEnumerationLiterals,
 ]);
 
 const charsetTag = '<meta charset="UTF-8" />';

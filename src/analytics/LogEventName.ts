@@ -1,4 +1,5 @@
-import { enumeration, type ValueOf } from '../types/enumeration';
+// With its extension: the build's settings read this module.
+import { enumeration, type ValueOf } from '../types/enumeration.ts';
 
 /** Names of the analytics events: the value is what the services receive. */
 export const LogEventName = enumeration({

@@ -1,4 +1,5 @@
-import { enumeration, type ValueOf } from '../types/enumeration';
+// With its extension: the build's settings read this module.
+import { enumeration, withOperations, type ValueOf } from '../types/enumeration.ts';
 
 /** The names of the user attributes sent to the analytics targets. */
 const names = enumeration({
@@ -70,9 +71,8 @@ const names = enumeration({
   IsLanguageSelected: 'IsLanguageSelected',
 });
 
-export const UserAttributeName = Object.freeze({
-  ...names,
+export const UserAttributeName = withOperations(names, {
   /** Whether a text is an attribute's wire value (member names and operations are not). */
-  isUserAttributeName: names.includes,
+  isUserAttributeName: (text: unknown): text is UserAttributeName => names.includes(text),
 });
 export type UserAttributeName = ValueOf<typeof names>;

@@ -1,4 +1,5 @@
-import { enumeration, type ValueOf } from './enumeration';
+// With its extension: the build's settings read this module.
+import { enumeration, withOperations, type ValueOf } from './enumeration.ts';
 
 // Stored and synchronised as these texts; RedeemBonusTime keeps its second name.
 const values = enumeration({
@@ -85,4 +86,6 @@ const values = enumeration({
 export type MigrationFlag = ValueOf<typeof values>;
 
 /** The names of the one-time flags kept per user in `profile.userMigrationFlags`. */
-export const MigrationFlag = Object.freeze({ ...values, getFlagByName: values.getByName });
+export const MigrationFlag = withOperations(values, {
+  getFlagByName: (text: string | null | undefined) => values.getByName(text),
+});

@@ -14,6 +14,8 @@ export type Enumeration<T extends EnumerationValues> = Readonly<T> & {
 /** The union of an enumeration's values. */
 export type ValueOf<E extends { readonly all: readonly string[] }> = E['all'][number];
 
+// Pure, so that the build drops an enumeration whose members are all written in place.
+/* @__NO_SIDE_EFFECTS__ */
 export function enumeration<const T extends EnumerationValues>(values: T): Enumeration<T> {
   const all = Object.freeze(Object.values(values)) as readonly T[keyof T][];
   // Built on first use: the start defines thousands of members and asks about few of them.
@@ -26,4 +28,16 @@ export function enumeration<const T extends EnumerationValues>(values: T): Enume
     includes,
     getByName: (text: string | null | undefined) => (includes(text) ? text : undefined),
   });
+}
+
+/**
+ * The enumeration with further operations on the same frozen namespace. Pure, like
+ * `enumeration`: the build cannot tell that spreading a namespace runs nothing.
+ */
+/* @__NO_SIDE_EFFECTS__ */
+export function withOperations<E extends object, const O extends object>(
+  members: E,
+  operations: O,
+): Readonly<E & O> {
+  return Object.freeze({ ...members, ...operations });
 }

@@ -18,20 +18,6 @@ export interface ScreenDescriptor<P extends object = object> {
 export type ReportedScreen =
   { readonly type?: string | null; readonly props?: object | null } | null | undefined;
 
-const {
-  InGamePopUp,
-  Popup,
-  ReviewBeggar,
-  SessionEndScreenBase,
-  FeatureIntroduction,
-  EnergyExplainer,
-  OnboardingFeedback,
-  BramwickStoryScreen,
-  AllWordsSeenCelebration,
-  GameMenu,
-  SearchModal,
-} = ScreenType;
-
 function field(source: unknown, key: string): unknown {
   return typeof source === 'object' && source !== null
     ? (source as Readonly<Record<string, unknown>>)[key]
@@ -164,8 +150,9 @@ const gameMenuBackground = Colors.getOpacityColor(Colors.black, 50);
 const TIMER_POP_UP_TYPE = 'FiveMinute';
 
 function shouldShowTimer(screen: ScreenDescriptor): boolean {
-  if (screen.type === AllWordsSeenCelebration) return false;
-  if (screen.type === InGamePopUp) return field(screen.props, 'type') === TIMER_POP_UP_TYPE;
+  if (screen.type === ScreenType.AllWordsSeenCelebration) return false;
+  if (screen.type === ScreenType.InGamePopUp)
+    return field(screen.props, 'type') === TIMER_POP_UP_TYPE;
   return true;
 }
 
@@ -186,17 +173,17 @@ function onboardingFeedbackIdentifier(screen: ScreenDescriptor): string {
 function getIdentifier(screen: ScreenDescriptor): string {
   const { type, props } = screen;
   switch (type) {
-    case InGamePopUp:
-    case Popup:
-    case ReviewBeggar:
+    case ScreenType.InGamePopUp:
+    case ScreenType.Popup:
+    case ScreenType.ReviewBeggar:
       return text(field(props, 'type'));
-    case SessionEndScreenBase:
+    case ScreenType.SessionEndScreenBase:
       return text(field(props, 'status'));
-    case FeatureIntroduction:
+    case ScreenType.FeatureIntroduction:
       return text(field(field(props, 'featureIntroductionPreset'), 'id'));
-    case EnergyExplainer:
+    case ScreenType.EnergyExplainer:
       return joined(type, field(field(props, 'preset'), 'type'));
-    case OnboardingFeedback:
+    case ScreenType.OnboardingFeedback:
       return onboardingFeedbackIdentifier(screen);
     default:
       return type;
@@ -209,21 +196,21 @@ function getAnalyticIdentifier(screen: ReportedScreen): string {
   if (!type) return 'unknown-screen';
   const props = screen.props;
   switch (type) {
-    case InGamePopUp:
-    case ReviewBeggar:
+    case ScreenType.InGamePopUp:
+    case ScreenType.ReviewBeggar:
       return joined(type, field(props, 'type'));
-    case Popup: {
+    case ScreenType.Popup: {
       const analyticId = field(props, 'analyticId');
       return analyticId != null ? text(analyticId) : joined(type, field(props, 'type'));
     }
-    case FeatureIntroduction: {
+    case ScreenType.FeatureIntroduction: {
       const preset = field(props, 'featureIntroductionPreset');
       const analyticId = field(preset, 'analyticId');
       return analyticId != null ? text(analyticId) : joined(type, field(preset, 'id'));
     }
-    case SessionEndScreenBase:
+    case ScreenType.SessionEndScreenBase:
       return joined(type, field(props, 'status'));
-    case BramwickStoryScreen:
+    case ScreenType.BramwickStoryScreen:
       return props == null ? type : joined(type, field(props, 'storyId'));
     default:
       return type;
@@ -258,15 +245,15 @@ export const Screen = Object.freeze({
   isBackgroundStatic: (screen: ScreenDescriptor): boolean =>
     screen.type !== ScreenType.InteractionFeedback,
   backgroundColorFor: (screen: ScreenDescriptor): string | undefined =>
-    screen.type === GameMenu ? gameMenuBackground : undefined,
+    screen.type === ScreenType.GameMenu ? gameMenuBackground : undefined,
   shouldHideAppTitle: (_screen: ScreenDescriptor): boolean => false,
   shouldHideLeftButton: (screen: ScreenDescriptor): boolean => withoutLeftButton.has(screen.type),
   getIntroTransitionForScreenInStackFlow: (screen: ScreenDescriptor): ScreenTransitionAnimation =>
-    screen.type === SearchModal
+    screen.type === ScreenType.SearchModal
       ? ScreenTransitionAnimation.Fade
       : ScreenTransitionAnimation.RightToLeft,
   getOutroTransitionForScreenInStackFlow: (screen: ScreenDescriptor): ScreenTransitionAnimation =>
-    screen.type === SearchModal
+    screen.type === ScreenType.SearchModal
       ? ScreenTransitionAnimation.Fade
       : ScreenTransitionAnimation.LeftToRight,
   getIdentifier,

@@ -1,4 +1,4 @@
-import { ActionType } from '../../store/ActionType';
+import { actionTypeValues } from '../../store/actionTypeValues';
 import type { RootState } from '../../store/rootState';
 import type { PlainAction } from '../../store/storeTypes';
 
@@ -20,11 +20,7 @@ const event: EventDefinition = (action, _prevState, nextState) => ({ action, sta
 
 /** One entry per action type name; a `Map`, so "__proto__" and the like match nothing. */
 export function generateEventDefinitionsMap(): EventsMap {
-  return new Map(
-    Object.keys(ActionType).flatMap((name) =>
-      typeof ActionType[name as keyof typeof ActionType] === 'string' ? [[name, event]] : [],
-    ),
-  );
+  return new Map(Object.keys(actionTypeValues).map((name) => [name, event]));
 }
 
 export const eventsMap = generateEventDefinitionsMap();

@@ -1,0 +1,31 @@
+// The enumerations whose members' values the build writes in place besides the key names: a
+// start module that only names their members then holds none of their tables.
+import { LogEventName } from '../src/analytics/LogEventName.ts';
+import { UserAttributeName } from '../src/analytics/UserAttributeName.ts';
+import { PopUpType } from '../src/screens/popups/PopUpType.ts';
+import { actionTypeValues } from '../src/store/actionTypeValues.ts';
+import { MigrationFlag } from '../src/types/MigrationFlag.ts';
+import { screenTypeValues } from '../src/types/screenTypeValues.ts';
+import type { LiteralEnumeration } from './memberLiterals.ts';
+
+/** Answers the members that hold a text; operations, inherited names and the rest are left. */
+export function textMembersOf(name: string, members: object): LiteralEnumeration {
+  return {
+    name,
+    valueOf: (member) => {
+      const value: unknown = Object.hasOwn(members, member)
+        ? Reflect.get(members, member)
+        : undefined;
+      return typeof value === 'string' ? value : undefined;
+    },
+  };
+}
+
+export const textEnumerationLiterals: readonly LiteralEnumeration[] = [
+  textMembersOf('ActionType', actionTypeValues),
+  textMembersOf('ScreenType', screenTypeValues),
+  textMembersOf('LogEventName', LogEventName),
+  textMembersOf('UserAttributeName', UserAttributeName),
+  textMembersOf('MigrationFlag', MigrationFlag),
+  textMembersOf('PopUpType', PopUpType),
+];

@@ -89,7 +89,7 @@ describe('before the address table has loaded', () => {
   it.each([
     // name, found before the table loads, after, reported before
     ['sadPilvFailed', true, true, false],
-    ['confettiAnimation2', true, true, false],
+    ['confettiAnimation2', false, true, true],
     ['iconSettings', false, true, true],
     ['flagPilvPunjabi', false, false, true],
     ['IconSettings', false, false, false],

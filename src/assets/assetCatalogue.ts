@@ -1,4 +1,6 @@
-import { builtInAnimations, type AnimationKey } from './animations/builtInAnimations';
+import { lazyModule } from '../app/utils/lazyModule';
+import { animationKeyNames } from './animations/animationKeyNames';
+import type { AnimationKey, builtInAnimations } from './animations/builtInAnimations';
 import type { LottieDocument } from './animations/lottieDocument';
 import { membersOnRead } from '../types/membersOnRead';
 import { couldBeAssetName, knownAssetNames } from './assetNames';
@@ -30,13 +32,20 @@ export interface AssetCatalogue extends Entries {
   readonly getByName: (name: string) => CatalogueEntry | undefined;
 }
 
-const isAnimationKey = (key: string): key is AnimationKey => Object.hasOwn(builtInAnimations, key);
+const animationNames: ReadonlySet<string> = new Set(animationKeyNames);
+const isAnimationKey = (key: string): key is AnimationKey => animationNames.has(key);
 
-/** Settles once every picture's address can be read. */
-export const loadImageFiles = (): Promise<void> => imageTable.load().then(() => undefined);
+// No first screen plays an animation: their documents are a chunk that loads beside the
+// picture addresses, which screens wait for.
+const animationTable = lazyModule(() => import('./animations/builtInAnimations'));
 
-/** Whether every picture's address can be read: the start holds only a few of them. */
-export const hasImageFiles = (): boolean => imageTable.loaded() !== undefined;
+/** Settles once every picture's address and every animation can be read. */
+export const loadImageFiles = (): Promise<void> =>
+  Promise.all([imageTable.load(), animationTable.load()]).then(() => undefined);
+
+/** Whether every picture's address and every animation can be read. */
+export const hasImageFiles = (): boolean =>
+  imageTable.loaded() !== undefined && animationTable.loaded() !== undefined;
 
 const readTooEarly = new Set<string>();
 
@@ -70,8 +79,18 @@ function imageEntryOf(key: string): ImageAsset | undefined {
 }
 
 // Animations are read through to their table, which builds some of them only when first read.
+function animationOf(key: AnimationKey): LottieDocument | undefined {
+  const table = animationTable.loaded()?.builtInAnimations;
+  if (table !== undefined) return table[key];
+  if (!readTooEarly.has(key)) {
+    readTooEarly.add(key);
+    console.error(`The animation ${key} was read before the animations loaded`);
+  }
+  return undefined;
+}
+
 const lookup = (name: string): CatalogueEntry | undefined =>
-  isAnimationKey(name) ? builtInAnimations[name] : imageEntryOf(name);
+  isAnimationKey(name) ? animationOf(name) : imageEntryOf(name);
 
 /** Every built-in picture and animation by its `AssetsKey` name, each made when first read. */
 export const Assets = membersOnRead(

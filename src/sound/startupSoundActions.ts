@@ -1,4 +1,6 @@
-import { interfaceSoundPlayer } from '../platform/interfaceSound';
+import { describeError } from '../analytics/describeError';
+import { afterFirstScreen } from '../app/startup/firstScreen';
+import { lazyModule } from '../app/utils/lazyModule';
 import { unavailableAction } from '../store/unavailableAction';
 
 // Microphone permission, audio focus and volume monitoring belong to the phone builds.
@@ -7,7 +9,19 @@ export const requestAudioFocusWithMonitoring = () =>
   unavailableAction('requestAudioFocusWithMonitoring');
 export const startMonitoringVolumeChange = () => unavailableAction('startMonitoringVolumeChange');
 
-/** Gets the web app's interface sounds ready for the first play. */
+// No gesture comes before the first screen: the player and its tones load after it.
+const interfaceSound = lazyModule(() => import('../platform/interfaceSound'));
+
+/** Gets the web app's interface sounds ready for the first play, once the first screen is up. */
 export function prepareWebSoundEffects(): void {
-  interfaceSoundPlayer.prepare();
+  afterFirstScreen(() => {
+    interfaceSound.load().then(
+      ({ interfaceSoundPlayer }) => {
+        interfaceSoundPlayer.prepare();
+      },
+      (error: unknown) => {
+        console.error('The interface sounds did not load:', describeError(error));
+      },
+    );
+  });
 }

@@ -48,10 +48,17 @@ const cjkFonts: readonly FontFiles[] = [
   },
 ];
 
+/**
+ * The CJK faces of every interface family, one style sheet's text per family and font, in the
+ * order they must be declared; each is written when asked for.
+ */
+export const cjkFontFaceSheets = (): readonly (() => string)[] =>
+  interfaceFamilies.flatMap(({ family, weight }) =>
+    cjkFonts.map((font) => () => fontFaceRules(family, fontSlices(font, cjkWeightFor(weight)))),
+  );
+
 /** The CJK faces of every interface family. */
 export const cjkFontFaceCss = (): string =>
-  interfaceFamilies
-    .flatMap(({ family, weight }) =>
-      cjkFonts.map((font) => fontFaceRules(family, fontSlices(font, cjkWeightFor(weight)))),
-    )
+  cjkFontFaceSheets()
+    .map((sheet) => sheet())
     .join('\n');

@@ -1,11 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('./cjkFontFaces', () => ({ cjkFontFaceCss: () => '@font-face{font-family:"cjk"}' }));
+vi.mock('./cjkFontFaces', () => ({
+  cjkFontFaceSheets: () => [
+    () => '@font-face{font-family:"cjk";src:url(sc.woff2)}',
+    () => '@font-face{font-family:"cjk";src:url(jp.woff2)}',
+  ],
+}));
 
 const sheets = () => [...document.head.querySelectorAll('style[data-fonts]')];
 
 describe('the web font layer', () => {
-  it('declares the interface faces at once and the CJK faces before them once loaded', async () => {
+  it('declares the interface faces at once and the CJK faces before them, once, in turns', async () => {
     const { loadCjkFontFaces } = await import('./index.web');
     const [latin] = sheets();
     expect(latin?.textContent).toMatch(/font-family:"TTNormsPro-Bold".*unicode-range:U\+0000-00FF/);
@@ -14,11 +19,14 @@ describe('the web font layer', () => {
 
     expect(sheets()).toHaveLength(1);
     loadCjkFontFaces();
+    loadCjkFontFaces();
     await vi.waitFor(() => {
-      expect(sheets()).toHaveLength(2);
+      expect(sheets()).toHaveLength(3);
     });
-    const [cjk, last] = sheets();
+    // In turns, in their order, and all before the Latin faces, which are tried first.
+    const [sc, jp, last] = sheets();
     expect(last).toBe(latin);
-    expect(cjk?.textContent).toBe('@font-face{font-family:"cjk"}');
+    expect(sc?.textContent).toContain('sc.woff2');
+    expect(jp?.textContent).toContain('jp.woff2');
   });
 });

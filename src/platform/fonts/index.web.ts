@@ -37,6 +37,26 @@ const latinFaces = installFontFaces(css);
 
 let cjkFacesRequested = false;
 
+// A sheet of faces makes the page match its fonts again, and the CJK faces are thousands: one
+// font of one family at a time, when the page is idle, so that no screen waits for them.
+const IDLE_WAIT_LIMIT_MS = 2000;
+const whenIdle = (task: () => void): void => {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout: IDLE_WAIT_LIMIT_MS });
+  } else {
+    setTimeout(task, 0);
+  }
+};
+
+function installInTurns(sheets: readonly (() => string)[], before: Element): void {
+  const [next, ...rest] = sheets;
+  if (next === undefined) return;
+  whenIdle(() => {
+    installFontFaces(next(), before);
+    installInTurns(rest, before);
+  });
+}
+
 /**
  * Declares the CJK faces (once). Their tables are large, so they load apart from the start
  * bundle. They come before the Latin ones: where ranges overlap, the face declared last is
@@ -45,7 +65,7 @@ let cjkFacesRequested = false;
 export function loadCjkFontFaces(): void {
   if (cjkFacesRequested) return;
   cjkFacesRequested = true;
-  void import('./cjkFontFaces').then(({ cjkFontFaceCss }) => {
-    installFontFaces(cjkFontFaceCss(), latinFaces);
+  void import('./cjkFontFaces').then(({ cjkFontFaceSheets }) => {
+    installInTurns(cjkFontFaceSheets(), latinFaces);
   });
 }

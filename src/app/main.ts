@@ -11,12 +11,12 @@ import { createDebugRoot } from '../debug/DebugRoot';
 import { backgroundAudio } from '../platform/backgroundAudio';
 import { loadCjkFontFaces } from '../platform/fonts';
 import { crashReporting } from '../platform/crashReporting';
-import { afterFirstScreen } from './startup/firstScreen';
+import { whenIdleAfterFirstScreen } from './startup/firstScreen';
 
 const AUDIO_CONVERSION_HISTORY_SIZE = 100;
 
-afterFirstScreen(loadCjkFontFaces);
-afterFirstScreen(prefetchDateLocales);
+whenIdleAfterFirstScreen(loadCjkFontFaces);
+whenIdleAfterFirstScreen(prefetchDateLocales);
 
 LogBox.ignoreLogs([
   'componentWillMount has been renamed',

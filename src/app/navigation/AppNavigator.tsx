@@ -15,7 +15,7 @@ import type { ScreenDescriptor } from '../../types/screen';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
-import { afterFirstScreen, firstScreenShown } from '../startup/firstScreen';
+import { firstScreenShown, whenIdleAfterFirstScreen } from '../startup/firstScreen';
 import { lazyScreen } from './lazyScreen';
 import { noAnimationTransitionSpec } from './rootNavigation';
 import { getRegisteredScreen } from './screenRegistry';
@@ -26,14 +26,14 @@ type RootStackParamList = Record<FlowModeType, object | undefined>;
 const RootStack = createStackNavigator<RootStackParamList>();
 // The menu's tabs, header and bar load apart: a first visit starts in the introduction.
 const MenuRoute = lazyScreen(() => import('./MenuNavigator'));
-afterFirstScreen(MenuRoute.prefetch);
+whenIdleAfterFirstScreen(MenuRoute.prefetch);
 // Pop-ups and their kit load apart as well: none opens before the first screen.
 const InGamePopUpScreen = lazyScreen<{ readonly screen: ScreenDescriptor }>(() =>
   import('../../screens/popups/InGamePopUpScreen').then((module) => ({
     default: module.InGamePopUpScreen,
   })),
 );
-afterFirstScreen(InGamePopUpScreen.prefetch);
+whenIdleAfterFirstScreen(InGamePopUpScreen.prefetch);
 
 const flowRouteOptions: StackNavigationOptions = Object.freeze({
   headerShown: false,

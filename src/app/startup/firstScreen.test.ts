@@ -18,4 +18,31 @@ describe('afterFirstScreen', () => {
     firstScreenShown();
     expect(ran).toEqual(['early', 'second', 'late']);
   });
+
+  it('runs fetching ahead of need after the first screen, one task per idle moment, in order', async () => {
+    vi.resetModules();
+    vi.useFakeTimers();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    error.mockClear();
+    const { firstScreenShown, whenIdleAfterFirstScreen } = await import('./firstScreen');
+    const ran: string[] = [];
+    whenIdleAfterFirstScreen(() => ran.push('menu'));
+    whenIdleAfterFirstScreen(() => {
+      throw new Error('broken');
+    });
+    whenIdleAfterFirstScreen(() => ran.push('fonts'));
+    await vi.runAllTimersAsync();
+    expect(ran).toEqual([]);
+    firstScreenShown();
+    expect(ran).toEqual([]);
+    await vi.advanceTimersToNextTimerAsync();
+    expect(ran).toEqual(['menu']);
+    await vi.runAllTimersAsync();
+    expect(ran).toEqual(['menu', 'fonts']);
+    whenIdleAfterFirstScreen(() => ran.push('late'));
+    await vi.runAllTimersAsync();
+    expect(ran).toEqual(['menu', 'fonts', 'late']);
+    expect(error).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
 });

@@ -1,4 +1,5 @@
 import { describeError } from '../../analytics/describeError';
+import { whenIdle } from '../utils/whenIdle';
 
 // Work that the first screen does not need waits until it is drawn, so that its chunks and
 // their parsing do not compete with the start.
@@ -16,6 +17,32 @@ export function afterFirstScreen(task: () => void): void {
 export function firstScreenShown(): void {
   shown = true;
   for (const task of waiting.splice(0)) runTask(task);
+}
+
+const idleTasks: (() => void)[] = [];
+let runningIdleTasks = false;
+
+/**
+ * Runs the task once the first screen has been drawn and the page is idle, one such task per
+ * idle moment: for fetching ahead of need, which must not hold up what the next screens load.
+ */
+export function whenIdleAfterFirstScreen(task: () => void): void {
+  afterFirstScreen(() => {
+    idleTasks.push(task);
+    if (runningIdleTasks) return;
+    runningIdleTasks = true;
+    whenIdle(runNextIdleTask);
+  });
+}
+
+function runNextIdleTask(): void {
+  const task = idleTasks.shift();
+  if (task === undefined) {
+    runningIdleTasks = false;
+    return;
+  }
+  runTask(task);
+  whenIdle(runNextIdleTask);
 }
 
 function runTask(task: () => void): void {

@@ -1,6 +1,7 @@
 import nunitoRanges from '@fontsource/nunito/unicode.json';
 import thaiRanges from '@fontsource/noto-sans-thai/unicode.json';
 import { interfaceFamilies, thaiFamilies } from './appFontFamilies';
+import { whenIdle } from '../../app/utils/whenIdle';
 import { fontFaceRules, fontSlices, installFontFaces } from './fontFaceCss';
 
 // Imported once by the app. Latin, Cyrillic, Vietnamese and Thai faces are declared at
@@ -39,15 +40,6 @@ let cjkFacesRequested = false;
 
 // A sheet of faces makes the page match its fonts again, and the CJK faces are thousands: one
 // font of one family at a time, when the page is idle, so that no screen waits for them.
-const IDLE_WAIT_LIMIT_MS = 2000;
-const whenIdle = (task: () => void): void => {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task, { timeout: IDLE_WAIT_LIMIT_MS });
-  } else {
-    setTimeout(task, 0);
-  }
-};
-
 function installInTurns(sheets: readonly (() => string)[], before: Element): void {
   const [next, ...rest] = sheets;
   if (next === undefined) return;

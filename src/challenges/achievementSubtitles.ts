@@ -9,9 +9,9 @@ import { LocalizedKey } from '../localization/LocalizedKey';
 import { packsExperimentOn } from './achievementNames';
 import {
   accuracyAchievementLowerLevelLimits,
-  Achievements,
   streakAchievementLowerLevelLimits,
-} from './achievements';
+} from './achievementLevels';
+import { Achievements } from './achievements';
 import { AchievementId } from './AchievementId';
 
 /** What the subtitles read of an achievement's progress entry. */

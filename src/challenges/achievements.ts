@@ -1,8 +1,18 @@
 /*
- * Which achievements exist and how a counted value becomes a level. Tables hold the lower
- * limits of the levels: entry k (from 1) is the smallest value of level k.
+ * Which achievements exist and how a counted value becomes a level (the level tables are in
+ * `achievementLevels.ts`).
  */
 import { LanguageISO } from '../config/LanguageISO';
+import {
+  accuracyAchievementLowerLevelLimits,
+  getAchievmentLevelForAchievmentLimitsAndValue,
+  getLanguageForWordCountAchievement,
+  getMaxLevelForAchievement,
+  getMaxLevelForWordCountAchievement,
+  getWordCountAchievementLevelFromWordCount,
+  streakAchievementLowerLevelLimits,
+  wordCountLimits,
+} from './achievementLevels';
 import { getAssetKeyForAchievmentId } from './achievementBadges';
 import { AchievementId, WORD_COUNT_ACHIEVEMENT_PREFIX } from './AchievementId';
 import {
@@ -10,18 +20,7 @@ import {
   getLevelAssetNameForAchievement,
   hasDefaultLevel,
 } from './achievementLevelAssets';
-import { maxWordCountForLanguageMap } from './maxWordCountForLanguageMap';
 
-export const streakAchievementLowerLevelLimits: readonly number[] = Object.freeze([
-  0, 3, 7, 15, 25, 50, 100, 180, 270, 365,
-]);
-export const accuracyAchievementLowerLevelLimits: readonly number[] = Object.freeze([
-  0, 10, 25, 50, 100,
-]);
-const wordCountLimits: readonly number[] = Object.freeze([
-  0, 10, 25, 50, 75, 100, 150, 200, 250, 300, 350, 400, 450, 500, 600, 700, 800, 900, 1000, 1250,
-  1500, 1750, 2000, 2500, 3000, 4000, 5000,
-]);
 const getWordCountLimits = (): readonly number[] => wordCountLimits;
 
 const questTasks: Readonly<Record<string, readonly AchievementId[]>> = Object.freeze({
@@ -43,33 +42,6 @@ export const challengeBadgeAchievementIds: Readonly<Record<string, AchievementId
   Evergreen10SessionChallenge: AchievementId.Evergreen10Session,
 });
 
-const fixedMaxLevels: Readonly<Partial<Record<AchievementId, number>>> = Object.freeze({
-  Streak: streakAchievementLowerLevelLimits.length,
-  Accuracy: accuracyAchievementLowerLevelLimits.length,
-  Challenge90Days2020: 1,
-  Challenge90Days2021: 1,
-  Challenge10Sessions2022: 1,
-  Evergreen10Session: 1,
-  OnboardingLevel1: 1,
-  OnboardingLevel1Task1: 2,
-  OnboardingLevel1Task2: 1,
-  OnboardingLevel1Task3: 1,
-  OnboardingLevel2: 1,
-  OnboardingLevel2Task1: 1,
-  OnboardingLevel2Task2: 1,
-  OnboardingLevel2Task2Grammar: 1,
-  OnboardingLevel2Task3: 20,
-  OnboardingLevel3: 1,
-  OnboardingLevel3Task1: 50,
-  OnboardingLevel3Task2: 15,
-  OnboardingLevel3Task3: 28,
-});
-
-const getLanguageForWordCountAchievement = (id: string): LanguageISO | undefined =>
-  AchievementId.isAchievementId(id) && id.startsWith(WORD_COUNT_ACHIEVEMENT_PREFIX)
-    ? LanguageISO.getByName(id.slice(WORD_COUNT_ACHIEVEMENT_PREFIX.length))
-    : undefined;
-
 const getIsWordCountLanguageAchievement = (id: string): boolean =>
   getLanguageForWordCountAchievement(id) !== undefined;
 
@@ -78,18 +50,6 @@ function getWordcountAchievmentIdForLearningLanguage(language: string): Achievem
   return LanguageISO.includes(language)
     ? AchievementId.getByName(`${WORD_COUNT_ACHIEVEMENT_PREFIX}${language}`)
     : undefined;
-}
-
-/** The level of a value: how many lower limits it reaches; a missing value by the id's kind. */
-function getAchievmentLevelForAchievmentLimitsAndValue(
-  id: string,
-  limits: readonly number[],
-  value: number | null | undefined,
-): number {
-  if (typeof value !== 'number' || Number.isNaN(value)) return hasDefaultLevel(id) ? 1 : -1;
-  if (value >= (limits.at(-1) ?? Infinity)) return limits.length;
-  const next = limits.findIndex((limit) => limit > value);
-  return next < 0 ? limits.length : next;
 }
 
 const lowerLimit = (limits: readonly number[], level: number): number | undefined =>
@@ -105,30 +65,12 @@ const getAccuracyAchievementLevelFromAccuracyNumber = (
     accuracyAchievementLowerLevelLimits,
     sessions,
   );
-const getWordCountAchievementLevelFromWordCount = (
-  id: string,
-  words: number | null | undefined,
-): number => getAchievmentLevelForAchievmentLimitsAndValue(id, wordCountLimits, words);
-
 const getSreakAchievementLowerLimitForAchievementLevel = (level: number) =>
   lowerLimit(streakAchievementLowerLevelLimits, level);
 const getAccuracyAchievementLowerLimitForAchievementLevel = (level: number) =>
   lowerLimit(accuracyAchievementLowerLevelLimits, level);
 const getWordCountAchievementLowerLimitForAchievementLevel = (level: number) =>
   lowerLimit(wordCountLimits, level);
-
-/** The word-count level of the language's course size: no learner can go beyond it. */
-function getMaxLevelForWordCountAchievement(id: string): number {
-  const code = getLanguageForWordCountAchievement(id);
-  if (code === undefined) return 0;
-  return getWordCountAchievementLevelFromWordCount(id, maxWordCountForLanguageMap[code]);
-}
-
-/** The highest level of an achievement, a word-quest task's target; nothing for a non-id. */
-function getMaxLevelForAchievement(id: string): number | undefined {
-  if (!AchievementId.isAchievementId(id)) return undefined;
-  return fixedMaxLevels[id] ?? getMaxLevelForWordCountAchievement(id);
-}
 
 const tableOf = (id: string): readonly number[] | undefined => {
   if (id === AchievementId.Streak) return streakAchievementLowerLevelLimits;

@@ -1,4 +1,4 @@
-import { Achievements } from '../../../../challenges/achievements';
+import { getMaxLevelForAchievement } from '../../../../challenges/achievementLevels';
 import { ActionType } from '../../../ActionType';
 import type { PlainAction } from '../../../storeTypes';
 import { fieldReducer, replaceValue, stampedNow, type FieldReducers } from '../../fieldReducer';
@@ -13,7 +13,7 @@ function incrementLevel(achievements: AchievementsProperty, action: PlainAction)
   const entry = entries[id];
   // Only below the maximum: a level at or above it stays, and a text that is no achievement
   // (no maximum) gets no entry.
-  const maximum = Achievements.getMaxLevelForAchievement(id);
+  const maximum = getMaxLevelForAchievement(id);
   if (entry?.isCompleted === true || maximum === undefined) return achievements;
   if ((entry?.currentLevel ?? 0) >= maximum) return achievements;
   return stampedNow({

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { LogEventName } from '../src/analytics/LogEventName';
 import { UserAttributeName } from '../src/analytics/UserAttributeName';
+import { LanguageName } from '../src/config/languages/LanguageName';
+import { PopUpActionType } from '../src/screens/popups/PopUpActionType';
 import { PopUpType } from '../src/screens/popups/PopUpType';
 import { ActionType } from '../src/store/ActionType';
+import { InteractionResultType } from '../src/types/InteractionResultType';
 import { MigrationFlag } from '../src/types/MigrationFlag';
 import { ScreenType } from '../src/types/ScreenType';
 import { writeMemberLiterals } from './memberLiterals';
@@ -15,6 +18,9 @@ const enumerations: Readonly<Record<string, object>> = {
   UserAttributeName,
   MigrationFlag,
   PopUpType,
+  PopUpActionType,
+  LanguageName,
+  InteractionResultType,
 };
 
 const literalsOf = (name: string) => {
@@ -31,9 +37,12 @@ describe('the enumerations written in place', () => {
   });
 
   it.each(Object.keys(enumerations))('%s: operations and inherited names are left', (name) => {
-    const names = ['all', 'includes', 'getByName', 'getFlagByName', 'isUserAttributeName'];
+    const operations = Object.entries(enumerations[name] ?? {}).flatMap(([member, value]) =>
+      typeof value === 'string' ? [] : [member],
+    );
+    expect(operations).toEqual(expect.arrayContaining(['all', 'includes', 'getByName']));
     const inherited = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
-    for (const member of [...names, ...inherited, 'NoSuchMember', ''])
+    for (const member of [...operations, ...inherited, 'NoSuchMember', ''])
       expect(literalsOf(name).valueOf(member)).toBeUndefined();
   });
 
@@ -49,6 +58,12 @@ describe('the enumerations written in place', () => {
         'f("IncrementCorrectInteractionsInARow", "SetNofitications");',
         'g("GameMenu", ScreenType.all, ActionType[name]);',
       ].join('\n'),
+    );
+  });
+
+  it('lists every enumeration it writes', () => {
+    expect(textEnumerationLiterals.map(({ name }) => name).sort()).toEqual(
+      Object.keys(enumerations).sort(),
     );
   });
 

@@ -2,8 +2,11 @@
 // start module that only names their members then holds none of their tables.
 import { LogEventName } from '../src/analytics/LogEventName.ts';
 import { UserAttributeName } from '../src/analytics/UserAttributeName.ts';
+import { LanguageName } from '../src/config/languages/LanguageName.ts';
+import { PopUpActionType } from '../src/screens/popups/PopUpActionType.ts';
 import { PopUpType } from '../src/screens/popups/PopUpType.ts';
 import { actionTypeValues } from '../src/store/actionTypeValues.ts';
+import { InteractionResultType } from '../src/types/InteractionResultType.ts';
 import { MigrationFlag } from '../src/types/MigrationFlag.ts';
 import { screenTypeValues } from '../src/types/screenTypeValues.ts';
 import type { LiteralEnumeration } from './memberLiterals.ts';
@@ -28,4 +31,7 @@ export const textEnumerationLiterals: readonly LiteralEnumeration[] = [
   textMembersOf('UserAttributeName', UserAttributeName),
   textMembersOf('MigrationFlag', MigrationFlag),
   textMembersOf('PopUpType', PopUpType),
+  textMembersOf('PopUpActionType', PopUpActionType),
+  textMembersOf('LanguageName', LanguageName),
+  textMembersOf('InteractionResultType', InteractionResultType),
 ];

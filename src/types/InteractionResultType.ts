@@ -1,5 +1,6 @@
 import type { FlowModeType } from '../game/flow/flowModeType';
-import { enumeration, type ValueOf } from './enumeration';
+// With its extension: the build's settings read this module.
+import { enumeration, withOperations, type ValueOf } from './enumeration.ts';
 import type { InteractionType } from './InteractionType';
 
 const values = enumeration({
@@ -48,4 +49,4 @@ function getInteractionResultString(result: {
   }
 }
 
-export const InteractionResultType = Object.freeze({ ...values, getInteractionResultString });
+export const InteractionResultType = withOperations(values, { getInteractionResultString });

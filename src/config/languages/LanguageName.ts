@@ -1,4 +1,5 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+// With its extension: the build's settings read this module.
+import { enumeration, type ValueOf } from '../../types/enumeration.ts';
 
 /** English language names; text keys, icon and asset names are built from the values. */
 export const LanguageName = enumeration({

@@ -1,4 +1,5 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+// With its extension: the build's settings read this module.
+import { enumeration, type ValueOf } from '../../types/enumeration.ts';
 
 /** What a pop-up button does, kept symbolic in the record until the button is pressed. */
 export const PopUpActionType = enumeration({

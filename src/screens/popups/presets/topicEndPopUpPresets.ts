@@ -1,6 +1,6 @@
 import { getAssetFromAssetsKey } from '../../../assets/assetRecords';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { PopUpActionType as A } from '../PopUpActionType';
+import { PopUpActionType } from '../PopUpActionType';
 import { PopUpContentType } from '../PopUpContentType';
 import type { PopUpProps } from '../PopUpProps';
 import { PopUpType } from '../PopUpType';
@@ -21,9 +21,14 @@ export const topicCompleted = (nextTopicWording: boolean): PopUpProps => ({
   buttons: [
     actionButton(
       nextTopicWording ? LocalizedKey.arNexttopicLabel : LocalizedKey.popupSetunlockedGotonewButton,
-      [A.SyncPoints, A.Close, A.ShowTopicList, A.SetNextPracticeTopic],
+      [
+        PopUpActionType.SyncPoints,
+        PopUpActionType.Close,
+        PopUpActionType.ShowTopicList,
+        PopUpActionType.SetNextPracticeTopic,
+      ],
     ),
-    closeButton(LocalizedKey.skipButton, [A.CloseAndGoToNextScreen]),
+    closeButton(LocalizedKey.skipButton, [PopUpActionType.CloseAndGoToNextScreen]),
   ],
   closable: true,
 });
@@ -37,17 +42,17 @@ export const topicCompletedUserNotLoggedIn = (): PopUpProps => ({
   body: LocalizedKey.popupTopicfinishedLoginBody,
   buttons: [
     actionButton(LocalizedKey.popupSyncButton, [
-      A.Close,
-      A.Login,
-      A.ShowTopicList,
-      A.SetNextPracticeTopic,
+      PopUpActionType.Close,
+      PopUpActionType.Login,
+      PopUpActionType.ShowTopicList,
+      PopUpActionType.SetNextPracticeTopic,
     ]),
     unimportantButton(LocalizedKey.arNexttopicLabel, [
-      A.Close,
-      A.ShowTopicList,
-      A.SetNextPracticeTopic,
+      PopUpActionType.Close,
+      PopUpActionType.ShowTopicList,
+      PopUpActionType.SetNextPracticeTopic,
     ]),
-    closeButton(LocalizedKey.skipButton, [A.Close, A.GoToNextScreen]),
+    closeButton(LocalizedKey.skipButton, [PopUpActionType.Close, PopUpActionType.GoToNextScreen]),
   ],
   closable: true,
 });
@@ -60,8 +65,11 @@ export const allWordSkipped = (): PopUpProps => ({
   title: LocalizedKey.popupAllkippedTitle,
   body: LocalizedKey.popupAllkippedBody,
   buttons: [
-    actionButton(LocalizedKey.popupAllkippedBttn, [A.ShowWordBank, A.Close]),
-    closeButton(LocalizedKey.closeButton, [A.ShowTopicList, A.Close]),
+    actionButton(LocalizedKey.popupAllkippedBttn, [
+      PopUpActionType.ShowWordBank,
+      PopUpActionType.Close,
+    ]),
+    closeButton(LocalizedKey.closeButton, [PopUpActionType.ShowTopicList, PopUpActionType.Close]),
   ],
   closable: true,
 });

@@ -22,9 +22,10 @@ export async function openAppModules() {
 /** Installs a synthetic Spanish course of `topicCount` topics with English translations. */
 export async function installSyntheticContent(load, topicCount) {
   const contentState = await load('/src/content/staticData/contentState.ts');
+  const { replaceBaseStaticData } = await load('/src/content/staticData/baseReplacement.ts');
   const { translationDatabase } = await load('/src/content/staticData/staticDataTesting.ts');
   const base = createContentBase(topicCount);
-  contentState.replaceBaseStaticData(base);
+  replaceBaseStaticData(base);
   contentState.replaceForeignTranslation(translationDatabase(createTranslations(base, 'es')));
   contentState.replaceNativeTranslation(translationDatabase(createTranslations(base, 'en')));
   contentState.replaceEnglishTranslation(translationDatabase(createTranslations(base, 'en')));

@@ -2,13 +2,9 @@
 // content selectors, and prints the time of the first join and of repeated selector calls.
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { installSyntheticContent } from './appModules.mjs';
 import { median, runCount } from './runStatistics.mjs';
-import {
-  contentSize,
-  createContentBase,
-  createTranslations,
-  createWordRecords,
-} from './syntheticContentBase.mjs';
+import { contentSize, createWordRecords } from './syntheticContentBase.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const REPEATED_CALLS = 10_000;
@@ -47,18 +43,12 @@ const server = await createServer({
 });
 try {
   const load = (path) => server.ssrLoadModule(path);
-  const contentState = await load('/src/content/staticData/contentState.ts');
-  const { translationDatabase } = await load('/src/content/staticData/staticDataTesting.ts');
   const { initialState } = await load('/src/store/rootReducer.ts');
   const { getAllWords } = await load('/src/content/models/wordSelectors/index.ts');
   const { getAllTopics } = await load('/src/content/models/topic/topicSelectors.ts');
   const { getAllUnits } = await load('/src/content/models/unit/index.ts');
 
-  const base = createContentBase(91);
-  contentState.replaceBaseStaticData(base);
-  contentState.replaceForeignTranslation(translationDatabase(createTranslations(base, 'es')));
-  contentState.replaceNativeTranslation(translationDatabase(createTranslations(base, 'en')));
-  contentState.replaceEnglishTranslation(translationDatabase(createTranslations(base, 'en')));
+  const { base } = await installSyntheticContent(load, 91);
   const wordRecords = createWordRecords(base);
   console.log(
     `content: ${contentSize.words} words, ${contentSize.topics} topics, ${contentSize.units} units,` +

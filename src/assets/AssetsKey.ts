@@ -1,5 +1,5 @@
 import type { Enumeration, ValueOf } from '../types/enumeration';
-import { membersOnRead } from '../types/membersOnRead';
+import { membersOnRead, namesOnceComplete } from '../types/membersOnRead';
 import type { AssetsKeyName } from './assetKeyNames';
 import { couldBeAssetName, hasAssetNames, isKnownAssetName, knownAssetNames } from './assetNames';
 
@@ -19,15 +19,12 @@ function isAssetKey(text: unknown): text is AssetsKeyName {
   return false;
 }
 
-// Kept once the names have loaded; before, the start's names are all it can hold.
-let allNames: readonly AssetsKeyName[] | undefined;
-function all(): readonly AssetsKeyName[] {
-  if (allNames !== undefined) return allNames;
-  const names = Object.freeze(knownAssetNames());
-  if (hasAssetNames()) allNames = names;
-  else console.error('Every picture was asked for before the picture names loaded');
-  return names;
-}
+// Before the names have loaded, the start's names are all it can hold.
+const all = namesOnceComplete<AssetsKeyName>(
+  knownAssetNames,
+  hasAssetNames,
+  'Every picture was asked for before the picture names loaded',
+);
 
 const operations = {
   get all() {

@@ -1,5 +1,5 @@
 import type { Enumeration, ValueOf } from '../types/enumeration';
-import { membersOnRead } from '../types/membersOnRead';
+import { membersOnRead, namesOnceComplete } from '../types/membersOnRead';
 import type { LocalizedKeyName } from './englishTexts';
 import { FormatRule, formatRules } from './FormatRule';
 import { formatString, keyArgument, ruleArgument } from './formatString';
@@ -26,15 +26,12 @@ const includes = (text: unknown): text is KeyValue =>
   text.startsWith(PREFIX) &&
   isLocalizedKeyName(text.slice(PREFIX.length));
 
-// Kept once the names have loaded; before, the start texts' names are all it can hold.
-let allKeys: readonly KeyValue[] | undefined;
-function all(): readonly KeyValue[] {
-  if (allKeys !== undefined) return allKeys;
-  const keys = Object.freeze(knownKeyNames().map(valueOf));
-  if (hasKeyNames()) allKeys = keys;
-  else console.error('Every key was asked for before the key names loaded');
-  return keys;
-}
+// Before the names have loaded, the start texts' names are all it can hold.
+const all = namesOnceComplete<KeyValue>(
+  () => knownKeyNames().map(valueOf),
+  hasKeyNames,
+  'Every key was asked for before the key names loaded',
+);
 
 const operations = {
   get all() {

@@ -5,9 +5,9 @@ import { ActionType } from './ActionType';
 import { setLearningLanguage } from './actions';
 import { migrateLvToPacks } from './packMigration';
 import { initialState, rootReducer } from './rootReducer';
-import type { RootState } from './rootState';
 import type { GrammarModuleWithProgress, UnitOfLanguage } from './selectors/packMigrationInputs';
-import type { Dispatch, PlainAction } from './storeTypes';
+import type { PlainAction } from './storeTypes';
+import { dispatchedBy } from './thunkTesting';
 
 interface MigrationInputs {
   units: readonly UnitOfLanguage[];
@@ -32,16 +32,7 @@ vi.mock('./selectors/packMigrationInputs', () => ({
   ),
 }));
 
-/** Runs a thunk against a fixed state and collects what it dispatches. */
-function run(thunk: (getState: () => RootState, dispatch: Dispatch) => void, state = initialState) {
-  const dispatched: PlainAction[] = [];
-  const dispatch = ((action: PlainAction) => {
-    dispatched.push(action);
-    return action;
-  }) as Dispatch;
-  thunk(() => state, dispatch);
-  return dispatched;
-}
+const run = dispatchedBy;
 
 describe('migrateLvToPacks', () => {
   const inLanguage = (language: LanguageISO) =>

@@ -1,24 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionType } from './ActionType';
 import { initialState, rootReducer } from './rootReducer';
-import type { RootState } from './rootState';
 import { stateWith } from './selectors/selectorTesting';
 import type { Dispatch, PlainAction } from './storeTypes';
+import { dispatchedBy } from './thunkTesting';
 import {
   bumpLastUserInteractionDate,
   transferTempActivePackCategoryToPersistent,
 } from './storeThunks';
 
-/** Runs a thunk against a fixed state and collects what it dispatches. */
-function run(thunk: (getState: () => RootState, dispatch: Dispatch) => void, state = initialState) {
-  const dispatched: PlainAction[] = [];
-  const dispatch = ((action: PlainAction) => {
-    dispatched.push(action);
-    return action;
-  }) as Dispatch;
-  thunk(() => state, dispatch);
-  return dispatched;
-}
+const run = dispatchedBy;
 
 describe('bumpLastUserInteractionDate', () => {
   const START = 1_700_000_000_000;

@@ -51,3 +51,22 @@ export function membersOnRead<Operations extends object>(
     setPrototypeOf: refuse,
   }) as Operations;
 }
+
+/**
+ * Every name known so far, kept once all are known. Asked for before then, it gives what is
+ * known and reports the early question in the console.
+ */
+export function namesOnceComplete<Name>(
+  known: () => readonly Name[],
+  complete: () => boolean,
+  askedTooEarly: string,
+): () => readonly Name[] {
+  let kept: readonly Name[] | undefined;
+  return () => {
+    if (kept !== undefined) return kept;
+    const names = Object.freeze([...known()]);
+    if (complete()) kept = names;
+    else console.error(askedTooEarly);
+    return names;
+  };
+}

@@ -4,6 +4,7 @@ import { UserAttributeName } from '../src/analytics/UserAttributeName';
 import { LanguageName } from '../src/config/languages/LanguageName';
 import { PopUpActionType } from '../src/screens/popups/PopUpActionType';
 import { PopUpType } from '../src/screens/popups/PopUpType';
+import { SessionEndStatus } from '../src/screens/sessionend/SessionEndStatus';
 import { ActionType } from '../src/store/ActionType';
 import { InteractionResultType } from '../src/types/InteractionResultType';
 import { MigrationFlag } from '../src/types/MigrationFlag';
@@ -19,6 +20,7 @@ const enumerations: Readonly<Record<string, object>> = {
   MigrationFlag,
   PopUpType,
   PopUpActionType,
+  SessionEndStatus,
   LanguageName,
   InteractionResultType,
 };

@@ -5,6 +5,7 @@ import { UserAttributeName } from '../src/analytics/UserAttributeName.ts';
 import { LanguageName } from '../src/config/languages/LanguageName.ts';
 import { PopUpActionType } from '../src/screens/popups/PopUpActionType.ts';
 import { PopUpType } from '../src/screens/popups/PopUpType.ts';
+import { SessionEndStatus } from '../src/screens/sessionend/SessionEndStatus.ts';
 import { actionTypeValues } from '../src/store/actionTypeValues.ts';
 import { InteractionResultType } from '../src/types/InteractionResultType.ts';
 import { MigrationFlag } from '../src/types/MigrationFlag.ts';
@@ -32,6 +33,7 @@ export const textEnumerationLiterals: readonly LiteralEnumeration[] = [
   textMembersOf('MigrationFlag', MigrationFlag),
   textMembersOf('PopUpType', PopUpType),
   textMembersOf('PopUpActionType', PopUpActionType),
+  textMembersOf('SessionEndStatus', SessionEndStatus),
   textMembersOf('LanguageName', LanguageName),
   textMembersOf('InteractionResultType', InteractionResultType),
 ];

@@ -1,4 +1,5 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+// With its extension: the build's settings read this module.
+import { enumeration, withOperations, type ValueOf } from '../../types/enumeration.ts';
 
 const statuses = enumeration({
   LeaveReview: 'LeaveReview',
@@ -47,55 +48,61 @@ export type SessionEndStatus = ValueOf<typeof statuses>;
 
 const S = statuses;
 
-// Drawn by the session-end router; the rest by the base renderer from their preset rows.
-const routerRendered: ReadonlySet<string> = new Set<SessionEndStatus>([
-  S.KeepGoing,
-  S.Today,
-  S.FeedbackCheer,
-  S.LanguageMilestoneCelebration,
-  S.ChallengeCelebration,
-  S.KeepGoingCBG,
-  S.StreakWithRescueDaysAnimated,
-  S.FeedbackCheerCBG,
-  S.FeedbackAudioGame,
-  S.FeedbackStreakRescued,
-  S.OnboardingAchievement,
-  S.OnboardingAchievementCelebration,
-  S.GamifiedEnergyEmpty,
-  S.GamifiedDojo,
-  S.RescueEarned,
-  S.RescueTarget,
-  S.HowYouDidInteraction,
-  S.MultiplayerPodium,
-  S.OnboardingWidget,
-  S.SimplerStreakFocusRescueExplainer,
-  S.SimpleStreak,
-  S.SessionXPBreakdown,
-  S.Leaderboard,
-  S.LeaderboardOptIn,
-  S.LinearLearningPathEnd,
-  S.ModuleReviewFailed,
-  S.ModuleReviewCelebration,
-  S.CustomContentIntroduction,
-]);
+// Built on first use: module evaluation that reads members would keep the table in the start.
+let renderedSets:
+  { readonly router: ReadonlySet<string>; readonly revamp: ReadonlySet<string> } | undefined;
+const rendered = () => (renderedSets ??= { router: routerRendered(), revamp: revampRendered() });
 
-const revampRendered: ReadonlySet<string> = new Set<SessionEndStatus>([
-  S.Evergreen10SessionsEncouragement,
-  S.Evergreen10SessionsOverviewInProgress,
-  S.Evergreen10SessionsOverviewCompleted,
-  S.AchievementCelebration_WordCount,
-  S.AchievementCelebration_Streak,
-  S.AchievementCelebration_Accuracy,
-  S.RescueExplainer,
-]);
+// Drawn by the session-end router; the rest by the base renderer from their preset rows.
+const routerRendered = (): ReadonlySet<string> =>
+  new Set<SessionEndStatus>([
+    S.KeepGoing,
+    S.Today,
+    S.FeedbackCheer,
+    S.LanguageMilestoneCelebration,
+    S.ChallengeCelebration,
+    S.KeepGoingCBG,
+    S.StreakWithRescueDaysAnimated,
+    S.FeedbackCheerCBG,
+    S.FeedbackAudioGame,
+    S.FeedbackStreakRescued,
+    S.OnboardingAchievement,
+    S.OnboardingAchievementCelebration,
+    S.GamifiedEnergyEmpty,
+    S.GamifiedDojo,
+    S.RescueEarned,
+    S.RescueTarget,
+    S.HowYouDidInteraction,
+    S.MultiplayerPodium,
+    S.OnboardingWidget,
+    S.SimplerStreakFocusRescueExplainer,
+    S.SimpleStreak,
+    S.SessionXPBreakdown,
+    S.Leaderboard,
+    S.LeaderboardOptIn,
+    S.LinearLearningPathEnd,
+    S.ModuleReviewFailed,
+    S.ModuleReviewCelebration,
+    S.CustomContentIntroduction,
+  ]);
+
+const revampRendered = (): ReadonlySet<string> =>
+  new Set<SessionEndStatus>([
+    S.Evergreen10SessionsEncouragement,
+    S.Evergreen10SessionsOverviewInProgress,
+    S.Evergreen10SessionsOverviewCompleted,
+    S.AchievementCelebration_WordCount,
+    S.AchievementCelebration_Streak,
+    S.AchievementCelebration_Accuracy,
+    S.RescueExplainer,
+  ]);
 
 /** The session-end screens; the stored status names the one shown next. */
-export const SessionEndStatus = Object.freeze({
-  ...statuses,
+export const SessionEndStatus = withOperations(statuses, {
   shouldShowTimerInHeader: (_status: SessionEndStatus | null | undefined): boolean => true,
   shouldShowTitleInHeader: (_status: SessionEndStatus | null | undefined): boolean => true,
   useNewSessionEndScreenRender: (status: SessionEndStatus | null | undefined): boolean =>
-    status != null && routerRendered.has(status),
+    status != null && rendered().router.has(status),
   renderRevampScreen: (status: SessionEndStatus | null | undefined): boolean =>
-    status != null && revampRendered.has(status),
+    status != null && rendered().revamp.has(status),
 });

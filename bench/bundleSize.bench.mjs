@@ -117,9 +117,11 @@ function printStartBundleContents(files) {
       ]),
   );
   if (process.env.PILVO_BENCH_BASELINE === 'write') {
-    // One line per group, so that a change shows as the lines of the groups it moved.
+    // One line per group, so that a change shows as the lines of the groups it moved; spaced
+    // as the formatter writes it, so the file passes the format check as written.
     const lines = Object.entries(current).map(
-      ([group, figures]) => `    ${JSON.stringify(group)}: ${JSON.stringify(figures)}`,
+      ([group, { modules, gzipKiB }]) =>
+        `    ${JSON.stringify(group)}: { "modules": ${modules}, "gzipKiB": ${gzipKiB} }`,
     );
     writeFileSync(baselinePath, `{\n  "groups": {\n${lines.join(',\n')}\n  }\n}\n`);
     console.log(`start bundle baseline written: ${sized.length} groups`);

@@ -6,6 +6,7 @@ import {
   goToBlankPage,
   openLearnerMenu,
   openPage,
+  pastStartupOffers,
   startFirstTopicOfSpanish,
   screenWindows,
   serveSnapshotToTests,
@@ -26,14 +27,18 @@ async function openSignedInLearner() {
   const requests = [];
   opened.page.on('request', (request) => requests.push(request.url()));
   await goToBlankPage(opened.page, app.url);
-  await writeSavedState(opened.page, {
-    profile: { introStatus: meta('Completed') },
-    logger: { isLoggingEnabled: true, isLeanplumEnabled: true },
-    debug: { overridenFeatureSwitches: { LogLifecycleDiagnostics: true } },
-    account: {
-      userDetails: meta({ type: 'Google', email: EMAIL, firstName: FIRST_NAME, tag: TOKEN }),
-    },
-  });
+  // Past the start-up offers: one opening over the menu would hide the tabs these tests press.
+  await writeSavedState(
+    opened.page,
+    pastStartupOffers({
+      profile: { introStatus: meta('Completed') },
+      logger: { isLoggingEnabled: true, isLeanplumEnabled: true },
+      debug: { overridenFeatureSwitches: { LogLifecycleDiagnostics: true } },
+      account: {
+        userDetails: meta({ type: 'Google', email: EMAIL, firstName: FIRST_NAME, tag: TOKEN }),
+      },
+    }),
+  );
   await opened.page.goto(app.url);
   await opened.page.getByTestId('tab-Home').waitFor();
   await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);

@@ -615,7 +615,9 @@ test("the first session's first letter assembly shows its tutorial; Escape close
     }
     await page.getByTestId('screen-LetterAssembly').waitFor();
     await page.clock.runFor(500);
-    assert.equal(await page.getByRole('status').count(), 0, 'no coach mark comes back');
+    // By its text: on a slow machine an earlier screen's help for a learner left alone may
+    // still be showing.
+    assert.equal(await tutorial.count(), 0, 'no coach mark comes back');
     assert.deepEqual(problems, []);
     await context.close();
   }

@@ -255,6 +255,40 @@ export function writeSavedState(page, state, key = 'persistedStoreVersion2') {
   );
 }
 
+/**
+ * Everything the page keeps, as one text to search for secrets: local and session storage,
+ * every IndexedDB store, the store's state and the analytics records. Takes a page or a frame.
+ */
+export function whatThePageKeeps(target) {
+  return target.evaluate(async () => {
+    const stores = {};
+    for (const { name } of await indexedDB.databases()) {
+      const database = await new Promise((resolve, reject) => {
+        const opened = indexedDB.open(name);
+        opened.onsuccess = () => resolve(opened.result);
+        opened.onerror = () => reject(opened.error);
+      });
+      for (const storeName of database.objectStoreNames) {
+        const read = (method) =>
+          new Promise((resolve, reject) => {
+            const request = database.transaction(storeName).objectStore(storeName)[method]();
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+          });
+        stores[`${name}/${storeName}`] = [await read('getAllKeys'), await read('getAll')];
+      }
+      database.close();
+    }
+    return JSON.stringify({
+      local: { ...localStorage },
+      session: { ...sessionStorage },
+      stores,
+      state: window.pilvoDebug.getState(),
+      analytics: window.pilvoDebug.analyticsRecords(),
+    });
+  });
+}
+
 /** The app's saved state under the key in its IndexedDB store, parsed; null when none. */
 export function readSavedState(page, key = 'persistedStoreVersion2') {
   return page.evaluate(

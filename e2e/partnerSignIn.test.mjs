@@ -17,6 +17,7 @@ import {
   startApp,
   startReferenceBackend,
   waitUntil,
+  whatThePageKeeps,
 } from './browser.mjs';
 
 // The partner edition framed by a host page of another site (localhost against 127.0.0.1),
@@ -362,33 +363,7 @@ async function assertNoSecretLeft(page, seen) {
   assert.ok(seen.sessions.length >= 1, 'the sign-in set its session cookie');
   const [{ code, codeVerifier }] = seen.grants;
   assert.ok(code && codeVerifier);
-  const dump = await appWindow(page).evaluate(async () => {
-    const stores = {};
-    for (const { name } of await indexedDB.databases()) {
-      const database = await new Promise((resolve, reject) => {
-        const opened = indexedDB.open(name);
-        opened.onsuccess = () => resolve(opened.result);
-        opened.onerror = () => reject(opened.error);
-      });
-      for (const storeName of database.objectStoreNames) {
-        const read = (method) =>
-          new Promise((resolve, reject) => {
-            const request = database.transaction(storeName).objectStore(storeName)[method]();
-            request.onsuccess = () => resolve(request.result);
-            request.onerror = () => reject(request.error);
-          });
-        stores[`${name}/${storeName}`] = [await read('getAllKeys'), await read('getAll')];
-      }
-      database.close();
-    }
-    return JSON.stringify({
-      local: { ...localStorage },
-      session: { ...sessionStorage },
-      stores,
-      state: window.pilvoDebug.getState(),
-      analytics: window.pilvoDebug.analyticsRecords(),
-    });
-  });
+  const dump = await whatThePageKeeps(appWindow(page));
   assert.ok(dump.includes('pilvo-as-'), 'the dump holds the key-value items');
   const redirect = `${appOrigin}/zumaro-redirect.html?`;
   for (const [what, secret] of [

@@ -16,6 +16,7 @@ import {
   startAppWithBackend,
   waitUntil,
   writeSavedState,
+  whatThePageKeeps,
 } from './browser.mjs';
 
 // Two browser contexts are two devices of one user, syncing through the reference backend.
@@ -379,14 +380,7 @@ test('a signed-out learner meets the sign-in wall, signs up by e-mail, keeps the
   // None of the secrets is kept where the page keeps things.
   const cookie = (await context.cookies()).find((entry) => entry.name === 'pilvo_session');
   assert.ok(cookie?.httpOnly);
-  const kept = await page.evaluate(() =>
-    JSON.stringify([
-      window.pilvoDebug.getState(),
-      { ...localStorage },
-      { ...sessionStorage },
-      window.pilvoDebug.analyticsRecords(),
-    ]),
-  );
+  const kept = await whatThePageKeeps(page);
   for (const secretText of [password, newPassword, code, cookie.value]) {
     assert.ok(!kept.includes(secretText), 'a secret was kept by the page');
     assert.ok(!problems.some((line) => line.includes(secretText)), 'a secret was logged');
@@ -552,14 +546,7 @@ test('a signed-out learner signs in with the configured provider through its cod
   // the code travelled in no address but the redirect's.
   assert.equal(grants.length, 1);
   const [{ code, codeVerifier }] = grants;
-  const kept = await page.evaluate(() =>
-    JSON.stringify([
-      window.pilvoDebug.getState(),
-      { ...localStorage },
-      { ...sessionStorage },
-      window.pilvoDebug.analyticsRecords(),
-    ]),
-  );
+  const kept = await whatThePageKeeps(page);
   const redirect = new URL('sign-in-redirect.html?', app.url).toString();
   for (const secretText of [code, codeVerifier]) {
     assert.ok(!kept.includes(secretText), 'a secret was kept by the page');

@@ -12,6 +12,7 @@ import { LoginType } from '../types/LoginType';
 import { MigrationFlag } from '../types/MigrationFlag';
 import { checkIfUserWasMigrated } from './appleMigrationCheck';
 import {
+  type AppleUserPoolLoginParams,
   deleteCurrentAuthCognitoUserPoolUser,
   getCognitoUserPoolCurrentAuthUserLoginParams,
   loginAppleUserPool,
@@ -69,6 +70,19 @@ export const updateMigrationInStateAndReturnUserDetails =
     return details;
   };
 
+/** Merges the pool's identity into the new login, deletes the pool user and records the move. */
+const completeMove =
+  (
+    pool: AppleUserPoolLoginParams,
+    result: FirebaseAppleSignIn,
+  ): AsyncAction<Promise<UserDetails>> =>
+  async (getState, dispatch) => {
+    const [network] = contextOf(getState());
+    await mergeCognitoIdentities(pool.login, [result.cognitoFederatedDetails], network);
+    await dispatch(deleteCurrentAuthCognitoUserPoolUser());
+    return dispatch(updateMigrationInStateAndReturnUserDetails(pool.email, result));
+  };
+
 /** A silent sign-in of an Apple user still on the old path: moves the login when they agree. */
 export const migrateLoggedInAppleUser =
   (): AsyncAction<Promise<UserDetails>> => async (getState, dispatch) => {
@@ -90,9 +104,7 @@ export const migrateLoggedInAppleUser =
     }
     const result = await dispatch(loginAppleUserWithFirebase(network, platform, appType));
     dispatch(setLoadingScreenVisibility(true));
-    await mergeCognitoIdentities(pool.login, [result.cognitoFederatedDetails], network);
-    await dispatch(deleteCurrentAuthCognitoUserPoolUser());
-    return dispatch(updateMigrationInStateAndReturnUserDetails(pool.email, result));
+    return dispatch(completeMove(pool, result));
   };
 
 /** A sign-in the user started: on the new path, moving an old account when one is found. */
@@ -126,9 +138,7 @@ export const migrateNotLoggedInAppleUser =
     dispatch(setLoadingScreenVisibility(true));
     await dispatch(loginAppleUserPool(false));
     const pool = await dispatch(getCognitoUserPoolCurrentAuthUserLoginParams());
-    await mergeCognitoIdentities(pool.login, [result.cognitoFederatedDetails], network);
-    await dispatch(deleteCurrentAuthCognitoUserPoolUser());
-    return dispatch(updateMigrationInStateAndReturnUserDetails(pool.email, result));
+    return dispatch(completeMove(pool, result));
   };
 
 /**

@@ -17,6 +17,7 @@ import {
   withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
+import { answersFor, currentScreen, pressControls } from './gameAnswers.mjs';
 
 // The web app for the tab and its screens; a build that reports a phone platform, so the
 // leaderboard is offered, with the reference backend for the walk from joining to the board.
@@ -192,10 +193,17 @@ async function playSession(page, start = pathStart, withAnswer = false) {
     await game.first().waitFor();
   }
   const shownScreen = page.locator('[data-testid^="screen-"]').first();
+  // Whichever game the session picked (a spelling game as well as a question) is answered.
   const answer = async () => {
     const learn = page.getByRole('button', { name: 'Learn' });
     if (await learn.isVisible()) await learn.click();
-    else await shownScreen.getByRole('button').last().click();
+    else if (await question.first().isVisible())
+      await shownScreen.getByRole('button').last().click();
+    else await pressControls(page, await answersFor(page, await currentScreen(page)));
+  };
+  const gameShown = async () => {
+    const { type } = await currentScreen(page);
+    return type !== 'Empty' && page.getByTestId(`screen-${type}`).isVisible();
   };
   if (!withAnswer) {
     // One answer inside the session, so that its end opens on the cheer and walks the chain.
@@ -215,7 +223,7 @@ async function playSession(page, start = pathStart, withAnswer = false) {
     const feedback = page.locator('[data-testid^="interaction-feedback-"]').first();
     // An answer the game dropped is given again.
     await untilOneShows(page, [home, screen, feedback], async () => {
-      if (await game.first().isVisible()) await answer();
+      if (await gameShown()) await answer();
     });
     if (await home.isVisible()) break;
     if (await feedback.isVisible()) {

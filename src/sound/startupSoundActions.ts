@@ -1,6 +1,6 @@
-import { describeError } from '../analytics/describeError';
 import { afterFirstScreen } from '../app/startup/firstScreen';
 import { lazyModule } from '../app/utils/lazyModule';
+import { loadOrReport } from '../app/utils/loadOrReport';
 import { unavailableAction } from '../store/unavailableAction';
 
 // Microphone permission, audio focus and volume monitoring belong to the phone builds.
@@ -15,13 +15,8 @@ const interfaceSound = lazyModule(() => import('../platform/interfaceSound'));
 /** Gets the web app's interface sounds ready for the first play, once the first screen is up. */
 export function prepareWebSoundEffects(): void {
   afterFirstScreen(() => {
-    interfaceSound.load().then(
-      ({ interfaceSoundPlayer }) => {
-        interfaceSoundPlayer.prepare();
-      },
-      (error: unknown) => {
-        console.error('The interface sounds did not load:', describeError(error));
-      },
-    );
+    void loadOrReport(interfaceSound, 'interface sounds').then((sound) => {
+      sound?.interfaceSoundPlayer.prepare();
+    });
   });
 }

@@ -32,8 +32,6 @@ vi.mock('./selectors/packMigrationInputs', () => ({
   ),
 }));
 
-const run = dispatchedBy;
-
 describe('migrateLvToPacks', () => {
   const inLanguage = (language: LanguageISO) =>
     rootReducer(initialState, setLearningLanguage(language, AppType.int));
@@ -70,7 +68,7 @@ describe('migrateLvToPacks', () => {
   it('dispatches one empty batch for a user without progress', () => {
     progress.units = [];
     progress.packs = [];
-    const dispatched = run(migrateLvToPacks());
+    const dispatched = dispatchedBy(migrateLvToPacks());
     expect(batchOf(dispatched)).toEqual([]);
     expect(dispatched.reduce(rootReducer, initialState)).toBe(initialState);
   });
@@ -78,7 +76,7 @@ describe('migrateLvToPacks', () => {
   it('stamps the units, then makes the packs active, when no grammar module is active', () => {
     progress.modules = { m1: module('m1', false) };
     const state = inLanguage(LanguageISO.EN);
-    const records = batchOf(run(migrateLvToPacks(), state));
+    const records = batchOf(dispatchedBy(migrateLvToPacks(), state));
     expect(summary(records)).toMatchObject([
       ...unitRecords,
       { type: ActionType.SetActivePack, key: 'EN', payload: '12' },
@@ -89,7 +87,7 @@ describe('migrateLvToPacks', () => {
 
   it('makes the first active grammar module active instead of any pack', () => {
     progress.modules = { m1: module('m1', false), m2: module('m2', true), m3: module('m3', true) };
-    const records = batchOf(run(migrateLvToPacks(), inLanguage(LanguageISO.FR)));
+    const records = batchOf(dispatchedBy(migrateLvToPacks(), inLanguage(LanguageISO.FR)));
     expect(summary(records)).toMatchObject([
       ...unitRecords,
       { type: ActionType.SetActiveGrammarModule, key: 'FR', payload: 'm2' },
@@ -100,7 +98,7 @@ describe('migrateLvToPacks', () => {
     'with an active grammar module in %s sets no pack and no module',
     (language) => {
       progress.modules = { m1: module('m1', true) };
-      const records = batchOf(run(migrateLvToPacks(), inLanguage(language)));
+      const records = batchOf(dispatchedBy(migrateLvToPacks(), inLanguage(language)));
       expect(summary(records)).toMatchObject(unitRecords);
       expect(records).toHaveLength(2);
     },

@@ -9,8 +9,6 @@ import {
   transferTempActivePackCategoryToPersistent,
 } from './storeThunks';
 
-const run = dispatchedBy;
-
 describe('bumpLastUserInteractionDate', () => {
   const START = 1_700_000_000_000;
   let dispatched: PlainAction[];
@@ -77,12 +75,15 @@ describe('transferTempActivePackCategoryToPersistent', () => {
     stateWith({ inGame: { tempActivePackCategoryId } });
 
   it('dispatches nothing without a category of this session', () => {
-    expect(run(transferTempActivePackCategoryToPersistent(), withTemp(null))).toEqual([]);
-    expect(run(transferTempActivePackCategoryToPersistent(), withTemp(''))).toEqual([]);
+    expect(dispatchedBy(transferTempActivePackCategoryToPersistent(), withTemp(null))).toEqual([]);
+    expect(dispatchedBy(transferTempActivePackCategoryToPersistent(), withTemp(''))).toEqual([]);
   });
 
   it('saves the category for the learning language first, then clears it', () => {
-    const dispatched = run(transferTempActivePackCategoryToPersistent(), withTemp('cat-7'));
+    const dispatched = dispatchedBy(
+      transferTempActivePackCategoryToPersistent(),
+      withTemp('cat-7'),
+    );
     expect(dispatched).toMatchObject([
       { type: ActionType.SetActivePackCategoryId, key: 'EN', payload: 'cat-7' },
       { type: ActionType.SetTempActivePackCategoryId, payload: null },

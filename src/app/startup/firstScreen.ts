@@ -1,5 +1,5 @@
 import { describeError } from '../../analytics/describeError';
-import { whenIdle } from '../utils/whenIdle';
+import { idleQueue } from '../../platform/afterInteractions/whenIdle';
 
 // Work that the first screen does not need waits until it is drawn, so that its chunks and
 // their parsing do not compete with the start.
@@ -19,8 +19,9 @@ export function firstScreenShown(): void {
   for (const task of waiting.splice(0)) runTask(task);
 }
 
-const idleTasks: (() => void)[] = [];
-let runningIdleTasks = false;
+// Waits this long at most: a page that is never idle still gets the fetching done.
+const IDLE_WAIT_LIMIT_MS = 2000;
+const aheadOfNeed = idleQueue(IDLE_WAIT_LIMIT_MS);
 
 /**
  * Runs the task once the first screen has been drawn and the page is idle, one such task per
@@ -28,21 +29,10 @@ let runningIdleTasks = false;
  */
 export function whenIdleAfterFirstScreen(task: () => void): void {
   afterFirstScreen(() => {
-    idleTasks.push(task);
-    if (runningIdleTasks) return;
-    runningIdleTasks = true;
-    whenIdle(runNextIdleTask);
+    aheadOfNeed(() => {
+      runTask(task);
+    });
   });
-}
-
-function runNextIdleTask(): void {
-  const task = idleTasks.shift();
-  if (task === undefined) {
-    runningIdleTasks = false;
-    return;
-  }
-  runTask(task);
-  whenIdle(runNextIdleTask);
 }
 
 function runTask(task: () => void): void {

@@ -1,4 +1,3 @@
-import { describeError } from '../../analytics/describeError';
 import { getIsZLLGuestMode } from '../../auth/zumaroGuestMode';
 import { checkIsZLLGuestModeFromUrl, getIsZumaroApp, isSafari } from '../../auth/zumaroEnvironment';
 import { clearSavedRoute, getSavedRoute } from '../../auth/savedRoute';
@@ -11,7 +10,8 @@ import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { AppStore } from '../../store/storeTypes';
 import { dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
-import { lazyModule, type LazyModule } from '../utils/lazyModule';
+import { lazyModule } from '../utils/lazyModule';
+import { loadOrReport } from '../utils/loadOrReport';
 
 // The partner's sign-in, a guest's merge, the restored route and the Safari warning apply to
 // few starts: each is a chunk loaded only where it does.
@@ -19,19 +19,6 @@ const partnerSignIn = lazyModule(() => import('../../auth/zumaroAutoLogin'));
 const guestMerge = lazyModule(() => import('../../auth/guestStateMerge'));
 const routeRestore = lazyModule(() => import('../../screens/home/restoreRoute'));
 const notifications = lazyModule(() => import('../../screens/popups/onScreenNotifications'));
-
-/** The module, or nothing once its load failed twice, which is reported under `name`. */
-async function loadOrReport<Module>(
-  lazy: LazyModule<Module>,
-  name: string,
-): Promise<Module | undefined> {
-  try {
-    return await lazy.load();
-  } catch (error: unknown) {
-    console.error(`The ${name} did not load:`, describeError(error));
-    return undefined;
-  }
-}
 
 /**
  * Signs the partner's user in through the host page. Resolves true when it signed a user in;

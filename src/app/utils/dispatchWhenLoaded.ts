@@ -1,6 +1,6 @@
-import { describeError } from '../../analytics/describeError';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import type { LazyModule } from './lazyModule';
+import { loadOrReport } from './loadOrReport';
 
 /**
  * An action that dispatches what a lazily loaded module gives: at once when it has loaded
@@ -16,11 +16,8 @@ export function dispatchWhenLoaded<Module>(
   return (_getState, dispatch) => {
     const loaded = lazy.loaded();
     if (loaded !== undefined) return pick(loaded);
-    return lazy.load().then(
-      (module) => dispatch(pick(module)),
-      (error: unknown) => {
-        console.error(`The ${name} did not load:`, describeError(error));
-      },
+    return loadOrReport(lazy, name).then((module) =>
+      module === undefined ? undefined : dispatch(pick(module)),
     );
   };
 }

@@ -1,7 +1,9 @@
 import nunitoRanges from '@fontsource/nunito/unicode.json';
 import thaiRanges from '@fontsource/noto-sans-thai/unicode.json';
 import { interfaceFamilies, thaiFamilies } from './appFontFamilies';
-import { whenIdle } from '../../app/utils/whenIdle';
+import { loadOrReport } from '../../app/utils/loadOrReport';
+import { lazyModule } from '../../app/utils/lazyModule';
+import { idleQueue } from '../afterInteractions/whenIdle';
 import { fontFaceRules, fontSlices, installFontFaces } from './fontFaceCss';
 
 // Imported once by the app. Latin, Cyrillic, Vietnamese and Thai faces are declared at
@@ -40,14 +42,9 @@ let cjkFacesRequested = false;
 
 // A sheet of faces makes the page match its fonts again, and the CJK faces are thousands: one
 // font of one family at a time, when the page is idle, so that no screen waits for them.
-function installInTurns(sheets: readonly (() => string)[], before: Element): void {
-  const [next, ...rest] = sheets;
-  if (next === undefined) return;
-  whenIdle(() => {
-    installFontFaces(next(), before);
-    installInTurns(rest, before);
-  });
-}
+const IDLE_WAIT_LIMIT_MS = 2000;
+const inTurns = idleQueue(IDLE_WAIT_LIMIT_MS);
+const cjkTables = lazyModule(() => import('./cjkFontFaces'));
 
 /**
  * Declares the CJK faces (once). Their tables are large, so they load apart from the start
@@ -57,7 +54,9 @@ function installInTurns(sheets: readonly (() => string)[], before: Element): voi
 export function loadCjkFontFaces(): void {
   if (cjkFacesRequested) return;
   cjkFacesRequested = true;
-  void import('./cjkFontFaces').then(({ cjkFontFaceSheets }) => {
-    installInTurns(cjkFontFaceSheets(), latinFaces);
+  void loadOrReport(cjkTables, 'CJK font faces').then((tables) => {
+    for (const sheet of tables?.cjkFontFaceSheets() ?? []) {
+      inTurns(() => installFontFaces(sheet(), latinFaces));
+    }
   });
 }

@@ -1,3 +1,4 @@
+import { reportOncePerName } from '../app/utils/reportOncePerName';
 import type { Enumeration, ValueOf } from '../types/enumeration';
 import { membersOnRead, namesOnceComplete } from '../types/membersOnRead';
 import type { AssetsKeyName } from './assetKeyNames';
@@ -5,17 +6,16 @@ import { couldBeAssetName, hasAssetNames, isKnownAssetName, knownAssetNames } fr
 
 type Values = { readonly [Name in AssetsKeyName]: Name };
 
-const askedTooEarly = new Set<string>();
+const reportAskedTooEarly = reportOncePerName(
+  (name) => `The picture name ${name} was asked for before the picture names loaded`,
+);
 
 // Before the names have loaded a question about any but the start's names is a fault seen in
 // the console: the answer may be wrong.
 function isAssetKey(text: unknown): text is AssetsKeyName {
   if (typeof text !== 'string') return false;
   if (isKnownAssetName(text)) return true;
-  if (!hasAssetNames() && couldBeAssetName(text) && !askedTooEarly.has(text)) {
-    askedTooEarly.add(text);
-    console.error(`The picture name ${text} was asked for before the picture names loaded`);
-  }
+  if (!hasAssetNames() && couldBeAssetName(text)) reportAskedTooEarly(text);
   return false;
 }
 

@@ -1,4 +1,5 @@
 import { lazyModule } from '../app/utils/lazyModule';
+import { reportOncePerName } from '../app/utils/reportOncePerName';
 import { animationKeyNames } from './animations/animationKeyNames';
 import type { AnimationKey, builtInAnimations } from './animations/builtInAnimations';
 import type { LottieDocument } from './animations/lottieDocument';
@@ -47,14 +48,13 @@ export const loadImageFiles = (): Promise<void> =>
 export const hasImageFiles = (): boolean =>
   imageTable.loaded() !== undefined && animationTable.loaded() !== undefined;
 
-const readTooEarly = new Set<string>();
-
-// A screen waits for the table before it draws, so this is a fault to be seen in the console.
-function reportReadTooEarly(key: string): void {
-  if (readTooEarly.has(key)) return;
-  readTooEarly.add(key);
-  console.error(`The picture ${key} was read before the picture addresses loaded`);
-}
+// A screen waits for the tables before it draws, so these are faults to be seen in the console.
+const reportReadTooEarly = reportOncePerName(
+  (key) => `The picture ${key} was read before the picture addresses loaded`,
+);
+const reportAnimationReadTooEarly = reportOncePerName(
+  (key) => `The animation ${key} was read before the animations loaded`,
+);
 
 // The start holds only the pictures it shows itself; before the table has loaded, any other
 // name may or may not be a picture.
@@ -82,10 +82,7 @@ function imageEntryOf(key: string): ImageAsset | undefined {
 function animationOf(key: AnimationKey): LottieDocument | undefined {
   const table = animationTable.loaded()?.builtInAnimations;
   if (table !== undefined) return table[key];
-  if (!readTooEarly.has(key)) {
-    readTooEarly.add(key);
-    console.error(`The animation ${key} was read before the animations loaded`);
-  }
+  reportAnimationReadTooEarly(key);
   return undefined;
 }
 

@@ -1,3 +1,4 @@
+import { reportOncePerName } from '../app/utils/reportOncePerName';
 import type { LocalizedKeyName } from './englishTexts';
 import { englishTable } from './englishTable';
 import { startEnglishTexts } from './keys/startTexts';
@@ -28,7 +29,9 @@ const KEY_NAME = /^[a-z][A-Za-z0-9_]*$/;
 export const couldBeKeyName = (name: string): boolean =>
   KEY_NAME.test(name) && !(name in Object.prototype);
 
-const askedTooEarly = new Set<string>();
+const reportAskedTooEarly = reportOncePerName(
+  (name) => `The key name ${name} was asked for before the key names loaded`,
+);
 
 /**
  * Whether the name is a key, exact and case-sensitive. Before the names have loaded only the
@@ -36,9 +39,6 @@ const askedTooEarly = new Set<string>();
  */
 export function isLocalizedKeyName(name: string): name is LocalizedKeyName {
   if (isKnownKeyName(name)) return true;
-  if (!hasKeyNames() && couldBeKeyName(name) && !askedTooEarly.has(name)) {
-    askedTooEarly.add(name);
-    console.error(`The key name ${name} was asked for before the key names loaded`);
-  }
+  if (!hasKeyNames() && couldBeKeyName(name)) reportAskedTooEarly(name);
   return false;
 }

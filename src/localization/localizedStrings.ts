@@ -1,4 +1,5 @@
 import { describeError } from '../analytics/describeError';
+import { reportOncePerName } from '../app/utils/reportOncePerName';
 import { membersOnRead } from '../types/membersOnRead';
 import type { LocalizedKeyName, StringTable, TableTexts } from './englishTexts';
 import { couldBeKeyName } from './keyNames';
@@ -56,15 +57,13 @@ export function createLocalizedStrings(
   const loaded = new Map<TableLanguageCode, StringTable>();
   const loading = new Map<TableLanguageCode, Promise<void>>();
   let current: TableLanguageCode | undefined = INITIAL_LANGUAGE;
-  const readTooEarly = new Set<string>();
-
   // Screens wait for the English texts before they draw, so this is a fault to be seen in
   // the console; the start texts are all that can be shown meanwhile.
+  const reportReadTooEarly = reportOncePerName(
+    (name) => `The text ${name} was read before the English texts loaded`,
+  );
   const notYetLoaded = (name: string): string => {
-    if (!readTooEarly.has(name)) {
-      readTooEarly.add(name);
-      console.error(`The text ${name} was read before the English texts loaded`);
-    }
+    reportReadTooEarly(name);
     return '';
   };
 

@@ -61,6 +61,7 @@ const contentSecurityPolicyTag = (policy: string): Plugin => ({
 });
 
 const appModule = fileURLToPath(new URL('./src/app/main.ts', import.meta.url));
+const appLibrariesModule = fileURLToPath(new URL('./src/app/appLibraries.ts', import.meta.url));
 // Chunks every start waits for before its first screen: the English content translations and
 // their reader. Asked for beside the app's chunk, they are ready when the start reaches them.
 const startChunkModules = new Set(
@@ -71,9 +72,9 @@ const startChunkModules = new Set(
 );
 
 /**
- * The entry only opens the device storage and loads the app's chunk: the page asks for that
- * chunk, what it imports and the chunks every start waits for at once, so that they load in
- * parallel with the entry.
+ * The entry only opens the device storage and loads the libraries' chunk, then the app's: the
+ * page asks for both, what they import and the chunks every start waits for at once, so that
+ * they load in parallel with the entry.
  */
 const appChunkPreload = (): Plugin => ({
   name: 'pilvo-app-chunk-preload',
@@ -82,8 +83,13 @@ const appChunkPreload = (): Plugin => ({
     order: 'post',
     handler(_html, { bundle }) {
       const chunks = Object.values(bundle ?? {}).filter((item) => item.type === 'chunk');
-      const app = chunks.find((chunk) => chunk.facadeModuleId === appModule);
-      if (!app) throw new Error('the build has no chunk for src/app/main.ts');
+      const chunkOf = (module: string, name: string) => {
+        const chunk = chunks.find((candidate) => candidate.facadeModuleId === module);
+        if (!chunk) throw new Error(`the build has no chunk for ${name}`);
+        return chunk;
+      };
+      const app = chunkOf(appModule, 'src/app/main.ts');
+      const libraries = chunkOf(appLibrariesModule, 'src/app/appLibraries.ts');
       const entries = new Set(
         chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
       );
@@ -95,6 +101,8 @@ const appChunkPreload = (): Plugin => ({
       }
       const files = [
         ...new Set([
+          libraries.fileName,
+          ...libraries.imports,
           app.fileName,
           ...app.imports,
           ...startChunks.flatMap((chunk) => [chunk.fileName, ...chunk.imports]),

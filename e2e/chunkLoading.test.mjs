@@ -36,9 +36,10 @@ async function openWithFailingChunk(chunk, failures, viewport) {
 
 const menuChunk = /\/assets\/MenuNavigator-[^/]*\.js/;
 const appChunk = /\/assets\/main-[^/]*\.js/;
+const librariesChunk = /\/assets\/appLibraries-[^/]*\.js/;
 
 test('a chunk that fails once is fetched again: the app and the menu still show', async () => {
-  for (const chunk of [appChunk, menuChunk]) {
+  for (const chunk of [librariesChunk, appChunk, menuChunk]) {
     const { context, page } = await openWithFailingChunk(chunk, 1);
     await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
     await context.close();

@@ -1,5 +1,6 @@
 // The entry: sets the device storage opening and the English content translations decoding,
-// then loads the app, which is a chunk of its own so that all go on at once.
+// then loads the app, which is a chunk of its own so that all go on at once. The libraries
+// under it run first, while the rest of the app is still arriving.
 import { describeError } from './analytics/describeError';
 import { decodeEnglishTranslationAhead } from './content/translations/englishTranslationAhead';
 import { prepareKeyValueStorage } from './platform/keyValueStorage';
@@ -34,16 +35,18 @@ function reloadOnce(): boolean {
 
 prepareKeyValueStorage();
 decodeEnglishTranslationAhead();
-import('./app/main').then(
-  () => {
-    try {
-      sessionStorage.removeItem(RELOADED_AFTER_FAILURE);
-    } catch {
-      // Without session storage there is no reload to forget.
-    }
-  },
-  (error: unknown) => {
-    console.error('The app could not be loaded:', describeError(error));
-    if (!reloadOnce()) showLoadFailure();
-  },
-);
+import('./app/appLibraries')
+  .then(() => import('./app/main'))
+  .then(
+    () => {
+      try {
+        sessionStorage.removeItem(RELOADED_AFTER_FAILURE);
+      } catch {
+        // Without session storage there is no reload to forget.
+      }
+    },
+    (error: unknown) => {
+      console.error('The app could not be loaded:', describeError(error));
+      if (!reloadOnce()) showLoadFailure();
+    },
+  );

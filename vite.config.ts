@@ -60,21 +60,20 @@ const contentSecurityPolicyTag = (policy: string): Plugin => ({
   },
 });
 
-const appModule = fileURLToPath(new URL('./src/app/main.ts', import.meta.url));
-const appLibrariesModule = fileURLToPath(new URL('./src/app/appLibraries.ts', import.meta.url));
-// Chunks every start waits for before its first screen: the English content translations and
-// their reader. Asked for beside the app's chunk, they are ready when the start reaches them.
-const startChunkModules = new Set(
-  [
-    './src/content/translations/translationDecoding.ts',
-    './src/content/base/builtIn/translations/en.json',
-  ].map((path) => fileURLToPath(new URL(path, import.meta.url))),
-);
+// The chunks every start waits for, in the order the page asks for them: the libraries, the
+// app, and the English content translations and their reader, which are ready when the start
+// reaches them.
+const startModules = [
+  './src/app/appLibraries.ts',
+  './src/app/main.ts',
+  './src/content/translations/translationDecoding.ts',
+  './src/content/base/builtIn/translations/en.json',
+].map((path) => ({ path, id: fileURLToPath(new URL(path, import.meta.url)) }));
 
 /**
  * The entry only opens the device storage and loads the libraries' chunk, then the app's: the
- * page asks for both, what they import and the chunks every start waits for at once, so that
- * they load in parallel with the entry.
+ * page asks for every start chunk and what they import at once, so that they load in parallel
+ * with the entry.
  */
 const appChunkPreload = (): Plugin => ({
   name: 'pilvo-app-chunk-preload',
@@ -83,30 +82,17 @@ const appChunkPreload = (): Plugin => ({
     order: 'post',
     handler(_html, { bundle }) {
       const chunks = Object.values(bundle ?? {}).filter((item) => item.type === 'chunk');
-      const chunkOf = (module: string, name: string) => {
-        const chunk = chunks.find((candidate) => candidate.facadeModuleId === module);
-        if (!chunk) throw new Error(`the build has no chunk for ${name}`);
-        return chunk;
-      };
-      const app = chunkOf(appModule, 'src/app/main.ts');
-      const libraries = chunkOf(appLibrariesModule, 'src/app/appLibraries.ts');
       const entries = new Set(
         chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
       );
-      const startChunks = chunks.filter(
-        (chunk) => chunk.facadeModuleId !== null && startChunkModules.has(chunk.facadeModuleId),
-      );
-      if (startChunks.length !== startChunkModules.size) {
-        throw new Error('the build lost a chunk that every start waits for');
-      }
       const files = [
-        ...new Set([
-          libraries.fileName,
-          ...libraries.imports,
-          app.fileName,
-          ...app.imports,
-          ...startChunks.flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
-        ]),
+        ...new Set(
+          startModules.flatMap(({ path, id }) => {
+            const chunk = chunks.find((candidate) => candidate.facadeModuleId === id);
+            if (!chunk) throw new Error(`the build has no chunk for ${path}`);
+            return [chunk.fileName, ...chunk.imports];
+          }),
+        ),
       ].filter((fileName) => !entries.has(fileName));
       return files.map((fileName) => ({
         tag: 'link',

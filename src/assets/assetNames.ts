@@ -1,3 +1,4 @@
+import { isInheritedName } from '../types/membersOnRead';
 import { animationKeyNames } from './animations/animationKeyNames';
 import type { AssetsKeyName } from './assetKeyNames';
 import { imageTable } from './imageTable';
@@ -25,4 +26,4 @@ const ASSET_NAME = /^[a-z][A-Za-z0-9]*$/;
 
 /** Whether a picture could bear the name: a question the start can answer without the names. */
 export const couldBeAssetName = (name: string): boolean =>
-  ASSET_NAME.test(name) && !(name in Object.prototype);
+  ASSET_NAME.test(name) && !isInheritedName(name);

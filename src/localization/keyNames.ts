@@ -1,4 +1,5 @@
 import { reportOncePerName } from '../app/utils/reportOncePerName';
+import { isInheritedName } from '../types/membersOnRead';
 import type { LocalizedKeyName } from './englishTexts';
 import { englishTable } from './englishTable';
 import { startEnglishTexts } from './keys/startTexts';
@@ -27,7 +28,7 @@ const KEY_NAME = /^[a-z][A-Za-z0-9_]*$/;
 
 /** Whether a key could bear the name: a question the start can answer without the names. */
 export const couldBeKeyName = (name: string): boolean =>
-  KEY_NAME.test(name) && !(name in Object.prototype);
+  KEY_NAME.test(name) && !isInheritedName(name);
 
 const reportAskedTooEarly = reportOncePerName(
   (name) => `The key name ${name} was asked for before the key names loaded`,

@@ -6,8 +6,8 @@ export interface MemberSource {
   readonly names: () => readonly string[];
 }
 
-// Names that every object inherits are never members, even where a source cannot tell yet.
-const isInheritedName = (name: string): boolean => name in Object.prototype;
+/** Names that every object inherits are never members, even where a source cannot tell yet. */
+export const isInheritedName = (name: string): boolean => name in Object.prototype;
 
 /**
  * An object of fixed operations whose other members are answered when they are read, so that

@@ -1,5 +1,5 @@
 import { describeError } from '../../analytics/describeError';
-import { idleQueue } from '../../platform/afterInteractions/whenIdle';
+import { aheadOfNeed } from '../../platform/afterInteractions/whenIdle';
 
 // Work that the first screen does not need waits until it is drawn, so that its chunks and
 // their parsing do not compete with the start.
@@ -18,10 +18,6 @@ export function firstScreenShown(): void {
   shown = true;
   for (const task of waiting.splice(0)) runTask(task);
 }
-
-// Waits this long at most: a page that is never idle still gets the fetching done.
-const IDLE_WAIT_LIMIT_MS = 2000;
-const aheadOfNeed = idleQueue(IDLE_WAIT_LIMIT_MS);
 
 /**
  * Runs the task once the first screen has been drawn and the page is idle, one such task per

@@ -37,3 +37,12 @@ export function idleQueue(limitMs: number): (task: () => void) => void {
     whenIdle(runNext, limitMs);
   };
 }
+
+// Waits this long at most: a page that is never idle still gets the work done.
+const AHEAD_OF_NEED_LIMIT_MS = 2000;
+
+/**
+ * The page's one queue of work ahead of need (fetching a chunk, declaring font faces): all of
+ * it shares the idle moments, one task each.
+ */
+export const aheadOfNeed = idleQueue(AHEAD_OF_NEED_LIMIT_MS);

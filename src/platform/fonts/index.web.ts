@@ -3,7 +3,7 @@ import thaiRanges from '@fontsource/noto-sans-thai/unicode.json';
 import { interfaceFamilies, thaiFamilies } from './appFontFamilies';
 import { loadOrReport } from '../../app/utils/loadOrReport';
 import { lazyModule } from '../../app/utils/lazyModule';
-import { idleQueue } from '../afterInteractions/whenIdle';
+import { aheadOfNeed } from '../afterInteractions/whenIdle';
 import { fontFaceRules, fontSlices, installFontFaces } from './fontFaceCss';
 
 // Imported once by the app. Latin, Cyrillic, Vietnamese and Thai faces are declared at
@@ -42,8 +42,6 @@ let cjkFacesRequested = false;
 
 // A sheet of faces makes the page match its fonts again, and the CJK faces are thousands: one
 // font of one family at a time, when the page is idle, so that no screen waits for them.
-const IDLE_WAIT_LIMIT_MS = 2000;
-const inTurns = idleQueue(IDLE_WAIT_LIMIT_MS);
 const cjkTables = lazyModule(() => import('./cjkFontFaces'));
 
 /**
@@ -56,7 +54,7 @@ export function loadCjkFontFaces(): void {
   cjkFacesRequested = true;
   void loadOrReport(cjkTables, 'CJK font faces').then((tables) => {
     for (const sheet of tables?.cjkFontFaceSheets() ?? []) {
-      inTurns(() => installFontFaces(sheet(), latinFaces));
+      aheadOfNeed(() => installFontFaces(sheet(), latinFaces));
     }
   });
 }

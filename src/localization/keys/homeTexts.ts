@@ -82,6 +82,7 @@ export const homeEnglishTexts = Object.freeze({
   toastProfileDeletedSuccess: 'Profile deleted',
   toastTopicResetTitle: 'Topic progress reset',
   toastDeleteAccountConfirmationBody: 'Your account was deleted.',
+  toastShareCopiedToClipboard: 'Copied to clipboard. Paste it wherever you want to share it.',
   statusBarPilvoIsOffline: 'Pilvo is offline',
 
   // Local notifications

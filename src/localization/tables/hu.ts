@@ -483,6 +483,7 @@ export const translations: TableTexts = Object.freeze({
   toastNotificationFavoriteWordAddedFailure:
     'Kérjük, ellenőrizd az internetkapcsolatot, és próbáld újra.',
   toastNotificationFavoriteWordRemovedSuccess: 'Szó eltávolítva',
+  toastShareCopiedToClipboard: 'Vágólapra másolva. Illeszd be oda, ahol meg szeretnéd osztani.',
   toastTopicResetTitle: 'A témakör haladása lenullázva',
   statusBarPilvoIsOffline: 'A Pilvo nem elérhető',
   homepageGreeting_1b: 'Jó reggelt!',

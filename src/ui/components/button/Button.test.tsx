@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { StyleSheet, Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Button } from './Button';
 import { renderWithStore } from './renderWithStore';
 
@@ -22,6 +22,38 @@ const px = (value: number) => `${String(value)}px`;
 const textColor = (button: HTMLElement) =>
   getComputedStyle(button.querySelector('[dir="auto"]') as Element).color;
 const iconImages = (button: HTMLElement) => Array.from(button.querySelectorAll('img'));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('Button presses', () => {
+  it('drops a repeated press of the same button within 500 ms, never a press of another', () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(50_000);
+    const pressed: string[] = [];
+    renderWithStore(
+      <>
+        <Button onPress={() => pressed.push('a')}>First</Button>
+        <Button onPress={() => pressed.push('b')}>Second</Button>
+      </>,
+    );
+    const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+    press('First');
+    press('Second');
+    now.mockReturnValue(50_001);
+    press('First');
+    press('Second');
+    now.mockReturnValue(50_499);
+    press('Second');
+    press('First');
+    expect(pressed).toEqual(['a', 'b']);
+    now.mockReturnValue(50_500);
+    press('First');
+    now.mockReturnValue(50_501);
+    press('Second');
+    expect(pressed).toEqual(['a', 'b', 'a', 'b']);
+  });
+});
 
 describe('Button themes and colours', () => {
   it('draws the default variant yellow with purple text', () => {

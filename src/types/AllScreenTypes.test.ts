@@ -6,10 +6,10 @@ import { MenuScreenType } from './MenuScreenType';
 import { ScreenType } from './ScreenType';
 
 describe('AllScreenTypes.all', () => {
-  // One more than the catalogue's 195: the web's own closed-app screen, `AppExited`.
-  it('keeps the duplicate strings: 196 entries, 194 distinct', () => {
-    expect(AllScreenTypes.all).toHaveLength(196);
-    expect(new Set(AllScreenTypes.all).size).toBe(194);
+  // One more than the catalogue's 194: the web's own closed-app screen, `AppExited`.
+  it('keeps the duplicate strings: 195 entries, 193 distinct', () => {
+    expect(AllScreenTypes.all).toHaveLength(195);
+    expect(new Set(AllScreenTypes.all).size).toBe(193);
     const count = (text: string) => AllScreenTypes.all.filter((type) => type === text).length;
     expect(count('GrammarRuleQuestion')).toBe(2);
     expect(count('Settings')).toBe(2);

@@ -23,7 +23,7 @@ describe('screen enumerations', () => {
     expect(ProfileSectionType.all.at(-1)).toBe('GlobalXP');
     expect(LetterAssemblyLevel.all).toEqual(['easy', 'medium', 'hard', 'superHard']);
     expect(DebugScreenType.all).toHaveLength(5);
-    // 168 and the web's own closed-app screen, `AppExited`.
-    expect(ScreenType.all).toHaveLength(169);
+    // The catalogue's 167 and the web's own closed-app screen, `AppExited`.
+    expect(ScreenType.all).toHaveLength(168);
   });
 });

@@ -49,7 +49,6 @@ export const screenTypeValues = {
   Login: 'Login',
   IntroLogin: 'IntroLogin',
   EmailLogin: 'EmailLogin',
-  Profiles: 'Profiles',
   LanguageList: 'LanguageList',
   SetNotification: 'SetNotification',
   VoiceOverSelection: 'VoiceOverSelection',

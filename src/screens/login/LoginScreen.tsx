@@ -79,7 +79,7 @@ export default function LoginScreen({ screenProps, onClose }: ModalScreenProps) 
               <Button
                 buttonName={ButtonLogName.ActionButton}
                 onPress={() => {
-                  dispatch(showModal({ screen: { type: ScreenType.Profiles, props: {} } }));
+                  dispatch(showModal({ screen: { type: ScreenType.ProfileEditor, props: {} } }));
                 }}
                 testID="login-page-profiles"
               >

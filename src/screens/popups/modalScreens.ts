@@ -24,7 +24,7 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   [ScreenType.EmailLogin]: lazyScreen(() => import('../login/EmailLoginScreen')),
   [ScreenType.EmailPermissionModal]: lazyScreen(() => import('./consent/EmailPermissionModal')),
   [ScreenType.Login]: lazyScreen(() => import('../login/LoginScreen')),
-  [ScreenType.Profiles]: lazyScreen(() => import('../profiles/ProfilesScreen')),
+  [ScreenType.ProfileEditor]: lazyScreen(() => import('../profiles/ProfilesScreen')),
   [ScreenType.StreaksOverview]: lazyScreen(() => import('../streaks/StreaksOverview')),
   [ScreenType.StreakRescueDetials]: lazyScreen(() => import('../streaks/StreakRescueDetials')),
 };

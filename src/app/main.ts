@@ -6,7 +6,6 @@ import { SentrySpan } from '../analytics/SentrySpan';
 import PilvoApp from './PilvoApp';
 import { mayStartCrashReporting } from '../analytics/crashReportingStart';
 import { getAppType, getCrashReportingDsn, isDebug, isSnapshot } from '../config/buildFlags';
-import { prefetchDateLocales } from '../config/languages/dateLocales';
 import { createDebugRoot } from '../debug/DebugRoot';
 import { backgroundAudio } from '../platform/backgroundAudio';
 import { loadCjkFontFaces } from '../platform/fonts';
@@ -16,7 +15,6 @@ import { whenIdleAfterFirstScreen } from './startup/firstScreen';
 const AUDIO_CONVERSION_HISTORY_SIZE = 100;
 
 whenIdleAfterFirstScreen(loadCjkFontFaces);
-whenIdleAfterFirstScreen(prefetchDateLocales);
 
 LogBox.ignoreLogs([
   'componentWillMount has been renamed',

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadDateLocales } from '../config/languages/dateLocales';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { getTimeZoneAgnosticNFollowingDay as plus } from '../progress/timezoneAgnosticDay';
 import { Challenge } from './Challenge';
@@ -198,6 +199,17 @@ describe.each(['Europe/Budapest', 'America/New_York'])('challenge days in %s', (
         : { availableFrom: from, availableUntil: until },
     );
     expect(getChallengeDurationString(record, noonOf(today), 'EN')).toBe(text);
+  });
+
+  it.each<[string, string]>([
+    ['DE', '25 März - 7 April'],
+    ['FR', '25 mars - 7 avril'],
+    ['ESMX', '25 marzo - 7 abril'],
+    ['NL', '25 March - 7 April'],
+  ])('the duration in the month names of the %s interface', async (uiLanguage, text) => {
+    await loadDateLocales();
+    const record = challenge({ availableFrom: 20240325, availableUntil: 20240407 });
+    expect(getChallengeDurationString(record, noonOf(20240310), uiLanguage)).toBe(text);
   });
 });
 

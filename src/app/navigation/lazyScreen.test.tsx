@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getDateLocaleForIso } from '../../config/languages/dateLocales';
 import { englishTexts } from '../../localization/englishTexts';
 import { renderWithStore } from '../../ui/components/button/renderWithStore';
 import { CHUNK_RETRY_DELAY_MS } from '../utils/lazyModule';
@@ -53,6 +54,17 @@ describe('lazyScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(importer).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws with the date locales at hand, so no date shows in English by mistake', async () => {
+    function MonthLocale() {
+      return <Text>locale {getDateLocaleForIso('DE')?.code ?? 'none'}</Text>;
+    }
+    vi.useRealTimers();
+    const Lazy = lazyScreen(() => Promise.resolve({ default: MonthLocale }));
+    renderWithStore(<Lazy />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await screen.findByText('locale de', undefined, { timeout: 10_000 });
   });
 
   it('draws at once when the chunk was prefetched', async () => {

@@ -2,22 +2,21 @@ import type { Locale } from 'date-fns/locale';
 import { lazyModule } from '../../app/utils/lazyModule';
 import type { LanguageISO } from '../LanguageISO';
 
-// The locales are large and first needed for a challenge's dates, well after the start.
+// The locales are too large for the start; they load with the tables every screen waits for,
+// so no screen draws a date before its interface language's month names are at hand.
 const localeTable = lazyModule(() => import('./tables/dateLocales'));
 
-/** Loads the date-formatting locales; the app asks for them once its first screen is drawn. */
+/** Loads the date-formatting locales. */
 export const loadDateLocales = async (): Promise<void> => {
   await localeTable.load();
 };
 
-/** Starts loading the locales ahead of need. */
-export const prefetchDateLocales = (): void => {
-  localeTable.prefetch();
-};
+/** Whether the date-formatting locales can be read. */
+export const hasDateLocales = (): boolean => localeTable.loaded() !== undefined;
 
 /**
- * The date-formatting locale of a language; nothing where the default formatting applies,
- * or while the locales are still loading.
+ * The date-formatting locale of a language, at once; nothing where the default formatting
+ * applies (and, before the screens' tables have loaded, for every language).
  */
 export const getDateLocaleForIso = (code: LanguageISO): Locale | undefined =>
   localeTable.loaded()?.dateLocales.get(code);

@@ -129,6 +129,7 @@ describe('partner overrides', () => {
     ['settingsReviewButton', ''],
     ['homeTab', 'Path'],
     ['ruIntroductionSubtitle', 'Start learning today.'],
+    ['challengeFeaturePromptHeadline', 'Welcome to Challenges'],
   ] as const)('writes %s as %j', (name, text) => {
     expect(partnerEnglish[name]).toBe(text);
   });
@@ -136,9 +137,9 @@ describe('partner overrides', () => {
   it.each([
     ['English', partnerEnglish],
     ['Hungarian', partnerHungarian],
-  ])('holds 129 keys in %s, seven of them emptied', (_language, table) => {
+  ])('holds 131 keys in %s, seven of them emptied', (_language, table) => {
     const texts = Object.values(table);
-    expect(texts).toHaveLength(129);
+    expect(texts).toHaveLength(131);
     expect(texts.filter((text) => text === '')).toHaveLength(7);
   });
 

@@ -80,6 +80,9 @@ export const overrides: TableTexts = Object.freeze({
   challengesHalloweenTitle: 'Halloween Hunt',
   valentineSDayChallengeName: 'Love Languages',
   onboardingChallengeName2: '{0}-Session Kickoff',
+  challengeFeaturePromptHeadline: 'Welcome to Challenges',
+  challengeFeaturePromptBodycopy:
+    'We created Challenges to help you customize your learning experience and stay motivated.',
   sessionEndTodayShareStreak: "I've been learning {0} for {1} days in a row!",
   sessionEndTodayShareLearntWords: 'I just learned {0} new words in {1}!',
   sessionEndTodayNewShareAccuracy: 'I just practiced {0} terms with {1}% accuracy!',

@@ -4,6 +4,9 @@ import type { TableTexts } from '../englishTexts';
 export const overrides: TableTexts = Object.freeze({
   valentineSDayChallengeName: 'Love Languages',
   onboardingChallengeName2: '{0}-Session Kickoff',
+  challengeFeaturePromptHeadline: 'Welcome to Challenges',
+  challengeFeaturePromptBodycopy:
+    'We created Challenges to help you customize your learning experience and stay motivated.',
   sessionEndTodayShareStreak: '{1} napja tanulok {0} nyelven, egyetlen nap kihagyása nélkül!',
   sessionEndTodayShareLearntWords: 'Most tanultam {0} új szót {1} nyelven!',
   sessionEndTodayNewShareAccuracy: 'Most gyakoroltam {0} kifejezést {1}%-os pontossággal!',

@@ -231,6 +231,11 @@ describe('word ids', () => {
     expect(WordStaticData.needsLargePadding({ id: 'word_test_8' }, false)).toBe(true);
   });
 
+  it.each(['1', '52', 'test_205'])('puts word %s in both margin groups', (id) => {
+    expect(WordStaticData.needsSmallPadding({ id }, false)).toBe(true);
+    expect(WordStaticData.needsLargePadding({ id }, false)).toBe(true);
+  });
+
   it.each([
     ['5494', true],
     ['5519', true],

@@ -20,9 +20,12 @@ export const wordIdsAnimated = idSet(animatedFentraIds);
 /** Words whose illustration is of the Fentra style. */
 export const wordIdsWithFentraIllustration = idSet('1', '2', '3', animatedFentraIds, '5142');
 
-export const wordIdsWithSmallPadding = idSet('1', '4', '5');
+// Words known to be in both margin groups; the small margin wins for them.
+const bothPaddingsIds = frozenIds('1', '52', '205');
 
-export const wordIdsWithLargePadding = idSet('8', '9', '16');
+export const wordIdsWithSmallPadding = idSet(bothPaddingsIds, '4', '5');
+
+export const wordIdsWithLargePadding = idSet(bothPaddingsIds, '8', '9', '16');
 
 /** Letters that have an illustration. */
 export const wordIdsWithLetterSVG = idSet(idRange(5494, 5519));

@@ -1,6 +1,7 @@
 import { ChallengeState } from '../../src/challenges/challengeEnums';
 import type { SqlRunner } from '../storage/types';
 import type { Handler } from './handlerTypes';
+import { replacesStored } from './laterCopy';
 import { isRecord, malformed, parseStored, stampOf } from './shapes';
 import { readDocument, writeDocument } from './userDocuments';
 
@@ -23,13 +24,19 @@ export async function participantCounts(sql: SqlRunner): Promise<Record<string, 
 }
 
 /** Keeps the challenge data with the later time and answers with it and the participant counts. */
-export const syncChallenges: Handler = async (body, { sql, userId }) => {
+export const syncChallenges: Handler = async (body, { sql, userId, now }) => {
   const challenges = isRecord(body) ? body.challenges : undefined;
   if (!isRecord(challenges) || !isRecord(body)) throw malformed('challenges');
-  const lastModified = stampOf(body.challengesLastModified);
+  const lastModified = stampOf(body.challengesLastModified, 'challengesLastModified', now);
   const stored = await readDocument(sql, userId, KIND);
   let data = stored?.data;
-  if (stored === undefined || lastModified > stored.lastModified) {
+  if (
+    stored === undefined ||
+    replacesStored(
+      { lastModified, text: JSON.stringify(challenges) },
+      { lastModified: stored.lastModified, text: JSON.stringify(stored.data ?? null) },
+    )
+  ) {
     await writeDocument(sql, userId, KIND, lastModified, challenges);
     data = challenges;
   }

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { SqlRunner } from '../storage/types';
 import type { Handler } from './handlerTypes';
+import { replacesStored } from './laterCopy';
 import { isLanguageKey, isRecord, malformed, stampOf, type JsonRecord } from './shapes';
 import { readDocument, writeDocument } from './userDocuments';
 
@@ -62,8 +63,19 @@ async function storedContent(sql: SqlRunner, userId: string, language: string): 
   };
 }
 
+// Items stored before their dates were checked count as never modified.
+const storedStampOf = (item: JsonRecord): number => {
+  const value = item.lastModifiedDate;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
+};
+
+const copyOf = (item: JsonRecord, lastModified: number) => ({
+  lastModified,
+  text: JSON.stringify(item),
+});
+
 /** Per item the copy with the later modification date; items only on one side stay. */
-function mergeContent(stored: Content, incoming: JsonRecord): Content {
+function mergeContent(stored: Content, incoming: JsonRecord, now: number): Content {
   const merged: Record<string, unknown> = {
     ...stored,
     nativeLanguage: incoming.nativeLanguage ?? stored.nativeLanguage,
@@ -75,9 +87,10 @@ function mergeContent(stored: Content, incoming: JsonRecord): Content {
       if (!isStorable(item, idField)) continue;
       const id = String(item[idField]);
       const current = byId.get(id);
+      const lastModified = stampOf(item.lastModifiedDate, 'lastModifiedDate', now);
       if (
         current === undefined ||
-        stampOf(item.lastModifiedDate) > stampOf(current.lastModifiedDate)
+        replacesStored(copyOf(item, lastModified), copyOf(current, storedStampOf(current)))
       ) {
         byId.set(id, item);
       }
@@ -115,7 +128,7 @@ export const syncCustomContent: Handler = async (body, { sql, userId, now }) => 
   const incoming = isRecord(body) ? body.content : undefined;
   if (!isRecord(incoming)) throw malformed('content');
   const language = languageOf(incoming);
-  const content = mergeContent(await storedContent(sql, userId, language), incoming);
+  const content = mergeContent(await storedContent(sql, userId, language), incoming, now);
   await writeDocument(sql, userId, kindFor(language), now, content);
   return { allContent: reply(content, now) };
 };

@@ -1,28 +1,26 @@
 import type { Handler } from './handlerTypes';
-import { isId, isRecord, malformed, numberOf } from './shapes';
+import { countOf, dayOf, isId, isRecord, malformed, numberOf } from './shapes';
 
+// Points are what a game scored: never negative, and far below this in one game.
 const MAX_POINTS_PER_ENTRY = 100_000;
 
 /** Counts each entry once by its id and answers with the user's total. */
-export const saveXP: Handler = async (body, { sql, userId }) => {
+export const saveXP: Handler = async (body, { sql, userId, now }) => {
   const entries = isRecord(body) ? body.entries : undefined;
   if (!Array.isArray(entries)) throw malformed('entries');
-  for (const entry of entries as unknown[]) {
-    if (
-      !isRecord(entry) ||
-      !isId(entry.id) ||
-      typeof entry.clientDate !== 'number' ||
-      !Number.isInteger(entry.inc) ||
-      Math.abs(Number(entry.inc)) > MAX_POINTS_PER_ENTRY
-    ) {
-      throw malformed('entry');
-    }
-  }
-  for (const entry of entries as Record<string, unknown>[]) {
+  const checked = (entries as unknown[]).map((entry) => {
+    if (!isRecord(entry) || !isId(entry.id)) throw malformed('entry');
+    return {
+      id: entry.id,
+      clientDate: dayOf(entry.clientDate, 'clientDate', now),
+      inc: countOf(entry.inc, 'inc', MAX_POINTS_PER_ENTRY),
+    };
+  });
+  for (const entry of checked) {
     await sql.run(
       `INSERT INTO xp_entries (user_id, entry_id, client_date, inc) VALUES (?, ?, ?, ?)
        ON CONFLICT (user_id, entry_id) DO NOTHING`,
-      [userId, String(entry.id), Math.floor(Number(entry.clientDate)), Number(entry.inc)],
+      [userId, entry.id, entry.clientDate, entry.inc],
     );
   }
   const rows = await sql.all(

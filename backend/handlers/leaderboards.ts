@@ -1,7 +1,7 @@
 import { GENERATED_LEADERBOARD_USER_NAME } from '../../src/challenges/leaderboardEntries';
 import type { SqlRunner } from '../storage/types';
 import type { Handler } from './handlerTypes';
-import { numberOf, parseStored } from './shapes';
+import { dayNumberOf, numberOf, parseStored } from './shapes';
 
 const WEEK_MS = 7 * 86_400_000;
 const DAY_MS = 86_400_000;
@@ -17,12 +17,6 @@ export function weekStartOf(now: number): number {
   const weekday = (new Date(midnight).getUTCDay() + 6) % 7;
   return midnight - weekday * DAY_MS;
 }
-
-// Points are dated by the learner's own calendar day, yyyymmdd.
-const dayNumberOf = (time: number): number => {
-  const date = new Date(time);
-  return date.getUTCFullYear() * 10_000 + (date.getUTCMonth() + 1) * 100 + date.getUTCDate();
-};
 
 interface Ranked {
   readonly userId: string;

@@ -4,7 +4,7 @@ import { HttpError } from '../http/requestBody';
 import { PER_USER_TABLE_NAMES } from '../storage/schema';
 import type { SqlRunner } from '../storage/types';
 import type { Handler } from './handlerTypes';
-import { isRecord, malformed, numberOf } from './shapes';
+import { hasControlCharacter, isRecord, malformed, numberOf } from './shapes';
 
 const MAX_PROFILES = 50;
 const MAX_NAME_LENGTH = 100;
@@ -14,7 +14,9 @@ const PROFILE_ID_PREFIX = 'pilvo-profiles:';
 function nameField(body: unknown, name: 'firstName' | 'lastName', required: boolean): string {
   const value = isRecord(body) ? body[name] : undefined;
   if (value === undefined && !required) return '';
-  if (typeof value !== 'string' || value.length > MAX_NAME_LENGTH) throw malformed(name);
+  if (typeof value !== 'string' || value.length > MAX_NAME_LENGTH || hasControlCharacter(value)) {
+    throw malformed(name);
+  }
   const trimmed = value.trim();
   if (required && trimmed === '') throw malformed(name);
   return trimmed;

@@ -10,6 +10,7 @@ import {
   stampOf,
   type JsonRecord,
 } from './shapes';
+import { laterCopyCondition } from './laterCopy';
 import { readDocument, writeDocument } from './userDocuments';
 
 // Record maps keyed by language, then record id; topics are keyed by "language_id".
@@ -29,22 +30,24 @@ const UPSERT_LATER = `INSERT INTO progress_records (user_id, family, language, r
   VALUES (?, ?, ?, ?, ?, ?)
   ON CONFLICT (user_id, family, language, record_id) DO UPDATE
   SET last_modified = excluded.last_modified, data = excluded.data
-  WHERE excluded.last_modified > progress_records.last_modified`;
+  WHERE ${laterCopyCondition('progress_records')}`;
 
 interface IncomingRecord {
   readonly family: string;
   readonly language: string;
   readonly id: string;
+  readonly lastModified: number;
   readonly record: JsonRecord;
 }
 
 const topicLanguage = (key: string): string => key.split('_')[0]?.toUpperCase() ?? '';
 
-function incomingRecords(progress: JsonRecord): IncomingRecord[] {
+function incomingRecords(progress: JsonRecord, now: number): IncomingRecord[] {
   const records: IncomingRecord[] = [];
   const add = (family: string, language: string, id: string, record: unknown) => {
     if (!isLanguageKey(language) || !isId(id) || !isRecord(record)) throw malformed(family);
-    records.push({ family, language, id, record });
+    const lastModified = stampOf(record.lastModified, 'lastModified', now);
+    records.push({ family, language, id, lastModified, record });
   };
   for (const family of LANGUAGE_FAMILIES) {
     const byLanguage = progress[family] ?? {};
@@ -80,13 +83,13 @@ async function storeProgress(
   { userId, now }: HandlerContext,
   progress: JsonRecord,
 ) {
-  for (const { family, language, id, record } of incomingRecords(progress)) {
+  for (const { family, language, id, lastModified, record } of incomingRecords(progress, now)) {
     await sql.run(UPSERT_LATER, [
       userId,
       family,
       language,
       id,
-      stampOf(record.lastModified),
+      lastModified,
       JSON.stringify(record),
     ]);
   }

@@ -1,4 +1,5 @@
 import type { Handler } from './handlerTypes';
+import { laterCopyCondition } from './laterCopy';
 import { isRecord, malformed, numberOf, parseStored, stampOf } from './shapes';
 
 const SCOPES = ['appData', 'languageSettings'] as const;
@@ -9,10 +10,10 @@ const SERVER_OWNED: ReadonlySet<string> = new Set(['isUserBanned']);
 const UPSERT_LATER = `INSERT INTO settings (user_id, scope, name, last_modified, data) VALUES (?, ?, ?, ?, ?)
   ON CONFLICT (user_id, scope, name) DO UPDATE
   SET last_modified = excluded.last_modified, data = excluded.data
-  WHERE excluded.last_modified > settings.last_modified`;
+  WHERE ${laterCopyCondition('settings')}`;
 
 /** Keeps per property the copy with the later time and answers with every stored property. */
-export const settingsSync: Handler = async (body, { sql, userId, accountId }) => {
+export const settingsSync: Handler = async (body, { sql, userId, accountId, now }) => {
   if (!isRecord(body)) throw malformed('settings');
   const writes: [string, string, number, string][] = [];
   for (const scope of SCOPES) {
@@ -21,7 +22,7 @@ export const settingsSync: Handler = async (body, { sql, userId, accountId }) =>
     for (const [name, property] of Object.entries(properties)) {
       if (!NAME.test(name) || !isRecord(property) || !('value' in property)) throw malformed(name);
       if (SERVER_OWNED.has(name)) continue;
-      const lastModified = stampOf(property.lastModified);
+      const lastModified = stampOf(property.lastModified, 'lastModified', now);
       if (lastModified === 0) continue;
       writes.push([scope, name, lastModified, JSON.stringify(property.value)]);
     }

@@ -10,24 +10,56 @@ export class HttpError extends Error {
 }
 
 const FORBIDDEN_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+// A body past the limit is still read to its end, up to this much more, so that the client
+// reads the answer instead of a reset connection; the server ends a longer one's connection.
+const DISCARD_BYTES = 64 * 1024 * 1024;
+// A half of a surrogate pair alone: no text, and each store would keep it differently.
+const LONE_SURROGATE = /\p{Cs}/u;
 
-/** The request's JSON body, refused past `limitBytes`, when it is not JSON, or holds prototype keys. */
+const tooLarge = () => new HttpError(413, 'body too large');
+
+/** The body's bytes; past the limit a refusal, once the body has ended or passed the bound. */
+function bodyBytes(request: IncomingMessage, limitBytes: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const finish = (error?: HttpError) => {
+      request.off('data', onData).off('end', onEnd).off('error', onError);
+      if (error) reject(error);
+      else resolve(Buffer.concat(chunks));
+    };
+    function onData(chunk: Buffer) {
+      size += chunk.length;
+      if (size <= limitBytes) chunks.push(chunk);
+      else chunks.length = 0;
+      if (size > limitBytes + DISCARD_BYTES) finish(tooLarge());
+    }
+    function onEnd() {
+      finish(size > limitBytes ? tooLarge() : undefined);
+    }
+    function onError() {
+      finish(new HttpError(400, 'malformed request'));
+    }
+    request.on('data', onData).on('end', onEnd).on('error', onError);
+  });
+}
+
+/**
+ * The request's JSON body, refused past `limitBytes`, when it is not JSON, holds prototype
+ * keys or a text that is not well-formed.
+ */
 export async function readJsonBody(request: IncomingMessage, limitBytes: number): Promise<unknown> {
   const type = request.headers['content-type'] ?? '';
   if (!/^application\/json(\s*;|$)/i.test(type)) throw new HttpError(415, 'JSON only');
-  const declared = Number(request.headers['content-length'] ?? 0);
-  if (declared > limitBytes) throw new HttpError(413, 'body too large');
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > limitBytes) throw new HttpError(413, 'body too large');
-    chunks.push(chunk);
-  }
-  const text = Buffer.concat(chunks).toString('utf8');
+  const text = (await bodyBytes(request, limitBytes)).toString('utf8');
   try {
     return JSON.parse(text, (key, value: unknown) => {
-      if (FORBIDDEN_KEYS.has(key)) throw new HttpError(400, 'malformed request');
+      if (FORBIDDEN_KEYS.has(key) || LONE_SURROGATE.test(key)) {
+        throw new HttpError(400, 'malformed request');
+      }
+      if (typeof value === 'string' && LONE_SURROGATE.test(value)) {
+        throw new HttpError(400, 'malformed request');
+      }
       return value;
     });
   } catch {

@@ -97,13 +97,17 @@ describeForEachStore('the reference backend', (kind) => {
     expect(await wordsOf(bob.token)).toEqual({});
     const reply = await call(
       'syncSessionMetrics',
-      { userId: bob.userId, sessionMetrics: [{ id: 'm', clientDate: 20260101 }], firstDay: 0 },
+      {
+        userId: bob.userId,
+        sessionMetrics: [{ id: 'm', clientDate: 20260101 }],
+        firstDay: 20260101,
+      },
       { token: alice.token },
     );
     expect(reply.status).toBe(403);
     const bobs = await call(
       'syncSessionMetrics',
-      { userId: bob.userId, sessionMetrics: [], firstDay: 0 },
+      { userId: bob.userId, sessionMetrics: [], firstDay: 20260101 },
       { token: bob.token },
     );
     expect(await bobs.json()).toEqual([]);
@@ -176,7 +180,7 @@ describeForEachStore('the reference backend', (kind) => {
     await call('saveXP', { entries }, { token });
     const reply = await call(
       'saveXP',
-      { entries: [...entries, { id: 'e3', clientDate: 1, inc: 1 }] },
+      { entries: [...entries, { id: 'e3', clientDate: 20260102, inc: 1 }] },
       { token },
     );
     expect(await reply.json()).toEqual({ totalXP: 16 });

@@ -135,6 +135,28 @@ function allowOrigin(request: IncomingMessage, response: ServerResponse, allowed
   response.setHeader('Vary', 'Origin');
 }
 
+/** The request's target; one that is no path is refused. */
+function targetOf(request: IncomingMessage): URL {
+  try {
+    return new URL(request.url ?? '/', 'http://backend');
+  } catch {
+    throw new HttpError(400, 'malformed request target');
+  }
+}
+
+const LINGER_MS = 5_000;
+
+/**
+ * Ends a connection whose request was answered before its body ended: the client reads the
+ * answer, and what it still sends is dropped until it stops or a few seconds pass.
+ */
+function lingeringClose(request: IncomingMessage): void {
+  const socket = request.socket;
+  request.resume();
+  socket.end();
+  socket.setTimeout(LINGER_MS, () => socket.destroy());
+}
+
 /** The reference backend: JSON endpoints of the app's sync, every user-bound one behind a token. */
 export function createBackendServer(options: BackendOptions): Server {
   const { storage, allowedOrigin } = options;
@@ -163,7 +185,8 @@ export function createBackendServer(options: BackendOptions): Server {
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     allowOrigin(request, response, allowedOrigin);
-    const path = new URL(request.url ?? '/', 'http://backend').pathname;
+    const target = targetOf(request);
+    const path = target.pathname;
     if (request.method === 'OPTIONS') {
       response.writeHead(204, {
         'Access-Control-Allow-Methods': 'GET, POST',
@@ -184,9 +207,7 @@ export function createBackendServer(options: BackendOptions): Server {
     if (await handleSignIn(signIn, request, response, path)) return;
     if (request.method !== 'POST') throw new HttpError(405, 'POST only');
     if (path === MEASUREMENT_PATH) {
-      const measurementId = new URL(request.url ?? '/', 'http://backend').searchParams.get(
-        'measurement_id',
-      );
+      const measurementId = target.searchParams.get('measurement_id');
       if (!options.measurementId || measurementId !== options.measurementId) {
         throw new HttpError(403, 'unknown measurement id');
       }
@@ -225,6 +246,9 @@ export function createBackendServer(options: BackendOptions): Server {
   }
 
   return createServer((request, response) => {
+    response.on('finish', () => {
+      if (!request.complete) lingeringClose(request);
+    });
     handle(request, response).catch((error: unknown) => {
       if (response.headersSent) {
         response.destroy();

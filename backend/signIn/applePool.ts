@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { hashToken } from '../http/auth';
 import { HttpError } from '../http/requestBody';
 import type { SqlRunner } from '../storage/types';
+import { isEmailAddress } from './emailAddress';
 import type { VerifiedIdentity } from './idTokens';
 
 // The old Apple user pool: users who once signed in with Apple on a phone keep a pool user
@@ -26,6 +27,8 @@ export async function applePoolUserFor(
   now: number,
 ): Promise<ApplePoolUser> {
   if (!APPLE_ID.test(appleId)) throw new HttpError(400, 'malformed Apple id');
+  // Apple may give no address at all.
+  if (email !== '' && !isEmailAddress(email.trim())) throw new HttpError(400, 'EmailWrongFormat');
   const rows = await sql.all('SELECT subject, email FROM apple_pool_users WHERE apple_id = ?', [
     appleId,
   ]);

@@ -1,7 +1,8 @@
 import { createHash, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { HttpError } from '../http/requestBody';
-import { isRecord } from '../handlers/shapes';
+import { hasControlCharacter, isRecord } from '../handlers/shapes';
 import type { SqlRunner } from '../storage/types';
+import { isEmailAddress } from './emailAddress';
 import { hashPassword, verifyPassword } from './passwords';
 
 // The e-mail user pool: accounts with an address, a name and a password, and the recovery
@@ -14,7 +15,6 @@ const MIN_PASSWORD_LENGTH = 6;
 const MAX_PASSWORD_LENGTH = 256;
 const MIN_NAME_LENGTH = 3;
 const MAX_NAME_LENGTH = 100;
-const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,189}\.[^\s@.]{2,63}$/;
 
 export interface PoolAccount {
   readonly subject: string;
@@ -26,7 +26,7 @@ export interface PoolAccount {
 const refusal = (status: number, name: string) => new HttpError(status, name);
 
 const normalisedEmail = (value: unknown): string => {
-  if (typeof value !== 'string' || value.length > 254 || !EMAIL.test(value)) {
+  if (!isEmailAddress(value)) {
     throw refusal(400, 'EmailWrongFormat');
   }
   return value.trim().toLowerCase();
@@ -59,7 +59,7 @@ export async function signUp(sql: SqlRunner, body: unknown, now: number): Promis
   const email = normalisedEmail(fields.email);
   const password = passwordOf(fields.password);
   const name = typeof fields.name === 'string' ? fields.name.trim() : '';
-  if (name.length < MIN_NAME_LENGTH || name.length > MAX_NAME_LENGTH) {
+  if (name.length < MIN_NAME_LENGTH || name.length > MAX_NAME_LENGTH || hasControlCharacter(name)) {
     throw refusal(400, 'UsernameRequirementsMismatch');
   }
   const existing = await sql.all('SELECT email FROM pool_users WHERE email = ?', [email]);
@@ -79,7 +79,10 @@ export async function signIn(sql: SqlRunner, body: unknown): Promise<PoolAccount
   const fields = fieldsOf(body);
   const email = typeof fields.email === 'string' ? fields.email.trim().toLowerCase() : '';
   const password = typeof fields.password === 'string' ? fields.password : '';
-  const rows = await sql.all('SELECT * FROM pool_users WHERE email = ?', [email]);
+  // No address holds a control character; PostgreSQL could not even be asked for one with U+0000.
+  const rows = hasControlCharacter(email)
+    ? []
+    : await sql.all('SELECT * FROM pool_users WHERE email = ?', [email]);
   const row = rows[0];
   const matches = await verifyPassword(
     password,
@@ -164,6 +167,7 @@ export async function readOutbox(
   sql: SqlRunner,
   email: string,
 ): Promise<readonly { subject: string; body: string }[]> {
+  if (!isEmailAddress(email.trim())) return [];
   const rows = await sql.all(
     'SELECT subject, body FROM outbox WHERE recipient = ? ORDER BY sent_at, mail_id',
     [email.trim().toLowerCase()],

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { HttpError } from '../http/requestBody';
 import type { SqlRunner } from '../storage/types';
+import { isEmailAddress } from './emailAddress';
 import type { VerifiedIdentity } from './idTokens';
 
 // Accounts of the authentication platform made by a provider's sign-in (such as Apple's):
@@ -15,8 +16,6 @@ export interface PlatformAccount {
   /** Whether the provider vouched for the address; one set by the user is not. */
   readonly emailVerified: boolean;
 }
-
-const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,189}\.[^\s@.]{2,63}$/;
 
 const accountOf = (row: Readonly<Record<string, unknown>>): PlatformAccount => ({
   subject: String(row.subject),
@@ -78,7 +77,7 @@ export async function setPlatformEmail(
   login: VerifiedIdentity,
   email: unknown,
 ): Promise<void> {
-  if (typeof email !== 'string' || email.length > 254 || !EMAIL.test(email.trim())) {
+  if (typeof email !== 'string' || !isEmailAddress(email.trim())) {
     throw new HttpError(400, 'EmailWrongFormat');
   }
   const found = await sql.all(

@@ -19,6 +19,8 @@ export async function openPostgresStorage(connectionString: string): Promise<Bac
   const setUp = await pool.connect();
   try {
     await setUp.query('SELECT pg_advisory_lock(7231)');
+    // Texts compared by their bytes, as SQLite's own "binary" does, whatever the database's locale.
+    await setUp.query('CREATE COLLATION IF NOT EXISTS "binary" FROM "C"');
     for (const statement of SCHEMA) await setUp.query(statement);
     await setUp.query('SELECT pg_advisory_unlock(7231)');
   } finally {

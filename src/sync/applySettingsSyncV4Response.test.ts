@@ -8,6 +8,7 @@ import type { RootState } from '../store/rootState';
 import type { Dispatch, PlainAction } from '../store/storeTypes';
 import {
   applySettingsSyncV4Response,
+  filterEqualProperties,
   type SettingsSyncV4Response,
 } from './applySettingsSyncV4Response';
 import { getPayloadSyncSettingsV4 } from './getPayloadSyncSettingsV4';
@@ -171,6 +172,31 @@ describe('applySettingsSyncV4Response', () => {
       } else {
         expect(getState()).toBe(before);
       }
+    },
+  );
+});
+
+describe('filterEqualProperties', () => {
+  const server = { value: { a: [1, 2] }, lastModified: REPLY_AT };
+  it.each([
+    ['no local entry', {}, true],
+    ['a null local entry', { key: null }, true],
+    ['an undefined local entry', { key: undefined }, true],
+    ['a local entry of another value', { key: { value: { a: [1, 3] } } }, true],
+    [
+      'a deeply equal local entry of another time',
+      { key: { value: { a: [1, 2] }, lastModified: 1 } },
+      false,
+    ],
+    ['a local entry equal only loosely', { key: { value: { a: ['1', 2] } } }, true],
+  ])('against %s keeps the server entry: %s', (_case, local, kept) => {
+    expect(filterEqualProperties({ key: server }, local)).toEqual(kept ? { key: server } : {});
+  });
+
+  it.each([null, undefined, { value: null }, { lastModified: REPLY_AT }, 'bare'])(
+    'drops a server entry %j that carries no value',
+    (entry) => {
+      expect(filterEqualProperties({ key: entry }, { key: null })).toEqual({});
     },
   );
 });

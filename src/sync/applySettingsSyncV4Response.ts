@@ -56,13 +56,14 @@ const FRESH = false;
 /** The server's entries that are present and differ from the device's value. */
 export function filterEqualProperties(
   serverRecord: Readonly<Record<string, unknown>> | null | undefined,
-  localRecord: Readonly<Record<string, Property | undefined>>,
+  localRecord: Readonly<Record<string, Property | null | undefined>>,
 ): Properties {
   const changed: Record<string, Property> = {};
   for (const [key, property] of Object.entries(serverRecord ?? {})) {
     if (!isRecord(property) || property.value === null || property.value === undefined) continue;
+    // A null local entry is no entry: the server's value counts as changed.
     const local = Object.hasOwn(localRecord, key) ? localRecord[key] : undefined;
-    if (local === undefined || !isDeepEqual(local.value, property.value)) {
+    if (local === undefined || local === null || !isDeepEqual(local.value, property.value)) {
       changed[key] = {
         value: property.value,
         lastModified: property.lastModified as number | null | undefined,

@@ -1,6 +1,12 @@
 import type { LanguageISO } from '../config/LanguageISO';
 
 /** Points earned in one game, waiting to be sent to the backend. */
+/** What a session has sent of its points so far, under the session's own upload id. */
+export interface SessionXPUpload {
+  readonly sessionId: string;
+  readonly sent: number;
+}
+
 export interface ExperiencePointRecord {
   readonly id: string;
   /** The day earned, as yyyymmdd. */

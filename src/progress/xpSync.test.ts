@@ -1,6 +1,8 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addPendingXP } from '../store/actions/sessionActions';
+import { getPersistedStateFromState } from '../store/persistence/persistedState';
+import { addInteractionResult } from '../store/actions/inGame/gameplayResultActions';
+import { addPendingXP, resetInteractionResults } from '../store/actions/sessionActions';
 import { enhancedThunk } from '../store/enhancedThunk';
 import { initialState, rootReducer } from '../store/rootReducer';
 import type { Dispatch } from '../store/storeTypes';
@@ -65,41 +67,93 @@ describe('syncPendingXP', () => {
 });
 
 /** A store in the middle of a session: one answer given, signed in or not. */
-function sessionStore(signedIn: boolean) {
-  const answer = Object.freeze({ interactionId: 'first' });
+function sessionStore(signedIn: boolean, start: RootState = initialState) {
   return createStore({
-    ...initialState,
+    ...start,
     session: {
-      ...initialState.session,
-      interactionResults: { ...initialState.session.interactionResults, value: [answer] },
+      ...start.session,
+      interactionResults: { ...start.session.interactionResults, value: [{ wordId: '1' }] },
     },
     account: {
-      ...initialState.account,
+      ...start.account,
       userDetails: {
-        ...initialState.account.userDetails,
-        value: { ...initialState.account.userDetails.value, type: signedIn ? 'Email' : 'None' },
+        ...start.account.userDetails,
+        value: { ...start.account.userDetails.value, type: signedIn ? 'Email' : 'None' },
       },
     },
   } as unknown as RootState);
 }
 
 const sentIncs = () => backend.sent.map((list) => (list as { inc: number }[]).map((xp) => xp.inc));
+const sentIds = () => backend.sent.flatMap((list) => (list as { id: string }[]).map((xp) => xp.id));
+
+/** The persisted slices as a reload reads them back from their stored text. */
+const reloaded = (state: RootState): RootState => ({
+  ...initialState,
+  ...(JSON.parse(JSON.stringify(getPersistedStateFromState(state))) as Partial<RootState>),
+});
 
 describe('syncSessionEndXP', () => {
   it.each([
-    ['the whole score', 0, [[40]]],
-    ['only what the pop-up did not send', 15, [[15], [25]]],
-    ['nothing more after the pop-up sent it all', 40, [[40]]],
-  ])('sends %s', async (_case, popUpScore, sent) => {
+    ['the whole score', [], [[40]]],
+    ['only what the pop-up did not send', [15], [[15], [25]]],
+    ['only what each pop-up did not send', [10, 15], [[10], [5], [25]]],
+    ['nothing more after the pop-up sent it all', [40], [[40]]],
+  ])('sends %s', async (_case, popUpScores, sent) => {
     const { dispatch } = sessionStore(true);
     backend.reply = () => Promise.resolve({ totalXP: 100 });
-    if (popUpScore > 0) {
-      game.score = popUpScore;
+    for (const score of popUpScores) {
+      game.score = score;
       await dispatch(calculateAndSyncXP());
     }
     game.score = 40;
     await dispatch(syncSessionEndXP());
     expect(sentIncs()).toEqual(sent);
+  });
+
+  it('sends only the rest at the end of a session reloaded after its pop-up', async () => {
+    const first = sessionStore(true);
+    backend.reply = () => Promise.resolve({ totalXP: 100 });
+    game.score = 15;
+    await first.dispatch(calculateAndSyncXP());
+    const again = createStore(reloaded(first.getState()));
+    game.score = 40;
+    await again.dispatch(syncSessionEndXP());
+    expect(sentIncs()).toEqual([[15], [25]]);
+    // Ending again after another reload sends nothing more.
+    await createStore(reloaded(again.getState())).dispatch(syncSessionEndXP());
+    expect(sentIncs()).toEqual([[15], [25]]);
+  });
+
+  it('gives two sessions of the same count and score ids of their own', async () => {
+    const { dispatch, getState } = sessionStore(true);
+    backend.reply = () => Promise.resolve({ totalXP: 100 });
+    game.score = 20;
+    await dispatch(calculateAndSyncXP());
+    dispatch(resetInteractionResults());
+    dispatch(addInteractionResult({ wordId: '2' } as never));
+    await dispatch(calculateAndSyncXP());
+    const [first, second] = sentIds();
+    expect(sentIncs()).toEqual([[20], [20]]);
+    expect(first).toMatch(/^xp_0_20_[\w-]+$/);
+    expect(second).toMatch(/^xp_0_20_[\w-]+$/);
+    expect(second).not.toBe(first);
+    expect(getState().session.sessionXPUpload.value).toMatchObject({ sent: 20 });
+  });
+
+  it.each([
+    ['a broken record', { sessionId: 'x y', sent: 5 }],
+    ['no number sent', { sessionId: 'abc', sent: '5' }],
+  ])('reads %s of what was sent as nothing sent', async (_case, stored) => {
+    const start = {
+      ...initialState,
+      session: { ...initialState.session, sessionXPUpload: { value: stored, lastModified: 1 } },
+    } as unknown as RootState;
+    const { dispatch } = sessionStore(true, start);
+    backend.reply = () => Promise.resolve({ totalXP: 100 });
+    game.score = 30;
+    await dispatch(syncSessionEndXP());
+    expect(sentIncs()).toEqual([[30]]);
   });
 
   it('keeps the points of a signed-out learner pending without asking the backend', async () => {
@@ -108,6 +162,7 @@ describe('syncSessionEndXP', () => {
     await expect(dispatch(syncSessionEndXP())).resolves.toBe(0);
     expect(backend.sent).toEqual([]);
     const [pending] = getState().session.pendingXP.value;
-    expect(pending).toMatchObject({ inc: 30, id: 'xpEnd_0_30' });
+    expect(pending?.inc).toBe(30);
+    expect(pending?.id).toMatch(/^xpEnd_0_30_[\w-]+$/);
   });
 });

@@ -5,8 +5,8 @@ import { LogErrorName } from '../analytics/LogErrorName';
 import { updateLeaderboardData } from '../challenges/leaderboardData';
 import { getNetworkEnvironment } from '../debug/debugSelectors';
 import { getGameScore } from '../game/interactions/scoring/gameScoreSelectors';
+import { generateUUID } from '../app/utils/generateUUID';
 import {
-  stateToInteractionResults,
   stateToNumberOfCompletedSessions,
   stateToPendingXP,
 } from '../store/accessors/sessionAccessors';
@@ -16,6 +16,8 @@ import type { RootState } from '../store/rootState';
 import type { AsyncAction, Dispatch } from '../store/storeTypes';
 import { apiSaveXP } from '../sync/apiSaveXP';
 import { NoBackendConfiguredError } from '../sync/backendRequest';
+import { isRecord } from '../types/isRecord';
+import type { SessionXPUpload } from './progressRecords';
 import { getTimezoneAgnosticToday } from './timezoneAgnosticDaySelectors';
 
 const statusOf = (error: unknown): { status?: number } => {
@@ -57,35 +59,47 @@ export function syncPendingXP(): AsyncAction<Promise<number>> {
   };
 }
 
-// Points a session already sent before its end (the topic-completed pop-up), by the session's
-// first answer: a session's answers keep their identity until the next session clears them.
-const sentBeforeEnd = new WeakMap<object, number>();
+const SESSION_ID = /^[\w-]{1,64}$/;
 
-const sessionKey = (state: RootState): object | undefined => stateToInteractionResults(state)[0];
-
-// The backend counts each id once: a session end's record has a name of its own, so that a
-// pop-up's points in the next session (before the count moves) never share its id.
-function addSessionXP(state: RootState, inc: number, dispatch: Dispatch, prefix: string) {
-  dispatch(
-    addPendingXP({
-      id: `${prefix}_${String(stateToNumberOfCompletedSessions(state))}_${String(inc)}`,
-      clientDate: getTimezoneAgnosticToday(),
-      inc,
-    }),
-  );
+// The backend counts each id once, so an id names its session (a fresh UUID per session) as
+// well as the count and the session's score at the upload: two sessions never share one, and
+// the same upload sent again stays one. What the session has sent is stored beside its
+// results, so that after a reload its end still sends only the rest.
+function sessionUpload(state: RootState): SessionXPUpload {
+  const stored: unknown = state.session.sessionXPUpload.value;
+  return isRecord(stored) &&
+    typeof stored.sessionId === 'string' &&
+    SESSION_ID.test(stored.sessionId) &&
+    typeof stored.sent === 'number' &&
+    Number.isFinite(stored.sent)
+    ? { sessionId: stored.sessionId, sent: stored.sent }
+    : { sessionId: generateUUID(), sent: 0 };
 }
 
-/** The session's score as a pending record, then a sync; a score of 0 adds nothing. */
+/** Adds the part of the session's score not sent yet; false when nothing was left. */
+function addSessionXP(state: RootState, dispatch: Dispatch, prefix: string): boolean {
+  const { score } = getGameScore(state);
+  const upload = sessionUpload(state);
+  const inc = score - upload.sent;
+  if (inc <= 0) return false;
+  const count = String(stateToNumberOfCompletedSessions(state));
+  dispatch(
+    addPendingXP(
+      {
+        id: `${prefix}_${count}_${String(score)}_${upload.sessionId}`,
+        clientDate: getTimezoneAgnosticToday(),
+        inc,
+      },
+      { sessionId: upload.sessionId, sent: score },
+    ),
+  );
+  return true;
+}
+
+/** The session's points not sent yet as a pending record, then a sync; nothing left adds nothing. */
 export function calculateAndSyncXP(): AsyncAction<Promise<number>> {
-  return (getState, dispatch) => {
-    const state = getState();
-    const { score } = getGameScore(state);
-    if (score === 0) return Promise.resolve(0);
-    addSessionXP(state, score, dispatch, 'xp');
-    const key = sessionKey(state);
-    if (key) sentBeforeEnd.set(key, score);
-    return dispatch(syncPendingXP());
-  };
+  return (getState, dispatch) =>
+    addSessionXP(getState(), dispatch, 'xp') ? dispatch(syncPendingXP()) : Promise.resolve(0);
 }
 
 /**
@@ -95,10 +109,7 @@ export function calculateAndSyncXP(): AsyncAction<Promise<number>> {
 export function syncSessionEndXP(): AsyncAction<Promise<number>> {
   return (getState, dispatch) => {
     const state = getState();
-    const key = sessionKey(state);
-    const inc = getGameScore(state).score - ((key && sentBeforeEnd.get(key)) || 0);
-    if (inc > 0) addSessionXP(state, inc, dispatch, 'xpEnd');
-    if (key) sentBeforeEnd.delete(key);
+    addSessionXP(state, dispatch, 'xpEnd');
     if (stateToPendingXP(getState()).length === 0 || !getIsUserLoggedIn(state)) {
       return Promise.resolve(0);
     }

@@ -1,3 +1,4 @@
+import type { SessionXPUpload } from '../../progress/progressRecords';
 import type { PopUpType } from '../../screens/popups/PopUpType';
 import type { SessionEndStatus } from '../../screens/sessionend/SessionEndStatus';
 import { ActionType } from '../ActionType';
@@ -104,7 +105,11 @@ export const addActiveDays = (days: readonly number[], dontUpdateLastModifiedDat
 
 // Experience points and sessions until the reset
 
-export const addPendingXP = (xp: PendingXP) => ({ type: ActionType.AddPendingXP, xp });
+/** With `sessionUpload`, the running session's account of what it has sent moves with it. */
+export const addPendingXP = (xp: PendingXP, sessionUpload?: SessionXPUpload) =>
+  sessionUpload
+    ? { type: ActionType.AddPendingXP, xp, sessionUpload }
+    : { type: ActionType.AddPendingXP, xp };
 
 /** Without ids every record; with them only those records. */
 export const clearPendingXP = (ids?: readonly string[]) =>

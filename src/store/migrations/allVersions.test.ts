@@ -116,4 +116,6 @@ const fieldsNoStepWrites = [
   'debug.overridenFeatureSwitches: missing',
   'profile.lastStreakRewardDate: missing',
   'session.availableSessionsUntilReset: missing',
+  // Newer than every stored version: starts empty.
+  'session.sessionXPUpload: missing',
 ];

@@ -1,6 +1,10 @@
 import { Config } from '../../config/Config';
 import type { InteractionResult } from '../../game/interactions/InteractionResult';
-import type { ExperiencePointRecord, SessionMetricRecord } from '../../progress/progressRecords';
+import type {
+  ExperiencePointRecord,
+  SessionMetricRecord,
+  SessionXPUpload,
+} from '../../progress/progressRecords';
 import { ActionType } from '../ActionType';
 import {
   combineReducers,
@@ -103,6 +107,14 @@ export function createSessionReducer(initial: SessionState): SliceReducer<Sessio
         const sent = action.ids as readonly string[] | undefined;
         return stampedNow(sent ? value.filter((record) => !sent.includes(record.id)) : []);
       },
+    }),
+    // Changes with the record it accounts for, so that no save holds one without the other;
+    // a new session's results start a new account.
+    sessionXPUpload: fieldReducer<Field<'sessionXPUpload'>>(initial.sessionXPUpload, {
+      [ActionType.AddPendingXP]: (upload, action) =>
+        action.sessionUpload ? stampedNow(action.sessionUpload as SessionXPUpload) : upload,
+      [ActionType.ResetInteractionResults]: (upload) =>
+        upload.value === null ? upload : stampedNow(null),
     }),
     totalXP: fieldReducer<Field<'totalXP'>>(initial.totalXP, {
       [ActionType.SetTotalXP]: (_total, action) => stampedNow(action.totalXP as number),

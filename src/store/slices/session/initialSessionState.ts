@@ -25,6 +25,7 @@ export function createInitialSessionState(appType: AppType, now: number): Sessio
     achievementValuesAtSessionStart: at(Object.freeze({})),
     sessionEndFlowCounter: at(0),
     pendingXP: at(Object.freeze([])),
+    sessionXPUpload: at(null),
     totalXP: at(0),
     availableSessionsUntilReset: at(
       SessionLength.dailySessionsFor(getDefaultSessionLengthForAppType(appType)),

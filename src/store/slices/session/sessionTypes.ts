@@ -1,6 +1,10 @@
 import type { AchievementId } from '../../../challenges/AchievementId';
 import type { InteractionResult } from '../../../game/interactions/InteractionResult';
-import type { ExperiencePointRecord, SessionMetricRecord } from '../../../progress/progressRecords';
+import type {
+  ExperiencePointRecord,
+  SessionMetricRecord,
+  SessionXPUpload,
+} from '../../../progress/progressRecords';
 import type { SessionEndStatus } from '../../../screens/sessionend/SessionEndStatus';
 import type { DailyReviewStatus } from '../../../types/DailyReviewStatus';
 import type { PropertyWithMetadata } from '../../propertyWithMetadata';
@@ -32,6 +36,8 @@ export interface SessionState {
   readonly sessionEndFlowCounter: Meta<number>;
   /** Points not yet sent to the backend. */
   readonly pendingXP: Meta<readonly ExperiencePointRecord[]>;
+  /** The running session's points already sent (by its pop-up), or null before any. */
+  readonly sessionXPUpload: Meta<SessionXPUpload | null>;
   /** The total the backend last reported. */
   readonly totalXP: Meta<number>;
   /** Sessions left until the next reset; the session timer counts it down. */

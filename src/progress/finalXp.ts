@@ -7,6 +7,7 @@ import {
   getShouldUserCelebrateWordCountAchievementForLearningLanguage,
 } from '../challenges/achievementSelectors';
 import { getCompletedAndNotCelebratedTodayChallenges } from '../challenges/challengeSelectors';
+import { getUnit } from '../content/models/unit/unitSelectors';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
 import { UnitStatus } from '../content/UnitStatus';
 import { FlowModeCategory } from '../game/flow/FlowModeCategory';
@@ -252,9 +253,20 @@ export const getLearningBonusMultiplier = createDaySelector(
   },
 );
 
-export const getIsCheckpointPassed = (state: RootState): boolean =>
-  getRemainingLives(state) !== 0 &&
-  getCurrentUnitModuleReview(state)?.status === UnitStatus.REVIEW_AVAILABLE;
+/**
+ * The run that passes a checkpoint earns its bonus, once: the unit as the run took it was not
+ * passed yet, and the learner's unit is passed now (the run's last answer marks it so).
+ * Playing a passed checkpoint again earns none.
+ */
+export const getIsCheckpointPassed = (state: RootState): boolean => {
+  const unit = getCurrentUnitModuleReview(state);
+  return (
+    getRemainingLives(state) !== 0 &&
+    unit !== undefined &&
+    unit.status !== UnitStatus.REVIEW_PASSED &&
+    getUnit(state, unit.id)?.status === UnitStatus.REVIEW_PASSED
+  );
+};
 
 export const getCheckpointBonusAvailable = (state: RootState): boolean =>
   getIsCheckpointPassed(state) && getIsModuleReviewSession(state);

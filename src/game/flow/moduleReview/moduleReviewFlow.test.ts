@@ -1,6 +1,14 @@
+import { applyMiddleware, legacy_createStore } from 'redux';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { getUnit } from '../../../content/models/unit/unitSelectors';
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
+import { getFinalXp, ScoringMilestonesBonuses } from '../../../progress/finalXp';
+import { changeUnitStatusToPassed } from '../../../progress/userUnits';
+import { setCurrentUnitModuleReview } from '../../../store/actions/inGame/gameActions';
+import { enhancedThunk } from '../../../store/enhancedThunk';
+import { rootReducer } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
+import type { Dispatch } from '../../../store/storeTypes';
 import { installCourse } from '../../interactions/props/propsTesting';
 import { FlowModeModuleReview } from '../flowModes/FlowModeModuleReview';
 import { getModuleReviewCandidates } from './moduleReviewNextScreen';
@@ -9,7 +17,8 @@ import {
   getIsModuleReviewSession,
   getModuleReviewSessionProgress,
 } from './moduleReviewSelectors';
-import { checkpointState } from './moduleReviewTesting';
+import { getModuleReviewActionsForNextScreen } from './moduleReviewNextActions';
+import { CHECKPOINT_UNIT_ID, checkpointState } from './moduleReviewTesting';
 
 beforeAll(() => installCourse('ES'));
 
@@ -99,5 +108,38 @@ describe('a failed answer in the checkpoint', () => {
       'LogAction',
       'DecrementModuleReviewLives',
     ]);
+  });
+});
+
+describe('the checkpoint bonus', () => {
+  const bonusRows = (state: RootState) =>
+    getFinalXp(state).bonusPointsArray.filter(
+      (row) => row.name === ScoringMilestonesBonuses.checkpointPassed.name,
+    );
+
+  /** A run at its last question; its last answer's actions up to the session end run. */
+  function endRun(lives: number, passedBefore: boolean): RootState {
+    const store = legacy_createStore(rootReducer, at(9, lives), applyMiddleware(enhancedThunk));
+    const dispatch = store.dispatch as Dispatch;
+    if (passedBefore) {
+      dispatch(changeUnitStatusToPassed(CHECKPOINT_UNIT_ID));
+      dispatch(setCurrentUnitModuleReview(getUnit(store.getState(), CHECKPOINT_UNIT_ID)));
+    }
+    expect(bonusRows(store.getState())).toEqual([]);
+    const actions = getModuleReviewActionsForNextScreen(store.getState);
+    // Everything before the change to the session end, which the flow engine would run.
+    for (const action of actions.slice(0, actions.length - 2)) dispatch(action);
+    return store.getState();
+  }
+
+  it.each([
+    ['the run that passes it', 2, false, 1],
+    ['a run that passes it with its last life', 1, false, 1],
+    ['a run that lost every life', 0, false, 0],
+    ['a run over a checkpoint passed before', 3, true, 0],
+  ])('is given once to %s', (_case, lives, passedBefore, rows) => {
+    const state = endRun(lives, passedBefore);
+    expect(bonusRows(state)).toHaveLength(rows);
+    expect(bonusRows(state).map((row) => row.points)).toEqual(rows ? [30] : []);
   });
 });

@@ -466,8 +466,8 @@ test('the Japanese alphabet from Explore: letters written out, recalled by keybo
   // The clock runs with real time a moment, so the screen's entry plays before the shot.
   await page.clock.resume();
   await page.waitForTimeout(1500);
-  // あ has no strokes to write out here: the letter itself is shown.
-  assert.equal(await page.getByTestId('letter-glyph').innerText(), 'あ');
+  // あ is written out stroke by stroke.
+  await page.getByTestId('character-animation').waitFor();
   await page.screenshot({ path: `${shots}/alphabet-session-phone.png` });
   await flipWritingSwitches(page);
   const played = await playScreens(page, 8);
@@ -822,9 +822,12 @@ test('the drawing games: a letter traced and drawn with the mouse, a stray strok
   // く: one stroke, from the top right to the left and back down to the bottom right.
   const KU = '40608';
   const stroke = [
-    [195, 45],
-    [100, 150],
-    [195, 255],
+    [167, 41],
+    [164, 62],
+    [113, 129],
+    [111, 159],
+    [159, 234],
+    [171, 258],
   ];
   /** Drags the mouse through the points of the letter's box; lifts it unless told not to. */
   async function drawThrough(page, points, { lift = true } = {}) {

@@ -1,5 +1,6 @@
 // Builds the built-in course from its readable source in content/: the content base, one
-// encoded translation database per language, the illustrations and the pronunciations.
+// encoded translation database per language, the letters' strokes, the illustrations and the
+// pronunciations.
 // Run with `npx tsx scripts/buildContent.ts`; add `--sounds` to make every sound again
 // (needs espeak-ng and lame; without the flag only missing sounds are made).
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -18,6 +19,7 @@ import {
 import { buildContentBase } from './content/buildBase';
 import { buildTranslationDatabase, courseLanguages } from './content/buildTranslations';
 import { checkCourseSource, readCourseSource } from './content/courseSource';
+import { buildCharacterStrokes, readStrokeSet } from './content/strokes';
 import { checkTranslationCoverage } from './content/translationCoverage';
 import {
   illustrationsOf,
@@ -34,6 +36,10 @@ const paths = {
   base: join(root, 'src/content/base/builtIn/base.json'),
   baseVersion: join(root, 'src/content/base/builtIn/baseVersion.json'),
   translations: join(root, 'src/content/base/builtIn/translations'),
+  characterStrokes: join(
+    root,
+    'src/game/interactions/props/characterData/builtIn/characterStrokes.json',
+  ),
   emoji: join(root, 'node_modules/@twemoji/svg'),
   illustrations: join(root, 'public/content/illustrations'),
   unitCovers: join(root, 'public/content/units'),
@@ -102,6 +108,9 @@ async function main(regenerateSounds: boolean) {
     'The translations are incomplete',
   );
 
+  const strokes = buildCharacterStrokes(source, readStrokeSet(paths.source));
+  failOn(strokes.problems, 'Letters cannot be drawn');
+
   await writeJson(paths.base, base);
   // The start reads the versions alone, without the base.
   await writeJson(paths.baseVersion, {
@@ -109,6 +118,7 @@ async function main(regenerateSounds: boolean) {
     minorVersion: base.minorVersion,
   });
   await writeTranslations(encoded);
+  await writeJson(paths.characterStrokes, strokes.table);
   writePictures(illustrationsOf(source), paths.emoji, paths.illustrations);
   writePictures(unitCoversOf(source), paths.emoji, paths.unitCovers);
   const made = writeSounds(utterancesOf(source), paths.sounds, regenerateSounds);

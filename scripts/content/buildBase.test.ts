@@ -177,9 +177,11 @@ describe('checkCourseSource', () => {
         { ...first!, name: { es: 'Nombre', en: 'Name' } },
         { ...second!, words: [...second!.words, word(1, { fr: 'pomme' })] },
       ],
+      appIllustrations: [{ id: 2, emoji: '🏆' }],
     };
     expect(checkCourseSource(faulty)).toEqual([
       'word 1 is defined more than once',
+      'illustration 2 is defined more than once',
       'topic 10: no text in hu',
       'word 1: "fr" is not a language of the course',
     ]);

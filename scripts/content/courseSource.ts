@@ -135,6 +135,8 @@ export interface CourseSource {
     readonly sections: readonly SourceGrammarSection[];
     readonly phrases: readonly SourceGrammarPhrase[];
   };
+  /** Illustrations that screens show by a word id outside the course (pop-ups, cheers). */
+  readonly appIllustrations?: readonly Picture[];
 }
 
 interface CourseFile {
@@ -157,8 +159,8 @@ function toLanguages(codes: readonly string[], role: string): readonly LanguageI
 
 /**
  * Reads the course from its folder: course.json, topics/*.json (one topic with its
- * words each, in file-name order), units.json, categories.json, questions.json and
- * grammar.json. Only the shapes are taken on trust here; `checkCourseSource` and the
+ * words each, in file-name order), units.json, categories.json, questions.json,
+ * grammar.json and appIllustrations.json. Only the shapes are taken on trust here; `checkCourseSource` and the
  * content base's validation check the rest.
  */
 export function readCourseSource(folder: string): CourseSource {
@@ -175,6 +177,7 @@ export function readCourseSource(folder: string): CourseSource {
     categories: readJson(join(folder, 'categories.json')) as readonly SourceCategory[],
     questions: readJson(join(folder, 'questions.json')) as readonly SourceQuestion[],
     grammar: readJson(join(folder, 'grammar.json')) as CourseSource['grammar'],
+    appIllustrations: readJson(join(folder, 'appIllustrations.json')) as readonly Picture[],
   };
 }
 
@@ -221,6 +224,15 @@ export function checkCourseSource(source: CourseSource): readonly string[] {
     ['grammar module', source.grammar.modules.map((module) => module.id)],
     ['grammar section', source.grammar.sections.map((section) => section.id)],
     ['grammar phrase', source.grammar.phrases.map((phrase) => phrase.id)],
+    // They share the illustrations folder, so one id names one picture.
+    [
+      'illustration',
+      [
+        ...new Set(allWords(source).map((word) => word.id)),
+        ...source.questions.map((question) => question.illustration.id),
+        ...(source.appIllustrations ?? []).map((picture) => picture.id),
+      ],
+    ],
   ];
   for (const [kind, ids] of tables) {
     for (const id of duplicates(ids)) problems.push(`${kind} ${id} is defined more than once`);

@@ -1,3 +1,6 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { CourseSource } from './courseSource';
 import { emojiFileName, utterancesOf } from './media';
@@ -53,5 +56,41 @@ describe('utterancesOf', () => {
       { name: 'es_gp3', language: 'ES', text: '¿Dónde está el baño?' },
       { name: 'jp_7', language: 'JP', text: 'みず' },
     ]);
+  });
+});
+
+describe('the illustrations that screens name by word id', () => {
+  const root = fileURLToPath(new URL('../..', import.meta.url));
+  const sourceFiles = (folder: string): string[] =>
+    readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
+      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+      .map((name) => join(folder, name))
+      // The debug pages show words of whatever content is loaded.
+      .filter((path) => !/(^|\/)debug(Games)?\//.test(path));
+  // The ways the screens name a word's picture: directly, through a named constant, or as a
+  // cheer's picture. '0' stands for no picture while a topic's own is not known.
+  const namings = [
+    /getAssetFromWordId\(\s*'(\d+)'/g,
+    /_WORD_ID = '(\d+)'/g,
+    /word\(K\.\w+, '(\d+)'/g,
+  ];
+  const named = new Set(
+    ['src/screens', 'src/ui', 'src/game', 'src/challenges'].flatMap(sourceFiles).flatMap((path) => {
+      const text = readFileSync(join(root, path), 'utf8');
+      return namings.flatMap((pattern) => [...text.matchAll(pattern)].map((match) => match[1]));
+    }),
+  );
+  named.delete('0');
+
+  it('are found in the sources', () => {
+    // The challenge pop-ups' picture and a cheer's, so that a change of form is noticed.
+    expect([...named]).toEqual(expect.arrayContaining(['8038', '7577', '1452']));
+  });
+
+  it('each ship as a file', () => {
+    const missing = [...named].filter(
+      (id) => !existsSync(join(root, 'public/content/illustrations', `${id ?? ''}.svg`)),
+    );
+    expect(missing, 'add them to content/appIllustrations.json').toEqual([]);
   });
 });

@@ -32,10 +32,11 @@ export function emojiFileName(emoji: string, available: ReadonlySet<string>): st
   return found;
 }
 
-/** Every word's illustration, and those of questions, by illustration id. */
+/** Every word's illustration, those of questions and those screens name, by illustration id. */
 export const illustrationsOf = (source: CourseSource): readonly Picture[] => [
   ...allWords(source).map((word) => ({ id: word.id, emoji: word.emoji })),
   ...source.questions.map((question) => question.illustration),
+  ...(source.appIllustrations ?? []),
 ];
 
 export const unitCoversOf = (source: CourseSource): readonly Picture[] =>

@@ -30,7 +30,7 @@ function onPlatform(language: LanguageISO, appPlatform: 'Android' | 'Web'): Root
 describe('romanisation of a letter', () => {
   it.each([
     ['a drawable letter while drawing is on', 'Android', '40602', 'BothNativeAndTranslation', true],
-    ['a letter without strokes', 'Android', '40601', 'Roman', true],
+    ['a letter without strokes', 'Android', '40699', 'Roman', true],
     ['a drawable letter while drawing is off', 'Web', '40602', 'Roman', false],
   ] as const)('shows %s as %s', (_case, platform, id, romanization, drawing) => {
     const props = getInteractionTranslationDisplayPropsForWord(

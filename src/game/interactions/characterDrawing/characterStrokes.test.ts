@@ -35,7 +35,8 @@ describe('firstCharacterStrokes', () => {
       expect(record.points.length).toBe(Math.min(Math.ceil(record.length), 150));
       expect(record).toMatchObject({ userPoints: [], userPath: '', loop: false });
     }
-    expect(records[0]?.points[0]).toEqual({ x: 80, y: 80 });
+    // The first sample is where the stroke starts.
+    expect(records[0]?.points[0]).toEqual({ x: 59.17, y: 81.63 });
   });
 
   it('marks a stroke that loops', () => {

@@ -10,26 +10,23 @@ import { drawCharacterPropsProvider } from './drawCharacterPropsProvider';
 
 describe('character stroke data', () => {
   it('measures every stroke of a drawable letter', () => {
-    // く: two straight segments.
-    expect(getCharacterDataForWordIdSafe('40608')).toEqual({
-      name: '12367',
-      strokes: [
-        {
-          d: 'M 195 45 L 100 150 L 195 255',
-          lineJoin: 'round',
-          strokeLineCap: 'round',
-          length: Math.hypot(95, 105) * 2,
-        },
-      ],
-    });
+    // く: one stroke of curves, measured along them.
+    const character = getCharacterDataForWordIdSafe('40608');
+    expect(character?.name).toBe('12367');
+    expect(character?.strokes).toHaveLength(1);
+    expect(character?.strokes[0]).toMatchObject({ lineJoin: 'round', strokeLineCap: 'round' });
+    // Longer than the straight line from its start to its end (217 units), and not by much.
+    const length = character?.strokes[0]?.length ?? 0;
+    expect(length).toBeGreaterThan(217);
+    expect(length).toBeLessThan(330);
     expect(getCharacterDataForWordId(40610).strokes).toHaveLength(2);
   });
 
   it('knows nothing of other words', () => {
-    expect(hasCharacterDataForWordId('40601')).toBe(false);
-    expect(getCharacterDataForWordIdSafe('40601')).toBeUndefined();
-    expect(() => getCharacterDataForWordId('40601')).toThrow(
-      'cant find character data for wordId:40601',
+    expect(hasCharacterDataForWordId('40001')).toBe(false);
+    expect(getCharacterDataForWordIdSafe('40001')).toBeUndefined();
+    expect(() => getCharacterDataForWordId('40001')).toThrow(
+      'cant find character data for wordId:40001',
     );
     expect(hasCharacterDataForWordId('toString')).toBe(false);
   });

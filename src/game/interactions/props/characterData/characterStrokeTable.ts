@@ -1,3 +1,5 @@
+import builtInStrokes from './builtIn/characterStrokes.json';
+
 /** One stroke of a character, as SVG path data in a 300-unit square box. */
 export interface CharacterStroke {
   readonly d: string;
@@ -14,23 +16,19 @@ export interface CharacterStrokes {
 const stroke = (d: string): CharacterStroke =>
   Object.freeze({ d, lineJoin: 'round', strokeLineCap: 'round' });
 
-const character = (name: string, ...strokes: readonly CharacterStroke[]): CharacterStrokes =>
-  Object.freeze({ name, strokes: Object.freeze(strokes) });
+const built: Readonly<
+  Record<string, { readonly name: string; readonly strokes: readonly string[] }>
+> = builtInStrokes;
 
-/** Stroke data of the drawable letters, keyed by word id. */
-export const characterStrokeTable: Readonly<Record<string, CharacterStrokes>> = Object.freeze({
-  // い
-  '40602': character(
-    '12356',
-    stroke('M 80 80 L 88 195 A 35 35 0 0 0 135 220'),
-    stroke('M 200 100 A 130 130 0 0 1 232 190'),
+/**
+ * Stroke data of the drawable letters, keyed by word id: the course's letters as
+ * `scripts/buildContent.ts` writes them from the stroke set in `content/strokes/`.
+ */
+export const characterStrokeTable: Readonly<Record<string, CharacterStrokes>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(built).map(([wordId, { name, strokes }]) => [
+      wordId,
+      Object.freeze({ name, strokes: Object.freeze(strokes.map(stroke)) }),
+    ]),
   ),
-  // く
-  '40608': character('12367', stroke('M 195 45 L 100 150 L 195 255')),
-  // こ
-  '40610': character(
-    '12371',
-    stroke('M 90 95 L 205 88 L 178 118'),
-    stroke('M 85 195 A 160 160 0 0 0 225 215'),
-  ),
-});
+);

@@ -1,13 +1,19 @@
 import { getAppType } from '../config/appSelectors';
 import { AppType } from '../config/AppType';
 import { canSetSessionLength } from '../config/editions/sessionRules';
-import { stateToNumberOfCompletedSessions } from '../store/accessors/sessionAccessors';
+import {
+  stateToCurrentSessionLength,
+  stateToNumberOfCompletedSessions,
+} from '../store/accessors/sessionAccessors';
 import { stateToSessionLength } from '../store/accessors/settingsAccessors';
 import type { RootState } from '../store/rootState';
 import { SessionLength } from '../types/SessionLength';
 import { getDefaultSessionLengthForAppType } from './defaultSessionLength';
 
 export const getNumberOfCompletedSessions = stateToNumberOfCompletedSessions;
+
+/** Seconds of play left in the current session; nothing before the first session. */
+export const getCurrentSessionLengthInSeconds = stateToCurrentSessionLength;
 
 export const getDefaultSessionLength = (state: RootState): SessionLength =>
   getDefaultSessionLengthForAppType(getAppType(state));

@@ -4,6 +4,7 @@ import {
   stateToDailySecondsSpentInGamePlayPerSession,
 } from '../store/accessors/profileAccessors';
 import {
+  stateToDailyReviewCompletedStatus,
   stateToSessionAccuracies,
   stateToSessionMetrics,
 } from '../store/accessors/sessionAccessors';
@@ -17,6 +18,8 @@ import type { SessionMetricRecord } from './progressRecords';
 import { getTimezoneAgnosticToday } from './timezoneAgnosticDaySelectors';
 
 export const getSessionMetrics = stateToSessionMetrics;
+export const getSessionAccuracies = stateToSessionAccuracies;
+export const getDailyReviewCompletionStatus = stateToDailyReviewCompletedStatus;
 
 /** Today's session records of the learning language. */
 export const getTodaysSessionMetricsOfLearningLanguage = createDaySelector(
@@ -87,7 +90,7 @@ export function getLastDojoSessionDate(state: RootState): number {
 }
 
 export const getNumberOfSessionsWithAccuracy = (state: RootState, accuracy: number): number =>
-  Object.values(stateToSessionAccuracies(state)).filter((value) => value === accuracy).length;
+  Object.values(getSessionAccuracies(state)).filter((value) => value === accuracy).length;
 
 export const getIsTimeZoneAgnosticStreaksAvailable = (state: RootState): boolean =>
   getUserMigrationFlags(state, MigrationFlag.TimeZoneAgnosticStreaks);

@@ -4,10 +4,7 @@ import { AchievementId } from '../challenges/AchievementId';
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { getAccuracyInLastSession } from '../game/interactions/interactionResultSelectors';
 import { stateToAchievements } from '../store/accessors/profileAccessors';
-import {
-  stateToCurrentSessionLength,
-  stateToNumberOfCompletedSessions,
-} from '../store/accessors/sessionAccessors';
+import { stateToNumberOfCompletedSessions } from '../store/accessors/sessionAccessors';
 import { batchAction } from '../store/actions';
 import {
   setAchievemntSessionStartValue,
@@ -16,7 +13,7 @@ import {
 } from '../store/actions/sessionActions';
 import { setSessionResetDate, setTransientTime } from '../store/actions/timerActions';
 import type { AsyncAction, Dispatchable, PlainAction } from '../store/storeTypes';
-import { getSessionLengthInSeconds } from './sessionLength';
+import { getCurrentSessionLengthInSeconds, getSessionLengthInSeconds } from './sessionLength';
 
 const HOUR_MS = 3_600_000;
 
@@ -40,7 +37,7 @@ export function resetSessionTimer(): AsyncAction<Dispatchable[]> {
 export function setNextSessionResetDate(): AsyncAction<PlainAction | undefined> {
   return (getState) => {
     const state = getState();
-    const current = stateToCurrentSessionLength(state);
+    const current = getCurrentSessionLengthInSeconds(state);
     if (current !== null && current !== getSessionLengthInSeconds(state)) return undefined;
     return setSessionResetDate(getNextSessionAvailableDateTime());
   };

@@ -110,15 +110,26 @@ describe('celebration triggers', () => {
   });
 
   it('maps stars to ranks and reads shown celebrations per topic', () => {
-    expect(TopicRankTriggers.starsToTopicRankTrigger(2)).toBe('Star2');
+    expect(TopicRankTriggers.starsToTopicRankTrigger(1)).toBe('1');
+    expect(TopicRankTriggers.starsToTopicRankTrigger(2)).toBe('2');
     expect(TopicRankTriggers.starsToTopicRankTrigger(3)).toBeNull();
     const shown = {
       celebrationsShown: {
-        es_742: { topicMasteredPercentage: { 25: true }, wordsMastered: {}, topicRank: {} },
+        es_742: {
+          topicMasteredPercentage: { 25: true },
+          wordsMastered: {},
+          topicRank: { 2: true },
+        },
       },
     } as unknown as Pick<UserProgressState, 'celebrationsShown'>;
     expect(TopicMasteredCelebrationTriggers.wasCelebrationShown('25', shown, 'es_742')).toBe(true);
     expect(TopicMasteredCelebrationTriggers.wasCelebrationShown('50', shown, 'es_742')).toBe(false);
     expect(TopicRankTriggers.wasCelebrationShown(null, shown, 'es_742')).toBe(false);
+    expect(TopicRankTriggers.wasCelebrationShown(TopicRankTriggers.Star2, shown, 'es_742')).toBe(
+      true,
+    );
+    expect(TopicRankTriggers.wasCelebrationShown(TopicRankTriggers.Star1, shown, 'es_742')).toBe(
+      false,
+    );
   });
 });

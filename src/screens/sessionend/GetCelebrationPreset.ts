@@ -8,9 +8,9 @@ import { getTopicProgressKey } from '../../store/slices/userProgress/topics/topi
 import type { UserProgressState } from '../../store/slices/userProgress/userProgressTypes';
 import {
   CopyPlaceholderSubstitute,
-  getSessionCompletedPropsVariations,
   interactionMediumCelebrationPropsVariationsA,
   interactionSmallCelebrationPropsVariationsA,
+  sessionCompletedPropsVariations,
   type CelebrationCopyEntry,
 } from './celebrationCopy';
 import { NO_CELEBRATION, type CelebrationPreset } from './CelebrationPreset';
@@ -19,6 +19,7 @@ import { CelebrationType } from './CelebrationType';
 import {
   InteractionsMediumCelebrationTriggersA,
   InteractionsSmallCelebrationTriggersA,
+  SessionCompletedTriggers,
 } from './celebrationTriggers';
 
 const TIME_UP_SECONDS = 2;
@@ -99,7 +100,7 @@ export class GetCelebrationPreset {
   byCompletedSession(): this {
     if (this.isSet || !this.sessionEndCheerEnabled) return this;
     if (this.getCelebrationTypeByRemainingTime() !== CelebrationType.DoubleWithoutWord) return this;
-    const [scenes] = getSessionCompletedPropsVariations();
+    const [scenes] = sessionCompletedPropsVariations[SessionCompletedTriggers.Completed];
     if (!scenes) return this;
     this.preset = {
       type: CelebrationType.DoubleWithoutWord,

@@ -7,6 +7,7 @@ import {
   interactionMediumCelebrationPropsVariationsA,
   interactionMediumCelebrationPropsVariationsControl,
   interactionSmallCelebrationPropsVariationsA,
+  sessionCompletedPropsVariations,
   streakRescuedVariatons,
   topicMasteredCelebrationPropsVariations,
   wordsMasteredCelebrationPropsVariations,
@@ -46,6 +47,17 @@ describe('the celebration copy', () => {
     ['words mastered', wordsMasteredCelebrationPropsVariations, ['1', '5', '10', '15']],
   ])('%s is keyed by its trigger values', (_name, table, keys) => {
     expect(Object.keys(table).sort()).toEqual([...keys].sort());
+  });
+
+  it("keys the time's-up scenes by their one trigger", () => {
+    expect(Object.keys(sessionCompletedPropsVariations)).toEqual(['Completed']);
+    expect(sessionCompletedPropsVariations.Completed).toEqual([
+      expect.objectContaining({
+        firstImage: { type: 'WordId', wordId: '7328' },
+        secondCopy: LocalizedKey.sessionEndTimeUpBodySecond,
+        secondImage: { type: 'WordId', wordId: '1452' },
+      }),
+    ]);
   });
 
   it('cheers a rescued streak three ways, one scene each', () => {

@@ -6,6 +6,7 @@ import { enumeration, type ValueOf } from '../../types/enumeration';
 import type { CelebrationPreset } from './CelebrationPreset';
 import { CelebrationTriggerType } from './CelebrationTriggerType';
 import { CelebrationType } from './CelebrationType';
+import type { SessionCompletedTriggers } from './celebrationTriggers';
 
 /** What fills a medium line's placeholder instead of the count. */
 export const CopyPlaceholderSubstitute = enumeration({
@@ -139,8 +140,7 @@ export interface SessionCompletedCopy {
 
 let sessionCompleted: readonly SessionCompletedCopy[] | undefined;
 
-/** The time's-up copy, read once: the review experiment's wording is fixed for the run. */
-export function getSessionCompletedPropsVariations(): readonly SessionCompletedCopy[] {
+function sessionCompletedScenes(): readonly SessionCompletedCopy[] {
   sessionCompleted ??= [
     {
       firstCopy: getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.GCLv3)
@@ -153,6 +153,18 @@ export function getSessionCompletedPropsVariations(): readonly SessionCompletedC
   ];
   return sessionCompleted;
 }
+
+/**
+ * The time's-up copy under its one trigger, built on first read: the review experiment's
+ * wording is then fixed for the run.
+ */
+export const sessionCompletedPropsVariations: Readonly<
+  Record<typeof SessionCompletedTriggers.Completed, readonly SessionCompletedCopy[]>
+> = Object.freeze({
+  get Completed() {
+    return sessionCompletedScenes();
+  },
+});
 
 /** The high-five lines of the earlier medium counts; no choice reads them now. */
 export const interactionMediumCelebrationPropsVariationsControl: Readonly<
@@ -277,9 +289,7 @@ export const streakRescuedVariatons: readonly CelebrationPreset[] = Object.freez
 /** The tables and records whose pictures are word illustrations, under their own names. */
 export const interactionFeedbackPropsWithWordIdAssets = Object.freeze({
   interactionMediumCelebrationPropsVariationsA,
-  get sessionCompletedPropsVariations() {
-    return getSessionCompletedPropsVariations();
-  },
+  sessionCompletedPropsVariations,
   cbgSessionCompletedProps,
   streakRescuedProps2,
   streakRescuedProps3,

@@ -26,6 +26,15 @@ export const InteractionsMediumCelebrationTriggersA = enumeration({
   Interactions200: '200',
 });
 
+/** A further set of medium counts, every 10 up to 50: it keys copy, not the choice. */
+export const InteractionsMediumCelebrationTriggersControl = enumeration({
+  Interactions10: '10',
+  Interactions20: '20',
+  Interactions30: '30',
+  Interactions40: '40',
+  Interactions50: '50',
+});
+
 /** The one trigger of the time's-up celebration. */
 export const SessionCompletedTriggers = enumeration({ Completed: 'Completed' });
 
@@ -74,7 +83,8 @@ export const MasteredWordsCelebrationTriggers = Object.freeze({
   wasCelebrationShown: wasShownIn('wordsMastered'),
 });
 
-const topicRank = enumeration({ Star1: 'Star1', Star2: 'Star2' });
+// Like every trigger named after a number, a rank is stored as that number's text.
+const topicRank = enumeration({ Star1: '1', Star2: '2' });
 export type TopicRankTriggers = ValueOf<typeof topicRank>;
 
 /** Topic ranks of one and two stars. */

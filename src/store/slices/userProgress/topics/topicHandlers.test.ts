@@ -126,11 +126,11 @@ describe('SetCelebrationsShown', () => {
   });
 
   it('starts a topic without celebrations from three empty maps, without a time stamp', () => {
-    const next = replay(state, shown('TopicRank', 'Star1', 30));
+    const next = replay(state, shown('TopicRank', '1', 30));
     expect(next.celebrationsShown.jp_30).toEqual({
       topicMasteredPercentage: {},
       wordsMastered: {},
-      topicRank: { Star1: true },
+      topicRank: { '1': true },
     });
   });
 

@@ -30,6 +30,8 @@ describe('BannerType', () => {
     expect(BannerType.bodyFor(type)).toBe(body);
     expect(BannerType.headerTitleFor(type)).toBe(title);
     expect(BannerType.imageFor(type)).toBe(image);
+    expect(BannerType.actionButtonTitleFor(type)).toBeUndefined();
+    expect(BannerType.displayCloseButtonFor(type)).toBe(body === undefined ? undefined : false);
   });
 
   it.each([

@@ -15,6 +15,9 @@ interface BannerContent {
   /** Only the redirect banners carry a title. */
   readonly title?: LocalizedKey;
   readonly image: (platform: string) => ImageAsset;
+  /** No kind has an action button or a close button of its own yet: the whole card is tapped. */
+  readonly actionButtonTitle?: LocalizedKey;
+  readonly displayCloseButton?: boolean;
 }
 
 const syncImage = () => Assets.promoteIconSync;
@@ -52,6 +55,23 @@ const headerTitleFor = (type: string): LocalizedKey | undefined => contentFor(ty
 const imageFor = (type: string, platform: string = AppPlatform.iOS): ImageAsset | undefined =>
   contentFor(type)?.image(platform);
 
+/** The title of the banner's action button, where it has one. */
+const actionButtonTitleFor = (type: string): LocalizedKey | undefined =>
+  contentFor(type)?.actionButtonTitle;
+
+/** Whether the banner shows a close button; nothing for a value that is no banner kind. */
+const displayCloseButtonFor = (type: string): boolean | undefined => {
+  const content = contentFor(type);
+  return content === undefined ? undefined : content.displayCloseButton === true;
+};
+
 /** The kinds of banner cards, with the texts and picture of each. */
-export const BannerType = Object.freeze({ ...kinds, bodyFor, headerTitleFor, imageFor });
+export const BannerType = Object.freeze({
+  ...kinds,
+  bodyFor,
+  headerTitleFor,
+  imageFor,
+  actionButtonTitleFor,
+  displayCloseButtonFor,
+});
 export type BannerType = ValueOf<typeof kinds>;

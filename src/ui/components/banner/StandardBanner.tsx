@@ -36,6 +36,7 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs, isTablet })
   image: { width: rs(48), height: rs(48), marginRight: rs(16) },
   texts: { flex: 1, flexDirection: 'column', justifyContent: 'center' },
   body: { color: Colors.getColorWithOpacity(Colors.black, BODY_OPACITY_PERCENT) },
+  actionTitle: { color: Colors.black, textTransform: 'uppercase', marginTop: rs(4) },
 }));
 
 /** A white card with the banner's picture beside its body text; the whole card is the button. */
@@ -49,6 +50,7 @@ export function StandardBanner({
   const common = getCommonStyles(screenProperties);
   const image = BannerType.imageFor(type, screenProperties.appPlatform);
   const body = BannerType.bodyFor(type);
+  const actionTitle = BannerType.actionButtonTitleFor(type);
   return (
     <Touchable
       onPress={onActionPressed}
@@ -64,6 +66,13 @@ export function StandardBanner({
           text={body ?? ''}
           style={[common.body2, styles.body]}
         />
+        {actionTitle === undefined ? null : (
+          <Label
+            screenProperties={screenProperties}
+            text={actionTitle}
+            style={[common.body2, styles.actionTitle]}
+          />
+        )}
       </View>
     </Touchable>
   );

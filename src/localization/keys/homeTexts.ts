@@ -74,6 +74,25 @@ export const homeEnglishTexts = Object.freeze({
   returninguserBody: 'Let’s pick up where you left off.',
   returninguserFooter: 'New to Pilvo?',
 
+  // A course without content, words and milestones, screens between games
+  courseUnavailableTitle: 'Not in this build',
+  courseUnavailableBody:
+    'The {0} course is not available in this build. Your choice and your progress are kept.',
+  courseUnavailableButton: 'Choose another language',
+  wordProgressNew: 'New',
+  wordProgressLearning: 'Learning',
+  wordProgressSkipped: 'Skipped',
+  wordListEmptyTopic: 'This topic has no words yet.',
+  termDetailsNativeTitle: 'Meaning',
+  milestoneOverviewCurrent: '{0}, stage {1} of 4',
+  milestoneOverviewStageLimit: 'Stage {0}: {1} terms',
+  milestoneOverviewWordsToGo: '{0} terms to the next stage',
+  milestoneOverviewReached: 'Reached',
+  microphoneRequestAllow: 'Allow microphone',
+  linearLearningTopicFinishedTitle: 'Topic finished!',
+  linearLearningTopicFinishedBody: 'You learned the words of {0}. Your path goes on from here.',
+  dojoSessionEndStart: 'Start review',
+
   // Toasts and the status line
   toastNotificationFavoriteWordAddedSuccess: 'Word added to favorites',
   toastNotificationFavoriteWordRemovedSuccess: 'Word removed',

@@ -11,6 +11,8 @@ import {
 } from '../../store/selectors/featureAvailabilitySelectors';
 import { getPermanentGameContext } from '../../store/selectors/profileSelectors';
 import { GameContext } from '../../types/GameContext';
+import { getIsLearningCourseHeld } from '../../content/base/heldCourses';
+import { CourseUnavailableNotice } from './CourseUnavailableNotice';
 import { HomeScreen } from './HomeScreen';
 import { chooseHomeScreen, HomeScreenKind, type HomeScreenChoiceInputs } from './homeScreenChoice';
 
@@ -50,6 +52,8 @@ export default function HomeScreenRouter() {
   const isGrammarFinished = useSelector(getIsGrammarFinished);
   const isNewDefaultForOldUsersActive = useSelector(isNewDefaultActive);
   const isLanguageVoyageHomeScreen = useSelector(isLinearLearningContext);
+  const isCourseHeld = useSelector(getIsLearningCourseHeld);
+  if (!isCourseHeld) return <CourseUnavailableNotice />;
   return (
     <HomeScreenChooser
       isPacksDiscoveryEnabled={isPacksDiscoveryEnabled}

@@ -27,6 +27,7 @@ import { showMenuTab } from '../home/showMenuTab';
 import { closeModal } from '../popups/closeModal';
 import { PopUpPresets } from '../popups/popUpPresets';
 import { showModal } from '../popups/showModal';
+import { showLanguageList } from '../onboarding/languageListActions';
 import { showPopUp } from '../popups/showPopUp';
 import {
   exitSessionEnd,
@@ -42,7 +43,6 @@ const closeGameMenu = () => unavailableAction('closeGameMenu');
 const exitGame = () => unavailableAction('exitGame');
 const openSettingsScreen = () => unavailableAction('openSettingsScreen');
 const openProfileScreen = () => unavailableAction('openProfileScreen');
-const showLanguageList = () => unavailableAction('showLanguageList');
 const exitToMultiplayerWithoutTopicId = () => unavailableAction('exitToMultiplayerWithoutTopicId');
 
 const firstMenuScreenType = (state: RootState): string | undefined =>

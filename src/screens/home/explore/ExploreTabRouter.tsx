@@ -6,6 +6,8 @@ import { isFeatureSwitchActive } from '../../../config/featureSwitches/featureSw
 import type { RootState } from '../../../store/rootState';
 import { getPermanentGameContext } from '../../../store/selectors/profileSelectors';
 import { GameContext } from '../../../types/GameContext';
+import { getIsLearningCourseHeld } from '../../../content/base/heldCourses';
+import { CourseUnavailableNotice } from '../CourseUnavailableNotice';
 import ExploreScreen from './ExploreScreen';
 import { chooseExploreScreen } from './exploreScreenChoice';
 
@@ -18,6 +20,7 @@ export default function ExploreTabRouter() {
   const isNewDefaultActive = useSelector((state: RootState) =>
     isFeatureSwitchActive(state, FeatureSwitchName.NewDefualtForExistingUsers),
   );
+  const isCourseHeld = useSelector(getIsLearningCourseHeld);
   const kind = chooseExploreScreen({ isPacksEnabled, isLinearLearningContext, isNewDefaultActive });
-  return <ExploreScreen kind={kind} />;
+  return isCourseHeld ? <ExploreScreen kind={kind} /> : <CourseUnavailableNotice />;
 }

@@ -1,5 +1,6 @@
 // The reference backend as a process: settings from the environment, SQLite unless a
 // database URL is given. Stops cleanly on SIGINT and SIGTERM.
+import { parseAiSettings } from './ai/aiSettings';
 import { parseAppVersionPolicy } from './handlers/appVersions';
 import { createBackendServer } from './http/server';
 import { createSignInSettings, parseProviderSettings } from './signIn/signInService';
@@ -26,6 +27,7 @@ const server = createBackendServer({
   measurementId: process.env.PILVO_BACKEND_MEASUREMENT_ID,
   measurementLog: [],
   appVersionPolicy: parseAppVersionPolicy(process.env.PILVO_BACKEND_APP_VERSIONS),
+  ai: parseAiSettings(process.env),
 });
 server.listen(port, host, () => {
   const store = databaseUrl ? 'PostgreSQL' : 'SQLite';

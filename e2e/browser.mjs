@@ -533,6 +533,7 @@ export async function startReferenceBackend({ port, origin, env = {} }) {
       PILVO_BACKEND_POOL_ISSUER: `https://${E2E_POOL_ISSUER}`,
       PILVO_BACKEND_APPLE_POOL_ISSUER: `https://${E2E_APPLE_POOL_ISSUER}`,
       PILVO_BACKEND_DATA_DIR: dataFolder,
+      PILVO_BACKEND_AI_LOCAL_RESPONDER: 'true',
       ...env,
     },
   });

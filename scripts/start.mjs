@@ -17,6 +17,10 @@ const children = [
       PILVO_BACKEND_PORT: backendPort,
       PILVO_BACKEND_ALLOWED_ORIGIN: `http://127.0.0.1:${appPort}`,
       PILVO_BACKEND_TEST_OUTBOX: 'true',
+      // Without a configured language-model service the partner answers locally.
+      PILVO_BACKEND_AI_LOCAL_RESPONDER:
+        process.env.PILVO_BACKEND_AI_LOCAL_RESPONDER ??
+        (process.env.PILVO_BACKEND_AI_KEY ? 'false' : 'true'),
     },
   }),
   spawn(

@@ -2,6 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { Endpoint } from '../../src/sync/endpoints';
 import { PROFILE_HEADER } from '../../src/sync/profileHeader';
 import { NetworkEnvironment } from '../../src/types/NetworkEnvironment';
+import { createAiBudgetKeeper } from '../ai/aiBudget';
+import { AI_OFF, type AiSettings } from '../ai/aiSettings';
+import { AI_BODY_LIMIT_BYTES } from '../ai/responsesRequest';
+import { aiResponses, textToSpeech } from '../handlers/aiPartner';
 import { createGetIsDeprecated, type AppVersionPolicy } from '../handlers/appVersions';
 import { syncChallenges } from '../handlers/challenges';
 import { createCustomContent, syncCustomContent } from '../handlers/customContent';
@@ -48,6 +52,8 @@ export interface BackendOptions {
   readonly measurementLog?: MeasurementRecord[];
   /** Which app versions may still be used and which is the newest; none: every one may. */
   readonly appVersionPolicy?: AppVersionPolicy;
+  /** The conversation partner's services and budget; none: its routes answer 503. */
+  readonly ai?: AiSettings;
 }
 
 /** One measurement event as the relay received it. */
@@ -58,6 +64,10 @@ export interface MeasurementRecord {
 }
 
 const MEASUREMENT_PATH = '/mp/collect';
+
+// Routes that call an outside service: user-bound, budgeted, and outside any transaction.
+type AiHandler = (body: unknown, settings: AiSettings) => Promise<unknown>;
+const aiHandlers: Readonly<Partial<Record<Endpoint, AiHandler>>> = { aiResponses, textToSpeech };
 const MAX_MEASUREMENT_RECORDS = 1_000;
 
 const handlers: Readonly<Partial<Record<Endpoint, Handler>>> = {
@@ -101,7 +111,7 @@ const loginProviderPaths: ReadonlySet<string> = new Set(
 
 const DEFAULT_BODY_LIMIT_BYTES = 5_000_000;
 
-type HandlerTable = Readonly<Partial<Record<Endpoint, Handler>>>;
+type HandlerTable = Readonly<Partial<Record<Endpoint, unknown>>>;
 
 /** The endpoint a path names: gateway identifier, version and name as the app builds them. */
 function endpointOf(path: string, table: HandlerTable): Endpoint | undefined {
@@ -162,11 +172,13 @@ export function createBackendServer(options: BackendOptions): Server {
   const { storage, allowedOrigin } = options;
   const limit = options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES;
   const now = options.now ?? Date.now;
-  const table: HandlerTable = {
+  const table: Readonly<Partial<Record<Endpoint, Handler>>> = {
     ...handlers,
     getIsDeprecated: createGetIsDeprecated(options.appVersionPolicy ?? {}),
   };
   const signInSettings = options.signIn ? Promise.resolve(options.signIn) : createSignInSettings();
+  const ai = options.ai ?? AI_OFF;
+  const aiBudget = createAiBudgetKeeper(ai.budget);
 
   /** Whose rows a request works on: the account's own, or those of a profile it owns. */
   async function dataUserOf(
@@ -222,6 +234,15 @@ export function createBackendServer(options: BackendOptions): Server {
     }
     if (loginProviderPaths.has(path)) {
       send(response, 200, await answerLoginProviders(signIn, await readJsonBody(request, limit)));
+      return;
+    }
+    const aiEndpoint = endpointOf(path, aiHandlers);
+    const aiHandler = aiEndpoint && aiHandlers[aiEndpoint];
+    if (aiHandler !== undefined) {
+      const userId = await requestUser(signIn, request);
+      if (userId === undefined) throw new HttpError(401, 'not signed in');
+      if (!aiBudget.take(userId, now())) throw new HttpError(429, 'too many requests');
+      send(response, 200, await aiHandler(await readJsonBody(request, AI_BODY_LIMIT_BYTES), ai));
       return;
     }
     const endpoint = endpointOf(path, table);

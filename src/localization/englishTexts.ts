@@ -1,4 +1,5 @@
 import { accountEnglishTexts } from './keys/accountTexts';
+import { aiChatEnglishTexts } from './keys/aiChatTexts';
 import { challengeEnglishTexts } from './keys/challengeTexts';
 import { homeEnglishTexts } from './keys/homeTexts';
 import { sessionEnglishTexts } from './keys/sessionTexts';
@@ -15,6 +16,7 @@ export const englishTextRecords = Object.freeze([
   challengeEnglishTexts,
   accountEnglishTexts,
   homeEnglishTexts,
+  aiChatEnglishTexts,
   leftoverEnglishTexts,
 ]);
 
@@ -24,6 +26,7 @@ const texts = Object.freeze({
   ...challengeEnglishTexts,
   ...accountEnglishTexts,
   ...homeEnglishTexts,
+  ...aiChatEnglishTexts,
   ...leftoverEnglishTexts,
 });
 

@@ -45,6 +45,8 @@ export interface EndpointRequest<T> {
   readonly body: unknown;
   readonly readReply: ReplyReader<T>;
   readonly reportError?: ReportFailure;
+  /** How long the request may take; 20 seconds unless given. */
+  readonly timeoutMs?: number;
 }
 
 class MalformedReply extends Error {}
@@ -74,7 +76,12 @@ async function headersFor(endpoint: Endpoint): Promise<Record<string, string>> {
   return headers;
 }
 
-async function send(url: string, endpoint: Endpoint, body: unknown): Promise<Response> {
+async function send(
+  url: string,
+  endpoint: Endpoint,
+  body: unknown,
+  timeoutMs: number,
+): Promise<Response> {
   try {
     return await fetch(url, {
       method: 'POST',
@@ -82,7 +89,7 @@ async function send(url: string, endpoint: Endpoint, body: unknown): Promise<Res
       body: JSON.stringify(body ?? {}),
       credentials:
         usesCookieSession() && Endpoint.isUserIdRequiredMap[endpoint] ? 'include' : 'omit',
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+      signal: AbortSignal.timeout(timeoutMs),
     });
   } catch (error) {
     if (error instanceof BackendRequestError) throw error;
@@ -101,6 +108,7 @@ export async function requestEndpoint<T>({
   body,
   readReply,
   reportError,
+  timeoutMs = REQUEST_TIMEOUT_MS,
 }: EndpointRequest<T>): Promise<T> {
   const address = getConfiguredGatewayAddress(environment);
   const prefix = Endpoint.getApiGatewayPrefix(undefined, environment);
@@ -108,7 +116,7 @@ export async function requestEndpoint<T>({
   const url = Endpoint.urlFor(`${address}/${prefix}`, endpoint);
   let response: Response;
   try {
-    response = await send(url, endpoint, body);
+    response = await send(url, endpoint, body, timeoutMs);
   } catch (error) {
     reportError?.(SyncLogName.BackendRequestFailed, { endpoint });
     throw error;

@@ -21,9 +21,9 @@ describe('Endpoint', () => {
     expect(Endpoint.isUserIdRequiredMap[name]).toBeUndefined();
   });
 
-  it('lists the 33 endpoints in declared order, from updateUser to getLeaderboards', () => {
-    expect(Endpoint.all).toHaveLength(33);
-    expect([Endpoint.all[0], Endpoint.all.at(-1)]).toEqual(['updateUser', 'getLeaderboards']);
+  it('lists the 35 endpoints in declared order, from updateUser to the conversation partner', () => {
+    expect(Endpoint.all).toHaveLength(35);
+    expect([Endpoint.all[0], Endpoint.all.at(-1)]).toEqual(['updateUser', 'textToSpeech']);
   });
 
   it('gives each environment its own ten-character identifier, whatever the first argument', () => {

@@ -37,6 +37,8 @@ const table = {
   getPublicProfiles: [5, true],
   saveXP: [5, true],
   getLeaderboards: [5, true],
+  aiResponses: [5, true],
+  textToSpeech: [5, true],
 } as const satisfies Readonly<Record<string, readonly [ApiVersion, boolean]>>;
 
 type EndpointName = keyof typeof table;

@@ -11,6 +11,7 @@ export interface ModalScreenProps {
 // Screens that exist only as modals and close through the overlay; each loads when it
 // first opens, so none weighs on the start.
 export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalScreenProps>>>> = {
+  [ScreenType.AIChat]: lazyScreen(() => import('../aichat/AIChatScreen')),
   [ScreenType.AppExited]: lazyScreen(() => import('./consent/AppExited')),
   [ScreenType.AudioPlayerSettingsScreen]: lazyScreen(
     () => import('../audio/AudioPlayerSettingsScreen'),

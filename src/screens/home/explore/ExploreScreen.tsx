@@ -30,6 +30,7 @@ import { showModal } from '../../popups/showModal';
 import { getShowLinearLearningPathActions } from '../path/pathActions';
 import { LargeCard } from '../topic/TopicCollectionPieces';
 import { DailyMixType } from '../../../content/models/DailyMixType';
+import { AiChatExploreCard } from '../../aichat/AiChatExploreCard';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
   screen: { flex: 1, backgroundColor: Colors.appBase },
@@ -187,6 +188,7 @@ export default function ExploreScreen({ kind }: { readonly kind: ExploreScreenKi
         onPress={openSearch}
         placeholderText={LocalizedKey.searchBrowseSearchBarPlaceholder}
       />
+      <AiChatExploreCard />
       {kind === ExploreScreenKind.NewDefaultsExploreScreen ? (
         <View style={styles.heading}>
           <LargeCard

@@ -1,0 +1,297 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { hardcodedDetails } from '../../src/screens/aichat/aiChatTypes';
+import { responsesRequestBody } from '../../src/screens/aichat/aiResponsesRequest';
+import { parseAiSettings } from '../ai/aiSettings';
+import { startTestBackend, type TestBackend } from '../testing/testBackend';
+
+const path = (name: string) => `/pilvodev01-5-${name}`;
+const learnerSays = (text: string) => ({
+  role: 'user' as const,
+  content: [{ type: 'input_text' as const, text }] as const,
+});
+const partnerSaid = (text: string) => ({
+  role: 'assistant' as const,
+  content: [{ type: 'output_text' as const, text }] as const,
+});
+
+async function post(backend: TestBackend, name: string, body: unknown, token?: string) {
+  const reply = await fetch(`${backend.url}${path(name)}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+}
+
+const replyOf = (body: Record<string, unknown>) =>
+  JSON.parse(
+    (body.output as { content: { text: string }[] }[])[0]?.content[0]?.text as string,
+  ) as Record<string, string>;
+
+describe('the conversation partner on the local responder', () => {
+  let backend: TestBackend;
+  let token: string;
+
+  beforeAll(async () => {
+    backend = await startTestBackend('SQLite', {
+      ai: parseAiSettings({
+        PILVO_BACKEND_AI_LOCAL_RESPONDER: 'true',
+        PILVO_BACKEND_AI_PER_MINUTE: '1000',
+      }),
+    });
+    ({ token } = await backend.createUser());
+  });
+  afterAll(() => backend.close());
+
+  it('opens the conversation, then answers with hints and a better phrasing for a mistake', async () => {
+    const opening = await post(
+      backend,
+      'aiResponses',
+      responsesRequestBody(hardcodedDetails, []),
+      token,
+    );
+    expect(opening.status).toBe(200);
+    const first = replyOf(opening.body);
+    expect(first.response).toMatch(/Bienvenido/);
+    expect(first.hints).toBe('');
+
+    const history = [partnerSaid(first.response!), learnerSays('Quiero un cafe, por favor')];
+    const answer = replyOf(
+      (await post(backend, 'aiResponses', responsesRequestBody(hardcodedDetails, history), token))
+        .body,
+    );
+    expect(answer.response).toMatch(/café/);
+    expect(answer.translation).toMatch(/coffee/);
+    expect(answer.hints).toMatch(/accent/);
+    expect(answer.alternativeSentence).toBe('Quiero un café, por favor');
+
+    const clean = replyOf(
+      (
+        await post(
+          backend,
+          'aiResponses',
+          responsesRequestBody(hardcodedDetails, [
+            partnerSaid('Hola'),
+            learnerSays('Un té, por favor'),
+          ]),
+          token,
+        )
+      ).body,
+    );
+    expect([clean.hints, clean.alternativeSentence]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['no session', undefined, responsesRequestBody(hardcodedDetails, []), 401],
+    ['a forged token', 'not-a-token', responsesRequestBody(hardcodedDetails, []), 401],
+  ])('refuses %s', async (_case, forged, body, status) => {
+    expect((await post(backend, 'aiResponses', body, forged)).status).toBe(status);
+  });
+
+  const valid = responsesRequestBody(hardcodedDetails, [learnerSays('Hola')]);
+  it.each<[string, unknown, number]>([
+    ['a body that is not an object', [], 400],
+    ['an empty input', { ...valid, input: [] }, 400],
+    [
+      'a role of its own',
+      {
+        ...valid,
+        input: [...valid.input, { role: 'tool', content: [{ type: 'input_text', text: 'x' }] }],
+      },
+      400,
+    ],
+    [
+      'two content parts',
+      {
+        ...valid,
+        input: [
+          ...valid.input,
+          {
+            role: 'user',
+            content: [
+              { type: 'input_text', text: 'a' },
+              { type: 'input_text', text: 'b' },
+            ],
+          },
+        ],
+      },
+      400,
+    ],
+    [
+      'a user part typed as output',
+      {
+        ...valid,
+        input: [...valid.input, { role: 'user', content: [{ type: 'output_text', text: 'a' }] }],
+      },
+      400,
+    ],
+    ['a second system item', { ...valid, input: [...valid.input, valid.input[0]] }, 400],
+    [
+      'a text over 2,000 characters',
+      { ...valid, input: [...valid.input, learnerSays('a'.repeat(2001))] },
+      413,
+    ],
+    [
+      'more than 40 items',
+      {
+        ...valid,
+        input: [valid.input[0], ...Array.from({ length: 40 }, () => learnerSays('hola'))],
+      },
+      413,
+    ],
+    ['a body over 64 KB', { ...valid, padding: 'x'.repeat(70_000) }, 413],
+    ['a temperature out of range', { ...valid, temperature: 9 }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await post(backend, 'aiResponses', body, token)).status).toBe(status);
+  });
+
+  it('speaks a text as a short WAV that grows with the text', async () => {
+    const short = await post(backend, 'textToSpeech', { text: 'Hola', language: 'ES' }, token);
+    const long = await post(
+      backend,
+      'textToSpeech',
+      { text: 'Hola, ¿qué tal? '.repeat(5), language: 'ES' },
+      token,
+    );
+    expect(short.body.contentType).toBe('audio/wav');
+    const bytes = (reply: typeof short) => Buffer.from(reply.body.audio as string, 'base64');
+    expect(bytes(short).subarray(0, 4).toString('ascii')).toBe('RIFF');
+    expect(bytes(long).length).toBeGreaterThan(bytes(short).length);
+    expect((await post(backend, 'textToSpeech', { text: '' }, token)).status).toBe(400);
+  });
+});
+
+describe('the conversation partner budget', () => {
+  it('answers 429 once a user is over it, while another user is still served', async () => {
+    const backend = await startTestBackend('SQLite', {
+      ai: parseAiSettings({
+        PILVO_BACKEND_AI_LOCAL_RESPONDER: 'true',
+        PILVO_BACKEND_AI_PER_MINUTE: '3',
+      }),
+    });
+    try {
+      const [{ token }, { token: otherToken }] = await Promise.all([
+        backend.createUser(),
+        backend.createUser(),
+      ]);
+      const statuses: number[] = [];
+      for (let index = 0; index < 4; index += 1) {
+        statuses.push((await post(backend, 'textToSpeech', { text: 'Hola' }, token)).status);
+      }
+      expect(statuses).toEqual([200, 200, 200, 429]);
+      expect((await post(backend, 'textToSpeech', { text: 'Hola' }, otherToken)).status).toBe(200);
+    } finally {
+      await backend.close();
+    }
+  });
+});
+
+describe('the conversation partner with a configured service', () => {
+  let service: Server;
+  let serviceUrl: string;
+  const received: { body: Record<string, unknown>; authorization: string | undefined }[] = [];
+  let nextReply: () => { status: number; body: string } = () => ({
+    status: 200,
+    body: JSON.stringify({
+      output: [
+        {
+          content: [
+            {
+              type: 'output_text',
+              text: JSON.stringify({
+                response: 'Hola',
+                translation: 'Hi',
+                hints: '',
+                alternativeSentence: '',
+              }),
+            },
+          ],
+        },
+      ],
+    }),
+  });
+
+  beforeAll(async () => {
+    service = createServer((request, response) => {
+      const chunks: Buffer[] = [];
+      request.on('data', (chunk: Buffer) => chunks.push(chunk));
+      request.on('end', () => {
+        received.push({
+          body: JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown>,
+          authorization: request.headers.authorization,
+        });
+        const { status, body } = nextReply();
+        response.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
+      });
+    });
+    await new Promise<void>((resolve) => service.listen(0, '127.0.0.1', resolve));
+    serviceUrl = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => service.close(resolve)));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('forwards with its own model, store and key, and logs sizes but no text', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const backend = await startTestBackend('SQLite', {
+      ai: parseAiSettings({
+        PILVO_BACKEND_AI_HOST: serviceUrl,
+        PILVO_BACKEND_AI_KEY: 'service-key',
+        PILVO_BACKEND_AI_MODEL: 'backend-model',
+      }),
+    });
+    try {
+      const { token } = await backend.createUser();
+      const body = {
+        ...responsesRequestBody(hardcodedDetails, [learnerSays('Mi secreto')]),
+        extra: 1,
+      };
+      const reply = await post(backend, 'aiResponses', body, token);
+      expect(replyOf(reply.body).response).toBe('Hola');
+      const forwarded = received.at(-1)!;
+      expect(forwarded.authorization).toBe('Bearer service-key');
+      expect(Object.keys(forwarded.body)).toEqual([
+        'model',
+        'input',
+        'text',
+        'reasoning',
+        'tools',
+        'temperature',
+        'max_output_tokens',
+        'top_p',
+        'store',
+      ]);
+      expect(forwarded.body).toMatchObject({
+        model: 'backend-model',
+        store: false,
+        input: body.input,
+      });
+      const logged = log.mock.calls.flat().join('\n');
+      expect(logged).toMatch(/aiResponses 2 items/);
+      expect(logged).not.toMatch(/secreto|barista/);
+
+      nextReply = () => ({ status: 500, body: '{}' });
+      expect((await post(backend, 'aiResponses', body, token)).status).toBe(502);
+      nextReply = () => ({ status: 200, body: '{"output":[]}' });
+      expect((await post(backend, 'aiResponses', body, token)).status).toBe(502);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it('answers 503 where no service is configured and the local responder is off', async () => {
+    const backend = await startTestBackend('SQLite');
+    try {
+      const { token } = await backend.createUser();
+      const ask = responsesRequestBody(hardcodedDetails, []);
+      expect((await post(backend, 'aiResponses', ask, token)).status).toBe(503);
+      expect((await post(backend, 'textToSpeech', { text: 'Hola' }, token)).status).toBe(503);
+    } finally {
+      await backend.close();
+    }
+  });
+});

@@ -1,0 +1,102 @@
+// The conversation partner's two routes: the partner's next turn and speech for a text. They
+// run outside any storage transaction, since a service call takes seconds, and log counts and
+// sizes only, never what a learner wrote.
+import { localPartnerReply, localSpeech } from '../ai/localResponder';
+import type { AiSettings } from '../ai/aiSettings';
+import {
+  forwardedBody,
+  MAX_TEXT_CHARACTERS,
+  outputTextOf,
+  readResponsesRequest,
+  responsesReply,
+} from '../ai/responsesRequest';
+import { HttpError } from '../http/requestBody';
+import { isRecord, type JsonRecord } from './shapes';
+
+const SERVICE_TIMEOUT_MS = 25_000;
+const MAX_SPEECH_BYTES = 4_000_000;
+
+const notAvailable = (): HttpError => new HttpError(503, 'conversation partner not available');
+const serviceFailed = (): HttpError => new HttpError(502, 'the service did not answer');
+
+async function callService(url: string, init: RequestInit): Promise<Response> {
+  let reply: Response;
+  try {
+    reply = await fetch(url, { ...init, signal: AbortSignal.timeout(SERVICE_TIMEOUT_MS) });
+  } catch {
+    throw serviceFailed();
+  }
+  if (!reply.ok) throw serviceFailed();
+  return reply;
+}
+
+/** The partner's next turn, in the reply form of the language-model service. */
+export async function aiResponses(body: unknown, settings: AiSettings): Promise<JsonRecord> {
+  const request = readResponsesRequest(body);
+  if (settings.localResponder) {
+    return responsesReply(JSON.stringify(localPartnerReply(request.input)));
+  }
+  if (settings.responsesHost === undefined || settings.responsesKey === undefined) {
+    throw notAvailable();
+  }
+  const forwarded = JSON.stringify(forwardedBody(request, settings.model, settings.store));
+  const reply = await callService(`${settings.responsesHost}/v1/responses`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${settings.responsesKey}`,
+    },
+    body: forwarded,
+  });
+  let outputText: string | undefined;
+  try {
+    outputText = outputTextOf(await reply.json());
+  } catch {
+    outputText = undefined;
+  }
+  if (outputText === undefined) throw serviceFailed();
+  console.log(
+    `backend: aiResponses ${request.input.length} items, ${forwarded.length} characters sent, ${outputText.length} received`,
+  );
+  return responsesReply(outputText);
+}
+
+interface SpeechRequest {
+  readonly text: string;
+  readonly language: string;
+}
+
+function readSpeechRequest(body: unknown): SpeechRequest {
+  if (!isRecord(body) || typeof body.text !== 'string' || body.text.trim() === '') {
+    throw new HttpError(400, 'malformed text');
+  }
+  if (body.text.length > MAX_TEXT_CHARACTERS) throw new HttpError(413, 'text too long');
+  const language = body.language ?? 'EN';
+  if (typeof language !== 'string' || !/^[A-Z]{2,6}$/.test(language)) {
+    throw new HttpError(400, 'malformed language');
+  }
+  return { text: body.text, language };
+}
+
+/** Speech for a text: the audio in base64 with its content type. */
+export async function textToSpeech(body: unknown, settings: AiSettings): Promise<JsonRecord> {
+  const request = readSpeechRequest(body);
+  if (settings.localResponder) {
+    return { audio: localSpeech(request.text).toString('base64'), contentType: 'audio/wav' };
+  }
+  const voice = settings.voices[request.language] ?? settings.voices.EN;
+  if (settings.speechUrl === undefined || settings.speechKey === undefined || !voice) {
+    throw notAvailable();
+  }
+  const reply = await callService(`${settings.speechUrl}/${voice}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${settings.speechKey}` },
+    body: JSON.stringify({ text: request.text }),
+  });
+  const contentType = reply.headers.get('content-type') ?? '';
+  if (!/^audio\/[\w.+-]+$/.test(contentType.split(';')[0]?.trim() ?? '')) throw serviceFailed();
+  const audio = Buffer.from(await reply.arrayBuffer());
+  if (audio.length === 0 || audio.length > MAX_SPEECH_BYTES) throw serviceFailed();
+  console.log(`backend: textToSpeech ${request.text.length} characters, ${audio.length} bytes`);
+  return { audio: audio.toString('base64'), contentType: contentType.split(';')[0]?.trim() };
+}

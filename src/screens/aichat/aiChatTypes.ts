@@ -1,0 +1,50 @@
+/** The role-play a conversation follows; the request carries the first five texts only. */
+export interface AiChatDetails {
+  readonly learningLanguage: string;
+  readonly nativeLanguage: string;
+  readonly scenario: string;
+  readonly userRole: string;
+  readonly chatRole: string;
+  readonly scenarioTitle: string;
+  readonly setting: string;
+  readonly keySkills: string;
+}
+
+export const hardcodedDetails: AiChatDetails = Object.freeze({
+  learningLanguage: 'Spanish',
+  nativeLanguage: 'English',
+  scenario: 'The conversation will take place in a cafe, the customer just walked in.',
+  userRole: 'customer',
+  chatRole: 'barista',
+  scenarioTitle: 'Ordering at a Café',
+  setting: 'A customer walks into a café and interacts with a waiter.',
+  keySkills: 'Ordering a drink, answering follow-up questions.',
+});
+
+export type ApiRequestRole = 'system' | 'user' | 'assistant';
+
+/** One item of the request's input: a role and exactly one text part. */
+export interface ApiRequestMessage {
+  readonly role: ApiRequestRole;
+  readonly content: readonly [
+    { readonly type: 'input_text' | 'output_text'; readonly text: string },
+  ];
+}
+
+/** The partner's turn as the model writes it. */
+export interface AiChatReply {
+  readonly response: string;
+  readonly translation: string;
+  readonly hints: string;
+  readonly alternativeSentence: string;
+}
+
+/** A learner message, a placeholder ("...") awaiting a reply, or a partner reply. */
+export interface AiChatMessage {
+  readonly id: string;
+  readonly text: string;
+  readonly isUser: boolean;
+  readonly translation?: string;
+  readonly hints?: string;
+  readonly alternativeSentence?: string;
+}

@@ -522,7 +522,9 @@ export async function postToBackend(backendUrl, path, body) {
  */
 export async function startReferenceBackend({ port, origin, env = {} }) {
   const url = `http://127.0.0.1:${port}`;
-  const dataFolder = mkdtempSync(join(tmpdir(), 'pilvo-e2e-backend-'));
+  // A restart on the same folder keeps the accounts and their sessions.
+  const dataFolder =
+    env.PILVO_BACKEND_DATA_DIR ?? mkdtempSync(join(tmpdir(), 'pilvo-e2e-backend-'));
   const backend = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -549,6 +551,13 @@ export async function startReferenceBackend({ port, origin, env = {} }) {
     url,
     /** Where its SQLite file lies, for a test that plays the maker's staff. */
     dataFolder,
+    /** Stops the process and keeps its data, for a restart on the same folder. */
+    stop() {
+      if (backend.exitCode !== null) return Promise.resolve();
+      const exited = new Promise((resolve) => backend.once('exit', resolve));
+      backend.kill('SIGTERM');
+      return exited;
+    },
     close() {
       backend.kill('SIGTERM');
       rmSync(dataFolder, { recursive: true, force: true });

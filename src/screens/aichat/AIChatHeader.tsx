@@ -32,6 +32,7 @@ const getStyles = createComputedStyleSelector((record) => {
     },
     cross: { color: Colors.white, fontSize: rs(20), lineHeight: rs(24) },
     track: { backgroundColor: Colors.getColorWithOpacity('#000000', 15), height: rs(8) },
+    progress: { width: rs(200) },
     spacer: { width: rs(40) },
   } as const;
 });
@@ -70,6 +71,7 @@ export function AIChatHeader({
           aria-valuemax={100}
           aria-valuenow={Math.round(Math.min(1, Math.max(0, progress)) * 100)}
           testID="ai-chat-progress"
+          style={styles.progress}
         >
           <ProgressBar
             progress={progress}

@@ -18,7 +18,7 @@ import type { ModalScreenProps } from '../popups/modalScreens';
 import { isPlaceholder } from './aiChatConversation';
 import type { AiChatMessage } from './aiChatTypes';
 import { AIChatHeader } from './AIChatHeader';
-import { AiChatIcon, TranslationIcon } from './AiChatIcons';
+import { AiChatIcon, SpeakerIcon, TranslationIcon } from './AiChatIcons';
 import { useAiChatbot, type AiChatFailure } from './useAiChatbot';
 import { useTextToSpeech, type TextToSpeech } from './useTextToSpeech';
 
@@ -140,7 +140,7 @@ function PartnerTurn({
           onPress={speak}
           testID="ai-chat-listen"
         >
-          <Label screenProperties={screenProperties} text="🔊" verbatim style={common.body2} />
+          <SpeakerIcon />
         </ToolButton>
         <ToolButton
           screenProperties={screenProperties}

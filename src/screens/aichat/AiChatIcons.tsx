@@ -44,27 +44,19 @@ export function AiChatIcon({
   );
 }
 
-// The "languages" glyph of lucide-static (ISC licence).
-const TRANSLATION_STROKES = [
-  'm5 8 6 6',
-  'm4 14 6-6 2-3',
-  'M2 5h12',
-  'M7 2h1',
-  'm22 22-5-10-5 10',
-  'M14 18h6',
-];
-
-/** A character beside a letter, the common sign of a translation. */
-export function TranslationIcon({
-  width = 16,
-  height = 16,
-  fill = Colors.white,
+// A 24-unit glyph drawn in strokes of the fill colour.
+function StrokeGlyph({
+  strokes,
+  width,
+  height,
+  fill,
   style,
-}: AiChatIconProps) {
+}: Required<Pick<AiChatIconProps, 'width' | 'height' | 'fill'>> &
+  Pick<AiChatIconProps, 'style'> & { readonly strokes: readonly string[] }) {
   return (
     <View style={style}>
       <Svg width={width} height={height} viewBox="0 0 24 24" aria-hidden>
-        {TRANSLATION_STROKES.map((d) => (
+        {strokes.map((d) => (
           <Path
             key={d}
             d={d}
@@ -79,3 +71,44 @@ export function TranslationIcon({
     </View>
   );
 }
+
+// The "languages" and "volume-2" glyphs of lucide-static (ISC licence).
+const TRANSLATION_STROKES = [
+  'm5 8 6 6',
+  'm4 14 6-6 2-3',
+  'M2 5h12',
+  'M7 2h1',
+  'm22 22-5-10-5 10',
+  'M14 18h6',
+];
+const SPEAKER_STROKES = [
+  'M11 4.702a.705.705 0 0 0-1.203-.498L6.413 7.587A1.4 1.4 0 0 1 5.416 8H3a1 1 0 0 0-1 1v6a1 1 0 0 0 1 1h2.416a1.4 1.4 0 0 1 .997.413l3.383 3.384A.705.705 0 0 0 11 19.298z',
+  'M16 9a5 5 0 0 1 0 6',
+  'M19.364 18.364a9 9 0 0 0 0-12.728',
+];
+
+/** A character beside a letter, the common sign of a translation. */
+export const TranslationIcon = ({
+  width = 16,
+  height = 16,
+  fill = Colors.white,
+  style,
+}: AiChatIconProps) => (
+  <StrokeGlyph
+    strokes={TRANSLATION_STROKES}
+    width={width}
+    height={height}
+    fill={fill}
+    style={style}
+  />
+);
+
+/** A loudspeaker: plays a turn aloud. */
+export const SpeakerIcon = ({
+  width = 18,
+  height = 18,
+  fill = Colors.white,
+  style,
+}: AiChatIconProps) => (
+  <StrokeGlyph strokes={SPEAKER_STROKES} width={width} height={height} fill={fill} style={style} />
+);

@@ -1,0 +1,1 @@
+var e=()=>``,t=()=>``,n=()=>``,r=()=>``,i=()=>``;export{t as a,e as i,n,r,i as t};

@@ -1,0 +1,1 @@
+import{ot as e,s as n,t}from"./module-DfGovsX9.js";e(),n(),t();

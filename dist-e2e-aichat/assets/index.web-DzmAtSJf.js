@@ -1,0 +1,1 @@
+var e=e=>{window.open(e,`_blank`,`noopener,noreferrer`)},t={openInNewTab:e,openWithSystem:e,openInPlace:e=>{window.location.assign(e)}};export{t};

@@ -1,0 +1,1 @@
+import{gu as e}from"./main-BQVF3_5j.js";var t=Object.freeze({...e.no});export{t as translations};

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import {
+  assertAccessible,
+  E2E_POOL_ISSUER,
+  openPage,
+  postToBackend,
+  screenshotFolder as shots,
+  screenWindows,
+  startAppWithBackend,
+  startReferenceBackend,
+} from './browser.mjs';
+
+// The conversation partner on a build with its own reference backend, which answers from its
+// deterministic local responder.
+let app;
+let backend;
+let backendUrl;
+
+before(async () => {
+  ({ app, backend, backendUrl } = await startAppWithBackend('dist-e2e-aichat'));
+});
+
+after(async () => {
+  backend?.close();
+  await app?.close();
+});
+
+async function createAccount() {
+  const email = `chat-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
+  const password = 'Chat#Learner-26';
+  const { idToken } = await postToBackend(backendUrl, '/pool/signUp', {
+    email,
+    name: 'Chat learner',
+    password,
+  });
+  await postToBackend(backendUrl, '/auth/login?pilvoUserId=', { iss: E2E_POOL_ISSUER, idToken });
+  return { email, password };
+}
+
+/** Restarts the backend on its port and data, with its own settings of the partner. */
+async function restartBackend(env = {}) {
+  await backend.stop();
+  backend = await startReferenceBackend({
+    port: Number(new URL(backendUrl).port),
+    origin: new URL(app.url).origin,
+    env: { PILVO_BACKEND_DATA_DIR: backend.dataFolder, ...env },
+  });
+}
+
+/** A new learner of Spanish with English, on Explore; signed in to the backend when asked. */
+async function spanishLearnerOnExplore(viewport, account) {
+  const context = await app.browser.newContext({ viewport, locale: 'en-US' });
+  // Counts the sounds that play to their end, whichever element plays them.
+  await context.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function playAndCount() {
+      this.addEventListener(
+        'ended',
+        () => {
+          window.endedSounds = (window.endedSounds ?? 0) + 1;
+        },
+        { once: true },
+      );
+      return play.call(this);
+    };
+  });
+  const opened = await openPage(app, context);
+  const logs = [];
+  opened.page.on('console', (message) => logs.push(message.text()));
+  await opened.page.goto(app.url);
+  await opened.page.getByTestId('language-ES').click({ timeout: 15_000 });
+  await opened.page.getByTestId('tab-Home').waitFor();
+  await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);
+  if (account) {
+    await opened.page.evaluate(
+      ({ email, password }) => window.pilvoDebug.signInWithEmail(email, password),
+      account,
+    );
+  }
+  await opened.page.getByRole('tab', { name: /Explore/ }).click();
+  await opened.page.getByTestId('explore-screen').waitFor();
+  return { ...opened, context, logs };
+}
+
+const partnerTurns = (page) => page.getByTestId('ai-chat-partner-turn');
+
+async function type(page, text) {
+  await page.getByRole('textbox', { name: 'Your message' }).focus();
+  await page.keyboard.type(text);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('ai-chat-user-turn').filter({ hasText: text }).waitFor();
+}
+
+async function say(page, text) {
+  const count = await partnerTurns(page).count();
+  await type(page, text);
+  await waitForCount(partnerTurns(page), count + 1);
+}
+
+async function waitForCount(locator, count) {
+  await locator.nth(count - 1).waitFor();
+  assert.equal(await locator.count(), count);
+}
+
+for (const [name, viewport] of screenWindows) {
+  test(`on a ${name}, a signed-in learner chats with the partner, hears a turn, and nothing stays behind`, async () => {
+    const account = await createAccount();
+    const { page, problems, context, logs } = await spanishLearnerOnExplore(viewport, account);
+    await page.getByTestId('ai-chat-card').click();
+    await page.getByTestId('ai-chat-placeholder').waitFor();
+    await waitForCount(partnerTurns(page), 1);
+    await assert.doesNotReject(page.getByText(/Bienvenido/).waitFor());
+    assert.equal(await page.getByTestId('ai-chat-placeholder').count(), 0);
+    const progress = page.getByRole('progressbar', { name: 'Conversation progress' });
+    assert.equal(await progress.getAttribute('aria-valuenow'), '20');
+
+    await say(page, 'Quiero un cafe, por favor');
+    await say(page, 'Grande');
+    await say(page, 'Mucho gracias');
+    assert.equal(await progress.getAttribute('aria-valuenow'), '80');
+
+    // The second turn answers the café with a tip on the accent and a better phrasing.
+    const second = partnerTurns(page).nth(1);
+    await second.getByRole('button', { name: 'Tips' }).click();
+    await second.getByText('Don’t forget the accent: “café”.').waitFor();
+    await second.getByText('Quiero un café, por favor').waitFor();
+    await second.getByRole('button', { name: 'Translation' }).click();
+    await second.getByText(/A coffee, very good!/).waitFor();
+    await assertAccessible(page, `AI chat on a ${name}`);
+    await page.screenshot({ path: `${shots}/ai-chat-${name}.png` });
+
+    await second.getByRole('button', { name: 'Listen' }).click();
+    await page.waitForFunction(() => (window.endedSounds ?? 0) >= 1, undefined, {
+      timeout: 20_000,
+    });
+
+    await page.getByRole('button', { name: 'Close the conversation' }).click();
+    await page.getByTestId('explore-screen').waitFor();
+    await assert.doesNotReject(
+      (async () => {
+        while (!logs.includes('Cleared 1 files')) await page.waitForTimeout(50);
+      })(),
+    );
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
+test('signed out, the chat is not offered', async () => {
+  const { page, problems, context } = await spanishLearnerOnExplore(screenWindows[0][1]);
+  await page.getByTestId('explore-search-bar').waitFor();
+  assert.equal(await page.getByTestId('ai-chat-card').count(), 0);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a send while the backend is down fails with a retry that carries no placeholder; without a partner the chat says so', async () => {
+  const account = await createAccount();
+  const { page, context } = await spanishLearnerOnExplore(screenWindows[0][1], account);
+  const sent = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('-aiResponses')) sent.push(request.postDataJSON());
+  });
+  await page.getByTestId('ai-chat-card').click();
+  await waitForCount(partnerTurns(page), 1);
+
+  await backend.stop();
+  await type(page, 'Un té, por favor');
+  await page.getByText('Your message could not be answered.').waitFor();
+  assert.equal(await page.getByTestId('ai-chat-placeholder').count(), 0);
+  await restartBackend();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await waitForCount(partnerTurns(page), 2);
+  const retried = sent.at(-1);
+  assert.deepEqual(
+    retried.input.slice(1).map((item) => [item.role, item.content[0].text]),
+    [
+      ['assistant', '¡Hola! Bienvenido a la cafetería. ¿Qué le gustaría tomar?'],
+      ['user', 'Un té, por favor'],
+    ],
+  );
+  await page.getByRole('button', { name: 'Close the conversation' }).click();
+
+  await restartBackend({ PILVO_BACKEND_AI_LOCAL_RESPONDER: 'false' });
+  const before = sent.length;
+  await page.getByTestId('ai-chat-card').click();
+  await page.getByText('The conversation partner is not available right now.').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Send' }).isDisabled(), true);
+  assert.equal(sent.length, before + 1);
+  await page.screenshot({ path: `${shots}/ai-chat-unavailable.png` });
+  await context.close();
+  await restartBackend();
+});

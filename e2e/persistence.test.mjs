@@ -131,6 +131,35 @@ test('two tabs changing different things keep both changes', async () => {
   await context.close();
 });
 
+// Waits until the tab's state shows the words' progress as given (undefined: no record).
+const wordsShown = (page, expected) =>
+  page.waitForFunction(
+    (want) => {
+      const words = window.pilvoDebug.getState().userProgress.wordUserData.EN ?? {};
+      return Object.entries(want).every(([id, progress]) => words[id]?.progress === progress);
+    },
+    expected,
+    { timeout: 20_000 },
+  );
+
+test('a record deleted in one tab stays deleted when another tab saves its older copy', async () => {
+  const context = await app.browser.newContext();
+  const a = await openApp(context);
+  const b = await openApp(context);
+  await dispatch(a.page, { type: 'SetWordProgress', lang: 'EN', id: 'a', progress: 3 });
+  await wordsShown(b.page, { a: 3 });
+  await dispatch(a.page, { type: 'DeleteWordProgress', lang: 'EN', id: 'a' });
+  await dispatch(b.page, { type: 'SetWordProgress', lang: 'EN', id: 'b', progress: 5 });
+  const after = { a: undefined, b: 5 };
+  await wordsShown(a.page, after);
+  await wordsShown(b.page, after);
+  await b.page.close({ runBeforeUnload: true });
+  const fresh = await openApp(context);
+  await wordsShown(fresh.page, after);
+  assert.deepEqual([...a.problems, ...b.problems, ...fresh.problems], []);
+  await context.close();
+});
+
 const topicStates = (page) =>
   readState(page, () => {
     const { topicUserData } = window.pilvoDebug.getState().userProgress;

@@ -49,8 +49,8 @@ export function persistState(withDiagnostics: boolean, isLeaving = false): Async
         pending = saveState(() => {
           lastSavedState = getState();
           return getPersistedStateFromState(lastSavedState);
-        }).then(({ view, stored }) => {
-          if (stored !== view) dispatch(takeStoredView(stored));
+        }).then(({ view, stored, deleted }) => {
+          if (stored !== view) dispatch(takeStoredView({ view: stored, deleted }));
         });
       }
     } catch (error) {

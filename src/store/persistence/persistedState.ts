@@ -5,6 +5,14 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { initialState } from '../rootReducer';
 import { sanitizeStoredDebugState } from '../slices/debug/storedDebugState';
 import type { RootState } from '../rootState';
+import {
+  findDeletedRecords,
+  joinDeletedRecords,
+  noDeletedRecords,
+  readDeletedRecords,
+  withoutDeletedRecords,
+  type DeletedRecords,
+} from './deletedRecords';
 import { mergeStoredView } from './mergeStoredView';
 import { checkStoredFields } from './storedFieldCheck';
 import {
@@ -83,13 +91,72 @@ export async function loadState(
   storage: KeyValueStorage = serialisedStorage,
   key: string = getStateStoreKey(),
 ): Promise<PersistedState> {
-  const view = await loadStoredView(storage, key);
+  const stored = await loadStoredView(storage, key);
   const left = await leftView(key);
-  return left ? mergeStoredView(left, view) : view;
+  const deleted = left
+    ? joinDeletedRecords(stored.deleted, left.deleted, Date.now())
+    : stored.deleted;
+  const merged = left ? mergeStoredView(left.view, stored.view) : stored.view;
+  const view = withoutDeletedRecords(merged, deleted);
+  knownStates.set(key, { storage, view, deleted });
+  return view;
 }
 
+/** A stored record's view and the deletions it carries. */
+export interface StoredDocument {
+  readonly view: PersistedState;
+  readonly deleted: DeletedRecords;
+}
+
+const emptyDocument: StoredDocument = Object.freeze({ view: {}, deleted: noDeletedRecords });
+
+// What this tab last loaded, saved or took under each key, with the deletions it knows: a
+// record it had then and lacks now was deleted here.
+interface KnownState extends StoredDocument {
+  readonly storage: object;
+}
+const knownStates = new Map<string, KnownState>();
+
+/**
+ * This tab's view with another tab's stored record laid over it (record by record, the later
+ * change winning), less every record that either tab deleted after it was last written.
+ * The result is what this tab knows from now on.
+ */
+export function mergeWithStored(
+  view: PersistedState,
+  stored: StoredDocument | null,
+  key: string = getStateStoreKey(),
+  storage: object = serialisedStorage,
+): StoredDocument {
+  const now = Date.now();
+  const deleted = joinDeletedRecords(
+    deletionsOf(view, key, storage, now),
+    stored?.deleted ?? noDeletedRecords,
+    now,
+  );
+  const merged = withoutDeletedRecords(stored ? mergeStoredView(view, stored.view) : view, deleted);
+  knownStates.set(key, { storage, view: merged, deleted });
+  return { view: merged, deleted };
+}
+
+/** This tab's deletions since the known view, joined with those it knew. */
+function deletionsOf(
+  view: PersistedState,
+  key: string,
+  storage: object | undefined,
+  now: number,
+): DeletedRecords {
+  const known = knownStates.get(key);
+  if (!known || (storage !== undefined && known.storage !== storage)) return noDeletedRecords;
+  return joinDeletedRecords(known.deleted, findDeletedRecords(known.view, view, now), now);
+}
+
+/** The stored text of a view and its deletions; without any, the view alone. */
+const storedText = (view: PersistedState, deleted: DeletedRecords): string =>
+  versionedStoredText(Object.keys(deleted).length > 0 ? { ...view, deleted } : view);
+
 /** What a page being left saved, in the current shape; migrated like any stored record. */
-async function leftView(key: string): Promise<PersistedState | null> {
+async function leftView(key: string): Promise<StoredDocument | null> {
   const text = readLeavingJournal(key);
   let content: unknown;
   try {
@@ -100,10 +167,10 @@ async function leftView(key: string): Promise<PersistedState | null> {
   if (!isRecord(content)) return null;
   const shape = await migrateStoredContent(content);
   const view = shape.kind === 'unusable' ? null : pickSlices(shape.content);
-  return view && checkStoredFields(view).view;
+  return view && { view: checkStoredFields(view).view, deleted: readDeletedRecords(content) };
 }
 
-async function loadStoredView(storage: KeyValueStorage, key: string): Promise<PersistedState> {
+async function loadStoredView(storage: KeyValueStorage, key: string): Promise<StoredDocument> {
   for (const loadedKey of keysToLoad(key)) {
     let content: unknown;
     try {
@@ -126,13 +193,13 @@ async function loadStoredView(storage: KeyValueStorage, key: string): Promise<Pe
     }
     // Saved at once in the current shape, under this launch's key, so no step runs again.
     if (shape?.kind === 'migrated') await storage.setItem(key, versionedStoredText(view));
-    return view;
+    return { view, deleted: readDeletedRecords(content) };
   }
-  return {};
+  return emptyDocument;
 }
 
-/** The view a stored text holds; nothing when it holds none that can be used. */
-export function storedViewOf(text: string | null): PersistedState | null {
+/** The view a stored text holds and its deletions; nothing when it holds no usable view. */
+export function storedDocumentOf(text: string | null): StoredDocument | null {
   if (!text) return null;
   try {
     const content: unknown = JSON.parse(text);
@@ -140,20 +207,28 @@ export function storedViewOf(text: string | null): PersistedState | null {
     const isCurrent =
       isRecord(content) && [undefined, CURRENT_STORE_VERSION].includes(content.version as number);
     const view = isCurrent ? pickSlices(content) : null;
-    return view && checkStoredFields(view).view;
+    return view && { view: checkStoredFields(view).view, deleted: readDeletedRecords(content) };
   } catch {
     return null;
   }
 }
 
+/** The view a stored text holds; nothing when it holds none that can be used. */
+export const storedViewOf = (text: string | null): PersistedState | null =>
+  storedDocumentOf(text)?.view ?? null;
+
 // The text each storage was last given by this tab: a stored text still equal to it was
 // written by no other tab, so there is nothing to merge.
 const lastWrittenTexts = new WeakMap<KeyValueStorage, string>();
 
-/** What a save wrote: the tab's view, and the record stored, which merges in other tabs'. */
+/**
+ * What a save wrote: the tab's view, and the record stored, which merges in other tabs' and
+ * leaves out every record deleted in any tab after it was last written.
+ */
 export interface SavedState {
   readonly view: PersistedState;
   readonly stored: PersistedState;
+  readonly deleted: DeletedRecords;
 }
 
 /**
@@ -169,9 +244,10 @@ export async function saveState(
   let saved: SavedState | undefined;
   await storage.updateItem(key, (text) => {
     const view = currentView();
-    const stored = text === lastWrittenTexts.get(storage) ? null : storedViewOf(text);
-    saved = { view, stored: stored ? mergeStoredView(view, stored) : view };
-    const next = versionedStoredText(saved.stored);
+    const other = text === lastWrittenTexts.get(storage) ? null : storedDocumentOf(text);
+    const { view: merged, deleted } = mergeWithStored(view, other, key, storage);
+    saved = { view, stored: merged, deleted };
+    const next = storedText(merged, deleted);
     lastWrittenTexts.set(storage, next);
     return next;
   });
@@ -191,7 +267,8 @@ export function saveStateWhole(
   storage: KeyValueStorage = keyValueStorage,
   key: string = getStateStoreKey(),
 ): Promise<void> {
-  const text = versionedStoredText(view);
+  // Its store is another handle on the same database: the deletions known under the key hold.
+  const text = storedText(view, deletionsOf(view, key, undefined, Date.now()));
   lastWrittenTexts.set(storage, text);
   writeLeavingJournal(key, text);
   return storage.setItem(key, text).then(() => {
@@ -205,6 +282,7 @@ export async function eraseState(
   key: string = getStateStoreKey(),
 ) {
   lastWrittenTexts.delete(storage);
+  knownStates.delete(key);
   dropLeavingJournal(key, undefined);
   for (const erased of keysToLoad(key)) await storage.removeItem(erased);
 }

@@ -4,8 +4,12 @@ import type { TabChannel } from '../../platform/tabChannel/types';
 import { replaceState } from '../actions/rootActions';
 import { isRecord } from '../../types/isRecord';
 import type { AppStore, AsyncAction } from '../storeTypes';
-import { mergeStoredView } from './mergeStoredView';
-import { getPersistedStateFromState, storedViewOf, type PersistedState } from './persistedState';
+import {
+  getPersistedStateFromState,
+  mergeWithStored,
+  storedDocumentOf,
+  type StoredDocument,
+} from './persistedState';
 import { getStateStoreKey } from './providers';
 import { serialisedStorage } from './serialisedStorage';
 
@@ -28,12 +32,15 @@ export function announceStoredState(): void {
   tabChannel().post({ kind: 'stored', key: getStateStoreKey() });
 }
 
-/** Lays a stored view over the state: of each record, the later change wins. */
-export function takeStoredView(stored: PersistedState): AsyncAction<void> {
+/**
+ * Lays a stored view over the state: of each record, the later change wins, and a record
+ * deleted after it was last written goes, so an older copy here never brings it back.
+ */
+export function takeStoredView(stored: StoredDocument): AsyncAction<void> {
   return (getState, dispatch) => {
     const state = getState();
     const current = getPersistedStateFromState(state);
-    const merged = mergeStoredView(current, stored);
+    const merged = mergeWithStored(current, stored).view;
     if (merged !== current) dispatch(replaceState({ ...state, ...merged }));
   };
 }
@@ -46,7 +53,7 @@ export function takeSavesOfOtherTabs(store: AppStore): () => void {
     serialisedStorage
       .getItem(message.key)
       .then((text) => {
-        const stored = storedViewOf(text);
+        const stored = storedDocumentOf(text);
         if (stored) store.dispatch(takeStoredView(stored));
       })
       .catch((error: unknown) => {

@@ -1,3 +1,4 @@
+import { describeError } from '../../analytics/describeError';
 import { usePerformanceEndSpanOnLayout } from '../../analytics/performanceHooks';
 import { tabSpanOf } from '../../analytics/performanceSpans';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -16,7 +17,11 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { firstScreenShown, whenIdleAfterFirstScreen } from '../startup/firstScreen';
+import { flowEngine } from '../../game/flow/flowEngine';
+import { getHeaderHeightWithDynamicIsland } from '../../ui/style/barAllowances';
+import { lazyModule } from '../utils/lazyModule';
 import { lazyScreen } from './lazyScreen';
+import { loadScreenResources } from './screenResources';
 import { noAnimationTransitionSpec } from './rootNavigation';
 import { getRegisteredScreen } from './screenRegistry';
 import { screenNameInWords } from './screenNameInWords';
@@ -34,6 +39,40 @@ const InGamePopUpScreen = lazyScreen<{ readonly screen: ScreenDescriptor }>(() =
   })),
 );
 whenIdleAfterFirstScreen(InGamePopUpScreen.prefetch);
+// The games' header and its kit load apart too, with the texts its buttons are named by.
+const flowHeader = lazyModule(() =>
+  Promise.all([import('../chrome/FlowHeader'), loadScreenResources()]).then(([module]) => module),
+);
+whenIdleAfterFirstScreen(flowHeader.prefetch);
+
+// The menu's tabs draw their own headers; the games and their session end take this one.
+const drawsFlowHeader = (state: RootState): boolean => {
+  const flow = getActiveFlowModeType(state);
+  return FlowModeType.isGameFlowMode(flow) || flow === FlowModeType.SessionEnd;
+};
+
+/** The header over the games' screens, once a game is the active flow mode. */
+function FlowHeaderLayer(): ReactElement | null {
+  const drawn = useSelector(drawsFlowHeader);
+  const [loaded, setLoaded] = useState(() => flowHeader.loaded());
+  useEffect(() => {
+    if (!drawn || loaded) return undefined;
+    let current = true;
+    flowHeader.load().then(
+      (module) => {
+        if (current) setLoaded(module);
+      },
+      (error: unknown) => {
+        console.error('The game header could not be loaded:', describeError(error));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [drawn, loaded]);
+  const Header = drawn ? loaded?.FlowHeader : undefined;
+  return Header ? <Header /> : null;
+}
 
 const flowRouteOptions: StackNavigationOptions = Object.freeze({
   headerShown: false,
@@ -41,16 +80,34 @@ const flowRouteOptions: StackNavigationOptions = Object.freeze({
   transitionSpec: noAnimationTransitionSpec,
 });
 
+// A game's screens start below its header while the header shows buttons; the engine that
+// answers it has loaded before any game starts.
+const isBelowGameHeader = (state: RootState, flow: FlowModeType): boolean =>
+  FlowModeType.isGameFlowMode(flow) &&
+  getActiveFlowModeType(state) === flow &&
+  flowEngine.loaded()?.getIsHeaderShowingButtons(state) === true;
+
 /** Draws the current screen of one flow mode as the store holds it. */
 function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement {
   const screen = useSelector((state: RootState) => getScreenForFlowMode(state.inGame, flow));
-  if (screen.type === ScreenType.InGamePopUp) return <InGamePopUpScreen screen={screen} />;
+  const belowHeader = useSelector((state: RootState) => isBelowGameHeader(state, flow));
+  const screenProperties = useSelector(getScreenProperties);
+  const content =
+    screen.type === ScreenType.InGamePopUp ? (
+      <InGamePopUpScreen screen={screen} />
+    ) : (
+      <RegisteredScreenOrPlaceholder
+        testID={`screen-${screen.type}`}
+        type={screen.type}
+        props={screen.props}
+      />
+    );
+  // Always the same frame, so that the header coming and going never mounts the screen again.
+  const inset = belowHeader
+    ? { paddingTop: getHeaderHeightWithDynamicIsland(screenProperties) }
+    : null;
   return (
-    <RegisteredScreenOrPlaceholder
-      testID={`screen-${screen.type}`}
-      type={screen.type}
-      props={screen.props}
-    />
+    <View style={[styles.root, belowHeader ? styles.belowHeader : null, inset]}>{content}</View>
   );
 }
 
@@ -159,6 +216,7 @@ export function AppNavigator(): ReactElement {
           ),
         )}
       </RootStack.Navigator>
+      <FlowHeaderLayer />
     </View>
   );
 }
@@ -172,4 +230,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.appBase,
   },
   loading: { flex: 1, backgroundColor: Colors.appBase },
+  belowHeader: { backgroundColor: Colors.appBase },
 });

@@ -7,3 +7,4 @@ export { checkUserPermanentGameContextConvertion } from './moduleReview/checkUse
 export { setInitalFlowMode } from './setInitalFlowMode';
 export { startTicking } from './sessionTimer/startTicking';
 export { initializeFlowModeNibra } from './startGame/nibraStart';
+export { getIsHeaderShowingButtons } from './header/headerLayoutInputs';

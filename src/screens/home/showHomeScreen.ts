@@ -6,15 +6,22 @@ import { MenuScreenType } from '../../types/MenuScreenType';
 import { showMenuTab } from './showMenuTab';
 
 /**
- * Brings the user to the menu's home tab. From another flow mode the flow change moves the
- * navigation; inside the menu only the tab changes.
+ * Brings the user to a tab of the menu from wherever they are. From another flow mode the
+ * flow change moves the navigation; inside the menu only the tab changes.
  */
-export function showHomeScreen(): AsyncAction<Dispatchable[]> {
+export function showMenuTabFromAnywhere(
+  tab: MenuScreenType,
+  initialProfileSection?: unknown,
+): AsyncAction<Dispatchable[]> {
   return (getState) => {
     const inMenu = getActiveFlowModeType(getState()) === FlowModeType.Menu;
     return [
-      showMenuTab(MenuScreenType.Home, undefined, inMenu),
+      showMenuTab(tab, initialProfileSection, inMenu),
       withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeMenu)),
     ];
   };
 }
+
+/** Brings the user to the menu's home tab. */
+export const showHomeScreen = (): AsyncAction<Dispatchable[]> =>
+  showMenuTabFromAnywhere(MenuScreenType.Home);

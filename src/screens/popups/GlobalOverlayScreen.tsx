@@ -1,14 +1,17 @@
 import { createElement, useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logError } from '../../analytics/analyticsActions';
 import { Colors } from '../../ui/colors';
+import { animationHook } from '../../ui/hooks/animationHook';
+import { Screen as ScreenRules } from '../../types/screen';
 import { closeTopLayer, isOpenedNonClosable } from '../../app/backButton/backPress';
 import { getRegisteredScreen } from '../../app/navigation/screenRegistry';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
 import type { ModalEntry } from '../../store/slices/inGame/inGameTypes';
+import { BottomSheet } from './BottomSheet';
 import { closeModal } from './closeModal';
 import { ModalScreenPlaceholder } from './ModalScreenPlaceholder';
 import { modalScreens } from './modalScreens';
@@ -58,18 +61,31 @@ function ModalScreenHost({ modal }: { readonly modal: ModalEntry }) {
     }
     content = <OverlayErrorBoundary onFailure={reject}>{screen}</OverlayErrorBoundary>;
   }
+  // A screen with a backdrop of its own (the game menu) lets the game show through it.
+  const backdrop = backdropOf(modal);
+  const fade = animationHook(
+    modal.fadeInAnimation === true ? 0 : 1,
+    modal.fadeInAnimation === true ? { toValue: 1, duration: MODAL_FADE_IN_MS } : undefined,
+  );
   return (
-    <View
+    <Animated.View
       style={[
         styles.layer,
-        { width, height },
-        isPopUpScreen(modal.screen) ? null : styles.screen,
+        { width, height, opacity: fade.value },
+        isPopUpScreen(modal.screen) ? null : backdrop,
         modal.zIndex === undefined ? null : { zIndex: modal.zIndex },
       ]}
     >
       {content}
-    </View>
+    </Animated.View>
   );
+}
+
+const MODAL_FADE_IN_MS = 300;
+
+function backdropOf(modal: ModalEntry) {
+  const colour = ScreenRules.backgroundColorFor(modal.screen);
+  return colour === undefined ? styles.screen : { backgroundColor: colour };
 }
 
 const isCoachMarkShown = ({ inGame: { onScreenNotification } }: RootState): boolean =>
@@ -100,7 +116,7 @@ function useEscapeClosesTopLayer() {
 
 /**
  * Everything drawn above the navigation: the open modal screens in their order, the pop-up
- * slot and the on-screen notice. With nothing open it adds no view.
+ * slot, the on-screen notice and the bottom sheet. With nothing open it adds no view.
  */
 export function GlobalOverlayScreen() {
   const modals = useSelector(stateToModals);
@@ -114,6 +130,7 @@ export function GlobalOverlayScreen() {
         ))}
       <PopUpWindow />
       <OnScreenNotificationSlot />
+      <BottomSheet />
     </>
   );
 }

@@ -23,6 +23,7 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   ),
   [ScreenType.Diagnostics]: lazyScreen(() => import('../diagnostics/DiagnosticsModal')),
   [ScreenType.EmailLogin]: lazyScreen(() => import('../login/EmailLoginScreen')),
+  [ScreenType.GameMenu]: lazyScreen(() => import('../gameMenu/GameMenu')),
   [ScreenType.EmailPermissionModal]: lazyScreen(() => import('./consent/EmailPermissionModal')),
   [ScreenType.Login]: lazyScreen(() => import('../login/LoginScreen')),
   [ScreenType.ProfileEditor]: lazyScreen(() => import('../profiles/ProfilesScreen')),

@@ -7,6 +7,7 @@ import { changeFlowMode } from '../../game/flow/changeFlowMode';
 import { getScreensForFlowMode } from '../../game/flow/flowSelectors';
 import { getActiveFlowMode } from '../../game/flow/flowModes/allFlowModes';
 import { FlowModeType } from '../../game/flow/flowModeType';
+import type { FlowMode } from '../../game/flow/flowModes/FlowMode';
 import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
 import {
   exitGameToLinearLeanring,
@@ -22,12 +23,20 @@ import { unavailableAction } from '../../store/unavailableAction';
 import { GameContext } from '../../types/GameContext';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
+import {
+  closeGameMenu,
+  exitAudioMode,
+  exitGame,
+  exitGameToHomeScreen,
+  showGameMenu,
+} from '../gameMenu/gameMenuActions';
 import { showHomeScreen } from '../home/showHomeScreen';
+import { showLanguageList } from '../onboarding/languageListActions';
+import { openProfileScreen, openSettingsScreen } from '../profile/profileNavigation';
 import { showMenuTab } from '../home/showMenuTab';
 import { closeModal } from '../popups/closeModal';
 import { PopUpPresets } from '../popups/popUpPresets';
 import { showModal } from '../popups/showModal';
-import { showLanguageList } from '../onboarding/languageListActions';
 import { showPopUp } from '../popups/showPopUp';
 import {
   exitSessionEnd,
@@ -35,14 +44,7 @@ import {
   openRescueExplainerScreen,
 } from './sessionEndNavigation';
 
-// Their screens come with the game menu, settings, profile, audio and multiplayer work.
-const exitGameToHomeScreen = (): Dispatchable => showHomeScreen();
-const exitAudioMode = () => unavailableAction('exitAudioMode');
-const showGameMenu = () => unavailableAction('showGameMenu');
-const closeGameMenu = () => unavailableAction('closeGameMenu');
-const exitGame = () => unavailableAction('exitGame');
-const openSettingsScreen = () => unavailableAction('openSettingsScreen');
-const openProfileScreen = () => unavailableAction('openProfileScreen');
+// Its screen comes with the multiplayer work.
 const exitToMultiplayerWithoutTopicId = () => unavailableAction('exitToMultiplayerWithoutTopicId');
 
 const firstMenuScreenType = (state: RootState): string | undefined =>
@@ -89,10 +91,15 @@ function goToTopicList(state: RootState): Dispatchable {
 
 const leave = exitToMultiplayerWithoutTopicId();
 
-/** Carries out a header button's action, whatever flow mode shows the header. */
+/**
+ * Carries out a header button's action, whatever flow mode shows the header; nothing while the
+ * active flow mode has no header.
+ */
 export function headerButtonPressed(action: HeaderButtonAction): AsyncAction<Dispatchable | null> {
   return (getState) => {
     const state = getState();
+    const mode: Partial<FlowMode> = getActiveFlowMode(state);
+    if (!mode.header) return null;
     switch (action) {
       case HeaderButtonAction.CloseModalScreen:
         return closeModal(false);

@@ -6,6 +6,7 @@ import {
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getActiveFlowMode } from '../flowModes/allFlowModes';
 import type { HeaderButton } from '../HeaderButtonAction';
+import { HeaderButtonType } from '../HeaderButtonType';
 
 /** What the header layout is given for the active flow mode. */
 export interface HeaderLayoutInputs {
@@ -50,3 +51,17 @@ export const getHeaderLayoutInputs = createSelector(
       displaySolidBackground,
     }),
 );
+
+const showsSomething = (row: readonly HeaderButton[] | undefined): boolean =>
+  row?.some((button) => button.type !== HeaderButtonType.Nothing) === true;
+
+/** Whether the active flow mode's header is shown with at least one button to see. */
+export const getIsHeaderShowingButtons = (state: RootState): boolean => {
+  const inputs = getHeaderLayoutInputs(state);
+  return (
+    inputs.isDisplayed &&
+    (showsSomething(inputs.leftButtons) ||
+      showsSomething(inputs.rightButtons) ||
+      showsSomething(inputs.centerComponents))
+  );
+};

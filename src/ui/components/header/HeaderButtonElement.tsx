@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { Assets, isImageAsset } from '../../../assets/assetCatalogue';
 import { getLearningLanguage } from '../../../config/appSelectors';
+import { AppType } from '../../../config/AppType';
 import { Language } from '../../../config/languages/Language';
 import { languagesStaticData } from '../../../config/languages/languagesStaticData';
 import type { HeaderButton, HeaderButtonAction } from '../../../game/flow/HeaderButtonAction';
@@ -152,6 +153,8 @@ export function HeaderButtonElement({
     case HeaderButtonType.RemainingTime:
       return <HeaderTimeDisplay screenProperties={screenProperties} />;
     case HeaderButtonType.Timer:
+      // Editions that hide the session timer keep its place empty.
+      if (AppType.isTimerHidden(screenProperties.appType)) return <View style={styles.spacer} />;
       return (
         <HeaderTimerButton screenProperties={screenProperties} style={place} onPress={onPress} />
       );

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getHeaderLayoutInputs } from '../../game/flow/header/headerLayoutInputs';
+import { HeaderLayout } from '../../ui/components/header/HeaderLayout';
+import { getShowsInGameTopicProgress, inGameTopicProgressRow } from './inGameTopicProgress';
+import { useHeaderButtonPress } from './useHeaderButtonPress';
+
+/**
+ * The header over the active flow mode's screens. It has no rules of its own: it draws what
+ * the flow mode's header record answers for the state of the moment.
+ */
+export function FlowHeader() {
+  const inputs = useSelector(getHeaderLayoutInputs);
+  const showsTopicProgress = useSelector(getShowsInGameTopicProgress);
+  const onButtonPress = useHeaderButtonPress();
+  return (
+    <HeaderLayout
+      screenProperties={inputs.screenProperties}
+      isDisplayed={inputs.isDisplayed}
+      leftButtons={inputs.leftButtons}
+      rightButtons={inputs.rightButtons}
+      centerComponents={
+        inputs.centerComponents ?? (showsTopicProgress ? inGameTopicProgressRow : undefined)
+      }
+      useGradient={inputs.useGradient}
+      displaySolidBackground={inputs.displaySolidBackground}
+      style={styles.header}
+      onButtonPress={onButtonPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { zIndex: 1 },
+});

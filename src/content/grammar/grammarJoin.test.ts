@@ -11,6 +11,7 @@ import { resetBaseStaticData } from '../staticData/baseReplacement';
 import { installTestBase, installTestTranslations } from '../staticData/staticDataTesting';
 import type { AlternativeChoices } from '../staticData/staticDataTypes';
 import {
+  getAllGrammarTopicIds,
   getAllGrammarTopicsIdsStaticData,
   getGrammarLessonStaticData,
   getGrammarLessonsStaticData,
@@ -317,6 +318,7 @@ describe('grammar topic ids', () => {
       2: { topicId: '11' },
     });
     expect(getAllGrammarTopicsIdsStaticData()).toBe(getAllGrammarTopicsIdsStaticData());
+    expect(getAllGrammarTopicIds()).toEqual(new Set(['10', '11']));
   });
 });
 

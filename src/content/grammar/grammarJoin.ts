@@ -239,3 +239,10 @@ export const getAllGrammarTopicsIdsStaticData = memoizeJoin(
   },
   () => [getCurrentBase().grammarSections],
 );
+
+/** The vocabulary topics of every grammar lesson of the current base, any language. */
+export const getAllGrammarTopicIds = memoizeJoin(
+  (): ReadonlySet<string> =>
+    new Set(Object.values(getAllGrammarTopicsIdsStaticData()).map((entry) => entry.topicId)),
+  () => [getCurrentBase().grammarSections],
+);

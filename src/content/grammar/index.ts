@@ -1,5 +1,6 @@
 export type * from './grammarStaticDataTypes';
 export {
+  getAllGrammarTopicIds,
   getAllGrammarTopicsIdsStaticData,
   getGrammarLessonStaticData,
   getGrammarLessonsStaticData,

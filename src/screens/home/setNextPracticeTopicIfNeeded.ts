@@ -1,25 +1,29 @@
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { getUniversalCategoryForTopicId } from '../../content/models/category/categorySelectors';
-import {
-  getNextTopicWithCategoryToPractice,
-  getNextTopicWithinUnitToPractice,
-} from '../../progress/topicLocks';
-import { setGameTopic } from '../../store/actions';
-import type { AsyncAction } from '../../store/storeTypes';
+import { getNextTopicWithinUnitToPractice } from '../../progress/topicLocks';
+import type { AsyncAction, PlainAction } from '../../store/storeTypes';
+import { setGameTopicAndUnitIdWithPlaylist } from './gamePlaylist';
+import { getLastPracticedUserContentPlacementRegularContext } from './practicePlacement';
 
 /**
- * Makes the next topic to practise in the last practised unit (else category) the game
- * topic; with none left the topic stays.
+ * Makes the next topic to practise after the last practised content (its unit, else its
+ * category, else any) the game topic; with none found the game topic stays.
  */
-export function setNextPracticeTopicIfNeeded(): AsyncAction<void> {
-  return (getState, dispatch) => {
+export function setNextPracticeTopicIfNeeded(): AsyncAction<
+  AsyncAction<PlainAction[]> | undefined
+> {
+  return (getState) => {
     const state = getState();
-    const { topicId, unitId } = state.inGame;
-    const categoryId = topicId ? getUniversalCategoryForTopicId(state, topicId)?.id : undefined;
-    const next = unitId
-      ? getNextTopicWithinUnitToPractice(state, unitId, categoryId)
-      : getNextTopicWithCategoryToPractice(state, categoryId);
-    if (next.topicId === undefined || next.topicId === topicId) return;
-    dispatch(setGameTopic(next.topicId, getLearningLanguage(state), false, next.categoryId));
+    const currentTopicId = state.inGame.topicId;
+    const { unitId, categoryId } = getLastPracticedUserContentPlacementRegularContext(state);
+    const next = getNextTopicWithinUnitToPractice(state, unitId ?? '', categoryId);
+    const topicId = next.topicId || currentTopicId;
+    if (!topicId) return undefined;
+    return setGameTopicAndUnitIdWithPlaylist(
+      topicId,
+      next.categoryId ?? null,
+      getLearningLanguage(state),
+      false,
+      next.unitId,
+    );
   };
 }

@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
 import { initialState } from '../../store/rootReducer';
 import { stateWith } from '../../store/selectors/selectorTesting';
-import { onAvailableTopicPress, onTopicCardPress, showCBGPreview } from './topicCardPress';
+import type { Category } from '../../content/models/category/categoryRecord';
+import {
+  audioModeListParams,
+  onAvailableTopicPress,
+  onTopicCardPress,
+  showCBGPreview,
+} from './topicCardPress';
 
 const navigation = vi.hoisted(() => ({ pushes: [] as unknown[][] }));
 vi.mock('../../app/navigation/rootNavigation', async (importOriginal) => ({
@@ -73,5 +79,20 @@ describe('topic card presses', () => {
     expect(navigation.pushes).toEqual([
       ['TopicPreviewStack', { topicId: 'CBG', categoryId: null, unitId: null, isLocked: false }],
     ]);
+  });
+});
+
+describe('the audio mode list', () => {
+  const audio = { topicIds: ['742', '10', '5'], nativeTranslation: 'audioGameplayFeatureName' };
+  it.each<[string, Category | undefined, readonly string[], string]>([
+    [
+      "without the grammar lessons' topics",
+      audio as unknown as Category,
+      ['742', '5'],
+      audio.nativeTranslation,
+    ],
+    ['empty, under an empty title, without an audio category', undefined, [], ''],
+  ])('lists the audio topics %s', (_label, category, topicIds, title) => {
+    expect(audioModeListParams(category, new Set(['10']))).toMatchObject({ topicIds, title });
   });
 });

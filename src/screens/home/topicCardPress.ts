@@ -1,6 +1,7 @@
 import { logEvent } from '../../analytics/analyticsActions';
 import { LogEventName } from '../../analytics/LogEventName';
-import { getAllGrammarTopicsIdsStaticData } from '../../content/grammar/grammarJoin';
+import { getAllGrammarTopicIds } from '../../content/grammar/grammarJoin';
+import type { Category } from '../../content/models/category/categoryRecord';
 import { DailyMixType } from '../../content/models/DailyMixType';
 import { TopicCardSize } from '../../content/models/topic/TopicCardSize';
 import { showScreenInActiveFlow } from '../../game/flow/flowNavigationActions';
@@ -39,18 +40,25 @@ const wordListModal = () =>
     screen: { type: MenuScreenType.WordList, props: { showCloseButtonForModal: true } },
   });
 
-function audioModeList(state: RootState): Dispatchable {
-  const category = getTopicsInAudioCategory(state);
-  const grammarTopicIds = new Set(
-    Object.values(getAllGrammarTopicsIdsStaticData()).map((entry) => entry.topicId),
-  );
-  const params: AudioModeListParams = {
-    topicIds: category.topicIds.filter((id) => !grammarTopicIds.has(id)),
-    title: category.nativeTranslation,
+/**
+ * The audio mode's topics without the grammar lessons' vocabulary; without an audio category
+ * an empty list under an empty title, which shows the list's empty state.
+ */
+export function audioModeListParams(
+  category: Category | undefined,
+  grammarTopicIds: ReadonlySet<string>,
+): AudioModeListParams {
+  return {
+    topicIds: (category?.topicIds ?? []).filter((id) => !grammarTopicIds.has(id)),
+    title: category?.nativeTranslation ?? '',
     description: LocalizedKey.audioGameplayFeatureExplainer,
     showAudioModeEmptyState: true,
     shouldShowAudioModeSettings: true,
   };
+}
+
+function audioModeList(state: RootState): Dispatchable {
+  const params = audioModeListParams(getTopicsInAudioCategory(state), getAllGrammarTopicIds());
   return showScreenInActiveFlow({ type: ScreenType.TopicListDetails, props: {} }, params);
 }
 

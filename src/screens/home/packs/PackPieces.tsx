@@ -290,8 +290,11 @@ function PackCardView({
   );
 }
 
-const cardPropsEqual = (a: PackCardProps, b: PackCardProps): boolean =>
-  a.onPress === b.onPress &&
+/**
+ * Redraws a card only for a change of what it shows of its pack; a new title, topic list or
+ * press handler alone does not (the handler of the same pack opens the same pack).
+ */
+export const arePropsEqual = (a: PackCardProps, b: PackCardProps): boolean =>
   a.pack.id === b.pack.id &&
   a.isInView === b.isInView &&
   a.renderIndex === b.renderIndex &&
@@ -303,7 +306,7 @@ const cardPropsEqual = (a: PackCardProps, b: PackCardProps): boolean =>
   a.pack.wasEverTouched === b.pack.wasEverTouched;
 
 /** A pack, or a grammar module shown as one: cover with its progress badge, name and topics. */
-export const PackCard = memo(PackCardView, cardPropsEqual);
+export const PackCard = memo(PackCardView, arePropsEqual);
 
 /** The pack at the top of its screen: cover, name, description, progress and level. */
 export function PackHeader({

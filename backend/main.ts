@@ -9,10 +9,8 @@ import { openStorage } from './storage/openStorage';
 const port = Number(process.env.PILVO_BACKEND_PORT ?? 8787);
 const host = process.env.PILVO_BACKEND_HOST ?? '127.0.0.1';
 const databaseUrl = process.env.PILVO_BACKEND_DATABASE_URL;
-const storage = await openStorage({
-  databaseUrl,
-  dataFolder: process.env.PILVO_BACKEND_DATA_DIR ?? '.backend-data',
-});
+const dataFolder = process.env.PILVO_BACKEND_DATA_DIR ?? '.backend-data';
+const storage = await openStorage({ databaseUrl, dataFolder });
 const server = createBackendServer({
   storage,
   allowedOrigin: process.env.PILVO_BACKEND_ALLOWED_ORIGIN,
@@ -23,6 +21,7 @@ const server = createBackendServer({
     cookieSameSite: process.env.PILVO_BACKEND_COOKIE_SAMESITE === 'None' ? 'None' : 'Lax',
     // Tests and local runs only: mails are kept for them to read instead of being sent.
     exposeOutbox: process.env.PILVO_BACKEND_TEST_OUTBOX === 'true',
+    keyFolder: dataFolder,
   }),
   measurementId: process.env.PILVO_BACKEND_MEASUREMENT_ID,
   measurementLog: [],

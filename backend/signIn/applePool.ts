@@ -29,17 +29,16 @@ export async function applePoolUserFor(
   if (!APPLE_ID.test(appleId)) throw new HttpError(400, 'malformed Apple id');
   // Apple may give no address at all.
   if (email !== '' && !isEmailAddress(email.trim())) throw new HttpError(400, 'EmailWrongFormat');
+  // Made unless there is one, in one statement, so that two first sign-ins make one user.
+  await sql.run(
+    `INSERT INTO apple_pool_users (subject, apple_id, email, created_at) VALUES (?, ?, ?, ?)
+     ON CONFLICT (apple_id) DO NOTHING`,
+    [randomUUID(), appleId, email.trim().toLowerCase(), now],
+  );
   const rows = await sql.all('SELECT subject, email FROM apple_pool_users WHERE apple_id = ?', [
     appleId,
   ]);
-  const row = rows[0];
-  if (row) return { subject: String(row.subject), appleId, email: String(row.email) };
-  const subject = randomUUID();
-  await sql.run(
-    'INSERT INTO apple_pool_users (subject, apple_id, email, created_at) VALUES (?, ?, ?, ?)',
-    [subject, appleId, email.trim().toLowerCase(), now],
-  );
-  return { subject, appleId, email: email.trim().toLowerCase() };
+  return { subject: String(rows[0]?.subject), appleId, email: String(rows[0]?.email) };
 }
 
 /** A new device session of the pool user; only its digest is kept. */

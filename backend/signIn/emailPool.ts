@@ -62,13 +62,14 @@ export async function signUp(sql: SqlRunner, body: unknown, now: number): Promis
   if (name.length < MIN_NAME_LENGTH || name.length > MAX_NAME_LENGTH || hasControlCharacter(name)) {
     throw refusal(400, 'UsernameRequirementsMismatch');
   }
-  const existing = await sql.all('SELECT email FROM pool_users WHERE email = ?', [email]);
-  if (existing.length > 0) throw refusal(409, 'UsernameExistsException');
   const account = { subject: randomUUID(), email, name };
-  await sql.run(
-    'INSERT INTO pool_users (email, subject, name, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
+  // One statement, so that of two sign-ups with one address at once exactly one makes it.
+  const inserted = await sql.all(
+    `INSERT INTO pool_users (email, subject, name, password_hash, created_at) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (email) DO NOTHING RETURNING subject`,
     [email, account.subject, name, await hashPassword(password), now],
   );
+  if (inserted.length === 0) throw refusal(409, 'UsernameExistsException');
   return account;
 }
 

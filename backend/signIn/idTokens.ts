@@ -3,8 +3,10 @@ import {
   createRemoteJWKSet,
   exportJWK,
   generateKeyPair,
+  importJWK,
   jwtVerify,
   SignJWT,
+  type JWK,
   type JWTVerifyGetKey,
 } from 'jose';
 
@@ -81,7 +83,7 @@ export interface PoolClaims {
   readonly name: string;
 }
 
-/** The e-mail user pool's own signer: a key made at start, its tokens short-lived. */
+/** The e-mail user pool's own signer: its kept key (or one made at start), its tokens short-lived. */
 export interface PoolSigner {
   readonly trusted: TrustedIssuer;
   sign(claims: PoolClaims, now: number): Promise<string>;
@@ -89,8 +91,22 @@ export interface PoolSigner {
 
 const POOL_TOKEN_LIFETIME_S = 5 * 60;
 
-export async function createPoolSigner(issuer: string, audience: string): Promise<PoolSigner> {
-  const { privateKey, publicKey } = await generateKeyPair('ES256');
+async function keyPairOf(privateJwk: JWK) {
+  const { kty, crv, x, y } = privateJwk;
+  return {
+    privateKey: await importJWK(privateJwk, 'ES256'),
+    publicKey: await importJWK({ kty, crv, x, y }, 'ES256'),
+  };
+}
+
+export async function createPoolSigner(
+  issuer: string,
+  audience: string,
+  keptKey?: JWK,
+): Promise<PoolSigner> {
+  const { privateKey, publicKey } = keptKey
+    ? await keyPairOf(keptKey)
+    : await generateKeyPair('ES256');
   const publicJwk = { ...(await exportJWK(publicKey)), alg: 'ES256', kid: 'pool-1', use: 'sig' };
   return {
     trusted: { issuer, audience, keys: createLocalJWKSet({ keys: [publicJwk] }) },

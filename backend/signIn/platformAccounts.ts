@@ -56,8 +56,10 @@ export async function platformAccountFor(
     providerSubject: login.subject,
     emailVerified: login.email !== undefined && login.emailVerified === true,
   };
-  await sql.run(
-    'INSERT INTO platform_users (subject, provider_issuer, provider_subject, email, email_verified, name, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  // A first sign-in of the same account at the same moment may have made it first: that one holds.
+  const inserted = await sql.all(
+    `INSERT INTO platform_users (subject, provider_issuer, provider_subject, email, email_verified, name, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT (provider_issuer, provider_subject) DO NOTHING RETURNING subject`,
     [
       account.subject,
       login.issuer,
@@ -68,7 +70,9 @@ export async function platformAccountFor(
       now,
     ],
   );
-  return account;
+  if (inserted.length > 0) return account;
+  const made = (await find())[0];
+  return made ? accountOf(made) : account;
 }
 
 /** Sets the address of the platform account of the login the caller proved; not verified. */

@@ -24,6 +24,7 @@ import {
   type VerifiedIdentity,
 } from './idTokens';
 import { platformAccountFor, setPlatformEmail } from './platformAccounts';
+import { loadSigningKeys } from './signingKeys';
 import {
   applePoolUserFor,
   applePoolUserOfSession,
@@ -148,12 +149,16 @@ async function userForIdentity(
     `signin:${randomUUID()}`,
     now,
   ]);
-  await sql.run('INSERT INTO logins (issuer, subject, user_id) VALUES (?, ?, ?)', [
-    issuer,
-    subject,
-    userId,
-  ]);
-  return userId;
+  // A first sign-in of the same login at the same moment may have linked it first: that one
+  // holds, and the user made here goes again.
+  const linked = await sql.all(
+    `INSERT INTO logins (issuer, subject, user_id) VALUES (?, ?, ?)
+     ON CONFLICT (issuer, subject) DO NOTHING RETURNING user_id`,
+    [issuer, subject, userId],
+  );
+  if (linked.length > 0) return userId;
+  await sql.run('DELETE FROM users WHERE id = ?', [userId]);
+  return userForIdentity(sql, issuer, subject, now);
 }
 
 interface Identity {
@@ -284,12 +289,15 @@ const identityIdOf = (value: unknown): string | undefined => {
   return value;
 };
 
+const IDENTITY_POOL_LOCK = 'identity-pool';
+
 /** Credentials of the identity pool: the identity the given logins resolve to. */
 async function identityCredentials(context: SignInContext, body: unknown): Promise<Reply> {
   if (!isRecord(body)) throw new HttpError(400, 'malformed credentials request');
   const identityId = identityIdOf(body.identityId);
   const logins = await verifiedLogins(context, body.logins);
-  const resolved = await context.storage.transaction(undefined, async (sql) => {
+  // Resolutions run one after another, so that two first resolutions of a login make one identity.
+  const resolved = await context.storage.transaction(IDENTITY_POOL_LOCK, async (sql) => {
     const identity = await resolveIdentity(sql, logins, identityId, context.now);
     for (const login of logins) await recordLoginFacts(sql, login, loginKindsOf(context.settings));
     return identity;
@@ -713,6 +721,8 @@ export interface SignInSetup {
   readonly providers?: readonly OpenIdProviderSetting[];
   readonly cookieSameSite?: 'Lax' | 'None';
   readonly exposeOutbox?: boolean;
+  /** Where the pools' signing keys are kept across restarts; none: new keys at each start. */
+  readonly keyFolder?: string | undefined;
 }
 
 export const DEFAULT_POOL_ISSUER = 'https://email-pool.pilvo.invalid/local';
@@ -720,11 +730,19 @@ export const DEFAULT_APPLE_POOL_ISSUER = 'https://apple-pool.pilvo.invalid/local
 const POOL_AUDIENCE = 'pilvo-sign-in';
 
 export async function createSignInSettings(setup: SignInSetup = {}): Promise<SignInSettings> {
+  const keys = setup.keyFolder
+    ? await loadSigningKeys(setup.keyFolder, ['emailPool', 'applePool'])
+    : {};
   return {
-    poolSigner: await createPoolSigner(setup.poolIssuer || DEFAULT_POOL_ISSUER, POOL_AUDIENCE),
+    poolSigner: await createPoolSigner(
+      setup.poolIssuer || DEFAULT_POOL_ISSUER,
+      POOL_AUDIENCE,
+      keys.emailPool,
+    ),
     applePoolSigner: await createPoolSigner(
       setup.applePoolIssuer || DEFAULT_APPLE_POOL_ISSUER,
       POOL_AUDIENCE,
+      keys.applePool,
     ),
     providers: (setup.providers ?? []).map((setting) => new OpenIdProvider(setting)),
     cookieSameSite: setup.cookieSameSite ?? 'Lax',

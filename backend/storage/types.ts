@@ -10,7 +10,8 @@ export interface SqlRunner {
 
 /**
  * The backend's storage: one schema, two engines. Each request's work runs in one transaction;
- * work for the same user never interleaves, so read-merge-write steps stay whole.
+ * work for the same user (or under the same other key, such as the identity pool's) never
+ * interleaves, so read-merge-write steps stay whole.
  */
 export interface BackendStorage {
   transaction<T>(userId: string | undefined, work: (sql: SqlRunner) => Promise<T>): Promise<T>;

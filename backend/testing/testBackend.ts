@@ -1,8 +1,10 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 import { describe } from 'vitest';
 import { createBackendServer, type BackendOptions } from '../http/server';
@@ -10,6 +12,7 @@ import { createSignInSettings, type SignInSetup } from '../signIn/signInService'
 import { DEFAULT_APPLE_POOL_ISSUER, DEFAULT_POOL_ISSUER } from '../signIn/signInService';
 import { issuerIdentifierOf } from '../signIn/idTokens';
 import { openStorage } from '../storage/openStorage';
+import { SCHEMA } from '../storage/schema';
 
 export type StoreKind = 'SQLite' | 'PostgreSQL';
 
@@ -29,8 +32,20 @@ export interface TestBackend {
   ban(userId: string): Promise<void>;
   /** The mails the pool sent to an address, newest last. */
   outbox(email: string): Promise<readonly { subject: string; body: string }[]>;
+  /** Every stored row, table by table, in one order whatever the store. */
+  snapshot(): Promise<Readonly<Record<string, readonly string[]>>>;
+  /** Stops the backend and starts it again on the same address, store and keys. */
+  restart(): Promise<void>;
   close(): Promise<void>;
 }
+
+const TABLE_NAMES: readonly string[] = SCHEMA.flatMap(
+  (statement) => /^CREATE TABLE IF NOT EXISTS (\w+)/.exec(statement)?.[1] ?? [],
+);
+
+// PostgreSQL gives BIGINT columns as text: numbers are compared as text on both stores.
+const rowText = (row: Readonly<Record<string, unknown>>): string =>
+  JSON.stringify(Object.entries(row).map(([column, value]) => [column, String(value)]));
 
 async function freshPostgresDatabase(): Promise<{ url: string; drop: () => Promise<void> }> {
   const admin = adminDatabaseUrl();
@@ -57,24 +72,32 @@ export async function startTestBackend(
   kind: StoreKind,
   options: Omit<BackendOptions, 'storage' | 'signIn'> & { signIn?: SignInSetup } = {},
 ): Promise<TestBackend> {
-  let cleanUp: () => Promise<void>;
-  let storage;
-  if (kind === 'PostgreSQL') {
-    const database = await freshPostgresDatabase();
-    storage = await openStorage({ databaseUrl: database.url });
-    cleanUp = database.drop;
-  } else {
-    const folder = mkdtempSync(join(tmpdir(), 'pilvo-backend-'));
-    storage = await openStorage({ dataFolder: folder });
-    cleanUp = () => {
-      rmSync(folder, { recursive: true, force: true });
-      return Promise.resolve();
-    };
-  }
-  const signIn = await createSignInSettings({ exposeOutbox: true, ...options.signIn });
-  const server = createBackendServer({ ...options, storage, signIn });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const folder = mkdtempSync(join(tmpdir(), 'pilvo-backend-'));
+  const database = kind === 'PostgreSQL' ? await freshPostgresDatabase() : undefined;
+  const cleanUp = async () => {
+    await database?.drop();
+    rmSync(folder, { recursive: true, force: true });
+  };
+  const settings = { databaseUrl: database?.url, dataFolder: folder };
+  let storage = await openStorage(settings);
+  const start = async (port: number) => {
+    const signIn = await createSignInSettings({
+      exposeOutbox: true,
+      keyFolder: folder,
+      ...options.signIn,
+    });
+    const started = createBackendServer({ ...options, storage, signIn });
+    await new Promise<void>((resolve) => started.listen(port, '127.0.0.1', resolve));
+    return started;
+  };
+  let server = await start(0);
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://127.0.0.1:${port}`;
+  const stop = async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+    await storage.close();
+  };
   const poolIssuerIdentifier = issuerIdentifierOf(
     options.signIn?.poolIssuer || DEFAULT_POOL_ISSUER,
   );
@@ -119,11 +142,93 @@ export async function startTestBackend(
       });
       return ((await response.json()) as { mails: { subject: string; body: string }[] }).mails;
     },
+    snapshot: () =>
+      storage.transaction(undefined, async (sql) => {
+        const tables: Record<string, string[]> = {};
+        for (const table of TABLE_NAMES) {
+          tables[table] = (await sql.all(`SELECT * FROM ${table}`)).map(rowText).sort();
+        }
+        return tables;
+      }),
+    async restart() {
+      await stop();
+      storage = await openStorage(settings);
+      server = await start(port);
+    },
     async close() {
-      server.closeAllConnections();
-      await new Promise((resolve) => server.close(resolve));
-      await storage.close();
+      await stop();
       await cleanUp();
+    },
+  };
+}
+
+/** The reference backend as its own process, as `npm start` runs it, on a store of its own. */
+export interface BackendProcess {
+  readonly url: string;
+  /** Ends the process at once, as a crash or a power cut would, and waits until it is gone. */
+  kill(): Promise<void>;
+  /** Starts it again on the same address and store. */
+  start(): Promise<void>;
+  close(): Promise<void>;
+}
+
+const REPOSITORY = fileURLToPath(new URL('../..', import.meta.url));
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+export async function startBackendProcess(kind: StoreKind): Promise<BackendProcess> {
+  const folder = mkdtempSync(join(tmpdir(), 'pilvo-backend-process-'));
+  const database = kind === 'PostgreSQL' ? await freshPostgresDatabase() : undefined;
+  const port = await freePort();
+  let child: ChildProcess | undefined;
+  const start = async () => {
+    const started = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
+      cwd: REPOSITORY,
+      env: {
+        ...process.env,
+        PILVO_BACKEND_PORT: String(port),
+        PILVO_BACKEND_DATA_DIR: folder,
+        PILVO_BACKEND_DATABASE_URL: database?.url ?? '',
+        PILVO_BACKEND_TEST_OUTBOX: 'true',
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    child = started;
+    await new Promise<void>((resolve, reject) => {
+      let output = '';
+      started.stdout.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        if (output.includes('listening')) resolve();
+      });
+      started.once('exit', (code) => {
+        reject(new Error(`backend ended with ${String(code)}`));
+      });
+    });
+  };
+  const kill = async () => {
+    const running = child;
+    child = undefined;
+    if (!running || running.exitCode !== null) return;
+    await new Promise((resolve) => {
+      running.once('exit', resolve);
+      running.kill('SIGKILL');
+    });
+  };
+  await start();
+  return {
+    url: `http://127.0.0.1:${String(port)}`,
+    kill,
+    start,
+    async close() {
+      await kill();
+      await database?.drop();
+      rmSync(folder, { recursive: true, force: true });
     },
   };
 }

@@ -13,10 +13,12 @@ import {
 } from './browser.mjs';
 import {
   answerShownScreen,
+  currentScreen,
   playThroughFeedback,
   pressByKeyboard,
   results,
 } from './gameAnswers.mjs';
+import { masteredFirstUnit } from './courseStates.mjs';
 import { homeOrPath } from './sessionEndWalk.mjs';
 
 // The chrome around a game: its header, the game menu, the checkpoint's warning, the grammar
@@ -30,6 +32,7 @@ const remainingTime = (page) =>
     const { timer } = window.pilvoDebug.getState();
     return timer.transientTime.value + timer.persistedTime.value;
   });
+const stamped = (value) => ({ value, lastModified: Date.now() });
 const soundEffectsOn = (page) =>
   page.evaluate(() => window.pilvoDebug.getState().settings.soundEffects.value);
 const header = (page) => page.getByTestId('header-layout');
@@ -68,6 +71,16 @@ for (const [name, viewport] of screenWindows) {
     await page.clock.runFor(1000);
     await page.screenshot({ path: `${shots}/game-header-${name}.png` });
     await assertAccessible(page, 'topic game');
+    const names = await headerNames(page);
+    assert.equal(names[0], 'Pause');
+    assert.match(names.at(-1), /^Session length, \d:\d\d$/);
+
+    // The timer offers a new session; Escape puts the offer away.
+    await pressByKeyboard(page, names.at(-1));
+    const offer = page.getByRole('dialog', { name: 'Start a new session?' });
+    await offer.waitFor();
+    await page.keyboard.press('Escape');
+    await offer.waitFor({ state: 'detached' });
 
     // Paused by keyboard: the clock stands still while the menu shows.
     const before = await remainingTime(page);
@@ -104,6 +117,116 @@ for (const [name, viewport] of screenWindows) {
     await homeOrPath(page).waitFor({ timeout: 15_000 });
     await waitUntil(() => page.evaluate(() => window.pilvoDebug !== undefined), 'the debug handle');
     assert.equal((await results(page)).length, given, 'the answers stayed after a reload');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
+/** The accessible names of the header's controls, in their order. */
+const headerNames = (page) =>
+  header(page)
+    .locator('[role="button"], [role="progressbar"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+
+for (const [name, viewport] of screenWindows) {
+  test(`on a ${name}, a checkpoint's close warns first, and the session end has its header`, async () => {
+    const context = await app.browser.newContext({ viewport });
+    const { page, problems } = await openWith(context, masteredFirstUnit());
+    await page.getByTestId('linear-learning-path').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: /^Checkpoint 1/ }).click();
+    await page.locator('[data-testid^="screen-"]').first().waitFor();
+    await headerButton(page, 'Close').waitFor();
+    await page.clock.runFor(1000);
+    assert.deepEqual(await headerNames(page), ['Close'], 'the checkpoint names its one button');
+    await assertAccessible(page, 'checkpoint');
+    await pressByKeyboard(page, 'Close');
+    const warning = page.getByRole('dialog', { name: 'Warning' });
+    await warning.waitFor();
+    await page.clock.runFor(500);
+    await page.screenshot({ path: `${shots}/checkpoint-close-warning-${name}.png` });
+    await assertAccessible(page, 'checkpoint close warning');
+    await pressByKeyboard(page, 'Continue');
+    await warning.waitFor({ state: 'detached' });
+
+    // The checkpoint played through: its session end keeps the header's left button place.
+    for (let answered = 0; answered < 10; answered += 1) {
+      await page.locator('[data-testid^="screen-"]').first().waitFor();
+      if ((await currentScreen(page)).type === 'SessionEndScreenBase') break;
+      await answerShownScreen(page);
+      await playThroughFeedback(page);
+    }
+    await page.locator('[data-testid^="session-end-"]').first().waitFor();
+    // A status whose preset carries a close button: the session end's header draws it.
+    await page.evaluate(() =>
+      window.pilvoDebug.dispatch({ type: 'SetSessionEndStatus', payload: 'KeepGoing' }),
+    );
+    await headerButton(page, 'Close').waitFor();
+    await page.clock.runFor(1000);
+    await page.screenshot({ path: `${shots}/session-end-header-${name}.png` });
+    await assertAccessible(page, 'session end with its header');
+    await pressByKeyboard(page, 'Close');
+    await homeOrPath(page).waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test(`on a ${name}, the grammar lesson's help and a bottom sheet over the game`, async () => {
+    const context = await app.browser.newContext({ viewport });
+    const { page, problems } = await openWith(
+      context,
+      withSignedInLearner({
+        profile: { introStatus: stamped('Completed') },
+        languageSettings: { learningLanguages: stamped({ int: ['ES'] }) },
+      }),
+    );
+    await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
+    await waitUntil(() => page.evaluate(() => window.pilvoDebug !== undefined), 'the debug handle');
+    // Past its rule, the lesson's phrase games offer their help in the header.
+    await page.evaluate(async () => {
+      window.pilvoDebug.dispatch({
+        type: 'SetGrammarLessonStatus',
+        lang: 'ES',
+        lessonId: '1',
+        status: 'StartedPractice',
+      });
+      await window.pilvoDebug.playGrammarLesson('1');
+    });
+    await page.getByTestId('phrase-check').waitFor({ timeout: 15_000 });
+    await headerButton(page, 'Help').waitFor();
+    await page.clock.runFor(1000);
+    assert.deepEqual((await headerNames(page)).slice(0, 2), ['Close', 'Help']);
+    await page.screenshot({ path: `${shots}/grammar-help-button-${name}.png` });
+    await assertAccessible(page, 'grammar lesson');
+
+    // A sheet of two choices: Escape closes it, a choice runs and closes it.
+    const showSheet = () =>
+      page.evaluate(() =>
+        window.pilvoDebug.dispatch({
+          type: 'ShowBottomSheet',
+          info: 'Which sound?',
+          closable: true,
+          largeRows: false,
+          options: [
+            {
+              id: 'quiet',
+              title: 'Quiet',
+              onSelected: { type: 'SetSoundEffects', payload: false },
+            },
+            { id: 'loud', title: 'Loud', onSelected: { type: 'SetSoundEffects', payload: true } },
+          ],
+        }),
+      );
+    await showSheet();
+    const sheet = page.getByRole('dialog', { name: 'Which sound?' });
+    await sheet.waitFor();
+    await page.screenshot({ path: `${shots}/bottom-sheet-${name}.png` });
+    await assertAccessible(page, 'bottom sheet');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await showSheet();
+    await pressByKeyboard(page, 'Quiet');
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await soundEffectsOn(page), false);
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import {
   checkAccessibility,
@@ -9,10 +8,10 @@ import {
   screenWindows,
   startFirstTopicOfSpanish,
   serveSnapshotToTests,
-  withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
 import { answerShownScreen, currentScreen, playThroughFeedback } from './gameAnswers.mjs';
+import { masteredFirstUnit } from './courseStates.mjs';
 import { walkSessionEnd } from './sessionEndWalk.mjs';
 
 const shots = 'test-results';
@@ -155,39 +154,6 @@ for (const [name, viewport] of screenWindows) {
     assert.ok(walked.includes('SimpleStreak'), `the streak is shown: ${walked.join(', ')}`);
     assert.deepEqual(problems, []);
     await context.close();
-  });
-}
-
-const content = (path) => JSON.parse(readFileSync(new URL(`../content/${path}`, import.meta.url)));
-
-/** The ids of the words of every topic of the unit, as the content gives them. */
-function wordIdsOfUnit(unitId) {
-  const { topics } = content('units.json').find((unit) => String(unit.id) === unitId);
-  return readdirSync(new URL('../content/topics/', import.meta.url))
-    .map((file) => content(`topics/${file}`))
-    .filter((topic) => topics.includes(topic.id))
-    .flatMap((topic) => topic.words.map((word) => String(word.id)));
-}
-
-// The learner's first unit, every one of its words mastered: its checkpoint is open.
-const FIRST_UNIT = '24';
-const MASTERED = 7;
-
-function masteredFirstUnit() {
-  const now = Date.now();
-  const words = Object.fromEntries(
-    wordIdsOfUnit(FIRST_UNIT).map((id) => [
-      id,
-      { progress: MASTERED, hidden: false, firstTestDate: now, lastTestDate: now },
-    ]),
-  );
-  return withSignedInLearner({
-    profile: { introStatus: stamped('Completed') },
-    languageSettings: { learningLanguages: stamped({ int: ['ES'] }) },
-    userProgress: {
-      wordUserData: { ES: words },
-      unitUserData: { ES: { [FIRST_UNIT]: { status: 'LOCKED', lastModified: now } } },
-    },
   });
 }
 

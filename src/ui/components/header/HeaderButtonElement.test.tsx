@@ -61,4 +61,26 @@ describe('HeaderButtonElement', () => {
     );
     expect(container.textContent).toBe('5:00');
   });
+
+  it('keeps the timer place empty in an edition that hides the timer', () => {
+    renderInKit(
+      <HeaderButtonElement button={{ type: 'Timer', action: 'OpenTimer' }} onPress={ignore} />,
+      { window: { appType: 'oremuk' } },
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each(['GamifiedContentLimit', 'CBGGamifiedContentLimit'] as const)(
+    'shows the energy left for %s, named by its text',
+    (type) => {
+      renderInKit(<HeaderButtonElement button={{ type, action: 'Nothing' }} onPress={ignore} />, {
+        state: (state) => ({
+          ...state,
+          settings: { ...state.settings, energy: { value: 40, lastModified: 0 } },
+        }),
+      });
+      const bar = screen.getByRole('progressbar', { name: 'Energy' });
+      expect(bar.getAttribute('aria-valuenow')).toBe('40');
+    },
+  );
 });

@@ -22,6 +22,7 @@ import { HeaderLanguageMilestone } from '../badges/HeaderLanguageMilestone';
 import { HeaderProfile } from '../badges/HeaderProfile';
 import { HeaderStreaks } from '../badges/HeaderStreaks';
 import { HeaderButtonPosition } from './HeaderButtonPosition';
+import { HeaderEnergy } from './HeaderEnergy';
 import { getHeaderButtonStyles } from './headerButtonStyles';
 import { formatRemainingTime } from './formatRemainingTime';
 import { headerIconButtons } from './headerIconButtons';
@@ -150,6 +151,11 @@ export function HeaderButtonElement({
       );
     case HeaderButtonType.Profile:
       return <HeaderProfile {...badge} buttonLogName={ButtonLogName.HeaderProfile} />;
+    case HeaderButtonType.GamifiedContentLimit:
+    case HeaderButtonType.CBGGamifiedContentLimit:
+      return (
+        <HeaderEnergy screenProperties={screenProperties} testID={`header-button-${button.type}`} />
+      );
     case HeaderButtonType.RemainingTime:
       return <HeaderTimeDisplay screenProperties={screenProperties} />;
     case HeaderButtonType.Timer:

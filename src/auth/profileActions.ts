@@ -146,7 +146,8 @@ export function switchProfile(newProfileId: string): AsyncAction<Promise<void>> 
       const message = errorMessageOf(error);
       dispatch(setLoadingScreenVisibility(false));
       startAllSyncs(dispatch);
-      void dispatch(showToastErrorNotification(message));
+      // The message goes to the log; the learner reads the general error text.
+      void dispatch(showToastErrorNotification());
       dispatch(
         logError(LogErrorName.ProfileError, { domain: PROFILE_SWITCH_DOMAIN, error: message }),
       );
@@ -256,7 +257,8 @@ export function deleteProfile(
     } catch (error) {
       const message = errorMessageOf(error);
       dispatch(setLoadingScreenVisibility(false));
-      void dispatch(showToastErrorNotification(message));
+      // The message goes to the log; the learner reads the general error text.
+      void dispatch(showToastErrorNotification());
       dispatch(
         logError(LogErrorName.ProfileError, { domain: PROFILE_REMOVAL_DOMAIN, error: message }),
       );

@@ -14,6 +14,7 @@ describe('ErrorType', () => {
     expect(ErrorType.LoginPasswordRequirementsMismatch).toBe('PasswordRequirementsMissmatch');
   });
 
+  // '' means the screen shows its general error text instead.
   it.each([
     ['NotAuthorizedException', 'Incorrect username or password'],
     ['UsernameExistsException', 'An account with the given email already exists'],
@@ -21,13 +22,33 @@ describe('ErrorType', () => {
     ['PasswordRequirementsMissmatch', 'Minimum password length is 6 symbols'],
     ['EmailWrongFormat', 'Invalid email address'],
     ['UsernameRequirementsMismatch', 'Username must be longer than 2 characters'],
-    ['UserLoggedOutDuringSilentLogin', 'UserLoggedOutDuringSilentLogin'],
-    ['UserNotFoundException', 'own text'],
-    ['DuplicateUserEmail', 'own text'],
-    ['InvalidPassword', 'own text'],
-    ['PasswordRequirementsMismatch', 'own text'],
+    ['DuplicateUserEmail', 'Please log in with a different provider'],
+    ['InvalidPassword', 'Invalid password'],
+    ['UserLoggedOutDuringSilentLogin', ''],
+    ['UserNotFoundException', ''],
+    ['LoginCancelledByUser', ''],
+    ['LoginIgnoreError', ''],
+    ['PasswordRequirementsMismatch', ''],
+    ['NoEmailPoolConfigured', ''],
+    ['PoolError', ''],
+    ['NetworkError', ''],
+    ['BackendRequestError', ''],
+    ['TypeError', ''],
   ])('shows an error named %s as %j', (name, shown) => {
     expect(ErrorType.getLocalizedDescriptionForType(named(name, 'own text'))).toBe(shown);
+  });
+
+  it('gives every kind words of the interface language or the general text, never a name', async () => {
+    await Localized.loadLanguage('de');
+    Localized.setLanguage('de');
+    for (const name of [...ErrorType.all, 'NoEmailPoolConfigured', 'PoolError']) {
+      const shown = ErrorType.getLocalizedDescriptionForType(named(name, name));
+      expect(shown, name).not.toContain(name);
+      expect(shown, name).not.toMatch(/^[A-Za-z]+$/);
+    }
+    expect(ErrorType.getLocalizedDescriptionForType(named('EmailWrongFormat', 'x'))).toBe(
+      Localized.errorLoginEmailFormat,
+    );
   });
 
   it('makes errors with the message of their kind, not ignored unless cancelled or told', () => {
@@ -46,12 +67,12 @@ describe('ErrorType', () => {
     expect(ErrorType.getErrorMessageForType('Unknown')).toBeUndefined();
   });
 
-  it('follows a change of language for the kinds looked up anew only', async () => {
+  it('follows a change of language for every kind told in words', async () => {
     const invalid = ErrorType.newErrorFromType(ErrorType.InvalidPassword);
     await Localized.loadLanguage('de');
     Localized.setLanguage('de');
     const german = ErrorType.getLocalizedDescriptionForType(named('NotAuthorizedException', 'x'));
     expect(german).toBe(Localized.errorLoginWrongUsernamePassword);
-    expect(ErrorType.getLocalizedDescriptionForType(invalid)).toBe('Invalid password');
+    expect(ErrorType.getLocalizedDescriptionForType(invalid)).toBe(Localized.securePasswordInvalid);
   });
 });

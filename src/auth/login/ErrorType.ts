@@ -70,19 +70,25 @@ const newErrorFromType = (type: ErrorTypeValue): Error => {
   return error;
 };
 
-// Looked up anew when shown, so that they follow a change of the interface language.
-const relocalised: ReadonlySet<string> = new Set<string>([
+// The kinds a learner is told in words of the interface language, looked up anew when shown
+// so that they follow a change of the language. Every other failure (the fixed-text kinds,
+// the pool's or a provider's own names and messages, a lost connection) shows no text of its
+// own: the screen shows its general error text, never a code name or a message of another
+// language.
+const toldInWords: ReadonlySet<string> = new Set<string>([
+  values.LoginDuplicateUserEmail,
   values.LoginUsernameExistsException,
   values.LoginNotAuthorizedException,
   values.LoginCodeMismatchException,
   values.LoginPasswordRequirementsMismatch,
   values.LoginEmailWrongFormat,
   values.LoginUsernameRequirementsMismatch,
-  values.UserLoggedOutDuringSilentLogin,
+  values.InvalidPassword,
 ]);
 
+/** The localized text of the error's kind; empty when the screen's general text belongs. */
 const getLocalizedDescriptionForType = (error: SignInError): string =>
-  relocalised.has(error.name) ? (getErrorMessageForType(error.name) ?? '') : error.message;
+  toldInWords.has(error.name) ? (getErrorMessageForType(error.name) ?? '') : '';
 
 /** Failures that need no message: a cancelled sign-in, or one that already told the user. */
 const shouldIgnoreError = (error: SignInError): boolean =>

@@ -9,6 +9,7 @@ import {
   switchProfile,
   updateProfile,
 } from '../../auth/profileActions';
+import { asSignInError, ErrorType } from '../../auth/login/ErrorType';
 import { getAmountOfAvailableProfiles } from '../../auth/profileSelectors';
 import { Localized } from '../../localization/localized';
 import { LocalizedKey } from '../../localization/LocalizedKey';
@@ -36,10 +37,10 @@ import {
   profileActionName,
 } from './profilesScreenModel';
 
+// A failure's own message is for the log: the learner reads its kind's text or the general one.
 const failureText = (failure: unknown): string =>
-  failure instanceof Error && failure.message !== ''
-    ? failure.message
-    : LocalizedKey.toastNotificationErrorTitle;
+  ErrorType.getLocalizedDescriptionForType(asSignInError(failure)) ||
+  LocalizedKey.toastNotificationErrorTitle;
 
 /** The account's kid profiles: who is learning, and adding, renaming and deleting profiles. */
 export default function ProfilesScreen({ onClose }: ModalScreenProps) {

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  AuthIssuer,
+  authEnvironmentFor,
+  getAppleUserPoolAddress,
+  getEmailPoolAddress,
+  getIssuerIdentifier,
+  getSignInServiceAddress,
+} from '../src/auth/signInConfig';
+import { defaultNetworkEnvironmentOf, type BuildSettings } from '../src/config/buildEnvironments';
+import { getConfiguredGatewayAddress } from '../src/sync/backendGateway';
+import { appSettingsForLocalBackend, LOCAL_POOL_ISSUER } from './startSettings';
+
+const GATEWAY = 'http://127.0.0.1:8787';
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+describe('the settings of npm start', () => {
+  it.each<[string, BuildSettings]>([
+    ['a release build', {}],
+    ['a snapshot build', { PILVO_SNAPSHOT: 'true' }],
+    ['a debug build', { PILVO_DEBUG: 'true' }],
+    ['a build named for dev', { PILVO_NETWORK_ENV: 'dev' }],
+  ])('point %s at the local backend in the environment it talks to', (_case, build) => {
+    for (const [name, value] of Object.entries(appSettingsForLocalBackend(build, GATEWAY))) {
+      vi.stubEnv(name, value);
+    }
+    const network = defaultNetworkEnvironmentOf(build);
+    const auth = authEnvironmentFor(network);
+    expect({
+      gateway: getConfiguredGatewayAddress(network),
+      signIn: getSignInServiceAddress(auth),
+      issuer: getIssuerIdentifier(AuthIssuer.Firebase, auth),
+      emailPool: getEmailPoolAddress(network),
+      applePool: getAppleUserPoolAddress(network),
+    }).toEqual({
+      gateway: GATEWAY,
+      signIn: `${GATEWAY}/auth`,
+      issuer: LOCAL_POOL_ISSUER,
+      emailPool: `${GATEWAY}/pool`,
+      applePool: `${GATEWAY}/applePool`,
+    });
+  });
+
+  it('keeps a setting the environment gives', () => {
+    const settings = appSettingsForLocalBackend(
+      { PILVO_EMAIL_POOL_PROD: 'https://pool.example' },
+      GATEWAY,
+    );
+    expect(settings.PILVO_EMAIL_POOL_PROD).toBe('https://pool.example');
+    expect(settings.PILVO_SIGN_IN_SERVICE_PROD).toBe(`${GATEWAY}/auth`);
+  });
+});

@@ -1,0 +1,49 @@
+// The settings with which `npm start` runs the reference backend and the app beside it: the
+// app's gateway, sign-in service and user pools are that backend for every backend
+// environment the build talks to (a release build talks to prod's), so signing up and in
+// work from the first run. A setting given in the environment is kept.
+import { authEnvironmentFor } from '../src/auth/signInConfig.ts';
+import {
+  backendGatewaySettingOf,
+  networkEnvironmentsOf,
+  type BuildSettings,
+} from '../src/config/buildEnvironments.ts';
+import { NetworkEnvironment } from '../src/types/NetworkEnvironment.ts';
+
+/** The identifier under which the backend's own e-mail pool signs (its default). */
+export const LOCAL_POOL_ISSUER = 'email-pool.pilvo.invalid/local';
+/** The same for its old Apple user pool. */
+export const LOCAL_APPLE_POOL_ISSUER = 'apple-pool.pilvo.invalid/local';
+
+type Settings = Record<string, string>;
+
+/** The app's settings for a backend at `gateway`, over the build settings `env`. */
+export function appSettingsForLocalBackend(env: BuildSettings, gateway: string): Settings {
+  const settings: Settings = {};
+  const set = (name: string, value: string) => {
+    settings[name] = env[name] ?? value;
+  };
+  for (const network of networkEnvironmentsOf(env)) {
+    set(backendGatewaySettingOf(network), gateway);
+    // The sign-in service follows the sign-in environment; the pools are prod's or dev's.
+    set(`PILVO_SIGN_IN_SERVICE_${authEnvironmentFor(network).toUpperCase()}`, `${gateway}/auth`);
+    set(
+      `PILVO_SIGN_IN_ISSUER_FIREBASE_${authEnvironmentFor(network).toUpperCase()}`,
+      LOCAL_POOL_ISSUER,
+    );
+    const pool = network === NetworkEnvironment.prod ? 'PROD' : 'DEV';
+    set(`PILVO_EMAIL_POOL_${pool}`, `${gateway}/pool`);
+    set(`PILVO_APPLE_USER_POOL_${pool}`, `${gateway}/applePool`);
+  }
+  set('PILVO_APPLE_USER_POOL_PROVIDER', LOCAL_APPLE_POOL_ISSUER);
+  return settings;
+}
+
+/** The reference backend's settings for the app served at `appOrigin`. */
+export const localBackendSettings = (port: string, appOrigin: string): Settings => ({
+  PILVO_BACKEND_PORT: port,
+  PILVO_BACKEND_ALLOWED_ORIGIN: appOrigin,
+  PILVO_BACKEND_TEST_OUTBOX: 'true',
+  PILVO_BACKEND_POOL_ISSUER: `https://${LOCAL_POOL_ISSUER}`,
+  PILVO_BACKEND_APPLE_POOL_ISSUER: `https://${LOCAL_APPLE_POOL_ISSUER}`,
+});

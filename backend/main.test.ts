@@ -3,6 +3,7 @@ import { issuerIdentifierOf } from './signIn/idTokens';
 import { DEFAULT_POOL_ISSUER } from './signIn/signInService';
 import {
   describeForEachStore,
+  postJson,
   startBackendProcess,
   type BackendProcess,
 } from './testing/testBackend';
@@ -24,17 +25,8 @@ describeForEachStore('the backend process', (kind) => {
     await backend.close();
   });
 
-  const post = async (path: string, body: unknown, token?: string) => {
-    const reply = await fetch(`${backend.url}${path}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify(body),
-    });
-    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
-  };
+  const post = (path: string, body: unknown, token?: string) =>
+    postJson(`${backend.url}${path}`, body, token);
 
   it('keeps every acknowledged write and its pool tokens across a kill and a restart', async () => {
     const email = `crash-${kind.toLowerCase()}@example.com`;

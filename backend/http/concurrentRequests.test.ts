@@ -1,5 +1,10 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { describeForEachStore, startTestBackend, type TestBackend } from '../testing/testBackend';
+import {
+  describeForEachStore,
+  postJson,
+  startTestBackend,
+  type TestBackend,
+} from '../testing/testBackend';
 
 // Requests that meet at the same moment end as if they had come one after another, and the
 // same way on both stores.
@@ -17,17 +22,8 @@ describeForEachStore('requests at the same moment', (kind) => {
     await backend.close();
   });
 
-  const post = async (path: string, body: unknown, token?: string) => {
-    const reply = await fetch(`${backend.url}${path}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify(body),
-    });
-    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
-  };
+  const post = (path: string, body: unknown, token?: string) =>
+    postJson(`${backend.url}${path}`, body, token);
   const signUp = (email: string) =>
     post('/pool/signUp', { email, name: 'Racer', password: PASSWORD });
   const poolToken = async (email: string) =>

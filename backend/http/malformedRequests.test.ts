@@ -1,7 +1,12 @@
 import { connect } from 'node:net';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { dayNumberOf } from '../handlers/shapes';
-import { describeForEachStore, startTestBackend, type TestBackend } from '../testing/testBackend';
+import {
+  describeForEachStore,
+  postJson,
+  startTestBackend,
+  type TestBackend,
+} from '../testing/testBackend';
 
 // Every endpoint with a body it takes, and that body bent in every way an attacker or a broken
 // client might: each answer is a 2xx or a 4xx, and a refused request changes nothing stored.
@@ -153,19 +158,10 @@ describeForEachStore('malformed requests', (kind) => {
   let token: string;
   let email: string;
 
-  const post = async (path: string, body: unknown, bearer?: string) => {
-    const reply = await fetch(`${backend.url}${path}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-      },
-      body: JSON.stringify(body),
-    });
-    return { status: reply.status, body: (await reply.json().catch(() => ({}))) as Json };
-  };
-  const field = (reply: { body: Json }, name: string): string => {
-    const value = (reply.body as Record<string, Json>)[name];
+  const post = (path: string, body: unknown, bearer?: string) =>
+    postJson(`${backend.url}${path}`, body, bearer);
+  const field = (reply: { body: Record<string, unknown> }, name: string): string => {
+    const value = reply.body[name];
     return typeof value === 'string' ? value : '';
   };
 

@@ -16,6 +16,26 @@ import { SCHEMA } from '../storage/schema';
 
 export type StoreKind = 'SQLite' | 'PostgreSQL';
 
+/** A JSON request to a backend, with a bearer token when one is given; the reply read as JSON. */
+export async function postJson(
+  url: string,
+  body: unknown,
+  token?: string,
+): Promise<{ readonly status: number; readonly body: Record<string, unknown> }> {
+  const reply = await fetch(url, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  return {
+    status: reply.status,
+    body: (await reply.json().catch(() => ({}))) as Record<string, unknown>,
+  };
+}
+
 /** The PostgreSQL server the tests may create databases on; CI sets it. */
 const adminDatabaseUrl = (): string | undefined => process.env.PILVO_TEST_DATABASE_URL || undefined;
 

@@ -146,4 +146,13 @@ describeForEachStore('requests at the same moment', (kind) => {
       challenges: { b: 2 },
     });
   });
+
+  it('gives a device’s first challenge sync, which has no time, the copy already stored', async () => {
+    const devices = await twoDevices('first-sync');
+    const sync = (token: string, challenges: Record<string, unknown>) =>
+      post(gateway('syncChallenges'), { challenges, challengesLastModified: 0 }, token);
+    await sync(devices[0], { joined: { state: 'Accepted' } });
+    const second = await sync(devices[1], { zz: { state: 'Idle' } });
+    expect(second.body.challengesData).toEqual({ joined: { state: 'Accepted' } });
+  });
 });

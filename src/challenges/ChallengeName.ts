@@ -105,8 +105,17 @@ const monthlyFamilies: readonly ChallengeName[] = Object.freeze([
   values.BlackFridayChallenge,
 ]);
 
+const MONTHLY_NAME = new RegExp(
+  `^(${monthlyFamilies.join('|')})(January|February|March|April|May|June|July|August|September|October|November|December)\\d{4}$`,
+);
+
+/** Whether a text names a challenge: a member, or a monthly family's month and year. */
+const isStoredChallengeName = (text: string): boolean =>
+  values.includes(text) || MONTHLY_NAME.test(text);
+
 export const ChallengeName = Object.freeze({
   ...values,
   isChallengeName: values.includes,
+  isStoredChallengeName,
   monthlyFamilies,
 });

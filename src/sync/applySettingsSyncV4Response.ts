@@ -1,3 +1,4 @@
+import { getActiveDays } from '../progress/activeDaySelectors';
 import { isDeepEqual } from '../app/utils/collections';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { changeUILanguage } from '../config/changeUILanguage';
@@ -212,15 +213,8 @@ function keyActions(
   );
   when<number>('screensCompleted', true, (v) => actions.setScreensCompleted(v, KEEP));
   when<string>('segmentsCommunication', segmentsApply, (v) => actions.setSegmentsCommunication(v));
-  out.push(
-    transformDayActivationTimes(
-      session.dayActivationTimes.value,
-      value('sessionFinishDates') as number[] | undefined,
-    ),
-  );
-  out.push(
-    ...transformActiveDays(session.activeDays.value, value('activeDays') as number[] | undefined),
-  );
+  out.push(transformDayActivationTimes(session.dayActivationTimes.value, app.sessionFinishDates));
+  out.push(...transformActiveDays(getActiveDays(state), app.activeDays));
   when<boolean>('revealNativeWord', older(settings.revealNativeWord), (v) =>
     actions.setRevealNativeWord(v, KEEP),
   );
@@ -231,17 +225,14 @@ function keyActions(
     actions.setCheerleaderEnabled(v, KEEP),
   );
   out.push(
-    ...transformPreviousStreakRecord(
-      profile.previousStreakRecord.value,
-      value('previousStreakRecord') as number | undefined,
-    ),
+    ...transformPreviousStreakRecord(profile.previousStreakRecord.value, app.previousStreakRecord),
   );
   out.push(
     ...transformLastStreakCompletionDayAndCurrentStreak(
       profile.lastStreakCompletionDay.value,
-      value('lastStreakCompletionDay') as number | undefined,
+      app.lastStreakCompletionDay,
       profile.currentStreak.value,
-      value('currentStreak') as number | undefined,
+      app.currentStreak,
       older(profile.currentStreak),
     ),
   );
@@ -278,8 +269,8 @@ function keyActions(
       (key, v: string) => actions.setSkillLevel(v, key, KEEP),
     )(lang.skillLevel, older(settings.skillLevel)),
   );
-  out.push(...transformLastCelebratedMilestone(value('lastCelebratedMilestone')));
-  out.push(transformIntroStatus(state, value('introStatus'), older(profile.introStatus)));
+  out.push(...transformLastCelebratedMilestone(app.lastCelebratedMilestone));
+  out.push(transformIntroStatus(state, app.introStatus, older(profile.introStatus)));
   out.push(
     ...transformPropertyMetadataDictionaryToActions(
       (key) => MigrationFlag.getFlagByName(key),
@@ -291,12 +282,12 @@ function keyActions(
   out.push(
     transformChallenge(
       profile.challenges.value,
-      value('challenges'),
+      app.challenges,
       older(profile.challenges) && challengesApply,
     ),
   );
-  out.push(transformStreaks(profile.streaks.value, value('streaks')));
-  out.push(transformSessionLength(value('sessionLength')));
+  out.push(transformStreaks(profile.streaks.value, app.streaks));
+  out.push(transformSessionLength(app.sessionLength));
   when<number>('activationDate', true, (v) => actions.setActivationDate(v, KEEP));
   when<number>('initialAppVersion', true, (v) => actions.setInitialAppVersion(v, KEEP));
   when<number>('numberOfReActivations', true, (v) => actions.setNumberOfReactivations(v, KEEP));
@@ -340,7 +331,7 @@ function keyActions(
     older(profile.lastAcknowledgedIllustrationUpdates),
     (v) => actions.setLastAcknowledgedIllustrationUpdates(v, KEEP),
   );
-  out.push(transformDemoFlowStatus(state, value('demoFlowStatus')));
+  out.push(transformDemoFlowStatus(state, app.demoFlowStatus));
   when<Record<string, number>>(
     'dailySecondsSpentInDojo',
     older(profile.dailySecondsSpentInDojo),

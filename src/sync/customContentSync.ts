@@ -1,3 +1,4 @@
+import { LogDiagnosticsName } from '../analytics/LogDiagnosticsName';
 import { logDiagnostics, logError, logEvent } from '../analytics/analyticsActions';
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { describeError } from '../analytics/describeError';
@@ -334,7 +335,7 @@ export function syncCustomContent(force: boolean): AsyncAction<Promise<void>> {
       return;
     if (stateToCustomContentSyncProgressType(state) === ProgressType.Loading) {
       dispatch(
-        logDiagnostics(SyncLogName.SyncCustomContentAlreadyInProgress, {
+        logDiagnostics(LogDiagnosticsName.SyncCustomContentAlreadyInProgress, {
           errorMessage: 'A custom content sync is already running',
         }),
       );

@@ -1,3 +1,4 @@
+import { LogDiagnosticsName } from '../analytics/LogDiagnosticsName';
 import { logDiagnostics, logError, logEvent } from '../analytics/analyticsActions';
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { describeError } from '../analytics/describeError';
@@ -48,7 +49,7 @@ export function saveProgress(): AsyncAction<Promise<void>> {
     const state = getState();
     if (stateToSyncProgressType(state) === ProgressType.Loading) {
       dispatch(
-        logDiagnostics(SyncLogName.SaveProgressAlreadyInProgress, {
+        logDiagnostics(LogDiagnosticsName.SaveProgressAlreadyInProgress, {
           errorMessage: 'Save progress already in progress',
         }),
       );

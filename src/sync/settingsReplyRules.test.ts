@@ -27,6 +27,8 @@ const done = (actions: readonly (PlainAction | undefined)[]) =>
     }));
 
 const day = (d: number) => new Date(2026, 0, d).getTime();
+// The reply's changed entry, as the merge hands it on.
+const entry = (value: unknown) => ({ value, lastModified: 1 });
 
 describe('the settings reply rules', () => {
   it.each([
@@ -34,14 +36,17 @@ describe('the settings reply rules', () => {
     ['one more day in the reply', [day(1)], [day(1), day(3)], [day(1), day(3)], false],
     ['one more day on the device', [day(1), day(2)], [day(2)], [day(1), day(2)], false],
   ])('day activation times: %s', (_case, local, reply, stored, keep) => {
-    const [times, activeDays] = done([transformDayActivationTimes(local, reply)]);
+    const [times, activeDays] = done([transformDayActivationTimes(local, entry(reply))]);
     expect(times).toEqual({ type: ActionType.SetDayActivationTimes, value: stored, keep });
     expect(activeDays?.keep).toBe(keep);
   });
 
   it('active days: the union travels back, and the diagnostics carry it', () => {
-    const actions = transformActiveDays([20260101, 20260102], [20260102, 20260103]);
-    expect(actions[0]?.logData?.eventParams).toMatchObject({
+    const actions = transformActiveDays(new Set([20260101, 20260102]), entry([20260102, 20260103]));
+    expect(actions[0]?.logData?.eventParams).toEqual({
+      settingsName: 'ActiveDays',
+      clientValue: '20260101,20260102',
+      payloadValue: '20260102,20260103',
       newValue: '20260101,20260102,20260103',
     });
     expect(done(actions)).toEqual([
@@ -54,14 +59,26 @@ describe('the settings reply rules', () => {
     [7, 10, 10, true],
     [7, 7, 7, false],
   ])('previous streak record local %i, reply %i: %i stored', (local, reply, stored, keep) => {
-    expect(done(transformPreviousStreakRecord(local, reply))).toEqual([
+    const actions = transformPreviousStreakRecord(local, entry(reply));
+    expect(actions[0]?.logData?.eventParams).toEqual({
+      settingsName: 'PreviousStreakRecord',
+      clientValue: local,
+      payloadValue: reply,
+    });
+    expect(done(actions)).toEqual([
       { type: ActionType.SetPreviousStreakRecord, value: stored, keep },
     ]);
   });
 
   it('takes a later streak with its day and adds its days as active days', () => {
     const actions = done(
-      transformLastStreakCompletionDayAndCurrentStreak(20260101, 20260110, 2, 5, true),
+      transformLastStreakCompletionDayAndCurrentStreak(
+        20260101,
+        entry(20260110),
+        2,
+        entry(5),
+        true,
+      ),
     );
     expect(actions).toEqual([
       { type: ActionType.SetCurrentStreak, value: 5, keep: true },
@@ -76,7 +93,13 @@ describe('the settings reply rules', () => {
 
   it('keeps and re-stamps a later local streak day, adding no days', () => {
     const actions = done(
-      transformLastStreakCompletionDayAndCurrentStreak(20260112, 20260110, 2, 5, false),
+      transformLastStreakCompletionDayAndCurrentStreak(
+        20260112,
+        entry(20260110),
+        2,
+        entry(5),
+        false,
+      ),
     );
     expect(actions).toEqual([
       { type: ActionType.SetLastStreakCompletionDay, value: 20260112, keep: false },
@@ -84,15 +107,17 @@ describe('the settings reply rules', () => {
   });
 
   it('turns milestone entries back into stages, skipping what names no language or milestone', () => {
-    const actions = transformLastCelebratedMilestone({
-      JP: { milestone: 'Tourist', milestoneProgress: 9 },
-      FR: { milestone: 'Tourist', milestoneProgress: 0 },
-      // A part stage counts as the stage it is in, as everywhere else.
-      ES: { milestone: 'Novice', milestoneProgress: 2.6 },
-      IT: { milestone: 'Novice', milestoneProgress: 'three' },
-      'not a language': { milestone: 'Tourist', milestoneProgress: 2 },
-      DE: { milestone: 'NoSuchMilestone', milestoneProgress: 2 },
-    });
+    const actions = transformLastCelebratedMilestone(
+      entry({
+        JP: { milestone: 'Tourist', milestoneProgress: 9 },
+        FR: { milestone: 'Tourist', milestoneProgress: 0 },
+        // A part stage counts as the stage it is in, as everywhere else.
+        ES: { milestone: 'Novice', milestoneProgress: 2.6 },
+        IT: { milestone: 'Novice', milestoneProgress: 'three' },
+        'not a language': { milestone: 'Tourist', milestoneProgress: 2 },
+        DE: { milestone: 'NoSuchMilestone', milestoneProgress: 2 },
+      }),
+    );
     expect(actions.map((action) => [action.key, action.payload])).toEqual([
       ['JP', { milestone: 'Tourist', stage: 4 }],
       ['FR', { milestone: 'Tourist', stage: 1 }],
@@ -101,13 +126,19 @@ describe('the settings reply rules', () => {
     ]);
   });
 
-  it('lays reply challenges over the local ones only when allowed, discarding bad names', () => {
-    const local = { Old: { a: 1 }, Both: { a: 1 } };
-    const reply = { Both: { a: 2 }, New: { a: 3 }, 'not a name!': { a: 4 } };
+  it('lays reply challenges over the local ones only when allowed, discarding other names', () => {
+    const local = { Olympics2024: { a: 1 }, BTS2025: { a: 1 } };
+    const reply = entry({
+      BTS2025: { a: 2 },
+      BiteSizedDecember2025: { a: 3 },
+      NoSuchChallenge: { a: 4 },
+      BiteSizedSmarch2025: { a: 5 },
+      'not a name!': { a: 6 },
+    });
     expect(done([transformChallenge(local, reply, true)])).toEqual([
       {
         type: ActionType.SetAllChallenges,
-        value: { Old: { a: 1 }, Both: { a: 2 }, New: { a: 3 } },
+        value: { Olympics2024: { a: 1 }, BTS2025: { a: 2 }, BiteSizedDecember2025: { a: 3 } },
         keep: true,
       },
     ]);
@@ -124,7 +155,7 @@ describe('the settings reply rules', () => {
       },
     };
     expect(
-      done([transformStreaks(local, { Normal: { ...local.Normal, currentStreak: 9 } })]),
+      done([transformStreaks(local, entry({ Normal: { ...local.Normal, currentStreak: 9 } }))]),
     ).toEqual([{ type: ActionType.SetAllStreaks, value: local, keep: true }]);
   });
 
@@ -133,7 +164,7 @@ describe('the settings reply rules', () => {
     ['Forever', false],
     [5, false],
   ])('session length %j is taken: %s', (reply, taken) => {
-    expect(transformSessionLength(reply) !== undefined).toBe(taken);
+    expect(transformSessionLength(entry(reply)) !== undefined).toBe(taken);
   });
 
   it('splits comma-joined answers and keeps only known questions', () => {

@@ -1,4 +1,6 @@
-import { logDiagnostics } from '../analytics/analyticsActions';
+import { logSettingsSync } from '../analytics/analyticsActions';
+import { LogDiagnosticsName } from '../analytics/LogDiagnosticsName';
+import { ChallengeName } from '../challenges/ChallengeName';
 import { startOfDay } from '../app/utils/startOfDay';
 import { LanguageISO } from '../config/LanguageISO';
 import { LearnedWordsMilestone, MilestoneStage } from '../challenges/LearnedWordsMilestone';
@@ -31,7 +33,6 @@ import type { StreakEntry, UserQuestionAnswer } from '../store/slices/profile/pr
 import type { PlainAction } from '../store/storeTypes';
 import { isRecord } from '../types/isRecord';
 import { SessionLength } from '../types/SessionLength';
-import { SyncLogName } from './syncLogNames';
 
 const KEEP_TIME = true;
 const FRESH_TIME = false;
@@ -39,22 +40,44 @@ const ascending = (a: number, b: number) => a - b;
 const unique = (values: readonly number[]) => [...new Set(values)].sort(ascending);
 const text = (values: readonly number[]) => values.join(',');
 
-// Challenge names and answers are checked by form until their catalogues exist.
+// Answers are checked by form until their catalogue exists.
 const NAME_FORM = /^[A-Za-z][A-Za-z0-9_]{0,100}$/;
 
-const logApplied = (label: string, clientValue: unknown, payloadValue: unknown, extra = {}) =>
-  logDiagnostics(SyncLogName.SettingsSyncApplyResponse, {
-    settingsName: label,
-    clientValue: String(clientValue),
-    payloadValue: String(payloadValue),
-    ...extra,
-  });
+/** A changed entry of the settings reply: the server's value and when it was last changed. */
+export interface ReplyEntry {
+  readonly value: unknown;
+  readonly lastModified?: number | null;
+}
+
+const logApplied = (
+  label: string,
+  clientValue: string | number,
+  payloadValue: string | number,
+  extra = {},
+) =>
+  logSettingsSync(
+    LogDiagnosticsName.SettingsSync_ApplyResponse,
+    label,
+    clientValue,
+    payloadValue,
+    extra,
+  );
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const numberOf = (entry: ReplyEntry | undefined): number | undefined =>
+  isNumber(entry?.value) ? entry.value : undefined;
+const numbersOf = (entry: ReplyEntry | undefined): readonly number[] | undefined =>
+  Array.isArray(entry?.value) && entry.value.every(isNumber) ? entry.value : undefined;
+const textOf = (entry: ReplyEntry | undefined): string | undefined =>
+  typeof entry?.value === 'string' ? entry.value : undefined;
 
 /** Both lists as local day starts; the union travels back when the two differ. */
 export function transformDayActivationTimes(
   local: readonly number[],
-  reply: readonly number[] | undefined,
+  entry: ReplyEntry | undefined,
 ): PlainAction | undefined {
+  const reply = numbersOf(entry);
   if (reply === undefined) return undefined;
   const same = local.length === reply.length && local.every((time) => reply.includes(time));
   const times = unique((same ? reply : [...local, ...reply]).map((t) => startOfDay(t).getTime()));
@@ -66,17 +89,22 @@ export function transformDayActivationTimes(
 }
 
 export function transformActiveDays(
-  local: readonly number[],
-  reply: readonly number[] | undefined,
+  local: ReadonlySet<number>,
+  entry: ReplyEntry | undefined,
 ): PlainAction[] {
+  const reply = numbersOf(entry);
   if (reply === undefined) return [];
-  const different = local.length !== reply.length || local.some((day) => !reply.includes(day));
+  const localDays = [...local];
+  const different = localDays.length !== reply.length || localDays.some((d) => !reply.includes(d));
   if (!different) {
-    return [logApplied('ActiveDays', text(local), text(reply)), addActiveDays(reply, KEEP_TIME)];
+    return [
+      logApplied('ActiveDays', text(localDays), text(reply)),
+      addActiveDays(reply, KEEP_TIME),
+    ];
   }
-  const merged = unique([...local, ...reply]);
+  const merged = unique([...localDays, ...reply]);
   return [
-    logApplied('ActiveDays', text(local), text(reply), { newValue: text(merged) }),
+    logApplied('ActiveDays', text(localDays), text(reply), { newValue: text(merged) }),
     addActiveDays(merged, FRESH_TIME),
   ];
 }
@@ -84,8 +112,9 @@ export function transformActiveDays(
 /** The larger record wins; the local one travels back. */
 export function transformPreviousStreakRecord(
   local: number,
-  reply: number | undefined,
+  entry: ReplyEntry | undefined,
 ): PlainAction[] {
+  const reply = numberOf(entry);
   if (reply === undefined) return [];
   const log = logApplied('PreviousStreakRecord', local, reply);
   return local >= reply
@@ -95,11 +124,13 @@ export function transformPreviousStreakRecord(
 
 export function transformLastStreakCompletionDayAndCurrentStreak(
   localDay: number,
-  replyDay: number | undefined,
+  replyDayEntry: ReplyEntry | undefined,
   localStreak: number,
-  replyStreak: number | undefined,
+  replyStreakEntry: ReplyEntry | undefined,
   localStreakIsOlder: boolean,
 ): PlainAction[] {
+  const replyDay = numberOf(replyDayEntry);
+  const replyStreak = numberOf(replyStreakEntry);
   const actions: PlainAction[] = [];
   const tookStreak = replyStreak !== undefined && localStreakIsOlder;
   if (tookStreak) {
@@ -124,7 +155,8 @@ export function transformLastStreakCompletionDayAndCurrentStreak(
   return actions;
 }
 
-export function transformLastCelebratedMilestone(reply: unknown): PlainAction[] {
+export function transformLastCelebratedMilestone(entry: ReplyEntry | undefined): PlainAction[] {
+  const reply = entry?.value;
   if (!isRecord(reply)) return [];
   return Object.entries(reply).flatMap(([key, entry]) => {
     const language = LanguageISO.getByName(key);
@@ -145,17 +177,17 @@ export function transformLastCelebratedMilestone(reply: unknown): PlainAction[] 
 /** A step the device does not offer moves on to its next offered step. */
 export function transformIntroStatus(
   state: RootState,
-  reply: unknown,
+  entry: ReplyEntry | undefined,
   localIsOlder: boolean,
 ): PlainAction | undefined {
   if (
     state.profile.introStatus.value === IntroStatus.Completed ||
-    reply === undefined ||
+    entry === undefined ||
     !localIsOlder
   ) {
     return undefined;
   }
-  const status = IntroStatus.getByName(typeof reply === 'string' ? reply : undefined);
+  const status = IntroStatus.getByName(textOf(entry));
   if (status === undefined) return undefined;
   const items = getIntroFlowItems(state);
   if (items.some((item) => item.introStatus === status && item.available)) {
@@ -164,9 +196,12 @@ export function transformIntroStatus(
   return setIntroStatus(getNextIntroStatus(status, items), FRESH_TIME);
 }
 
-export function transformDemoFlowStatus(state: RootState, reply: unknown): PlainAction | undefined {
+export function transformDemoFlowStatus(
+  state: RootState,
+  entry: ReplyEntry | undefined,
+): PlainAction | undefined {
   if (state.profile.demoFlowStatus.value === DemoFlowStatus.Completed) return undefined;
-  const status = DemoFlowStatus.getByName(typeof reply === 'string' ? reply : undefined);
+  const status = DemoFlowStatus.getByName(textOf(entry));
   if (status === undefined) return undefined;
   if (getDemoFlowItems(state).some((item) => item.demoFlowStatus === status && item.available)) {
     return setDemoFlowStatus(status, KEEP_TIME);
@@ -174,14 +209,17 @@ export function transformDemoFlowStatus(state: RootState, reply: unknown): Plain
   return setDemoFlowStatus(getNextDemoFlowStatus(state), FRESH_TIME);
 }
 
+/** Only records under a challenge's name are laid over the local ones. */
 export function transformChallenge(
   local: Readonly<Record<string, object>>,
-  reply: unknown,
+  entry: ReplyEntry | undefined,
   condition: boolean,
 ): PlainAction | undefined {
+  const reply = entry?.value;
   if (!condition || !isRecord(reply)) return undefined;
   const taken = Object.entries(reply).filter(
-    (entry): entry is [string, object] => NAME_FORM.test(entry[0]) && isRecord(entry[1]),
+    (pair): pair is [string, object] =>
+      ChallengeName.isStoredChallengeName(pair[0]) && isRecord(pair[1]),
   );
   return setAllChallenges({ ...local, ...Object.fromEntries(taken) }, KEEP_TIME);
 }
@@ -196,8 +234,9 @@ const isStreakEntry = (value: unknown): value is StreakEntry =>
 /** Named streaks other than the normal one, which travels in its own keys. */
 export function transformStreaks(
   local: Readonly<Record<string, StreakEntry>>,
-  reply: unknown,
+  entry: ReplyEntry | undefined,
 ): PlainAction | undefined {
+  const reply = entry?.value;
   if (!isRecord(reply)) return undefined;
   const taken = Object.entries(reply).filter(
     (entry): entry is [string, StreakEntry] =>
@@ -206,8 +245,9 @@ export function transformStreaks(
   return setAllStreaks({ ...local, ...Object.fromEntries(taken) }, KEEP_TIME);
 }
 
-export function transformSessionLength(reply: unknown): PlainAction | undefined {
-  return typeof reply === 'string' && SessionLength.includes(reply)
+export function transformSessionLength(entry: ReplyEntry | undefined): PlainAction | undefined {
+  const reply = textOf(entry);
+  return reply !== undefined && SessionLength.includes(reply)
     ? setSessionLength(reply, KEEP_TIME)
     : undefined;
 }

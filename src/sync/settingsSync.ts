@@ -1,3 +1,4 @@
+import { LogDiagnosticsName } from '../analytics/LogDiagnosticsName';
 import { logDiagnostics, logError } from '../analytics/analyticsActions';
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { describeError } from '../analytics/describeError';
@@ -39,7 +40,7 @@ export function syncSettings(force: boolean): AsyncAction<Promise<void>> {
     }
     if (stateToSettingsSyncProgressType(state) === ProgressType.Loading) {
       dispatch(
-        logDiagnostics(SyncLogName.SyncSettingsAlreadyInProgress, {
+        logDiagnostics(LogDiagnosticsName.SyncSettingsAlreadyInProgress, {
           errorMessage: 'Settings sync already in progress',
         }),
       );
@@ -61,7 +62,9 @@ export function syncSettings(force: boolean): AsyncAction<Promise<void>> {
         isFirstSync,
       );
       // Sizes and key lists only: the values are the user's.
-      dispatch(logDiagnostics(SyncLogName.SyncSettingsStart, describeSettingsRecords(filtered)));
+      dispatch(
+        logDiagnostics(LogDiagnosticsName.SyncSettingsStart, describeSettingsRecords(filtered)),
+      );
       const reply = await apiSyncSettings(
         getNetworkEnvironment(state),
         filtered,
@@ -75,7 +78,9 @@ export function syncSettings(force: boolean): AsyncAction<Promise<void>> {
           setSettingsSyncProgress(finishedProgress),
         ]),
       );
-      dispatch(logDiagnostics(SyncLogName.SyncSettingsSuccess, describeSettingsRecords(reply)));
+      dispatch(
+        logDiagnostics(LogDiagnosticsName.SyncSettingsSuccess, describeSettingsRecords(reply)),
+      );
     } catch (error) {
       dispatch(logError(SyncLogName.SettingsSyncError, { error: describeError(error) }));
       dispatch(setSettingsSyncProgress(failedProgress));

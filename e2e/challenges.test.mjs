@@ -249,6 +249,12 @@ test('the Challenges tab: first-visit greeting, sections, details with their cal
     const { context, page, problems } = await openLearner(viewport);
     await tab(page, /Challenges/);
     await page.getByText('Welcome to Pilvo Challenges').waitFor();
+    // The greeting's picture is drawn, not an empty space.
+    await page.waitForFunction(() => {
+      const picture = document.querySelector('[data-testid="word-image-8038"] img');
+      return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
+    });
+    await shot(page, `greeting-${name}`);
     await assertAccessible(page, `the greeting (${name})`);
     await page.getByRole('button', { name: 'Got it' }).click();
     await page.getByTestId('challenge-featured').waitFor();

@@ -1,5 +1,5 @@
 // Which openly licensed picture stands for which asset key. Keys not named here
-// get generated placeholder art.
+// get art drawn by scripts/generatePlaceholderArt.ts.
 
 /** Glyphs of lucide-static (ISC), by icon name. */
 export const lucideIcons: Readonly<Record<string, string>> = {
@@ -430,7 +430,7 @@ export const twemojiPictures: Readonly<Record<string, string>> = {
 
 /**
  * Flags of flag-icons (MIT) by language name in lower case; null where no
- * country flag stands for the language, which then gets placeholder art.
+ * country flag stands for the language, which then gets a drawn picture.
  */
 export const flagOfLanguage: Readonly<Record<string, string | null>> = {
   ainu: null,

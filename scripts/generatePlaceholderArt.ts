@@ -1,6 +1,7 @@
 // Writes one picture per asset key into src/assets/images/: icons from
 // lucide-static, flags from flag-icons, illustrations from @twemoji/svg, and
-// generated placeholder art for everything else. Run: npx tsx scripts/generatePlaceholderArt.ts
+// art drawn here for everything else: each family's shape in a palette colour around a
+// Twemoji picture of what the key stands for. Run: npx tsx scripts/generatePlaceholderArt.ts
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -10,7 +11,6 @@ import { assetKeyNames } from '../src/assets/assetKeyNames';
 import { wordsOf } from '../src/app/utils/letterCase';
 import { catalogueNameOf } from '../src/assets/catalogueName';
 import { logoCloud } from '../src/assets/logoCloud';
-import { Month } from '../src/types/Month';
 import { Colors } from '../src/ui/colors';
 import {
   flagOfLanguage,
@@ -18,6 +18,7 @@ import {
   lucideIcons,
   twemojiPictures,
 } from './artSources';
+import { languageMotifOf, motifOf } from './artMotifs';
 import { storyArt } from './storyArt';
 import { storyBadgeArt } from './storyBadgeArt';
 import { badgeShape, svgOf } from './svgShapes';
@@ -26,7 +27,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 export const imagesDir = join(root, 'src/assets/images');
 const packages = join(root, 'node_modules');
 
-export type ArtSource = 'lucide' | 'flags' | 'twemoji' | 'placeholder';
+export type ArtSource = 'lucide' | 'flags' | 'twemoji' | 'drawn';
 
 export interface Art {
   readonly source: ArtSource;
@@ -43,9 +44,6 @@ const palette = [
 ] as const;
 
 const readPackageFile = (path: string): string => readFileSync(join(packages, path), 'utf8');
-
-const escapeXml = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function colourOf(key: string): string {
   let hash = 0;
@@ -124,104 +122,84 @@ function flagArt(code: string, frame: Frame): string {
   ].join('\n');
 }
 
-/** The flag and frame of a language picture, or nothing when the key is no language picture. */
-function flagFor(key: string): { code: string | null; frame: Frame } | undefined {
+/** The language, flag and frame of a language picture, or nothing when the key is no language picture. */
+function flagFor(key: string): { language: string; code: string | null; frame: Frame } | undefined {
+  const framed = (language: string, frame: Frame) => ({
+    language,
+    code: flagOfLanguage[language] ?? null,
+    frame,
+  });
   const flag = /^flagPilv(\w+)$/.exec(key);
-  if (flag?.[1] && flag[1] !== 'BrandFilled') {
-    return { code: flagOfLanguage[flag[1].toLowerCase()] ?? null, frame: 'cloud' };
-  }
+  if (flag?.[1] && flag[1] !== 'BrandFilled') return framed(flag[1].toLowerCase(), 'cloud');
   const introduction = /^introduction(\w+)$/.exec(key);
   if (introduction?.[1]) {
-    const language = languageOfIntroductionCode[introduction[1]] ?? '';
-    return { code: flagOfLanguage[language] ?? null, frame: 'circle' };
+    return framed(languageOfIntroductionCode[introduction[1]] ?? '', 'circle');
   }
-  if (key === 'maoriIntroduction') return { code: flagOfLanguage.maori ?? null, frame: 'circle' };
+  if (key === 'maoriIntroduction') return framed('maori', 'circle');
   const yearReview = /^eoyLanguage(\w+)$/.exec(key);
-  if (yearReview?.[1])
-    return { code: flagOfLanguage[yearReview[1].toLowerCase()] ?? null, frame: 'card' };
-  if (key === 'ukranianPreview') return { code: flagOfLanguage.ukrainian ?? null, frame: 'card' };
+  if (yearReview?.[1]) return framed(yearReview[1].toLowerCase(), 'card');
+  if (key === 'ukranianPreview') return framed('ukrainian', 'card');
   return undefined;
 }
 
-// ---- Placeholders ----------------------------------------------------------
+// ---- Drawn art -------------------------------------------------------------
 
-const labelSkips = new Set([
-  'challenge',
-  'badge',
-  'cover',
-  'covers',
-  'thumbnail',
-  'thumb',
-  'nail',
-  'icon',
-  'background',
-  'bg',
-  'image',
-  'illustration',
-  'eoy',
-  'milestone',
-  'chapter',
-  'topic',
-  'topics',
-  'story',
-  'category',
-  'list',
-  'menubar',
-  'introduction',
-  'header',
-  'flag',
-  'pilv',
-  'language',
-  'progress',
-]);
-
-/** A short label for the art: initials or a number, and a month or year beneath where there is one. */
-export function labelOf(key: string): { main: string; sub: string } {
-  const all = wordsOf(key);
-  let sub = '';
-  const last = all.at(-1) ?? '';
-  const beforeLast = all.at(-2) ?? '';
-  if (/^\d{4}$/.test(last) && Month.includes(beforeLast)) {
-    sub = `${beforeLast.slice(0, 3).toUpperCase()} ${last}`;
-    all.splice(-2);
-  } else if (/^\d{4}$/.test(last)) {
-    sub = last;
-    all.pop();
-  }
-  const significant = all.filter((word) => !labelSkips.has(word.toLowerCase()));
-  const numbers = significant.filter((word) => /^\d+$/.test(word));
-  const letters = significant.filter((word) => !/^\d+$/.test(word));
-  if (numbers.length === 1 && letters.length === 0) return { main: numbers[0] ?? '', sub };
-  if (significant.length === 1 && letters.length === 1) {
-    return { main: (letters[0] ?? '').slice(0, 3).toUpperCase(), sub };
-  }
-  const initials = significant.map((word) =>
-    /^\d+$/.test(word) ? word : word.charAt(0).toUpperCase(),
-  );
-  return { main: initials.join('').slice(0, 4), sub };
+/** The picture's body and view box of a Twemoji file, drawn as a square at (x, y). */
+function emoji(code: string, x: number, y: number, size: number, opacity = 1): string {
+  const file = readPackageFile(`@twemoji/svg/${code}.svg`);
+  const open = /<svg[^>]*>/.exec(file);
+  const viewBox = open && /viewBox="([^"]+)"/.exec(open[0]);
+  if (!open || !viewBox?.[1]) throw new Error(`Unreadable illustration ${code}`);
+  const body = file.slice(open.index + open[0].length, file.lastIndexOf('</svg>')).trim();
+  const faded = opacity < 1 ? ` opacity="${String(opacity)}"` : '';
+  return `<svg x="${String(x)}" y="${String(y)}" width="${String(size)}" height="${String(size)}" viewBox="${viewBox[1]}"${faded}>${body}</svg>`;
 }
 
-const text = (
-  x: number,
-  y: number,
-  size: number,
-  content: string,
-  colour: string = Colors.white,
-) =>
-  content
-    ? `<text x="${x}" y="${y}" font-family="Nunito, Arial, sans-serif" font-weight="800" font-size="${size}" fill="${colour}" text-anchor="middle" dominant-baseline="central">${escapeXml(content)}</text>`
-    : '';
+/** A colour mixed toward another, `share` of the way. */
+function mix(colour: string, toward: string, share: number): string {
+  const channels = (hex: string) =>
+    [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16) || 0);
+  const from = channels(colour);
+  const to = channels(toward);
+  return `#${from
+    .map((value, index) =>
+      Math.round(value + ((to[index] ?? 0) - value) * share)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
 
-const labelled = (width: number, height: number, key: string, scale = 1) => {
-  const { main, sub } = labelOf(key);
-  const base = Math.min(width, height);
-  const size = Math.round(scale * Math.min(base * 0.38, (base * 1.2) / Math.max(main.length, 1)));
-  const centreY = sub ? height / 2 - base * 0.08 : height / 2;
-  return (
-    text(width / 2, centreY, size, main) +
-    text(width / 2, height / 2 + base * 0.22, Math.round(base * 0.12), sub)
+const gradient = (id: string, colour: string) =>
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${mix(colour, Colors.white, 0.15)}"/><stop offset="1" stop-color="${mix(colour, Colors.black, 0.3)}"/></linearGradient></defs>`;
+
+/** A four-pointed sparkle centred on (x, y). */
+const sparkle = (x: number, y: number, r: number) =>
+  `<path d="M${String(x)} ${String(y - r)}Q${String(x)} ${String(y)} ${String(x + r)} ${String(y)}Q${String(x)} ${String(y)} ${String(x)} ${String(y + r)}Q${String(x)} ${String(y)} ${String(x - r)} ${String(y)}Q${String(x)} ${String(y)} ${String(x)} ${String(y - r)}z" fill="${Colors.white}" fill-opacity="0.7"/>`;
+
+/**
+ * The count a badge shows, such as a level, a day or the sessions of a challenge: a number of
+ * the key's words, but neither a year, a version nor a size.
+ */
+export function countOf(key: string): string | undefined {
+  // A size, or a category's id.
+  if (/\d+X\d+|^category/.test(key)) return undefined;
+  const words = wordsOf(key);
+  const count = words.find(
+    (word, index) => /^\d{1,3}$/.test(word) && words[index - 1]?.toUpperCase() !== 'V',
   );
-};
+  return count === undefined || /Learn2Terms/.test(key) ? undefined : count;
+}
+
+/** A white disc with the count in the colour, centred on (x, y). */
+function countDisc(count: string | undefined, x: number, y: number, r: number, colour: string) {
+  if (count === undefined) return '';
+  const size = Math.round(r * (count.length > 2 ? 0.95 : 1.2));
+  return (
+    `<circle cx="${String(x)}" cy="${String(y)}" r="${String(r)}" fill="${Colors.white}"/>` +
+    `<text x="${String(x)}" y="${String(y)}" font-family="Nunito, Arial, sans-serif" font-weight="800" font-size="${String(size)}" fill="${colour}" text-anchor="middle" dominant-baseline="central">${count}</text>`
+  );
+}
 
 const cloud = (fill: string, transform = '') =>
   `<g fill="${fill}"${transform ? ` transform="${transform}"` : ''}>${cloudShapes()}</g>`;
@@ -332,20 +310,130 @@ function qrCode(key: string): string {
   );
 }
 
-/** Generated art: the family's shape in a palette colour, with the key's initials. */
-export function placeholderArt(key: string): string {
+const isLetter = (key: string) => /^letter[A-Z]$/.test(key);
+const isUnreached = (key: string) => /NotReached/.test(key);
+
+/** A letter's own picture: the letter on a tile. */
+const letterTile = (key: string, colour: string) =>
+  svgOf(
+    64,
+    64,
+    `<rect width="64" height="64" rx="14" fill="${colour}"/>` +
+      `<text x="32" y="33" font-family="Nunito, Arial, sans-serif" font-weight="800" font-size="40" fill="${Colors.white}" text-anchor="middle" dominant-baseline="central">${key.slice(-1)}</text>`,
+  );
+
+function cover(key: string, colour: string): string {
+  return svgOf(
+    320,
+    180,
+    gradient('cover', colour) +
+      '<rect width="320" height="180" rx="12" fill="url(#cover)"/>' +
+      `<circle cx="262" cy="26" r="86" fill="${Colors.white}" fill-opacity="0.12"/>` +
+      `<circle cx="34" cy="168" r="64" fill="${Colors.white}" fill-opacity="0.1"/>` +
+      cloud(Colors.white, 'translate(214 96) scale(1.4)').replace('<g ', '<g fill-opacity="0.2" ') +
+      cloud(Colors.white, 'translate(18 14) scale(0.9)').replace('<g ', '<g fill-opacity="0.16" ') +
+      `<circle cx="160" cy="90" r="60" fill="${Colors.white}" fill-opacity="0.2"/>` +
+      emoji(motifOf(key), 116, 46, 88) +
+      sparkle(72, 52, 7) +
+      sparkle(252, 136, 9) +
+      sparkle(228, 44, 5),
+  );
+}
+
+function thumbnail(key: string, colour: string): string {
+  return svgOf(
+    96,
+    96,
+    gradient('thumbnail', colour) +
+      '<rect width="96" height="96" rx="16" fill="url(#thumbnail)"/>' +
+      `<circle cx="48" cy="46" r="34" fill="${Colors.white}" fill-opacity="0.2"/>` +
+      emoji(motifOf(key), 24, 22, 48) +
+      sparkle(16, 18, 5) +
+      sparkle(82, 80, 6) +
+      countDisc(countOf(key), 76, 76, 14, colour),
+  );
+}
+
+function badge(key: string, colour: string): string {
+  const unreached = isUnreached(key);
+  const fill = unreached ? Colors.backgroundGreyKidsApp : colour;
+  const count = countOf(key);
+  return svgOf(
+    64,
+    64,
+    badgeShape(fill) +
+      emoji(motifOf(key), 18, count === undefined ? 18 : 14, 28, unreached ? 0.45 : 1) +
+      countDisc(count, 32, 49, 8, fill),
+  );
+}
+
+/** The picture of a language that no flag stands for, in the frame its family uses. */
+function languageArt(language: string, frame: Frame, colour: string): string {
+  const motif = languageMotifOf(language);
+  if (frame === 'cloud') return svgOf(64, 64, cloud(colour) + emoji(motif, 20, 22, 24));
+  if (frame === 'card') {
+    return svgOf(
+      64,
+      48,
+      `<rect width="64" height="48" rx="6" fill="${colour}"/>` + emoji(motif, 18, 10, 28),
+    );
+  }
+  return svgOf(
+    64,
+    64,
+    `<circle cx="32" cy="32" r="30" fill="${colour}"/>` + emoji(motif, 16, 16, 32),
+  );
+}
+
+// Language badges whose names are not the language's name.
+const badgeLanguages: Readonly<Record<string, string>> = {
+  SpanishLatin: 'spanishmexican',
+  Norvegian: 'norwegian',
+  Ukranian: 'ukrainian',
+};
+
+/** The language a word-count badge stands for, or nothing for any other key. */
+function badgeLanguageOf(key: string): string | undefined {
+  const name = /^badge([A-Z][A-Za-z]+)$/.exec(key)?.[1];
+  if (name === undefined) return undefined;
+  const language = badgeLanguages[name] ?? name.toLowerCase();
+  return language in flagOfLanguage || language === 'latin' ? language : undefined;
+}
+
+/** A language's badge: its flag inside the badge's rim, or its picture where it has no flag. */
+function languageBadge(language: string, colour: string): string {
+  const code = flagOfLanguage[language];
+  if (!code)
+    return svgOf(64, 64, badgeShape(colour) + emoji(languageMotifOf(language), 18, 18, 28));
+  const { viewBox, namespaces, body } = flagContent(code, '1x1');
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg"${namespaces ? ` ${namespaces}` : ''} width="64" height="64" viewBox="0 0 64 64">`,
+    `<defs><clipPath id="pilvo-badge-frame"><path d="M32 2 58 17v30L32 62 6 47V17z"/></clipPath></defs>`,
+    `<g clip-path="url(#pilvo-badge-frame)"><svg width="64" height="64" viewBox="${viewBox}" preserveAspectRatio="xMidYMid slice">${body}</svg></g>`,
+    `<path d="M32 2 58 17v30L32 62 6 47V17z" fill="none" stroke="${colour}" stroke-width="4"/>`,
+    `<path d="M32 8 53 20v24L32 56 11 44V20z" fill="none" stroke="${Colors.white}" stroke-opacity="0.7" stroke-width="2"/>`,
+    '</svg>',
+    '',
+  ].join('\n');
+}
+
+/** Drawn art: the family's shape in a palette colour around the key's motif. */
+export function drawnArt(key: string): string {
   const special = specialShapes[key];
   if (special) return special();
   if (key in appIconColours || key === 'rainbow') return appIcon(key);
   const colour = colourOf(key);
+  if (isLetter(key)) return letterTile(key, colour);
   if (isQrCode(key)) return qrCode(key);
   if (isLogo(key)) return svgOf(64, 64, cloud(key === 'bramwickLogo' ? colour : Colors.white));
-  if (/^flagPilv/.test(key)) return svgOf(64, 64, cloud(colour) + labelled(64, 76, key, 0.7));
+  const language = flagFor(key);
+  if (language) return languageArt(language.language, language.frame, colour);
   if (isStoreMark(key)) {
     return svgOf(
       120,
       40,
-      `<rect width="120" height="40" rx="8" fill="${Colors.black}"/>` + labelled(120, 40, key),
+      `<rect width="120" height="40" rx="8" fill="${Colors.black}"/>` +
+        emoji(motifOf(key), 46, 6, 28),
     );
   }
   if (isBackground(key)) {
@@ -357,26 +445,19 @@ export function placeholderArt(key: string): string {
         `<circle cx="330" cy="560" r="200" fill="${colour}" fill-opacity="0.25"/>`,
     );
   }
-  if (isBadge(key)) return svgOf(64, 64, badgeShape(colour) + labelled(64, 64, key));
-  if (isThumbnail(key))
-    return svgOf(
-      96,
-      96,
-      `<rect width="96" height="96" rx="12" fill="${colour}"/>` + labelled(96, 96, key),
-    );
-  if (isCover(key)) {
-    return svgOf(
-      320,
-      180,
-      `<rect width="320" height="180" rx="12" fill="${colour}"/>` +
-        cloud(Colors.white, 'translate(210 70) scale(1.6)').replace(
-          '<g ',
-          '<g fill-opacity="0.2" ',
-        ) +
-        labelled(320, 180, key),
-    );
-  }
-  return svgOf(64, 64, `<circle cx="32" cy="32" r="32" fill="${colour}"/>` + labelled(64, 64, key));
+  const badgeLanguage = badgeLanguageOf(key);
+  if (badgeLanguage !== undefined) return languageBadge(badgeLanguage, colour);
+  if (isBadge(key)) return badge(key, colour);
+  if (isThumbnail(key)) return thumbnail(key, colour);
+  if (isCover(key)) return cover(key, colour);
+  return svgOf(
+    64,
+    64,
+    `<circle cx="32" cy="32" r="32" fill="${colour}"/>` +
+      `<circle cx="32" cy="32" r="25" fill="none" stroke="${Colors.white}" stroke-opacity="0.35" stroke-width="2"/>` +
+      emoji(motifOf(key), 16, 16, 32) +
+      countDisc(countOf(key), 50, 50, 10, colour),
+  );
 }
 
 // ---- All keys ----------------------------------------------------------------
@@ -395,7 +476,7 @@ function sourceArtFor(key: string): Art {
   if (emoji) return { source: 'twemoji', svg: readPackageFile(`@twemoji/svg/${emoji}.svg`) };
   const flag = flagFor(key);
   if (flag?.code) return { source: 'flags', svg: flagArt(flag.code, flag.frame) };
-  return { source: 'placeholder', svg: placeholderArt(key) };
+  return { source: 'drawn', svg: drawnArt(key) };
 }
 
 const animationKeys: ReadonlySet<string> = new Set(Object.keys(builtInAnimations));

@@ -3,9 +3,9 @@ import type { PictureKey } from './pictureKey';
 
 /** The address of the bundled picture of every key but the animations. */
 export const imageFiles: { readonly [Key in PictureKey]: string } = {
-  flagPilvAinu: new URL('./images/placeholder/flagPilvAinu.svg?no-inline', import.meta.url).href,
+  flagPilvAinu: new URL('./images/drawn/flagPilvAinu.svg?no-inline', import.meta.url).href,
   flagPilvArabic: new URL('./images/flags/flagPilvArabic.svg?no-inline', import.meta.url).href,
-  flagPilvAsl: new URL('./images/placeholder/flagPilvAsl.svg?no-inline', import.meta.url).href,
+  flagPilvAsl: new URL('./images/drawn/flagPilvAsl.svg?no-inline', import.meta.url).href,
   flagPilvBasque: new URL('./images/flags/flagPilvBasque.svg?no-inline', import.meta.url).href,
   flagPilvBosnian: new URL('./images/flags/flagPilvBosnian.svg?no-inline', import.meta.url).href,
   flagPilvCatalan: new URL('./images/flags/flagPilvCatalan.svg?no-inline', import.meta.url).href,
@@ -14,7 +14,7 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     './images/flags/flagPilvChinesecantonese.svg?no-inline',
     import.meta.url,
   ).href,
-  flagPilvChti: new URL('./images/placeholder/flagPilvChti.svg?no-inline', import.meta.url).href,
+  flagPilvChti: new URL('./images/drawn/flagPilvChti.svg?no-inline', import.meta.url).href,
   flagPilvCroatian: new URL('./images/flags/flagPilvCroatian.svg?no-inline', import.meta.url).href,
   flagPilvCzech: new URL('./images/flags/flagPilvCzech.svg?no-inline', import.meta.url).href,
   flagPilvDanish: new URL('./images/flags/flagPilvDanish.svg?no-inline', import.meta.url).href,
@@ -28,10 +28,8 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     './images/flags/flagPilvEnglishbritish.svg?no-inline',
     import.meta.url,
   ).href,
-  flagPilvEsperanto: new URL(
-    './images/placeholder/flagPilvEsperanto.svg?no-inline',
-    import.meta.url,
-  ).href,
+  flagPilvEsperanto: new URL('./images/drawn/flagPilvEsperanto.svg?no-inline', import.meta.url)
+    .href,
   flagPilvEstonian: new URL('./images/flags/flagPilvEstonian.svg?no-inline', import.meta.url).href,
   flagPilvFinnish: new URL('./images/flags/flagPilvFinnish.svg?no-inline', import.meta.url).href,
   flagPilvFrench: new URL('./images/flags/flagPilvFrench.svg?no-inline', import.meta.url).href,
@@ -40,15 +38,14 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   flagPilvGreek: new URL('./images/flags/flagPilvGreek.svg?no-inline', import.meta.url).href,
   flagPilvGreenlandic: new URL('./images/flags/flagPilvGreenlandic.svg?no-inline', import.meta.url)
     .href,
-  flagPilvHawaiian: new URL('./images/placeholder/flagPilvHawaiian.svg?no-inline', import.meta.url)
-    .href,
+  flagPilvHawaiian: new URL('./images/drawn/flagPilvHawaiian.svg?no-inline', import.meta.url).href,
   flagPilvHebrew: new URL('./images/flags/flagPilvHebrew.svg?no-inline', import.meta.url).href,
   flagPilvHindi: new URL('./images/flags/flagPilvHindi.svg?no-inline', import.meta.url).href,
   flagPilvHungarian: new URL('./images/flags/flagPilvHungarian.svg?no-inline', import.meta.url)
     .href,
   flagPilvIcelandic: new URL('./images/flags/flagPilvIcelandic.svg?no-inline', import.meta.url)
     .href,
-  flagPilvIgbo: new URL('./images/placeholder/flagPilvIgbo.svg?no-inline', import.meta.url).href,
+  flagPilvIgbo: new URL('./images/drawn/flagPilvIgbo.svg?no-inline', import.meta.url).href,
   flagPilvIndonesian: new URL('./images/flags/flagPilvIndonesian.svg?no-inline', import.meta.url)
     .href,
   flagPilvIrish: new URL('./images/flags/flagPilvIrish.svg?no-inline', import.meta.url).href,
@@ -69,16 +66,14 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   flagPilvRomanian: new URL('./images/flags/flagPilvRomanian.svg?no-inline', import.meta.url).href,
   flagPilvRussian: new URL('./images/flags/flagPilvRussian.svg?no-inline', import.meta.url).href,
   flagPilvSamoan: new URL('./images/flags/flagPilvSamoan.svg?no-inline', import.meta.url).href,
-  flagPilvSanskrit: new URL('./images/placeholder/flagPilvSanskrit.svg?no-inline', import.meta.url)
-    .href,
+  flagPilvSanskrit: new URL('./images/drawn/flagPilvSanskrit.svg?no-inline', import.meta.url).href,
   flagPilvSerbian: new URL('./images/flags/flagPilvSerbian.svg?no-inline', import.meta.url).href,
   flagPilvSpanish: new URL('./images/flags/flagPilvSpanish.svg?no-inline', import.meta.url).href,
   flagPilvSpanishmexican: new URL(
     './images/flags/flagPilvSpanishmexican.svg?no-inline',
     import.meta.url,
   ).href,
-  flagPilvSwahili: new URL('./images/placeholder/flagPilvSwahili.svg?no-inline', import.meta.url)
-    .href,
+  flagPilvSwahili: new URL('./images/drawn/flagPilvSwahili.svg?no-inline', import.meta.url).href,
   flagPilvSwedish: new URL('./images/flags/flagPilvSwedish.svg?no-inline', import.meta.url).href,
   flagPilvSwissgerman: new URL('./images/flags/flagPilvSwissgerman.svg?no-inline', import.meta.url)
     .href,
@@ -90,21 +85,16 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   flagPilvVietnamese: new URL('./images/flags/flagPilvVietnamese.svg?no-inline', import.meta.url)
     .href,
   flagPilvWelsh: new URL('./images/flags/flagPilvWelsh.svg?no-inline', import.meta.url).href,
-  flagPilvYoruba: new URL('./images/placeholder/flagPilvYoruba.svg?no-inline', import.meta.url)
-    .href,
+  flagPilvYoruba: new URL('./images/drawn/flagPilvYoruba.svg?no-inline', import.meta.url).href,
   flagPilvEnglishAmerican: new URL(
     './images/flags/flagPilvEnglishAmerican.svg?no-inline',
     import.meta.url,
   ).href,
-  flagPilvBrandFilled: new URL(
-    './images/placeholder/flagPilvBrandFilled.svg?no-inline',
-    import.meta.url,
-  ).href,
-  introductionAin: new URL('./images/placeholder/introductionAin.svg?no-inline', import.meta.url)
+  flagPilvBrandFilled: new URL('./images/drawn/flagPilvBrandFilled.svg?no-inline', import.meta.url)
     .href,
+  introductionAin: new URL('./images/drawn/introductionAin.svg?no-inline', import.meta.url).href,
   introductionAr: new URL('./images/flags/introductionAr.svg?no-inline', import.meta.url).href,
-  introductionAse: new URL('./images/placeholder/introductionAse.svg?no-inline', import.meta.url)
-    .href,
+  introductionAse: new URL('./images/drawn/introductionAse.svg?no-inline', import.meta.url).href,
   introductionBs: new URL('./images/flags/introductionBs.svg?no-inline', import.meta.url).href,
   introductionCat: new URL('./images/flags/introductionCat.svg?no-inline', import.meta.url).href,
   introductionDa: new URL('./images/flags/introductionDa.svg?no-inline', import.meta.url).href,
@@ -112,8 +102,7 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   introductionEl: new URL('./images/flags/introductionEl.svg?no-inline', import.meta.url).href,
   introductionEn: new URL('./images/flags/introductionEn.svg?no-inline', import.meta.url).href,
   introductionEngb: new URL('./images/flags/introductionEngb.svg?no-inline', import.meta.url).href,
-  introductionEo: new URL('./images/placeholder/introductionEo.svg?no-inline', import.meta.url)
-    .href,
+  introductionEo: new URL('./images/drawn/introductionEo.svg?no-inline', import.meta.url).href,
   introductionEs: new URL('./images/flags/introductionEs.svg?no-inline', import.meta.url).href,
   introductionEsmx: new URL('./images/flags/introductionEsmx.svg?no-inline', import.meta.url).href,
   introductionEt: new URL('./images/flags/introductionEt.svg?no-inline', import.meta.url).href,
@@ -122,16 +111,14 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   introductionFr: new URL('./images/flags/introductionFr.svg?no-inline', import.meta.url).href,
   introductionGle: new URL('./images/flags/introductionGle.svg?no-inline', import.meta.url).href,
   introductionGlg: new URL('./images/flags/introductionGlg.svg?no-inline', import.meta.url).href,
-  introductionHaw: new URL('./images/placeholder/introductionHaw.svg?no-inline', import.meta.url)
-    .href,
+  introductionHaw: new URL('./images/drawn/introductionHaw.svg?no-inline', import.meta.url).href,
   introductionHe: new URL('./images/flags/introductionHe.svg?no-inline', import.meta.url).href,
   introductionHi: new URL('./images/flags/introductionHi.svg?no-inline', import.meta.url).href,
   introductionHr: new URL('./images/flags/introductionHr.svg?no-inline', import.meta.url).href,
   introductionHu: new URL('./images/flags/introductionHu.svg?no-inline', import.meta.url).href,
   introductionIc: new URL('./images/flags/introductionIc.svg?no-inline', import.meta.url).href,
   introductionId: new URL('./images/flags/introductionId.svg?no-inline', import.meta.url).href,
-  introductionIg: new URL('./images/placeholder/introductionIg.svg?no-inline', import.meta.url)
-    .href,
+  introductionIg: new URL('./images/drawn/introductionIg.svg?no-inline', import.meta.url).href,
   introductionIt: new URL('./images/flags/introductionIt.svg?no-inline', import.meta.url).href,
   introductionJp: new URL('./images/flags/introductionJp.svg?no-inline', import.meta.url).href,
   introductionKo: new URL('./images/flags/introductionKo.svg?no-inline', import.meta.url).href,
@@ -142,203 +129,118 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   introductionPtpt: new URL('./images/flags/introductionPtpt.svg?no-inline', import.meta.url).href,
   introductionRo: new URL('./images/flags/introductionRo.svg?no-inline', import.meta.url).href,
   introductionRu: new URL('./images/flags/introductionRu.svg?no-inline', import.meta.url).href,
-  introductionSa: new URL('./images/placeholder/introductionSa.svg?no-inline', import.meta.url)
-    .href,
+  introductionSa: new URL('./images/drawn/introductionSa.svg?no-inline', import.meta.url).href,
   introductionSm: new URL('./images/flags/introductionSm.svg?no-inline', import.meta.url).href,
   introductionSr: new URL('./images/flags/introductionSr.svg?no-inline', import.meta.url).href,
   introductionSv: new URL('./images/flags/introductionSv.svg?no-inline', import.meta.url).href,
-  introductionSw: new URL('./images/placeholder/introductionSw.svg?no-inline', import.meta.url)
-    .href,
+  introductionSw: new URL('./images/drawn/introductionSw.svg?no-inline', import.meta.url).href,
   introductionTh: new URL('./images/flags/introductionTh.svg?no-inline', import.meta.url).href,
   introductionTl: new URL('./images/flags/introductionTl.svg?no-inline', import.meta.url).href,
   introductionTr: new URL('./images/flags/introductionTr.svg?no-inline', import.meta.url).href,
   introductionUa: new URL('./images/flags/introductionUa.svg?no-inline', import.meta.url).href,
   introductionVi: new URL('./images/flags/introductionVi.svg?no-inline', import.meta.url).href,
-  introductionYo: new URL('./images/placeholder/introductionYo.svg?no-inline', import.meta.url)
-    .href,
+  introductionYo: new URL('./images/drawn/introductionYo.svg?no-inline', import.meta.url).href,
   introductionZh: new URL('./images/flags/introductionZh.svg?no-inline', import.meta.url).href,
   introductionZhyue: new URL('./images/flags/introductionZhyue.svg?no-inline', import.meta.url)
     .href,
-  bgAin: new URL('./images/placeholder/bgAin.svg?no-inline', import.meta.url).href,
-  bgAse: new URL('./images/placeholder/bgAse.svg?no-inline', import.meta.url).href,
-  bgCat: new URL('./images/placeholder/bgCat.svg?no-inline', import.meta.url).href,
-  bgDe: new URL('./images/placeholder/bgDe.svg?no-inline', import.meta.url).href,
-  bgFr: new URL('./images/placeholder/bgFr.svg?no-inline', import.meta.url).href,
-  bgGle: new URL('./images/placeholder/bgGle.svg?no-inline', import.meta.url).href,
-  bgGlg: new URL('./images/placeholder/bgGlg.svg?no-inline', import.meta.url).href,
-  bgHaw: new URL('./images/placeholder/bgHaw.svg?no-inline', import.meta.url).href,
-  bgIt: new URL('./images/placeholder/bgIt.svg?no-inline', import.meta.url).href,
-  bgJp: new URL('./images/placeholder/bgJp.svg?no-inline', import.meta.url).href,
-  bgKo: new URL('./images/placeholder/bgKo.svg?no-inline', import.meta.url).href,
-  bgSa: new URL('./images/placeholder/bgSa.svg?no-inline', import.meta.url).href,
-  bgUa: new URL('./images/placeholder/bgUa.svg?no-inline', import.meta.url).href,
-  bgZh: new URL('./images/placeholder/bgZh.svg?no-inline', import.meta.url).href,
+  bgAin: new URL('./images/drawn/bgAin.svg?no-inline', import.meta.url).href,
+  bgAse: new URL('./images/drawn/bgAse.svg?no-inline', import.meta.url).href,
+  bgCat: new URL('./images/drawn/bgCat.svg?no-inline', import.meta.url).href,
+  bgDe: new URL('./images/drawn/bgDe.svg?no-inline', import.meta.url).href,
+  bgFr: new URL('./images/drawn/bgFr.svg?no-inline', import.meta.url).href,
+  bgGle: new URL('./images/drawn/bgGle.svg?no-inline', import.meta.url).href,
+  bgGlg: new URL('./images/drawn/bgGlg.svg?no-inline', import.meta.url).href,
+  bgHaw: new URL('./images/drawn/bgHaw.svg?no-inline', import.meta.url).href,
+  bgIt: new URL('./images/drawn/bgIt.svg?no-inline', import.meta.url).href,
+  bgJp: new URL('./images/drawn/bgJp.svg?no-inline', import.meta.url).href,
+  bgKo: new URL('./images/drawn/bgKo.svg?no-inline', import.meta.url).href,
+  bgSa: new URL('./images/drawn/bgSa.svg?no-inline', import.meta.url).href,
+  bgUa: new URL('./images/drawn/bgUa.svg?no-inline', import.meta.url).href,
+  bgZh: new URL('./images/drawn/bgZh.svg?no-inline', import.meta.url).href,
   maoriIntroduction: new URL('./images/flags/maoriIntroduction.svg?no-inline', import.meta.url)
     .href,
-  maoriIntroductionBg: new URL(
-    './images/placeholder/maoriIntroductionBg.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress1: new URL(
-    './images/placeholder/languageProgress1.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress2: new URL(
-    './images/placeholder/languageProgress2.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress3: new URL(
-    './images/placeholder/languageProgress3.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress4: new URL(
-    './images/placeholder/languageProgress4.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress5: new URL(
-    './images/placeholder/languageProgress5.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress6: new URL(
-    './images/placeholder/languageProgress6.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress7: new URL(
-    './images/placeholder/languageProgress7.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress8: new URL(
-    './images/placeholder/languageProgress8.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress9: new URL(
-    './images/placeholder/languageProgress9.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress10: new URL(
-    './images/placeholder/languageProgress10.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress11: new URL(
-    './images/placeholder/languageProgress11.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress12: new URL(
-    './images/placeholder/languageProgress12.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress13: new URL(
-    './images/placeholder/languageProgress13.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress14: new URL(
-    './images/placeholder/languageProgress14.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress15: new URL(
-    './images/placeholder/languageProgress15.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress16: new URL(
-    './images/placeholder/languageProgress16.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress17: new URL(
-    './images/placeholder/languageProgress17.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress18: new URL(
-    './images/placeholder/languageProgress18.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress19: new URL(
-    './images/placeholder/languageProgress19.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress20: new URL(
-    './images/placeholder/languageProgress20.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress21: new URL(
-    './images/placeholder/languageProgress21.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress22: new URL(
-    './images/placeholder/languageProgress22.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress23: new URL(
-    './images/placeholder/languageProgress23.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress24: new URL(
-    './images/placeholder/languageProgress24.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress25: new URL(
-    './images/placeholder/languageProgress25.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress26: new URL(
-    './images/placeholder/languageProgress26.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress27: new URL(
-    './images/placeholder/languageProgress27.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress28: new URL(
-    './images/placeholder/languageProgress28.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress29: new URL(
-    './images/placeholder/languageProgress29.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress30: new URL(
-    './images/placeholder/languageProgress30.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress31: new URL(
-    './images/placeholder/languageProgress31.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress32: new URL(
-    './images/placeholder/languageProgress32.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress33: new URL(
-    './images/placeholder/languageProgress33.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress34: new URL(
-    './images/placeholder/languageProgress34.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress35: new URL(
-    './images/placeholder/languageProgress35.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress36: new URL(
-    './images/placeholder/languageProgress36.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress37: new URL(
-    './images/placeholder/languageProgress37.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress38: new URL(
-    './images/placeholder/languageProgress38.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress39: new URL(
-    './images/placeholder/languageProgress39.svg?no-inline',
-    import.meta.url,
-  ).href,
-  languageProgress40: new URL(
-    './images/placeholder/languageProgress40.svg?no-inline',
-    import.meta.url,
-  ).href,
+  maoriIntroductionBg: new URL('./images/drawn/maoriIntroductionBg.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress1: new URL('./images/drawn/languageProgress1.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress2: new URL('./images/drawn/languageProgress2.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress3: new URL('./images/drawn/languageProgress3.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress4: new URL('./images/drawn/languageProgress4.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress5: new URL('./images/drawn/languageProgress5.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress6: new URL('./images/drawn/languageProgress6.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress7: new URL('./images/drawn/languageProgress7.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress8: new URL('./images/drawn/languageProgress8.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress9: new URL('./images/drawn/languageProgress9.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress10: new URL('./images/drawn/languageProgress10.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress11: new URL('./images/drawn/languageProgress11.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress12: new URL('./images/drawn/languageProgress12.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress13: new URL('./images/drawn/languageProgress13.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress14: new URL('./images/drawn/languageProgress14.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress15: new URL('./images/drawn/languageProgress15.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress16: new URL('./images/drawn/languageProgress16.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress17: new URL('./images/drawn/languageProgress17.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress18: new URL('./images/drawn/languageProgress18.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress19: new URL('./images/drawn/languageProgress19.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress20: new URL('./images/drawn/languageProgress20.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress21: new URL('./images/drawn/languageProgress21.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress22: new URL('./images/drawn/languageProgress22.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress23: new URL('./images/drawn/languageProgress23.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress24: new URL('./images/drawn/languageProgress24.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress25: new URL('./images/drawn/languageProgress25.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress26: new URL('./images/drawn/languageProgress26.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress27: new URL('./images/drawn/languageProgress27.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress28: new URL('./images/drawn/languageProgress28.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress29: new URL('./images/drawn/languageProgress29.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress30: new URL('./images/drawn/languageProgress30.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress31: new URL('./images/drawn/languageProgress31.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress32: new URL('./images/drawn/languageProgress32.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress33: new URL('./images/drawn/languageProgress33.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress34: new URL('./images/drawn/languageProgress34.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress35: new URL('./images/drawn/languageProgress35.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress36: new URL('./images/drawn/languageProgress36.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress37: new URL('./images/drawn/languageProgress37.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress38: new URL('./images/drawn/languageProgress38.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress39: new URL('./images/drawn/languageProgress39.svg?no-inline', import.meta.url)
+    .href,
+  languageProgress40: new URL('./images/drawn/languageProgress40.svg?no-inline', import.meta.url)
+    .href,
   menubarIconBrowseListActiveRedesign: new URL(
     './images/lucide/menubarIconBrowseListActiveRedesign.svg?no-inline',
     import.meta.url,
@@ -438,7 +340,7 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     import.meta.url,
   ).href,
   menubarIconRedCircle: new URL(
-    './images/placeholder/menubarIconRedCircle.svg?no-inline',
+    './images/drawn/menubarIconRedCircle.svg?no-inline',
     import.meta.url,
   ).href,
   menubarIconSettingsZll: new URL(
@@ -558,14 +460,12 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   heartYellow: new URL('./images/twemoji/heartYellow.svg?no-inline', import.meta.url).href,
   thumbsDown: new URL('./images/twemoji/thumbsDown.svg?no-inline', import.meta.url).href,
   thumbsUp: new URL('./images/twemoji/thumbsUp.svg?no-inline', import.meta.url).href,
-  sadPilvFailed: new URL('./images/placeholder/sadPilvFailed.svg?no-inline', import.meta.url).href,
+  sadPilvFailed: new URL('./images/drawn/sadPilvFailed.svg?no-inline', import.meta.url).href,
   pen: new URL('./images/lucide/pen.svg?no-inline', import.meta.url).href,
-  eclipsePlaceholder: new URL(
-    './images/placeholder/eclipsePlaceholder.svg?no-inline',
-    import.meta.url,
-  ).href,
+  eclipsePlaceholder: new URL('./images/drawn/eclipsePlaceholder.svg?no-inline', import.meta.url)
+    .href,
   rectangleTextPlaceholder: new URL(
-    './images/placeholder/rectangleTextPlaceholder.svg?no-inline',
+    './images/drawn/rectangleTextPlaceholder.svg?no-inline',
     import.meta.url,
   ).href,
   present: new URL('./images/twemoji/present.svg?no-inline', import.meta.url).href,
@@ -604,12 +504,12 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     .href,
   chartHidden: new URL('./images/lucide/chartHidden.svg?no-inline', import.meta.url).href,
   valueHidden: new URL('./images/lucide/valueHidden.svg?no-inline', import.meta.url).href,
-  letterE: new URL('./images/placeholder/letterE.svg?no-inline', import.meta.url).href,
-  letterI: new URL('./images/placeholder/letterI.svg?no-inline', import.meta.url).href,
-  letterM: new URL('./images/placeholder/letterM.svg?no-inline', import.meta.url).href,
-  letterP: new URL('./images/placeholder/letterP.svg?no-inline', import.meta.url).href,
-  letterR: new URL('./images/placeholder/letterR.svg?no-inline', import.meta.url).href,
-  letterU: new URL('./images/placeholder/letterU.svg?no-inline', import.meta.url).href,
+  letterE: new URL('./images/drawn/letterE.svg?no-inline', import.meta.url).href,
+  letterI: new URL('./images/drawn/letterI.svg?no-inline', import.meta.url).href,
+  letterM: new URL('./images/drawn/letterM.svg?no-inline', import.meta.url).href,
+  letterP: new URL('./images/drawn/letterP.svg?no-inline', import.meta.url).href,
+  letterR: new URL('./images/drawn/letterR.svg?no-inline', import.meta.url).href,
+  letterU: new URL('./images/drawn/letterU.svg?no-inline', import.meta.url).href,
   emptySpeechbubble: new URL('./images/twemoji/emptySpeechbubble.svg?no-inline', import.meta.url)
     .href,
   audioNext: new URL('./images/lucide/audioNext.svg?no-inline', import.meta.url).href,
@@ -653,15 +553,11 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     './images/lucide/iconShareMoreOptions.svg?no-inline',
     import.meta.url,
   ).href,
-  imageShareInstagram: new URL(
-    './images/placeholder/imageShareInstagram.svg?no-inline',
-    import.meta.url,
-  ).href,
+  imageShareInstagram: new URL('./images/drawn/imageShareInstagram.svg?no-inline', import.meta.url)
+    .href,
   imageShareMore: new URL('./images/lucide/imageShareMore.svg?no-inline', import.meta.url).href,
-  imageShareWhatsapp: new URL(
-    './images/placeholder/imageShareWhatsapp.svg?no-inline',
-    import.meta.url,
-  ).href,
+  imageShareWhatsapp: new URL('./images/drawn/imageShareWhatsapp.svg?no-inline', import.meta.url)
+    .href,
   socialInvite: new URL('./images/twemoji/socialInvite.svg?no-inline', import.meta.url).href,
   socialInvite023X: new URL('./images/twemoji/socialInvite023X.svg?no-inline', import.meta.url)
     .href,
@@ -675,25 +571,22 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     .href,
   loginIconEyeOpen: new URL('./images/lucide/loginIconEyeOpen.svg?no-inline', import.meta.url).href,
   loginIconFacebookSquare: new URL(
-    './images/placeholder/loginIconFacebookSquare.svg?no-inline',
+    './images/drawn/loginIconFacebookSquare.svg?no-inline',
     import.meta.url,
   ).href,
-  loginIconFacebook: new URL(
-    './images/placeholder/loginIconFacebook.svg?no-inline',
-    import.meta.url,
-  ).href,
-  loginIconGoogleColor: new URL(
-    './images/placeholder/loginIconGoogleColor.svg?no-inline',
-    import.meta.url,
-  ).href,
-  loginIconGoogle: new URL('./images/placeholder/loginIconGoogle.svg?no-inline', import.meta.url)
+  loginIconFacebook: new URL('./images/drawn/loginIconFacebook.svg?no-inline', import.meta.url)
     .href,
+  loginIconGoogleColor: new URL(
+    './images/drawn/loginIconGoogleColor.svg?no-inline',
+    import.meta.url,
+  ).href,
+  loginIconGoogle: new URL('./images/drawn/loginIconGoogle.svg?no-inline', import.meta.url).href,
   loginIconPassword: new URL('./images/lucide/loginIconPassword.svg?no-inline', import.meta.url)
     .href,
   loginIconUsername: new URL('./images/lucide/loginIconUsername.svg?no-inline', import.meta.url)
     .href,
   loginIconWechat: new URL('./images/lucide/loginIconWechat.svg?no-inline', import.meta.url).href,
-  loginLogo: new URL('./images/placeholder/loginLogo.svg?no-inline', import.meta.url).href,
+  loginLogo: new URL('./images/drawn/loginLogo.svg?no-inline', import.meta.url).href,
   iconLogIn: new URL('./images/lucide/iconLogIn.svg?no-inline', import.meta.url).href,
   iconLogOut: new URL('./images/lucide/iconLogOut.svg?no-inline', import.meta.url).href,
   iconParentArea: new URL('./images/lucide/iconParentArea.svg?no-inline', import.meta.url).href,
@@ -702,569 +595,530 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   iconProfile: new URL('./images/lucide/iconProfile.svg?no-inline', import.meta.url).href,
   iconUserProfileKids: new URL('./images/lucide/iconUserProfileKids.svg?no-inline', import.meta.url)
     .href,
-  tivoroHeaderLumi: new URL('./images/placeholder/tivoroHeaderLumi.svg?no-inline', import.meta.url)
-    .href,
-  tivoroCoverLumi: new URL('./images/placeholder/tivoroCoverLumi.svg?no-inline', import.meta.url)
-    .href,
+  tivoroHeaderLumi: new URL('./images/drawn/tivoroHeaderLumi.svg?no-inline', import.meta.url).href,
+  tivoroCoverLumi: new URL('./images/drawn/tivoroCoverLumi.svg?no-inline', import.meta.url).href,
   skyharborTopicMastered: new URL(
-    './images/placeholder/skyharborTopicMastered.svg?no-inline',
+    './images/drawn/skyharborTopicMastered.svg?no-inline',
     import.meta.url,
   ).href,
-  skyharborKeepGoing: new URL(
-    './images/placeholder/skyharborKeepGoing.svg?no-inline',
-    import.meta.url,
-  ).href,
-  skyharborCheckpoint: new URL(
-    './images/placeholder/skyharborCheckpoint.svg?no-inline',
-    import.meta.url,
-  ).href,
+  skyharborKeepGoing: new URL('./images/drawn/skyharborKeepGoing.svg?no-inline', import.meta.url)
+    .href,
+  skyharborCheckpoint: new URL('./images/drawn/skyharborCheckpoint.svg?no-inline', import.meta.url)
+    .href,
   skyharborCheckpointPassed: new URL(
-    './images/placeholder/skyharborCheckpointPassed.svg?no-inline',
+    './images/drawn/skyharborCheckpointPassed.svg?no-inline',
     import.meta.url,
   ).href,
   skyharborCheckpointFailed: new URL(
-    './images/placeholder/skyharborCheckpointFailed.svg?no-inline',
+    './images/drawn/skyharborCheckpointFailed.svg?no-inline',
     import.meta.url,
   ).href,
   skyharborCheckpointCelebration: new URL(
-    './images/placeholder/skyharborCheckpointCelebration.svg?no-inline',
+    './images/drawn/skyharborCheckpointCelebration.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverSkyharbor1: new URL(
-    './images/placeholder/chapterCoverSkyharbor1.svg?no-inline',
+    './images/drawn/chapterCoverSkyharbor1.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverSkyharbor2: new URL(
-    './images/placeholder/chapterCoverSkyharbor2.svg?no-inline',
+    './images/drawn/chapterCoverSkyharbor2.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverSkyharbor3: new URL(
-    './images/placeholder/chapterCoverSkyharbor3.svg?no-inline',
+    './images/drawn/chapterCoverSkyharbor3.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverSkyharbor4: new URL(
-    './images/placeholder/chapterCoverSkyharbor4.svg?no-inline',
+    './images/drawn/chapterCoverSkyharbor4.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverSkyharbor5: new URL(
-    './images/placeholder/chapterCoverSkyharbor5.svg?no-inline',
+    './images/drawn/chapterCoverSkyharbor5.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverSkyharbor6: new URL(
-    './images/placeholder/chapterCoverSkyharbor6.svg?no-inline',
+    './images/drawn/chapterCoverSkyharbor6.svg?no-inline',
     import.meta.url,
   ).href,
   skyharborBadgeFirstFlight: new URL(
-    './images/placeholder/skyharborBadgeFirstFlight.svg?no-inline',
+    './images/drawn/skyharborBadgeFirstFlight.svg?no-inline',
     import.meta.url,
   ).href,
   skyharborBadgeWindMarket: new URL(
-    './images/placeholder/skyharborBadgeWindMarket.svg?no-inline',
+    './images/drawn/skyharborBadgeWindMarket.svg?no-inline',
     import.meta.url,
   ).href,
   skyharborBadgeCloudBridge: new URL(
-    './images/placeholder/skyharborBadgeCloudBridge.svg?no-inline',
+    './images/drawn/skyharborBadgeCloudBridge.svg?no-inline',
     import.meta.url,
   ).href,
   skyharborBadgeLanternNight: new URL(
-    './images/placeholder/skyharborBadgeLanternNight.svg?no-inline',
+    './images/drawn/skyharborBadgeLanternNight.svg?no-inline',
     import.meta.url,
   ).href,
   skyharborBadgeStormWatch: new URL(
-    './images/placeholder/skyharborBadgeStormWatch.svg?no-inline',
+    './images/drawn/skyharborBadgeStormWatch.svg?no-inline',
     import.meta.url,
   ).href,
   skyharborBadgeHomeHarbor: new URL(
-    './images/placeholder/skyharborBadgeHomeHarbor.svg?no-inline',
+    './images/drawn/skyharborBadgeHomeHarbor.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverSkyharbor1: new URL(
-    './images/placeholder/topicCoverSkyharbor1.svg?no-inline',
+    './images/drawn/topicCoverSkyharbor1.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverSkyharbor2: new URL(
-    './images/placeholder/topicCoverSkyharbor2.svg?no-inline',
+    './images/drawn/topicCoverSkyharbor2.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverSkyharbor3: new URL(
-    './images/placeholder/topicCoverSkyharbor3.svg?no-inline',
+    './images/drawn/topicCoverSkyharbor3.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverSkyharbor4: new URL(
-    './images/placeholder/topicCoverSkyharbor4.svg?no-inline',
+    './images/drawn/topicCoverSkyharbor4.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverSkyharbor5: new URL(
-    './images/placeholder/topicCoverSkyharbor5.svg?no-inline',
+    './images/drawn/topicCoverSkyharbor5.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverSkyharbor6: new URL(
-    './images/placeholder/topicCoverSkyharbor6.svg?no-inline',
+    './images/drawn/topicCoverSkyharbor6.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverSkyharbor7: new URL(
-    './images/placeholder/topicCoverSkyharbor7.svg?no-inline',
+    './images/drawn/topicCoverSkyharbor7.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverSkyharbor8: new URL(
-    './images/placeholder/topicCoverSkyharbor8.svg?no-inline',
+    './images/drawn/topicCoverSkyharbor8.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverSkyharbor9: new URL(
-    './images/placeholder/topicCoverSkyharbor9.svg?no-inline',
+    './images/drawn/topicCoverSkyharbor9.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverSkyharbor10: new URL(
-    './images/placeholder/topicCoverSkyharbor10.svg?no-inline',
+    './images/drawn/topicCoverSkyharbor10.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverSkyharbor11: new URL(
-    './images/placeholder/topicCoverSkyharbor11.svg?no-inline',
+    './images/drawn/topicCoverSkyharbor11.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverSkyharbor12: new URL(
-    './images/placeholder/topicCoverSkyharbor12.svg?no-inline',
+    './images/drawn/topicCoverSkyharbor12.svg?no-inline',
     import.meta.url,
   ).href,
   tivoroHeaderRiverdeep: new URL(
-    './images/placeholder/tivoroHeaderRiverdeep.svg?no-inline',
+    './images/drawn/tivoroHeaderRiverdeep.svg?no-inline',
     import.meta.url,
   ).href,
-  tivoroCoverOtto: new URL('./images/placeholder/tivoroCoverOtto.svg?no-inline', import.meta.url)
-    .href,
+  tivoroCoverOtto: new URL('./images/drawn/tivoroCoverOtto.svg?no-inline', import.meta.url).href,
   riverdeepTopicMastered: new URL(
-    './images/placeholder/riverdeepTopicMastered.svg?no-inline',
+    './images/drawn/riverdeepTopicMastered.svg?no-inline',
     import.meta.url,
   ).href,
-  riverdeepKeepGoing: new URL(
-    './images/placeholder/riverdeepKeepGoing.svg?no-inline',
-    import.meta.url,
-  ).href,
-  riverdeepCheckpoint: new URL(
-    './images/placeholder/riverdeepCheckpoint.svg?no-inline',
-    import.meta.url,
-  ).href,
+  riverdeepKeepGoing: new URL('./images/drawn/riverdeepKeepGoing.svg?no-inline', import.meta.url)
+    .href,
+  riverdeepCheckpoint: new URL('./images/drawn/riverdeepCheckpoint.svg?no-inline', import.meta.url)
+    .href,
   riverdeepCheckpointPassed: new URL(
-    './images/placeholder/riverdeepCheckpointPassed.svg?no-inline',
+    './images/drawn/riverdeepCheckpointPassed.svg?no-inline',
     import.meta.url,
   ).href,
   riverdeepCheckpointFailed: new URL(
-    './images/placeholder/riverdeepCheckpointFailed.svg?no-inline',
+    './images/drawn/riverdeepCheckpointFailed.svg?no-inline',
     import.meta.url,
   ).href,
   riverdeepCheckpointCelebration: new URL(
-    './images/placeholder/riverdeepCheckpointCelebration.svg?no-inline',
+    './images/drawn/riverdeepCheckpointCelebration.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverRiverdeep1: new URL(
-    './images/placeholder/chapterCoverRiverdeep1.svg?no-inline',
+    './images/drawn/chapterCoverRiverdeep1.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverRiverdeep2: new URL(
-    './images/placeholder/chapterCoverRiverdeep2.svg?no-inline',
+    './images/drawn/chapterCoverRiverdeep2.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverRiverdeep3: new URL(
-    './images/placeholder/chapterCoverRiverdeep3.svg?no-inline',
+    './images/drawn/chapterCoverRiverdeep3.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverRiverdeep4: new URL(
-    './images/placeholder/chapterCoverRiverdeep4.svg?no-inline',
+    './images/drawn/chapterCoverRiverdeep4.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverRiverdeep5: new URL(
-    './images/placeholder/chapterCoverRiverdeep5.svg?no-inline',
+    './images/drawn/chapterCoverRiverdeep5.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverRiverdeep6: new URL(
-    './images/placeholder/chapterCoverRiverdeep6.svg?no-inline',
+    './images/drawn/chapterCoverRiverdeep6.svg?no-inline',
     import.meta.url,
   ).href,
   riverdeepBadgeRiverMouth: new URL(
-    './images/placeholder/riverdeepBadgeRiverMouth.svg?no-inline',
+    './images/drawn/riverdeepBadgeRiverMouth.svg?no-inline',
     import.meta.url,
   ).href,
   riverdeepBadgeReedMaze: new URL(
-    './images/placeholder/riverdeepBadgeReedMaze.svg?no-inline',
+    './images/drawn/riverdeepBadgeReedMaze.svg?no-inline',
     import.meta.url,
   ).href,
   riverdeepBadgeOtterDen: new URL(
-    './images/placeholder/riverdeepBadgeOtterDen.svg?no-inline',
+    './images/drawn/riverdeepBadgeOtterDen.svg?no-inline',
     import.meta.url,
   ).href,
   riverdeepBadgeSunkenBell: new URL(
-    './images/placeholder/riverdeepBadgeSunkenBell.svg?no-inline',
+    './images/drawn/riverdeepBadgeSunkenBell.svg?no-inline',
     import.meta.url,
   ).href,
   riverdeepBadgeWaterfallRun: new URL(
-    './images/placeholder/riverdeepBadgeWaterfallRun.svg?no-inline',
+    './images/drawn/riverdeepBadgeWaterfallRun.svg?no-inline',
     import.meta.url,
   ).href,
   riverdeepBadgeStillPool: new URL(
-    './images/placeholder/riverdeepBadgeStillPool.svg?no-inline',
+    './images/drawn/riverdeepBadgeStillPool.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverRiverdeep1: new URL(
-    './images/placeholder/topicCoverRiverdeep1.svg?no-inline',
+    './images/drawn/topicCoverRiverdeep1.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverRiverdeep2: new URL(
-    './images/placeholder/topicCoverRiverdeep2.svg?no-inline',
+    './images/drawn/topicCoverRiverdeep2.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverRiverdeep3: new URL(
-    './images/placeholder/topicCoverRiverdeep3.svg?no-inline',
+    './images/drawn/topicCoverRiverdeep3.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverRiverdeep4: new URL(
-    './images/placeholder/topicCoverRiverdeep4.svg?no-inline',
+    './images/drawn/topicCoverRiverdeep4.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverRiverdeep5: new URL(
-    './images/placeholder/topicCoverRiverdeep5.svg?no-inline',
+    './images/drawn/topicCoverRiverdeep5.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverRiverdeep6: new URL(
-    './images/placeholder/topicCoverRiverdeep6.svg?no-inline',
+    './images/drawn/topicCoverRiverdeep6.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverRiverdeep7: new URL(
-    './images/placeholder/topicCoverRiverdeep7.svg?no-inline',
+    './images/drawn/topicCoverRiverdeep7.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverRiverdeep8: new URL(
-    './images/placeholder/topicCoverRiverdeep8.svg?no-inline',
+    './images/drawn/topicCoverRiverdeep8.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverRiverdeep9: new URL(
-    './images/placeholder/topicCoverRiverdeep9.svg?no-inline',
+    './images/drawn/topicCoverRiverdeep9.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverRiverdeep10: new URL(
-    './images/placeholder/topicCoverRiverdeep10.svg?no-inline',
+    './images/drawn/topicCoverRiverdeep10.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverRiverdeep11: new URL(
-    './images/placeholder/topicCoverRiverdeep11.svg?no-inline',
+    './images/drawn/topicCoverRiverdeep11.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverRiverdeep12: new URL(
-    './images/placeholder/topicCoverRiverdeep12.svg?no-inline',
+    './images/drawn/topicCoverRiverdeep12.svg?no-inline',
     import.meta.url,
   ).href,
   tivoroHeaderStarfall: new URL(
-    './images/placeholder/tivoroHeaderStarfall.svg?no-inline',
+    './images/drawn/tivoroHeaderStarfall.svg?no-inline',
     import.meta.url,
   ).href,
-  tivoroCoverNara: new URL('./images/placeholder/tivoroCoverNara.svg?no-inline', import.meta.url)
-    .href,
+  tivoroCoverNara: new URL('./images/drawn/tivoroCoverNara.svg?no-inline', import.meta.url).href,
   starfallTopicMastered: new URL(
-    './images/placeholder/starfallTopicMastered.svg?no-inline',
+    './images/drawn/starfallTopicMastered.svg?no-inline',
     import.meta.url,
   ).href,
-  starfallKeepGoing: new URL(
-    './images/placeholder/starfallKeepGoing.svg?no-inline',
-    import.meta.url,
-  ).href,
-  starfallCheckpoint: new URL(
-    './images/placeholder/starfallCheckpoint.svg?no-inline',
-    import.meta.url,
-  ).href,
+  starfallKeepGoing: new URL('./images/drawn/starfallKeepGoing.svg?no-inline', import.meta.url)
+    .href,
+  starfallCheckpoint: new URL('./images/drawn/starfallCheckpoint.svg?no-inline', import.meta.url)
+    .href,
   starfallCheckpointPassed: new URL(
-    './images/placeholder/starfallCheckpointPassed.svg?no-inline',
+    './images/drawn/starfallCheckpointPassed.svg?no-inline',
     import.meta.url,
   ).href,
   starfallCheckpointFailed: new URL(
-    './images/placeholder/starfallCheckpointFailed.svg?no-inline',
+    './images/drawn/starfallCheckpointFailed.svg?no-inline',
     import.meta.url,
   ).href,
   starfallCheckpointCelebration: new URL(
-    './images/placeholder/starfallCheckpointCelebration.svg?no-inline',
+    './images/drawn/starfallCheckpointCelebration.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverStarfall1: new URL(
-    './images/placeholder/chapterCoverStarfall1.svg?no-inline',
+    './images/drawn/chapterCoverStarfall1.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverStarfall2: new URL(
-    './images/placeholder/chapterCoverStarfall2.svg?no-inline',
+    './images/drawn/chapterCoverStarfall2.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverStarfall3: new URL(
-    './images/placeholder/chapterCoverStarfall3.svg?no-inline',
+    './images/drawn/chapterCoverStarfall3.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverStarfall4: new URL(
-    './images/placeholder/chapterCoverStarfall4.svg?no-inline',
+    './images/drawn/chapterCoverStarfall4.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverStarfall5: new URL(
-    './images/placeholder/chapterCoverStarfall5.svg?no-inline',
+    './images/drawn/chapterCoverStarfall5.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoverStarfall6: new URL(
-    './images/placeholder/chapterCoverStarfall6.svg?no-inline',
+    './images/drawn/chapterCoverStarfall6.svg?no-inline',
     import.meta.url,
   ).href,
   starfallBadgeFallingStar: new URL(
-    './images/placeholder/starfallBadgeFallingStar.svg?no-inline',
+    './images/drawn/starfallBadgeFallingStar.svg?no-inline',
     import.meta.url,
   ).href,
   starfallBadgeNightTrain: new URL(
-    './images/placeholder/starfallBadgeNightTrain.svg?no-inline',
+    './images/drawn/starfallBadgeNightTrain.svg?no-inline',
     import.meta.url,
   ).href,
   starfallBadgeCrystalCave: new URL(
-    './images/placeholder/starfallBadgeCrystalCave.svg?no-inline',
+    './images/drawn/starfallBadgeCrystalCave.svg?no-inline',
     import.meta.url,
   ).href,
   starfallBadgeMoonGarden: new URL(
-    './images/placeholder/starfallBadgeMoonGarden.svg?no-inline',
+    './images/drawn/starfallBadgeMoonGarden.svg?no-inline',
     import.meta.url,
   ).href,
-  starfallBadgeSkyMap: new URL(
-    './images/placeholder/starfallBadgeSkyMap.svg?no-inline',
-    import.meta.url,
-  ).href,
+  starfallBadgeSkyMap: new URL('./images/drawn/starfallBadgeSkyMap.svg?no-inline', import.meta.url)
+    .href,
   starfallBadgeDawnReturn: new URL(
-    './images/placeholder/starfallBadgeDawnReturn.svg?no-inline',
+    './images/drawn/starfallBadgeDawnReturn.svg?no-inline',
     import.meta.url,
   ).href,
-  topicCoverStarfall1: new URL(
-    './images/placeholder/topicCoverStarfall1.svg?no-inline',
-    import.meta.url,
-  ).href,
-  topicCoverStarfall2: new URL(
-    './images/placeholder/topicCoverStarfall2.svg?no-inline',
-    import.meta.url,
-  ).href,
-  topicCoverStarfall3: new URL(
-    './images/placeholder/topicCoverStarfall3.svg?no-inline',
-    import.meta.url,
-  ).href,
-  topicCoverStarfall4: new URL(
-    './images/placeholder/topicCoverStarfall4.svg?no-inline',
-    import.meta.url,
-  ).href,
-  topicCoverStarfall5: new URL(
-    './images/placeholder/topicCoverStarfall5.svg?no-inline',
-    import.meta.url,
-  ).href,
-  topicCoverStarfall6: new URL(
-    './images/placeholder/topicCoverStarfall6.svg?no-inline',
-    import.meta.url,
-  ).href,
-  topicCoverStarfall7: new URL(
-    './images/placeholder/topicCoverStarfall7.svg?no-inline',
-    import.meta.url,
-  ).href,
-  topicCoverStarfall8: new URL(
-    './images/placeholder/topicCoverStarfall8.svg?no-inline',
-    import.meta.url,
-  ).href,
-  topicCoverStarfall9: new URL(
-    './images/placeholder/topicCoverStarfall9.svg?no-inline',
-    import.meta.url,
-  ).href,
+  topicCoverStarfall1: new URL('./images/drawn/topicCoverStarfall1.svg?no-inline', import.meta.url)
+    .href,
+  topicCoverStarfall2: new URL('./images/drawn/topicCoverStarfall2.svg?no-inline', import.meta.url)
+    .href,
+  topicCoverStarfall3: new URL('./images/drawn/topicCoverStarfall3.svg?no-inline', import.meta.url)
+    .href,
+  topicCoverStarfall4: new URL('./images/drawn/topicCoverStarfall4.svg?no-inline', import.meta.url)
+    .href,
+  topicCoverStarfall5: new URL('./images/drawn/topicCoverStarfall5.svg?no-inline', import.meta.url)
+    .href,
+  topicCoverStarfall6: new URL('./images/drawn/topicCoverStarfall6.svg?no-inline', import.meta.url)
+    .href,
+  topicCoverStarfall7: new URL('./images/drawn/topicCoverStarfall7.svg?no-inline', import.meta.url)
+    .href,
+  topicCoverStarfall8: new URL('./images/drawn/topicCoverStarfall8.svg?no-inline', import.meta.url)
+    .href,
+  topicCoverStarfall9: new URL('./images/drawn/topicCoverStarfall9.svg?no-inline', import.meta.url)
+    .href,
   topicCoverStarfall10: new URL(
-    './images/placeholder/topicCoverStarfall10.svg?no-inline',
+    './images/drawn/topicCoverStarfall10.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverStarfall11: new URL(
-    './images/placeholder/topicCoverStarfall11.svg?no-inline',
+    './images/drawn/topicCoverStarfall11.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoverStarfall12: new URL(
-    './images/placeholder/topicCoverStarfall12.svg?no-inline',
+    './images/drawn/topicCoverStarfall12.svg?no-inline',
     import.meta.url,
   ).href,
-  tivoroCheckpoint: new URL('./images/placeholder/tivoroCheckpoint.svg?no-inline', import.meta.url)
-    .href,
+  tivoroCheckpoint: new URL('./images/drawn/tivoroCheckpoint.svg?no-inline', import.meta.url).href,
   chapterCoversBramwicksworldChapter1: new URL(
-    './images/placeholder/chapterCoversBramwicksworldChapter1.svg?no-inline',
+    './images/drawn/chapterCoversBramwicksworldChapter1.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoversBramwicksworldChapter2: new URL(
-    './images/placeholder/chapterCoversBramwicksworldChapter2.svg?no-inline',
+    './images/drawn/chapterCoversBramwicksworldChapter2.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoversBramwicksworldChapter3: new URL(
-    './images/placeholder/chapterCoversBramwicksworldChapter3.svg?no-inline',
+    './images/drawn/chapterCoversBramwicksworldChapter3.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoversGourmetsjourneyChapter1: new URL(
-    './images/placeholder/chapterCoversGourmetsjourneyChapter1.svg?no-inline',
+    './images/drawn/chapterCoversGourmetsjourneyChapter1.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoversGourmetsjourneyChapter2: new URL(
-    './images/placeholder/chapterCoversGourmetsjourneyChapter2.svg?no-inline',
+    './images/drawn/chapterCoversGourmetsjourneyChapter2.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoversGourmetsjourneyChapter3: new URL(
-    './images/placeholder/chapterCoversGourmetsjourneyChapter3.svg?no-inline',
+    './images/drawn/chapterCoversGourmetsjourneyChapter3.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoversDailydiscoveriesChapter1: new URL(
-    './images/placeholder/chapterCoversDailydiscoveriesChapter1.svg?no-inline',
+    './images/drawn/chapterCoversDailydiscoveriesChapter1.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoversDailyDiscoveriesChapter2: new URL(
-    './images/placeholder/chapterCoversDailyDiscoveriesChapter2.svg?no-inline',
+    './images/drawn/chapterCoversDailyDiscoveriesChapter2.svg?no-inline',
     import.meta.url,
   ).href,
   chapterCoversDailydiscoveriesChapter3: new URL(
-    './images/placeholder/chapterCoversDailydiscoveriesChapter3.svg?no-inline',
+    './images/drawn/chapterCoversDailydiscoveriesChapter3.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversBramwicksWorldTopic1: new URL(
-    './images/placeholder/topicCoversBramwicksWorldTopic1.svg?no-inline',
+    './images/drawn/topicCoversBramwicksWorldTopic1.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversBramwicksWorldTopic2: new URL(
-    './images/placeholder/topicCoversBramwicksWorldTopic2.svg?no-inline',
+    './images/drawn/topicCoversBramwicksWorldTopic2.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversBramwicksWorldTopic3: new URL(
-    './images/placeholder/topicCoversBramwicksWorldTopic3.svg?no-inline',
+    './images/drawn/topicCoversBramwicksWorldTopic3.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversBramwicksWorldTopic4: new URL(
-    './images/placeholder/topicCoversBramwicksWorldTopic4.svg?no-inline',
+    './images/drawn/topicCoversBramwicksWorldTopic4.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversBramwicksWorldTopic5: new URL(
-    './images/placeholder/topicCoversBramwicksWorldTopic5.svg?no-inline',
+    './images/drawn/topicCoversBramwicksWorldTopic5.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversBramwicksWorldTopic6: new URL(
-    './images/placeholder/topicCoversBramwicksWorldTopic6.svg?no-inline',
+    './images/drawn/topicCoversBramwicksWorldTopic6.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversGourmetsjourneyTopic1: new URL(
-    './images/placeholder/topicCoversGourmetsjourneyTopic1.svg?no-inline',
+    './images/drawn/topicCoversGourmetsjourneyTopic1.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversGourmetsjourneyTopic2: new URL(
-    './images/placeholder/topicCoversGourmetsjourneyTopic2.svg?no-inline',
+    './images/drawn/topicCoversGourmetsjourneyTopic2.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversGourmetsjourneyTopic3: new URL(
-    './images/placeholder/topicCoversGourmetsjourneyTopic3.svg?no-inline',
+    './images/drawn/topicCoversGourmetsjourneyTopic3.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversGourmetsjourneyTopic4: new URL(
-    './images/placeholder/topicCoversGourmetsjourneyTopic4.svg?no-inline',
+    './images/drawn/topicCoversGourmetsjourneyTopic4.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversGourmetsjourneyTopic5: new URL(
-    './images/placeholder/topicCoversGourmetsjourneyTopic5.svg?no-inline',
+    './images/drawn/topicCoversGourmetsjourneyTopic5.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversGourmetsjourneyTopic6: new URL(
-    './images/placeholder/topicCoversGourmetsjourneyTopic6.svg?no-inline',
+    './images/drawn/topicCoversGourmetsjourneyTopic6.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversDailyDiscoveriesTopic1: new URL(
-    './images/placeholder/topicCoversDailyDiscoveriesTopic1.svg?no-inline',
+    './images/drawn/topicCoversDailyDiscoveriesTopic1.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversDailyDiscoveriesTopic2: new URL(
-    './images/placeholder/topicCoversDailyDiscoveriesTopic2.svg?no-inline',
+    './images/drawn/topicCoversDailyDiscoveriesTopic2.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversDailyDiscoveriesTopic3: new URL(
-    './images/placeholder/topicCoversDailyDiscoveriesTopic3.svg?no-inline',
+    './images/drawn/topicCoversDailyDiscoveriesTopic3.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversDailydiscoveriesTopic4: new URL(
-    './images/placeholder/topicCoversDailydiscoveriesTopic4.svg?no-inline',
+    './images/drawn/topicCoversDailydiscoveriesTopic4.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversDailyDiscoveriesTopic5: new URL(
-    './images/placeholder/topicCoversDailyDiscoveriesTopic5.svg?no-inline',
+    './images/drawn/topicCoversDailyDiscoveriesTopic5.svg?no-inline',
     import.meta.url,
   ).href,
   topicCoversDailyDiscoveriesTopic6: new URL(
-    './images/placeholder/topicCoversDailyDiscoveriesTopic6.svg?no-inline',
+    './images/drawn/topicCoversDailyDiscoveriesTopic6.svg?no-inline',
     import.meta.url,
   ).href,
   story1BramwickstoriesBadge1: new URL(
-    './images/placeholder/story1BramwickstoriesBadge1.svg?no-inline',
+    './images/drawn/story1BramwickstoriesBadge1.svg?no-inline',
     import.meta.url,
   ).href,
   story1BramwickstoriesBadge2: new URL(
-    './images/placeholder/story1BramwickstoriesBadge2.svg?no-inline',
+    './images/drawn/story1BramwickstoriesBadge2.svg?no-inline',
     import.meta.url,
   ).href,
   story1BramwickstoriesBadge3: new URL(
-    './images/placeholder/story1BramwickstoriesBadge3.svg?no-inline',
+    './images/drawn/story1BramwickstoriesBadge3.svg?no-inline',
     import.meta.url,
   ).href,
   story2BramwickstoriesBadge1: new URL(
-    './images/placeholder/story2BramwickstoriesBadge1.svg?no-inline',
+    './images/drawn/story2BramwickstoriesBadge1.svg?no-inline',
     import.meta.url,
   ).href,
   story2BramwickstoriesBadge2: new URL(
-    './images/placeholder/story2BramwickstoriesBadge2.svg?no-inline',
+    './images/drawn/story2BramwickstoriesBadge2.svg?no-inline',
     import.meta.url,
   ).href,
   story2BramwickstoriesBadge3: new URL(
-    './images/placeholder/story2BramwickstoriesBadge3.svg?no-inline',
+    './images/drawn/story2BramwickstoriesBadge3.svg?no-inline',
     import.meta.url,
   ).href,
   story3BramwickstoriesBadge1: new URL(
-    './images/placeholder/story3BramwickstoriesBadge1.svg?no-inline',
+    './images/drawn/story3BramwickstoriesBadge1.svg?no-inline',
     import.meta.url,
   ).href,
   story3BramwickstoriesBadge2: new URL(
-    './images/placeholder/story3BramwickstoriesBadge2.svg?no-inline',
+    './images/drawn/story3BramwickstoriesBadge2.svg?no-inline',
     import.meta.url,
   ).href,
   story3BramwickstoriesBadge3: new URL(
-    './images/placeholder/story3BramwickstoriesBadge3.svg?no-inline',
+    './images/drawn/story3BramwickstoriesBadge3.svg?no-inline',
     import.meta.url,
   ).href,
   storyHeaderBramwicksWorld: new URL(
-    './images/placeholder/storyHeaderBramwicksWorld.svg?no-inline',
+    './images/drawn/storyHeaderBramwicksWorld.svg?no-inline',
     import.meta.url,
   ).href,
   storyHeaderGourmetsJourney: new URL(
-    './images/placeholder/storyHeaderGourmetsJourney.svg?no-inline',
+    './images/drawn/storyHeaderGourmetsJourney.svg?no-inline',
     import.meta.url,
   ).href,
   storyHeaderDailydiscoveries: new URL(
-    './images/placeholder/storyHeaderDailydiscoveries.svg?no-inline',
+    './images/drawn/storyHeaderDailydiscoveries.svg?no-inline',
     import.meta.url,
   ).href,
   storyCoverBramwickWorld: new URL(
-    './images/placeholder/storyCoverBramwickWorld.svg?no-inline',
+    './images/drawn/storyCoverBramwickWorld.svg?no-inline',
     import.meta.url,
   ).href,
   storyCoverGourmetsJourney: new URL(
-    './images/placeholder/storyCoverGourmetsJourney.svg?no-inline',
+    './images/drawn/storyCoverGourmetsJourney.svg?no-inline',
     import.meta.url,
   ).href,
   storyCoverDailyDiscoveries: new URL(
-    './images/placeholder/storyCoverDailyDiscoveries.svg?no-inline',
+    './images/drawn/storyCoverDailyDiscoveries.svg?no-inline',
     import.meta.url,
   ).href,
   topicFlowTopicComplete: new URL(
-    './images/placeholder/topicFlowTopicComplete.svg?no-inline',
+    './images/drawn/topicFlowTopicComplete.svg?no-inline',
     import.meta.url,
   ).href,
-  topicFlowKeepgoing: new URL(
-    './images/placeholder/topicFlowKeepgoing.svg?no-inline',
-    import.meta.url,
-  ).href,
+  topicFlowKeepgoing: new URL('./images/drawn/topicFlowKeepgoing.svg?no-inline', import.meta.url)
+    .href,
   checkpointFlowCheckpointPassed: new URL(
-    './images/placeholder/checkpointFlowCheckpointPassed.svg?no-inline',
+    './images/drawn/checkpointFlowCheckpointPassed.svg?no-inline',
     import.meta.url,
   ).href,
   checkpointFlowCheckpointFailed: new URL(
-    './images/placeholder/checkpointFlowCheckpointFailed.svg?no-inline',
+    './images/drawn/checkpointFlowCheckpointFailed.svg?no-inline',
     import.meta.url,
   ).href,
-  bramwickLogo: new URL('./images/placeholder/bramwickLogo.svg?no-inline', import.meta.url).href,
+  bramwickLogo: new URL('./images/drawn/bramwickLogo.svg?no-inline', import.meta.url).href,
   categoryListIconAdvancedPoses: new URL(
     './images/twemoji/categoryListIconAdvancedPoses.svg?no-inline',
     import.meta.url,
@@ -1330,11 +1184,11 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     import.meta.url,
   ).href,
   categoryListIconIntroductiontoHiragana: new URL(
-    './images/placeholder/categoryListIconIntroductiontoHiragana.svg?no-inline',
+    './images/drawn/categoryListIconIntroductiontoHiragana.svg?no-inline',
     import.meta.url,
   ).href,
   categoryListIconIntroductiontoKatakana: new URL(
-    './images/placeholder/categoryListIconIntroductiontoKatakana.svg?no-inline',
+    './images/drawn/categoryListIconIntroductiontoKatakana.svg?no-inline',
     import.meta.url,
   ).href,
   categoryListIconMyRomanticRelationships: new URL(
@@ -1397,44 +1251,28 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     './images/twemoji/categoryListIconWorkplaceTalk.svg?no-inline',
     import.meta.url,
   ).href,
-  categoryCover21: new URL('./images/placeholder/categoryCover21.svg?no-inline', import.meta.url)
+  categoryCover21: new URL('./images/drawn/categoryCover21.svg?no-inline', import.meta.url).href,
+  categoryCover22: new URL('./images/drawn/categoryCover22.svg?no-inline', import.meta.url).href,
+  categoryCover23: new URL('./images/drawn/categoryCover23.svg?no-inline', import.meta.url).href,
+  categoryCover24: new URL('./images/drawn/categoryCover24.svg?no-inline', import.meta.url).href,
+  categoryCover25: new URL('./images/drawn/categoryCover25.svg?no-inline', import.meta.url).href,
+  categoryCover26: new URL('./images/drawn/categoryCover26.svg?no-inline', import.meta.url).href,
+  categoryThumbnail21: new URL('./images/drawn/categoryThumbnail21.svg?no-inline', import.meta.url)
     .href,
-  categoryCover22: new URL('./images/placeholder/categoryCover22.svg?no-inline', import.meta.url)
+  categoryThumbnail22: new URL('./images/drawn/categoryThumbnail22.svg?no-inline', import.meta.url)
     .href,
-  categoryCover23: new URL('./images/placeholder/categoryCover23.svg?no-inline', import.meta.url)
+  categoryThumbnail23: new URL('./images/drawn/categoryThumbnail23.svg?no-inline', import.meta.url)
     .href,
-  categoryCover24: new URL('./images/placeholder/categoryCover24.svg?no-inline', import.meta.url)
+  categoryThumbnail24: new URL('./images/drawn/categoryThumbnail24.svg?no-inline', import.meta.url)
     .href,
-  categoryCover25: new URL('./images/placeholder/categoryCover25.svg?no-inline', import.meta.url)
+  categoryThumbnail25: new URL('./images/drawn/categoryThumbnail25.svg?no-inline', import.meta.url)
     .href,
-  categoryCover26: new URL('./images/placeholder/categoryCover26.svg?no-inline', import.meta.url)
-    .href,
-  categoryThumbnail21: new URL(
-    './images/placeholder/categoryThumbnail21.svg?no-inline',
-    import.meta.url,
-  ).href,
-  categoryThumbnail22: new URL(
-    './images/placeholder/categoryThumbnail22.svg?no-inline',
-    import.meta.url,
-  ).href,
-  categoryThumbnail23: new URL(
-    './images/placeholder/categoryThumbnail23.svg?no-inline',
-    import.meta.url,
-  ).href,
-  categoryThumbnail24: new URL(
-    './images/placeholder/categoryThumbnail24.svg?no-inline',
-    import.meta.url,
-  ).href,
-  categoryThumbnail25: new URL(
-    './images/placeholder/categoryThumbnail25.svg?no-inline',
-    import.meta.url,
-  ).href,
   categoryThumbnailAllTopics: new URL(
-    './images/placeholder/categoryThumbnailAllTopics.svg?no-inline',
+    './images/drawn/categoryThumbnailAllTopics.svg?no-inline',
     import.meta.url,
   ).href,
   categoryBackgroundCorvina: new URL(
-    './images/placeholder/categoryBackgroundCorvina.svg?no-inline',
+    './images/drawn/categoryBackgroundCorvina.svg?no-inline',
     import.meta.url,
   ).href,
   dojoIllustration: new URL('./images/twemoji/dojoIllustration.svg?no-inline', import.meta.url)
@@ -1486,61 +1324,45 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   iconLockSmall: new URL('./images/lucide/iconLockSmall.svg?no-inline', import.meta.url).href,
   whiteLock: new URL('./images/lucide/whiteLock.svg?no-inline', import.meta.url).href,
   iconPadlock: new URL('./images/lucide/iconPadlock.svg?no-inline', import.meta.url).href,
-  llCheckpointCard: new URL('./images/placeholder/llCheckpointCard.svg?no-inline', import.meta.url)
+  llCheckpointCard: new URL('./images/drawn/llCheckpointCard.svg?no-inline', import.meta.url).href,
+  llCheckpointFailed: new URL('./images/drawn/llCheckpointFailed.svg?no-inline', import.meta.url)
     .href,
-  llCheckpointFailed: new URL(
-    './images/placeholder/llCheckpointFailed.svg?no-inline',
-    import.meta.url,
-  ).href,
   llCheckpointIntroduction: new URL(
-    './images/placeholder/llCheckpointIntroduction.svg?no-inline',
+    './images/drawn/llCheckpointIntroduction.svg?no-inline',
     import.meta.url,
   ).href,
-  llCheckpointPassed: new URL(
-    './images/placeholder/llCheckpointPassed.svg?no-inline',
-    import.meta.url,
-  ).href,
+  llCheckpointPassed: new URL('./images/drawn/llCheckpointPassed.svg?no-inline', import.meta.url)
+    .href,
   llCheckpointUnlocked: new URL(
-    './images/placeholder/llCheckpointUnlocked.svg?no-inline',
+    './images/drawn/llCheckpointUnlocked.svg?no-inline',
     import.meta.url,
   ).href,
-  llFinishingPath: new URL('./images/placeholder/llFinishingPath.svg?no-inline', import.meta.url)
-    .href,
-  llKeepGoingDojo: new URL('./images/placeholder/llKeepGoingDojo.svg?no-inline', import.meta.url)
-    .href,
+  llFinishingPath: new URL('./images/drawn/llFinishingPath.svg?no-inline', import.meta.url).href,
+  llKeepGoingDojo: new URL('./images/drawn/llKeepGoingDojo.svg?no-inline', import.meta.url).href,
   llOnboardingSettings: new URL(
-    './images/placeholder/llOnboardingSettings.svg?no-inline',
+    './images/drawn/llOnboardingSettings.svg?no-inline',
     import.meta.url,
   ).href,
-  llTutorialHand: new URL('./images/placeholder/llTutorialHand.svg?no-inline', import.meta.url)
+  llTutorialHand: new URL('./images/drawn/llTutorialHand.svg?no-inline', import.meta.url).href,
+  llTutorialHandFull: new URL('./images/drawn/llTutorialHandFull.svg?no-inline', import.meta.url)
     .href,
-  llTutorialHandFull: new URL(
-    './images/placeholder/llTutorialHandFull.svg?no-inline',
-    import.meta.url,
-  ).href,
-  llValueProposition2: new URL(
-    './images/placeholder/llValueProposition2.svg?no-inline',
-    import.meta.url,
-  ).href,
-  llValueProposition3: new URL(
-    './images/placeholder/llValueProposition3.svg?no-inline',
-    import.meta.url,
-  ).href,
-  llValuePropostion1: new URL(
-    './images/placeholder/llValuePropostion1.svg?no-inline',
-    import.meta.url,
-  ).href,
-  selfGuided: new URL('./images/placeholder/selfGuided.svg?no-inline', import.meta.url).href,
+  llValueProposition2: new URL('./images/drawn/llValueProposition2.svg?no-inline', import.meta.url)
+    .href,
+  llValueProposition3: new URL('./images/drawn/llValueProposition3.svg?no-inline', import.meta.url)
+    .href,
+  llValuePropostion1: new URL('./images/drawn/llValuePropostion1.svg?no-inline', import.meta.url)
+    .href,
+  selfGuided: new URL('./images/drawn/selfGuided.svg?no-inline', import.meta.url).href,
   selfGuidedValueProposition3: new URL(
-    './images/placeholder/selfGuidedValueProposition3.svg?no-inline',
+    './images/drawn/selfGuidedValueProposition3.svg?no-inline',
     import.meta.url,
   ).href,
   selfGuidedValuePropostion1: new URL(
-    './images/placeholder/selfGuidedValuePropostion1.svg?no-inline',
+    './images/drawn/selfGuidedValuePropostion1.svg?no-inline',
     import.meta.url,
   ).href,
   selfGuidedValuePropostion2: new URL(
-    './images/placeholder/selfGuidedValuePropostion2.svg?no-inline',
+    './images/drawn/selfGuidedValuePropostion2.svg?no-inline',
     import.meta.url,
   ).href,
   icon2PeopleDancing: new URL('./images/twemoji/icon2PeopleDancing.svg?no-inline', import.meta.url)
@@ -1607,25 +1429,21 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     import.meta.url,
   ).href,
   celebration9485: new URL('./images/twemoji/celebration9485.svg?no-inline', import.meta.url).href,
-  lightRays: new URL('./images/placeholder/lightRays.svg?no-inline', import.meta.url).href,
-  confettiBackground: new URL(
-    './images/placeholder/confettiBackground.svg?no-inline',
-    import.meta.url,
-  ).href,
+  lightRays: new URL('./images/drawn/lightRays.svg?no-inline', import.meta.url).href,
+  confettiBackground: new URL('./images/drawn/confettiBackground.svg?no-inline', import.meta.url)
+    .href,
   confetti: new URL('./images/twemoji/confetti.svg?no-inline', import.meta.url).href,
-  starsBg: new URL('./images/placeholder/starsBg.svg?no-inline', import.meta.url).href,
+  starsBg: new URL('./images/drawn/starsBg.svg?no-inline', import.meta.url).href,
   evergeen10SessionDefault: new URL(
-    './images/placeholder/evergeen10SessionDefault.svg?no-inline',
+    './images/drawn/evergeen10SessionDefault.svg?no-inline',
     import.meta.url,
   ).href,
   evergreen10SessionCompleted: new URL(
-    './images/placeholder/evergreen10SessionCompleted.svg?no-inline',
+    './images/drawn/evergreen10SessionCompleted.svg?no-inline',
     import.meta.url,
   ).href,
-  backgroundKeepGoing: new URL(
-    './images/placeholder/backgroundKeepGoing.svg?no-inline',
-    import.meta.url,
-  ).href,
+  backgroundKeepGoing: new URL('./images/drawn/backgroundKeepGoing.svg?no-inline', import.meta.url)
+    .href,
   compactStreakDone: new URL('./images/twemoji/compactStreakDone.svg?no-inline', import.meta.url)
     .href,
   compactStreakMissed: new URL(
@@ -1674,15 +1492,15 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     .href,
   rescueExplainer: new URL('./images/twemoji/rescueExplainer.svg?no-inline', import.meta.url).href,
   rescueExplainerBackground: new URL(
-    './images/placeholder/rescueExplainerBackground.svg?no-inline',
+    './images/drawn/rescueExplainerBackground.svg?no-inline',
     import.meta.url,
   ).href,
   timerBodyPurple: new URL('./images/twemoji/timerBodyPurple.svg?no-inline', import.meta.url).href,
   timerBody: new URL('./images/twemoji/timerBody.svg?no-inline', import.meta.url).href,
   timerFull: new URL('./images/twemoji/timerFull.svg?no-inline', import.meta.url).href,
-  timerArrow: new URL('./images/placeholder/timerArrow.svg?no-inline', import.meta.url).href,
+  timerArrow: new URL('./images/drawn/timerArrow.svg?no-inline', import.meta.url).href,
   popup5MinsArrowToTimer: new URL(
-    './images/placeholder/popup5MinsArrowToTimer.svg?no-inline',
+    './images/drawn/popup5MinsArrowToTimer.svg?no-inline',
     import.meta.url,
   ).href,
   fiveMinExplainerIllustrationNew: new URL(
@@ -1723,7 +1541,7 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   ).href,
   multiplayerTab: new URL('./images/twemoji/multiplayerTab.svg?no-inline', import.meta.url).href,
   multiplayerEndBackground: new URL(
-    './images/placeholder/multiplayerEndBackground.svg?no-inline',
+    './images/drawn/multiplayerEndBackground.svg?no-inline',
     import.meta.url,
   ).href,
   learningPurposeBookOpen: new URL(
@@ -1770,19 +1588,13 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     './images/twemoji/learningPurposeYogaSanskrit.svg?no-inline',
     import.meta.url,
   ).href,
-  iconAnswer5Min: new URL('./images/placeholder/iconAnswer5Min.svg?no-inline', import.meta.url)
+  iconAnswer5Min: new URL('./images/drawn/iconAnswer5Min.svg?no-inline', import.meta.url).href,
+  iconAnswer10Min: new URL('./images/drawn/iconAnswer10Min.svg?no-inline', import.meta.url).href,
+  iconAnswer15Min: new URL('./images/drawn/iconAnswer15Min.svg?no-inline', import.meta.url).href,
+  introLogo: new URL('./images/drawn/introLogo.svg?no-inline', import.meta.url).href,
+  introLogoZinnabar: new URL('./images/drawn/introLogoZinnabar.svg?no-inline', import.meta.url)
     .href,
-  iconAnswer10Min: new URL('./images/placeholder/iconAnswer10Min.svg?no-inline', import.meta.url)
-    .href,
-  iconAnswer15Min: new URL('./images/placeholder/iconAnswer15Min.svg?no-inline', import.meta.url)
-    .href,
-  introLogo: new URL('./images/placeholder/introLogo.svg?no-inline', import.meta.url).href,
-  introLogoZinnabar: new URL(
-    './images/placeholder/introLogoZinnabar.svg?no-inline',
-    import.meta.url,
-  ).href,
-  introLogoGlyphex: new URL('./images/placeholder/introLogoGlyphex.svg?no-inline', import.meta.url)
-    .href,
+  introLogoGlyphex: new URL('./images/drawn/introLogoGlyphex.svg?no-inline', import.meta.url).href,
   introPhase1: new URL('./images/twemoji/introPhase1.svg?no-inline', import.meta.url).href,
   introPhase2: new URL('./images/twemoji/introPhase2.svg?no-inline', import.meta.url).href,
   introPhase3: new URL('./images/twemoji/introPhase3.svg?no-inline', import.meta.url).href,
@@ -1799,11 +1611,10 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     import.meta.url,
   ).href,
   introScreenBackground: new URL(
-    './images/placeholder/introScreenBackground.svg?no-inline',
+    './images/drawn/introScreenBackground.svg?no-inline',
     import.meta.url,
   ).href,
-  backgroundIntro: new URL('./images/placeholder/backgroundIntro.svg?no-inline', import.meta.url)
-    .href,
+  backgroundIntro: new URL('./images/drawn/backgroundIntro.svg?no-inline', import.meta.url).href,
   appPreviewPhones: new URL('./images/twemoji/appPreviewPhones.svg?no-inline', import.meta.url)
     .href,
   twoPhones: new URL('./images/twemoji/twoPhones.svg?no-inline', import.meta.url).href,
@@ -1815,91 +1626,83 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   zllLoginWallImage: new URL('./images/twemoji/zllLoginWallImage.svg?no-inline', import.meta.url)
     .href,
   widgetOnboardingFirstStep: new URL(
-    './images/placeholder/widgetOnboardingFirstStep.svg?no-inline',
+    './images/drawn/widgetOnboardingFirstStep.svg?no-inline',
     import.meta.url,
   ).href,
   widgetOnboardingFirstStepAndroid: new URL(
-    './images/placeholder/widgetOnboardingFirstStepAndroid.svg?no-inline',
+    './images/drawn/widgetOnboardingFirstStepAndroid.svg?no-inline',
     import.meta.url,
   ).href,
   widgetOnboardingSecondStep: new URL(
-    './images/placeholder/widgetOnboardingSecondStep.svg?no-inline',
+    './images/drawn/widgetOnboardingSecondStep.svg?no-inline',
     import.meta.url,
   ).href,
   widgetOnboardingSecondStepAndroid: new URL(
-    './images/placeholder/widgetOnboardingSecondStepAndroid.svg?no-inline',
+    './images/drawn/widgetOnboardingSecondStepAndroid.svg?no-inline',
     import.meta.url,
   ).href,
   widgetOnboardingThirdStep: new URL(
-    './images/placeholder/widgetOnboardingThirdStep.svg?no-inline',
+    './images/drawn/widgetOnboardingThirdStep.svg?no-inline',
     import.meta.url,
   ).href,
   widgetOnboardingThirdStepAndroid: new URL(
-    './images/placeholder/widgetOnboardingThirdStepAndroid.svg?no-inline',
+    './images/drawn/widgetOnboardingThirdStepAndroid.svg?no-inline',
     import.meta.url,
   ).href,
-  logoRedesign: new URL('./images/placeholder/logoRedesign.svg?no-inline', import.meta.url).href,
-  logoRedesignSmall: new URL(
-    './images/placeholder/logoRedesignSmall.svg?no-inline',
-    import.meta.url,
-  ).href,
+  logoRedesign: new URL('./images/drawn/logoRedesign.svg?no-inline', import.meta.url).href,
+  logoRedesignSmall: new URL('./images/drawn/logoRedesignSmall.svg?no-inline', import.meta.url)
+    .href,
   splashScreenLogoRedesign: new URL(
-    './images/placeholder/splashScreenLogoRedesign.svg?no-inline',
+    './images/drawn/splashScreenLogoRedesign.svg?no-inline',
     import.meta.url,
   ).href,
-  splashZumaroLogo: new URL('./images/placeholder/splashZumaroLogo.svg?no-inline', import.meta.url)
-    .href,
-  pilvlet: new URL('./images/placeholder/pilvlet.svg?no-inline', import.meta.url).href,
-  qrCode: new URL('./images/placeholder/qrCode.svg?no-inline', import.meta.url).href,
-  qrPilvo: new URL('./images/placeholder/qrPilvo.svg?no-inline', import.meta.url).href,
-  qrPilvoZumaro: new URL('./images/placeholder/qrPilvoZumaro.svg?no-inline', import.meta.url).href,
-  qrPilvoPictoria: new URL('./images/placeholder/qrPilvoPictoria.svg?no-inline', import.meta.url)
-    .href,
-  pilvoAppstore: new URL('./images/placeholder/pilvoAppstore.svg?no-inline', import.meta.url).href,
-  pilvoGooglePlay: new URL('./images/placeholder/pilvoGooglePlay.svg?no-inline', import.meta.url)
-    .href,
+  splashZumaroLogo: new URL('./images/drawn/splashZumaroLogo.svg?no-inline', import.meta.url).href,
+  pilvlet: new URL('./images/drawn/pilvlet.svg?no-inline', import.meta.url).href,
+  qrCode: new URL('./images/drawn/qrCode.svg?no-inline', import.meta.url).href,
+  qrPilvo: new URL('./images/drawn/qrPilvo.svg?no-inline', import.meta.url).href,
+  qrPilvoZumaro: new URL('./images/drawn/qrPilvoZumaro.svg?no-inline', import.meta.url).href,
+  qrPilvoPictoria: new URL('./images/drawn/qrPilvoPictoria.svg?no-inline', import.meta.url).href,
+  pilvoAppstore: new URL('./images/drawn/pilvoAppstore.svg?no-inline', import.meta.url).href,
+  pilvoGooglePlay: new URL('./images/drawn/pilvoGooglePlay.svg?no-inline', import.meta.url).href,
   pilvoPremiumBright: new URL('./images/twemoji/pilvoPremiumBright.svg?no-inline', import.meta.url)
     .href,
-  appStore: new URL('./images/placeholder/appStore.svg?no-inline', import.meta.url).href,
-  appStoreBadge: new URL('./images/placeholder/appStoreBadge.svg?no-inline', import.meta.url).href,
-  googlePlayBadge: new URL('./images/placeholder/googlePlayBadge.svg?no-inline', import.meta.url)
-    .href,
-  androidIconWhite: new URL('./images/placeholder/androidIconWhite.svg?no-inline', import.meta.url)
-    .href,
-  appleIconWhite: new URL('./images/placeholder/appleIconWhite.svg?no-inline', import.meta.url)
-    .href,
-  awardGoogle: new URL('./images/placeholder/awardGoogle.svg?no-inline', import.meta.url).href,
-  bloomberg: new URL('./images/placeholder/bloomberg.svg?no-inline', import.meta.url).href,
-  fastCompany: new URL('./images/placeholder/fastCompany.svg?no-inline', import.meta.url).href,
-  forbes: new URL('./images/placeholder/forbes.svg?no-inline', import.meta.url).href,
-  mashable: new URL('./images/placeholder/mashable.svg?no-inline', import.meta.url).href,
-  techCrunch: new URL('./images/placeholder/techCrunch.svg?no-inline', import.meta.url).href,
-  ratingApple: new URL('./images/placeholder/ratingApple.svg?no-inline', import.meta.url).href,
-  ratingGoogle: new URL('./images/placeholder/ratingGoogle.svg?no-inline', import.meta.url).href,
-  default: new URL('./images/placeholder/default.svg?no-inline', import.meta.url).href,
-  gold: new URL('./images/placeholder/gold.svg?no-inline', import.meta.url).href,
-  goldpilv: new URL('./images/placeholder/goldpilv.svg?no-inline', import.meta.url).href,
-  purple: new URL('./images/placeholder/purple.svg?no-inline', import.meta.url).href,
-  rainbow: new URL('./images/placeholder/rainbow.svg?no-inline', import.meta.url).href,
-  lime: new URL('./images/placeholder/lime.svg?no-inline', import.meta.url).href,
-  pink: new URL('./images/placeholder/pink.svg?no-inline', import.meta.url).href,
-  darksparkle: new URL('./images/placeholder/darksparkle.svg?no-inline', import.meta.url).href,
-  dark: new URL('./images/placeholder/dark.svg?no-inline', import.meta.url).href,
-  grey: new URL('./images/placeholder/grey.svg?no-inline', import.meta.url).href,
-  white: new URL('./images/placeholder/white.svg?no-inline', import.meta.url).href,
-  black: new URL('./images/placeholder/black.svg?no-inline', import.meta.url).href,
+  appStore: new URL('./images/drawn/appStore.svg?no-inline', import.meta.url).href,
+  appStoreBadge: new URL('./images/drawn/appStoreBadge.svg?no-inline', import.meta.url).href,
+  googlePlayBadge: new URL('./images/drawn/googlePlayBadge.svg?no-inline', import.meta.url).href,
+  androidIconWhite: new URL('./images/drawn/androidIconWhite.svg?no-inline', import.meta.url).href,
+  appleIconWhite: new URL('./images/drawn/appleIconWhite.svg?no-inline', import.meta.url).href,
+  awardGoogle: new URL('./images/drawn/awardGoogle.svg?no-inline', import.meta.url).href,
+  bloomberg: new URL('./images/drawn/bloomberg.svg?no-inline', import.meta.url).href,
+  fastCompany: new URL('./images/drawn/fastCompany.svg?no-inline', import.meta.url).href,
+  forbes: new URL('./images/drawn/forbes.svg?no-inline', import.meta.url).href,
+  mashable: new URL('./images/drawn/mashable.svg?no-inline', import.meta.url).href,
+  techCrunch: new URL('./images/drawn/techCrunch.svg?no-inline', import.meta.url).href,
+  ratingApple: new URL('./images/drawn/ratingApple.svg?no-inline', import.meta.url).href,
+  ratingGoogle: new URL('./images/drawn/ratingGoogle.svg?no-inline', import.meta.url).href,
+  default: new URL('./images/drawn/default.svg?no-inline', import.meta.url).href,
+  gold: new URL('./images/drawn/gold.svg?no-inline', import.meta.url).href,
+  goldpilv: new URL('./images/drawn/goldpilv.svg?no-inline', import.meta.url).href,
+  purple: new URL('./images/drawn/purple.svg?no-inline', import.meta.url).href,
+  rainbow: new URL('./images/drawn/rainbow.svg?no-inline', import.meta.url).href,
+  lime: new URL('./images/drawn/lime.svg?no-inline', import.meta.url).href,
+  pink: new URL('./images/drawn/pink.svg?no-inline', import.meta.url).href,
+  darksparkle: new URL('./images/drawn/darksparkle.svg?no-inline', import.meta.url).href,
+  dark: new URL('./images/drawn/dark.svg?no-inline', import.meta.url).href,
+  grey: new URL('./images/drawn/grey.svg?no-inline', import.meta.url).href,
+  white: new URL('./images/drawn/white.svg?no-inline', import.meta.url).href,
+  black: new URL('./images/drawn/black.svg?no-inline', import.meta.url).href,
   nicheBell: new URL('./images/twemoji/nicheBell.svg?no-inline', import.meta.url).href,
   nicheCalendar: new URL('./images/twemoji/nicheCalendar.svg?no-inline', import.meta.url).href,
   nicheGift: new URL('./images/twemoji/nicheGift.svg?no-inline', import.meta.url).href,
-  nicheHeader: new URL('./images/placeholder/nicheHeader.svg?no-inline', import.meta.url).href,
+  nicheHeader: new URL('./images/drawn/nicheHeader.svg?no-inline', import.meta.url).href,
   nicheRefresh: new URL('./images/twemoji/nicheRefresh.svg?no-inline', import.meta.url).href,
   nicheTool: new URL('./images/twemoji/nicheTool.svg?no-inline', import.meta.url).href,
   nichAppCrossPromoBackground: new URL(
-    './images/placeholder/nichAppCrossPromoBackground.svg?no-inline',
+    './images/drawn/nichAppCrossPromoBackground.svg?no-inline',
     import.meta.url,
   ).href,
   nicheappCrosspromoPilvoLogo: new URL(
-    './images/placeholder/nicheappCrosspromoPilvoLogo.svg?no-inline',
+    './images/drawn/nicheappCrosspromoPilvoLogo.svg?no-inline',
     import.meta.url,
   ).href,
   iconStarNicheApp: new URL('./images/lucide/iconStarNicheApp.svg?no-inline', import.meta.url).href,
@@ -2015,7 +1818,7 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     import.meta.url,
   ).href,
   animalSoundsModalBackground: new URL(
-    './images/placeholder/animalSoundsModalBackground.svg?no-inline',
+    './images/drawn/animalSoundsModalBackground.svg?no-inline',
     import.meta.url,
   ).href,
   climateChangeModalIcon: new URL(
@@ -2023,11 +1826,11 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     import.meta.url,
   ).href,
   climateChangeModalBackground: new URL(
-    './images/placeholder/climateChangeModalBackground.svg?no-inline',
+    './images/drawn/climateChangeModalBackground.svg?no-inline',
     import.meta.url,
   ).href,
   foodDrinksExplainerBackground: new URL(
-    './images/placeholder/foodDrinksExplainerBackground.svg?no-inline',
+    './images/drawn/foodDrinksExplainerBackground.svg?no-inline',
     import.meta.url,
   ).href,
   yogaFeatureExplainerIcon: new URL(
@@ -2051,104 +1854,97 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   promoteIconInvite: new URL('./images/twemoji/promoteIconInvite.svg?no-inline', import.meta.url)
     .href,
   promoteIconLoginFacebook: new URL(
-    './images/placeholder/promoteIconLoginFacebook.svg?no-inline',
+    './images/drawn/promoteIconLoginFacebook.svg?no-inline',
     import.meta.url,
   ).href,
   promoteInstagram: new URL('./images/twemoji/promoteInstagram.svg?no-inline', import.meta.url)
     .href,
   promoteB2B: new URL('./images/twemoji/promoteB2B.svg?no-inline', import.meta.url).href,
   bannerDailyReviewCover: new URL(
-    './images/placeholder/bannerDailyReviewCover.svg?no-inline',
+    './images/drawn/bannerDailyReviewCover.svg?no-inline',
     import.meta.url,
   ).href,
   bannerInstagramJapanese: new URL(
-    './images/placeholder/bannerInstagramJapanese.svg?no-inline',
+    './images/drawn/bannerInstagramJapanese.svg?no-inline',
     import.meta.url,
   ).href,
   bannerGlyphexRedirectAndroid: new URL(
-    './images/placeholder/bannerGlyphexRedirectAndroid.svg?no-inline',
+    './images/drawn/bannerGlyphexRedirectAndroid.svg?no-inline',
     import.meta.url,
   ).href,
   bannerGlyphexRedirectIos: new URL(
-    './images/placeholder/bannerGlyphexRedirectIos.svg?no-inline',
+    './images/drawn/bannerGlyphexRedirectIos.svg?no-inline',
     import.meta.url,
   ).href,
   backgroundMilestoneCelebrationPink: new URL(
-    './images/placeholder/backgroundMilestoneCelebrationPink.svg?no-inline',
+    './images/drawn/backgroundMilestoneCelebrationPink.svg?no-inline',
     import.meta.url,
   ).href,
   backgroundMilestoneCelebrationBlue: new URL(
-    './images/placeholder/backgroundMilestoneCelebrationBlue.svg?no-inline',
+    './images/drawn/backgroundMilestoneCelebrationBlue.svg?no-inline',
     import.meta.url,
   ).href,
   backgroundMilestoneCelebrationGreen: new URL(
-    './images/placeholder/backgroundMilestoneCelebrationGreen.svg?no-inline',
+    './images/drawn/backgroundMilestoneCelebrationGreen.svg?no-inline',
     import.meta.url,
   ).href,
-  backgroundToday: new URL('./images/placeholder/backgroundToday.svg?no-inline', import.meta.url)
-    .href,
+  backgroundToday: new URL('./images/drawn/backgroundToday.svg?no-inline', import.meta.url).href,
   backgroundNotification: new URL(
-    './images/placeholder/backgroundNotification.svg?no-inline',
+    './images/drawn/backgroundNotification.svg?no-inline',
     import.meta.url,
   ).href,
-  backgroundGlyphex: new URL(
-    './images/placeholder/backgroundGlyphex.svg?no-inline',
-    import.meta.url,
-  ).href,
-  backgroundHighlight: new URL(
-    './images/placeholder/backgroundHighlight.svg?no-inline',
-    import.meta.url,
-  ).href,
+  backgroundGlyphex: new URL('./images/drawn/backgroundGlyphex.svg?no-inline', import.meta.url)
+    .href,
+  backgroundHighlight: new URL('./images/drawn/backgroundHighlight.svg?no-inline', import.meta.url)
+    .href,
   energyExplainerBackgroundTopImage: new URL(
-    './images/placeholder/energyExplainerBackgroundTopImage.svg?no-inline',
+    './images/drawn/energyExplainerBackgroundTopImage.svg?no-inline',
     import.meta.url,
   ).href,
   energyExplainerBackgroundBottomImage: new URL(
-    './images/placeholder/energyExplainerBackgroundBottomImage.svg?no-inline',
+    './images/drawn/energyExplainerBackgroundBottomImage.svg?no-inline',
     import.meta.url,
   ).href,
   manySmallPilvoLogosBackground: new URL(
-    './images/placeholder/manySmallPilvoLogosBackground.svg?no-inline',
+    './images/drawn/manySmallPilvoLogosBackground.svg?no-inline',
     import.meta.url,
   ).href,
-  newyearBackground: new URL(
-    './images/placeholder/newyearBackground.svg?no-inline',
-    import.meta.url,
-  ).href,
+  newyearBackground: new URL('./images/drawn/newyearBackground.svg?no-inline', import.meta.url)
+    .href,
   popBackgroundHolidays: new URL(
-    './images/placeholder/popBackgroundHolidays.svg?no-inline',
+    './images/drawn/popBackgroundHolidays.svg?no-inline',
     import.meta.url,
   ).href,
   cyberWeekDiscountBackground: new URL(
-    './images/placeholder/cyberWeekDiscountBackground.svg?no-inline',
+    './images/drawn/cyberWeekDiscountBackground.svg?no-inline',
     import.meta.url,
   ).href,
   chineseSinglesDayDiscountBackground: new URL(
-    './images/placeholder/chineseSinglesDayDiscountBackground.svg?no-inline',
+    './images/drawn/chineseSinglesDayDiscountBackground.svg?no-inline',
     import.meta.url,
   ).href,
   springDiscountAnnouncementBackground: new URL(
-    './images/placeholder/springDiscountAnnouncementBackground.svg?no-inline',
+    './images/drawn/springDiscountAnnouncementBackground.svg?no-inline',
     import.meta.url,
   ).href,
   valentinesDiscountBackground: new URL(
-    './images/placeholder/valentinesDiscountBackground.svg?no-inline',
+    './images/drawn/valentinesDiscountBackground.svg?no-inline',
     import.meta.url,
   ).href,
   halloweenDiscountAnnouncementBackground: new URL(
-    './images/placeholder/halloweenDiscountAnnouncementBackground.svg?no-inline',
+    './images/drawn/halloweenDiscountAnnouncementBackground.svg?no-inline',
     import.meta.url,
   ).href,
   yogaFeatureIntroductionBackground: new URL(
-    './images/placeholder/yogaFeatureIntroductionBackground.svg?no-inline',
+    './images/drawn/yogaFeatureIntroductionBackground.svg?no-inline',
     import.meta.url,
   ).href,
   coverArtworkNewYear2024: new URL(
-    './images/placeholder/coverArtworkNewYear2024.svg?no-inline',
+    './images/drawn/coverArtworkNewYear2024.svg?no-inline',
     import.meta.url,
   ).href,
   thumbnailArtworkNewYear2024: new URL(
-    './images/placeholder/thumbnailArtworkNewYear2024.svg?no-inline',
+    './images/drawn/thumbnailArtworkNewYear2024.svg?no-inline',
     import.meta.url,
   ).href,
   benefitsIconBadge: new URL('./images/twemoji/benefitsIconBadge.svg?no-inline', import.meta.url)
@@ -2175,7 +1971,7 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     import.meta.url,
   ).href,
   seasonal90DaysWithPilvoBackground: new URL(
-    './images/placeholder/seasonal90DaysWithPilvoBackground.svg?no-inline',
+    './images/drawn/seasonal90DaysWithPilvoBackground.svg?no-inline',
     import.meta.url,
   ).href,
   seasonal90DaysWithPilvoJoinedSuccessCheckMark: new URL(
@@ -2183,11 +1979,11 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     import.meta.url,
   ).href,
   seasonal90DaysWithPilvoLogotypeCompact: new URL(
-    './images/placeholder/seasonal90DaysWithPilvoLogotypeCompact.svg?no-inline',
+    './images/drawn/seasonal90DaysWithPilvoLogotypeCompact.svg?no-inline',
     import.meta.url,
   ).href,
   seasonal90DaysWithPilvoLogotypeFull: new URL(
-    './images/placeholder/seasonal90DaysWithPilvoLogotypeFull.svg?no-inline',
+    './images/drawn/seasonal90DaysWithPilvoLogotypeFull.svg?no-inline',
     import.meta.url,
   ).href,
   prideRibbonLarge: new URL('./images/twemoji/prideRibbonLarge.svg?no-inline', import.meta.url)
@@ -2210,2798 +2006,2759 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   unitsQuizMode: new URL('./images/twemoji/unitsQuizMode.svg?no-inline', import.meta.url).href,
   rateStar: new URL('./images/twemoji/rateStar.svg?no-inline', import.meta.url).href,
   challengeThumbnailNewYear2023: new URL(
-    './images/placeholder/challengeThumbnailNewYear2023.svg?no-inline',
+    './images/drawn/challengeThumbnailNewYear2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailNewYear2025: new URL(
-    './images/placeholder/challengeThumbnailNewYear2025.svg?no-inline',
+    './images/drawn/challengeThumbnailNewYear2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailNewYear2026: new URL(
-    './images/placeholder/challengeThumbnailNewYear2026.svg?no-inline',
+    './images/drawn/challengeThumbnailNewYear2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverNewYear2023: new URL(
-    './images/placeholder/challengeCoverNewYear2023.svg?no-inline',
+    './images/drawn/challengeCoverNewYear2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverNewYear2025: new URL(
-    './images/placeholder/challengeCoverNewYear2025.svg?no-inline',
+    './images/drawn/challengeCoverNewYear2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverNewYear2026: new URL(
-    './images/placeholder/challengeCoverNewYear2026.svg?no-inline',
+    './images/drawn/challengeCoverNewYear2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeNewYear2023: new URL(
-    './images/placeholder/challengeBadgeNewYear2023.svg?no-inline',
+    './images/drawn/challengeBadgeNewYear2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeNewYear2025: new URL(
-    './images/placeholder/challengeBadgeNewYear2025.svg?no-inline',
+    './images/drawn/challengeBadgeNewYear2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeNewYear2026: new URL(
-    './images/placeholder/challengeBadgeNewYear2026.svg?no-inline',
+    './images/drawn/challengeBadgeNewYear2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeNewYear2024: new URL(
-    './images/placeholder/challengeBadgeNewYear2024.svg?no-inline',
+    './images/drawn/challengeBadgeNewYear2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailLunarNewYear: new URL(
-    './images/placeholder/challengeThumbnailLunarNewYear.svg?no-inline',
+    './images/drawn/challengeThumbnailLunarNewYear.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverLunarNewYear: new URL(
-    './images/placeholder/challengeCoverLunarNewYear.svg?no-inline',
+    './images/drawn/challengeCoverLunarNewYear.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeLunarNewYear: new URL(
-    './images/placeholder/challengeBadgeLunarNewYear.svg?no-inline',
+    './images/drawn/challengeBadgeLunarNewYear.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailValentines2023: new URL(
-    './images/placeholder/challengeThumbnailValentines2023.svg?no-inline',
+    './images/drawn/challengeThumbnailValentines2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailValentines2024: new URL(
-    './images/placeholder/challengeThumbnailValentines2024.svg?no-inline',
+    './images/drawn/challengeThumbnailValentines2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailValentines2025: new URL(
-    './images/placeholder/challengeThumbnailValentines2025.svg?no-inline',
+    './images/drawn/challengeThumbnailValentines2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailValentines2026: new URL(
-    './images/placeholder/challengeThumbnailValentines2026.svg?no-inline',
+    './images/drawn/challengeThumbnailValentines2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverValentines2023: new URL(
-    './images/placeholder/challengeCoverValentines2023.svg?no-inline',
+    './images/drawn/challengeCoverValentines2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverValentines2024: new URL(
-    './images/placeholder/challengeCoverValentines2024.svg?no-inline',
+    './images/drawn/challengeCoverValentines2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverValentines2025: new URL(
-    './images/placeholder/challengeCoverValentines2025.svg?no-inline',
+    './images/drawn/challengeCoverValentines2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverValentines2026: new URL(
-    './images/placeholder/challengeCoverValentines2026.svg?no-inline',
+    './images/drawn/challengeCoverValentines2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeValentines2023: new URL(
-    './images/placeholder/challengeBadgeValentines2023.svg?no-inline',
+    './images/drawn/challengeBadgeValentines2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeValentines2024: new URL(
-    './images/placeholder/challengeBadgeValentines2024.svg?no-inline',
+    './images/drawn/challengeBadgeValentines2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeValentines2025: new URL(
-    './images/placeholder/challengeBadgeValentines2025.svg?no-inline',
+    './images/drawn/challengeBadgeValentines2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeValentines2026: new URL(
-    './images/placeholder/challengeBadgeValentines2026.svg?no-inline',
+    './images/drawn/challengeBadgeValentines2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeNationalDayThumbnail2024: new URL(
-    './images/placeholder/challengeNationalDayThumbnail2024.svg?no-inline',
+    './images/drawn/challengeNationalDayThumbnail2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeNationalDayCover2024: new URL(
-    './images/placeholder/challengeNationalDayCover2024.svg?no-inline',
+    './images/drawn/challengeNationalDayCover2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeNationalDayBadge2024: new URL(
-    './images/placeholder/challengeNationalDayBadge2024.svg?no-inline',
+    './images/drawn/challengeNationalDayBadge2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailIwd2023: new URL(
-    './images/placeholder/challengeThumbnailIwd2023.svg?no-inline',
+    './images/drawn/challengeThumbnailIwd2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailIwd2024: new URL(
-    './images/placeholder/challengeThumbnailIwd2024.svg?no-inline',
+    './images/drawn/challengeThumbnailIwd2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailIwd2025: new URL(
-    './images/placeholder/challengeThumbnailIwd2025.svg?no-inline',
+    './images/drawn/challengeThumbnailIwd2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverIwd2023: new URL(
-    './images/placeholder/challengeCoverIwd2023.svg?no-inline',
+    './images/drawn/challengeCoverIwd2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverIwd2024: new URL(
-    './images/placeholder/challengeCoverIwd2024.svg?no-inline',
+    './images/drawn/challengeCoverIwd2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverIwd2025: new URL(
-    './images/placeholder/challengeCoverIwd2025.svg?no-inline',
+    './images/drawn/challengeCoverIwd2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeIwd2023: new URL(
-    './images/placeholder/challengeBadgeIwd2023.svg?no-inline',
+    './images/drawn/challengeBadgeIwd2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeIwd2024: new URL(
-    './images/placeholder/challengeBadgeIwd2024.svg?no-inline',
+    './images/drawn/challengeBadgeIwd2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeIwd2025: new URL(
-    './images/placeholder/challengeBadgeIwd2025.svg?no-inline',
+    './images/drawn/challengeBadgeIwd2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailStPatricks2023: new URL(
-    './images/placeholder/challengeThumbnailStPatricks2023.svg?no-inline',
+    './images/drawn/challengeThumbnailStPatricks2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverStPatricks2023: new URL(
-    './images/placeholder/challengeCoverStPatricks2023.svg?no-inline',
+    './images/drawn/challengeCoverStPatricks2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeStPatricks2023: new URL(
-    './images/placeholder/challengeBadgeStPatricks2023.svg?no-inline',
+    './images/drawn/challengeBadgeStPatricks2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailSpring2023: new URL(
-    './images/placeholder/challengeThumbnailSpring2023.svg?no-inline',
+    './images/drawn/challengeThumbnailSpring2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailSpring2024: new URL(
-    './images/placeholder/challengeThumbnailSpring2024.svg?no-inline',
+    './images/drawn/challengeThumbnailSpring2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailSpring2025: new URL(
-    './images/placeholder/challengeThumbnailSpring2025.svg?no-inline',
+    './images/drawn/challengeThumbnailSpring2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailSpring2026: new URL(
-    './images/placeholder/challengeThumbnailSpring2026.svg?no-inline',
+    './images/drawn/challengeThumbnailSpring2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverSpring2023: new URL(
-    './images/placeholder/challengeCoverSpring2023.svg?no-inline',
+    './images/drawn/challengeCoverSpring2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverSpring2024: new URL(
-    './images/placeholder/challengeCoverSpring2024.svg?no-inline',
+    './images/drawn/challengeCoverSpring2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverSpring2025: new URL(
-    './images/placeholder/challengeCoverSpring2025.svg?no-inline',
+    './images/drawn/challengeCoverSpring2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverSpring2026: new URL(
-    './images/placeholder/challengeCoverSpring2026.svg?no-inline',
+    './images/drawn/challengeCoverSpring2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeSpring2023: new URL(
-    './images/placeholder/challengeBadgeSpring2023.svg?no-inline',
+    './images/drawn/challengeBadgeSpring2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeSpring2024: new URL(
-    './images/placeholder/challengeBadgeSpring2024.svg?no-inline',
+    './images/drawn/challengeBadgeSpring2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeSpring2025: new URL(
-    './images/placeholder/challengeBadgeSpring2025.svg?no-inline',
+    './images/drawn/challengeBadgeSpring2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeSpring2026: new URL(
-    './images/placeholder/challengeBadgeSpring2026.svg?no-inline',
+    './images/drawn/challengeBadgeSpring2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailEaster2023: new URL(
-    './images/placeholder/challengeThumbnailEaster2023.svg?no-inline',
+    './images/drawn/challengeThumbnailEaster2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailEaster2025: new URL(
-    './images/placeholder/challengeThumbnailEaster2025.svg?no-inline',
+    './images/drawn/challengeThumbnailEaster2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverEaster2023: new URL(
-    './images/placeholder/challengeCoverEaster2023.svg?no-inline',
+    './images/drawn/challengeCoverEaster2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverEaster2025: new URL(
-    './images/placeholder/challengeCoverEaster2025.svg?no-inline',
+    './images/drawn/challengeCoverEaster2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeEaster2023: new URL(
-    './images/placeholder/challengeBadgeEaster2023.svg?no-inline',
+    './images/drawn/challengeBadgeEaster2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeEaster2025: new URL(
-    './images/placeholder/challengeBadgeEaster2025.svg?no-inline',
+    './images/drawn/challengeBadgeEaster2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailEarthDay2023: new URL(
-    './images/placeholder/challengeThumbnailEarthDay2023.svg?no-inline',
+    './images/drawn/challengeThumbnailEarthDay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailEarthDay2024: new URL(
-    './images/placeholder/challengeThumbnailEarthDay2024.svg?no-inline',
+    './images/drawn/challengeThumbnailEarthDay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverEarthDay2023: new URL(
-    './images/placeholder/challengeCoverEarthDay2023.svg?no-inline',
+    './images/drawn/challengeCoverEarthDay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverEarthDay2024: new URL(
-    './images/placeholder/challengeCoverEarthDay2024.svg?no-inline',
+    './images/drawn/challengeCoverEarthDay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeEarthDay2023: new URL(
-    './images/placeholder/challengeBadgeEarthDay2023.svg?no-inline',
+    './images/drawn/challengeBadgeEarthDay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeEarthDay2024: new URL(
-    './images/placeholder/challengeBadgeEarthDay2024.svg?no-inline',
+    './images/drawn/challengeBadgeEarthDay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailUnEnglishDay2023: new URL(
-    './images/placeholder/challengeThumbnailUnEnglishDay2023.svg?no-inline',
+    './images/drawn/challengeThumbnailUnEnglishDay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverUnEnglishDay2023: new URL(
-    './images/placeholder/challengeCoverUnEnglishDay2023.svg?no-inline',
+    './images/drawn/challengeCoverUnEnglishDay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeUnEnglishDay2023: new URL(
-    './images/placeholder/challengeBadgeUnEnglishDay2023.svg?no-inline',
+    './images/drawn/challengeBadgeUnEnglishDay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailEuroVision: new URL(
-    './images/placeholder/challengeThumbnailEuroVision.svg?no-inline',
+    './images/drawn/challengeThumbnailEuroVision.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverEuroVision: new URL(
-    './images/placeholder/challengeCoverEuroVision.svg?no-inline',
+    './images/drawn/challengeCoverEuroVision.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeEuroVision: new URL(
-    './images/placeholder/challengeBadgeEuroVision.svg?no-inline',
+    './images/drawn/challengeBadgeEuroVision.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailMothersDay: new URL(
-    './images/placeholder/challengeThumbnailMothersDay.svg?no-inline',
+    './images/drawn/challengeThumbnailMothersDay.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailMothersDay2024: new URL(
-    './images/placeholder/challengeThumbnailMothersDay2024.svg?no-inline',
+    './images/drawn/challengeThumbnailMothersDay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverMothersDay: new URL(
-    './images/placeholder/challengeCoverMothersDay.svg?no-inline',
+    './images/drawn/challengeCoverMothersDay.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverMothersDay2024: new URL(
-    './images/placeholder/challengeCoverMothersDay2024.svg?no-inline',
+    './images/drawn/challengeCoverMothersDay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeMothersDay: new URL(
-    './images/placeholder/challengeBadgeMothersDay.svg?no-inline',
+    './images/drawn/challengeBadgeMothersDay.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeMothersDay2024: new URL(
-    './images/placeholder/challengeBadgeMothersDay2024.svg?no-inline',
+    './images/drawn/challengeBadgeMothersDay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailMayMomentum2024: new URL(
-    './images/placeholder/challengeThumbnailMayMomentum2024.svg?no-inline',
+    './images/drawn/challengeThumbnailMayMomentum2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailMotivationalMay2025: new URL(
-    './images/placeholder/challengeThumbnailMotivationalMay2025.svg?no-inline',
+    './images/drawn/challengeThumbnailMotivationalMay2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverMayMomentum2024: new URL(
-    './images/placeholder/challengeCoverMayMomentum2024.svg?no-inline',
+    './images/drawn/challengeCoverMayMomentum2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverMotivationalMay2025: new URL(
-    './images/placeholder/challengeCoverMotivationalMay2025.svg?no-inline',
+    './images/drawn/challengeCoverMotivationalMay2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeMayMomentum2024: new URL(
-    './images/placeholder/challengeBadgeMayMomentum2024.svg?no-inline',
+    './images/drawn/challengeBadgeMayMomentum2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeMotivationalMay2025: new URL(
-    './images/placeholder/challengeBadgeMotivationalMay2025.svg?no-inline',
+    './images/drawn/challengeBadgeMotivationalMay2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailPride2023: new URL(
-    './images/placeholder/challengeThumbnailPride2023.svg?no-inline',
+    './images/drawn/challengeThumbnailPride2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailPride2024: new URL(
-    './images/placeholder/challengeThumbnailPride2024.svg?no-inline',
+    './images/drawn/challengeThumbnailPride2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailPride2025: new URL(
-    './images/placeholder/challengeThumbnailPride2025.svg?no-inline',
+    './images/drawn/challengeThumbnailPride2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverPride2023: new URL(
-    './images/placeholder/challengeCoverPride2023.svg?no-inline',
+    './images/drawn/challengeCoverPride2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverPride2024: new URL(
-    './images/placeholder/challengeCoverPride2024.svg?no-inline',
+    './images/drawn/challengeCoverPride2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverPride2025: new URL(
-    './images/placeholder/challengeCoverPride2025.svg?no-inline',
+    './images/drawn/challengeCoverPride2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgePride2023: new URL(
-    './images/placeholder/challengeBadgePride2023.svg?no-inline',
+    './images/drawn/challengeBadgePride2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgePride2024: new URL(
-    './images/placeholder/challengeBadgePride2024.svg?no-inline',
+    './images/drawn/challengeBadgePride2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgePride2025: new URL(
-    './images/placeholder/challengeBadgePride2025.svg?no-inline',
+    './images/drawn/challengeBadgePride2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailSummer2023: new URL(
-    './images/placeholder/challengeThumbnailSummer2023.svg?no-inline',
+    './images/drawn/challengeThumbnailSummer2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverSummer2023: new URL(
-    './images/placeholder/challengeCoverSummer2023.svg?no-inline',
+    './images/drawn/challengeCoverSummer2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeSummer2023: new URL(
-    './images/placeholder/challengeBadgeSummer2023.svg?no-inline',
+    './images/drawn/challengeBadgeSummer2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailIndependenceDay2023: new URL(
-    './images/placeholder/challengeThumbnailIndependenceDay2023.svg?no-inline',
+    './images/drawn/challengeThumbnailIndependenceDay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailIndependenceDay2024: new URL(
-    './images/placeholder/challengeThumbnailIndependenceDay2024.svg?no-inline',
+    './images/drawn/challengeThumbnailIndependenceDay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailIndependenceDay2025: new URL(
-    './images/placeholder/challengeThumbnailIndependenceDay2025.svg?no-inline',
+    './images/drawn/challengeThumbnailIndependenceDay2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverIndependenceDay2023: new URL(
-    './images/placeholder/challengeCoverIndependenceDay2023.svg?no-inline',
+    './images/drawn/challengeCoverIndependenceDay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverIndependenceDay2024: new URL(
-    './images/placeholder/challengeCoverIndependenceDay2024.svg?no-inline',
+    './images/drawn/challengeCoverIndependenceDay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverIndependenceDay2025: new URL(
-    './images/placeholder/challengeCoverIndependenceDay2025.svg?no-inline',
+    './images/drawn/challengeCoverIndependenceDay2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeIndependenceDay2023: new URL(
-    './images/placeholder/challengeBadgeIndependenceDay2023.svg?no-inline',
+    './images/drawn/challengeBadgeIndependenceDay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeIndependenceDay2024: new URL(
-    './images/placeholder/challengeBadgeIndependenceDay2024.svg?no-inline',
+    './images/drawn/challengeBadgeIndependenceDay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeIndependenceDay2025: new URL(
-    './images/placeholder/challengeBadgeIndependenceDay2025.svg?no-inline',
+    './images/drawn/challengeBadgeIndependenceDay2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailWomensWorldCup2023: new URL(
-    './images/placeholder/challengeThumbnailWomensWorldCup2023.svg?no-inline',
+    './images/drawn/challengeThumbnailWomensWorldCup2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverWomensWorldCup2023: new URL(
-    './images/placeholder/challengeCoverWomensWorldCup2023.svg?no-inline',
+    './images/drawn/challengeCoverWomensWorldCup2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeWomensWorldCup2023: new URL(
-    './images/placeholder/challengeBadgeWomensWorldCup2023.svg?no-inline',
+    './images/drawn/challengeBadgeWomensWorldCup2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbOlympics2024: new URL(
-    './images/placeholder/challengeThumbOlympics2024.svg?no-inline',
+    './images/drawn/challengeThumbOlympics2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverOlympics2024: new URL(
-    './images/placeholder/challengeCoverOlympics2024.svg?no-inline',
+    './images/drawn/challengeCoverOlympics2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeOlympics2024: new URL(
-    './images/placeholder/challengeBadgeOlympics2024.svg?no-inline',
+    './images/drawn/challengeBadgeOlympics2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailTourDeFrance2025: new URL(
-    './images/placeholder/challengeThumbnailTourDeFrance2025.svg?no-inline',
+    './images/drawn/challengeThumbnailTourDeFrance2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverTourDeFrance2025: new URL(
-    './images/placeholder/challengeCoverTourDeFrance2025.svg?no-inline',
+    './images/drawn/challengeCoverTourDeFrance2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeTourDeFrance2025: new URL(
-    './images/placeholder/challengeBadgeTourDeFrance2025.svg?no-inline',
+    './images/drawn/challengeBadgeTourDeFrance2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailBackToSchool2023: new URL(
-    './images/placeholder/challengeThumbnailBackToSchool2023.svg?no-inline',
+    './images/drawn/challengeThumbnailBackToSchool2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailBackToSchool2024: new URL(
-    './images/placeholder/challengeThumbnailBackToSchool2024.svg?no-inline',
+    './images/drawn/challengeThumbnailBackToSchool2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailBts2025: new URL(
-    './images/placeholder/challengeThumbnailBts2025.svg?no-inline',
+    './images/drawn/challengeThumbnailBts2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverBackToSchool2023: new URL(
-    './images/placeholder/challengeCoverBackToSchool2023.svg?no-inline',
+    './images/drawn/challengeCoverBackToSchool2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverBackToSchool2024: new URL(
-    './images/placeholder/challengeCoverBackToSchool2024.svg?no-inline',
+    './images/drawn/challengeCoverBackToSchool2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverBts2025: new URL(
-    './images/placeholder/challengeCoverBts2025.svg?no-inline',
+    './images/drawn/challengeCoverBts2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeBackToSchool2023: new URL(
-    './images/placeholder/challengeBadgeBackToSchool2023.svg?no-inline',
+    './images/drawn/challengeBadgeBackToSchool2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeBackToSchool2024: new URL(
-    './images/placeholder/challengeBadgeBackToSchool2024.svg?no-inline',
+    './images/drawn/challengeBadgeBackToSchool2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeBts2025: new URL(
-    './images/placeholder/challengeBadgeBts2025.svg?no-inline',
+    './images/drawn/challengeBadgeBts2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailBackToWork2023: new URL(
-    './images/placeholder/challengeThumbnailBackToWork2023.svg?no-inline',
+    './images/drawn/challengeThumbnailBackToWork2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverBackToWork2023: new URL(
-    './images/placeholder/challengeCoverBackToWork2023.svg?no-inline',
+    './images/drawn/challengeCoverBackToWork2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeBackToWork2023: new URL(
-    './images/placeholder/challengeBadgeBackToWork2023.svg?no-inline',
+    './images/drawn/challengeBadgeBackToWork2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailSeptemberStreak2024: new URL(
-    './images/placeholder/challengeThumbnailSeptemberStreak2024.svg?no-inline',
+    './images/drawn/challengeThumbnailSeptemberStreak2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailSeptemberStreak2025: new URL(
-    './images/placeholder/challengeThumbnailSeptemberStreak2025.svg?no-inline',
+    './images/drawn/challengeThumbnailSeptemberStreak2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverSeptemberStreak2024: new URL(
-    './images/placeholder/challengeCoverSeptemberStreak2024.svg?no-inline',
+    './images/drawn/challengeCoverSeptemberStreak2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverSeptemberStreak2025: new URL(
-    './images/placeholder/challengeCoverSeptemberStreak2025.svg?no-inline',
+    './images/drawn/challengeCoverSeptemberStreak2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeSeptemberStreak2024: new URL(
-    './images/placeholder/challengeBadgeSeptemberStreak2024.svg?no-inline',
+    './images/drawn/challengeBadgeSeptemberStreak2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeSeptemberStreak2025: new URL(
-    './images/placeholder/challengeBadgeSeptemberStreak2025.svg?no-inline',
+    './images/drawn/challengeBadgeSeptemberStreak2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailUnSignLanguage2023: new URL(
-    './images/placeholder/challengeThumbnailUnSignLanguage2023.svg?no-inline',
+    './images/drawn/challengeThumbnailUnSignLanguage2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverUnSignLanguage2023: new URL(
-    './images/placeholder/challengeCoverUnSignLanguage2023.svg?no-inline',
+    './images/drawn/challengeCoverUnSignLanguage2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeUnSignLanguage2023: new URL(
-    './images/placeholder/challengeBadgeUnSignLanguage2023.svg?no-inline',
+    './images/drawn/challengeBadgeUnSignLanguage2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailBig502023: new URL(
-    './images/placeholder/challengeThumbnailBig502023.svg?no-inline',
+    './images/drawn/challengeThumbnailBig502023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverBig502023: new URL(
-    './images/placeholder/challengeCoverBig502023.svg?no-inline',
+    './images/drawn/challengeCoverBig502023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeBig502023: new URL(
-    './images/placeholder/challengeBadgeBig502023.svg?no-inline',
+    './images/drawn/challengeBadgeBig502023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailHalloween: new URL(
-    './images/placeholder/challengeThumbnailHalloween.svg?no-inline',
+    './images/drawn/challengeThumbnailHalloween.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailHalloween2023: new URL(
-    './images/placeholder/challengeThumbnailHalloween2023.svg?no-inline',
+    './images/drawn/challengeThumbnailHalloween2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailHalloween25: new URL(
-    './images/placeholder/challengeThumbnailHalloween25.svg?no-inline',
+    './images/drawn/challengeThumbnailHalloween25.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverHalloween: new URL(
-    './images/placeholder/challengeCoverHalloween.svg?no-inline',
+    './images/drawn/challengeCoverHalloween.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverHalloween2023: new URL(
-    './images/placeholder/challengeCoverHalloween2023.svg?no-inline',
+    './images/drawn/challengeCoverHalloween2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverHalloween25: new URL(
-    './images/placeholder/challengeCoverHalloween25.svg?no-inline',
+    './images/drawn/challengeCoverHalloween25.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeHalloween: new URL(
-    './images/placeholder/challengeBadgeHalloween.svg?no-inline',
+    './images/drawn/challengeBadgeHalloween.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeHalloween2023: new URL(
-    './images/placeholder/challengeBadgeHalloween2023.svg?no-inline',
+    './images/drawn/challengeBadgeHalloween2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeHalloween25: new URL(
-    './images/placeholder/challengeBadgeHalloween25.svg?no-inline',
+    './images/drawn/challengeBadgeHalloween25.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverHalloween2024: new URL(
-    './images/placeholder/challengeCoverHalloween2024.svg?no-inline',
+    './images/drawn/challengeCoverHalloween2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeHalloween2024: new URL(
-    './images/placeholder/challengeBadgeHalloween2024.svg?no-inline',
+    './images/drawn/challengeBadgeHalloween2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailHallowen2024: new URL(
-    './images/placeholder/challengeThumbnailHallowen2024.svg?no-inline',
+    './images/drawn/challengeThumbnailHallowen2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailFriendsgiving: new URL(
-    './images/placeholder/challengeThumbnailFriendsgiving.svg?no-inline',
+    './images/drawn/challengeThumbnailFriendsgiving.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverFriendsgiving: new URL(
-    './images/placeholder/challengeCoverFriendsgiving.svg?no-inline',
+    './images/drawn/challengeCoverFriendsgiving.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeFriendsgiving: new URL(
-    './images/placeholder/challengeBadgeFriendsgiving.svg?no-inline',
+    './images/drawn/challengeBadgeFriendsgiving.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailThanksgiving2023: new URL(
-    './images/placeholder/challengeThumbnailThanksgiving2023.svg?no-inline',
+    './images/drawn/challengeThumbnailThanksgiving2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailThanksgiving2024: new URL(
-    './images/placeholder/challengeThumbnailThanksgiving2024.svg?no-inline',
+    './images/drawn/challengeThumbnailThanksgiving2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailThanksgiving2025: new URL(
-    './images/placeholder/challengeThumbnailThanksgiving2025.svg?no-inline',
+    './images/drawn/challengeThumbnailThanksgiving2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverThanksgiving2023: new URL(
-    './images/placeholder/challengeCoverThanksgiving2023.svg?no-inline',
+    './images/drawn/challengeCoverThanksgiving2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverThanksgiving2024: new URL(
-    './images/placeholder/challengeCoverThanksgiving2024.svg?no-inline',
+    './images/drawn/challengeCoverThanksgiving2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverThanksgiving2025: new URL(
-    './images/placeholder/challengeCoverThanksgiving2025.svg?no-inline',
+    './images/drawn/challengeCoverThanksgiving2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeThanksgiving2023: new URL(
-    './images/placeholder/challengeBadgeThanksgiving2023.svg?no-inline',
+    './images/drawn/challengeBadgeThanksgiving2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeThanksgiving2024: new URL(
-    './images/placeholder/challengeBadgeThanksgiving2024.svg?no-inline',
+    './images/drawn/challengeBadgeThanksgiving2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeThanksgiving2025: new URL(
-    './images/placeholder/challengeBadgeThanksgiving2025.svg?no-inline',
+    './images/drawn/challengeBadgeThanksgiving2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailBlackFriday: new URL(
-    './images/placeholder/challengeThumbnailBlackFriday.svg?no-inline',
+    './images/drawn/challengeThumbnailBlackFriday.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverBlackFriday: new URL(
-    './images/placeholder/challengeCoverBlackFriday.svg?no-inline',
+    './images/drawn/challengeCoverBlackFriday.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeBlackFriday2022: new URL(
-    './images/placeholder/challengeBadgeBlackFriday2022.svg?no-inline',
+    './images/drawn/challengeBadgeBlackFriday2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailBlackFriday2023: new URL(
-    './images/placeholder/challengeThumbnailBlackFriday2023.svg?no-inline',
+    './images/drawn/challengeThumbnailBlackFriday2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailBlackFriday2025: new URL(
-    './images/placeholder/challengeThumbnailBlackFriday2025.svg?no-inline',
+    './images/drawn/challengeThumbnailBlackFriday2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverBlackFriday2023: new URL(
-    './images/placeholder/challengeCoverBlackFriday2023.svg?no-inline',
+    './images/drawn/challengeCoverBlackFriday2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverBlackFriday2025: new URL(
-    './images/placeholder/challengeCoverBlackFriday2025.svg?no-inline',
+    './images/drawn/challengeCoverBlackFriday2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeBlackFriday2023: new URL(
-    './images/placeholder/challengeBadgeBlackFriday2023.svg?no-inline',
+    './images/drawn/challengeBadgeBlackFriday2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeBlackFriday2025: new URL(
-    './images/placeholder/challengeBadgeBlackFriday2025.svg?no-inline',
+    './images/drawn/challengeBadgeBlackFriday2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailGreenFriday2024: new URL(
-    './images/placeholder/challengeThumbnailGreenFriday2024.svg?no-inline',
+    './images/drawn/challengeThumbnailGreenFriday2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverGreenFriday2024: new URL(
-    './images/placeholder/challengeCoverGreenFriday2024.svg?no-inline',
+    './images/drawn/challengeCoverGreenFriday2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeGreenFriday2024: new URL(
-    './images/placeholder/challengeBadgeGreenFriday2024.svg?no-inline',
+    './images/drawn/challengeBadgeGreenFriday2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailChristmas: new URL(
-    './images/placeholder/challengeThumbnailChristmas.svg?no-inline',
+    './images/drawn/challengeThumbnailChristmas.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailWinterHolidays2023: new URL(
-    './images/placeholder/challengeThumbnailWinterHolidays2023.svg?no-inline',
+    './images/drawn/challengeThumbnailWinterHolidays2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailWinterHoliday2024: new URL(
-    './images/placeholder/challengeThumbnailWinterHoliday2024.svg?no-inline',
+    './images/drawn/challengeThumbnailWinterHoliday2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailWinterHolidays2025: new URL(
-    './images/placeholder/challengeThumbnailWinterHolidays2025.svg?no-inline',
+    './images/drawn/challengeThumbnailWinterHolidays2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverChristmas: new URL(
-    './images/placeholder/challengeCoverChristmas.svg?no-inline',
+    './images/drawn/challengeCoverChristmas.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverWinterHolidays2023: new URL(
-    './images/placeholder/challengeCoverWinterHolidays2023.svg?no-inline',
+    './images/drawn/challengeCoverWinterHolidays2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverWinterHoliday2024: new URL(
-    './images/placeholder/challengeCoverWinterHoliday2024.svg?no-inline',
+    './images/drawn/challengeCoverWinterHoliday2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverWinterHolidays2025: new URL(
-    './images/placeholder/challengeCoverWinterHolidays2025.svg?no-inline',
+    './images/drawn/challengeCoverWinterHolidays2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeChristmas: new URL(
-    './images/placeholder/challengeBadgeChristmas.svg?no-inline',
+    './images/drawn/challengeBadgeChristmas.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeWinterHolidays2023: new URL(
-    './images/placeholder/challengeBadgeWinterHolidays2023.svg?no-inline',
+    './images/drawn/challengeBadgeWinterHolidays2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeWinterHoliday2024: new URL(
-    './images/placeholder/challengeBadgeWinterHoliday2024.svg?no-inline',
+    './images/drawn/challengeBadgeWinterHoliday2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeWinterHolidays2025: new URL(
-    './images/placeholder/challengeBadgeWinterHolidays2025.svg?no-inline',
+    './images/drawn/challengeBadgeWinterHolidays2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailFootballCup2022: new URL(
-    './images/placeholder/challengeThumbnailFootballCup2022.svg?no-inline',
+    './images/drawn/challengeThumbnailFootballCup2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverFootballCup2022: new URL(
-    './images/placeholder/challengeCoverFootballCup2022.svg?no-inline',
+    './images/drawn/challengeCoverFootballCup2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeFootballCup2022: new URL(
-    './images/placeholder/challengeBadgeFootballCup2022.svg?no-inline',
+    './images/drawn/challengeBadgeFootballCup2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbnailPlaceholder: new URL(
-    './images/placeholder/challengeThumbnailPlaceholder.svg?no-inline',
+    './images/drawn/challengeThumbnailPlaceholder.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverPlaceholder: new URL(
-    './images/placeholder/challengeCoverPlaceholder.svg?no-inline',
+    './images/drawn/challengeCoverPlaceholder.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbNail3SessionSprint: new URL(
-    './images/placeholder/challengeThumbNail3SessionSprint.svg?no-inline',
+    './images/drawn/challengeThumbNail3SessionSprint.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbNail10SessionSprint: new URL(
-    './images/placeholder/challengeThumbNail10SessionSprint.svg?no-inline',
+    './images/drawn/challengeThumbNail10SessionSprint.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbNail15SessionMotivator: new URL(
-    './images/placeholder/challengeThumbNail15SessionMotivator.svg?no-inline',
+    './images/drawn/challengeThumbNail15SessionMotivator.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbNail25SessionMotivator: new URL(
-    './images/placeholder/challengeThumbNail25SessionMotivator.svg?no-inline',
+    './images/drawn/challengeThumbNail25SessionMotivator.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbNail50SessionMotivator: new URL(
-    './images/placeholder/challengeThumbNail50SessionMotivator.svg?no-inline',
+    './images/drawn/challengeThumbNail50SessionMotivator.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbNail6SessionDojoPractice: new URL(
-    './images/placeholder/challengeThumbNail6SessionDojoPractice.svg?no-inline',
+    './images/drawn/challengeThumbNail6SessionDojoPractice.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbNail12SessionDojoPractice: new URL(
-    './images/placeholder/challengeThumbNail12SessionDojoPractice.svg?no-inline',
+    './images/drawn/challengeThumbNail12SessionDojoPractice.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCover3SessionSprint: new URL(
-    './images/placeholder/challengeCover3SessionSprint.svg?no-inline',
+    './images/drawn/challengeCover3SessionSprint.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCover10SessionSprint: new URL(
-    './images/placeholder/challengeCover10SessionSprint.svg?no-inline',
+    './images/drawn/challengeCover10SessionSprint.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCover15SessionMotivator: new URL(
-    './images/placeholder/challengeCover15SessionMotivator.svg?no-inline',
+    './images/drawn/challengeCover15SessionMotivator.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCover25SessionMotivator: new URL(
-    './images/placeholder/challengeCover25SessionMotivator.svg?no-inline',
+    './images/drawn/challengeCover25SessionMotivator.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCover50SessionMotivator: new URL(
-    './images/placeholder/challengeCover50SessionMotivator.svg?no-inline',
+    './images/drawn/challengeCover50SessionMotivator.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCover6SessionDojoPractice: new URL(
-    './images/placeholder/challengeCover6SessionDojoPractice.svg?no-inline',
+    './images/drawn/challengeCover6SessionDojoPractice.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCover12SessionDojoPractice: new URL(
-    './images/placeholder/challengeCover12SessionDojoPractice.svg?no-inline',
+    './images/drawn/challengeCover12SessionDojoPractice.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintAugust2022: new URL(
-    './images/placeholder/challengeBadge3SessionSprintAugust2022.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintAugust2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintSeptember2022: new URL(
-    './images/placeholder/challengeBadge3SessionSprintSeptember2022.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintSeptember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintOctober2022: new URL(
-    './images/placeholder/challengeBadge3SessionSprintOctober2022.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintOctober2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintNovember2022: new URL(
-    './images/placeholder/challengeBadge3SessionSprintNovember2022.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintNovember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintDecember2022: new URL(
-    './images/placeholder/challengeBadge3SessionSprintDecember2022.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintDecember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintAugust2022: new URL(
-    './images/placeholder/challengeBadge10SessionSprintAugust2022.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintAugust2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintSeptember2022: new URL(
-    './images/placeholder/challengeBadge10SessionSprintSeptember2022.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintSeptember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintOctober2022: new URL(
-    './images/placeholder/challengeBadge10SessionSprintOctober2022.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintOctober2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintNovember2022: new URL(
-    './images/placeholder/challengeBadge10SessionSprintNovember2022.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintNovember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintDecember2022: new URL(
-    './images/placeholder/challengeBadge10SessionSprintDecember2022.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintDecember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorAugust2022: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorAugust2022.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorAugust2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorSeptember2022: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorSeptember2022.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorSeptember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorOctober2022: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorOctober2022.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorOctober2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorNovember2022: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorNovember2022.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorNovember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorDecember2022: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorDecember2022.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorDecember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorAugust2022: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorAugust2022.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorAugust2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorSeptember2022: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorSeptember2022.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorSeptember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorOctober2022: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorOctober2022.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorOctober2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorNovember2022: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorNovember2022.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorNovember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorDecember2022: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorDecember2022.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorDecember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorAugust2022: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorAugust2022.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorAugust2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorSeptember2022: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorSeptember2022.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorSeptember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorOctober2022: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorOctober2022.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorOctober2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorNovember2022: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorNovember2022.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorNovember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorDecember2022: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorDecember2022.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorDecember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeAugust2022: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeAugust2022.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeAugust2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeSeptember2022: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeSeptember2022.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeSeptember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeOctober2022: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeOctober2022.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeOctober2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeNovember2022: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeNovember2022.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeNovember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeDecember2022: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeDecember2022.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeDecember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeAugust2022: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeAugust2022.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeAugust2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeSeptember2022: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeSeptember2022.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeSeptember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeOctober2022: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeOctober2022.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeOctober2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeNovember2022: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeNovember2022.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeNovember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeDecember2022: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeDecember2022.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeDecember2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintJanuary2023: new URL(
-    './images/placeholder/challengeBadge3SessionSprintJanuary2023.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintJanuary2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintJanuary2024: new URL(
-    './images/placeholder/challengeBadge3SessionSprintJanuary2024.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintJanuary2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintJanuary2025: new URL(
-    './images/placeholder/challengeBadge3SessionSprintJanuary2025.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintJanuary2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintJanuary2026: new URL(
-    './images/placeholder/challengeBadge3SessionSprintJanuary2026.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintJanuary2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintFebruary2023: new URL(
-    './images/placeholder/challengeBadge3SessionSprintFebruary2023.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintFebruary2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintFebruary2024: new URL(
-    './images/placeholder/challengeBadge3SessionSprintFebruary2024.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintFebruary2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintFebruary2025: new URL(
-    './images/placeholder/challengeBadge3SessionSprintFebruary2025.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintFebruary2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintFebruary2026: new URL(
-    './images/placeholder/challengeBadge3SessionSprintFebruary2026.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintFebruary2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintMarch2023: new URL(
-    './images/placeholder/challengeBadge3SessionSprintMarch2023.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintMarch2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintMarch2024: new URL(
-    './images/placeholder/challengeBadge3SessionSprintMarch2024.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintMarch2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintMarch2025: new URL(
-    './images/placeholder/challengeBadge3SessionSprintMarch2025.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintMarch2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintMarch2026: new URL(
-    './images/placeholder/challengeBadge3SessionSprintMarch2026.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintMarch2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintApril2023: new URL(
-    './images/placeholder/challengeBadge3SessionSprintApril2023.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintApril2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintApril2024: new URL(
-    './images/placeholder/challengeBadge3SessionSprintApril2024.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintApril2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintApril2025: new URL(
-    './images/placeholder/challengeBadge3SessionSprintApril2025.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintApril2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintApril2026: new URL(
-    './images/placeholder/challengeBadge3SessionSprintApril2026.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintApril2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintMay2023: new URL(
-    './images/placeholder/challengeBadge3SessionSprintMay2023.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintMay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintMay2024: new URL(
-    './images/placeholder/challengeBadge3SessionSprintMay2024.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintMay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintMay2025: new URL(
-    './images/placeholder/challengeBadge3SessionSprintMay2025.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintMay2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintMay2026: new URL(
-    './images/placeholder/challengeBadge3SessionSprintMay2026.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintMay2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintJune2023: new URL(
-    './images/placeholder/challengeBadge3SessionSprintJune2023.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintJune2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintJune2024: new URL(
-    './images/placeholder/challengeBadge3SessionSprintJune2024.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintJune2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintJune2025: new URL(
-    './images/placeholder/challengeBadge3SessionSprintJune2025.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintJune2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintJune2026: new URL(
-    './images/placeholder/challengeBadge3SessionSprintJune2026.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintJune2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintJuly2023: new URL(
-    './images/placeholder/challengeBadge3SessionSprintJuly2023.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintJuly2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintJuly2024: new URL(
-    './images/placeholder/challengeBadge3SessionSprintJuly2024.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintJuly2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintJuly2025: new URL(
-    './images/placeholder/challengeBadge3SessionSprintJuly2025.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintJuly2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintJuly2026: new URL(
-    './images/placeholder/challengeBadge3SessionSprintJuly2026.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintJuly2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintAugust2023: new URL(
-    './images/placeholder/challengeBadge3SessionSprintAugust2023.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintAugust2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintAugust2024: new URL(
-    './images/placeholder/challengeBadge3SessionSprintAugust2024.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintAugust2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintAugust2025: new URL(
-    './images/placeholder/challengeBadge3SessionSprintAugust2025.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintAugust2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintAugust2026: new URL(
-    './images/placeholder/challengeBadge3SessionSprintAugust2026.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintAugust2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintSeptember2023: new URL(
-    './images/placeholder/challengeBadge3SessionSprintSeptember2023.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintSeptember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintSeptember2024: new URL(
-    './images/placeholder/challengeBadge3SessionSprintSeptember2024.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintSeptember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintSeptember2025: new URL(
-    './images/placeholder/challengeBadge3SessionSprintSeptember2025.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintSeptember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintSeptember2026: new URL(
-    './images/placeholder/challengeBadge3SessionSprintSeptember2026.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintSeptember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintOctober2023: new URL(
-    './images/placeholder/challengeBadge3SessionSprintOctober2023.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintOctober2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintOctober2024: new URL(
-    './images/placeholder/challengeBadge3SessionSprintOctober2024.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintOctober2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintOctober2025: new URL(
-    './images/placeholder/challengeBadge3SessionSprintOctober2025.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintOctober2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintOctober2026: new URL(
-    './images/placeholder/challengeBadge3SessionSprintOctober2026.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintOctober2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintNovember2023: new URL(
-    './images/placeholder/challengeBadge3SessionSprintNovember2023.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintNovember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintNovember2024: new URL(
-    './images/placeholder/challengeBadge3SessionSprintNovember2024.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintNovember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintNovember2025: new URL(
-    './images/placeholder/challengeBadge3SessionSprintNovember2025.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintNovember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintNovember2026: new URL(
-    './images/placeholder/challengeBadge3SessionSprintNovember2026.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintNovember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintDecember2023: new URL(
-    './images/placeholder/challengeBadge3SessionSprintDecember2023.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintDecember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintDecember2024: new URL(
-    './images/placeholder/challengeBadge3SessionSprintDecember2024.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintDecember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintDecember2025: new URL(
-    './images/placeholder/challengeBadge3SessionSprintDecember2025.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintDecember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge3SessionSprintDecember2026: new URL(
-    './images/placeholder/challengeBadge3SessionSprintDecember2026.svg?no-inline',
+    './images/drawn/challengeBadge3SessionSprintDecember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintJanuary2023: new URL(
-    './images/placeholder/challengeBadge10SessionSprintJanuary2023.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintJanuary2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintJanuary2024: new URL(
-    './images/placeholder/challengeBadge10SessionSprintJanuary2024.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintJanuary2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintJanuary2025: new URL(
-    './images/placeholder/challengeBadge10SessionSprintJanuary2025.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintJanuary2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintJanuary2026: new URL(
-    './images/placeholder/challengeBadge10SessionSprintJanuary2026.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintJanuary2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintFebruary2023: new URL(
-    './images/placeholder/challengeBadge10SessionSprintFebruary2023.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintFebruary2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintFebruary2024: new URL(
-    './images/placeholder/challengeBadge10SessionSprintFebruary2024.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintFebruary2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintFebruary2025: new URL(
-    './images/placeholder/challengeBadge10SessionSprintFebruary2025.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintFebruary2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintFebruary2026: new URL(
-    './images/placeholder/challengeBadge10SessionSprintFebruary2026.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintFebruary2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintMarch2023: new URL(
-    './images/placeholder/challengeBadge10SessionSprintMarch2023.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintMarch2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintMarch2024: new URL(
-    './images/placeholder/challengeBadge10SessionSprintMarch2024.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintMarch2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintMarch2025: new URL(
-    './images/placeholder/challengeBadge10SessionSprintMarch2025.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintMarch2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintMarch2026: new URL(
-    './images/placeholder/challengeBadge10SessionSprintMarch2026.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintMarch2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintApril2023: new URL(
-    './images/placeholder/challengeBadge10SessionSprintApril2023.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintApril2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintApril2024: new URL(
-    './images/placeholder/challengeBadge10SessionSprintApril2024.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintApril2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintApril2025: new URL(
-    './images/placeholder/challengeBadge10SessionSprintApril2025.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintApril2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintApril2026: new URL(
-    './images/placeholder/challengeBadge10SessionSprintApril2026.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintApril2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintMay2023: new URL(
-    './images/placeholder/challengeBadge10SessionSprintMay2023.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintMay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintMay2024: new URL(
-    './images/placeholder/challengeBadge10SessionSprintMay2024.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintMay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintMay2025: new URL(
-    './images/placeholder/challengeBadge10SessionSprintMay2025.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintMay2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintMay2026: new URL(
-    './images/placeholder/challengeBadge10SessionSprintMay2026.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintMay2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintJune2023: new URL(
-    './images/placeholder/challengeBadge10SessionSprintJune2023.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintJune2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintJune2024: new URL(
-    './images/placeholder/challengeBadge10SessionSprintJune2024.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintJune2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintJune2025: new URL(
-    './images/placeholder/challengeBadge10SessionSprintJune2025.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintJune2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintJune2026: new URL(
-    './images/placeholder/challengeBadge10SessionSprintJune2026.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintJune2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintJuly2023: new URL(
-    './images/placeholder/challengeBadge10SessionSprintJuly2023.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintJuly2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintJuly2024: new URL(
-    './images/placeholder/challengeBadge10SessionSprintJuly2024.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintJuly2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintJuly2025: new URL(
-    './images/placeholder/challengeBadge10SessionSprintJuly2025.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintJuly2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintJuly2026: new URL(
-    './images/placeholder/challengeBadge10SessionSprintJuly2026.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintJuly2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintAugust2023: new URL(
-    './images/placeholder/challengeBadge10SessionSprintAugust2023.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintAugust2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintAugust2024: new URL(
-    './images/placeholder/challengeBadge10SessionSprintAugust2024.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintAugust2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintAugust2025: new URL(
-    './images/placeholder/challengeBadge10SessionSprintAugust2025.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintAugust2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintAugust2026: new URL(
-    './images/placeholder/challengeBadge10SessionSprintAugust2026.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintAugust2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintSeptember2023: new URL(
-    './images/placeholder/challengeBadge10SessionSprintSeptember2023.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintSeptember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintSeptember2024: new URL(
-    './images/placeholder/challengeBadge10SessionSprintSeptember2024.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintSeptember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintSeptember2025: new URL(
-    './images/placeholder/challengeBadge10SessionSprintSeptember2025.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintSeptember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintSeptember2026: new URL(
-    './images/placeholder/challengeBadge10SessionSprintSeptember2026.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintSeptember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintOctober2023: new URL(
-    './images/placeholder/challengeBadge10SessionSprintOctober2023.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintOctober2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintOctober2024: new URL(
-    './images/placeholder/challengeBadge10SessionSprintOctober2024.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintOctober2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintOctober2025: new URL(
-    './images/placeholder/challengeBadge10SessionSprintOctober2025.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintOctober2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintOctober2026: new URL(
-    './images/placeholder/challengeBadge10SessionSprintOctober2026.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintOctober2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintNovember2023: new URL(
-    './images/placeholder/challengeBadge10SessionSprintNovember2023.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintNovember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintNovember2024: new URL(
-    './images/placeholder/challengeBadge10SessionSprintNovember2024.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintNovember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintNovember2025: new URL(
-    './images/placeholder/challengeBadge10SessionSprintNovember2025.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintNovember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintNovember2026: new URL(
-    './images/placeholder/challengeBadge10SessionSprintNovember2026.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintNovember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintDecember2023: new URL(
-    './images/placeholder/challengeBadge10SessionSprintDecember2023.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintDecember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintDecember2024: new URL(
-    './images/placeholder/challengeBadge10SessionSprintDecember2024.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintDecember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintDecember2025: new URL(
-    './images/placeholder/challengeBadge10SessionSprintDecember2025.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintDecember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge10SessionSprintDecember2026: new URL(
-    './images/placeholder/challengeBadge10SessionSprintDecember2026.svg?no-inline',
+    './images/drawn/challengeBadge10SessionSprintDecember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorJanuary2023: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorJanuary2023.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorJanuary2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorJanuary2024: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorJanuary2024.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorJanuary2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorJanuary2025: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorJanuary2025.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorJanuary2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorJanuary2026: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorJanuary2026.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorJanuary2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorFebruary2023: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorFebruary2023.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorFebruary2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorFebruary2024: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorFebruary2024.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorFebruary2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorFebruary2025: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorFebruary2025.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorFebruary2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorFebruary2026: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorFebruary2026.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorFebruary2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorMarch2023: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorMarch2023.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorMarch2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorMarch2024: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorMarch2024.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorMarch2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorMarch2025: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorMarch2025.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorMarch2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorMarch2026: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorMarch2026.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorMarch2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorApril2023: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorApril2023.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorApril2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorApril2024: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorApril2024.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorApril2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorApril2025: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorApril2025.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorApril2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorApril2026: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorApril2026.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorApril2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorMay2023: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorMay2023.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorMay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorMay2024: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorMay2024.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorMay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorMay2025: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorMay2025.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorMay2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorMay2026: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorMay2026.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorMay2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorJune2023: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorJune2023.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorJune2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorJune2024: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorJune2024.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorJune2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorJune2025: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorJune2025.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorJune2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorJune2026: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorJune2026.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorJune2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorJuly2023: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorJuly2023.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorJuly2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorJuly2024: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorJuly2024.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorJuly2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorJuly2025: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorJuly2025.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorJuly2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorJuly2026: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorJuly2026.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorJuly2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorAugust2023: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorAugust2023.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorAugust2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorAugust2024: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorAugust2024.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorAugust2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorAugust2025: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorAugust2025.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorAugust2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorAugust2026: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorAugust2026.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorAugust2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorSeptember2023: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorSeptember2023.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorSeptember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorSeptember2024: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorSeptember2024.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorSeptember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorSeptember2025: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorSeptember2025.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorSeptember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorSeptember2026: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorSeptember2026.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorSeptember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorOctober2023: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorOctober2023.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorOctober2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorOctober2024: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorOctober2024.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorOctober2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorOctober2025: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorOctober2025.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorOctober2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorOctober2026: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorOctober2026.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorOctober2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorNovember2023: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorNovember2023.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorNovember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorNovember2024: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorNovember2024.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorNovember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorNovember2025: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorNovember2025.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorNovember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorNovember2026: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorNovember2026.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorNovember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorDecember2023: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorDecember2023.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorDecember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorDecember2024: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorDecember2024.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorDecember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorDecember2025: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorDecember2025.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorDecember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge15SessionMotivatorDecember2026: new URL(
-    './images/placeholder/challengeBadge15SessionMotivatorDecember2026.svg?no-inline',
+    './images/drawn/challengeBadge15SessionMotivatorDecember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorJanuary2023: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorJanuary2023.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorJanuary2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorJanuary2024: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorJanuary2024.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorJanuary2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorJanuary2025: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorJanuary2025.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorJanuary2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorJanuary2026: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorJanuary2026.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorJanuary2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorFebruary2023: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorFebruary2023.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorFebruary2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorFebruary2024: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorFebruary2024.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorFebruary2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorFebruary2025: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorFebruary2025.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorFebruary2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorFebruary2026: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorFebruary2026.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorFebruary2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorMarch2023: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorMarch2023.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorMarch2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorMarch2024: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorMarch2024.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorMarch2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorMarch2025: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorMarch2025.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorMarch2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorMarch2026: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorMarch2026.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorMarch2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorApril2023: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorApril2023.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorApril2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorApril2024: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorApril2024.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorApril2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorApril2025: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorApril2025.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorApril2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorApril2026: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorApril2026.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorApril2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorMay2023: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorMay2023.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorMay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorMay2024: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorMay2024.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorMay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorMay2025: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorMay2025.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorMay2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorMay2026: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorMay2026.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorMay2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorJune2023: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorJune2023.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorJune2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorJune2024: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorJune2024.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorJune2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorJune2025: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorJune2025.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorJune2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorJune2026: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorJune2026.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorJune2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorJuly2023: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorJuly2023.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorJuly2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorJuly2024: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorJuly2024.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorJuly2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorJuly2025: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorJuly2025.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorJuly2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorJuly2026: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorJuly2026.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorJuly2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorAugust2023: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorAugust2023.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorAugust2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorAugust2024: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorAugust2024.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorAugust2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorAugust2025: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorAugust2025.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorAugust2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorAugust2026: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorAugust2026.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorAugust2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorSeptember2023: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorSeptember2023.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorSeptember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorSeptember2024: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorSeptember2024.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorSeptember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorSeptember2025: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorSeptember2025.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorSeptember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorSeptember2026: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorSeptember2026.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorSeptember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorOctober2023: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorOctober2023.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorOctober2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorOctober2024: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorOctober2024.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorOctober2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorOctober2025: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorOctober2025.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorOctober2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorOctober2026: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorOctober2026.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorOctober2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorNovember2023: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorNovember2023.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorNovember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorNovember2024: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorNovember2024.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorNovember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorNovember2025: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorNovember2025.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorNovember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorNovember2026: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorNovember2026.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorNovember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorDecember2023: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorDecember2023.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorDecember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorDecember2024: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorDecember2024.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorDecember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorDecember2025: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorDecember2025.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorDecember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge25SessionMotivatorDecember2026: new URL(
-    './images/placeholder/challengeBadge25SessionMotivatorDecember2026.svg?no-inline',
+    './images/drawn/challengeBadge25SessionMotivatorDecember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorJanuary2023: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorJanuary2023.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorJanuary2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorJanuary2024: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorJanuary2024.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorJanuary2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorJanuary2025: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorJanuary2025.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorJanuary2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorJanuary2026: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorJanuary2026.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorJanuary2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorFebruary2023: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorFebruary2023.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorFebruary2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorFebruary2024: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorFebruary2024.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorFebruary2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorFebruary2025: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorFebruary2025.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorFebruary2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorFebruary2026: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorFebruary2026.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorFebruary2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorMarch2023: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorMarch2023.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorMarch2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorMarch2024: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorMarch2024.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorMarch2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorMarch2025: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorMarch2025.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorMarch2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorMarch2026: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorMarch2026.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorMarch2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorApril2023: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorApril2023.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorApril2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorApril2024: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorApril2024.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorApril2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorApril2025: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorApril2025.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorApril2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorApril2026: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorApril2026.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorApril2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorMay2023: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorMay2023.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorMay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorMay2024: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorMay2024.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorMay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorMay2025: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorMay2025.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorMay2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorMay2026: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorMay2026.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorMay2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorJune2023: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorJune2023.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorJune2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorJune2024: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorJune2024.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorJune2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorJune2025: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorJune2025.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorJune2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorJune2026: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorJune2026.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorJune2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorJuly2023: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorJuly2023.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorJuly2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorJuly2024: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorJuly2024.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorJuly2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorJuly2025: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorJuly2025.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorJuly2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorJuly2026: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorJuly2026.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorJuly2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorAugust2023: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorAugust2023.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorAugust2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorAugust2024: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorAugust2024.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorAugust2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorAugust2025: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorAugust2025.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorAugust2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorAugust2026: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorAugust2026.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorAugust2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorSeptember2023: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorSeptember2023.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorSeptember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorSeptember2024: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorSeptember2024.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorSeptember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorSeptember2025: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorSeptember2025.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorSeptember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorSeptember2026: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorSeptember2026.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorSeptember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorOctober2023: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorOctober2023.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorOctober2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorOctober2024: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorOctober2024.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorOctober2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorOctober2025: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorOctober2025.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorOctober2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorOctober2026: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorOctober2026.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorOctober2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorNovember2023: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorNovember2023.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorNovember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorNovember2024: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorNovember2024.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorNovember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorNovember2025: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorNovember2025.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorNovember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorNovember2026: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorNovember2026.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorNovember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorDecember2023: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorDecember2023.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorDecember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorDecember2024: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorDecember2024.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorDecember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorDecember2025: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorDecember2025.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorDecember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge50SessionMotivatorDecember2026: new URL(
-    './images/placeholder/challengeBadge50SessionMotivatorDecember2026.svg?no-inline',
+    './images/drawn/challengeBadge50SessionMotivatorDecember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeJanuary2023: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeJanuary2023.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeJanuary2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeJanuary2024: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeJanuary2024.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeJanuary2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeJanuary2025: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeJanuary2025.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeJanuary2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeJanuary2026: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeJanuary2026.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeJanuary2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeFebruary2023: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeFebruary2023.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeFebruary2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeFebruary2024: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeFebruary2024.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeFebruary2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeFebruary2025: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeFebruary2025.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeFebruary2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeFebruary2026: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeFebruary2026.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeFebruary2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeMarch2023: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeMarch2023.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeMarch2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeMarch2024: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeMarch2024.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeMarch2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeMarch2025: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeMarch2025.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeMarch2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeMarch2026: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeMarch2026.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeMarch2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeApril2023: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeApril2023.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeApril2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeApril2024: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeApril2024.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeApril2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeApril2025: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeApril2025.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeApril2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeApril2026: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeApril2026.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeApril2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeMay2023: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeMay2023.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeMay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeMay2024: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeMay2024.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeMay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeMay2025: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeMay2025.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeMay2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeMay2026: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeMay2026.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeMay2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeJune2023: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeJune2023.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeJune2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeJune2024: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeJune2024.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeJune2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeJune2025: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeJune2025.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeJune2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeJune2026: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeJune2026.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeJune2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeJuly2023: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeJuly2023.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeJuly2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeJuly2024: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeJuly2024.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeJuly2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeJuly2025: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeJuly2025.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeJuly2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeJuly2026: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeJuly2026.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeJuly2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeAugust2023: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeAugust2023.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeAugust2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeAugust2024: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeAugust2024.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeAugust2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeAugust2025: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeAugust2025.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeAugust2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeAugust2026: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeAugust2026.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeAugust2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeSeptember2023: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeSeptember2023.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeSeptember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeSeptember2024: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeSeptember2024.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeSeptember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeSeptember2025: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeSeptember2025.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeSeptember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeSeptember2026: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeSeptember2026.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeSeptember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeOctober2023: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeOctober2023.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeOctober2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeOctober2024: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeOctober2024.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeOctober2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeOctober2025: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeOctober2025.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeOctober2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeOctober2026: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeOctober2026.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeOctober2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeNovember2023: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeNovember2023.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeNovember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeNovember2024: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeNovember2024.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeNovember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeNovember2025: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeNovember2025.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeNovember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeNovember2026: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeNovember2026.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeNovember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeDecember2023: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeDecember2023.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeDecember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeDecember2024: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeDecember2024.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeDecember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeDecember2025: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeDecember2025.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeDecember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge6SessionDojoPracticeDecember2026: new URL(
-    './images/placeholder/challengeBadge6SessionDojoPracticeDecember2026.svg?no-inline',
+    './images/drawn/challengeBadge6SessionDojoPracticeDecember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeJanuary2023: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeJanuary2023.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeJanuary2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeJanuary2024: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeJanuary2024.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeJanuary2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeJanuary2025: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeJanuary2025.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeJanuary2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeJanuary2026: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeJanuary2026.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeJanuary2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeFebruary2023: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeFebruary2023.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeFebruary2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeFebruary2024: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeFebruary2024.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeFebruary2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeFebruary2025: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeFebruary2025.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeFebruary2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeFebruary2026: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeFebruary2026.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeFebruary2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeMarch2023: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeMarch2023.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeMarch2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeMarch2024: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeMarch2024.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeMarch2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeMarch2025: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeMarch2025.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeMarch2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeMarch2026: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeMarch2026.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeMarch2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeApril2023: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeApril2023.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeApril2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeApril2024: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeApril2024.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeApril2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeApril2025: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeApril2025.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeApril2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeApril2026: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeApril2026.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeApril2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeMay2023: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeMay2023.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeMay2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeMay2024: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeMay2024.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeMay2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeMay2025: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeMay2025.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeMay2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeMay2026: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeMay2026.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeMay2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeJune2023: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeJune2023.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeJune2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeJune2024: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeJune2024.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeJune2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeJune2025: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeJune2025.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeJune2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeJune2026: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeJune2026.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeJune2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeJuly2023: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeJuly2023.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeJuly2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeJuly2024: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeJuly2024.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeJuly2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeJuly2025: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeJuly2025.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeJuly2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeJuly2026: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeJuly2026.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeJuly2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeAugust2023: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeAugust2023.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeAugust2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeAugust2024: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeAugust2024.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeAugust2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeAugust2025: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeAugust2025.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeAugust2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeAugust2026: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeAugust2026.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeAugust2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeSeptember2023: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeSeptember2023.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeSeptember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeSeptember2024: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeSeptember2024.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeSeptember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeSeptember2025: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeSeptember2025.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeSeptember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeSeptember2026: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeSeptember2026.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeSeptember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeOctober2023: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeOctober2023.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeOctober2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeOctober2024: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeOctober2024.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeOctober2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeOctober2025: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeOctober2025.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeOctober2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeOctober2026: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeOctober2026.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeOctober2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeNovember2023: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeNovember2023.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeNovember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeNovember2024: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeNovember2024.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeNovember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeNovember2025: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeNovember2025.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeNovember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeNovember2026: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeNovember2026.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeNovember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeDecember2023: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeDecember2023.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeDecember2023.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeDecember2024: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeDecember2024.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeDecember2024.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeDecember2025: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeDecember2025.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeDecember2025.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadge12SessionDojoPracticeDecember2026: new URL(
-    './images/placeholder/challengeBadge12SessionDojoPracticeDecember2026.svg?no-inline',
+    './images/drawn/challengeBadge12SessionDojoPracticeDecember2026.svg?no-inline',
     import.meta.url,
   ).href,
   challengeThumbNailPilvoStarter: new URL(
-    './images/placeholder/challengeThumbNailPilvoStarter.svg?no-inline',
+    './images/drawn/challengeThumbNailPilvoStarter.svg?no-inline',
     import.meta.url,
   ).href,
   challengeCoverPilvoStarter: new URL(
-    './images/placeholder/challengeCoverPilvoStarter.svg?no-inline',
+    './images/drawn/challengeCoverPilvoStarter.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgePilvoStarter: new URL(
-    './images/placeholder/challengeBadgePilvoStarter.svg?no-inline',
+    './images/drawn/challengeBadgePilvoStarter.svg?no-inline',
     import.meta.url,
   ).href,
   challengeEncouragementDay1: new URL(
-    './images/placeholder/challengeEncouragementDay1.svg?no-inline',
+    './images/drawn/challengeEncouragementDay1.svg?no-inline',
     import.meta.url,
   ).href,
   challengeEncouragementDay3: new URL(
-    './images/placeholder/challengeEncouragementDay3.svg?no-inline',
+    './images/drawn/challengeEncouragementDay3.svg?no-inline',
     import.meta.url,
   ).href,
   challengeEncouragementDay5: new URL(
-    './images/placeholder/challengeEncouragementDay5.svg?no-inline',
+    './images/drawn/challengeEncouragementDay5.svg?no-inline',
     import.meta.url,
   ).href,
   challengeEncouragementDay8: new URL(
-    './images/placeholder/challengeEncouragementDay8.svg?no-inline',
+    './images/drawn/challengeEncouragementDay8.svg?no-inline',
     import.meta.url,
   ).href,
   challengeEncouragementDay10: new URL(
-    './images/placeholder/challengeEncouragementDay10.svg?no-inline',
+    './images/drawn/challengeEncouragementDay10.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeDefault2022: new URL(
-    './images/placeholder/challengeBadgeDefault2022.svg?no-inline',
+    './images/drawn/challengeBadgeDefault2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBadgeCompleted2022: new URL(
-    './images/placeholder/challengeBadgeCompleted2022.svg?no-inline',
+    './images/drawn/challengeBadgeCompleted2022.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBackgroundDefault: new URL(
-    './images/placeholder/challengeBackgroundDefault.svg?no-inline',
+    './images/drawn/challengeBackgroundDefault.svg?no-inline',
     import.meta.url,
   ).href,
   challengeBackgroundCelebration: new URL(
-    './images/placeholder/challengeBackgroundCelebration.svg?no-inline',
+    './images/drawn/challengeBackgroundCelebration.svg?no-inline',
     import.meta.url,
   ).href,
   challengeJoinedConfirmation: new URL(
-    './images/placeholder/challengeJoinedConfirmation.svg?no-inline',
+    './images/drawn/challengeJoinedConfirmation.svg?no-inline',
     import.meta.url,
   ).href,
-  challengeAccepted: new URL(
-    './images/placeholder/challengeAccepted.svg?no-inline',
-    import.meta.url,
-  ).href,
-  badgeStreak: new URL('./images/placeholder/badgeStreak.svg?no-inline', import.meta.url).href,
-  badgeAccuracy: new URL('./images/placeholder/badgeAccuracy.svg?no-inline', import.meta.url).href,
-  badge90Days2020: new URL('./images/placeholder/badge90Days2020.svg?no-inline', import.meta.url)
+  challengeAccepted: new URL('./images/drawn/challengeAccepted.svg?no-inline', import.meta.url)
     .href,
-  badge90Days2021: new URL('./images/placeholder/badge90Days2021.svg?no-inline', import.meta.url)
-    .href,
+  badgeStreak: new URL('./images/drawn/badgeStreak.svg?no-inline', import.meta.url).href,
+  badgeAccuracy: new URL('./images/drawn/badgeAccuracy.svg?no-inline', import.meta.url).href,
+  badge90Days2020: new URL('./images/drawn/badge90Days2020.svg?no-inline', import.meta.url).href,
+  badge90Days2021: new URL('./images/drawn/badge90Days2021.svg?no-inline', import.meta.url).href,
   badgeOnboardingAchievementLearn2Terms: new URL(
-    './images/placeholder/badgeOnboardingAchievementLearn2Terms.svg?no-inline',
+    './images/drawn/badgeOnboardingAchievementLearn2Terms.svg?no-inline',
     import.meta.url,
   ).href,
   badgeOnboardingAchievementEarnStreakRescue: new URL(
-    './images/placeholder/badgeOnboardingAchievementEarnStreakRescue.svg?no-inline',
+    './images/drawn/badgeOnboardingAchievementEarnStreakRescue.svg?no-inline',
     import.meta.url,
   ).href,
   badgeOnboardingAchievementExploreCategories: new URL(
-    './images/placeholder/badgeOnboardingAchievementExploreCategories.svg?no-inline',
+    './images/drawn/badgeOnboardingAchievementExploreCategories.svg?no-inline',
     import.meta.url,
   ).href,
   badgeOnboardingAchievementMasterTopic: new URL(
-    './images/placeholder/badgeOnboardingAchievementMasterTopic.svg?no-inline',
+    './images/drawn/badgeOnboardingAchievementMasterTopic.svg?no-inline',
     import.meta.url,
   ).href,
   badgeOnboardingAchievementStartTopicInLanguageVoyage: new URL(
-    './images/placeholder/badgeOnboardingAchievementStartTopicInLanguageVoyage.svg?no-inline',
+    './images/drawn/badgeOnboardingAchievementStartTopicInLanguageVoyage.svg?no-inline',
     import.meta.url,
   ).href,
   badgeOnboardingAchievementAnotherGrammarLesson: new URL(
-    './images/placeholder/badgeOnboardingAchievementAnotherGrammarLesson.svg?no-inline',
+    './images/drawn/badgeOnboardingAchievementAnotherGrammarLesson.svg?no-inline',
     import.meta.url,
   ).href,
   badgeOnboardingAchievementSpentMinutesLearning: new URL(
-    './images/placeholder/badgeOnboardingAchievementSpentMinutesLearning.svg?no-inline',
+    './images/drawn/badgeOnboardingAchievementSpentMinutesLearning.svg?no-inline',
     import.meta.url,
   ).href,
   badgeOnboardingAchievementCollectTerms: new URL(
-    './images/placeholder/badgeOnboardingAchievementCollectTerms.svg?no-inline',
+    './images/drawn/badgeOnboardingAchievementCollectTerms.svg?no-inline',
     import.meta.url,
   ).href,
   badgeOnboardingAchievementReviewTermsInDojo: new URL(
-    './images/placeholder/badgeOnboardingAchievementReviewTermsInDojo.svg?no-inline',
+    './images/drawn/badgeOnboardingAchievementReviewTermsInDojo.svg?no-inline',
     import.meta.url,
   ).href,
   badgeOnboardingAchievementAnswerQuizModeQuestions: new URL(
-    './images/placeholder/badgeOnboardingAchievementAnswerQuizModeQuestions.svg?no-inline',
+    './images/drawn/badgeOnboardingAchievementAnswerQuizModeQuestions.svg?no-inline',
     import.meta.url,
   ).href,
-  badgeAinu: new URL('./images/placeholder/badgeAinu.svg?no-inline', import.meta.url).href,
-  badgeArabic: new URL('./images/placeholder/badgeArabic.svg?no-inline', import.meta.url).href,
-  badgeAsl: new URL('./images/placeholder/badgeAsl.svg?no-inline', import.meta.url).href,
-  badgeBosnian: new URL('./images/placeholder/badgeBosnian.svg?no-inline', import.meta.url).href,
-  badgeCatalan: new URL('./images/placeholder/badgeCatalan.svg?no-inline', import.meta.url).href,
-  badgeChinese: new URL('./images/placeholder/badgeChinese.svg?no-inline', import.meta.url).href,
+  badgeAinu: new URL('./images/drawn/badgeAinu.svg?no-inline', import.meta.url).href,
+  badgeArabic: new URL('./images/drawn/badgeArabic.svg?no-inline', import.meta.url).href,
+  badgeAsl: new URL('./images/drawn/badgeAsl.svg?no-inline', import.meta.url).href,
+  badgeBosnian: new URL('./images/drawn/badgeBosnian.svg?no-inline', import.meta.url).href,
+  badgeCatalan: new URL('./images/drawn/badgeCatalan.svg?no-inline', import.meta.url).href,
+  badgeChinese: new URL('./images/drawn/badgeChinese.svg?no-inline', import.meta.url).href,
   badgeChineseCantonese: new URL(
-    './images/placeholder/badgeChineseCantonese.svg?no-inline',
+    './images/drawn/badgeChineseCantonese.svg?no-inline',
     import.meta.url,
   ).href,
-  badgeCroatian: new URL('./images/placeholder/badgeCroatian.svg?no-inline', import.meta.url).href,
-  badgeDanish: new URL('./images/placeholder/badgeDanish.svg?no-inline', import.meta.url).href,
-  badgeDutch: new URL('./images/placeholder/badgeDutch.svg?no-inline', import.meta.url).href,
-  badgeEnglishBritish: new URL(
-    './images/placeholder/badgeEnglishBritish.svg?no-inline',
-    import.meta.url,
-  ).href,
-  badgeEsperanto: new URL('./images/placeholder/badgeEsperanto.svg?no-inline', import.meta.url)
+  badgeCroatian: new URL('./images/drawn/badgeCroatian.svg?no-inline', import.meta.url).href,
+  badgeDanish: new URL('./images/drawn/badgeDanish.svg?no-inline', import.meta.url).href,
+  badgeDutch: new URL('./images/drawn/badgeDutch.svg?no-inline', import.meta.url).href,
+  badgeEnglishBritish: new URL('./images/drawn/badgeEnglishBritish.svg?no-inline', import.meta.url)
     .href,
-  badgeEstonian: new URL('./images/placeholder/badgeEstonian.svg?no-inline', import.meta.url).href,
-  badgeFinnish: new URL('./images/placeholder/badgeFinnish.svg?no-inline', import.meta.url).href,
-  badgeFrench: new URL('./images/placeholder/badgeFrench.svg?no-inline', import.meta.url).href,
-  badgeGalician: new URL('./images/placeholder/badgeGalician.svg?no-inline', import.meta.url).href,
-  badgeGerman: new URL('./images/placeholder/badgeGerman.svg?no-inline', import.meta.url).href,
-  badgeGreek: new URL('./images/placeholder/badgeGreek.svg?no-inline', import.meta.url).href,
-  badgeHawaiian: new URL('./images/placeholder/badgeHawaiian.svg?no-inline', import.meta.url).href,
-  badgeHebrew: new URL('./images/placeholder/badgeHebrew.svg?no-inline', import.meta.url).href,
-  badgeHindi: new URL('./images/placeholder/badgeHindi.svg?no-inline', import.meta.url).href,
-  badgeHungarian: new URL('./images/placeholder/badgeHungarian.svg?no-inline', import.meta.url)
-    .href,
-  badgeIcelandic: new URL('./images/placeholder/badgeIcelandic.svg?no-inline', import.meta.url)
-    .href,
-  badgeIgbo: new URL('./images/placeholder/badgeIgbo.svg?no-inline', import.meta.url).href,
-  badgeIndonesian: new URL('./images/placeholder/badgeIndonesian.svg?no-inline', import.meta.url)
-    .href,
-  badgeIrish: new URL('./images/placeholder/badgeIrish.svg?no-inline', import.meta.url).href,
-  badgeItalian: new URL('./images/placeholder/badgeItalian.svg?no-inline', import.meta.url).href,
-  badgeJapanese: new URL('./images/placeholder/badgeJapanese.svg?no-inline', import.meta.url).href,
-  badgeKorean: new URL('./images/placeholder/badgeKorean.svg?no-inline', import.meta.url).href,
-  badgeMaori: new URL('./images/placeholder/badgeMaori.svg?no-inline', import.meta.url).href,
-  badgePersian: new URL('./images/placeholder/badgePersian.svg?no-inline', import.meta.url).href,
-  badgePolish: new URL('./images/placeholder/badgePolish.svg?no-inline', import.meta.url).href,
-  badgePortuguese: new URL('./images/placeholder/badgePortuguese.svg?no-inline', import.meta.url)
-    .href,
+  badgeEsperanto: new URL('./images/drawn/badgeEsperanto.svg?no-inline', import.meta.url).href,
+  badgeEstonian: new URL('./images/drawn/badgeEstonian.svg?no-inline', import.meta.url).href,
+  badgeFinnish: new URL('./images/drawn/badgeFinnish.svg?no-inline', import.meta.url).href,
+  badgeFrench: new URL('./images/drawn/badgeFrench.svg?no-inline', import.meta.url).href,
+  badgeGalician: new URL('./images/drawn/badgeGalician.svg?no-inline', import.meta.url).href,
+  badgeGerman: new URL('./images/drawn/badgeGerman.svg?no-inline', import.meta.url).href,
+  badgeGreek: new URL('./images/drawn/badgeGreek.svg?no-inline', import.meta.url).href,
+  badgeHawaiian: new URL('./images/drawn/badgeHawaiian.svg?no-inline', import.meta.url).href,
+  badgeHebrew: new URL('./images/drawn/badgeHebrew.svg?no-inline', import.meta.url).href,
+  badgeHindi: new URL('./images/drawn/badgeHindi.svg?no-inline', import.meta.url).href,
+  badgeHungarian: new URL('./images/drawn/badgeHungarian.svg?no-inline', import.meta.url).href,
+  badgeIcelandic: new URL('./images/drawn/badgeIcelandic.svg?no-inline', import.meta.url).href,
+  badgeIgbo: new URL('./images/drawn/badgeIgbo.svg?no-inline', import.meta.url).href,
+  badgeIndonesian: new URL('./images/drawn/badgeIndonesian.svg?no-inline', import.meta.url).href,
+  badgeIrish: new URL('./images/drawn/badgeIrish.svg?no-inline', import.meta.url).href,
+  badgeItalian: new URL('./images/drawn/badgeItalian.svg?no-inline', import.meta.url).href,
+  badgeJapanese: new URL('./images/drawn/badgeJapanese.svg?no-inline', import.meta.url).href,
+  badgeKorean: new URL('./images/drawn/badgeKorean.svg?no-inline', import.meta.url).href,
+  badgeMaori: new URL('./images/drawn/badgeMaori.svg?no-inline', import.meta.url).href,
+  badgePersian: new URL('./images/drawn/badgePersian.svg?no-inline', import.meta.url).href,
+  badgePolish: new URL('./images/drawn/badgePolish.svg?no-inline', import.meta.url).href,
+  badgePortuguese: new URL('./images/drawn/badgePortuguese.svg?no-inline', import.meta.url).href,
   badgePortugueseEuropean: new URL(
-    './images/placeholder/badgePortugueseEuropean.svg?no-inline',
+    './images/drawn/badgePortugueseEuropean.svg?no-inline',
     import.meta.url,
   ).href,
-  badgeRomanian: new URL('./images/placeholder/badgeRomanian.svg?no-inline', import.meta.url).href,
-  badgeRussian: new URL('./images/placeholder/badgeRussian.svg?no-inline', import.meta.url).href,
-  badgeSamoan: new URL('./images/placeholder/badgeSamoan.svg?no-inline', import.meta.url).href,
-  badgeSanskrit: new URL('./images/placeholder/badgeSanskrit.svg?no-inline', import.meta.url).href,
-  badgeSerbian: new URL('./images/placeholder/badgeSerbian.svg?no-inline', import.meta.url).href,
-  badgeSpanish: new URL('./images/placeholder/badgeSpanish.svg?no-inline', import.meta.url).href,
-  badgeSwahili: new URL('./images/placeholder/badgeSwahili.svg?no-inline', import.meta.url).href,
-  badgeSwedish: new URL('./images/placeholder/badgeSwedish.svg?no-inline', import.meta.url).href,
-  badgeTagalog: new URL('./images/placeholder/badgeTagalog.svg?no-inline', import.meta.url).href,
-  badgeThai: new URL('./images/placeholder/badgeThai.svg?no-inline', import.meta.url).href,
-  badgeTurkish: new URL('./images/placeholder/badgeTurkish.svg?no-inline', import.meta.url).href,
-  badgeUkrainian: new URL('./images/placeholder/badgeUkrainian.svg?no-inline', import.meta.url)
-    .href,
-  badgeVietnamese: new URL('./images/placeholder/badgeVietnamese.svg?no-inline', import.meta.url)
-    .href,
-  badgeYoruba: new URL('./images/placeholder/badgeYoruba.svg?no-inline', import.meta.url).href,
+  badgeRomanian: new URL('./images/drawn/badgeRomanian.svg?no-inline', import.meta.url).href,
+  badgeRussian: new URL('./images/drawn/badgeRussian.svg?no-inline', import.meta.url).href,
+  badgeSamoan: new URL('./images/drawn/badgeSamoan.svg?no-inline', import.meta.url).href,
+  badgeSanskrit: new URL('./images/drawn/badgeSanskrit.svg?no-inline', import.meta.url).href,
+  badgeSerbian: new URL('./images/drawn/badgeSerbian.svg?no-inline', import.meta.url).href,
+  badgeSpanish: new URL('./images/drawn/badgeSpanish.svg?no-inline', import.meta.url).href,
+  badgeSwahili: new URL('./images/drawn/badgeSwahili.svg?no-inline', import.meta.url).href,
+  badgeSwedish: new URL('./images/drawn/badgeSwedish.svg?no-inline', import.meta.url).href,
+  badgeTagalog: new URL('./images/drawn/badgeTagalog.svg?no-inline', import.meta.url).href,
+  badgeThai: new URL('./images/drawn/badgeThai.svg?no-inline', import.meta.url).href,
+  badgeTurkish: new URL('./images/drawn/badgeTurkish.svg?no-inline', import.meta.url).href,
+  badgeUkrainian: new URL('./images/drawn/badgeUkrainian.svg?no-inline', import.meta.url).href,
+  badgeVietnamese: new URL('./images/drawn/badgeVietnamese.svg?no-inline', import.meta.url).href,
+  badgeYoruba: new URL('./images/drawn/badgeYoruba.svg?no-inline', import.meta.url).href,
   badgeEnglishAmerican: new URL(
-    './images/placeholder/badgeEnglishAmerican.svg?no-inline',
+    './images/drawn/badgeEnglishAmerican.svg?no-inline',
     import.meta.url,
   ).href,
-  badgeSpanishLatin: new URL(
-    './images/placeholder/badgeSpanishLatin.svg?no-inline',
-    import.meta.url,
-  ).href,
-  badgeNorvegian: new URL('./images/placeholder/badgeNorvegian.svg?no-inline', import.meta.url)
+  badgeSpanishLatin: new URL('./images/drawn/badgeSpanishLatin.svg?no-inline', import.meta.url)
     .href,
-  badgeCzech: new URL('./images/placeholder/badgeCzech.svg?no-inline', import.meta.url).href,
-  badgeLatin: new URL('./images/placeholder/badgeLatin.svg?no-inline', import.meta.url).href,
-  badgeUkranian: new URL('./images/placeholder/badgeUkranian.svg?no-inline', import.meta.url).href,
-  badgeLevel1Small: new URL('./images/placeholder/badgeLevel1Small.svg?no-inline', import.meta.url)
+  badgeNorvegian: new URL('./images/drawn/badgeNorvegian.svg?no-inline', import.meta.url).href,
+  badgeCzech: new URL('./images/drawn/badgeCzech.svg?no-inline', import.meta.url).href,
+  badgeLatin: new URL('./images/drawn/badgeLatin.svg?no-inline', import.meta.url).href,
+  badgeUkranian: new URL('./images/drawn/badgeUkranian.svg?no-inline', import.meta.url).href,
+  badgeLevel1Small: new URL('./images/drawn/badgeLevel1Small.svg?no-inline', import.meta.url).href,
+  badgeLevel1Large: new URL('./images/drawn/badgeLevel1Large.svg?no-inline', import.meta.url).href,
+  badgeLevel2Small: new URL('./images/drawn/badgeLevel2Small.svg?no-inline', import.meta.url).href,
+  badgeLevel2Large: new URL('./images/drawn/badgeLevel2Large.svg?no-inline', import.meta.url).href,
+  badgeLevel3Small: new URL('./images/drawn/badgeLevel3Small.svg?no-inline', import.meta.url).href,
+  badgeLevel3Large: new URL('./images/drawn/badgeLevel3Large.svg?no-inline', import.meta.url).href,
+  badgeLevel4Small: new URL('./images/drawn/badgeLevel4Small.svg?no-inline', import.meta.url).href,
+  badgeLevel4Large: new URL('./images/drawn/badgeLevel4Large.svg?no-inline', import.meta.url).href,
+  badgeLevel5Small: new URL('./images/drawn/badgeLevel5Small.svg?no-inline', import.meta.url).href,
+  badgeLevel5Large: new URL('./images/drawn/badgeLevel5Large.svg?no-inline', import.meta.url).href,
+  badgeLevel6Small: new URL('./images/drawn/badgeLevel6Small.svg?no-inline', import.meta.url).href,
+  badgeLevel6Large: new URL('./images/drawn/badgeLevel6Large.svg?no-inline', import.meta.url).href,
+  badgeLevel7Small: new URL('./images/drawn/badgeLevel7Small.svg?no-inline', import.meta.url).href,
+  badgeLevel7Large: new URL('./images/drawn/badgeLevel7Large.svg?no-inline', import.meta.url).href,
+  badgeLevel8Small: new URL('./images/drawn/badgeLevel8Small.svg?no-inline', import.meta.url).href,
+  badgeLevel8Large: new URL('./images/drawn/badgeLevel8Large.svg?no-inline', import.meta.url).href,
+  badgeLevel9Small: new URL('./images/drawn/badgeLevel9Small.svg?no-inline', import.meta.url).href,
+  badgeLevel9Large: new URL('./images/drawn/badgeLevel9Large.svg?no-inline', import.meta.url).href,
+  badgeLevel10Small: new URL('./images/drawn/badgeLevel10Small.svg?no-inline', import.meta.url)
     .href,
-  badgeLevel1Large: new URL('./images/placeholder/badgeLevel1Large.svg?no-inline', import.meta.url)
+  badgeLevel10Large: new URL('./images/drawn/badgeLevel10Large.svg?no-inline', import.meta.url)
     .href,
-  badgeLevel2Small: new URL('./images/placeholder/badgeLevel2Small.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel2Large: new URL('./images/placeholder/badgeLevel2Large.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel3Small: new URL('./images/placeholder/badgeLevel3Small.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel3Large: new URL('./images/placeholder/badgeLevel3Large.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel4Small: new URL('./images/placeholder/badgeLevel4Small.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel4Large: new URL('./images/placeholder/badgeLevel4Large.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel5Small: new URL('./images/placeholder/badgeLevel5Small.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel5Large: new URL('./images/placeholder/badgeLevel5Large.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel6Small: new URL('./images/placeholder/badgeLevel6Small.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel6Large: new URL('./images/placeholder/badgeLevel6Large.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel7Small: new URL('./images/placeholder/badgeLevel7Small.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel7Large: new URL('./images/placeholder/badgeLevel7Large.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel8Small: new URL('./images/placeholder/badgeLevel8Small.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel8Large: new URL('./images/placeholder/badgeLevel8Large.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel9Small: new URL('./images/placeholder/badgeLevel9Small.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel9Large: new URL('./images/placeholder/badgeLevel9Large.svg?no-inline', import.meta.url)
-    .href,
-  badgeLevel10Small: new URL(
-    './images/placeholder/badgeLevel10Small.svg?no-inline',
-    import.meta.url,
-  ).href,
-  badgeLevel10Large: new URL(
-    './images/placeholder/badgeLevel10Large.svg?no-inline',
-    import.meta.url,
-  ).href,
   milestoneBadgeNovice1: new URL(
-    './images/placeholder/milestoneBadgeNovice1.svg?no-inline',
+    './images/drawn/milestoneBadgeNovice1.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNovice2: new URL(
-    './images/placeholder/milestoneBadgeNovice2.svg?no-inline',
+    './images/drawn/milestoneBadgeNovice2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNovice3: new URL(
-    './images/placeholder/milestoneBadgeNovice3.svg?no-inline',
+    './images/drawn/milestoneBadgeNovice3.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNovice4: new URL(
-    './images/placeholder/milestoneBadgeNovice4.svg?no-inline',
+    './images/drawn/milestoneBadgeNovice4.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNoviceSmall1: new URL(
-    './images/placeholder/milestoneBadgeNoviceSmall1.svg?no-inline',
+    './images/drawn/milestoneBadgeNoviceSmall1.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNoviceSmall2: new URL(
-    './images/placeholder/milestoneBadgeNoviceSmall2.svg?no-inline',
+    './images/drawn/milestoneBadgeNoviceSmall2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNoviceSmall3: new URL(
-    './images/placeholder/milestoneBadgeNoviceSmall3.svg?no-inline',
+    './images/drawn/milestoneBadgeNoviceSmall3.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNoviceSmall4: new URL(
-    './images/placeholder/milestoneBadgeNoviceSmall4.svg?no-inline',
+    './images/drawn/milestoneBadgeNoviceSmall4.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTourist1: new URL(
-    './images/placeholder/milestoneBadgeTourist1.svg?no-inline',
+    './images/drawn/milestoneBadgeTourist1.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTourist2: new URL(
-    './images/placeholder/milestoneBadgeTourist2.svg?no-inline',
+    './images/drawn/milestoneBadgeTourist2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTourist3: new URL(
-    './images/placeholder/milestoneBadgeTourist3.svg?no-inline',
+    './images/drawn/milestoneBadgeTourist3.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTourist4: new URL(
-    './images/placeholder/milestoneBadgeTourist4.svg?no-inline',
+    './images/drawn/milestoneBadgeTourist4.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTouristSmall1: new URL(
-    './images/placeholder/milestoneBadgeTouristSmall1.svg?no-inline',
+    './images/drawn/milestoneBadgeTouristSmall1.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTouristSmall2: new URL(
-    './images/placeholder/milestoneBadgeTouristSmall2.svg?no-inline',
+    './images/drawn/milestoneBadgeTouristSmall2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTouristSmall3: new URL(
-    './images/placeholder/milestoneBadgeTouristSmall3.svg?no-inline',
+    './images/drawn/milestoneBadgeTouristSmall3.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTouristSmall4: new URL(
-    './images/placeholder/milestoneBadgeTouristSmall4.svg?no-inline',
+    './images/drawn/milestoneBadgeTouristSmall4.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalist1: new URL(
-    './images/placeholder/milestoneBadgeConversationalist1.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalist1.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalist2: new URL(
-    './images/placeholder/milestoneBadgeConversationalist2.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalist2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalist3: new URL(
-    './images/placeholder/milestoneBadgeConversationalist3.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalist3.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalist4: new URL(
-    './images/placeholder/milestoneBadgeConversationalist4.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalist4.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalistSmall1: new URL(
-    './images/placeholder/milestoneBadgeConversationalistSmall1.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalistSmall1.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalistSmall2: new URL(
-    './images/placeholder/milestoneBadgeConversationalistSmall2.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalistSmall2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalistSmall3: new URL(
-    './images/placeholder/milestoneBadgeConversationalistSmall3.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalistSmall3.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalistSmall4: new URL(
-    './images/placeholder/milestoneBadgeConversationalistSmall4.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalistSmall4.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNewcomer1: new URL(
-    './images/placeholder/milestoneBadgeNewcomer1.svg?no-inline',
+    './images/drawn/milestoneBadgeNewcomer1.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNewcomer4: new URL(
-    './images/placeholder/milestoneBadgeNewcomer4.svg?no-inline',
+    './images/drawn/milestoneBadgeNewcomer4.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNewcomerSmall1: new URL(
-    './images/placeholder/milestoneBadgeNewcomerSmall1.svg?no-inline',
+    './images/drawn/milestoneBadgeNewcomerSmall1.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNewcomerSmall4: new URL(
-    './images/placeholder/milestoneBadgeNewcomerSmall4.svg?no-inline',
+    './images/drawn/milestoneBadgeNewcomerSmall4.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNovice1V2: new URL(
-    './images/placeholder/milestoneBadgeNovice1V2.svg?no-inline',
+    './images/drawn/milestoneBadgeNovice1V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNovice1NotReachedV2: new URL(
-    './images/placeholder/milestoneBadgeNovice1NotReachedV2.svg?no-inline',
+    './images/drawn/milestoneBadgeNovice1NotReachedV2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNovice2V2: new URL(
-    './images/placeholder/milestoneBadgeNovice2V2.svg?no-inline',
+    './images/drawn/milestoneBadgeNovice2V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNovice2NotReachedV2: new URL(
-    './images/placeholder/milestoneBadgeNovice2NotReachedV2.svg?no-inline',
+    './images/drawn/milestoneBadgeNovice2NotReachedV2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNovice3V2: new URL(
-    './images/placeholder/milestoneBadgeNovice3V2.svg?no-inline',
+    './images/drawn/milestoneBadgeNovice3V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNovice3NotReachedV2: new URL(
-    './images/placeholder/milestoneBadgeNovice3NotReachedV2.svg?no-inline',
+    './images/drawn/milestoneBadgeNovice3NotReachedV2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNovice4V2: new URL(
-    './images/placeholder/milestoneBadgeNovice4V2.svg?no-inline',
+    './images/drawn/milestoneBadgeNovice4V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeNovice4NotReachedV2: new URL(
-    './images/placeholder/milestoneBadgeNovice4NotReachedV2.svg?no-inline',
+    './images/drawn/milestoneBadgeNovice4NotReachedV2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTourist1V2: new URL(
-    './images/placeholder/milestoneBadgeTourist1V2.svg?no-inline',
+    './images/drawn/milestoneBadgeTourist1V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTourist1NotReachedV2: new URL(
-    './images/placeholder/milestoneBadgeTourist1NotReachedV2.svg?no-inline',
+    './images/drawn/milestoneBadgeTourist1NotReachedV2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTourist2V2: new URL(
-    './images/placeholder/milestoneBadgeTourist2V2.svg?no-inline',
+    './images/drawn/milestoneBadgeTourist2V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTourist2NotReachedV2: new URL(
-    './images/placeholder/milestoneBadgeTourist2NotReachedV2.svg?no-inline',
+    './images/drawn/milestoneBadgeTourist2NotReachedV2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTourist3V2: new URL(
-    './images/placeholder/milestoneBadgeTourist3V2.svg?no-inline',
+    './images/drawn/milestoneBadgeTourist3V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTourist3NotReachedV2: new URL(
-    './images/placeholder/milestoneBadgeTourist3NotReachedV2.svg?no-inline',
+    './images/drawn/milestoneBadgeTourist3NotReachedV2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTourist4V2: new URL(
-    './images/placeholder/milestoneBadgeTourist4V2.svg?no-inline',
+    './images/drawn/milestoneBadgeTourist4V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeTourist4NotReachedV2: new URL(
-    './images/placeholder/milestoneBadgeTourist4NotReachedV2.svg?no-inline',
+    './images/drawn/milestoneBadgeTourist4NotReachedV2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalist1V2: new URL(
-    './images/placeholder/milestoneBadgeConversationalist1V2.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalist1V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalist1NotReachedV2: new URL(
-    './images/placeholder/milestoneBadgeConversationalist1NotReachedV2.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalist1NotReachedV2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalist2V2: new URL(
-    './images/placeholder/milestoneBadgeConversationalist2V2.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalist2V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalist2NotReachedV2: new URL(
-    './images/placeholder/milestoneBadgeConversationalist2NotReachedV2.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalist2NotReachedV2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalist3V2: new URL(
-    './images/placeholder/milestoneBadgeConversationalist3V2.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalist3V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalist3NotReachedV2: new URL(
-    './images/placeholder/milestoneBadgeConversationalist3NotReachedV2.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalist3NotReachedV2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalist4V2: new URL(
-    './images/placeholder/milestoneBadgeConversationalist4V2.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalist4V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeConversationalist4NotReachedV2: new URL(
-    './images/placeholder/milestoneBadgeConversationalist4NotReachedV2.svg?no-inline',
+    './images/drawn/milestoneBadgeConversationalist4NotReachedV2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeHeader1: new URL(
-    './images/placeholder/milestoneBadgeHeader1.svg?no-inline',
+    './images/drawn/milestoneBadgeHeader1.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeHeader2: new URL(
-    './images/placeholder/milestoneBadgeHeader2.svg?no-inline',
+    './images/drawn/milestoneBadgeHeader2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeHeader3: new URL(
-    './images/placeholder/milestoneBadgeHeader3.svg?no-inline',
+    './images/drawn/milestoneBadgeHeader3.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeHeader4: new URL(
-    './images/placeholder/milestoneBadgeHeader4.svg?no-inline',
+    './images/drawn/milestoneBadgeHeader4.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeSmallNovice1V2: new URL(
-    './images/placeholder/milestoneBadgeSmallNovice1V2.svg?no-inline',
+    './images/drawn/milestoneBadgeSmallNovice1V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeSmallNovice2V2: new URL(
-    './images/placeholder/milestoneBadgeSmallNovice2V2.svg?no-inline',
+    './images/drawn/milestoneBadgeSmallNovice2V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeSmallNovice3V2: new URL(
-    './images/placeholder/milestoneBadgeSmallNovice3V2.svg?no-inline',
+    './images/drawn/milestoneBadgeSmallNovice3V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeSmallNovice4V2: new URL(
-    './images/placeholder/milestoneBadgeSmallNovice4V2.svg?no-inline',
+    './images/drawn/milestoneBadgeSmallNovice4V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeSmallTourist1V2: new URL(
-    './images/placeholder/milestoneBadgeSmallTourist1V2.svg?no-inline',
+    './images/drawn/milestoneBadgeSmallTourist1V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeSmallTourist2V2: new URL(
-    './images/placeholder/milestoneBadgeSmallTourist2V2.svg?no-inline',
+    './images/drawn/milestoneBadgeSmallTourist2V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeSmallTourist3V2: new URL(
-    './images/placeholder/milestoneBadgeSmallTourist3V2.svg?no-inline',
+    './images/drawn/milestoneBadgeSmallTourist3V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeSmallTourist4V2: new URL(
-    './images/placeholder/milestoneBadgeSmallTourist4V2.svg?no-inline',
+    './images/drawn/milestoneBadgeSmallTourist4V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeSmallConversationalist1V2: new URL(
-    './images/placeholder/milestoneBadgeSmallConversationalist1V2.svg?no-inline',
+    './images/drawn/milestoneBadgeSmallConversationalist1V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeSmallConversationalist2V2: new URL(
-    './images/placeholder/milestoneBadgeSmallConversationalist2V2.svg?no-inline',
+    './images/drawn/milestoneBadgeSmallConversationalist2V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeSmallConversationalist3V2: new URL(
-    './images/placeholder/milestoneBadgeSmallConversationalist3V2.svg?no-inline',
+    './images/drawn/milestoneBadgeSmallConversationalist3V2.svg?no-inline',
     import.meta.url,
   ).href,
   milestoneBadgeSmallConversationalist4V2: new URL(
-    './images/placeholder/milestoneBadgeSmallConversationalist4V2.svg?no-inline',
+    './images/drawn/milestoneBadgeSmallConversationalist4V2.svg?no-inline',
     import.meta.url,
   ).href,
-  eoySecondaryBg: new URL('./images/placeholder/eoySecondaryBg.svg?no-inline', import.meta.url)
-    .href,
+  eoySecondaryBg: new URL('./images/drawn/eoySecondaryBg.svg?no-inline', import.meta.url).href,
   eoyIllustrationTerms: new URL(
     './images/twemoji/eoyIllustrationTerms.svg?no-inline',
     import.meta.url,
@@ -5030,12 +4787,10 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     './images/twemoji/eoyIllustrationFriends.svg?no-inline',
     import.meta.url,
   ).href,
-  eoyLanguageAinu: new URL('./images/placeholder/eoyLanguageAinu.svg?no-inline', import.meta.url)
-    .href,
+  eoyLanguageAinu: new URL('./images/drawn/eoyLanguageAinu.svg?no-inline', import.meta.url).href,
   eoyLanguageArabic: new URL('./images/flags/eoyLanguageArabic.svg?no-inline', import.meta.url)
     .href,
-  eoyLanguageAsl: new URL('./images/placeholder/eoyLanguageAsl.svg?no-inline', import.meta.url)
-    .href,
+  eoyLanguageAsl: new URL('./images/drawn/eoyLanguageAsl.svg?no-inline', import.meta.url).href,
   eoyLanguageBosnian: new URL('./images/flags/eoyLanguageBosnian.svg?no-inline', import.meta.url)
     .href,
   eoyLanguageCatalan: new URL('./images/flags/eoyLanguageCatalan.svg?no-inline', import.meta.url)
@@ -5059,7 +4814,7 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     import.meta.url,
   ).href,
   eoyLanguageEsperanto: new URL(
-    './images/placeholder/eoyLanguageEsperanto.svg?no-inline',
+    './images/drawn/eoyLanguageEsperanto.svg?no-inline',
     import.meta.url,
   ).href,
   eoyLanguageEstonian: new URL('./images/flags/eoyLanguageEstonian.svg?no-inline', import.meta.url)
@@ -5073,10 +4828,8 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
   eoyLanguageGerman: new URL('./images/flags/eoyLanguageGerman.svg?no-inline', import.meta.url)
     .href,
   eoyLanguageGreek: new URL('./images/flags/eoyLanguageGreek.svg?no-inline', import.meta.url).href,
-  eoyLanguageHawaiian: new URL(
-    './images/placeholder/eoyLanguageHawaiian.svg?no-inline',
-    import.meta.url,
-  ).href,
+  eoyLanguageHawaiian: new URL('./images/drawn/eoyLanguageHawaiian.svg?no-inline', import.meta.url)
+    .href,
   eoyLanguageHebrew: new URL('./images/flags/eoyLanguageHebrew.svg?no-inline', import.meta.url)
     .href,
   eoyLanguageHindi: new URL('./images/flags/eoyLanguageHindi.svg?no-inline', import.meta.url).href,
@@ -5088,8 +4841,7 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     './images/flags/eoyLanguageIcelandic.svg?no-inline',
     import.meta.url,
   ).href,
-  eoyLanguageIgbo: new URL('./images/placeholder/eoyLanguageIgbo.svg?no-inline', import.meta.url)
-    .href,
+  eoyLanguageIgbo: new URL('./images/drawn/eoyLanguageIgbo.svg?no-inline', import.meta.url).href,
   eoyLanguageIndonesian: new URL(
     './images/flags/eoyLanguageIndonesian.svg?no-inline',
     import.meta.url,
@@ -5124,10 +4876,8 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     .href,
   eoyLanguageSamoan: new URL('./images/flags/eoyLanguageSamoan.svg?no-inline', import.meta.url)
     .href,
-  eoyLanguageSanskrit: new URL(
-    './images/placeholder/eoyLanguageSanskrit.svg?no-inline',
-    import.meta.url,
-  ).href,
+  eoyLanguageSanskrit: new URL('./images/drawn/eoyLanguageSanskrit.svg?no-inline', import.meta.url)
+    .href,
   eoyLanguageSerbian: new URL('./images/flags/eoyLanguageSerbian.svg?no-inline', import.meta.url)
     .href,
   eoyLanguageSpanish: new URL('./images/flags/eoyLanguageSpanish.svg?no-inline', import.meta.url)
@@ -5136,10 +4886,8 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     './images/flags/eoyLanguageSpanishMexican.svg?no-inline',
     import.meta.url,
   ).href,
-  eoyLanguageSwahili: new URL(
-    './images/placeholder/eoyLanguageSwahili.svg?no-inline',
-    import.meta.url,
-  ).href,
+  eoyLanguageSwahili: new URL('./images/drawn/eoyLanguageSwahili.svg?no-inline', import.meta.url)
+    .href,
   eoyLanguageSwedish: new URL('./images/flags/eoyLanguageSwedish.svg?no-inline', import.meta.url)
     .href,
   eoyLanguageTagalog: new URL('./images/flags/eoyLanguageTagalog.svg?no-inline', import.meta.url)
@@ -5155,20 +4903,13 @@ export const imageFiles: { readonly [Key in PictureKey]: string } = {
     './images/flags/eoyLanguageVietnamese.svg?no-inline',
     import.meta.url,
   ).href,
-  eoyLanguageYoruba: new URL(
-    './images/placeholder/eoyLanguageYoruba.svg?no-inline',
-    import.meta.url,
-  ).href,
-  eoyBanner: new URL('./images/placeholder/eoyBanner.svg?no-inline', import.meta.url).href,
-  eoyMainBg: new URL('./images/placeholder/eoyMainBg.svg?no-inline', import.meta.url).href,
-  eoyMainIcon80X80: new URL('./images/placeholder/eoyMainIcon80X80.svg?no-inline', import.meta.url)
+  eoyLanguageYoruba: new URL('./images/drawn/eoyLanguageYoruba.svg?no-inline', import.meta.url)
     .href,
-  eoyMainIcon112X112: new URL(
-    './images/placeholder/eoyMainIcon112X112.svg?no-inline',
-    import.meta.url,
-  ).href,
-  eoyMainIcon240X240: new URL(
-    './images/placeholder/eoyMainIcon240X240.svg?no-inline',
-    import.meta.url,
-  ).href,
+  eoyBanner: new URL('./images/drawn/eoyBanner.svg?no-inline', import.meta.url).href,
+  eoyMainBg: new URL('./images/drawn/eoyMainBg.svg?no-inline', import.meta.url).href,
+  eoyMainIcon80X80: new URL('./images/drawn/eoyMainIcon80X80.svg?no-inline', import.meta.url).href,
+  eoyMainIcon112X112: new URL('./images/drawn/eoyMainIcon112X112.svg?no-inline', import.meta.url)
+    .href,
+  eoyMainIcon240X240: new URL('./images/drawn/eoyMainIcon240X240.svg?no-inline', import.meta.url)
+    .href,
 };

@@ -131,6 +131,8 @@ describe('challenges played on the sample course', () => {
   });
 
   it('counts the new words of a word-collection challenge and nothing before joining', async () => {
+    // The week of the challenge.
+    vi.setSystemTime(new Date(2025, 10, 28, 9));
     const store = await learner();
     const name = 'BlackFridayChallenge2025';
     const before = session(store, 4);
@@ -142,6 +144,7 @@ describe('challenges played on the sample course', () => {
   });
 
   it('keeps the finish value of a unit challenge once it has ended', async () => {
+    vi.setSystemTime(new Date(2024, 6, 30, 9));
     const store = await learner();
     const name = 'Olympics2024';
     await store.dispatch(acceptChallenge(name));
@@ -150,10 +153,11 @@ describe('challenges played on the sample course', () => {
     const live = Challenge.getChallengeProgressData({
       challenge: entry,
       topicProgresses: getTopicProgressesForChallenge(store.getState(), entry),
-      today: TODAY,
+      today: 20240730,
     });
     expect(live.progress).toBeGreaterThan(0);
-    vi.setSystemTime(new Date(2028, 0, 2, 9));
+    // The day after its last day.
+    vi.setSystemTime(new Date(2024, 7, 12, 9));
     await store.dispatch(updateChallengeStatusesIfNeeded());
     const ended = record(store, name)!;
     expect(ended.userData.state).toBe(ChallengeState.Failed);
@@ -164,7 +168,7 @@ describe('challenges played on the sample course', () => {
       Challenge.getChallengeProgressData({
         challenge: later,
         topicProgresses: getTopicProgressesForChallenge(store.getState(), later),
-        today: 20280102,
+        today: 20240812,
       }).title,
     ).toBe(live.title);
   });

@@ -8,8 +8,10 @@ import {
 } from '../store/actions';
 import { onPlatform } from '../config/featureSwitches/ruleBuilders';
 import { setFeatureSwitches } from '../store/actions/appSwitches/featureSwitchesActions';
+import { LocalizedKey } from '../localization/LocalizedKey';
 import { MigrationFlag } from '../types/MigrationFlag';
 import { ChallengeDayState } from './challengeEnums';
+import { getActivityTitle } from './challengeTexts';
 import {
   getAcceptedAndEndedChallengesData,
   getAllAvailableAndNotAcceptedChallengesOnADate,
@@ -64,30 +66,6 @@ describe('challenge selectors on the sample course', () => {
     expect(getChallengeByName(store.getState(), 'SpringChallenge2026')?.participants).toBe(0);
   });
 
-  it('offers the open challenges the course can hold, the featured one among them', async () => {
-    const store = await createCourseStore('ES', 'EN');
-    const open = names(getAllAvailableAndNotAcceptedChallengesOnADate(store.getState(), 20260312));
-    // The March families and the sample of each kind still open.
-    expect(open).toEqual([
-      'Onboarding5SessionChallenge',
-      'BiteSizedMarch2026',
-      'MidSizedMarch2026',
-      'MiniMotivatorMarch2026',
-      'AmbitiousMotivatorMarch2026',
-      'MammothMotivatorMarch2026',
-      'DojoStudentMarch2026',
-      'DojoSenseiMarch2026',
-      'SeptemberStreakChallenge2025',
-      'SpringChallenge2026',
-      'BlackFridayChallenge2025',
-      'ValentineChallenge2026',
-      'Olympics2024',
-    ]);
-    expect(
-      names(getAllAvailableFeaturedAndNotAcceptedChallengesOnADate(store.getState(), 20260312)),
-    ).toEqual(['SeptemberStreakChallenge2025']);
-  });
-
   it('lists the ended challenges latest first, each as completed, failed or neither', async () => {
     const store = await createCourseStore('ES', 'EN');
     store.dispatch(
@@ -136,5 +114,142 @@ describe('challenge selectors on the sample course', () => {
       Future,
     ]);
     expect(getDayActivityForChallenge(store.getState(), 'NoSuchChallenge')).toEqual([]);
+  });
+});
+
+// The page clock pinned to each date, year ends among them: what is open to join, and the
+// days left that a card shows, from the catalogue's own dates.
+describe('the challenges open on a date', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const monthly =
+    /^(BiteSized|MidSized|MiniMotivator|AmbitiousMotivator|MammothMotivator|DojoStudent|DojoSensei)/;
+  // The card's text for so many days left.
+  const titleFor = (days: number) =>
+    days === 0
+      ? LocalizedKey.challengeDetailsEndingLabel1
+      : days === 1
+        ? LocalizedKey.challengeDetailsEndingLabel2
+        : LocalizedKey.formatString(LocalizedKey.challengeDetailsEndingLabel4, days);
+
+  it.each<[string, Date, number, readonly string[], Readonly<Record<string, number>>]>([
+    [
+      'in the summer games',
+      new Date(2024, 6, 30, 9),
+      20240730,
+      ['Olympics2024'],
+      {
+        Olympics2024: 12,
+        MiniMotivatorJuly2024: 1,
+      },
+    ],
+    [
+      'in September',
+      new Date(2025, 8, 10, 9),
+      20250910,
+      ['SeptemberStreakChallenge2025'],
+      {
+        SeptemberStreakChallenge2025: 20,
+        BiteSizedSeptember2025: 4,
+      },
+    ],
+    [
+      'on Black Friday',
+      new Date(2025, 10, 28, 9),
+      20251128,
+      ['BlackFridayChallenge2025'],
+      {
+        BlackFridayChallenge2025: 3,
+        MiniMotivatorNovember2025: 2,
+      },
+    ],
+    [
+      'on the Monday of the year’s last week',
+      new Date(2025, 11, 29, 9),
+      20251229,
+      ['NewYearChallenge2026'],
+      {
+        NewYearChallenge2026: 12,
+        BiteSizedDecember2025: 2,
+        MiniMotivatorDecember2025: 2,
+      },
+    ],
+    [
+      'on New Year’s Day',
+      new Date(2026, 0, 1, 0, 5),
+      20260101,
+      ['NewYearChallenge2026'],
+      {
+        NewYearChallenge2026: 9,
+        BiteSizedJanuary2026: 3,
+        MammothMotivatorJanuary2026: 30,
+      },
+    ],
+    [
+      'on Valentine’s Day',
+      new Date(2026, 1, 14, 9),
+      20260214,
+      ['ValentineChallenge2026'],
+      {
+        ValentineChallenge2026: 0,
+        BiteSizedFebruary2026: 1,
+      },
+    ],
+    [
+      'in spring',
+      new Date(2026, 2, 12, 9),
+      20260312,
+      ['SpringChallenge2026'],
+      {
+        SpringChallenge2026: 80,
+        BiteSizedMarch2026: 3,
+        MiniMotivatorMarch2026: 19,
+      },
+    ],
+    [
+      'on the year’s last day',
+      new Date(2026, 11, 31, 23, 55),
+      20261231,
+      [],
+      {
+        BiteSizedDecember2026: 0,
+        MiniMotivatorDecember2026: 0,
+      },
+    ],
+    [
+      'on the next year’s first day',
+      new Date(2027, 0, 1, 0, 5),
+      20270101,
+      [],
+      {
+        BiteSizedJanuary2027: 2,
+        MiniMotivatorJanuary2027: 30,
+      },
+    ],
+  ])('%s', async (_case, now, today, open, daysLeft) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    const store = await createCourseStore('ES', 'EN');
+    const records = getAllAvailableAndNotAcceptedChallengesOnADate(store.getState(), today);
+    const offered = names(records);
+    expect(offered.filter((name) => !monthly.test(name))).toEqual([
+      'Onboarding5SessionChallenge',
+      ...open,
+    ]);
+    // The September streak is the featured one while it is open.
+    expect(
+      names(getAllAvailableFeaturedAndNotAcceptedChallengesOnADate(store.getState(), today)),
+    ).toEqual(open.filter((name) => name === 'SeptemberStreakChallenge2025'));
+    // Every monthly family of the month and none of another.
+    expect(offered.filter((name) => monthly.test(name))).toHaveLength(7);
+    const shown = Object.fromEntries(
+      records
+        .filter((record) => Object.hasOwn(daysLeft, record.staticData.challengeName))
+        .map((record) => [record.staticData.challengeName, getActivityTitle(record, today)]),
+    );
+    expect(shown).toEqual(
+      Object.fromEntries(Object.entries(daysLeft).map(([name, days]) => [name, titleFor(days)])),
+    );
   });
 });

@@ -238,8 +238,9 @@ function monthlyEntries(
   });
 }
 
-// One challenge of each remaining kind on the sample course, open until the end of 2027.
-const SAMPLE_UNTIL = 20271231;
+// One challenge of each remaining kind on the sample course, each offered on the days its
+// name gives (the season, the week or the event of that year) and no longer: a joined one
+// stays in the learner's history.
 const sample = (
   copy: Readonly<Record<string, ChallengeCopy>>,
   name: ChallengeName,
@@ -259,11 +260,11 @@ const sample = (
   ...textsOf(copy[name]),
   ...placeholderArt,
 });
-const running = (from: number) => ({
+const running = (from: number, until: number) => ({
   firstDay: from,
-  lastDay: SAMPLE_UNTIL,
+  lastDay: until,
   availableFrom: from,
-  availableUntil: SAMPLE_UNTIL,
+  availableUntil: until,
 });
 
 function sampleEntries(copy: Readonly<Record<string, ChallengeCopy>>): ChallengeStaticData[] {
@@ -272,7 +273,7 @@ function sampleEntries(copy: Readonly<Record<string, ChallengeCopy>>): Challenge
       challengeType: ChallengeType.DynamicActiveDayCollection,
       challengeDays: 14,
       availableFrom: 20250901,
-      availableUntil: SAMPLE_UNTIL,
+      availableUntil: 20250930,
       acceptionDateSnapType: AcceptionDateSnapType.None,
       isFeatured: true,
     }),
@@ -284,22 +285,24 @@ function sampleEntries(copy: Readonly<Record<string, ChallengeCopy>>): Challenge
       availableUntil: 20260110,
     }),
     sample(copy, ChallengeName.SpringChallenge2026, {
-      ...running(20260301),
+      ...running(20260301, 20260531),
       challengeType: ChallengeType.TopicMastery,
       topicId: '1001',
     }),
+    // The week of Black Friday 2025, through the Monday after it.
     sample(copy, ChallengeName.BlackFridayChallenge2025, {
-      ...running(20251101),
+      ...running(20251124, 20251201),
       challengeType: ChallengeType.WordCollection,
       amountOfWords: 60,
     }),
     sample(copy, ChallengeName.ValentineChallenge2026, {
-      ...running(20260201),
+      ...running(20260201, 20260214),
       challengeType: ChallengeType.TopicsMasteryInCategory,
       categoryId: '95',
     }),
+    // The summer games of 2024.
     sample(copy, ChallengeName.Olympics2024, {
-      ...running(20260101),
+      ...running(20240726, 20240811),
       challengeType: ChallengeType.UnitMastery,
       unitId: '11',
     }),

@@ -41,13 +41,20 @@ describeForEachStore('requests at the same moment', (kind) => {
     );
   });
 
-  it('gives first sign-ins with one token one and the same user', async () => {
+  it('gives first sign-ins and identity look-ups with one token one and the same user', async () => {
     const email = `first-login-${kind.toLowerCase()}@example.com`;
     await signUp(email);
     const idToken = await poolToken(email);
-    const replies = await Promise.all(Array.from({ length: RACERS }, () => login(idToken)));
+    const credentials = () =>
+      post('/auth/identity/credentials', { logins: { [backend.poolIssuerIdentifier]: idToken } });
+    const replies = await Promise.all(
+      Array.from({ length: RACERS }, (_, index) =>
+        index % 4 === 3 ? credentials() : login(idToken),
+      ),
+    );
     expect(replies.map((reply) => reply.status)).toEqual(Array<number>(RACERS).fill(200));
-    expect(new Set(replies.map((reply) => reply.body.userId)).size).toBe(1);
+    const users = replies.map((reply) => reply.body.userId ?? reply.body.identityId);
+    expect(new Set(users).size).toBe(1);
   });
 
   /** Two devices of one learner: two sign-ins of one account. */

@@ -416,10 +416,12 @@ describeForEachStore('malformed requests', (kind) => {
       'a declared body past the limit',
       `POST ${gateway('progressSave')} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${String(BODY_LIMIT * 2)}\r\n\r\n${'x'.repeat(BODY_LIMIT * 2)}`,
     ],
-  ])('answers %s with a 4xx', async (_case, request) => {
+  ])('answers %s with a 4xx and changes nothing', async (_case, request) => {
+    const before = await backend.snapshot();
     const status = await rawStatus(backend.url, request);
     expect(status).toBeGreaterThanOrEqual(400);
     expect(status).toBeLessThan(500);
+    expect(await backend.snapshot()).toEqual(before);
   });
 
   it('answers every chunked body past the limit with 413, however long, without a reset', async () => {
@@ -442,6 +444,8 @@ describeForEachStore('malformed requests', (kind) => {
       return reply.status;
     };
     const sizes = [2, 10, 40, 200, 2, 10, 40, 200].map((times) => BODY_LIMIT * times);
+    const before = await backend.snapshot();
     expect(await Promise.all(sizes.map(send))).toEqual(sizes.map(() => 413));
+    expect(await backend.snapshot()).toEqual(before);
   });
 });

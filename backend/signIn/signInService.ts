@@ -130,6 +130,10 @@ function cookieFor(
 const bearerOf = (header: string | undefined): string | undefined =>
   /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(header ?? '')?.[1];
 
+// Sign-ins and identity resolutions that link logins run one after another, so that two first
+// uses of one login at the same moment make one user.
+const IDENTITY_POOL_LOCK = 'identity-pool';
+
 /** The user a login names: the one its provider account is linked to, or a new one. */
 async function userForIdentity(
   sql: SqlRunner,
@@ -149,16 +153,12 @@ async function userForIdentity(
     `signin:${randomUUID()}`,
     now,
   ]);
-  // A first sign-in of the same login at the same moment may have linked it first: that one
-  // holds, and the user made here goes again.
-  const linked = await sql.all(
-    `INSERT INTO logins (issuer, subject, user_id) VALUES (?, ?, ?)
-     ON CONFLICT (issuer, subject) DO NOTHING RETURNING user_id`,
-    [issuer, subject, userId],
-  );
-  if (linked.length > 0) return userId;
-  await sql.run('DELETE FROM users WHERE id = ?', [userId]);
-  return userForIdentity(sql, issuer, subject, now);
+  await sql.run('INSERT INTO logins (issuer, subject, user_id) VALUES (?, ?, ?)', [
+    issuer,
+    subject,
+    userId,
+  ]);
+  return userId;
 }
 
 interface Identity {
@@ -176,7 +176,7 @@ async function issue(
   verified?: VerifiedIdentity,
 ): Promise<Reply> {
   const { now } = context;
-  return context.storage.transaction(undefined, async (sql) => {
+  return context.storage.transaction(IDENTITY_POOL_LOCK, async (sql) => {
     const userId = await userForIdentity(sql, identity.issuer, identity.subject, now);
     if (verified) await recordLoginFacts(sql, verified, loginKindsOf(context.settings));
     const family = newSessionFamily();
@@ -289,14 +289,11 @@ const identityIdOf = (value: unknown): string | undefined => {
   return value;
 };
 
-const IDENTITY_POOL_LOCK = 'identity-pool';
-
 /** Credentials of the identity pool: the identity the given logins resolve to. */
 async function identityCredentials(context: SignInContext, body: unknown): Promise<Reply> {
   if (!isRecord(body)) throw new HttpError(400, 'malformed credentials request');
   const identityId = identityIdOf(body.identityId);
   const logins = await verifiedLogins(context, body.logins);
-  // Resolutions run one after another, so that two first resolutions of a login make one identity.
   const resolved = await context.storage.transaction(IDENTITY_POOL_LOCK, async (sql) => {
     const identity = await resolveIdentity(sql, logins, identityId, context.now);
     for (const login of logins) await recordLoginFacts(sql, login, loginKindsOf(context.settings));

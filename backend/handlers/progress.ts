@@ -1,5 +1,7 @@
-import type { SqlRunner } from '../storage/types';
-import type { Handler, HandlerContext } from './handlerTypes';
+import { HttpError } from '../http/requestBody';
+import { nextTurn } from '../storage/locks';
+import type { SqlRunner, SqlValue } from '../storage/types';
+import type { Handler, HandlerContext, WriteThenRead } from './handlerTypes';
 import {
   isId,
   isLanguageKey,
@@ -42,25 +44,42 @@ interface IncomingRecord {
 
 const topicLanguage = (key: string): string => key.split('_')[0]?.toUpperCase() ?? '';
 
-function incomingRecords(progress: JsonRecord, now: number): IncomingRecord[] {
-  const records: IncomingRecord[] = [];
-  const add = (family: string, language: string, id: string, record: unknown) => {
-    if (!isLanguageKey(language) || !isId(id) || !isRecord(record)) throw malformed(family);
-    const lastModified = stampOf(record.lastModified, 'lastModified', now);
-    records.push({ family, language, id, lastModified, record });
+/** Far above what the app sends in one save: a long-time learner holds about 10,000 records. */
+export const DEFAULT_MAX_RECORDS_PER_SAVE = 50_000;
+
+function* incomingRecords(progress: JsonRecord, now: number): Generator<IncomingRecord> {
+  const record = (family: string, language: string, id: string, value: unknown) => {
+    if (!isLanguageKey(language) || !isId(id) || !isRecord(value)) throw malformed(family);
+    const lastModified = stampOf(value.lastModified, 'lastModified', now);
+    return { family, language, id, lastModified, record: value };
   };
   for (const family of LANGUAGE_FAMILIES) {
     const byLanguage = progress[family] ?? {};
     if (!isRecord(byLanguage)) throw malformed(family);
     for (const [language, byId] of Object.entries(byLanguage)) {
       if (!isLanguageKey(language) || !isRecord(byId)) throw malformed(family);
-      for (const [id, record] of Object.entries(byId)) add(family, language, id, record);
+      for (const [id, value] of Object.entries(byId)) yield record(family, language, id, value);
     }
   }
   const topics = progress[TOPICS] ?? {};
   if (!isRecord(topics)) throw malformed(TOPICS);
-  for (const [key, record] of Object.entries(topics)) add(TOPICS, topicLanguage(key), key, record);
-  return records;
+  for (const [key, value] of Object.entries(topics)) {
+    yield record(TOPICS, topicLanguage(key), key, value);
+  }
+}
+
+// Checking a large save gives other requests their turn after this many records.
+const RECORDS_PER_TURN = 1_000;
+
+/** The rows of the records of a save, all checked; refused past `maxRecords`. */
+async function rowsOf(userId: string, progress: JsonRecord, now: number, maxRecords: number) {
+  const rows: SqlValue[][] = [];
+  for (const { family, language, id, lastModified, record } of incomingRecords(progress, now)) {
+    if (rows.length >= maxRecords) throw new HttpError(413, 'too many records');
+    rows.push([userId, family, language, id, lastModified, JSON.stringify(record)]);
+    if (rows.length % RECORDS_PER_TURN === 0) await nextTurn();
+  }
+  return rows;
 }
 
 /** Given on either side stays given, so that no bonus is granted twice. */
@@ -80,19 +99,12 @@ function unionOfBonuses(stored: unknown, incoming: JsonRecord): JsonRecord {
 
 async function storeProgress(
   sql: SqlRunner,
-  { userId, now }: HandlerContext,
+  { userId, now, maxRecordsPerSave }: HandlerContext,
   progress: JsonRecord,
 ) {
-  for (const { family, language, id, lastModified, record } of incomingRecords(progress, now)) {
-    await sql.run(UPSERT_LATER, [
-      userId,
-      family,
-      language,
-      id,
-      lastModified,
-      JSON.stringify(record),
-    ]);
-  }
+  // Every record is checked before the first is written, so a refused save changes nothing.
+  const rows = await rowsOf(userId, progress, now, maxRecordsPerSave);
+  await sql.runForEach(UPSERT_LATER, rows);
   const bonuses = progress[BONUSES];
   if (isRecord(bonuses) && Object.keys(bonuses).length > 0) {
     const stored = await readDocument(sql, userId, BONUSES);
@@ -134,11 +146,19 @@ export const progressSave: Handler = async (body, context) => {
   return { success: true };
 };
 
-export const progressSync: Handler = async (body, context) => {
+function languageField(body: unknown): string {
   const language = isRecord(body) ? body.language : undefined;
   if (typeof language !== 'string' || !isLanguageKey(language)) throw malformed('language');
-  await storeProgress(context.sql, context, recordField(body, 'userProgress'));
-  return progressOfLanguage(context.sql, context.userId, language);
+  return language;
+}
+
+/** Stores what the device sends, then answers with the language's progress as committed. */
+export const progressSync: WriteThenRead = {
+  write: async (body, context) => {
+    languageField(body);
+    await storeProgress(context.sql, context, recordField(body, 'userProgress'));
+  },
+  read: (body, context) => progressOfLanguage(context.sql, context.userId, languageField(body)),
 };
 
 /** Deletes the caller's own progress; there is no way to name another user. */

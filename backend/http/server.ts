@@ -10,7 +10,7 @@ import { createGetIsDeprecated, type AppVersionPolicy } from '../handlers/appVer
 import { syncChallenges } from '../handlers/challenges';
 import { createCustomContent, syncCustomContent } from '../handlers/customContent';
 import { saveXP } from '../handlers/experiencePoints';
-import type { Handler } from '../handlers/handlerTypes';
+import type { EndpointHandler, HandlerContext } from '../handlers/handlerTypes';
 import { getLeaderboards } from '../handlers/leaderboards';
 import {
   contentReportSave,
@@ -24,7 +24,12 @@ import {
   profileDataUser,
   updateProfile,
 } from '../handlers/profiles';
-import { deleteProgress, progressSave, progressSync } from '../handlers/progress';
+import {
+  DEFAULT_MAX_RECORDS_PER_SAVE,
+  deleteProgress,
+  progressSave,
+  progressSync,
+} from '../handlers/progress';
 import { syncSessionMetrics } from '../handlers/sessionMetrics';
 import { settingsSync } from '../handlers/settings';
 import { isRecord } from '../handlers/shapes';
@@ -45,6 +50,8 @@ export interface BackendOptions {
   /** The sign-in service and the e-mail pool; a pool of its own and no providers when none. */
   readonly signIn?: SignInSettings;
   readonly bodyLimitBytes?: number;
+  /** The most progress records one save or sync may carry. */
+  readonly maxRecordsPerSave?: number;
   readonly now?: () => number;
   /** The one web-property measurement id the relay accepts; empty: the relay is off. */
   readonly measurementId?: string | undefined;
@@ -70,7 +77,7 @@ type AiHandler = (body: unknown, settings: AiSettings) => Promise<unknown>;
 const aiHandlers: Readonly<Partial<Record<Endpoint, AiHandler>>> = { aiResponses, textToSpeech };
 const MAX_MEASUREMENT_RECORDS = 1_000;
 
-const handlers: Readonly<Partial<Record<Endpoint, Handler>>> = {
+const handlers: Readonly<Partial<Record<Endpoint, EndpointHandler>>> = {
   progressSave,
   progressSync,
   deleteProgress,
@@ -172,7 +179,8 @@ export function createBackendServer(options: BackendOptions): Server {
   const { storage, allowedOrigin } = options;
   const limit = options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES;
   const now = options.now ?? Date.now;
-  const table: Readonly<Partial<Record<Endpoint, Handler>>> = {
+  const maxRecordsPerSave = options.maxRecordsPerSave ?? DEFAULT_MAX_RECORDS_PER_SAVE;
+  const table: Readonly<Partial<Record<Endpoint, EndpointHandler>>> = {
     ...handlers,
     getIsDeprecated: createGetIsDeprecated(options.appVersionPolicy ?? {}),
   };
@@ -188,9 +196,7 @@ export function createBackendServer(options: BackendOptions): Server {
   ): Promise<string> {
     if (header === undefined || ACCOUNT_ENDPOINTS.has(endpoint)) return accountId;
     if (typeof header !== 'string') throw new HttpError(400, 'malformed profile');
-    const dataUserId = await storage.transaction(accountId, (sql) =>
-      profileDataUser(sql, accountId, header),
-    );
+    const dataUserId = await storage.read((sql) => profileDataUser(sql, accountId, header));
     if (dataUserId === undefined) throw new HttpError(403, 'not this user');
     return dataUserId;
   }
@@ -260,10 +266,24 @@ export function createBackendServer(options: BackendOptions): Server {
     const dataUserId = userBound
       ? await dataUserOf(userId, endpoint, request.headers[PROFILE_HEADER.toLowerCase()])
       : '';
-    const reply = await storage.transaction(userBound ? dataUserId : undefined, (sql) =>
-      handler(body, { sql, userId: dataUserId, accountId: userId, now: now() }),
-    );
-    send(response, 200, reply);
+    const context = (sql: HandlerContext['sql']): HandlerContext => ({
+      sql,
+      userId: dataUserId,
+      accountId: userId,
+      now: now(),
+      maxRecordsPerSave,
+    });
+    const lockedUser = userBound ? dataUserId : undefined;
+    if (typeof handler === 'function') {
+      send(
+        response,
+        200,
+        await storage.transaction(lockedUser, (sql) => handler(body, context(sql))),
+      );
+      return;
+    }
+    await storage.transaction(lockedUser, (sql) => handler.write(body, context(sql)));
+    send(response, 200, await storage.read((sql) => handler.read(body, context(sql))));
   }
 
   return createServer((request, response) => {

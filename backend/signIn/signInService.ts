@@ -438,7 +438,7 @@ async function webSession(context: SignInContext, request: IncomingMessage) {
   if (context.allowedOrigin === undefined || context.origin !== context.allowedOrigin) {
     throw new HttpError(403, 'origin not allowed');
   }
-  const session = await context.storage.transaction(undefined, (sql) =>
+  const session = await context.storage.read((sql) =>
     findSession(sql, token, ['web'], context.now),
   );
   return session && { ...session, token };
@@ -451,9 +451,7 @@ async function bearerSession(
 ) {
   const token = bearerOf(request.headers.authorization);
   if (token === undefined) return undefined;
-  return context.storage.transaction(undefined, (sql) =>
-    findSession(sql, token, kinds, context.now),
-  );
+  return context.storage.read((sql) => findSession(sql, token, kinds, context.now));
 }
 
 const expiredCookie = (settings: SignInSettings, name: string = SESSION_COOKIE) =>

@@ -1,45 +1,115 @@
 import Database from 'better-sqlite3';
 import { SCHEMA } from './schema';
+import { createKeyedLock, createMutex, nextTurn } from './locks';
 import type { BackendStorage, SqlRunner, SqlValue } from './types';
 
+// Rows per batch of `runForEach`: a few milliseconds of writing, after which waiting work runs.
+const BATCH_ROWS = 500;
+// The backend's statements are texts of its own code: a few dozen, prepared once each.
+const MAX_CACHED_STATEMENTS = 500;
+
+type Statement = Database.Statement;
+
+function statementCache(db: Database.Database): (sql: string) => Statement {
+  const cache = new Map<string, Statement>();
+  return (sql) => {
+    let statement = cache.get(sql);
+    if (statement === undefined) {
+      if (cache.size >= MAX_CACHED_STATEMENTS) cache.clear();
+      statement = db.prepare(sql);
+      cache.set(sql, statement);
+    }
+    return statement;
+  };
+}
+
+const readOnly = (): never => {
+  throw new Error('a read cannot write');
+};
+
 /**
- * SQLite through better-sqlite3, in a file or in memory (`:memory:`). One connection, so
- * transactions run one after another.
+ * SQLite through better-sqlite3, in a file or in memory (`:memory:`). One connection writes:
+ * a transaction takes it at its first statement, so that checking a request holds up no one.
+ * A file also gets a read-only connection, which in WAL mode reads the last commit while a
+ * write goes on.
  */
 export function openSqliteStorage(file: string): BackendStorage {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   for (const statement of SCHEMA) db.exec(statement);
+  const prepared = statementCache(db);
+  const reader = file === ':memory:' ? undefined : new Database(file, { readonly: true });
+  const readerPrepared = reader && statementCache(reader);
+  const writer = createMutex();
+  const userLock = createKeyedLock();
 
-  const runner: SqlRunner = {
+  async function write<T>(work: (sql: SqlRunner) => Promise<T>): Promise<T> {
+    let release: (() => void) | undefined;
+    // Shared by the statements of the work, which may run side by side.
+    let started: Promise<void> | undefined;
+    const begin = (background = false) =>
+      (started ??= writer.acquire(background).then((releaseWriter) => {
+        release = releaseWriter;
+        db.exec('BEGIN IMMEDIATE');
+      }));
+    const commit = () => {
+      if (db.inTransaction) db.exec('COMMIT');
+      release?.();
+      release = undefined;
+      started = undefined;
+    };
+    const runner: SqlRunner = {
+      all: async (sql, params: readonly SqlValue[] = []) => {
+        await begin();
+        return prepared(sql).all(...params) as Record<string, unknown>[];
+      },
+      run: async (sql, params: readonly SqlValue[] = []) => {
+        await begin();
+        prepared(sql).run(...params);
+      },
+      runForEach: async (sql, rows) => {
+        for (let start = 0; start < rows.length; start += BATCH_ROWS) {
+          if (start > 0) {
+            // Each batch commits, so that other users' writes and the reads get in between.
+            commit();
+            await nextTurn();
+          }
+          // A save's later batches wait for the writes that are waiting, a few at most.
+          await begin(start > 0);
+          const statement = prepared(sql);
+          for (const row of rows.slice(start, start + BATCH_ROWS)) statement.run(...row);
+        }
+      },
+    };
+    try {
+      const result = await work(runner);
+      commit();
+      return result;
+    } catch (error) {
+      if (db.inTransaction) db.exec('ROLLBACK');
+      throw error;
+    } finally {
+      release?.();
+    }
+  }
+
+  const readRunner: SqlRunner | undefined = readerPrepared && {
     all: (sql, params: readonly SqlValue[] = []) =>
-      Promise.resolve(db.prepare(sql).all(...params) as Record<string, unknown>[]),
-    run: (sql, params: readonly SqlValue[] = []) => {
-      db.prepare(sql).run(...params);
-      return Promise.resolve();
-    },
+      Promise.resolve(readerPrepared(sql).all(...params) as Record<string, unknown>[]),
+    run: readOnly,
+    runForEach: readOnly,
   };
 
-  let queue: Promise<unknown> = Promise.resolve();
   return {
-    transaction<T>(_userId: string | undefined, work: (sql: SqlRunner) => Promise<T>) {
-      const next = queue.then(async () => {
-        db.exec('BEGIN IMMEDIATE');
-        try {
-          const result = await work(runner);
-          db.exec('COMMIT');
-          return result;
-        } catch (error) {
-          db.exec('ROLLBACK');
-          throw error;
-        }
-      });
-      queue = next.catch(() => undefined);
-      return next;
-    },
+    transaction: <T>(userId: string | undefined, work: (sql: SqlRunner) => Promise<T>) =>
+      userLock.run(userId, () => write(work)),
+    read: <T>(work: (sql: SqlRunner) => Promise<T>) =>
+      readRunner === undefined ? write(work) : work(readRunner),
     async close() {
-      await queue;
+      (await writer.acquire())();
+      await userLock.idle();
+      reader?.close();
       db.close();
     },
   };

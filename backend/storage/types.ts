@@ -6,6 +6,12 @@ export type SqlRow = Readonly<Record<string, unknown>>;
 export interface SqlRunner {
   all(sql: string, params?: readonly SqlValue[]): Promise<readonly SqlRow[]>;
   run(sql: string, params?: readonly SqlValue[]): Promise<void>;
+  /**
+   * Runs one single-row `INSERT … VALUES (?, …)` statement for each of the rows, in batches.
+   * Other users' work may run between batches, and each batch may be committed on its own:
+   * only for rows that each stand alone, such as records merged one by one.
+   */
+  runForEach(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void>;
 }
 
 /**
@@ -15,5 +21,10 @@ export interface SqlRunner {
  */
 export interface BackendStorage {
   transaction<T>(userId: string | undefined, work: (sql: SqlRunner) => Promise<T>): Promise<T>;
+  /**
+   * Read-only work that never waits for writes: each statement reads what is committed when
+   * it runs, so statements of one read may see different commits.
+   */
+  read<T>(work: (sql: SqlRunner) => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }

@@ -1,4 +1,5 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { linkSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { exportJWK, generateKeyPair, type JWK } from 'jose';
 
@@ -44,12 +45,18 @@ export async function loadSigningKeys(
   const stored = read();
   if (stored && names.every((name) => stored[name] !== undefined)) return stored;
   const keys = { ...(await freshKeys(names.filter((name) => !stored?.[name]))), ...stored };
+  // Written whole beside it, then put in place; a new file only when there is none, since a
+  // backend starting beside this one may have made it first.
+  const written = `${file}.${String(process.pid)}.${randomUUID()}`;
+  writeFileSync(written, JSON.stringify(keys), { mode: 0o600 });
   try {
-    // A new file only when there is none: a backend starting beside this one may have made it.
-    writeFileSync(file, JSON.stringify(keys), { mode: 0o600, flag: stored ? 'w' : 'wx' });
+    if (stored) renameSync(written, file);
+    else linkSync(written, file);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-    return loadSigningKeys(folder, names);
+    return await loadSigningKeys(folder, names);
+  } finally {
+    rmSync(written, { force: true });
   }
   return keys;
 }

@@ -1,5 +1,6 @@
 import { connect } from 'node:net';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { parseAiSettings } from '../ai/aiSettings';
 import { dayNumberOf } from '../handlers/shapes';
 import {
   describeForEachStore,
@@ -169,6 +170,10 @@ describeForEachStore('malformed requests', (kind) => {
     backend = await startTestBackend(kind, {
       allowedOrigin: APP_ORIGIN,
       bodyLimitBytes: BODY_LIMIT,
+      ai: parseAiSettings({
+        PILVO_BACKEND_AI_LOCAL_RESPONDER: 'true',
+        PILVO_BACKEND_AI_PER_MINUTE: '100000',
+      }),
     });
     email = `fuzz-${kind.toLowerCase()}@example.com`;
     const poolIss = backend.poolIssuerIdentifier;
@@ -253,6 +258,19 @@ describeForEachStore('malformed requests', (kind) => {
       app('updateProfile', { profileId, firstName: 'Mia', lastName: 'Berg' }),
       app('getProfiles', {}),
       app('getLeaderboards', {}),
+      app(
+        'aiResponses',
+        {
+          input: [
+            { role: 'system', content: [{ type: 'input_text', text: 'A waiter in Madrid.' }] },
+            { role: 'user', content: [{ type: 'input_text', text: 'Quiero un cafe' }] },
+          ],
+          text: { format: { type: 'json_object' } },
+          temperature: 0.7,
+        },
+        5,
+      ),
+      app('textToSpeech', { text: 'Hola', language: 'ES' }, 5),
       open('contentReportSave', gateway('contentReportSave'), {
         wordId: 'w1',
         language: 'JP',

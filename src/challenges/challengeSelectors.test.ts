@@ -11,6 +11,7 @@ import { setFeatureSwitches } from '../store/actions/appSwitches/featureSwitches
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { MigrationFlag } from '../types/MigrationFlag';
 import { ChallengeDayState } from './challengeEnums';
+import { ChallengesStaticData } from './challengesStaticData';
 import { getActivityTitle } from './challengeTexts';
 import {
   getAcceptedAndEndedChallengesData,
@@ -89,6 +90,45 @@ describe('challenge selectors on the sample course', () => {
     ]);
     expect(names(data.completed)).toEqual(['Seasonal90DaysWithPilvo2021']);
     expect(names(data.failed)).toEqual(['NewYearChallenge2026', 'Seasonal90DaysWithPilvo2020']);
+  });
+
+  it('holds each monthly family under its name for every month offered so far', () => {
+    expect(ChallengesStaticData.BiteSizedJanuary2025?.challengeName).toBe('BiteSizedJanuary2025');
+    expect(ChallengesStaticData.DojoSenseiMarch2026?.availableUntil).toBe(20260331);
+    expect('BiteSizedApril2026' in ChallengesStaticData).toBe(false);
+    expect('BiteSizedDecember2023' in ChallengesStaticData).toBe(false);
+    expect(
+      Object.entries(ChallengesStaticData).every(([name, entry]) => entry.challengeName === name),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['December, in February', new Date(2026, 1, 10, 9), 'MiniMotivatorDecember2025'],
+    ['January, a year on', new Date(2027, 0, 20, 9), 'DojoStudentJanuary2026'],
+    [
+      'the month before, across the year end',
+      new Date(2026, 0, 2, 9),
+      'MammothMotivatorDecember2025',
+    ],
+  ])('keeps a monthly challenge of %s among the ended ones', async (_label, now, name) => {
+    vi.setSystemTime(now);
+    const store = await createCourseStore('ES', 'EN');
+    store.dispatch(
+      setAllChallenges({
+        [name]: {
+          challengeName: name,
+          state: 'Completed',
+          acceptionDate: 20251201,
+          sessionsCompleted: 50,
+        },
+      }),
+    );
+    const data = getAcceptedAndEndedChallengesData(store.getState());
+    expect(names(data.all)).toEqual([name]);
+    expect(names(data.completed)).toEqual([name]);
+    expect(
+      names(getAllAvailableAndNotAcceptedChallengesOnADate(store.getState(), 20260210)),
+    ).not.toContain(name);
   });
 
   it('draws a joined challenge day by day: kept, today not yet, and the days to come', async () => {

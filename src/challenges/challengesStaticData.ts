@@ -309,17 +309,35 @@ function sampleEntries(copy: Readonly<Record<string, ChallengeCopy>>): Challenge
   ];
 }
 
+// The monthly families have been offered every month since January 2024.
+const MONTHLY_FAMILIES_FROM = 202401;
+
+/** The months the monthly families have been offered in, as YYYYMM, the current one first. */
+function offeredMonths(today: number): number[] {
+  const months: number[] = [];
+  for (let month = Math.floor(today / 100); month >= MONTHLY_FAMILIES_FROM;) {
+    months.push(month);
+    month = month % 100 === 1 ? month - 100 + 11 : month - 1;
+  }
+  return months;
+}
+
+// Every month keeps its entries, so that a monthly challenge joined in an earlier month is
+// still found with its days when the learner looks back at it.
+function monthlyEntriesUntil(today: number): ChallengeStaticData[] {
+  return offeredMonths(today).flatMap((yearMonth) => {
+    const day = yearMonth * 100 + 1;
+    const month = Month.getMonthFromUTCNumericValue(getMonthFromTimezoneAgnosticDate(day));
+    const year = getYearFromTimezoneAgnosticDate(day);
+    const copy = getChallengesCopyData(month, year);
+    return monthlyEntries(getFirstDayOfMonth(day), getLastDayOfMonth(day), month, year, copy);
+  });
+}
+
 function buildCatalogue(today: number): Readonly<Record<string, ChallengeStaticData>> {
-  const first = getFirstDayOfMonth(today);
-  const last = getLastDayOfMonth(today);
   const month = Month.getMonthFromUTCNumericValue(getMonthFromTimezoneAgnosticDate(today));
-  const year = getYearFromTimezoneAgnosticDate(today);
-  const copy = getChallengesCopyData(month, year);
-  const entries = [
-    ...fixedEntries,
-    ...monthlyEntries(first, last, month, year, copy),
-    ...sampleEntries(copy),
-  ];
+  const copy = getChallengesCopyData(month, getYearFromTimezoneAgnosticDate(today));
+  const entries = [...fixedEntries, ...monthlyEntriesUntil(today), ...sampleEntries(copy)];
   return Object.freeze(
     Object.fromEntries(entries.map((entry) => [entry.challengeName, Object.freeze(entry)])),
   );
@@ -328,7 +346,10 @@ function buildCatalogue(today: number): Readonly<Record<string, ChallengeStaticD
 let builtForMonth = 0;
 let catalogue: Readonly<Record<string, ChallengeStaticData>> = {};
 
-/** The catalogue of the current month: challenge name to its entry, in catalogue order. */
+/**
+ * The catalogue as of today: challenge name to its entry, in catalogue order; each monthly
+ * family under its name for every month it has been offered, the current month first.
+ */
 export function getChallengesStaticData(): Readonly<Record<string, ChallengeStaticData>> {
   const today = getTimezoneAgnosticToday();
   const month = Math.floor(today / 100);
@@ -338,6 +359,27 @@ export function getChallengesStaticData(): Readonly<Record<string, ChallengeStat
   }
   return catalogue;
 }
+
+/** The challenge catalogue under its own name: a read-only view of today's catalogue. */
+export const ChallengesStaticData: Readonly<Record<string, ChallengeStaticData>> = new Proxy(
+  {},
+  {
+    get: (_target, name) =>
+      typeof name === 'string' ? getChallengesStaticData()[name] : undefined,
+    has: (_target, name) =>
+      typeof name === 'string' && Object.hasOwn(getChallengesStaticData(), name),
+    ownKeys: () => Reflect.ownKeys(getChallengesStaticData()),
+    getOwnPropertyDescriptor: (_target, name) => {
+      const entry = typeof name === 'string' ? getChallengesStaticData()[name] : undefined;
+      return entry === undefined
+        ? undefined
+        : { value: entry, enumerable: true, configurable: true, writable: false };
+    },
+    set: () => false,
+    deleteProperty: () => false,
+    defineProperty: () => false,
+  },
+);
 
 /** Its catalogue entry; nothing for a name the catalogue does not hold. */
 export const getChallengeStaticDataByName = (name: string): ChallengeStaticData | undefined =>

@@ -9,6 +9,7 @@ describe('LearnedWordsMilestone pictures', () => {
     ['Conversationalist', 'backgroundMilestoneCelebrationGreen'],
     ['Professional', ''],
     ['Linguist', ''],
+    ['NoSuchMilestone', undefined],
   ] as const)('gives %s the background %j', (milestone, background) => {
     expect(LearnedWordsMilestone.getColorBackgroundFor(milestone)).toBe(background);
   });

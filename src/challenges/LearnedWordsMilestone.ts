@@ -186,8 +186,9 @@ export const LearnedWordsMilestone = Object.freeze({
     milestones.includes(milestone) ? titles[milestone] : undefined,
   getBodyForMilestone: (milestone: LearnedWordsMilestone): LocalizedKey | undefined =>
     milestones.includes(milestone) ? bodies[milestone] : undefined,
-  getColorBackgroundFor: (milestone: LearnedWordsMilestone): string =>
-    colorBackgrounds[milestone] ?? '',
+  /** The empty text past Conversationalist; nothing for a value that is no milestone. */
+  getColorBackgroundFor: (milestone: string): string | undefined =>
+    milestones.includes(milestone) ? (colorBackgrounds[milestone] ?? '') : undefined,
   getMilestoneStageAssetName,
   getSolidMilestoneStageAssetName,
   getMilestoneWhiteStageAssetName,

@@ -68,6 +68,9 @@ export function getAchievementsToNameMap(): Readonly<Record<AchievementId, strin
   return names as Record<AchievementId, string>;
 }
 
-/** An achievement's name; the empty text for a text that is no achievement. */
-export const getAchievmentName = (id: string): string =>
-  AchievementId.isAchievementId(id) ? getAchievementsToNameMap()[id] : '';
+/** An achievement's name; nothing for a text that is no achievement. */
+export function getAchievmentName(id: AchievementId): string;
+export function getAchievmentName(id: string): string | undefined;
+export function getAchievmentName(id: string): string | undefined {
+  return AchievementId.isAchievementId(id) ? getAchievementsToNameMap()[id] : undefined;
+}

@@ -21,7 +21,7 @@ const children = [
     stdio: 'inherit',
     env: {
       ...process.env,
-      ...localBackendSettings(backendPort, `http://127.0.0.1:${appPort}`),
+      ...localBackendSettings(backendPort, `http://127.0.0.1:${appPort}`, process.env),
     },
   }),
   spawn(

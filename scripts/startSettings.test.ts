@@ -9,7 +9,11 @@ import {
 } from '../src/auth/signInConfig';
 import { defaultNetworkEnvironmentOf, type BuildSettings } from '../src/config/buildEnvironments';
 import { getConfiguredGatewayAddress } from '../src/sync/backendGateway';
-import { appSettingsForLocalBackend, LOCAL_POOL_ISSUER } from './startSettings';
+import {
+  appSettingsForLocalBackend,
+  localBackendSettings,
+  LOCAL_POOL_ISSUER,
+} from './startSettings';
 
 const GATEWAY = 'http://127.0.0.1:8787';
 
@@ -51,5 +55,19 @@ describe('the settings of npm start', () => {
     );
     expect(settings.PILVO_EMAIL_POOL_PROD).toBe('https://pool.example');
     expect(settings.PILVO_SIGN_IN_SERVICE_PROD).toBe(`${GATEWAY}/auth`);
+  });
+
+  it.each([
+    ['no language-model key', {}, 'true'],
+    ['a language-model key', { PILVO_BACKEND_AI_KEY: 'k' }, 'false'],
+    [
+      'the responder asked for',
+      { PILVO_BACKEND_AI_KEY: 'k', PILVO_BACKEND_AI_LOCAL_RESPONDER: 'true' },
+      'true',
+    ],
+  ])('let the partner answer locally with %s unless told otherwise', (_case, env, local) => {
+    expect(
+      localBackendSettings('8787', 'http://127.0.0.1:5173', env).PILVO_BACKEND_AI_LOCAL_RESPONDER,
+    ).toBe(local);
   });
 });

@@ -39,11 +39,18 @@ export function appSettingsForLocalBackend(env: BuildSettings, gateway: string):
   return settings;
 }
 
-/** The reference backend's settings for the app served at `appOrigin`. */
-export const localBackendSettings = (port: string, appOrigin: string): Settings => ({
+/** The reference backend's settings for the app served at `appOrigin`, over `env`. */
+export const localBackendSettings = (
+  port: string,
+  appOrigin: string,
+  env: BuildSettings = {},
+): Settings => ({
   PILVO_BACKEND_PORT: port,
   PILVO_BACKEND_ALLOWED_ORIGIN: appOrigin,
   PILVO_BACKEND_TEST_OUTBOX: 'true',
   PILVO_BACKEND_POOL_ISSUER: `https://${LOCAL_POOL_ISSUER}`,
   PILVO_BACKEND_APPLE_POOL_ISSUER: `https://${LOCAL_APPLE_POOL_ISSUER}`,
+  // Without a configured language-model service the partner answers locally.
+  PILVO_BACKEND_AI_LOCAL_RESPONDER:
+    env.PILVO_BACKEND_AI_LOCAL_RESPONDER ?? (env.PILVO_BACKEND_AI_KEY ? 'false' : 'true'),
 });

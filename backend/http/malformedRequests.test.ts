@@ -313,10 +313,11 @@ describeForEachStore('malformed requests', (kind) => {
   it('answers every bent body with a 2xx or a 4xx and changes nothing it refuses', async () => {
     const failures: string[] = [];
     let count = 0;
+    // Nothing else writes meanwhile: what a case leaves is what the next one starts from.
+    let before = JSON.stringify(await backend.snapshot());
     for (const target of targets) {
       for (const { label, text } of casesOf(target)) {
         count += 1;
-        const before = await backend.snapshot();
         const reply = await fetch(`${backend.url}${target.path}`, {
           method: 'POST',
           headers: {
@@ -327,12 +328,11 @@ describeForEachStore('malformed requests', (kind) => {
         });
         const answer = await reply.text();
         if (reply.status >= 500) failures.push(`${label}: ${String(reply.status)} ${answer}`);
-        if (
-          reply.status >= 400 &&
-          JSON.stringify(await backend.snapshot()) !== JSON.stringify(before)
-        ) {
+        const after = JSON.stringify(await backend.snapshot());
+        if (reply.status >= 400 && after !== before) {
           failures.push(`${label}: refused with ${String(reply.status)} but changed the store`);
         }
+        before = after;
       }
     }
     expect(failures).toEqual([]);

@@ -1,13 +1,25 @@
-import { getAppPlatform, getAppType } from '../../config/appSelectors';
+import { getAppPlatform, getAppType, getIsZumaroLanguageLearning } from '../../config/appSelectors';
+import { AppPlatform } from '../../config/AppPlatform';
 import { AppType } from '../../config/AppType';
+import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
+import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
+import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { getAvailableLearningLanguageIsosForCurrentAppType } from '../../config/languageSelectors/offeredLanguageSelectors';
 import { getLearningLanguage } from '../../config/languageSelectors';
-import { LanguageISO } from '../../config/LanguageISO';
+import type { LanguageISO } from '../../config/LanguageISO';
+import { getTagFromQueryParams } from '../../auth/zumaroGuestMode';
 import { IntroStatus } from '../../game/flow/IntroStatus';
 import type { RootState } from '../../store/rootState';
+import { getIsUserLoggedIn } from '../../store/selectors/accountSelectors';
+import { isWebOnboardingFunnelActive } from '../../store/selectors/featureAvailabilitySelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
+import { Tag } from '../../types/payload/loginPayloads';
 import { FeatureIntroductionHook } from './FeatureIntroductionHook';
 import { getFeatureIntroductionAvailableToShow } from './featureIntroductions';
+import {
+  getNextOnboardingQuestionIdPart1,
+  getNextOnboardingQuestionIdPart2,
+} from './onboardingQuestions';
 
 /** One step of the intro flow; an unavailable step keeps its place but is passed over. */
 export interface IntroFlowItem {
@@ -15,41 +27,145 @@ export interface IntroFlowItem {
   readonly available: boolean;
 }
 
-const voiceOverLanguages: ReadonlySet<string> = new Set<LanguageISO>([
-  LanguageISO.EN,
-  LanguageISO.JP,
-  LanguageISO.TH,
-]);
-
 const item = (introStatus: IntroStatus, available: boolean): IntroFlowItem =>
   Object.freeze({ introStatus, available });
 
-// The phone apps' list; the web and partner lists come with the onboarding.
+const voiceOverLanguages: ReadonlySet<string> = new Set<LanguageISO>(['EN', 'JP', 'TH']);
+const webVoiceOverLanguages: ReadonlySet<string> = new Set<LanguageISO>(['JP', 'TH']);
+
+/** What decides which intro steps exist and which of them are shown. */
+export interface IntroFlowInputs {
+  readonly appType: AppType;
+  readonly platform: AppPlatform;
+  readonly zumaroLanguageLearning: boolean;
+  readonly languageCount: number;
+  readonly learningLanguage: LanguageISO;
+  readonly romanAssistOn: boolean;
+  readonly ageQuestionRemoved: boolean;
+  readonly introduction: boolean;
+  readonly modalIntroduction: boolean;
+  readonly funnelActive: boolean;
+  readonly zumaroTag: boolean;
+  readonly part1Open: boolean;
+  readonly part2Open: boolean;
+  readonly loggedIn: boolean;
+}
+
+const romanAssist = (inputs: IntroFlowInputs): boolean =>
+  inputs.romanAssistOn && getLanguageFromIso(inputs.learningLanguage).hasRomanAid;
+
+function mobileList(inputs: IntroFlowInputs): readonly IntroFlowItem[] {
+  return [
+    item(
+      IntroStatus.Slideshow,
+      !AppType.isIntroScreenSlideShowExcluded(inputs.appType, inputs.platform),
+    ),
+    item(IntroStatus.SelectLanguage, inputs.languageCount > 1),
+    item(IntroStatus.MobileOnboardingQuestionsHowIsYour, true),
+    item(IntroStatus.VoiceOverSelection, voiceOverLanguages.has(inputs.learningLanguage)),
+    item(IntroStatus.OnboardingRomanAssist, romanAssist(inputs)),
+    item(IntroStatus.MobileOnboardingQuestionsYourGoals, true),
+    item(IntroStatus.MobileOnboardingQuestionsTimeForLearning, true),
+    item(IntroStatus.SetNotificationTime, true),
+    item(IntroStatus.PickInterests, true),
+    item(IntroStatus.MobileOnboardingQuestionsAge, !inputs.ageQuestionRemoved),
+    item(IntroStatus.FeatureIntroduction, inputs.introduction),
+    item(IntroStatus.CountdownBeforeDemo, true),
+    item(IntroStatus.Completed, true),
+  ];
+}
+
+function partnerList(inputs: IntroFlowInputs): readonly IntroFlowItem[] {
+  return [
+    item(IntroStatus.ZLLIntro, true),
+    item(IntroStatus.SelectLanguage, inputs.languageCount > 1),
+    item(IntroStatus.VoiceOverSelection, voiceOverLanguages.has(inputs.learningLanguage)),
+    item(IntroStatus.MobileOnboardingQuestionsHowIsYour, true),
+    item(IntroStatus.OnboardingRomanAssist, romanAssist(inputs)),
+    item(IntroStatus.MobileOnboardingQuestionsYourGoals, true),
+    item(IntroStatus.PickInterests, true),
+    item(IntroStatus.Completed, true),
+  ];
+}
+
+function webList(inputs: IntroFlowInputs): readonly IntroFlowItem[] {
+  const funnel = inputs.funnelActive;
+  return [
+    item(IntroStatus.Slideshow, false),
+    item(IntroStatus.OnboardingBusinessZumaro, funnel && inputs.zumaroTag),
+    item(IntroStatus.SelectLanguage, inputs.languageCount > 1),
+    item(IntroStatus.VoiceOverSelection, webVoiceOverLanguages.has(inputs.learningLanguage)),
+    item(IntroStatus.OnboardingRomanAssist, romanAssist(inputs)),
+    item(IntroStatus.OnboardingQuestionPart1, funnel && inputs.part1Open),
+    item(IntroStatus.OnboardingQuestionPart2, funnel && inputs.part2Open),
+    item(IntroStatus.OnboardingUserCreation, funnel && !inputs.loggedIn),
+    item(IntroStatus.SetNotificationTime, false),
+    item(IntroStatus.FeatureIntroduction, inputs.introduction),
+    item(IntroStatus.FeatureIntroductionModal, inputs.modalIntroduction),
+    item(IntroStatus.CountdownBeforeDemo, true),
+    item(IntroStatus.Completed, true),
+  ];
+}
+
+/** The phone list on every phone platform; on the web the partner's list or the web list. */
+export function introFlowListFor(inputs: IntroFlowInputs): readonly IntroFlowItem[] {
+  if (!AppPlatform.isWebApp(inputs.platform)) return Object.freeze(mobileList(inputs));
+  return Object.freeze(inputs.zumaroLanguageLearning ? partnerList(inputs) : webList(inputs));
+}
+
 export const getIntroFlowItems = createSelector(
   [
     getAppType,
     getAppPlatform,
+    getIsZumaroLanguageLearning,
     (state: RootState) => getAvailableLearningLanguageIsosForCurrentAppType(state, false).length,
     getLearningLanguage,
+    // Experiments are read outside the store; as inputs they still end the memo on a change.
+    () => getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.OnboardingRomanAssist),
+    () => getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.AgeQuestionRemoval),
     (state: RootState) =>
       getFeatureIntroductionAvailableToShow(state, FeatureIntroductionHook.IntroFlow) !== undefined,
+    (state: RootState) =>
+      getFeatureIntroductionAvailableToShow(state, FeatureIntroductionHook.IntroFlowModal) !==
+      undefined,
+    isWebOnboardingFunnelActive,
+    (state: RootState) => getTagFromQueryParams(state) === Tag.Zumaro,
+    (state: RootState) => getNextOnboardingQuestionIdPart1(state) !== undefined,
+    (state: RootState) => getNextOnboardingQuestionIdPart2(state) !== undefined,
+    getIsUserLoggedIn,
   ],
-  (appType, platform, languageCount, learningLanguage, hasFeatureIntroduction) =>
-    Object.freeze([
-      item(IntroStatus.Slideshow, !AppType.isIntroScreenSlideShowExcluded(appType, platform)),
-      item(IntroStatus.SelectLanguage, languageCount > 1),
-      item(IntroStatus.MobileOnboardingQuestionsHowIsYour, true),
-      item(IntroStatus.VoiceOverSelection, voiceOverLanguages.has(learningLanguage)),
-      item(IntroStatus.OnboardingRomanAssist, false),
-      item(IntroStatus.MobileOnboardingQuestionsYourGoals, true),
-      item(IntroStatus.MobileOnboardingQuestionsTimeForLearning, true),
-      item(IntroStatus.SetNotificationTime, true),
-      item(IntroStatus.PickInterests, true),
-      item(IntroStatus.MobileOnboardingQuestionsAge, true),
-      item(IntroStatus.FeatureIntroduction, hasFeatureIntroduction),
-      item(IntroStatus.CountdownBeforeDemo, true),
-      item(IntroStatus.Completed, true),
-    ]),
+  (
+    appType,
+    platform,
+    zumaroLanguageLearning,
+    languageCount,
+    learningLanguage,
+    romanAssistOn,
+    ageQuestionRemoved,
+    introduction,
+    modalIntroduction,
+    funnelActive,
+    zumaroTag,
+    part1Open,
+    part2Open,
+    loggedIn,
+  ) =>
+    introFlowListFor({
+      appType,
+      platform,
+      zumaroLanguageLearning,
+      languageCount,
+      learningLanguage,
+      romanAssistOn,
+      ageQuestionRemoved,
+      introduction,
+      modalIntroduction,
+      funnelActive,
+      zumaroTag,
+      part1Open,
+      part2Open,
+      loggedIn,
+    }),
 );
 
 /** The first available step after `status`; the end when it is the end, not in the flow, or last. */
@@ -60,4 +176,21 @@ export function getNextIntroStatus(
   const at = items.findIndex((entry) => entry.introStatus === status);
   if (status === IntroStatus.Completed || at < 0) return IntroStatus.Completed;
   return items.slice(at + 1).find((entry) => entry.available)?.introStatus ?? IntroStatus.Completed;
+}
+
+/** The unavailable steps from `current` (inclusive) up to `next` (exclusive), in list order. */
+export function getSkippedIntroStatusesBetweenCurrentAndNext(
+  current: IntroStatus,
+  next: IntroStatus,
+  items: readonly IntroFlowItem[],
+): readonly IntroStatus[] {
+  if (current === next) return [];
+  const from = items.findIndex((entry) => entry.introStatus === current);
+  if (from < 0) return [];
+  const to = items.findIndex((entry) => entry.introStatus === next);
+  const end = to < 0 ? items.length - 1 : to;
+  return items
+    .slice(from, end)
+    .filter((entry) => !entry.available)
+    .map((entry) => entry.introStatus);
 }

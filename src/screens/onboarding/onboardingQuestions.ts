@@ -36,3 +36,6 @@ export function getAnsweredUserQuestionsIds(state: RootState): ReadonlySet<Quest
     ),
   );
 }
+
+export const getOnboardingQuestionsPart1 = (): readonly QuestionIdentifier[] => part1;
+export const getOnboardingQuestionsPart2 = (): readonly QuestionIdentifier[] => part2;

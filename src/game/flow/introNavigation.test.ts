@@ -41,8 +41,15 @@ describe('goToPreviousIntroScreen', () => {
   });
 
   const stepBackFrom = (status: IntroStatus) => {
+    const base = flowState(['Intro']);
+    // A phone's list: the web's has neither the reminder time nor the interests.
+    const phone = { ...base.device.screenProperties, appPlatform: 'Android' };
     const store = recordingStore(
-      flowState(['Intro'], {}, { profile: { introStatus: stored(status) } }),
+      flowState(
+        ['Intro'],
+        {},
+        { device: { screenProperties: phone } as never, profile: { introStatus: stored(status) } },
+      ),
     );
     store.dispatch(goToPreviousIntroScreen());
     return store.getState();

@@ -9,7 +9,8 @@ import type { RootState } from '../store/rootState';
 import { createSelector } from '../store/selectors/selectorFactories';
 import { LearnedWordsMilestone, MilestoneStage, type MilestoneStep } from './LearnedWordsMilestone';
 
-const languageWordCount = (state: RootState): number => getAllWords(state).length;
+export const getLanguageWordCount = (state: RootState): number => getAllWords(state).length;
+const languageWordCount = getLanguageWordCount;
 
 export const getIsOverallProgressEnabled = (state: RootState): boolean =>
   AppType.isOverallProgressShown(getAppType(state));
@@ -83,14 +84,18 @@ export const getLastCompletedMilestoneStagePetalCount = createSelector(
  * The stages of a milestone within the language's words; when only some are, the last of them
  * stands as the final stage 4.
  */
-export function getAvailableStagesForMilestone(
-  state: RootState,
+export function availableStagesWithin(
   milestone: LearnedWordsMilestone,
+  words: number,
 ): readonly MilestoneStage[] {
-  const words = languageWordCount(state);
   const stages = LearnedWordsMilestone.getSubMilestonesStages(milestone).filter(
     (stage) => LearnedWordsMilestone.getMilestoneStageWordLimit(milestone, stage) <= words,
   );
   if (stages.length === 0 || stages.length === 4) return stages;
   return [...stages.slice(0, -1), MilestoneStage.getFromNumber(4)];
 }
+
+export const getAvailableStagesForMilestone = (
+  state: RootState,
+  milestone: LearnedWordsMilestone,
+): readonly MilestoneStage[] => availableStagesWithin(milestone, languageWordCount(state));

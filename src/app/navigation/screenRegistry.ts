@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
+import { betweenFlowScreens } from '../../screens/between/betweenScreens';
 import { challengeScreens } from '../../screens/challenges/challengeScreens';
 import { gameScreens } from '../../screens/game/gameScreens';
 import { sessionEndScreens } from '../../screens/sessionend/sessionEndScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import { lazyScreen } from './lazyScreen';
-import { popUpLayerScreens } from '../../screens/popups/modalScreens';
+import { popUpLayerScreens } from '../../screens/popups/popUpLayerScreens';
 import type { ScreenComponentProps } from './screenComponentProps';
 
 type Screen = ComponentType<ScreenComponentProps>;
@@ -21,6 +22,7 @@ const StoryAchievementDetails = lazyScreen(
 
 // Every entry loads its code as a chunk of its own the first time it is drawn.
 const screens: Readonly<Record<string, Screen>> = Object.freeze({
+  ...betweenFlowScreens,
   ...challengeScreens,
   ...gameScreens,
   ...sessionEndScreens,

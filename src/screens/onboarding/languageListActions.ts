@@ -1,5 +1,6 @@
 import { changeLearningLanguage } from '../../config/languageActions/changeLearningLanguage';
 import type { LanguageISO } from '../../config/LanguageISO';
+import { loadLearningLanguageTranslation } from '../../config/translationLoading';
 import {
   goBackInActiveFlowMode,
   showScreenInActiveFlow,
@@ -16,10 +17,13 @@ import { preLanguageSelectionIntroStatus } from './languageSelectionStatus';
 
 /**
  * A language chosen on the language list: it becomes the learning language, and the intro goes
- * on past the language choice; opened from the menu, the list closes.
+ * on past the language choice; opened from the menu, the list closes. The language's content
+ * is loaded first, so that the screens after the choice (the path fills itself on first
+ * sight) never read the previous language's content under the new language's name.
  */
 export function onLearningLanguagePress(language: LanguageISO): AsyncAction<Promise<void>> {
-  return (getState, dispatch) => {
+  return async (getState, dispatch) => {
+    await dispatch(loadLearningLanguageTranslation(language));
     const state = getState();
     let followUp: Dispatchable[];
     if (getActiveFlowModeType(state) === FlowModeType.Intro) {
@@ -31,7 +35,7 @@ export function onLearningLanguagePress(language: LanguageISO): AsyncAction<Prom
     } else {
       followUp = [goBackInActiveFlowMode()];
     }
-    return dispatch(changeLearningLanguage(language, followUp));
+    await dispatch(changeLearningLanguage(language, followUp));
   };
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
+import { betweenModalScreens } from '../between/betweenModalScreens';
 
 /** What a modal screen receives from the overlay that hosts it. */
 export interface ModalScreenProps {
@@ -11,6 +12,7 @@ export interface ModalScreenProps {
 // Screens that exist only as modals and close through the overlay; each loads when it
 // first opens, so none weighs on the start.
 export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalScreenProps>>>> = {
+  ...betweenModalScreens,
   [ScreenType.AIChat]: lazyScreen(() => import('../aichat/AIChatScreen')),
   [ScreenType.AppExited]: lazyScreen(() => import('./consent/AppExited')),
   [ScreenType.AudioPlayerSettingsScreen]: lazyScreen(
@@ -30,9 +32,3 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   [ScreenType.StreaksOverview]: lazyScreen(() => import('../streaks/StreaksOverview')),
   [ScreenType.StreakRescueDetials]: lazyScreen(() => import('../streaks/StreakRescueDetials')),
 };
-
-// The screens of this layer, drawn as modals or as flow screens.
-export const popUpLayerScreens = Object.freeze({
-  [ScreenType.EnergyExplainer]: lazyScreen(() => import('./EnergyExplainerModal')),
-  [ScreenType.MandatoryUpdate]: lazyScreen(() => import('./MandatoryUpdateModal')),
-});

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  assertAccessible,
+  goToBlankPage,
+  openPage,
+  screenWindows,
+  screenshotFolder as shots,
+  serveSnapshotToTests,
+  withSignedInLearner,
+  writeSavedState,
+} from './browser.mjs';
+import { pressByKeyboard } from './gameAnswers.mjs';
+
+const app = serveSnapshotToTests();
+
+// Spanish words the learner has met: two learning, one mastered, one skipped.
+const metWords = (now) => ({
+  40001: { progress: 2, hidden: false, srsScore: 1, lastModified: now },
+  40002: { progress: 1, hidden: false, srsScore: 1, lastModified: now },
+  40003: { progress: 7, hidden: false, srsScore: 9, lastModified: now },
+  40004: { progress: 0, hidden: true, srsScore: 0, lastModified: now },
+});
+
+/** A Spanish learner past the introduction who has met a few words, on the home tab. */
+async function spanishLearner(viewport) {
+  const context = await app.browser.newContext({ viewport });
+  const opened = await openPage(app, context);
+  await goToBlankPage(opened.page, app.url);
+  const now = Date.now();
+  await writeSavedState(
+    opened.page,
+    withSignedInLearner({
+      profile: {
+        introStatus: { value: 'Completed', lastModified: now },
+        demoFlowStatus: { value: 'Completed', lastModified: now },
+      },
+      languageSettings: { learningLanguages: { value: { int: ['ES'] }, lastModified: now } },
+      userProgress: { wordUserData: { ES: metWords(now) } },
+    }),
+  );
+  await opened.page.goto(app.url);
+  await opened.page.getByTestId('tab-Home').waitFor();
+  await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);
+  return { ...opened, context };
+}
+
+const learningLanguage = (page) =>
+  page.evaluate(() => {
+    const { learningLanguages } = window.pilvoDebug.getState().languageSettings;
+    return Object.values(learningLanguages.value)[0]?.[0];
+  });
+
+const spanishWordsKept = (page) =>
+  page.evaluate(() => Object.keys(window.pilvoDebug.getState().userProgress.wordUserData.ES ?? {}));
+
+const languageSwitch = (page) => page.getByRole('button', { name: /^Switch language, / });
+
+for (const [name, viewport] of screenWindows) {
+  test(`on a ${name}: milestones, the word collection and a word's page, the language switch and a course this build lacks`, async () => {
+    const { page, problems, context } = await spanishLearner(viewport);
+
+    // The milestone overview from the home header.
+    await page.getByRole('button', { name: 'Language Milestones' }).click();
+    const overview = page.getByTestId('language-milestone-overview');
+    await overview.getByTestId('milestone-Novice').waitFor();
+    await overview.getByText('Novice, stage 1 of 4', { exact: true }).waitFor();
+    await overview.getByText('3 Collected', { exact: true }).waitFor();
+    await assertAccessible(page, 'milestone overview');
+    await page.screenshot({ path: `${shots}/chrome-milestones-${name}.png` });
+    await overview.getByRole('button', { name: 'Close' }).click();
+    await overview.waitFor({ state: 'detached' });
+
+    // The word collection card opens the learner's words; a word opens its page over them.
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByRole('button', { name: /^Word Collection/ }).click();
+    const list = page.getByTestId('word-list');
+    await list.getByTestId('word-row-40003').waitFor();
+    assert.equal(await list.locator('[data-testid^="word-row-"]').count(), 4);
+    await list.getByTestId('word-row-40004').getByText('Skipped', { exact: true }).waitFor();
+    await list.getByTestId('word-row-40003').getByText('Mastered', { exact: true }).waitFor();
+    await assertAccessible(page, 'word list');
+    await page.screenshot({ path: `${shots}/chrome-word-list-${name}.png` });
+    await list.getByTestId('word-row-40001').click();
+    const term = page.getByTestId('term-details');
+    await term.getByRole('button', { name: 'Play pronunciation' }).waitFor();
+    await term.getByText('Meaning', { exact: true }).waitFor();
+    await assertAccessible(page, 'term details');
+    await page.screenshot({ path: `${shots}/chrome-term-details-${name}.png` });
+    await term.getByRole('button', { name: 'Close' }).click();
+    await term.waitFor({ state: 'detached' });
+    await list.getByRole('button', { name: 'Close' }).click();
+    await list.waitFor({ state: 'detached' });
+
+    // The header's language switch opens the list; German has no course in this build.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await languageSwitch(page).click();
+    await page.getByTestId('language-JP').waitFor();
+    await assertAccessible(page, 'language list');
+    await page.screenshot({ path: `${shots}/chrome-language-list-${name}.png` });
+    await page.getByTestId('language-DE').click();
+    const notice = page.getByTestId('tab-Home').getByTestId('course-unavailable');
+    await notice
+      .getByText('The German course is not available in this build.', { exact: false })
+      .waitFor();
+    await assertAccessible(page, 'course notice on home');
+    await page.screenshot({ path: `${shots}/chrome-course-unavailable-${name}.png` });
+    // The choice and the Spanish progress stay, also after a reload.
+    await page.reload();
+    await notice.waitFor();
+    assert.equal(await learningLanguage(page), 'DE');
+    assert.deepEqual((await spanishWordsKept(page)).sort(), ['40001', '40002', '40003', '40004']);
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByTestId('tab-Explore').getByTestId('course-unavailable').waitFor();
+    await assertAccessible(page, 'course notice on explore');
+    await page
+      .getByTestId('tab-Explore')
+      .getByRole('button', { name: 'Choose another language' })
+      .click();
+    await page.getByTestId('language-JP').click();
+    await languageSwitch(page)
+      .and(page.getByRole('button', { name: /Japanese$/ }))
+      .waitFor();
+    assert.equal(await learningLanguage(page), 'JP');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('linear-learning-path').waitFor();
+    // The Japanese path, filled from the Japanese course although German came before it.
+    await page.getByTestId('tab-Home').getByTestId('path-unit-24').waitFor();
+    await page.screenshot({ path: `${shots}/chrome-japanese-home-${name}.png` });
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
+test('by keyboard alone: the milestone overview, then the language switch to Japanese', async () => {
+  const { page, problems, context } = await spanishLearner({ width: 390, height: 844 });
+  await pressByKeyboard(page, 'Language Milestones');
+  const overview = page.getByTestId('language-milestone-overview');
+  await overview.getByTestId('milestone-Novice').waitFor();
+  await page.keyboard.press('Escape');
+  await overview.waitFor({ state: 'detached' });
+  await pressByKeyboard(page, 'Switch language, Spanish');
+  await page.getByTestId('language-JP').waitFor();
+  await pressByKeyboard(page, 'Japanese');
+  await page.getByRole('button', { name: 'Switch language, Japanese' }).waitFor();
+  assert.equal(await learningLanguage(page), 'JP');
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -1,0 +1,14 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { ScreenType } from '../../types/ScreenType';
+import { TermDetailsScreen, WordListScreen } from './betweenScreens';
+
+// Apart from the flow screens: only the overlay's chunk needs these.
+/** Drawn as modals, closed through the overlay. */
+export const betweenModalScreens = Object.freeze({
+  [ScreenType.LanguageMilestoneOverview]: lazyScreen(() => import('./LanguageMilestoneOverview')),
+  [ScreenType.TopicAnnouncementModal]: lazyScreen(() => import('./TopicAnnouncementModal')),
+  [ScreenType.DojoSessionEnd]: lazyScreen(() => import('./DojoSessionEnd')),
+  [ScreenType.TermDetails]: TermDetailsScreen,
+  [MenuScreenType.WordList]: WordListScreen,
+});

@@ -1,0 +1,20 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { ScreenType } from '../../types/ScreenType';
+
+// The screens between games, each a chunk of its own fetched when it first shows.
+export const WordListScreen = lazyScreen(() => import('./WordList'));
+export const TermDetailsScreen = lazyScreen(() => import('./TermDetails'));
+
+/** Drawn as screens of a flow or a menu tab. */
+export const betweenFlowScreens = Object.freeze({
+  [ScreenType.Empty]: lazyScreen(() => import('./EmptyScreen')),
+  [ScreenType.MicrophonePermissionRequest]: lazyScreen(
+    () => import('./MicrophonePermissionRequest'),
+  ),
+  [ScreenType.LinearLearningTopicFinished]: lazyScreen(
+    () => import('./LinearLearningTopicFinished'),
+  ),
+  [ScreenType.TermDetails]: TermDetailsScreen,
+  [MenuScreenType.WordList]: WordListScreen,
+});

@@ -105,8 +105,11 @@ async function rival(name, xp) {
 
 const stamped = (value) => ({ value, lastModified: Date.now() });
 
-/** The web app for a learner past the introduction, with the stored records given. */
-async function openLearner(viewport, profile = {}) {
+/**
+ * The web app for a learner past the introduction, with the stored records given; the page's
+ * clock stands at `time` when one is given.
+ */
+async function openLearner(viewport, profile = {}, time = undefined) {
   const context = await web.browser.newContext({ viewport });
   const opened = await openPage(web, context);
   await goToBlankPage(opened.page, web.url);
@@ -114,7 +117,7 @@ async function openLearner(viewport, profile = {}) {
     opened.page,
     withSignedInLearner({ profile: { introStatus: stamped('Completed'), ...profile } }),
   );
-  await opened.page.clock.install();
+  await opened.page.clock.install(time === undefined ? undefined : { time });
   await opened.page.goto(web.url);
   await opened.page.getByTestId('tab-Home').waitFor();
   await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);
@@ -244,9 +247,12 @@ async function playSession(page, start = pathStart, withAnswer = false) {
   return walked;
 }
 
+// A day on which the sample catalogue's featured challenge, the September streak, is open.
+const SEPTEMBER_DAY = new Date(2025, 8, 10, 10);
+
 test('the Challenges tab: first-visit greeting, sections, details with their callouts', async () => {
   for (const [name, viewport] of screenWindows) {
-    const { context, page, problems } = await openLearner(viewport);
+    const { context, page, problems } = await openLearner(viewport, {}, SEPTEMBER_DAY);
     await tab(page, /Challenges/);
     await page.getByText('Welcome to Pilvo Challenges').waitFor();
     // The greeting's picture is drawn, not an empty space.
@@ -271,7 +277,7 @@ test('the Challenges tab: first-visit greeting, sections, details with their cal
     await page.clock.runFor(500);
     assert.equal(await page.getByText('Welcome to Pilvo Challenges').count(), 0);
 
-    const sprint = SPRINT();
+    const sprint = 'BiteSizedSeptember2025';
     await card(page, sprint).click();
     await page.getByTestId('challenge-details').waitFor();
     assert.equal(await page.getByTestId('challenge-callout').count(), 0, 'not joined: no callout');

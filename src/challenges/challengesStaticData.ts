@@ -238,6 +238,29 @@ function monthlyEntries(
   });
 }
 
+// The seasonal pictures each sample shows, by the stem of their names.
+const sampleArtStems: Readonly<Record<string, string>> = {
+  [ChallengeName.SeptemberStreakChallenge2025]: 'SeptemberStreak2025',
+  [ChallengeName.NewYearChallenge2026]: 'NewYear2026',
+  [ChallengeName.SpringChallenge2026]: 'Spring2026',
+  [ChallengeName.BlackFridayChallenge2025]: 'BlackFriday2025',
+  [ChallengeName.ValentineChallenge2026]: 'Valentines2026',
+  [ChallengeName.Olympics2024]: 'Olympics2024',
+};
+
+function sampleArt(name: ChallengeName) {
+  const stem = sampleArtStems[name] ?? '';
+  const thumbnail =
+    challengeArtNamed(`challengeThumbnail${stem}`) ?? AssetsKey.challengeThumbnailPlaceholder;
+  return {
+    image: picture(
+      challengeArtNamed(`challengeCover${stem}`) ?? AssetsKey.challengeCoverPlaceholder,
+    ),
+    profileBadge: picture(thumbnail),
+    achievementBadge: picture(challengeArtNamed(`challengeBadge${stem}`) ?? thumbnail),
+  };
+}
+
 // One challenge of each remaining kind on the sample course, each offered on the days its
 // name gives (the season, the week or the event of that year) and no longer: a joined one
 // stays in the learner's history.
@@ -258,7 +281,7 @@ const sample = (
   challengeName: name,
   isAvailableForLearningLanguage: everyLanguage,
   ...textsOf(copy[name]),
-  ...placeholderArt,
+  ...sampleArt(name),
 });
 const running = (from: number, until: number) => ({
   firstDay: from,

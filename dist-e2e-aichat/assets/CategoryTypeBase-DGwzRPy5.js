@@ -1,1 +1,0 @@
-import{nh as e}from"./main-BQVF3_5j.js";var t=e({Universal:`Universal`,LanguagePath:`LanguagePath`,MotivationBased:`MotivationBased`,KidsApp:`KidsApp`});export{t};

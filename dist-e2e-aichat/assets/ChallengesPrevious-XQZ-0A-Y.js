@@ -1,1 +1,0 @@
-import{Fn as e,In as r,Qn as n}from"./main-BQVF3_5j.js";import{i}from"./challengeSelectors-Cgj709L0.js";import{t}from"./closeModal-nYFlC_oR.js";import{t as a}from"./ChallengesAll-4pddoCGX.js";var o=n();function s(){let n=e(),s=r(i);return o.jsx(a,{challenges:s,title:`LocalizedKey.challengesPrevious`,onClose:()=>{n(t(!1,`ChallengesPrevious`))}})}export{s as default};

@@ -1,1 +1,0 @@
-import{nh as e}from"./main-BQVF3_5j.js";var t=e({MarketingEmail:`MarketingEmail`,AgeOver14:`AgeOver14`,DataCollectionAgreement:`DataCollectionAgreement`,CollectionAndUseOfPIRequired:`CollectionAndUseOfPIRequired`,CollectionAndUseOfPIOptional:`CollectionAndUseOfPIOptional`,SouthKoreaMarketing:`SouthKoreaMarketing`});export{t};

@@ -1,1 +1,0 @@
-import{nh as e}from"./main-BQVF3_5j.js";var t=e({Bottom:`Bottom`,Top:`Top`,None:`None`}),n=e({Default:`Default`,CenteredButton:`CenteredButton`});export{t as n,n as t};

@@ -1,1 +1,0 @@
-import{at as e,s}from"./module-DfGovsX9.js";import{$n as n,In as r,Qn as i,Sn as a,an as o}from"./main-BQVF3_5j.js";s();var t=i();function c({text:e}){let s=r(n),i=o(s);return t.jsx(a,{screenProperties:s,text:e,style:[i.header3,i.whiteText,i.textCenterAlign,l.prompt]})}var l=e.create({prompt:{marginVertical:16,paddingHorizontal:16}});export{c as t};

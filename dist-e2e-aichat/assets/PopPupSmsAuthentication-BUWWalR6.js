@@ -1,1 +1,0 @@
-import{a}from"./rolldown-runtime-3_BB9ymo.js";import{ct as t}from"./module-DfGovsX9.js";import{Fn as n,ms as r}from"./main-BQVF3_5j.js";import{o}from"./onScreenNotifications-Dgk_Uo3s.js";var e=a(t(),1);function i({onCancelActions:a}){let t=n();return e.useEffect(()=>{t(r(!1)),t(o(`LocalizedKey.smsSignInUnavailable`));for(let n of a??[])t(n)},[t,a]),null}export{i as default};

@@ -1,1 +1,0 @@
-import{nh as e}from"./main-BQVF3_5j.js";var t=e({Small:`Small`,Medium:`Medium`,Large:`Large`});export{t};

@@ -1,1 +1,0 @@
-import{t}from"./ButtonLogName-B2T2JqTf.js";import{t as e}from"./Button-_XKd27Ua.js";import{t as n}from"./SizeVariants-CE8Jc-_r.js";import{Qn as r}from"./main-BQVF3_5j.js";var i=r();function a({buttonName:r=t.ActionButton,...a}){return i.jsx(e,{variant:`ghost`,size:n.Small,fullWidth:!1,buttonName:r,...a})}export{a as t};

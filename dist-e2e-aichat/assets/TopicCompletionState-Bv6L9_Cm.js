@@ -1,1 +1,0 @@
-import{nh as e}from"./main-BQVF3_5j.js";var t=e({New:`New`,Updated:`Updated`,Started:`Started`,SeenAllWords:`SeenAllWords`,Mastered:`Mastered`}),n=Object.freeze({...t,getTopicCompletionStateFromString:e=>t.getByName(e)??t.New});export{n as t};

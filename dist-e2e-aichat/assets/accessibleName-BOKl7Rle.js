@@ -1,1 +1,0 @@
-import{Cn as e}from"./main-BQVF3_5j.js";function t(t,n,...r){return[e(t,n,!1),...r.filter(e=>e!==void 0&&e!==``)].join(`, `)}export{t};

@@ -1,1 +1,0 @@
-import{Ap as e,Dp as t,Mm as n,Vc as r}from"./main-BQVF3_5j.js";var i=t,a=n([t],e=>new Set(e)),o=n([e],e=>[...e].sort((e,t)=>e-t));n([o],e=>new Set(e.map(r)));export{i as n,a as t};

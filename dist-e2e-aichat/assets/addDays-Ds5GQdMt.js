@@ -1,1 +1,0 @@
-import{$u as e,Qu as t}from"./main-BQVF3_5j.js";function n(n,r,i){let a=t(n,i?.in);return isNaN(r)?e(i?.in||n,NaN):(r&&a.setDate(a.getDate()+r),a)}export{n as t};

@@ -1,1 +1,0 @@
-var e=()=>``,t=()=>``,n=()=>``,r=()=>``,i=()=>``;export{t as a,e as i,n,r,i as t};

@@ -1,1 +1,0 @@
-import{f as e,p as t}from"./wordLookup-DuRVW-0i.js";var n=e=>e.normalize(`NFC`).trim().replace(/\s+/g,` `).toLocaleLowerCase(),r=(n,r)=>t(n,r)??e(r,n)??n.foreignTranslation,i=(e,t)=>e===t,a=(e,t,r)=>e[t]!==void 0&&n(e[t])===n(r);export{i,a as n,n as r,r as t};

@@ -1,1 +1,0 @@
-import{ot as e,s as n,t}from"./module-DfGovsX9.js";e(),n(),t();

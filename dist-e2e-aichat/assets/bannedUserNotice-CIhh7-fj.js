@@ -1,1 +1,0 @@
-import{s as e}from"./linkActions-CiXe23aK.js";import{n}from"./accountDataPopUpPresets-CtLkPkP5.js";import{t}from"./showPopUp-BE-2zIsK.js";var r=999,i=()=>t(n(e(r)));export{i as showBannedUserNotice};

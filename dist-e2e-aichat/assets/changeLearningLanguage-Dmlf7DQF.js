@@ -1,1 +1,0 @@
-import{Dr as e,Er as t,_c as n,im as r,p as i}from"./main-BQVF3_5j.js";function a(a,o,s){return(c,l)=>{let u=e(c,l,a,t.Learning);if(u!==void 0){l(n(u,r(c()),s));for(let e of o)l(e);return l(i(u)).then(()=>void 0)}return Promise.resolve()}}export{a as t};

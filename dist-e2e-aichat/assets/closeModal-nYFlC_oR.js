@@ -1,1 +1,0 @@
-import{nr as e,us as t}from"./main-BQVF3_5j.js";function n(n,r){return async(i,a)=>{let o=i(),s=r===void 0?e(o):o.inGame.modals.findLast(e=>e.visible&&e.screen.type===r);if(!s)return;a(t(s.id));let c=(n?s.successActions:s.closeActions)??[];for(let e of c)await a(e)}}export{n as t};

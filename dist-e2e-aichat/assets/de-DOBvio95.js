@@ -1,1 +1,0 @@
-import{gu as e}from"./main-BQVF3_5j.js";var t=Object.freeze({...e.de});export{t as translations};

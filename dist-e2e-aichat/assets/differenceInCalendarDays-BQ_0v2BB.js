@@ -1,1 +1,0 @@
-import{Qu as e,Xu as t,Zu as n,ed as r}from"./main-BQVF3_5j.js";function i(t){let n=e(t),r=new Date(Date.UTC(n.getFullYear(),n.getMonth(),n.getDate(),n.getHours(),n.getMinutes(),n.getSeconds(),n.getMilliseconds()));return r.setUTCFullYear(n.getFullYear()),+t-r}function a(e,a,o){let[s,c]=n(o?.in,e,a),l=t(s),u=t(c),d=+l-i(l),f=+u-i(u);return Math.round((d-f)/r)}export{a as t};

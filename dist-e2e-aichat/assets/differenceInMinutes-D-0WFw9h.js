@@ -1,1 +1,0 @@
-import{Qu as e,nd as t}from"./main-BQVF3_5j.js";function n(n,r,i){let a=(+e(n)-e(r))/t;return function(e){return t=>{let n=(e?Math[e]:Math.trunc)(t);return n===0?0:n}}(i?.roundingMethod)(a)}export{n as t};

@@ -1,1 +1,0 @@
-import{xm as e}from"./main-BQVF3_5j.js";var t=Object.freeze([e.PT,e.DE]);export{t};

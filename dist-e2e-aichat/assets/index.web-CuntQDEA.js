@@ -1,1 +1,0 @@
-import{Qr as e}from"./main-BQVF3_5j.js";var t=1e3,n={run(n,r){return new Promise((n,i)=>{e(()=>{Promise.resolve().then(r).then(n,i)},t)})}};export{n as t};

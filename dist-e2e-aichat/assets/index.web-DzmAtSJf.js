@@ -1,1 +1,0 @@
-var e=e=>{window.open(e,`_blank`,`noopener,noreferrer`)},t={openInNewTab:e,openWithSystem:e,openInPlace:e=>{window.location.assign(e)}};export{t};

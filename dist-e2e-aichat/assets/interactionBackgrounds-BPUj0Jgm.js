@@ -1,1 +1,0 @@
-import{Bf as e,Lf as o,Mm as n,lm as r,np as i,yt as a}from"./main-BQVF3_5j.js";import{t}from"./cbgSessionProgress-ByoPs1Ga.js";var s=n([a],n=>(n&&o.staticRedesignedBackgroundFor(n))??e.transparent),c=n([a,r],(e,n)=>(e&&o.tintColorFor(e,n))??i.transparent),l=e=>t(e)?.backgroundColor??i.transparent;export{s as n,c as r,l as t};

@@ -1,1 +1,0 @@
-import{$l as e,Mm as t,Qp as n,eu as r}from"./main-BQVF3_5j.js";var i=t([n,e,r],(e,t,n)=>[...new Set([...Object.values(e).flat(),...t,...n])]);export{i as t};

@@ -1,1 +1,0 @@
-import{nh as e}from"./main-BQVF3_5j.js";var t=e({Login:`Login`,SignUp:`SignUp`,Forgot:`Forgot`,Confirm:`Confirm`,ResetPasswordGuide:`ResetPasswordGuide`}),n=()=>`LocalizedKey.loginHowWantContinue`,r=()=>`LocalizedKey.loginSaveProgress`;export{r as n,n as r,t};

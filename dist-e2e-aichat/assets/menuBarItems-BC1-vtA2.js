@@ -1,1 +1,0 @@
-import{Ff as e,Km as t,Ku as n,Mm as r,Qt as i}from"./main-BQVF3_5j.js";import"./featureSwitches-BEj5ttgh.js";var a=t=>n(t,e.Multiplayer),o=r([a],e=>((e,t)=>Object.freeze([i.Home,i.Explore,i.Challenges,e?i.Multiplayer:i.Profile,...t&&e?[i.Profile]:[],...t?[i.Settings]:[]]))(e,t()));export{o as n,a as t};

@@ -1,1 +1,0 @@
-import{Fp as e,Mm as r,er as n}from"./main-BQVF3_5j.js";import{t}from"./appStateSelectors-DcPWYR-M.js";var i=r([n,e=>e.inGame.popUp.isVisible,t],(e,r,n)=>e||r||!!n),a=r([e,(e,r)=>r],(e,r)=>Object.hasOwn(e,r)?e[r]??0:0);export{a as n,i as t};

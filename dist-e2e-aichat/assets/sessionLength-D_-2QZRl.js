@@ -1,1 +1,0 @@
-import{Mp as e,Vp as t,hm as n,op as r,pm as i,sp as a,yp as o}from"./main-BQVF3_5j.js";var s=e,c=e=>r(t(e));function l(e){let r=a.getByName(o(e)),s=a.secondsFor(function(e){let r=t(e);return r===i.zinnabar||n(r)?a.FifteenMins:a.ThirtyMinutes}(e))??0;return r!==void 0&&(a.secondsFor(r)??0)<=s?r:c(e)}var u=e=>a.secondsFor(l(e))??0;export{u as i,s as n,l as r,c as t};

@@ -1,1 +1,0 @@
-import{Qt as e,pd as i,vd as n,wt as r}from"./main-BQVF3_5j.js";import{t}from"./showMenuTab-DnmQ_e5w.js";function a(){return a=>{let o=i(a())===n.Menu;return[t(e.Home,void 0,o),r(e=>e.changeFlowMode(e.FlowModeMenu))]}}export{a as t};

@@ -1,1 +1,0 @@
-import{Ec as e,Gs as t,Mp as n,Pt as r,Qt as i,Vs as a,hd as o,ms as s,no as c,vd as l}from"./main-BQVF3_5j.js";function u(u,d,f=!0){return p=>{let m=u===i.Profile?{type:u,props:{initialProfileSection:d}}:{type:u};f&&r(u,{initialProfileSection:d});let h=p(),g=o(h.inGame,l.Menu);return e([t(i.fromScreen(g)),a(m,l.Menu),s(!1),c(u,n(h))])}}export{u as t};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-3_BB9ymo.js";import{ct as e}from"./module-DfGovsX9.js";import{$n as t,In as n,an as r,sn as i}from"./main-BQVF3_5j.js";e();var a=()=>n(e=>t(e)),o=new WeakMap;function s(e){let t=a();return function(e){let t=o.get(e);if(t!==void 0)return t;let n=i(e);return o.set(e,n),n}(e)(t)}function c(){let e=a();return r(e)}export{s as n,c as t};

@@ -1,1 +1,0 @@
-import{xn as e,yn as n}from"./main-BQVF3_5j.js";import{t}from"./Style-DpMzfhKJ.js";var r=r=>n(r)&&!e(r)?t.getHeaderHeight(r):0;export{r as t};

@@ -1,1 +1,0 @@
-import{a}from"./rolldown-runtime-3_BB9ymo.js";import{ct as t}from"./module-DfGovsX9.js";import{in as n,wl as r,xl as i}from"./main-BQVF3_5j.js";var e=a(t(),1);function o(a){let t=n(),o=e.useCallback(a=>r(t,a),[t]);return e.useSyncExternalStore(o,()=>i(t,a))}export{o as t};

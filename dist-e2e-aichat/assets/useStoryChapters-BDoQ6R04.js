@@ -1,1 +1,0 @@
-import{In as e,Pn as n}from"./main-BQVF3_5j.js";import{t}from"./topicProgress-CkqKJeEE.js";import{r}from"./storySectionSelectors-eqrXJoAh.js";import{i}from"./storyPath-DU84VPIx.js";var a=Object.freeze([]);function o(o){let s=e(t),c=typeof o.categoryId==`string`?o.categoryId:``,l=i(c);return{found:l,chapters:e(e=>l?r(e,l.story):a,n),map:s}}export{o as t};

@@ -1,1 +1,0 @@
-import{gu as e}from"./main-BQVF3_5j.js";var t=Object.freeze({...e[`zh-Hans`],linearLearningCheckpointUnlocked:`关卡{0}已解锁`});export{t as translations};

@@ -30,6 +30,13 @@ export interface VerifiedIdentity {
   readonly name?: string;
 }
 
+/** The `email_verified` claim, which Apple gives as the text "true" or "false". */
+function emailVerifiedOf(claim: unknown): { emailVerified?: boolean } {
+  if (typeof claim === 'boolean') return { emailVerified: claim };
+  if (claim === 'true' || claim === 'false') return { emailVerified: claim === 'true' };
+  return {};
+}
+
 /** Why a token was refused; the text names the check, never the token. */
 export class IdTokenError extends Error {
   override readonly name = 'IdTokenError';
@@ -69,9 +76,7 @@ export async function verifyIdToken(
     issuer: trusted.issuer,
     subject: payload.sub,
     ...(typeof payload.email === 'string' ? { email: payload.email } : {}),
-    ...(typeof payload.email_verified === 'boolean'
-      ? { emailVerified: payload.email_verified }
-      : {}),
+    ...emailVerifiedOf(payload.email_verified),
     ...(typeof payload.name === 'string' ? { name: payload.name } : {}),
   };
 }
@@ -81,6 +86,8 @@ export interface PoolClaims {
   readonly sub: string;
   readonly email: string;
   readonly name: string;
+  /** Whether the pool vouches for the address. */
+  readonly email_verified: boolean;
 }
 
 /** The e-mail user pool's own signer: its kept key (or one made at start), its tokens short-lived. */

@@ -104,12 +104,14 @@ export async function unlinkLogins(
   }
 }
 
-/** Deletes the e-mail pool user the token names, with its recovery code and pool login. */
+/** Deletes the e-mail pool user the token names, with its codes, verified address and login. */
 export async function deletePoolUser(sql: SqlRunner, login: VerifiedIdentity): Promise<void> {
   const rows = await sql.all('SELECT email FROM pool_users WHERE subject = ?', [login.subject]);
   const email = rows[0]?.email;
   if (typeof email !== 'string') throw new HttpError(404, 'UserNotFoundException');
   await sql.run('DELETE FROM recovery_codes WHERE email = ?', [email]);
+  await sql.run('DELETE FROM verification_codes WHERE email = ?', [email]);
+  await sql.run('DELETE FROM verified_pool_emails WHERE subject = ?', [login.subject]);
   await sql.run('DELETE FROM pool_users WHERE subject = ?', [login.subject]);
   await sql.run('DELETE FROM logins WHERE issuer = ? AND subject = ?', [
     login.issuer,

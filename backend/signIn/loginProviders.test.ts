@@ -83,6 +83,13 @@ describeForEachStore('the provider look-ups and the old Apple pool', (kind) => {
     return { poolProof: { iss: backend.applePoolIssuerIdentifier, idToken }, cookie, userId };
   }
 
+  const tokenIn = async (response: Response) => {
+    expect(response.status).toBe(200);
+    return ((await response.json()) as { idToken: string }).idToken;
+  };
+  const claims = (token: string) =>
+    JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as object;
+
   const lookUp = async (question: object, proof?: object) =>
     json(await post(LOOK_UP, { ...question, clientUserId: 'c1', ...(proof ? { proof } : {}) }));
 
@@ -122,7 +129,7 @@ describeForEachStore('the provider look-ups and the old Apple pool', (kind) => {
     const { poolProof, cookie, userId } = await oldAppleAccount(appleId, email);
     const newProof = {
       iss: issuerIdentifierOf(apple.issuer),
-      idToken: await tokenOf(apple, { sub: appleId, email }),
+      idToken: await tokenOf(apple, { sub: appleId, email, email_verified: true }),
     };
     const credentials = (logins: object, identityId?: string) =>
       post('/auth/identity/credentials', { logins, ...(identityId ? { identityId } : {}) });
@@ -184,7 +191,11 @@ describeForEachStore('the provider look-ups and the old Apple pool', (kind) => {
 
   it('names the other providers of an e-mail that is not Apple’s, and no account for a new Apple id', async () => {
     const email = `google-${unique()}@example.com`;
-    const googleToken = await tokenOf(google, { sub: `g-${unique()}`, email });
+    const googleToken = await tokenOf(google, {
+      sub: `g-${unique()}`,
+      email,
+      email_verified: true,
+    });
     const signedIn = await post('/auth/login?pilvoUserId=', {
       iss: issuerIdentifierOf(google.issuer),
       idToken: googleToken,
@@ -193,16 +204,73 @@ describeForEachStore('the provider look-ups and the old Apple pool', (kind) => {
     const appleId = `apple-${unique()}`;
     const newProof = {
       iss: issuerIdentifierOf(apple.issuer),
-      idToken: await tokenOf(apple, { sub: appleId, email }),
+      idToken: await tokenOf(apple, { sub: appleId, email, email_verified: true }),
     };
     expect(await lookUp({ email }, newProof)).toEqual([
       200,
       { userExist: true, providers: ['Google'], migratedToFirebase: false },
     ]);
+    // A token that does not say the address is verified proves nothing.
+    const unsaid = await tokenOf(apple, { sub: appleId, email });
+    expect(
+      (await lookUp({ email }, { iss: issuerIdentifierOf(apple.issuer), idToken: unsaid }))[0],
+    ).toBe(403);
     expect(await lookUp({ appleId }, newProof)).toEqual([
       200,
       { userExist: false, providers: [], migratedToFirebase: false },
     ]);
+  });
+
+  it('takes an e-mail pool address as proof only once a code mailed to it came back', async () => {
+    const email = `victim-${unique()}@example.com`;
+    const victim = await tokenOf(google, { sub: `g-${unique()}`, email, email_verified: true });
+    await post('/auth/login?pilvoUserId=', {
+      iss: issuerIdentifierOf(google.issuer),
+      idToken: victim,
+    });
+    const idToken = await tokenIn(
+      await post('/pool/signUp', { email, name: 'Someone', password: 'Pilvo#Test-2026' }),
+    );
+    const pool = (token: string) => ({ iss: backend.poolIssuerIdentifier, idToken: token });
+    expect(claims(idToken)).toMatchObject({ email, email_verified: false });
+    expect((await post('/auth/login?pilvoUserId=', pool(idToken))).status).toBe(200);
+    expect((await lookUp({ email }, pool(idToken)))[0]).toBe(403);
+
+    expect(await json(await post('/pool/sendVerificationCode', { idToken }))).toEqual([
+      200,
+      { success: true },
+    ]);
+    const mail = (await backend.outbox(email)).at(-1);
+    expect(mail?.subject).toBe('Confirm your Pilvo address');
+    const code = /(\d{6})/.exec(mail?.body ?? '')?.[1] ?? '';
+    const wrong = code === '000000' ? '000001' : '000000';
+    expect(await json(await post('/pool/verifyEmail', { idToken, code: wrong }))).toEqual([
+      400,
+      { error: 'CodeMismatchException' },
+    ]);
+    const verifiedToken = await tokenIn(await post('/pool/verifyEmail', { idToken, code }));
+    expect(claims(verifiedToken)).toMatchObject({ email, email_verified: true });
+    // The code is used up; the next sign-in's token says the address is verified.
+    expect((await post('/pool/verifyEmail', { idToken, code })).status).toBe(400);
+    const signedIn = await tokenIn(
+      await post('/pool/signIn', { email, password: 'Pilvo#Test-2026' }),
+    );
+    expect(claims(signedIn)).toMatchObject({ email_verified: true });
+    expect(await lookUp({ email }, pool(verifiedToken))).toEqual([
+      200,
+      { userExist: true, providers: ['Google'], migratedToFirebase: false },
+    ]);
+  });
+
+  it('counts an address verified once a password was reset with a code mailed to it', async () => {
+    const email = `reset-${unique()}@example.com`;
+    await post('/pool/signUp', { email, name: 'Someone', password: 'Pilvo#Test-2026' });
+    await post('/pool/forgotPassword', { email });
+    const code = /(\d{6})/.exec((await backend.outbox(email)).at(-1)?.body ?? '')?.[1];
+    const idToken = await tokenIn(
+      await post('/pool/confirmForgotPassword', { email, code, password: 'Pilvo#New-2026' }),
+    );
+    expect(claims(idToken)).toMatchObject({ email, email_verified: true });
   });
 
   describe('the old pool’s device session', () => {

@@ -33,9 +33,9 @@ export interface LoginProvidersAnswer {
 
 const normalEmail = (email: string): string => email.trim().toLowerCase();
 
-/** The e-mail a verified login vouches for, lower-cased; "" when none or unverified. */
+/** The e-mail a verified login vouches for, lower-cased; "" when none, or not said to be verified. */
 export const verifiedEmailOf = (login: VerifiedIdentity): string =>
-  login.email && login.emailVerified !== false ? normalEmail(login.email) : '';
+  login.email && login.emailVerified === true ? normalEmail(login.email) : '';
 
 /** Records what the login's token said, for the look-ups; a later sign-in updates it. */
 export async function recordLoginFacts(

@@ -7,9 +7,12 @@ import type { BackendStorage, SqlRunner } from '../storage/types';
 import {
   confirmForgotPassword,
   forgotPassword,
+  poolAccountOfSubject,
   readOutbox,
+  sendVerificationCode,
   signIn,
   signUp,
+  verifyEmail,
   type PoolAccount,
 } from './emailPool';
 import {
@@ -425,10 +428,26 @@ async function poolReply(
 ): Promise<Reply> {
   const account = await context.storage.transaction(undefined, work);
   const idToken = await context.settings.poolSigner.sign(
-    { sub: account.subject, email: account.email, name: account.name },
+    {
+      sub: account.subject,
+      email: account.email,
+      name: account.name,
+      email_verified: account.emailVerified,
+    },
     context.now,
   );
   return { status: 200, body: { idToken } };
+}
+
+/** The pool user whose pool token the body carries. */
+async function poolAccountOfToken(context: SignInContext, body: unknown): Promise<PoolAccount> {
+  if (!isRecord(body) || typeof body.idToken !== 'string') {
+    throw new HttpError(400, 'malformed request');
+  }
+  const login = await verifyIdToken(body.idToken, context.settings.poolSigner.trusted);
+  const account = await context.storage.read((sql) => poolAccountOfSubject(sql, login.subject));
+  if (account === undefined) throw new HttpError(404, 'UserNotFoundException');
+  return account;
 }
 
 /** The cookie session of a web request; cookie requests must come from the app's origin. */
@@ -473,8 +492,9 @@ async function applePoolReply(
   user: { readonly subject: string; readonly appleId: string; readonly email: string },
   cookie?: string,
 ): Promise<Reply> {
+  // The old pool took its users' addresses from Apple, which verifies them.
   const idToken = await context.settings.applePoolSigner.sign(
-    { sub: user.subject, email: user.email, name: '' },
+    { sub: user.subject, email: user.email, name: '', email_verified: true },
     context.now,
   );
   return {
@@ -621,6 +641,23 @@ const routes: Readonly<Record<string, Route>> = {
     const fields = await body(context, request);
     await context.storage.transaction(undefined, (sql) => forgotPassword(sql, fields, context.now));
     return { status: 200, body: { success: true } };
+  },
+  'POST /pool/sendVerificationCode': async (context, request) => {
+    const account = await poolAccountOfToken(context, await body(context, request));
+    await context.storage.transaction(undefined, (sql) =>
+      sendVerificationCode(sql, account, context.now),
+    );
+    return { status: 200, body: { success: true } };
+  },
+  'POST /pool/verifyEmail': async (context, request) => {
+    const fields = await body(context, request);
+    const account = await poolAccountOfToken(context, fields);
+    const code = isRecord(fields) ? fields.code : undefined;
+    const verified = await context.storage.transaction(undefined, (sql) =>
+      verifyEmail(sql, account, code, context.now),
+    );
+    if (!verified) return { status: 400, body: { error: 'CodeMismatchException' } };
+    return poolReply(context, () => Promise.resolve(verified));
   },
   'POST /pool/confirmForgotPassword': async (context, request) => {
     const fields = await body(context, request);

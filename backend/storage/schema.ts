@@ -114,6 +114,18 @@ export const SCHEMA: readonly string[] = [
     expires_at BIGINT NOT NULL,
     attempts_left BIGINT NOT NULL
   )`,
+  `CREATE TABLE IF NOT EXISTS verification_codes (
+    email TEXT PRIMARY KEY,
+    code_hash TEXT NOT NULL,
+    expires_at BIGINT NOT NULL,
+    attempts_left BIGINT NOT NULL
+  )`,
+  // The pool user's address that a mailed code confirmed; another address is not verified.
+  `CREATE TABLE IF NOT EXISTS verified_pool_emails (
+    subject TEXT PRIMARY KEY,
+    email TEXT NOT NULL,
+    verified_at BIGINT NOT NULL
+  )`,
   `CREATE TABLE IF NOT EXISTS outbox (
     mail_id TEXT PRIMARY KEY,
     recipient TEXT NOT NULL,

@@ -65,7 +65,7 @@ export async function startTestOpenIdProvider(
       long: { httpOnly: true, sameSite: 'none', secure: true },
       short: { httpOnly: true, sameSite: 'none', secure: true },
     },
-    claims: { openid: ['sub'], email: ['email'], profile: ['name'] },
+    claims: { openid: ['sub'], email: ['email', 'email_verified'], profile: ['name'] },
     scopes: ['openid', 'email', 'profile'],
     // The scopes' claims go into the ID token, as the providers the tests stand for do.
     conformIdTokenClaims: false,
@@ -76,7 +76,13 @@ export async function startTestOpenIdProvider(
       id === TEST_ACCOUNT.id
         ? {
             accountId: id,
-            claims: () => ({ sub: id, email: TEST_ACCOUNT.email, name: TEST_ACCOUNT.name }),
+            // Verified, as the providers the tests stand for say of their accounts' addresses.
+            claims: () => ({
+              sub: id,
+              email: TEST_ACCOUNT.email,
+              email_verified: true,
+              name: TEST_ACCOUNT.name,
+            }),
           }
         : undefined,
     // The test account consents to everything the tests' clients ask for.

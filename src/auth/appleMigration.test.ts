@@ -70,10 +70,10 @@ describeForEachStore('the Apple login migration check', (kind) => {
     return (await response.json()) as Record<string, string>;
   };
 
-  /** Apple's own token on the new path, for an Apple id and e-mail. */
+  /** Apple's own token on the new path, for an Apple id and e-mail, which Apple has verified. */
   const newPathProof = async (appleId: string, email?: string): Promise<LookUpProof> => {
     const now = Math.floor(Date.now() / 1000);
-    const token = await new SignJWT({ ...(email ? { email } : {}) })
+    const token = await new SignJWT({ ...(email ? { email, email_verified: 'true' } : {}) })
       .setProtectedHeader({ alg: 'RS256', kid: apple.keyId })
       .setIssuer(apple.issuer)
       .setAudience(CLIENT_ID)
@@ -122,11 +122,15 @@ describeForEachStore('the Apple login migration check', (kind) => {
   };
   const emailUser: Setup = async () => {
     const email = `mail-${unique()}@example.com`;
-    const { idToken } = await post('/pool/signUp', {
+    const signedUp = await post('/pool/signUp', {
       email,
       name: 'Mail Learner',
       password: 'Pilvo#Test-2026',
     });
+    // Only an address the pool has verified names the account in the look-ups.
+    await post('/pool/sendVerificationCode', { idToken: signedUp.idToken });
+    const code = /(\d{6})/.exec((await backend.outbox(email)).at(-1)?.body ?? '')?.[1];
+    const { idToken } = await post('/pool/verifyEmail', { idToken: signedUp.idToken, code });
     await post('/auth/login?pilvoUserId=', { iss: backend.poolIssuerIdentifier, idToken });
     const appleId = `a-${unique()}`;
     return { appleId, email, proof: await newPathProof(appleId, email) };

@@ -78,7 +78,7 @@ describe('the debug walk through the alphabet', () => {
   });
 
   it('alerts and starts over after the last character, and in a language without an alphabet', async () => {
-    expect(next(await learner('JP', '40602'))).toBe('1');
+    expect(next(await learner('JP', '40610'))).toBe('1');
     expect(next(await learner('ES', '40001'))).toBe('1');
     expect(alerts).toHaveLength(2);
   });
@@ -91,7 +91,8 @@ describe('the debug walk through the alphabet', () => {
     for (const aid of ['showCharacterOutline', 'showSilhouetteInBcg', 'showStrokeOrderNumber']) {
       expect(field(screen.props, aid)).toBe(true);
     }
-    const plain = await learner('JP', '40601');
+    // A word of the course that is not a letter has no strokes.
+    const plain = await learner('JP', '40302');
     expect(FlowModeDebugCharacter.getNextScreen(() => plain, null).type).toBe('Empty');
   });
 });

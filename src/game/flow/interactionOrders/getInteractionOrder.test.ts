@@ -189,12 +189,14 @@ describe('Japanese letters', () => {
 
   const letterState = (setup: CourseSetup = {}) =>
     courseState('JP', { appPlatform: 'Web', topicId: '1004', ...setup });
+  // Every letter of the course has strokes: one outside the stroke set stands in for a new one.
+  const unstroked = (state: RootState): Word => ({ ...courseWord(state, '40601'), id: '40699' });
 
   it.each(['Web', 'Android'] as const)(
     'recognise a letter with a romanisation but no strokes on %s',
     (appPlatform) => {
       const state = letterState({ appPlatform });
-      const codes = codesOf(orderOf(state, courseWord(state, '40601')).orderedInteractions);
+      const codes = codesOf(orderOf(state, unstroked(state)).orderedInteractions);
       expect(codes).toEqual(['NW', 'MC2T', 'MC4T', 'TF', 'MC4I', 'MC4T', 'TF', 'MC4I']);
     },
   );
@@ -207,7 +209,7 @@ describe('Japanese letters', () => {
 
   it('hear a letter without romanisation, svg or strokes, sound screens kept on the web', () => {
     const state = letterState({ appPlatform: 'Android' });
-    const letter = { ...courseWord(state, '40601'), foreignTranslationRoman: '' };
+    const letter = { ...unstroked(state), foreignTranslationRoman: '' };
     const web = letterState();
     expect(codesOf(orderOf(state, letter).orderedInteractions)).toEqual([
       'NW',

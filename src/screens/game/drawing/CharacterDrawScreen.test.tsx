@@ -96,9 +96,12 @@ describe('the drawing aids', () => {
     const numbers = [...container.querySelectorAll('[data-testid^="stroke-number-"]')];
     expect(numbers.map((node) => node.textContent)).toEqual(['1', '2']);
     const [first] = numbers as HTMLElement[];
-    // こ's first stroke starts at (90, 95) and runs right: its number stands to the left.
+    // こ's first stroke runs right from its start: its number stands to the left of it.
+    const [startX] = (/^M\s*([\d.]+)/.exec(getCharacterDataForWordId(KO).strokes[0]?.d ?? '') ?? [])
+      .slice(1)
+      .map(Number);
     const start = container.querySelector('[data-testid="stroke-start"]');
-    expect(Number(start?.getAttribute('cx'))).toBe(90);
-    expect(parseFloat(first?.style.left ?? 'NaN')).toBeLessThan(90 + 30);
+    expect(Number(start?.getAttribute('cx'))).toBeCloseTo(startX ?? NaN);
+    expect(parseFloat(first?.style.left ?? 'NaN')).toBeLessThan((startX ?? NaN) + 30);
   });
 });

@@ -189,3 +189,15 @@ export async function playThroughFeedback(page, onShown) {
     await page.clock.runFor(500);
   }
 }
+
+/** The sample course's first grammar lesson, taken up past its rule at its phrase games. */
+export const playGrammarLessonPastItsRule = (page) =>
+  page.evaluate(async () => {
+    window.pilvoDebug.dispatch({
+      type: 'SetGrammarLessonStatus',
+      lang: 'ES',
+      lessonId: '1',
+      status: 'StartedPractice',
+    });
+    await window.pilvoDebug.playGrammarLesson('1');
+  });

@@ -13,6 +13,7 @@ import {
 } from './browser.mjs';
 import {
   answerShownScreen,
+  playGrammarLessonPastItsRule,
   currentScreen,
   playThroughFeedback,
   pressByKeyboard,
@@ -37,6 +38,19 @@ const soundEffectsOn = (page) =>
   page.evaluate(() => window.pilvoDebug.getState().settings.soundEffects.value);
 const header = (page) => page.getByTestId('header-layout');
 const headerButton = (page, name) => header(page).getByRole('button', { name, exact: true });
+
+/**
+ * Moves the paused page clock on in small steps until the check holds, so that what a press
+ * sets off in timers comes about; fails naming what it waited for.
+ */
+async function whileClockMoves(page, check, what) {
+  for (let step = 0; step < 100; step += 1) {
+    if (await check()) return;
+    await page.clock.runFor(20);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`the page never showed ${what}`);
+}
 
 /** Opens the app for a learner of the saved state, with the page clock installed. */
 async function openWith(context, state) {
@@ -82,34 +96,38 @@ for (const [name, viewport] of screenWindows) {
     await page.keyboard.press('Escape');
     await offer.waitFor({ state: 'detached' });
 
-    // Paused by keyboard: the clock stands still while the menu shows.
-    const before = await remainingTime(page);
+    // Paused by keyboard: the clock stands still while the menu shows. The page's clock moves
+    // only when told until the game runs again, so that the seconds compare exactly.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    const menu = page.getByTestId('game-menu');
     await pressByKeyboard(page, 'Pause');
-    await page.getByTestId('game-menu').waitFor();
-    await page.clock.runFor(400);
-    await page.screenshot({ path: `${shots}/game-menu-${name}.png` });
-    await assertAccessible(page, 'game menu');
+    await whileClockMoves(page, () => menu.isVisible(), 'the game menu');
+    const atPause = await remainingTime(page);
     await page.clock.runFor(10_000);
-    assert.equal(await remainingTime(page), before, 'the time stood still in the menu');
+    assert.equal(await remainingTime(page), atPause, 'the time stood still in the menu');
     const soundEffects = page.getByRole('switch', { name: 'Sound effects', exact: true });
     assert.equal(await soundEffects.getAttribute('aria-checked'), 'true');
     await pressByKeyboard(page, 'Sound effects');
-    await waitUntil(async () => !(await soundEffectsOn(page)), 'sound effects off');
+    await whileClockMoves(page, async () => !(await soundEffectsOn(page)), 'sound effects off');
     // A second press of one control counts only after a moment.
     await page.clock.runFor(1000);
     await pressByKeyboard(page, 'Sound effects');
-    await waitUntil(() => soundEffectsOn(page), 'sound effects on');
+    await whileClockMoves(page, () => soundEffectsOn(page), 'sound effects on');
     await pressByKeyboard(page, 'Resume');
-    await page.getByTestId('game-menu').waitFor({ state: 'detached' });
-    assert.equal(await remainingTime(page), before, 'the same time runs on');
+    await whileClockMoves(page, async () => !(await menu.isVisible()), 'the menu closing');
+    assert.equal(await remainingTime(page), atPause, 'the same time runs on');
     await page.clock.runFor(3_000);
-    assert.ok((await remainingTime(page)) < before, 'the time runs again');
+    assert.ok((await remainingTime(page)) < atPause, 'the time runs again');
+    await page.clock.resume();
 
     // One more answer, then the game is left from its menu.
     await answerShownScreen(page);
     const given = (await results(page)).length;
     await pressByKeyboard(page, 'Pause');
-    await page.getByTestId('game-menu').waitFor();
+    await menu.waitFor();
+    await page.clock.runFor(400);
+    await page.screenshot({ path: `${shots}/game-menu-${name}.png` });
+    await assertAccessible(page, 'game menu');
     await pressByKeyboard(page, 'Exit');
     await homeOrPath(page).waitFor();
     assert.equal((await results(page)).length, given);
@@ -170,7 +188,7 @@ for (const [name, viewport] of screenWindows) {
     await context.close();
   });
 
-  test(`on a ${name}, the grammar lesson's help and a bottom sheet over the game`, async () => {
+  test(`on a ${name}, the grammar lesson's help, a bottom sheet over the game, and the audio game's close`, async () => {
     const context = await app.browser.newContext({ viewport });
     const { page, problems } = await openWith(
       context,
@@ -182,15 +200,7 @@ for (const [name, viewport] of screenWindows) {
     await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
     await waitUntil(() => page.evaluate(() => window.pilvoDebug !== undefined), 'the debug handle');
     // Past its rule, the lesson's phrase games offer their help in the header.
-    await page.evaluate(async () => {
-      window.pilvoDebug.dispatch({
-        type: 'SetGrammarLessonStatus',
-        lang: 'ES',
-        lessonId: '1',
-        status: 'StartedPractice',
-      });
-      await window.pilvoDebug.playGrammarLesson('1');
-    });
+    await playGrammarLessonPastItsRule(page);
     await page.getByTestId('phrase-check').waitFor({ timeout: 15_000 });
     await headerButton(page, 'Help').waitFor();
     await page.clock.runFor(1000);
@@ -227,6 +237,25 @@ for (const [name, viewport] of screenWindows) {
     await pressByKeyboard(page, 'Quiet');
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await soundEffectsOn(page), false);
+
+    // The lesson's close leaves it; the audio game's close ends it for the home screen.
+    await pressByKeyboard(page, 'Close');
+    await homeOrPath(page).waitFor();
+    await page.evaluate(() => window.pilvoDebug.playAudioGame('742'));
+    await page.getByTestId('topic-player').waitFor({ timeout: 15_000 });
+    const intro = page.getByRole('dialog').getByRole('button', { name: 'GOT IT' });
+    await intro.waitFor();
+    await page.clock.runFor(1000);
+    await intro.click();
+    await intro.waitFor({ state: 'detached' });
+    await page.clock.runFor(1000);
+    assert.deepEqual(await headerNames(page), ['Close', 'Settings']);
+    await pressByKeyboard(page, 'Close');
+    await page.getByTestId('topic-player').waitFor({ state: 'detached' });
+    // Left twice for the learning path, the home stack holds it twice.
+    await homeOrPath(page).last().waitFor();
+    await page.screenshot({ path: `${shots}/audio-game-left-${name}.png` });
+    assert.deepEqual(await page.evaluate(() => window.pilvoDebug.getState().inGame.flow), ['Menu']);
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -15,6 +15,7 @@ import {
 } from './browser.mjs';
 import {
   answersFor,
+  playGrammarLessonPastItsRule,
   currentScreen,
   playThroughFeedback,
   pressByKeyboard,
@@ -685,15 +686,7 @@ test('a grammar lesson: the rule question, then phrase games answered right and 
         .session.interactionResults.value.some((result) => result.type === 'NewGrammarRule'),
     );
     // The rule explainer comes next; the lesson is taken up again past it.
-    await page.evaluate(async () => {
-      window.pilvoDebug.dispatch({
-        type: 'SetGrammarLessonStatus',
-        lang: 'ES',
-        lessonId: '1',
-        status: 'StartedPractice',
-      });
-      await window.pilvoDebug.playGrammarLesson('1');
-    });
+    await playGrammarLessonPastItsRule(page);
     // The first three steps: a choice, a heard gap answered wrongly, and a sentence to build.
     for (const [step, answerRight] of [
       [0, true],

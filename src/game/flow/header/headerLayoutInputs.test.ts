@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flowState } from '../flowTesting';
-import { getHeaderLayoutInputs } from './headerLayoutInputs';
+import { getHeaderLayoutInputs, getIsHeaderShowingButtons } from './headerLayoutInputs';
 
 describe('getHeaderLayoutInputs', () => {
   it("passes on the active flow mode's answers, the centre only where the mode has one", () => {
@@ -19,5 +19,30 @@ describe('getHeaderLayoutInputs', () => {
     const first = getHeaderLayoutInputs(state);
     expect(first.leftButtons).toEqual([{ type: 'Pause', action: 'OpenGameMenu' }]);
     expect(getHeaderLayoutInputs({ ...state })).toBe(first);
+  });
+});
+
+describe('getIsHeaderShowingButtons', () => {
+  it.each([
+    [
+      'a topic game on a question',
+      ['GameTopic'],
+      { GameTopic: [{ type: 'MultipleChoice' }] },
+      true,
+    ],
+    [
+      'a topic game on a screen without header',
+      ['GameTopic'],
+      { GameTopic: [{ type: 'LessonComplete' }] },
+      false,
+    ],
+    [
+      'a session end whose status has no button',
+      ['SessionEnd'],
+      { SessionEnd: [{ type: 'SessionEndScreenBase' }] },
+      false,
+    ],
+  ] as const)('%s: %s', (_case, flow, screens, expected) => {
+    expect(getIsHeaderShowingButtons(flowState(flow, screens))).toBe(expected);
   });
 });

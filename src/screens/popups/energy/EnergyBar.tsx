@@ -1,25 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ENERGY_TOTAL } from '../../../app/utils/constants';
-import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { namedColors } from '../../../types/colorValues';
 import { ProgressBar } from '../../../ui/components/progress/ProgressBar';
-import { labelText } from '../../../ui/text/labelText';
+import { energyMeterAccessibility, energyShare } from '../../../ui/components/progress/energyMeter';
 
 /** The energy bar; it reads the energy itself and follows it while shown. */
 export function EnergyBar({ width }: { readonly width: number }) {
   const energy = useSelector(stateToEnergy);
   const screenProperties = useSelector(getScreenProperties);
-  const share = Math.min(Math.max(energy / ENERGY_TOTAL, 0), 1);
+  const share = energyShare(energy);
   return (
     <View
-      role="progressbar"
-      aria-label={labelText(LocalizedKey.energyBarLabel, screenProperties.appType, false)}
-      aria-valuemin={0}
-      aria-valuemax={ENERGY_TOTAL}
-      aria-valuenow={Math.round(energy)}
+      {...energyMeterAccessibility(energy, screenProperties.appType)}
       style={[styles.place, { width }]}
       testID="energy-bar"
     >

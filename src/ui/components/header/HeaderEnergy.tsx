@@ -1,11 +1,9 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ENERGY_TOTAL } from '../../../app/utils/constants';
-import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';
 import { Colors } from '../../colors';
 import type { ScreenProperties } from '../../screenProperties';
-import { labelText } from '../../text/labelText';
+import { energyMeterAccessibility, energyShare } from '../progress/energyMeter';
 import { ProgressBar } from '../progress/ProgressBar';
 import { getHeaderButtonStyles } from './headerButtonStyles';
 
@@ -22,16 +20,12 @@ export function HeaderEnergy({
   const rs = screenProperties.responsiveSize;
   return (
     <View
-      role="progressbar"
-      aria-label={labelText(LocalizedKey.energyBarLabel, screenProperties.appType, false)}
-      aria-valuemin={0}
-      aria-valuemax={ENERGY_TOTAL}
-      aria-valuenow={Math.round(energy)}
+      {...energyMeterAccessibility(energy, screenProperties.appType)}
       style={styles.timePill}
       testID={testID}
     >
       <ProgressBar
-        progress={Math.min(Math.max(energy / ENERGY_TOTAL, 0), 1)}
+        progress={energyShare(energy)}
         width={rs(56)}
         fillColor={Colors.banana500}
         style={{ height: rs(10), borderRadius: rs(5) }}

@@ -23,7 +23,7 @@ const metWords = (now) => ({
 });
 
 /** A Spanish learner past the introduction who has met a few words, on the home tab. */
-async function spanishLearner(viewport) {
+async function spanishLearner(viewport, saved = {}) {
   const context = await app.browser.newContext({ viewport });
   const opened = await openPage(app, context);
   await goToBlankPage(opened.page, app.url);
@@ -37,6 +37,7 @@ async function spanishLearner(viewport) {
       },
       languageSettings: { learningLanguages: { value: { int: ['ES'] }, lastModified: now } },
       userProgress: { wordUserData: { ES: metWords(now) } },
+      ...saved,
     }),
   );
   await opened.page.goto(app.url);
@@ -144,6 +145,100 @@ test('by keyboard alone: the milestone overview, then the language switch to Jap
   await pressByKeyboard(page, 'Japanese');
   await page.getByRole('button', { name: 'Switch language, Japanese' }).waitFor();
   assert.equal(await learningLanguage(page), 'JP');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+const showModal = (page, screen) =>
+  page.evaluate(
+    (shown) =>
+      window.pilvoDebug.dispatch({ type: 'AddModalScreen', screen: shown, id: shown.type }),
+    screen,
+  );
+
+/** Takes the screen's shot in both windows, checking it in each. */
+async function lookAtBothWindows(page, what, ready) {
+  for (const [name, viewport] of screenWindows) {
+    await page.setViewportSize(viewport);
+    await ready.waitFor();
+    await assertAccessible(page, `${what} (${name})`);
+    await page.screenshot({ path: `${shots}/chrome-${what}-${name}.png` });
+  }
+}
+
+test('the screens between games: announcement, review dojo, microphone request and a path topic finished', async () => {
+  const { page, problems, context } = await spanishLearner(screenWindows[0][1], {
+    settings: { microphonePermissions: 'denied' },
+  });
+  // The browser refuses the microphone when asked.
+  await page.evaluate(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+
+  await showModal(page, {
+    type: 'TopicAnnouncementModal',
+    props: { topicIdsForAnnouncement: ['1001', '1002'] },
+  });
+  const announcement = page.getByTestId('topic-announcement');
+  await lookAtBothWindows(page, 'announcement', announcement.getByTestId('announced-topic-1002'));
+  await announcement.getByText('2 new topics available!', { exact: true }).waitFor();
+  await announcement.getByRole('button', { name: 'Close' }).click();
+  await announcement.waitFor({ state: 'detached' });
+
+  // Three words met and none due: the dojo says how many more are to be mastered.
+  await showModal(page, { type: 'DojoSessionEnd', props: {} });
+  const dojo = page.getByTestId('dojo-session-end');
+  await lookAtBothWindows(page, 'dojo', dojo.getByText(/more terms to unlock the Review Dojo/));
+  await dojo.getByRole('button', { name: 'Close' }).click();
+  await dojo.waitFor({ state: 'detached' });
+
+  // With speaking practice on and the microphone not granted, a topic asks first.
+  await page.evaluate(() =>
+    window.pilvoDebug.dispatch({
+      type: 'OverrideFeatureSwitch',
+      featureSwitchName: 'SpeakPractice',
+      value: true,
+    }),
+  );
+  await page.setViewportSize(screenWindows[0][1]);
+  await page
+    .getByTestId('tab-Home')
+    .getByRole('button', { name: /^Start/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Start learning' }).click();
+  const request = page.getByTestId('microphone-permission-request');
+  await lookAtBothWindows(
+    page,
+    'microphone',
+    request.getByRole('button', { name: 'Allow microphone' }),
+  );
+  await request.getByRole('button', { name: 'Allow microphone' }).click();
+  // Refused, the game goes on without asking again.
+  await page.getByTestId('screen-NewWord').waitFor();
+  const permission = await page.evaluate(
+    () => window.pilvoDebug.getState().settings.microphonePermissions,
+  );
+  assert.equal(permission, 'blocked');
+
+  // The end of a path topic leads back to the path.
+  await page.evaluate(() => {
+    const { inGame } = window.pilvoDebug.getState();
+    window.pilvoDebug.dispatch({
+      type: 'SetFlowScreen',
+      screen: { type: 'LinearLearningTopicFinished' },
+      flowType: inGame.flow.at(-1),
+    });
+  });
+  const finished = page.getByTestId('linear-learning-topic-finished');
+  await lookAtBothWindows(
+    page,
+    'topic-finished',
+    finished.getByRole('button', { name: 'Continue' }),
+  );
+  await finished.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('linear-learning-path').waitFor();
   assert.deepEqual(problems, []);
   await context.close();
 });

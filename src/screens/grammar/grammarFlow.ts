@@ -38,3 +38,13 @@ export const grammarFlow: readonly GrammarFlowEntry[] = Object.freeze([
 /** The lesson states in which its rule is still to be asked; absent counts as new. */
 export const rulePracticeInitialStates: readonly (GrammarLessonCompletionState | undefined)[] =
   Object.freeze([GrammarLessonCompletionState.New, undefined]);
+
+/**
+ * Every step played and no failed step waiting: the step index, which stops at the last
+ * step, has reached it plus the failed steps still queued.
+ */
+export const isGrammarLessonComplete = (
+  lastInteractionIdx: number | undefined,
+  failedInteractions: readonly unknown[] | undefined,
+): boolean =>
+  (lastInteractionIdx ?? 0) >= grammarFlow.length - 1 + (failedInteractions?.length ?? 0);

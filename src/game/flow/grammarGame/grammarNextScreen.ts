@@ -8,6 +8,7 @@ import {
 import {
   type GrammarFlowEntry,
   grammarFlow,
+  isGrammarLessonComplete,
   rulePracticeInitialStates,
 } from '../../../screens/grammar/grammarFlow';
 import { getGrammarPhrase, type GrammarPhrase } from '../../../screens/grammar/grammarPhrase';
@@ -40,9 +41,7 @@ export const getNextGrammarStepIndex = (lesson: Pick<GrammarLesson, 'lastInterac
 /** Every step answered and no failed step left to repeat. */
 export const isGrammarLessonPlayedThrough = (
   lesson: Pick<GrammarLesson, 'lastInteractionIdx' | 'failedInteractions'>,
-): boolean =>
-  getNextGrammarStepIndex(lesson) >= grammarGameSteps &&
-  (lesson.failedInteractions ?? []).length === 0;
+): boolean => isGrammarLessonComplete(lesson.lastInteractionIdx, lesson.failedInteractions);
 
 function endScreen(state: RootState, lessonId: string): ScreenDescriptor {
   const packs = getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs);

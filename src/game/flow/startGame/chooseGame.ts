@@ -3,6 +3,8 @@ import { DailyMixType } from '../../../content/models/DailyMixType';
 import { getCBGSessionAvailable } from '../../../game/interactions/questionBank/cbgAvailability';
 import { getStateForCBGSession } from '../../../game/interactions/questionBank/cbgSession';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../../screens/home/gamePlaylist';
+import { isGrammarLessonComplete } from '../../../screens/grammar/grammarFlow';
+import { getGrammarLesson } from '../../../screens/grammar/grammarLessonSelectors';
 import { showCBGPreview } from '../../../screens/home/topicCardPress';
 import { prepareWebSoundEffects } from '../../../sound/startupSoundActions';
 import { setLastFlowModeType } from '../../../store/actions/inGame/flowScreenActions';
@@ -12,6 +14,10 @@ import {
   setGameUnit,
 } from '../../../store/actions/inGame/gameActions';
 import { setGameTopic } from '../../../store/actions/inGame/gameplayResultActions';
+import {
+  removeFailedInteractionForLesson,
+  setGrammarLessonLastPhraseIdx,
+} from '../../../store/actions/userProgressActions';
 import { setUserMigrationFlag } from '../../../store/actions/profile/profileStatusActions';
 import type { RootState } from '../../../store/rootState';
 import { getPermanentGameContext } from '../../../store/selectors/profileSelectors';
@@ -57,9 +63,23 @@ const withoutTopic = ({ state, request }: Choice): Dispatchable[] => [
   setGameUnit(null),
 ];
 
+// A finished lesson taken up again plays its steps afresh; its results and state stay.
+function replayOfFinishedLesson(state: RootState, lessonId: string): Dispatchable[] {
+  const lesson = getGrammarLesson(state, lessonId);
+  if (!isGrammarLessonComplete(lesson.lastInteractionIdx, lesson.failedInteractions)) return [];
+  const language = getLearningLanguage(state);
+  return [
+    setGrammarLessonLastPhraseIdx(language, lessonId, -1),
+    ...(lesson.failedInteractions ?? []).map(() =>
+      removeFailedInteractionForLesson(language, lessonId, 0),
+    ),
+  ];
+}
+
 function grammarGame(choice: Choice, grammarSectionId: string): Dispatchable[] {
   return [
     ...(getRemainingTime(choice.state) === 0 ? [resetSession()] : []),
+    ...replayOfFinishedLesson(choice.state, grammarSectionId),
     setGameGrammarLesson(grammarSectionId),
     ...withoutTopic(choice),
     ...closeMenuFlows(),

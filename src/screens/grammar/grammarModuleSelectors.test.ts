@@ -193,10 +193,17 @@ describe('a grammar lesson', () => {
     ['an index past the last with two failed', 16, [step, step], 15, true],
   ])('with %s', (_case, lastInteractionIdx, failedInteractions, answered, complete) => {
     installSevenModules();
-    const lessons =
+    const lessons: Record<string, LessonUserData> =
       lastInteractionIdx === undefined
         ? {}
-        : { 1: { lastModified: 1, lastInteractionIdx, failedInteractions } };
+        : {
+            1: {
+              completionState: 'StartedPractice',
+              lastModified: 1,
+              lastInteractionIdx,
+              failedInteractions,
+            },
+          };
     const state = withProgress(newSpanishLearner(), { lessons, lessonId: '1' });
     expect(getGrammarLessonSessionProgress(15)(state)).toEqual({
       amountOfQuestions: 15,

@@ -1,7 +1,7 @@
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import { grammarModuleColors } from '../../ui/colors';
+import { Colors, grammarModuleColors } from '../../ui/colors';
 import {
   type GrammarModuleProgressRecord,
   getGrammarModulesWithProgressForLearningLanguage,
@@ -58,7 +58,7 @@ export const getGrammarCoversColorMap = createSelector(
     };
     const byId = Object.values(modules).sort((a, b) => Number(a.module.id) - Number(b.module.id));
     byId.forEach(({ module }, index) => {
-      const color = grammarModuleColors[index % grammarModuleColors.length];
+      const color = grammarModuleColors[index % grammarModuleColors.length] ?? Colors.green500;
       result.modules[module.id] = color;
       for (const sectionId of module.sectionIds) {
         result.sections[sectionId] = color;

@@ -53,7 +53,7 @@ describe('ScreenPresets', () => {
       () => ScreenPresets.seasonal90DayWithPilvo2020Overview(true, false),
       {
         type: 'Seasonal90DaysChallenge',
-        props: { displayType: 'Overview', showAction: true, isModal: false },
+        props: { displayType: 'OverView', showAction: true, isModal: false },
       },
     ],
     [

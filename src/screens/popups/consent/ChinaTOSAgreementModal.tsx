@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
@@ -10,7 +10,7 @@ import { Button } from '../../../ui/components/button/Button';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { labelText } from '../../../ui/text/labelText';
 import { closeModal } from '../closeModal';
-import { buildChinaTOS, chinaOperatorHost } from './chinaTOS';
+import { chinaTOS, chinaTOSHost as host } from './chinaTOS';
 import { ChinaTosDocumentView } from './ChinaTosDocumentView';
 import { inlineLinkProps } from './inlineLink';
 import { ModalDialog } from './ModalDialog';
@@ -26,8 +26,7 @@ export default function ChinaTOSAgreementModal() {
   const common = getCommonStyles(screenProperties);
   const dispatch = useDispatch<Dispatch>();
   const [shown, setShown] = useState<Shown>('agreement');
-  const host = chinaOperatorHost(import.meta.env.PILVO_CHINA_OPERATOR_HOST);
-  const documents = useMemo(() => buildChinaTOS(host), [host]);
+  const documents = chinaTOS;
   const text = (key: string) => labelText(key, screenProperties.appType, false);
 
   if (shown !== 'agreement') {

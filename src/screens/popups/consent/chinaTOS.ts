@@ -319,6 +319,12 @@ const termsOf = (host: string): ChinaTosDocument => [
 export const buildChinaTOS = (host: string): ChinaTos =>
   Object.freeze({ privacyPolicy: privacyPolicyOf(host), terms: termsOf(host) });
 
+/** The operator's host of this build. */
+export const chinaTOSHost = chinaOperatorHost(import.meta.env.PILVO_CHINA_OPERATOR_HOST);
+
+/** The two documents of this build, built once from its configured host. */
+export const chinaTOS = buildChinaTOS(chinaTOSHost);
+
 /** Whether pressing a link may open it: an https address on the operator's host only. */
 export function isOperatorLink(address: string, host: string): boolean {
   if (!host) return false;

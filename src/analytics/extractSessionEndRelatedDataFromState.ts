@@ -1,8 +1,5 @@
-import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
-import {
-  getAccuracyInLastSession,
-  getInteractionResultsForLanguage,
-} from '../game/interactions/interactionResultSelectors';
+import { getGameAccuracy } from '../progress/finalXp';
+import { stateToSessionInteractions } from '../store/accessors/inGameAccessors';
 import type { RootState } from '../store/rootState';
 import { InteractionResultType } from '../types/InteractionResultType';
 
@@ -13,13 +10,14 @@ export interface SessionEndRelatedData {
   readonly newWordInteractions: number;
 }
 
+/** Counts the session's own interaction list: nothing played yet counts 0. */
 export function extractSessionEndRelatedDataFromState(state: RootState): SessionEndRelatedData {
-  const language = getLearningLanguage(state);
-  const results = getInteractionResultsForLanguage(state, language);
+  const entries = stateToSessionInteractions(state)?.sessionInteractions ?? [];
   return {
-    gameAccuracy: getAccuracyInLastSession(state, language),
-    termPracticed: results.length,
-    newWordInteractions: results.filter((result) => result.type === InteractionResultType.NewWord)
-      .length,
+    gameAccuracy: getGameAccuracy(state),
+    termPracticed: entries.length,
+    newWordInteractions: entries.filter(
+      (entry) => 'type' in entry && entry.type === InteractionResultType.NewWord,
+    ).length,
   };
 }

@@ -13,7 +13,10 @@ import {
   getNativeLanguage,
 } from '../../config/languageSelectors/userLanguageSelectors';
 import { getIsPastLanguageSelection } from '../../screens/onboarding/languageSelectionStatus';
-import { stateToLinearLearninTopicLevels } from '../../store/accessors/profileAccessors';
+import {
+  stateToAchievements,
+  stateToLinearLearninTopicLevels,
+} from '../../store/accessors/profileAccessors';
 import type { RootState } from '../../store/rootState';
 import {
   getInstallDate,
@@ -101,7 +104,10 @@ export async function getCommonUserAttributes(state: RootState): Promise<Attribu
     [A.EnableNotifications]: flag(getEnableNotifications(state)),
     [A.EnablePracticeReminders]: flag(getEnablePracticeReminders(state)),
     [A.LinearLearningTopicLevels]: stateToLinearLearninTopicLevels(state).join(', '),
-    [A.AchievementAmount]: String(Object.keys(achievements).length),
+    [A.AchievementAmount]: String(
+      Object.keys(achievements).filter((id) => Object.hasOwn(stateToAchievements(state), id))
+        .length,
+    ),
     [A.LastAchievementName]: last?.id ?? '',
     [A.LastAchievementLevel]: last ? String(last.lastAchievedLevelValue) : '',
     [A.IsUserAuthenticated]: flag(getIsUserLoggedIn(state)),

@@ -86,7 +86,8 @@ function sessionAndAccountAttributes(state: RootState, current: RootState): Attr
     [A.ClientUserId]: getClientUserId(state),
     [A.OSVersion]: String(versionToNumber(getSystemVersion())),
     [A.AppStoreName]: getAppStoreName(),
-    [A.ActiveMigrationFlags]: [...getUserActiveMigrationFlags(state)].reverse().join(', '),
+    // The selector gives the flags newest first already.
+    [A.ActiveMigrationFlags]: getUserActiveMigrationFlags(state).join(', '),
     [A.WindowWidth]: String(windowWidth),
     [A.WindowHeight]: String(windowHeight),
     ...(firstName === undefined ? {} : { [A.FirstName]: firstName }),

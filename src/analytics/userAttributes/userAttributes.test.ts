@@ -50,6 +50,14 @@ const signedIn = {
       value: { type: 'Google', email: 'learner@example.org', firstName: 'Ada' },
     },
   },
+  profile: {
+    ...initialState.profile,
+    achievements: { value: { Streak: { currentLevel: 2 } }, lastModified: 1 },
+    userMigrationFlags: {
+      value: { LinearLearningQMTooltip: true, CategoryLayout: true, RedeemBonusTime2: false },
+      lastModified: 1,
+    },
+  },
 } as unknown as RootState;
 
 describe('user attributes', () => {
@@ -62,9 +70,15 @@ describe('user attributes', () => {
         IsUserAuthenticated: 'false',
         EmailConsent: 'undefined',
         LastAchievementName: '',
+        // The word-count, accuracy and streak cards show for everyone, but none is earned yet.
+        AchievementAmount: '0',
       },
     ],
-    ['signed in', signedIn, { EmailAddress: 'learner@example.org', IsUserAuthenticated: 'true' }],
+    [
+      'signed in',
+      signedIn,
+      { EmailAddress: 'learner@example.org', IsUserAuthenticated: 'true', AchievementAmount: '1' },
+    ],
   ])('the common record %s has its 32 keys in order', async (_case, state, expected) => {
     const attributes = await getCommonUserAttributes(state);
     expect(Object.keys(attributes)).toEqual(commonKeys);
@@ -82,7 +96,13 @@ describe('user attributes', () => {
       'signed in, with rescue days',
       signedIn,
       true,
-      { LoginType: 'Google', FirstName: 'Ada', RescueDays: '0' },
+      {
+        LoginType: 'Google',
+        FirstName: 'Ada',
+        RescueDays: '0',
+        // The newest flag first.
+        ActiveMigrationFlags: 'CategoryLayout, LinearLearningQMTooltip',
+      },
     ],
   ])(
     'a registration %s sets the experiments, then the user id, then the attributes',

@@ -9,9 +9,15 @@ import { FlowModeDemo } from './flowModes/FlowModeDemo';
 import { FlowModeMenu } from './flowModes/FlowModeMenu';
 import { FlowModeNormal } from './flowModes/FlowModeNormal';
 
+/** Whether the demo is over; a status outside its steps has no screen and ends it too. */
+export const getIsDemoOver = (state: RootState): boolean => {
+  const status = getDemoFlowStatus(state);
+  return status === DemoFlowStatus.Completed || !DemoFlowStatus.includes(status);
+};
+
 /** The record entered in place of the one asked for: the demo until it is done, the menu on a paused web game. */
 export function overrideFlowModeIfNeeded(flowMode: FlowMode, state: RootState): FlowMode {
-  const demoCompleted = getDemoFlowStatus(state) === DemoFlowStatus.Completed;
+  const demoCompleted = getIsDemoOver(state);
   if (flowMode.type === FlowModeType.GameTopic && !demoCompleted) return FlowModeDemo;
   if (flowMode.type === FlowModeType.GameDemo && demoCompleted) return FlowModeNormal;
   if (getIsGamePaused(state) && FlowModeType.isGameFlowMode(flowMode.type) && getIsWebApp(state)) {

@@ -163,3 +163,12 @@ export const getGrammarModulesWithProgressForLearningLanguage = createSelector(
   [getGrammarModulesForLearningLanguage, getGrammarSecionsWithProgressForLearningLanguage],
   modulesWithProgress,
 );
+
+/** The learning language's modules with their progress, by the modules' sort values. */
+export const getGrammarModulesSortedArray = createSelector(
+  [getGrammarModulesWithProgressForLearningLanguage],
+  (modules): readonly GrammarModuleProgressRecord[] =>
+    Object.freeze(
+      Object.values(modules).sort((first, second) => first.module.sort - second.module.sort),
+    ),
+);

@@ -12,22 +12,8 @@ import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { showHomeScreen } from '../home/showHomeScreen';
 import { getIntroFlowItems, getNextIntroStatus } from './introFlowItems';
 
-/** One step of the demo flow; an unavailable step keeps its place but is passed over. */
-export interface DemoFlowItem {
-  readonly demoFlowStatus: DemoFlowStatus;
-  readonly available: boolean;
-}
-
-const everyDemoStep: readonly DemoFlowItem[] = Object.freeze(
-  DemoFlowStatus.all.map((demoFlowStatus) => Object.freeze({ demoFlowStatus, available: true })),
-);
-
-/** This device's demo steps in order; until the demo's own flow arrives, every step is offered. */
-export const getDemoFlowItems = (_state: RootState): readonly DemoFlowItem[] => everyDemoStep;
-
-/** The demo step after the current one; until the demo's steps arrive, its end. */
-export const getNextDemoFlowStatus = (_state: RootState): DemoFlowStatus =>
-  DemoFlowStatus.Completed;
+// The demo's steps live apart from the intro's; callers of both reach them here.
+export { getDemoFlowItems, getNextDemoFlowStatus, type DemoFlowItem } from './demoFlowItems';
 
 // The intro steps this build can draw; the others are passed over, never a dead end.
 const introStatusesWithScreens: ReadonlySet<IntroStatus> = new Set<IntroStatus>([

@@ -96,16 +96,24 @@ describe('setNextGameScreen', () => {
     },
   );
 
-  it('moves the demo flow on a status', () => {
-    const store = sessionStore({
-      flow: ['GameDemo'],
-      patch: (state) => ({
-        ...state,
-        profile: { ...state.profile, demoFlowStatus: { value: 'DemoGameplay', lastModified: 1 } },
-      }),
-    });
-    void store.dispatch(setNextGameScreen());
-    expect(store.getState().profile.demoFlowStatus.value).toBe('Completed');
+  it('keeps the demo in its gameplay for five screens, then moves it on a status', () => {
+    const demoAfter = (screensCompleted: number) => {
+      const store = sessionStore({
+        flow: ['GameDemo'],
+        patch: (state) => ({
+          ...state,
+          profile: {
+            ...state.profile,
+            demoFlowStatus: { value: 'DemoGameplay', lastModified: 1 },
+            screensCompleted: { value: screensCompleted, lastModified: 1 },
+          },
+        }),
+      });
+      void store.dispatch(setNextGameScreen());
+      return store.getState().profile.demoFlowStatus.value;
+    };
+    expect(demoAfter(4)).toBe('DemoGameplay');
+    expect(demoAfter(5)).toBe('Celebration');
   });
 
   it('reports a mastered unit at every step', () => {

@@ -11,7 +11,11 @@ import type { RootState } from '../../../store/rootState';
 import { getIsAnyModalVisible } from '../../../store/selectors/modalSelectors';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
 import { Screen } from '../../../types/screen';
+import { setDemoFlowStatus } from '../../../store/actions/profile/profileStatusActions';
+import { getDemoFlowStatus } from '../../../store/selectors/profileSelectors';
+import { DemoFlowStatus } from '../DemoFlowStatus';
 import { getScreen } from '../flowSelectors';
+import { getIsDemoOver } from '../overrideFlowModeIfNeeded';
 
 /** The session time runs unless something covers the game or its screen stops the clock. */
 export function topicGameTimerEnabled(state: RootState): boolean {
@@ -25,8 +29,15 @@ export function topicGameTimerEnabled(state: RootState): boolean {
   );
 }
 
-/** Entering the topic game marks its topic started and notes whether all its words were known. */
+/**
+ * Entering the topic game marks its topic started and notes whether all its words were known.
+ * A demo status outside the demo's steps, which opened this game in the demo's place, is
+ * stored as the demo's end.
+ */
 export function topicGameStarted(getState: GetState, dispatch: Dispatch): void {
+  if (getDemoFlowStatus(getState()) !== DemoFlowStatus.Completed && getIsDemoOver(getState())) {
+    dispatch(setDemoFlowStatus(DemoFlowStatus.Completed));
+  }
   if (getIsZumaroApp()) sendOpenFullscreen(getNetworkEnvironment(getState()));
   const { topicId } = getState().inGame;
   if (topicId) {

@@ -6,6 +6,7 @@ import { SentrySpan } from '../analytics/SentrySpan';
 import PilvoApp from './PilvoApp';
 import { mayStartCrashReporting } from '../analytics/crashReportingStart';
 import { getAppType, getCrashReportingDsn, isDebug, isSnapshot } from '../config/buildFlags';
+import { installConsoleLogger } from '../debug/consoleLogger';
 import { createDebugRoot } from '../debug/DebugRoot';
 import { backgroundAudio } from '../platform/backgroundAudio';
 import { loadCjkFontFaces } from '../platform/fonts';
@@ -13,6 +14,9 @@ import { crashReporting } from '../platform/crashReporting';
 import { whenIdleAfterFirstScreen } from './startup/firstScreen';
 
 const AUDIO_CONVERSION_HISTORY_SIZE = 100;
+
+// Testers copy the console from the debug menu, so its copy starts before anything logs.
+if (__PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())) installConsoleLogger();
 
 whenIdleAfterFirstScreen(loadCjkFontFaces);
 

@@ -1,5 +1,24 @@
-import { unavailableAction } from '../store/unavailableAction';
+import { lazyModule } from '../app/utils/lazyModule';
+import { isDebug } from '../config/buildFlags';
+import type { AsyncAction } from '../store/storeTypes';
 
-export const preInitDebugConfig = () => unavailableAction('preInitDebugConfig');
-export const postInitDebugConfig = (_isNewInstall: boolean) =>
-  unavailableAction('postInitDebugConfig');
+// The configuration itself is a chunk that only debug builds with the tools ever load, so
+// that neither the start nor a release build carries it.
+const configuration =
+  __PILVO_DEVELOPER_TOOLS__ && isDebug()
+    ? lazyModule(() => import('./debugConfiguration'))
+    : undefined;
+
+export const preInitDebugConfig = (): AsyncAction<Promise<void>> => async (getState, dispatch) => {
+  if (configuration === undefined) return;
+  const loaded = await configuration.load();
+  await loaded.preInitDebugConfig()(getState, dispatch);
+};
+
+export const postInitDebugConfig =
+  (isNewInstall: boolean): AsyncAction<Promise<void>> =>
+  async (getState, dispatch) => {
+    if (configuration === undefined) return;
+    const loaded = await configuration.load();
+    await loaded.postInitDebugConfig(isNewInstall)(getState, dispatch);
+  };

@@ -111,8 +111,8 @@ export function transformPropertyMetadataDictionaryToActions<K, V>(
   };
 }
 
-// Developer builds may keep their own segments while testing.
-const keepsLocalSegments = (state: RootState): boolean =>
+/** Debug and snapshot builds may keep their own segments while testing, by a switch. */
+export const getShouldNotSyncSnapshots = (state: RootState): boolean =>
   (isDebug() || isSnapshot()) &&
   isFeatureSwitchActive(state, FeatureSwitchName.DontSyncSegmentsForSnapshot);
 
@@ -161,7 +161,7 @@ function keyActions(
   ) => {
     out.push(transformIfNotNull(app[key]?.value as T | undefined, make, condition));
   };
-  const segmentsApply = !keepsLocalSegments(state);
+  const segmentsApply = !getShouldNotSyncSnapshots(state);
   const challengesApply =
     !getUserMigrationFlags(state, MigrationFlag.ChallengeSyncEndpoint) &&
     (value('userMigrations') as Record<string, unknown> | undefined)?.[

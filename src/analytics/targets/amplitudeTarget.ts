@@ -53,7 +53,8 @@ export function processActionToAmplitudeEvent(action: PlainAction): void {
     case LoggerType.Event: {
       const eventName = String(logData.eventName);
       const eventParams = { ...logData.eventParams };
-      if (isDebug() || isSnapshot()) DataLogger.addEventToDataLogger({ eventName, eventParams });
+      if (__PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot()))
+        DataLogger.addEventToDataLogger({ eventName, eventParams });
       productAnalytics.track(eventName, eventParams);
       return;
     }

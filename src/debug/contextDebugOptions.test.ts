@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { FlowModeType } from '../game/flow/flowModeType';
+import { initialState } from '../store/rootReducer';
+import type { RootState } from '../store/rootState';
+import { screenPropertiesWith, stateWith } from '../store/selectors/selectorTesting';
+import { ScreenType } from '../types/ScreenType';
+import {
+  ContextAwareDebugOption as O,
+  getContextSensitiveDebugOptions,
+} from './contextDebugOptions';
+
+const showing = (
+  type: string,
+  {
+    props = {},
+    flowMode = FlowModeType.Menu,
+    platform = 'Web',
+  }: { props?: object; flowMode?: FlowModeType; platform?: string } = {},
+): RootState =>
+  stateWith({
+    inGame: {
+      ...initialState.inGame,
+      flow: [flowMode],
+      screen: { [flowMode]: [{ type: type as ScreenType, props }] },
+    },
+    device: { screenProperties: screenPropertiesWith({ appPlatform: platform as never }) },
+  });
+
+describe('getContextSensitiveDebugOptions', () => {
+  const intro = [
+    O.EmailLoginToIntroFlow,
+    O.EmailLoginToTopicList,
+    O.EmailLoginToNewDefault,
+    O.SkipLongOnboarding,
+  ];
+  it.each<[string, RootState, readonly string[]]>([
+    ['the phone intro', showing(ScreenType.Intro, { platform: 'Android' }), intro],
+    ['the partner intro', showing(ScreenType.ZLLIntro), intro],
+    [
+      'the phone language list',
+      showing(ScreenType.LanguageList, { platform: 'Android' }),
+      [O.SkipLongOnboarding],
+    ],
+    [
+      'the web language list',
+      showing(ScreenType.LanguageList),
+      [O.EmailLoginToTopicList, O.EmailLoginToNewDefault],
+    ],
+    [
+      'a session end, whatever its status',
+      showing(ScreenType.SessionEndScreenBase, { props: { status: 'Streak' } }),
+      [O.RestartSessionEndFlow, O.SkipToEndOFSessionEnd],
+    ],
+    [
+      'a mini-lesson screen',
+      showing(ScreenType.TopicMastered, { flowMode: FlowModeType.Nibra }),
+      [O.SkipToNibraSessionEnd],
+    ],
+    ['any other screen', showing(ScreenType.TopicMastered), []],
+  ])('on %s', (_case, state, options) => {
+    expect(getContextSensitiveDebugOptions(state)).toEqual(options);
+  });
+
+  it('gives the same list object for the same screen, flow mode and platform', () => {
+    const first = getContextSensitiveDebugOptions(showing(ScreenType.LanguageList));
+    expect(getContextSensitiveDebugOptions(showing(ScreenType.LanguageList))).toBe(first);
+  });
+
+  it('keeps the value that differs from its member name', () => {
+    expect(O.SkipToEndOFSessionEnd).toBe('SkipToEndOfSessionEnd');
+  });
+});

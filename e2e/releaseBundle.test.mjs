@@ -20,10 +20,21 @@ test('the release bundle carries no debug tools', () => {
     [],
   );
   const scripts = assets.filter((name) => name.endsWith('.js'));
-  const withDebugHandle = scripts.filter((name) =>
-    readFileSync(join('dist', 'assets', name), 'utf8').includes('pilvoDebug'),
-  );
-  assert.deepEqual(withDebugHandle, []);
+  // Texts only the debug tools carry: the store handle, the debug configuration's log
+  // lines, the console copy's rejection entries and the debug menu's strip.
+  const debugMarkers = [
+    /pilvoDebug/,
+    /Debug Config: /,
+    /Unhandled Promise Rejection:/,
+    /["'`]DebugMenu["'`]/,
+  ];
+  const withDebugCode = scripts.flatMap((name) => {
+    const code = readFileSync(join('dist', 'assets', name), 'utf8');
+    return debugMarkers
+      .filter((marker) => marker.test(code))
+      .map((marker) => `${name}: ${marker.source}`);
+  });
+  assert.deepEqual(withDebugCode, []);
 });
 
 test('the app runs under its Content-Security-Policy without a violation', async () => {
@@ -56,6 +67,16 @@ test('the app runs under its Content-Security-Policy without a violation', async
   await page.getByRole('tab', { name: /Explore/ }).click();
   await page.getByTestId('tab-Explore').waitFor();
   await page.waitForTimeout(1500);
+  // No store handle, and the console is the browser's own.
+  assert.deepEqual(
+    await page.evaluate(() => [
+      typeof window.pilvoDebug,
+      ['log', 'warn', 'error', 'info'].every((level) =>
+        Function.prototype.toString.call(console[level]).includes('[native code]'),
+      ),
+    ]),
+    ['undefined', true],
+  );
   assert.deepEqual(violations, []);
   assert.deepEqual(problems, []);
   await page.close();

@@ -31,10 +31,8 @@ import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import { TopicCompletionState } from '../../content/TopicCompletionState';
 import { getMaxWordProgress } from '../../progress/maxWordProgress';
 import { getTopicProgress } from '../../progress/topicProgress';
-import {
-  getMultiplayerState,
-  updateMultiplayerOnInteractionIfNeeded,
-} from '../../store/selectors/multiplayerSelectors';
+import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';
+import { updateMultiplayerOnInteractionIfNeeded } from '../../screens/multiplayer/client/multiplayerOperations';
 import { MultiplayerSesionType } from '../../screens/multiplayer/multiplayerTypes';
 import { getTopicProgressKey } from '../../store/slices/userProgress/topics/topicProgressKey';
 import { getRemainingTime } from '../../store/slices/timer/timerSelectors';

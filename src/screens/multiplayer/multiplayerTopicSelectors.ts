@@ -12,6 +12,8 @@ import { getUserId } from '../../store/selectors/accountSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { SkillLevel } from '../../types/SkillLevel';
 import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';
+import { getAllTopicProgresses } from '../../progress/topicProgress';
+import { getUnlockedTopicsForUnits } from '../../progress/topicLocks';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -26,18 +28,17 @@ const playersOf = (value: unknown): readonly PlayerFields[] =>
 
 /**
  * The topic the user plays in the multiplayer game: chosen in matchmaking, else in the
- * game, else the user's player record's, else the game's; nothing outside a game.
+ * game, else the user's player record's, else the game's.
  */
 export const getMultiplayerUserTopicId = createSelector(
   [getMultiplayerState, (state: RootState) => state.inGame.matchmaking, getUserId],
   (session, matchmaking, userId): string | undefined => {
-    if (session === undefined) return undefined;
-    const ownPlayer = playersOf(session.players).find((player) => player.id === userId);
+    const ownPlayer = playersOf(session?.players).find((player) => player.id === userId);
     return (
       textOf(matchmaking?.userTopicId) ??
-      textOf(session.userTopicId) ??
+      textOf(session?.userTopicId) ??
       textOf(ownPlayer?.topicId) ??
-      textOf(session.topicId)
+      textOf(session?.topicId)
     );
   },
 );
@@ -82,4 +83,33 @@ export const getLearningShowdownTopicIds = createSelector(
         )
         .map((entry) => entry.topic.id),
     ),
+);
+
+const isComplete = (record: { readonly learntWordCount: number; readonly wordCount: number }) =>
+  record.wordCount !== 0 && record.learntWordCount === record.wordCount;
+
+/** Locked while every topic the units open has been started: nothing new is left to learn. */
+export const getIsLearningShowdownLocked = createSelector(
+  [getAllTopicProgresses, getUnlockedTopicsForUnits],
+  (records, unlocked): boolean => {
+    const open = [...(unlocked.all ?? [])].flatMap((topicId) => records[topicId] ?? []);
+    return open.every((record) => record.displayProgress > 0);
+  },
+);
+
+/** Open once some topic has all its words learnt. */
+export const getIsReviewRushLocked = createSelector(
+  [getAllTopicProgresses],
+  (records): boolean => !Object.values(records).some(isComplete),
+);
+
+/** A topic without a progress record does not lock the review rush. */
+export const getIsReviewRushLockedForTopic = (state: RootState, topicId: string): boolean => {
+  const record = getAllTopicProgresses(state)[topicId];
+  return record !== undefined && !isComplete(record);
+};
+
+export const getHasStartedMultiplayerFromTopicDetails = createSelector(
+  [getMultiplayerUserTopicId],
+  (topicId): boolean => topicId !== undefined && topicId !== '',
 );

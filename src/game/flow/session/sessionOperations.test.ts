@@ -66,7 +66,7 @@ describe('resetSession', () => {
     const store = sessionStore({
       flow: ['GameMultiplayer'],
       remaining: 0,
-      inGame: { multiplayer: { status: 'Playing' } },
+      inGame: { multiplayer: { status: 'Active' } },
     });
     store.dispatch(resetSession(false, true));
     expect(store.reduced).toEqual([]);

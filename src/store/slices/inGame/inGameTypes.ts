@@ -1,7 +1,10 @@
 import type { LanguageISO } from '../../../config/LanguageISO';
 import type { FlowModeType } from '../../../game/flow/flowModeType';
 import type { InteractionResult } from '../../../game/interactions/InteractionResult';
-import type { MultiplayerSession } from '../../../screens/multiplayer/multiplayerSession';
+import type {
+  MatchmakingState,
+  MultiplayerSession,
+} from '../../../screens/multiplayer/multiplayerSession';
 import type { MultiplayerSessionLengthMinutes } from '../../../screens/multiplayer/MultiplayerSessionLengthMinutes';
 import type { OnScreenNotificationType } from '../../../screens/popups/OnScreenNotificationType';
 import type { PopUpProps } from '../../../screens/popups/PopUpProps';
@@ -158,7 +161,7 @@ export interface InGameState {
   readonly energyValueBeforeUpdate: number;
   readonly energyValueToSolidify: number;
   readonly multiplayer: MultiplayerSession | null;
-  readonly matchmaking: OpaqueRecord | null;
+  readonly matchmaking: MatchmakingState | null;
   readonly multiplayerSessionLength: MultiplayerSessionLengthMinutes;
   readonly lastFlowModeType: FlowModeType | null;
   readonly isAllTermsCollectedInCurrentTopic: boolean;

@@ -1,0 +1,25 @@
+import type { InteractionResult } from '../../../game/interactions/InteractionResult';
+import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
+import { stateToMultiplayerState } from '../../../store/accessors';
+import type { AsyncAction } from '../../../store/storeTypes';
+import { MultiplayerSessionStatus } from '../multiplayerTypes';
+import { answerOfResult, reportedFieldsOf } from './multiplayerAnswers';
+import { getMultiplayerChannel } from './multiplayerChannel';
+
+/** Records the user's answer at once and reports it to the other players. */
+export const updateMultiplayerOnInteractionIfNeeded =
+  (result: InteractionResult): AsyncAction<undefined> =>
+  (getState, dispatch) => {
+    const state = getState();
+    const session = stateToMultiplayerState(state);
+    if (session === null || session.status !== MultiplayerSessionStatus.Active) return undefined;
+    const answer = answerOfResult(state, session, result);
+    if (answer === undefined || session.sessionId === undefined) return undefined;
+    dispatch(setMultiplayer({ localInteractions: [...(session.localInteractions ?? []), answer] }));
+    getMultiplayerChannel()?.send({
+      type: 'Interaction',
+      sessionId: session.sessionId,
+      answer: reportedFieldsOf(answer),
+    });
+    return undefined;
+  };

@@ -109,7 +109,13 @@ describe('the multiplayer topic lists', () => {
     });
     const base = multiplayer(session);
     expect(
-      getMultiplayerUserTopicId(multiplayer(session, {}, { matchmaking: { status: 'Active', users: [], userTopicId: 'm' } })),
+      getMultiplayerUserTopicId(
+        multiplayer(
+          session,
+          {},
+          { matchmaking: { status: 'Active', users: [], userTopicId: 'm' } },
+        ),
+      ),
     ).toBe('m');
     expect(getMultiplayerUserTopicId(base)).toBe('s');
     expect(getMultiplayerUserTopicId(multiplayer({ ...withPlayer(base), userTopicId: '' }))).toBe(

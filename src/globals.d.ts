@@ -32,6 +32,8 @@ interface ImportMetaEnv {
   readonly PILVO_ZUMARO_ENV?: string;
   readonly PILVO_APP_VERSION?: string;
   readonly PILVO_SUPPORT_FAQ_URL?: string;
+  /** The origin of the backend's invite links (the web app's own origin also counts). */
+  readonly PILVO_INVITE_HOST?: string;
   readonly PILVO_LINK_TUTORING_PARTNER?: string;
   readonly PILVO_LINK_STORE_EDITORIAL?: string;
   readonly PILVO_LINK_UNITS_BLOG_POST?: string;

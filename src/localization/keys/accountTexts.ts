@@ -578,6 +578,7 @@ export const accountEnglishTexts = Object.freeze({
   premiumChartMonth_11: 'Nov',
   premiumChartMonth_12: 'Dec',
   premiumChartTitle: 'Learning trends',
+  premiumChartToday: 'Today',
   premiumChartHeadersTitle_1: 'Answers',
   premiumChartHeadersTitle_2: 'Daily Avg',
   premiumChartHeadersTitle_3: 'Sessions',
@@ -608,6 +609,7 @@ export const accountEnglishTexts = Object.freeze({
   inviteFrinedsRefrsehLinkHeaderButton: 'Link refresh',
   socialAddingFriendsBody: 'You already speak the same language, why not learn a new one together?',
   socialAddingFriendsCta: 'Add friend',
+  socialInviteOfferTitle: '{0} invites you to be friends',
   socialAddingFriendsConfirmationBody: 'You are now friends! Time to start learning together.',
   socialInterestRegisteredTitle: 'Pilvo is going social',
   socialInterestRegisteredBody:

@@ -153,8 +153,8 @@ const rows: readonly Row[] = [
     },
   ],
   [
-    'postFeedback with an empty title',
-    () => PopUpPresets.postFeedback(submit, ''),
+    'feedbackInputPopUp with an empty title',
+    () => PopUpPresets.feedbackInputPopUp(submit, ''),
     {
       type: 'PostFeedback',
       content: 'InputForm',

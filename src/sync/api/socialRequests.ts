@@ -4,7 +4,7 @@ import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import type { SocialConnection } from '../../store/slices/profile/profileTypes';
 import { requestEndpoint, type ReplyReader } from '../backendRequest';
 import { Endpoint } from '../endpoints';
-import { isAbsentOr, isListOf, isText, withHttpsPicture } from './replyReaders';
+import { asHttpsAddress, isAbsentOr, isListOf, isText, withHttpsPicture } from './replyReaders';
 
 const isLanguageEntry = (value: unknown): value is Readonly<Record<string, unknown>> =>
   isRecord(value) && isText(value.language);
@@ -90,3 +90,29 @@ export const apiDynamicLinks = (
     readReply: (reply) => (isText(reply) && reply !== '' ? reply : undefined),
     reportError,
   });
+
+/** Who invites through a link, as the backend knows the link's owner. */
+export interface SocialInvitePreview {
+  readonly name: string;
+  readonly profilePicLink?: string;
+}
+
+const readPreview: ReplyReader<SocialInvitePreview> = (reply) => {
+  if (!isRecord(reply) || !isText(reply.name)) return undefined;
+  const profilePicLink = asHttpsAddress(reply.profilePicLink);
+  return profilePicLink === undefined ? { name: reply.name } : { name: reply.name, profilePicLink };
+};
+
+/** The inviter's name and picture for an invite link, before the user accepts it. */
+export const apiPreviewSocialConnection = (
+  environment: NetworkEnvironment,
+  inviteUrl: string,
+  userId: string,
+  reportError: ReportFailure,
+): Promise<SocialInvitePreview> =>
+  requestConnections(
+    environment,
+    { action: 'preview', inviteUrl, userId },
+    readPreview,
+    reportError,
+  );

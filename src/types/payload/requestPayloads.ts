@@ -18,3 +18,10 @@ export type PayloadDeepLinkDataRequestType = ValueOf<typeof PayloadDeepLinkDataR
 /** The operation of a request to the dynamic-links endpoint. */
 export const PayloadDynamicLinksRequestType = enumeration({ sync: 'sync', refresh: 'refresh' });
 export type PayloadDynamicLinksRequestType = ValueOf<typeof PayloadDynamicLinksRequestType>;
+
+/** The state of a social connection as the backend keeps it; only `connected` is a friend. */
+export const PayloadConnectionStatus = enumeration({
+  connected: 'connected',
+  disconnected: 'disconnected',
+});
+export type PayloadConnectionStatus = ValueOf<typeof PayloadConnectionStatus>;

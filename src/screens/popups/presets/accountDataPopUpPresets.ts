@@ -2,6 +2,7 @@ import { getAssetFromAssetsKey } from '../../../assets/assetRecords';
 import type { LanguageRecord } from '../../../config/languages/languageRecord';
 import { localizedNameFor } from '../../../config/languages/languageNames';
 import { LocalizedKey, formatString } from '../../../localization/LocalizedKey';
+import { literalArgument } from '../../../localization/literalArguments';
 import type { Dispatchable } from '../../../store/storeTypes';
 import { PopUpActionType as A } from '../PopUpActionType';
 import { PopUpContentType } from '../PopUpContentType';
@@ -105,11 +106,26 @@ export const confirmFavoritWordRemoval = (
 export const deleteFriendWarning = (friendName: string, removeAction: Dispatchable): PopUpProps =>
   confirmation(
     PopUpType.DeleteFriend,
-    formatString(LocalizedKey.inviteFriendsRemoveFrinedPopupTitle, friendName),
-    formatString(LocalizedKey.inviteFriendsRemoveFrinedPopupBody, friendName),
+    formatString(LocalizedKey.inviteFriendsRemoveFrinedPopupTitle, literalArgument(friendName)),
+    formatString(LocalizedKey.inviteFriendsRemoveFrinedPopupBody, literalArgument(friendName)),
     LocalizedKey.inviteFriendsRemoveFrinedCta,
     removeAction,
   );
+
+/** Asks whether to accept a friend's invitation, naming who invites. */
+export const socialInviteOffer = (inviterName: string, acceptAction: Dispatchable): PopUpProps => ({
+  type: PopUpType.Invite,
+  content: PopUpContentType.Text,
+  title: formatString(LocalizedKey.socialInviteOfferTitle, literalArgument(inviterName)),
+  body: LocalizedKey.socialAddingFriendsBody,
+  buttons: [
+    actionButton(LocalizedKey.socialAddingFriendsCta, [A.Close, acceptAction], {
+      variant: 'primary',
+    }),
+    actionButton(LocalizedKey.cancel, [A.Close], { variant: 'secondary' }),
+  ],
+  closable: true,
+});
 
 /** Stays up: its one button runs only the caller's action. */
 export const bannedUser = (termsAction: Dispatchable): PopUpProps => ({

@@ -80,7 +80,10 @@ export const leaveFeedback2ndChallengeSession = (platform: string, heart = false
   );
 
 /** Asks for written feedback; Send hands the text to the caller's handler. */
-export const postFeedback = (onSubmit: (input: string) => unknown, title?: string): PopUpProps => ({
+export const feedbackInputPopUp = (
+  onSubmit: (input: string) => unknown,
+  title?: string,
+): PopUpProps => ({
   type: PopUpType.PostFeedback,
   content: PopUpContentType.InputForm,
   title: title || LocalizedKey.sessionendGiverevewTofFeedbackBody,

@@ -1,0 +1,91 @@
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { StreakDayState } from '../../../progress/StreakDayState';
+import { getMonthFromTimezoneAgnosticDate } from '../../../progress/timezoneAgnosticDay';
+import { Month } from '../../../types/Month';
+
+export const CALENDAR_GREEN = '#2ECC71';
+export const CALENDAR_SAVED = '#311343';
+export const CALENDAR_YELLOW = '#FFE06A';
+const FAINT_WHITE = 'rgba(255, 255, 255, 0.2)';
+
+export const StreakDayTestId = Object.freeze({
+  Active: 'StreakDayActive',
+  Saved: 'StreakDaySaved',
+  PendingYesterday: 'StreakDayPendingYesterday',
+  Inactive: 'StreakDayInactive',
+});
+
+const withoutBand: ReadonlySet<StreakDayState> = new Set([
+  StreakDayState.Future,
+  StreakDayState.PendingYesterday,
+  StreakDayState.Skipped,
+  StreakDayState.TodayCanSave,
+  StreakDayState.TodayInactive,
+]);
+
+export const getNamesOfMonths = (): readonly LocalizedKey[] => Month.namesOfMonthsArray;
+
+export const getLettersOfWeek = (): readonly LocalizedKey[] => [
+  LocalizedKey.streaksDayinitialMonday,
+  LocalizedKey.streaksDayinitialTuesday,
+  LocalizedKey.streaksDayinitialWednesday,
+  LocalizedKey.streaksDayinitialThursday,
+  LocalizedKey.streaksDayinitialFriday,
+  LocalizedKey.streaksDayinitialSaturday,
+  LocalizedKey.streaksDayinitialSunday,
+];
+
+/** The day's disc fill; none where the day shows no disc. */
+export function getBackgroundColorForDayNumber(state: StreakDayState): string | undefined {
+  switch (state) {
+    case StreakDayState.Active:
+    case StreakDayState.TodayActive:
+      return CALENDAR_GREEN;
+    case StreakDayState.StreakSaved:
+      return CALENDAR_SAVED;
+    case StreakDayState.PendingYesterday:
+      return FAINT_WHITE;
+    default:
+      return undefined;
+  }
+}
+
+export function getTestIDForDayNumber(state: StreakDayState): string {
+  switch (state) {
+    case StreakDayState.Active:
+    case StreakDayState.TodayActive:
+      return StreakDayTestId.Active;
+    case StreakDayState.StreakSaved:
+      return StreakDayTestId.Saved;
+    case StreakDayState.PendingYesterday:
+      return StreakDayTestId.PendingYesterday;
+    default:
+      return StreakDayTestId.Inactive;
+  }
+}
+
+export const isDayWithoutBackground = (state: StreakDayState): boolean => withoutBand.has(state);
+
+export function getDayNumberOpacity(state: StreakDayState): number {
+  if (state === StreakDayState.PendingYesterday) return 0.5;
+  if (state === StreakDayState.Future || state === StreakDayState.Skipped) return 0.2;
+  return 1;
+}
+
+export const hasTodayRing = (state: StreakDayState): boolean =>
+  state === StreakDayState.TodayCanSave;
+
+/** The line under the grid: the warning while the streak can be saved, else the month's name. */
+export function getCalendarSubtitle(
+  isStreakCanBeSavedToday: boolean,
+  today: number,
+): { readonly text: LocalizedKey; readonly warning: boolean } {
+  if (isStreakCanBeSavedToday) {
+    return { text: LocalizedKey.nevermisstwiceStreakCanstillsaveSubtitle, warning: true };
+  }
+  const names = getNamesOfMonths();
+  return {
+    text: names[getMonthFromTimezoneAgnosticDate(today)] ?? LocalizedKey.monthJanuaryName,
+    warning: false,
+  };
+}

@@ -15,7 +15,6 @@ import {
 } from './browser.mjs';
 import {
   answersFor,
-  playGrammarLessonPastItsRule,
   currentScreen,
   playThroughFeedback,
   pressByKeyboard,
@@ -624,6 +623,25 @@ test("the first session's first letter assembly shows its tutorial; Escape close
   }
 });
 
+/** Waits until the element has risen into place and shows fully. */
+async function waitForEntrance(page, testId) {
+  await page.getByTestId(testId).waitFor();
+  await page.waitForFunction(
+    (id) => {
+      let node = document.querySelector(`[data-testid="${id}"]`);
+      const top = node?.getBoundingClientRect().top;
+      const still = window.__entranceTop === top;
+      window.__entranceTop = top;
+      for (; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return still;
+    },
+    testId,
+    { polling: 100, timeout: 15_000 },
+  );
+}
+
 /** A learner of the language from the start, so its course texts are the ones loaded. */
 async function openCourseLearner(context, language = 'ES') {
   const opened = await openPage(app, context);
@@ -685,8 +703,14 @@ test('a grammar lesson: the rule question, then phrase games answered right and 
         .getState()
         .session.interactionResults.value.some((result) => result.type === 'NewGrammarRule'),
     );
-    // The rule explainer comes next; the lesson is taken up again past it.
-    await playGrammarLessonPastItsRule(page);
+    // The rule explainer answers the rule question, and its button starts the practice.
+    await page.getByTestId('grammar-rule-explainer').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('grammar-rule-headline').innerText(), 'Correct!');
+    await waitForEntrance(page, 'grammar-rule-practice');
+    await page.screenshot({ path: `${shots}/grammar-rule-explainer-${size}.png` });
+    const { violations: explainerViolations } = await checkAccessibility(page);
+    assert.deepEqual(explainerViolations, [], describeViolations(explainerViolations));
+    await pressByKeyboard(page, 'Practice this rule');
     // The first three steps: a choice, a heard gap answered wrongly, and a sentence to build.
     for (const [step, answerRight] of [
       [0, true],

@@ -27,13 +27,6 @@ const builtLater: Readonly<Record<string, string>> = Object.freeze({
   ParentGate: 'profile',
   ParentArea: 'profile',
   SupportFaq: 'profile',
-  // Grammar path
-  GrammarHelpModal: 'grammar path',
-  GrammarRuleExplainer: 'grammar path',
-  LessonComplete: 'grammar path',
-  GrammarPathCompleted: 'grammar path',
-  FoundationCourseCompleted: 'grammar path',
-  GrammarPackCompleted: 'grammar path',
   // Links, sharing and mini-lessons
   NibraSessionEnd: 'links',
   CreateNibra: 'links',

@@ -562,6 +562,12 @@ export const homeEnglishTexts = Object.freeze({
 
   // Grammar path
   grammarPathTitle: 'Foundation',
+  grammarPathLabel_1: 'Vocab',
+  grammarPathLabel_2: 'Grammar',
+  grammarPacksCourseCompletedTitle: 'Foundation course completed!',
+  grammarPacksCourseCompletedBody:
+    'You have successfully completed the full Foundation course. Great work! Let’s keep the momentum going',
+  packCompletedPopupBody: 'Well done! Time to move on to the next Pack.',
   grammarLessonIntroPopupTitle: 'Put your words into action with Grammar lessons.',
   grammarLessonIntroPopupBody: "These lessons aren't timed. Take it at your own pace.",
   grammarLessonIntroPopupCta: 'Start',

@@ -22,8 +22,15 @@ export const grammarRuleExplainerContinued =
     ];
   };
 
-/** A finished lesson's screen, once it opens: the day counts as active and the pop-up shows. */
-export const grammarLessonCompleteShown = (): AsyncAction<readonly Dispatchable[]> => () => [
-  saveTodayActivationTime(),
-  showPopUp(PopUpPresets.grammarLessonComplete()),
-];
+/**
+ * A finished lesson's screen, once it opens: the day counts as active and the pop-up of a
+ * grammar lesson, or of a grammar path's vocabulary topic, shows.
+ */
+export const grammarLessonCompleteShown =
+  (isGrammarLesson = true): AsyncAction<readonly Dispatchable[]> =>
+  () => [
+    saveTodayActivationTime(),
+    showPopUp(
+      isGrammarLesson ? PopUpPresets.grammarLessonComplete() : PopUpPresets.vocabLessonComplete(),
+    ),
+  ];

@@ -25,6 +25,7 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   ),
   [ScreenType.Diagnostics]: lazyScreen(() => import('../diagnostics/DiagnosticsModal')),
   [ScreenType.EmailLogin]: lazyScreen(() => import('../login/EmailLoginScreen')),
+  [ScreenType.GrammarHelpModal]: lazyScreen(() => import('../grammar/GrammarHelpModal')),
   [ScreenType.GameMenu]: lazyScreen(() => import('../gameMenu/GameMenu')),
   [ScreenType.EmailPermissionModal]: lazyScreen(() => import('./consent/EmailPermissionModal')),
   [ScreenType.Login]: lazyScreen(() => import('../login/LoginScreen')),

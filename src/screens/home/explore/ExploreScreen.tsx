@@ -209,7 +209,7 @@ export default function ExploreScreen({ kind }: { readonly kind: ExploreScreenKi
       </View>
       {kind === ExploreScreenKind.PacksExploreScreen ? (
         <PacksHorizontalSection
-          title={LocalizedKey.grammarPathLabel_1}
+          title={LocalizedKey.grammarPathTitle}
           packs={grammarPacks}
           onPackPress={openPack}
         />

@@ -135,7 +135,7 @@ export default function PacksHomeScreen() {
         onPackPress={openPack}
       />
       <PacksHorizontalSection
-        title={LocalizedKey.grammarPathLabel_1}
+        title={LocalizedKey.grammarPathTitle}
         packs={grammar}
         onPackPress={openPack}
       />

@@ -1,0 +1,14 @@
+import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { showHomeScreen } from '../home/showHomeScreen';
+import { closeModal } from '../popups/closeModal';
+import { grammarEndAction } from '../popups/grammarEndAction';
+
+/** The path's end leaves the game straight for home, without the session end. */
+export const grammarPathCompletedPressed = (): AsyncAction<readonly Dispatchable[]> => () => [
+  showHomeScreen(),
+  closeModal(true),
+];
+
+/** A finished pack or course goes on through the grammar end. */
+export const grammarPackOrCourseCompletedPressed =
+  (): AsyncAction<readonly Dispatchable[]> => () => [closeModal(true), grammarEndAction()];

@@ -1,0 +1,23 @@
+/** One run of a rule text: shown plain or highlighted. */
+export interface HighlightRun {
+  readonly text: string;
+  readonly highlighted: boolean;
+}
+
+/**
+ * Splits a rule text at its underscores into runs that alternate plain and highlighted,
+ * plain first; the underscores are dropped and empty runs kept, so doubled ones cancel out.
+ */
+export function splitHighlightRuns(text: string): readonly HighlightRun[] {
+  const runs: HighlightRun[] = [];
+  let highlighted = false;
+  let start = 0;
+  for (let position = 0; position <= text.length; position += 1) {
+    if (position < text.length && text[position] !== '_') continue;
+    const piece = text.slice(start, position);
+    runs.push({ text: piece.startsWith('_') ? piece.slice(1) : piece, highlighted });
+    highlighted = !highlighted;
+    start = position;
+  }
+  return runs;
+}

@@ -112,6 +112,7 @@ describe('ZumaroPostMessageClient posting', () => {
   it('posts each request to the host origin, and SHOW_IPM with its values unchanged', () => {
     const { host } = fakeHost();
     const client = new ZumaroPostMessageClient('prod', host, HOST);
+    expect([client.targetOrigin, client.networkEnvironment]).toEqual([HOST, 'prod']);
     client.sendOpenFullscreen();
     client.sendCloseFullscreen();
     client.sendReadyMessage();

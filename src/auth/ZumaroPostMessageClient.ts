@@ -29,14 +29,15 @@ const logsOutgoing = (environment: NetworkEnvironment | undefined) =>
  * the configured host origin and in a known shape; messages go only to that origin.
  */
 export class ZumaroPostMessageClient {
-  private readonly hostOrigin: string | null;
+  /** The host page's origin, fixed at construction; null when the build configures none. */
+  readonly targetOrigin: string | null;
 
   constructor(
-    private readonly networkEnvironment: NetworkEnvironment,
+    readonly networkEnvironment: NetworkEnvironment,
     private readonly host: HostWindow | undefined = browserHostWindow,
-    hostOrigin: string | null = getZumaroHostOrigin(networkEnvironment),
+    targetOrigin: string | null = getZumaroHostOrigin(networkEnvironment),
   ) {
-    this.hostOrigin = hostOrigin;
+    this.targetOrigin = targetOrigin;
   }
 
   /**
@@ -44,17 +45,17 @@ export class ZumaroPostMessageClient {
    * sent (no host, no configured origin, or posting threw).
    */
   postZumaroMessage(message: PilvoToZumaroMessage): boolean {
-    if (!this.host || this.hostOrigin === null) return false;
+    if (!this.host || this.targetOrigin === null) return false;
     if (logsOutgoing(this.networkEnvironment)) console.info('Outgoing bridge message: ', message);
     try {
-      this.host.postToParent(message, this.hostOrigin);
+      this.host.postToParent(message, this.targetOrigin);
       return true;
     } catch (error) {
       console.error(
         'Error posting message to Zumaro iframe:',
         describeError(error),
         'targetOrigin:',
-        this.hostOrigin,
+        this.targetOrigin,
       );
       return false;
     }
@@ -93,8 +94,8 @@ export class ZumaroPostMessageClient {
     type: ZumaroHostMessage['type'],
     timeoutMs = HOST_MESSAGE_TIMEOUT_MS,
   ): Promise<ZumaroHostMessage | null> {
-    const { host, hostOrigin } = this;
-    if (!host || hostOrigin === null) return Promise.resolve(null);
+    const { host, targetOrigin } = this;
+    if (!host || targetOrigin === null) return Promise.resolve(null);
     return new Promise((resolve) => {
       const finish = (message: ZumaroHostMessage | null) => {
         clearTimeout(timer);
@@ -102,7 +103,7 @@ export class ZumaroPostMessageClient {
         resolve(message);
       };
       const stopListening = host.listen((event) => {
-        if (event.origin !== hostOrigin || !host.isFromParent(event.source)) return;
+        if (event.origin !== targetOrigin || !host.isFromParent(event.source)) return;
         const message = parseHostMessage(event.data);
         if (message?.type === type) finish(message);
       });
@@ -117,7 +118,7 @@ export class ZumaroPostMessageClient {
 /** The inert twin for builds without a host: it posts nothing and never waits. */
 export class MockZumaroPostMessageClient extends ZumaroPostMessageClient {
   constructor() {
-    super(NetworkEnvironment.prod, undefined, null);
+    super(NetworkEnvironment.prod, undefined, getZumaroHostOrigin(NetworkEnvironment.prod));
   }
 
   override postZumaroMessage(_message: PilvoToZumaroMessage): boolean {

@@ -1,3 +1,5 @@
+import { parseWebAppUrlQueryParams } from './zumaroEnvironment';
+
 export interface NibraDomainId {
   readonly id: string;
   readonly parameters: Readonly<Record<string, string>>;
@@ -15,18 +17,18 @@ function decodedSegment(segment: string | undefined): string {
 }
 
 /**
- * The mini-lesson the page's address names: "demo" for the demo route, else the segment
- * after the mini-lesson route; its query gives the parameters. Nothing outside the web app.
+ * The mini-lesson the page's address names: "demo" for the demo route, else the second piece
+ * of the fragment's path; the page's query parameters (the last value of a repeated name).
  */
 export function getDomainNibraId(
-  location: Pick<Location, 'hash'> | undefined = typeof window === 'undefined'
+  location: Pick<Location, 'search' | 'hash'> | undefined = typeof window === 'undefined'
     ? undefined
     : window.location,
 ): NibraDomainId {
   if (!location) return noLesson;
-  const [path = '', query = ''] = location.hash.replace(/^#\/?/, '').split('?', 2);
-  const [route, segment] = path.split('/');
-  const parameters = Object.freeze(Object.fromEntries(new URLSearchParams(query)));
-  if (route === 'demo') return { id: 'demo', parameters };
-  return { id: route === 'nibra' ? decodedSegment(segment) : '', parameters };
+  const parameters = Object.freeze(Object.fromEntries(parseWebAppUrlQueryParams(location)));
+  if (!location.hash) return { id: '', parameters };
+  const [, first, second] = location.hash.split('?', 1)[0]?.split('/') ?? [];
+  if (first === undefined) return { id: '', parameters };
+  return { id: first === 'demo' ? 'demo' : decodedSegment(second), parameters };
 }

@@ -9,7 +9,7 @@ import type { AppStore } from '../store/storeTypes';
 import { isZumaroLogin, LoginType } from '../types/LoginType';
 import { pageHostName } from './hostWindow';
 import { createLoginPromise, logOut, processLogin } from './loginActions';
-import { ZumaroMessageType } from './zumaroHostMessages';
+import { ZumaroToPilvoMessageType } from './zumaroHostMessages';
 import { getIsZumaroApp, getIsZumaroLocalApp } from './zumaroEnvironment';
 import { getIsZLLGuestMode } from './zumaroGuestMode';
 import { ZumaroPostMessageClient } from './ZumaroPostMessageClient';
@@ -27,7 +27,7 @@ async function signIn(store: AppStore, client: ZumaroPostMessageClient): Promise
   }
   store.dispatch(setUserData(details));
   await store.dispatch(processLogin());
-  await client.waitForMessage(ZumaroMessageType.USER_INFO);
+  await client.waitForMessage(ZumaroToPilvoMessageType.USER_INFO);
   store.dispatch(logEvent(LogEventName.ZumaroAutoLogin, { success: 'true' }));
   store.dispatch(setZumaroAuthProgress(false));
   return true;
@@ -43,7 +43,7 @@ async function authenticate(store: AppStore, force: boolean): Promise<boolean> {
   if (!force && user.type !== LoginType.None) {
     if (isZumaroLogin(user)) {
       store.dispatch(setZumaroAuthProgress(true));
-      const message = await client.waitForMessage(ZumaroMessageType.USER_INFO);
+      const message = await client.waitForMessage(ZumaroToPilvoMessageType.USER_INFO);
       if (message && message.payload.userId !== user.zumaroId) {
         await store.dispatch(logOut());
         return tryZumaroAuthentication(store, true);

@@ -17,11 +17,17 @@ export function isSafari(userAgent = typeof navigator === 'undefined' ? '' : nav
   return userAgent.includes('Safari') && !/Chrome|Chromium|Edg/.test(userAgent);
 }
 
-/** The mini-lesson web domain: the first segment of the hash path is "nibra" or "demo". */
-export function getIsNibraDomain(): boolean {
-  if (typeof window === 'undefined') return false;
-  const firstSegment = window.location.hash.replace(/^#\/?/, '').split(/[/?]/)[0];
-  return firstSegment === 'nibra' || firstSegment === 'demo';
+/**
+ * The mini-lesson web domain: the fragment's piece after its "#" is "nibra" or "demo". The
+ * fragment is not cut at "?", so "#/demo?x=1" is no mini-lesson address.
+ */
+export function getIsNibraDomain(
+  location: Pick<Location, 'hash'> | undefined = typeof window === 'undefined'
+    ? undefined
+    : window.location,
+): boolean {
+  const piece = location?.hash.split('/')[1];
+  return piece === 'nibra' || piece === 'demo';
 }
 
 /** A partner build for one of the partner's test environments. */

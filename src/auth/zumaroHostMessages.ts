@@ -1,9 +1,9 @@
 import { enumeration, type ValueOf } from '../types/enumeration';
 import { isRecord } from '../types/isRecord';
 
-/** The kinds of messages exchanged with the partner's host page. */
-export const ZumaroMessageType = enumeration({ READY: 'READY', USER_INFO: 'USER_INFO' });
-export type ZumaroMessageType = ValueOf<typeof ZumaroMessageType>;
+/** The kinds of messages the partner's host page sends to the app. */
+export const ZumaroToPilvoMessageType = enumeration({ USER_INFO: 'USER_INFO' });
+export type ZumaroToPilvoMessageType = ValueOf<typeof ZumaroToPilvoMessageType>;
 
 /** The host's user, as the host reports it. */
 export interface ZumaroUserInfo {
@@ -14,7 +14,7 @@ export interface ZumaroUserInfo {
 }
 
 export interface ZumaroUserInfoMessage {
-  readonly type: typeof ZumaroMessageType.USER_INFO;
+  readonly type: typeof ZumaroToPilvoMessageType.USER_INFO;
   readonly payload: ZumaroUserInfo;
 }
 
@@ -25,7 +25,7 @@ const MAX_USER_ID_LENGTH = 256;
 
 /** The message when the data has a known type and a payload of its expected shape. */
 export function parseHostMessage(data: unknown): ZumaroHostMessage | null {
-  if (!isRecord(data) || data.type !== ZumaroMessageType.USER_INFO) return null;
+  if (!isRecord(data) || data.type !== ZumaroToPilvoMessageType.USER_INFO) return null;
   const payload = data.payload;
   if (!isRecord(payload)) return null;
   const { userId } = payload;
@@ -36,5 +36,5 @@ export function parseHostMessage(data: unknown): ZumaroHostMessage | null {
     ...(typeof payload.isYoung === 'boolean' ? { isYoung: payload.isYoung } : {}),
     ...(typeof payload.canAccessZLL === 'boolean' ? { canAccessZLL: payload.canAccessZLL } : {}),
   };
-  return { type: ZumaroMessageType.USER_INFO, payload: { userId, ...facts } };
+  return { type: ZumaroToPilvoMessageType.USER_INFO, payload: { userId, ...facts } };
 }

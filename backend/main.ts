@@ -3,6 +3,7 @@
 import { parseAiSettings } from './ai/aiSettings';
 import { parseAppVersionPolicy } from './handlers/appVersions';
 import { createBackendServer } from './http/server';
+import { parseRequestBudgets } from './limits/requestLimiter';
 import { createSignInSettings, parseProviderSettings } from './signIn/signInService';
 import { openStorage } from './storage/openStorage';
 
@@ -27,6 +28,7 @@ const server = createBackendServer({
   measurementLog: [],
   appVersionPolicy: parseAppVersionPolicy(process.env.PILVO_BACKEND_APP_VERSIONS),
   ai: parseAiSettings(process.env),
+  requestBudgets: parseRequestBudgets(process.env.PILVO_BACKEND_REQUEST_BUDGETS),
 });
 server.listen(port, host, () => {
   const store = databaseUrl ? 'PostgreSQL' : 'SQLite';

@@ -3,6 +3,7 @@ import {
   describeForEachStore,
   postJson,
   startTestBackend,
+  WITHOUT_LIMITS,
   type TestBackend,
 } from '../testing/testBackend';
 
@@ -16,7 +17,8 @@ describeForEachStore('requests at the same moment', (kind) => {
   let backend: TestBackend;
 
   beforeAll(async () => {
-    backend = await startTestBackend(kind);
+    // Two hundred saves at once are far past a learner's budget, which is not what this tests.
+    backend = await startTestBackend(kind, WITHOUT_LIMITS);
   });
   afterAll(async () => {
     await backend.close();

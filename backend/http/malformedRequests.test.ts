@@ -6,6 +6,7 @@ import {
   describeForEachStore,
   postJson,
   startTestBackend,
+  WITHOUT_LIMITS,
   type TestBackend,
 } from '../testing/testBackend';
 
@@ -168,6 +169,7 @@ describeForEachStore('malformed requests', (kind) => {
 
   beforeAll(async () => {
     backend = await startTestBackend(kind, {
+      ...WITHOUT_LIMITS,
       allowedOrigin: APP_ORIGIN,
       bodyLimitBytes: BODY_LIMIT,
       ai: parseAiSettings({

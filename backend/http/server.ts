@@ -2,8 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { Endpoint } from '../../src/sync/endpoints';
 import { PROFILE_HEADER } from '../../src/sync/profileHeader';
 import { NetworkEnvironment } from '../../src/types/NetworkEnvironment';
-import { createAiBudgetKeeper } from '../ai/aiBudget';
-import { AI_OFF, type AiSettings } from '../ai/aiSettings';
+import { AI_OFF, type AiBudget, type AiSettings } from '../ai/aiSettings';
 import { AI_BODY_LIMIT_BYTES } from '../ai/responsesRequest';
 import { aiResponses, textToSpeech } from '../handlers/aiPartner';
 import { createGetIsDeprecated, type AppVersionPolicy } from '../handlers/appVersions';
@@ -33,6 +32,14 @@ import {
 import { syncSessionMetrics } from '../handlers/sessionMetrics';
 import { settingsSync } from '../handlers/settings';
 import { isRecord } from '../handlers/shapes';
+import {
+  AI_BUDGET_NAME,
+  createRequestLimiter,
+  DEFAULT_REQUEST_BUDGETS,
+  TooManyRequestsError,
+  type RequestBudget,
+  type RequestBudgets,
+} from '../limits/requestLimiter';
 import type { BackendStorage } from '../storage/types';
 import {
   answerLoginProviders,
@@ -41,6 +48,7 @@ import {
   requestUser,
   type SignInSettings,
 } from '../signIn/signInService';
+import { createSignInThrottles, type SignInThrottleRules } from '../signIn/signInThrottles';
 import { HttpError, readJsonBody } from './requestBody';
 
 export interface BackendOptions {
@@ -61,6 +69,10 @@ export interface BackendOptions {
   readonly appVersionPolicy?: AppVersionPolicy;
   /** The conversation partner's services and budget; none: its routes answer 503. */
   readonly ai?: AiSettings;
+  /** Per-user budgets of the user-bound routes by endpoint name; the partner's is `ai`'s own. */
+  readonly requestBudgets?: RequestBudgets;
+  /** The e-mail pool's limits on password attempts, code requests and code guesses. */
+  readonly signInThrottles?: SignInThrottleRules;
 }
 
 /** One measurement event as the relay received it. */
@@ -118,6 +130,11 @@ const loginProviderPaths: ReadonlySet<string> = new Set(
 
 const DEFAULT_BODY_LIMIT_BYTES = 5_000_000;
 
+const aiWindows = (budget: AiBudget): RequestBudget => [
+  { requests: budget.perMinute, perSeconds: 60 },
+  { requests: budget.perDay, perSeconds: 86_400 },
+];
+
 type HandlerTable = Readonly<Partial<Record<Endpoint, unknown>>>;
 
 /** The endpoint a path names: gateway identifier, version and name as the app builds them. */
@@ -131,13 +148,14 @@ function endpointOf(path: string, table: HandlerTable): Endpoint | undefined {
   return table[endpoint] === undefined ? undefined : endpoint;
 }
 
-function send(response: ServerResponse, status: number, body: unknown): void {
+function send(response: ServerResponse, status: number, body: unknown, retryAfterS?: number): void {
   const text = JSON.stringify(body);
   response.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
+    ...(retryAfterS === undefined ? {} : { 'Retry-After': retryAfterS }),
   });
   response.end(text);
 }
@@ -186,7 +204,11 @@ export function createBackendServer(options: BackendOptions): Server {
   };
   const signInSettings = options.signIn ? Promise.resolve(options.signIn) : createSignInSettings();
   const ai = options.ai ?? AI_OFF;
-  const aiBudget = createAiBudgetKeeper(ai.budget);
+  const limiter = createRequestLimiter({
+    ...(options.requestBudgets ?? DEFAULT_REQUEST_BUDGETS),
+    [AI_BUDGET_NAME]: aiWindows(ai.budget),
+  });
+  const throttles = createSignInThrottles(options.signInThrottles);
 
   /** Whose rows a request works on: the account's own, or those of a profile it owns. */
   async function dataUserOf(
@@ -221,6 +243,8 @@ export function createBackendServer(options: BackendOptions): Server {
       limit,
       origin: request.headers.origin,
       allowedOrigin,
+      client: request.socket.remoteAddress ?? '',
+      throttles,
     };
     if (await handleSignIn(signIn, request, response, path)) return;
     if (request.method !== 'POST') throw new HttpError(405, 'POST only');
@@ -247,7 +271,7 @@ export function createBackendServer(options: BackendOptions): Server {
     if (aiHandler !== undefined) {
       const userId = await requestUser(signIn, request);
       if (userId === undefined) throw new HttpError(401, 'not signed in');
-      if (!aiBudget.take(userId, now())) throw new HttpError(429, 'too many requests');
+      limiter.enforce(AI_BUDGET_NAME, userId, now());
       send(response, 200, await aiHandler(await readJsonBody(request, AI_BODY_LIMIT_BYTES), ai));
       return;
     }
@@ -255,10 +279,12 @@ export function createBackendServer(options: BackendOptions): Server {
     const handler = endpoint && table[endpoint];
     if (endpoint === undefined || handler === undefined)
       throw new HttpError(404, 'no such endpoint');
-    const body = await readJsonBody(request, limit);
     const userBound = Endpoint.isUserIdRequiredMap[endpoint] === true;
     const userId = userBound ? await requestUser(signIn, request) : '';
     if (userId === undefined) throw new HttpError(401, 'not signed in');
+    // Before the body is read: a user over the budget costs no parsing.
+    if (userBound) limiter.enforce(endpoint, userId, now());
+    const body = await readJsonBody(request, limit);
     // Ids in a body are hints; the session decides whose data this is.
     if (userBound && isRecord(body) && body.userId !== undefined && body.userId !== userId) {
       throw new HttpError(403, 'not this user');
@@ -293,6 +319,10 @@ export function createBackendServer(options: BackendOptions): Server {
     handle(request, response).catch((error: unknown) => {
       if (response.headersSent) {
         response.destroy();
+        return;
+      }
+      if (error instanceof TooManyRequestsError) {
+        send(response, 429, error.body, error.retryAfterS);
         return;
       }
       if (error instanceof HttpError) {

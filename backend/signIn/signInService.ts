@@ -4,10 +4,12 @@ import { decodeJwt } from 'jose';
 import { isRecord } from '../handlers/shapes';
 import { HttpError, readJsonBody } from '../http/requestBody';
 import type { BackendStorage, SqlRunner } from '../storage/types';
+import { TooManyRequestsError } from '../limits/requestLimiter';
 import {
   confirmForgotPassword,
   forgotPassword,
   poolAccountOfSubject,
+  poolAddressOf,
   readOutbox,
   sendVerificationCode,
   signIn,
@@ -28,6 +30,7 @@ import {
 } from './idTokens';
 import { platformAccountFor, setPlatformEmail } from './platformAccounts';
 import { loadSigningKeys } from './signingKeys';
+import type { AttemptKind, SignInThrottles } from './signInThrottles';
 import {
   applePoolUserFor,
   applePoolUserOfSession,
@@ -80,16 +83,25 @@ export interface SignInContext {
   /** The request's Origin passed the allow-list check (or it had none). */
   readonly origin: string | undefined;
   readonly allowedOrigin: string | undefined;
+  /** The client's network address, for the limits on guessing. */
+  readonly client: string;
+  readonly throttles: SignInThrottles;
 }
 
-type Reply = { readonly status: number; readonly body?: unknown; readonly cookie?: string };
+type Reply = {
+  readonly status: number;
+  readonly body?: unknown;
+  readonly cookie?: string;
+  readonly retryAfterS?: number;
+};
 
-function reply(response: ServerResponse, { status, body, cookie }: Reply): void {
+function reply(response: ServerResponse, { status, body, cookie, retryAfterS }: Reply): void {
   const headers: Record<string, string | number> = {
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
   };
   if (cookie !== undefined) headers['Set-Cookie'] = cookie;
+  if (retryAfterS !== undefined) headers['Retry-After'] = retryAfterS;
   if (body === undefined) {
     response.writeHead(status, headers);
     response.end();
@@ -439,6 +451,23 @@ async function poolReply(
   return { status: 200, body: { idToken } };
 }
 
+/** Runs a guess at, or a request for, a secret of the address under the pool's throttles. */
+function throttled<T>(
+  context: SignInContext,
+  kind: AttemptKind,
+  address: string,
+  run: () => Promise<T>,
+  proved: (result: T) => boolean = () => false,
+): Promise<T> {
+  return context.throttles.attempt(
+    kind,
+    { address, client: context.client },
+    context.now,
+    run,
+    proved,
+  );
+}
+
 /** The pool user whose pool token the body carries. */
 async function poolAccountOfToken(context: SignInContext, body: unknown): Promise<PoolAccount> {
   if (!isRecord(body) || typeof body.idToken !== 'string') {
@@ -635,17 +664,29 @@ const routes: Readonly<Record<string, Route>> = {
   },
   'POST /pool/signIn': async (context, request) => {
     const fields = await body(context, request);
-    return poolReply(context, (sql) => signIn(sql, fields));
+    // Only a right password gives a reply; every refusal throws.
+    return throttled(
+      context,
+      'password',
+      poolAddressOf(fields),
+      () => poolReply(context, (sql) => signIn(sql, fields)),
+      () => true,
+    );
   },
   'POST /pool/forgotPassword': async (context, request) => {
     const fields = await body(context, request);
-    await context.storage.transaction(undefined, (sql) => forgotPassword(sql, fields, context.now));
+    // Counted for unknown addresses too, so the answer tells no one which are known.
+    await throttled(context, 'codeRequest', poolAddressOf(fields), () =>
+      context.storage.transaction(undefined, (sql) => forgotPassword(sql, fields, context.now)),
+    );
     return { status: 200, body: { success: true } };
   },
   'POST /pool/sendVerificationCode': async (context, request) => {
     const account = await poolAccountOfToken(context, await body(context, request));
-    await context.storage.transaction(undefined, (sql) =>
-      sendVerificationCode(sql, account, context.now),
+    await throttled(context, 'codeRequest', account.email, () =>
+      context.storage.transaction(undefined, (sql) =>
+        sendVerificationCode(sql, account, context.now),
+      ),
     );
     return { status: 200, body: { success: true } };
   },
@@ -653,18 +694,35 @@ const routes: Readonly<Record<string, Route>> = {
     const fields = await body(context, request);
     const account = await poolAccountOfToken(context, fields);
     const code = isRecord(fields) ? fields.code : undefined;
-    const verified = await context.storage.transaction(undefined, (sql) =>
-      verifyEmail(sql, account, code, context.now),
+    const verified = await throttled(
+      context,
+      'codeGuess',
+      account.email,
+      () =>
+        context.storage.transaction(undefined, (sql) =>
+          verifyEmail(sql, account, code, context.now),
+        ),
+      (result) => result !== undefined,
     );
     if (!verified) return { status: 400, body: { error: 'CodeMismatchException' } };
     return poolReply(context, () => Promise.resolve(verified));
   },
   'POST /pool/confirmForgotPassword': async (context, request) => {
     const fields = await body(context, request);
-    const result = await context.storage.transaction(undefined, (sql) =>
-      confirmForgotPassword(sql, fields, context.now),
+    const address = poolAddressOf(fields);
+    const result = await throttled(
+      context,
+      'codeGuess',
+      address,
+      () =>
+        context.storage.transaction(undefined, (sql) =>
+          confirmForgotPassword(sql, fields, context.now),
+        ),
+      (outcome) => outcome.account !== undefined,
     );
     if (!result.account) return { status: 400, body: { error: result.error } };
+    // The mailed code proved the address: its owner may sign in with the new password at once.
+    context.throttles.forgive('password', address);
     const account = result.account;
     return poolReply(context, () => Promise.resolve(account));
   },
@@ -712,6 +770,10 @@ export async function handleSignIn(
   } catch (error) {
     if (error instanceof IdTokenError) {
       reply(response, { status: 401, body: { error: 'NotAuthorizedException' } });
+      return true;
+    }
+    if (error instanceof TooManyRequestsError) {
+      reply(response, { status: 429, body: error.body, retryAfterS: error.retryAfterS });
       return true;
     }
     if (error instanceof MergeRefusedError) {

@@ -11,6 +11,7 @@ import { createBackendServer, type BackendOptions } from '../http/server';
 import { createSignInSettings, type SignInSetup } from '../signIn/signInService';
 import { DEFAULT_APPLE_POOL_ISSUER, DEFAULT_POOL_ISSUER } from '../signIn/signInService';
 import { issuerIdentifierOf } from '../signIn/idTokens';
+import { NO_SIGN_IN_THROTTLES } from '../signIn/signInThrottles';
 import { openStorage } from '../storage/openStorage';
 import { SCHEMA } from '../storage/schema';
 
@@ -35,6 +36,15 @@ export async function postJson(
     body: (await reply.json().catch(() => ({}))) as Record<string, unknown>,
   };
 }
+
+/**
+ * Options of a backend whose request budgets and sign-in throttles let everything through, for
+ * tests that send far more than a learner would to see what lies behind the limits.
+ */
+export const WITHOUT_LIMITS = {
+  requestBudgets: { default: [{ requests: Number.MAX_SAFE_INTEGER, perSeconds: 1 }] },
+  signInThrottles: NO_SIGN_IN_THROTTLES,
+} as const satisfies Pick<BackendOptions, 'requestBudgets' | 'signInThrottles'>;
 
 /** The PostgreSQL server the tests may create databases on; CI sets it. */
 const adminDatabaseUrl = (): string | undefined => process.env.PILVO_TEST_DATABASE_URL || undefined;

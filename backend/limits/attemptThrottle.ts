@@ -1,0 +1,96 @@
+// Attempts that guess a secret (a password, a mailed code) or ask for one, counted per key (an
+// account, an address, a client): a few are free, then each must wait twice as long as the
+// one before, and past a count the key is locked for a while. Kept in memory, so a restart
+// forgives them.
+
+export interface AttemptRule {
+  /** Attempts answered at once. */
+  readonly free: number;
+  /** The wait after the first attempt past `free`; it doubles with each further one. */
+  readonly firstDelayMs: number;
+  /** At this many attempts the key is locked for `lockMs` from its last attempt. */
+  readonly lockAt: number;
+  readonly lockMs: number;
+  /** An entry is forgotten this long after its last attempt. */
+  readonly forgetMs: number;
+}
+
+interface Entry {
+  count: number;
+  last: number;
+}
+
+export type AttemptVerdict =
+  | { readonly allowed: true }
+  | { readonly allowed: false; readonly retryAfterS: number; readonly locked: boolean };
+
+export interface AttemptThrottle {
+  /** Whether the key may try now; counts nothing. */
+  check(key: string, now: number): AttemptVerdict;
+  /** Counts an attempt of the key, before its outcome is known, so that racing ones count too. */
+  count(key: string, now: number): void;
+  /** The attempt proved the key's owner: its count starts again. */
+  clear(key: string): void;
+  /** Takes back one counted attempt (one that succeeded, for a key many owners share). */
+  refund(key: string): void;
+}
+
+// Past this many keys the forgotten ones are dropped, and if that is not enough the oldest.
+const MAX_KEYS = 50_000;
+
+/** An attempt throttle that counts nothing: for tests of what the throttles would hide. */
+export const NO_ATTEMPT_LIMIT: AttemptRule = Object.freeze({
+  free: Number.MAX_SAFE_INTEGER,
+  firstDelayMs: 0,
+  lockAt: Number.MAX_SAFE_INTEGER,
+  lockMs: 0,
+  forgetMs: 0,
+});
+
+export function createAttemptThrottle(rule: AttemptRule): AttemptThrottle {
+  const entries = new Map<string, Entry>();
+  const live = (key: string, now: number): Entry | undefined => {
+    const entry = entries.get(key);
+    if (entry && now - entry.last >= rule.forgetMs) {
+      entries.delete(key);
+      return undefined;
+    }
+    return entry;
+  };
+  const makeRoom = (now: number) => {
+    for (const [key, entry] of entries) if (now - entry.last >= rule.forgetMs) entries.delete(key);
+    for (const key of entries.keys()) {
+      if (entries.size < MAX_KEYS) break;
+      entries.delete(key);
+    }
+  };
+  return {
+    check(key, now) {
+      const entry = live(key, now);
+      if (!entry || entry.count < rule.free) return { allowed: true };
+      const locked = entry.count >= rule.lockAt;
+      const waitMs = locked
+        ? rule.lockMs
+        : Math.min(rule.firstDelayMs * 2 ** (entry.count - rule.free), rule.lockMs);
+      const readyAt = entry.last + waitMs;
+      if (now >= readyAt) return { allowed: true };
+      return { allowed: false, retryAfterS: Math.ceil((readyAt - now) / 1000), locked };
+    },
+    count(key, now) {
+      const entry = live(key, now) ?? { count: 0, last: now };
+      if (!entries.has(key) && entries.size >= MAX_KEYS) makeRoom(now);
+      entry.count += 1;
+      entry.last = now;
+      // Kept in order of last attempt, so that the oldest go first when room is made.
+      entries.delete(key);
+      entries.set(key, entry);
+    },
+    clear(key) {
+      entries.delete(key);
+    },
+    refund(key) {
+      const entry = entries.get(key);
+      if (entry) entry.count = Math.max(0, entry.count - 1);
+    },
+  };
+}

@@ -13,10 +13,8 @@ const sourceRoot = fileURLToPath(new URL('../../', import.meta.url));
 // entries leave this list: a screen that a flow, a pop-up or a header button opens is built
 // before it opens.
 const builtLater: Readonly<Record<string, string>> = Object.freeze({
-  // Onboarding: the introduction, feature introductions and the voice choice
-  Intro: 'onboarding',
+  // Onboarding: feature introductions
   FeatureIntroduction: 'onboarding',
-  VoiceOverSelection: 'onboarding',
   NeverMissTwiceIntroduction: 'onboarding',
   PacksOnboardingModal: 'onboarding',
   // Multiplayer

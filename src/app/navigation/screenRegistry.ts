@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { betweenFlowScreens } from '../../screens/between/betweenScreens';
 import { challengeScreens } from '../../screens/challenges/challengeScreens';
 import { gameScreens } from '../../screens/game/gameScreens';
+import { onboardingScreens } from '../../screens/onboarding/onboardingScreens';
 import { sessionEndScreens } from '../../screens/sessionend/sessionEndScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
@@ -26,10 +27,7 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
   ...challengeScreens,
   ...gameScreens,
   ...sessionEndScreens,
-  [ScreenType.LanguageList]: lazyScreen(
-    () => import('../../screens/onboarding/LanguageListScreen'),
-  ),
-  [ScreenType.ZLLIntro]: lazyScreen(() => import('../../screens/onboarding/zllIntro/ZLLIntro')),
+  ...onboardingScreens,
   [MenuScreenType.Home]: lazyScreen(() => import('../../screens/home/HomeScreenRouter')),
   [ScreenType.TopicPreviewStack]: TopicPreviewScreen,
   [ScreenType.TopicPreview]: TopicPreviewScreen,

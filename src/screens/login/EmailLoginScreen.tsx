@@ -245,9 +245,11 @@ export default function EmailLoginScreen({ screenProps, onClose }: ModalScreenPr
           ) : (
             link(LocalizedKey.existingUser, EmailLoginScreenState.Login, ButtonLogName.ActionButton)
           )}
-          <TextLinkButton onPress={onClose} testID="email-login-close">
-            {LocalizedKey.closeButton}
-          </TextLinkButton>
+          {screenProps.nonClosable === true ? null : (
+            <TextLinkButton onPress={onClose} testID="email-login-close">
+              {LocalizedKey.closeButton}
+            </TextLinkButton>
+          )}
         </View>
       </ScrollView>
     </View>

@@ -1,3 +1,4 @@
+import { getIsWebApp } from '../../config/appSelectors';
 import { isDebug } from '../../config/buildFlags';
 import { DemoFlowStatus } from '../../game/flow/DemoFlowStatus';
 import { IntroStatus } from '../../game/flow/IntroStatus';
@@ -9,52 +10,85 @@ import {
 import type { RootState } from '../../store/rootState';
 import { getDemoFlowStatus, getIntroStatus } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { getFirstTopicAndCategory } from '../../content/models/topic/firstTopic';
+import { startGame } from '../../game/flow/startGame/startGame';
+import { getAllTopicProgresses } from '../../progress/topicProgress';
+import { getCurrentUnit } from '../home/path/linearLearningSelectors';
+import { getStartTopicId, SingleUnitStatus } from '../home/path/pathLayout';
 import { showHomeScreen } from '../home/showHomeScreen';
+import { shouldGoToNextIntroStatus } from './introProgress';
 import { getIntroFlowItems, getNextIntroStatus } from './introFlowItems';
 
 // The demo's steps live apart from the intro's; callers of both reach them here.
 export { getDemoFlowItems, getNextDemoFlowStatus, type DemoFlowItem } from './demoFlowItems';
 
-// The intro steps this build can draw; the others are passed over, never a dead end.
-const introStatusesWithScreens: ReadonlySet<IntroStatus> = new Set<IntroStatus>([
+// The intro steps whose screens come with the demo's own screens; until then they are passed
+// over, never a dead end.
+const introStatusesWithoutScreens: ReadonlySet<IntroStatus> = new Set<IntroStatus>([
+  IntroStatus.FeatureIntroduction,
+  IntroStatus.FeatureIntroductionModal,
+]);
+
+// On the web the questionnaire and its account step still wait for their browser walks; until
+// then its intro asks only for the language.
+const webStatusesShown: ReadonlySet<IntroStatus> = new Set<IntroStatus>([
   IntroStatus.SelectLanguage,
 ]);
 
-/** The status after `status` that has a screen here; the end when none is left. */
-export function getNextShownIntroStatus(state: RootState, status: IntroStatus): IntroStatus {
+function nextShownIntroStatus(state: RootState, status: IntroStatus): IntroStatus {
   const items = getIntroFlowItems(state);
-  let next = getNextIntroStatus(status, items);
-  while (next !== IntroStatus.Completed && !introStatusesWithScreens.has(next)) {
-    if (isDebug()) console.info(`Intro step ${next} has no screen in this build; passed over`);
-    next = getNextIntroStatus(next, items);
+  if (getIsWebApp(state)) {
+    let next = getNextIntroStatus(status, items);
+    while (next !== IntroStatus.Completed && !webStatusesShown.has(next)) {
+      next = getNextIntroStatus(next, items);
+    }
+    return next;
   }
+  // The partner edition's web flow starts at the slideshow, which its list does not hold.
+  const inList = items.some((entry) => entry.introStatus === status);
+  let next =
+    !inList && status === IntroStatus.Slideshow
+      ? (items.find((entry) => entry.available)?.introStatus ?? IntroStatus.Completed)
+      : getNextIntroStatus(status, items);
+  while (introStatusesWithoutScreens.has(next)) next = getNextIntroStatus(next, items);
   return next;
 }
 
 const nextGameScreen = () => withFlowEngine((engine) => engine.setNextGameScreen());
 
+/** The topic a new learner's first lesson plays: the path's current one, else the first. */
+function firstLesson(state: RootState): Dispatchable {
+  const unit = getCurrentUnit(state);
+  const topicId = unit
+    ? (getStartTopicId(unit, SingleUnitStatus.Current, getAllTopicProgresses(state)) ??
+      unit.topicIds[0])
+    : undefined;
+  if (unit && topicId !== undefined) return startGame(topicId, null, null, unit.id);
+  const first = getFirstTopicAndCategory(state);
+  return startGame(first.topicId, first.categoryId, null, first.unitId);
+}
+
 /**
- * Moves the intro to its next step with a screen; past the last one, to home. The demo game
- * has no screens in this build either, so a passed-over demo counts as done: the first topic
- * then opens an ordinary game.
+ * Moves the intro on: a web question part keeps its status until all its questions are
+ * answered; otherwise the next step shows. At the end the first lesson starts at once (on the
+ * web, home for now). The demo game's screens are not built yet, so the demo counts as done
+ * and that lesson is an ordinary game.
  */
 export function setNextIntroScreenOrStatus(): AsyncAction<Dispatchable[]> {
   return (getState) => {
     const state = getState();
     const status = getIntroStatus(state);
-    // A step outside the flow's list (the login wall after a mini-lesson) shows its own screen.
-    if (!getIntroFlowItems(state).some((item) => item.introStatus === status)) {
+    if (status !== IntroStatus.Completed && !shouldGoToNextIntroStatus(state, status)) {
       return [nextGameScreen()];
     }
-    const next = getNextShownIntroStatus(state, status);
+    const next = nextShownIntroStatus(state, status);
     if (next !== IntroStatus.Completed) return [setIntroStatus(next), nextGameScreen()];
     const demoDone = getDemoFlowStatus(state) === DemoFlowStatus.Completed;
-    if (!demoDone && isDebug())
-      console.info('The demo game has no screens in this build; passed over');
+    if (!demoDone && isDebug()) console.info('The demo game has no screens yet; passed over');
     return [
       ...(demoDone ? [] : [setDemoFlowStatus(DemoFlowStatus.Completed)]),
       setIntroStatus(next),
-      showHomeScreen(),
+      getIsWebApp(state) ? showHomeScreen() : firstLesson(state),
     ];
   };
 }

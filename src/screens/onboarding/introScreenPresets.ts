@@ -1,13 +1,16 @@
 import { getIsNicheApp } from '../../config/appSelectors';
 import { getAvailableLearningLanguageIsosForCurrentAppType } from '../../config/languageSelectors/offeredLanguageSelectors';
-import type { LanguageISO } from '../../config/LanguageISO';
 import type { RootState } from '../../store/rootState';
 import type { ScreenDescriptor } from '../../types/screen';
 import { ScreenType } from '../../types/ScreenType';
-import { OnboardingFeedbackType } from './OnboardingFeedbackType';
-import type { QuestionIdentifier } from './QuestionIdentifier';
+import { getIsNicheAppMigrationEnabled } from '../../config/featureSwitches';
+import { setNextIntroScreenOrStatus } from './demoFlowSteps';
+import type { OnboardingFeedbackPreset } from './onboardingFeedbackPresets';
+import { getQuestionPreset } from './questionPresets';
 
-// The screens of the intro steps; what their buttons do next arrives with the screens.
+// The screens of the intro steps. Each that moves the intro on itself says so with the
+// actions it runs once the learner is done.
+const actionsAfterCompletion = Object.freeze([setNextIntroScreenOrStatus]);
 
 const screen = (type: ScreenType, props: object = {}): ScreenDescriptor =>
   Object.freeze({ type, props: Object.freeze(props) });
@@ -19,33 +22,37 @@ export const languageListScreenPreset = (state: RootState, hideLogIn = false): S
     showRecentlyLearnedLanguagesList: false,
     showPopularLanguagesList: false,
     hasPurpleBackground: true,
+    actionsAfterCompletion,
     availableLanguages: getAvailableLearningLanguageIsosForCurrentAppType(state, true),
     isNicheApp: getIsNicheApp(state),
+    isLanguageSwitchLocked: getIsNicheAppMigrationEnabled(state),
     hideLogIn,
     isPilvStyleSelector: false,
   });
 
 export const introLoginWallPreset = (): ScreenDescriptor =>
-  screen(ScreenType.Login, { isIncentivised: false, nonClosable: true });
+  screen(ScreenType.Login, { isIncentivised: false, actionsAfterCompletion, nonClosable: true });
 
 export const onboardingQuestionPreset = (
-  questionId: QuestionIdentifier | undefined,
+  questionId: unknown,
   languageName: string,
 ): ScreenDescriptor =>
   screen(ScreenType.UserQuestion, {
-    questionId,
-    languageName,
+    question: getQuestionPreset(questionId, languageName),
     showCloseButton: false,
     animatedExit: true,
   });
 
 export const onboardingMobileQuestionsPreset = (
-  questionId: QuestionIdentifier,
+  questionId: unknown,
   languageName: string,
-): ScreenDescriptor => screen(ScreenType.OnboardingMobileQuestions, { questionId, languageName });
+): ScreenDescriptor =>
+  screen(ScreenType.OnboardingMobileQuestions, {
+    question: getQuestionPreset(questionId, languageName),
+  });
 
 export const setNotificationsScreenPreset = (): ScreenDescriptor =>
-  screen(ScreenType.SetNotification, { closable: false });
+  screen(ScreenType.SetNotification, { closable: false, actionsAfterCompletion });
 
 export const voiceOverSelectionPreset = (): ScreenDescriptor =>
   screen(ScreenType.VoiceOverSelection, { isModal: false });
@@ -62,23 +69,6 @@ export const onboardingBusinessZumaro = (): ScreenDescriptor =>
   screen(ScreenType.OnboardingBusinessZumaro);
 export const zllIntroPreset = (): ScreenDescriptor => screen(ScreenType.ZLLIntro);
 
-/** What an onboarding feedback screen tells; its kind and the facts it is made from. */
-export interface OnboardingFeedbackPreset {
-  readonly type: OnboardingFeedbackType;
-  readonly learningLanguage: LanguageISO;
-  readonly timeForLearning?: unknown;
-}
-
-export const getOnboardingFeedbackPreset = (
-  type: OnboardingFeedbackType,
-  learningLanguage: LanguageISO,
-  timeForLearning?: unknown,
-): OnboardingFeedbackPreset =>
-  Object.freeze(
-    type === OnboardingFeedbackType.FiveMinDay
-      ? { type, learningLanguage, timeForLearning }
-      : { type, learningLanguage },
-  );
-
-export const onboardingFeedback = (preset: OnboardingFeedbackPreset): ScreenDescriptor =>
-  screen(ScreenType.OnboardingFeedback, { preset });
+export const onboardingFeedback = (
+  preset: OnboardingFeedbackPreset | undefined,
+): ScreenDescriptor => screen(ScreenType.OnboardingFeedback, { preset });

@@ -31,5 +31,8 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   [ScreenType.Login]: lazyScreen(() => import('../login/LoginScreen')),
   [ScreenType.ProfileEditor]: lazyScreen(() => import('../profiles/ProfilesScreen')),
   [ScreenType.StreaksOverview]: lazyScreen(() => import('../streaks/StreaksOverview')),
+  [ScreenType.VoiceOverSelection]: lazyScreen(
+    () => import('../onboarding/intro/VoiceOverSelectionScreen'),
+  ),
   [ScreenType.StreakRescueDetials]: lazyScreen(() => import('../streaks/StreakRescueDetials')),
 };

@@ -14,7 +14,6 @@ import {
 } from '../../../screens/onboarding/featureIntroductions';
 import {
   countdownPreset,
-  getOnboardingFeedbackPreset,
   interestsPickPreset,
   introLoginWallPreset,
   languageListScreenPreset,
@@ -30,6 +29,7 @@ import {
   voiceOverSelectionPreset,
   zllIntroPreset,
 } from '../../../screens/onboarding/introScreenPresets';
+import { getOnboardingFeedbackPreset } from '../../../screens/onboarding/onboardingFeedbackPresets';
 import {
   getAnswerForQuestion,
   getNextOnboardingQuestionIdPart1,

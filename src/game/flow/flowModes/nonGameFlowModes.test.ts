@@ -167,9 +167,11 @@ describe('the intro flow mode', () => {
   });
 
   it('asks the next unanswered question of the web part', () => {
-    expect(introScreen('OnboardingQuestionPart1').props).toMatchObject({
-      questionId: 'LanguageLearningPurpose',
-    });
+    const { question } = introScreen('OnboardingQuestionPart1').props as {
+      readonly question: { readonly id: string; readonly title: string };
+    };
+    expect(question.id).toBe('LanguageLearningPurpose');
+    expect(question.title).toContain('English');
   });
 
   it('cannot handle the end of the intro in debug builds, shows nothing otherwise', () => {

@@ -5,10 +5,7 @@ import { getGrammarTopicsIds } from '../../../content/models/topic/topicIdsForLa
 import { switchToWebappFromNibra } from '../../../links/nibraGame';
 import { onboardToLvIfNeeded } from '../../../progress/userUnits';
 import { getIsTopicCompleted, getIsUnitMastered } from '../../../progress/topicCompletion';
-import {
-  getNextDemoFlowStatus,
-  setNextIntroScreenOrStatus,
-} from '../../../screens/onboarding/demoFlowSteps';
+import { getNextDemoFlowStatus } from '../../../screens/onboarding/demoFlowSteps';
 import { getTopicCompletedPopupDisplayed } from '../../../screens/popups/popUpSelectors';
 import { openNextSessionEndScreen } from '../../../screens/sessionend/sessionEndNavigation';
 import { setDemoFlowStatus, setIntroStatus } from '../../../store/actions';
@@ -106,8 +103,8 @@ export function nextGameScreenActions(getState: GetState): readonly Dispatchable
     return [
       switchToWebappFromNibra(),
       setIntroStatus(IntroStatus.LoginWall),
+      // Entering the intro shows the wall; moving the intro on is the wall's own sign-in.
       changeFlowMode(FlowModeIntro),
-      setNextIntroScreenOrStatus(),
     ];
   }
   if (active.type === FlowModeType.GameDemo) {

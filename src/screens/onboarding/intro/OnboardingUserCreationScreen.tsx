@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import { getIsUserLoggedIn } from '../../../store/selectors/accountSelectors';
+import EmailLoginScreen from '../../login/EmailLoginScreen';
+import { useCompletion } from './useCompletion';
+
+const stayOpen = () => undefined;
+
+/**
+ * The web funnel's account step: name, e-mail and password through the e-mail sign-up, or a
+ * log-in instead; once signed in, by either way, the intro goes on.
+ */
+export default function OnboardingUserCreationScreen({ screenProps }: ScreenComponentProps) {
+  const signedIn = useSelector(getIsUserLoggedIn);
+  const complete = useCompletion(screenProps);
+  useEffect(() => {
+    if (signedIn) complete();
+  }, [signedIn, complete]);
+  return <EmailLoginScreen screenProps={signUpProps} onClose={stayOpen} />;
+}
+
+const signUpProps = Object.freeze({ mode: 'SignUp', nonClosable: true });

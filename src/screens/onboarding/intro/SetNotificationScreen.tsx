@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import { getLearningLanguage } from '../../../config/languageSelectors';
+import { Language } from '../../../config/languages/Language';
+import { getLanguageFromIso } from '../../../config/languages/languageLookup';
+import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { setNotificationTime } from '../../../store/actions/preferences/settingsActions';
+import type { Dispatch } from '../../../store/storeTypes';
+import { ChoiceRow } from './ChoiceRow';
+import { OnboardingStep } from './OnboardingStep';
+import { reminderHours, reminderTimestamp, reminderLabel } from './reminderTimes';
+import { useCompletion } from './useCompletion';
+
+/** The daily reminder's time: a few hours to pick from, kept as the next such moment. */
+export default function SetNotificationScreen({ screenProps }: ScreenComponentProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const language = useSelector(getLearningLanguage);
+  const complete = useCompletion(screenProps);
+  const [hour, setHour] = useState<number>(reminderHours[1] ?? 12);
+  const closable = screenProps.closable === true;
+  return (
+    <OnboardingStep
+      testID="set-notification"
+      title={LocalizedKey.longOnboardingPracticeReminderHeadline}
+      subtitle={LocalizedKey.formatString(
+        LocalizedKey.longOnboardingPracticeReminderBodycopy,
+        Language.localizedNameFor(getLanguageFromIso(language)),
+      )}
+      buttonText={LocalizedKey.continueButton}
+      buttonTestID="set-notification-confirm"
+      onButtonPress={() => {
+        dispatch(setNotificationTime(reminderTimestamp(hour, new Date())));
+        complete();
+      }}
+      secondaryText={closable ? LocalizedKey.closeButton : undefined}
+      onSecondaryPress={
+        closable
+          ? () => {
+              void dispatch(goBackInActiveFlowMode());
+            }
+          : undefined
+      }
+    >
+      {reminderHours.map((value) => (
+        <ChoiceRow
+          key={value}
+          testID={`reminder-${String(value)}`}
+          title={reminderLabel(value)}
+          verbatim
+          kind="radio"
+          selected={value === hour}
+          onPress={() => {
+            setHour(value);
+          }}
+        />
+      ))}
+    </OnboardingStep>
+  );
+}

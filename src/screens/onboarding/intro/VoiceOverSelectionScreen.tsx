@@ -1,0 +1,86 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { getLearningLanguage } from '../../../config/languageSelectors';
+import { getVoiceOver } from '../../../config/languageSelectors/alternativeTranslationSelectors';
+import { Language } from '../../../config/languages/Language';
+import { getLanguageFromIso } from '../../../config/languages/languageLookup';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { playCurrentLanguageWordPronunciation } from '../../../sound/pronunciation';
+import { setVoiceOver } from '../../../store/actions/preferences/languageSettingsActions';
+import { getAppType } from '../../../config/appSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
+import { VoiceOverType } from '../../../types/VoiceOverType';
+import { closeModal } from '../../popups/closeModal';
+import { ScreenType } from '../../../types/ScreenType';
+import { getExistingUsersCopyIfVoiceTestENUSActive } from '../voiceOverCopy';
+import { ChoiceRow } from './ChoiceRow';
+import { OnboardingStep } from './OnboardingStep';
+import { useCompletion } from './useCompletion';
+
+interface VoiceOverSelectionProps {
+  readonly screenProps: Readonly<Record<string, unknown>>;
+  /** Given when the screen is the start-up modal. */
+  readonly onClose?: () => void;
+}
+
+/**
+ * The learning language's voices, each named: a press picks the voice and plays a sample
+ * with it. As an intro step it then moves on; as the start-up offer it closes.
+ */
+export default function VoiceOverSelectionScreen({
+  screenProps,
+  onClose,
+}: VoiceOverSelectionProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const language = useSelector(getLearningLanguage);
+  const edition = useSelector(getAppType);
+  const current = useSelector(getVoiceOver);
+  const complete = useCompletion(screenProps);
+  const isModal = screenProps.isModal === true;
+  const voices = VoiceOverType.getAllForLearningLanguage(language, edition, false);
+  const name = Language.localizedNameFor(getLanguageFromIso(language));
+  return (
+    <OnboardingStep
+      testID="voice-over-selection"
+      title={LocalizedKey.formatString(LocalizedKey.voiceTestHeading, name)}
+      subtitle={
+        isModal
+          ? LocalizedKey.formatString(
+              getExistingUsersCopyIfVoiceTestENUSActive(false, language),
+              name,
+            )
+          : LocalizedKey.formatString(LocalizedKey.voiceTestNewUsersCopy, name)
+      }
+      buttonText={LocalizedKey.voiceTestCta}
+      buttonTestID="voice-over-confirm"
+      onButtonPress={() => {
+        if (!isModal) {
+          complete();
+          return;
+        }
+        if (onClose) onClose();
+        else void dispatch(closeModal(true, ScreenType.VoiceOverSelection));
+      }}
+    >
+      {voices.map((voice) => (
+        <ChoiceRow
+          key={voice}
+          testID={`voice-${voice}`}
+          title={VoiceOverType.getNameForVoiceOver(language, voice) ?? LocalizedKey.profileFemale}
+          kind="radio"
+          selected={voice === current}
+          onPress={() => {
+            dispatch(setVoiceOver(language, voice));
+            void dispatch(
+              playCurrentLanguageWordPronunciation(
+                VoiceOverType.getWordIdToPronounce(),
+                '',
+                true,
+                true,
+              ),
+            );
+          }}
+        />
+      ))}
+    </OnboardingStep>
+  );
+}

@@ -1,0 +1,20 @@
+import { setUserQuestionAnswer } from '../../../store/actions/profile/learnerRecordActions';
+import type { Dispatchable } from '../../../store/storeTypes';
+import { LightSelectionListSelectionType } from '../../../types/lightSelection';
+import type { AnswerIdentifier } from '../AnswerIdentifier';
+import { setNextIntroScreenOrStatus } from '../demoFlowSteps';
+import { QuestionPostAction } from '../QuestionPostAction';
+import type { QuestionPreset } from '../questionPresets';
+
+/** What a question's post actions dispatch, in order, for the chosen answers. */
+export function questionAnsweredActions(
+  preset: QuestionPreset,
+  chosen: readonly AnswerIdentifier[],
+): Dispatchable[] {
+  const isList = preset.type === LightSelectionListSelectionType.MultipleChoice;
+  return preset.postActions.map((step) =>
+    step === QuestionPostAction.SetUserQuestionAnswer
+      ? setUserQuestionAnswer(preset.id, isList ? [...chosen] : (chosen[0] ?? ''), isList)
+      : setNextIntroScreenOrStatus(),
+  );
+}

@@ -357,7 +357,12 @@ test('on a phone, a version the backend no longer supports opens the mandatory u
     await screen.waitFor();
     assert.deepEqual(asked, [{ appVersion: '39.0.4', platform: 'iOS', appType: 'int' }]);
     const store = page.getByRole('button', { name: 'Go to the store' });
-    assert.equal(await page.getByRole('button').count(), 1, 'the store button is the only way on');
+    // The first-open slideshow waits beneath it; the update screen offers the store alone.
+    assert.equal(
+      await screen.getByRole('button').count(),
+      1,
+      'the store button is the only way on',
+    );
     await page.waitForTimeout(400);
     const { violations } = await checkAccessibility(page);
     assert.deepEqual(violations, [], describeViolations(violations));

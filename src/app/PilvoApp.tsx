@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { Component, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -75,6 +75,12 @@ function exposeStoreForDebugging(store: AppStore): void {
     },
   );
 }
+
+// The strip that opens the debug menu, drawn over the app in builds with the tools.
+const DebugMenuStrip =
+  __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
+    ? lazy(() => import('../debug/menu/withDebugMenu'))
+    : undefined;
 
 // The second phase and its steps are chunks of their own, loaded once the first is done.
 const phaseTwo = lazyModule(() => import('./startup/phaseTwo'));
@@ -205,6 +211,11 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
         <View style={styles.appView} onLayout={this.hideSplashScreen} testID="app-view">
           <StatusBar hidden={isStatusBarHidden()} backgroundColor={Colors.black} />
           <AppNavigator />
+          {DebugMenuStrip ? (
+            <Suspense fallback={null}>
+              <DebugMenuStrip />
+            </Suspense>
+          ) : null}
           {debugTools ? <TestTextField /> : null}
           <OverlayLayer />
           {Config.platform === AppPlatform.iOS ? <StreakManager /> : null}

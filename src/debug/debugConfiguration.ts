@@ -7,16 +7,13 @@ import {
 import { getLearningLanguage } from '../config/languageSelectors';
 import { onUserChooseLearningLanguage } from '../config/languageActions/onUserChooseLearningLanguage';
 import type { LanguageISO } from '../config/LanguageISO';
-import { getTopic } from '../content/models/topic/topicSelectors';
-import { getMaxWordProgress } from '../progress/maxWordProgress';
 import { PopUpType } from '../screens/popups/PopUpType';
 import { setNetworkEnvironment } from '../store/actions/appSwitches/debugActions';
 import { setUILanguage } from '../store/actions/preferences/languageSettingsActions';
 import { registerScreenLastShown } from '../store/actions/profile/counterActions';
 import { setUserMigrationFlag } from '../store/actions/profile/profileStatusActions';
-import { setCurrentSessionLength } from '../store/actions/sessionActions';
-import { setWordProgress } from '../store/actions/userProgressActions';
-import type { AsyncAction, Dispatchable } from '../store/storeTypes';
+import type { AsyncAction } from '../store/storeTypes';
+import { completeTopic, setTimerToValue } from './debugProgressActions';
 import { MigrationFlag } from '../types/MigrationFlag';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { getNetworkEnvironment } from './debugSelectors';
@@ -57,19 +54,6 @@ function logWith(config: DebugConfig) {
     if (config.loggingEnabled) console.log(`Debug Config: ${parts.map(String).join(' - ')}`);
   };
 }
-
-/** Learns every word of a topic of the learning language. */
-export const completeTopic =
-  (topicId: string): AsyncAction<Dispatchable[]> =>
-  (getState) => {
-    const state = getState();
-    const language = getLearningLanguage(state);
-    const max = getMaxWordProgress();
-    return getTopic(state, topicId).wordIds.map((id) => setWordProgress(language, id, max));
-  };
-
-/** Sets the session clock to the given seconds. */
-export const setTimerToValue = (seconds: number) => setCurrentSessionLength(seconds);
 
 // Waits for what a dispatch gives back, an action's promise included.
 const settled = (value: unknown): Promise<unknown> => Promise.resolve(value);

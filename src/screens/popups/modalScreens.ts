@@ -35,4 +35,12 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
     () => import('../onboarding/intro/VoiceOverSelectionScreen'),
   ),
   [ScreenType.StreakRescueDetials]: lazyScreen(() => import('../streaks/StreakRescueDetials')),
+  // Only builds with the tools know the debug wrapper, so a release build has no such chunk.
+  ...(__PILVO_DEVELOPER_TOOLS__
+    ? {
+        [ScreenType.DebugComponentWrapper]: lazyScreen(
+          () => import('../../debug/menu/DebugComponentWrapper'),
+        ),
+      }
+    : {}),
 };

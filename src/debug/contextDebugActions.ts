@@ -1,0 +1,53 @@
+// What each context option of the debug menu does on the screen it is offered on.
+import { showLoginScreen } from '../auth/loginActions';
+import { changeFlowMode } from '../game/flow/changeFlowMode';
+import { DemoFlowStatus } from '../game/flow/DemoFlowStatus';
+import { FlowModeSessionEnd } from '../game/flow/flowModes/FlowModeSessionEnd';
+import { IntroStatus } from '../game/flow/IntroStatus';
+import { showHomeScreen } from '../screens/home/showHomeScreen';
+import type { SessionEndStatus } from '../screens/sessionend/SessionEndStatus';
+import { getAvailableSessionEndStatuses } from '../screens/sessionend/sessionEndStatuses';
+import { setDemoFlowStatus, setIntroStatus } from '../store/actions/profile/profileStatusActions';
+import { setSessionEndStatus } from '../store/actions/sessionActions';
+import type { AsyncAction, Dispatchable } from '../store/storeTypes';
+import { ContextAwareDebugOption } from './contextDebugOptions';
+
+// The intro and the demo done, and the home screen with its topics.
+const skipOnboarding = (): Dispatchable[] => [
+  setIntroStatus(IntroStatus.Completed),
+  setDemoFlowStatus(DemoFlowStatus.Completed),
+  showHomeScreen(),
+];
+
+const sessionEndAt =
+  (
+    pick: (statuses: readonly SessionEndStatus[]) => SessionEndStatus | undefined,
+  ): AsyncAction<Dispatchable[]> =>
+  (getState) => {
+    const status = pick(getAvailableSessionEndStatuses(getState()));
+    return status === undefined
+      ? []
+      : [setSessionEndStatus(status), changeFlowMode(FlowModeSessionEnd)];
+  };
+
+/** The option's action; nothing for an option without one in this build. */
+export function contextDebugOptionToAction(
+  option: ContextAwareDebugOption,
+): Dispatchable | undefined {
+  switch (option) {
+    case ContextAwareDebugOption.EmailLoginToIntroFlow:
+      // After the sign-in the intro goes on where it stands.
+      return showLoginScreen();
+    case ContextAwareDebugOption.EmailLoginToTopicList:
+    case ContextAwareDebugOption.EmailLoginToNewDefault:
+      return showLoginScreen({ successActions: skipOnboarding() });
+    case ContextAwareDebugOption.SkipLongOnboarding:
+      return skipOnboarding();
+    case ContextAwareDebugOption.RestartSessionEndFlow:
+      return sessionEndAt((statuses) => statuses[0]);
+    case ContextAwareDebugOption.SkipToEndOFSessionEnd:
+      return sessionEndAt((statuses) => statuses.at(-1));
+    default:
+      return undefined;
+  }
+}

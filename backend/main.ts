@@ -4,6 +4,7 @@ import { parseAiSettings } from './ai/aiSettings';
 import { parseAppVersionPolicy } from './handlers/appVersions';
 import { createBackendServer } from './http/server';
 import { parseRequestBudgets } from './limits/requestLimiter';
+import { parseMultiplayerSettings } from './multiplayer/multiplayerService';
 import { createSignInSettings, parseProviderSettings } from './signIn/signInService';
 import { openStorage } from './storage/openStorage';
 
@@ -29,6 +30,7 @@ const server = createBackendServer({
   appVersionPolicy: parseAppVersionPolicy(process.env.PILVO_BACKEND_APP_VERSIONS),
   ai: parseAiSettings(process.env),
   requestBudgets: parseRequestBudgets(process.env.PILVO_BACKEND_REQUEST_BUDGETS),
+  multiplayer: parseMultiplayerSettings(process.env),
 });
 server.listen(port, host, () => {
   const store = databaseUrl ? 'PostgreSQL' : 'SQLite';

@@ -40,6 +40,11 @@ import {
   type RequestBudget,
   type RequestBudgets,
 } from '../limits/requestLimiter';
+import {
+  attachMultiplayerService,
+  DEFAULT_MULTIPLAYER_SETTINGS,
+  type MultiplayerSettings,
+} from '../multiplayer/multiplayerService';
 import type { BackendStorage } from '../storage/types';
 import {
   answerLoginProviders,
@@ -73,6 +78,8 @@ export interface BackendOptions {
   readonly requestBudgets?: RequestBudgets;
   /** The e-mail pool's limits on password attempts, code requests and code guesses. */
   readonly signInThrottles?: SignInThrottleRules;
+  /** The live multiplayer games' clock, waits and store; the defaults when none. */
+  readonly multiplayer?: MultiplayerSettings;
 }
 
 /** One measurement event as the relay received it. */
@@ -275,6 +282,14 @@ export function createBackendServer(options: BackendOptions): Server {
       send(response, 200, await aiHandler(await readJsonBody(request, AI_BODY_LIMIT_BYTES), ai));
       return;
     }
+    if (endpointOf(path, { multiplayerTicket: true }) !== undefined) {
+      await readJsonBody(request, limit);
+      const userId = await requestUser(signIn, request);
+      if (userId === undefined) throw new HttpError(401, 'not signed in');
+      limiter.enforce(Endpoint.multiplayerTicket, userId, now());
+      send(response, 200, { ticket: await multiplayer.issueTicket(userId) });
+      return;
+    }
     const endpoint = endpointOf(path, table);
     const handler = endpoint && table[endpoint];
     if (endpoint === undefined || handler === undefined)
@@ -312,7 +327,7 @@ export function createBackendServer(options: BackendOptions): Server {
     send(response, 200, await storage.read((sql) => handler.read(body, context(sql))));
   }
 
-  return createServer((request, response) => {
+  const server = createServer((request, response) => {
     response.on('finish', () => {
       if (!request.complete) lingeringClose(request);
     });
@@ -335,4 +350,13 @@ export function createBackendServer(options: BackendOptions): Server {
       send(response, 500, { error: 'internal error' });
     });
   });
+  const multiplayer = attachMultiplayerService(server, {
+    settings: options.multiplayer ?? DEFAULT_MULTIPLAYER_SETTINGS,
+    allowedOrigin,
+    now,
+  });
+  server.on('close', () => {
+    multiplayer.close();
+  });
+  return server;
 }

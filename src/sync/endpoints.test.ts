@@ -21,9 +21,9 @@ describe('Endpoint', () => {
     expect(Endpoint.isUserIdRequiredMap[name]).toBeUndefined();
   });
 
-  it('lists the 35 endpoints in declared order, from updateUser to the conversation partner', () => {
-    expect(Endpoint.all).toHaveLength(35);
-    expect([Endpoint.all[0], Endpoint.all.at(-1)]).toEqual(['updateUser', 'textToSpeech']);
+  it('lists the 36 endpoints in declared order, from updateUser to the multiplayer ticket', () => {
+    expect(Endpoint.all).toHaveLength(36);
+    expect([Endpoint.all[0], Endpoint.all.at(-1)]).toEqual(['updateUser', 'multiplayerTicket']);
   });
 
   it('gives each environment its own ten-character identifier, whatever the first argument', () => {

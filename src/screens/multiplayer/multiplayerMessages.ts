@@ -1,4 +1,7 @@
-import { MultiplayerSessionLengthMinutes } from './MultiplayerSessionLengthMinutes';
+import {
+  MultiplayerSessionLengthValues,
+  type MultiplayerSessionLengthMinutes,
+} from './multiplayerSessionLengthValues';
 import type {
   MatchmakingState,
   MultiplayerAnswer,
@@ -94,8 +97,8 @@ export type ServerMessage =
       readonly type: 'Session';
       readonly session?: MultiplayerSession;
       readonly refused?: MultiplayerRefusal;
-      /** The answer numbers of the receiving player that the service holds. */
-      readonly acknowledged?: readonly number[];
+      /** The session's `interactions` are new answers to add to those already known. */
+      readonly appended?: boolean;
     }
   | { readonly type: 'Matchmaking'; readonly matchmaking: MatchmakingState };
 
@@ -190,7 +193,7 @@ function reportedAnswer(value: unknown): ReportedAnswer | undefined {
 export function parseClientMessage(value: unknown): ClientMessage | undefined {
   if (!isRecord(value)) return undefined;
   const sessionType = MultiplayerSesionType.getByName(text(value.sessionType));
-  const sessionLength = MultiplayerSessionLengthMinutes.getByName(text(value.sessionLength));
+  const sessionLength = MultiplayerSessionLengthValues.getByName(text(value.sessionLength));
   const sessionId = id(value.sessionId);
   switch (value.type) {
     case M.Init: {
@@ -272,7 +275,7 @@ function session(value: unknown): MultiplayerSession | undefined {
   const sessionType = MultiplayerSesionType.getByName(text(value.sessionType));
   const status = MultiplayerSessionStatus.getByName(text(value.status));
   const lobbyType = MultiplayerLobbyType.getByName(text(value.lobbyType));
-  const sessionLength = MultiplayerSessionLengthMinutes.getByName(text(value.sessionLength));
+  const sessionLength = MultiplayerSessionLengthValues.getByName(text(value.sessionLength));
   const userId = id(value.userId);
   const host = player(value.host);
   const players = list(value.players, player);
@@ -309,6 +312,7 @@ function session(value: unknown): MultiplayerSession | undefined {
     topicId,
     ...(pinCode !== undefined ? { pinCode } : {}),
     ...(endsAt !== undefined ? { endsAt } : {}),
+    ...(value.hasPlayedLearningShowdown === true ? { hasPlayedLearningShowdown: true } : {}),
   };
 }
 
@@ -324,17 +328,13 @@ export function parseServerMessage(value: unknown): ServerMessage | undefined {
     if (value.session !== undefined && !found) return undefined;
     const refused = refusalOf(value.refused);
     if (value.refused !== undefined && !refused) return undefined;
-    const acknowledged =
-      value.acknowledged === undefined
-        ? undefined
-        : list(value.acknowledged, (n) => wholeNumber(n, MAX_ANSWERS_PER_PLAYER));
-    if (value.acknowledged !== undefined && !acknowledged) return undefined;
+    if (value.appended !== undefined && typeof value.appended !== 'boolean') return undefined;
     if (!found && !refused) return undefined;
     return {
       type: 'Session',
       ...(found ? { session: found } : {}),
       ...(refused ? { refused } : {}),
-      ...(acknowledged ? { acknowledged } : {}),
+      ...(value.appended === true && found ? { appended: true } : {}),
     };
   }
   if (value.type === MultiplayerServerMessageType.Matchmaking && isRecord(value.matchmaking)) {

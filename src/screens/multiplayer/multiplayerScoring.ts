@@ -8,8 +8,9 @@ import type {
 } from './multiplayerSession';
 import { MultiplayerSesionType, MultiplayerSessionStatus } from './multiplayerTypes';
 
-export const INITIAL_FASTEST_ANSWER_TIME = 1_000_000;
-export const MAX_ALLOWED_PLAYERS_MATCHMAKING = 6;
+import { INITIAL_FASTEST_ANSWER_TIME } from './multiplayerLimits';
+
+export { INITIAL_FASTEST_ANSWER_TIME, MAX_ALLOWED_PLAYERS_MATCHMAKING } from './multiplayerLimits';
 const AWARD_POINTS = 10;
 const AWARD_MIN_RIGHT_ANSWERS = 2;
 

@@ -1,4 +1,4 @@
-import type { MultiplayerSessionLengthMinutes } from './MultiplayerSessionLengthMinutes';
+import type { MultiplayerSessionLengthMinutes } from './multiplayerSessionLengthValues';
 import type {
   MatchmakingStatus,
   MultiplayerLobbyType,

@@ -1,0 +1,700 @@
+// The multiplayer service: one WebSocket per signed-in player, opened with a one-time ticket,
+// beside the JSON routes of the same server. It owns every game: PINs, quick-play matching,
+// players, status, clock and answers. Clients only ask; the service decides and tells.
+import { randomInt, randomUUID } from 'node:crypto';
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { MAX_ALLOWED_PLAYERS_MATCHMAKING } from '../../src/screens/multiplayer/multiplayerLimits';
+import {
+  MultiplayerRefusal,
+  parseClientMessage,
+  type ClientMessage,
+  type PlayerIntroduction,
+  type ServerMessage,
+} from '../../src/screens/multiplayer/multiplayerMessages';
+import type {
+  MultiplayerAnswer,
+  MultiplayerPlayer,
+  MultiplayerSession,
+} from '../../src/screens/multiplayer/multiplayerSession';
+import {
+  lengthToNumber,
+  MultiplayerSessionLengthValues,
+} from '../../src/screens/multiplayer/multiplayerSessionLengthValues';
+import {
+  MatchmakingStatus,
+  MultiplayerLobbyType,
+  MultiplayerSesionType,
+  MultiplayerSessionStatus,
+} from '../../src/screens/multiplayer/multiplayerTypes';
+import type { GameRecord } from './gameRecord';
+import { createMemoryLiveStore, type GameUpdate, type MultiplayerLiveStore } from './liveStore';
+
+export const MULTIPLAYER_PATH = '/multiplayer';
+
+export interface MultiplayerSettings {
+  /** How long one game minute lasts; shortened in tests. */
+  readonly minuteMs: number;
+  /** Time given to the countdown and the topic reveal before the game clock runs. */
+  readonly countdownMs: number;
+  /** How long quick play waits for more players once two are found. */
+  readonly matchWaitMs: number;
+  /** A quick-play search with no one else is called off after this. */
+  readonly searchTimeoutMs: number;
+  /** A hosted lobby that is never started is called off after this. */
+  readonly lobbyTimeoutMs: number;
+  readonly ticketLifetimeMs: number;
+  readonly liveStore?: MultiplayerLiveStore;
+}
+
+export const DEFAULT_MULTIPLAYER_SETTINGS: MultiplayerSettings = Object.freeze({
+  minuteMs: 60_000,
+  countdownMs: 8_000,
+  matchWaitMs: 10_000,
+  searchTimeoutMs: 60_000,
+  lobbyTimeoutMs: 15 * 60_000,
+  ticketLifetimeMs: 30_000,
+});
+
+const numberSetting = (text: string | undefined, fallback: number): number => {
+  const value = Number(text);
+  return text !== undefined && text !== '' && Number.isFinite(value) && value > 0
+    ? value
+    : fallback;
+};
+
+/** The service's settings from the environment; the defaults where a value is absent. */
+export function parseMultiplayerSettings(env: NodeJS.ProcessEnv): MultiplayerSettings {
+  const d = DEFAULT_MULTIPLAYER_SETTINGS;
+  return {
+    minuteMs: numberSetting(env.PILVO_MULTIPLAYER_MINUTE_MS, d.minuteMs),
+    countdownMs: numberSetting(env.PILVO_MULTIPLAYER_COUNTDOWN_MS, d.countdownMs),
+    matchWaitMs: numberSetting(env.PILVO_MULTIPLAYER_MATCH_WAIT_MS, d.matchWaitMs),
+    searchTimeoutMs: numberSetting(env.PILVO_MULTIPLAYER_SEARCH_TIMEOUT_MS, d.searchTimeoutMs),
+    lobbyTimeoutMs: numberSetting(env.PILVO_MULTIPLAYER_LOBBY_TIMEOUT_MS, d.lobbyTimeoutMs),
+    ticketLifetimeMs: d.ticketLifetimeMs,
+  };
+}
+
+const MAX_MESSAGE_BYTES = 16 * 1024;
+// Per connection: a burst of this many messages, refilled at this many a second.
+const MESSAGE_BURST = 40;
+const MESSAGES_PER_SECOND = 20;
+const WRONG_PINS_PER_MINUTE = 5;
+
+interface Connection {
+  readonly socket: WebSocket;
+  readonly userId: string;
+  sessionId?: string;
+  searching?: MultiplayerSesionType;
+  tokens: number;
+  refilledAt: number;
+  wrongPins: number[];
+}
+
+interface Searcher {
+  readonly connection: Connection;
+  readonly player: MultiplayerPlayer;
+  readonly cancel: NodeJS.Timeout;
+}
+
+export interface MultiplayerService {
+  /** A one-time ticket that opens one socket for the user. */
+  issueTicket(userId: string): Promise<string>;
+  close(): void;
+}
+
+const playerOf = (userId: string, introduction: PlayerIntroduction): MultiplayerPlayer => ({
+  id: userId,
+  name: introduction.name,
+  // Pictures come only from https addresses; the app checks the host again.
+  iconUrl: introduction.iconUrl.startsWith('https://') ? introduction.iconUrl : '',
+  languageISO: introduction.languageISO,
+  isOnline: true,
+  topicId: introduction.topicId,
+});
+
+const sixDigits = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
+
+export function attachMultiplayerService(
+  server: Server,
+  options: {
+    readonly settings: MultiplayerSettings;
+    readonly allowedOrigin: string | undefined;
+    readonly now: () => number;
+  },
+): MultiplayerService {
+  const { settings, allowedOrigin, now } = options;
+  const store = settings.liveStore ?? createMemoryLiveStore();
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
+  const connectionsOfGame = new Map<string, Set<Connection>>();
+  const timers = new Map<string, NodeJS.Timeout>();
+  const queues = new Map<MultiplayerSesionType, Searcher[]>();
+  const formTimers = new Map<MultiplayerSesionType, NodeJS.Timeout>();
+  const chains = new Map<string, Promise<unknown>>();
+
+  /** Runs the changes of one game one after another. */
+  function serial<T>(sessionId: string, work: () => Promise<T>): Promise<T> {
+    const previous = chains.get(sessionId) ?? Promise.resolve();
+    const next = previous.then(work, work);
+    const settled = next.catch(() => undefined);
+    chains.set(sessionId, settled);
+    void settled.then(() => {
+      if (chains.get(sessionId) === settled) chains.delete(sessionId);
+    });
+    return next;
+  }
+
+  const send = (connection: Connection, message: ServerMessage) => {
+    if (connection.socket.readyState === connection.socket.OPEN) {
+      connection.socket.send(JSON.stringify(message));
+    }
+  };
+
+  const sessionFor = (
+    game: GameRecord,
+    answers: readonly MultiplayerAnswer[],
+    userId: string,
+  ): MultiplayerSession => {
+    const host = game.players.find((player) => player.id === game.hostId) ?? game.players[0];
+    return {
+      sessionId: game.sessionId,
+      sessionType: game.sessionType,
+      status: game.status,
+      lobbyType: game.lobbyType,
+      sessionLength: game.sessionLength,
+      userId,
+      ...(host ? { host } : {}),
+      players: game.players,
+      topicId: game.topicId,
+      interactions: answers,
+      ...(game.pinCode !== undefined && game.status === MultiplayerSessionStatus.Idle
+        ? { pinCode: game.pinCode }
+        : {}),
+      ...(game.endsAt !== undefined ? { endsAt: game.endsAt } : {}),
+      ...(game.hasPlayedLearningShowdown ? { hasPlayedLearningShowdown: true } : {}),
+    };
+  };
+
+  function track(connection: Connection, sessionId: string) {
+    if (connection.sessionId !== undefined && connection.sessionId !== sessionId) {
+      connectionsOfGame.get(connection.sessionId)?.delete(connection);
+    }
+    connection.sessionId = sessionId;
+    let set = connectionsOfGame.get(sessionId);
+    if (set === undefined) {
+      set = new Set();
+      connectionsOfGame.set(sessionId, set);
+    }
+    set.add(connection);
+  }
+
+  // Every process relays the updates of its games to its own sockets.
+  const relay = async (sessionId: string, update: GameUpdate) => {
+    const connections = connectionsOfGame.get(sessionId);
+    if (connections === undefined || connections.size === 0) return;
+    if (update.kind === 'answers') {
+      const game = await store.loadGame(sessionId);
+      for (const connection of connections) {
+        send(connection, {
+          type: 'Session',
+          session: {
+            ...(game ? sessionFor(game, [], connection.userId) : {}),
+            interactions: update.answers,
+          },
+          appended: true,
+        });
+      }
+      return;
+    }
+    const game = await store.loadGame(sessionId);
+    if (game === undefined) return;
+    const answers = await store.answersOf(sessionId);
+    for (const connection of connections) {
+      send(connection, { type: 'Session', session: sessionFor(game, answers, connection.userId) });
+    }
+  };
+  const unsubscribe = store.subscribe((sessionId, update) => void relay(sessionId, update));
+
+  const changed = (sessionId: string) => {
+    store.publish(sessionId, { kind: 'game' });
+  };
+
+  function schedule(sessionId: string, at: number, work: () => Promise<void>) {
+    clearTimeout(timers.get(sessionId));
+    const timer = setTimeout(
+      () => {
+        timers.delete(sessionId);
+        void serial(sessionId, work).catch(logFailure);
+      },
+      Math.max(0, at - now()),
+    );
+    timer.unref();
+    timers.set(sessionId, timer);
+  }
+
+  async function finish(sessionId: string) {
+    const game = await store.loadGame(sessionId);
+    if (game?.status !== MultiplayerSessionStatus.Active) return;
+    game.status = MultiplayerSessionStatus.Finished;
+    await store.saveGame(game);
+    changed(sessionId);
+  }
+
+  async function cancelIfIdle(sessionId: string) {
+    const game = await store.loadGame(sessionId);
+    if (game?.status !== MultiplayerSessionStatus.Idle) return;
+    game.status = MultiplayerSessionStatus.Cancelled;
+    if (game.pinCode !== undefined) await store.releasePin(game.pinCode);
+    await store.saveGame(game);
+    changed(sessionId);
+  }
+
+  async function start(game: GameRecord) {
+    game.status = MultiplayerSessionStatus.Active;
+    game.endsAt =
+      now() + settings.countdownMs + (lengthToNumber(game.sessionLength) ?? 2) * settings.minuteMs;
+    if (game.pinCode !== undefined) await store.releasePin(game.pinCode);
+    await store.saveGame(game);
+    changed(game.sessionId);
+    schedule(game.sessionId, game.endsAt, () => finish(game.sessionId));
+  }
+
+  async function newPin(sessionId: string): Promise<string> {
+    for (;;) {
+      const pin = sixDigits();
+      if (await store.claimPin(pin, sessionId)) return pin;
+    }
+  }
+
+  const refuse = (connection: Connection, refused: MultiplayerRefusal) => {
+    send(connection, { type: 'Session', refused });
+  };
+
+  async function host(connection: Connection, message: Extract<ClientMessage, { type: 'Init' }>) {
+    const sessionId = randomUUID();
+    const player = playerOf(connection.userId, message.player);
+    const game: GameRecord = {
+      sessionId,
+      sessionType: message.sessionType,
+      status: MultiplayerSessionStatus.Idle,
+      lobbyType: MultiplayerLobbyType.Host,
+      sessionLength: message.sessionLength,
+      topicId: message.topicId ?? '',
+      hostId: connection.userId,
+      players: [player],
+      pinCode: await newPin(sessionId),
+      createdAt: now(),
+    };
+    await store.saveGame(game);
+    track(connection, sessionId);
+    changed(sessionId);
+    schedule(sessionId, now() + settings.lobbyTimeoutMs, () => cancelIfIdle(sessionId));
+  }
+
+  function tooManyWrongPins(connection: Connection): boolean {
+    const minuteAgo = now() - 60_000;
+    connection.wrongPins = connection.wrongPins.filter((at) => at > minuteAgo);
+    return connection.wrongPins.length >= WRONG_PINS_PER_MINUTE;
+  }
+
+  async function addPlayer(connection: Connection, sessionId: string, player: MultiplayerPlayer) {
+    return serial(sessionId, async () => {
+      const game = await store.loadGame(sessionId);
+      if (game === undefined) return MultiplayerRefusal.NotFound;
+      const known = game.players.find((entry) => entry.id === player.id);
+      if (known === undefined) {
+        if (game.status !== MultiplayerSessionStatus.Idle) return MultiplayerRefusal.Running;
+        if (game.players.length >= MAX_ALLOWED_PLAYERS_MATCHMAKING) return MultiplayerRefusal.Full;
+        game.players = [...game.players, player];
+      } else {
+        game.players = game.players.map((entry) =>
+          entry.id === player.id ? { ...player, isOnline: true } : entry,
+        );
+      }
+      await store.saveGame(game);
+      track(connection, sessionId);
+      changed(sessionId);
+      return undefined;
+    });
+  }
+
+  async function join(connection: Connection, message: Extract<ClientMessage, { type: 'Join' }>) {
+    if (tooManyWrongPins(connection)) {
+      refuse(connection, MultiplayerRefusal.TooManyTries);
+      return;
+    }
+    // Counted before the look-up, so that tries sent together are counted together.
+    const attempt = now();
+    connection.wrongPins.push(attempt);
+    const sessionId = /^\d{6}$/.test(message.pinCode)
+      ? await store.gameOfPin(message.pinCode)
+      : undefined;
+    if (sessionId === undefined) {
+      refuse(connection, MultiplayerRefusal.NotFound);
+      return;
+    }
+    connection.wrongPins = connection.wrongPins.filter((at) => at !== attempt);
+    const refusal = await addPlayer(
+      connection,
+      sessionId,
+      playerOf(connection.userId, message.player),
+    );
+    if (refusal !== undefined) refuse(connection, refusal);
+  }
+
+  async function updateSettings(
+    connection: Connection,
+    message: Extract<ClientMessage, { type: 'Settings' }>,
+  ) {
+    await serial(message.sessionId, async () => {
+      const game = await store.loadGame(message.sessionId);
+      if (game === undefined) {
+        refuse(connection, MultiplayerRefusal.NotFound);
+        return;
+      }
+      if (game.hostId !== connection.userId) {
+        refuse(connection, MultiplayerRefusal.NotHost);
+        return;
+      }
+      if (game.status !== MultiplayerSessionStatus.Idle) {
+        refuse(connection, MultiplayerRefusal.Running);
+        return;
+      }
+      if (message.sessionType) game.sessionType = message.sessionType;
+      if (message.sessionLength) game.sessionLength = message.sessionLength;
+      if (message.topicId !== undefined) game.topicId = message.topicId ?? '';
+      await store.saveGame(game);
+      changed(game.sessionId);
+    });
+  }
+
+  async function startGame(connection: Connection, sessionId: string) {
+    await serial(sessionId, async () => {
+      const game = await store.loadGame(sessionId);
+      if (game === undefined) {
+        refuse(connection, MultiplayerRefusal.NotFound);
+        return;
+      }
+      if (game.hostId !== connection.userId) {
+        refuse(connection, MultiplayerRefusal.NotHost);
+        return;
+      }
+      if (game.status !== MultiplayerSessionStatus.Idle) {
+        refuse(connection, MultiplayerRefusal.Running);
+        return;
+      }
+      await start(game);
+    });
+  }
+
+  async function answer(
+    connection: Connection,
+    message: Extract<ClientMessage, { type: 'Interaction' }>,
+  ) {
+    // Only the connection's own game, only while it runs, only as the connection's player.
+    if (connection.sessionId !== message.sessionId) {
+      refuse(connection, MultiplayerRefusal.NotAllowed);
+      return;
+    }
+    await serial(message.sessionId, async () => {
+      const game = await store.loadGame(message.sessionId);
+      const isPlayer = game?.players.some((player) => player.id === connection.userId) === true;
+      if (game?.status !== MultiplayerSessionStatus.Active || !isPlayer) {
+        refuse(connection, MultiplayerRefusal.NotAllowed);
+        return;
+      }
+      const record: MultiplayerAnswer = {
+        ...message.answer,
+        userId: connection.userId,
+        sessionId: game.sessionId,
+      };
+      if (await store.addAnswer(record)) {
+        store.publish(game.sessionId, { kind: 'answers', answers: [record] });
+      }
+    });
+  }
+
+  async function subscribe(connection: Connection, sessionId: string) {
+    await serial(sessionId, async () => {
+      const game = await store.loadGame(sessionId);
+      const known = game?.players.find((player) => player.id === connection.userId);
+      if (game === undefined || known === undefined) {
+        refuse(connection, MultiplayerRefusal.NotFound);
+        return;
+      }
+      game.players = game.players.map((player) =>
+        player.id === connection.userId ? { ...player, isOnline: true } : player,
+      );
+      await store.saveGame(game);
+      track(connection, sessionId);
+      changed(sessionId);
+    });
+  }
+
+  async function joinNext(connection: Connection, sessionId: string) {
+    const previous = await store.loadGame(sessionId);
+    const player = previous?.players.find((entry) => entry.id === connection.userId);
+    if (
+      previous?.status !== MultiplayerSessionStatus.Finished ||
+      previous.sessionType !== MultiplayerSesionType.LearningShowdown ||
+      player === undefined
+    ) {
+      refuse(connection, MultiplayerRefusal.NotAllowed);
+      return;
+    }
+    const nextId = await serial(sessionId, async () => {
+      const game = await store.loadGame(sessionId);
+      if (game === undefined) return undefined;
+      if (game.nextSessionId !== undefined) return game.nextSessionId;
+      const next: GameRecord = {
+        sessionId: randomUUID(),
+        sessionType: MultiplayerSesionType.ReviewRush,
+        status: MultiplayerSessionStatus.Idle,
+        lobbyType: game.lobbyType,
+        sessionLength: game.sessionLength,
+        topicId: game.topicId,
+        hostId: game.hostId,
+        players: [],
+        createdAt: now(),
+        hasPlayedLearningShowdown: true,
+      };
+      await store.saveGame(next);
+      game.nextSessionId = next.sessionId;
+      await store.saveGame(game);
+      // Those who do not come along within the wait are left behind.
+      schedule(next.sessionId, now() + settings.matchWaitMs, async () => {
+        const waiting = await store.loadGame(next.sessionId);
+        if (waiting?.status === MultiplayerSessionStatus.Idle) await start(waiting);
+      });
+      return next.sessionId;
+    });
+    if (nextId === undefined) {
+      refuse(connection, MultiplayerRefusal.NotFound);
+      return;
+    }
+    await addPlayer(connection, nextId, { ...player, isOnline: true });
+    await serial(nextId, async () => {
+      const next = await store.loadGame(nextId);
+      const online = previous.players.filter((entry) => entry.isOnline).length;
+      if (next?.status === MultiplayerSessionStatus.Idle && next.players.length >= online) {
+        await start(next);
+      }
+    });
+  }
+
+  function leaveQueue(connection: Connection) {
+    const kind = connection.searching;
+    if (kind === undefined) return;
+    connection.searching = undefined;
+    const queue = (queues.get(kind) ?? []).filter((searcher) => {
+      if (searcher.connection !== connection) return true;
+      clearTimeout(searcher.cancel);
+      return false;
+    });
+    queues.set(kind, queue);
+  }
+
+  const tellSearchers = (queue: readonly Searcher[], status: MatchmakingStatus) => {
+    const users = queue.map((searcher) => searcher.player);
+    for (const searcher of queue) {
+      send(searcher.connection, { type: 'Matchmaking', matchmaking: { status, users } });
+    }
+  };
+
+  async function formRoom(kind: MultiplayerSesionType) {
+    clearTimeout(formTimers.get(kind));
+    formTimers.delete(kind);
+    const queue = queues.get(kind) ?? [];
+    if (queue.length < 2) return;
+    const found = queue.slice(0, MAX_ALLOWED_PLAYERS_MATCHMAKING);
+    queues.set(kind, queue.slice(found.length));
+    for (const searcher of found) {
+      clearTimeout(searcher.cancel);
+      searcher.connection.searching = undefined;
+    }
+    tellSearchers(found, MatchmakingStatus.RoomFound);
+    const first = found[0] as Searcher;
+    const game: GameRecord = {
+      sessionId: randomUUID(),
+      sessionType: kind,
+      status: MultiplayerSessionStatus.Idle,
+      lobbyType: MultiplayerLobbyType.Matchmaking,
+      sessionLength: MultiplayerSessionLengthValues.Two,
+      topicId: first.player.topicId ?? '',
+      hostId: first.player.id,
+      players: found.map((searcher) => searcher.player),
+      createdAt: now(),
+    };
+    for (const searcher of found) track(searcher.connection, game.sessionId);
+    await serial(game.sessionId, () => start(game));
+  }
+
+  function search(
+    connection: Connection,
+    message: Extract<ClientMessage, { type: 'StartMatchmaking' }>,
+  ) {
+    leaveQueue(connection);
+    const kind = message.sessionType;
+    const queue = (queues.get(kind) ?? []).filter(
+      (searcher) => searcher.connection.userId !== connection.userId,
+    );
+    const cancel = setTimeout(() => {
+      leaveQueue(connection);
+      send(connection, {
+        type: 'Matchmaking',
+        matchmaking: { status: MatchmakingStatus.Cancelled, users: [] },
+      });
+    }, settings.searchTimeoutMs);
+    cancel.unref();
+    connection.searching = kind;
+    queue.push({ connection, player: playerOf(connection.userId, message.player), cancel });
+    queues.set(kind, queue);
+    tellSearchers(queue, MatchmakingStatus.Active);
+    if (queue.length >= MAX_ALLOWED_PLAYERS_MATCHMAKING) {
+      void formRoom(kind).catch(logFailure);
+    } else if (queue.length >= 2 && !formTimers.has(kind)) {
+      const timer = setTimeout(() => void formRoom(kind).catch(logFailure), settings.matchWaitMs);
+      timer.unref();
+      formTimers.set(kind, timer);
+    }
+  }
+
+  function withinRate(connection: Connection): boolean {
+    const at = now();
+    connection.tokens = Math.min(
+      MESSAGE_BURST,
+      connection.tokens + ((at - connection.refilledAt) / 1000) * MESSAGES_PER_SECOND,
+    );
+    connection.refilledAt = at;
+    if (connection.tokens < 1) return false;
+    connection.tokens -= 1;
+    return true;
+  }
+
+  async function handleMessage(connection: Connection, message: ClientMessage) {
+    switch (message.type) {
+      case 'Init':
+        return host(connection, message);
+      case 'Join':
+        return join(connection, message);
+      case 'Settings':
+        return updateSettings(connection, message);
+      case 'Start':
+        return startGame(connection, message.sessionId);
+      case 'Interaction':
+        return answer(connection, message);
+      case 'Subscribe':
+        return subscribe(connection, message.sessionId);
+      case 'StartMatchmaking': {
+        search(connection, message);
+        return;
+      }
+      case 'JoinNextSession':
+        return joinNext(connection, message.sessionId);
+    }
+  }
+
+  async function dropped(connection: Connection) {
+    leaveQueue(connection);
+    const sessionId = connection.sessionId;
+    if (sessionId === undefined) return;
+    const set = connectionsOfGame.get(sessionId);
+    set?.delete(connection);
+    if (set?.size === 0) connectionsOfGame.delete(sessionId);
+    await serial(sessionId, async () => {
+      const game = await store.loadGame(sessionId);
+      if (game === undefined) return;
+      game.players = game.players.map((player) =>
+        player.id === connection.userId ? { ...player, isOnline: false } : player,
+      );
+      await store.saveGame(game);
+      changed(sessionId);
+    });
+  }
+
+  function accept(socket: WebSocket, userId: string) {
+    const connection: Connection = {
+      socket,
+      userId,
+      tokens: MESSAGE_BURST,
+      refilledAt: now(),
+      wrongPins: [],
+    };
+    socket.on('message', (data, isBinary) => {
+      if (isBinary || !withinRate(connection)) return;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(Buffer.isBuffer(data) ? data.toString('utf8') : '');
+      } catch {
+        return;
+      }
+      // Unknown types and malformed messages are ignored.
+      const message = parseClientMessage(parsed);
+      if (message !== undefined) void handleMessage(connection, message).catch(logFailure);
+    });
+    socket.on('close', () => void dropped(connection).catch(logFailure));
+    socket.on('error', () => {
+      socket.terminate();
+    });
+  }
+
+  const reject = (socket: Duplex, status: number, reason: string) => {
+    socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  };
+
+  const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    let target: URL;
+    try {
+      target = new URL(request.url ?? '/', 'http://backend');
+    } catch {
+      reject(socket, 400, 'Bad Request');
+      return;
+    }
+    if (target.pathname !== MULTIPLAYER_PATH) {
+      reject(socket, 404, 'Not Found');
+      return;
+    }
+    const origin = request.headers.origin;
+    if (origin !== undefined && origin !== allowedOrigin) {
+      reject(socket, 403, 'Forbidden');
+      return;
+    }
+    const ticket = target.searchParams.get('ticket') ?? '';
+    void store
+      .takeTicket(ticket, now())
+      .then((userId) => {
+        if (userId === undefined) {
+          reject(socket, 401, 'Unauthorized');
+          return;
+        }
+        sockets.handleUpgrade(request, socket, head, (ws) => {
+          accept(ws, userId);
+        });
+      })
+      .catch(() => {
+        reject(socket, 500, 'Internal Server Error');
+      });
+  };
+  server.on('upgrade', onUpgrade);
+
+  return {
+    async issueTicket(userId) {
+      const ticket = randomUUID() + randomUUID();
+      await store.putTicket(ticket, userId, now() + settings.ticketLifetimeMs);
+      return ticket;
+    },
+    close() {
+      unsubscribe();
+      server.off('upgrade', onUpgrade);
+      for (const timer of [...timers.values(), ...formTimers.values()]) clearTimeout(timer);
+      for (const client of sockets.clients) client.terminate();
+      sockets.close();
+    },
+  };
+}
+
+function logFailure(error: unknown) {
+  console.error(`multiplayer: ${error instanceof Error ? error.message : 'unknown failure'}`);
+}

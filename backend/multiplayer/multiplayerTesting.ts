@@ -1,0 +1,114 @@
+// A player of the multiplayer service for tests: a signed-in user, a ticket and one socket.
+import { WebSocket } from 'ws';
+import {
+  parseServerMessage,
+  type ServerMessage,
+} from '../../src/screens/multiplayer/multiplayerMessages';
+import type { TestBackend } from '../testing/testBackend';
+
+export const TICKET_PATH = '/pilvodev01-5-multiplayerTicket';
+
+export async function ticketFor(backend: TestBackend, token: string): Promise<Response> {
+  return fetch(`${backend.url}${TICKET_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: '{}',
+  });
+}
+
+export interface TestPlayer {
+  readonly userId: string;
+  readonly socket: WebSocket;
+  readonly messages: ServerMessage[];
+  send(message: unknown): void;
+  /** The first message from now on, or among those kept, that passes the check. */
+  next(check: (message: ServerMessage) => boolean, timeoutMs?: number): Promise<ServerMessage>;
+  close(): Promise<void>;
+}
+
+export async function openSocket(
+  backend: TestBackend,
+  ticket: string,
+  origin?: string,
+): Promise<WebSocket> {
+  const socket = new WebSocket(
+    `${backend.url.replace('http', 'ws')}/multiplayer?ticket=${encodeURIComponent(ticket)}`,
+    origin === undefined ? {} : { origin },
+  );
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => {
+      resolve();
+    });
+    socket.once('error', reject);
+  });
+  return socket;
+}
+
+export async function connectPlayer(
+  backend: TestBackend,
+  user: { readonly userId: string; readonly token: string },
+  origin?: string,
+): Promise<TestPlayer> {
+  const { ticket } = (await (await ticketFor(backend, user.token)).json()) as { ticket: string };
+  const socket = await openSocket(backend, ticket, origin);
+  const messages: ServerMessage[] = [];
+  const waiters = new Set<() => void>();
+  socket.on('message', (data: Buffer) => {
+    const parsed = parseServerMessage(JSON.parse(data.toString('utf8')));
+    if (parsed === undefined) throw new Error(`malformed message ${data.toString('utf8')}`);
+    messages.push(parsed);
+    for (const waiter of waiters) waiter();
+  });
+  return {
+    userId: user.userId,
+    socket,
+    messages,
+    send: (message) => {
+      socket.send(JSON.stringify(message));
+    },
+    next(check, timeoutMs = 5_000) {
+      return new Promise((resolve, reject) => {
+        let seen = 0;
+        const look = () => {
+          for (; seen < messages.length; seen += 1) {
+            const message = messages[seen] as ServerMessage;
+            if (check(message)) {
+              waiters.delete(look);
+              clearTimeout(timer);
+              messages.splice(0, seen + 1);
+              resolve(message);
+              return;
+            }
+          }
+        };
+        const timer = setTimeout(() => {
+          waiters.delete(look);
+          reject(new Error('no such message came'));
+        }, timeoutMs);
+        waiters.add(look);
+        look();
+      });
+    },
+    close: () =>
+      new Promise((resolve) => {
+        if (socket.readyState === socket.CLOSED) {
+          resolve();
+          return;
+        }
+        socket.once('close', () => {
+          resolve();
+        });
+        socket.close();
+      }),
+  };
+}
+
+export const introduction = (name: string) => ({
+  name,
+  iconUrl: '',
+  languageISO: 'EN',
+  topicId: null,
+});
+
+export const sessionOf = (message: ServerMessage) =>
+  message.type === 'Session' ? message.session : undefined;

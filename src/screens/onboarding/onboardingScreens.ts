@@ -1,11 +1,13 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
+import { demoOnboardingScreens } from './demo/demoScreens';
 
 const QuestionScreen = lazyScreen(() => import('./intro/OnboardingQuestionScreen'));
 const InterestsScreen = lazyScreen(() => import('./intro/InterestsPickScreen'));
 
-/** The intro's screens, each a chunk of its own fetched when it first shows. */
+/** The intro's and the demo's screens, each a chunk of its own fetched when it first shows. */
 export const onboardingScreens = Object.freeze({
+  ...demoOnboardingScreens,
   [ScreenType.LanguageList]: lazyScreen(() => import('./LanguageListScreen')),
   [ScreenType.ZLLIntro]: lazyScreen(() => import('./zllIntro/ZLLIntro')),
   [ScreenType.Intro]: lazyScreen(() => import('./intro/IntroSlideshow')),

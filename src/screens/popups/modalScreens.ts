@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
 import { betweenModalScreens } from '../between/betweenModalScreens';
+import { demoOnboardingModalScreens } from '../onboarding/demo/demoScreens';
 
 /** What a modal screen receives from the overlay that hosts it. */
 export interface ModalScreenProps {
@@ -13,6 +14,7 @@ export interface ModalScreenProps {
 // first opens, so none weighs on the start.
 export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalScreenProps>>>> = {
   ...betweenModalScreens,
+  ...demoOnboardingModalScreens,
   [ScreenType.AIChat]: lazyScreen(() => import('../aichat/AIChatScreen')),
   [ScreenType.AppExited]: lazyScreen(() => import('./consent/AppExited')),
   [ScreenType.AudioPlayerSettingsScreen]: lazyScreen(

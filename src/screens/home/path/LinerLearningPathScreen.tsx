@@ -17,7 +17,7 @@ import { createComputedStyleSelector } from '../../../ui/style/computedStyleSele
 import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
 import { getTabScreenTopInset } from '../tabScreenInset';
 import { getActiveUnitData, getCurrentUnit, getIsLinearPathEnded } from './linearLearningSelectors';
-import { startCheckpoint } from './pathActions';
+import { startCheckpoint, startPathUnitInDemo } from './pathActions';
 import { SingleUnitStatus } from './pathLayout';
 import { Calculating, CheckpointCard, NextModuleReady, SingleUnit } from './PathPieces';
 
@@ -39,6 +39,7 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth
 export default function LinerLearningPathScreen({ screenProps }: ScreenComponentProps) {
   const dispatch = useDispatch<Dispatch>();
   const homeScreenMode = screenProps.homeScreenMode === true;
+  const isStartUnitMode = screenProps.isStartUnitMode === true;
   const screenProperties = useSelector(getScreenProperties);
   const path = useSelector(getLinearLearningPathHistory);
   const current = useSelector(getCurrentUnit);
@@ -66,7 +67,7 @@ export default function LinerLearningPathScreen({ screenProps }: ScreenComponent
       testID="linear-learning-path"
     >
       <View style={styles.top}>
-        {homeScreenMode ? null : (
+        {isStartUnitMode ? null : homeScreenMode ? null : (
           <Button
             screenProperties={screenProperties}
             fullWidth={false}
@@ -123,6 +124,15 @@ export default function LinerLearningPathScreen({ screenProps }: ScreenComponent
         );
       })}
       {ended ? null : path.length === 0 ? <Calculating /> : <NextModuleReady />}
+      {isStartUnitMode ? (
+        <Button
+          screenProperties={screenProperties}
+          buttonName="LinearLearningStartUnit"
+          onPress={() => void dispatch(startPathUnitInDemo())}
+        >
+          {LocalizedKey.languageVoyageCoreLoopStartUnit}
+        </Button>
+      ) : null}
     </ScrollView>
   );
 }

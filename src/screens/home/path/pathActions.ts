@@ -8,6 +8,15 @@ import { FlowModeModuleReview } from '../../../game/flow/flowModes/FlowModeModul
 import { getUnit } from '../../../content/models/unit/unitSelectors';
 import { setCurrentUnitModuleReview } from '../../../store/actions/inGame/gameActions';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
+import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import { ChangeGameContextReferrer } from '../../../game/flow/moduleReview/ChangeGameContextReferrer';
+import { changeGameContextForCurrentLanguage } from '../../../game/flow/moduleReview/changeGameContextForCurrentLanguage';
+import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { getAllTopicProgresses } from '../../../progress/topicProgress';
+import { GameContext } from '../../../types/GameContext';
+import { setGameTopicAndUnitIdWithPlaylist } from '../gamePlaylist';
+import { getCurrentUnit } from './linearLearningSelectors';
+import { getStartTopicId, SingleUnitStatus } from './pathLayout';
 
 /** Starts a unit's checkpoint: the module review of the unit's words. */
 export function startCheckpoint(unitId: string): AsyncAction<Dispatchable[]> {
@@ -26,5 +35,37 @@ export function getShowLinearLearningPathActions(): AsyncAction<Dispatchable[]> 
     );
     const inMenu = getActiveFlowModeType(getState()) === FlowModeType.Menu;
     return inMenu ? [path] : [showHomeScreen(), path];
+  };
+}
+
+/**
+ * From the path shown as a demo step: the current unit's next topic becomes the game's, in
+ * the path's context, and the demo goes on; with no unit yet, the demo only goes on.
+ */
+export function startPathUnitInDemo(): AsyncAction<Dispatchable[]> {
+  return (getState) => {
+    const state = getState();
+    const unit = getCurrentUnit(state);
+    const topicId = unit
+      ? (getStartTopicId(unit, SingleUnitStatus.Current, getAllTopicProgresses(state)) ??
+        unit.topicIds[0])
+      : undefined;
+    const select =
+      unit && topicId !== undefined
+        ? [
+            setGameTopicAndUnitIdWithPlaylist(
+              topicId,
+              null,
+              getLearningLanguage(state),
+              true,
+              unit.id,
+            ),
+            changeGameContextForCurrentLanguage(
+              GameContext.LinearLearning,
+              ChangeGameContextReferrer.Onboarding,
+            ),
+          ]
+        : [];
+    return [...select, setNextGameScreen()];
   };
 }

@@ -1,0 +1,44 @@
+import { useDispatch } from 'react-redux';
+import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
+import { Asset } from '../../../assets/asset';
+import { ChallengeName } from '../../../challenges/ChallengeName';
+import { getChallengeStaticDataByName } from '../../../challenges/challengesStaticData';
+import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import type { Dispatch } from '../../../store/storeTypes';
+import { acceptOnboardingChallenge } from './demoScreenActions';
+import { OnboardingStepScene } from './OnboardingStepScene';
+
+/** The onboarding challenge offered in the demo: join it, or go on without. */
+export default function ChallengeOnboarding({ screenProps }: ScreenComponentProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const name =
+    typeof screenProps.challengeName === 'string'
+      ? screenProps.challengeName
+      : ChallengeName.Onboarding5SessionChallenge;
+  const challenge = getChallengeStaticDataByName(name);
+  return (
+    <OnboardingStepScene
+      testID="challenge-onboarding"
+      images={[Asset.getAssetFromAssetsKey('challengeCoverPilvoStarter')]}
+      title={challenge?.localizedName ?? LocalizedKey.joinChallenge}
+      body={challenge?.localizedGoalDescription ?? ''}
+      buttons={[
+        {
+          content: LocalizedKey.joinChallenge,
+          logName: ButtonLogName.Submit,
+          onPress: () => {
+            for (const action of acceptOnboardingChallenge(name)) void dispatch(action);
+          },
+        },
+        {
+          content: LocalizedKey.maybeLater,
+          logName: ButtonLogName.Close,
+          secondary: true,
+          onPress: () => void dispatch(setNextGameScreen()),
+        },
+      ]}
+    />
+  );
+}

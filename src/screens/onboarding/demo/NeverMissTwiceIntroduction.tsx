@@ -1,0 +1,57 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
+import { Asset } from '../../../assets/asset';
+import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import type { Dispatch } from '../../../store/storeTypes';
+import { ScreenType } from '../../../types/ScreenType';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { closeModal } from '../../popups/closeModal';
+import { OnboardingStepScene } from './OnboardingStepScene';
+
+interface NeverMissTwiceIntroductionProps {
+  readonly screenProps: Readonly<Record<string, unknown>>;
+}
+
+/** The two-day rule in short: a missed day is fine, two in a row are not. */
+export default function NeverMissTwiceIntroduction({
+  screenProps,
+}: NeverMissTwiceIntroductionProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  const isModal = screenProps.isModal === true;
+  const withContinue = screenProps.isContinueButtonShown === true;
+  const leave = () =>
+    void dispatch(
+      isModal ? closeModal(true, ScreenType.NeverMissTwiceIntroduction) : setNextGameScreen(),
+    );
+  return (
+    <OnboardingStepScene
+      testID="never-miss-twice-introduction"
+      images={[Asset.getAssetFromAssetsKey('evergreen10SessionCompleted')]}
+      title={LocalizedKey.nevermisstwiceIntroductionShortTitle}
+      body={LocalizedKey.nevermisstwiceIntroductionShortSubtitle}
+      {...(isModal ? { onClose: leave } : {})}
+      buttons={
+        withContinue || !isModal
+          ? [
+              {
+                content: LocalizedKey.continueButton,
+                logName: ButtonLogName.ActionButton,
+                onPress: leave,
+              },
+            ]
+          : []
+      }
+    >
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.nevermisstwiceIntroductionShortBody}
+        style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
+      />
+    </OnboardingStepScene>
+  );
+}

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
+import { Asset } from '../../../assets/asset';
+import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import type { Dispatch } from '../../../store/storeTypes';
+import { PilvoImage } from '../../../ui/components/image/PilvoImage';
+import { OnboardingStepScene } from './OnboardingStepScene';
+
+/** A word the learner has just met in the demo's gameplay. */
+export const CELEBRATION_WORD_ID = '17';
+
+/** Praise after the demo's gameplay, and the way to an account; the account comes next. */
+export default function OnboardingCelebration() {
+  const dispatch = useDispatch<Dispatch>();
+  return (
+    <View style={styles.screen}>
+      <PilvoImage
+        asset={Asset.getAssetFromAssetsKey('introScreenBackground')}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <OnboardingStepScene
+        testID="onboarding-celebration"
+        images={[Asset.getAssetFromWordId(CELEBRATION_WORD_ID)]}
+        title={LocalizedKey.tutorialTransitionVariationATitle}
+        body={LocalizedKey.tutorialTransitionVariationADesc}
+        buttons={[
+          {
+            content: LocalizedKey.tutorialTransitionVariationACta,
+            logName: ButtonLogName.PostTutorialTestCreateAccount,
+            onPress: () => void dispatch(setNextGameScreen()),
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { Asset } from '../../../assets/asset';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { SizeVariants } from '../../../ui/components/button/SizeVariants';
+import { PilvoImage } from '../../../ui/components/image/PilvoImage';
+import { List } from '../../../ui/components/list/List';
+import type { ButtonDescriptor } from '../../../ui/components/scene/ButtonDescriptor';
+import { SceneWithStickyButtons } from '../../../ui/components/scene/SceneWithStickyButtons';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+
+export interface OnboardingStepSceneProps {
+  readonly testID: string;
+  /** Side by side, each the smaller the more there are. */
+  readonly images?: readonly Asset[];
+  readonly title: string;
+  readonly body?: string;
+  readonly buttons: readonly ButtonDescriptor[];
+  /** Shows the close control. */
+  readonly onClose?: () => void;
+  /** Drawn under the texts. */
+  readonly children?: ReactNode;
+}
+
+const IMAGE_SIZE = 180;
+
+/** The frame of the demo's steps: pictures, a heading, a text and buttons pinned below. */
+export function OnboardingStepScene({
+  testID,
+  images = [],
+  title,
+  body,
+  buttons,
+  onClose,
+  children,
+}: OnboardingStepSceneProps) {
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  const size = screenProperties.responsiveSize(images.length > 1 ? IMAGE_SIZE / 1.6 : IMAGE_SIZE);
+  return (
+    <SceneWithStickyButtons
+      buttons={buttons}
+      style={styles.content}
+      {...(onClose ? { onModalClose: onClose, closeLogName: 'Close' } : {})}
+    >
+      <List size={SizeVariants.Medium} style={styles.list}>
+        {images.length > 0 ? (
+          <View style={styles.images} testID={testID}>
+            {images.map((asset, index) => (
+              <PilvoImage
+                key={index}
+                asset={asset}
+                resizeMode="contain"
+                style={{ width: size, height: size }}
+              />
+            ))}
+          </View>
+        ) : (
+          <View testID={testID} />
+        )}
+        <View accessibilityRole="header">
+          <Label
+            screenProperties={screenProperties}
+            text={title}
+            style={[common.header1, common.whiteText, common.textCenterAlign]}
+          />
+        </View>
+        {body ? (
+          <Label
+            screenProperties={screenProperties}
+            text={body}
+            style={[common.titleLarge, common.whiteSemiTransparentText, common.textCenterAlign]}
+          />
+        ) : null}
+        {children}
+      </List>
+    </SceneWithStickyButtons>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  list: { alignItems: 'center', alignSelf: 'stretch' },
+  images: { flexDirection: 'row', gap: 16, justifyContent: 'center' },
+});

@@ -1,3 +1,4 @@
+import type { PairBubblesMode } from '../../game/interactions/PairBubblesMode';
 import { getDefaultNetworkEnvironment } from '../../config/buildFlags';
 import { InteractionType } from '../../types/InteractionType';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
@@ -16,6 +17,7 @@ export interface PreferredInteraction {
   readonly level?: LetterAssemblyLevel;
   readonly numberOfOptions?: number;
   readonly displayOption?: MultipleChoiceDisplayOptions;
+  readonly mode?: PairBubblesMode;
 }
 
 /** Developer overrides by switch name; they win over the stored rules. */

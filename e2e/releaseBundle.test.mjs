@@ -16,17 +16,22 @@ const app = serveReleaseToTests();
 test('the release bundle carries no debug tools', () => {
   const assets = readdirSync(join('dist', 'assets'));
   assert.deepEqual(
-    assets.filter((name) => /^(ComponentBrowser|AssetSamplesPage|DebugRoot)-/.test(name)),
+    assets.filter((name) =>
+      /^(ComponentBrowser|AssetSamplesPage|DebugRoot|DebugComponentWrapper|withDebugMenu)-/.test(
+        name,
+      ),
+    ),
     [],
   );
   const scripts = assets.filter((name) => name.endsWith('.js'));
   // Texts only the debug tools carry: the store handle, the debug configuration's log
-  // lines, the console copy's rejection entries and the debug menu's strip.
+  // lines, the console copy's rejection entries, the debug menu's strip and its sheets' rows.
   const debugMarkers = [
     /pilvoDebug/,
     /Debug Config: /,
     /Unhandled Promise Rejection:/,
     /["'`]DebugMenu["'`]/,
+    /AddAchievementBadgeForOldChallenges|PickDebugFlowMode-TrueFalse|Install generated state/,
   ];
   const withDebugCode = scripts.flatMap((name) => {
     const code = readFileSync(join('dist', 'assets', name), 'utf8');

@@ -35,8 +35,10 @@ export interface AttemptThrottle {
   refund(key: string): void;
 }
 
-// Past this many keys the forgotten ones are dropped, and if that is not enough the oldest.
+// Past this many keys the forgotten ones are dropped, and if that is not enough the oldest,
+// down to a tenth below, so that a flood of new keys does not sweep at every one.
 const MAX_KEYS = 50_000;
+const KEPT_AFTER_SWEEP = 45_000;
 
 /** An attempt throttle that counts nothing: for tests of what the throttles would hide. */
 export const NO_ATTEMPT_LIMIT: AttemptRule = Object.freeze({
@@ -60,7 +62,7 @@ export function createAttemptThrottle(rule: AttemptRule): AttemptThrottle {
   const makeRoom = (now: number) => {
     for (const [key, entry] of entries) if (now - entry.last >= rule.forgetMs) entries.delete(key);
     for (const key of entries.keys()) {
-      if (entries.size < MAX_KEYS) break;
+      if (entries.size <= KEPT_AFTER_SWEEP) break;
       entries.delete(key);
     }
   };

@@ -62,8 +62,10 @@ interface Spent {
   readonly windows: { index: number; count: number }[];
 }
 
-// Past this many entries, those whose every window has passed are forgotten.
+// Past this many entries, those whose every window has passed are forgotten, at most once
+// a minute so that many new users at once do not each pay for a sweep.
 const PRUNE_AT = 10_000;
+const PRUNE_EVERY_MS = 60_000;
 
 const windowIndex = (window: RateWindow, now: number) =>
   Math.floor(now / (window.perSeconds * 1000));
@@ -72,9 +74,12 @@ export function createRequestLimiter(
   budgets: RequestBudgets = DEFAULT_REQUEST_BUDGETS,
 ): RequestLimiter {
   const spent = new Map<string, Spent>();
+  let prunedAt = -Infinity;
   const budgetOf = (name: string): RequestBudget =>
     Object.hasOwn(budgets, name) ? (budgets[name] ?? budgets.default) : budgets.default;
   const prune = (now: number) => {
+    if (now - prunedAt < PRUNE_EVERY_MS) return;
+    prunedAt = now;
     for (const [key, entry] of spent) {
       const [budgetName] = key.split('\u0000');
       const budget = budgetOf(budgetName ?? '');

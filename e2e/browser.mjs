@@ -102,13 +102,28 @@ export async function startApp({
   };
 }
 
-/** Opens a page (in the given browser context, else a new one) that records every page error and console error. */
+/**
+ * Warnings that tell of a fault: a platform service the browser lacks, a navigation no
+ * navigator took, a selector that builds a new result on every read.
+ */
+export const faultWarnings = [
+  /BackHandler is not supported on web/,
+  /was not handled by any navigator/,
+  /returned a different result when called with the same parameters/,
+];
+
+/**
+ * Opens a page (in the given browser context, else a new one) that records every page error,
+ * console error and warning of a fault.
+ */
 export async function openPage(app, context = app.browser) {
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() === 'warning' && faultWarnings.some((fault) => fault.test(message.text())))
+      problems.push(`console warning: ${message.text()}`);
   });
   return { page, problems };
 }

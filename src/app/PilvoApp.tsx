@@ -33,6 +33,8 @@ import { OverlayLayer } from './shell/OverlayLayer';
 import { SavingFailedNotice } from './shell/SavingFailedNotice';
 import { SelectorPreloader } from './shell/SelectorPreloader';
 import { lazyModule } from './utils/lazyModule';
+import { documentTitleFor } from './navigation/documentTitle';
+import { reportUnhandledNavigation } from './navigation/unhandledNavigation';
 import { tryZumaroAuthentication } from './startup/partnerStartup';
 import { runPhaseOne } from './startup/phaseOne';
 import {
@@ -231,7 +233,12 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     return (
       <GestureHandlerRootView style={styles.fill}>
         <ExperimentProvider client={growthBookInstance}>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+            onUnhandledAction={reportUnhandledNavigation}
+          >
             {store ? this.renderApp(store) : this.renderWithoutStore()}
           </NavigationContainer>
         </ExperimentProvider>
@@ -243,6 +250,8 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
 // Release iOS builds check for over-the-air updates on every resume.
 const ExportedApp = isReleaseIOS ? overTheAirUpdates.wrapRoot(PilvoApp) : PilvoApp;
 export default ExportedApp;
+
+const documentTitle = documentTitleFor(Config.appType);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

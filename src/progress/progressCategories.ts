@@ -126,21 +126,28 @@ export const getTopicsInAudioCategory = createSelector([getAllTopicProgresses], 
 });
 
 /** The review tools; the explore screen names them its own way and may offer the path. */
-export function getReviewToolsCategoryForExplore(state: RootState): Category {
-  const onExplore =
-    getScreenForFlowMode(state.inGame, FlowModeType.Menu).type === MenuScreenType.Explore;
-  const name = onExplore ? LocalizedKey.exploreReviewTitle : LocalizedKey.reviewCategoryName;
-  const firstFavourite = getCustomContentFavoriteTopics(state)[0]?.customTopicId;
-  const topicIds = [
-    ...(getIsAudioGameplayEnabled(state) ? [DailyMixType.Audio] : []),
-    ...(onExplore && !getIsLinearLearningOnHomeScreen(state) ? [DailyMixType.LinearLearning] : []),
-    DailyMixType.Dojo,
-    ...(getAllCBGQuestions(state).length > 0 ? [DailyMixType.CBG] : []),
-    DailyMixType.WordCollection,
-    ...(firstFavourite ? [firstFavourite] : []),
-  ];
-  return category(reviewToolsCategoryId, CategoryType.ReviewTools, -4, name, topicIds, {
-    foreignTranslation: name,
-    nativeDescription: onExplore ? '' : LocalizedKey.reviewCategoryDescription,
-  });
-}
+export const getReviewToolsCategoryForExplore = createSelector(
+  [
+    (state: RootState) =>
+      getScreenForFlowMode(state.inGame, FlowModeType.Menu).type === MenuScreenType.Explore,
+    getIsAudioGameplayEnabled,
+    getIsLinearLearningOnHomeScreen,
+    (state: RootState) => getAllCBGQuestions(state).length > 0,
+    (state: RootState) => getCustomContentFavoriteTopics(state)[0]?.customTopicId,
+  ],
+  (onExplore, audioEnabled, pathOnHome, hasQuestions, firstFavourite): Category => {
+    const name = onExplore ? LocalizedKey.exploreReviewTitle : LocalizedKey.reviewCategoryName;
+    const topicIds = [
+      ...(audioEnabled ? [DailyMixType.Audio] : []),
+      ...(onExplore && !pathOnHome ? [DailyMixType.LinearLearning] : []),
+      DailyMixType.Dojo,
+      ...(hasQuestions ? [DailyMixType.CBG] : []),
+      DailyMixType.WordCollection,
+      ...(firstFavourite ? [firstFavourite] : []),
+    ];
+    return category(reviewToolsCategoryId, CategoryType.ReviewTools, -4, name, topicIds, {
+      foreignTranslation: name,
+      nativeDescription: onExplore ? '' : LocalizedKey.reviewCategoryDescription,
+    });
+  },
+);

@@ -1,5 +1,4 @@
 import { stateToInstallDate } from '../store/accessors/accountAccessors';
-import type { RootState } from '../store/rootState';
 import { createSelector } from '../store/selectors/selectorFactories';
 import type { DayStripInput } from './dayStrip';
 import { getRescueDaysToday } from './streakSelectors';
@@ -43,8 +42,7 @@ export const getDayStripInput = createSelector(
 );
 
 /** The three figures of the streak overview. */
-export const getStreakOverviewFigures = (state: RootState) => ({
-  current: getMaxCurrentStreakOfAnyType(state),
-  previousRecord: getMaxPreviousStreakRecordOfAnyType(state),
-  rescues: getRescueDaysToday(state),
-});
+export const getStreakOverviewFigures = createSelector(
+  [getMaxCurrentStreakOfAnyType, getMaxPreviousStreakRecordOfAnyType, getRescueDaysToday],
+  (current, previousRecord, rescues) => ({ current, previousRecord, rescues }),
+);

@@ -1,20 +1,16 @@
-import { BackHandler } from 'react-native';
 import { getAppPlatform } from '../../config/appSelectors';
 import { AppPlatform } from '../../config/AppPlatform';
+import { hardwareBack } from '../../platform/hardwareBack';
+import type { HardwareBack } from '../../platform/hardwareBack/types';
 import type { AsyncAction } from '../../store/storeTypes';
 import { handleHardwareBackPress } from './backPress';
-
-/** The platform's source of hardware back presses. */
-export interface BackPressSource {
-  addEventListener(eventName: 'hardwareBackPress', handler: () => boolean): unknown;
-}
 
 /**
  * Registers the one back-press listener of the app, for the rest of its run; it reads the
  * store at every press. The web has no hardware back button, so nothing is registered there.
  */
 export function setUpAndroidBackButtonHandler(
-  source: BackPressSource = BackHandler,
+  source: HardwareBack = hardwareBack,
 ): AsyncAction<void> {
   return (getState, dispatch) => {
     if (getAppPlatform(getState()) === AppPlatform.Web) return;

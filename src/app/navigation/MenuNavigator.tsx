@@ -14,6 +14,7 @@ import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
+import { labelText } from '../../ui/text/labelText';
 import { isTopMenuBarVisible } from '../../ui/style/barVisibility';
 import { HeaderNavigation } from '../chrome/HeaderNavigation';
 import { TabBar } from '../chrome/TabBar';
@@ -59,13 +60,23 @@ const pushedScreenTypesByTab: Readonly<Record<MenuScreenType, readonly ScreenTyp
     ) as Record<MenuScreenType, readonly ScreenType[]>,
   );
 
+// The page title of a tab's first screen is the tab's caption, read as the tab draws.
+function tabTitleOf({
+  route,
+}: {
+  readonly route: RouteProp<ParamListBase>;
+}): StackNavigationOptions {
+  const caption = MenuScreenType.captionFor(route.name, Config.appType);
+  return caption ? { title: labelText(caption, Config.appType, false) } : {};
+}
+
 function MenuTabStack({ route }: { readonly route: RouteProp<MenuTabParamList> }): ReactElement {
   const tab = route.name;
   return (
     <View style={styles.root}>
       <HeaderNavigation route={route} />
       <TabStack.Navigator screenOptions={tabStackOptions}>
-        <TabStack.Screen name={tab} component={TabFirstScreen} />
+        <TabStack.Screen name={tab} component={TabFirstScreen} options={tabTitleOf} />
         {pushedScreenTypesByTab[tab].map((type) => (
           <TabStack.Screen key={type} name={type} component={PushedScreen} />
         ))}

@@ -144,8 +144,12 @@ export function rootGoBack(): void {
   navigationRef.dispatch({ ...CommonActions.goBack(), target: key });
 }
 
-export function navigateToLanguageVoyagePath(): void {
-  const home: NestedRouteParams = { screen: ScreenType.LinerLearningPath, initial: false };
+/**
+ * Opens the learning path over the home tab, through the menu route: this also reaches a tab
+ * whose navigator is not mounted yet, as when the menu has just taken over from another flow.
+ */
+export function navigateToLanguageVoyagePath(params?: ScreenParams): void {
+  const home: NestedRouteParams = { screen: ScreenType.LinerLearningPath, params, initial: false };
   rootNavigateMenu(MenuScreenType.Home, home);
 }
 

@@ -66,15 +66,21 @@ export function goBackInActiveFlowMode(): AsyncAction<PlainAction | undefined> {
   };
 }
 
-/** Shows a screen in the active flow mode: pushed onto a stack, or in place of a single one. */
+/**
+ * Shows a screen in the active flow mode: pushed onto a stack, or in place of a single one.
+ * `navigate` moves the navigation there; by default a push onto the focused navigator.
+ */
 export function showScreenInActiveFlow(
   screen: ScreenDescriptor,
   params?: object,
+  navigate: () => void = () => {
+    rootNavigatePush(screen.type, params);
+  },
 ): AsyncAction<Dispatchable[]> {
   return (getState) => {
     const activeType = getActiveFlowModeType(getState());
     const isStack = FlowModeType.getScreenHolderType(activeType) === FlowModeScreenHolderType.Stack;
-    rootNavigatePush(screen.type, params);
+    navigate();
     return [
       isStack ? addFlowScreen(screen, activeType) : setFlowScreen(screen, activeType),
       registerScreenShown(),

@@ -2,24 +2,15 @@ import { lazy, memo, Suspense } from 'react';
 import { useSelector } from 'react-redux';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { useIsGrowthBookFeatureEnabled } from '../../config/experiments/useIsGrowthBookFeatureEnabled';
-import { FeatureSwitchName } from '../../config/featureSwitches/FeatureSwitchName';
-import { isFeatureSwitchActive } from '../../config/featureSwitches/featureSwitchSelectors';
-import type { RootState } from '../../store/rootState';
 import {
   getIsGrammarAvailable,
   getIsGrammarFinished,
 } from '../../store/selectors/featureAvailabilitySelectors';
-import { getPermanentGameContext } from '../../store/selectors/profileSelectors';
-import { GameContext } from '../../types/GameContext';
 import { getIsLearningCourseHeld } from '../../content/base/heldCourses';
 import { CourseUnavailableNotice } from './CourseUnavailableNotice';
 import { HomeScreen } from './HomeScreen';
 import { chooseHomeScreen, HomeScreenKind, type HomeScreenChoiceInputs } from './homeScreenChoice';
-
-const isNewDefaultActive = (state: RootState): boolean =>
-  isFeatureSwitchActive(state, FeatureSwitchName.NewDefualtForExistingUsers);
-const isLinearLearningContext = (state: RootState): boolean =>
-  getPermanentGameContext(state) === GameContext.LinearLearning;
+import { isLinearLearningContext, isNewDefaultActive } from './homeScreenKind';
 
 const LinerLearningPathScreen = lazy(() => import('./path/LinerLearningPathScreen'));
 const PacksHomeScreen = lazy(() => import('./packs/PacksHomeScreen'));

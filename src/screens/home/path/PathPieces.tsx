@@ -179,7 +179,8 @@ export function CheckpointCard({
           <Label
             screenProperties={screenProperties}
             text={body}
-            style={[common.body2, common.whiteSemiTransparentText]}
+            // A locked card is dimmed as a whole: its body keeps its contrast in full white.
+            style={[common.body2, lockedStyles ? common.whiteText : common.whiteMoreOpaque]}
           />
         ) : null}
       </View>

@@ -1,8 +1,11 @@
+import { navigateToLanguageVoyagePath } from '../../../app/navigation/rootNavigation';
 import { changeFlowMode } from '../../../game/flow/changeFlowMode';
 import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { FlowModeType } from '../../../game/flow/flowModeType';
 import { ScreenType } from '../../../types/ScreenType';
+import { HomeScreenKind } from '../homeScreenChoice';
+import { getHomeScreenKind } from '../homeScreenKind';
 import { showHomeScreen } from '../showHomeScreen';
 import { FlowModeModuleReview } from '../../../game/flow/flowModes/FlowModeModuleReview';
 import { getUnit } from '../../../content/models/unit/unitSelectors';
@@ -26,15 +29,30 @@ export function startCheckpoint(unitId: string): AsyncAction<Dispatchable[]> {
   };
 }
 
+const pathScreen = Object.freeze({
+  type: ScreenType.LinerLearningPath,
+  props: Object.freeze({ homeScreenMode: false }),
+});
+
+/**
+ * The path over a menu that has just replaced another flow mode: its tabs are not mounted yet,
+ * so the path is named through the menu route rather than pushed onto a tab's stack.
+ */
+const showPathOverNewMenu = () =>
+  showScreenInActiveFlow(pathScreen, pathScreen.props, () => {
+    navigateToLanguageVoyagePath(pathScreen.props);
+  });
+
 /** Opens the learning path over the menu; from another flow mode, through home. */
 export function getShowLinearLearningPathActions(): AsyncAction<Dispatchable[]> {
   return (getState) => {
-    const path = showScreenInActiveFlow(
-      { type: ScreenType.LinerLearningPath, props: { homeScreenMode: false } },
-      { homeScreenMode: false },
-    );
     const inMenu = getActiveFlowModeType(getState()) === FlowModeType.Menu;
-    return inMenu ? [path] : [showHomeScreen(), path];
+    if (inMenu) return [showScreenInActiveFlow(pathScreen, pathScreen.props)];
+    // A home tab that is the path itself needs no second one over it.
+    if (getHomeScreenKind(getState()) === HomeScreenKind.LinerLearningPath) {
+      return [showHomeScreen()];
+    }
+    return [showHomeScreen(), showPathOverNewMenu()];
   };
 }
 

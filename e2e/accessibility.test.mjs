@@ -2,8 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   assertAccessible,
+  checkAccessibility,
+  describeViolations,
   goToBlankPage,
   openPage,
+  screenWindows,
+  screenshotFolder as shots,
   serveSnapshotToTests,
   withSignedInLearner,
   writeSavedState,
@@ -66,5 +70,93 @@ for (const [page, ready] of [
     await assertAccessible(opened.page, page);
     assert.deepEqual(opened.problems, []);
     await opened.page.close();
+  });
+}
+
+/** No serious finding, and no text whose palette colours fall short of their contrast either. */
+async function assertReadable(page, where) {
+  const { violations, paletteContrast } = await checkAccessibility(page);
+  assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
+  assert.deepEqual(
+    paletteContrast.map(({ shown, target }) => `${shown ?? ''} at ${target}`),
+    [],
+    `${where}: palette colours without contrast`,
+  );
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A learner of Spanish with eight words mastered and due again: the Review Dojo has words. */
+function learnerWithDueWords() {
+  const now = Date.now();
+  const words = Object.fromEntries(
+    [40001, 40002, 40003, 40004, 40005, 40006, 40007, 40008].map((id) => [
+      String(id),
+      {
+        progress: 7,
+        hidden: false,
+        srsScore: 12,
+        firstTestDate: now - 9 * DAY_MS,
+        lastTestDate: now - 5 * DAY_MS,
+        lastModified: now - 5 * DAY_MS,
+      },
+    ]),
+  );
+  return withSignedInLearner({
+    profile: { introStatus: { value: 'Completed', lastModified: now } },
+    languageSettings: { learningLanguages: { value: { int: ['ES'] }, lastModified: now } },
+    userProgress: { wordUserData: { ES: words } },
+  });
+}
+
+for (const [name, viewport] of screenWindows) {
+  test(`on a ${name}, home, the streak sheet, explore and the previews keep their texts readable`, async () => {
+    const context = await app.browser.newContext({ viewport });
+    const { page, problems } = await openPage(app, context);
+    await goToBlankPage(page, app.url);
+    await writeSavedState(page, learnerWithDueWords());
+    await page.goto(app.url);
+    await page.getByTestId('tab-Home').waitFor();
+    // The page names the app or the tab shown, never a route.
+    assert.equal(await page.title(), 'Home');
+    const look = async (where) => {
+      // Entrance animations settle first.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${shots}/readable-${where}-${name}.png` });
+      await assertReadable(page, where);
+    };
+    await look('home');
+
+    // The sheet's close button takes a pointer's press, not only Escape.
+    await page.getByRole('button', { name: /^Streak, \d+$/ }).click();
+    const sheet = page.getByTestId('streaks-overview');
+    await sheet.waitFor();
+    await look('streak-sheet');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: /Explore/ }).click();
+    await page.getByTestId('explore-screen').waitFor();
+    assert.equal(await page.title(), 'Explore');
+    await look('explore');
+    const preview = page.getByTestId('topic-preview');
+    for (const [topic, where] of [
+      ['explore-topic-Dojo', 'review-dojo-preview'],
+      ['explore-topic-CBG', 'quiz-preview'],
+    ]) {
+      await page.getByTestId(topic).click();
+      await preview.waitFor();
+      await look(where);
+      await preview.getByRole('button', { name: 'Close' }).click();
+      await preview.waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('explore-category-Basics').click();
+    await page.getByTestId('category-details').waitFor();
+    await page.getByTestId('category-topic-742').first().click();
+    await preview.waitFor();
+    await page.getByText('hola', { exact: true }).waitFor();
+    await look('topic-preview');
+    assert.deepEqual(problems, []);
+    await context.close();
   });
 }

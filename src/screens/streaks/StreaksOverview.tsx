@@ -31,5 +31,6 @@ export default function StreaksOverviewScreen({ onClose }: ModalScreenProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.appBase },
   content: { alignSelf: 'center', width: '100%', maxWidth: 640, padding: 24, gap: 16 },
-  close: { alignSelf: 'flex-start', minHeight: 48 },
+  // Above the content after it: the button stands out of its own row on larger windows.
+  close: { alignSelf: 'flex-start', minHeight: 48, zIndex: 1 },
 });

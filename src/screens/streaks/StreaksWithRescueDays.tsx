@@ -67,7 +67,7 @@ export function StreaksWithRescueDays({
             <Label
               screenProperties={screenProperties}
               text={caption}
-              style={[common.body2, common.whiteSemiTransparentText, common.textCenterAlign]}
+              style={[common.body2, common.whiteMoreOpaque, common.textCenterAlign]}
             />
           </View>
         ))}

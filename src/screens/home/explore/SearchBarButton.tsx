@@ -46,7 +46,7 @@ export function SearchBarButton({
       <Label
         screenProperties={screenProperties}
         text={placeholderText}
-        style={[common.body1, common.whiteSemiTransparentText]}
+        style={[common.body1, common.whiteMoreOpaque]}
       />
     </Touchable>
   );

@@ -165,7 +165,7 @@ export default function TopicPreviewScreen({ screenProps }: ScreenComponentProps
                   screenProperties={screenProperties}
                   text={word.nativeTranslation}
                   verbatim
-                  style={[common.body2, common.whiteSemiTransparentText]}
+                  style={[common.body2, common.whiteMoreOpaque]}
                 />
               </View>
             </View>

@@ -16,8 +16,9 @@ import type { ScreenDescriptor } from '../../types/screen';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
+import { isBelowGameHeader } from '../chrome/gameHeaderPlace';
+import { useNotificationInset } from '../chrome/notificationInset';
 import { firstScreenShown, whenIdleAfterFirstScreen } from '../startup/firstScreen';
-import { flowEngine } from '../../game/flow/flowEngine';
 import { getHeaderHeightWithDynamicIsland } from '../../ui/style/barAllowances';
 import { lazyModule } from '../utils/lazyModule';
 import { lazyScreen } from './lazyScreen';
@@ -80,18 +81,26 @@ const flowRouteOptions: StackNavigationOptions = Object.freeze({
   transitionSpec: noAnimationTransitionSpec,
 });
 
-// A game's screens start below its header while the header shows buttons; the engine that
-// answers it has loaded before any game starts.
-const isBelowGameHeader = (state: RootState, flow: FlowModeType): boolean =>
-  FlowModeType.isGameFlowMode(flow) &&
-  getActiveFlowModeType(state) === flow &&
-  flowEngine.loaded()?.getIsHeaderShowingButtons(state) === true;
+/**
+ * The room a coach mark takes over a screen, kept while the same screen is shown for the same
+ * word: the screen moves down once as the hint comes, not back under the learner's finger as
+ * it goes; the next screen starts without it.
+ */
+function useHeldNotificationInset(screenKey: string): number {
+  const inset = useNotificationInset();
+  const [held, setHeld] = useState({ screenKey, inset });
+  const next = held.screenKey === screenKey ? Math.max(held.inset, inset) : inset;
+  if (held.screenKey !== screenKey || next !== held.inset) setHeld({ screenKey, inset: next });
+  return next;
+}
 
 /** Draws the current screen of one flow mode as the store holds it. */
 function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement {
   const screen = useSelector((state: RootState) => getScreenForFlowMode(state.inGame, flow));
   const belowHeader = useSelector((state: RootState) => isBelowGameHeader(state, flow));
   const screenProperties = useSelector(getScreenProperties);
+  const wordId = useSelector((state: RootState) => state.inGame.wordId);
+  const coachMarkInset = useHeldNotificationInset(`${screen.type}:${wordId ?? ''}`);
   const content =
     screen.type === ScreenType.InGamePopUp ? (
       <InGamePopUpScreen screen={screen} />
@@ -103,9 +112,12 @@ function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement
       />
     );
   // Always the same frame, so that the header coming and going never mounts the screen again.
-  const inset = belowHeader
-    ? { paddingTop: getHeaderHeightWithDynamicIsland(screenProperties) }
-    : null;
+  // A coach mark stands below the header, so the room it takes reaches further down.
+  const paddingTop = Math.max(
+    belowHeader ? getHeaderHeightWithDynamicIsland(screenProperties) : 0,
+    coachMarkInset,
+  );
+  const inset = paddingTop > 0 ? { paddingTop } : null;
   return (
     <View style={[styles.root, belowHeader ? styles.belowHeader : null, inset]}>{content}</View>
   );

@@ -1,6 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
+import { getActiveGameHeaderHeight } from '../../app/chrome/gameHeaderPlace';
+import { setNotificationInset } from '../../app/chrome/notificationInset';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
@@ -55,7 +58,20 @@ const getStyles = createComputedStyleSelector((record) => ({
 export function OnScreenNotificationSlot() {
   const notification = useSelector(stateToNotification);
   const screenProperties = useSelector(getScreenProperties);
+  // Below a game's header, whose buttons it must not cover either.
+  const headerHeight = useSelector(getActiveGameHeaderHeight);
   const dispatch = useDispatch<Dispatch>();
+  const isCoachMark =
+    notification.isVisible && notification.type === OnScreenNotificationType.CoachMark;
+  useEffect(() => {
+    if (!isCoachMark) setNotificationInset(0);
+  }, [isCoachMark]);
+  useEffect(
+    () => () => {
+      setNotificationInset(0);
+    },
+    [],
+  );
   if (!notification.isVisible) return null;
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
@@ -70,7 +86,20 @@ export function OnScreenNotificationSlot() {
     />
   );
   return (
-    <View style={styles.place} pointerEvents="box-none" testID="on-screen-notification">
+    <View
+      style={[styles.place, headerHeight > 0 ? { top: styles.place.top + headerHeight } : null]}
+      pointerEvents="box-none"
+      testID="on-screen-notification"
+      // A hint must not lie over the controls of the game beneath: the game makes room for it.
+      onLayout={
+        isCoachMark
+          ? (event: LayoutChangeEvent) => {
+              const { y, height } = event.nativeEvent.layout;
+              setNotificationInset(y + height);
+            }
+          : undefined
+      }
+    >
       <View
         role="status"
         aria-live="polite"

@@ -45,11 +45,10 @@ after(async () => {
   await web?.close();
 });
 
-// A phone build in a desktop browser has no back handler and none of the phone's sound formats.
+// A phone build in a desktop browser has none of the phone's sound formats.
 // And the test's jumps of the stopped clock can pass a request's time limit while it is still
 // under way; the sync sends it again later.
 const toleratedProblems = [
-  /BackHandler is not supported on web/,
   /The sound could not be loaded/,
   /Saving the progress failed: BackendRequestError: \w+ (could not reach the backend|reply was cut off)/,
 ];
@@ -107,9 +106,9 @@ const stamped = (value) => ({ value, lastModified: Date.now() });
 
 /**
  * The web app for a learner past the introduction, with the stored records given; the page's
- * clock stands at `time` when one is given.
+ * clock starts at `time`, by default the pinned morning.
  */
-async function openLearner(viewport, profile = {}, time = undefined) {
+async function openLearner(viewport, profile = {}, time = pageStart) {
   const context = await web.browser.newContext({ viewport });
   const opened = await openPage(web, context);
   await goToBlankPage(opened.page, web.url);
@@ -117,7 +116,7 @@ async function openLearner(viewport, profile = {}, time = undefined) {
     opened.page,
     withSignedInLearner({ profile: { introStatus: stamped('Completed'), ...profile } }),
   );
-  await opened.page.clock.install(time === undefined ? undefined : { time });
+  await opened.page.clock.install({ time });
   await opened.page.goto(web.url);
   await opened.page.getByTestId('tab-Home').waitFor();
   await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);
@@ -131,9 +130,14 @@ const card = (page, name) => page.getByTestId(`challenge-card-${name}`);
 const challengeState = (page, name) =>
   page.evaluate((n) => window.pilvoDebug.getState().profile.challenges.value[n]?.state, name);
 
-// The monthly sprint of three sessions is named by the month the test runs in.
-const monthName = () => new Date().toLocaleString('en', { month: 'long' });
-const SPRINT = () => `BiteSized${monthName()}${String(new Date().getFullYear())}`;
+// The page's clock is pinned to ten in the morning of the day the tests run: a walk of three
+// sessions takes it some twenty minutes on, never across midnight into another day or month.
+const pageStart = new Date();
+pageStart.setHours(10, 0, 0, 0);
+
+// The monthly sprint of three sessions is named by the page's month.
+const SPRINT = () =>
+  `BiteSized${pageStart.toLocaleString('en', { month: 'long' })}${String(pageStart.getFullYear())}`;
 
 /**
  * Runs the page's stopped clock on in small steps until one of the locators shows: a screen
@@ -343,7 +347,7 @@ test('join, complete by playing, celebrated once at the session end', async () =
   const context = await web.browser.newContext({ viewport: screenWindows[0][1] });
   const { page, problems } = await openPage(web, context);
   trackRequests(page);
-  await page.clock.install();
+  await page.clock.install({ time: pageStart });
   await page.goto(web.url);
   const spanish = page.getByRole('button', { name: 'Spanish (Castilian)', exact: true });
   await spanish.waitFor({ timeout: 15_000 });

@@ -20,9 +20,12 @@ export async function walkSessionEnd(page, look) {
     const status = (await screen.getAttribute('data-testid'))?.replace('session-end-', '');
     assert.ok(status && status !== walked.at(-1), `the chain moved on from ${walked.at(-1)}`);
     walked.push(status);
+    // The screen seen, by its status: one that hands over by itself may have gone by the time
+    // its buttons are looked for, and the next screen's buttons are not its own.
+    const shown = page.getByTestId(`session-end-${status}`);
     await page.clock.runFor(1000);
-    await look?.(status, screen);
-    const buttons = screen.getByRole('button');
+    await look?.(status, shown);
+    const buttons = shown.getByRole('button');
     if ((await buttons.count()) > 0) {
       await buttons.last().focus();
       await page.keyboard.press('Enter');

@@ -66,7 +66,7 @@ export function AiChatExploreCard() {
         <Label
           screenProperties={screenProperties}
           text={LocalizedKey.aiChatExploreCardBody}
-          style={[common.body2, common.whiteSemiTransparentText]}
+          style={[common.body2, common.whiteMoreOpaque]}
         />
       </View>
     </Touchable>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
@@ -20,6 +20,7 @@ import { GamePrompt } from './GamePrompt';
 import { lookOf, OptionButton } from './OptionButton';
 import { textOf, wordOf, wordsOf } from './screenPropsOf';
 import { useInteractionAnswer } from './useInteractionAnswer';
+import { DraggableOption } from './DraggableOption';
 import { WordLabel } from './WordLabel';
 
 /** The asked word in the middle and its options around it: its picture or its text to pick. */
@@ -41,6 +42,23 @@ export default function MultipleChoiceScreen({ screenProps }: ScreenComponentPro
     if (word) void dispatch(playCurrentLanguageWordPronunciation(word.id, '', false));
   }, [dispatch, word]);
 
+  // An option dragged onto the asked word pairs with it, as the screen's hint says.
+  const centre = useRef<View>(null);
+  const isOverCentre = useCallback(
+    (x: number, y: number) =>
+      new Promise<boolean>((resolve) => {
+        const target = centre.current;
+        if (!target) {
+          resolve(false);
+          return;
+        }
+        target.measureInWindow((left, top, width, height) => {
+          resolve(x >= left && x <= left + width && y >= top && y <= top + height);
+        });
+      }),
+    [],
+  );
+
   if (!word || !settings) return <View style={styles.root} />;
   const rs = screenProperties.responsiveSize;
   const optionSize = Math.min(rs(140), (Math.min(screenProperties.windowWidth, 640) - 64) / 2);
@@ -54,7 +72,7 @@ export default function MultipleChoiceScreen({ screenProps }: ScreenComponentPro
     <View style={styles.root} testID="multiple-choice-screen">
       <View style={styles.column}>
         <GamePrompt text={LocalizedKey.tutorialTofBody} />
-        <View style={styles.centre}>
+        <View style={styles.centre} ref={centre} testID="multiple-choice-centre">
           {pictureInCentre ? (
             <WordImage word={word} width={rs(180)} height={rs(180)} />
           ) : (
@@ -63,27 +81,36 @@ export default function MultipleChoiceScreen({ screenProps }: ScreenComponentPro
         </View>
         <View style={styles.optionGrid}>
           {options.map((option) => (
-            <OptionButton
+            <DraggableOption
               key={option.id}
-              testID={`option-${option.id}`}
-              name={nameOf(option)}
-              look={lookOf(option.id === word.id, option.id === chosen, answered !== undefined)}
-              onPress={() => {
+              enabled={answered === undefined}
+              onDrop={async (x, y) => {
+                if (!(await isOverCentre(x, y))) return false;
                 choose(option);
+                return true;
               }}
-              style={{ width: optionSize, minHeight: pictureInCentre ? rs(64) : optionSize }}
             >
-              {pictureInCentre ? (
-                <Label
-                  screenProperties={screenProperties}
-                  text={nameOf(option)}
-                  verbatim
-                  style={[common.header3, common.whiteText, common.textCenterAlign]}
-                />
-              ) : (
-                <WordImage word={option} width={optionSize - 32} height={optionSize - 32} />
-              )}
-            </OptionButton>
+              <OptionButton
+                testID={`option-${option.id}`}
+                name={nameOf(option)}
+                look={lookOf(option.id === word.id, option.id === chosen, answered !== undefined)}
+                onPress={() => {
+                  choose(option);
+                }}
+                style={{ width: optionSize, minHeight: pictureInCentre ? rs(64) : optionSize }}
+              >
+                {pictureInCentre ? (
+                  <Label
+                    screenProperties={screenProperties}
+                    text={nameOf(option)}
+                    verbatim
+                    style={[common.header3, common.whiteText, common.textCenterAlign]}
+                  />
+                ) : (
+                  <WordImage word={option} width={optionSize - 32} height={optionSize - 32} />
+                )}
+              </OptionButton>
+            </DraggableOption>
           ))}
         </View>
       </View>

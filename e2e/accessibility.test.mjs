@@ -5,6 +5,7 @@ import {
   checkAccessibility,
   describeViolations,
   goToBlankPage,
+  masteredWordsDueAgain,
   openPage,
   screenWindows,
   screenshotFolder as shots,
@@ -84,28 +85,13 @@ async function assertReadable(page, where) {
   );
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** A learner of Spanish with eight words mastered and due again: the Review Dojo has words. */
 function learnerWithDueWords() {
   const now = Date.now();
-  const words = Object.fromEntries(
-    [40001, 40002, 40003, 40004, 40005, 40006, 40007, 40008].map((id) => [
-      String(id),
-      {
-        progress: 7,
-        hidden: false,
-        srsScore: 12,
-        firstTestDate: now - 9 * DAY_MS,
-        lastTestDate: now - 5 * DAY_MS,
-        lastModified: now - 5 * DAY_MS,
-      },
-    ]),
-  );
   return withSignedInLearner({
     profile: { introStatus: { value: 'Completed', lastModified: now } },
     languageSettings: { learningLanguages: { value: { int: ['ES'] }, lastModified: now } },
-    userProgress: { wordUserData: { ES: words } },
+    userProgress: { wordUserData: { ES: masteredWordsDueAgain() } },
   });
 }
 

@@ -353,6 +353,29 @@ function learnerMigrationFlags() {
   return flags;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Eight words of the Spanish starter topic mastered and last tested five days ago, as the
+ * saved word data holds them: the Review Dojo opens with them due again.
+ */
+export function masteredWordsDueAgain() {
+  const now = Date.now();
+  return Object.fromEntries(
+    [40001, 40002, 40003, 40004, 40005, 40006, 40007, 40008].map((id) => [
+      String(id),
+      {
+        progress: 7,
+        hidden: false,
+        srsScore: 12,
+        firstTestDate: now - 9 * DAY_MS,
+        lastTestDate: now - 5 * DAY_MS,
+        lastModified: now - 5 * DAY_MS,
+      },
+    ]),
+  );
+}
+
 /** The saved state with the start-up offers of a new profile already made. */
 export function pastStartupOffers(state = {}) {
   return {

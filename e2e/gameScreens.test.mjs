@@ -5,6 +5,7 @@ import {
   checkAccessibility,
   describeViolations,
   goToBlankPage,
+  masteredWordsDueAgain,
   openLearnerMenu,
   openPage,
   screenWindows,
@@ -542,21 +543,8 @@ test('the Japanese alphabet from Explore: letters written out, recalled by keybo
 
 test('a Review Dojo session from Explore: the due words reviewed by keyboard, to the session end and home', async () => {
   // The Dojo opens once six words are mastered; these were last tested five days ago.
-  const now = Date.now();
-  const day = 24 * 60 * 60 * 1000;
-  const mastered = Object.fromEntries(
-    [40001, 40002, 40003, 40004, 40005, 40006, 40007, 40008].map((id) => [
-      String(id),
-      {
-        progress: 7,
-        hidden: false,
-        srsScore: 12,
-        firstTestDate: now - 9 * day,
-        lastTestDate: now - 5 * day,
-        lastModified: now - 5 * day,
-      },
-    ]),
-  );
+  const mastered = masteredWordsDueAgain();
+  const dayAgo = Date.now() - 24 * 60 * 60 * 1000;
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
   const { page, problems } = await openSessionLearner(context, 'ES', {
     userProgress: { wordUserData: { ES: mastered } },
@@ -587,7 +575,7 @@ test('a Review Dojo session from Explore: the due words reviewed by keyboard, to
       ids.filter(
         (id) => window.pilvoDebug.getState().userProgress.wordUserData.ES[id].lastTestDate > since,
       ).length,
-    [Object.keys(mastered), now - day],
+    [Object.keys(mastered), dayAgo],
   );
   assert.ok(reviewed > 0, 'the reviewed words were tested again');
   assert.deepEqual(problems, []);

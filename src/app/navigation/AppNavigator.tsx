@@ -9,6 +9,7 @@ import { useSelector, useStore } from 'react-redux';
 import { FlowModeType } from '../../game/flow/flowModeType';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
 import type { RootState } from '../../store/rootState';
+import { interactionTypeValues as InteractionType } from '../../types/interactionTypeValues';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { Colors } from '../../ui/colors';
 import { ScreenType } from '../../types/ScreenType';
@@ -94,13 +95,22 @@ function useHeldNotificationInset(screenKey: string): number {
   return next;
 }
 
+// The drawing games' fixed-size canvas would be pushed out of the window; their hint lies over
+// the prompt above it, never over a control.
+const keepsItsPlaceUnderHints: ReadonlySet<string> = new Set([
+  InteractionType.FreeCharacterDraw,
+  InteractionType.GuidedCharacterDraw,
+  InteractionType.DragAndDrop,
+]);
+
 /** Draws the current screen of one flow mode as the store holds it. */
 function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement {
   const screen = useSelector((state: RootState) => getScreenForFlowMode(state.inGame, flow));
   const belowHeader = useSelector((state: RootState) => isBelowGameHeader(state, flow));
   const screenProperties = useSelector(getScreenProperties);
   const wordId = useSelector((state: RootState) => state.inGame.wordId);
-  const coachMarkInset = useHeldNotificationInset(`${screen.type}:${wordId ?? ''}`);
+  const heldInset = useHeldNotificationInset(`${screen.type}:${wordId ?? ''}`);
+  const coachMarkInset = keepsItsPlaceUnderHints.has(screen.type) ? 0 : heldInset;
   const content =
     screen.type === ScreenType.InGamePopUp ? (
       <InGamePopUpScreen screen={screen} />

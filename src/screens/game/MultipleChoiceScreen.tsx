@@ -90,26 +90,28 @@ export default function MultipleChoiceScreen({ screenProps }: ScreenComponentPro
                 return true;
               }}
             >
-              <OptionButton
-                testID={`option-${option.id}`}
-                name={nameOf(option)}
-                look={lookOf(option.id === word.id, option.id === chosen, answered !== undefined)}
-                onPress={() => {
-                  choose(option);
-                }}
-                style={{ width: optionSize, minHeight: pictureInCentre ? rs(64) : optionSize }}
-              >
-                {pictureInCentre ? (
-                  <Label
-                    screenProperties={screenProperties}
-                    text={nameOf(option)}
-                    verbatim
-                    style={[common.header3, common.whiteText, common.textCenterAlign]}
-                  />
-                ) : (
-                  <WordImage word={option} width={optionSize - 32} height={optionSize - 32} />
-                )}
-              </OptionButton>
+              {(wasDragged) => (
+                <OptionButton
+                  testID={`option-${option.id}`}
+                  name={nameOf(option)}
+                  look={lookOf(option.id === word.id, option.id === chosen, answered !== undefined)}
+                  onPress={() => {
+                    if (!wasDragged()) choose(option);
+                  }}
+                  style={{ width: optionSize, minHeight: pictureInCentre ? rs(64) : optionSize }}
+                >
+                  {pictureInCentre ? (
+                    <Label
+                      screenProperties={screenProperties}
+                      text={nameOf(option)}
+                      verbatim
+                      style={[common.header3, common.whiteText, common.textCenterAlign]}
+                    />
+                  ) : (
+                    <WordImage word={option} width={optionSize - 32} height={optionSize - 32} />
+                  )}
+                </OptionButton>
+              )}
             </DraggableOption>
           ))}
         </View>

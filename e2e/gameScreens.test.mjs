@@ -163,9 +163,7 @@ test('a multiple-choice option dragged onto the asked word answers it; let go el
     [WORD, start],
   );
   assert.equal((await results(page)).length, before);
-  await dragTo(
-    await centreOf(page.getByTestId('multiple-choice-screen').getByText('hola').first()),
-  );
+  await dragTo(await centreOf(page.getByTestId('multiple-choice-centre')));
   await page.waitForFunction(
     (count) => window.pilvoDebug.getState().session.interactionResults.value.length > count,
     before,

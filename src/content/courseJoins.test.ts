@@ -39,9 +39,11 @@ describe.each(pairs)('the built-in course learning %s from %s', (learning, nativ
     const modules = offered(getGrammarModulesStaticData(learning, hash, false, noChoices, native));
     const lessons = offered(getGrammarLessonsStaticData(learning, hash, false, noChoices, native));
     if (learning === 'ES') {
-      expect(modules).toHaveLength(1);
-      expect(modules[0]?.nativeTranslation).not.toBe('');
-      expect(lessons.map((lesson) => lesson.id)).toEqual(modules[0]?.sectionIds);
+      expect(modules).toHaveLength(2);
+      expect(modules.every((module) => module.nativeTranslation !== '')).toBe(true);
+      expect(lessons.map((lesson) => lesson.id)).toEqual(
+        modules.flatMap((module) => module.sectionIds),
+      );
     } else {
       expect(modules).toEqual([]);
     }

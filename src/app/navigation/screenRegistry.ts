@@ -40,6 +40,10 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
     () => import('../../screens/home/explore/CategoryDetailsScreen'),
   ),
   [ScreenType.PackDetails]: lazyScreen(() => import('../../screens/home/packs/PackDetailsScreen')),
+  [ScreenType.GrammarPath]: lazyScreen(() => import('../../screens/grammar/GrammarPathScreen')),
+  [ScreenType.GrammarModuleDetails]: lazyScreen(
+    () => import('../../screens/grammar/GrammarModuleDetailsScreen'),
+  ),
   [ScreenType.SearchModal]: lazyScreen(() => import('../../screens/home/explore/SearchModal')),
   [ScreenType.TopicListDetails]: lazyScreen(
     () => import('../../screens/home/topic/TopicListDetailsScreen'),

@@ -59,7 +59,7 @@ describe.each(pairs)('the sample course learning %s from %s', (learning, native)
     expect(ids.includes('1004')).toBe(learning === 'JP');
     expect(ids.includes('1005')).toBe(learning === 'ES');
     expect(new Set(ids).size).toBe(ids.length);
-    expect(getGrammarTopicsIds(state())).toEqual(['1005']);
+    expect(getGrammarTopicsIds(state())).toEqual(['1005', '1006', '1007']);
   });
 
   it('joins every listed topic with texts of both languages, memoised', () => {

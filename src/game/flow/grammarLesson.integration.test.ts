@@ -10,6 +10,7 @@ import { showHomeScreen } from '../../screens/home/showHomeScreen';
 import { getAvailableSessionEndStatuses } from '../../screens/sessionend/sessionEndStatuses';
 import { setPopUpScreenVisibility } from '../../store/actions/inGame/overlayActions';
 import { setUserMigrationFlag } from '../../store/actions/profile/profileStatusActions';
+import { addGrammarPhraseInteractionOutcome } from '../../store/actions/userProgressActions';
 import { ScreenType } from '../../types/ScreenType';
 import {
   grammarPhraseInteractionEnded,
@@ -92,7 +93,15 @@ describe('a grammar lesson of the course’s Spanish module', () => {
     async (_case, available, endScreen) => {
       if (available) experiments.set('grammar', 'A');
       const store = await openLesson();
-      if (available) store.dispatch(setUserMigrationFlag('Grammar', true));
+      if (available) {
+        store.dispatch(setUserMigrationFlag('Grammar', true));
+        // The second module's lessons are done, so this lesson ends the path.
+        for (const phraseId of ['6', '11']) {
+          for (let count = 0; count < 15; count += 1) {
+            store.dispatch(addGrammarPhraseInteractionOutcome('ES', phraseId, true, 'MC-2'));
+          }
+        }
+      }
       expect(getActiveFlowModeType(store.getState())).toBe(FlowModeType.Grammar);
       expect(store.getState().inGame.topicId).toBe('0');
       passRule(store);
@@ -110,7 +119,9 @@ describe('a grammar lesson of the course’s Spanish module', () => {
       expect(lesson.lastInteractionIdx).toBe(14);
       expect(lesson.failedInteractions).toEqual([]);
       const phrases = store.getState().userProgress.phraseUserData.ES ?? {};
-      const successes = Object.values(phrases).flatMap((phrase) => Object.values(phrase.successes));
+      const successes = ['1', '2', '3', '4', '5'].flatMap((id) =>
+        Object.values(phrases[id]?.successes ?? {}),
+      );
       expect(successes.reduce((sum, count) => sum + count, 0)).toBe(15);
     },
   );

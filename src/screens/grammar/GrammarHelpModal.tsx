@@ -43,9 +43,13 @@ export default function GrammarHelpModal({ screenProps }: ModalScreenProps) {
           void dispatch(closeModal(true));
         }}
         closeLogName={ButtonLogName.Close}
-        style={[styles.content, { gap: rs(24), paddingHorizontal: rs(20) }]}
+        scrollsByKeyboard
+        style={[styles.content, { gap: rs(24), paddingHorizontal: rs(20), paddingTop: rs(80) }]}
       >
-        <View style={[styles.section, { padding: rs(20), gap: rs(24), borderRadius: rs(16) }]}>
+        <View
+          style={[styles.section, { padding: rs(20), gap: rs(24), borderRadius: rs(16) }]}
+          testID="grammar-help-rule"
+        >
           <Animated.View style={[styles.stretch, fall(1)]}>
             <RuleSentencePairs rule={lesson.rule} />
           </Animated.View>

@@ -39,7 +39,7 @@ afterAll(() => {
 });
 
 describe('the built-in course', () => {
-  it('offers its Spanish module, first unlocked and active', async () => {
+  it('offers its Spanish modules, the first unlocked and active', async () => {
     resetBaseStaticData();
     const spanishLearner = newSpanishLearner();
     await loadContentTranslations()(() => spanishLearner, vi.fn());
@@ -52,6 +52,7 @@ describe('the built-in course', () => {
         completedSections: 0,
         hasGrammarProgress: false,
       }),
+      expect.objectContaining({ isUnlocked: false, isActive: false, totalSections: 2 }),
     ]);
     expect(getGrammarModulesWithProgressForLearningLanguage(spanishLearner)).toBe(modules);
     const [section] = Object.values(

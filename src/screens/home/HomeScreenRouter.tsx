@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense } from 'react';
+import { lazy, memo, Suspense, useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { useIsGrowthBookFeatureEnabled } from '../../config/experiments/useIsGrowthBookFeatureEnabled';
@@ -14,6 +14,7 @@ import { isLinearLearningContext, isNewDefaultActive } from './homeScreenKind';
 
 const LinerLearningPathScreen = lazy(() => import('./path/LinerLearningPathScreen'));
 const PacksHomeScreen = lazy(() => import('./packs/PacksHomeScreen'));
+const GrammarPathScreen = lazy(() => import('../grammar/GrammarPathScreen'));
 const homeMode = Object.freeze({ homeScreenMode: true });
 
 // Redraws only when one of the five inputs changes.
@@ -23,6 +24,12 @@ const HomeScreenChooser = memo(function HomeScreenChooser(inputs: HomeScreenChoi
       return (
         <Suspense fallback={null}>
           <PacksHomeScreen />
+        </Suspense>
+      );
+    case HomeScreenKind.GrammarPath:
+      return (
+        <Suspense fallback={null}>
+          <GrammarPathScreen screenProps={homeMode} />
         </Suspense>
       );
     case HomeScreenKind.LinerLearningPath:
@@ -39,8 +46,20 @@ const HomeScreenChooser = memo(function HomeScreenChooser(inputs: HomeScreenChoi
 /** The home tab: the packs home, the grammar path, the learning path or the home list. */
 export default function HomeScreenRouter() {
   const isPacksDiscoveryEnabled = useIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs);
-  const isGrammarEnabled = useSelector(getIsGrammarAvailable);
-  const isGrammarFinished = useSelector(getIsGrammarFinished);
+  // The experiment is read outside the store: its hook redraws the router when it changes.
+  const isGrammarExperimentOn = useIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Grammar);
+  const isGrammarEnabled = useSelector(
+    useCallback(
+      (state: RootState) => isGrammarExperimentOn && getIsGrammarAvailable(state),
+      [isGrammarExperimentOn],
+    ),
+  );
+  const isGrammarFinished = useSelector(
+    useCallback(
+      (state: RootState) => isGrammarExperimentOn && getIsGrammarFinished(state),
+      [isGrammarExperimentOn],
+    ),
+  );
   const isNewDefaultForOldUsersActive = useSelector(isNewDefaultActive);
   const isLanguageVoyageHomeScreen = useSelector(isLinearLearningContext);
   const isCourseHeld = useSelector(getIsLearningCourseHeld);

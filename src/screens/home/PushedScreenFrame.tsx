@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { onPressLogWrapper } from '../../analytics/onPressLogWrapper';
@@ -38,31 +38,43 @@ const getStyles = createComputedStyleSelector((record) => ({
 export function PushedScreenFrame({
   testID,
   closeLogName,
+  withoutClose = false,
+  scrollRef,
   children,
 }: {
   readonly testID: string;
   readonly closeLogName?: string;
+  /** A tab's own screen drawn in the same column has nothing to go back to. */
+  readonly withoutClose?: boolean;
+  readonly scrollRef?: Ref<ScrollView>;
   readonly children: ReactNode;
 }) {
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
   const styles = getStyles(screenProperties);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
-      <View style={styles.top}>
-        <Button
-          screenProperties={screenProperties}
-          fullWidth={false}
-          variant="secondary"
-          onPress={() => {
-            const back = () => void dispatch(goBackInActiveFlowMode());
-            if (closeLogName) dispatch(onPressLogWrapper(back, closeLogName));
-            else back();
-          }}
-        >
-          {LocalizedKey.closeButton}
-        </Button>
-      </View>
+    <ScrollView
+      ref={scrollRef}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID={testID}
+    >
+      {withoutClose ? null : (
+        <View style={styles.top}>
+          <Button
+            screenProperties={screenProperties}
+            fullWidth={false}
+            variant="secondary"
+            onPress={() => {
+              const back = () => void dispatch(goBackInActiveFlowMode());
+              if (closeLogName) dispatch(onPressLogWrapper(back, closeLogName));
+              else back();
+            }}
+          >
+            {LocalizedKey.closeButton}
+          </Button>
+        </View>
+      )}
       {children}
     </ScrollView>
   );

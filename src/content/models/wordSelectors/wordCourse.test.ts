@@ -9,8 +9,8 @@ import { getAllWords } from './wordUniverse';
 
 describe('the words of the built-in course', () => {
   it.each([
-    ['ES', 'EN', 70, 'hola', 'hello'],
-    ['ES', 'HU', 70, 'hola', 'szia'],
+    ['ES', 'EN', 81, 'hola', 'hello'],
+    ['ES', 'HU', 81, 'hola', 'szia'],
     ['JP', 'EN', 69, 'こんにちは', 'hello'],
     ['JP', 'HU', 69, 'こんにちは', 'szia'],
   ] as const)('%s for %s', async (learning, native, count, foreign, nativeText) => {

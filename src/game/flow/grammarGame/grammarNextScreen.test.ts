@@ -78,9 +78,16 @@ describe('the grammar lesson’s next screen', () => {
     ])('grammar finished %s, packs %s: %s', (finished, packs, type) => {
       experiments.set('packs', packs);
       if (finished) experiments.set('grammar', 'A');
-      const screen = nextFor({ ...done, grammarMigrated: finished, phraseSuccesses: 15 });
+      // The course's last lesson, every other one done.
+      const last = finished ? { lessonId: '3', donePhrases: ['6', '11'] } : {};
+      const screen = nextFor({ ...done, ...last, grammarMigrated: finished, phraseSuccesses: 15 });
       expect(screen.type).toBe(type);
       if (type === 'LessonComplete') expect(screen.props).toEqual({ isGrammarLesson: true });
+    });
+
+    it('ends a lesson that is not its module’s last on its pop-up, with packs too', () => {
+      experiments.set('packs', 'A');
+      expect(nextFor({ ...done, lessonId: '2' }).type).toBe('LessonComplete');
     });
   });
 

@@ -38,6 +38,8 @@ export interface LessonSetup {
   readonly grammarMigrated?: boolean;
   /** Successes counted on the lesson's phrases: 15 completes the lesson. */
   readonly phraseSuccesses?: number;
+  /** Phrases of other lessons counted 15 times right, which completes those lessons. */
+  readonly donePhrases?: readonly string[];
 }
 
 const stored = <T>(value: T) => ({ value, lastModified: 1 });
@@ -71,7 +73,15 @@ export function grammarState(setup: LessonSetup = {}): RootState {
       ...state.userProgress,
       lessonUserData: { ES: { [lessonId ?? '']: lesson } },
       phraseUserData: {
-        ES: { '1': { successes: { 'MC-2': setup.phraseSuccesses ?? 0 }, failures: {} } },
+        ES: {
+          '1': { successes: { 'MC-2': setup.phraseSuccesses ?? 0 }, failures: {} },
+          ...Object.fromEntries(
+            (setup.donePhrases ?? []).map((id) => [
+              id,
+              { successes: { 'MC-2': 15 }, failures: {} },
+            ]),
+          ),
+        },
       },
     },
   };

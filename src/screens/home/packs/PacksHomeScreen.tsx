@@ -18,6 +18,8 @@ import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { MenuScreenType } from '../../../types/MenuScreenType';
 import { getShowLinearLearningPathActions } from '../path/pathActions';
 import { showMenuTab } from '../showMenuTab';
+import { PopUpPresets } from '../../popups/popUpPresets';
+import { showPopUp } from '../../popups/showPopUp';
 import { CustomActionCard } from './CustomActionCard';
 import { PackHeader, PacksHorizontalSection } from './PackPieces';
 import {
@@ -89,7 +91,19 @@ export function useOpenPack(): (pack: PackUnit) => void {
   const dispatch = useDispatch<Dispatch>();
   return useCallback(
     (pack: PackUnit) => {
-      if (pack.packType === PackType.GrammarModule) return;
+      if (pack.packType === PackType.GrammarModule) {
+        if (pack.isGrammarModuleLocked === true) {
+          dispatch(showPopUp(PopUpPresets.lockedGrammarPopup()));
+          return;
+        }
+        void dispatch(
+          showScreenInActiveFlow(
+            { type: ScreenType.GrammarPath, props: {} },
+            { moduleId: pack.id },
+          ),
+        );
+        return;
+      }
       void dispatch(
         showScreenInActiveFlow({ type: ScreenType.PackDetails, props: {} }, { packId: pack.id }),
       );

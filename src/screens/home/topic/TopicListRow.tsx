@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
@@ -33,6 +33,8 @@ export interface TopicListRowProps {
   readonly hideChevron?: boolean;
   readonly coverOverride?: AssetsKey;
   readonly shouldDisplayTag?: boolean;
+  /** Drawn under the texts, as the grammar path's kind of item. */
+  readonly badge?: ReactNode;
   readonly testID?: string;
 }
 
@@ -73,6 +75,7 @@ export const TopicListRow = memo(
     hideChevron = false,
     coverOverride,
     shouldDisplayTag = true,
+    badge,
     testID,
   }: TopicListRowProps) {
     const screenProperties = useSelector(getScreenProperties);
@@ -125,6 +128,7 @@ export const TopicListRow = memo(
           {shouldDisplayTag && metadata.shouldShowSkillLevel ? (
             <SkillLabel skillLevel={metadata.skillLevel} />
           ) : null}
+          {badge}
         </View>
         {onPress && !hideChevron ? (
           <PilvoImage
@@ -153,5 +157,6 @@ export const TopicListRow = memo(
     a.displayProgress === b.displayProgress &&
     a.locked === b.locked &&
     a.hideChevron === b.hideChevron &&
-    a.shouldDisplayTag === b.shouldDisplayTag,
+    a.shouldDisplayTag === b.shouldDisplayTag &&
+    a.badge === b.badge,
 );

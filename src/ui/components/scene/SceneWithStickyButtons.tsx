@@ -48,6 +48,8 @@ export interface SceneWithStickyButtonsProps {
   readonly backComponentStyle?: StyleProp<ViewStyle>;
   readonly scrollViewRef?: Ref<ScrollView>;
   readonly showsVerticalScrollIndicator?: boolean;
+  /** Content with no control of its own still scrolls by keyboard. */
+  readonly scrollsByKeyboard?: boolean;
 }
 
 /**
@@ -79,6 +81,7 @@ export function SceneWithStickyButtons({
   backComponentStyle,
   scrollViewRef,
   showsVerticalScrollIndicator,
+  scrollsByKeyboard = false,
 }: SceneWithStickyButtonsProps) {
   const screenProperties = useSelector(getScreenProperties);
   const styles = getSceneStyles(screenProperties, headerHeightOf(headerHeight));
@@ -124,6 +127,7 @@ export function SceneWithStickyButtons({
         bounces={isTall}
         contentContainerStyle={styles.scroll}
         {...(showsVerticalScrollIndicator === undefined ? {} : { showsVerticalScrollIndicator })}
+        {...(scrollsByKeyboard ? { tabIndex: 0 } : {})}
       >
         <Animated.View
           onLayout={content.onLayout}

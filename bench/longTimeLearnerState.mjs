@@ -147,6 +147,39 @@ function sessionMetrics(random, midnights, wordIdsByLanguage, languages) {
   });
 }
 
+// The grammar path of the synthetic course (bench/syntheticContentBase.mjs): its first 34
+// lessons played, the first 30 through, with their phrases' results.
+const GRAMMAR_LESSONS_PLAYED = 34;
+const GRAMMAR_LESSONS_DONE = 30;
+const PHRASES_PER_LESSON = 5;
+const GAME_TYPES = ['MC-2', 'AUDIO-FIB-WORDS', 'LL-WA'];
+
+function grammarProgress(random, since, now) {
+  const lessons = {};
+  const phrases = {};
+  for (let lesson = 0; lesson < GRAMMAR_LESSONS_PLAYED; lesson += 1) {
+    const done = lesson < GRAMMAR_LESSONS_DONE;
+    const lastModified = between(random, since, now);
+    lessons[String(101 + lesson)] = {
+      completionState: 'StartedPractice',
+      lastModified,
+      lastInteractionIdx: done ? 14 : between(random, 0, 13),
+      failedInteractions: [],
+    };
+    for (let offset = 0; offset < PHRASES_PER_LESSON; offset += 1) {
+      const perType = done ? 1 : between(random, 0, 1);
+      phrases[String(1001 + lesson * PHRASES_PER_LESSON + offset)] = {
+        successes: Object.fromEntries(GAME_TYPES.map((type) => [type, perType])),
+        failures: { 'MC-2': between(random, 0, 2) },
+        firstTestDate: since,
+        lastTestDate: lastModified,
+        lastModified,
+      };
+    }
+  }
+  return { lessonUserData: { ES: lessons }, phraseUserData: { ES: phrases } };
+}
+
 /**
  * The given initial state with a long-time learner's progress, session records
  * and completed intro laid over it. Times lie in the two years up to `now`;
@@ -170,11 +203,12 @@ export function createLongTimeLearnerState(
     wordIdsByLanguage.set(entry.language, progress.wordIds);
   }
   const metrics = sessionMetrics(random, midnights, wordIdsByLanguage, languages);
+  const grammar = grammarProgress(random, since, now);
   const at = (value) => ({ value, lastModified: now });
   const { userProgress, session, profile } = initialState;
   return {
     ...initialState,
-    userProgress: { ...userProgress, wordUserData, topicUserData },
+    userProgress: { ...userProgress, wordUserData, topicUserData, ...grammar },
     session: {
       ...session,
       sessionMetrics: at(metrics),

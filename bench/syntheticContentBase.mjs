@@ -3,11 +3,17 @@
 
 export const contentSize = Object.freeze({ words: 5000, topics: 400, units: 200, categories: 60 });
 
+/** The grammar path: modules of lessons, each lesson practising five phrases. */
+export const grammarSize = Object.freeze({ modules: 12, lessonsPerModule: 5, phrasesPerLesson: 5 });
+
 // Ids clear of the ids on which the app branches (story, travel, pile categories and so on).
 const wordId = (index) => index + 1;
 const topicId = (index) => 20001 + index;
 const unitId = (index) => 3001 + index;
 const categoryId = (index) => 1001 + index;
+const grammarModuleId = (index) => 1 + index;
+const grammarSectionId = (index) => 101 + index;
+export const grammarPhraseId = (index) => 1001 + index;
 
 const WORDS_PER_TOPIC = 15;
 const TOPICS_PER_UNIT = 2;
@@ -78,15 +84,40 @@ export function createContentBase(majorVersion) {
       hierarchyStatus: 'New',
     };
   });
+  const { modules, lessonsPerModule, phrasesPerLesson } = grammarSize;
+  const lessonCount = modules * lessonsPerModule;
+  // Each lesson practises a topic of its own among the course's topics.
+  const grammarSections = range(lessonCount).map((lesson) => ({
+    id: grammarSectionId(lesson),
+    vocabTopicId: topicId(lesson * 3),
+    phraseIds: range(phrasesPerLesson).map((offset) =>
+      grammarPhraseId(lesson * phrasesPerLesson + offset),
+    ),
+    coverImageId: wordId(lesson),
+    lang: '',
+  }));
+  const grammarPhrases = range(lessonCount * phrasesPerLesson).map((phrase) => ({
+    id: grammarPhraseId(phrase),
+    illustrationId: wordId(phrase),
+    lang: '',
+  }));
+  const grammarModules = range(modules).map((module) => ({
+    id: grammarModuleId(module),
+    sectionIds: range(lessonsPerModule).map((offset) =>
+      grammarSectionId(module * lessonsPerModule + offset),
+    ),
+    sort: modules - module,
+    lang: '',
+  }));
   return {
     words: byId(words),
     topics: byId(topics),
     units: byId(units),
     categories: byId(categories),
     questions: {},
-    grammarPhrases: {},
-    grammarSections: {},
-    grammarModules: {},
+    grammarPhrases: byId(grammarPhrases),
+    grammarSections: byId(grammarSections),
+    grammarModules: byId(grammarModules),
     majorVersion,
     minorVersion: 1,
   };
@@ -96,11 +127,26 @@ export function createContentBase(majorVersion) {
 export function createTranslations(base, prefix) {
   const texts = (table, fields) =>
     Object.fromEntries(Object.keys(table).map((id) => [id, fields(`${prefix} ${id}`)]));
+  // Every game type has its distractors, as in production phrases.
+  const distractors = (p) => ({ mc2: `${p} x`, tfibw: 'a, b', afibw: 'a', twa: 'a, b', awa: 'a' });
   return {
     words: texts(base.words, (p) => ({ p })),
     topics: texts(base.topics, (p) => ({ p })),
     categories: texts(base.categories, (p) => ({ p, desc: p })),
     units: texts(base.units, (p) => ({ p, d: p })),
+    grammarPhrases: texts(base.grammarPhrases, (p) => ({
+      p: `[${p}] |one |two.`,
+      ...distractors(p),
+    })),
+    grammarSections: texts(base.grammarSections, (p) => ({
+      t: p,
+      r: `${p} _rule_`,
+      q: `${p}?`,
+      a: `${p} answer`,
+      e: `${p} _example_`,
+      c: `${p} _contrast_`,
+    })),
+    grammarModules: texts(base.grammarModules, (g) => ({ g })),
   };
 }
 

@@ -7,6 +7,7 @@ import {
   getIsGrammarFinished,
 } from '../../store/selectors/featureAvailabilitySelectors';
 import { getIsLearningCourseHeld } from '../../content/base/heldCourses';
+import type { RootState } from '../../store/rootState';
 import { CourseUnavailableNotice } from './CourseUnavailableNotice';
 import { HomeScreen } from './HomeScreen';
 import { chooseHomeScreen, HomeScreenKind, type HomeScreenChoiceInputs } from './homeScreenChoice';

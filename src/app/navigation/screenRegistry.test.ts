@@ -15,9 +15,6 @@ const sourceRoot = fileURLToPath(new URL('../../', import.meta.url));
 const builtLater: Readonly<Record<string, string>> = Object.freeze({
   // Multiplayer
   Multiplayer: 'multiplayer',
-  // Profile and settings
-  Profile: 'profile',
-  Settings: 'profile',
   ParentGate: 'profile',
   ParentArea: 'profile',
   SupportFaq: 'profile',

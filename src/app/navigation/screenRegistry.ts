@@ -8,6 +8,7 @@ import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import { lazyScreen } from './lazyScreen';
 import { popUpLayerScreens } from '../../screens/popups/popUpLayerScreens';
+import { profileScreens } from '../../screens/profile/profileScreens';
 import type { ScreenComponentProps } from './screenComponentProps';
 
 type Screen = ComponentType<ScreenComponentProps>;
@@ -28,6 +29,7 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
   ...gameScreens,
   ...sessionEndScreens,
   ...onboardingScreens,
+  ...profileScreens,
   [MenuScreenType.Home]: lazyScreen(() => import('../../screens/home/HomeScreenRouter')),
   [ScreenType.TopicPreviewStack]: TopicPreviewScreen,
   [ScreenType.TopicPreview]: TopicPreviewScreen,

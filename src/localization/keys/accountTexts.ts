@@ -657,6 +657,10 @@ export const accountEnglishTexts = Object.freeze({
   settingsPickImage: 'Pick an image for your profile',
   settingsChooseName: 'Choose a name for your profile',
   settingsPopupStop: 'Stop',
+  displayNameErrorEmpty: 'Enter a name.',
+  displayNameErrorTooLong: 'A name can have at most {0} characters.',
+  displayNameErrorCharacters: 'A name cannot hold line breaks or other control characters.',
+  displayNameSave: 'Save name',
   helpTitle: 'Need help?',
   helpBody:
     "Assistance can be found by tapping the 'help' link below, where you will find our FAQ articles and details on how to contact us directly.",

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { profileModalScreens } from '../profile/profileScreens';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
 import { betweenModalScreens } from '../between/betweenModalScreens';
@@ -15,6 +16,7 @@ export interface ModalScreenProps {
 export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalScreenProps>>>> = {
   ...betweenModalScreens,
   ...demoOnboardingModalScreens,
+  ...profileModalScreens,
   [ScreenType.AIChat]: lazyScreen(() => import('../aichat/AIChatScreen')),
   [ScreenType.AppExited]: lazyScreen(() => import('./consent/AppExited')),
   [ScreenType.AudioPlayerSettingsScreen]: lazyScreen(

@@ -1,11 +1,38 @@
+import { rootNavigateMenu } from '../../app/navigation/rootNavigation';
+import { getMenuBarScreenItems } from '../../app/chrome/menuBarItems';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
+import { ScreenType } from '../../types/ScreenType';
 import { showMenuTabFromAnywhere } from '../home/showHomeScreen';
+import { showModal } from '../popups/showModal';
 
-/** Opens the profile tab, at the given section when one is named. */
-export const openProfileScreen = (section?: unknown): AsyncAction<Dispatchable[]> =>
-  showMenuTabFromAnywhere(MenuScreenType.Profile, section);
+/**
+ * Opens the profile tab, at the given section when one is named; where another tab holds
+ * the profile's place the profile opens over it.
+ */
+export const openProfileScreen =
+  (section?: unknown): AsyncAction<Dispatchable[] | Dispatchable> =>
+  (getState) =>
+    getMenuBarScreenItems(getState()).includes(MenuScreenType.Profile)
+      ? showMenuTabFromAnywhere(MenuScreenType.Profile, section)
+      : showModal({
+          screen: { type: MenuScreenType.Profile, props: { initialProfileSection: section } },
+        });
 
-/** The settings live on the profile tab. */
-export const openSettingsScreen = (section?: unknown): AsyncAction<Dispatchable[]> =>
-  openProfileScreen(section);
+/** Opens the settings screen on top of the profile tab, at the given section when named. */
+export const openSettingsScreen =
+  (section?: unknown): AsyncAction<Dispatchable[] | Dispatchable> =>
+  (getState) => {
+    const props = { initialSettingsSection: section };
+    if (!getMenuBarScreenItems(getState()).includes(MenuScreenType.Profile)) {
+      return showModal({ screen: { type: ScreenType.Settings, props } });
+    }
+    const navigate: AsyncAction<void> = () => {
+      rootNavigateMenu(MenuScreenType.Profile, {
+        screen: ScreenType.Settings,
+        params: props,
+        initial: false,
+      });
+    };
+    return [showMenuTabFromAnywhere(MenuScreenType.Profile), navigate];
+  };

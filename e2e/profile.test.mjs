@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  assertAccessible,
+  openLearnerMenu,
+  screenshotFolder,
+  screenWindows,
+  serveSnapshotToTests,
+} from './browser.mjs';
+
+const served = serveSnapshotToTests();
+
+for (const [name, viewport] of screenWindows) {
+  test(`the profile tab and the settings screen on a ${name}`, async () => {
+    const { page, problems } = await openLearnerMenu(served.app, served.app.browser);
+    try {
+      await page.setViewportSize(viewport);
+      await page.evaluate(() =>
+        window.pilvoDebug.dispatch({ type: 'SetDisplayName', payload: 'Ada Learner' }),
+      );
+      await page.getByTestId('menu-tab-Profile').click();
+      await page.getByTestId('profile-screen').waitFor();
+      await page.getByTestId('streak-calendar').waitFor();
+      assert.equal(await page.getByTestId('profile-display-name').textContent(), 'Ada Learner');
+      await page.screenshot({ path: `${screenshotFolder}/profile-${name}.png` });
+      await assertAccessible(page, `the profile tab on a ${name}`);
+
+      await page.getByRole('button', { name: 'Settings' }).first().click();
+      await page.getByTestId('settings-screen').waitFor();
+      await page.screenshot({ path: `${screenshotFolder}/settings-${name}.png` });
+      await assertAccessible(page, `the settings screen on a ${name}`);
+
+      const field = page.getByRole('textbox', { name: 'Name', exact: true });
+      await field.fill('');
+      await page.getByRole('button', { name: 'Save name' }).click();
+      await page.getByText('Enter a name.').waitFor();
+      await field.fill('Grace');
+      await page.keyboard.press('Enter');
+      // This learner's account is only on the device: the send fails and the old name is back.
+      await page.getByText(/^Error: /).waitFor();
+      await page.waitForFunction(
+        () => window.pilvoDebug.getState().profile.displayName === 'Ada Learner',
+      );
+      assert.deepEqual(problems, []);
+    } finally {
+      await page.close();
+    }
+  });
+}

@@ -1,0 +1,16 @@
+import { useSelector } from 'react-redux';
+import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import { getVisibleSections } from './sections/profileSections';
+import { SectionListScreen } from './SectionListScreen';
+
+/** The profile tab: the sections its edition, platform, friends and experiment allow. */
+export default function ProfileScreen({ screenProps }: ScreenComponentProps) {
+  const sections = useSelector(getVisibleSections);
+  return (
+    <SectionListScreen
+      testID="profile-screen"
+      sections={sections}
+      initialSection={screenProps.initialProfileSection}
+    />
+  );
+}

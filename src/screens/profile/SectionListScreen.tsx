@@ -1,0 +1,68 @@
+import { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { Colors } from '../../ui/colors';
+import { Style } from '../../ui/style/Style';
+import { ProfileSectionType } from '../../types/screenEnums';
+import { SectionsRouter } from './sections/SectionsRouter';
+
+/** A scrolling list of sections that brings the asked-for section into view once it is laid out. */
+export function SectionListScreen({
+  sections,
+  initialSection,
+  testID,
+  withTopRoom = false,
+}: {
+  readonly sections: readonly ProfileSectionType[];
+  readonly initialSection?: unknown;
+  readonly testID: string;
+  /** Room above the first section for the bars at the top of the screen. */
+  readonly withTopRoom?: boolean;
+}) {
+  const screenProperties = useSelector(getScreenProperties);
+  const scroll = useRef<ScrollView>(null);
+  const scrolled = useRef(false);
+  const target = ProfileSectionType.getByName(
+    typeof initialSection === 'string' ? initialSection : undefined,
+  );
+  const layoutOf = useCallback(
+    (section: ProfileSectionType) => (event: LayoutChangeEvent) => {
+      if (section !== target || scrolled.current) return;
+      scrolled.current = true;
+      scroll.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });
+    },
+    [target],
+  );
+  return (
+    <View style={styles.root} testID={testID}>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={[
+          styles.content,
+          withTopRoom
+            ? {
+                paddingTop:
+                  Style.getDefaultTopPadding(screenProperties) +
+                  screenProperties.responsiveSize(16),
+              }
+            : null,
+        ]}
+      >
+        {sections.map((section) => (
+          <SectionsRouter
+            key={section}
+            section={section}
+            onLayout={layoutOf(section)}
+            screenProperties={screenProperties}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.appBase },
+  content: { alignItems: 'stretch' },
+});

@@ -1,0 +1,15 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { ScreenType } from '../../types/ScreenType';
+
+// The profile tab and the settings screen; each loads when first drawn.
+export const profileScreens = Object.freeze({
+  [MenuScreenType.Profile]: lazyScreen(() => import('./ProfileScreen')),
+  // The partner edition's Settings tab is the same type.
+  [ScreenType.Settings]: lazyScreen(() => import('./SettingsScreen')),
+});
+
+// Screens of the profile that open as modals over any tab.
+export const profileModalScreens = Object.freeze({
+  [ScreenType.FriendProfile]: lazyScreen(() => import('./friends/FriendProfileScreen')),
+});

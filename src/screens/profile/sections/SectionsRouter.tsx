@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { ProfileSectionType } from '../../../types/screenEnums';
+import type { ScreenProperties } from '../../../ui/screenProperties';
+import { ProfileHeader, ProfileUserDetails } from '../header/UserDetailsHeader';
+import { ProfileStreaks } from '../streaks/ProfileStreaks';
+import {
+  ProfileAccount,
+  ProfileAchievementsRevamp,
+  ProfileFriends,
+  ProfileFriendsList,
+  ProfileGlobalXP,
+  ProfileSettings,
+  SettingsUserDetails,
+  Support,
+  Version,
+  type SectionProps,
+} from './profileSectionComponents';
+
+const S = ProfileSectionType;
+
+// Sections with no body of their own in this system draw nothing.
+const sectionComponents: Readonly<
+  Partial<Record<ProfileSectionType, ComponentType<SectionProps>>>
+> = {
+  [S.Header]: ProfileHeader,
+  [S.UserDetails]: ProfileUserDetails,
+  [S.GlobalXP]: ProfileGlobalXP,
+  [S.Streaks]: ProfileStreaks,
+  [S.StreakRegularSection]: ProfileStreaks,
+  [S.AchievementsRevamp]: ProfileAchievementsRevamp,
+  [S.Achievements]: ProfileAchievementsRevamp,
+  [S.FriendsList]: ProfileFriendsList,
+  [S.Friends]: ProfileFriends,
+  [S.Settings]: ProfileSettings,
+  [S.SettingsUserDetails]: SettingsUserDetails,
+  [S.Account]: ProfileAccount,
+  [S.Support]: Support,
+};
+
+/** Draws one section of the profile or the settings list. */
+export function SectionsRouter({
+  section,
+  onLayout,
+  screenProperties,
+}: {
+  readonly section: ProfileSectionType;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly screenProperties: ScreenProperties;
+}) {
+  if (section === S.VersionFooter) {
+    return <Version screenProperties={screenProperties} onLayout={onLayout} />;
+  }
+  const Component = sectionComponents[section];
+  return Component === undefined ? null : <Component onLayout={onLayout} />;
+}

@@ -1,0 +1,378 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Asset } from '../../../assets/asset';
+import { AssetsKey } from '../../../assets/AssetsKey';
+import { logOut } from '../../../auth/loginActions';
+import { getAllAchievementsWithProgressAndLevels } from '../../../challenges/achievementSelectors';
+import { getAchievmentName } from '../../../challenges/achievementNames';
+import { Achievements } from '../../../challenges/achievements';
+import { getSubtitleForCurrentState } from '../../../challenges/achievementSubtitles';
+import { Config } from '../../../config/Config';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { getTotalXP } from '../../../progress/xpSelectors';
+import {
+  setSoundEffects,
+  setVibration,
+  setPronunciation,
+} from '../../../store/actions/preferences/settingsActions';
+import { getUserDetails } from '../../../store/selectors/accountSelectors';
+import { getDisplayName } from '../../../store/selectors/profileSelectors';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import {
+  getPronunciation,
+  getSoundEffects,
+  getVibration,
+} from '../../../store/selectors/settingsSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
+import type { RootState } from '../../../store/rootState';
+import { LoginType } from '../../../types/LoginType';
+import { ScreenType } from '../../../types/ScreenType';
+import { Colors } from '../../../ui/colors';
+import { Button } from '../../../ui/components/button/Button';
+import { Input } from '../../../ui/components/form/Input';
+import { Switch } from '../../../ui/components/form/Switch';
+import { PilvoImage } from '../../../ui/components/image/PilvoImage';
+import { Section } from '../../../ui/components/section/cardSection';
+import { SectionContainer, SectionTitle } from '../../../ui/components/section/screenSection';
+import { Label } from '../../../ui/Label';
+import type { ScreenProperties } from '../../../ui/screenProperties';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { labelText } from '../../../ui/text/labelText';
+import { showLoginScreen } from '../../../auth/loginActions';
+import { showModal } from '../../popups/showModal';
+import { openSupportFaq } from '../openSupportFaq';
+import { AchievementContainer, type AchievementCardItem } from '../achievements/AchievementCards';
+import { FriendsListRow } from '../friends/FriendsListRow';
+import { shareInviteLink, syncSocialConnections } from '../social/socialConnectionActions';
+import { getFriendsDatalist } from '../social/socialConnectionSelectors';
+import { checkDisplayName } from '../userDetails/displayNameRules';
+import { saveDisplayName } from '../userDetails/userDetailsActions';
+
+export interface SectionProps {
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+function useScreen() {
+  const screenProperties = useSelector(getScreenProperties);
+  return {
+    screenProperties,
+    common: getCommonStyles(screenProperties),
+    rs: screenProperties.responsiveSize,
+  };
+}
+
+function Block({
+  onLayout,
+  title,
+  children,
+}: SectionProps & { readonly title?: string; readonly children: ReactNode }) {
+  const { screenProperties, rs } = useScreen();
+  return (
+    <SectionContainer
+      screenProperties={screenProperties}
+      onLayout={onLayout}
+      style={{ marginTop: rs(24) }}
+    >
+      {title !== undefined ? (
+        <SectionTitle screenProperties={screenProperties} title={title} />
+      ) : null}
+      <View style={{ gap: rs(12) }}>{children}</View>
+    </SectionContainer>
+  );
+}
+
+const xpFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+export function ProfileGlobalXP({ onLayout }: SectionProps) {
+  const { screenProperties, common, rs } = useScreen();
+  const total = useSelector(getTotalXP);
+  return (
+    <SectionContainer
+      screenProperties={screenProperties}
+      onLayout={onLayout}
+      style={{ marginTop: rs(24) }}
+    >
+      <Section>
+        <View style={styles.spread}>
+          <Label
+            screenProperties={screenProperties}
+            text={LocalizedKey.globalxpTotalXp}
+            style={[common.header2, common.whiteText]}
+          />
+          <View style={[styles.inline, { gap: rs(12) }]}>
+            <Label
+              screenProperties={screenProperties}
+              text={xpFormat.format(Number.isFinite(total) ? total : 0)}
+              verbatim
+              testID="profile-total-xp"
+              style={[common.body1, common.whiteText]}
+            />
+            <PilvoImage
+              asset={Asset.getAssetFromAssetsKey(AssetsKey.iconXp)}
+              style={{ width: rs(32), height: rs(32) }}
+            />
+          </View>
+        </View>
+      </Section>
+    </SectionContainer>
+  );
+}
+
+const getAchievementCards = (state: RootState) => getAllAchievementsWithProgressAndLevels(state);
+
+export function ProfileAchievementsRevamp({ onLayout }: SectionProps) {
+  const { screenProperties } = useScreen();
+  const records = useSelector(getAchievementCards);
+  const items: AchievementCardItem[] = Object.values(records).flatMap((record) => {
+    const badge = Achievements.getAssetKeyForAchievmentId(record.id);
+    if (badge === undefined) return [];
+    return [
+      {
+        icon: badge,
+        title: getAchievmentName(record.id),
+        subtitle: getSubtitleForCurrentState(record.id, record),
+        fadedOut: !record.isCompleted && (record.currentlevel ?? 0) === 0,
+        logId: record.id,
+      },
+    ];
+  });
+  return (
+    <Block onLayout={onLayout} title={LocalizedKey.profileSectionAchievementsTitle}>
+      <AchievementContainer screenProperties={screenProperties} achievementItems={items} />
+    </Block>
+  );
+}
+
+export function ProfileFriendsList({ onLayout }: SectionProps) {
+  const { screenProperties } = useScreen();
+  const dispatch = useDispatch<Dispatch>();
+  const friends = useSelector(getFriendsDatalist);
+  return (
+    <Block onLayout={onLayout} title={LocalizedKey.inviteFriendsProfileFriendsListTitle}>
+      {friends.map((friend) => (
+        <FriendsListRow
+          key={friend.id}
+          screenProperties={screenProperties}
+          name={friend.name}
+          profileUrl={friend.profileUrl}
+          streak={friend.streak}
+          onPress={() => {
+            dispatch(
+              showModal({
+                screen: { type: ScreenType.FriendProfile, props: { connectionUserId: friend.id } },
+              }),
+            );
+          }}
+        />
+      ))}
+    </Block>
+  );
+}
+
+export function ProfileFriends({ onLayout }: SectionProps) {
+  const { screenProperties, common } = useScreen();
+  const dispatch = useDispatch<Dispatch>();
+  useEffect(() => {
+    void dispatch(syncSocialConnections());
+  }, [dispatch]);
+  return (
+    <Block onLayout={onLayout} title={LocalizedKey.inviteFriendsTitle}>
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.socialAddingFriendsBody}
+        style={[common.body1, styles.soft]}
+      />
+      <Button
+        screenProperties={screenProperties}
+        variant="primary"
+        onPress={() => void dispatch(shareInviteLink(true))}
+      >
+        {LocalizedKey.settingsInviteButton}
+      </Button>
+    </Block>
+  );
+}
+
+function SwitchRow({
+  title,
+  isOn,
+  onChange,
+}: {
+  readonly title: string;
+  readonly isOn: boolean;
+  readonly onChange: (isOn: boolean) => void;
+}) {
+  const { screenProperties, common, rs } = useScreen();
+  const name = labelText(title, screenProperties.appType, false);
+  return (
+    <View style={[styles.spread, { minHeight: rs(48) }]}>
+      <Label
+        screenProperties={screenProperties}
+        text={title}
+        style={[common.body1, common.whiteText, styles.grow]}
+      />
+      <Switch isOn={isOn} onChange={onChange} accessibilityLabel={name} />
+    </View>
+  );
+}
+
+export function ProfileSettings({ onLayout }: SectionProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const sound = useSelector(getSoundEffects);
+  const vibration = useSelector(getVibration);
+  const pronunciation = useSelector(getPronunciation);
+  return (
+    <Block onLayout={onLayout} title={LocalizedKey.sidebarSettings}>
+      <SwitchRow
+        title={LocalizedKey.settingsSound}
+        isOn={sound}
+        onChange={(on) => dispatch(setSoundEffects(on))}
+      />
+      <SwitchRow
+        title={LocalizedKey.settingsVoiceTitle}
+        isOn={pronunciation}
+        onChange={(on) => dispatch(setPronunciation(on))}
+      />
+      <SwitchRow
+        title={LocalizedKey.settingsVibration}
+        isOn={vibration}
+        onChange={(on) => dispatch(setVibration(on))}
+      />
+    </Block>
+  );
+}
+
+export function SettingsUserDetails({ onLayout }: SectionProps) {
+  const stored = useSelector(getDisplayName) ?? '';
+  // A stored name that changes (saved, or put back after a failure) starts the field anew.
+  return <DisplayNameForm key={stored} stored={stored} onLayout={onLayout} />;
+}
+
+function DisplayNameForm({ stored, onLayout }: SectionProps & { readonly stored: string }) {
+  const { screenProperties, common } = useScreen();
+  const dispatch = useDispatch<Dispatch>();
+  const [draft, setDraft] = useState(stored);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const save = () => {
+    const checked = checkDisplayName(draft);
+    if (!checked.ok) {
+      setError(checked.error);
+      return;
+    }
+    setError(undefined);
+    void dispatch(saveDisplayName(checked.name));
+  };
+  return (
+    <Block onLayout={onLayout} title={LocalizedKey.settingsUserDetailsSectionTitle}>
+      <Input
+        label={LocalizedKey.settingsUserDetailsDisplayNameTitle}
+        value={draft}
+        onChangeText={(text) => {
+          setDraft(text);
+          setError(undefined);
+        }}
+        onSubmitEditing={save}
+        autoComplete="nickname"
+        testID="display-name-field"
+      />
+      {error !== undefined ? (
+        <Label
+          screenProperties={screenProperties}
+          text={error}
+          testID="display-name-error"
+          style={[common.body2, styles.error]}
+        />
+      ) : null}
+      <Button screenProperties={screenProperties} variant="secondary" onPress={save}>
+        {LocalizedKey.displayNameSave}
+      </Button>
+    </Block>
+  );
+}
+
+export function ProfileAccount({ onLayout }: SectionProps) {
+  const { screenProperties, common } = useScreen();
+  const dispatch = useDispatch<Dispatch>();
+  const details = useSelector(getUserDetails);
+  const signedIn = details.type !== LoginType.None;
+  return (
+    <Block onLayout={onLayout} title={LocalizedKey.profileAccountTitle}>
+      {signedIn ? (
+        <Button
+          screenProperties={screenProperties}
+          variant="secondary"
+          onPress={() => void dispatch(logOut())}
+        >
+          {LocalizedKey.settingsLogout}
+        </Button>
+      ) : (
+        <>
+          <Label
+            screenProperties={screenProperties}
+            text={LocalizedKey.settingsNotloggedinBody}
+            style={[common.body1, styles.soft]}
+          />
+          <Button
+            screenProperties={screenProperties}
+            variant="primary"
+            onPress={() => dispatch(showLoginScreen())}
+          >
+            {LocalizedKey.settingsLogin}
+          </Button>
+        </>
+      )}
+    </Block>
+  );
+}
+
+export function Support({ onLayout }: SectionProps) {
+  const { screenProperties, common } = useScreen();
+  const dispatch = useDispatch<Dispatch>();
+  return (
+    <Block onLayout={onLayout} title={LocalizedKey.helpTitle}>
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.helpBody}
+        style={[common.body1, styles.soft]}
+      />
+      <Button
+        screenProperties={screenProperties}
+        variant="secondary"
+        onPress={() => {
+          dispatch(openSupportFaq(import.meta.env.PILVO_SUPPORT_FAQ_URL ?? ''));
+        }}
+      >
+        {LocalizedKey.settingsHelpButton}
+      </Button>
+    </Block>
+  );
+}
+
+export function Version({
+  screenProperties,
+  onLayout,
+}: SectionProps & { readonly screenProperties: ScreenProperties }) {
+  const rs = screenProperties.responsiveSize;
+  const common = getCommonStyles(screenProperties);
+  return (
+    <SectionContainer screenProperties={screenProperties} onLayout={onLayout}>
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.formatString(LocalizedKey.profileVersionBody, Config.version)}
+        style={[
+          common.textCenterAlign,
+          { fontSize: rs(15), color: '#ffffffb0', marginBottom: rs(80), marginTop: rs(24) },
+        ]}
+      />
+    </SectionContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  soft: { color: Colors.whiteSemiTransparent },
+  error: { color: Colors.red500 },
+});

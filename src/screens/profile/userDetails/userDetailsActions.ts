@@ -1,0 +1,53 @@
+import { convertToDispatchError } from '../../../analytics/convertToDispatchError';
+import { getAppPlatform, getAppType } from '../../../config/appSelectors';
+import { getNetworkEnvironment } from '../../../debug/debugSelectors';
+import { setLoadingScreenVisibility } from '../../../store/actions/inGame/overlayActions';
+import { setDisplayName } from '../../../store/actions/profile/profileStatusActions';
+import { getUserMigrationFlags } from '../../../store/migrations/getUserMigrationFlags';
+import { getClientUserId, getUserDetails } from '../../../store/selectors/accountSelectors';
+import { getDisplayName } from '../../../store/selectors/profileSelectors';
+import { getUserConsent } from '../../../store/selectors/settingsSelectors';
+import type { AsyncAction } from '../../../store/storeTypes';
+import { apiSendUserDetails } from '../../../sync/api/accountRequests';
+import { LoginType } from '../../../types/LoginType';
+import { MigrationFlag } from '../../../types/MigrationFlag';
+import { showToastErrorNotification } from '../../popups/onScreenNotifications';
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
+
+/** The toasts of these actions are English in every interface language. */
+export const errorToastText = (error: unknown): string => `Error: ${messageOf(error)}`;
+
+/**
+ * Stores the name at once and, for a signed-in user, sends it; a failed send puts the old
+ * name back unless another change has replaced this one meanwhile.
+ */
+export const saveDisplayName =
+  (name: string): AsyncAction<Promise<void>> =>
+  async (getState, dispatch) => {
+    const before = getState();
+    const userDetails = getUserDetails(before);
+    const previous = getDisplayName(before);
+    dispatch(setDisplayName(name));
+    if (userDetails.type === LoginType.None) return;
+    try {
+      dispatch(setLoadingScreenVisibility(true));
+      const state = getState();
+      await apiSendUserDetails(
+        getNetworkEnvironment(state),
+        userDetails,
+        getUserConsent(state),
+        getClientUserId(state),
+        getAppType(state),
+        getAppPlatform(state),
+        getUserMigrationFlags(state, MigrationFlag.CognitoToFirebaseLoginMigration),
+        convertToDispatchError(dispatch),
+        name,
+      );
+      dispatch(setLoadingScreenVisibility(false));
+    } catch (error) {
+      dispatch(setLoadingScreenVisibility(false));
+      await dispatch(showToastErrorNotification(errorToastText(error)));
+      if (getDisplayName(getState()) === name) dispatch(setDisplayName(previous));
+    }
+  };

@@ -21,7 +21,8 @@ describe('word paths through an empty grid', () => {
     [24, 5],
   ])('places %i parts on a %i-grid, each tile once, each step to a neighbour', (length, size) => {
     const onFailure = vi.fn();
-    const path = generateWordPathV2(partsOf(length), size, onFailure);
+    // A clock that stands still: the path, not the machine's speed, is under test.
+    const path = generateWordPathV2(partsOf(length), size, onFailure, { now: () => 0 });
     expect(onFailure).not.toHaveBeenCalled();
     expect(path.map((step) => step.letter)).toEqual(partsOf(length));
     expect(new Set(path.map(({ x, y }) => y * size + x)).size).toBe(length);

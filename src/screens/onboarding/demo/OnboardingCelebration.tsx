@@ -8,8 +8,8 @@ import type { Dispatch } from '../../../store/storeTypes';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { OnboardingStepScene } from './OnboardingStepScene';
 
-/** A word the learner has just met in the demo's gameplay. */
-export const CELEBRATION_WORD_ID = '17';
+/** The cheer's picture that the demo's congratulation and celebration show. */
+export const CELEBRATION_WORD_ID = '216';
 
 /** Praise after the demo's gameplay, and the way to an account; the account comes next. */
 export default function OnboardingCelebration() {

@@ -177,6 +177,7 @@ test('an error toast shows a request error literally, as a polite live region', 
 const shown = [
   ['text', 'Remove word', 'pop-up', () => ['confirmFavoritWordRemoval', 'gato', { type: 'X' }]],
   ['textImage', 'Start a new session?', 'pop-up', () => ['premiumTimer']],
+  ['textImage', 'Welcome to Pilvo Challenges', 'pop-up', () => ['challengesPromptPopup']],
   ['textAnimation', 'New streak record', 'pop-up', () => ['newStreakRecord']],
   ['inputForm', 'How would YOU improve Pilvo?', 'pop-up', () => ['postFeedback', null]],
   ['contentReporting', 'Report a problem', 'pop-up', () => ['contentReporting', '1']],
@@ -185,7 +186,7 @@ const shown = [
 
 for (const [name, viewport] of screenWindows) {
   for (const [kind, title, , args] of shown) {
-    test(`a ${kind} pop-up in a ${name} window`, async () => {
+    test(`a ${kind} pop-up, "${title}", in a ${name} window`, async () => {
       const { page, problems } = await openApp(viewport);
       await page.evaluate(([preset, ...rest]) => {
         const { popUps, dispatch } = window.pilvoDebug;
@@ -197,6 +198,22 @@ for (const [name, viewport] of screenWindows) {
       await dialog.waitFor();
       if (kind === 'textAnimation') {
         await page.getByTestId('pop-up-animation').locator('svg').first().waitFor();
+      }
+      if (kind === 'textImage') {
+        // The picture area holds a picture that loaded, not an empty box.
+        await dialog
+          .locator('img')
+          .first()
+          .evaluate((image) =>
+            image.complete && image.naturalWidth > 0
+              ? true
+              : new Promise((resolve, reject) => {
+                  image.addEventListener('load', () => resolve(image.naturalWidth > 0));
+                  image.addEventListener('error', () =>
+                    reject(new Error(`no picture: ${image.src}`)),
+                  );
+                }),
+          );
       }
       if (kind === 'component') {
         // The caller's own button, and the frame's close control after it.
@@ -231,7 +248,9 @@ for (const [name, viewport] of screenWindows) {
       await page.waitForTimeout(400);
       const { violations } = await checkAccessibility(page);
       assert.deepEqual(violations, [], describeViolations(violations));
-      await page.screenshot({ path: `${shots}/popUp-${kind}-${name}.png` });
+      await page.screenshot({
+        path: `${shots}/popUp-${kind}-${title.replace(/\W+/g, '-')}-${name}.png`,
+      });
       assert.deepEqual(problems, []);
       await page.close();
     });

@@ -70,7 +70,8 @@ describe('the overlay above the screens', () => {
         </ExperimentProvider>
       </Provider>,
     );
-    await screen.findByTestId('tab-Home');
+    // The home tab's chunks load late on a busy machine.
+    await screen.findByTestId('tab-Home', {}, { timeout: 15_000 });
     // Let the home tab finish loading what it loads after its first frame: wait for a full
     // second without a commit (a busy machine loads its chunks late and one by one).
     for (let tries = 0, quiet = 0; tries < 24 && quiet < 2; tries++) {

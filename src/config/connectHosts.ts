@@ -76,6 +76,15 @@ export const connectHostSources: readonly ConnectHostSource[] = [
       environments.map((environment) => settings[backendGatewaySettingOf(environment)]),
   },
   {
+    // The live games' socket is served beside the gateway's routes.
+    name: 'multiplayer service',
+    directives: ['connect-src'],
+    addresses: (settings, environments) =>
+      environments.map((environment) =>
+        socketAddressOf(settings[backendGatewaySettingOf(environment)]),
+      ),
+  },
+  {
     name: 'experiment service',
     directives: ['connect-src'],
     addresses: experimentServiceHosts,
@@ -127,7 +136,15 @@ export const connectHostSources: readonly ConnectHostSource[] = [
 const isLoopback = (hostname: string) =>
   hostname === 'localhost' || hostname === '127.0.0.1' || hostname === '[::1]';
 
-/** The address's origin when it is https (or http on this machine); nothing otherwise. */
+/** The socket address beside an http(s) address: wss for https, ws for http. */
+export function socketAddressOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  if (address.startsWith('https://')) return `wss://${address.slice('https://'.length)}`;
+  if (address.startsWith('http://')) return `ws://${address.slice('http://'.length)}`;
+  return undefined;
+}
+
+/** The address's origin when it is https or wss (or http or ws on this machine); nothing otherwise. */
 export function hostOriginOf(address: string | undefined): string | undefined {
   if (!address) return undefined;
   let url: URL;
@@ -136,9 +153,11 @@ export function hostOriginOf(address: string | undefined): string | undefined {
   } catch {
     return undefined;
   }
-  const isAllowedScheme =
-    url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
-  return isAllowedScheme ? url.origin : undefined;
+  const isSecure = url.protocol === 'https:' || url.protocol === 'wss:';
+  const isLocal = (url.protocol === 'http:' || url.protocol === 'ws:') && isLoopback(url.hostname);
+  if (!isSecure && !isLocal) return undefined;
+  // A socket address has no origin of its own in URL terms.
+  return url.protocol.startsWith('ws') ? `${url.protocol}//${url.host}` : url.origin;
 }
 
 /** The origins each directive allows beyond the app's own, sorted and without repeats. */

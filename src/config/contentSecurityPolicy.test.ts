@@ -54,12 +54,18 @@ describe('configuredHostOrigins', () => {
       [],
     ],
     [
-      "the backend gateway of the build's own environment",
+      "the backend gateway of the build's own environment and its multiplayer socket",
       {
         PILVO_BACKEND_GATEWAY_PROD: 'https://api.example/base',
         PILVO_BACKEND_GATEWAY_DEV: 'https://dev-api.example',
       },
-      ['https://api.example'],
+      ['https://api.example', 'wss://api.example'],
+      [],
+    ],
+    [
+      'a plain socket only on this machine',
+      { PILVO_BACKEND_GATEWAY_PROD: 'http://127.0.0.1:8787' },
+      ['http://127.0.0.1:8787', 'ws://127.0.0.1:8787'],
       [],
     ],
     [

@@ -1,0 +1,48 @@
+import { socketAddressOf } from '../../../config/connectHosts';
+import { getNetworkEnvironment } from '../../../debug/debugSelectors';
+import { FlowModeMultiplayer } from '../../../game/flow/flowModes/FlowModeMultiplayer';
+import { changeFlowMode } from '../../../game/flow/changeFlowMode';
+import { liveSocketService } from '../../../platform/liveSocket';
+import type { LiveSocketService } from '../../../platform/liveSocket/types';
+import type { Dispatch, GetState } from '../../../store/storeTypes';
+import { apiGetMultiplayerTicket } from '../../../sync/api/multiplayerRequests';
+import { getConfiguredGatewayAddress } from '../../../sync/backendGateway';
+import { setMultiplayerChannel } from './multiplayerChannel';
+import { MultiplayerSessionClient } from './multiplayerSessionClient';
+
+export const MULTIPLAYER_SOCKET_PATH = '/multiplayer';
+
+let client: MultiplayerSessionClient | undefined;
+let sockets = liveSocketService;
+
+/** Tests put a socket of their own in place of the platform's. */
+export const replaceLiveSocketService = (service: LiveSocketService): void => {
+  sockets = service;
+  client = undefined;
+  setMultiplayerChannel(undefined);
+};
+
+async function socketAddress(getState: GetState): Promise<string> {
+  const environment = getNetworkEnvironment(getState());
+  const gateway = socketAddressOf(getConfiguredGatewayAddress(environment));
+  if (gateway === undefined) throw new Error('no multiplayer service configured');
+  const ticket = await apiGetMultiplayerTicket(environment);
+  return `${gateway.replace(/\/$/, '')}${MULTIPLAYER_SOCKET_PATH}?ticket=${encodeURIComponent(ticket)}`;
+}
+
+/** The one session client of the app, made on first use. */
+export function multiplayerClientOf(getState: GetState, dispatch: Dispatch) {
+  if (client === undefined) {
+    client = new MultiplayerSessionClient({
+      sockets,
+      openAddress: () => socketAddress(getState),
+      getState,
+      dispatch,
+      onGameStarted: () => {
+        dispatch(changeFlowMode(FlowModeMultiplayer));
+      },
+    });
+    setMultiplayerChannel(client);
+  }
+  return client;
+}

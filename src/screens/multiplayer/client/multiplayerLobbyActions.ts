@@ -1,0 +1,101 @@
+import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/gameActions';
+import { stateToMultiplayerState } from '../../../store/accessors';
+import type { RootState } from '../../../store/rootState';
+import { getCurrentUserAsPlayer } from '../../../store/selectors/accountSelectors';
+import type { AsyncAction } from '../../../store/storeTypes';
+import type { PlayerIntroduction } from '../multiplayerMessages';
+import type { MultiplayerSessionLengthMinutes } from '../multiplayerSessionLengthValues';
+import {
+  MatchmakingStatus,
+  MultiplayerLobbyType,
+  type MultiplayerSesionType,
+} from '../multiplayerTypes';
+import { multiplayerClientOf } from './multiplayerConnection';
+
+const introductionOf = (state: RootState, topicId: string | null): PlayerIntroduction => {
+  const player = getCurrentUserAsPlayer(state);
+  return {
+    name: player.name,
+    iconUrl: player.iconUrl,
+    languageISO: player.languageISO,
+    topicId,
+  };
+};
+
+/** Hosts a private game; the service answers with its PIN. */
+export const hostMultiplayerGame =
+  (
+    sessionType: MultiplayerSesionType,
+    sessionLength: MultiplayerSessionLengthMinutes,
+    topicId: string | null,
+  ): AsyncAction<undefined> =>
+  (getState, dispatch) => {
+    const client = multiplayerClientOf(getState, dispatch);
+    client.enter(MultiplayerLobbyType.Host);
+    dispatch(setMultiplayer({ userTopicId: topicId }));
+    client.send({
+      type: 'Init',
+      sessionType,
+      sessionLength,
+      topicId,
+      player: introductionOf(getState(), topicId),
+    });
+    return undefined;
+  };
+
+/** Joins a private game by its PIN; a refusal reaches the client's listeners. */
+export const joinMultiplayerGame =
+  (pinCode: string, topicId: string | null = null): AsyncAction<undefined> =>
+  (getState, dispatch) => {
+    const client = multiplayerClientOf(getState, dispatch);
+    client.enter(MultiplayerLobbyType.Join);
+    client.send({ type: 'Join', pinCode, player: introductionOf(getState(), topicId) });
+    return undefined;
+  };
+
+export const startMatchmakingSearch =
+  (sessionType: MultiplayerSesionType, topicId: string | null): AsyncAction<undefined> =>
+  (getState, dispatch) => {
+    const client = multiplayerClientOf(getState, dispatch);
+    client.enter(MultiplayerLobbyType.Matchmaking);
+    dispatch(setMatchmaking({ status: MatchmakingStatus.Active, users: [], userTopicId: topicId }));
+    client.send({
+      type: 'StartMatchmaking',
+      sessionType,
+      player: introductionOf(getState(), topicId),
+    });
+    return undefined;
+  };
+
+const withSession =
+  (
+    send: (sessionId: string) => Parameters<ReturnType<typeof multiplayerClientOf>['send']>[0],
+  ): AsyncAction<undefined> =>
+  (getState, dispatch) => {
+    const sessionId = stateToMultiplayerState(getState())?.sessionId;
+    if (sessionId !== undefined) multiplayerClientOf(getState, dispatch).send(send(sessionId));
+    return undefined;
+  };
+
+/** The host starts the game; the service refuses anyone else. */
+export const startHostedGame = (): AsyncAction<undefined> =>
+  withSession((sessionId) => ({ type: 'Start', sessionId }));
+
+export const changeHostedGameSettings = (settings: {
+  readonly sessionType?: MultiplayerSesionType;
+  readonly sessionLength?: MultiplayerSessionLengthMinutes;
+  readonly topicId?: string | null;
+}): AsyncAction<undefined> =>
+  withSession((sessionId) => ({ type: 'Settings', sessionId, ...settings }));
+
+/** After a learning showdown: the review rush on its words follows. */
+export const joinNextMultiplayerSession = (): AsyncAction<undefined> =>
+  withSession((sessionId) => ({ type: 'JoinNextSession', sessionId }));
+
+/** Leaves every game and search of the user. */
+export const leaveMultiplayer = (): AsyncAction<undefined> => (getState, dispatch) => {
+  multiplayerClientOf(getState, dispatch).stop();
+  dispatch(setMultiplayer(null));
+  dispatch(setMatchmaking(null));
+  return undefined;
+};

@@ -1,0 +1,205 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { ticketFor } from '../../../../backend/multiplayer/multiplayerTesting';
+import { startTestBackend, type TestBackend } from '../../../../backend/testing/testBackend';
+import {
+  createRecordingStore,
+  type RecordingStore,
+} from '../../../app/shell/testing/recordingStore';
+import type { LiveSocket, LiveSocketService } from '../../../platform/liveSocket/types';
+import { getLeaderboardData } from '../../../store/selectors/multiplayerSelectors';
+import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
+import type { MultiplayerAnswer } from '../multiplayerSession';
+import { MultiplayerSessionClient } from './multiplayerSessionClient';
+import { reportedFieldsOf } from './multiplayerAnswers';
+
+const APP_ORIGIN = 'http://127.0.0.1:5173';
+
+/** Node's socket behind the platform's interface; `drop` cuts the connection from outside. */
+function nodeSockets() {
+  const open: WebSocket[] = [];
+  const service: LiveSocketService = {
+    open(address, handlers): LiveSocket {
+      const socket = new WebSocket(address, { origin: APP_ORIGIN });
+      open.push(socket);
+      let closed = false;
+      const closeOnce = () => {
+        if (!closed) {
+          closed = true;
+          handlers.onClose();
+        }
+      };
+      socket.on('open', handlers.onOpen);
+      socket.on('message', (data: Buffer) => {
+        handlers.onMessage(data.toString('utf8'));
+      });
+      socket.on('close', closeOnce);
+      socket.on('error', closeOnce);
+      return {
+        send: (text) => {
+          if (socket.readyState === socket.OPEN) socket.send(text);
+        },
+        close: () => {
+          socket.close();
+        },
+      };
+    },
+  };
+  return { service, drop: () => open.at(-1)?.terminate() };
+}
+
+interface Learner {
+  readonly store: RecordingStore;
+  readonly client: MultiplayerSessionClient;
+  readonly drop: () => void;
+  started: number;
+}
+
+const until = async (check: () => boolean, timeoutMs = 8_000) => {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('the state never came');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};
+
+describe('the multiplayer session client on the real service', () => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend('SQLite', {
+      allowedOrigin: APP_ORIGIN,
+      multiplayer: {
+        minuteMs: 1_500,
+        countdownMs: 0,
+        matchWaitMs: 300,
+        searchTimeoutMs: 2_000,
+        lobbyTimeoutMs: 60_000,
+        ticketLifetimeMs: 5_000,
+      },
+    });
+  });
+  afterAll(async () => {
+    await backend.close();
+  });
+
+  async function learner(): Promise<Learner> {
+    const user = await backend.createUser();
+    const store = createRecordingStore();
+    const sockets = nodeSockets();
+    const address = async () => {
+      const { ticket } = (await (await ticketFor(backend, user.token)).json()) as {
+        ticket: string;
+      };
+      return `${backend.url.replace('http', 'ws')}/multiplayer?ticket=${ticket}`;
+    };
+    const entry: Learner = {
+      store,
+      drop: sockets.drop,
+      started: 0,
+      client: new MultiplayerSessionClient({
+        sockets: sockets.service,
+        openAddress: address,
+        getState: store.getState,
+        dispatch: store.dispatch,
+        onGameStarted: () => {
+          entry.started += 1;
+        },
+      }),
+    };
+    return entry;
+  }
+
+  const player = { name: 'P', iconUrl: '', languageISO: 'EN', topicId: null };
+  const session = (learner: Learner) => learner.store.getState().inGame.multiplayer;
+
+  /** Records the answer at once and reports it, as the interaction results do. */
+  function answer(learner: Learner, result: boolean) {
+    const current = session(learner);
+    const own = current?.localInteractions ?? [];
+    const record: MultiplayerAnswer = {
+      userId: current?.userId ?? '',
+      sessionId: current?.sessionId ?? '',
+      interactionNumber: own.length + 1,
+      result,
+      time: 700,
+      gameplayType: 'Recall',
+      type: 'TrueFalse',
+      translatedWord: 'cat',
+    };
+    learner.store.dispatch(setMultiplayer({ localInteractions: [...own, record] }));
+    learner.client.send({
+      type: 'Interaction',
+      sessionId: record.sessionId,
+      answer: reportedFieldsOf(record),
+    });
+  }
+
+  it('plays a PIN game through a dropped connection to the same leaderboard on both sides', async () => {
+    const host = await learner();
+    const guest = await learner();
+    host.client.enter('Host');
+    host.client.send({
+      type: 'Init',
+      sessionType: 'ReviewRush',
+      sessionLength: 'Two',
+      topicId: null,
+      player,
+    });
+    await until(() => session(host)?.pinCode !== undefined);
+    expect(session(host)).toMatchObject({ status: 'Idle', lobbyType: 'Host' });
+
+    const refusals: string[] = [];
+    guest.client.onRefusal((refusal) => refusals.push(refusal));
+    guest.client.enter('Join');
+    guest.client.send({ type: 'Join', pinCode: '99999x', player });
+    await until(() => refusals.length === 1);
+    guest.client.send({ type: 'Join', pinCode: String(session(host)?.pinCode), player });
+    await until(() => session(host)?.players?.length === 2);
+    expect(session(guest)).toMatchObject({ lobbyType: 'Join', status: 'Idle' });
+
+    host.client.send({ type: 'Start', sessionId: session(host)?.sessionId ?? '' });
+    await until(() => session(guest)?.status === 'Active' && host.started === 1);
+    expect(guest.started).toBe(1);
+
+    answer(guest, true);
+    answer(host, false);
+    await until(() => session(host)?.interactions?.length === 2);
+
+    const guestId = session(guest)?.userId;
+    const guestOnline = () =>
+      session(host)?.players?.find((entry) => entry.id === guestId)?.isOnline;
+    guest.drop();
+    await until(() => guestOnline() === false);
+    // Given while the socket is down: kept locally, re-sent once it is back.
+    answer(guest, true);
+    answer(guest, true);
+    await until(() => guestOnline() === true);
+    await until(() => session(host)?.interactions?.length === 4);
+
+    await until(
+      () => session(host)?.status === 'Finished' && session(guest)?.status === 'Finished',
+    );
+    const guestNumbers = session(host)
+      ?.interactions?.filter((entry) => entry.userId === guestId)
+      .map((entry) => entry.interactionNumber);
+    expect(guestNumbers).toEqual([1, 2, 3]);
+    const rows = (learner: Learner) =>
+      getLeaderboardData(learner.store.getState()).map((row) => [row.player.id, row.score]);
+    expect(rows(host)).toEqual(rows(guest));
+    expect(rows(host)[0]?.[0]).toBe(guestId);
+    host.client.stop();
+    guest.client.stop();
+  });
+
+  it('lands three searchers of one kind in one game', async () => {
+    const searchers = await Promise.all([learner(), learner(), learner()]);
+    for (const searcher of searchers) {
+      searcher.client.enter('Matchmaking');
+      searcher.client.send({ type: 'StartMatchmaking', sessionType: 'ReviewRush', player });
+    }
+    await until(() => searchers.every((searcher) => session(searcher)?.status === 'Active'));
+    expect(new Set(searchers.map((searcher) => session(searcher)?.sessionId)).size).toBe(1);
+    expect(session(searchers[0])?.players).toHaveLength(3);
+    for (const searcher of searchers) searcher.client.stop();
+  });
+});

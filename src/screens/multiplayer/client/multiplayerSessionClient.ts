@@ -1,0 +1,235 @@
+import type { LiveSocket, LiveSocketService } from '../../../platform/liveSocket/types';
+import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/gameActions';
+import { stateToMultiplayerState } from '../../../store/accessors';
+import type { Dispatch, GetState } from '../../../store/storeTypes';
+import {
+  parseServerMessage,
+  type ClientMessage,
+  type MultiplayerRefusal,
+  type ServerMessage,
+} from '../multiplayerMessages';
+import type { MultiplayerAnswer, MultiplayerSession } from '../multiplayerSession';
+import { MultiplayerSessionStatus, type MultiplayerLobbyType } from '../multiplayerTypes';
+import { reportedFieldsOf } from './multiplayerAnswers';
+import type { MultiplayerChannel } from './multiplayerChannel';
+
+export interface SessionClientDependencies {
+  readonly sockets: LiveSocketService;
+  /** The socket address with a fresh one-time ticket; rejects when none can be had. */
+  readonly openAddress: () => Promise<string>;
+  readonly getState: GetState;
+  readonly dispatch: Dispatch;
+  /** Called once when a game of the user starts running. */
+  readonly onGameStarted: () => void;
+  readonly setTimer?: (run: () => void, ms: number) => unknown;
+}
+
+// Growing waits between reconnection tries, the last one repeated.
+const RECONNECT_DELAYS_MS: readonly number[] = [250, 500, 1_000, 2_000, 4_000, 8_000];
+
+const answerKey = (answer: Pick<MultiplayerAnswer, 'userId' | 'interactionNumber'>) =>
+  `${answer.userId}\n${answer.interactionNumber}`;
+
+function mergeAnswers(
+  known: readonly MultiplayerAnswer[],
+  added: readonly MultiplayerAnswer[],
+): MultiplayerAnswer[] {
+  const keys = new Set(known.map(answerKey));
+  return [...known, ...added.filter((answer) => !keys.has(answerKey(answer)))];
+}
+
+/**
+ * The one connection to the multiplayer service: it writes the service's reports into the
+ * store, reconnects with growing waits, follows its game again and re-sends the user's answers
+ * the service has not reported.
+ */
+export class MultiplayerSessionClient implements MultiplayerChannel {
+  private socket: LiveSocket | undefined;
+  private isOpen = false;
+  private connecting = false;
+  private stopped = false;
+  private attempts = 0;
+  private pending: ClientMessage[] = [];
+  private resendAfterReport = false;
+  private lobbyType: MultiplayerLobbyType | undefined;
+  private readonly refusalListeners = new Set<(refusal: MultiplayerRefusal) => void>();
+
+  constructor(private readonly deps: SessionClientDependencies) {}
+
+  /** How the user came in; kept over the service's own lobby kind. */
+  enter(lobbyType: MultiplayerLobbyType): void {
+    this.lobbyType = lobbyType;
+    this.stopped = false;
+  }
+
+  onRefusal(listener: (refusal: MultiplayerRefusal) => void): () => void {
+    this.refusalListeners.add(listener);
+    return () => this.refusalListeners.delete(listener);
+  }
+
+  send(message: ClientMessage): void {
+    this.stopped = false;
+    if (this.isOpen && this.socket) {
+      this.socket.send(JSON.stringify(message));
+      return;
+    }
+    // Answers wait in the store's own list; the rest waits here for the connection.
+    if (message.type !== 'Interaction') this.pending.push(message);
+    this.connect();
+  }
+
+  /** Leaves every game and search: the connection closes and is not opened again. */
+  stop(): void {
+    this.stopped = true;
+    this.pending = [];
+    this.isOpen = false;
+    const socket = this.socket;
+    this.socket = undefined;
+    socket?.close();
+  }
+
+  private connect(): void {
+    if (this.connecting || this.isOpen || this.stopped) return;
+    this.connecting = true;
+    this.deps
+      .openAddress()
+      .then((address) => {
+        if (this.stopped) {
+          this.connecting = false;
+          return;
+        }
+        const socket = this.deps.sockets.open(address, {
+          onOpen: () => {
+            this.opened(socket);
+          },
+          onMessage: (text) => {
+            if (this.socket === socket) this.received(text);
+          },
+          onClose: () => {
+            this.closed(socket);
+          },
+        });
+        this.socket = socket;
+      })
+      .catch(() => {
+        this.connecting = false;
+        this.retryLater();
+      });
+  }
+
+  private opened(socket: LiveSocket): void {
+    if (this.socket !== socket) return;
+    this.connecting = false;
+    this.isOpen = true;
+    this.attempts = 0;
+    const session = stateToMultiplayerState(this.deps.getState());
+    if (session?.sessionId !== undefined && session.status !== MultiplayerSessionStatus.Cancelled) {
+      this.resendAfterReport = true;
+      socket.send(JSON.stringify({ type: 'Subscribe', sessionId: session.sessionId }));
+    }
+    const waiting = this.pending;
+    this.pending = [];
+    for (const message of waiting) socket.send(JSON.stringify(message));
+  }
+
+  private closed(socket: LiveSocket): void {
+    if (this.socket !== socket) return;
+    this.socket = undefined;
+    this.isOpen = false;
+    this.connecting = false;
+    if (!this.stopped && this.wantsConnection()) this.retryLater();
+  }
+
+  private wantsConnection(): boolean {
+    const state = this.deps.getState();
+    const session = stateToMultiplayerState(state);
+    const searching = state.inGame.matchmaking?.status === 'Active';
+    const inGame =
+      session !== null &&
+      session.status !== MultiplayerSessionStatus.Cancelled &&
+      session.sessionId !== undefined;
+    return searching || inGame || this.pending.length > 0;
+  }
+
+  private retryLater(): void {
+    const delay =
+      RECONNECT_DELAYS_MS[Math.min(this.attempts, RECONNECT_DELAYS_MS.length - 1)] ?? 8_000;
+    this.attempts += 1;
+    const timer = this.deps.setTimer ?? setTimeout;
+    timer(() => {
+      this.connect();
+    }, delay);
+  }
+
+  private received(text: string): void {
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return;
+    }
+    const message = parseServerMessage(value);
+    if (message !== undefined) this.apply(message);
+  }
+
+  private apply(message: ServerMessage): void {
+    const { dispatch, getState } = this.deps;
+    if (message.type === 'Matchmaking') {
+      const userTopicId = getState().inGame.matchmaking?.userTopicId ?? null;
+      dispatch(setMatchmaking({ ...message.matchmaking, userTopicId }));
+      return;
+    }
+    if (message.refused !== undefined) {
+      for (const listener of this.refusalListeners) listener(message.refused);
+      return;
+    }
+    const reported = message.session;
+    if (reported === undefined) return;
+    const current = stateToMultiplayerState(getState()) ?? {};
+    const sameGame = current.sessionId === reported.sessionId;
+    if (message.appended === true) {
+      if (!sameGame) return;
+      dispatch(
+        setMultiplayer({
+          interactions: mergeAnswers(current.interactions ?? [], reported.interactions ?? []),
+        }),
+      );
+      return;
+    }
+    const wasActive = sameGame && current.status === MultiplayerSessionStatus.Active;
+    const next: MultiplayerSession = {
+      ...reported,
+      lobbyType: this.lobbyType ?? reported.lobbyType,
+      interactions: mergeAnswers(
+        sameGame ? (current.interactions ?? []) : [],
+        reported.interactions ?? [],
+      ),
+      ...(sameGame ? {} : { countdownFinished: false, localInteractions: [] }),
+    };
+    dispatch(setMultiplayer(next));
+    if (this.resendAfterReport && sameGame) {
+      this.resendAfterReport = false;
+      this.resendUnreported();
+    }
+    if (!wasActive && reported.status === MultiplayerSessionStatus.Active) {
+      this.deps.onGameStarted();
+    }
+  }
+
+  /** The user's answers the service has not reported yet go again; it keeps each once. */
+  private resendUnreported(): void {
+    const session = stateToMultiplayerState(this.deps.getState());
+    if (session?.status !== MultiplayerSessionStatus.Active || !this.socket) return;
+    const reported = new Set((session.interactions ?? []).map(answerKey));
+    for (const answer of session.localInteractions ?? []) {
+      if (answer.sessionId !== session.sessionId || reported.has(answerKey(answer))) continue;
+      this.socket.send(
+        JSON.stringify({
+          type: 'Interaction',
+          sessionId: answer.sessionId,
+          answer: reportedFieldsOf(answer),
+        }),
+      );
+    }
+  }
+}

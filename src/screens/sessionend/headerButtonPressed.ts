@@ -19,7 +19,6 @@ import { onPressTimer } from '../../game/flow/sessionTimer/onPressTimer';
 import type { RootState } from '../../store/rootState';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { unavailableAction } from '../../store/unavailableAction';
 import { GameContext } from '../../types/GameContext';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
@@ -31,6 +30,7 @@ import {
   showGameMenu,
 } from '../gameMenu/gameMenuActions';
 import { showHomeScreen } from '../home/showHomeScreen';
+import { exitToMultiplayerWithoutTopicId } from '../multiplayer/client/multiplayerLobbyActions';
 import { showLanguageList } from '../onboarding/languageListActions';
 import { openProfileScreen, openSettingsScreen } from '../profile/profileNavigation';
 import { showMenuTab } from '../home/showMenuTab';
@@ -45,7 +45,6 @@ import {
 } from './sessionEndNavigation';
 
 // Its screen comes with the multiplayer work.
-const exitToMultiplayerWithoutTopicId = () => unavailableAction('exitToMultiplayerWithoutTopicId');
 
 const firstMenuScreenType = (state: RootState): string | undefined =>
   getScreensForFlowMode(state, FlowModeType.Menu)[0]?.type;

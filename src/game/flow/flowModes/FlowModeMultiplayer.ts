@@ -1,9 +1,140 @@
+import { logEvent } from '../../../analytics/analyticsActions';
+import { LogEventName } from '../../../analytics/LogEventName';
+import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { getUniversalCategoryForTopicId } from '../../../content/models/category/categorySelectors';
+import { DailyMixType } from '../../../content/models/DailyMixType';
+import { getCategorizedWordIdsForReview } from '../../../content/models/wordSelectors/dojoSelectors';
+import { markTopicAsStartedIfNeeded } from '../../../progress/markTopicAsStartedIfNeeded';
+import {
+  MultiplayerSesionType,
+  MultiplayerSessionStatus,
+} from '../../../screens/multiplayer/multiplayerTypes';
+import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';
+import {
+  clearDojoSessionWordPool,
+  setDojoSessionWordPool,
+} from '../../../store/actions/inGame/gameActions';
+import {
+  incrementNumberOfCompletedSessions,
+  setSessionEndStatus,
+} from '../../../store/actions/sessionActions';
+import type { RootState } from '../../../store/rootState';
+import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';
+import type { Dispatchable, GetState } from '../../../store/storeTypes';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
+import { changeFlowMode } from '../changeFlowMode';
 import { FlowModeType } from '../flowModeType';
-import { leastGameFlowMode } from './leastGameFlowMode';
+import { buttonRow, FlowHeaderButtons } from '../header/flowHeaderButtons';
+import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';
+import type { HeaderButton } from '../HeaderButtonAction';
+import { getNextWord } from '../wordChoice/multiplayerWordChoice';
+import { closePartnerFullscreen, openPartnerFullscreen } from '../reviewGame/partnerFullscreen';
+import type { FlowCallback, FlowMode } from './FlowMode';
+import { currentScreenOf, no } from './flowModeParts';
+import { FlowModeSessionEnd } from './FlowModeSessionEnd';
 
-/** The multiplayer game; a stand-in until its own rules are built. */
-export const FlowModeMultiplayer = leastGameFlowMode(
-  FlowModeType.GameMultiplayer,
-  AndroidBackButtonAction.Nothing,
-);
+const NO_BUTTONS: readonly HeaderButton[] = Object.freeze([]);
+const timerRow = buttonRow(FlowHeaderButtons.timer);
+const timerAndCloseRows = new Map<readonly HeaderButton[], readonly HeaderButton[]>();
+
+const isFinished = (state: RootState) =>
+  getMultiplayerState(state)?.status === MultiplayerSessionStatus.Finished;
+
+const isRunning = (state: RootState) => {
+  const session = getMultiplayerState(state);
+  return (
+    session?.countdownFinished === true && session.status !== MultiplayerSessionStatus.Finished
+  );
+};
+
+function rightButtons(state: RootState): readonly HeaderButton[] {
+  if (!isRunning(state)) return NO_BUTTONS;
+  if (!getIsZumaroApp()) return timerRow;
+  // The partner edition puts the close button after the timer.
+  const left = gameLeftButtonRow(state);
+  let row = timerAndCloseRows.get(left);
+  if (!row) {
+    row = Object.freeze([...timerRow, ...left]);
+    timerAndCloseRows.set(left, row);
+  }
+  return row;
+}
+
+function getActionsForNextScreen(getState: GetState): readonly Dispatchable[] {
+  const state = getState();
+  const session = getMultiplayerState(state);
+  if (
+    session?.status === MultiplayerSessionStatus.Finished &&
+    session.sessionType !== MultiplayerSesionType.LearningShowdown
+  ) {
+    const [first] = getAvailableSessionEndStatuses(state);
+    return [
+      ...(first === undefined ? [] : [setSessionEndStatus(first)]),
+      incrementNumberOfCompletedSessions(),
+      changeFlowMode(FlowModeSessionEnd),
+    ];
+  }
+  return [changeFlowMode(FlowModeMultiplayer)];
+}
+
+const flowStarted: FlowCallback = (getState, dispatch) => {
+  openPartnerFullscreen(getState, dispatch);
+  const state = getState();
+  const session = getMultiplayerState(state);
+  if (session === undefined) return;
+  const topicId = session.topicId ?? '';
+  dispatch(
+    logEvent(LogEventName.MultiplayerSessionStarted, {
+      topicId,
+      players: session.players?.length ?? 0,
+      multiplayerSessionLength: session.sessionLength ?? '',
+      lobbyType: session.lobbyType ?? '',
+      sessionType: session.sessionType ?? '',
+    }),
+  );
+  if (topicId === DailyMixType.Dojo) {
+    dispatch(setDojoSessionWordPool(getCategorizedWordIdsForReview(state)));
+  }
+  const category = topicId === '' ? undefined : getUniversalCategoryForTopicId(state, topicId);
+  if (category) dispatch(markTopicAsStartedIfNeeded(topicId, category.id));
+};
+
+const flowEnded: FlowCallback = (getState, dispatch) => {
+  closePartnerFullscreen(getState, dispatch);
+  if (getMultiplayerState(getState())?.topicId === DailyMixType.Dojo) {
+    dispatch(clearDojoSessionWordPool());
+  }
+};
+
+/** A live game against other learners: no session clock, ended by the service. */
+export const FlowModeMultiplayer: FlowMode = Object.freeze({
+  type: FlowModeType.GameMultiplayer,
+  getNextScreen: currentScreenOf(FlowModeType.GameMultiplayer),
+  getNextWord,
+  timerEnabled: no,
+  registerScreenCompleted: true,
+  getActionsForNextScreen,
+  header: Object.freeze({
+    leftButtons: (state: RootState) =>
+      isFinished(state) || getIsZumaroApp() ? NO_BUTTONS : gameLeftButtonRow(state),
+    rightButtons,
+    displayGradient: no,
+    displayTimer: (state: RootState) => getMultiplayerState(state)?.countdownFinished === true,
+    isDisplayed: (state: RootState) => {
+      const status = getMultiplayerState(state)?.status;
+      if (
+        status === MultiplayerSessionStatus.Finished ||
+        status === MultiplayerSessionStatus.Idle
+      ) {
+        return false;
+      }
+      return isHeaderShownOnCurrentScreen(state);
+    },
+    displaySolidBackground: no,
+  }),
+  flowStartedCallback: flowStarted,
+  flowEndedCallback: flowEnded,
+  getAndroidBackButtonAction: () => AndroidBackButtonAction.Nothing,
+  showMenuBar: no,
+  showTopShadow: no,
+});

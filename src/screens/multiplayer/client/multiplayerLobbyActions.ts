@@ -2,7 +2,13 @@ import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/ga
 import { stateToMultiplayerState } from '../../../store/accessors';
 import type { RootState } from '../../../store/rootState';
 import { getCurrentUserAsPlayer } from '../../../store/selectors/accountSelectors';
-import type { AsyncAction } from '../../../store/storeTypes';
+import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
+import { logEvent } from '../../../analytics/analyticsActions';
+import { LogEventName } from '../../../analytics/LogEventName';
+import { changeFlowMode } from '../../../game/flow/changeFlowMode';
+import { FlowModeMenu } from '../../../game/flow/flowModes/FlowModeMenu';
+import { MenuScreenType } from '../../../types/MenuScreenType';
+import { showMenuTab } from '../../home/showMenuTab';
 import type { PlayerIntroduction } from '../multiplayerMessages';
 import type { MultiplayerSessionLengthMinutes } from '../multiplayerSessionLengthValues';
 import {
@@ -99,3 +105,11 @@ export const leaveMultiplayer = (): AsyncAction<undefined> => (getState, dispatc
   dispatch(setMatchmaking(null));
   return undefined;
 };
+
+/** Leaves the running game and its session and opens the multiplayer tab with no topic chosen. */
+export const exitToMultiplayerWithoutTopicId =
+  (): AsyncAction<Dispatchable[]> => (getState, dispatch) => {
+    dispatch(logEvent(LogEventName.MultiplayerSessionExitLobby));
+    dispatch(leaveMultiplayer());
+    return [changeFlowMode(FlowModeMenu), showMenuTab(MenuScreenType.Multiplayer)];
+  };

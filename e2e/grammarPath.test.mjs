@@ -78,8 +78,15 @@ async function leaveSessionEnd(page) {
   const path = page.getByTestId('grammar-path');
   for (let screens = 0; screens < 12; screens += 1) {
     const screen = page.locator('[data-testid^="session-end-"]').first();
-    await Promise.race([path.waitFor(), screen.waitFor()]);
+    // The session end may lead on to the learning path, pushed over the home tab's path.
+    const pushedPath = page.getByTestId('linear-learning-path');
+    await Promise.race([path.waitFor(), screen.waitFor(), pushedPath.waitFor()]);
     if (await path.isVisible()) return;
+    if (await pushedPath.isVisible()) {
+      await pushedPath.getByRole('button', { name: 'Close' }).click();
+      await path.waitFor();
+      return;
+    }
     const status = await screen.getAttribute('data-testid');
     await screen.getByRole('button').last().click();
     await page.getByTestId(status).waitFor({ state: 'detached' });

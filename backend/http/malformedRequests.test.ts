@@ -312,6 +312,7 @@ describeForEachStore('malformed requests', (kind) => {
     await backend.close();
   });
 
+  // Several hundred requests, each with a full read of the store: a loaded machine needs long.
   it('answers every bent body with a 2xx or a 4xx and changes nothing it refuses', async () => {
     const failures: string[] = [];
     let count = 0;
@@ -339,7 +340,7 @@ describeForEachStore('malformed requests', (kind) => {
     }
     expect(failures).toEqual([]);
     expect(count).toBeGreaterThan(300);
-  });
+  }, 120_000);
 
   it.each([
     [

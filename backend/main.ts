@@ -16,6 +16,7 @@ const storage = await openStorage({ databaseUrl, dataFolder });
 const server = createBackendServer({
   storage,
   allowedOrigin: process.env.PILVO_BACKEND_ALLOWED_ORIGIN,
+  inviteOrigin: process.env.PILVO_BACKEND_INVITE_ORIGIN,
   signIn: await createSignInSettings({
     poolIssuer: process.env.PILVO_BACKEND_POOL_ISSUER,
     applePoolIssuer: process.env.PILVO_BACKEND_APPLE_POOL_ISSUER,

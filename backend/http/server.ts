@@ -31,6 +31,12 @@ import {
 } from '../handlers/progress';
 import { syncSessionMetrics } from '../handlers/sessionMetrics';
 import { settingsSync } from '../handlers/settings';
+import {
+  createDynamicLinks,
+  createSocialConnections,
+  sendFeedback,
+  updateUser,
+} from '../handlers/social';
 import { isRecord } from '../handlers/shapes';
 import {
   AI_BUDGET_NAME,
@@ -74,6 +80,8 @@ export interface BackendOptions {
   readonly appVersionPolicy?: AppVersionPolicy;
   /** The conversation partner's services and budget; none: its routes answer 503. */
   readonly ai?: AiSettings;
+  /** The origin of invite links; the app's own origin when none is given. */
+  readonly inviteOrigin?: string | undefined;
   /** Per-user budgets of the user-bound routes by endpoint name; the partner's is `ai`'s own. */
   readonly requestBudgets?: RequestBudgets;
   /** The e-mail pool's limits on password attempts, code requests and code guesses. */
@@ -114,6 +122,8 @@ const handlers: Readonly<Partial<Record<Endpoint, EndpointHandler>>> = {
   updateProfile,
   deleteProfile,
   getProfiles,
+  updateUser,
+  sendFeedback,
 };
 
 // These act on the account itself, never inside one of its profiles.
@@ -205,9 +215,12 @@ export function createBackendServer(options: BackendOptions): Server {
   const limit = options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES;
   const now = options.now ?? Date.now;
   const maxRecordsPerSave = options.maxRecordsPerSave ?? DEFAULT_MAX_RECORDS_PER_SAVE;
+  const inviteOrigin = options.inviteOrigin ?? allowedOrigin ?? 'http://127.0.0.1';
   const table: Readonly<Partial<Record<Endpoint, EndpointHandler>>> = {
     ...handlers,
     getIsDeprecated: createGetIsDeprecated(options.appVersionPolicy ?? {}),
+    dynamicLinks: createDynamicLinks(inviteOrigin),
+    socialConnections: createSocialConnections(inviteOrigin),
   };
   const signInSettings = options.signIn ? Promise.resolve(options.signIn) : createSignInSettings();
   const ai = options.ai ?? AI_OFF;

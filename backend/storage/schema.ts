@@ -22,6 +22,16 @@ const PER_USER_TABLES: readonly PerUserTable[] = [
   { name: 'user_documents', key: ['kind TEXT'], values: ['last_modified BIGINT', 'data TEXT'] },
   { name: 'session_metrics', key: ['metric_id TEXT'], values: ['client_date BIGINT', 'data TEXT'] },
   { name: 'xp_entries', key: ['entry_id TEXT'], values: ['client_date BIGINT', 'inc BIGINT'] },
+  // The user's invite link; its token alone finds the user, so it is unique across users.
+  { name: 'invite_links', key: ['token TEXT'], values: ['created_at BIGINT'] },
+  // One row per side of a friendship, so each user lists and ends their own.
+  {
+    name: 'social_connections',
+    key: ['friend_id TEXT'],
+    values: ['status TEXT', 'last_modified BIGINT'],
+  },
+  // What others may see of the user, such as the display name.
+  { name: 'public_details', key: ['field TEXT'], values: ['value TEXT'] },
   // A profile's learning data is kept under a user of its own, `data_user_id`.
   {
     name: 'profiles',
@@ -132,6 +142,12 @@ export const SCHEMA: readonly string[] = [
     subject TEXT NOT NULL,
     body TEXT NOT NULL,
     sent_at BIGINT NOT NULL
+  )`,
+  `CREATE UNIQUE INDEX IF NOT EXISTS invite_links_by_token ON invite_links (token)`,
+  `CREATE TABLE IF NOT EXISTS feedback_messages (
+    feedback_id TEXT PRIMARY KEY,
+    received_at BIGINT NOT NULL,
+    data TEXT NOT NULL
   )`,
   `CREATE TABLE IF NOT EXISTS content_reports (
     report_id TEXT PRIMARY KEY,

@@ -21,8 +21,8 @@ describe('Endpoint', () => {
     expect(Endpoint.isUserIdRequiredMap[name]).toBeUndefined();
   });
 
-  it('lists the 36 endpoints in declared order, from updateUser to the multiplayer ticket', () => {
-    expect(Endpoint.all).toHaveLength(36);
+  it('lists the 37 endpoints in declared order, from updateUser to the multiplayer ticket', () => {
+    expect(Endpoint.all).toHaveLength(37);
     expect([Endpoint.all[0], Endpoint.all.at(-1)]).toEqual(['updateUser', 'multiplayerTicket']);
   });
 

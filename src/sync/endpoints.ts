@@ -39,6 +39,7 @@ const table = {
   getLeaderboards: [5, true],
   aiResponses: [5, true],
   textToSpeech: [5, true],
+  sendFeedback: [5, false],
   multiplayerTicket: [5, true],
 } as const satisfies Readonly<Record<string, readonly [ApiVersion, boolean]>>;
 

@@ -152,10 +152,10 @@ export const leftoverEnglishTexts = Object.freeze({
   customContentNotNow: 'Not now',
   customContentPackCreationFeedbackPrompt: 'How was creating your pack?',
   foundationLockedPackExplainerBody: 'Complete previous Foundation Packs to start this one.',
-  packsExistingUserOnboardingPopupTitle: 'Meet packs!',
+  packsExistingUserOnboardingPopupTitle: 'Fresh look, same progress',
   packsExistingUserOnboardingPopupBody:
-    'Your topics are now grouped into packs. Pick a pack and learn its topics one after another.',
-  packsExistingUserOnboardingPopupCta: 'Show me',
+    'Things have changed a bit — but don’t worry, your progress is safe.\nYour topics now live in colorful, easy-to-navigate Packs. Explore freely, discover new paths, and enjoy the smoother journey ahead.',
+  packsExistingUserOnboardingPopupCta: 'Got it',
   packsExistingUserOnboardingDrawerTitle: 'Your progress is safe',
   packsExistingUserOnboardingDrawerBody: 'Every word you learned is still here, inside its pack.',
   packsExistingUserOnboardingDrawerCta: 'Got it',
@@ -238,9 +238,10 @@ export const leftoverEnglishTexts = Object.freeze({
   translationGameplaySettingOnboarding: 'Do you want to see translations while you learn?',
   translationGameplaySettingDisabledExplainer:
     'Translations are hidden. You can turn them on again in the settings.',
-  tutorialTransitionVariationATitle: 'You’re ready!',
-  tutorialTransitionVariationADesc: 'Now you know how to play. Let’s learn your first words!',
-  tutorialTransitionVariationACta: 'Let’s go',
+  tutorialTransitionVariationATitle: 'Look at you go!',
+  tutorialTransitionVariationADesc:
+    'That was just the warm‑up. Now save your progress and make it stick.',
+  tutorialTransitionVariationACta: 'Create Account',
   romanAssistOnboardingTitle: 'Roman assist',
   romanAssistOnboardingDesc: 'How much help with the script would you like?',
   romanAssistOnboardingOption1: 'Always on',

@@ -90,6 +90,15 @@ export default function LinerLearningPathScreen({ screenProps }: ScreenComponent
           />
         </View>
       </View>
+      {isStartUnitMode ? (
+        <Button
+          screenProperties={screenProperties}
+          buttonName="LinearLearningStartUnit"
+          onPress={() => void dispatch(startPathUnitInDemo())}
+        >
+          {LocalizedKey.languageVoyageCoreLoopStartUnit}
+        </Button>
+      ) : null}
       {path.map((unit, index) => {
         const isCurrent = unit.id === current?.id;
         const passed = unit.status === UnitStatus.REVIEW_PASSED;
@@ -124,15 +133,6 @@ export default function LinerLearningPathScreen({ screenProps }: ScreenComponent
         );
       })}
       {ended ? null : path.length === 0 ? <Calculating /> : <NextModuleReady />}
-      {isStartUnitMode ? (
-        <Button
-          screenProperties={screenProperties}
-          buttonName="LinearLearningStartUnit"
-          onPress={() => void dispatch(startPathUnitInDemo())}
-        >
-          {LocalizedKey.languageVoyageCoreLoopStartUnit}
-        </Button>
-      ) : null}
     </ScrollView>
   );
 }

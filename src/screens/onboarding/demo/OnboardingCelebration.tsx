@@ -5,6 +5,7 @@ import { Asset } from '../../../assets/asset';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch } from '../../../store/storeTypes';
+import { Colors } from '../../../ui/colors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { OnboardingStepScene } from './OnboardingStepScene';
 
@@ -22,6 +23,7 @@ export default function OnboardingCelebration() {
         style={StyleSheet.absoluteFill}
       />
       <OnboardingStepScene
+        backgroundColor={'transparent'}
         testID="onboarding-celebration"
         images={[Asset.getAssetFromWordId(CELEBRATION_WORD_ID)]}
         title={LocalizedKey.tutorialTransitionVariationATitle}
@@ -38,4 +40,4 @@ export default function OnboardingCelebration() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.appBase } });

@@ -29,6 +29,7 @@ export default function PacksOnboardingModal() {
         style={[styles.top, { width, height: width }]}
       />
       <OnboardingStepScene
+        backgroundColor={'transparent'}
         testID="packs-onboarding"
         title={LocalizedKey.packsExistingUserOnboardingPopupTitle}
         body={LocalizedKey.packsExistingUserOnboardingPopupBody}

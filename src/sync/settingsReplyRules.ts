@@ -11,7 +11,7 @@ import {
   getLastNTimeZoneAgnosticDays,
   getTimezoneAgnosticDayFromDate,
 } from '../progress/timezoneAgnosticDay';
-import { getDemoFlowItems, getNextDemoFlowStatus } from '../screens/onboarding/demoFlowSteps';
+import { getDemoFlowItems, getNextDemoFlowStatus } from '../screens/onboarding/demoFlowItems';
 import { getIntroFlowItems, getNextIntroStatus } from '../screens/onboarding/introFlowItems';
 import { QuestionIdentifier } from '../screens/onboarding/QuestionIdentifier';
 import {

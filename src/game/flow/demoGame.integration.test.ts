@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppType } from '../../config/AppType';
 import { createCourseStore } from '../../content/models/unit/courseTestStore';
-import { getDemoFlowItems } from '../../screens/onboarding/demoFlowSteps';
+import { getDemoFlowItems } from '../../screens/onboarding/demoFlowItems';
 import { getFeatureIntroductionHookCloseActions } from '../../screens/onboarding/featureIntroductionCloseActions';
 import {
   setDemoFlowStatus,

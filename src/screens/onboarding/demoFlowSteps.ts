@@ -19,9 +19,6 @@ import { showHomeScreen } from '../home/showHomeScreen';
 import { shouldGoToNextIntroStatus } from './introProgress';
 import { getIntroFlowItems, getNextIntroStatus } from './introFlowItems';
 
-// The demo's steps live apart from the intro's; callers of both reach them here.
-export { getDemoFlowItems, getNextDemoFlowStatus, type DemoFlowItem } from './demoFlowItems';
-
 // The intro steps whose screens come with the demo's own screens; until then they are passed
 // over, never a dead end.
 const introStatusesWithoutScreens: ReadonlySet<IntroStatus> = new Set<IntroStatus>([

@@ -5,7 +5,7 @@ import { getGrammarTopicsIds } from '../../../content/models/topic/topicIdsForLa
 import { switchToWebappFromNibra } from '../../../links/nibraGame';
 import { onboardToLvIfNeeded } from '../../../progress/userUnits';
 import { getIsTopicCompleted, getIsUnitMastered } from '../../../progress/topicCompletion';
-import { getNextDemoFlowStatus } from '../../../screens/onboarding/demoFlowSteps';
+import { getNextDemoFlowStatus } from '../../../screens/onboarding/demoFlowItems';
 import { getTopicCompletedPopupDisplayed } from '../../../screens/popups/popUpSelectors';
 import { openNextSessionEndScreen } from '../../../screens/sessionend/sessionEndNavigation';
 import { setDemoFlowStatus, setIntroStatus } from '../../../store/actions';

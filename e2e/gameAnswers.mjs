@@ -16,16 +16,22 @@ export const shownProps = (page) => currentScreen(page).then((screen) => screen.
 export const results = (page) =>
   page.evaluate(() => window.pilvoDebug.getState().session.interactionResults.value);
 
-/** Tabs to the control (by name, or by test id) and presses Enter on it. */
+/**
+ * Tabs to the control (by name, by a pattern of its name for a name that changes as it
+ * shows, such as a running clock's, or by test id) and presses Enter on it.
+ */
 export async function pressByKeyboard(page, name) {
-  const wanted = typeof name === 'string' ? name : name.testId;
-  const attribute = typeof name === 'string' ? 'aria-label' : 'data-testid';
+  const byName = typeof name === 'string' || name instanceof RegExp;
+  const wanted = byName ? name : name.testId;
+  const attribute = byName ? 'aria-label' : 'data-testid';
+  const matches = (focused) =>
+    wanted instanceof RegExp ? wanted.test(focused ?? '') : focused === wanted;
   for (let step = 0; step < 80; step += 1) {
     const focused = await page.evaluate(
       (key) => document.activeElement?.getAttribute(key),
       attribute,
     );
-    if (focused === wanted) {
+    if (matches(focused)) {
       await page.keyboard.press('Enter');
       return;
     }

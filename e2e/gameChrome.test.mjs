@@ -90,7 +90,8 @@ for (const [name, viewport] of screenWindows) {
     assert.match(names.at(-1), /^Session length, \d:\d\d$/);
 
     // The timer offers a new session; Escape puts the offer away.
-    await pressByKeyboard(page, names.at(-1));
+    // The timer's name counts down while Tab walks to it.
+    await pressByKeyboard(page, /^Session length, /);
     const offer = page.getByRole('dialog', { name: 'Start a new session?' });
     await offer.waitFor();
     await page.keyboard.press('Escape');

@@ -179,7 +179,7 @@ const shown = [
   ['textImage', 'Start a new session?', 'pop-up', () => ['premiumTimer']],
   ['textImage', 'Welcome to Pilvo Challenges', 'pop-up', () => ['challengesPromptPopup']],
   ['textAnimation', 'New streak record', 'pop-up', () => ['newStreakRecord']],
-  ['inputForm', 'How would YOU improve Pilvo?', 'pop-up', () => ['postFeedback', null]],
+  ['inputForm', 'How would YOU improve Pilvo?', 'pop-up', () => ['feedbackInputPopUp', null]],
   ['contentReporting', 'Report a problem', 'pop-up', () => ['contentReporting', '1']],
   ['component', 'Hey there!', 'pop-up', () => ['sampleComponentPopUp']],
 ];

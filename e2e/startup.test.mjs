@@ -237,7 +237,9 @@ test('the China edition asks for its terms: declining ends the app, the next sta
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
   assert.equal(await closed.count(), 1);
-  assert.equal(await page.getByRole('button').count(), 0);
+  // No control of the app is left; the debug builds' own menu strip is no part of it.
+  const appButtons = page.getByRole('button').and(page.locator(':not([data-testid="DebugMenu"])'));
+  assert.equal(await appButtons.count(), 0);
   for (const [name, size] of screenWindows) {
     await page.setViewportSize(size);
     await page.waitForTimeout(300);

@@ -1,0 +1,179 @@
+// A load run of the multiplayer service on loopback: hosted games of a few players each,
+// every player answering once a period until its game ends. Players live in worker threads,
+// apart from the service's event loop. Reports answers sent and delivered and the time from
+// an answer sent to its update reaching every player of its game.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Worker } from 'node:worker_threads';
+import { attachMultiplayerService } from './multiplayerService';
+
+export interface LoadRunOptions {
+  readonly games: number;
+  readonly playersPerGame: number;
+  /** The length of the game; one answer each period until then. */
+  readonly gameMs: number;
+  readonly periodMs: number;
+  readonly workers: number;
+}
+
+export interface LoadRunResult {
+  readonly sent: number;
+  /** Deliveries expected: each answer to every player of its game. */
+  readonly expectedDeliveries: number;
+  readonly delivered: number;
+  /** Answers of which some player got the update twice. */
+  readonly doubled: number;
+  /** Answers that did not reach every player of their game. */
+  readonly lost: number;
+  /** Answers sent after the game ended, turned down by the service. */
+  readonly late: number;
+  /** Per answer: ms from sending to the last player of its game receiving it. */
+  readonly latenciesMs: readonly number[];
+}
+
+interface LoadPlayer {
+  readonly userId: string;
+  readonly ticket: string;
+  readonly game: number;
+  readonly hosts: boolean;
+  readonly gameSize: number;
+}
+
+type WorkerReport = {
+  kind: 'report';
+  sent: [string, number, number][];
+  arrivals: [string, string, number, number][];
+  refused: number;
+};
+
+export async function runMultiplayerLoad(options: LoadRunOptions): Promise<LoadRunResult> {
+  const server = createServer((_request, response) => {
+    response.writeHead(404).end();
+  });
+  const service = attachMultiplayerService(server, {
+    settings: {
+      // Two game minutes make the game's length.
+      minuteMs: options.gameMs / 2,
+      countdownMs: 0,
+      matchWaitMs: 1_000,
+      searchTimeoutMs: 60_000,
+      lobbyTimeoutMs: 10 * 60_000,
+      ticketLifetimeMs: 10 * 60_000,
+    },
+    allowedOrigin: undefined,
+    now: Date.now,
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  const players: LoadPlayer[] = [];
+  const gameOf = new Map<string, number>();
+  for (let game = 0; game < options.games; game += 1) {
+    for (let seat = 0; seat < options.playersPerGame; seat += 1) {
+      const userId = `load-${game}-${seat}`;
+      gameOf.set(userId, game);
+      players.push({
+        userId,
+        ticket: await service.issueTicket(userId),
+        game,
+        hosts: seat === 0,
+        gameSize: options.playersPerGame,
+      });
+    }
+  }
+  const workerCount = Math.max(1, Math.min(options.workers, options.games));
+  // Whole games per worker, so that a host and its guests share one.
+  const workers = Array.from({ length: workerCount }, (_, index) => {
+    const mine = players.filter((player) => player.game % workerCount === index);
+    return new Worker(new URL('./loadPlayers.worker.mjs', import.meta.url), {
+      workerData: {
+        address: `ws://127.0.0.1:${port}/multiplayer`,
+        players: mine,
+        periodMs: options.periodMs,
+      },
+    });
+  });
+  let finished = 0;
+  const allFinished = new Promise<void>((resolve, reject) => {
+    for (const worker of workers) {
+      worker.on('error', reject);
+      worker.on('message', (message: { kind: string; game?: number; pinCode?: string }) => {
+        if (message.kind === 'pin' && message.game !== undefined) {
+          workers[message.game % workerCount]?.postMessage({
+            kind: 'join',
+            game: message.game,
+            pinCode: message.pinCode,
+          });
+        }
+        if (message.kind === 'finished') {
+          finished += 1;
+          if (finished === players.length) resolve();
+        }
+      });
+    }
+  });
+  await allFinished;
+  // The last updates are on their way once every player saw the game end.
+  const reports = await Promise.all(
+    workers.map(
+      (worker) =>
+        new Promise<WorkerReport>((resolve) => {
+          worker.on('message', (message: { kind: string }) => {
+            if (message.kind === 'report') resolve(message as WorkerReport);
+          });
+          worker.postMessage({ kind: 'report' });
+        }),
+    ),
+  );
+  await Promise.all(workers.map((worker) => worker.terminate()));
+  service.close();
+  await new Promise((resolve) => server.close(resolve));
+
+  const sentAt = new Map<string, number>();
+  for (const report of reports) {
+    for (const [userId, number, at] of report.sent) sentAt.set(`${userId}/${number}`, at);
+  }
+  const received = new Map<string, Map<string, number[]>>();
+  let delivered = 0;
+  for (const report of reports) {
+    for (const [receiver, userId, number, at] of report.arrivals) {
+      const key = `${userId}/${number}`;
+      let byReceiver = received.get(key);
+      if (!byReceiver) {
+        byReceiver = new Map();
+        received.set(key, byReceiver);
+      }
+      byReceiver.set(receiver, [...(byReceiver.get(receiver) ?? []), at]);
+      delivered += 1;
+    }
+  }
+  let doubled = 0;
+  let lost = 0;
+  let unseen = 0;
+  const latenciesMs: number[] = [];
+  for (const [key, at] of sentAt) {
+    const byReceiver = received.get(key);
+    if ([...(byReceiver?.values() ?? [])].some((times) => times.length > 1)) doubled += 1;
+    if (byReceiver === undefined) {
+      unseen += 1;
+      continue;
+    }
+    if (byReceiver.size < options.playersPerGame) {
+      lost += 1;
+      continue;
+    }
+    const last = Math.max(...[...byReceiver.values()].map((times) => times[0] ?? 0));
+    latenciesMs.push(last - at);
+  }
+  const refused = reports.reduce((sum, report) => sum + report.refused, 0);
+  const late = Math.min(unseen, refused);
+  lost += unseen - late;
+  return {
+    late,
+    sent: sentAt.size,
+    expectedDeliveries: sentAt.size * options.playersPerGame,
+    delivered,
+    doubled,
+    lost,
+    latenciesMs,
+  };
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { renderInKit } from '../header/kitTesting';
 import { testScreenProperties } from '../../style/styleTesting';
-import { ProfileImage, profileColorFor } from './ProfileImage';
+import { initialOf, ProfileImage, profileColorFor } from './ProfileImage';
 
 describe('ProfileImage', () => {
   it('gives a name always the same colour of the six', () => {
@@ -24,6 +24,15 @@ describe('ProfileImage', () => {
     expect(circle.textContent).toBe('M');
     expect(getComputedStyle(circle).width).toBe('32px');
     expect(container.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    ['maya', 'M'],
+    ['👩‍👩‍👧 family', '👩‍👩‍👧'],
+    ['e\u0301mile', 'E\u0301'],
+    ['  ', ''],
+  ])('takes the whole first character of %j', (name, initial) => {
+    expect(initialOf(name)).toBe(initial);
   });
 
   it('shows the picture at a secure address instead of the letter', () => {

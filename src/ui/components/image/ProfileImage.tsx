@@ -43,6 +43,15 @@ export const profileColorFor = (displayName: string): string =>
   topicBackgroundPurpleRedesigned[getHash(displayName) % topicBackgroundPurpleRedesigned.length] ??
   '';
 
+/** The name's first character as a reader sees it (a whole emoji, a letter with its marks), in upper case. */
+export function initialOf(displayName: string): string {
+  const segments = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(
+    displayName.trim(),
+  );
+  const first = segments[Symbol.iterator]().next();
+  return first.done === true ? '' : first.value.segment.toUpperCase();
+}
+
 /** A person's round picture, or the first letter of the name on a colour chosen from the name. */
 export function ProfileImage({
   displayName,
@@ -67,7 +76,7 @@ export function ProfileImage({
     <View style={[circle, common.centerAlign, style]}>
       <Label
         screenProperties={screenProperties}
-        text={displayName.charAt(0).toUpperCase()}
+        text={initialOf(displayName)}
         verbatim
         style={[letterStyleOf(size, common), common.whiteText, common.textCenterAlign]}
       />

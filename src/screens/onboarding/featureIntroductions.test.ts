@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { recordingStore, stored } from '../../game/flow/flowTesting';
+import {
+  FLOW_ENGINE_LOAD_TIMEOUT_MS,
+  loadFlowEngine,
+  recordingStore,
+  stored,
+} from '../../game/flow/flowTesting';
 import { getIsAnyModalVisible } from '../../store/selectors/modalSelectors';
 import { ScreenType } from '../../types/ScreenType';
 import { showModal } from '../popups/showModal';
 import { stateWith } from '../../store/selectors/selectorTesting';
 import { FeatureIntroduction as F } from './FeatureIntroduction';
-import { getFeatureIntroductionHookCloseActions } from './featureIntroductionCloseActions';
+import {
+  getFeatureIntroductionContinueActions,
+  getFeatureIntroductionHookCloseActions,
+} from './featureIntroductionCloseActions';
 import { FeatureIntroductionHook as H } from './FeatureIntroductionHook';
 import {
   getFeatureIntroductionAvailableToShow,
@@ -188,4 +196,27 @@ describe('closing a feature introduction', () => {
     expect(getIsAnyModalVisible(opened.getState())).toBe(false);
     expect(opened.reduced.map((action) => action.type)).toContain(accepted.type);
   });
+});
+
+describe('the continue button of an introduction in the intro', () => {
+  it.each([H.Welcome, H.IntroFlowModal])(
+    'at %s moves the intro on, where closing alone would not',
+    async (hook) => {
+      await loadFlowEngine();
+      const store = recordingStore(
+        stateWith({
+          profile: { introStatus: stored('TransitionToDemo') },
+          inGame: { flow: ['Intro'] },
+        }),
+      );
+      for (const action of getFeatureIntroductionContinueActions(
+        hook,
+        ScreenType.FeatureIntroduction,
+      )) {
+        void store.dispatch(action);
+      }
+      expect(store.getState().profile.introStatus.value).not.toBe('TransitionToDemo');
+    },
+    FLOW_ENGINE_LOAD_TIMEOUT_MS,
+  );
 });

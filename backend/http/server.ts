@@ -11,6 +11,7 @@ import { createCustomContent, syncCustomContent } from '../handlers/customConten
 import { saveXP } from '../handlers/experiencePoints';
 import type { EndpointHandler, HandlerContext } from '../handlers/handlerTypes';
 import { getLeaderboards } from '../handlers/leaderboards';
+import { getPublicProfiles } from '../handlers/publicProfiles';
 import {
   contentReportSave,
   getCountryCodeViaGeoIP,
@@ -115,6 +116,7 @@ const handlers: Readonly<Partial<Record<Endpoint, EndpointHandler>>> = {
   syncCustomContent,
   saveXP,
   getLeaderboards,
+  getPublicProfiles,
   contentReportSave,
   getFeatureSwitches,
   getCountryCodeViaGeoIP,

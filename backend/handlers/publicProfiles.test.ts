@@ -1,0 +1,39 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { postJson, startTestBackend, type TestBackend } from '../testing/testBackend';
+
+describe('public profiles', () => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend('SQLite');
+  });
+  afterAll(async () => {
+    await backend.close();
+  });
+
+  it('gives the display names of known users only, and refuses a malformed list', async () => {
+    const [ann, ben] = await Promise.all([backend.createUser(), backend.createUser()]);
+    await postJson(`${backend.url}/pilvodev01-4-updateUser`, { displayName: 'Ann' }, ann.token);
+    const reply = await postJson(
+      `${backend.url}/pilvodev01-5-getPublicProfiles`,
+      { userIds: [ann.userId, 'nobody', ben.userId] },
+      ben.token,
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual({
+      profiles: [
+        { id: ann.userId, name: 'Ann', iconUrl: '', languages: [] },
+        { id: ben.userId, name: '', iconUrl: '', languages: [] },
+      ],
+    });
+    const bad = await postJson(
+      `${backend.url}/pilvodev01-5-getPublicProfiles`,
+      { userIds: 'x' },
+      ben.token,
+    );
+    expect(bad.status).toBe(400);
+    const anonymous = await postJson(`${backend.url}/pilvodev01-5-getPublicProfiles`, {
+      userIds: [],
+    });
+    expect(anonymous.status).toBe(401);
+  });
+});

@@ -1,0 +1,29 @@
+import type { Handler } from './handlerTypes';
+import { isRecord, malformed } from './shapes';
+
+const MAX_IDS = 20;
+const MAX_ID_LENGTH = 100;
+
+/** What other players may see of users: their display names, for the ids asked about. */
+export const getPublicProfiles: Handler = async (body, { sql }) => {
+  const ids = isRecord(body) ? body.userIds : undefined;
+  if (
+    !Array.isArray(ids) ||
+    ids.length > MAX_IDS ||
+    !ids.every((id) => typeof id === 'string' && id !== '' && id.length <= MAX_ID_LENGTH)
+  ) {
+    throw malformed('userIds');
+  }
+  const profiles = [];
+  for (const id of new Set(ids as string[])) {
+    const users = await sql.all('SELECT id FROM users WHERE id = ?', [id]);
+    if (users.length === 0) continue;
+    const names = await sql.all(
+      "SELECT value FROM public_details WHERE user_id = ? AND field = 'displayName'",
+      [id],
+    );
+    const name = names[0]?.value;
+    profiles.push({ id, name: typeof name === 'string' ? name : '', iconUrl: '', languages: [] });
+  }
+  return { profiles };
+};

@@ -2,19 +2,11 @@
 // saves and loads it through the store's persistence beside the long-time learner of
 // longTimeLearnerState.mjs, and prints the size of each persisted text.
 import 'fake-indexeddb/auto';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
 import { createLongTimeLearnerState } from './longTimeLearnerState.mjs';
-import { median, runCount } from './runStatistics.mjs';
+import { openAppModules } from './appModules.mjs';
+import { median, runCount, timed } from './runStatistics.mjs';
 
 const GENERATION_GOAL_MS = 1000;
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-
-async function timed(operation) {
-  const start = performance.now();
-  const result = await operation();
-  return { ms: performance.now() - start, result };
-}
 
 async function medianOf(runs, operation) {
   const times = [];
@@ -24,22 +16,13 @@ async function medianOf(runs, operation) {
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 const runs = runCount();
-const server = await createServer({
-  root: projectRoot,
-  logLevel: 'warn',
-  server: { middlewareMode: true, ws: false },
-  appType: 'custom',
-});
+const modules = await openAppModules();
 try {
-  const { getGeneratedDefaultState } = await server.ssrLoadModule(
-    '/src/debug/generatedDebugState.ts',
-  );
-  const persistence = await server.ssrLoadModule('/src/store/persistence/persistedState.ts');
-  const { initialState } = await server.ssrLoadModule('/src/store/rootReducer.ts');
-  const { LATEST_STORE_KEY } = await server.ssrLoadModule('/src/store/persistence/providers.ts');
-  const { serialisedStorage } = await server.ssrLoadModule(
-    '/src/store/persistence/serialisedStorage.ts',
-  );
+  const { getGeneratedDefaultState } = await modules.load('/src/debug/generatedDebugState.ts');
+  const persistence = await modules.load('/src/store/persistence/persistedState.ts');
+  const { initialState } = await modules.load('/src/store/rootReducer.ts');
+  const { LATEST_STORE_KEY } = await modules.load('/src/store/persistence/providers.ts');
+  const { serialisedStorage } = await modules.load('/src/store/persistence/serialisedStorage.ts');
 
   getGeneratedDefaultState(initialState);
   const generation = await medianOf(runs, () => getGeneratedDefaultState(initialState));
@@ -66,5 +49,5 @@ try {
   console.error(`generated debug state: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;
 } finally {
-  await server.close();
+  await modules.close();
 }

@@ -4,15 +4,9 @@ import 'fake-indexeddb/auto';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
-import { median, runCount } from './runStatistics.mjs';
+import { median, runCount, timed } from './runStatistics.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-
-async function timed(operation) {
-  const start = performance.now();
-  const result = await operation();
-  return { ms: performance.now() - start, result };
-}
 
 const wordCount = (state) =>
   Object.values(state.userProgress.wordUserData).reduce(

@@ -24,3 +24,10 @@ export const percentile = (sorted, share) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
 export const verdict = (met) => (met ? 'met' : 'MISSED');
+
+/** The operation's result and the milliseconds it took, waiting for it when it is asynchronous. */
+export async function timed(operation) {
+  const start = performance.now();
+  const result = await operation();
+  return { ms: performance.now() - start, result };
+}

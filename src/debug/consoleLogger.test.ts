@@ -1,3 +1,4 @@
+import { copied } from '../platform/clipboard/clipboardTesting';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   argumentText,
@@ -6,7 +7,7 @@ import {
   MAX_CONSOLE_ENTRIES,
 } from './consoleLogger';
 
-const copied = vi.hoisted(() => ({ text: '' }));
+vi.mock('../platform/clipboard', () => import('../platform/clipboard/clipboardTesting'));
 vi.mock('../platform/clipboard', () => ({
   clipboard: {
     writeText: (text: string) => {

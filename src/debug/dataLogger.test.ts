@@ -1,7 +1,8 @@
+import { copied } from '../platform/clipboard/clipboardTesting';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataLogger } from './dataLogger';
 
-const copied = vi.hoisted(() => ({ text: '' }));
+vi.mock('../platform/clipboard', () => import('../platform/clipboard/clipboardTesting'));
 vi.mock('../platform/clipboard', () => ({
   clipboard: {
     writeText: (text: string) => {

@@ -1,4 +1,5 @@
 import type { UserDetails } from '../store/actions/accountActions';
+import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';
 import { setPilvoUserId, setUserData as storeUserData } from '../store/actions';
 import { showModal } from '../screens/popups/showModal';
 import { getNetworkEnvironment } from '../debug/debugSelectors';
@@ -35,6 +36,8 @@ export function processLogin(): AsyncAction<Promise<void>> {
     dispatch(setPilvoUserId(user.userId));
     dispatch(performCriticalOnlineCheck());
     await dispatch(withSyncScheduler((sync) => sync.startSyncForSignedInUser()));
+    // What waited for a sign-in, such as an invite opened while signed out, runs now.
+    dispatch(callPostponedActionsWithTrigger(PostponedActionTrigger.FinishedLogin));
   };
 }
 

@@ -661,6 +661,11 @@ export const accountEnglishTexts = Object.freeze({
   displayNameErrorTooLong: 'A name can have at most {0} characters.',
   displayNameErrorCharacters: 'A name cannot hold line breaks or other control characters.',
   displayNameSave: 'Save name',
+  feedbackMessageLabel: 'Your message',
+  feedbackEmailLabel: 'Your e-mail address (optional)',
+  feedbackSendButton: 'Send feedback',
+  feedbackErrorEmpty: 'Write a message first.',
+  feedbackErrorEmail: 'Enter an e-mail address such as name@example.com, or leave it empty.',
   helpTitle: 'Need help?',
   helpBody:
     "Assistance can be found by tapping the 'help' link below, where you will find our FAQ articles and details on how to contact us directly.",

@@ -4,10 +4,23 @@ import { ScreenType } from '../../types/ScreenType';
 import { openLink } from '../../ui/openLink';
 import { showModal } from '../popups/showModal';
 
-/** The support FAQ: a new tab on the web, a modal screen elsewhere; no address opens nothing. */
+/** Whether the address is an `https:` page on the configured support site's host. */
+export function isSupportFaqAddress(
+  url: string,
+  configured: string = import.meta.env.PILVO_SUPPORT_FAQ_URL ?? '',
+): boolean {
+  if (!URL.canParse(url) || !URL.canParse(configured)) return false;
+  const page = new URL(url);
+  return page.protocol === 'https:' && page.host === new URL(configured).host;
+}
+
+/**
+ * The support FAQ: a new tab on the web, a modal screen elsewhere; an address outside the
+ * support site opens nothing.
+ */
 export function openSupportFaq(url: string): AsyncAction<void> {
   return (getState, dispatch) => {
-    if (!url) return;
+    if (!isSupportFaqAddress(url)) return;
     const state = getState();
     if (getIsWebApp(state)) openLink(getAppPlatform(state), url);
     else dispatch(showModal({ screen: { type: ScreenType.SupportFaq, props: { url } } }));

@@ -31,6 +31,7 @@ import { ScreenType } from '../../../types/ScreenType';
 import { Colors } from '../../../ui/colors';
 import { Button } from '../../../ui/components/button/Button';
 import { Input } from '../../../ui/components/form/Input';
+import { TextArea } from '../../../ui/components/form/TextArea';
 import { Switch } from '../../../ui/components/form/Switch';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Section } from '../../../ui/components/section/cardSection';
@@ -48,6 +49,8 @@ import { shareInviteLink, syncSocialConnections } from '../social/socialConnecti
 import { getFriendsDatalist } from '../social/socialConnectionSelectors';
 import { checkDisplayName } from '../userDetails/displayNameRules';
 import { saveDisplayName } from '../userDetails/userDetailsActions';
+import { postFeedback } from '../support/feedbackActions';
+import { checkFeedbackForm } from '../support/feedbackFormRules';
 
 export interface SectionProps {
   readonly onLayout?: (event: LayoutChangeEvent) => void;
@@ -345,7 +348,70 @@ export function Support({ onLayout }: SectionProps) {
       >
         {LocalizedKey.settingsHelpButton}
       </Button>
+      <FeedbackForm />
     </Block>
+  );
+}
+
+function FeedbackForm() {
+  const { screenProperties, common, rs } = useScreen();
+  const dispatch = useDispatch<Dispatch>();
+  const [message, setMessage] = useState('');
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [sending, setSending] = useState(false);
+  const send = () => {
+    const checked = checkFeedbackForm(message, email);
+    if (!checked.ok) {
+      setError(checked.error);
+      return;
+    }
+    setError(undefined);
+    setSending(true);
+    void dispatch(postFeedback(checked.message, checked.email)).then((sent) => {
+      setSending(false);
+      if (sent) setMessage('');
+    });
+  };
+  return (
+    <View style={{ gap: rs(12), marginTop: rs(16) }}>
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.profileFeedbackTitle}
+        style={[common.header3, common.whiteText]}
+      />
+      <TextArea
+        label={LocalizedKey.feedbackMessageLabel}
+        value={message}
+        onChangeText={setMessage}
+        maxLength={5_000}
+        testID="feedback-message"
+      />
+      <Input
+        label={LocalizedKey.feedbackEmailLabel}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoComplete="email"
+        testID="feedback-email"
+      />
+      {error !== undefined ? (
+        <Label
+          screenProperties={screenProperties}
+          text={error}
+          testID="feedback-error"
+          style={[common.body2, styles.error]}
+        />
+      ) : null}
+      <Button
+        screenProperties={screenProperties}
+        variant="primary"
+        disabled={sending}
+        onPress={send}
+      >
+        {LocalizedKey.feedbackSendButton}
+      </Button>
+    </View>
   );
 }
 

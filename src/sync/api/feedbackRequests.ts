@@ -1,0 +1,12 @@
+import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { sendToEndpoint } from '../backendRequest';
+import { Endpoint } from '../endpoints';
+
+/** Sends a feedback message with its tags; the backend holds the feedback service's key. */
+export const apiSendFeedback = (
+  environment: NetworkEnvironment,
+  message: string,
+  email: string,
+  tags: readonly string[],
+): Promise<void> =>
+  sendToEndpoint({ environment, endpoint: Endpoint.sendFeedback, body: { message, email, tags } });

@@ -11,6 +11,9 @@ import {
   setSegmentsCommunication,
 } from '../../store/actions';
 import { setUserData } from '../../store/actions/accountActions';
+import { setScreenProperties } from '../../store/actions/deviceActions';
+import { setNextIntroScreenOrStatus } from '../../screens/onboarding/demoFlowSteps';
+import { getIntroFlowItems } from '../../screens/onboarding/introFlowItems';
 import { screenPropertiesWith, stateWith } from '../../store/selectors/selectorTesting';
 import type { Dispatchable } from '../../store/storeTypes';
 import { InteractionResultType } from '../../types/InteractionResultType';
@@ -210,6 +213,22 @@ describe('the demo game of a new learner', () => {
     store.dispatch(startGame(STARTER_TOPIC, CATEGORY));
     expect(getActiveFlowModeType(store.getState())).toBe(FlowModeType.GameTopic);
     expect(store.getState().profile.demoFlowStatus.value).toBe(DemoFlowStatus.Completed);
+    expect(InteractionType.includes(shownScreen(store).type)).toBe(true);
+  });
+});
+
+describe('the end of the intro on a phone', () => {
+  it('starts the first lesson as the demo', async () => {
+    const store = await createCourseStore('ES', 'EN');
+    store.dispatch(setScreenProperties({ appPlatform: 'Android' }));
+    const items = getIntroFlowItems(store.getState()).filter((entry) => entry.available);
+    store.dispatch(setIntroStatus(items.at(-1)?.introStatus ?? 'Completed'));
+    store.dispatch(setFlowModes([FlowModeType.Intro]));
+    store.dispatch(setNextIntroScreenOrStatus());
+    const state = store.getState();
+    expect(state.profile.introStatus.value).toBe('Completed');
+    expect(state.profile.demoFlowStatus.value).toBe(DemoFlowStatus.DemoGameplay);
+    expect(getActiveFlowModeType(state)).toBe(FlowModeType.GameDemo);
     expect(InteractionType.includes(shownScreen(store).type)).toBe(true);
   });
 });

@@ -68,8 +68,8 @@ function firstLesson(state: RootState): Dispatchable {
 /**
  * Moves the intro on: a web question part keeps its status until all its questions are
  * answered; otherwise the next step shows. At the end the first lesson starts at once (on the
- * web, home for now). The demo game's screens are not built yet, so the demo counts as done
- * and that lesson is an ordinary game.
+ * web, home for now), and runs as the demo. The web's walk does not reach the demo yet, so
+ * there the demo still counts as done and the lesson is an ordinary game.
  */
 export function setNextIntroScreenOrStatus(): AsyncAction<Dispatchable[]> {
   return (getState) => {
@@ -80,12 +80,13 @@ export function setNextIntroScreenOrStatus(): AsyncAction<Dispatchable[]> {
     }
     const next = nextShownIntroStatus(state, status);
     if (next !== IntroStatus.Completed) return [setIntroStatus(next), nextGameScreen()];
-    const demoDone = getDemoFlowStatus(state) === DemoFlowStatus.Completed;
-    if (!demoDone && isDebug()) console.info('The demo game has no screens yet; passed over');
+    const web = getIsWebApp(state);
+    const passDemo = web && getDemoFlowStatus(state) !== DemoFlowStatus.Completed;
+    if (passDemo && isDebug()) console.info('The web intro passes over the demo game for now');
     return [
-      ...(demoDone ? [] : [setDemoFlowStatus(DemoFlowStatus.Completed)]),
+      ...(passDemo ? [setDemoFlowStatus(DemoFlowStatus.Completed)] : []),
       setIntroStatus(next),
-      getIsWebApp(state) ? showHomeScreen() : firstLesson(state),
+      web ? showHomeScreen() : firstLesson(state),
     ];
   };
 }

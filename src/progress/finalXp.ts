@@ -20,9 +20,9 @@ import {
 import type { InteractionResult } from '../game/interactions/InteractionResult';
 import { calculateQuizScore } from '../game/interactions/scoring/calculateGameScore';
 import { INITIAL_SCORE_DATA } from '../game/interactions/scoring/scoreData';
+import { getLeaderboardData } from '../screens/multiplayer/multiplayerLeaderboardSelectors';
 import {
   getIsInsideMultiplayer,
-  getLeaderboardData,
   getMultiplayerState,
 } from '../store/selectors/multiplayerSelectors';
 import { MultiplayerSesionType } from '../screens/multiplayer/multiplayerTypes';

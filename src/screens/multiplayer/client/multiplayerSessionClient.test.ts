@@ -7,7 +7,7 @@ import {
   type RecordingStore,
 } from '../../../app/shell/testing/recordingStore';
 import type { LiveSocket, LiveSocketService } from '../../../platform/liveSocket/types';
-import { getLeaderboardData } from '../../../store/selectors/multiplayerSelectors';
+import { getLeaderboardData } from '../multiplayerLeaderboardSelectors';
 import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import type { MultiplayerAnswer } from '../multiplayerSession';
 import { MultiplayerSessionClient } from './multiplayerSessionClient';

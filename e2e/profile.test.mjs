@@ -23,6 +23,10 @@ for (const [name, viewport] of screenWindows) {
       await page.getByTestId('streak-calendar').waitFor();
       assert.equal(await page.getByTestId('profile-display-name').textContent(), 'Ada Learner');
       await page.screenshot({ path: `${screenshotFolder}/profile-${name}.png` });
+      await page.getByTestId('streak-calendar').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${screenshotFolder}/profile-calendar-${name}.png` });
+      await page.getByRole('button', { name: 'Invite' }).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${screenshotFolder}/profile-friends-${name}.png` });
       await assertAccessible(page, `the profile tab on a ${name}`);
 
       await page.getByRole('button', { name: 'Settings' }).first().click();

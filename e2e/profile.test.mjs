@@ -45,6 +45,21 @@ for (const [name, viewport] of screenWindows) {
       await page.waitForFunction(
         () => window.pilvoDebug.getState().profile.displayName === 'Ada Learner',
       );
+
+      await page.evaluate(() =>
+        window.pilvoDebug.dispatch({
+          type: 'AddModalScreen',
+          screen: { type: 'Statistics', props: {} },
+          id: 'statistics',
+        }),
+      );
+      await page.getByTestId('statistics-chart').waitFor();
+      await page.getByRole('radio', { name: '30d' }).click();
+      await page.waitForFunction(
+        () => window.pilvoDebug.getState().profile.defaultChartTimeframe.value === '30d',
+      );
+      await page.screenshot({ path: `${screenshotFolder}/statistics-${name}.png` });
+      await assertAccessible(page, `the statistics on a ${name}`);
       assert.deepEqual(problems, []);
     } finally {
       await page.close();

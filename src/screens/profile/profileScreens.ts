@@ -12,4 +12,5 @@ export const profileScreens = Object.freeze({
 // Screens of the profile that open as modals over any tab.
 export const profileModalScreens = Object.freeze({
   [ScreenType.FriendProfile]: lazyScreen(() => import('./friends/FriendProfileScreen')),
+  [ScreenType.Statistics]: lazyScreen(() => import('./statistics/StatisticsScreen')),
 });

@@ -3,12 +3,16 @@ import { after, before, test } from 'node:test';
 import {
   assertAccessible,
   E2E_POOL_ISSUER,
+  goToBlankPage,
   openPage,
+  pastStartupOffers,
   postToBackend,
   screenshotFolder as shots,
   screenWindows,
   startAppWithBackend,
   startReferenceBackend,
+  spanishLearnerAtHome,
+  writeSavedState,
 } from './browser.mjs';
 
 // The conversation partner on a build with its own reference backend, which answers from its
@@ -48,7 +52,10 @@ async function restartBackend(env = {}) {
   });
 }
 
-/** A new learner of Spanish with English, on Explore; signed in to the backend when asked. */
+/**
+ * A learner of Spanish with English past the intro, on Explore, signed in to the backend;
+ * without an account, the start-up sign-in wall a signed-out learner meets on the web.
+ */
 async function spanishLearnerOnExplore(viewport, account) {
   const context = await app.browser.newContext({ viewport, locale: 'en-US' });
   // Counts the sounds that play to their end, whichever element plays them.
@@ -68,16 +75,24 @@ async function spanishLearnerOnExplore(viewport, account) {
   const opened = await openPage(app, context);
   const logs = [];
   opened.page.on('console', (message) => logs.push(message.text()));
+  await goToBlankPage(opened.page, app.url);
+  const learner = spanishLearnerAtHome();
+  await writeSavedState(
+    opened.page,
+    pastStartupOffers({ profile: learner.profile, languageSettings: learner.languageSettings }),
+  );
   await opened.page.goto(app.url);
-  await opened.page.getByTestId('language-ES').click({ timeout: 15_000 });
-  await opened.page.getByTestId('tab-Home').waitFor();
+  await opened.page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
   await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);
-  if (account) {
-    await opened.page.evaluate(
-      ({ email, password }) => window.pilvoDebug.signInWithEmail(email, password),
-      account,
-    );
+  if (!account) {
+    await opened.page.getByTestId('login-page').waitFor();
+    return { ...opened, context, logs };
   }
+  await opened.page.evaluate(
+    ({ email, password }) => window.pilvoDebug.signInWithEmail(email, password),
+    account,
+  );
+  await opened.page.getByTestId('login-page').waitFor({ state: 'detached' });
   await opened.page.getByRole('tab', { name: /Explore/ }).click();
   await opened.page.getByTestId('explore-screen').waitFor();
   return { ...opened, context, logs };
@@ -149,7 +164,7 @@ for (const [name, viewport] of screenWindows) {
 
 test('signed out, the chat is not offered', async () => {
   const { page, problems, context } = await spanishLearnerOnExplore(screenWindows[0][1]);
-  await page.getByTestId('explore-search-bar').waitFor();
+  // Past the intro a signed-out learner meets the sign-in wall, and no chat anywhere.
   assert.equal(await page.getByTestId('ai-chat-card').count(), 0);
   assert.deepEqual(problems, []);
   await context.close();

@@ -425,22 +425,107 @@ export async function openLearnerMenu(app, context, { signedIn = true } = {}) {
   return opened;
 }
 
-/**
- * From the language list of a new learner, by clicks: Spanish, the learning path's first
- * topic and its start, up to the first word of the game.
- */
-export async function startFirstTopicOfSpanish(page) {
-  const spanish = page.getByRole('button', { name: 'Spanish (Castilian)', exact: true });
-  await spanish.waitFor({ timeout: 15_000 });
-  await spanish.click();
-  // A new learner's home is the learning path; its start opens the first topic.
-  await page.getByTestId('linear-learning-path').waitFor();
-  await page
-    .getByRole('button', { name: /^Start/ })
+// The intro's steps a new learner answers on the way to the first lesson, by their screens.
+const introSteps = [
+  ['slideshow', (page) => page.getByTestId('intro-slideshow')],
+  ['language', (page) => page.getByRole('button', { name: 'Spanish (Castilian)', exact: true })],
+  [
+    'question',
+    (page) =>
+      page.locator('[data-testid^="question-"]:not([data-testid="question-confirm"]):visible'),
+  ],
+  ['reminder', (page) => page.getByTestId('set-notification')],
+  ['interests', (page) => page.getByTestId('interests-pick')],
+  ['voice', (page) => page.getByTestId('voice-over-selection')],
+  ['account', (page) => page.getByTestId('email-login')],
+  ['countdown', (page) => page.getByTestId('countdown')],
+  ['game', (page) => page.getByTestId('screen-NewWord')],
+];
+
+/** Which intro step the page shows now, waiting until one shows. */
+async function shownIntroStep(page, until) {
+  const steps = until ? [['until', () => until], ...introSteps] : introSteps;
+  const any = steps.map(([, locate]) => locate(page).first());
+  await any
+    .reduce((all, one) => all.or(one))
     .first()
-    .click();
-  await page.getByRole('button', { name: 'Start learning' }).click();
-  await page.getByTestId('screen-NewWord').waitFor();
+    .waitFor({ timeout: 20_000 });
+  for (const [name, locate] of steps) {
+    if (await locate(page).first().isVisible()) return name;
+  }
+  return shownIntroStep(page, until);
+}
+
+/**
+ * From a new learner's first screen, by clicks: Spanish, then the intro's questions (the
+ * first answer of each), the reminder time, the interests and the countdown, up to the
+ * first word of the first lesson. The learner must be signed in where the intro asks for an
+ * account (the web's first visit in an English-speaking country). With `until`, a locator,
+ * it stops as soon as that shows instead. Returns the steps met. `page` may be a frame.
+ */
+export async function startFirstTopicOfSpanish(page, { until } = {}) {
+  const met = [];
+  // A step's screen leaves, or what the caller waits for comes over it.
+  const leaves = (screen) =>
+    until
+      ? Promise.any([screen.waitFor({ state: 'hidden' }), until.waitFor()])
+      : screen.waitFor({ state: 'hidden' });
+  for (let steps = 0; steps < 40; steps += 1) {
+    const step = await shownIntroStep(page, until);
+    if (met.at(-1) !== step || step === 'question') met.push(step);
+    if (step === 'game' || step === 'until') return met;
+    if (step === 'account') throw new Error('The intro asks for an account: start signed in');
+    if (step === 'language') {
+      await introSteps[1][1](page).click();
+      await leaves(page.getByTestId('screen-LanguageList'));
+    } else if (step === 'slideshow') {
+      await page.getByTestId('intro-start').click();
+      await leaves(page.getByTestId('intro-slideshow'));
+    } else if (step === 'question') {
+      const screen = introSteps[2][1](page).first();
+      const id = await screen.getAttribute('data-testid');
+      // A question of several answers waits for its confirm; one of one answer moves on.
+      const confirm = page.locator('[data-testid="question-confirm"]:visible');
+      const several = (await confirm.count()) > 0;
+      await screen.locator('[data-testid^="answer-"]').first().click();
+      if (several) await confirm.click();
+      await leaves(page.locator(`[data-testid="${id}"]:visible`));
+    } else if (step === 'reminder') {
+      await page.getByTestId('set-notification-confirm').click();
+      await leaves(page.getByTestId('set-notification'));
+    } else if (step === 'interests') {
+      await page.getByTestId('interests-confirm').click();
+      await leaves(page.getByTestId('interests-pick'));
+    } else if (step === 'voice') {
+      await page.getByTestId('voice-over-confirm').click();
+      await leaves(page.getByTestId('voice-over-selection'));
+    } else {
+      await page.getByTestId('countdown').waitFor({ state: 'hidden', timeout: 20_000 });
+    }
+  }
+  throw new Error(`The intro did not reach the first lesson: ${met.join(', ')}`);
+}
+
+/**
+ * A browser context's settings for a learner outside the English-speaking countries, whose
+ * web intro asks no questionnaire and makes no account: language, countdown, first lesson.
+ */
+export const outsideOnboardingFunnel = Object.freeze({ locale: 'en-DE' });
+
+/** The saved state of a learner of Spanish past the intro, signed in, at home. */
+export function spanishLearnerAtHome(state = {}) {
+  return withSignedInLearner({
+    ...state,
+    profile: {
+      introStatus: { value: 'Completed', lastModified: Date.now() },
+      demoFlowStatus: { value: 'Completed', lastModified: Date.now() },
+      ...state.profile,
+    },
+    languageSettings: {
+      learningLanguages: { value: { int: ['ES'] }, lastModified: Date.now() },
+      ...state.languageSettings,
+    },
+  });
 }
 
 /** The phone and tablet windows a screen is drawn and checked in. */

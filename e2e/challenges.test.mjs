@@ -14,6 +14,7 @@ import {
   startApp,
   startReferenceBackend,
   pastStartupOffers,
+  spanishLearnerAtHome,
   withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
@@ -348,11 +349,10 @@ test('join, complete by playing, celebrated once at the session end', async () =
   const { page, problems } = await openPage(web, context);
   trackRequests(page);
   await page.clock.install({ time: pageStart });
+  await goToBlankPage(page, web.url);
+  await writeSavedState(page, spanishLearnerAtHome());
   await page.goto(web.url);
-  const spanish = page.getByRole('button', { name: 'Spanish (Castilian)', exact: true });
-  await spanish.waitFor({ timeout: 15_000 });
-  await spanish.click();
-  await page.getByTestId('linear-learning-path').waitFor();
+  await page.getByTestId('linear-learning-path').waitFor({ timeout: 15_000 });
 
   const sprint = SPRINT();
   await tab(page, /Challenges/);

@@ -7,6 +7,7 @@ import {
   screenWindows,
   serveSnapshotToTests,
   startFirstTopicOfSpanish,
+  outsideOnboardingFunnel,
   withSignedInLearner,
   waitUntil,
   writeSavedState,
@@ -64,7 +65,7 @@ async function openWith(context, state) {
 
 for (const [name, viewport] of screenWindows) {
   test(`on a ${name}, a topic game's header, its menu by keyboard, and leaving with the answers kept`, async () => {
-    const context = await app.browser.newContext({ viewport });
+    const context = await app.browser.newContext({ viewport, ...outsideOnboardingFunnel });
     const { page, problems } = await openWith(context, withSignedInLearner());
     await startFirstTopicOfSpanish(page);
     await headerButton(page, 'Pause').waitFor();

@@ -9,6 +9,7 @@ import {
   openPage,
   screenWindows,
   startFirstTopicOfSpanish,
+  outsideOnboardingFunnel,
   withSignedInLearner,
   writeSavedState,
   serveSnapshotToTests,
@@ -81,7 +82,10 @@ async function endSessionToHome(page) {
 }
 
 test('a whole session by keyboard: from home into the first topic, every game, the session end, home, and a reload keeps the progress', async () => {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...outsideOnboardingFunnel,
+  });
   await context.grantPermissions(['microphone']);
   const { page, problems } = await openPage(app, context);
   const sounds = [];
@@ -272,7 +276,7 @@ test('a Review Dojo session from Explore: the due words reviewed by keyboard, to
 
 test("the first session's first letter assembly shows its tutorial; Escape closes it; left alone it returns; answered, it does not come back after a reload", async () => {
   for (const [size, viewport] of screenWindows) {
-    const context = await app.browser.newContext({ viewport });
+    const context = await app.browser.newContext({ viewport, ...outsideOnboardingFunnel });
     const { page, problems } = await openPage(app, context);
     // Signed in, so that no sign-in wall stands in the way after the reload.
     await goToBlankPage(page, app.url);

@@ -2,21 +2,25 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   assertAccessible,
+  goToBlankPage,
   openPage,
   screenWindows,
   screenshotFolder as shots,
   serveSnapshotToTests,
+  spanishLearnerAtHome,
+  writeSavedState,
 } from './browser.mjs';
 
 const app = serveSnapshotToTests();
 
-/** A new learner of Spanish on the home tab, reached by clicks. */
+/** A new learner of Spanish past the intro, on the home tab. */
 async function newSpanishLearner(viewport) {
   const context = await app.browser.newContext({ viewport });
   const opened = await openPage(app, context);
+  await goToBlankPage(opened.page, app.url);
+  await writeSavedState(opened.page, spanishLearnerAtHome());
   await opened.page.goto(app.url);
-  await opened.page.getByTestId('language-ES').click({ timeout: 15_000 });
-  await opened.page.getByTestId('tab-Home').waitFor();
+  await opened.page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
   return { ...opened, context };
 }
 

@@ -1,12 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import {
   assertAccessible,
   buildWithSettings,
+  E2E_POOL_ISSUER,
+  goToBlankPage,
   openPage,
+  pastStartupOffers,
+  postToBackend,
   screenshotFolder as shots,
   screenWindows,
+  serveSnapshotToTests,
   startApp,
+  startAppWithBackend,
+  waitUntil,
+  withSignedInLearner,
+  writeSavedState,
 } from './browser.mjs';
 
 // A phone build in the browser: its intro starts at the slideshow.
@@ -104,4 +113,169 @@ test('a reload at an intro step comes back to it, and the slideshow turns by swi
   await page.reload();
   await page.getByTestId('question-HowIsYours').waitFor({ timeout: 20_000 });
   await context.close();
+});
+
+describe('the web intro on a reference backend', () => {
+  let web;
+  before(async () => {
+    web = await startAppWithBackend('dist-e2e-intro-web');
+  });
+  after(async () => {
+    await web?.app.close();
+    await web?.backend.stop();
+  });
+
+  const introStatus = (page) =>
+    page.evaluate(() => window.pilvoDebug.getState().profile.introStatus.value);
+
+  test('a first visit by clicks: language, the two question parts, an e-mail account, the countdown, the first lesson', async () => {
+    const context = await web.app.browser.newContext({
+      viewport: screenWindows[0][1],
+      locale: 'en-US',
+    });
+    const { page, problems } = await openPage(web.app, context);
+    await page.goto(web.app.url);
+    await page
+      .getByRole('button', { name: 'Spanish (Castilian)', exact: true })
+      .click({ timeout: 20_000 });
+    // Each answer shows the part's next question under the same step.
+    for (const [question, choice] of [
+      ['LanguageLearningPurpose', 'LanguageLearningPurpose_Travel'],
+      ['LanguageKnowledgeLevel', 'LanguageKnowledgeLevel_Some'],
+      ['LanguagesLearntCount', 'LanguagesLearntCount_2'],
+      ['TimeForLearningPerDay', 'TimeForLearningPerDay_15min'],
+    ]) {
+      await answer(page, question, choice);
+      if (question === 'LanguageLearningPurpose') await assertAccessible(page, 'question part 1');
+      const next = await introStatus(page);
+      assert.ok(['OnboardingQuestionPart1', 'OnboardingQuestionPart2'].includes(next), next);
+    }
+    await answer(page, 'Age', 'Age_18_24');
+    assert.equal(await introStatus(page), 'OnboardingQuestionPart2');
+    await answer(page, 'HeardAboutUsFrom', 'HeardAboutUsFrom_Search');
+
+    await page.getByTestId('email-login').waitFor();
+    assert.equal(await introStatus(page), 'OnboardingUserCreation');
+    assert.equal(await page.getByTestId('email-login-close').count(), 0, 'the account step stays');
+    await assertAccessible(page, 'account step');
+    await page.screenshot({ path: `${shots}/intro-web-account-phone.png` });
+    await page.getByLabel('Username', { exact: true }).fill('New learner');
+    await page.getByLabel('Email', { exact: true }).fill(`intro-${Date.now()}@example.com`);
+    await page.getByLabel('New password', { exact: true }).fill('Intro#Learner-26');
+    await page.getByTestId('email-login-submit').click();
+    await page.getByTestId('countdown').waitFor({ timeout: 20_000 });
+    await page.getByTestId('screen-NewWord').waitFor({ timeout: 20_000 });
+    const state = await page.evaluate(() => {
+      const { profile, account } = window.pilvoDebug.getState();
+      return { answers: profile.userQuestions.value, user: account.userDetails.value.type };
+    });
+    assert.equal(state.user, 'Email');
+    assert.equal(state.answers.TimeForLearningPerDay, 'TimeForLearningPerDay_15min');
+    assert.equal(Object.keys(state.answers).length, 6);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('a saved intro at the login wall draws the sign-in page; a sign-in starts the first lesson', async () => {
+    const email = `wall-${Date.now()}@example.com`;
+    const password = 'Wall#Learner-26';
+    const { idToken } = await postToBackend(web.backendUrl, '/pool/signUp', {
+      email,
+      name: 'Wall learner',
+      password,
+    });
+    await postToBackend(web.backendUrl, '/auth/login?pilvoUserId=', {
+      iss: E2E_POOL_ISSUER,
+      idToken,
+    });
+    const context = await web.app.browser.newContext({ viewport: screenWindows[1][1] });
+    const { page, problems } = await openPage(web.app, context);
+    await goToBlankPage(page, web.app.url);
+    await writeSavedState(
+      page,
+      pastStartupOffers({
+        profile: { introStatus: { value: 'LoginWall', lastModified: Date.now() } },
+        languageSettings: {
+          learningLanguages: { value: { int: ['ES'] }, lastModified: Date.now() },
+        },
+      }),
+    );
+    await page.goto(web.app.url);
+    await page.getByTestId('login-page').waitFor({ timeout: 20_000 });
+    assert.equal(
+      await page.getByTestId('login-page-close').count(),
+      0,
+      'the wall cannot be closed',
+    );
+    await assertAccessible(page, 'intro login wall');
+    await page.screenshot({ path: `${shots}/intro-login-wall-tablet.png` });
+    await page.waitForFunction(() => window.pilvoDebug !== undefined);
+    await page.evaluate(
+      ({ email, password }) => window.pilvoDebug.signInWithEmail(email, password),
+      { email, password },
+    );
+    await page.getByTestId('screen-NewWord').waitFor({ timeout: 20_000 });
+    assert.equal(await introStatus(page), 'Completed');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
+
+describe('the voice choice at start', () => {
+  const snapshot = serveSnapshotToTests();
+
+  test('a Japanese learner on the female voice chooses the male one by keyboard, once', async () => {
+    const context = await snapshot.browser.newContext({ viewport: screenWindows[0][1] });
+    const { page, problems } = await openPage(snapshot, context);
+    const sounds = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.mp3')) sounds.push(new URL(request.url()).pathname);
+    });
+    await goToBlankPage(page, snapshot.url);
+    const past = withSignedInLearner();
+    const flags = {
+      ...past.profile.userMigrationFlags.value,
+      InteractedWithVoiceOverSelection_JP: false,
+    };
+    await writeSavedState(
+      page,
+      withSignedInLearner({
+        profile: {
+          introStatus: { value: 'Completed', lastModified: Date.now() },
+          demoFlowStatus: { value: 'Completed', lastModified: Date.now() },
+          userMigrationFlags: { value: flags, lastModified: Date.now() },
+        },
+        languageSettings: {
+          learningLanguages: { value: { int: ['JP'] }, lastModified: Date.now() },
+        },
+      }),
+    );
+    await page.goto(snapshot.url);
+    const choice = page.getByTestId('voice-over-selection');
+    await choice.waitFor({ timeout: 20_000 });
+    await page
+      .getByText('You can now choose to learn Japanese with a male or a female voice.', {
+        exact: false,
+      })
+      .waitFor();
+    await assertAccessible(page, 'voice choice');
+    await page.screenshot({ path: `${shots}/voice-choice-phone.png` });
+    await page.getByRole('radio', { name: 'Haruto' }).focus();
+    await page.keyboard.press('Enter');
+    await waitUntil(() => sounds.some((path) => /jp_\d+_male\.mp3$/.test(path)), 'a male sample');
+    assert.equal(
+      await page.evaluate(() => window.pilvoDebug.getState().languageSettings.voiceOver.value.JP),
+      'Male',
+    );
+    await page.getByRole('button', { name: 'Continue' }).focus();
+    await page.keyboard.press('Enter');
+    await choice.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    assert.equal(await choice.count(), 0, 'the choice is offered once');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
 });

@@ -9,6 +9,7 @@ import {
   openPage,
   screenshotFolder,
   startApp,
+  startFirstTopicOfSpanish,
   writeSavedState,
 } from './browser.mjs';
 
@@ -99,8 +100,14 @@ const keyValueItem = (page, name, value) =>
 test('a route saved before the partner sign-in opens again at the next launch, once', async () => {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
   const { page, problems } = await openPage(app, context);
+  // A learner of Spanish past the intro; no host answers here, so the sign-in fails over home.
+  await goToBlankPage(page, app.url);
+  const stamped = (value) => ({ value, lastModified: Date.now() });
+  await writeSavedState(page, {
+    profile: { introStatus: stamped('Completed'), demoFlowStatus: stamped('Completed') },
+    languageSettings: { learningLanguages: stamped({ zumaro_language_learning: ['ES'] }) },
+  });
   await open(page, '');
-  await page.getByTestId('language-ES').click({ timeout: 15_000 });
   await page.getByTestId('tab-Home').waitFor();
   await page.waitForTimeout(1000);
   await keyValueItem(page, 'savedNavigationRoute', {
@@ -169,14 +176,9 @@ test('a guest’s first game start of a launch meets the soft login wall; dismis
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
   const { page, problems } = await openPage(app, context);
   await open(page, '?guest=true');
-  await page.getByTestId('language-ES').click({ timeout: 15_000 });
-  await page.getByTestId('linear-learning-path').waitFor();
-  await page
-    .getByRole('button', { name: /^Start/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Start learning' }).click();
+  // The intro's end starts the first lesson, the launch's first game start.
   const wall = page.getByRole('dialog', { name: 'Save your progress' });
+  await startFirstTopicOfSpanish(page, { until: wall });
   await wall.waitFor();
   for (const [name, viewport] of [
     ['phone', { width: 390, height: 844 }],

@@ -15,6 +15,7 @@ import {
   screenshotFolder,
   signInBuildSettings,
   startApp,
+  startFirstTopicOfSpanish,
   startReferenceBackend,
   waitUntil,
   whatThePageKeeps,
@@ -192,9 +193,8 @@ test('a silent sign-in fails with nobody signed in at the provider, and Retry si
   const user = await userDetails(page);
   assert.equal(user.type, 'ZumaroExperimental');
   assert.equal(user.zumaroId, HOST_USER_ID);
-  // The new learner picks a language and reaches the path.
-  await appFrame(page).getByTestId('language-ES').click({ timeout: 15_000 });
-  await appFrame(page).getByTestId('tab-Home').waitFor();
+  // The new learner picks a language and is led through the intro to the first lesson.
+  await startFirstTopicOfSpanish(appFrame(page));
   await assertAccessible(page, 'the partner edition signed in, in its host page');
   await page.screenshot({ path: `${screenshotFolder}/partner-signed-in-390.png` });
   assert.deepEqual(problems, []);
@@ -243,11 +243,8 @@ test('a signed-in learner ignores a USER_INFO of another origin or window, and t
   await context.unroute(slowAuthorization);
   // The first test already gave this account a language; once the settings sync brings it
   // back, the app skips the language list.
-  const spanish = appFrame(page).getByTestId('language-ES');
   const home = appFrame(page).getByTestId('tab-Home');
-  await spanish.or(home).first().waitFor({ timeout: 15_000 });
-  if (await spanish.isVisible()) await spanish.click();
-  await home.waitFor();
+  await startFirstTopicOfSpanish(appFrame(page), { until: home });
   const { userId } = await userDetails(page);
   // The guest test's filter catches what a signed-in launch sends: its sign-in and its syncs.
   await waitUntil(
@@ -281,8 +278,10 @@ test('a guest launch signs nobody in and syncs nothing', async () => {
   const authorizations = countAuthorizations(page);
   const backendRequests = signInAndSyncRequests(page);
   await page.goto(`${hostUrl}?guest=true`);
-  await appFrame(page).getByTestId('language-ES').click({ timeout: 15_000 });
-  await appFrame(page).getByTestId('tab-Home').waitFor();
+  // Through the intro up to the first lesson, or the guest's sign-in offer before it.
+  await startFirstTopicOfSpanish(appFrame(page), {
+    until: appFrame(page).getByRole('dialog', { name: 'Save your progress' }),
+  });
   await page.waitForTimeout(3000);
   assert.equal(authorizations.count, 0);
   assert.deepEqual(backendRequests, []);

@@ -10,6 +10,7 @@ import {
   screenWindows,
   startApp,
   startFirstTopicOfSpanish,
+  outsideOnboardingFunnel,
   startReferenceBackend,
   serveSnapshotToTests,
 } from './browser.mjs';
@@ -459,7 +460,10 @@ for (const [button, leadsTo] of [
   ['Skip', 'the game'],
 ]) {
   test(`a topic played to completion shows the topic-completed pop-up; ${button} leads to ${leadsTo}`, async () => {
-    const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+    const context = await app.browser.newContext({
+      viewport: screenWindows[0][1],
+      ...outsideOnboardingFunnel,
+    });
     const { page, problems } = await openPage(app, context);
     await page.goto(app.url);
     await startFirstTopicOfSpanish(page);

@@ -7,6 +7,7 @@ import {
   openPage,
   screenWindows,
   startFirstTopicOfSpanish,
+  outsideOnboardingFunnel,
   serveSnapshotToTests,
   writeSavedState,
 } from './browser.mjs';
@@ -91,7 +92,7 @@ const rescuedStreakDays = Array.from({ length: 10 }, (_, index) => dayNumber(ind
 
 for (const [name, viewport] of screenWindows) {
   test(`on a ${name}, a rescued streak in the third session of the ten-session challenge`, async () => {
-    const context = await app.browser.newContext({ viewport });
+    const context = await app.browser.newContext({ viewport, ...outsideOnboardingFunnel });
     const { page, problems } = await openPage(app, context);
     await playSeededSession(page, {
       // Seven sessions played before: this is the eighth, with its Instagram card.
@@ -131,7 +132,7 @@ for (const [name, viewport] of screenWindows) {
 
 for (const [name, viewport] of screenWindows) {
   test(`on a ${name}, a session whose time runs out walks its session end back to the learner's home`, async () => {
-    const context = await app.browser.newContext({ viewport });
+    const context = await app.browser.newContext({ viewport, ...outsideOnboardingFunnel });
     const { page, problems } = await openPage(app, context);
     await page.clock.install();
     // On the tablet the learner has played seven sessions before: this is the eighth.

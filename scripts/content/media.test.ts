@@ -28,7 +28,7 @@ describe('emojiFileName', () => {
 });
 
 describe('utterancesOf', () => {
-  it('speaks kana and phrases without their game markup, named as the app looks them up', () => {
+  it('speaks kana and phrases without their game markup, named as the app looks them up, Japanese in both voices', () => {
     const source = {
       learningLanguages: ['ES', 'JP'],
       nativeLanguages: ['EN'],
@@ -55,6 +55,7 @@ describe('utterancesOf', () => {
       { name: 'es_8', language: 'ES', text: 'la casa' },
       { name: 'es_gp3', language: 'ES', text: '¿Dónde está el baño?' },
       { name: 'jp_7', language: 'JP', text: 'みず' },
+      { name: 'jp_7_male', language: 'JP', text: 'みず', male: true },
     ]);
   });
 });

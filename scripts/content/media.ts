@@ -65,7 +65,12 @@ export interface Utterance {
   readonly name: string;
   readonly language: LanguageISO;
   readonly text: string;
+  /** The second voice of a language that offers a choice of voices. */
+  readonly male?: boolean;
 }
+
+// The learning languages whose words are recorded in a male voice too, as `<name>_male`.
+const languagesWithMaleWords: ReadonlySet<LanguageISO> = new Set<LanguageISO>(['JP']);
 
 // The phrase markup of the grammar games never reaches the speaker.
 const plainPhrase = (phrase: string): string => phrase.replace(/[[\]|_]/g, '');
@@ -78,8 +83,16 @@ export function utterancesOf(source: CourseSource): readonly Utterance[] {
     for (const word of allWords(source)) {
       const text = wordText(word, language);
       // Kana, not kanji: the speaker reads kana only.
-      if (text !== undefined)
-        utterances.push({ name: `${key}_${word.id}`, language, text: spelling(text).p });
+      if (text === undefined) continue;
+      utterances.push({ name: `${key}_${word.id}`, language, text: spelling(text).p });
+      if (languagesWithMaleWords.has(language)) {
+        utterances.push({
+          name: `${key}_${word.id}_male`,
+          language,
+          text: spelling(text).p,
+          male: true,
+        });
+      }
     }
     for (const phrase of source.grammar.phrases) {
       const texts = phrase.texts[key];
@@ -92,10 +105,15 @@ export function utterancesOf(source: CourseSource): readonly Utterance[] {
 }
 
 const voices: Readonly<
-  Partial<Record<LanguageISO, { readonly voice: string; readonly speed: string }>>
+  Partial<
+    Record<
+      LanguageISO,
+      { readonly voice: string; readonly speed: string; readonly maleVoice?: string }
+    >
+  >
 > = {
   ES: { voice: 'es', speed: '140' },
-  JP: { voice: 'ja', speed: '130' },
+  JP: { voice: 'ja', speed: '130', maleVoice: 'ja+m3' },
 };
 
 function run(command: string, args: readonly string[]) {
@@ -116,7 +134,8 @@ function speak(utterance: Utterance, target: string, scratch: string) {
   if (voice === undefined) throw new Error(`No voice is set up for ${utterance.language}`);
   const wave = join(scratch, `${utterance.name}.wav`);
   // Arguments go to the tools directly, never through a shell.
-  run('espeak-ng', ['-v', voice.voice, '-s', voice.speed, '-w', wave, '--', utterance.text]);
+  const name = utterance.male === true ? (voice.maleVoice ?? voice.voice) : voice.voice;
+  run('espeak-ng', ['-v', name, '-s', voice.speed, '-w', wave, '--', utterance.text]);
   run('lame', ['--silent', '-m', 'm', '-b', '24', wave, target]);
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, View, type DimensionValue } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
@@ -20,7 +20,10 @@ import { Label } from '../../ui/Label';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
+import { getIsUserLoggedIn } from '../../store/selectors/accountSelectors';
+import { LogInLink } from './intro/LogInLink';
 import { onLearningLanguagePress } from './languageListActions';
+import { prefetchIntroSteps } from './onboardingScreens';
 
 const columnsFor = (screenProperties: ScreenProperties): number =>
   screenProperties.windowWidth >= 700 ? 2 : 1;
@@ -93,6 +96,9 @@ export default function LanguageListScreen({ screenProps }: ScreenComponentProps
   const columns = columnsFor(screenProperties);
   const rowWidth: DimensionValue = columns === 1 ? '100%' : '48.5%';
   const showClose = screenProps.showCloseButton === true;
+  const signedIn = useSelector(getIsUserLoggedIn);
+  const showLogIn = screenProps.hideLogIn !== true && !signedIn;
+  useEffect(prefetchIntroSteps, []);
 
   const choose = useCallback(
     (iso: LanguageISO) => {
@@ -159,6 +165,7 @@ export default function LanguageListScreen({ screenProps }: ScreenComponentProps
           </Touchable>
         ))}
       </View>
+      {showLogIn ? <LogInLink /> : null}
     </ScrollView>
   );
 }

@@ -15,7 +15,6 @@ import { startGame } from '../../game/flow/startGame/startGame';
 import { getAllTopicProgresses } from '../../progress/topicProgress';
 import { getCurrentUnit } from '../home/path/linearLearningSelectors';
 import { getStartTopicId, SingleUnitStatus } from '../home/path/pathLayout';
-import { showHomeScreen } from '../home/showHomeScreen';
 import { shouldGoToNextIntroStatus } from './introProgress';
 import { getIntroFlowItems, getNextIntroStatus } from './introFlowItems';
 
@@ -26,21 +25,8 @@ const introStatusesWithoutScreens: ReadonlySet<IntroStatus> = new Set<IntroStatu
   IntroStatus.FeatureIntroductionModal,
 ]);
 
-// On the web the questionnaire and its account step still wait for their browser walks; until
-// then its intro asks only for the language.
-const webStatusesShown: ReadonlySet<IntroStatus> = new Set<IntroStatus>([
-  IntroStatus.SelectLanguage,
-]);
-
 function nextShownIntroStatus(state: RootState, status: IntroStatus): IntroStatus {
   const items = getIntroFlowItems(state);
-  if (getIsWebApp(state)) {
-    let next = getNextIntroStatus(status, items);
-    while (next !== IntroStatus.Completed && !webStatusesShown.has(next)) {
-      next = getNextIntroStatus(next, items);
-    }
-    return next;
-  }
   // The partner edition's web flow starts at the slideshow, which its list does not hold.
   const inList = items.some((entry) => entry.introStatus === status);
   let next =
@@ -67,9 +53,9 @@ function firstLesson(state: RootState): Dispatchable {
 
 /**
  * Moves the intro on: a web question part keeps its status until all its questions are
- * answered; otherwise the next step shows. At the end the first lesson starts at once (on the
- * web, home for now), and runs as the demo. The web's walk does not reach the demo yet, so
- * there the demo still counts as done and the lesson is an ordinary game.
+ * answered; otherwise the next step shows. At the end the first lesson starts at once and runs
+ * as the demo. The web's walk does not reach the demo yet, so there the demo still counts as
+ * done and the lesson is an ordinary game.
  */
 export function setNextIntroScreenOrStatus(): AsyncAction<Dispatchable[]> {
   return (getState) => {
@@ -86,7 +72,7 @@ export function setNextIntroScreenOrStatus(): AsyncAction<Dispatchable[]> {
     return [
       ...(passDemo ? [setDemoFlowStatus(DemoFlowStatus.Completed)] : []),
       setIntroStatus(next),
-      web ? showHomeScreen() : firstLesson(state),
+      firstLesson(state),
     ];
   };
 }

@@ -4,6 +4,22 @@ import { demoOnboardingScreens } from './demo/demoScreens';
 
 const QuestionScreen = lazyScreen(() => import('./intro/OnboardingQuestionScreen'));
 const InterestsScreen = lazyScreen(() => import('./intro/InterestsPickScreen'));
+const SetNotificationScreen = lazyScreen(() => import('./intro/SetNotificationScreen'));
+const CountdownScreen = lazyScreen(() => import('./intro/CountdownScreen'));
+const UserCreationScreen = lazyScreen(() => import('./intro/OnboardingUserCreationScreen'));
+
+/** Fetches the steps that follow the language choice, while the learner still chooses. */
+export function prefetchIntroSteps(): void {
+  for (const screen of [
+    QuestionScreen,
+    InterestsScreen,
+    SetNotificationScreen,
+    CountdownScreen,
+    UserCreationScreen,
+  ]) {
+    screen.prefetch();
+  }
+}
 
 /** The intro's and the demo's screens, each a chunk of its own fetched when it first shows. */
 export const onboardingScreens = Object.freeze({
@@ -18,12 +34,10 @@ export const onboardingScreens = Object.freeze({
   [ScreenType.InterestsPick]: InterestsScreen,
   [ScreenType.UserMotivations]: InterestsScreen,
   [ScreenType.OnboardingRomanAssist]: lazyScreen(() => import('./intro/RomanAssistScreen')),
-  [ScreenType.OnboardingUserCreation]: lazyScreen(
-    () => import('./intro/OnboardingUserCreationScreen'),
-  ),
-  [ScreenType.SetNotification]: lazyScreen(() => import('./intro/SetNotificationScreen')),
+  [ScreenType.OnboardingUserCreation]: UserCreationScreen,
+  [ScreenType.SetNotification]: SetNotificationScreen,
   [ScreenType.LoadingCourse]: lazyScreen(() => import('./intro/LoadingCourseScreen')),
   [ScreenType.OnboardingFeedback]: lazyScreen(() => import('./intro/OnboardingFeedbackScreen')),
-  [ScreenType.Countdown]: lazyScreen(() => import('./intro/CountdownScreen')),
+  [ScreenType.Countdown]: CountdownScreen,
   [ScreenType.OnboardingBusinessZumaro]: lazyScreen(() => import('./intro/BusinessZumaroScreen')),
 });

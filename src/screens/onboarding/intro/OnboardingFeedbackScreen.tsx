@@ -33,11 +33,18 @@ export default function OnboardingFeedbackScreen({ screenProps }: ScreenComponen
   const [opacity] = useState(() => new Animated.Value(0));
   const started = useRef(false);
   const preset = isPreset(screenProps.preset) ? screenProps.preset : undefined;
+  const stop = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     if (loading || started.current) return;
     started.current = true;
-    playFeedbackSequence(offset, opacity, distance, complete);
+    stop.current = playFeedbackSequence(offset, opacity, distance, complete);
   }, [loading, offset, opacity, distance, complete]);
+  useEffect(
+    () => () => {
+      stop.current?.();
+    },
+    [],
+  );
   // A feedback without a preset has nothing to say: the intro goes on at once.
   useEffect(() => {
     if (!preset) complete();

@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getLearningLanguage } from '../../../config/languageSelectors';
 import { getVoiceOver } from '../../../config/languageSelectors/alternativeTranslationSelectors';
 import { Language } from '../../../config/languages/Language';
@@ -12,6 +12,7 @@ import { VoiceOverType } from '../../../types/VoiceOverType';
 import { closeModal } from '../../popups/closeModal';
 import { ScreenType } from '../../../types/ScreenType';
 import { getExistingUsersCopyIfVoiceTestENUSActive } from '../voiceOverCopy';
+import { getVoiceSampleWord } from '../voiceSample';
 import { ChoiceRow } from './ChoiceRow';
 import { OnboardingStep } from './OnboardingStep';
 import { useCompletion } from './useCompletion';
@@ -34,6 +35,7 @@ export default function VoiceOverSelectionScreen({
   const language = useSelector(getLearningLanguage);
   const edition = useSelector(getAppType);
   const current = useSelector(getVoiceOver);
+  const sample = useSelector(getVoiceSampleWord, shallowEqual);
   const complete = useCompletion(screenProps);
   const isModal = screenProps.isModal === true;
   const voices = VoiceOverType.getAllForLearningLanguage(language, edition, false);
@@ -71,12 +73,7 @@ export default function VoiceOverSelectionScreen({
           onPress={() => {
             dispatch(setVoiceOver(language, voice));
             void dispatch(
-              playCurrentLanguageWordPronunciation(
-                VoiceOverType.getWordIdToPronounce(),
-                '',
-                true,
-                true,
-              ),
+              playCurrentLanguageWordPronunciation(sample.wordId, sample.categoryId, true, true),
             );
           }}
         />

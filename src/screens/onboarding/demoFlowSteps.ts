@@ -18,23 +18,13 @@ import { getStartTopicId, SingleUnitStatus } from '../home/path/pathLayout';
 import { shouldGoToNextIntroStatus } from './introProgress';
 import { getIntroFlowItems, getNextIntroStatus } from './introFlowItems';
 
-// The intro steps whose screens come with the demo's own screens; until then they are passed
-// over, never a dead end.
-const introStatusesWithoutScreens: ReadonlySet<IntroStatus> = new Set<IntroStatus>([
-  IntroStatus.FeatureIntroduction,
-  IntroStatus.FeatureIntroductionModal,
-]);
-
 function nextShownIntroStatus(state: RootState, status: IntroStatus): IntroStatus {
   const items = getIntroFlowItems(state);
   // The partner edition's web flow starts at the slideshow, which its list does not hold.
   const inList = items.some((entry) => entry.introStatus === status);
-  let next =
-    !inList && status === IntroStatus.Slideshow
-      ? (items.find((entry) => entry.available)?.introStatus ?? IntroStatus.Completed)
-      : getNextIntroStatus(status, items);
-  while (introStatusesWithoutScreens.has(next)) next = getNextIntroStatus(next, items);
-  return next;
+  return !inList && status === IntroStatus.Slideshow
+    ? (items.find((entry) => entry.available)?.introStatus ?? IntroStatus.Completed)
+    : getNextIntroStatus(status, items);
 }
 
 const nextGameScreen = () => withFlowEngine((engine) => engine.setNextGameScreen());

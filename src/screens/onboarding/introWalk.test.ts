@@ -45,14 +45,14 @@ async function next(store: Store) {
 }
 
 describe('moving the intro on, on the real store', () => {
-  it('walks a phone learner step by step to the first lesson', async () => {
+  it('walks a phone learner step by step to the first lesson, which runs as the demo', async () => {
     const store = newLearner('Android', 'Slideshow');
     const walked = [];
     for (let step = 0; step < 12; step += 1) {
       const [status, flow, screen] = await next(store);
       walked.push(`${String(status)} ${String(screen)}`);
       if (status === 'Completed') {
-        expect(flow).toBe('GameTopic');
+        expect(flow).toBe('GameDemo');
         break;
       }
     }

@@ -88,7 +88,9 @@ export default function StatisticsScreen({ onClose }: ModalScreenProps) {
         </View>
         <View
           style={[styles.chart, { height: rs(CHART_HEIGHT + 24) }]}
-          onLayout={(event) => { setWidth(event.nativeEvent.layout.width); }}
+          onLayout={(event) => {
+            setWidth(event.nativeEvent.layout.width);
+          }}
           testID="statistics-chart"
         >
           {metrics.chartData.map((point, index) => (

@@ -40,6 +40,8 @@ interface ImportMetaEnv {
   readonly PILVO_LINK_INSTAGRAM_MAIN?: string;
   readonly PILVO_LINK_INSTAGRAM_JAPANESE?: string;
   readonly PILVO_LINK_BUSINESS?: string;
+  readonly PILVO_NIBRA_WEB_ORIGIN?: string;
+  readonly PILVO_DEMO_VIDEO_URL?: string;
   readonly PILVO_LINK_TERMS_CONDITIONS?: string;
   /** The host name of the China edition's operator site, which its terms documents link to. */
   readonly PILVO_CHINA_OPERATOR_HOST?: string;

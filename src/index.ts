@@ -3,6 +3,7 @@
 // under it run first, while the rest of the app is still arriving.
 import { describeError } from './analytics/describeError';
 import { decodeEnglishTranslationAhead } from './content/translations/englishTranslationAhead';
+import { moveNibraPathToHash } from './links/nibra/nibraPagePath';
 import { prepareKeyValueStorage } from './platform/keyValueStorage';
 
 const LOAD_FAILURE_TEXT = 'Pilvo could not be loaded. Check your connection and reload the page.';
@@ -33,6 +34,7 @@ function reloadOnce(): boolean {
   return true;
 }
 
+moveNibraPathToHash();
 prepareKeyValueStorage();
 decodeEnglishTranslationAhead();
 import('./app/appLibraries')

@@ -11,6 +11,7 @@ import { createCustomContent, syncCustomContent } from '../handlers/customConten
 import { saveXP } from '../handlers/experiencePoints';
 import type { EndpointHandler, HandlerContext } from '../handlers/handlerTypes';
 import { getLeaderboards } from '../handlers/leaderboards';
+import { createNibra, deepLinkData, nibra } from '../handlers/links';
 import { getPublicProfiles } from '../handlers/publicProfiles';
 import {
   contentReportSave,
@@ -126,6 +127,9 @@ const handlers: Readonly<Partial<Record<Endpoint, EndpointHandler>>> = {
   getProfiles,
   updateUser,
   sendFeedback,
+  nibra,
+  createNibra,
+  deepLinkData,
 };
 
 // These act on the account itself, never inside one of its profiles.

@@ -154,4 +154,22 @@ export const SCHEMA: readonly string[] = [
     received_at BIGINT NOT NULL,
     data TEXT NOT NULL
   )`,
+  // Roles the maker's staff give, such as "staff" (may create mini-lessons) and "tester".
+  `CREATE TABLE IF NOT EXISTS user_roles (
+    user_id TEXT NOT NULL,
+    role TEXT NOT NULL,
+    PRIMARY KEY (user_id, role)
+  )`,
+  `CREATE TABLE IF NOT EXISTS nibras (
+    id TEXT PRIMARY KEY,
+    created_by TEXT NOT NULL,
+    created_at BIGINT NOT NULL,
+    data TEXT NOT NULL
+  )`,
+  // The query text of each dynamic link the backend issued, by the link's address.
+  `CREATE TABLE IF NOT EXISTS dynamic_links (
+    url TEXT PRIMARY KEY,
+    data TEXT NOT NULL,
+    created_at BIGINT NOT NULL
+  )`,
 ];

@@ -60,6 +60,12 @@ export interface TestBackend {
   readonly applePoolIssuerIdentifier: string;
   /** Marks the account banned, as the maker's staff would. */
   ban(userId: string): Promise<void>;
+  /** Gives the user a role, such as "staff", as the maker's staff would. */
+  grantRole(userId: string, role: string): Promise<void>;
+  /** Stores a dynamic link's query text, as issuing the link would. */
+  storeDynamicLink(url: string, data: string): Promise<void>;
+  /** Stores a text as a mini-lesson's record, as it is, checked or not. */
+  storeNibraText(id: string, data: string): Promise<void>;
   /** The mails the pool sent to an address, newest last. */
   outbox(email: string): Promise<readonly { subject: string; body: string }[]>;
   /** Every stored row, table by table, in one order whatever the store. */
@@ -163,6 +169,27 @@ export async function startTestBackend(
            VALUES (?, 'appData', 'isUserBanned', ?, 'true')`,
           [userId, Date.now()],
         ),
+      ),
+    grantRole: (userId, role) =>
+      storage.transaction(userId, (sql) =>
+        sql.run('INSERT INTO user_roles (user_id, role) VALUES (?, ?)', [userId, role]),
+      ),
+    storeDynamicLink: (linkUrl, data) =>
+      storage.transaction(undefined, (sql) =>
+        sql.run('INSERT INTO dynamic_links (url, data, created_at) VALUES (?, ?, ?)', [
+          linkUrl,
+          data,
+          Date.now(),
+        ]),
+      ),
+    storeNibraText: (id, data) =>
+      storage.transaction(undefined, (sql) =>
+        sql.run('INSERT INTO nibras (id, created_by, created_at, data) VALUES (?, ?, ?, ?)', [
+          id,
+          'staff',
+          Date.now(),
+          data,
+        ]),
       ),
     async outbox(email) {
       const response = await fetch(`${url}/local/outbox`, {

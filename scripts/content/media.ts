@@ -114,6 +114,7 @@ const voices: Readonly<
 > = {
   ES: { voice: 'es', speed: '140' },
   JP: { voice: 'ja', speed: '130', maleVoice: 'ja+m3' },
+  FR: { voice: 'fr', speed: '140' },
 };
 
 function run(command: string, args: readonly string[]) {

@@ -127,6 +127,11 @@ export const connectHostSources: readonly ConnectHostSource[] = [
     ],
   },
   {
+    name: 'mini-lesson demonstration video',
+    directives: ['media-src'],
+    addresses: (settings) => [settings.PILVO_DEMO_VIDEO_URL],
+  },
+  {
     name: 'Google API reachability probe',
     directives: ['connect-src'],
     addresses: (settings) => [settings.PILVO_GOOGLE_API_PROBE_URL],

@@ -62,7 +62,7 @@ describe('loading the content translations', () => {
   });
 
   it('installs an empty table for a language that ships none', async () => {
-    await run(loadLearningLanguageTranslation('FR'), spanishLearner);
+    await run(loadLearningLanguageTranslation('IT'), spanishLearner);
     expect(Object.keys(getForeignTranslation()?.words ?? {})).toEqual([]);
     expect(recordFailure).not.toHaveBeenCalled();
   });

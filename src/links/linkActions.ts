@@ -10,8 +10,11 @@ import { stateToNumberOfCompletedSessions } from '../store/accessors';
 import type { AsyncAction } from '../store/storeTypes';
 import { MigrationFlag } from '../types/MigrationFlag';
 import { openLink } from '../ui/openLink';
+import { getMobileOS } from './nibra/mobileWeb';
+import type { RootState } from '../store/rootState';
 import {
   getBusinessLink,
+  httpsOnly,
   getPopUpPageLinks,
   getSocialLinks,
   getTermsConditionsLink,
@@ -24,15 +27,42 @@ const open =
     if (url) openLink(getAppPlatform(getState()), url);
   };
 
-/** The store page of an edition (the running one when none is given); the web has no store. */
-export function openAppPage(appType?: string): AsyncAction<void> {
-  return (getState) => {
-    const platform = getAppPlatform(getState());
-    if (AppPlatform.isWebApp(platform)) return;
-    const edition = appType ?? getAppType(getState());
-    openLink(platform, storePageLink(platform, getStoreID(edition, platform)));
-  };
+// On the web the visitor's phone decides the store: the App Store's for iOS, else Google Play's.
+function storePlatform(platform: AppPlatform): AppPlatform {
+  if (!AppPlatform.isWebApp(platform)) return platform;
+  return getMobileOS() === 'iOS' ? AppPlatform.iOS : AppPlatform.Android;
 }
+
+const openStorePage =
+  (edition: (state: RootState) => string, review = false): AsyncAction<void> =>
+  (getState) => {
+    const state = getState();
+    const platform = getAppPlatform(state);
+    const store = storePlatform(platform);
+    const page = storePageLink(store, getStoreID(edition(state), store));
+    // Only the App Store's page takes the review action in its address.
+    const address =
+      review && page && store === AppPlatform.iOS ? `${page}?action=write-review` : page;
+    openLink(platform, address);
+  };
+
+/** The store page of an edition (the running one when none is given). */
+export const openAppPage = (appType?: string): AsyncAction<void> =>
+  openStorePage((state) => appType ?? getAppType(state));
+
+/** The store page a mini-lesson's end offers: the same as `openAppPage`. */
+export const openAppPageNibra = openAppPage;
+
+/** The international edition's store page. */
+export const openIntAppPage = (): AsyncAction<void> => openStorePage(() => AppType.int);
+
+/** The running build's review page in its store. */
+export const goToAppReview = (): AsyncAction<void> =>
+  openStorePage((state) => getAppType(state), true);
+
+/** A web page the app names; only https addresses are opened. */
+export const openExternalLink = (url: string): AsyncAction<void> => open(httpsOnly(url));
+export const openExternalUrl = openExternalLink;
 
 /** The international edition, through its own URL scheme; a browser cannot open it. */
 export function openInternationalApp(): AsyncAction<void> {
@@ -75,7 +105,7 @@ export function rateTheApp(): AsyncAction<void> {
         completedSessions: stateToNumberOfCompletedSessions(state),
       }),
     );
-    dispatch(openAppPage());
+    dispatch(goToAppReview());
     dispatch(setHasLeftReview(true));
   };
 }

@@ -41,6 +41,7 @@ const table = {
   textToSpeech: [5, true],
   sendFeedback: [5, false],
   multiplayerTicket: [5, true],
+  createNibra: [5, true],
 } as const satisfies Readonly<Record<string, readonly [ApiVersion, boolean]>>;
 
 type EndpointName = keyof typeof table;

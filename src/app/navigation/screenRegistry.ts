@@ -3,6 +3,7 @@ import { betweenFlowScreens } from '../../screens/between/betweenScreens';
 import { challengeScreens } from '../../screens/challenges/challengeScreens';
 import { gameScreens } from '../../screens/game/gameScreens';
 import { onboardingScreens } from '../../screens/onboarding/onboardingScreens';
+import { nibraScreens } from '../../links/nibra/nibraScreens';
 import { sessionEndScreens } from '../../screens/sessionend/sessionEndScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
@@ -27,6 +28,7 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
   ...betweenFlowScreens,
   ...challengeScreens,
   ...gameScreens,
+  ...nibraScreens,
   ...sessionEndScreens,
   ...onboardingScreens,
   ...profileScreens,

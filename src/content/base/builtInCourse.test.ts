@@ -19,7 +19,7 @@ const onDisk = (servedPath: string) => existsSync(publicFolder + servedPath);
 
 const { topics, words, units, categories, questions, grammarModules, grammarSections } =
   baseStaticData;
-const learningLanguages: readonly LanguageISO[] = ['ES', 'JP'];
+const learningLanguages: readonly LanguageISO[] = ['ES', 'JP', 'FR'];
 const nativeLanguages: readonly LanguageISO[] = ['EN', 'HU'];
 
 async function database(language: LanguageISO): Promise<TranslationDatabase> {
@@ -60,13 +60,19 @@ describe('the built-in content base', () => {
     expect(letters.every((letter) => letter?.type === 3 && letter.lang === 'jp')).toBe(true);
   });
 
-  it.each(learningLanguages)('offers only topics of more than four words in %s', (language) => {
+  // French holds only the demo mini-lesson's four words.
+  it.each(['ES', 'JP'] as const)('offers only topics of more than four words in %s', (language) => {
     const offered = Object.values(topics).filter((topic) => listAdmits(topic.lang, language));
     expect(offered.length).toBeGreaterThanOrEqual(6);
     for (const topic of offered) {
       const taught = topic.wordIds.filter((id) => listAdmits(words[String(id)]?.lang, language));
       expect(taught.length, `topic ${topic.id}`).toBeGreaterThan(4);
     }
+  });
+
+  it('teaches the demo mini-lesson’s four words in a French topic of their own', () => {
+    const french = Object.values(topics).filter((topic) => listAdmits(topic.lang, 'FR'));
+    expect(french.map((topic) => topic.wordIds)).toEqual([[50, 51, 52, 53]]);
   });
 });
 
@@ -99,7 +105,7 @@ describe('the built-in illustrations and sounds', () => {
 
 describe('the built-in translation databases', () => {
   it('ship for the learning and the own languages', () => {
-    expect([...builtInTranslationLanguages].sort()).toEqual(['EN', 'ES', 'HU', 'JP']);
+    expect([...builtInTranslationLanguages].sort()).toEqual(['EN', 'ES', 'FR', 'HU', 'JP']);
   });
 
   it.each(learningLanguages)(

@@ -15,7 +15,7 @@ import {
   USER_DETAILS_ENDPOINT,
 } from './accountRequests';
 import { apiGetLeaderboard } from './leaderboardRequests';
-import { apiGetDeepLinkData, apiNibras } from './linkRequests';
+import { apiCreateNibra, apiGetDeepLinkData, apiGetNibra } from './linkRequests';
 import {
   apiCreateProfile,
   apiDeleteProfile,
@@ -161,21 +161,21 @@ const cases: Readonly<Record<string, Case>> = {
     resolved: { current: { users: [{ xp: 5, name: 'A', place: 1 }] }, previous: { users: [] } },
     bad: { current: { users: 'A' } },
   },
-  'apiNibras get': {
+  apiGetNibra: {
     endpoint: Endpoint.nibra,
-    call: () => apiNibras(ENV, { type: NibraRequestTypes.get, id: 'n1' }),
+    call: () => apiGetNibra(ENV, 'n1'),
     body: { type: NibraRequestTypes.get, id: 'n1' },
     good: { ...nibra, theme: null },
     resolved: { ...nibra, theme: null },
-    bad: { ...nibra, words: 'w1,w2' },
+    bad: [nibra],
   },
-  'apiNibras create': {
-    endpoint: Endpoint.nibra,
-    call: () => apiNibras(ENV, { type: NibraRequestTypes.create, ...nibra }),
-    body: { type: NibraRequestTypes.create, ...nibra },
-    good: { id: 'n1' },
-    resolved: undefined,
-    bad: null,
+  apiCreateNibra: {
+    endpoint: Endpoint.createNibra,
+    call: () => apiCreateNibra(ENV, nibra),
+    body: { ...nibra, type: NibraRequestTypes.create },
+    good: { id: 'n2' },
+    resolved: 'n2',
+    bad: { id: '' },
   },
   apiSendUserDetails: {
     endpoint: USER_DETAILS_ENDPOINT,

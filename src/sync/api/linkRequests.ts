@@ -2,9 +2,9 @@ import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { NibraRequestTypes } from '../../types/NibraRequestTypes';
-import { requestEndpoint, sendToEndpoint } from '../backendRequest';
+import { requestEndpoint } from '../backendRequest';
 import { Endpoint } from '../endpoints';
-import { isAbsentOr, isListOf, isText } from './replyReaders';
+import { isText } from './replyReaders';
 
 /** The query text of a link's data; nothing when the link has none. */
 export function apiGetDeepLinkData(
@@ -24,52 +24,22 @@ export function apiGetDeepLinkData(
   }).then(({ data }) => data);
 }
 
-/** A mini-lesson as the backend stores it; the other fields come as they were created. */
-export interface StoredNibra {
-  readonly id: string;
-  readonly creator: string;
-  readonly words: readonly string[];
-  readonly theme?: string | null;
-  readonly backgroundImage?: string | null;
-  readonly [field: string]: unknown;
+/** A mini-lesson's record as the backend's open entry gives it; the reader checks it. */
+export function apiGetNibra(environment: NetworkEnvironment, id: string): Promise<unknown> {
+  return requestEndpoint<unknown>({
+    environment,
+    endpoint: Endpoint.nibra,
+    body: { type: NibraRequestTypes.get, id },
+    readReply: (reply) => (isRecord(reply) ? reply : undefined),
+  });
 }
 
-export type NibraCreateRequest = { readonly type: typeof NibraRequestTypes.create } & StoredNibra;
-export interface NibraGetRequest {
-  readonly type: typeof NibraRequestTypes.get;
-  readonly id: string;
-}
-
-const isOptionalText = isAbsentOr((value) => value === null || isText(value));
-
-const isStoredNibra = (value: unknown): value is StoredNibra =>
-  isRecord(value) &&
-  isText(value.id) &&
-  value.id !== '' &&
-  isText(value.creator) &&
-  isListOf(isText)(value.words) &&
-  isOptionalText(value.theme) &&
-  isOptionalText(value.backgroundImage);
-
-export function apiNibras(
-  environment: NetworkEnvironment,
-  request: NibraCreateRequest,
-): Promise<void>;
-export function apiNibras(
-  environment: NetworkEnvironment,
-  request: NibraGetRequest,
-): Promise<StoredNibra>;
-export async function apiNibras(
-  environment: NetworkEnvironment,
-  request: NibraCreateRequest | NibraGetRequest,
-): Promise<StoredNibra | void> {
-  if (request.type === NibraRequestTypes.get) {
-    return requestEndpoint({
-      environment,
-      endpoint: Endpoint.nibra,
-      body: { type: request.type, id: request.id },
-      readReply: (reply) => (isStoredNibra(reply) ? reply : undefined),
-    });
-  }
-  await sendToEndpoint({ environment, endpoint: Endpoint.nibra, body: request });
+/** Stores a new mini-lesson; the backend makes its id and gives it back. */
+export function apiCreateNibra(environment: NetworkEnvironment, record: object): Promise<string> {
+  return requestEndpoint<string>({
+    environment,
+    endpoint: Endpoint.createNibra,
+    body: { ...record, type: NibraRequestTypes.create },
+    readReply: (reply) => (isRecord(reply) && isText(reply.id) && reply.id ? reply.id : undefined),
+  });
 }

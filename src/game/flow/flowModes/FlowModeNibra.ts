@@ -5,7 +5,8 @@ import { getScreen } from '../flowSelectors';
 import { FlowModeType } from '../flowModeType';
 import { noButtons } from '../header/flowHeaderButtons';
 import type { FlowMode } from './FlowMode';
-import { currentScreenOf, no } from './flowModeParts';
+import { no } from './flowModeParts';
+import { getNextNibraScreen, getNextNibraWord } from '../../../links/nibra/nibraNextStep';
 
 const framingScreens: ReadonlySet<string> = new Set<ScreenType>([
   ScreenType.NibraIntro,
@@ -14,11 +15,11 @@ const framingScreens: ReadonlySet<string> = new Set<ScreenType>([
 
 /**
  * The shared mini-lesson: no clock, no header buttons, and no header on its intro and end.
- * Its next word and screen come with the mini-lessons; until then it keeps what it holds.
  */
-export const FlowModeNibra: FlowMode = Object.freeze({
+export const FlowModeNibra = Object.freeze<FlowMode>({
   type: FlowModeType.Nibra,
-  getNextScreen: currentScreenOf(FlowModeType.Nibra),
+  getNextScreen: (getState, wordId) => getNextNibraScreen(getState, wordId),
+  getNextWord: (state) => getNextNibraWord(state),
   timerEnabled: no,
   registerScreenCompleted: true,
   header: Object.freeze({

@@ -2,7 +2,7 @@ import { LogEventName } from '../../../analytics/LogEventName';
 import { extractGameRelatedDataFromState } from '../../../analytics/extractGameRelatedDataFromState';
 import { logEvent, registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
 import { getGrammarTopicsIds } from '../../../content/models/topic/topicIdsForLanguage';
-import { switchToWebappFromNibra } from '../../../links/nibraGame';
+import { switchToWebappFromNibra } from '../../../links/nibra/switchToWebapp';
 import { onboardToLvIfNeeded } from '../../../progress/userUnits';
 import { getIsTopicCompleted, getIsUnitMastered } from '../../../progress/topicCompletion';
 import { getNextDemoFlowStatus } from '../../../screens/onboarding/demoFlowItems';

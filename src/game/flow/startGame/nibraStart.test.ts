@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { NibraLesson } from '../../../links/nibraGame';
+import type { NibraProps } from '../../../links/nibra/NibraProps';
 import { installCourse } from '../../interactions/props/propsTesting';
 import { sessionStore } from '../session/sessionTesting';
 import { initializeFlowModeNibra } from './nibraStart';
@@ -7,13 +7,13 @@ import { initializeFlowModeNibra } from './nibraStart';
 interface Page {
   isNibraDomain: boolean;
   readonly address: { readonly id: string; readonly parameters: Record<string, string> };
-  lesson: NibraLesson;
+  lesson: NibraProps;
   requests: unknown[];
 }
 const page = vi.hoisted((): Page => ({
   isNibraDomain: true,
   address: { id: 'a/b?c', parameters: { x: '1' } },
-  lesson: {},
+  lesson: { id: 'x', creator: '', words: [] },
   requests: [],
 }));
 vi.mock('../../../auth/zumaroEnvironment', async (original) => ({
@@ -21,7 +21,7 @@ vi.mock('../../../auth/zumaroEnvironment', async (original) => ({
   getIsNibraDomain: () => page.isNibraDomain,
 }));
 vi.mock('../../../auth/nibraDomainId', () => ({ getDomainNibraId: () => page.address }));
-vi.mock('../../../links/nibraGame', async (original) => ({
+vi.mock('../../../links/nibra/nibraRequests', async (original) => ({
   ...(await original<object>()),
   fetchNibraPropsById: (request: unknown) => () => {
     page.requests.push(request);
@@ -45,21 +45,23 @@ vi.mock('../../../config/languageActions/changeLearningLanguage', async () => {
 beforeAll(() => installCourse('ES'));
 afterEach(() => {
   page.isNibraDomain = true;
-  page.lesson = {};
+  page.lesson = { id: 'x', creator: '', words: [] };
   page.requests = [];
 });
 
 const nibraStore = () => sessionStore({ flow: ['Nibra'], screens: [{ type: 'Empty' }] });
 
 describe('initializeFlowModeNibra', () => {
-  it('asks for the lesson of the address as one path segment', async () => {
+  it('asks for the lesson of the address', async () => {
     const store = nibraStore();
     await store.dispatch(initializeFlowModeNibra());
-    expect(page.requests).toEqual([{ id: 'a%2Fb%3Fc', parameters: { x: '1' } }]);
+    expect(page.requests).toEqual([{ id: 'a/b?c', parameters: { x: '1' } }]);
   });
 
-  it('applies offered suggested languages and keeps only words the course has', async () => {
+  it('applies offered suggested languages and counts every word of the lesson', async () => {
     page.lesson = {
+      id: 'x',
+      creator: '',
       words: ['40001', '99999999', '40002'],
       suggestedLanguage: 'ES',
       suggestedNativeLanguage: 'HU',
@@ -68,12 +70,17 @@ describe('initializeFlowModeNibra', () => {
     await store.dispatch(initializeFlowModeNibra());
     const { languageSettings, inGame } = store.getState();
     expect(languageSettings.uiLanguage.value).toBe('HU');
-    expect(inGame.nibraProps).toMatchObject({ words: ['40001', '40002'] });
-    expect(inGame.nibraWordProgress).toEqual({ '40001': 0, '40002': 0 });
+    expect(inGame.nibraProps).toMatchObject({ words: ['40001', '99999999', '40002'] });
+    expect(inGame.nibraWordProgress).toEqual({ '40001': 0, '99999999': 0, '40002': 0 });
   });
 
   it('falls back to the device language for a suggestion the edition does not offer', async () => {
-    page.lesson = { suggestedNativeLanguage: '<script>', words: [] };
+    page.lesson = {
+      id: 'x',
+      creator: '',
+      suggestedNativeLanguage: '<script>' as 'EN',
+      words: [],
+    };
     const store = nibraStore();
     await store.dispatch(initializeFlowModeNibra());
     expect(store.getState().languageSettings.uiLanguage.value).toBe('EN');

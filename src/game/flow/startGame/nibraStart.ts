@@ -5,12 +5,8 @@ import { acceptLanguageCode, LanguageUse } from '../../../config/languageActions
 import { changeLearningLanguage } from '../../../config/languageActions/changeLearningLanguage';
 import { getDeviceLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import type { LanguageISO } from '../../../config/LanguageISO';
-import { isWordAvailable } from '../../../content/models/wordSelectors/wordLookup';
-import {
-  fetchNibraPropsById,
-  getNextNibraScreen,
-  getNextNibraWord,
-} from '../../../links/nibraGame';
+import { fetchNibraPropsById } from '../../../links/nibra/nibraRequests';
+import { getNextNibraScreen, getNextNibraWord } from '../../../links/nibra/nibraNextStep';
 import {
   initializeNibraWordInteractionCounts,
   setGameWord,
@@ -41,8 +37,8 @@ export function initializeFlowModeNibra(): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
     if (!getIsNibraDomain()) return;
     const { id, parameters } = getDomainNibraId();
-    // The id came from the address: it goes on as one path segment and nothing more.
-    const lesson = await dispatch(fetchNibraPropsById({ id: encodeURIComponent(id), parameters }));
+    // An id of any but the lesson ids' form is never sent: it gives the not-found lesson.
+    const lesson = await dispatch(fetchNibraPropsById({ id, parameters }));
     const uiLanguage = suggestedOrDevice(
       getState,
       dispatch,
@@ -57,9 +53,8 @@ export function initializeFlowModeNibra(): AsyncAction<Promise<void>> {
       LanguageUse.Learning,
     );
     await dispatch(changeLearningLanguage(learningLanguage, []));
-    const words = (lesson.words ?? []).filter((wordId) => isWordAvailable(getState(), wordId));
-    dispatch(setNibraProps({ ...lesson, words }));
-    dispatch(initializeNibraWordInteractionCounts(words));
+    dispatch(setNibraProps(lesson));
+    dispatch(initializeNibraWordInteractionCounts(lesson.words));
   };
 }
 

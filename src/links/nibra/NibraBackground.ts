@@ -1,5 +1,5 @@
-import { AssetsKey } from '../assets/AssetsKey';
-import { enumeration, type ValueOf } from '../types/enumeration';
+import { AssetsKey } from '../../assets/AssetsKey';
+import { enumeration, type ValueOf } from '../../types/enumeration';
 
 const backgrounds = enumeration({
   Confetti: 'Confetti',

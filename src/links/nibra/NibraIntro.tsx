@@ -1,0 +1,116 @@
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ButtonLogName } from '../../analytics/ButtonLogName';
+import { Asset } from '../../assets/asset';
+import { startNibraGameplay } from '../../game/flow/startGame/nibraStart';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { toWordListRows } from '../../screens/between/wordListRows';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../store/storeTypes';
+import { Colors } from '../../ui/colors';
+import { Button } from '../../ui/components/button/Button';
+import { PilvoImage } from '../../ui/components/image/PilvoImage';
+import { WordImage } from '../../ui/components/image/WordImage';
+import { Label } from '../../ui/Label';
+import { Style } from '../../ui/style/Style';
+import { getCommonStyles } from '../../ui/style/commonStyles';
+import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
+import { getNibraIntroTexts } from './nibraIntroTexts';
+import { getNibraProps, getNibraPropsWithoutFallback, getNibraWordList } from './nibraSelectors';
+import { NibraTheme } from './NibraTheme';
+
+const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
+  root: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  column: { alignSelf: 'center', width: '100%', maxWidth: 520, gap: rs(16) },
+  words: { gap: rs(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: rs(16),
+    padding: rs(12),
+    borderRadius: rs(16),
+    backgroundColor: Colors.getColorWithOpacity(Colors.appBase, 35),
+  },
+  picture: { width: rs(48), height: rs(48), borderRadius: rs(12), overflow: 'hidden' },
+  texts: { flex: 1, gap: rs(2) },
+}));
+
+/** A mini-lesson's first screen: what it teaches, in which language, and its start. */
+export default function NibraIntro() {
+  const dispatch = useDispatch<Dispatch>();
+  const screenProperties = useSelector(getScreenProperties);
+  const loaded = useSelector(getNibraPropsWithoutFallback) !== null;
+  const props = useSelector(getNibraProps);
+  const words = toWordListRows(useSelector(getNibraWordList));
+  const { title, languageNotice } = useSelector(getNibraIntroTexts);
+  const styles = getStyles(screenProperties);
+  const common = getCommonStyles(screenProperties);
+  const size = screenProperties.responsiveSize(48);
+  return (
+    <View style={styles.root} testID="nibra-intro">
+      <PilvoImage
+        asset={NibraTheme.getGradientBackground(props.theme)}
+        style={Style.layout.fillAbsolute}
+      />
+      {props.backgroundImage ? (
+        <PilvoImage
+          asset={Asset.getAssetFromAssetsKey(props.backgroundImage)}
+          style={[Style.layout.fillAbsolute, { opacity: props.backgroundOpacity ?? 1 }]}
+        />
+      ) : null}
+      <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+        <View style={styles.column}>
+          <View accessibilityRole="header">
+            <Label
+              screenProperties={screenProperties}
+              text={title ?? LocalizedKey.nibraChooselanguageSubtitle}
+              style={[common.header2, common.whiteText, common.textCenterAlign]}
+            />
+          </View>
+          {languageNotice ? (
+            <Label
+              screenProperties={screenProperties}
+              text={languageNotice}
+              style={[common.body1, common.whiteText, common.textCenterAlign]}
+            />
+          ) : null}
+          <View style={styles.words}>
+            {words.map((row) => (
+              <View key={row.wordId} style={styles.row} testID={`nibra-word-${row.wordId}`}>
+                <View style={styles.picture}>
+                  <WordImage word={{ id: row.wordId }} width={size} height={size} />
+                </View>
+                <View style={styles.texts}>
+                  <Label
+                    screenProperties={screenProperties}
+                    text={row.foreign}
+                    verbatim
+                    style={[common.header4, common.whiteText]}
+                  />
+                  <Label
+                    screenProperties={screenProperties}
+                    text={row.native}
+                    verbatim
+                    style={[common.body2, common.whiteText]}
+                  />
+                </View>
+              </View>
+            ))}
+          </View>
+          <Button
+            screenProperties={screenProperties}
+            theme={NibraTheme.getButtonTheme(props.theme)}
+            buttonName={ButtonLogName.NibraStartWithRecLang}
+            disabled={!loaded}
+            onPress={() => {
+              dispatch(startNibraGameplay());
+            }}
+          >
+            {LocalizedKey.buttonStartLearning}
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { ScreenType } from '../../types/ScreenType';
+
+// A mini-lesson's own screens, each a chunk fetched when it first shows.
+export const nibraScreens = Object.freeze({
+  [ScreenType.NibraIntro]: lazyScreen(() => import('./NibraIntro')),
+  [ScreenType.NibraSessionEnd]: lazyScreen(() => import('./NibraSessionEnd')),
+});

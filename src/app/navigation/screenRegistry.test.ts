@@ -19,7 +19,6 @@ const builtLater: Readonly<Record<string, string>> = Object.freeze({
   ParentArea: 'profile',
   SupportFaq: 'profile',
   // Links, sharing and mini-lessons
-  NibraSessionEnd: 'links',
   CreateNibra: 'links',
 });
 

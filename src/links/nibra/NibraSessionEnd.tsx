@@ -20,15 +20,27 @@ import { getNibraProps } from './nibraSelectors';
 import { NibraTheme } from './NibraTheme';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
-  root: { flex: 1, paddingTop: rs(24) },
-  upper: { flex: 1, flexDirection: 'row', paddingHorizontal: rs(80), gap: rs(24) },
-  texts: { flex: 7, justifyContent: 'center', gap: rs(40) },
-  video: { flex: 1, minWidth: rs(300), justifyContent: 'flex-end', alignItems: 'flex-end' },
+  root: { flex: 1, alignSelf: 'stretch', width: '100%', paddingTop: rs(24) },
+  // The QR code rises over the band's bottom; the texts end above it.
+  upper: {
+    flex: 1,
+    flexDirection: 'row',
+    paddingHorizontal: rs(80),
+    paddingBottom: rs(270),
+    gap: rs(24),
+  },
+  texts: { flex: 7, minWidth: 0, justifyContent: 'center', gap: rs(40) },
+  video: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
   continue: { alignSelf: 'flex-start' },
-  strip: { height: rs(80), backgroundColor: Colors.white, justifyContent: 'center' },
-  caption: { marginLeft: rs(300), marginRight: rs(24) },
-  qr: { position: 'absolute', left: rs(80), bottom: rs(80), width: rs(200), height: rs(243) },
-  mobile: { flex: 1, justifyContent: 'center', padding: 24, gap: rs(24) },
+  strip: {
+    minHeight: rs(80),
+    paddingVertical: rs(12),
+    backgroundColor: Colors.white,
+    justifyContent: 'center',
+  },
+  caption: { marginLeft: rs(304), marginRight: rs(24) },
+  qr: { position: 'absolute', left: rs(80), bottom: '100%', width: rs(200), height: rs(243) },
+  mobile: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', padding: 24, gap: rs(24) },
   mobileButtons: { gap: rs(12) },
 }));
 
@@ -122,13 +134,13 @@ export default function NibraSessionEnd() {
             <Label
               screenProperties={screenProperties}
               text={texts.title}
-              style={[common.header1, common.whiteText]}
+              style={[common.header2, common.whiteText]}
             />
           </View>
           <Label
             screenProperties={screenProperties}
             text={texts.subtitle}
-            style={[common.header1, common.limeText]}
+            style={[common.header2, common.limeText]}
           />
           <Button
             screenProperties={screenProperties}
@@ -150,8 +162,8 @@ export default function NibraSessionEnd() {
           text={LocalizedKey.nibrasSessionEndQrCode}
           style={[common.body1, styles.caption, { color: Colors.purple100 }]}
         />
+        <PilvoImage asset={Asset.getAssetFromAssetsKey(texts.qrCode)} style={styles.qr} />
       </View>
-      <PilvoImage asset={Asset.getAssetFromAssetsKey(texts.qrCode)} style={styles.qr} />
     </View>
   );
 }

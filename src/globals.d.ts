@@ -41,6 +41,12 @@ interface ImportMetaEnv {
   readonly PILVO_LINK_INSTAGRAM_JAPANESE?: string;
   readonly PILVO_LINK_BUSINESS?: string;
   readonly PILVO_NIBRA_WEB_ORIGIN?: string;
+  readonly PILVO_LINKS_INVITE?: string;
+  readonly PILVO_LINKS_WEB_APP_INVITE?: string;
+  readonly PILVO_LINKS_DYNAMIC?: string;
+  readonly PILVO_LINKS_MARKETING?: string;
+  readonly PILVO_LINKS_WIDGET?: string;
+  readonly PILVO_LINKS_STATE_DOWNLOAD?: string;
   readonly PILVO_DEMO_VIDEO_URL?: string;
   readonly PILVO_LINK_TERMS_CONDITIONS?: string;
   /** The host name of the China edition's operator site, which its terms documents link to. */

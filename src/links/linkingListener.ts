@@ -1,4 +1,82 @@
-import { unavailableAction } from '../store/unavailableAction';
+import { convertToDispatchError } from '../analytics/convertToDispatchError';
+import { logEvent } from '../analytics/analyticsActions';
+import { LogEventName } from '../analytics/LogEventName';
+import { getIsWebApp } from '../config/appSelectors';
+import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { linking } from '../platform/linking';
+import { handleSocialInviteUrl } from '../screens/profile/social/socialConnectionActions';
+import type { AsyncAction } from '../store/storeTypes';
+import { apiGetDeepLinkData } from '../sync/api/linkRequests';
+import { handleMultiplayerDeepLink } from './linkHandlerSlots';
+import { getLinkFamilies, matchesLinkAddress } from './linkFamilies';
+import { openDeepLink } from './openDeepLink';
+import { getQueryStringParams } from './queryString';
 
-// The URL handler arrives with deep links; until then no link is listened for.
-export const initLinkingListener = () => unavailableAction('initLinkingListener');
+/** Records that the app was opened from the home-screen streak widget; nothing opens. */
+export const handleWidgetSteakUrl = (_url: string) => logEvent(LogEventName.OpenAppFromWidget);
+
+/** A dynamic link: the backend's data for it, opened as a deep link; nothing without data. */
+export const handleDeepLink =
+  (url: string): AsyncAction<Promise<void>> =>
+  async (getState, dispatch) => {
+    let data: string | undefined;
+    try {
+      data = await apiGetDeepLinkData(
+        getNetworkEnvironment(getState()),
+        url,
+        convertToDispatchError(dispatch),
+      );
+    } catch {
+      return;
+    }
+    if (!data) return;
+    void dispatch(openDeepLink(getQueryStringParams(data)));
+  };
+
+/**
+ * Hands a URL to every kind of link it belongs to: invites first, then dynamic links and the
+ * widget; every URL reaches the multiplayer games. True when a kind of this app's took it.
+ */
+export const urlHandler =
+  (url: string): AsyncAction<boolean> =>
+  (getState, dispatch) => {
+    const families = getLinkFamilies();
+    let taken = false;
+    const isInvite =
+      matchesLinkAddress(url, families.invite) ||
+      (getIsWebApp(getState()) && matchesLinkAddress(url, families.webAppInvite));
+    if (isInvite) {
+      taken = true;
+      void dispatch(handleSocialInviteUrl(url));
+    }
+    if (matchesLinkAddress(url, families.dynamicLink)) {
+      taken = true;
+      void dispatch(handleDeepLink(url));
+    }
+    if (matchesLinkAddress(url, families.widget)) {
+      taken = true;
+      dispatch(handleWidgetSteakUrl(url));
+    }
+    const multiplayer = handleMultiplayerDeepLink(url);
+    if (multiplayer) void dispatch(multiplayer);
+    return taken;
+  };
+
+// A handled start link leaves the address, so that a reload runs nothing again; a
+// mini-lesson's route stays for its own flow to remove.
+function forgetStartLink(): void {
+  if (typeof window === 'undefined') return;
+  const keptHash = /^#\/(nibra|demo)\b/.test(window.location.hash) ? window.location.hash : '';
+  window.history.replaceState(window.history.state, '', `/${keptHash}`);
+}
+
+/** Listens for the URLs that open the app and handles the one that started it. */
+export const initLinkingListener =
+  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
+    linking.addUrlListener((url) => {
+      dispatch(urlHandler(url));
+    });
+    const start = linking.getInitialURL();
+    if (start && dispatch(urlHandler(start))) forgetStartLink();
+    return Promise.resolve();
+  };

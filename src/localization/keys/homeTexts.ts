@@ -214,6 +214,7 @@ export const homeEnglishTexts = Object.freeze({
   nibraInvalidNibraIdHeader:
     '404. Looks like that Pilvo Nibra doesn’t exist, why not learn these {0} words instead!',
   nibrasHeaderCta: 'Get full experience',
+  deepLinkLeaveAppQuestion: 'This link leaves Pilvo for {0}. Open it?',
 
   // Meta facts, content reporting and the achievements overview
   metaTermsSessionEndTitle: 'Spotlight term',

@@ -5,11 +5,30 @@ const openDetached = (url: string): void => {
   window.open(url, '_blank', 'noopener,noreferrer');
 };
 
+// The page's address as it was when the app loaded.
+const startAddress = typeof window === 'undefined' ? undefined : window.location.href;
+
 export const linking = {
   openInNewTab: openDetached,
   // A browser's URL opener is the browser itself.
   openWithSystem: openDetached,
   openInPlace: (url: string) => {
     window.location.assign(url);
+  },
+  getInitialURL: () => startAddress,
+  // The page's own address changes are the links that reach a running web app.
+  addUrlListener(listener) {
+    const notify = () => {
+      listener(window.location.href);
+    };
+    window.addEventListener('popstate', notify);
+    window.addEventListener('hashchange', notify);
+  },
+  canOpenURL(url) {
+    try {
+      return new URL(url).protocol === 'https:';
+    } catch {
+      return false;
+    }
   },
 } satisfies LinkingService;

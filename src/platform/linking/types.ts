@@ -5,4 +5,10 @@ export interface LinkingService {
   openWithSystem(url: string): void;
   /** Leaves the app for the address in the same window, as a sign-in page that returns to it. */
   openInPlace(url: string): void;
+  /** The address that started the app; nothing when none did. */
+  getInitialURL(): string | undefined;
+  /** Calls back with each address that opens the app while it runs. */
+  addUrlListener(listener: (url: string) => void): void;
+  /** Whether the system can open the address. */
+  canOpenURL(url: string): boolean;
 }

@@ -1,0 +1,135 @@
+import { getChallengesStaticData, getNewIdForChallenge } from '../challenges/challengesStaticData';
+import { acceptChallenge } from '../challenges/challengeActions';
+import { newAnalyticsIdDate } from '../challenges/Challenge';
+import { showLeaderboardModal } from '../challenges/leaderboardData';
+import { getMenuBarScreenItems } from '../app/chrome/menuBarItems';
+import { getAppType } from '../config/appSelectors';
+import { LanguageISO } from '../config/LanguageISO';
+import { changeLearningLanguage } from '../config/languageActions/changeLearningLanguage';
+import { getLearningLanguagesForCurrentAppType } from '../config/languageSelectors/userLanguageSelectors';
+import { receivedExtraMinutesFromLink } from '../game/flow/session/receivedExtraTimeFromLink';
+import { formatString, LocalizedKey } from '../localization/LocalizedKey';
+import { Localized } from '../localization/localized';
+import { processLocalizedString } from '../localization/processLocalizedString';
+import { alert } from '../platform/alert';
+import { getTimezoneAgnosticDayFromDate } from '../progress/timezoneAgnosticDay';
+import { showChallengeScreen } from '../screens/challenges/showChallengeScreen';
+import { showMenuTab } from '../screens/home/showMenuTab';
+import { LocalStorage } from '../store/localStorage';
+import type { Dispatch, GetState } from '../store/storeTypes';
+import { MenuScreenType } from '../types/MenuScreenType';
+import { DeepLinkAction } from './DeepLinkAction';
+import { openAppPage, openExternalLink, openIntAppPage } from './linkActions';
+
+/** A deep link's keys; values from a dynamic link are texts, others whatever they carry. */
+export type DeepLinkPayload = Readonly<Record<string, unknown>>;
+
+export type DeepLinkHandler = (
+  payload: DeepLinkPayload,
+  getState: GetState,
+  dispatch: Dispatch,
+) => unknown;
+
+const SUPPORT_CHANNEL_KEY = 'channel';
+const ID = /^[A-Za-z0-9_.-]{1,64}$/;
+
+/** A value of a link used only as a text of the expected form. */
+export const idOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && ID.test(value) ? value : undefined;
+
+const isSupportLink = (payload: DeepLinkPayload) => payload[SUPPORT_CHANNEL_KEY] === 'support';
+
+/** The first catalogue challenge the link names: old ones by name and dates, new by id. */
+export function matchChallenge(getState: GetState, challengeId: unknown, now = new Date()) {
+  const prefix = idOf(challengeId);
+  if (!prefix) return undefined;
+  const today = getTimezoneAgnosticDayFromDate(now.getTime());
+  const appType = getAppType(getState());
+  return Object.values(getChallengesStaticData()).find((challenge) =>
+    challenge.availableFrom < newAnalyticsIdDate
+      ? challenge.challengeName.startsWith(prefix) &&
+        challenge.availableFrom <= today &&
+        today <= challenge.availableUntil
+      : getNewIdForChallenge(challenge, appType).startsWith(prefix),
+  );
+}
+
+export function handleOpenChallenge(
+  payload: DeepLinkPayload,
+  getState: GetState,
+  dispatch: Dispatch,
+): void {
+  const challenge = matchChallenge(getState, payload.CHALLENGE_ID);
+  dispatch(showMenuTab(MenuScreenType.Challenges));
+  if (challenge) dispatch(showChallengeScreen(challenge.challengeName));
+}
+
+// Only a language the edition offers; anything else does nothing.
+async function handleOpenLanguage(
+  payload: DeepLinkPayload,
+  getState: GetState,
+  dispatch: Dispatch,
+) {
+  const language = LanguageISO.getByName(
+    typeof payload.LANGUAGE === 'string' ? payload.LANGUAGE : '',
+  );
+  if (!language || !getLearningLanguagesForCurrentAppType(getState()).includes(language)) return;
+  await dispatch(changeLearningLanguage(language, []));
+  if (idOf(payload.CHALLENGE_ID)) handleOpenChallenge(payload, getState, dispatch);
+}
+
+function handleOpenMenuTab(payload: DeepLinkPayload, getState: GetState, dispatch: Dispatch) {
+  const tab = getMenuBarScreenItems(getState()).find((item) => item === payload.MENU_TAB);
+  if (!tab) return;
+  const section = idOf(payload.HOME_SECTION);
+  if (tab === MenuScreenType.Home && section) {
+    void LocalStorage.setItem('homeScreenScrollToSection', section).catch(() => undefined);
+  }
+  dispatch(showMenuTab(tab, idOf(payload.PROFILE_SECTION)));
+}
+
+// An outside address opens only over https, and only once the learner agrees to leave.
+function handleOpenURL(payload: DeepLinkPayload, getState: GetState, dispatch: Dispatch) {
+  const text = typeof payload.URL === 'string' ? payload.URL : '';
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return;
+  }
+  if (url.protocol !== 'https:') return;
+  const question = processLocalizedString(
+    formatString(LocalizedKey.deepLinkLeaveAppQuestion, url.host),
+    Localized,
+    getAppType(getState()),
+  );
+  if (!alert.confirm(question)) return;
+  dispatch(openExternalLink(url.href));
+}
+
+/** The handlers of the actions a link may name; an action without one does nothing. */
+export const deepLinkActionHandlers: Readonly<Partial<Record<DeepLinkAction, DeepLinkHandler>>> =
+  Object.freeze({
+    [DeepLinkAction.OpenStorePage]: (payload, getState, dispatch) => {
+      if (isSupportLink(payload)) dispatch(openAppPage(getAppType(getState())));
+    },
+    [DeepLinkAction.OpenChallenge]: handleOpenChallenge,
+    [DeepLinkAction.OpenLanguage]: handleOpenLanguage,
+    [DeepLinkAction.OpenMenuTab]: handleOpenMenuTab,
+    [DeepLinkAction.AddExtraMinutes]: (payload, _getState, dispatch) => {
+      const minutes =
+        typeof payload.MINUTES === 'string' ? Number(payload.MINUTES) : payload.MINUTES;
+      dispatch(receivedExtraMinutesFromLink(minutes));
+    },
+    [DeepLinkAction.OpenURL]: handleOpenURL,
+    [DeepLinkAction.AcceptChallenge]: async (payload, getState, dispatch) => {
+      const challenge = matchChallenge(getState, payload.CHALLENGE_ID);
+      if (challenge) await dispatch(acceptChallenge(challenge.challengeName));
+    },
+    [DeepLinkAction.OpenIntAppStore]: (_payload, _getState, dispatch) => {
+      dispatch(openIntAppPage());
+    },
+    [DeepLinkAction.OpenLeaderboard]: (_payload, _getState, dispatch) => {
+      dispatch(showLeaderboardModal());
+    },
+  });

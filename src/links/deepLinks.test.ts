@@ -1,0 +1,206 @@
+import 'fake-indexeddb/auto';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { courseState, installCourse } from '../game/interactions/props/propsTesting';
+import { recordingStore } from '../game/flow/flowTesting';
+import { LocalStorage } from '../store/localStorage';
+import type { RootState } from '../store/rootState';
+
+const invites = vi.hoisted(() => [] as string[]);
+const confirm = vi.hoisted(() => vi.fn((_question: string) => true));
+const opened = vi.hoisted(() => [] as string[]);
+vi.mock('../screens/profile/social/socialConnectionActions', () => ({
+  handleSocialInviteUrl: (url: string) => () => {
+    invites.push(url);
+    return Promise.resolve();
+  },
+}));
+vi.mock('../platform/alert', () => ({ alert: { show: vi.fn(), confirm } }));
+vi.mock('../app/navigation/rootNavigation', async (original) => ({
+  ...(await original<object>()),
+  rootNavigateMenu: vi.fn(),
+}));
+vi.mock('../ui/openLink', async (original) => ({
+  ...(await original<object>()),
+  openLink: (_platform: string, url: string) => opened.push(url),
+}));
+
+const { urlHandler } = await import('./linkingListener');
+const { setMultiplayerLinkHandler } = await import('./linkHandlerSlots');
+const { openDeepLink } = await import('./openDeepLink');
+
+beforeAll(() => installCourse('ES'));
+afterEach(() => {
+  invites.length = 0;
+  opened.length = 0;
+  confirm.mockClear();
+  vi.unstubAllEnvs();
+  setMultiplayerLinkHandler(undefined);
+});
+
+const stamped = <T>(value: T) => ({ value, lastModified: 1 });
+function learner(signedIn: boolean, platform: 'Web' | 'Android' = 'Web'): RootState {
+  const state = courseState('ES', { flow: ['Menu'], appPlatform: platform });
+  return {
+    ...state,
+    account: {
+      ...state.account,
+      userDetails: stamped({ type: signedIn ? 'Email' : 'None' }),
+    },
+  };
+}
+
+const types = (store: ReturnType<typeof recordingStore>) =>
+  store.reduced.flatMap((action) =>
+    action.type === 'Batch'
+      ? (action.payload as { type: string }[]).map((a) => a.type)
+      : [action.type],
+  );
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('urlHandler', () => {
+  const families = () => {
+    vi.stubEnv(
+      'PILVO_LINKS_INVITE',
+      'https://invite.pilvo.example,https://invite.dev.pilvo.example',
+    );
+    vi.stubEnv('PILVO_LINKS_WEB_APP_INVITE', 'https://web.pilvo.example/invite');
+    vi.stubEnv('PILVO_LINKS_DYNAMIC', 'https://go.pilvo.example');
+    vi.stubEnv('PILVO_LINKS_WIDGET', 'pilvo://widget/streak');
+  };
+
+  it.each([
+    ['a production invite', 'https://invite.pilvo.example/abc', 'Web', true, false],
+    [
+      'a development invite in any build',
+      'https://invite.dev.pilvo.example/abc',
+      'Android',
+      true,
+      false,
+    ],
+    ['a look-alike host', 'https://invite.pilvo.example.evil.example/abc', 'Web', false, false],
+    [
+      'an invite host inside another URL’s query',
+      'https://evil.example/?u=https://invite.pilvo.example/a',
+      'Web',
+      false,
+      false,
+    ],
+    [
+      'the web-app invite address on the web',
+      'https://web.pilvo.example/invite/abc',
+      'Web',
+      true,
+      false,
+    ],
+    [
+      'the web-app invite address on a phone',
+      'https://web.pilvo.example/invite/abc',
+      'Android',
+      false,
+      false,
+    ],
+    ['another path of the web app', 'https://web.pilvo.example/inviteX', 'Web', false, false],
+    ['a widget link', 'pilvo://widget/streak', 'Android', false, true],
+  ] as const)('%s', (_case, url, platform, invited, widget) => {
+    families();
+    const every: string[] = [];
+    setMultiplayerLinkHandler((link) => {
+      every.push(link);
+      return undefined;
+    });
+    const store = recordingStore(learner(true, platform));
+    store.dispatch(urlHandler(url));
+    expect(invites).toEqual(invited ? [url] : []);
+    expect(every).toEqual([url]);
+    const events = store.reduced.map((action) => action.logData?.eventName);
+    expect(events.includes('OpenAppFromWidget')).toBe(widget);
+  });
+});
+
+describe('openDeepLink', () => {
+  it('waits for a sign-in when the link asks, and logs the referral at once', async () => {
+    const store = recordingStore(learner(false));
+    await store.dispatch(
+      openDeepLink({
+        ACTION: 'OpenMenuTab',
+        MENU_TAB: 'Challenges',
+        RESPECT_LOGIN: '1',
+        ANALYTIC_REFERRAL: 'ad',
+      }),
+    );
+    expect(types(store)).toContain('AddPostponedAction');
+    expect(store.getState().inGame.screen.Menu?.at(-1)?.type).not.toBe('Challenges');
+    expect(
+      store.reduced.find((action) => action.logData?.eventName === 'DeepLinkReferral')?.logData
+        ?.eventParams,
+    ).toEqual({ referral: 'ad' });
+  });
+
+  it.each([
+    ['AcceptChallenge', { ACTION: 'AcceptChallenge', CHALLENGE_ID: 'x' }],
+    ['a support ticket', { ACTION: 'SendSupportTicket', channel: 'support' }],
+  ])('always waits for a sign-in for %s', async (_case, payload) => {
+    const store = recordingStore(learner(false));
+    await store.dispatch(openDeepLink(payload));
+    expect(types(store)).toEqual(['AddPostponedAction']);
+  });
+
+  it('runs the actions in order, skipping unknown names and tabs the bar does not show', async () => {
+    const store = recordingStore(learner(true));
+    await store.dispatch(
+      openDeepLink({ ACTION: ' Nope , OpenMenuTab,OpenMenuTab', MENU_TAB: 'Challenges' }),
+    );
+    await settle();
+    expect(store.getState().inGame.screen.Menu?.at(-1)?.type).toBe('Challenges');
+    const hidden = recordingStore(learner(true));
+    await hidden.dispatch(openDeepLink({ ACTION: 'OpenMenuTab', MENU_TAB: 'DebugMenu' }));
+    await settle();
+    expect(types(hidden)).toEqual([]);
+  });
+
+  it.each([
+    ['5', 300],
+    ['61', 0],
+    ['1e1', 600],
+    ['abc', 0],
+  ])('grants minutes %s only as a whole number from 1 to 60', async (minutes, seconds) => {
+    const store = recordingStore(learner(true));
+    const before = store.getState().timer.persistedTime.value;
+    await store.dispatch(openDeepLink({ ACTION: 'AddExtraMinutes', MINUTES: minutes }));
+    await settle();
+    expect(store.getState().timer.persistedTime.value - before).toBe(seconds);
+  });
+
+  it('opens only https addresses, after the learner agrees to leave for the host', async () => {
+    const store = recordingStore(learner(true));
+    for (const URL of ['javascript:alert(1)', 'http://x.example/', 'https://page.example/a?b=1']) {
+      await store.dispatch(openDeepLink({ ACTION: 'OpenURL', URL }));
+    }
+    await settle();
+    expect(opened).toEqual(['https://page.example/a?b=1']);
+    expect(String(confirm.mock.calls[0]?.[0])).toContain('page.example');
+    confirm.mockReturnValueOnce(false);
+    await store.dispatch(openDeepLink({ ACTION: 'OpenURL', URL: 'https://other.example/' }));
+    await settle();
+    expect(opened).toHaveLength(1);
+  });
+
+  it('changes only to a learning language the edition offers', async () => {
+    const store = recordingStore(learner(true));
+    await store.dispatch(openDeepLink({ ACTION: 'OpenLanguage', LANGUAGE: 'constructor' }));
+    await settle();
+    expect(store.getState().languageSettings.learningLanguages.value).toEqual(
+      learner(true).languageSettings.learningLanguages.value,
+    );
+  });
+
+  it('keeps the first web-analytics client id for good and refuses one of another form', async () => {
+    await LocalStorage.setItem('gaClientId', '');
+    const store = recordingStore(learner(true));
+    await store.dispatch(openDeepLink({ ga_id: '<x>' }));
+    expect(await LocalStorage.getItem('gaClientId')).toBe('');
+    await store.dispatch(openDeepLink({ ga_id: 'GA1.2.3' }));
+    await store.dispatch(openDeepLink({ ga_id: 'GA9.9.9' }));
+    expect(await LocalStorage.getItem('gaClientId')).toBe('GA1.2.3');
+  });
+});

@@ -16,7 +16,10 @@ export const openProfileScreen =
     getMenuBarScreenItems(getState()).includes(MenuScreenType.Profile)
       ? showMenuTabFromAnywhere(MenuScreenType.Profile, section)
       : showModal({
-          screen: { type: MenuScreenType.Profile, props: { initialProfileSection: section } },
+          screen: {
+            type: MenuScreenType.Profile,
+            props: { screenType: MenuScreenType.Profile, initialProfileSection: section },
+          },
         });
 
 /** Opens the settings screen on top of the profile tab, at the given section when named. */
@@ -25,7 +28,12 @@ export const openSettingsScreen =
   (getState) => {
     const props = { initialSettingsSection: section };
     if (!getMenuBarScreenItems(getState()).includes(MenuScreenType.Profile)) {
-      return showModal({ screen: { type: ScreenType.Settings, props } });
+      return showModal({
+        screen: {
+          type: ScreenType.Settings,
+          props: { ...props, screenType: ScreenType.Settings },
+        },
+      });
     }
     const navigate: AsyncAction<void> = () => {
       rootNavigateMenu(MenuScreenType.Profile, {

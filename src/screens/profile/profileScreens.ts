@@ -9,8 +9,13 @@ export const profileScreens = Object.freeze({
   [ScreenType.Settings]: lazyScreen(() => import('./SettingsScreen')),
 });
 
+const ProfileModalScreen = lazyScreen(() => import('./ProfileModalScreen'));
+
 // Screens of the profile that open as modals over any tab.
 export const profileModalScreens = Object.freeze({
+  // Over another tab the profile and the settings open with a close button of their own.
+  [MenuScreenType.Profile]: ProfileModalScreen,
+  [ScreenType.Settings]: ProfileModalScreen,
   [ScreenType.FriendProfile]: lazyScreen(() => import('./friends/FriendProfileScreen')),
   [ScreenType.Statistics]: lazyScreen(() => import('./statistics/StatisticsScreen')),
 });

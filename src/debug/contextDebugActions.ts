@@ -1,5 +1,10 @@
 // What each context option of the debug menu does on the screen it is offered on.
+import { rootNavigateReplaceIfNeeded } from '../app/navigation/rootNavigation';
 import { showLoginScreen } from '../auth/loginActions';
+import { getActiveFlowModeType } from '../game/flow/flowSelectors';
+import { FlowModeType } from '../game/flow/flowModeType';
+import { showScreenInActiveFlow } from '../game/flow/flowNavigationActions';
+import { ScreenType } from '../types/ScreenType';
 import { changeFlowMode } from '../game/flow/changeFlowMode';
 import { DemoFlowStatus } from '../game/flow/DemoFlowStatus';
 import { FlowModeSessionEnd } from '../game/flow/flowModes/FlowModeSessionEnd';
@@ -13,7 +18,7 @@ import type { AsyncAction, Dispatchable } from '../store/storeTypes';
 import { ContextAwareDebugOption } from './contextDebugOptions';
 
 // The intro and the demo done, and the home screen with its topics.
-const skipOnboarding = (): Dispatchable[] => [
+const skipOnboarding = (): AsyncAction<Dispatchable[]> => () => [
   setIntroStatus(IntroStatus.Completed),
   setDemoFlowStatus(DemoFlowStatus.Completed),
   showHomeScreen(),
@@ -30,6 +35,17 @@ const sessionEndAt =
       : [setSessionEndStatus(status), changeFlowMode(FlowModeSessionEnd)];
   };
 
+// The mini-lesson's end screen in place of the screen shown, as the flow engine shows its screens.
+const skipToNibraSessionEnd = (): AsyncAction<Dispatchable[]> => (getState) => {
+  if (getActiveFlowModeType(getState()) !== FlowModeType.Nibra) return [];
+  const screen = { type: ScreenType.NibraSessionEnd, props: { allWordSkipped: false } };
+  return [
+    showScreenInActiveFlow(screen, screen.props, () => {
+      rootNavigateReplaceIfNeeded(screen.type, screen.props, FlowModeType.Nibra);
+    }),
+  ];
+};
+
 /** The option's action; nothing for an option without one in this build. */
 export function contextDebugOptionToAction(
   option: ContextAwareDebugOption,
@@ -40,13 +56,15 @@ export function contextDebugOptionToAction(
       return showLoginScreen();
     case ContextAwareDebugOption.EmailLoginToTopicList:
     case ContextAwareDebugOption.EmailLoginToNewDefault:
-      return showLoginScreen({ successActions: skipOnboarding() });
+      return showLoginScreen({ successActions: [skipOnboarding()] });
     case ContextAwareDebugOption.SkipLongOnboarding:
       return skipOnboarding();
     case ContextAwareDebugOption.RestartSessionEndFlow:
       return sessionEndAt((statuses) => statuses[0]);
     case ContextAwareDebugOption.SkipToEndOFSessionEnd:
       return sessionEndAt((statuses) => statuses.at(-1));
+    case ContextAwareDebugOption.SkipToNibraSessionEnd:
+      return skipToNibraSessionEnd();
     default:
       return undefined;
   }

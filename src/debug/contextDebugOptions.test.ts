@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FlowModeType } from '../game/flow/flowModeType';
 import { initialState } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
@@ -68,5 +68,28 @@ describe('getContextSensitiveDebugOptions', () => {
 
   it('keeps the value that differs from its member name', () => {
     expect(O.SkipToEndOFSessionEnd).toBe('SkipToEndOfSessionEnd');
+  });
+});
+
+describe('contextDebugOptionToAction', () => {
+  it('skips the onboarding: the intro and the demo done', async () => {
+    vi.doMock('../store/persistence/persistState', () => ({ persistStateThrottled: vi.fn() }));
+    const { configureStore } = await import('../store/configureStore');
+    const { contextDebugOptionToAction } = await import('./contextDebugActions');
+    const store = configureStore(initialState);
+    const action = contextDebugOptionToAction(O.SkipLongOnboarding);
+    if (action !== undefined) store.dispatch(action);
+    expect([
+      store.getState().profile.introStatus.value,
+      store.getState().profile.demoFlowStatus.value,
+    ]).toEqual(['Completed', 'Completed']);
+  });
+
+  it('skips to a mini-lesson’s end only inside one', async () => {
+    const { contextDebugOptionToAction } = await import('./contextDebugActions');
+    const action = contextDebugOptionToAction(O.SkipToNibraSessionEnd);
+    const state = showing(ScreenType.TopicMastered);
+    const dispatched = typeof action === 'function' ? action(() => state, vi.fn()) : action;
+    expect(dispatched).toEqual([]);
   });
 });

@@ -344,24 +344,27 @@ export function attachMultiplayerService(
     if (refusal !== undefined) refuse(connection, refusal);
   }
 
+  // The game that only its host may change, and only before it starts; a refusal otherwise.
+  async function hostsIdleGame(connection: Connection, sessionId: string) {
+    const game = await store.loadGame(sessionId);
+    if (game === undefined) {
+      refuse(connection, MultiplayerRefusal.NotFound);
+    } else if (game.hostId !== connection.userId) {
+      refuse(connection, MultiplayerRefusal.NotHost);
+    } else if (game.status !== MultiplayerSessionStatus.Idle) {
+      refuse(connection, MultiplayerRefusal.Running);
+    } else {
+      return game;
+    }
+    return undefined;
+  }
   async function updateSettings(
     connection: Connection,
     message: Extract<ClientMessage, { type: 'Settings' }>,
   ) {
     await serial(message.sessionId, async () => {
-      const game = await store.loadGame(message.sessionId);
-      if (game === undefined) {
-        refuse(connection, MultiplayerRefusal.NotFound);
-        return;
-      }
-      if (game.hostId !== connection.userId) {
-        refuse(connection, MultiplayerRefusal.NotHost);
-        return;
-      }
-      if (game.status !== MultiplayerSessionStatus.Idle) {
-        refuse(connection, MultiplayerRefusal.Running);
-        return;
-      }
+      const game = await hostsIdleGame(connection, message.sessionId);
+      if (game === undefined) return;
       if (message.sessionType) game.sessionType = message.sessionType;
       if (message.sessionLength) game.sessionLength = message.sessionLength;
       if (message.topicId !== undefined) game.topicId = message.topicId ?? '';
@@ -372,19 +375,8 @@ export function attachMultiplayerService(
 
   async function startGame(connection: Connection, sessionId: string) {
     await serial(sessionId, async () => {
-      const game = await store.loadGame(sessionId);
-      if (game === undefined) {
-        refuse(connection, MultiplayerRefusal.NotFound);
-        return;
-      }
-      if (game.hostId !== connection.userId) {
-        refuse(connection, MultiplayerRefusal.NotHost);
-        return;
-      }
-      if (game.status !== MultiplayerSessionStatus.Idle) {
-        refuse(connection, MultiplayerRefusal.Running);
-        return;
-      }
+      const game = await hostsIdleGame(connection, sessionId);
+      if (game === undefined) return;
       await start(game);
     });
   }

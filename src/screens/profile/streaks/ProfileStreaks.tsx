@@ -64,59 +64,84 @@ export function StreakRecords({
   const highlight = AppType.isKidsApp(screenProperties.appType)
     ? STREAK_COLORS.kidsHighlight
     : STREAK_COLORS.highlight;
-  const colorOf = (isHolder: boolean) => ({ color: isHolder ? highlight : STREAK_COLORS.primary });
   const caption = [common.body2, { color: CAPTION_COLOR }, captionStyle];
   return (
     <View style={[styles.row, { minHeight: rs(streakRecordRowHeight(displayType)) }]}>
-      <View style={styles.block}>
-        <View style={styles.figureLine}>
-          <Label
-            screenProperties={screenProperties}
-            text={String(figures.currentStreak)}
-            verbatim
-            testID="StreakCurrent"
-            style={[common.header1, colorOf(figures.highlightCurrent)]}
-          />
-          {figures.highlightCurrent ? (
-            <PilvoImage
-              asset={Asset.getAssetFromAssetsKey(AssetsKey.graphicTrophyLarge)}
-              style={{ width: rs(26), height: rs(26), marginLeft: rs(4) }}
-            />
-          ) : null}
-        </View>
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.streaksCurrentTitle}
-          style={caption}
-        />
-      </View>
+      <StreakFigure
+        screenProperties={screenProperties}
+        value={figures.currentStreak}
+        isHolder={figures.highlightCurrent}
+        highlight={highlight}
+        large
+        testID="StreakCurrent"
+        caption={LocalizedKey.streaksCurrentTitle}
+        captionStyle={caption}
+      />
       {figures.showPrevious ? (
         <>
           <View style={[styles.separator, { height: rs(56) }]} />
-          <View style={styles.block}>
-            <View style={styles.figureLine}>
-              <Label
-                screenProperties={screenProperties}
-                text={String(figures.previousStreakRecord)}
-                verbatim
-                testID="StreakPrevious"
-                style={[common.header2, colorOf(figures.highlightPrevious)]}
-              />
-              {figures.highlightPrevious ? (
-                <PilvoImage
-                  asset={Asset.getAssetFromAssetsKey(AssetsKey.graphicTrophy)}
-                  style={{ width: rs(16), height: rs(16), marginLeft: rs(4) }}
-                />
-              ) : null}
-            </View>
-            <Label
-              screenProperties={screenProperties}
-              text={LocalizedKey.streaksPreviousTitle}
-              style={caption}
-            />
-          </View>
+          <StreakFigure
+            screenProperties={screenProperties}
+            value={figures.previousStreakRecord}
+            isHolder={figures.highlightPrevious}
+            highlight={highlight}
+            large={false}
+            testID="StreakPrevious"
+            caption={LocalizedKey.streaksPreviousTitle}
+            captionStyle={caption}
+          />
         </>
       ) : null}
+    </View>
+  );
+}
+
+/** One streak figure with its caption; the record holder in the highlight with a trophy. */
+function StreakFigure({
+  screenProperties,
+  value,
+  isHolder,
+  highlight,
+  large,
+  testID,
+  caption,
+  captionStyle,
+}: {
+  readonly screenProperties: ScreenProperties;
+  readonly value: number;
+  readonly isHolder: boolean;
+  readonly highlight: string;
+  readonly large: boolean;
+  readonly testID: string;
+  readonly caption: LocalizedKey;
+  readonly captionStyle: StyleProp<TextStyle>;
+}) {
+  const rs = screenProperties.responsiveSize;
+  const common = getCommonStyles(screenProperties);
+  const trophySize = rs(large ? 26 : 16);
+  return (
+    <View style={styles.block}>
+      <View style={styles.figureLine}>
+        <Label
+          screenProperties={screenProperties}
+          text={String(value)}
+          verbatim
+          testID={testID}
+          style={[
+            large ? common.header1 : common.header2,
+            { color: isHolder ? highlight : STREAK_COLORS.primary },
+          ]}
+        />
+        {isHolder ? (
+          <PilvoImage
+            asset={Asset.getAssetFromAssetsKey(
+              large ? AssetsKey.graphicTrophyLarge : AssetsKey.graphicTrophy,
+            )}
+            style={{ width: trophySize, height: trophySize, marginLeft: rs(4) }}
+          />
+        ) : null}
+      </View>
+      <Label screenProperties={screenProperties} text={caption} style={captionStyle} />
     </View>
   );
 }

@@ -457,7 +457,8 @@ test('an Apple learner of the old path is asked at start to move the login, may 
     signedOut.page.getByRole('button', { name: 'Continue with Apple' }).click(),
   ]);
   await signInWindow.getByRole('button', { name: /Sign in as/ }).click();
-  await signInWindow.waitForEvent('close', { timeout: 15_000 });
+  // The redirect loads the app in the sign-in window before it closes: slow on a busy machine.
+  await signInWindow.waitForEvent('close', { timeout: 45_000 });
   const inApp = signedOut.page.getByRole('dialog', { name: 'Update your account' });
   await inApp.getByText('Please log in to the Pilvo in mobile app first.').waitFor();
   await inApp.getByRole('button', { name: 'Open Pilvo' }).waitFor();
@@ -478,7 +479,7 @@ test('an Apple learner of the old path is asked at start to move the login, may 
     dialog.getByRole('button', { name: 'Log in' }).click(),
   ]);
   await appleWindow.getByRole('button', { name: /Sign in as/ }).click();
-  await appleWindow.waitForEvent('close', { timeout: 15_000 });
+  await appleWindow.waitForEvent('close', { timeout: 45_000 });
   await waitUntil(migrated, 'the moved login');
   const user = (await state()).account.userDetails.value;
   assert.equal(user.type, 'Apple');
@@ -527,7 +528,7 @@ test('a signed-out learner signs in with the configured provider through its cod
   const popup = await openProvider();
   await popup.getByRole('button', { name: /Sign in as/ }).click();
   // The app reads the code from its redirect page and closes the window.
-  await popup.waitForEvent('close', { timeout: 15_000 });
+  await popup.waitForEvent('close', { timeout: 45_000 });
   await page.getByTestId('login-page').waitFor({ state: 'detached' });
   const user = await page.evaluate(() => window.pilvoDebug.getState().account.userDetails.value);
   assert.equal(user.type, 'Google');

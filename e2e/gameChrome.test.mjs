@@ -243,7 +243,10 @@ for (const [name, viewport] of screenWindows) {
     // The lesson's close leaves it; the audio game's close ends it for the home screen.
     await pressByKeyboard(page, 'Close');
     await homeOrPath(page).waitFor();
-    await page.evaluate(() => window.pilvoDebug.playAudioGame('742'));
+    // Not awaited in the page: under the test's clock its promise may outlive the call.
+    await page.evaluate(() => {
+      void window.pilvoDebug.playAudioGame('742');
+    });
     await page.getByTestId('topic-player').waitFor({ timeout: 15_000 });
     const intro = page.getByRole('dialog').getByRole('button', { name: 'GOT IT' });
     await intro.waitFor();

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { spawnSync } from 'node:child_process';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   describeForEachStore,
   postJson,
@@ -40,6 +41,16 @@ describeForEachStore('the link and mini-lesson endpoints', (kind) => {
     expect((await get('mine')).status).toBe(404);
   });
 
+  it('keeps a background given by name as its picture', async () => {
+    const created = await create(
+      { type: 'create', ...lesson, backgroundImage: 'Yoga' },
+      staff.token,
+    );
+    expect(created.status).toBe(200);
+    const fetched = await get(String(created.body.id));
+    expect(fetched.body).toMatchObject({ backgroundImage: 'yogaFeatureIntroductionBackground' });
+  });
+
   it.each([
     ['a learner', () => learner.token, lesson, 403],
     ['nobody signed in', () => undefined, lesson, 401],
@@ -78,5 +89,23 @@ describeForEachStore('the link and mini-lesson endpoints', (kind) => {
     });
     expect((await deepLink('https://links.example/other')).body).toBeNull();
     expect((await deepLink(['x'])).status).toBe(400);
+  });
+});
+
+describe('the backend process', () => {
+  // The tests above run with the app's picture table loaded; the backend never loads it.
+  it('reads a mini-lesson background by name without the app’s picture table', () => {
+    const script = `const { readNibraRecord } = await import('./src/links/nibra/nibraRecord.ts');
+      const record = { id: 'a', creator: 'P', words: ['1'], backgroundImage: 'Yoga' };
+      process.stdout.write(JSON.stringify(readNibraRecord(record)));`;
+    const run = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--input-type=module', '-e', script],
+      { encoding: 'utf8' },
+    );
+    expect(run.stderr).toBe('');
+    expect(JSON.parse(run.stdout)).toMatchObject({
+      backgroundImage: 'yogaFeatureIntroductionBackground',
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { AssetsKey } from '../../assets/AssetsKey';
+import type { AssetsKey } from '../../assets/AssetsKey';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 
 const backgrounds = enumeration({
@@ -15,17 +15,19 @@ const backgrounds = enumeration({
 });
 export type NibraBackground = ValueOf<typeof backgrounds>;
 
+// Picture keys are their own names; written out so the backend's record check needs no
+// picture table.
 const assetsKeys: Readonly<Record<NibraBackground, AssetsKey>> = Object.freeze({
-  Confetti: AssetsKey.confettiBackground,
-  ManySmallPilvo: AssetsKey.manySmallPilvoLogosBackground,
-  Fireworks: AssetsKey.newyearBackground,
-  HolidayGeneric: AssetsKey.popBackgroundHolidays,
-  PurpleDiscountTags: AssetsKey.cyberWeekDiscountBackground,
-  GoldDiscountTags: AssetsKey.chineseSinglesDayDiscountBackground,
-  SpringDiscount: AssetsKey.springDiscountAnnouncementBackground,
-  ValentinesDiscount: AssetsKey.valentinesDiscountBackground,
-  SpiderWebs: AssetsKey.halloweenDiscountAnnouncementBackground,
-  Yoga: AssetsKey.yogaFeatureIntroductionBackground,
+  Confetti: 'confettiBackground',
+  ManySmallPilvo: 'manySmallPilvoLogosBackground',
+  Fireworks: 'newyearBackground',
+  HolidayGeneric: 'popBackgroundHolidays',
+  PurpleDiscountTags: 'cyberWeekDiscountBackground',
+  GoldDiscountTags: 'chineseSinglesDayDiscountBackground',
+  SpringDiscount: 'springDiscountAnnouncementBackground',
+  ValentinesDiscount: 'valentinesDiscountBackground',
+  SpiderWebs: 'halloweenDiscountAnnouncementBackground',
+  Yoga: 'yogaFeatureIntroductionBackground',
 });
 
 /** The decorative backgrounds a mini-lesson may wear. */

@@ -3,7 +3,7 @@
 // computation on new phrase results and a repeated call on the same state.
 import { installSyntheticContent, openAppModules } from './appModules.mjs';
 import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
-import { median, percentile, runCount, verdict } from './runStatistics.mjs';
+import { median, reportFirstAndRepeatedCalls, runCount } from './runStatistics.mjs';
 import { grammarPhraseId, grammarSize } from './syntheticContentBase.mjs';
 
 process.env.NODE_ENV = 'production';
@@ -72,31 +72,19 @@ try {
     read(state);
     joined.push(performance.now() - start);
   }
-  const first = [];
-  const repeated = [];
-  for (let run = 0; run < runCount() * 20; run += 1) {
-    const state = changed(run);
-    let start = performance.now();
-    read(state);
-    first.push(performance.now() - start);
-    start = performance.now();
-    for (let i = 0; i < REPEATS; i += 1) read(state);
-    repeated.push((performance.now() - start) / REPEATS);
-  }
   // The new hash joins the course's topics and words too, which the content-join benchmark
   // times; it is shown without a goal.
   joined.sort((a, b) => a - b);
   console.log(`first computation on a new content hash: median ${ms(median(joined))}`);
-  for (const [label, times, goal] of [
-    ['first computation on a new phrase result', first, FIRST_GOAL_MS],
-    ['repeated call', repeated, REPEATED_GOAL_MS],
-  ]) {
-    times.sort((a, b) => a - b);
-    const p95 = percentile(times, 0.95);
-    console.log(
-      `${label}: median ${ms(median(times))}, 95th percentile ${ms(p95)}; goal ${ms(goal)} ${verdict(p95 <= goal)}`,
-    );
-  }
+  reportFirstAndRepeatedCalls({
+    read,
+    changed,
+    runs: runCount() * 20,
+    repeats: REPEATS,
+    firstLabel: 'first computation on a new phrase result',
+    firstGoalMs: FIRST_GOAL_MS,
+    repeatedGoalMs: REPEATED_GOAL_MS,
+  });
 } finally {
   await modules.close();
 }

@@ -31,3 +31,42 @@ export async function timed(operation) {
   const result = await operation();
   return { ms: performance.now() - start, result };
 }
+
+const ms = (value) => `${value.toFixed(3)} ms`;
+
+/**
+ * Times `read` on `runs` changed states: its first call on each, then the mean of `repeats`
+ * calls on the same state (what a memoised selector must answer at once). Prints each 95th
+ * percentile against its goal.
+ */
+export function reportFirstAndRepeatedCalls({
+  read,
+  changed,
+  runs,
+  repeats,
+  firstLabel,
+  firstGoalMs,
+  repeatedGoalMs,
+}) {
+  const first = [];
+  const repeated = [];
+  for (let run = 0; run < runs; run += 1) {
+    const state = changed(run);
+    let start = performance.now();
+    read(state);
+    first.push(performance.now() - start);
+    start = performance.now();
+    for (let i = 0; i < repeats; i += 1) read(state);
+    repeated.push((performance.now() - start) / repeats);
+  }
+  for (const [label, times, goal] of [
+    [firstLabel, first, firstGoalMs],
+    ['repeated call', repeated, repeatedGoalMs],
+  ]) {
+    times.sort((a, b) => a - b);
+    const p95 = percentile(times, 0.95);
+    console.log(
+      `${label}: median ${ms(median(times))}, 95th percentile ${ms(p95)}; goal ${ms(goal)} ${verdict(p95 <= goal)}`,
+    );
+  }
+}

@@ -3,14 +3,12 @@
 // the first call on a changed state and a repeated call on the same state.
 import { openAppModules } from './appModules.mjs';
 import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
-import { median, percentile, runCount, verdict } from './runStatistics.mjs';
+import { reportFirstAndRepeatedCalls, runCount } from './runStatistics.mjs';
 
 process.env.NODE_ENV = 'production';
 const FIRST_GOAL_MS = 5;
 const REPEATED_GOAL_MS = 0.05;
 const REPEATS = 1000;
-
-const ms = (value) => `${value.toFixed(3)} ms`;
 
 const modules = await openAppModules();
 try {
@@ -70,27 +68,15 @@ try {
   });
 
   read(changed(-1));
-  const first = [];
-  const repeated = [];
-  for (let run = 0; run < runCount() * 20; run += 1) {
-    const state = changed(run);
-    let start = performance.now();
-    read(state);
-    first.push(performance.now() - start);
-    start = performance.now();
-    for (let i = 0; i < REPEATS; i += 1) read(state);
-    repeated.push((performance.now() - start) / REPEATS);
-  }
-  for (const [label, times, goal] of [
-    ['first call', first, FIRST_GOAL_MS],
-    ['repeated call', repeated, REPEATED_GOAL_MS],
-  ]) {
-    times.sort((a, b) => a - b);
-    const p95 = percentile(times, 0.95);
-    console.log(
-      `${label}: median ${ms(median(times))}, 95th percentile ${ms(p95)}; goal ${ms(goal)} ${verdict(p95 <= goal)}`,
-    );
-  }
+  reportFirstAndRepeatedCalls({
+    read,
+    changed,
+    runs: runCount() * 20,
+    repeats: REPEATS,
+    firstLabel: 'first call',
+    firstGoalMs: FIRST_GOAL_MS,
+    repeatedGoalMs: REPEATED_GOAL_MS,
+  });
 } finally {
   await modules.close();
 }

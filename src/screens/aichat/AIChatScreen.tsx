@@ -18,7 +18,7 @@ import type { ModalScreenProps } from '../popups/modalScreens';
 import { isPlaceholder } from './aiChatConversation';
 import type { AiChatMessage } from './aiChatTypes';
 import { AIChatHeader } from './AIChatHeader';
-import { AiChatIcon, SpeakerIcon, TranslationIcon } from './AiChatIcons';
+import { AiChatIcon, SpeakerIcon, TranslationIcon, type AiChatIconProps } from './AiChatIcons';
 import { useAiChatbot, type AiChatFailure } from './useAiChatbot';
 import { useTextToSpeech, type TextToSpeech } from './useTextToSpeech';
 
@@ -101,6 +101,24 @@ function ToolButton({
   );
 }
 
+type PartnerTurnDetail = 'translation' | 'tips';
+
+// The partner's turn can show one of these below its text.
+const DETAIL_TOGGLES: readonly {
+  readonly kind: PartnerTurnDetail;
+  readonly label: LocalizedKey;
+  readonly testID: string;
+  readonly Icon: (props: AiChatIconProps) => React.ReactNode;
+}[] = [
+  {
+    kind: 'translation',
+    label: LocalizedKey.aiChatTranslationButton,
+    testID: 'ai-chat-translation',
+    Icon: TranslationIcon,
+  },
+  { kind: 'tips', label: LocalizedKey.aiChatTipsButton, testID: 'ai-chat-tips', Icon: AiChatIcon },
+];
+
 function PartnerTurn({
   message,
   speech,
@@ -112,9 +130,9 @@ function PartnerTurn({
 }) {
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
-  const [shown, setShown] = useState<'translation' | 'tips' | undefined>();
+  const [shown, setShown] = useState<PartnerTurnDetail | undefined>();
   const [speechFailed, setSpeechFailed] = useState(false);
-  const toggle = (what: 'translation' | 'tips') => {
+  const toggle = (what: PartnerTurnDetail) => {
     setShown((current) => (current === what ? undefined : what));
   };
   const speak = () => {
@@ -142,28 +160,20 @@ function PartnerTurn({
         >
           <SpeakerIcon />
         </ToolButton>
-        <ToolButton
-          screenProperties={screenProperties}
-          label={LocalizedKey.aiChatTranslationButton}
-          selected={shown === 'translation'}
-          onPress={() => {
-            toggle('translation');
-          }}
-          testID="ai-chat-translation"
-        >
-          <TranslationIcon />
-        </ToolButton>
-        <ToolButton
-          screenProperties={screenProperties}
-          label={LocalizedKey.aiChatTipsButton}
-          selected={shown === 'tips'}
-          onPress={() => {
-            toggle('tips');
-          }}
-          testID="ai-chat-tips"
-        >
-          <AiChatIcon />
-        </ToolButton>
+        {DETAIL_TOGGLES.map(({ kind, label, testID, Icon }) => (
+          <ToolButton
+            key={kind}
+            screenProperties={screenProperties}
+            label={label}
+            selected={shown === kind}
+            onPress={() => {
+              toggle(kind);
+            }}
+            testID={testID}
+          >
+            <Icon />
+          </ToolButton>
+        ))}
       </View>
       {shown === 'translation' ? (
         <View style={styles.details} testID="ai-chat-translation-text">
@@ -233,48 +243,49 @@ function ChatMessage({
   readonly speech: TextToSpeech;
   readonly screenProperties: ScreenProperties;
 }) {
-  const styles = getStyles(screenProperties);
-  const common = getCommonStyles(screenProperties);
-  if (message.isUser) {
+  if (message.isUser || isPlaceholder(message)) {
     return (
-      <View
-        style={[styles.bubble, styles.user]}
-        testID="ai-chat-user-turn"
-        accessibilityLabel={accessibleName(
-          LocalizedKey.aiChatYouSaid,
-          screenProperties.appType,
-          message.text,
-        )}
-      >
-        <Label
-          screenProperties={screenProperties}
-          text={message.text}
-          verbatim
-          style={[common.body1, common.whiteText]}
-        />
-      </View>
-    );
-  }
-  if (isPlaceholder(message)) {
-    return (
-      <View
-        style={[styles.bubble, styles.partner]}
-        testID="ai-chat-placeholder"
-        accessibilityLabel={accessibleName(
-          LocalizedKey.aiChatPartnerWriting,
-          screenProperties.appType,
-        )}
-      >
-        <Label
-          screenProperties={screenProperties}
-          text={message.text}
-          verbatim
-          style={[common.body1, common.whiteText]}
-        />
-      </View>
+      <PlainBubble
+        text={message.text}
+        fromUser={message.isUser}
+        screenProperties={screenProperties}
+      />
     );
   }
   return <PartnerTurn message={message} speech={speech} screenProperties={screenProperties} />;
+}
+
+/** The learner's own turn, or the partner's bubble while its answer is being written. */
+function PlainBubble({
+  text,
+  fromUser,
+  screenProperties,
+}: {
+  readonly text: string;
+  readonly fromUser: boolean;
+  readonly screenProperties: ScreenProperties;
+}) {
+  const styles = getStyles(screenProperties);
+  const common = getCommonStyles(screenProperties);
+  const appType = screenProperties.appType;
+  return (
+    <View
+      style={[styles.bubble, fromUser ? styles.user : styles.partner]}
+      testID={fromUser ? 'ai-chat-user-turn' : 'ai-chat-placeholder'}
+      accessibilityLabel={
+        fromUser
+          ? accessibleName(LocalizedKey.aiChatYouSaid, appType, text)
+          : accessibleName(LocalizedKey.aiChatPartnerWriting, appType)
+      }
+    >
+      <Label
+        screenProperties={screenProperties}
+        text={text}
+        verbatim
+        style={[common.body1, common.whiteText]}
+      />
+    </View>
+  );
 }
 
 const FAILURE_TEXTS: Readonly<Record<AiChatFailure, LocalizedKey>> = {

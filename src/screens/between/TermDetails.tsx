@@ -61,6 +61,36 @@ function ModalFrame({
 const availableWordOf = (state: RootState, wordId: string | undefined) =>
   wordId !== undefined && isWordAvailable(state, wordId) ? getWord(state, wordId) : undefined;
 
+/** A titled text of the word's page. */
+function TermSection({
+  title,
+  text,
+  emphasised = false,
+}: {
+  readonly title: LocalizedKey;
+  readonly text: string;
+  readonly emphasised?: boolean;
+}) {
+  const screenProperties = useSelector(getScreenProperties);
+  const styles = getStyles(screenProperties);
+  const common = getCommonStyles(screenProperties);
+  return (
+    <View style={styles.section}>
+      <Label
+        screenProperties={screenProperties}
+        text={title}
+        style={[common.header3, common.whiteSemiTransparentText]}
+      />
+      <Label
+        screenProperties={screenProperties}
+        text={text}
+        verbatim
+        style={[emphasised ? common.header2 : common.body1, common.whiteText]}
+      />
+    </View>
+  );
+}
+
 /** A word's own page: its picture, both texts, its progress and its pronunciation. */
 export default function TermDetails({ screenProps, onClose }: TermDetailsProps) {
   const dispatch = useDispatch<Dispatch>();
@@ -102,33 +132,13 @@ export default function TermDetails({ screenProps, onClose }: TermDetailsProps) 
           {LocalizedKey.playPronunciationButton}
         </Button>
       </View>
-      <View style={styles.section}>
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.termDetailsNativeTitle}
-          style={[common.header3, common.whiteSemiTransparentText]}
-        />
-        <Label
-          screenProperties={screenProperties}
-          text={word.nativeTranslation}
-          verbatim
-          style={[common.header2, common.whiteText]}
-        />
-      </View>
+      <TermSection
+        title={LocalizedKey.termDetailsNativeTitle}
+        text={word.nativeTranslation}
+        emphasised
+      />
       {word.metaFactFree ? (
-        <View style={styles.section}>
-          <Label
-            screenProperties={screenProperties}
-            text={LocalizedKey.metaTermsTermDetailsBasicTitle}
-            style={[common.header3, common.whiteSemiTransparentText]}
-          />
-          <Label
-            screenProperties={screenProperties}
-            text={word.metaFactFree}
-            verbatim
-            style={[common.body1, common.whiteText]}
-          />
-        </View>
+        <TermSection title={LocalizedKey.metaTermsTermDetailsBasicTitle} text={word.metaFactFree} />
       ) : null}
     </>
   ) : (

@@ -60,6 +60,23 @@ for (const [name, viewport] of screenWindows) {
       );
       await page.screenshot({ path: `${screenshotFolder}/statistics-${name}.png` });
       await assertAccessible(page, `the statistics on a ${name}`);
+
+      await page.getByTestId('statistics-screen').getByTestId('close-button').click();
+      await page.getByTestId('statistics-screen').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'App icon' }).click();
+      await page.getByRole('radio', { name: 'Classic', checked: true }).waitFor();
+      await page.getByRole('radio', { name: 'Starry night' }).click();
+      await page.getByRole('radio', { name: 'Starry night', checked: true }).waitFor();
+      await page.screenshot({ path: `${screenshotFolder}/app-icon-${name}.png` });
+      await assertAccessible(page, `the app icon choice on a ${name}`);
+      const pageIcon = () => document.querySelector('link[rel="icon"]')?.getAttribute('href');
+      assert.match(await page.evaluate(pageIcon), /darksparkle/);
+      // The page's icon is the chosen one on the next visit too.
+      await page.reload();
+      await page.getByTestId('tab-Home').waitFor();
+      await page.waitForFunction(() =>
+        /darksparkle/.test(document.querySelector('link[rel="icon"]')?.href ?? ''),
+      );
       assert.deepEqual(problems, []);
     } finally {
       await page.close();

@@ -19,6 +19,16 @@ const AUDIO_CONVERSION_HISTORY_SIZE = 100;
 if (__PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())) installConsoleLogger();
 
 whenIdleAfterFirstScreen(loadCjkFontFaces);
+// The page's icon is the learner's chosen design, which the page itself cannot remember.
+whenIdleAfterFirstScreen(() => {
+  import('../platform/changeIcon').then(
+    ({ ChangeIcon }) => {
+      ChangeIcon.restoreIcon();
+    },
+    // Without its chunk the page keeps the icon it has.
+    () => undefined,
+  );
+});
 
 LogBox.ignoreLogs([
   'componentWillMount has been renamed',

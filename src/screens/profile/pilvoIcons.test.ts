@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Asset } from '../../assets/asset';
-import { PILVO_ICON_DEFAULT, PILVO_ICONS_DATA } from './pilvoIcons';
+import { changeIcon, PILVO_ICON_DEFAULT, PILVO_ICONS_DATA, resetIcon } from './pilvoIcons';
+
+const moduleChange = vi.hoisted(() => vi.fn((_name?: string) => Promise.resolve()));
+vi.mock('../../platform/changeIcon', () => ({
+  ChangeIcon: { changeIcon: moduleChange, getIcon: vi.fn(), restoreIcon: vi.fn() },
+}));
 
 describe('PILVO_ICONS_DATA', () => {
   it('lists the icons by id from 1, the default first, each drawn from the catalogue', () => {
@@ -9,5 +14,13 @@ describe('PILVO_ICONS_DATA', () => {
     expect(PILVO_ICONS_DATA[0]?.icon).toEqual(Asset.getAssetFromAssetsKey('default'));
     expect(PILVO_ICONS_DATA[7]).toMatchObject({ id: 8, name: 'darksparkle' });
     for (const { icon } of PILVO_ICONS_DATA) expect(Asset.getSource(icon)).toBeDefined();
+  });
+});
+
+describe('the icon operations', () => {
+  it('reset asks the icon module for the icon with the name left out', async () => {
+    await changeIcon('gold');
+    await resetIcon();
+    expect(moduleChange.mock.calls).toEqual([['gold'], []]);
   });
 });

@@ -1,4 +1,5 @@
 import { Asset, type ImageKeyAsset } from '../../assets/asset';
+import { ChangeIcon } from '../../platform/changeIcon';
 import { AssetsKey } from '../../assets/AssetsKey';
 
 /** A choosable app icon: its preview and the name the native icon switcher knows it by. */
@@ -30,3 +31,14 @@ export const PILVO_ICONS_DATA: readonly PilvoIconChoice[] = Object.freeze(
 );
 
 export const PILVO_ICON_DEFAULT = 'defaultappicon';
+
+/** Shows the icon of that name; the pending result is the icon module's own. */
+export const changeIcon = (name?: string): Promise<void> =>
+  // Without a name the module is called with none, which it takes as the primary icon.
+  name === undefined ? ChangeIcon.changeIcon() : ChangeIcon.changeIcon(name);
+
+/** Back to the app's primary icon. */
+export const resetIcon = (): Promise<void> => changeIcon();
+
+/** The name of the icon in use. */
+export const getIcon = (): Promise<string> => ChangeIcon.getIcon();

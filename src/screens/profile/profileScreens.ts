@@ -18,4 +18,5 @@ export const profileModalScreens = Object.freeze({
   [ScreenType.Settings]: ProfileModalScreen,
   [ScreenType.FriendProfile]: lazyScreen(() => import('./friends/FriendProfileScreen')),
   [ScreenType.Statistics]: lazyScreen(() => import('./statistics/StatisticsScreen')),
+  [ScreenType.PremiumPerksSelectIcon]: lazyScreen(() => import('./appIcon/AppIconChoiceScreen')),
 });

@@ -36,6 +36,7 @@ import { Switch } from '../../../ui/components/form/Switch';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Section } from '../../../ui/components/section/cardSection';
 import { SectionContainer, SectionTitle } from '../../../ui/components/section/screenSection';
+import { NavRow } from '../../../ui/components/row/NavRow';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
@@ -241,6 +242,12 @@ export function ProfileSettings({ onLayout }: SectionProps) {
         title={LocalizedKey.settingsVibration}
         isOn={vibration}
         onChange={(on) => dispatch(setVibration(on))}
+      />
+      <NavRow
+        text={LocalizedKey.premiumScreenSection01}
+        onPress={() => {
+          dispatch(showModal({ screen: { type: ScreenType.PremiumPerksSelectIcon, props: {} } }));
+        }}
       />
     </Block>
   );

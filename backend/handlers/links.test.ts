@@ -13,7 +13,14 @@ describeForEachStore('the link and mini-lesson endpoints', (kind) => {
   let backend: TestBackend;
   let staff: { userId: string; token: string };
   let learner: { userId: string; token: string };
-  const lesson = { creator: 'Pilvo', words: ['50', '51'], theme: 'Blue', suggestedLanguage: 'FR' };
+  const lesson = {
+    creator: 'Pilvo',
+    words: ['50', '51'],
+    theme: 'Blue',
+    backgroundImage: 'halloweenDiscountAnnouncementBackground',
+    backgroundOpacity: 0.5,
+    suggestedLanguage: 'FR',
+  };
 
   beforeAll(async () => {
     backend = await startTestBackend(kind);

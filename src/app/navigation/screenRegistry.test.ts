@@ -18,8 +18,6 @@ const builtLater: Readonly<Record<string, string>> = Object.freeze({
   ParentGate: 'profile',
   ParentArea: 'profile',
   SupportFaq: 'profile',
-  // Links, sharing and mini-lessons
-  CreateNibra: 'links',
 });
 
 // Drawn by the pop-up layer from the descriptor's pop-up record, not by a registered screen.

@@ -1,4 +1,6 @@
 // The debug menu: a bottom sheet of the tools a tester reaches from the top strip.
+import { getIsNibraCreationOffered } from '../../links/nibra/nibraCreationOffered';
+import { showCreateNibraModalIfNeeded } from '../../screens/popups/startupPopupActions';
 import { showBottomSheet } from '../../store/actions/inGame/overlayActions';
 import { setNetworkEnvironment } from '../../store/actions/appSwitches/debugActions';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
@@ -77,6 +79,9 @@ export const openDebugMenuSheet = (): AsyncAction<void> => (getState, dispatch) 
           run(copied(() => ConsoleLogger.copyToClipboard(), 'Console log')),
         ),
         debugSheetEntry('Performance figures', run(showPerformanceFigures())),
+        ...(getIsNibraCreationOffered(getState())
+          ? [debugSheetEntry('Create Nibra', run(showCreateNibraModalIfNeeded()))]
+          : []),
         debugSheetEntry('Component browser', openComponentBrowser),
       ],
       'Debug menu',

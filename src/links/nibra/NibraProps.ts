@@ -1,4 +1,4 @@
-import { AssetsKey } from '../../assets/AssetsKey';
+import type { AssetsKey } from '../../assets/AssetsKey';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { NibraTheme } from './NibraTheme';
 import type { NibrasReferrer } from './NibrasReferrer';
@@ -44,7 +44,8 @@ export const emptyNibraProps = frozen({
   theme: NibraTheme.Orange,
 });
 
-const halloween = AssetsKey.halloweenDiscountAnnouncementBackground;
+// By name, which needs no loaded picture table.
+const halloween: AssetsKey = 'halloweenDiscountAnnouncementBackground';
 
 /** Mini-lessons the app answers itself, never asking the backend. */
 export const nibraPresets: readonly NibraProps[] = Object.freeze(

@@ -120,7 +120,7 @@ describeForEachStore('mini-lessons of the reference backend', (kind) => {
     await backend.grantRole(staff.userId, 'staff');
     await storeSessionToken(staff.token);
     const store = createStore();
-    await store.dispatch(
+    const address = await store.dispatch(
       createNibra({ creator: 'Ana', words: ['50'], theme: 'Mint', suggestedNativeLanguage: 'EN' }),
     );
     const toast = toastOf(store);
@@ -128,6 +128,7 @@ describeForEachStore('mini-lessons of the reference backend', (kind) => {
     const message = toast.message;
     const id = /\/nibra\/([\w-]+)$/.exec(message)?.[1] ?? '';
     expect(message).toBe(`Nibra Created!\nhttps://web.pilvo.example/nibra/${id}`);
+    expect(address).toBe(`https://web.pilvo.example/nibra/${id}`);
     expect(await fetchLesson(id, { nl: 'hu', referrer: 'zumaro' })).toEqual({
       id,
       creator: 'Ana',
@@ -142,7 +143,7 @@ describeForEachStore('mini-lessons of the reference backend', (kind) => {
   it('shows a failure toast to a learner who is not staff', async () => {
     await storeSessionToken((await backend.createUser()).token);
     const store = createStore();
-    await store.dispatch(createNibra({ creator: 'Ana', words: ['50'] }));
+    expect(await store.dispatch(createNibra({ creator: 'Ana', words: ['50'] }))).toBeUndefined();
     expect(toastOf(store)).toMatchObject({ type: 'ToastError' });
   });
 

@@ -84,16 +84,22 @@ const webAppOrigin = (): string =>
 export const nibraWebAddress = (id: string): string =>
   `${webAppOrigin()}/nibra/${encodeURIComponent(id)}`;
 
-/** Stores a new mini-lesson and shows its address, or a failure toast; never rejects. */
+/**
+ * Stores a new mini-lesson and shows its address, or a failure toast; resolves to the address,
+ * or nothing after a failure, and never rejects.
+ */
 export const createNibra =
-  (props: Omit<NibraProps, 'id'> & { readonly id?: string }): AsyncAction<Promise<void>> =>
+  (
+    props: Omit<NibraProps, 'id'> & { readonly id?: string },
+  ): AsyncAction<Promise<string | undefined>> =>
   async (getState, dispatch) => {
+    let address: string;
     try {
-      const id = await apiCreateNibra(getNetworkEnvironment(getState()), props);
-      await dispatch(
-        showToastSuccessNotification(`Nibra Created!\n${nibraWebAddress(id)}`, TOAST_SECONDS),
-      );
+      address = nibraWebAddress(await apiCreateNibra(getNetworkEnvironment(getState()), props));
     } catch {
       await dispatch(showToastErrorNotification('Nibra could not be created.', TOAST_SECONDS));
+      return undefined;
     }
+    await dispatch(showToastSuccessNotification(`Nibra Created!\n${address}`, TOAST_SECONDS));
+    return address;
   };

@@ -22,6 +22,7 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   [ScreenType.AudioPlayerSettingsScreen]: lazyScreen(
     () => import('../audio/AudioPlayerSettingsScreen'),
   ),
+  [ScreenType.CreateNibra]: lazyScreen(() => import('../../links/nibra/CreateNibra')),
   [ScreenType.BrowserNotSupported]: lazyScreen(() => import('./consent/BrowserNotSupported')),
   [ScreenType.ChinaTOSAgreementModal]: lazyScreen(() => import('./consent/ChinaTOSAgreementModal')),
   [ScreenType.DataCollectionAgeAgreement]: lazyScreen(

@@ -1,7 +1,6 @@
-import { getIsWebApp } from '../../../config/appSelectors';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
-import { FeatureSwitchName, isFeatureSwitchActive } from '../../../config/featureSwitches';
+import { getIsNibraCreationOffered } from '../../../links/nibra/nibraCreationOffered';
 import { starterPackTopic } from '../../../content/models/topicIds';
 import { setGlobalOverlayToRender } from '../../../store/actions/deviceActions';
 import { setUserMigrationFlag } from '../../../store/actions/profile/profileStatusActions';
@@ -92,16 +91,9 @@ export const showPacksOnboardingModalIfNeeded = (): AsyncAction<void> => (getSta
   );
 };
 
-/**
- * The mini-lesson creation modal on the web, where the staff switch is on. The switch only
- * hides the modal: the backend decides who may create.
- */
+/** The mini-lesson creation modal on the web, where the staff switch is on. */
 export const showCreateNibraModalIfNeeded = (): AsyncAction<void> => (getState, dispatch) => {
-  const state = getState();
-  if (
-    getIsWebApp(state) &&
-    isFeatureSwitchActive(state, FeatureSwitchName.NibraDebuggingAvailable)
-  ) {
+  if (getIsNibraCreationOffered(getState())) {
     dispatch(showModal({ screen: { type: ScreenType.CreateNibra } }));
   }
 };

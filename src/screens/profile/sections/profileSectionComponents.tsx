@@ -42,7 +42,10 @@ import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { labelText } from '../../../ui/text/labelText';
 import { showLoginScreen } from '../../../auth/loginActions';
+import { getIsNibraCreationOffered } from '../../../links/nibra/nibraCreationOffered';
+import { settingsRowTexts } from '../../../types/settingsRowTexts';
 import { showModal } from '../../popups/showModal';
+import { showCreateNibraModalIfNeeded } from '../../popups/startupPopupActions';
 import { openSupportFaq } from '../openSupportFaq';
 import { AchievementContainer, type AchievementCardItem } from '../achievements/AchievementCards';
 import { FriendsListRow } from '../friends/FriendsListRow';
@@ -301,13 +304,30 @@ function DisplayNameForm({ stored, onLayout }: SectionProps & { readonly stored:
   );
 }
 
+const createNibraTexts = settingsRowTexts.get('CreateNibra');
+// The row's fixed English title.
+const CREATE_NIBRA_TITLE =
+  createNibraTexts && 'plainTitle' in createNibraTexts ? createNibraTexts.plainTitle : '';
+
 export function ProfileAccount({ onLayout }: SectionProps) {
   const { screenProperties, common } = useScreen();
   const dispatch = useDispatch<Dispatch>();
   const details = useSelector(getUserDetails);
+  const creationOffered = useSelector(getIsNibraCreationOffered);
   const signedIn = details.type !== LoginType.None;
   return (
     <Block onLayout={onLayout} title={LocalizedKey.profileAccountTitle}>
+      {creationOffered ? (
+        <Button
+          screenProperties={screenProperties}
+          variant="secondary"
+          plainText
+          onPress={() => void dispatch(showCreateNibraModalIfNeeded())}
+          testID="settings-create-nibra"
+        >
+          {CREATE_NIBRA_TITLE}
+        </Button>
+      ) : null}
       {signedIn ? (
         <Button
           screenProperties={screenProperties}

@@ -129,5 +129,5 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   // The card takes the focus only when it has no control; it draws no ring of its own.
-  card: { backgroundColor: Colors.appBase, outlineWidth: 0 },
+  card: { backgroundColor: Colors.appBase, outlineWidth: 0, outlineStyle: 'solid' },
 });

@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end', alignItems: 'center', zIndex: 200 },
   backdrop: { backgroundColor: Colors.getColorWithOpacity(Colors.black, 50) },
   // The sheet takes the focus only when it has no control; it draws no ring of its own.
-  sheet: { backgroundColor: Colors.appBase, outlineWidth: 0 },
+  sheet: { backgroundColor: Colors.appBase, outlineWidth: 0, outlineStyle: 'solid' },
 });

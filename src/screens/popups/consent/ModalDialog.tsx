@@ -91,6 +91,6 @@ const getStyles = createComputedStyleSelector((record) => {
 
 const styles = StyleSheet.create({
   // The dialog takes the focus only when it has no control; it draws no ring of its own.
-  root: { flex: 1, backgroundColor: Colors.appBase, outlineWidth: 0 },
+  root: { flex: 1, backgroundColor: Colors.appBase, outlineWidth: 0, outlineStyle: 'solid' },
   scroll: { flex: 1 },
 });

@@ -145,6 +145,7 @@ describe('Input', () => {
     fireEvent.focus(field);
     expect(getComputedStyle(box).borderColor).not.toBe(unfocused);
     expect(getComputedStyle(field).outlineWidth).toBe('0px');
+    expect(getComputedStyle(field).outlineStyle).toBe('solid');
     fireEvent.blur(field);
     expect(getComputedStyle(box).borderColor).toBe(unfocused);
   });

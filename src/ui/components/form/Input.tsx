@@ -52,8 +52,9 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   },
   focused: { borderColor: Colors.primaryNormal },
   disabled: { opacity: 0.5 },
-  // The box's border is the one focus indicator; the browser's own ring would be a second.
-  field: { color: Colors.white, paddingVertical: rs(12), outlineWidth: 0 },
+  // The box's border is the one focus indicator; the browser's own ring would be a second
+  // (its style "auto" draws a ring of any width, so the style is set too).
+  field: { color: Colors.white, paddingVertical: rs(12), outlineWidth: 0, outlineStyle: 'solid' },
 }));
 
 /** The kit's text field: a dark rounded box whose border lights up while it has the focus. */

@@ -41,6 +41,10 @@ interface ImportMetaEnv {
   readonly PILVO_LINK_INSTAGRAM_JAPANESE?: string;
   readonly PILVO_LINK_BUSINESS?: string;
   readonly PILVO_NIBRA_WEB_ORIGIN?: string;
+  /** The app's short share link that share texts carry, an https address. */
+  readonly PILVO_SHARE_LINK?: string;
+  /** The picture dictionary's site, an https address. */
+  readonly PILVO_PICTORIA_URL?: string;
   readonly PILVO_LINKS_INVITE?: string;
   readonly PILVO_LINKS_WEB_APP_INVITE?: string;
   readonly PILVO_LINKS_DYNAMIC?: string;

@@ -5,6 +5,7 @@ import { Localized } from '../localization/localized';
 import { processLocalizedString } from '../localization/processLocalizedString';
 import { linking } from '../platform/linking';
 import { share } from '../platform/share';
+import type { ShareOutcome } from '../platform/share/types';
 import {
   showToastErrorNotification,
   showToastSuccessNotification,
@@ -17,6 +18,11 @@ export type ShareNotice = (outcome: 'copied' | 'failed') => void;
 const expand = (text: string, appType: AppType): string =>
   processLocalizedString(text, Localized, appType);
 
+function resultOf(outcome: ShareOutcome, notice: ShareNotice | undefined): boolean {
+  if (outcome === 'copied' || outcome === 'failed') notice?.(outcome);
+  return outcome === 'shared' || outcome === 'copied';
+}
+
 /**
  * Shares a text built of key references and plain text, expanded for the edition. True when
  * it was shared or, without a share sheet, copied; false when dismissed or failed.
@@ -26,9 +32,17 @@ export async function shareText(
   appType: AppType,
   notice?: ShareNotice,
 ): Promise<boolean> {
-  const outcome = await share.shareText(expand(text, appType));
-  if (outcome === 'copied' || outcome === 'failed') notice?.(outcome);
-  return outcome === 'shared' || outcome === 'copied';
+  return resultOf(await share.shareText(expand(text, appType)), notice);
+}
+
+/** Shares an image's address under a title expanded for the edition; true as `shareText`. */
+export async function shareImage(
+  url: string,
+  title: string,
+  appType: AppType,
+  notice?: ShareNotice,
+): Promise<boolean> {
+  return resultOf(await share.shareImage(url, expand(title, appType)), notice);
 }
 
 /** Opens the text-message app with the expanded text as the message body. */

@@ -11,12 +11,12 @@ export const overrides: TableTexts = Object.freeze({
   sessionEndTodayShareLearntWords: 'Most tanultam {0} új szót {1} nyelven!',
   sessionEndTodayNewShareAccuracy: 'Most gyakoroltam {0} kifejezést {1}%-os pontossággal!',
   sessionEndTodayShareWordsPracticed: 'Ma {0} szót gyakoroltam {1} nyelven!',
-  shareMilestoneReachedBody: 'I just reached the {0} level in {1}!',
-  shareSessionEndMessage: 'I just learned {0} new words in {1} with the topic "{2}"!',
-  referalSmsBody: 'Learn a language with me! {0}',
-  inviteFriendsShareMessage: 'Join me and learn a language the fun way, for free! {0}',
+  shareMilestoneReachedBody: 'Most értem el a(z) {0}. szintet {1} nyelven!',
+  shareSessionEndMessage: 'Most tanultam {0} új szót {1} nyelven, a(z) „{2}” témakörben!',
+  referalSmsBody: 'Tanulj velem nyelvet! {0}',
+  inviteFriendsShareMessage: 'Tanulj velem nyelvet játékosan, ingyen! {0}',
   challengeCelebrationShareMessage:
-    'I just finished a challenge in {0}! Dare to join me? See if you can catch up: {1}',
+    'Most teljesítettem egy kihívást {0} nyelven! Mersz csatlakozni? Nézd meg, utolérsz-e: {1}',
   cheerleaderAnswerStreakTenHighFive_2: '{0} egymás után? *mikrofonejtés*',
   streakRecueFaqAnswer01:
     'A Sorozatmentővel akkor is életben maradhat a sorozatod, ha egy nap kimarad a tanulás.',

@@ -813,4 +813,33 @@ export const translations: TableTexts = Object.freeze({
   nibraBackgroundValentinesDiscount: 'Valentin-nap',
   nibraBackgroundSpiderWebs: 'Pókhálók',
   nibraBackgroundYoga: 'Jóga',
+  referalSmsBody: 'Tanulj velem nyelvet a Pilvo alkalmazással! {0}',
+  shareSessionEndMessage:
+    'Most tanultam {0} új szót {1} nyelven a Pilvo alkalmazással, a(z) „{2}” témakörben!',
+  shareMilestoneReachedBody: 'Most értem el a(z) {0}. szintet {1} nyelven a Pilvo alkalmazással!',
+  visualisedProgressSocialSharing:
+    'Új mérföldkőhöz értem {0} nyelven! Mersz csatlakozni? Nézd meg, utolérsz-e: {1}',
+  shareAchievementsDetailsBody: 'Megszereztem a(z) {0} kitűzőt!',
+  shareAchievementsWithLevelDetailsBody: 'Megszereztem a(z) {1} kitűző {0}. szintjét!',
+  shareNevermisstwiceExplainer:
+    'A Pilvo kétnapos szabályával egy kihagyott nap sosem szakítja meg a sorozatomat. Próbáld ki te is a Pilvót! {0}',
+  shareNevermisstwiceStreakSaved:
+    'Ma visszaszereztem a sorozatomat, pedig tegnap kihagytam egy napot: köszönöm, kétnapos szabály! Próbáld ki te is a Pilvót! {0}',
+  shareNevermisstwiceRegular:
+    '{0} napja tanulok a Pilvo alkalmazással. Meg tudod dönteni a sorozatomat? Próbáld ki te is a Pilvót! {1}',
+  challengeCelebrationShareMessage:
+    'Most teljesítettem egy Pilvo-kihívást {0} nyelven! Mersz csatlakozni? Nézd meg, utolérsz-e: {1}',
+  challengeSeasonal90daysCelebrationShareTitle: 'Részt vettem a #90DayswithPilvo 2020 kihíváson!',
+  challengesSeasonal90DaysOverviewShareBody:
+    'Csatlakozz hozzám a #90DayswithPilvo kihívásban! Eddig {0} napot teljesítettem!',
+  challengesSeasonal90DaysOverviewFinishedShareBody:
+    'Teljesítettem a #90DayswithPilvo kihívást, a végső pontszámom {0}! 💪💪',
+  challengeEvergreenShareTextProgressing:
+    'Részt veszek a Pilvo 10 körös kihívásában! Csatlakozz hozzám: {0}',
+  challengeEvergreenChallengeShareText:
+    'Teljesítettem a Pilvo 10 körös kihívását! Neked is sikerülne? {0}',
+  challengeJanuary_2022SocialSharingText:
+    'Részt veszek a Pilvo januári kihívásában! Csatlakozz hozzám: {0}',
+  challengeJanuary_2022SocialSharingCompletedText:
+    'Teljesítettem a Pilvo januári kihívását! Neked is sikerülne? {0}',
 });

@@ -43,3 +43,16 @@ describe('the web share service', () => {
     await expect(share.shareText('hi')).resolves.toBe('failed');
   });
 });
+
+describe('the web image share', () => {
+  it('offers the title and address to the sheet, and copies both without one', async () => {
+    const nativeShare = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { share: nativeShare });
+    await expect(share.shareImage('https://x.example/a.png', 'Badge')).resolves.toBe('shared');
+    expect(nativeShare).toHaveBeenCalledWith({ title: 'Badge', url: 'https://x.example/a.png' });
+    vi.stubGlobal('navigator', {});
+    writeText.mockResolvedValueOnce({ ok: true });
+    await expect(share.shareImage('https://x.example/a.png', 'Badge')).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('Badge https://x.example/a.png');
+  });
+});

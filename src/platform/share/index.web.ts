@@ -1,9 +1,9 @@
 import { clipboard } from '../clipboard';
 import type { ShareOutcome, ShareService } from './types';
 
-function canShareText(text: string): boolean {
+function canShare(data: ShareData): boolean {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
-  return typeof navigator.canShare !== 'function' || navigator.canShare({ text });
+  return typeof navigator.canShare !== 'function' || navigator.canShare(data);
 }
 
 const isDismissal = (error: unknown): boolean =>
@@ -14,16 +14,20 @@ async function copied(text: string): Promise<ShareOutcome> {
   return written.ok ? 'copied' : 'failed';
 }
 
+/** Offers the data to the sheet; without one, or when it is refused, copies `fallback`. */
+async function shareOrCopy(data: ShareData, fallback: string): Promise<ShareOutcome> {
+  if (!canShare(data)) return copied(fallback);
+  try {
+    await navigator.share(data);
+    return 'shared';
+  } catch (error) {
+    if (isDismissal(error)) return 'cancelled';
+    // A sheet the browser refuses (no gesture, a policy) still leaves the clipboard.
+    return copied(fallback);
+  }
+}
+
 export const share = {
-  async shareText(text) {
-    if (!canShareText(text)) return copied(text);
-    try {
-      await navigator.share({ text });
-      return 'shared';
-    } catch (error) {
-      if (isDismissal(error)) return 'cancelled';
-      // A sheet the browser refuses (no gesture, a policy) still leaves the clipboard.
-      return copied(text);
-    }
-  },
+  shareText: (text) => shareOrCopy({ text }, text),
+  shareImage: (url, title) => shareOrCopy({ title, url }, `${title} ${url}`),
 } satisfies ShareService;

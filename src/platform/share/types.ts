@@ -7,4 +7,6 @@ export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'failed';
 export interface ShareService {
   /** Shares the text; never rejects. */
   shareText(text: string): Promise<ShareOutcome>;
+  /** Shares an image's address under a title; never rejects. */
+  shareImage(url: string, title: string): Promise<ShareOutcome>;
 }

@@ -1,18 +1,15 @@
 import { markAchivementLevelBasedOnSessionEndStatusIfNeeded } from '../../challenges/achievementMarks';
 import { resetSession } from '../../game/flow/session/resetSession';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { unavailableAction } from '../../store/unavailableAction';
 import { ScreenType } from '../../types/ScreenType';
 import { showHomeScreen } from '../home/showHomeScreen';
 import { closeModal } from '../popups/closeModal';
 import { SessionEndButtonAction } from './SessionEndButton';
 import { exitSessionEnd, openNextSessionEndScreen } from './sessionEndNavigation';
+import { sessionEndShareFor } from './sessionEndShare';
 import { getSessionEndStatus } from './sessionEndStatuses';
 
 const A = SessionEndButtonAction;
-
-// Sharing opens the platform's share sheet, which arrives with the links and sharing work.
-const share = (action: SessionEndButtonAction) => unavailableAction(`share:${action}`);
 
 /** What a session-end button does when pressed. */
 export function sessionEndButtonPressed(
@@ -59,7 +56,9 @@ function then(action: SessionEndButtonAction): Dispatchable[] {
     case A.Nothing:
     case A.SubmitSurvey:
       return [];
-    default:
-      return [share(action)];
+    default: {
+      const share = sessionEndShareFor(action);
+      return share ? [share] : [];
+    }
   }
 }

@@ -7,7 +7,11 @@ import { Colors } from '../../../ui/colors';
 import { SceneWithStickyButtons } from '../../../ui/components/scene/SceneWithStickyButtons';
 import { animatedTiming } from '../../../ui/hooks/animationHelpers';
 import { timersHook } from '../../../ui/hooks/timersHook';
-import type { SessionEndButtonEntry, SessionEndButtonRow } from '../SessionEndButton';
+import {
+  SessionEndButtonType,
+  type SessionEndButtonEntry,
+  type SessionEndButtonRow,
+} from '../SessionEndButton';
 import { sessionEndButtonPressed } from '../sessionEndButtonPressed';
 import type { SessionEndStatusPreset } from '../sessionEndPresets';
 import type { SessionEndStatus } from '../SessionEndStatus';
@@ -31,7 +35,8 @@ const DEFAULT_EXIT_MS = 300;
 
 /**
  * A session-end screen: the status's content over its button rows. A press plays the
- * content's exit first and then carries out the button's action; a new status restarts the content.
+ * content's exit first and then carries out the button's action, a share at once; a new status
+ * restarts the content.
  */
 export function SessionEndFrame({ preset, Content, buttonRows, renderer }: SessionEndFrameProps) {
   const dispatch = useDispatch<Dispatch>();
@@ -56,6 +61,12 @@ export function SessionEndFrame({ preset, Content, buttonRows, renderer }: Sessi
   const handleButtonAction = useCallback(
     (button: SessionEndButtonEntry) => {
       if (leaving.current) return;
+      // A share stays on the screen, and reaches the share sheet while the press still counts
+      // as the learner's own.
+      if (button.sessionEndButtonType === SessionEndButtonType.Share) {
+        void dispatch(sessionEndButtonPressed(button.sessionEndButtonAction));
+        return;
+      }
       leaving.current = true;
       setExitAnimCounter((count) => count + 1);
       animatedTiming(rowsOpacity, { toValue: 0, duration: exitDuration }).start();

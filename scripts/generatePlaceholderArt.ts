@@ -21,6 +21,7 @@ import {
 import { languageMotifOf, motifOf } from './artMotifs';
 import { storyArt } from './storyArt';
 import { storyBadgeArt } from './storyBadgeArt';
+import { qrArt, storeBadgeArt } from './storeArt';
 import { badgeShape, svgOf } from './svgShapes';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -424,6 +425,9 @@ export function drawnArt(key: string): string {
   if (key in appIconColours || key === 'rainbow') return appIcon(key);
   const colour = colourOf(key);
   if (isLetter(key)) return letterTile(key, colour);
+  const storeArt = qrArt(key) ?? storeBadgeArt(key);
+  if (storeArt !== undefined) return storeArt;
+  // Any other code is a symbol, not one to scan.
   if (isQrCode(key)) return qrCode(key);
   if (isLogo(key)) return svgOf(64, 64, cloud(key === 'bramwickLogo' ? colour : Colors.white));
   const language = flagFor(key);

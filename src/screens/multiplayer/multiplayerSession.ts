@@ -30,12 +30,19 @@ export interface MultiplayerAnswer {
   readonly translatedWord: string;
 }
 
+/** A player's streak as their public profile shows it. */
+export interface PublicStreakData {
+  readonly currentStreak: number;
+  readonly record: number;
+}
+
 /** What another player shows of themselves in a pop-up. */
 export interface PublicProfile {
-  readonly id: string;
-  readonly name: string;
-  readonly iconUrl: string;
-  readonly languages: readonly string[];
+  readonly displayName: string;
+  readonly profileUrl: string;
+  /** Language codes as the backend sends them; not checked against the catalogue yet. */
+  readonly userLearningLanguages?: readonly string[];
+  readonly streakData?: PublicStreakData;
 }
 
 /** The running multiplayer game as the store keeps it; every field may still be missing. */

@@ -4,7 +4,7 @@ import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { requestEndpoint } from '../backendRequest';
 import { Endpoint } from '../endpoints';
 import { displayName } from '../../screens/multiplayer/multiplayerMessages';
-import type { PublicProfile } from '../../screens/multiplayer/multiplayerSession';
+import type { PublicProfile, PublicStreakData } from '../../screens/multiplayer/multiplayerSession';
 import { asHttpsAddress } from './replyReaders';
 
 const MAX_TICKET_LENGTH = 200;
@@ -29,32 +29,62 @@ export function apiGetMultiplayerTicket(
   });
 }
 
+const MAX_LANGUAGES = 60;
+const MAX_LANGUAGE_CODE_LENGTH = 10;
+
+const streakDataOf = (value: unknown): PublicStreakData | undefined => {
+  if (!isRecord(value)) return undefined;
+  const { currentStreak, record } = value;
+  return Number.isSafeInteger(currentStreak) &&
+    Number.isSafeInteger(record) &&
+    (currentStreak as number) >= 0 &&
+    (record as number) >= 0
+    ? { currentStreak: currentStreak as number, record: record as number }
+    : undefined;
+};
+
+/** One profile of the reply, or nothing when it is malformed. */
+export function readPublicProfile(entry: unknown): [string, PublicProfile] | undefined {
+  if (!isRecord(entry) || typeof entry.id !== 'string' || entry.id === '') return undefined;
+  if (typeof entry.name !== 'string') return undefined;
+  const languages = Array.isArray(entry.languages)
+    ? entry.languages
+        .filter(
+          (code): code is string =>
+            typeof code === 'string' && code !== '' && code.length <= MAX_LANGUAGE_CODE_LENGTH,
+        )
+        .slice(0, MAX_LANGUAGES)
+    : [];
+  const streakData = streakDataOf(entry.streakData);
+  return [
+    entry.id,
+    {
+      displayName: displayName(entry.name),
+      profileUrl: asHttpsAddress(entry.iconUrl) ?? '',
+      userLearningLanguages: languages,
+      ...(streakData ? { streakData } : {}),
+    },
+  ];
+}
+
 /** Other players' profiles by id; malformed entries are left out. */
 export function apiGetPublicProfiles(
   environment: NetworkEnvironment,
   userIds: readonly string[],
   reportError?: ReportFailure,
-): Promise<readonly PublicProfile[]> {
+): Promise<Readonly<Record<string, PublicProfile>>> {
   return requestEndpoint({
     environment,
     endpoint: Endpoint.getPublicProfiles,
     body: { userIds },
     readReply: (reply) =>
       isRecord(reply) && Array.isArray(reply.profiles)
-        ? reply.profiles.flatMap((entry: unknown): PublicProfile[] => {
-            if (!isRecord(entry) || typeof entry.id !== 'string' || typeof entry.name !== 'string')
-              return [];
-            return [
-              {
-                id: entry.id,
-                name: displayName(entry.name),
-                iconUrl: asHttpsAddress(entry.iconUrl) ?? '',
-                languages: Array.isArray(entry.languages)
-                  ? entry.languages.filter((code): code is string => typeof code === 'string')
-                  : [],
-              },
-            ];
-          })
+        ? Object.fromEntries(
+            reply.profiles.flatMap((entry: unknown) => {
+              const read = readPublicProfile(entry);
+              return read ? [read] : [];
+            }),
+          )
         : undefined,
     ...(reportError ? { reportError } : {}),
   });

@@ -8,7 +8,7 @@ import {
 import { useSelector } from 'react-redux';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { AppType } from '../../../config/AppType';
-import type { LanguageISO } from '../../../config/LanguageISO';
+import { LanguageISO } from '../../../config/LanguageISO';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { getLanguageISOUserHasPracticed } from '../../../config/languageSelectors/practiceSelectors';
 import { getAssetForLanguage } from '../../../config/languages/languageAssets';
@@ -33,7 +33,8 @@ export interface UserDetailsHeaderProps {
   readonly screenProperties: ScreenProperties;
   readonly displayName: string;
   readonly profileUrl?: string;
-  readonly languages: readonly LanguageISO[];
+  /** Codes the catalogue does not know are skipped: other players' profiles may hold any text. */
+  readonly languages: readonly string[];
   readonly hideLanguageIcons?: boolean;
   readonly languagesLabel?: string;
   readonly containerStyle?: StyleProp<ViewStyle>;
@@ -54,7 +55,8 @@ export function UserDetailsHeader({
   const rs = screenProperties.responsiveSize;
   const common = getCommonStyles(screenProperties);
   const chinese = AppType.isChineseApp(screenProperties.appType);
-  const showFlags = languages.length > 0 && hideLanguageIcons !== true;
+  const known = languages.flatMap((code) => LanguageISO.getByName(code) ?? []);
+  const showFlags = known.length > 0 && hideLanguageIcons !== true;
   return (
     <View
       onLayout={onLayout}
@@ -84,7 +86,7 @@ export function UserDetailsHeader({
       {showFlags ? (
         <>
           <View style={[styles.flags, { marginTop: rs(32), gap: rs(8) }]}>
-            {languages.slice(0, MAX_FLAGS).map((code) => (
+            {[...new Set(known)].slice(0, MAX_FLAGS).map((code) => (
               <PilvoImage
                 key={code}
                 asset={getAssetForLanguage(getLanguageFromIso(code), true, chinese)}

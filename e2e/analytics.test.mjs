@@ -12,6 +12,7 @@ import {
   serveSnapshotToTests,
   writeSavedState,
 } from './browser.mjs';
+import { answerShownScreen } from './gameAnswers.mjs';
 
 // A snapshot build with no analytics keys: every service runs on its local recorder.
 const app = serveSnapshotToTests();
@@ -84,16 +85,23 @@ test('the main road from an empty start through a topic session to its session e
   });
   await page.goto(app.url);
   await startFirstTopicOfSpanish(page);
-  // The session's time runs out while the first word is shown; its answer ends the game.
+  // The session's time runs out while the ordinary game's first screen is shown; its answer
+  // ends the game.
   await page.clock.runFor(305_000);
-  await page.getByRole('button', { name: 'Learn' }).click();
+  await answerShownScreen(page);
   const sessionEnd = page.locator('[data-testid^="session-end-"]').first();
   await sessionEnd.waitFor();
   await sessionEnd.getByRole('button').last().click();
+  // The demo's steps record their presses too; the session end's is the last.
   await page.waitForFunction(() =>
     window.pilvoDebug
       .analyticsRecords()
-      .some((call) => call.operation === 'track' && call.args[0] === 'ButtonPressed'),
+      .some(
+        (call) =>
+          call.operation === 'track' &&
+          call.args[0] === 'ButtonPressed' &&
+          call.args[1]?.flowMode === 'SessionEnd',
+      ),
   );
 
   const calls = await records(page);
@@ -107,9 +115,14 @@ test('the main road from an empty start through a topic session to its session e
   assert.equal(answer?.params.WordProgress, 1);
   assert.equal(typeof answer.params.SRSScore, 'number');
   assert.equal(typeof answer.params.Retention, 'number');
-  const [press] = named('ButtonPressed');
-  assert.deepEqual(Object.keys(press.params).sort(), ['buttonName', 'component', 'flowMode']);
-  assert.equal(press.params.flowMode, 'SessionEnd');
+  const presses = named('ButtonPressed');
+  for (const press of presses) {
+    assert.deepEqual(Object.keys(press.params).sort(), ['buttonName', 'component', 'flowMode']);
+  }
+  assert.deepEqual(
+    [...new Set(presses.map((press) => press.params.flowMode))],
+    ['GameDemo', 'SessionEnd'],
+  );
   assert.deepEqual(
     events.filter((event) => diagnosticsOnlyNames.includes(event.name)),
     [],

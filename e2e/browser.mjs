@@ -10,6 +10,7 @@ import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { walkDemoToOrdinaryGame } from './demoWalk.mjs';
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -458,10 +459,12 @@ async function shownIntroStep(page, until) {
 
 /**
  * From a new learner's first screen, by clicks: Spanish, then the intro's questions (the
- * first answer of each), the reminder time, the interests and the countdown, up to the
- * first word of the first lesson. The learner must be signed in where the intro asks for an
- * account (the web's first visit in an English-speaking country). With `until`, a locator,
- * it stops as soon as that shows instead. Returns the steps met. `page` may be a frame.
+ * first answer of each), the reminder time, the interests and the countdown, then the first
+ * lesson's demo game and steps, up to the first screen of the ordinary game that follows. The
+ * learner must be signed in where the intro asks for an account (the web's first visit in an
+ * English-speaking country) and where the demo's sign-up wall stands (a signed-out learner on
+ * the web). With `until`, a locator, it stops as soon as that shows instead. Returns the steps
+ * met. `page` may be a frame.
  */
 export async function startFirstTopicOfSpanish(page, { until } = {}) {
   const met = [];
@@ -473,7 +476,8 @@ export async function startFirstTopicOfSpanish(page, { until } = {}) {
   for (let steps = 0; steps < 40; steps += 1) {
     const step = await shownIntroStep(page, until);
     if (met.at(-1) !== step || step === 'question') met.push(step);
-    if (step === 'game' || step === 'until') return met;
+    if (step === 'until') return met;
+    if (step === 'game') return [...met, ...(await walkDemoToOrdinaryGame(page, { until }))];
     if (step === 'account') throw new Error('The intro asks for an account: start signed in');
     if (step === 'language') {
       await introSteps[1][1](page).click();

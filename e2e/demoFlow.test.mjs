@@ -10,19 +10,11 @@ import {
   withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
-import { answerShownScreen, currentScreen, playThroughFeedback } from './gameAnswers.mjs';
+import { flowOf, walkDemoToOrdinaryGame } from './demoWalk.mjs';
 
 // A learner past the intro whose demo stands at a saved step starts the path's first topic
 // by clicks; every screen on the way is a real one with a way on, up to the ordinary game.
 const app = serveSnapshotToTests();
-
-const MAX_SCREENS = 30;
-
-const flowOf = (page) =>
-  page.evaluate(() => {
-    const { inGame, profile } = window.pilvoDebug.getState();
-    return { flow: inGame.flow.at(-1), demo: profile.demoFlowStatus.value };
-  });
 
 async function openDemoLearner(context, demoFlowStatus) {
   const opened = await openPage(app, context);
@@ -45,25 +37,6 @@ async function openDemoLearner(context, demoFlowStatus) {
   return opened;
 }
 
-// The demo steps' own buttons that move them on, by screen type.
-const stepButtons = {
-  ChallengeOnboarding: /^maybe later$/i,
-  OnboardingCelebration: /^create account$/i,
-  FiveMinExplainer: /^start 5 min session$/i,
-  DemoFlowOnboardingFirstScreen: /^(start|next)$/i,
-  ModeIntroduction: /^continue$/i,
-  ModeSelection: /^language voyage$/i,
-  SelectNextModuleCarousel: /^start unit$/i,
-  LinerLearningPath: /^start unit$/i,
-  FeatureIntroduction: /^maybe later$/i,
-};
-
-const screenChanged = (page, type) =>
-  page.waitForFunction((shown) => {
-    const { inGame } = window.pilvoDebug.getState();
-    return inGame.screen[inGame.flow.at(-1)]?.at(-1)?.type !== shown;
-  }, type);
-
 async function lookAt(page, step) {
   for (const [size, viewport] of screenWindows) {
     await page.setViewportSize(viewport);
@@ -74,43 +47,15 @@ async function lookAt(page, step) {
   await page.setViewportSize(screenWindows[0][1]);
 }
 
-/** Plays the demo by keyboard and clicks until the ordinary game; returns the steps met. */
-async function walkToOrdinaryGame(page) {
-  const steps = [];
-  for (let shown = 0; shown < MAX_SCREENS; shown += 1) {
-    const { flow } = await flowOf(page);
-    const screen = await currentScreen(page);
-    assert.notEqual(screen.type, 'Empty', `an empty screen after ${steps.join(', ')}`);
-    if (flow === 'GameTopic') return steps;
-    assert.equal(flow, 'GameDemo');
-    const button = stepButtons[screen.type];
-    if (screen.type === 'Login') {
-      // The sign-in step of a learner already signed in hands on by itself.
-      steps.push(screen.type);
-      await screenChanged(page, screen.type);
-    } else if (screen.type === 'OnboardingCongratulations') {
-      // It leaves by itself once its cheer has played.
-      steps.push(screen.type);
-      await page.getByTestId('onboarding-congratulations').waitFor();
-      // Its sparkling line has faded in by then.
-      await page.clock.runFor(1_300);
-      await lookAt(page, screen.type);
-      await page.clock.runFor(3_000);
-      await screenChanged(page, screen.type);
-    } else if (button) {
-      steps.push(screen.type);
-      const control = page.getByRole('button', { name: button }).first();
-      await control.waitFor();
-      await lookAt(page, screen.type);
-      await control.click();
-      await screenChanged(page, screen.type);
-    } else {
-      await answerShownScreen(page);
-      await playThroughFeedback(page);
-    }
-  }
-  return assert.fail(`no ordinary game after ${steps.join(', ')}`);
-}
+/** Plays the demo until the ordinary game, each step's screen looked at; the steps met. */
+const walkToOrdinaryGame = (page) =>
+  walkDemoToOrdinaryGame(page, {
+    onStep: async (type) => {
+      // The congratulation's sparkling line fades in a moment after it shows.
+      if (type === 'OnboardingCongratulations') await page.clock.runFor(1_300);
+      await lookAt(page, type);
+    },
+  });
 
 for (const saved of ['DemoGameplay', 'Login', 'NoSuchStep']) {
   test(`a saved demo at ${saved} leads by clicks through real screens to the ordinary game`, async () => {

@@ -21,6 +21,8 @@ export const results = (page) =>
  * shows, such as a running clock's, or by test id) and presses Enter on it.
  */
 export async function pressByKeyboard(page, name) {
+  // A frame takes its keys from the page it is in.
+  const { keyboard } = page.keyboard ? page : page.page();
   const byName = typeof name === 'string' || name instanceof RegExp;
   const wanted = byName ? name : name.testId;
   const attribute = byName ? 'aria-label' : 'data-testid';
@@ -32,10 +34,10 @@ export async function pressByKeyboard(page, name) {
       attribute,
     );
     if (matches(focused)) {
-      await page.keyboard.press('Enter');
+      await keyboard.press('Enter');
       return;
     }
-    await page.keyboard.press('Tab');
+    await keyboard.press('Tab');
   }
   assert.fail(`no control ${wanted} is reachable by Tab`);
 }

@@ -92,6 +92,9 @@ test('a whole session by keyboard: from home into the first topic, every game, t
   page.on('request', (request) => {
     if (request.url().endsWith('.mp3')) sounds.push(request.url());
   });
+  // Signed in, so that the first lesson's sign-up wall stays out of the way.
+  await goToBlankPage(page, app.url);
+  await writeSavedState(page, withSignedInLearner());
   await page.clock.install();
   await page.goto(app.url);
   await startFirstTopicOfSpanish(page);

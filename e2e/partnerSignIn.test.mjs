@@ -194,7 +194,7 @@ test('a silent sign-in fails with nobody signed in at the provider, and Retry si
   assert.equal(user.type, 'ZumaroExperimental');
   assert.equal(user.zumaroId, HOST_USER_ID);
   // The new learner picks a language and is led through the intro to the first lesson.
-  await startFirstTopicOfSpanish(appFrame(page));
+  await startFirstTopicOfSpanish(appWindow(page));
   await assertAccessible(page, 'the partner edition signed in, in its host page');
   await page.screenshot({ path: `${screenshotFolder}/partner-signed-in-390.png` });
   assert.deepEqual(problems, []);
@@ -243,8 +243,8 @@ test('a signed-in learner ignores a USER_INFO of another origin or window, and t
   await context.unroute(slowAuthorization);
   // The first test already gave this account a language; once the settings sync brings it
   // back, the app skips the language list.
-  const home = appFrame(page).getByTestId('tab-Home');
-  await startFirstTopicOfSpanish(appFrame(page), { until: home });
+  const home = appWindow(page).getByTestId('tab-Home');
+  await startFirstTopicOfSpanish(appWindow(page), { until: home });
   const { userId } = await userDetails(page);
   // The guest test's filter catches what a signed-in launch sends: its sign-in and its syncs.
   await waitUntil(

@@ -6,6 +6,7 @@ import {
   checkAccessibility,
   describeViolations,
   freePort,
+  goToBlankPage,
   openPage,
   screenWindows,
   startApp,
@@ -13,6 +14,7 @@ import {
   outsideOnboardingFunnel,
   startReferenceBackend,
   serveSnapshotToTests,
+  writeSavedState,
 } from './browser.mjs';
 
 // The snapshot build hands the pop-up layer's operations to the page as pilvoDebug.popUps.
@@ -454,7 +456,9 @@ for (const [name, viewport] of screenWindows) {
 }
 
 // The last answer of a topic completes it: the next screen is the topic-completed pop-up of
-// the flow (a guest's version, which asks to sign in), and its buttons lead on.
+// the flow (a guest's version, which asks to sign in), and its buttons lead on. On the web a
+// guest plays an ordinary game only with the first lesson's demo, and its sign-up wall, done
+// before.
 for (const [button, leadsTo] of [
   ['Next topic', 'the learning path'],
   ['Skip', 'the game'],
@@ -465,6 +469,10 @@ for (const [button, leadsTo] of [
       ...outsideOnboardingFunnel,
     });
     const { page, problems } = await openPage(app, context);
+    await goToBlankPage(page, app.url);
+    await writeSavedState(page, {
+      profile: { demoFlowStatus: { value: 'Completed', lastModified: Date.now() } },
+    });
     await page.goto(app.url);
     await startFirstTopicOfSpanish(page);
     // Every other word of the topic was mastered in earlier sessions.

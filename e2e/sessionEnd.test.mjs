@@ -9,6 +9,7 @@ import {
   startFirstTopicOfSpanish,
   outsideOnboardingFunnel,
   serveSnapshotToTests,
+  withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
 import { answerShownScreen, currentScreen, playThroughFeedback } from './gameAnswers.mjs';
@@ -20,16 +21,20 @@ const SESSION_SECONDS = 5 * 60;
 
 const app = serveSnapshotToTests();
 
-/** From the first screen, into the starter topic, until the session's time has run out. */
+/**
+ * From the first screen, into the starter topic past its demo game, until the session's time
+ * has run out.
+ */
 async function playUntilTimeIsUp(page, name) {
   await startFirstTopicOfSpanish(page);
 
-  // The whole session passes while the first word is shown; its answer then ends the game.
+  // The whole session passes while the ordinary game's first screen is shown; its answer then
+  // ends the game.
   await page.clock.runFor((SESSION_SECONDS + 5) * 1000);
   // The answer's feedback is held still halfway in, to be looked at.
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
-  await page.getByRole('button', { name: 'Learn' }).click();
+  await answerShownScreen(page);
   await page.locator('[data-testid^="interaction-feedback-"]').waitFor();
   // Its pictures load in real time while the app's clock stands still.
   await page.waitForTimeout(500);
@@ -74,14 +79,13 @@ const dayNumber = (offset) => {
  */
 async function playSeededSession(page, history) {
   await goToBlankPage(page, app.url);
-  await writeSavedState(page, history);
+  await writeSavedState(page, withSignedInLearner(history));
   await page.clock.install();
   await page.goto(app.url);
   await startFirstTopicOfSpanish(page);
   await answerShownScreen(page);
   // The answer's feedback plays, then the next question comes.
-  await page.getByTestId('screen-NewWord').waitFor({ state: 'detached' });
-  await page.clock.runFor(3_000);
+  await playThroughFeedback(page);
   await page.locator('[data-testid^="screen-"]').first().waitFor();
   await page.clock.runFor(SESSION_SECONDS * 1000);
   await answerShownScreen(page);
@@ -137,12 +141,13 @@ for (const [name, viewport] of screenWindows) {
     await page.clock.install();
     // On the tablet the learner has played seven sessions before: this is the eighth.
     const eighth = name === 'tablet';
-    if (eighth) {
-      await goToBlankPage(page, app.url);
-      await writeSavedState(page, {
-        session: { numberOfTimeOuts: { value: 7, lastModified: Date.now() } },
-      });
-    }
+    await goToBlankPage(page, app.url);
+    await writeSavedState(
+      page,
+      withSignedInLearner(
+        eighth ? { session: { numberOfTimeOuts: { value: 7, lastModified: Date.now() } } } : {},
+      ),
+    );
     await page.goto(app.url);
     await playUntilTimeIsUp(page, name);
     const { walked, banners } = await walkAndLook(page, name);
@@ -151,7 +156,8 @@ for (const [name, viewport] of screenWindows) {
       eighth ? ['session-end-banner-MainInstagramRedirect'] : [],
       'the Instagram card stands on the eighth session end alone',
     );
-    assert.equal(walked[0], 'Today', 'a session without an answer opens on the day summary');
+    // The first lesson's demo game was answered in the same session.
+    assert.equal(walked[0], 'FeedbackCheer', 'the session cheers its answers first');
     assert.ok(walked.includes('SimpleStreak'), `the streak is shown: ${walked.join(', ')}`);
     assert.deepEqual(problems, []);
     await context.close();

@@ -1,14 +1,8 @@
-import { getIsWebApp } from '../../config/appSelectors';
-import { isDebug } from '../../config/buildFlags';
-import { DemoFlowStatus } from '../../game/flow/DemoFlowStatus';
 import { IntroStatus } from '../../game/flow/IntroStatus';
 import { withFlowEngine } from '../../game/flow/flowEngine';
-import {
-  setDemoFlowStatus,
-  setIntroStatus,
-} from '../../store/actions/profile/profileStatusActions';
+import { setIntroStatus } from '../../store/actions/profile/profileStatusActions';
 import type { RootState } from '../../store/rootState';
-import { getDemoFlowStatus, getIntroStatus } from '../../store/selectors/profileSelectors';
+import { getIntroStatus } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { getFirstTopicAndCategory } from '../../content/models/topic/firstTopic';
 import { startGame } from '../../game/flow/startGame/startGame';
@@ -44,8 +38,7 @@ function firstLesson(state: RootState): Dispatchable {
 /**
  * Moves the intro on: a web question part keeps its status until all its questions are
  * answered; otherwise the next step shows. At the end the first lesson starts at once and runs
- * as the demo. The web's walk does not reach the demo yet, so there the demo still counts as
- * done and the lesson is an ordinary game.
+ * as the demo.
  */
 export function setNextIntroScreenOrStatus(): AsyncAction<Dispatchable[]> {
   return (getState) => {
@@ -56,13 +49,6 @@ export function setNextIntroScreenOrStatus(): AsyncAction<Dispatchable[]> {
     }
     const next = nextShownIntroStatus(state, status);
     if (next !== IntroStatus.Completed) return [setIntroStatus(next), nextGameScreen()];
-    const web = getIsWebApp(state);
-    const passDemo = web && getDemoFlowStatus(state) !== DemoFlowStatus.Completed;
-    if (passDemo && isDebug()) console.info('The web intro passes over the demo game for now');
-    return [
-      ...(passDemo ? [setDemoFlowStatus(DemoFlowStatus.Completed)] : []),
-      setIntroStatus(next),
-      firstLesson(state),
-    ];
+    return [setIntroStatus(next), firstLesson(state)];
   };
 }

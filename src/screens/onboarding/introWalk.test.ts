@@ -90,8 +90,8 @@ describe('moving the intro on, on the real store', () => {
     ]);
   });
 
-  it('ends the intro from a status outside the list, the login wall among them', async () => {
+  it('ends the intro from a status outside the list, the login wall among them, into the demo', async () => {
     const store = newLearner('Web', 'LoginWall');
-    expect(await next(store)).toEqual(['Completed', 'GameTopic', 'NewWord']);
+    expect(await next(store)).toEqual(['Completed', 'GameDemo', 'NewWord']);
   });
 });

@@ -1,0 +1,95 @@
+// Walking a new learner's first lesson, the demo, by keyboard and clicks up to the ordinary
+// game that follows it. `page` may be a frame.
+import assert from 'node:assert/strict';
+import { answerShownScreen, currentScreen } from './gameAnswers.mjs';
+
+const MAX_SCREENS = 60;
+
+/** The active flow mode and the demo's saved step. */
+export const flowOf = (page) =>
+  page.evaluate(() => {
+    const { inGame, profile } = window.pilvoDebug.getState();
+    return { flow: inGame.flow.at(-1), demo: profile.demoFlowStatus.value };
+  });
+
+/** The demo steps' own buttons that move them on, by screen type. */
+export const demoStepButtons = {
+  ChallengeOnboarding: /^maybe later$/i,
+  OnboardingCelebration: /^create account$/i,
+  FiveMinExplainer: /^start 5 min session$/i,
+  DemoFlowOnboardingFirstScreen: /^(start|next)$/i,
+  ModeIntroduction: /^continue$/i,
+  ModeSelection: /^language voyage$/i,
+  SelectNextModuleCarousel: /^start unit$/i,
+  LinerLearningPath: /^start unit$/i,
+  FeatureIntroduction: /^maybe later$/i,
+};
+
+// The screen the store shows and how many screens the learner has completed, as one text.
+const shownMark = (page) =>
+  page.evaluate(() => {
+    const { inGame, profile } = window.pilvoDebug.getState();
+    const flow = inGame.flow.at(-1);
+    const screen = inGame.screen[flow]?.at(-1);
+    return JSON.stringify([flow, screen?.type, profile.screensCompleted.value, screen?.props]);
+  });
+
+/** Waits until the shown screen is another one than at `mark`, its answer's feedback gone. */
+async function screenMovedOn(page, mark, limitMs = 20_000) {
+  const feedback = page.locator('[data-testid^="interaction-feedback-"]');
+  const until = Date.now() + limitMs;
+  while ((await shownMark(page)) === mark || (await feedback.count()) > 0) {
+    assert.ok(
+      Date.now() < until,
+      `the screen did not move on from ${mark.slice(0, 120)} (feedback ${await feedback.count()})`,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Plays the demo until the ordinary game runs: its game screens answered right by keyboard,
+ * its steps by their buttons. `onStep(type)` may look at a step's screen before it is left;
+ * `until`, a locator, stops the walk as soon as it shows. Returns the steps met, the game
+ * screens left out; the last entry is 'until' when `until` stopped it.
+ */
+export async function walkDemoToOrdinaryGame(page, { onStep, until } = {}) {
+  const steps = [];
+  for (let shown = 0; shown < MAX_SCREENS; shown += 1) {
+    if (until && (await until.isVisible())) return [...steps, 'until'];
+    const { flow } = await flowOf(page);
+    const screen = await currentScreen(page);
+    assert.notEqual(screen.type, 'Empty', `an empty screen after ${steps.join(', ')}`);
+    if (flow === 'GameTopic') return steps;
+    assert.equal(flow, 'GameDemo', `the demo runs, not ${flow}`);
+    const mark = await shownMark(page);
+    const button = demoStepButtons[screen.type];
+    if (screen.type === 'Login') {
+      steps.push(screen.type);
+      // The sign-up wall cannot be closed; a learner already signed in is handed on by it.
+      const signedIn = await page.evaluate(
+        () => window.pilvoDebug.getState().account.userDetails.value.type !== 'None',
+      );
+      if (!signedIn && until) {
+        await until.waitFor({ timeout: 20_000 });
+        return [...steps, 'until'];
+      }
+      assert.ok(signedIn, 'The demo asks for an account: start signed in');
+    } else if (screen.type === 'OnboardingCongratulations') {
+      // It leaves by itself once its cheer has played.
+      steps.push(screen.type);
+      await page.getByTestId('onboarding-congratulations').waitFor();
+      await onStep?.(screen.type);
+    } else if (button) {
+      steps.push(screen.type);
+      const control = page.getByRole('button', { name: button }).first();
+      await control.waitFor();
+      await onStep?.(screen.type);
+      await control.click();
+    } else if (screen.type !== 'InteractionFeedback') {
+      await answerShownScreen(page);
+    }
+    await screenMovedOn(page, mark);
+  }
+  return assert.fail(`no ordinary game after ${steps.join(', ')}`);
+}

@@ -4,6 +4,7 @@ import { challengeScreens } from '../../screens/challenges/challengeScreens';
 import { gameScreens } from '../../screens/game/gameScreens';
 import { onboardingScreens } from '../../screens/onboarding/onboardingScreens';
 import { nibraScreens } from '../../links/nibra/nibraScreens';
+import { multiplayerScreens } from '../../screens/multiplayer/multiplayerScreens';
 import { sessionEndScreens } from '../../screens/sessionend/sessionEndScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
@@ -32,6 +33,7 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
   ...sessionEndScreens,
   ...onboardingScreens,
   ...profileScreens,
+  ...multiplayerScreens,
   [MenuScreenType.Home]: lazyScreen(() => import('../../screens/home/HomeScreenRouter')),
   [ScreenType.TopicPreviewStack]: TopicPreviewScreen,
   [ScreenType.TopicPreview]: TopicPreviewScreen,

@@ -14,6 +14,7 @@ import type { MultiplayerSessionLengthMinutes } from '../multiplayerSessionLengt
 import {
   MatchmakingStatus,
   MultiplayerLobbyType,
+  MultiplayerSessionStatus,
   type MultiplayerSesionType,
 } from '../multiplayerTypes';
 import { multiplayerClientOf } from './multiplayerConnection';
@@ -93,6 +94,20 @@ export const changeHostedGameSettings = (settings: {
   readonly topicId?: string | null;
 }): AsyncAction<undefined> =>
   withSession((sessionId) => ({ type: 'Settings', sessionId, ...settings }));
+
+/** A host's new length goes to the lobby's game while it waits; elsewhere nothing is sent. */
+export const changeHostedGameLength =
+  (sessionLength: MultiplayerSessionLengthMinutes): AsyncAction<undefined> =>
+  (getState, dispatch) => {
+    const session = stateToMultiplayerState(getState());
+    if (
+      session?.lobbyType === MultiplayerLobbyType.Host &&
+      session.status === MultiplayerSessionStatus.Idle
+    ) {
+      dispatch(changeHostedGameSettings({ sessionLength }));
+    }
+    return undefined;
+  };
 
 /** After a learning showdown: the review rush on its words follows. */
 export const joinNextMultiplayerSession = (): AsyncAction<undefined> =>

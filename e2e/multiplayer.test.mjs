@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import {
+  assertAccessible,
+  openPage,
+  postToBackend,
+  screenWindows,
+  screenshotFolder,
+  startAppWithBackend,
+} from './browser.mjs';
+
+// Learners on the reference backend play each other; the web build has the tab switched on.
+let app;
+let backend;
+let backendUrl;
+
+before(async () => {
+  ({ app, backend, backendUrl } = await startAppWithBackend(
+    'dist-e2e-multiplayer',
+    {},
+    {
+      backendEnv: { PILVO_MULTIPLAYER_MINUTE_MS: '6000' },
+    },
+  ));
+});
+
+after(async () => {
+  backend?.close();
+  await app?.close();
+});
+
+async function createUser(name) {
+  const email = `mp-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
+  const password = 'Multi#Player-26';
+  await postToBackend(backendUrl, '/pool/signUp', { email, name, password });
+  return { email, password, name };
+}
+
+/** A learner of Spanish past the introduction, the starter topic learnt, signed in on the backend. */
+async function openLearner(user, viewport = screenWindows[0][1]) {
+  const context = await app.browser.newContext({ viewport });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(app.url).origin,
+  });
+  const { page, problems } = await openPage(app, context);
+  await page.goto(app.url);
+  await page.waitForFunction(
+    () => window.pilvoDebug?.getState().account.numberOfAppStart.value >= 1,
+  );
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    ({ email, password }) => window.pilvoDebug.signInWithEmail(email, password),
+    user,
+  );
+  await page.waitForFunction(() => window.pilvoDebug.getState().account.pilvoUserId);
+  // The new account's settings are newer than the saved ones: they are made again, and kept.
+  await page.evaluate(() => {
+    const { dispatch } = window.pilvoDebug;
+    dispatch({ type: 'SetIntroStatus', payload: 'Completed' });
+    dispatch({ type: 'SetDemoFlowStatus', payload: 'Completed' });
+    dispatch({ type: 'SetLearningLanguage', payload: 'ES', key: 'int' });
+    dispatch({ type: 'OverrideFeatureSwitch', featureSwitchName: 'Multiplayer', value: true });
+    for (let id = 40001; id <= 40010; id += 1) {
+      dispatch({ type: 'SetWordProgress', lang: 'ES', id: String(id), progress: 7 });
+    }
+  });
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor();
+  return { context, page, problems };
+}
+
+const tab = (page) => page.getByRole('tab', { name: 'Community' });
+
+test('the multiplayer tab offers the two game kinds and the choice of a game', async () => {
+  const user = await createUser('Tab learner');
+  for (const [name, viewport] of screenWindows) {
+    const { context, page, problems } = await openLearner(user, viewport);
+    await tab(page).click();
+    await page.getByTestId('multiplayer-root').waitFor();
+    await page.screenshot({ path: `${screenshotFolder}/multiplayer-tab-${name}.png` });
+    await assertAccessible(page, `the multiplayer tab (${name})`);
+    await page.getByRole('button', { name: /Learning Showdown/ }).click();
+    await page.getByTestId('multiplayer-game-selection').waitFor();
+    await page.screenshot({ path: `${screenshotFolder}/multiplayer-selection-${name}.png` });
+    await assertAccessible(page, `the game selection (${name})`);
+    assert.deepEqual(problems, []);
+    await context.close();
+  }
+});

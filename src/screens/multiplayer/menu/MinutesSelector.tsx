@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { setMultiplayerSessionLength } from '../../../store/actions/inGame/gameActions';
+import type { RootState } from '../../../store/rootState';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { PushedScreenFrame } from '../../home/PushedScreenFrame';
+import { changeHostedGameLength } from '../client/multiplayerLobbyActions';
+import { MinutesChoice } from './MinutesChoice';
+
+/** The host's change of the game's length: kept for the next game and sent to the lobby's. */
+export default function MinutesSelector() {
+  const dispatch = useDispatch<Dispatch>();
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  const length = useSelector((state: RootState) => state.inGame.multiplayerSessionLength);
+  return (
+    <PushedScreenFrame testID="multiplayer-minutes">
+      <View accessibilityRole="header">
+        <Label
+          screenProperties={screenProperties}
+          text={LocalizedKey.multiplayerHostSelectSessionTime}
+          style={[common.header2, common.whiteText]}
+        />
+      </View>
+      <MinutesChoice
+        selected={length}
+        onSelect={(next) => {
+          dispatch(setMultiplayerSessionLength(next));
+          dispatch(changeHostedGameLength(next));
+          void dispatch(goBackInActiveFlowMode());
+        }}
+      />
+    </PushedScreenFrame>
+  );
+}

@@ -1,0 +1,70 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { Button } from '../../../ui/components/button/Button';
+import { Section } from '../../../ui/components/section/cardSection';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { PushedScreenFrame } from '../../home/PushedScreenFrame';
+import { openMultiplayerGameSelection, openSessionPincode } from '../multiplayerNavigation';
+import { getIsLearningShowdownLocked, getIsReviewRushLocked } from '../multiplayerTopicSelectors';
+import { MultiplayerSesionType } from '../multiplayerTypes';
+import { LearningShowdownSection, ReviewRushSection } from './GameModeSections';
+import { useMultiplayerSignIn } from './useMultiplayerSignIn';
+
+const topicOf = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** The multiplayer tab: the two game kinds, and joining a friend's game by its PIN. */
+export default function RootMultiplayerScreen({ screenProps }: ScreenComponentProps) {
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  const isLearningShowdownLocked = useSelector(getIsLearningShowdownLocked);
+  const isReviewRushLocked = useSelector(getIsReviewRushLocked);
+  const { isSignedIn, whenSignedIn } = useMultiplayerSignIn();
+  const topicId = topicOf(screenProps.topicId);
+  return (
+    <PushedScreenFrame testID="multiplayer-root" withoutClose>
+      <View accessibilityRole="header">
+        <Label
+          screenProperties={screenProperties}
+          text={LocalizedKey.multiplayerMatchTypeSelect}
+          style={[common.header1, common.whiteText]}
+        />
+      </View>
+      {isSignedIn ? null : (
+        <Button screenProperties={screenProperties} onPress={whenSignedIn(() => undefined)}>
+          {LocalizedKey.settingsLogin}
+        </Button>
+      )}
+      <Section>
+        <LearningShowdownSection
+          isLocked={isLearningShowdownLocked}
+          onPress={whenSignedIn(() => {
+            openMultiplayerGameSelection(MultiplayerSesionType.LearningShowdown, topicId);
+          })}
+        />
+        <ReviewRushSection
+          isLocked={isReviewRushLocked}
+          onPress={whenSignedIn(() => {
+            openMultiplayerGameSelection(MultiplayerSesionType.ReviewRush, topicId);
+          })}
+        />
+      </Section>
+      <Section headerTitle={LocalizedKey.multiplayerFriendsHeading}>
+        <Button
+          screenProperties={screenProperties}
+          variant="secondary"
+          testID="multiplayer-join"
+          onPress={whenSignedIn(() => {
+            openSessionPincode();
+          })}
+        >
+          {LocalizedKey.multiplayerJoinFriendsMatchButton}
+        </Button>
+      </Section>
+    </PushedScreenFrame>
+  );
+}

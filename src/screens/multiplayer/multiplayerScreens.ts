@@ -1,0 +1,15 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { ScreenType } from '../../types/ScreenType';
+
+const RootMultiplayerScreen = lazyScreen(() => import('./menu/RootMultiplayerScreen'));
+
+// The multiplayer tab and the screens it pushes; each loads when first drawn.
+export const multiplayerScreens = Object.freeze({
+  [MenuScreenType.Multiplayer]: RootMultiplayerScreen,
+  [ScreenType.RootMultiplayerScreen]: RootMultiplayerScreen,
+  [ScreenType.MultiplayerGameSelectionScreen]: lazyScreen(
+    () => import('./menu/MultiplayerGameSelectionScreen'),
+  ),
+  [ScreenType.MinutesSelector]: lazyScreen(() => import('./menu/MinutesSelector')),
+});

@@ -10,9 +10,16 @@ describe('public profiles', () => {
     await backend.close();
   });
 
-  it('gives the display names of known users only, and refuses a malformed list', async () => {
+  it('gives the names and learnt languages of known users only, and refuses a malformed list', async () => {
     const [ann, ben] = await Promise.all([backend.createUser(), backend.createUser()]);
     await postJson(`${backend.url}/pilvodev01-4-updateUser`, { displayName: 'Ann' }, ann.token);
+    const word = { progress: 1, hidden: false, lastModified: 1 };
+    const saved = await postJson(
+      `${backend.url}/pilvodev01-4-progressSave`,
+      { userProgress: { wordUserData: { FR: { w1: word }, ES: { w1: word, w2: word } } } },
+      ann.token,
+    );
+    expect(saved.status).toBe(200);
     const reply = await postJson(
       `${backend.url}/pilvodev01-5-getPublicProfiles`,
       { userIds: [ann.userId, 'nobody', ben.userId] },
@@ -21,7 +28,7 @@ describe('public profiles', () => {
     expect(reply.status).toBe(200);
     expect(reply.body).toEqual({
       profiles: [
-        { id: ann.userId, name: 'Ann', iconUrl: '', languages: [] },
+        { id: ann.userId, name: 'Ann', iconUrl: '', languages: ['ES', 'FR'] },
         { id: ben.userId, name: '', iconUrl: '', languages: [] },
       ],
     });

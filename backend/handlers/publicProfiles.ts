@@ -3,8 +3,9 @@ import { isRecord, malformed } from './shapes';
 
 const MAX_IDS = 20;
 const MAX_ID_LENGTH = 100;
+const MAX_LANGUAGES = 60;
 
-/** What other players may see of users: their display names, for the ids asked about. */
+/** What other players may see of users: display names and learnt languages, for the ids asked about. */
 export const getPublicProfiles: Handler = async (body, { sql }) => {
   const ids = isRecord(body) ? body.userIds : undefined;
   if (
@@ -23,7 +24,20 @@ export const getPublicProfiles: Handler = async (body, { sql }) => {
       [id],
     );
     const name = names[0]?.value;
-    profiles.push({ id, name: typeof name === 'string' ? name : '', iconUrl: '', languages: [] });
+    // The languages the user has progress in, as the profile's flags show them.
+    const languages = await sql.all(
+      'SELECT DISTINCT language FROM progress_records WHERE user_id = ? ORDER BY language',
+      [id],
+    );
+    profiles.push({
+      id,
+      name: typeof name === 'string' ? name : '',
+      iconUrl: '',
+      languages: languages
+        .map((row) => row.language)
+        .filter((code): code is string => typeof code === 'string' && code !== '')
+        .slice(0, MAX_LANGUAGES),
+    });
   }
   return { profiles };
 };

@@ -5,7 +5,10 @@ import { changeFlowMode } from '../../../game/flow/changeFlowMode';
 import { liveSocketService } from '../../../platform/liveSocket';
 import type { LiveSocketService } from '../../../platform/liveSocket/types';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
-import { apiGetMultiplayerTicket } from '../../../sync/api/multiplayerRequests';
+import {
+  apiGetMultiplayerTicket,
+  apiGetPublicProfiles,
+} from '../../../sync/api/multiplayerRequests';
 import { getConfiguredGatewayAddress } from '../../../sync/backendGateway';
 import { setMultiplayerChannel } from './multiplayerChannel';
 import { MultiplayerSessionClient } from './multiplayerSessionClient';
@@ -41,6 +44,7 @@ export function multiplayerClientOf(getState: GetState, dispatch: Dispatch) {
       onGameStarted: () => {
         dispatch(changeFlowMode(FlowModeMultiplayer));
       },
+      loadProfiles: (ids) => apiGetPublicProfiles(getNetworkEnvironment(getState()), ids),
     });
     setMultiplayerChannel(client);
   }

@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { ticketFor } from '../../../../backend/multiplayer/multiplayerTesting';
-import { startTestBackend, type TestBackend } from '../../../../backend/testing/testBackend';
+import {
+  postJson,
+  startTestBackend,
+  type TestBackend,
+} from '../../../../backend/testing/testBackend';
+import { readPublicProfile } from '../../../sync/api/multiplayerRequests';
 import {
   createRecordingStore,
   type RecordingStore,
@@ -104,6 +109,20 @@ describe('the multiplayer session client on the real service', () => {
         onGameStarted: () => {
           entry.started += 1;
         },
+        loadProfiles: async (ids) => {
+          const reply = await postJson(
+            `${backend.url}/pilvodev01-5-getPublicProfiles`,
+            { userIds: ids },
+            user.token,
+          );
+          const { profiles } = reply.body as { profiles: unknown[] };
+          return Object.fromEntries(
+            profiles.flatMap((entry) => {
+              const read = readPublicProfile(entry);
+              return read ? [read] : [];
+            }),
+          );
+        },
       }),
     };
     return entry;
@@ -200,6 +219,10 @@ describe('the multiplayer session client on the real service', () => {
     await until(() => searchers.every((searcher) => session(searcher)?.status === 'Active'));
     expect(new Set(searchers.map((searcher) => session(searcher)?.sessionId)).size).toBe(1);
     expect(session(searchers[0])?.players).toHaveLength(3);
+    // Every player's public profile arrives for the tiles to open.
+    const ids = (session(searchers[0])?.players ?? []).map((entry) => entry.id);
+    await until(() => Object.keys(session(searchers[0])?.publicProfiles ?? {}).length === 3);
+    expect(Object.keys(session(searchers[0])?.publicProfiles ?? {}).sort()).toEqual(ids.sort());
     for (const searcher of searchers) searcher.client.stop();
   });
 });

@@ -8,7 +8,12 @@ import {
   type MultiplayerRefusal,
   type ServerMessage,
 } from '../multiplayerMessages';
-import type { MultiplayerAnswer, MultiplayerSession } from '../multiplayerSession';
+import type {
+  MultiplayerAnswer,
+  MultiplayerPlayer,
+  MultiplayerSession,
+  PublicProfile,
+} from '../multiplayerSession';
 import { MultiplayerSessionStatus, type MultiplayerLobbyType } from '../multiplayerTypes';
 import { reportedFieldsOf } from './multiplayerAnswers';
 import type { MultiplayerChannel } from './multiplayerChannel';
@@ -22,6 +27,10 @@ export interface SessionClientDependencies {
   /** Called once when a game of the user starts running. */
   readonly onGameStarted: () => void;
   readonly setTimer?: (run: () => void, ms: number) => unknown;
+  /** Other players' public profiles by id; the players' tiles open them. */
+  readonly loadProfiles?: (
+    ids: readonly string[],
+  ) => Promise<Readonly<Record<string, PublicProfile>>>;
 }
 
 // Growing waits between reconnection tries, the last one repeated.
@@ -53,6 +62,8 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
   private resendAfterReport = false;
   private lobbyType: MultiplayerLobbyType | undefined;
   private readonly refusalListeners = new Set<(refusal: MultiplayerRefusal) => void>();
+  private readonly profilesAsked = new Set<string>();
+  private readonly profiles = new Map<string, PublicProfile>();
 
   constructor(private readonly deps: SessionClientDependencies) {}
 
@@ -175,8 +186,15 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
   private apply(message: ServerMessage): void {
     const { dispatch, getState } = this.deps;
     if (message.type === 'Matchmaking') {
-      const userTopicId = getState().inGame.matchmaking?.userTopicId ?? null;
-      dispatch(setMatchmaking({ ...message.matchmaking, userTopicId }));
+      const known = getState().inGame.matchmaking;
+      dispatch(
+        setMatchmaking({
+          ...message.matchmaking,
+          userTopicId: known?.userTopicId ?? null,
+          usersProfileData: known?.usersProfileData ?? {},
+        }),
+      );
+      this.askProfiles(message.matchmaking.users);
       return;
     }
     if (message.refused !== undefined) {
@@ -207,12 +225,67 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
       ...(sameGame ? {} : { countdownFinished: false, localInteractions: [] }),
     };
     dispatch(setMultiplayer(next));
+    this.askProfiles(next.players ?? []);
     if (this.resendAfterReport && sameGame) {
       this.resendAfterReport = false;
       this.resendUnreported();
     }
     if (!wasActive && reported.status === MultiplayerSessionStatus.Active) {
       this.deps.onGameStarted();
+    }
+  }
+
+  /** Asks once for the profiles of players not seen before; a failed ask is tried again later. */
+  private askProfiles(players: readonly MultiplayerPlayer[]): void {
+    const { loadProfiles } = this.deps;
+    if (loadProfiles === undefined) return;
+    this.writeKnownProfiles();
+    const ids = players.map((player) => player.id).filter((id) => !this.profilesAsked.has(id));
+    if (ids.length === 0) return;
+    for (const id of ids) this.profilesAsked.add(id);
+    loadProfiles(ids)
+      .then((profiles) => {
+        for (const [id, profile] of Object.entries(profiles)) this.profiles.set(id, profile);
+        this.writeKnownProfiles();
+      })
+      .catch(() => {
+        for (const id of ids) this.profilesAsked.delete(id);
+      });
+  }
+
+  /** Puts the profiles at hand into the search's and the game's maps where they are missing. */
+  private writeKnownProfiles(): void {
+    const { getState, dispatch } = this.deps;
+    const missing = (
+      players: readonly MultiplayerPlayer[],
+      map: Readonly<Record<string, PublicProfile>> | undefined,
+    ) =>
+      Object.fromEntries(
+        players.flatMap((player): [string, PublicProfile][] => {
+          const profile = this.profiles.get(player.id);
+          return profile !== undefined && !(map !== undefined && Object.hasOwn(map, player.id))
+            ? [[player.id, profile]]
+            : [];
+        }),
+      );
+    const matchmaking = getState().inGame.matchmaking;
+    if (matchmaking) {
+      const added = missing(matchmaking.users, matchmaking.usersProfileData);
+      if (Object.keys(added).length > 0) {
+        dispatch(
+          setMatchmaking({
+            ...matchmaking,
+            usersProfileData: { ...matchmaking.usersProfileData, ...added },
+          }),
+        );
+      }
+    }
+    const session = stateToMultiplayerState(getState());
+    if (session) {
+      const added = missing(session.players ?? [], session.publicProfiles);
+      if (Object.keys(added).length > 0) {
+        dispatch(setMultiplayer({ publicProfiles: { ...session.publicProfiles, ...added } }));
+      }
     }
   }
 

@@ -14,28 +14,38 @@ import { processLocalizedString } from '../localization/processLocalizedString';
 import { alert } from '../platform/alert';
 import { getTimezoneAgnosticDayFromDate } from '../progress/timezoneAgnosticDay';
 import { showChallengeScreen } from '../screens/challenges/showChallengeScreen';
+import { HomeScreenSection } from '../screens/home/homeLayout';
 import { showMenuTab } from '../screens/home/showMenuTab';
 import { LocalStorage } from '../store/localStorage';
 import type { Dispatch, GetState } from '../store/storeTypes';
 import { MenuScreenType } from '../types/MenuScreenType';
 import { DeepLinkAction } from './DeepLinkAction';
+import { idOf, type DeepLinkHandler, type DeepLinkPayload } from './deepLinkIds';
+import {
+  handleAddTopicsToNewFeatured,
+  handleOpenCategoryPreview,
+  handleOpenTermPreview,
+  handleOpenTopicPreview,
+  handleStartTopic,
+  handleUnitPreview,
+} from './deepLinkPreviews';
+import {
+  handleNicheAppSwitchToMainApp,
+  handleOpenEndOfYearFlow,
+  handleOpenLanguageLevel,
+  handleOpenLanguageSelector,
+  handleOpenLanguageVoyage,
+  handleOpenSettings,
+  handleOpenStreakCalendar,
+  handleShowNotificationSetupScreen,
+  handleShowProfileScreen,
+  sectionOf,
+} from './deepLinkScreens';
 import { openAppPage, openExternalLink, openIntAppPage } from './linkActions';
 
-/** A deep link's keys; values from a dynamic link are texts, others whatever they carry. */
-export type DeepLinkPayload = Readonly<Record<string, unknown>>;
-
-export type DeepLinkHandler = (
-  payload: DeepLinkPayload,
-  getState: GetState,
-  dispatch: Dispatch,
-) => unknown;
+export { idOf, type DeepLinkHandler, type DeepLinkPayload } from './deepLinkIds';
 
 const SUPPORT_CHANNEL_KEY = 'channel';
-const ID = /^[A-Za-z0-9_.-]{1,64}$/;
-
-/** A value of a link used only as a text of the expected form. */
-export const idOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && ID.test(value) ? value : undefined;
 
 const isSupportLink = (payload: DeepLinkPayload) => payload[SUPPORT_CHANNEL_KEY] === 'support';
 
@@ -81,11 +91,13 @@ async function handleOpenLanguage(
 function handleOpenMenuTab(payload: DeepLinkPayload, getState: GetState, dispatch: Dispatch) {
   const tab = getMenuBarScreenItems(getState()).find((item) => item === payload.MENU_TAB);
   if (!tab) return;
-  const section = idOf(payload.HOME_SECTION);
+  const section = HomeScreenSection.getByName(
+    typeof payload.HOME_SECTION === 'string' ? payload.HOME_SECTION : undefined,
+  );
   if (tab === MenuScreenType.Home && section) {
     void LocalStorage.setItem('homeScreenScrollToSection', section).catch(() => undefined);
   }
-  dispatch(showMenuTab(tab, idOf(payload.PROFILE_SECTION)));
+  dispatch(showMenuTab(tab, sectionOf(payload.PROFILE_SECTION)));
 }
 
 // An outside address opens only over https, and only once the learner agrees to leave.
@@ -113,9 +125,24 @@ export const deepLinkActionHandlers: Readonly<Partial<Record<DeepLinkAction, Dee
     [DeepLinkAction.OpenStorePage]: (payload, getState, dispatch) => {
       if (isSupportLink(payload)) dispatch(openAppPage(getAppType(getState())));
     },
+    [DeepLinkAction.ShowNotificationSetupScreen]: handleShowNotificationSetupScreen,
+    [DeepLinkAction.ShowProfileScreen]: handleShowProfileScreen,
     [DeepLinkAction.OpenChallenge]: handleOpenChallenge,
     [DeepLinkAction.OpenLanguage]: handleOpenLanguage,
+    [DeepLinkAction.OpenTopicPreview]: handleOpenTopicPreview,
+    [DeepLinkAction.StartTopic]: handleStartTopic,
+    [DeepLinkAction.AddTopicsToNewFeatured]: handleAddTopicsToNewFeatured,
+    [DeepLinkAction.NicheAppSwitchToMainApp]: handleNicheAppSwitchToMainApp,
+    [DeepLinkAction.OpenLanguageVoyage]: handleOpenLanguageVoyage,
+    [DeepLinkAction.OpenEndOfYearFlow]: handleOpenEndOfYearFlow,
+    [DeepLinkAction.OpenCategoryPreview]: handleOpenCategoryPreview,
+    [DeepLinkAction.OpenUnitPreview]: handleUnitPreview,
+    [DeepLinkAction.OpenTermPreview]: handleOpenTermPreview,
+    [DeepLinkAction.OpenLanguageLevel]: handleOpenLanguageLevel,
+    [DeepLinkAction.OpenLanguageSelector]: handleOpenLanguageSelector,
+    [DeepLinkAction.OpenStreakCalendar]: handleOpenStreakCalendar,
     [DeepLinkAction.OpenMenuTab]: handleOpenMenuTab,
+    [DeepLinkAction.OpenSettings]: handleOpenSettings,
     [DeepLinkAction.AddExtraMinutes]: (payload, _getState, dispatch) => {
       const minutes =
         typeof payload.MINUTES === 'string' ? Number(payload.MINUTES) : payload.MINUTES;

@@ -30,11 +30,18 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   ),
   [ScreenType.Diagnostics]: lazyScreen(() => import('../diagnostics/DiagnosticsModal')),
   [ScreenType.EmailLogin]: lazyScreen(() => import('../login/EmailLoginScreen')),
+  [ScreenType.EndOfYearScreenIntro]: lazyScreen(
+    () => import('../profile/endOfYear/EndOfYearScreenIntro'),
+  ),
   [ScreenType.GrammarHelpModal]: lazyScreen(() => import('../grammar/GrammarHelpModal')),
   [ScreenType.GameMenu]: lazyScreen(() => import('../gameMenu/GameMenu')),
   [ScreenType.EmailPermissionModal]: lazyScreen(() => import('./consent/EmailPermissionModal')),
   [ScreenType.Login]: lazyScreen(() => import('../login/LoginScreen')),
+  [ScreenType.NicheAppSwitchToMainApp]: lazyScreen(() => import('./NicheAppSwitchToMainApp')),
   [ScreenType.ProfileEditor]: lazyScreen(() => import('../profiles/ProfilesScreen')),
+  [ScreenType.SetNotification]: lazyScreen(
+    () => import('../onboarding/intro/SetNotificationModal'),
+  ),
   [ScreenType.StreaksOverview]: lazyScreen(() => import('../streaks/StreaksOverview')),
   [ScreenType.VoiceOverSelection]: lazyScreen(
     () => import('../onboarding/intro/VoiceOverSelectionScreen'),

@@ -13,8 +13,14 @@ import { OnboardingStep } from './OnboardingStep';
 import { reminderHours, reminderTimestamp, reminderLabel } from './reminderTimes';
 import { useCompletion } from './useCompletion';
 
-/** The daily reminder's time: a few hours to pick from, kept as the next such moment. */
-export default function SetNotificationScreen({ screenProps }: ScreenComponentProps) {
+/**
+ * The daily reminder's time: a few hours to pick from, kept as the next such moment. Opened
+ * as a modal it closes through `onClose`, once chosen or when left.
+ */
+export default function SetNotificationScreen({
+  screenProps,
+  onClose,
+}: ScreenComponentProps & { readonly onClose?: () => void }) {
   const dispatch = useDispatch<Dispatch>();
   const language = useSelector(getLearningLanguage);
   const complete = useCompletion(screenProps);
@@ -33,13 +39,15 @@ export default function SetNotificationScreen({ screenProps }: ScreenComponentPr
       onButtonPress={() => {
         dispatch(setNotificationTime(reminderTimestamp(hour, new Date())));
         complete();
+        onClose?.();
       }}
       secondaryText={closable ? LocalizedKey.closeButton : undefined}
       onSecondaryPress={
         closable
-          ? () => {
+          ? (onClose ??
+            (() => {
               void dispatch(goBackInActiveFlowMode());
-            }
+            }))
           : undefined
       }
     >

@@ -1,0 +1,9 @@
+import type { ModalScreenProps } from '../../popups/modalScreens';
+import SetNotificationScreen from './SetNotificationScreen';
+
+/** The reminder's time opened over the app, from a link: always closable. */
+export default function SetNotificationModal({ screenProps, onClose }: ModalScreenProps) {
+  return (
+    <SetNotificationScreen screenProps={{ ...screenProps, closable: true }} onClose={onClose} />
+  );
+}

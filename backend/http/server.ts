@@ -12,6 +12,11 @@ import { saveXP } from '../handlers/experiencePoints';
 import type { EndpointHandler, HandlerContext } from '../handlers/handlerTypes';
 import { getLeaderboards } from '../handlers/leaderboards';
 import { createNibra, deepLinkData, nibra } from '../handlers/links';
+import {
+  downloadUserState,
+  SUPPORT_STATE_BODY_LIMIT_BYTES,
+  uploadStateForSupport,
+} from '../handlers/supportStates';
 import { getPublicProfiles } from '../handlers/publicProfiles';
 import {
   contentReportSave,
@@ -130,6 +135,13 @@ const handlers: Readonly<Partial<Record<Endpoint, EndpointHandler>>> = {
   nibra,
   createNibra,
   deepLinkData,
+  uploadStateForSupport,
+  downloadUserState,
+};
+
+// Endpoints whose bodies are bounded apart from the others.
+const bodyLimits: Readonly<Partial<Record<Endpoint, number>>> = {
+  uploadStateForSupport: SUPPORT_STATE_BODY_LIMIT_BYTES,
 };
 
 // These act on the account itself, never inside one of its profiles.
@@ -318,7 +330,7 @@ export function createBackendServer(options: BackendOptions): Server {
     if (userId === undefined) throw new HttpError(401, 'not signed in');
     // Before the body is read: a user over the budget costs no parsing.
     if (userBound) limiter.enforce(endpoint, userId, now());
-    const body = await readJsonBody(request, limit);
+    const body = await readJsonBody(request, bodyLimits[endpoint] ?? limit);
     // Ids in a body are hints; the session decides whose data this is.
     if (userBound && isRecord(body) && body.userId !== undefined && body.userId !== userId) {
       throw new HttpError(403, 'not this user');

@@ -167,6 +167,14 @@ export const SCHEMA: readonly string[] = [
     data TEXT NOT NULL
   )`,
   // The query text of each dynamic link the backend issued, by the link's address.
+  // States that users agreed to send to support, by the installation that sent them.
+  `CREATE TABLE IF NOT EXISTS support_states (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL,
+    client_id TEXT NOT NULL,
+    created_at BIGINT NOT NULL,
+    data TEXT NOT NULL
+  )`,
   `CREATE TABLE IF NOT EXISTS dynamic_links (
     url TEXT PRIMARY KEY,
     data TEXT NOT NULL,

@@ -16,6 +16,7 @@ import { getTimezoneAgnosticDayFromDate } from '../progress/timezoneAgnosticDay'
 import { showChallengeScreen } from '../screens/challenges/showChallengeScreen';
 import { HomeScreenSection } from '../screens/home/homeLayout';
 import { showMenuTab } from '../screens/home/showMenuTab';
+import { showContactScreen, showUserTickets } from '../screens/profile/support/feedbackActions';
 import { LocalStorage } from '../store/localStorage';
 import type { Dispatch, GetState } from '../store/storeTypes';
 import { MenuScreenType } from '../types/MenuScreenType';
@@ -42,6 +43,7 @@ import {
   sectionOf,
 } from './deepLinkScreens';
 import { openAppPage, openExternalLink, openIntAppPage } from './linkActions';
+import { uploadStateForSupport } from './supportState';
 
 export { idOf, type DeepLinkHandler, type DeepLinkPayload } from './deepLinkIds';
 
@@ -122,6 +124,16 @@ function handleOpenURL(payload: DeepLinkPayload, getState: GetState, dispatch: D
 /** The handlers of the actions a link may name; an action without one does nothing. */
 export const deepLinkActionHandlers: Readonly<Partial<Record<DeepLinkAction, DeepLinkHandler>>> =
   Object.freeze({
+    [DeepLinkAction.SendSupportTicket]: (payload, getState, dispatch) => {
+      if (!isSupportLink(payload)) return;
+      void dispatch(uploadStateForSupport(getState()));
+      dispatch(showContactScreen());
+    },
+    [DeepLinkAction.ShowSupportTickets]: (payload, getState, dispatch) => {
+      if (!isSupportLink(payload)) return;
+      void dispatch(uploadStateForSupport(getState()));
+      dispatch(showUserTickets());
+    },
     [DeepLinkAction.OpenStorePage]: (payload, getState, dispatch) => {
       if (isSupportLink(payload)) dispatch(openAppPage(getAppType(getState())));
     },

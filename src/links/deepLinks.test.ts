@@ -14,7 +14,23 @@ vi.mock('../screens/profile/social/socialConnectionActions', () => ({
     return Promise.resolve();
   },
 }));
+const downloads = vi.hoisted(() => [] as string[]);
+const marketingLinks = vi.hoisted(() => [] as string[]);
 vi.mock('../platform/alert', () => ({ alert: { show: vi.fn(), confirm } }));
+vi.mock('./supportState', () => ({
+  downloadUsersState: (url: string) => () => {
+    downloads.push(url);
+  },
+  uploadStateForSupport: () => () => undefined,
+}));
+vi.mock('../platform/analytics/marketingMessaging', () => ({
+  marketingMessaging: {
+    handleAppLink: (url: string) => {
+      marketingLinks.push(url);
+      return Promise.resolve(true);
+    },
+  },
+}));
 vi.mock('../app/navigation/rootNavigation', async (original) => ({
   ...(await original<object>()),
   rootNavigateMenu: vi.fn(),
@@ -31,6 +47,8 @@ const { openDeepLink } = await import('./openDeepLink');
 beforeAll(() => installCourse('ES'));
 afterEach(() => {
   invites.length = 0;
+  downloads.length = 0;
+  marketingLinks.length = 0;
   opened.length = 0;
   confirm.mockClear();
   vi.unstubAllEnvs();
@@ -114,6 +132,40 @@ describe('urlHandler', () => {
     expect(every).toEqual([url]);
     const events = store.reduced.map((action) => action.logData?.eventName);
     expect(events.includes('OpenAppFromWidget')).toBe(widget);
+  });
+});
+
+describe('urlHandler for testers’ and marketing links', () => {
+  const download = 'pilvo://support/downloadState?clientId=abc';
+  const online = (signedIn: boolean): RootState => {
+    const state = learner(signedIn);
+    return {
+      ...state,
+      device: { ...state.device, hasInternet: true, onlineChecksStage: 'CriticalCheckDone' },
+    };
+  };
+
+  it.each([
+    ['a release build', {}, true, [], false],
+    ['a debug build', { PILVO_DEBUG: 'true' }, true, [download], false],
+    ['a snapshot build', { PILVO_SNAPSHOT: 'true' }, true, [download], false],
+    ['a debug build, signed out', { PILVO_DEBUG: 'true' }, false, [], true],
+  ])('a state-download link in %s', (_case, build, signedIn, started, waits) => {
+    vi.stubEnv('PILVO_LINKS_STATE_DOWNLOAD', 'pilvo://support/downloadState');
+    for (const [name, value] of Object.entries(build)) vi.stubEnv(name, value);
+    const store = recordingStore(online(signedIn));
+    store.dispatch(urlHandler(download));
+    expect(downloads).toEqual(started);
+    expect(store.getState().inGame.loading.isVisible).toBe(waits);
+    expect(types(store).includes('AddPostponedAction')).toBe(waits);
+  });
+
+  it('hands the marketing service its own tracked links only', () => {
+    vi.stubEnv('PILVO_LINKS_MARKETING', 'https://links.mail.example');
+    const store = recordingStore(learner(true));
+    store.dispatch(urlHandler('https://links.mail.example/a/click?x=1'));
+    store.dispatch(urlHandler('https://links.mail.example.evil.example/a'));
+    expect(marketingLinks).toEqual(['https://links.mail.example/a/click?x=1']);
   });
 });
 

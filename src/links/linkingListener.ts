@@ -3,14 +3,21 @@ import { logEvent } from '../analytics/analyticsActions';
 import { LogEventName } from '../analytics/LogEventName';
 import { getIsWebApp } from '../config/appSelectors';
 import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { isDebug, isSnapshot } from '../config/buildFlags';
+import { marketingMessaging } from '../platform/analytics/marketingMessaging';
 import { linking } from '../platform/linking';
+import { addPostponedAction } from '../store/actions/deviceActions';
+import { setLoadingScreenVisibility } from '../store/actions/inGame/overlayActions';
+import { PostponedActionTrigger } from '../store/postponedActions';
+import { isOnlineAndAuthenticated } from '../store/selectors/deviceSelectors';
 import { handleSocialInviteUrl } from '../screens/profile/social/socialConnectionActions';
-import type { AsyncAction } from '../store/storeTypes';
+import type { AsyncAction, Dispatchable } from '../store/storeTypes';
 import { apiGetDeepLinkData } from '../sync/api/linkRequests';
 import { handleMultiplayerDeepLink } from './linkHandlerSlots';
 import { getLinkFamilies, matchesLinkAddress } from './linkFamilies';
 import { openDeepLink } from './openDeepLink';
 import { getQueryStringParams } from './queryString';
+import { downloadUsersState } from './supportState';
 
 /** Records that the app was opened from the home-screen streak widget; nothing opens. */
 export const handleWidgetSteakUrl = (_url: string) => logEvent(LogEventName.OpenAppFromWidget);
@@ -34,8 +41,10 @@ export const handleDeepLink =
   };
 
 /**
- * Hands a URL to every kind of link it belongs to: invites first, then dynamic links and the
- * widget; every URL reaches the multiplayer games. True when a kind of this app's took it.
+ * Hands a URL to every kind of link it belongs to: invites first, then dynamic links, the
+ * marketing service's own links and the widget; every URL reaches the multiplayer games, and
+ * in test builds a state-download link reaches the download. True when a kind of this app's
+ * took it.
  */
 export const urlHandler =
   (url: string): AsyncAction<boolean> =>
@@ -53,14 +62,34 @@ export const urlHandler =
       taken = true;
       void dispatch(handleDeepLink(url));
     }
+    if (matchesLinkAddress(url, families.marketing)) {
+      taken = true;
+      void marketingMessaging.handleAppLink(url).catch(() => undefined);
+    }
     if (matchesLinkAddress(url, families.widget)) {
       taken = true;
       dispatch(handleWidgetSteakUrl(url));
     }
     const multiplayer = handleMultiplayerDeepLink(url);
     if (multiplayer) void dispatch(multiplayer);
+    if ((isSnapshot() || isDebug()) && matchesLinkAddress(url, families.stateDownload)) {
+      taken = true;
+      dispatch(stateDownloadActions(url, isOnlineAndAuthenticated(getState())));
+    }
     return taken;
   };
+
+/** A tester's state download, at once for a signed-in, online tester, else after a sign-in. */
+function stateDownloadActions(url: string, ready: boolean): AsyncAction<Dispatchable[]> {
+  if (ready) return () => [downloadUsersState(url)];
+  return () => [
+    setLoadingScreenVisibility(true),
+    addPostponedAction({
+      trigger: PostponedActionTrigger.FinishedLogin,
+      actions: [setLoadingScreenVisibility(false), downloadUsersState(url)],
+    }),
+  ];
+}
 
 // A handled start link leaves the address, so that a reload runs nothing again; a
 // mini-lesson's route stays for its own flow to remove.

@@ -21,9 +21,9 @@ describe('Endpoint', () => {
     expect(Endpoint.isUserIdRequiredMap[name]).toBeUndefined();
   });
 
-  it('lists the 38 endpoints in declared order, from updateUser to the mini-lesson creation', () => {
-    expect(Endpoint.all).toHaveLength(38);
-    expect([Endpoint.all[0], Endpoint.all.at(-1)]).toEqual(['updateUser', 'createNibra']);
+  it('lists the 40 endpoints in declared order, from updateUser to the support state download', () => {
+    expect(Endpoint.all).toHaveLength(40);
+    expect([Endpoint.all[0], Endpoint.all.at(-1)]).toEqual(['updateUser', 'downloadUserState']);
   });
 
   it('gives each environment its own ten-character identifier, whatever the first argument', () => {

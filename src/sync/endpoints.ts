@@ -42,6 +42,8 @@ const table = {
   sendFeedback: [5, false],
   multiplayerTicket: [5, true],
   createNibra: [5, true],
+  uploadStateForSupport: [5, true],
+  downloadUserState: [5, true],
 } as const satisfies Readonly<Record<string, readonly [ApiVersion, boolean]>>;
 
 type EndpointName = keyof typeof table;

@@ -257,6 +257,13 @@ export const homeEnglishTexts = Object.freeze({
   nibraBackgroundValentinesDiscount: 'Valentine’s Day',
   nibraBackgroundSpiderWebs: 'Spider webs',
   nibraBackgroundYoga: 'Yoga',
+  supportUploadStateQuestion:
+    'Send your learning data to Pilvo support, so that they can look into your question?',
+  supportStateDownloadQuestion:
+    'Replace the learning data on this device with the downloaded learning data?',
+  supportStateDownloadFailed:
+    'The downloaded learning data could not be used. Nothing was changed.',
+  supportStateDownloaded: 'The downloaded learning data is now in use.',
 
   // Meta facts, content reporting and the achievements overview
   metaTermsSessionEndTitle: 'Spotlight term',

@@ -78,6 +78,18 @@ function pickSlices(content: Record<string, unknown>): PersistedState | null {
   return view;
 }
 
+/**
+ * A state from outside the device, checked as a stored record is at load: migrated from an
+ * older version, of the persisted slices only, each field of its kind. Nothing when unusable.
+ */
+export async function checkedOutsideState(content: unknown): Promise<PersistedState | null> {
+  if (!isRecord(content)) return null;
+  const shape = await migrateStoredContent(content);
+  if (shape.kind === 'unusable') return null;
+  const view = pickSlices(shape.content);
+  return view && Object.keys(view).length > 0 ? checkStoredFields(view).view : null;
+}
+
 const keysToLoad = (key: string): readonly string[] =>
   key === LATEST_STORE_KEY ? [LATEST_STORE_KEY, OLD_STORE_KEY] : [key];
 

@@ -43,3 +43,30 @@ export function apiCreateNibra(environment: NetworkEnvironment, record: object):
     readReply: (reply) => (isRecord(reply) && isText(reply.id) && reply.id ? reply.id : undefined),
   });
 }
+
+/** Sends a state the user agreed to share with support, under the installation's id. */
+export function apiUploadStateForSupport(
+  environment: NetworkEnvironment,
+  clientId: string,
+  state: object,
+): Promise<string> {
+  return requestEndpoint<string>({
+    environment,
+    endpoint: Endpoint.uploadStateForSupport,
+    body: { clientId, state },
+    readReply: (reply) => (isRecord(reply) && isText(reply.id) ? reply.id : undefined),
+  });
+}
+
+/** The state an installation's user sent to support, as it came; the caller checks it. */
+export function apiDownloadUserState(
+  environment: NetworkEnvironment,
+  clientId: string,
+): Promise<unknown> {
+  return requestEndpoint<unknown>({
+    environment,
+    endpoint: Endpoint.downloadUserState,
+    body: { clientId },
+    readReply: (reply) => (isRecord(reply) && isRecord(reply.state) ? reply.state : undefined),
+  });
+}

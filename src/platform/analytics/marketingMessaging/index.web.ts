@@ -26,4 +26,8 @@ export const marketingMessaging: MarketingMessagingService = {
   trackEvent: (name, dataFields) => {
     send('trackEvent', name, dataFields);
   },
+  handleAppLink: (url) => {
+    send('handleAppLink', url);
+    return Promise.resolve(true);
+  },
 };

@@ -8,4 +8,6 @@ export interface MarketingMessagingService {
   updateEmail(email: string): void;
   updateUser(fields: Fields, mergeNestedObjects: false): void;
   trackEvent(name: string, dataFields: Fields): void;
+  /** Hands the service one of its own tracked links that opened the app; the click is its to count. */
+  handleAppLink(url: string): Promise<boolean>;
 }

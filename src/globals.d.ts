@@ -39,6 +39,10 @@ interface ImportMetaEnv {
   readonly PILVO_LINK_UNITS_BLOG_POST?: string;
   readonly PILVO_LINK_INSTAGRAM_MAIN?: string;
   readonly PILVO_LINK_INSTAGRAM_JAPANESE?: string;
+  /** Instagram-app addresses: the probe that tells whether the app is there, and the two profiles. */
+  readonly PILVO_LINK_INSTAGRAM_PROBE?: string;
+  readonly PILVO_LINK_INSTAGRAM_MAIN_APP?: string;
+  readonly PILVO_LINK_INSTAGRAM_JAPANESE_APP?: string;
   readonly PILVO_LINK_BUSINESS?: string;
   readonly PILVO_NIBRA_WEB_ORIGIN?: string;
   /** The app's short share link that share texts carry, an https address. */

@@ -9,6 +9,7 @@ import { setHasLeftReview, setUserMigrationFlag } from '../store/actions';
 import { stateToNumberOfCompletedSessions } from '../store/accessors';
 import type { AsyncAction } from '../store/storeTypes';
 import { MigrationFlag } from '../types/MigrationFlag';
+import { linking } from '../platform/linking';
 import { openLink } from '../ui/openLink';
 import { getMobileOS } from './nibra/mobileWeb';
 import type { RootState } from '../store/rootState';
@@ -73,18 +74,43 @@ export function openInternationalApp(): AsyncAction<void> {
   };
 }
 
+interface InstagramAccount {
+  readonly web: string;
+  readonly app: string;
+}
+
+/**
+ * A maker's Instagram account: in the Instagram app on a phone that has it, else its web
+ * page. The question whether the app is there is asked on the web too; when asking fails,
+ * nothing opens and the flag stays as it was.
+ */
 const openInstagram =
-  (url: string, flag: MigrationFlag): AsyncAction<void> =>
-  (getState, dispatch) => {
-    dispatch(open(url));
+  (account: (links: ReturnType<typeof getSocialLinks>) => InstagramAccount, flag: MigrationFlag) =>
+  (): AsyncAction<Promise<void>> =>
+  async (getState, dispatch) => {
+    const platform = getAppPlatform(getState());
+    const links = getSocialLinks();
+    const { web, app } = account(links);
+    let hasApp: boolean;
+    try {
+      hasApp = await Promise.resolve().then(() => linking.canOpenURL(links.instagramProbe));
+    } catch {
+      return;
+    }
+    if (hasApp && app && !AppPlatform.isWebApp(platform)) linking.openWithSystem(app);
+    else dispatch(open(web));
     dispatch(setUserMigrationFlag(flag, true));
   };
 
-export const openMainInstagram = () =>
-  openInstagram(getSocialLinks().mainInstagram, MigrationFlag.InstagramMainRedirect);
+export const openMainInstagram = openInstagram(
+  (links) => ({ web: links.mainInstagram, app: links.mainInstagramApp }),
+  MigrationFlag.InstagramMainRedirect,
+);
 
-export const openJapaneseInstagram = () =>
-  openInstagram(getSocialLinks().japaneseInstagram, MigrationFlag.InstagramJapaneseRedirect);
+export const openJapaneseInstagram = openInstagram(
+  (links) => ({ web: links.japaneseInstagram, app: links.japaneseInstagramApp }),
+  MigrationFlag.InstagramJapaneseRedirect,
+);
 
 /** The page a pop-up kind points to; a kind without a page opens nothing. */
 export const openExternalPopUpLink = (popUpType: string | undefined): AsyncAction<void> =>

@@ -19,10 +19,23 @@ export const getPopUpPageLinks = (): Readonly<Record<string, string>> =>
     UnitsIntroduction: httpsOnly(import.meta.env.PILVO_LINK_UNITS_BLOG_POST),
   });
 
+// The Instagram app's own addresses; anything else is no address of it.
+const instagramAppOnly = (value: string | undefined): string => {
+  if (!value) return '';
+  try {
+    return new URL(value).protocol === 'instagram:' ? value : '';
+  } catch {
+    return '';
+  }
+};
+
 export const getSocialLinks = () =>
   Object.freeze({
     mainInstagram: httpsOnly(import.meta.env.PILVO_LINK_INSTAGRAM_MAIN),
     japaneseInstagram: httpsOnly(import.meta.env.PILVO_LINK_INSTAGRAM_JAPANESE),
+    instagramProbe: instagramAppOnly(import.meta.env.PILVO_LINK_INSTAGRAM_PROBE),
+    mainInstagramApp: instagramAppOnly(import.meta.env.PILVO_LINK_INSTAGRAM_MAIN_APP),
+    japaneseInstagramApp: instagramAppOnly(import.meta.env.PILVO_LINK_INSTAGRAM_JAPANESE_APP),
   });
 
 export const getBusinessLink = (): string => httpsOnly(import.meta.env.PILVO_LINK_BUSINESS);

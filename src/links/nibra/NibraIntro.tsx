@@ -9,12 +9,14 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import type { Dispatch } from '../../store/storeTypes';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
+import { TextLinkButton } from '../../ui/components/button/TextLinkButton';
 import { PilvoImage } from '../../ui/components/image/PilvoImage';
 import { WordImage } from '../../ui/components/image/WordImage';
 import { Label } from '../../ui/Label';
 import { Style } from '../../ui/style/Style';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
+import { continueToWebApp } from './continueToWebApp';
 import { getNibraIntroTexts } from './nibraIntroTexts';
 import { getNibraProps, getNibraPropsWithoutFallback, getNibraWordList } from './nibraSelectors';
 import { NibraTheme } from './NibraTheme';
@@ -109,6 +111,14 @@ export default function NibraIntro() {
           >
             {LocalizedKey.buttonStartLearning}
           </Button>
+          <TextLinkButton
+            buttonName={ButtonLogName.NibraContinueToWebapp}
+            onPress={() => {
+              dispatch(continueToWebApp());
+            }}
+          >
+            {LocalizedKey.nibrasHeaderCta}
+          </TextLinkButton>
         </View>
       </ScrollView>
     </View>

@@ -1,0 +1,109 @@
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppPlatform } from '../config/AppPlatform';
+import { linking } from '../platform/linking';
+import { enhancedThunk } from '../store/enhancedThunk';
+import { initialState, rootReducer } from '../store/rootReducer';
+import type { RootState } from '../store/rootState';
+import type { Dispatch } from '../store/storeTypes';
+import { openJapaneseInstagram, openMainInstagram } from './linkActions';
+import { continueToWebApp } from './nibra/continueToWebApp';
+
+function createStore(change: (state: RootState) => RootState = (state) => state) {
+  const store = legacy_createStore(
+    rootReducer,
+    change(initialState),
+    applyMiddleware(enhancedThunk),
+  );
+  return { dispatch: store.dispatch as Dispatch, getState: store.getState };
+}
+
+const onPlatform =
+  (appPlatform: AppPlatform) =>
+  (state: RootState): RootState => ({
+    ...state,
+    device: {
+      ...state.device,
+      screenProperties: { ...state.device.screenProperties, appPlatform },
+    },
+  });
+
+const flags = (state: RootState) => state.profile.userMigrationFlags.value;
+
+describe('the Instagram accounts', () => {
+  beforeEach(() => {
+    vi.stubEnv('PILVO_LINK_INSTAGRAM_MAIN', 'https://instagram.example/pilvo');
+    vi.stubEnv('PILVO_LINK_INSTAGRAM_JAPANESE', 'https://instagram.example/pilvo_jp');
+    vi.stubEnv('PILVO_LINK_INSTAGRAM_PROBE', 'instagram://app');
+    vi.stubEnv('PILVO_LINK_INSTAGRAM_MAIN_APP', 'instagram://user?username=pilvo');
+    vi.stubEnv('PILVO_LINK_INSTAGRAM_JAPANESE_APP', 'instagram://user?username=pilvo_jp');
+    vi.spyOn(linking, 'openInNewTab').mockImplementation(() => undefined);
+    vi.spyOn(linking, 'openWithSystem').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a phone with the app', 'Android', true, 'system', 'instagram://user?username=pilvo_jp'],
+    ['a phone without it', 'Android', false, 'system', 'https://instagram.example/pilvo_jp'],
+    [
+      'the web, even where the probe opens',
+      'Web',
+      true,
+      'tab',
+      'https://instagram.example/pilvo_jp',
+    ],
+  ] as const)('opens the account on %s', async (_case, platform, hasApp, opener, address) => {
+    const probe = vi.spyOn(linking, 'canOpenURL').mockReturnValue(hasApp);
+    const store = createStore(onPlatform(platform));
+    await store.dispatch(openJapaneseInstagram());
+    expect(probe).toHaveBeenCalledWith('instagram://app');
+    const opened = opener === 'tab' ? linking.openInNewTab : linking.openWithSystem;
+    expect(vi.mocked(opened).mock.calls).toEqual([[address]]);
+    expect(flags(store.getState()).InstagramJapaneseRedirect).toBe(true);
+  });
+
+  it('opens nothing and sets no flag when asking for the app fails', async () => {
+    vi.spyOn(linking, 'canOpenURL').mockImplementation(() => {
+      throw new Error('no opener');
+    });
+    const store = createStore(onPlatform('iOS'));
+    await store.dispatch(openMainInstagram());
+    expect(linking.openWithSystem).not.toHaveBeenCalled();
+    expect(flags(store.getState())).toEqual(flags(initialState));
+  });
+});
+
+describe('leaving a mini-lesson for the web app', () => {
+  const activeFlow = (state: RootState) => state.inGame.flow.at(-1);
+
+  it('opens the intro of the international edition for a visitor who is not signed in', () => {
+    const store = createStore();
+    store.dispatch(continueToWebApp());
+    const state = store.getState();
+    expect(activeFlow(state)).toBe('Intro');
+    expect(state.device.screenProperties.appType).toBe('int');
+    expect(state.inGame.loading.isVisible).toBe(false);
+  });
+
+  it('opens the menu for a signed-in visitor once the learning language is in', async () => {
+    const store = createStore((state) => ({
+      ...state,
+      device: { ...state.device, hasInternet: true, onlineChecksStage: 'CriticalCheckDone' },
+      account: {
+        ...state.account,
+        userDetails: {
+          value: { ...state.account.userDetails.value, type: 'Email' },
+          lastModified: 1,
+        },
+      },
+    }));
+    store.dispatch(continueToWebApp());
+    await vi.waitFor(() => {
+      expect(activeFlow(store.getState())).toBe('Menu');
+    });
+    expect(store.getState().device.screenProperties.appType).toBe('int');
+  });
+});

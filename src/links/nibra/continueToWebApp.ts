@@ -1,0 +1,35 @@
+import { removeNibraPath } from '../../auth/zumaroEnvironment';
+import { AppType } from '../../config/AppType';
+import { changeLearningLanguage } from '../../config/languageActions/changeLearningLanguage';
+import { getLearningLanguageForAppType } from '../../config/languageSelectors/userLanguageSelectors';
+import { changeFlowMode } from '../../game/flow/changeFlowMode';
+import { FlowModeIntro } from '../../game/flow/flowModes/FlowModeIntro';
+import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
+import { setFirstIntroScreenOrStatus } from '../../screens/onboarding/firstIntroStatus';
+import { setScreenProperties } from '../../store/actions/deviceActions';
+import { setLoadingScreenVisibility } from '../../store/actions/inGame/overlayActions';
+import { isOnlineAndAuthenticated } from '../../store/selectors/deviceSelectors';
+import type { AsyncAction } from '../../store/storeTypes';
+
+/**
+ * Turns a mini-lesson into the full web app: the international edition at the root address,
+ * on the intro for a visitor who is offline or signed out, else on the menu once the
+ * edition's learning language is in. The loading screen is hidden without waiting for it.
+ */
+export const continueToWebApp = (): AsyncAction<void> => (getState, dispatch) => {
+  dispatch(setLoadingScreenVisibility(true));
+  removeNibraPath();
+  dispatch(setScreenProperties({ appType: AppType.int }));
+  if (!isOnlineAndAuthenticated(getState())) {
+    dispatch(setFirstIntroScreenOrStatus(false));
+    dispatch(changeFlowMode(FlowModeIntro));
+  } else {
+    const language = getLearningLanguageForAppType(getState(), AppType.int);
+    dispatch(changeLearningLanguage(language, [])).then(
+      () => dispatch(changeFlowMode(FlowModeMenu)),
+      // A failed change leaves the visitor where they are.
+      () => undefined,
+    );
+  }
+  dispatch(setLoadingScreenVisibility(false));
+};

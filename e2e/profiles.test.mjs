@@ -159,3 +159,41 @@ test('a parent creates, renames, switches and deletes kid profiles; a banned acc
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+for (const [size, viewport] of screenWindows) {
+  test(`the children's profile tab leads to the parents' pages through their gate on a ${size}`, async () => {
+    const context = await app.browser.newContext({ viewport });
+    // Signed out: the backend here knows no local account.
+    const { page, problems } = await openLearnerMenu(app, context, { signedIn: false });
+    try {
+      await page.getByTestId('menu-tab-Profile').click();
+      await page.getByTestId('profile-screen').waitFor();
+      await page.getByText('Who’s learning?').waitFor();
+      await page.screenshot({ path: `${screenshotFolder}/kids-profile-${size}.png` });
+      await assertAccessible(page, `the children's profile tab on a ${size}`);
+
+      const gateYear = page.getByRole('textbox', { name: 'Enter the year you were born' });
+      // A child's own year of birth leads back to the profile.
+      await page.getByRole('button', { name: 'Access parent area' }).click();
+      await gateYear.fill(String(new Date().getFullYear() - 7));
+      await page.screenshot({ path: `${screenshotFolder}/parent-gate-${size}.png` });
+      await assertAccessible(page, `the parent gate on a ${size}`);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByTestId('parent-gate').waitFor({ state: 'detached' });
+      await page.getByText('Who’s learning?').waitFor();
+
+      await page.getByRole('button', { name: 'Access parent area' }).click();
+      await gateYear.fill('1984');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('parent-area').waitFor();
+      await page.getByRole('button', { name: 'Log In or Sign Up' }).waitFor();
+      await page.screenshot({ path: `${screenshotFolder}/parent-area-${size}.png` });
+      await assertAccessible(page, `the parent area on a ${size}`);
+      await page.getByTestId('parent-area').getByTestId('close-button').click();
+      await page.getByText('Who’s learning?').waitFor();
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

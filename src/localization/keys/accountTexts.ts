@@ -560,6 +560,7 @@ export const accountEnglishTexts = Object.freeze({
   parentGateTitle: 'Parents only',
   parentGateQuestion: 'Enter the year you were born',
   parentGateDisclaimer: 'This information is not stored and is only used for age verification',
+  parentGateContinue: 'Continue',
   settingsVoiceTitleKidsapp: 'Say the words out loud',
   settingsPronunciationInactiveWarningKidsapp: "Audio is off when your device's sound is off.",
   hiKidsapp: 'Hey there!',

@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import { ProfileSectionType } from '../../types/screenEnums';
 import { getVisibleSections } from './sections/profileSections';
 import { SectionListScreen } from './SectionListScreen';
 
@@ -11,6 +12,8 @@ export default function ProfileScreen({ screenProps }: ScreenComponentProps) {
       testID="profile-screen"
       sections={sections}
       initialSection={screenProps.initialProfileSection}
+      // Only the header band keeps the top bars clear by itself.
+      withTopRoom={sections[0] !== ProfileSectionType.Header}
     />
   );
 }

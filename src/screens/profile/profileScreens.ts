@@ -7,6 +7,9 @@ export const profileScreens = Object.freeze({
   [MenuScreenType.Profile]: lazyScreen(() => import('./ProfileScreen')),
   // The partner edition's Settings tab is the same type.
   [ScreenType.Settings]: lazyScreen(() => import('./SettingsScreen')),
+  // The children's edition's parents' pages, behind their gate.
+  [ScreenType.ParentGate]: lazyScreen(() => import('./kids/ParentGateScreen')),
+  [ScreenType.ParentArea]: lazyScreen(() => import('./kids/ParentAreaScreen')),
 });
 
 const ProfileModalScreen = lazyScreen(() => import('./ProfileModalScreen'));

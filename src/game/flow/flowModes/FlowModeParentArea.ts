@@ -3,7 +3,9 @@ import type { ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
 import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { goBackInActiveFlowMode, showScreenInActiveFlow } from '../flowNavigationActions';
+import { MenuScreenType } from '../../../types/MenuScreenType';
+import { showMenuTabFromAnywhere } from '../../../screens/home/showHomeScreen';
+import { showScreenInActiveFlow } from '../flowNavigationActions';
 import { getActiveFlowModeType } from '../flowSelectors';
 import { FlowModeType } from '../flowModeType';
 import type { FlowMode } from './FlowMode';
@@ -16,8 +18,12 @@ function getNextScreen(getState: GetState): ScreenDescriptor {
   return {
     type: ScreenType.ParentGate,
     props: {
-      afterFailure: [goBackInActiveFlowMode()],
-      afterSuccess: [showScreenInActiveFlow({ type: ScreenType.ParentArea })],
+      // The gate replaced the profile tab's screen: a refusal leaves for the tab again.
+      afterFailure: [showMenuTabFromAnywhere(MenuScreenType.Profile)],
+      // The flow's route draws its newest screen: a route pushed for it would draw it twice.
+      afterSuccess: [
+        showScreenInActiveFlow({ type: ScreenType.ParentArea }, undefined, () => undefined),
+      ],
     },
   };
 }

@@ -3,6 +3,11 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ProfileSectionType } from '../../../types/screenEnums';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { ProfileHeader, ProfileUserDetails } from '../header/UserDetailsHeader';
+import {
+  ProfileInfoSection,
+  ProfileParentAreaSection,
+  ProfileZinnabarMore,
+} from '../kids/kidsProfileSections';
 import { ProfileStreaks } from '../streaks/ProfileStreaks';
 import {
   ProfileAccount,
@@ -36,6 +41,9 @@ const sectionComponents: Readonly<
   [S.SettingsUserDetails]: SettingsUserDetails,
   [S.Account]: ProfileAccount,
   [S.Support]: Support,
+  [S.ProfileInfoSection]: ProfileInfoSection,
+  [S.ParentArea]: ProfileParentAreaSection,
+  [S.ProfileZinnabarMore]: ProfileZinnabarMore,
 };
 
 /** Draws one section of the profile or the settings list. */

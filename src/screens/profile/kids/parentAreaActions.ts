@@ -1,0 +1,11 @@
+import { FlowModeType } from '../../../game/flow/flowModeType';
+import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
+import { withFlowEngine } from '../../../game/flow/flowEngine';
+import { getFlowMode } from '../../../game/flow/flowModes/allFlowModes';
+
+/** Enters the parents' pages, whose flow asks its gate first. */
+export const openParentArea = (): AsyncAction =>
+  withFlowEngine((engine): Dispatchable => {
+    const flowMode = getFlowMode(FlowModeType.ParentArea);
+    return flowMode === undefined ? [] : engine.changeFlowMode(flowMode);
+  });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
@@ -38,6 +39,16 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   texts: { flex: 1, gap: rs(2) },
 }));
 
+// Marks when the intro first shows its words, which the start benchmark of a link times.
+function useWordsShownMark(shown: boolean) {
+  useEffect(() => {
+    if (shown && performance.getEntriesByName(INTRO_MARK).length === 0) {
+      performance.mark(INTRO_MARK);
+    }
+  }, [shown]);
+}
+const INTRO_MARK = 'pilvo-nibra-intro-words-rendered';
+
 /** A mini-lesson's first screen: what it teaches, in which language, and its start. */
 export default function NibraIntro() {
   const dispatch = useDispatch<Dispatch>();
@@ -46,6 +57,7 @@ export default function NibraIntro() {
   const props = useSelector(getNibraProps);
   const words = toWordListRows(useSelector(getNibraWordList));
   const { title, languageNotice } = useSelector(getNibraIntroTexts);
+  useWordsShownMark(loaded && words.length > 0);
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   const size = screenProperties.responsiveSize(48);

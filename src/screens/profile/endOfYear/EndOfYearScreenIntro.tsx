@@ -12,9 +12,9 @@ import type { ModalScreenProps } from '../../popups/modalScreens';
 import { getEndOfYearIntroFigures } from './endOfYearFigures';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
-  figures: { flexDirection: 'row', justifyContent: 'center', gap: rs(16), flexWrap: 'wrap' },
+  figures: { flexDirection: 'row', justifyContent: 'center', gap: rs(16) },
   figure: {
-    minWidth: rs(140),
+    flex: 1,
     alignItems: 'center',
     padding: rs(16),
     borderRadius: rs(16),

@@ -9,9 +9,10 @@ import {
   screenWindows,
   serveSnapshotToTests,
   startFirstTopicOfSpanish,
+  withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
-import { answerShownScreen } from './gameAnswers.mjs';
+import { answerShownScreen, playThroughFeedback } from './gameAnswers.mjs';
 
 const shots = 'test-results';
 const SESSION_SECONDS = 5 * 60;
@@ -43,12 +44,14 @@ const challengeLearner = () => ({
 
 const SHARED = "I'm taking the 10 Session Challenge on Pilvo! Join me:";
 
-/** Plays one answer in time and one after the session's time, then passes screens to `status`. */
+/**
+ * Past the first lesson's demo, plays one answer in time and one after the session's time,
+ * then passes the session-end screens up to `status`.
+ */
 async function reachSessionEndStatus(page, status) {
   await startFirstTopicOfSpanish(page);
   await answerShownScreen(page);
-  await page.getByTestId('screen-NewWord').waitFor({ state: 'detached' });
-  await page.clock.runFor(3_000);
+  await playThroughFeedback(page);
   await page.locator('[data-testid^="screen-"]').first().waitFor();
   await page.clock.runFor(SESSION_SECONDS * 1000);
   await answerShownScreen(page);
@@ -82,7 +85,7 @@ test('a session end shares the ten-session challenge by the clipboard, else by t
   });
   const { page, problems } = await openPage(app, context);
   await goToBlankPage(page, app.url);
-  await writeSavedState(page, challengeLearner());
+  await writeSavedState(page, withSignedInLearner(challengeLearner()));
   // Without a share sheet the text goes to the clipboard.
   await page.addInitScript(() => {
     delete Navigator.prototype.share;

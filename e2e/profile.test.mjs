@@ -25,12 +25,21 @@ for (const [name, viewport] of screenWindows) {
       await page.screenshot({ path: `${screenshotFolder}/profile-${name}.png` });
       await page.getByTestId('streak-calendar').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${screenshotFolder}/profile-calendar-${name}.png` });
-      await page.getByRole('button', { name: 'Invite' }).scrollIntoViewIfNeeded();
+      await page.getByRole('button', { name: 'Rate', exact: true }).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${screenshotFolder}/profile-friends-${name}.png` });
       await assertAccessible(page, `the profile tab on a ${name}`);
 
+      // A learner on the learning path sets its unit levels among the settings.
+      await page.evaluate(() =>
+        window.pilvoDebug.dispatch({ type: 'SetPermanentGameContext', payload: 'LinearLearning' }),
+      );
       await page.getByRole('button', { name: 'Settings' }).first().click();
       await page.getByTestId('settings-screen').waitFor();
+      await page.getByRole('checkbox', { name: 'Intermediate' }).click();
+      await page.getByRole('checkbox', { name: 'Intermediate', checked: true }).waitFor();
+      await page.getByText('Language Voyage Settings').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${screenshotFolder}/settings-voyage-${name}.png` });
+      await page.getByRole('textbox', { name: 'Name', exact: true }).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${screenshotFolder}/settings-${name}.png` });
       await assertAccessible(page, `the settings screen on a ${name}`);
 

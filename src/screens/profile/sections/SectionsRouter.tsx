@@ -21,6 +21,7 @@ import {
   Version,
   type SectionProps,
 } from './profileSectionComponents';
+import { LanguageSelectorMoved, LoveUs, SettingsLanguageVoyage } from './moreProfileSections';
 
 const S = ProfileSectionType;
 
@@ -41,6 +42,9 @@ const sectionComponents: Readonly<
   [S.SettingsUserDetails]: SettingsUserDetails,
   [S.Account]: ProfileAccount,
   [S.Support]: Support,
+  [S.LoveUs]: LoveUs,
+  [S.LVSettings]: SettingsLanguageVoyage,
+  [S.LanguageSelectorMoved]: LanguageSelectorMoved,
   [S.ProfileInfoSection]: ProfileInfoSection,
   [S.ParentArea]: ProfileParentAreaSection,
   [S.ProfileZinnabarMore]: ProfileZinnabarMore,

@@ -12,7 +12,7 @@ import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
 import { TextLinkButton } from '../../ui/components/button/TextLinkButton';
 import { PilvoImage } from '../../ui/components/image/PilvoImage';
-import { WordImage } from '../../ui/components/image/WordImage';
+import { WordPictureTexts } from '../../ui/components/word/WordPictureTexts';
 import { Label } from '../../ui/Label';
 import { Style } from '../../ui/style/Style';
 import { getCommonStyles } from '../../ui/style/commonStyles';
@@ -35,8 +35,6 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
     borderRadius: rs(16),
     backgroundColor: Colors.getColorWithOpacity(Colors.appBase, 35),
   },
-  picture: { width: rs(48), height: rs(48), borderRadius: rs(12), overflow: 'hidden' },
-  texts: { flex: 1, gap: rs(2) },
 }));
 
 // Marks when the intro first shows its words, which the start benchmark of a link times.
@@ -60,7 +58,6 @@ export default function NibraIntro() {
   useWordsShownMark(loaded && words.length > 0);
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
-  const size = screenProperties.responsiveSize(48);
   return (
     <View style={styles.root} testID="nibra-intro">
       <PilvoImage
@@ -92,23 +89,13 @@ export default function NibraIntro() {
           <View style={styles.words}>
             {words.map((row) => (
               <View key={row.wordId} style={styles.row} testID={`nibra-word-${row.wordId}`}>
-                <View style={styles.picture}>
-                  <WordImage word={{ id: row.wordId }} width={size} height={size} />
-                </View>
-                <View style={styles.texts}>
-                  <Label
-                    screenProperties={screenProperties}
-                    text={row.foreign}
-                    verbatim
-                    style={[common.header4, common.whiteText]}
-                  />
-                  <Label
-                    screenProperties={screenProperties}
-                    text={row.native}
-                    verbatim
-                    style={[common.body2, common.whiteText]}
-                  />
-                </View>
+                <WordPictureTexts
+                  wordId={row.wordId}
+                  foreign={row.foreign}
+                  native={row.native}
+                  pictureSize={48}
+                  nativeStyle={common.whiteText}
+                />
               </View>
             ))}
           </View>

@@ -13,7 +13,7 @@ import { ScreenType } from '../../types/ScreenType';
 import { Colors } from '../../ui/colors';
 import { Tag } from '../../ui/components/badges/Tag';
 import { Touchable } from '../../ui/components/button/Touchable';
-import { WordImage } from '../../ui/components/image/WordImage';
+import { WordPictureTexts } from '../../ui/components/word/WordPictureTexts';
 import { Label } from '../../ui/Label';
 import { ModalCloseButton } from './ModalCloseButton';
 import { getCommonStyles } from '../../ui/style/commonStyles';
@@ -42,34 +42,19 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
     borderRadius: rs(16),
     backgroundColor: Colors.secondaryNormal,
   },
-  picture: { width: rs(56), height: rs(56), borderRadius: rs(12), overflow: 'hidden' },
-  texts: { flex: 1, gap: rs(2) },
 }));
 
 function WordRow({ row, onPress }: { readonly row: WordListRow; readonly onPress: () => void }) {
   const screenProperties = useSelector(getScreenProperties);
   const styles = getStyles(screenProperties);
-  const common = getCommonStyles(screenProperties);
-  const size = screenProperties.responsiveSize(56);
   return (
     <Touchable style={styles.row} onPress={onPress} testID={`word-row-${row.wordId}`}>
-      <View style={styles.picture}>
-        <WordImage word={{ id: row.wordId }} width={size} height={size} />
-      </View>
-      <View style={styles.texts}>
-        <Label
-          screenProperties={screenProperties}
-          text={row.foreign}
-          verbatim
-          style={[common.header4, common.whiteText]}
-        />
-        <Label
-          screenProperties={screenProperties}
-          text={row.native}
-          verbatim
-          style={[common.body2, common.whiteSemiTransparentText]}
-        />
-      </View>
+      <WordPictureTexts
+        wordId={row.wordId}
+        foreign={row.foreign}
+        native={row.native}
+        pictureSize={56}
+      />
       <Tag title={progressText[row.progress]} />
     </Touchable>
   );

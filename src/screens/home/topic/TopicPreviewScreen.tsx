@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
-import { Asset } from '../../../assets/asset';
 import { getAllWordsForTopic } from '../../../content/models/wordSelectors/topicWordLists';
 import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
 import { startGame } from '../../../game/flow/startGame/startGame';
@@ -15,6 +14,7 @@ import { Tag } from '../../../ui/components/badges/Tag';
 import { Button } from '../../../ui/components/button/Button';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Label } from '../../../ui/Label';
+import { WordPictureTexts } from '../../../ui/components/word/WordPictureTexts';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { readTopicPreviewParams } from './topicPreviewParams';
@@ -57,8 +57,6 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth
     borderRadius: rs(12),
     backgroundColor: 'rgba(255, 255, 255, 0.08)',
   },
-  wordImage: { width: rs(48), height: rs(48), borderRadius: rs(8) },
-  wordTexts: { flex: 1, gap: rs(2) },
   footer: {
     width: '100%',
     maxWidth: Math.min(windowWidth, 720),
@@ -153,21 +151,13 @@ export default function TopicPreviewScreen({ screenProps }: ScreenComponentProps
         <View style={styles.words} accessibilityRole="list">
           {words.map((word) => (
             <View key={word.id} style={styles.wordRow} role="listitem">
-              <PilvoImage asset={Asset.getAssetFromWord(word)} style={styles.wordImage} />
-              <View style={styles.wordTexts}>
-                <Label
-                  screenProperties={screenProperties}
-                  text={word.foreignTranslation}
-                  verbatim
-                  style={[common.header4, common.whiteText]}
-                />
-                <Label
-                  screenProperties={screenProperties}
-                  text={word.nativeTranslation}
-                  verbatim
-                  style={[common.body2, common.whiteMoreOpaque]}
-                />
-              </View>
+              <WordPictureTexts
+                wordId={word.id}
+                foreign={word.foreignTranslation}
+                native={word.nativeTranslation}
+                pictureSize={48}
+                nativeStyle={common.whiteMoreOpaque}
+              />
             </View>
           ))}
         </View>

@@ -106,7 +106,8 @@ test('a session end shares the ten-session challenge by the clipboard, else by t
   const { violations } = await checkAccessibility(page);
   assert.deepEqual(violations, [], describeViolations(violations));
 
-  // With a share sheet the text goes to it and the clipboard stays as it was.
+  // With a share sheet the text goes to it and the clipboard stays as it was. The press comes
+  // once the toast has gone, past the buttons' guard against a double press.
   await page.clock.runFor(6000);
   await page.getByText('Copied to clipboard.', { exact: false }).waitFor({ state: 'detached' });
   await page.evaluate(() => {

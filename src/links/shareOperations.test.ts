@@ -12,6 +12,20 @@ const shareText = vi.hoisted(() => vi.fn<(text: string) => Promise<ShareOutcome>
 const openInNewTab = vi.hoisted(() => vi.fn<(url: string) => void>());
 const openWithSystem = vi.hoisted(() => vi.fn<(url: string) => void>());
 vi.mock('../platform/share', () => ({ share: { shareText, shareImage: vi.fn() } }));
+// A challenge of the catalogue's shape with its own link, which the shipped catalogue lacks.
+vi.mock('../challenges/challengesStaticData', async (original) => {
+  const catalogue = await original<typeof import('../challenges/challengesStaticData')>();
+  return {
+    ...catalogue,
+    getChallengeStaticDataByName: (name: string) =>
+      name === 'LinkedChallenge'
+        ? {
+            ...catalogue.getChallengeStaticDataByName('Evergreen10SessionChallenge'),
+            shareLink: 'https://pilvo.example/challenge',
+          }
+        : catalogue.getChallengeStaticDataByName(name),
+  };
+});
 vi.mock('../platform/linking', () => ({
   linking: { openInNewTab, openWithSystem, openInPlace: vi.fn() },
 }));
@@ -142,6 +156,11 @@ describe('the share texts', () => {
       'a completed challenge',
       () => ops.shareChallengeCompleted('Evergreen10SessionChallenge'),
       `I completed the 10 Session Challenge on Pilvo! Can you do it too? ${LINK}`,
+    ],
+    [
+      'a challenge with its own link',
+      () => ops.shareChallengeCompleted('LinkedChallenge'),
+      'I completed the 10 Session Challenge on Pilvo! Can you do it too? https://pilvo.example/challenge',
     ],
     [
       'a challenge without a share text',

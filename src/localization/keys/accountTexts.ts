@@ -561,6 +561,8 @@ export const accountEnglishTexts = Object.freeze({
   parentGateQuestion: 'Enter the year you were born',
   parentGateDisclaimer: 'This information is not stored and is only used for age verification',
   parentGateContinue: 'Continue',
+  supportFaqBack: 'Previous page',
+  supportFaqForward: 'Next page',
   settingsVoiceTitleKidsapp: 'Say the words out loud',
   settingsPronunciationInactiveWarningKidsapp: "Audio is off when your device's sound is off.",
   hiKidsapp: 'Hey there!',

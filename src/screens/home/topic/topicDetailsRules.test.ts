@@ -36,11 +36,18 @@ describe('getIsDojoOrCBGOrFavoriteTopicsLocked', () => {
 });
 
 describe('getRowHeights', () => {
+  const doubled = (size: number) => size * 2;
   it.each([
-    [true, 70],
-    [false, 50],
-  ])('with a home indicator %s, the footer is %i high', (isIphoneX, footer) => {
-    const heights = getRowHeights({ responsiveSize: (size) => size, isIphoneX });
-    expect(heights).toMatchObject({ Footer: footer, Header: 50, Word: 120 });
+    [true, true, { Footer: 252, EmptyFooter: 190, Word: 240 }],
+    [false, true, { Footer: 212, EmptyFooter: 140, Word: 240 }],
+    [false, false, { Footer: 212, EmptyFooter: 140, Word: 144 }],
+  ])('with a home indicator %s and word pictures %s', (isIphoneX, pictures, expected) => {
+    const heights = getRowHeights({ responsiveSize: doubled, isIphoneX }, pictures);
+    expect(heights).toEqual({
+      Header: 100,
+      WordUpdateBanner: 176,
+      CollapsedHeader: 120,
+      ...expected,
+    });
   });
 });

@@ -6,7 +6,13 @@ import type { RootState } from '../../../store/rootState';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
 
 /** The row kinds of a word list. */
-export const RowType = enumeration({ Word: 'Word', Header: 'Header', Footer: 'Footer' });
+export const RowType = enumeration({
+  Word: 'Word',
+  Header: 'Header',
+  Footer: 'Footer',
+  EmptyFooter: 'EmptyFooter',
+  WordUpdateBanner: 'WordUpdateBanner',
+});
 export type RowType = ValueOf<typeof RowType>;
 
 export const Tab = enumeration({ Words: 'Words', Test: 'Test' });
@@ -14,16 +20,33 @@ export type Tab = ValueOf<typeof Tab>;
 
 export const COLLAPSED_HEADER = 'CollapsedHeader';
 
-/** Row heights of the word lists; the footer leaves room for a home indicator. */
-export function getRowHeights(screenProperties: {
+/** The room of the topic's reset button under the list, in design units. */
+export const TOPIC_RESET_HEIGHT = 56;
+
+/** A word row's design height: taller where the row shows the word's picture. */
+export const getWordRowHeight = (showsWordImage: boolean): number => (showsWordImage ? 120 : 72);
+
+/** The new-words banner over a list, in screen units. */
+export const getWordUpdateBannerHeight = (screenProperties: {
   readonly responsiveSize: (size: number) => number;
-  readonly isIphoneX: boolean;
-}): Readonly<Record<RowType | typeof COLLAPSED_HEADER, number>> {
+}): number => screenProperties.responsiveSize(72);
+
+/** Row heights of the word lists; the footers leave room for a home indicator. */
+export function getRowHeights(
+  screenProperties: {
+    readonly responsiveSize: (size: number) => number;
+    readonly isIphoneX: boolean;
+  },
+  showsWordImage: boolean,
+): Readonly<Record<RowType | typeof COLLAPSED_HEADER, number>> {
   const rs = screenProperties.responsiveSize;
+  const notched = screenProperties.isIphoneX;
   return {
     [RowType.Header]: rs(50),
-    [RowType.Word]: rs(120),
-    [RowType.Footer]: rs(screenProperties.isIphoneX ? 70 : 50),
+    [RowType.Word]: rs(getWordRowHeight(showsWordImage)),
+    [RowType.Footer]: rs(TOPIC_RESET_HEIGHT + (notched ? 70 : 50)),
+    [RowType.EmptyFooter]: rs(notched ? 95 : 70),
+    [RowType.WordUpdateBanner]: getWordUpdateBannerHeight(screenProperties) + rs(16),
     [COLLAPSED_HEADER]: rs(60),
   };
 }

@@ -17,6 +17,7 @@ const server = createBackendServer({
   storage,
   allowedOrigin: process.env.PILVO_BACKEND_ALLOWED_ORIGIN,
   inviteOrigin: process.env.PILVO_BACKEND_INVITE_ORIGIN,
+  imageOrigin: process.env.PILVO_BACKEND_IMAGE_ORIGIN || undefined,
   signIn: await createSignInSettings({
     poolIssuer: process.env.PILVO_BACKEND_POOL_ISSUER,
     applePoolIssuer: process.env.PILVO_BACKEND_APPLE_POOL_ISSUER,

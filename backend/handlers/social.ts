@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { HttpError } from '../http/requestBody';
 import type { SqlRunner } from '../storage/types';
 import type { Handler } from './handlerTypes';
+import { pictureIdOf, profileImageUrl } from './profileImages';
 import { hasControlCharacter, isRecord, malformed } from './shapes';
 
 const INVITE_PATH = '/invite/';
@@ -23,8 +24,19 @@ async function displayNameOf(sql: SqlRunner, userId: string): Promise<string> {
 }
 
 /** The connection record the app stores for one friend. */
-async function connectionRecord(sql: SqlRunner, friendId: string, status: string) {
-  return { connectionUserId: friendId, status, name: await displayNameOf(sql, friendId) };
+async function connectionRecord(
+  sql: SqlRunner,
+  imageOrigin: string,
+  friendId: string,
+  status: string,
+) {
+  const pictureId = await pictureIdOf(sql, friendId);
+  return {
+    connectionUserId: friendId,
+    status,
+    name: await displayNameOf(sql, friendId),
+    ...(pictureId === undefined ? {} : { profilePicLink: profileImageUrl(imageOrigin, pictureId) }),
+  };
 }
 
 /** The invite link's token when the address is one of this backend's invite links. */
@@ -100,13 +112,19 @@ export const createDynamicLinks =
 
 /** Connections made from invite links: preview, create, remove and list. */
 export const createSocialConnections =
-  (inviteOrigin: string): Handler =>
+  (inviteOrigin: string, imageOrigin: string): Handler =>
   async (body, { sql, userId, now }) => {
     const action = isRecord(body) ? body.action : undefined;
     switch (action) {
       case 'preview': {
         const inviter = await inviterOf(sql, tokenOf(inviteOrigin, body));
-        return { name: await displayNameOf(sql, inviter) };
+        const pictureId = await pictureIdOf(sql, inviter);
+        return {
+          name: await displayNameOf(sql, inviter),
+          ...(pictureId === undefined
+            ? {}
+            : { profilePicLink: profileImageUrl(imageOrigin, pictureId) }),
+        };
       }
       case 'create': {
         const inviter = await inviterOf(sql, tokenOf(inviteOrigin, body));
@@ -115,7 +133,7 @@ export const createSocialConnections =
           await setStatus(sql, userId, inviter, CONNECTED, now);
           await setStatus(sql, inviter, userId, CONNECTED, now);
         }
-        return connectionRecord(sql, inviter, CONNECTED);
+        return connectionRecord(sql, imageOrigin, inviter, CONNECTED);
       }
       case 'remove': {
         const friendId = isRecord(body) ? body.connectionUserId : undefined;
@@ -127,7 +145,7 @@ export const createSocialConnections =
         }
         await setStatus(sql, userId, friendId, DISCONNECTED, now);
         await setStatus(sql, friendId, userId, DISCONNECTED, now);
-        return connectionRecord(sql, friendId, DISCONNECTED);
+        return connectionRecord(sql, imageOrigin, friendId, DISCONNECTED);
       }
       case 'list': {
         const rows = await sql.all(
@@ -135,7 +153,9 @@ export const createSocialConnections =
           [userId],
         );
         return Promise.all(
-          rows.map((row) => connectionRecord(sql, String(row.friend_id), String(row.status))),
+          rows.map((row) =>
+            connectionRecord(sql, imageOrigin, String(row.friend_id), String(row.status)),
+          ),
         );
       }
       default:

@@ -19,6 +19,11 @@ import {
 } from '../handlers/supportStates';
 import { getPublicProfiles } from '../handlers/publicProfiles';
 import {
+  createUploadProfileImage,
+  PROFILE_IMAGE_PATH,
+  readProfileImage,
+} from '../handlers/profileImages';
+import {
   contentReportSave,
   getCountryCodeViaGeoIP,
   getFeatureSwitches,
@@ -89,6 +94,11 @@ export interface BackendOptions {
   readonly ai?: AiSettings;
   /** The origin of invite links; the app's own origin when none is given. */
   readonly inviteOrigin?: string | undefined;
+  /**
+   * The `https:` origin that serves this backend's profile pictures (its path
+   * `/profile-images/`); the app's own origin when that is `https:`.
+   */
+  readonly imageOrigin?: string | undefined;
   /** Per-user budgets of the user-bound routes by endpoint name; the partner's is `ai`'s own. */
   readonly requestBudgets?: RequestBudgets;
   /** The e-mail pool's limits on password attempts, code requests and code guesses. */
@@ -195,6 +205,29 @@ function send(response: ServerResponse, status: number, body: unknown, retryAfte
   response.end(text);
 }
 
+// A picture's name is never reused, so it may be kept for long.
+function sendImage(response: ServerResponse, image: Buffer): void {
+  response.writeHead(200, {
+    'Content-Type': 'image/jpeg',
+    'Content-Length': image.length,
+    'Cache-Control': 'public, max-age=31536000, immutable',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': "default-src 'none'",
+    'Cross-Origin-Resource-Policy': 'cross-origin',
+  });
+  response.end(image);
+}
+
+/** The configured picture host; pictures are only ever shown from `https:` addresses. */
+function imageOriginOf(configured: string | undefined, allowedOrigin: string | undefined): string {
+  const candidate = configured ?? allowedOrigin ?? '';
+  if (URL.canParse(candidate) && new URL(candidate).protocol === 'https:') {
+    return new URL(candidate).origin;
+  }
+  if (configured !== undefined) throw new Error('The image origin must be an https: origin');
+  return 'https://localhost';
+}
+
 function allowOrigin(request: IncomingMessage, response: ServerResponse, allowed?: string): void {
   const origin = request.headers.origin;
   if (origin === undefined) return;
@@ -234,11 +267,13 @@ export function createBackendServer(options: BackendOptions): Server {
   const now = options.now ?? Date.now;
   const maxRecordsPerSave = options.maxRecordsPerSave ?? DEFAULT_MAX_RECORDS_PER_SAVE;
   const inviteOrigin = options.inviteOrigin ?? allowedOrigin ?? 'http://127.0.0.1';
+  const imageOrigin = imageOriginOf(options.imageOrigin, allowedOrigin);
   const table: Readonly<Partial<Record<Endpoint, EndpointHandler>>> = {
     ...handlers,
     getIsDeprecated: createGetIsDeprecated(options.appVersionPolicy ?? {}),
     dynamicLinks: createDynamicLinks(inviteOrigin),
-    socialConnections: createSocialConnections(inviteOrigin),
+    socialConnections: createSocialConnections(inviteOrigin, imageOrigin),
+    uploadProfileImage: createUploadProfileImage(imageOrigin),
   };
   const signInSettings = options.signIn ? Promise.resolve(options.signIn) : createSignInSettings();
   const ai = options.ai ?? AI_OFF;
@@ -272,6 +307,12 @@ export function createBackendServer(options: BackendOptions): Server {
         'Access-Control-Max-Age': '600',
       });
       response.end();
+      return;
+    }
+    if (request.method === 'GET' && path.startsWith(PROFILE_IMAGE_PATH)) {
+      const image = await storage.read((sql) => readProfileImage(sql, path));
+      if (image === undefined) throw new HttpError(404, 'no such picture');
+      sendImage(response, image);
       return;
     }
     const signIn = {

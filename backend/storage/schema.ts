@@ -30,6 +30,8 @@ const PER_USER_TABLES: readonly PerUserTable[] = [
     key: ['friend_id TEXT'],
     values: ['status TEXT', 'last_modified BIGINT'],
   },
+  // The user's picture, Base64 JPEG text, under a name the backend made.
+  { name: 'profile_images', key: ['image_id TEXT'], values: ['created_at BIGINT', 'data TEXT'] },
   // What others may see of the user, such as the display name.
   { name: 'public_details', key: ['field TEXT'], values: ['value TEXT'] },
   // A profile's learning data is kept under a user of its own, `data_user_id`.
@@ -144,6 +146,7 @@ export const SCHEMA: readonly string[] = [
     sent_at BIGINT NOT NULL
   )`,
   `CREATE UNIQUE INDEX IF NOT EXISTS invite_links_by_token ON invite_links (token)`,
+  `CREATE UNIQUE INDEX IF NOT EXISTS profile_images_by_id ON profile_images (image_id)`,
   `CREATE TABLE IF NOT EXISTS feedback_messages (
     feedback_id TEXT PRIMARY KEY,
     received_at BIGINT NOT NULL,

@@ -53,6 +53,10 @@ import { shareInviteLink, syncSocialConnections } from '../social/socialConnecti
 import { getFriendsDatalist } from '../social/socialConnectionSelectors';
 import { checkDisplayName } from '../userDetails/displayNameRules';
 import { saveDisplayName } from '../userDetails/userDetailsActions';
+import { chooseAndUpdateProfilePicture } from '../userDetails/profilePictureActions';
+import { ProfileImage } from '../../../ui/components/image/ProfileImage';
+import { ProfileImageSize } from '../../../ui/components/image/ProfileImageSize';
+import { getProfilePictureUrl } from '../../../store/selectors/profileSelectors';
 import { postFeedback } from '../support/feedbackActions';
 import { checkFeedbackForm } from '../support/feedbackFormRules';
 
@@ -278,6 +282,7 @@ function DisplayNameForm({ stored, onLayout }: SectionProps & { readonly stored:
   };
   return (
     <Block onLayout={onLayout} title={LocalizedKey.settingsUserDetailsSectionTitle}>
+      <ProfilePicturePicker displayName={stored} />
       <Input
         label={LocalizedKey.settingsUserDetailsDisplayNameTitle}
         value={draft}
@@ -308,6 +313,32 @@ const createNibraTexts = settingsRowTexts.get('CreateNibra');
 // The row's fixed English title.
 const CREATE_NIBRA_TITLE =
   createNibraTexts && 'plainTitle' in createNibraTexts ? createNibraTexts.plainTitle : '';
+
+function ProfilePicturePicker({ displayName }: { readonly displayName: string }) {
+  const { screenProperties, rs } = useScreen();
+  const dispatch = useDispatch<Dispatch>();
+  const picture = useSelector(getProfilePictureUrl) ?? undefined;
+  const choose = (useCamera: boolean) => () =>
+    void dispatch(chooseAndUpdateProfilePicture(useCamera));
+  return (
+    <View style={[styles.inline, { gap: rs(16), flexWrap: 'wrap' }]}>
+      <ProfileImage
+        screenProperties={screenProperties}
+        size={ProfileImageSize.Medium}
+        displayName={displayName}
+        imageUrl={picture}
+      />
+      <View style={[styles.grow, { gap: rs(8), minWidth: rs(180) }]}>
+        <Button screenProperties={screenProperties} variant="secondary" onPress={choose(false)}>
+          {LocalizedKey.settingsUserDetailsProfileImageChoosePhoto}
+        </Button>
+        <Button screenProperties={screenProperties} variant="secondary" onPress={choose(true)}>
+          {LocalizedKey.settingsUserDetailsProfileImageTakePhoto}
+        </Button>
+      </View>
+    </View>
+  );
+}
 
 export function ProfileAccount({ onLayout }: SectionProps) {
   const { screenProperties, common } = useScreen();

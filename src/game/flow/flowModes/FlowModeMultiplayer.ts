@@ -9,6 +9,7 @@ import {
   MultiplayerSesionType,
   MultiplayerSessionStatus,
 } from '../../../screens/multiplayer/multiplayerTypes';
+import { getNextScreen as getMultiplayerNextScreen } from '../../../screens/multiplayer/multiplayerScreenOrder';
 import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';
 import {
   clearDojoSessionWordPool,
@@ -30,7 +31,7 @@ import type { HeaderButton } from '../HeaderButtonAction';
 import { getNextWord } from '../wordChoice/multiplayerWordChoice';
 import { closePartnerFullscreen, openPartnerFullscreen } from '../reviewGame/partnerFullscreen';
 import type { FlowCallback, FlowMode } from './FlowMode';
-import { currentScreenOf, no } from './flowModeParts';
+import { no } from './flowModeParts';
 import { FlowModeSessionEnd } from './FlowModeSessionEnd';
 
 const NO_BUTTONS: readonly HeaderButton[] = Object.freeze([]);
@@ -109,7 +110,7 @@ const flowEnded: FlowCallback = (getState, dispatch) => {
 /** A live game against other learners: no session clock, ended by the service. */
 export const FlowModeMultiplayer: FlowMode = Object.freeze({
   type: FlowModeType.GameMultiplayer,
-  getNextScreen: currentScreenOf(FlowModeType.GameMultiplayer),
+  getNextScreen: getMultiplayerNextScreen,
   getNextWord,
   timerEnabled: no,
   registerScreenCompleted: true,

@@ -1,7 +1,7 @@
 // Walking a new learner's first lesson, the demo, by keyboard and clicks up to the ordinary
 // game that follows it. `page` may be a frame.
 import assert from 'node:assert/strict';
-import { answerShownScreen, currentScreen } from './gameAnswers.mjs';
+import { answerShownScreen, currentScreen, pressByKeyboard } from './gameAnswers.mjs';
 
 const MAX_SCREENS = 60;
 
@@ -49,11 +49,12 @@ async function screenMovedOn(page, mark, limitMs = 20_000) {
 
 /**
  * Plays the demo until the ordinary game runs: its game screens answered right by keyboard,
- * its steps by their buttons. `onStep(type)` may look at a step's screen before it is left;
- * `until`, a locator, stops the walk as soon as it shows. Returns the steps met, the game
- * screens left out; the last entry is 'until' when `until` stopped it.
+ * its steps by their buttons, clicked or, with `byKeyboard`, reached by Tab. `onStep(type)`
+ * may look at a step's screen before it is left; `until`, a locator, stops the walk as soon
+ * as it shows. Returns the steps met, the game screens left out; the last entry is 'until'
+ * when `until` stopped it.
  */
-export async function walkDemoToOrdinaryGame(page, { onStep, until } = {}) {
+export async function walkDemoToOrdinaryGame(page, { onStep, until, byKeyboard = false } = {}) {
   const steps = [];
   for (let shown = 0; shown < MAX_SCREENS; shown += 1) {
     if (until && (await until.isVisible())) return [...steps, 'until'];
@@ -85,7 +86,8 @@ export async function walkDemoToOrdinaryGame(page, { onStep, until } = {}) {
       const control = page.getByRole('button', { name: button }).first();
       await control.waitFor();
       await onStep?.(screen.type);
-      await control.click();
+      if (byKeyboard) await pressByKeyboard(page, button);
+      else await control.click();
     } else if (screen.type !== 'InteractionFeedback') {
       await answerShownScreen(page);
     }

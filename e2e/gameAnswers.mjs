@@ -18,9 +18,9 @@ export const results = (page) =>
 
 /**
  * Tabs to the control (by name, by a pattern of its name for a name that changes as it
- * shows, such as a running clock's, or by test id) and presses Enter on it.
+ * shows, such as a running clock's, or by test id) until it has the focus.
  */
-export async function pressByKeyboard(page, name) {
+export async function focusByKeyboard(page, name) {
   // A frame takes its keys from the page it is in.
   const { keyboard } = page.keyboard ? page : page.page();
   const byName = typeof name === 'string' || name instanceof RegExp;
@@ -33,13 +33,16 @@ export async function pressByKeyboard(page, name) {
       (key) => document.activeElement?.getAttribute(key),
       attribute,
     );
-    if (matches(focused)) {
-      await keyboard.press('Enter');
-      return;
-    }
+    if (matches(focused)) return keyboard;
     await keyboard.press('Tab');
   }
-  assert.fail(`no control ${wanted} is reachable by Tab`);
+  return assert.fail(`no control ${wanted} is reachable by Tab`);
+}
+
+/** Tabs to the control, as `focusByKeyboard` finds it, and presses Enter on it. */
+export async function pressByKeyboard(page, name) {
+  const keyboard = await focusByKeyboard(page, name);
+  await keyboard.press('Enter');
 }
 
 /**

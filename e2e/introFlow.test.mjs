@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { after, before, describe, test } from 'node:test';
 import {
   assertAccessible,
@@ -6,6 +8,7 @@ import {
   E2E_POOL_ISSUER,
   goToBlankPage,
   openPage,
+  outsideOnboardingFunnel,
   pastStartupOffers,
   postToBackend,
   screenshotFolder as shots,
@@ -17,6 +20,8 @@ import {
   withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
+import { walkDemoToOrdinaryGame } from './demoWalk.mjs';
+import { currentScreen, focusByKeyboard, pressByKeyboard } from './gameAnswers.mjs';
 
 // A phone build in the browser: its intro starts at the slideshow.
 const outDir = 'dist-e2e-intro-phone';
@@ -125,16 +130,30 @@ describe('the web intro on a reference backend', () => {
     await web?.backend.stop();
   });
 
+  /** The user's settings as the backend's database holds them, by name. */
+  const storedSettings = (backend, userId) => {
+    const db = new Database(join(backend.dataFolder, 'pilvo-backend.sqlite'), { readonly: true });
+    try {
+      const rows = db.prepare('SELECT name, data FROM settings WHERE user_id = ?').all(userId);
+      return Object.fromEntries(rows.map((row) => [row.name, { value: JSON.parse(row.data) }]));
+    } finally {
+      db.close();
+    }
+  };
+
   const introStatus = (page) =>
     page.evaluate(() => window.pilvoDebug.getState().profile.introStatus.value);
 
-  test('a first visit by clicks: language, the two question parts, an e-mail account, the countdown, the first lesson', async () => {
+  test('a first visit by clicks under packs: language, the two question parts, an e-mail account, the countdown, the demo from the get-started pack, the ordinary game; a sync keeps it all on the backend', async () => {
     const context = await web.app.browser.newContext({
       viewport: screenWindows[0][1],
       locale: 'en-US',
     });
     const { page, problems } = await openPage(web.app, context);
+    await page.clock.install();
     await page.goto(web.app.url);
+    await page.waitForFunction(() => window.pilvoDebug !== undefined);
+    await page.evaluate(() => window.pilvoDebug.forceExperiments({ packs: 'A' }));
     await page
       .getByRole('button', { name: 'Spanish (Castilian)', exact: true })
       .click({ timeout: 20_000 });
@@ -166,12 +185,76 @@ describe('the web intro on a reference backend', () => {
     await page.getByTestId('countdown').waitFor({ timeout: 20_000 });
     await page.getByTestId('screen-NewWord').waitFor({ timeout: 20_000 });
     const state = await page.evaluate(() => {
-      const { profile, account } = window.pilvoDebug.getState();
-      return { answers: profile.userQuestions.value, user: account.userDetails.value.type };
+      const { profile, account, inGame } = window.pilvoDebug.getState();
+      return {
+        answers: profile.userQuestions.value,
+        user: account.userDetails.value,
+        lesson: [inGame.flow.at(-1), inGame.topicId, inGame.unitId],
+      };
     });
-    assert.equal(state.user, 'Email');
+    assert.equal(state.user.type, 'Email');
     assert.equal(state.answers.TimeForLearningPerDay, 'TimeForLearningPerDay_15min');
     assert.equal(Object.keys(state.answers).length, 6);
+    assert.deepEqual(state.lesson, ['GameDemo', '742', '24'], 'the get-started pack’s demo');
+    const sessionClock = page.getByRole('button', { name: /^Session length/ });
+    assert.equal(await sessionClock.count(), 0, 'no session clock in the demo');
+    await walkDemoToOrdinaryGame(page);
+    await sessionClock.waitFor();
+
+    // The next settings sync brings the intro's and the demo's ends and the answers over.
+    await page.clock.runFor(31_000);
+    const stored = () => storedSettings(web.backend, state.user.userId);
+    await waitUntil(
+      async () => (await stored()).demoFlowStatus?.value === 'Completed',
+      'the demo’s end on the backend',
+      20_000,
+    );
+    const held = await stored();
+    assert.equal(held.introStatus?.value, 'Completed');
+    assert.deepEqual(held.userQuestions?.value, state.answers);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('a first visit by keyboard alone outside the questionnaire’s countries meets the demo’s sign-up wall and signs up', async () => {
+    const context = await web.app.browser.newContext({
+      viewport: screenWindows[0][1],
+      ...outsideOnboardingFunnel,
+    });
+    const { page, problems } = await openPage(web.app, context);
+    await page.goto(web.app.url);
+    await page
+      .getByRole('button', { name: 'Spanish (Castilian)', exact: true })
+      .waitFor({ timeout: 20_000 });
+    await pressByKeyboard(page, 'Spanish (Castilian)');
+    await page.getByTestId('countdown').waitFor({ timeout: 20_000 });
+    await page.getByTestId('screen-NewWord').waitFor({ timeout: 20_000 });
+    const wall = page.getByTestId('login-page');
+    const steps = await walkDemoToOrdinaryGame(page, { byKeyboard: true, until: wall });
+    assert.deepEqual(steps, ['OnboardingCelebration', 'until']);
+    assert.equal((await currentScreen(page)).type, 'Login');
+    assert.equal(await page.getByTestId('login-page-close').count(), 0, 'the wall stays');
+    await assertAccessible(page, 'the demo’s sign-up wall');
+    await page.screenshot({ path: `${shots}/demo-sign-up-wall-phone.png` });
+
+    await pressByKeyboard(page, { testId: 'login-page-email' });
+    await pressByKeyboard(page, { testId: 'email-login-SignUp' });
+    for (const [field, text] of [
+      ['email-login-name', 'Wall learner'],
+      ['email-login-email', `demo-wall-${Date.now()}@example.com`],
+      ['email-login-password', 'Demo#Wall-Learner-26'],
+    ]) {
+      const keyboard = await focusByKeyboard(page, { testId: field });
+      await keyboard.type(text);
+    }
+    await pressByKeyboard(page, { testId: 'email-login-submit' });
+    await wall.waitFor({ state: 'detached', timeout: 20_000 });
+    await walkDemoToOrdinaryGame(page, { byKeyboard: true });
+    const after = await page.evaluate(() => {
+      const { account, profile, inGame } = window.pilvoDebug.getState();
+      return [account.userDetails.value.type, profile.demoFlowStatus.value, inGame.flow.at(-1)];
+    });
+    assert.deepEqual(after, ['Email', 'Completed', 'GameTopic']);
     assert.deepEqual(problems, []);
     await context.close();
   });

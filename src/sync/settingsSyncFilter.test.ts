@@ -51,6 +51,8 @@ describe('the first-sync filter', () => {
     ['screenTutorialCompleted', at({}), false],
     ['screenTutorialCompleted', at({ Home: true }), true],
     ['userMotivations', at({ JP: ['travel'] }), true],
+    ['userQuestions', at({}), false],
+    ['userQuestions', at({ Age: 'Age_25_34' }), true],
     ['challenges', at({}), false],
     ['featureIntroductionsShown', at({ Chat: 1 }), true],
     ['energy', at(5, REQUEST), false],

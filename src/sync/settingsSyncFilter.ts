@@ -23,9 +23,12 @@ const EARLY_INTRO_STEPS: ReadonlySet<unknown> = new Set([
   IntroStatus.Slideshow,
   IntroStatus.ZLLIntro,
 ]);
+// The questionnaire is answered before the account exists; left to the general rule, its
+// answers would be older than the first sync's time and never reach the backend.
 const FIRST_SYNC_MAPS: ReadonlySet<string> = new Set([
   'screenTutorialCompleted',
   'userMotivations',
+  'userQuestions',
   'challenges',
   'featureIntroductionsShown',
 ]);

@@ -1,5 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppType } from '../../config/AppType';
+import { setGrowthBookInstance } from '../../config/experiments/experimentClient';
+import { clientWithFeatures } from '../../config/experiments/testing/clientWithFeatures';
+import { GET_STARTED_WITH_PILVO_ID } from '../../content/models/unit/getStartedUnits';
 import { createCourseStore } from '../../content/models/unit/courseTestStore';
 import { getDemoFlowItems } from '../../screens/onboarding/demoFlowItems';
 import { getFeatureIntroductionHookCloseActions } from '../../screens/onboarding/featureIntroductionCloseActions';
@@ -217,20 +220,33 @@ describe('the demo game of a new learner', () => {
   });
 });
 
-describe('the end of the intro on a phone', () => {
-  it('starts the first lesson as the demo', async () => {
-    const store = await createCourseStore('ES', 'EN');
-    store.dispatch(setScreenProperties({ appPlatform: 'Android' }));
-    const items = getIntroFlowItems(store.getState()).filter((entry) => entry.available);
-    store.dispatch(setIntroStatus(items.at(-1)?.introStatus ?? 'Completed'));
-    store.dispatch(setFlowModes([FlowModeType.Intro]));
-    store.dispatch(setNextIntroScreenOrStatus());
-    const state = store.getState();
-    expect(state.profile.introStatus.value).toBe('Completed');
-    expect(state.profile.demoFlowStatus.value).toBe(DemoFlowStatus.DemoGameplay);
-    expect(getActiveFlowModeType(state)).toBe(FlowModeType.GameDemo);
-    expect(InteractionType.includes(shownScreen(store).type)).toBe(true);
+describe('the end of the intro', () => {
+  afterEach(() => {
+    setGrowthBookInstance(undefined);
   });
+
+  it.each<['Android' | 'Web', boolean, string]>([
+    ['Android', false, '11'],
+    ['Web', false, '11'],
+    ['Web', true, GET_STARTED_WITH_PILVO_ID],
+  ])(
+    'on %s, with packs %s, starts the first lesson as the demo in unit %s',
+    async (appPlatform, packs, unitId) => {
+      if (packs) setGrowthBookInstance(await clientWithFeatures({ packs: 'A' }));
+      const store = await createCourseStore('ES', 'EN');
+      store.dispatch(setScreenProperties({ appPlatform }));
+      const items = getIntroFlowItems(store.getState()).filter((entry) => entry.available);
+      store.dispatch(setIntroStatus(items.at(-1)?.introStatus ?? 'Completed'));
+      store.dispatch(setFlowModes([FlowModeType.Intro]));
+      store.dispatch(setNextIntroScreenOrStatus());
+      const state = store.getState();
+      expect(state.profile.introStatus.value).toBe('Completed');
+      expect(state.profile.demoFlowStatus.value).toBe(DemoFlowStatus.DemoGameplay);
+      expect(getActiveFlowModeType(state)).toBe(FlowModeType.GameDemo);
+      expect([state.inGame.topicId, state.inGame.unitId]).toEqual([STARTER_TOPIC, unitId]);
+      expect(InteractionType.includes(shownScreen(store).type)).toBe(true);
+    },
+  );
 });
 
 describe('the demo steps of the writing-systems edition', () => {

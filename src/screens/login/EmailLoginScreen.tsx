@@ -24,9 +24,11 @@ import { Button } from '../../ui/components/button/Button';
 import { TextLinkButton } from '../../ui/components/button/TextLinkButton';
 import { Input } from '../../ui/components/form/Input';
 import { Label } from '../../ui/Label';
+import { labelText } from '../../ui/text/labelText';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { closeModal } from '../popups/closeModal';
 import type { ModalScreenProps } from '../popups/modalScreens';
+import { useDialogFocus } from '../popups/useDialogFocus';
 import { canSubmit, fieldRows, type EmailLoginFields } from './emailLoginForm';
 import { PasswordCriteriaMessage } from './PasswordCriteriaMessage';
 
@@ -58,6 +60,8 @@ export default function EmailLoginScreen({ screenProps, onClose }: ModalScreenPr
       typeof screenProps.mode === 'string' ? screenProps.mode : undefined,
     ) ?? EmailLoginScreenState.Login;
   const [mode, setMode] = useState<EmailLoginScreenState>(initialMode);
+  // It opens over the sign-in page, whose own dialog would otherwise keep the keyboard.
+  const focusRef = useDialogFocus<View>();
   const [fields, setFields] = useState<EmailLoginFields>(EMPTY);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
@@ -135,7 +139,14 @@ export default function EmailLoginScreen({ screenProps, onClose }: ModalScreenPr
   );
 
   return (
-    <View style={styles.root} testID="email-login">
+    <View
+      ref={focusRef}
+      role="dialog"
+      aria-modal
+      aria-label={labelText(TITLES[mode], screenProperties.appType, false)}
+      style={styles.root}
+      testID="email-login"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View role="heading" aria-level={1}>
           <Label

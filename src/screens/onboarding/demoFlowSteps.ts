@@ -7,6 +7,9 @@ import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { getFirstTopicAndCategory } from '../../content/models/topic/firstTopic';
 import { startGame } from '../../game/flow/startGame/startGame';
 import { getAllTopicProgresses } from '../../progress/topicProgress';
+import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
+import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
+import { getCurrentPack } from '../home/packs/packSelectors';
 import { getCurrentUnit } from '../home/path/linearLearningSelectors';
 import { getStartTopicId, SingleUnitStatus } from '../home/path/pathLayout';
 import { shouldGoToNextIntroStatus } from './introProgress';
@@ -23,9 +26,13 @@ function nextShownIntroStatus(state: RootState, status: IntroStatus): IntroStatu
 
 const nextGameScreen = () => withFlowEngine((engine) => engine.setNextGameScreen());
 
-/** The topic a new learner's first lesson plays: the path's current one, else the first. */
+/**
+ * The topic a new learner's first lesson plays: the get-started pack's under packs, else the
+ * path's current one, else the first.
+ */
 function firstLesson(state: RootState): Dispatchable {
-  const unit = getCurrentUnit(state);
+  const packs = getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs);
+  const unit = packs ? (getCurrentPack(state) ?? undefined) : getCurrentUnit(state);
   const topicId = unit
     ? (getStartTopicId(unit, SingleUnitStatus.Current, getAllTopicProgresses(state)) ??
       unit.topicIds[0])

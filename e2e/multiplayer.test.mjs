@@ -80,11 +80,75 @@ test('the multiplayer tab offers the two game kinds and the choice of a game', a
     await page.getByTestId('multiplayer-root').waitFor();
     await page.screenshot({ path: `${screenshotFolder}/multiplayer-tab-${name}.png` });
     await assertAccessible(page, `the multiplayer tab (${name})`);
-    await page.getByRole('button', { name: /Learning Showdown/ }).click();
+    await page.getByRole('button', { name: /^Learning Showdown/ }).click();
     await page.getByTestId('multiplayer-game-selection').waitFor();
     await page.screenshot({ path: `${screenshotFolder}/multiplayer-selection-${name}.png` });
     await assertAccessible(page, `the game selection (${name})`);
     assert.deepEqual(problems, []);
     await context.close();
   }
+});
+
+const sessionOf = (page) =>
+  page.evaluate(() => window.pilvoDebug.getState().inGame.multiplayer ?? null);
+
+test('a learner hosts a private review rush that another joins by its PIN', async () => {
+  const [hostUser, guestUser] = await Promise.all([
+    createUser('Host learner'),
+    createUser('Guest learner'),
+  ]);
+  const host = await openLearner(hostUser);
+  const guest = await openLearner(guestUser);
+
+  // The host picks the kind, the topic and the length, and hosts.
+  await tab(host.page).click();
+  await host.page.getByRole('button', { name: /^Review Rush/ }).click();
+  await host.page.getByRole('radio', { name: 'Starter pack' }).click();
+  await host.page.getByRole('radio', { name: '3 min' }).click();
+  await host.page.getByRole('button', { name: 'Host private match' }).click();
+  const pinText = host.page.getByTestId('pin-code-text');
+  await pinText.waitFor();
+  const pin = (await pinText.textContent()).trim();
+  assert.match(pin, /^\d{6}$/);
+  await host.page.getByRole('button', { name: 'Copy PIN' }).click();
+  await host.page.getByText('Copied to clipboard').waitFor();
+  assert.equal(await host.page.evaluate(() => navigator.clipboard.readText()), pin);
+  assert.equal(await host.page.getByRole('button', { name: 'Start duel' }).isDisabled(), true);
+
+  // The guest mistypes first, then joins.
+  await tab(guest.page).click();
+  await guest.page.getByRole('button', { name: 'Join private match' }).click();
+  const pinField = guest.page.getByRole('textbox', { name: 'Enter PIN' });
+  const wrongPin = pin === '000000' ? '111111' : '000000';
+  await pinField.fill(wrongPin);
+  await guest.page.getByRole('button', { name: 'Submit' }).click();
+  await guest.page.getByText('Session not found. Please try again.').waitFor();
+  await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-pin-phone.png` });
+  await assertAccessible(guest.page, 'the PIN screen');
+  await pinField.fill(pin);
+  await guest.page.keyboard.press('Enter');
+  await guest.page.getByTestId('lobby-Join').waitFor();
+
+  // Both lobbies show both players, each outlining its own.
+  for (const { page } of [host, guest]) {
+    await page.getByRole('button', { name: 'Guest learner' }).waitFor();
+    await page.getByRole('button', { name: 'Host learner' }).waitFor();
+  }
+  await host.page.screenshot({ path: `${screenshotFolder}/multiplayer-host-lobby-phone.png` });
+  await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-guest-lobby-phone.png` });
+  await assertAccessible(host.page, 'the host lobby');
+  await assertAccessible(guest.page, 'the guest lobby');
+
+  await host.page.getByRole('button', { name: 'Start duel' }).click();
+  for (const { page } of [host, guest]) {
+    await page.waitForFunction(
+      () => window.pilvoDebug.getState().inGame.multiplayer?.status === 'Active',
+    );
+  }
+  const started = await sessionOf(guest.page);
+  assert.equal(started.players.length, 2);
+  assert.equal(started.sessionLength, 'Three');
+  assert.deepEqual([...host.problems, ...guest.problems], []);
+  await host.context.close();
+  await guest.context.close();
 });

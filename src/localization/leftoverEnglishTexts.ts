@@ -116,7 +116,7 @@ export const leftoverEnglishTexts = Object.freeze({
   multiplayerJoinGame: 'Join game',
   multiplayerPinCopy: 'Copy PIN',
   multiplayerPinShare: 'Share PIN',
-  multiplayerInvite: 'Invite friends',
+  multiplayerInvite: 'Invite others to join your session',
   multiplayerTopicPick: 'Pick a topic',
   multiplayerTopicSearch: 'Search topics',
   customContentGenerationError: 'We couldn’t create your pack.',

@@ -40,6 +40,7 @@ export function PushedScreenFrame({
   closeLogName,
   withoutClose = false,
   scrollRef,
+  onClose,
   children,
 }: {
   readonly testID: string;
@@ -47,6 +48,8 @@ export function PushedScreenFrame({
   /** A tab's own screen drawn in the same column has nothing to go back to. */
   readonly withoutClose?: boolean;
   readonly scrollRef?: Ref<ScrollView>;
+  /** In place of one step back, as when leaving asks first. */
+  readonly onClose?: () => void;
   readonly children: ReactNode;
 }) {
   const dispatch = useDispatch<Dispatch>();
@@ -66,7 +69,7 @@ export function PushedScreenFrame({
             fullWidth={false}
             variant="secondary"
             onPress={() => {
-              const back = () => void dispatch(goBackInActiveFlowMode());
+              const back = onClose ?? (() => void dispatch(goBackInActiveFlowMode()));
               if (closeLogName) dispatch(onPressLogWrapper(back, closeLogName));
               else back();
             }}

@@ -12,4 +12,7 @@ export const multiplayerScreens = Object.freeze({
     () => import('./menu/MultiplayerGameSelectionScreen'),
   ),
   [ScreenType.MinutesSelector]: lazyScreen(() => import('./menu/MinutesSelector')),
+  [ScreenType.PlayerLobbyScreen]: lazyScreen(() => import('./lobby/PlayerLobbyScreen')),
+  [ScreenType.PlayerHostedLobbyWeb]: lazyScreen(() => import('./lobby/PlayerHostedLobbyWeb')),
+  [ScreenType.SessionPincodeScreen]: lazyScreen(() => import('./lobby/SessionPincodeScreen')),
 });

@@ -1,15 +1,16 @@
 import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import { stateToMultiplayerState } from '../../../store/accessors';
 import type { RootState } from '../../../store/rootState';
-import { getCurrentUserAsPlayer } from '../../../store/selectors/accountSelectors';
+import { getCurrentUserAsPlayer, getUserDetails } from '../../../store/selectors/accountSelectors';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { LogEventName } from '../../../analytics/LogEventName';
 import { changeFlowMode } from '../../../game/flow/changeFlowMode';
+import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
 import { FlowModeMenu } from '../../../game/flow/flowModes/FlowModeMenu';
 import { MenuScreenType } from '../../../types/MenuScreenType';
 import { showMenuTab } from '../../home/showMenuTab';
-import type { PlayerIntroduction } from '../multiplayerMessages';
+import type { MultiplayerRefusal, PlayerIntroduction } from '../multiplayerMessages';
 import type { MultiplayerSessionLengthMinutes } from '../multiplayerSessionLengthValues';
 import {
   MatchmakingStatus,
@@ -21,8 +22,10 @@ import { multiplayerClientOf } from './multiplayerConnection';
 
 const introductionOf = (state: RootState, topicId: string | null): PlayerIntroduction => {
   const player = getCurrentUserAsPlayer(state);
+  // Without a display name of their own, other players see the account's name.
+  const accountName = getUserDetails(state).name;
   return {
-    name: player.name,
+    name: player.name !== '' ? player.name : typeof accountName === 'string' ? accountName : '',
     iconUrl: player.iconUrl,
     languageISO: player.languageISO,
     topicId,
@@ -58,6 +61,18 @@ export const joinMultiplayerGame =
     client.enter(MultiplayerLobbyType.Join);
     client.send({ type: 'Join', pinCode, player: introductionOf(getState(), topicId) });
     return undefined;
+  };
+
+/** Hears the service's refusals until `stop` (a record: a returned function would be run). */
+export const listenForMultiplayerRefusals =
+  (listener: (refusal: MultiplayerRefusal) => void): AsyncAction<{ readonly stop: () => void }> =>
+  (getState, dispatch) => {
+    const stop = multiplayerClientOf(getState, dispatch).onRefusal(listener);
+    return {
+      stop: () => {
+        stop();
+      },
+    };
   };
 
 export const startMatchmakingSearch =
@@ -120,6 +135,13 @@ export const leaveMultiplayer = (): AsyncAction<undefined> => (getState, dispatc
   dispatch(setMatchmaking(null));
   return undefined;
 };
+
+/** Leaves the lobby's game or search and the lobby with it. */
+export const leaveMultiplayerLobby = (): AsyncAction<Dispatchable[]> => () => [
+  logEvent(LogEventName.MultiplayerSessionExitLobby),
+  leaveMultiplayer(),
+  goBackInActiveFlowMode(),
+];
 
 /** Leaves the running game and its session and opens the multiplayer tab with no topic chosen. */
 export const exitToMultiplayerWithoutTopicId =

@@ -55,7 +55,9 @@ describe('PlayerNames', () => {
   it('draws a named tile per player in order and outlines only the local user', () => {
     renderNames('u1');
     const tiles = screen.getAllByRole('button');
-    expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual(['maya', 'Ben']);
+    // Named by the name shown; the avatar's letter is not read.
+    expect(screen.getByRole('button', { name: 'maya' })).toBe(tiles[0]);
+    expect(screen.getByRole('button', { name: 'Ben' })).toBe(tiles[1]);
     expect(getComputedStyle(tiles[0] as HTMLElement).borderColor).toBe('rgb(104, 34, 173)');
     expect(getComputedStyle(tiles[1] as HTMLElement).borderColor).not.toBe('rgb(104, 34, 173)');
     // Without a picture the initial shows; with one, the picture.

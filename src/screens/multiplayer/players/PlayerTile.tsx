@@ -33,7 +33,6 @@ export function PlayerTile({
       screenProperties={screenProperties}
       onPress={showPlayerProfile}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={isHighlighted ? 'PlayerTileOwn' : 'PlayerTile'}
       style={[
         styles.pill,

@@ -72,8 +72,9 @@ export function ProfileImage({
   if (imageUrl !== undefined && imageUrl !== '') {
     return <PilvoImage asset={Asset.getAssetFromUrl(imageUrl)} style={[circle, style]} />;
   }
+  // The letter repeats the name shown beside it, so screen readers skip it.
   return (
-    <View style={[circle, common.centerAlign, style]}>
+    <View style={[circle, common.centerAlign, style]} aria-hidden>
       <Label
         screenProperties={screenProperties}
         text={initialOf(displayName)}

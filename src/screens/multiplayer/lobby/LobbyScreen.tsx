@@ -1,0 +1,66 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import {
+  getMatchmakingState,
+  getMultiplayerState,
+} from '../../../store/selectors/multiplayerSelectors';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
+import { Button } from '../../../ui/components/button/Button';
+import { PushedScreenFrame } from '../../home/PushedScreenFrame';
+import { multiplayerLobbyExit } from '../../popups/presets/grammarStoryMultiplayerPopUpPresets';
+import { showPopUp } from '../../popups/showPopUp';
+import { leaveMultiplayerLobby, startHostedGame } from '../client/multiplayerLobbyActions';
+import { lobbyParamsOf } from '../multiplayerMenuRules';
+import { MultiplayerLobbyType } from '../multiplayerTypes';
+import { HostJoinLobby, type PinBlock } from './HostJoinLobby';
+import { isLeavingAsked, startControlOf } from './lobbyRules';
+import { QuickPlayLobby } from './QuickPlayLobby';
+
+/** A lobby: the quick-play search, or a private game with the host's start control. */
+export function LobbyScreen({
+  screenProps,
+  PinBlock,
+}: ScreenComponentProps & { readonly PinBlock?: PinBlock }) {
+  const dispatch = useDispatch<Dispatch>();
+  const screenProperties = useSelector(getScreenProperties);
+  const session = useSelector(getMultiplayerState);
+  const matchmaking = useSelector(getMatchmakingState);
+  const { lobbyType, selectedMode, topicId } = lobbyParamsOf(screenProps, session?.sessionType);
+  const start = startControlOf(lobbyType, session);
+  const asksFirst = isLeavingAsked(lobbyType, session, matchmaking);
+  const onClose = useCallback(() => {
+    if (asksFirst) dispatch(showPopUp(multiplayerLobbyExit(leaveMultiplayerLobby())));
+    else dispatch(leaveMultiplayerLobby());
+  }, [asksFirst, dispatch]);
+  return (
+    <PushedScreenFrame testID={`lobby-${lobbyType}`} onClose={onClose}>
+      {lobbyType === MultiplayerLobbyType.Matchmaking ? (
+        <QuickPlayLobby selectedMode={selectedMode} lobbyType={lobbyType} topicId={topicId} />
+      ) : (
+        <HostJoinLobby
+          lobbyType={lobbyType}
+          selectedMode={session?.sessionType ?? selectedMode}
+          PinBlock={PinBlock}
+        />
+      )}
+      {start ? (
+        <View>
+          <Button
+            screenProperties={screenProperties}
+            disabled={!start.isEnabled}
+            buttonName={start.buttonName}
+            testID="lobby-start"
+            onPress={() => {
+              dispatch(startHostedGame());
+            }}
+          >
+            {start.text}
+          </Button>
+        </View>
+      ) : null}
+    </PushedScreenFrame>
+  );
+}

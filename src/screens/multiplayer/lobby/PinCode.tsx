@@ -1,0 +1,66 @@
+import { View } from 'react-native';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { Touchable } from '../../../ui/components/button/Touchable';
+import { Section } from '../../../ui/components/section/cardSection';
+import { Label } from '../../../ui/Label';
+import type { ScreenProperties } from '../../../ui/screenProperties';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
+import type { MultiplayerSession } from '../multiplayerSession';
+import { usePinCodeCopy } from './usePinCodeCopy';
+
+export const getPinStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: rs(16) },
+  left: { flex: 1, justifyContent: 'center', overflow: 'hidden', paddingVertical: rs(8) },
+  over: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  right: { alignItems: 'center' },
+}));
+
+/** The host's PIN with a tap that copies it for friends. */
+export function PinCode({
+  screenProperties,
+  multiplayerState,
+}: {
+  readonly screenProperties: ScreenProperties;
+  readonly multiplayerState: MultiplayerSession;
+}) {
+  const common = getCommonStyles(screenProperties);
+  const styles = getPinStyles(screenProperties);
+  const pin = String(multiplayerState.pinCode ?? '');
+  const { onCopy, isAnimating, animations } = usePinCodeCopy(pin);
+  return (
+    <Section style={common.webAppContainer}>
+      <Touchable onPress={onCopy} disabled={isAnimating} style={styles.row} testID="pin-code">
+        <View style={styles.left}>
+          <Label
+            screenProperties={screenProperties}
+            text={LocalizedKey.multiplayerHostCopyPin}
+            animatedStyle={animations.mainLabelStyle}
+            style={[common.body1, common.whiteText]}
+          />
+          <View style={styles.over} aria-hidden={!isAnimating} aria-live="polite">
+            <Label
+              screenProperties={screenProperties}
+              text={isAnimating ? LocalizedKey.multiplayerHostPinCopied : ''}
+              animatedStyle={animations.copiedLabelStyle}
+              style={[common.body1, common.whiteSemiTransparentText]}
+            />
+          </View>
+        </View>
+        <View style={styles.right}>
+          <Label
+            screenProperties={screenProperties}
+            text={pin}
+            verbatim
+            style={[common.header2, common.whiteText]}
+          />
+          <Label
+            screenProperties={screenProperties}
+            text={LocalizedKey.multiplayerHostGamePin}
+            style={[common.body2, common.whiteSemiTransparentText]}
+          />
+        </View>
+      </Touchable>
+    </Section>
+  );
+}

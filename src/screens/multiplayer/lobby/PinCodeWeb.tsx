@@ -1,0 +1,155 @@
+import { View } from 'react-native';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { Colors } from '../../../ui/colors';
+import { Touchable } from '../../../ui/components/button/Touchable';
+import { Section } from '../../../ui/components/section/cardSection';
+import { Label } from '../../../ui/Label';
+import type { ScreenProperties } from '../../../ui/screenProperties';
+import { getCommonStyles, type CommonStyles } from '../../../ui/style/commonStyles';
+import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
+import type { MultiplayerSession } from '../multiplayerSession';
+import { usePinCodeCopy, type PinCodeCopyAnimations } from './usePinCodeCopy';
+
+const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
+  block: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: rs(16) },
+  left: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: rs(200),
+    marginRight: rs(36),
+    justifyContent: 'center',
+    overflow: 'hidden',
+    gap: rs(4),
+  },
+  over: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: rs(24),
+    paddingVertical: rs(16),
+    paddingHorizontal: rs(24),
+    borderRadius: rs(16),
+    backgroundColor: Colors.baseDark,
+  },
+  button: {
+    paddingVertical: rs(10),
+    paddingHorizontal: rs(16),
+    borderRadius: rs(8),
+    backgroundColor: Colors.secondaryNormal,
+  },
+}));
+
+type Styles = ReturnType<typeof getStyles>;
+
+export function LeftColumn({
+  screenProperties,
+  commonStyles,
+  styles,
+  animations,
+  isAnimating,
+}: {
+  readonly screenProperties: ScreenProperties;
+  readonly commonStyles: CommonStyles;
+  readonly styles: Styles;
+  readonly animations: PinCodeCopyAnimations;
+  readonly isAnimating: boolean;
+}) {
+  return (
+    <View style={styles.left}>
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.multiplayerPinShare}
+        animatedStyle={animations.mainLabelStyle}
+        style={[commonStyles.body1, commonStyles.whiteText]}
+      />
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.multiplayerInvite}
+        animatedStyle={animations.mainLabelStyle}
+        style={[commonStyles.body1, commonStyles.whiteSemiTransparentText]}
+      />
+      <View style={styles.over} aria-hidden={!isAnimating} aria-live="polite">
+        <Label
+          screenProperties={screenProperties}
+          text={isAnimating ? LocalizedKey.multiplayerHostPinCopied : ''}
+          animatedStyle={animations.copiedLabelStyle}
+          style={[commonStyles.body1, commonStyles.whiteSemiTransparentText]}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function RightColumn({
+  screenProperties,
+  commonStyles,
+  styles,
+  pinCode,
+  onPress,
+}: {
+  readonly screenProperties: ScreenProperties;
+  readonly commonStyles: CommonStyles;
+  readonly styles: Styles;
+  readonly pinCode: string;
+  readonly onPress: () => void;
+}) {
+  return (
+    <View style={styles.panel}>
+      <Label
+        screenProperties={screenProperties}
+        text={pinCode}
+        verbatim
+        testID="pin-code-text"
+        style={[commonStyles.header2, commonStyles.whiteText]}
+      />
+      <Touchable bouncy onPress={onPress} style={styles.button} testID="pin-code-copy">
+        <Label
+          screenProperties={screenProperties}
+          text={LocalizedKey.multiplayerPinCopy}
+          style={[commonStyles.button2, commonStyles.whiteText]}
+        />
+      </Touchable>
+    </View>
+  );
+}
+
+/** The web's PIN block: the PIN on a dark panel with its copy button, and the invitation. */
+export function PinCodeWeb({
+  screenProperties,
+  multiplayerState,
+}: {
+  readonly screenProperties: ScreenProperties;
+  readonly multiplayerState: MultiplayerSession;
+}) {
+  const commonStyles = getCommonStyles(screenProperties);
+  const styles = getStyles(screenProperties);
+  const pinCode = String(multiplayerState.pinCode ?? '');
+  const { onCopy, isAnimating, animations } = usePinCodeCopy(pinCode);
+  return (
+    <Section style={commonStyles.webAppContainer}>
+      {/* The whole block copies too; the button inside is the control a keyboard reaches. */}
+      <Touchable
+        onPress={onCopy}
+        disabled={isAnimating}
+        style={styles.block}
+        accessibilityRole="none"
+        testID="pin-code-web"
+      >
+        <LeftColumn
+          screenProperties={screenProperties}
+          commonStyles={commonStyles}
+          styles={styles}
+          animations={animations}
+          isAnimating={isAnimating}
+        />
+        <RightColumn
+          screenProperties={screenProperties}
+          commonStyles={commonStyles}
+          styles={styles}
+          pinCode={pinCode}
+          onPress={onCopy}
+        />
+      </Touchable>
+    </Section>
+  );
+}

@@ -1,0 +1,8 @@
+import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import { LobbyScreen } from './LobbyScreen';
+import { PinCodeWeb } from './PinCodeWeb';
+
+/** A web host's lobby: the PIN in its web form, with a button that copies it. */
+export default function PlayerHostedLobbyWeb(props: ScreenComponentProps) {
+  return <LobbyScreen {...props} PinBlock={PinCodeWeb} />;
+}

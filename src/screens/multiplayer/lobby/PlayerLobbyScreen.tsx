@@ -1,0 +1,7 @@
+import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import { LobbyScreen } from './LobbyScreen';
+
+/** The lobby of a quick-play search or of a private game, hosted or joined. */
+export default function PlayerLobbyScreen(props: ScreenComponentProps) {
+  return <LobbyScreen {...props} />;
+}

@@ -74,3 +74,22 @@ for (const [name, viewport] of [...screenWindows, ['narrow', { width: 443, heigh
     await context.close();
   });
 }
+
+test('a word list’s mini-lesson offers the courses that teach its words, and plays in the chosen one', async () => {
+  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+  const { page, problems } = await openPage(app, context);
+  await page.goto(`${app.url}#/nibra/pictoria-words?words=40001,40002,40003&ll=es`);
+  await page.getByTestId('nibra-intro').waitFor({ timeout: 20_000 });
+  await page.getByText('hola', { exact: true }).waitFor();
+  const japanese = page.getByRole('radio', { name: 'Japanese' });
+  assert.equal(await page.getByRole('radio', { name: 'Spanish' }).isChecked(), true);
+  await japanese.focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('こんにちは', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Your Japanese Pilvo Nibra is ready!' }).waitFor();
+  assert.equal(await japanese.isChecked(), true);
+  await shot(page, 'language-choice-phone');
+  await assertAccessible(page, 'mini-lesson language choice');
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -6,7 +6,7 @@ import { getMenuBarScreenItems } from '../app/chrome/menuBarItems';
 import { getAppType } from '../config/appSelectors';
 import { LanguageISO } from '../config/LanguageISO';
 import { changeLearningLanguage } from '../config/languageActions/changeLearningLanguage';
-import { getLearningLanguagesForCurrentAppType } from '../config/languageSelectors/userLanguageSelectors';
+import { getAvailableLearningLanguageIsosForCurrentAppType } from '../config/languageSelectors/offeredLanguageSelectors';
 import { receivedExtraMinutesFromLink } from '../game/flow/session/receivedExtraTimeFromLink';
 import { formatString, LocalizedKey } from '../localization/LocalizedKey';
 import { Localized } from '../localization/localized';
@@ -85,7 +85,11 @@ async function handleOpenLanguage(
   const language = LanguageISO.getByName(
     typeof payload.LANGUAGE === 'string' ? payload.LANGUAGE : '',
   );
-  if (!language || !getLearningLanguagesForCurrentAppType(getState()).includes(language)) return;
+  if (
+    !language ||
+    !getAvailableLearningLanguageIsosForCurrentAppType(getState(), false).includes(language)
+  )
+    return;
   await dispatch(changeLearningLanguage(language, []));
   if (idOf(payload.CHALLENGE_ID)) handleOpenChallenge(payload, getState, dispatch);
 }

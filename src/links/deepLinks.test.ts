@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { courseState, installCourse } from '../game/interactions/props/propsTesting';
 import { recordingStore } from '../game/flow/flowTesting';
+import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { LocalStorage } from '../store/localStorage';
 import type { RootState } from '../store/rootState';
 
@@ -74,6 +75,10 @@ const types = (store: ReturnType<typeof recordingStore>) =>
       : [action.type],
   );
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function waitFor(check: () => boolean) {
+  for (let tries = 0; tries < 50 && !check(); tries += 1) await settle();
+  expect(check()).toBe(true);
+}
 
 describe('urlHandler', () => {
   const families = () => {
@@ -244,6 +249,8 @@ describe('openDeepLink', () => {
     expect(store.getState().languageSettings.learningLanguages.value).toEqual(
       learner(true).languageSettings.learningLanguages.value,
     );
+    await store.dispatch(openDeepLink({ ACTION: 'OpenLanguage', LANGUAGE: 'JP' }));
+    await waitFor(() => getLearningLanguage(store.getState()) === 'JP');
   });
 
   it('keeps the first web-analytics client id for good and refuses one of another form', async () => {

@@ -18,7 +18,16 @@ import { Style } from '../../ui/style/Style';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { continueToWebApp } from './continueToWebApp';
+import { ChoiceRow } from '../../screens/onboarding/intro/ChoiceRow';
+import { Language } from '../../config/languages/Language';
+import { getLanguageFromIso } from '../../config/languages/languageLookup';
+import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getNibraIntroTexts } from './nibraIntroTexts';
+import {
+  chooseNibraLanguage,
+  getIsNibraInSuggestedLanguage,
+  getNibraLanguageChoices,
+} from './nibraLanguageChoice';
 import { getNibraProps, getNibraPropsWithoutFallback, getNibraWordList } from './nibraSelectors';
 import { NibraTheme } from './NibraTheme';
 
@@ -55,6 +64,9 @@ export default function NibraIntro() {
   const props = useSelector(getNibraProps);
   const words = toWordListRows(useSelector(getNibraWordList));
   const { title, languageNotice } = useSelector(getNibraIntroTexts);
+  const choices = useSelector(getNibraLanguageChoices);
+  const learningLanguage = useSelector(getLearningLanguage);
+  const inSuggested = useSelector(getIsNibraInSuggestedLanguage);
   useWordsShownMark(loaded && words.length > 0);
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
@@ -99,10 +111,38 @@ export default function NibraIntro() {
               </View>
             ))}
           </View>
+          {choices.length > 1 ? (
+            <View style={styles.words}>
+              <View accessibilityRole="header">
+                <Label
+                  screenProperties={screenProperties}
+                  text={LocalizedKey.nibraPickALanguage}
+                  style={[common.header4, common.whiteText, common.textCenterAlign]}
+                />
+              </View>
+              {choices.map((language) => (
+                <ChoiceRow
+                  key={language}
+                  testID={`nibra-language-${language}`}
+                  title={Language.localizedNameFor(getLanguageFromIso(language))}
+                  verbatim
+                  kind="radio"
+                  selected={language === learningLanguage}
+                  onPress={() => {
+                    void dispatch(chooseNibraLanguage(language));
+                  }}
+                />
+              ))}
+            </View>
+          ) : null}
           <Button
             screenProperties={screenProperties}
             theme={NibraTheme.getButtonTheme(props.theme)}
-            buttonName={ButtonLogName.NibraStartWithRecLang}
+            buttonName={
+              inSuggested
+                ? ButtonLogName.NibraStartWithRecLang
+                : ButtonLogName.NibraStartWithSelectLang
+            }
             disabled={!loaded}
             onPress={() => {
               dispatch(startNibraGameplay());

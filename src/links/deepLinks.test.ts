@@ -17,12 +17,15 @@ vi.mock('../screens/profile/social/socialConnectionActions', () => ({
 }));
 const downloads = vi.hoisted(() => [] as string[]);
 const marketingLinks = vi.hoisted(() => [] as string[]);
+const supportUploads = vi.hoisted(() => [] as unknown[]);
 vi.mock('../platform/alert', () => ({ alert: { show: vi.fn(), confirm } }));
 vi.mock('./supportState', () => ({
   downloadUsersState: (url: string) => () => {
     downloads.push(url);
   },
-  uploadStateForSupport: () => () => undefined,
+  uploadStateForSupport: (state: unknown) => () => {
+    supportUploads.push(state);
+  },
 }));
 vi.mock('../platform/analytics/marketingMessaging', () => ({
   marketingMessaging: {
@@ -50,6 +53,7 @@ afterEach(() => {
   invites.length = 0;
   downloads.length = 0;
   marketingLinks.length = 0;
+  supportUploads.length = 0;
   opened.length = 0;
   confirm.mockClear();
   vi.unstubAllEnvs();
@@ -201,6 +205,20 @@ describe('openDeepLink', () => {
     await store.dispatch(openDeepLink(payload));
     expect(types(store)).toEqual(['AddPostponedAction']);
   });
+
+  it.each([
+    ['SendSupportTicket', 'support', 1],
+    ['ShowSupportTickets', 'support', 1],
+    ['SendSupportTicket', 'sales', 0],
+  ])(
+    '%s on the %s channel offers the state to support %i time(s)',
+    async (ACTION, channel, sent) => {
+      const store = recordingStore(learner(true));
+      await store.dispatch(openDeepLink({ ACTION, channel }));
+      await settle();
+      expect(supportUploads).toHaveLength(sent);
+    },
+  );
 
   it('runs the actions in order, skipping unknown names and tabs the bar does not show', async () => {
     const store = recordingStore(learner(true));

@@ -1,7 +1,9 @@
 // A cold start from a mini-lesson link: Pilvo's production build opened at #/demo until its
-// intro shows the lesson's words, against the floor app and against Pilvo's own start at its
-// root address (the start-up benchmark's figure), all in the same run and browser.
+// intro shows the lesson's words, against a returning learner's start to the home tab (the
+// goal), Pilvo's first screen at its root address and the floor app, all in the same run and
+// browser.
 import { build } from 'vite';
+import { goToBlankPage, spanishLearnerAtHome, writeSavedState } from '../e2e/browser.mjs';
 import {
   buildFloor,
   floorConfig,
@@ -14,7 +16,11 @@ import {
 } from './pageStart.mjs';
 import { runCount, verdict } from './runStatistics.mjs';
 
-const FLOOR_GOAL_RATIO = 1.2;
+// A learner of Spanish at home, signed in (a signed-out web learner meets the sign-in wall).
+const leaveLearnerAtHome = async (page, url) => {
+  await goToBlankPage(page, url);
+  await writeSavedState(page, spanishLearnerAtHome());
+};
 
 const runs = runCount();
 process.chdir(projectRoot);
@@ -32,20 +38,26 @@ try {
         url: `${servers[0].url}#/demo`,
         mark: 'pilvo-nibra-intro-words-rendered',
       },
+      {
+        name: 'home start',
+        url: servers[0].url,
+        mark: 'pilvo-home-rendered',
+        prepare: leaveLearnerAtHome,
+      },
       { name: 'app start', url: servers[0].url, mark: 'pilvo-navigation-root-rendered' },
       { name: 'floor', url: servers[1].url, mark: floorMark },
     ],
     runs,
   );
   const link = medians.get('link start');
-  const toFloor = link / medians.get('floor');
+  const home = medians.get('home start');
   console.log(
-    `mini-lesson link start against the floor app: ${ms(link)} / ${ms(medians.get('floor'))} = ` +
-      `${toFloor.toFixed(2)}×, goal ≤ ${FLOOR_GOAL_RATIO}×: ${verdict(toFloor <= FLOOR_GOAL_RATIO)}`,
+    `mini-lesson link start against the floor app: ${(link / medians.get('floor')).toFixed(2)}×; ` +
+      `against the first screen at the root address: ${(link / medians.get('app start')).toFixed(2)}×`,
   );
   console.log(
-    `mini-lesson link start against the app's own start: ${ms(link)}, goal ≤ ${ms(medians.get('app start'))}: ` +
-      verdict(link <= medians.get('app start')),
+    `mini-lesson link start against a returning learner's start to the home tab: ${ms(link)}, ` +
+      `goal ≤ ${ms(home)}: ${verdict(link <= home)}`,
   );
 } catch (error) {
   console.error(

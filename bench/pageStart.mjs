@@ -53,13 +53,17 @@ export const launchBrowser = () =>
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
 
-/** Milliseconds from navigation start to the page's mark, in a context of its own. */
-export async function measureOnce(browser, { name, url, mark }, run) {
+/**
+ * Milliseconds from navigation start to the page's mark, in a context of its own; `prepare`,
+ * given, runs on the page first (to leave a saved state for the timed load to find).
+ */
+export async function measureOnce(browser, { name, url, mark, prepare }, run) {
   const context = await browser.newContext();
   const problems = [];
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    if (prepare) await prepare(page, url);
     await page.goto(url);
     try {
       await page.waitForFunction(

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { Asset } from '../../assets/asset';
+import { useFirstShownMark } from '../../app/utils/useFirstShownMark';
 import { startNibraGameplay } from '../../game/flow/startGame/nibraStart';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { toWordListRows } from '../../screens/between/wordListRows';
@@ -46,14 +46,7 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   },
 }));
 
-// Marks when the intro first shows its words, which the start benchmark of a link times.
-function useWordsShownMark(shown: boolean) {
-  useEffect(() => {
-    if (shown && performance.getEntriesByName(INTRO_MARK).length === 0) {
-      performance.mark(INTRO_MARK);
-    }
-  }, [shown]);
-}
+// The start benchmark of a link times the intro's first showing of its words.
 const INTRO_MARK = 'pilvo-nibra-intro-words-rendered';
 
 /** A mini-lesson's first screen: what it teaches, in which language, and its start. */
@@ -67,7 +60,7 @@ export default function NibraIntro() {
   const choices = useSelector(getNibraLanguageChoices);
   const learningLanguage = useSelector(getLearningLanguage);
   const inSuggested = useSelector(getIsNibraInSuggestedLanguage);
-  useWordsShownMark(loaded && words.length > 0);
+  useFirstShownMark(INTRO_MARK, loaded && words.length > 0);
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   return (

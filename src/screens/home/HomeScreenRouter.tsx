@@ -1,4 +1,5 @@
 import { lazy, memo, Suspense, useCallback } from 'react';
+import { useFirstShownMark } from '../../app/utils/useFirstShownMark';
 import { useSelector } from 'react-redux';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { useIsGrowthBookFeatureEnabled } from '../../config/experiments/useIsGrowthBookFeatureEnabled';
@@ -18,30 +19,35 @@ const PacksHomeScreen = lazy(() => import('./packs/PacksHomeScreen'));
 const GrammarPathScreen = lazy(() => import('../grammar/GrammarPathScreen'));
 const homeMode = Object.freeze({ homeScreenMode: true });
 
-// Redraws only when one of the five inputs changes.
-const HomeScreenChooser = memo(function HomeScreenChooser(inputs: HomeScreenChoiceInputs) {
+function ChosenHomeScreen(inputs: HomeScreenChoiceInputs) {
   switch (chooseHomeScreen(inputs)) {
     case HomeScreenKind.PacksHomeScreen:
-      return (
-        <Suspense fallback={null}>
-          <PacksHomeScreen />
-        </Suspense>
-      );
+      return <PacksHomeScreen />;
     case HomeScreenKind.GrammarPath:
-      return (
-        <Suspense fallback={null}>
-          <GrammarPathScreen screenProps={homeMode} />
-        </Suspense>
-      );
+      return <GrammarPathScreen screenProps={homeMode} />;
     case HomeScreenKind.LinerLearningPath:
-      return (
-        <Suspense fallback={null}>
-          <LinerLearningPathScreen screenProps={homeMode} />
-        </Suspense>
-      );
+      return <LinerLearningPathScreen screenProps={homeMode} />;
     default:
       return <HomeScreen />;
   }
+}
+
+// The start benchmarks time the home tab's first full showing.
+function HomeShownMark() {
+  useFirstShownMark(HOME_SHOWN_MARK);
+  return null;
+}
+const HOME_SHOWN_MARK = 'pilvo-home-rendered';
+
+// Redraws only when one of the five inputs changes. The mark mounts with the chosen screen,
+// once its code has loaded.
+const HomeScreenChooser = memo(function HomeScreenChooser(inputs: HomeScreenChoiceInputs) {
+  return (
+    <Suspense fallback={null}>
+      <ChosenHomeScreen {...inputs} />
+      <HomeShownMark />
+    </Suspense>
+  );
 });
 
 /** The home tab: the packs home, the grammar path, the learning path or the home list. */

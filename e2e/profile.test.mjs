@@ -72,9 +72,12 @@ for (const [name, viewport] of screenWindows) {
 
       await page.getByTestId('statistics-screen').getByTestId('close-button').click();
       await page.getByTestId('statistics-screen').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'App icon' }).click();
+      // By keyboard: the row opens the choice, and a design is chosen with the space bar.
+      await page.getByRole('button', { name: 'App icon' }).focus();
+      await page.keyboard.press('Enter');
       await page.getByRole('radio', { name: 'Classic', checked: true }).waitFor();
-      await page.getByRole('radio', { name: 'Starry night' }).click();
+      await page.getByRole('radio', { name: 'Starry night' }).focus();
+      await page.keyboard.press('Space');
       await page.getByRole('radio', { name: 'Starry night', checked: true }).waitFor();
       await page.screenshot({ path: `${screenshotFolder}/app-icon-${name}.png` });
       await assertAccessible(page, `the app icon choice on a ${name}`);

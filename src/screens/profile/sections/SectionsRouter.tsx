@@ -22,10 +22,16 @@ import {
   type SectionProps,
 } from './profileSectionComponents';
 import { LanguageSelectorMoved, LoveUs, SettingsLanguageVoyage } from './moreProfileSections';
+import {
+  ProfileLogin,
+  ProfileManager,
+  SettingsHeader,
+  SettingsLearningLanguage,
+} from './otherProfileSections';
 
 const S = ProfileSectionType;
 
-// Sections with no body of their own in this system draw nothing.
+// A section type without an entry draws nothing.
 const sectionComponents: Readonly<
   Partial<Record<ProfileSectionType, ComponentType<SectionProps>>>
 > = {
@@ -42,6 +48,11 @@ const sectionComponents: Readonly<
   [S.SettingsUserDetails]: SettingsUserDetails,
   [S.Account]: ProfileAccount,
   [S.Support]: Support,
+  [S.SettingsHeader]: SettingsHeader,
+  [S.LearningLanguage]: SettingsLearningLanguage,
+  [S.SettingsAccount]: ProfileAccount,
+  [S.Login]: ProfileLogin,
+  [S.ProfileManager]: ProfileManager,
   [S.LoveUs]: LoveUs,
   [S.LVSettings]: SettingsLanguageVoyage,
   [S.LanguageSelectorMoved]: LanguageSelectorMoved,

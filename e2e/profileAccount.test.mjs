@@ -55,7 +55,7 @@ async function openSignedIn(user, viewport) {
     ({ email, password }) => window.pilvoDebug.signInWithEmail(email, password),
     user,
   );
-  await page.waitForFunction(() => window.pilvoDebug.getState().account.pilvoUserId !== '');
+  await page.waitForFunction(() => Boolean(window.pilvoDebug.getState().account.pilvoUserId));
   await page.getByTestId('menu-tab-Profile').click();
   await page.getByTestId('profile-screen').waitFor();
   return { context, page, problems };
@@ -141,3 +141,57 @@ for (const [name, viewport] of screenWindows) {
     }
   });
 }
+
+test('deleting the account asks first, then removes it and starts the app afresh', async () => {
+  const user = await createAccount('Leaving learner');
+  const { context, page, problems } = await openSignedIn(user, screenWindows[0][1]);
+  try {
+    const userId = await page.evaluate(() => window.pilvoDebug.getState().account.pilvoUserId);
+    await page.getByRole('button', { name: 'Settings' }).first().click();
+    await page.getByTestId('settings-screen').waitFor();
+    const deleteButton = page.getByRole('button', { name: 'Delete profile' });
+    await deleteButton.scrollIntoViewIfNeeded();
+
+    // Cancelling keeps the account and the device's state.
+    await deleteButton.click();
+    await page
+      .getByText('Are you sure you want to delete your account?', { exact: false })
+      .waitFor();
+    await page.screenshot({ path: `${screenshotFolder}/delete-account-warning-phone.png` });
+    await assertAccessible(page, 'the account deletion warning');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('settings-screen').waitFor();
+    assert.equal(
+      await page.evaluate(() => window.pilvoDebug.getState().account.pilvoUserId),
+      userId,
+    );
+
+    const deleted = page.waitForResponse((reply) => reply.url().endsWith('-deleteUser'));
+    await deleteButton.click();
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    assert.equal((await deleted).status(), 200);
+    await page.waitForFunction(() => {
+      const state = window.pilvoDebug.getState();
+      return state.account.userDetails.value.type === 'None' && !state.account.pilvoUserId;
+    });
+    // The first open's intro: its slideshow or, where that is skipped, its language list.
+    await page
+      .getByTestId('intro-slideshow')
+      .or(page.getByRole('button', { name: 'Spanish (Castilian)', exact: true }))
+      .first()
+      .waitFor();
+    await page.screenshot({ path: `${screenshotFolder}/delete-account-afterwards-phone.png` });
+
+    // The address no longer signs in; signing up with it makes a new account.
+    const signIn = await fetch(`${backendUrl}/pool/signIn`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: user.email, password: user.password }),
+    });
+    assert.notEqual(signIn.status, 200);
+    await postToBackend(backendUrl, '/pool/signUp', { ...user, name: 'Back again' });
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});

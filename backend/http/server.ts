@@ -18,6 +18,7 @@ import {
   uploadStateForSupport,
 } from '../handlers/supportStates';
 import { getPublicProfiles } from '../handlers/publicProfiles';
+import { deleteUserData } from '../handlers/deleteUser';
 import {
   createUploadProfileImage,
   PROFILE_IMAGE_PATH,
@@ -160,6 +161,7 @@ const ACCOUNT_ENDPOINTS: ReadonlySet<Endpoint> = new Set<Endpoint>([
   Endpoint.updateProfile,
   Endpoint.deleteProfile,
   Endpoint.getProfiles,
+  Endpoint.deleteUser,
 ]);
 
 const gatewayPrefixes: ReadonlySet<string> = new Set(
@@ -267,6 +269,7 @@ export function createBackendServer(options: BackendOptions): Server {
   const now = options.now ?? Date.now;
   const maxRecordsPerSave = options.maxRecordsPerSave ?? DEFAULT_MAX_RECORDS_PER_SAVE;
   const inviteOrigin = options.inviteOrigin ?? allowedOrigin ?? 'http://127.0.0.1';
+  const signInSettings = options.signIn ? Promise.resolve(options.signIn) : createSignInSettings();
   const imageOrigin = imageOriginOf(options.imageOrigin, allowedOrigin);
   const table: Readonly<Partial<Record<Endpoint, EndpointHandler>>> = {
     ...handlers,
@@ -274,8 +277,9 @@ export function createBackendServer(options: BackendOptions): Server {
     dynamicLinks: createDynamicLinks(inviteOrigin),
     socialConnections: createSocialConnections(inviteOrigin, imageOrigin),
     uploadProfileImage: createUploadProfileImage(imageOrigin),
+    deleteUser: async (_body, { sql, accountId }) =>
+      deleteUserData(sql, accountId, (await signInSettings).poolSigner.trusted.issuer),
   };
-  const signInSettings = options.signIn ? Promise.resolve(options.signIn) : createSignInSettings();
   const ai = options.ai ?? AI_OFF;
   const limiter = createRequestLimiter({
     ...(options.requestBudgets ?? DEFAULT_REQUEST_BUDGETS),

@@ -107,3 +107,11 @@ export async function apiSendUserDetails(
   );
   await sendToEndpoint({ environment, endpoint: USER_DETAILS_ENDPOINT, body, reportError });
 }
+
+/** Deletes the signed-in account and all that the backend keeps for it. */
+export async function apiDeleteUser(
+  environment: NetworkEnvironment,
+  reportError: ReportFailure,
+): Promise<void> {
+  await sendToEndpoint({ environment, endpoint: Endpoint.deleteUser, body: {}, reportError });
+}

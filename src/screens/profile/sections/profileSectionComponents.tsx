@@ -54,6 +54,7 @@ import { getFriendsDatalist } from '../social/socialConnectionSelectors';
 import { checkDisplayName } from '../userDetails/displayNameRules';
 import { saveDisplayName } from '../userDetails/userDetailsActions';
 import { chooseAndUpdateProfilePicture } from '../userDetails/profilePictureActions';
+import { askToDeleteUserAccount } from '../userDetails/accountDeletionActions';
 import { ProfileImage } from '../../../ui/components/image/ProfileImage';
 import { ProfileImageSize } from '../../../ui/components/image/ProfileImageSize';
 import { getProfilePictureUrl } from '../../../store/selectors/profileSelectors';
@@ -360,13 +361,22 @@ export function ProfileAccount({ onLayout }: SectionProps) {
         </Button>
       ) : null}
       {signedIn ? (
-        <Button
-          screenProperties={screenProperties}
-          variant="secondary"
-          onPress={() => void dispatch(logOut())}
-        >
-          {LocalizedKey.settingsLogout}
-        </Button>
+        <>
+          <Button
+            screenProperties={screenProperties}
+            variant="secondary"
+            onPress={() => void dispatch(logOut())}
+          >
+            {LocalizedKey.settingsLogout}
+          </Button>
+          <Button
+            screenProperties={screenProperties}
+            variant="danger"
+            onPress={() => void dispatch(askToDeleteUserAccount())}
+          >
+            {LocalizedKey.buttonProfileDeleteCta}
+          </Button>
+        </>
       ) : (
         <>
           <Label

@@ -17,6 +17,8 @@ describe('SectionsRouter', () => {
     [ProfileSectionType.LVSettings, 'Language Voyage Settings'],
     [ProfileSectionType.LanguageSelectorMoved, 'Got it'],
     [ProfileSectionType.ParentArea, 'Access parent area'],
+    [ProfileSectionType.AudioMode, 'Audio Mode'],
+    [ProfileSectionType.Achievements, 'Achievements'],
   ])('draws %s', (section, shown) => {
     renderWithStore(<SectionsRouter section={section} screenProperties={screenProperties()} />);
     expect(screen.getAllByText(shown, { exact: false }).length).toBeGreaterThan(0);

@@ -11,6 +11,7 @@ import {
 import { ProfileStreaks } from '../streaks/ProfileStreaks';
 import {
   ProfileAccount,
+  ProfileAchievements,
   ProfileAchievementsRevamp,
   ProfileFriends,
   ProfileFriendsList,
@@ -21,6 +22,7 @@ import {
   Version,
   type SectionProps,
 } from './profileSectionComponents';
+import { ProfileAudioMode } from './ProfileAudioMode';
 import { LanguageSelectorMoved, LoveUs, SettingsLanguageVoyage } from './moreProfileSections';
 import {
   ProfileLogin,
@@ -41,7 +43,7 @@ const sectionComponents: Readonly<
   [S.Streaks]: ProfileStreaks,
   [S.StreakRegularSection]: ProfileStreaks,
   [S.AchievementsRevamp]: ProfileAchievementsRevamp,
-  [S.Achievements]: ProfileAchievementsRevamp,
+  [S.Achievements]: ProfileAchievements,
   [S.FriendsList]: ProfileFriendsList,
   [S.Friends]: ProfileFriends,
   [S.Settings]: ProfileSettings,
@@ -74,6 +76,8 @@ export function SectionsRouter({
   if (section === S.VersionFooter) {
     return <Version screenProperties={screenProperties} onLayout={onLayout} />;
   }
+  // The audio settings block reports no layout of its own.
+  if (section === S.AudioMode) return <ProfileAudioMode />;
   const Component = sectionComponents[section];
   return Component === undefined ? null : <Component onLayout={onLayout} />;
 }

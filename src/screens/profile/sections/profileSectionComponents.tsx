@@ -47,6 +47,10 @@ import { settingsRowTexts } from '../../../types/settingsRowTexts';
 import { showModal } from '../../popups/showModal';
 import { showCreateNibraModalIfNeeded } from '../../popups/startupPopupActions';
 import { openSupportFaq } from '../openSupportFaq';
+import {
+  AchievementsSection,
+  type AchievementRowRecord,
+} from '../achievements/AchievementsSection';
 import { AchievementContainer, type AchievementCardItem } from '../achievements/AchievementCards';
 import { FriendsListRow } from '../friends/FriendsListRow';
 import { shareInviteLink, syncSocialConnections } from '../social/socialConnectionActions';
@@ -153,6 +157,33 @@ export function ProfileAchievementsRevamp({ onLayout }: SectionProps) {
     <Block onLayout={onLayout} title={LocalizedKey.profileSectionAchievementsTitle}>
       <AchievementContainer screenProperties={screenProperties} achievementItems={items} />
     </Block>
+  );
+}
+
+/** The achievements as a list of rows, for the section type that lists them. */
+export function ProfileAchievements({ onLayout }: SectionProps) {
+  const { screenProperties, rs } = useScreen();
+  const records = useSelector(getAchievementCards);
+  const rows: AchievementRowRecord[] = Object.values(records).flatMap((record) => {
+    const badge = Achievements.getAssetKeyForAchievmentId(record.id);
+    if (badge === undefined) return [];
+    return [
+      {
+        id: record.id,
+        icon: badge,
+        title: getAchievmentName(record.id),
+        subtitle: getSubtitleForCurrentState(record.id, record),
+        fadedOut: !record.isCompleted && (record.currentlevel ?? 0) === 0,
+      },
+    ];
+  });
+  return (
+    <AchievementsSection
+      screenProperties={screenProperties}
+      containerStyle={{ marginTop: rs(24) }}
+      onLayout={onLayout}
+      achievementsData={rows}
+    />
   );
 }
 

@@ -1,0 +1,18 @@
+import {
+  getMonthFromTimezoneAgnosticDate,
+  getYearFromTimezoneAgnosticDate,
+} from '../progress/timezoneAgnosticDay';
+import { Month } from '../types/Month';
+import type { ChallengeUserData } from './ChallengeUserData';
+
+/**
+ * The month and year a challenge was completed in: the month's key, a blank and the year, for
+ * a label that expands keys. A challenge not completed yet has no such month: no subtitle.
+ */
+export function getSubTitleForChallengeAchievement(challenge: {
+  readonly userData?: Pick<ChallengeUserData, 'completionDate'>;
+}): string {
+  const day = challenge.userData?.completionDate ?? 0;
+  const month = Month.namesOfMonthsArray[getMonthFromTimezoneAgnosticDate(day)];
+  return month === undefined ? '' : `${month} ${String(getYearFromTimezoneAgnosticDate(day))}`;
+}

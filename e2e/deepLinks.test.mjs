@@ -70,6 +70,13 @@ const signIn = (page, account) =>
   );
 
 const learner = { profile: { introStatus: { value: 'Completed', lastModified: Date.now() } } };
+const spanishLearner = {
+  profile: {
+    introStatus: { value: 'Completed', lastModified: Date.now() },
+    demoFlowStatus: { value: 'Completed', lastModified: Date.now() },
+  },
+  languageSettings: { learningLanguages: { value: { int: ['ES'] }, lastModified: Date.now() } },
+};
 const menuScreen = (page) =>
   page.evaluate(() => window.pilvoDebug?.getState().inGame.screen.Menu?.at(-1)?.type);
 
@@ -81,6 +88,17 @@ async function openAt(page, url, state) {
 }
 
 const kinds = [
+  [
+    'a category preview',
+    'ACTION=OpenCategoryPreview&CATEGORY_ID=15',
+    async (page) => {
+      await waitUntil(
+        async () => (await menuScreen(page)) === 'CategoryDetailsWithUnits',
+        'the category preview',
+      );
+      return page.locator('body');
+    },
+  ],
   [
     'the streak calendar',
     'ACTION=OpenStreakCalendar',
@@ -115,7 +133,7 @@ const kinds = [
 test('each kind of link opens its screen for a signed-in learner, and the address forgets it', async () => {
   const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
   const { page, problems } = await openPage(app, context);
-  await openAt(page, app.url, pastStartupOffers(learner));
+  await openAt(page, app.url, pastStartupOffers(spanishLearner));
   await page.waitForLoadState('networkidle');
   await signIn(page, await signUp('Lina'));
   // A single-language edition's switch to the international edition, drawn as its link opens it.

@@ -13,6 +13,7 @@ import type { RootState } from '../../store/rootState';
 import { getIsUserLoggedIn } from '../../store/selectors/accountSelectors';
 import { isWebOnboardingFunnelActive } from '../../store/selectors/featureAvailabilitySelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
+import { createStructuredSelector } from 'reselect';
 import { Tag } from '../../types/payload/loginPayloads';
 import { FeatureIntroductionHook } from './FeatureIntroductionHook';
 import { getFeatureIntroductionAvailableToShow } from './featureIntroductions';
@@ -113,59 +114,34 @@ export function introFlowListFor(inputs: IntroFlowInputs): readonly IntroFlowIte
   return Object.freeze(inputs.zumaroLanguageLearning ? partnerList(inputs) : webList(inputs));
 }
 
-export const getIntroFlowItems = createSelector(
-  [
-    getAppType,
-    getAppPlatform,
-    getIsZumaroLanguageLearning,
-    (state: RootState) => getAvailableLearningLanguageIsosForCurrentAppType(state, false).length,
-    getLearningLanguage,
-    // Experiments are read outside the store; as inputs they still end the memo on a change.
-    () => getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.OnboardingRomanAssist),
-    () => getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.AgeQuestionRemoval),
-    (state: RootState) =>
+// Experiments are read outside the store; as inputs they still end the memo on a change.
+const getIntroFlowInputs = createStructuredSelector(
+  {
+    appType: getAppType,
+    platform: getAppPlatform,
+    zumaroLanguageLearning: getIsZumaroLanguageLearning,
+    languageCount: (state: RootState) =>
+      getAvailableLearningLanguageIsosForCurrentAppType(state, false).length,
+    learningLanguage: getLearningLanguage,
+    romanAssistOn: () => getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.OnboardingRomanAssist),
+    ageQuestionRemoved: () =>
+      getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.AgeQuestionRemoval),
+    introduction: (state: RootState) =>
       getFeatureIntroductionAvailableToShow(state, FeatureIntroductionHook.IntroFlow) !== undefined,
-    (state: RootState) =>
+    modalIntroduction: (state: RootState) =>
       getFeatureIntroductionAvailableToShow(state, FeatureIntroductionHook.IntroFlowModal) !==
       undefined,
-    isWebOnboardingFunnelActive,
-    (state: RootState) => getTagFromQueryParams(state) === Tag.Zumaro,
-    (state: RootState) => getNextOnboardingQuestionIdPart1(state) !== undefined,
-    (state: RootState) => getNextOnboardingQuestionIdPart2(state) !== undefined,
-    getIsUserLoggedIn,
-  ],
-  (
-    appType,
-    platform,
-    zumaroLanguageLearning,
-    languageCount,
-    learningLanguage,
-    romanAssistOn,
-    ageQuestionRemoved,
-    introduction,
-    modalIntroduction,
-    funnelActive,
-    zumaroTag,
-    part1Open,
-    part2Open,
-    loggedIn,
-  ) =>
-    introFlowListFor({
-      appType,
-      platform,
-      zumaroLanguageLearning,
-      languageCount,
-      learningLanguage,
-      romanAssistOn,
-      ageQuestionRemoved,
-      introduction,
-      modalIntroduction,
-      funnelActive,
-      zumaroTag,
-      part1Open,
-      part2Open,
-      loggedIn,
-    }),
+    funnelActive: isWebOnboardingFunnelActive,
+    zumaroTag: (state: RootState) => getTagFromQueryParams(state) === Tag.Zumaro,
+    part1Open: (state: RootState) => getNextOnboardingQuestionIdPart1(state) !== undefined,
+    part2Open: (state: RootState) => getNextOnboardingQuestionIdPart2(state) !== undefined,
+    loggedIn: getIsUserLoggedIn,
+  },
+  createSelector,
+);
+
+export const getIntroFlowItems = createSelector([getIntroFlowInputs], (inputs: IntroFlowInputs) =>
+  introFlowListFor(inputs),
 );
 
 /** The first available step after `status`; the end when it is the end, not in the flow, or last. */

@@ -61,19 +61,27 @@ const single = (
     ...(introStatus ? { introStatus } : {}),
   });
 
-const tenMinutes = () =>
-  timeOption(
-    A.TimeForLearningPerDay_10min,
-    K.longOnboardingTimesSelectorOption2,
-    400,
-    AssetsKey.iconAnswer10Min,
-  );
-const fifteenMinutes = () =>
-  timeOption(
-    A.TimeForLearningPerDay_15min,
-    K.longOnboardingTimesSelectorOption3,
-    600,
-    AssetsKey.iconAnswer15Min,
+// Both time presets store under the one question; only their shortest option differs.
+const timePreset = (shortest: QuestionOption): QuestionPreset =>
+  single(
+    QuestionIdentifier.TimeForLearningPerDay,
+    K.longOnboardingTimesSelector,
+    [
+      shortest,
+      timeOption(
+        A.TimeForLearningPerDay_10min,
+        K.longOnboardingTimesSelectorOption2,
+        400,
+        AssetsKey.iconAnswer10Min,
+      ),
+      timeOption(
+        A.TimeForLearningPerDay_15min,
+        K.longOnboardingTimesSelectorOption3,
+        600,
+        AssetsKey.iconAnswer15Min,
+      ),
+    ],
+    IntroStatus.MobileOnboardingQuestionsTimeForLearning,
   );
 
 function shuffled<T>(items: readonly T[]): T[] {
@@ -142,36 +150,22 @@ const builders: Readonly<Record<QuestionIdentifier, PresetBuilder>> = {
       plain(A.LanguagesLearntCount_3_Plus, '3+'),
     ]),
   [Q.TimeForLearningPerDay]: () =>
-    single(
-      Q.TimeForLearningPerDay,
-      K.longOnboardingTimesSelector,
-      [
-        timeOption(
-          A.TimeForLearningPerDay_5min,
-          K.longOnboardingTimesSelectorOption1,
-          200,
-          AssetsKey.iconAnswer5Min,
-        ),
-        tenMinutes(),
-        fifteenMinutes(),
-      ],
-      S.MobileOnboardingQuestionsTimeForLearning,
+    timePreset(
+      timeOption(
+        A.TimeForLearningPerDay_5min,
+        K.longOnboardingTimesSelectorOption1,
+        200,
+        AssetsKey.iconAnswer5Min,
+      ),
     ),
   [Q.TimeForLearningPerDay3min]: () =>
-    single(
-      Q.TimeForLearningPerDay,
-      K.longOnboardingTimesSelector,
-      [
-        timeOption(
-          A.TimeForLearningPerDay_3min,
-          K.longOnboardingTimesSelectorOption1_3min,
-          120,
-          AssetsKey.iconAnswer5Min,
-        ),
-        tenMinutes(),
-        fifteenMinutes(),
-      ],
-      S.MobileOnboardingQuestionsTimeForLearning,
+    timePreset(
+      timeOption(
+        A.TimeForLearningPerDay_3min,
+        K.longOnboardingTimesSelectorOption1_3min,
+        120,
+        AssetsKey.iconAnswer5Min,
+      ),
     ),
   [Q.Age]: () =>
     single(

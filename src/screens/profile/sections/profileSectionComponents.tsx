@@ -36,7 +36,7 @@ import { Switch } from '../../../ui/components/form/Switch';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Section } from '../../../ui/components/section/cardSection';
 import { SectionContainer, SectionTitle } from '../../../ui/components/section/screenSection';
-import { NavRow } from '../../../ui/components/row/NavRow';
+import { SectionRow, SectionRowType } from '../../../ui/components/section/SectionRow';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
@@ -261,6 +261,7 @@ function SwitchRow({
 }
 
 export function ProfileSettings({ onLayout }: SectionProps) {
+  const { screenProperties, common } = useScreen();
   const dispatch = useDispatch<Dispatch>();
   const sound = useSelector(getSoundEffects);
   const vibration = useSelector(getVibration);
@@ -282,8 +283,18 @@ export function ProfileSettings({ onLayout }: SectionProps) {
         isOn={vibration}
         onChange={(on) => dispatch(setVibration(on))}
       />
-      <NavRow
-        text={LocalizedKey.premiumScreenSection01}
+      <SectionRow
+        screenProperties={screenProperties}
+        rowType={SectionRowType.Button}
+        rowId="settings-app-icon"
+        title={LocalizedKey.premiumScreenSection01}
+        titleStyle={common.whiteText}
+        customComponent={
+          <PilvoImage
+            asset={Asset.getAssetFromAssetsKey(AssetsKey.iconChevronRight)}
+            style={common.icon}
+          />
+        }
         onPress={() => {
           dispatch(showModal({ screen: { type: ScreenType.PremiumPerksSelectIcon, props: {} } }));
         }}

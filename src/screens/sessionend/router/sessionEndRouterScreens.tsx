@@ -5,6 +5,7 @@ import type { SessionEndButtonRow } from '../SessionEndButton';
 import { SessionEndStatus } from '../SessionEndStatus';
 import type { SessionEndContentProps } from '../frame/SessionEndFrame';
 import { SessionEndToday } from '../today/SessionEndToday';
+import { SessionEndPodium } from '../../multiplayer/podium/SessionEndPodium';
 
 /** How the router draws one of its statuses inside the frame. */
 export interface SessionEndRouterScreen {
@@ -20,5 +21,6 @@ export interface SessionEndRouterScreen {
 export const sessionEndRouterScreens: Partial<Record<SessionEndStatus, SessionEndRouterScreen>> = {
   [SessionEndStatus.ChallengeCelebration]: { Content: SessionEndChallengeCelebration },
   [SessionEndStatus.Leaderboard]: { Content: SessionEndLeaderboard },
+  [SessionEndStatus.MultiplayerPodium]: { Content: SessionEndPodium },
   [SessionEndStatus.Today]: { Content: SessionEndToday },
 };

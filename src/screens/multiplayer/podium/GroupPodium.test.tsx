@@ -1,0 +1,95 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { setPilvoUserId } from '../../../store/actions/accountActions';
+import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
+import { createTestStore } from '../../../ui/components/button/renderWithStore';
+import type { MultiplayerAnswer, MultiplayerPlayer } from '../multiplayerSession';
+import { GroupPodium } from './GroupPodium';
+import { getLeaderboardDataDebug } from './podiumDebugRows';
+
+const player = (id: string): MultiplayerPlayer => ({
+  id,
+  name: id,
+  iconUrl: '',
+  languageISO: 'EN',
+  isOnline: true,
+});
+
+let counter = 0;
+const answers = (userId: string, count: number): MultiplayerAnswer[] =>
+  Array.from({ length: count }, () => ({
+    userId,
+    sessionId: 's1',
+    interactionNumber: ++counter,
+    result: true,
+    time: 900,
+    gameplayType: 'Recall',
+    type: 'TrueFalse',
+    translatedWord: 'gato',
+  }));
+
+function renderPodium(ids: readonly string[], isDebug = false) {
+  const test = createTestStore();
+  test.store.dispatch(setPilvoUserId('me'));
+  test.store.dispatch(
+    setMultiplayer({
+      sessionId: 's1',
+      sessionType: 'ReviewRush',
+      status: 'Finished',
+      userId: 'me',
+      players: ids.map(player),
+      // The first id scores most, the last least.
+      interactions: ids.flatMap((id, index) => answers(id, ids.length - index)),
+    }),
+  );
+  render(
+    <Provider store={test.store}>
+      <GroupPodium isDebug={isDebug} />
+    </Provider>,
+  );
+  return screen.queryAllByRole('button').map((column) => column.getAttribute('aria-label') ?? '');
+}
+
+describe('GroupPodium', () => {
+  it.each([
+    [['me'], ['1. me']],
+    [
+      ['ana', 'me'],
+      ['2. me', '1. ana'],
+    ],
+    [
+      ['ana', 'ben', 'me', 'cem', 'dan'],
+      ['2. ben', '1. ana', '3. me'],
+    ],
+  ])('stands %j second, first, third from the left', (ids, columns) => {
+    const labels = renderPodium(ids);
+    expect(labels.map((label) => label.replace(/ \d+$/, ''))).toEqual(columns);
+    expect(screen.getByText('And the winner is....')).toBeTruthy();
+  });
+
+  it('draws the first place highest', () => {
+    renderPodium(['ana', 'ben', 'cem']);
+    const heights = ['PodiumItem1', 'PodiumItem2', 'PodiumItem3'].map((id) => {
+      const column = screen.getByTestId(id);
+      const block = column.lastElementChild as HTMLElement;
+      return parseFloat(getComputedStyle(block).height);
+    });
+    expect(heights[0]).toBeGreaterThan(heights[1] ?? 0);
+    expect(heights[1]).toBeGreaterThan(heights[2] ?? 0);
+  });
+});
+
+describe('getLeaderboardDataDebug', () => {
+  it('puts the signed-in user in the first sample’s place and sorts by score', () => {
+    const rows = getLeaderboardDataDebug('me');
+    expect(rows).toHaveLength(5);
+    expect(rows.map((row) => row.player.id)).toContain('me');
+    expect(rows.map((row) => row.player.id)).not.toContain('player1');
+    expect(rows.map((row) => row.score)).toEqual(
+      [...rows.map((row) => row.score)].sort((a, b) => b - a),
+    );
+    expect(rows.find((row) => row.player.id === 'player5')?.score).toBe(0);
+    expect(getLeaderboardDataDebug('').map((row) => row.player.id)).toContain('player1');
+  });
+});

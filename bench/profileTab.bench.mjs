@@ -1,0 +1,154 @@
+// Times a tap on the profile tab until the profile is painted (its streak calendar drawn), in
+// the production build in a phone window, for a long-time learner's saved state: the first tap
+// of a visit (its screen loads then) and the taps after it, back from Home. Prints the median
+// and the 95th percentile against the goal.
+import { chromium } from 'playwright-core';
+import { build, createServer, preview } from 'vite';
+import { findChromium, withSignedInLearner } from '../e2e/browser.mjs';
+import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
+import { projectRoot } from './pageStart.mjs';
+import { median, percentile, runCount, verdict } from './runStatistics.mjs';
+
+const GOAL_MEDIAN_MS = 200;
+const TAPS_PER_VISIT = 5;
+const WAIT_MS = 30_000;
+const outDir = 'dist-bench-profile-tab';
+
+/** The long-time learner's state as the app saves it, signed in past the start-up offers. */
+async function savedLearnerState() {
+  const server = await createServer({
+    root: projectRoot,
+    logLevel: 'warn',
+    server: { middlewareMode: true, ws: false },
+    appType: 'custom',
+  });
+  try {
+    const { getPersistedStateFromState } = await server.ssrLoadModule(
+      '/src/store/persistence/persistedState.ts',
+    );
+    const { initialState } = await server.ssrLoadModule('/src/store/rootReducer.ts');
+    const { LATEST_STORE_KEY } = await server.ssrLoadModule('/src/store/persistence/providers.ts');
+    const learner = createLongTimeLearnerState(initialState);
+    const persisted = getPersistedStateFromState(learner);
+    // Signed in and past the start-up offers, so that neither the sign-in wall nor an offer
+    // covers the tabs.
+    const signedIn = withSignedInLearner({});
+    const saved = {
+      ...withSignedInLearner(persisted),
+      account: { ...persisted.account, userDetails: signedIn.account.userDetails },
+      profile: { ...persisted.profile, userMigrationFlags: signedIn.profile.userMigrationFlags },
+    };
+    return {
+      text: JSON.stringify(saved),
+      key: LATEST_STORE_KEY,
+      description: describeLearnerState(learner),
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+function writeSaved(page, { text, key }) {
+  return page.evaluate(
+    ([stored, storeKey]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('pilvo');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyValue');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('keyValue', 'readwrite');
+          transaction.objectStore('keyValue').put(stored, storeKey);
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [text, key],
+  );
+}
+
+/** Taps `press` and gives the time from the tap until `next` is on the page, by frames. */
+async function timeTap(page, press, next) {
+  await page.locator(press).waitFor({ timeout: WAIT_MS });
+  await page.evaluate(() => {
+    window.tappedAt = undefined;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.tappedAt = performance.now();
+      },
+      { once: true, capture: true },
+    );
+  });
+  await page.locator(press).click();
+  const handle = await page.waitForFunction(
+    (selector) =>
+      document.querySelector(selector)?.checkVisibility() === true && window.tappedAt !== undefined
+        ? performance.now() - window.tappedAt
+        : false,
+    next,
+    { polling: 'raf', timeout: WAIT_MS },
+  );
+  return handle.jsonValue();
+}
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const profileTab = byTestId('menu-tab-Profile');
+const homeTab = byTestId('menu-tab-Home');
+const painted = `${byTestId('profile-screen')} ${byTestId('streak-calendar')}`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+const saved = await savedLearnerState();
+console.log(`Learner: ${saved.description}`);
+await build({ root: projectRoot, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+const server = await preview({
+  root: projectRoot,
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { port: 0, host: '127.0.0.1', strictPort: false },
+});
+const url = `http://127.0.0.1:${server.httpServer.address().port}/`;
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+});
+const first = [];
+const later = [];
+try {
+  // The first visit warms the server and the browser's cache and is not counted.
+  for (let run = 0; run <= runCount(); run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(url);
+    await writeSaved(page, saved);
+    await page.goto(url);
+    for (let tap = 0; tap < TAPS_PER_VISIT; tap += 1) {
+      const time = await timeTap(page, profileTab, painted);
+      if (run > 0) (tap === 0 ? first : later).push(time);
+      await page.locator(homeTab).click();
+      await page.locator(byTestId('profile-screen')).waitFor({ state: 'hidden', timeout: WAIT_MS });
+    }
+    await context.close();
+  }
+  for (const [name, times] of [
+    ['first tap of a visit', first],
+    ['later taps', later],
+    ['all taps', [...first, ...later]],
+  ]) {
+    times.sort((a, b) => a - b);
+    const middle = median(times);
+    console.log(
+      `profile tab, ${name} (${times.length} taps): median ${ms(middle)} (goal ≤ ${GOAL_MEDIAN_MS} ms: ` +
+        `${verdict(middle <= GOAL_MEDIAN_MS)}), 95th percentile ${ms(percentile(times, 0.95))}, ` +
+        `max ${ms(times.at(-1))}`,
+    );
+  }
+} catch (error) {
+  console.error(`profile tab: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+} finally {
+  await browser.close();
+  await new Promise((resolve) => server.httpServer.close(resolve));
+}

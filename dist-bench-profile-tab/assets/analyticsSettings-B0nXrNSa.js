@@ -1,0 +1,1 @@
+var e=()=>``,t=()=>``,n=()=>``,r=()=>``,i=()=>``,a=()=>``,o=()=>``;export{o as a,a as i,n,e as o,r,t as s,i as t};

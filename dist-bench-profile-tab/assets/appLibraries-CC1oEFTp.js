@@ -1,0 +1,1 @@
+import{et as e,s as n,t}from"./module-DS1OHS5o.js";e(),n(),t();

@@ -1,0 +1,1 @@
+var e=e=>{},t=()=>{};export{e as n,t};

@@ -1,0 +1,1 @@
+var e=e=>e.external.isZumaroYoung===!0;export{e as t};

@@ -55,6 +55,8 @@ interface ImportMetaEnv {
   readonly PILVO_LINKS_MARKETING?: string;
   readonly PILVO_LINKS_WIDGET?: string;
   readonly PILVO_LINKS_STATE_DOWNLOAD?: string;
+  /** The web app's join link of a private multiplayer game, an https address; its `pin` is read. */
+  readonly PILVO_LINKS_MULTIPLAYER_JOIN?: string;
   readonly PILVO_DEMO_VIDEO_URL?: string;
   readonly PILVO_LINK_TERMS_CONDITIONS?: string;
   /** The host name of the China edition's operator site, which its terms documents link to. */

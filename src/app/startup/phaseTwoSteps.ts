@@ -19,7 +19,9 @@ import {
   checkUserPermanentGameContextConvertion,
   initializeFlowModeNibra,
 } from '../../game/flow/startupFlowActions';
+import { setMultiplayerLinkHandler } from '../../links/linkHandlerSlots';
 import { initLinkingListener } from '../../links/linkingListener';
+import { multiplayerJoinLinkHandler } from '../../screens/multiplayer/multiplayerJoinLink';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { crashReporting } from '../../platform/crashReporting';
 import { overTheAirUpdates } from '../../platform/overTheAirUpdates';
@@ -57,6 +59,12 @@ function reportStartupTaskFailure(store: AppStore, taskName: string, error: unkn
   store.dispatch(logError('StartupTaskFailed', { task: taskName, error: description }));
 }
 
+// The games' join links are handled from the first link the listener hears.
+const initLinkingListenerWithGames = () => {
+  setMultiplayerLinkHandler(multiplayerJoinLinkHandler);
+  return initLinkingListener();
+};
+
 /** What the second phase of start-up calls, gathered so tests can stand in for it. */
 export const phaseTwoSteps = {
   runAfterInteractions: <T>(name: string, task: () => T | Promise<T>) =>
@@ -71,7 +79,7 @@ export const phaseTwoSteps = {
   configureIdentityPool,
   initFirebaseAuth,
   signInAppleUserAgain,
-  initLinkingListener,
+  initLinkingListener: initLinkingListenerWithGames,
   setUserCountryByIpIfNeeded,
   initializeFlowModeNibra,
   checkUserEligibilityForUpdate,

@@ -17,6 +17,7 @@ import {
   listenForMultiplayerRefusals,
 } from '../client/multiplayerLobbyActions';
 import { isCompletePin, PIN_LENGTH, pinOfTyped } from '../multiplayerMenuRules';
+import { useMultiplayerSignIn } from '../menu/useMultiplayerSignIn';
 import { openMultiplayerLobby } from '../multiplayerNavigation';
 import { MultiplayerLobbyType, MultiplayerSesionType } from '../multiplayerTypes';
 
@@ -33,6 +34,7 @@ export default function SessionPincodeScreen({ screenProps }: ScreenComponentPro
   // The game known when the PIN went out: a later one is the game joined.
   const [joining, setJoining] = useState<{ readonly before: string | undefined } | undefined>();
   const opened = useRef(false);
+  const { whenSignedIn } = useMultiplayerSignIn();
   useEffect(() => {
     const { stop } = dispatch(
       listenForMultiplayerRefusals(() => {
@@ -53,12 +55,15 @@ export default function SessionPincodeScreen({ screenProps }: ScreenComponentPro
       topicId: null,
     });
   }, [joining, session]);
-  const submit = () => {
+  const join = () => {
     if (!isCompletePin(pin) || joining !== undefined) return;
     setIsRefused(false);
     opened.current = false;
     setJoining({ before: session?.sessionId });
     dispatch(joinMultiplayerGame(pin));
+  };
+  const submit = () => {
+    whenSignedIn(join)();
   };
   return (
     <PushedScreenFrame testID="session-pincode">

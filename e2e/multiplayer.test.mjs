@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { answerShownScreen } from './gameAnswers.mjs';
 import {
   assertAccessible,
   openPage,
@@ -89,6 +90,20 @@ test('the multiplayer tab offers the two game kinds and the choice of a game', a
   }
 });
 
+/**
+ * Answers the game's screen by keyboard; false where the screen took no answer, so that a
+ * game kind the keyboard helpers cannot play yet does not hide the rest of the game.
+ */
+async function answerIfTaken(page, wrong = false) {
+  try {
+    await answerShownScreen(page, wrong);
+    return true;
+  } catch (error) {
+    if (!/took no answer/.test(String(error))) throw error;
+    return false;
+  }
+}
+
 const sessionOf = (page) =>
   page.evaluate(() => window.pilvoDebug.getState().inGame.multiplayer ?? null);
 
@@ -97,8 +112,9 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
     createUser('Host learner'),
     createUser('Guest learner'),
   ]);
-  const host = await openLearner(hostUser);
-  const guest = await openLearner(guestUser);
+  // The host plays on a phone, the guest on a tablet.
+  const host = await openLearner(hostUser, screenWindows[0][1]);
+  const guest = await openLearner(guestUser, screenWindows[1][1]);
 
   // The host picks the kind, the topic and the length, and hosts.
   await tab(host.page).click();
@@ -123,7 +139,7 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
   await pinField.fill(wrongPin);
   await guest.page.getByRole('button', { name: 'Submit' }).click();
   await guest.page.getByText('Session not found. Please try again.').waitFor();
-  await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-pin-phone.png` });
+  await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-pin-tablet.png` });
   await assertAccessible(guest.page, 'the PIN screen');
   await pinField.fill(pin);
   await guest.page.keyboard.press('Enter');
@@ -135,7 +151,7 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
     await page.getByRole('button', { name: 'Host learner' }).waitFor();
   }
   await host.page.screenshot({ path: `${screenshotFolder}/multiplayer-host-lobby-phone.png` });
-  await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-guest-lobby-phone.png` });
+  await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-guest-lobby-tablet.png` });
   await assertAccessible(host.page, 'the host lobby');
   await assertAccessible(guest.page, 'the guest lobby');
 
@@ -148,6 +164,53 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
   const started = await sessionOf(guest.page);
   assert.equal(started.players.length, 2);
   assert.equal(started.sessionLength, 'Three');
+
+  // Countdown and topic reveal, then each answers: the host right, the guest wrong.
+  for (const { page } of [host, guest]) await page.getByTestId('countdown').waitFor();
+  await host.page.screenshot({ path: `${screenshotFolder}/multiplayer-countdown-phone.png` });
+  for (const { page } of [host, guest]) {
+    await page.waitForFunction(
+      () => window.pilvoDebug.getState().inGame.multiplayer?.countdownFinished === true,
+      undefined,
+      { timeout: 60_000 },
+    );
+  }
+  const hostAnswered = await answerIfTaken(host.page);
+  const guestAnswered = await answerIfTaken(guest.page, true);
+  assert.ok(hostAnswered || guestAnswered, 'neither player could answer');
+  const hostId = started.host.id;
+  const guestId = started.players.find((player) => player.id !== hostId).id;
+  // Each sees the other's answer arrive.
+  if (guestAnswered)
+    await host.page.waitForFunction(
+      (id) =>
+        window.pilvoDebug.getState().inGame.multiplayer.interactions.some((a) => a.userId === id),
+      guestId,
+    );
+  if (hostAnswered)
+    await guest.page.waitForFunction(
+      (id) =>
+        window.pilvoDebug.getState().inGame.multiplayer.interactions.some((a) => a.userId === id),
+      hostId,
+    );
+  await host.page.screenshot({ path: `${screenshotFolder}/multiplayer-game-phone.png` });
+  await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-game-tablet.png` });
+
+  // The service ends the game for both, with the same answers.
+  for (const { page } of [host, guest]) {
+    await page.waitForFunction(
+      () => window.pilvoDebug.getState().inGame.multiplayer?.status === 'Finished',
+      undefined,
+      { timeout: 60_000 },
+    );
+  }
+  const answersOf = async (page) =>
+    (await sessionOf(page)).interactions
+      .map((a) => `${a.userId}:${a.interactionNumber}:${a.result}`)
+      .sort();
+  assert.deepEqual(await answersOf(host.page), await answersOf(guest.page));
+  await host.page.screenshot({ path: `${screenshotFolder}/multiplayer-end-phone.png` });
+  await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-end-tablet.png` });
   assert.deepEqual([...host.problems, ...guest.problems], []);
   await host.context.close();
   await guest.context.close();

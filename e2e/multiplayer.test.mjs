@@ -20,7 +20,10 @@ before(async () => {
     'dist-e2e-multiplayer',
     {},
     {
-      backendEnv: { PILVO_MULTIPLAYER_MINUTE_MS: '6000' },
+      backendEnv: {
+        PILVO_MULTIPLAYER_MINUTE_MS: '6000',
+        PILVO_MULTIPLAYER_SEARCH_TIMEOUT_MS: '4000',
+      },
     },
   ));
 });
@@ -214,4 +217,38 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
   assert.deepEqual([...host.problems, ...guest.problems], []);
   await host.context.close();
   await guest.context.close();
+});
+
+test("a lone learner's quick play ends in the cancelled block, and a host may leave the lobby", async () => {
+  const user = await createUser('Lone learner');
+  const { context, page, problems } = await openLearner(user, screenWindows[1][1]);
+  await tab(page).click();
+  await page.getByRole('button', { name: /^Learning Showdown/ }).click();
+  await page.getByRole('button', { name: 'Host private match' }).click();
+  await page.getByTestId('pin-code-text').waitFor();
+  await page.screenshot({ path: `${screenshotFolder}/multiplayer-host-lobby-tablet.png` });
+  await assertAccessible(page, 'the web host lobby');
+  // Leaving a waiting game asks first.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Leave' }).click();
+  await page.getByTestId('multiplayer-game-selection').waitFor();
+  await page.waitForFunction(() => window.pilvoDebug.getState().inGame.multiplayer === null);
+
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByText('Waiting for players...').waitFor();
+  await page.screenshot({ path: `${screenshotFolder}/multiplayer-quick-play-tablet.png` });
+  await assertAccessible(page, 'the quick-play lobby');
+  await page.getByText('Where is everyone?').waitFor({ timeout: 30_000 });
+  for (const [name, viewport] of screenWindows) {
+    await page.setViewportSize(viewport);
+    await page.screenshot({
+      path: `${screenshotFolder}/multiplayer-quick-play-cancelled-${name}.png`,
+    });
+  }
+  await assertAccessible(page, 'the cancelled quick play');
+  // A cancelled search is left without asking.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('multiplayer-game-selection').waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
 });

@@ -1,1 +1,0 @@
-import{ag as e}from"./main-qR_XyQdW.js";var t=e({Universal:`Universal`,LanguagePath:`LanguagePath`,MotivationBased:`MotivationBased`,KidsApp:`KidsApp`});export{t};

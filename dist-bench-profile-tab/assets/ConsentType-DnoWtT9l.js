@@ -1,1 +1,0 @@
-import{ag as e}from"./main-qR_XyQdW.js";var t=e({MarketingEmail:`MarketingEmail`,AgeOver14:`AgeOver14`,DataCollectionAgreement:`DataCollectionAgreement`,CollectionAndUseOfPIRequired:`CollectionAndUseOfPIRequired`,CollectionAndUseOfPIOptional:`CollectionAndUseOfPIOptional`,SouthKoreaMarketing:`SouthKoreaMarketing`});export{t};

@@ -1,1 +1,0 @@
-import{J as e,s as t}from"./module-DS1OHS5o.js";import{tt as n}from"./main-qR_XyQdW.js";t();var r=n(),i=`/work/h-ppic/src/screens/between/EmptyScreen.tsx`;function a(){return r.jsxDEV(e,{style:{flex:1},testID:`empty-screen`},void 0,!1,{fileName:i,lineNumber:5,columnNumber:10},this)}export{a as default};

@@ -1,1 +1,0 @@
-import{ag as e}from"./main-qR_XyQdW.js";var t=e({Bottom:`Bottom`,Top:`Top`,None:`None`}),n=e({Default:`Default`,CenteredButton:`CenteredButton`});export{t as n,n as t};

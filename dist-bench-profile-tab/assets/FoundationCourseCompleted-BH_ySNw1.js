@@ -1,1 +1,0 @@
-import{St as e,tt as i}from"./main-qR_XyQdW.js";import{a,n,t}from"./GrammarCompletionScene-BEufX3XB.js";var r=i(),o=`/work/h-ppic/src/screens/grammar/FoundationCourseCompleted.tsx`;function s(){let i=e();return r.jsxDEV(t,{copy:n,background:`backgroundKeepGoing`,onPress:()=>{i(a())}},void 0,!1,{fileName:o,lineNumber:12,columnNumber:5},this)}export{s as default};

@@ -1,1 +1,0 @@
-import{St as e,tt as i}from"./main-qR_XyQdW.js";import{a,r,t}from"./GrammarCompletionScene-BEufX3XB.js";var n=i(),o=`/work/h-ppic/src/screens/grammar/GrammarPackCompleted.tsx`;function s(){let i=e();return n.jsxDEV(t,{copy:r,background:`backgroundKeepGoing`,onPress:()=>{i(a())}},void 0,!1,{fileName:o,lineNumber:12,columnNumber:5},this)}export{s as default};

@@ -1,1 +1,0 @@
-import{St as e,tt as n}from"./main-qR_XyQdW.js";import{i,o,t}from"./GrammarCompletionScene-BEufX3XB.js";var a=n(),r=`/work/h-ppic/src/screens/grammar/GrammarPathCompleted.tsx`;function s(){let n=e();return a.jsxDEV(t,{copy:i,background:`confettiBackground`,onPress:()=>{n(o())}},void 0,!1,{fileName:r,lineNumber:12,columnNumber:5},this)}export{s as default};

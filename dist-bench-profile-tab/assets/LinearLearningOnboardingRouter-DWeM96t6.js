@@ -1,1 +1,0 @@
-import e from"./LinerLearningPathScreen-l801usMQ.js";import{tt as t}from"./main-qR_XyQdW.js";var n=t(),r=`/work/h-ppic/src/screens/onboarding/demo/LinearLearningOnboardingRouter.tsx`,i=Object.freeze({isStartUnitMode:!0});function a(){return n.jsxDEV(e,{screenProps:i},void 0,!1,{fileName:r,lineNumber:7,columnNumber:10},this)}export{a as default};

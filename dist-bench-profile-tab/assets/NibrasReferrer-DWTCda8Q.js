@@ -1,1 +1,0 @@
-import{ag as e}from"./main-qR_XyQdW.js";var t=e({Default:`Default`,Zumaro:`Zumaro`,Pictoria:`Pictoria`});function n(e){return e===`zumaro`?t.Zumaro:e===`pictoria`?t.Pictoria:t.Default}export{n,t};

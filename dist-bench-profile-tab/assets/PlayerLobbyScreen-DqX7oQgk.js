@@ -1,1 +1,0 @@
-import{t}from"./LobbyScreen-B-ekPOu1.js";import{tt as e}from"./main-qR_XyQdW.js";var n=e(),r=`/work/h-ppic/src/screens/multiplayer/lobby/PlayerLobbyScreen.tsx`;function i(e){return n.jsxDEV(t,{...e},void 0,!1,{fileName:r,lineNumber:6,columnNumber:10},this)}export{i as default};

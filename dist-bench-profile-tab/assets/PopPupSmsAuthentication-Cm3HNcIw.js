@@ -1,1 +1,0 @@
-import{a}from"./rolldown-runtime-3_BB9ymo.js";import{st as t}from"./module-DS1OHS5o.js";import{Ms as n,St as r}from"./main-qR_XyQdW.js";import{a as i}from"./onScreenNotifications-CR2uXsst.js";var e=a(t(),1);function o({onCancelActions:a}){let t=r();return e.useEffect(()=>{t(n(!1)),t(i(`LocalizedKey.smsSignInUnavailable`));for(let n of a??[])t(n)},[t,a]),null}export{o as default};

@@ -1,1 +1,0 @@
-import e from"./SetNotificationScreen-BGqyIuoy.js";import{tt as t}from"./main-qR_XyQdW.js";var n=t(),r=`/work/h-ppic/src/screens/onboarding/intro/SetNotificationModal.tsx`;function i({screenProps:t,onClose:i}){return n.jsxDEV(e,{screenProps:{...t,closable:!0},onClose:i},void 0,!1,{fileName:r,lineNumber:7,columnNumber:5},this)}export{i as default};

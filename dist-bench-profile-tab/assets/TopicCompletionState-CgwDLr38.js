@@ -1,1 +1,0 @@
-import{ag as e}from"./main-qR_XyQdW.js";var t=e({New:`New`,Updated:`Updated`,Started:`Started`,SeenAllWords:`SeenAllWords`,Mastered:`Mastered`}),n=Object.freeze({...t,getTopicCompletionStateFromString:e=>t.getByName(e)??t.New});export{n as t};

@@ -1,1 +1,0 @@
-import{et as e}from"./main-qR_XyQdW.js";function t(t,n,...r){return[e(t,n,!1),...r.filter(e=>e!==void 0&&e!==``)].join(`, `)}export{t};

@@ -1,1 +1,0 @@
-import{Nh as e,Om as t,Tm as n,ul as r}from"./main-qR_XyQdW.js";var i=n,a=e([n],e=>new Set(e)),o=e([t],e=>[...e].sort((e,t)=>e-t));e([o],e=>new Set(e.map(r)));export{i as n,a as t};

@@ -1,1 +1,0 @@
-import{Fd as e,Id as t}from"./main-qR_XyQdW.js";function n(n,r,i){let a=e(n,i?.in);return isNaN(r)?t(i?.in||n,NaN):(r&&a.setDate(a.getDate()+r),a)}export{n as t};

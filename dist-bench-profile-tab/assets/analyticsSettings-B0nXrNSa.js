@@ -1,1 +1,0 @@
-var e=()=>``,t=()=>``,n=()=>``,r=()=>``,i=()=>``,a=()=>``,o=()=>``;export{o as a,a as i,n,e as o,r,t as s,i as t};

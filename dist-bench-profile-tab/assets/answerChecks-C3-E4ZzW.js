@@ -1,1 +1,0 @@
-import{b as e,y as t}from"./spacedRepetition-BvRd9zqm.js";var n=e=>e.normalize(`NFC`).trim().replace(/\s+/g,` `).toLocaleLowerCase(),r=(n,r)=>e(n,r)??t(r,n)??n.foreignTranslation,i=(e,t)=>e===t,a=(e,t,r)=>e[t]!==void 0&&n(e[t])===n(r);export{i,a as n,n as r,r as t};

@@ -1,1 +1,0 @@
-import{et as e,s as n,t}from"./module-DS1OHS5o.js";e(),n(),t();

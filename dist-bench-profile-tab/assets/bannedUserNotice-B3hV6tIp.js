@@ -1,1 +1,0 @@
-import{u as e}from"./linkActions-D1BmGhGu.js";import{n}from"./accountDataPopUpPresets-C-_cIja4.js";import{t}from"./showPopUp-j6JDL9Wj.js";var r=999,i=()=>t(n(e(r)));export{i as showBannedUserNotice};

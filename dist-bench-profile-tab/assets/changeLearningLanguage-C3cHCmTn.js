@@ -1,1 +1,0 @@
-import{Mr as e,ih as t,jr as n,qn as r,zc as i}from"./main-qR_XyQdW.js";function a(a,o,s){return(c,l)=>{let u=e(c,l,a,n.Learning);if(u!==void 0){l(i(u,t(c()),s));for(let e of o)l(e);return l(r(u)).then(()=>void 0)}return Promise.resolve()}}export{a as t};

@@ -1,1 +1,0 @@
-import{Os as e,pr as t}from"./main-qR_XyQdW.js";function n(n,r){return async(i,a)=>{let o=i(),s=r===void 0?t(o):o.inGame.modals.findLast(e=>e.visible&&e.screen.type===r);if(!s)return;a(e(s.id));let c=(n?s.successActions:s.closeActions)??[];for(let e of c)await a(e)}}export{n as t};

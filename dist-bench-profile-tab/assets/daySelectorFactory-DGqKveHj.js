@@ -1,1 +1,0 @@
-import{Ih as e,Lh as t}from"./main-qR_XyQdW.js";var n=e({memoize:t,argsMemoize:e=>e,devModeChecks:{inputStabilityCheck:`never`,identityFunctionCheck:`never`}});export{n as t};

@@ -1,1 +1,0 @@
-import{Fd as e,Ld as t,Nd as n,Pd as r}from"./main-qR_XyQdW.js";function i(t){let n=e(t),r=new Date(Date.UTC(n.getFullYear(),n.getMonth(),n.getDate(),n.getHours(),n.getMinutes(),n.getSeconds(),n.getMilliseconds()));return r.setUTCFullYear(n.getFullYear()),+t-r}function a(e,a,o){let[s,c]=r(o?.in,e,a),l=n(s),u=n(c),d=+l-i(l),f=+u-i(u);return Math.round((d-f)/t)}export{a as t};

@@ -1,1 +1,0 @@
-import{Fd as e,zd as t}from"./main-qR_XyQdW.js";function n(n,r,i){let a=(+e(n)-e(r))/t;return function(e){return t=>{let n=(e?Math[e]:Math.trunc)(t);return n===0?0:n}}(i?.roundingMethod)(a)}export{n as t};

@@ -1,1 +1,0 @@
-import{et as e}from"./main-qR_XyQdW.js";var t=e=>Math.min(Math.max(e/100,0),1),n=(t,n)=>({role:`progressbar`,"aria-label":e(`LocalizedKey.energyBarLabel`,n,!1),"aria-valuemin":0,"aria-valuemax":100,"aria-valuenow":Math.round(t)});export{t as n,n as t};

@@ -1,1 +1,0 @@
-import{qu as e}from"./main-qR_XyQdW.js";var t=Object.freeze({...e.es});export{t as translations};

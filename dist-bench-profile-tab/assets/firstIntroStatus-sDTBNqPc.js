@@ -1,1 +1,0 @@
-import{Bm as e,Ha as t,Ou as n,tf as r}from"./main-qR_XyQdW.js";function i(i){return i=>t(r.isInitialIntroFlowRemoved(e(i()))?n.Completed:n.Slideshow)}export{i as t};

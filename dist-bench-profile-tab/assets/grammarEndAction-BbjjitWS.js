@@ -1,1 +1,0 @@
-import{f as e,gt as a,xt as n}from"./flowNavigationActions-D9JD21aK.js";import{Zi as r,ua as i}from"./main-qR_XyQdW.js";import{t}from"./showHomeScreen-7lb3Hmzq.js";var o=()=>(o,s)=>{s(r());let[c]=n(o()).filter(e=>e!==`FeedbackCheer`);c===void 0?s(t()):(s(i(c)),s(e(a)))};export{o as t};

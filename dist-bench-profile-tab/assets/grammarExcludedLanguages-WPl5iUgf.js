@@ -1,1 +1,0 @@
-import{xh as e}from"./main-qR_XyQdW.js";var t=Object.freeze([e.PT,e.DE]);export{t};

@@ -1,1 +1,0 @@
-import{Ec as e,Xm as o,ea as n,hi as r}from"./main-qR_XyQdW.js";import{Q as i,st as a}from"./flowNavigationActions-D9JD21aK.js";import{t}from"./popUpPresets-JAwxT8U3.js";import{t as s}from"./showPopUp-j6JDL9Wj.js";var c=()=>n=>{let t=n();return[e(o(t),i(t).id,r.StartedPractice),a()]},l=(e=!0)=>()=>[n(),s(e?t.grammarLessonComplete():t.vocabLessonComplete())];export{c as n,l as t};

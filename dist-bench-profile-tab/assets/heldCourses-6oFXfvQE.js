@@ -1,1 +1,0 @@
-import{Jn as e,Xm as t}from"./main-qR_XyQdW.js";var n=new Set(e),r=e=>n.has(e),i=e=>r(t(e));export{r as n,i as t};

@@ -1,1 +1,0 @@
-import{Qp as e}from"./main-qR_XyQdW.js";var t={color:e.primaryNormal,textDecorationLine:`underline`},n=e=>({role:`link`,style:t,onPress:e,onKeyDown:t=>{t.key===`Enter`&&(t.preventDefault(),e())}});export{n as t};

@@ -1,1 +1,0 @@
-import{Ip as e,Mp as o,Nh as n,Qp as r,en as i,lh as a}from"./main-qR_XyQdW.js";import{t}from"./cbgSessionProgress-BJuKxCv_.js";var s=n([i],n=>(n&&o.staticRedesignedBackgroundFor(n))??e.transparent),c=n([i,a],(e,n)=>(e&&o.tintColorFor(e,n))??r.transparent),l=e=>t(e)?.backgroundColor??r.transparent;export{s as n,c as r,l as t};

@@ -1,1 +1,0 @@
-var e=Array.isArray;export{e as t};

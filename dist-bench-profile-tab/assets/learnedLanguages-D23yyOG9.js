@@ -1,1 +1,0 @@
-import{Au as e,Nh as t,Qm as n,ku as r}from"./main-qR_XyQdW.js";var i=t([n,r,e],(e,t,n)=>[...new Set([...Object.values(e).flat(),...t,...n])]);export{i as t};

@@ -1,1 +1,0 @@
-import{Ap as e,Nh as t,Yn as n,kd as r,qh as i}from"./main-qR_XyQdW.js";import"./featureSwitches-BKO-T7qB.js";var a=t=>r(t,e.Multiplayer),o=t([a],e=>((e,t)=>Object.freeze([n.Home,n.Explore,n.Challenges,e?n.Multiplayer:n.Profile,...t&&e?[n.Profile]:[],...t?[n.Settings]:[]]))(e,i()));export{o as n,a as t};

@@ -1,1 +1,0 @@
-var e=Object.freeze({}),t=new Set,n=()=>e;function r(e){return t.add(e),()=>t.delete(e)}function i(n){e=n;for(let e of t)e()}export{r as n,i as r,n as t};

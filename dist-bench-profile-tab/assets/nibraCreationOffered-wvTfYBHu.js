@@ -1,1 +1,0 @@
-import{Ap as e,kd as t,qm as n}from"./main-qR_XyQdW.js";import"./featureSwitches-BKO-T7qB.js";var r=r=>n(r)&&t(r,e.NibraDebuggingAvailable);export{r as t};

@@ -1,1 +1,0 @@
-import{qu as e}from"./main-qR_XyQdW.js";var t=Object.freeze({...e.no});export{t as translations};

@@ -1,1 +1,0 @@
-import{jh as e,ph as n}from"./main-qR_XyQdW.js";import{t}from"./index.web-BV1MRtW9.js";var r=e=>{try{return new URL(e).protocol}catch{}},i=new Set([`https:`,`http:`,...n.all.flatMap(e=>r(n.getRedirectURLForAppleSignIn(e))??[])]),a=e=>{let n=r(e);return n!==void 0&&i.has(n)};function o(n,r){a(r)&&(e.isWebApp(n)?t.openInNewTab(r):t.openWithSystem(r))}export{o as t};

@@ -1,1 +1,0 @@
-import{Zn as e,qm as r,zm as n}from"./main-qR_XyQdW.js";import{t}from"./openLink-BQyzl8tP.js";function i(e,r=``){if(!URL.canParse(e)||!URL.canParse(r))return!1;let n=new URL(e);return n.protocol===`https:`&&n.host===new URL(r).host}function a(a){return(o,s)=>{if(!i(a))return;let c=o();r(c)?t(n(c),a):s(e({screen:{type:`SupportFaq`,props:{url:a}}}))}}export{a as t};

@@ -1,1 +1,0 @@
-import{Nh as e,Nm as r,dr as n}from"./main-qR_XyQdW.js";import{t}from"./appStateSelectors-DV5zB94r.js";var i=e([n,e=>e.inGame.popUp.isVisible,t],(e,r,n)=>e||r||!!n),a=e([r,(e,r)=>r],(e,r)=>Object.hasOwn(e,r)?e[r]??0:0);export{a as n,i as t};

@@ -1,1 +1,0 @@
-function e(e){let t={};for(let[n,r]of Object.entries(e??{}))n!==`EmailAddress`&&n!==`FirstName`&&(t[n]=r);return t}export{e as t};

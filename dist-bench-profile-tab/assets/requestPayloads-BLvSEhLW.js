@@ -1,1 +1,0 @@
-import{ag as e}from"./main-qR_XyQdW.js";var t=e({WaitForNextVersion:`WaitForNextVersion`,UpdateVersion:`UpdateVersion`}),n=e({connected:`connected`,disconnected:`disconnected`});export{n,t};

@@ -1,1 +1,0 @@
-import{qu as e}from"./main-qR_XyQdW.js";var t=Object.freeze({...e.ru});export{t as translations};

@@ -1,1 +1,0 @@
-function e(e,t=`word`){let n=e[t];return typeof n==`object`&&n&&typeof n.id==`string`?n:void 0}var t=(e,t)=>{let n=e[t];return typeof n==`string`?n:void 0};function n(t,n){let r=t[n];return Array.isArray(r)?r.filter(t=>e({item:t},`item`)!==void 0):[]}var r=e=>Array.isArray(e)?e.filter(e=>typeof e==`string`):[];export{n as i,r as n,e as r,t};

@@ -1,1 +1,0 @@
-import{Xd as e,Yn as i,tf as n,xn as r}from"./main-qR_XyQdW.js";import{t}from"./showMenuTab-J3M6kb2u.js";function a(i,a){return o=>{let s=e(o())===n.Menu;return[t(i,a,s),r(e=>e.changeFlowMode(e.FlowModeMenu))]}}var o=()=>a(i.Home);export{a as n,o as t};

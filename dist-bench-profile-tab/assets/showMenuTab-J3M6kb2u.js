@@ -1,1 +1,0 @@
-import{Am as e,Dn as t,Ms as n,Qd as r,Yc as i,Yn as a,_o as o,lc as s,pc as c,tf as l}from"./main-qR_XyQdW.js";function u(u,d,f=!0){return p=>{let m=u===a.Profile?{type:u,props:{initialProfileSection:d}}:{type:u};f&&t(u,{initialProfileSection:d});let h=p(),g=r(h.inGame,l.Menu);return i([c(a.fromScreen(g)),s(m,l.Menu),n(!1),o(u,e(h))])}}export{u as t};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-3_BB9ymo.js";import{st as e}from"./module-DS1OHS5o.js";import{Ct as t,Tt as n,nt as r,rt as i}from"./main-qR_XyQdW.js";e();var a=()=>t(e=>n(e)),o=new WeakMap;function s(e){let t=a();return function(e){let t=o.get(e);if(t!==void 0)return t;let n=i(e);return o.set(e,n),n}(e)(t)}function c(){let e=a();return r(e)}export{s as n,c as t};

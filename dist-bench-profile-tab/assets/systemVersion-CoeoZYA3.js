@@ -1,1 +1,0 @@
-var e=[/Android (\d+(?:\.\d+)*)/,/(?:iPhone|CPU) OS (\d+(?:_\d+)*)/,/Mac OS X (\d+(?:[._]\d+)*)/,/Windows NT (\d+(?:\.\d+)*)/,/CrOS \S+ (\d+(?:\.\d+)*)/],t=()=>function(t){for(let n of e){let e=n.exec(t)?.[1];if(e)return e.replaceAll(`_`,`.`)}return``}(typeof navigator>`u`?``:navigator.userAgent);export{t};

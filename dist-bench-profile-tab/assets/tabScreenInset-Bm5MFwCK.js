@@ -1,1 +1,0 @@
-import{ht as e,mt as n}from"./main-qR_XyQdW.js";import{t}from"./Style-DiQLhVW4.js";var r=r=>n(r)&&!e(r)?t.getHeaderHeight(r):0;export{r as t};

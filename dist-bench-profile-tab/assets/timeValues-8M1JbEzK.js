@@ -1,1 +1,0 @@
-var e=6e4,t=60*e,n=24*t,r=(e,t)=>(new Date(e).getTime()-new Date(t).getTime())/n;export{t as n,e as r,r as t};

@@ -1,1 +1,0 @@
-import{a as e}from"./rolldown-runtime-3_BB9ymo.js";import{st as t}from"./module-DS1OHS5o.js";var n=e(t(),1);function r(e,t=!0){n.useEffect(()=>{t&&performance.getEntriesByName(e).length===0&&performance.mark(e)},[e,t])}export{r as t};

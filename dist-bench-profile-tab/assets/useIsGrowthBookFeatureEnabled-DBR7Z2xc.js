@@ -1,1 +1,0 @@
-import{a}from"./rolldown-runtime-3_BB9ymo.js";import{st as t}from"./module-DS1OHS5o.js";import{Kl as n,X as r,Yl as i}from"./main-qR_XyQdW.js";var e=a(t(),1);function o(a){let t=r(),o=e.useCallback(a=>i(t,a),[t]);return e.useSyncExternalStore(o,()=>n(t,a))}export{o as t};

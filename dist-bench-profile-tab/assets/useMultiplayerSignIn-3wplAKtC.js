@@ -1,1 +1,0 @@
-import{a}from"./rolldown-runtime-3_BB9ymo.js";import{st as t}from"./module-DS1OHS5o.js";import{Ct as n,St as r,_u as i}from"./main-qR_XyQdW.js";import{a as e}from"./loginActions-B-5QXgRW.js";var o=a(t(),1);function s(){let a=r(),t=n(i),s=typeof t==`string`&&t!==``;return{isSignedIn:s,whenSignedIn:o.useCallback(t=>()=>{s?t():a(e())},[a,s])}}export{s as t};

@@ -1,1 +1,0 @@
-import{Ct as e,xt as n}from"./main-qR_XyQdW.js";import{t}from"./topicProgress-DZ4SM3n3.js";import{r}from"./storySectionSelectors-EC0Fp3Ff.js";import{i}from"./storyPath-UccfOC1g.js";var a=Object.freeze([]);function o(o){let s=e(t),c=typeof o.categoryId==`string`?o.categoryId:``,l=i(c);return{found:l,chapters:e(e=>l?r(e,l.story):a,n),map:s}}export{o as t};

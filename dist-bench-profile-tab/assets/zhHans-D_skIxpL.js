@@ -1,1 +1,0 @@
-import{qu as e}from"./main-qR_XyQdW.js";var t=Object.freeze({...e[`zh-Hans`],linearLearningCheckpointUnlocked:`关卡{0}已解锁`});export{t as translations};

@@ -1,1 +1,0 @@
-var e=e=>e.external.isZumaroYoung===!0;export{e as t};

@@ -6,7 +6,9 @@ import {
   startTestBackend,
   type TestBackend,
 } from '../../../backend/testing/testBackend';
+import { setOnlineChecksStage } from '../../store/actions/deviceActions';
 import { enhancedThunk } from '../../store/enhancedThunk';
+import { PostponedActionTrigger } from '../../store/postponedActions';
 import { initialState, rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { Dispatch, Dispatchable, PlainAction } from '../../store/storeTypes';
@@ -102,6 +104,15 @@ describeForEachStore('friends, names and feedback against the reference backend'
     expect(device.getState().device.postponedActions).toEqual([]);
     await device.dispatch(handleSocialInviteUrl(`${INVITE_ORIGIN}/invite/abcdefghijklmnop`));
     expect(device.getState().device.postponedActions).toMatchObject([{ trigger: 'FinishedLogin' }]);
+  });
+
+  it('keeps an invite that starts the app of a signed-in learner until the first settings sync', async () => {
+    const device = createDevice(true);
+    device.dispatch(setOnlineChecksStage('Idle'));
+    await device.dispatch(handleSocialInviteUrl(`${INVITE_ORIGIN}/invite/abcdefghijklmnop`));
+    expect(device.getState().device.postponedActions).toMatchObject([
+      { trigger: PostponedActionTrigger.FinishedSettingsSync },
+    ]);
   });
 
   it('puts the old name back when the send fails, unless it changed meanwhile', async () => {

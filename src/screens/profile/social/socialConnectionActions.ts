@@ -10,7 +10,8 @@ import { addPostponedAction } from '../../../store/actions/deviceActions';
 import { setLoadingScreenVisibility } from '../../../store/actions/inGame/overlayActions';
 import { updateSocialConnections } from '../../../store/actions/profile/learnerRecordActions';
 import { PostponedActionTrigger } from '../../../store/postponedActions';
-import { getUserId } from '../../../store/selectors/accountSelectors';
+import { getUserDetails, getUserId } from '../../../store/selectors/accountSelectors';
+import { LoginType } from '../../../types/LoginType';
 import { isOnlineAndAuthenticated } from '../../../store/selectors/deviceSelectors';
 import type { AsyncAction } from '../../../store/storeTypes';
 import {
@@ -132,9 +133,14 @@ export const handleSocialInviteUrl =
       await dispatch(offerSocialInvite(url));
       return;
     }
+    // A learner already signed in when the app starts from the link meets no sign-in: the
+    // invite waits for the start's first settings sync, which follows the online checks.
+    const signedIn = getUserDetails(getState()).type !== LoginType.None;
     dispatch(
       addPostponedAction({
-        trigger: PostponedActionTrigger.FinishedLogin,
+        trigger: signedIn
+          ? PostponedActionTrigger.FinishedSettingsSync
+          : PostponedActionTrigger.FinishedLogin,
         actions: [offerSocialInvite(url)],
       }),
     );

@@ -15,4 +15,8 @@ export const multiplayerScreens = Object.freeze({
   [ScreenType.PlayerLobbyScreen]: lazyScreen(() => import('./lobby/PlayerLobbyScreen')),
   [ScreenType.PlayerHostedLobbyWeb]: lazyScreen(() => import('./lobby/PlayerHostedLobbyWeb')),
   [ScreenType.SessionPincodeScreen]: lazyScreen(() => import('./lobby/SessionPincodeScreen')),
+  [ScreenType.LearningShowdownReviewScreen]: lazyScreen(
+    () => import('./results/LearningShowdownReviewScreen'),
+  ),
+  [ScreenType.SessionEndMultiplayer]: lazyScreen(() => import('./results/SessionEndMultiplayer')),
 });

@@ -1,4 +1,8 @@
-import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/gameActions';
+import {
+  setMatchmaking,
+  setMultiplayer,
+  setWaitingForNextSession,
+} from '../../../store/actions/inGame/gameActions';
 import { stateToMultiplayerState } from '../../../store/accessors';
 import type { RootState } from '../../../store/rootState';
 import { getCurrentUserAsPlayer, getUserDetails } from '../../../store/selectors/accountSelectors';
@@ -43,6 +47,13 @@ export const hostMultiplayerGame =
     const client = multiplayerClientOf(getState, dispatch);
     client.enter(MultiplayerLobbyType.Host);
     dispatch(setMultiplayer({ userTopicId: topicId }));
+    dispatch(
+      logEvent(LogEventName.MultiplayerTopicHostCreatedSession, {
+        topicId: topicId ?? '',
+        sessionType,
+        multiplayerSessionLength: sessionLength,
+      }),
+    );
     client.send({
       type: 'Init',
       sessionType,
@@ -59,6 +70,7 @@ export const joinMultiplayerGame =
   (getState, dispatch) => {
     const client = multiplayerClientOf(getState, dispatch);
     client.enter(MultiplayerLobbyType.Join);
+    dispatch(logEvent(LogEventName.MultiplayerJoinHostedSession, { topicId: topicId ?? '' }));
     client.send({ type: 'Join', pinCode, player: introductionOf(getState(), topicId) });
     return undefined;
   };
@@ -80,6 +92,9 @@ export const startMatchmakingSearch =
   (getState, dispatch) => {
     const client = multiplayerClientOf(getState, dispatch);
     client.enter(MultiplayerLobbyType.Matchmaking);
+    dispatch(
+      logEvent(LogEventName.MultiplayerJoinMatchmaking, { sessionType, topicId: topicId ?? '' }),
+    );
     dispatch(setMatchmaking({ status: MatchmakingStatus.Active, users: [], userTopicId: topicId }));
     client.send({
       type: 'StartMatchmaking',
@@ -125,8 +140,17 @@ export const changeHostedGameLength =
   };
 
 /** After a learning showdown: the review rush on its words follows. */
-export const joinNextMultiplayerSession = (): AsyncAction<undefined> =>
-  withSession((sessionId) => ({ type: 'JoinNextSession', sessionId }));
+export const joinNextMultiplayerSession = (): AsyncAction<undefined> => (getState, dispatch) => {
+  const session = stateToMultiplayerState(getState());
+  if (session?.sessionId === undefined) return undefined;
+  dispatch(logEvent(LogEventName.MultiplayerSessionEndLStoRR, { topicId: session.topicId ?? '' }));
+  dispatch(setWaitingForNextSession(true));
+  multiplayerClientOf(getState, dispatch).send({
+    type: 'JoinNextSession',
+    sessionId: session.sessionId,
+  });
+  return undefined;
+};
 
 /** Leaves every game and search of the user. */
 export const leaveMultiplayer = (): AsyncAction<undefined> => (getState, dispatch) => {

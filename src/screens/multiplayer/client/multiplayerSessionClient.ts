@@ -222,7 +222,9 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
         sameGame ? (current.interactions ?? []) : [],
         reported.interactions ?? [],
       ),
-      ...(sameGame ? {} : { countdownFinished: false, localInteractions: [] }),
+      ...(sameGame
+        ? {}
+        : { countdownFinished: false, localInteractions: [], waitingForNextSession: false }),
     };
     dispatch(setMultiplayer(next));
     this.askProfiles(next.players ?? []);

@@ -1,22 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getIsWebApp } from '../../../config/appSelectors';
-import { LanguageISO } from '../../../config/LanguageISO';
-import { getTargetNumberOfInteractionsPerLanguage } from '../../../game/flow/wordChoice/targetInteractionsPerLanguage';
-import { DEFAULT_TARGET_INTERACTIONS } from '../../../game/flow/wordChoice/targetInteractionsTable';
 import { getIsMultiplayerActive } from '../../../store/selectors/multiplayerSelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { getLeaderboardDataCurrentUserFirst } from '../multiplayerLeaderboardSelectors';
+import { showdownTargetOf } from '../results/showdownQualification';
 import { FOOTER_HEIGHT, SHOWDOWN_ITEM_GAP, SHOWDOWN_WEB_LEFT_MARGIN } from './footerRules';
 import { PlayerWithCircularProgress } from './PlayerWithCircularProgress';
-
-// Another player's language comes from the network; an unknown one gets the default target.
-const targetFor = (languageISO: string): number => {
-  const known = LanguageISO.getByName(languageISO);
-  return known === undefined
-    ? DEFAULT_TARGET_INTERACTIONS
-    : getTargetNumberOfInteractionsPerLanguage(known);
-};
 
 /** Every player's progress toward the target of their language, the user first. */
 export function LearningShowdownFooter() {
@@ -39,7 +29,7 @@ export function LearningShowdownFooter() {
               key={row.player.id}
               player={row.player}
               progress={row.correctAnswerCount}
-              maxProgress={targetFor(row.player.languageISO)}
+              maxProgress={showdownTargetOf(row.player.languageISO)}
               isLastInteractionSuccess={row.isLastInteractionSuccess}
               totalNumberOfInteractions={row.totalNumberOfInteractions}
               screenProperties={screenProperties}

@@ -1,9 +1,20 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logEvent } from '../../../analytics/analyticsActions';
+import { LogEventName } from '../../../analytics/LogEventName';
+import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
 import type { SessionEndContentProps } from '../../sessionend/frame/SessionEndFrame';
 import { GroupPodium } from './GroupPodium';
 
 /** The podium as the multiplayer results step of the session end. */
 export function SessionEndPodium(_props: SessionEndContentProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const sessionId = useSelector(getMultiplayerState)?.sessionId ?? '';
+  useEffect(() => {
+    dispatch(logEvent(LogEventName.MultiplayerSessionEndPodium, { sessionId }));
+  }, [dispatch, sessionId]);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
       <GroupPodium />

@@ -1,5 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import { showLoginScreen } from '../../../auth/loginActions';
+import type { Dispatch } from '../../../store/storeTypes';
 import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
@@ -25,6 +28,14 @@ export default function RootMultiplayerScreen({ screenProps }: ScreenComponentPr
   const isReviewRushLocked = useSelector(getIsReviewRushLocked);
   const { isSignedIn, whenSignedIn } = useMultiplayerSignIn();
   const topicId = topicOf(screenProps.topicId);
+  const dispatch = useDispatch<Dispatch>();
+  // A signed-out learner is offered the sign-in once, as the tab opens.
+  const offered = useRef(false);
+  useEffect(() => {
+    if (isSignedIn || offered.current) return;
+    offered.current = true;
+    dispatch(showLoginScreen());
+  }, [dispatch, isSignedIn]);
   return (
     <PushedScreenFrame testID="multiplayer-root" withoutClose>
       <View accessibilityRole="header">

@@ -72,23 +72,8 @@ for (const [name, viewport] of screenWindows) {
 
       await page.getByTestId('statistics-screen').getByTestId('close-button').click();
       await page.getByTestId('statistics-screen').waitFor({ state: 'detached' });
-      // By keyboard: the row opens the choice, and a design is chosen with the space bar.
-      await page.getByRole('button', { name: 'App icon' }).focus();
-      await page.keyboard.press('Enter');
-      await page.getByRole('radio', { name: 'Classic', checked: true }).waitFor();
-      await page.getByRole('radio', { name: 'Starry night' }).focus();
-      await page.keyboard.press('Space');
-      await page.getByRole('radio', { name: 'Starry night', checked: true }).waitFor();
-      await page.screenshot({ path: `${screenshotFolder}/app-icon-${name}.png` });
-      await assertAccessible(page, `the app icon choice on a ${name}`);
-      const pageIcon = () => document.querySelector('link[rel="icon"]')?.getAttribute('href');
-      assert.match(await page.evaluate(pageIcon), /darksparkle/);
-      // The page's icon is the chosen one on the next visit too.
-      await page.reload();
-      await page.getByTestId('tab-Home').waitFor();
-      await page.waitForFunction(() =>
-        /darksparkle/.test(document.querySelector('link[rel="icon"]')?.href ?? ''),
-      );
+      // A web page has no home-screen icon: the settings offer no choice of one.
+      assert.equal(await page.getByRole('button', { name: 'App icon' }).count(), 0);
       assert.deepEqual(problems, []);
     } finally {
       await page.close();

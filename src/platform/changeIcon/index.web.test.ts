@@ -25,15 +25,15 @@ beforeEach(() => {
   document.head.innerHTML = '<link rel="icon" href="data:," />';
 });
 
-describe('the web icon switcher', () => {
+describe('the icon switcher of a phone build in the browser', () => {
   it('shows the chosen design as the page icon and shows it again on the next visit', async () => {
     const { storage, items } = memoryStorage();
-    await createWebChangeIcon(storage).changeIcon('gold');
+    await createWebChangeIcon(storage, 'android').changeIcon('gold');
     expect(pageIcon()).toMatch(/gold\.svg/);
     expect(items.get(APP_ICON_STORAGE_KEY)).toBe('gold');
 
     document.head.innerHTML = '<link rel="icon" href="data:," />';
-    const nextVisit = createWebChangeIcon(storage);
+    const nextVisit = createWebChangeIcon(storage, 'android');
     nextVisit.restoreIcon();
     expect(pageIcon()).toMatch(/gold\.svg/);
     await expect(nextVisit.getIcon()).resolves.toBe('gold');
@@ -41,7 +41,7 @@ describe('the web icon switcher', () => {
 
   it('goes back to the primary icon without a name, forgetting the choice', async () => {
     const { storage, items } = memoryStorage({ [APP_ICON_STORAGE_KEY]: 'black' });
-    const icons = createWebChangeIcon(storage);
+    const icons = createWebChangeIcon(storage, 'android');
     await icons.changeIcon();
     expect(items.has(APP_ICON_STORAGE_KEY)).toBe(false);
     expect(pageIcon()).toMatch(/default\.svg/);
@@ -57,7 +57,7 @@ describe('the web icon switcher', () => {
       'lime',
     ],
   ])('rejects %s and keeps the icon in use', async (_case, { storage }, name, kept) => {
-    const icons = createWebChangeIcon(storage);
+    const icons = createWebChangeIcon(storage, 'android');
     await expect(icons.changeIcon(name)).rejects.toThrow();
     await expect(icons.getIcon()).resolves.toBe(kept);
     expect(pageIcon()).toBe('data:,');
@@ -65,7 +65,7 @@ describe('the web icon switcher', () => {
 
   it('shows the primary icon for a stored name this build does not register', async () => {
     const { storage } = memoryStorage({ [APP_ICON_STORAGE_KEY]: '../../evil' });
-    const icons = createWebChangeIcon(storage);
+    const icons = createWebChangeIcon(storage, 'android');
     icons.restoreIcon();
     expect(pageIcon()).toMatch(/default\.svg/);
     await expect(icons.getIcon()).resolves.toBe('defaultappicon');
@@ -73,7 +73,19 @@ describe('the web icon switcher', () => {
 
   it('adds a page icon where the page has none', async () => {
     document.head.innerHTML = '';
-    await createWebChangeIcon(memoryStorage().storage).changeIcon('pink');
+    await createWebChangeIcon(memoryStorage().storage, 'android').changeIcon('pink');
     expect(pageIcon()).toMatch(/pink\.svg/);
+  });
+});
+
+describe('the icon switcher of the web platform', () => {
+  it('offers no choice: a change is refused as not available and nothing is kept', async () => {
+    const { storage, items } = memoryStorage({ [APP_ICON_STORAGE_KEY]: 'gold' });
+    const icons = createWebChangeIcon(storage, 'web');
+    await expect(icons.changeIcon('black')).rejects.toThrow('not available');
+    icons.restoreIcon();
+    expect(pageIcon()).toBe('data:,');
+    await expect(icons.getIcon()).resolves.toBe('defaultappicon');
+    expect(items.get(APP_ICON_STORAGE_KEY)).toBe('gold');
   });
 });

@@ -1,11 +1,19 @@
+import { getOperatingSystem } from '../../config/buildFlags';
 import { syncStorage } from '../syncStorage';
 import type { SyncStorage } from '../syncStorage/types';
 import type { ChangeIconModule } from './types';
 import { PRIMARY_ICON_NAME, webIconPictures } from './webIconPictures';
 
-// The page has no home-screen icon of its own to switch: the chosen design becomes the
-// page's icon, and the device keeps its name so that the next visit shows it again.
+// A web page has no home-screen icon, so the web platform offers no choice. A phone build run
+// in the browser stands in for the phone's icon module: the chosen design becomes the page's
+// icon, and the device keeps its name so that the next visit shows it again.
 export const APP_ICON_STORAGE_KEY = 'pilvo.appIcon';
+
+const notAvailable: ChangeIconModule = Object.freeze({
+  changeIcon: () => Promise.reject(new Error('not available')),
+  getIcon: () => Promise.resolve(PRIMARY_ICON_NAME),
+  restoreIcon: () => undefined,
+});
 
 const isRegistered = (name: string): boolean => Object.hasOwn(webIconPictures, name);
 
@@ -33,7 +41,11 @@ function storedName(storage: SyncStorage): string {
   return name !== null && isRegistered(name) ? name : PRIMARY_ICON_NAME;
 }
 
-export function createWebChangeIcon(storage: SyncStorage): ChangeIconModule {
+export function createWebChangeIcon(
+  storage: SyncStorage,
+  operatingSystem: string = getOperatingSystem(),
+): ChangeIconModule {
+  if (operatingSystem === 'web') return notAvailable;
   return Object.freeze({
     changeIcon(name?: string) {
       const chosen = name ?? PRIMARY_ICON_NAME;

@@ -4,6 +4,12 @@ import { renderWithStore } from '../../../ui/components/button/renderWithStore';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import AppIconChoiceScreen from './AppIconChoiceScreen';
 
+// The choice is a phone's: a phone build run in the browser shows it as the page's icon.
+vi.mock('../../../config/buildFlags', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../config/buildFlags')>()),
+  getOperatingSystem: () => 'android',
+}));
+
 const pageIcon = () => document.head.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href;
 const checked = () =>
   screen

@@ -8,6 +8,8 @@ import { getAllAchievementsWithProgressAndLevels } from '../../../challenges/ach
 import { getAchievmentName } from '../../../challenges/achievementNames';
 import { Achievements } from '../../../challenges/achievements';
 import { getSubtitleForCurrentState } from '../../../challenges/achievementSubtitles';
+import { getAppPlatform } from '../../../config/appSelectors';
+import { AppPlatform } from '../../../config/AppPlatform';
 import { Config } from '../../../config/Config';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getTotalXP } from '../../../progress/xpSelectors';
@@ -266,6 +268,8 @@ export function ProfileSettings({ onLayout }: SectionProps) {
   const sound = useSelector(getSoundEffects);
   const vibration = useSelector(getVibration);
   const pronunciation = useSelector(getPronunciation);
+  // A web page has no home-screen icon to choose.
+  const offersAppIcon = useSelector(getAppPlatform) !== AppPlatform.Web;
   return (
     <Block onLayout={onLayout} title={LocalizedKey.sidebarSettings}>
       <SwitchRow
@@ -283,22 +287,24 @@ export function ProfileSettings({ onLayout }: SectionProps) {
         isOn={vibration}
         onChange={(on) => dispatch(setVibration(on))}
       />
-      <SectionRow
-        screenProperties={screenProperties}
-        rowType={SectionRowType.Button}
-        rowId="settings-app-icon"
-        title={LocalizedKey.premiumScreenSection01}
-        titleStyle={common.whiteText}
-        customComponent={
-          <PilvoImage
-            asset={Asset.getAssetFromAssetsKey(AssetsKey.iconChevronRight)}
-            style={common.icon}
-          />
-        }
-        onPress={() => {
-          dispatch(showModal({ screen: { type: ScreenType.PremiumPerksSelectIcon, props: {} } }));
-        }}
-      />
+      {offersAppIcon ? (
+        <SectionRow
+          screenProperties={screenProperties}
+          rowType={SectionRowType.Button}
+          rowId="settings-app-icon"
+          title={LocalizedKey.premiumScreenSection01}
+          titleStyle={common.whiteText}
+          customComponent={
+            <PilvoImage
+              asset={Asset.getAssetFromAssetsKey(AssetsKey.iconChevronRight)}
+              style={common.icon}
+            />
+          }
+          onPress={() => {
+            dispatch(showModal({ screen: { type: ScreenType.PremiumPerksSelectIcon, props: {} } }));
+          }}
+        />
+      ) : null}
     </Block>
   );
 }

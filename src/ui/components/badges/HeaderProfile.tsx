@@ -23,6 +23,7 @@ export function HeaderProfile({ screenProperties, onPress, buttonLogName }: Head
       hitSlop={Style.hitSlop(screenProperties)}
       bouncy
       buttonName={buttonLogName}
+      testID="header-button-Profile"
       accessibilityLabel={accessibleName(
         LocalizedKey.settingsUserDetailsSectionTitle,
         screenProperties.appType,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getLobbyMusicAddress } from './lobbyMusic';
+import { getLobbyMusicAddress } from './lobbyMusicDownload';
 
 describe('the lobby music address', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pinOfJoinLink } from './multiplayerJoinLink';
+import { pinOfJoinLink } from './multiplayerJoinLinkRules';
 
 const JOIN = 'https://web.pilvo.example/multiplayer/join';
 

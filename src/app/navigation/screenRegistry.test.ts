@@ -13,8 +13,6 @@ const sourceRoot = fileURLToPath(new URL('../../', import.meta.url));
 // entries leave this list: a screen that a flow, a pop-up or a header button opens is built
 // before it opens.
 const builtLater: Readonly<Record<string, string>> = Object.freeze({
-  // Multiplayer
-  LearningShowdownReviewScreen: 'multiplayer',
   SupportFaq: 'profile',
 });
 

@@ -842,4 +842,11 @@ export const translations: TableTexts = Object.freeze({
     'Részt veszek a Pilvo januári kihívásában! Csatlakozz hozzám: {0}',
   challengeJanuary_2022SocialSharingCompletedText:
     'Teljesítettem a Pilvo januári kihívását! Neked is sikerülne? {0}',
+  deepLinkLeaveAppQuestion: 'Ez a link elhagyja a Pilvót, és ide visz: {0}. Megnyitod?',
+  supportUploadStateQuestion:
+    'Elküldöd a tanulási adataidat a Pilvo ügyfélszolgálatának, hogy utánanézhessenek a kérdésednek?',
+  supportStateDownloadQuestion:
+    'Lecseréled az eszközön lévő tanulási adatokat a letöltött tanulási adatokra?',
+  supportStateDownloadFailed: 'A letöltött tanulási adatok nem használhatók. Semmi sem változott.',
+  supportStateDownloaded: 'Mostantól a letöltött tanulási adatok vannak használatban.',
 });

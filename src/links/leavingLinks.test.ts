@@ -6,7 +6,16 @@ import { enhancedThunk } from '../store/enhancedThunk';
 import { initialState, rootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
 import type { Dispatch } from '../store/storeTypes';
-import { openJapaneseInstagram, openMainInstagram } from './linkActions';
+import {
+  goToAppReview,
+  openAppPage,
+  openAppPageNibra,
+  openExternalLink,
+  openIntAppPage,
+  openJapaneseInstagram,
+  openMainInstagram,
+  openPilvoForBusinessLink,
+} from './linkActions';
 import { continueToWebApp } from './nibra/continueToWebApp';
 
 function createStore(change: (state: RootState) => RootState = (state) => state) {
@@ -105,5 +114,55 @@ describe('leaving a mini-lesson for the web app', () => {
       expect(activeFlow(store.getState())).toBe('Menu');
     });
     expect(store.getState().device.screenProperties.appType).toBe('int');
+  });
+});
+
+describe('store, review, business and outside pages on the web', () => {
+  const iPhone = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) Mobile/15E148';
+  const android = 'Mozilla/5.0 (Linux; Android 15; Pixel 9) Mobile Safari/537.36';
+  let opened: string[];
+  beforeEach(() => {
+    vi.stubEnv('PILVO_STORE_INT_APP_STORE_ID', '123456');
+    vi.stubEnv('PILVO_STORE_INT_ANDROID_PACKAGE', 'com.pilvo.app');
+    vi.stubEnv('PILVO_LINK_BUSINESS', 'https://business.example/pilvo');
+    opened = [];
+    vi.spyOn(linking, 'openInNewTab').mockImplementation((url) => {
+      opened.push(url);
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const apple = 'https://apps.apple.com/app/id123456';
+  const play = 'https://play.google.com/store/apps/details?id=com.pilvo.app';
+  it.each([
+    ['openAppPage', openAppPage, iPhone, apple],
+    ['openAppPage', openAppPage, android, play],
+    ['openAppPageNibra', openAppPageNibra, iPhone, apple],
+    ['openIntAppPage', openIntAppPage, android, play],
+    ['goToAppReview', goToAppReview, iPhone, `${apple}?action=write-review`],
+    ['goToAppReview', goToAppReview, android, play],
+    [
+      'openPilvoForBusinessLink',
+      openPilvoForBusinessLink,
+      iPhone,
+      'https://business.example/pilvo',
+    ],
+  ])('%s on %s opens its page in a new tab', (_name, operation, userAgent, page) => {
+    vi.stubGlobal('navigator', { userAgent, platform: '', maxTouchPoints: 0 });
+    createStore().dispatch(operation());
+    expect(opened).toEqual([page]);
+  });
+
+  it.each([
+    ['an https page', 'https://example.org/words', ['https://example.org/words']],
+    ['a plain http page', 'http://example.org/words', []],
+    ['a script address', 'javascript:alert(1)', []],
+  ])('an outside link to %s opens only https pages', (_case, url, expected) => {
+    createStore().dispatch(openExternalLink(url));
+    expect(opened).toEqual(expected);
   });
 });

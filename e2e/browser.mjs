@@ -483,7 +483,13 @@ export async function startFirstTopicOfSpanish(page, { until } = {}) {
       await introSteps[1][1](page).click();
       await leaves(page.getByTestId('screen-LanguageList'));
     } else if (step === 'slideshow') {
-      await page.getByTestId('intro-start').click();
+      // A busy web start has drawn the slideshow for a moment before the language list.
+      await page
+        .getByTestId('intro-start')
+        .click({ timeout: 5_000 })
+        .catch(async (error) => {
+          if (await page.getByTestId('intro-slideshow').isVisible()) throw error;
+        });
       await leaves(page.getByTestId('intro-slideshow'));
     } else if (step === 'question') {
       const screen = introSteps[2][1](page).first();

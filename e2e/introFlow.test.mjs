@@ -231,7 +231,11 @@ describe('the web intro on a reference backend', () => {
     await page.getByTestId('screen-NewWord').waitFor({ timeout: 20_000 });
     const wall = page.getByTestId('login-page');
     const steps = await walkDemoToOrdinaryGame(page, { byKeyboard: true, until: wall });
-    assert.deepEqual(steps, ['OnboardingCelebration', 'until']);
+    // The wall may show before the walk has read its step.
+    assert.deepEqual(
+      steps.filter((step) => step !== 'Login'),
+      ['OnboardingCelebration', 'until'],
+    );
     assert.equal((await currentScreen(page)).type, 'Login');
     assert.equal(await page.getByTestId('login-page-close').count(), 0, 'the wall stays');
     await assertAccessible(page, 'the demo’s sign-up wall');

@@ -1,5 +1,5 @@
 import { omit } from 'lodash-es';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ActionType } from '../ActionType';
 import type { PlainAction } from '../storeTypes';
 import type { InGameState } from './inGameSlice';
@@ -18,11 +18,21 @@ describe('the initial inGame slice', () => {
     expect(createInitialInGameState(appType, 0).flow).toEqual(flow);
   });
 
+  it('opens a phone build on the slideshow', () => {
+    vi.stubEnv('PILVO_PLATFORM', 'android');
+    try {
+      expect(createInitialInGameState('int', 1234).screen.Intro).toEqual([{ type: 'Intro' }]);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it('holds the start screens, the start topic and the hidden pop-up', () => {
     const state = createInitialInGameState('int', 1234);
+    // A web build: its intro shows nothing until it opens on the language list.
     expect(state.screen).toEqual({
       Menu: [{ type: 'Home' }],
-      Intro: [{ type: 'Intro' }],
+      Intro: [{ type: 'Empty' }],
       Nibra: [{ type: 'Empty' }],
     });
     expect(state).toMatchObject({

@@ -1,5 +1,6 @@
 import { ENERGY_TOTAL } from '../../../app/utils/constants';
 import type { AppType } from '../../../config/AppType';
+import { getOperatingSystem } from '../../../config/buildFlags';
 import { getBundleContentVersion } from '../../../content/bundleContentVersion';
 import { starterPackTopic } from '../../../content/models/topicIds';
 import { FlowModeType } from '../../../game/flow/flowModeType';
@@ -85,7 +86,11 @@ export function createInitialInGameState(appType: AppType, now: number): InGameS
     flow: Object.freeze([getInitialFlowModeType(appType) ?? FlowModeType.Intro]),
     screen: Object.freeze({
       [FlowModeType.Menu]: Object.freeze([ScreenPresets.homeScreen]),
-      [FlowModeType.Intro]: Object.freeze([ScreenPresets.intro]),
+      // On the web the intro opens on the language list once it starts; until then the
+      // phone's slideshow would show for a moment.
+      [FlowModeType.Intro]: Object.freeze([
+        getOperatingSystem() === 'web' ? ScreenPresets.empty : ScreenPresets.intro,
+      ]),
       [FlowModeType.Nibra]: Object.freeze([ScreenPresets.empty]),
     }),
     previousMenuScreen: MenuScreenType.Home,

@@ -68,13 +68,17 @@ export function InnerPopUp(props: InnerPopUpProps) {
         closable={record.closable === true}
         onClosePressed={onClosePressed}
         mainViewStyle={mainViewStyle}
-        accessibleName={popUpTextShown(
-          record.title ||
-            (record.content === PopUpContentType.ContentReporting
-              ? LocalizedKey.popupContentreportingTitle
-              : ''),
-          screenProperties.appType,
-        )}
+        accessibleName={
+          !record.title && record.accessibleName
+            ? record.accessibleName
+            : popUpTextShown(
+                record.title ||
+                  (record.content === PopUpContentType.ContentReporting
+                    ? LocalizedKey.popupContentreportingTitle
+                    : ''),
+                screenProperties.appType,
+              )
+        }
       >
         {Drawer ? (
           <Suspense fallback={null}>

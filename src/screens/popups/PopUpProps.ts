@@ -48,6 +48,8 @@ export interface PopUpProps {
   readonly onSuccessActions?: readonly Dispatchable[];
   readonly onCancelActions?: readonly Dispatchable[];
   readonly component?: ReactElement;
+  /** Names a pop-up without a title for screen readers; shown as it stands, never expanded. */
+  readonly accessibleName?: string;
   readonly frameStyle?: StyleProp<ViewStyle>;
   readonly analyticId?: string;
 }

@@ -26,7 +26,6 @@ export function LeaderboardRow({ data, screenProperties, style }: LeaderboardRow
       screenProperties={screenProperties}
       onPress={showPlayerProfile}
       accessibilityRole="button"
-      accessibilityLabel={`${data.player.name} ${String(data.score)}`}
       testID="LeaderboardRow"
       style={style}
     >

@@ -19,7 +19,10 @@ export function usePlayerProfile(playerId: string): { readonly showPlayerProfile
   const showPlayerProfile = useCallback(() => {
     if (profile === undefined) return;
     dispatch(
-      showPopUp(PopUpPresets.popupComponentPreset(<PublicProfilePopup profile={profile} />)),
+      showPopUp({
+        ...PopUpPresets.popupComponentPreset(<PublicProfilePopup profile={profile} />),
+        accessibleName: profile.displayName,
+      }),
     );
   }, [dispatch, profile]);
   return { showPlayerProfile };

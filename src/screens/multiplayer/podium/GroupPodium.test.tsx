@@ -48,7 +48,12 @@ function renderPodium(ids: readonly string[], isDebug = false) {
       <GroupPodium isDebug={isDebug} />
     </Provider>,
   );
-  return screen.queryAllByRole('button').map((column) => column.getAttribute('aria-label') ?? '');
+  return screen
+    .queryAllByRole('button')
+    .map(
+      (column) =>
+        `${column.dataset.testid?.slice(-1) ?? ''}. ${column.firstElementChild?.textContent ?? ''}`,
+    );
 }
 
 describe('GroupPodium', () => {
@@ -64,7 +69,7 @@ describe('GroupPodium', () => {
     ],
   ])('stands %j second, first, third from the left', (ids, columns) => {
     const labels = renderPodium(ids);
-    expect(labels.map((label) => label.replace(/ \d+$/, ''))).toEqual(columns);
+    expect(labels).toEqual(columns);
     expect(screen.getByText('And the winner is....')).toBeTruthy();
   });
 

@@ -31,6 +31,7 @@ export function GroupPodium({ isDebug = false }: { readonly isDebug?: boolean })
     <Section isFirst style={[styles.section, { paddingBottom: 0 }]} testID="GroupPodium">
       <PilvoImage
         asset={Asset.getAssetFromAssetsKey(web ? 'multiplayerEndBackground' : 'backgroundToday')}
+        resizeMode="cover"
         style={[
           styles.background,
           webPlatform

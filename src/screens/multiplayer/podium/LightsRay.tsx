@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { Asset } from '../../../assets/asset';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
-import { animatedSpring, animatedTiming } from '../../../ui/hooks/animationHelpers';
+import { animatedTiming, nativeDriverAvailable } from '../../../ui/hooks/animationHelpers';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 
 export interface LightsRayProps {
@@ -35,7 +35,13 @@ export function LightsRay({
         Animated.loop(
           animatedTiming(rotation, { toValue: 1, duration: spinDuration, easing: Easing.linear }),
         ),
-        animatedSpring(scale, { toValue: 1, stiffness: 500, damping: 20, mass: 2 }),
+        Animated.spring(scale, {
+          toValue: 1,
+          stiffness: 500,
+          damping: 20,
+          mass: 2,
+          useNativeDriver: nativeDriverAvailable,
+        }),
       ]),
     ]);
     animation.start();

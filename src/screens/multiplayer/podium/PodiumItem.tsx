@@ -48,7 +48,6 @@ export function PodiumItem({
       screenProperties={screenProperties}
       onPress={showPlayerProfile}
       accessibilityRole="button"
-      accessibilityLabel={`${String(position)}. ${player.name} ${String(score)}`}
       testID={`PodiumItem${String(position)}`}
       style={[styles.column, { width: rs(96), marginHorizontal: rs(8) }]}
     >

@@ -18,6 +18,9 @@ import {
 import { getLeaderboardDataCurrentUserFirst } from '../multiplayerLeaderboardSelectors';
 import { PlayerResultsList } from './PlayerResultsList';
 
+// Wide enough for the podium's three columns and the rows' names at every size.
+const MAX_WIDTH = 480;
+
 /** After a learning showdown: who qualified, then on to the review rush on its words or out. */
 export default function LearningShowdownReviewScreen() {
   const screenProperties = useSelector(getScreenProperties);
@@ -33,6 +36,7 @@ export default function LearningShowdownReviewScreen() {
         contentContainerStyle={[
           styles.content,
           {
+            maxWidth: rs(MAX_WIDTH),
             paddingTop: Style.getDefaultTopPadding(screenProperties) + rs(24),
             paddingHorizontal: rs(24),
             paddingBottom: rs(24),
@@ -54,7 +58,7 @@ export default function LearningShowdownReviewScreen() {
           showQualification
         />
       </ScrollView>
-      <View style={[styles.buttons, { padding: rs(24), gap: rs(12) }]}>
+      <View style={[styles.buttons, { maxWidth: rs(MAX_WIDTH), padding: rs(24), gap: rs(12) }]}>
         <Button
           screenProperties={screenProperties}
           buttonName={ButtonLogName.Continue}
@@ -84,6 +88,6 @@ export default function LearningShowdownReviewScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.appBase },
-  content: { alignSelf: 'center', width: '100%', maxWidth: 640 },
-  buttons: { alignSelf: 'center', width: '100%', maxWidth: 640 },
+  content: { alignSelf: 'center', width: '100%' },
+  buttons: { alignSelf: 'center', width: '100%' },
 });

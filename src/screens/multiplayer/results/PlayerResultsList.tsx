@@ -52,7 +52,7 @@ export function PlayerResultsList({
                 }
                 style={[
                   common.body2,
-                  { color: isQualified(row) ? '#7EE08A' : '#FF9B8F', marginTop: rs(4) },
+                  { color: isQualified(row) ? '#C4F7CA' : '#FFD6D0', marginTop: rs(4) },
                 ]}
               />
             ) : null}

@@ -13,6 +13,9 @@ import { getLeaderboardData } from '../multiplayerLeaderboardSelectors';
 import { GroupPodium } from '../podium/GroupPodium';
 import { PlayerResultsList } from './PlayerResultsList';
 
+// Wide enough for the podium's three columns and the rows' names at every size.
+const MAX_WIDTH = 480;
+
 /** A finished game's podium over every player's final score, then back to the multiplayer tab. */
 export default function SessionEndMultiplayer() {
   const screenProperties = useSelector(getScreenProperties);
@@ -26,6 +29,7 @@ export default function SessionEndMultiplayer() {
         contentContainerStyle={[
           styles.content,
           {
+            maxWidth: rs(MAX_WIDTH),
             paddingTop: Style.getDefaultTopPadding(screenProperties) + rs(16),
             paddingHorizontal: rs(24),
             gap: rs(16),
@@ -35,7 +39,7 @@ export default function SessionEndMultiplayer() {
         <GroupPodium />
         <PlayerResultsList rows={rows} screenProperties={screenProperties} userId={userId} />
       </ScrollView>
-      <View style={[styles.buttons, { padding: rs(24) }]}>
+      <View style={[styles.buttons, { maxWidth: rs(MAX_WIDTH), padding: rs(24) }]}>
         <Button
           screenProperties={screenProperties}
           buttonName={ButtonLogName.Continue}
@@ -52,6 +56,6 @@ export default function SessionEndMultiplayer() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.appBase },
-  content: { alignSelf: 'center', width: '100%', maxWidth: 640 },
-  buttons: { alignSelf: 'center', width: '100%', maxWidth: 640 },
+  content: { alignSelf: 'center', width: '100%' },
+  buttons: { alignSelf: 'center', width: '100%' },
 });

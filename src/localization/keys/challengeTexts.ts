@@ -868,4 +868,6 @@ export const challengeEnglishTexts = Object.freeze({
   pilvoJournal2023SummaryStat2: 'minutes',
   pilvoJournal2023SummaryStat3: 'day longest streak',
   pilvoJournal2023SummaryStat4: 'quiz questions',
+  endOfYearPreviousPage: 'Back',
+  endOfYearNextPage: 'Next',
 } as const);

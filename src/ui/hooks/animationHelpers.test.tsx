@@ -25,11 +25,17 @@ describe('animation defaults', () => {
     const value = new Animated.Value(0);
     animatedSpring(value, { toValue: 1 });
     animatedSpring(value, { toValue: 1, speed: 12, useNativeDriver: true });
+    // A spring of another family takes no defaults: the platform refuses two families.
+    animatedSpring(value, { toValue: 1, stiffness: 500, damping: 20, mass: 2 });
     // The web build has no native driver, so it never asks for one, even when told to.
     expect(spring.mock.calls.map(([, config]) => config)).toEqual([
       { toValue: 1, useNativeDriver: false, bounciness: 0.15, speed: 5 },
       { toValue: 1, useNativeDriver: false, bounciness: 0.15, speed: 12 },
+      { toValue: 1, useNativeDriver: false, stiffness: 500, damping: 20, mass: 2 },
     ]);
+    expect(() => {
+      animatedSpring(value, { toValue: 1, tension: 40, friction: 7 }).start();
+    }).not.toThrow();
   });
 
   it('eases a timing in and out unless the caller names an easing', () => {

@@ -24,12 +24,22 @@ const driverFor = (config: { readonly useNativeDriver?: boolean }) => ({
 const springDefaults = { bounciness: 0.15, speed: 5 } as const;
 const timingDefaults = { easing: Easing.inOut(Easing.bezier(0.42, 0, 1, 1)) };
 
+// A spring is set by one family of fields; the defaults are of the bounciness-and-speed one,
+// which the platform refuses beside another.
+const otherSpringFields = ['tension', 'friction', 'stiffness', 'damping', 'mass'] as const;
+const namesOtherSpring = (config: SpringConfig): boolean =>
+  otherSpringFields.some((field) => config[field] !== undefined);
+
 /** A spring of `value` with the app's defaults under `config`; not started. */
 export const animatedSpring = (
   value: AnimatableValue,
   config: SpringConfig,
 ): Animated.CompositeAnimation =>
-  Animated.spring(value, { ...springDefaults, ...config, ...driverFor(config) });
+  Animated.spring(value, {
+    ...(namesOtherSpring(config) ? {} : springDefaults),
+    ...config,
+    ...driverFor(config),
+  });
 
 /** A timing animation of `value`, eased in and out unless `config` says otherwise; not started. */
 export const animatedTiming = (

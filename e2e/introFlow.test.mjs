@@ -21,7 +21,13 @@ import {
   writeSavedState,
 } from './browser.mjs';
 import { walkDemoToOrdinaryGame } from './demoWalk.mjs';
-import { currentScreen, focusByKeyboard, pressByKeyboard } from './gameAnswers.mjs';
+import {
+  answerShownScreen,
+  currentScreen,
+  focusByKeyboard,
+  pressByKeyboard,
+} from './gameAnswers.mjs';
+import { walkSessionEnd } from './sessionEndWalk.mjs';
 
 // A phone build in the browser: its intro starts at the slideshow.
 const outDir = 'dist-e2e-intro-phone';
@@ -144,7 +150,7 @@ describe('the web intro on a reference backend', () => {
   const introStatus = (page) =>
     page.evaluate(() => window.pilvoDebug.getState().profile.introStatus.value);
 
-  test('a first visit by clicks under packs: language, the two question parts, an e-mail account, the countdown, the demo from the get-started pack, the ordinary game; a sync keeps it all on the backend', async () => {
+  test('a first visit by clicks under packs: language, the two question parts, an e-mail account, the countdown, the demo from the get-started pack, the ordinary game to its session end; a sync keeps it all on the backend', async () => {
     const context = await web.app.browser.newContext({
       viewport: screenWindows[0][1],
       locale: 'en-US',
@@ -212,6 +218,13 @@ describe('the web intro on a reference backend', () => {
     const held = await stored();
     assert.equal(held.introStatus?.value, 'Completed');
     assert.deepEqual(held.userQuestions?.value, state.answers);
+
+    // The ordinary game's clock runs out; the next answer ends the session, and its end
+    // leads home.
+    await page.clock.runFor(5 * 60 * 1000);
+    await answerShownScreen(page);
+    const walked = await walkSessionEnd(page);
+    assert.ok(walked.length > 0, 'the session end is shown');
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -4,7 +4,6 @@ import Database from 'better-sqlite3';
 import { after, before, describe, test } from 'node:test';
 import {
   assertAccessible,
-  buildWithSettings,
   E2E_POOL_ISSUER,
   goToBlankPage,
   openPage,
@@ -14,7 +13,6 @@ import {
   screenshotFolder as shots,
   screenWindows,
   serveSnapshotToTests,
-  startApp,
   startAppWithBackend,
   waitUntil,
   withSignedInLearner,
@@ -29,17 +27,23 @@ import {
 } from './gameAnswers.mjs';
 import { walkSessionEnd } from './sessionEndWalk.mjs';
 
-// A phone build in the browser: its intro starts at the slideshow.
-const outDir = 'dist-e2e-intro-phone';
+// A phone build in the browser on a reference backend: its intro starts at the slideshow.
+let phone;
 let app;
 before(async () => {
-  await buildWithSettings(outDir, { PILVO_PLATFORM: 'android' });
-  app = await startApp({ outDir });
+  phone = await startAppWithBackend('dist-e2e-intro-phone', { PILVO_PLATFORM: 'android' });
+  app = phone.app;
 });
-after(() => app?.close());
+after(async () => {
+  await app?.close();
+  await phone?.backend.stop();
+});
 
-// The phone's own facilities that a browser lacks; what the walk checks is the app's.
-const phoneOnlyProblem = /BackHandler is not supported|The sound could not be loaded/;
+// The phone's own facilities that a browser lacks; what the walk checks is the app's. And the
+// test's jumps of the clock can pass a request's time limit while it is under way; the sync
+// sends it again later.
+const phoneOnlyProblem =
+  /BackHandler is not supported|The sound could not be loaded|Saving the progress failed: BackendRequestError: \w+ (could not reach the backend|reply was cut off)/;
 
 const answer = async (page, question, choice) => {
   await page.getByTestId(`question-${question}`).waitFor();
@@ -47,9 +51,10 @@ const answer = async (page, question, choice) => {
 };
 
 for (const [name, viewport] of screenWindows) {
-  test(`on a ${name}, a phone's first open walks the slideshow and the intro by clicks to the first lesson`, async () => {
+  test(`on a ${name}, a phone's first open walks the slideshow and the intro by clicks to the first lesson (on the phone on through the demo, its sign-up wall and the ordinary game to its session end)`, async () => {
     const context = await app.browser.newContext({ viewport });
     const { page, problems } = await openPage(app, context);
+    await page.clock.install();
     await page.goto(app.url);
     const look = async (step) => {
       await assertAccessible(page, step);
@@ -97,6 +102,27 @@ for (const [name, viewport] of screenWindows) {
       'WhatAreYourGoals',
     ]);
     assert.ok(kept.reminder > 0, 'the reminder time is kept');
+
+    if (name === 'phone') {
+      // The demo, its celebration and its sign-up wall, which stays until an account is made.
+      const wall = page.getByTestId('login-page');
+      const steps = await walkDemoToOrdinaryGame(page, { until: wall });
+      assert.ok(steps.includes('OnboardingCelebration'), steps.join(', '));
+      assert.equal(await page.getByTestId('login-page-close').count(), 0, 'the wall stays');
+      await look('sign-up-wall');
+      await page.getByTestId('login-page-email').click();
+      await page.getByTestId('email-login-SignUp').click();
+      await page.getByLabel('Username', { exact: true }).fill('Phone learner');
+      await page.getByLabel('Email', { exact: true }).fill(`phone-${Date.now()}@example.com`);
+      await page.getByLabel('New password', { exact: true }).fill('Phone#Learner-26');
+      await page.getByTestId('email-login-submit').click();
+      await wall.waitFor({ state: 'detached', timeout: 20_000 });
+      await walkDemoToOrdinaryGame(page);
+      // The ordinary game's clock runs out; the next answer ends the session, which leads home.
+      await page.clock.runFor(5 * 60 * 1000);
+      await answerShownScreen(page);
+      assert.ok((await walkSessionEnd(page)).length > 0, 'the session end is shown');
+    }
     assert.deepEqual(
       problems.filter((problem) => !phoneOnlyProblem.test(problem)),
       [],

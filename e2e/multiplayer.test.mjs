@@ -107,6 +107,24 @@ async function answerIfTaken(page, wrong = false) {
   }
 }
 
+/** Passes the session end's screens before the podium by keyboard, as each shows. */
+async function walkToPodium(page) {
+  const podium = page.getByTestId('GroupPodium');
+  for (let step = 0; step < 10; step += 1) {
+    const screen = page.locator('[data-testid^="session-end-"]').first();
+    await podium.or(screen).first().waitFor({ timeout: 30_000 });
+    if (await podium.isVisible()) return;
+    const status = await screen.getAttribute('data-testid');
+    const buttons = screen.getByRole('button');
+    if ((await buttons.count()) > 0) {
+      await buttons.last().focus();
+      await page.keyboard.press('Enter');
+    }
+    await page.getByTestId(status).waitFor({ state: 'detached', timeout: 30_000 });
+  }
+  await podium.waitFor();
+}
+
 const sessionOf = (page) =>
   page.evaluate(() => window.pilvoDebug.getState().inGame.multiplayer ?? null);
 
@@ -212,8 +230,14 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
       .map((a) => `${a.userId}:${a.interactionNumber}:${a.result}`)
       .sort();
   assert.deepEqual(await answersOf(host.page), await answersOf(guest.page));
-  await host.page.screenshot({ path: `${screenshotFolder}/multiplayer-end-phone.png` });
-  await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-end-tablet.png` });
+  // Both are taken to the same podium.
+  for (const { page } of [host, guest]) {
+    await walkToPodium(page);
+  }
+  await host.page.screenshot({ path: `${screenshotFolder}/multiplayer-podium-phone.png` });
+  await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-podium-tablet.png` });
+  const podiumOf = (page) => page.getByTestId('GroupPodium').innerText();
+  assert.equal(await podiumOf(host.page), await podiumOf(guest.page));
   assert.deepEqual([...host.problems, ...guest.problems], []);
   await host.context.close();
   await guest.context.close();

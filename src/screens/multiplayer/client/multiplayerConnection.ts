@@ -2,6 +2,9 @@ import { socketAddressOf } from '../../../config/connectHosts';
 import { getNetworkEnvironment } from '../../../debug/debugSelectors';
 import { FlowModeMultiplayer } from '../../../game/flow/flowModes/FlowModeMultiplayer';
 import { changeFlowMode } from '../../../game/flow/changeFlowMode';
+import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
+import { FlowModeType } from '../../../game/flow/flowModeType';
+import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import { liveSocketService } from '../../../platform/liveSocket';
 import type { LiveSocketService } from '../../../platform/liveSocket/types';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
@@ -43,6 +46,12 @@ export function multiplayerClientOf(getState: GetState, dispatch: Dispatch) {
       dispatch,
       onGameStarted: () => {
         dispatch(changeFlowMode(FlowModeMultiplayer));
+      },
+      // The game's end moves its players on at once: to the session end, or to the review.
+      onGameFinished: () => {
+        if (getActiveFlowModeType(getState()) === FlowModeType.GameMultiplayer) {
+          void dispatch(setNextGameScreen());
+        }
       },
       loadProfiles: (ids) => apiGetPublicProfiles(getNetworkEnvironment(getState()), ids),
     });

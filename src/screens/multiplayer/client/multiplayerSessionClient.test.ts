@@ -58,6 +58,7 @@ interface Learner {
   readonly client: MultiplayerSessionClient;
   readonly drop: () => void;
   started: number;
+  finished: number;
 }
 
 const until = async (check: () => boolean, timeoutMs = 8_000) => {
@@ -101,6 +102,7 @@ describe('the multiplayer session client on the real service', () => {
       store,
       drop: sockets.drop,
       started: 0,
+      finished: 0,
       client: new MultiplayerSessionClient({
         sockets: sockets.service,
         openAddress: address,
@@ -108,6 +110,9 @@ describe('the multiplayer session client on the real service', () => {
         dispatch: store.dispatch,
         onGameStarted: () => {
           entry.started += 1;
+        },
+        onGameFinished: () => {
+          entry.finished += 1;
         },
         loadProfiles: async (ids) => {
           const reply = await postJson(
@@ -202,6 +207,7 @@ describe('the multiplayer session client on the real service', () => {
       ?.interactions?.filter((entry) => entry.userId === guestId)
       .map((entry) => entry.interactionNumber);
     expect(guestNumbers).toEqual([1, 2, 3]);
+    expect([host.finished, guest.finished]).toEqual([1, 1]);
     const rows = (learner: Learner) =>
       getLeaderboardData(learner.store.getState()).map((row) => [row.player.id, row.score]);
     expect(rows(host)).toEqual(rows(guest));

@@ -26,6 +26,8 @@ export interface SessionClientDependencies {
   readonly dispatch: Dispatch;
   /** Called once when a game of the user starts running. */
   readonly onGameStarted: () => void;
+  /** Called once when the service ends a running game of the user. */
+  readonly onGameFinished?: () => void;
   readonly setTimer?: (run: () => void, ms: number) => unknown;
   /** Other players' public profiles by id; the players' tiles open them. */
   readonly loadProfiles?: (
@@ -234,6 +236,9 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
     }
     if (!wasActive && reported.status === MultiplayerSessionStatus.Active) {
       this.deps.onGameStarted();
+    }
+    if (wasActive && reported.status === MultiplayerSessionStatus.Finished) {
+      this.deps.onGameFinished?.();
     }
   }
 

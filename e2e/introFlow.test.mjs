@@ -18,7 +18,7 @@ import {
   withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
-import { walkDemoToOrdinaryGame } from './demoWalk.mjs';
+import { flowOf, walkDemoToOrdinaryGame } from './demoWalk.mjs';
 import {
   answerShownScreen,
   currentScreen,
@@ -230,6 +230,15 @@ describe('the web intro on a reference backend', () => {
     assert.deepEqual(state.lesson, ['GameDemo', '742', '24'], 'the get-started pack’s demo');
     const sessionClock = page.getByRole('button', { name: /^Session length/ });
     assert.equal(await sessionClock.count(), 0, 'no session clock in the demo');
+    // A reload mid-demo: the next topic started by clicks goes on with the demo.
+    await page.reload();
+    await page
+      .getByRole('button', { name: /^Start/ })
+      .first()
+      .click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Start learning' }).click();
+    await page.waitForFunction(() => window.pilvoDebug.getState().inGame.flow.at(-1) !== 'Menu');
+    assert.equal((await flowOf(page)).flow, 'GameDemo', 'the demo goes on after a reload');
     await walkDemoToOrdinaryGame(page);
     await sessionClock.waitFor();
 

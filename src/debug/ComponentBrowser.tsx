@@ -12,6 +12,7 @@ import { kitFamilies } from './ComponentBrowserKitSamples';
 import { layoutFamilies } from './ComponentBrowserLayoutSamples';
 import { noticeFamilies } from './ComponentBrowserNoticeSamples';
 import { progressFamilies } from './ComponentBrowserProgressSamples';
+import { recapFamilies } from './ComponentBrowserRecapSamples';
 import { resultFamilies } from './ComponentBrowserResultSamples';
 import { sessionEndFamilies } from './ComponentBrowserSessionEndSamples';
 import { textFamilies } from './ComponentBrowserTextSamples';
@@ -23,6 +24,7 @@ export const browserFamilies: readonly BrowserFamily[] = Object.freeze([
   ...kitFamilies,
   ...layoutFamilies,
   ...progressFamilies,
+  ...recapFamilies,
   ...headerFamilies,
   ...controlFamilies,
   ...textFamilies,

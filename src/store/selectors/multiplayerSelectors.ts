@@ -18,3 +18,9 @@ export const getIsInsideMultiplayer = (state: RootState): boolean =>
 
 export const getIsMultiplayerActive = (state: RootState): boolean =>
   getMultiplayerState(state)?.status === MultiplayerSessionStatus.Active;
+
+/** When the running game's service clock ends it, in ms since the epoch; nothing outside one. */
+export const getMultiplayerEndsAt = (state: RootState): number | undefined => {
+  const session = getMultiplayerState(state);
+  return session?.status === MultiplayerSessionStatus.Active ? session.endsAt : undefined;
+};

@@ -11,7 +11,6 @@ import type { HeaderButton, HeaderButtonAction } from '../../../game/flow/Header
 import { HeaderButtonType } from '../../../game/flow/HeaderButtonType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import { getRemainingTime } from '../../../store/slices/timer/timerSelectors';
 import type { ScreenProperties } from '../../screenProperties';
 import { Style } from '../../style/Style';
 import { getCommonStyles } from '../../style/commonStyles';
@@ -29,7 +28,7 @@ import { headerIconButtons } from './headerIconButtons';
 import { HeaderSessionProgressBar } from './HeaderSessionProgressBar';
 import { HeaderSessionProgressBarGCL } from './HeaderSessionProgressBarGCL';
 import { HeaderSessionProgressTitle } from './HeaderSessionProgressTitle';
-import { HeaderTimeDisplay } from './HeaderTimeDisplay';
+import { HeaderTimeDisplay, useHeaderTimeLeft } from './HeaderTimeDisplay';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 
 export interface HeaderButtonElementProps {
@@ -78,7 +77,7 @@ function HeaderTimerButton({
   readonly style: ViewStyle | null;
   readonly onPress: () => void;
 }) {
-  const remainingTime = useSelector(getRemainingTime);
+  const remainingTime = useHeaderTimeLeft();
   return (
     <Touchable
       testID={`header-button-${HeaderButtonType.Timer}`}

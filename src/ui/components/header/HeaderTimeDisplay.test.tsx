@@ -1,0 +1,27 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { MultiplayerSessionStatus } from '../../../screens/multiplayer/multiplayerTypes';
+import { testScreenProperties } from '../../style/styleTesting';
+import { HeaderTimeDisplay } from './HeaderTimeDisplay';
+import { renderInKit } from './kitTesting';
+
+function renderWithGame(status: MultiplayerSessionStatus) {
+  renderInKit(<HeaderTimeDisplay screenProperties={testScreenProperties()} />, {
+    state: (state) => ({
+      ...state,
+      inGame: { ...state.inGame, multiplayer: { status, endsAt: Date.now() + 124_500 } },
+    }),
+  });
+}
+
+describe('HeaderTimeDisplay in a multiplayer game', () => {
+  it('counts down to the end the service set while the game runs', () => {
+    renderWithGame('Active');
+    expect(screen.getByText('2:05')).toBeTruthy();
+  });
+
+  it('goes back to the session clock once the game is over', () => {
+    renderWithGame('Finished');
+    expect(screen.queryByText('2:05')).toBeNull();
+  });
+});

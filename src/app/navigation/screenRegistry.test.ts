@@ -12,9 +12,7 @@ const sourceRoot = fileURLToPath(new URL('../../', import.meta.url));
 // The screens that later work builds, by the subject of the issue that builds each. Only
 // entries leave this list: a screen that a flow, a pop-up or a header button opens is built
 // before it opens.
-const builtLater: Readonly<Record<string, string>> = Object.freeze({
-  SupportFaq: 'profile',
-});
+const builtLater: Readonly<Record<string, string>> = Object.freeze({});
 
 // Drawn by the pop-up layer from the descriptor's pop-up record, not by a registered screen.
 const popUpTypes: ReadonlySet<string> = new Set([ScreenType.Popup, ScreenType.InGamePopUp]);

@@ -20,6 +20,9 @@ after(async () => {
   await app?.close();
 });
 
+// A phone build in a desktop browser has none of the phone's sound formats.
+const phoneOnlyProblem = /The sound could not be loaded/;
+
 const pageIconIs = (page, name) =>
   page.waitForFunction(
     (wanted) => (document.querySelector('link[rel="icon"]')?.href ?? '').includes(wanted),
@@ -60,7 +63,10 @@ test('on a phone the settings choose the app icon by keyboard, kept on the next 
     await page.reload();
     await page.getByTestId('tab-Home').waitFor();
     await pageIconIs(page, 'darksparkle');
-    assert.deepEqual(problems, []);
+    assert.deepEqual(
+      problems.filter((problem) => !phoneOnlyProblem.test(problem)),
+      [],
+    );
   } finally {
     await page.close();
   }

@@ -4,7 +4,7 @@
 // and the 95th percentile against the goal.
 import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
-import { findChromium, withSignedInLearner } from '../e2e/browser.mjs';
+import { findChromium, withSignedInLearner, writeSavedState } from '../e2e/browser.mjs';
 import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
 import { projectRoot } from './pageStart.mjs';
 import { median, percentile, runCount, verdict } from './runStatistics.mjs';
@@ -39,34 +39,13 @@ async function savedLearnerState() {
       profile: { ...persisted.profile, userMigrationFlags: signedIn.profile.userMigrationFlags },
     };
     return {
-      text: JSON.stringify(saved),
+      state: saved,
       key: LATEST_STORE_KEY,
       description: describeLearnerState(learner),
     };
   } finally {
     await server.close();
   }
-}
-
-function writeSaved(page, { text, key }) {
-  return page.evaluate(
-    ([stored, storeKey]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('pilvo');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyValue');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyValue', 'readwrite');
-          transaction.objectStore('keyValue').put(stored, storeKey);
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    [text, key],
-  );
 }
 
 /** Taps `press` and gives the time from the tap until `next` is on the page, by frames. */
@@ -122,7 +101,7 @@ try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(url);
-    await writeSaved(page, saved);
+    await writeSavedState(page, saved.state, saved.key);
     await page.goto(url);
     for (let tap = 0; tap < TAPS_PER_VISIT; tap += 1) {
       const time = await timeTap(page, profileTab, painted);

@@ -1,19 +1,26 @@
-import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { emptyCustomFavoritesTopicId } from '../../content/models/customContent/defaultFavoritesTopic';
 import { DailyMixType } from '../../content/models/DailyMixType';
-import { Word } from '../../content/models/word/Word';
+import type { Unit } from '../../content/models/unit/Unit';
+import { getUnitsRecommendation } from '../../content/models/unit/unitRecommendation';
 import {
-  getAllUniqueWordsMapForLanguage,
-  internalGetAllWordsForAllTopics,
-  type TopicWords,
-} from '../../content/models/wordSelectors/wordUniverse';
+  getAllUnits,
+  getDefaultOrderUnits,
+  getLinearLearningPathHistory,
+} from '../../content/models/unit/unitSelectors';
+import { UnitStatus } from '../../content/UnitStatus';
+import { stateToLinearLearninTopicLevels } from '../../store/accessors/profileAccessors';
+import { getIsChrEnabled } from '../../store/selectors/appFlagSelectors';
 import type { RootState } from '../../store/rootState';
 import { getUserId } from '../../store/selectors/accountSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { SkillLevel } from '../../types/SkillLevel';
 import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';
-import { getAllTopicProgresses } from '../../progress/topicProgress';
-import { getUnlockedTopicsForUnits } from '../../progress/topicLocks';
+import { getAllTopicProgresses, getUniqueCollectedWordsCount } from '../../progress/topicProgress';
+import {
+  getUnlockedTopicsForCategories,
+  getUnlockedTopicsForUnits,
+} from '../../progress/topicLocks';
+import { getInterestsForCurrentLanguage } from '../home/path/linearLearningSelectors';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -43,46 +50,108 @@ export const getMultiplayerUserTopicId = createSelector(
   },
 );
 
-const isPlayableTopic = ({ topic, words }: TopicWords): boolean =>
-  words.length > 0 &&
-  !DailyMixType.isDailyMixTopic(topic.id) &&
-  topic.id !== emptyCustomFavoritesTopicId;
+const isPoolTopic = (topicId: string): boolean =>
+  !DailyMixType.isDailyMixTopic(topicId) && topicId !== emptyCustomFavoritesTopicId;
 
-const isFullyLearned = ({ words }: TopicWords): boolean => words.every(Word.isLearnt);
+type UnlockedTopics = Readonly<Record<string, unknown>>;
 
-/** The topics whose words are all learned: the pool of a review rush. */
+/** Open when the `all` set holds the topic, else when any set of the record holds it. */
+const isTopicLocked = (unlocked: UnlockedTopics, topicId: string): boolean => {
+  const all = unlocked.all;
+  if (all instanceof Set && all.has(topicId)) return false;
+  return !Object.values(unlocked).some((entry) => entry instanceof Set && entry.has(topicId));
+};
+
+const getUnlockedTopicsForEdition = (state: RootState): UnlockedTopics =>
+  getIsChrEnabled(state) ? getUnlockedTopicsForCategories(state) : getUnlockedTopicsForUnits(state);
+
+/** The open topics with all their words learnt: the pool of a review rush. */
 export const getReviewRushTopicIds = createSelector(
-  [internalGetAllWordsForAllTopics],
-  (topics): readonly string[] =>
+  [getAllTopicProgresses, getUnlockedTopicsForEdition],
+  (records, unlocked): readonly string[] =>
     Object.freeze(
-      Object.values(topics)
-        .filter((entry) => isPlayableTopic(entry) && isFullyLearned(entry))
-        .map((entry) => entry.topic.id),
+      Object.entries(records)
+        .filter(
+          ([topicId, record]) =>
+            record.wordCount > 0 &&
+            record.learntWordCount >= record.wordCount &&
+            !isTopicLocked(unlocked, topicId) &&
+            isPoolTopic(topicId),
+        )
+        .map(([topicId]) => topicId),
     ),
+);
+
+const idsOf = (units: readonly Unit[]) => units.map((unit) => unit.id);
+
+/**
+ * Every unit the path would recommend from the user's position to its end: each pass asks
+ * for a recommendation, keeps its new units and finishes its first unit.
+ */
+export const getRecommendedUnitsForLearningShowdown = createSelector(
+  [
+    getAllUnits,
+    getDefaultOrderUnits,
+    getLinearLearningPathHistory,
+    getInterestsForCurrentLanguage,
+    stateToLinearLearninTopicLevels,
+  ],
+  (units, order, history, interests, levels): readonly Unit[] => {
+    const finished = idsOf(history.filter((unit) => unit.status === UnitStatus.REVIEW_PASSED));
+    let currentId = history.find((unit) => unit.status === UnitStatus.REVIEW_AVAILABLE)?.id;
+    const found = new Map<string, Unit>();
+    // Each pass finishes one unit more; the bound only guards against a recommendation that
+    // offers a finished unit again.
+    for (let pass = 0; pass <= units.length; pass += 1) {
+      const recommended = getUnitsRecommendation(
+        units,
+        order,
+        finished,
+        currentId,
+        interests,
+        levels,
+      );
+      if (recommended.length === 0) break;
+      for (const unit of recommended) if (!found.has(unit.id)) found.set(unit.id, unit);
+      const next = recommended.find((unit) => !finished.includes(unit.id));
+      if (next === undefined) break;
+      finished.push(next.id);
+      currentId = next.id;
+    }
+    return Object.freeze([...found.values()]);
+  },
 );
 
 const BEGINNER_ONLY_BELOW_WORDS = 80;
 
-const getCollectedWordsCount = createSelector(
-  [(state: RootState) => getAllUniqueWordsMapForLanguage(state, getLearningLanguage(state))],
-  (words): number => Object.values(words).filter(Word.isLearntAndNotHidden).length,
-);
-
-/** The topics with words still to learn: the pool of a learning showdown. */
+/**
+ * The topics still to learn of the path's units and of the units it would recommend next,
+ * in that order: the pool of a learning showdown. Beginner topics only while few words are
+ * collected.
+ */
 export const getLearningShowdownTopicIds = createSelector(
-  [internalGetAllWordsForAllTopics, getCollectedWordsCount],
-  (topics, collected): readonly string[] =>
-    Object.freeze(
-      Object.values(topics)
-        .filter(
-          (entry) =>
-            isPlayableTopic(entry) &&
-            !isFullyLearned(entry) &&
-            (collected >= BEGINNER_ONLY_BELOW_WORDS ||
-              entry.topic.skillLevel === SkillLevel.Beginner),
-        )
-        .map((entry) => entry.topic.id),
-    ),
+  [
+    getLinearLearningPathHistory,
+    getRecommendedUnitsForLearningShowdown,
+    getAllTopicProgresses,
+    getUniqueCollectedWordsCount,
+  ],
+  (history, recommended, records, collected): readonly string[] => {
+    const beginnerOnly = collected < BEGINNER_ONLY_BELOW_WORDS;
+    const kept = new Set<string>();
+    for (const topicId of [...history, ...recommended].flatMap((unit) => unit.topicIds)) {
+      const record = Object.hasOwn(records, topicId) ? records[topicId] : undefined;
+      if (
+        record !== undefined &&
+        record.learntWordCount < record.wordCount &&
+        isPoolTopic(topicId) &&
+        (!beginnerOnly || record.topic.skillLevel === SkillLevel.Beginner)
+      ) {
+        kept.add(topicId);
+      }
+    }
+    return Object.freeze([...kept]);
+  },
 );
 
 const isComplete = (record: { readonly learntWordCount: number; readonly wordCount: number }) =>

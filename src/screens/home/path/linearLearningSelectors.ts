@@ -98,7 +98,8 @@ const interestText = (motivation: string): string => {
   return typeof text === 'string' && Interest.includes(text) ? text : motivation;
 };
 
-const getInterests = createSelector(
+/** The user's motivations for the learning language as the interests units name. */
+export const getInterestsForCurrentLanguage = createSelector(
   [getUserMotivationsForCurrentLanguage],
   (motivations): readonly Interest[] => Object.freeze(motivations.map(interestText) as Interest[]),
 );
@@ -136,7 +137,7 @@ const recommender = (everyPathUnitFinished: boolean) =>
       getDefaultOrderUnits,
       getLinearLearningPathHistory,
       getAllTopicProgresses,
-      getInterests,
+      getInterestsForCurrentLanguage,
       stateToLinearLearninTopicLevels,
       isCheckpointNegativeTestOn,
     ],

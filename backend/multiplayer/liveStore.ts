@@ -1,6 +1,14 @@
-// What the multiplayer service keeps while games run: tickets, PINs, games, answers and the
-// updates of each game. Kept in this process by default; nothing survives a restart.
-import type { MultiplayerAnswer } from '../../src/screens/multiplayer/multiplayerSession';
+// What the multiplayer service keeps while games run: tickets, PINs, games, answers, the
+// quick-play queue, the locks and clocks of games and the updates of each game. Kept in this
+// process by default (nothing survives a restart) or on Redis, shared by several processes.
+import type {
+  MultiplayerAnswer,
+  MultiplayerPlayer,
+} from '../../src/screens/multiplayer/multiplayerSession';
+import type {
+  MatchmakingStatus,
+  MultiplayerSesionType,
+} from '../../src/screens/multiplayer/multiplayerTypes';
 import type { GameRecord } from './gameRecord';
 
 export interface MultiplayerLiveStore {
@@ -10,17 +18,41 @@ export interface MultiplayerLiveStore {
   takeTicket(ticket: string, now: number): Promise<string | undefined>;
   /** Claims a PIN for a game; false when an open game holds it. */
   claimPin(pin: string, sessionId: string): Promise<boolean>;
-  releasePin(pin: string): Promise<void>;
+  /** Frees a PIN, if that game still holds it. */
+  releasePin(pin: string, sessionId: string): Promise<void>;
   gameOfPin(pin: string): Promise<string | undefined>;
   saveGame(game: GameRecord): Promise<void>;
+  /** The game; a missing or unreadable record gives nothing. */
   loadGame(sessionId: string): Promise<GameRecord | undefined>;
   deleteGame(sessionId: string): Promise<void>;
   /** Adds an answer under its player and number; false when that answer is already held. */
   addAnswer(answer: MultiplayerAnswer): Promise<boolean>;
+  /** A game's answers in the order they arrived. */
   answersOf(sessionId: string): Promise<readonly MultiplayerAnswer[]>;
+  /** Runs work while no other holder of the same name, in any process, runs its own. */
+  locked<T>(name: string, work: () => Promise<T>): Promise<T>;
+  /** True for one caller only of each deadline of a game: the one that runs it. */
+  claimDeadline(sessionId: string, at: number): Promise<boolean>;
+  /** Puts a searcher at the end of its kind's queue (once per user); the queue after. */
+  addSearcher(
+    kind: MultiplayerSesionType,
+    player: MultiplayerPlayer,
+  ): Promise<readonly MultiplayerPlayer[]>;
+  /** False when the searcher was no longer queued (already taken into a room). */
+  removeSearcher(kind: MultiplayerSesionType, userId: string): Promise<boolean>;
+  /** Takes the first searchers, at most `max`, but only when at least `min` are queued. */
+  takeSearchers(
+    kind: MultiplayerSesionType,
+    min: number,
+    max: number,
+  ): Promise<readonly MultiplayerPlayer[]>;
   /** Tells every process's listeners that a game changed. */
   publish(sessionId: string, update: GameUpdate): void;
   subscribe(listener: (sessionId: string, update: GameUpdate) => void): () => void;
+  /** Tells every process's listeners how a quick-play search goes. */
+  publishMatchmaking(news: MatchmakingNews): void;
+  subscribeMatchmaking(listener: (news: MatchmakingNews) => void): () => void;
+  close(): Promise<void>;
 }
 
 /** A change of a game that every process relays to its sockets. */
@@ -28,14 +60,46 @@ export type GameUpdate =
   | { readonly kind: 'game' }
   | { readonly kind: 'answers'; readonly answers: readonly MultiplayerAnswer[] };
 
-const answerKey = (answer: MultiplayerAnswer) => `${answer.userId}\n${answer.interactionNumber}`;
+/** A quick-play search's state for the searchers named, wherever their sockets are. */
+export interface MatchmakingNews {
+  readonly sessionType: MultiplayerSesionType;
+  readonly status: MatchmakingStatus;
+  readonly users: readonly MultiplayerPlayer[];
+  /** The game the searchers were put in, with `RoomFound`. */
+  readonly sessionId?: string;
+}
+
+/** Runs the works given under one name one after another, in the order given. */
+export function createChains() {
+  const chains = new Map<string, Promise<unknown>>();
+  return function chained<T>(name: string, work: () => Promise<T>): Promise<T> {
+    const previous = chains.get(name) ?? Promise.resolve();
+    const next = previous.then(work, work);
+    const settled = next.catch(() => undefined);
+    chains.set(name, settled);
+    void settled.then(() => {
+      if (chains.get(name) === settled) chains.delete(name);
+    });
+    return next;
+  };
+}
+
+export const answerKey = (answer: MultiplayerAnswer) =>
+  `${answer.userId}\n${answer.interactionNumber}`;
+
+// A deadline is claimed once; the claim is forgotten long after any game could still need it.
+const CLAIM_MEMORY_MS = 24 * 60 * 60_000;
 
 export function createMemoryLiveStore(): MultiplayerLiveStore {
   const tickets = new Map<string, { userId: string; expiresAt: number }>();
   const pins = new Map<string, string>();
   const games = new Map<string, GameRecord>();
   const answers = new Map<string, { keys: Set<string>; list: MultiplayerAnswer[] }>();
+  const claims = new Map<string, number>();
+  const queues = new Map<MultiplayerSesionType, MultiplayerPlayer[]>();
   const listeners = new Set<(sessionId: string, update: GameUpdate) => void>();
+  const matchmakingListeners = new Set<(news: MatchmakingNews) => void>();
+  const chained = createChains();
   return {
     putTicket(ticket, userId, expiresAt) {
       tickets.set(ticket, { userId, expiresAt });
@@ -52,8 +116,8 @@ export function createMemoryLiveStore(): MultiplayerLiveStore {
       pins.set(pin, sessionId);
       return Promise.resolve(true);
     },
-    releasePin(pin) {
-      pins.delete(pin);
+    releasePin(pin, sessionId) {
+      if (pins.get(pin) === sessionId) pins.delete(pin);
       return Promise.resolve();
     },
     gameOfPin: (pin) => Promise.resolve(pins.get(pin)),
@@ -83,6 +147,32 @@ export function createMemoryLiveStore(): MultiplayerLiveStore {
       return Promise.resolve(true);
     },
     answersOf: (sessionId) => Promise.resolve([...(answers.get(sessionId)?.list ?? [])]),
+    locked: chained,
+    claimDeadline(sessionId, at) {
+      const now = Date.now();
+      for (const [key, until] of claims) if (until <= now) claims.delete(key);
+      const key = `${sessionId}@${at}`;
+      if (claims.has(key)) return Promise.resolve(false);
+      claims.set(key, now + CLAIM_MEMORY_MS);
+      return Promise.resolve(true);
+    },
+    addSearcher(kind, player) {
+      const queue = [...(queues.get(kind) ?? []).filter((entry) => entry.id !== player.id), player];
+      queues.set(kind, queue);
+      return Promise.resolve(queue);
+    },
+    removeSearcher(kind, userId) {
+      const queue = queues.get(kind) ?? [];
+      const rest = queue.filter((entry) => entry.id !== userId);
+      queues.set(kind, rest);
+      return Promise.resolve(rest.length < queue.length);
+    },
+    takeSearchers(kind, min, max) {
+      const queue = queues.get(kind) ?? [];
+      if (queue.length < min) return Promise.resolve([]);
+      queues.set(kind, queue.slice(max));
+      return Promise.resolve(queue.slice(0, max));
+    },
     publish(sessionId, update) {
       for (const listener of listeners) listener(sessionId, update);
     },
@@ -90,5 +180,13 @@ export function createMemoryLiveStore(): MultiplayerLiveStore {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    publishMatchmaking(news) {
+      for (const listener of matchmakingListeners) listener(news);
+    },
+    subscribeMatchmaking(listener) {
+      matchmakingListeners.add(listener);
+      return () => matchmakingListeners.delete(listener);
+    },
+    close: () => Promise.resolve(),
   };
 }

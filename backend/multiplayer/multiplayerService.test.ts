@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerMessage } from '../../src/screens/multiplayer/multiplayerMessages';
 import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { describeWithRedis, freshRedisNamespace } from '../testing/testRedis';
 import {
   connectPlayer,
   introduction,
@@ -20,7 +21,7 @@ const answer = (interactionNumber: number, result = true) => ({
   translatedWord: 'cat',
 });
 
-describe('the multiplayer service', () => {
+function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
   let backend: TestBackend;
   const players: TestPlayer[] = [];
 
@@ -34,6 +35,7 @@ describe('the multiplayer service', () => {
         searchTimeoutMs: 600,
         lobbyTimeoutMs: 60_000,
         ticketLifetimeMs: 5_000,
+        ...live,
       },
     });
   });
@@ -226,4 +228,12 @@ describe('the multiplayer service', () => {
     expect(next?.sessionId).not.toBe(sessionId);
     expect(next?.players).toHaveLength(2);
   });
+}
+
+describe('the multiplayer service', () => {
+  serviceSuite({});
+});
+
+describeWithRedis('the multiplayer service', (url) => {
+  serviceSuite({ redisUrl: url, redisNamespace: freshRedisNamespace() });
 });

@@ -29,7 +29,13 @@ import {
   MultiplayerSessionStatus,
 } from '../../src/screens/multiplayer/multiplayerTypes';
 import type { GameRecord } from './gameRecord';
-import { createMemoryLiveStore, type GameUpdate, type MultiplayerLiveStore } from './liveStore';
+import {
+  createChains,
+  createMemoryLiveStore,
+  type GameUpdate,
+  type MultiplayerLiveStore,
+} from './liveStore';
+import { createRedisLiveStore } from './redisLiveStore';
 
 export const MULTIPLAYER_PATH = '/multiplayer';
 
@@ -45,6 +51,10 @@ export interface MultiplayerSettings {
   /** A hosted lobby that is never started is called off after this. */
   readonly lobbyTimeoutMs: number;
   readonly ticketLifetimeMs: number;
+  /** Redis shared by every backend process; in this process's memory without it. */
+  readonly redisUrl?: string;
+  /** The prefix of the service's Redis keys and channels; tests give each run its own. */
+  readonly redisNamespace?: string;
   readonly liveStore?: MultiplayerLiveStore;
 }
 
@@ -74,6 +84,7 @@ export function parseMultiplayerSettings(env: NodeJS.ProcessEnv): MultiplayerSet
     searchTimeoutMs: numberSetting(env.PILVO_MULTIPLAYER_SEARCH_TIMEOUT_MS, d.searchTimeoutMs),
     lobbyTimeoutMs: numberSetting(env.PILVO_MULTIPLAYER_LOBBY_TIMEOUT_MS, d.lobbyTimeoutMs),
     ticketLifetimeMs: d.ticketLifetimeMs,
+    ...(env.PILVO_MULTIPLAYER_REDIS_URL ? { redisUrl: env.PILVO_MULTIPLAYER_REDIS_URL } : {}),
   };
 }
 
@@ -83,20 +94,18 @@ const MESSAGE_BURST = 40;
 const MESSAGES_PER_SECOND = 20;
 const WRONG_PINS_PER_MINUTE = 5;
 
+// Game ids are the service's own UUIDs; anything else names no game and builds no key.
+const GAME_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
 interface Connection {
   readonly socket: WebSocket;
   readonly userId: string;
   sessionId?: string;
-  searching?: MultiplayerSesionType;
+  /** The quick-play search of this connection and the timer that calls it off. */
+  searching?: { readonly kind: MultiplayerSesionType; readonly cancel: NodeJS.Timeout };
   tokens: number;
   refilledAt: number;
   wrongPins: number[];
-}
-
-interface Searcher {
-  readonly connection: Connection;
-  readonly player: MultiplayerPlayer;
-  readonly cancel: NodeJS.Timeout;
 }
 
 export interface MultiplayerService {
@@ -126,25 +135,25 @@ export function attachMultiplayerService(
   },
 ): MultiplayerService {
   const { settings, allowedOrigin, now } = options;
-  const store = settings.liveStore ?? createMemoryLiveStore();
+  const ownStore = settings.liveStore === undefined;
+  const store =
+    settings.liveStore ??
+    (settings.redisUrl
+      ? createRedisLiveStore(settings.redisUrl, { namespace: settings.redisNamespace })
+      : createMemoryLiveStore());
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const connectionsOfGame = new Map<string, Set<Connection>>();
-  const timers = new Map<string, NodeJS.Timeout>();
-  const queues = new Map<MultiplayerSesionType, Searcher[]>();
+  // One timer per deadline of a game; whichever process claims the deadline first runs it.
+  const deadlines = new Map<string, NodeJS.Timeout>();
+  const searching = new Set<Connection>();
   const formTimers = new Map<MultiplayerSesionType, NodeJS.Timeout>();
-  const chains = new Map<string, Promise<unknown>>();
+  const relays = createChains();
+  // Once closed, sockets that drop change no game: the others carry on with it.
+  let closed = false;
 
-  /** Runs the changes of one game one after another. */
-  function serial<T>(sessionId: string, work: () => Promise<T>): Promise<T> {
-    const previous = chains.get(sessionId) ?? Promise.resolve();
-    const next = previous.then(work, work);
-    const settled = next.catch(() => undefined);
-    chains.set(sessionId, settled);
-    void settled.then(() => {
-      if (chains.get(sessionId) === settled) chains.delete(sessionId);
-    });
-    return next;
-  }
+  /** Runs the changes of one game one after another, across every process on the store. */
+  const serial = <T>(sessionId: string, work: () => Promise<T>): Promise<T> =>
+    store.locked(`game:${sessionId}`, work);
 
   const send = (connection: Connection, message: ServerMessage) => {
     if (connection.socket.readyState === connection.socket.OPEN) {
@@ -210,28 +219,51 @@ export function attachMultiplayerService(
     }
     const game = await store.loadGame(sessionId);
     if (game === undefined) return;
+    keepClock(game);
     const answers = await store.answersOf(sessionId);
     for (const connection of connections) {
       send(connection, { type: 'Session', session: sessionFor(game, answers, connection.userId) });
     }
   };
-  const unsubscribe = store.subscribe((sessionId, update) => void relay(sessionId, update));
+  // Relayed one after another per game, so that each socket gets a game's updates in order.
+  const unsubscribe = store.subscribe((sessionId, update) => {
+    void relays(sessionId, () => relay(sessionId, update)).catch(logFailure);
+  });
 
   const changed = (sessionId: string) => {
     store.publish(sessionId, { kind: 'game' });
   };
 
+  // Every process with players of a game keeps its clock, so that the game ends even when
+  // the process that started it is gone; the claim lets only one of them run each deadline.
   function schedule(sessionId: string, at: number, work: () => Promise<void>) {
-    clearTimeout(timers.get(sessionId));
+    const key = `${sessionId}@${String(at)}`;
+    if (deadlines.has(key)) return;
     const timer = setTimeout(
       () => {
-        timers.delete(sessionId);
-        void serial(sessionId, work).catch(logFailure);
+        deadlines.delete(key);
+        void store
+          .claimDeadline(sessionId, at)
+          .then((claimed) => (claimed ? serial(sessionId, work) : undefined))
+          .catch(logFailure);
       },
       Math.max(0, at - now()),
     );
     timer.unref();
-    timers.set(sessionId, timer);
+    deadlines.set(key, timer);
+  }
+
+  /** Schedules what a game waits for: its end, its lobby's time-out, the next game's start. */
+  function keepClock(game: GameRecord) {
+    const { sessionId } = game;
+    if (game.status === MultiplayerSessionStatus.Active && game.endsAt !== undefined) {
+      schedule(sessionId, game.endsAt, () => finish(sessionId));
+    } else if (game.status === MultiplayerSessionStatus.Idle && game.hasPlayedLearningShowdown) {
+      // Those who do not come along within the wait are left behind.
+      schedule(sessionId, game.createdAt + settings.matchWaitMs, () => startIfIdle(sessionId));
+    } else if (game.status === MultiplayerSessionStatus.Idle) {
+      schedule(sessionId, game.createdAt + settings.lobbyTimeoutMs, () => cancelIfIdle(sessionId));
+    }
   }
 
   async function finish(sessionId: string) {
@@ -246,7 +278,7 @@ export function attachMultiplayerService(
     const game = await store.loadGame(sessionId);
     if (game?.status !== MultiplayerSessionStatus.Idle) return;
     game.status = MultiplayerSessionStatus.Cancelled;
-    if (game.pinCode !== undefined) await store.releasePin(game.pinCode);
+    if (game.pinCode !== undefined) await store.releasePin(game.pinCode, sessionId);
     await store.saveGame(game);
     changed(sessionId);
   }
@@ -255,10 +287,15 @@ export function attachMultiplayerService(
     game.status = MultiplayerSessionStatus.Active;
     game.endsAt =
       now() + settings.countdownMs + (lengthToNumber(game.sessionLength) ?? 2) * settings.minuteMs;
-    if (game.pinCode !== undefined) await store.releasePin(game.pinCode);
+    if (game.pinCode !== undefined) await store.releasePin(game.pinCode, game.sessionId);
     await store.saveGame(game);
     changed(game.sessionId);
-    schedule(game.sessionId, game.endsAt, () => finish(game.sessionId));
+    keepClock(game);
+  }
+
+  async function startIfIdle(sessionId: string) {
+    const game = await store.loadGame(sessionId);
+    if (game?.status === MultiplayerSessionStatus.Idle) await start(game);
   }
 
   async function newPin(sessionId: string): Promise<string> {
@@ -290,7 +327,7 @@ export function attachMultiplayerService(
     await store.saveGame(game);
     track(connection, sessionId);
     changed(sessionId);
-    schedule(sessionId, now() + settings.lobbyTimeoutMs, () => cancelIfIdle(sessionId));
+    keepClock(game);
   }
 
   function tooManyWrongPins(connection: Connection): boolean {
@@ -455,11 +492,7 @@ export function attachMultiplayerService(
       await store.saveGame(next);
       game.nextSessionId = next.sessionId;
       await store.saveGame(game);
-      // Those who do not come along within the wait are left behind.
-      schedule(next.sessionId, now() + settings.matchWaitMs, async () => {
-        const waiting = await store.loadGame(next.sessionId);
-        if (waiting?.status === MultiplayerSessionStatus.Idle) await start(waiting);
-      });
+      keepClock(next);
       return next.sessionId;
     });
     if (nextId === undefined) {
@@ -476,76 +509,94 @@ export function attachMultiplayerService(
     });
   }
 
-  function leaveQueue(connection: Connection) {
-    const kind = connection.searching;
-    if (kind === undefined) return;
+  // Quick play: the queue of each kind is in the store, shared by every process; each process
+  // hears how searches go and tells its own searchers.
+  function forget(connection: Connection) {
+    if (connection.searching === undefined) return undefined;
+    const { kind, cancel } = connection.searching;
+    clearTimeout(cancel);
     connection.searching = undefined;
-    const queue = (queues.get(kind) ?? []).filter((searcher) => {
-      if (searcher.connection !== connection) return true;
-      clearTimeout(searcher.cancel);
-      return false;
-    });
-    queues.set(kind, queue);
+    searching.delete(connection);
+    return kind;
   }
 
-  const tellSearchers = (queue: readonly Searcher[], status: MatchmakingStatus) => {
-    const users = queue.map((searcher) => searcher.player);
-    for (const searcher of queue) {
-      send(searcher.connection, { type: 'Matchmaking', matchmaking: { status, users } });
+  async function leaveQueue(connection: Connection) {
+    const kind = forget(connection);
+    if (kind !== undefined) await store.removeSearcher(kind, connection.userId);
+  }
+
+  const unsubscribeMatchmaking = store.subscribeMatchmaking((news) => {
+    const named = new Set(news.users.map((user) => user.id));
+    for (const connection of searching) {
+      if (connection.searching?.kind !== news.sessionType || !named.has(connection.userId)) {
+        continue;
+      }
+      if (news.status === MatchmakingStatus.RoomFound && news.sessionId !== undefined) {
+        forget(connection);
+        track(connection, news.sessionId);
+      }
+      send(connection, {
+        type: 'Matchmaking',
+        matchmaking: { status: news.status, users: news.users },
+      });
     }
-  };
+  });
 
   async function formRoom(kind: MultiplayerSesionType) {
     clearTimeout(formTimers.get(kind));
     formTimers.delete(kind);
-    const queue = queues.get(kind) ?? [];
-    if (queue.length < 2) return;
-    const found = queue.slice(0, MAX_ALLOWED_PLAYERS_MATCHMAKING);
-    queues.set(kind, queue.slice(found.length));
-    for (const searcher of found) {
-      clearTimeout(searcher.cancel);
-      searcher.connection.searching = undefined;
-    }
-    tellSearchers(found, MatchmakingStatus.RoomFound);
-    const first = found[0] as Searcher;
+    const found = await store.takeSearchers(kind, 2, MAX_ALLOWED_PLAYERS_MATCHMAKING);
+    const first = found[0];
+    if (first === undefined) return;
     const game: GameRecord = {
       sessionId: randomUUID(),
       sessionType: kind,
       status: MultiplayerSessionStatus.Idle,
       lobbyType: MultiplayerLobbyType.Matchmaking,
       sessionLength: MultiplayerSessionLengthValues.Two,
-      topicId: first.player.topicId ?? '',
-      hostId: first.player.id,
-      players: found.map((searcher) => searcher.player),
+      topicId: first.topicId ?? '',
+      hostId: first.id,
+      players: [...found],
       createdAt: now(),
     };
-    for (const searcher of found) track(searcher.connection, game.sessionId);
+    // Told before the game starts, so that every process follows the game before its update.
+    store.publishMatchmaking({
+      sessionType: kind,
+      status: MatchmakingStatus.RoomFound,
+      users: found,
+      sessionId: game.sessionId,
+    });
     await serial(game.sessionId, () => start(game));
   }
 
-  function search(
-    connection: Connection,
-    message: Extract<ClientMessage, { type: 'StartMatchmaking' }>,
-  ) {
-    leaveQueue(connection);
-    const kind = message.sessionType;
-    const queue = (queues.get(kind) ?? []).filter(
-      (searcher) => searcher.connection.userId !== connection.userId,
-    );
-    const cancel = setTimeout(() => {
-      leaveQueue(connection);
+  async function callOff(connection: Connection, cancel: NodeJS.Timeout) {
+    if (connection.searching?.cancel !== cancel) return;
+    const kind = forget(connection) as MultiplayerSesionType;
+    // Still queued means no room took the searcher meanwhile.
+    if (await store.removeSearcher(kind, connection.userId)) {
       send(connection, {
         type: 'Matchmaking',
         matchmaking: { status: MatchmakingStatus.Cancelled, users: [] },
       });
+    }
+  }
+
+  async function search(
+    connection: Connection,
+    message: Extract<ClientMessage, { type: 'StartMatchmaking' }>,
+  ) {
+    await leaveQueue(connection);
+    const kind = message.sessionType;
+    const cancel: NodeJS.Timeout = setTimeout(() => {
+      void callOff(connection, cancel).catch(logFailure);
     }, settings.searchTimeoutMs);
     cancel.unref();
-    connection.searching = kind;
-    queue.push({ connection, player: playerOf(connection.userId, message.player), cancel });
-    queues.set(kind, queue);
-    tellSearchers(queue, MatchmakingStatus.Active);
+    connection.searching = { kind, cancel };
+    searching.add(connection);
+    const queue = await store.addSearcher(kind, playerOf(connection.userId, message.player));
+    store.publishMatchmaking({ sessionType: kind, status: MatchmakingStatus.Active, users: queue });
     if (queue.length >= MAX_ALLOWED_PLAYERS_MATCHMAKING) {
-      void formRoom(kind).catch(logFailure);
+      await formRoom(kind);
     } else if (queue.length >= 2 && !formTimers.has(kind)) {
       const timer = setTimeout(() => void formRoom(kind).catch(logFailure), settings.matchWaitMs);
       timer.unref();
@@ -566,6 +617,10 @@ export function attachMultiplayerService(
   }
 
   async function handleMessage(connection: Connection, message: ClientMessage) {
+    if ('sessionId' in message && !GAME_ID.test(message.sessionId)) {
+      refuse(connection, MultiplayerRefusal.NotFound);
+      return;
+    }
     switch (message.type) {
       case 'Init':
         return host(connection, message);
@@ -579,17 +634,16 @@ export function attachMultiplayerService(
         return answer(connection, message);
       case 'Subscribe':
         return subscribe(connection, message.sessionId);
-      case 'StartMatchmaking': {
-        search(connection, message);
-        return;
-      }
+      case 'StartMatchmaking':
+        return search(connection, message);
       case 'JoinNextSession':
         return joinNext(connection, message.sessionId);
     }
   }
 
   async function dropped(connection: Connection) {
-    leaveQueue(connection);
+    if (closed) return;
+    await leaveQueue(connection);
     const sessionId = connection.sessionId;
     if (sessionId === undefined) return;
     const set = connectionsOfGame.get(sessionId);
@@ -678,11 +732,15 @@ export function attachMultiplayerService(
       return ticket;
     },
     close() {
+      closed = true;
       unsubscribe();
+      unsubscribeMatchmaking();
       server.off('upgrade', onUpgrade);
-      for (const timer of [...timers.values(), ...formTimers.values()]) clearTimeout(timer);
+      for (const timer of [...deadlines.values(), ...formTimers.values()]) clearTimeout(timer);
+      for (const connection of searching) forget(connection);
       for (const client of sockets.clients) client.terminate();
       sockets.close();
+      if (ownStore) void store.close();
     },
   };
 }

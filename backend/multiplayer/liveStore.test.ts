@@ -1,0 +1,195 @@
+import { randomUUID } from 'node:crypto';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { Redis } from 'ioredis';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { MultiplayerAnswer } from '../../src/screens/multiplayer/multiplayerSession';
+import { describeWithRedis, freshRedisNamespace } from '../testing/testRedis';
+import type { GameRecord } from './gameRecord';
+import { createMemoryLiveStore, type GameUpdate, type MultiplayerLiveStore } from './liveStore';
+import { createRedisLiveStore } from './redisLiveStore';
+
+const game = (sessionId = randomUUID()): GameRecord => ({
+  sessionId,
+  sessionType: 'ReviewRush',
+  status: 'Idle',
+  lobbyType: 'Host',
+  sessionLength: 'Two',
+  topicId: '',
+  hostId: 'host',
+  players: [],
+  createdAt: 0,
+});
+const answer = (sessionId: string, userId: string, interactionNumber: number) =>
+  ({
+    sessionId,
+    userId,
+    interactionNumber,
+    result: true,
+    time: 700,
+    gameplayType: 'Recall',
+    type: 'TrueFalse',
+    translatedWord: 'cat',
+  }) satisfies MultiplayerAnswer;
+const player = (id: string) => ({ id, name: id, iconUrl: '', languageISO: 'EN', isOnline: true });
+
+/**
+ * What every live store keeps, on two handles: two processes on Redis, one process in memory.
+ */
+function liveStoreContract(open: () => readonly [MultiplayerLiveStore, MultiplayerLiveStore]) {
+  const [one, other] = open();
+  afterAll(() => Promise.all([one.close(), other.close()]));
+
+  it('gives a ticket once, and an expired one never', async () => {
+    await one.putTicket('ticket-a', 'user-a', Date.now() + 10_000);
+    await one.putTicket('ticket-b', 'user-b', Date.now() + 30);
+    const takes = await Promise.all([
+      one.takeTicket('ticket-a', Date.now()),
+      other.takeTicket('ticket-a', Date.now()),
+    ]);
+    expect(takes.filter((taken) => taken === 'user-a')).toHaveLength(1);
+    await sleep(80);
+    expect(await other.takeTicket('ticket-b', Date.now())).toBeUndefined();
+  });
+
+  it('lets only one of many games claim a PIN, and only its game free it', async () => {
+    const games = Array.from({ length: 10 }, () => randomUUID());
+    const claims = await Promise.all(
+      games.map((sessionId, index) => (index % 2 ? one : other).claimPin('123456', sessionId)),
+    );
+    expect(claims.filter(Boolean)).toHaveLength(1);
+    const holder = games[claims.indexOf(true)] as string;
+    await one.releasePin('123456', games.find((id) => id !== holder) as string);
+    expect(await other.gameOfPin('123456')).toBe(holder);
+    await one.releasePin('123456', holder);
+    expect(await other.gameOfPin('123456')).toBeUndefined();
+  });
+
+  it('takes each answer once per player and number, in the order they came', async () => {
+    const sessionId = randomUUID();
+    const sent = [answer(sessionId, 'a', 1), answer(sessionId, 'b', 1), answer(sessionId, 'a', 2)];
+    const added = await Promise.all(
+      [...sent, ...sent].map((entry, index) => (index % 2 ? one : other).addAnswer(entry)),
+    );
+    expect(added.filter(Boolean)).toHaveLength(3);
+    const keys = (await one.answersOf(sessionId)).map(
+      (entry) => `${entry.userId}${entry.interactionNumber}`,
+    );
+    expect(keys.sort()).toEqual(['a1', 'a2', 'b1']);
+    const later = randomUUID();
+    for (const entry of sent) await one.addAnswer({ ...entry, sessionId: later });
+    expect((await other.answersOf(later)).map((entry) => entry.userId)).toEqual(['a', 'b', 'a']);
+  });
+
+  it('runs the changes of one game one at a time, whichever handle makes them', async () => {
+    const record = game();
+    await one.saveGame(record);
+    await Promise.all(
+      Array.from({ length: 20 }, (_, index) =>
+        (index % 2 ? one : other).locked(`game:${record.sessionId}`, async () => {
+          const loaded = (await one.loadGame(record.sessionId)) as GameRecord;
+          await sleep(1);
+          loaded.players = [...loaded.players, player(String(index))];
+          await other.saveGame(loaded);
+        }),
+      ),
+    );
+    expect((await one.loadGame(record.sessionId))?.players).toHaveLength(20);
+  });
+
+  it('lets one caller only run each deadline of a game', async () => {
+    const sessionId = randomUUID();
+    const claims = await Promise.all(
+      Array.from({ length: 6 }, (_, index) =>
+        (index % 2 ? one : other).claimDeadline(sessionId, 5),
+      ),
+    );
+    expect(claims.filter(Boolean)).toHaveLength(1);
+    expect(await one.claimDeadline(sessionId, 6)).toBe(true);
+  });
+
+  it('queues searchers once each, in order, and hands each to one room only', async () => {
+    const kind = 'LearningShowdown';
+    await one.addSearcher(kind, player('a'));
+    await other.addSearcher(kind, player('b'));
+    // Searching again goes to the back of the queue.
+    const queue = await one.addSearcher(kind, player('a'));
+    expect(queue.map((entry) => entry.id)).toEqual(['b', 'a']);
+    expect(await other.takeSearchers(kind, 3, 6)).toEqual([]);
+    await other.addSearcher(kind, player('c'));
+    const rooms = await Promise.all([
+      one.takeSearchers(kind, 2, 2),
+      other.takeSearchers(kind, 2, 2),
+    ]);
+    expect(rooms.map((room) => room.map((entry) => entry.id))).toContainEqual(['b', 'a']);
+    expect(rooms.flat()).toHaveLength(2);
+    expect(await one.removeSearcher(kind, 'a')).toBe(false);
+    expect(await one.removeSearcher(kind, 'c')).toBe(true);
+  });
+
+  it('tells every handle of a game update and of quick-play news', async () => {
+    const sessionId = randomUUID();
+    const heard = new Promise<[string, GameUpdate]>((resolve) => {
+      other.subscribe((id, update) => {
+        if (id === sessionId) resolve([id, update]);
+      });
+    });
+    const news = new Promise<string>((resolve) => {
+      other.subscribeMatchmaking((item) => {
+        resolve(item.status);
+      });
+    });
+    // The first command waits for the channels.
+    await one.takeTicket('none', Date.now());
+    await other.takeTicket('none', Date.now());
+    one.publish(sessionId, { kind: 'game' });
+    one.publishMatchmaking({ sessionType: 'ReviewRush', status: 'Active', users: [] });
+    expect(await heard).toEqual([sessionId, { kind: 'game' }]);
+    expect(await news).toBe('Active');
+  });
+}
+
+describe('the live store in memory', () => {
+  liveStoreContract(() => {
+    const store = createMemoryLiveStore();
+    return [store, store];
+  });
+});
+
+describeWithRedis('the live store', (url) => {
+  const namespace = freshRedisNamespace();
+  liveStoreContract(() => [
+    createRedisLiveStore(url, { namespace }),
+    createRedisLiveStore(url, { namespace }),
+  ]);
+
+  const raw = new Redis(url);
+  const store = createRedisLiveStore(url, { namespace });
+  afterAll(async () => {
+    await Promise.all([raw.quit(), store.close()]);
+  });
+
+  it('treats a damaged game record as missing and keeps going', async () => {
+    const damaged = randomUUID();
+    await raw.set(`${namespace}game:${damaged}`, '{"sessionId": oops');
+    const wrongShape = randomUUID();
+    await raw.set(`${namespace}game:${wrongShape}`, '{"sessionId": 1}');
+    expect(await store.loadGame(damaged)).toBeUndefined();
+    expect(await store.loadGame(wrongShape)).toBeUndefined();
+    const record = game();
+    await store.saveGame(record);
+    expect(await store.loadGame(record.sessionId)).toEqual(record);
+  });
+
+  it('frees the lock of a holder that died once its lease runs out', async () => {
+    const sessionId = randomUUID();
+    await raw.set(`${namespace}lock:game:${sessionId}`, 'gone', 'PX', 150);
+    const started = Date.now();
+    await store.locked(`game:${sessionId}`, () => Promise.resolve());
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+  });
+
+  it('builds no key from an unchecked id', async () => {
+    await expect(store.loadGame('a b*')).rejects.toThrow(/unchecked id/);
+    await expect(store.gameOfPin('12 34')).rejects.toThrow(/unchecked id/);
+  });
+});

@@ -1,0 +1,279 @@
+// The live store on Redis, shared by every backend process: one connection for commands and
+// one for the channels. Keys sit under one namespace and are built only from ids the service
+// made or checked; each step that must be atomic across processes is one command or script.
+import { createHash, randomUUID } from 'node:crypto';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { Redis } from 'ioredis';
+import type {
+  MultiplayerAnswer,
+  MultiplayerPlayer,
+} from '../../src/screens/multiplayer/multiplayerSession';
+import type { GameRecord } from './gameRecord';
+import {
+  answerKey,
+  createChains,
+  type GameUpdate,
+  type MatchmakingNews,
+  type MultiplayerLiveStore,
+} from './liveStore';
+
+export const DEFAULT_REDIS_NAMESPACE = 'pilvo:mp:';
+
+// Games end within the hour; their records go a while later, so Redis never fills up.
+const RECORD_LIFETIME_MS = 6 * 60 * 60_000;
+// A lock is held for a few milliseconds; the lease only frees it from a process that died.
+const LOCK_LEASE_MS = 5_000;
+const LOCK_RETRY_MAX_MS = 40;
+
+// Deletes a key only while it still holds the value given: a lock's token, a PIN's game.
+const DELETE_IF_HOLDS = `if redis.call('GET', KEYS[1]) == ARGV[1] then
+  return redis.call('DEL', KEYS[1]) end return 0`;
+const ADD_ANSWER = `if redis.call('HSETNX', KEYS[1], ARGV[1], 1) == 0 then return 0 end
+redis.call('RPUSH', KEYS[2], ARGV[2])
+redis.call('PEXPIRE', KEYS[1], ARGV[3])
+redis.call('PEXPIRE', KEYS[2], ARGV[3])
+return 1`;
+// The queue: arrival numbers in a sorted set, each searcher's player in a hash.
+const ADD_SEARCHER = `redis.call('ZADD', KEYS[1], redis.call('INCR', KEYS[3]), ARGV[1])
+redis.call('HSET', KEYS[2], ARGV[1], ARGV[2])
+local ids = redis.call('ZRANGE', KEYS[1], 0, -1)
+return redis.call('HMGET', KEYS[2], unpack(ids))`;
+const REMOVE_SEARCHER = `redis.call('HDEL', KEYS[2], ARGV[1])
+return redis.call('ZREM', KEYS[1], ARGV[1])`;
+const TAKE_SEARCHERS = `if redis.call('ZCARD', KEYS[1]) < tonumber(ARGV[1]) then return {} end
+local ids = redis.call('ZRANGE', KEYS[1], 0, tonumber(ARGV[2]) - 1)
+local players = redis.call('HMGET', KEYS[2], unpack(ids))
+redis.call('ZREM', KEYS[1], unpack(ids))
+redis.call('HDEL', KEYS[2], unpack(ids))
+return players`;
+
+const ID_PART = /^[\w:-]{1,120}$/;
+// Ids come checked from the service; this only keeps anything else out of a key.
+const part = (id: string): string => {
+  if (!ID_PART.test(id)) throw new Error('multiplayer: refused an unchecked id as a key');
+  return id;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** JSON read back from Redis, or nothing when it is not what was written. */
+function parsed<T>(text: unknown, check: (value: unknown) => value is T): T | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return check(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isGame = (value: unknown): value is GameRecord =>
+  isRecord(value) &&
+  typeof value.sessionId === 'string' &&
+  typeof value.status === 'string' &&
+  typeof value.sessionType === 'string' &&
+  typeof value.hostId === 'string' &&
+  Array.isArray(value.players);
+const isAnswer = (value: unknown): value is MultiplayerAnswer =>
+  isRecord(value) &&
+  typeof value.userId === 'string' &&
+  typeof value.interactionNumber === 'number';
+const isPlayer = (value: unknown): value is MultiplayerPlayer =>
+  isRecord(value) && typeof value.id === 'string' && typeof value.name === 'string';
+const isUpdate = (value: unknown): value is GameUpdate =>
+  isRecord(value) &&
+  (value.kind === 'game' || (value.kind === 'answers' && Array.isArray(value.answers)));
+const isNews = (value: unknown): value is MatchmakingNews =>
+  isRecord(value) &&
+  typeof value.sessionType === 'string' &&
+  typeof value.status === 'string' &&
+  Array.isArray(value.users);
+
+const playersOf = (texts: unknown): MultiplayerPlayer[] =>
+  (Array.isArray(texts) ? texts : []).flatMap((text) => parsed(text, isPlayer) ?? []);
+
+const logged = (what: string) => (error: unknown) => {
+  console.error(`multiplayer: ${what}: ${error instanceof Error ? error.message : 'failed'}`);
+};
+
+export interface RedisLiveStoreOptions {
+  /** A prefix of every key and channel; tests give each run its own. */
+  readonly namespace?: string;
+}
+
+export function createRedisLiveStore(
+  url: string,
+  options: RedisLiveStoreOptions = {},
+): MultiplayerLiveStore {
+  const ns = options.namespace ?? DEFAULT_REDIS_NAMESPACE;
+  const command = new Redis(url, { lazyConnect: false });
+  const channels = command.duplicate();
+  // Connection failures are logged once until the connection works again; never the address,
+  // which may hold a password.
+  for (const [name, connection] of [
+    ['commands', command],
+    ['channels', channels],
+  ] as const) {
+    let reported = false;
+    connection.on('error', (error: Error) => {
+      if (!reported) logged(`Redis ${name} connection`)(error);
+      reported = true;
+    });
+    connection.on('ready', () => {
+      reported = false;
+    });
+  }
+
+  const gameKey = (sessionId: string) => `${ns}game:${part(sessionId)}`;
+  const answerKeys = (sessionId: string) =>
+    [`${ns}answered:${part(sessionId)}`, `${ns}answers:${part(sessionId)}`] as const;
+  const queueKeys = (kind: string) =>
+    [`${ns}queue:${part(kind)}`, `${ns}searchers:${part(kind)}`, `${ns}arrivals`] as const;
+  const gameChannel = `${ns}game:`;
+  const matchmakingChannel = `${ns}matchmaking`;
+
+  const gameListeners = new Set<(sessionId: string, update: GameUpdate) => void>();
+  const matchmakingListeners = new Set<(news: MatchmakingNews) => void>();
+  channels.on('pmessage', (_pattern: string, channel: string, message: string) => {
+    const update = parsed(message, isUpdate);
+    if (update === undefined) return;
+    const sessionId = channel.slice(gameChannel.length);
+    for (const listener of gameListeners) listener(sessionId, update);
+  });
+  channels.on('message', (channel: string, message: string) => {
+    const news = channel === matchmakingChannel ? parsed(message, isNews) : undefined;
+    if (news === undefined) return;
+    for (const listener of matchmakingListeners) listener(news);
+  });
+  // Sockets are taken only once this process hears the channels, so no update passes it by.
+  const listening = Promise.all([
+    channels.psubscribe(`${gameChannel}*`),
+    channels.subscribe(matchmakingChannel),
+  ]);
+
+  const chained = createChains();
+  // Changes under way finish before the connections close.
+  const underWay = new Set<Promise<unknown>>();
+  const deleteIfHolds = (key: string, value: string) =>
+    command.eval(DELETE_IF_HOLDS, 1, key, value);
+  const publishText = (channel: string, message: unknown) => {
+    command.publish(channel, JSON.stringify(message)).catch(logged('publishing'));
+  };
+
+  return {
+    async putTicket(ticket, userId, expiresAt) {
+      const lifetime = Math.max(1, Math.round(expiresAt - Date.now()));
+      await command.set(ticketKey(ns, ticket), userId, 'PX', lifetime);
+    },
+    async takeTicket(ticket) {
+      await listening;
+      return (await command.getdel(ticketKey(ns, ticket))) ?? undefined;
+    },
+    async claimPin(pin, sessionId) {
+      const set = await command.set(
+        `${ns}pin:${part(pin)}`,
+        part(sessionId),
+        'PX',
+        RECORD_LIFETIME_MS,
+        'NX',
+      );
+      return set === 'OK';
+    },
+    async releasePin(pin, sessionId) {
+      await deleteIfHolds(`${ns}pin:${part(pin)}`, sessionId);
+    },
+    async gameOfPin(pin) {
+      return (await command.get(`${ns}pin:${part(pin)}`)) ?? undefined;
+    },
+    async saveGame(game) {
+      await command.set(gameKey(game.sessionId), JSON.stringify(game), 'PX', RECORD_LIFETIME_MS);
+    },
+    async loadGame(sessionId) {
+      const text = await command.get(gameKey(sessionId));
+      if (text === null) return undefined;
+      const game = parsed(text, isGame);
+      // A damaged record is a game that is gone; the service goes on with every other.
+      if (game === undefined) console.error(`multiplayer: game ${sessionId} is unreadable`);
+      return game;
+    },
+    async deleteGame(sessionId) {
+      await command.del(gameKey(sessionId), ...answerKeys(sessionId));
+    },
+    async addAnswer(answer) {
+      const added = await command.eval(
+        ADD_ANSWER,
+        2,
+        ...answerKeys(answer.sessionId),
+        answerKey(answer),
+        JSON.stringify(answer),
+        RECORD_LIFETIME_MS,
+      );
+      return added === 1;
+    },
+    async answersOf(sessionId) {
+      const texts = await command.lrange(answerKeys(sessionId)[1], 0, -1);
+      return texts.flatMap((text) => parsed(text, isAnswer) ?? []);
+    },
+    locked(name, work) {
+      // One holder at a time in this process first, so that it never races itself for Redis.
+      const run = chained(name, async () => {
+        const key = `${ns}lock:${part(name)}`;
+        const token = randomUUID();
+        const started = Date.now();
+        for (let pause = 2; ; pause = Math.min(pause * 2, LOCK_RETRY_MAX_MS)) {
+          if ((await command.set(key, token, 'PX', LOCK_LEASE_MS, 'NX')) === 'OK') break;
+          if (Date.now() - started > 2 * LOCK_LEASE_MS) throw new Error(`${name} stays locked`);
+          await sleep(pause);
+        }
+        try {
+          return await work();
+        } finally {
+          await deleteIfHolds(key, token);
+        }
+      });
+      underWay.add(run);
+      void run.catch(() => undefined).finally(() => underWay.delete(run));
+      return run;
+    },
+    async claimDeadline(sessionId, at) {
+      const key = `${ns}clock:${part(sessionId)}:${String(Math.round(at))}`;
+      return (await command.set(key, '1', 'PX', RECORD_LIFETIME_MS, 'NX')) === 'OK';
+    },
+    async addSearcher(kind, player) {
+      return playersOf(
+        await command.eval(ADD_SEARCHER, 3, ...queueKeys(kind), player.id, JSON.stringify(player)),
+      );
+    },
+    async removeSearcher(kind, userId) {
+      return (await command.eval(REMOVE_SEARCHER, 2, ...queueKeys(kind).slice(0, 2), userId)) === 1;
+    },
+    async takeSearchers(kind, min, max) {
+      return playersOf(
+        await command.eval(TAKE_SEARCHERS, 2, ...queueKeys(kind).slice(0, 2), min, max),
+      );
+    },
+    publish(sessionId, update) {
+      publishText(`${gameChannel}${part(sessionId)}`, update);
+    },
+    subscribe(listener) {
+      gameListeners.add(listener);
+      return () => gameListeners.delete(listener);
+    },
+    publishMatchmaking(news) {
+      publishText(matchmakingChannel, news);
+    },
+    subscribeMatchmaking(listener) {
+      matchmakingListeners.add(listener);
+      return () => matchmakingListeners.delete(listener);
+    },
+    async close() {
+      await Promise.allSettled([...underWay]);
+      await Promise.allSettled([command.quit(), channels.quit()]);
+    },
+  };
+}
+
+// Tickets are secrets: Redis keeps only their digest.
+const ticketKey = (ns: string, ticket: string) =>
+  `${ns}ticket:${createHash('sha256').update(ticket).digest('hex')}`;

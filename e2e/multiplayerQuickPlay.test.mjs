@@ -1,16 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
+  assertAccessible,
+  buildWithSettings,
   checkAccessibility,
   describeViolations,
+  freePort,
   openPage,
   postToBackend,
   screenWindows,
   screenshotFolder,
+  signInBuildSettings,
+  startApp,
   startAppWithBackend,
+  startReferenceBackend,
 } from './browser.mjs';
 
-// Learners on the reference backend find each other by quick play.
+// Learners on the reference backend find each other by quick play or by a host's join link.
 let app;
 let backend;
 let backendUrl;
@@ -35,18 +41,19 @@ after(async () => {
   await app?.close();
 });
 
-async function createUser(name) {
+async function createUser(name, backendAt = backendUrl) {
   const email = `mpq-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
   const password = 'Quick#Play-26';
-  await postToBackend(backendUrl, '/pool/signUp', { email, name, password });
+  await postToBackend(backendAt, '/pool/signUp', { email, name, password });
   return { email, password, name };
 }
 
 /** A learner of Spanish past the introduction with learnt words, signed in on the backend. */
-async function openLearner(user, viewport) {
-  const context = await app.browser.newContext({ viewport });
-  const { page, problems } = await openPage(app, context);
-  await page.goto(app.url);
+async function openLearner(user, viewport, served = app, prepare = async () => {}) {
+  const context = await served.browser.newContext({ viewport });
+  await prepare(context);
+  const { page, problems } = await openPage(served, context);
+  await page.goto(served.url);
   await page.waitForFunction(
     () => window.pilvoDebug?.getState().account.numberOfAppStart.value >= 1,
   );
@@ -74,7 +81,7 @@ async function openLearner(user, viewport) {
 
 test('three learners looking for a review rush land in one game', async () => {
   const names = ['Quick Ana', 'Quick Ben', 'Quick Cai'];
-  const users = await Promise.all(names.map(createUser));
+  const users = await Promise.all(names.map((name) => createUser(name)));
   const viewports = [screenWindows[0][1], screenWindows[1][1], screenWindows[0][1]];
   const learners = await Promise.all(users.map((user, i) => openLearner(user, viewports[i])));
 
@@ -143,4 +150,87 @@ test('three learners looking for a review rush land in one game', async () => {
     [],
   );
   await Promise.all(learners.map(({ context }) => context.close()));
+});
+
+// The join link is https on the web app's own host only, so the app is served there to the
+// browser from the loopback build; its backend allows that origin and a cross-site cookie.
+const WEB_ORIGIN = 'https://play.pilvo.e2e.invalid';
+const JOIN_ADDRESS = `${WEB_ORIGIN}/join`;
+
+/** Answers every request to the web host from the loopback server of the build. */
+const serveUnderWebHost = (loopbackUrl) => async (context) => {
+  // The learner lets the web app reach its backend, here on this machine's loopback.
+  await context.grantPermissions(['local-network-access'], { origin: WEB_ORIGIN });
+  await context.route(`${WEB_ORIGIN}/**`, async (route) => {
+    const asked = new URL(route.request().url());
+    const reply = await fetch(new URL(`${asked.pathname}${asked.search}`, loopbackUrl));
+    const headers = Object.fromEntries(
+      [...reply.headers].filter(([name]) => !['content-encoding', 'content-length'].includes(name)),
+    );
+    await route.fulfill({
+      status: reply.status,
+      headers,
+      body: Buffer.from(await reply.arrayBuffer()),
+    });
+  });
+};
+
+test("a learner opens the host's join link, finds the PIN filled in and joins the lobby", async () => {
+  const port = await freePort();
+  const linkBackendUrl = `http://127.0.0.1:${port}`;
+  const outDir = 'dist-e2e-multiplayer-join-link';
+  await buildWithSettings(outDir, {
+    PILVO_BACKEND_GATEWAY_PREPROD: linkBackendUrl,
+    PILVO_LINKS_MULTIPLAYER_JOIN: JOIN_ADDRESS,
+    ...signInBuildSettings(linkBackendUrl),
+  });
+  const loopback = await startApp({ outDir, browser: app.browser });
+  const linkBackend = await startReferenceBackend({
+    port,
+    origin: WEB_ORIGIN,
+    env: { PILVO_BACKEND_COOKIE_SAMESITE: 'None' },
+  });
+  try {
+    const served = { browser: app.browser, url: `${WEB_ORIGIN}/` };
+    const prepare = serveUnderWebHost(loopback.url);
+    const [hostUser, guestUser] = await Promise.all([
+      createUser('Link host', linkBackendUrl),
+      createUser('Link guest', linkBackendUrl),
+    ]);
+    const [host, guest] = await Promise.all([
+      openLearner(hostUser, screenWindows[1][1], served, prepare),
+      openLearner(guestUser, screenWindows[0][1], served, prepare),
+    ]);
+
+    await host.page.getByRole('tab', { name: 'Community' }).click();
+    await host.page.getByRole('button', { name: /^Review Rush/ }).click();
+    await host.page.getByRole('button', { name: 'Host private match' }).click();
+    const pinText = host.page.getByTestId('pin-code-text');
+    await pinText.waitFor();
+    const pin = (await pinText.textContent()).trim();
+    assert.match(pin, /^\d{6}$/);
+
+    // The link opens the app at the join screen with the PIN in; the learner submits it.
+    await guest.page.goto(`${JOIN_ADDRESS}?pin=${pin}`);
+    const pinField = guest.page.getByRole('textbox', { name: 'Enter PIN' });
+    await pinField.waitFor({ timeout: 30_000 });
+    assert.equal(await pinField.inputValue(), pin);
+    await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-join-link-phone.png` });
+    await assertAccessible(guest.page, 'the join screen from a link');
+    await guest.page.getByRole('button', { name: 'Submit' }).click();
+    await guest.page.getByTestId('lobby-Join').waitFor();
+    for (const { page } of [host, guest]) {
+      await page.getByRole('button', { name: 'Link guest' }).waitFor();
+      await page.getByRole('button', { name: 'Link host' }).waitFor();
+    }
+    assert.deepEqual([...host.problems, ...guest.problems], []);
+    for (const { context } of [host, guest]) {
+      // A request still being served as the context closes is dropped quietly.
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
+      await context.close();
+    }
+  } finally {
+    linkBackend.close();
+    await loopback.close();
+  }
 });

@@ -4,7 +4,7 @@
 import { parentPort, workerData } from 'node:worker_threads';
 import { WebSocket } from 'ws';
 
-const { address, players, periodMs } = workerData;
+const { players, periodMs } = workerData;
 const clock = () => performance.timeOrigin + performance.now();
 const sent = [];
 const arrivals = [];
@@ -13,7 +13,7 @@ const sockets = new Map();
 
 function open(player) {
   return new Promise((resolve, reject) => {
-    const socket = new WebSocket(`${address}?ticket=${player.ticket}`);
+    const socket = new WebSocket(`${player.address}?ticket=${player.ticket}`);
     socket.once('open', () => resolve(socket));
     socket.once('error', reject);
   });

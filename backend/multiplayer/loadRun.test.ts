@@ -1,17 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { runMultiplayerLoad } from './loadRun';
+import { describeWithRedis, freshRedisNamespace } from '../testing/testRedis';
+import { runMultiplayerLoad, type LoadRunOptions } from './loadRun';
+
+const SMALL_RUN = {
+  games: 4,
+  playersPerGame: 3,
+  gameMs: 1_500,
+  periodMs: 100,
+  workers: 2,
+} as const satisfies LoadRunOptions;
+
+async function expectNothingLostOrDoubled(options: LoadRunOptions) {
+  const result = await runMultiplayerLoad(options);
+  expect(result.sent).toBeGreaterThan(4 * 3 * 5);
+  expect({ lost: result.lost, doubled: result.doubled }).toEqual({ lost: 0, doubled: 0 });
+  expect(result.delivered).toBe(result.expectedDeliveries - result.late * 3);
+}
 
 describe('a small multiplayer load run', () => {
   it('delivers every answer to every player of its game exactly once', async () => {
-    const result = await runMultiplayerLoad({
-      games: 4,
-      playersPerGame: 3,
-      gameMs: 1_500,
-      periodMs: 100,
-      workers: 2,
+    await expectNothingLostOrDoubled(SMALL_RUN);
+  }, 30_000);
+});
+
+describeWithRedis('a small multiplayer load run on two backends', (url) => {
+  it('delivers every answer to every player of its game exactly once', async () => {
+    await expectNothingLostOrDoubled({
+      ...SMALL_RUN,
+      redis: { url, namespace: freshRedisNamespace() },
+      servers: 2,
     });
-    expect(result.sent).toBeGreaterThan(4 * 3 * 5);
-    expect({ lost: result.lost, doubled: result.doubled }).toEqual({ lost: 0, doubled: 0 });
-    expect(result.delivered).toBe(result.expectedDeliveries - result.late * 3);
   }, 30_000);
 });

@@ -14,6 +14,10 @@ export interface LoadRunOptions {
   readonly gameMs: number;
   readonly periodMs: number;
   readonly workers: number;
+  /** Redis for the live state; in memory without it. */
+  readonly redis?: { readonly url: string; readonly namespace?: string };
+  /** Backend processes sharing the Redis, each player on one of them in turn; 1 in memory. */
+  readonly servers?: number;
 }
 
 export interface LoadRunResult {
@@ -37,6 +41,7 @@ interface LoadPlayer {
   readonly game: number;
   readonly hosts: boolean;
   readonly gameSize: number;
+  readonly address: string;
 }
 
 type WorkerReport = {
@@ -47,24 +52,35 @@ type WorkerReport = {
 };
 
 export async function runMultiplayerLoad(options: LoadRunOptions): Promise<LoadRunResult> {
-  const server = createServer((_request, response) => {
-    response.writeHead(404).end();
-  });
-  const service = attachMultiplayerService(server, {
-    settings: {
-      // Two game minutes make the game's length.
-      minuteMs: options.gameMs / 2,
-      countdownMs: 0,
-      matchWaitMs: 1_000,
-      searchTimeoutMs: 60_000,
-      lobbyTimeoutMs: 10 * 60_000,
-      ticketLifetimeMs: 10 * 60_000,
-    },
-    allowedOrigin: undefined,
-    now: Date.now,
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const port = (server.address() as AddressInfo).port;
+  const serverCount = options.redis ? Math.max(1, options.servers ?? 1) : 1;
+  const started = await Promise.all(
+    Array.from({ length: serverCount }, async () => {
+      const server = createServer((_request, response) => {
+        response.writeHead(404).end();
+      });
+      const service = attachMultiplayerService(server, {
+        settings: {
+          // Two game minutes make the game's length.
+          minuteMs: options.gameMs / 2,
+          countdownMs: 0,
+          matchWaitMs: 1_000,
+          searchTimeoutMs: 60_000,
+          lobbyTimeoutMs: 10 * 60_000,
+          ticketLifetimeMs: 10 * 60_000,
+          ...(options.redis
+            ? { redisUrl: options.redis.url, redisNamespace: options.redis.namespace }
+            : {}),
+        },
+        allowedOrigin: undefined,
+        now: Date.now,
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      const { port } = server.address() as AddressInfo;
+      return { server, service, address: `ws://127.0.0.1:${String(port)}/multiplayer` };
+    }),
+  );
+  // Tickets are shared on Redis: one service issues them all.
+  const service = (started[0] as (typeof started)[number]).service;
   const players: LoadPlayer[] = [];
   const gameOf = new Map<string, number>();
   for (let game = 0; game < options.games; game += 1) {
@@ -77,6 +93,7 @@ export async function runMultiplayerLoad(options: LoadRunOptions): Promise<LoadR
         game,
         hosts: seat === 0,
         gameSize: options.playersPerGame,
+        address: (started[(game + seat) % serverCount] as (typeof started)[number]).address,
       });
     }
   }
@@ -86,7 +103,6 @@ export async function runMultiplayerLoad(options: LoadRunOptions): Promise<LoadR
     const mine = players.filter((player) => player.game % workerCount === index);
     return new Worker(new URL('./loadPlayers.worker.mjs', import.meta.url), {
       workerData: {
-        address: `ws://127.0.0.1:${port}/multiplayer`,
         players: mine,
         periodMs: options.periodMs,
       },
@@ -125,8 +141,12 @@ export async function runMultiplayerLoad(options: LoadRunOptions): Promise<LoadR
     ),
   );
   await Promise.all(workers.map((worker) => worker.terminate()));
-  service.close();
-  await new Promise((resolve) => server.close(resolve));
+  await Promise.all(
+    started.map(async (each) => {
+      each.service.close();
+      await new Promise((resolve) => each.server.close(resolve));
+    }),
+  );
 
   const sentAt = new Map<string, number>();
   for (const report of reports) {

@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { buildLeaderboardRows } from '../../src/screens/multiplayer/multiplayerScoring';
+import type { ServerMessage } from '../../src/screens/multiplayer/multiplayerMessages';
+import { startTestBackend, WITHOUT_LIMITS, type TestBackend } from '../testing/testBackend';
+import { describeWithRedis, freshRedisNamespace } from '../testing/testRedis';
+import {
+  connectPlayer,
+  introduction,
+  openSocket,
+  sessionOf,
+  ticketFor,
+  type TestPlayer,
+} from './multiplayerTesting';
+
+const APP_ORIGIN = 'http://127.0.0.1:5173';
+const answer = (interactionNumber: number, result = true) => ({
+  interactionNumber,
+  result,
+  time: 900,
+  gameplayType: 'Recall',
+  type: 'TrueFalse',
+  translatedWord: 'house',
+});
+const withStatus = (status: string) => (message: ServerMessage) =>
+  message.type === 'Session' && !message.appended && sessionOf(message)?.status === status;
+
+// Two backends, as two processes behind one address would be, on one Redis.
+describeWithRedis('the multiplayer service on two backends', (url) => {
+  const backends: TestBackend[] = [];
+  const players: TestPlayer[] = [];
+  let first: TestBackend;
+  let second: TestBackend;
+  let start: () => Promise<TestBackend>;
+
+  beforeAll(async () => {
+    const redisNamespace = freshRedisNamespace();
+    start = () =>
+      startTestBackend('SQLite', {
+        ...WITHOUT_LIMITS,
+        allowedOrigin: APP_ORIGIN,
+        multiplayer: {
+          minuteMs: 500,
+          countdownMs: 0,
+          matchWaitMs: 300,
+          searchTimeoutMs: 5_000,
+          lobbyTimeoutMs: 60_000,
+          ticketLifetimeMs: 5_000,
+          redisUrl: url,
+          redisNamespace,
+        },
+      });
+    [first, second] = await Promise.all([start(), start()]);
+    backends.push(first, second);
+  });
+  afterAll(async () => {
+    await Promise.all(players.map((player) => player.close()));
+    await Promise.all(backends.map((backend) => backend.close()));
+  });
+
+  const player = async (backend: TestBackend) => {
+    const connected = await connectPlayer(backend, await backend.createUser(), APP_ORIGIN);
+    players.push(connected);
+    return connected;
+  };
+
+  async function hostedGame(host: TestPlayer) {
+    host.send({
+      type: 'Init',
+      sessionType: 'ReviewRush',
+      sessionLength: 'Two',
+      topicId: '7',
+      player: introduction('Host'),
+    });
+    const lobby = sessionOf(await host.next(withStatus('Idle')));
+    return { sessionId: lobby?.sessionId ?? '', pinCode: String(lobby?.pinCode) };
+  }
+
+  it('plays a game hosted on one backend and joined on the other to the same leaderboard', async () => {
+    const host = await player(first);
+    const guest = await player(second);
+    const { sessionId, pinCode } = await hostedGame(host);
+    guest.send({ type: 'Join', pinCode, player: introduction('Guest') });
+    await host.next(
+      (message) => withStatus('Idle')(message) && sessionOf(message)?.players?.length === 2,
+    );
+    host.send({ type: 'Start', sessionId });
+    await guest.next(withStatus('Active'));
+    host.send({ type: 'Interaction', sessionId, answer: answer(1) });
+    guest.send({ type: 'Interaction', sessionId, answer: answer(1, false) });
+    guest.send({ type: 'Interaction', sessionId, answer: answer(2) });
+    guest.send({ type: 'Interaction', sessionId, answer: answer(2) });
+    const [onFirst, onSecond] = await Promise.all(
+      [host, guest].map(async (each) => sessionOf(await each.next(withStatus('Finished')))),
+    );
+    expect(onFirst?.interactions).toHaveLength(3);
+    expect(onSecond?.interactions).toEqual(onFirst?.interactions);
+    const rows = (session: typeof onFirst) =>
+      buildLeaderboardRows({ ...session, userId: host.userId });
+    expect(rows(onSecond)).toEqual(rows(onFirst));
+    expect(rows(onFirst).map((row) => row.correctAnswerCount)).toEqual(
+      expect.arrayContaining([1, 1]),
+    );
+  });
+
+  it('gives no PIN twice across the backends, and a ticket of one opens the other', async () => {
+    const [one, other] = await Promise.all([first.createUser(), second.createUser()]);
+    const hosts = await Promise.all(
+      Array.from({ length: 30 }, (_, index) =>
+        index % 2
+          ? connectPlayer(first, one, APP_ORIGIN)
+          : connectPlayer(second, other, APP_ORIGIN),
+      ),
+    );
+    players.push(...hosts);
+    const pins = await Promise.all(hosts.map(async (host) => (await hostedGame(host)).pinCode));
+    expect(new Set(pins).size).toBe(pins.length);
+
+    const { ticket } = (await (await ticketFor(first, one.token)).json()) as { ticket: string };
+    const socket = await openSocket(second, ticket, APP_ORIGIN);
+    socket.close();
+    await expect(openSocket(first, ticket, APP_ORIGIN)).rejects.toThrow(/401/);
+  });
+
+  it('matches quick-play searchers of both backends into one game', async () => {
+    const searchers = await Promise.all([player(first), player(second), player(first)]);
+    for (const searcher of searchers) {
+      searcher.send({
+        type: 'StartMatchmaking',
+        sessionType: 'LearningShowdown',
+        player: introduction('Q'),
+      });
+    }
+    const games = await Promise.all(
+      searchers.map(async (searcher) => sessionOf(await searcher.next(withStatus('Active')))),
+    );
+    expect(new Set(games.map((game) => game?.sessionId)).size).toBe(1);
+    expect(games[0]?.players).toHaveLength(3);
+  });
+
+  it('ends a game on the other backend when the one that started it is gone', async () => {
+    const third = await start();
+    const host = await connectPlayer(third, await third.createUser(), APP_ORIGIN);
+    const guest = await player(second);
+    const { sessionId, pinCode } = await hostedGame(host);
+    guest.send({ type: 'Join', pinCode, player: introduction('Guest') });
+    await host.next(
+      (message) => withStatus('Idle')(message) && sessionOf(message)?.players?.length === 2,
+    );
+    host.send({ type: 'Start', sessionId });
+    await guest.next(withStatus('Active'));
+    // The host's socket goes with its backend, which stops its clock too.
+    host.socket.terminate();
+    await third.close();
+    guest.send({ type: 'Interaction', sessionId, answer: answer(1) });
+    const finished = sessionOf(await guest.next(withStatus('Finished')));
+    expect(finished?.interactions?.map((entry) => entry.userId)).toEqual([guest.userId]);
+  });
+});

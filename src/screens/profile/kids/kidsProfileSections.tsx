@@ -1,40 +1,23 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getAccountProfiles, getActiveProfileId } from '../../../store/selectors/accountSelectors';
-import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
-import { SectionContainer, SectionTitle } from '../../../ui/components/section/screenSection';
 import { Label } from '../../../ui/Label';
-import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { ScreenType } from '../../../types/ScreenType';
 import { showModal } from '../../popups/showModal';
-import type { SectionProps } from '../sections/profileSectionComponents';
+import { Block, useProfileScreen, type SectionProps } from '../sections/ProfileBlock';
 import { KidsNavigationRow } from './KidsNavigationRow';
 import { KidsProfileCaption } from './KidsProfileCaption';
 import { openParentArea } from './parentAreaActions';
 
-function useSection() {
-  const screenProperties = useSelector(getScreenProperties);
-  return { screenProperties, rs: screenProperties.responsiveSize };
-}
-
 /** Who is learning: the active kid profile, or how a parent sets one up. */
 export function ProfileInfoSection({ onLayout }: SectionProps) {
-  const { screenProperties, rs } = useSection();
-  const common = getCommonStyles(screenProperties);
+  const { screenProperties, common, rs } = useProfileScreen();
   const profiles = useSelector(getAccountProfiles);
   const activeId = useSelector(getActiveProfileId);
   const active = profiles.find((profile) => profile.id === activeId);
   return (
-    <SectionContainer
-      screenProperties={screenProperties}
-      onLayout={onLayout}
-      style={{ marginTop: rs(24) }}
-    >
-      <SectionTitle
-        screenProperties={screenProperties}
-        title={LocalizedKey.profileCurrentProfileSectionTitle}
-      />
+    <Block onLayout={onLayout} title={LocalizedKey.profileCurrentProfileSectionTitle} gap={0}>
       <Label
         screenProperties={screenProperties}
         text={active?.firstName ?? LocalizedKey.profileCurrentProfileSectionEmptyValue}
@@ -46,21 +29,16 @@ export function ProfileInfoSection({ onLayout }: SectionProps) {
         screenProperties={screenProperties}
         caption={LocalizedKey.profileCurrentProfileSectionCaption}
       />
-    </SectionContainer>
+    </Block>
   );
 }
 
 /** The way into the parents' pages, which open behind their gate. */
 export function ProfileParentAreaSection({ onLayout }: SectionProps) {
-  const { screenProperties } = useSection();
+  const { screenProperties, common } = useProfileScreen();
   const dispatch = useDispatch<Dispatch>();
-  const common = getCommonStyles(screenProperties);
   return (
-    <SectionContainer screenProperties={screenProperties} onLayout={onLayout}>
-      <SectionTitle
-        screenProperties={screenProperties}
-        title={LocalizedKey.profileParentAreaTitle}
-      />
+    <Block onLayout={onLayout} title={LocalizedKey.profileParentAreaTitle} top={0} gap={0}>
       <Label
         screenProperties={screenProperties}
         text={LocalizedKey.profileParentAreaBody}
@@ -73,20 +51,16 @@ export function ProfileParentAreaSection({ onLayout }: SectionProps) {
         icon="iconParentArea"
         onPress={() => void dispatch(openParentArea())}
       />
-    </SectionContainer>
+    </Block>
   );
 }
 
 /** More for the children's edition: the learning trends. */
 export function ProfileZinnabarMore({ onLayout }: SectionProps) {
-  const { screenProperties } = useSection();
+  const { screenProperties } = useProfileScreen();
   const dispatch = useDispatch<Dispatch>();
   return (
-    <SectionContainer screenProperties={screenProperties} onLayout={onLayout}>
-      <SectionTitle
-        screenProperties={screenProperties}
-        title={LocalizedKey.profileMoreSectionTitle}
-      />
+    <Block onLayout={onLayout} title={LocalizedKey.profileMoreSectionTitle} top={0} gap={0}>
       <KidsNavigationRow
         screenProperties={screenProperties}
         rowId="profile-statistics"
@@ -95,6 +69,6 @@ export function ProfileZinnabarMore({ onLayout }: SectionProps) {
           dispatch(showModal({ screen: { type: ScreenType.Statistics, props: {} } }));
         }}
       />
-    </SectionContainer>
+    </Block>
   );
 }

@@ -1,22 +1,12 @@
-import { useSelector } from 'react-redux';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import { SectionContainer, SectionTitle } from '../../../ui/components/section/screenSection';
 import { AudioModeSettingsLayout } from '../../audio/AudioModeSettingsLayout';
+import { Block } from './ProfileBlock';
 
 /** The audio-only mode's settings under their title, as the audio player's settings show them. */
 export function ProfileAudioMode() {
-  const screenProperties = useSelector(getScreenProperties);
   return (
-    <SectionContainer
-      screenProperties={screenProperties}
-      style={{ marginTop: screenProperties.responsiveSize(24) }}
-    >
-      <SectionTitle
-        screenProperties={screenProperties}
-        title={LocalizedKey.audioGameplayFeatureName}
-      />
+    <Block title={LocalizedKey.audioGameplayFeatureName}>
       <AudioModeSettingsLayout />
-    </SectionContainer>
+    </Block>
   );
 }

@@ -20,8 +20,8 @@ import {
   SettingsUserDetails,
   Support,
   Version,
-  type SectionProps,
 } from './profileSectionComponents';
+import type { SectionProps } from './ProfileBlock';
 import { ProfileAudioMode } from './ProfileAudioMode';
 import { LanguageSelectorMoved, LoveUs, SettingsLanguageVoyage } from './moreProfileSections';
 import {

@@ -4,74 +4,50 @@ import { rateTheApp } from '../../../links/linkActions';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { changeLinearLearningTopicLevels, setUserMigrationFlag } from '../../../store/actions';
 import { stateToLinearLearninTopicLevels } from '../../../store/accessors/profileAccessors';
-import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import { MigrationFlag } from '../../../types/MigrationFlag';
 import { Button } from '../../../ui/components/button/Button';
 import { Checkbox } from '../../../ui/components/form/Checkbox';
-import { SectionContainer, SectionTitle } from '../../../ui/components/section/screenSection';
 import { Label } from '../../../ui/Label';
-import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { labelText } from '../../../ui/text/labelText';
-import type { SectionProps } from './profileSectionComponents';
 import { ALL_TOPIC_LEVELS, toggleTopicLevel, topicLevelTitles } from './languageVoyageLevels';
-
-function useSection() {
-  const screenProperties = useSelector(getScreenProperties);
-  return {
-    screenProperties,
-    common: getCommonStyles(screenProperties),
-    rs: screenProperties.responsiveSize,
-  };
-}
+import { Block, useProfileScreen, type SectionProps } from './ProfileBlock';
 
 /** The closing card of the profile: a learner who enjoys the app is asked for a review. */
 export function LoveUs({ onLayout }: SectionProps) {
-  const { screenProperties, common, rs } = useSection();
+  const { screenProperties, common } = useProfileScreen();
   const dispatch = useDispatch<Dispatch>();
   return (
-    <SectionContainer
-      screenProperties={screenProperties}
-      onLayout={onLayout}
-      style={{ marginTop: rs(24), marginBottom: rs(48) }}
-    >
-      <SectionTitle screenProperties={screenProperties} title={LocalizedKey.settingsReviewTitle} />
-      <View style={{ gap: rs(12) }} testID="profile-love-us">
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.onboardingRevampReviewBeggarBodycopy}
-          style={[common.body1, common.whiteSemiTransparentText]}
-        />
-        <Button
-          screenProperties={screenProperties}
-          variant="primary"
-          onPress={() => {
-            dispatch(rateTheApp());
-          }}
-        >
-          {LocalizedKey.settingsReviewButton}
-        </Button>
-      </View>
-    </SectionContainer>
+    <Block onLayout={onLayout} title={LocalizedKey.settingsReviewTitle} bottom={48}>
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.onboardingRevampReviewBeggarBodycopy}
+        style={[common.body1, common.whiteSemiTransparentText]}
+      />
+      <Button
+        screenProperties={screenProperties}
+        variant="primary"
+        onPress={() => {
+          dispatch(rateTheApp());
+        }}
+      >
+        {LocalizedKey.settingsReviewButton}
+      </Button>
+    </Block>
   );
 }
 
 /** The learning path's unit levels, at least one of them chosen. */
 export function SettingsLanguageVoyage({ onLayout }: SectionProps) {
-  const { screenProperties, common, rs } = useSection();
+  const { screenProperties, common, rs } = useProfileScreen();
   const dispatch = useDispatch<Dispatch>();
   const levels = useSelector(stateToLinearLearninTopicLevels);
   return (
-    <SectionContainer
-      screenProperties={screenProperties}
+    <Block
       onLayout={onLayout}
-      style={{ marginTop: rs(24) }}
+      title={LocalizedKey.linearPathSettingsTitle}
+      subtitle={LocalizedKey.linearPathTopicLevelTitle}
     >
-      <SectionTitle
-        screenProperties={screenProperties}
-        title={LocalizedKey.linearPathSettingsTitle}
-        subTitle={LocalizedKey.linearPathTopicLevelTitle}
-      />
       <View
         role="group"
         aria-label={labelText(LocalizedKey.linearPathTopicLevel, screenProperties.appType, false)}
@@ -97,40 +73,30 @@ export function SettingsLanguageVoyage({ onLayout }: SectionProps) {
           );
         })}
       </View>
-    </SectionContainer>
+    </Block>
   );
 }
 
 /** Tells a phone learner that the language switch now sits in the header, until they have read it. */
 export function LanguageSelectorMoved({ onLayout }: SectionProps) {
-  const { screenProperties, common, rs } = useSection();
+  const { screenProperties, common } = useProfileScreen();
   const dispatch = useDispatch<Dispatch>();
   return (
-    <SectionContainer
-      screenProperties={screenProperties}
-      onLayout={onLayout}
-      style={{ marginTop: rs(24) }}
-    >
-      <SectionTitle
+    <Block onLayout={onLayout} title={LocalizedKey.profileLanguageSelectorMovedTitle}>
+      <Label
         screenProperties={screenProperties}
-        title={LocalizedKey.profileLanguageSelectorMovedTitle}
+        text={LocalizedKey.profileLanguageSelectorMovedBody}
+        style={[common.body1, common.whiteSemiTransparentText]}
       />
-      <View style={{ gap: rs(12) }}>
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.profileLanguageSelectorMovedBody}
-          style={[common.body1, common.whiteSemiTransparentText]}
-        />
-        <Button
-          screenProperties={screenProperties}
-          variant="secondary"
-          onPress={() => {
-            dispatch(setUserMigrationFlag(MigrationFlag.LanguageSelectorMovedToHeader, true));
-          }}
-        >
-          {LocalizedKey.gotIt}
-        </Button>
-      </View>
-    </SectionContainer>
+      <Button
+        screenProperties={screenProperties}
+        variant="secondary"
+        onPress={() => {
+          dispatch(setUserMigrationFlag(MigrationFlag.LanguageSelectorMovedToHeader, true));
+        }}
+      >
+        {LocalizedKey.gotIt}
+      </Button>
+    </Block>
   );
 }

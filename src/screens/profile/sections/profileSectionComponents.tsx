@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
@@ -20,7 +20,6 @@ import {
 } from '../../../store/actions/preferences/settingsActions';
 import { getUserDetails } from '../../../store/selectors/accountSelectors';
 import { getDisplayName } from '../../../store/selectors/profileSelectors';
-import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import {
   getPronunciation,
   getSoundEffects,
@@ -37,7 +36,7 @@ import { TextArea } from '../../../ui/components/form/TextArea';
 import { Switch } from '../../../ui/components/form/Switch';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Section } from '../../../ui/components/section/cardSection';
-import { SectionContainer, SectionTitle } from '../../../ui/components/section/screenSection';
+import { SectionContainer } from '../../../ui/components/section/screenSection';
 import { SectionRow, SectionRowType } from '../../../ui/components/section/SectionRow';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
@@ -66,51 +65,15 @@ import { ProfileImageSize } from '../../../ui/components/image/ProfileImageSize'
 import { getProfilePictureUrl } from '../../../store/selectors/profileSelectors';
 import { postFeedback } from '../support/feedbackActions';
 import { checkFeedbackForm } from '../support/feedbackFormRules';
-
-export interface SectionProps {
-  readonly onLayout?: (event: LayoutChangeEvent) => void;
-}
-
-function useScreen() {
-  const screenProperties = useSelector(getScreenProperties);
-  return {
-    screenProperties,
-    common: getCommonStyles(screenProperties),
-    rs: screenProperties.responsiveSize,
-  };
-}
-
-function Block({
-  onLayout,
-  title,
-  children,
-}: SectionProps & { readonly title?: string; readonly children: ReactNode }) {
-  const { screenProperties, rs } = useScreen();
-  return (
-    <SectionContainer
-      screenProperties={screenProperties}
-      onLayout={onLayout}
-      style={{ marginTop: rs(24) }}
-    >
-      {title !== undefined ? (
-        <SectionTitle screenProperties={screenProperties} title={title} />
-      ) : null}
-      <View style={{ gap: rs(12) }}>{children}</View>
-    </SectionContainer>
-  );
-}
+import { Block, useProfileScreen, type SectionProps } from './ProfileBlock';
 
 const xpFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 export function ProfileGlobalXP({ onLayout }: SectionProps) {
-  const { screenProperties, common, rs } = useScreen();
+  const { screenProperties, common, rs } = useProfileScreen();
   const total = useSelector(getTotalXP);
   return (
-    <SectionContainer
-      screenProperties={screenProperties}
-      onLayout={onLayout}
-      style={{ marginTop: rs(24) }}
-    >
+    <Block onLayout={onLayout}>
       <Section>
         <View style={styles.spread}>
           <Label
@@ -133,14 +96,14 @@ export function ProfileGlobalXP({ onLayout }: SectionProps) {
           </View>
         </View>
       </Section>
-    </SectionContainer>
+    </Block>
   );
 }
 
 const getAchievementCards = (state: RootState) => getAllAchievementsWithProgressAndLevels(state);
 
 export function ProfileAchievementsRevamp({ onLayout }: SectionProps) {
-  const { screenProperties } = useScreen();
+  const { screenProperties } = useProfileScreen();
   const records = useSelector(getAchievementCards);
   const items: AchievementCardItem[] = Object.values(records).flatMap((record) => {
     const badge = Achievements.getAssetKeyForAchievmentId(record.id);
@@ -164,7 +127,7 @@ export function ProfileAchievementsRevamp({ onLayout }: SectionProps) {
 
 /** The achievements as a list of rows, for the section type that lists them. */
 export function ProfileAchievements({ onLayout }: SectionProps) {
-  const { screenProperties, rs } = useScreen();
+  const { screenProperties, rs } = useProfileScreen();
   const records = useSelector(getAchievementCards);
   const rows: AchievementRowRecord[] = Object.values(records).flatMap((record) => {
     const badge = Achievements.getAssetKeyForAchievmentId(record.id);
@@ -190,7 +153,7 @@ export function ProfileAchievements({ onLayout }: SectionProps) {
 }
 
 export function ProfileFriendsList({ onLayout }: SectionProps) {
-  const { screenProperties } = useScreen();
+  const { screenProperties } = useProfileScreen();
   const dispatch = useDispatch<Dispatch>();
   const friends = useSelector(getFriendsDatalist);
   return (
@@ -216,7 +179,7 @@ export function ProfileFriendsList({ onLayout }: SectionProps) {
 }
 
 export function ProfileFriends({ onLayout }: SectionProps) {
-  const { screenProperties, common } = useScreen();
+  const { screenProperties, common } = useProfileScreen();
   const dispatch = useDispatch<Dispatch>();
   useEffect(() => {
     void dispatch(syncSocialConnections());
@@ -248,7 +211,7 @@ function SwitchRow({
   readonly isOn: boolean;
   readonly onChange: (isOn: boolean) => void;
 }) {
-  const { screenProperties, common, rs } = useScreen();
+  const { screenProperties, common, rs } = useProfileScreen();
   const name = labelText(title, screenProperties.appType, false);
   return (
     <View style={[styles.spread, { minHeight: rs(48) }]}>
@@ -263,7 +226,7 @@ function SwitchRow({
 }
 
 export function ProfileSettings({ onLayout }: SectionProps) {
-  const { screenProperties, common } = useScreen();
+  const { screenProperties, common } = useProfileScreen();
   const dispatch = useDispatch<Dispatch>();
   const sound = useSelector(getSoundEffects);
   const vibration = useSelector(getVibration);
@@ -316,7 +279,7 @@ export function SettingsUserDetails({ onLayout }: SectionProps) {
 }
 
 function DisplayNameForm({ stored, onLayout }: SectionProps & { readonly stored: string }) {
-  const { screenProperties, common } = useScreen();
+  const { screenProperties, common } = useProfileScreen();
   const dispatch = useDispatch<Dispatch>();
   const [draft, setDraft] = useState(stored);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -364,7 +327,7 @@ const CREATE_NIBRA_TITLE =
   createNibraTexts && 'plainTitle' in createNibraTexts ? createNibraTexts.plainTitle : '';
 
 function ProfilePicturePicker({ displayName }: { readonly displayName: string }) {
-  const { screenProperties, rs } = useScreen();
+  const { screenProperties, rs } = useProfileScreen();
   const dispatch = useDispatch<Dispatch>();
   const picture = useSelector(getProfilePictureUrl) ?? undefined;
   const choose = (useCamera: boolean) => () =>
@@ -390,7 +353,7 @@ function ProfilePicturePicker({ displayName }: { readonly displayName: string })
 }
 
 export function ProfileAccount({ onLayout }: SectionProps) {
-  const { screenProperties, common } = useScreen();
+  const { screenProperties, common } = useProfileScreen();
   const dispatch = useDispatch<Dispatch>();
   const details = useSelector(getUserDetails);
   const creationOffered = useSelector(getIsNibraCreationOffered);
@@ -446,7 +409,7 @@ export function ProfileAccount({ onLayout }: SectionProps) {
 }
 
 export function Support({ onLayout }: SectionProps) {
-  const { screenProperties, common } = useScreen();
+  const { screenProperties, common } = useProfileScreen();
   const dispatch = useDispatch<Dispatch>();
   return (
     <Block onLayout={onLayout} title={LocalizedKey.helpTitle}>
@@ -470,7 +433,7 @@ export function Support({ onLayout }: SectionProps) {
 }
 
 function FeedbackForm() {
-  const { screenProperties, common, rs } = useScreen();
+  const { screenProperties, common, rs } = useProfileScreen();
   const dispatch = useDispatch<Dispatch>();
   const [message, setMessage] = useState('');
   const [email, setEmail] = useState('');

@@ -1,3 +1,5 @@
+import { logEvent } from '../../analytics/analyticsActions';
+import { LogEventName } from '../../analytics/LogEventName';
 import { rootNavigateMenu } from '../../app/navigation/rootNavigation';
 import { getScreenForFlowMode } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../game/flow/flowModeType';
@@ -35,6 +37,7 @@ export function showMenuTab(
       setFlowScreen(screen, FlowModeType.Menu),
       setPopUpScreenVisibility(false),
       registerScreenLastShown(tab, stateToNumberOfCompletedSessions(state)),
+      ...(tab === MenuScreenType.Multiplayer ? [logEvent(LogEventName.MultiplayerTabViewed)] : []),
     ]);
   };
 }

@@ -36,6 +36,23 @@ async function socketAddress(getState: GetState): Promise<string> {
   return `${gateway.replace(/\/$/, '')}${MULTIPLAYER_SOCKET_PATH}?ticket=${encodeURIComponent(ticket)}`;
 }
 
+const isInGame = (getState: GetState) =>
+  getActiveFlowModeType(getState()) === FlowModeType.GameMultiplayer;
+
+/** How the user's games move the game flow on. */
+export const gameFlowHooks = (getState: GetState, dispatch: Dispatch) => ({
+  // The review rush after a showdown starts in the flow the showdown left open: it is a game
+  // of its own, so its start runs (and is logged) again.
+  onGameStarted: () => {
+    const again = isInGame(getState);
+    dispatch(changeFlowMode(FlowModeMultiplayer, again, again));
+  },
+  // The game's end moves its players on at once: to the session end, or to the review.
+  onGameFinished: () => {
+    if (isInGame(getState)) void dispatch(setNextGameScreen());
+  },
+});
+
 /** The one session client of the app, made on first use. */
 export function multiplayerClientOf(getState: GetState, dispatch: Dispatch) {
   if (client === undefined) {
@@ -44,15 +61,7 @@ export function multiplayerClientOf(getState: GetState, dispatch: Dispatch) {
       openAddress: () => socketAddress(getState),
       getState,
       dispatch,
-      onGameStarted: () => {
-        dispatch(changeFlowMode(FlowModeMultiplayer));
-      },
-      // The game's end moves its players on at once: to the session end, or to the review.
-      onGameFinished: () => {
-        if (getActiveFlowModeType(getState()) === FlowModeType.GameMultiplayer) {
-          void dispatch(setNextGameScreen());
-        }
-      },
+      ...gameFlowHooks(getState, dispatch),
       loadProfiles: (ids) => apiGetPublicProfiles(getNetworkEnvironment(getState()), ids),
     });
     setMultiplayerChannel(client);

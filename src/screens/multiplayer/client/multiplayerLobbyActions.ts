@@ -69,8 +69,8 @@ export const joinMultiplayerGame =
   (pinCode: string, topicId: string | null = null): AsyncAction<undefined> =>
   (getState, dispatch) => {
     const client = multiplayerClientOf(getState, dispatch);
+    // The join is logged once the service lets the user in, not for every PIN tried.
     client.enter(MultiplayerLobbyType.Join);
-    dispatch(logEvent(LogEventName.MultiplayerJoinHostedSession, { topicId: topicId ?? '' }));
     client.send({ type: 'Join', pinCode, player: introductionOf(getState(), topicId) });
     return undefined;
   };

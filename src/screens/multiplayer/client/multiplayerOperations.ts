@@ -2,7 +2,7 @@ import type { InteractionResult } from '../../../game/interactions/InteractionRe
 import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import { stateToMultiplayerState } from '../../../store/accessors';
 import type { AsyncAction } from '../../../store/storeTypes';
-import { MultiplayerSessionStatus } from '../multiplayerTypes';
+import { MultiplayerSesionType, MultiplayerSessionStatus } from '../multiplayerTypes';
 import { answerOfResult, reportedFieldsOf } from './multiplayerAnswers';
 import { getMultiplayerChannel } from './multiplayerChannel';
 
@@ -15,7 +15,18 @@ export const updateMultiplayerOnInteractionIfNeeded =
     if (session === null || session.status !== MultiplayerSessionStatus.Active) return undefined;
     const answer = answerOfResult(state, session, result);
     if (answer === undefined || session.sessionId === undefined) return undefined;
-    dispatch(setMultiplayer({ localInteractions: [...(session.localInteractions ?? []), answer] }));
+    const words = session.learningShowdownWordIds ?? [];
+    // A showdown's words are those its review rush plays again.
+    const playsWord =
+      session.sessionType === MultiplayerSesionType.LearningShowdown &&
+      result.wordId !== '' &&
+      !words.includes(result.wordId);
+    dispatch(
+      setMultiplayer({
+        localInteractions: [...(session.localInteractions ?? []), answer],
+        ...(playsWord ? { learningShowdownWordIds: [...words, result.wordId] } : {}),
+      }),
+    );
     getMultiplayerChannel()?.send({
       type: 'Interaction',
       sessionId: session.sessionId,

@@ -1,4 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { getActiveFlowModeType, getScreenType } from '../../../game/flow/flowSelectors';
+import { goNextAfterCountdown } from '../../../game/flow/session/goNextAfterCountdown';
+import { installWordChoiceCourse } from '../../../game/flow/wordChoice/wordChoiceTesting';
+import { learnerState } from '../../../content/models/wordSelectors/wordSelectorTesting';
+import { resetBaseStaticData } from '../../../content/staticData/baseReplacement';
+import { setWaitingForNextSession } from '../../../store/actions/inGame/gameActions';
+import { stateToSessionEndStatus } from '../../../store/accessors/sessionAccessors';
+import { getAvailableSessionEndStatuses } from '../../sessionend/sessionEndStatuses';
+import { getMultiplayerSessionEndStatuses } from '../multiplayerSessionEndStatuses';
+import { setMultiplayerChannel } from './multiplayerChannel';
+import { gameFlowHooks } from './multiplayerConnection';
+import { updateMultiplayerOnInteractionIfNeeded } from './multiplayerOperations';
 import { WebSocket } from 'ws';
 import { ticketFor } from '../../../../backend/multiplayer/multiplayerTesting';
 import {
@@ -9,6 +21,7 @@ import {
 import { readPublicProfile } from '../../../sync/api/multiplayerRequests';
 import {
   createRecordingStore,
+  loggedEvents,
   type RecordingStore,
 } from '../../../app/shell/testing/recordingStore';
 import type { LiveSocket, LiveSocketService } from '../../../platform/liveSocket/types';
@@ -69,6 +82,9 @@ const until = async (check: () => boolean, timeoutMs = 8_000) => {
   }
 };
 
+beforeAll(installWordChoiceCourse);
+afterAll(resetBaseStaticData);
+
 describe('the multiplayer session client on the real service', () => {
   let backend: TestBackend;
   beforeAll(async () => {
@@ -88,9 +104,11 @@ describe('the multiplayer session client on the real service', () => {
     await backend.close();
   });
 
-  async function learner(): Promise<Learner> {
+  /** A learner of the test course; `inFlow` moves the game flow as the app does. */
+  async function learner(inFlow = false): Promise<Learner> {
     const user = await backend.createUser();
-    const store = createRecordingStore();
+    const store = createRecordingStore(inFlow ? learnerState({}) : undefined);
+    const hooks = gameFlowHooks(store.getState, store.dispatch);
     const sockets = nodeSockets();
     const address = async () => {
       const { ticket } = (await (await ticketFor(backend, user.token)).json()) as {
@@ -110,9 +128,11 @@ describe('the multiplayer session client on the real service', () => {
         dispatch: store.dispatch,
         onGameStarted: () => {
           entry.started += 1;
+          if (inFlow) hooks.onGameStarted();
         },
         onGameFinished: () => {
           entry.finished += 1;
+          if (inFlow) hooks.onGameFinished();
         },
         loadProfiles: async (ids) => {
           const reply = await postJson(
@@ -180,6 +200,9 @@ describe('the multiplayer session client on the real service', () => {
     guest.client.send({ type: 'Join', pinCode: String(session(host)?.pinCode), player });
     await until(() => session(host)?.players?.length === 2);
     expect(session(guest)).toMatchObject({ lobbyType: 'Join', status: 'Idle' });
+    // One join logged for the guest, not one for each PIN tried.
+    expect(loggedEvents(guest.store, 'MultiplayerJoinHostedSession')).toHaveLength(1);
+    expect(loggedEvents(host.store, 'MultiplayerJoinHostedSession')).toHaveLength(0);
 
     host.client.send({ type: 'Start', sessionId: session(host)?.sessionId ?? '' });
     await until(() => session(guest)?.status === 'Active' && host.started === 1);
@@ -230,5 +253,97 @@ describe('the multiplayer session client on the real service', () => {
     await until(() => Object.keys(session(searchers[0])?.publicProfiles ?? {}).length === 3);
     expect(Object.keys(session(searchers[0])?.publicProfiles ?? {}).sort()).toEqual(ids.sort());
     for (const searcher of searchers) searcher.client.stop();
+  });
+  it('plays a learning showdown, then its review rush on its words, into the session end', async () => {
+    const host = await learner(true);
+    const guest = await learner(true);
+    const both = [host, guest];
+    host.client.enter('Host');
+    host.client.send({
+      type: 'Init',
+      sessionType: 'LearningShowdown',
+      sessionLength: 'Two',
+      topicId: '100',
+      player,
+    });
+    await until(() => session(host)?.pinCode !== undefined);
+    guest.client.enter('Join');
+    guest.client.send({ type: 'Join', pinCode: String(session(host)?.pinCode), player });
+    await until(() => session(host)?.players?.length === 2);
+
+    /** Past the countdown, each answers the word on screen through the real operation. */
+    const playOneWord = async () => {
+      for (const entry of both) {
+        await entry.store.dispatch(goNextAfterCountdown());
+        const wordId = entry.store.getState().inGame.wordId ?? '';
+        expect(wordId).not.toBe('');
+        setMultiplayerChannel(entry.client);
+        entry.store.dispatch(
+          updateMultiplayerOnInteractionIfNeeded({
+            type: 'Recall',
+            success: true,
+            wordId,
+            flow: 'GameMultiplayer',
+            interactionType: 'TrueFalse',
+            timeSpent: 500,
+          }),
+        );
+      }
+      setMultiplayerChannel(undefined);
+      await until(() => both.every((entry) => session(entry)?.interactions?.length === 2));
+    };
+    const flowOf = (entry: Learner) => getActiveFlowModeType(entry.store.getState());
+    const started = (entry: Learner) =>
+      loggedEvents(entry.store, 'MultiplayerSessionStarted').map(
+        (data) => data.eventParams?.sessionType,
+      );
+
+    host.client.send({ type: 'Start', sessionId: session(host)?.sessionId ?? '' });
+    await until(() => both.every((entry) => flowOf(entry) === 'GameMultiplayer'));
+    await playOneWord();
+    const showdownWords = session(host)?.learningShowdownWordIds ?? [];
+    expect(showdownWords).toHaveLength(1);
+    await until(() => both.every((entry) => session(entry)?.status === 'Finished'));
+    // A finished showdown stays in its flow with the review; no session end yet.
+    for (const entry of both) {
+      expect(flowOf(entry)).toBe('GameMultiplayer');
+      expect(getScreenType(entry.store.getState().inGame)).toBe('LearningShowdownReviewScreen');
+      expect(entry.store.ofType('SetSessionEndStatus')).toEqual([]);
+    }
+
+    const showdownId = session(host)?.sessionId ?? '';
+    for (const entry of both) {
+      entry.store.dispatch(setWaitingForNextSession(true));
+      entry.client.send({ type: 'JoinNextSession', sessionId: showdownId });
+    }
+    await until(() =>
+      both.every((entry) => session(entry)?.sessionType === 'ReviewRush' && entry.started === 2),
+    );
+    // Each keeps the words of its own showdown.
+    expect(session(host)).toMatchObject({
+      hasPlayedLearningShowdown: true,
+      learningShowdownWordIds: showdownWords,
+    });
+    expect(session(guest)?.learningShowdownWordIds).toHaveLength(1);
+    await playOneWord();
+    // The rush asks again for the showdown's words.
+    expect(showdownWords).toContain(host.store.getState().inGame.wordId);
+    await until(() => both.every((entry) => flowOf(entry) === 'SessionEnd'));
+
+    for (const entry of both) {
+      const state = entry.store.getState();
+      const available = getAvailableSessionEndStatuses(state);
+      const order = getMultiplayerSessionEndStatuses();
+      expect(available).toContain('MultiplayerPodium');
+      expect(available).toEqual(order.filter((status) => available.includes(status)));
+      expect(entry.store.ofType('SetSessionEndStatus')).toHaveLength(1);
+      expect(stateToSessionEndStatus(state)).toBe(available[0]);
+      expect(started(entry)).toEqual(['LearningShowdown', 'ReviewRush']);
+    }
+    expect(getLeaderboardData(host.store.getState())).toEqual(
+      getLeaderboardData(guest.store.getState()),
+    );
+    host.client.stop();
+    guest.client.stop();
   });
 });

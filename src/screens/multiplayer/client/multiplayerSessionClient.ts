@@ -1,3 +1,5 @@
+import { logEvent } from '../../../analytics/analyticsActions';
+import { LogEventName } from '../../../analytics/LogEventName';
 import type { LiveSocket, LiveSocketService } from '../../../platform/liveSocket/types';
 import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import { stateToMultiplayerState } from '../../../store/accessors';
@@ -14,7 +16,7 @@ import type {
   MultiplayerSession,
   PublicProfile,
 } from '../multiplayerSession';
-import { MultiplayerSessionStatus, type MultiplayerLobbyType } from '../multiplayerTypes';
+import { MultiplayerLobbyType, MultiplayerSessionStatus } from '../multiplayerTypes';
 import { reportedFieldsOf } from './multiplayerAnswers';
 import type { MultiplayerChannel } from './multiplayerChannel';
 
@@ -226,9 +228,31 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
       ),
       ...(sameGame
         ? {}
-        : { countdownFinished: false, localInteractions: [], waitingForNextSession: false }),
+        : {
+            countdownFinished: false,
+            localInteractions: [],
+            waitingForNextSession: false,
+            // A review rush after a showdown plays the showdown's words again.
+            hasPlayedLearningShowdown: reported.hasPlayedLearningShowdown === true,
+            learningShowdownWordIds:
+              reported.hasPlayedLearningShowdown === true
+                ? (current.learningShowdownWordIds ?? [])
+                : [],
+          }),
     };
     dispatch(setMultiplayer(next));
+    if (
+      !sameGame &&
+      this.lobbyType === MultiplayerLobbyType.Join &&
+      !reported.hasPlayedLearningShowdown
+    ) {
+      dispatch(
+        logEvent(LogEventName.MultiplayerJoinHostedSession, {
+          topicId: reported.topicId ?? '',
+          sessionType: reported.sessionType ?? '',
+        }),
+      );
+    }
     this.askProfiles(next.players ?? []);
     if (this.resendAfterReport && sameGame) {
       this.resendAfterReport = false;

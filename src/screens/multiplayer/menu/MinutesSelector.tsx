@@ -2,14 +2,13 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { setMultiplayerSessionLength } from '../../../store/actions/inGame/gameActions';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { PushedScreenFrame } from '../../home/PushedScreenFrame';
-import { changeHostedGameLength } from '../client/multiplayerLobbyActions';
+import { changeMultiplayerSessionLength } from '../multiplayerChoiceActions';
 import { MinutesChoice } from './MinutesChoice';
 
 /** The host's change of the game's length: kept for the next game and sent to the lobby's. */
@@ -30,8 +29,7 @@ export default function MinutesSelector() {
       <MinutesChoice
         selected={length}
         onSelect={(next) => {
-          dispatch(setMultiplayerSessionLength(next));
-          dispatch(changeHostedGameLength(next));
+          dispatch(changeMultiplayerSessionLength(next));
           void dispatch(goBackInActiveFlowMode());
         }}
       />

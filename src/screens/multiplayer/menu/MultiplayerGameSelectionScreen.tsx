@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { setMultiplayerSessionLength } from '../../../store/actions/inGame/gameActions';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
@@ -13,6 +12,10 @@ import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { PushedScreenFrame } from '../../home/PushedScreenFrame';
 import { hostMultiplayerGame, startMatchmakingSearch } from '../client/multiplayerLobbyActions';
 import { GameMode } from '../lobby/GameMode';
+import {
+  changeMultiplayerSessionLength,
+  changeMultiplayerTopic,
+} from '../multiplayerChoiceActions';
 import { chooseGameTopic, lobbyParamsOf } from '../multiplayerMenuRules';
 import { openMultiplayerLobby } from '../multiplayerNavigation';
 import { getLearningShowdownTopicIds, getReviewRushTopicIds } from '../multiplayerTopicSelectors';
@@ -54,7 +57,14 @@ export default function MultiplayerGameSelectionScreen({ screenProps }: ScreenCo
     <PushedScreenFrame testID="multiplayer-game-selection">
       <GameMode screenProperties={screenProperties} gameMode={selectedMode} />
       <Section headerTitle={LocalizedKey.multiplayerHostLearningTopicSelect}>
-        <TopicChoice topicIds={offered} selected={chosen} onSelect={setChosen} />
+        <TopicChoice
+          topicIds={offered}
+          selected={chosen}
+          onSelect={(next) => {
+            dispatch(changeMultiplayerTopic(selectedMode, chosen, next));
+            setChosen(next);
+          }}
+        />
       </Section>
       <Section headerTitle={LocalizedKey.multiplayerPublicMatch}>
         <Button
@@ -75,7 +85,7 @@ export default function MultiplayerGameSelectionScreen({ screenProps }: ScreenCo
         />
         <MinutesChoice
           selected={length}
-          onSelect={(next) => dispatch(setMultiplayerSessionLength(next))}
+          onSelect={(next) => dispatch(changeMultiplayerSessionLength(next))}
         />
         <Button
           screenProperties={screenProperties}

@@ -176,7 +176,12 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
   await assertAccessible(host.page, 'the host lobby');
   await assertAccessible(guest.page, 'the guest lobby');
 
-  await host.page.getByRole('button', { name: 'Start duel' }).click();
+  // On a phone the start stays in sight below the scrolling lobby, and the keyboard reaches it.
+  const start = host.page.getByRole('button', { name: 'Start duel' });
+  const startBox = await start.boundingBox();
+  assert.ok(startBox && startBox.y + startBox.height <= screenWindows[0][1].height);
+  await start.focus();
+  await host.page.keyboard.press('Enter');
   for (const { page } of [host, guest]) {
     await page.waitForFunction(
       () => window.pilvoDebug.getState().inGame.multiplayer?.status === 'Active',
@@ -214,6 +219,10 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
         window.pilvoDebug.getState().inGame.multiplayer.interactions.some((a) => a.userId === id),
       hostId,
     );
+  // Both see the standings over the game, a chip for each player.
+  for (const { page } of [host, guest]) {
+    await page.getByTestId('ReviewRushFooter').getByRole('listitem').nth(1).waitFor();
+  }
   await host.page.screenshot({ path: `${screenshotFolder}/multiplayer-game-phone.png` });
   await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-game-tablet.png` });
 
@@ -238,6 +247,18 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
   await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-podium-tablet.png` });
   const podiumOf = (page) => page.getByTestId('GroupPodium').innerText();
   assert.equal(await podiumOf(host.page), await podiumOf(guest.page));
+  // The narrow columns show names of ordinary length whole, on the phone too.
+  const cutNames = await host.page
+    .getByTestId('PodiumName')
+    .evaluateAll((names) =>
+      names
+        .filter(
+          (name) =>
+            name.scrollHeight > name.clientHeight + 1 || name.scrollWidth > name.clientWidth + 1,
+        )
+        .map((name) => name.textContent),
+    );
+  assert.deepEqual(cutNames, []);
   assert.deepEqual([...host.problems, ...guest.problems], []);
   await host.context.close();
   await guest.context.close();

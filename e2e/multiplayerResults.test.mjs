@@ -121,7 +121,7 @@ test('the results of a finished game: the podium with every player and the learn
       'PodiumItem1',
       'PodiumItem3',
     ]);
-    await page.screenshot({ path: `${shots}/multiplayer-podium-${name}.png` });
+    await page.screenshot({ path: `${shots}/multiplayer-results-podium-${name}.png` });
     await assertAccessible(page, `the multiplayer results (${name})`);
     // A known profile opens from its column, by keyboard.
     await columns.first().focus();

@@ -17,7 +17,9 @@ import type { ScreenDescriptor } from '../../types/screen';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
+import { getMultiplayerFooterInset } from '../chrome/gameFooterPlace';
 import { isBelowGameHeader } from '../chrome/gameHeaderPlace';
+import { MultiplayerFooterLayer } from '../chrome/MultiplayerFooterLayer';
 import { useNotificationInset } from '../chrome/notificationInset';
 import { firstScreenShown, whenIdleAfterFirstScreen } from '../startup/firstScreen';
 import { getHeaderHeightWithDynamicIsland } from '../../ui/style/barAllowances';
@@ -106,11 +108,16 @@ const keepsItsPlaceUnderHints: ReadonlySet<string> = new Set([
 /** Draws the current screen of one flow mode as the store holds it. */
 function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement {
   const screen = useSelector((state: RootState) => getScreenForFlowMode(state.inGame, flow));
-  const belowHeader = useSelector((state: RootState) => isBelowGameHeader(state, flow));
+  const headerAbove = useSelector((state: RootState) => isBelowGameHeader(state, flow));
+  const footerInset = useSelector((state: RootState) => getMultiplayerFooterInset(state, flow));
   const screenProperties = useSelector(getScreenProperties);
   const wordId = useSelector((state: RootState) => state.inGame.wordId);
   const heldInset = useHeldNotificationInset(`${screen.type}:${wordId ?? ''}`);
-  const coachMarkInset = keepsItsPlaceUnderHints.has(screen.type) ? 0 : heldInset;
+  // An answer's feedback, in the colour of the game answered, fills the window: the header's
+  // buttons and the standings lie over it rather than over a band of another colour.
+  const fillsWindow = screen.type === ScreenType.InteractionFeedback;
+  const belowHeader = headerAbove && !fillsWindow;
+  const coachMarkInset = keepsItsPlaceUnderHints.has(screen.type) || fillsWindow ? 0 : heldInset;
   const content =
     screen.type === ScreenType.InGamePopUp ? (
       <InGamePopUpScreen screen={screen} />
@@ -127,9 +134,16 @@ function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement
     belowHeader ? getHeaderHeightWithDynamicIsland(screenProperties) : 0,
     coachMarkInset,
   );
-  const inset = paddingTop > 0 ? { paddingTop } : null;
+  // The standings lie over the lowest part, so that the answer controls stay above them.
+  const paddingBottom = fillsWindow ? 0 : footerInset;
+  const inset = paddingTop > 0 || paddingBottom > 0 ? { paddingTop, paddingBottom } : null;
   return (
-    <View style={[styles.root, belowHeader ? styles.belowHeader : null, inset]}>{content}</View>
+    <View style={[styles.root, inset ? styles.belowHeader : null, inset]}>
+      {content}
+      {flow === FlowModeType.GameMultiplayer ? (
+        <MultiplayerFooterLayer shown={footerInset > 0} />
+      ) : null}
+    </View>
   );
 }
 

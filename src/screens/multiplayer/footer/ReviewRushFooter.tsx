@@ -66,6 +66,7 @@ export function ReviewRushFooter() {
         contentContainerStyle={styles.scrollContent}
       >
         <View
+          role="list"
           style={[
             styles.strip,
             {

@@ -8,7 +8,9 @@ import {
 } from '../../../store/selectors/multiplayerSelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
+import { Colors } from '../../../ui/colors';
 import { Button } from '../../../ui/components/button/Button';
+import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { PushedScreenFrame } from '../../home/PushedScreenFrame';
 import { multiplayerLobbyExit } from '../../popups/presets/grammarStoryMultiplayerPopUpPresets';
 import { showPopUp } from '../../popups/showPopUp';
@@ -35,19 +37,23 @@ export function LobbyScreen({
     if (asksFirst) dispatch(showPopUp(multiplayerLobbyExit(leaveMultiplayerLobby())));
     else dispatch(leaveMultiplayerLobby());
   }, [asksFirst, dispatch]);
+  const styles = getStyles(screenProperties);
   return (
-    <PushedScreenFrame testID={`lobby-${lobbyType}`} onClose={onClose}>
-      {lobbyType === MultiplayerLobbyType.Matchmaking ? (
-        <QuickPlayLobby selectedMode={selectedMode} lobbyType={lobbyType} topicId={topicId} />
-      ) : (
-        <HostJoinLobby
-          lobbyType={lobbyType}
-          selectedMode={session?.sessionType ?? selectedMode}
-          PinBlock={PinBlock}
-        />
-      )}
+    <View style={styles.screen}>
+      <PushedScreenFrame testID={`lobby-${lobbyType}`} onClose={onClose}>
+        {lobbyType === MultiplayerLobbyType.Matchmaking ? (
+          <QuickPlayLobby selectedMode={selectedMode} lobbyType={lobbyType} topicId={topicId} />
+        ) : (
+          <HostJoinLobby
+            lobbyType={lobbyType}
+            selectedMode={session?.sessionType ?? selectedMode}
+            PinBlock={PinBlock}
+          />
+        )}
+      </PushedScreenFrame>
+      {/* Below the scrolling lobby, so that a phone shows the start however long the list. */}
       {start ? (
-        <View>
+        <View style={styles.startBar}>
           <Button
             screenProperties={screenProperties}
             disabled={!start.isEnabled}
@@ -61,6 +67,19 @@ export function LobbyScreen({
           </Button>
         </View>
       ) : null}
-    </PushedScreenFrame>
+    </View>
   );
 }
+
+// The start bar keeps to the column of the lobby above it.
+const getStyles = createComputedStyleSelector((record) => ({
+  screen: { flex: 1, backgroundColor: Colors.appBase },
+  startBar: {
+    width: '100%',
+    maxWidth: Math.min(record.windowWidth, 800),
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    paddingTop: record.responsiveSize(12),
+    paddingBottom: record.responsiveSize(16),
+  },
+}));

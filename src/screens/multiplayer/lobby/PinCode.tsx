@@ -7,12 +7,12 @@ import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import type { MultiplayerSession } from '../multiplayerSession';
+import { PinCopyColumn, PinDigits } from './PinCopyParts';
 import { usePinCodeCopy } from './usePinCodeCopy';
 
-export const getPinStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
+const getPinStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: rs(16) },
-  left: { flex: 1, justifyContent: 'center', overflow: 'hidden', paddingVertical: rs(8) },
-  over: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  left: { flex: 1, paddingVertical: rs(8) },
   right: { alignItems: 'center' },
 }));
 
@@ -31,29 +31,21 @@ export function PinCode({
   return (
     <Section style={common.webAppContainer}>
       <Touchable onPress={onCopy} disabled={isAnimating} style={styles.row} testID="pin-code">
-        <View style={styles.left}>
+        <PinCopyColumn
+          screenProperties={screenProperties}
+          animations={animations}
+          isAnimating={isAnimating}
+          style={styles.left}
+        >
           <Label
             screenProperties={screenProperties}
             text={LocalizedKey.multiplayerHostCopyPin}
             animatedStyle={animations.mainLabelStyle}
             style={[common.body1, common.whiteText]}
           />
-          <View style={styles.over} aria-hidden={!isAnimating} aria-live="polite">
-            <Label
-              screenProperties={screenProperties}
-              text={isAnimating ? LocalizedKey.multiplayerHostPinCopied : ''}
-              animatedStyle={animations.copiedLabelStyle}
-              style={[common.body1, common.whiteSemiTransparentText]}
-            />
-          </View>
-        </View>
+        </PinCopyColumn>
         <View style={styles.right}>
-          <Label
-            screenProperties={screenProperties}
-            text={pin}
-            verbatim
-            style={[common.header2, common.whiteText]}
-          />
+          <PinDigits screenProperties={screenProperties} pinCode={pin} />
           <Label
             screenProperties={screenProperties}
             text={LocalizedKey.multiplayerHostGamePin}

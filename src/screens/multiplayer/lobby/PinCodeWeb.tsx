@@ -8,6 +8,7 @@ import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles, type CommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import type { MultiplayerSession } from '../multiplayerSession';
+import { PinCopyColumn, PinDigits } from './PinCopyParts';
 import { usePinCodeCopy, type PinCodeCopyAnimations } from './usePinCodeCopy';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
@@ -17,11 +18,7 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
     flexShrink: 1,
     flexBasis: rs(200),
     marginRight: rs(36),
-    justifyContent: 'center',
-    overflow: 'hidden',
-    gap: rs(4),
   },
-  over: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,7 +52,12 @@ export function LeftColumn({
   readonly isAnimating: boolean;
 }) {
   return (
-    <View style={styles.left}>
+    <PinCopyColumn
+      screenProperties={screenProperties}
+      animations={animations}
+      isAnimating={isAnimating}
+      style={styles.left}
+    >
       <Label
         screenProperties={screenProperties}
         text={LocalizedKey.multiplayerPinShare}
@@ -68,15 +70,7 @@ export function LeftColumn({
         animatedStyle={animations.mainLabelStyle}
         style={[commonStyles.body1, commonStyles.whiteSemiTransparentText]}
       />
-      <View style={styles.over} aria-hidden={!isAnimating} aria-live="polite">
-        <Label
-          screenProperties={screenProperties}
-          text={isAnimating ? LocalizedKey.multiplayerHostPinCopied : ''}
-          animatedStyle={animations.copiedLabelStyle}
-          style={[commonStyles.body1, commonStyles.whiteSemiTransparentText]}
-        />
-      </View>
-    </View>
+    </PinCopyColumn>
   );
 }
 
@@ -95,13 +89,7 @@ export function RightColumn({
 }) {
   return (
     <View style={styles.panel}>
-      <Label
-        screenProperties={screenProperties}
-        text={pinCode}
-        verbatim
-        testID="pin-code-text"
-        style={[commonStyles.header2, commonStyles.whiteText]}
-      />
+      <PinDigits screenProperties={screenProperties} pinCode={pinCode} />
       <Touchable bouncy onPress={onPress} style={styles.button} testID="pin-code-copy">
         <Label
           screenProperties={screenProperties}

@@ -55,7 +55,9 @@ export function PodiumItem({
         screenProperties={screenProperties}
         text={player.name}
         verbatim
-        numberOfLines={1}
+        // Two lines hold a first and last name in the narrow column; longer ones end in "…".
+        numberOfLines={2}
+        testID="PodiumName"
         style={[common.body1, common.whiteText, common.textCenterAlign, styles.name]}
       />
       <ProfileImage

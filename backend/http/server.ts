@@ -432,7 +432,7 @@ export function createBackendServer(options: BackendOptions): Server {
     now,
   });
   server.on('close', () => {
-    multiplayer.close();
+    void multiplayer.close();
   });
   return server;
 }

@@ -64,20 +64,37 @@ function liveStoreContract(open: () => readonly [MultiplayerLiveStore, Multiplay
     expect(await other.gameOfPin('123456')).toBeUndefined();
   });
 
+  const runningGame = async (players: readonly string[]) => {
+    const record = { ...game(), status: 'Active' as const, players: players.map(player) };
+    await one.saveGame(record);
+    return record.sessionId;
+  };
+
   it('takes each answer once per player and number, in the order they came', async () => {
-    const sessionId = randomUUID();
+    const sessionId = await runningGame(['a', 'b']);
     const sent = [answer(sessionId, 'a', 1), answer(sessionId, 'b', 1), answer(sessionId, 'a', 2)];
-    const added = await Promise.all(
+    const outcomes = await Promise.all(
       [...sent, ...sent].map((entry, index) => (index % 2 ? one : other).addAnswer(entry)),
     );
-    expect(added.filter(Boolean)).toHaveLength(3);
+    expect(outcomes.sort()).toEqual(['Added', 'Added', 'Added', 'Known', 'Known', 'Known']);
     const keys = (await one.answersOf(sessionId)).map(
       (entry) => `${entry.userId}${entry.interactionNumber}`,
     );
     expect(keys.sort()).toEqual(['a1', 'a2', 'b1']);
-    const later = randomUUID();
+    const later = await runningGame(['a', 'b']);
     for (const entry of sent) await one.addAnswer({ ...entry, sessionId: later });
     expect((await other.answersOf(later)).map((entry) => entry.userId)).toEqual(['a', 'b', 'a']);
+  });
+
+  it.each([
+    ['a game that is not running', 'Finished', 'a'],
+    ['someone who is not its player', 'Active', 'stranger'],
+    ['a game that does not exist', undefined, 'a'],
+  ] as const)('takes no answer for %s', async (_case, status, userId) => {
+    const record = { ...game(), players: [player('a')] };
+    if (status !== undefined) await one.saveGame({ ...record, status });
+    expect(await other.addAnswer(answer(record.sessionId, userId, 1))).toBe('NotRunning');
+    expect(await one.answersOf(record.sessionId)).toEqual([]);
   });
 
   it('runs the changes of one game one at a time, whichever handle makes them', async () => {
@@ -109,21 +126,32 @@ function liveStoreContract(open: () => readonly [MultiplayerLiveStore, Multiplay
 
   it('queues searchers once each, in order, and hands each to one room only', async () => {
     const kind = 'LearningShowdown';
-    await one.addSearcher(kind, player('a'));
-    await other.addSearcher(kind, player('b'));
+    // Every search lasts as long: the end of each tells the order they came in.
+    await one.addSearcher(kind, player('a'), 1_000, 0);
+    await other.addSearcher(kind, player('b'), 1_001, 0);
     // Searching again goes to the back of the queue.
-    const queue = await one.addSearcher(kind, player('a'));
+    const queue = await one.addSearcher(kind, player('a'), 1_002, 1);
     expect(queue.map((entry) => entry.id)).toEqual(['b', 'a']);
-    expect(await other.takeSearchers(kind, 3, 6)).toEqual([]);
-    await other.addSearcher(kind, player('c'));
+    expect(await other.takeSearchers(kind, 3, 6, 2)).toEqual([]);
+    await other.addSearcher(kind, player('c'), 1_003, 3);
     const rooms = await Promise.all([
-      one.takeSearchers(kind, 2, 2),
-      other.takeSearchers(kind, 2, 2),
+      one.takeSearchers(kind, 2, 2, 4),
+      other.takeSearchers(kind, 2, 2, 4),
     ]);
     expect(rooms.map((room) => room.map((entry) => entry.id))).toContainEqual(['b', 'a']);
     expect(rooms.flat()).toHaveLength(2);
     expect(await one.removeSearcher(kind, 'a')).toBe(false);
     expect(await one.removeSearcher(kind, 'c')).toBe(true);
+  });
+
+  it('drops a search past its end, as of a process that is gone', async () => {
+    const kind = 'ReviewRush';
+    await one.addSearcher(kind, player('gone'), 500, 0);
+    await other.addSearcher(kind, player('x'), 1_600, 600);
+    expect(await one.takeSearchers(kind, 2, 6, 700)).toEqual([]);
+    const queue = await other.addSearcher(kind, player('y'), 1_700, 700);
+    expect(queue.map((entry) => entry.id)).toEqual(['x', 'y']);
+    expect((await one.takeSearchers(kind, 2, 6, 800)).map((entry) => entry.id)).toEqual(['x', 'y']);
   });
 
   it('tells every handle of a game update and of quick-play news', async () => {

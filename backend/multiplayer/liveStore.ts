@@ -25,26 +25,35 @@ export interface MultiplayerLiveStore {
   /** The game; a missing or unreadable record gives nothing. */
   loadGame(sessionId: string): Promise<GameRecord | undefined>;
   deleteGame(sessionId: string): Promise<void>;
-  /** Adds an answer under its player and number; false when that answer is already held. */
-  addAnswer(answer: MultiplayerAnswer): Promise<boolean>;
+  /**
+   * Adds an answer under its player and number, in one step with the check that its game runs
+   * and has that player (so no answer passes a game's end): `Known` when already held.
+   */
+  addAnswer(answer: MultiplayerAnswer): Promise<AnswerOutcome>;
   /** A game's answers in the order they arrived. */
   answersOf(sessionId: string): Promise<readonly MultiplayerAnswer[]>;
   /** Runs work while no other holder of the same name, in any process, runs its own. */
   locked<T>(name: string, work: () => Promise<T>): Promise<T>;
   /** True for one caller only of each deadline of a game: the one that runs it. */
   claimDeadline(sessionId: string, at: number): Promise<boolean>;
-  /** Puts a searcher at the end of its kind's queue (once per user); the queue after. */
+  /**
+   * Puts a searcher at the end of its kind's queue (once per user) until `searchUntil`, after
+   * which it is dropped, even when its process is gone; the queue after, at `now`.
+   */
   addSearcher(
     kind: MultiplayerSesionType,
     player: MultiplayerPlayer,
+    searchUntil: number,
+    now: number,
   ): Promise<readonly MultiplayerPlayer[]>;
   /** False when the searcher was no longer queued (already taken into a room). */
   removeSearcher(kind: MultiplayerSesionType, userId: string): Promise<boolean>;
-  /** Takes the first searchers, at most `max`, but only when at least `min` are queued. */
+  /** Takes the first searchers, at most `max`, but only when at least `min` still search. */
   takeSearchers(
     kind: MultiplayerSesionType,
     min: number,
     max: number,
+    now: number,
   ): Promise<readonly MultiplayerPlayer[]>;
   /** Tells every process's listeners that a game changed. */
   publish(sessionId: string, update: GameUpdate): void;
@@ -54,6 +63,8 @@ export interface MultiplayerLiveStore {
   subscribeMatchmaking(listener: (news: MatchmakingNews) => void): () => void;
   close(): Promise<void>;
 }
+
+export type AnswerOutcome = 'Added' | 'Known' | 'NotRunning';
 
 /** A change of a game that every process relays to its sockets. */
 export type GameUpdate =
@@ -96,7 +107,15 @@ export function createMemoryLiveStore(): MultiplayerLiveStore {
   const games = new Map<string, GameRecord>();
   const answers = new Map<string, { keys: Set<string>; list: MultiplayerAnswer[] }>();
   const claims = new Map<string, number>();
-  const queues = new Map<MultiplayerSesionType, MultiplayerPlayer[]>();
+  const queues = new Map<
+    MultiplayerSesionType,
+    { readonly player: MultiplayerPlayer; readonly until: number }[]
+  >();
+  const searchingAt = (kind: MultiplayerSesionType, now: number) => {
+    const queue = (queues.get(kind) ?? []).filter((entry) => entry.until > now);
+    queues.set(kind, queue);
+    return queue;
+  };
   const listeners = new Set<(sessionId: string, update: GameUpdate) => void>();
   const matchmakingListeners = new Set<(news: MatchmakingNews) => void>();
   const chained = createChains();
@@ -135,16 +154,19 @@ export function createMemoryLiveStore(): MultiplayerLiveStore {
       return Promise.resolve();
     },
     addAnswer(answer) {
+      const game = games.get(answer.sessionId);
+      const isPlayer = game?.players.some((player) => player.id === answer.userId) === true;
+      if (game?.status !== 'Active' || !isPlayer) return Promise.resolve('NotRunning');
       let entry = answers.get(answer.sessionId);
       if (entry === undefined) {
         entry = { keys: new Set(), list: [] };
         answers.set(answer.sessionId, entry);
       }
       const key = answerKey(answer);
-      if (entry.keys.has(key)) return Promise.resolve(false);
+      if (entry.keys.has(key)) return Promise.resolve('Known');
       entry.keys.add(key);
       entry.list.push(answer);
-      return Promise.resolve(true);
+      return Promise.resolve('Added');
     },
     answersOf: (sessionId) => Promise.resolve([...(answers.get(sessionId)?.list ?? [])]),
     locked: chained,
@@ -156,22 +178,25 @@ export function createMemoryLiveStore(): MultiplayerLiveStore {
       claims.set(key, now + CLAIM_MEMORY_MS);
       return Promise.resolve(true);
     },
-    addSearcher(kind, player) {
-      const queue = [...(queues.get(kind) ?? []).filter((entry) => entry.id !== player.id), player];
+    addSearcher(kind, player, searchUntil, now) {
+      const queue = [
+        ...searchingAt(kind, now).filter((entry) => entry.player.id !== player.id),
+        { player, until: searchUntil },
+      ];
       queues.set(kind, queue);
-      return Promise.resolve(queue);
+      return Promise.resolve(queue.map((entry) => entry.player));
     },
     removeSearcher(kind, userId) {
       const queue = queues.get(kind) ?? [];
-      const rest = queue.filter((entry) => entry.id !== userId);
+      const rest = queue.filter((entry) => entry.player.id !== userId);
       queues.set(kind, rest);
       return Promise.resolve(rest.length < queue.length);
     },
-    takeSearchers(kind, min, max) {
-      const queue = queues.get(kind) ?? [];
+    takeSearchers(kind, min, max, now) {
+      const queue = searchingAt(kind, now);
       if (queue.length < min) return Promise.resolve([]);
       queues.set(kind, queue.slice(max));
-      return Promise.resolve(queue.slice(0, max));
+      return Promise.resolve(queue.slice(0, max).map((entry) => entry.player));
     },
     publish(sessionId, update) {
       for (const listener of listeners) listener(sessionId, update);

@@ -143,7 +143,7 @@ export async function runMultiplayerLoad(options: LoadRunOptions): Promise<LoadR
   await Promise.all(workers.map((worker) => worker.terminate()));
   await Promise.all(
     started.map(async (each) => {
-      each.service.close();
+      await each.service.close();
       await new Promise((resolve) => each.server.close(resolve));
     }),
   );

@@ -111,7 +111,8 @@ interface Connection {
 export interface MultiplayerService {
   /** A one-time ticket that opens one socket for the user. */
   issueTicket(userId: string): Promise<string>;
-  close(): void;
+  /** Stops the service; resolves once its store's connections are closed. */
+  close(): Promise<void>;
 }
 
 const playerOf = (userId: string, introduction: PlayerIntroduction): MultiplayerPlayer => ({
@@ -200,11 +201,16 @@ export function attachMultiplayerService(
   }
 
   // Every process relays the updates of its games to its own sockets.
+  // The game as this process last relayed it: new answers go out with it, unread again.
+  const relayedGames = new Map<string, GameRecord>();
   const relay = async (sessionId: string, update: GameUpdate) => {
     const connections = connectionsOfGame.get(sessionId);
-    if (connections === undefined || connections.size === 0) return;
+    if (connections === undefined || connections.size === 0) {
+      relayedGames.delete(sessionId);
+      return;
+    }
     if (update.kind === 'answers') {
-      const game = await store.loadGame(sessionId);
+      const game = relayedGames.get(sessionId) ?? (await store.loadGame(sessionId));
       for (const connection of connections) {
         send(connection, {
           type: 'Session',
@@ -219,6 +225,7 @@ export function attachMultiplayerService(
     }
     const game = await store.loadGame(sessionId);
     if (game === undefined) return;
+    relayedGames.set(sessionId, game);
     keepClock(game);
     const answers = await store.answersOf(sessionId);
     for (const connection of connections) {
@@ -427,22 +434,16 @@ export function attachMultiplayerService(
       refuse(connection, MultiplayerRefusal.NotAllowed);
       return;
     }
-    await serial(message.sessionId, async () => {
-      const game = await store.loadGame(message.sessionId);
-      const isPlayer = game?.players.some((player) => player.id === connection.userId) === true;
-      if (game?.status !== MultiplayerSessionStatus.Active || !isPlayer) {
-        refuse(connection, MultiplayerRefusal.NotAllowed);
-        return;
-      }
-      const record: MultiplayerAnswer = {
-        ...message.answer,
-        userId: connection.userId,
-        sessionId: game.sessionId,
-      };
-      if (await store.addAnswer(record)) {
-        store.publish(game.sessionId, { kind: 'answers', answers: [record] });
-      }
-    });
+    // No lock: the store checks the game runs in the same step as it takes the answer.
+    const record: MultiplayerAnswer = {
+      ...message.answer,
+      userId: connection.userId,
+      sessionId: message.sessionId,
+    };
+    const outcome = await store.addAnswer(record);
+    if (outcome === 'NotRunning') refuse(connection, MultiplayerRefusal.NotAllowed);
+    if (outcome === 'Added')
+      store.publish(record.sessionId, { kind: 'answers', answers: [record] });
   }
 
   async function subscribe(connection: Connection, sessionId: string) {
@@ -545,7 +546,7 @@ export function attachMultiplayerService(
   async function formRoom(kind: MultiplayerSesionType) {
     clearTimeout(formTimers.get(kind));
     formTimers.delete(kind);
-    const found = await store.takeSearchers(kind, 2, MAX_ALLOWED_PLAYERS_MATCHMAKING);
+    const found = await store.takeSearchers(kind, 2, MAX_ALLOWED_PLAYERS_MATCHMAKING, now());
     const first = found[0];
     if (first === undefined) return;
     const game: GameRecord = {
@@ -593,7 +594,12 @@ export function attachMultiplayerService(
     cancel.unref();
     connection.searching = { kind, cancel };
     searching.add(connection);
-    const queue = await store.addSearcher(kind, playerOf(connection.userId, message.player));
+    const queue = await store.addSearcher(
+      kind,
+      playerOf(connection.userId, message.player),
+      now() + settings.searchTimeoutMs,
+      now(),
+    );
     store.publishMatchmaking({ sessionType: kind, status: MatchmakingStatus.Active, users: queue });
     if (queue.length >= MAX_ALLOWED_PLAYERS_MATCHMAKING) {
       await formRoom(kind);
@@ -648,7 +654,10 @@ export function attachMultiplayerService(
     if (sessionId === undefined) return;
     const set = connectionsOfGame.get(sessionId);
     set?.delete(connection);
-    if (set?.size === 0) connectionsOfGame.delete(sessionId);
+    if (set?.size === 0) {
+      connectionsOfGame.delete(sessionId);
+      relayedGames.delete(sessionId);
+    }
     await serial(sessionId, async () => {
       const game = await store.loadGame(sessionId);
       if (game === undefined) return;
@@ -731,7 +740,7 @@ export function attachMultiplayerService(
       await store.putTicket(ticket, userId, now() + settings.ticketLifetimeMs);
       return ticket;
     },
-    close() {
+    async close() {
       closed = true;
       unsubscribe();
       unsubscribeMatchmaking();
@@ -740,7 +749,7 @@ export function attachMultiplayerService(
       for (const connection of searching) forget(connection);
       for (const client of sockets.clients) client.terminate();
       sockets.close();
-      if (ownStore) void store.close();
+      if (ownStore) await store.close();
     },
   };
 }

@@ -28,20 +28,39 @@ const LOCK_RETRY_MAX_MS = 40;
 // Deletes a key only while it still holds the value given: a lock's token, a PIN's game.
 const DELETE_IF_HOLDS = `if redis.call('GET', KEYS[1]) == ARGV[1] then
   return redis.call('DEL', KEYS[1]) end return 0`;
-const ADD_ANSWER = `if redis.call('HSETNX', KEYS[1], ARGV[1], 1) == 0 then return 0 end
+// Taken only while the game runs and has the player: read in the same step as the write.
+const ADD_ANSWER = `local text = redis.call('GET', KEYS[3])
+if not text then return -1 end
+local read, game = pcall(cjson.decode, text)
+if not read or type(game) ~= 'table' or game.status ~= 'Active' or type(game.players) ~= 'table'
+then return -1 end
+local isPlayer = false
+for _, player in ipairs(game.players) do
+  if type(player) == 'table' and player.id == ARGV[4] then isPlayer = true end
+end
+if not isPlayer then return -1 end
+if redis.call('HSETNX', KEYS[1], ARGV[1], 1) == 0 then return 0 end
 redis.call('RPUSH', KEYS[2], ARGV[2])
 redis.call('PEXPIRE', KEYS[1], ARGV[3])
 redis.call('PEXPIRE', KEYS[2], ARGV[3])
 return 1`;
-// The queue: arrival numbers in a sorted set, each searcher's player in a hash.
-const ADD_SEARCHER = `redis.call('ZADD', KEYS[1], redis.call('INCR', KEYS[3]), ARGV[1])
-redis.call('HSET', KEYS[2], ARGV[1], ARGV[2])
+// The queue: searchers by the end of their search in a sorted set (the order they came, as
+// every search lasts as long), each one's player in a hash. Searches past their end are
+// dropped first, so that the searchers of a process that died go too.
+const DROP_ENDED = `local ended = redis.call('ZRANGEBYSCORE', KEYS[1], '-inf', ARGV[1])
+if #ended > 0 then
+  redis.call('ZREM', KEYS[1], unpack(ended))
+  redis.call('HDEL', KEYS[2], unpack(ended))
+end
+`;
+const ADD_SEARCHER = `${DROP_ENDED}redis.call('ZADD', KEYS[1], ARGV[4], ARGV[2])
+redis.call('HSET', KEYS[2], ARGV[2], ARGV[3])
 local ids = redis.call('ZRANGE', KEYS[1], 0, -1)
 return redis.call('HMGET', KEYS[2], unpack(ids))`;
 const REMOVE_SEARCHER = `redis.call('HDEL', KEYS[2], ARGV[1])
 return redis.call('ZREM', KEYS[1], ARGV[1])`;
-const TAKE_SEARCHERS = `if redis.call('ZCARD', KEYS[1]) < tonumber(ARGV[1]) then return {} end
-local ids = redis.call('ZRANGE', KEYS[1], 0, tonumber(ARGV[2]) - 1)
+const TAKE_SEARCHERS = `${DROP_ENDED}if redis.call('ZCARD', KEYS[1]) < tonumber(ARGV[2]) then return {} end
+local ids = redis.call('ZRANGE', KEYS[1], 0, tonumber(ARGV[3]) - 1)
 local players = redis.call('HMGET', KEYS[2], unpack(ids))
 redis.call('ZREM', KEYS[1], unpack(ids))
 redis.call('HDEL', KEYS[2], unpack(ids))
@@ -129,7 +148,7 @@ export function createRedisLiveStore(
   const answerKeys = (sessionId: string) =>
     [`${ns}answered:${part(sessionId)}`, `${ns}answers:${part(sessionId)}`] as const;
   const queueKeys = (kind: string) =>
-    [`${ns}queue:${part(kind)}`, `${ns}searchers:${part(kind)}`, `${ns}arrivals`] as const;
+    [`${ns}queue:${part(kind)}`, `${ns}searchers:${part(kind)}`] as const;
   const gameChannel = `${ns}game:`;
   const matchmakingChannel = `${ns}matchmaking`;
 
@@ -203,13 +222,15 @@ export function createRedisLiveStore(
     async addAnswer(answer) {
       const added = await command.eval(
         ADD_ANSWER,
-        2,
+        3,
         ...answerKeys(answer.sessionId),
+        gameKey(answer.sessionId),
         answerKey(answer),
         JSON.stringify(answer),
         RECORD_LIFETIME_MS,
+        answer.userId,
       );
-      return added === 1;
+      return added === 1 ? 'Added' : added === 0 ? 'Known' : 'NotRunning';
     },
     async answersOf(sessionId) {
       const texts = await command.lrange(answerKeys(sessionId)[1], 0, -1);
@@ -240,18 +261,23 @@ export function createRedisLiveStore(
       const key = `${ns}clock:${part(sessionId)}:${String(Math.round(at))}`;
       return (await command.set(key, '1', 'PX', RECORD_LIFETIME_MS, 'NX')) === 'OK';
     },
-    async addSearcher(kind, player) {
-      return playersOf(
-        await command.eval(ADD_SEARCHER, 3, ...queueKeys(kind), player.id, JSON.stringify(player)),
+    async addSearcher(kind, player, searchUntil, now) {
+      const queue = await command.eval(
+        ADD_SEARCHER,
+        2,
+        ...queueKeys(kind),
+        now,
+        player.id,
+        JSON.stringify(player),
+        searchUntil,
       );
+      return playersOf(queue);
     },
     async removeSearcher(kind, userId) {
-      return (await command.eval(REMOVE_SEARCHER, 2, ...queueKeys(kind).slice(0, 2), userId)) === 1;
+      return (await command.eval(REMOVE_SEARCHER, 2, ...queueKeys(kind), userId)) === 1;
     },
-    async takeSearchers(kind, min, max) {
-      return playersOf(
-        await command.eval(TAKE_SEARCHERS, 2, ...queueKeys(kind).slice(0, 2), min, max),
-      );
+    async takeSearchers(kind, min, max, now) {
+      return playersOf(await command.eval(TAKE_SEARCHERS, 2, ...queueKeys(kind), now, min, max));
     },
     publish(sessionId, update) {
       publishText(`${gameChannel}${part(sessionId)}`, update);

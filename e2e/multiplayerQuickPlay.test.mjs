@@ -121,12 +121,19 @@ test('three learners looking for a review rush land in one game', async () => {
         undefined,
         { timeout: 60_000 },
       );
-      await page
-        .getByTestId('countdown')
-        .or(page.getByTestId('TopicReveal'))
-        .or(page.locator('[data-testid^="screen-"]'))
-        .first()
-        .waitFor({ timeout: 30_000 });
+      // The countdown with its topic reveal, unless a slow page is past them already.
+      await Promise.race([
+        page
+          .getByTestId('countdown')
+          .or(page.getByTestId('TopicReveal'))
+          .first()
+          .waitFor({ timeout: 30_000 }),
+        page.waitForFunction(
+          () => window.pilvoDebug.getState().inGame.multiplayer?.countdownFinished === true,
+          undefined,
+          { timeout: 30_000 },
+        ),
+      ]);
     }),
   );
   const sessions = await Promise.all(

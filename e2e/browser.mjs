@@ -471,7 +471,9 @@ export async function startFirstTopicOfSpanish(page, { until } = {}) {
   // A step's screen leaves, or what the caller waits for comes over it.
   const leaves = (screen) =>
     until
-      ? Promise.any([screen.waitFor({ state: 'hidden' }), until.waitFor()])
+      ? Promise.any([screen.waitFor({ state: 'hidden' }), until.waitFor()]).catch((error) => {
+          throw new Error(`${screen} stayed: ${error.errors?.[0]?.message ?? error}`);
+        })
       : screen.waitFor({ state: 'hidden' });
   for (let steps = 0; steps < 40; steps += 1) {
     const step = await shownIntroStep(page, until);

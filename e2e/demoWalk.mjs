@@ -58,12 +58,14 @@ export async function walkDemoToOrdinaryGame(page, { onStep, until, byKeyboard =
   const steps = [];
   for (let shown = 0; shown < MAX_SCREENS; shown += 1) {
     if (until && (await until.isVisible())) return [...steps, 'until'];
-    const { flow } = await flowOf(page);
+    // The mark first: a step that hands on at once must not be waited on as the next one.
+    const mark = await shownMark(page);
+    const [flow, markedType] = JSON.parse(mark);
     const screen = await currentScreen(page);
+    if (screen.type !== (markedType ?? 'Empty')) continue;
     assert.notEqual(screen.type, 'Empty', `an empty screen after ${steps.join(', ')}`);
     if (flow === 'GameTopic') return steps;
     assert.equal(flow, 'GameDemo', `the demo runs, not ${flow}`);
-    const mark = await shownMark(page);
     const button = demoStepButtons[screen.type];
     if (screen.type === 'Login') {
       steps.push(screen.type);

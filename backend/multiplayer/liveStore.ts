@@ -27,7 +27,8 @@ export interface MultiplayerLiveStore {
   deleteGame(sessionId: string): Promise<void>;
   /**
    * Adds an answer under its player and number, in one step with the check that its game runs
-   * and has that player (so no answer passes a game's end): `Known` when already held.
+   * and has that player (so no answer passes a game's end), and tells every process's
+   * listeners of it (an `answers` update); `Known` when already held.
    */
   addAnswer(answer: MultiplayerAnswer): Promise<AnswerOutcome>;
   /** A game's answers in the order they arrived. */
@@ -166,6 +167,8 @@ export function createMemoryLiveStore(): MultiplayerLiveStore {
       if (entry.keys.has(key)) return Promise.resolve('Known');
       entry.keys.add(key);
       entry.list.push(answer);
+      for (const listener of listeners)
+        listener(answer.sessionId, { kind: 'answers', answers: [answer] });
       return Promise.resolve('Added');
     },
     answersOf: (sessionId) => Promise.resolve([...(answers.get(sessionId)?.list ?? [])]),

@@ -93,6 +93,7 @@ const MAX_MESSAGE_BYTES = 16 * 1024;
 const MESSAGE_BURST = 40;
 const MESSAGES_PER_SECOND = 20;
 const WRONG_PINS_PER_MINUTE = 5;
+const SEARCH_GRACE_MS = 5_000;
 
 // Game ids are the service's own UUIDs; anything else names no game and builds no key.
 const GAME_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -440,10 +441,9 @@ export function attachMultiplayerService(
       userId: connection.userId,
       sessionId: message.sessionId,
     };
-    const outcome = await store.addAnswer(record);
-    if (outcome === 'NotRunning') refuse(connection, MultiplayerRefusal.NotAllowed);
-    if (outcome === 'Added')
-      store.publish(record.sessionId, { kind: 'answers', answers: [record] });
+    if ((await store.addAnswer(record)) === 'NotRunning') {
+      refuse(connection, MultiplayerRefusal.NotAllowed);
+    }
   }
 
   async function subscribe(connection: Connection, sessionId: string) {
@@ -571,15 +571,15 @@ export function attachMultiplayerService(
   }
 
   async function callOff(connection: Connection, cancel: NodeJS.Timeout) {
-    if (connection.searching?.cancel !== cancel) return;
-    const kind = forget(connection) as MultiplayerSesionType;
-    // Still queued means no room took the searcher meanwhile.
-    if (await store.removeSearcher(kind, connection.userId)) {
-      send(connection, {
-        type: 'Matchmaking',
-        matchmaking: { status: MatchmakingStatus.Cancelled, users: [] },
-      });
-    }
+    const kind = connection.searching?.kind;
+    if (kind === undefined || connection.searching?.cancel !== cancel) return;
+    // Not queued any more means a room took the searcher meanwhile: its news is on its way.
+    if (!(await store.removeSearcher(kind, connection.userId))) return;
+    forget(connection);
+    send(connection, {
+      type: 'Matchmaking',
+      matchmaking: { status: MatchmakingStatus.Cancelled, users: [] },
+    });
   }
 
   async function search(
@@ -597,7 +597,8 @@ export function attachMultiplayerService(
     const queue = await store.addSearcher(
       kind,
       playerOf(connection.userId, message.player),
-      now() + settings.searchTimeoutMs,
+      // The store drops a search only after its process would have called it off itself.
+      now() + settings.searchTimeoutMs + SEARCH_GRACE_MS,
       now(),
     );
     store.publishMatchmaking({ sessionType: kind, status: MatchmakingStatus.Active, users: queue });

@@ -43,6 +43,7 @@ if redis.call('HSETNX', KEYS[1], ARGV[1], 1) == 0 then return 0 end
 redis.call('RPUSH', KEYS[2], ARGV[2])
 redis.call('PEXPIRE', KEYS[1], ARGV[3])
 redis.call('PEXPIRE', KEYS[2], ARGV[3])
+redis.call('PUBLISH', ARGV[5], ARGV[6])
 return 1`;
 // The queue: searchers by the end of their search in a sorted set (the order they came, as
 // every search lasts as long), each one's player in a hash. Searches past their end are
@@ -126,7 +127,7 @@ export function createRedisLiveStore(
   options: RedisLiveStoreOptions = {},
 ): MultiplayerLiveStore {
   const ns = options.namespace ?? DEFAULT_REDIS_NAMESPACE;
-  const command = new Redis(url, { lazyConnect: false });
+  const command = new Redis(url);
   const channels = command.duplicate();
   // Connection failures are logged once until the connection works again; never the address,
   // which may hold a password.
@@ -174,8 +175,23 @@ export function createRedisLiveStore(
   const chained = createChains();
   // Changes under way finish before the connections close.
   const underWay = new Set<Promise<unknown>>();
-  const deleteIfHolds = (key: string, value: string) =>
-    command.eval(DELETE_IF_HOLDS, 1, key, value);
+  // Scripts go by their digest; Redis is given a script's text only when it does not know it.
+  const script = (text: string) => {
+    const digest = createHash('sha1').update(text).digest('hex');
+    return async (keys: readonly string[], ...values: (string | number)[]): Promise<unknown> => {
+      try {
+        return await command.evalsha(digest, keys.length, ...keys, ...values);
+      } catch (error) {
+        if (!(error instanceof Error) || !error.message.startsWith('NOSCRIPT')) throw error;
+        return command.eval(text, keys.length, ...keys, ...values);
+      }
+    };
+  };
+  const deleteIfHolds = script(DELETE_IF_HOLDS);
+  const addAnswer = script(ADD_ANSWER);
+  const addSearcher = script(ADD_SEARCHER);
+  const removeSearcher = script(REMOVE_SEARCHER);
+  const takeSearchers = script(TAKE_SEARCHERS);
   const publishText = (channel: string, message: unknown) => {
     command.publish(channel, JSON.stringify(message)).catch(logged('publishing'));
   };
@@ -200,7 +216,7 @@ export function createRedisLiveStore(
       return set === 'OK';
     },
     async releasePin(pin, sessionId) {
-      await deleteIfHolds(`${ns}pin:${part(pin)}`, sessionId);
+      await deleteIfHolds([`${ns}pin:${part(pin)}`], sessionId);
     },
     async gameOfPin(pin) {
       return (await command.get(`${ns}pin:${part(pin)}`)) ?? undefined;
@@ -220,15 +236,16 @@ export function createRedisLiveStore(
       await command.del(gameKey(sessionId), ...answerKeys(sessionId));
     },
     async addAnswer(answer) {
-      const added = await command.eval(
-        ADD_ANSWER,
-        3,
-        ...answerKeys(answer.sessionId),
-        gameKey(answer.sessionId),
+      // Published in the same step, so that an answer taken is always told.
+      const update: GameUpdate = { kind: 'answers', answers: [answer] };
+      const added = await addAnswer(
+        [...answerKeys(answer.sessionId), gameKey(answer.sessionId)],
         answerKey(answer),
         JSON.stringify(answer),
         RECORD_LIFETIME_MS,
         answer.userId,
+        `${gameChannel}${answer.sessionId}`,
+        JSON.stringify(update),
       );
       return added === 1 ? 'Added' : added === 0 ? 'Known' : 'NotRunning';
     },
@@ -250,7 +267,7 @@ export function createRedisLiveStore(
         try {
           return await work();
         } finally {
-          await deleteIfHolds(key, token);
+          await deleteIfHolds([key], token);
         }
       });
       underWay.add(run);
@@ -262,10 +279,8 @@ export function createRedisLiveStore(
       return (await command.set(key, '1', 'PX', RECORD_LIFETIME_MS, 'NX')) === 'OK';
     },
     async addSearcher(kind, player, searchUntil, now) {
-      const queue = await command.eval(
-        ADD_SEARCHER,
-        2,
-        ...queueKeys(kind),
+      const queue = await addSearcher(
+        queueKeys(kind),
         now,
         player.id,
         JSON.stringify(player),
@@ -274,10 +289,10 @@ export function createRedisLiveStore(
       return playersOf(queue);
     },
     async removeSearcher(kind, userId) {
-      return (await command.eval(REMOVE_SEARCHER, 2, ...queueKeys(kind), userId)) === 1;
+      return (await removeSearcher(queueKeys(kind), userId)) === 1;
     },
     async takeSearchers(kind, min, max, now) {
-      return playersOf(await command.eval(TAKE_SEARCHERS, 2, ...queueKeys(kind), now, min, max));
+      return playersOf(await takeSearchers(queueKeys(kind), now, min, max));
     },
     publish(sessionId, update) {
       publishText(`${gameChannel}${part(sessionId)}`, update);

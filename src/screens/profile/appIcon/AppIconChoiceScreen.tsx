@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
@@ -8,13 +8,13 @@ import { getScreenProperties } from '../../../store/selectors/screenPropertiesSe
 import type { Dispatch } from '../../../store/storeTypes';
 import { Colors } from '../../../ui/colors';
 import { Touchable } from '../../../ui/components/button/Touchable';
-import { CloseButton } from '../../../ui/components/iconButton/CloseButton';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { labelText } from '../../../ui/text/labelText';
 import type { ModalScreenProps } from '../../popups/modalScreens';
+import { ClosablePage } from '../ClosablePage';
 import { getIcon, PILVO_ICONS_DATA, type PilvoIconChoice } from '../pilvoIcons';
 import { chooseAppIcon } from './appIconActions';
 import { getAppIconLabel } from './appIconLabels';
@@ -112,56 +112,44 @@ export default function AppIconChoiceScreen({ onClose }: ModalScreenProps) {
     });
   };
   return (
-    <View style={styles.root} testID="app-icon-choice">
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { padding: rs(24), gap: rs(16), maxWidth: rs(640) },
-        ]}
+    <ClosablePage
+      testID="app-icon-choice"
+      onClose={onClose}
+      closeHeight={rs(72)}
+      contentStyle={{ gap: rs(16), maxWidth: rs(640) }}
+    >
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.premiumScreenSection01}
+        style={[common.header2, common.whiteText]}
+      />
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.appIconBody}
+        style={[common.body1, common.whiteSemiTransparentText]}
+      />
+      <View
+        role="radiogroup"
+        aria-label={labelText(LocalizedKey.premiumScreenSection01, screenProperties.appType, false)}
+        style={[styles.grid, { gap: rs(12), marginTop: rs(8) }]}
       >
-        <View style={[styles.close, { minHeight: rs(72) }]}>
-          <CloseButton onClose={onClose} />
-        </View>
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.premiumScreenSection01}
-          style={[common.header2, common.whiteText]}
-        />
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.appIconBody}
-          style={[common.body1, common.whiteSemiTransparentText]}
-        />
-        <View
-          role="radiogroup"
-          aria-label={labelText(
-            LocalizedKey.premiumScreenSection01,
-            screenProperties.appType,
-            false,
-          )}
-          style={[styles.grid, { gap: rs(12), marginTop: rs(8) }]}
-        >
-          {PILVO_ICONS_DATA.map((choice) => (
-            <IconTile
-              key={choice.id}
-              choice={choice}
-              isSelected={choice.name === selected}
-              onPress={() => {
-                choose(choice.name);
-              }}
-              screenProperties={screenProperties}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+        {PILVO_ICONS_DATA.map((choice) => (
+          <IconTile
+            key={choice.id}
+            choice={choice}
+            isSelected={choice.name === selected}
+            onPress={() => {
+              choose(choice.name);
+            }}
+            screenProperties={screenProperties}
+          />
+        ))}
+      </View>
+    </ClosablePage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.appBase },
-  content: { alignSelf: 'center', width: '100%' },
-  close: { alignSelf: 'flex-start' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: { alignItems: 'center' },
   frame: { position: 'relative' },

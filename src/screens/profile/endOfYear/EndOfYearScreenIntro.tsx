@@ -94,25 +94,14 @@ export default function EndOfYearScreenIntro({ onClose }: ModalScreenProps) {
         >
           {LocalizedKey.endOfYearPreviousPage}
         </Button>
-        {index < last ? (
-          <Button
-            screenProperties={screenProperties}
-            variant="primary"
-            onPress={next}
-            style={styles.button}
-          >
-            {LocalizedKey.endOfYearNextPage}
-          </Button>
-        ) : (
-          <Button
-            screenProperties={screenProperties}
-            variant="primary"
-            onPress={onClose}
-            style={styles.button}
-          >
-            {LocalizedKey.closeButton}
-          </Button>
-        )}
+        <Button
+          screenProperties={screenProperties}
+          variant="primary"
+          onPress={index < last ? next : onClose}
+          style={styles.button}
+        >
+          {index < last ? LocalizedKey.endOfYearNextPage : LocalizedKey.closeButton}
+        </Button>
       </View>
       {/* Last, so that it stays above the page's illustration. */}
       <View style={[styles.close, { top: barHeight, left: rs(16) }]}>

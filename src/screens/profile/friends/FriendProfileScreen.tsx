@@ -1,15 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { Colors } from '../../../ui/colors';
 import { Button } from '../../../ui/components/button/Button';
-import { CloseButton } from '../../../ui/components/iconButton/CloseButton';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import type { ModalScreenProps } from '../../popups/modalScreens';
+import { ClosablePage } from '../ClosablePage';
 import { UserDetailsHeader } from '../header/UserDetailsHeader';
 import { removeFriend } from '../social/socialConnectionActions';
 import { getFriendProfileData } from '../social/socialConnectionSelectors';
@@ -23,42 +22,40 @@ export default function FriendProfileScreen({ screenProps, onClose }: ModalScree
   const common = getCommonStyles(screenProperties);
   const rs = screenProperties.responsiveSize;
   return (
-    <View style={styles.root} testID="friend-profile">
-      <ScrollView contentContainerStyle={[styles.content, { padding: rs(24), gap: rs(16) }]}>
-        <View style={styles.close}>
-          <CloseButton onClose={onClose} />
-        </View>
-        <UserDetailsHeader
-          screenProperties={screenProperties}
-          displayName={friend.name}
-          profileUrl={friend.pictureUrl}
-          languages={friend.languages}
-          containerStyle={{ paddingTop: rs(8) }}
-        />
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.formatString(
-            LocalizedKey.friendProfileStreakRecordTitle,
-            Math.max(friend.currentStreak, friend.streakRecord),
-          )}
-          style={[common.body1, common.whiteText, common.textCenterAlign]}
-        />
-        <Button
-          screenProperties={screenProperties}
-          variant="secondary"
-          onPress={() => {
-            dispatch(removeFriend(id));
-          }}
-        >
-          {LocalizedKey.inviteFriendsRemoveFrinedCta}
-        </Button>
-      </ScrollView>
-    </View>
+    <ClosablePage
+      testID="friend-profile"
+      onClose={onClose}
+      closeHeight={48}
+      contentStyle={[styles.content, { gap: rs(16) }]}
+    >
+      <UserDetailsHeader
+        screenProperties={screenProperties}
+        displayName={friend.name}
+        profileUrl={friend.pictureUrl}
+        languages={friend.languages}
+        containerStyle={{ paddingTop: rs(8) }}
+      />
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.formatString(
+          LocalizedKey.friendProfileStreakRecordTitle,
+          Math.max(friend.currentStreak, friend.streakRecord),
+        )}
+        style={[common.body1, common.whiteText, common.textCenterAlign]}
+      />
+      <Button
+        screenProperties={screenProperties}
+        variant="secondary"
+        onPress={() => {
+          dispatch(removeFriend(id));
+        }}
+      >
+        {LocalizedKey.inviteFriendsRemoveFrinedCta}
+      </Button>
+    </ClosablePage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.appBase },
-  content: { alignSelf: 'center', width: '100%', maxWidth: 640 },
-  close: { alignSelf: 'flex-start', minHeight: 48 },
+  content: { maxWidth: 640 },
 });

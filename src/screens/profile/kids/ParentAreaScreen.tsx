@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logOut, showLoginScreen } from '../../../auth/loginActions';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
@@ -7,14 +7,12 @@ import { getScreenProperties } from '../../../store/selectors/screenPropertiesSe
 import type { Dispatch } from '../../../store/storeTypes';
 import { MenuScreenType } from '../../../types/MenuScreenType';
 import { ScreenType } from '../../../types/ScreenType';
-import { Colors } from '../../../ui/colors';
-import { CloseButton } from '../../../ui/components/iconButton/CloseButton';
 import { SectionTitle } from '../../../ui/components/section/screenSection';
 import { Label } from '../../../ui/Label';
-import { Style } from '../../../ui/style/Style';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { showMenuTabFromAnywhere } from '../../home/showHomeScreen';
 import { showModal } from '../../popups/showModal';
+import { ClosablePage } from '../ClosablePage';
 import { openSupportFaq } from '../openSupportFaq';
 import { KidsNavigationRow } from './KidsNavigationRow';
 import { KidsProfileCaption } from './KidsProfileCaption';
@@ -27,96 +25,77 @@ export default function ParentAreaScreen() {
   const common = getCommonStyles(screenProperties);
   const rs = screenProperties.responsiveSize;
   return (
-    <View style={styles.root} testID="parent-area">
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          {
-            padding: rs(24),
-            paddingTop: Style.getDefaultTopPadding(screenProperties) + rs(24),
-            maxWidth: rs(640),
-          },
-        ]}
-      >
-        <View style={[styles.close, { minHeight: rs(72) }]}>
-          <CloseButton
-            onClose={() => {
-              void dispatch(showMenuTabFromAnywhere(MenuScreenType.Profile));
-            }}
-          />
-        </View>
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.profileParentAreaTitle}
-          style={[common.header1, common.whiteText]}
-        />
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.profileParentAreaBody}
-          style={[common.body1, common.whiteSemiTransparentText, { marginBottom: rs(24) }]}
-        />
-        <SectionTitle
-          screenProperties={screenProperties}
-          title={LocalizedKey.profileAccountTitle}
-        />
-        {signedIn ? (
-          <KidsNavigationRow
-            screenProperties={screenProperties}
-            rowId="parent-area-log-out"
-            title={LocalizedKey.settingsLogout}
-            onPress={() => void dispatch(logOut())}
-          />
-        ) : (
-          <KidsNavigationRow
-            screenProperties={screenProperties}
-            rowId="parent-area-log-in"
-            title={LocalizedKey.profileAcountSectionLoginSignupCta}
-            onPress={() => dispatch(showLoginScreen())}
-          >
-            <KidsProfileCaption
-              screenProperties={screenProperties}
-              caption={LocalizedKey.parentAreaAccountBody}
-            />
-          </KidsNavigationRow>
-        )}
-        <View style={{ height: rs(32) }} />
-        <SectionTitle
-          screenProperties={screenProperties}
-          title={LocalizedKey.profileKidsProfileSectionTitle}
-        />
+    <ClosablePage
+      testID="parent-area"
+      onClose={() => {
+        void dispatch(showMenuTabFromAnywhere(MenuScreenType.Profile));
+      }}
+      closeHeight={rs(72)}
+      clearsStatusBar
+      contentStyle={{ maxWidth: rs(640) }}
+    >
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.profileParentAreaTitle}
+        style={[common.header1, common.whiteText]}
+      />
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.profileParentAreaBody}
+        style={[common.body1, common.whiteSemiTransparentText, { marginBottom: rs(24) }]}
+      />
+      <SectionTitle screenProperties={screenProperties} title={LocalizedKey.profileAccountTitle} />
+      {signedIn ? (
         <KidsNavigationRow
           screenProperties={screenProperties}
-          rowId="parent-area-kid-profiles"
-          title={LocalizedKey.profileKidsProfileSectionCta}
-          disabledStyle={!signedIn}
-          onPress={() => {
-            dispatch(showModal({ screen: { type: ScreenType.ProfileEditor, props: {} } }));
-          }}
+          rowId="parent-area-log-out"
+          title={LocalizedKey.settingsLogout}
+          onPress={() => void dispatch(logOut())}
+        />
+      ) : (
+        <KidsNavigationRow
+          screenProperties={screenProperties}
+          rowId="parent-area-log-in"
+          title={LocalizedKey.profileAcountSectionLoginSignupCta}
+          onPress={() => dispatch(showLoginScreen())}
         >
           <KidsProfileCaption
             screenProperties={screenProperties}
-            caption={
-              signedIn
-                ? LocalizedKey.profileKidsProfileSectionBody
-                : LocalizedKey.parentAreaProfilesSectionsCaption
-            }
+            caption={LocalizedKey.parentAreaAccountBody}
           />
         </KidsNavigationRow>
-        <KidsNavigationRow
+      )}
+      <View style={{ height: rs(32) }} />
+      <SectionTitle
+        screenProperties={screenProperties}
+        title={LocalizedKey.profileKidsProfileSectionTitle}
+      />
+      <KidsNavigationRow
+        screenProperties={screenProperties}
+        rowId="parent-area-kid-profiles"
+        title={LocalizedKey.profileKidsProfileSectionCta}
+        disabledStyle={!signedIn}
+        onPress={() => {
+          dispatch(showModal({ screen: { type: ScreenType.ProfileEditor, props: {} } }));
+        }}
+      >
+        <KidsProfileCaption
           screenProperties={screenProperties}
-          rowId="parent-area-help"
-          title={LocalizedKey.settingsHelpButton}
-          onPress={() => {
-            dispatch(openSupportFaq(import.meta.env.PILVO_SUPPORT_FAQ_URL ?? ''));
-          }}
+          caption={
+            signedIn
+              ? LocalizedKey.profileKidsProfileSectionBody
+              : LocalizedKey.parentAreaProfilesSectionsCaption
+          }
         />
-      </ScrollView>
-    </View>
+      </KidsNavigationRow>
+      <KidsNavigationRow
+        screenProperties={screenProperties}
+        rowId="parent-area-help"
+        title={LocalizedKey.settingsHelpButton}
+        onPress={() => {
+          dispatch(openSupportFaq(import.meta.env.PILVO_SUPPORT_FAQ_URL ?? ''));
+        }}
+      />
+    </ClosablePage>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.appBase },
-  content: { alignSelf: 'center', width: '100%' },
-  close: { alignSelf: 'flex-start' },
-});

@@ -1,17 +1,14 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch, Dispatchable } from '../../../store/storeTypes';
-import { Colors } from '../../../ui/colors';
 import { Button } from '../../../ui/components/button/Button';
 import { Input } from '../../../ui/components/form/Input';
-import { CloseButton } from '../../../ui/components/iconButton/CloseButton';
 import { Label } from '../../../ui/Label';
-import { Style } from '../../../ui/style/Style';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { ClosablePage } from '../ClosablePage';
 import { BIRTH_YEAR_LENGTH, checkParentGateAnswer } from './parentGateRules';
 
 const actionsOf = (value: unknown): readonly Dispatchable[] =>
@@ -39,62 +36,45 @@ export default function ParentGateScreen({ screenProps }: ScreenComponentProps) 
     if (answer !== 'incomplete') finish(answer === 'passed');
   };
   return (
-    <View style={styles.root} testID="parent-gate">
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          {
-            padding: rs(24),
-            paddingTop: Style.getDefaultTopPadding(screenProperties) + rs(24),
-            gap: rs(16),
-            maxWidth: rs(560),
-          },
-        ]}
+    <ClosablePage
+      testID="parent-gate"
+      onClose={() => {
+        finish(false);
+      }}
+      closeHeight={rs(72)}
+      clearsStatusBar
+      contentStyle={{ gap: rs(16), maxWidth: rs(560) }}
+    >
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.parentGateTitle}
+        style={[common.header1, common.whiteText]}
+      />
+      <Input
+        label={LocalizedKey.parentGateQuestion}
+        value={year}
+        onChangeText={(text) => {
+          setYear(text.replace(/\D/g, ''));
+        }}
+        onSubmitEditing={submit}
+        keyboardType="number-pad"
+        maxLength={BIRTH_YEAR_LENGTH}
+        autoComplete="off"
+        testID="parent-gate-year"
+      />
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.parentGateDisclaimer}
+        style={[common.body2, common.whiteSemiTransparentText]}
+      />
+      <Button
+        screenProperties={screenProperties}
+        variant="primary"
+        disabled={answer === 'incomplete' || done}
+        onPress={submit}
       >
-        <View style={[styles.close, { minHeight: rs(72) }]}>
-          <CloseButton
-            onClose={() => {
-              finish(false);
-            }}
-          />
-        </View>
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.parentGateTitle}
-          style={[common.header1, common.whiteText]}
-        />
-        <Input
-          label={LocalizedKey.parentGateQuestion}
-          value={year}
-          onChangeText={(text) => {
-            setYear(text.replace(/\D/g, ''));
-          }}
-          onSubmitEditing={submit}
-          keyboardType="number-pad"
-          maxLength={BIRTH_YEAR_LENGTH}
-          autoComplete="off"
-          testID="parent-gate-year"
-        />
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.parentGateDisclaimer}
-          style={[common.body2, common.whiteSemiTransparentText]}
-        />
-        <Button
-          screenProperties={screenProperties}
-          variant="primary"
-          disabled={answer === 'incomplete' || done}
-          onPress={submit}
-        >
-          {LocalizedKey.parentGateContinue}
-        </Button>
-      </ScrollView>
-    </View>
+        {LocalizedKey.parentGateContinue}
+      </Button>
+    </ClosablePage>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.appBase },
-  content: { alignSelf: 'center', width: '100%' },
-  close: { alignSelf: 'flex-start' },
-});

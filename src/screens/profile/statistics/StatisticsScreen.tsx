@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getSessionMetrics } from '../../../progress/sessionMetricSelectors';
@@ -10,10 +10,10 @@ import type { Dispatch } from '../../../store/storeTypes';
 import { Colors } from '../../../ui/colors';
 import { Button } from '../../../ui/components/button/Button';
 import { SizeVariants } from '../../../ui/components/button/SizeVariants';
-import { CloseButton } from '../../../ui/components/iconButton/CloseButton';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import type { ModalScreenProps } from '../../popups/modalScreens';
+import { ClosablePage } from '../ClosablePage';
 import { Timeframe, TIMEFRAMES } from './chartComputations';
 import { usePremiumChartMetrics } from './premiumChartMetrics';
 
@@ -42,86 +42,84 @@ export default function StatisticsScreen({ onClose }: ModalScreenProps) {
   ] as const;
   const barWidth = Math.max(2, Math.min(rs(24), metrics.spacing * 0.6));
   return (
-    <View style={styles.root} testID="statistics-screen">
-      <ScrollView contentContainerStyle={[styles.content, { padding: rs(24), gap: rs(20) }]}>
-        <View style={styles.close}>
-          <CloseButton onClose={onClose} />
-        </View>
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.premiumChartTitle}
-          style={[common.header2, common.whiteText]}
-        />
-        <View style={[styles.row, { gap: rs(8) }]} accessibilityRole="radiogroup">
-          {TIMEFRAMES.map((choice) => (
-            <Button
-              key={choice}
+    <ClosablePage
+      testID="statistics-screen"
+      onClose={onClose}
+      closeHeight={48}
+      contentStyle={[styles.content, { gap: rs(20) }]}
+    >
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.premiumChartTitle}
+        style={[common.header2, common.whiteText]}
+      />
+      <View style={[styles.row, { gap: rs(8) }]} accessibilityRole="radiogroup">
+        {TIMEFRAMES.map((choice) => (
+          <Button
+            key={choice}
+            screenProperties={screenProperties}
+            size={SizeVariants.Small}
+            fullWidth={false}
+            variant={choice === timeframe ? 'primary' : 'secondary'}
+            isSelected={choice === timeframe}
+            accessibilityRole="radio"
+            accessibilityChecked={choice === timeframe}
+            onPress={() => dispatch(setDefaultChartTimeframe(choice))}
+          >
+            {durationTitles[choice]}
+          </Button>
+        ))}
+      </View>
+      <View style={[styles.row, { gap: rs(16) }]}>
+        {totals.map(([title, value]) => (
+          <View key={title} style={styles.total}>
+            <Label
               screenProperties={screenProperties}
-              size={SizeVariants.Small}
-              fullWidth={false}
-              variant={choice === timeframe ? 'primary' : 'secondary'}
-              isSelected={choice === timeframe}
-              accessibilityRole="radio"
-              accessibilityChecked={choice === timeframe}
-              onPress={() => dispatch(setDefaultChartTimeframe(choice))}
-            >
-              {durationTitles[choice]}
-            </Button>
-          ))}
-        </View>
-        <View style={[styles.row, { gap: rs(16) }]}>
-          {totals.map(([title, value]) => (
-            <View key={title} style={styles.total}>
-              <Label
-                screenProperties={screenProperties}
-                text={String(value)}
-                verbatim
-                style={[common.header2, common.whiteText]}
-              />
-              <Label
-                screenProperties={screenProperties}
-                text={title}
-                style={[common.body2, { color: Colors.whiteSemiTransparent }]}
-              />
-            </View>
-          ))}
-        </View>
-        <View
-          style={[styles.chart, { height: rs(CHART_HEIGHT + 24) }]}
-          onLayout={(event) => {
-            setWidth(event.nativeEvent.layout.width);
-          }}
-          testID="statistics-chart"
-        >
-          {metrics.chartData.map((point, index) => (
-            <View key={String(index)} style={[styles.bar, { left: index * metrics.spacing }]}>
-              <View
-                style={{
-                  width: barWidth,
-                  height: rs((CHART_HEIGHT * point.value) / metrics.yAxisMaxValue),
-                  borderRadius: rs(4),
-                  backgroundColor: Colors.lime500,
-                }}
-              />
-              <Label
-                screenProperties={screenProperties}
-                text={point.label}
-                verbatim
-                numberOfLines={1}
-                style={[common.body2, styles.barLabel, { color: Colors.whiteSemiTransparent }]}
-              />
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+              text={String(value)}
+              verbatim
+              style={[common.header2, common.whiteText]}
+            />
+            <Label
+              screenProperties={screenProperties}
+              text={title}
+              style={[common.body2, { color: Colors.whiteSemiTransparent }]}
+            />
+          </View>
+        ))}
+      </View>
+      <View
+        style={[styles.chart, { height: rs(CHART_HEIGHT + 24) }]}
+        onLayout={(event) => {
+          setWidth(event.nativeEvent.layout.width);
+        }}
+        testID="statistics-chart"
+      >
+        {metrics.chartData.map((point, index) => (
+          <View key={String(index)} style={[styles.bar, { left: index * metrics.spacing }]}>
+            <View
+              style={{
+                width: barWidth,
+                height: rs((CHART_HEIGHT * point.value) / metrics.yAxisMaxValue),
+                borderRadius: rs(4),
+                backgroundColor: Colors.lime500,
+              }}
+            />
+            <Label
+              screenProperties={screenProperties}
+              text={point.label}
+              verbatim
+              numberOfLines={1}
+              style={[common.body2, styles.barLabel, { color: Colors.whiteSemiTransparent }]}
+            />
+          </View>
+        ))}
+      </View>
+    </ClosablePage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.appBase },
-  content: { alignSelf: 'center', width: '100%', maxWidth: 640 },
-  close: { alignSelf: 'flex-start', minHeight: 48 },
+  content: { maxWidth: 640 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   total: { flex: 1, minWidth: 80 },
   chart: { alignSelf: 'stretch', position: 'relative' },

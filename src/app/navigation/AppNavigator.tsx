@@ -18,6 +18,7 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { getMultiplayerFooterInset } from '../chrome/gameFooterPlace';
+import { GameFrameInsetsContext } from '../chrome/gameFrameInsets';
 import { isBelowGameHeader } from '../chrome/gameHeaderPlace';
 import { MultiplayerFooterLayer } from '../chrome/MultiplayerFooterLayer';
 import { useNotificationInset } from '../chrome/notificationInset';
@@ -137,9 +138,15 @@ function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement
   // The standings lie over the lowest part, so that the answer controls stay above them.
   const paddingBottom = fillsWindow ? 0 : footerInset;
   const inset = paddingTop > 0 || paddingBottom > 0 ? { paddingTop, paddingBottom } : null;
+  const frameInsets = useMemo(
+    () => ({ top: paddingTop, bottom: paddingBottom }),
+    [paddingTop, paddingBottom],
+  );
   return (
     <View style={[styles.root, inset ? styles.belowHeader : null, inset]}>
-      {content}
+      <GameFrameInsetsContext.Provider value={frameInsets}>
+        {content}
+      </GameFrameInsetsContext.Provider>
       {flow === FlowModeType.GameMultiplayer ? (
         <MultiplayerFooterLayer shown={footerInset > 0} />
       ) : null}

@@ -37,6 +37,7 @@ import { NewWordSwitches } from './NewWordSwitches';
 import { AlreadyKnowIcon, Arrow, LearnIcon } from './newWordPieces';
 import { wordOf } from './screenPropsOf';
 import { useAnimatedEntry } from './useAnimatedEntry';
+import { useFittedPictureSize } from './useFittedPictureSize';
 import { useInteractionCoachMark } from './useInteractionCoachMark';
 import { WordLabel } from './WordLabel';
 
@@ -80,6 +81,13 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
   const arrows = useAnimatedEntry(900);
   const [knowBackground] = useState(() => new Animated.Value(0));
   const [learnBackground] = useState(() => new Animated.Value(0));
+  // Below a game's header and hint and above its standings a phone has less room than its window.
+  const fitted = useFittedPictureSize(
+    Math.min(screenProperties.responsiveSize(220), screenProperties.windowHeight * 0.3),
+    screenProperties.responsiveSize(48),
+    screenProperties.windowHeight,
+  );
+  const pictureSize = fitted.size;
   // A letter is written out before the learner's eyes instead of pictured. Its strokes are
   // measured once: a drag redraws the screen on every move.
   const character = useMemo(
@@ -138,12 +146,15 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
 
   if (!word || !settings) return <View style={styles.root} />;
   const rs = screenProperties.responsiveSize;
-  const pictureSize = Math.min(rs(220), screenProperties.windowHeight * 0.3);
   const replay = () => {
     void dispatch(playCurrentLanguageWordPronunciation(word.id, categoryId, true));
   };
   return (
-    <View style={[styles.root, landscape ? styles.row : styles.column]} testID="new-word-screen">
+    <View
+      style={[styles.root, landscape ? styles.row : styles.column]}
+      testID="new-word-screen"
+      onLayout={fitted.onLayout}
+    >
       <AlreadyKnowIcon
         screenProperties={screenProperties}
         pressed={() => {

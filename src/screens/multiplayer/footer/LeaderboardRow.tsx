@@ -1,12 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Touchable } from '../../../ui/components/button/Touchable';
 import { ProfileImage } from '../../../ui/components/image/ProfileImage';
 import { ProfileImageSize } from '../../../ui/components/image/ProfileImageSize';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import type { LeaderboardRow as LeaderboardRowData } from '../multiplayerScoring';
-import { usePlayerProfile } from '../players/usePlayerProfile';
+import { PlayerProfileButton } from '../players/PlayerProfileButton';
 
 export interface LeaderboardRowProps {
   readonly data: LeaderboardRowData;
@@ -16,16 +15,13 @@ export interface LeaderboardRowProps {
 
 /** One player's picture, name and score; a press opens the player's public profile. */
 export function LeaderboardRow({ data, screenProperties, style }: LeaderboardRowProps) {
-  const { showPlayerProfile } = usePlayerProfile(data.player.id);
   const rs = screenProperties.responsiveSize;
   const common = getCommonStyles(screenProperties);
   const text = [common.header3, common.whiteText];
   return (
-    <Touchable
-      bouncy
+    <PlayerProfileButton
+      playerId={data.player.id}
       screenProperties={screenProperties}
-      onPress={showPlayerProfile}
-      accessibilityRole="button"
       testID="LeaderboardRow"
       style={style}
     >
@@ -52,7 +48,7 @@ export function LeaderboardRow({ data, screenProperties, style }: LeaderboardRow
           style={[text, common.textRightAlign, { minWidth: rs(44) }]}
         />
       </View>
-    </Touchable>
+    </PlayerProfileButton>
   );
 }
 

@@ -8,9 +8,8 @@ import type { ScreenProperties } from '../../../ui/screenProperties';
 import { PlayerNames } from '../players/PlayerNames';
 import type { MultiplayerSession } from '../multiplayerSession';
 import { MultiplayerLobbyType, type MultiplayerSesionType } from '../multiplayerTypes';
-import { GameMode } from './GameMode';
+import { LobbyHeader } from './LobbyHeader';
 import { PinCode } from './PinCode';
-import { TopicAndSessionLengthRow } from './TopicAndSessionLengthRow';
 
 export type PinBlock = ComponentType<{
   readonly screenProperties: ScreenProperties;
@@ -34,14 +33,12 @@ export function HostJoinLobby({
   const hasTopic = session?.topicId !== undefined && session.topicId !== '';
   return (
     <>
-      <Section>
-        <GameMode screenProperties={screenProperties} gameMode={selectedMode} />
-        <TopicAndSessionLengthRow
-          screenProperties={screenProperties}
-          lobbyType={lobbyType}
-          topicId={session?.topicId}
-        />
-      </Section>
+      <LobbyHeader
+        screenProperties={screenProperties}
+        selectedMode={selectedMode}
+        lobbyType={lobbyType}
+        topicId={session?.topicId}
+      />
       {session && hasTopic ? (
         <>
           {lobbyType === MultiplayerLobbyType.Host ? (

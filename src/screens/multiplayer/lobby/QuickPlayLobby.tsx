@@ -30,9 +30,8 @@ import {
   MultiplayerLobbyType,
   type MultiplayerSesionType,
 } from '../multiplayerTypes';
-import { GameMode } from './GameMode';
+import { LobbyHeader } from './LobbyHeader';
 import { LobbySpinner } from './LobbySpinner';
-import { TopicAndSessionLengthRow } from './TopicAndSessionLengthRow';
 
 // The picture of the cancelled search: the starter topic's greeting.
 const NOBODY_WORD_ID = '40001';
@@ -78,14 +77,12 @@ export function QuickPlayLobby({
       : (session?.players ?? NO_PLAYERS);
   return (
     <>
-      <Section>
-        <GameMode screenProperties={screenProperties} gameMode={selectedMode} />
-        <TopicAndSessionLengthRow
-          screenProperties={screenProperties}
-          lobbyType={lobbyType}
-          topicId={topicId}
-        />
-      </Section>
+      <LobbyHeader
+        screenProperties={screenProperties}
+        selectedMode={selectedMode}
+        lobbyType={lobbyType}
+        topicId={topicId}
+      />
       <Section style={styles.last}>
         {cancelled ? null : (
           <View aria-live="polite" style={styles.last}>

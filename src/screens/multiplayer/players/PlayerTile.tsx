@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../ui/colors';
-import { Touchable } from '../../../ui/components/button/Touchable';
 import { ProfileImage } from '../../../ui/components/image/ProfileImage';
 import { ProfileImageSize } from '../../../ui/components/image/ProfileImageSize';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { usePlayerProfile } from './usePlayerProfile';
+import { PlayerProfileButton } from './PlayerProfileButton';
 
 export interface PlayerTileProps {
   readonly screenProperties: ScreenProperties;
@@ -24,15 +23,12 @@ export function PlayerTile({
   iconUrl,
   isHighlighted,
 }: PlayerTileProps) {
-  const { showPlayerProfile } = usePlayerProfile(id);
   const rs = screenProperties.responsiveSize;
   const common = getCommonStyles(screenProperties);
   return (
-    <Touchable
-      bouncy
+    <PlayerProfileButton
+      playerId={id}
       screenProperties={screenProperties}
-      onPress={showPlayerProfile}
-      accessibilityRole="button"
       testID={isHighlighted ? 'PlayerTileOwn' : 'PlayerTile'}
       style={[
         styles.pill,
@@ -61,7 +57,7 @@ export function PlayerTile({
         numberOfLines={1}
         style={[common.body1, common.whiteText, { maxWidth: screenProperties.windowWidth * 0.7 }]}
       />
-    </Touchable>
+    </PlayerProfileButton>
   );
 }
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ImageStyle } from 'react-native';
 import { Asset } from '../../../assets/asset';
 import { Colors } from '../../../ui/colors';
-import { Touchable } from '../../../ui/components/button/Touchable';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { ProfileImage } from '../../../ui/components/image/ProfileImage';
 import { ProfileImageSize } from '../../../ui/components/image/ProfileImageSize';
@@ -9,7 +8,7 @@ import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import type { MultiplayerPlayer } from '../multiplayerSession';
-import { usePlayerProfile } from '../players/usePlayerProfile';
+import { PlayerProfileButton } from '../players/PlayerProfileButton';
 import { podiumColumnHeightOf, POSITION_IMAGES, type PodiumPosition } from './podiumRules';
 
 /** The badge of a podium place. */
@@ -39,15 +38,12 @@ export function PodiumItem({
   screenProperties,
   isUserItem,
 }: PodiumItemProps) {
-  const { showPlayerProfile } = usePlayerProfile(player.id);
   const rs = screenProperties.responsiveSize;
   const common = getCommonStyles(screenProperties);
   return (
-    <Touchable
-      bouncy
+    <PlayerProfileButton
+      playerId={player.id}
       screenProperties={screenProperties}
-      onPress={showPlayerProfile}
-      accessibilityRole="button"
       testID={`PodiumItem${String(position)}`}
       style={[styles.column, { width: rs(96), marginHorizontal: rs(8) }]}
     >
@@ -90,7 +86,7 @@ export function PodiumItem({
           style={[common.header2, common.whiteText, common.textCenterAlign]}
         />
       </View>
-    </Touchable>
+    </PlayerProfileButton>
   );
 }
 

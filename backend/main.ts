@@ -13,6 +13,7 @@ const host = process.env.PILVO_BACKEND_HOST ?? '127.0.0.1';
 const databaseUrl = process.env.PILVO_BACKEND_DATABASE_URL;
 const dataFolder = process.env.PILVO_BACKEND_DATA_DIR ?? '.backend-data';
 const storage = await openStorage({ databaseUrl, dataFolder });
+const multiplayer = parseMultiplayerSettings(process.env);
 const server = createBackendServer({
   storage,
   allowedOrigin: process.env.PILVO_BACKEND_ALLOWED_ORIGIN,
@@ -32,11 +33,13 @@ const server = createBackendServer({
   appVersionPolicy: parseAppVersionPolicy(process.env.PILVO_BACKEND_APP_VERSIONS),
   ai: parseAiSettings(process.env),
   requestBudgets: parseRequestBudgets(process.env.PILVO_BACKEND_REQUEST_BUDGETS),
-  multiplayer: parseMultiplayerSettings(process.env),
+  multiplayer,
 });
 server.listen(port, host, () => {
   const store = databaseUrl ? 'PostgreSQL' : 'SQLite';
-  console.log(`backend: listening on http://${host}:${port} with ${store}`);
+  // Only whether Redis is used: its address may hold a password.
+  const live = multiplayer.redisUrl ? 'on Redis' : 'in memory';
+  console.log(`backend: listening on http://${host}:${port} with ${store}, multiplayer ${live}`);
 });
 
 function stop() {

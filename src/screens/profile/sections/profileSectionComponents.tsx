@@ -5,9 +5,6 @@ import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { logOut } from '../../../auth/loginActions';
 import { getAllAchievementsWithProgressAndLevels } from '../../../challenges/achievementSelectors';
-import { getAchievmentName } from '../../../challenges/achievementNames';
-import { Achievements } from '../../../challenges/achievements';
-import { getSubtitleForCurrentState } from '../../../challenges/achievementSubtitles';
 import { getAppPlatform } from '../../../config/appSelectors';
 import { AppPlatform } from '../../../config/AppPlatform';
 import { Config } from '../../../config/Config';
@@ -48,10 +45,8 @@ import { settingsRowTexts } from '../../../types/settingsRowTexts';
 import { showModal } from '../../popups/showModal';
 import { showCreateNibraModalIfNeeded } from '../../popups/startupPopupActions';
 import { openSupportFaq } from '../openSupportFaq';
-import {
-  AchievementsSection,
-  type AchievementRowRecord,
-} from '../achievements/AchievementsSection';
+import { AchievementsSection } from '../achievements/AchievementsSection';
+import { achievementEntries } from '../achievements/achievementEntries';
 import { AchievementContainer, type AchievementCardItem } from '../achievements/AchievementCards';
 import { FriendsListRow } from '../friends/FriendsListRow';
 import { shareInviteLink, syncSocialConnections } from '../social/socialConnectionActions';
@@ -105,19 +100,10 @@ const getAchievementCards = (state: RootState) => getAllAchievementsWithProgress
 export function ProfileAchievementsRevamp({ onLayout }: SectionProps) {
   const { screenProperties } = useProfileScreen();
   const records = useSelector(getAchievementCards);
-  const items: AchievementCardItem[] = Object.values(records).flatMap((record) => {
-    const badge = Achievements.getAssetKeyForAchievmentId(record.id);
-    if (badge === undefined) return [];
-    return [
-      {
-        icon: badge,
-        title: getAchievmentName(record.id),
-        subtitle: getSubtitleForCurrentState(record.id, record),
-        fadedOut: !record.isCompleted && (record.currentlevel ?? 0) === 0,
-        logId: record.id,
-      },
-    ];
-  });
+  const items: AchievementCardItem[] = achievementEntries(records).map(({ id, ...entry }) => ({
+    ...entry,
+    logId: id,
+  }));
   return (
     <Block onLayout={onLayout} title={LocalizedKey.profileSectionAchievementsTitle}>
       <AchievementContainer screenProperties={screenProperties} achievementItems={items} />
@@ -129,25 +115,12 @@ export function ProfileAchievementsRevamp({ onLayout }: SectionProps) {
 export function ProfileAchievements({ onLayout }: SectionProps) {
   const { screenProperties, rs } = useProfileScreen();
   const records = useSelector(getAchievementCards);
-  const rows: AchievementRowRecord[] = Object.values(records).flatMap((record) => {
-    const badge = Achievements.getAssetKeyForAchievmentId(record.id);
-    if (badge === undefined) return [];
-    return [
-      {
-        id: record.id,
-        icon: badge,
-        title: getAchievmentName(record.id),
-        subtitle: getSubtitleForCurrentState(record.id, record),
-        fadedOut: !record.isCompleted && (record.currentlevel ?? 0) === 0,
-      },
-    ];
-  });
   return (
     <AchievementsSection
       screenProperties={screenProperties}
       containerStyle={{ marginTop: rs(24) }}
       onLayout={onLayout}
-      achievementsData={rows}
+      achievementsData={achievementEntries(records)}
     />
   );
 }

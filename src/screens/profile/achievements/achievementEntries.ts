@@ -1,0 +1,34 @@
+import { getAchievmentName } from '../../../challenges/achievementNames';
+import { Achievements } from '../../../challenges/achievements';
+import type { getAllAchievementsWithProgressAndLevels } from '../../../challenges/achievementSelectors';
+import { getSubtitleForCurrentState } from '../../../challenges/achievementSubtitles';
+
+/** What a card or a row shows of one achievement. */
+export interface AchievementEntry {
+  readonly id: string;
+  /** The badge's assets key. */
+  readonly icon: string;
+  readonly title: string;
+  readonly subtitle: string;
+  /** Not begun: no level reached and not completed. */
+  readonly fadedOut: boolean;
+}
+
+/** The achievements that have a badge, in their stored order. */
+export function achievementEntries(
+  records: ReturnType<typeof getAllAchievementsWithProgressAndLevels>,
+): AchievementEntry[] {
+  return Object.values(records).flatMap((record) => {
+    const badge = Achievements.getAssetKeyForAchievmentId(record.id);
+    if (badge === undefined) return [];
+    return [
+      {
+        id: record.id,
+        icon: badge,
+        title: getAchievmentName(record.id),
+        subtitle: getSubtitleForCurrentState(record.id, record),
+        fadedOut: !record.isCompleted && (record.currentlevel ?? 0) === 0,
+      },
+    ];
+  });
+}

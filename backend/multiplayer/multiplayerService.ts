@@ -522,8 +522,10 @@ export function attachMultiplayerService(
   }
 
   async function leaveQueue(connection: Connection) {
-    const kind = forget(connection);
-    if (kind !== undefined) await store.removeSearcher(kind, connection.userId);
+    const kind = connection.searching?.kind;
+    if (kind === undefined) return;
+    // Not queued any more means a room took the searcher: its news puts the socket in that game.
+    if (await store.removeSearcher(kind, connection.userId)) forget(connection);
   }
 
   const unsubscribeMatchmaking = store.subscribeMatchmaking((news) => {
@@ -587,6 +589,7 @@ export function attachMultiplayerService(
     message: Extract<ClientMessage, { type: 'StartMatchmaking' }>,
   ) {
     await leaveQueue(connection);
+    forget(connection);
     const kind = message.sessionType;
     const cancel: NodeJS.Timeout = setTimeout(() => {
       void callOff(connection, cancel).catch(logFailure);

@@ -10,30 +10,17 @@ import type {
   MultiplayerPlayer,
   MultiplayerSession,
 } from '../multiplayerSession';
+import { testAnswer, testPlayer } from '../multiplayerTestRecords';
 import { MultiplayerSessionStatus } from '../multiplayerTypes';
 import { chipColorsOf, partnerStripWidthOf } from './footerRules';
 import { LeaderboardRow } from './LeaderboardRow';
 import { MultiplayerFooter } from './MultiplayerFooter';
 
-const player = (id: string, languageISO = 'ES'): MultiplayerPlayer => ({
-  id,
-  name: id,
-  iconUrl: '',
-  languageISO,
-  isOnline: true,
-});
+const player = (id: string, languageISO = 'ES'): MultiplayerPlayer =>
+  testPlayer(id, { languageISO });
 
-let counter = 0;
-const answer = (userId: string, result = true): MultiplayerAnswer => ({
-  userId,
-  sessionId: 's1',
-  interactionNumber: ++counter,
-  result,
-  time: 500,
-  gameplayType: 'Recall',
-  type: 'TrueFalse',
-  translatedWord: 'gato',
-});
+const answer = (userId: string, result = true): MultiplayerAnswer =>
+  testAnswer(userId, { result, time: 500 });
 
 const session = (fields: Partial<MultiplayerSession>): MultiplayerSession => ({
   sessionId: 's1',

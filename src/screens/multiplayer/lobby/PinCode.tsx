@@ -1,14 +1,11 @@
 import { View } from 'react-native';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { Touchable } from '../../../ui/components/button/Touchable';
-import { Section } from '../../../ui/components/section/cardSection';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import type { MultiplayerSession } from '../multiplayerSession';
-import { PinCopyColumn, PinDigits } from './PinCopyParts';
-import { usePinCodeCopy } from './usePinCodeCopy';
+import { PinCopyBlock, PinCopyColumn, PinDigits } from './PinCopyParts';
 
 const getPinStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: rs(16) },
@@ -26,33 +23,38 @@ export function PinCode({
 }) {
   const common = getCommonStyles(screenProperties);
   const styles = getPinStyles(screenProperties);
-  const pin = String(multiplayerState.pinCode ?? '');
-  const { onCopy, isAnimating, animations } = usePinCodeCopy(pin);
   return (
-    <Section style={common.webAppContainer}>
-      <Touchable onPress={onCopy} disabled={isAnimating} style={styles.row} testID="pin-code">
-        <PinCopyColumn
-          screenProperties={screenProperties}
-          animations={animations}
-          isAnimating={isAnimating}
-          style={styles.left}
-        >
-          <Label
+    <PinCopyBlock
+      screenProperties={screenProperties}
+      multiplayerState={multiplayerState}
+      style={styles.row}
+      testID="pin-code"
+    >
+      {({ pinCode, isAnimating, animations }) => (
+        <>
+          <PinCopyColumn
             screenProperties={screenProperties}
-            text={LocalizedKey.multiplayerHostCopyPin}
-            animatedStyle={animations.mainLabelStyle}
-            style={[common.body1, common.whiteText]}
-          />
-        </PinCopyColumn>
-        <View style={styles.right}>
-          <PinDigits screenProperties={screenProperties} pinCode={pin} />
-          <Label
-            screenProperties={screenProperties}
-            text={LocalizedKey.multiplayerHostGamePin}
-            style={[common.body2, common.whiteSemiTransparentText]}
-          />
-        </View>
-      </Touchable>
-    </Section>
+            animations={animations}
+            isAnimating={isAnimating}
+            style={styles.left}
+          >
+            <Label
+              screenProperties={screenProperties}
+              text={LocalizedKey.multiplayerHostCopyPin}
+              animatedStyle={animations.mainLabelStyle}
+              style={[common.body1, common.whiteText]}
+            />
+          </PinCopyColumn>
+          <View style={styles.right}>
+            <PinDigits screenProperties={screenProperties} pinCode={pinCode} />
+            <Label
+              screenProperties={screenProperties}
+              text={LocalizedKey.multiplayerHostGamePin}
+              style={[common.body2, common.whiteSemiTransparentText]}
+            />
+          </View>
+        </>
+      )}
+    </PinCopyBlock>
   );
 }

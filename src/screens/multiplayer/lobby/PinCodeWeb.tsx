@@ -2,14 +2,13 @@ import { View } from 'react-native';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Colors } from '../../../ui/colors';
 import { Touchable } from '../../../ui/components/button/Touchable';
-import { Section } from '../../../ui/components/section/cardSection';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles, type CommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import type { MultiplayerSession } from '../multiplayerSession';
-import { PinCopyColumn, PinDigits } from './PinCopyParts';
-import { usePinCodeCopy, type PinCodeCopyAnimations } from './usePinCodeCopy';
+import { PinCopyBlock, PinCopyColumn, PinDigits } from './PinCopyParts';
+import type { PinCodeCopyAnimations } from './usePinCodeCopy';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   block: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: rs(16) },
@@ -111,33 +110,33 @@ export function PinCodeWeb({
 }) {
   const commonStyles = getCommonStyles(screenProperties);
   const styles = getStyles(screenProperties);
-  const pinCode = String(multiplayerState.pinCode ?? '');
-  const { onCopy, isAnimating, animations } = usePinCodeCopy(pinCode);
   return (
-    <Section style={commonStyles.webAppContainer}>
-      {/* The whole block copies too; the button inside is the control a keyboard reaches. */}
-      <Touchable
-        onPress={onCopy}
-        disabled={isAnimating}
-        style={styles.block}
-        accessibilityRole="none"
-        testID="pin-code-web"
-      >
-        <LeftColumn
-          screenProperties={screenProperties}
-          commonStyles={commonStyles}
-          styles={styles}
-          animations={animations}
-          isAnimating={isAnimating}
-        />
-        <RightColumn
-          screenProperties={screenProperties}
-          commonStyles={commonStyles}
-          styles={styles}
-          pinCode={pinCode}
-          onPress={onCopy}
-        />
-      </Touchable>
-    </Section>
+    // The whole block copies too; the button inside is the control a keyboard reaches.
+    <PinCopyBlock
+      screenProperties={screenProperties}
+      multiplayerState={multiplayerState}
+      style={styles.block}
+      accessibilityRole="none"
+      testID="pin-code-web"
+    >
+      {({ pinCode, onCopy, isAnimating, animations }) => (
+        <>
+          <LeftColumn
+            screenProperties={screenProperties}
+            commonStyles={commonStyles}
+            styles={styles}
+            animations={animations}
+            isAnimating={isAnimating}
+          />
+          <RightColumn
+            screenProperties={screenProperties}
+            commonStyles={commonStyles}
+            styles={styles}
+            pinCode={pinCode}
+            onPress={onCopy}
+          />
+        </>
+      )}
+    </PinCopyBlock>
   );
 }

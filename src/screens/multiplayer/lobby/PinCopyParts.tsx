@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { Touchable, type TouchableProps } from '../../../ui/components/button/Touchable';
+import { Section } from '../../../ui/components/section/cardSection';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import type { PinCodeCopyAnimations } from './usePinCodeCopy';
+import type { MultiplayerSession } from '../multiplayerSession';
+import { usePinCodeCopy, type PinCodeCopyAnimations } from './usePinCodeCopy';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   column: { justifyContent: 'center', overflow: 'hidden', gap: rs(4) },
@@ -64,5 +67,50 @@ export function PinDigits({
       testID="pin-code-text"
       style={[common.header2, common.whiteText]}
     />
+  );
+}
+
+/** What a PIN block draws inside its pressable whole. */
+export interface PinCopyState {
+  readonly pinCode: string;
+  readonly onCopy: () => void;
+  readonly isAnimating: boolean;
+  readonly animations: PinCodeCopyAnimations;
+}
+
+/**
+ * A host's PIN block, at most as wide as the web column: one pressable whole that copies the
+ * game's PIN and takes no press while a copy's animation runs.
+ */
+export function PinCopyBlock({
+  screenProperties,
+  multiplayerState,
+  style,
+  testID,
+  accessibilityRole,
+  children,
+}: {
+  readonly screenProperties: ScreenProperties;
+  readonly multiplayerState: MultiplayerSession;
+  readonly style: TouchableProps['style'];
+  readonly testID: string;
+  readonly accessibilityRole?: TouchableProps['accessibilityRole'];
+  readonly children: (copy: PinCopyState) => ReactNode;
+}) {
+  const common = getCommonStyles(screenProperties);
+  const pinCode = String(multiplayerState.pinCode ?? '');
+  const { onCopy, isAnimating, animations } = usePinCodeCopy(pinCode);
+  return (
+    <Section style={common.webAppContainer}>
+      <Touchable
+        onPress={onCopy}
+        disabled={isAnimating}
+        style={style}
+        accessibilityRole={accessibilityRole}
+        testID={testID}
+      >
+        {children({ pinCode, onCopy, isAnimating, animations })}
+      </Touchable>
+    </Section>
   );
 }

@@ -5,7 +5,8 @@ import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/ga
 import { createTestStore } from '../../../ui/components/button/renderWithStore';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { clipboard } from '../../../platform/clipboard';
-import type { MultiplayerPlayer, MultiplayerSession } from '../multiplayerSession';
+import type { MultiplayerSession } from '../multiplayerSession';
+import { testPlayer } from '../multiplayerTestRecords';
 import { MatchmakingStatus, MultiplayerLobbyType } from '../multiplayerTypes';
 import { HostJoinLobby } from './HostJoinLobby';
 import { startControlOf } from './lobbyRules';
@@ -16,13 +17,7 @@ vi.mock('../../../platform/clipboard', () => ({
   clipboard: { writeText: vi.fn(() => Promise.resolve({ ok: true })) },
 }));
 
-const player = (id: string, name: string): MultiplayerPlayer => ({
-  id,
-  name,
-  iconUrl: '',
-  languageISO: 'ES',
-  isOnline: true,
-});
+const player = (id: string, name: string) => testPlayer(id, { name });
 
 const idleGame = (extra: Partial<MultiplayerSession> = {}): MultiplayerSession => ({
   sessionId: 's1',

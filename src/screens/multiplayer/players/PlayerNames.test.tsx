@@ -5,18 +5,14 @@ import { ActionType } from '../../../store/ActionType';
 import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import { createTestStore } from '../../../ui/components/button/renderWithStore';
 import type { MultiplayerPlayer, PublicProfile } from '../multiplayerSession';
+import { testPlayer } from '../multiplayerTestRecords';
 import { MatchmakingStatus } from '../multiplayerTypes';
 import { PlayerNames } from './PlayerNames';
 import { findPublicProfile } from './publicProfileLookup';
 import { PublicProfilePopup } from './PublicProfilePopup';
 
-const player = (id: string, name: string, iconUrl = ''): MultiplayerPlayer => ({
-  id,
-  name,
-  iconUrl,
-  languageISO: 'ES',
-  isOnline: true,
-});
+const player = (id: string, name: string, iconUrl = ''): MultiplayerPlayer =>
+  testPlayer(id, { name, iconUrl });
 
 const players = [player('u1', 'maya'), player('u2', 'Ben', 'https://img.example/ben.png')];
 

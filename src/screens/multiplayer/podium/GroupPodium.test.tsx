@@ -4,30 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { setPilvoUserId } from '../../../store/actions/accountActions';
 import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import { createTestStore } from '../../../ui/components/button/renderWithStore';
-import type { MultiplayerAnswer, MultiplayerPlayer } from '../multiplayerSession';
+import { testAnswers as answers, testPlayer } from '../multiplayerTestRecords';
 import { GroupPodium } from './GroupPodium';
 import { getLeaderboardDataDebug } from './podiumDebugRows';
 
-const player = (id: string): MultiplayerPlayer => ({
-  id,
-  name: id,
-  iconUrl: '',
-  languageISO: 'EN',
-  isOnline: true,
-});
-
-let counter = 0;
-const answers = (userId: string, count: number): MultiplayerAnswer[] =>
-  Array.from({ length: count }, () => ({
-    userId,
-    sessionId: 's1',
-    interactionNumber: ++counter,
-    result: true,
-    time: 900,
-    gameplayType: 'Recall',
-    type: 'TrueFalse',
-    translatedWord: 'gato',
-  }));
+const player = (id: string) => testPlayer(id, { languageISO: 'EN' });
 
 function renderPodium(ids: readonly string[], isDebug = false) {
   const test = createTestStore();

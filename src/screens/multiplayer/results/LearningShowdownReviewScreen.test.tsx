@@ -4,21 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { setPilvoUserId } from '../../../store/actions/accountActions';
 import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import { createTestStore } from '../../../ui/components/button/renderWithStore';
-import type { MultiplayerAnswer } from '../multiplayerSession';
+import { testAnswers } from '../multiplayerTestRecords';
 import LearningShowdownReviewScreen from './LearningShowdownReviewScreen';
 
-let counter = 0;
-const rightAnswers = (userId: string, count: number): MultiplayerAnswer[] =>
-  Array.from({ length: count }, () => ({
-    userId,
-    sessionId: 's1',
-    interactionNumber: ++counter,
-    result: true,
-    time: 900,
-    gameplayType: 'Recall',
-    type: 'TrueFalse',
-    translatedWord: 'gato',
-  }));
+const rightAnswers = (userId: string, count: number) => testAnswers(userId, count);
 
 describe('LearningShowdownReviewScreen', () => {
   it('lists the user first and tells who reached their language’s target', () => {

@@ -222,6 +222,8 @@ test("a learner opens the host's join link, finds the PIN filled in and joins th
     const pinField = guest.page.getByRole('textbox', { name: 'Enter PIN' });
     await pinField.waitFor({ timeout: 30_000 });
     assert.equal(await pinField.inputValue(), pin);
+    // The address forgets the link, so that a reload does not open it again.
+    assert.equal(new URL(guest.page.url()).search, '');
     await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-join-link-phone.png` });
     await assertAccessible(guest.page, 'the join screen from a link');
     await guest.page.getByRole('button', { name: 'Submit' }).click();

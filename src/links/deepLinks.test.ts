@@ -144,6 +144,23 @@ describe('urlHandler', () => {
   });
 });
 
+describe('urlHandler with the multiplayer join link', () => {
+  it.each([
+    ['the join link', 'https://web.pilvo.example/multiplayer/join?pin=012345', true],
+    ['another page of the web app', 'https://web.pilvo.example/multiplayer?pin=012345', false],
+    ['the join link without a PIN', 'https://web.pilvo.example/multiplayer/join', false],
+    ['the web app itself', 'https://web.pilvo.example/', false],
+  ])('takes %s only when it is the app’s own join link', async (_case, url, taken) => {
+    vi.stubEnv('PILVO_LINKS_MULTIPLAYER_JOIN', 'https://web.pilvo.example/multiplayer/join');
+    const { multiplayerJoinLinkHandler } =
+      await import('../screens/multiplayer/multiplayerJoinLink');
+    setMultiplayerLinkHandler(multiplayerJoinLinkHandler);
+    const store = recordingStore(learner(true));
+    // A taken start link leaves the address, so that a reload does not open it again.
+    expect(store.dispatch(urlHandler(url))).toBe(taken);
+  });
+});
+
 describe('urlHandler for testers’ and marketing links', () => {
   const download = 'pilvo://support/downloadState?clientId=abc';
   const online = (signedIn: boolean): RootState => {

@@ -42,9 +42,9 @@ export const handleDeepLink =
 
 /**
  * Hands a URL to every kind of link it belongs to: invites first, then dynamic links, the
- * marketing service's own links and the widget; every URL reaches the multiplayer games, and
- * in test builds a state-download link reaches the download. True when a kind of this app's
- * took it.
+ * marketing service's own links and the widget; every URL reaches the multiplayer games, whose
+ * join link is taken, and in test builds a state-download link reaches the download. True when
+ * a kind of this app's took it.
  */
 export const urlHandler =
   (url: string): AsyncAction<boolean> =>
@@ -71,7 +71,10 @@ export const urlHandler =
       dispatch(handleWidgetSteakUrl(url));
     }
     const multiplayer = handleMultiplayerDeepLink(url);
-    if (multiplayer) void dispatch(multiplayer);
+    if (multiplayer) {
+      taken = true;
+      void dispatch(multiplayer);
+    }
     if ((isSnapshot() || isDebug()) && matchesLinkAddress(url, families.stateDownload)) {
       taken = true;
       dispatch(stateDownloadActions(url, isOnlineAndAuthenticated(getState())));

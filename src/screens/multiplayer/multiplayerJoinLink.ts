@@ -1,14 +1,13 @@
 import type { UrlLinkHandler } from '../../links/linkHandlerSlots';
+import { pinOfJoinLink } from './multiplayerJoinAddress';
 
 /**
- * The games' handler of the URLs that open the app: an https URL, while a join link is
- * configured, is read by the rules' own code, loaded only then.
+ * The games' handler of the URLs that open the app: only the app's own join link, told
+ * apart at once so that the link counts as taken; the screen's code is loaded only then.
  */
 export const multiplayerJoinLinkHandler: UrlLinkHandler = (url) => {
   const joinAddress = import.meta.env.PILVO_LINKS_MULTIPLAYER_JOIN;
-  if (joinAddress === undefined || joinAddress === '' || !url.startsWith('https://')) {
-    return undefined;
-  }
+  if (pinOfJoinLink(url, joinAddress) === undefined) return undefined;
   return async (_getState, dispatch) => {
     const { openJoinLink } = await import('./multiplayerJoinLinkRules');
     dispatch(openJoinLink(url, joinAddress));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pinOfJoinLink } from './multiplayerJoinLinkRules';
+import { pinOfJoinLink } from './multiplayerJoinAddress';
 
 const JOIN = 'https://web.pilvo.example/multiplayer/join';
 

@@ -225,6 +225,7 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
   }
   await host.page.screenshot({ path: `${screenshotFolder}/multiplayer-game-phone.png` });
   await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-game-tablet.png` });
+  await assertAccessible(guest.page, 'a game with its standings');
 
   // The service ends the game for both, with the same answers.
   for (const { page } of [host, guest]) {

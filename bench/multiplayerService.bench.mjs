@@ -1,7 +1,8 @@
 // The multiplayer service on loopback: 200 hosted games of five players (1,000 connections),
-// each player answering once a second for 60 s, the players in worker threads. Prints answers
-// sent and delivered and the median and 95th percentile from an answer sent to its update
-// reaching every player of its game. Goal: nothing lost, 95th percentile at most 50 ms.
+// each player answering once a second for 60 s, each service in a process of its own and the
+// players in worker threads, so that the figure is the service's and not this process's.
+// Prints answers sent and delivered and the median and 95th percentile from an answer sent to
+// its update reaching every player of its game. Goal: nothing lost, 95th percentile at most 50 ms.
 // Runs in memory, then on Redis with two services sharing it: the server of
 // PILVO_BENCH_REDIS_URL (or PILVO_TEST_REDIS_URL), else one started here when redis-server is
 // on the PATH; without either the Redis run is skipped with a note.
@@ -63,7 +64,7 @@ function report(name, result) {
   );
 }
 
-report('in memory', await runMultiplayerLoad({ ...RUN, workers: 4 }));
+report('in memory', await runMultiplayerLoad({ ...RUN, workers: 4, ownProcesses: true }));
 
 const redis = await redisServer();
 if (redis === undefined) {
@@ -78,6 +79,7 @@ if (redis === undefined) {
         workers: 4,
         redis: { url: redis.url, namespace },
         servers: 2,
+        ownProcesses: true,
       }),
     );
   } finally {

@@ -23,12 +23,13 @@ describe('a small multiplayer load run', () => {
   }, 30_000);
 });
 
-describeWithRedis('a small multiplayer load run on two backends', (url) => {
+describeWithRedis('a small multiplayer load run on two backend processes', (url) => {
   it('delivers every answer to every player of its game exactly once', async () => {
     await expectNothingLostOrDoubled({
       ...SMALL_RUN,
       redis: { url, namespace: freshRedisNamespace() },
       servers: 2,
+      ownProcesses: true,
     });
   }, 30_000);
 });

@@ -1,11 +1,15 @@
 // A load run of the multiplayer service on loopback: hosted games of a few players each,
 // every player answering once a period until its game ends. Players live in worker threads,
-// apart from the service's event loop. Reports answers sent and delivered and the time from
+// apart from the service's event loop; the services may each run in a process of their own,
+// as deployed. Reports answers sent and delivered and the time from
 // an answer sent to its update reaching every player of its game.
+import { fork } from 'node:child_process';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { attachMultiplayerService } from './multiplayerService';
+import type { LoadServiceReply, LoadServiceRequest } from './loadService';
+import { attachMultiplayerService, type MultiplayerSettings } from './multiplayerService';
 
 export interface LoadRunOptions {
   readonly games: number;
@@ -18,6 +22,8 @@ export interface LoadRunOptions {
   readonly redis?: { readonly url: string; readonly namespace?: string };
   /** Backend processes sharing the Redis, each player on one of them in turn; 1 in memory. */
   readonly servers?: number;
+  /** Each service in a process of its own, as deployed; else all in this process. */
+  readonly ownProcesses?: boolean;
 }
 
 export interface LoadRunResult {
@@ -51,49 +57,117 @@ type WorkerReport = {
   refused: number;
 };
 
+/** One service of the run, in this process or in a process of its own. */
+interface LoadService {
+  readonly address: string;
+  issueTickets(userIds: readonly string[]): Promise<readonly string[]>;
+  close(): Promise<void>;
+}
+
+async function serviceHere(settings: MultiplayerSettings): Promise<LoadService> {
+  const server = createServer((_request, response) => {
+    response.writeHead(404).end();
+  });
+  const service = attachMultiplayerService(server, {
+    settings,
+    allowedOrigin: undefined,
+    now: Date.now,
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    address: `ws://127.0.0.1:${String(port)}/multiplayer`,
+    issueTickets: (userIds) => Promise.all(userIds.map((id) => service.issueTicket(id))),
+    async close() {
+      await service.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+async function serviceInOwnProcess(settings: MultiplayerSettings): Promise<LoadService> {
+  const child = fork(fileURLToPath(new URL('./loadService.ts', import.meta.url)), {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  const exited = new Promise<never>((_resolve, reject) => {
+    child.once('exit', (code) => {
+      reject(new Error(`load service exited with ${String(code)}`));
+    });
+  });
+  exited.catch(() => undefined);
+  const ask = <Kind extends LoadServiceReply['kind']>(
+    request: LoadServiceRequest,
+    kind: Kind,
+  ): Promise<Extract<LoadServiceReply, { kind: Kind }>> =>
+    Promise.race([
+      exited,
+      new Promise<Extract<LoadServiceReply, { kind: Kind }>>((resolve) => {
+        const heard = (message: LoadServiceReply) => {
+          if (message.kind !== kind) return;
+          child.off('message', heard);
+          resolve(message as Extract<LoadServiceReply, { kind: Kind }>);
+        };
+        child.on('message', heard);
+        child.send(request);
+      }),
+    ]);
+  const { address } = await ask({ kind: 'start', settings }, 'listening');
+  return {
+    address,
+    issueTickets: async (userIds) => (await ask({ kind: 'tickets', userIds }, 'tickets')).tickets,
+    async close() {
+      await ask({ kind: 'close' }, 'closed');
+      await new Promise((resolve) => {
+        if (child.exitCode === null) child.once('exit', resolve);
+        else resolve(undefined);
+      });
+    },
+  };
+}
+
 export async function runMultiplayerLoad(options: LoadRunOptions): Promise<LoadRunResult> {
   const serverCount = options.redis ? Math.max(1, options.servers ?? 1) : 1;
+  const settings: MultiplayerSettings = {
+    // Two game minutes make the game's length.
+    minuteMs: options.gameMs / 2,
+    countdownMs: 0,
+    matchWaitMs: 1_000,
+    searchTimeoutMs: 60_000,
+    lobbyTimeoutMs: 10 * 60_000,
+    ticketLifetimeMs: 10 * 60_000,
+    ...(options.redis
+      ? { redisUrl: options.redis.url, redisNamespace: options.redis.namespace }
+      : {}),
+  };
   const started = await Promise.all(
-    Array.from({ length: serverCount }, async () => {
-      const server = createServer((_request, response) => {
-        response.writeHead(404).end();
-      });
-      const service = attachMultiplayerService(server, {
-        settings: {
-          // Two game minutes make the game's length.
-          minuteMs: options.gameMs / 2,
-          countdownMs: 0,
-          matchWaitMs: 1_000,
-          searchTimeoutMs: 60_000,
-          lobbyTimeoutMs: 10 * 60_000,
-          ticketLifetimeMs: 10 * 60_000,
-          ...(options.redis
-            ? { redisUrl: options.redis.url, redisNamespace: options.redis.namespace }
-            : {}),
-        },
-        allowedOrigin: undefined,
-        now: Date.now,
-      });
-      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-      const { port } = server.address() as AddressInfo;
-      return { server, service, address: `ws://127.0.0.1:${String(port)}/multiplayer` };
-    }),
+    Array.from({ length: serverCount }, () =>
+      options.ownProcesses ? serviceInOwnProcess(settings) : serviceHere(settings),
+    ),
   );
   // Tickets are shared on Redis: one service issues them all.
-  const service = (started[0] as (typeof started)[number]).service;
+  const issuer = started[0] as LoadService;
   const players: LoadPlayer[] = [];
   const gameOf = new Map<string, number>();
+  const userIds: string[] = [];
   for (let game = 0; game < options.games; game += 1) {
     for (let seat = 0; seat < options.playersPerGame; seat += 1) {
-      const userId = `load-${game}-${seat}`;
+      userIds.push(`load-${game}-${seat}`);
+    }
+  }
+  const tickets = await issuer.issueTickets(userIds);
+  for (let game = 0; game < options.games; game += 1) {
+    for (let seat = 0; seat < options.playersPerGame; seat += 1) {
+      const index = game * options.playersPerGame + seat;
+      const userId = userIds[index] as string;
       gameOf.set(userId, game);
       players.push({
         userId,
-        ticket: await service.issueTicket(userId),
+        ticket: tickets[index] as string,
         game,
         hosts: seat === 0,
         gameSize: options.playersPerGame,
-        address: (started[(game + seat) % serverCount] as (typeof started)[number]).address,
+        address: (started[(game + seat) % serverCount] as LoadService).address,
       });
     }
   }
@@ -141,12 +215,7 @@ export async function runMultiplayerLoad(options: LoadRunOptions): Promise<LoadR
     ),
   );
   await Promise.all(workers.map((worker) => worker.terminate()));
-  await Promise.all(
-    started.map(async (each) => {
-      await each.service.close();
-      await new Promise((resolve) => each.server.close(resolve));
-    }),
-  );
+  await Promise.all(started.map((each) => each.close()));
 
   const sentAt = new Map<string, number>();
   for (const report of reports) {

@@ -1,0 +1,66 @@
+// One multiplayer service of a load run in a process of its own, as it runs when deployed,
+// so that the run measures the service and not the players' or other services' event loops.
+// Told its settings by the parent; answers with its address, issues tickets on request and
+// closes when told.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { attachMultiplayerService, type MultiplayerSettings } from './multiplayerService';
+
+export type LoadServiceRequest =
+  | { readonly kind: 'start'; readonly settings: MultiplayerSettings }
+  | { readonly kind: 'tickets'; readonly userIds: readonly string[] }
+  | { readonly kind: 'close' };
+
+export type LoadServiceReply =
+  | { readonly kind: 'listening'; readonly address: string }
+  | { readonly kind: 'tickets'; readonly tickets: readonly string[] }
+  | { readonly kind: 'closed' };
+
+type Started = {
+  readonly server: ReturnType<typeof createServer>;
+  readonly service: ReturnType<typeof attachMultiplayerService>;
+};
+
+function reply(message: LoadServiceReply) {
+  process.send?.(message);
+}
+
+let started: Started | undefined;
+
+process.on('message', (message: LoadServiceRequest) => {
+  void handle(message).catch((error: unknown) => {
+    console.error('load service failed', error);
+    process.exit(1);
+  });
+});
+// A parent that is gone leaves nobody to close this service.
+process.on('disconnect', () => process.exit(0));
+
+async function handle(message: LoadServiceRequest) {
+  if (message.kind === 'start') {
+    const server = createServer((_request, response) => {
+      response.writeHead(404).end();
+    });
+    const service = attachMultiplayerService(server, {
+      settings: message.settings,
+      allowedOrigin: undefined,
+      now: Date.now,
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    started = { server, service };
+    reply({ kind: 'listening', address: `ws://127.0.0.1:${String(port)}/multiplayer` });
+  }
+  if (message.kind === 'tickets' && started) {
+    const service = started.service;
+    const tickets = await Promise.all(message.userIds.map((id) => service.issueTicket(id)));
+    reply({ kind: 'tickets', tickets });
+  }
+  if (message.kind === 'close') {
+    await started?.service.close();
+    // The players' sockets are gone by now; the server is not waited for (see README).
+    started?.server.close();
+    reply({ kind: 'closed' });
+    process.disconnect();
+  }
+}

@@ -88,6 +88,8 @@ async function serviceHere(settings: MultiplayerSettings): Promise<LoadService> 
 async function serviceInOwnProcess(settings: MultiplayerSettings): Promise<LoadService> {
   const child = fork(fileURLToPath(new URL('./loadService.ts', import.meta.url)), {
     execArgv: ['--import', 'tsx'],
+    // Where the compiler is found, wherever the run was started from.
+    cwd: fileURLToPath(new URL('../..', import.meta.url)),
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
   const exited = new Promise<never>((_resolve, reject) => {

@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { answerShownScreen } from './gameAnswers.mjs';
 import {
+  createUser as createLearnerAccount,
+  openLearner as openMultiplayerLearner,
+} from './multiplayerLearners.mjs';
+import {
   assertAccessible,
-  openPage,
-  postToBackend,
   screenWindows,
   screenshotFolder,
   startAppWithBackend,
@@ -33,46 +35,15 @@ after(async () => {
   await app?.close();
 });
 
-async function createUser(name) {
-  const email = `mp-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
-  const password = 'Multi#Player-26';
-  await postToBackend(backendUrl, '/pool/signUp', { email, name, password });
-  return { email, password, name };
-}
+const createUser = (name) => createLearnerAccount(backendUrl, name);
 
-/** A learner of Spanish past the introduction, the starter topic learnt, signed in on the backend. */
-async function openLearner(user, viewport = screenWindows[0][1]) {
-  const context = await app.browser.newContext({ viewport });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: new URL(app.url).origin,
-  });
-  const { page, problems } = await openPage(app, context);
-  await page.goto(app.url);
-  await page.waitForFunction(
-    () => window.pilvoDebug?.getState().account.numberOfAppStart.value >= 1,
+/** A learner on the reference backend whose page may read the clipboard back. */
+const openLearner = (user, viewport = screenWindows[0][1]) =>
+  openMultiplayerLearner(app, user, viewport, (context) =>
+    context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(app.url).origin,
+    }),
   );
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    ({ email, password }) => window.pilvoDebug.signInWithEmail(email, password),
-    user,
-  );
-  await page.waitForFunction(() => window.pilvoDebug.getState().account.pilvoUserId);
-  // The new account's settings are newer than the saved ones: they are made again, and kept.
-  await page.evaluate(() => {
-    const { dispatch } = window.pilvoDebug;
-    dispatch({ type: 'SetIntroStatus', payload: 'Completed' });
-    dispatch({ type: 'SetDemoFlowStatus', payload: 'Completed' });
-    dispatch({ type: 'SetLearningLanguage', payload: 'ES', key: 'int' });
-    dispatch({ type: 'OverrideFeatureSwitch', featureSwitchName: 'Multiplayer', value: true });
-    for (let id = 40001; id <= 40010; id += 1) {
-      dispatch({ type: 'SetWordProgress', lang: 'ES', id: String(id), progress: 7 });
-    }
-  });
-  await page.waitForLoadState('networkidle');
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor();
-  return { context, page, problems };
-}
 
 const tab = (page) => page.getByRole('tab', { name: 'Community' });
 

@@ -6,8 +6,6 @@ import {
   checkAccessibility,
   describeViolations,
   freePort,
-  openPage,
-  postToBackend,
   screenWindows,
   screenshotFolder,
   signInBuildSettings,
@@ -15,6 +13,10 @@ import {
   startAppWithBackend,
   startReferenceBackend,
 } from './browser.mjs';
+import {
+  createUser as createLearnerAccount,
+  openLearner as openMultiplayerLearner,
+} from './multiplayerLearners.mjs';
 
 // Learners on the reference backend find each other by quick play or by a host's join link.
 let app;
@@ -41,43 +43,9 @@ after(async () => {
   await app?.close();
 });
 
-async function createUser(name, backendAt = backendUrl) {
-  const email = `mpq-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
-  const password = 'Quick#Play-26';
-  await postToBackend(backendAt, '/pool/signUp', { email, name, password });
-  return { email, password, name };
-}
-
-/** A learner of Spanish past the introduction with learnt words, signed in on the backend. */
-async function openLearner(user, viewport, served = app, prepare = async () => {}) {
-  const context = await served.browser.newContext({ viewport });
-  await prepare(context);
-  const { page, problems } = await openPage(served, context);
-  await page.goto(served.url);
-  await page.waitForFunction(
-    () => window.pilvoDebug?.getState().account.numberOfAppStart.value >= 1,
-  );
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    ({ email, password }) => window.pilvoDebug.signInWithEmail(email, password),
-    user,
-  );
-  await page.waitForFunction(() => window.pilvoDebug.getState().account.pilvoUserId);
-  await page.evaluate(() => {
-    const { dispatch } = window.pilvoDebug;
-    dispatch({ type: 'SetIntroStatus', payload: 'Completed' });
-    dispatch({ type: 'SetDemoFlowStatus', payload: 'Completed' });
-    dispatch({ type: 'SetLearningLanguage', payload: 'ES', key: 'int' });
-    dispatch({ type: 'OverrideFeatureSwitch', featureSwitchName: 'Multiplayer', value: true });
-    for (let id = 40001; id <= 40010; id += 1) {
-      dispatch({ type: 'SetWordProgress', lang: 'ES', id: String(id), progress: 7 });
-    }
-  });
-  await page.waitForLoadState('networkidle');
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor();
-  return { context, page, problems };
-}
+const createUser = (name, backendAt = backendUrl) => createLearnerAccount(backendAt, name);
+const openLearner = (user, viewport, served = app, prepare = undefined) =>
+  openMultiplayerLearner(served, user, viewport, prepare);
 
 test('three learners looking for a review rush land in one game', async () => {
   const names = ['Quick Ana', 'Quick Ben', 'Quick Cai'];

@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
   assertAccessible,
-  openPage,
-  postToBackend,
   screenWindows,
   screenshotFolder,
   startAppWithBackend,
 } from './browser.mjs';
+import { createUser, openLearner } from './multiplayerLearners.mjs';
 
 // A phone build has the multiplayer tab on and shows its own PIN block to a host.
 let app;
@@ -29,33 +28,12 @@ after(async () => {
 });
 
 test('a host on a phone build sees the PIN block, copies it by keyboard and leaves', async () => {
-  const email = `mp-phone-${Date.now()}@example.com`;
-  const password = 'Multi#Phone-26';
-  await postToBackend(backendUrl, '/pool/signUp', { email, name: 'Phone host', password });
-  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: new URL(app.url).origin,
-  });
-  const { page, problems } = await openPage(app, context);
-  await page.goto(app.url);
-  await page.waitForFunction(
-    () => window.pilvoDebug?.getState().account.numberOfAppStart.value >= 1,
+  const user = await createUser(backendUrl, 'Phone host');
+  const { context, page, problems } = await openLearner(app, user, screenWindows[0][1], (opened) =>
+    opened.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(app.url).origin,
+    }),
   );
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    (account) => window.pilvoDebug.signInWithEmail(account.email, account.password),
-    { email, password },
-  );
-  await page.waitForFunction(() => window.pilvoDebug.getState().account.pilvoUserId);
-  await page.evaluate(() => {
-    const { dispatch } = window.pilvoDebug;
-    dispatch({ type: 'SetIntroStatus', payload: 'Completed' });
-    dispatch({ type: 'SetDemoFlowStatus', payload: 'Completed' });
-    dispatch({ type: 'SetLearningLanguage', payload: 'ES', key: 'int' });
-  });
-  await page.waitForLoadState('networkidle');
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor();
 
   // The tab bar holds the multiplayer tab where the web build has the profile.
   await page.getByRole('tab', { name: 'Community' }).click();

@@ -9,18 +9,11 @@ import {
   openSocket,
   sessionOf,
   ticketFor,
+  testAnswer,
+  TEST_APP_ORIGIN,
   type TestPlayer,
 } from './multiplayerTesting';
 
-const APP_ORIGIN = 'http://127.0.0.1:5173';
-const answer = (interactionNumber: number, result = true) => ({
-  interactionNumber,
-  result,
-  time: 900,
-  gameplayType: 'Recall',
-  type: 'TrueFalse',
-  translatedWord: 'house',
-});
 const withStatus = (status: string) => (message: ServerMessage) =>
   message.type === 'Session' && !message.appended && sessionOf(message)?.status === status;
 
@@ -37,7 +30,7 @@ describeWithRedis('the multiplayer service on two backends', (url) => {
     start = () =>
       startTestBackend('SQLite', {
         ...WITHOUT_LIMITS,
-        allowedOrigin: APP_ORIGIN,
+        allowedOrigin: TEST_APP_ORIGIN,
         multiplayer: {
           minuteMs: 500,
           countdownMs: 0,
@@ -58,7 +51,7 @@ describeWithRedis('the multiplayer service on two backends', (url) => {
   });
 
   const player = async (backend: TestBackend) => {
-    const connected = await connectPlayer(backend, await backend.createUser(), APP_ORIGIN);
+    const connected = await connectPlayer(backend, await backend.createUser(), TEST_APP_ORIGIN);
     players.push(connected);
     return connected;
   };
@@ -75,9 +68,8 @@ describeWithRedis('the multiplayer service on two backends', (url) => {
     return { sessionId: lobby?.sessionId ?? '', pinCode: String(lobby?.pinCode) };
   }
 
-  it('plays a game hosted on one backend and joined on the other to the same leaderboard', async () => {
-    const host = await player(first);
-    const guest = await player(second);
+  /** The host's game, joined by the guest and started; its id. */
+  async function startedGame(host: TestPlayer, guest: TestPlayer) {
     const { sessionId, pinCode } = await hostedGame(host);
     guest.send({ type: 'Join', pinCode, player: introduction('Guest') });
     await host.next(
@@ -85,10 +77,17 @@ describeWithRedis('the multiplayer service on two backends', (url) => {
     );
     host.send({ type: 'Start', sessionId });
     await guest.next(withStatus('Active'));
-    host.send({ type: 'Interaction', sessionId, answer: answer(1) });
-    guest.send({ type: 'Interaction', sessionId, answer: answer(1, false) });
-    guest.send({ type: 'Interaction', sessionId, answer: answer(2) });
-    guest.send({ type: 'Interaction', sessionId, answer: answer(2) });
+    return sessionId;
+  }
+
+  it('plays a game hosted on one backend and joined on the other to the same leaderboard', async () => {
+    const host = await player(first);
+    const guest = await player(second);
+    const sessionId = await startedGame(host, guest);
+    host.send({ type: 'Interaction', sessionId, answer: testAnswer(1) });
+    guest.send({ type: 'Interaction', sessionId, answer: testAnswer(1, false) });
+    guest.send({ type: 'Interaction', sessionId, answer: testAnswer(2) });
+    guest.send({ type: 'Interaction', sessionId, answer: testAnswer(2) });
     const [onFirst, onSecond] = await Promise.all(
       [host, guest].map(async (each) => sessionOf(await each.next(withStatus('Finished')))),
     );
@@ -107,8 +106,8 @@ describeWithRedis('the multiplayer service on two backends', (url) => {
     const hosts = await Promise.all(
       Array.from({ length: 30 }, (_, index) =>
         index % 2
-          ? connectPlayer(first, one, APP_ORIGIN)
-          : connectPlayer(second, other, APP_ORIGIN),
+          ? connectPlayer(first, one, TEST_APP_ORIGIN)
+          : connectPlayer(second, other, TEST_APP_ORIGIN),
       ),
     );
     players.push(...hosts);
@@ -116,9 +115,9 @@ describeWithRedis('the multiplayer service on two backends', (url) => {
     expect(new Set(pins).size).toBe(pins.length);
 
     const { ticket } = (await (await ticketFor(first, one.token)).json()) as { ticket: string };
-    const socket = await openSocket(second, ticket, APP_ORIGIN);
+    const socket = await openSocket(second, ticket, TEST_APP_ORIGIN);
     socket.close();
-    await expect(openSocket(first, ticket, APP_ORIGIN)).rejects.toThrow(/401/);
+    await expect(openSocket(first, ticket, TEST_APP_ORIGIN)).rejects.toThrow(/401/);
   });
 
   it('matches quick-play searchers of both backends into one game', async () => {
@@ -139,19 +138,13 @@ describeWithRedis('the multiplayer service on two backends', (url) => {
 
   it('ends a game on the other backend when the one that started it is gone', async () => {
     const third = await start();
-    const host = await connectPlayer(third, await third.createUser(), APP_ORIGIN);
+    const host = await connectPlayer(third, await third.createUser(), TEST_APP_ORIGIN);
     const guest = await player(second);
-    const { sessionId, pinCode } = await hostedGame(host);
-    guest.send({ type: 'Join', pinCode, player: introduction('Guest') });
-    await host.next(
-      (message) => withStatus('Idle')(message) && sessionOf(message)?.players?.length === 2,
-    );
-    host.send({ type: 'Start', sessionId });
-    await guest.next(withStatus('Active'));
+    const sessionId = await startedGame(host, guest);
     // The host's socket goes with its backend, which stops its clock too.
     host.socket.terminate();
     await third.close();
-    guest.send({ type: 'Interaction', sessionId, answer: answer(1) });
+    guest.send({ type: 'Interaction', sessionId, answer: testAnswer(1) });
     const finished = sessionOf(await guest.next(withStatus('Finished')));
     expect(finished?.interactions?.map((entry) => entry.userId)).toEqual([guest.userId]);
   });

@@ -8,18 +8,10 @@ import {
   openSocket,
   sessionOf,
   ticketFor,
+  testAnswer,
+  TEST_APP_ORIGIN,
   type TestPlayer,
 } from './multiplayerTesting';
-
-const APP_ORIGIN = 'http://127.0.0.1:5173';
-const answer = (interactionNumber: number, result = true) => ({
-  interactionNumber,
-  result,
-  time: 800,
-  gameplayType: 'Recall',
-  type: 'TrueFalse',
-  translatedWord: 'cat',
-});
 
 function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
   let backend: TestBackend;
@@ -27,7 +19,7 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
 
   beforeAll(async () => {
     backend = await startTestBackend('SQLite', {
-      allowedOrigin: APP_ORIGIN,
+      allowedOrigin: TEST_APP_ORIGIN,
       multiplayer: {
         minuteMs: 400,
         countdownMs: 0,
@@ -45,7 +37,7 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
   });
 
   const player = async () => {
-    const connected = await connectPlayer(backend, await backend.createUser(), APP_ORIGIN);
+    const connected = await connectPlayer(backend, await backend.createUser(), TEST_APP_ORIGIN);
     players.push(connected);
     return connected;
   };
@@ -89,10 +81,14 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
     expect(active?.pinCode).toBeUndefined();
 
     // A message naming another player still counts for its sender only, once per number.
-    host.send({ type: 'Interaction', sessionId, answer: { ...answer(1), userId: guest.userId } });
-    host.send({ type: 'Interaction', sessionId, answer: answer(1, false) });
-    guest.send({ type: 'Interaction', sessionId, answer: answer(1, false) });
-    guest.send({ type: 'Interaction', sessionId, answer: answer(2) });
+    host.send({
+      type: 'Interaction',
+      sessionId,
+      answer: { ...testAnswer(1), userId: guest.userId },
+    });
+    host.send({ type: 'Interaction', sessionId, answer: testAnswer(1, false) });
+    guest.send({ type: 'Interaction', sessionId, answer: testAnswer(1, false) });
+    guest.send({ type: 'Interaction', sessionId, answer: testAnswer(2) });
     const finishedForHost = sessionOf(await host.next(withStatus('Finished')));
     const finishedForGuest = sessionOf(await guest.next(withStatus('Finished')));
     const keyOf = (entry: { userId: string; interactionNumber: number; result: boolean }) =>
@@ -105,7 +101,7 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
     expect(finishedForGuest?.interactions).toEqual(finishedForHost?.interactions);
 
     // After the end no answer is taken.
-    host.send({ type: 'Interaction', sessionId, answer: answer(2) });
+    host.send({ type: 'Interaction', sessionId, answer: testAnswer(2) });
     await host.next(refusal('NotAllowed'));
   });
 
@@ -135,17 +131,17 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
     const stranger = await hostedGame();
     host.send({ type: 'Start', sessionId });
     await host.next(withStatus('Active'));
-    stranger.host.send({ type: 'Interaction', sessionId, answer: answer(1) });
+    stranger.host.send({ type: 'Interaction', sessionId, answer: testAnswer(1) });
     await stranger.host.next(refusal('NotAllowed'));
   });
 
   it('refuses a used or missing ticket and another origin at the socket', async () => {
     const user = await backend.createUser();
     const { ticket } = (await (await ticketFor(backend, user.token)).json()) as { ticket: string };
-    const first = await openSocket(backend, ticket, APP_ORIGIN);
-    await expect(openSocket(backend, ticket, APP_ORIGIN)).rejects.toThrow(/401/);
+    const first = await openSocket(backend, ticket, TEST_APP_ORIGIN);
+    await expect(openSocket(backend, ticket, TEST_APP_ORIGIN)).rejects.toThrow(/401/);
     first.close();
-    await expect(openSocket(backend, '', APP_ORIGIN)).rejects.toThrow(/401/);
+    await expect(openSocket(backend, '', TEST_APP_ORIGIN)).rejects.toThrow(/401/);
     const { ticket: fresh } = (await (await ticketFor(backend, user.token)).json()) as {
       ticket: string;
     };
@@ -187,24 +183,24 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
   it('keeps a dropped player in the game, shows them offline and takes their answers once back', async () => {
     const user = await backend.createUser();
     const { host, sessionId, pinCode } = await hostedGame();
-    let guest = await connectPlayer(backend, user, APP_ORIGIN);
+    let guest = await connectPlayer(backend, user, TEST_APP_ORIGIN);
     guest.send({ type: 'Join', pinCode, player: introduction('Guest') });
     await guest.next(withStatus('Idle'));
     host.send({ type: 'Start', sessionId });
     await guest.next(withStatus('Active'));
-    guest.send({ type: 'Interaction', sessionId, answer: answer(1) });
+    guest.send({ type: 'Interaction', sessionId, answer: testAnswer(1) });
     await host.next((message) => message.type === 'Session' && message.appended === true);
     await guest.close();
     const offline = (online: boolean) => (message: ServerMessage) =>
       sessionOf(message)?.players?.find((entry) => entry.id === user.userId)?.isOnline === !online;
     await host.next(offline(true));
-    guest = await connectPlayer(backend, user, APP_ORIGIN);
+    guest = await connectPlayer(backend, user, TEST_APP_ORIGIN);
     players.push(guest);
     guest.send({ type: 'Subscribe', sessionId });
     await host.next(offline(false));
     // The answer given meanwhile arrives once, with a repeat of the first.
-    guest.send({ type: 'Interaction', sessionId, answer: answer(1) });
-    guest.send({ type: 'Interaction', sessionId, answer: answer(2) });
+    guest.send({ type: 'Interaction', sessionId, answer: testAnswer(1) });
+    guest.send({ type: 'Interaction', sessionId, answer: testAnswer(2) });
     const finished = sessionOf(await host.next(withStatus('Finished')));
     expect(
       finished?.interactions

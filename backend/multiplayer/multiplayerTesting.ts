@@ -112,3 +112,16 @@ export const introduction = (name: string) => ({
 
 export const sessionOf = (message: ServerMessage) =>
   message.type === 'Session' ? message.session : undefined;
+
+/** The app's origin as the test backends allow it. */
+export const TEST_APP_ORIGIN = 'http://127.0.0.1:5173';
+
+/** A right or wrong recall answer, as a client sends it. */
+export const testAnswer = (interactionNumber: number, result = true) => ({
+  interactionNumber,
+  result,
+  time: 800,
+  gameplayType: 'Recall',
+  type: 'TrueFalse',
+  translatedWord: 'cat',
+});

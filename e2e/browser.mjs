@@ -409,6 +409,22 @@ export function withSignedInLearner(state = {}) {
 }
 
 /**
+ * The saved state of a signed-in learner of `language` past the introduction and, unless
+ * told otherwise, the demo game; `extra` adds to it and wins over it.
+ */
+export function pastIntroLearner({ language = 'ES', demoFlowStatus = 'Completed', ...extra } = {}) {
+  const now = Date.now();
+  return withSignedInLearner({
+    profile: {
+      introStatus: { value: 'Completed', lastModified: now },
+      demoFlowStatus: { value: demoFlowStatus, lastModified: now },
+    },
+    languageSettings: { learningLanguages: { value: { int: [language] }, lastModified: now } },
+    ...extra,
+  });
+}
+
+/**
  * Opens the app in a snapshot build for a learner past the introduction, on the menu; signed
  * in unless `signedIn` is false (then the start-up sign-in wall opens over the menu).
  */

@@ -4,10 +4,10 @@ import {
   assertAccessible,
   goToBlankPage,
   openPage,
+  pastIntroLearner,
   screenWindows,
   screenshotFolder as shots,
   serveSnapshotToTests,
-  withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
 import { pressByKeyboard } from './gameAnswers.mjs';
@@ -30,15 +30,7 @@ async function spanishLearner(viewport, saved = {}) {
   const now = Date.now();
   await writeSavedState(
     opened.page,
-    withSignedInLearner({
-      profile: {
-        introStatus: { value: 'Completed', lastModified: now },
-        demoFlowStatus: { value: 'Completed', lastModified: now },
-      },
-      languageSettings: { learningLanguages: { value: { int: ['ES'] }, lastModified: now } },
-      userProgress: { wordUserData: { ES: metWords(now) } },
-      ...saved,
-    }),
+    pastIntroLearner({ userProgress: { wordUserData: { ES: metWords(now) } }, ...saved }),
   );
   await opened.page.goto(app.url);
   await opened.page.getByTestId('tab-Home').waitFor();

@@ -4,10 +4,10 @@ import {
   assertAccessible,
   goToBlankPage,
   openPage,
+  pastIntroLearner,
   screenshotFolder as shots,
   screenWindows,
   serveSnapshotToTests,
-  withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
 import { flowOf, walkDemoToOrdinaryGame } from './demoWalk.mjs';
@@ -19,17 +19,7 @@ const app = serveSnapshotToTests();
 async function openDemoLearner(context, demoFlowStatus) {
   const opened = await openPage(app, context);
   await goToBlankPage(opened.page, app.url);
-  const now = Date.now();
-  await writeSavedState(
-    opened.page,
-    withSignedInLearner({
-      profile: {
-        introStatus: { value: 'Completed', lastModified: now },
-        demoFlowStatus: { value: demoFlowStatus, lastModified: now },
-      },
-      languageSettings: { learningLanguages: { value: { int: ['ES'] }, lastModified: now } },
-    }),
-  );
+  await writeSavedState(opened.page, pastIntroLearner({ demoFlowStatus }));
   await opened.page.clock.install();
   await opened.page.goto(app.url);
   await opened.page.getByTestId('tab-Home').waitFor({ timeout: 20_000 });

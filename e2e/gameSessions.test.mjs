@@ -7,6 +7,7 @@ import {
   goToBlankPage,
   masteredWordsDueAgain,
   openPage,
+  pastIntroLearner,
   screenWindows,
   startFirstTopicOfSpanish,
   outsideOnboardingFunnel,
@@ -134,20 +135,7 @@ test('a whole session by keyboard: from home into the first topic, every game, t
 async function openSessionLearner(context, language, extra = {}) {
   const opened = await openPage(app, context);
   await goToBlankPage(opened.page, app.url);
-  const now = Date.now();
-  await writeSavedState(
-    opened.page,
-    withSignedInLearner({
-      ...extra,
-      profile: {
-        introStatus: { value: 'Completed', lastModified: now },
-        demoFlowStatus: { value: 'Completed', lastModified: now },
-      },
-      languageSettings: {
-        learningLanguages: { value: { int: [language] }, lastModified: now },
-      },
-    }),
-  );
+  await writeSavedState(opened.page, pastIntroLearner({ language, ...extra }));
   await opened.page.clock.install();
   await opened.page.goto(app.url);
   await opened.page.getByTestId('tab-Home').waitFor();

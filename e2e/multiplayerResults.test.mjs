@@ -4,10 +4,10 @@ import {
   assertAccessible,
   goToBlankPage,
   openPage,
+  pastIntroLearner,
   screenWindows,
   screenshotFolder as shots,
   serveSnapshotToTests,
-  withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
 
@@ -71,17 +71,7 @@ async function learnerOn(screen, sessionType, viewport) {
   const context = await app.browser.newContext({ viewport });
   const opened = await openPage(app, context);
   await goToBlankPage(opened.page, app.url);
-  const now = Date.now();
-  await writeSavedState(
-    opened.page,
-    withSignedInLearner({
-      profile: {
-        introStatus: { value: 'Completed', lastModified: now },
-        demoFlowStatus: { value: 'Completed', lastModified: now },
-      },
-      languageSettings: { learningLanguages: { value: { int: ['ES'] }, lastModified: now } },
-    }),
-  );
+  await writeSavedState(opened.page, pastIntroLearner());
   const { page } = opened;
   await page.goto(app.url);
   // A game's flow draws the screen; the results are put in place of its first one.

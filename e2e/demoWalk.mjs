@@ -1,7 +1,7 @@
 // Walking a new learner's first lesson, the demo, by keyboard and clicks up to the ordinary
 // game that follows it. `page` may be a frame.
 import assert from 'node:assert/strict';
-import { answerShownScreen, currentScreen, pressByKeyboard } from './gameAnswers.mjs';
+import { answerShownScreen, pressByKeyboard } from './gameAnswers.mjs';
 
 const MAX_SCREENS = 60;
 
@@ -58,11 +58,10 @@ export async function walkDemoToOrdinaryGame(page, { onStep, until, byKeyboard =
   const steps = [];
   for (let shown = 0; shown < MAX_SCREENS; shown += 1) {
     if (until && (await until.isVisible())) return [...steps, 'until'];
-    // The mark first: a step that hands on at once must not be waited on as the next one.
+    // One read for both: a step that hands on at once must not be waited on as the next one.
     const mark = await shownMark(page);
-    const [flow, markedType] = JSON.parse(mark);
-    const screen = await currentScreen(page);
-    if (screen.type !== (markedType ?? 'Empty')) continue;
+    const [flow, type] = JSON.parse(mark);
+    const screen = { type: type ?? 'Empty' };
     assert.notEqual(screen.type, 'Empty', `an empty screen after ${steps.join(', ')}`);
     if (flow === 'GameTopic') return steps;
     assert.equal(flow, 'GameDemo', `the demo runs, not ${flow}`);

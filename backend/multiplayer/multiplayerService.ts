@@ -211,7 +211,11 @@ export function attachMultiplayerService(
       return;
     }
     if (update.kind === 'answers') {
-      const game = relayedGames.get(sessionId) ?? (await store.loadGame(sessionId));
+      let game = relayedGames.get(sessionId);
+      if (game === undefined) {
+        game = await store.loadGame(sessionId);
+        if (game !== undefined) relayedGames.set(sessionId, game);
+      }
       for (const connection of connections) {
         send(connection, {
           type: 'Session',

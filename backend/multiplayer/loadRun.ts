@@ -64,7 +64,8 @@ interface LoadService {
   close(): Promise<void>;
 }
 
-async function serviceHere(settings: MultiplayerSettings): Promise<LoadService> {
+/** A service of the run listening on loopback in this process, and its socket address. */
+export async function listenOnLoopback(settings: MultiplayerSettings) {
   const server = createServer((_request, response) => {
     response.writeHead(404).end();
   });
@@ -75,8 +76,13 @@ async function serviceHere(settings: MultiplayerSettings): Promise<LoadService> 
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
+  return { server, service, address: `ws://127.0.0.1:${String(port)}/multiplayer` };
+}
+
+async function serviceHere(settings: MultiplayerSettings): Promise<LoadService> {
+  const { server, service, address } = await listenOnLoopback(settings);
   return {
-    address: `ws://127.0.0.1:${String(port)}/multiplayer`,
+    address,
     issueTickets: (userIds) => Promise.all(userIds.map((id) => service.issueTicket(id))),
     async close() {
       await service.close();

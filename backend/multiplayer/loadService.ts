@@ -2,9 +2,8 @@
 // so that the run measures the service and not the players' or other services' event loops.
 // Told its settings by the parent; answers with its address, issues tickets on request and
 // closes when told.
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { attachMultiplayerService, type MultiplayerSettings } from './multiplayerService';
+import { listenOnLoopback } from './loadRun';
+import type { MultiplayerSettings } from './multiplayerService';
 
 export type LoadServiceRequest =
   | { readonly kind: 'start'; readonly settings: MultiplayerSettings }
@@ -16,10 +15,7 @@ export type LoadServiceReply =
   | { readonly kind: 'tickets'; readonly tickets: readonly string[] }
   | { readonly kind: 'closed' };
 
-type Started = {
-  readonly server: ReturnType<typeof createServer>;
-  readonly service: ReturnType<typeof attachMultiplayerService>;
-};
+type Started = Awaited<ReturnType<typeof listenOnLoopback>>;
 
 function reply(message: LoadServiceReply) {
   process.send?.(message);
@@ -38,18 +34,8 @@ process.on('disconnect', () => process.exit(0));
 
 async function handle(message: LoadServiceRequest) {
   if (message.kind === 'start') {
-    const server = createServer((_request, response) => {
-      response.writeHead(404).end();
-    });
-    const service = attachMultiplayerService(server, {
-      settings: message.settings,
-      allowedOrigin: undefined,
-      now: Date.now,
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
-    started = { server, service };
-    reply({ kind: 'listening', address: `ws://127.0.0.1:${String(port)}/multiplayer` });
+    started = await listenOnLoopback(message.settings);
+    reply({ kind: 'listening', address: started.address });
   }
   if (message.kind === 'tickets' && started) {
     const service = started.service;

@@ -1,21 +1,19 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { buildLeaderboardRows } from '../../src/screens/multiplayer/multiplayerScoring';
-import type { ServerMessage } from '../../src/screens/multiplayer/multiplayerMessages';
 import { startTestBackend, WITHOUT_LIMITS, type TestBackend } from '../testing/testBackend';
 import { describeWithRedis, freshRedisNamespace } from '../testing/testRedis';
 import {
   connectPlayer,
   introduction,
   openSocket,
+  searchTogether,
   sessionOf,
   ticketFor,
   testAnswer,
   TEST_APP_ORIGIN,
   type TestPlayer,
+  withStatus,
 } from './multiplayerTesting';
-
-const withStatus = (status: string) => (message: ServerMessage) =>
-  message.type === 'Session' && !message.appended && sessionOf(message)?.status === status;
 
 // Two backends, as two processes behind one address would be, on one Redis.
 describeWithRedis('the multiplayer service on two backends', (url) => {
@@ -122,16 +120,7 @@ describeWithRedis('the multiplayer service on two backends', (url) => {
 
   it('matches quick-play searchers of both backends into one game', async () => {
     const searchers = await Promise.all([player(first), player(second), player(first)]);
-    for (const searcher of searchers) {
-      searcher.send({
-        type: 'StartMatchmaking',
-        sessionType: 'LearningShowdown',
-        player: introduction('Q'),
-      });
-    }
-    const games = await Promise.all(
-      searchers.map(async (searcher) => sessionOf(await searcher.next(withStatus('Active')))),
-    );
+    const games = await searchTogether(searchers);
     expect(new Set(games.map((game) => game?.sessionId)).size).toBe(1);
     expect(games[0]?.players).toHaveLength(3);
   });

@@ -6,11 +6,13 @@ import {
   connectPlayer,
   introduction,
   openSocket,
+  searchTogether,
   sessionOf,
   ticketFor,
   testAnswer,
   TEST_APP_ORIGIN,
   type TestPlayer,
+  withStatus,
 } from './multiplayerTesting';
 
 function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
@@ -41,8 +43,6 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
     players.push(connected);
     return connected;
   };
-  const withStatus = (status: string) => (message: ServerMessage) =>
-    sessionOf(message)?.status === status && message.type === 'Session' && !message.appended;
   const refusal = (refused: string) => (message: ServerMessage) =>
     message.type === 'Session' && message.refused === refused;
 
@@ -159,16 +159,7 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
 
   it('matches up to six searchers of one kind and calls off a lonely search', async () => {
     const searchers = await Promise.all([player(), player(), player()]);
-    for (const searcher of searchers) {
-      searcher.send({
-        type: 'StartMatchmaking',
-        sessionType: 'LearningShowdown',
-        player: introduction('Q'),
-      });
-    }
-    const games = await Promise.all(
-      searchers.map(async (searcher) => sessionOf(await searcher.next(withStatus('Active')))),
-    );
+    const games = await searchTogether(searchers);
     expect(new Set(games.map((game) => game?.sessionId)).size).toBe(1);
     expect(games[0]?.players).toHaveLength(3);
     expect(games[0]?.lobbyType).toBe('Matchmaking');

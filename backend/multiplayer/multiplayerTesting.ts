@@ -125,3 +125,21 @@ export const testAnswer = (interactionNumber: number, result = true) => ({
   type: 'TrueFalse',
   translatedWord: 'cat',
 });
+
+/** A whole game update with the status given, not an appended answer. */
+export const withStatus = (status: string) => (message: ServerMessage) =>
+  message.type === 'Session' && !message.appended && sessionOf(message)?.status === status;
+
+/** Sends every player into one kind's quick-play search; the games they are started in. */
+export async function searchTogether(searchers: readonly TestPlayer[]) {
+  for (const searcher of searchers) {
+    searcher.send({
+      type: 'StartMatchmaking',
+      sessionType: 'LearningShowdown',
+      player: introduction('Q'),
+    });
+  }
+  return Promise.all(
+    searchers.map(async (searcher) => sessionOf(await searcher.next(withStatus('Active')))),
+  );
+}

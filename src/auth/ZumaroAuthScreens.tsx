@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect } from 'react';
+import { Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { loadingAnimation } from '../assets/animations/loadingAnimation';
 import { ButtonLogName } from '../analytics/ButtonLogName';
@@ -8,6 +8,7 @@ import { getScreenProperties } from '../store/selectors/screenPropertiesSelector
 import { VectorAnimationView } from '../ui/components/animation/VectorAnimationView';
 import { Button } from '../ui/components/button/Button';
 import { Label } from '../ui/Label';
+import { animationHook } from '../ui/hooks/animationHook';
 import { getCommonStyles } from '../ui/style/commonStyles';
 
 const LOOP_MS = 2800;
@@ -19,26 +20,16 @@ function LoadingScreen() {
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
   const { width } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: LOOP_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-    };
-  }, [progress]);
+  const progress = animationHook(0);
+  useEffect(
+    () => progress.startTimingLoop({ toValue: 1, duration: LOOP_MS, easing: Easing.linear }),
+    [progress],
+  );
   return (
     <View style={styles.content} testID="zumaro-auth-loading" role="status">
       <VectorAnimationView
         source={loadingAnimation}
-        progress={progress}
+        progress={progress.value}
         width={width}
         height={ANIMATION_HEIGHT}
       />

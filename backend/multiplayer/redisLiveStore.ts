@@ -8,6 +8,7 @@ import type {
   MultiplayerAnswer,
   MultiplayerPlayer,
 } from '../../src/screens/multiplayer/multiplayerSession';
+import { isRecord } from '../handlers/shapes';
 import type { GameRecord } from './gameRecord';
 import {
   answerKey,
@@ -73,9 +74,6 @@ const part = (id: string): string => {
   if (!ID_PART.test(id)) throw new Error('multiplayer: refused an unchecked id as a key');
   return id;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** JSON read back from Redis, or nothing when it is not what was written. */
 function parsed<T>(text: unknown, check: (value: unknown) => value is T): T | undefined {

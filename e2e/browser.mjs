@@ -459,14 +459,17 @@ const introSteps = [
   ['game', (page) => page.getByTestId('screen-NewWord')],
 ];
 
-/** Which intro step the page shows now, waiting until one shows. */
+/**
+ * Which intro step the page shows now, waiting until one shows: on a loaded machine a
+ * partner's framed start has taken over 20 s to draw its first step.
+ */
 async function shownIntroStep(page, until) {
   const steps = until ? [['until', () => until], ...introSteps] : introSteps;
   const any = steps.map(([, locate]) => locate(page).first());
   await any
     .reduce((all, one) => all.or(one))
     .first()
-    .waitFor({ timeout: 20_000 });
+    .waitFor({ timeout: 40_000 });
   for (const [name, locate] of steps) {
     if (await locate(page).first().isVisible()) return name;
   }

@@ -623,6 +623,20 @@ export async function waitUntil(check, what, limitMs = 15_000) {
   }
 }
 
+/**
+ * Presses a control of a window the app then closes (a provider's sign-in window). The wait
+ * starts before the press: on a busy machine the app may close the window before the press
+ * has returned, and a close already past is never reported again. A slow machine may take long
+ * to load the redirect page.
+ */
+export async function pressAndAwaitWindowClosed(window, control, timeout = 45_000) {
+  const closed = window.waitForEvent('close', { timeout });
+  await control.click().catch((error) => {
+    if (!window.isClosed()) throw error;
+  });
+  await closed;
+}
+
 /** The issuer identifier of the reference backend's e-mail pool in the browser tests. */
 export const E2E_POOL_ISSUER = 'email-pool.e2e.invalid/tests';
 /** The issuer identifier of its old Apple user pool. */

@@ -11,6 +11,7 @@ import {
   openPage,
   pastStartupOffers,
   postToBackend,
+  pressAndAwaitWindowClosed,
   screenWindows,
   screenshotFolder,
   startAppWithBackend,
@@ -456,9 +457,10 @@ test('an Apple learner of the old path is asked at start to move the login, may 
     other.waitForEvent('page'),
     signedOut.page.getByRole('button', { name: 'Continue with Apple' }).click(),
   ]);
-  await signInWindow.getByRole('button', { name: /Sign in as/ }).click();
-  // The redirect loads the app in the sign-in window before it closes: slow on a busy machine.
-  await signInWindow.waitForEvent('close', { timeout: 45_000 });
+  await pressAndAwaitWindowClosed(
+    signInWindow,
+    signInWindow.getByRole('button', { name: /Sign in as/ }),
+  );
   const inApp = signedOut.page.getByRole('dialog', { name: 'Update your account' });
   await inApp.getByText('Please log in to the Pilvo in mobile app first.').waitFor();
   await inApp.getByRole('button', { name: 'Open Pilvo' }).waitFor();
@@ -478,8 +480,10 @@ test('an Apple learner of the old path is asked at start to move the login, may 
     context.waitForEvent('page'),
     dialog.getByRole('button', { name: 'Log in' }).click(),
   ]);
-  await appleWindow.getByRole('button', { name: /Sign in as/ }).click();
-  await appleWindow.waitForEvent('close', { timeout: 45_000 });
+  await pressAndAwaitWindowClosed(
+    appleWindow,
+    appleWindow.getByRole('button', { name: /Sign in as/ }),
+  );
   await waitUntil(migrated, 'the moved login');
   const user = (await state()).account.userDetails.value;
   assert.equal(user.type, 'Apple');
@@ -526,9 +530,8 @@ test('a signed-out learner signs in with the configured provider through its cod
   // Buttons ignore a press within half a second of the last one.
   await page.waitForTimeout(600);
   const popup = await openProvider();
-  await popup.getByRole('button', { name: /Sign in as/ }).click();
   // The app reads the code from its redirect page and closes the window.
-  await popup.waitForEvent('close', { timeout: 45_000 });
+  await pressAndAwaitWindowClosed(popup, popup.getByRole('button', { name: /Sign in as/ }));
   await page.getByTestId('login-page').waitFor({ state: 'detached' });
   const user = await page.evaluate(() => window.pilvoDebug.getState().account.userDetails.value);
   assert.equal(user.type, 'Google');

@@ -459,6 +459,18 @@ const introSteps = [
   ['game', (page) => page.getByTestId('screen-NewWord')],
 ];
 
+/** The test ids of what the page shows, for a failure to name. */
+const shownTestIds = (page) =>
+  page
+    .evaluate(() =>
+      [...document.querySelectorAll('[data-testid]')]
+        .filter((element) => element.checkVisibility())
+        .map((element) => element.getAttribute('data-testid'))
+        .slice(0, 20)
+        .join(', '),
+    )
+    .catch(() => 'unknown');
+
 /**
  * Which intro step the page shows now, waiting until one shows: on a loaded machine a
  * partner's framed start has taken over 20 s to draw its first step.
@@ -469,7 +481,10 @@ async function shownIntroStep(page, until) {
   await any
     .reduce((all, one) => all.or(one))
     .first()
-    .waitFor({ timeout: 40_000 });
+    .waitFor({ timeout: 40_000 })
+    .catch(async (error) => {
+      throw new Error(`No intro step showed; shown: ${await shownTestIds(page)}. ${error.message}`);
+    });
   for (const [name, locate] of steps) {
     if (await locate(page).first().isVisible()) return name;
   }

@@ -10,7 +10,7 @@ import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { walkDemoToOrdinaryGame } from './demoWalk.mjs';
+import { untilCameOver, walkDemoToOrdinaryGame } from './demoWalk.mjs';
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -459,6 +459,18 @@ const introSteps = [
   ['game', (page) => page.getByTestId('screen-NewWord')],
 ];
 
+/** The store's flows, their screens and the intro's status, for a failure to name. */
+const flowState = (page) =>
+  page
+    .evaluate(() => {
+      const state = window.pilvoDebug?.getState();
+      if (!state) return 'no store';
+      const { flow, screen } = state.inGame;
+      const screens = Object.entries(screen).map(([mode, list]) => [mode, list.map((s) => s.type)]);
+      return JSON.stringify({ flow, screens, intro: state.profile.introStatus.value });
+    })
+    .catch(() => 'no store');
+
 /** The test ids of what the page shows, for a failure to name. */
 const shownTestIds = (page) =>
   page
@@ -483,7 +495,8 @@ async function shownIntroStep(page, until) {
     .first()
     .waitFor({ timeout: 40_000 })
     .catch(async (error) => {
-      throw new Error(`No intro step showed; shown: ${await shownTestIds(page)}. ${error.message}`);
+      const shown = `${await shownTestIds(page)}; ${await flowState(page)}`;
+      throw new Error(`No intro step showed; shown: ${shown}. ${error.message}`);
     });
   for (const [name, locate] of steps) {
     if (await locate(page).first().isVisible()) return name;
@@ -510,46 +523,58 @@ export async function startFirstTopicOfSpanish(page, { until } = {}) {
         })
       : screen.waitFor({ state: 'hidden' });
   for (let steps = 0; steps < 40; steps += 1) {
-    const step = await shownIntroStep(page, until);
-    if (met.at(-1) !== step || step === 'question') met.push(step);
-    if (step === 'until') return met;
-    if (step === 'game') return [...met, ...(await walkDemoToOrdinaryGame(page, { until }))];
-    if (step === 'account') throw new Error('The intro asks for an account: start signed in');
-    if (step === 'language') {
-      await introSteps[1][1](page).click();
-      await leaves(page.getByTestId('screen-LanguageList'));
-    } else if (step === 'slideshow') {
-      // A busy web start has drawn the slideshow for a moment before the language list.
-      await page
-        .getByTestId('intro-start')
-        .click({ timeout: 5_000 })
-        .catch(async (error) => {
-          if (await page.getByTestId('intro-slideshow').isVisible()) throw error;
-        });
-      await leaves(page.getByTestId('intro-slideshow'));
-    } else if (step === 'question') {
-      const screen = introSteps[2][1](page).first();
-      const id = await screen.getAttribute('data-testid');
-      // A question of several answers waits for its confirm; one of one answer moves on.
-      const confirm = page.locator('[data-testid="question-confirm"]:visible');
-      const several = (await confirm.count()) > 0;
-      await screen.locator('[data-testid^="answer-"]').first().click();
-      if (several) await confirm.click();
-      await leaves(page.locator(`[data-testid="${id}"]:visible`));
-    } else if (step === 'reminder') {
-      await page.getByTestId('set-notification-confirm').click();
-      await leaves(page.getByTestId('set-notification'));
-    } else if (step === 'interests') {
-      await page.getByTestId('interests-confirm').click();
-      await leaves(page.getByTestId('interests-pick'));
-    } else if (step === 'voice') {
-      await page.getByTestId('voice-over-confirm').click();
-      await leaves(page.getByTestId('voice-over-selection'));
-    } else {
-      await page.getByTestId('countdown').waitFor({ state: 'hidden', timeout: 20_000 });
+    try {
+      const walked = await walkIntroStep(page, met, until, leaves);
+      if (walked) return walked;
+    } catch (error) {
+      if (await untilCameOver(until)) return [...met, 'until'];
+      throw error;
     }
   }
   throw new Error(`The intro did not reach the first lesson: ${met.join(', ')}`);
+}
+
+/** One step of the intro walk; resolves with the steps met once the walk ends there. */
+async function walkIntroStep(page, met, until, leaves) {
+  const step = await shownIntroStep(page, until);
+  if (met.at(-1) !== step || step === 'question') met.push(step);
+  if (step === 'until') return met;
+  if (step === 'game') return [...met, ...(await walkDemoToOrdinaryGame(page, { until }))];
+  if (step === 'account') throw new Error('The intro asks for an account: start signed in');
+  if (step === 'language') {
+    await introSteps[1][1](page).click();
+    await leaves(page.getByTestId('screen-LanguageList'));
+  } else if (step === 'slideshow') {
+    // A busy web start has drawn the slideshow for a moment before the language list.
+    await page
+      .getByTestId('intro-start')
+      .click({ timeout: 5_000 })
+      .catch(async (error) => {
+        if (await page.getByTestId('intro-slideshow').isVisible()) throw error;
+      });
+    await leaves(page.getByTestId('intro-slideshow'));
+  } else if (step === 'question') {
+    const screen = introSteps[2][1](page).first();
+    const id = await screen.getAttribute('data-testid');
+    // A question of several answers waits for its confirm; one of one answer moves on.
+    const confirm = page.locator('[data-testid="question-confirm"]:visible');
+    const several = (await confirm.count()) > 0;
+    await screen.locator('[data-testid^="answer-"]').first().click();
+    if (several) await confirm.click();
+    await leaves(page.locator(`[data-testid="${id}"]:visible`));
+  } else if (step === 'reminder') {
+    await page.getByTestId('set-notification-confirm').click();
+    await leaves(page.getByTestId('set-notification'));
+  } else if (step === 'interests') {
+    await page.getByTestId('interests-confirm').click();
+    await leaves(page.getByTestId('interests-pick'));
+  } else if (step === 'voice') {
+    await page.getByTestId('voice-over-confirm').click();
+    await leaves(page.getByTestId('voice-over-selection'));
+  } else {
+    await page.getByTestId('countdown').waitFor({ state: 'hidden', timeout: 20_000 });
+  }
+  return undefined;
 }
 
 /**

@@ -48,6 +48,19 @@ async function screenMovedOn(page, mark, limitMs = 20_000) {
 }
 
 /**
+ * For a walk stopped by `until`: whether it came over the screen while a step failed. The app
+ * may leave the intro or the demo for it at any moment (a sync that brings back a finished
+ * intro), even while a step waits for its controls.
+ */
+export const untilCameOver = (until) =>
+  until
+    ? until.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      )
+    : false;
+
+/**
  * Plays the demo until the ordinary game runs: its game screens answered right by keyboard,
  * its steps by their buttons, clicked or, with `byKeyboard`, reached by Tab. `onStep(type)`
  * may look at a step's screen before it is left; `until`, a locator, stops the walk as soon
@@ -58,41 +71,53 @@ export async function walkDemoToOrdinaryGame(page, { onStep, until, byKeyboard =
   const steps = [];
   for (let shown = 0; shown < MAX_SCREENS; shown += 1) {
     if (until && (await until.isVisible())) return [...steps, 'until'];
-    // One read for both: a step that hands on at once must not be waited on as the next one.
-    const mark = await shownMark(page);
-    const [flow, type] = JSON.parse(mark);
-    const screen = { type: type ?? 'Empty' };
-    assert.notEqual(screen.type, 'Empty', `an empty screen after ${steps.join(', ')}`);
-    if (flow === 'GameTopic') return steps;
-    assert.equal(flow, 'GameDemo', `the demo runs, not ${flow}`);
-    const button = demoStepButtons[screen.type];
-    if (screen.type === 'Login') {
-      steps.push(screen.type);
-      // The sign-up wall cannot be closed; a learner already signed in is handed on by it.
-      const signedIn = await page.evaluate(
-        () => window.pilvoDebug.getState().account.userDetails.value.type !== 'None',
-      );
-      if (!signedIn && until) {
-        await until.waitFor({ timeout: 20_000 });
-        return [...steps, 'until'];
-      }
-      assert.ok(signedIn, 'The demo asks for an account: start signed in');
-    } else if (screen.type === 'OnboardingCongratulations') {
-      // It leaves by itself once its cheer has played.
-      steps.push(screen.type);
-      await page.getByTestId('onboarding-congratulations').waitFor();
-      await onStep?.(screen.type);
-    } else if (button) {
-      steps.push(screen.type);
-      const control = page.getByRole('button', { name: button }).first();
-      await control.waitFor();
-      await onStep?.(screen.type);
-      if (byKeyboard) await pressByKeyboard(page, button);
-      else await control.click();
-    } else if (screen.type !== 'InteractionFeedback') {
-      await answerShownScreen(page);
+    try {
+      const done = await walkDemoStep(page, steps, { onStep, until, byKeyboard });
+      if (done) return done;
+    } catch (error) {
+      if (await untilCameOver(until)) return [...steps, 'until'];
+      throw error;
     }
-    await screenMovedOn(page, mark);
   }
   return assert.fail(`no ordinary game after ${steps.join(', ')}`);
+}
+
+/** One screen of the demo walk; resolves with the walk's steps once it ends there. */
+async function walkDemoStep(page, steps, { onStep, until, byKeyboard }) {
+  // One read for both: a step that hands on at once must not be waited on as the next one.
+  const mark = await shownMark(page);
+  const [flow, type] = JSON.parse(mark);
+  const screen = { type: type ?? 'Empty' };
+  assert.notEqual(screen.type, 'Empty', `an empty screen after ${steps.join(', ')}`);
+  if (flow === 'GameTopic') return steps;
+  assert.equal(flow, 'GameDemo', `the demo runs, not ${flow}`);
+  const button = demoStepButtons[screen.type];
+  if (screen.type === 'Login') {
+    steps.push(screen.type);
+    // The sign-up wall cannot be closed; a learner already signed in is handed on by it.
+    const signedIn = await page.evaluate(
+      () => window.pilvoDebug.getState().account.userDetails.value.type !== 'None',
+    );
+    if (!signedIn && until) {
+      await until.waitFor({ timeout: 20_000 });
+      return [...steps, 'until'];
+    }
+    assert.ok(signedIn, 'The demo asks for an account: start signed in');
+  } else if (screen.type === 'OnboardingCongratulations') {
+    // It leaves by itself once its cheer has played.
+    steps.push(screen.type);
+    await page.getByTestId('onboarding-congratulations').waitFor();
+    await onStep?.(screen.type);
+  } else if (button) {
+    steps.push(screen.type);
+    const control = page.getByRole('button', { name: button }).first();
+    await control.waitFor();
+    await onStep?.(screen.type);
+    if (byKeyboard) await pressByKeyboard(page, button);
+    else await control.click();
+  } else if (screen.type !== 'InteractionFeedback') {
+    await answerShownScreen(page);
+  }
+  await screenMovedOn(page, mark);
+  return undefined;
 }

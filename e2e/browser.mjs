@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { untilCameOver, walkDemoToOrdinaryGame } from './demoWalk.mjs';
+import { flowState, shownTestIds } from './pageState.mjs';
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -458,30 +459,6 @@ const introSteps = [
   ['countdown', (page) => page.getByTestId('countdown')],
   ['game', (page) => page.getByTestId('screen-NewWord')],
 ];
-
-/** The store's flows, their screens and the intro's status, for a failure to name. */
-const flowState = (page) =>
-  page
-    .evaluate(() => {
-      const state = window.pilvoDebug?.getState();
-      if (!state) return 'no store';
-      const { flow, screen } = state.inGame;
-      const screens = Object.entries(screen).map(([mode, list]) => [mode, list.map((s) => s.type)]);
-      return JSON.stringify({ flow, screens, intro: state.profile.introStatus.value });
-    })
-    .catch(() => 'no store');
-
-/** The test ids of what the page shows, for a failure to name. */
-const shownTestIds = (page) =>
-  page
-    .evaluate(() =>
-      [...document.querySelectorAll('[data-testid]')]
-        .filter((element) => element.checkVisibility())
-        .map((element) => element.getAttribute('data-testid'))
-        .slice(0, 20)
-        .join(', '),
-    )
-    .catch(() => 'unknown');
 
 /**
  * Which intro step the page shows now, waiting until one shows: on a loaded machine a

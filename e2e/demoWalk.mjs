@@ -2,6 +2,7 @@
 // game that follows it. `page` may be a frame.
 import assert from 'node:assert/strict';
 import { answerShownScreen, pressByKeyboard } from './gameAnswers.mjs';
+import { flowState, shownTestIds } from './pageState.mjs';
 
 const MAX_SCREENS = 60;
 
@@ -76,6 +77,7 @@ export async function walkDemoToOrdinaryGame(page, { onStep, until, byKeyboard =
       if (done) return done;
     } catch (error) {
       if (await untilCameOver(until)) return [...steps, 'until'];
+      error.message += ` (shown: ${await shownTestIds(page)}; ${await flowState(page)})`;
       throw error;
     }
   }

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { untilCameOver, walkDemoToOrdinaryGame } from './demoWalk.mjs';
-import { flowState, shownTestIds } from './pageState.mjs';
+import { evaluateOr, flowState, shownTestIds } from './pageState.mjs';
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -466,20 +466,37 @@ const introSteps = [
  */
 async function shownIntroStep(page, until) {
   const steps = until ? [['until', () => until], ...introSteps] : introSteps;
-  const any = steps.map(([, locate]) => locate(page).first());
-  await any
+  const any = steps
+    .map(([, locate]) => locate(page).first())
     .reduce((all, one) => all.or(one))
-    .first()
-    .waitFor({ timeout: 40_000 })
-    .catch(async (error) => {
+    .first();
+  const limit = Date.now() + 40_000;
+  for (;;) {
+    if (
+      await any.waitFor({ timeout: 1_000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      break;
+    }
+    // The demo may open on any of its games, not only a new word, when the account's words
+    // came back from another device.
+    if (await inDemo(page)) return 'game';
+    if (Date.now() > limit) {
       const shown = `${await shownTestIds(page)}; ${await flowState(page)}`;
-      throw new Error(`No intro step showed; shown: ${shown}. ${error.message}`);
-    });
+      throw new Error(`No intro step showed within 40 s; shown: ${shown}`);
+    }
+  }
   for (const [name, locate] of steps) {
     if (await locate(page).first().isVisible()) return name;
   }
   return shownIntroStep(page, until);
 }
+
+// A frame locator cannot read the store.
+const inDemo = (page) =>
+  evaluateOr(page, false, () => window.pilvoDebug?.getState().inGame.flow.at(-1) === 'GameDemo');
 
 /**
  * From a new learner's first screen, by clicks: Spanish, then the intro's questions (the

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { untilCameOver, walkDemoToOrdinaryGame } from './demoWalk.mjs';
-import { evaluateOr, flowState, shownTestIds } from './pageState.mjs';
+import { evaluateOr, flowState, shownTestIds, showsWithin } from './pageState.mjs';
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -472,14 +472,7 @@ async function shownIntroStep(page, until) {
     .first();
   const limit = Date.now() + 40_000;
   for (;;) {
-    if (
-      await any.waitFor({ timeout: 1_000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      break;
-    }
+    if (await showsWithin(any, 1_000)) break;
     // The demo may open on any of its games, not only a new word, when the account's words
     // came back from another device.
     if (await inDemo(page)) return 'game';

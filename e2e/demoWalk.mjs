@@ -2,7 +2,7 @@
 // game that follows it. `page` may be a frame.
 import assert from 'node:assert/strict';
 import { answerShownScreen, pressByKeyboard } from './gameAnswers.mjs';
-import { flowState, shownTestIds } from './pageState.mjs';
+import { flowState, shownTestIds, showsWithin } from './pageState.mjs';
 
 const MAX_SCREENS = 60;
 
@@ -53,13 +53,7 @@ async function screenMovedOn(page, mark, limitMs = 20_000) {
  * may leave the intro or the demo for it at any moment (a sync that brings back a finished
  * intro), even while a step waits for its controls.
  */
-export const untilCameOver = (until) =>
-  until
-    ? until.waitFor({ timeout: 5_000 }).then(
-        () => true,
-        () => false,
-      )
-    : false;
+export const untilCameOver = (until) => (until ? showsWithin(until, 5_000) : false);
 
 /**
  * Plays the demo until the ordinary game runs: its game screens answered right by keyboard,

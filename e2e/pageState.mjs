@@ -26,3 +26,10 @@ export const shownTestIds = (page) =>
       .slice(0, 20)
       .join(', '),
   );
+
+/** Whether the locator shows within the time, without failing when it does not. */
+export const showsWithin = (locator, timeout) =>
+  locator.waitFor({ timeout }).then(
+    () => true,
+    () => false,
+  );

@@ -190,6 +190,11 @@ export function transformIntroStatus(
   const status = IntroStatus.getByName(textOf(entry));
   if (status === undefined) return undefined;
   const items = getIntroFlowItems(state);
+  // A step outside this edition's flow (a stale early step of another edition) says nothing
+  // about how far this device got: it neither completes nor moves the intro.
+  if (status !== IntroStatus.Completed && !items.some((item) => item.introStatus === status)) {
+    return undefined;
+  }
   if (items.some((item) => item.introStatus === status && item.available)) {
     return setIntroStatus(status, KEEP_TIME);
   }

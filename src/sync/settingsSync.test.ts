@@ -1,5 +1,8 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
+import { IntroStatus } from '../game/flow/IntroStatus';
+import { setEnergy, setIntroStatus } from '../store/actions';
+import { storageLock } from '../store/persistence/serialisedStorage';
 import { initialState } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
 import { ProgressType } from '../types/ProgressType';
@@ -92,6 +95,36 @@ describe('syncSettings', () => {
     },
   );
 
+  it('keeps a change made while the sync waits for the storage, with a backend that echoes', async () => {
+    let clock = 20_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
+    const sent: { appData: Record<string, unknown> }[] = [];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      const body = JSON.parse(init.body as string) as { appData: Record<string, unknown> };
+      sent.push(body);
+      return Promise.resolve(json({ ...body, languageSettings: {} }));
+    });
+    const phone = device(5_000, 4_000, {});
+    phone.dispatch(setIntroStatus(IntroStatus.SelectLanguage));
+    // Another writer holds the storage, so the sync's read of the guest flag waits.
+    const release = await new Promise<() => void>((holding) => {
+      void storageLock(
+        () =>
+          new Promise<void>((resolve) => {
+            holding(resolve);
+          }),
+      );
+    });
+    const sync = phone.dispatch(syncSettings(false));
+    phone.dispatch(setEnergy(3));
+    phone.dispatch(setIntroStatus(IntroStatus.CountdownBeforeDemo));
+    release();
+    await sync;
+    expect(sent[0]?.appData.energy).toMatchObject({ value: 3 });
+    expect(phone.getState().settings.energy.value).toBe(3);
+    expect(phone.getState().profile.introStatus.value).toBe(IntroStatus.CountdownBeforeDemo);
+  });
+
   it('a second sync while one runs sends nothing', async () => {
     let release: (response: Response) => void = () => undefined;
     const sent = answerWith(() => new Promise<Response>((resolve) => (release = resolve)));
@@ -148,6 +181,23 @@ describe('applying a settings reply', () => {
     const phone = device(localTime);
     apply(phone, { [key]: at(value) });
     expect(read(phone.getState())).toEqual(expected);
+  });
+
+  // [reply status, the intro status after it] from a device in the middle of its intro
+  it.each([
+    ['LoginWall', IntroStatus.SelectLanguage],
+    ['NotAStatus', IntroStatus.SelectLanguage],
+    [IntroStatus.CountdownBeforeDemo, IntroStatus.CountdownBeforeDemo],
+    [IntroStatus.Completed, IntroStatus.Completed],
+  ])('the intro at %s from the server leaves this device at %s', (reply, expected) => {
+    const phone = device(OLDER, 0, {
+      profile: {
+        ...initialState.profile,
+        introStatus: { value: IntroStatus.SelectLanguage, lastModified: OLDER },
+      },
+    });
+    apply(phone, { introStatus: at(reply) });
+    expect(phone.getState().profile.introStatus.value).toBe(expected);
   });
 
   it('takes a server value with the local time kept, so it does not travel back', () => {

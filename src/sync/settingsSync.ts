@@ -50,13 +50,16 @@ export function syncSettings(force: boolean): AsyncAction<Promise<void>> {
     dispatch(setSettingsSyncProgress(loadingProgress));
     try {
       const isGuestMode = await LocalStorage.getItem('isGuestMode');
-      const payload = getPayloadSyncSettingsV4(state, !isGuestMode);
+      // The payload and the request time are read at one moment, after the last await: a
+      // change made meanwhile either travels now or is younger than the request.
+      const current = getState();
+      const payload = getPayloadSyncSettingsV4(current, !isGuestMode);
       const requestTime = Date.now();
-      const lastSyncDate = state.profile.lastSettingsSyncDate;
-      const isFirstSync = lastSyncDate === 0 && state.session.numberOfTimeOuts.value < 1;
+      const lastSyncDate = current.profile.lastSettingsSyncDate;
+      const isFirstSync = lastSyncDate === 0 && current.session.numberOfTimeOuts.value < 1;
       const filtered = getFilteredSyncSettingsV4Payload(
         payload,
-        isFirstSync ? Date.now() : lastSyncDate,
+        isFirstSync ? requestTime : lastSyncDate,
         force && !isFirstSync,
         requestTime,
         isFirstSync,
@@ -66,9 +69,9 @@ export function syncSettings(force: boolean): AsyncAction<Promise<void>> {
         logDiagnostics(LogDiagnosticsName.SyncSettingsStart, describeSettingsRecords(filtered)),
       );
       const reply = await apiSyncSettings(
-        getNetworkEnvironment(state),
+        getNetworkEnvironment(current),
         filtered,
-        getUserDetailType(state),
+        getUserDetailType(current),
         convertToDispatchError(dispatch),
       );
       dispatch(applySettingsSyncV4Response(reply, new Date(requestTime)));

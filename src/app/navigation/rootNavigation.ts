@@ -132,6 +132,28 @@ export function rootNavigateReplaceIfNeeded(
   dispatchToRoot(StackActions.replace(flow ?? current, flowParams(screen, params)));
 }
 
+interface RouteStateLike {
+  readonly key?: string;
+  readonly routes: readonly { readonly name: string; readonly state?: RouteStateLike }[];
+}
+
+/** The key of a menu tab's own stack once the tab has been drawn; nothing before. */
+export function getMenuTabStackKey(tab: MenuScreenType): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const root = navigationRef.getRootState() as RouteStateLike | undefined;
+  const tabs = root?.routes.find((route) => route.name === FlowModeType.Menu)?.state;
+  if (tabs?.key === undefined) return undefined;
+  return tabs.routes.find((route) => route.name === tab)?.state?.key;
+}
+
+/** Pushes a screen onto a menu tab's own stack; false while that stack is not drawn. */
+export function rootNavigatePushOnTab(tab: MenuScreenType, name: string, params?: object): boolean {
+  const target = getMenuTabStackKey(tab);
+  if (target === undefined) return false;
+  navigationRef.dispatch({ ...StackActions.push(name, params), target });
+  return true;
+}
+
 export function rootNavigateMenu(tab: MenuScreenType, params?: object): void {
   rootNavigate(FlowModeType.Menu, { screen: tab, params });
 }

@@ -8,6 +8,8 @@ import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../game/flow/flo
 
 const navigation = vi.hoisted(() => ({
   ready: false,
+  // When the tabs' own stacks are drawn: at once, or later on a busy start.
+  stacksDrawn: true,
   calls: [] as unknown[][],
 }));
 vi.mock('../../app/navigation/rootNavigation', async (importOriginal) => ({
@@ -21,13 +23,22 @@ vi.mock('../../app/navigation/rootNavigation', async (importOriginal) => ({
     }),
   },
   rootNavigateMenu: (...args: unknown[]) => navigation.calls.push(['menu', ...args]),
-  rootNavigatePush: (...args: unknown[]) => navigation.calls.push(['push', ...args]),
+  // A push before the tab's stack is drawn reaches no navigator.
+  rootNavigatePush: (...args: unknown[]) =>
+    navigation.stacksDrawn && navigation.calls.push(['push', ...args]),
+  getMenuTabStackKey: (tab: string) => (navigation.stacksDrawn ? `stack-${tab}` : undefined),
+  rootNavigatePushOnTab: (_tab: string, ...args: unknown[]) => {
+    if (!navigation.stacksDrawn) return false;
+    navigation.calls.push(['push', ...args]);
+    return true;
+  },
 }));
 
 beforeAll(loadFlowEngine, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 beforeEach(() => {
   vi.useFakeTimers();
   navigation.ready = false;
+  navigation.stacksDrawn = true;
   navigation.calls = [];
 });
 afterEach(() => {
@@ -183,6 +194,48 @@ describe('restoreRoute', () => {
     await done;
     expect(navigation.calls).toEqual(calls);
     expect(store.getState().inGame.screen.Menu).toEqual(menuScreens);
+  });
+
+  it('opens the same screen every time, however late the tab draws its stack', async () => {
+    const route = { rootTab: 'Challenges', screenType: preview, params: { topicId: '5' } };
+    const opened = new Set<string>();
+    for (let run = 0; run < 40; run += 1) {
+      navigation.ready = true;
+      navigation.stacksDrawn = false;
+      navigation.calls = [];
+      const store = createRecordingStore(
+        stateWith({ inGame: { ...initialState.inGame, flow: ['Menu'] } as never }),
+      );
+      const done = restoreRoute(store.dispatch, route);
+      // A busy machine: the menu's code lands anywhere in the first three seconds.
+      await vi.advanceTimersByTimeAsync((run * 397) % 3000);
+      navigation.stacksDrawn = true;
+      await vi.advanceTimersByTimeAsync(400);
+      await done;
+      opened.add(JSON.stringify([navigation.calls, store.getState().inGame.screen.Menu]));
+    }
+    expect([...opened]).toEqual([
+      JSON.stringify([
+        [
+          ['menu', 'Challenges'],
+          ['push', preview, { topicId: '5', isLocked: false }],
+        ],
+        [{ type: preview }],
+      ]),
+    ]);
+  });
+
+  it('opens no screen when the tab never draws its stack', async () => {
+    navigation.ready = true;
+    navigation.stacksDrawn = false;
+    const store = createRecordingStore(
+      stateWith({ inGame: { ...initialState.inGame, flow: ['Menu'] } as never }),
+    );
+    const done = restoreRoute(store.dispatch, { rootTab: 'Home', screenType: preview, params: {} });
+    await vi.advanceTimersByTimeAsync(6000);
+    await done;
+    expect(navigation.calls).toEqual([['menu', 'Home']]);
+    expect(store.getState().inGame.screen.Menu).toEqual([{ type: 'Home' }]);
   });
 
   it('never rejects, whatever a step throws', async () => {

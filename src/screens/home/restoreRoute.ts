@@ -1,4 +1,9 @@
-import { navigationRef, rootNavigateMenu } from '../../app/navigation/rootNavigation';
+import {
+  getMenuTabStackKey,
+  navigationRef,
+  rootNavigateMenu,
+  rootNavigatePushOnTab,
+} from '../../app/navigation/rootNavigation';
 import { ChallengeName } from '../../challenges/ChallengeName';
 import { withFlowEngine } from '../../game/flow/flowEngine';
 import type { SavedNavigationRoute } from '../../store/localStorage';
@@ -115,13 +120,43 @@ function openTab(dispatch: Dispatch, rootTab: MenuScreenType): void {
   rootNavigateMenu(rootTab);
 }
 
-// The preview closes by going back in the active flow mode; its route params stay plain data.
-function openSavedScreen(dispatch: Dispatch, screenType: AnyScreenType, params: RouteParams): void {
+/**
+ * Waits for the tab's own stack after the pause: on a busy start the menu's code may still be
+ * loading, and a screen pushed before its stack is drawn would be lost.
+ */
+async function tabStackReady(rootTab: MenuScreenType, pauseMs: number): Promise<boolean> {
+  await wait(pauseMs);
+  for (let attempt = 0; getMenuTabStackKey(rootTab) === undefined; attempt += 1) {
+    if (attempt >= READY_RETRIES) return false;
+    await wait(READY_RETRY_MS);
+  }
+  return true;
+}
+
+// Pushed onto the saved tab's own stack, whichever navigator has the focus by then.
+function openOnTab(
+  dispatch: Dispatch,
+  rootTab: MenuScreenType,
+  screenType: AnyScreenType,
+  params: RouteParams,
+): void {
   dispatch(
     withFlowEngine((engine) =>
-      engine.showScreenInActiveFlow({ type: screenType }, { ...params, isLocked: false }),
+      engine.showScreenInActiveFlow({ type: screenType }, params, () => {
+        rootNavigatePushOnTab(rootTab, screenType, params);
+      }),
     ),
   );
+}
+
+// The preview closes by going back in the active flow mode; its route params stay plain data.
+function openSavedScreen(
+  dispatch: Dispatch,
+  rootTab: MenuScreenType,
+  screenType: AnyScreenType,
+  params: RouteParams,
+): void {
+  openOnTab(dispatch, rootTab, screenType, { ...params, isLocked: false });
 }
 
 function handleSimpleTab(dispatch: Dispatch, path: NavigationPath): Promise<void> {
@@ -134,8 +169,8 @@ async function handleHomeToTopic(
   path: Extract<NavigationPath, { readonly type: 'home-to-topic' }>,
 ): Promise<void> {
   openTab(dispatch, path.rootTab);
-  await wait(SCREEN_DELAY_MS);
-  openSavedScreen(dispatch, path.screenType, path.params);
+  if (!(await tabStackReady(path.rootTab, SCREEN_DELAY_MS))) return;
+  openSavedScreen(dispatch, path.rootTab, path.screenType, path.params);
 }
 
 async function handleExploreToTopic(
@@ -143,15 +178,12 @@ async function handleExploreToTopic(
   path: Extract<NavigationPath, { readonly type: 'explore-to-topic' }>,
 ): Promise<void> {
   openTab(dispatch, path.rootTab);
-  await wait(SCREEN_DELAY_MS);
-  const category = { type: ScreenType.CategoryDetailsWithUnits };
-  dispatch(
-    withFlowEngine((engine) =>
-      engine.showScreenInActiveFlow(category, { categoryId: path.categoryId }),
-    ),
-  );
+  if (!(await tabStackReady(path.rootTab, SCREEN_DELAY_MS))) return;
+  openOnTab(dispatch, path.rootTab, ScreenType.CategoryDetailsWithUnits, {
+    categoryId: path.categoryId,
+  });
   await wait(CATEGORY_TO_SCREEN_MS);
-  openSavedScreen(dispatch, path.screenType, path.params);
+  openSavedScreen(dispatch, path.rootTab, path.screenType, path.params);
 }
 
 async function handleChallenge(
@@ -159,7 +191,7 @@ async function handleChallenge(
   path: Extract<NavigationPath, { readonly type: 'challenge' }>,
 ): Promise<void> {
   openTab(dispatch, path.rootTab);
-  await wait(SCREEN_DELAY_MS);
+  if (!(await tabStackReady(path.rootTab, SCREEN_DELAY_MS))) return;
   dispatch(showChallengeScreen(path.challengeName, true));
 }
 

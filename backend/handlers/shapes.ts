@@ -1,3 +1,4 @@
+import { nestsDeeperThan } from '../http/jsonShape';
 import { HttpError } from '../http/requestBody';
 
 export type JsonRecord = Readonly<Record<string, unknown>>;
@@ -72,9 +73,12 @@ const ID = /^[\w.:@-]{1,200}$/;
 export const isLanguageKey = (key: string): boolean => LANGUAGE_KEY.test(key);
 export const isId = (key: unknown): key is string => typeof key === 'string' && ID.test(key);
 
-/** A document stored as JSON text, read back; a broken one reads as nothing. */
+/**
+ * A document stored as JSON text, read back; a broken one, or one nested deeper than a request
+ * may (stored before that bound), reads as nothing.
+ */
 export function parseStored(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
+  if (typeof text !== 'string' || nestsDeeperThan(text)) return undefined;
   try {
     return JSON.parse(text);
   } catch {

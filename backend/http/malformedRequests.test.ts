@@ -2,6 +2,7 @@ import { connect } from 'node:net';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { parseAiSettings } from '../ai/aiSettings';
 import { dayNumberOf } from '../handlers/shapes';
+import { MAX_JSON_DEPTH } from './jsonShape';
 import {
   describeForEachStore,
   postJson,
@@ -51,9 +52,10 @@ const BAD_VALUES: readonly [string, Json][] = [
   ['an empty list', []],
   ['an empty object', {}],
   ['deep nesting', deepValue(2_000)],
+  ['nesting just past the bound', deepValue(MAX_JSON_DEPTH)],
 ];
 const BAD_CONTAINER_VALUES = BAD_VALUES.filter(([label]) =>
-  ['null', 'a text', '1e300', 'an empty list', 'a lone surrogate'].includes(label),
+  ['null', 'a text', '1e300', 'an empty list', 'a lone surrogate', 'NUL'].includes(label),
 );
 const BAD_KEYS: readonly [string, string][] = [
   ['a prototype key', PROTO_KEY],
@@ -257,6 +259,11 @@ describeForEachStore('malformed requests', (kind) => {
         content: { foreignLanguage: 'JP', customContentType: 'Topic', title: 'Trips' },
       }),
       app('createProfile', { firstName: 'Noa' }),
+      open('deepLinkData', gateway('deepLinkData', 5), { url: 'https://pilvo.invalid/l/abc' }),
+      app('getPublicProfiles', { userIds: ['someone', 'someone-else'] }, 5),
+      app('socialConnections', { action: 'remove', connectionUserId: 'someone' }, 5),
+      app('uploadStateForSupport', { clientId: 'client-1', state: { settings: { a: 1 } } }, 5),
+      open('sendFeedback', gateway('sendFeedback', 5), { message: 'Hello', email, tags: ['a'] }),
       app('updateProfile', { profileId, firstName: 'Mia', lastName: 'Berg' }),
       app('getProfiles', {}),
       app('getLeaderboards', {}),
@@ -393,13 +400,13 @@ describeForEachStore('malformed requests', (kind) => {
       'an e-mail with NUL',
       '/pool/signUp',
       { email: 'a\u0000b@example.com', name: 'Learner', password: PASSWORD },
-      'EmailWrongFormat',
+      'malformed request',
     ],
     [
       'a name with NUL',
       '/pool/signUp',
       { email: 'nul-name@example.com', name: 'Lea\u0000rner', password: PASSWORD },
-      'UsernameRequirementsMismatch',
+      'malformed request',
     ],
     [
       'a name with a line break',
@@ -411,20 +418,64 @@ describeForEachStore('malformed requests', (kind) => {
       'an e-mail with DEL',
       '/pool/forgotPassword',
       { email: 'a\u007fb@example.com' },
-      'EmailWrongFormat',
+      'malformed request',
     ],
     [
       'an Apple pool e-mail with NUL',
       '/local/applePoolUser',
       { appleId: 'apple.2', email: 'a\u0000@example.com' },
-      'EmailWrongFormat',
+      'malformed request',
     ],
   ])('refuses %s with its error name', async (_case, path, body, error) => {
     expect(await post(path, body)).toEqual({ status: 400, body: { error } });
   });
 
+  it.each([
+    ['progressSave', 4, (deep: Json) => ({ userProgress: { wordUserData: { JP: { w: deep } } } })],
+    [
+      'settingsSync',
+      4,
+      (deep: Json) => ({ appData: { energy: { value: deep, lastModified: 1 } } }),
+    ],
+    ['syncChallenges', 5, (deep: Json) => ({ challenges: { c: deep }, challengesLastModified: 1 })],
+    ['createCustomContent', 4, (deep: Json) => ({ content: { title: deep } })],
+    ['uploadStateForSupport', 5, (deep: Json) => ({ clientId: 'deep', state: { a: deep } })],
+  ])('refuses %s nested past the bound before storing anything', async (name, version, bodyOf) => {
+    const before = await backend.snapshot();
+    // The body, its field and the value's own levels: one past the bound in all.
+    const reply = await post(gateway(name, version), bodyOf(deepValue(MAX_JSON_DEPTH)), token);
+    expect(reply).toEqual({ status: 400, body: { error: 'malformed request' } });
+    expect(await backend.snapshot()).toEqual(before);
+  });
+
+  it('reads past a record stored nested too deep before the bound held', async () => {
+    const user = await backend.createUser();
+    await backend.runSql(
+      'INSERT INTO progress_records (user_id, family, language, record_id, last_modified, data) VALUES (?, ?, ?, ?, ?, ?)',
+      [
+        user.userId,
+        'wordUserData',
+        'JP',
+        'deep',
+        1,
+        `${'{"a":'.repeat(5_000)}1${'}'.repeat(5_000)}`,
+      ],
+    );
+    const kept = { progress: 1, lastModified: Date.now() };
+    const sync = () =>
+      post(
+        gateway('progressSync'),
+        { language: 'JP', userProgress: { wordUserData: { JP: { kept } } } },
+        user.token,
+      );
+    for (const reply of [await sync(), await sync()]) {
+      expect(reply.status).toBe(200);
+      expect(reply.body.wordUserData).toEqual({ JP: { kept } });
+    }
+  });
+
   it('refuses a profile name with a control character', async () => {
-    const reply = await post(gateway('createProfile'), { firstName: 'Mi\u0000a' }, token);
+    const reply = await post(gateway('createProfile'), { firstName: 'Mi\na' }, token);
     expect(reply).toEqual({ status: 400, body: { error: 'malformed firstName' } });
   });
 

@@ -1,4 +1,5 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { FORBIDDEN_CONTROL, nestsDeeperThan, RAW_FORBIDDEN_CONTROL } from './jsonShape';
 
 export class HttpError extends Error {
   readonly status: number;
@@ -45,8 +46,9 @@ function bodyBytes(request: IncomingMessage, limitBytes: number): Promise<Buffer
 }
 
 /**
- * The request's JSON body, refused past `limitBytes`, when it is not JSON, holds prototype
- * keys or a text that is not well-formed.
+ * The request's JSON body, refused past `limitBytes`, when it is not JSON, nests too deep, holds
+ * prototype keys, a control character or a text that is not well-formed. Every route reads its
+ * body here, so none can forget a check.
  */
 export async function readJsonBody(request: IncomingMessage, limitBytes: number): Promise<unknown> {
   const type = request.headers['content-type'] ?? '';
@@ -54,18 +56,25 @@ export async function readJsonBody(request: IncomingMessage, limitBytes: number)
   return parseJson((await bodyBytes(request, limitBytes)).toString('utf8'));
 }
 
-// Decoded UTF-8 holds no lone surrogate, so only an escape can make one or hide a forbidden
-// key: a text without these is parsed without a reviver, three times as fast for a large save.
+// Decoded UTF-8 holds no lone surrogate, so only an escape can make one, a control character
+// a string may not hold raw, or hide a forbidden key: a text without these is parsed without a
+// reviver, three times as fast for a large save.
 const MAY_NEED_CHECKS = /__proto__|constructor|prototype|\\u/;
 
+const isBadText = (text: string): boolean =>
+  LONE_SURROGATE.test(text) || FORBIDDEN_CONTROL.test(text);
+
 function parseJson(text: string): unknown {
+  if (nestsDeeperThan(text) || RAW_FORBIDDEN_CONTROL.test(text)) {
+    throw new HttpError(400, 'malformed request');
+  }
   try {
     if (!MAY_NEED_CHECKS.test(text)) return JSON.parse(text) as unknown;
     return JSON.parse(text, (key, value: unknown) => {
-      if (FORBIDDEN_KEYS.has(key) || LONE_SURROGATE.test(key)) {
+      if (FORBIDDEN_KEYS.has(key) || isBadText(key)) {
         throw new HttpError(400, 'malformed request');
       }
-      if (typeof value === 'string' && LONE_SURROGATE.test(value)) {
+      if (typeof value === 'string' && isBadText(value)) {
         throw new HttpError(400, 'malformed request');
       }
       return value;
@@ -74,3 +83,10 @@ function parseJson(text: string): unknown {
     throw new HttpError(400, 'malformed request');
   }
 }
+
+/**
+ * The header of an answer sent before its request's body has all arrived: the connection ends
+ * after it, so the client sends its next request on a new one instead of into a closing one.
+ */
+export const closeUnlessBodyRead = (response: ServerResponse): Record<string, string> =>
+  response.req.complete ? {} : { Connection: 'close' };

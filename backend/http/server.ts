@@ -73,7 +73,7 @@ import {
   type SignInSettings,
 } from '../signIn/signInService';
 import { createSignInThrottles, type SignInThrottleRules } from '../signIn/signInThrottles';
-import { HttpError, readJsonBody } from './requestBody';
+import { closeUnlessBodyRead, HttpError, readJsonBody } from './requestBody';
 
 export interface BackendOptions {
   readonly storage: BackendStorage;
@@ -203,6 +203,7 @@ function send(response: ServerResponse, status: number, body: unknown, retryAfte
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
     ...(retryAfterS === undefined ? {} : { 'Retry-After': retryAfterS }),
+    ...closeUnlessBodyRead(response),
   });
   response.end(text);
 }

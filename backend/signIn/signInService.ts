@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
 import { decodeJwt } from 'jose';
 import { isRecord } from '../handlers/shapes';
-import { HttpError, readJsonBody } from '../http/requestBody';
+import { closeUnlessBodyRead, HttpError, readJsonBody } from '../http/requestBody';
 import type { BackendStorage, SqlRunner } from '../storage/types';
 import { TooManyRequestsError } from '../limits/requestLimiter';
 import {
@@ -99,6 +99,7 @@ function reply(response: ServerResponse, { status, body, cookie, retryAfterS }: 
   const headers: Record<string, string | number> = {
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
+    ...closeUnlessBodyRead(response),
   };
   if (cookie !== undefined) headers['Set-Cookie'] = cookie;
   if (retryAfterS !== undefined) headers['Retry-After'] = retryAfterS;

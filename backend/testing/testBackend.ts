@@ -66,6 +66,13 @@ export interface TestBackend {
   storeDynamicLink(url: string, data: string): Promise<void>;
   /** Stores a text as a mini-lesson's record, as it is, checked or not. */
   storeNibraText(id: string, data: string): Promise<void>;
+  /** Runs one statement on the store as it is, such as a row an older backend stored. */
+  runSql(statement: string, params?: readonly (string | number)[]): Promise<void>;
+  /** The rows a query finds in the store. */
+  querySql(
+    statement: string,
+    params?: readonly (string | number)[],
+  ): Promise<readonly Readonly<Record<string, unknown>>[]>;
   /** The mails the pool sent to an address, newest last. */
   outbox(email: string): Promise<readonly { subject: string; body: string }[]>;
   /** Every stored row, table by table, in one order whatever the store. */
@@ -191,6 +198,10 @@ export async function startTestBackend(
           data,
         ]),
       ),
+    runSql: (statement, params = []) =>
+      storage.transaction(undefined, (sql) => sql.run(statement, params)),
+    querySql: (statement, params = []) =>
+      storage.transaction(undefined, (sql) => sql.all(statement, params)),
     async outbox(email) {
       const response = await fetch(`${url}/local/outbox`, {
         method: 'POST',

@@ -1,10 +1,19 @@
 import type { TableTexts } from '../englishTexts';
+import { accountHungarianTexts } from './huAccount';
+import { challengeHungarianTexts } from './huChallenges';
+import { homeHungarianTexts } from './huHome';
+import { leftoverHungarianTexts } from './huLeftover';
 
 /**
- * The Hungarian interface texts of the main road: start-up, home, topics, sessions, the
- * session end and streaks. English stands where a text has no translation yet.
+ * The Hungarian interface texts: the main road's here (start-up, home, topics, sessions, the
+ * session end and streaks), the other features' in the files spread in. Every key the
+ * interface can show has a text; English stands only for keys it never shows.
  */
 export const translations: TableTexts = Object.freeze({
+  ...accountHungarianTexts,
+  ...challengeHungarianTexts,
+  ...homeHungarianTexts,
+  ...leftoverHungarianTexts,
   cheerleaderSmall_10VarA: '{0} jó válasz!',
   cheerleaderSmall_10VarB: 'Szép sorozat: {0}!',
   cheerleaderSmall_10VarC: '{0} helyes!',
@@ -65,7 +74,7 @@ export const translations: TableTexts = Object.freeze({
   cheerleaderAnswerStreakTwentyHighFive_2: 'Letarolod!',
   cheerleaderAnswerStreakTwentyHighFive_3: 'Olyan simán megy!',
   cheerleaderAnswerStreakThirtyHighFive_1: 'Fantasztikus!',
-  cheerleaderAnswerStreakThirtyHighFive_2: '30-as széria? Kezd komolyodni a dolog...',
+  cheerleaderAnswerStreakThirtyHighFive_2: '{0} jó válasz egymás után? Kezd komolyodni a dolog...',
   cheerleaderAnswerStreakThirtyHighFive_3: 'Ez az!',
   cheerleaderAnswerStreakFourtyHighFive_1: 'Tartsd életben a sorozatot!',
   cheerleaderAnswerStreakFourtyHighFive_2: 'Lenyűgöző sorozat!',
@@ -704,7 +713,8 @@ export const translations: TableTexts = Object.freeze({
   topicResetQuestionAllTopics: 'Minden témakört lenullázol?',
   topicResetQuestionTopic: 'Lenullázod ezt a témakört?',
   topicResetAction: 'Nullázás',
-  topicResetWarningBody: 'A témakör összes szava nulláról indul. Ez nem vonható vissza.',
+  topicResetWarningBody:
+    'Nullázni készülöd a haladásodat ebben a témakörben: „{0}”. A törlés után a korábbi haladásod ebben a témakörben nem állítható vissza.',
   topicResetWarningTitle: 'Biztos vagy benne?',
   topicProgressMastered: 'Elsajátítva',
   topicProgressSeen: 'Látott',

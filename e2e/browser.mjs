@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { untilCameOver, walkDemoToOrdinaryGame } from './demoWalk.mjs';
-import { evaluateOr, flowState, shownTestIds, showsWithin } from './pageState.mjs';
+import { evaluateOr, NOTED, pageNote, recordProblemsOf, showsWithin } from './pageState.mjs';
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -121,6 +121,7 @@ export const faultWarnings = [
 export async function openPage(app, context = app.browser) {
   const page = await context.newPage();
   const problems = [];
+  recordProblemsOf(page, problems);
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
@@ -477,8 +478,7 @@ async function shownIntroStep(page, until) {
     // came back from another device.
     if (await inDemo(page)) return 'game';
     if (Date.now() > limit) {
-      const shown = `${await shownTestIds(page)}; ${await flowState(page)}`;
-      throw new Error(`No intro step showed within 40 s; shown: ${shown}`);
+      throw new Error(`No intro step showed within 40 s; ${await pageNote(page)}`);
     }
   }
   for (const [name, locate] of steps) {
@@ -515,10 +515,13 @@ export async function startFirstTopicOfSpanish(page, { until } = {}) {
       if (walked) return walked;
     } catch (error) {
       if (await untilCameOver(until)) return [...met, 'until'];
+      if (!error.message.includes(NOTED)) error.message += ` (${await pageNote(page)})`;
       throw error;
     }
   }
-  throw new Error(`The intro did not reach the first lesson: ${met.join(', ')}`);
+  throw new Error(
+    `The intro did not reach the first lesson: ${met.join(', ')}; ${await pageNote(page)}`,
+  );
 }
 
 /** One step of the intro walk; resolves with the steps met once the walk ends there. */

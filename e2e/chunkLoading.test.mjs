@@ -6,6 +6,7 @@ import {
   goToBlankPage,
   openPage,
   screenWindows,
+  screenshotFolder,
   serveReleaseToTests,
   withSignedInLearner,
   writeSavedState,
@@ -51,7 +52,8 @@ test('a chunk that fails twice says so in words, and Try again loads it', async 
     const { context, page, problems } = await openWithFailingChunk(menuChunk, 2, viewport);
     const alert = page.getByRole('alert');
     await alert.waitFor({ timeout: 15_000 });
-    assert.match(await alert.innerText(), /Something went wrong/);
+    assert.match(await alert.innerText(), /Something went wrong\s+This part of Pilvo did not load/);
+    await page.screenshot({ path: `${screenshotFolder}/chunk-failure-${name}.png` });
     const { violations } = await checkAccessibility(page);
     assert.deepEqual(violations, [], `${name}: ${describeViolations(violations)}`);
     // Keyboard only: the one control is the retry button.
@@ -63,4 +65,34 @@ test('a chunk that fails twice says so in words, and Try again loads it', async 
     );
     await context.close();
   }
+});
+
+test('a chunk whose requests never end is given up on in time, said so, and loads on Try again', async () => {
+  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+  const asked = [];
+  let answering = false;
+  await context.route(menuChunk, (route) => {
+    asked.push(new URL(route.request().url()).search);
+    // Held without an answer: the server neither replies nor closes.
+    return answering ? route.continue() : new Promise(() => undefined);
+  });
+  const { page, problems } = await openPage(app, context);
+  await goToBlankPage(page, app.url);
+  await writeSavedState(page, pastIntroduction());
+  await page.goto(app.url);
+  const alert = page.getByRole('alert');
+  // Two requests of 15 s each and the pause between them.
+  await alert.waitFor({ timeout: 40_000 });
+  assert.match(await alert.innerText(), /This part of Pilvo did not load/);
+  assert.equal(asked.length, 2, `requests: ${asked.join(', ')}`);
+  assert.match(asked[1], /retry=/, 'the retry asks under an address of its own');
+  answering = true;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
+  assert.match(asked.at(-1), /retry=/, 'Try again does not wait on the first request');
+  assert.ok(
+    problems.every((problem) => /could not be loaded|Failed to load resource/.test(problem)),
+    problems.join('\n'),
+  );
+  await context.close();
 });

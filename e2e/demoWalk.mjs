@@ -2,7 +2,7 @@
 // game that follows it. `page` may be a frame.
 import assert from 'node:assert/strict';
 import { answerShownScreen, pressByKeyboard } from './gameAnswers.mjs';
-import { flowState, shownTestIds, showsWithin } from './pageState.mjs';
+import { pageNote, showsWithin } from './pageState.mjs';
 
 const MAX_SCREENS = 60;
 
@@ -71,7 +71,7 @@ export async function walkDemoToOrdinaryGame(page, { onStep, until, byKeyboard =
       if (done) return done;
     } catch (error) {
       if (await untilCameOver(until)) return [...steps, 'until'];
-      error.message += ` (shown: ${await shownTestIds(page)}; ${await flowState(page)})`;
+      error.message += ` (${await pageNote(page)})`;
       throw error;
     }
   }

@@ -33,3 +33,29 @@ export const showsWithin = (locator, timeout) =>
     () => true,
     () => false,
   );
+
+// Each page's console problems, as `openPage` records them, so a failing walk can print them:
+// a failure thrown before a test checks its problems would hide them otherwise.
+const problemsOfPages = new WeakMap();
+
+/** Makes `problems` the list a failure on `page` names. */
+export const recordProblemsOf = (page, problems) => {
+  problemsOfPages.set(page, problems);
+};
+
+// A frame and a locator know their page; a frame locator knows it through its frame element.
+const pageOf = (target) => {
+  if (typeof target.page === 'function') return target.page();
+  if (typeof target.owner === 'function') return target.owner().page();
+  return target;
+};
+
+/** The mark of a failure message that already names the page's state. */
+export const NOTED = 'console problems:';
+
+/** What the page shows, its store's flows and its console problems, for a failure to name. */
+export const pageNote = async (page) => {
+  const problems = problemsOfPages.get(pageOf(page)) ?? [];
+  const listed = problems.length > 0 ? problems.slice(-10).join(' | ') : 'none';
+  return `shown: ${await shownTestIds(page)}; ${await flowState(page)}; ${NOTED} ${listed}`;
+};

@@ -47,7 +47,7 @@ describe('lazyScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(CHUNK_RETRY_DELAY_MS));
     const alert = screen.getByRole('alert');
     expect(alert.textContent).toContain(englishTexts.toastNotificationErrorTitle);
-    expect(alert.textContent).toContain(englishTexts.toastNotificationFavoriteWordAddedFailure);
+    expect(alert.textContent).toContain(englishTexts.screenLoadFailureBody);
     fireEvent.click(
       screen.getByRole('button', { name: englishTexts.customContentGenerationErrorTryagain }),
     );

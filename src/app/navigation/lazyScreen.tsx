@@ -21,7 +21,8 @@ type Status = 'loading' | 'ready' | 'failed';
 
 /**
  * A screen loaded on first draw: the app's background while its chunk, the texts and the
- * picture addresses load (a failed load is retried once), then the screen, or a message with a button that tries again.
+ * picture addresses load (a failed or overdue load is retried once), then the screen, or a
+ * message with a button that tries again.
  * Call it with an arrow around `import()` of a module whose default export is the screen.
  */
 export function lazyScreen<Props extends object>(
@@ -79,7 +80,7 @@ function ChunkLoadFailure({ onRetry }: { readonly onRetry: () => void }): ReactE
       />
       <Label
         screenProperties={screenProperties}
-        text={LocalizedKey.toastNotificationFavoriteWordAddedFailure}
+        text={LocalizedKey.screenLoadFailureBody}
         style={[common.body2, common.whiteText, styles.centred]}
       />
       {/* A plain pressable: the kit's button would bring its drawing library into the start. */}
@@ -97,7 +98,7 @@ function ChunkLoadFailure({ onRetry }: { readonly onRetry: () => void }): ReactE
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.appBase },
   failure: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
-  centred: { textAlign: 'center' },
+  centred: { textAlign: 'center', maxWidth: 560 },
   retry: {
     marginTop: 12,
     minHeight: 44,

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CHUNK_RETRY_DELAY_MS, lazyModule, retryAddressOf } from './lazyModule';
+import {
+  CHUNK_ARRIVAL_LIMIT_MS,
+  CHUNK_RETRY_DELAY_MS,
+  ChunkOverdueError,
+  lazyModule,
+  requestedChunkOf,
+  retryAddressOf,
+} from './lazyModule';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -57,6 +64,73 @@ describe('lazyModule', () => {
     lazy.prefetch();
     await expect(lazy.load()).resolves.toBe(module);
     expect(importer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyModule with a request that never ends', () => {
+  const never = () => new Promise<never>(() => undefined);
+  const late = <T>(value: T, ms: number) =>
+    new Promise<T>((resolve) => {
+      setTimeout(() => {
+        resolve(value);
+      }, ms);
+    });
+  const module = { name: 'chunk' };
+
+  it.each([
+    {
+      case: 'the retry gives the module',
+      answers: [never, () => Promise.resolve(module)],
+      after: CHUNK_ARRIVAL_LIMIT_MS + CHUNK_RETRY_DELAY_MS,
+    },
+    {
+      case: 'the overdue first request arrives during the retry',
+      answers: [() => late(module, CHUNK_ARRIVAL_LIMIT_MS + CHUNK_RETRY_DELAY_MS + 500), never],
+      after: CHUNK_ARRIVAL_LIMIT_MS + CHUNK_RETRY_DELAY_MS + 500,
+    },
+  ])('is asked again once overdue: $case', async ({ answers, after }) => {
+    const importer = vi.fn(() => answers[importer.mock.calls.length - 1]!());
+    const lazy = lazyModule(importer);
+    let settled = false;
+    const load = lazy.load().finally(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(after - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(load).resolves.toBe(module);
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails within two limits when nothing arrives, and the next load asks again', async () => {
+    const importer = vi.fn(() =>
+      importer.mock.calls.length <= 2 ? never() : Promise.resolve(module),
+    );
+    const lazy = lazyModule(importer);
+    const first = expect(lazy.load()).rejects.toBeInstanceOf(ChunkOverdueError);
+    await vi.advanceTimersByTimeAsync(2 * CHUNK_ARRIVAL_LIMIT_MS + CHUNK_RETRY_DELAY_MS);
+    await first;
+    await expect(lazy.load()).resolves.toBe(module);
+    expect(importer).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('requestedChunkOf', () => {
+  const base = 'https://app.example/assets/index-9z.js';
+  const importerReading = (text: string) =>
+    Object.assign(() => undefined, { toString: () => text });
+
+  it.each([
+    [
+      'a built importer',
+      '()=>v(()=>import(`./Menu-1a.js`),__vite__mapDeps([3,1]))',
+      'https://app.example/assets/Menu-1a.js',
+    ],
+    ['quoted', '() => import("./engine-Q2.js")', 'https://app.example/assets/engine-Q2.js'],
+    ['a development importer', '() => import("/src/game/flow/engine.ts")', undefined],
+    ['no import', '() => Promise.resolve(1)', undefined],
+  ])('%s', (_case, text, expected) => {
+    expect(requestedChunkOf(importerReading(text), base)).toBe(expected);
   });
 });
 

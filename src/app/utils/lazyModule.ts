@@ -1,11 +1,17 @@
 /** Pause before the one retry of a chunk that failed to load. */
 export const CHUNK_RETRY_DELAY_MS = 1000;
 
+/**
+ * How long one request for a chunk may take: a request the server never answers would
+ * otherwise hold the screen that waits for it for ever.
+ */
+export const CHUNK_ARRIVAL_LIMIT_MS = 15_000;
+
 /** A module kept out of the start bundle: loaded the first time it is needed. */
 export interface LazyModule<Module> {
   /**
-   * The module; a failed load is retried once, and a load that fails twice is forgotten,
-   * so the next call tries again.
+   * The module; a failed or overdue load is retried once, and a load that fails twice is
+   * forgotten, so the next call tries again.
    */
   readonly load: () => Promise<Module>;
   /** The module once it has loaded, else nothing. */
@@ -14,32 +20,84 @@ export interface LazyModule<Module> {
   readonly prefetch: () => void;
 }
 
+/** A chunk that did not arrive within `CHUNK_ARRIVAL_LIMIT_MS`. */
+export class ChunkOverdueError extends Error {
+  override readonly name = 'ChunkOverdueError';
+}
+
 const pause = (ms: number): Promise<void> =>
   new Promise((resolve) => {
     setTimeout(resolve, ms);
   });
 
+function withinArrivalLimit<Module>(attempt: Promise<Module>): Promise<Module> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overdue = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new ChunkOverdueError(`A chunk did not arrive within ${CHUNK_ARRIVAL_LIMIT_MS} ms`));
+    }, CHUNK_ARRIVAL_LIMIT_MS);
+  });
+  return Promise.race([attempt, overdue]).finally(() => {
+    clearTimeout(timer);
+  });
+}
+
+/** The first of the attempts to give the module; the last one's failure once all have failed. */
+function firstArrival<Module>(attempts: readonly Promise<Module>[]): Promise<Module> {
+  return Promise.any(attempts).catch((failure: unknown) => {
+    const last: unknown = failure instanceof AggregateError ? failure.errors.at(-1) : failure;
+    throw last instanceof Error ? last : failure;
+  });
+}
+
 const FAILED_CHUNK = /imported module: (\S+)/i;
+// A built importer reads `() => preload(() => import("./Screen-1a2b.js"), deps)`.
+const REQUESTED_CHUNK = /\bimport\(\s*[`'"](\.\/[^`'"\s]+\.js)[`'"]\s*\)/;
 let retries = 0;
 
 /**
- * Where to ask again for a chunk of this page's own origin that failed to load: browsers keep
- * a failed module for the page's lifetime, so the retry asks under an address of its own.
- * Nothing when the failure names no such chunk.
+ * The same chunk of this page's own origin under an address of its own: browsers keep a
+ * module request, answered or still waiting, for the page's lifetime. Nothing for an address
+ * of another origin.
+ */
+function freshAddressOf(address: string, origin: string): string | undefined {
+  if (!URL.canParse(address)) return undefined;
+  const fresh = new URL(address);
+  if (fresh.origin !== origin) return undefined;
+  retries += 1;
+  fresh.searchParams.set('retry', String(retries));
+  return fresh.href;
+}
+
+/**
+ * Where to ask again for a chunk of this page's own origin that failed to load. Nothing when
+ * the failure names no such chunk.
  */
 export function retryAddressOf(error: unknown, origin: string): string | undefined {
   const named = error instanceof Error ? FAILED_CHUNK.exec(error.message)?.[1] : undefined;
-  if (named === undefined || !URL.canParse(named)) return undefined;
-  const address = new URL(named);
-  if (address.origin !== origin) return undefined;
-  retries += 1;
-  address.searchParams.set('retry', String(retries));
-  return address.href;
+  return named === undefined ? undefined : freshAddressOf(named, origin);
 }
 
-function importAgain<Module>(importer: () => Promise<Module>, error: unknown): Promise<Module> {
+/**
+ * The chunk a built importer asks for, resolved against `base` (the bundler writes every
+ * chunk into one folder); nothing for an importer the bundler did not write, as in
+ * development, where a retry asks the importer itself again.
+ */
+export function requestedChunkOf(importer: () => unknown, base: string): string | undefined {
+  const relative = REQUESTED_CHUNK.exec(String(importer))?.[1];
+  return relative === undefined || !URL.canParse(relative, base)
+    ? undefined
+    : new URL(relative, base).href;
+}
+
+function importAfresh<Module>(importer: () => Promise<Module>, error: unknown): Promise<Module> {
   const origin = typeof location === 'undefined' ? undefined : location.origin;
-  const address = origin === undefined ? undefined : retryAddressOf(error, origin);
+  const requested = requestedChunkOf(importer, import.meta.url);
+  const address =
+    origin === undefined
+      ? undefined
+      : (retryAddressOf(error, origin) ??
+        (requested === undefined ? undefined : freshAddressOf(requested, origin)));
   return address === undefined
     ? importer()
     : (import(/* @vite-ignore */ address) as Promise<Module>);
@@ -52,12 +110,16 @@ function importAgain<Module>(importer: () => Promise<Module>, error: unknown): P
 export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<Module> {
   let pending: Promise<Module> | undefined;
   let module: Module | undefined;
+  let failedBefore = false;
   const tryImport = async (): Promise<Module> => {
+    // After a failure the first address may still be waiting on a request that never ends.
+    const first = failedBefore ? importAfresh(importer, undefined) : importer();
     try {
-      return await importer();
+      return await withinArrivalLimit(first);
     } catch (error: unknown) {
       await pause(CHUNK_RETRY_DELAY_MS);
-      return importAgain(importer, error);
+      // An overdue first request that arrives during the retry still counts.
+      return await withinArrivalLimit(firstArrival([first, importAfresh(importer, error)]));
     }
   };
   const load = (): Promise<Module> => {
@@ -68,6 +130,7 @@ export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<
       },
       (error: unknown) => {
         pending = undefined;
+        failedBefore = true;
         throw error;
       },
     );

@@ -6,6 +6,8 @@ export const startEnglishTexts = Object.freeze({
   toastNotificationErrorTitle: 'Something went wrong',
   toastNotificationFavoriteWordAddedFailure: 'Please check your internet connection and try again.',
   customContentGenerationErrorTryagain: 'Try again',
+  screenLoadFailureBody:
+    'This part of Pilvo did not load. Please check your internet connection and try again.',
   deathscreenBody:
     'Pilvo has failed to load, please keep the app open for a few seconds, we’re sending diagnostic information',
   savingFailedNotice:

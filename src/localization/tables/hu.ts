@@ -758,6 +758,8 @@ export const translations: TableTexts = Object.freeze({
   popupTimerTitle: 'Mennyi ideig szeretnél tanulni?',
   mainSoundloadingTitle: 'Hangok betöltése...',
   mainSoundloadingError: 'Nem sikerült betölteni a hangfájlokat :(',
+  screenLoadFailureBody:
+    'A Pilvo ezen része nem töltődött be. Ellenőrizd az internetkapcsolatot, és próbáld újra.',
   savingFailedNotice:
     'A legutóbbi haladásodat nem sikerült elmenteni ezen az eszközön. Hagyd nyitva ezt az oldalt, és szabadíts fel tárhelyet a böngésződben.',
   aiChatExploreCardTitle: 'Beszélgess egy partnerrel',

@@ -43,6 +43,21 @@ describeForEachStore('requests at the same moment', (kind) => {
     );
   });
 
+  it('renews one refresh token for exactly one of the refreshes sent with it at once', async () => {
+    const email = `refresh-${kind.toLowerCase()}@example.com`;
+    await signUp(email);
+    const refreshToken = String((await login(await poolToken(email))).body.refreshToken);
+    const replies = await Promise.all(
+      Array.from({ length: RACERS }, () => post('/auth/refresh', {}, refreshToken)),
+    );
+    const statuses = replies.map((reply) => reply.status).sort();
+    expect(statuses).toEqual([200, ...Array<number>(RACERS - 1).fill(401)]);
+    // The one renewed sign-in is the only one left: the old token's family is gone whole.
+    const renewed = replies.find((reply) => reply.status === 200)?.body.refreshToken;
+    expect((await post('/auth/refresh', {}, String(renewed))).status).toBe(200);
+    expect((await post('/auth/refresh', {}, refreshToken)).status).toBe(401);
+  });
+
   it('gives first sign-ins and identity look-ups with one token one and the same user', async () => {
     const email = `first-login-${kind.toLowerCase()}@example.com`;
     await signUp(email);

@@ -27,6 +27,8 @@ export type AttemptVerdict =
 export interface AttemptThrottle {
   /** Whether the key may try now; counts nothing. */
   check(key: string, now: number): AttemptVerdict;
+  /** The attempts counted for the key and not yet forgotten. */
+  failures(key: string, now: number): number;
   /** Counts an attempt of the key, before its outcome is known, so that racing ones count too. */
   count(key: string, now: number): void;
   /** The attempt proved the key's owner: its count starts again. */
@@ -78,6 +80,7 @@ export function createAttemptThrottle(rule: AttemptRule): AttemptThrottle {
       if (now >= readyAt) return { allowed: true };
       return { allowed: false, retryAfterS: Math.ceil((readyAt - now) / 1000), locked };
     },
+    failures: (key, now) => live(key, now)?.count ?? 0,
     count(key, now) {
       const entry = live(key, now) ?? { count: 0, last: now };
       if (!entries.has(key) && entries.size >= MAX_KEYS) makeRoom(now);

@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { hashToken } from '../http/auth';
 import { HttpError } from '../http/requestBody';
 import type { SqlRunner } from '../storage/types';
-import { isEmailAddress } from './emailAddress';
+import { normalisedAddressOf } from './emailAddress';
 import type { VerifiedIdentity } from './idTokens';
 
 // The old Apple user pool: users who once signed in with Apple on a phone keep a pool user
@@ -28,12 +28,13 @@ export async function applePoolUserFor(
 ): Promise<ApplePoolUser> {
   if (!APPLE_ID.test(appleId)) throw new HttpError(400, 'malformed Apple id');
   // Apple may give no address at all.
-  if (email !== '' && !isEmailAddress(email.trim())) throw new HttpError(400, 'EmailWrongFormat');
+  const address = email === '' ? '' : normalisedAddressOf(email);
+  if (address === undefined) throw new HttpError(400, 'EmailWrongFormat');
   // Made unless there is one, in one statement, so that two first sign-ins make one user.
   await sql.run(
     `INSERT INTO apple_pool_users (subject, apple_id, email, created_at) VALUES (?, ?, ?, ?)
      ON CONFLICT (apple_id) DO NOTHING`,
-    [randomUUID(), appleId, email.trim().toLowerCase(), now],
+    [randomUUID(), appleId, address, now],
   );
   const rows = await sql.all('SELECT subject, email FROM apple_pool_users WHERE apple_id = ?', [
     appleId,

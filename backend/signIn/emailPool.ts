@@ -2,7 +2,7 @@ import { createHash, randomInt, randomUUID, timingSafeEqual } from 'node:crypto'
 import { HttpError } from '../http/requestBody';
 import { hasControlCharacter, isRecord } from '../handlers/shapes';
 import type { SqlRunner } from '../storage/types';
-import { isEmailAddress } from './emailAddress';
+import { normalisedAddressOf } from './emailAddress';
 import { hashPassword, verifyPassword } from './passwords';
 
 // The e-mail user pool: accounts with an address, a name and a password, and the recovery
@@ -29,10 +29,9 @@ export interface PoolAccount {
 const refusal = (status: number, name: string) => new HttpError(status, name);
 
 const normalisedEmail = (value: unknown): string => {
-  if (!isEmailAddress(value)) {
-    throw refusal(400, 'EmailWrongFormat');
-  }
-  return value.trim().toLowerCase();
+  const address = normalisedAddressOf(value);
+  if (address === undefined) throw refusal(400, 'EmailWrongFormat');
+  return address;
 };
 
 const passwordOf = (value: unknown): string => {
@@ -86,12 +85,11 @@ const UNKNOWN_USER_DIGEST = hashPassword('no such user');
 
 export async function signIn(sql: SqlRunner, body: unknown): Promise<PoolAccount> {
   const fields = fieldsOf(body);
-  const email = typeof fields.email === 'string' ? fields.email.trim().toLowerCase() : '';
+  // What is no address is refused as such, before any look-up, as sign-up refuses it.
+  const email = normalisedEmail(fields.email);
   const password = typeof fields.password === 'string' ? fields.password : '';
-  // No address holds a control character; PostgreSQL could not even be asked for one with U+0000.
-  const rows = hasControlCharacter(email)
-    ? []
-    : await sql.all('SELECT * FROM pool_users WHERE email = ?', [email]);
+  if (password.length > MAX_PASSWORD_LENGTH) throw refusal(401, 'NotAuthorizedException');
+  const rows = await sql.all('SELECT * FROM pool_users WHERE email = ?', [email]);
   const row = rows[0];
   const matches = await verifyPassword(
     password,
@@ -177,7 +175,7 @@ async function markVerified(sql: SqlRunner, account: PoolAccount, now: number) {
 
 /** The address as the pool keeps it, for the attempt limits; "" when it is none. */
 export const poolAddressOf = (body: unknown): string =>
-  isRecord(body) && isEmailAddress(body.email) ? body.email.trim().toLowerCase() : '';
+  (isRecord(body) && normalisedAddressOf(body.email)) || '';
 
 /**
  * Mails a new six-digit code for a known address (replacing any earlier one); an unknown
@@ -247,10 +245,11 @@ export async function readOutbox(
   sql: SqlRunner,
   email: string,
 ): Promise<readonly { subject: string; body: string }[]> {
-  if (!isEmailAddress(email.trim())) return [];
+  const address = normalisedAddressOf(email);
+  if (address === undefined) return [];
   const rows = await sql.all(
     'SELECT subject, body FROM outbox WHERE recipient = ? ORDER BY sent_at, mail_id',
-    [email.trim().toLowerCase()],
+    [address],
   );
   return rows.map((row) => ({ subject: String(row.subject), body: String(row.body) }));
 }

@@ -1,6 +1,7 @@
 import { isRecord } from '../handlers/shapes';
 import { HttpError } from '../http/requestBody';
 import type { SqlRunner } from '../storage/types';
+import { normalisedAddressOf } from './emailAddress';
 import type { VerifiedIdentity } from './idTokens';
 
 // Which providers an account signs in with, found by an Apple id or an e-mail address. The
@@ -31,7 +32,8 @@ export interface LoginProvidersAnswer {
   readonly migratedToFirebase: boolean;
 }
 
-const normalEmail = (email: string): string => email.trim().toLowerCase();
+// A text that is no address matches no account.
+const normalEmail = (email: string): string => normalisedAddressOf(email) ?? '';
 
 /** The e-mail a verified login vouches for, lower-cased; "" when none, or not said to be verified. */
 export const verifiedEmailOf = (login: VerifiedIdentity): string =>

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { HttpError } from '../http/requestBody';
 import type { SqlRunner } from '../storage/types';
-import { isEmailAddress } from './emailAddress';
+import { normalisedAddressOf } from './emailAddress';
 import type { VerifiedIdentity } from './idTokens';
 
 // Accounts of the authentication platform made by a provider's sign-in (such as Apple's):
@@ -81,9 +81,8 @@ export async function setPlatformEmail(
   login: VerifiedIdentity,
   email: unknown,
 ): Promise<void> {
-  if (typeof email !== 'string' || !isEmailAddress(email.trim())) {
-    throw new HttpError(400, 'EmailWrongFormat');
-  }
+  const address = normalisedAddressOf(email);
+  if (address === undefined) throw new HttpError(400, 'EmailWrongFormat');
   const found = await sql.all(
     'SELECT subject FROM platform_users WHERE provider_issuer = ? AND provider_subject = ?',
     [login.issuer, login.subject],
@@ -91,7 +90,7 @@ export async function setPlatformEmail(
   const subject = found[0]?.subject;
   if (typeof subject !== 'string') throw new HttpError(404, 'UserNotFoundException');
   await sql.run('UPDATE platform_users SET email = ?, email_verified = 0 WHERE subject = ?', [
-    email.trim().toLowerCase(),
+    address,
     subject,
   ]);
 }

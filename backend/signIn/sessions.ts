@@ -67,6 +67,27 @@ export async function findSession(
   return { userId: row.user_id, family: row.family, expiresAt };
 }
 
+/**
+ * Ends the sign-in of a token of one of the kinds, in one conditional statement, and gives its
+ * session: of requests renewing one token at once, exactly one gets it.
+ */
+export async function takeSession(
+  sql: SqlRunner,
+  token: string,
+  kinds: readonly SessionKind[],
+  now: number,
+): Promise<FoundSession | undefined> {
+  const rows = await sql.all(
+    `DELETE FROM sessions WHERE token_hash = ? AND expires_at >= ? AND kind IN (${kinds.map(() => '?').join(', ')})
+     RETURNING user_id, family, expires_at`,
+    [hashToken(token), now, ...kinds],
+  );
+  const row = rows[0];
+  if (!row || typeof row.user_id !== 'string' || typeof row.family !== 'string') return undefined;
+  await endSessionFamily(sql, row.family);
+  return { userId: row.user_id, family: row.family, expiresAt: Number(row.expires_at) };
+}
+
 /** Ends every token of the sign-in the family names. */
 export async function endSessionFamily(sql: SqlRunner, family: string): Promise<void> {
   await sql.run('DELETE FROM sessions WHERE family = ?', [family]);

@@ -56,6 +56,7 @@ import {
 import {
   endSessionFamily,
   findSession,
+  takeSession,
   issueSession,
   newSessionFamily,
   type SessionKind,
@@ -588,9 +589,13 @@ const routes: Readonly<Record<string, Route>> = {
   'POST /auth/web/openIdConnect': async (context, request) =>
     openIdConnect(context, await body(context, request), true),
   'POST /auth/refresh': async (context, request) => {
-    const session = await bearerSession(context, request, ['refresh']);
+    const token = bearerOf(request.headers.authorization);
+    const session =
+      token &&
+      (await context.storage.transaction(undefined, (sql) =>
+        takeSession(sql, token, ['refresh'], context.now),
+      ));
     if (!session) return { status: 401, body: { error: 'NotAuthorizedException' } };
-    await context.storage.transaction(undefined, (sql) => endSessionFamily(sql, session.family));
     return issueFor(context, session.userId, false);
   },
   'POST /auth/logout': async (context, request) => {
@@ -600,9 +605,13 @@ const routes: Readonly<Record<string, Route>> = {
     return { status: 204 };
   },
   'POST /auth/web/refresh': async (context, request) => {
-    const session = await webSession(context, request);
+    const found = await webSession(context, request);
+    const session =
+      found &&
+      (await context.storage.transaction(undefined, (sql) =>
+        takeSession(sql, found.token, ['web'], context.now),
+      ));
     if (!session) return { status: 401, body: { error: 'NotAuthorizedException' } };
-    await context.storage.transaction(undefined, (sql) => endSessionFamily(sql, session.family));
     return issueFor(context, session.userId, true);
   },
   'GET /auth/web/check': async (context, request) => {
@@ -723,7 +732,7 @@ const routes: Readonly<Record<string, Route>> = {
     );
     if (!result.account) return { status: 400, body: { error: result.error } };
     // The mailed code proved the address: its owner may sign in with the new password at once.
-    context.throttles.forgive('password', address);
+    context.throttles.forgive('password', { address, client: context.client });
     const account = result.account;
     return poolReply(context, () => Promise.resolve(account));
   },

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { describeForEachStore, startTestBackend, type TestBackend } from '../testing/testBackend';
 
@@ -40,6 +41,30 @@ describeForEachStore('the e-mail pool’s limits on guessing', (kind) => {
     return email;
   };
   const signIn = (email: string, password: string) => post('/pool/signIn', { email, password });
+  /** A sign-in from another loopback address, as another client. */
+  const signInFrom = (client: string, email: string, password: string) =>
+    new Promise<number>((resolve, reject) => {
+      const { port } = new URL(backend.url);
+      const text = JSON.stringify({ email, password });
+      const sent = request(
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/pool/signIn',
+          method: 'POST',
+          localAddress: client,
+          headers: { 'Content-Type': 'application/json', 'Content-Length': text.length },
+        },
+        (reply) => {
+          reply.resume();
+          reply.on('end', () => {
+            resolve(reply.statusCode ?? 0);
+          });
+        },
+      );
+      sent.on('error', reject);
+      sent.end(text);
+    });
   // Mails are listed by the time they were sent: each code is asked for a moment later.
   const lastCode = async (email: string) =>
     /(\d{6})/.exec((await backend.outbox(email)).at(-1)?.body ?? '')?.[1] ?? '';
@@ -73,6 +98,62 @@ describeForEachStore('the e-mail pool’s limits on guessing', (kind) => {
     expect((await signIn(email, PASSWORD)).status).toBe(200);
     // The right password starts the count again.
     expect((await signIn(email, 'wrong-one')).status).toBe(401);
+  });
+
+  it('lets the owner in from another client while a stranger’s guesses have locked theirs', async () => {
+    const email = await newAccount();
+    for (let guess = 0; guess < 10; guess += 1) {
+      clock += 20_000;
+      expect(await signInFrom('127.0.0.2', email, 'wrong-one')).toBe(401);
+    }
+    expect(await signInFrom('127.0.0.2', email, PASSWORD)).toBe(429);
+    // Another client guessing meets the address's slow-down from its second try.
+    expect(await signInFrom('127.0.0.4', email, 'wrong-one')).toBe(401);
+    expect(await signInFrom('127.0.0.4', email, 'wrong-one')).toBe(429);
+    // The owner's device has not failed at the address: the strangers' count does not hold it.
+    expect(await signInFrom('127.0.0.3', email, PASSWORD)).toBe(200);
+    expect(await signInFrom('127.0.0.2', email, PASSWORD)).toBe(429);
+  });
+
+  it('counts every spelling of one address as that address, and signs in with any of them', async () => {
+    const email = await newAccount();
+    const [name = '', domain = ''] = email.split('@');
+    const spellings = [
+      ` ${email} `,
+      `\t${email}\n`,
+      `\u00a0${email}\u00a0`,
+      `\u3000${email}`,
+      `${name.toUpperCase()}@${domain}`,
+      `${name}\uff20${domain}`,
+    ];
+    for (const spelling of spellings.slice(0, 5)) {
+      expect((await signIn(spelling, 'wrong-one')).status).toBe(401);
+    }
+    expect((await signIn(spellings[5] ?? '', 'wrong-one')).status).toBe(429);
+    clock += 2_000;
+    expect((await signIn(spellings[0] ?? '', PASSWORD)).status).toBe(200);
+    for (const spelling of spellings) {
+      expect((await signIn(spelling, PASSWORD)).status).toBe(200);
+      expect(
+        (await post('/pool/signUp', { email: spelling, name: 'Again', password: PASSWORD })).body,
+      ).toEqual({ error: 'UsernameExistsException' });
+    }
+  });
+
+  it.each([
+    ['an address of blanks alone', ' \u3000 '],
+    ['two at-signs', 'a@b@example.com'],
+    ['a blank inside', 'a b@example.com'],
+  ])('refuses %s before any look-up', async (_case, email) => {
+    expect((await signIn(email, PASSWORD)).body).toEqual({ error: 'EmailWrongFormat' });
+  });
+
+  it('refuses an over-long password without checking it', async () => {
+    const email = await newAccount();
+    expect(await signIn(email, 'x'.repeat(1_000_000))).toMatchObject({
+      status: 401,
+      body: { error: 'NotAuthorizedException' },
+    });
   });
 
   it('slows one client guessing across many accounts, and lets its own sign-ins through again', async () => {

@@ -15,6 +15,12 @@ export interface AttemptRules {
   readonly perAddress: AttemptRule;
   /** Looser: many learners may share one client address. */
   readonly perClient: AttemptRule;
+  /**
+   * When given, each client's attempts at one address are counted apart too: the address's own
+   * rule then only slows clients that have failed at it, so that nobody else's guesses keep
+   * its owner out.
+   */
+  readonly perAddressAndClient?: AttemptRule;
 }
 
 export type SignInThrottleRules = Readonly<Record<AttemptKind, AttemptRules>>;
@@ -22,8 +28,17 @@ export type SignInThrottleRules = Readonly<Record<AttemptKind, AttemptRules>>;
 const MINUTE_MS = 60_000;
 
 export const DEFAULT_SIGN_IN_THROTTLE_RULES: SignInThrottleRules = Object.freeze({
+  // The address's waits grow to 15 minutes and never lock it; one client at one address is
+  // locked at its 10th failure.
   password: {
     perAddress: {
+      free: 5,
+      firstDelayMs: 1_000,
+      lockAt: Number.MAX_SAFE_INTEGER,
+      lockMs: 15 * MINUTE_MS,
+      forgetMs: 15 * MINUTE_MS,
+    },
+    perAddressAndClient: {
       free: 5,
       firstDelayMs: 1_000,
       lockAt: 10,
@@ -113,8 +128,17 @@ export interface SignInThrottles {
     proved: (result: T) => boolean,
   ): Promise<T>;
   /** The owner proved the address another way (a reset password): its password count ends. */
-  forgive(kind: AttemptKind, address: string): void;
+  forgive(kind: AttemptKind, who: Attempter): void;
 }
+
+interface KindThrottles {
+  readonly perAddress: AttemptThrottle;
+  readonly perClient: AttemptThrottle;
+  readonly perAddressAndClient: AttemptThrottle | undefined;
+}
+
+// A NUL never stands in an address (it is refused) nor in a socket's address.
+const pairKey = ({ address, client }: Attempter): string => `${address}\u0000${client}`;
 
 export function createSignInThrottles(
   rules: SignInThrottleRules = DEFAULT_SIGN_IN_THROTTLE_RULES,
@@ -125,32 +149,43 @@ export function createSignInThrottles(
       {
         perAddress: createAttemptThrottle(rule.perAddress),
         perClient: createAttemptThrottle(rule.perClient),
+        perAddressAndClient:
+          rule.perAddressAndClient && createAttemptThrottle(rule.perAddressAndClient),
       },
     ]),
-  ) as Record<AttemptKind, { perAddress: AttemptThrottle; perClient: AttemptThrottle }>;
+  ) as Record<AttemptKind, KindThrottles>;
 
   return {
-    async attempt(kind, { address, client }, now, run, proved) {
-      const { perAddress, perClient } = throttles[kind];
+    async attempt(kind, who, now, run, proved) {
+      const { address, client } = who;
+      const { perAddress, perClient, perAddressAndClient: perPair } = throttles[kind];
+      const pair = address === '' || perPair === undefined ? '' : pairKey(who);
+      // A client that has not failed at the address since its last success is not slowed by
+      // the address's count: others' guesses do not keep it out.
+      const slowedByAddress = perPair === undefined || perPair.failures(pair, now) > 0;
       for (const [throttle, key] of [
         [perClient, client],
-        [perAddress, address],
+        [perPair, pair],
+        [perAddress, slowedByAddress ? address : ''],
       ] as const) {
-        if (key === '') continue;
+        if (key === '' || throttle === undefined) continue;
         const verdict = throttle.check(key, now);
         if (!verdict.allowed) throw refusal(kind, verdict.retryAfterS);
       }
       perClient.count(client, now);
       if (address !== '') perAddress.count(address, now);
+      if (pair !== '') perPair?.count(pair, now);
       const result = await run();
       if (proved(result)) {
         perClient.refund(client);
         if (address !== '') perAddress.clear(address);
+        if (pair !== '') perPair?.clear(pair);
       }
       return result;
     },
-    forgive(kind, address) {
-      throttles[kind].perAddress.clear(address);
+    forgive(kind, who) {
+      throttles[kind].perAddress.clear(who.address);
+      throttles[kind].perAddressAndClient?.clear(pairKey(who));
     },
   };
 }

@@ -103,6 +103,8 @@ export type ServerMessage =
   | { readonly type: 'Matchmaking'; readonly matchmaking: MatchmakingState };
 
 export const MAX_NAME_LENGTH = 40;
+// One grapheme may pile up marks without end: a name is bounded in UTF-16 units too.
+export const MAX_NAME_UNITS = 160;
 export const MAX_TEXT_LENGTH = 200;
 export const MAX_ANSWERS_PER_PLAYER = 2000;
 const MAX_ID_LENGTH = 100;
@@ -127,12 +129,21 @@ const wholeNumber = (value: unknown, max: number): number | undefined =>
 /** Names are plain text of a display length; control characters never pass. */
 export const displayName = (value: unknown): string => {
   if (typeof value !== 'string') return '';
-  // eslint-disable-next-line no-control-regex
-  const plain = value.replace(/[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g, '').trim();
-  const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(plain);
-  return Array.from(graphemes, (part) => part.segment)
-    .slice(0, MAX_NAME_LENGTH)
-    .join('');
+  const plain = value
+    .slice(0, MAX_TEXT_LENGTH)
+    // eslint-disable-next-line no-control-regex -- these are what it strips
+    .replace(/[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g, '')
+    .trim();
+  let name = '';
+  let count = 0;
+  for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(
+    plain,
+  )) {
+    if (count === MAX_NAME_LENGTH || name.length + segment.length > MAX_NAME_UNITS) break;
+    name += segment;
+    count += 1;
+  }
+  return name;
 };
 
 const pinText = (value: unknown): string | undefined =>

@@ -1,40 +1,43 @@
-// The conversation request as the app sends it, checked before anything is forwarded.
+// The conversation as the app sends it: only the learner's and the partner's turns are taken.
+// The instructions, the reply format and the sampling are the backend's own (see
+// partnerInstructions), so a client can never tell the paid model what to be.
 import { HttpError } from '../http/requestBody';
 import { isRecord, type JsonRecord } from '../handlers/shapes';
+import {
+  createInitialPrompt,
+  PARTNER_DETAILS,
+  responseFormat,
+  type SystemItem,
+} from './partnerInstructions';
 
 export const MAX_INPUT_ITEMS = 40;
 export const MAX_TEXT_CHARACTERS = 2_000;
 export const AI_BODY_LIMIT_BYTES = 64_000;
 
-export type InputRole = 'system' | 'user' | 'assistant';
+export type TurnRole = 'user' | 'assistant';
 
 export interface InputItem {
-  readonly role: InputRole;
+  readonly role: TurnRole;
   readonly content: readonly [{ readonly type: string; readonly text: string }];
 }
 
 export interface ResponsesRequest {
   readonly input: readonly InputItem[];
-  readonly text: JsonRecord;
-  readonly temperature: number;
-  readonly max_output_tokens: number;
-  readonly top_p: number;
 }
 
-const ROLES: ReadonlySet<string> = new Set(['system', 'user', 'assistant']);
-const PART_TYPES: Readonly<Record<InputRole, string>> = {
-  system: 'input_text',
+const PART_TYPES: Readonly<Record<TurnRole, string>> = {
   user: 'input_text',
   assistant: 'output_text',
 };
 
 const refuse = (what: string): HttpError => new HttpError(400, `malformed ${what}`);
 
-function inputItemOf(value: unknown, index: number): InputItem {
-  if (!isRecord(value) || typeof value.role !== 'string' || !ROLES.has(value.role)) {
-    throw refuse(`input[${index}]`);
-  }
-  const role = value.role as InputRole;
+/** A turn of the conversation; a system item (instructions of the client's own) gives none. */
+function turnOf(value: unknown, index: number): InputItem | undefined {
+  if (!isRecord(value) || typeof value.role !== 'string') throw refuse(`input[${index}]`);
+  if (value.role === 'system') return undefined;
+  if (value.role !== 'user' && value.role !== 'assistant') throw refuse(`input[${index}]`);
+  const role: TurnRole = value.role;
   const content = value.content;
   if (!Array.isArray(content) || content.length !== 1) throw refuse(`input[${index}].content`);
   const part: unknown = content[0];
@@ -45,49 +48,31 @@ function inputItemOf(value: unknown, index: number): InputItem {
   return { role, content: [{ type: part.type, text: part.text }] };
 }
 
-function numberField(body: JsonRecord, name: string, min: number, max: number): number {
-  const value = body[name];
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) {
-    throw refuse(name);
-  }
-  return value;
-}
-
-/** The request's fields that may be forwarded; anything else in the body is dropped. */
+/** The conversation's turns, oldest first; an empty list asks for the opening turn. */
 export function readResponsesRequest(body: unknown): ResponsesRequest {
   if (!isRecord(body)) throw refuse('request');
   const input = body.input;
-  if (!Array.isArray(input) || input.length === 0) throw refuse('input');
+  if (!Array.isArray(input)) throw refuse('input');
   if (input.length > MAX_INPUT_ITEMS) throw new HttpError(413, 'conversation too long');
-  const items = input.map(inputItemOf);
-  if (items[0]?.role !== 'system' || items.slice(1).some((item) => item.role === 'system')) {
-    throw refuse('input');
-  }
-  const text = body.text;
-  if (!isRecord(text) || !isRecord(text.format)) throw refuse('text');
   return {
-    input: items,
-    text,
-    temperature: numberField(body, 'temperature', 0, 2),
-    max_output_tokens: numberField(body, 'max_output_tokens', 1, 4096),
-    top_p: numberField(body, 'top_p', 0, 1),
+    input: input.map(turnOf).filter((item): item is InputItem => item !== undefined),
   };
 }
 
-/** What the backend sends to the service: its own model and `store`, in the app's field order. */
+const SAMPLING = Object.freeze({ temperature: 0.8, max_output_tokens: 2048, top_p: 1 });
+
+/** What the backend sends to the service: its instructions first, then the turns. */
 export const forwardedBody = (
   request: ResponsesRequest,
   model: string,
   store: boolean,
 ): JsonRecord => ({
   model,
-  input: request.input,
-  text: request.text,
+  input: [createInitialPrompt(PARTNER_DETAILS) as SystemItem | InputItem, ...request.input],
+  text: { format: responseFormat(PARTNER_DETAILS) },
   reasoning: {},
   tools: [],
-  temperature: request.temperature,
-  max_output_tokens: request.max_output_tokens,
-  top_p: request.top_p,
+  ...SAMPLING,
   store,
 });
 

@@ -1,8 +1,10 @@
 // The conversation partner's two routes: the partner's next turn and speech for a text. They
 // run outside any storage transaction, since a service call takes seconds, and log counts and
 // sizes only, never what a learner wrote.
-import { localPartnerReply, localSpeech } from '../ai/localResponder';
 import type { AiSettings } from '../ai/aiSettings';
+import { readBoundedBody, ReplyTooLarge } from '../ai/boundedReply';
+import { localPartnerReply } from '../ai/localResponder';
+import { localSpeech } from '../ai/localSpeech';
 import {
   forwardedBody,
   MAX_TEXT_CHARACTERS,
@@ -15,6 +17,8 @@ import { isRecord, type JsonRecord } from './shapes';
 
 const SERVICE_TIMEOUT_MS = 25_000;
 const MAX_SPEECH_BYTES = 4_000_000;
+// A turn is at most 2,048 tokens; the service's reply around it stays far below this.
+const MAX_MODEL_REPLY_BYTES = 512_000;
 
 const notAvailable = (): HttpError => new HttpError(503, 'conversation partner not available');
 const serviceFailed = (): HttpError => new HttpError(502, 'the service did not answer');
@@ -26,8 +30,23 @@ async function callService(url: string, init: RequestInit): Promise<Response> {
   } catch {
     throw serviceFailed();
   }
-  if (!reply.ok) throw serviceFailed();
+  if (!reply.ok) {
+    await reply.body?.cancel();
+    throw serviceFailed();
+  }
   return reply;
+}
+
+/** A reply's body up to a bound; a larger one, or one cut off, is a failed call. */
+async function boundedBody(reply: Response, maxBytes: number, route: string): Promise<Buffer> {
+  try {
+    return await readBoundedBody(reply, maxBytes);
+  } catch (error) {
+    if (error instanceof ReplyTooLarge) {
+      console.log(`backend: ${route} reply over ${maxBytes} bytes refused`);
+    }
+    throw serviceFailed();
+  }
 }
 
 /** The partner's next turn, in the reply form of the language-model service. */
@@ -48,9 +67,10 @@ export async function aiResponses(body: unknown, settings: AiSettings): Promise<
     },
     body: forwarded,
   });
+  const replyBody = await boundedBody(reply, MAX_MODEL_REPLY_BYTES, 'aiResponses');
   let outputText: string | undefined;
   try {
-    outputText = outputTextOf(await reply.json());
+    outputText = outputTextOf(JSON.parse(replyBody.toString('utf8')));
   } catch {
     outputText = undefined;
   }
@@ -82,7 +102,8 @@ function readSpeechRequest(body: unknown): SpeechRequest {
 export async function textToSpeech(body: unknown, settings: AiSettings): Promise<JsonRecord> {
   const request = readSpeechRequest(body);
   if (settings.localResponder) {
-    return { audio: localSpeech(request.text).toString('base64'), contentType: 'audio/wav' };
+    const audio = await localSpeech(request.text, request.language);
+    return { audio: audio.toString('base64'), contentType: 'audio/wav' };
   }
   const voice = settings.voices[request.language] ?? settings.voices.EN;
   if (settings.speechUrl === undefined || settings.speechKey === undefined || !voice) {
@@ -94,9 +115,12 @@ export async function textToSpeech(body: unknown, settings: AiSettings): Promise
     body: JSON.stringify({ text: request.text }),
   });
   const contentType = reply.headers.get('content-type') ?? '';
-  if (!/^audio\/[\w.+-]+$/.test(contentType.split(';')[0]?.trim() ?? '')) throw serviceFailed();
-  const audio = Buffer.from(await reply.arrayBuffer());
-  if (audio.length === 0 || audio.length > MAX_SPEECH_BYTES) throw serviceFailed();
+  if (!/^audio\/[\w.+-]+$/.test(contentType.split(';')[0]?.trim() ?? '')) {
+    await reply.body?.cancel();
+    throw serviceFailed();
+  }
+  const audio = await boundedBody(reply, MAX_SPEECH_BYTES, 'textToSpeech');
+  if (audio.length === 0) throw serviceFailed();
   console.log(`backend: textToSpeech ${request.text.length} characters, ${audio.length} bytes`);
   return { audio: audio.toString('base64'), contentType: contentType.split(';')[0]?.trim() };
 }

@@ -1,18 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hardcodedDetails, type AiChatDetails } from './aiChatTypes';
-import { readAiChatReply, responsesRequestBody, systemPromptFactory } from './aiResponsesRequest';
-
-const tricky: AiChatDetails = {
-  ...hardcodedDetails,
-  learningLanguage: 'Span"ish',
-  nativeLanguage: 'Eng\nlish',
-  scenario: 'A "quoted"\nscenario \\ with a backslash',
-  userRole: 'cust’omer',
-  chatRole: '{barista}',
-  scenarioTitle: 'TITLE-NEVER-SENT',
-  setting: 'SETTING-NEVER-SENT',
-  keySkills: 'SKILLS-NEVER-SENT',
-};
+import { readAiChatReply, responsesRequestBody } from './aiResponsesRequest';
 
 const userItem = (text: string) => ({
   role: 'user' as const,
@@ -24,59 +11,12 @@ const partnerItem = (text: string) => ({
 });
 
 describe('the conversation request', () => {
-  it('holds its fields in order, the system item first and the history after it', () => {
+  it('carries the turns alone, in order, and no instructions of its own', () => {
     const history = [partnerItem('¡Hola!'), userItem('Un café'), partnerItem('¿Grande?')];
-    const body = responsesRequestBody(hardcodedDetails, history);
-    expect(Object.keys(body)).toEqual([
-      'model',
-      'input',
-      'text',
-      'reasoning',
-      'tools',
-      'temperature',
-      'max_output_tokens',
-      'top_p',
-      'store',
-    ]);
-    expect(body).toMatchObject({
-      model: 'gpt-4o',
-      temperature: 0.8,
-      max_output_tokens: 2048,
-      top_p: 1,
-      store: true,
-    });
-    expect(body.input.map((item) => item.role)).toEqual([
-      'system',
-      'assistant',
-      'user',
-      'assistant',
-    ]);
-    expect(body.input.slice(1)).toEqual(history);
-    expect(responsesRequestBody(hardcodedDetails, []).input).toHaveLength(1);
-    const format = body.text.format;
-    expect(Object.keys(format)).toEqual(['type', 'name', 'schema', 'strict']);
-    expect(Object.keys(format.schema.properties)).toEqual(format.schema.required);
-  });
-
-  it('puts the details into the 19 lines and four descriptions exactly as they are', () => {
-    const prompt = systemPromptFactory(tricky);
-    const lines = systemPromptFactory(hardcodedDetails).split('\n');
-    expect(lines).toHaveLength(19);
-    expect(lines[10]).toBe('3. Tutors role will be a barista');
-    expect(lines[3]).toContain('model’s role');
-    expect(prompt).toContain('1. Scenario - A "quoted"\nscenario \\ with a backslash');
-    expect(prompt).toContain('acting as a Eng\nlish speaking language tutor teaching Span"ish');
-    const text = JSON.stringify(responsesRequestBody(tricky, []));
-    const parsed = JSON.parse(text) as ReturnType<typeof responsesRequestBody>;
-    expect(parsed.input[0]?.content[0].text).toBe(prompt);
-    const { properties } = parsed.text.format.schema;
-    expect(properties.translation.description).toBe(
-      'This should be the response translation into Eng\nlish from the context',
-    );
-    expect(properties.alternativeSentence.description).toContain(
-      'better Span"ish response the cust’omer can give',
-    );
-    expect(text).not.toMatch(/NEVER-SENT/);
+    const body = responsesRequestBody(history);
+    expect(body).toEqual({ input: history });
+    expect(JSON.stringify(body)).not.toMatch(/system|barista|Spanish|json_schema/);
+    expect(responsesRequestBody([]).input).toHaveLength(0);
   });
 });
 

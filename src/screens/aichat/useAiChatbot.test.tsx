@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendRequestError } from '../../sync/backendRequest';
 import { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { hardcodedDetails, type AiChatReply, type ApiRequestMessage } from './aiChatTypes';
+import type { AiChatReply, ApiRequestMessage } from './aiChatTypes';
 import type { getOpenAIResponse } from './aiResponsesRequest';
 import { useAiChatbot } from './useAiChatbot';
 import { useTextToSpeech } from './useTextToSpeech';
@@ -16,8 +16,7 @@ const turn = (response: string): AiChatReply => ({
 
 function partner(replies: (AiChatReply | Error)[]) {
   const histories: (readonly ApiRequestMessage[])[] = [];
-  const ask = vi.fn<typeof getOpenAIResponse>((details, history) => {
-    expect(details).toBe(hardcodedDetails);
+  const ask = vi.fn<typeof getOpenAIResponse>((history) => {
     histories.push(history);
     const next = replies.shift();
     return next instanceof Error || next === undefined
@@ -39,7 +38,7 @@ describe('the conversation', () => {
 
   it('opens on one placeholder, then the partner speaks first under its id', async () => {
     const { ask, histories } = partner([turn('¡Hola!')]);
-    const { result } = renderHook(() => useAiChatbot(NetworkEnvironment.dev, undefined, ask));
+    const { result } = renderHook(() => useAiChatbot(NetworkEnvironment.dev, ask));
     const [placeholder] = result.current.messages;
     expect(result.current.messages).toEqual([{ id: placeholder?.id, text: '...', isUser: false }]);
     await act(() => vi.advanceTimersByTimeAsync(499));
@@ -61,7 +60,7 @@ describe('the conversation', () => {
 
   it('sends the conversation as drawn, never a translation or placeholder, and appends the reply', async () => {
     const { ask, histories } = partner([turn('¡Hola!'), turn('¿Grande?'), turn('¿Algo más?')]);
-    const { result } = renderHook(() => useAiChatbot(NetworkEnvironment.dev, undefined, ask));
+    const { result } = renderHook(() => useAiChatbot(NetworkEnvironment.dev, ask));
     await settle();
     let sent: Promise<void> | undefined;
     act(() => {
@@ -93,7 +92,7 @@ describe('the conversation', () => {
       new BackendRequestError('down', 502),
       turn('¿Grande?'),
     ]);
-    const { result } = renderHook(() => useAiChatbot(NetworkEnvironment.dev, undefined, ask));
+    const { result } = renderHook(() => useAiChatbot(NetworkEnvironment.dev, ask));
     await settle();
     let failed: unknown;
     act(() => {
@@ -124,7 +123,7 @@ describe('the conversation', () => {
     ['no partner configured is said plainly', new BackendRequestError('off', 503), 'unavailable'],
   ])('%s', async (_case, error, failure) => {
     const { ask } = partner([error, turn('¡Hola!')]);
-    const { result } = renderHook(() => useAiChatbot(NetworkEnvironment.dev, undefined, ask));
+    const { result } = renderHook(() => useAiChatbot(NetworkEnvironment.dev, ask));
     await settle();
     expect(result.current.messages).toEqual([]);
     expect([result.current.failure, result.current.responseCount]).toEqual([failure, 0]);

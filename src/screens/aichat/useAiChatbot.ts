@@ -10,7 +10,7 @@ import {
   withoutMessage,
   withReply,
 } from './aiChatConversation';
-import { hardcodedDetails, type AiChatDetails, type AiChatMessage } from './aiChatTypes';
+import type { AiChatMessage } from './aiChatTypes';
 import { getOpenAIResponse } from './aiResponsesRequest';
 
 const REPLY_DELAY_MS = 500;
@@ -50,7 +50,6 @@ export interface AiChatbot {
  */
 export function useAiChatbot(
   environment: NetworkEnvironment,
-  details: AiChatDetails = hardcodedDetails,
   ask: typeof getOpenAIResponse = getOpenAIResponse,
 ): AiChatbot {
   const [messages, setMessages] = useState<readonly AiChatMessage[]>(() => [makePlaceholder()]);
@@ -67,7 +66,7 @@ export function useAiChatbot(
     async (placeholderId: string) => {
       await delay(REPLY_DELAY_MS);
       try {
-        const reply = await ask(details, [], environment);
+        const reply = await ask([], environment);
         if (!alive.current) return;
         animateNextLayout();
         setMessages([replyMessage(placeholderId, reply)]);
@@ -78,7 +77,7 @@ export function useAiChatbot(
         setFailure(failureOf(error, 'opening'));
       }
     },
-    [ask, details, environment],
+    [ask, environment],
   );
 
   useEffect(() => {
@@ -105,7 +104,7 @@ export function useAiChatbot(
       setMessages([...history, placeholder]);
       await delay(REPLY_DELAY_MS);
       try {
-        const reply = await ask(details, requestHistory(history), environment);
+        const reply = await ask(requestHistory(history), environment);
         if (!alive.current) return;
         animateNextLayout();
         setMessages((current) => withReply(current, placeholder.id, reply));
@@ -118,7 +117,7 @@ export function useAiChatbot(
         throw error;
       }
     },
-    [ask, details, environment],
+    [ask, environment],
   );
 
   const sendUserMessage = useCallback(

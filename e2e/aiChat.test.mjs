@@ -58,10 +58,12 @@ async function restartBackend(env = {}) {
  */
 async function spanishLearnerOnExplore(viewport, account) {
   const context = await app.browser.newContext({ viewport, locale: 'en-US' });
-  // Counts the sounds that play to their end, whichever element plays them.
+  // Counts the sounds that play to their end, whichever element plays them, and notes the
+  // length of each loaded sound as it starts.
   await context.addInitScript(() => {
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function playAndCount() {
+      window.playedDurations = [...(window.playedDurations ?? []), this.duration];
       this.addEventListener(
         'ended',
         () => {
@@ -118,8 +120,25 @@ async function waitForCount(locator, count) {
   assert.equal(await locator.count(), count);
 }
 
+const learnerTurns = (page) => page.getByTestId('ai-chat-user-turn');
+
+/** Plays a partner turn and gives the spoken WAV's sample rate and the played length. */
+async function listen(page, turn) {
+  const played = await page.evaluate(() => window.endedSounds ?? 0);
+  const spoken = page.waitForResponse((response) => response.url().endsWith('-textToSpeech'));
+  await turn.getByRole('button', { name: 'Listen' }).click();
+  const { audio, contentType } = await (await spoken).json();
+  assert.equal(contentType, 'audio/wav');
+  const wav = Buffer.from(audio, 'base64');
+  await page.waitForFunction((count) => (window.endedSounds ?? 0) > count, played, {
+    timeout: 20_000,
+  });
+  const seconds = await page.evaluate(() => window.playedDurations.at(-1));
+  return { sampleRate: wav.readUInt32LE(24), seconds };
+}
+
 for (const [name, viewport] of screenWindows) {
-  test(`on a ${name}, a signed-in learner chats with the partner, hears a turn, and nothing stays behind`, async () => {
+  test(`on a ${name}, a signed-in learner chats with the partner to its goodbye, hears turns spoken, and nothing stays behind`, async () => {
     const account = await createAccount();
     const { page, problems, context, logs } = await spanishLearnerOnExplore(viewport, account);
     await page.getByTestId('ai-chat-card').click();
@@ -127,34 +146,72 @@ for (const [name, viewport] of screenWindows) {
     await waitForCount(partnerTurns(page), 1);
     await assert.doesNotReject(page.getByText(/Bienvenido/).waitFor());
     assert.equal(await page.getByTestId('ai-chat-placeholder').count(), 0);
+    // The chat names its scenario and says what its bar counts.
+    await page.getByRole('heading', { name: 'Ordering at a Café' }).waitFor();
+    await page.getByText(/The bar at the top fills with each of the barista’s replies/).waitFor();
     const progress = page.getByRole('progressbar', { name: 'Conversation progress' });
     assert.equal(await progress.getAttribute('aria-valuenow'), '20');
+    assert.equal(await progress.getAttribute('aria-valuetext'), '1 of 5 replies');
+    await progress.getByText('1 of 5 replies').waitFor();
+    // The greeting carries no tips: there was nothing of the learner's to judge.
+    const opening = partnerTurns(page).first();
+    assert.equal(await opening.getByRole('button', { name: /Tips/ }).count(), 0);
+    assert.equal(await page.getByText('No mistakes, well done!').count(), 0);
 
     await say(page, 'Quiero un cafe, por favor');
     await say(page, 'Grande');
     await say(page, 'Mucho gracias');
     assert.equal(await progress.getAttribute('aria-valuenow'), '80');
+    assert.equal(await progress.getAttribute('aria-valuetext'), '4 of 5 replies');
 
-    // The second turn answers the café with a tip on the accent and a better phrasing.
+    // The tips on the café sit on the learner's own message, not on the partner's answer.
+    const order = learnerTurns(page).nth(0);
     const second = partnerTurns(page).nth(1);
-    await second.getByRole('button', { name: 'Tips' }).click();
-    await second.getByText('Don’t forget the accent: “café”.').waitFor();
-    await second.getByText('Quiero un café, por favor').waitFor();
+    assert.equal(await second.getByRole('button', { name: /Tips/ }).count(), 0);
+    await order.getByRole('button', { name: 'Tips on your message' }).click();
+    await order.getByText('Don’t forget the accent: “café”.').waitFor();
+    await order.getByText('Quiero un café, por favor').waitFor();
+    await learnerTurns(page).nth(1).getByText('No mistakes, well done!').waitFor();
     await second.getByRole('button', { name: 'Translation' }).click();
     await second.getByText(/A coffee, very good!/).waitFor();
     await assertAccessible(page, `AI chat on a ${name}`);
+    await order.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${shots}/ai-chat-${name}.png` });
 
-    await second.getByRole('button', { name: 'Listen' }).click();
-    await page.waitForFunction(() => (window.endedSounds ?? 0) >= 1, undefined, {
-      timeout: 20_000,
-    });
+    // The turns are spoken in Spanish by espeak-ng, as long as their texts.
+    const greeting = await listen(page, opening);
+    const answer = await listen(page, second);
+    const texts = [await opening.innerText(), await second.innerText()].map(
+      (text) => text.split('\n')[0].length,
+    );
+    assert.equal(greeting.sampleRate, 22_050);
+    for (const [index, { seconds }] of [greeting, answer].entries()) {
+      assert.ok(
+        seconds > texts[index] * 0.03 && seconds < texts[index] * 0.2,
+        `${seconds} s for ${texts[index]} characters`,
+      );
+    }
+
+    // The fifth reply closes politely with the bill; a goodbye after it gets a new farewell.
+    await say(page, 'Con leche, por favor');
+    await partnerTurns(page)
+      .nth(4)
+      .getByText(/Son 1,50 euros\. ¡/)
+      .waitFor();
+    assert.equal(await progress.getAttribute('aria-valuenow'), '100');
+    await say(page, 'Adiós');
+    const replies = await partnerTurns(page).evaluateAll((turns) =>
+      turns.map((turn) => turn.innerText.split('\n')[0]),
+    );
+    assert.equal(new Set(replies).size, replies.length);
+    assert.match(replies.at(-1), /!$/);
+    await page.screenshot({ path: `${shots}/ai-chat-${name}-goodbye.png` });
 
     await page.getByRole('button', { name: 'Close the conversation' }).click();
     await page.getByTestId('explore-screen').waitFor();
     await assert.doesNotReject(
       (async () => {
-        while (!logs.includes('Cleared 1 files')) await page.waitForTimeout(50);
+        while (!logs.includes('Cleared 2 files')) await page.waitForTimeout(50);
       })(),
     );
     assert.deepEqual(problems, []);
@@ -189,7 +246,7 @@ test('a send while the backend is down fails with a retry that carries no placeh
   await waitForCount(partnerTurns(page), 2);
   const retried = sent.at(-1);
   assert.deepEqual(
-    retried.input.slice(1).map((item) => [item.role, item.content[0].text]),
+    retried.input.map((item) => [item.role, item.content[0].text]),
     [
       ['assistant', '¡Hola! Bienvenido a la cafetería. ¿Qué le gustaría tomar?'],
       ['user', 'Un té, por favor'],

@@ -22,4 +22,11 @@ export const aiChatEnglishTexts = Object.freeze({
   aiChatRetryButton: 'Try again',
   aiChatUnavailable: 'The conversation partner is not available right now.',
   aiChatSpeechFailed: 'This turn could not be played.',
+  aiChatScenarioCafeTitle: 'Ordering at a Café',
+  aiChatScenarioCafeSetting:
+    'You walk into a café in Spain. Order a drink in Spanish and answer the barista’s questions.',
+  aiChatProgressExplained:
+    'The bar at the top fills with each of the barista’s replies. After the fifth, the conversation is complete.',
+  aiChatProgressCount: '{0} of {1} replies',
+  aiChatTipsOnYourMessage: 'Tips on your message',
 });

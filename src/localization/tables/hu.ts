@@ -784,6 +784,13 @@ export const translations: TableTexts = Object.freeze({
   aiChatRetryButton: 'Újra',
   aiChatUnavailable: 'A beszélgetőpartner most nem érhető el.',
   aiChatSpeechFailed: 'Ezt a részt nem sikerült lejátszani.',
+  aiChatScenarioCafeTitle: 'Rendelés a kávézóban',
+  aiChatScenarioCafeSetting:
+    'Betérsz egy spanyol kávézóba. Rendelj spanyolul egy italt, és válaszolj a barista kérdéseire.',
+  aiChatProgressExplained:
+    'A fenti sáv a barista minden válaszával telik. Az ötödik válasz után a beszélgetés véget ér.',
+  aiChatProgressCount: '{0}/{1} válasz',
+  aiChatTipsOnYourMessage: 'Tippek az üzenetedhez',
   createNibraTitle: 'Nibra készítése',
   createNibraCreator: 'Készítő (nem kötelező)',
   createNibraWords: 'Szóazonosítók, vesszővel elválasztva',

@@ -7,8 +7,10 @@ import { Touchable } from '../../ui/components/button/Touchable';
 import { ProgressBar } from '../../ui/components/progress/ProgressBar';
 import { Label } from '../../ui/Label';
 import { Style } from '../../ui/style/Style';
+import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { accessibleName } from '../../ui/text/accessibleName';
+import { labelText } from '../../ui/text/labelText';
 
 const getStyles = createComputedStyleSelector((record) => {
   const rs = record.responsiveSize;
@@ -32,22 +34,33 @@ const getStyles = createComputedStyleSelector((record) => {
     },
     cross: { color: Colors.white, fontSize: rs(20), lineHeight: rs(24) },
     track: { backgroundColor: Colors.getColorWithOpacity('#000000', 15), height: rs(8) },
-    progress: { width: rs(200) },
+    progress: { width: rs(200), alignItems: 'center', gap: rs(4) },
     spacer: { width: rs(40) },
   } as const;
 });
 
-/** The chat's top bar: a round close button and the conversation's progress. */
+/**
+ * The chat's top bar: a round close button and the conversation's progress, with the words
+ * that say what the bar counts when the screen gives them.
+ */
 export function AIChatHeader({
   onClose,
   progress,
+  progressText,
 }: {
   readonly onClose: () => void;
   readonly progress: number;
+  /** A localized reference (with its arguments) read under the bar and by screen readers. */
+  readonly progressText?: string;
 }) {
   const screenProperties = useSelector(getScreenProperties);
   const styles = getStyles(screenProperties);
   const rs = screenProperties.responsiveSize;
+  const common = getCommonStyles(screenProperties);
+  const shownProgress =
+    progressText === undefined
+      ? undefined
+      : labelText(progressText, screenProperties.appType, false);
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
@@ -70,6 +83,7 @@ export function AIChatHeader({
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(Math.min(1, Math.max(0, progress)) * 100)}
+          aria-valuetext={shownProgress}
           testID="ai-chat-progress"
           style={styles.progress}
         >
@@ -80,6 +94,14 @@ export function AIChatHeader({
             fillColor={Colors.white}
             disableInsetShadow
           />
+          {shownProgress === undefined ? null : (
+            <Label
+              screenProperties={screenProperties}
+              text={shownProgress}
+              verbatim
+              style={[common.captionSmall, common.whiteText]}
+            />
+          )}
         </View>
         <View style={styles.spacer} />
       </View>

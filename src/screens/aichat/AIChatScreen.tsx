@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getNetworkEnvironment } from '../../debug/debugSelectors';
-import { LocalizedKey } from '../../localization/LocalizedKey';
+import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
@@ -15,15 +15,15 @@ import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { accessibleName } from '../../ui/text/accessibleName';
 import type { ModalScreenProps } from '../popups/modalScreens';
-import { isPlaceholder } from './aiChatConversation';
+import { chatRows, type ChatRow, type LearnerFeedback } from './aiChatRows';
+import { CAFE_SCENARIO } from './aiChatScenario';
 import type { AiChatMessage } from './aiChatTypes';
 import { AIChatHeader } from './AIChatHeader';
-import { AiChatIcon, SpeakerIcon, TranslationIcon, type AiChatIconProps } from './AiChatIcons';
+import { AiChatIcon, SpeakerIcon, TranslationIcon } from './AiChatIcons';
 import { useAiChatbot, type AiChatFailure } from './useAiChatbot';
 import { useTextToSpeech, type TextToSpeech } from './useTextToSpeech';
+import { CONVERSATION_TURNS } from './aiChatScenario';
 
-// The partner is told to close the conversation with its fifth turn.
-const CONVERSATION_TURNS = 5;
 const MAX_MESSAGE_LENGTH = 500;
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
@@ -40,6 +40,16 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth
   partner: { alignSelf: 'flex-start', backgroundColor: Colors.purple300Second },
   user: { alignSelf: 'flex-end', backgroundColor: Colors.baseDark },
   tools: { flexDirection: 'row', gap: rs(8) },
+  learnerTools: { justifyContent: 'flex-end' },
+  toolContent: { flexDirection: 'row', alignItems: 'center', gap: rs(6) },
+  detail: { gap: rs(2) },
+  scenario: {
+    gap: rs(6),
+    padding: rs(14),
+    borderRadius: rs(16),
+    borderWidth: 1,
+    borderColor: Colors.whiteAlmostTransparent,
+  },
   tool: {
     minWidth: rs(36),
     height: rs(36),
@@ -101,23 +111,24 @@ function ToolButton({
   );
 }
 
-type PartnerTurnDetail = 'translation' | 'tips';
-
-// The partner's turn can show one of these below its text.
-const DETAIL_TOGGLES: readonly {
-  readonly kind: PartnerTurnDetail;
-  readonly label: LocalizedKey;
-  readonly testID: string;
-  readonly Icon: (props: AiChatIconProps) => React.ReactNode;
-}[] = [
-  {
-    kind: 'translation',
-    label: LocalizedKey.aiChatTranslationButton,
-    testID: 'ai-chat-translation',
-    Icon: TranslationIcon,
-  },
-  { kind: 'tips', label: LocalizedKey.aiChatTipsButton, testID: 'ai-chat-tips', Icon: AiChatIcon },
-];
+/** A turn's own words, as written. */
+function TurnText({
+  text,
+  screenProperties,
+}: {
+  readonly text: string;
+  readonly screenProperties: ScreenProperties;
+}) {
+  const common = getCommonStyles(screenProperties);
+  return (
+    <Label
+      screenProperties={screenProperties}
+      text={text}
+      verbatim
+      style={[common.body1, common.whiteText]}
+    />
+  );
+}
 
 function PartnerTurn({
   message,
@@ -130,11 +141,8 @@ function PartnerTurn({
 }) {
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
-  const [shown, setShown] = useState<PartnerTurnDetail | undefined>();
+  const [translationShown, setTranslationShown] = useState(false);
   const [speechFailed, setSpeechFailed] = useState(false);
-  const toggle = (what: PartnerTurnDetail) => {
-    setShown((current) => (current === what ? undefined : what));
-  };
   const speak = () => {
     setSpeechFailed(false);
     speech.stopCurrentVoice();
@@ -142,15 +150,9 @@ function PartnerTurn({
       setSpeechFailed(true);
     });
   };
-  const hasTips = Boolean(message.hints) || Boolean(message.alternativeSentence);
   return (
     <View style={[styles.bubble, styles.partner]} testID="ai-chat-partner-turn">
-      <Label
-        screenProperties={screenProperties}
-        text={message.text}
-        verbatim
-        style={[common.body1, common.whiteText]}
-      />
+      <TurnText text={message.text} screenProperties={screenProperties} />
       <View style={styles.tools}>
         <ToolButton
           screenProperties={screenProperties}
@@ -160,22 +162,19 @@ function PartnerTurn({
         >
           <SpeakerIcon />
         </ToolButton>
-        {DETAIL_TOGGLES.map(({ kind, label, testID, Icon }) => (
-          <ToolButton
-            key={kind}
-            screenProperties={screenProperties}
-            label={label}
-            selected={shown === kind}
-            onPress={() => {
-              toggle(kind);
-            }}
-            testID={testID}
-          >
-            <Icon />
-          </ToolButton>
-        ))}
+        <ToolButton
+          screenProperties={screenProperties}
+          label={LocalizedKey.aiChatTranslationButton}
+          selected={translationShown}
+          onPress={() => {
+            setTranslationShown((shown) => !shown);
+          }}
+          testID="ai-chat-translation"
+        >
+          <TranslationIcon />
+        </ToolButton>
       </View>
-      {shown === 'translation' ? (
+      {translationShown ? (
         <View style={styles.details} testID="ai-chat-translation-text">
           <Label
             screenProperties={screenProperties}
@@ -183,42 +182,6 @@ function PartnerTurn({
             verbatim
             style={[common.body2, common.whiteText]}
           />
-        </View>
-      ) : null}
-      {shown === 'tips' ? (
-        <View style={styles.details} testID="ai-chat-tips-text">
-          {hasTips ? (
-            <>
-              <Label
-                screenProperties={screenProperties}
-                text={LocalizedKey.aiChatTipsHeading}
-                style={[common.body2, common.whiteSemiTransparentText]}
-              />
-              <Label
-                screenProperties={screenProperties}
-                text={message.hints ?? ''}
-                verbatim
-                style={[common.body2, common.whiteText]}
-              />
-              <Label
-                screenProperties={screenProperties}
-                text={LocalizedKey.aiChatBetterPhrasingHeading}
-                style={[common.body2, common.whiteSemiTransparentText]}
-              />
-              <Label
-                screenProperties={screenProperties}
-                text={message.alternativeSentence ?? ''}
-                verbatim
-                style={[common.body2, common.whiteText]}
-              />
-            </>
-          ) : (
-            <Label
-              screenProperties={screenProperties}
-              text={LocalizedKey.aiChatNoTips}
-              style={[common.body2, common.whiteText]}
-            />
-          )}
         </View>
       ) : null}
       {speechFailed ? (
@@ -234,55 +197,177 @@ function PartnerTurn({
   );
 }
 
-function ChatMessage({
-  message,
-  speech,
+/** The tips on what the learner wrote, opened from their own message. */
+function LearnerTips({
+  feedback,
   screenProperties,
 }: {
-  readonly message: AiChatMessage;
-  readonly speech: TextToSpeech;
-  readonly screenProperties: ScreenProperties;
-}) {
-  if (message.isUser || isPlaceholder(message)) {
-    return (
-      <PlainBubble
-        text={message.text}
-        fromUser={message.isUser}
-        screenProperties={screenProperties}
-      />
-    );
-  }
-  return <PartnerTurn message={message} speech={speech} screenProperties={screenProperties} />;
-}
-
-/** The learner's own turn, or the partner's bubble while its answer is being written. */
-function PlainBubble({
-  text,
-  fromUser,
-  screenProperties,
-}: {
-  readonly text: string;
-  readonly fromUser: boolean;
+  readonly feedback: LearnerFeedback;
   readonly screenProperties: ScreenProperties;
 }) {
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
-  const appType = screenProperties.appType;
-  return (
-    <View
-      style={[styles.bubble, fromUser ? styles.user : styles.partner]}
-      testID={fromUser ? 'ai-chat-user-turn' : 'ai-chat-placeholder'}
-      accessibilityLabel={
-        fromUser
-          ? accessibleName(LocalizedKey.aiChatYouSaid, appType, text)
-          : accessibleName(LocalizedKey.aiChatPartnerWriting, appType)
-      }
-    >
+  const [shown, setShown] = useState(false);
+  if (feedback.kind === 'awaiting') return null;
+  if (feedback.kind === 'noMistakes') {
+    return (
       <Label
         screenProperties={screenProperties}
-        text={text}
-        verbatim
-        style={[common.body1, common.whiteText]}
+        text={LocalizedKey.aiChatNoTips}
+        style={[common.body2, common.whiteSemiTransparentText]}
+        testID="ai-chat-no-mistakes"
+      />
+    );
+  }
+  const sections: readonly (readonly [LocalizedKey, string])[] = [
+    [LocalizedKey.aiChatTipsHeading, feedback.hints],
+    [LocalizedKey.aiChatBetterPhrasingHeading, feedback.alternativeSentence],
+  ];
+  return (
+    <>
+      <View style={[styles.tools, styles.learnerTools]}>
+        <ToolButton
+          screenProperties={screenProperties}
+          label={LocalizedKey.aiChatTipsOnYourMessage}
+          selected={shown}
+          onPress={() => {
+            setShown((open) => !open);
+          }}
+          testID="ai-chat-tips"
+        >
+          <View style={styles.toolContent}>
+            <AiChatIcon />
+            <Label
+              screenProperties={screenProperties}
+              text={LocalizedKey.aiChatTipsButton}
+              style={[common.body2, common.whiteText]}
+            />
+          </View>
+        </ToolButton>
+      </View>
+      {shown ? (
+        <View style={styles.details} testID="ai-chat-tips-text">
+          {sections
+            .filter(([, text]) => text !== '')
+            .map(([heading, text]) => (
+              <View key={heading} style={styles.detail}>
+                <Label
+                  screenProperties={screenProperties}
+                  text={heading}
+                  style={[common.body2, common.whiteSemiTransparentText]}
+                />
+                <Label
+                  screenProperties={screenProperties}
+                  text={text}
+                  verbatim
+                  style={[common.body2, common.whiteText]}
+                />
+              </View>
+            ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function LearnerTurn({
+  message,
+  feedback,
+  screenProperties,
+}: {
+  readonly message: AiChatMessage;
+  readonly feedback: LearnerFeedback;
+  readonly screenProperties: ScreenProperties;
+}) {
+  const styles = getStyles(screenProperties);
+  return (
+    <View style={[styles.bubble, styles.user]} testID="ai-chat-user-turn">
+      <View
+        accessibilityLabel={accessibleName(
+          LocalizedKey.aiChatYouSaid,
+          screenProperties.appType,
+          message.text,
+        )}
+      >
+        <TurnText text={message.text} screenProperties={screenProperties} />
+      </View>
+      <LearnerTips feedback={feedback} screenProperties={screenProperties} />
+    </View>
+  );
+}
+
+/** The partner's bubble while its answer is being written. */
+function Placeholder({
+  message,
+  screenProperties,
+}: {
+  readonly message: AiChatMessage;
+  readonly screenProperties: ScreenProperties;
+}) {
+  const styles = getStyles(screenProperties);
+  return (
+    <View
+      style={[styles.bubble, styles.partner]}
+      testID="ai-chat-placeholder"
+      accessibilityLabel={accessibleName(
+        LocalizedKey.aiChatPartnerWriting,
+        screenProperties.appType,
+      )}
+    >
+      <TurnText text={message.text} screenProperties={screenProperties} />
+    </View>
+  );
+}
+
+function ChatRowView({
+  row,
+  speech,
+  screenProperties,
+}: {
+  readonly row: ChatRow;
+  readonly speech: TextToSpeech;
+  readonly screenProperties: ScreenProperties;
+}) {
+  switch (row.kind) {
+    case 'learner':
+      return (
+        <LearnerTurn
+          message={row.message}
+          feedback={row.feedback}
+          screenProperties={screenProperties}
+        />
+      );
+    case 'placeholder':
+      return <Placeholder message={row.message} screenProperties={screenProperties} />;
+    case 'partner':
+      return (
+        <PartnerTurn message={row.message} speech={speech} screenProperties={screenProperties} />
+      );
+  }
+}
+
+/** What the conversation is about and what the bar above counts. */
+function ScenarioIntro({ screenProperties }: { readonly screenProperties: ScreenProperties }) {
+  const styles = getStyles(screenProperties);
+  const common = getCommonStyles(screenProperties);
+  return (
+    <View style={styles.scenario} testID="ai-chat-scenario">
+      <View accessibilityRole="header">
+        <Label
+          screenProperties={screenProperties}
+          text={CAFE_SCENARIO.title}
+          style={[common.header3, common.whiteText]}
+        />
+      </View>
+      <Label
+        screenProperties={screenProperties}
+        text={CAFE_SCENARIO.setting}
+        style={[common.body2, common.whiteText]}
+      />
+      <Label
+        screenProperties={screenProperties}
+        text={LocalizedKey.aiChatProgressExplained}
+        style={[common.body2, common.whiteSemiTransparentText]}
       />
     </View>
   );
@@ -326,7 +411,15 @@ export default function AIChatScreen({ onClose }: ModalScreenProps) {
   }, [onClose, speech]);
   return (
     <View style={styles.screen} testID="ai-chat-screen">
-      <AIChatHeader onClose={close} progress={chat.responseCount / CONVERSATION_TURNS} />
+      <AIChatHeader
+        onClose={close}
+        progress={chat.responseCount / CONVERSATION_TURNS}
+        progressText={formatString(
+          LocalizedKey.aiChatProgressCount,
+          Math.min(chat.responseCount, CONVERSATION_TURNS),
+          CONVERSATION_TURNS,
+        )}
+      />
       <ScrollView
         ref={list}
         style={styles.list}
@@ -338,10 +431,11 @@ export default function AIChatScreen({ onClose }: ModalScreenProps) {
         )}
         accessibilityLiveRegion="polite"
       >
-        {chat.messages.map((message) => (
-          <ChatMessage
-            key={message.id}
-            message={message}
+        <ScenarioIntro screenProperties={screenProperties} />
+        {chatRows(chat.messages).map((row) => (
+          <ChatRowView
+            key={row.message.id}
+            row={row}
             speech={speech}
             screenProperties={screenProperties}
           />

@@ -14,7 +14,8 @@ async function deletePoolAccount(sql: SqlRunner, subject: string): Promise<void>
 
 /**
  * Deletes the signed-in account and everything kept for it: its learning data and that of its
- * profiles, its friendships on both sides, its sessions and logins, and its e-mail pool
+ * profiles, its friendships on both sides, the states it sent to support, its sessions and
+ * logins, and its e-mail pool
  * account, so that the same address later signs up afresh.
  */
 export async function deleteUserData(
@@ -33,6 +34,7 @@ export async function deleteUserData(
       await sql.run(`DELETE FROM ${table} WHERE user_id = ?`, [userId]);
     }
   }
+  await sql.run('DELETE FROM support_states WHERE user_id = ?', [accountId]);
   const logins = await sql.all('SELECT issuer, subject FROM logins WHERE user_id = ?', [accountId]);
   for (const login of logins) {
     const issuer = String(login.issuer);

@@ -46,6 +46,57 @@ describeForEachStore('the support state endpoints', (kind) => {
     expect((await upload(body, who ? learner.token : undefined)).status).toBe(status);
   });
 
+  it('keeps no sign-in secret of a state, whatever the client sent', async () => {
+    const signed = `eyJhbGciOiJFUzI1NiJ9.eyJzdWIiOiJsZWFybmVyLTEyMyJ9.${'s'.repeat(40)}`;
+    const sent = {
+      account: {
+        accessToken: 'a'.repeat(43),
+        refreshToken: 'r'.repeat(43),
+        idToken: signed,
+        password: 'Pilvo#Secret-2026',
+        email: 'learner@example.com',
+        clientUserId: 'c-1',
+      },
+      signIn: { verificationCode: '123456', recovery_code: '654321', code: '111111' },
+      settings: { languageCode: 'fi', countryCode: 'FI', note: signed },
+    };
+    expect((await upload({ clientId: 'secrets-1', state: sent }, learner.token)).status).toBe(200);
+    expect(await download({ clientId: 'secrets-1' }, tester.token)).toEqual({
+      status: 200,
+      body: {
+        state: {
+          account: { email: 'learner@example.com', clientUserId: 'c-1' },
+          signIn: {},
+          settings: { languageCode: 'fi', countryCode: 'FI', note: '' },
+        },
+      },
+    });
+    const stored = await backend.querySql('SELECT data FROM support_states');
+    expect(JSON.stringify(stored)).not.toMatch(/Pilvo#Secret|123456|aaaa|rrrr|eyJ/);
+  });
+
+  it('lets no other account put a state under an installation’s id', async () => {
+    const stranger = await backend.createUser();
+    const own = { profile: { mine: true } };
+    expect((await upload({ clientId: 'planted-1', state: own }, learner.token)).status).toBe(200);
+    expect(
+      await upload({ clientId: 'planted-1', state: { planted: true } }, stranger.token),
+    ).toEqual({ status: 409, body: { error: 'clientId taken' } });
+    expect((await download({ clientId: 'planted-1' }, tester.token)).body).toEqual({ state: own });
+  });
+
+  it('deletes the states an account sent with the account', async () => {
+    const leaving = await backend.createUser();
+    expect((await upload({ clientId: 'leaving-1', state }, leaving.token)).status).toBe(200);
+    expect((await postJson(`${backend.url}${path('deleteUser')}`, {}, leaving.token)).status).toBe(
+      200,
+    );
+    expect((await download({ clientId: 'leaving-1' }, tester.token)).status).toBe(404);
+    expect(
+      await backend.querySql('SELECT id FROM support_states WHERE user_id = ?', [leaving.userId]),
+    ).toEqual([]);
+  });
+
   it('takes a state larger than other requests may be', async () => {
     const big = { profile: { notes: 'x'.repeat(6_000_000) } };
     expect((await upload({ clientId: 'big-1', state: big }, learner.token)).status).toBe(200);

@@ -13,15 +13,50 @@ const clientIdOf = (value: unknown): string => {
   return value;
 };
 
-/** Keeps the state a signed-in user agreed to send to support, under their installation's id. */
+// Fields that may hold a sign-in secret, whatever the client left out: tokens, passwords,
+// keys, credentials, cookies and codes (a language's or country's code is no secret).
+const SECRET_FIELD =
+  /token|secret|passw|credential|cookie|api_?key|private_?key|pin_?code|^pin$|^otp$|(auth|sign_?in|verification|recovery|confirmation|access|reset)_?code|^code$/i;
+// A signed token (three base64url parts) in any field is dropped as well; none is longer.
+const SIGNED_TOKEN = /^[\w-]{10,}\.[\w-]{10,}\.[\w-]{10,}$/;
+const MAX_SIGNED_TOKEN_LENGTH = 16_384;
+
+/** The state with every field and text that may be a secret left out, at any depth. */
+export function withoutSecrets(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return value.length <= MAX_SIGNED_TOKEN_LENGTH && SIGNED_TOKEN.test(value) ? '' : value;
+  }
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (!isRecord(value)) return value;
+  const kept: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (!SECRET_FIELD.test(key)) kept[key] = withoutSecrets(field);
+  }
+  return kept;
+}
+
+/**
+ * Keeps the state a signed-in user agreed to send to support, under their installation's id,
+ * in place of what they sent before. The id belongs to the first account that sent a state
+ * under it, so nobody else can put a state where a tester will look.
+ */
 export const uploadStateForSupport: Handler = async (body, { sql, accountId, now }) => {
   if (!isRecord(body)) throw malformed('request');
   const clientId = clientIdOf(body.clientId);
   if (!isRecord(body.state)) throw malformed('state');
+  const others = await sql.all(
+    'SELECT id FROM support_states WHERE client_id = ? AND user_id <> ? LIMIT 1',
+    [clientId, accountId],
+  );
+  if (others.length > 0) throw new HttpError(409, 'clientId taken');
+  await sql.run('DELETE FROM support_states WHERE client_id = ? AND user_id = ?', [
+    clientId,
+    accountId,
+  ]);
   const id = randomBytes(9).toString('base64url');
   await sql.run(
     'INSERT INTO support_states (id, user_id, client_id, created_at, data) VALUES (?, ?, ?, ?, ?)',
-    [id, accountId, clientId, now, JSON.stringify(body.state)],
+    [id, accountId, clientId, now, JSON.stringify(withoutSecrets(body.state))],
   );
   return { id };
 };
@@ -35,7 +70,8 @@ export const downloadUserState: Handler = async (body, { sql, accountId }) => {
     'SELECT data FROM support_states WHERE client_id = ? ORDER BY created_at DESC LIMIT 1',
     [clientId],
   );
-  const state = parseStored(row?.data);
+  // Stripped again on the way out: a state kept before the upload stripped it holds secrets.
+  const state = withoutSecrets(parseStored(row?.data));
   if (!isRecord(state)) throw new HttpError(404, 'no state for this installation');
   return { state };
 };

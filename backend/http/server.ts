@@ -53,6 +53,8 @@ import {
 import { isRecord } from '../handlers/shapes';
 import {
   AI_BUDGET_NAME,
+  CLIENT_BUDGET_NAMES,
+  clientBudgetKey,
   createRequestLimiter,
   DEFAULT_REQUEST_BUDGETS,
   TooManyRequestsError,
@@ -121,6 +123,10 @@ const MEASUREMENT_PATH = '/mp/collect';
 type AiHandler = (body: unknown, settings: AiSettings) => Promise<unknown>;
 const aiHandlers: Readonly<Partial<Record<Endpoint, AiHandler>>> = { aiResponses, textToSpeech };
 const MAX_MEASUREMENT_RECORDS = 1_000;
+// A measurement hit is a few hundred bytes; the log keeps at most this much in all.
+export const MEASUREMENT_BODY_LIMIT_BYTES = 64 * 1024;
+const MAX_MEASUREMENT_LOG_BYTES = 4_000_000;
+const SIGN_UP_PATH = '/pool/signUp';
 
 const handlers: Readonly<Partial<Record<Endpoint, EndpointHandler>>> = {
   progressSave,
@@ -287,6 +293,9 @@ export function createBackendServer(options: BackendOptions): Server {
     [AI_BUDGET_NAME]: aiWindows(ai.budget),
   });
   const throttles = createSignInThrottles(options.signInThrottles);
+  // The size of each body the measurement log holds, oldest first.
+  const measurementLogBytes: number[] = [];
+  let measurementLogTotal = 0;
 
   /** Whose rows a request works on: the account's own, or those of a profile it owns. */
   async function dataUserOf(
@@ -320,6 +329,11 @@ export function createBackendServer(options: BackendOptions): Server {
       sendImage(response, image);
       return;
     }
+    const client = request.socket.remoteAddress ?? '';
+    // Open routes spend their client's budget before the body is read.
+    const spendClientBudget = (name: string) => {
+      if (CLIENT_BUDGET_NAMES.has(name)) limiter.enforce(name, clientBudgetKey(client), now());
+    };
     const signIn = {
       storage,
       settings: await signInSettings,
@@ -327,9 +341,10 @@ export function createBackendServer(options: BackendOptions): Server {
       limit,
       origin: request.headers.origin,
       allowedOrigin,
-      client: request.socket.remoteAddress ?? '',
+      client,
       throttles,
     };
+    if (request.method === 'POST' && path === SIGN_UP_PATH) spendClientBudget('signUp');
     if (await handleSignIn(signIn, request, response, path)) return;
     if (request.method !== 'POST') throw new HttpError(405, 'POST only');
     if (path === MEASUREMENT_PATH) {
@@ -337,11 +352,21 @@ export function createBackendServer(options: BackendOptions): Server {
       if (!options.measurementId || measurementId !== options.measurementId) {
         throw new HttpError(403, 'unknown measurement id');
       }
-      const body = await readJsonBody(request, limit);
+      spendClientBudget('measurement');
+      const body = await readJsonBody(request, MEASUREMENT_BODY_LIMIT_BYTES);
       const log = options.measurementLog;
       if (log) {
+        const bytes = JSON.stringify(body).length;
         log.push({ measurementId, body, receivedAt: now() });
-        if (log.length > MAX_MEASUREMENT_RECORDS) log.shift();
+        measurementLogBytes.push(bytes);
+        measurementLogTotal += bytes;
+        while (
+          log.length > MAX_MEASUREMENT_RECORDS ||
+          measurementLogTotal > MAX_MEASUREMENT_LOG_BYTES
+        ) {
+          log.shift();
+          measurementLogTotal -= measurementLogBytes.shift() ?? 0;
+        }
       }
       send(response, 200, { success: true });
       return;
@@ -372,6 +397,7 @@ export function createBackendServer(options: BackendOptions): Server {
     if (endpoint === undefined || handler === undefined)
       throw new HttpError(404, 'no such endpoint');
     const userBound = Endpoint.isUserIdRequiredMap[endpoint] === true;
+    if (!userBound) spendClientBudget(endpoint);
     const userId = userBound ? await requestUser(signIn, request) : '';
     if (userId === undefined) throw new HttpError(401, 'not signed in');
     // Before the body is read: a user over the budget costs no parsing.

@@ -21,7 +21,35 @@ export type RequestBudgets = Readonly<Record<string, RequestBudget>> & {
 export const DEFAULT_REQUEST_BUDGETS: RequestBudgets = Object.freeze({
   // The app syncs each kind every 30 seconds and after games; a family's few devices share it.
   default: [{ requests: 120, perSeconds: 60 }],
+  // Open routes, per client address: room for a classroom behind one address, not for a flood.
+  signUp: [
+    { requests: 20, perSeconds: 60 },
+    { requests: 200, perSeconds: 86_400 },
+  ],
+  sendFeedback: [
+    { requests: 10, perSeconds: 60 },
+    { requests: 100, perSeconds: 86_400 },
+  ],
+  contentReportSave: [
+    { requests: 30, perSeconds: 60 },
+    { requests: 300, perSeconds: 86_400 },
+  ],
+  measurement: [{ requests: 120, perSeconds: 60 }],
 });
+
+/**
+ * The open routes that spend a budget of their name per client address (a signed-in caller's
+ * user is no help there); the others' callers are signed in or bounded elsewhere.
+ */
+export const CLIENT_BUDGET_NAMES: ReadonlySet<string> = new Set([
+  'signUp',
+  'sendFeedback',
+  'contentReportSave',
+  'measurement',
+]);
+
+/** The key a client address spends its budgets under, apart from every user's. */
+export const clientBudgetKey = (address: string): string => `client ${address}`;
 
 /** The conversation partner's routes share this budget. */
 export const AI_BUDGET_NAME = 'ai';

@@ -11,6 +11,7 @@ import { createBackendServer, type BackendOptions } from '../http/server';
 import { createSignInSettings, type SignInSetup } from '../signIn/signInService';
 import { DEFAULT_APPLE_POOL_ISSUER, DEFAULT_POOL_ISSUER } from '../signIn/signInService';
 import { issuerIdentifierOf } from '../signIn/idTokens';
+import { DEFAULT_REQUEST_BUDGETS, type RequestBudgets } from '../limits/requestLimiter';
 import { NO_SIGN_IN_THROTTLES } from '../signIn/signInThrottles';
 import { openStorage } from '../storage/openStorage';
 import { SCHEMA } from '../storage/schema';
@@ -45,6 +46,15 @@ export const WITHOUT_LIMITS = {
   requestBudgets: { default: [{ requests: Number.MAX_SAFE_INTEGER, perSeconds: 1 }] },
   signInThrottles: NO_SIGN_IN_THROTTLES,
 } as const satisfies Pick<BackendOptions, 'requestBudgets' | 'signInThrottles'>;
+
+/**
+ * The budgets of a test backend unless a test gives its own: the backend's, but sign-ups
+ * unbounded, as tests make many accounts from the one loopback address.
+ */
+const TEST_REQUEST_BUDGETS: RequestBudgets = {
+  ...DEFAULT_REQUEST_BUDGETS,
+  signUp: [{ requests: Number.MAX_SAFE_INTEGER, perSeconds: 1 }],
+};
 
 /** The PostgreSQL server the tests may create databases on; CI sets it. */
 const adminDatabaseUrl = (): string | undefined => process.env.PILVO_TEST_DATABASE_URL || undefined;
@@ -129,7 +139,12 @@ export async function startTestBackend(
       keyFolder: folder,
       ...options.signIn,
     });
-    const started = createBackendServer({ ...options, storage, signIn });
+    const started = createBackendServer({
+      requestBudgets: TEST_REQUEST_BUDGETS,
+      ...options,
+      storage,
+      signIn,
+    });
     await new Promise<void>((resolve) => started.listen(port, '127.0.0.1', resolve));
     return started;
   };

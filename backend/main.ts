@@ -19,6 +19,7 @@ const server = createBackendServer({
   allowedOrigin: process.env.PILVO_BACKEND_ALLOWED_ORIGIN,
   inviteOrigin: process.env.PILVO_BACKEND_INVITE_ORIGIN,
   imageOrigin: process.env.PILVO_BACKEND_IMAGE_ORIGIN || undefined,
+  publicAddress: process.env.PILVO_BACKEND_PUBLIC_ADDRESS || undefined,
   signIn: await createSignInSettings({
     poolIssuer: process.env.PILVO_BACKEND_POOL_ISSUER,
     applePoolIssuer: process.env.PILVO_BACKEND_APPLE_POOL_ISSUER,

@@ -729,6 +729,7 @@ export async function startReferenceBackend({ port, origin, env = {} }) {
       ...process.env,
       PILVO_BACKEND_PORT: String(port),
       PILVO_BACKEND_ALLOWED_ORIGIN: origin,
+      PILVO_BACKEND_PUBLIC_ADDRESS: url,
       PILVO_BACKEND_TEST_OUTBOX: 'true',
       PILVO_BACKEND_POOL_ISSUER: `https://${E2E_POOL_ISSUER}`,
       PILVO_BACKEND_APPLE_POOL_ISSUER: `https://${E2E_APPLE_POOL_ISSUER}`,

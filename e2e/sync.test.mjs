@@ -226,6 +226,121 @@ test('two devices answer offline, then sync both ways and hold the same records'
   await tablet.context.close();
 });
 
+/** What the backend holds of the account's settings, asked as a device that sends nothing. */
+async function backendSettings(token) {
+  const reply = await fetch(`${backendUrl}/pilvopre01-4-settingsSync`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ appData: {}, languageSettings: {} }),
+  });
+  return reply.json();
+}
+
+const learning = (page) =>
+  state(page, () => {
+    const { languageSettings } = window.pilvoDebug.getState();
+    return languageSettings.learningLanguages.value.int?.[0];
+  });
+const totalXP = (page) => state(page, () => window.pilvoDebug.getState().session.totalXP.value);
+const shownName = (page) => state(page, () => window.pilvoDebug.getState().profile.displayName);
+const learn = (page, language) =>
+  dispatch(page, { type: 'SetLearningLanguage', payload: language, key: 'int' });
+
+test('a visitor who signs in on a second device gets the account as it is, at once, and a dead session ends once with a notice', async () => {
+  const user = await createUser();
+  // The phone learns Japanese; its points went up in two uploads.
+  const phone = await openDevice(user);
+  await learn(phone.page, LANGUAGE);
+  await answer(phone.page, 'phone-word', 6);
+  for (const [id, inc] of [
+    ['phone-xp-1', 30],
+    ['phone-xp-2', 12],
+  ]) {
+    await fetch(`${backendUrl}/pilvopre01-5-saveXP`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
+      body: JSON.stringify({ entries: [{ id, clientDate: 20260101, inc }] }),
+    });
+  }
+  await restartAndSync(phone.page);
+  await waitUntil(async () => (await totalXP(phone.page)) === 42, 'the account’s points');
+  // The name given at sign-up is the profile's name.
+  await waitUntil(async () => (await shownName(phone.page)) === 'Sync learner', 'the name');
+
+  // The tablet's visitor played French before signing in to the same account.
+  const context = await app.browser.newContext();
+  const tablet = await openLearnerMenu(app, context, { signedIn: false });
+  await tablet.page.waitForFunction(
+    () => window.pilvoDebug.getState().account.numberOfAppStart.value >= 1,
+  );
+  await tablet.page.waitForLoadState('networkidle');
+  await learn(tablet.page, 'FR');
+  await dispatch(tablet.page, { type: 'SetNumberOfCompletedSessions', payload: 1 });
+  await dispatch(tablet.page, {
+    type: 'SetWordProgress',
+    lang: 'FR',
+    id: 'visitor-word',
+    progress: 2,
+  });
+  await tablet.page.evaluate(
+    ({ email, password }) => window.pilvoDebug.signInWithEmail(email, password),
+    user,
+  );
+  // Without a reload: the account's course, words, points and name.
+  await waitUntil(async () => (await words(tablet.page))['phone-word'] !== undefined, 'the words');
+  assert.equal(await learning(tablet.page), LANGUAGE);
+  assert.deepEqual(await words(tablet.page), await words(phone.page));
+  await waitUntil(async () => (await totalXP(tablet.page)) === 42, 'the points on the tablet');
+  await waitUntil(async () => (await shownName(tablet.page)) === 'Sync learner', 'the name there');
+  // The account keeps its course on the backend and on the phone.
+  const held = await backendSettings(user.token);
+  assert.equal(held.languageSettings.learningLanguages.value.int[0], LANGUAGE);
+  await restartAndSync(phone.page);
+  assert.equal(await learning(phone.page), LANGUAGE);
+  assert.equal(await totalXP(phone.page), 42);
+
+  // The backend forgets the phone's session: one renewal is tried, the sign-in ends once with
+  // a notice, nothing is asked again and nothing local is lost.
+  const refused = [];
+  phone.page.on('response', (response) => {
+    if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+  });
+  await phone.context.clearCookies();
+  await answer(phone.page, 'after-the-end', 3);
+  await setVisibility(phone.page, 'hidden');
+  const notice = phone.page.getByRole('dialog', { name: 'You were signed out' });
+  await notice.waitFor();
+  await setVisibility(phone.page, 'visible');
+  for (const [size, viewport] of screenWindows) {
+    await phone.page.setViewportSize(viewport);
+    await phone.page.waitForTimeout(300);
+    await phone.page.screenshot({ path: `${screenshotFolder}/sessionEnded-${size}.png` });
+  }
+  await assertAccessible(phone.page, 'the session-ended notice');
+  assert.equal(
+    await state(phone.page, () => window.pilvoDebug.getState().account.userDetails.value.type),
+    'None',
+  );
+  assert.equal((await words(phone.page))['after-the-end'].progress, 3);
+  const afterEnd = refused.length;
+  await phone.page.waitForTimeout(2_000);
+  assert.equal(refused.length, afterEnd, 'nothing asks again after the end');
+  assert.ok(refused.includes('/auth/web/refresh'));
+  await notice.getByRole('button', { name: 'Sign in' }).click();
+  await phone.page.getByTestId('login-page').waitFor();
+  assert.equal(await phone.page.getByRole('dialog', { name: 'You were signed out' }).count(), 0);
+
+  const refusal =
+    'console error: Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+  assert.deepEqual(
+    phone.problems.filter((line) => line !== refusal),
+    [],
+  );
+  assert.deepEqual(tablet.problems, []);
+  await phone.context.close();
+  await context.close();
+});
+
 test('hiding the page stops the sync timers and sends the last answers', async () => {
   const user = await createUser();
   const phone = await openDevice(user);

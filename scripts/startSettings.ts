@@ -47,6 +47,7 @@ export const localBackendSettings = (
 ): Settings => ({
   PILVO_BACKEND_PORT: port,
   PILVO_BACKEND_ALLOWED_ORIGIN: appOrigin,
+  PILVO_BACKEND_PUBLIC_ADDRESS: `http://127.0.0.1:${port}`,
   PILVO_BACKEND_TEST_OUTBOX: 'true',
   PILVO_BACKEND_POOL_ISSUER: `https://${LOCAL_POOL_ISSUER}`,
   PILVO_BACKEND_APPLE_POOL_ISSUER: `https://${LOCAL_APPLE_POOL_ISSUER}`,

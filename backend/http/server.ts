@@ -102,6 +102,8 @@ export interface BackendOptions {
    * `/profile-images/`); the app's own origin when that is `https:`.
    */
   readonly imageOrigin?: string | undefined;
+  /** The address the app reaches this backend at, which serves the profile pictures. */
+  readonly publicAddress?: string | undefined;
   /** Per-user budgets of the user-bound routes by endpoint name; the partner's is `ai`'s own. */
   readonly requestBudgets?: RequestBudgets;
   /** The e-mail pool's limits on password attempts, code requests and code guesses. */
@@ -227,14 +229,36 @@ function sendImage(response: ServerResponse, image: Buffer): void {
   response.end(image);
 }
 
-/** The configured picture host; pictures are only ever shown from `https:` addresses. */
-function imageOriginOf(configured: string | undefined, allowedOrigin: string | undefined): string {
-  const candidate = configured ?? allowedOrigin ?? '';
-  if (URL.canParse(candidate) && new URL(candidate).protocol === 'https:') {
-    return new URL(candidate).origin;
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** An origin pictures may be shown from: `https:`, or plain `http:` on this machine only. */
+function pictureOrigin(address: string | undefined): string | undefined {
+  if (address === undefined || !URL.canParse(address)) return undefined;
+  const url = new URL(address);
+  const local = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  return url.protocol === 'https:' || local ? url.origin : undefined;
+}
+
+/**
+ * The picture host: the configured one, else this backend's own public address (it serves
+ * them), else the app's origin; pictures are never shown from a remote `http:` address.
+ */
+function imageOriginOf(
+  configured: string | undefined,
+  publicAddress: string | undefined,
+  allowedOrigin: string | undefined,
+): string {
+  if (configured !== undefined) {
+    const origin = pictureOrigin(configured);
+    if (origin === undefined || !origin.startsWith('https:')) {
+      throw new Error('The image origin must be an https: origin');
+    }
+    return origin;
   }
-  if (configured !== undefined) throw new Error('The image origin must be an https: origin');
-  return 'https://localhost';
+  if (publicAddress !== undefined && pictureOrigin(publicAddress) === undefined) {
+    throw new Error('The public address must be https:, or http: on this machine');
+  }
+  return pictureOrigin(publicAddress) ?? pictureOrigin(allowedOrigin) ?? 'https://localhost';
 }
 
 function allowOrigin(request: IncomingMessage, response: ServerResponse, allowed?: string): void {
@@ -277,7 +301,7 @@ export function createBackendServer(options: BackendOptions): Server {
   const maxRecordsPerSave = options.maxRecordsPerSave ?? DEFAULT_MAX_RECORDS_PER_SAVE;
   const inviteOrigin = options.inviteOrigin ?? allowedOrigin ?? 'http://127.0.0.1';
   const signInSettings = options.signIn ? Promise.resolve(options.signIn) : createSignInSettings();
-  const imageOrigin = imageOriginOf(options.imageOrigin, allowedOrigin);
+  const imageOrigin = imageOriginOf(options.imageOrigin, options.publicAddress, allowedOrigin);
   const table: Readonly<Partial<Record<Endpoint, EndpointHandler>>> = {
     ...handlers,
     getIsDeprecated: createGetIsDeprecated(options.appVersionPolicy ?? {}),

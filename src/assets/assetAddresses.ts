@@ -1,11 +1,20 @@
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** A plain `http:` address of this machine, as a backend run locally serves its pictures. */
+export function isLoopbackHttpUrl(url: string): boolean {
+  if (!URL.canParse(url)) return false;
+  const { protocol, hostname } = new URL(url);
+  return protocol === 'http:' && LOOPBACK_HOSTS.has(hostname);
+}
+
 /**
- * Whether a remote picture's address may be drawn: `https:` only, or a `blob:`
- * address, which exists only where this page made it.
+ * Whether a remote picture's address may be drawn: `https:`, a `blob:` address, which exists
+ * only where this page made it, or a picture of this machine's own backend.
  */
 export function isAcceptedImageUrl(url: string): boolean {
   if (!URL.canParse(url)) return false;
   const { protocol } = new URL(url);
-  return protocol === 'https:' || protocol === 'blob:';
+  return protocol === 'https:' || protocol === 'blob:' || isLoopbackHttpUrl(url);
 }
 
 /** The app's own folders on the device; the web build has no device files. */

@@ -5,6 +5,7 @@ import { showModal } from '../screens/popups/showModal';
 import { getNetworkEnvironment } from '../debug/debugSelectors';
 import type { AsyncAction, Dispatchable, PlainAction } from '../store/storeTypes';
 import { performCriticalOnlineCheck } from '../sync/onlineChecks';
+import { resetSessionRecovery } from '../sync/sessionRecovery';
 import { withSyncScheduler } from '../sync/syncSchedulerLoader';
 import { LoginType } from '../types/LoginType';
 import { ScreenType } from '../types/ScreenType';
@@ -34,6 +35,7 @@ export function processLogin(): AsyncAction<Promise<void>> {
     const user = getState().account.userDetails.value;
     if (user.type === LoginType.None || !user.userId) return;
     dispatch(setPilvoUserId(user.userId));
+    resetSessionRecovery();
     dispatch(performCriticalOnlineCheck());
     await dispatch(withSyncScheduler((sync) => sync.startSyncForSignedInUser()));
     // What waited for a sign-in, such as an invite opened while signed out, runs now.

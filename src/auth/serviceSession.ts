@@ -1,4 +1,5 @@
 import { secureStorage } from '../platform/secureStorage';
+import type { SessionRenewal } from '../sync/sessionRecovery';
 import { clearSessionToken, storeSessionToken, usesCookieSession } from '../sync/sessionToken';
 import { ErrorType } from './login/ErrorType';
 import { getPilvoAuthModule, safeFetchJson, type AuthResult } from './pilvoAuthModule';
@@ -89,6 +90,20 @@ export async function renewServiceSession(network: string): Promise<ServiceUser>
   await storeSessionToken(accessToken);
   await secureStorage.setItem(REFRESH_TOKEN_ITEM, refreshToken);
   return user;
+}
+
+// The service's own refusal of a renewal, as `refused` words it; anything else is a failure
+// to reach the service, after which the session may still be good.
+const REFUSAL = /status: 40[13]\b|no refresh token/;
+
+/** Renews a session the backend refused, telling a refusal apart from an unreachable service. */
+export async function renewRefusedServiceSession(network: string): Promise<SessionRenewal> {
+  try {
+    await renewServiceSession(network);
+    return 'renewed';
+  } catch (error) {
+    return error instanceof Error && REFUSAL.test(error.message) ? 'refused' : 'unreachable';
+  }
 }
 
 /**

@@ -5,6 +5,7 @@ import { getConfiguredGatewayAddress } from './backendGateway';
 import { Endpoint } from './endpoints';
 import { PROFILE_HEADER } from './profileHeader';
 import { getRequestProfileId } from './requestProfile';
+import { hasSessionEnded, renewRefusedSession } from './sessionRecovery';
 import { readSessionToken, usesCookieSession } from './sessionToken';
 import { SyncLogName } from './syncLogNames';
 
@@ -32,6 +33,17 @@ export class NoBackendConfiguredError extends BackendRequestError {
     super('no backend configured');
   }
 }
+
+/** The backend refused the session and the sign-in service would not renew it. */
+export class SessionEndedError extends BackendRequestError {
+  override readonly name = 'SessionEndedError';
+
+  constructor(endpoint: Endpoint) {
+    super(`${endpoint} was refused: the sign-in has ended`, 401);
+  }
+}
+
+export const isSessionEnded = (error: unknown): boolean => error instanceof SessionEndedError;
 
 export const isNoBackendConfigured = (error: unknown): boolean =>
   error instanceof NoBackendConfiguredError;
@@ -114,9 +126,16 @@ export async function requestEndpoint<T>({
   const prefix = Endpoint.getApiGatewayPrefix(undefined, environment);
   if (address === undefined || prefix === undefined) throw new NoBackendConfiguredError();
   const url = Endpoint.urlFor(`${address}/${prefix}`, endpoint);
+  const userBound = Endpoint.isUserIdRequiredMap[endpoint] === true;
+  if (userBound && hasSessionEnded()) throw new SessionEndedError(endpoint);
   let response: Response;
   try {
     response = await send(url, endpoint, body, timeoutMs);
+    // A refused session is renewed once and the request sent again with the new one.
+    if (response.status === 401 && userBound) {
+      if (await renewRefusedSession()) response = await send(url, endpoint, body, timeoutMs);
+      else if (hasSessionEnded()) throw new SessionEndedError(endpoint);
+    }
   } catch (error) {
     reportError?.(SyncLogName.BackendRequestFailed, { endpoint });
     throw error;

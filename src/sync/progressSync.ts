@@ -23,6 +23,7 @@ import type { AsyncAction, Dispatch } from '../store/storeTypes';
 import { ProgressType } from '../types/ProgressType';
 import { apiProgressSave, apiProgressSync, apiWipeProgressAdmin } from './api/progressRequests';
 import { progressLock, wrapInLock } from './awaitLock';
+import { isSessionEnded } from './backendRequest';
 import {
   filterOldData,
   getRecentProgressSendDateForLanguage,
@@ -86,7 +87,9 @@ export function saveProgress(): AsyncAction<Promise<void>> {
         dispatch(logEvent(SyncLogName.ProgressSaveEnd, learnedWords(getState()), true));
       }
     } catch (error) {
-      console.error('Saving the progress failed:', describeError(error));
+      // An ended sign-in has its own notice; the answers stay here for the next one.
+      if (!isSessionEnded(error))
+        console.error('Saving the progress failed:', describeError(error));
       dispatch(logError(SyncLogName.ProgressSaveError, errorParams(error), true));
       dispatch(setSyncProgress(failedProgress));
     }

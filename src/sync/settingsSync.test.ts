@@ -65,6 +65,8 @@ describe('syncSettings', () => {
     const sent = answerWith(() => json({ appData: {} }));
     vi.spyOn(Date, 'now').mockReturnValue(REQUEST);
     await device(5_000).dispatch(syncSettings(true));
+    // The first request only asks what the account holds.
+    expect(sent[0]).toMatchObject({ appData: {}, languageSettings: {} });
     const allowed = [
       'introStatus',
       'screenTutorialCompleted',
@@ -72,7 +74,7 @@ describe('syncSettings', () => {
       'challenges',
       'featureIntroductionsShown',
     ];
-    expect(Object.keys(sent[0]?.appData ?? {}).filter((key) => !allowed.includes(key))).toEqual([]);
+    expect(Object.keys(sent[1]?.appData ?? {}).filter((key) => !allowed.includes(key))).toEqual([]);
   });
 
   it.each([
@@ -94,6 +96,41 @@ describe('syncSettings', () => {
       expect(phone.getState().device.settingsSyncProgress.progressType).toBe(ProgressType.Failed);
     },
   );
+
+  it('a visitor signing in takes the account’s course and settings, and sends only what the account lacks', async () => {
+    const account = {
+      appData: {
+        energy: { value: 2, lastModified: 100 },
+        numberOfTimeouts: { value: 40, lastModified: 100 },
+      },
+      languageSettings: {
+        learningLanguages: { value: { int: ['ES', 'FR'] }, lastModified: 100 },
+      },
+    };
+    const sent = answerWith(() => json(account));
+    // The visitor played French after the account's last change.
+    const visitor = device(5_000, 0, {
+      languageSettings: {
+        ...initialState.languageSettings,
+        learningLanguages: { value: { int: ['FR'] }, lastModified: 5_000 },
+      },
+      session: { ...initialState.session, numberOfTimeOuts: { value: 1, lastModified: 5_000 } },
+    });
+    vi.spyOn(Date, 'now').mockReturnValue(REQUEST);
+    await visitor.dispatch(syncSettings(true));
+    const after = visitor.getState();
+    expect(after.languageSettings.learningLanguages.value.int?.[0]).toBe('ES');
+    expect(after.settings.energy.value).toBe(2);
+    expect(after.session.numberOfTimeOuts.value).toBe(40);
+    expect(sent[0]).toMatchObject({ appData: {}, languageSettings: {} });
+    // What goes up after agrees with the account where it has a value.
+    expect(sent[1]?.appData).toMatchObject({ energy: { value: 2 } });
+    expect(sent[1]?.languageSettings).toMatchObject({
+      learningLanguages: { value: { int: ['ES', 'FR'] } },
+    });
+    expect(Object.keys(sent[1]?.appData ?? {}).length).toBeGreaterThan(5);
+    expect(after.profile.lastSettingsSyncDate).toBe(REQUEST);
+  });
 
   it('keeps a change made while the sync waits for the storage, with a backend that echoes', async () => {
     let clock = 20_000;

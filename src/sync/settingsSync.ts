@@ -14,7 +14,7 @@ import { LocalStorage } from '../store/localStorage';
 import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';
 import { getShouldSync, getUserDetailType } from '../store/selectors/accountSelectors';
 import { isOnlineAndAuthenticated } from '../store/selectors/deviceSelectors';
-import type { AsyncAction } from '../store/storeTypes';
+import type { AsyncAction, Dispatch, GetState } from '../store/storeTypes';
 import { ProgressType } from '../types/ProgressType';
 import { apiSyncSettings } from './api/settingsRequests';
 import { applySettingsSyncV4Response } from './applySettingsSyncV4Response';
@@ -22,6 +22,24 @@ import { getPayloadSyncSettingsV4 } from './getPayloadSyncSettingsV4';
 import { describeSettingsRecords, getFilteredSyncSettingsV4Payload } from './settingsSyncFilter';
 import { failedProgress, finishedProgress, loadingProgress } from './syncProgressStates';
 import { SyncLogName } from './syncLogNames';
+
+/**
+ * A device that never synced with this account (a visitor who signed in, a new device) first
+ * asks what the account holds and takes it wherever the account has a value: the account's
+ * course and settings never lose to the device's. Only what the account lacks goes up after.
+ */
+async function takeAccountSettings(getState: GetState, dispatch: Dispatch): Promise<void> {
+  const state = getState();
+  const nothing = { ...getPayloadSyncSettingsV4(state, true), appData: {}, languageSettings: {} };
+  const askedAt = Date.now();
+  const reply = await apiSyncSettings(
+    getNetworkEnvironment(state),
+    nothing,
+    getUserDetailType(state),
+    convertToDispatchError(dispatch),
+  );
+  dispatch(applySettingsSyncV4Response(reply, new Date(askedAt)));
+}
 
 /**
  * One settings sync: sends what changed since the last one (everything with `force`), merges
@@ -49,6 +67,7 @@ export function syncSettings(force: boolean): AsyncAction<Promise<void>> {
     if (stateToIsChangingLearningLanguage(state)) return;
     dispatch(setSettingsSyncProgress(loadingProgress));
     try {
+      if (state.profile.lastSettingsSyncDate === 0) await takeAccountSettings(getState, dispatch);
       const isGuestMode = await LocalStorage.getItem('isGuestMode');
       // The payload and the request time are read at one moment, after the last await: a
       // change made meanwhile either travels now or is younger than the request.

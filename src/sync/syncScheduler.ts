@@ -1,4 +1,5 @@
 import { describeError } from '../analytics/describeError';
+import { lazyModule } from '../app/utils/lazyModule';
 import { logDiagnostics, registerRemoteUserAttributes } from '../analytics/analyticsActions';
 import { getIsZLLGuestMode } from '../auth/zumaroGuestMode';
 import { addPostponedAction } from '../store/actions';
@@ -34,6 +35,21 @@ import {
   progressSyncTimer,
   settingsSyncTimer,
 } from './syncTimers';
+
+// The points' and the name's modules reach the game's scoring and the players' profiles;
+// they load with the first sync.
+const xpSync = lazyModule(() => import('../progress/xpSync'));
+const displayNameSync = lazyModule(() => import('./displayNameSync'));
+
+const syncAccountXP = (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
+  const { syncPendingXP } = await xpSync.load();
+  await dispatch(syncPendingXP());
+};
+
+const syncAccountName = (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
+  const { syncDisplayName } = await displayNameSync.load();
+  await dispatch(syncDisplayName());
+};
 
 /** An action that only settles a waiting promise. */
 export const resolvePromiseThunk =
@@ -165,12 +181,17 @@ export function stopSyncAndSaveLastDataIfNeeded(): AsyncAction<Promise<void>> {
 export function startSyncForSignedInUser(): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
     if (stateToUserDetailType(getState()) === LoginType.None) return;
-    // Session records otherwise travel only when a session ends on this device.
+    // The settings come first: they may change the learning language to the account's, and
+    // the progress sync then brings that language's course at once.
+    await logFailure(dispatch, startSettingsSync());
+    // Session records otherwise travel only when a session ends on this device; the points
+    // waiting here go up and the account's total comes back.
     const starts = [
-      startSettingsSync(),
       startProgressSync(),
       startCustomContentSync(),
       syncSessionMetrics(),
+      syncAccountXP(),
+      syncAccountName(),
     ];
     await Promise.all(starts.map((start) => logFailure(dispatch, start)));
   };

@@ -9,6 +9,7 @@ import {
   setRemoteUserId,
 } from '../../analytics/analyticsActions';
 import { checkIsUserBanned } from '../../auth/authStartupActions';
+import { followSessionEnd } from '../../auth/sessionEnd';
 import { parseAndSaveWebAppUrlQueryParams } from '../../auth/webAppUrlQueryParams';
 import { getIsNibraDomain, getIsZumaroApp } from '../../auth/zumaroEnvironment';
 import { isDebug } from '../../config/buildFlags';
@@ -60,6 +61,7 @@ import {
 function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
   const store = configureStore(preloadedState);
   takeSavesOfOtherTabs(store);
+  followSessionEnd(store);
   return store;
 }
 

@@ -678,6 +678,11 @@ export const accountEnglishTexts = Object.freeze({
   displayNameErrorTooLong: 'A name can have at most {0} characters.',
   displayNameErrorCharacters: 'A name cannot hold line breaks or other control characters.',
   displayNameSave: 'Save name',
+  sessionEndedTitle: 'You were signed out',
+  sessionEndedBody:
+    'Your sign-in has ended. Sign in again to keep your progress in sync. Everything on this device is kept.',
+  sessionEndedSignIn: 'Sign in',
+  sessionEndedLater: 'Not now',
   profileImageCropTitle: 'Move and zoom your photo',
   profileImageCropZoom: 'Zoom',
   profileImageCropUse: 'Use photo',

@@ -868,4 +868,9 @@ export const translations: TableTexts = Object.freeze({
     'Lecseréled az eszközön lévő tanulási adatokat a letöltött tanulási adatokra?',
   supportStateDownloadFailed: 'A letöltött tanulási adatok nem használhatók. Semmi sem változott.',
   supportStateDownloaded: 'Mostantól a letöltött tanulási adatok vannak használatban.',
+  sessionEndedTitle: 'Kijelentkeztél',
+  sessionEndedBody:
+    'A bejelentkezésed lejárt. Jelentkezz be újra, hogy a haladásod szinkronban maradjon. Az eszközön minden megmarad.',
+  sessionEndedSignIn: 'Bejelentkezés',
+  sessionEndedLater: 'Most nem',
 });

@@ -87,5 +87,6 @@ export const PopUpType = enumeration({
   BannedUser: 'BannedUser',
   SoftLoginWallZLL: 'SoftLoginWallZLL',
   HardLoginWallZLL: 'HardLoginWallZLL',
+  SessionEnded: 'SessionEnded',
 });
 export type PopUpType = ValueOf<typeof PopUpType>;

@@ -20,7 +20,7 @@ const mark = (name: string): PlainAction => ({ type: 'LogAction', marker: name }
 
 describe('the pop-up vocabulary', () => {
   it('has every kind, keeping the stored spelling of one', () => {
-    expect(PopUpType.all).toHaveLength(81);
+    expect(PopUpType.all).toHaveLength(82);
     expect(PopUpType.all).toContain('TravelpackIntroduction');
     expect(PopUpType.TravelPackIntroduction).toBe('TravelpackIntroduction');
     expect(PopUpActionType.all).toHaveLength(33);

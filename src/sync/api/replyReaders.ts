@@ -1,3 +1,4 @@
+import { isLoopbackHttpUrl } from '../../assets/assetAddresses';
 import { isRecord } from '../../types/isRecord';
 
 type JsonRecord = Readonly<Record<string, unknown>>;
@@ -29,10 +30,13 @@ export const isAbsentOr =
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** A picture address from a reply, when it is an `https:` one. */
+/**
+ * A picture address from a reply, when it is an `https:` one, or a plain `http:` one of this
+ * machine (a backend run locally serves its pictures so).
+ */
 export function asHttpsAddress(value: unknown): string | undefined {
   if (typeof value !== 'string' || !URL.canParse(value)) return undefined;
-  return new URL(value).protocol === 'https:' ? value : undefined;
+  return new URL(value).protocol === 'https:' || isLoopbackHttpUrl(value) ? value : undefined;
 }
 
 /** The record with its picture address dropped unless it is an `https:` one. */

@@ -4,6 +4,7 @@ import type { LiveSocket, LiveSocketService } from '../../../platform/liveSocket
 import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import { stateToMultiplayerState } from '../../../store/accessors';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
+import { isSessionEnded } from '../../../sync/backendRequest';
 import {
   parseServerMessage,
   type ClientMessage,
@@ -126,9 +127,11 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
         });
         this.socket = socket;
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         this.connecting = false;
-        this.retryLater();
+        // An ended sign-in gets no ticket however often it asks; a new sign-in asks again.
+        if (isSessionEnded(error)) this.pending = [];
+        else this.retryLater();
       });
   }
 

@@ -39,6 +39,20 @@ export const guestLogin = (): PopUpProps => ({
   closable: true,
 });
 
+/** Tells a learner whose sign-in the backend ended that nothing here is lost, and offers a new one. */
+export const sessionEnded = (): PopUpProps => ({
+  type: PopUpType.SessionEnded,
+  content: PopUpContentType.TextImage,
+  image: getAssetFromAssetsKey('promoteIconSync'),
+  title: LocalizedKey.sessionEndedTitle,
+  body: LocalizedKey.sessionEndedBody,
+  buttons: [
+    actionButton(LocalizedKey.sessionEndedSignIn, [A.Close, A.Login]),
+    closeButton(LocalizedKey.sessionEndedLater, [A.Close]),
+  ],
+  closable: true,
+});
+
 export const askUserEmailPopup = (onSubmit: (input: string) => unknown): PopUpProps => ({
   type: PopUpType.EnsureUser,
   content: PopUpContentType.InputForm,

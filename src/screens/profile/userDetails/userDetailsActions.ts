@@ -1,16 +1,10 @@
-import { convertToDispatchError } from '../../../analytics/convertToDispatchError';
-import { getAppPlatform, getAppType } from '../../../config/appSelectors';
-import { getNetworkEnvironment } from '../../../debug/debugSelectors';
 import { setLoadingScreenVisibility } from '../../../store/actions/inGame/overlayActions';
 import { setDisplayName } from '../../../store/actions/profile/profileStatusActions';
-import { getUserMigrationFlags } from '../../../store/migrations/getUserMigrationFlags';
-import { getClientUserId, getUserDetails } from '../../../store/selectors/accountSelectors';
+import { getUserDetails } from '../../../store/selectors/accountSelectors';
 import { getDisplayName } from '../../../store/selectors/profileSelectors';
-import { getUserConsent } from '../../../store/selectors/settingsSelectors';
 import type { AsyncAction } from '../../../store/storeTypes';
-import { apiSendUserDetails } from '../../../sync/api/accountRequests';
+import { sendDisplayName } from '../../../sync/displayNameSync';
 import { LoginType } from '../../../types/LoginType';
-import { MigrationFlag } from '../../../types/MigrationFlag';
 import { showToastErrorNotification } from '../../popups/onScreenNotifications';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
@@ -32,18 +26,7 @@ export const saveDisplayName =
     if (userDetails.type === LoginType.None) return;
     try {
       dispatch(setLoadingScreenVisibility(true));
-      const state = getState();
-      await apiSendUserDetails(
-        getNetworkEnvironment(state),
-        userDetails,
-        getUserConsent(state),
-        getClientUserId(state),
-        getAppType(state),
-        getAppPlatform(state),
-        getUserMigrationFlags(state, MigrationFlag.CognitoToFirebaseLoginMigration),
-        convertToDispatchError(dispatch),
-        name,
-      );
+      await sendDisplayName(getState, dispatch, name);
       dispatch(setLoadingScreenVisibility(false));
     } catch (error) {
       dispatch(setLoadingScreenVisibility(false));

@@ -20,6 +20,8 @@ export interface PilvoImageProps {
   readonly tintColor?: string;
   /** Word kinds only; over the record's own flag when given. */
   readonly ignorePaddings?: boolean;
+  /** Image kinds only: the picture could not be loaded. */
+  readonly onError?: () => void;
 }
 
 // Addresses other than `https:` and files outside the app's folders give no source.
@@ -37,6 +39,7 @@ export function PilvoImage({
   resizeMode,
   tintColor,
   ignorePaddings,
+  onError,
 }: PilvoImageProps) {
   const screenProperties = useSelector(getScreenProperties);
   switch (asset.type) {
@@ -49,6 +52,7 @@ export function PilvoImage({
           source={imageSourceOf(asset) ?? {}}
           style={[style, animatedStyle]}
           resizeMode={resizeMode}
+          onError={onError}
         />
       );
     case AssetType.PlainColor:

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 import { Asset } from '../../../assets/asset';
 import { getHash } from '../../../types/getHash';
@@ -60,6 +61,8 @@ export function ProfileImage({
   screenProperties,
   style,
 }: ProfileImageProps) {
+  // A picture that does not load gives way to the letter, until the address changes.
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const rs = screenProperties.responsiveSize;
   const common = getCommonStyles(screenProperties);
   const diameter = rs(diameters[size]);
@@ -69,8 +72,16 @@ export function ProfileImage({
     borderRadius: diameter / 2,
     backgroundColor: profileColorFor(displayName),
   };
-  if (imageUrl !== undefined && imageUrl !== '') {
-    return <PilvoImage asset={Asset.getAssetFromUrl(imageUrl)} style={[circle, style]} />;
+  if (imageUrl !== undefined && imageUrl !== '' && failedUrl !== imageUrl) {
+    return (
+      <PilvoImage
+        asset={Asset.getAssetFromUrl(imageUrl)}
+        style={[circle, style]}
+        onError={() => {
+          setFailedUrl(imageUrl);
+        }}
+      />
+    );
   }
   // The letter repeats the name shown beside it, so screen readers skip it.
   return (

@@ -1,0 +1,43 @@
+import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { lazyModule } from '../app/utils/lazyModule';
+import { setPilvoUserId, setUserData } from '../store/actions';
+import type { AppStore, AsyncAction } from '../store/storeTypes';
+import { setSessionRecovery } from '../sync/sessionRecovery';
+import { withSyncScheduler } from '../sync/syncSchedulerLoader';
+import { LoginType } from '../types/LoginType';
+
+// The service's client and the pop-ups load only when a session is refused.
+const serviceSession = lazyModule(() => import('./serviceSession'));
+const notices = lazyModule(() => import('./sessionEndNotice'));
+
+/**
+ * Ends a sign-in the backend no longer accepts: the syncs stop, the device is signed out
+ * (everything it holds stays, to go up with the next sign-in) and the learner is told so
+ * and offered a sign-in.
+ */
+export function endRefusedSignIn(): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    if (getState().account.userDetails.value.type === LoginType.None) return;
+    dispatch(setUserData({ type: LoginType.None }));
+    dispatch(setPilvoUserId(null));
+    // Signed out first, so that stopping sends nothing in the ended sign-in's name.
+    await dispatch(withSyncScheduler((sync) => sync.stopSyncAndSaveLastDataIfNeeded()));
+    const { showSessionEndedNotice } = await notices.load();
+    dispatch(showSessionEndedNotice());
+  };
+}
+
+/** Lets the requests renew a refused session and end the sign-in when that is refused too. */
+export function followSessionEnd(store: AppStore): void {
+  setSessionRecovery({
+    renew: async () => {
+      const { renewRefusedServiceSession } = await serviceSession.load();
+      return renewRefusedServiceSession(getNetworkEnvironment(store.getState()));
+    },
+    onEnded: () => {
+      store.dispatch(endRefusedSignIn()).catch((error: unknown) => {
+        console.error('Ending the refused sign-in failed:', error);
+      });
+    },
+  });
+}

@@ -1,0 +1,52 @@
+import { convertToDispatchError } from '../analytics/convertToDispatchError';
+import { getAppPlatform, getAppType } from '../config/appSelectors';
+import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { setDisplayName } from '../store/actions/profile/profileStatusActions';
+import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
+import { getClientUserId, getUserDetails } from '../store/selectors/accountSelectors';
+import { getDisplayName } from '../store/selectors/profileSelectors';
+import { getUserConsent } from '../store/selectors/settingsSelectors';
+import type { AsyncAction, Dispatch, GetState } from '../store/storeTypes';
+import { LoginType } from '../types/LoginType';
+import { MigrationFlag } from '../types/MigrationFlag';
+import { apiSendUserDetails } from './api/accountRequests';
+import { apiGetPublicProfiles } from './api/multiplayerRequests';
+
+/** Stores the name as the signed-in user's display name on the backend. */
+export function sendDisplayName(getState: GetState, dispatch: Dispatch, name: string) {
+  const state = getState();
+  return apiSendUserDetails(
+    getNetworkEnvironment(state),
+    getUserDetails(state),
+    getUserConsent(state),
+    getClientUserId(state),
+    getAppType(state),
+    getAppPlatform(state),
+    getUserMigrationFlags(state, MigrationFlag.CognitoToFirebaseLoginMigration),
+    convertToDispatchError(dispatch),
+    name,
+  );
+}
+
+/**
+ * Makes the account's display name this device's: the one the backend holds wins; an account
+ * without one takes this device's name, or else the name given at sign-up, and stores it.
+ */
+export function syncDisplayName(): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    const state = getState();
+    const user = getUserDetails(state);
+    const userId = state.account.pilvoUserId;
+    if (user.type === LoginType.None || !userId) return;
+    const profiles = await apiGetPublicProfiles(getNetworkEnvironment(state), [userId]);
+    const stored = profiles[userId]?.displayName ?? '';
+    if (stored !== '') {
+      if (getDisplayName(getState()) !== stored) dispatch(setDisplayName(stored));
+      return;
+    }
+    const local = getDisplayName(getState())?.trim() || user.name?.trim() || '';
+    if (local === '') return;
+    if (getDisplayName(getState()) !== local) dispatch(setDisplayName(local));
+    await sendDisplayName(getState, dispatch, local);
+  };
+}

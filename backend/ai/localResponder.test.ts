@@ -100,8 +100,30 @@ describe('the local partner', () => {
       ['Un café grande', 'Sin azúcar', 'No', 'No, nada más'],
       /euros\. ¡/,
     ],
+    [
+      'says whether it has an item without ordering it',
+      ['¿Tienen tarta?'],
+      /^Sí, tenemos un trozo de tarta\. ¿/,
+    ],
+    [
+      'takes “no, gracias” as a no, not as thanks',
+      ['Un café con leche grande', 'No, gracias'],
+      /^De acuerdo\. ¿/,
+    ],
+    [
+      'counts a white coffee’s milk as the drink’s own',
+      ['Un café con leche'],
+      /^Un café con leche, ¡muy bien! ¿/,
+    ],
+    [
+      'names the bill once when asked for it at the close',
+      ['Un té', 'Grande', 'Sin azúcar', '¿Cuánto es?'],
+      /^Son 1,40 euros en total\. ¡[^€]*!$/,
+    ],
   ])('%s', (_case, turns, expected) => {
-    expect(conversation(turns).at(-1)!.response).toMatch(expected);
+    const response = conversation(turns).at(-1)!.response;
+    expect(response).toMatch(expected);
+    expect(response.match(/Son \d/g)?.length ?? 0).toBeLessThanOrEqual(1);
   });
 
   it('keeps every turn of a long conversation its own, goodbyes included', () => {

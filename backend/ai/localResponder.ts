@@ -209,6 +209,11 @@ const plain = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu,
 
 const has = (pattern: RegExp, text: string): boolean => pattern.test(text);
 
+/** A question about the price or the menu names items without ordering them. */
+const isAskingAbout = (learner: string): boolean =>
+  (has(Intents.price, learner) || has(Intents.haveQuestion, learner)) &&
+  !has(Intents.order, learner);
+
 const Intents = {
   greeting: /\b(hola|buenos dias|buenas tardes|buenas noches|buenas)\b/,
   goodbye: /\b(adios|hasta luego|hasta pronto|hasta manana|chao|chau|nos vemos)\b/,
@@ -216,6 +221,7 @@ const Intents = {
   price: /\b(cuanto|cuesta|cuestan|precio|cobra|pagar|la cuenta)\b/,
   sizeQuestion: /\b(tamanos?|que tamano)\b/,
   menuQuestion: /\b(que (tiene|tienen|hay)|menu|carta)\b/,
+  haveQuestion: /\b(tiene|tienen|hay)\b.*\?/,
   here: /\baqui\b/,
   toGo: /\b(para llevar|llevar)\b/,
   yes: /^(si|vale|claro|por supuesto|de acuerdo|bueno)\b/,
@@ -253,7 +259,7 @@ function orderOf(
   let foodDeclined = false;
   for (const { learner, asked } of turns) {
     // A question about an item's price orders nothing.
-    const ordering = !has(Intents.price, learner) || has(Intents.order, learner);
+    const ordering = !isAskingAbout(learner);
     for (const item of ordering ? MENU : []) {
       if (has(item.pattern, learner) && !items.includes(item)) items.push(item);
     }
@@ -316,7 +322,9 @@ function answersTo(
       [`Muy bien, ${size[1][0]}.`, `Very well, ${size[1][1]}.`],
     ]);
   }
-  const extras = EXTRAS.filter(([pattern]) => has(pattern, learner)).map(([, said]) => said);
+  // The milk of a white coffee is the drink's own, not an extra.
+  const withoutItems = learner.replace(/\bcafe con leche\b/g, 'cafe');
+  const extras = EXTRAS.filter(([pattern]) => has(pattern, withoutItems)).map(([, said]) => said);
   if (extras.length > 0) {
     const es = joined(
       extras.map(([text]) => text),
@@ -380,7 +388,29 @@ function answersTo(
   }
   if (has(Intents.sizeQuestion, learner)) answers.push([SIZE_LIST]);
   if (has(Intents.menuQuestion, learner)) answers.push([MENU_LIST]);
-  if (has(Intents.thanks, learner)) answers.push([...THANKS_REPLIES]);
+  const named = MENU.filter((item) => has(item.pattern, learner));
+  if (
+    !has(Intents.menuQuestion, learner) &&
+    isAskingAbout(learner) &&
+    !has(Intents.price, learner)
+  ) {
+    if (named.length > 0) {
+      const es = joined(
+        named.map((item) => item.said[0]),
+        'y',
+      );
+      const en = joined(
+        named.map((item) => item.said[1]),
+        'and',
+      );
+      answers.push([[`Sí, tenemos ${es}.`, `Yes, we have ${en}.`]]);
+    } else {
+      answers.push([MENU_LIST]);
+    }
+  }
+  // "No, gracias" declines; it thanks nobody.
+  const declining = has(Intents.no, learner);
+  if (has(Intents.thanks, learner) && !declining) answers.push([...THANKS_REPLIES]);
   if (answers.length === 0 && has(Intents.yes, learner)) {
     answers.push(
       asked === 'food'
@@ -446,8 +476,8 @@ function unsaid(choices: readonly (readonly (readonly Said[])[])[], said: readon
   return joinedTurn(choices.at(-1)?.map((part) => part[0] ?? ['', '']) ?? []);
 }
 
-function closingOf(order: Order): Said[] {
-  if (order.items.length === 0) return [];
+function closingOf(order: Order, priceAnswered: boolean): Said[] {
+  if (order.items.length === 0 || priceAnswered) return [];
   const [es, en] = euros(order.items.reduce((sum, item) => sum + item.cents, 0));
   return [[`Son ${es} euros.`, `That is ${en} euros.`]];
 }
@@ -509,7 +539,11 @@ export function localPartnerReply(input: readonly InputItem[]): PartnerReply {
   if (done) {
     return replyOf(
       unsaid(
-        [[...answers, closingOf(order), FAREWELLS].filter((part) => part.length > 0)],
+        [
+          [...answers, closingOf(order, has(Intents.price, current.learner)), FAREWELLS].filter(
+            (part) => part.length > 0,
+          ),
+        ],
         partnerTexts,
       ),
       learnerText,

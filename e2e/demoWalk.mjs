@@ -13,17 +13,17 @@ export const flowOf = (page) =>
     return { flow: inGame.flow.at(-1), demo: profile.demoFlowStatus.value };
   });
 
-/** The demo steps' own buttons that move them on, by screen type. */
+/** The demo steps' own buttons that move them on, by screen type, in English or Hungarian. */
 export const demoStepButtons = {
-  ChallengeOnboarding: /^maybe later$/i,
-  OnboardingCelebration: /^create account$/i,
-  FiveMinExplainer: /^start 5 min session$/i,
-  DemoFlowOnboardingFirstScreen: /^(start|next)$/i,
-  ModeIntroduction: /^continue$/i,
-  ModeSelection: /^language voyage$/i,
-  SelectNextModuleCarousel: /^start unit$/i,
-  LinerLearningPath: /^start unit$/i,
-  FeatureIntroduction: /^maybe later$/i,
+  ChallengeOnboarding: /^(maybe later|talán később)$/i,
+  OnboardingCelebration: /^(create account|gyerünk)$/i,
+  FiveMinExplainer: /^(start 5 min session|5 perces kör indítása)$/i,
+  DemoFlowOnboardingFirstScreen: /^(start|next|indítás|tovább)$/i,
+  ModeIntroduction: /^(continue|tovább)$/i,
+  ModeSelection: /^(language voyage|nyelvi utazás)$/i,
+  SelectNextModuleCarousel: /^(start unit|egység indítása)$/i,
+  LinerLearningPath: /^(start unit|egység indítása)$/i,
+  FeatureIntroduction: /^(maybe later|talán később)$/i,
 };
 
 // The screen the store shows and how many screens the learner has completed, as one text.

@@ -124,7 +124,7 @@ export async function answersFor(page, screen, wrong = false, attempt = 0) {
   switch (type) {
     case 'NewWord':
     case 'UpdatedWord':
-      return ['Learn'];
+      return [{ testId: 'new-word-learn' }];
     case 'MultipleChoice': {
       const pick = wrong
         ? props.otherWordOptions.find((option) => option.id !== props.centerWord.id)
@@ -133,7 +133,9 @@ export async function answersFor(page, screen, wrong = false, attempt = 0) {
     }
     case 'TrueFalse': {
       const [{ wordForImage, wordForTranslation }] = props.tests;
-      return [(wordForImage.id === wordForTranslation.id) !== wrong ? 'True' : 'False'];
+      return [
+        { testId: `true-false-${String((wordForImage.id === wordForTranslation.id) !== wrong)}` },
+      ];
     }
     case 'TypeWriter': {
       // Each letter by the key that types it, case aside; the spaces type themselves.

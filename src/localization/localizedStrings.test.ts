@@ -81,6 +81,23 @@ describe('switching the language', () => {
     expect(localized.homeTab).toBe('Ösvény');
   });
 
+  it('names the shown language once its texts have loaded, and never one overtaken', async () => {
+    const { source, settle } = deferredSource({ hu: hungarian, de: hungarian });
+    const shown = vi.fn();
+    const localized = createLocalizedStrings(source, () => 'hu-HU', shown);
+    localized.setLanguage('hu');
+    expect(shown).not.toHaveBeenCalled();
+    await settle();
+    await vi.waitFor(() => {
+      expect(shown).toHaveBeenCalledWith('hu');
+    });
+    localized.setLanguage('de');
+    localized.setLanguage('xx');
+    await settle();
+    await localized.loadLanguage('de');
+    expect(shown.mock.calls).toEqual([['hu'], ['en']]);
+  });
+
   it('reads English for a code that names no table', async () => {
     const { source, load } = deferredSource({});
     const localized = create(source);

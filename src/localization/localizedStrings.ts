@@ -53,6 +53,7 @@ function formatString(text: string, ...values: readonly string[]): string {
 export function createLocalizedStrings(
   source: TableSource,
   interfaceLanguage: () => string,
+  onLanguageShown: (code: TableLanguageCode) => void = () => undefined,
 ): LocalizedStrings {
   const loaded = new Map<TableLanguageCode, StringTable>();
   const loading = new Map<TableLanguageCode, Promise<void>>();
@@ -115,12 +116,21 @@ export function createLocalizedStrings(
     },
     formatString,
     setLanguage: (languageCode) => {
-      current = tableCodeFor(languageCode);
+      const code = tableCodeFor(languageCode);
+      current = code;
       // The screens ask for the English texts as they draw; the start need not wait for them.
-      if (current === undefined || current === ENGLISH) return;
-      load(current).catch((error: unknown) => {
-        console.error(`The ${languageCode} texts did not load:`, describeError(error));
-      });
+      if (code === undefined || code === ENGLISH) {
+        onLanguageShown(ENGLISH);
+        return;
+      }
+      load(code).then(
+        () => {
+          if (current === code) onLanguageShown(code);
+        },
+        (error: unknown) => {
+          console.error(`The ${languageCode} texts did not load:`, describeError(error));
+        },
+      );
     },
     loadLanguage: (languageCode) => {
       const code = tableCodeFor(languageCode);

@@ -32,3 +32,13 @@ const byLowerCase: ReadonlyMap<string, TableLanguageCode> = new Map(
 /** The table a code names, whatever its letter case ("zh-hans" is "zh-Hans"); nothing for others. */
 export const tableCodeFor = (code: string): TableLanguageCode | undefined =>
   byLowerCase.get(code.toLowerCase());
+
+// The tables whose names are not the language's BCP 47 tag.
+const tagsByTable: Readonly<Partial<Record<TableLanguageCode, string>>> = {
+  engb: 'en-GB',
+  ua: 'uk',
+  no: 'nb',
+};
+
+/** The BCP 47 tag of a table's language, as a page or a screen reader names it. */
+export const languageTagOf = (code: TableLanguageCode): string => tagsByTable[code] ?? code;

@@ -106,12 +106,16 @@ export async function startApp({
 
 /**
  * Warnings that tell of a fault: a platform service the browser lacks, a navigation no
- * navigator took, a selector that builds a new result on every read.
+ * navigator took, a selector that builds a new result on every read, routes nested in one of
+ * their own name, navigation state that cannot be saved, a password field outside a form.
  */
 export const faultWarnings = [
   /BackHandler is not supported on web/,
   /was not handled by any navigator/,
   /returned a different result when called with the same parameters/,
+  /Found screens with the same name nested inside one another/,
+  /Non-serializable values were found in the navigation state/,
+  /Password field is not contained in a form/,
 ];
 
 /**
@@ -125,8 +129,11 @@ export async function openPage(app, context = app.browser) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    if (message.type() === 'warning' && faultWarnings.some((fault) => fault.test(message.text())))
-      problems.push(`console warning: ${message.text()}`);
+    // The browser's own notes on the page (a password field outside a form) come as debug
+    // messages, the libraries' as warnings.
+    const note = message.type() === 'warning' || message.type() === 'debug';
+    if (note && faultWarnings.some((fault) => fault.test(message.text())))
+      problems.push(`console ${message.type()}: ${message.text()}`);
   });
   return { page, problems };
 }
@@ -447,7 +454,7 @@ export async function openLearnerMenu(app, context, { signedIn = true } = {}) {
 // The intro's steps a new learner answers on the way to the first lesson, by their screens.
 const introSteps = [
   ['slideshow', (page) => page.getByTestId('intro-slideshow')],
-  ['language', (page) => page.getByRole('button', { name: 'Spanish (Castilian)', exact: true })],
+  ['language', (page, language) => page.getByRole('button', { name: language, exact: true })],
   [
     'question',
     (page) =>
@@ -465,10 +472,10 @@ const introSteps = [
  * Which intro step the page shows now, waiting until one shows: on a loaded machine a
  * partner's framed start has taken over 20 s to draw its first step.
  */
-async function shownIntroStep(page, until) {
+async function shownIntroStep(page, until, language) {
   const steps = until ? [['until', () => until], ...introSteps] : introSteps;
   const any = steps
-    .map(([, locate]) => locate(page).first())
+    .map(([, locate]) => locate(page, language).first())
     .reduce((all, one) => all.or(one))
     .first();
   const limit = Date.now() + 40_000;
@@ -482,9 +489,9 @@ async function shownIntroStep(page, until) {
     }
   }
   for (const [name, locate] of steps) {
-    if (await locate(page).first().isVisible()) return name;
+    if (await locate(page, language).first().isVisible()) return name;
   }
-  return shownIntroStep(page, until);
+  return shownIntroStep(page, until, language);
 }
 
 // A frame locator cannot read the store.
@@ -498,9 +505,12 @@ const inDemo = (page) =>
  * learner must be signed in where the intro asks for an account (the web's first visit in an
  * English-speaking country) and where the demo's sign-up wall stands (a signed-out learner on
  * the web). With `until`, a locator, it stops as soon as that shows instead. Returns the steps
- * met. `page` may be a frame.
+ * met. `page` may be a frame; `language` is Spanish's name in the list's interface language.
  */
-export async function startFirstTopicOfSpanish(page, { until } = {}) {
+export async function startFirstTopicOfSpanish(
+  page,
+  { until, language = 'Spanish (Castilian)' } = {},
+) {
   const met = [];
   // A step's screen leaves, or what the caller waits for comes over it.
   const leaves = (screen) =>
@@ -511,7 +521,7 @@ export async function startFirstTopicOfSpanish(page, { until } = {}) {
       : screen.waitFor({ state: 'hidden' });
   for (let steps = 0; steps < 40; steps += 1) {
     try {
-      const walked = await walkIntroStep(page, met, until, leaves);
+      const walked = await walkIntroStep(page, met, { until, language }, leaves);
       if (walked) return walked;
     } catch (error) {
       if (await untilCameOver(until)) return [...met, 'until'];
@@ -525,14 +535,14 @@ export async function startFirstTopicOfSpanish(page, { until } = {}) {
 }
 
 /** One step of the intro walk; resolves with the steps met once the walk ends there. */
-async function walkIntroStep(page, met, until, leaves) {
-  const step = await shownIntroStep(page, until);
+async function walkIntroStep(page, met, { until, language }, leaves) {
+  const step = await shownIntroStep(page, until, language);
   if (met.at(-1) !== step || step === 'question') met.push(step);
   if (step === 'until') return met;
   if (step === 'game') return [...met, ...(await walkDemoToOrdinaryGame(page, { until }))];
   if (step === 'account') throw new Error('The intro asks for an account: start signed in');
   if (step === 'language') {
-    await introSteps[1][1](page).click();
+    await introSteps[1][1](page, language).click();
     await leaves(page.getByTestId('screen-LanguageList'));
   } else if (step === 'slideshow') {
     // A busy web start has drawn the slideshow for a moment before the language list.

@@ -13,13 +13,14 @@ import { HeaderLayout } from '../../ui/components/header/HeaderLayout';
 import { isMenuBarVisible, isTopMenuBarVisible } from '../../ui/style/barVisibility';
 import { getIsMultiplayerEnabled } from './menuBarItems';
 import { useHeaderButtonPress } from './useHeaderButtonPress';
+import { tabStartRouteName } from '../navigation/tabStartRoutes';
 
 /**
  * Whether a tab shows its header: on its own first screen (or before any screen is
  * focused), and on the multiplayer tab also at its root multiplayer screen.
  */
 export function isTabHeaderDisplayed(tab: string, focusedScreen: string | undefined): boolean {
-  if (focusedScreen === undefined || focusedScreen === tab) return true;
+  if (focusedScreen === undefined || focusedScreen === tabStartRouteName(tab)) return true;
   return tab === MenuScreenType.Multiplayer && focusedScreen === ScreenType.RootMultiplayerScreen;
 }
 

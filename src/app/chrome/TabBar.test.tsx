@@ -102,7 +102,7 @@ describe('TabBar', () => {
 describe('HeaderNavigation', () => {
   it.each([
     ['Home', undefined, true],
-    ['Home', 'Home', true],
+    ['Home', 'HomeStart', true],
     ['Home', 'TivoroStoryScreen', false],
     ['Multiplayer', 'RootMultiplayerScreen', true],
     ['Multiplayer', 'PlayerLobbyScreen', false],

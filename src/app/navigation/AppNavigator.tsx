@@ -30,6 +30,7 @@ import { loadScreenResources } from './screenResources';
 import { noAnimationTransitionSpec } from './rootNavigation';
 import { getRegisteredScreen } from './screenRegistry';
 import { screenNameInWords } from './screenNameInWords';
+import { tabOfStartRoute } from './tabStartRoutes';
 
 type RootStackParamList = Record<FlowModeType, object | undefined>;
 
@@ -213,14 +214,9 @@ export function TabFirstScreen({
 }: {
   readonly route: RouteProp<ParamListBase>;
 }): ReactElement {
-  usePerformanceEndSpanOnLayout(tabSpanOf(route.name, false));
-  return (
-    <RegisteredScreenOrPlaceholder
-      testID={`tab-${route.name}`}
-      type={route.name}
-      params={route.params}
-    />
-  );
+  const tab = tabOfStartRoute(route.name);
+  usePerformanceEndSpanOnLayout(tabSpanOf(tab, false));
+  return <RegisteredScreenOrPlaceholder testID={`tab-${tab}`} type={tab} params={route.params} />;
 }
 
 export function PushedScreen({

@@ -19,6 +19,7 @@ import { isTopMenuBarVisible } from '../../ui/style/barVisibility';
 import { HeaderNavigation } from '../chrome/HeaderNavigation';
 import { TabBar } from '../chrome/TabBar';
 import { PushedScreen, TabFirstScreen } from './AppNavigator';
+import { tabOfStartRoute, tabStartRouteName } from './tabStartRoutes';
 
 type MenuTabParamList = Record<MenuScreenType, NavigatorScreenParams<ParamListBase> | undefined>;
 
@@ -49,7 +50,7 @@ const tabIcons: Readonly<Record<MenuScreenType, BottomTabNavigationOptions['tabB
 
 const renderTabBar = (props: BottomTabBarProps): ReactElement => <TabBar {...props} />;
 
-// "Settings" is a tab and a screen type; inside its own tab the first screen holds that name.
+// "Settings" is a tab and a screen type; inside its own tab the first screen is that screen.
 const pushedScreenTypesByTab: Readonly<Record<MenuScreenType, readonly ScreenType[]>> =
   Object.freeze(
     Object.fromEntries(
@@ -66,7 +67,7 @@ function tabTitleOf({
 }: {
   readonly route: RouteProp<ParamListBase>;
 }): StackNavigationOptions {
-  const caption = MenuScreenType.captionFor(route.name, Config.appType);
+  const caption = MenuScreenType.captionFor(tabOfStartRoute(route.name), Config.appType);
   return caption ? { title: labelText(caption, Config.appType, false) } : {};
 }
 
@@ -76,7 +77,11 @@ function MenuTabStack({ route }: { readonly route: RouteProp<MenuTabParamList> }
     <View style={styles.root}>
       <HeaderNavigation route={route} />
       <TabStack.Navigator screenOptions={tabStackOptions}>
-        <TabStack.Screen name={tab} component={TabFirstScreen} options={tabTitleOf} />
+        <TabStack.Screen
+          name={tabStartRouteName(tab)}
+          component={TabFirstScreen}
+          options={tabTitleOf}
+        />
         {pushedScreenTypesByTab[tab].map((type) => (
           <TabStack.Screen key={type} name={type} component={PushedScreen} />
         ))}

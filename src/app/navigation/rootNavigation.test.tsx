@@ -251,7 +251,7 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('tab-Home')).toBeTruthy();
     // The home tab's own navigator mounts once its chunk has loaded.
     await waitFor(() => {
-      expect(focusedPath()).toEqual(['Menu', 'Home', 'Home']);
+      expect(focusedPath()).toEqual(['Menu', 'Home', 'HomeStart']);
     });
     expect(rootState().routeNames).toEqual(FlowModeType.all);
     expect(
@@ -339,12 +339,28 @@ describe('rootNavigateReplaceIfNeeded', () => {
     expect(replaced.params).toEqual({ screen: 'MultipleChoice', params: { n: 1 } });
   });
 
+  it('opens every tab with no route nested in one of its own name', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const error = vi.spyOn(console, 'error');
+    await renderApp();
+    for (const tab of MenuScreenType.all) {
+      run(() => {
+        rootNavigateMenu(tab);
+      });
+      expect(focusedPath()).toEqual(['Menu', tab, `${tab}Start`]);
+    }
+    const nested = [...warn.mock.calls, ...error.mock.calls].filter((call) =>
+      String(call[0]).includes('same name nested'),
+    );
+    expect(nested).toEqual([]);
+  });
+
   it('lands in the root stack even inside a tab of the same name', async () => {
     await renderApp();
     run(() => {
       rootNavigateMenu(MenuScreenType.Profile);
     });
-    expect(focusedPath()).toEqual(['Menu', 'Profile', 'Profile']);
+    expect(focusedPath()).toEqual(['Menu', 'Profile', 'ProfileStart']);
     run(() => {
       rootNavigateReplaceIfNeeded('ProfileEditor', {}, FlowModeType.Profile);
     });
@@ -412,7 +428,7 @@ describe('screens inside the menu tabs', () => {
       rootNavigatePush(ScreenType.Playlists, { x: 1 });
       rootNavigatePush(ScreenType.Playlists, { x: 2 });
     });
-    expect(tabStackNames(MenuScreenType.Home)).toEqual(['Home', 'Playlists', 'Playlists']);
+    expect(tabStackNames(MenuScreenType.Home)).toEqual(['HomeStart', 'Playlists', 'Playlists']);
     expect(focusedParams()).toEqual({ x: 2 });
   });
 
@@ -421,7 +437,7 @@ describe('screens inside the menu tabs', () => {
     run(() => {
       rootNavigateMenu(MenuScreenType.Settings);
     });
-    expect(focusedPath()).toEqual(['Menu', 'Settings', 'Settings']);
+    expect(focusedPath()).toEqual(['Menu', 'Settings', 'SettingsStart']);
     expect(screen.getByTestId('tab-Settings')).toBeTruthy();
   });
 
@@ -432,17 +448,17 @@ describe('screens inside the menu tabs', () => {
       navigateToLanguageVoyagePath();
     });
     expect(rootState().routes.map((route) => route.name)).toEqual(['GameTopic', 'Menu']);
-    expect(tabStackNames(MenuScreenType.Home)).toEqual(['Home', 'LinerLearningPath']);
+    expect(tabStackNames(MenuScreenType.Home)).toEqual(['HomeStart', 'LinerLearningPath']);
     expect(focusedPath()).toEqual(['Menu', 'Home', 'LinerLearningPath']);
     run(() => {
       rootGoBack();
     });
-    expect(focusedPath()).toEqual(['Menu', 'Home', 'Home']);
+    expect(focusedPath()).toEqual(['Menu', 'Home', 'HomeStart']);
     run(() => {
       rootGoBack();
     });
     // Only the tab's stack steps back: the tab and the root stay as they are.
-    expect(focusedPath()).toEqual(['Menu', 'Home', 'Home']);
+    expect(focusedPath()).toEqual(['Menu', 'Home', 'HomeStart']);
     expect(rootState().routes.map((route) => route.name)).toEqual(['GameTopic', 'Menu']);
   });
 
@@ -478,7 +494,7 @@ describe('screens inside the menu tabs', () => {
       leaveMenu();
       run(operation);
       expect(focusedPath()).toEqual(['Menu', 'Home', story]);
-      expect(tabStackNames(MenuScreenType.Home)).toEqual(['Home', story]);
+      expect(tabStackNames(MenuScreenType.Home)).toEqual(['HomeStart', story]);
       expect(focusedParams()).toEqual({ categoryId: '12', highlightCurrentItem: highlight });
     },
   );
@@ -487,7 +503,7 @@ describe('screens inside the menu tabs', () => {
     [
       'navigateToMultiplayerMatchmaking',
       navigateToMultiplayerMatchmaking,
-      'Multiplayer',
+      'MultiplayerStart',
       undefined,
     ],
     ['navigateToMultiplayerRoot', navigateToMultiplayerRoot, 'RootMultiplayerScreen', undefined],

@@ -15,6 +15,7 @@ import {
 } from '../../store/actions';
 import { setUserData } from '../../store/actions/accountActions';
 import { setScreenProperties } from '../../store/actions/deviceActions';
+import { completionActionsOf } from '../../screens/onboarding/completionActions';
 import { setNextIntroScreenOrStatus } from '../../screens/onboarding/demoFlowSteps';
 import { getIntroFlowItems } from '../../screens/onboarding/introFlowItems';
 import { screenPropertiesWith, stateWith } from '../../store/selectors/selectorTesting';
@@ -85,10 +86,9 @@ function moveOn(store: Store): void {
   }
   if (screen.type === ScreenType.Login) {
     store.dispatch(setUserData({ type: 'Email', email: 'new@example.org' }));
-    const after = props.actionsAfterCompletion as readonly (() => Dispatchable)[];
     runAll(
       store,
-      after.map((action) => action()),
+      completionActionsOf(props).map((action) => action()),
     );
     return;
   }

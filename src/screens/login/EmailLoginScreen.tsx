@@ -22,6 +22,7 @@ import { ScreenType } from '../../types/ScreenType';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
 import { TextLinkButton } from '../../ui/components/button/TextLinkButton';
+import { FormGroup } from '../../ui/components/form/FormGroup';
 import { Input } from '../../ui/components/form/Input';
 import { Label } from '../../ui/Label';
 import { labelText } from '../../ui/text/labelText';
@@ -162,7 +163,7 @@ export default function EmailLoginScreen({ screenProps, onClose }: ModalScreenPr
             style={[common.body2, common.whiteSemiTransparentText, common.textCenterAlign]}
           />
         ) : null}
-        <View style={styles.fields}>
+        <FormGroup style={styles.fields}>
           {mode === EmailLoginScreenState.SignUp ? (
             <Input
               label={LocalizedKey.loginUsername}
@@ -210,7 +211,7 @@ export default function EmailLoginScreen({ screenProps, onClose }: ModalScreenPr
               testID="email-login-password"
             />
           )}
-        </View>
+        </FormGroup>
         <View style={styles.rows} aria-live="polite">
           {rows.map((row) => (
             <PasswordCriteriaMessage

@@ -1,13 +1,28 @@
+import { withFlowEngine } from '../../game/flow/flowEngine';
 import type { Dispatch, Dispatchable } from '../../store/storeTypes';
 import { setNextIntroScreenOrStatus } from './demoFlowSteps';
 
-/** What a screen dispatches when the user is done: its own list, else the intro's next step. */
+/** What a screen dispatches when the user is done. */
 export type CompletionAction = () => Dispatchable;
 
+// Screens name their completion actions, so their props stay plain data the navigation
+// state and the store can hold and restore.
+const completionActions = Object.freeze({
+  nextIntroStep: setNextIntroScreenOrStatus,
+  nextGameScreen: () => withFlowEngine((engine) => engine.setNextGameScreen()),
+} satisfies Readonly<Record<string, CompletionAction>>);
+
+/** The name of an action a screen runs once the user is done with it. */
+export type CompletionActionName = keyof typeof completionActions;
+
+const isCompletionActionName = (entry: unknown): entry is CompletionActionName =>
+  typeof entry === 'string' && Object.hasOwn(completionActions, entry);
+
+/** What a screen dispatches when the user is done: its own list, else the intro's next step. */
 export function completionActionsOf(props: Readonly<Record<string, unknown>>): CompletionAction[] {
   const given = props.actionsAfterCompletion;
   if (!Array.isArray(given)) return [setNextIntroScreenOrStatus];
-  return given.filter((entry): entry is CompletionAction => typeof entry === 'function');
+  return given.filter(isCompletionActionName).map((name) => completionActions[name]);
 }
 
 /** Dispatches the completion actions in order. */

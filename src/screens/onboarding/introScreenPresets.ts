@@ -4,13 +4,13 @@ import type { RootState } from '../../store/rootState';
 import type { ScreenDescriptor } from '../../types/screen';
 import { ScreenType } from '../../types/ScreenType';
 import { getIsNicheAppMigrationEnabled } from '../../config/featureSwitches';
-import { setNextIntroScreenOrStatus } from './demoFlowSteps';
+import type { CompletionActionName } from './completionActions';
 import type { OnboardingFeedbackPreset } from './onboardingFeedbackPresets';
 import { getQuestionPreset } from './questionPresets';
 
 // The screens of the intro steps. Each that moves the intro on itself says so with the
 // actions it runs once the learner is done.
-const actionsAfterCompletion = Object.freeze([setNextIntroScreenOrStatus]);
+const actionsAfterCompletion: readonly CompletionActionName[] = Object.freeze(['nextIntroStep']);
 
 const screen = (type: ScreenType, props: object = {}): ScreenDescriptor =>
   Object.freeze({ type, props: Object.freeze(props) });

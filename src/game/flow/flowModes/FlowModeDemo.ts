@@ -1,5 +1,6 @@
 import { getIsIos } from '../../../config/appSelectors';
 import { ChallengeName } from '../../../challenges/ChallengeName';
+import type { CompletionActionName } from '../../../screens/onboarding/completionActions';
 import { evergreenChallengeAnnouncement } from '../../../screens/onboarding/featureIntroductions';
 import { glyphexRedirectPopUp } from '../../../screens/popups/presets/accountPopUpPresets';
 import { getDemoFlowStatus } from '../../../store/selectors/profileSelectors';
@@ -8,7 +9,6 @@ import type { ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { DemoFlowStatus } from '../DemoFlowStatus';
-import { withFlowEngine } from '../flowEngine';
 import { FlowModeType } from '../flowModeType';
 import { buttonRow, FlowHeaderButtons, noButtons } from '../header/flowHeaderButtons';
 import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';
@@ -17,9 +17,6 @@ import { getNextScreen as getTopicNextScreen } from '../topicGame/getNextScreen'
 import { getNextWord as getNextTopicWord } from '../wordChoice/topicWordChoice';
 import type { FlowMode, FlowModeHeader } from './FlowMode';
 import { no } from './flowModeParts';
-
-// Through the engine's loader: the flow modes are part of the engine's own graph.
-const setNextGameScreen = () => withFlowEngine((engine) => engine.setNextGameScreen());
 
 const S = DemoFlowStatus;
 type DemoScreen = (getState: GetState) => ScreenDescriptor;
@@ -32,7 +29,7 @@ const demoScreens: Readonly<Partial<Record<DemoFlowStatus, DemoScreen>>> = Objec
   [S.Login]: fixed(ScreenType.Login, {
     isIncentivised: false,
     nonClosable: true,
-    actionsAfterCompletion: [setNextGameScreen],
+    actionsAfterCompletion: ['nextGameScreen'] satisfies CompletionActionName[],
   }),
   [S.EvergreenChallenge]: (getState) => evergreenChallengeAnnouncement(getState()),
   [S.OnboardingChallenge]: fixed(ScreenType.ChallengeOnboarding, {

@@ -7,7 +7,12 @@ import { getOnboardingFeedbackPreset } from '../onboardingFeedbackPresets';
 import CountdownScreen from './CountdownScreen';
 import OnboardingFeedbackScreen from './OnboardingFeedbackScreen';
 
-const done = () => ({ type: 'TestStepDone' });
+// The intro's next step, as the screens name it, stands for a step the test sees done.
+vi.mock('../demoFlowSteps', async (original) => ({
+  ...(await original<typeof import('../demoFlowSteps')>()),
+  setNextIntroScreenOrStatus: () => ({ type: 'TestStepDone' }),
+}));
+const done = 'nextIntroStep';
 // A step at a time, so that each timer's render and effects land before the next one.
 const advance = async (ms: number) => {
   for (let passed = 0; passed < ms; passed += 100) {

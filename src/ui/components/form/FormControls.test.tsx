@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../button/renderWithStore';
 import { renderInKit } from '../header/kitTesting';
 import { Checkbox } from './Checkbox';
+import { FormGroup } from './FormGroup';
 import { Input } from './Input';
 import { RadioButton } from './RadioButton';
 import { SelectedOptions } from './SelectedOptions';
@@ -148,5 +149,20 @@ describe('Input', () => {
     expect(getComputedStyle(field).outlineStyle).toBe('solid');
     fireEvent.blur(field);
     expect(getComputedStyle(box).borderColor).toBe(unfocused);
+  });
+});
+
+describe('FormGroup', () => {
+  it('holds its fields in a form that never sends the page away', () => {
+    const { container } = renderInKit(
+      <FormGroup>
+        <Input label="Password" secureTextEntry />
+      </FormGroup>,
+    );
+    const form = container.querySelector('form');
+    expect(form?.querySelector('input[type="password"]')).not.toBeNull();
+    const submit = new Event('submit', { cancelable: true });
+    form?.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ const NO_ROWS: readonly LeaderboardRow[] = Object.freeze([]);
 export const getLeaderboardData = createSelector(
   [getMultiplayerState],
   (session): readonly LeaderboardRow[] =>
-    session === undefined ? NO_ROWS : Object.freeze(buildLeaderboardRows(session)),
+    session === null ? NO_ROWS : Object.freeze(buildLeaderboardRows(session)),
 );
 
 /** In a learning showdown the user's own row leads. */

@@ -10,18 +10,18 @@ import {
   getNextScreen,
   interactionOrderHostGame,
   MissingMultiplayerWordIdError,
-  TOPIC_REVEAL_COMPONENT,
 } from './multiplayerScreenOrder';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import { getTranslationDisplaySettingsForWord } from '../../content/models/word/translationDisplaySelectors';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { revealDurationMs } from './reveal/topicRevealRules';
+import { LazyTopicRevealScreen } from './reveal/lazyTopicRevealScreen';
 
 const WORD = '40001';
 
 describe('getMultiplayerScreen', () => {
-  it.each<[string, MultiplayerSession | undefined, string | undefined]>([
-    ['no session', undefined, undefined],
+  it.each<[string, MultiplayerSession | null, string | undefined]>([
+    ['no session', null, undefined],
     ['a countdown not over, even when finished', { status: 'Finished' }, ScreenType.Countdown],
     ['a running game', { countdownFinished: true, status: 'Active' }, undefined],
     [
@@ -38,10 +38,10 @@ describe('getMultiplayerScreen', () => {
     expect(getMultiplayerScreen(session)?.type).toBe(type);
   });
 
-  it('names the topic reveal as what follows the countdown', () => {
+  it('shows the topic reveal screen itself after the countdown', () => {
     expect(getMultiplayerScreen({})?.props).toMatchObject({
       countdownLabel: LocalizedKey.multiplayerStartsCountdown,
-      PostCountdownComponent: TOPIC_REVEAL_COMPONENT,
+      PostCountdownComponent: LazyTopicRevealScreen,
     });
   });
 });

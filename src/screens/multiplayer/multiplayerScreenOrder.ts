@@ -35,13 +35,11 @@ import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../types/s
 import { ScreenType } from '../../types/ScreenType';
 import { Colors } from '../../ui/colors';
 import type { MultiplayerSession } from './multiplayerSession';
+import { LazyTopicRevealScreen } from './reveal/lazyTopicRevealScreen';
 import { getMultiplayerUserTopicId } from './multiplayerTopicSelectors';
 import { MultiplayerSesionType, MultiplayerSessionStatus } from './multiplayerTypes';
 
 const LOCATION = 'multiplayer/screenOrder';
-
-/** The name under which the countdown screen finds the topic reveal it shows when done. */
-export const TOPIC_REVEAL_COMPONENT = 'TopicRevealScreen';
 
 /** Thrown when an interaction is due and the flow gave no word. */
 export class MissingMultiplayerWordIdError extends Error {
@@ -55,16 +53,16 @@ const countdownScreen = (): ScreenDescriptor => ({
   type: ScreenType.Countdown,
   props: {
     countdownLabel: LocalizedKey.multiplayerStartsCountdown,
-    PostCountdownComponent: TOPIC_REVEAL_COMPONENT,
+    PostCountdownComponent: LazyTopicRevealScreen,
     backgroundColor: Colors.appBase,
   },
 });
 
 /** The screen of the game as a whole, when one is due: countdown first, review last. */
 export function getMultiplayerScreen(
-  session: MultiplayerSession | undefined,
+  session: MultiplayerSession | null,
 ): ScreenDescriptor | undefined {
-  if (session === undefined) return undefined;
+  if (session === null) return undefined;
   if (session.countdownFinished !== true) return countdownScreen();
   if (session.status !== MultiplayerSessionStatus.Finished) return undefined;
   if (session.sessionType === MultiplayerSesionType.LearningShowdown) {
@@ -135,7 +133,7 @@ export function interactionOrderHostGame(
 
 /** A learning showdown follows the topic game's order; a review rush draws from its list. */
 export function getInteractionOrder(
-  session: MultiplayerSession | undefined,
+  session: MultiplayerSession | null,
   state: RootState,
   translationDisplaySettings: TranslationDisplaySettings,
   word: Word,

@@ -2,7 +2,8 @@ import { SessionEndStatus } from '../sessionend/SessionEndStatus';
 
 const S = SessionEndStatus;
 
-const statuses: readonly SessionEndStatus[] = Object.freeze([
+/** The session-end screens after a multiplayer game, in order, before their availability is asked: a new list each call, so no caller can change another's. */
+export const getMultiplayerSessionEndStatuses = (): SessionEndStatus[] => [
   S.HowYouDidInteraction,
   S.RescueExplainer,
   S.SimpleStreak,
@@ -11,7 +12,4 @@ const statuses: readonly SessionEndStatus[] = Object.freeze([
   S.MultiplayerPodium,
   S.LeaderboardOptIn,
   S.Leaderboard,
-]);
-
-/** The session-end screens after a multiplayer game, in order, before their availability is asked. */
-export const getMultiplayerSessionEndStatuses = (): readonly SessionEndStatus[] => statuses;
+];

@@ -6,15 +6,15 @@ import type {
 } from '../../screens/multiplayer/multiplayerSession';
 import { MultiplayerSessionStatus } from '../../screens/multiplayer/multiplayerTypes';
 
-/** The running multiplayer game; nothing outside one. */
-export const getMultiplayerState = (state: RootState): MultiplayerSession | undefined =>
-  stateToMultiplayerState(state) ?? undefined;
+/** The running multiplayer game's record; null outside one. */
+export const getMultiplayerState = (state: RootState): MultiplayerSession | null =>
+  stateToMultiplayerState(state) ?? null;
 
 export const getMatchmakingState = (state: RootState): MatchmakingState | undefined =>
   state.inGame.matchmaking ?? undefined;
 
 export const getIsInsideMultiplayer = (state: RootState): boolean =>
-  getMultiplayerState(state) !== undefined;
+  getMultiplayerState(state) !== null;
 
 export const getIsMultiplayerActive = (state: RootState): boolean =>
   getMultiplayerState(state)?.status === MultiplayerSessionStatus.Active;

@@ -82,7 +82,7 @@ const flowStarted: FlowCallback = (getState, dispatch) => {
   openPartnerFullscreen(getState, dispatch);
   const state = getState();
   const session = getMultiplayerState(state);
-  if (session === undefined) return;
+  if (session === null) return;
   const topicId = session.topicId ?? '';
   dispatch(
     logEvent(LogEventName.MultiplayerSessionStarted, {

@@ -6,7 +6,7 @@ import { setNextGameScreen } from './setNextGameScreen';
 /** Leaves the start countdown for the game's first screen; a game records it so it is not shown again. */
 export function goNextAfterCountdown(): AsyncAction<Promise<void>> {
   return (getState, dispatch) => {
-    if (getMultiplayerState(getState()) !== undefined) {
+    if (getMultiplayerState(getState()) !== null) {
       dispatch(setMultiplayer({ countdownFinished: true }));
     }
     return dispatch(setNextGameScreen());

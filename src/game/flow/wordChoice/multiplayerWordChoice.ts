@@ -22,7 +22,7 @@ const randomWordOfTopic = (state: RootState, topicId: string | null, random: Ran
 /** The game's own topic: the multiplayer record's, else the game topic. */
 function getGameTopicId(state: RootState): string | null {
   const multiplayer = getMultiplayerState(state);
-  if (multiplayer === undefined) return state.inGame.topicId;
+  if (multiplayer === null) return state.inGame.topicId;
   return typeof multiplayer.topicId === 'string' ? multiplayer.topicId : null;
 }
 

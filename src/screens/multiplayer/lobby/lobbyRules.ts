@@ -16,7 +16,7 @@ export interface StartControl {
 /** The host's start: a duel for two, a group game for more; a game needs a second player. */
 export function startControlOf(
   lobbyType: MultiplayerLobbyType,
-  session: MultiplayerSession | undefined,
+  session: MultiplayerSession | null,
 ): StartControl | undefined {
   if (lobbyType !== MultiplayerLobbyType.Host) return undefined;
   const players = session?.players?.length ?? 0;
@@ -38,7 +38,7 @@ export function startControlOf(
 /** Leaving asks first while a search runs or a game waits for its players. */
 export function isLeavingAsked(
   lobbyType: MultiplayerLobbyType,
-  session: MultiplayerSession | undefined,
+  session: MultiplayerSession | null,
   matchmaking: MatchmakingState | undefined,
 ): boolean {
   if (lobbyType === MultiplayerLobbyType.Matchmaking) {

@@ -98,7 +98,7 @@ describe('findPublicProfile', () => {
         ?.displayName,
     ).toBe('Ben');
     expect(findPublicProfile(undefined, session, 'constructor')).toBeUndefined();
-    expect(findPublicProfile(undefined, undefined, 'u2')).toBeUndefined();
+    expect(findPublicProfile(undefined, null, 'u2')).toBeUndefined();
   });
 });
 

@@ -3,7 +3,7 @@ import type { MatchmakingState, MultiplayerSession, PublicProfile } from '../mul
 /** A player's profile from the search's map first, then the game's; nothing when neither has it. */
 export function findPublicProfile(
   matchmaking: MatchmakingState | undefined,
-  session: MultiplayerSession | undefined,
+  session: MultiplayerSession | null,
   playerId: string,
 ): PublicProfile | undefined {
   return (

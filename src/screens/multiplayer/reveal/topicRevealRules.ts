@@ -5,13 +5,13 @@ import { MultiplayerLobbyType } from '../multiplayerTypes';
 export const FALLBACK_REVEAL_TOPIC_ID = '742';
 
 /** Quick play keeps the players guessing first; a private game's players chose the topic. */
-export const isStagedReveal = (session: MultiplayerSession | undefined): boolean =>
+export const isStagedReveal = (session: MultiplayerSession | null): boolean =>
   session?.lobbyType === MultiplayerLobbyType.Matchmaking;
 
 /** The topic the reveal shows: the known one, else the game's, else the fall-back. */
 export const revealedTopicIdOf = (
   knownTopicId: string | undefined,
-  session: MultiplayerSession | undefined,
+  session: MultiplayerSession | null,
 ): string => knownTopicId ?? session?.topicId ?? FALLBACK_REVEAL_TOPIC_ID;
 
 /** Start values of the animation, set once when the screen first shows. */

@@ -9,7 +9,6 @@ import type { Dispatch } from '../../../store/storeTypes';
 import { Colors } from '../../../ui/colors';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { postCountdownComponentNamed } from '../../multiplayer/reveal/postCountdownScreens';
 import { useCompletion } from './useCompletion';
 import { COUNTDOWN_STEP_MS, countdownEndSound, countdownNumbers } from './countdownSteps';
 
@@ -33,9 +32,7 @@ export default function CountdownScreen({ screenProps }: ScreenComponentProps) {
   const After =
     typeof screenProps.PostCountdownComponent === 'function'
       ? (screenProps.PostCountdownComponent as ComponentType)
-      : typeof screenProps.PostCountdownComponent === 'string'
-        ? postCountdownComponentNamed(screenProps.PostCountdownComponent)
-        : undefined;
+      : undefined;
   const [step, setStep] = useState(0);
   const finished = step >= countdownNumbers.length;
   useEffect(() => {

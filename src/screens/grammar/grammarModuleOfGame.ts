@@ -20,16 +20,16 @@ export const getGrammarModuleForCurrentLesson = createSelector(
   moduleHolding,
 );
 
-/** The module holding the lesson whose vocabulary topic is the game's topic. */
+/** The module holding the lesson whose vocabulary topic is the game's topic; null without one. */
 export const getGrammarModuleForCurrentTopic = createSelector(
   [
     getGrammarModulesWithProgressForLearningLanguage,
     getGrammarSectionsForLearningLanguage,
     (state: RootState) => state.inGame.topicId,
   ],
-  (modules, sections, topicId): GrammarModuleStaticData | undefined => {
-    if (topicId === null) return undefined;
+  (modules, sections, topicId): GrammarModuleStaticData | null => {
+    if (topicId === null) return null;
     const lesson = Object.values(sections).find((section) => section?.vocabTopicId === topicId);
-    return moduleHolding(modules, lesson?.id);
+    return moduleHolding(modules, lesson?.id) ?? null;
   },
 );

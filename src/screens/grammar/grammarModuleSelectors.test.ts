@@ -13,6 +13,7 @@ import type {
 } from '../../store/slices/userProgress/userProgressTypes';
 import { Colors } from '../../ui/colors';
 import { isGrammarLessonComplete } from './grammarFlow';
+import { getGrammarModuleForCurrentTopic } from './grammarModuleOfGame';
 import { getGrammarLessonSessionProgress } from './grammarLessonSessionProgress';
 import {
   getAllPossibleRuleAnswersForLang,
@@ -159,6 +160,22 @@ describe('grammar modules of the learning language', () => {
     expect(getGrammarVocabTopicIdsSet(state)).toEqual(
       new Set(['11', '12', '13', '14', '15', '16', '17']),
     );
+  });
+});
+
+describe('the grammar module of the game', () => {
+  it.each([
+    ['the topic a lesson practises', '13', '3'],
+    ['a topic no lesson practises', '99', null],
+    ['no topic', null, null],
+  ])('for %s', (_case, topicId, moduleId) => {
+    installSevenModules();
+    const state = newSpanishLearner();
+    const found = getGrammarModuleForCurrentTopic({
+      ...state,
+      inGame: { ...state.inGame, topicId },
+    });
+    expect(found === null ? null : found.id).toBe(moduleId);
   });
 });
 

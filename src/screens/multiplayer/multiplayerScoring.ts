@@ -43,7 +43,8 @@ export interface LeaderboardRow {
   readonly accuracy: number;
   readonly amountOfInteractions: number;
   readonly correctAnswerCount: number;
-  readonly totalNumberOfInteractions: number;
+  /** None in the debug podium's sample rows. */
+  readonly totalNumberOfInteractions: number | undefined;
   readonly isLastInteractionSuccess: boolean | undefined;
 }
 

@@ -14,7 +14,7 @@ export interface PlayerWithCircularProgressProps {
   readonly progress: number;
   readonly maxProgress: number;
   readonly isLastInteractionSuccess: boolean | undefined;
-  readonly totalNumberOfInteractions: number;
+  readonly totalNumberOfInteractions: number | undefined;
   readonly screenProperties: ScreenProperties;
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -81,7 +81,7 @@ export function PlayerWithCircularProgress({
           style={player.isOnline ? undefined : styles.offline}
         />
       </CircularProgress>
-      {mark !== undefined && totalNumberOfInteractions > 0 ? (
+      {mark !== undefined && (totalNumberOfInteractions ?? 0) > 0 ? (
         <View
           testID={isLastInteractionSuccess === true ? 'ShowdownMarkRight' : 'ShowdownMarkWrong'}
           style={[

@@ -76,6 +76,10 @@ describe('getLeaderboardDataDebug', () => {
       [...rows.map((row) => row.score)].sort((a, b) => b - a),
     );
     expect(rows.find((row) => row.player.id === 'player5')?.score).toBe(0);
+    for (const row of rows) {
+      expect(row.totalNumberOfInteractions).toBeUndefined();
+      expect(row.isLastInteractionSuccess).toBeUndefined();
+    }
     expect(getLeaderboardDataDebug('').map((row) => row.player.id)).toContain('player1');
   });
 });

@@ -113,7 +113,7 @@ export function getLeaderboardDataDebug(
         accuracy: record.accuracy,
         amountOfInteractions: record.amountOfInteractions,
         correctAnswerCount: record.correctAnswersCount,
-        totalNumberOfInteractions: 0,
+        totalNumberOfInteractions: undefined,
         isLastInteractionSuccess: undefined,
       };
     })

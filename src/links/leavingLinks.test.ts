@@ -1,4 +1,4 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppPlatform } from '../config/AppPlatform';
 import { linking } from '../platform/linking';
@@ -14,17 +14,24 @@ import {
   openIntAppPage,
   openJapaneseInstagram,
   openMainInstagram,
+  openExternalPopUpLink,
   openPilvoForBusinessLink,
+  rateTheApp,
 } from './linkActions';
 import { continueToWebApp } from './nibra/continueToWebApp';
 
 function createStore(change: (state: RootState) => RootState = (state) => state) {
+  const seen: unknown[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action);
+    return next(action);
+  };
   const store = legacy_createStore(
     rootReducer,
     change(initialState),
-    applyMiddleware(enhancedThunk),
+    applyMiddleware(enhancedThunk, record),
   );
-  return { dispatch: store.dispatch as Dispatch, getState: store.getState };
+  return { dispatch: store.dispatch as Dispatch, getState: store.getState, seen };
 }
 
 const onPlatform =
@@ -156,6 +163,41 @@ describe('store, review, business and outside pages on the web', () => {
     createStore().dispatch(operation());
     expect(opened).toEqual([page]);
   });
+
+  it('rating the app opens the review page, then logs the shown screen and the sessions done', () => {
+    vi.stubGlobal('navigator', { userAgent: android, platform: '', maxTouchPoints: 0 });
+    const store = createStore((state) => ({
+      ...state,
+      inGame: { ...state.inGame, flow: ['Menu'], screen: { Menu: [{ type: 'Home', props: {} }] } },
+      session: { ...state.session, numberOfTimeOuts: { value: 4, lastModified: 1 } },
+    }));
+    store.dispatch(rateTheApp());
+    expect(opened).toEqual([play]);
+    const logged = store.seen.filter(
+      (action) => (action as { type?: string }).type === 'LogAction',
+    );
+    expect(logged).toMatchObject([
+      {
+        logData: {
+          eventName: 'OpenAppReviewPage',
+          eventParams: { screen: 'Home', numberOfCompletedSessions: 4 },
+        },
+      },
+    ]);
+    expect(store.seen.indexOf(logged[0])).toBeGreaterThan(
+      store.seen.findIndex((action) => typeof action === 'function'),
+    );
+    expect(store.getState().profile.hasLeftReview.value).toBe(true);
+  });
+
+  it.each(['Wenkai', 'WenkaiBanner1', 'WenkaiBanner2', 'WenkaiBanner3'])(
+    '%s opens the tutoring partner’s page',
+    (kind) => {
+      vi.stubEnv('PILVO_LINK_TUTORING_PARTNER', 'https://tutoring.example/wenkai?mobileApp=true');
+      createStore().dispatch(openExternalPopUpLink(kind));
+      expect(opened).toEqual(['https://tutoring.example/wenkai?mobileApp=true']);
+    },
+  );
 
   it.each([
     ['an https page', 'https://example.org/words', ['https://example.org/words']],

@@ -1,4 +1,4 @@
-import { getTopScreenType } from '../app/chrome/topScreenType';
+import { getScreen } from '../game/flow/flowSelectors';
 import { LogEventName } from '../analytics/LogEventName';
 import { logEvent } from '../analytics/analyticsActions';
 import { getAppPlatform, getAppType } from '../config/appSelectors';
@@ -9,6 +9,7 @@ import { setHasLeftReview, setUserMigrationFlag } from '../store/actions';
 import { stateToNumberOfCompletedSessions } from '../store/accessors';
 import type { AsyncAction } from '../store/storeTypes';
 import { MigrationFlag } from '../types/MigrationFlag';
+import { Screen } from '../types/screen';
 import { linking } from '../platform/linking';
 import { openLink } from '../ui/openLink';
 import { getMobileOS } from './nibra/mobileWeb';
@@ -125,13 +126,14 @@ export const openPilvoForBusinessLink = (): AsyncAction<void> => open(getBusines
 export function rateTheApp(): AsyncAction<void> {
   return (getState, dispatch) => {
     const state = getState();
+    const screen = getScreen(state.inGame);
+    dispatch(goToAppReview());
     dispatch(
       logEvent(LogEventName.OpenAppReviewPage, {
-        screen: getTopScreenType(state),
-        completedSessions: stateToNumberOfCompletedSessions(state),
+        screen: Screen.getAnalyticIdentifier(screen),
+        numberOfCompletedSessions: stateToNumberOfCompletedSessions(state),
       }),
     );
-    dispatch(goToAppReview());
     dispatch(setHasLeftReview(true));
   };
 }

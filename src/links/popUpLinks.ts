@@ -11,13 +11,18 @@ const httpsOnly = (value: string | undefined): string => {
   }
 };
 
-/** The pages a pop-up kind opens with its external link. */
-export const getPopUpPageLinks = (): Readonly<Record<string, string>> =>
-  Object.freeze({
-    Wenkai: httpsOnly(import.meta.env.PILVO_LINK_TUTORING_PARTNER),
+/** The pages a pop-up kind or a session-end banner opens with its external link. */
+export const getPopUpPageLinks = (): Readonly<Record<string, string>> => {
+  const tutoringPartner = httpsOnly(import.meta.env.PILVO_LINK_TUTORING_PARTNER);
+  return Object.freeze({
+    Wenkai: tutoringPartner,
+    WenkaiBanner1: tutoringPartner,
+    WenkaiBanner2: tutoringPartner,
+    WenkaiBanner3: tutoringPartner,
     GlyphexAward: httpsOnly(import.meta.env.PILVO_LINK_STORE_EDITORIAL),
     UnitsIntroduction: httpsOnly(import.meta.env.PILVO_LINK_UNITS_BLOG_POST),
   });
+};
 
 // The Instagram app's own addresses; anything else is no address of it.
 const instagramAppOnly = (value: string | undefined): string => {

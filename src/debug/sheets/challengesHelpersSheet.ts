@@ -15,13 +15,14 @@ import { enumeration, type ValueOf } from '../../types/enumeration';
 import { setStateDebugMode } from '../debugStateWrapper';
 import { openDebugSheet, selectDate, selectValue } from './debugPickers';
 
+// The sheet's rows, in this order: testers find the state row sixth.
 const DebugChallengesOption = enumeration({
   AddAchievementBadgeForOldChallenges: 'AddAchievementBadgeForOldChallenges',
   AddAchievementBadgeForNewChallenges: 'AddAchievementBadgeForNewChallenges',
   SetChallengeSessionsCount: 'SetChallengeSessionsCount',
   SetChallengeAcceptionDate: 'SetChallengeAcceptionDate',
-  SetChallengeState: 'SetChallengeState',
   ClearChallenge: 'ClearChallenge',
+  SetChallengeState: 'SetChallengeState',
   SetChallengeCompletionDate: 'SetChallengeCompletionDate',
 });
 type DebugChallengesOption = ValueOf<typeof DebugChallengesOption>;

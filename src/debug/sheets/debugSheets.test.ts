@@ -175,6 +175,19 @@ describe('the accuracy and milestones sheets', () => {
 });
 
 describe('the challenges sheet', () => {
+  it('lists its rows in order', () => {
+    store.dispatch(openDebugMenuChalengesHelpersSheet());
+    expect(rows(store).map((entry) => entry.title)).toEqual([
+      'AddAchievementBadgeForOldChallenges',
+      'AddAchievementBadgeForNewChallenges',
+      'SetChallengeSessionsCount',
+      'SetChallengeAcceptionDate',
+      'ClearChallenge',
+      'SetChallengeState',
+      'SetChallengeCompletionDate',
+    ]);
+  });
+
   it('gives a session count to an unstored challenge as an accepted one', async () => {
     store.dispatch(openDebugMenuChalengesHelpersSheet());
     await choose(store, 'SetChallengeSessionsCount');

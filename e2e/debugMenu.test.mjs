@@ -118,6 +118,15 @@ test('the menu and a sheet are drawn in both windows', async () => {
     await choose(page, 'Challenges');
     await page.screenshot({ path: `${shots}/debug-challenges-${name}.png` });
     await assertAccessible(page, `the challenges sheet, ${name}`);
+    await page.keyboard.press('Escape');
+    // One component on its own, in the wrapper the menu opens, and closed again.
+    await fromMenu(page, 'Component on its own', 'Button');
+    const sample = page.getByText('Primary', { exact: true });
+    await sample.waitFor();
+    await page.screenshot({ path: `${shots}/debug-component-${name}.png` });
+    await assertAccessible(page, `the component wrapper, ${name}`);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await sample.waitFor({ state: 'hidden' });
     assert.deepEqual(problems, []);
     await context.close();
   }

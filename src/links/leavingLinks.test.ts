@@ -22,7 +22,7 @@ import { continueToWebApp } from './nibra/continueToWebApp';
 
 function createStore(change: (state: RootState) => RootState = (state) => state) {
   const seen: unknown[] = [];
-  const record: Middleware = () => (next) => (action) => {
+  const record: Middleware<object, RootState> = () => (next) => (action) => {
     seen.push(action);
     return next(action);
   };

@@ -22,6 +22,7 @@ import {
 import { openMobileAutoSheet } from '../sheets/mobileAutoSheet';
 import { openDebugMenuStreakHelpersSheet } from '../sheets/streakHelpersSheet';
 import { openDumpableStateOptions } from '../stateDumps';
+import { openComponentOnItsOwn } from './componentOnItsOwn';
 
 const ENVIRONMENTS: readonly NetworkEnvironment[] = ['dev', 'preprod', 'prod'];
 
@@ -82,6 +83,7 @@ export const openDebugMenuSheet = (): AsyncAction<void> => (getState, dispatch) 
         ...(getIsNibraCreationOffered(getState())
           ? [debugSheetEntry('Create Nibra', run(showCreateNibraModalIfNeeded()))]
           : []),
+        debugSheetEntry('Component on its own', run(openComponentOnItsOwn())),
         debugSheetEntry('Component browser', openComponentBrowser),
       ],
       'Debug menu',

@@ -140,8 +140,34 @@ function OtaImage({
   );
 }
 
-export interface PackCardProps {
-  readonly pack: PackUnit;
+/** The fields of a unit, or of a grammar module shown as a pack, that a pack card reads. */
+export type PackCardFields = Pick<
+  PackUnit,
+  | 'id'
+  | 'topicIds'
+  | 'nativeTranslation'
+  | 'lastModified'
+  | 'skillLevel'
+  | 'packType'
+  | 'completedCount'
+  | 'totalCount'
+  | 'wasEverTouched'
+>;
+
+/** A pack card's own fields out of a pack record. */
+export const packCardFieldsOf = (pack: PackUnit): PackCardFields => ({
+  id: pack.id,
+  topicIds: pack.topicIds,
+  nativeTranslation: pack.nativeTranslation,
+  lastModified: pack.lastModified,
+  skillLevel: pack.skillLevel,
+  packType: pack.packType,
+  completedCount: pack.completedCount,
+  totalCount: pack.totalCount,
+  wasEverTouched: pack.wasEverTouched,
+});
+
+export interface PackCardProps extends PackCardFields {
   readonly isLocked?: boolean;
   readonly isInView?: boolean;
   readonly renderIndex?: number;
@@ -150,7 +176,7 @@ export interface PackCardProps {
   readonly onPress: () => void;
 }
 
-export const getPackCardCounts = (pack: PackUnit, map: ProgressMap) => {
+export const getPackCardCounts = (pack: PackCardFields, map: ProgressMap) => {
   const complete = pack.topicIds.filter((topicId) => isComplete(map, topicId)).length;
   return {
     complete,
@@ -187,7 +213,7 @@ function PackStarCount({ completed, total, style, iconStyle }: PackStarCountProp
 }
 
 /** Whether a pack card shows its progress badge. */
-export function getShowsPackBadge(pack: PackUnit, map: ProgressMap): boolean {
+export function getShowsPackBadge(pack: PackCardFields, map: ProgressMap): boolean {
   if (pack.packType === PackType.GrammarModule) return pack.wasEverTouched === true;
   const { complete } = getPackCardCounts(pack, map);
   const learnt = pack.topicIds.some((topicId) => (map[topicId]?.learntWordCount ?? 0) > 0);
@@ -199,13 +225,13 @@ export const getPackCardAppearanceDelay = (renderIndex: number): number =>
   300 + 100 * (renderIndex % 5);
 
 function PackCardView({
-  pack,
   isLocked = false,
   isInView = true,
   renderIndex = 1,
   shouldAnimateAppereance = false,
   showSkillLevel = false,
   onPress,
+  ...pack
 }: PackCardProps) {
   const screenProperties = useSelector(getScreenProperties);
   const map = useSelector(getAllTopicProgresses);
@@ -295,15 +321,15 @@ function PackCardView({
  * press handler alone does not (the handler of the same pack opens the same pack).
  */
 export const arePropsEqual = (a: PackCardProps, b: PackCardProps): boolean =>
-  a.pack.id === b.pack.id &&
+  a.id === b.id &&
   a.isInView === b.isInView &&
   a.renderIndex === b.renderIndex &&
-  a.pack.lastModified === b.pack.lastModified &&
-  a.pack.packType === b.pack.packType &&
+  a.lastModified === b.lastModified &&
+  a.packType === b.packType &&
   a.isLocked === b.isLocked &&
-  a.pack.completedCount === b.pack.completedCount &&
-  a.pack.totalCount === b.pack.totalCount &&
-  a.pack.wasEverTouched === b.pack.wasEverTouched;
+  a.completedCount === b.completedCount &&
+  a.totalCount === b.totalCount &&
+  a.wasEverTouched === b.wasEverTouched;
 
 /** A pack, or a grammar module shown as one: cover with its progress badge, name and topics. */
 export const PackCard = memo(PackCardView, arePropsEqual);
@@ -541,7 +567,7 @@ export function PacksHorizontalSection({
         {packs.map((pack, index) => (
           <PackCard
             key={pack.id}
-            pack={pack}
+            {...packCardFieldsOf(pack)}
             renderIndex={index}
             isLocked={pack.isGrammarModuleLocked === true}
             showSkillLevel

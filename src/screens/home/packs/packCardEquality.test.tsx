@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arePropsEqual, type PackCardProps } from './PackPieces';
+import { arePropsEqual, packCardFieldsOf, type PackCardProps } from './PackPieces';
 import type { PackUnit } from './packSelectors';
 
 const pack = {
@@ -13,7 +13,7 @@ const pack = {
   wasEverTouched: true,
 } as unknown as PackUnit;
 const props: PackCardProps = {
-  pack,
+  ...pack,
   isInView: true,
   renderIndex: 1,
   isLocked: false,
@@ -21,29 +21,33 @@ const props: PackCardProps = {
 };
 
 describe('the pack card redraws', () => {
-  it.each<[string, Partial<PackCardProps>, Partial<PackUnit>]>([
-    ['id', {}, { id: '8' }],
-    ['lastModified', {}, { lastModified: 6 }],
-    ['packType', {}, { packType: 'GrammarModule' }],
-    ['completedCount', {}, { completedCount: 2 }],
-    ['totalCount', {}, { totalCount: 3 }],
-    ['wasEverTouched', {}, { wasEverTouched: false }],
-    ['isInView', { isInView: false }, {}],
-    ['renderIndex', { renderIndex: 2 }, {}],
-    ['isLocked', { isLocked: true }, {}],
-  ])('for a new %s', (_name, changed, packChange) => {
-    expect(arePropsEqual(props, { ...props, ...changed, pack: { ...pack, ...packChange } })).toBe(
-      false,
-    );
+  it.each<[string, Partial<PackCardProps>]>([
+    ['id', { id: '8' }],
+    ['lastModified', { lastModified: 6 }],
+    ['packType', { packType: 'GrammarModule' }],
+    ['completedCount', { completedCount: 2 }],
+    ['totalCount', { totalCount: 3 }],
+    ['wasEverTouched', { wasEverTouched: false }],
+    ['isInView', { isInView: false }],
+    ['renderIndex', { renderIndex: 2 }],
+    ['isLocked', { isLocked: true }],
+  ])('for a new %s', (_name, changed) => {
+    expect(arePropsEqual(props, { ...props, ...changed })).toBe(false);
   });
 
-  it.each<[string, Partial<PackCardProps>, Partial<PackUnit>]>([
-    ['title', {}, { nativeTranslation: 'Food' }],
-    ['topic list', {}, { topicIds: ['3'] }],
-    ['press handler', { onPress: () => undefined }, {}],
-  ])('not for a new %s alone', (_name, changed, packChange) => {
-    expect(arePropsEqual(props, { ...props, ...changed, pack: { ...pack, ...packChange } })).toBe(
-      true,
-    );
+  it.each<[string, Partial<PackCardProps>]>([
+    ['title', { nativeTranslation: 'Food' }],
+    ['topic list', { topicIds: ['3'] }],
+    ['skill level', { skillLevel: 'Advanced' }],
+    ['press handler', { onPress: () => undefined }],
+  ])('not for a new %s alone', (_name, changed) => {
+    expect(arePropsEqual(props, { ...props, ...changed })).toBe(true);
+  });
+
+  it('takes the fields of a pack record flat, and nothing else of it', () => {
+    expect(packCardFieldsOf({ ...pack, moduleIndex: 3, isGrammarModuleLocked: true })).toEqual({
+      ...pack,
+      skillLevel: undefined,
+    });
   });
 });

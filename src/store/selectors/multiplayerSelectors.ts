@@ -8,7 +8,7 @@ import { MultiplayerSessionStatus } from '../../screens/multiplayer/multiplayerT
 
 /** The running multiplayer game's record; null outside one. */
 export const getMultiplayerState = (state: RootState): MultiplayerSession | null =>
-  stateToMultiplayerState(state) ?? null;
+  stateToMultiplayerState(state);
 
 export const getMatchmakingState = (state: RootState): MatchmakingState | undefined =>
   state.inGame.matchmaking ?? undefined;

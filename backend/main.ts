@@ -1,6 +1,7 @@
 // The reference backend as a process: settings from the environment, SQLite unless a
 // database URL is given. Stops cleanly on SIGINT and SIGTERM.
 import { parseAiSettings } from './ai/aiSettings';
+import { loadTurnKey } from './ai/turnSeals';
 import { parseAppVersionPolicy } from './handlers/appVersions';
 import { createBackendServer } from './http/server';
 import { parseRequestBudgets } from './limits/requestLimiter';
@@ -32,7 +33,7 @@ const server = createBackendServer({
   measurementId: process.env.PILVO_BACKEND_MEASUREMENT_ID,
   measurementLog: [],
   appVersionPolicy: parseAppVersionPolicy(process.env.PILVO_BACKEND_APP_VERSIONS),
-  ai: parseAiSettings(process.env),
+  ai: parseAiSettings(process.env, loadTurnKey(dataFolder)),
   requestBudgets: parseRequestBudgets(process.env.PILVO_BACKEND_REQUEST_BUDGETS),
   multiplayer,
 });

@@ -252,6 +252,9 @@ test('a send while the backend is down fails with a retry that carries no placeh
       ['user', 'Un té, por favor'],
     ],
   );
+  // The partner's turn goes back with the seal its first backend gave it, which the restarted
+  // one still knows.
+  assert.equal(typeof retried.input[0].seal, 'string');
   await page.getByRole('button', { name: 'Close the conversation' }).click();
 
   await restartBackend({ PILVO_BACKEND_AI_LOCAL_RESPONDER: 'false' });

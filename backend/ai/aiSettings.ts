@@ -1,3 +1,5 @@
+import { createTurnSealer, type TurnSealer } from './turnSeals';
+
 // Settings of the conversation partner's routes: the language-model and speech services the
 // backend calls on the app's behalf, their keys, and the per-user budget of these routes.
 
@@ -22,6 +24,8 @@ export interface AiSettings {
   /** Answers from the deterministic local responder instead of any service. */
   readonly localResponder: boolean;
   readonly budget: AiBudget;
+  /** Seals the partner's turns it gives out, to know them again when they come back. */
+  readonly turnSealer: TurnSealer;
 }
 
 const DEFAULT_MODEL = 'gpt-4o';
@@ -62,7 +66,11 @@ function voicesOf(value: string | undefined): Readonly<Record<string, string>> {
   return Object.freeze(voices);
 }
 
-export function parseAiSettings(env: Readonly<Record<string, string | undefined>>): AiSettings {
+/** The settings from the environment; without a turn key (tests), one of their own. */
+export function parseAiSettings(
+  env: Readonly<Record<string, string | undefined>>,
+  turnKey?: Buffer,
+): AiSettings {
   return Object.freeze({
     responsesHost: serviceAddress(env.PILVO_BACKEND_AI_HOST),
     responsesKey: nonEmpty(env.PILVO_BACKEND_AI_KEY),
@@ -76,6 +84,7 @@ export function parseAiSettings(env: Readonly<Record<string, string | undefined>
       perMinute: positiveInteger(env.PILVO_BACKEND_AI_PER_MINUTE, DEFAULT_BUDGET.perMinute),
       perDay: positiveInteger(env.PILVO_BACKEND_AI_PER_DAY, DEFAULT_BUDGET.perDay),
     }),
+    turnSealer: createTurnSealer(turnKey),
   });
 }
 

@@ -1,4 +1,5 @@
-// The conversation as the app sends it: only the learner's and the partner's turns are taken.
+// The conversation as the app sends it: only the learner's turns, and the partner's turns that
+// the backend sealed itself, are taken.
 // The instructions, the reply format and the sampling are the backend's own (see
 // partnerInstructions), so a client can never tell the paid model what to be.
 import { HttpError } from '../http/requestBody';
@@ -32,8 +33,15 @@ const PART_TYPES: Readonly<Record<TurnRole, string>> = {
 
 const refuse = (what: string): HttpError => new HttpError(400, `malformed ${what}`);
 
+/** Whether a partner turn with its seal is one the backend gave out. */
+export type PartnerTurnCheck = (text: string, seal: unknown) => boolean;
+
 /** A turn of the conversation; a system item (instructions of the client's own) gives none. */
-function turnOf(value: unknown, index: number): InputItem | undefined {
+function turnOf(
+  value: unknown,
+  index: number,
+  isPartnerTurn: PartnerTurnCheck,
+): InputItem | undefined {
   if (!isRecord(value) || typeof value.role !== 'string') throw refuse(`input[${index}]`);
   if (value.role === 'system') return undefined;
   if (value.role !== 'user' && value.role !== 'assistant') throw refuse(`input[${index}]`);
@@ -45,17 +53,25 @@ function turnOf(value: unknown, index: number): InputItem | undefined {
     throw refuse(`input[${index}].content`);
   }
   if (part.text.length > MAX_TEXT_CHARACTERS) throw new HttpError(413, 'text too long');
+  if (role === 'assistant' && !isPartnerTurn(part.text, value.seal)) {
+    throw new HttpError(400, 'unknown partner turn');
+  }
   return { role, content: [{ type: part.type, text: part.text }] };
 }
 
 /** The conversation's turns, oldest first; an empty list asks for the opening turn. */
-export function readResponsesRequest(body: unknown): ResponsesRequest {
+export function readResponsesRequest(
+  body: unknown,
+  isPartnerTurn: PartnerTurnCheck,
+): ResponsesRequest {
   if (!isRecord(body)) throw refuse('request');
   const input = body.input;
   if (!Array.isArray(input)) throw refuse('input');
   if (input.length > MAX_INPUT_ITEMS) throw new HttpError(413, 'conversation too long');
   return {
-    input: input.map(turnOf).filter((item): item is InputItem => item !== undefined),
+    input: input
+      .map((item, index) => turnOf(item, index, isPartnerTurn))
+      .filter((item): item is InputItem => item !== undefined),
   };
 }
 
@@ -76,12 +92,26 @@ export const forwardedBody = (
   store,
 });
 
-/** The reply form the app reads: the model's output text at output[0].content[0].text. */
-export const responsesReply = (outputText: string): JsonRecord => ({
+/**
+ * The reply form the app reads: the model's output text at output[0].content[0].text, and the
+ * seal of the partner's turn in it, which the app sends back with that turn.
+ */
+export const responsesReply = (outputText: string, seal: string): JsonRecord => ({
   output: [
     { type: 'message', role: 'assistant', content: [{ type: 'output_text', text: outputText }] },
   ],
+  seal,
 });
+
+/** The partner's turn in the model's output: its `response` text. */
+export function partnerTurnOf(outputText: string): string | undefined {
+  try {
+    const reply: unknown = JSON.parse(outputText);
+    return isRecord(reply) && typeof reply.response === 'string' ? reply.response : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The model's output text in a service reply; nothing when the reply has another shape. */
 export function outputTextOf(reply: unknown): string | undefined {

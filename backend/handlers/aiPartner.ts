@@ -9,6 +9,7 @@ import {
   forwardedBody,
   MAX_TEXT_CHARACTERS,
   outputTextOf,
+  partnerTurnOf,
   readResponsesRequest,
   responsesReply,
 } from '../ai/responsesRequest';
@@ -50,10 +51,16 @@ async function boundedBody(reply: Response, maxBytes: number, route: string): Pr
 }
 
 /** The partner's next turn, in the reply form of the language-model service. */
-export async function aiResponses(body: unknown, settings: AiSettings): Promise<JsonRecord> {
-  const request = readResponsesRequest(body);
+export async function aiResponses(
+  body: unknown,
+  settings: AiSettings,
+  userId: string,
+): Promise<JsonRecord> {
+  const { turnSealer } = settings;
+  const request = readResponsesRequest(body, (text, seal) => turnSealer.verify(userId, text, seal));
   if (settings.localResponder) {
-    return responsesReply(JSON.stringify(localPartnerReply(request.input)));
+    const reply = localPartnerReply(request.input);
+    return responsesReply(JSON.stringify(reply), turnSealer.seal(userId, reply.response));
   }
   if (settings.responsesHost === undefined || settings.responsesKey === undefined) {
     throw notAvailable();
@@ -74,11 +81,12 @@ export async function aiResponses(body: unknown, settings: AiSettings): Promise<
   } catch {
     outputText = undefined;
   }
-  if (outputText === undefined) throw serviceFailed();
+  const partnerTurn = outputText === undefined ? undefined : partnerTurnOf(outputText);
+  if (outputText === undefined || partnerTurn === undefined) throw serviceFailed();
   console.log(
     `backend: aiResponses ${request.input.length} items, ${forwarded.length} characters sent, ${outputText.length} received`,
   );
-  return responsesReply(outputText);
+  return responsesReply(outputText, turnSealer.seal(userId, partnerTurn));
 }
 
 interface SpeechRequest {

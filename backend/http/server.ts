@@ -122,7 +122,7 @@ export interface MeasurementRecord {
 const MEASUREMENT_PATH = '/mp/collect';
 
 // Routes that call an outside service: user-bound, budgeted, and outside any transaction.
-type AiHandler = (body: unknown, settings: AiSettings) => Promise<unknown>;
+type AiHandler = (body: unknown, settings: AiSettings, userId: string) => Promise<unknown>;
 const aiHandlers: Readonly<Partial<Record<Endpoint, AiHandler>>> = { aiResponses, textToSpeech };
 const MAX_MEASUREMENT_RECORDS = 1_000;
 // A measurement hit is a few hundred bytes; the log keeps at most this much in all.
@@ -405,7 +405,11 @@ export function createBackendServer(options: BackendOptions): Server {
       const userId = await requestUser(signIn, request);
       if (userId === undefined) throw new HttpError(401, 'not signed in');
       limiter.enforce(AI_BUDGET_NAME, userId, now());
-      send(response, 200, await aiHandler(await readJsonBody(request, AI_BODY_LIMIT_BYTES), ai));
+      send(
+        response,
+        200,
+        await aiHandler(await readJsonBody(request, AI_BODY_LIMIT_BYTES), ai, userId),
+      );
       return;
     }
     if (endpointOf(path, { multiplayerTicket: true }) !== undefined) {

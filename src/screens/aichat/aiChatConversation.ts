@@ -29,6 +29,7 @@ export const replyMessage = (placeholderId: string, reply: AiChatReply): AiChatM
   translation: reply.translation,
   hints: reply.hints,
   alternativeSentence: reply.alternativeSentence,
+  ...(reply.seal === undefined ? {} : { seal: reply.seal }),
 });
 
 /** The messages with the placeholder's id removed and the reply appended. */
@@ -46,11 +47,15 @@ export const withoutMessage = (
   id: string,
 ): readonly AiChatMessage[] => messages.filter((message) => message.id !== id);
 
-/** A message as the model sees it: its text alone, under the speaker's role. */
+/** A message as the model sees it: its text alone, under the speaker's role (and the seal of a partner's turn). */
 export const messageIntoAPIRequestMessage = (message: AiChatMessage): ApiRequestMessage =>
   message.isUser
     ? { role: 'user', content: [{ type: 'input_text', text: message.text }] }
-    : { role: 'assistant', content: [{ type: 'output_text', text: message.text }] };
+    : {
+        role: 'assistant',
+        content: [{ type: 'output_text', text: message.text }],
+        ...(message.seal === undefined ? {} : { seal: message.seal }),
+      };
 
 /** The history sent with a request; a placeholder never goes to the model. */
 export const requestHistory = (messages: readonly AiChatMessage[]): readonly ApiRequestMessage[] =>

@@ -29,6 +29,8 @@ export interface ApiRequestMessage {
   readonly content: readonly [
     { readonly type: 'input_text' | 'output_text'; readonly text: string },
   ];
+  /** A partner turn's seal, as the backend gave it: the backend takes back only its own turns. */
+  readonly seal?: string;
 }
 
 /** The partner's turn as the model writes it. */
@@ -37,6 +39,8 @@ export interface AiChatReply {
   readonly translation: string;
   readonly hints: string;
   readonly alternativeSentence: string;
+  /** The backend's seal of the turn, sent back with it. */
+  readonly seal?: string;
 }
 
 /** A learner message, a placeholder ("...") awaiting a reply, or a partner reply. */
@@ -47,4 +51,5 @@ export interface AiChatMessage {
   readonly translation?: string;
   readonly hints?: string;
   readonly alternativeSentence?: string;
+  readonly seal?: string;
 }

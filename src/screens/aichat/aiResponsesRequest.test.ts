@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { makeUserMessage, replyMessage, requestHistory } from './aiChatConversation';
 import { readAiChatReply, responsesRequestBody } from './aiResponsesRequest';
 
 const userItem = (text: string) => ({
@@ -18,6 +19,20 @@ describe('the conversation request', () => {
     expect(JSON.stringify(body)).not.toMatch(/system|barista|Spanish|json_schema/);
     expect(responsesRequestBody([]).input).toHaveLength(0);
   });
+
+  it('sends a partner turn back with the seal the backend gave it, and nothing else of the reply', () => {
+    const reply = {
+      response: '¡Hola!',
+      translation: 'Hi!',
+      hints: 'h',
+      alternativeSentence: 'a',
+      seal: 's1',
+    };
+    expect(requestHistory([replyMessage('aiMsg1', reply), makeUserMessage('Un café')])).toEqual([
+      { ...partnerItem('¡Hola!'), seal: 's1' },
+      userItem('Un café'),
+    ]);
+  });
 });
 
 describe('the reply', () => {
@@ -26,6 +41,12 @@ describe('the reply', () => {
 
   it.each<[string, unknown, unknown]>([
     ['four texts, empty ones kept', wrap(JSON.stringify(four)), four],
+    [
+      'the turn’s seal beside them',
+      { ...wrap(JSON.stringify(four)), seal: 'sealed' },
+      { ...four, seal: 'sealed' },
+    ],
+    ['a seal that is not a text left out', { ...wrap(JSON.stringify(four)), seal: 7 }, four],
     ['no output', {}, undefined],
     ['no content part', { output: [{ content: [] }] }, undefined],
     ['a text that is not JSON', wrap('Hola'), undefined],

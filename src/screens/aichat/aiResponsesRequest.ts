@@ -42,6 +42,7 @@ export function readAiChatReply(reply: unknown): AiChatReply | undefined {
     translation: parsed.translation as string,
     hints: parsed.hints as string,
     alternativeSentence: parsed.alternativeSentence as string,
+    ...(typeof reply.seal === 'string' ? { seal: reply.seal } : {}),
   };
 }
 

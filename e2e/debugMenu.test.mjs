@@ -70,6 +70,8 @@ test('the strip opens the menu, whose sheets change the state and show it', asyn
 
   await fromMenu(page, 'Automation', 'PickDebugFlowMode-TrueFalse');
   await page.getByTestId('screen-TrueFalse').waitFor();
+  // The picture carries the question's meaning, so it is named in words.
+  await page.getByRole('img', { name: /^Picture: \S/ }).waitFor();
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -8,6 +8,7 @@ import {
   screenWindows,
   serveSnapshotToTests,
   startFirstTopicOfSpanish,
+  waitUntil,
   withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
@@ -23,6 +24,11 @@ for (const [name, viewport] of screenWindows) {
     const { page, problems } = await openPage(served.app, context);
     const english = [];
     const look = async (step) => {
+      // Each screen takes the focus as it comes: never the page's body.
+      await waitUntil(
+        () => page.evaluate(() => document.activeElement !== document.body),
+        `the focus on the ${step} screen`,
+      );
       const found = await englishOnScreen(page);
       if (found.length > 0) english.push(`${step}: ${found.join(' | ')}`);
       await page.screenshot({ path: `${shots}/hungarian-${step}-${name}.png` });

@@ -563,6 +563,7 @@ export const leftoverEnglishTexts = Object.freeze({
   playPronunciationButton: 'Play pronunciation',
   trueButton: 'True',
   falseButton: 'False',
+  trueFalsePictureLabel: 'Picture: {0}',
   typeWriterPrompt: 'Type the word',
   typeWriterAnswerField: 'Your answer',
   answerCheckButton: 'Check',

@@ -31,6 +31,7 @@ import { noAnimationTransitionSpec } from './rootNavigation';
 import { getRegisteredScreen } from './screenRegistry';
 import { screenNameInWords } from './screenNameInWords';
 import { tabOfStartRoute } from './tabStartRoutes';
+import { useFocusOnArrival } from './useFocusOnArrival';
 
 type RootStackParamList = Record<FlowModeType, object | undefined>;
 
@@ -174,9 +175,10 @@ function RegisteredScreenOrPlaceholder({
     () => (props || params ? Object.freeze({ ...props, ...params }) : noProps),
     [props, params],
   );
+  const focusRef = useFocusOnArrival<View>(screenProps);
   if (!Screen) return <Placeholder testID={testID} name={type} />;
   return (
-    <View testID={testID} style={styles.root}>
+    <View ref={focusRef} testID={testID} style={styles.root}>
       {/* Screens made with React's own lazy loading wait here. */}
       <Suspense fallback={<View style={styles.loading} />}>
         {createElement(Screen, { screenProps })}

@@ -268,6 +268,7 @@ export const leftoverHungarianTexts: TableTexts = Object.freeze({
   playPronunciationButton: 'Kiejtés lejátszása',
   trueButton: 'Igaz',
   falseButton: 'Hamis',
+  trueFalsePictureLabel: 'Kép: {0}',
   typeWriterPrompt: 'Írd be a szót',
   letterAssemblyPrompt: 'Koppints a darabokra a helyes sorrendben!',
   pairBubblesSoundOption: 'Hang',

@@ -13,6 +13,7 @@ import { WordImage } from '../../ui/components/image/WordImage';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { accessibleName } from '../../ui/text/accessibleName';
+import { labelText } from '../../ui/text/labelText';
 import { gameScreenStyles as styles } from './gameScreenStyles';
 import { GamePrompt } from './GamePrompt';
 import { lookOf, OptionButton } from './OptionButton';
@@ -57,7 +58,16 @@ export default function TrueFalseScreen({ screenProps }: ScreenComponentProps) {
       <View style={styles.column}>
         <GamePrompt text={LocalizedKey.tutorialTofBody} />
         <View style={styles.centre}>
-          <WordImage word={word} width={picture} height={picture} />
+          <WordImage
+            word={word}
+            width={picture}
+            height={picture}
+            alt={labelText(
+              LocalizedKey.formatString(LocalizedKey.trueFalsePictureLabel, word.nativeTranslation),
+              screenProperties.appType,
+              false,
+            )}
+          />
           <WordLabel word={shown} translationDisplaySettings={settings} />
         </View>
         <View style={styles.optionGrid}>

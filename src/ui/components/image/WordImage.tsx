@@ -14,6 +14,8 @@ export interface WordImageProps {
   readonly useAlternativeWriting?: boolean;
   readonly drawCharacterEnabled?: boolean;
   readonly showNativeTranslation?: boolean;
+  /** What the picture shows, in words, where it carries meaning; else it is decoration. */
+  readonly alt?: string;
 }
 
 /**
@@ -27,12 +29,14 @@ export function WordImage({
   tintColor,
   style,
   ignorePaddings,
+  alt,
 }: WordImageProps) {
   if (width <= 0 || height <= 0 || !isSafePathSegment(word.id)) return null;
   const scale = ignorePaddings === true ? Asset.getMaxCoverScale(Asset.getAssetFromWord(word)) : 1;
   return (
     <Image
       testID={`word-image-${word.id}`}
+      {...(alt === undefined ? {} : { role: 'img' as const, 'aria-label': alt })}
       source={{ uri: builtInIllustrationPath(word.id) }}
       resizeMode="contain"
       style={[

@@ -25,6 +25,8 @@ import { useTextToSpeech, type TextToSpeech } from './useTextToSpeech';
 import { CONVERSATION_TURNS } from './aiChatScenario';
 
 const MAX_MESSAGE_LENGTH = 500;
+// The tools' icons grow with their round buttons.
+const TOOL_ICON_SIZE = 18;
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
   screen: { flex: 1, backgroundColor: Colors.appBase },
@@ -140,6 +142,7 @@ function PartnerTurn({
   readonly screenProperties: ScreenProperties;
 }) {
   const styles = getStyles(screenProperties);
+  const iconSize = screenProperties.responsiveSize(TOOL_ICON_SIZE);
   const common = getCommonStyles(screenProperties);
   const [translationShown, setTranslationShown] = useState(false);
   const [speechFailed, setSpeechFailed] = useState(false);
@@ -160,7 +163,7 @@ function PartnerTurn({
           onPress={speak}
           testID="ai-chat-listen"
         >
-          <SpeakerIcon />
+          <SpeakerIcon width={iconSize} height={iconSize} />
         </ToolButton>
         <ToolButton
           screenProperties={screenProperties}
@@ -171,7 +174,7 @@ function PartnerTurn({
           }}
           testID="ai-chat-translation"
         >
-          <TranslationIcon />
+          <TranslationIcon width={iconSize} height={iconSize} />
         </ToolButton>
       </View>
       {translationShown ? (
@@ -206,6 +209,7 @@ function LearnerTips({
   readonly screenProperties: ScreenProperties;
 }) {
   const styles = getStyles(screenProperties);
+  const iconSize = screenProperties.responsiveSize(TOOL_ICON_SIZE);
   const common = getCommonStyles(screenProperties);
   const [shown, setShown] = useState(false);
   if (feedback.kind === 'awaiting') return null;
@@ -236,7 +240,7 @@ function LearnerTips({
           testID="ai-chat-tips"
         >
           <View style={styles.toolContent}>
-            <AiChatIcon />
+            <AiChatIcon width={iconSize} height={iconSize} />
             <Label
               screenProperties={screenProperties}
               text={LocalizedKey.aiChatTipsButton}

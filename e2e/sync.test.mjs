@@ -226,6 +226,16 @@ test('two devices answer offline, then sync both ways and hold the same records'
   await tablet.context.close();
 });
 
+/** Uploads a profile picture for the account, as its phone would. */
+async function uploadAs(token, image) {
+  const reply = await fetch(`${backendUrl}/pilvopre01-5-uploadProfileImage`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ image, contentType: 'image/jpeg' }),
+  });
+  return (await reply.json()).imageUrl;
+}
+
 /** What the backend holds of the account's settings, asked as a device that sends nothing. */
 async function backendSettings(token) {
   const reply = await fetch(`${backendUrl}/pilvopre01-4-settingsSync`, {
@@ -262,6 +272,18 @@ test('a visitor who signs in on a second device gets the account as it is, at on
       body: JSON.stringify({ entries: [{ id, clientDate: 20260101, inc }] }),
     });
   }
+  // A photo of the phone's: the picture's address is one the backend serves.
+  const photo = await phone.page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const paint = canvas.getContext('2d');
+    paint.fillStyle = '#2a9d8f';
+    paint.fillRect(0, 0, 64, 64);
+    return canvas.toDataURL('image/jpeg').split(',')[1];
+  });
+  const picture = await uploadAs(user.token, photo);
+  assert.ok(picture.startsWith(`${backendUrl}/profile-images/`), picture);
   await restartAndSync(phone.page);
   await waitUntil(async () => (await totalXP(phone.page)) === 42, 'the account’s points');
   // The name given at sign-up is the profile's name.
@@ -292,6 +314,29 @@ test('a visitor who signs in on a second device gets the account as it is, at on
   assert.deepEqual(await words(tablet.page), await words(phone.page));
   await waitUntil(async () => (await totalXP(tablet.page)) === 42, 'the points on the tablet');
   await waitUntil(async () => (await shownName(tablet.page)) === 'Sync learner', 'the name there');
+  // The picture shows on both devices; one that does not load gives way to the initial.
+  for (const device of [phone, tablet]) {
+    await device.page.getByTestId('menu-tab-Profile').click();
+    await device.page.getByTestId('profile-display-name').getByText('Sync learner').waitFor();
+    await waitUntil(
+      () =>
+        device.page.evaluate(
+          (src) => [...document.images].some((img) => img.src === src && img.naturalWidth > 0),
+          picture,
+        ),
+      'the picture',
+    );
+  }
+  const gone = `${backendUrl}/profile-images/${'0'.repeat(32)}.jpg`;
+  await dispatch(tablet.page, { type: 'SetProfilePictureUrl', payload: gone });
+  await waitUntil(
+    () => tablet.page.evaluate((src) => ![...document.images].some((img) => img.src === src), gone),
+    'the picture that does not load to go',
+  );
+  await tablet.page.getByText('S', { exact: true }).first().waitFor();
+  await dispatch(tablet.page, { type: 'SetProfilePictureUrl', payload: picture });
+  await phone.page.getByTestId('menu-tab-Home').click();
+
   // The account keeps its course on the backend and on the phone.
   const held = await backendSettings(user.token);
   assert.equal(held.languageSettings.learningLanguages.value.int[0], LANGUAGE);
@@ -336,7 +381,13 @@ test('a visitor who signs in on a second device gets the account as it is, at on
     phone.problems.filter((line) => line !== refusal),
     [],
   );
-  assert.deepEqual(tablet.problems, []);
+  // The browser reports the picture that was not there, as asked for.
+  const missing =
+    'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+  assert.deepEqual(
+    tablet.problems.filter((line) => line !== missing),
+    [],
+  );
   await phone.context.close();
   await context.close();
 });

@@ -1,10 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { jpegBytes } from '../testing/jpegBytes';
 import { postJson, startTestBackend, type TestBackend } from '../testing/testBackend';
+
+// The address the app reaches this backend at: a run on this machine serves plain http.
+const PUBLIC_ADDRESS = 'http://127.0.0.1:8787';
 
 describe('public profiles', () => {
   let backend: TestBackend;
   beforeAll(async () => {
-    backend = await startTestBackend('SQLite');
+    backend = await startTestBackend('SQLite', { publicAddress: PUBLIC_ADDRESS });
   });
   afterAll(async () => {
     await backend.close();
@@ -32,6 +36,24 @@ describe('public profiles', () => {
         { id: ben.userId, name: '', iconUrl: '', languages: [] },
       ],
     });
+
+    // A picture's address is one this backend serves, at its public address.
+    const upload = await postJson(
+      `${backend.url}/pilvodev01-5-uploadProfileImage`,
+      { image: jpegBytes(100, 100).toString('base64'), contentType: 'image/jpeg' },
+      ben.token,
+    );
+    expect(String(upload.body.imageUrl)).toMatch(/^http:\/\/127\.0\.0\.1:8787\/profile-images\//);
+    const again = await postJson(
+      `${backend.url}/pilvodev01-5-getPublicProfiles`,
+      { userIds: [ben.userId] },
+      ann.token,
+    );
+    const [profile] = (again.body as { profiles: { iconUrl: string }[] }).profiles;
+    expect(profile?.iconUrl).toBe(upload.body.imageUrl);
+    const served = await fetch(`${backend.url}${new URL(String(profile?.iconUrl)).pathname}`);
+    expect(served.status).toBe(200);
+
     const bad = await postJson(
       `${backend.url}/pilvodev01-5-getPublicProfiles`,
       { userIds: 'x' },

@@ -17,7 +17,7 @@ import {
   SUPPORT_STATE_BODY_LIMIT_BYTES,
   uploadStateForSupport,
 } from '../handlers/supportStates';
-import { getPublicProfiles } from '../handlers/publicProfiles';
+import { createGetPublicProfiles } from '../handlers/publicProfiles';
 import { deleteUserData } from '../handlers/deleteUser';
 import {
   createUploadProfileImage,
@@ -141,7 +141,6 @@ const handlers: Readonly<Partial<Record<Endpoint, EndpointHandler>>> = {
   syncCustomContent,
   saveXP,
   getLeaderboards,
-  getPublicProfiles,
   contentReportSave,
   getFeatureSwitches,
   getCountryCodeViaGeoIP,
@@ -308,6 +307,7 @@ export function createBackendServer(options: BackendOptions): Server {
     dynamicLinks: createDynamicLinks(inviteOrigin),
     socialConnections: createSocialConnections(inviteOrigin, imageOrigin),
     uploadProfileImage: createUploadProfileImage(imageOrigin),
+    getPublicProfiles: createGetPublicProfiles(imageOrigin),
     deleteUser: async (_body, { sql, accountId }) =>
       deleteUserData(sql, accountId, (await signInSettings).poolSigner.trusted.issuer),
   };

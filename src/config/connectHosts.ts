@@ -13,7 +13,7 @@ import {
 // feature that talks to a new host adds an entry here and never loosens the policy by hand.
 
 /** The policy directives a host may be allowed under. */
-export type HostDirective = 'connect-src' | 'frame-src' | 'media-src';
+export type HostDirective = 'connect-src' | 'frame-src' | 'img-src' | 'media-src';
 
 export interface ConnectHostSource {
   readonly name: string;
@@ -71,7 +71,8 @@ export const connectHostSources: readonly ConnectHostSource[] = [
   },
   {
     name: 'backend gateway',
-    directives: ['connect-src'],
+    // It also serves the profile pictures, over plain http when it runs on this machine.
+    directives: ['connect-src', 'img-src'],
     addresses: (settings, environments) =>
       environments.map((environment) => settings[backendGatewaySettingOf(environment)]),
   },

@@ -36,10 +36,10 @@ import {
   settingsSyncTimer,
 } from './syncTimers';
 
-// The points' and the name's modules reach the game's scoring and the players' profiles;
+// The points' and the profile's modules reach the game's scoring and the players' profiles;
 // they load with the first sync.
 const xpSync = lazyModule(() => import('../progress/xpSync'));
-const displayNameSync = lazyModule(() => import('./displayNameSync'));
+const accountProfileSync = lazyModule(() => import('./accountProfileSync'));
 
 const syncAccountXP = (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
   const { syncPendingXP } = await xpSync.load();
@@ -47,8 +47,8 @@ const syncAccountXP = (): AsyncAction<Promise<void>> => async (_getState, dispat
 };
 
 const syncAccountName = (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
-  const { syncDisplayName } = await displayNameSync.load();
-  await dispatch(syncDisplayName());
+  const { syncAccountProfile } = await accountProfileSync.load();
+  await dispatch(syncAccountProfile());
 };
 
 /** An action that only settles a waiting promise. */

@@ -3,7 +3,7 @@ import { setDisplayName } from '../../../store/actions/profile/profileStatusActi
 import { getUserDetails } from '../../../store/selectors/accountSelectors';
 import { getDisplayName } from '../../../store/selectors/profileSelectors';
 import type { AsyncAction } from '../../../store/storeTypes';
-import { sendDisplayName } from '../../../sync/displayNameSync';
+import { sendDisplayName } from '../../../sync/accountProfileSync';
 import { LoginType } from '../../../types/LoginType';
 import { showToastErrorNotification } from '../../popups/onScreenNotifications';
 

@@ -1,10 +1,13 @@
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { getAppPlatform, getAppType } from '../config/appSelectors';
 import { getNetworkEnvironment } from '../debug/debugSelectors';
-import { setDisplayName } from '../store/actions/profile/profileStatusActions';
+import {
+  setDisplayName,
+  setProfilePictureUrl,
+} from '../store/actions/profile/profileStatusActions';
 import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
 import { getClientUserId, getUserDetails } from '../store/selectors/accountSelectors';
-import { getDisplayName } from '../store/selectors/profileSelectors';
+import { getDisplayName, getProfilePictureUrl } from '../store/selectors/profileSelectors';
 import { getUserConsent } from '../store/selectors/settingsSelectors';
 import type { AsyncAction, Dispatch, GetState } from '../store/storeTypes';
 import { LoginType } from '../types/LoginType';
@@ -29,16 +32,20 @@ export function sendDisplayName(getState: GetState, dispatch: Dispatch, name: st
 }
 
 /**
- * Makes the account's display name this device's: the one the backend holds wins; an account
- * without one takes this device's name, or else the name given at sign-up, and stores it.
+ * Makes the account's name and picture this device's: what the backend holds wins; an account
+ * without a name takes this device's, or else the one given at sign-up, and stores it.
  */
-export function syncDisplayName(): AsyncAction<Promise<void>> {
+export function syncAccountProfile(): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
     const state = getState();
     const user = getUserDetails(state);
     const userId = state.account.pilvoUserId;
     if (user.type === LoginType.None || !userId) return;
     const profiles = await apiGetPublicProfiles(getNetworkEnvironment(state), [userId]);
+    const picture = profiles[userId]?.profileUrl ?? '';
+    if (picture !== '' && getProfilePictureUrl(getState()) !== picture) {
+      dispatch(setProfilePictureUrl(picture));
+    }
     const stored = profiles[userId]?.displayName ?? '';
     if (stored !== '') {
       if (getDisplayName(getState()) !== stored) dispatch(setDisplayName(stored));

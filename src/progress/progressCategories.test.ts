@@ -1,7 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { courseState, installCourse } from '../game/interactions/props/propsTesting';
 import type { RootState } from '../store/rootState';
-import { getTopicsInAudioCategory, getTopicsInProgressCategory } from './progressCategories';
+import type { AnyScreenType } from '../types/AllScreenTypes';
+import {
+  getExploreReviewToolsCategory,
+  getReviewToolsCategoryForExplore,
+  getTopicsInAudioCategory,
+  getTopicsInProgressCategory,
+} from './progressCategories';
 import { getTopicProgress } from './topicProgress';
 
 beforeAll(() => installCourse('ES'));
@@ -30,5 +36,30 @@ describe('categories from progress', () => {
   it('lists a started topic as being learned only once it was touched', () => {
     expect(getTopicsInProgressCategory(withTopic742(1, true)).topicIds).toContain('742');
     expect(getTopicsInProgressCategory(withTopic742(1, false)).topicIds).not.toContain('742');
+  });
+});
+
+describe('the review tools on explore', () => {
+  const onMenuScreen = (type: AnyScreenType): RootState => {
+    const state = courseState('ES', {});
+    return {
+      ...state,
+      inGame: { ...state.inGame, screen: { ...state.inGame.screen, Menu: [{ type }] } },
+    };
+  };
+
+  it.each<AnyScreenType>(['Explore', 'Home', 'TopicPreview'])(
+    'keeps the explore name with the menu on %s',
+    (type) => {
+      expect(getExploreReviewToolsCategory(onMenuScreen(type)).name).toBe(
+        'LocalizedKey.exploreReviewTitle',
+      );
+    },
+  );
+
+  it('names them the other way where the menu shows another screen', () => {
+    expect(getReviewToolsCategoryForExplore(onMenuScreen('Home')).name).toBe(
+      'LocalizedKey.reviewCategoryName',
+    );
   });
 });

@@ -125,29 +125,52 @@ export const getTopicsInAudioCategory = createSelector([getAllTopicProgresses], 
   );
 });
 
+const reviewToolsInputs = [
+  getIsAudioGameplayEnabled,
+  getIsLinearLearningOnHomeScreen,
+  (state: RootState) => getAllCBGQuestions(state).length > 0,
+  (state: RootState) => getCustomContentFavoriteTopics(state)[0]?.customTopicId,
+] as const;
+
 /** The review tools; the explore screen names them its own way and may offer the path. */
+function reviewToolsCategory(
+  onExplore: boolean,
+  audioEnabled: boolean,
+  pathOnHome: boolean,
+  hasQuestions: boolean,
+  firstFavourite: string | undefined,
+): Category {
+  const name = onExplore ? LocalizedKey.exploreReviewTitle : LocalizedKey.reviewCategoryName;
+  const topicIds = [
+    ...(audioEnabled ? [DailyMixType.Audio] : []),
+    ...(onExplore && !pathOnHome ? [DailyMixType.LinearLearning] : []),
+    DailyMixType.Dojo,
+    ...(hasQuestions ? [DailyMixType.CBG] : []),
+    DailyMixType.WordCollection,
+    ...(firstFavourite ? [firstFavourite] : []),
+  ];
+  return category(reviewToolsCategoryId, CategoryType.ReviewTools, -4, name, topicIds, {
+    foreignTranslation: name,
+    nativeDescription: onExplore ? '' : LocalizedKey.reviewCategoryDescription,
+  });
+}
+
+/** The review tools as the menu's current screen shows them: the explore screen's or another's. */
 export const getReviewToolsCategoryForExplore = createSelector(
   [
     (state: RootState) =>
       getScreenForFlowMode(state.inGame, FlowModeType.Menu).type === MenuScreenType.Explore,
-    getIsAudioGameplayEnabled,
-    getIsLinearLearningOnHomeScreen,
-    (state: RootState) => getAllCBGQuestions(state).length > 0,
-    (state: RootState) => getCustomContentFavoriteTopics(state)[0]?.customTopicId,
+    ...reviewToolsInputs,
   ],
-  (onExplore, audioEnabled, pathOnHome, hasQuestions, firstFavourite): Category => {
-    const name = onExplore ? LocalizedKey.exploreReviewTitle : LocalizedKey.reviewCategoryName;
-    const topicIds = [
-      ...(audioEnabled ? [DailyMixType.Audio] : []),
-      ...(onExplore && !pathOnHome ? [DailyMixType.LinearLearning] : []),
-      DailyMixType.Dojo,
-      ...(hasQuestions ? [DailyMixType.CBG] : []),
-      DailyMixType.WordCollection,
-      ...(firstFavourite ? [firstFavourite] : []),
-    ];
-    return category(reviewToolsCategoryId, CategoryType.ReviewTools, -4, name, topicIds, {
-      foreignTranslation: name,
-      nativeDescription: onExplore ? '' : LocalizedKey.reviewCategoryDescription,
-    });
-  },
+  reviewToolsCategory,
+);
+
+/**
+ * The review tools as the explore screen itself shows them, whatever screen the menu holds
+ * meanwhile (a screen pushed over explore, or a tab being left), so its header stays put.
+ */
+export const getExploreReviewToolsCategory = createSelector(
+  [...reviewToolsInputs],
+  (audioEnabled, pathOnHome, hasQuestions, firstFavourite) =>
+    reviewToolsCategory(true, audioEnabled, pathOnHome, hasQuestions, firstFavourite),
 );

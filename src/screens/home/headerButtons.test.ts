@@ -7,6 +7,7 @@ const phone: HeaderButtonFacts = {
   isLeaderboardAvailable: true,
   isWebApp: false,
   shouldDisplayTimer: false,
+  hasSessionTimeLeft: true,
 };
 
 const typesOf = (tab: string, multiplayer: boolean, facts: Partial<HeaderButtonFacts> = {}) => {
@@ -45,6 +46,13 @@ describe('getHeaderButtons', () => {
       { isWebApp: true, shouldDisplayTimer: true },
       ['LearningLanguage', 'LanguageMilestone', 'Trophy', 'Streaks'],
       ['Timer'],
+    ],
+    [
+      'Home',
+      false,
+      { isWebApp: true, shouldDisplayTimer: true, hasSessionTimeLeft: false },
+      ['LearningLanguage', 'LanguageMilestone', 'Trophy', 'Streaks'],
+      [],
     ],
     [
       'Profile',

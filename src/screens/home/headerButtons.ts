@@ -9,6 +9,8 @@ export interface HeaderButtonFacts {
   readonly isLeaderboardAvailable: boolean;
   readonly isWebApp: boolean;
   readonly shouldDisplayTimer: boolean;
+  /** Whether the session clock has time left: a spent one says nothing on home. */
+  readonly hasSessionTimeLeft: boolean;
 }
 
 export interface TabHeaderButtons {
@@ -64,8 +66,10 @@ function leftButtonsFor(
 
 function rightButtonsFor(tab: string, facts: HeaderButtonFacts): HeaderButton[] {
   if (facts.isPartnerEdition) return [timer];
-  // Phones and tablets have no right button on home; the web app its session timer.
-  if (tab === MenuScreenType.Home) return facts.isWebApp && facts.shouldDisplayTimer ? [timer] : [];
+  // Phones and tablets have no right button on home; the web app its session timer while the
+  // session has time left.
+  if (tab === MenuScreenType.Home)
+    return facts.isWebApp && facts.shouldDisplayTimer && facts.hasSessionTimeLeft ? [timer] : [];
   return tab === MenuScreenType.Profile ? [settings] : [];
 }
 

@@ -5,6 +5,7 @@ import { getIsWebApp } from '../../config/appSelectors';
 import { getShouldDisplayTimer } from '../../game/flow/timerDisplaySelectors';
 import type { RootState } from '../../store/rootState';
 import { getHasInternet } from '../../store/selectors/deviceSelectors';
+import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
 import { getHeaderButtons, type TabHeaderButtons } from './headerButtons';
 
 const isPartnerYoungUser = (state: RootState): boolean => state.external.isZumaroYoung === true;
@@ -15,6 +16,7 @@ export function useHeaderButtons(tab: string, isMultiplayerEnabled: boolean): Ta
   const hasInternet = useSelector(getHasInternet);
   const young = useSelector(isPartnerYoungUser);
   const shouldDisplayTimer = useSelector(getShouldDisplayTimer);
+  const hasSessionTimeLeft = useSelector((state: RootState) => getRemainingTime(state) > 0);
   return useMemo(
     () =>
       getHeaderButtons(tab, isMultiplayerEnabled, {
@@ -24,7 +26,16 @@ export function useHeaderButtons(tab: string, isMultiplayerEnabled: boolean): Ta
         isLeaderboardAvailable: hasInternet && !isWebApp,
         isWebApp,
         shouldDisplayTimer,
+        hasSessionTimeLeft,
       }),
-    [tab, isMultiplayerEnabled, isWebApp, hasInternet, young, shouldDisplayTimer],
+    [
+      tab,
+      isMultiplayerEnabled,
+      isWebApp,
+      hasInternet,
+      young,
+      shouldDisplayTimer,
+      hasSessionTimeLeft,
+    ],
   );
 }

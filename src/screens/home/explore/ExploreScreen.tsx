@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
-import { getReviewToolsCategoryForExplore } from '../../../progress/progressCategories';
+import { getExploreReviewToolsCategory } from '../../../progress/progressCategories';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
@@ -154,7 +154,7 @@ export default function ExploreScreen({ kind }: { readonly kind: ExploreScreenKi
   const grammarPacks = useSelector(getGrammarPackUnitsForExplore);
   const openPack = useOpenPack();
   const screenProperties = useSelector(getScreenProperties);
-  const review = useSelector(getReviewToolsCategoryForExplore);
+  const review = useSelector(getExploreReviewToolsCategory);
   const categories = useSelector((state: RootState) => getCategoriesWithIcons(state, false));
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);

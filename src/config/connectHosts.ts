@@ -64,6 +64,15 @@ export const connectHostSources: readonly ConnectHostSource[] = [
     addresses: partnerSignInHosts,
   },
   {
+    // Phones show the support pages in a frame inside the app; the web opens them in a tab.
+    name: 'support pages',
+    directives: ['frame-src'],
+    addresses: (settings) =>
+      ['android', 'ios'].includes(settings.PILVO_PLATFORM?.toLowerCase() ?? '')
+        ? [settings.PILVO_SUPPORT_FAQ_URL]
+        : [],
+  },
+  {
     name: 'content and sound hosts',
     directives: ['connect-src', 'media-src'],
     addresses: (settings, environments) =>

@@ -47,6 +47,7 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
     () => import('../onboarding/intro/VoiceOverSelectionScreen'),
   ),
   [ScreenType.StreakRescueDetials]: lazyScreen(() => import('../streaks/StreakRescueDetials')),
+  [ScreenType.SupportFaq]: lazyScreen(() => import('../profile/support/SupportFaqScreen')),
   // Only builds with the tools know the debug wrapper, so a release build has no such chunk.
   ...(__PILVO_DEVELOPER_TOOLS__
     ? {

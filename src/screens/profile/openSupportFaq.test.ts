@@ -33,13 +33,23 @@ describe('the support FAQ', () => {
     vi.restoreAllMocks();
   });
 
+  const modals = (store: ReturnType<typeof storeOn>) =>
+    store.getState().inGame.modals.map(({ screen }) => screen);
+
   it.each([
-    ['on the web, in a new tab', AppPlatform.Web, FAQ, [`tab ${FAQ}`]],
-    ['on a phone, in the system browser', AppPlatform.Android, FAQ, [`system ${FAQ}`]],
-    ['from another host, nowhere', AppPlatform.Android, 'https://elsewhere.example/faq', []],
-  ])('opens %s', (_case, platform, url, expected) => {
+    ['on the web, in a new tab', AppPlatform.Web, FAQ, [`tab ${FAQ}`], []],
+    [
+      'on a phone, in a modal screen of the app',
+      AppPlatform.Android,
+      FAQ,
+      [],
+      [{ type: 'SupportFaq', props: { url: FAQ } }],
+    ],
+    ['from another host, nowhere', AppPlatform.Android, 'https://elsewhere.example/faq', [], []],
+  ])('opens %s', (_case, platform, url, expected, expectedModals) => {
     const store = storeOn(platform);
     (store.dispatch as Dispatch)(openSupportFaq(url));
     expect(opened).toEqual(expected);
+    expect(modals(store)).toEqual(expectedModals);
   });
 });

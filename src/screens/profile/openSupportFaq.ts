@@ -1,6 +1,8 @@
-import { getAppPlatform } from '../../config/appSelectors';
+import { getAppPlatform, getIsWebApp } from '../../config/appSelectors';
 import type { AsyncAction } from '../../store/storeTypes';
+import { ScreenType } from '../../types/ScreenType';
 import { openLink } from '../../ui/openLink';
+import { showModal } from '../popups/showModal';
 
 /** Whether the address is an `https:` page on the configured support site's host. */
 export function isSupportFaqAddress(
@@ -13,12 +15,14 @@ export function isSupportFaqAddress(
 }
 
 /**
- * The support FAQ: a new tab on the web, the system's browser on phones (this build has no
- * in-app web view to show it in); an address outside the support site opens nothing.
+ * The support FAQ: a new tab on the web, a modal screen of the page inside the app on phones;
+ * an address outside the support site opens nothing.
  */
 export function openSupportFaq(url: string): AsyncAction<void> {
-  return (getState) => {
+  return (getState, dispatch) => {
     if (!isSupportFaqAddress(url)) return;
-    openLink(getAppPlatform(getState()), url);
+    const state = getState();
+    if (getIsWebApp(state)) openLink(getAppPlatform(state), url);
+    else dispatch(showModal({ screen: { type: ScreenType.SupportFaq, props: { url } } }));
   };
 }

@@ -49,6 +49,7 @@ export function SupportFaqHeader({
         hitSlop={hitSlop}
         accessibilityLabel={name(LocalizedKey.closeButton)}
         onPress={() => void dispatch(closeModal(true))}
+        style={{ padding: rs(8) }}
       >
         <Image source={picture('iconX')} style={icon} />
       </Touchable>

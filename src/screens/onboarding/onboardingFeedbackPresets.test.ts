@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import {
@@ -36,6 +37,8 @@ describe('the onboarding feedback', () => {
   it('names the learners figure and the language, and knows no other kind', () => {
     const preset = getOnboardingFeedbackPreset('LanguageLearners', 'EN');
     expect(preset?.copy).toContain('2,130,000');
+    expect(preset?.image).toEqual({ type: 'WordId', wordId: '17' });
+    expect(existsSync(`public/content/illustrations/17.svg`)).toBe(true);
     expect(preset && getOnboardingFeedbackIdentifier(preset)).toBe('LanguageLearners-EN');
     expect(getOnboardingFeedbackPreset('Other', 'EN')).toBeUndefined();
   });

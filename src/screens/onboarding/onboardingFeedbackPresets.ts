@@ -75,8 +75,8 @@ const STEP = 10_000;
 // Shown for a language with a small community, where a rounded figure would read as none.
 const FLOOR_TEXT = '500';
 const WORDS_PER_MINUTE_A_MONTH = 40;
-// The sample content has no word 17: the learners figure shows a greeting person instead.
-const LEARNERS_WORD_ID = '40001';
+// The learners figure shows the globe of illustration 17.
+const LEARNERS_WORD_ID = '17';
 // The five-minute feedback shows the clock.
 const FIVE_MIN_WORD_ID = '41014';
 

@@ -88,7 +88,6 @@ export const deleteProfile: Handler = async (body, { sql, userId }) => {
   for (const table of PER_USER_TABLE_NAMES) {
     await sql.run(`DELETE FROM ${table} WHERE user_id = ?`, [dataUserId]);
   }
-  await sql.run('DELETE FROM users WHERE id = ?', [dataUserId]);
   return { success: true };
 };
 

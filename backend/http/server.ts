@@ -417,7 +417,12 @@ export function createBackendServer(options: BackendOptions): Server {
       const userId = await requestUser(signIn, request);
       if (userId === undefined) throw new HttpError(401, 'not signed in');
       limiter.enforce(Endpoint.multiplayerTicket, userId, now());
-      send(response, 200, { ticket: await multiplayer.issueTicket(userId) });
+      // While the live store is away a ticket would open nothing: refused at once.
+      if (!multiplayer.isAvailable()) throw new HttpError(503, 'multiplayer unavailable');
+      const ticket = await multiplayer.issueTicket(userId).catch(() => {
+        throw new HttpError(503, 'multiplayer unavailable');
+      });
+      send(response, 200, { ticket });
       return;
     }
     const endpoint = endpointOf(path, table);

@@ -19,6 +19,8 @@ export interface GameRecord {
   pinCode?: string;
   endsAt?: number;
   readonly createdAt: number;
+  /** When the game finished or was called off; its record is freed a while after. */
+  endedAt?: number;
   /** The review rush that follows a learning showdown, once someone asked for it. */
   nextSessionId?: string;
   hasPlayedLearningShowdown?: boolean;

@@ -39,6 +39,26 @@ function liveStoreContract(open: () => readonly [MultiplayerLiveStore, Multiplay
   const [one, other] = open();
   afterAll(() => Promise.all([one.close(), other.close()]));
 
+  it('holds a bounded number of answers per player and frees a game whole', async () => {
+    const record = {
+      ...game(),
+      status: 'Active' as const,
+      players: [player('a')],
+      pinCode: '424242',
+    };
+    await one.claimPin('424242', record.sessionId);
+    await one.saveGame(record);
+    const outcomes = [];
+    for (const number of [1, 2, 3]) {
+      outcomes.push(await other.addAnswer(answer(record.sessionId, 'a', number), 2));
+    }
+    expect(outcomes).toEqual(['Added', 'Added', 'Full']);
+    await other.deleteGame(record.sessionId);
+    expect(await one.loadGame(record.sessionId)).toBeUndefined();
+    expect(await one.answersOf(record.sessionId)).toEqual([]);
+    expect(await one.gameOfPin('424242')).toBeUndefined();
+  });
+
   it('gives a ticket once, and an expired one never', async () => {
     await one.putTicket('ticket-a', 'user-a', Date.now() + 10_000);
     await one.putTicket('ticket-b', 'user-b', Date.now() + 30);
@@ -74,7 +94,7 @@ function liveStoreContract(open: () => readonly [MultiplayerLiveStore, Multiplay
     const sessionId = await runningGame(['a', 'b']);
     const sent = [answer(sessionId, 'a', 1), answer(sessionId, 'b', 1), answer(sessionId, 'a', 2)];
     const outcomes = await Promise.all(
-      [...sent, ...sent].map((entry, index) => (index % 2 ? one : other).addAnswer(entry)),
+      [...sent, ...sent].map((entry, index) => (index % 2 ? one : other).addAnswer(entry, 2_000)),
     );
     expect(outcomes.sort()).toEqual(['Added', 'Added', 'Added', 'Known', 'Known', 'Known']);
     const keys = (await one.answersOf(sessionId)).map(
@@ -82,7 +102,7 @@ function liveStoreContract(open: () => readonly [MultiplayerLiveStore, Multiplay
     );
     expect(keys.sort()).toEqual(['a1', 'a2', 'b1']);
     const later = await runningGame(['a', 'b']);
-    for (const entry of sent) await one.addAnswer({ ...entry, sessionId: later });
+    for (const entry of sent) await one.addAnswer({ ...entry, sessionId: later }, 2_000);
     expect((await other.answersOf(later)).map((entry) => entry.userId)).toEqual(['a', 'b', 'a']);
   });
 
@@ -93,7 +113,7 @@ function liveStoreContract(open: () => readonly [MultiplayerLiveStore, Multiplay
   ] as const)('takes no answer for %s', async (_case, status, userId) => {
     const record = { ...game(), players: [player('a')] };
     if (status !== undefined) await one.saveGame({ ...record, status });
-    expect(await other.addAnswer(answer(record.sessionId, userId, 1))).toBe('NotRunning');
+    expect(await other.addAnswer(answer(record.sessionId, userId, 1), 2_000)).toBe('NotRunning');
     expect(await one.answersOf(record.sessionId)).toEqual([]);
   });
 
@@ -201,8 +221,14 @@ describeWithRedis('the live store', (url) => {
     await raw.set(`${namespace}game:${damaged}`, '{"sessionId": oops');
     const wrongShape = randomUUID();
     await raw.set(`${namespace}game:${wrongShape}`, '{"sessionId": 1}');
+    const nullPlayer = randomUUID();
+    await raw.set(
+      `${namespace}game:${nullPlayer}`,
+      JSON.stringify({ ...game(nullPlayer), players: [null] }),
+    );
     expect(await store.loadGame(damaged)).toBeUndefined();
     expect(await store.loadGame(wrongShape)).toBeUndefined();
+    expect(await store.loadGame(nullPlayer)).toBeUndefined();
     const record = game();
     await store.saveGame(record);
     expect(await store.loadGame(record.sessionId)).toEqual(record);
@@ -214,6 +240,28 @@ describeWithRedis('the live store', (url) => {
     const started = Date.now();
     await store.locked(`game:${sessionId}`, () => Promise.resolve());
     expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+  });
+
+  it('keeps a game’s keys no longer than a game lives', async () => {
+    const short = createRedisLiveStore(url, { namespace, gameLifetimeMs: 60_000 });
+    const record = game();
+    await short.saveGame(record);
+    await short.claimPin('515151', record.sessionId);
+    for (const key of [`game:${record.sessionId}`, 'pin:515151']) {
+      const left = await raw.pttl(`${namespace}${key}`);
+      expect(left).toBeGreaterThan(0);
+      expect(left).toBeLessThanOrEqual(60_000);
+    }
+    await short.close();
+  });
+
+  it('fails a command at once, never hangs, while Redis is away', async () => {
+    const away = createRedisLiveStore('redis://127.0.0.1:1', { namespace });
+    expect(away.isAvailable()).toBe(false);
+    const started = Date.now();
+    await expect(away.loadGame(randomUUID())).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(5_000);
+    await away.close();
   });
 
   it('builds no key from an unchecked id', async () => {

@@ -12,6 +12,8 @@ import type {
 import type { GameRecord } from './gameRecord';
 
 export interface MultiplayerLiveStore {
+  /** False while the store cannot be reached: the service then refuses at once what needs it. */
+  isAvailable(): boolean;
   /** Keeps a one-time ticket for a user until it is taken or expires. */
   putTicket(ticket: string, userId: string, expiresAt: number): Promise<void>;
   /** The ticket's user, once; a used, unknown or expired ticket gives nothing. */
@@ -28,9 +30,10 @@ export interface MultiplayerLiveStore {
   /**
    * Adds an answer under its player and number, in one step with the check that its game runs
    * and has that player (so no answer passes a game's end), and tells every process's
-   * listeners of it (an `answers` update); `Known` when already held.
+   * listeners of it (an `answers` update); `Known` when already held, `Full` when the game
+   * holds `maxPerPlayer` answers for each of its players.
    */
-  addAnswer(answer: MultiplayerAnswer): Promise<AnswerOutcome>;
+  addAnswer(answer: MultiplayerAnswer, maxPerPlayer: number): Promise<AnswerOutcome>;
   /** A game's answers in the order they arrived. */
   answersOf(sessionId: string): Promise<readonly MultiplayerAnswer[]>;
   /** Runs work while no other holder of the same name, in any process, runs its own. */
@@ -65,7 +68,7 @@ export interface MultiplayerLiveStore {
   close(): Promise<void>;
 }
 
-export type AnswerOutcome = 'Added' | 'Known' | 'NotRunning';
+export type AnswerOutcome = 'Added' | 'Known' | 'NotRunning' | 'Full';
 
 /** A change of a game that every process relays to its sockets. */
 export type GameUpdate =
@@ -99,10 +102,16 @@ export function createChains() {
 export const answerKey = (answer: MultiplayerAnswer) =>
   `${answer.userId}\n${answer.interactionNumber}`;
 
-// A deadline is claimed once; the claim is forgotten long after any game could still need it.
-const CLAIM_MEMORY_MS = 24 * 60 * 60_000;
+/** A game's record, answers, PIN and clock claims are kept at most this long on any store. */
+export const DEFAULT_GAME_LIFETIME_MS = 60 * 60_000;
 
-export function createMemoryLiveStore(): MultiplayerLiveStore {
+/**
+ * Process memory: a game's record and answers are freed by the service when it ends; each
+ * claim of a deadline is forgotten once the game's lifetime has passed.
+ */
+export function createMemoryLiveStore(
+  gameLifetimeMs: number = DEFAULT_GAME_LIFETIME_MS,
+): MultiplayerLiveStore {
   const tickets = new Map<string, { userId: string; expiresAt: number }>();
   const pins = new Map<string, string>();
   const games = new Map<string, GameRecord>();
@@ -121,6 +130,7 @@ export function createMemoryLiveStore(): MultiplayerLiveStore {
   const matchmakingListeners = new Set<(news: MatchmakingNews) => void>();
   const chained = createChains();
   return {
+    isAvailable: () => true,
     putTicket(ticket, userId, expiresAt) {
       tickets.set(ticket, { userId, expiresAt });
       return Promise.resolve();
@@ -150,11 +160,13 @@ export function createMemoryLiveStore(): MultiplayerLiveStore {
       return Promise.resolve(game && structuredClone(game));
     },
     deleteGame(sessionId) {
+      const pin = games.get(sessionId)?.pinCode;
+      if (pin !== undefined && pins.get(pin) === sessionId) pins.delete(pin);
       games.delete(sessionId);
       answers.delete(sessionId);
       return Promise.resolve();
     },
-    addAnswer(answer) {
+    addAnswer(answer, maxPerPlayer) {
       const game = games.get(answer.sessionId);
       const isPlayer = game?.players.some((player) => player.id === answer.userId) === true;
       if (game?.status !== 'Active' || !isPlayer) return Promise.resolve('NotRunning');
@@ -165,6 +177,7 @@ export function createMemoryLiveStore(): MultiplayerLiveStore {
       }
       const key = answerKey(answer);
       if (entry.keys.has(key)) return Promise.resolve('Known');
+      if (entry.list.length >= game.players.length * maxPerPlayer) return Promise.resolve('Full');
       entry.keys.add(key);
       entry.list.push(answer);
       for (const listener of listeners)
@@ -178,7 +191,7 @@ export function createMemoryLiveStore(): MultiplayerLiveStore {
       for (const [key, until] of claims) if (until <= now) claims.delete(key);
       const key = `${sessionId}@${at}`;
       if (claims.has(key)) return Promise.resolve(false);
-      claims.set(key, now + CLAIM_MEMORY_MS);
+      claims.set(key, now + gameLifetimeMs);
       return Promise.resolve(true);
     },
     addSearcher(kind, player, searchUntil, now) {

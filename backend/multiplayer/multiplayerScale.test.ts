@@ -100,15 +100,11 @@ describeWithRedis('the multiplayer service on two backends', (url) => {
   });
 
   it('gives no PIN twice across the backends, and a ticket of one opens the other', async () => {
-    const [one, other] = await Promise.all([first.createUser(), second.createUser()]);
+    const one = await first.createUser();
+    // One host each: an account holds a few sockets at most.
     const hosts = await Promise.all(
-      Array.from({ length: 30 }, (_, index) =>
-        index % 2
-          ? connectPlayer(first, one, TEST_APP_ORIGIN)
-          : connectPlayer(second, other, TEST_APP_ORIGIN),
-      ),
+      Array.from({ length: 30 }, (_, index) => (index % 2 ? player(first) : player(second))),
     );
-    players.push(...hosts);
     const pins = await Promise.all(hosts.map(async (host) => (await hostedGame(host)).pinCode));
     expect(new Set(pins).size).toBe(pins.length);
 

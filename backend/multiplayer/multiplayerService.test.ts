@@ -120,7 +120,8 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
     // A running game's PIN no longer opens it.
     late.send({ type: 'Join', pinCode, player: introduction('Late') });
     await late.next(refusal('NotFound'));
-    for (let attempt = 0; attempt < 5; attempt += 1) {
+    // Ten tries a minute per account, however many sockets it opens.
+    for (let attempt = 0; attempt < 10; attempt += 1) {
       late.send({ type: 'Join', pinCode: '000000', player: introduction('Late') });
     }
     await late.next(refusal('TooManyTries'));

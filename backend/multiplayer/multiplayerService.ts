@@ -5,8 +5,10 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { createAttemptThrottle, type AttemptRule } from '../limits/attemptThrottle';
 import { MAX_ALLOWED_PLAYERS_MATCHMAKING } from '../../src/screens/multiplayer/multiplayerLimits';
 import {
+  MAX_ANSWERS_PER_PLAYER,
   MultiplayerRefusal,
   parseClientMessage,
   type ClientMessage,
@@ -51,6 +53,16 @@ export interface MultiplayerSettings {
   /** A hosted lobby that is never started is called off after this. */
   readonly lobbyTimeoutMs: number;
   readonly ticketLifetimeMs: number;
+  /**
+   * Each socket is pinged this often; one that has not answered the previous ping is closed.
+   * A client that reconnects finds its game as long as the game's record is kept.
+   */
+  readonly heartbeatMs?: number;
+  /**
+   * How long a game's record stays once it finished or was called off, for its players' last
+   * reads and the next round of a learning showdown; then it is freed with its answers and PIN.
+   */
+  readonly endedGameLingerMs?: number;
   /** Redis shared by every backend process; in this process's memory without it. */
   readonly redisUrl?: string;
   /** The prefix of the service's Redis keys and channels; tests give each run its own. */
@@ -63,8 +75,10 @@ export const DEFAULT_MULTIPLAYER_SETTINGS: MultiplayerSettings = Object.freeze({
   countdownMs: 8_000,
   matchWaitMs: 10_000,
   searchTimeoutMs: 60_000,
-  lobbyTimeoutMs: 15 * 60_000,
+  lobbyTimeoutMs: 10 * 60_000,
   ticketLifetimeMs: 30_000,
+  heartbeatMs: 30_000,
+  endedGameLingerMs: 2 * 60_000,
 });
 
 const numberSetting = (text: string | undefined, fallback: number): number => {
@@ -89,11 +103,50 @@ export function parseMultiplayerSettings(env: NodeJS.ProcessEnv): MultiplayerSet
 }
 
 const MAX_MESSAGE_BYTES = 16 * 1024;
-// Per connection: a burst of this many messages, refilled at this many a second.
+// Per connection, over every message it sends: a burst of this many, refilled at this many a second.
 const MESSAGE_BURST = 40;
 const MESSAGES_PER_SECOND = 20;
-const WRONG_PINS_PER_MINUTE = 5;
 const SEARCH_GRACE_MS = 5_000;
+// A socket whose unsent output passes this has stopped reading: it is closed.
+export const MAX_SEND_BUFFER_BYTES = 1024 * 1024;
+// Sockets one account may hold open in one process; a further one closes its oldest.
+export const MAX_SOCKETS_PER_ACCOUNT = 4;
+// PIN tries per account (ten a minute, then growing waits and a lock) and per client address,
+// across sockets; and all wrong tries of the service together, which bound what many accounts
+// guessing at once can find. A right PIN is not counted.
+const PIN_TRIES: AttemptRule = {
+  free: 10,
+  firstDelayMs: 1_000,
+  lockAt: 30,
+  lockMs: 10 * 60_000,
+  forgetMs: 60_000,
+};
+// Looser: a classroom behind one address joins its teacher's lobby.
+const CLIENT_PIN_TRIES: AttemptRule = { ...PIN_TRIES, free: 30, lockAt: 100 };
+const SERVICE_PIN_TRIES: AttemptRule = {
+  free: 600,
+  firstDelayMs: 100,
+  lockAt: Number.MAX_SAFE_INTEGER,
+  lockMs: 60_000,
+  forgetMs: 60_000,
+};
+const SERVICE_KEY = 'service';
+const LONGEST_GAME_MINUTES = Math.max(
+  ...MultiplayerSessionLengthValues.all.map((length) => lengthToNumber(length) ?? 0),
+);
+
+/** How long any game's record may be needed: its lobby, its play and the while its end shows. */
+export const gameLifetimeOf = (settings: MultiplayerSettings): number =>
+  settings.lobbyTimeoutMs +
+  settings.matchWaitMs +
+  settings.countdownMs +
+  LONGEST_GAME_MINUTES * settings.minuteMs +
+  (settings.endedGameLingerMs ?? DEFAULT_ENDED_GAME_LINGER_MS) +
+  60_000;
+const DEFAULT_ENDED_GAME_LINGER_MS = 2 * 60_000;
+const DEFAULT_HEARTBEAT_MS = 30_000;
+// A lobby whose last player's socket dropped waits this long for them to come back.
+const DESERTED_LOBBY_GRACE_MS = 30_000;
 
 // Game ids are the service's own UUIDs; anything else names no game and builds no key.
 const GAME_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -101,17 +154,22 @@ const GAME_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/
 interface Connection {
   readonly socket: WebSocket;
   readonly userId: string;
+  /** The client's network address, which PIN tries are counted by too. */
+  readonly client: string;
+  /** Answered the last ping (or sent something) since it was sent. */
+  alive: boolean;
   sessionId?: string;
   /** The quick-play search of this connection and the timer that calls it off. */
   searching?: { readonly kind: MultiplayerSesionType; readonly cancel: NodeJS.Timeout };
   tokens: number;
   refilledAt: number;
-  wrongPins: number[];
 }
 
 export interface MultiplayerService {
   /** A one-time ticket that opens one socket for the user. */
   issueTicket(userId: string): Promise<string>;
+  /** False while the live store cannot be reached: tickets are refused at once. */
+  isAvailable(): boolean;
   /** Stops the service; resolves once its store's connections are closed. */
   close(): Promise<void>;
 }
@@ -138,11 +196,22 @@ export function attachMultiplayerService(
 ): MultiplayerService {
   const { settings, allowedOrigin, now } = options;
   const ownStore = settings.liveStore === undefined;
+  const gameLifetimeMs = gameLifetimeOf(settings);
+  const endedGameLingerMs = settings.endedGameLingerMs ?? DEFAULT_ENDED_GAME_LINGER_MS;
   const store =
     settings.liveStore ??
     (settings.redisUrl
-      ? createRedisLiveStore(settings.redisUrl, { namespace: settings.redisNamespace })
-      : createMemoryLiveStore());
+      ? createRedisLiveStore(settings.redisUrl, {
+          namespace: settings.redisNamespace,
+          gameLifetimeMs,
+        })
+      : createMemoryLiveStore(gameLifetimeMs));
+  const pinTries = {
+    perAccount: createAttemptThrottle(PIN_TRIES),
+    perClient: createAttemptThrottle(CLIENT_PIN_TRIES),
+    service: createAttemptThrottle(SERVICE_PIN_TRIES),
+  };
+  const socketsOfAccount = new Map<string, Set<Connection>>();
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const connectionsOfGame = new Map<string, Set<Connection>>();
   // One timer per deadline of a game; whichever process claims the deadline first runs it.
@@ -158,9 +227,14 @@ export function attachMultiplayerService(
     store.locked(`game:${sessionId}`, work);
 
   const send = (connection: Connection, message: ServerMessage) => {
-    if (connection.socket.readyState === connection.socket.OPEN) {
-      connection.socket.send(JSON.stringify(message));
+    const { socket } = connection;
+    if (socket.readyState !== socket.OPEN) return;
+    // A reader this far behind is gone or slow on purpose: what it has not read is dropped.
+    if (socket.bufferedAmount > MAX_SEND_BUFFER_BYTES) {
+      socket.terminate();
+      return;
     }
+    socket.send(JSON.stringify(message));
   };
 
   const sessionFor = (
@@ -189,8 +263,10 @@ export function attachMultiplayerService(
   };
 
   function track(connection: Connection, sessionId: string) {
-    if (connection.sessionId !== undefined && connection.sessionId !== sessionId) {
-      connectionsOfGame.get(connection.sessionId)?.delete(connection);
+    const previous = connection.sessionId;
+    if (previous !== undefined && previous !== sessionId) {
+      // A connection is in one game at a time: the one it leaves sees it gone.
+      void leave(connection, previous).catch(logFailure);
     }
     connection.sessionId = sessionId;
     let set = connectionsOfGame.get(sessionId);
@@ -229,7 +305,10 @@ export function attachMultiplayerService(
       return;
     }
     const game = await store.loadGame(sessionId);
-    if (game === undefined) return;
+    if (game === undefined) {
+      await tellGone(sessionId, connections);
+      return;
+    }
     relayedGames.set(sessionId, game);
     keepClock(game);
     const answers = await store.answersOf(sessionId);
@@ -237,6 +316,46 @@ export function attachMultiplayerService(
       send(connection, { type: 'Session', session: sessionFor(game, answers, connection.userId) });
     }
   };
+
+  /**
+   * Tells the players of a game whose record is gone or unreadable (freed, lost with Redis)
+   * that it ended, as they last saw it, and stops following it.
+   */
+  async function tellGone(sessionId: string, connections: ReadonlySet<Connection>) {
+    const last = relayedGames.get(sessionId);
+    const ended =
+      last?.status === MultiplayerSessionStatus.Finished ||
+      last?.status === MultiplayerSessionStatus.Cancelled;
+    // Those that saw the end already were told; the answers they hold stay theirs.
+    const status =
+      last?.status === MultiplayerSessionStatus.Idle
+        ? MultiplayerSessionStatus.Cancelled
+        : MultiplayerSessionStatus.Finished;
+    // The answers, when they are still there, so that the players' leaderboard stays whole.
+    const answers = ended ? [] : await store.answersOf(sessionId).catch(() => []);
+    for (const connection of ended ? [] : connections) {
+      send(connection, {
+        type: 'Session',
+        session: {
+          ...(last ? sessionFor(last, answers, connection.userId) : {}),
+          sessionId,
+          status,
+          userId: connection.userId,
+          interactions: answers,
+        },
+      });
+    }
+    forgetGame(sessionId);
+  }
+
+  /** This process no longer follows the game: no socket, no cached copy. */
+  function forgetGame(sessionId: string) {
+    for (const connection of connectionsOfGame.get(sessionId) ?? []) {
+      if (connection.sessionId === sessionId) connection.sessionId = undefined;
+    }
+    connectionsOfGame.delete(sessionId);
+    relayedGames.delete(sessionId);
+  }
   // Relayed one after another per game, so that each socket gets a game's updates in order.
   const unsubscribe = store.subscribe((sessionId, update) => {
     void relays(sessionId, () => relay(sessionId, update)).catch(logFailure);
@@ -275,24 +394,46 @@ export function attachMultiplayerService(
       schedule(sessionId, game.createdAt + settings.matchWaitMs, () => startIfIdle(sessionId));
     } else if (game.status === MultiplayerSessionStatus.Idle) {
       schedule(sessionId, game.createdAt + settings.lobbyTimeoutMs, () => cancelIfIdle(sessionId));
+    } else if (game.endedAt !== undefined) {
+      schedule(sessionId, game.endedAt + endedGameLingerMs, () => free(sessionId));
     }
+  }
+
+  /** Frees an ended game's record, answers and PIN; its players were told it ended. */
+  async function free(sessionId: string) {
+    await store.deleteGame(sessionId);
+    forgetGame(sessionId);
   }
 
   async function finish(sessionId: string) {
     const game = await store.loadGame(sessionId);
+    // A record gone before its end (Redis emptied meanwhile): its players hear that it ended.
+    if (game === undefined) changed(sessionId);
     if (game?.status !== MultiplayerSessionStatus.Active) return;
-    game.status = MultiplayerSessionStatus.Finished;
+    await end(game, MultiplayerSessionStatus.Finished);
+  }
+
+  async function end(game: GameRecord, status: MultiplayerSessionStatus) {
+    game.status = status;
+    game.endedAt = now();
+    if (game.pinCode !== undefined) await store.releasePin(game.pinCode, game.sessionId);
     await store.saveGame(game);
-    changed(sessionId);
+    changed(game.sessionId);
+    keepClock(game);
   }
 
   async function cancelIfIdle(sessionId: string) {
     const game = await store.loadGame(sessionId);
     if (game?.status !== MultiplayerSessionStatus.Idle) return;
-    game.status = MultiplayerSessionStatus.Cancelled;
-    if (game.pinCode !== undefined) await store.releasePin(game.pinCode, sessionId);
-    await store.saveGame(game);
-    changed(sessionId);
+    await end(game, MultiplayerSessionStatus.Cancelled);
+  }
+
+  /** A lobby nobody is in any more is called off, so that it holds nothing until its time-out. */
+  async function cancelIfDeserted(sessionId: string) {
+    const game = await store.loadGame(sessionId);
+    if (game?.status !== MultiplayerSessionStatus.Idle) return;
+    if (game.players.some((player) => player.isOnline)) return;
+    await end(game, MultiplayerSessionStatus.Cancelled);
   }
 
   async function start(game: GameRecord) {
@@ -342,10 +483,24 @@ export function attachMultiplayerService(
     keepClock(game);
   }
 
-  function tooManyWrongPins(connection: Connection): boolean {
-    const minuteAgo = now() - 60_000;
-    connection.wrongPins = connection.wrongPins.filter((at) => at > minuteAgo);
-    return connection.wrongPins.length >= WRONG_PINS_PER_MINUTE;
+  /** Counts a PIN try of the connection's account and client; false when one must wait. */
+  function mayTryPin(connection: Connection): boolean {
+    const at = now();
+    const keys = [
+      [pinTries.perAccount, connection.userId],
+      [pinTries.perClient, connection.client],
+      [pinTries.service, SERVICE_KEY],
+    ] as const;
+    if (keys.some(([throttle, key]) => !throttle.check(key, at).allowed)) return false;
+    for (const [throttle, key] of keys) throttle.count(key, at);
+    return true;
+  }
+
+  /** A right PIN costs nothing. */
+  function refundPinTry(connection: Connection) {
+    pinTries.perAccount.refund(connection.userId);
+    pinTries.perClient.refund(connection.client);
+    pinTries.service.refund(SERVICE_KEY);
   }
 
   async function addPlayer(connection: Connection, sessionId: string, player: MultiplayerPlayer) {
@@ -370,13 +525,11 @@ export function attachMultiplayerService(
   }
 
   async function join(connection: Connection, message: Extract<ClientMessage, { type: 'Join' }>) {
-    if (tooManyWrongPins(connection)) {
+    // Counted before the look-up, so that tries sent together are counted together.
+    if (!mayTryPin(connection)) {
       refuse(connection, MultiplayerRefusal.TooManyTries);
       return;
     }
-    // Counted before the look-up, so that tries sent together are counted together.
-    const attempt = now();
-    connection.wrongPins.push(attempt);
     const sessionId = /^\d{6}$/.test(message.pinCode)
       ? await store.gameOfPin(message.pinCode)
       : undefined;
@@ -384,7 +537,7 @@ export function attachMultiplayerService(
       refuse(connection, MultiplayerRefusal.NotFound);
       return;
     }
-    connection.wrongPins = connection.wrongPins.filter((at) => at !== attempt);
+    refundPinTry(connection);
     const refusal = await addPlayer(
       connection,
       sessionId,
@@ -445,11 +598,16 @@ export function attachMultiplayerService(
       userId: connection.userId,
       sessionId: message.sessionId,
     };
-    if ((await store.addAnswer(record)) === 'NotRunning') {
+    const outcome = await store.addAnswer(record, MAX_ANSWERS_PER_PLAYER);
+    if (outcome === 'NotRunning' || outcome === 'Full') {
       refuse(connection, MultiplayerRefusal.NotAllowed);
     }
   }
 
+  /**
+   * Follows a game the connection's player is in (after a reconnect): the game goes to this
+   * socket alone; the others hear of it only when the player was offline.
+   */
   async function subscribe(connection: Connection, sessionId: string) {
     await serial(sessionId, async () => {
       const game = await store.loadGame(sessionId);
@@ -458,12 +616,17 @@ export function attachMultiplayerService(
         refuse(connection, MultiplayerRefusal.NotFound);
         return;
       }
-      game.players = game.players.map((player) =>
-        player.id === connection.userId ? { ...player, isOnline: true } : player,
-      );
-      await store.saveGame(game);
       track(connection, sessionId);
-      changed(sessionId);
+      if (!known.isOnline) {
+        game.players = game.players.map((player) =>
+          player.id === connection.userId ? { ...player, isOnline: true } : player,
+        );
+        await store.saveGame(game);
+        changed(sessionId);
+        return;
+      }
+      const answers = await store.answersOf(sessionId);
+      send(connection, { type: 'Session', session: sessionFor(game, answers, connection.userId) });
     });
   }
 
@@ -656,10 +819,22 @@ export function attachMultiplayerService(
   }
 
   async function dropped(connection: Connection) {
+    const own = socketsOfAccount.get(connection.userId);
+    own?.delete(connection);
+    if (own?.size === 0) socketsOfAccount.delete(connection.userId);
     if (closed) return;
     await leaveQueue(connection);
     const sessionId = connection.sessionId;
     if (sessionId === undefined) return;
+    await leave(connection, sessionId, DESERTED_LOBBY_GRACE_MS);
+  }
+
+  /**
+   * The connection no longer follows the game: its player shows offline (a running game keeps
+   * them, for a reconnect), and a lobby left with nobody in it is called off, after `graceMs`
+   * (a dropped socket's player may come back) or at once (the player went to another game).
+   */
+  async function leave(connection: Connection, sessionId: string, graceMs = 0) {
     const set = connectionsOfGame.get(sessionId);
     set?.delete(connection);
     if (set?.size === 0) {
@@ -668,25 +843,46 @@ export function attachMultiplayerService(
     }
     await serial(sessionId, async () => {
       const game = await store.loadGame(sessionId);
-      if (game === undefined) return;
+      // An ended game keeps who was there, which the next round's start counts on.
+      if (game === undefined || game.endedAt !== undefined) return;
       game.players = game.players.map((player) =>
         player.id === connection.userId ? { ...player, isOnline: false } : player,
       );
       await store.saveGame(game);
       changed(sessionId);
+      if (game.status !== MultiplayerSessionStatus.Idle) return;
+      if (graceMs === 0) await cancelIfDeserted(sessionId);
+      else schedule(sessionId, now() + graceMs, () => cancelIfDeserted(sessionId));
     });
   }
 
-  function accept(socket: WebSocket, userId: string) {
+  function accept(socket: WebSocket, userId: string, client: string) {
     const connection: Connection = {
       socket,
       userId,
+      client,
+      alive: true,
       tokens: MESSAGE_BURST,
       refilledAt: now(),
-      wrongPins: [],
     };
+    let own = socketsOfAccount.get(userId);
+    if (own === undefined) {
+      own = new Set();
+      socketsOfAccount.set(userId, own);
+    }
+    own.add(connection);
+    // The oldest go: a device that reconnects is never shut out by its own stale sockets.
+    for (const old of own) {
+      if (own.size <= MAX_SOCKETS_PER_ACCOUNT) break;
+      own.delete(old);
+      old.socket.terminate();
+    }
+    socket.on('pong', () => {
+      connection.alive = true;
+    });
     socket.on('message', (data, isBinary) => {
-      if (isBinary || !withinRate(connection)) return;
+      connection.alive = true;
+      if (!withinRate(connection) || isBinary) return;
       let parsed: unknown;
       try {
         parsed = JSON.parse(Buffer.isBuffer(data) ? data.toString('utf8') : '');
@@ -695,7 +891,12 @@ export function attachMultiplayerService(
       }
       // Unknown types and malformed messages are ignored.
       const message = parseClientMessage(parsed);
-      if (message !== undefined) void handleMessage(connection, message).catch(logFailure);
+      if (message === undefined) return;
+      void handleMessage(connection, message).catch((error: unknown) => {
+        // The store failed (Redis away or slow): the sender hears that nothing was taken.
+        logFailure(error);
+        refuse(connection, MultiplayerRefusal.NotAllowed);
+      });
     });
     socket.on('close', () => void dropped(connection).catch(logFailure));
     socket.on('error', () => {
@@ -733,16 +934,33 @@ export function attachMultiplayerService(
           return;
         }
         sockets.handleUpgrade(request, socket, head, (ws) => {
-          accept(ws, userId);
+          accept(ws, userId, request.socket.remoteAddress ?? '');
         });
       })
       .catch(() => {
-        reject(socket, 500, 'Internal Server Error');
+        reject(socket, 503, 'Service Unavailable');
       });
   };
   server.on('upgrade', onUpgrade);
 
+  // A socket that answers no ping within a beat is gone (a dead network, a frozen client):
+  // it is closed, and its player shows offline as after any drop.
+  const heartbeat = setInterval(() => {
+    for (const connections of socketsOfAccount.values()) {
+      for (const connection of connections) {
+        if (!connection.alive) {
+          connection.socket.terminate();
+          continue;
+        }
+        connection.alive = false;
+        connection.socket.ping();
+      }
+    }
+  }, settings.heartbeatMs ?? DEFAULT_HEARTBEAT_MS);
+  heartbeat.unref();
+
   return {
+    isAvailable: () => store.isAvailable(),
     async issueTicket(userId) {
       const ticket = randomUUID() + randomUUID();
       await store.putTicket(ticket, userId, now() + settings.ticketLifetimeMs);
@@ -750,6 +968,7 @@ export function attachMultiplayerService(
     },
     async close() {
       closed = true;
+      clearInterval(heartbeat);
       unsubscribe();
       unsubscribeMatchmaking();
       server.off('upgrade', onUpgrade);

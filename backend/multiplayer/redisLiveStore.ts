@@ -13,6 +13,7 @@ import type { GameRecord } from './gameRecord';
 import {
   answerKey,
   createChains,
+  DEFAULT_GAME_LIFETIME_MS,
   type GameUpdate,
   type MatchmakingNews,
   type MultiplayerLiveStore,
@@ -20,8 +21,8 @@ import {
 
 export const DEFAULT_REDIS_NAMESPACE = 'pilvo:mp:';
 
-// Games end within the hour; their records go a while later, so Redis never fills up.
-const RECORD_LIFETIME_MS = 6 * 60 * 60_000;
+// Every command answers within this or fails, so that an outage holds up no request for long.
+const COMMAND_TIMEOUT_MS = 2_000;
 // A lock is held for a few milliseconds; the lease only frees it from a process that died.
 const LOCK_LEASE_MS = 5_000;
 const LOCK_RETRY_MAX_MS = 40;
@@ -40,7 +41,9 @@ for _, player in ipairs(game.players) do
   if type(player) == 'table' and player.id == ARGV[4] then isPlayer = true end
 end
 if not isPlayer then return -1 end
-if redis.call('HSETNX', KEYS[1], ARGV[1], 1) == 0 then return 0 end
+if redis.call('HEXISTS', KEYS[1], ARGV[1]) == 1 then return 0 end
+if redis.call('HLEN', KEYS[1]) >= #game.players * tonumber(ARGV[7]) then return -2 end
+redis.call('HSET', KEYS[1], ARGV[1], 1)
 redis.call('RPUSH', KEYS[2], ARGV[2])
 redis.call('PEXPIRE', KEYS[1], ARGV[3])
 redis.call('PEXPIRE', KEYS[2], ARGV[3])
@@ -86,19 +89,20 @@ function parsed<T>(text: unknown, check: (value: unknown) => value is T): T | un
   }
 }
 
+const isPlayer = (value: unknown): value is MultiplayerPlayer =>
+  isRecord(value) && typeof value.id === 'string' && typeof value.name === 'string';
 const isGame = (value: unknown): value is GameRecord =>
   isRecord(value) &&
   typeof value.sessionId === 'string' &&
   typeof value.status === 'string' &&
   typeof value.sessionType === 'string' &&
   typeof value.hostId === 'string' &&
-  Array.isArray(value.players);
+  Array.isArray(value.players) &&
+  value.players.every(isPlayer);
 const isAnswer = (value: unknown): value is MultiplayerAnswer =>
   isRecord(value) &&
   typeof value.userId === 'string' &&
   typeof value.interactionNumber === 'number';
-const isPlayer = (value: unknown): value is MultiplayerPlayer =>
-  isRecord(value) && typeof value.id === 'string' && typeof value.name === 'string';
 const isUpdate = (value: unknown): value is GameUpdate =>
   isRecord(value) &&
   (value.kind === 'game' || (value.kind === 'answers' && Array.isArray(value.answers)));
@@ -118,6 +122,11 @@ const logged = (what: string) => (error: unknown) => {
 export interface RedisLiveStoreOptions {
   /** A prefix of every key and channel; tests give each run its own. */
   readonly namespace?: string;
+  /**
+   * How long a game's keys (record, answers, PIN, clock claims) live at most: past any game's
+   * lobby, play and the while its end is shown, so that nothing the service failed to free stays.
+   */
+  readonly gameLifetimeMs?: number;
 }
 
 export function createRedisLiveStore(
@@ -125,8 +134,11 @@ export function createRedisLiveStore(
   options: RedisLiveStoreOptions = {},
 ): MultiplayerLiveStore {
   const ns = options.namespace ?? DEFAULT_REDIS_NAMESPACE;
-  const command = new Redis(url);
-  const channels = command.duplicate();
+  const recordLifetimeMs = options.gameLifetimeMs ?? DEFAULT_GAME_LIFETIME_MS;
+  // One try per command and a bounded wait: while Redis is away callers fail in seconds.
+  const command = new Redis(url, { commandTimeout: COMMAND_TIMEOUT_MS, maxRetriesPerRequest: 1 });
+  // The channels wait for Redis however long it is away: they are heard again once it is back.
+  const channels = command.duplicate({ maxRetriesPerRequest: null, commandTimeout: undefined });
   // Connection failures are logged once until the connection works again; never the address,
   // which may hold a password.
   for (const [name, connection] of [
@@ -169,6 +181,8 @@ export function createRedisLiveStore(
     channels.psubscribe(`${gameChannel}*`),
     channels.subscribe(matchmakingChannel),
   ]);
+  // Ended only by closing the store, which nothing then waits for.
+  void listening.catch(() => undefined);
 
   const chained = createChains();
   // Changes under way finish before the connections close.
@@ -195,6 +209,7 @@ export function createRedisLiveStore(
   };
 
   return {
+    isAvailable: () => command.status === 'ready',
     async putTicket(ticket, userId, expiresAt) {
       const lifetime = Math.max(1, Math.round(expiresAt - Date.now()));
       await command.set(ticketKey(ns, ticket), userId, 'PX', lifetime);
@@ -208,7 +223,7 @@ export function createRedisLiveStore(
         `${ns}pin:${part(pin)}`,
         part(sessionId),
         'PX',
-        RECORD_LIFETIME_MS,
+        recordLifetimeMs,
         'NX',
       );
       return set === 'OK';
@@ -220,7 +235,7 @@ export function createRedisLiveStore(
       return (await command.get(`${ns}pin:${part(pin)}`)) ?? undefined;
     },
     async saveGame(game) {
-      await command.set(gameKey(game.sessionId), JSON.stringify(game), 'PX', RECORD_LIFETIME_MS);
+      await command.set(gameKey(game.sessionId), JSON.stringify(game), 'PX', recordLifetimeMs);
     },
     async loadGame(sessionId) {
       const text = await command.get(gameKey(sessionId));
@@ -231,20 +246,24 @@ export function createRedisLiveStore(
       return game;
     },
     async deleteGame(sessionId) {
+      const pin = parsed(await command.get(gameKey(sessionId)), isGame)?.pinCode;
+      if (pin !== undefined) await deleteIfHolds([`${ns}pin:${part(pin)}`], sessionId);
       await command.del(gameKey(sessionId), ...answerKeys(sessionId));
     },
-    async addAnswer(answer) {
+    async addAnswer(answer, maxPerPlayer) {
       // Published in the same step, so that an answer taken is always told.
       const update: GameUpdate = { kind: 'answers', answers: [answer] };
       const added = await addAnswer(
         [...answerKeys(answer.sessionId), gameKey(answer.sessionId)],
         answerKey(answer),
         JSON.stringify(answer),
-        RECORD_LIFETIME_MS,
+        recordLifetimeMs,
         answer.userId,
         `${gameChannel}${answer.sessionId}`,
         JSON.stringify(update),
+        maxPerPlayer,
       );
+      if (added === -2) return 'Full';
       return added === 1 ? 'Added' : added === 0 ? 'Known' : 'NotRunning';
     },
     async answersOf(sessionId) {
@@ -274,7 +293,7 @@ export function createRedisLiveStore(
     },
     async claimDeadline(sessionId, at) {
       const key = `${ns}clock:${part(sessionId)}:${String(Math.round(at))}`;
-      return (await command.set(key, '1', 'PX', RECORD_LIFETIME_MS, 'NX')) === 'OK';
+      return (await command.set(key, '1', 'PX', recordLifetimeMs, 'NX')) === 'OK';
     },
     async addSearcher(kind, player, searchUntil, now) {
       const queue = await addSearcher(
@@ -308,7 +327,12 @@ export function createRedisLiveStore(
     },
     async close() {
       await Promise.allSettled([...underWay]);
-      await Promise.allSettled([command.quit(), channels.quit()]);
+      // A connection that is not up is dropped: a polite quit would wait for Redis.
+      const ready = [command, channels].filter((connection) => connection.status === 'ready');
+      for (const connection of [command, channels]) {
+        if (!ready.includes(connection)) connection.disconnect();
+      }
+      await Promise.allSettled(ready.map((connection) => connection.quit()));
     },
   };
 }

@@ -1,0 +1,223 @@
+import { Redis } from 'ioredis';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
+import type { ServerMessage } from '../../src/screens/multiplayer/multiplayerMessages';
+import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { describeWithRedis, freshRedisNamespace } from '../testing/testRedis';
+import { createMemoryLiveStore, type MultiplayerLiveStore } from './liveStore';
+import {
+  connectPlayer,
+  introduction,
+  sessionOf,
+  ticketFor,
+  TEST_APP_ORIGIN,
+  testAnswer,
+  type TestPlayer,
+  withStatus,
+} from './multiplayerTesting';
+import { MAX_SOCKETS_PER_ACCOUNT } from './multiplayerService';
+import { createRedisLiveStore } from './redisLiveStore';
+
+// One account sending what it may as fast as it may: games are freed, answers go only where
+// they must, dead sockets are closed, PIN guesses are bounded across sockets, and a game whose
+// record is lost still ends for its players.
+
+const refusal = (refused: string) => (message: ServerMessage) =>
+  message.type === 'Session' && message.refused === refused;
+
+function abuseSuite(open: () => { store: MultiplayerLiveStore; raw?: Redis; namespace?: string }) {
+  let backend: TestBackend;
+  const { store, raw, namespace } = open();
+  const players: TestPlayer[] = [];
+
+  beforeAll(async () => {
+    backend = await startTestBackend('SQLite', {
+      allowedOrigin: TEST_APP_ORIGIN,
+      multiplayer: {
+        minuteMs: 300,
+        countdownMs: 0,
+        matchWaitMs: 300,
+        searchTimeoutMs: 600,
+        lobbyTimeoutMs: 60_000,
+        ticketLifetimeMs: 5_000,
+        heartbeatMs: 150,
+        endedGameLingerMs: 100,
+        liveStore: store,
+      },
+    });
+  });
+  afterAll(async () => {
+    await Promise.all(players.map((player) => player.close()));
+    await backend.close();
+    await store.close();
+    await raw?.quit();
+  });
+
+  const connect = async (user?: { userId: string; token: string }) => {
+    const connected = await connectPlayer(
+      backend,
+      user ?? (await backend.createUser()),
+      TEST_APP_ORIGIN,
+    );
+    players.push(connected);
+    return connected;
+  };
+  const host = async (player: TestPlayer, name = 'Host') => {
+    player.send({
+      type: 'Init',
+      sessionType: 'ReviewRush',
+      sessionLength: 'Two',
+      topicId: '1',
+      player: introduction(name),
+    });
+    const lobby = sessionOf(await player.next(withStatus('Idle')));
+    return { sessionId: lobby?.sessionId ?? '', pinCode: String(lobby?.pinCode), lobby };
+  };
+  const gone = (sessionId: string) =>
+    vi.waitFor(
+      async () => {
+        expect(await store.loadGame(sessionId)).toBeUndefined();
+      },
+      { timeout: 3_000 },
+    );
+
+  it('frees a lobby its host left for another, with its PIN, and a finished game with its answers', async () => {
+    const hostPlayer = await connect();
+    const first = await host(hostPlayer);
+    const second = await host(hostPlayer);
+    await gone(first.sessionId);
+    expect(await store.gameOfPin(first.pinCode)).toBeUndefined();
+
+    const guest = await connect();
+    guest.send({ type: 'Join', pinCode: second.pinCode, player: introduction('Guest') });
+    await guest.next(withStatus('Idle'));
+    hostPlayer.send({ type: 'Start', sessionId: second.sessionId });
+    await guest.next(withStatus('Active'));
+    guest.send({ type: 'Interaction', sessionId: second.sessionId, answer: testAnswer(1) });
+    await hostPlayer.next(withStatus('Finished'));
+    await gone(second.sessionId);
+    expect(await store.answersOf(second.sessionId)).toEqual([]);
+  });
+
+  it('keeps a few sockets per account open, closing the oldest', async () => {
+    const user = await backend.createUser();
+    const sockets: TestPlayer[] = [];
+    for (let count = 0; count <= MAX_SOCKETS_PER_ACCOUNT; count += 1) {
+      sockets.push(await connect(user));
+    }
+    await vi.waitFor(() => {
+      expect(sockets[0]?.socket.readyState).toBe(WebSocket.CLOSED);
+    });
+    expect(sockets.slice(1).map((each) => each.socket.readyState)).toEqual(
+      Array<number>(MAX_SOCKETS_PER_ACCOUNT).fill(WebSocket.OPEN),
+    );
+  });
+
+  it('answers a Subscribe to its sender alone', async () => {
+    const hostPlayer = await connect();
+    const { sessionId, pinCode } = await host(hostPlayer);
+    const guest = await connect();
+    guest.send({ type: 'Join', pinCode, player: introduction('Guest') });
+    await hostPlayer.next((message) => sessionOf(message)?.players?.length === 2);
+    await guest.next((message) => sessionOf(message)?.players?.length === 2);
+    hostPlayer.messages.length = 0;
+    guest.messages.length = 0;
+    for (let count = 0; count < 10; count += 1) guest.send({ type: 'Subscribe', sessionId });
+    await vi.waitFor(() => {
+      expect(guest.messages.filter((message) => message.type === 'Session').length).toBe(10);
+    });
+    expect(hostPlayer.messages).toEqual([]);
+  });
+
+  it('closes a socket that answers no ping', async () => {
+    const user = await backend.createUser();
+    const { ticket } = (await (await ticketFor(backend, user.token)).json()) as { ticket: string };
+    const silent = new WebSocket(
+      `${backend.url.replace('http', 'ws')}/multiplayer?ticket=${ticket}`,
+      { origin: TEST_APP_ORIGIN, autoPong: false },
+    );
+    const closed = new Promise<number>((resolve) => {
+      silent.once('close', () => {
+        resolve(Date.now());
+      });
+    });
+    await new Promise((resolve) => silent.once('open', resolve));
+    const opened = Date.now();
+    expect((await closed) - opened).toBeLessThan(2_000);
+  });
+
+  it('bounds one account’s PIN tries across its sockets', async () => {
+    const user = await backend.createUser();
+    const sockets = [await connect(user), await connect(user), await connect(user)];
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      sockets[attempt % 3]?.send({ type: 'Join', pinCode: '000001', player: introduction('G') });
+    }
+    const fresh = await connect(user);
+    fresh.send({ type: 'Join', pinCode: '000001', player: introduction('G') });
+    await fresh.next(refusal('TooManyTries'));
+  });
+
+  it('bounds a name of piled-up marks in UTF-16 units too', async () => {
+    const hostPlayer = await connect();
+    const { lobby } = await host(hostPlayer, `a${'\u0301'.repeat(7_000)}`);
+    expect(lobby?.players?.[0]?.name.length).toBeLessThanOrEqual(160);
+  });
+
+  if (raw !== undefined && namespace !== undefined) {
+    it.each([
+      ['unreadable', 'not json'],
+      ['holding no players but null', null],
+    ])('tells the players of a game whose record is %s that it ended', async (_case, damage) => {
+      const hostPlayer = await connect();
+      const { sessionId, pinCode } = await host(hostPlayer);
+      const guest = await connect();
+      guest.send({ type: 'Join', pinCode, player: introduction('Guest') });
+      await guest.next(withStatus('Idle'));
+      hostPlayer.send({ type: 'Start', sessionId });
+      const active = sessionOf(await guest.next(withStatus('Active')));
+      await raw.set(
+        `${namespace}game:${sessionId}`,
+        damage === null ? JSON.stringify({ ...active, players: [null] }) : damage,
+      );
+      await Promise.all([hostPlayer, guest].map((each) => each.next(withStatus('Finished'))));
+    });
+  }
+}
+
+describe('the multiplayer service under one account’s load', () => {
+  abuseSuite(() => ({ store: createMemoryLiveStore() }));
+});
+
+describeWithRedis('the multiplayer service under one account’s load', (url) => {
+  abuseSuite(() => {
+    const namespace = freshRedisNamespace();
+    return {
+      store: createRedisLiveStore(url, { namespace }),
+      raw: new Redis(url),
+      namespace,
+    };
+  });
+});
+
+describe('the multiplayer tickets while the live store is away', () => {
+  it('are refused with 503 at once', async () => {
+    const backend = await startTestBackend('SQLite', {
+      multiplayer: {
+        minuteMs: 300,
+        countdownMs: 0,
+        matchWaitMs: 300,
+        searchTimeoutMs: 600,
+        lobbyTimeoutMs: 60_000,
+        ticketLifetimeMs: 5_000,
+        redisUrl: 'redis://127.0.0.1:1',
+      },
+    });
+    const { token } = await backend.createUser();
+    const started = Date.now();
+    const reply = await ticketFor(backend, token);
+    expect(reply.status).toBe(503);
+    expect(await reply.json()).toEqual({ error: 'multiplayer unavailable' });
+    expect(Date.now() - started).toBeLessThan(1_000);
+    await backend.close();
+  });
+});

@@ -118,3 +118,56 @@ test('one learner invites, the other accepts, both list each other, and one unfr
     await ben.context.close();
   }
 });
+
+test('a visitor who opens an invite, reloads and then signs up is offered the friend, and both list each other', async () => {
+  const ada = await openLearner('Ada');
+  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+  const visitor = await openLearnerMenu(app, context, { signedIn: false });
+  try {
+    await openProfileAfresh(ada.page);
+    await ada.page.getByRole('button', { name: 'Invite' }).click();
+    await ada.page.getByText('Copied to clipboard', { exact: false }).waitFor();
+    const shared = await ada.page.evaluate(() => navigator.clipboard.readText());
+    const link = /https?:\/\/\S+\/invite\/[\w-]+/.exec(shared)?.[0];
+    const { page } = visitor;
+    await page.goto(link);
+    const wall = page.getByRole('dialog', {
+      name: 'How would you like to continue your learning?',
+    });
+    await wall.waitFor();
+    // The address no longer holds the link, and the page starts again before the sign-up.
+    await page.waitForFunction(() => !window.location.pathname.includes('invite'));
+    await page.reload();
+    await wall.waitFor();
+    await page.waitForFunction(
+      () => window.pilvoDebug.getState().account.numberOfAppStart.value >= 2,
+    );
+    await page.getByRole('button', { name: 'Continue with Email' }).click();
+    await page.getByRole('button', { name: 'Don’t have an account yet?' }).click();
+    await page.getByLabel('Username').fill('Cem');
+    await page.getByLabel('Email', { exact: true }).fill(`cem-${Date.now()}@example.com`);
+    await page.getByLabel('New password').fill('Zebra7#Kite');
+    await page.getByLabel('New password').press('Enter');
+    await page.getByText('Ada invites you to be friends').waitFor();
+    await page.getByRole('button', { name: 'Add friend' }).click();
+    await page.waitForFunction(
+      () => Object.keys(window.pilvoDebug.getState().profile.socialConnections.value).length > 0,
+    );
+    for (const [learner, friend] of [
+      [visitor, 'Ada'],
+      [ada, 'Cem'],
+    ]) {
+      await openProfileAfresh(learner.page);
+      await learner.page.getByText(friend, { exact: true }).waitFor();
+    }
+    // Offered once: a later start does not ask again.
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor();
+    await page.waitForTimeout(1_500);
+    assert.equal(await page.getByText('Ada invites you to be friends').count(), 0);
+    assert.deepEqual([...ada.problems, ...visitor.problems], []);
+  } finally {
+    await ada.context.close();
+    await context.close();
+  }
+});

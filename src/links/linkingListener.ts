@@ -10,7 +10,10 @@ import { addPostponedAction } from '../store/actions/deviceActions';
 import { setLoadingScreenVisibility } from '../store/actions/inGame/overlayActions';
 import { PostponedActionTrigger } from '../store/postponedActions';
 import { isOnlineAndAuthenticated } from '../store/selectors/deviceSelectors';
-import { handleSocialInviteUrl } from '../screens/profile/social/socialConnectionActions';
+import {
+  handleSocialInviteUrl,
+  resumePendingInvite,
+} from '../screens/profile/social/socialConnectionActions';
 import type { AsyncAction, Dispatchable } from '../store/storeTypes';
 import { apiGetDeepLinkData } from '../sync/api/linkRequests';
 import { handleMultiplayerDeepLink } from './linkHandlerSlots';
@@ -110,5 +113,6 @@ export const initLinkingListener =
     });
     const start = linking.getInitialURL();
     if (start && dispatch(urlHandler(start))) forgetStartLink();
-    return Promise.resolve();
+    // The start link is gone from the address: an invite it carried waits in the storage.
+    await dispatch(resumePendingInvite());
   };

@@ -41,6 +41,8 @@ export interface LocalStorageItems {
   readonly lastGuestLanguage: LanguageISO | null;
   readonly pendingGuestMerge: boolean;
   readonly safariGuestWarningDismissed: boolean;
+  /** An invite link opened while signed out, offered once a sign-in finishes. */
+  readonly pendingInviteUrl: string;
 }
 export type LocalStorageItemName = keyof LocalStorageItems;
 
@@ -69,6 +71,7 @@ export const LOCAL_STORAGE_DEFAULT_STATE: LocalStorageItems = Object.freeze({
   lastGuestLanguage: null,
   pendingGuestMerge: false,
   safariGuestWarningDismissed: false,
+  pendingInviteUrl: '',
 });
 
 const ITEM_NAMES = Object.freeze(

@@ -9,6 +9,7 @@ import { batchAction } from '../../../store/actions';
 import { addPostponedAction } from '../../../store/actions/deviceActions';
 import { setLoadingScreenVisibility } from '../../../store/actions/inGame/overlayActions';
 import { updateSocialConnections } from '../../../store/actions/profile/learnerRecordActions';
+import { LocalStorage } from '../../../store/localStorage';
 import { PostponedActionTrigger } from '../../../store/postponedActions';
 import { getUserDetails, getUserId } from '../../../store/selectors/accountSelectors';
 import { LoginType } from '../../../types/LoginType';
@@ -106,10 +107,16 @@ export const createSocialConnectionWithLink =
     }
   };
 
+// The invites waiting for a sign-in on this page; the last one is also kept in the local
+// storage, so that a reload or a new start before the sign-in still offers it.
+const waitingInvites = new Set<string>();
+
 /** Shows who invites and makes the connection only when the user accepts. */
 export const offerSocialInvite =
   (url: string): AsyncAction<Promise<void>> =>
   async (getState, dispatch) => {
+    waitingInvites.delete(url);
+    await LocalStorage.removeItem('pendingInviteUrl');
     const state = getState();
     try {
       const preview = await apiPreviewSocialConnection(
@@ -133,9 +140,12 @@ export const handleSocialInviteUrl =
       await dispatch(offerSocialInvite(url));
       return;
     }
+    if (waitingInvites.has(url)) return;
+    waitingInvites.add(url);
     // A learner already signed in when the app starts from the link meets no sign-in: the
     // invite waits for the start's first settings sync, which follows the online checks.
     const signedIn = getUserDetails(getState()).type !== LoginType.None;
+    if (!signedIn) await LocalStorage.setItem('pendingInviteUrl', url);
     dispatch(
       addPostponedAction({
         trigger: signedIn
@@ -144,6 +154,13 @@ export const handleSocialInviteUrl =
         actions: [offerSocialInvite(url)],
       }),
     );
+  };
+
+/** An invite opened before this start whose sign-in has not finished yet waits again. */
+export const resumePendingInvite =
+  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
+    const url = await LocalStorage.getItem('pendingInviteUrl');
+    if (url !== '') await dispatch(handleSocialInviteUrl(url));
   };
 
 /** Removes the friend on the backend, without asking. */

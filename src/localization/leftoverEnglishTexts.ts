@@ -564,6 +564,7 @@ export const leftoverEnglishTexts = Object.freeze({
   trueButton: 'True',
   falseButton: 'False',
   trueFalsePictureLabel: 'Picture: {0}',
+  profileUnnamedLearner: 'Learner',
   typeWriterPrompt: 'Type the word',
   typeWriterAnswerField: 'Your answer',
   answerCheckButton: 'Check',

@@ -269,6 +269,7 @@ export const leftoverHungarianTexts: TableTexts = Object.freeze({
   trueButton: 'Igaz',
   falseButton: 'Hamis',
   trueFalsePictureLabel: 'Kép: {0}',
+  profileUnnamedLearner: 'Tanuló',
   typeWriterPrompt: 'Írd be a szót',
   letterAssemblyPrompt: 'Koppints a darabokra a helyes sorrendben!',
   pairBubblesSoundOption: 'Hang',

@@ -16,7 +16,7 @@ import { getLanguageFromIso } from '../../../config/languages/languageLookup';
 import { FeatureSwitchName, isFeatureSwitchActive } from '../../../config/featureSwitches';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { RootState } from '../../../store/rootState';
-import { getDisplayName, getProfilePictureUrl } from '../../../store/selectors/profileSelectors';
+import { getProfilePictureUrl } from '../../../store/selectors/profileSelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { Colors } from '../../../ui/colors';
@@ -26,6 +26,8 @@ import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { Style } from '../../../ui/style/Style';
+import { labelText } from '../../../ui/text/labelText';
+import { getShownProfileName } from './shownProfileName';
 
 const MAX_FLAGS = 7;
 
@@ -125,7 +127,11 @@ export function ProfileUserDetails({
   readonly onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const screenProperties = useSelector(getScreenProperties);
-  const displayName = useSelector(getDisplayName) ?? '';
+  const shown = useSelector(getShownProfileName);
+  // Until the learner has a name, a word for them stands in the interface language.
+  const displayName = shown.isOwn
+    ? shown.name
+    : labelText(shown.name, screenProperties.appType, false);
   const picture = useSelector(getProfilePictureUrl) ?? undefined;
   const languages = useSelector(getProfileLanguages);
   const hide = useSelector(getHideLanguageIcons);

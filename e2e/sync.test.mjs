@@ -392,6 +392,29 @@ test('a visitor who signs in on a second device gets the account as it is, at on
   await context.close();
 });
 
+test('an account made from the intro’s Log in goes on with the language choice', async () => {
+  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+  const { page, problems } = await openPage(app, context);
+  await page.goto(app.url);
+  await page.getByTestId('intro-log-in').first().click({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Continue with Email' }).click();
+  await page.getByRole('button', { name: 'Don’t have an account yet?' }).click();
+  await page.getByLabel('Username').fill('Nora');
+  await page.getByLabel('Email', { exact: true }).fill(`nora-${Date.now()}@example.com`);
+  await page.getByLabel('New password').fill('Zebra7#Kite');
+  await page.getByLabel('New password').press('Enter');
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  await waitUntil(async () => (await shownName(page)) === 'Nora', 'the sign-up name');
+  await page.getByRole('button', { name: 'Spanish (Castilian)', exact: true }).waitFor();
+  assert.equal(await page.getByTestId('tab-Home').count(), 0);
+  assert.notEqual(
+    await state(page, () => window.pilvoDebug.getState().profile.introStatus.value),
+    'Completed',
+  );
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 test('hiding the page stops the sync timers and sends the last answers', async () => {
   const user = await createUser();
   const phone = await openDevice(user);

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { HttpError } from '../http/requestBody';
 import type { SqlRunner } from '../storage/types';
 import type { Handler } from './handlerTypes';
 import { replacesStored } from './laterCopy';
@@ -24,7 +25,35 @@ interface Content extends JsonRecord {
   readonly words: readonly JsonRecord[];
 }
 
-const kindFor = (language: string) => `customContent:${language}`;
+const KIND_PREFIX = 'customContent:';
+const kindFor = (language: string) => `${KIND_PREFIX}${language}`;
+
+// Far past what a learner makes by hand: all of one user's custom content together, as text.
+export const MAX_CUSTOM_CONTENT_CHARACTERS = 2_000_000;
+
+/**
+ * Stores the language's content unless it is what is stored already; refused when the user's
+ * content of every language would pass the bound.
+ */
+async function storeContent(
+  sql: SqlRunner,
+  userId: string,
+  language: string,
+  now: number,
+  content: Content,
+  stored: Content,
+): Promise<void> {
+  const text = JSON.stringify(content);
+  if (text === JSON.stringify(stored)) return;
+  const [others] = await sql.all(
+    'SELECT COALESCE(SUM(LENGTH(data)), 0) AS size FROM user_documents WHERE user_id = ? AND kind LIKE ? AND kind <> ?',
+    [userId, `${KIND_PREFIX}%`, kindFor(language)],
+  );
+  if (Number(others?.size ?? 0) + text.length > MAX_CUSTOM_CONTENT_CHARACTERS) {
+    throw new HttpError(413, 'too much custom content');
+  }
+  await writeDocument(sql, userId, kindFor(language), now, content);
+}
 
 function languageOf(content: JsonRecord): string {
   const language = content.foreignLanguage;
@@ -120,7 +149,7 @@ export const createCustomContent: Handler = async (body, { sql, userId, now }) =
     nativeLanguage: item.nativeLanguage ?? stored.nativeLanguage,
     [list.field]: [...stored[list.field], created],
   };
-  await writeDocument(sql, userId, kindFor(language), now, content);
+  await storeContent(sql, userId, language, now, content, stored);
   return { newContent: created, allContent: reply(content, now) };
 };
 
@@ -128,7 +157,8 @@ export const syncCustomContent: Handler = async (body, { sql, userId, now }) => 
   const incoming = isRecord(body) ? body.content : undefined;
   if (!isRecord(incoming)) throw malformed('content');
   const language = languageOf(incoming);
-  const content = mergeContent(await storedContent(sql, userId, language), incoming, now);
-  await writeDocument(sql, userId, kindFor(language), now, content);
+  const stored = await storedContent(sql, userId, language);
+  const content = mergeContent(stored, incoming, now);
+  await storeContent(sql, userId, language, now, content, stored);
   return { allContent: reply(content, now) };
 };

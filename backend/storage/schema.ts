@@ -20,6 +20,8 @@ const PER_USER_TABLES: readonly PerUserTable[] = [
     values: ['last_modified BIGINT', 'data TEXT'],
   },
   { name: 'user_documents', key: ['kind TEXT'], values: ['last_modified BIGINT', 'data TEXT'] },
+  // The challenges the user has joined, as their challenge document says, for counting.
+  { name: 'challenge_participants', key: ['challenge TEXT'], values: [] },
   { name: 'session_metrics', key: ['metric_id TEXT'], values: ['client_date BIGINT', 'data TEXT'] },
   { name: 'xp_entries', key: ['entry_id TEXT'], values: ['client_date BIGINT', 'inc BIGINT'] },
   // The user's invite link; its token alone finds the user, so it is unique across users.
@@ -72,6 +74,7 @@ export const SCHEMA: readonly string[] = [
     expires_at BIGINT NOT NULL
   )`,
   `CREATE INDEX IF NOT EXISTS sessions_by_family ON sessions (family)`,
+  `CREATE INDEX IF NOT EXISTS challenge_participants_by_challenge ON challenge_participants (challenge)`,
   // One user per set of linked provider accounts.
   `CREATE TABLE IF NOT EXISTS logins (
     issuer TEXT NOT NULL,

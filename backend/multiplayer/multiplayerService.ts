@@ -842,6 +842,8 @@ export function attachMultiplayerService(
       relayedGames.delete(sessionId);
     }
     await serial(sessionId, async () => {
+      // A player back on a new socket before the old one was seen to close stays online.
+      if ([...(set ?? [])].some((other) => other.userId === connection.userId)) return;
       const game = await store.loadGame(sessionId);
       // An ended game keeps who was there, which the next round's start counts on.
       if (game === undefined || game.endedAt !== undefined) return;

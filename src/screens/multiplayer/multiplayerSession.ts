@@ -67,6 +67,8 @@ export interface MultiplayerSession {
   readonly publicProfiles?: Readonly<Record<string, PublicProfile>>;
   /** When the service ends the running game, in ms since the epoch. */
   readonly endsAt?: number;
+  /** The connection to the service dropped and is being made again. */
+  readonly reconnecting?: boolean;
 }
 
 /** A quick-play search; always replaced whole. */

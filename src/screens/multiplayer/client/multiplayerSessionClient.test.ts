@@ -28,7 +28,7 @@ import type { LiveSocket, LiveSocketService } from '../../../platform/liveSocket
 import { getLeaderboardData } from '../multiplayerLeaderboardSelectors';
 import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import type { MultiplayerAnswer } from '../multiplayerSession';
-import { MultiplayerSessionClient } from './multiplayerSessionClient';
+import { MultiplayerSessionClient, reconnectDelayOf } from './multiplayerSessionClient';
 import { reportedFieldsOf } from './multiplayerAnswers';
 
 const APP_ORIGIN = 'http://127.0.0.1:5173';
@@ -81,6 +81,20 @@ const until = async (check: () => boolean, timeoutMs = 8_000) => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 };
+
+describe('the waits between reconnection tries', () => {
+  it.each([
+    // attempt, random, wait
+    [0, 0, 0],
+    [0, 0.99, 0],
+    [1, 0, 500],
+    [1, 0.5, 375],
+    [4, 0, 4_000],
+    [40, 0.99, 2_020],
+  ])('try %i with spread %f waits %i ms', (attempt, random, wait) => {
+    expect(reconnectDelayOf(attempt, random)).toBe(wait);
+  });
+});
 
 beforeAll(installWordChoiceCourse);
 afterAll(resetBaseStaticData);
@@ -215,13 +229,27 @@ describe('the multiplayer session client on the real service', () => {
     const guestId = session(guest)?.userId;
     const guestOnline = () =>
       session(host)?.players?.find((entry) => entry.id === guestId)?.isOnline;
+    // Every player list the host was given, as the guest's online mark in it.
+    const guestMarks = () =>
+      host.store.ofType('SetMultiplayerState').flatMap((action) => {
+        const players = (action as { payload?: { players?: { id: string; isOnline: boolean }[] } })
+          .payload?.players;
+        const mark = players?.find((entry) => entry.id === guestId)?.isOnline;
+        return mark === undefined ? [] : [mark];
+      });
     guest.drop();
-    await until(() => guestOnline() === false);
+    await until(() => guestMarks().includes(false));
     // Given while the socket is down: kept locally, re-sent once it is back.
     answer(guest, true);
     answer(guest, true);
     await until(() => guestOnline() === true);
     await until(() => session(host)?.interactions?.length === 4);
+    // The game screen said so while the socket was down, and stopped once it was back.
+    const marks = guest.store.ofType('SetMultiplayerState').flatMap((action) => {
+      const payload = (action as { payload?: { reconnecting?: boolean } }).payload;
+      return payload?.reconnecting === undefined ? [] : [payload.reconnecting];
+    });
+    expect(marks).toEqual([true, false]);
 
     await until(
       () => session(host)?.status === 'Finished' && session(guest)?.status === 'Finished',

@@ -32,14 +32,27 @@ export interface SessionClientDependencies {
   /** Called once when the service ends a running game of the user. */
   readonly onGameFinished?: () => void;
   readonly setTimer?: (run: () => void, ms: number) => unknown;
+  readonly now?: () => number;
+  /** A number in [0, 1) spreading the reconnection tries of many clients apart. */
+  readonly random?: () => number;
   /** Other players' public profiles by id; the players' tiles open them. */
   readonly loadProfiles?: (
     ids: readonly string[],
   ) => Promise<Readonly<Record<string, PublicProfile>>>;
 }
 
-// Growing waits between reconnection tries, the last one repeated.
-const RECONNECT_DELAYS_MS: readonly number[] = [250, 500, 1_000, 2_000, 4_000, 8_000];
+// Growing waits between reconnection tries, the last one repeated; the first try goes at once.
+const RECONNECT_DELAYS_MS: readonly number[] = [0, 500, 1_000, 2_000, 4_000];
+// Each wait is shortened by up to this share, so that dropped clients do not all come back together.
+const RECONNECT_JITTER = 0.5;
+// A game past its end is still followed this long, for its results.
+const FINISHED_GRACE_MS = 60_000;
+
+/** The wait before reconnection try number `attempt` (from 0), with `random` in [0, 1). */
+export const reconnectDelayOf = (attempt: number, random: number): number => {
+  const delay = RECONNECT_DELAYS_MS[Math.min(attempt, RECONNECT_DELAYS_MS.length - 1)] ?? 4_000;
+  return Math.round(delay * (1 - RECONNECT_JITTER * random));
+};
 
 const answerKey = (answer: Pick<MultiplayerAnswer, 'userId' | 'interactionNumber'>) =>
   `${answer.userId}\n${answer.interactionNumber}`;
@@ -140,6 +153,7 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
     this.connecting = false;
     this.isOpen = true;
     this.attempts = 0;
+    this.markReconnecting(false);
     const session = stateToMultiplayerState(this.deps.getState());
     if (session?.sessionId !== undefined && session.status !== MultiplayerSessionStatus.Cancelled) {
       this.resendAfterReport = true;
@@ -155,27 +169,43 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
     this.socket = undefined;
     this.isOpen = false;
     this.connecting = false;
-    if (!this.stopped && this.wantsConnection()) this.retryLater();
+    if (!this.stopped && this.wantsConnection()) {
+      this.markReconnecting(true);
+      this.retryLater();
+    } else {
+      this.markReconnecting(false);
+    }
+  }
+
+  /** Whether the game screen says the connection is being made again. */
+  private markReconnecting(reconnecting: boolean): void {
+    const session = stateToMultiplayerState(this.deps.getState());
+    if (session !== null && (session.reconnecting === true) !== reconnecting) {
+      this.deps.dispatch(setMultiplayer({ reconnecting }));
+    }
   }
 
   private wantsConnection(): boolean {
     const state = this.deps.getState();
     const session = stateToMultiplayerState(state);
     const searching = state.inGame.matchmaking?.status === 'Active';
+    const now = (this.deps.now ?? Date.now)();
+    // A running game is followed until a while past its end; a waiting lobby until it goes.
     const inGame =
       session !== null &&
+      session.sessionId !== undefined &&
       session.status !== MultiplayerSessionStatus.Cancelled &&
-      session.sessionId !== undefined;
+      (session.endsAt === undefined || now < session.endsAt + FINISHED_GRACE_MS);
     return searching || inGame || this.pending.length > 0;
   }
 
   private retryLater(): void {
-    const delay =
-      RECONNECT_DELAYS_MS[Math.min(this.attempts, RECONNECT_DELAYS_MS.length - 1)] ?? 8_000;
+    const delay = reconnectDelayOf(this.attempts, (this.deps.random ?? Math.random)());
     this.attempts += 1;
     const timer = this.deps.setTimer ?? setTimeout;
     timer(() => {
-      this.connect();
+      if (this.wantsConnection()) this.connect();
+      else this.markReconnecting(false);
     }, delay);
   }
 

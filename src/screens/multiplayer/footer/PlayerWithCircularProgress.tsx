@@ -8,6 +8,8 @@ import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import type { MultiplayerPlayer } from '../multiplayerSession';
+import { Localized } from '../../../localization/localized';
+import { AwayBadge } from './AwayBadge';
 
 export interface PlayerWithCircularProgressProps {
   readonly player: MultiplayerPlayer;
@@ -62,7 +64,9 @@ export function PlayerWithCircularProgress({
     <View
       style={[styles.item, style]}
       role="listitem"
-      accessibilityLabel={`${player.name} ${String(progress)}/${String(maxProgress)}`}
+      accessibilityLabel={`${player.name} ${String(progress)}/${String(maxProgress)}${
+        player.isOnline ? '' : `, ${Localized.multiplayerPlayerAway}`
+      }`}
       testID="ShowdownPlayer"
     >
       <CircularProgress
@@ -80,6 +84,7 @@ export function PlayerWithCircularProgress({
           imageUrl={player.iconUrl}
           style={player.isOnline ? undefined : styles.offline}
         />
+        {player.isOnline ? null : <AwayBadge screenProperties={screenProperties} />}
       </CircularProgress>
       {mark !== undefined && (totalNumberOfInteractions ?? 0) > 0 ? (
         <View

@@ -20,6 +20,8 @@ import {
   partnerStripWidthOf,
 } from './footerRules';
 import { SlidePositions } from './slidePositions';
+import { Localized } from '../../../localization/localized';
+import { AwayBadge } from './AwayBadge';
 
 /** The players' score chips, sliding into rank order as the scores change. */
 export function ReviewRushFooter() {
@@ -82,7 +84,9 @@ export function ReviewRushFooter() {
               <Animated.View
                 key={row.player.id}
                 role="listitem"
-                accessibilityLabel={`${row.player.name} ${String(row.score)}`}
+                accessibilityLabel={`${row.player.name} ${String(row.score)}${
+                  row.player.isOnline ? '' : `, ${Localized.multiplayerPlayerAway}`
+                }`}
                 testID="ReviewRushChip"
                 style={[
                   styles.chip,
@@ -94,14 +98,18 @@ export function ReviewRushFooter() {
                     paddingLeft: rs(4),
                     backgroundColor: colors.background,
                   },
+                  row.player.isOnline ? null : styles.away,
                 ]}
               >
-                <ProfileImage
-                  screenProperties={screenProperties}
-                  size={ProfileImageSize.Micro32}
-                  displayName={row.player.name}
-                  imageUrl={row.player.iconUrl}
-                />
+                <View>
+                  <ProfileImage
+                    screenProperties={screenProperties}
+                    size={ProfileImageSize.Micro32}
+                    displayName={row.player.name}
+                    imageUrl={row.player.iconUrl}
+                  />
+                  {row.player.isOnline ? null : <AwayBadge screenProperties={screenProperties} />}
+                </View>
                 <Label
                   screenProperties={screenProperties}
                   text={String(row.score)}
@@ -135,4 +143,5 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   strip: { position: 'relative' },
   chip: { position: 'absolute', top: 0, flexDirection: 'row', alignItems: 'center' },
+  away: { opacity: 0.5 },
 });

@@ -201,8 +201,9 @@ test('a link that asks for a sign-in waits for it, and a reload runs it no more'
   await signIn(page, account);
   await waitUntil(async () => (await menuScreen(page)) === 'Challenges', 'the Challenges tab');
 
+  // The reload keeps the tab the learner was on; the link itself is not asked for again.
   await page.reload();
-  await page.getByTestId('tab-Home').waitFor();
+  await page.getByTestId('tab-Challenges').waitFor({ timeout: 20_000 });
   await page.waitForLoadState('networkidle');
   assert.equal(asked.length, 1);
   assert.deepEqual(problems, []);

@@ -10,7 +10,9 @@ import {
   serveSnapshotToTests,
   writeSavedState,
 } from './browser.mjs';
-import { flowOf, walkDemoToOrdinaryGame } from './demoWalk.mjs';
+import { answerShownScreen, playThroughFeedback } from './gameAnswers.mjs';
+import { gameInPlay, reloadInPlace, watchSplash } from './reloading.mjs';
+import { flowOf, startFromHome, walkDemoToOrdinaryGame } from './demoWalk.mjs';
 
 // A learner past the intro whose demo stands at a saved step starts the path's first topic
 // by clicks; every screen on the way is a real one with a way on, up to the ordinary game.
@@ -51,12 +53,7 @@ for (const saved of ['DemoGameplay', 'Login', 'NoSuchStep']) {
   test(`a saved demo at ${saved} leads by clicks through real screens to the ordinary game`, async () => {
     const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
     const { page, problems } = await openDemoLearner(context, saved);
-    await page
-      .getByRole('button', { name: /^Start/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Start learning' }).click();
-    await page.locator('[data-testid^="screen-"]').first().waitFor();
+    await startFromHome(page);
     const steps = await walkToOrdinaryGame(page);
     // The signed-in learner is offered the onboarding challenge once the gameplay is over.
     // A signed-in learner's sign-in step hands on at once; it may be gone before it is seen.
@@ -89,16 +86,44 @@ test('every saved step of the demo draws its screen, looked at in both windows, 
     // A context of its own: the last learner's kept state stays out of the next one's way.
     const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
     const { page, problems } = await openDemoLearner(context, saved);
-    await page
-      .getByRole('button', { name: /^Start/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Start learning' }).click();
-    await page.locator('[data-testid^="screen-"]').first().waitFor();
+    await startFromHome(page);
     met.push(...(await walkToOrdinaryGame(page)));
     assert.deepEqual(await flowOf(page), { flow: 'GameTopic', demo: 'Completed' });
     assert.deepEqual(problems, [], saved);
     await context.close();
   }
   console.log(`# met: ${met.join(', ')}`);
+});
+
+test('a reload in the demo goes on with its game and its steps where they were', async () => {
+  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+  const { page, problems } = await openDemoLearner(context, 'DemoGameplay');
+  await startFromHome(page);
+  await answerShownScreen(page);
+  await playThroughFeedback(page);
+  const before = await gameInPlay(page);
+  assert.equal(before.flow, 'GameDemo');
+  await page.addInitScript(watchSplash);
+  assert.ok(before.answers >= 1, JSON.stringify(before));
+
+  await reloadInPlace(page);
+  assert.deepEqual(await gameInPlay(page), before);
+  await page.getByTestId(`screen-${before.screen}`).waitFor();
+
+  // At the first step after the game, a reload shows that step again.
+  let reloaded;
+  const steps = await walkDemoToOrdinaryGame(page, {
+    onStep: async (type) => {
+      if (reloaded) return;
+      reloaded = type;
+      await reloadInPlace(page);
+      assert.equal((await flowOf(page)).flow, 'GameDemo');
+      await page.locator(`[data-testid="screen-${type}"]`).waitFor();
+      await lookAt(page, `reloaded-${type}`);
+    },
+  });
+  assert.ok(reloaded, `no step met: ${steps.join(', ')}`);
+  assert.deepEqual(await flowOf(page), { flow: 'GameTopic', demo: 'Completed' });
+  assert.deepEqual(problems, []);
+  await context.close();
 });

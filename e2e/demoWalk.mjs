@@ -13,6 +13,16 @@ export const flowOf = (page) =>
     return { flow: inGame.flow.at(-1), demo: profile.demoFlowStatus.value };
   });
 
+/** Starts the home tab's first topic by clicks, up to its first screen. */
+export async function startFromHome(page) {
+  await page
+    .getByRole('button', { name: /^Start/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Start learning' }).click();
+  await page.locator('[data-testid^="screen-"]').first().waitFor();
+}
+
 /** The demo steps' own buttons that move them on, by screen type, in English or Hungarian. */
 export const demoStepButtons = {
   ChallengeOnboarding: /^(maybe later|talán később)$/i,

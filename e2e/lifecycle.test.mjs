@@ -1,6 +1,31 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openLearnerMenu, serveSnapshotToTests } from './browser.mjs';
+import {
+  assertAccessible,
+  goToBlankPage,
+  openLearnerMenu,
+  openPage,
+  pastIntroLearner,
+  screenWindows,
+  screenshotFolder,
+  serveSnapshotToTests,
+  spanishLearnerAtHome,
+  writeSavedState,
+} from './browser.mjs';
+import { startFromHome } from './demoWalk.mjs';
+import { answerShownScreen, playThroughFeedback } from './gameAnswers.mjs';
+import { gameInPlay, reloadInPlace, watchSplash } from './reloading.mjs';
+
+/** The screen in both windows, saved for a look and checked for accessibility. */
+async function lookAt(page, name) {
+  for (const [size, viewport] of screenWindows) {
+    await page.setViewportSize(viewport);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${screenshotFolder}/${name}-${size}.png` });
+    await assertAccessible(page, `${name} (${size})`);
+  }
+  await page.setViewportSize(screenWindows[0][1]);
+}
 
 // A snapshot build exposes the store and the sync timers as window.pilvoDebug.
 const app = serveSnapshotToTests();
@@ -247,6 +272,111 @@ test('reminders: going to the background schedules the debug pair, the worker sh
   await dispatch(page, { type: 'SetNofitications', payload: false });
   await setVisibility(page, 'hidden');
   assert.deepEqual(await eventually(() => waitingReminders(page), []), []);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+const sessionClock = (page) =>
+  page.evaluate(() => window.pilvoDebug.getState().timer.transientTime.value);
+
+test('a reload in a session goes on at its screen with its answers and its clock', async () => {
+  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+  const { page, problems } = await openPage(app, context);
+  await goToBlankPage(page, app.url);
+  await writeSavedState(page, pastIntroLearner());
+  await page.clock.install();
+  await page.goto(app.url);
+  await page.getByTestId('tab-Home').waitFor({ timeout: 20_000 });
+  await startFromHome(page);
+  await page.waitForFunction(() => window.pilvoDebug.getState().inGame.flow.at(-1) === 'GameTopic');
+  await answerShownScreen(page);
+  await playThroughFeedback(page);
+  await page.clock.runFor(3_000);
+  const before = await gameInPlay(page);
+  const clock = await sessionClock(page);
+  assert.ok(before.answers >= 1, JSON.stringify(before));
+
+  await page.addInitScript(watchSplash);
+  await reloadInPlace(page);
+  assert.deepEqual(await gameInPlay(page), before);
+  await page.getByTestId(`screen-${before.screen}`).waitFor();
+  // The clock goes on from where it stood.
+  const after = await sessionClock(page);
+  await page.clock.runFor(400);
+  await lookAt(page, 'reload-session');
+  assert.ok(after <= clock && after >= clock - 2, `${clock} then ${after}`);
+  // The clock starts again with the game, a moment after its screen has drawn.
+  let running = after;
+  for (let second = 0; second < 20 && running === after; second += 1) {
+    await page.clock.runFor(1_000);
+    running = await sessionClock(page);
+  }
+  assert.ok(running < after, `the clock stood at ${after}`);
+  await answerShownScreen(page);
+  assert.ok((await gameInPlay(page)).answers > before.answers);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+const pageHash = (page) => new URL(page.url()).hash;
+
+/** Steps back or forward in the browser and waits for the screen that should show. */
+async function historyStep(page, direction, shown, hash) {
+  await (direction === 'back' ? page.goBack() : page.goForward());
+  await page.getByTestId(shown).waitFor();
+  await waitForHash(page, hash);
+}
+
+async function waitForHash(page, hash) {
+  const until = Date.now() + 5_000;
+  while (pageHash(page) !== hash && Date.now() < until) await page.waitForTimeout(50);
+  assert.equal(pageHash(page), hash);
+}
+
+test('Back and Forward move between tabs, pushed screens and modals and never leave the page; a reload keeps the screen', async () => {
+  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+  const { page, problems } = await openPage(app, context);
+  await goToBlankPage(page, app.url);
+  await writeSavedState(page, spanishLearnerAtHome());
+  await page.goto(app.url);
+  await page.getByTestId('tab-Home').waitFor({ timeout: 20_000 });
+  await waitForHash(page, '#/home');
+
+  await page.getByTestId('menu-tab-Explore').click();
+  await page.getByTestId('tab-Explore').waitFor();
+  await waitForHash(page, '#/explore');
+  await page.getByTestId('menu-tab-Profile').click();
+  await page.getByTestId('profile-screen').waitFor();
+  await waitForHash(page, '#/profile');
+
+  await historyStep(page, 'back', 'tab-Explore', '#/explore');
+  await historyStep(page, 'forward', 'profile-screen', '#/profile');
+  // A modal is an entry of its own: Back closes it.
+  await page.getByRole('button', { name: 'Settings' }).first().click();
+  await page.getByTestId('settings-screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('profile-screen').waitFor();
+  await historyStep(page, 'back', 'tab-Explore', '#/explore');
+
+  // A screen pushed on a tab is one too, and a reload opens it again.
+  await page.getByTestId('explore-category-Basics').click();
+  await page.getByTestId('category-details').waitFor();
+  const categoryHash = pageHash(page);
+  assert.match(categoryHash, /^#\/explore\/CategoryDetailsWithUnits;categoryId=/);
+  await page.reload();
+  await page.getByTestId('category-details').waitFor({ timeout: 20_000 });
+  await waitForHash(page, categoryHash);
+  await lookAt(page, 'reload-category');
+  await historyStep(page, 'back', 'tab-Explore', '#/explore');
+  await historyStep(page, 'back', 'tab-Home', '#/home');
+
+  // At the first screen the app's own rule holds: home leaves the app, so the page stays.
+  for (let press = 0; press < 3; press += 1) {
+    await page.goBack();
+    await page.getByTestId('tab-Home').waitFor();
+    assert.ok(page.url().startsWith(app.url), page.url());
+  }
   assert.deepEqual(problems, []);
   await context.close();
 });

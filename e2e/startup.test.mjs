@@ -23,7 +23,8 @@ test('a first visit starts the app, shows its navigation root and survives a rel
   await page.getByTestId('navigation-root').waitFor({ timeout: 15_000 });
   // A new install on the web opens the introduction flow at its language list; the splash is gone.
   await page.getByTestId('screen-LanguageList').waitFor();
-  assert.equal(await page.locator('#splash').count(), 0);
+  // The splash goes once the screen's own content has drawn, a moment after its frame.
+  await page.locator('#splash').waitFor({ state: 'detached', timeout: 5_000 });
 
   await page.reload();
   await page.getByTestId('navigation-root').waitFor({ timeout: 15_000 });

@@ -93,12 +93,14 @@ describe('PilvoApp start-up', () => {
     expect(screen.getByTestId('death-screen')).toBeTruthy();
   });
 
-  it('clears the time-out once phase one has finished', async () => {
+  it('hides the splash once a screen has drawn, not at the time-out', async () => {
     renderWithLoad(() => Promise.resolve({ preloadedState: initialState, isNewInstall: false }));
-    await act(() => vi.advanceTimersByTimeAsync(SPLASH_SCREEN_TIMEOUT_MS * 2));
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('app-view')).toBeTruthy();
-    // jsdom lays nothing out, so only the time-out could have hidden the splash.
-    expect(splashScreen.hide).not.toHaveBeenCalled();
+    await vi.waitFor(() => {
+      expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    });
+    expect(screen.queryByTestId('death-screen')).toBeNull();
   });
 
   it('runs phase two from its own chunk once phase one has finished', async () => {

@@ -8,6 +8,7 @@ import { performanceEndSpan, performanceStartSpan } from '../analytics/analytics
 import { SentrySpan } from '../analytics/SentrySpan';
 import { ZumaroAuthOverlay } from '../auth/ZumaroAuthOverlay';
 import { ZumaroCommunitcation } from '../auth/ZumaroHostChannel';
+import { getIsNibraDomain, getIsZumaroApp } from '../auth/zumaroEnvironment';
 import { AppPlatform } from '../config/AppPlatform';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { Config } from '../config/Config';
@@ -30,11 +31,13 @@ import { navigationRef } from './navigation/rootNavigation';
 import { handleAppStateChange, onDimensionChange } from './shell/appStateHandlers';
 import { DeathScreen } from './shell/DeathScreen';
 import { OverlayLayer } from './shell/OverlayLayer';
+import { keepSessionInPlayForReload } from './shell/reloadedSessionSaver';
 import { SavingFailedNotice } from './shell/SavingFailedNotice';
 import { SelectorPreloader } from './shell/SelectorPreloader';
 import { lazyModule } from './utils/lazyModule';
 import { documentTitleFor } from './navigation/documentTitle';
 import { reportUnhandledNavigation } from './navigation/unhandledNavigation';
+import { afterFirstScreen, onFirstScreenDrawn } from './startup/firstScreen';
 import { tryZumaroAuthentication } from './startup/partnerStartup';
 import { runPhaseOne } from './startup/phaseOne';
 import {
@@ -84,6 +87,33 @@ const DebugMenuStrip =
     ? lazy(() => import('../debug/menu/withDebugMenu'))
     : undefined;
 
+// The browser's history follows the app from its first screen on, as a chunk of its own.
+const webHistory = lazyModule(() => import('./navigation/webHistory'));
+
+/**
+ * On the web a reload goes on with the game in play, and Back and Forward move between the
+ * app's places. The partner's page keeps its own history; the mini-lesson keeps its address.
+ */
+function startWebPlaces(store: AppStore): void {
+  const isMiniLesson = getIsNibraDomain();
+  if (!isMiniLesson) keepSessionInPlayForReload(store);
+  // A start link decides where the page opens, not the place named before.
+  const opensAtRoot = window.location.pathname === '/';
+  afterFirstScreen(() => {
+    webHistory.load().then(
+      ({ startWebHistory }) => {
+        startWebHistory(store, {
+          keepAddress: isMiniLesson,
+          restoreAtStart: !isMiniLesson && opensAtRoot,
+        });
+      },
+      (error: unknown) => {
+        console.error('The browser history could not be followed:', describeError(error));
+      },
+    );
+  });
+}
+
 // The second phase and its steps are chunks of their own, loaded once the first is done.
 const phaseTwo = lazyModule(() => import('./startup/phaseTwo'));
 
@@ -129,6 +159,9 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
 
   override componentDidMount(): void {
     this.hideSplashScreenTimer = setTimeout(this.hideSplashScreen, SPLASH_SCREEN_TIMEOUT_MS);
+    // Not at the first layout: the background that stands in while a screen's code loads
+    // would show for seconds between the splash and the first screen.
+    onFirstScreenDrawn(this.hideSplashScreen);
     this.loadAsync().then(
       () => {
         clearTimeout(this.hideSplashScreenTimer);
@@ -176,6 +209,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   private readonly setStoreFromStartup = (store: AppStore): void => {
     globalStore = store;
     exposeStoreForDebugging(store);
+    if (Config.platform === AppPlatform.Web && !getIsZumaroApp()) startWebPlaces(store);
     onDimensionChange(store, windowDimensions.get());
     this.setState({ store });
   };
@@ -210,7 +244,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
       <Provider store={store}>
         <ZumaroCommunitcation onFailedAuth={() => store.dispatch(setZumaroAuthFailure(true))} />
         <ZumaroAuthOverlay onRetry={() => void tryZumaroAuthentication(store, true)} />
-        <View style={styles.appView} onLayout={this.hideSplashScreen} testID="app-view">
+        <View style={styles.appView} testID="app-view">
           <StatusBar hidden={isStatusBarHidden()} backgroundColor={Colors.black} />
           <AppNavigator />
           {DebugMenuStrip ? (

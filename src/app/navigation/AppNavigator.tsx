@@ -22,7 +22,7 @@ import { GameFrameInsetsContext } from '../chrome/gameFrameInsets';
 import { isBelowGameHeader } from '../chrome/gameHeaderPlace';
 import { MultiplayerFooterLayer } from '../chrome/MultiplayerFooterLayer';
 import { useNotificationInset } from '../chrome/notificationInset';
-import { firstScreenShown, whenIdleAfterFirstScreen } from '../startup/firstScreen';
+import { firstScreenShown, screenDrawn, whenIdleAfterFirstScreen } from '../startup/firstScreen';
 import { getHeaderHeightWithDynamicIsland } from '../../ui/style/barAllowances';
 import { lazyModule } from '../utils/lazyModule';
 import { lazyScreen } from './lazyScreen';
@@ -37,13 +37,15 @@ type RootStackParamList = Record<FlowModeType, object | undefined>;
 
 const RootStack = createStackNavigator<RootStackParamList>();
 // The menu's tabs, header and bar load apart: a first visit starts in the introduction.
-const MenuRoute = lazyScreen(() => import('./MenuNavigator'));
+const MenuRoute = lazyScreen(() => import('./MenuNavigator'), { isScreen: false });
 whenIdleAfterFirstScreen(MenuRoute.prefetch);
 // Pop-ups and their kit load apart as well: none opens before the first screen.
-const InGamePopUpScreen = lazyScreen<{ readonly screen: ScreenDescriptor }>(() =>
-  import('../../screens/popups/InGamePopUpScreen').then((module) => ({
-    default: module.InGamePopUpScreen,
-  })),
+const InGamePopUpScreen = lazyScreen<{ readonly screen: ScreenDescriptor }>(
+  () =>
+    import('../../screens/popups/InGamePopUpScreen').then((module) => ({
+      default: module.InGamePopUpScreen,
+    })),
+  { isScreen: false },
 );
 whenIdleAfterFirstScreen(InGamePopUpScreen.prefetch);
 // The games' header and its kit load apart too, with the texts its buttons are named by.
@@ -176,6 +178,11 @@ function RegisteredScreenOrPlaceholder({
     [props, params],
   );
   const focusRef = useFocusOnArrival<View>(screenProps);
+  // A lazy screen says itself when its content has drawn; any other draws at once.
+  const drawnAtOnce = Screen === undefined || !('prefetch' in Screen);
+  useEffect(() => {
+    if (drawnAtOnce) screenDrawn();
+  }, [drawnAtOnce]);
   if (!Screen) return <Placeholder testID={testID} name={type} />;
   return (
     <View ref={focusRef} testID={testID} style={styles.root}>

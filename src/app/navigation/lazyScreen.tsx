@@ -7,6 +7,7 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import { Colors } from '../../ui/colors';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
+import { screenDrawn } from '../startup/firstScreen';
 import { lazyModule } from '../utils/lazyModule';
 import { loadScreenResources, screenResourcesLoaded } from './screenResources';
 
@@ -23,10 +24,12 @@ type Status = 'loading' | 'ready' | 'failed';
  * A screen loaded on first draw: the app's background while its chunk, the texts and the
  * picture addresses load (a failed or overdue load is retried once), then the screen, or a
  * message with a button that tries again.
- * Call it with an arrow around `import()` of a module whose default export is the screen.
+ * Call it with an arrow around `import()` of a module whose default export is the screen;
+ * `isScreen` false for a frame around screens (a navigator), which does not end the splash.
  */
 export function lazyScreen<Props extends object>(
   importer: () => Promise<{ readonly default: ComponentType<Props> }>,
+  { isScreen = true }: { readonly isScreen?: boolean } = {},
 ): LazyScreen<Props> {
   const chunk = lazyModule(importer);
   const ready = (): boolean => screenResourcesLoaded() && chunk.loaded() !== undefined;
@@ -49,6 +52,11 @@ export function lazyScreen<Props extends object>(
       };
     }, [status]);
     const Screen = screenResourcesLoaded() ? chunk.loaded()?.default : undefined;
+    // The splash stays until a screen's own content, or the message in its place, has drawn.
+    const drawsContent = isScreen && (Screen !== undefined || status === 'failed');
+    useEffect(() => {
+      if (drawsContent) screenDrawn();
+    }, [drawsContent]);
     if (Screen) return <Screen {...props} />;
     if (status === 'failed')
       return (

@@ -38,3 +38,22 @@ function runTask(task: () => void): void {
     console.error('A task after the first screen failed:', describeError(error));
   }
 }
+
+let drawn = false;
+const drawnListeners: (() => void)[] = [];
+
+/**
+ * Called by a screen once its own content draws (not the background that stands in while its
+ * code loads); the first call tells the listeners.
+ */
+export function screenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  for (const listener of drawnListeners.splice(0)) runTask(listener);
+}
+
+/** Runs the listener once a screen's own content has drawn; at once if one has. */
+export function onFirstScreenDrawn(listener: () => void): void {
+  if (drawn) runTask(listener);
+  else drawnListeners.push(listener);
+}

@@ -10,6 +10,7 @@ import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { AppStore } from '../../store/storeTypes';
 import { dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
+import { takeUpReloadedSession } from './reloadedSessionLoad';
 import { lazyModule } from '../utils/lazyModule';
 import { loadOrReport } from '../utils/loadOrReport';
 
@@ -60,7 +61,7 @@ export async function loadPersistedStateIfNeeded(): Promise<{
   void persistentStorage.request();
   const guestFromUrl = checkIsZLLGuestModeFromUrl();
   chooseStateRecord(guestFromUrl ? 'guest' : 'learner');
-  if (!guestFromUrl) return getStateFromPersistedState();
+  if (!guestFromUrl) return takeUpReloadedSession(await getStateFromPersistedState());
   const wasGuest = await LocalStorage.getItem('isGuestMode');
   if (wasGuest) return getStateFromPersistedState();
   await eraseState();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flowState, recordingStore, stored } from './flowTesting';
+import { recordResumedSession } from './session/reloadedSession';
 import { setInitalFlowMode } from './setInitalFlowMode';
 
 const location = vi.hoisted(() => ({ nibra: false }));
@@ -48,6 +49,42 @@ describe('setInitalFlowMode', () => {
     const state = start('Retired');
     expect(state.profile.introStatus.value).toBe('Slideshow');
     expect(state.inGame.screen.Intro).toEqual([{ type: 'Intro' }]);
+  });
+
+  it.each([
+    ['goes on with a game whose screen was kept', 'GameTopic', 'screen kept', 'GameTopic', 'Q'],
+    [
+      'ends a game whose screen was lost at its session end',
+      'GameTopic',
+      'screen lost',
+      'SessionEnd',
+      undefined,
+    ],
+    [
+      'brings the demo back at its saved step',
+      'GameDemo',
+      'screen lost',
+      'GameDemo',
+      'FiveMinExplainer',
+    ],
+  ] as const)('%s after a reload', (_case, flow, resumed, nextFlow, screen) => {
+    recordResumedSession(resumed);
+    const store = recordingStore(
+      flowState(
+        [flow],
+        { [flow]: [{ type: 'Q' }] },
+        {
+          profile: {
+            introStatus: stored('Completed'),
+            demoFlowStatus: stored('FiveMinutesExplainer'),
+          } as never,
+        },
+      ),
+    );
+    store.dispatch(setInitalFlowMode());
+    const { inGame } = store.getState();
+    expect(inGame.flow.at(-1)).toBe(nextFlow);
+    if (screen) expect(inGame.screen[nextFlow]?.at(-1)?.type).toBe(screen);
   });
 
   it('opens the mini-lesson on its web domain whatever the intro status', () => {

@@ -9,6 +9,20 @@ import { FlowModeType } from './flowModeType';
 import { FlowModeIntro } from './flowModes/FlowModeIntro';
 import { FlowModeNibra } from './flowModes/FlowModeNibra';
 import { IntroStatus } from './IntroStatus';
+import { FlowModeDemo } from './flowModes/FlowModeDemo';
+import { FlowModeSessionEnd } from './flowModes/FlowModeSessionEnd';
+import { getActiveFlowModeType } from './flowSelectors';
+import { takeResumedSession, type ResumedSession } from './session/reloadedSession';
+
+/**
+ * Goes on with the game a reload interrupted: on its screen as it was; where that screen
+ * could not be kept, the demo at its saved step, and any other game at its session end, so
+ * that what was answered counts.
+ */
+function resumeReloadedSession(resumed: ResumedSession, flow: FlowModeType): Dispatchable[] {
+  if (resumed === 'screen kept') return [];
+  return [changeFlowMode(flow === FlowModeType.GameDemo ? FlowModeDemo : FlowModeSessionEnd)];
+}
 
 /**
  * Enters the first flow mode of this start. Setting the base type alone shows the screen
@@ -18,6 +32,10 @@ export function setInitalFlowMode(): AsyncAction<Dispatchable> {
   return (getState) => {
     const state = getState();
     if (getIsNibraDomain()) return changeFlowMode(FlowModeNibra);
+    const resumed = takeResumedSession();
+    const active = getActiveFlowModeType(state);
+    if (resumed && FlowModeType.isGameFlowMode(active))
+      return resumeReloadedSession(resumed, active);
     const status: unknown = getIntroStatus(state);
     if (status === IntroStatus.Completed) {
       const initial = getInitialFlow(state);

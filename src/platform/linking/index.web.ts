@@ -1,3 +1,4 @@
+import { isAppHistoryEntry } from '../browserHistory';
 import type { LinkingService } from './types';
 
 // The opened page gets neither a handle on this window nor the app's address.
@@ -18,7 +19,9 @@ export const linking = {
   getInitialURL: () => startAddress,
   // The page's own address changes are the links that reach a running web app.
   addUrlListener(listener) {
-    const notify = () => {
+    const notify = (event: Event) => {
+      // The app's own entries, met again by Back and Forward, are no links.
+      if (event instanceof PopStateEvent && isAppHistoryEntry(event.state)) return;
       listener(window.location.href);
     };
     window.addEventListener('popstate', notify);

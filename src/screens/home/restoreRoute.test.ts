@@ -61,6 +61,16 @@ describe('determineNavigationPath', () => {
       },
     ],
     [
+      'the category screen itself opens once',
+      { rootTab: 'Explore', screenType: 'CategoryDetailsWithUnits', params: { categoryId: '95' } },
+      {
+        type: 'home-to-topic',
+        rootTab: 'Explore',
+        screenType: 'CategoryDetailsWithUnits',
+        params: { categoryId: '95' },
+      },
+    ],
+    [
       'an Explore topic without a category',
       { rootTab: 'Explore', screenType: preview, params: { topicId: '742' } },
       {

@@ -103,7 +103,9 @@ export function determineNavigationPath(route: SavedNavigationRoute): Navigation
       : simpleTab;
   }
   if (!isRestorableScreen(screenType)) return simpleTab;
-  if (rootTab === MenuScreenType.Explore && categoryId !== undefined) {
+  // The category's own screen is opened once, not again on top of itself.
+  const isCategory = screenType === ScreenType.CategoryDetailsWithUnits;
+  if (rootTab === MenuScreenType.Explore && categoryId !== undefined && !isCategory) {
     return {
       type: RestoreRouteType.ExploreToTopic,
       rootTab,

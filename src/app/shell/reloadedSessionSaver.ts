@@ -1,0 +1,44 @@
+import { throttle } from 'lodash-es';
+import { RELOADED_SESSION_KEY, sessionSnapshotOf } from '../../game/flow/session/reloadedSession';
+import { tabStorage } from '../../platform/syncStorage';
+import type { SyncStorage } from '../../platform/syncStorage/types';
+import type { AppStore } from '../../store/storeTypes';
+import type { InGameState } from '../../store/slices/inGameSlice';
+
+const SAVE_EVERY_MS = 500;
+
+/**
+ * Keeps the game in play in the tab's own storage, so that a reload goes on with it; the
+ * copy goes once no game is in play. The page's hiding writes the last state at once.
+ */
+export function keepSessionInPlayForReload(
+  store: AppStore,
+  storage: SyncStorage = tabStorage,
+  target: Pick<Window, 'addEventListener'> = window,
+): () => void {
+  let written: InGameState | undefined;
+  let kept = storage.getItem(RELOADED_SESSION_KEY) !== null;
+  const save = (): void => {
+    const state = store.getState();
+    if (state.inGame === written) return;
+    written = state.inGame;
+    const snapshot = sessionSnapshotOf(state, Date.now());
+    if (snapshot) {
+      kept = storage.setItem(RELOADED_SESSION_KEY, JSON.stringify(snapshot));
+    } else if (kept) {
+      storage.removeItem(RELOADED_SESSION_KEY);
+      kept = false;
+    }
+  };
+  const throttled = throttle(save, SAVE_EVERY_MS);
+  const unsubscribe = store.subscribe(throttled);
+  target.addEventListener('pagehide', () => {
+    throttled.cancel();
+    save();
+  });
+  save();
+  return () => {
+    unsubscribe();
+    throttled.cancel();
+  };
+}

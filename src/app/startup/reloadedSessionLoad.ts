@@ -1,0 +1,35 @@
+import { getIsNibraDomain } from '../../auth/zumaroEnvironment';
+import {
+  recordResumedSession,
+  RELOADED_SESSION_KEY,
+  withReloadedSession,
+} from '../../game/flow/session/reloadedSession';
+import { tabStorage } from '../../platform/syncStorage';
+import type { SyncStorage } from '../../platform/syncStorage/types';
+import type { RootState } from '../../store/rootState';
+
+interface LoadedState {
+  readonly preloadedState: RootState;
+  readonly isNewInstall: boolean;
+}
+
+/**
+ * The loaded state with the game that this tab had in play when it was reloaded; a kept game
+ * that may not be taken up is dropped.
+ */
+export function takeUpReloadedSession(
+  loaded: LoadedState,
+  storage: SyncStorage = tabStorage,
+  now: number = Date.now(),
+): LoadedState {
+  if (getIsNibraDomain()) return loaded;
+  const text = storage.getItem(RELOADED_SESSION_KEY);
+  if (text === null) return loaded;
+  const resumed = withReloadedSession(loaded.preloadedState, text, now);
+  if (!resumed) {
+    storage.removeItem(RELOADED_SESSION_KEY);
+    return loaded;
+  }
+  recordResumedSession(resumed.screenKept ? 'screen kept' : 'screen lost');
+  return { ...loaded, preloadedState: resumed.state };
+}

@@ -1,0 +1,155 @@
+import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import { getUserId } from '../../../store/selectors/accountSelectors';
+import { initialState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
+import type { InGameState } from '../../../store/slices/inGameSlice';
+import { isRecord } from '../../../types/isRecord';
+import { getActiveFlowModeType, getScreensForFlowMode } from '../flowSelectors';
+import { FlowModeType } from '../flowModeType';
+
+// A page reloaded in the middle of a game goes on with it: the game's part of the in-game
+// state is kept for the tab, and read back by the next load of the same tab.
+
+/** The tab's storage item that holds the game in play. */
+export const RELOADED_SESSION_KEY = 'pilvoSessionInPlay';
+
+/** Older than this, a kept game is not resumed. */
+export const RELOADED_SESSION_MAX_AGE_MS = 2 * 60 * 60 * 1000;
+
+const SNAPSHOT_VERSION = 1;
+
+// A multiplayer game lives on the server, a mini-lesson on its own address: neither is kept.
+const unkeptFlows: ReadonlySet<string> = new Set<FlowModeType>([
+  FlowModeType.GameMultiplayer,
+  FlowModeType.Nibra,
+]);
+
+// What lies over the game, and what belongs to a live connection, starts afresh.
+const freshFields = [
+  'modals',
+  'popUp',
+  'bottomSheet',
+  'overlay',
+  'loading',
+  'onScreenNotification',
+  'multiplayer',
+  'matchmaking',
+] as const satisfies readonly (keyof InGameState)[];
+
+export interface SessionSnapshot {
+  readonly version: number;
+  readonly savedAt: number;
+  readonly userId: string;
+  readonly learningLanguage: string;
+  readonly flow: FlowModeType;
+  /** False when the screen in front holds callbacks, which no storage keeps. */
+  readonly screenKept: boolean;
+  readonly inGame: Readonly<Record<string, unknown>>;
+}
+
+/** The game flow in play that a reload may resume, or nothing. */
+export function getKeptGameFlow(state: RootState): FlowModeType | undefined {
+  const flow = getActiveFlowModeType(state);
+  return FlowModeType.isGameFlowMode(flow) && !unkeptFlows.has(flow) ? flow : undefined;
+}
+
+function holdsFunction(value: unknown, depth = 0): boolean {
+  if (typeof value === 'function') return true;
+  if (depth > 20 || value === null || typeof value !== 'object') return false;
+  return Object.values(value).some((inner) => holdsFunction(inner, depth + 1));
+}
+
+/** The game in play as a reload may take it up; nothing outside a kept game. */
+export function sessionSnapshotOf(state: RootState, now: number): SessionSnapshot | undefined {
+  const flow = getKeptGameFlow(state);
+  if (flow === undefined) return undefined;
+  const fresh: ReadonlySet<string> = new Set(freshFields);
+  const inGame: Record<string, unknown> = Object.fromEntries(
+    Object.entries(state.inGame).filter(([field]) => !fresh.has(field)),
+  );
+  const screens = getScreensForFlowMode(state, flow);
+  inGame.screen = { [flow]: screens };
+  return {
+    version: SNAPSHOT_VERSION,
+    savedAt: now,
+    userId: getUserId(state),
+    learningLanguage: getLearningLanguage(state),
+    flow,
+    screenKept: !holdsFunction(screens),
+    inGame,
+  };
+}
+
+const isScreenList = (value: unknown): value is InGameState['screen'][FlowModeType] =>
+  Array.isArray(value) &&
+  value.length > 0 &&
+  value.every((screen) => isRecord(screen) && typeof screen.type === 'string');
+
+/**
+ * The loaded state with the kept game in play, when the kept text is this learner's game
+ * of this language, recent and whole; the loaded state as it was otherwise.
+ */
+export function withReloadedSession(
+  loaded: RootState,
+  text: string | null,
+  now: number,
+): { readonly state: RootState; readonly screenKept: boolean } | undefined {
+  if (text === null) return undefined;
+  let snapshot: unknown;
+  try {
+    snapshot = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(snapshot) || snapshot.version !== SNAPSHOT_VERSION) return undefined;
+  const { savedAt, flow, inGame } = snapshot;
+  if (typeof savedAt !== 'number' || now - savedAt > RELOADED_SESSION_MAX_AGE_MS || savedAt > now)
+    return undefined;
+  if (snapshot.userId !== getUserId(loaded)) return undefined;
+  if (snapshot.learningLanguage !== getLearningLanguage(loaded)) return undefined;
+  if (typeof flow !== 'string' || !FlowModeType.isGameFlowMode(flow) || unkeptFlows.has(flow))
+    return undefined;
+  if (!isRecord(inGame) || !isRecord(inGame.screen)) return undefined;
+  const screens = inGame.screen[flow];
+  if (!isScreenList(screens)) return undefined;
+  const fresh = initialState.inGame;
+  // Only fields the in-game state has, each of the kind it starts with.
+  const kept = Object.fromEntries(
+    Object.entries(inGame).filter(
+      ([field, value]) =>
+        field in fresh &&
+        field !== 'screen' &&
+        field !== 'flow' &&
+        (value === null ||
+          fresh[field as keyof InGameState] === null ||
+          typeof value === typeof fresh[field as keyof InGameState]),
+    ),
+  );
+  const restored: InGameState = {
+    ...fresh,
+    ...kept,
+    flow: [flow as FlowModeType],
+    screen: { ...fresh.screen, [flow]: screens },
+  };
+  return {
+    state: { ...loaded, inGame: restored },
+    screenKept: snapshot.screenKept === true,
+  };
+}
+
+/** How the start goes on with a game taken up from the tab: its screen as kept, or not. */
+export type ResumedSession = 'screen kept' | 'screen lost';
+
+let resumedAtStart: ResumedSession | undefined;
+
+/** Recorded by the load when it put a kept game into the first state. */
+export function recordResumedSession(resumed: ResumedSession): void {
+  resumedAtStart = resumed;
+}
+
+/** The game the load took up, told once. */
+export function takeResumedSession(): ResumedSession | undefined {
+  const resumed = resumedAtStart;
+  resumedAtStart = undefined;
+  return resumed;
+}

@@ -15,6 +15,7 @@ import {
 import { startFromHome } from './demoWalk.mjs';
 import { answerShownScreen, playThroughFeedback } from './gameAnswers.mjs';
 import { gameInPlay, reloadInPlace, watchSplash } from './reloading.mjs';
+import { walkSessionEnd } from './sessionEndWalk.mjs';
 
 /** The screen in both windows, saved for a look and checked for accessibility. */
 async function lookAt(page, name) {
@@ -314,6 +315,24 @@ test('a reload in a session goes on at its screen with its answers and its clock
   assert.ok(running < after, `the clock stood at ${after}`);
   await answerShownScreen(page);
   assert.ok((await gameInPlay(page)).answers > before.answers);
+
+  // A game whose screen the tab could not keep ends at its session end, its answers counted.
+  await page.addInitScript(() => {
+    const key = 'pilvoSessionInPlay';
+    const kept = JSON.parse(sessionStorage.getItem(key) ?? 'null');
+    if (kept) sessionStorage.setItem(key, JSON.stringify({ ...kept, screenKept: false }));
+  });
+  const results = await page.evaluate(
+    () => window.pilvoDebug.getState().session.interactionResults.value.length,
+  );
+  await reloadInPlace(page);
+  await page.locator('[data-testid^="session-end-"]').first().waitFor({ timeout: 20_000 });
+  assert.equal((await gameInPlay(page)).flow, 'SessionEnd');
+  assert.equal(
+    await page.evaluate(() => window.pilvoDebug.getState().session.interactionResults.value.length),
+    results,
+  );
+  await walkSessionEnd(page);
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -70,6 +70,12 @@ for (const [name, viewport] of [...screenWindows, ['narrow', { width: 443, heigh
     assert.equal((await currentScreen(page)).type, 'Login');
     await shot(page, `after-${name}`);
     assert.equal(new URL(page.url()).pathname + new URL(page.url()).hash, '/');
+    // Back at the sign-up wall, which may not be closed, stays on it and in the page.
+    await page.goBack();
+    await page.clock.runFor(500);
+    assert.equal((await currentScreen(page)).type, 'Login');
+    assert.ok(page.url().startsWith(app.url), page.url());
+    assert.equal(new URL(page.url()).hash, '');
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -85,16 +85,49 @@ for (const [name, viewport] of screenWindows) {
     await list.getByRole('button', { name: 'Close' }).click();
     await list.waitFor({ state: 'detached' });
 
-    // The header's language switch opens the list; German has no course in this build.
+    // The header's language switch opens the list: the courses first, each part by name.
     await page.getByRole('tab', { name: 'Home' }).click();
     await languageSwitch(page).click();
     await page.getByTestId('language-JP').waitFor();
+    await page.getByRole('heading', { name: 'Courses to start now' }).waitFor();
+    await page.getByRole('heading', { name: 'Courses on the way' }).waitFor();
+    const rowNames = await page
+      .locator('[data-testid^="language-"]')
+      .evaluateAll((rows) => rows.map((row) => row.querySelector('div[dir]')?.textContent));
+    const withCourse = rowNames.slice(0, 3);
+    const withoutCourse = rowNames.slice(3);
+    assert.deepEqual(withCourse, ['French', 'Japanese', 'Spanish (Castilian)']);
+    const byName = (names) => [...names].sort(new Intl.Collator('en').compare);
+    assert.deepEqual(withoutCourse, byName(withoutCourse));
+    assert.ok(withoutCourse.includes('Chinese (Cantonese)'), withoutCourse.join(', '));
+    assert.equal(
+      await page.getByText('Course on the way', { exact: true }).count(),
+      withoutCourse.length,
+    );
     await assertAccessible(page, 'language list');
     await page.screenshot({ path: `${shots}/chrome-language-list-${name}.png` });
+    // German has no course: refused at once, with the courses there are.
     await page.getByTestId('language-DE').click();
+    const refusal = page.getByRole('dialog', { name: 'This course is on the way' });
+    await refusal
+      .getByText('There is no German course yet. You can start one of these now:')
+      .waitFor();
+    await refusal.getByRole('button', { name: 'Japanese' }).waitFor();
+    await assertAccessible(page, 'language without a course');
+    await page.screenshot({ path: `${shots}/chrome-language-refused-${name}.png` });
+    await refusal.getByRole('button', { name: 'Back to the list' }).click();
+    await refusal.waitFor({ state: 'detached' });
+    assert.equal(await learningLanguage(page), 'ES');
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    // A language without a course chosen elsewhere (another device, an older app) keeps
+    // its place: home and explore say so and lead to the list.
+    await page.evaluate(() =>
+      window.pilvoDebug.dispatch({ type: 'SetLearningLanguage', payload: 'DE', key: 'int' }),
+    );
     const notice = page.getByTestId('tab-Home').getByTestId('course-unavailable');
     await notice
-      .getByText('The German course is not available in this build.', { exact: false })
+      .getByText('There is no German course yet. Your choice and your progress are kept.')
       .waitFor();
     await assertAccessible(page, 'course notice on home');
     await page.screenshot({ path: `${shots}/chrome-course-unavailable-${name}.png` });

@@ -110,8 +110,16 @@ for (const [name, viewport] of screenWindows) {
       assert.ok(steps.includes('OnboardingCelebration'), steps.join(', '));
       assert.equal(await page.getByTestId('login-page-close').count(), 0, 'the wall stays');
       await look('sign-up-wall');
+      // "Create Account", then the e-mail button: the sign-up form, one password rule.
       await page.getByTestId('login-page-email').click();
-      await page.getByTestId('email-login-SignUp').click();
+      await page.getByRole('heading', { name: 'Create an account' }).waitFor();
+      assert.equal(await page.getByRole('heading', { name: 'Welcome back!' }).count(), 0);
+      await page.getByLabel('New password', { exact: true }).fill('short1');
+      const rules = page.getByTestId(/^email-login-row-password/);
+      await rules.first().waitFor();
+      assert.equal(await rules.count(), 1, 'one message for the password');
+      assert.match(await rules.innerText(), /at least 8 characters/);
+      await look('sign-up-form');
       await page.getByLabel('Username', { exact: true }).fill('Phone learner');
       await page.getByLabel('Email', { exact: true }).fill(`phone-${Date.now()}@example.com`);
       await page.getByLabel('New password', { exact: true }).fill('Phone#Learner-26');
@@ -144,7 +152,16 @@ test('a reload at an intro step comes back to it, and the slideshow turns by swi
   await page.mouse.up();
   await page.getByRole('heading', { name: 'Create a Habit' }).waitFor();
   await page.getByRole('button', { name: "Let's do this!" }).click();
-  await page.getByRole('button', { name: 'Spanish (Castilian)', exact: true }).click();
+  // A language without a course is refused at the list, before any onboarding step, and
+  // the refusal offers the courses there are.
+  const introStatusNow = () =>
+    page.evaluate(() => window.pilvoDebug.getState().profile.introStatus.value);
+  const statusAtList = await introStatusNow();
+  await page.getByRole('button', { name: 'Polish Course on the way', exact: true }).click();
+  const refusal = page.getByRole('dialog', { name: 'This course is on the way' });
+  await refusal.getByText('There is no Polish course yet.', { exact: false }).waitFor();
+  assert.equal(await introStatusNow(), statusAtList);
+  await refusal.getByRole('button', { name: 'Spanish (Castilian)', exact: true }).click();
   await page.getByTestId('question-HowIsYours').waitFor();
   await page.waitForTimeout(500);
   await page.reload();
@@ -290,7 +307,7 @@ describe('the web intro on a reference backend', () => {
     await page.screenshot({ path: `${shots}/demo-sign-up-wall-phone.png` });
 
     await pressByKeyboard(page, { testId: 'login-page-email' });
-    await pressByKeyboard(page, { testId: 'email-login-SignUp' });
+    await page.getByRole('heading', { name: 'Create an account' }).waitFor();
     for (const [field, text] of [
       ['email-login-name', 'Wall learner'],
       ['email-login-email', `demo-wall-${Date.now()}@example.com`],

@@ -112,10 +112,11 @@ async function main(regenerateSounds: boolean) {
   failOn(strokes.problems, 'Letters cannot be drawn');
 
   await writeJson(paths.base, base);
-  // The start reads the versions alone, without the base.
+  // The start reads the versions and the courses' languages alone, without the base.
   await writeJson(paths.baseVersion, {
     majorVersion: base.majorVersion,
     minorVersion: base.minorVersion,
+    courses: source.learningLanguages,
   });
   await writeTranslations(encoded);
   await writeJson(paths.characterStrokes, strokes.table);

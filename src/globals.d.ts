@@ -44,6 +44,7 @@ interface ImportMetaEnv {
   readonly PILVO_LINK_INSTAGRAM_MAIN_APP?: string;
   readonly PILVO_LINK_INSTAGRAM_JAPANESE_APP?: string;
   readonly PILVO_LINK_BUSINESS?: string;
+  readonly PILVO_STORE_STAND_IN_URL?: string;
   readonly PILVO_NIBRA_WEB_ORIGIN?: string;
   /** The app's short share link that share texts carry, an https address. */
   readonly PILVO_SHARE_LINK?: string;

@@ -1,4 +1,5 @@
 import { createHash, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { isStrongPassword } from '../../src/auth/login/passwordStrength';
 import { HttpError } from '../http/requestBody';
 import { hasControlCharacter, isRecord } from '../handlers/shapes';
 import type { SqlRunner } from '../storage/types';
@@ -45,6 +46,13 @@ const passwordOf = (value: unknown): string => {
   return value;
 };
 
+// A password set now meets the app's strength rule; older, weaker ones still sign in.
+const newPasswordOf = (value: unknown): string => {
+  const password = passwordOf(value);
+  if (!isStrongPassword(password)) throw refusal(400, 'PasswordRequirementsMissmatch');
+  return password;
+};
+
 const fieldsOf = (body: unknown) => {
   if (!isRecord(body)) throw new HttpError(400, 'malformed request');
   return body;
@@ -64,7 +72,7 @@ async function accountOf(sql: SqlRunner, row: Readonly<Record<string, unknown>>)
 export async function signUp(sql: SqlRunner, body: unknown, now: number): Promise<PoolAccount> {
   const fields = fieldsOf(body);
   const email = normalisedEmail(fields.email);
-  const password = passwordOf(fields.password);
+  const password = newPasswordOf(fields.password);
   const name = typeof fields.name === 'string' ? fields.name.trim() : '';
   if (name.length < MIN_NAME_LENGTH || name.length > MAX_NAME_LENGTH || hasControlCharacter(name)) {
     throw refusal(400, 'UsernameRequirementsMismatch');
@@ -200,7 +208,7 @@ export async function confirmForgotPassword(
 ): Promise<{ readonly account?: PoolAccount; readonly error?: string }> {
   const fields = fieldsOf(body);
   const email = normalisedEmail(fields.email);
-  const password = passwordOf(fields.password);
+  const password = newPasswordOf(fields.password);
   if (!(await takeCode(sql, 'recovery_codes', email, fields.code, now))) {
     return { error: 'CodeMismatchException' };
   }

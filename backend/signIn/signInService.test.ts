@@ -146,6 +146,12 @@ describeForEachStore('the sign-in service', (kind) => {
         'PasswordRequirementsMissmatch',
       ],
       [
+        'a long password without the mix of characters the app asks for',
+        { email: 'a@example.com', name: 'Ann', password: 'learning-every-day' },
+        400,
+        'PasswordRequirementsMissmatch',
+      ],
+      [
         'a short name',
         { email: 'a@example.com', name: 'An', password: PASSWORD },
         400,

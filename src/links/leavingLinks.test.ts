@@ -200,6 +200,26 @@ describe('store, review, business and outside pages on the web', () => {
   );
 
   it.each([
+    [
+      'openAppPage',
+      openAppPage,
+      iPhone,
+      'http://127.0.0.1:8787/pages/store?store=ios&listing=123456',
+    ],
+    [
+      'goToAppReview',
+      goToAppReview,
+      android,
+      'http://127.0.0.1:8787/pages/store?store=android&listing=com.pilvo.app&review=true',
+    ],
+  ])('%s on %s opens the store stand-in where one is set', (_name, operation, userAgent, page) => {
+    vi.stubEnv('PILVO_STORE_STAND_IN_URL', 'http://127.0.0.1:8787/pages/store');
+    vi.stubGlobal('navigator', { userAgent, platform: '', maxTouchPoints: 0 });
+    createStore().dispatch(operation());
+    expect(opened).toEqual([page]);
+  });
+
+  it.each([
     ['an https page', 'https://example.org/words', ['https://example.org/words']],
     ['a plain http page', 'http://example.org/words', []],
     ['a script address', 'javascript:alert(1)', []],

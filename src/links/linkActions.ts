@@ -21,6 +21,7 @@ import {
   getSocialLinks,
   getTermsConditionsLink,
   storePageLink,
+  storeStandInLink,
 } from './popUpLinks';
 
 const open =
@@ -41,11 +42,13 @@ const openStorePage =
     const state = getState();
     const platform = getAppPlatform(state);
     const store = storePlatform(platform);
-    const page = storePageLink(store, getStoreID(edition(state), store));
+    const storeId = getStoreID(edition(state), store);
+    const standIn = storeStandInLink(store, storeId, review);
+    const page = storePageLink(store, storeId);
     // Only the App Store's page takes the review action in its address.
     const address =
       review && page && store === AppPlatform.iOS ? `${page}?action=write-review` : page;
-    openLink(platform, address);
+    openLink(platform, standIn || address);
   };
 
 /** The store page of an edition (the running one when none is given). */

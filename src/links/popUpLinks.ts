@@ -1,3 +1,4 @@
+import { isSecureWebPage } from '../types/baseAddress';
 // Web pages that pop-ups and banners send the user to. Each is a setting of the build
 // (PILVO_* variables, read by their full names), empty when unset; only https addresses
 // are ever opened.
@@ -55,6 +56,20 @@ export function storePageLink(platform: string, storeId: string): string {
   return platform === 'Android'
     ? `https://play.google.com/store/apps/details?id=${id}`
     : `https://apps.apple.com/app/id${id}`;
+}
+
+/**
+ * The page that stands in for the stores where a build has none to open (local runs): the
+ * store, the listing and whether a review was asked go in its query. Empty: the stores' own.
+ */
+export function storeStandInLink(platform: string, storeId: string, review: boolean): string {
+  const configured = import.meta.env.PILVO_STORE_STAND_IN_URL ?? '';
+  if (!isSecureWebPage(configured)) return '';
+  const url = new URL(configured);
+  url.searchParams.set('store', platform === 'Android' ? 'android' : 'ios');
+  if (storeId) url.searchParams.set('listing', storeId);
+  if (review) url.searchParams.set('review', 'true');
+  return url.toString();
 }
 
 export { httpsOnly };

@@ -22,3 +22,12 @@ export function asBaseAddress(
   if (!secure || url.username || url.password || url.search || url.hash) return undefined;
   return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
 }
+
+/** Whether the text is a web page that may be opened: `https:`, or `http:` on this machine. */
+export function isSecureWebPage(text: string): boolean {
+  if (!URL.canParse(text)) return false;
+  const url = new URL(text);
+  return (
+    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))
+  );
+}

@@ -1,17 +1,13 @@
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { enumeration, type ValueOf } from '../../types/enumeration';
-import { commonPasswords } from './commonPasswords';
 import { MIN_NAME_LENGTH, MIN_PASSWORD_LENGTH } from './ErrorType';
+import { StrongPasswordStrengthCriteria } from './passwordStrength';
 
-/** The strength rules a new password must meet, in the order they are shown. */
-export const StrongPasswordStrengthCriteria = enumeration({
-  Length: 'Length',
-  SpecialCharacters: 'SpecialCharacters',
-  EasyToGuess: 'EasyToGuess',
-});
-export type StrongPasswordStrengthCriteria = ValueOf<typeof StrongPasswordStrengthCriteria>;
+export {
+  getPasswordStrengthCriteria,
+  isStrongPassword,
+  StrongPasswordStrengthCriteria,
+} from './passwordStrength';
 
-const STRONG_PASSWORD_LENGTH = 8;
 const MAX_EMAIL_LENGTH = 254;
 const MAX_LOCAL_PART_LENGTH = 64;
 const MAX_LABEL_LENGTH = 63;
@@ -32,22 +28,6 @@ export function isEmailValid(text: string): boolean {
 
 export const isPasswordValid = (password: string): boolean =>
   password.length >= MIN_PASSWORD_LENGTH;
-
-export function getPasswordStrengthCriteria(password: string): StrongPasswordStrengthCriteria[] {
-  const failed: StrongPasswordStrengthCriteria[] = [];
-  if (password.length < STRONG_PASSWORD_LENGTH) failed.push(StrongPasswordStrengthCriteria.Length);
-  const mixed =
-    /[A-Z]/.test(password) &&
-    /[?!@.#$&*]/.test(password) &&
-    /[0-9]/.test(password) &&
-    /[a-z]/.test(password) &&
-    !/[\n\r]/.test(password);
-  if (!mixed) failed.push(StrongPasswordStrengthCriteria.SpecialCharacters);
-  if (commonPasswords.some((entry) => password.includes(entry))) {
-    failed.push(StrongPasswordStrengthCriteria.EasyToGuess);
-  }
-  return failed;
-}
 
 export function getPasswordCriteriaMessage(rule: string): LocalizedKey | undefined {
   switch (rule) {

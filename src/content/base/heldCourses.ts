@@ -1,11 +1,17 @@
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { RootState } from '../../store/rootState';
+import builtInVersion from './builtIn/baseVersion.json';
 import { builtInTranslationLanguages } from './builtInTranslations';
 
-const held: ReadonlySet<LanguageISO> = new Set(builtInTranslationLanguages);
+// A course's language is one the content teaches; its words come with their database. The
+// other databases translate the courses into the learners' own languages.
+const taught: readonly unknown[] = builtInVersion.courses;
+const held: ReadonlySet<LanguageISO> = new Set(
+  builtInTranslationLanguages.filter((language) => taught.includes(language)),
+);
 
-/** Whether this build ships a course for the language: its words come with a database. */
+/** Whether this build ships a course for the language. */
 export const isCourseHeld = (language: LanguageISO): boolean => held.has(language);
 
 export const getIsLearningCourseHeld = (state: RootState): boolean =>

@@ -75,10 +75,14 @@ export const homeEnglishTexts = Object.freeze({
   returninguserFooter: 'New to Pilvo?',
 
   // A course without content, words and milestones, screens between games
-  courseUnavailableTitle: 'Not in this build',
-  courseUnavailableBody:
-    'The {0} course is not available in this build. Your choice and your progress are kept.',
+  courseUnavailableTitle: 'This course is on the way',
+  courseUnavailableBody: 'There is no {0} course yet. Your choice and your progress are kept.',
   courseUnavailableButton: 'Choose another language',
+  languageListWithCourseTitle: 'Courses to start now',
+  languageListWithoutCourseTitle: 'Courses on the way',
+  languageListNoCourseMark: 'Course on the way',
+  languageListNoCourseBody: 'There is no {0} course yet. You can start one of these now:',
+  languageListBackToList: 'Back to the list',
   wordProgressNew: 'New',
   wordProgressLearning: 'Learning',
   wordProgressSkipped: 'Skipped',

@@ -492,10 +492,16 @@ export const translations: TableTexts = Object.freeze({
   toastNotificationFavoriteWordAddedFailure:
     'Kérjük, ellenőrizd az internetkapcsolatot, és próbáld újra.',
   toastNotificationFavoriteWordRemovedSuccess: 'Szó eltávolítva',
-  courseUnavailableTitle: 'Ebben a változatban nincs benne',
+  courseUnavailableTitle: 'Ez a tanfolyam még készül',
   courseUnavailableBody:
-    'A(z) {0} tanfolyam ebben a változatban nem érhető el. A választásod és a haladásod megmarad.',
+    'Ehhez a nyelvhez ({0}) még nincs tanfolyam. A választásod és a haladásod megmarad.',
   courseUnavailableButton: 'Válassz másik nyelvet',
+  languageListWithCourseTitle: 'Most elkezdhető tanfolyamok',
+  languageListWithoutCourseTitle: 'Készülő tanfolyamok',
+  languageListNoCourseMark: 'A tanfolyam készül',
+  languageListNoCourseBody:
+    'Ehhez a nyelvhez ({0}) még nincs tanfolyam. Ezek közül most is választhatsz:',
+  languageListBackToList: 'Vissza a listához',
   wordProgressNew: 'Új',
   wordProgressLearning: 'Tanulás alatt',
   wordProgressSkipped: 'Kihagyva',

@@ -114,9 +114,15 @@ export default function EmailLoginScreen({ screenProps, onClose }: ModalScreenPr
       // The kind and a safe message only: the failure never carries what was typed.
       console.info('E-mail sign-in failed:', describeError(failure));
       if (!ErrorType.shouldIgnoreError(signInError)) {
+        // A refused new password is told by the same rule as the form's own message.
+        const refusedNewPassword =
+          signInError.name === ErrorType.LoginPasswordRequirementsMismatch &&
+          mode !== EmailLoginScreenState.Login;
         setError(
-          ErrorType.getLocalizedDescriptionForType(signInError) ||
-            text(LocalizedKey.errorLoginBody),
+          refusedNewPassword
+            ? text(LocalizedKey.securePasswordBody)
+            : ErrorType.getLocalizedDescriptionForType(signInError) ||
+                text(LocalizedKey.errorLoginBody),
         );
       }
     } finally {

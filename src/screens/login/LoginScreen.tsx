@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
 import {
+  EmailLoginScreenState,
   getLoginBottomSubtitleCaption,
   getLoginEncouragingMessage,
 } from '../../auth/login/loginScreenModel';
@@ -31,9 +32,14 @@ const stateToUser = (state: RootState) => state.account.userDetails.value;
 
 /**
  * The login page: the ways to sign in, or, for a signed-in user, the account and its log-out.
- * Closing it without a sign-in runs its close actions.
+ * Closing it without a sign-in runs its close actions. As a new learner's account step its
+ * e-mail button opens the sign-up form, else the log-in form; each links to the other.
  */
-export default function LoginScreen({ screenProps, onClose }: ModalScreenProps) {
+export default function LoginScreen({
+  screenProps,
+  onClose,
+  emailFormMode = EmailLoginScreenState.Login,
+}: ModalScreenProps & { readonly emailFormMode?: EmailLoginScreenState }) {
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
   const dispatch = useDispatch<Dispatch>();
@@ -104,7 +110,7 @@ export default function LoginScreen({ screenProps, onClose }: ModalScreenProps) 
               onPress={() => {
                 dispatch(
                   showModal({
-                    screen: { type: ScreenType.EmailLogin, props: {} },
+                    screen: { type: ScreenType.EmailLogin, props: { mode: emailFormMode } },
                     successActions: [closeModal(true, ScreenType.Login)],
                   }),
                 );

@@ -20,14 +20,15 @@ describe('the e-mail screen’s rows and sending', () => {
     [
       'SignUp',
       { name: 'Alma', email: 'al@example.com', password: 'abc12' },
-      ['password-length', 'strength-Length', 'strength-SpecialCharacters', 'strength-EasyToGuess'],
+      ['password-rule'],
       false,
     ],
     ['SignUp', { name: 'Alma', email: 'al@example.com', password: 'Zebra7#Kite' }, [], true],
     ['Forgot', { email: 'al@example.com', password: 'x' }, [], true],
     ['Confirm', { code: '12345', password: 'Zebra7#Kite' }, [], false],
     ['Confirm', { code: '123456', password: 'Zebra7#Kite' }, [], true],
-    ['Confirm', { code: '123456', password: 'zebra7kite' }, ['strength-SpecialCharacters'], false],
+    ['Confirm', { code: '123456', password: 'zebra7kite' }, ['password-rule'], false],
+    ['SignUp', { name: 'Alma', email: 'al@example.com', password: 'abcdef' }, ['password-rule'], false],
   ] as const)('%s with %j shows %j, may send %s', (mode, over, rows, sendable) => {
     expect(ids(mode, over)).toEqual(rows);
     expect(canSubmit(mode, fields(over))).toBe(sendable);

@@ -1,13 +1,12 @@
 import { ErrorType } from '../../auth/login/ErrorType';
 import { EmailLoginScreenState } from '../../auth/login/loginScreenModel';
 import {
-  getPasswordCriteriaMessage,
-  getPasswordStrengthCriteria,
   isEmailValid,
   isNameValid,
   isPasswordValid,
+  isStrongPassword,
 } from '../../auth/login/signUpValidation';
-import type { LocalizedKey } from '../../localization/LocalizedKey';
+import { LocalizedKey } from '../../localization/LocalizedKey';
 
 export interface EmailLoginFields {
   readonly name: string;
@@ -55,17 +54,17 @@ export function fieldRows(
     });
   }
   if (needsPassword(mode) && fields.password !== '') {
-    if (!isPasswordValid(fields.password)) {
+    // A new password has one rule, the pool's, told in one message; an existing one is
+    // only checked for its length.
+    if (setsPassword(mode)) {
+      if (!isStrongPassword(fields.password)) {
+        rows.push({ id: 'password-rule', text: message(LocalizedKey.securePasswordBody) });
+      }
+    } else if (!isPasswordValid(fields.password)) {
       rows.push({
         id: 'password-length',
         text: ErrorType.getErrorMessageForType(ErrorType.LoginPasswordRequirementsMismatch) ?? '',
       });
-    }
-    if (setsPassword(mode)) {
-      for (const rule of getPasswordStrengthCriteria(fields.password)) {
-        const key = getPasswordCriteriaMessage(rule);
-        if (key) rows.push({ id: `strength-${rule}`, text: message(key) });
-      }
     }
   }
   return rows;
@@ -78,20 +77,11 @@ export function canSubmit(mode: EmailLoginScreenState, fields: EmailLoginFields)
     case EmailLoginScreenState.Login:
       return email && isPasswordValid(fields.password);
     case EmailLoginScreenState.SignUp:
-      return (
-        email &&
-        isNameValid(fields.name) &&
-        isPasswordValid(fields.password) &&
-        getPasswordStrengthCriteria(fields.password).length === 0
-      );
+      return email && isNameValid(fields.name) && isStrongPassword(fields.password);
     case EmailLoginScreenState.Forgot:
       return email;
     case EmailLoginScreenState.Confirm:
-      return (
-        /^\d{6}$/.test(fields.code.trim()) &&
-        getPasswordStrengthCriteria(fields.password).length === 0 &&
-        isPasswordValid(fields.password)
-      );
+      return /^\d{6}$/.test(fields.code.trim()) && isStrongPassword(fields.password);
     default:
       return false;
   }

@@ -50,4 +50,12 @@ describe('the support pages', () => {
   ])('opens %s: %s', (url, expected) => {
     expect(isSupportFaqAddress(url, 'https://help.example/support')).toBe(expected);
   });
+
+  it.each([
+    ['http://127.0.0.1:8787/pages/faq?mobileApp=true', true],
+    ['http://127.0.0.1:9999/pages/faq', false],
+    ['http://help.example/pages/faq', false],
+  ])('opens %s from a local backend: %s', (url, expected) => {
+    expect(isSupportFaqAddress(url, 'http://127.0.0.1:8787/pages/faq')).toBe(expected);
+  });
 });

@@ -1,17 +1,21 @@
 import { getAppPlatform, getIsWebApp } from '../../config/appSelectors';
 import type { AsyncAction } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
+import { isSecureWebPage } from '../../types/baseAddress';
 import { openLink } from '../../ui/openLink';
 import { showModal } from '../popups/showModal';
 
-/** Whether the address is an `https:` page on the configured support site's host. */
+/**
+ * Whether the address is a page on the configured support site's host, over `https:` (or
+ * `http:` on this machine, as local runs serve it).
+ */
 export function isSupportFaqAddress(
   url: string,
   configured: string = import.meta.env.PILVO_SUPPORT_FAQ_URL ?? '',
 ): boolean {
   if (!URL.canParse(url) || !URL.canParse(configured)) return false;
   const page = new URL(url);
-  return page.protocol === 'https:' && page.host === new URL(configured).host;
+  return isSecureWebPage(url) && page.host === new URL(configured).host;
 }
 
 /**

@@ -47,7 +47,7 @@ after(async () => {
   await app?.close();
 });
 
-test('a new learner creates an account at the sign-in wall of the release build', async () => {
+test('a new learner creates an account at the sign-in wall of the release build, then rates it and opens help from the profile', async () => {
   const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
   const { page, problems } = await openPage(app, context);
   await goToBlankPage(page, app.url);
@@ -87,6 +87,23 @@ test('a new learner creates an account at the sign-in wall of the release build'
     backendUrl,
   );
   assert.equal(session, 200);
+
+  // The profile's rating and the settings' help open the backend's store stand-in and
+  // its help page.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const opened = async (button, heading) => {
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: button, exact: true }).click(),
+    ]);
+    await tab.getByRole('heading', { name: heading }).waitFor();
+    assert.ok(tab.url().startsWith(backendUrl), tab.url());
+    await tab.close();
+  };
+  await opened('Rate', 'Thank you for rating Pilvo');
+  await page.getByRole('button', { name: 'Settings' }).first().click();
+  await page.getByTestId('settings-screen').waitFor();
+  await opened('Help', 'Pilvo help');
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -1,7 +1,9 @@
 // The settings with which `npm start` runs the reference backend and the app beside it: the
 // app's gateway, sign-in service and user pools are that backend for every backend
 // environment the build talks to (a release build talks to prod's), so signing up and in
-// work from the first run. A setting given in the environment is kept.
+// work from the first run, and the help and store pages are the backend's. A setting given
+// in the environment is kept.
+import { FAQ_PAGE_PATH, STORE_PAGE_PATH } from '../backend/handlers/standInPages.ts';
 import { authEnvironmentFor } from '../src/auth/signInConfig.ts';
 import {
   backendGatewaySettingOf,
@@ -36,6 +38,9 @@ export function appSettingsForLocalBackend(env: BuildSettings, gateway: string):
     set(`PILVO_APPLE_USER_POOL_${pool}`, `${gateway}/applePool`);
   }
   set('PILVO_APPLE_USER_POOL_PROVIDER', LOCAL_APPLE_POOL_ISSUER);
+  // Help, rating and the store's page open the backend's own pages.
+  set('PILVO_SUPPORT_FAQ_URL', `${gateway}${FAQ_PAGE_PATH}`);
+  set('PILVO_STORE_STAND_IN_URL', `${gateway}${STORE_PAGE_PATH}`);
   return settings;
 }
 

@@ -18,6 +18,7 @@ import {
   uploadStateForSupport,
 } from '../handlers/supportStates';
 import { createGetPublicProfiles } from '../handlers/publicProfiles';
+import { sendStandInPage } from '../handlers/standInPages';
 import { deleteUserData } from '../handlers/deleteUser';
 import {
   createUploadProfileImage,
@@ -347,6 +348,7 @@ export function createBackendServer(options: BackendOptions): Server {
       response.end();
       return;
     }
+    if (request.method === 'GET' && sendStandInPage(path, target.searchParams, response)) return;
     if (request.method === 'GET' && path.startsWith(PROFILE_IMAGE_PATH)) {
       const image = await storage.read((sql) => readProfileImage(sql, path));
       if (image === undefined) throw new HttpError(404, 'no such picture');

@@ -28,7 +28,12 @@ describe('the e-mail screen’s rows and sending', () => {
     ['Confirm', { code: '12345', password: 'Zebra7#Kite' }, [], false],
     ['Confirm', { code: '123456', password: 'Zebra7#Kite' }, [], true],
     ['Confirm', { code: '123456', password: 'zebra7kite' }, ['password-rule'], false],
-    ['SignUp', { name: 'Alma', email: 'al@example.com', password: 'abcdef' }, ['password-rule'], false],
+    [
+      'SignUp',
+      { name: 'Alma', email: 'al@example.com', password: 'abcdef' },
+      ['password-rule'],
+      false,
+    ],
   ] as const)('%s with %j shows %j, may send %s', (mode, over, rows, sendable) => {
     expect(ids(mode, over)).toEqual(rows);
     expect(canSubmit(mode, fields(over))).toBe(sendable);

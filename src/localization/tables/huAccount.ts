@@ -130,6 +130,8 @@ export const accountHungarianTexts: TableTexts = Object.freeze({
   securePasswordRule2:
     'A jelszóban legyen legalább egy kisbetű, egy nagybetű, egy számjegy és egy különleges karakter (?#@...)',
   securePasswordRule3: 'A jelszó ne legyen könnyen kitalálható.',
+  securePasswordBody:
+    'A jelszó legalább 8 karakter hosszú legyen, tartalmazzon legalább egy kisbetűt, egy nagybetűt, egy számot és egy különleges karaktert (?#@...), és ne legyen könnyen kitalálható.',
   bannedusersMessageTitle: 'A fiók hozzáférése korlátozva',
   bannedusersMessageBody:
     'A Felhasználási feltételeinkbe ütköző tevékenységet észleltünk, ezért korlátoztuk a hozzáférésedet a Pilvóhoz. További információt a Felhasználási feltételekben találsz.',

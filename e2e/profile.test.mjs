@@ -74,6 +74,27 @@ for (const [name, viewport] of screenWindows) {
       await page.getByTestId('statistics-screen').waitFor({ state: 'detached' });
       // A web page has no home-screen icon: the settings offer no choice of one.
       assert.equal(await page.getByRole('button', { name: 'App icon' }).count(), 0);
+
+      // The settings' heading and way back, the reminders and the session length.
+      const settings = page.getByTestId('settings-screen');
+      await settings.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
+      const stored = () => page.evaluate(() => window.pilvoDebug.getState().settings);
+      await settings.getByRole('switch', { name: 'Practice Reminders' }).click();
+      await page.waitForFunction(
+        () => window.pilvoDebug.getState().settings.practiceReminders.value === false,
+      );
+      const lengths = settings.getByRole('radiogroup', { name: 'Session length' });
+      await lengths.getByRole('radio', { name: '10 minutes' }).click();
+      await lengths.getByRole('radio', { name: '10 minutes', checked: true }).waitFor();
+      assert.equal((await stored()).sessionLength.value, 'TenMins');
+      await lengths.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${screenshotFolder}/settings-rows-${name}.png` });
+      await assertAccessible(page, `the settings rows on a ${name}`);
+      await page.getByTestId('settings-back').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${screenshotFolder}/settings-top-${name}.png` });
+      await settings.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByTestId('profile-screen').waitFor();
+      await settings.waitFor({ state: 'detached' });
       assert.deepEqual(problems, []);
     } finally {
       await page.close();

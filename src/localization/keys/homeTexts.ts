@@ -83,6 +83,7 @@ export const homeEnglishTexts = Object.freeze({
   languageListNoCourseMark: 'Course on the way',
   languageListNoCourseBody: 'There is no {0} course yet. You can start one of these now:',
   languageListBackToList: 'Back to the list',
+  settingsBackButton: 'Back',
   wordProgressNew: 'New',
   wordProgressLearning: 'Learning',
   wordProgressSkipped: 'Skipped',

@@ -502,6 +502,7 @@ export const translations: TableTexts = Object.freeze({
   languageListNoCourseBody:
     'Ehhez a nyelvhez ({0}) még nincs tanfolyam. Ezek közül most is választhatsz:',
   languageListBackToList: 'Vissza a listához',
+  settingsBackButton: 'Vissza',
   wordProgressNew: 'Új',
   wordProgressLearning: 'Tanulás alatt',
   wordProgressSkipped: 'Kihagyva',

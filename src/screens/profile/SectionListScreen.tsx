@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
@@ -13,12 +13,15 @@ export function SectionListScreen({
   initialSection,
   testID,
   withTopRoom = false,
+  header,
 }: {
   readonly sections: readonly ProfileSectionType[];
   readonly initialSection?: unknown;
   readonly testID: string;
   /** Room above the first section for the bars at the top of the screen. */
   readonly withTopRoom?: boolean;
+  /** Drawn above the first section. */
+  readonly header?: ReactNode;
 }) {
   const screenProperties = useSelector(getScreenProperties);
   const scroll = useRef<ScrollView>(null);
@@ -49,6 +52,7 @@ export function SectionListScreen({
             : null,
         ]}
       >
+        {header}
         {sections.map((section) => (
           <SectionsRouter
             key={section}

@@ -11,10 +11,16 @@ import { Config } from '../../../config/Config';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getTotalXP } from '../../../progress/xpSelectors';
 import {
+  setNotifications,
+  setPracticeReminders,
   setSoundEffects,
   setVibration,
   setPronunciation,
 } from '../../../store/actions/preferences/settingsActions';
+import {
+  stateToNotifications,
+  stateToPracticeReminders,
+} from '../../../store/accessors/settingsAccessors';
 import { getUserDetails } from '../../../store/selectors/accountSelectors';
 import { getDisplayName } from '../../../store/selectors/profileSelectors';
 import {
@@ -61,6 +67,7 @@ import { getProfilePictureUrl } from '../../../store/selectors/profileSelectors'
 import { postFeedback } from '../support/feedbackActions';
 import { checkFeedbackForm } from '../support/feedbackFormRules';
 import { Block, useProfileScreen, type SectionProps } from './ProfileBlock';
+import { SessionLengthRow } from './settingsChoiceRows';
 
 const xpFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
@@ -204,6 +211,8 @@ export function ProfileSettings({ onLayout }: SectionProps) {
   const sound = useSelector(getSoundEffects);
   const vibration = useSelector(getVibration);
   const pronunciation = useSelector(getPronunciation);
+  const practiceReminders = useSelector(stateToPracticeReminders);
+  const notifications = useSelector(stateToNotifications);
   // A web page has no home-screen icon to choose.
   const offersAppIcon = useSelector(getAppPlatform) !== AppPlatform.Web;
   return (
@@ -223,6 +232,17 @@ export function ProfileSettings({ onLayout }: SectionProps) {
         isOn={vibration}
         onChange={(on) => dispatch(setVibration(on))}
       />
+      <SwitchRow
+        title={LocalizedKey.settingsPracticeReminders}
+        isOn={practiceReminders}
+        onChange={(on) => dispatch(setPracticeReminders(on))}
+      />
+      <SwitchRow
+        title={LocalizedKey.settingsNotification}
+        isOn={notifications}
+        onChange={(on) => dispatch(setNotifications(on))}
+      />
+      <SessionLengthRow />
       {offersAppIcon ? (
         <SectionRow
           screenProperties={screenProperties}

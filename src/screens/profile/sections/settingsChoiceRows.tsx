@@ -1,0 +1,110 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { getMaximumSessionLength, getSessionLength } from '../../../progress/sessionLength';
+import { setSessionLength } from '../../../store/actions';
+import type { Dispatch } from '../../../store/storeTypes';
+import { SessionLength } from '../../../types/SessionLength';
+import { Colors } from '../../../ui/colors';
+import { Touchable } from '../../../ui/components/button/Touchable';
+import { Label } from '../../../ui/Label';
+import { labelText } from '../../../ui/text/labelText';
+import { useProfileScreen } from './ProfileBlock';
+import { sessionLengthChoices } from './settingsChoices';
+
+interface Choice {
+  readonly value: string;
+  /** Shown as it is: the caller has expanded any key. */
+  readonly label: string;
+}
+
+/** A titled row of choices of which one holds, each a radio button named by its text. */
+function ChoiceRow({
+  title,
+  choices,
+  selected,
+  onSelect,
+  testID,
+}: {
+  readonly title: string;
+  readonly choices: readonly Choice[];
+  readonly selected: string | null;
+  readonly onSelect: (value: string) => void;
+  readonly testID: string;
+}) {
+  const { screenProperties, common, rs } = useProfileScreen();
+  return (
+    <View style={{ gap: rs(8) }} testID={testID}>
+      <Label
+        screenProperties={screenProperties}
+        text={title}
+        style={[common.body1, common.whiteText]}
+      />
+      <View
+        role="radiogroup"
+        aria-label={labelText(title, screenProperties.appType, false)}
+        style={[styles.choices, { gap: rs(8) }]}
+      >
+        {choices.map((choice) => {
+          const isSelected = choice.value === selected;
+          return (
+            <Touchable
+              key={choice.value}
+              screenProperties={screenProperties}
+              buttonName={null}
+              accessibilityRole="radio"
+              accessibilityChecked={isSelected}
+              accessibilityLabel={choice.label}
+              onPress={() => {
+                if (!isSelected) onSelect(choice.value);
+              }}
+              style={[
+                styles.choice,
+                { minHeight: rs(40), paddingHorizontal: rs(14), borderRadius: rs(20) },
+                isSelected ? styles.selected : null,
+              ]}
+            >
+              <Label
+                screenProperties={screenProperties}
+                text={choice.label}
+                verbatim
+                style={[common.body2, isSelected ? common.appBaseText : common.whiteText]}
+              />
+            </Touchable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The length of a learning session, which the session clock counts down. */
+export function SessionLengthRow() {
+  const dispatch = useDispatch<Dispatch>();
+  const { screenProperties } = useProfileScreen();
+  const maximum = useSelector(getMaximumSessionLength);
+  const current = useSelector(getSessionLength);
+  const choices = sessionLengthChoices(maximum).map((length) => ({
+    value: length,
+    label: labelText(SessionLength.localizedNameFor(length) ?? '', screenProperties.appType, false),
+  }));
+  return (
+    <ChoiceRow
+      title={LocalizedKey.settingsTimerTitle}
+      choices={choices}
+      selected={current}
+      onSelect={(value) => dispatch(setSessionLength(value))}
+      testID="settings-session-length"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flexDirection: 'row', flexWrap: 'wrap' },
+  choice: {
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Colors.white,
+  },
+  selected: { backgroundColor: Colors.white },
+});

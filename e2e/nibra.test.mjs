@@ -92,7 +92,7 @@ test('a word list’s mini-lesson offers the courses that teach its words, and p
   await japanese.focus();
   await page.keyboard.press('Enter');
   await page.getByText('こんにちは', { exact: true }).waitFor();
-  await page.getByRole('heading', { name: 'Your Japanese Pilvo Nibra is ready!' }).waitFor();
+  await page.getByRole('heading', { name: 'Your Japanese mini-lesson is ready!' }).waitFor();
   assert.equal(await japanese.isChecked(), true);
   await shot(page, 'language-choice-phone');
   await assertAccessible(page, 'mini-lesson language choice');

@@ -211,13 +211,13 @@ export const homeEnglishTexts = Object.freeze({
   nibrasSessionEndTitle: 'You just learned {0} new words in {1}. Way to go! 🎉',
   nibrasSessionEndSubtitle: 'Download Pilvo today and progress with {0} for free!',
   nibrasSessionEndQrCode: 'Point camera to the QR code to download or find Pilvo on app stores.',
-  nibraChooselanguageSubtitle: "Let's create your Pilvo Nibra!",
+  nibraChooselanguageSubtitle: "Let's create your mini-lesson!",
   nibraPickALanguage: 'Pick a language',
-  nibraSessionIsReady: 'Your {0} Pilvo Nibra is ready!',
+  nibraSessionIsReady: 'Your {0} mini-lesson is ready!',
   nibraOnlyAvailableInLanguage:
-    'This Pilvo Nibra features language specific words, and is only available in {0}.',
+    'This mini-lesson teaches words of one language, and is only available in {0}.',
   nibraInvalidNibraIdHeader:
-    '404. Looks like that Pilvo Nibra doesn’t exist, why not learn these {0} words instead!',
+    '404. Looks like that mini-lesson doesn’t exist, why not learn these {0} words instead!',
   nibrasHeaderCta: 'Get full experience',
   deepLinkLeaveAppQuestion: 'This link leaves Pilvo for {0}. Open it?',
   createNibraTitle: 'Create a Nibra',

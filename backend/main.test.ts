@@ -73,4 +73,42 @@ describeForEachStore('the backend process', (kind) => {
     expect(again.status).toBe(200);
     expect(again.body.userId).toBe(login.body.userId);
   }, 60_000);
+
+  it('keeps a large save cut off by a kill whole or not at all', async () => {
+    const email = `large-${kind.toLowerCase()}@example.com`;
+    await post('/pool/signUp', { email, name: 'Large learner', password: PASSWORD });
+    const signIn = await post('/pool/signIn', { email, password: PASSWORD });
+    const login = await post('/auth/login', {
+      iss: POOL_ISS,
+      idToken: String(signIn.body.idToken),
+    });
+    const token = String(login.body.accessToken);
+    const records = 40_000;
+    const kept: number[] = [];
+    for (const [round, delayMs] of [60, 150, 300].entries()) {
+      const words = Object.fromEntries(
+        Array.from({ length: records }, (_, index) => [
+          `r${String(round)}_${String(index)}`,
+          { progress: 1, lastModified: Date.now() },
+        ]),
+      );
+      const saving = post(
+        '/pilvodev01-4-progressSave',
+        { userProgress: { wordUserData: { JP: words } } },
+        token,
+      ).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      await backend.kill();
+      await saving;
+      await backend.start();
+      const synced = await post(
+        '/pilvodev01-4-progressSync',
+        { language: 'JP', userProgress: {} },
+        token,
+      );
+      const stored = Object.keys((synced.body.wordUserData as { JP: object }).JP);
+      kept.push(stored.filter((id) => id.startsWith(`r${String(round)}_`)).length);
+    }
+    expect(kept.filter((count) => count !== 0 && count !== records)).toEqual([]);
+  }, 120_000);
 });

@@ -23,6 +23,31 @@ function statementCache(db: Database.Database): (sql: string) => Statement {
   };
 }
 
+const ROW_GROUP = /VALUES\s*\(([^()]*)\)/;
+
+/**
+ * The statements that stage the rows of a single-row `INSERT … VALUES (…)` in a table of this
+ * connection alone (gone with it, so a crash leaves nothing staged) and merge them in order.
+ */
+function stagingTableFor(db: Database.Database, sql: string) {
+  const group = ROW_GROUP.exec(sql)?.[1];
+  if (group === undefined) throw new Error('runForEach needs an INSERT … VALUES (…) statement');
+  const count = group.split(',').length;
+  const columns = Array.from({ length: count }, (_, index) => `v${String(index)}`);
+  const table = `temp.staged_rows_${String(count)}`;
+  db.exec(
+    `CREATE TABLE IF NOT EXISTS ${table} (stage INTEGER, seq INTEGER, ${columns.join(', ')})`,
+  );
+  return {
+    insert: `INSERT INTO ${table} VALUES (?, ?, ${columns.map(() => '?').join(', ')})`,
+    merge: sql.replace(
+      ROW_GROUP,
+      `SELECT ${columns.join(', ')} FROM ${table} WHERE stage = ? ORDER BY seq`,
+    ),
+    clear: `DELETE FROM ${table} WHERE stage = ?`,
+  };
+}
+
 const readOnly = (): never => {
   throw new Error('a read cannot write');
 };
@@ -43,6 +68,7 @@ export function openSqliteStorage(file: string): BackendStorage {
   const readerPrepared = reader && statementCache(reader);
   const writer = createMutex();
   const userLock = createKeyedLock();
+  let stages = 0;
 
   async function write<T>(work: (sql: SqlRunner) => Promise<T>): Promise<T> {
     let release: (() => void) | undefined;
@@ -69,17 +95,37 @@ export function openSqliteStorage(file: string): BackendStorage {
         prepared(sql).run(...params);
       },
       runForEach: async (sql, rows) => {
+        if (rows.length <= BATCH_ROWS) {
+          await begin();
+          const statement = prepared(sql);
+          for (const row of rows) statement.run(...row);
+          return;
+        }
+        // A large save is staged batch by batch, each batch committed so that other users'
+        // writes and the reads get in between, then written in one statement of the work's
+        // last transaction: seen whole or, cut off (a crash), not at all.
+        const stage = (stages += 1);
+        let staging: ReturnType<typeof stagingTableFor> | undefined;
         for (let start = 0; start < rows.length; start += BATCH_ROWS) {
           if (start > 0) {
-            // Each batch commits, so that other users' writes and the reads get in between.
             commit();
             await nextTurn();
           }
           // A save's later batches wait for the writes that are waiting, a few at most.
           await begin(start > 0);
-          const statement = prepared(sql);
-          for (const row of rows.slice(start, start + BATCH_ROWS)) statement.run(...row);
+          // Made inside the transaction, which holds the connection.
+          staging ??= stagingTableFor(db, sql);
+          const statement = prepared(staging.insert);
+          for (const [seq, row] of rows.slice(start, start + BATCH_ROWS).entries()) {
+            statement.run(stage, start + seq, ...row);
+          }
         }
+        commit();
+        await nextTurn();
+        await begin(true);
+        if (staging === undefined) return;
+        prepared(staging.merge).run(stage);
+        prepared(staging.clear).run(stage);
       },
     };
     try {

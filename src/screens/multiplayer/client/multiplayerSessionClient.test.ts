@@ -1,4 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { SessionEndedError } from '../../../sync/backendRequest';
+import { Endpoint } from '../../../sync/endpoints';
 import { getActiveFlowModeType, getScreenType } from '../../../game/flow/flowSelectors';
 import { goNextAfterCountdown } from '../../../game/flow/session/goNextAfterCountdown';
 import { installWordChoiceCourse } from '../../../game/flow/wordChoice/wordChoiceTesting';
@@ -373,5 +375,36 @@ describe('the multiplayer session client on the real service', () => {
     );
     host.client.stop();
     guest.client.stop();
+  });
+});
+
+describe('the multiplayer session client without a ticket', () => {
+  it.each([
+    ['a backend out of reach tries again later', new Error('unreachable'), 1],
+    ['an ended sign-in stops asking', new SessionEndedError(Endpoint.multiplayerTicket), 0],
+  ])('%s', async (_case, failure, retries) => {
+    const store = createRecordingStore();
+    const timers: number[] = [];
+    const asked: number[] = [];
+    const client = new MultiplayerSessionClient({
+      sockets: nodeSockets().service,
+      openAddress: () => {
+        asked.push(1);
+        return Promise.reject(failure);
+      },
+      getState: store.getState,
+      dispatch: store.dispatch,
+      onGameStarted: () => undefined,
+      onGameFinished: () => undefined,
+      loadProfiles: () => Promise.resolve({}),
+      setTimer: (_run, ms) => timers.push(ms),
+    });
+    client.send({ type: 'Settings', sessionId: 'game-1' });
+    await vi.waitFor(() => {
+      expect(asked).toHaveLength(1);
+    });
+    await Promise.resolve();
+    expect(timers).toHaveLength(retries);
+    client.stop();
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   assertAccessible,
+  checkAccessibility,
   goToBlankPage,
   openPage,
   screenshotFolder as shots,
@@ -58,6 +59,18 @@ for (const [name, viewport] of screenWindows) {
       await page.getByRole('button', { name: 'Beállítások' }).first().click();
       await page.getByTestId('settings-screen').waitFor();
       await look('settings');
+      // The danger fill keeps its white text readable.
+      const deleting = await checkAccessibility(page, {
+        include: [['[data-testid="settings-screen"]']],
+      });
+      assert.deepEqual(
+        [
+          ...deleting.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' '))),
+          ...deleting.paletteContrast.map((found) => `${found.shown} at ${found.target}`),
+        ],
+        [],
+        'the settings screen keeps its texts readable',
+      );
       await page.getByTestId('settings-screen').press('End');
       await page.mouse.wheel(0, 5000);
       await look('settings-end');

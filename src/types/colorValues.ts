@@ -102,7 +102,8 @@ export const namedColors = Object.freeze({
   secondaryDark: '#441573',
   baseNormal: '#3D1266',
   baseDark: '#2D0E4D',
-  danger: '#E73722',
+  // A shade under tangerine500, so white text on it stays readable.
+  danger: '#C8341F',
   warning: '#F7CC51',
   success: '#3CB847',
   updated: '#F7CC51',

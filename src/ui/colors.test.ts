@@ -89,7 +89,6 @@ describe('the palette', () => {
     ['neutralInvertedDark', 'baseNormal'],
     ['primaryNormal', 'lime500'],
     ['premium', 'lime500'],
-    ['danger', 'tangerine500'],
     ['success', 'green500'],
     ['streakRescues', 'green500'],
     ['warning', 'banana500'],
@@ -97,6 +96,17 @@ describe('the palette', () => {
     ['secondaryNormal', 'purple400'],
   ] as const)('%s is the same colour as %s', (name, same) => {
     expect(Colors[name]).toBe(Colors[same]);
+  });
+
+  it('gives the danger fill a shade that keeps its white text readable (4.5:1)', () => {
+    const luminance = (hex: string) => {
+      const [red = 0, green = 0, blue = 0] = (hex.slice(1).match(/../g) ?? []).map((part) => {
+        const channel = parseInt(part, 16) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+    };
+    expect(1.05 / (luminance(Colors.danger) + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(['whiteMoreTransparent', 'whiteAlmostTransparent', 'neutralDark'] as const)(

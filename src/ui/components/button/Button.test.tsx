@@ -70,7 +70,7 @@ describe('Button themes and colours', () => {
     [
       'a theme over its variant',
       { variant: 'primary', theme: 'Danger' as const },
-      'rgb(231, 55, 34)',
+      'rgb(200, 52, 31)',
       'rgb(72, 23, 120)',
     ],
   ])('draws %s', (_case, props, fill, text) => {

@@ -96,7 +96,7 @@ describe('getButtonTheme', () => {
 
   it.each([
     [ButtonThemeName.SecondaryNormal, '#581D94'],
-    [ButtonThemeName.Danger, '#E73722'],
+    [ButtonThemeName.Danger, '#C8341F'],
     [ButtonThemeName.Ghost, 'rgba(255, 255, 255, 0.1)'],
     [ButtonThemeName.MultiplayerPurple, '#61219E'],
     [ButtonThemeName.BaseNormal, '#3D1266'],

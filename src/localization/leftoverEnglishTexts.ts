@@ -154,7 +154,7 @@ export const leftoverEnglishTexts = Object.freeze({
   foundationLockedPackExplainerBody: 'Complete previous Foundation Packs to start this one.',
   packsExistingUserOnboardingPopupTitle: 'Fresh look, same progress',
   packsExistingUserOnboardingPopupBody:
-    'Things have changed a bit — but don’t worry, your progress is safe.\nYour topics now live in colorful, easy-to-navigate Packs. Explore freely, discover new paths, and enjoy the smoother journey ahead.',
+    'Things have changed a bit — but don’t worry, your progress is safe.\u2028Your topics now live in colorful, easy-to-navigate Packs. Explore freely, discover new paths, and enjoy the smoother journey ahead.',
   packsExistingUserOnboardingPopupCta: 'Got it',
   packsExistingUserOnboardingDrawerTitle: 'Your progress is safe',
   packsExistingUserOnboardingDrawerBody: 'Every word you learned is still here, inside its pack.',

@@ -104,6 +104,15 @@ describe('the Hungarian table', () => {
   });
 });
 
+describe('line separators', () => {
+  it('keeps the one between the two sentences of the packs introduction', () => {
+    expect(englishTexts.packsExistingUserOnboardingPopupBody.split('\u2028')).toEqual([
+      'Things have changed a bit — but don’t worry, your progress is safe.',
+      'Your topics now live in colorful, easy-to-navigate Packs. Explore freely, discover new paths, and enjoy the smoother journey ahead.',
+    ]);
+  });
+});
+
 describe('partner overrides', () => {
   it('covers the same keys in English and Hungarian', () => {
     expect(Object.keys(partnerHungarian).sort()).toEqual(Object.keys(partnerEnglish).sort());
@@ -134,13 +143,55 @@ describe('partner overrides', () => {
     expect(partnerEnglish[name]).toBe(text);
   });
 
+  // The welcome pop-up of the challenges names the product in its title and body; the
+  // partner's wording of those two comes on top of the 129 keys of the base overrides.
+  const challengesPromptKeys = ['challengeFeaturePromptHeadline', 'challengeFeaturePromptBodycopy'];
+
   it.each([
     ['English', partnerEnglish],
     ['Hungarian', partnerHungarian],
-  ])('holds 131 keys in %s, seven of them emptied', (_language, table) => {
-    const texts = Object.values(table);
-    expect(texts).toHaveLength(131);
-    expect(texts.filter((text) => text === '')).toHaveLength(7);
+  ])(
+    'holds the 129 base keys in %s and the challenges prompt, seven emptied',
+    (_language, table) => {
+      const base = Object.entries(table).filter(([name]) => !challengesPromptKeys.includes(name));
+      expect(base).toHaveLength(129);
+      expect(Object.keys(table).filter((name) => challengesPromptKeys.includes(name))).toHaveLength(
+        2,
+      );
+      expect(base.filter(([, text]) => text === '').map(([name]) => name)).toEqual(
+        expect.arrayContaining([
+          'loginSaveProgress',
+          'profileSupportTitle',
+          'popupTopicfinishedLoginBody',
+          'popupSetunlockedProTitle',
+          'settingsReviewButton',
+          'popupTimeverificationFailed',
+        ]),
+      );
+      expect(base.filter(([, text]) => text === '')).toHaveLength(7);
+    },
+  );
+
+  it('repeats the sign-in walls, the intro screen and the path tab as the base has them', () => {
+    const english = englishTexts as Readonly<Record<string, string>>;
+    const repeated = Object.entries(partnerEnglish)
+      .filter(([name, text]) => text !== '' && english[name] === text)
+      .map(([name]) => name);
+    expect(repeated.sort()).toEqual(
+      [
+        'softLoginWallTitle',
+        'softLoginWallSubtitle',
+        'softLoginWallBody',
+        'softLoginWallCta1',
+        'hardLoginWallTitle',
+        'hardLoginWallSubtitle',
+        'hardLoginWallBody',
+        'hardLoginWallCta1',
+        'introScreenTitle',
+        'introScreenCta',
+        'homeTab',
+      ].sort(),
+    );
   });
 
   it('names the product in none of its texts', () => {

@@ -1,20 +1,11 @@
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
-import { AppType } from '../../../config/AppType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { DayStateRecord } from '../../../progress/StreakDayState';
 import {
   getIsStreakCanBeSavedToday,
-  getMaxCurrentStreakOfAnyType,
-  getMaxPreviousStreakRecordOfAnyType,
   getStreakCalendarForCurrentMonth,
 } from '../../../progress/streakSelectors';
 import { getDayFromTimezoneAgnosticDate } from '../../../progress/timezoneAgnosticDay';
@@ -34,117 +25,10 @@ import {
   hasTodayRing,
   isDayWithoutBackground,
 } from './neverMissTwiceCalendarRules';
-import {
-  STREAK_COLORS,
-  streakRecordFiguresOf,
-  streakRecordRowHeight,
-  StreaksRecordDisplayType,
-} from './streakRecordRules';
+import { StreakRecords } from './StreakRecords';
+import { StreaksRecordDisplayType } from './streakRecordRules';
 
-const CAPTION_COLOR = '#ffffff40';
-const SEPARATOR_COLOR = '#ffffff20';
 const BAND_COLOR = 'rgba(46, 204, 113, 0.9)';
-
-/** The current streak and the previous record, the better one with its trophy. */
-export function StreakRecords({
-  displayType,
-  screenProperties,
-  captionStyle,
-}: {
-  readonly displayType: StreaksRecordDisplayType;
-  readonly screenProperties: ScreenProperties;
-  readonly captionStyle?: StyleProp<TextStyle>;
-}) {
-  const rs = screenProperties.responsiveSize;
-  const common = getCommonStyles(screenProperties);
-  const figures = streakRecordFiguresOf(
-    useSelector(getMaxCurrentStreakOfAnyType),
-    useSelector(getMaxPreviousStreakRecordOfAnyType),
-  );
-  const highlight = AppType.isKidsApp(screenProperties.appType)
-    ? STREAK_COLORS.kidsHighlight
-    : STREAK_COLORS.highlight;
-  const caption = [common.body2, { color: CAPTION_COLOR }, captionStyle];
-  return (
-    <View style={[styles.row, { minHeight: rs(streakRecordRowHeight(displayType)) }]}>
-      <StreakFigure
-        screenProperties={screenProperties}
-        value={figures.currentStreak}
-        isHolder={figures.highlightCurrent}
-        highlight={highlight}
-        large
-        testID="StreakCurrent"
-        caption={LocalizedKey.streaksCurrentTitle}
-        captionStyle={caption}
-      />
-      {figures.showPrevious ? (
-        <>
-          <View style={[styles.separator, { height: rs(56) }]} />
-          <StreakFigure
-            screenProperties={screenProperties}
-            value={figures.previousStreakRecord}
-            isHolder={figures.highlightPrevious}
-            highlight={highlight}
-            large={false}
-            testID="StreakPrevious"
-            caption={LocalizedKey.streaksPreviousTitle}
-            captionStyle={caption}
-          />
-        </>
-      ) : null}
-    </View>
-  );
-}
-
-/** One streak figure with its caption; the record holder in the highlight with a trophy. */
-function StreakFigure({
-  screenProperties,
-  value,
-  isHolder,
-  highlight,
-  large,
-  testID,
-  caption,
-  captionStyle,
-}: {
-  readonly screenProperties: ScreenProperties;
-  readonly value: number;
-  readonly isHolder: boolean;
-  readonly highlight: string;
-  readonly large: boolean;
-  readonly testID: string;
-  readonly caption: LocalizedKey;
-  readonly captionStyle: StyleProp<TextStyle>;
-}) {
-  const rs = screenProperties.responsiveSize;
-  const common = getCommonStyles(screenProperties);
-  const trophySize = rs(large ? 26 : 16);
-  return (
-    <View style={styles.block}>
-      <View style={styles.figureLine}>
-        <Label
-          screenProperties={screenProperties}
-          text={String(value)}
-          verbatim
-          testID={testID}
-          style={[
-            large ? common.header1 : common.header2,
-            { color: isHolder ? highlight : STREAK_COLORS.primary },
-          ]}
-        />
-        {isHolder ? (
-          <PilvoImage
-            asset={Asset.getAssetFromAssetsKey(
-              large ? AssetsKey.graphicTrophyLarge : AssetsKey.graphicTrophy,
-            )}
-            style={{ width: trophySize, height: trophySize, marginLeft: rs(4) }}
-          />
-        ) : null}
-      </View>
-      <Label screenProperties={screenProperties} text={caption} style={captionStyle} />
-    </View>
-  );
-}
 
 function CalendarDay({
   record,
@@ -312,10 +196,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#00000015',
   },
   title: { flexDirection: 'row', alignItems: 'center' },
-  row: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
-  block: { flex: 1, alignItems: 'center' },
-  figureLine: { flexDirection: 'row', alignItems: 'center' },
-  separator: { width: 1, backgroundColor: SEPARATOR_COLOR },
   calendar: { alignItems: 'center' },
   week: { flexDirection: 'row' },
   disc: { alignItems: 'center', justifyContent: 'center' },

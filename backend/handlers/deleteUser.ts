@@ -27,6 +27,8 @@ export async function deleteUserData(
     accountId,
   ]);
   const users = [accountId, ...profiles.map((row) => String(row.data_user_id))];
+  // Syncs of the profiles in flight would otherwise deadlock with the removal of their rows.
+  for (const userId of users) await sql.holdUser(userId);
   for (const userId of users) {
     // Friends keep no row naming a user who is gone.
     await sql.run('DELETE FROM social_connections WHERE friend_id = ?', [userId]);

@@ -98,4 +98,23 @@ describeForEachStore('the profile endpoints', (kind) => {
     await call('deleteProfile', { profileId: mia }, token);
     expect((await call('progressSync', { language: 'JP' }, token, mia)).status).toBe(403);
   });
+
+  it('deletes a profile whose syncs are in flight, and only the profile', async () => {
+    const { token } = await backend.createUser();
+    const [mia, ben] = [await create(token, 'Mia'), await create(token, 'Ben')];
+    const save = (profileId: string, id: string) =>
+      call(
+        'progressSave',
+        { userProgress: { wordUserData: { JP: { [id]: { progress: 1, lastModified: 1 } } } } },
+        token,
+        profileId,
+      );
+    const syncs = Array.from({ length: 12 }, (_, index) => save(mia, `w${index}`));
+    const removal = call('deleteProfile', { profileId: mia }, token);
+    expect((await removal).status).toBe(200);
+    // A sync may be refused once its profile is gone, but the removal itself never fails.
+    for (const sync of await Promise.all(syncs)) expect([200, 403]).toContain(sync.status);
+    expect(await list(token)).toEqual([{ profileId: ben, firstName: 'Ben', lastName: '' }]);
+    expect((await save(ben, 'x')).status).toBe(200);
+  });
 });

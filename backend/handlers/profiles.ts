@@ -83,6 +83,8 @@ export const deleteProfile: Handler = async (body, { sql, userId }) => {
   const profileId = profileIdField(body);
   const dataUserId = await profileDataUser(sql, userId, profileId);
   if (dataUserId === undefined) throw notFound();
+  // A sync of the profile in flight would otherwise deadlock with the removal of its rows.
+  await sql.holdUser(dataUserId);
   await sql.run('DELETE FROM profiles WHERE user_id = ? AND profile_id = ?', [userId, profileId]);
   // Every per-user table: a deleted profile's learning data goes with it.
   for (const table of PER_USER_TABLE_NAMES) {

@@ -442,9 +442,8 @@ export function createBackendServer(options: BackendOptions): Server {
     if (userBound && isRecord(body) && body.userId !== undefined && body.userId !== userId) {
       throw new HttpError(403, 'not this user');
     }
-    const dataUserId = userBound
-      ? await dataUserOf(userId, endpoint, request.headers[PROFILE_HEADER.toLowerCase()])
-      : '';
+    const profileHeader = request.headers[PROFILE_HEADER.toLowerCase()];
+    const dataUserId = userBound ? await dataUserOf(userId, endpoint, profileHeader) : '';
     const context = (sql: HandlerContext['sql']): HandlerContext => ({
       sql,
       userId: dataUserId,
@@ -453,15 +452,25 @@ export function createBackendServer(options: BackendOptions): Server {
       maxRecordsPerSave,
     });
     const lockedUser = userBound ? dataUserId : undefined;
+    // Under the user's lock the profile is looked up again: one deleted meanwhile is refused.
+    const stillTheProfile = async (sql: HandlerContext['sql']) => {
+      if (dataUserId === userId || typeof profileHeader !== 'string') return;
+      if ((await profileDataUser(sql, userId, profileHeader)) !== dataUserId) {
+        throw new HttpError(403, 'not this user');
+      }
+    };
     if (typeof handler === 'function') {
-      send(
-        response,
-        200,
-        await storage.transaction(lockedUser, (sql) => handler(body, context(sql))),
-      );
+      const reply = await storage.transaction(lockedUser, async (sql) => {
+        await stillTheProfile(sql);
+        return handler(body, context(sql));
+      });
+      send(response, 200, reply);
       return;
     }
-    await storage.transaction(lockedUser, (sql) => handler.write(body, context(sql)));
+    await storage.transaction(lockedUser, async (sql) => {
+      await stillTheProfile(sql);
+      await handler.write(body, context(sql));
+    });
     send(response, 200, await storage.read((sql) => handler.read(body, context(sql))));
   }
 

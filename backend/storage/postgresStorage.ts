@@ -29,6 +29,9 @@ const readOnly = (): never => {
 
 function runnerOf(client: pg.PoolClient, largeSaves: Mutex): SqlRunner {
   return {
+    holdUser: async (userId) => {
+      await client.query('SELECT pg_advisory_xact_lock(hashtext($1))', [userId]);
+    },
     all: async (sql, params: readonly SqlValue[] = []) =>
       (await client.query(numbered(sql), [...params])).rows as Record<string, unknown>[],
     run: async (sql, params: readonly SqlValue[] = []) => {
@@ -95,7 +98,12 @@ export async function openPostgresStorage(connectionString: string): Promise<Bac
     async read(work) {
       const client = await pool.connect();
       try {
-        return await work({ ...runnerOf(client, largeSaves), run: readOnly, runForEach: readOnly });
+        return await work({
+          ...runnerOf(client, largeSaves),
+          run: readOnly,
+          runForEach: readOnly,
+          holdUser: readOnly,
+        });
       } finally {
         client.release();
       }

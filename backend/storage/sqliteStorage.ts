@@ -86,6 +86,8 @@ export function openSqliteStorage(file: string): BackendStorage {
       started = undefined;
     };
     const runner: SqlRunner = {
+      // One connection writes, so no other user's work runs inside this transaction.
+      holdUser: () => begin(),
       all: async (sql, params: readonly SqlValue[] = []) => {
         await begin();
         return prepared(sql).all(...params) as Record<string, unknown>[];
@@ -145,6 +147,7 @@ export function openSqliteStorage(file: string): BackendStorage {
       Promise.resolve(readerPrepared(sql).all(...params) as Record<string, unknown>[]),
     run: readOnly,
     runForEach: readOnly,
+    holdUser: readOnly,
   };
 
   return {

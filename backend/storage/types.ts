@@ -12,6 +12,11 @@ export interface SqlRunner {
    * only for rows that each stand alone, such as records merged one by one.
    */
   runForEach(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void>;
+  /**
+   * Waits until no other request works on this user's data, and keeps them out until this
+   * transaction ends: for work that removes another user than the one it was locked for.
+   */
+  holdUser(userId: string): Promise<void>;
 }
 
 /**

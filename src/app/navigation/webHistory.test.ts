@@ -109,6 +109,23 @@ describe('the web history', () => {
     expect(browser.hashes()).toEqual(['#/home', '#/home']);
   });
 
+  it('goes on past the entries of a game that is over, to the menu place before it', async () => {
+    const { browser, store } = start(inMenu());
+    await settled();
+    browser.activate();
+    store.dispatch({ type: 'SetFlowMode', payload: 'GameTopic' } as never);
+    await settled();
+    store.dispatch({ type: 'SetFlowMode', payload: 'SessionEnd' } as never);
+    await settled();
+    store.dispatch({ type: 'SetFlowMode', payload: 'Menu' } as never);
+    await settled();
+    expect(browser.hashes()).toEqual(['#/home', '#/home', '#/session', '#/sessionend', '#/home']);
+    expect(browser.pressBack()).toBe(true);
+    await settled();
+    expect(browser.at()).toBe(1);
+    expect(store.getState().inGame.flow).toEqual(['Menu']);
+  });
+
   it('writes what the start opens by itself over the first entry', async () => {
     const { browser, store } = start(inMenu(), false);
     await settled();

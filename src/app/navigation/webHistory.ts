@@ -145,6 +145,7 @@ export function startWebHistory(
 
   const step = async (target: EntryState | undefined, isBack: boolean): Promise<void> => {
     isStepping = true;
+    const before = placeNow().key;
     try {
       if (isBack) await goBack(target);
       else await goForward(target?.route ?? routeOfHash(history.currentHash()));
@@ -154,8 +155,19 @@ export function startWebHistory(
     } finally {
       isStepping = false;
     }
+    const place = placeNow();
     // The entry now names where the app is.
-    write(placeNow(), 'replace');
+    write(place, 'replace');
+    // An entry of a game or session end that is over leads nowhere: Back goes on past it to
+    // the menu's place before, rather than doing nothing.
+    const passesOver =
+      isBack &&
+      index > 0 &&
+      target !== undefined &&
+      target.route === undefined &&
+      place.key === before &&
+      getActiveFlowModeType(store.getState()) === FlowModeType.Menu;
+    if (passesOver) history.back();
   };
 
   history.onStep((state) => {

@@ -43,6 +43,8 @@ export interface LocalStorageItems {
   readonly safariGuestWarningDismissed: boolean;
   /** An invite link opened while signed out, offered once a sign-in finishes. */
   readonly pendingInviteUrl: string;
+  /** The multiplayer game the user is in, checked when read: what rejoining it needs. */
+  readonly multiplayerGame: unknown;
 }
 export type LocalStorageItemName = keyof LocalStorageItems;
 
@@ -72,6 +74,7 @@ export const LOCAL_STORAGE_DEFAULT_STATE: LocalStorageItems = Object.freeze({
   pendingGuestMerge: false,
   safariGuestWarningDismissed: false,
   pendingInviteUrl: '',
+  multiplayerGame: null,
 });
 
 const ITEM_NAMES = Object.freeze(

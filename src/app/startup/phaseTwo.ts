@@ -101,6 +101,7 @@ export async function runPhaseTwo(context: PhaseTwoContext, steps: StartupSteps)
     await task('StartSync', () => {
       dispatch(steps.performCriticalOnlineCheck());
       dispatchInBackground(store, steps.startSyncForSignedInUser());
+      dispatchInBackground(store, steps.rejoinMultiplayerGameIfRunning());
     });
     await guarded('RegisterRemoteUserAttributes', async () => {
       await dispatch(steps.registerRemoteUserAttributes());

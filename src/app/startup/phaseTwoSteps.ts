@@ -22,6 +22,7 @@ import {
 import { setMultiplayerLinkHandler } from '../../links/linkHandlerSlots';
 import { initLinkingListener } from '../../links/linkingListener';
 import { multiplayerJoinLinkHandler } from '../../screens/multiplayer/multiplayerJoinLink';
+import { rejoinMultiplayerGameIfRunning } from '../../screens/multiplayer/client/multiplayerRejoinActions';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { crashReporting } from '../../platform/crashReporting';
 import { overTheAirUpdates } from '../../platform/overTheAirUpdates';
@@ -111,6 +112,7 @@ export const phaseTwoSteps = {
   downloadSoundResourcesIfNeeded,
   performCriticalOnlineCheck,
   startSyncForSignedInUser,
+  rejoinMultiplayerGameIfRunning,
 };
 
 export type PhaseTwoSteps = typeof phaseTwoSteps;

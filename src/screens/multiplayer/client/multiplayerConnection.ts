@@ -13,6 +13,9 @@ import {
   apiGetPublicProfiles,
 } from '../../../sync/api/multiplayerRequests';
 import { getConfiguredGatewayAddress } from '../../../sync/backendGateway';
+import { LocalStorage } from '../../../store/localStorage';
+import { openMultiplayerLobby } from '../multiplayerNavigation';
+import { MultiplayerLobbyType, MultiplayerSesionType } from '../multiplayerTypes';
 import { setMultiplayerChannel } from './multiplayerChannel';
 import { MultiplayerSessionClient } from './multiplayerSessionClient';
 
@@ -63,6 +66,18 @@ export function multiplayerClientOf(getState: GetState, dispatch: Dispatch) {
       dispatch,
       ...gameFlowHooks(getState, dispatch),
       loadProfiles: (ids) => apiGetPublicProfiles(getNetworkEnvironment(getState()), ids),
+      keepGame: (record) => {
+        void LocalStorage.setItem('multiplayerGame', record ?? null).catch((error: unknown) => {
+          console.warn('The multiplayer game could not be kept for a rejoin:', error);
+        });
+      },
+      onLobbyRejoined: (session) => {
+        openMultiplayerLobby({
+          lobbyType: session.lobbyType ?? MultiplayerLobbyType.Join,
+          selectedMode: session.sessionType ?? MultiplayerSesionType.ReviewRush,
+          topicId: session.topicId === '' ? null : (session.topicId ?? null),
+        });
+      },
     });
     setMultiplayerChannel(client);
   }

@@ -32,6 +32,7 @@ import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import type { MultiplayerAnswer } from '../multiplayerSession';
 import { MultiplayerSessionClient, reconnectDelayOf } from './multiplayerSessionClient';
 import { reportedFieldsOf } from './multiplayerAnswers';
+import { readRejoinRecord, type RejoinRecord } from './multiplayerRejoinRecord';
 
 const APP_ORIGIN = 'http://127.0.0.1:5173';
 
@@ -69,6 +70,9 @@ function nodeSockets() {
 }
 
 interface Learner {
+  readonly user: Awaited<ReturnType<TestBackend['createUser']>>;
+  /** Every record the client kept for a rejoin, in order. */
+  readonly kept: (RejoinRecord | undefined)[];
   readonly store: RecordingStore;
   readonly client: MultiplayerSessionClient;
   readonly drop: () => void;
@@ -98,6 +102,27 @@ describe('the waits between reconnection tries', () => {
   });
 });
 
+describe('the record of a game to rejoin', () => {
+  const id = '0f8fad5b-d9cb-469f-a165-70867728950e';
+  const now = 1_700_000_000_000;
+  it.each([
+    ['a waiting lobby', { sessionId: id, lobbyType: 'Host' }, true],
+    ['a running game', { sessionId: id, lobbyType: 'Matchmaking', endsAt: now + 60_000 }, true],
+    ['a game ended a minute ago', { sessionId: id, lobbyType: 'Join', endsAt: now - 60_000 }, true],
+    [
+      'a game ended an hour ago',
+      { sessionId: id, lobbyType: 'Join', endsAt: now - 3_600_000 },
+      false,
+    ],
+    ['an id of no game', { sessionId: '../1', lobbyType: 'Join' }, false],
+    ['an unknown lobby', { sessionId: id, lobbyType: 'Elsewhere' }, false],
+    ['an end that is no time', { sessionId: id, lobbyType: 'Join', endsAt: 'soon' }, false],
+    ['nothing', null, false],
+  ])('reads %s: %s', (_name, stored, usable) => {
+    expect(readRejoinRecord(stored, now) !== undefined).toBe(usable);
+  });
+});
+
 beforeAll(installWordChoiceCourse);
 afterAll(resetBaseStaticData);
 
@@ -121,8 +146,11 @@ describe('the multiplayer session client on the real service', () => {
   });
 
   /** A learner of the test course; `inFlow` moves the game flow as the app does. */
-  async function learner(inFlow = false): Promise<Learner> {
-    const user = await backend.createUser();
+  async function learner(
+    inFlow = false,
+    user?: Awaited<ReturnType<TestBackend['createUser']>>,
+  ): Promise<Learner> {
+    user ??= await backend.createUser();
     const store = createRecordingStore(inFlow ? learnerState({}) : undefined);
     const hooks = gameFlowHooks(store.getState, store.dispatch);
     const sockets = nodeSockets();
@@ -133,6 +161,8 @@ describe('the multiplayer session client on the real service', () => {
       return `${backend.url.replace('http', 'ws')}/multiplayer?ticket=${ticket}`;
     };
     const entry: Learner = {
+      user,
+      kept: [],
       store,
       drop: sockets.drop,
       started: 0,
@@ -149,6 +179,9 @@ describe('the multiplayer session client on the real service', () => {
         onGameFinished: () => {
           entry.finished += 1;
           if (inFlow) hooks.onGameFinished();
+        },
+        keepGame: (record) => {
+          entry.kept.push(record);
         },
         loadProfiles: async (ids) => {
           const reply = await postJson(
@@ -267,6 +300,63 @@ describe('the multiplayer session client on the real service', () => {
     expect(rows(host)[0]?.[0]).toBe(guestId);
     host.client.stop();
     guest.client.stop();
+  });
+
+  it('takes a learner whose app started again back into the running game, answers counted once', async () => {
+    const host = await learner();
+    const guest = await learner();
+    host.client.enter('Host');
+    host.client.send({
+      type: 'Init',
+      sessionType: 'ReviewRush',
+      sessionLength: 'Five',
+      topicId: null,
+      player,
+    });
+    await until(() => session(host)?.pinCode !== undefined);
+    guest.client.enter('Join');
+    guest.client.send({ type: 'Join', pinCode: String(session(host)?.pinCode), player });
+    await until(() => session(host)?.players?.length === 2);
+    expect(guest.kept.at(-1)).toMatchObject({ lobbyType: 'Join' });
+    host.client.send({ type: 'Start', sessionId: session(host)?.sessionId ?? '' });
+    await until(() => session(guest)?.status === 'Active');
+    answer(guest, true);
+    answer(guest, false);
+    await until(() => session(host)?.interactions?.length === 2);
+
+    // The page goes away with its socket; a new app of the same user starts from the record.
+    const record = readRejoinRecord(guest.kept.at(-1), Date.now());
+    expect(record).toMatchObject({ sessionId: session(host)?.sessionId, lobbyType: 'Join' });
+    guest.drop();
+    const again = await learner(false, guest.user);
+    again.client.rejoin(record as RejoinRecord);
+    await until(() => session(again)?.status === 'Active' && again.started === 1);
+    expect(session(again)).toMatchObject({
+      sessionId: session(host)?.sessionId,
+      countdownFinished: true,
+      endsAt: session(host)?.endsAt,
+    });
+    expect(session(again)?.localInteractions?.map((entry) => entry.interactionNumber)).toEqual([
+      1, 2,
+    ]);
+    answer(again, true);
+    await until(() => session(host)?.interactions?.length === 3);
+    expect(
+      session(host)
+        ?.interactions?.filter((entry) => entry.userId === session(again)?.userId)
+        .map((entry) => entry.interactionNumber),
+    ).toEqual([1, 2, 3]);
+    expect(getLeaderboardData(again.store.getState())).toEqual(
+      getLeaderboardData(host.store.getState()),
+    );
+
+    // A game that is gone takes nobody back: the record goes with it.
+    const stranger = await learner();
+    stranger.client.rejoin({ sessionId: record?.sessionId ?? '', lobbyType: 'Join' });
+    await until(() => stranger.store.ofType('SetMultiplayerState').length === 2);
+    expect(session(stranger)).toBeNull();
+    expect(stranger.kept).toEqual([undefined]);
+    for (const entry of [host, guest, again, stranger]) entry.client.stop();
   });
 
   it('lands three searchers of one kind in one game', async () => {

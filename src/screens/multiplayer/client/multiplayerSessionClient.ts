@@ -20,6 +20,7 @@ import type {
 import { MultiplayerLobbyType, MultiplayerSessionStatus } from '../multiplayerTypes';
 import { reportedFieldsOf } from './multiplayerAnswers';
 import type { MultiplayerChannel } from './multiplayerChannel';
+import { rejoinRecordOf, type RejoinRecord } from './multiplayerRejoinRecord';
 
 export interface SessionClientDependencies {
   readonly sockets: LiveSocketService;
@@ -39,6 +40,10 @@ export interface SessionClientDependencies {
   readonly loadProfiles?: (
     ids: readonly string[],
   ) => Promise<Readonly<Record<string, PublicProfile>>>;
+  /** Keeps what taking the user back into their game needs; nothing once there is none. */
+  readonly keepGame?: (record: RejoinRecord | undefined) => void;
+  /** Called when a game the user came back to still waits in its lobby. */
+  readonly onLobbyRejoined?: (session: MultiplayerSession) => void;
 }
 
 // Growing waits between reconnection tries, the last one repeated; the first try goes at once.
@@ -53,6 +58,9 @@ export const reconnectDelayOf = (attempt: number, random: number): number => {
   const delay = RECONNECT_DELAYS_MS[Math.min(attempt, RECONNECT_DELAYS_MS.length - 1)] ?? 4_000;
   return Math.round(delay * (1 - RECONNECT_JITTER * random));
 };
+
+const byNumber = (a: MultiplayerAnswer, b: MultiplayerAnswer) =>
+  a.interactionNumber - b.interactionNumber;
 
 const answerKey = (answer: Pick<MultiplayerAnswer, 'userId' | 'interactionNumber'>) =>
   `${answer.userId}\n${answer.interactionNumber}`;
@@ -78,6 +86,8 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
   private attempts = 0;
   private pending: ClientMessage[] = [];
   private resendAfterReport = false;
+  private rejoining = false;
+  private keptGame = '';
   private lobbyType: MultiplayerLobbyType | undefined;
   private readonly refusalListeners = new Set<(refusal: MultiplayerRefusal) => void>();
   private readonly profilesAsked = new Set<string>();
@@ -89,6 +99,29 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
   enter(lobbyType: MultiplayerLobbyType): void {
     this.lobbyType = lobbyType;
     this.stopped = false;
+  }
+
+  /** Follows a game the user was in before the app started again, as the service reports it. */
+  rejoin(record: RejoinRecord): void {
+    this.lobbyType = record.lobbyType;
+    this.stopped = false;
+    this.rejoining = true;
+    this.keptGame = JSON.stringify(record);
+    this.deps.dispatch(
+      setMultiplayer({
+        sessionId: record.sessionId,
+        lobbyType: record.lobbyType,
+        interactions: [],
+      }),
+    );
+    this.connect();
+  }
+
+  /** Tries the connection again now, as when the user asks to rejoin. */
+  reconnectNow(): void {
+    this.stopped = false;
+    this.attempts = 0;
+    this.connect();
   }
 
   onRefusal(listener: (refusal: MultiplayerRefusal) => void): () => void {
@@ -110,6 +143,8 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
   /** Leaves every game and search: the connection closes and is not opened again. */
   stop(): void {
     this.stopped = true;
+    this.rejoining = false;
+    this.keep(undefined);
     this.pending = [];
     this.isOpen = false;
     const socket = this.socket;
@@ -235,6 +270,12 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
       return;
     }
     if (message.refused !== undefined) {
+      if (this.rejoining) {
+        // The game the user left is gone: nothing to come back to.
+        this.stop();
+        dispatch(setMultiplayer(null));
+        return;
+      }
       for (const listener of this.refusalListeners) listener(message.refused);
       return;
     }
@@ -252,6 +293,11 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
       return;
     }
     const wasActive = sameGame && current.status === MultiplayerSessionStatus.Active;
+    const rejoined = sameGame && this.rejoining;
+    if (rejoined) this.rejoining = false;
+    const ownReported = (reported.interactions ?? []).filter(
+      (answer) => answer.userId === reported.userId,
+    );
     const next: MultiplayerSession = {
       ...reported,
       lobbyType: this.lobbyType ?? reported.lobbyType,
@@ -259,8 +305,14 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
         sameGame ? (current.interactions ?? []) : [],
         reported.interactions ?? [],
       ),
+      // A game come back to goes on past its countdown, numbering answers after those given.
+      ...(rejoined ? { countdownFinished: reported.status !== MultiplayerSessionStatus.Idle } : {}),
       ...(sameGame
-        ? {}
+        ? {
+            localInteractions: mergeAnswers(current.localInteractions ?? [], ownReported).sort(
+              byNumber,
+            ),
+          }
         : {
             countdownFinished: false,
             localInteractions: [],
@@ -274,6 +326,7 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
           }),
     };
     dispatch(setMultiplayer(next));
+    this.keep(rejoinRecordOf(next));
     if (
       !sameGame &&
       this.lobbyType === MultiplayerLobbyType.Join &&
@@ -297,6 +350,24 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
     if (wasActive && reported.status === MultiplayerSessionStatus.Finished) {
       this.deps.onGameFinished?.();
     }
+    if (!rejoined) return;
+    if (reported.status === MultiplayerSessionStatus.Idle) this.deps.onLobbyRejoined?.(next);
+    if (reported.status === MultiplayerSessionStatus.Finished) {
+      // It ended while the user was away: its results, as if they had seen it end.
+      this.deps.onGameStarted();
+      this.deps.onGameFinished?.();
+    }
+    if (reported.status === MultiplayerSessionStatus.Cancelled) {
+      this.stop();
+      dispatch(setMultiplayer(null));
+    }
+  }
+
+  private keep(record: RejoinRecord | undefined): void {
+    const text = record === undefined ? '' : JSON.stringify(record);
+    if (text === this.keptGame) return;
+    this.keptGame = text;
+    this.deps.keepGame?.(record);
   }
 
   /** Asks once for the profiles of players not seen before; a failed ask is tried again later. */

@@ -16,6 +16,8 @@ import { getIsLearningShowdownLocked, getIsReviewRushLocked } from '../multiplay
 import { MultiplayerSesionType } from '../multiplayerTypes';
 import { LearningShowdownSection, ReviewRushSection } from './GameModeSections';
 import { useMultiplayerSignIn } from './useMultiplayerSignIn';
+import { rejoinMultiplayerGame } from '../client/multiplayerRejoinActions';
+import { getIsRejoinOffered } from './rejoinRules';
 
 const topicOf = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
@@ -29,6 +31,7 @@ export default function RootMultiplayerScreen({ screenProps }: ScreenComponentPr
   const { isSignedIn, whenSignedIn } = useMultiplayerSignIn();
   const topicId = topicOf(screenProps.topicId);
   const dispatch = useDispatch<Dispatch>();
+  const isRejoinOffered = useSelector(getIsRejoinOffered);
   // A signed-out learner is offered the sign-in once, as the tab opens.
   const offered = useRef(false);
   useEffect(() => {
@@ -50,6 +53,19 @@ export default function RootMultiplayerScreen({ screenProps }: ScreenComponentPr
           {LocalizedKey.settingsLogin}
         </Button>
       )}
+      {isRejoinOffered ? (
+        <Section headerTitle={LocalizedKey.multiplayerRejoinHeading}>
+          <Button
+            screenProperties={screenProperties}
+            testID="multiplayer-rejoin"
+            onPress={() => {
+              dispatch(rejoinMultiplayerGame());
+            }}
+          >
+            {LocalizedKey.multiplayerRejoinButton}
+          </Button>
+        </Section>
+      ) : null}
       <Section>
         <LearningShowdownSection
           isLocked={isLearningShowdownLocked}

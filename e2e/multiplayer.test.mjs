@@ -23,7 +23,8 @@ before(async () => {
     {},
     {
       backendEnv: {
-        PILVO_MULTIPLAYER_MINUTE_MS: '6000',
+        // Long enough for a reload and a cut connection within one game.
+        PILVO_MULTIPLAYER_MINUTE_MS: '12000',
         PILVO_MULTIPLAYER_SEARCH_TIMEOUT_MS: '4000',
       },
     },
@@ -197,6 +198,97 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
   await host.page.screenshot({ path: `${screenshotFolder}/multiplayer-game-phone.png` });
   await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-game-tablet.png` });
   await assertAccessible(guest.page, 'a game with its standings');
+
+  // The guest's game socket goes through a switch the test can cut.
+  const sockets = { cut: false, open: [] };
+  await guest.page.routeWebSocket(/\/multiplayer/, (ws) => {
+    if (sockets.cut) {
+      ws.close({ code: 1001, reason: 'cut' });
+      return;
+    }
+    sockets.open.push({ ws, server: ws.connectToServer() });
+  });
+  const standingsOf = (page) =>
+    page
+      .getByTestId('ReviewRushFooter')
+      .getByRole('listitem')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')).sort());
+  const ownNumbers = (page) =>
+    page.evaluate(() =>
+      window.pilvoDebug
+        .getState()
+        .inGame.multiplayer.localInteractions.map((answer) => answer.interactionNumber),
+    );
+  const answerKeys = async (page) =>
+    (await sessionOf(page)).interactions.map((a) => `${a.userId}:${a.interactionNumber}`).sort();
+  /** Waits until both sides hold the same answers, each once, the guest's own all among them. */
+  async function bothAgree() {
+    const own = await ownNumbers(guest.page);
+    await host.page.waitForFunction(
+      ({ id, count }) =>
+        window.pilvoDebug
+          .getState()
+          .inGame.multiplayer.interactions.filter((answer) => answer.userId === id).length ===
+        count,
+      { id: guestId, count: own.length },
+      { timeout: 20_000 },
+    );
+    const keys = await answerKeys(host.page);
+    assert.equal(new Set(keys).size, keys.length, 'an answer counted twice');
+    assert.deepEqual(await answerKeys(guest.page), keys);
+    assert.deepEqual(await standingsOf(guest.page), await standingsOf(host.page));
+  }
+
+  // The guest reloads mid-game and is back in the same game, past its countdown, with its
+  // answers and clock.
+  const before = await sessionOf(guest.page);
+  const ownBefore = await ownNumbers(guest.page);
+  await guest.page.reload();
+  await guest.page.waitForFunction(
+    (id) => {
+      const session = window.pilvoDebug?.getState().inGame.multiplayer;
+      return session?.sessionId === id && session.status === 'Active';
+    },
+    before.sessionId,
+    { timeout: 20_000 },
+  );
+  await guest.page.getByTestId('ReviewRushFooter').getByRole('listitem').nth(1).waitFor();
+  const rejoined = await sessionOf(guest.page);
+  assert.equal(rejoined.endsAt, before.endsAt);
+  assert.equal(rejoined.countdownFinished, true);
+  assert.deepEqual(await ownNumbers(guest.page), ownBefore);
+  await bothAgree();
+
+  // The guest's connection is cut while it answers: it says so, the host sees it away, and
+  // once it is back every answer counts once.
+  sockets.cut = true;
+  for (const { ws, server } of sockets.open.splice(0)) {
+    await ws.close({ code: 1006, reason: 'cut' }).catch(() => undefined);
+    await server.close().catch(() => undefined);
+  }
+  const notice = guest.page.getByTestId('MultiplayerReconnecting');
+  await notice.getByText('Connection lost. Reconnecting…').waitFor();
+  await host.page.getByTestId('PlayerAway').waitFor();
+  const ownWhenCut = (await ownNumbers(guest.page)).length;
+  assert.ok(await answerIfTaken(guest.page), 'the guest could not answer while cut off');
+  assert.equal((await ownNumbers(guest.page)).length, ownWhenCut + 1);
+  for (const [name, viewport] of screenWindows) {
+    await guest.page.setViewportSize(viewport);
+    await host.page.setViewportSize(viewport);
+    await guest.page.screenshot({
+      path: `${screenshotFolder}/multiplayer-reconnecting-${name}.png`,
+    });
+    await host.page.screenshot({ path: `${screenshotFolder}/multiplayer-away-${name}.png` });
+  }
+  await guest.page.setViewportSize(screenWindows[1][1]);
+  await host.page.setViewportSize(screenWindows[0][1]);
+  await assertAccessible(guest.page, 'a game reconnecting');
+  await assertAccessible(host.page, 'a game with a player away');
+  await new Promise((resolve) => setTimeout(resolve, 3_000));
+  sockets.cut = false;
+  await notice.waitFor({ state: 'detached', timeout: 15_000 });
+  await host.page.getByTestId('PlayerAway').waitFor({ state: 'detached' });
+  await bothAgree();
 
   // The service ends the game for both, with the same answers.
   for (const { page } of [host, guest]) {

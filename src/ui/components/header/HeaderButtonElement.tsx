@@ -92,7 +92,7 @@ function HeaderTimerButton({
       hitSlop={Style.hitSlop(screenProperties)}
       bouncy
     >
-      <HeaderTimeDisplay screenProperties={screenProperties} />
+      <HeaderTimeDisplay screenProperties={screenProperties} remainingTime={remainingTime} />
     </Touchable>
   );
 }

@@ -39,10 +39,14 @@ export function useHeaderTimeLeft(): number {
 /** The session time left, in a pill, under the hidden-timer experiment. */
 export function HeaderTimeDisplay({
   screenProperties,
+  remainingTime: given,
 }: {
   readonly screenProperties: ScreenProperties;
+  /** The time a caller already counts, so that a name and the text show the same second. */
+  readonly remainingTime?: number;
 }) {
-  const remainingTime = useHeaderTimeLeft();
+  const counted = useHeaderTimeLeft();
+  const remainingTime = given ?? counted;
   const styles = getHeaderButtonStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   return (

@@ -193,6 +193,15 @@ for (const [name, viewport] of screenWindows) {
     await page.getByTestId('empty-state-review').waitFor();
     await page.getByTestId('topic-preview').getByRole('button', { name: 'Close' }).click();
 
+    // A new learner's quiz cannot start yet: its start is disabled, its text says why.
+    await page.getByTestId('explore-topic-CBG').click();
+    const quiz = page.getByTestId('topic-preview');
+    await quiz.getByText('Unlock at least 5 quiz questions to play.', { exact: false }).waitFor();
+    assert.equal(await quiz.getByRole('button', { name: 'Start learning' }).isDisabled(), true);
+    await assertAccessible(page, 'quiz not ready');
+    await page.screenshot({ path: `${shots}/explore-quiz-not-ready-${name}.png` });
+    await quiz.getByRole('button', { name: 'Close' }).click();
+
     await page.getByTestId('explore-category-Basics').click();
     await page.getByTestId('category-details').waitFor();
     await assertAccessible(page, 'category');

@@ -5,6 +5,7 @@ import type { ScreenComponentProps } from '../../../app/navigation/screenCompone
 import { getAllWordsForTopic } from '../../../content/models/wordSelectors/topicWordLists';
 import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
 import { startGame } from '../../../game/flow/startGame/startGame';
+import { DailyMixType } from '../../../content/models/DailyMixType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
@@ -19,7 +20,7 @@ import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { readTopicPreviewParams } from './topicPreviewParams';
 import { getTabScreenTopInset } from '../tabScreenInset';
-import { getIsDojoOrCBGOrFavoriteTopicsLocked } from './topicDetailsRules';
+import { getIsDojoOrCBGOrFavoriteTopicsLocked, getTopicStartBlock } from './topicDetailsRules';
 import { EmptyComponent, WordProgress } from './TopicDetailsPieces';
 import { useTopicMetadata } from './useTopicMetadata';
 import { startsAsReference } from '../../../localization/literalArguments';
@@ -64,6 +65,7 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth
     paddingHorizontal: rs(16),
     paddingVertical: rs(16),
   },
+  reason: { marginBottom: rs(12) },
 }));
 
 /** A topic before it is played: its cover, name, badges and words, and the start. */
@@ -79,6 +81,8 @@ export default function TopicPreviewScreen({ screenProps }: ScreenComponentProps
       wordIds: words.map((word) => word.id),
     }),
   );
+  const startBlock = useSelector((state: RootState) => getTopicStartBlock(state, topicId));
+  const blockedReason = startBlock?.reason;
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
 
@@ -163,10 +167,20 @@ export default function TopicPreviewScreen({ screenProps }: ScreenComponentProps
         </View>
       </ScrollView>
       <View style={styles.footer}>
+        {/* An empty Dojo says why in its empty state already. */}
+        {blockedReason === undefined ||
+        (words.length === 0 && topicId === DailyMixType.Dojo) ? null : (
+          <Label
+            screenProperties={screenProperties}
+            text={blockedReason}
+            style={[common.body2, common.whiteText, common.textCenterAlign, styles.reason]}
+            testID="topic-preview-blocked-reason"
+          />
+        )}
         <Button
           screenProperties={screenProperties}
           onPress={start}
-          disabled={isLocked || locked}
+          disabled={isLocked || locked || startBlock !== undefined}
           testID="topic-preview-start"
         >
           {LocalizedKey.buttonStartLearning}

@@ -1,7 +1,14 @@
 import { getIsTopicFavaoriteTopic } from '../../../content/models/customContent';
 import { DailyMixType } from '../../../content/models/DailyMixType';
-import { isDojoAvailable } from '../../../content/models/wordSelectors/dojoSelectors';
-import { getIsCBGLocked } from '../../../game/interactions/questionBank/cbgAvailability';
+import {
+  isDojoAvailable,
+  numberOfWordsTillDojoAvailable,
+} from '../../../content/models/wordSelectors/dojoSelectors';
+import {
+  getCBGSessionAvailable,
+  getIsCBGLocked,
+} from '../../../game/interactions/questionBank/cbgAvailability';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { RootState } from '../../../store/rootState';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
 
@@ -61,3 +68,28 @@ export function getIsDojoOrCBGOrFavoriteTopicsLocked(
   if (topic.id === DailyMixType.CBG && getIsCBGLocked(state)) return true;
   return topic.id === DailyMixType.WordCollection;
 }
+
+/** A review topic that cannot start now, and why where its screen does not say it already. */
+export interface TopicStartBlock {
+  readonly reason?: string;
+}
+
+/**
+ * Whether a review topic cannot start now: the quiz until enough questions are unlocked (its
+ * description says so), the Dojo until enough words are due (the reason comes along).
+ */
+export function getTopicStartBlock(state: RootState, topicId: string): TopicStartBlock | undefined {
+  if (topicId === DailyMixType.CBG && !getCBGSessionAvailable(state)) return NO_REASON;
+  if (topicId === DailyMixType.Dojo && !isDojoAvailable(state)) {
+    const wordsToGo = numberOfWordsTillDojoAvailable(state);
+    return {
+      reason:
+        wordsToGo > 0
+          ? LocalizedKey.formatString(LocalizedKey.dojoMasterDesc, wordsToGo)
+          : LocalizedKey.dojoToastNoWords,
+    };
+  }
+  return undefined;
+}
+
+const NO_REASON: TopicStartBlock = Object.freeze({});

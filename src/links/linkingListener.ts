@@ -113,6 +113,6 @@ export const initLinkingListener =
     });
     const start = linking.getInitialURL();
     if (start && dispatch(urlHandler(start))) forgetStartLink();
-    // The start link is gone from the address: an invite it carried waits in the storage.
-    await dispatch(resumePendingInvite());
+    // An invite of an earlier start, gone from the address since, waits in the storage.
+    await dispatch(resumePendingInvite(start));
   };

@@ -107,15 +107,10 @@ export const createSocialConnectionWithLink =
     }
   };
 
-// The invites waiting for a sign-in on this page; the last one is also kept in the local
-// storage, so that a reload or a new start before the sign-in still offers it.
-const waitingInvites = new Set<string>();
-
 /** Shows who invites and makes the connection only when the user accepts. */
 export const offerSocialInvite =
   (url: string): AsyncAction<Promise<void>> =>
   async (getState, dispatch) => {
-    waitingInvites.delete(url);
     await LocalStorage.removeItem('pendingInviteUrl');
     const state = getState();
     try {
@@ -140,11 +135,10 @@ export const handleSocialInviteUrl =
       await dispatch(offerSocialInvite(url));
       return;
     }
-    if (waitingInvites.has(url)) return;
-    waitingInvites.add(url);
     // A learner already signed in when the app starts from the link meets no sign-in: the
     // invite waits for the start's first settings sync, which follows the online checks.
     const signedIn = getUserDetails(getState()).type !== LoginType.None;
+    // Kept in the storage too, so that a reload or a new start before the sign-in offers it.
     if (!signedIn) await LocalStorage.setItem('pendingInviteUrl', url);
     dispatch(
       addPostponedAction({
@@ -156,11 +150,15 @@ export const handleSocialInviteUrl =
     );
   };
 
-/** An invite opened before this start whose sign-in has not finished yet waits again. */
+/**
+ * An invite opened before this start whose sign-in has not finished yet waits again, unless
+ * it is the link this start came from, which waits already.
+ */
 export const resumePendingInvite =
-  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
+  (startLink: string | undefined): AsyncAction<Promise<void>> =>
+  async (_getState, dispatch) => {
     const url = await LocalStorage.getItem('pendingInviteUrl');
-    if (url !== '') await dispatch(handleSocialInviteUrl(url));
+    if (url !== '' && url !== startLink) await dispatch(handleSocialInviteUrl(url));
   };
 
 /** Removes the friend on the backend, without asking. */

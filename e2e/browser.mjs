@@ -76,6 +76,8 @@ export async function startApp({
 } = {}) {
   const server = await preview({
     build: { outDir },
+    // A missing file answers 404, as a plain static server does, not with the page.
+    appType: 'mpa',
     preview: { port: wanted, host: '127.0.0.1', strictPort: wanted !== 0 },
   });
   const address = server.httpServer.address();
@@ -120,12 +122,18 @@ export const faultWarnings = [
 
 /**
  * Opens a page (in the given browser context, else a new one) that records every page error,
- * console error and warning of a fault.
+ * console error, warning of a fault and file of the app's own origin that was not found.
  */
 export async function openPage(app, context = app.browser) {
   const page = await context.newPage();
   const problems = [];
   recordProblemsOf(page, problems);
+  const origin = new URL(app.url).origin;
+  page.on('response', (response) => {
+    const address = new URL(response.url());
+    if (response.status() === 404 && address.origin === origin)
+      problems.push(`not found: ${address.pathname}`);
+  });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
@@ -437,10 +445,16 @@ export function pastIntroLearner({ language = 'ES', demoFlowStatus = 'Completed'
  * Opens the app in a snapshot build for a learner past the introduction, on the menu; signed
  * in unless `signedIn` is false (then the start-up sign-in wall opens over the menu).
  */
-export async function openLearnerMenu(app, context, { signedIn = true } = {}) {
+export async function openLearnerMenu(app, context, { signedIn = true, language } = {}) {
   const opened = await openPage(app, context);
   await goToBlankPage(opened.page, app.url);
   const learner = { profile: { introStatus: { value: 'Completed', lastModified: Date.now() } } };
+  // A learner of the language from the start has its course texts loaded.
+  if (language) {
+    learner.languageSettings = {
+      learningLanguages: { value: { int: [language] }, lastModified: Date.now() },
+    };
+  }
   await writeSavedState(
     opened.page,
     signedIn ? withSignedInLearner(learner) : pastStartupOffers(learner),

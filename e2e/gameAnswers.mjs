@@ -49,11 +49,15 @@ export async function pressByKeyboard(page, name) {
  * A way through the letter grid from tile to neighbouring tile: the one that spells the word,
  * or with `wrong` one as long that starts on another letter.
  */
-async function linkedTiles(page, wrong = false) {
+export async function linkedTiles(page, wrong = false) {
   await page.getByTestId('letter-grid').waitFor();
   const { wordParts } = await shownProps(page);
+  // A space tile is named as such.
   const tiles = await page.$$eval('[data-testid^="piece-"]', (nodes) =>
-    nodes.map((node) => ({ id: node.dataset.testid, letter: node.getAttribute('aria-label') })),
+    nodes.map((node) => {
+      const name = node.getAttribute('aria-label');
+      return { id: node.dataset.testid, letter: name === 'Space' ? ' ' : name };
+    }),
   );
   const at = new Map(tiles.map((tile) => [tile.id, tile.letter]));
   const fits = (id, index) => {

@@ -59,8 +59,12 @@ async function answerShownScreen(page, played) {
     before,
   );
   played.push(screen.type);
-  // The answer's feedback shows, then the game goes on.
-  await playThroughFeedback(page);
+  // The answer's feedback shows, then the game goes on; a wrong answer's says so.
+  await playThroughFeedback(page, async () => {
+    if (!wrong) return;
+    await page.getByTestId('feedback-wrong-answer').waitFor();
+    await page.screenshot({ path: `${shots}/feedback-wrong-answer.png` });
+  });
   await page.locator('[data-testid^="screen-"]').first().waitFor();
 }
 

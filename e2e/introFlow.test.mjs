@@ -43,7 +43,7 @@ after(async () => {
 // test's jumps of the clock can pass a request's time limit while it is under way; the sync
 // sends it again later.
 const phoneOnlyProblem =
-  /BackHandler is not supported|The sound could not be loaded|Saving the progress failed: BackendRequestError: \w+ (could not reach the backend|reply was cut off)/;
+  /BackHandler is not supported|Saving the progress failed: BackendRequestError: \w+ (could not reach the backend|reply was cut off)/;
 
 const answer = async (page, question, choice) => {
   await page.getByTestId(`question-${question}`).waitFor();
@@ -54,6 +54,12 @@ for (const [name, viewport] of screenWindows) {
   test(`on a ${name}, a phone's first open walks the slideshow and the intro by clicks to the first lesson (on the phone on through the demo, its sign-up wall and the ordinary game to its session end)`, async () => {
     const context = await app.browser.newContext({ viewport });
     const { page, problems } = await openPage(app, context);
+    // The phone loads its interface sounds from the build's own files.
+    const effects = new Map();
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (/^\/content\/sounds\/(?!(es|jp|fr)_)/.test(path)) effects.set(path, response.status());
+    });
     await page.clock.install();
     await page.goto(app.url);
     const look = async (step) => {
@@ -130,6 +136,14 @@ for (const [name, viewport] of screenWindows) {
       await page.clock.runFor(5 * 60 * 1000);
       await answerShownScreen(page);
       assert.ok((await walkSessionEnd(page)).length > 0, 'the session end is shown');
+      assert.ok(
+        effects.has('/content/sounds/effect_interaction_success.mp3'),
+        [...effects.keys()].join(', '),
+      );
+      assert.deepEqual(
+        [...effects].filter(([, status]) => status >= 400),
+        [],
+      );
     }
     assert.deepEqual(
       problems.filter((problem) => !phoneOnlyProblem.test(problem)),

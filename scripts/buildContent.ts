@@ -2,7 +2,8 @@
 // encoded translation database per language, the letters' strokes, the illustrations and the
 // pronunciations.
 // Run with `npx tsx scripts/buildContent.ts`; add `--sounds` to make every sound again
-// (needs espeak-ng and lame; without the flag only missing sounds are made).
+// (needs espeak-ng, sox and lame; without the flag only missing sounds are made). The app's
+// own effects are synthesised by sox into the same folder.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,6 +30,7 @@ import {
   writePictures,
   writeSounds,
 } from './content/media';
+import { effectFileNames, writeSoundEffects } from './content/soundEffects';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const paths = {
@@ -122,7 +124,9 @@ async function main(regenerateSounds: boolean) {
   await writeJson(paths.characterStrokes, strokes.table);
   writePictures(illustrationsOf(source), paths.emoji, paths.illustrations);
   writePictures(unitCoversOf(source), paths.emoji, paths.unitCovers);
-  const made = writeSounds(utterancesOf(source), paths.sounds, regenerateSounds);
+  const made =
+    writeSoundEffects(paths.sounds, regenerateSounds) +
+    writeSounds(utterancesOf(source), paths.sounds, regenerateSounds, effectFileNames());
 
   const counts = Object.entries(base)
     .filter(([, table]) => typeof table === 'object')

@@ -28,7 +28,7 @@ describe('emojiFileName', () => {
 });
 
 describe('utterancesOf', () => {
-  it('speaks kana and phrases without their game markup, named as the app looks them up, Japanese in both voices', () => {
+  it('speaks kana and phrases without their game markup, named as the app looks them up, Japanese in both voices, and the words in the native languages', () => {
     const source = {
       learningLanguages: ['ES', 'JP'],
       nativeLanguages: ['EN'],
@@ -56,6 +56,8 @@ describe('utterancesOf', () => {
       { name: 'es_gp3', language: 'ES', text: '¿Dónde está el baño?' },
       { name: 'jp_7', language: 'JP', text: 'みず' },
       { name: 'jp_7_male', language: 'JP', text: 'みず', male: true },
+      { name: 'en_7', language: 'EN', text: 'water' },
+      { name: 'en_8', language: 'EN', text: 'the house' },
     ]);
   });
 });

@@ -101,6 +101,16 @@ export function utterancesOf(source: CourseSource): readonly Utterance[] {
       }
     }
   }
+  // The audio game says each word in the learner's own language too.
+  for (const language of source.nativeLanguages) {
+    const key = languageKey(language);
+    for (const word of allWords(source)) {
+      const text = wordText(word, language);
+      if (text !== undefined) {
+        utterances.push({ name: `${key}_${word.id}`, language, text: spelling(text).p });
+      }
+    }
+  }
   return utterances;
 }
 
@@ -115,6 +125,8 @@ const voices: Readonly<
   ES: { voice: 'es', speed: '140' },
   JP: { voice: 'ja', speed: '130', maleVoice: 'ja+m3' },
   FR: { voice: 'fr', speed: '140' },
+  EN: { voice: 'en', speed: '150' },
+  HU: { voice: 'hu', speed: '140' },
 };
 
 function run(command: string, args: readonly string[]) {
@@ -143,12 +155,13 @@ function speak(utterance: Utterance, target: string, scratch: string) {
 /**
  * Writes one MP3 per utterance; existing files are kept unless `regenerate` is set, so
  * that a machine without the speech tools can rebuild the rest. Files no utterance
- * names are removed. Gives the number of sounds made.
+ * names and `kept` does not list are removed. Gives the number of sounds made.
  */
 export function writeSounds(
   utterances: readonly Utterance[],
   folder: string,
   regenerate: boolean,
+  kept: readonly string[] = [],
 ): number {
   mkdirSync(folder, { recursive: true });
   const missing = utterances.filter(
@@ -163,6 +176,9 @@ export function writeSounds(
       rmSync(scratch, { recursive: true, force: true });
     }
   }
-  removeOthers(folder, new Set(utterances.map((utterance) => `${utterance.name}.mp3`)));
+  removeOthers(
+    folder,
+    new Set([...kept, ...utterances.map((utterance) => `${utterance.name}.mp3`)]),
+  );
   return missing.length;
 }

@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { SoundEffect } from '../types/SoundEffect';
 import { fileNameFromEffect, vibrationPatternFor, volumeForEffect } from './soundEffectFiles';
@@ -17,6 +18,8 @@ describe('interface sound files, volumes and vibrations', () => {
     ['TypeWriterType7', 'typewriter_type_007'],
     ['TopicRank3Celebration', 'topic_celebration_rank_3_001'],
     ['TutorialTextIn2', 'tutorial_text_in_002'],
+    ['BubbleIncorrect', 'bubble_incorrect_001'],
+    ['CountdownEnd', 'countdown_end_001'],
   ] as const)('%s plays %s', (effect, stem) => {
     expect(fileNameFromEffect(effect, false)).toBe(`${stem}.mp3`);
     expect(fileNameFromEffect(effect, true)).toBe(`sound/${stem}.mp3`);
@@ -25,6 +28,14 @@ describe('interface sound files, volumes and vibrations', () => {
   it('gives every effect its own file', () => {
     const names = SoundEffect.all.map((effect) => fileNameFromEffect(effect, false));
     expect(new Set(names).size).toBe(SoundEffect.all.length);
+  });
+
+  it('ships the file of every effect with the built-in sounds', () => {
+    const shipped = new Set(readdirSync(new URL('../../public/content/sounds', import.meta.url)));
+    const missing = SoundEffect.all.filter(
+      (effect) => !shipped.has(fileNameFromEffect(effect, false)),
+    );
+    expect(missing).toEqual([]);
   });
 
   it.each([

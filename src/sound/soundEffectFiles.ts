@@ -27,8 +27,9 @@ export function effectFileStem(effect: SoundEffect): string {
   if (effect.startsWith('Interaction')) return `effect_${snake(effect)}`;
   const rank = /^TopicRank(\d)Celebration$/.exec(effect);
   if (rank) return `topic_celebration_rank_${rank[1]}_001`;
-  const [, stem = effect, number = '1'] = /^(.*?)(\d*)$/.exec(effect) ?? [];
-  return `${snake(stem)}_${number.padStart(3, '0')}`;
+  // An effect without a number is the first of its kind.
+  const [, stem = effect, number = ''] = /^(.*?)(\d*)$/.exec(effect) ?? [];
+  return `${snake(stem)}_${(number || '1').padStart(3, '0')}`;
 }
 
 /** The effect's file among the built-in sounds; iOS keeps them in a folder of their own. */

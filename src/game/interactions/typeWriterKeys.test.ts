@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextPartToType, typeWriterKeys } from './typeWriterKeys';
+import { keyForTypedCharacter, nextPartToType, typeWriterKeys } from './typeWriterKeys';
 
 const abc = ['a', 'b', 'c', 'd', 'i', 'o', 's'];
 
@@ -24,6 +24,34 @@ describe('typeWriterKeys', () => {
     ['no space as a key', abc, ['a', ' ', 'b'], abc],
   ])('%s', (_, alphabet, parts, keys) => {
     expect(typeWriterKeys(alphabet, parts)).toEqual(keys);
+  });
+
+  it("places the language's further letters after their base letters, each once", () => {
+    expect(typeWriterKeys(['a', 'n', 'o', 'z'], ['ñ', 'o'], ['á', 'ñ', 'ó'])).toEqual([
+      'a',
+      'á',
+      'n',
+      'ñ',
+      'o',
+      'ó',
+      'z',
+    ]);
+  });
+});
+
+describe('keyForTypedCharacter', () => {
+  const keys = ['a', 'á', 'n', 'ñ', 'こ'];
+  it.each([
+    ['a', 'a'],
+    ['A', 'a'],
+    ['Á', 'á'],
+    // A letter typed as its base letter and a combining mark.
+    ['n\u0303', 'ñ'],
+    ['こ', 'こ'],
+    ['7', undefined],
+    [' ', undefined],
+  ])('%j presses %j', (character, key) => {
+    expect(keyForTypedCharacter(keys, character)).toBe(key);
   });
 });
 

@@ -16,14 +16,19 @@ import { SoundEffect } from '../../types/SoundEffect';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { AnswerSlots } from './AnswerSlots';
+import { DraggableOption } from './DraggableOption';
 import { gameScreenStyles } from './gameScreenStyles';
 import { GamePrompt } from './GamePrompt';
 import { OptionButton } from './OptionButton';
 import { textsOf, wordOf } from './screenPropsOf';
 import { WordClue } from './WordClue';
+import { useDropTarget } from './useDropTarget';
 import { useInteractionAnswer } from './useInteractionAnswer';
 
-/** The word's translation cut into pieces: the learner picks them in order; decoys cost a try. */
+/**
+ * The word's translation cut into pieces: the learner picks them in order, by a tap or by
+ * pulling a piece down onto the answer; decoys cost a try.
+ */
 export default function LetterAssemblyScreen({ screenProps }: ScreenComponentProps) {
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
@@ -37,6 +42,7 @@ export default function LetterAssemblyScreen({ screenProps }: ScreenComponentPro
   const { answer, answered } = useInteractionAnswer(InteractionType.LetterAssembly, word);
   const [used, setUsed] = useState<readonly string[]>([]);
   const [failed, setFailed] = useState(0);
+  const { target: answerRow, isOver: isOverAnswer } = useDropTarget();
   if (!word || toPlace.length === 0) return <View style={gameScreenStyles.root} />;
   const rs = screenProperties.responsiveSize;
   const placed = answered === undefined ? used.length : toPlace.length;
@@ -61,6 +67,45 @@ export default function LetterAssemblyScreen({ screenProps }: ScreenComponentPro
         <GamePrompt text={LocalizedKey.letterAssemblyPrompt} />
         <View style={gameScreenStyles.centre}>
           <WordClue word={word} />
+        </View>
+        <View style={[gameScreenStyles.optionGrid, rightToLeft ? styles.rightToLeft : null]}>
+          {tiles.map((tile) => {
+            const isUsed = used.includes(tile.id);
+            const open = answered === undefined && !isUsed;
+            return (
+              <DraggableOption
+                key={tile.id}
+                enabled={open}
+                onDrop={async (x, y) => {
+                  // A piece let go over the answer is picked; either way it goes back.
+                  if (await isOverAnswer(x, y)) press(tile.id, tile.text);
+                  return false;
+                }}
+              >
+                {(wasDragged) => (
+                  <OptionButton
+                    testID={`assembly-${tile.id}`}
+                    name={tile.text}
+                    look={open ? 'open' : 'aside'}
+                    repeatable
+                    onPress={() => {
+                      if (!wasDragged()) press(tile.id, tile.text);
+                    }}
+                    style={{ minWidth: rs(64), height: rs(60), paddingHorizontal: 16 }}
+                  >
+                    <Label
+                      screenProperties={screenProperties}
+                      text={tile.text}
+                      verbatim
+                      style={[common.header3, common.whiteText]}
+                    />
+                  </OptionButton>
+                )}
+              </DraggableOption>
+            );
+          })}
+        </View>
+        <View ref={answerRow} style={styles.answer}>
           <AnswerSlots
             testID="letter-assembly-answer"
             rightToLeft={rightToLeft}
@@ -70,34 +115,13 @@ export default function LetterAssemblyScreen({ screenProps }: ScreenComponentPro
             })}
           />
         </View>
-        <View style={[gameScreenStyles.optionGrid, rightToLeft ? styles.rightToLeft : null]}>
-          {tiles.map((tile) => {
-            const isUsed = used.includes(tile.id);
-            return (
-              <OptionButton
-                key={tile.id}
-                testID={`assembly-${tile.id}`}
-                name={tile.text}
-                look={answered === undefined && !isUsed ? 'open' : 'aside'}
-                repeatable
-                onPress={() => {
-                  press(tile.id, tile.text);
-                }}
-                style={{ minWidth: rs(64), height: rs(60), paddingHorizontal: 16 }}
-              >
-                <Label
-                  screenProperties={screenProperties}
-                  text={tile.text}
-                  verbatim
-                  style={[common.header3, common.whiteText]}
-                />
-              </OptionButton>
-            );
-          })}
-        </View>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ rightToLeft: { flexDirection: 'row-reverse' } });
+const styles = StyleSheet.create({
+  rightToLeft: { flexDirection: 'row-reverse' },
+  // Below the pieces, with room to let a pulled piece go over it.
+  answer: { minHeight: 88, justifyContent: 'center', paddingBottom: 16 },
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
@@ -21,6 +21,7 @@ import { lookOf, OptionButton } from './OptionButton';
 import { textOf, wordOf, wordsOf } from './screenPropsOf';
 import { useInteractionAnswer } from './useInteractionAnswer';
 import { DraggableOption } from './DraggableOption';
+import { useDropTarget } from './useDropTarget';
 import { WordLabel } from './WordLabel';
 
 /** The asked word in the middle and its options around it: its picture or its text to pick. */
@@ -43,21 +44,7 @@ export default function MultipleChoiceScreen({ screenProps }: ScreenComponentPro
   }, [dispatch, word]);
 
   // An option dragged onto the asked word pairs with it, as the screen's hint says.
-  const centre = useRef<View>(null);
-  const isOverCentre = useCallback(
-    (x: number, y: number) =>
-      new Promise<boolean>((resolve) => {
-        const target = centre.current;
-        if (!target) {
-          resolve(false);
-          return;
-        }
-        target.measureInWindow((left, top, width, height) => {
-          resolve(x >= left && x <= left + width && y >= top && y <= top + height);
-        });
-      }),
-    [],
-  );
+  const { target: centre, isOver: isOverCentre } = useDropTarget();
 
   if (!word || !settings) return <View style={styles.root} />;
   const rs = screenProperties.responsiveSize;
@@ -71,7 +58,7 @@ export default function MultipleChoiceScreen({ screenProps }: ScreenComponentPro
   return (
     <View style={styles.root} testID="multiple-choice-screen">
       <View style={styles.column}>
-        <GamePrompt text={LocalizedKey.tutorialTofBody} />
+        <GamePrompt text={LocalizedKey.tutorialTinderBody} />
         <View style={styles.centre} ref={centre} testID="multiple-choice-centre">
           {pictureInCentre ? (
             <WordImage word={word} width={rs(180)} height={rs(180)} />

@@ -40,6 +40,7 @@ import { useAnimatedEntry } from './useAnimatedEntry';
 import { useFittedPictureSize } from './useFittedPictureSize';
 import { useInteractionCoachMark } from './useInteractionCoachMark';
 import { WordLabel } from './WordLabel';
+import { getCommonStyles } from '../../ui/style/commonStyles';
 
 type Choice = 'learn' | 'know';
 
@@ -61,6 +62,7 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
   const dispatch = useDispatch<Dispatch>();
   const store = useStore<RootState>();
   const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
   const fontFamily = useSelector(getFontType);
   const word = wordOf(screenProps);
   const categoryId = typeof screenProps.categoryId === 'string' ? screenProps.categoryId : '';
@@ -218,6 +220,16 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
           translationDisplaySettings={settings}
           width={Math.min(screenProperties.windowWidth, rs(360))}
         />
+        {/* The meaning, in the learner's own language: a picture alone can mean several words. */}
+        {!Word.isLetter(word) && word.nativeTranslation !== '' ? (
+          <Label
+            screenProperties={screenProperties}
+            text={word.nativeTranslation}
+            verbatim
+            testID="new-word-meaning"
+            style={[common.header3, common.whiteSemiTransparentText, common.textCenterAlign]}
+          />
+        ) : null}
         <NewWordSwitches />
       </Animated.View>
       <Arrow

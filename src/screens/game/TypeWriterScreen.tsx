@@ -1,10 +1,13 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
-import { isNextPart } from '../../game/interactions/answerChecks';
-import { nextPartToType, typeWriterKeys } from '../../game/interactions/typeWriterKeys';
+import { extraTypingLetters } from '../../config/languages/typingLetters';
+import { learningLanguageRecord } from '../../game/interactions/props/learningLanguageRecord';
+import { keyForTypedCharacter, typeWriterKeys } from '../../game/interactions/typeWriterKeys';
+import { TypingGame } from '../../game/interactions/typingGame';
 import { LocalizedKey } from '../../localization/LocalizedKey';
+import { hardwareKeyboard } from '../../platform/hardwareKeyboard';
 import { playSoundEffect } from '../../sound/soundEffects';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
@@ -20,49 +23,63 @@ import { textsOf, wordOf } from './screenPropsOf';
 import { WordClue } from './WordClue';
 import { useInteractionAnswer } from './useInteractionAnswer';
 
-/** The word typed letter by letter from the language's letters; a wrong letter costs a try. */
+/**
+ * The word typed letter by letter from the language's letters, on the screen's keys or on a
+ * hardware keyboard; a wrong letter costs a try.
+ */
 export default function TypeWriterScreen({ screenProps }: ScreenComponentProps) {
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
+  const language = useSelector(learningLanguageRecord);
   const common = getCommonStyles(screenProperties);
   const word = wordOf(screenProps);
   const parts = textsOf(screenProps.wordParts);
-  const letters = typeWriterKeys(textsOf(screenProps.alphabet), parts);
+  const alphabet = textsOf(screenProps.alphabet);
+  const letters = typeWriterKeys(alphabet, parts, extraTypingLetters(language, alphabet));
   const tries =
     typeof screenProps.numberOfTriesAllowed === 'number' ? screenProps.numberOfTriesAllowed : 3;
   const { answer, answered } = useInteractionAnswer(InteractionType.TypeWriter, word);
-  const [typed, setTyped] = useState(() => nextPartToType(parts, 0));
-  const [failed, setFailed] = useState(0);
-  if (!word || parts.length === 0) return <View style={gameScreenStyles.root} />;
-  const rs = screenProperties.responsiveSize;
+  const [game] = useState(() => new TypingGame(parts, tries));
+  const [{ typed }, setProgress] = useState(() => game.current);
   const press = (letter: string) => {
     if (answered !== undefined) return;
-    if (isNextPart(parts, typed, letter)) {
-      const next = nextPartToType(parts, typed + 1);
-      setTyped(next);
-      dispatch(playSoundEffect(SoundEffect.TypeWriterType1));
-      if (next === parts.length) answer(true, { numberOfFailedAttempts: failed });
-      return;
-    }
-    const misses = failed + 1;
-    setFailed(misses);
-    if (misses >= tries) {
-      setTyped(parts.length);
-      answer(false, { numberOfFailedAttempts: misses });
-    } else dispatch(playSoundEffect(SoundEffect.BubbleIncorrect));
+    const outcome = game.press(letter);
+    setProgress(game.current);
+    const { failed } = game.current;
+    if (outcome === 'right') dispatch(playSoundEffect(typingSound(game.current.typed)));
+    else if (outcome === 'wrong') dispatch(playSoundEffect(SoundEffect.BubbleIncorrect));
+    else if (outcome === 'solved') answer(true, { numberOfFailedAttempts: failed });
+    else if (outcome === 'failed') answer(false, { numberOfFailedAttempts: failed });
   };
+  useEffect(() =>
+    hardwareKeyboard.onCharacter((character) => {
+      const key = keyForTypedCharacter(letters, character);
+      if (key === undefined || answered !== undefined) return false;
+      press(key);
+      return true;
+    }),
+  );
+  if (!word || parts.length === 0) return <View style={gameScreenStyles.root} />;
+  const rs = screenProperties.responsiveSize;
+  const large = letters.length > LARGE_KEYBOARD;
   return (
     <View style={gameScreenStyles.root} testID="type-writer-screen">
       <View style={gameScreenStyles.column}>
         <GamePrompt text={LocalizedKey.typeWriterPrompt} />
-        <View style={gameScreenStyles.centre}>
-          <WordClue word={word} />
+        <View style={[gameScreenStyles.centre, styles.clue]}>
+          <WordClue
+            word={word}
+            size={large ? Math.min(rs(96), screenProperties.windowHeight * 0.12) : undefined}
+          />
           <AnswerSlots
             testID="type-writer-slots"
             slots={parts.map((part, index) => ({ text: part, filled: index < typed }))}
           />
         </View>
-        <View style={[gameScreenStyles.optionGrid, styles.keys]}>
+        <ScrollView
+          style={styles.keyArea}
+          contentContainerStyle={[gameScreenStyles.optionGrid, { gap: large ? 6 : 8 }]}
+        >
           {letters.map((letter) => (
             <OptionButton
               key={letter}
@@ -73,7 +90,7 @@ export default function TypeWriterScreen({ screenProps }: ScreenComponentProps) 
               onPress={() => {
                 press(letter);
               }}
-              style={{ width: rs(48), height: rs(52), padding: 4 }}
+              style={large ? styles.smallKey(rs) : styles.key(rs)}
             >
               <Label
                 screenProperties={screenProperties}
@@ -83,10 +100,34 @@ export default function TypeWriterScreen({ screenProps }: ScreenComponentProps) 
               />
             </OptionButton>
           ))}
-        </View>
+        </ScrollView>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ keys: { gap: 8 } });
+// Each typed letter clicks a little differently.
+const typingSound = (count: number): SoundEffect =>
+  SoundEffect.TypeWriterSounds[count % SoundEffect.TypeWriterSounds.length] ??
+  SoundEffect.TypeWriterType1;
+
+// A keyboard of many letters (a syllabary) takes smaller keys and scrolls where it must.
+const LARGE_KEYBOARD = 40;
+
+const styles = {
+  ...StyleSheet.create({
+    clue: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+    keyArea: { flexGrow: 0, flexShrink: 1, marginTop: 12 },
+  }),
+  // Keys grow with the screen only so far: a tablet's keyboard stays within reach.
+  key: (rs: (size: number) => number) => ({
+    width: Math.min(rs(48), 64),
+    height: Math.min(rs(52), 68),
+    padding: 4,
+  }),
+  smallKey: (rs: (size: number) => number) => ({
+    width: Math.min(rs(40), 56),
+    height: Math.min(rs(44), 60),
+    padding: 2,
+  }),
+};

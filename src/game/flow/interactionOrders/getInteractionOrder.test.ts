@@ -115,7 +115,7 @@ describe('Japanese words: the romanisation setting decides', () => {
         'NW',
         'MC2T',
         'MC4T',
-        'LA:nek|o',
+        'LA:ne|ko',
         'TF',
         'MC4S',
         'LA:ne|ko',

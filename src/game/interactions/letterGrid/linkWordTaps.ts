@@ -33,13 +33,27 @@ export const isPathRight = (path: readonly PathStep[], parts: readonly string[])
     (step, index) => normalisedAnswer(step.letter) === normalisedAnswer(parts[index] ?? ''),
   );
 
-/** What stays of a wrong path: the longest start that spells the word along a way through the grid. */
-export const pathKeptAfterMistake = (
+const startsSolution = (path: readonly PathStep[], solution: readonly PathStep[]): boolean =>
+  path.every((step, index) => {
+    const wanted = solution[index];
+    return wanted !== undefined && wanted.letter === step.letter && samePlace(step, wanted);
+  });
+
+/**
+ * What stays of a wrong path: the longest start that spells the word along a way through the
+ * grid. A start that no way continues (a wrong first tile) is cleared, so that the learner is
+ * never left on a path that cannot be finished.
+ */
+export function pathKeptAfterMistake(
   path: readonly PathStep[],
   grid: readonly PathStep[],
   wordPath: readonly PathStep[],
-): PathStep[] =>
-  getUserPathWithLastCorrectStep(
-    path,
-    findWordOccurrencePositions(grid, wordPath, FindWordOccurrenceDirections.Four),
-  );
+): PathStep[] {
+  const solutions = findWordOccurrencePositions(grid, wordPath, FindWordOccurrenceDirections.Four);
+  const kept = getUserPathWithLastCorrectStep(path, solutions);
+  return solutions.some((solution) => startsSolution(kept, solution)) ? kept : [];
+}
+
+/** The path with its last tile taken back. */
+export const pathWithoutLastTile = (path: readonly PathStep[]): readonly PathStep[] =>
+  path.length === 0 ? path : path.slice(0, -1);

@@ -13,7 +13,10 @@ import { getRandomWord } from '../wordPools/randomWords';
 import { getEffectiveTopicId } from './effectiveTopic';
 import { isLearningLanguageRightToLeft } from './learningLanguageRecord';
 import { getLetterGroups } from './letterAssemblyGroups';
-import { splitIntoLetterGroups, splitLongChunk } from './letterAssemblyParts';
+import { japaneseSyllables } from './japaneseSyllables';
+import { splitIntoLetterGroups, splitLongChunk, type SyllableSplit } from './letterAssemblyParts';
+import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import { LanguageISO } from '../../../config/LanguageISO';
 import { energyTries, getNumberOfTries } from './specialGameRules';
 
 export interface LetterAssemblyProps extends InteractionTranslationDisplayProps {
@@ -28,13 +31,20 @@ export interface LetterAssemblyProps extends InteractionTranslationDisplayProps 
 
 const MAX_RED_HERRING_PARTS = 5;
 
+// Japanese pieces, in kana or in romaji, follow the kana's syllables.
+const syllablesOf = (state: RootState): SyllableSplit | undefined =>
+  getLearningLanguage(state) === LanguageISO.JP ? japaneseSyllables : undefined;
+
 function answerParts(
   translation: string | undefined,
   isLongChunk: boolean,
   letters: number,
+  syllables: SyllableSplit | undefined,
 ): string[] {
   if (translation === undefined) return [];
-  return isLongChunk ? splitLongChunk(translation) : splitIntoLetterGroups(translation, letters);
+  return isLongChunk
+    ? splitLongChunk(translation)
+    : splitIntoLetterGroups(translation, letters, syllables);
 }
 
 interface RedHerringInput {
@@ -67,6 +77,7 @@ function redHerringParts(input: RedHerringInput): string[] {
     Word.getTranslationForTranslationDisplaySettings(other, settings),
     Word.isLongChunk(other, settings),
     letters,
+    syllablesOf(state),
   );
   const taken = Math.floor(Math.min(input.answerLength / letters, MAX_RED_HERRING_PARTS));
   return otherParts.slice(0, taken);
@@ -94,6 +105,7 @@ export function letterAssemblyPropsProvider(
     translation,
     Word.isLongChunk(word, translationDisplaySettings),
     letters,
+    syllablesOf(state),
   );
   const redHerringWordParts = redHerring
     ? redHerringParts({

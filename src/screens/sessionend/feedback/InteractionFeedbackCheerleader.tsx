@@ -29,6 +29,7 @@ import type { Dispatch, Dispatchable } from '../../../store/storeTypes';
 import { playSoundEffect } from '../../../sound/soundEffects';
 import { getCelebrationPreset } from '../../../sync/inGameCelebrationSelectors';
 import { animatedTiming } from '../../../ui/hooks/animationHelpers';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import type { CelebrationPreset } from '../CelebrationPreset';
@@ -249,13 +250,24 @@ export function InteractionFeedbackCheerleader(props: InteractionFeedbackProps) 
               ],
             }}
           >
-            <FeedbackIcon
-              isTick={!failed}
-              iconSize={iconSize}
-              // The icon's white lines take the game's colour on the white disc.
-              style={{ tintColor: background }}
-            />
+            <View style={failed ? [styles.wrongRing, { borderRadius: iconSize }] : null}>
+              <FeedbackIcon
+                isTick={!failed}
+                iconSize={iconSize}
+                // The tick takes the game's colour on the white disc; a wrong answer's cross is red.
+                style={{ tintColor: failed ? Colors.red500 : background }}
+              />
+            </View>
           </Animated.View>
+          {failed ? (
+            <Animated.View style={{ opacity: values.icon }}>
+              <Label
+                text={LocalizedKey.feedbackWrongAnswer}
+                testID="feedback-wrong-answer"
+                style={[common.header2, common.whiteText, common.textCenterAlign]}
+              />
+            </Animated.View>
+          ) : null}
           {showsTickCopy ? (
             <Animated.View style={{ opacity: values.move }}>
               <Label
@@ -319,4 +331,10 @@ export function InteractionFeedbackCheerleader(props: InteractionFeedbackProps) 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  wrongRing: {
+    borderWidth: 6,
+    borderColor: Colors.red500,
+    padding: 4,
+    backgroundColor: Colors.white,
+  },
 });

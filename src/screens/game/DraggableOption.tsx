@@ -1,5 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
+import { swipeSurface } from './gameScreenStyles';
 
 // A press that moves less than this stays a tap on the option.
 const DRAG_START_PX = 8;
@@ -68,7 +69,11 @@ export function DraggableOption({
   }, [drag, enabled, tracker, onDrop]);
   return (
     <Animated.View
-      style={[dragging ? styles.lifted : null, { transform: drag.getTranslateTransform() }]}
+      style={[
+        swipeSurface,
+        dragging ? styles.lifted : null,
+        { transform: drag.getTranslateTransform() },
+      ]}
       {...responder.panHandlers}
     >
       {children(tracker.wasDragged)}

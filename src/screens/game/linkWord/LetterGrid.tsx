@@ -13,6 +13,7 @@ import { Touchable } from '../../../ui/components/button/Touchable';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { swipeSurface } from '../gameScreenStyles';
 import { LetterGridSwipe } from './letterGridSwipe';
 import { labelText } from '../../../ui/text/labelText';
 
@@ -220,7 +221,7 @@ export function LetterGrid(props: GridProps) {
   return (
     <Animated.View
       onLayout={props.onLayoutChanged}
-      style={[styles.grid, { transform: [{ translateX }] }]}
+      style={[styles.grid, swipeSurface, { transform: [{ translateX }] }]}
       testID="letter-grid"
       {...handlers}
     >

@@ -75,10 +75,15 @@ function elementPlayer(audio: HTMLAudioElement, objectUrl: string | undefined): 
   };
 }
 
+// The web build serves every built-in sound from one folder: an iOS bundle's own sound
+// folder is that same folder here.
+const builtInFileName = (name: string): string => name.replace(/^sound\//, '');
+
 async function sourceOf(
   name: string,
   location: string | undefined,
 ): Promise<{ source: string; objectUrl?: string }> {
+  if (location === BUILT_IN) return { source: BUILT_IN + builtInFileName(name) };
   if (location !== DOCUMENT) return { source: location === undefined ? name : location + name };
   const file = await documentFolder.read(name);
   if (!file) throw new Error(`No downloaded sound ${name}`);

@@ -221,7 +221,9 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
           width={Math.min(screenProperties.windowWidth, rs(360))}
         />
         {/* The meaning, in the learner's own language: a picture alone can mean several words. */}
-        {!Word.isLetter(word) && word.nativeTranslation !== '' ? (
+        {!Word.isLetter(word) &&
+        word.nativeTranslation !== '' &&
+        word.nativeTranslation !== word.foreignTranslation ? (
           <Label
             screenProperties={screenProperties}
             text={word.nativeTranslation}

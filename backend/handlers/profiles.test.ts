@@ -95,8 +95,12 @@ describeForEachStore('the profile endpoints', (kind) => {
     await backend.ban(userId);
     const settings = await call('settingsSync', { appData: {}, languageSettings: {} }, token, ben);
     expect(settings.body).toMatchObject({ appData: { isUserBanned: { value: true } } });
+    const users = async () => (await backend.querySql('SELECT id FROM users')).length;
+    const before = await users();
     await call('deleteProfile', { profileId: mia }, token);
     expect((await call('progressSync', { language: 'JP' }, token, mia)).status).toBe(403);
+    // The profile's own user goes too.
+    expect(await users()).toBe(before - 1);
   });
 
   it('deletes a profile whose syncs are in flight, and only the profile', async () => {

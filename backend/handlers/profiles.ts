@@ -90,6 +90,8 @@ export const deleteProfile: Handler = async (body, { sql, userId }) => {
   for (const table of PER_USER_TABLE_NAMES) {
     await sql.run(`DELETE FROM ${table} WHERE user_id = ?`, [dataUserId]);
   }
+  // And its user: nothing of a deleted profile outlives it.
+  await sql.run('DELETE FROM users WHERE id = ?', [dataUserId]);
   return { success: true };
 };
 

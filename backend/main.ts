@@ -45,9 +45,13 @@ server.listen(port, host, () => {
 });
 
 function stop() {
-  server.close();
+  // The multiplayer sockets are told first; their close frames go out before the exit.
+  server.close(() => {
+    void storage.close().then(() => process.exit(0));
+  });
   server.closeAllConnections();
-  void storage.close().then(() => process.exit(0));
+  // Bounded: a connection that does not end holds the stop no longer than this.
+  setTimeout(() => process.exit(0), 5_000).unref();
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -502,8 +502,12 @@ export function createBackendServer(options: BackendOptions): Server {
     allowedOrigin,
     now,
   });
-  server.on('close', () => {
-    void multiplayer.close();
-  });
+  // A stop tells the game sockets first: the server's close waits for every socket to end.
+  const closeServer = server.close.bind(server);
+  let stopping: Promise<void> | undefined;
+  server.close = (callback) => {
+    stopping ??= multiplayer.close();
+    return closeServer(callback);
+  };
   return server;
 }

@@ -220,6 +220,18 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
 
 describe('the multiplayer service', () => {
   serviceSuite({});
+
+  it('tells its sockets why as it stops', async () => {
+    const backend = await startTestBackend('SQLite', { allowedOrigin: TEST_APP_ORIGIN });
+    const connected = await connectPlayer(backend, await backend.createUser(), TEST_APP_ORIGIN);
+    const closed = new Promise<[number, string]>((resolve) => {
+      connected.socket.once('close', (code: number, reason: Buffer) => {
+        resolve([code, reason.toString('utf8')]);
+      });
+    });
+    await backend.close();
+    expect(await closed).toEqual([1001, 'The game service is stopping']);
+  });
 });
 
 describeWithRedis('the multiplayer service', (url) => {

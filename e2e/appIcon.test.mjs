@@ -24,9 +24,6 @@ after(async () => {
   await app?.close();
 });
 
-// A phone build in a desktop browser has none of the phone's sound formats.
-const phoneOnlyProblem = /The sound could not be loaded/;
-
 const pageIconIs = (page, name) =>
   page.waitForFunction(
     (wanted) => (document.querySelector('link[rel="icon"]')?.href ?? '').includes(wanted),
@@ -86,10 +83,7 @@ test('on a phone the support pages open in the app, step back and forth, and clo
   await page.getByTestId('support-faq-header').getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('support-faq').waitFor({ state: 'detached' });
   await page.getByTestId('settings-screen').waitFor();
-  assert.deepEqual(
-    problems.filter((problem) => !phoneOnlyProblem.test(problem)),
-    [],
-  );
+  assert.deepEqual(problems, []);
   await context.close();
 });
 
@@ -116,10 +110,7 @@ test('on a phone the settings choose the app icon by keyboard, kept on the next 
     await page.reload();
     await page.getByTestId('tab-Home').waitFor();
     await pageIconIs(page, 'darksparkle');
-    assert.deepEqual(
-      problems.filter((problem) => !phoneOnlyProblem.test(problem)),
-      [],
-    );
+    assert.deepEqual(problems, []);
   } finally {
     await page.close();
   }

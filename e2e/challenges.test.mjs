@@ -46,11 +46,9 @@ after(async () => {
   await web?.close();
 });
 
-// A phone build in a desktop browser has none of the phone's sound formats.
-// And the test's jumps of the stopped clock can pass a request's time limit while it is still
+// The test's jumps of the stopped clock can pass a request's time limit while it is still
 // under way; the sync sends it again later.
 const toleratedProblems = [
-  /The sound could not be loaded/,
   /Saving the progress failed: BackendRequestError: \w+ (could not reach the backend|reply was cut off)/,
 ];
 const realProblems = (problems) =>

@@ -14,7 +14,7 @@ let backend;
 let backendUrl;
 
 // What a desktop browser cannot do of a phone: its sound formats and its back button.
-const phoneOnlyProblem = /BackHandler is not supported|The sound could not be loaded/;
+const phoneOnlyProblem = /BackHandler is not supported/;
 
 before(async () => {
   ({ app, backend, backendUrl } = await startAppWithBackend('dist-e2e-multiplayer-phone', {

@@ -405,7 +405,7 @@ test('on a phone, a version the backend no longer supports opens the mandatory u
     await screen.waitFor();
     // A phone build's own platform steps (the back key, the phone's sound loading) have no
     // browser counterpart; everything else stays clean.
-    const phoneOnly = /BackHandler is not supported on web|The sound could not be loaded/;
+    const phoneOnly = /BackHandler is not supported on web/;
     assert.deepEqual(
       problems.filter((problem) => !phoneOnly.test(problem)),
       [],

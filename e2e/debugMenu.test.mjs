@@ -129,6 +129,12 @@ test('the menu and a sheet are drawn in both windows', async () => {
     await assertAccessible(page, `the component wrapper, ${name}`);
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await sample.waitFor({ state: 'hidden' });
+    // The page's own figures, taken when asked.
+    await fromMenu(page, 'Performance figures');
+    await sheet(page)
+      .getByText(/"domContentLoaded": \d+/)
+      .waitFor();
+    await page.keyboard.press('Escape');
     assert.deepEqual(problems, []);
     await context.close();
   }

@@ -12,6 +12,7 @@ import { DataLogger } from '../dataLogger';
 import { getNetworkEnvironment } from '../debugSelectors';
 import { setStateDebugMode } from '../debugStateWrapper';
 import { getGeneratedDefaultState } from '../generatedDebugState';
+import { currentPerformanceFigures } from '../performanceFigures';
 import { performanceTracker } from '../performanceTracker';
 import { openDebugMenuChalengesHelpersSheet } from '../sheets/challengesHelpersSheet';
 import { debugSheetEntry, selectValue } from '../sheets/debugPickers';
@@ -43,8 +44,13 @@ const copied =
     dispatch(showBottomSheet([], done ? `${what} copied` : `${what} could not be copied`));
   };
 
-const showPerformanceFigures = (): Dispatchable =>
-  showBottomSheet([], JSON.stringify(performanceTracker.getAllStats(), null, 1));
+// Read when pressed, so the figures are those of that moment.
+const showPerformanceFigures = (): AsyncAction<Dispatchable[]> => () => [
+  showBottomSheet(
+    [],
+    JSON.stringify(currentPerformanceFigures(performanceTracker.getAllStats()), null, 1),
+  ),
+];
 
 const openComponentBrowser = (): void => {
   window.location.search = '?componentBrowser';

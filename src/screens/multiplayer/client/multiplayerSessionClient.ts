@@ -178,8 +178,12 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
       .catch((error: unknown) => {
         this.connecting = false;
         // An ended sign-in gets no ticket however often it asks; a new sign-in asks again.
-        if (isSessionEnded(error)) this.pending = [];
-        else this.retryLater();
+        if (isSessionEnded(error)) {
+          this.pending = [];
+          this.markReconnecting(false);
+        } else {
+          this.retryLater();
+        }
       });
   }
 

@@ -162,9 +162,10 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     // Not at the first layout: the background that stands in while a screen's code loads
     // would show for seconds between the splash and the first screen.
     onFirstScreenDrawn(this.hideSplashScreen);
+    // The time-out stays after the start too: a screen that never draws must not leave the
+    // learner behind the splash.
     this.loadAsync().then(
       () => {
-        clearTimeout(this.hideSplashScreenTimer);
         this.endStartupSpans();
       },
       (error: unknown) => {

@@ -52,8 +52,8 @@ export function lazyScreen<Props extends object>(
       };
     }, [status]);
     const Screen = screenResourcesLoaded() ? chunk.loaded()?.default : undefined;
-    // The splash stays until a screen's own content, or the message in its place, has drawn.
-    const drawsContent = isScreen && (Screen !== undefined || status === 'failed');
+    // The splash stays until a screen's own content, or any message in its place, has drawn.
+    const drawsContent = status === 'failed' || (isScreen && Screen !== undefined);
     useEffect(() => {
       if (drawsContent) screenDrawn();
     }, [drawsContent]);

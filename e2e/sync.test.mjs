@@ -502,20 +502,24 @@ test('a signed-out learner meets the sign-in wall, signs up by e-mail, keeps the
   await row('email').waitFor();
   await address.fill(email);
   await row('email').waitFor({ state: 'detached' });
+  // A new password has one rule, told in one message, whether it is too short or long
+  // without the mix of characters.
   const secret = page.getByLabel('New password');
-  await secret.fill('abc12');
-  for (const id of [
-    'password-length',
-    'strength-Length',
-    'strength-SpecialCharacters',
-    'strength-EasyToGuess',
-  ]) {
-    await row(id).waitFor();
+  const passwordRows = page.getByTestId(/^email-login-row-password/);
+  for (const weak of ['abc12', 'learning-every-day']) {
+    await secret.fill(weak);
+    await row('password-rule').waitFor();
+    assert.equal(await passwordRows.count(), 1, `one message for ${weak}`);
+    assert.match(
+      await passwordRows.innerText(),
+      /Password must be at least 8 characters in length, containing/,
+    );
   }
+  await secret.fill('abc12');
   await shoot('email-sign-up-rows');
   await assertAccessible(page, 'the sign-up screen');
   await secret.fill(password);
-  await row('strength-Length').waitFor({ state: 'detached' });
+  await row('password-rule').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId(/^email-login-row-/).count(), 0);
   // The form is sent from the keyboard.
   await secret.press('Enter');

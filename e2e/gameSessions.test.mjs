@@ -23,6 +23,7 @@ import {
   pressControls,
   results,
 } from './gameAnswers.mjs';
+import { gameInPlay } from './reloading.mjs';
 import { homeOrPath, walkSessionEnd } from './sessionEndWalk.mjs';
 
 // Whole sessions played by keyboard and mouse through the app's own ways in, from their first
@@ -302,6 +303,7 @@ test("the first session's first letter assembly shows its tutorial; Escape close
     await answerShownScreen(page, played);
 
     await page.clock.runFor(3000);
+    const before = await gameInPlay(page);
     await page.reload();
     await page.waitForFunction(() => window.pilvoDebug !== undefined);
     const done = () =>
@@ -309,9 +311,25 @@ test("the first session's first letter assembly shows its tutorial; Escape close
         () => window.pilvoDebug.getState().profile.screenTutorialCompleted.value.LetterAssembly,
       );
     assert.equal(await done(), true, 'the answered tutorial is kept over a reload');
-    // The next session, started from home as before, meets the letter assembly without it.
-    await page.getByTestId('linear-learning-path').waitFor();
+    // The reloaded page goes on with the game, and its next letter assembly comes without it.
+    assert.deepEqual(await gameInPlay(page), before);
+    const resumed = [];
+    while ((await currentScreen(page)).type !== 'LetterAssembly') {
+      assert.ok(resumed.length < 16, `no letter assembly came up again: ${resumed.join(', ')}`);
+      await answerShownScreen(page, resumed);
+    }
+    await page.getByTestId('screen-LetterAssembly').waitFor();
+    await page.clock.runFor(500);
     await page.screenshot({ path: `${shots}/coach-mark-after-reload-${size}.png` });
+    // By its text: on a slow machine an earlier screen's help for a learner left alone may
+    // still be showing.
+    assert.equal(await tutorial.count(), 0, 'no coach mark comes back');
+
+    // Left from its menu, the game gives way to home; the next session starts from there.
+    await pressByKeyboard(page, 'Pause');
+    await page.getByTestId('game-menu').waitFor();
+    await pressByKeyboard(page, 'Exit');
+    await page.getByTestId('linear-learning-path').waitFor();
     await page
       .getByRole('button', { name: /^Start/ })
       .first()
@@ -328,16 +346,6 @@ test("the first session's first letter assembly shows its tutorial; Escape close
     // Filtered by its text: a slow machine may already bring the help for a learner left alone.
     const volume = page.getByRole('status').filter({ hasText: 'Turn up the volume' });
     assert.equal(await volume.count(), 0, 'no volume reminder on the web');
-    const again = [];
-    while ((await currentScreen(page)).type !== 'LetterAssembly') {
-      assert.ok(again.length < 16, `no letter assembly came up again: ${again.join(', ')}`);
-      await answerShownScreen(page, again);
-    }
-    await page.getByTestId('screen-LetterAssembly').waitFor();
-    await page.clock.runFor(500);
-    // By its text: on a slow machine an earlier screen's help for a learner left alone may
-    // still be showing.
-    assert.equal(await tutorial.count(), 0, 'no coach mark comes back');
     assert.deepEqual(problems, []);
     await context.close();
   }

@@ -18,13 +18,14 @@ import {
   withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
-import { flowOf, walkDemoToOrdinaryGame } from './demoWalk.mjs';
+import { walkDemoToOrdinaryGame } from './demoWalk.mjs';
 import {
   answerShownScreen,
   currentScreen,
   focusByKeyboard,
   pressByKeyboard,
 } from './gameAnswers.mjs';
+import { gameInPlay } from './reloading.mjs';
 import { walkSessionEnd } from './sessionEndWalk.mjs';
 
 // A phone build in the browser on a reference backend: its intro starts at the slideshow.
@@ -261,15 +262,11 @@ describe('the web intro on a reference backend', () => {
     assert.deepEqual(state.lesson, ['GameDemo', '742', '24'], 'the get-started pack’s demo');
     const sessionClock = page.getByRole('button', { name: /^Session length/ });
     assert.equal(await sessionClock.count(), 0, 'no session clock in the demo');
-    // A reload mid-demo: the next topic started by clicks goes on with the demo.
+    // A reload mid-demo goes on with the demo's game at the screen that was open.
+    const before = await gameInPlay(page);
     await page.reload();
-    await page
-      .getByRole('button', { name: /^Start/ })
-      .first()
-      .click({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Start learning' }).click();
-    await page.waitForFunction(() => window.pilvoDebug.getState().inGame.flow.at(-1) !== 'Menu');
-    assert.equal((await flowOf(page)).flow, 'GameDemo', 'the demo goes on after a reload');
+    await page.getByTestId(`screen-${before.screen}`).waitFor({ timeout: 20_000 });
+    assert.deepEqual(await gameInPlay(page), before, 'the demo goes on after a reload');
     await walkDemoToOrdinaryGame(page);
     await sessionClock.waitFor();
 

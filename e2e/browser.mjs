@@ -78,6 +78,18 @@ export async function startApp({
     build: { outDir },
     // A missing file answers 404, as a plain static server does, not with the page.
     appType: 'mpa',
+    // Only the app's own link paths, which its host serves as the page, answer with it.
+    plugins: [
+      {
+        name: 'pilvo-e2e-app-links',
+        configurePreviewServer(server) {
+          server.middlewares.use((request, _response, next) => {
+            if (request.url?.startsWith('/invite/')) request.url = '/index.html';
+            next();
+          });
+        },
+      },
+    ],
     preview: { port: wanted, host: '127.0.0.1', strictPort: wanted !== 0 },
   });
   const address = server.httpServer.address();

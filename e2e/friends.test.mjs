@@ -160,9 +160,10 @@ test('a visitor who opens an invite, reloads and then signs up is offered the fr
       await openProfileAfresh(learner.page);
       await learner.page.getByText(friend, { exact: true }).waitFor();
     }
-    // Offered once: a later start does not ask again.
+    // Offered once: a later start, back on the profile the learner was on, does not ask again.
     await page.reload();
-    await page.getByTestId('tab-Home').waitFor();
+    await page.getByTestId('tab-Profile').waitFor();
+    await page.getByTestId('tab-Profile').getByText('Ada', { exact: true }).waitFor();
     await page.waitForTimeout(1_500);
     assert.equal(await page.getByText('Ada invites you to be friends').count(), 0);
     assert.deepEqual([...ada.problems, ...visitor.problems], []);

@@ -33,7 +33,8 @@ const learnerContext = (viewport) =>
 
 test('the strip opens the menu, whose sheets change the state and show it', async () => {
   const context = await learnerContext({ width: 390, height: 844 });
-  const { page, problems } = await openLearnerMenu(app, context);
+  // A learner of a course, so the debug game's word has its texts.
+  const { page, problems } = await openLearnerMenu(app, context, { language: 'ES' });
 
   // The strip takes taps on itself only; just below it the screen gets them.
   const strip = await page.getByTestId('DebugMenu').boundingBox();
@@ -68,10 +69,15 @@ test('the strip opens the menu, whose sheets change the state and show it', asyn
   assert.match(copied, /\[LOG\] \{.*"introStatus"/);
   await page.keyboard.press('Escape');
 
+  // The game's word is one the course has: a word without content has no text to name it by.
+  await page.evaluate(() =>
+    window.pilvoDebug.dispatch({ type: 'SetGameWordId', payload: '40001' }),
+  );
   await fromMenu(page, 'Automation', 'PickDebugFlowMode-TrueFalse');
   await page.getByTestId('screen-TrueFalse').waitFor();
-  // The picture carries the question's meaning, so it is named in words.
-  await page.getByRole('img', { name: /^Picture: \S/ }).waitFor();
+  // The picture carries the question's meaning, so it is named once, by the word's text.
+  await page.getByRole('img', { name: 'Picture: hello', exact: true }).waitFor();
+  await page.screenshot({ path: `${shots}/debug-true-false-phone.png` });
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -1,6 +1,7 @@
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getLearningLanguage } from '../../config/languageSelectors';
 import type { Word } from '../../content/models/word/Word';
+import { isPlaceholderWord } from '../../content/models/word/wordAccessors';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import { RomanizationDisplayType } from '../../content/RomanizationDisplayType';
 import type { TranslationDisplaySettings } from '../../content/wordTranslation';
@@ -168,8 +169,6 @@ export const getReversedWordIdsFromSession = createSelector(
   uniqueWordIds,
 );
 
-const WORD_NOT_FOUND = 'ERROR_WORD_NOT_FOUND';
-
 /** The word of the newest new-word result in the learning language; nothing for a missing word. */
 export function getLastLearnedWordForLearningLanguage(state: RootState): Word | undefined {
   const result = getRevresedInteractionsForLearningLanguage(state).find(
@@ -177,7 +176,7 @@ export function getLastLearnedWordForLearningLanguage(state: RootState): Word | 
   );
   if (!result) return undefined;
   const word = getWord(state, result.wordId);
-  return word.foreignTranslation === WORD_NOT_FOUND ? undefined : word;
+  return isPlaceholderWord(word) ? undefined : word;
 }
 
 const NO_WORDS: readonly Word[] = Object.freeze([]);

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
 import { getTranslationDisplaySettingsForWord } from '../../content/models/word/translationDisplaySelectors';
 import type { Word } from '../../content/models/word/Word';
+import { getWordInterfaceText } from '../../content/models/word/wordAccessors';
 import { trueFalseTruth } from '../../game/interactions/answerChecks';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
@@ -47,6 +48,8 @@ export default function TrueFalseScreen({ screenProps }: ScreenComponentProps) {
   const [chosen, setChosen] = useState<boolean | undefined>(undefined);
   if (!test || !word || !shown || !settings) return <View style={styles.root} />;
   const truth = trueFalseTruth(word.id, shown.id);
+  // A word without content has no text to name its picture by; it is then left unnamed.
+  const meaning = getWordInterfaceText(word);
   const rs = screenProperties.responsiveSize;
   const picture = Math.min(rs(200), screenProperties.windowHeight * 0.3);
   const choices = [
@@ -62,11 +65,15 @@ export default function TrueFalseScreen({ screenProps }: ScreenComponentProps) {
             word={word}
             width={picture}
             height={picture}
-            alt={labelText(
-              LocalizedKey.formatString(LocalizedKey.trueFalsePictureLabel, word.nativeTranslation),
-              screenProperties.appType,
-              false,
-            )}
+            alt={
+              meaning === undefined
+                ? undefined
+                : labelText(
+                    LocalizedKey.formatString(LocalizedKey.trueFalsePictureLabel, meaning),
+                    screenProperties.appType,
+                    false,
+                  )
+            }
           />
           <WordLabel word={shown} translationDisplaySettings={settings} />
         </View>

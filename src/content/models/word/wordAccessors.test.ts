@@ -6,6 +6,7 @@ import {
   getAllWordsIllustrationDataDictionary,
   getPlaceholderWord,
   getWord,
+  getWordInterfaceText,
 } from './wordAccessors';
 
 const args = ['hash', false, {}, 'EN'] as const;
@@ -59,6 +60,22 @@ it('makes a placeholder that stands for a bare id', () => {
     skillLevel: 'Beginner',
     progress: 0,
   });
+});
+
+it.each([
+  [
+    'its text in the interface language',
+    { foreignTranslation: 'gato', nativeTranslation: ' cat ' },
+    'cat',
+  ],
+  [
+    'nothing for a word without one',
+    { foreignTranslation: 'gato', nativeTranslation: '' },
+    undefined,
+  ],
+  ['nothing for the placeholder, never its marker', getPlaceholderWord('77'), undefined],
+])('names a word by %s', (_case, word, expected) => {
+  expect(getWordInterfaceText(word)).toBe(expected);
 });
 
 describe('getAllWordsIllustrationDataDictionary', () => {

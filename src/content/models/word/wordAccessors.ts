@@ -38,6 +38,18 @@ export const getPlaceholderWord = (wordId: string): Word =>
     ...defaultWordUserData,
   });
 
+/** Whether the word is the placeholder of an id without content. */
+export const isPlaceholderWord = (word: Pick<Word, 'foreignTranslation'>): boolean =>
+  word.foreignTranslation === WORD_NOT_FOUND;
+
+/** The word's text in the interface language; nothing for a placeholder or a word without one. */
+export function getWordInterfaceText(
+  word: Pick<Word, 'foreignTranslation' | 'nativeTranslation'>,
+): string | undefined {
+  const text = word.nativeTranslation.trim();
+  return isPlaceholderWord(word) || text === '' ? undefined : text;
+}
+
 /** The word's static data with the learner's entry laid over it as stored. */
 export const joinWord = (
   staticData: WordStaticData,

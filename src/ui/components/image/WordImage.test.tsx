@@ -17,6 +17,17 @@ describe('WordImage', () => {
     );
   });
 
+  it('is named once, by its wrapper, where it carries meaning; else it is decoration', () => {
+    const named = render(<WordImage word={{ id: '40001' }} width={100} height={100} alt="cat" />);
+    const labelled = named.container.querySelectorAll('[aria-label], img[alt]:not([alt=""])');
+    expect(Array.from(labelled, (element) => element.getAttribute('role'))).toEqual(['img']);
+    expect(labelled[0]?.getAttribute('aria-label')).toBe('cat');
+    named.unmount();
+    const plain = render(<WordImage word={{ id: '40001' }} width={100} height={100} />);
+    expect(plain.container.querySelectorAll('[aria-label], [role="img"]')).toHaveLength(0);
+    expect(plain.container.querySelector('img')?.getAttribute('alt')).toBe('');
+  });
+
   it.each([
     ['before its box has a size', { id: '40001' }, 0],
     ['for an id that cannot name a file', { id: '../secret' }, 100],

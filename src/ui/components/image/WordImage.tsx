@@ -1,4 +1,4 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
 import { Asset } from '../../../assets/asset';
 import { builtInIllustrationPath } from '../../../content/base/builtInMediaPaths';
 import { isSafePathSegment } from '../../hooks/missingIllustrations';
@@ -33,10 +33,9 @@ export function WordImage({
 }: WordImageProps) {
   if (width <= 0 || height <= 0 || !isSafePathSegment(word.id)) return null;
   const scale = ignorePaddings === true ? Asset.getMaxCoverScale(Asset.getAssetFromWord(word)) : 1;
-  return (
+  const image = (
     <Image
       testID={`word-image-${word.id}`}
-      {...(alt === undefined ? {} : { role: 'img' as const, 'aria-label': alt })}
       source={{ uri: builtInIllustrationPath(word.id) }}
       resizeMode="contain"
       style={[
@@ -49,5 +48,14 @@ export function WordImage({
         },
       ]}
     />
+  );
+  // The name goes on a wrapper: a labelled image would name the picture twice on the web,
+  // on its box and again on the image element inside it.
+  return alt === undefined ? (
+    image
+  ) : (
+    <View role="img" aria-label={alt}>
+      {image}
+    </View>
   );
 }

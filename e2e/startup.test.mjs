@@ -238,9 +238,25 @@ test('the China edition asks for its terms: declining ends the app, the next sta
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
   assert.equal(await closed.count(), 1);
-  // No control of the app is left; the debug builds' own menu strip is no part of it.
+  // No control of the app is left: the dialog holds none, the keyboard stays on it, and the
+  // screen it covers takes no press. The debug builds' own menu strip is no part of the app.
+  assert.equal(await closed.locator('button, a, input, [role="button"], [role="link"]').count(), 0);
+  for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    const focusInDialog = await closed.evaluate((dialog) =>
+      dialog.contains(document.activeElement),
+    );
+    assert.ok(focusInDialog, `${key} leaves the focus on the closed app`);
+  }
   const appButtons = page.getByRole('button').and(page.locator(':not([data-testid="DebugMenu"])'));
-  assert.equal(await appButtons.count(), 0);
+  for (const button of await appButtons.all()) {
+    const covered = await button.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top === null || !element.contains(top);
+    });
+    assert.ok(covered, `${await button.getAttribute('aria-label')} lies under the closed app`);
+  }
   for (const [name, size] of screenWindows) {
     await page.setViewportSize(size);
     await page.waitForTimeout(300);

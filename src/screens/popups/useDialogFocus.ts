@@ -27,7 +27,11 @@ export function useDialogFocus<T>() {
       const list = focusables();
       const first = list[0];
       const last = list.at(-1);
-      if (!first || !last) return;
+      // Without a control of its own the dialog keeps the focus: Tab must not reach the app below.
+      if (!first || !last) {
+        event.preventDefault();
+        return;
+      }
       if (event.shiftKey && document.activeElement === first) {
         event.preventDefault();
         last.focus();

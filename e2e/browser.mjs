@@ -62,6 +62,9 @@ export async function buildWithSettings(outDir, settings) {
   }
 }
 
+// The paths of the app's own links (invites, deep links, mini-lessons, the join link).
+const APP_LINK_PATHS = ['/invite/', '/go/', '/nibra/', '/join'];
+
 /**
  * Serves a build (by default the production build in dist/) and launches Chromium; with
  * `browser` given, its pages open in that one, which stays open when the app closes.
@@ -84,7 +87,9 @@ export async function startApp({
         name: 'pilvo-e2e-app-links',
         configurePreviewServer(server) {
           server.middlewares.use((request, _response, next) => {
-            if (request.url?.startsWith('/invite/')) request.url = '/index.html';
+            const path = request.url ?? '';
+            if (APP_LINK_PATHS.some((prefix) => path.startsWith(prefix)))
+              request.url = '/index.html';
             next();
           });
         },

@@ -37,7 +37,7 @@ import { SelectorPreloader } from './shell/SelectorPreloader';
 import { lazyModule } from './utils/lazyModule';
 import { documentTitleFor } from './navigation/documentTitle';
 import { reportUnhandledNavigation } from './navigation/unhandledNavigation';
-import { afterFirstScreen, onFirstScreenDrawn } from './startup/firstScreen';
+import { afterFirstScreen, onNextScreenDrawn } from './startup/firstScreen';
 import { tryZumaroAuthentication } from './startup/partnerStartup';
 import { runPhaseOne } from './startup/phaseOne';
 import {
@@ -161,7 +161,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     this.hideSplashScreenTimer = setTimeout(this.hideSplashScreen, SPLASH_SCREEN_TIMEOUT_MS);
     // Not at the first layout: the background that stands in while a screen's code loads
     // would show for seconds between the splash and the first screen.
-    onFirstScreenDrawn(this.hideSplashScreen);
+    onNextScreenDrawn(this.hideSplashScreen);
     // The time-out stays after the start too: a screen that never draws must not leave the
     // learner behind the splash.
     this.loadAsync().then(

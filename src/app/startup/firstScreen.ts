@@ -39,21 +39,20 @@ function runTask(task: () => void): void {
   }
 }
 
-let drawn = false;
 const drawnListeners: (() => void)[] = [];
 
 /**
  * Called by a screen once its own content draws (not the background that stands in while its
- * code loads); the first call tells the listeners.
+ * code loads); tells the listeners waiting for it.
  */
 export function screenDrawn(): void {
-  if (drawn) return;
-  drawn = true;
   for (const listener of drawnListeners.splice(0)) runTask(listener);
 }
 
-/** Runs the listener once a screen's own content has drawn; at once if one has. */
-export function onFirstScreenDrawn(listener: () => void): void {
-  if (drawn) runTask(listener);
-  else drawnListeners.push(listener);
+/**
+ * Runs the listener once a screen's own content draws after this call: the app asks as it
+ * mounts, so a screen of an app mounted before it does not count.
+ */
+export function onNextScreenDrawn(listener: () => void): void {
+  drawnListeners.push(listener);
 }

@@ -145,10 +145,12 @@ export async function openPage(app, context = app.browser) {
   const page = await context.newPage();
   const problems = [];
   recordProblemsOf(page, problems);
-  const origin = new URL(app.url).origin;
+  // A page opened without the app's address (a partner's host page) is the app's origin.
+  const appOrigin = app.url ? new URL(app.url).origin : undefined;
   page.on('response', (response) => {
+    if (response.status() !== 404) return;
     const address = new URL(response.url());
-    if (response.status() === 404 && address.origin === origin)
+    if (address.origin === (appOrigin ?? new URL(page.url()).origin))
       problems.push(`not found: ${address.pathname}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

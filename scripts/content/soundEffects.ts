@@ -11,7 +11,7 @@ import { SoundEffect } from '../../src/types/SoundEffect';
  */
 export interface EffectRecipe {
   readonly seconds: number;
-  /** Tone specifications of `synth`, such as `pluck C5` or `sine 440-880`. */
+  /** Tones as `synth` takes them, such as `pluck C5` or `sine 440-880`. */
   readonly tones: readonly string[];
   /** Start of each tone in seconds; the first is always 0. */
   readonly delays?: readonly number[];

@@ -1,7 +1,6 @@
 import { tapIsValidPiece, type GridPosition } from './gridPaths';
+import { pathWithTileAdded, samePlace } from './linkWordTaps';
 import type { PathStep } from './wordPath';
-
-const samePlace = (a: GridPosition, b: GridPosition) => a.x === b.x && a.y === b.y;
 
 /**
  * The path as a swipe leaves its first tile: from a tile on the path it goes on from there
@@ -30,12 +29,9 @@ export function pathAfterSwipeOver(
   tile: PathStep,
   length: number,
 ): readonly PathStep[] {
-  const last = path.at(-1);
-  if (last === undefined) return [tile];
   const before = path.at(-2);
   if (before !== undefined && samePlace(before, tile)) return path.slice(0, -1);
-  if (path.length >= length || path.some((step) => samePlace(step, tile))) return path;
-  return tapIsValidPiece(tile, last) ? [...path, tile] : path;
+  return pathWithTileAdded(path, tile, length);
 }
 
 export interface GridGeometry {

@@ -8,7 +8,7 @@ import {
 import type { PathStep } from './wordPath';
 import { normalisedAnswer } from '../answerChecks';
 
-const samePlace = (a: GridPosition, b: GridPosition) => a.x === b.x && a.y === b.y;
+export const samePlace = (a: GridPosition, b: GridPosition): boolean => a.x === b.x && a.y === b.y;
 
 /**
  * The path after a tap: the first tap starts it anywhere, a tap on its last tile takes that
@@ -22,6 +22,17 @@ export function pathAfterTap(
   const last = path.at(-1);
   if (last === undefined) return [tile];
   if (samePlace(last, tile)) return path.slice(0, -1);
+  return pathWithTileAdded(path, tile, length);
+}
+
+/** The path with the tile after its last one, where the tile is free, beside it and room is left. */
+export function pathWithTileAdded(
+  path: readonly PathStep[],
+  tile: PathStep,
+  length: number,
+): readonly PathStep[] {
+  const last = path.at(-1);
+  if (last === undefined) return [tile];
   if (path.length >= length || path.some((step) => samePlace(step, tile))) return path;
   return tapIsValidPiece(tile, last) ? [...path, tile] : path;
 }

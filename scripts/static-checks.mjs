@@ -1,12 +1,13 @@
-// Runs the type check, the linter and the format check side by side, since each takes
-// a core or more for a while; prints each one's output whole once it ends, and fails
-// when any of them fails.
+// Runs the type check, the linter, the format check and the import rules side by side,
+// since each takes a core or more for a while; prints each one's output whole once it
+// ends, and fails when any of them fails.
 import { spawn } from 'node:child_process';
 
 const checks = [
   ['typecheck', ['run', '--silent', 'typecheck']],
   ['lint', ['run', '--silent', 'lint']],
   ['format', ['run', '--silent', 'format:check']],
+  ['imports', ['run', '--silent', 'imports']],
 ];
 
 const run = ([name, args]) =>

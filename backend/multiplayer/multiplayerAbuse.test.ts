@@ -1,7 +1,13 @@
+import type { ClientRequestArgs } from 'node:http';
+import { connect as netConnect, type Socket } from 'node:net';
 import { Redis } from 'ioredis';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
-import type { ServerMessage } from '../../src/screens/multiplayer/multiplayerMessages';
+import {
+  MAX_ANSWERS_PER_PLAYER,
+  MAX_TEXT_LENGTH,
+  type ServerMessage,
+} from '../../src/screens/multiplayer/multiplayerMessages';
 import { startTestBackend, type TestBackend } from '../testing/testBackend';
 import { describeWithRedis, freshRedisNamespace } from '../testing/testRedis';
 import { createMemoryLiveStore, type MultiplayerLiveStore } from './liveStore';
@@ -25,8 +31,16 @@ import { createRedisLiveStore } from './redisLiveStore';
 const refusal = (refused: string) => (message: ServerMessage) =>
   message.type === 'Session' && message.refused === refused;
 
+// An answer as long as a client may make it, so that a game fills fast.
+const longAnswer = (interactionNumber: number) => ({
+  ...testAnswer(interactionNumber),
+  translatedWord: 'w'.repeat(MAX_TEXT_LENGTH),
+});
+
 function abuseSuite(open: () => { store: MultiplayerLiveStore; raw?: Redis; namespace?: string }) {
   let backend: TestBackend;
+  // Beside it on the same store: games that last, for sockets that send what a whole game holds.
+  let roomy: TestBackend;
   const { store, raw, namespace } = open();
   const players: TestPlayer[] = [];
 
@@ -45,20 +59,29 @@ function abuseSuite(open: () => { store: MultiplayerLiveStore; raw?: Redis; name
         liveStore: store,
       },
     });
+    roomy = await startTestBackend('SQLite', {
+      allowedOrigin: TEST_APP_ORIGIN,
+      multiplayer: {
+        minuteMs: 60_000,
+        countdownMs: 0,
+        matchWaitMs: 300,
+        searchTimeoutMs: 600,
+        lobbyTimeoutMs: 60_000,
+        ticketLifetimeMs: 5_000,
+        messageRate: { burst: 10_000, perSecond: 10_000 },
+        liveStore: store,
+      },
+    });
   });
   afterAll(async () => {
     await Promise.all(players.map((player) => player.close()));
-    await backend.close();
+    await Promise.all([backend.close(), roomy.close()]);
     await store.close();
     await raw?.quit();
   });
 
-  const connect = async (user?: { userId: string; token: string }) => {
-    const connected = await connectPlayer(
-      backend,
-      user ?? (await backend.createUser()),
-      TEST_APP_ORIGIN,
-    );
+  const connect = async (user?: { userId: string; token: string }, on = backend) => {
+    const connected = await connectPlayer(on, user ?? (await on.createUser()), TEST_APP_ORIGIN);
     players.push(connected);
     return connected;
   };
@@ -98,6 +121,100 @@ function abuseSuite(open: () => { store: MultiplayerLiveStore; raw?: Redis; name
     await gone(second.sessionId);
     expect(await store.answersOf(second.sessionId)).toEqual([]);
   });
+
+  /** A running game on the roomy backend, its host holding `answers` long answers. */
+  async function filledGame(guest: TestPlayer, answers: number) {
+    const hostPlayer = await connect(undefined, roomy);
+    const { sessionId, pinCode } = await host(hostPlayer);
+    guest.send({ type: 'Join', pinCode, player: introduction('Guest') });
+    await guest.next(withStatus('Idle'));
+    hostPlayer.send({ type: 'Start', sessionId });
+    await hostPlayer.next(withStatus('Active'));
+    for (let number = 1; number <= answers; number += 1) {
+      hostPlayer.send({ type: 'Interaction', sessionId, answer: longAnswer(number) });
+    }
+    return { hostPlayer, sessionId };
+  }
+  /** The game as a Subscribe answers it, once every message sent before it was taken. */
+  const subscribed = async (player: TestPlayer, sessionId: string) => {
+    player.messages.length = 0;
+    player.send({ type: 'Subscribe', sessionId });
+    return sessionOf(
+      await player.next(
+        (message) =>
+          message.type === 'Session' &&
+          !message.appended &&
+          sessionOf(message)?.status !== undefined,
+        15_000,
+      ),
+    );
+  };
+
+  it('takes no more of a player’s answers over the socket than its longest game holds', async () => {
+    const guest = await connect(undefined, roomy);
+    const { hostPlayer, sessionId } = await filledGame(guest, MAX_ANSWERS_PER_PLAYER + 5);
+    // Numbers taken already count once, however often they come.
+    for (let number = 1; number <= 20; number += 1) {
+      hostPlayer.send({ type: 'Interaction', sessionId, answer: longAnswer(number) });
+    }
+    const game = await subscribed(hostPlayer, sessionId);
+    const numbers = (game?.interactions ?? [])
+      .filter((entry) => entry.userId === hostPlayer.userId)
+      .map((entry) => entry.interactionNumber);
+    expect(numbers).toHaveLength(MAX_ANSWERS_PER_PLAYER);
+    expect(new Set(numbers).size).toBe(MAX_ANSWERS_PER_PLAYER);
+    expect(Math.max(...numbers)).toBe(MAX_ANSWERS_PER_PLAYER);
+    // The other player is still served the game, whole.
+    expect((await subscribed(guest, sessionId))?.interactions).toHaveLength(MAX_ANSWERS_PER_PLAYER);
+  }, 30_000);
+
+  it('closes a socket that stops reading once its unsent output passes the bound', async () => {
+    const user = await roomy.createUser();
+    const { ticket } = (await (await ticketFor(roomy, user.token)).json()) as { ticket: string };
+    let held: Socket | undefined;
+    const slow = new WebSocket(`${roomy.url.replace('http', 'ws')}/multiplayer?ticket=${ticket}`, {
+      origin: TEST_APP_ORIGIN,
+      createConnection: (options: ClientRequestArgs) => {
+        held = netConnect(Number(options.port), String(options.host));
+        return held;
+      },
+    });
+    const closed = new Promise<number>((resolve) => slow.once('close', resolve));
+    await new Promise((resolve) => slow.once('open', resolve));
+    // The lobby is joined through a player that reads, then the slow socket follows the game.
+    const guest = await connect(user, roomy);
+    const { hostPlayer, sessionId } = await filledGame(guest, 600);
+    await subscribed(guest, sessionId);
+    await guest.close();
+    await hostPlayer.next((message) =>
+      Boolean(
+        sessionOf(message)?.players?.some((each) => each.id === user.userId && !each.isOnline),
+      ),
+    );
+    slow.send(JSON.stringify({ type: 'Subscribe', sessionId }));
+    await hostPlayer.next((message) =>
+      Boolean(
+        sessionOf(message)?.players?.some((each) => each.id === user.userId && each.isOnline),
+      ),
+    );
+    // Each Subscribe answers the whole game (some 300 KB): far past what loopback buffers.
+    held?.pause();
+    for (let count = 0; count < 60; count += 1) {
+      slow.send(JSON.stringify({ type: 'Subscribe', sessionId }));
+    }
+    // Cut by the service: its player shows offline to the others, whose game goes on.
+    await hostPlayer.next(
+      (message) =>
+        Boolean(
+          sessionOf(message)?.players?.some((each) => each.id === user.userId && !each.isOnline),
+        ),
+      10_000,
+    );
+    held?.resume();
+    expect(await closed).toBe(1006);
+    hostPlayer.send({ type: 'Interaction', sessionId, answer: longAnswer(601) });
+    await hostPlayer.next((message) => message.type === 'Session' && message.appended === true);
+  }, 30_000);
 
   it('keeps a few sockets per account open, closing the oldest', async () => {
     const user = await backend.createUser();

@@ -54,6 +54,11 @@ export interface MultiplayerSettings {
   readonly lobbyTimeoutMs: number;
   readonly ticketLifetimeMs: number;
   /**
+   * Each socket's budget over every message it sends: a burst, refilled at a rate a second.
+   * Tests that send what a whole game holds raise it.
+   */
+  readonly messageRate?: { readonly burst: number; readonly perSecond: number };
+  /**
    * Each socket is pinged this often; one that has not answered the previous ping is closed.
    * A client that reconnects finds its game as long as the game's record is kept.
    */
@@ -104,8 +109,7 @@ export function parseMultiplayerSettings(env: NodeJS.ProcessEnv): MultiplayerSet
 
 const MAX_MESSAGE_BYTES = 16 * 1024;
 // Per connection, over every message it sends: a burst of this many, refilled at this many a second.
-const MESSAGE_BURST = 40;
-const MESSAGES_PER_SECOND = 20;
+const MESSAGE_RATE = { burst: 40, perSecond: 20 };
 const SEARCH_GRACE_MS = 5_000;
 // A socket whose unsent output passes this has stopped reading: it is closed.
 export const MAX_SEND_BUFFER_BYTES = 1024 * 1024;
@@ -158,6 +162,8 @@ interface Connection {
   readonly client: string;
   /** Answered the last ping (or sent something) since it was sent. */
   alive: boolean;
+  /** Closed: work of its messages still under way puts it in no game. */
+  gone: boolean;
   sessionId?: string;
   /** The quick-play search of this connection and the timer that calls it off. */
   searching?: { readonly kind: MultiplayerSesionType; readonly cancel: NodeJS.Timeout };
@@ -195,6 +201,7 @@ export function attachMultiplayerService(
   },
 ): MultiplayerService {
   const { settings, allowedOrigin, now } = options;
+  const messageRate = settings.messageRate ?? MESSAGE_RATE;
   const ownStore = settings.liveStore === undefined;
   const gameLifetimeMs = gameLifetimeOf(settings);
   const endedGameLingerMs = settings.endedGameLingerMs ?? DEFAULT_ENDED_GAME_LINGER_MS;
@@ -263,6 +270,7 @@ export function attachMultiplayerService(
   };
 
   function track(connection: Connection, sessionId: string) {
+    if (connection.gone) return;
     const previous = connection.sessionId;
     if (previous !== undefined && previous !== sessionId) {
       // A connection is in one game at a time: the one it leaves sees it gone.
@@ -784,8 +792,8 @@ export function attachMultiplayerService(
   function withinRate(connection: Connection): boolean {
     const at = now();
     connection.tokens = Math.min(
-      MESSAGE_BURST,
-      connection.tokens + ((at - connection.refilledAt) / 1000) * MESSAGES_PER_SECOND,
+      messageRate.burst,
+      connection.tokens + ((at - connection.refilledAt) / 1000) * messageRate.perSecond,
     );
     connection.refilledAt = at;
     if (connection.tokens < 1) return false;
@@ -819,6 +827,7 @@ export function attachMultiplayerService(
   }
 
   async function dropped(connection: Connection) {
+    connection.gone = true;
     const own = socketsOfAccount.get(connection.userId);
     own?.delete(connection);
     if (own?.size === 0) socketsOfAccount.delete(connection.userId);
@@ -843,7 +852,10 @@ export function attachMultiplayerService(
     }
     await serial(sessionId, async () => {
       // A player back on a new socket before the old one was seen to close stays online.
-      if ([...(set ?? [])].some((other) => other.userId === connection.userId)) return;
+      const back = [...(set ?? [])].some(
+        (other) => other !== connection && other.userId === connection.userId,
+      );
+      if (back) return;
       const game = await store.loadGame(sessionId);
       // An ended game keeps who was there, which the next round's start counts on.
       if (game === undefined || game.endedAt !== undefined) return;
@@ -864,7 +876,8 @@ export function attachMultiplayerService(
       userId,
       client,
       alive: true,
-      tokens: MESSAGE_BURST,
+      gone: false,
+      tokens: messageRate.burst,
       refilledAt: now(),
     };
     let own = socketsOfAccount.get(userId);

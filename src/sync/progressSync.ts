@@ -29,7 +29,9 @@ import {
   getRecentProgressSendDateForLanguage,
   getUpdatedUserProgress,
   hasSelectedRecords,
+  type UpdatedUserProgress,
 } from './progressSelection';
+import { splitProgressIntoBatches } from './progressBatches';
 import { failedProgress, finishedProgress, loadingProgress } from './syncProgressStates';
 import { SyncLogName } from './syncLogNames';
 
@@ -42,8 +44,35 @@ const releaseWaiters = (dispatch: Dispatch): void => {
 };
 
 /**
- * Sends every record changed since its language's last send, all languages in one request,
- * and merges nothing back. Never fails: failures become the "Failed" state and a log record.
+ * Sends the records in requests the backend takes; a language's send date moves once the last
+ * of its records is stored, so a save cut off between batches sends only the languages not yet
+ * done again. Whether every batch was stored.
+ */
+function saveInBatches(updated: UpdatedUserProgress, now: number): AsyncAction<Promise<boolean>> {
+  return async (getState, dispatch) => {
+    for (const batch of splitProgressIntoBatches(updated.updatedProgressData)) {
+      const reply = await apiProgressSave(
+        getNetworkEnvironment(getState()),
+        batch.progress,
+        getState,
+        convertToDispatchError(dispatch),
+      );
+      if (!reply.success) return false;
+      const done = updated.languagesWithUpdates.filter((language) =>
+        batch.completesLanguages.includes(language),
+      );
+      if (done.length > 0) {
+        dispatch(batchAction(done.map((language) => setLastProgressSaveDate(language, now))));
+      }
+    }
+    return true;
+  };
+}
+
+/**
+ * Sends every record changed since its language's last send, all languages in as few requests
+ * as the backend takes, and merges nothing back. Never fails: failures become the "Failed" state and a
+ * log record.
  */
 export function saveProgress(): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
@@ -67,23 +96,11 @@ export function saveProgress(): AsyncAction<Promise<void>> {
         dispatch(logEvent(SyncLogName.ProgressSaveEnd, learnedWords(getState()), true));
         return;
       }
-      const reply = await apiProgressSave(
-        getNetworkEnvironment(state),
-        updated.updatedProgressData,
-        getState,
-        convertToDispatchError(dispatch),
-      );
-      if (!reply.success) {
+      const saved = await dispatch(saveInBatches(updated, now));
+      if (!saved) {
         dispatch(setSyncProgress(failedProgress));
       } else {
-        dispatch(
-          batchAction([
-            setSyncProgress(finishedProgress),
-            ...updated.languagesWithUpdates.map((language) =>
-              setLastProgressSaveDate(language, now),
-            ),
-          ]),
-        );
+        dispatch(setSyncProgress(finishedProgress));
         dispatch(logEvent(SyncLogName.ProgressSaveEnd, learnedWords(getState()), true));
       }
     } catch (error) {
@@ -105,9 +122,22 @@ export function syncProgressForLanguage(
   return async (getState, dispatch) => {
     const state = getState();
     const lastSendDate = getRecentProgressSendDateForLanguage(state, language);
+    const batches = splitProgressIntoBatches(
+      filterOldData(state.userProgress, lastSendDate, syncTime, language),
+    );
+    // What does not fit the sync itself is saved first; the sync carries the last batch.
+    for (const batch of batches.slice(0, -1)) {
+      const saved = await apiProgressSave(
+        getNetworkEnvironment(state),
+        batch.progress,
+        getState,
+        convertToDispatchError(dispatch),
+      );
+      if (!saved.success) throw new Error('The progress backend did not store a batch');
+    }
     const reply = await apiProgressSync(
       getNetworkEnvironment(state),
-      filterOldData(state.userProgress, lastSendDate, syncTime, language),
+      batches.at(-1)?.progress ?? {},
       getState,
       convertToDispatchError(dispatch),
       language,

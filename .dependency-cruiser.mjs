@@ -1,8 +1,9 @@
 // Import rules: no circle of value imports, and each subsystem's folder imports only the
-// subsystems below it in the order of building. Violations that existed when the rules came
-// in are listed in .dependency-cruiser-known-violations.json; `npm run check` fails on any
-// other one. The list only shrinks: after cutting ties, `npm run imports:known` writes it
-// again; a tie that has to stay goes into `exceptions` below with its reason.
+// subsystems below it in the order of building. Ties that existed when the rules came in are
+// listed in .dependency-cruiser-known-violations.json (a circle by its arrows);
+// `npm run imports` (scripts/importRules.mjs, part of `npm run check`) fails on any other.
+// The list only shrinks: after cutting ties, `npm run imports:known` writes it again; a tie
+// that has to stay goes into `exceptions` below with its reason.
 
 // Each folder of src/ (the deepest match wins), with its subsystem and what that subsystem
 // needs; needs are followed through, so a subsystem may use whatever its needs use.

@@ -31,14 +31,9 @@ const recordFailure = vi.hoisted(() => vi.fn());
 vi.mock('../analytics/recordError', () => ({ recordFailure }));
 const followUps = vi.hoisted(() => ({
   updateMetafactsData: vi.fn(() => () => Promise.resolve()),
-  registerRemoteUserAttributes: vi.fn(() => () => Promise.resolve()),
 }));
 vi.mock('../sound/metaFactsUpdate', () => ({
   updateMetafactsData: followUps.updateMetafactsData,
-}));
-vi.mock('../analytics/analyticsActions', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../analytics/analyticsActions')>()),
-  registerRemoteUserAttributes: followUps.registerRemoteUserAttributes,
 }));
 
 const T0 = Date.UTC(2025, 0, 1);
@@ -62,7 +57,6 @@ beforeEach(() => {
   texts.table = 'de';
   recordFailure.mockClear();
   followUps.updateMetafactsData.mockClear();
-  followUps.registerRemoteUserAttributes.mockClear();
   replaceMetafacts({ '1': { f: 'Ein Fakt' } });
 });
 
@@ -88,11 +82,11 @@ describe('changeUILanguage', () => {
     expect(languageSettings.deviceLanguage).toEqual({ value: 'ZHYUE', lastModified: LATER });
     expect(inGame.loading.isVisible).toBe(false);
     expect(followUps.updateMetafactsData).toHaveBeenCalledTimes(1);
-    expect(followUps.registerRemoteUserAttributes).toHaveBeenCalledTimes(1);
     expect(actions.map((action) => action.type)).toEqual([
       ActionType.SetLoadingScreenVisibility,
       ActionType.SetDeviceLanguage,
       ActionType.SetUILanguage,
+      ActionType.UserAttributesStale,
       ActionType.SetLoadingScreenVisibility,
     ]);
   });

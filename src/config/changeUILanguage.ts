@@ -1,4 +1,4 @@
-import { registerRemoteUserAttributes } from '../analytics/analyticsActions';
+import { userAttributesStale } from '../analytics/analyticsActions';
 import { recordFailure } from '../analytics/recordError';
 import { replaceMetafacts, type MetaFactsByWordId } from '../content/metaFacts';
 import { Localized } from '../localization/localized';
@@ -43,7 +43,7 @@ export function changeUILanguage(
         dispatch(setDeviceLanguage(code, dontUpdateLastModifiedDate));
         dispatch(setUILanguage(code));
         dispatch(updateMetafactsData()).catch(recordFailure);
-        dispatch(registerRemoteUserAttributes()).catch(recordFailure);
+        dispatch(userAttributesStale());
         dispatch(setLoadingScreenVisibility(false));
       },
       (error: unknown) => {

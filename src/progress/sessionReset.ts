@@ -1,4 +1,4 @@
-import { registerRemoteUserAttributes } from '../analytics/analyticsActions';
+import { userAttributesStale } from '../analytics/analyticsActions';
 import { DEFAULT_HOURS_BEFORE_SESSION_RESTARTS } from '../app/utils/constants';
 import { AchievementId } from '../challenges/AchievementId';
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
@@ -25,11 +25,7 @@ export const getNextSessionAvailableDateTime = (now: number = Date.now()): numbe
 export function resetSessionTimer(): AsyncAction<Dispatchable[]> {
   return (getState) => {
     const seconds = getSessionLengthInSeconds(getState());
-    return [
-      setCurrentSessionLength(seconds),
-      setTransientTime(seconds),
-      registerRemoteUserAttributes(),
-    ];
+    return [setCurrentSessionLength(seconds), setTransientTime(seconds), userAttributesStale()];
   };
 }
 

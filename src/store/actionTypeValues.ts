@@ -311,6 +311,7 @@ const entries = [
   'LogInteractionResult',
   'SetRemoteUserAttributes',
   'SetRemoteUserId',
+  'UserAttributesStale',
 ] as const;
 
 type Entry = (typeof entries)[number];

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setStateDebugMode } from '../debug/debugStateWrapper';
 import { withField } from './accessors/accessorTesting';
+import type { ActionFollower } from './actionFollowers';
+import { ActionType } from './ActionType';
 import { configureStore } from './configureStore';
 import { initialState } from './rootReducer';
 
@@ -30,5 +32,21 @@ describe('configureStore', () => {
     const store = configureStore(preloaded);
     store.dispatch(setStateDebugMode(initialState));
     expect(store.getState()).toBe(preloaded);
+  });
+
+  it('tells its followers of each plain action once reduced, a batch action by action', () => {
+    const seen: [string, boolean][] = [];
+    const follower: ActionFollower = (action) => {
+      seen.push([action.type, store.getState().app.zumaroAuthProgress]);
+    };
+    const store = configureStore(initialState, [follower]);
+    const progress = { type: ActionType.SetZumaroAuthProgress, payload: true };
+    store.dispatch(() => [
+      { type: ActionType.Batch, payload: [progress, { type: ActionType.UserAttributesStale }] },
+    ]);
+    expect(seen).toEqual([
+      [ActionType.SetZumaroAuthProgress, true],
+      [ActionType.UserAttributesStale, true],
+    ]);
   });
 });

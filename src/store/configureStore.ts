@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { analyticsMiddlewares } from '../analytics/middlewares';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { debugReducer } from '../debug/debugStateWrapper';
+import { followActions, type ActionFollower } from './actionFollowers';
 import { enhancedThunk } from './enhancedThunk';
 import { persistStateThrottled } from './persistence/persistState';
 import { rootReducer } from './rootReducer';
@@ -10,7 +11,10 @@ import type { RootState } from './rootState';
 import type { AppStore, PlainAction } from './storeTypes';
 
 /** Creates the one store of the app and keeps its saved copy current. */
-export function configureStore(preloadedState: RootState): AppStore {
+export function configureStore(
+  preloadedState: RootState,
+  followers: readonly ActionFollower[] = [],
+): AppStore {
   // Only developer and test builds may have their whole state replaced by the debug tools.
   const reducer =
     __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
@@ -19,8 +23,13 @@ export function configureStore(preloadedState: RootState): AppStore {
   const store = legacy_createStore<RootState, PlainAction, object, object>(
     reducer,
     preloadedState,
-    // The analytics middlewares come after the asynchronous actions: they see plain actions only.
-    applyMiddleware(enhancedThunk, ...analyticsMiddlewares),
+    // The followers and the analytics middlewares come after the asynchronous actions: they
+    // see plain actions only.
+    applyMiddleware(
+      enhancedThunk,
+      ...(followers.length > 0 ? [followActions(followers)] : []),
+      ...analyticsMiddlewares,
+    ),
   );
   let previous = store.getState();
   followRequestProfile(store);

@@ -1,6 +1,6 @@
 import { describeError } from '../analytics/describeError';
 import { lazyModule } from '../app/utils/lazyModule';
-import { logDiagnostics, registerRemoteUserAttributes } from '../analytics/analyticsActions';
+import { logDiagnostics, userAttributesStale } from '../analytics/analyticsActions';
 import { getIsZLLGuestMode } from '../auth/zumaroGuestMode';
 import { addPostponedAction } from '../store/actions';
 import {
@@ -100,7 +100,7 @@ export function startSettingsSync(): AsyncAction<Promise<void>> {
     if (getIsZLLGuestMode(getState())) return;
     await dispatch(syncSettings(true));
     if (getIsAppActive(getState())) startSettingsTimer(getState(), dispatch);
-    void dispatch(registerRemoteUserAttributes());
+    dispatch(userAttributesStale());
   };
 }
 

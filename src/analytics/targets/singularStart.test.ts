@@ -1,16 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Dispatch } from '../../store/storeTypes';
+import { isOpenableDeepLink } from '../../links/openDeepLink';
 import { decodePassthrough, handleAttributionLink } from './singularStart';
 
-const opened = vi.hoisted(() => [] as unknown[]);
-
-vi.mock('../../links/openDeepLink', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../links/openDeepLink')>()),
-  openDeepLink: (data: unknown) => {
+const opened: unknown[] = [];
+const links = {
+  isOpenable: isOpenableDeepLink,
+  open: (data: unknown) => {
     opened.push(data);
     return () => Promise.resolve();
   },
-}));
+};
 
 const dispatch = ((action: () => unknown) => action()) as unknown as Dispatch;
 const encoded = (record: unknown) => encodeURIComponent(JSON.stringify(record));
@@ -32,14 +32,14 @@ describe('attribution links', () => {
     ['a list instead of a record', [{ ACTION: 'OpenLeaderboard' }], false],
     ['a record without an action', { ga_id: '1.2' }, false],
   ])('%s is opened through the deep-link checks: %s', async (_name, record, opens) => {
-    await handleAttributionLink(dispatch)({ passthrough: encoded(record) });
+    await handleAttributionLink(links, dispatch)({ passthrough: encoded(record) });
     expect(opened).toEqual(opens ? [record] : []);
   });
 
   it('does nothing without a passthrough or with one that is not JSON', async () => {
-    await handleAttributionLink(dispatch)({});
-    await handleAttributionLink(dispatch)({ passthrough: '' });
-    await handleAttributionLink(dispatch)({ passthrough: '{"ACTION":' });
+    await handleAttributionLink(links, dispatch)({});
+    await handleAttributionLink(links, dispatch)({ passthrough: '' });
+    await handleAttributionLink(links, dispatch)({ passthrough: '{"ACTION":' });
     expect(opened).toEqual([]);
   });
 });

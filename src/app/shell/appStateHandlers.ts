@@ -1,8 +1,5 @@
-import {
-  logEvent,
-  reactivateUser,
-  registerRemoteUserAttributes,
-} from '../../analytics/analyticsActions';
+import { logEvent } from '../../analytics/analyticsActions';
+import { reactivateUser, registerRemoteUserAttributes } from '../../analytics/startupAnalytics';
 import { LogEventName } from '../../analytics/LogEventName';
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
 import { getIsRTL, isIphoneX, isLandscape, isTablet } from '../../config/deviceFlags';

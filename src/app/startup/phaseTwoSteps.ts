@@ -1,8 +1,8 @@
+import { logError } from '../../analytics/analyticsActions';
 import {
-  logError,
   registerRemoteUserAttributes,
   registerSentryAttributes,
-} from '../../analytics/analyticsActions';
+} from '../../analytics/startupAnalytics';
 import { describeError } from '../../analytics/describeError';
 import { downloadDemoVideo } from '../../auth/authStartupActions';
 import { configureIdentityPool } from '../../auth/awsConstants';

@@ -1,13 +1,14 @@
 import {
-  initializeIterable,
-  initSingular,
   logEvent,
   performanceEndSpan,
   performanceStartSpan,
-  reactivateUser,
-  requestATTiOS,
   setRemoteUserId,
 } from '../../analytics/analyticsActions';
+import {
+  initializeIterable,
+  reactivateUser,
+  requestATTiOS,
+} from '../../analytics/startupAnalytics';
 import { checkIsUserBanned } from '../../auth/authStartupActions';
 import { followSessionEnd } from '../../auth/sessionEnd';
 import { parseAndSaveWebAppUrlQueryParams } from '../../auth/webAppUrlQueryParams';
@@ -47,6 +48,8 @@ import { takeSavesOfOtherTabs } from '../../store/persistence/tabSharing';
 import type { RootState } from '../../store/rootState';
 import type { AppStore } from '../../store/storeTypes';
 import { lazyModule } from '../utils/lazyModule';
+import { initSingular } from './attributionStart';
+import { followStaleUserAttributes } from './userAttributesFollower';
 import type { PhaseTwoSteps } from './phaseTwoSteps';
 import {
   checkAndShowSafariGuestWarning,
@@ -59,7 +62,7 @@ import {
 
 /** The app's store, taking in what its other tabs save. */
 function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
-  const store = configureStore(preloadedState);
+  const store = configureStore(preloadedState, [followStaleUserAttributes]);
   takeSavesOfOtherTabs(store);
   followSessionEnd(store);
   return store;

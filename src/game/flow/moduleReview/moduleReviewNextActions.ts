@@ -1,4 +1,4 @@
-import { registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
+import { userAttributesStale } from '../../../analytics/analyticsActions';
 import { changeUnitStatusToPassed } from '../../../progress/userUnits';
 import { incrementModuleReviewInteractionIndex } from '../../../store/actions/inGame/gameActions';
 import {
@@ -33,6 +33,6 @@ export function getModuleReviewActionsForNextScreen(getState: GetState): readonl
     ...firstSessionEndStatusActions(state),
     incrementNumberOfCompletedSessions(),
     changeFlowMode(FlowModeSessionEnd),
-    registerRemoteUserAttributes(),
+    userAttributesStale(),
   ];
 }

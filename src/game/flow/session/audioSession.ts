@@ -1,5 +1,5 @@
 import { LogEventName } from '../../../analytics/LogEventName';
-import { logEvent, registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
+import { logEvent, userAttributesStale } from '../../../analytics/analyticsActions';
 import { updateChallengesOnSessionEnd } from '../../../challenges/challengeActions';
 import {
   incrementNumberOfCompletedSessions,
@@ -14,7 +14,7 @@ const countedSession = (): Dispatchable[] => [
   updateChallengesOnSessionEnd(),
   incrementNumberOfCompletedSessions(),
   saveTodayActivationTime(),
-  registerRemoteUserAttributes(),
+  userAttributesStale(),
 ];
 
 /** Counts an audio-game session and ends it in the session end. */

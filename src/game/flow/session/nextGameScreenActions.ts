@@ -1,6 +1,6 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { extractGameRelatedDataFromState } from '../../../analytics/extractGameRelatedDataFromState';
-import { logEvent, registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
+import { logEvent, userAttributesStale } from '../../../analytics/analyticsActions';
 import { getGrammarTopicsIds } from '../../../content/models/topic/topicIdsForLanguage';
 import { switchToWebappFromNibra } from '../../../links/nibra/switchToWebapp';
 import { onboardToLvIfNeeded } from '../../../progress/userUnits';
@@ -51,7 +51,7 @@ function questionBankActions(state: RootState, active: FlowMode): Dispatchable[]
       incrementNumberOfCompletedSessions(),
       ...firstSessionEndStatusActions(state),
       changeFlowMode(FlowModeSessionEnd),
-      registerRemoteUserAttributes(),
+      userAttributesStale(),
     ];
   }
   return [incrementCBGInteractionIndex(), changeFlowMode(active)];

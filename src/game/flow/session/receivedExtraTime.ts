@@ -1,4 +1,4 @@
-import { registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
+import { userAttributesStale } from '../../../analytics/analyticsActions';
 import { setCurrentSessionLength } from '../../../store/actions/sessionActions';
 import { addSeconds } from '../../../store/actions/timerActions';
 import { getRemainingTime } from '../../../store/slices/timer/timerSelectors';
@@ -10,5 +10,5 @@ export const receivedExtraTime =
   (getState) => [
     setCurrentSessionLength(getRemainingTime(getState()) + seconds),
     addSeconds(seconds, persist),
-    registerRemoteUserAttributes(),
+    userAttributesStale(),
   ];

@@ -1,5 +1,5 @@
 import { LogEventName } from '../../../analytics/LogEventName';
-import { logEvent, registerRemoteUserAttributes } from '../../../analytics/analyticsActions';
+import { logEvent, userAttributesStale } from '../../../analytics/analyticsActions';
 import { recordFailure } from '../../../analytics/recordError';
 import { updateChallengesOnSessionEnd } from '../../../challenges/challengeActions';
 import { Topic } from '../../../content/Topic';
@@ -35,5 +35,5 @@ export const timeIsRunningOut = (): AsyncAction<void> => (getState, dispatch) =>
   dispatch(incrementNumberOfCompletedSessions());
   dispatch(saveTodayActivationTime());
   for (const action of firstSessionEndStatusActions(getState(), true)) dispatch(action);
-  dispatch(registerRemoteUserAttributes()).catch(recordFailure);
+  dispatch(userAttributesStale());
 };

@@ -9,7 +9,7 @@ import {
   type ServerMessage,
 } from '../../src/screens/multiplayer/multiplayerMessages';
 import { startTestBackend, type TestBackend } from '../testing/testBackend';
-import { describeWithRedis, freshRedisNamespace } from '../testing/testRedis';
+import { describeWithRedis, freshRedisNamespace, startOwnRedisServer } from '../testing/testRedis';
 import { createMemoryLiveStore, type MultiplayerLiveStore } from './liveStore';
 import {
   connectPlayer,
@@ -337,4 +337,87 @@ describe('the multiplayer tickets while the live store is away', () => {
     expect(Date.now() - started).toBeLessThan(1_000);
     await backend.close();
   });
+});
+
+describeWithRedis('the multiplayer service when Redis goes away mid-game', () => {
+  it('refuses tickets and answers at once, ends the game for its players and serves again once Redis is back', async () => {
+    const redis = await startOwnRedisServer();
+    const backend = await startTestBackend('SQLite', {
+      allowedOrigin: TEST_APP_ORIGIN,
+      multiplayer: {
+        minuteMs: 1_000,
+        countdownMs: 0,
+        matchWaitMs: 300,
+        searchTimeoutMs: 600,
+        lobbyTimeoutMs: 60_000,
+        ticketLifetimeMs: 5_000,
+        redisUrl: redis.url,
+      },
+    });
+    const connected: TestPlayer[] = [];
+    try {
+      const join = async () => {
+        const user = await backend.createUser();
+        const player = await connectPlayer(backend, user, TEST_APP_ORIGIN);
+        connected.push(player);
+        return { user, player };
+      };
+      const { player: hostPlayer } = await join();
+      const { user: guestUser, player: guest } = await join();
+      hostPlayer.send({
+        type: 'Init',
+        sessionType: 'ReviewRush',
+        sessionLength: 'Two',
+        topicId: '1',
+        player: introduction('Host'),
+      });
+      const lobby = sessionOf(await hostPlayer.next(withStatus('Idle')));
+      const sessionId = lobby?.sessionId ?? '';
+      guest.send({ type: 'Join', pinCode: String(lobby?.pinCode), player: introduction('Guest') });
+      await guest.next(withStatus('Idle'));
+      hostPlayer.send({ type: 'Start', sessionId });
+      const endsAt = sessionOf(await guest.next(withStatus('Active')))?.endsAt ?? 0;
+      guest.send({ type: 'Interaction', sessionId, answer: testAnswer(1) });
+      await hostPlayer.next((message) => message.type === 'Session' && message.appended === true);
+
+      await redis.kill();
+      const asked = Date.now();
+      const refused = await ticketFor(backend, guestUser.token);
+      expect(refused.status).toBe(503);
+      expect(Date.now() - asked).toBeLessThan(1_000);
+      // An answer the store cannot take is refused, not left without a reply.
+      guest.send({ type: 'Interaction', sessionId, answer: testAnswer(2) });
+      await guest.next(refusal('NotAllowed'), 6_000);
+
+      // The game's end passes while Redis is away; it comes back empty.
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, endsAt - Date.now()) + 300));
+      await redis.start();
+      const ended = await Promise.all(
+        [hostPlayer, guest].map(async (each) =>
+          sessionOf(await each.next(withStatus('Finished'), 10_000)),
+        ),
+      );
+      expect(ended.map((session) => session?.sessionId)).toEqual([sessionId, sessionId]);
+
+      await vi.waitFor(
+        async () => {
+          expect((await ticketFor(backend, guestUser.token)).status).toBe(200);
+        },
+        { timeout: 10_000, interval: 200 },
+      );
+      const { player: newcomer } = await join();
+      newcomer.send({
+        type: 'Init',
+        sessionType: 'ReviewRush',
+        sessionLength: 'Two',
+        topicId: '1',
+        player: introduction('Newcomer'),
+      });
+      await newcomer.next(withStatus('Idle'));
+    } finally {
+      await Promise.all(connected.map((player) => player.close()));
+      await backend.close();
+      await redis.kill();
+    }
+  }, 40_000);
 });

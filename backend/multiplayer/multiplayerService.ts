@@ -149,6 +149,8 @@ export const gameLifetimeOf = (settings: MultiplayerSettings): number =>
   60_000;
 const DEFAULT_ENDED_GAME_LINGER_MS = 2 * 60_000;
 const DEFAULT_HEARTBEAT_MS = 30_000;
+// A deadline whose store call failed is tried again this often.
+const DEADLINE_RETRY_MS = 1_000;
 // A lobby whose last player's socket dropped waits this long for them to come back.
 const DESERTED_LOBBY_GRACE_MS = 30_000;
 
@@ -378,16 +380,23 @@ export function attachMultiplayerService(
   function schedule(sessionId: string, at: number, work: () => Promise<void>) {
     const key = `${sessionId}@${String(at)}`;
     if (deadlines.has(key)) return;
-    const timer = setTimeout(
-      () => {
-        deadlines.delete(key);
-        void store
-          .claimDeadline(sessionId, at)
-          .then((claimed) => (claimed ? serial(sessionId, work) : undefined))
-          .catch(logFailure);
-      },
-      Math.max(0, at - now()),
-    );
+    let claimed = false;
+    const run = () => {
+      deadlines.delete(key);
+      void (async () => {
+        claimed ||= await store.claimDeadline(sessionId, at);
+        if (claimed) await serial(sessionId, work);
+      })().catch((error: unknown) => {
+        logFailure(error);
+        // The store was away: tried again while this process has players of the game, so
+        // that a game whose end passed during an outage still ends for them.
+        if (closed || !connectionsOfGame.has(sessionId) || now() > at + gameLifetimeMs) return;
+        const again = setTimeout(run, DEADLINE_RETRY_MS);
+        again.unref();
+        deadlines.set(key, again);
+      });
+    };
+    const timer = setTimeout(run, Math.max(0, at - now()));
     timer.unref();
     deadlines.set(key, timer);
   }
@@ -415,9 +424,15 @@ export function attachMultiplayerService(
 
   async function finish(sessionId: string) {
     const game = await store.loadGame(sessionId);
-    // A record gone before its end (Redis emptied meanwhile): its players hear that it ended.
-    if (game === undefined) changed(sessionId);
-    if (game?.status !== MultiplayerSessionStatus.Active) return;
+    if (game === undefined) {
+      // A record gone before its end (Redis emptied meanwhile): its players hear that it ended,
+      // this process's at once, as its channels may not be heard again yet.
+      changed(sessionId);
+      const connections = connectionsOfGame.get(sessionId);
+      if (connections !== undefined) await tellGone(sessionId, connections);
+      return;
+    }
+    if (game.status !== MultiplayerSessionStatus.Active) return;
     await end(game, MultiplayerSessionStatus.Finished);
   }
 

@@ -176,13 +176,38 @@ export function createRedisLiveStore(
     if (news === undefined) return;
     for (const listener of matchmakingListeners) listener(news);
   });
-  // Sockets are taken only once this process hears the channels, so no update passes it by.
-  const listening = Promise.all([
-    channels.psubscribe(`${gameChannel}*`),
-    channels.subscribe(matchmakingChannel),
-  ]);
-  // Ended only by closing the store, which nothing then waits for.
-  void listening.catch(() => undefined);
+  // Sockets are taken only while this process hears the channels, so no update passes it by:
+  // after a lost connection, once it has subscribed again (asking twice changes nothing).
+  let hearing = false;
+  const listen = () => {
+    const subscribed = Promise.all([
+      channels.psubscribe(`${gameChannel}*`),
+      channels.subscribe(matchmakingChannel),
+    ]).then(() => {
+      hearing = channels.status === 'ready';
+    });
+    // Ended only by closing the store, which nothing then waits for.
+    void subscribed.catch(() => undefined);
+    return subscribed;
+  };
+  let listening = listen();
+  channels.on('close', () => {
+    hearing = false;
+  });
+  channels.on('ready', () => {
+    if (!hearing) listening = listen();
+  });
+  const heard = () =>
+    new Promise<void>((resolve, reject) => {
+      const late = setTimeout(() => {
+        reject(new Error('the Redis channels are not heard'));
+      }, COMMAND_TIMEOUT_MS);
+      late.unref();
+      void listening.then(() => {
+        clearTimeout(late);
+        resolve();
+      }, reject);
+    });
 
   const chained = createChains();
   // Changes under way finish before the connections close.
@@ -209,13 +234,13 @@ export function createRedisLiveStore(
   };
 
   return {
-    isAvailable: () => command.status === 'ready',
+    isAvailable: () => command.status === 'ready' && hearing,
     async putTicket(ticket, userId, expiresAt) {
       const lifetime = Math.max(1, Math.round(expiresAt - Date.now()));
       await command.set(ticketKey(ns, ticket), userId, 'PX', lifetime);
     },
     async takeTicket(ticket) {
-      await listening;
+      await heard();
       return (await command.getdel(ticketKey(ns, ticket))) ?? undefined;
     },
     async claimPin(pin, sessionId) {

@@ -257,7 +257,8 @@ export interface BackendProcess {
 
 const REPOSITORY = fileURLToPath(new URL('../..', import.meta.url));
 
-async function freePort(): Promise<number> {
+/** A loopback port free at the time of asking. */
+export async function freeLoopbackPort(): Promise<number> {
   const probe = createServer();
   await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
   const { port } = probe.address() as AddressInfo;
@@ -268,7 +269,7 @@ async function freePort(): Promise<number> {
 export async function startBackendProcess(kind: StoreKind): Promise<BackendProcess> {
   const folder = mkdtempSync(join(tmpdir(), 'pilvo-backend-process-'));
   const database = kind === 'PostgreSQL' ? await freshPostgresDatabase() : undefined;
-  const port = await freePort();
+  const port = await freeLoopbackPort();
   let child: ChildProcess | undefined;
   const start = async () => {
     const started = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {

@@ -1,5 +1,7 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { describe } from 'vitest';
+import { freeLoopbackPort } from './testBackend';
 
 /** The Redis server the tests may use, with keys of their own; CI sets it. */
 export const testRedisUrl = (): string | undefined => process.env.PILVO_TEST_REDIS_URL || undefined;
@@ -26,4 +28,47 @@ export function describeWithRedis(name: string, suite: (url: string) => void): v
   describe.skip(`${name} (Redis)`, () => {
     suite('');
   });
+}
+
+/** A Redis server of the test's own, which it may stop and start again (empty) on one port. */
+export interface OwnRedisServer {
+  readonly url: string;
+  /** Ends the server at once, as a crash would. */
+  kill(): Promise<void>;
+  /** Starts it again, empty, on the same port. */
+  start(): Promise<void>;
+}
+
+export async function startOwnRedisServer(): Promise<OwnRedisServer> {
+  const port = await freeLoopbackPort();
+  let child: ChildProcess | undefined;
+  const start = async () => {
+    const started = spawn(
+      'redis-server',
+      ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    child = started;
+    await new Promise<void>((resolve, reject) => {
+      let output = '';
+      started.stdout.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        if (output.includes('Ready to accept connections')) resolve();
+      });
+      started.once('exit', (code) => {
+        reject(new Error(`redis-server ended with ${String(code)}`));
+      });
+    });
+  };
+  const kill = async () => {
+    const running = child;
+    child = undefined;
+    if (!running || running.exitCode !== null) return;
+    await new Promise((resolve) => {
+      running.once('exit', resolve);
+      running.kill('SIGKILL');
+    });
+  };
+  await start();
+  return { url: `redis://127.0.0.1:${String(port)}`, kill, start };
 }

@@ -47,7 +47,7 @@ after(async () => {
   await app?.close();
 });
 
-test('a new learner creates an account at the sign-in wall of the release build, then rates it and opens help from the profile', async () => {
+test('a new learner of Spanish creates an account at the sign-in wall of the release build, rates it and opens help from the profile, and finds the grammar path at home', async () => {
   const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
   const { page, problems } = await openPage(app, context);
   await goToBlankPage(page, app.url);
@@ -55,6 +55,7 @@ test('a new learner creates an account at the sign-in wall of the release build,
     page,
     pastStartupOffers({
       profile: { introStatus: { value: 'Completed', lastModified: Date.now() } },
+      languageSettings: { learningLanguages: { value: { int: ['ES'] }, lastModified: Date.now() } },
     }),
   );
   await page.goto(app.url);
@@ -104,6 +105,19 @@ test('a new learner creates an account at the sign-in wall of the release build,
   await page.getByRole('button', { name: 'Settings' }).first().click();
   await page.getByTestId('settings-screen').waitFor();
   await opened('Help', 'Pilvo help');
+
+  // The grammar path is the home of a course that has one, without any experiment service:
+  // its first lesson opens from its card, and the answer to its rule leads straight on.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  const path = page.getByTestId('grammar-path');
+  await path.waitFor({ timeout: 15_000 });
+  await path.getByRole('button', { name: 'El or la?' }).click();
+  await page.getByTestId('grammar-rule-question').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Show the answer' }).click();
+  await page.getByRole('button', { name: 'I knew it' }).click();
+  const headline = page.getByTestId('grammar-rule-headline');
+  await headline.waitFor({ timeout: 1_000 });
+  assert.equal(await headline.innerText(), 'Correct!');
   assert.deepEqual(problems, []);
   await context.close();
 });

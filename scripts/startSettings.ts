@@ -17,6 +17,9 @@ export const LOCAL_POOL_ISSUER = 'email-pool.pilvo.invalid/local';
 /** The same for its old Apple user pool. */
 export const LOCAL_APPLE_POOL_ISSUER = 'apple-pool.pilvo.invalid/local';
 
+/** The experiments a local run turns on. */
+export const LOCAL_EXPERIMENT_FEATURES = 'grammar=A';
+
 type Settings = Record<string, string>;
 
 /** The app's settings for a backend at `gateway`, over the build settings `env`. */
@@ -41,6 +44,8 @@ export function appSettingsForLocalBackend(env: BuildSettings, gateway: string):
   // Help, rating and the store's page open the backend's own pages.
   set('PILVO_SUPPORT_FAQ_URL', `${gateway}${FAQ_PAGE_PATH}`);
   set('PILVO_STORE_STAND_IN_URL', `${gateway}${STORE_PAGE_PATH}`);
+  // Without an experiment service the grammar path is still offered where a course has one.
+  set('PILVO_GROWTHBOOK_LOCAL_FEATURES', LOCAL_EXPERIMENT_FEATURES);
   return settings;
 }
 

@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly PILVO_GROWTHBOOK_API_HOST?: string;
   readonly PILVO_GROWTHBOOK_CLIENT_KEY?: string;
   readonly PILVO_GROWTHBOOK_DEV_CLIENT_KEY?: string;
+  /** Experiment values of a build whose client asks no service, as "grammar=A,packs=B". */
+  readonly PILVO_GROWTHBOOK_LOCAL_FEATURES?: string;
   /** The maker's staff e-mail domain; empty means that no user counts as staff. */
   readonly PILVO_STAFF_EMAIL_DOMAIN?: string;
   readonly PILVO_APP?: string;

@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getDefaultClientOptions, getProductionClientOptions } from './experimentClient';
 import { createGrowthBookClient } from './growthBookClient';
 import { getExperimentServiceSettings } from './experimentServiceSettings';
+import { parseLocalExperimentFeatures } from './localExperimentFeatures';
 
 const settings = Object.freeze({
   apiHost: 'https://experiments.example',
   productionClientKey: 'sdk-production00',
   developmentClientKey: 'sdk-development',
+  localFeatures: Object.freeze({ grammar: 'A' }),
 });
 
 afterEach(() => {
@@ -22,6 +24,7 @@ describe('experiment client settings', () => {
       clientKey: key,
       apiHost: settings.apiHost,
       isDevelopmentMode: mode,
+      localFeatures: {},
     });
   });
 
@@ -30,7 +33,25 @@ describe('experiment client settings', () => {
       clientKey: 'sdk-production00',
       apiHost: settings.apiHost,
       isDevelopmentMode: false,
+      localFeatures: {},
     });
+  });
+
+  it('a client without a key runs on the local features, one with a key on the service alone', () => {
+    const keyless = { ...settings, productionClientKey: '' };
+    expect(getDefaultClientOptions(keyless, false).localFeatures).toEqual({ grammar: 'A' });
+    expect(getDefaultClientOptions(keyless, true).localFeatures).toEqual({});
+  });
+
+  it('a keyless library client answers with the local features', () => {
+    const client = createGrowthBookClient({
+      clientKey: '',
+      apiHost: '',
+      isDevelopmentMode: false,
+      localFeatures: { grammar: 'A' },
+    });
+    expect(client.getFeatureValue('grammar', 'Control')).toBe('A');
+    expect(client.getFeatureValue('packs', 'Control')).toBe('Control');
   });
 
   it('reads the build settings, empty when unset', () => {
@@ -38,7 +59,22 @@ describe('experiment client settings', () => {
       apiHost: '',
       productionClientKey: '',
       developmentClientKey: '',
+      localFeatures: {},
     });
+  });
+
+  it.each([
+    ['grammar=A', { grammar: 'A' }],
+    [' grammar = A , packs=B ', { grammar: 'A', packs: 'B' }],
+    ['grammar=A,unknown=B', { grammar: 'A' }],
+    ['grammar', {}],
+    ['grammar=', {}],
+    ['grammar=A=B', {}],
+    ['grammar=<script>', {}],
+    [`grammar=${'A'.repeat(41)}`, {}],
+    ['', {}],
+  ])('reads the local features %j as %j', (setting, features) => {
+    expect(parseLocalExperimentFeatures(setting)).toEqual(features);
   });
 
   it.each([

@@ -30,11 +30,13 @@ let stopForwarding: () => void = () => undefined;
 let pendingAttributes: Attributes = {};
 let pendingForced = new Map<string, unknown>();
 const defaultOptions = getDefaultClientOptions();
+const localFeatureOf = (key: string): unknown =>
+  (defaultOptions.localFeatures as Readonly<Record<string, string>> | undefined)?.[key];
 
 /**
- * The app's one experiment client. Until the library's client is attached it knows no
- * features, so every read gives its fallback ("Control"), as a client that has not heard
- * from the service yet does; it keeps its identity, so screens subscribed to it draw again
+ * The app's one experiment client. Until the library's client is attached it knows only the
+ * build's local features, so every other read gives its fallback ("Control"), as a client
+ * that has not heard from the service yet does; it keeps its identity, so screens subscribed to it draw again
  * when the attached client's features change.
  */
 export const growthBookInstance: ExperimentClient = {
@@ -43,7 +45,7 @@ export const growthBookInstance: ExperimentClient = {
       ? attached.getFeatureValue(key, fallback)
       : pendingForced.has(key)
         ? pendingForced.get(key)
-        : fallback,
+        : (localFeatureOf(key) ?? fallback),
   getFeatures: () => attached?.getFeatures() ?? {},
   getAttributes: () => attached?.getAttributes() ?? pendingAttributes,
   setAttributes: (attributes: Attributes) => {

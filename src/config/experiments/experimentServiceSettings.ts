@@ -1,5 +1,9 @@
 // The experiment service's host and client keys are settings of the build,
 // read from PILVO_* variables by their full names.
+import {
+  parseLocalExperimentFeatures,
+  type LocalExperimentFeatures,
+} from './localExperimentFeatures';
 
 export interface ExperimentServiceSettings {
   /** Empty: the client library's own public endpoint. */
@@ -7,6 +11,8 @@ export interface ExperimentServiceSettings {
   readonly productionClientKey: string;
   /** Always empty outside debug and snapshot builds. */
   readonly developmentClientKey: string;
+  /** The values a client without a key runs on ("grammar=A,packs=B"); none when unset. */
+  readonly localFeatures: LocalExperimentFeatures;
 }
 
 /**
@@ -25,5 +31,6 @@ export function getExperimentServiceSettings(): ExperimentServiceSettings {
     developmentClientKey: isDevelopmentBuild
       ? (import.meta.env.PILVO_GROWTHBOOK_DEV_CLIENT_KEY ?? '')
       : '',
+    localFeatures: parseLocalExperimentFeatures(import.meta.env.PILVO_GROWTHBOOK_LOCAL_FEATURES),
   });
 }

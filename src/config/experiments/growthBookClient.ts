@@ -7,6 +7,7 @@ import {
 } from './experimentAssignment';
 import { notifyExperimentChange } from './experimentChanges';
 import type { ExperimentClientOptions } from './experimentClientOptions';
+import { toLibraryFeatures } from './localExperimentFeatures';
 
 export function createGrowthBookClient(
   options: ExperimentClientOptions,
@@ -15,6 +16,7 @@ export function createGrowthBookClient(
   const client = new GrowthBook({
     ...(options.apiHost ? { apiHost: options.apiHost } : {}),
     ...(options.clientKey ? { clientKey: options.clientKey } : {}),
+    ...(options.localFeatures ? { features: toLibraryFeatures(options.localFeatures) } : {}),
     enableDevMode: options.isDevelopmentMode,
     trackingCallback: (experiment, result) => {
       reportAssignment(experimentAssignmentEvent(experiment, result));

@@ -3,6 +3,7 @@ import { getCurrentInGameGrammarLesson } from '../../screens/grammar/currentGram
 import { grammarFlow, type GrammarFlowEntry } from '../../screens/grammar/grammarFlow';
 import {
   grammarLessonCompleteShown,
+  grammarRuleAnswered,
   grammarRuleExplainerContinued,
 } from '../../screens/grammar/grammarScreenActions';
 import { grammarEndAction } from '../../screens/popups/grammarEndAction';
@@ -12,10 +13,7 @@ import { setPopUpScreenVisibility } from '../../store/actions/inGame/overlayActi
 import { setUserMigrationFlag } from '../../store/actions/profile/profileStatusActions';
 import { addGrammarPhraseInteractionOutcome } from '../../store/actions/userProgressActions';
 import { ScreenType } from '../../types/ScreenType';
-import {
-  grammarPhraseInteractionEnded,
-  newGrammarRuleInteractionEnded,
-} from '../interactions/grammarResults';
+import { grammarPhraseInteractionEnded } from '../interactions/grammarResults';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
 import { FlowModeType } from './flowModeType';
 import { FlowModeGrammar } from './flowModes/FlowModeGrammar';
@@ -56,9 +54,8 @@ async function openLesson(): Promise<Store> {
 /** Answers the rule question and reads the explainer; the practice's first step is shown. */
 function passRule(store: Store): void {
   expect(shown(store).type).toBe(ScreenType.GrammarRuleQuestion);
-  store.dispatch(newGrammarRuleInteractionEnded(false, 2_000));
-  expect(shown(store).type).toBe(ScreenType.InteractionFeedback);
-  void store.dispatch(setNextGameScreen());
+  // The explainer follows the answer at once, its headline the answer's feedback.
+  store.dispatch(grammarRuleAnswered(false, 2_000));
   expect(shown(store).type).toBe(ScreenType.GrammarRuleExplainer);
   store.dispatch(grammarRuleExplainerContinued());
 }

@@ -373,6 +373,10 @@ const incrementOnboardingAchievementIfNeeded =
     return incrementCurrentAchievementLevel(AchievementId.OnboardingLevel2Task2);
   };
 
+// A phrase game shows its own feedback, and the rule's explainer opens with the answer's.
+const answersOwnFeedback = (type: InteractionResultType): boolean =>
+  type === InteractionResultType.GrammarPhrase || type === InteractionResultType.NewGrammarRule;
+
 export const interactionCompleted =
   (result: InteractionResult): AsyncAction<Dispatchable[]> =>
   (getState) => {
@@ -406,7 +410,7 @@ export const interactionCompleted =
     }
     if (
       FlowModeType.isGameFlowMode(result.flow) &&
-      !(result.flow === FlowModeType.Grammar && result.type === InteractionResultType.GrammarPhrase)
+      !(result.flow === FlowModeType.Grammar && answersOwnFeedback(result.type))
     ) {
       const afterFeedback = getAfterFeedbackScreen(result, state, actions);
       actions.push(

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { newGrammarRuleInteractionEnded } from '../../game/interactions/grammarResults';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
@@ -11,6 +10,7 @@ import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { gameScreenStyles } from '../game/gameScreenStyles';
 import { getCurrentInGameGrammarLesson } from './currentGrammarLesson';
+import { grammarRuleAnswered } from './grammarScreenActions';
 
 /**
  * The lesson's rule as a question: the learner thinks of an answer, sees the rule's answer and
@@ -27,7 +27,7 @@ export default function GrammarRuleQuestionScreen() {
   const answer = (success: boolean) => {
     if (ended.current) return;
     ended.current = true;
-    dispatch(newGrammarRuleInteractionEnded(success, Date.now() - shownAt));
+    dispatch(grammarRuleAnswered(success, Date.now() - shownAt));
   };
   return (
     <View style={gameScreenStyles.root} testID="grammar-rule-question">

@@ -36,7 +36,8 @@ export const GrammarSectionCard = memo(function GrammarSectionCard({
   const entry = Object.hasOwn(sections, sectionId) ? sections[sectionId] : undefined;
   if (!entry) return null;
   const { section, progress } = entry;
-  const title = `"${section.rule.exampleSentenceNative}"`;
+  // The lesson's own name; its example sentence names a lesson that has none.
+  const title = section.nativeTranslation.trim() || section.rule.exampleSentenceNative;
   const background = colors.sections[sectionId] ?? Colors.green500;
   return (
     <Touchable

@@ -6,7 +6,10 @@ import { createDaySelector } from '../../progress/daySelectorFactory';
 import { stateToInteractionResults } from '../../store/accessors/sessionAccessors';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import { InteractionResultType } from '../../types/InteractionResultType';
+import { stateToSessionInteractions } from '../../store/accessors/inGameAccessors';
+import { GameplayType } from '../../types/GameplayType';
+import { getGrammarPhraseProgressForCurrentLearningLanguage } from '../grammar/grammarModulesWithProgress';
+import { countSessionTerms, grammarAnswerAccuracy } from './sessionFigures';
 
 /** The figures a session-end screen shows about the session just played. */
 export interface SessionEndStatistics {
@@ -17,27 +20,31 @@ export interface SessionEndStatistics {
   readonly xp: number;
 }
 
-const distinctWords = (results: readonly { readonly wordId: string }[]): number =>
-  new Set(results.map((result) => result.wordId)).size;
+const getSessionTerms = createSelector(
+  [stateToInteractionResults, getGrammarPhraseProgressForCurrentLearningLanguage],
+  countSessionTerms,
+);
 
-const getTermsPracticed = createSelector([stateToInteractionResults], distinctWords);
-
-const getNewWordsOfSession = createSelector([stateToInteractionResults], (results) =>
-  distinctWords(results.filter((result) => result.type === InteractionResultType.NewWord)),
+// The analytics' accuracy leaves grammar out; the learner's figure counts its answers.
+const getSessionAccuracy = createSelector(
+  [stateToSessionInteractions, stateToInteractionResults, getGameAccuracy],
+  (interactions, results, gameAccuracy): number =>
+    interactions?.gameplayType === GameplayType.Grammar
+      ? grammarAnswerAccuracy(results)
+      : gameAccuracy,
 );
 
 export const getSessionEndStatistics = createSelector(
   [
     getMaxCurrentStreakOfAnyType,
-    getNewWordsOfSession,
-    getTermsPracticed,
-    getGameAccuracy,
+    getSessionTerms,
+    getSessionAccuracy,
     (state: RootState) => getFinalXp(state).score,
   ],
-  (streakDays, newWords, termsPracticed, accuracyPercent, xp): SessionEndStatistics => ({
+  (streakDays, terms, accuracyPercent, xp): SessionEndStatistics => ({
     streakDays,
-    newWords,
-    termsPracticed,
+    newWords: terms.newTerms,
+    termsPracticed: terms.termsPracticed,
     accuracyPercent,
     xp,
   }),

@@ -8,7 +8,8 @@ import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { stateToSessionInteractions } from '../../store/accessors/inGameAccessors';
 import { GameplayType } from '../../types/GameplayType';
-import { getGrammarPhraseProgressForCurrentLearningLanguage } from '../grammar/grammarModulesWithProgress';
+import { getLearningLanguage } from '../../config/languageSelectors';
+import type { PhraseUserData } from '../../store/slices/userProgress/userProgressTypes';
 import { countSessionTerms, grammarAnswerAccuracy } from './sessionFigures';
 
 /** The figures a session-end screen shows about the session just played. */
@@ -20,8 +21,13 @@ export interface SessionEndStatistics {
   readonly xp: number;
 }
 
+const noPhraseRecords: Readonly<Record<string, PhraseUserData>> = Object.freeze({});
+
+const getPhraseRecords = (state: RootState) =>
+  state.userProgress.phraseUserData[getLearningLanguage(state)] ?? noPhraseRecords;
+
 const getSessionTerms = createSelector(
-  [stateToInteractionResults, getGrammarPhraseProgressForCurrentLearningLanguage],
+  [stateToInteractionResults, getPhraseRecords],
   countSessionTerms,
 );
 

@@ -8,17 +8,14 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 const knownFile = '.dependency-cruiser-known-violations.json';
 const write = process.argv.includes('--write');
 
+const cruiser = 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs';
+if (!existsSync(cruiser)) {
+  console.error('dependency-cruiser is missing from node_modules: run npm install first.');
+  process.exit(1);
+}
 const cruise = spawnSync(
   process.execPath,
-  [
-    'node_modules/dependency-cruiser/bin/dependency-cruise.mjs',
-    'src',
-    'backend',
-    '--config',
-    '.dependency-cruiser.mjs',
-    '--output-type',
-    'json',
-  ],
+  [cruiser, 'src', 'backend', '--config', '.dependency-cruiser.mjs', '--output-type', 'json'],
   { encoding: 'utf8', maxBuffer: 1 << 30 },
 );
 if (cruise.status !== 0 && cruise.stdout === '') {

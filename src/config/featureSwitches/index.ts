@@ -1,21 +1,9 @@
-export { evaluate, type FeatureSwitchContext } from './evaluate';
-export { evaluateAppVersion } from './evaluateAppVersion';
-export { evaluateDateTime } from './evaluateDateTime';
-export { FeatureSwitch } from './FeatureSwitch';
+// What the rest of the app reads of the feature switches; their loading, rules and defaults
+// are imported from their own modules by the few who need them.
 export { FeatureSwitchName } from './FeatureSwitchName';
-export type * from './featureSwitchRecord';
-export { FeatureSwitchRule } from './FeatureSwitchRule';
-export { FeatureSwitchRuleType } from './FeatureSwitchRuleType';
 export {
   getAllActiveFeatureSwitchNames,
   getIsNicheAppMigrationEnabled,
   getIsNicheAppMigrationMandatory,
   isFeatureSwitchActive,
 } from './featureSwitchSelectors';
-export { initialFeatureSwitches } from './initialFeatureSwitches';
-export { loadFeatureSwitches } from './loadFeatureSwitches';
-export {
-  evaluateEmailList,
-  evaluatePilvoIdLastCharSplit,
-  evaluateUserReactivations,
-} from './userRules';

@@ -4,12 +4,16 @@ import type { BrowserHistory } from '../../platform/browserHistory/types';
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import { stateWith } from '../../store/selectors/selectorTesting';
-import { addModalScreen } from '../../store/actions/inGame/overlayActions';
+import { addModalScreen, removeModalScreen } from '../../store/actions/inGame/overlayActions';
 import { createRecordingStore } from '../shell/testing/recordingStore';
 import { startWebHistory } from './webHistory';
 
-/** A browser history in memory: its entries, the current one, and Back as the browser does. */
-function memoryHistory(active = true) {
+/**
+ * A browser history in memory: its entries, the current one, and Back as the browser does.
+ * With `backTakesMs`, the page's own Back lands later, on the entry before the one it was
+ * asked from, whatever was written meanwhile, as the browser's does.
+ */
+function memoryHistory(active = true, backTakesMs?: number) {
   const entries: { state: unknown; hash: string }[] = [{ state: null, hash: '' }];
   let at = 0;
   let onStep: (state: unknown) => void = () => undefined;
@@ -26,7 +30,15 @@ function memoryHistory(active = true) {
       entries[at] = { state, hash: hash ?? entries[at]?.hash ?? '' };
     },
     back() {
-      pressBack();
+      if (backTakesMs === undefined) {
+        pressBack();
+        return;
+      }
+      const target = Math.max(at - 1, 0);
+      setTimeout(() => {
+        at = target;
+        onStep(entries[at]?.state);
+      }, backTakesMs);
     },
     onStep(listener) {
       onStep = listener;
@@ -58,8 +70,8 @@ function memoryHistory(active = true) {
 
 const settled = () => vi.advanceTimersByTimeAsync(200);
 
-function start(state: RootState, active = true) {
-  const browser = memoryHistory(active);
+function start(state: RootState, active = true, backTakesMs?: number) {
+  const browser = memoryHistory(active, backTakesMs);
   const store = createRecordingStore(state);
   startWebHistory(store, { keepAddress: false, restoreAtStart: false }, browser.history);
   return { browser, store };
@@ -92,6 +104,27 @@ describe('the web history', () => {
     expect(browser.pressBack()).toBe(true);
     await settled();
     expect(store.getState().inGame.modals.filter((modal) => modal.visible)).toEqual([]);
+  });
+
+  it('keeps its entries in step when a modal closed by the app opens again before the browser has stepped back', async () => {
+    const { browser, store } = start(inMenu(), true, 50);
+    await settled();
+    browser.activate();
+    const visible = () => store.getState().inGame.modals.filter((modal) => modal.visible);
+    store.dispatch(addModalScreen({ type: 'Achievements' }, 'Achievements'));
+    await settled();
+    const opened = browser.at();
+    store.dispatch(removeModalScreen('Achievements'));
+    await vi.advanceTimersByTimeAsync(1);
+    store.dispatch(addModalScreen({ type: 'Achievements' }, 'Achievements'));
+    await settled();
+    expect(visible()).toHaveLength(1);
+    expect(browser.at()).toBe(opened);
+    // Back closes the modal opened again, and the page stays at the place below it.
+    expect(browser.pressBack()).toBe(true);
+    await settled();
+    expect(visible()).toEqual([]);
+    expect(browser.at()).toBe(opened - 1);
   });
 
   it('keeps the page at the first place, where the app would leave, however often Back is pressed', async () => {

@@ -33,6 +33,8 @@ const isEntryState = (state: unknown): state is EntryState =>
 
 // Long enough for the navigation and the store to have followed the step.
 const SETTLE_MS = 60;
+// The browser's own step back lands later; past this the page counts it as not coming.
+const AWAITED_BACK_MS = 1_000;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS));
 
 export interface WebHistoryOptions {
@@ -55,7 +57,7 @@ export function startWebHistory(
   const keys: (string | undefined)[] = [];
   let stepping: Promise<void> = Promise.resolve();
   let isStepping = false;
-  let awaitedBack = false;
+  let awaitedBack: ReturnType<typeof setTimeout> | undefined;
   let syncQueued = false;
 
   // The mini-lesson's address as the app last set it: an older entry's comes back with Back.
@@ -83,17 +85,29 @@ export function startWebHistory(
     current = place.key;
   };
 
+  // Until the browser has taken a step back the app asked for, an entry written now would
+  // be lost under it: what changes meanwhile is written once the browser has landed.
+  const landedBack = (state: unknown): void => {
+    clearTimeout(awaitedBack);
+    awaitedBack = undefined;
+    if (isEntryState(state)) index = state.pilvoEntry;
+    current = keys[index];
+    queueSync();
+  };
+
   const sync = (): void => {
     syncQueued = false;
-    if (isStepping) return;
+    if (isStepping || awaitedBack !== undefined) return;
     if (keepAddress) keptHash = history.currentHash();
     const place = placeNow();
     if (place.key === current) return;
     // The app went back by itself (a close button): the browser steps back with it.
     if (!keepAddress && index > 0 && keys[index - 1] === place.key) {
-      awaitedBack = true;
       index -= 1;
       current = place.key;
+      awaitedBack = setTimeout(() => {
+        landedBack(history.currentState());
+      }, AWAITED_BACK_MS);
       history.back();
       return;
     }
@@ -171,8 +185,8 @@ export function startWebHistory(
   };
 
   history.onStep((state) => {
-    if (awaitedBack) {
-      awaitedBack = false;
+    if (awaitedBack !== undefined) {
+      landedBack(state);
       return;
     }
     const target = isEntryState(state) ? state : undefined;

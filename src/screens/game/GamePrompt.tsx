@@ -1,21 +1,37 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { LocalizedKey } from '../../localization/LocalizedKey';
+import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { OnScreenNotificationType } from '../popups/OnScreenNotificationType';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 
-/** What the learner is asked to do, over a game. */
+const isSaidByCoachMark = (state: RootState, text: string): boolean => {
+  const { isVisible, type, message } = state.inGame.onScreenNotification;
+  return isVisible && type === OnScreenNotificationType.CoachMark && message === text;
+};
+
+/**
+ * What the learner is asked to do, over a game. While a coach mark says the same, the prompt
+ * keeps its room but is not shown or read a second time.
+ */
 export function GamePrompt({ text }: { readonly text: LocalizedKey }) {
   const screenProperties = useSelector(getScreenProperties);
+  const repeated = useSelector((state: RootState) => isSaidByCoachMark(state, text));
   const common = getCommonStyles(screenProperties);
   return (
-    <Label
-      screenProperties={screenProperties}
-      text={text}
-      style={[common.header3, common.whiteText, common.textCenterAlign, styles.prompt]}
-    />
+    <View style={repeated ? styles.hidden : null} aria-hidden={repeated || undefined}>
+      <Label
+        screenProperties={screenProperties}
+        text={text}
+        style={[common.header3, common.whiteText, common.textCenterAlign, styles.prompt]}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ prompt: { marginVertical: 16, paddingHorizontal: 16 } });
+const styles = StyleSheet.create({
+  prompt: { marginVertical: 16, paddingHorizontal: 16 },
+  hidden: { opacity: 0 },
+});

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LanguageISO } from '../../../config/LanguageISO';
+import { isPlaceholderWord } from '../../../content/models/word/wordAccessors';
+import type { Word } from '../../../content/models/word/Word';
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
 import type { RootState } from '../../../store/rootState';
 import { courseState, installCourse } from '../../interactions/props/propsTesting';
@@ -53,10 +55,11 @@ describe('the preferred-interaction debug game', () => {
     expect(field(screen.props, key)).toEqual(value);
   });
 
-  it('plays word 1 when no word is chosen', async () => {
+  it('plays a word of the course when none is chosen and the course has no word 1', async () => {
     const state = await learner('ES', undefined, { type: 'NewWord' });
-    const word = field(FlowModeDebug.getNextScreen(() => state, null).props, 'word');
-    expect((word as { id: string }).id).toBe('1');
+    const word = field(FlowModeDebug.getNextScreen(() => state, null).props, 'word') as Word;
+    expect(isPlaceholderWord(word)).toBe(false);
+    expect(getWord(state, word.id).foreignTranslation).toBe(word.foreignTranslation);
   });
 
   it('fails on a type it cannot play, and on drawing without the fixed character’s strokes', async () => {
@@ -101,7 +104,8 @@ describe('the debug replays of one word', () => {
   it('shows the empty screen for a character without strokes or without a word', async () => {
     const none = await learner('JP');
     expect(FlowModeDebugSingleCharacter.getNextScreen(() => none, null).type).toBe('Empty');
-    expect(FlowModeDebugSingleCharacter.getNextWord?.(none)?.id).toBe('1');
+    const next = FlowModeDebugSingleCharacter.getNextWord?.(none);
+    expect(next && isPlaceholderWord(next)).toBe(false);
     const letter = await learner('JP', '40602');
     expect(FlowModeDebugSingleCharacter.getNextScreen(() => letter, null).type).not.toBe('Empty');
   });

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../../ui/colors';
-import { Button } from '../../../ui/components/button/Button';
+import type { ButtonDescriptor } from '../../../ui/components/scene/ButtonDescriptor';
+import { SceneWithStickyButtons } from '../../../ui/components/scene/SceneWithStickyButtons';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
+import { onboardingHeaderProps } from '../onboardingHeaderProps';
 
 export interface OnboardingStepProps {
   readonly testID: string;
@@ -23,65 +25,72 @@ export interface OnboardingStepProps {
   readonly onSecondaryPress?: () => void;
 }
 
-/** The frame of an intro step: its heading, its content scrolling, its button at the foot. */
-export function OnboardingStep({
-  testID,
-  title,
-  subtitle,
-  children,
+function stepButtons({
   buttonText,
   onButtonPress,
   buttonDisabled = false,
   buttonTestID,
   secondaryText,
   onSecondaryPress,
-}: OnboardingStepProps) {
+}: OnboardingStepProps): readonly ButtonDescriptor[] {
+  const buttons: ButtonDescriptor[] = [];
+  if (buttonText && onButtonPress) {
+    buttons.push({
+      content: buttonText,
+      logName: 'Continue',
+      onPress: onButtonPress,
+      disabled: buttonDisabled,
+      ...(buttonTestID ? { testID: buttonTestID } : {}),
+    });
+  }
+  if (secondaryText && onSecondaryPress) {
+    buttons.push({
+      content: secondaryText,
+      logName: 'Close',
+      onPress: onSecondaryPress,
+      secondary: true,
+    });
+  }
+  return buttons;
+}
+
+/**
+ * The frame of an intro step: its heading in the onboarding header, fixed at the top while
+ * its content scrolls under it, and its buttons pinned at the foot.
+ */
+export function OnboardingStep(props: OnboardingStepProps) {
+  const { testID, title, subtitle, children } = props;
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
   const styles = getStyles(screenProperties);
   return (
     <View style={styles.root} testID={testID}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View role="heading" aria-level={1}>
-          <Label
-            screenProperties={screenProperties}
-            text={title}
-            maxNumberOfLines={3}
-            style={[common.header2, common.whiteText, common.textCenterAlign]}
-          />
-        </View>
-        {subtitle ? (
-          <Label
-            screenProperties={screenProperties}
-            text={subtitle}
-            style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
-          />
-        ) : null}
-        <View style={styles.body}>{children}</View>
-      </ScrollView>
-      {(buttonText && onButtonPress) || (secondaryText && onSecondaryPress) ? (
-        <View style={styles.foot}>
-          {buttonText && onButtonPress ? (
-            <Button
+      <SceneWithStickyButtons
+        {...onboardingHeaderProps}
+        buttons={stepButtons(props)}
+        style={styles.content}
+        header={
+          <View role="heading" aria-level={1} style={styles.heading}>
+            <Label
               screenProperties={screenProperties}
-              onPress={onButtonPress}
-              disabled={buttonDisabled}
-              testID={buttonTestID}
-            >
-              {buttonText}
-            </Button>
-          ) : null}
-          {secondaryText && onSecondaryPress ? (
-            <Button
+              text={title}
+              maxNumberOfLines={3}
+              style={[common.header2, common.whiteText, common.textCenterAlign]}
+            />
+          </View>
+        }
+      >
+        <View style={styles.column}>
+          {subtitle ? (
+            <Label
               screenProperties={screenProperties}
-              variant="secondary"
-              onPress={onSecondaryPress}
-            >
-              {secondaryText}
-            </Button>
+              text={subtitle}
+              style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
+            />
           ) : null}
+          <View style={styles.body}>{children}</View>
         </View>
-      ) : null}
+      </SceneWithStickyButtons>
     </View>
   );
 }
@@ -90,16 +99,13 @@ const getStyles = createComputedStyleSelector((screenProperties) => {
   const rs = screenProperties.responsiveSize;
   const width = Math.min(screenProperties.windowWidth - rs(32), rs(520));
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: Colors.appBase },
-    scroll: { flex: 1 },
-    content: {
-      alignSelf: 'center',
-      width,
-      paddingTop: rs(48),
-      paddingBottom: rs(24),
-      gap: rs(12),
-    },
+    // The window's height, not the page's: the step scrolls its own content under its
+    // header while its buttons stay in view.
+    root: { height: screenProperties.windowHeight, backgroundColor: Colors.appBase },
+    // The scene centres its column; a step's content starts under its header.
+    content: { paddingHorizontal: rs(16), justifyContent: 'flex-start' },
+    heading: { alignSelf: 'center', width, paddingBottom: rs(8) },
+    column: { alignSelf: 'center', width, paddingTop: rs(12), paddingBottom: rs(24), gap: rs(12) },
     body: { marginTop: rs(16), gap: rs(12) },
-    foot: { alignSelf: 'center', width, paddingVertical: rs(16), gap: rs(12) },
   });
 });

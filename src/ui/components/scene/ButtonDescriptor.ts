@@ -17,4 +17,7 @@ export interface ButtonDescriptor {
   readonly isIconDefaultTint?: boolean;
   readonly animatedStyle?: AnimatedViewStyle;
   readonly theme?: ButtonThemeName;
+  /** Shown but not pressable yet, such as a confirm before any choice. */
+  readonly disabled?: boolean;
+  readonly testID?: string;
 }

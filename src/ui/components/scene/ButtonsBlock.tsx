@@ -101,6 +101,8 @@ export function ButtonsBlock({
               theme={descriptor.theme}
               icon={ownColours ? undefined : iconOf(descriptor.icon)}
               onPress={descriptor.onPress}
+              disabled={descriptor.disabled}
+              testID={descriptor.testID}
               buttonName={descriptor.logName}
               animatedStyle={descriptor.animatedStyle}
               style={[

@@ -167,7 +167,9 @@ export function SceneWithStickyButtons({
         style={[styles.stickyBlock, buttonsContainerStyle, common.webAppContainer]}
       />
       {header === undefined ? null : (
-        <View style={[headerStyle, styles.headerSlot, common.webAppContainer]}>{header}</View>
+        <View style={[styles.headerAlign, headerStyle, styles.headerSlot, common.webAppContainer]}>
+          {header}
+        </View>
       )}
     </View>
   );

@@ -45,8 +45,9 @@ export const getSceneStyles = createComputedStyleSelectorWithExtraParams(
         ...sides,
         top: topAllowance,
         height: rs(headerHeight),
-        justifyContent: 'center',
       },
+      // Before the screen's header style, which may align the header otherwise.
+      headerAlign: { justifyContent: 'center' },
     } as const;
   },
 );

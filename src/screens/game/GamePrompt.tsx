@@ -3,13 +3,13 @@ import { useSelector } from 'react-redux';
 import type { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { OnScreenNotificationType } from '../popups/OnScreenNotificationType';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 
-const isSaidByCoachMark = (state: RootState, text: string): boolean => {
-  const { isVisible, type, message } = state.inGame.onScreenNotification;
-  return isVisible && type === OnScreenNotificationType.CoachMark && message === text;
+// A coach mark, or any notice over the game, that says the prompt's own words.
+const isSaidByNotice = (state: RootState, text: string): boolean => {
+  const { isVisible, message } = state.inGame.onScreenNotification;
+  return isVisible && message === text;
 };
 
 /**
@@ -18,7 +18,7 @@ const isSaidByCoachMark = (state: RootState, text: string): boolean => {
  */
 export function GamePrompt({ text }: { readonly text: LocalizedKey }) {
   const screenProperties = useSelector(getScreenProperties);
-  const repeated = useSelector((state: RootState) => isSaidByCoachMark(state, text));
+  const repeated = useSelector((state: RootState) => isSaidByNotice(state, text));
   const common = getCommonStyles(screenProperties);
   return (
     <View style={repeated ? styles.hidden : null} aria-hidden={repeated || undefined}>

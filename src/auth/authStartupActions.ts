@@ -2,7 +2,7 @@ import { lazyModule } from '../app/utils/lazyModule';
 import { stateToIsUserBanned } from '../store/accessors/profileAccessors';
 import type { AsyncAction } from '../store/storeTypes';
 import { unavailableAction } from '../store/unavailableAction';
-import { getIsZLLGuestMode } from './zumaroGuestMode';
+import { getIsZLLGuestMode } from '../store/selectors/accountSelectors';
 
 export const downloadDemoVideo = () => unavailableAction('downloadDemoVideo');
 

@@ -1,6 +1,6 @@
 import type { LanguageISO } from '../config/LanguageISO';
 import { DemoFlowStatus } from '../game/flow/DemoFlowStatus';
-import { IntroStatus } from '../game/flow/IntroStatus';
+import { IntroStatus } from '../types/IntroStatus';
 import type { GuestState } from '../store/persistence/guestState';
 import type { RootState } from '../store/rootState';
 import { isRecord } from '../types/isRecord';

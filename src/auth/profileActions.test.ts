@@ -7,7 +7,7 @@ import {
   type TestBackend,
 } from '../../backend/testing/testBackend';
 import { AppType } from '../config/AppType';
-import { IntroStatus } from '../game/flow/IntroStatus';
+import { IntroStatus } from '../types/IntroStatus';
 import { setHasOptedInLeaderboard } from '../store/actions/profile/achievementActions';
 import { ActionType } from '../store/ActionType';
 import { enhancedThunk } from '../store/enhancedThunk';

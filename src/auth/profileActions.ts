@@ -13,7 +13,7 @@ import {
   loadLearningLanguageTranslation,
 } from '../config/translationLoading';
 import { getNetworkEnvironment } from '../debug/debugSelectors';
-import { IntroStatus } from '../game/flow/IntroStatus';
+import { IntroStatus } from '../types/IntroStatus';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { showLanguageList } from '../screens/onboarding/languageListActions';
 
@@ -52,12 +52,12 @@ import {
   getActiveProfileId,
   getClientUserId,
   getIsUserLoggedIn,
+  getIsZLLGuestMode,
 } from '../store/selectors/accountSelectors';
 import { getHasInternet, isOnlineAndAuthenticated } from '../store/selectors/deviceSelectors';
 import { getIsAudioGameplayEnabled } from '../store/selectors/featureAvailabilitySelectors';
 import { getIntroStatus } from '../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatch, Dispatchable } from '../store/storeTypes';
-import { getIsZLLGuestMode } from './zumaroGuestMode';
 
 // The slices that belong to the device and the session, never to a profile.
 const KEPT_SLICES = [

@@ -9,6 +9,3 @@ export function parseAndSaveWebAppUrlQueryParams(): AsyncAction<void> {
     dispatch({ type: ActionType.SetWebAppUrlQueryParams, payload: params });
   };
 }
-
-export const getIsZLLGuestModeFromParams = (params: Readonly<Record<string, string>>): boolean =>
-  params.guest === 'true';

@@ -11,7 +11,7 @@ import { pageHostName } from './hostWindow';
 import { createLoginPromise, logOut, processLogin } from './loginActions';
 import { ZumaroToPilvoMessageType } from './zumaroHostMessages';
 import { getIsZumaroApp, getIsZumaroLocalApp } from './zumaroEnvironment';
-import { getIsZLLGuestMode } from './zumaroGuestMode';
+import { getIsZLLGuestMode } from '../store/selectors/accountSelectors';
 import { ZumaroPostMessageClient } from './ZumaroPostMessageClient';
 
 async function signIn(store: AppStore, client: ZumaroPostMessageClient): Promise<boolean> {

@@ -1,10 +1,7 @@
 import { getZumaroEnvironment } from '../config/buildFlags';
+import { getIsZumaroApp } from '../config/zumaroBuild';
 
-/** The build runs hosted inside the partner's page. */
-export const getIsZumaroApp = (): boolean => getZumaroEnvironment() !== '';
-
-/** A partner build for local development. */
-export const getIsZumaroLocalApp = (): boolean => getZumaroEnvironment() === 'local';
+export { getIsZumaroApp, getIsZumaroLocalApp } from '../config/zumaroBuild';
 
 const pageQuery = (): URLSearchParams =>
   new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);

@@ -3,12 +3,6 @@ import { FeatureSwitchName } from '../config/featureSwitches/FeatureSwitchName';
 import { isFeatureSwitchActive } from '../config/featureSwitches/featureSwitchSelectors';
 import type { RootState } from '../store/rootState';
 import { Tag } from '../types/payload/loginPayloads';
-import { getIsZLLGuestModeFromParams } from './webAppUrlQueryParams';
-import { getIsZumaroApp } from './zumaroEnvironment';
-
-/** The partner edition opened for a guest, as the page query kept in the store says. */
-export const getIsZLLGuestMode = (state: RootState): boolean =>
-  getIsZumaroApp() && getIsZLLGuestModeFromParams(state.device.webAppUrlQueryParams);
 
 /**
  * The partner business offer's onboarding tag of the page query: on the web with the switch

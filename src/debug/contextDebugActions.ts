@@ -8,7 +8,7 @@ import { ScreenType } from '../types/ScreenType';
 import { changeFlowMode } from '../game/flow/changeFlowMode';
 import { DemoFlowStatus } from '../game/flow/DemoFlowStatus';
 import { FlowModeSessionEnd } from '../game/flow/flowModes/FlowModeSessionEnd';
-import { IntroStatus } from '../game/flow/IntroStatus';
+import { IntroStatus } from '../types/IntroStatus';
 import { showHomeScreen } from '../screens/home/showHomeScreen';
 import type { SessionEndStatus } from '../screens/sessionend/SessionEndStatus';
 import { getAvailableSessionEndStatuses } from '../screens/sessionend/sessionEndStatuses';

@@ -10,7 +10,7 @@ import { getLearningLanguage } from '../config/languageSelectors/userLanguageSel
 import { withFlowEngine } from '../game/flow/flowEngine';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
 import { FlowModeType } from '../game/flow/flowModeType';
-import { IntroStatus } from '../game/flow/IntroStatus';
+import { IntroStatus } from '../types/IntroStatus';
 import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
 import * as actions from '../store/actions';
 import type { RootState } from '../store/rootState';

@@ -32,10 +32,13 @@ import {
 } from '../screens/popups/onScreenNotifications';
 import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';
 import type { RootState } from '../store/rootState';
-import { getClientUserId, getShouldSync } from '../store/selectors/accountSelectors';
+import {
+  getClientUserId,
+  getIsZLLGuestMode,
+  getShouldSync,
+} from '../store/selectors/accountSelectors';
 import { getIsAppActive } from '../store/selectors/appStateSelectors';
 import { isOnlineAndAuthenticated } from '../store/selectors/deviceSelectors';
-import { getIsZLLGuestMode } from '../auth/zumaroGuestMode';
 import type { AsyncAction, Dispatch } from '../store/storeTypes';
 import {
   CustomContentType,

@@ -5,7 +5,7 @@ import { startOfDay } from '../app/utils/startOfDay';
 import { LanguageISO } from '../config/LanguageISO';
 import { LearnedWordsMilestone, MilestoneStage } from '../challenges/LearnedWordsMilestone';
 import { DemoFlowStatus } from '../game/flow/DemoFlowStatus';
-import { IntroStatus } from '../game/flow/IntroStatus';
+import { IntroStatus } from '../types/IntroStatus';
 import { StreakName } from '../progress/StreakName';
 import {
   getLastNTimeZoneAgnosticDays,

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { IntroStatus } from '../game/flow/IntroStatus';
+import { IntroStatus } from '../types/IntroStatus';
 import { setEnergy, setIntroStatus } from '../store/actions';
 import { storageLock } from '../store/persistence/serialisedStorage';
 import { initialState } from '../store/rootReducer';

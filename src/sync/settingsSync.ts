@@ -2,7 +2,6 @@ import { LogDiagnosticsName } from '../analytics/LogDiagnosticsName';
 import { logDiagnostics, logError } from '../analytics/analyticsActions';
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { describeError } from '../analytics/describeError';
-import { getIsZLLGuestMode } from '../auth/zumaroGuestMode';
 import { getIsZumaroLanguageLearning } from '../config/appSelectors';
 import { getNetworkEnvironment } from '../debug/debugSelectors';
 import {
@@ -12,7 +11,11 @@ import {
 import { batchAction, setLastSettingsSyncDate, setSettingsSyncProgress } from '../store/actions';
 import { LocalStorage } from '../store/localStorage';
 import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';
-import { getShouldSync, getUserDetailType } from '../store/selectors/accountSelectors';
+import {
+  getIsZLLGuestMode,
+  getShouldSync,
+  getUserDetailType,
+} from '../store/selectors/accountSelectors';
 import { isOnlineAndAuthenticated } from '../store/selectors/deviceSelectors';
 import type { AsyncAction, Dispatch, GetState } from '../store/storeTypes';
 import { ProgressType } from '../types/ProgressType';

@@ -1,7 +1,7 @@
 import { describeError } from '../analytics/describeError';
 import { lazyModule } from '../app/utils/lazyModule';
 import { logDiagnostics, userAttributesStale } from '../analytics/analyticsActions';
-import { getIsZLLGuestMode } from '../auth/zumaroGuestMode';
+import { getIsZLLGuestMode } from '../store/selectors/accountSelectors';
 import { addPostponedAction } from '../store/actions';
 import {
   stateToCustomContentSyncProgressType,

@@ -1,4 +1,4 @@
-import { getIsZLLGuestMode } from '../../auth/zumaroGuestMode';
+import { getIsZLLGuestMode } from '../../store/selectors/accountSelectors';
 import { checkIsZLLGuestModeFromUrl, getIsZumaroApp, isSafari } from '../../auth/zumaroEnvironment';
 import { clearSavedRoute, getSavedRoute } from '../../auth/savedRoute';
 import { persistentStorage } from '../../platform/persistentStorage';

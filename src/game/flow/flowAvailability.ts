@@ -6,7 +6,7 @@ import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { getActiveFlowModeType } from './flowSelectors';
 import { FlowModeType } from './flowModeType';
-import { IntroStatus } from './IntroStatus';
+import { IntroStatus } from '../../types/IntroStatus';
 
 const T = FlowModeType;
 const flows = (...types: readonly FlowModeType[]): readonly FlowModeType[] => Object.freeze(types);

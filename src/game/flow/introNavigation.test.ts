@@ -3,7 +3,7 @@ import { getShouldAnimateBack, setShouldAnimateBack } from '../../links/shouldAn
 import type { IntroFlowItem } from '../../screens/onboarding/introFlowItems';
 import { flowState, recordingStore, stored } from './flowTesting';
 import { getPreviousAvailableIntroStatus, goToPreviousIntroScreen } from './introNavigation';
-import type { IntroStatus } from './IntroStatus';
+import type { IntroStatus } from '../../types/IntroStatus';
 
 const items = (...entries: readonly [IntroStatus, boolean][]): IntroFlowItem[] =>
   entries.map(([introStatus, available]) => ({ introStatus, available }));

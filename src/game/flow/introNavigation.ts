@@ -4,7 +4,7 @@ import { getIntroFlowItems, type IntroFlowItem } from '../../screens/onboarding/
 import { setIntroStatus } from '../../store/actions';
 import { getIntroStatus } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { IntroStatus } from './IntroStatus';
+import { IntroStatus } from '../../types/IntroStatus';
 import { setNextGameScreen } from './session/setNextGameScreen';
 
 /** The nearest available step before the status; the language list when there is none. */

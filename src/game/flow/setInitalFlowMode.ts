@@ -8,7 +8,7 @@ import { getInitialFlow } from './flowAvailability';
 import { FlowModeType } from './flowModeType';
 import { FlowModeIntro } from './flowModes/FlowModeIntro';
 import { FlowModeNibra } from './flowModes/FlowModeNibra';
-import { IntroStatus } from './IntroStatus';
+import { IntroStatus } from '../../types/IntroStatus';
 import { FlowModeDemo } from './flowModes/FlowModeDemo';
 import { FlowModeSessionEnd } from './flowModes/FlowModeSessionEnd';
 import { getActiveFlowModeType } from './flowSelectors';

@@ -1,4 +1,4 @@
-import { IntroStatus } from '../../game/flow/IntroStatus';
+import { IntroStatus } from '../../types/IntroStatus';
 import { withFlowEngine } from '../../game/flow/flowEngine';
 import { setIntroStatus } from '../../store/actions/profile/profileStatusActions';
 import type { RootState } from '../../store/rootState';

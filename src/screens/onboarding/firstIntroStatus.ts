@@ -1,6 +1,6 @@
 import { getAppType } from '../../config/appSelectors';
 import { FlowModeType } from '../../game/flow/flowModeType';
-import { IntroStatus } from '../../game/flow/IntroStatus';
+import { IntroStatus } from '../../types/IntroStatus';
 import { setIntroStatus } from '../../store/actions';
 import type { AsyncAction, PlainAction } from '../../store/storeTypes';
 

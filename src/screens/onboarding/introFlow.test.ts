@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setGrowthBookInstance } from '../../config/experiments/experimentClient';
 import { clientWithFeatures } from '../../config/experiments/testing/clientWithFeatures';
 import { flowState, stored } from '../../game/flow/flowTesting';
-import { IntroStatus as S } from '../../game/flow/IntroStatus';
+import { IntroStatus as S } from '../../types/IntroStatus';
 import type { RootState } from '../../store/rootState';
 import { AnswerIdentifier } from './AnswerIdentifier';
 import {

@@ -8,7 +8,7 @@ import { getAvailableLearningLanguageIsosForCurrentAppType } from '../../config/
 import { getLearningLanguage } from '../../config/languageSelectors';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getTagFromQueryParams } from '../../auth/zumaroGuestMode';
-import { IntroStatus } from '../../game/flow/IntroStatus';
+import { IntroStatus } from '../../types/IntroStatus';
 import type { RootState } from '../../store/rootState';
 import { getIsUserLoggedIn } from '../../store/selectors/accountSelectors';
 import { isWebOnboardingFunnelActive } from '../../store/selectors/featureAvailabilitySelectors';

@@ -4,7 +4,7 @@ import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experime
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { getLearningLanguage } from '../../config/languageSelectors';
 import { LanguageISO } from '../../config/LanguageISO';
-import { IntroStatus } from '../../game/flow/IntroStatus';
+import { IntroStatus } from '../../types/IntroStatus';
 import {
   setUserMotivationsForLanguage,
   resetAllUserQuestionAnswers,

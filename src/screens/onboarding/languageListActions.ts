@@ -7,7 +7,7 @@ import {
 } from '../../game/flow/flowNavigationActions';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../game/flow/flowModeType';
-import { IntroStatus } from '../../game/flow/IntroStatus';
+import { IntroStatus } from '../../types/IntroStatus';
 import { setIntroStatus } from '../../store/actions/profile/profileStatusActions';
 import { getIntroStatus } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';

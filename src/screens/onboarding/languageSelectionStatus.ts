@@ -1,4 +1,4 @@
-import { IntroStatus } from '../../game/flow/IntroStatus';
+import { IntroStatus } from '../../types/IntroStatus';
 import { stateToIntroStatus } from '../../store/accessors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 

@@ -2,7 +2,7 @@ import { getAssetFromAssetsKey, type ImageKeyAsset } from '../../assets/assetRec
 import { AssetsKey } from '../../assets/AssetsKey';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
-import { IntroStatus } from '../../game/flow/IntroStatus';
+import { IntroStatus } from '../../types/IntroStatus';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { LightSelectionListSelectionType } from '../../types/lightSelection';
 import { AnswerIdentifier } from './AnswerIdentifier';

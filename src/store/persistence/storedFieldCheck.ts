@@ -1,6 +1,6 @@
 import { LanguageISO } from '../../config/LanguageISO';
 import { DemoFlowStatus } from '../../game/flow/DemoFlowStatus';
-import { IntroStatus } from '../../game/flow/IntroStatus';
+import { IntroStatus } from '../../types/IntroStatus';
 import { DailyReviewStatus } from '../../types/DailyReviewStatus';
 import { GameContext } from '../../types/GameContext';
 import { isRecord } from '../../types/isRecord';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppType } from '../../config/AppType';
 import type { LanguageISO } from '../../config/LanguageISO';
-import { IntroStatus } from '../../game/flow/IntroStatus';
+import { IntroStatus } from '../../types/IntroStatus';
 import { LoginType } from '../../types/LoginType';
 import { initialState } from '../rootReducer';
 import type { RootState } from '../rootState';
@@ -27,9 +27,7 @@ import {
 import { screenPropertiesWith, stateWith } from './selectorTesting';
 
 // The partner's guest mode depends on the build's partner environment; here the page's flag decides.
-vi.mock('../../auth/zumaroGuestMode', () => ({
-  getIsZLLGuestMode: (state: RootState) => state.device.webAppUrlQueryParams.guest === 'true',
-}));
+vi.mock('../../config/zumaroBuild', () => ({ getIsZumaroApp: () => true }));
 
 vi.mock('../../config/deviceFlags', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../config/deviceFlags')>()),

@@ -1,11 +1,11 @@
-import { getIsZLLGuestMode } from '../../auth/zumaroGuestMode';
-import { isCorrectPilvoProfileId } from '../../auth/profileId';
+import { getIsZumaroApp } from '../../config/zumaroBuild';
+import { isCorrectPilvoProfileId } from '../persistence/profileId';
 import { getAppType, getCountryCode } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import { countryCode as deviceCountryCode } from '../../config/deviceFlags';
 import { getLearningLanguage } from '../../config/languageSelectors';
 import type { LanguageISO } from '../../config/LanguageISO';
-import { IntroStatus } from '../../game/flow/IntroStatus';
+import { IntroStatus } from '../../types/IntroStatus';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { CountryCode } from '../../types/CountryCode';
 import { LoginType } from '../../types/LoginType';
@@ -33,6 +33,10 @@ import type { ProfileDetails, UserDetails } from '../slices/accountSlice';
 import { createSelector } from './selectorFactories';
 
 // Login and user identity
+
+/** The partner edition opened for a guest, as the page query kept in the store says. */
+export const getIsZLLGuestMode = (state: RootState): boolean =>
+  getIsZumaroApp() && state.device.webAppUrlQueryParams.guest === 'true';
 
 export const getIsUserLoggedIn = createSelector(
   [stateToUserDetailType],

@@ -1,4 +1,4 @@
-import { getIsZLLGuestMode } from '../../auth/zumaroGuestMode';
+import { getIsZLLGuestMode } from './accountSelectors';
 import { getAppType } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import { LoginType } from '../../types/LoginType';

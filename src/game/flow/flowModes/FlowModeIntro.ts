@@ -4,7 +4,7 @@ import type { GetState } from '../../../store/storeTypes';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { FlowModeType } from '../flowModeType';
 import { noButtons } from '../header/flowHeaderButtons';
-import { IntroStatus } from '../IntroStatus';
+import { IntroStatus } from '../../../types/IntroStatus';
 import type { FlowMode } from './FlowMode';
 import { no } from './flowModeParts';
 import { introScreenForStatus } from './introScreenForStatus';

@@ -40,7 +40,7 @@ import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
 import { stateToIntroStatus } from '../../../store/accessors';
 import type { RootState } from '../../../store/rootState';
 import type { ScreenDescriptor } from '../../../types/screen';
-import { IntroStatus } from '../IntroStatus';
+import { IntroStatus } from '../../../types/IntroStatus';
 
 const learningLanguageName = (state: RootState): string =>
   Language.localizedNameFor(getLanguageFromIso(getLearningLanguage(state)));

@@ -25,7 +25,7 @@ import { FlowModeType } from '../flowModeType';
 import { FlowModeIntro, getActiveFlowMode } from '../flowModes/allFlowModes';
 import type { FlowMode } from '../flowModes/FlowMode';
 import { FlowModeSessionEnd } from '../flowModes/FlowModeSessionEnd';
-import { IntroStatus } from '../IntroStatus';
+import { IntroStatus } from '../../../types/IntroStatus';
 import { firstSessionEndStatusActions } from './firstSessionEndStatus';
 import { sessionCompleted } from './sessionCompleted';
 

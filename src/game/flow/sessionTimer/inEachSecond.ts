@@ -35,7 +35,7 @@ import { getIsUserInactive } from '../../interactions/userInactivity';
 import { getActiveFlowModeType } from '../flowSelectors';
 import { FlowModeType } from '../flowModeType';
 import { isTimerTicking } from '../flowModes/allFlowModes';
-import { IntroStatus } from '../IntroStatus';
+import { IntroStatus } from '../../../types/IntroStatus';
 import { resetSession } from '../session/resetSession';
 import { tickTimer } from './tickTimer';
 import { timeIsRunningOut } from './timeIsRunningOut';

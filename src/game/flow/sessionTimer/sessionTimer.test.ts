@@ -4,7 +4,7 @@ import type { RootState } from '../../../store/rootState';
 import type { InGameState } from '../../../store/slices/inGameSlice';
 import type { Dispatch } from '../../../store/storeTypes';
 import { installCourse } from '../../interactions/props/propsTesting';
-import type { IntroStatus } from '../IntroStatus';
+import type { IntroStatus } from '../../../types/IntroStatus';
 import {
   eventNames,
   reducedTypes,

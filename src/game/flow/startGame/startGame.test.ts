@@ -10,7 +10,10 @@ import { startGame } from './startGame';
 import { switchToGamePlay } from './switchToGamePlay';
 
 const partner = vi.hoisted(() => ({ guest: false }));
-vi.mock('../../../auth/zumaroGuestMode', () => ({ getIsZLLGuestMode: () => partner.guest }));
+vi.mock('../../../store/selectors/accountSelectors', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../store/selectors/accountSelectors')>()),
+  getIsZLLGuestMode: () => partner.guest,
+}));
 // The wall's component is drawn in the component tests; here only what it is given counts.
 vi.mock('../../../screens/popups/startup/loginWallRecord', () => ({
   loginWallRecord: (props: LoginWallZLLProps) => ({

@@ -1,7 +1,7 @@
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { DailyMixType } from '../../../content/models/DailyMixType';
-import { getIsZLLGuestMode } from '../../../auth/zumaroGuestMode';
+import { getIsZLLGuestMode } from '../../../store/selectors/accountSelectors';
 import { getCurrentMenuTab } from '../../../screens/home/getCurrentMenuTab';
 import { getShowLinearLearningPathActions } from '../../../screens/home/path/pathActions';
 import { showModal } from '../../../screens/popups/showModal';

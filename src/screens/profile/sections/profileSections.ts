@@ -1,4 +1,4 @@
-import { getIsZLLGuestMode } from '../../../auth/zumaroGuestMode';
+import { getIsZLLGuestMode } from '../../../store/selectors/accountSelectors';
 import { AppPlatform } from '../../../config/AppPlatform';
 import { AppType } from '../../../config/AppType';
 import { getAppPlatform, getAppType } from '../../../config/appSelectors';

@@ -1,6 +1,6 @@
 import { DemoFlowStatus } from '../../../game/flow/DemoFlowStatus';
 import { isInitialIntroFlowRemoved } from '../../../game/flow/initialFlowMode';
-import { IntroStatus } from '../../../game/flow/IntroStatus';
+import { IntroStatus } from '../../../types/IntroStatus';
 import { GameContext } from '../../../types/GameContext';
 import { Gender, LanguagePathType } from '../../../types/languagePath';
 import { LinearLearningTopicLevel } from '../../../types/LinearLearningTopicLevel';

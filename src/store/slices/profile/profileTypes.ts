@@ -6,7 +6,7 @@ import type {
   MilestoneStage,
 } from '../../../challenges/LearnedWordsMilestone';
 import type { DemoFlowStatus } from '../../../game/flow/DemoFlowStatus';
-import type { IntroStatus } from '../../../game/flow/IntroStatus';
+import type { IntroStatus } from '../../../types/IntroStatus';
 import type { GameContext } from '../../../types/GameContext';
 import type { Gender, LanguagePathType } from '../../../types/languagePath';
 import type { LinearLearningTopicLevel } from '../../../types/LinearLearningTopicLevel';

@@ -1,5 +1,5 @@
 import { getIsZumaroApp } from '../../config/zumaroBuild';
-import { isCorrectPilvoProfileId } from '../persistence/profileId';
+import { isCorrectPilvoProfileId } from '../../types/profileId';
 import { getAppType, getCountryCode } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import { countryCode as deviceCountryCode } from '../../config/deviceFlags';

@@ -1,9 +1,18 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { buildLeaderboardRows } from '../../src/screens/multiplayer/multiplayerScoring';
-import { startTestBackend, WITHOUT_LIMITS, type TestBackend } from '../testing/testBackend';
-import { describeWithRedis, freshRedisNamespace } from '../testing/testRedis';
+import type { ServerMessage } from '../../src/screens/multiplayer/multiplayerMessages';
+import { startLoopbackProxy } from '../testing/loopbackProxy';
+import {
+  signUpLearner,
+  startBackendProcess,
+  startTestBackend,
+  WITHOUT_LIMITS,
+  type TestBackend,
+} from '../testing/testBackend';
+import { describeWithRedis, freshRedisNamespace, startOwnRedisServer } from '../testing/testRedis';
 import {
   connectPlayer,
+  type Reachable,
   introduction,
   openSocket,
   searchTogether,
@@ -133,4 +142,185 @@ describeWithRedis('the multiplayer service on two backends', (url) => {
     const finished = sessionOf(await guest.next(withStatus('Finished')));
     expect(finished?.interactions?.map((entry) => entry.userId)).toEqual([guest.userId]);
   });
+});
+
+/**
+ * A player as the app plays: after a drop it asks a fresh ticket and opens a socket again,
+ * follows its game (Subscribe) and sends again its answers the service has not reported.
+ */
+async function returningPlayer(
+  address: Reachable,
+  user: { readonly userId: string; readonly token: string },
+) {
+  const given: ReturnType<typeof testAnswer>[] = [];
+  let sessionId = '';
+  let current = await connectPlayer(address, user, TEST_APP_ORIGIN);
+  let stopped = false;
+  let reconnections = 0;
+  const comeBack = async () => {
+    for (let attempt = 0; !stopped; attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, Math.min(attempt * 200, 1_000)));
+      try {
+        current = await connectPlayer(address, user, TEST_APP_ORIGIN);
+      } catch {
+        continue;
+      }
+      reconnections += 1;
+      follow(current);
+      current.send({ type: 'Subscribe', sessionId });
+      const game = sessionOf(await current.next(withStatus('Active')));
+      const reported = new Set(
+        (game?.interactions ?? [])
+          .filter((answer) => answer.userId === user.userId)
+          .map((answer) => answer.interactionNumber),
+      );
+      for (const answer of given) {
+        if (!reported.has(answer.interactionNumber)) {
+          current.send({ type: 'Interaction', sessionId, answer });
+        }
+      }
+      return;
+    }
+  };
+  const follow = (player: TestPlayer) => {
+    player.socket.once('close', () => {
+      if (!stopped) void comeBack();
+    });
+  };
+  follow(current);
+  return {
+    userId: user.userId,
+    get player() {
+      return current;
+    },
+    get reconnections() {
+      return reconnections;
+    },
+    play(id: string) {
+      sessionId = id;
+    },
+    /** Answers now, or once back when the socket is down. */
+    answer(interactionNumber: number, result = true) {
+      const answer = testAnswer(interactionNumber, result);
+      given.push(answer);
+      if (current.socket.readyState === current.socket.OPEN) {
+        current.send({ type: 'Interaction', sessionId, answer });
+      }
+    },
+    async close() {
+      stopped = true;
+      await current.close();
+    },
+  };
+}
+
+// Two backend processes on one Redis, behind one address as a load balancer puts them; one is
+// killed in the middle of a game.
+describeWithRedis('the multiplayer service on two processes when one is killed', () => {
+  const closing: (() => Promise<void>)[] = [];
+  afterAll(async () => {
+    for (const close of closing.reverse()) await close();
+  });
+
+  it.each([
+    ['while a third player is on the other', true],
+    ['when all its players were on it', false],
+  ])(
+    'moves the killed process’s players to the other, every answer once and one leaderboard, %s',
+    async (_case, withOther) => {
+      const redis = await startOwnRedisServer();
+      closing.push(() => redis.kill());
+      const env = {
+        PILVO_BACKEND_ALLOWED_ORIGIN: TEST_APP_ORIGIN,
+        PILVO_MULTIPLAYER_REDIS_URL: redis.url,
+        PILVO_MULTIPLAYER_MINUTE_MS: '2500',
+        PILVO_MULTIPLAYER_COUNTDOWN_MS: '1',
+      };
+      const doomed = await startBackendProcess('SQLite', { env });
+      closing.push(() => doomed.close());
+      const survivor = await startBackendProcess('SQLite', { env, sharedFolder: doomed.folder });
+      closing.push(() => survivor.close());
+      const port = (backend: { url: string }) => Number(new URL(backend.url).port);
+      const proxy = await startLoopbackProxy([port(doomed), port(survivor)]);
+      closing.push(() => proxy.close());
+
+      // Host and one guest come through the address (the doomed process), one guest to the other.
+      const host = await returningPlayer(proxy, await signUpLearner(proxy.url));
+      const guest = await returningPlayer(proxy, await signUpLearner(proxy.url));
+      const other = withOther
+        ? await connectPlayer(survivor, await signUpLearner(survivor.url), TEST_APP_ORIGIN)
+        : undefined;
+      closing.push(
+        () => host.close(),
+        () => guest.close(),
+        async () => other?.close(),
+      );
+      host.player.send({
+        type: 'Init',
+        sessionType: 'ReviewRush',
+        sessionLength: 'Two',
+        topicId: '7',
+        player: introduction('Host'),
+      });
+      const lobby = sessionOf(await host.player.next(withStatus('Idle')));
+      const sessionId = lobby?.sessionId ?? '';
+      for (const joining of [guest.player, ...(other ? [other] : [])]) {
+        joining.send({ type: 'Join', pinCode: String(lobby?.pinCode), player: introduction('G') });
+        await joining.next(withStatus('Idle'));
+      }
+      host.play(sessionId);
+      guest.play(sessionId);
+      host.player.send({ type: 'Start', sessionId });
+      await guest.player.next(withStatus('Active'));
+      const appendedFor = (userId: string, count: number) => {
+        let seen = 0;
+        return (message: ServerMessage) => {
+          if (message.type !== 'Session' || message.appended !== true) return false;
+          seen += (message.session?.interactions ?? []).filter((a) => a.userId === userId).length;
+          return seen >= count;
+        };
+      };
+      for (const number of [1, 2]) {
+        host.answer(number);
+        guest.answer(number, number === 1);
+      }
+      await host.player.next(appendedFor(guest.userId, 2));
+
+      // Answers sent just before the kill may be lost with it; those given after wait.
+      guest.answer(3);
+      await doomed.kill();
+      guest.answer(4);
+      host.answer(3);
+      other?.send({ type: 'Interaction', sessionId, answer: testAnswer(1) });
+
+      // Both come back through the same address, to the other process.
+      await vi.waitFor(
+        () => {
+          expect([host.reconnections, guest.reconnections]).toEqual([1, 1]);
+        },
+        { timeout: 5_000 },
+      );
+      const ended = await Promise.all(
+        [host.player, guest.player, ...(other ? [other] : [])].map(async (each) =>
+          sessionOf(await each.next(withStatus('Finished'), 15_000)),
+        ),
+      );
+      const numbersOf = (session: (typeof ended)[number], userId: string) =>
+        (session?.interactions ?? [])
+          .filter((answer) => answer.userId === userId)
+          .map((answer) => answer.interactionNumber)
+          .sort();
+      for (const session of ended) {
+        expect(session?.sessionId).toBe(sessionId);
+        expect(numbersOf(session, host.userId)).toEqual([1, 2, 3]);
+        expect(numbersOf(session, guest.userId)).toEqual([1, 2, 3, 4]);
+        if (other) expect(numbersOf(session, other.userId)).toEqual([1]);
+      }
+      const rows = (session: (typeof ended)[number]) =>
+        buildLeaderboardRows({ ...session, userId: host.userId });
+      expect(rows(ended[1])).toEqual(rows(ended[0]));
+      if (other) expect(rows(ended[2])).toEqual(rows(ended[0]));
+    },
+    60_000,
+  );
 });

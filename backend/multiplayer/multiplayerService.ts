@@ -640,6 +640,8 @@ export function attachMultiplayerService(
         return;
       }
       track(connection, sessionId);
+      // This process may not have followed the game before (its players' process died).
+      keepClock(game);
       if (!known.isOnline) {
         game.players = game.players.map((player) =>
           player.id === connection.userId ? { ...player, isOnline: true } : player,

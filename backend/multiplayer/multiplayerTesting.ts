@@ -4,11 +4,14 @@ import {
   parseServerMessage,
   type ServerMessage,
 } from '../../src/screens/multiplayer/multiplayerMessages';
-import type { TestBackend } from '../testing/testBackend';
+/** A backend, a backend process or a proxy in front of them: where requests go. */
+export interface Reachable {
+  readonly url: string;
+}
 
 export const TICKET_PATH = '/pilvodev01-5-multiplayerTicket';
 
-export async function ticketFor(backend: TestBackend, token: string): Promise<Response> {
+export async function ticketFor(backend: Reachable, token: string): Promise<Response> {
   return fetch(`${backend.url}${TICKET_PATH}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
@@ -27,7 +30,7 @@ export interface TestPlayer {
 }
 
 export async function openSocket(
-  backend: TestBackend,
+  backend: Reachable,
   ticket: string,
   origin?: string,
 ): Promise<WebSocket> {
@@ -45,7 +48,7 @@ export async function openSocket(
 }
 
 export async function connectPlayer(
-  backend: TestBackend,
+  backend: Reachable,
   user: { readonly userId: string; readonly token: string },
   origin?: string,
 ): Promise<TestPlayer> {

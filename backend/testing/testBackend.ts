@@ -120,6 +120,33 @@ async function freshPostgresDatabase(): Promise<{ url: string; drop: () => Promi
   return { url: url.toString(), drop: () => run(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`) };
 }
 
+/**
+ * Signs a new e-mail account up and in at a backend as a phone does: its user and bearer
+ * access token. `poolIssuerIdentifier` is the `iss` the app sends for the pool's tokens.
+ */
+export async function signUpLearner(
+  url: string,
+  poolIssuerIdentifier = issuerIdentifierOf(DEFAULT_POOL_ISSUER),
+): Promise<{ readonly userId: string; readonly token: string }> {
+  const post = async (path: string, body: unknown) => {
+    const response = await fetch(`${url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+    return (await response.json()) as Record<string, string>;
+  };
+  const email = `learner-${randomBytes(6).toString('hex')}@example.com`;
+  const { idToken } = await post('/pool/signUp', {
+    email,
+    name: 'Test learner',
+    password: 'Pilvo#Test-2026',
+  });
+  const login = await post('/auth/login?pilvoUserId=', { iss: poolIssuerIdentifier, idToken });
+  return { userId: login.userId ?? '', token: login.accessToken ?? '' };
+}
+
 /** A backend on a free loopback port with a store of its own: a fresh SQLite file or database. */
 export async function startTestBackend(
   kind: StoreKind,
@@ -165,25 +192,7 @@ export async function startTestBackend(
     applePoolIssuerIdentifier: issuerIdentifierOf(
       options.signIn?.applePoolIssuer || DEFAULT_APPLE_POOL_ISSUER,
     ),
-    async createUser() {
-      const post = async (path: string, body: unknown) => {
-        const response = await fetch(`${url}${path}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        });
-        if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-        return (await response.json()) as Record<string, string>;
-      };
-      const email = `learner-${randomBytes(6).toString('hex')}@example.com`;
-      const { idToken } = await post('/pool/signUp', {
-        email,
-        name: 'Test learner',
-        password: 'Pilvo#Test-2026',
-      });
-      const login = await post('/auth/login?pilvoUserId=', { iss: poolIssuerIdentifier, idToken });
-      return { userId: login.userId ?? '', token: login.accessToken ?? '' };
-    },
+    createUser: () => signUpLearner(url, poolIssuerIdentifier),
     ban: (userId) =>
       storage.transaction(userId, (sql) =>
         sql.run(
@@ -248,6 +257,8 @@ export async function startTestBackend(
 /** The reference backend as its own process, as `npm start` runs it, on a store of its own. */
 export interface BackendProcess {
   readonly url: string;
+  /** Its data folder: its SQLite file and keys. */
+  readonly folder: string;
   /** Ends the process at once, as a crash or a power cut would, and waits until it is gone. */
   kill(): Promise<void>;
   /** Starts it again on the same address and store. */
@@ -266,8 +277,21 @@ export async function freeLoopbackPort(): Promise<number> {
   return port;
 }
 
-export async function startBackendProcess(kind: StoreKind): Promise<BackendProcess> {
-  const folder = mkdtempSync(join(tmpdir(), 'pilvo-backend-process-'));
+export interface BackendProcessOptions {
+  /** Settings of its own, such as the multiplayer service's. */
+  readonly env?: Readonly<Record<string, string>>;
+  /**
+   * Another process's data folder (SQLite file and keys) to share, as processes behind one
+   * address do; that process's owner removes it.
+   */
+  readonly sharedFolder?: string;
+}
+
+export async function startBackendProcess(
+  kind: StoreKind,
+  options: BackendProcessOptions = {},
+): Promise<BackendProcess> {
+  const folder = options.sharedFolder ?? mkdtempSync(join(tmpdir(), 'pilvo-backend-process-'));
   const database = kind === 'PostgreSQL' ? await freshPostgresDatabase() : undefined;
   const port = await freeLoopbackPort();
   let child: ChildProcess | undefined;
@@ -280,6 +304,7 @@ export async function startBackendProcess(kind: StoreKind): Promise<BackendProce
         PILVO_BACKEND_DATA_DIR: folder,
         PILVO_BACKEND_DATABASE_URL: database?.url ?? '',
         PILVO_BACKEND_TEST_OUTBOX: 'true',
+        ...options.env,
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -307,12 +332,13 @@ export async function startBackendProcess(kind: StoreKind): Promise<BackendProce
   await start();
   return {
     url: `http://127.0.0.1:${String(port)}`,
+    folder,
     kill,
     start,
     async close() {
       await kill();
       await database?.drop();
-      rmSync(folder, { recursive: true, force: true });
+      if (options.sharedFolder === undefined) rmSync(folder, { recursive: true, force: true });
     },
   };
 }

@@ -32,6 +32,7 @@ import { getRegisteredScreen } from './screenRegistry';
 import { screenNameInWords } from './screenNameInWords';
 import { tabOfStartRoute } from './tabStartRoutes';
 import { useFocusOnArrival } from './useFocusOnArrival';
+import { useInertWhileCovered } from './inertWhileCovered';
 
 type RootStackParamList = Record<FlowModeType, object | undefined>;
 
@@ -247,6 +248,7 @@ export function AppNavigator(): ReactElement {
   const store = useStore<RootState>();
   // Only the first render's flow matters: later flow changes navigate explicitly.
   const [initialFlow] = useState(() => getActiveFlowModeType(store.getState()));
+  const rootRef = useInertWhileCovered<View>();
 
   useEffect(() => {
     performance.mark('pilvo-navigation-root-rendered');
@@ -254,7 +256,7 @@ export function AppNavigator(): ReactElement {
   }, []);
 
   return (
-    <View testID="navigation-root" style={styles.root}>
+    <View ref={rootRef} testID="navigation-root" style={styles.root}>
       <RootStack.Navigator initialRouteName={initialFlow} screenOptions={flowRouteOptions}>
         {FlowModeType.all.map((flow) =>
           flow === FlowModeType.Menu ? (

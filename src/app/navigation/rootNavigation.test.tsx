@@ -13,6 +13,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FlowModeType } from '../../game/flow/flowModeType';
 import { configureStore } from '../../store/configureStore';
 import { setFlowScreen } from '../../store/actions';
+import {
+  addModalScreen,
+  setPopUpScreenVisibility,
+} from '../../store/actions/inGame/overlayActions';
 import { initialState } from '../../store/rootReducer';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
@@ -258,6 +262,22 @@ describe('AppNavigator', () => {
       mark.mock.calls.filter(([name]) => name === 'pilvo-navigation-root-rendered'),
     ).toHaveLength(1);
   });
+
+  it.each([
+    ['a modal screen', addModalScreen({ type: ScreenType.Achievements }, 'Achievements')],
+    ['a pop-up', setPopUpScreenVisibility(true)],
+  ])(
+    'keeps the keyboard and the screen reader out of the screens while %s lies over them',
+    async (_case, open) => {
+      const store = await renderApp();
+      const root = screen.getByTestId('navigation-root');
+      expect(root.hasAttribute('inert')).toBe(false);
+      run(() => {
+        store.dispatch(open);
+      });
+      expect(root.hasAttribute('inert')).toBe(true);
+    },
+  );
 
   it('shows the store screen of a flow route', async () => {
     const store = await renderApp();

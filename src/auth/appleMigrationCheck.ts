@@ -1,5 +1,5 @@
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { Localized } from '../localization/localized';
 import { getClientUserId } from '../store/selectors/accountSelectors';
 import type { AsyncAction } from '../store/storeTypes';

@@ -1,6 +1,6 @@
 import { AppPlatform } from '../config/AppPlatform';
 import { getAppPlatform, getAppType } from '../config/appSelectors';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { loginMigrationCompleteInAppPopUp } from '../screens/popups/presets/accountDataPopUpPresets';
 import { showPopUp } from '../screens/popups/showPopUp';
 import { setLoadingScreenVisibility, setUserMigrationFlag } from '../store/actions';

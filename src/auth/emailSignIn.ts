@@ -1,4 +1,4 @@
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import type { UserDetails } from '../store/actions/accountActions';
 import type { AsyncAction } from '../store/storeTypes';
 import { LoginType } from '../types/LoginType';

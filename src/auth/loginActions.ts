@@ -2,7 +2,7 @@ import type { UserDetails } from '../store/actions/accountActions';
 import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';
 import { setPilvoUserId, setUserData as storeUserData } from '../store/actions';
 import { showModal } from '../screens/popups/showModal';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import type { AsyncAction, Dispatchable, PlainAction } from '../store/storeTypes';
 import { performCriticalOnlineCheck } from '../sync/onlineChecks';
 import { resetSessionRecovery } from '../sync/sessionRecovery';

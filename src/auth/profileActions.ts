@@ -12,7 +12,7 @@ import {
   loadDeviceLanguageTranslation,
   loadLearningLanguageTranslation,
 } from '../config/translationLoading';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { IntroStatus } from '../types/IntroStatus';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { showLanguageList } from '../screens/onboarding/languageListActions';

@@ -1,5 +1,5 @@
 import { describeError } from '../analytics/describeError';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import type { UserDetails } from '../store/actions/accountActions';
 import type { AsyncAction } from '../store/storeTypes';
 import { isZumaroLogin, LoginType } from '../types/LoginType';

@@ -1,4 +1,4 @@
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { lazyModule } from '../app/utils/lazyModule';
 import { setPilvoUserId, setUserData } from '../store/actions';
 import type { AppStore, AsyncAction } from '../store/storeTypes';

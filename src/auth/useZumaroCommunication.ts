@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { setCanAccessZLLFlag, setIsZumaroYoung } from '../store/actions/appSwitches/appActions';
 import type { Dispatch } from '../store/storeTypes';
 import { hostWindow } from './hostWindow';

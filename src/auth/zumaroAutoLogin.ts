@@ -3,7 +3,7 @@ import { describeError } from '../analytics/describeError';
 import { LogEventName } from '../analytics/LogEventName';
 import { getIsWebApp } from '../config/appSelectors';
 import { registerEssentialGrowthBookAttributes } from '../config/startupActions';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { setUserData, setZumaroAuthFailure, setZumaroAuthProgress } from '../store/actions';
 import type { AppStore } from '../store/storeTypes';
 import { isZumaroLogin, LoginType } from '../types/LoginType';

@@ -1,7 +1,7 @@
 /* The weekly leaderboard: fetching its lists, opening it or its opt-in, and what offers it. */
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { getIsWebApp } from '../config/appSelectors';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { showModal } from '../screens/popups/showModal';
 import {
   stateToHasOptedInLeaderboard,

@@ -16,7 +16,7 @@ import type { AsyncAction } from '../store/storeTypes';
 import { completeTopic, setTimerToValue } from './debugProgressActions';
 import { MigrationFlag } from '../types/MigrationFlag';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
-import { getNetworkEnvironment } from './debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 
 export interface DebugConfig {
   readonly enabled: boolean;

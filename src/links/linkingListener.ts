@@ -2,7 +2,7 @@ import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { logEvent } from '../analytics/analyticsActions';
 import { LogEventName } from '../analytics/LogEventName';
 import { getIsWebApp } from '../config/appSelectors';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { marketingMessaging } from '../platform/analytics/marketingMessaging';
 import { linking } from '../platform/linking';

@@ -1,5 +1,5 @@
 import { getAppType } from '../config/appSelectors';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { changeFlowMode } from '../game/flow/changeFlowMode';
 import { FlowModeMenu } from '../game/flow/flowModes/FlowModeMenu';
 import { LocalizedKey } from '../localization/LocalizedKey';

@@ -3,7 +3,7 @@ import { describeError } from '../analytics/describeError';
 import { logError } from '../analytics/analyticsActions';
 import { LogErrorName } from '../analytics/LogErrorName';
 import { updateLeaderboardData } from '../challenges/leaderboardData';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { getGameScore } from '../game/interactions/scoring/gameScoreSelectors';
 import { generateUUID } from '../app/utils/generateUUID';
 import {

@@ -9,7 +9,7 @@ import {
   type MetaFactRecord,
   type MetaFactsByWordId,
 } from '../content/metaFacts';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import type { AsyncAction } from '../store/storeTypes';
 import { getContentUrl } from './contentUrl';
 

@@ -7,7 +7,7 @@ import {
   getLearningLanguage,
   getUILanguage,
 } from '../config/languageSelectors/userLanguageSelectors';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { documentFolder } from '../platform/documentFolder';
 import { stateToPronunciation } from '../store/accessors/settingsAccessors';
 import { storeLastPronuncedWord } from '../store/actions/inGame/gameActions';

@@ -4,7 +4,7 @@ import { LogErrorName } from '../analytics/LogErrorName';
 import { countryCode } from '../config/deviceFlags';
 import type { LanguageISO } from '../config/LanguageISO';
 import { LanguageISOExtensions } from '../config/languages/languageISOExtensions';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { FlowModeType } from '../game/flow/flowModeType';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
 import { LocalizedKey } from '../localization/LocalizedKey';

@@ -1,6 +1,6 @@
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { getAppPlatform, getAppType } from '../config/appSelectors';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import {
   setDisplayName,
   setProfilePictureUrl,

@@ -14,7 +14,7 @@ import {
   type CustomContent,
   type CustomTopic,
 } from '../content/models/customContent';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
 import { PopUpPresets } from '../screens/popups/popUpPresets';
 import { showPopUp } from '../screens/popups/showPopUp';

@@ -5,7 +5,7 @@ import { describeError } from '../analytics/describeError';
 import type { LanguageISO } from '../config/LanguageISO';
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { getNumberOfLearnedOrHiddendWords } from '../content/models/wordSelectors/languageWordLists';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { getUserLearnedLanguagesMaxAmount } from '../progress/learnedLanguages';
 import { stateToSyncProgressType } from '../store/accessors';
 import {

@@ -3,7 +3,7 @@ import { logDiagnostics, logError } from '../analytics/analyticsActions';
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { describeError } from '../analytics/describeError';
 import { getIsZumaroLanguageLearning } from '../config/appSelectors';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import {
   stateToIsChangingLearningLanguage,
   stateToSettingsSyncProgressType,

@@ -5,7 +5,7 @@ import { logError } from '../analytics/analyticsActions';
 import { describeError } from '../analytics/describeError';
 import { AppPlatform } from '../config/AppPlatform';
 import { Config } from '../config/Config';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
 import { setAllChallenges, setChallengeParticipants, setUserMigrationFlag } from '../store/actions';
 import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';

@@ -1,5 +1,5 @@
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
-import { getNetworkEnvironment } from '../debug/debugSelectors';
+import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { getTimeZoneAgnosticNDaysAgo } from '../progress/timezoneAgnosticDay';
 import { stateToSessionMetrics } from '../store/accessors/sessionAccessors';
 import { setSessionMetrics } from '../store/actions';

@@ -3,7 +3,7 @@ import { LogEventName } from '../../analytics/LogEventName';
 import { SentrySpan } from '../../analytics/SentrySpan';
 import { getIsWebApp } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
-import { getNetworkEnvironment } from '../../debug/debugSelectors';
+import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { prefetchAppResetIfNeeded } from '../../store/persistence/resetApp';
 import { getUserId } from '../../store/selectors/accountSelectors';
 import type { AppStore, Dispatchable } from '../../store/storeTypes';

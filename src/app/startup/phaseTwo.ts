@@ -2,7 +2,7 @@ import { describeError } from '../../analytics/describeError';
 import { LogEventName } from '../../analytics/LogEventName';
 import { SentrySpan } from '../../analytics/SentrySpan';
 import { getAppPlatform, getAppType, getLearningLanguage } from '../../config/appSelectors';
-import { getNetworkEnvironment } from '../../debug/debugSelectors';
+import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { PostponedActionTrigger } from '../../store/postponedActions';
 import type { AppStore } from '../../store/storeTypes';
 import { runWithRetry } from '../utils/retry';

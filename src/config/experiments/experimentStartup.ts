@@ -1,7 +1,7 @@
 import { describeError } from '../../analytics/describeError';
 import { afterFirstScreen } from '../../app/startup/firstScreen';
 import { getIsLoggingDisabled } from '../../analytics/loggingSelectors';
-import { getNetworkEnvironment } from '../../debug/debugSelectors';
+import { getNetworkEnvironment } from '../networkEnvironmentSelectors';
 import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
 import { setExperimentEnrollmentDates } from '../../store/actions';
 import type { RootState } from '../../store/rootState';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { closeModal } from '../../screens/popups/closeModal';
-import type { ModalScreenProps } from '../../screens/popups/modalScreens';
+import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';

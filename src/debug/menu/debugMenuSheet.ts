@@ -9,7 +9,7 @@ import { ConsoleLogger } from '../consoleLogger';
 import { contextDebugOptionToAction } from '../contextDebugActions';
 import { getContextSensitiveDebugOptions } from '../contextDebugOptions';
 import { DataLogger } from '../dataLogger';
-import { getNetworkEnvironment } from '../debugSelectors';
+import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { setStateDebugMode } from '../debugStateWrapper';
 import { getGeneratedDefaultState } from '../generatedDebugState';
 import { currentPerformanceFigures } from '../performanceFigures';

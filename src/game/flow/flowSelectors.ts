@@ -1,13 +1,13 @@
 import type { RootState } from '../../store/rootState';
+import { stateToFlowModeType } from '../../store/accessors/inGameAccessors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type { FlowScreen, InGameState } from '../../store/slices/inGameSlice';
 import { FlowModeType } from './flowModeType';
 
-// Kept local: the store's accessors re-export this module, so it stays light.
 const EMPTY_SCREEN: FlowScreen = Object.freeze({ type: 'Empty' });
 const EMPTY_SCREENS: readonly FlowScreen[] = Object.freeze([]);
 
-export const stateToFlowModeType = (state: RootState): readonly FlowModeType[] => state.inGame.flow;
+export { stateToFlowModeType };
 
 /** The open flow modes, bottom first. */
 export const getFlowModeTypes = stateToFlowModeType;

@@ -1,5 +1,5 @@
 import { LanguageISO } from '../../config/LanguageISO';
-import { getNetworkEnvironment } from '../../debug/debugSelectors';
+import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import {
   showToastErrorNotification,
   showToastSuccessNotification,

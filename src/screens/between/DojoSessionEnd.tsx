@@ -9,7 +9,7 @@ import { startGame } from '../../game/flow/startGame/startGame';
 import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
-import type { ModalScreenProps } from '../popups/modalScreens';
+import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { closeModal } from '../popups/closeModal';
 import { MessageScreen } from './MessageScreen';
 

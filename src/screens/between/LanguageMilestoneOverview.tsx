@@ -13,7 +13,7 @@ import { ModalCloseButton } from './ModalCloseButton';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { MilestoneProgressWidget } from '../challenges/MilestoneProgressWidget';
-import type { ModalScreenProps } from '../popups/modalScreens';
+import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { getMilestoneOverview, type MilestoneRow } from './milestoneOverview';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({

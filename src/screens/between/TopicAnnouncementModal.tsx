@@ -9,7 +9,7 @@ import { useTopicsGetter } from '../home/sections/HomeScreenTopicSectionLayout';
 import { TopicListRow } from '../home/topic/TopicListRow';
 import { onAvailableTopicPress } from '../home/topicCardPress';
 import { closeModal } from '../popups/closeModal';
-import type { ModalScreenProps } from '../popups/modalScreens';
+import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { MessageScreen } from './MessageScreen';
 
 const openTopic =

@@ -12,7 +12,7 @@ import { appearanceStaggerAnimationHook } from '../../ui/hooks/appearanceStagger
 import { commonAnimationsStyles } from '../../ui/style/commonAnimationsStyles';
 import { Divider } from '../home/Divider';
 import { closeModal } from '../popups/closeModal';
-import type { ModalScreenProps } from '../popups/modalScreens';
+import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { BaseWordCard } from '../wordCards/BaseWordCard';
 import { getGrammarLesson } from './grammarLessonSelectors';
 import { RuleDescription, RuleSentencePairs } from './RuleSentencePairs';

@@ -28,7 +28,7 @@ import { Label } from '../../ui/Label';
 import { labelText } from '../../ui/text/labelText';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { closeModal } from '../popups/closeModal';
-import type { ModalScreenProps } from '../popups/modalScreens';
+import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { useDialogFocus } from '../popups/useDialogFocus';
 import { canSubmit, fieldRows, type EmailLoginFields } from './emailLoginForm';
 import { PasswordCriteriaMessage } from './PasswordCriteriaMessage';

@@ -23,7 +23,7 @@ import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { labelText } from '../../ui/text/labelText';
 import { closeModal } from '../popups/closeModal';
-import type { ModalScreenProps } from '../popups/modalScreens';
+import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { showModal } from '../popups/showModal';
 import { useDialogFocus } from '../popups/useDialogFocus';
 import { ProviderSignInButtons } from './ProviderSignInButtons';

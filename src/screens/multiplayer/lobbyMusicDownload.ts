@@ -2,7 +2,7 @@ import { logError } from '../../analytics/analyticsActions';
 import { getContentUrlPrefixed } from '../../config/buildFlags';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
-import { getNetworkEnvironment } from '../../debug/debugSelectors';
+import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { documentFolder } from '../../platform/documentFolder';
 import { getContentUrl } from '../../sound/contentUrl';
 import { setIsLobbyMusicDownloaded } from '../../store/actions/deviceActions';

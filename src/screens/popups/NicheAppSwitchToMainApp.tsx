@@ -8,7 +8,7 @@ import type { Dispatch } from '../../store/storeTypes';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { MessageScreen } from '../between/MessageScreen';
-import type { ModalScreenProps } from './modalScreens';
+import type { ModalScreenProps } from '../../types/ModalScreenProps';
 
 const points = [
   LocalizedKey.nichetointernationalAdvertPoint02,

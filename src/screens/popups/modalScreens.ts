@@ -4,12 +4,7 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
 import { betweenModalScreens } from '../between/betweenModalScreens';
 import { demoOnboardingModalScreens } from '../onboarding/demo/demoScreens';
-
-/** What a modal screen receives from the overlay that hosts it. */
-export interface ModalScreenProps {
-  readonly screenProps: Readonly<Record<string, unknown>>;
-  readonly onClose: () => void;
-}
+import type { ModalScreenProps } from '../../types/ModalScreenProps';
 
 // Screens that exist only as modals and close through the overlay; each loads when it
 // first opens, so none weighs on the start.

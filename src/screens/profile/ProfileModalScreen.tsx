@@ -8,7 +8,7 @@ import { headerButtonPressed } from '../sessionend/headerButtonPressed';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Style } from '../../ui/style/Style';
 import { CloseButton } from '../../ui/components/iconButton/CloseButton';
-import type { ModalScreenProps } from '../popups/modalScreens';
+import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import {
   getVisibleSections,
   getVisibleSectionsForSettingsScreen,

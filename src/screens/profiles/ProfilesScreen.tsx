@@ -28,7 +28,7 @@ import { TextLinkButton } from '../../ui/components/button/TextLinkButton';
 import { Input } from '../../ui/components/form/Input';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
-import type { ModalScreenProps } from '../popups/modalScreens';
+import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { profileDeleteWarning } from '../popups/presets/accountPopUpPresets';
 import { showPopUp } from '../popups/showPopUp';
 import {

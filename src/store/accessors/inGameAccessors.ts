@@ -3,6 +3,8 @@ import type { InGameState } from '../slices/inGameSlice';
 
 export const stateToInGameState = (state: RootState) => state.inGame;
 
+export const stateToFlowModeType = (state: RootState): InGameState['flow'] => state.inGame.flow;
+
 export const stateToDatabaseVersion = (state: RootState) => state.inGame.databaseVersion;
 export const stateToIsAllTermsCollectedInCurrentTopic = (state: RootState) =>
   state.inGame.isAllTermsCollectedInCurrentTopic;

@@ -9,7 +9,6 @@ export * from './profileAccessors';
 export * from './sessionAccessors';
 export * from './loggerAccessors';
 export * from './appAccessors';
-export { stateToFlowModeType } from '../../game/flow/flowSelectors';
 export {
   stateToNetworkEnvironment,
   stateToOverridenFeatureSwitches,

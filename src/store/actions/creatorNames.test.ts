@@ -54,6 +54,7 @@ const typesWithoutCreator = [
   ActionType.LogInteractionResult,
   ActionType.SetRemoteUserAttributes,
   ActionType.SetRemoteUserId,
+  ActionType.UserAttributesStale,
 ];
 
 const build = (name: string, creator: Creator) => creator(...(argumentsFor[name] ?? []));

@@ -2,7 +2,7 @@ import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
 import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/zumaroFullscreen';
-import { getNetworkEnvironment } from '../../../debug/debugSelectors';
+import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { setModuleReviewinGameData } from '../../../store/actions/inGame/gameActions';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
 import { GameContext } from '../../../types/GameContext';

@@ -1,6 +1,6 @@
 import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
 import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/zumaroFullscreen';
-import { getNetworkEnvironment } from '../../../debug/debugSelectors';
+import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import type { FlowCallback } from '../flowModes/FlowMode';
 
 /** In the partner edition a game asks the host page for the full screen. */

@@ -3,7 +3,7 @@ import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
 import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
 import { getCurrentCategoryId } from '../../../content/models/category/categorySelectors';
-import { getNetworkEnvironment } from '../../../debug/debugSelectors';
+import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { markTopicAsStartedIfNeeded } from '../../../progress/markTopicAsStartedIfNeeded';
 import { getIsAllWordsLearntFromTopic } from '../../../progress/topicCompletion';
 import { setIsAllTermsCollectedInCurrentTopic } from '../../../store/actions/inGame/gameActions';

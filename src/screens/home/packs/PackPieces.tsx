@@ -15,7 +15,7 @@ import { Assets } from '../../../assets/assetCatalogue';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { getCoversForAllTopics } from '../../../content/models/topic/topicCovers';
 import type { Unit } from '../../../content/models/unit/Unit';
-import { getNetworkEnvironment } from '../../../debug/debugSelectors';
+import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getAllTopicProgresses, type TopicProgressRecord } from '../../../progress/topicProgress';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';

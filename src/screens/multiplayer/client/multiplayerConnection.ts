@@ -1,5 +1,5 @@
 import { socketAddressOf } from '../../../config/connectHosts';
-import { getNetworkEnvironment } from '../../../debug/debugSelectors';
+import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { FlowModeMultiplayer } from '../../../game/flow/flowModes/FlowModeMultiplayer';
 import { changeFlowMode } from '../../../game/flow/changeFlowMode';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';

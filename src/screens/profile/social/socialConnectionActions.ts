@@ -1,6 +1,6 @@
 import { convertToDispatchError } from '../../../analytics/convertToDispatchError';
 import { getAppType } from '../../../config/appSelectors';
-import { getNetworkEnvironment } from '../../../debug/debugSelectors';
+import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { LocalizedKey, formatString } from '../../../localization/LocalizedKey';
 import { literalArgument } from '../../../localization/literalArguments';
 import { isSocialInviteUrl } from '../../../links/inviteLinks';

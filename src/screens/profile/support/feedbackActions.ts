@@ -3,7 +3,7 @@ import {
   getLearningLanguage,
   getUILanguage,
 } from '../../../config/languageSelectors/userLanguageSelectors';
-import { getNetworkEnvironment } from '../../../debug/debugSelectors';
+import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { RootState } from '../../../store/rootState';
 import {

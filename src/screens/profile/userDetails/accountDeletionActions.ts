@@ -1,7 +1,7 @@
 import { convertToDispatchError } from '../../../analytics/convertToDispatchError';
 import { describeError } from '../../../analytics/describeError';
 import { forgetPoolUser } from '../../../auth/poolUser';
-import { getNetworkEnvironment } from '../../../debug/debugSelectors';
+import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { setLoadingScreenVisibility } from '../../../store/actions/inGame/overlayActions';
 import { erasePersistedState } from '../../../store/persistence/resetAppData';
 import type { AsyncAction } from '../../../store/storeTypes';

@@ -1,6 +1,6 @@
 import { convertToDispatchError } from '../../../analytics/convertToDispatchError';
 import { getAppType } from '../../../config/appSelectors';
-import { getNetworkEnvironment } from '../../../debug/debugSelectors';
+import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { imagePicker } from '../../../platform/imagePicker';
 import { isPickerCancellation, type ImagePickerTexts } from '../../../platform/imagePicker/types';

@@ -69,14 +69,13 @@ test('the strip opens the menu, whose sheets change the state and show it', asyn
   assert.match(copied, /\[LOG\] \{.*"introStatus"/);
   await page.keyboard.press('Escape');
 
-  // The game's word is one the course has: a word without content has no text to name it by.
-  await page.evaluate(() =>
-    window.pilvoDebug.dispatch({ type: 'SetGameWordId', payload: '40001' }),
-  );
+  // With no word chosen, the debug game plays one the course has, never the missing word's
+  // marker.
   await fromMenu(page, 'Automation', 'PickDebugFlowMode-TrueFalse');
   await page.getByTestId('screen-TrueFalse').waitFor();
   // The picture carries the question's meaning, so it is named once, by the word's text.
-  await page.getByRole('img', { name: 'Picture: hello', exact: true }).waitFor();
+  await page.getByRole('img', { name: /^Picture: \p{L}/u }).waitFor();
+  assert.equal(await page.getByText('ERROR_WORD_NOT_FOUND').count(), 0);
   await page.screenshot({ path: `${shots}/debug-true-false-phone.png` });
   assert.deepEqual(problems, []);
   await context.close();

@@ -58,6 +58,13 @@ function shownTexts(page) {
     const add = (text) => {
       for (const line of (text ?? '').split('\n')) if (line.trim()) found.add(line.trim());
     };
+    // A language's own name, marked with its language (the settings' language choice), is
+    // written in that language on purpose.
+    const pageLanguage = document.documentElement.lang;
+    const ownLanguage = (element) => {
+      const marked = element.closest('[lang]');
+      return marked !== null && marked !== document.documentElement && marked.lang !== pageLanguage;
+    };
     const visible = (element) => {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return false;
@@ -66,12 +73,14 @@ function shownTexts(page) {
     };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.parentElement && visible(node.parentElement)) add(node.textContent);
+      if (node.parentElement && visible(node.parentElement) && !ownLanguage(node.parentElement))
+        add(node.textContent);
     }
     for (const element of document.body.querySelectorAll(
       '[aria-label], [alt], [placeholder], [title], [aria-description]',
     )) {
       if (!visible(element) && element.getAttribute('aria-hidden') !== 'false') continue;
+      if (ownLanguage(element)) continue;
       for (const name of ['aria-label', 'alt', 'placeholder', 'title', 'aria-description'])
         add(element.getAttribute(name));
     }

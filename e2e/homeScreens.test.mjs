@@ -209,6 +209,29 @@ for (const [name, viewport] of screenWindows) {
     await page.getByTestId('category-topic-742').first().click();
     await page.getByTestId('topic-preview').waitFor();
     await page.getByText('hola', { exact: true }).waitFor();
+
+    // Each word of the list plays its sound and takes a heart; a hearted word is in Favorites.
+    const preview = page.getByTestId('topic-preview');
+    await preview.getByRole('button', { name: 'Play pronunciation, hola' }).click();
+    await preview.getByRole('checkbox', { name: 'Favorites, hola', checked: false }).click();
+    await page.getByText('Word added to favorites').waitFor();
+    await preview.getByRole('checkbox', { name: 'Favorites, hola', checked: true }).waitFor();
+    await page.screenshot({ path: `${shots}/topic-words-${name}.png` });
+    await assertAccessible(page, 'topic words');
+    await preview.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('category-details').getByRole('button', { name: 'Close' }).click();
+    await page.locator('[data-testid^="explore-topic-OPTIMISTIC_"]').first().click();
+    await preview.getByRole('checkbox', { name: 'Favorites, hola', checked: true }).waitFor();
+    await preview.getByRole('checkbox', { name: 'Favorites, hola' }).click();
+    await page.getByText('Word removed').waitFor();
+    await preview.getByRole('button', { name: 'Close' }).click();
+
+    // The path lists the starter pack once; its locked checkpoint says what opens it.
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await page.getByText('Checkpoint 1').first().click();
+    await page.getByText(/^Collect all terms in .+ to unlock checkpoint$/).waitFor();
+    assert.equal(await page.getByTestId('path-topic-742').count(), 1);
+    await page.screenshot({ path: `${shots}/home-checkpoint-locked-${name}.png` });
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -7,6 +7,7 @@ import {
   screenWindows,
   serveSnapshotToTests,
 } from './browser.mjs';
+import { englishOnScreen } from './englishOnScreen.mjs';
 
 const served = serveSnapshotToTests();
 
@@ -25,6 +26,15 @@ for (const [name, viewport] of screenWindows) {
       await page.screenshot({ path: `${screenshotFolder}/profile-${name}.png` });
       await page.getByTestId('streak-calendar').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${screenshotFolder}/profile-calendar-${name}.png` });
+      // A new learner's badges are all still to earn: drawn grey.
+      const locked = page.getByTestId('achievement-badge-locked');
+      await locked.first().scrollIntoViewIfNeeded();
+      assert.ok((await locked.count()) > 0, 'badges not earned are drawn locked');
+      assert.equal(
+        await locked.first().evaluate((badge) => getComputedStyle(badge).filter),
+        'grayscale(1)',
+      );
+      await page.screenshot({ path: `${screenshotFolder}/profile-achievements-${name}.png` });
       await page.getByRole('button', { name: 'Rate', exact: true }).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${screenshotFolder}/profile-friends-${name}.png` });
       await assertAccessible(page, `the profile tab on a ${name}`);
@@ -90,6 +100,30 @@ for (const [name, viewport] of screenWindows) {
       await lengths.scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${screenshotFolder}/settings-rows-${name}.png` });
       await assertAccessible(page, `the settings rows on a ${name}`);
+
+      // The interface language: every screen speaks the chosen one at once, and after a reload.
+      const languages = settings.getByRole('radiogroup', { name: 'Your language' });
+      await languages.getByRole('radio', { name: 'Magyar' }).click();
+      const hungarian = page.getByTestId('settings-screen');
+      await hungarian.getByRole('heading', { name: 'Beállítások', level: 1 }).waitFor();
+      await hungarian.getByRole('radiogroup', { name: 'A nyelved' }).scrollIntoViewIfNeeded();
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'hu');
+      assert.deepEqual(await englishOnScreen(page), [], 'no English on the Hungarian settings');
+      await page.screenshot({ path: `${screenshotFolder}/settings-hungarian-${name}.png` });
+      await assertAccessible(page, `the Hungarian settings on a ${name}`);
+      await page.reload();
+      await page.getByTestId('profile-screen').waitFor({ timeout: 20_000 });
+      assert.deepEqual(await englishOnScreen(page), [], 'no English on the reloaded profile');
+      await page.getByRole('button', { name: 'Beállítások' }).first().click();
+      await hungarian.getByRole('heading', { name: 'Beállítások', level: 1 }).waitFor();
+      assert.equal((await stored()).sessionLength.value, 'TenMins');
+      await page
+        .getByRole('radiogroup', { name: 'A nyelved' })
+        .getByRole('radio', { name: 'English' })
+        .click();
+      await settings.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
+      await settings.getByRole('radio', { name: 'English', checked: true }).waitFor();
+
       await page.getByTestId('settings-back').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${screenshotFolder}/settings-top-${name}.png` });
       await settings.getByRole('button', { name: 'Back', exact: true }).click();

@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,6 +19,7 @@ import { isDebug, isSnapshot } from '../config/buildFlags';
 import { Config } from '../config/Config';
 import { ExperimentProvider } from '../config/ExperimentProvider';
 import { growthBookInstance } from '../config/startupActions';
+import { onInterfaceTextsShown, shownTextsLanguage } from '../localization/localized';
 import { TestTextField } from '../debug/TestTextField';
 import { alert } from '../platform/alert';
 import { appState } from '../platform/appState';
@@ -133,13 +139,21 @@ interface PilvoAppProps {
 interface PilvoAppState {
   readonly store?: AppStore;
   readonly splashScreenIsShown: boolean;
+  /** The language of the texts on screen: every screen is drawn again when it changes. */
+  readonly textsLanguage: string;
+  /** Where the learner was when the texts changed language, so they stay there. */
+  readonly navigationState?: NavigationState;
 }
 
 export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
-  override state: PilvoAppState = { splashScreenIsShown: true };
+  override state: PilvoAppState = {
+    splashScreenIsShown: true,
+    textsLanguage: shownTextsLanguage(),
+  };
   private hideSplashScreenTimer: ReturnType<typeof setTimeout> | 0 = 0;
   private appStateChangeSubscription: (() => void) | undefined;
   private dimensionChangeSubscription: (() => void) | undefined;
+  private textsLanguageSubscription: (() => void) | undefined;
 
   constructor(props: PilvoAppProps) {
     super(props);
@@ -175,6 +189,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     );
     this.appStateChangeSubscription = appState.subscribe(this.handleAppStateChange);
     this.dimensionChangeSubscription = windowDimensions.subscribe(this.onDimensionChange);
+    this.textsLanguageSubscription = onInterfaceTextsShown(this.onTextsLanguageShown);
   }
 
   override componentDidUpdate(_props: PilvoAppProps, previous: PilvoAppState): void {
@@ -184,8 +199,17 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   override componentWillUnmount(): void {
     this.appStateChangeSubscription?.();
     this.dimensionChangeSubscription?.();
+    this.textsLanguageSubscription?.();
     clearTimeout(this.hideSplashScreenTimer);
   }
+
+  // Screens read their texts as they draw, many of them once: a new language draws the whole
+  // app again, on the same screens.
+  readonly onTextsLanguageShown = (textsLanguage: string): void => {
+    if (textsLanguage === this.state.textsLanguage) return;
+    const navigationState = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    this.setState({ textsLanguage, navigationState });
+  };
 
   readonly hideSplashScreen = (): void => {
     if (this.state.splashScreenIsShown) this.setState({ splashScreenIsShown: false });
@@ -264,11 +288,13 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   }
 
   override render(): ReactNode {
-    const { store } = this.state;
+    const { store, textsLanguage, navigationState } = this.state;
     return (
       <GestureHandlerRootView style={styles.fill}>
         <ExperimentProvider client={growthBookInstance}>
           <NavigationContainer
+            key={textsLanguage}
+            initialState={navigationState}
             ref={navigationRef}
             theme={navigationTheme}
             documentTitle={documentTitle}

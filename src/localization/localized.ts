@@ -9,6 +9,24 @@ import { tableSourceFor } from './tableSource';
 
 export type { LocalizedStrings } from './localizedStrings';
 
+type TextsShownListener = (tag: string) => void;
+const textsShownListeners = new Set<TextsShownListener>();
+let shownTag = 'en';
+
+/** The language tag of the texts on screen now. */
+export const shownTextsLanguage = (): string => shownTag;
+
+/**
+ * Calls the listener whenever the texts on screen change language, once the new texts can
+ * be read; gives the function that stops it.
+ */
+export function onInterfaceTextsShown(listener: TextsShownListener): () => void {
+  textsShownListeners.add(listener);
+  return () => {
+    textsShownListeners.delete(listener);
+  };
+}
+
 // The edition is fixed for the build, so it is asked once.
 const isPartnerEdition = getIsZumaroApp();
 
@@ -17,7 +35,9 @@ export const Localized = createLocalizedStrings(
   tableSourceFor(isPartnerEdition),
   () => deviceLocale.interfaceLanguage(),
   (code) => {
-    documentLanguage.set(languageTagOf(code));
+    shownTag = languageTagOf(code);
+    documentLanguage.set(shownTag);
+    for (const listener of textsShownListeners) listener(shownTag);
   },
 );
 

@@ -3,13 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { getLearningLanguage } from '../config/languageSelectors';
 import { initialState } from '../store/rootReducer';
 import { ProgressType } from '../types/ProgressType';
-import { setCustomContentState } from '../store/actions';
+import { setCustomContentState, setUserData } from '../store/actions';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
 import { formatString } from '../localization/formatString';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import type { PopUpProps } from '../screens/popups/PopUpProps';
 import type { AsyncAction } from '../store/storeTypes';
+import { getFavoriteWordIds } from '../content/models/customContent';
 import {
+  addWordsToFavoriteList,
+  removeWordsFromFavoriteList,
   removeWordsFromFavoriteListWithOptionalConfirmation,
   syncCustomContent,
 } from './customContentSync';
@@ -153,5 +156,32 @@ describe('removeWordsFromFavoriteListWithOptionalConfirmation', () => {
     expect(cancel?.actionType).toEqual(['Close']);
     await phone.dispatch(remove?.actionType[1] as AsyncAction<Promise<void>>);
     expect(favouritesOf(phone)).toEqual([]);
+  });
+});
+
+describe('addWordsToFavoriteList', () => {
+  const signedOut = () => {
+    const device = deviceWith();
+    device.dispatch(setUserData({ type: 'None' }));
+    return device;
+  };
+
+  it('keeps a learner without an account a list on the device, newest first, and sends nothing', async () => {
+    const sent = answerWith(() => json({}));
+    const device = signedOut();
+    await device.dispatch(addWordsToFavoriteList(['w1'], '742'));
+    await device.dispatch(addWordsToFavoriteList(['w2', 'w1'], '742'));
+    expect(getFavoriteWordIds(device.getState())).toEqual(['w2', 'w1']);
+    await device.dispatch(removeWordsFromFavoriteList(['w1'], '742'));
+    expect(getFavoriteWordIds(device.getState())).toEqual(['w2']);
+    expect(sent).toEqual([]);
+  });
+
+  it("makes a signed-in learner's first list on the backend and keeps none when that fails", async () => {
+    answerWith(() => new Response('down', { status: 503 }));
+    const phone = deviceWith();
+    await phone.dispatch(addWordsToFavoriteList(['w1'], '742'));
+    expect(getFavoriteWordIds(phone.getState())).toEqual([]);
+    expect(phone.getState().inGame.loading.isVisible).toBe(false);
   });
 });

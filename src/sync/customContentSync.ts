@@ -34,6 +34,7 @@ import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../stor
 import type { RootState } from '../store/rootState';
 import {
   getClientUserId,
+  getIsUserLoggedIn,
   getIsZLLGuestMode,
   getShouldSync,
 } from '../store/selectors/accountSelectors';
@@ -47,6 +48,7 @@ import {
 } from '../types/customContentEnums';
 import { ProgressType } from '../types/ProgressType';
 import { apiCreateCustomContent, apiSyncCustomContent } from './api/customContentRequests';
+import { isNoBackendConfigured } from './backendRequest';
 import { customContentSyncTimer, getSyncPeriod as syncPeriod } from './syncTimers';
 import { failedProgress, finishedProgress, loadingProgress } from './syncProgressStates';
 import { SyncLogName } from './syncLogNames';
@@ -162,34 +164,96 @@ export function createFavoriteCategoryAndTopicWithWordIds(
   };
 }
 
+/**
+ * The favourites topic and the category listing it, made on the device alone: a learner
+ * without an account, or a build without a backend, keeps favourites all the same.
+ */
+export function createFavoriteListOnDevice(wordIds: readonly string[]): AsyncAction<void> {
+  return (getState, dispatch) => {
+    const state = getState();
+    const language = getLearningLanguage(state);
+    const nativeLanguage = getNativeLanguage(state);
+    const now = Date.now();
+    const topicId = CustomContentState.getNewOptimisticId();
+    const content = contentOf(state, language);
+    const topic: CustomTopic = {
+      customContentType: CustomContentType.Topic,
+      customTopicId: topicId,
+      type: PayloadCustomTopicTypeV4.Favorite,
+      name: FAVORITE_NAME,
+      wordIds: [...new Set(withoutEmpty(wordIds))],
+      foreignLanguage: language,
+      nativeLanguage,
+      lastModifiedDate: now,
+    };
+    const category: CustomCategory = {
+      customContentType: CustomContentType.Category,
+      customCategoryId: CustomContentState.getNewOptimisticId(),
+      type: PayloadCustomCategoryTypeV4.Favorite,
+      name: FAVORITE_NAME,
+      topicIds: [topicId],
+      foreignLanguage: language,
+      nativeLanguage,
+      lastModifiedDate: now,
+    };
+    dispatch(
+      setCustomContentState(
+        {
+          ...content,
+          topics: [...(content.topics ?? []), topic],
+          categories: [...(content.categories ?? []), category],
+        },
+        language,
+      ),
+    );
+  };
+}
+
 // A toast and an event follow each change the user makes to the favourites.
 function favoriteEvent(eventName: string, topicId: string, wordIds: readonly string[]) {
   return logEvent(eventName, { topicId, wordIds: JSON.stringify(wordIds) });
 }
 
-/** Adds the words to the favourites, creating the list on the backend the very first time. */
+/**
+ * The first favourites list: on the backend for a signed-in learner, else on the device. False,
+ * with the error shown, when the backend could not make it.
+ */
+function createFavoriteList(wordIds: readonly string[]): AsyncAction<Promise<boolean>> {
+  return async (getState, dispatch) => {
+    if (!getIsUserLoggedIn(getState())) {
+      dispatch(createFavoriteListOnDevice(wordIds));
+      return true;
+    }
+    dispatch(setLoadingScreenVisibility(true));
+    try {
+      await dispatch(createFavoriteCategoryAndTopicWithWordIds(wordIds));
+      return true;
+    } catch (error) {
+      if (isNoBackendConfigured(error)) {
+        dispatch(createFavoriteListOnDevice(wordIds));
+        return true;
+      }
+      dispatch(setLoadingScreenVisibility(false));
+      await recordError(error).catch(() => undefined);
+      await dispatch(
+        showToastErrorNotification(LocalizedKey.toastNotificationFavoriteWordAddedFailure),
+      );
+      return false;
+    } finally {
+      dispatch(setLoadingScreenVisibility(false));
+    }
+  };
+}
+
+/** Adds the words to the favourites, creating the list the very first time. */
 export function addWordsToFavoriteList(
   wordIds: readonly string[],
   topicId: string,
 ): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
     const hasTopic = getCustomContentFavoriteTopicsWithoutFallbackTopic(getState()).length > 0;
-    if (!hasTopic) {
-      dispatch(setLoadingScreenVisibility(true));
-      try {
-        await dispatch(createFavoriteCategoryAndTopicWithWordIds(wordIds));
-      } catch (error) {
-        await recordError(error).catch(() => undefined);
-        dispatch(setLoadingScreenVisibility(false));
-        await dispatch(
-          showToastErrorNotification(LocalizedKey.toastNotificationFavoriteWordAddedFailure),
-        );
-        return;
-      }
-      dispatch(setLoadingScreenVisibility(false));
-    } else {
-      dispatch(insertWordsToFavoriteTopic(wordIds));
-    }
+    if (hasTopic) dispatch(insertWordsToFavoriteTopic(wordIds));
+    else if (!(await dispatch(createFavoriteList(wordIds)))) return;
     await dispatch(
       showToastSuccessNotification(LocalizedKey.toastNotificationFavoriteWordAddedSuccess),
     );

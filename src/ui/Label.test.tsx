@@ -23,6 +23,13 @@ describe('Label', () => {
     expect(screen.getByTestId('label').textContent).toBe(shown);
   });
 
+  it('draws the emoji of a text as the app’s pictures, named by the emoji', () => {
+    render(<Label text="Way to go! 🎉" screenProperties={int} testID="label" />);
+    const label = screen.getByTestId('label');
+    expect(label.textContent).toBe('Way to go! ');
+    expect(screen.getByRole('img', { name: '🎉' })).toBeTruthy();
+  });
+
   it('expands text given as content and keeps nested labels', () => {
     render(
       <Label screenProperties={int} testID="outer">

@@ -1,6 +1,7 @@
 import { Children, isValidElement, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Image,
   StyleSheet,
   Text,
   View,
@@ -14,6 +15,7 @@ import { getWindowHeight, getWindowWidth } from './style/windowDimensionCache';
 import type { AdjustFontMode } from './text/AdjustFontMode';
 import { Entrance, type EntranceAnimation } from './text/Entrance';
 import { fitFontSize } from './text/fitFontSize';
+import { emojiPieces } from './text/emojiPieces';
 import { labelText } from './text/labelText';
 
 export interface LabelProps {
@@ -64,6 +66,36 @@ function shownContent(
   });
 }
 
+/**
+ * The content with each emoji of its texts drawn as the app's picture of it, a little larger
+ * than the letters: the devices' own emoji faces differ, and some have none.
+ */
+function withEmojiPictures(content: ReactNode, fontSize: number): ReactNode {
+  const side = Math.round(fontSize * 1.15);
+  const pictureStyle = { width: side, height: side, marginBottom: -Math.round(fontSize * 0.15) };
+  const pictured = (text: string, key: number): ReactNode => {
+    const pieces = emojiPieces(text);
+    if (pieces.every((piece) => typeof piece === 'string')) return text;
+    return pieces.map((piece, index) =>
+      typeof piece === 'string' ? (
+        piece
+      ) : (
+        <Image
+          key={`${key}-${index}`}
+          source={{ uri: piece.picture }}
+          accessibilityLabel={piece.emoji}
+          style={pictureStyle}
+        />
+      ),
+    );
+  };
+  if (typeof content === 'string') return pictured(content, 0);
+  if (!Array.isArray(content)) return content;
+  return content.map((child: ReactNode, index) =>
+    typeof child === 'string' ? pictured(child, index) : child,
+  );
+}
+
 const plainTextOf = (content: ReactNode): string =>
   Children.toArray(content)
     .filter((child) => typeof child === 'string')
@@ -96,9 +128,10 @@ export function Label({
     labelText(raw, screenProperties?.appType, verbatim),
   );
 
+  const styleFontSize = StyleSheet.flatten(style).fontSize ?? DEFAULT_FONT_SIZE;
   let fittedStyle: TextStyle | undefined;
   if (adjustFont) {
-    const startSize = fontSize ?? StyleSheet.flatten(style).fontSize ?? DEFAULT_FONT_SIZE;
+    const startSize = fontSize ?? styleFontSize;
     fittedStyle = {
       fontSize:
         width === undefined
@@ -114,7 +147,7 @@ export function Label({
       ellipsizeMode={ellipsizeMode}
       testID={testID}
     >
-      {content}
+      {withEmojiPictures(content, fittedStyle?.fontSize ?? styleFontSize)}
     </Text>
   );
 

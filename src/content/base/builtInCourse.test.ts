@@ -37,9 +37,13 @@ describe('the built-in content base', () => {
     expect(baseStaticData.majorVersion).toBe(majorContentVersion);
   });
 
-  it('holds the starter topic in the basics category and in unit 11', () => {
+  it('holds the starter topic in the basics category and in the get-started units alone', () => {
     expect(topics['742']?.categoryIds).toContain(95);
-    expect(units['11']?.topicsIds).toContain(742);
+    // The path lists a unit's topics under it: the starter topic shows once.
+    const holding = Object.entries(units)
+      .filter(([, unit]) => unit.topicsIds.includes(742))
+      .map(([id]) => id);
+    expect(holding.sort()).toEqual(['176', '24']);
     expect(categories['95']?.unitIds).toEqual(expect.arrayContaining([11, 24, 176]));
     expect(units['24']?.categoryIds).toEqual([95]);
     expect(units['176']?.categoryIds).toEqual([95]);

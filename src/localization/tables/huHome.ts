@@ -215,6 +215,8 @@ export const homeHungarianTexts: TableTexts = Object.freeze({
   linearPathCheckpointTitle: '{0}. ellenőrzőpont',
   linearPathCheckpointDescription: 'Tedd próbára a tudásodat, hogy hozzáférj a következő egységhez',
   linearPathCheckpointlockedBody: 'Az ellenőrzőpont feloldásához tanulj még: {0}',
+  linearPathCheckpointlockedPopup:
+    'Gyűjtsd össze a(z) {0} összes kifejezését az ellenőrzőpont feloldásához',
   linearLearningModuleReviewCheckpointFailedBody:
     'Elfogytak az életeid. De semmi gond – újra megpróbálhatod, és teljesítheted az ellenőrzőpontot.',
   linearLearningFinishingPathKeepGoingDojoTitle: 'Gyakorolj mindent',

@@ -14,11 +14,11 @@ import { Button } from '../../../ui/components/button/Button';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
 import { getTabScreenTopInset } from '../tabScreenInset';
 import { getActiveUnitData, getCurrentUnit, getIsLinearPathEnded } from './linearLearningSelectors';
 import { startCheckpoint, startPathUnitInDemo } from './pathActions';
-import { SingleUnitStatus } from './pathLayout';
+import { showCoachMark } from '../../popups/onScreenNotifications';
+import { isCheckpointLocked, lockedCheckpointHint, SingleUnitStatus } from './pathLayout';
 import { Calculating, CheckpointCard, NextModuleReady, SingleUnit } from './PathPieces';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
@@ -103,8 +103,7 @@ export default function LinerLearningPathScreen({ screenProps }: ScreenComponent
         const isCurrent = unit.id === current?.id;
         const passed = unit.status === UnitStatus.REVIEW_PASSED;
         const state = isCurrent ? active?.checkPointStatus : undefined;
-        const locked =
-          !passed && state !== CheckPointStatus.Ready && state !== CheckPointStatus.Current;
+        const locked = isCheckpointLocked(passed, state);
         return (
           <View key={unit.id} style={{ gap: screenProperties.responsiveSize(16) }}>
             <SingleUnit
@@ -126,7 +125,10 @@ export default function LinerLearningPathScreen({ screenProps }: ScreenComponent
               showPassedBage={passed}
               lockedStyles={locked ? { opacity: 0.6 } : undefined}
               onPress={() => {
-                if (!locked) void dispatch(startCheckpoint(unit.id));
+                // A locked checkpoint says what opens it instead of doing nothing.
+                if (locked)
+                  void dispatch(showCoachMark(lockedCheckpointHint(unit.nativeTranslation)));
+                else void dispatch(startCheckpoint(unit.id));
               }}
             />
           </View>

@@ -1,6 +1,8 @@
 import type { Unit } from '../../../content/models/unit/Unit';
 import type { TopicProgressRecord } from '../../../progress/topicProgress';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
+import { formatString, LocalizedKey } from '../../../localization/LocalizedKey';
+import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
 
 /** Row heights of the path list, in base sizes. */
 export const NORMAL_ROW_HEIGHT = 80;
@@ -26,3 +28,16 @@ export function getStartTopicId(
     );
   });
 }
+
+/**
+ * A unit's checkpoint opens once the unit is passed, or while the current unit's checkpoint
+ * is ready or running; any other is locked.
+ */
+export const isCheckpointLocked = (
+  passed: boolean,
+  status: CheckPointStatus | undefined,
+): boolean => !passed && status !== CheckPointStatus.Ready && status !== CheckPointStatus.Current;
+
+/** What a tap on a locked checkpoint says: the unit whose terms open it. */
+export const lockedCheckpointHint = (unitName: string): string =>
+  formatString(LocalizedKey.linearPathCheckpointlockedPopup, unitName);

@@ -15,13 +15,13 @@ import { Tag } from '../../../ui/components/badges/Tag';
 import { Button } from '../../../ui/components/button/Button';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Label } from '../../../ui/Label';
-import { WordPictureTexts } from '../../../ui/components/word/WordPictureTexts';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { readTopicPreviewParams } from './topicPreviewParams';
 import { getTabScreenTopInset } from '../tabScreenInset';
 import { getIsDojoOrCBGOrFavoriteTopicsLocked, getTopicStartBlock } from './topicDetailsRules';
 import { EmptyComponent, WordProgress } from './TopicDetailsPieces';
+import { TopicWordRow } from './TopicWordRow';
 import { useTopicMetadata } from './useTopicMetadata';
 import { startsAsReference } from '../../../localization/literalArguments';
 import { TopicProgressType } from '../../../content/models/topic/TopicProgressData';
@@ -50,14 +50,6 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth
   coverImage: { width: rs(100), height: rs(100) },
   badges: { flexDirection: 'row', gap: rs(8), flexWrap: 'wrap', justifyContent: 'center' },
   words: { gap: rs(8) },
-  wordRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: rs(12),
-    padding: rs(8),
-    borderRadius: rs(12),
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
-  },
   footer: {
     width: '100%',
     maxWidth: Math.min(windowWidth, 720),
@@ -154,15 +146,14 @@ export default function TopicPreviewScreen({ screenProps }: ScreenComponentProps
         {words.length === 0 ? <EmptyComponent topicId={topicId} /> : null}
         <View style={styles.words} accessibilityRole="list">
           {words.map((word) => (
-            <View key={word.id} style={styles.wordRow} role="listitem">
-              <WordPictureTexts
-                wordId={word.id}
-                foreign={word.foreignTranslation}
-                native={word.nativeTranslation}
-                pictureSize={48}
-                nativeStyle={common.whiteMoreOpaque}
-              />
-            </View>
+            <TopicWordRow
+              key={word.id}
+              wordId={word.id}
+              foreign={word.foreignTranslation}
+              native={word.nativeTranslation}
+              topicId={topicId}
+              categoryId={categoryId ?? ''}
+            />
           ))}
         </View>
       </ScrollView>

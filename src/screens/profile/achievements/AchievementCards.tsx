@@ -7,7 +7,7 @@ import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { Colors } from '../../../ui/colors';
-import { achievementCardWidth, achievementGridLayout } from './achievementGrid';
+import { achievementCardWidth, achievementGridLayout, lockedBadgeStyle } from './achievementGrid';
 
 export interface AchievementCardItem {
   /** The badge's assets key. */
@@ -43,9 +43,15 @@ export function AchievementCard({
       onPress={onPress}
       disabled={disabled === true || onPress === undefined}
       buttonName={`AchievementCard_${logId ?? title}`}
-      style={[{ width: size, opacity: fadedOut === true ? 0.25 : 1 }, containerStyle]}
+      style={[{ width: size }, containerStyle]}
     >
-      <View style={{ width: size, height: size, marginBottom: rs(6) }}>
+      <View
+        style={[
+          { width: size, height: size, marginBottom: rs(6) },
+          fadedOut === true ? lockedBadgeStyle : null,
+        ]}
+        testID={fadedOut === true ? 'achievement-badge-locked' : undefined}
+      >
         <PilvoImage
           asset={Asset.getAssetFromAssetsKey(icon)}
           style={{ width: size, height: size }}

@@ -16,6 +16,7 @@ import { SectionContainer, SectionTitle } from '../../../ui/components/section/s
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { lockedBadgeStyle } from './achievementGrid';
 
 /** One achievement as its row shows it. */
 export interface AchievementRowRecord {
@@ -45,14 +46,14 @@ export function AchievementItem({
       disabled={onPress === undefined}
       onPress={() => onPress?.(achievement)}
       buttonName={`AchievementItem_${achievement.id}`}
-      style={[
-        styles.row,
-        { gap: rs(16), paddingVertical: rs(12), opacity: achievement.fadedOut === true ? 0.4 : 1 },
-      ]}
+      style={[styles.row, { gap: rs(16), paddingVertical: rs(12) }]}
     >
       <PilvoImage
         asset={Asset.getAssetFromAssetsKey(achievement.icon)}
-        style={{ width: rs(56), height: rs(56) }}
+        style={[
+          { width: rs(56), height: rs(56) },
+          achievement.fadedOut === true ? lockedBadgeStyle : null,
+        ]}
       />
       <View style={styles.texts}>
         <Label

@@ -10,7 +10,7 @@ export interface AchievementEntry {
   readonly icon: string;
   readonly title: string;
   readonly subtitle: string;
-  /** Not begun: no level reached and not completed. */
+  /** Not earned yet: not completed and no level past the first, whose start is nothing done. */
   readonly fadedOut: boolean;
 }
 
@@ -27,7 +27,7 @@ export function achievementEntries(
         icon: badge,
         title: getAchievmentName(record.id),
         subtitle: getSubtitleForCurrentState(record.id, record),
-        fadedOut: !record.isCompleted && (record.currentlevel ?? 0) === 0,
+        fadedOut: !record.isCompleted && (record.currentlevel ?? 0) <= 1,
       },
     ];
   });

@@ -35,3 +35,9 @@ export function achievementGridLayout(
     shownCount,
   };
 }
+
+/**
+ * A badge not earned yet is drawn grey and dimmed; its texts stay readable beside it, so the
+ * learner still reads what earns it.
+ */
+export const lockedBadgeStyle = Object.freeze({ opacity: 0.45, filter: 'grayscale(1)' });

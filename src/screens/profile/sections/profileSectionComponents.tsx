@@ -67,7 +67,8 @@ import { getProfilePictureUrl } from '../../../store/selectors/profileSelectors'
 import { postFeedback } from '../support/feedbackActions';
 import { checkFeedbackForm } from '../support/feedbackFormRules';
 import { Block, useProfileScreen, type SectionProps } from './ProfileBlock';
-import { SessionLengthRow } from './settingsChoiceRows';
+import { InterfaceLanguageRow, SessionLengthRow } from './settingsChoiceRows';
+import { isUILanguageDisabled } from '../../../config/editions/connectivityRules';
 
 const xpFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
@@ -215,6 +216,7 @@ export function ProfileSettings({ onLayout }: SectionProps) {
   const notifications = useSelector(stateToNotifications);
   // A web page has no home-screen icon to choose.
   const offersAppIcon = useSelector(getAppPlatform) !== AppPlatform.Web;
+  const choosesInterfaceLanguage = !isUILanguageDisabled(screenProperties.appType);
   return (
     <Block onLayout={onLayout} title={LocalizedKey.sidebarSettings}>
       <SwitchRow
@@ -242,6 +244,7 @@ export function ProfileSettings({ onLayout }: SectionProps) {
         isOn={notifications}
         onChange={(on) => dispatch(setNotifications(on))}
       />
+      {choosesInterfaceLanguage ? <InterfaceLanguageRow /> : null}
       <SessionLengthRow />
       {offersAppIcon ? (
         <SectionRow

@@ -1,6 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { changeUILanguage } from '../../../config/changeUILanguage';
+import { LanguageISO } from '../../../config/LanguageISO';
+import { getUILanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import { getLanguageFromIso } from '../../../config/languages/languageLookup';
+import { localizedNameFor, nativeNameFor } from '../../../config/languages/languageNames';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { languageTagOf, tableCodeFor } from '../../../localization/tableLanguageCodes';
 import { getMaximumSessionLength, getSessionLength } from '../../../progress/sessionLength';
 import { setSessionLength } from '../../../store/actions';
 import type { Dispatch } from '../../../store/storeTypes';
@@ -10,12 +16,14 @@ import { Touchable } from '../../../ui/components/button/Touchable';
 import { Label } from '../../../ui/Label';
 import { labelText } from '../../../ui/text/labelText';
 import { useProfileScreen } from './ProfileBlock';
-import { sessionLengthChoices } from './settingsChoices';
+import { interfaceLanguageChoices, sessionLengthChoices } from './settingsChoices';
 
 interface Choice {
   readonly value: string;
   /** Shown as it is: the caller has expanded any key. */
   readonly label: string;
+  /** The language the label is written in, where it is not the interface's. */
+  readonly lang?: string;
 }
 
 /** A titled row of choices of which one holds, each a radio button named by its text. */
@@ -55,6 +63,7 @@ function ChoiceRow({
               accessibilityRole="radio"
               accessibilityChecked={isSelected}
               accessibilityLabel={choice.label}
+              lang={choice.lang}
               onPress={() => {
                 if (!isSelected) onSelect(choice.value);
               }}
@@ -95,6 +104,32 @@ export function SessionLengthRow() {
       selected={current}
       onSelect={(value) => dispatch(setSessionLength(value))}
       testID="settings-session-length"
+    />
+  );
+}
+
+/** The interface language: each written in its own words, the app redrawn in the chosen one. */
+export function InterfaceLanguageRow() {
+  const dispatch = useDispatch<Dispatch>();
+  const current = useSelector(getUILanguage);
+  const choices = interfaceLanguageChoices(current).map((iso) => {
+    const language = getLanguageFromIso(iso);
+    return {
+      value: iso,
+      label: nativeNameFor(language) ?? localizedNameFor(language),
+      lang: languageTagOf(tableCodeFor(LanguageISO.getStandardISOFor(iso)) ?? 'en'),
+    };
+  });
+  return (
+    <ChoiceRow
+      title={LocalizedKey.settingsNativeTitle}
+      choices={choices}
+      selected={current}
+      onSelect={(value) => {
+        const language = LanguageISO.getByName(value);
+        if (language !== undefined) dispatch(changeUILanguage(language));
+      }}
+      testID="settings-interface-language"
     />
   );
 }

@@ -53,6 +53,8 @@ export interface TouchableProps {
   readonly accessibilityRole?: AccessibilityRole;
   /** The checked state of a radio button or check box, as a screen reader announces it. */
   readonly accessibilityChecked?: boolean;
+  /** The language of the control's words where it is not the interface's (a language's own name). */
+  readonly lang?: string;
 }
 
 const DEFAULT_BOUNCE_MIN_SCALE = 0.96;
@@ -91,6 +93,7 @@ export function Touchable({
   accessibilityLabel,
   accessibilityRole = 'button',
   accessibilityChecked,
+  lang,
 }: TouchableProps) {
   const storeRecord = useSelector(getScreenProperties);
   const record = screenProperties ?? storeRecord;
@@ -139,6 +142,8 @@ export function Touchable({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       aria-checked={accessibilityChecked}
+      // A language's own name is marked with its language, for screen readers and hyphenation.
+      {...(lang === undefined ? {} : { lang })}
       {...(isSpaceActivated(accessibilityRole) ? { onKeyDown: onSpace } : {})}
       aria-disabled={disabled ? true : undefined}
       testID={testID}

@@ -68,6 +68,7 @@ export function OnboardingStep(props: OnboardingStepProps) {
       <SceneWithStickyButtons
         {...onboardingHeaderProps}
         buttons={stepButtons(props)}
+        buttonsContainerStyle={styles.foot}
         style={styles.content}
         header={
           <View role="heading" aria-level={1} style={styles.heading}>
@@ -104,6 +105,8 @@ const getStyles = createComputedStyleSelector((screenProperties) => {
     root: { height: screenProperties.windowHeight, backgroundColor: Colors.appBase },
     // The scene centres its column; a step's content starts under its header.
     content: { paddingHorizontal: rs(16), justifyContent: 'flex-start' },
+    // Opaque like the header: the choices scroll under it, and a disabled button lets through.
+    foot: { backgroundColor: Colors.appBase },
     heading: { alignSelf: 'center', width, paddingBottom: rs(8) },
     column: { alignSelf: 'center', width, paddingTop: rs(12), paddingBottom: rs(24), gap: rs(12) },
     body: { marginTop: rs(16), gap: rs(12) },

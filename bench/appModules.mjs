@@ -40,6 +40,9 @@ export async function installSyntheticContent(load, topicCount) {
 export async function loadAnswerStep(load, topicId) {
   const { setNextGameScreen } = await load('/src/game/flow/session/setNextGameScreen.ts');
   const { interactionCompleted } = await load('/src/game/interactions/interactionCompleted.ts');
+  // The features that hear every answer, as the app registers them after its first screen.
+  const { registerAnswerListeners } = await load('/src/app/answerListeners.ts');
+  registerAnswerListeners();
   return async function answerShownWord(store, step, isRight) {
     const { inGame } = store.getState();
     const screen = inGame.screen.GameTopic?.at(-1);

@@ -1,12 +1,15 @@
 // Plays a topic game on learners of three sizes through the app's own store and prints how
 // long each step takes from an answer to the next screen: the answer's batch, then the
 // continue (next word, next screen and the flow change's batch reduced). The step must not
-// grow with the learner's history.
+// grow with the learner's history. Then the long-time learner plays again on a machine the
+// bench loads itself with busy threads (the loaded line).
+import { loadavg } from 'node:os';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { installSyntheticContent, loadAnswerStep, openAppModules } from './appModules.mjs';
 import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
+import { loadMachine } from './machineLoad.mjs';
 import { median, percentile, runCount, verdict } from './runStatistics.mjs';
 
 // The libraries' development checks (redux checks every slice on every action) are not in
@@ -16,14 +19,19 @@ const STEPS_PER_RUN = 100;
 const TOPIC_ID = '20101';
 const LONG_TIME_WORDS = 10_000;
 const LEARNER_WORDS = [1000, LONG_TIME_WORDS, 50_000];
-const STEP_GOAL_MS = 4;
+const STEP_GOAL_MS = 2.5;
+const LOADED_STEP_GOAL_MS = 4;
+const STEP_MEDIAN_GOAL_MS = 1.5;
 const ANSWER_GOAL_MS = 1;
-const GROWTH_GOAL = 1.5;
+const GROWTH_GOAL = 1.2;
 
 // A collection before each measured run, so that no learner pays for the garbage of the one
 // before it (the 50,000-word learner leaves the most).
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc');
+
+const STEP_PAUSE_MS = 2;
+const pause = (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds));
 
 const meta = (value) => ({ value, lastModified: 1 });
 const ms = (value) => `${value.toFixed(2)} ms`;
@@ -65,15 +73,18 @@ function gameState(initialState, words) {
   };
 }
 
-/** Prints the figures of the steps and gives their 95th percentile. */
+/** Prints the figures of the steps and gives their median and 95th percentile. */
 function printFigures(name, times) {
   times.sort((a, b) => a - b);
   const p95 = percentile(times, 0.95);
+  const middle = median(times);
   console.log(
-    `  ${name} (${times.length} steps): median ${ms(median(times))}, 95th percentile ${ms(p95)}, max ${ms(times.at(-1))}`,
+    `  ${name} (${times.length} steps): median ${ms(middle)}, 95th percentile ${ms(p95)}, max ${ms(times.at(-1))}`,
   );
-  return p95;
+  return { median: middle, p95 };
 }
+
+const loadAverage = () => loadavg()[0].toFixed(1);
 
 const runs = runCount();
 const modules = await openAppModules();
@@ -99,18 +110,23 @@ try {
       times?.answer.push(spent.answer);
       times?.continue.push(spent.step - spent.answer);
       times?.step.push(spent.step);
+      // A learner's next answer comes from a tap, to a thread that waited for it: on a loaded
+      // machine the scheduler lets a thread that slept run at once, one that never yields
+      // waits its turn in the middle of a step.
+      if (times) await pause(STEP_PAUSE_MS);
     }
   }
 
   /** Prints the learner's figures and gives the 95th percentiles of its steps. */
   function reportLearner(state, times) {
     console.log(`learner: ${describeLearnerState(state)}; topic ${TOPIC_ID} of ES for EN`);
-    const answer = printFigures('answer recorded (interaction result batch)', times.answer);
+    const answer = printFigures('answer recorded (interaction result batch)', times.answer).p95;
     printFigures('next screen chosen (next word, next screen, batch reduced)', times.continue);
     const step = printFigures('answer to next screen', times.step);
-    return { answer, step };
+    return { answer, step: step.p95, stepMedian: step.median };
   }
 
+  const quietLoad = loadAverage();
   const states = new Map(LEARNER_WORDS.map((words) => [words, gameState(initialState, words)]));
   // One run on every learner first compiles the code, so that no learner pays for it; then
   // the learners take turns, in a rotating order, so that each meets the same conditions.
@@ -135,11 +151,34 @@ try {
   const largest = figures.get(LEARNER_WORDS.at(-1));
   const growth = largest.step / smallest.step;
   const byLearner = LEARNER_WORDS.map((words) => `${words}: ${ms(figures.get(words).step)}`);
+
+  // The loaded line: the long-time learner again, while busy threads hold every core.
+  const busy = loadMachine();
+  let loaded;
+  try {
+    const state = states.get(LONG_TIME_WORDS);
+    const loadedTimes = { answer: [], continue: [], step: [] };
+    await playRun(state, randomSource(3));
+    for (let run = 0; run < runs; run += 1) {
+      collectGarbage();
+      await playRun(state, randoms.get(LONG_TIME_WORDS), loadedTimes);
+    }
+    console.log(`loaded by ${busy.workers} busy threads (load average ${loadAverage()}):`);
+    loaded = reportLearner(state, loadedTimes);
+  } finally {
+    await busy.stop();
+  }
+
   console.log(
-    `answer to next screen, 95th percentile by learner's words (${byLearner.join(', ')}); ` +
+    `answer to next screen, 95th percentile by learner's words (${byLearner.join(', ')}), load average ${quietLoad}; ` +
       `goal ≤ ${STEP_GOAL_MS} ms at ${LONG_TIME_WORDS}: ${verdict(longTime.step <= STEP_GOAL_MS)}; ` +
+      `median ${ms(longTime.stepMedian)}, goal ≤ ${STEP_MEDIAN_GOAL_MS} ms: ${verdict(longTime.stepMedian <= STEP_MEDIAN_GOAL_MS)}; ` +
       `${LEARNER_WORDS.at(-1)} against ${LEARNER_WORDS[0]} ${growth.toFixed(2)}×, goal ≤ ${GROWTH_GOAL}×: ${verdict(growth <= GROWTH_GOAL)}; ` +
       `answer recorded ${ms(longTime.answer)}, goal ≤ ${ANSWER_GOAL_MS} ms: ${verdict(longTime.answer <= ANSWER_GOAL_MS)}`,
+  );
+  console.log(
+    `answer to next screen on the loaded machine, 95th percentile at ${LONG_TIME_WORDS}: ${ms(loaded.step)}, ` +
+      `goal ≤ ${LOADED_STEP_GOAL_MS} ms: ${verdict(loaded.step <= LOADED_STEP_GOAL_MS)}`,
   );
 } catch (error) {
   console.error(`next screen: ${error instanceof Error ? error.message : String(error)}`);

@@ -41,6 +41,8 @@ import { keepSessionInPlayForReload } from './shell/reloadedSessionSaver';
 import { SavingFailedNotice } from './shell/SavingFailedNotice';
 import { SelectorPreloader } from './shell/SelectorPreloader';
 import { lazyModule } from './utils/lazyModule';
+import { appFlowNavigator } from './navigation/flowNavigator';
+import { setFlowNavigator } from '../game/flow/flowNavigatorSlot';
 import { documentTitleFor } from './navigation/documentTitle';
 import { reportUnhandledNavigation } from './navigation/unhandledNavigation';
 import { afterFirstScreen, onNextScreenDrawn } from './startup/firstScreen';
@@ -115,6 +117,23 @@ function startWebPlaces(store: AppStore): void {
       },
       (error: unknown) => {
         console.error('The browser history could not be followed:', describeError(error));
+      },
+    );
+  });
+}
+
+// The features above the game engine that hear every answer register once the first screen
+// is drawn, as a chunk of their own: no answer can come before a game's screen is drawn.
+const answerListeners = lazyModule(() => import('./answerListeners'));
+
+function startAnswerListeners(): void {
+  afterFirstScreen(() => {
+    answerListeners.load().then(
+      ({ registerAnswerListeners }) => {
+        registerAnswerListeners();
+      },
+      (error: unknown) => {
+        console.error('The answer listeners could not be loaded:', describeError(error));
       },
     );
   });
@@ -234,6 +253,9 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   private readonly setStoreFromStartup = (store: AppStore): void => {
     globalStore = store;
     exposeStoreForDebugging(store);
+    // The flow engine moves the navigation through the app's navigator from the first route on.
+    setFlowNavigator(appFlowNavigator);
+    startAnswerListeners();
     if (Config.platform === AppPlatform.Web && !getIsZumaroApp()) startWebPlaces(store);
     onDimensionChange(store, windowDimensions.get());
     this.setState({ store });

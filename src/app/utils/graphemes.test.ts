@@ -22,6 +22,19 @@ describe('splitGraphemes', () => {
     expect(splitGraphemes(text)).toEqual(expected);
   });
 
+  it('splits printable Latin as the segmenter does, a code unit a character', () => {
+    const latin = Array.from({ length: 0x300 - 0x20 }, (_, index) =>
+      String.fromCharCode(0x20 + index),
+    )
+      .filter((character) => character < '\u007f' || character >= '\u00a0')
+      .join('');
+    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    // Next to an accent that combines, the Latin letters fall to the segmenter again.
+    for (const text of [latin, `${latin}e\u0301`]) {
+      expect(splitGraphemes(text)).toEqual(Array.from(segmenter.segment(text), (s) => s.segment));
+    }
+  });
+
   it.each([null, undefined, ''])('gives an empty list for %j', (text) => {
     expect(splitGraphemes(text)).toEqual([]);
   });

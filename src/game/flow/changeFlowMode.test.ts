@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionType } from '../../store/ActionType';
 import type { PlainAction } from '../../store/storeTypes';
 import type { Word } from '../../content/models/word/Word';
+import { appFlowNavigator } from '../../app/navigation/flowNavigator';
 import { changeFlowMode } from './changeFlowMode';
+import { setFlowNavigator } from './flowNavigatorSlot';
 import { flowState, recordingStore, stored } from './flowTesting';
 import type { FlowMode } from './flowModes/FlowMode';
 import { FlowModeMenu } from './flowModes/FlowModeMenu';
@@ -43,13 +45,18 @@ vi.mock('../../analytics/crashReporterWrappers', () => ({
 }));
 
 beforeEach(() => {
+  // The app's navigator over the root navigation, whose moves the calls record.
+  setFlowNavigator(appFlowNavigator);
   calls.push.length = 0;
   calls.replace.length = 0;
   calls.saved = 0;
   calls.reported.length = 0;
   calls.topicEnded.length = 0;
 });
-afterEach(() => vi.unstubAllEnvs());
+afterEach(() => {
+  setFlowNavigator(undefined);
+  vi.unstubAllEnvs();
+});
 
 const demoDone = { profile: { demoFlowStatus: stored('Completed') } as never };
 

@@ -2,10 +2,6 @@ import { LogEventName } from '../../analytics/LogEventName';
 import { extractGameRelatedDataFromState } from '../../analytics/extractGameRelatedDataFromState';
 import { logEvent } from '../../analytics/analyticsActions';
 import { sentryCaptureException } from '../../analytics/crashReporterWrappers';
-import {
-  rootNavigateReplaceIfNeeded,
-  rootScreenNavigatePush,
-} from '../../app/navigation/rootNavigation';
 import { getAppType } from '../../config/appSelectors';
 import { isDebug } from '../../config/buildFlags';
 import { saveActiveGamePlaySession } from '../../progress/saveActiveGamePlaySession';
@@ -16,6 +12,7 @@ import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatchable, GetState } from '../../store/storeTypes';
 import type { ScreenDescriptor } from '../../types/screen';
 import { FlowModeType } from './flowModeType';
+import { flowNavigator } from './flowNavigatorSlot';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
 import type { FlowMode } from './flowModes/FlowMode';
 import { overrideFlowModeIfNeeded } from './overrideFlowModeIfNeeded';
@@ -37,16 +34,6 @@ function nextStep(flowMode: FlowMode, getState: GetState): Step {
 function startLog(state: RootState, type: FlowModeType) {
   const gameData = extractGameRelatedDataFromState(state, type === FlowModeType.GameMultiplayer);
   return logEvent(LogEventName.GameFlowStarted, { ...gameData, gameType: type });
-}
-
-function navigateTo(screen: ScreenDescriptor, type: FlowModeType, previousType: FlowModeType) {
-  const params = screen.props ?? {};
-  // Every audio-game screen is a route of its own.
-  if (type === FlowModeType.GameAudio && previousType !== FlowModeType.SessionEnd) {
-    rootScreenNavigatePush(screen.type, params, type);
-  } else {
-    rootNavigateReplaceIfNeeded(screen.type, params, type);
-  }
 }
 
 /**
@@ -88,7 +75,7 @@ export function changeFlowMode(
     if (step.wordId !== null) gathered.push(setGameWord(step.wordId));
     gathered.push(setFlowScreen(step.screen, target.type));
     if (isNewType) gathered.push(setFlowMode(target.type));
-    navigateTo(step.screen, target.type, previousType);
+    flowNavigator.enterFlow(step.screen, target.type, previousType);
     if (FlowModeType.isGameFlowMode(previousType) && !FlowModeType.isGameFlowMode(target.type)) {
       gathered.push(saveActiveGamePlaySession());
     }

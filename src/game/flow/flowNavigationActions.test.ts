@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActionType } from '../../store/ActionType';
 import {
   closeActiveFlowMode,
@@ -9,20 +9,23 @@ import {
 } from './flowNavigationActions';
 import { flowState, recordingStore } from './flowTesting';
 import type { FlowModeType } from './flowModeType';
+import { setFlowNavigator } from './flowNavigatorSlot';
 
-const navigation = vi.hoisted(() => ({ back: 0, pushed: [] as unknown[][] }));
-
-vi.mock('../../app/navigation/rootNavigation', async (original) => ({
-  ...(await original<object>()),
-  rootGoBack: () => {
-    navigation.back += 1;
-  },
-  rootNavigatePush: (...args: unknown[]) => navigation.pushed.push(args),
-}));
+const navigation = { back: 0, pushed: [] as unknown[][] };
 
 beforeEach(() => {
   navigation.back = 0;
   navigation.pushed.length = 0;
+  setFlowNavigator({
+    enterFlow: () => undefined,
+    pushScreen: (...args) => navigation.pushed.push(args),
+    goBack: () => {
+      navigation.back += 1;
+    },
+  });
+});
+afterEach(() => {
+  setFlowNavigator(undefined);
 });
 
 const storeWith = (flow: readonly FlowModeType[], screens = {}) =>

@@ -1,4 +1,3 @@
-import { rootGoBack, rootNavigatePush } from '../../app/navigation/rootNavigation';
 import {
   addFlowScreen,
   batchAction,
@@ -12,6 +11,7 @@ import type { ScreenDescriptor } from '../../types/screen';
 import { getActiveFlowModeType, getScreensForFlowMode } from './flowSelectors';
 import { FlowModeScreenHolderType } from './FlowModeScreenHolderType';
 import { FlowModeType } from './flowModeType';
+import { flowNavigator } from './flowNavigatorSlot';
 import { getFlowMode } from './flowModes/allFlowModes';
 import { registerScreenShown } from './registerScreenShown';
 
@@ -61,7 +61,7 @@ export function goBackInActiveFlowMode(): AsyncAction<PlainAction | undefined> {
     const state = getState();
     const activeType = getActiveFlowModeType(state);
     const screens = getScreensForFlowMode(state, activeType);
-    rootGoBack();
+    flowNavigator.goBack();
     return screens.length > 1 ? setFlowScreens(screens.slice(0, -1), activeType) : undefined;
   };
 }
@@ -74,7 +74,7 @@ export function showScreenInActiveFlow(
   screen: ScreenDescriptor,
   params?: object,
   navigate: () => void = () => {
-    rootNavigatePush(screen.type, params);
+    flowNavigator.pushScreen(screen.type, params);
   },
 ): AsyncAction<Dispatchable[]> {
   return (getState) => {

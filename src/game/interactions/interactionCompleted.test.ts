@@ -10,6 +10,7 @@ import { enhancedThunk } from '../../store/enhancedThunk';
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { Dispatch, Dispatchable } from '../../store/storeTypes';
+import { setGameModuleReader, setMultiplayerAnswerListener } from './answerListenerSlots';
 import type { InteractionResult } from './InteractionResult';
 import { interactionCompleted } from './interactionCompleted';
 import { courseState, installCourse } from './props/propsTesting';
@@ -131,6 +132,32 @@ describe('the active pack', () => {
     const { dispatch, getState } = storeOf({ ...state, inGame: { ...state.inGame, unitId: '7' } });
     dispatch(interactionCompleted(recall({})));
     expect(getState().profile.activePackId.value.ES ?? null).toBe(pack);
+  });
+});
+
+describe('the registered answer listeners', () => {
+  afterEach(() => {
+    setMultiplayerAnswerListener(undefined);
+    setGameModuleReader(undefined);
+  });
+
+  it('hear each answer after its batch, and the game module read decides the active module', () => {
+    experiments.packs = true;
+    const heard: [InteractionResult, number | undefined][] = [];
+    const state = learner({ progress: 2 });
+    const { dispatch, getState } = storeOf({
+      ...state,
+      session: { ...state.session, numberOfTimeOuts: { value: 2, lastModified: 1 } },
+    });
+    setMultiplayerAnswerListener((result) => (getStateThen) => {
+      heard.push([result, wordOf(getStateThen())?.progress]);
+      return undefined;
+    });
+    setGameModuleReader(() => ({ id: 'm1' }));
+    const answer = recall({});
+    dispatch(interactionCompleted(answer));
+    expect(heard).toEqual([[answer, 3]]);
+    expect(getState().profile.activeGrammarModuleId.value.ES).toBe('m1');
   });
 });
 

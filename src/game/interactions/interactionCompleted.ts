@@ -1,8 +1,9 @@
 /*
  * Records one answer: the session's result, the word's progress and spaced-repetition score,
  * energy, the topic's run of correct answers, grammar lesson progress, the review list,
- * tutorial flags and the feedback screen as one batch, then the logs and the challenge,
- * achievement and multiplayer steps, which see the batch applied. Everything is computed from
+ * tutorial flags, the unit's stamp and the feedback screen as one batch, then the logs and the
+ * challenge, achievement and registered listeners' steps (multiplayer), which see the batch
+ * applied. Everything is computed from
  * the state before the answer, reading only the answer's word and topic.
  */
 import { logEvent } from '../../analytics/analyticsActions';
@@ -32,16 +33,11 @@ import { TopicCompletionState } from '../../content/TopicCompletionState';
 import { getMaxWordProgress } from '../../progress/maxWordProgress';
 import { getTopicProgress } from '../../progress/topicProgress';
 import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';
-import { updateMultiplayerOnInteractionIfNeeded } from '../../screens/multiplayer/client/multiplayerOperations';
 import { MultiplayerSesionType } from '../../screens/multiplayer/multiplayerTypes';
 import { getTopicProgressKey } from '../../store/slices/userProgress/topics/topicProgressKey';
 import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
-import {
-  getGrammarModuleForCurrentLesson,
-  getGrammarModuleForCurrentTopic,
-} from '../../screens/grammar/grammarModuleOfGame';
 import {
   getActivePackIdForLanguage,
   stateToAchievements,
@@ -89,6 +85,7 @@ import { isFailedRecallInteraction } from '../../types/interactionResults';
 import { InteractionType } from '../../types/InteractionType';
 import { ScreenType } from '../../types/ScreenType';
 import { getAfterFeedbackScreen } from './afterFeedbackScreen';
+import { getGameModule, multiplayerAnswerStep } from './answerListenerSlots';
 import { getRecallEnergyActions } from '../flow/energy/recallEnergyActions';
 import { getActiveFlowMode, getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
 import { getScreenForFlowMode } from '../flow/flowSelectors';
@@ -166,14 +163,7 @@ function analyticsRecordOf(state: RootState, result: InteractionResult, word: Wo
 
 const srsWordOf = (word: Word) => ({ ...word, hidden: word.hidden === true });
 
-function moduleIdOf(state: RootState): string {
-  const { lessonId } = state.inGame;
-  const module =
-    lessonId && lessonId !== '0'
-      ? getGrammarModuleForCurrentLesson(state)
-      : getGrammarModuleForCurrentTopic(state);
-  return module?.id ?? '0';
-}
+const moduleIdOf = (state: RootState): string => getGameModule(state)?.id ?? '0';
 
 const isReviewGame = (state: RootState, flow: FlowModeType) =>
   flow === FlowModeType.GameDojo ||
@@ -298,11 +288,8 @@ function kindActions(
 function activePackActions(state: RootState): PlainAction[] {
   if (!getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs)) return [];
   const language = getLearningLanguage(state);
-  const { lessonId, unitId } = state.inGame;
-  const module =
-    lessonId && lessonId !== '0'
-      ? getGrammarModuleForCurrentLesson(state)
-      : getGrammarModuleForCurrentTopic(state);
+  const { unitId } = state.inGame;
+  const module = getGameModule(state);
   if (module) {
     const activeModule = state.profile.activeGrammarModuleId.value[language] || null;
     return stateToNumberOfCompletedSessions(state) > 1 && activeModule !== module.id
@@ -433,16 +420,24 @@ export const interactionCompleted =
       result.type === InteractionResultType.GrammarPhrase ||
       result.type === InteractionResultType.NewGrammarRule;
     const { unitId, topicId } = state.inGame;
+    // Plain follow-ups join the batch: each dispatch of its own would run every slice's
+    // reducer and every subscriber once more.
+    const batched: PlainAction[] = [...actions];
+    if (result.flow === FlowModeType.Nibra) {
+      batched.unshift(
+        setNibraWordInteractionCount(
+          result.wordId,
+          result.type === InteractionResultType.Hide
+            ? -1
+            : (state.inGame.nibraWordProgress[result.wordId] ?? 0) + 1,
+        ),
+      );
+    }
+    if ((isNewWord || (result.type === InteractionResultType.Recall && result.success)) && unitId) {
+      batched.push(setUnitLastModified(unitId, language));
+    }
     const list: (Dispatchable | undefined)[] = [
-      result.flow === FlowModeType.Nibra
-        ? setNibraWordInteractionCount(
-            result.wordId,
-            result.type === InteractionResultType.Hide
-              ? -1
-              : (state.inGame.nibraWordProgress[result.wordId] ?? 0) + 1,
-          )
-        : undefined,
-      ...createActionBatch([...actions, ...failure.actions]),
+      ...createActionBatch([...batched, ...failure.actions]),
       isGrammar ? checkWordQuest2Task2GrammarCompletion() : undefined,
       isNewWord
         ? logLearntWordsIfNeeded(getNumberOfLearnedAndNotSkippedWords(state), word)
@@ -453,11 +448,7 @@ export const interactionCompleted =
       isNewWord ? incrementWordCountChallenges() : undefined,
       incrementTopicMasteryChallenges(topicId),
       incrementOnboardingAchievementIfNeeded(result.type, result.topicId),
-      updateMultiplayerOnInteractionIfNeeded(result),
-      (isNewWord || (result.type === InteractionResultType.Recall && result.success === true)) &&
-      unitId
-        ? setUnitLastModified(unitId, language)
-        : undefined,
+      multiplayerAnswerStep(result),
     ];
     return list.filter((entry): entry is Dispatchable => entry !== undefined);
   };

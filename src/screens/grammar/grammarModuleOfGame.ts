@@ -33,3 +33,13 @@ export const getGrammarModuleForCurrentTopic = createSelector(
     return moduleHolding(modules, lesson?.id) ?? null;
   },
 );
+
+/** The module of the game's lesson when it plays one, else that of its topic. */
+export function getGrammarModuleOfGame(
+  state: RootState,
+): GrammarModuleStaticData | null | undefined {
+  const { lessonId } = state.inGame;
+  return lessonId && lessonId !== '0'
+    ? getGrammarModuleForCurrentLesson(state)
+    : getGrammarModuleForCurrentTopic(state);
+}

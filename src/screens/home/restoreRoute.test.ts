@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appFlowNavigator } from '../../app/navigation/flowNavigator';
+import { setFlowNavigator } from '../../game/flow/flowNavigatorSlot';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import { initialState } from '../../store/rootReducer';
@@ -46,6 +48,9 @@ afterEach(() => {
 });
 
 const preview = 'TopicPreviewStack';
+
+// The app's navigator over the root navigation the mock records.
+setFlowNavigator(appFlowNavigator);
 
 describe('determineNavigationPath', () => {
   it.each<[string, SavedNavigationRoute, unknown]>([

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appFlowNavigator } from '../../app/navigation/flowNavigator';
+import { setFlowNavigator } from '../../game/flow/flowNavigatorSlot';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
 import { initialState } from '../../store/rootReducer';
 import { stateWith } from '../../store/selectors/selectorTesting';
@@ -25,6 +27,9 @@ const inMenu = (screen: { readonly type: string; readonly props?: object } = { t
 
 const eventsOf = (actions: readonly { readonly logData?: { readonly eventName?: string } }[]) =>
   actions.flatMap((action) => (action.logData?.eventName ? [action.logData.eventName] : []));
+
+// The app's navigator over the root navigation the mock records.
+setFlowNavigator(appFlowNavigator);
 
 describe('topic card presses', () => {
   it('log the preview and open it with plain route params', () => {

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appFlowNavigator } from '../../../app/navigation/flowNavigator';
+import { setFlowNavigator } from '../../../game/flow/flowNavigatorSlot';
 import { flowState, recordingStore, stored } from '../../../game/flow/flowTesting';
 import { setFlowModes } from '../../../store/actions';
 import type { FlowModeType } from '../../../game/flow/flowModeType';
@@ -34,6 +36,9 @@ const storeIn = (flow: readonly FlowModeType[], pathIsHome: boolean) =>
 
 const menuScreens = (store: ReturnType<typeof storeIn>) =>
   store.getState().inGame.screen.Menu?.map((screen) => screen.type);
+
+// The app's navigator over the root navigation the mock records.
+setFlowNavigator(appFlowNavigator);
 
 describe('showing the learning path', () => {
   it('pushes it onto the menu it is asked from', () => {

@@ -1,0 +1,12 @@
+import {
+  setGameModuleReader,
+  setMultiplayerAnswerListener,
+} from '../game/interactions/answerListenerSlots';
+import { getGrammarModuleOfGame } from '../screens/grammar/grammarModuleOfGame';
+import { updateMultiplayerOnInteractionIfNeeded } from '../screens/multiplayer/client/multiplayerOperations';
+
+/** The features above the game engine that hear every answer. */
+export function registerAnswerListeners(): void {
+  setMultiplayerAnswerListener(updateMultiplayerOnInteractionIfNeeded);
+  setGameModuleReader(getGrammarModuleOfGame);
+}

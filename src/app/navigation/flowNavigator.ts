@@ -1,0 +1,23 @@
+import { FlowModeType } from '../../game/flow/flowModeType';
+import type { FlowNavigator } from '../../game/flow/flowNavigatorSlot';
+import {
+  rootGoBack,
+  rootNavigatePush,
+  rootNavigateReplaceIfNeeded,
+  rootScreenNavigatePush,
+} from './rootNavigation';
+
+/** The root navigation as the flow engine moves it. */
+export const appFlowNavigator: FlowNavigator = Object.freeze<FlowNavigator>({
+  enterFlow: (screen, flow, previousFlow) => {
+    const params = screen.props ?? {};
+    // Every audio-game screen is a route of its own.
+    if (flow === FlowModeType.GameAudio && previousFlow !== FlowModeType.SessionEnd) {
+      rootScreenNavigatePush(screen.type, params, flow);
+    } else {
+      rootNavigateReplaceIfNeeded(screen.type, params, flow);
+    }
+  },
+  pushScreen: rootNavigatePush,
+  goBack: rootGoBack,
+});

@@ -15,7 +15,7 @@ export function createDebugRoot(App: ComponentType): ComponentType {
     loadScreenResources().then(() => import('./AssetSamplesPage')),
   );
   const ComponentBrowser = lazy(() =>
-    loadScreenResources().then(() => import('./ComponentBrowser')),
+    loadScreenResources({ formatsDates: true }).then(() => import('./ComponentBrowser')),
   );
   function DebugRoot() {
     const [browsing, setBrowsing] = useState(() => hasQuery('componentBrowser'));

@@ -56,12 +56,14 @@ describe('lazyScreen', () => {
     expect(importer).toHaveBeenCalledTimes(3);
   });
 
-  it('draws with the date locales at hand, so no date shows in English by mistake', async () => {
+  it('draws a screen that writes dates with the date locales at hand, so no date shows in English by mistake', async () => {
     function MonthLocale() {
       return <Text>locale {getDateLocaleForIso('DE')?.code ?? 'none'}</Text>;
     }
     vi.useRealTimers();
-    const Lazy = lazyScreen(() => Promise.resolve({ default: MonthLocale }));
+    const Lazy = lazyScreen(() => Promise.resolve({ default: MonthLocale }), {
+      formatsDates: true,
+    });
     renderWithStore(<Lazy />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await screen.findByText('locale de', undefined, { timeout: 10_000 });

@@ -9,7 +9,11 @@ import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { screenDrawn } from '../startup/firstScreen';
 import { lazyModule } from '../utils/lazyModule';
-import { loadScreenResources, screenResourcesLoaded } from './screenResources';
+import {
+  loadScreenResources,
+  screenResourcesLoaded,
+  type ScreenResourceNeeds,
+} from './screenResources';
 
 /** A screen whose code is a chunk of its own, fetched the first time it is drawn. */
 export interface LazyScreen<Props extends object> {
@@ -25,20 +29,25 @@ type Status = 'loading' | 'ready' | 'failed';
  * picture addresses load (a failed or overdue load is retried once), then the screen, or a
  * message with a button that tries again.
  * Call it with an arrow around `import()` of a module whose default export is the screen;
- * `isScreen` false for a frame around screens (a navigator), which does not end the splash.
+ * `isScreen` false for a frame around screens (a navigator), which does not end the splash;
+ * `formatsDates` for a screen that writes dates, which waits for the date locales too.
  */
 export function lazyScreen<Props extends object>(
   importer: () => Promise<{ readonly default: ComponentType<Props> }>,
-  { isScreen = true }: { readonly isScreen?: boolean } = {},
+  {
+    isScreen = true,
+    formatsDates = false,
+  }: { readonly isScreen?: boolean } & ScreenResourceNeeds = {},
 ): LazyScreen<Props> {
   const chunk = lazyModule(importer);
-  const ready = (): boolean => screenResourcesLoaded() && chunk.loaded() !== undefined;
+  const needs: ScreenResourceNeeds = { formatsDates };
+  const ready = (): boolean => screenResourcesLoaded(needs) && chunk.loaded() !== undefined;
   function LazyScreenView(props: Props): ReactElement {
     const [status, setStatus] = useState<Status>(() => (ready() ? 'ready' : 'loading'));
     useEffect(() => {
       if (status !== 'loading') return undefined;
       let current = true;
-      Promise.all([chunk.load(), loadScreenResources()]).then(
+      Promise.all([chunk.load(), loadScreenResources(needs)]).then(
         () => {
           if (current) setStatus('ready');
         },
@@ -51,7 +60,7 @@ export function lazyScreen<Props extends object>(
         current = false;
       };
     }, [status]);
-    const Screen = screenResourcesLoaded() ? chunk.loaded()?.default : undefined;
+    const Screen = screenResourcesLoaded(needs) ? chunk.loaded()?.default : undefined;
     // The splash stays until a screen's own content, or any message in its place, has drawn.
     const drawsContent = status === 'failed' || (isScreen && Screen !== undefined);
     useEffect(() => {
@@ -70,7 +79,7 @@ export function lazyScreen<Props extends object>(
   }
   const prefetch = (): void => {
     chunk.prefetch();
-    loadScreenResources().catch(() => undefined);
+    loadScreenResources(needs).catch(() => undefined);
   };
   return Object.assign(LazyScreenView, { prefetch });
 }

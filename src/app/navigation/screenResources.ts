@@ -2,15 +2,27 @@ import { hasImageFiles, loadImageFiles } from '../../assets/assetCatalogue';
 import { hasDateLocales, loadDateLocales } from '../../config/languages/dateLocales';
 import { Localized } from '../../localization/localized';
 
-// The start holds only a few English texts and picture addresses; the whole tables and the
-// date-formatting locales are chunks of their own, which every screen waits for before it draws.
+// The start holds only a few English texts and picture addresses; the whole tables are chunks
+// of their own, which every screen waits for before it draws. The date-formatting locales are
+// one more, waited for only by the screens that write a month's name.
 
-/** Whether every English text, every picture's address and every date locale can be read. */
-export const screenResourcesLoaded = (): boolean =>
-  Localized.hasEnglishTexts() && hasImageFiles() && hasDateLocales();
+export interface ScreenResourceNeeds {
+  /** The screen formats dates in the interface language. */
+  readonly formatsDates?: boolean;
+}
 
-/** Settles once every English text, every picture's address and every date locale can be read. */
-export const loadScreenResources = (): Promise<void> =>
-  Promise.all([Localized.loadLanguage('en'), loadImageFiles(), loadDateLocales()]).then(
-    () => undefined,
-  );
+/** Whether every English text and picture's address (and date locale, if needed) can be read. */
+export const screenResourcesLoaded = ({
+  formatsDates = false,
+}: ScreenResourceNeeds = {}): boolean =>
+  Localized.hasEnglishTexts() && hasImageFiles() && (!formatsDates || hasDateLocales());
+
+/** Settles once every English text and picture's address (and date locale, if needed) can be read. */
+export const loadScreenResources = ({
+  formatsDates = false,
+}: ScreenResourceNeeds = {}): Promise<void> =>
+  Promise.all([
+    Localized.loadLanguage('en'),
+    loadImageFiles(),
+    formatsDates ? loadDateLocales() : undefined,
+  ]).then(() => undefined);

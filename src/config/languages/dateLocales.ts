@@ -2,8 +2,8 @@ import type { Locale } from 'date-fns/locale';
 import { lazyModule } from '../../app/utils/lazyModule';
 import type { LanguageISO } from '../LanguageISO';
 
-// The locales are too large for the start; they load with the tables every screen waits for,
-// so no screen draws a date before its interface language's month names are at hand.
+// The locales are too large for the start; the screens that write dates wait for them, so
+// none draws a date before its interface language's month names are at hand.
 const localeTable = lazyModule(() => import('./tables/dateLocales'));
 
 /** Loads the date-formatting locales. */

@@ -2,7 +2,10 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 
-const ChallengeDetailsScreen = lazyScreen(() => import('./ChallengeDetailsScreen'));
+// The details write the challenge's days with the month's name.
+const ChallengeDetailsScreen = lazyScreen(() => import('./ChallengeDetailsScreen'), {
+  formatsDates: true,
+});
 
 // The Challenges tab and the screens a challenge opens; each loads when first drawn.
 export const challengeScreens = Object.freeze({

@@ -2,13 +2,16 @@
 // index.html names, and what a fresh learner's page fetches before its first screen draws
 // (measured in Chromium; chunks the start-up waits for count there too). It also prints what the
 // start files hold by folder and package, and which of those entered or grew since the baseline
-// (bench/startBundleBaseline.json; `PILVO_BENCH_BASELINE=write` records the current build).
+// (bench/startBundleBaseline.json; `PILVO_BENCH_BASELINE=write` records the current build): a
+// group that entered or grew fails the bench. A returning learner's start, at home, must hold
+// nothing of the parts it does not draw there.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { startApp } from '../e2e/browser.mjs';
+import { startApp, writeSavedState } from '../e2e/browser.mjs';
+import { savedLearnerState } from './savedLearner.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const distDir = join(projectRoot, 'dist');
@@ -26,11 +29,18 @@ function* filesUnder(dir) {
 const FIRST_SCREEN_MARK = 'pilvo-navigation-root-rendered';
 const MARK_TIMEOUT_MS = 30_000;
 
-/** The built files (relative to dist/) the page asks for before its first screen is drawn. */
-async function filesFetchedBeforeFirstScreen() {
+/**
+ * The built files (relative to dist/) the page asks for before its first screen is drawn; with
+ * `saved`, for a learner whose state the page finds saved.
+ */
+async function filesFetchedBeforeFirstScreen(saved) {
   const app = await startApp();
   try {
     const page = await app.browser.newPage();
+    if (saved) {
+      await page.goto(app.url);
+      await writeSavedState(page, saved.state, saved.key);
+    }
     await page.goto(app.url);
     await page.waitForFunction(
       (mark) => performance.getEntriesByName(mark).length > 0,
@@ -50,7 +60,15 @@ async function filesFetchedBeforeFirstScreen() {
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const FIRST_LOAD_GOAL_KIB = 350;
+const FIRST_LOAD_GOAL_KIB = 260;
+// Folders a returning learner's start at home draws nothing of.
+const NOT_IN_HOME_START = [
+  'src/screens/onboarding',
+  'src/screens/multiplayer',
+  'src/screens/profile',
+  'src/links',
+  'src/debug',
+];
 const baselinePath = fileURLToPath(new URL('./startBundleBaseline.json', import.meta.url));
 const TOP_GROUPS = 15;
 
@@ -138,7 +156,11 @@ function printStartBundleContents(files) {
     );
   });
   const left = Object.keys(baseline).filter((group) => !(group in current));
-  console.log(`groups that entered or grew in the start files since the baseline: ${grown.length}`);
+  console.log(
+    `groups that entered or grew in the start files since the baseline: ${grown.length}, ` +
+      `goal none: ${grown.length === 0 ? 'met' : 'MISSED'}`,
+  );
+  if (grown.length > 0) process.exitCode = 1;
   for (const [group, { modules: count, gzipKiB }] of grown) {
     const before = baseline[group];
     const was =
@@ -207,6 +229,22 @@ console.log(
   `  ${'1st screen'.padEnd(10)} ${String(beforeFirstScreen.length).padStart(3)} files  raw ${kib(firstScreen.raw).padStart(11)}  gzip ${kib(firstScreen.gzip).padStart(11)}  (fetched before the first screen)`,
 );
 printStartBundleContents(beforeFirstScreen);
+
+const saved = await savedLearnerState();
+const homeStart = [...new Set(await filesFetchedBeforeFirstScreen(saved))].filter((name) =>
+  scriptsAndStyles.includes(name),
+);
+const strayModules = homeStart
+  .flatMap((name) => modulesByFile.get(name) ?? [])
+  .filter((module) => NOT_IN_HOME_START.some((folder) => module.id.startsWith(`${folder}/`)));
+const homeSizes = sizesOf(homeStart);
+console.log(
+  `returning learner's home start: ${homeStart.length} files, gzip ${kib(homeSizes.gzip)}; ` +
+    `modules of ${NOT_IN_HOME_START.join(', ')}: ${strayModules.length}, goal none: ` +
+    `${strayModules.length === 0 ? 'met' : 'MISSED'}`,
+);
+for (const module of strayModules) console.log(`  - ${module.id}`);
+
 const firstLoad = Math.max(named.gzip, firstScreen.gzip);
 const firstLoadMet = firstLoad <= FIRST_LOAD_GOAL_KIB * 1024;
 console.log(

@@ -3,50 +3,19 @@
 // of a visit (its screen loads then) and the taps after it, back from Home. Prints the median
 // and the 95th percentile against the goal.
 import { chromium } from 'playwright-core';
-import { build, createServer, preview } from 'vite';
-import { findChromium, withSignedInLearner, writeSavedState } from '../e2e/browser.mjs';
-import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
+import { build, preview } from 'vite';
+import { findChromium, writeSavedState } from '../e2e/browser.mjs';
 import { projectRoot } from './pageStart.mjs';
+import { savedLearnerState } from './savedLearner.mjs';
 import { median, percentile, runCount, verdict } from './runStatistics.mjs';
 
-const GOAL_MEDIAN_MS = 200;
+// The first tap of a visit loads the screen's chunk (fetched ahead while Home is idle); later
+// taps find everything drawn before, and recompute nothing that did not change.
+const FIRST_TAP_GOAL_MS = 150;
+const LATER_TAP_GOAL_MS = 50;
 const TAPS_PER_VISIT = 5;
 const WAIT_MS = 30_000;
 const outDir = 'dist-bench-profile-tab';
-
-/** The long-time learner's state as the app saves it, signed in past the start-up offers. */
-async function savedLearnerState() {
-  const server = await createServer({
-    root: projectRoot,
-    logLevel: 'warn',
-    server: { middlewareMode: true, ws: false },
-    appType: 'custom',
-  });
-  try {
-    const { getPersistedStateFromState } = await server.ssrLoadModule(
-      '/src/store/persistence/persistedState.ts',
-    );
-    const { initialState } = await server.ssrLoadModule('/src/store/rootReducer.ts');
-    const { LATEST_STORE_KEY } = await server.ssrLoadModule('/src/store/persistence/providers.ts');
-    const learner = createLongTimeLearnerState(initialState);
-    const persisted = getPersistedStateFromState(learner);
-    // Signed in and past the start-up offers, so that neither the sign-in wall nor an offer
-    // covers the tabs.
-    const signedIn = withSignedInLearner({});
-    const saved = {
-      ...withSignedInLearner(persisted),
-      account: { ...persisted.account, userDetails: signedIn.account.userDetails },
-      profile: { ...persisted.profile, userMigrationFlags: signedIn.profile.userMigrationFlags },
-    };
-    return {
-      state: saved,
-      key: LATEST_STORE_KEY,
-      description: describeLearnerState(learner),
-    };
-  } finally {
-    await server.close();
-  }
-}
 
 /** Taps `press` and gives the time from the tap until `next` is on the page, by frames. */
 async function timeTap(page, press, next) {
@@ -111,16 +80,15 @@ try {
     }
     await context.close();
   }
-  for (const [name, times] of [
-    ['first tap of a visit', first],
-    ['later taps', later],
-    ['all taps', [...first, ...later]],
+  for (const [name, times, goal] of [
+    ['first tap of a visit', first, FIRST_TAP_GOAL_MS],
+    ['later taps', later, LATER_TAP_GOAL_MS],
   ]) {
     times.sort((a, b) => a - b);
     const middle = median(times);
     console.log(
-      `profile tab, ${name} (${times.length} taps): median ${ms(middle)} (goal ≤ ${GOAL_MEDIAN_MS} ms: ` +
-        `${verdict(middle <= GOAL_MEDIAN_MS)}), 95th percentile ${ms(percentile(times, 0.95))}, ` +
+      `profile tab, ${name} (${times.length} taps): median ${ms(middle)} (goal ≤ ${goal} ms: ` +
+        `${verdict(middle <= goal)}), 95th percentile ${ms(percentile(times, 0.95))}, ` +
         `max ${ms(times.at(-1))}`,
     );
   }

@@ -1,6 +1,7 @@
 // Runs every bench/*.bench.mjs in turn, each in its own process, from the
-// project root. Figures are only printed; a benchmark that crashes is named
-// and makes the whole run end with a failure code.
+// project root. Figures are only printed; a benchmark that crashes, or that fails a hard limit
+// (the start bundle's growth over its baseline), is named and makes the whole run end with a
+// failure code.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,6 @@ for (const name of benchmarks) {
 }
 
 if (crashed.length > 0) {
-  console.error(`\nBenchmarks that did not finish: ${crashed.join(', ')}`);
+  console.error(`\nBenchmarks that missed a hard limit or did not finish: ${crashed.join(', ')}`);
   process.exit(1);
 }

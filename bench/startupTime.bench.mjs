@@ -1,7 +1,9 @@
 // Loads Pilvo's production build and the floor app in turn, each time in a fresh browser
 // context of the same Chromium, and prints how long after navigation start each first drew its
-// navigation root (the performance mark each sets), their medians and the ratio.
+// navigation root (the performance mark each sets), their medians and the ratio: on the machine
+// as it is, then loaded by busy threads the bench starts itself.
 import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { build } from 'vite';
 import {
   buildFloor,
@@ -13,9 +15,11 @@ import {
   projectRoot,
   serve,
 } from './pageStart.mjs';
-import { runCount } from './runStatistics.mjs';
+import { loadMachine } from './machineLoad.mjs';
+import { runCount, verdict } from './runStatistics.mjs';
 
-const GOAL_RATIO = 1.2;
+const GOAL_RATIO = 1.05;
+const LOADED_GOAL_RATIO = 1.15;
 
 const runs = runCount();
 process.chdir(projectRoot);
@@ -26,19 +30,30 @@ await buildFloor();
 const servers = [await serve({ root: projectRoot, logLevel: 'warn' }), await serve(floorConfig)];
 const browser = await launchBrowser();
 try {
-  const medians = await medianStarts(
-    browser,
-    [
-      { name: 'Pilvo', url: servers[0].url, mark: 'pilvo-navigation-root-rendered' },
-      { name: 'floor', url: servers[1].url, mark: floorMark },
-    ],
-    runs,
-  );
-  const ratio = medians.get('Pilvo') / medians.get('floor');
-  console.log(
-    `startup time, Pilvo against the floor app: ${ms(medians.get('Pilvo'))} / ${ms(medians.get('floor'))} = ` +
-      `${ratio.toFixed(2)}×, goal ≤ ${GOAL_RATIO}×: ${ratio <= GOAL_RATIO ? 'met' : 'MISSED'}`,
-  );
+  const pages = [
+    { name: 'Pilvo', url: servers[0].url, mark: 'pilvo-navigation-root-rendered' },
+    { name: 'floor', url: servers[1].url, mark: floorMark },
+  ];
+  const report = (line, medians, goal) => {
+    const ratio = medians.get('Pilvo') / medians.get('floor');
+    console.log(
+      `startup time${line}, Pilvo against the floor app: ${ms(medians.get('Pilvo'))} / ${ms(medians.get('floor'))} = ` +
+        `${ratio.toFixed(2)}×, goal ≤ ${goal}×: ${verdict(ratio <= goal)}`,
+    );
+  };
+  const quietLoad = loadavg()[0].toFixed(1);
+  report(` (load average ${quietLoad})`, await medianStarts(browser, pages, runs), GOAL_RATIO);
+  const busy = loadMachine();
+  try {
+    const loaded = await medianStarts(browser, pages, runs);
+    report(
+      ` loaded by ${busy.workers} busy threads (load average ${loadavg()[0].toFixed(1)})`,
+      loaded,
+      LOADED_GOAL_RATIO,
+    );
+  } finally {
+    await busy.stop();
+  }
 } catch (error) {
   console.error(`startup time: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

@@ -18,10 +18,17 @@ import { labelText } from '../../ui/text/labelText';
 import { isTopMenuBarVisible } from '../../ui/style/barVisibility';
 import { HeaderNavigation } from '../chrome/HeaderNavigation';
 import { TabBar } from '../chrome/TabBar';
+import { whenIdleAfterFirstScreen } from '../startup/firstScreen';
 import { PushedScreen, TabFirstScreen } from './AppNavigator';
+import { prefetchRegisteredScreen } from './screenRegistry';
 import { tabOfStartRoute, tabStartRouteName } from './tabStartRoutes';
 
 type MenuTabParamList = Record<MenuScreenType, NavigatorScreenParams<ParamListBase> | undefined>;
+
+// The profile tab's chunk is fetched while Home is idle, so that its first tap waits for none.
+whenIdleAfterFirstScreen(() => {
+  prefetchRegisteredScreen(MenuScreenType.Profile);
+});
 
 const MenuTabs = createBottomTabNavigator<MenuTabParamList>();
 const TabStack = createStackNavigator();

@@ -8,7 +8,7 @@ import { multiplayerScreens } from '../../screens/multiplayer/multiplayerScreens
 import { sessionEndScreens } from '../../screens/sessionend/sessionEndScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { popUpLayerScreens } from '../../screens/popups/popUpLayerScreens';
 import { profileScreens } from '../../screens/profile/profileScreens';
 import type { ScreenComponentProps } from './screenComponentProps';
@@ -73,3 +73,9 @@ const registered: ReadonlyMap<string, Screen> = new Map(Object.entries(screens))
 
 /** The screen drawn for a screen, interaction or menu type; nothing while none is built. */
 export const getRegisteredScreen = (type: string): Screen | undefined => registered.get(type);
+
+/** Fetches a registered screen's chunk ahead of need; nothing for a screen drawn at once. */
+export function prefetchRegisteredScreen(type: string): void {
+  const screen = registered.get(type) as Partial<Pick<LazyScreen<object>, 'prefetch'>> | undefined;
+  screen?.prefetch?.();
+}

@@ -2,8 +2,8 @@
 // index.html names, and what a fresh learner's page fetches before its first screen draws
 // (measured in Chromium; chunks the start-up waits for count there too). It also prints what the
 // start files hold by folder and package, and which of those entered or grew since the baseline
-// (bench/startBundleBaseline.json; `PILVO_BENCH_BASELINE=write` records the current build): a
-// group that entered or grew fails the bench. A returning learner's start, at home, must hold
+// (bench/startBundleBaseline.json; `PILVO_BENCH_BASELINE=write` records the current build): the
+// start files growing over the baseline fail the bench. A returning learner's start, at home, must hold
 // nothing of the parts it does not draw there.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
@@ -156,11 +156,17 @@ function printStartBundleContents(files) {
     );
   });
   const left = Object.keys(baseline).filter((group) => !(group in current));
+  // Files moving between folders move their size between groups: the whole is what must not
+  // grow, the groups say where it went.
+  const totalOf = (groups) => Object.values(groups).reduce((sum, { gzipKiB }) => sum + gzipKiB, 0);
+  const growth = totalOf(current) - totalOf(baseline);
+  const grew = growth >= GROWTH_NOTICE_KIB;
   console.log(
-    `groups that entered or grew in the start files since the baseline: ${grown.length}, ` +
-      `goal none: ${grown.length === 0 ? 'met' : 'MISSED'}`,
+    `start files' groups against the baseline: ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} KiB ` +
+      `(${totalOf(current).toFixed(1)} KiB by group), goal no growth: ${grew ? 'MISSED' : 'met'}; ` +
+      `groups that entered or grew: ${grown.length}`,
   );
-  if (grown.length > 0) process.exitCode = 1;
+  if (grew) process.exitCode = 1;
   for (const [group, { modules: count, gzipKiB }] of grown) {
     const before = baseline[group];
     const was =

@@ -23,6 +23,9 @@ import { setMultiplayerLinkHandler } from '../../links/linkHandlerSlots';
 import { initLinkingListener } from '../../links/linkingListener';
 import { multiplayerJoinLinkHandler } from '../../screens/multiplayer/multiplayerJoinLink';
 import { rejoinMultiplayerGameIfRunning } from '../../screens/multiplayer/client/multiplayerRejoinActions';
+import { setLostGameNotice } from '../../screens/multiplayer/client/multiplayerConnection';
+import { showToastErrorNotification } from '../../screens/popups/onScreenNotifications';
+import { LocalizedKey } from '../../localization/LocalizedKey';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { crashReporting } from '../../platform/crashReporting';
 import { overTheAirUpdates } from '../../platform/overTheAirUpdates';
@@ -64,6 +67,17 @@ function reportStartupTaskFailure(store: AppStore, taskName: string, error: unkn
 const initLinkingListenerWithGames = () => {
   setMultiplayerLinkHandler(multiplayerJoinLinkHandler);
   return initLinkingListener();
+};
+
+// Long enough to be read while the screen changes under it.
+const LOST_GAME_NOTICE_SECONDS = 6;
+
+// A game is followed again from here on, and the learner is told when the service lost it.
+const rejoinMultiplayerGameWithNotice = () => {
+  setLostGameNotice(() =>
+    showToastErrorNotification(LocalizedKey.multiplayerGameGone, LOST_GAME_NOTICE_SECONDS),
+  );
+  return rejoinMultiplayerGameIfRunning();
 };
 
 /** What the second phase of start-up calls, gathered so tests can stand in for it. */
@@ -112,7 +126,7 @@ export const phaseTwoSteps = {
   downloadSoundResourcesIfNeeded,
   performCriticalOnlineCheck,
   startSyncForSignedInUser,
-  rejoinMultiplayerGameIfRunning,
+  rejoinMultiplayerGameIfRunning: rejoinMultiplayerGameWithNotice,
 };
 
 export type PhaseTwoSteps = typeof phaseTwoSteps;

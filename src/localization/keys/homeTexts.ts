@@ -367,6 +367,7 @@ export const homeEnglishTexts = Object.freeze({
   multiplayerPlayerAway: 'Away',
   multiplayerRejoinHeading: 'Your match is still on',
   multiplayerRejoinButton: 'Rejoin',
+  multiplayerGameGone: 'This match is no longer running.',
   multiplayerHostFriendsMatchButton: 'Host private match',
   multiplayerJoinFriendsMatchButton: 'Join private match',
   multiplayerMatchTypeSelect: 'Select your match type',

@@ -159,6 +159,7 @@ export const homeHungarianTexts: TableTexts = Object.freeze({
   multiplayerPlayerAway: 'Távol',
   multiplayerRejoinHeading: 'A meccsed még tart',
   multiplayerRejoinButton: 'Visszatérés',
+  multiplayerGameGone: 'Ez a meccs már nem fut.',
   multiplayerHostFriendsMatchButton: 'Privát meccs indítása',
   multiplayerJoinFriendsMatchButton: 'Csatlakozás privát meccshez',
   multiplayerMatchTypeSelect: 'Válaszd ki a meccs típusát',

@@ -1,5 +1,6 @@
 import { socketAddressOf } from '../../../config/connectHosts';
 import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
+import { showHomeScreen } from '../../../game/flow/flowNavigationActions';
 import { FlowModeMultiplayer } from '../../../game/flow/flowModes/FlowModeMultiplayer';
 import { changeFlowMode } from '../../../game/flow/changeFlowMode';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
@@ -7,7 +8,7 @@ import { FlowModeType } from '../../../game/flow/flowModeType';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import { liveSocketService } from '../../../platform/liveSocket';
 import type { LiveSocketService } from '../../../platform/liveSocket/types';
-import type { Dispatch, GetState } from '../../../store/storeTypes';
+import type { Dispatch, Dispatchable, GetState } from '../../../store/storeTypes';
 import {
   apiGetMultiplayerTicket,
   apiGetPublicProfiles,
@@ -20,6 +21,14 @@ import { setMultiplayerChannel } from './multiplayerChannel';
 import { MultiplayerSessionClient } from './multiplayerSessionClient';
 
 export const MULTIPLAYER_SOCKET_PATH = '/multiplayer';
+// How the learner is told that the service lost their game; the app shell gives it, as the
+// notices over every screen are its own.
+let lostGameNotice: (() => Dispatchable) | undefined;
+
+/** Sets how the learner is told that the service no longer knows their game. */
+export function setLostGameNotice(notice: (() => Dispatchable) | undefined): void {
+  lostGameNotice = notice;
+}
 
 let client: MultiplayerSessionClient | undefined;
 let sockets = liveSocketService;
@@ -53,6 +62,12 @@ export const gameFlowHooks = (getState: GetState, dispatch: Dispatch) => ({
   // The game's end moves its players on at once: to the session end, or to the review.
   onGameFinished: () => {
     if (isInGame(getState)) void dispatch(setNextGameScreen());
+  },
+  // A game the service lost: its results where its clock had run out, else home; told so.
+  onGameGone: (showsResults: boolean) => {
+    if (lostGameNotice) void dispatch(lostGameNotice());
+    if (showsResults && isInGame(getState)) void dispatch(setNextGameScreen());
+    else void dispatch(showHomeScreen());
   },
 });
 

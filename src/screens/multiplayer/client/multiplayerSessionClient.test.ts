@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SessionEndedError } from '../../../sync/backendRequest';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Endpoint } from '../../../sync/endpoints';
 import { getActiveFlowModeType, getScreenType } from '../../../game/flow/flowSelectors';
 import { goNextAfterCountdown } from '../../../game/flow/session/goNextAfterCountdown';
@@ -11,7 +12,8 @@ import { stateToSessionEndStatus } from '../../../store/accessors/sessionAccesso
 import { getAvailableSessionEndStatuses } from '../../sessionend/sessionEndStatuses';
 import { getMultiplayerSessionEndStatuses } from '../multiplayerSessionEndStatuses';
 import { setMultiplayerChannel } from './multiplayerChannel';
-import { gameFlowHooks } from './multiplayerConnection';
+import { gameFlowHooks, setLostGameNotice } from './multiplayerConnection';
+import { showToastErrorNotification } from '../../popups/onScreenNotifications';
 import { updateMultiplayerOnInteractionIfNeeded } from './multiplayerOperations';
 import { WebSocket } from 'ws';
 import { ticketFor } from '../../../../backend/multiplayer/multiplayerTesting';
@@ -78,6 +80,8 @@ interface Learner {
   readonly drop: () => void;
   started: number;
   finished: number;
+  /** Each time the service had lost the game: whether its results stood. */
+  readonly gone: boolean[];
 }
 
 const until = async (check: () => boolean, timeoutMs = 8_000) => {
@@ -149,6 +153,7 @@ describe('the multiplayer session client on the real service', () => {
   async function learner(
     inFlow = false,
     user?: Awaited<ReturnType<TestBackend['createUser']>>,
+    now?: () => number,
   ): Promise<Learner> {
     user ??= await backend.createUser();
     const store = createRecordingStore(inFlow ? learnerState({}) : undefined);
@@ -167,7 +172,9 @@ describe('the multiplayer session client on the real service', () => {
       drop: sockets.drop,
       started: 0,
       finished: 0,
+      gone: [],
       client: new MultiplayerSessionClient({
+        ...(now ? { now } : {}),
         sockets: sockets.service,
         openAddress: address,
         getState: store.getState,
@@ -182,6 +189,10 @@ describe('the multiplayer session client on the real service', () => {
         },
         keepGame: (record) => {
           entry.kept.push(record);
+        },
+        onGameGone: (showsResults) => {
+          entry.gone.push(showsResults);
+          if (inFlow) hooks.onGameGone(showsResults);
         },
         loadProfiles: async (ids) => {
           const reply = await postJson(
@@ -465,6 +476,61 @@ describe('the multiplayer session client on the real service', () => {
     );
     host.client.stop();
     guest.client.stop();
+  });
+
+  // Last: the restart forgets every game of the service.
+  it('takes the players of a game the restarted service lost out of it and tells them', async () => {
+    setLostGameNotice(() => showToastErrorNotification(LocalizedKey.multiplayerGameGone));
+    const host = await learner(true);
+    // The guest's clock has run past the game's end by the time the service answers again.
+    let late = false;
+    const guest = await learner(true, undefined, () =>
+      late ? (session(guest)?.endsAt ?? 0) + 1 : Date.now(),
+    );
+    host.client.enter('Host');
+    host.client.send({
+      type: 'Init',
+      sessionType: 'ReviewRush',
+      sessionLength: 'Five',
+      topicId: null,
+      player,
+    });
+    await until(() => session(host)?.pinCode !== undefined);
+    guest.client.enter('Join');
+    guest.client.send({ type: 'Join', pinCode: String(session(host)?.pinCode), player });
+    await until(() => session(host)?.players?.length === 2);
+    host.client.send({ type: 'Start', sessionId: session(host)?.sessionId ?? '' });
+    const flowOf = (entry: Learner) => getActiveFlowModeType(entry.store.getState());
+    await until(() => [host, guest].every((entry) => flowOf(entry) === 'GameMultiplayer'));
+    answer(guest, true);
+    await until(() => session(host)?.interactions?.length === 1);
+    late = true;
+
+    await backend.restart();
+    await until(() => host.gone.length === 1 && guest.gone.length === 1);
+    // The running game's player goes home; the one whose clock had run out sees its results.
+    expect([host.gone, guest.gone]).toEqual([[false], [true]]);
+    expect(session(host)).toBeNull();
+    await until(() => flowOf(host) === 'Menu');
+    await until(() => flowOf(guest) === 'SessionEnd');
+    expect(session(guest)).toMatchObject({ status: 'Finished' });
+    expect(getLeaderboardData(guest.store.getState()).map((row) => row.score)).toEqual([
+      expect.any(Number),
+      expect.any(Number),
+    ]);
+    // Told in words; the two share the page's one notice, so the later one's shows.
+    const notices = [host, guest].flatMap((entry) =>
+      entry.store
+        .ofType('SetOnScreenNotification')
+        .map((action) => (action as { message?: string }).message),
+    );
+    expect(notices).toContain(LocalizedKey.multiplayerGameGone);
+    for (const entry of [host, guest]) expect(entry.kept.at(-1)).toBeUndefined();
+    // Nothing asks for the lost game again.
+    const opened = host.store.ofType('SetMultiplayerState').length;
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    expect(host.store.ofType('SetMultiplayerState')).toHaveLength(opened);
+    setLostGameNotice(undefined);
   });
 });
 

@@ -6,9 +6,9 @@ import { stateToMultiplayerState } from '../../../store/accessors';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
 import { isSessionEnded } from '../../../sync/backendRequest';
 import {
+  MultiplayerRefusal,
   parseServerMessage,
   type ClientMessage,
-  type MultiplayerRefusal,
   type ServerMessage,
 } from '../multiplayerMessages';
 import type {
@@ -44,6 +44,11 @@ export interface SessionClientDependencies {
   readonly keepGame?: (record: RejoinRecord | undefined) => void;
   /** Called when a game the user came back to still waits in its lobby. */
   readonly onLobbyRejoined?: (session: MultiplayerSession) => void;
+  /**
+   * Called when the service no longer knows the game the connection came back to;
+   * `showsResults` when its clock had run out, so that its results stand as the user saw them.
+   */
+  readonly onGameGone?: (showsResults: boolean) => void;
 }
 
 // Growing waits between reconnection tries, the last one repeated; the first try goes at once.
@@ -87,6 +92,8 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
   private pending: ClientMessage[] = [];
   private resendAfterReport = false;
   private rejoining = false;
+  /** The game asked for again on this connection, until the service reports it. */
+  private subscribedTo: string | undefined;
   private keptGame = '';
   private lobbyType: MultiplayerLobbyType | undefined;
   private readonly refusalListeners = new Set<(refusal: MultiplayerRefusal) => void>();
@@ -144,6 +151,7 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
   stop(): void {
     this.stopped = true;
     this.rejoining = false;
+    this.subscribedTo = undefined;
     this.keep(undefined);
     this.pending = [];
     this.isOpen = false;
@@ -196,6 +204,7 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
     const session = stateToMultiplayerState(this.deps.getState());
     if (session?.sessionId !== undefined && session.status !== MultiplayerSessionStatus.Cancelled) {
       this.resendAfterReport = true;
+      this.subscribedTo = session.sessionId;
       socket.send(JSON.stringify({ type: 'Subscribe', sessionId: session.sessionId }));
     }
     const waiting = this.pending;
@@ -208,6 +217,7 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
     this.socket = undefined;
     this.isOpen = false;
     this.connecting = false;
+    this.subscribedTo = undefined;
     if (!this.stopped && this.wantsConnection()) {
       this.markReconnecting(true);
       this.retryLater();
@@ -280,11 +290,16 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
         dispatch(setMultiplayer(null));
         return;
       }
+      if (message.refused === MultiplayerRefusal.NotFound && this.subscribedTo !== undefined) {
+        this.gameGone();
+        return;
+      }
       for (const listener of this.refusalListeners) listener(message.refused);
       return;
     }
     const reported = message.session;
     if (reported === undefined) return;
+    if (reported.sessionId === this.subscribedTo) this.subscribedTo = undefined;
     const current = stateToMultiplayerState(getState()) ?? {};
     const sameGame = current.sessionId === reported.sessionId;
     if (message.appended === true) {
@@ -365,6 +380,28 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
       this.stop();
       dispatch(setMultiplayer(null));
     }
+  }
+
+  /**
+   * The game came back to is gone from the service (it restarted, or lost it): the user leaves
+   * it, at its results when its clock had run out, and is told why.
+   */
+  private gameGone(): void {
+    const session = stateToMultiplayerState(this.deps.getState());
+    this.stop();
+    // Its results are on screen already.
+    if (session?.status === MultiplayerSessionStatus.Finished) return;
+    const now = (this.deps.now ?? Date.now)();
+    const showsResults =
+      session?.status === MultiplayerSessionStatus.Active &&
+      session.endsAt !== undefined &&
+      now >= session.endsAt;
+    this.deps.dispatch(
+      setMultiplayer(
+        showsResults ? { status: MultiplayerSessionStatus.Finished, reconnecting: false } : null,
+      ),
+    );
+    this.deps.onGameGone?.(showsResults);
   }
 
   private keep(record: RejoinRecord | undefined): void {

@@ -1,5 +1,7 @@
 import { getIsNibraDomain } from '../../auth/zumaroEnvironment';
 import {
+  keptSessionEndOf,
+  recordEndedSession,
   recordResumedSession,
   RELOADED_SESSION_KEY,
   withReloadedSession,
@@ -15,7 +17,7 @@ interface LoadedState {
 
 /**
  * The loaded state with the game that this tab had in play when it was reloaded; a kept game
- * that may not be taken up is dropped.
+ * that may not be taken up is dropped, its session end recorded where it was due.
  */
 export function takeUpReloadedSession(
   loaded: LoadedState,
@@ -27,6 +29,8 @@ export function takeUpReloadedSession(
   if (text === null) return loaded;
   const resumed = withReloadedSession(loaded.preloadedState, text, now);
   if (!resumed) {
+    const ended = keptSessionEndOf(loaded.preloadedState, text, now);
+    if (ended !== undefined) recordEndedSession(ended);
     storage.removeItem(RELOADED_SESSION_KEY);
     return loaded;
   }

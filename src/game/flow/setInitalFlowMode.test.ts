@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flowState, recordingStore, stored } from './flowTesting';
-import { recordResumedSession } from './session/reloadedSession';
+import { recordEndedSession, recordResumedSession } from './session/reloadedSession';
 import { setInitalFlowMode } from './setInitalFlowMode';
 
 const location = vi.hoisted(() => ({ nibra: false }));
@@ -85,6 +85,39 @@ describe('setInitalFlowMode', () => {
     const { inGame } = store.getState();
     expect(inGame.flow.at(-1)).toBe(nextFlow);
     if (screen) expect(inGame.screen[nextFlow]?.at(-1)?.type).toBe(screen);
+  });
+
+  it('records once the session end of a game the reload dropped, and opens the menu', () => {
+    const startWithDropped = () => {
+      const store = recordingStore(
+        flowState(
+          ['Intro'],
+          {},
+          {
+            profile: { introStatus: stored('Completed') } as never,
+            session: { sessionEndFlowCounter: stored(4), numberOfTimeOuts: stored(9) },
+          },
+        ),
+      );
+      store.dispatch(setInitalFlowMode());
+      return store;
+    };
+    const dropped = flowState(['GameTopic'], {}, {}, { topicId: '742', unitId: '7' }).inGame;
+    recordEndedSession(dropped);
+    const store = startWithDropped();
+    const ends = store.reduced.flatMap((action) => {
+      const { logData } = action as { logData?: { eventName?: string } };
+      return logData?.eventName === 'SessionEndFlowStarted' ? [logData] : [];
+    });
+    expect(ends).toHaveLength(1);
+    expect(ends[0]).toMatchObject({ eventParams: { currentTopic: '742', currentUnit: '7' } });
+    const { session, inGame } = store.getState();
+    expect(session.sessionEndFlowCounter.value).toBe(5);
+    // Its time running out counted it already.
+    expect(session.numberOfTimeOuts.value).toBe(9);
+    expect(inGame.flow).toEqual(['Menu']);
+    // The next start has nothing left to record.
+    expect(startWithDropped().getState().session.sessionEndFlowCounter.value).toBe(4);
   });
 
   it('opens the mini-lesson on its web domain whatever the intro status', () => {

@@ -12,7 +12,13 @@ import { IntroStatus } from '../../types/IntroStatus';
 import { FlowModeDemo } from './flowModes/FlowModeDemo';
 import { FlowModeSessionEnd } from './flowModes/FlowModeSessionEnd';
 import { getActiveFlowModeType } from './flowSelectors';
-import { takeResumedSession, type ResumedSession } from './session/reloadedSession';
+import { sessionEndFlowStarted } from './flowModes/sessionEndFlowStarted';
+import {
+  takeEndedSession,
+  takeResumedSession,
+  type ResumedSession,
+} from './session/reloadedSession';
+import type { InGameState } from '../../store/slices/inGameSlice';
 
 /**
  * Goes on with the game a reload interrupted: on its screen as it was; where that screen
@@ -25,13 +31,25 @@ function resumeReloadedSession(resumed: ResumedSession, flow: FlowModeType): Dis
 }
 
 /**
+ * Records the session end of a game the reload dropped, as its session end would have on
+ * opening, on the dropped game's own in-game part; nothing of its screens shows.
+ */
+const recordDroppedSessionEnd =
+  (inGame: InGameState): AsyncAction<void> =>
+  (getState, dispatch) => {
+    sessionEndFlowStarted(() => ({ ...getState(), inGame }), dispatch);
+  };
+
+/**
  * Enters the first flow mode of this start. Setting the base type alone shows the screen
  * that the initial state already holds for it: home for the menu, the slideshow for the intro.
  */
 export function setInitalFlowMode(): AsyncAction<Dispatchable> {
-  return (getState) => {
+  return (getState, dispatch) => {
     const state = getState();
     if (getIsNibraDomain()) return changeFlowMode(FlowModeNibra);
+    const ended = takeEndedSession();
+    if (ended !== undefined) dispatch(recordDroppedSessionEnd(ended));
     const resumed = takeResumedSession();
     const active = getActiveFlowModeType(state);
     if (resumed && FlowModeType.isGameFlowMode(active))

@@ -3,6 +3,7 @@ import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import { stateWith } from '../../../store/selectors/selectorTesting';
 import {
+  keptSessionEndOf,
   RELOADED_SESSION_MAX_AGE_MS,
   sessionSnapshotOf,
   withReloadedSession,
@@ -90,5 +91,55 @@ describe('a game kept for a reload', () => {
     expect(inGame?.wordId).toBe('w2');
     expect(inGame?.topicId).toBe(initialState.inGame.topicId);
     expect(inGame).not.toHaveProperty('unknownField');
+  });
+});
+
+describe('a kept game the reload cannot take up', () => {
+  const timeLeft = (seconds: number) =>
+    stateWith({
+      timer: {
+        ...initialState.timer,
+        transientTime: { value: seconds, lastModified: 0 },
+        persistedTime: { value: 0, lastModified: 0 },
+      },
+    });
+  const ranOut = timeLeft(0);
+  const tooOld = NOW + RELOADED_SESSION_MAX_AGE_MS + 1;
+
+  it.each<[string, RootState, string, number, string | undefined]>([
+    [
+      'an old one whose time ran out, on its own game',
+      ranOut,
+      snapshotText(playing),
+      tooOld,
+      '742',
+    ],
+    [
+      'one of another language whose time ran out, on no topic of this one',
+      ranOut,
+      snapshotText(playing, { learningLanguage: 'XX' }),
+      NOW,
+      initialState.inGame.topicId ?? undefined,
+    ],
+    [
+      'none while its session has time left',
+      timeLeft(30),
+      snapshotText(playing),
+      tooOld,
+      undefined,
+    ],
+    [
+      "none of another learner's",
+      ranOut,
+      snapshotText(playing, { userId: 'someone else' }),
+      tooOld,
+      undefined,
+    ],
+    ['none of one the reload takes up', ranOut, snapshotText(playing), NOW, undefined],
+    ['none of a text that is no game', ranOut, '{"version":', tooOld, undefined],
+  ])('records the session end of %s', (_case, loaded, text, now, topicId) => {
+    const inGame = keptSessionEndOf(loaded, text, now);
+    expect(inGame === undefined ? undefined : (inGame.topicId ?? undefined)).toBe(topicId);
+    if (topicId !== undefined) expect(inGame).toBeDefined();
   });
 });

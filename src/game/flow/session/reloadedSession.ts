@@ -3,6 +3,7 @@ import { getUserId } from '../../../store/selectors/accountSelectors';
 import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import type { InGameState } from '../../../store/slices/inGameSlice';
+import { getRemainingTime } from '../../../store/slices/timer/timerSelectors';
 import { isRecord } from '../../../types/isRecord';
 import { getActiveFlowModeType, getScreensForFlowMode } from '../flowSelectors';
 import { FlowModeType } from '../flowModeType';
@@ -85,15 +86,16 @@ const isScreenList = (value: unknown): value is InGameState['screen'][FlowModeTy
   value.length > 0 &&
   value.every((screen) => isRecord(screen) && typeof screen.type === 'string');
 
-/**
- * The loaded state with the kept game in play, when the kept text is this learner's game
- * of this language, recent and whole; the loaded state as it was otherwise.
- */
-export function withReloadedSession(
-  loaded: RootState,
-  text: string | null,
-  now: number,
-): { readonly state: RootState; readonly screenKept: boolean } | undefined {
+interface KeptGame {
+  readonly savedAt: number;
+  readonly userId: unknown;
+  readonly learningLanguage: unknown;
+  readonly screenKept: boolean;
+  readonly inGame: InGameState;
+}
+
+/** The kept text as a whole game of a kept flow, its in-game part checked; nothing otherwise. */
+function readKeptGame(text: string | null): KeptGame | undefined {
   if (text === null) return undefined;
   let snapshot: unknown;
   try {
@@ -103,10 +105,7 @@ export function withReloadedSession(
   }
   if (!isRecord(snapshot) || snapshot.version !== SNAPSHOT_VERSION) return undefined;
   const { savedAt, flow, inGame } = snapshot;
-  if (typeof savedAt !== 'number' || now - savedAt > RELOADED_SESSION_MAX_AGE_MS || savedAt > now)
-    return undefined;
-  if (snapshot.userId !== getUserId(loaded)) return undefined;
-  if (snapshot.learningLanguage !== getLearningLanguage(loaded)) return undefined;
+  if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return undefined;
   if (typeof flow !== 'string' || !FlowModeType.isGameFlowMode(flow) || unkeptFlows.has(flow))
     return undefined;
   if (!isRecord(inGame) || !isRecord(inGame.screen)) return undefined;
@@ -125,16 +124,58 @@ export function withReloadedSession(
           typeof value === typeof fresh[field as keyof InGameState]),
     ),
   );
-  const restored: InGameState = {
-    ...fresh,
-    ...kept,
-    flow: [flow as FlowModeType],
-    screen: { ...fresh.screen, [flow]: screens },
-  };
   return {
-    state: { ...loaded, inGame: restored },
+    savedAt,
+    userId: snapshot.userId,
+    learningLanguage: snapshot.learningLanguage,
     screenKept: snapshot.screenKept === true,
+    inGame: {
+      ...fresh,
+      ...kept,
+      flow: [flow as FlowModeType],
+      screen: { ...fresh.screen, [flow]: screens },
+    },
   };
+}
+
+const isRecent = (game: KeptGame, now: number): boolean =>
+  now - game.savedAt <= RELOADED_SESSION_MAX_AGE_MS && game.savedAt <= now;
+
+/**
+ * The loaded state with the kept game in play, when the kept text is this learner's game
+ * of this language, recent and whole; the loaded state as it was otherwise.
+ */
+export function withReloadedSession(
+  loaded: RootState,
+  text: string | null,
+  now: number,
+): { readonly state: RootState; readonly screenKept: boolean } | undefined {
+  const game = readKeptGame(text);
+  if (game === undefined || !isRecent(game, now)) return undefined;
+  if (game.userId !== getUserId(loaded)) return undefined;
+  if (game.learningLanguage !== getLearningLanguage(loaded)) return undefined;
+  return { state: { ...loaded, inGame: game.inGame }, screenKept: game.screenKept };
+}
+
+/**
+ * The in-game part to record the session end of a kept game on, when the reload cannot take
+ * the game up (too old, or the learner has another language now) but its session ended: its
+ * time ran out, which counted it, and its session end had not opened yet. A session with time
+ * left goes on in the learner's next game, whose end records it; another learner's game is
+ * none of this learner's to record.
+ */
+export function keptSessionEndOf(
+  loaded: RootState,
+  text: string | null,
+  now: number,
+): InGameState | undefined {
+  const game = readKeptGame(text);
+  if (game === undefined || game.userId !== getUserId(loaded)) return undefined;
+  if (getRemainingTime(loaded) > 0) return undefined;
+  const sameLanguage = game.learningLanguage === getLearningLanguage(loaded);
+  if (sameLanguage && isRecent(game, now)) return undefined;
+  // The game's topic and unit name the session where they belong to this language.
+  return sameLanguage ? game.inGame : loaded.inGame;
 }
 
 /** How the start goes on with a game taken up from the tab: its screen as kept, or not. */
@@ -152,4 +193,18 @@ export function takeResumedSession(): ResumedSession | undefined {
   const resumed = resumedAtStart;
   resumedAtStart = undefined;
   return resumed;
+}
+
+let endedAtStart: InGameState | undefined;
+
+/** Recorded by the load when it dropped a kept game whose session end is still due. */
+export function recordEndedSession(inGame: InGameState): void {
+  endedAtStart = inGame;
+}
+
+/** The in-game part of the dropped game whose session end is due, told once. */
+export function takeEndedSession(): InGameState | undefined {
+  const ended = endedAtStart;
+  endedAtStart = undefined;
+  return ended;
 }

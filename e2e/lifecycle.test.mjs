@@ -333,6 +333,41 @@ test('a reload in a session goes on at its screen with its answers and its clock
     results,
   );
   await walkSessionEnd(page);
+
+  // A game kept too long ago is not taken up; its session, whose time had run out, still ends
+  // once: its session end is recorded without its screens, and the learner is home.
+  await startFromHome(page);
+  await page.waitForFunction(() => window.pilvoDebug.getState().inGame.flow.at(-1) === 'GameTopic');
+  await dispatch(page, { type: 'SetPersistedTime', seconds: 0 });
+  await dispatch(page, { type: 'SetTransientTime', seconds: 2 });
+  await page.clock.runFor(3_000);
+  const sessionCounts = () =>
+    page.evaluate(() => {
+      const { session, inGame } = window.pilvoDebug.getState();
+      return {
+        timeOuts: session.numberOfTimeOuts.value,
+        sessionEnds: session.sessionEndFlowCounter.value,
+        flow: inGame.flow.at(-1),
+      };
+    });
+  const timedOut = await sessionCounts();
+  assert.equal(timedOut.flow, 'GameTopic');
+  await page.addInitScript(() => {
+    const key = 'pilvoSessionInPlay';
+    const kept = JSON.parse(sessionStorage.getItem(key) ?? 'null');
+    if (kept) sessionStorage.setItem(key, JSON.stringify({ ...kept, savedAt: 0 }));
+  });
+  await reloadInPlace(page);
+  await page.getByTestId('tab-Home').waitFor({ timeout: 20_000 });
+  assert.deepEqual(await sessionCounts(), {
+    timeOuts: timedOut.timeOuts,
+    sessionEnds: timedOut.sessionEnds + 1,
+    flow: 'Menu',
+  });
+  // Ended once: the next reload has nothing left to end.
+  await reloadInPlace(page);
+  await page.getByTestId('tab-Home').waitFor({ timeout: 20_000 });
+  assert.equal((await sessionCounts()).sessionEnds, timedOut.sessionEnds + 1);
   assert.deepEqual(problems, []);
   await context.close();
 });

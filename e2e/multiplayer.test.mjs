@@ -7,6 +7,7 @@ import {
 } from './multiplayerLearners.mjs';
 import {
   assertAccessible,
+  openPage,
   screenWindows,
   screenshotFolder,
   startAppWithBackend,
@@ -23,7 +24,7 @@ before(async () => {
     {},
     {
       backendEnv: {
-        // Long enough for a reload and a cut connection within one game.
+        // Long enough for a reload, two tabs opened again and a cut connection within one game.
         PILVO_MULTIPLAYER_MINUTE_MS: '12000',
         PILVO_MULTIPLAYER_SEARCH_TIMEOUT_MS: '4000',
       },
@@ -99,6 +100,30 @@ async function walkToPodium(page) {
 
 const sessionOf = (page) =>
   page.evaluate(() => window.pilvoDebug.getState().inGame.multiplayer ?? null);
+
+/** Waits until the page follows the game again, as the service runs it. */
+const backInGame = (page, sessionId) =>
+  page.waitForFunction(
+    (id) => {
+      const session = window.pilvoDebug?.getState().inGame.multiplayer;
+      return session?.sessionId === id && session.status === 'Active';
+    },
+    sessionId,
+    { timeout: 20_000 },
+  );
+
+/**
+ * Closes the learner's tab and opens the app in a new one of the same browser; the closed
+ * tab's problems go to `closedProblems`.
+ */
+async function reopenTab(learner, closedProblems) {
+  closedProblems.push(...learner.problems);
+  await learner.page.close();
+  const opened = await openPage(app, learner.context);
+  learner.page = opened.page;
+  learner.problems = opened.problems;
+  await learner.page.goto(app.url);
+}
 
 test('a learner hosts a private review rush that another joins by its PIN', async () => {
   const [hostUser, guestUser] = await Promise.all([
@@ -199,15 +224,18 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
   await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-game-tablet.png` });
   await assertAccessible(guest.page, 'a game with its standings');
 
-  // The guest's game socket goes through a switch the test can cut.
-  const sockets = { cut: false, open: [] };
-  await guest.page.routeWebSocket(/\/multiplayer/, (ws) => {
+  // The guest's game sockets, in this tab and the ones opened later, go through a switch the
+  // test can cut.
+  const sockets = { cut: false, refused: 0, open: [] };
+  await guest.context.routeWebSocket(/\/multiplayer/, (ws) => {
     if (sockets.cut) {
+      sockets.refused += 1;
       ws.close({ code: 1001, reason: 'cut' });
       return;
     }
     sockets.open.push({ ws, server: ws.connectToServer() });
   });
+  const closedProblems = [];
   const standingsOf = (page) =>
     page
       .getByTestId('ReviewRushFooter')
@@ -244,20 +272,42 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
   const before = await sessionOf(guest.page);
   const ownBefore = await ownNumbers(guest.page);
   await guest.page.reload();
-  await guest.page.waitForFunction(
-    (id) => {
-      const session = window.pilvoDebug?.getState().inGame.multiplayer;
-      return session?.sessionId === id && session.status === 'Active';
-    },
-    before.sessionId,
-    { timeout: 20_000 },
-  );
-  await guest.page.getByTestId('ReviewRushFooter').getByRole('listitem').nth(1).waitFor();
-  const rejoined = await sessionOf(guest.page);
-  assert.equal(rejoined.endsAt, before.endsAt);
-  assert.equal(rejoined.countdownFinished, true);
-  assert.deepEqual(await ownNumbers(guest.page), ownBefore);
-  await bothAgree();
+  /** The guest is back in the same game, past its countdown, with its answers and clock. */
+  async function guestBackInGame() {
+    await backInGame(guest.page, before.sessionId);
+    await guest.page.getByTestId('ReviewRushFooter').getByRole('listitem').nth(1).waitFor();
+    const rejoined = await sessionOf(guest.page);
+    assert.equal(rejoined.endsAt, before.endsAt);
+    assert.equal(rejoined.countdownFinished, true);
+    assert.deepEqual(await ownNumbers(guest.page), ownBefore);
+    await bothAgree();
+  }
+  await guestBackInGame();
+
+  // The guest closes the tab and opens the app again: its start takes them back in.
+  await reopenTab(guest, closedProblems);
+  await guestBackInGame();
+
+  // Offline as the tab opens again, the guest finds the way back on the Community tab.
+  sockets.cut = true;
+  await reopenTab(guest, closedProblems);
+  await guest.page.waitForFunction(() => window.pilvoDebug?.getState().inGame.multiplayer);
+  await tab(guest.page).click();
+  await guest.page.getByText('Your match is still on').waitFor();
+  const rejoin = guest.page.getByRole('button', { name: 'Rejoin' });
+  for (const [name, viewport] of screenWindows) {
+    await guest.page.setViewportSize(viewport);
+    await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-rejoin-${name}.png` });
+    await assertAccessible(guest.page, `the Rejoin entry (${name})`);
+  }
+  await guest.page.setViewportSize(screenWindows[1][1]);
+  // Back online just after a refused try, seconds before the next: the press takes them in.
+  const refusedBefore = Math.max(sockets.refused, 4);
+  while (sockets.refused <= refusedBefore) await new Promise((resolve) => setTimeout(resolve, 20));
+  sockets.cut = false;
+  await rejoin.focus();
+  await guest.page.keyboard.press('Enter');
+  await guestBackInGame();
 
   // The guest's connection is cut while it answers: it says so, the host sees it away, and
   // once it is back every answer counts once.
@@ -290,14 +340,20 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
   await host.page.getByTestId('PlayerAway').waitFor({ state: 'detached' });
   await bothAgree();
 
-  // The service ends the game for both, with the same answers.
-  for (const { page } of [host, guest]) {
-    await page.waitForFunction(
-      () => window.pilvoDebug.getState().inGame.multiplayer?.status === 'Finished',
+  // The guest closes the tab before the game ends and opens the app after: its results show.
+  closedProblems.push(...guest.problems);
+  await guest.page.close();
+  const finished = (page) =>
+    page.waitForFunction(
+      () => window.pilvoDebug?.getState().inGame.multiplayer?.status === 'Finished',
       undefined,
       { timeout: 60_000 },
     );
-  }
+  await finished(host.page);
+  const opened = await openPage(app, guest.context);
+  Object.assign(guest, opened);
+  await guest.page.goto(app.url);
+  await finished(guest.page);
   const answersOf = async (page) =>
     (await sessionOf(page)).interactions
       .map((a) => `${a.userId}:${a.interactionNumber}:${a.result}`)
@@ -323,7 +379,7 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
         .map((name) => name.textContent),
     );
   assert.deepEqual(cutNames, []);
-  assert.deepEqual([...host.problems, ...guest.problems], []);
+  assert.deepEqual([...host.problems, ...guest.problems, ...closedProblems], []);
   await host.context.close();
   await guest.context.close();
 });
@@ -358,6 +414,20 @@ test("a lone learner's quick play ends in the cancelled block, and a host may le
   // A cancelled search is left without asking.
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('multiplayer-game-selection').waitFor();
+
+  // A reload takes a host back into the lobby that still waits, with its PIN.
+  await page.getByRole('button', { name: 'Host private match' }).click();
+  const pinText = page.getByTestId('pin-code-text');
+  await pinText.waitFor();
+  const pin = (await pinText.textContent()).trim();
+  await page.reload();
+  await page.getByTestId('lobby-Host').waitFor({ timeout: 20_000 });
+  await pinText.filter({ hasText: pin }).waitFor();
+  await page.getByRole('button', { name: 'Start duel' }).waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Leave' }).click();
+  await page.waitForFunction(() => window.pilvoDebug.getState().inGame.multiplayer === null);
+  await page.getByTestId('lobby-Host').waitFor({ state: 'detached' });
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -23,18 +23,19 @@ let app;
 let backend;
 let backendUrl;
 
+const backendEnv = {
+  // Long enough for three searches begun together to meet on a slow machine.
+  PILVO_MULTIPLAYER_MATCH_WAIT_MS: '10000',
+  PILVO_MULTIPLAYER_COUNTDOWN_MS: '4000',
+  // Long enough for a player to leave and the backend to restart within one game.
+  PILVO_MULTIPLAYER_MINUTE_MS: '30000',
+};
+
 before(async () => {
   ({ app, backend, backendUrl } = await startAppWithBackend(
     'dist-e2e-multiplayer-quick-play',
     {},
-    {
-      backendEnv: {
-        // Long enough for three searches begun together to meet on a slow machine.
-        PILVO_MULTIPLAYER_MATCH_WAIT_MS: '10000',
-        PILVO_MULTIPLAYER_COUNTDOWN_MS: '4000',
-        PILVO_MULTIPLAYER_MINUTE_MS: '5000',
-      },
-    },
+    { backendEnv },
   ));
 });
 
@@ -47,7 +48,7 @@ const createUser = (name, backendAt = backendUrl) => createLearnerAccount(backen
 const openLearner = (user, viewport, served = app, prepare = undefined) =>
   openMultiplayerLearner(served, user, viewport, prepare);
 
-test('three learners looking for a review rush land in one game', async () => {
+test('three learners looking for a learning showdown land in one game; one leaves, then the backend forgets it', async () => {
   const names = ['Quick Ana', 'Quick Ben', 'Quick Cai'];
   const users = await Promise.all(names.map((name) => createUser(name)));
   const viewports = [screenWindows[0][1], screenWindows[1][1], screenWindows[0][1]];
@@ -57,7 +58,7 @@ test('three learners looking for a review rush land in one game', async () => {
   await Promise.all(
     learners.map(async ({ page }) => {
       await page.getByRole('tab', { name: 'Community' }).click();
-      await page.getByRole('button', { name: /^Review Rush/ }).click();
+      await page.getByRole('button', { name: /^Learning Showdown/ }).click();
       await page.getByTestId('multiplayer-game-selection').waitFor();
     }),
   );
@@ -117,14 +118,69 @@ test('three learners looking for a review rush land in one game', async () => {
   assert.deepEqual(sessions[0], {
     ...sessions[0],
     lobbyType: 'Matchmaking',
-    sessionType: 'ReviewRush',
+    sessionType: 'LearningShowdown',
     players: [...names].sort(),
   });
-  assert.deepEqual(
-    learners.flatMap(({ problems }) => problems),
-    [],
+
+  // The third closes the game; the other two see it away in the showdown's rings.
+  const [first, second, leaver] = learners;
+  const stayers = [first, second];
+  await Promise.all(
+    stayers.map(({ page }) =>
+      page.waitForFunction(
+        () => window.pilvoDebug.getState().inGame.multiplayer?.countdownFinished === true,
+        undefined,
+        { timeout: 30_000 },
+      ),
+    ),
   );
-  await Promise.all(learners.map(({ context }) => context.close()));
+  await leaver.context.close();
+  for (const { page } of stayers) {
+    const away = page
+      .getByTestId('LearningShowdownFooter')
+      .getByTestId('ShowdownPlayer')
+      .filter({ has: page.getByTestId('PlayerAway') });
+    await away.waitFor({ timeout: 20_000 });
+    assert.match(await away.getAttribute('aria-label'), /Quick Cai.*, Away$/);
+  }
+  // The first plays on a phone, the second on a tablet.
+  for (const [{ page }, name] of [
+    [first, 'phone'],
+    [second, 'tablet'],
+  ]) {
+    await page.screenshot({ path: `${screenshotFolder}/multiplayer-showdown-away-${name}.png` });
+    await assertAccessible(page, `a showdown with a player away (${name})`);
+  }
+
+  // The backend restarts and no longer knows the game: both are told and taken home.
+  const problemsBefore = stayers.map(({ problems }) => problems.length);
+  await backend.stop();
+  backend = await startReferenceBackend({
+    port: Number(new URL(backendUrl).port),
+    origin: new URL(app.url).origin,
+    env: { ...backendEnv, PILVO_BACKEND_DATA_DIR: backend.dataFolder },
+  });
+  for (const { page } of stayers) {
+    await page.getByText('This match is no longer running.').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-Home').waitFor();
+    assert.equal(await page.evaluate(() => window.pilvoDebug.getState().inGame.multiplayer), null);
+  }
+  for (const [{ page }, name] of [
+    [first, 'phone'],
+    [second, 'tablet'],
+  ]) {
+    await page.screenshot({ path: `${screenshotFolder}/multiplayer-game-gone-${name}.png` });
+    await assertAccessible(page, `the notice of a lost game (${name})`);
+  }
+  // While the backend was down, its requests were refused; nothing else went wrong.
+  const problems = stayers.flatMap(({ problems }, i) => [
+    ...problems.slice(0, problemsBefore[i]),
+    ...problems
+      .slice(problemsBefore[i])
+      .filter((problem) => !/ERR_CONNECTION_REFUSED/.test(problem)),
+  ]);
+  assert.deepEqual([...problems, ...leaver.problems], []);
+  await Promise.all(stayers.map(({ context }) => context.close()));
 });
 
 // The join link is https on the web app's own host only, so the app is served there to the

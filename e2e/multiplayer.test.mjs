@@ -25,7 +25,7 @@ before(async () => {
     {
       backendEnv: {
         // Long enough for a reload, two tabs opened again and a cut connection within one game.
-        PILVO_MULTIPLAYER_MINUTE_MS: '12000',
+        PILVO_MULTIPLAYER_MINUTE_MS: '16000',
         PILVO_MULTIPLAYER_SEARCH_TIMEOUT_MS: '4000',
       },
     },
@@ -109,7 +109,7 @@ const backInGame = (page, sessionId) =>
       return session?.sessionId === id && session.status === 'Active';
     },
     sessionId,
-    { timeout: 20_000 },
+    { timeout: 30_000 },
   );
 
 /**

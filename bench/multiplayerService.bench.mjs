@@ -5,11 +5,18 @@
 // its update reaching every player of its game. Goal: nothing lost, 95th percentile at most 50 ms.
 // Runs in memory, then on Redis with two services sharing it: the server of
 // PILVO_BENCH_REDIS_URL (or PILVO_TEST_REDIS_URL), else one started here when redis-server is
-// on the PATH; without either the Redis run is skipped with a note.
+// on the PATH; without either the Redis runs are skipped with a note. On Redis it runs again
+// with the machine loaded (a busy thread per core in this process, PILVO_BENCH_LOAD_THREADS),
+// and once more with a reconnect storm: 20 s in, all 1,000 sockets drop at once and come back
+// as the app does (at once, then growing waits with spread), following their games and sending
+// again what was not taken. Goals there: nothing lost or doubled, everyone back, and the 95th
+// percentile of answers from 10 s after the storm at most 50 ms.
 import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
+import { availableParallelism, loadavg } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { Worker } from 'node:worker_threads';
 import { tsImport } from 'tsx/esm/api';
 import { percentile, verdict } from './runStatistics.mjs';
 
@@ -52,16 +59,62 @@ async function redisServer() {
   return undefined;
 }
 
+// The app's waits before each reconnection try, and the share of spread taken off them.
+const APP_RECONNECT = { reconnectDelaysMs: [0, 500, 1_000, 2_000, 4_000], jitter: 0.5 };
+const STORM = { afterMs: 20_000, ...APP_RECONNECT, spareTickets: 8 };
+const STORM_SETTLE_MS = 10_000;
+const LOAD_THREADS = Number(process.env.PILVO_BENCH_LOAD_THREADS || availableParallelism());
+
+const p95Of = (latencies) =>
+  percentile(
+    [...latencies].sort((a, b) => a - b),
+    0.95,
+  );
+
 function report(name, result) {
   const sorted = [...result.latenciesMs].sort((a, b) => a - b);
   const p95 = percentile(sorted, 0.95);
+  const doubled = result.doubled + result.storedTwice;
   console.log(`${name}: answers sent ${result.sent}, turned down after the end ${result.late}`);
   console.log(
-    `${name}: deliveries ${result.delivered} of ${result.expectedDeliveries - result.late * PLAYERS_PER_GAME} expected; lost ${result.lost}, doubled ${result.doubled}`,
+    `${name}: deliveries ${result.delivered} of ${result.expectedDeliveries - result.late * PLAYERS_PER_GAME} expected; lost ${result.lost}, doubled ${doubled}`,
+  );
+  if (result.stormAt === undefined) {
+    console.log(
+      `${name}: sent to every player: median ${percentile(sorted, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal ≤ ${P95_GOAL_MS} ms, nothing lost: ${verdict(p95 <= P95_GOAL_MS && result.lost === 0 && doubled === 0)})`,
+    );
+    return;
+  }
+  const settled = result.stormAt + STORM_SETTLE_MS;
+  const during = result.timedLatencies.filter(
+    (entry) => entry.sentAt >= result.stormAt && entry.sentAt < settled,
+  );
+  const after = result.timedLatencies.filter((entry) => entry.sentAt >= settled);
+  const p95After = p95Of(after.map((entry) => entry.ms));
+  console.log(
+    `${name}: ${PLAYERS_PER_GAME * RUN.games} sockets dropped at once; not back ${result.unreturned}; p95 of answers in the ${STORM_SETTLE_MS / 1000} s after ${p95Of(during.map((entry) => entry.ms)).toFixed(1)} ms`,
   );
   console.log(
-    `${name}: sent to every player: median ${percentile(sorted, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal ≤ ${P95_GOAL_MS} ms, nothing lost: ${verdict(p95 <= P95_GOAL_MS && result.lost === 0 && result.doubled === 0)})`,
+    `${name}: p95 of answers from ${STORM_SETTLE_MS / 1000} s after the storm ${p95After.toFixed(1)} ms (goal ≤ ${P95_GOAL_MS} ms, all back, nothing lost or doubled: ${verdict(p95After <= P95_GOAL_MS && result.unreturned === 0 && result.lost === 0 && doubled === 0)})`,
   );
+}
+
+/** Runs `run` with a busy thread per core beside it; the load average it reached. */
+async function loaded(run) {
+  const busy = Array.from(
+    { length: LOAD_THREADS },
+    () => new Worker('for (;;) {}', { eval: true }),
+  );
+  let highest = 0;
+  const watch = setInterval(() => {
+    highest = Math.max(highest, loadavg()[0]);
+  }, 1_000);
+  try {
+    return { result: await run(), load: highest };
+  } finally {
+    clearInterval(watch);
+    await Promise.all(busy.map((thread) => thread.terminate()));
+  }
 }
 
 report('in memory', await runMultiplayerLoad({ ...RUN, workers: 4, ownProcesses: true }));
@@ -71,17 +124,22 @@ if (redis === undefined) {
   console.log('on Redis: SKIPPED, no PILVO_BENCH_REDIS_URL and no redis-server to start');
 } else {
   try {
-    const namespace = `pilvo:mp:bench-${randomBytes(4).toString('hex')}:`;
-    report(
-      'on Redis, two services',
-      await runMultiplayerLoad({
+    const onRedis = (extra = {}) =>
+      runMultiplayerLoad({
         ...RUN,
         workers: 4,
-        redis: { url: redis.url, namespace },
+        redis: { url: redis.url, namespace: `pilvo:mp:bench-${randomBytes(4).toString('hex')}:` },
         servers: 2,
         ownProcesses: true,
-      }),
+        ...extra,
+      });
+    report(`on Redis, two services, load average ${loadavg()[0].toFixed(1)}`, await onRedis());
+    const { result, load } = await loaded(() => onRedis());
+    report(
+      `on Redis, two services, loaded (${LOAD_THREADS} busy threads, load average up to ${load.toFixed(1)})`,
+      result,
     );
+    report('on Redis, two services, reconnect storm', await onRedis({ storm: STORM }));
   } finally {
     redis.stop();
   }

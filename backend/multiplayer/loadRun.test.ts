@@ -23,6 +23,20 @@ describe('a small multiplayer load run', () => {
   }, 30_000);
 });
 
+describe('a small multiplayer load run whose sockets all drop at once', () => {
+  it('comes back with every answer delivered once', async () => {
+    const result = await runMultiplayerLoad({
+      ...SMALL_RUN,
+      gameMs: 3_000,
+      storm: { afterMs: 1_000, reconnectDelaysMs: [0, 200], jitter: 0.5, spareTickets: 3 },
+    });
+    expect(result.stormAt).toBeDefined();
+    expect(result.unreturned).toBe(0);
+    expect(result.storedTwice).toBe(0);
+    expect({ lost: result.lost, doubled: result.doubled }).toEqual({ lost: 0, doubled: 0 });
+  }, 30_000);
+});
+
 describeWithRedis('a small multiplayer load run on two backend processes', (url) => {
   it('delivers every answer to every player of its game exactly once', async () => {
     await expectNothingLostOrDoubled({

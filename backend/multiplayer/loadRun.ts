@@ -24,6 +24,18 @@ export interface LoadRunOptions {
   readonly servers?: number;
   /** Each service in a process of its own, as deployed; else all in this process. */
   readonly ownProcesses?: boolean;
+  /** Every socket drops at once this long after all are open, and each player comes back. */
+  readonly storm?: ReconnectStorm;
+}
+
+export interface ReconnectStorm {
+  readonly afterMs: number;
+  /** The waits before each try to come back, the last one repeated; as the app waits. */
+  readonly reconnectDelaysMs: readonly number[];
+  /** The share of each wait taken off at random, spreading the tries apart. */
+  readonly jitter: number;
+  /** Tickets each player holds for coming back; a failed try spends one. */
+  readonly spareTickets: number;
 }
 
 export interface LoadRunResult {
@@ -39,11 +51,20 @@ export interface LoadRunResult {
   readonly late: number;
   /** Per answer: ms from sending to the last player of its game receiving it. */
   readonly latenciesMs: readonly number[];
+  /** The same, with when each answer was sent (ms since the epoch). */
+  readonly timedLatencies: readonly { readonly sentAt: number; readonly ms: number }[];
+  /** When the sockets dropped, for a run with a storm. */
+  readonly stormAt?: number;
+  /** Answers a finished game held twice. */
+  readonly storedTwice: number;
+  /** Players that did not come back after the storm. */
+  readonly unreturned: number;
 }
 
 interface LoadPlayer {
   readonly userId: string;
-  readonly ticket: string;
+  /** The first opens its socket; the rest are for coming back after a drop. */
+  readonly tickets: readonly string[];
   readonly game: number;
   readonly hosts: boolean;
   readonly gameSize: number;
@@ -55,6 +76,8 @@ type WorkerReport = {
   sent: [string, number, number][];
   arrivals: [string, string, number, number][];
   refused: number;
+  storedTwice: number;
+  unreturned: number;
 };
 
 /** One service of the run, in this process or in a process of its own. */
@@ -163,7 +186,10 @@ export async function runMultiplayerLoad(options: LoadRunOptions): Promise<LoadR
       userIds.push(`load-${game}-${seat}`);
     }
   }
-  const tickets = await issuer.issueTickets(userIds);
+  const ticketsEach = 1 + (options.storm?.spareTickets ?? 0);
+  const tickets = await issuer.issueTickets(
+    userIds.flatMap((id) => Array<string>(ticketsEach).fill(id)),
+  );
   for (let game = 0; game < options.games; game += 1) {
     for (let seat = 0; seat < options.playersPerGame; seat += 1) {
       const index = game * options.playersPerGame + seat;
@@ -171,7 +197,7 @@ export async function runMultiplayerLoad(options: LoadRunOptions): Promise<LoadR
       gameOf.set(userId, game);
       players.push({
         userId,
-        ticket: tickets[index] as string,
+        tickets: tickets.slice(index * ticketsEach, (index + 1) * ticketsEach),
         game,
         hosts: seat === 0,
         gameSize: options.playersPerGame,
@@ -187,14 +213,26 @@ export async function runMultiplayerLoad(options: LoadRunOptions): Promise<LoadR
       workerData: {
         players: mine,
         periodMs: options.periodMs,
+        reconnectDelaysMs: options.storm?.reconnectDelaysMs,
+        reconnectJitter: options.storm?.jitter,
       },
     });
   });
   let finished = 0;
+  let ready = 0;
+  let stormAt: number | undefined;
   const allFinished = new Promise<void>((resolve, reject) => {
     for (const worker of workers) {
       worker.on('error', reject);
       worker.on('message', (message: { kind: string; game?: number; pinCode?: string }) => {
+        const { storm } = options;
+        if (message.kind === 'ready') ready += 1;
+        if (message.kind === 'ready' && ready === workerCount && storm) {
+          setTimeout(() => {
+            stormAt = performance.timeOrigin + performance.now();
+            for (const each of workers) each.postMessage({ kind: 'storm' });
+          }, storm.afterMs);
+        }
         if (message.kind === 'pin' && message.game !== undefined) {
           workers[message.game % workerCount]?.postMessage({
             kind: 'join',
@@ -247,6 +285,7 @@ export async function runMultiplayerLoad(options: LoadRunOptions): Promise<LoadR
   let lost = 0;
   let unseen = 0;
   const latenciesMs: number[] = [];
+  const timedLatencies: { sentAt: number; ms: number }[] = [];
   for (const [key, at] of sentAt) {
     const byReceiver = received.get(key);
     if ([...(byReceiver?.values() ?? [])].some((times) => times.length > 1)) doubled += 1;
@@ -260,6 +299,7 @@ export async function runMultiplayerLoad(options: LoadRunOptions): Promise<LoadR
     }
     const last = Math.max(...[...byReceiver.values()].map((times) => times[0] ?? 0));
     latenciesMs.push(last - at);
+    timedLatencies.push({ sentAt: at, ms: last - at });
   }
   const refused = reports.reduce((sum, report) => sum + report.refused, 0);
   const late = Math.min(unseen, refused);
@@ -272,5 +312,9 @@ export async function runMultiplayerLoad(options: LoadRunOptions): Promise<LoadR
     doubled,
     lost,
     latenciesMs,
+    timedLatencies,
+    ...(stormAt !== undefined ? { stormAt } : {}),
+    storedTwice: reports.reduce((sum, report) => sum + report.storedTwice, 0),
+    unreturned: reports.reduce((sum, report) => sum + report.unreturned, 0),
   };
 }

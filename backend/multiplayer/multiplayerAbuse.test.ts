@@ -274,6 +274,25 @@ function abuseSuite(open: () => { store: MultiplayerLiveStore; raw?: Redis; name
     await fresh.next(refusal('TooManyTries'));
   });
 
+  it('lets many players behind one address try a right PIN at once', async () => {
+    const hostPlayer = await connect();
+    const { pinCode } = await host(hostPlayer);
+    const joiners = await Promise.all(Array.from({ length: 40 }, () => connect()));
+    for (const joiner of joiners) {
+      joiner.send({ type: 'Join', pinCode, player: introduction('Pupil') });
+    }
+    const answers = await Promise.all(
+      joiners.map((joiner) => joiner.next((message) => message.type === 'Session')),
+    );
+    const outcomes = answers.map((message) =>
+      message.type === 'Session' ? (message.refused ?? 'Joined') : message.type,
+    );
+    expect(outcomes.filter((outcome) => outcome === 'Joined')).toHaveLength(5);
+    expect(outcomes.filter((outcome) => outcome !== 'Joined')).toEqual(
+      Array<string>(35).fill('Full'),
+    );
+  });
+
   it('bounds a name of piled-up marks in UTF-16 units too', async () => {
     const hostPlayer = await connect();
     const { lobby } = await host(hostPlayer, `a${'\u0301'.repeat(7_000)}`);

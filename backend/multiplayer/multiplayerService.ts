@@ -228,6 +228,7 @@ export function attachMultiplayerService(
   const searching = new Set<Connection>();
   const formTimers = new Map<MultiplayerSesionType, NodeJS.Timeout>();
   const relays = createChains();
+  const pinLookUps = createChains();
   // Once closed, sockets that drop change no game: the others carry on with it.
   let closed = false;
 
@@ -547,20 +548,27 @@ export function attachMultiplayerService(
     });
   }
 
+  /**
+   * The game of a PIN, or why there is none. Counted before the look-up, so that tries sent
+   * together are counted together; one look-up at a time, so that right PINs of many players
+   * joining at once (a classroom behind one address) are refunded before the next is counted.
+   */
+  const lookUpPin = (connection: Connection, pinCode: string) =>
+    pinLookUps('pin', async () => {
+      if (!mayTryPin(connection)) return MultiplayerRefusal.TooManyTries;
+      const sessionId = /^\d{6}$/.test(pinCode) ? await store.gameOfPin(pinCode) : undefined;
+      if (sessionId === undefined) return MultiplayerRefusal.NotFound;
+      refundPinTry(connection);
+      return { sessionId };
+    });
+
   async function join(connection: Connection, message: Extract<ClientMessage, { type: 'Join' }>) {
-    // Counted before the look-up, so that tries sent together are counted together.
-    if (!mayTryPin(connection)) {
-      refuse(connection, MultiplayerRefusal.TooManyTries);
+    const found = await lookUpPin(connection, message.pinCode);
+    if (typeof found === 'string') {
+      refuse(connection, found);
       return;
     }
-    const sessionId = /^\d{6}$/.test(message.pinCode)
-      ? await store.gameOfPin(message.pinCode)
-      : undefined;
-    if (sessionId === undefined) {
-      refuse(connection, MultiplayerRefusal.NotFound);
-      return;
-    }
-    refundPinTry(connection);
+    const { sessionId } = found;
     const refusal = await addPlayer(
       connection,
       sessionId,

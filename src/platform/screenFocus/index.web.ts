@@ -30,8 +30,12 @@ function tryFocus(screen: HTMLElement, focusAtArrival: Element | null): boolean 
   const heading = firstShown(screen, HEADINGS);
   const target = heading ?? firstShown(screen, CONTROLS);
   if (!target) return false;
-  // A heading takes the focus from code only; Tab still passes it by.
-  if (target === heading && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+  // A heading takes the focus from code only; Tab still passes it by. Being no control, it
+  // draws no focus ring, which the browser would otherwise trace round its lines of text.
+  if (target === heading && !target.hasAttribute('tabindex')) {
+    target.tabIndex = -1;
+    target.style.outline = 'none';
+  }
   target.focus({ preventScroll: true });
   return document.activeElement === target;
 }

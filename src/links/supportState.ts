@@ -19,22 +19,8 @@ import { persistState } from '../store/persistence/persistState';
 import { initialState } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
 import type { AsyncAction } from '../store/storeTypes';
-import { isRecord } from '../types/isRecord';
+import { withoutSecrets } from '../types/withoutSecrets';
 import { apiDownloadUserState, apiUploadStateForSupport } from '../sync/api/linkRequests';
-
-// Names of fields that may hold a sign-in secret; support never receives them.
-const SECRET_FIELD = /token|secret|password|credential|signInCode|authCode|verificationCode/i;
-
-/** A value with every field that may hold a sign-in secret left out, at any depth. */
-export function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
-  if (!isRecord(value)) return value;
-  const kept: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    if (!SECRET_FIELD.test(key)) kept[key] = withoutSecrets(field);
-  }
-  return kept;
-}
 
 const ask = (state: RootState, key: LocalizedKey): boolean =>
   alert.confirm(processLocalizedString(key, Localized, getAppType(state)));

@@ -1,19 +1,19 @@
 // The conversation's messages and how each step changes them; the controller hook runs these.
 import type { AiChatMessage, AiChatReply, ApiRequestMessage } from './aiChatTypes';
-import { generateUUID } from './generateUUID';
+import { generateUUID } from '../../app/utils/generateUUID';
 
 export const PLACEHOLDER_TEXT = '...';
 const USER_ID_PREFIX = 'userMsg';
 const PARTNER_ID_PREFIX = 'aiMsg';
 
 export const makeUserMessage = (text: string): AiChatMessage => ({
-  id: generateUUID(USER_ID_PREFIX),
+  id: `${USER_ID_PREFIX}${generateUUID()}`,
   isUser: true,
   text,
 });
 
 export const makePlaceholder = (): AiChatMessage => ({
-  id: generateUUID(PARTNER_ID_PREFIX),
+  id: `${PARTNER_ID_PREFIX}${generateUUID()}`,
   text: PLACEHOLDER_TEXT,
   isUser: false,
 });

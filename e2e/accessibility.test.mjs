@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   assertAccessible,
-  checkAccessibility,
-  describeViolations,
+  assertReadable,
   goToBlankPage,
   masteredWordsDueAgain,
   openPage,
@@ -57,32 +56,22 @@ for (const [name, viewport] of windows) {
   });
 }
 
-for (const [page, ready] of [
-  ['componentBrowser', 'component-browser'],
-  ['assetSamples', 'asset-samples'],
+for (const [page, ready, [size, viewport]] of [
+  ['componentBrowser', 'component-browser', screenWindows[0]],
+  ['componentBrowser', 'component-browser', screenWindows[1]],
+  ['assetSamples', 'asset-samples', screenWindows[1]],
 ]) {
-  test(`the ${page} debug page has no serious finding`, async () => {
+  test(`the ${page} debug page on a ${size} has no serious finding and keeps its texts readable`, async () => {
     const opened = await openPage(app);
-    await opened.page.setViewportSize({ width: 1024, height: 1366 });
+    await opened.page.setViewportSize(viewport);
     await opened.page.goto(`${app.url}?${page}`);
     await opened.page.getByTestId(ready).waitFor({ timeout: 15_000 });
     // Entrance animations and sample loading settle within a few seconds.
     await opened.page.waitForTimeout(3000);
-    await assertAccessible(opened.page, page);
+    await assertReadable(opened.page, page);
     assert.deepEqual(opened.problems, []);
     await opened.page.close();
   });
-}
-
-/** No serious finding, and no text whose palette colours fall short of their contrast either. */
-async function assertReadable(page, where) {
-  const { violations, paletteContrast } = await checkAccessibility(page);
-  assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
-  assert.deepEqual(
-    paletteContrast.map(({ shown, target }) => `${shown ?? ''} at ${target}`),
-    [],
-    `${where}: palette colours without contrast`,
-  );
 }
 
 /** A learner of Spanish with eight words mastered and due again: the Review Dojo has words. */
@@ -96,7 +85,7 @@ function learnerWithDueWords() {
 }
 
 for (const [name, viewport] of screenWindows) {
-  test(`on a ${name}, home, the streak sheet, explore and the previews keep their texts readable`, async () => {
+  test(`on a ${name}, home, the streak sheet, explore, the previews, milestones, the word collection and the calendar keep their texts readable`, async () => {
     const context = await app.browser.newContext({ viewport });
     const { page, problems } = await openPage(app, context);
     await goToBlankPage(page, app.url);
@@ -120,11 +109,23 @@ for (const [name, viewport] of screenWindows) {
     await look('streak-sheet');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Language Milestones' }).click();
+    const milestones = page.getByTestId('language-milestone-overview');
+    await milestones.getByTestId('milestone-Novice').waitFor();
+    await look('milestones');
+    await milestones.getByRole('button', { name: 'Close' }).click();
+    await milestones.waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: /Explore/ }).click();
     await page.getByTestId('explore-screen').waitFor();
     assert.equal(await page.title(), 'Explore');
     await look('explore');
+    await page.getByRole('button', { name: /^Word Collection/ }).click();
+    const words = page.getByTestId('word-list');
+    await words.locator('[data-testid^="word-row-"]').first().waitFor();
+    await look('word-collection');
+    await words.getByRole('button', { name: 'Close' }).click();
+    await words.waitFor({ state: 'detached' });
     const preview = page.getByTestId('topic-preview');
     for (const [topic, where] of [
       ['explore-topic-Dojo', 'review-dojo-preview'],
@@ -142,6 +143,13 @@ for (const [name, viewport] of screenWindows) {
     await preview.waitFor();
     await page.getByText('hola', { exact: true }).waitFor();
     await look('topic-preview');
+    await preview.getByRole('button', { name: 'Close' }).click();
+    await preview.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('streak-calendar').scrollIntoViewIfNeeded();
+    // The streak figures count up before they settle.
+    await page.waitForTimeout(1_500);
+    await look('profile-calendar');
     assert.deepEqual(problems, []);
     await context.close();
   });

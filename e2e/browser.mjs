@@ -273,6 +273,17 @@ export async function assertAccessible(page, where) {
   assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
 }
 
+/** No serious finding, and no text whose palette colours fall short of their contrast either. */
+export async function assertReadable(page, where) {
+  const { violations, paletteContrast } = await checkAccessibility(page);
+  assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
+  assert.deepEqual(
+    paletteContrast.map(({ shown, target }) => `${shown ?? ''} at ${target}`),
+    [],
+    `${where}: palette colours without contrast`,
+  );
+}
+
 /**
  * Shows a page of the app's origin where the app does not run, so a test can set up the
  * app's storage before the app starts (the app writes its state as its page is left).

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
-  assertAccessible,
+  assertReadable,
   goToBlankPage,
   openPage,
   screenWindows,
@@ -60,7 +60,7 @@ async function shootBoth(page, name, where) {
     // A drawn frame at the new size before the picture.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     await page.screenshot({ path: `${shots}/${name}-${size}.png` });
-    if (where) await assertAccessible(page, `${where} (${size})`);
+    if (where) await assertReadable(page, `${where} (${size})`);
   }
   await page.setViewportSize(phone);
 }

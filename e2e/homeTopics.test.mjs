@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   assertAccessible,
+  assertReadable,
   openPage,
   outsideOnboardingFunnel,
   screenWindows,
@@ -22,7 +23,7 @@ for (const [name, viewport] of screenWindows) {
 
     // The intro's last step counts down, then the first lesson starts at once.
     await page.getByTestId('countdown').waitFor();
-    await assertAccessible(page, 'countdown');
+    await assertReadable(page, 'countdown');
     // The game's first screen: a new word to meet.
     await page.getByTestId('screen-NewWord').waitFor();
     assert.deepEqual(problems, []);

@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import { after, before, describe, test } from 'node:test';
 import {
   assertAccessible,
+  assertReadable,
   E2E_POOL_ISSUER,
   goToBlankPage,
   openPage,
@@ -64,7 +65,7 @@ for (const [name, viewport] of screenWindows) {
     await page.clock.install();
     await page.goto(app.url);
     const look = async (step) => {
-      await assertAccessible(page, step);
+      await assertReadable(page, step);
       await page.screenshot({ path: `${shots}/intro-phone-${step}-${name}.png` });
     };
     await page.getByTestId('intro-slideshow').waitFor({ timeout: 20_000 });
@@ -82,6 +83,8 @@ for (const [name, viewport] of screenWindows) {
     await look('goals');
     await page.getByRole('checkbox', { name: 'Master the basics' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('question-TimeForLearningPerDay').waitFor();
+    await look('time');
     await answer(page, 'TimeForLearningPerDay', 'TimeForLearningPerDay_10min');
     await page.getByTestId('set-notification').waitFor();
     await look('reminder');

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
-  checkAccessibility,
-  describeViolations,
+  assertReadable,
   goToBlankPage,
   openPage,
   screenWindows,
@@ -58,8 +57,7 @@ async function walkAndLook(page, name) {
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${shots}/${id}-${name}.png` });
     }
-    const { violations } = await checkAccessibility(page);
-    assert.deepEqual(violations, [], `${status}:\n${describeViolations(violations)}`);
+    await assertReadable(page, status);
   });
   return { walked, banners };
 }

@@ -156,7 +156,7 @@ export const controlFamilies: readonly BrowserFamily[] = [
                 screenProperties={sp}
                 title="Tile in the caller's colour"
                 plainText
-                tileColor={Colors.blue500}
+                tileColor={Colors.blueFill}
                 onPress={nothing}
               />
             ),
@@ -172,7 +172,7 @@ export const controlFamilies: readonly BrowserFamily[] = [
               <Tag
                 title={LocalizedKey.topicDetailsBadgeNew}
                 size={SizeVariants.Large}
-                style={{ backgroundColor: Colors.green500 }}
+                style={{ backgroundColor: Colors.greenFill }}
               />
             ),
           },

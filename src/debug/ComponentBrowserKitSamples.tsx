@@ -138,7 +138,12 @@ export const kitFamilies: readonly BrowserFamily[] = [
                 buttonName="Continue"
                 style={{ borderRadius: 16, padding: 16, alignItems: 'center' }}
               >
-                <SampleText screenProperties={sp} text="Press me" role="button1" />
+                <SampleText
+                  screenProperties={sp}
+                  text="Press me"
+                  role="button1"
+                  style={{ color: Colors.purple200 }}
+                />
               </Touchable>
             ),
           },

@@ -49,7 +49,8 @@ function FillingRing({ screenProperties }: { readonly screenProperties: ScreenPr
   );
 }
 
-const cardFrame = { backgroundColor: Colors.purple500 };
+// A topic card's purple, as the app draws these on.
+const cardFrame = { backgroundColor: Colors.secondaryNormal };
 const seen = TopicProgressData.getSeenMasteredBarsProgress(0, 10, 4, 10);
 const mastered = TopicProgressData.getSeenMasteredBarsProgress(0.35, 10, 10, 6);
 const complete = TopicProgressData.getSeenMasteredBarsProgress(1, 10, 10, 0);
@@ -220,7 +221,7 @@ export const progressFamilies: readonly BrowserFamily[] = [
                 screenProperties={sp}
                 amountOfWords={24}
                 badges={[
-                  { title: LocalizedKey.topicDetailsBadgeNew, background: Colors.green500 },
+                  { title: LocalizedKey.topicDetailsBadgeNew, background: Colors.greenFill },
                   { title: LocalizedKey.languageSelectionSkillLevelBeginner },
                 ]}
               />

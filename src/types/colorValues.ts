@@ -104,6 +104,12 @@ export const namedColors = Object.freeze({
   baseDark: '#2D0E4D',
   // A shade under tangerine500, so white text on it stays readable.
   danger: '#C8341F',
+  // Shades of the bright fills that carry white text, dark enough for it to stay readable.
+  greenFill: '#2B8533',
+  blueFill: '#2076CB',
+  turquoiseFill: '#078284',
+  sunflowerFill: '#B35F0B',
+  purpleFill: '#A64AD1',
   warning: '#F7CC51',
   success: '#3CB847',
   updated: '#F7CC51',

@@ -67,20 +67,20 @@ describe('colour cycles', () => {
 
   it('exports the grammar and redesigned cycles beside the palette', () => {
     expect(grammarModuleColors).toEqual([
-      Colors.green500,
-      Colors.blue500,
+      Colors.greenFill,
+      Colors.blueFill,
       Colors.magenta500,
-      Colors.turquoise500,
-      Colors.sunflower500,
-      Colors.purple500,
+      Colors.turquoiseFill,
+      Colors.sunflowerFill,
+      Colors.purpleFill,
     ]);
     expect(topicBackgroundPurpleRedesigned[5]).toBe(Colors.magenta500);
   });
 });
 
 describe('the palette', () => {
-  it('holds 108 named colours', () => {
-    expect(Object.keys(namedColors)).toHaveLength(108);
+  it('holds 113 named colours', () => {
+    expect(Object.keys(namedColors)).toHaveLength(113);
   });
 
   it.each([
@@ -98,15 +98,28 @@ describe('the palette', () => {
     expect(Colors[name]).toBe(Colors[same]);
   });
 
-  it('gives the danger fill a shade that keeps its white text readable (4.5:1)', () => {
-    const luminance = (hex: string) => {
-      const [red = 0, green = 0, blue = 0] = (hex.slice(1).match(/../g) ?? []).map((part) => {
-        const channel = parseInt(part, 16) / 255;
-        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
-    };
-    expect(1.05 / (luminance(Colors.danger) + 0.05)).toBeGreaterThanOrEqual(4.5);
+  const luminance = (hex: string) => {
+    const [red = 0, green = 0, blue = 0] = (hex.slice(1).match(/../g) ?? []).map((part) => {
+      const channel = parseInt(part, 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  };
+  const fills = [
+    'danger',
+    'greenFill',
+    'blueFill',
+    'turquoiseFill',
+    'sunflowerFill',
+    'purpleFill',
+  ] as const;
+  it.each([
+    ...fills.map((name) => [name, Colors[name]] as const),
+    ...grammarModuleColors.map(
+      (color, index) => [`grammar module colour ${index}`, color] as const,
+    ),
+  ])('the %s fill keeps its white text readable (4.5:1)', (_name, fill) => {
+    expect(1.05 / (luminance(fill) + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(['whiteMoreTransparent', 'whiteAlmostTransparent', 'neutralDark'] as const)(

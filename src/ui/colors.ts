@@ -65,12 +65,12 @@ export const topicBackgroundPurpleRedesigned = cycle(
 
 /** Colours of the grammar modules, by index modulo six. */
 export const grammarModuleColors = cycle(
-  c.green500,
-  c.blue500,
+  c.greenFill,
+  c.blueFill,
   c.magenta500,
-  c.turquoise500,
-  c.sunflower500,
-  c.purple500,
+  c.turquoiseFill,
+  c.sunflowerFill,
+  c.purpleFill,
 );
 
 const milestoneSet = (primary: string, secondary: string, title: string, share: string) =>

@@ -43,7 +43,8 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: rs(8) },
   title: { flexShrink: 1 },
   tasks: { gap: rs(12) },
-  done: { opacity: 0.6 },
+  // Dimmed, yet readable.
+  done: { opacity: 0.85 },
 }));
 
 const assetOf = (entry: AchievementGroupEntry) =>

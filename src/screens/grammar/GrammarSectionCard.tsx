@@ -38,7 +38,7 @@ export const GrammarSectionCard = memo(function GrammarSectionCard({
   const { section, progress } = entry;
   // The lesson's own name; its example sentence names a lesson that has none.
   const title = section.nativeTranslation.trim() || section.rule.exampleSentenceNative;
-  const background = colors.sections[sectionId] ?? Colors.green500;
+  const background = colors.sections[sectionId] ?? Colors.greenFill;
   return (
     <Touchable
       screenProperties={screenProperties}

@@ -129,13 +129,13 @@ describe('grammar modules of the learning language', () => {
 
     const colors = getGrammarCoversColorMap(state);
     const expected = [
-      Colors.green500,
-      Colors.blue500,
+      Colors.greenFill,
+      Colors.blueFill,
       Colors.magenta500,
-      Colors.turquoise500,
-      Colors.sunflower500,
-      Colors.purple500,
-      Colors.green500,
+      Colors.turquoiseFill,
+      Colors.sunflowerFill,
+      Colors.purpleFill,
+      Colors.greenFill,
     ];
     expect(lessonIds.map((id) => colors.modules[id])).toEqual(expected);
     expect(lessonIds.map((id) => colors.sections[id])).toEqual(expected);

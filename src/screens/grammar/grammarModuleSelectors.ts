@@ -58,7 +58,7 @@ export const getGrammarCoversColorMap = createSelector(
     };
     const byId = Object.values(modules).sort((a, b) => Number(a.module.id) - Number(b.module.id));
     byId.forEach(({ module }, index) => {
-      const color = grammarModuleColors[index % grammarModuleColors.length] ?? Colors.green500;
+      const color = grammarModuleColors[index % grammarModuleColors.length] ?? Colors.greenFill;
       result.modules[module.id] = color;
       for (const sectionId of module.sectionIds) {
         result.sections[sectionId] = color;

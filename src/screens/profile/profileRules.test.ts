@@ -157,17 +157,17 @@ describe('profile sections', () => {
 
 describe('calendar day looks', () => {
   it.each([
-    [S.Active, true, '#2ECC71', 1, 'StreakDayActive'],
-    [S.TodayActive, true, '#2ECC71', 1, 'StreakDayActive'],
+    [S.Active, true, '#1E874B', 1, 'StreakDayActive'],
+    [S.TodayActive, true, '#1E874B', 1, 'StreakDayActive'],
     [S.StreakSaved, true, '#311343', 1, 'StreakDaySaved'],
     [S.RescueLost, true, undefined, 1, 'StreakDayInactive'],
     [S.RewardDay, true, undefined, 1, 'StreakDayInactive'],
     [S.Pending, true, undefined, 1, 'StreakDayInactive'],
-    [S.PendingYesterday, false, 'rgba(255, 255, 255, 0.2)', 0.5, 'StreakDayPendingYesterday'],
+    [S.PendingYesterday, false, 'rgba(255, 255, 255, 0.2)', 0.75, 'StreakDayPendingYesterday'],
     [S.TodayCanSave, false, undefined, 1, 'StreakDayInactive'],
     [S.TodayInactive, false, undefined, 1, 'StreakDayInactive'],
-    [S.Future, false, undefined, 0.2, 'StreakDayInactive'],
-    [S.Skipped, false, undefined, 0.2, 'StreakDayInactive'],
+    [S.Future, false, undefined, 0.6, 'StreakDayInactive'],
+    [S.Skipped, false, undefined, 0.6, 'StreakDayInactive'],
   ])('%s: band %s, disc %s, opacity %d, %s', (state, band, disc, opacity, testId) => {
     expect(isDayWithoutBackground(state)).toBe(!band);
     expect(getBackgroundColorForDayNumber(state)).toBe(disc);

@@ -30,7 +30,7 @@ describe('the common styles', () => {
       lineHeight: 18,
     });
     expect(sheet.captionSmall).toMatchObject({ fontSize: 10, lineHeight: 12 });
-    expect(sheet.whiteSemiTransparentText).toEqual({ color: 'rgba(255, 255, 255, 0.5)' });
+    expect(sheet.whiteSemiTransparentText).toEqual({ color: '#ffffffB3' });
     expect(sheet.zinnabarTouchableShadow).toEqual({});
   });
 

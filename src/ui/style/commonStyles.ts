@@ -137,9 +137,7 @@ export function commonStylesFor(record: ScreenProperties) {
     whiteText: colored(Colors.white),
     limeText: colored(Colors.lime500),
     purpleText: colored(Colors.purple200),
-    whiteSemiTransparentText: colored(
-      isKidsApp ? Colors.getOpacityColor(Colors.white, 75) : Colors.whiteSemiTransparent,
-    ),
+    whiteSemiTransparentText: colored(Colors.getOpacityColor(Colors.white, isKidsApp ? 75 : 70)),
     neutralDarkText: colored(Colors.neutralDark),
     whiteMoreOpaque: colored(Colors.whiteMoreOpaque),
     interactionText: colored(Colors.primaryNormal),

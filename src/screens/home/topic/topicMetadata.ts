@@ -53,7 +53,7 @@ export function getTopicColor(topic: TopicKind & { readonly id: string }): strin
   if (Topic.isCustomTopic(topic)) return Colors.turquoise500;
   if (DailyMixType.isDailyMixTopic(topic.id)) return DailyMixType.getTopicColor(topic.id);
   // Grammar lessons without a colour of their own share the grammar path's green.
-  if (Topic.isGrammarTopic(topic)) return Colors.green500;
+  if (Topic.isGrammarTopic(topic)) return Colors.greenFill;
   return topicColors.get(topic.id);
 }
 
@@ -101,7 +101,8 @@ export function getTopicMetadata(
   const shouldShowSkillLevel = !isCustom && !isDailyMix && !Topic.isGrammarTopic(topic);
   const isNew = getTopicsInNewContentCategory(state).includes(topicId);
   const badges: TopicBadge[] = [];
-  if (isNew) badges.push({ background: Colors.green500, title: LocalizedKey.topicDetailsBadgeNew });
+  if (isNew)
+    badges.push({ background: Colors.greenFill, title: LocalizedKey.topicDetailsBadgeNew });
   const skillName = SkillLevel.localizedNameFor(topic.skillLevel);
   if (shouldShowSkillLevel && skillName) badges.push({ title: skillName });
   return Object.freeze({

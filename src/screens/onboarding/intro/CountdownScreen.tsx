@@ -28,7 +28,7 @@ export default function CountdownScreen({ screenProps }: ScreenComponentProps) {
   const backgroundColor =
     typeof screenProps.backgroundColor === 'string'
       ? screenProps.backgroundColor
-      : Colors.sunflower500;
+      : Colors.sunflowerFill;
   const After =
     typeof screenProps.PostCountdownComponent === 'function'
       ? (screenProps.PostCountdownComponent as ComponentType)

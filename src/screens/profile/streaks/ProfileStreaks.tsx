@@ -28,7 +28,8 @@ import {
 import { StreakRecords } from './StreakRecords';
 import { StreaksRecordDisplayType } from './streakRecordRules';
 
-const BAND_COLOR = 'rgba(46, 204, 113, 0.9)';
+// The active days' green, under their white numbers.
+const BAND_COLOR = 'rgba(30, 135, 75, 0.9)';
 
 function CalendarDay({
   record,

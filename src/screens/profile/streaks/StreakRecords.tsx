@@ -38,7 +38,7 @@ import {
   type StreaksRecordDisplayType,
 } from './streakRecordRules';
 
-const CAPTION_COLOR = '#ffffff40';
+const CAPTION_COLOR = '#ffffff99';
 const SEPARATOR_COLOR = '#ffffff20';
 const FIGURE_SHIFT = 13;
 

@@ -3,7 +3,8 @@ import { StreakDayState } from '../../../progress/StreakDayState';
 import { getMonthFromTimezoneAgnosticDate } from '../../../progress/timezoneAgnosticDay';
 import { Month } from '../../../types/Month';
 
-export const CALENDAR_GREEN = '#2ECC71';
+// Dark enough for the white day number on it.
+export const CALENDAR_GREEN = '#1E874B';
 export const CALENDAR_SAVED = '#311343';
 export const CALENDAR_YELLOW = '#FFE06A';
 const FAINT_WHITE = 'rgba(255, 255, 255, 0.2)';
@@ -67,8 +68,9 @@ export function getTestIDForDayNumber(state: StreakDayState): string {
 export const isDayWithoutBackground = (state: StreakDayState): boolean => withoutBand.has(state);
 
 export function getDayNumberOpacity(state: StreakDayState): number {
-  if (state === StreakDayState.PendingYesterday) return 0.5;
-  if (state === StreakDayState.Future || state === StreakDayState.Skipped) return 0.2;
+  // Faint, yet readable on the calendar's purple.
+  if (state === StreakDayState.PendingYesterday) return 0.75;
+  if (state === StreakDayState.Future || state === StreakDayState.Skipped) return 0.6;
   return 1;
 }
 

@@ -66,7 +66,7 @@ describe('ShareButton', () => {
     const button = screen.getByRole('button', { name: 'Share progress' });
     fireEvent.click(button);
     expect(pressedNames(store.actions)).toEqual(['Share']);
-    expect(getComputedStyle(button).backgroundColor).toBe('rgb(194, 71, 255)');
+    expect(getComputedStyle(button).backgroundColor).toBe('rgb(166, 74, 209)');
   });
 });
 

@@ -22,11 +22,11 @@ export interface ShareButtonProps {
   readonly animatedStyle?: AnimatedViewStyle;
 }
 
-// The fill is the button's own neon purple, so the variant paints none.
+// The fill is the button's own purple, so the variant paints none.
 const SHARE_BUTTON_VARIANT = 'empty';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
-  fill: { backgroundColor: Colors.neonPurple },
+  fill: { backgroundColor: Colors.purpleFill },
   circle: {
     width: rs(48),
     height: rs(48),

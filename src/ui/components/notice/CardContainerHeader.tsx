@@ -30,7 +30,7 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
     paddingHorizontal: rs(8),
     paddingVertical: rs(4),
     borderRadius: rs(8),
-    backgroundColor: Colors.green500,
+    backgroundColor: Colors.greenFill,
     marginBottom: rs(8),
     alignItems: 'center',
     alignSelf: 'flex-start',

@@ -89,7 +89,10 @@ export function SceneWithStickyButtons({
   const content = measuredHook();
   const block = measuredHook();
   const isPartner = getIsZumaroApp();
+  const frame = measuredHook();
   const isTall = content.layout.height > screenProperties.windowHeight;
+  // Content that overflows its frame scrolls by keyboard too, controls in it or not.
+  const overflows = content.layout.height > frame.layout.height + 1 && frame.layout.height > 0;
 
   let backControl: ReactNode = null;
   if (onBackCallback !== undefined) {
@@ -127,7 +130,8 @@ export function SceneWithStickyButtons({
         bounces={isTall}
         contentContainerStyle={styles.scroll}
         {...(showsVerticalScrollIndicator === undefined ? {} : { showsVerticalScrollIndicator })}
-        {...(scrollsByKeyboard ? { tabIndex: 0 } : {})}
+        onLayout={frame.onLayout}
+        {...(scrollsByKeyboard || overflows ? { tabIndex: 0 } : {})}
       >
         <Animated.View
           onLayout={content.onLayout}

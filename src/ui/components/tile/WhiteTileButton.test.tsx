@@ -54,7 +54,7 @@ describe('WhiteTileButton', () => {
       isDisabled: true,
       icon: undefined,
     } as Partial<WhiteTileButtonProps>);
-    expect(getComputedStyle(tile).opacity).toBe('0.5');
+    expect(getComputedStyle(tile).opacity).toBe('0.65');
     fireEvent.click(tile);
     fireEvent.click(tile);
     fireEvent.click(tile);

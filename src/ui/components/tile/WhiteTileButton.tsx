@@ -22,7 +22,7 @@ export interface WhiteTileButtonProps {
   readonly testID?: string;
   readonly isSelected?: boolean;
   readonly tileColor?: string;
-  /** Half opacity; presses still arrive. */
+  /** Dimmed, its title still readable; presses still arrive. */
   readonly isDisabled?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly animatedStyle?: AnimatedViewStyle;
@@ -33,6 +33,7 @@ export interface WhiteTileButtonProps {
 }
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
+  dimmed: { opacity: 0.65 },
   container: {
     minHeight: rs(56),
     alignSelf: 'stretch',
@@ -87,7 +88,7 @@ export function WhiteTileButton({
         common.rowStart,
         styles.container,
         style,
-        isDisabled ? common.opacity50 : null,
+        isDisabled ? styles.dimmed : null,
         tileColor === undefined ? null : { backgroundColor: tileColor },
         isSelected ? styles.selected : null,
       ]}

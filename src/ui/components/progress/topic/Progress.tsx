@@ -99,7 +99,7 @@ export function Progress({
           style={[
             common.body2,
             common.normalMarginsHorizontal,
-            { color: Colors.getOpacityColor(Colors.black, 40) },
+            { color: Colors.getOpacityColor(Colors.black, 70) },
             captionStyle,
           ]}
         />

@@ -142,7 +142,7 @@ export const kitFamilies: readonly BrowserFamily[] = [
                   screenProperties={sp}
                   text="Press me"
                   role="button1"
-                  style={{ color: Colors.purple200 }}
+                  style={{ color: Colors.purple100 }}
                 />
               </Touchable>
             ),

@@ -136,7 +136,8 @@ export function commonStylesFor(record: ScreenProperties) {
     premiumText: colored(Colors.premium),
     whiteText: colored(Colors.white),
     limeText: colored(Colors.lime500),
-    purpleText: colored(Colors.purple200),
+    // Deep enough for the brighter button fills (orange, green, blue).
+    purpleText: colored(Colors.purple100),
     whiteSemiTransparentText: colored(Colors.getOpacityColor(Colors.white, isKidsApp ? 75 : 70)),
     neutralDarkText: colored(Colors.neutralDark),
     whiteMoreOpaque: colored(Colors.whiteMoreOpaque),

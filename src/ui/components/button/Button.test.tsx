@@ -59,19 +59,19 @@ describe('Button themes and colours', () => {
   it('draws the default variant yellow with purple text', () => {
     const { button, css } = draw(<Button>Continue</Button>);
     expect(css.backgroundColor).toBe('rgb(219, 230, 91)');
-    expect(textColor(button)).toBe('rgb(72, 23, 120)');
+    expect(textColor(button)).toBe('rgb(40, 16, 59)');
   });
 
   it.each([
     ['an unknown variant', { variant: 'fancy' }, 'rgb(219, 230, 91)', 'rgb(255, 255, 255)'],
-    ['"tertiary"', { variant: 'tertiary' }, 'rgb(219, 230, 91)', 'rgb(72, 23, 120)'],
+    ['"tertiary"', { variant: 'tertiary' }, 'rgb(219, 230, 91)', 'rgb(40, 16, 59)'],
     ['"secondary"', { variant: 'secondary' }, 'rgb(88, 29, 148)', 'rgb(255, 255, 255)'],
     ['"baseNormal"', { variant: 'baseNormal' }, 'rgb(61, 18, 102)', 'rgb(255, 255, 255)'],
     [
       'a theme over its variant',
       { variant: 'primary', theme: 'Danger' as const },
       'rgb(200, 52, 31)',
-      'rgb(72, 23, 120)',
+      'rgb(40, 16, 59)',
     ],
   ])('draws %s', (_case, props, fill, text) => {
     const { button, css } = draw(<Button {...props}>Go</Button>);

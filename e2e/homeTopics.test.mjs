@@ -5,6 +5,7 @@ import {
   assertReadable,
   openPage,
   outsideOnboardingFunnel,
+  screenshotFolder as shots,
   screenWindows,
   serveReleaseToTests,
 } from './browser.mjs';
@@ -24,6 +25,7 @@ for (const [name, viewport] of screenWindows) {
     // The intro's last step counts down, then the first lesson starts at once.
     await page.getByTestId('countdown').waitFor();
     await assertReadable(page, 'countdown');
+    await page.screenshot({ path: `${shots}/countdown-${name}.png` });
     // The game's first screen: a new word to meet.
     await page.getByTestId('screen-NewWord').waitFor();
     assert.deepEqual(problems, []);

@@ -367,7 +367,15 @@ describe('the multiplayer session client on the real service', () => {
     await until(() => stranger.store.ofType('SetMultiplayerState').length === 2);
     expect(session(stranger)).toBeNull();
     expect(stranger.kept).toEqual([undefined]);
-    for (const entry of [host, guest, again, stranger]) entry.client.stop();
+    expect(stranger.gone).toEqual([]);
+    // One who asks for it by the Rejoin entry hears that it is gone.
+    const asker = await learner();
+    asker.client.rejoin({ sessionId: record?.sessionId ?? '', lobbyType: 'Join' });
+    asker.client.reconnectNow();
+    await until(() => asker.gone.length === 1);
+    expect(asker.gone).toEqual([false]);
+    expect(session(asker)).toBeNull();
+    for (const entry of [host, guest, again, stranger, asker]) entry.client.stop();
   });
 
   it('lands three searchers of one kind in one game', async () => {

@@ -92,6 +92,8 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
   private pending: ClientMessage[] = [];
   private resendAfterReport = false;
   private rejoining = false;
+  /** The user asked for the game come back to, so its loss is theirs to hear of. */
+  private rejoinAsked = false;
   /** The game asked for again on this connection, until the service reports it. */
   private subscribedTo: string | undefined;
   private keptGame = '';
@@ -113,6 +115,7 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
     this.lobbyType = record.lobbyType;
     this.stopped = false;
     this.rejoining = true;
+    this.rejoinAsked = false;
     this.keptGame = JSON.stringify(record);
     this.deps.dispatch(
       setMultiplayer({
@@ -127,6 +130,7 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
   /** Tries the connection again now, as when the user asks to rejoin. */
   reconnectNow(): void {
     this.stopped = false;
+    this.rejoinAsked = this.rejoining;
     this.attempts = 0;
     this.connect();
   }
@@ -285,9 +289,13 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
     }
     if (message.refused !== undefined) {
       if (this.rejoining) {
-        // The game the user left is gone: nothing to come back to.
-        this.stop();
-        dispatch(setMultiplayer(null));
+        // The game the user left is gone: nothing to come back to; told so when they asked.
+        if (this.rejoinAsked) {
+          this.gameGone();
+        } else {
+          this.stop();
+          dispatch(setMultiplayer(null));
+        }
         return;
       }
       if (message.refused === MultiplayerRefusal.NotFound && this.subscribedTo !== undefined) {

@@ -415,7 +415,7 @@ test('an account made from the intro’s Log in goes on with the language choice
   await context.close();
 });
 
-test('hiding the page stops the sync timers and sends the last answers', async () => {
+test('hiding the page stops the sync timers and sends the last answers, a long history in requests the backend takes', async () => {
   const user = await createUser();
   const phone = await openDevice(user);
   await waitUntil(async () => (await syncTimers(phone.page)).progress, 'the progress timer');
@@ -439,6 +439,36 @@ test('hiding the page stops the sync timers and sends the last answers', async (
     settings: true,
     customContent: true,
   });
+
+  // A long-time learner's history, far larger than one request may be, is saved in full.
+  const saves = [];
+  phone.page.on('response', (response) => {
+    if (response.url().endsWith('-progressSave')) saves.push(response.status());
+  });
+  await phone.page.getByTestId('DebugMenu').click();
+  await phone.page
+    .getByTestId('bottom-sheet')
+    .getByRole('button', { name: 'Install generated state', exact: true })
+    .click();
+  await waitUntil(
+    async () =>
+      (await state(
+        phone.page,
+        () => window.pilvoDebug.getState().profile.screensCompleted.value,
+      )) === 1700,
+    'the generated state',
+  );
+  await setVisibility(phone.page, 'hidden');
+  await waitUntil(
+    async () => Object.keys(await backendWords(user.token)).length > 2_400,
+    'the generated words on the backend',
+    60_000,
+  );
+  assert.ok(saves.length > 1, `saved in ${saves.length} requests`);
+  assert.deepEqual(
+    saves.filter((status) => status !== 200),
+    [],
+  );
   assert.deepEqual(phone.problems, []);
   await phone.context.close();
 });

@@ -12,9 +12,9 @@ import {
   startTestOpenIdProvider,
   type TestOpenIdProvider,
 } from '../../backend/testing/testOpenIdProvider';
-import { PopUpButtonType } from '../screens/popups/PopUpButtonType';
-import type { PopUpProps } from '../screens/popups/PopUpProps';
-import { PopUpType } from '../screens/popups/PopUpType';
+import { PopUpButtonType } from '../types/popUps/PopUpButtonType';
+import type { PopUpProps } from '../store/slices/inGame/PopUpProps';
+import { PopUpType } from '../types/popUps/PopUpType';
 import { runPopUpButtonActions } from '../screens/popups/pressPopUpButton';
 import { showPopUp } from '../screens/popups/showPopUp';
 import { setPopUpScreenVisibility, setUserData, setUserMigrationFlag } from '../store/actions';

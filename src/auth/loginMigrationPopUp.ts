@@ -3,8 +3,8 @@ import {
   loginMigrationPopUpMandatory,
   loginMigrationPopUpOptional,
 } from '../screens/popups/presets/accountDataPopUpPresets';
-import type { PopUpProps } from '../screens/popups/PopUpProps';
-import { PopUpType } from '../screens/popups/PopUpType';
+import type { PopUpProps } from '../store/slices/inGame/PopUpProps';
+import { PopUpType } from '../types/popUps/PopUpType';
 import { showPopUp } from '../screens/popups/showPopUp';
 import { setPromoteScreenViewCounts } from '../store/actions/sessionActions';
 import { stateToPromoteScreenViewCounts } from '../store/accessors';

@@ -7,7 +7,7 @@ import {
 import { getLearningLanguage } from '../config/languageSelectors';
 import { onUserChooseLearningLanguage } from '../config/languageActions/onUserChooseLearningLanguage';
 import type { LanguageISO } from '../config/LanguageISO';
-import { PopUpType } from '../screens/popups/PopUpType';
+import { PopUpType } from '../types/popUps/PopUpType';
 import { setNetworkEnvironment } from '../store/actions/appSwitches/debugActions';
 import { setUILanguage } from '../store/actions/preferences/languageSettingsActions';
 import { registerScreenLastShown } from '../store/actions/profile/counterActions';

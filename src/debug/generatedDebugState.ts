@@ -13,7 +13,7 @@ import {
 import { FlowModeType } from '../game/flow/flowModeType';
 import type { InteractionResult } from '../game/interactions/InteractionResult';
 import { getTimezoneAgnosticDayFromDate } from '../progress/timezoneAgnosticDay';
-import { PopUpType } from '../screens/popups/PopUpType';
+import { PopUpType } from '../types/popUps/PopUpType';
 import { getDefaultMetadataForProperty as meta } from '../store/propertyWithMetadata';
 import type { RootState } from '../store/rootState';
 import { getTopicProgressKey } from '../store/slices/userProgress/topics/topicProgressKey';

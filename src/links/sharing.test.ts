@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../config/AppType';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import { OnScreenNotificationType } from '../screens/popups/OnScreenNotificationType';
+import { OnScreenNotificationType } from '../types/popUps/OnScreenNotificationType';
 import type { ShareOutcome } from '../platform/share/types';
 import type { Dispatch } from '../store/storeTypes';
 

@@ -7,7 +7,7 @@ import { setCustomContentState, setUserData } from '../store/actions';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
 import { formatString } from '../localization/formatString';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import type { PopUpProps } from '../screens/popups/PopUpProps';
+import type { PopUpProps } from '../store/slices/inGame/PopUpProps';
 import type { AsyncAction } from '../store/storeTypes';
 import { getFavoriteWordIds } from '../content/models/customContent';
 import {

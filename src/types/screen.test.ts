@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EnergyExplainerPresetType } from '../game/flow/EnergyExplainerPresetType';
 import { PairBubblesMode } from '../game/interactions/PairBubblesMode';
 import { OnboardingFeedbackType } from '../screens/onboarding/OnboardingFeedbackType';
-import { PopUpType } from '../screens/popups/PopUpType';
+import { PopUpType } from './popUps/PopUpType';
 import { SessionEndStatus } from '../screens/sessionend/SessionEndStatus';
 import { ScreenTransitionAnimation } from '../ui/screenTransitionAnimation';
 import type { AnyScreenType } from './AllScreenTypes';

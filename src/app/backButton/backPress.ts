@@ -1,6 +1,6 @@
 import { flowEngine } from '../../game/flow/flowEngine';
 import { closeModal } from '../../screens/popups/closeModal';
-import { PopUpProps } from '../../screens/popups/PopUpProps';
+import { PopUpProps } from '../../store/slices/inGame/PopUpProps';
 import { hideBottomSheet, setPopUpScreenVisibility } from '../../store/actions';
 import type { RootState } from '../../store/rootState';
 import { getIsAnyModalVisible, getLastModal } from '../../store/selectors/modalSelectors';

@@ -6,7 +6,7 @@ import { registerScreenLastShown } from '../../store/actions/profile/counterActi
 import { stateToNumberOfCompletedSessions } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatch, Dispatchable } from '../../store/storeTypes';
-import { PopUpType } from '../popups/PopUpType';
+import { PopUpType } from '../../types/popUps/PopUpType';
 import { MessageScreen } from './MessageScreen';
 
 const topicNameOf = (state: RootState): string => {

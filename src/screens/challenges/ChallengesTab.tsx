@@ -14,7 +14,7 @@ import { getScreenLastShownForPopupWithoutDefault } from '../../store/selectors/
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
 import { challengesPromptPopup } from '../popups/presets/challengePopUpPresets';
-import { PopUpType } from '../popups/PopUpType';
+import { PopUpType } from '../../types/popUps/PopUpType';
 import { showPopUp } from '../popups/showPopUp';
 import { buildChallengesTabSections } from './challengeListSections';
 import { ChallengesList } from './ChallengesList';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
 import { renderInKit } from '../../ui/components/header/kitTesting';
-import { OnScreenNotificationType } from '../popups/OnScreenNotificationType';
+import { OnScreenNotificationType } from '../../types/popUps/OnScreenNotificationType';
 import { GamePrompt } from './GamePrompt';
 
 const withCoachMark =

@@ -17,7 +17,7 @@ import { ModalScreenPlaceholder } from './ModalScreenPlaceholder';
 import { modalScreens } from './modalScreens';
 import { dismissOnScreenNotification } from './onScreenNotifications';
 import { OnScreenNotificationSlot } from './OnScreenNotificationSlot';
-import { OnScreenNotificationType } from './OnScreenNotificationType';
+import { OnScreenNotificationType } from '../../types/popUps/OnScreenNotificationType';
 import { OverlayErrorBoundary } from './OverlayErrorBoundary';
 import { PopUpWindow } from './PopUpWindow';
 import { isPopUpScreen, renderPopUpScreen } from './renderScreen';

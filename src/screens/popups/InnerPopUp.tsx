@@ -5,9 +5,9 @@ import { Colors } from '../../ui/colors';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { PopUpContentRevamp, type PopUpContentProps } from './PopUpContentRevamp';
-import { PopUpContentType } from './PopUpContentType';
+import { PopUpContentType } from '../../types/popUps/PopUpContentType';
 import { PopUpFrame } from './PopUpFrame';
-import type { PopUpProps } from './PopUpProps';
+import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
 import { popUpTextShown } from './popUpText';
 
 // Forms few pop-ups use load when one of them opens.

@@ -13,7 +13,7 @@ import { Label } from '../../ui/Label';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { dismissOnScreenNotification, dismissSafariGuestWarning } from './onScreenNotifications';
-import { OnScreenNotificationType } from './OnScreenNotificationType';
+import { OnScreenNotificationType } from '../../types/popUps/OnScreenNotificationType';
 import { isLiteralPopUpText } from './popUpText';
 
 const stateToNotification = (state: RootState) => state.inGame.onScreenNotification;

@@ -4,8 +4,8 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import type { Dispatch } from '../../store/storeTypes';
 import { Button } from '../../ui/components/button/Button';
 import { isLiteralPopUpText } from './popUpText';
-import { PopUpButtonType } from './PopUpButtonType';
-import type { PopUpButton } from './PopUpProps';
+import { PopUpButtonType } from '../../types/popUps/PopUpButtonType';
+import type { PopUpButton } from '../../store/slices/inGame/PopUpProps';
 import { popUpButtonLogName, runPopUpButtonActions } from './pressPopUpButton';
 
 export interface PopUpButtonsProps {

@@ -5,8 +5,8 @@ import { Label } from '../../ui/Label';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { PopUpButtons } from './PopUpButtons';
-import { PopUpContentType } from './PopUpContentType';
-import type { PopUpProps } from './PopUpProps';
+import { PopUpContentType } from '../../types/popUps/PopUpContentType';
+import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
 import { isLiteralPopUpText } from './popUpText';
 
 // The animation player is large and few pop-ups move: it loads when one does.

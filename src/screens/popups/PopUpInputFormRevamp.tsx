@@ -4,9 +4,9 @@ import { splitGraphemes } from '../../app/utils/graphemes';
 import { Input } from '../../ui/components/form/Input';
 import { TextArea } from '../../ui/components/form/TextArea';
 import { PopUpButtons } from './PopUpButtons';
-import { PopUpButtonType } from './PopUpButtonType';
+import { PopUpButtonType } from '../../types/popUps/PopUpButtonType';
 import { PopUpText, type PopUpContentProps } from './PopUpContentRevamp';
-import type { PopUpButton } from './PopUpProps';
+import type { PopUpButton } from '../../store/slices/inGame/PopUpProps';
 
 /**
  * Title, body, a text field and the buttons; the submit button is usable once the field

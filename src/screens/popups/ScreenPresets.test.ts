@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppType } from '../../config/AppType';
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
-import { PopUpType } from './PopUpType';
+import { PopUpType } from '../../types/popUps/PopUpType';
 import { ScreenPresets } from './ScreenPresets';
 
 afterEach(() => {

@@ -1,13 +1,13 @@
-import { getIsZumaroApp } from '../../auth/zumaroEnvironment';
 import { getAppType } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import { isInternetDisabled } from '../../config/editions/connectivityRules';
 import type { RootState } from '../../store/rootState';
 import { getIsUserLoggedIn } from '../../store/selectors/accountSelectors';
+import { emptyScreen, homeScreen, introScreen } from '../../store/slices/inGame/initialScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
 import { ScreenType } from '../../types/ScreenType';
-import type { PopUpProps } from './PopUpProps';
+import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
 import { topicCompleted, topicCompletedUserNotLoggedIn } from './presets/topicEndPopUpPresets';
 import { Seasonal90DaysDisplayType } from '../../challenges/challengeEnums';
 
@@ -35,13 +35,13 @@ function topicCompletedInGamePopup(
  * descriptor on every call; the intro screen is fixed for the edition when this loads.
  */
 export const ScreenPresets = Object.freeze({
-  intro: fixed({ type: getIsZumaroApp() ? ScreenType.ZLLIntro : ScreenType.Intro }),
+  intro: introScreen,
   wordList: (showCloseButtonForModal: boolean): ScreenDescriptor => ({
     type: MenuScreenType.WordList,
     props: { showCloseButtonForModal },
   }),
   profile: fixed({ type: MenuScreenType.Profile, props: Object.freeze({}) }),
-  empty: fixed({ type: ScreenType.Empty }),
+  empty: emptyScreen,
   streaksOverview: fixed({
     type: ScreenType.StreaksOverview,
     props: Object.freeze({ isModal: false }),
@@ -72,7 +72,7 @@ export const ScreenPresets = Object.freeze({
     type: ScreenType.WordBatchUpdate,
     props: { topicId, categoryId },
   }),
-  homeScreen: fixed({ type: MenuScreenType.Home }),
+  homeScreen,
   /** The support facts; `closable` gives the screen a close button. */
   diagnostics: (closable: boolean): ScreenDescriptor => ({
     type: ScreenType.Diagnostics,

@@ -35,7 +35,7 @@ import { showNeverMissTwiceIntroductionModal } from '../onboarding/neverMissTwic
 import { openSupportFaq } from '../profile/openSupportFaq';
 import { closeModal } from './closeModal';
 import { grammarEndAction } from './grammarEndAction';
-import { PopUpActionType } from './PopUpActionType';
+import { PopUpActionType } from '../../types/popUps/PopUpActionType';
 
 /** Hides the pop-up, then moves the flow on. */
 export const closePopupAndGoToNextScreen = (): AsyncAction<void> => (_getState, dispatch) => {

@@ -7,7 +7,7 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import { setScreenProperties } from '../../store/actions';
 import { ScreenType } from '../../types/ScreenType';
 import { forgetDeprecationAnswer } from './appUpdateCheck';
-import { PopUpType } from './PopUpType';
+import { PopUpType } from '../../types/popUps/PopUpType';
 import {
   checkIfAppVersionIsDeprecated,
   checkUserEligibilityForUpdate,

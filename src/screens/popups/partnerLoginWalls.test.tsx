@@ -9,7 +9,7 @@ import { initialState } from '../../store/rootReducer';
 import type { PlainAction } from '../../store/storeTypes';
 import { GlobalOverlayScreen } from './GlobalOverlayScreen';
 import { showHardLoginWallZLL, showSoftLoginWallZLL } from './partnerLoginWalls';
-import type { PopUpProps } from './PopUpProps';
+import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
 
 const signIn = vi.hoisted(() => ({ address: '', opened: [] as string[] }));
 vi.mock('../../auth/partner/zumaroOidcEnvironment', () => ({

@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 import { lazyModule } from '../../app/utils/lazyModule';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { PopUpType } from './PopUpType';
+import { PopUpType } from '../../types/popUps/PopUpType';
 import { showPopUp } from './showPopUp';
 
 // The wall draws its own card, so the pop-up frame around it stays invisible.

@@ -4,7 +4,7 @@ import { getAssetFromAssetsKey, getAssetFromWordId } from '../../assets/assetRec
 import { LocalizedKey as K, formatString } from '../../localization/LocalizedKey';
 import type { PlainAction } from '../../store/storeTypes';
 import { PopUpPresets } from './popUpPresets';
-import type { PopUpButton, PopUpProps } from './PopUpProps';
+import type { PopUpButton, PopUpProps } from '../../store/slices/inGame/PopUpProps';
 
 const act: PlainAction = { type: 'CallerAction' };
 const act2: PlainAction = { type: 'SecondCallerAction' };

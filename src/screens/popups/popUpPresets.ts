@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { Dispatchable } from '../../store/storeTypes';
-import { PopUpContentType } from './PopUpContentType';
-import type { PopUpProps } from './PopUpProps';
-import { PopUpType } from './PopUpType';
+import { PopUpContentType } from '../../types/popUps/PopUpContentType';
+import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
+import { PopUpType } from '../../types/popUps/PopUpType';
 import * as account from './presets/accountPopUpPresets';
 import * as accountData from './presets/accountDataPopUpPresets';
 import * as challenge from './presets/challengePopUpPresets';
@@ -11,7 +11,7 @@ import * as learningPath from './presets/learningPathPopUpPresets';
 import * as review from './presets/reviewPopUpPresets';
 import * as topic from './presets/topicPopUpPresets';
 
-export type { PopUpButton, PopUpProps } from './PopUpProps';
+export type { PopUpButton, PopUpProps } from '../../store/slices/inGame/PopUpProps';
 /** Also exported under its own name: the same function the catalogue holds. */
 export { sync } from './presets/accountPopUpPresets';
 

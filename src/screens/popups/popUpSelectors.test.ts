@@ -3,7 +3,7 @@ import { registerScreenLastShown } from '../../store/actions';
 import { initialState, rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import { getTopicCompletedPopupDisplayed } from './popUpSelectors';
-import { PopUpType } from './PopUpType';
+import { PopUpType } from '../../types/popUps/PopUpType';
 
 const afterSessions = (completed: number): RootState => ({
   ...initialState,

@@ -6,7 +6,7 @@ import { stateToNumberOfCompletedSessions } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { getScreenLastShownForPopupWithoutDefault } from '../../store/selectors/profileSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import { PopUpType } from './PopUpType';
+import { PopUpType } from '../../types/popUps/PopUpType';
 
 const shownInThisSession = (state: RootState, popUpType: PopUpType): boolean =>
   getScreenLastShownForPopupWithoutDefault(state, popUpType) ===

@@ -2,9 +2,9 @@ import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { describeError } from '../../analytics/describeError';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { actionTypeToAction } from './actionTypeToAction';
-import { PopUpActionType } from './PopUpActionType';
-import { PopUpButtonType } from './PopUpButtonType';
-import type { PopUpButton, PopUpButtonAction } from './PopUpProps';
+import { PopUpActionType } from '../../types/popUps/PopUpActionType';
+import { PopUpButtonType } from '../../types/popUps/PopUpButtonType';
+import type { PopUpButton, PopUpButtonAction } from '../../store/slices/inGame/PopUpProps';
 
 const reportFailedStep = (error: unknown): void => {
   console.error('A pop-up button step failed:', describeError(error));

@@ -5,7 +5,7 @@ import { ScreenType } from '../../types/ScreenType';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import { InnerPopUp } from './InnerPopUp';
 import { OverlayErrorBoundary } from './OverlayErrorBoundary';
-import type { PopUpProps } from './PopUpProps';
+import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
 
 export interface PopUpHost {
   /** What the frame's close control does for this host. */

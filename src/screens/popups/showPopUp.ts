@@ -6,7 +6,7 @@ import {
 import { stateToNumberOfCompletedSessions } from '../../store/accessors';
 import type { AsyncAction, PlainAction } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
-import type { PopUpProps } from './PopUpProps';
+import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
 
 /**
  * Puts the pop-up in the one slot, replacing whatever was shown, and records it as shown

@@ -7,8 +7,8 @@ import { getIsIntAppInstalled } from '../../store/selectors/deviceSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { BannerType } from '../../types/BannerType';
 import { enumeration, type ValueOf } from '../../types/enumeration';
-import { PopUpActionType } from '../popups/PopUpActionType';
-import { PopUpButtonType } from '../popups/PopUpButtonType';
+import { PopUpActionType } from '../../types/popUps/PopUpActionType';
+import { PopUpButtonType } from '../../types/popUps/PopUpButtonType';
 
 /** The banners of the session-end screens, by identity. */
 export const SessionEndBannerIdentifier = enumeration({

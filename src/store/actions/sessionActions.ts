@@ -1,5 +1,5 @@
 import type { SessionXPUpload } from '../../progress/progressRecords';
-import type { PopUpType } from '../../screens/popups/PopUpType';
+import type { PopUpType } from '../../types/popUps/PopUpType';
 import type { SessionEndStatus } from '../../screens/sessionend/SessionEndStatus';
 import { ActionType } from '../ActionType';
 import { bare, plain, tracked } from './records/recordPatterns';

@@ -1,7 +1,7 @@
 import { getAllLearnerdAndNotSkippedWords } from '../../../content/models/wordSelectors/languageWordLists';
 import { getWordsForDojoSession } from '../../../content/models/wordSelectors/dojoSelectors';
 import { PopUpPresets } from '../../../screens/popups/popUpPresets';
-import { PopUpType } from '../../../screens/popups/PopUpType';
+import { PopUpType } from '../../../types/popUps/PopUpType';
 import type { RootState } from '../../../store/rootState';
 import {
   getIsUserEligibleForGamifiedContentLimit,

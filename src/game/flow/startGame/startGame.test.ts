@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { PopUpProps } from '../../../screens/popups/PopUpProps';
+import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
 import type { LoginWallZLLProps } from '../../../screens/popups/startup/LoginWallZLL';
 import type { RootState } from '../../../store/rootState';
 import type { GameContext } from '../../../types/GameContext';

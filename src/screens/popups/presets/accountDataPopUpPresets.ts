@@ -4,10 +4,10 @@ import { localizedNameFor } from '../../../config/languages/languageNames';
 import { LocalizedKey, formatString } from '../../../localization/LocalizedKey';
 import { literalArgument } from '../../../localization/literalArguments';
 import type { Dispatchable } from '../../../store/storeTypes';
-import { PopUpActionType as A } from '../PopUpActionType';
-import { PopUpContentType } from '../PopUpContentType';
-import type { PopUpProps } from '../PopUpProps';
-import { PopUpType } from '../PopUpType';
+import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
+import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
+import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
+import { PopUpType } from '../../../types/popUps/PopUpType';
 import { actionButton, closeButton } from './presetBuilders';
 
 // Guards of the account and its data, and the advice to update. Destructive confirmations

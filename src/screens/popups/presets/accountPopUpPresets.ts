@@ -3,10 +3,10 @@ import { getLanguageFromIso } from '../../../config/languages/languageLookup';
 import { localizedNameFor } from '../../../config/languages/languageNames';
 import { LocalizedKey, formatString } from '../../../localization/LocalizedKey';
 import type { Dispatchable } from '../../../store/storeTypes';
-import { PopUpActionType as A } from '../PopUpActionType';
-import { PopUpContentType } from '../PopUpContentType';
-import type { PopUpProps } from '../PopUpProps';
-import { PopUpType } from '../PopUpType';
+import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
+import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
+import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
+import { PopUpType } from '../../../types/popUps/PopUpType';
 import { actionButton, closeButton, submitButton, unimportantButton } from './presetBuilders';
 
 // Sign-in requests, the missing e-mail address, profile deletion, and the maker's other

@@ -1,10 +1,10 @@
 import { getAssetFromAssetsKey, getAssetFromWordId } from '../../../assets/assetRecords';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatchable } from '../../../store/storeTypes';
-import { PopUpActionType as A } from '../PopUpActionType';
-import { PopUpContentType } from '../PopUpContentType';
-import type { PopUpProps } from '../PopUpProps';
-import { PopUpType } from '../PopUpType';
+import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
+import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
+import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
+import { PopUpType } from '../../../types/popUps/PopUpType';
 import { actionButton, BRAMWICK_BUTTON_VARIANT, closeButton } from './presetBuilders';
 
 const GRAMMAR_INTRO_WORD_ID = '7368';

@@ -1,6 +1,6 @@
 import type { ButtonLogName } from '../../../analytics/ButtonLogName';
-import type { PopUpButton, PopUpButtonAction } from '../PopUpProps';
-import { PopUpButtonType } from '../PopUpButtonType';
+import type { PopUpButton, PopUpButtonAction } from '../../../store/slices/inGame/PopUpProps';
+import { PopUpButtonType } from '../../../types/popUps/PopUpButtonType';
 
 interface ButtonExtras {
   readonly variant?: string;

@@ -1,8 +1,8 @@
 import { AppPlatform } from '../../../config/AppPlatform';
 import { Config } from '../../../config/Config';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { PopUpActionType as A } from '../PopUpActionType';
-import type { PopUpButton } from '../PopUpProps';
+import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
+import type { PopUpButton } from '../../../store/slices/inGame/PopUpProps';
 import { actionButton, unimportantButton } from './presetBuilders';
 
 /** The review request's two buttons; neither hides the pop-up: both move the flow on. */

@@ -2,10 +2,10 @@ import { cupAnimation, heartAnimation } from '../../../assets/animations/rewardA
 import { getAssetFromAssetsKey } from '../../../assets/assetRecords';
 import { LocalizedKey, formatString } from '../../../localization/LocalizedKey';
 import { getOnboardingCopyForPopup, PopupTextType } from '../../onboarding/onboardingCopy';
-import { PopUpActionType as A } from '../PopUpActionType';
-import { PopUpContentType } from '../PopUpContentType';
-import type { PopUpButton, PopUpProps } from '../PopUpProps';
-import { PopUpType } from '../PopUpType';
+import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
+import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
+import type { PopUpButton, PopUpProps } from '../../../store/slices/inGame/PopUpProps';
+import { PopUpType } from '../../../types/popUps/PopUpType';
 import { actionButton, closeButton, submitButton, unimportantButton } from './presetBuilders';
 import { leaveFeedbackButtons } from './reviewButtons';
 

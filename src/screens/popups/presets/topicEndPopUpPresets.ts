@@ -1,9 +1,9 @@
 import { getAssetFromAssetsKey } from '../../../assets/assetRecords';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { PopUpActionType } from '../PopUpActionType';
-import { PopUpContentType } from '../PopUpContentType';
-import type { PopUpProps } from '../PopUpProps';
-import { PopUpType } from '../PopUpType';
+import { PopUpActionType } from '../../../types/popUps/PopUpActionType';
+import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
+import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
+import { PopUpType } from '../../../types/popUps/PopUpType';
 import { actionButton, closeButton, unimportantButton } from './presetBuilders';
 
 // A topic's end and its skipped words: the in-game state starts with one of these, so they

@@ -2,10 +2,10 @@ import { cupAnimation } from '../../../assets/animations/rewardAnimations';
 import { getAssetFromAssetsKey } from '../../../assets/assetRecords';
 import { LocalizedKey, formatString } from '../../../localization/LocalizedKey';
 import type { Dispatchable } from '../../../store/storeTypes';
-import { PopUpActionType as A } from '../PopUpActionType';
-import { PopUpContentType } from '../PopUpContentType';
-import type { PopUpProps } from '../PopUpProps';
-import { PopUpType } from '../PopUpType';
+import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
+import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
+import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
+import { PopUpType } from '../../../types/popUps/PopUpType';
 import { actionButton, closeButton } from './presetBuilders';
 
 // Pop-ups of the learning itself: a topic's end, skipped words, resets, the review game,

@@ -15,7 +15,7 @@ import { DrawerId } from '../../../types/DrawerId';
 import { GlobalOverlay } from '../../../types/GlobalOverlay';
 import { MigrationFlag } from '../../../types/MigrationFlag';
 import { ScreenType } from '../../../types/ScreenType';
-import { PopUpType } from '../PopUpType';
+import { PopUpType } from '../../../types/popUps/PopUpType';
 import { audioIntroPrompt, unitsIntroPrompt } from '../presets/learningPathPopUpPresets';
 import { showModal } from '../showModal';
 import { showPopUp } from '../showPopUp';

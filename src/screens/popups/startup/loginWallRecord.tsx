@@ -1,6 +1,6 @@
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { PopUpPresets } from '../popUpPresets';
-import type { PopUpProps } from '../PopUpProps';
+import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
 import { LoginWallZLL, type LoginWallZLLProps } from './LoginWallZLL';
 
 /** The component pop-up of a partner login wall, named by the wall's title. */

@@ -27,7 +27,7 @@ import { ScreenType } from '../../../types/ScreenType';
 import { VoiceOverType } from '../../../types/VoiceOverType';
 import { FeatureIntroductionHook } from '../../onboarding/FeatureIntroductionHook';
 import { getFeatureIntroductionAvailableToShow } from '../../onboarding/featureIntroductions';
-import { PopUpType } from '../PopUpType';
+import { PopUpType } from '../../../types/popUps/PopUpType';
 import { newChallengesPopUp } from '../presets/challengePopUpPresets';
 import { showModal } from '../showModal';
 import { showPopUp } from '../showPopUp';

@@ -6,8 +6,8 @@ import type {
   MultiplayerSession,
 } from '../../../screens/multiplayer/multiplayerSession';
 import type { MultiplayerSessionLengthMinutes } from '../../../screens/multiplayer/MultiplayerSessionLengthMinutes';
-import type { OnScreenNotificationType } from '../../../screens/popups/OnScreenNotificationType';
-import type { PopUpProps } from '../../../screens/popups/PopUpProps';
+import type { OnScreenNotificationType } from '../../../types/popUps/OnScreenNotificationType';
+import type { PopUpProps } from './PopUpProps';
 import type { GameContext } from '../../../types/GameContext';
 import type { GameplayType } from '../../../types/GameplayType';
 import type { MenuScreenType } from '../../../types/MenuScreenType';

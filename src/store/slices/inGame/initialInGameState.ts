@@ -6,9 +6,9 @@ import { starterPackTopic } from '../../../content/models/topicIds';
 import { FlowModeType } from '../../../game/flow/flowModeType';
 import { getInitialFlowModeType } from '../../../game/flow/initialFlowMode';
 import { MultiplayerSessionLengthMinutes } from '../../../screens/multiplayer/MultiplayerSessionLengthMinutes';
-import { OnScreenNotificationType } from '../../../screens/popups/OnScreenNotificationType';
+import { OnScreenNotificationType } from '../../../types/popUps/OnScreenNotificationType';
 import { allWordSkipped } from '../../../screens/popups/presets/topicEndPopUpPresets';
-import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
+import { emptyScreen, homeScreen, introScreen } from './initialScreens';
 import { MenuScreenType } from '../../../types/MenuScreenType';
 import { OverlayTriggerType } from '../../../types/screenEnums';
 import { ScreenType } from '../../../types/ScreenType';
@@ -85,13 +85,13 @@ export function createInitialInGameState(appType: AppType, now: number): InGameS
   return Object.freeze({
     flow: Object.freeze([getInitialFlowModeType(appType) ?? FlowModeType.Intro]),
     screen: Object.freeze({
-      [FlowModeType.Menu]: Object.freeze([ScreenPresets.homeScreen]),
+      [FlowModeType.Menu]: Object.freeze([homeScreen]),
       // On the web the intro opens on the language list once it starts; until then the
       // phone's slideshow would show for a moment.
       [FlowModeType.Intro]: Object.freeze([
-        getOperatingSystem() === 'web' ? ScreenPresets.empty : ScreenPresets.intro,
+        getOperatingSystem() === 'web' ? emptyScreen : introScreen,
       ]),
-      [FlowModeType.Nibra]: Object.freeze([ScreenPresets.empty]),
+      [FlowModeType.Nibra]: Object.freeze([emptyScreen]),
     }),
     previousMenuScreen: MenuScreenType.Home,
     topicId: starterPackTopic,

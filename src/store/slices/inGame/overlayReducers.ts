@@ -1,4 +1,4 @@
-import type { OnScreenNotificationType } from '../../../screens/popups/OnScreenNotificationType';
+import type { OnScreenNotificationType } from '../../../types/popUps/OnScreenNotificationType';
 import { ActionType } from '../../ActionType';
 import type { SliceReducer } from '../../reducerFactories';
 import type { Dispatchable, PlainAction } from '../../storeTypes';

@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from '../enumeration';
 
 /** How a pop-up lays out its content; each kind has its own drawer. */
 export const PopUpContentType = enumeration({

@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from '../enumeration';
 
 /** The role of a pop-up button. */
 export const PopUpButtonType = enumeration({

@@ -1,5 +1,5 @@
 // With its extension: the build's settings read this module.
-import { enumeration, type ValueOf } from '../../types/enumeration.ts';
+import { enumeration, type ValueOf } from '../enumeration.ts';
 
 /** What a pop-up button does, kept symbolic in the record until the button is pressed. */
 export const PopUpActionType = enumeration({

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ButtonLogName } from '../../analytics/ButtonLogName';
-import type { LottieDocument } from '../../assets/animations/lottieDocument';
-import type { Asset } from '../../assets/assetRecords';
-import type { Dispatchable } from '../../store/storeTypes';
-import type { PopUpActionType } from './PopUpActionType';
-import { PopUpButtonType } from './PopUpButtonType';
-import type { PopUpContentType } from './PopUpContentType';
-import type { PopUpType } from './PopUpType';
+import type { ButtonLogName } from '../../../analytics/ButtonLogName';
+import type { LottieDocument } from '../../../assets/animations/lottieDocument';
+import type { Asset } from '../../../assets/assetRecords';
+import type { Dispatchable } from '../../storeTypes';
+import type { PopUpActionType } from '../../../types/popUps/PopUpActionType';
+import { PopUpButtonType } from '../../../types/popUps/PopUpButtonType';
+import type { PopUpContentType } from '../../../types/popUps/PopUpContentType';
+import type { PopUpType } from '../../../types/popUps/PopUpType';
 
 /**
  * A text a pop-up shows: a localized-key reference (with arguments, from `formatString`)

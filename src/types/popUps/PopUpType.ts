@@ -1,5 +1,5 @@
 // With its extension: the build's settings read this module.
-import { enumeration, type ValueOf } from '../../types/enumeration.ts';
+import { enumeration, type ValueOf } from '../enumeration.ts';
 
 /**
  * The kinds of pop-up; a pop-up screen's identifier is its record's kind. The values reach

@@ -74,7 +74,7 @@ async function closeLockedPopUp(page) {
 }
 
 /** Passes whatever session-end screens come, by their last button, until the path shows. */
-async function leaveSessionEnd(page) {
+async function leaveSessionEnd(page, texts = {}) {
   const path = page.getByTestId('grammar-path');
   for (let screens = 0; screens < 12; screens += 1) {
     const screen = page.locator('[data-testid^="session-end-"]').first();
@@ -88,6 +88,8 @@ async function leaveSessionEnd(page) {
       return;
     }
     const status = await screen.getAttribute('data-testid');
+    await screen.getByRole('button').last().waitFor();
+    texts[status] = await screen.innerText();
     await screen.getByRole('button').last().click();
     await page.getByTestId(status).waitFor({ state: 'detached' });
   }
@@ -236,7 +238,13 @@ test('the grammar path: its modules, a lesson from its card through the rule, fi
   await done.waitFor({ timeout: 15_000 });
   await shootBoth(page, 'grammar-lesson-complete', 'lesson complete');
   await pressByKeyboard(page, 'Continue');
-  await leaveSessionEnd(page);
+  const texts = {};
+  await leaveSessionEnd(page, texts);
+  // The figures count the lesson: its five phrases, new to the learner, and its answers,
+  // fifteen of seventeen right (the rule question was not known, one step failed once).
+  // A grammar lesson's session end has no day summary: its streak screen shows the figures.
+  const figures = texts['session-end-SimpleStreak'] ?? Object.keys(texts).join(', ');
+  assert.match(figures, /5\s+New terms\s+5\s+Terms practiced\s+88%\s+Accuracy/, figures);
 
   // Back on the path the lesson is mastered and the next module open, its first step shown.
   await page.getByTestId('grammar-module-2').getByTestId('grammar-section-cta').waitFor();

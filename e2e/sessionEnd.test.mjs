@@ -45,8 +45,16 @@ async function playUntilTimeIsUp(page, name) {
 /** Walks every screen of the session end by keyboard back home; each is looked at and checked. */
 async function walkAndLook(page, name) {
   const banners = [];
-  const walked = await walkSessionEnd(page, async (status) => {
+  const texts = {};
+  const walked = await walkSessionEnd(page, async (status, shown) => {
     await page.screenshot({ path: `${shots}/session-end-${name}-${status}.png` });
+    texts[status] = await shown.innerText();
+    // Every control of a screen says what it does apart from the others.
+    const names = [];
+    for (const button of await shown.getByRole('button').all()) {
+      names.push((await button.getAttribute('aria-label')) ?? (await button.innerText()));
+    }
+    assert.equal(new Set(names).size, names.length, `${status}: ${names.join(', ')}`);
     for (const banner of await page.locator('[data-testid^="session-end-banner-"]').all()) {
       const id = await banner.getAttribute('data-testid');
       banners.push(id);
@@ -59,8 +67,12 @@ async function walkAndLook(page, name) {
     }
     await assertReadable(page, status);
   });
-  return { walked, banners };
+  return { walked, banners, texts };
 }
+
+/** The screens that show the session's figures: the day's summary alone. */
+const screensWithFigures = (texts) =>
+  Object.keys(texts).filter((status) => texts[status].includes('Terms practiced'));
 
 const stamped = (value) => ({ value, lastModified: Date.now() });
 
@@ -113,8 +125,9 @@ for (const [name, viewport] of screenWindows) {
         }),
       },
     });
-    const { walked, banners } = await walkAndLook(page, `${name}-seeded`);
+    const { walked, banners, texts } = await walkAndLook(page, `${name}-seeded`);
     assert.deepEqual(banners, ['session-end-banner-MainInstagramRedirect']);
+    assert.deepEqual(screensWithFigures(texts), ['Today']);
     assert.deepEqual(
       walked.slice(0, 5),
       [
@@ -148,7 +161,12 @@ for (const [name, viewport] of screenWindows) {
     );
     await page.goto(app.url);
     await playUntilTimeIsUp(page, name);
-    const { walked, banners } = await walkAndLook(page, name);
+    const { walked, banners, texts } = await walkAndLook(page, name);
+    assert.deepEqual(screensWithFigures(texts), walked.includes('Today') ? ['Today'] : []);
+    assert.match(texts.SimpleStreak, /1 Day/);
+    // A new learner holds the rescue every streak starts with, and hears what earns the next.
+    const rescue = texts.SimplerStreakFocusRescueExplainer ?? texts.RescueExplainer ?? '';
+    assert.doesNotMatch(rescue, /Earn another rescue/);
     assert.deepEqual(
       banners,
       eighth ? ['session-end-banner-MainInstagramRedirect'] : [],

@@ -120,6 +120,19 @@ export const sessionEndFamilies: readonly BrowserFamily[] = [
     ],
   },
   {
+    family: 'Celebrations and requests',
+    entries: [
+      {
+        component: 'SessionEndScreenBase',
+        variants: [
+          endingOf('AchievementCelebration_Streak', 'A new level of the streak badge'),
+          endingOf('LanguageMilestoneCelebration', 'A learned-words milestone reached'),
+          endingOf('LeaveReview', 'The request for a rating'),
+        ],
+      },
+    ],
+  },
+  {
     family: 'Today section cards',
     entries: [
       {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initialState } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
-import { getIsTodayActive } from './streakSelectors';
+import { getIsTodayActive, getRescueTargetFacts } from './streakSelectors';
 
 const withActiveDays = (days: number[]): RootState => ({
   ...initialState,
@@ -28,5 +28,28 @@ describe('getIsTodayActive', () => {
     expect(getIsTodayActive(state)).toBe(true);
     vi.setSystemTime(new Date(2024, 2, 6, 0, 1));
     expect(getIsTodayActive(state)).toBe(false);
+  });
+});
+
+describe('getRescueTargetFacts', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // Five days in a row earn a rescue; today is 10 March.
+  it.each([
+    ['a first day played', [20240310], false, 4],
+    ['a first day not yet played', [], false, 5],
+    ['three days in a row', [20240308, 20240309, 20240310], false, 2],
+    [
+      'a rescue earned, two more days',
+      [4, 5, 6, 7, 8, 9, 10].map((day) => 20240300 + day),
+      true,
+      3,
+    ],
+  ])('%s', (_case, days, hasEarnedRescue, daysToGo) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 2, 10, 12));
+    expect(getRescueTargetFacts(withActiveDays(days))).toEqual({ hasEarnedRescue, daysToGo });
   });
 });

@@ -370,3 +370,30 @@ export function getCaclulatedRescueDaysNotificationsTimestampsDebug(
     }),
   );
 }
+
+/** How far the learner is from the next rescue day, and whether one was ever earned. */
+export interface RescueTargetFacts {
+  readonly hasEarnedRescue: boolean;
+  /** Days still to play, today's included while it is not played; none while the bank is full. */
+  readonly daysToGo: number | undefined;
+}
+
+// Every streak starts with one rescue in the bank; a rescue is earned when the bank grows from
+// one day played to the next.
+const hasEarnedAnyRescue = (map: Readonly<Record<number, number>>, active: ReadonlySet<number>) =>
+  Object.keys(map).some((key) => {
+    const day = Number(key);
+    const before = getTimeZoneAgnosticNFollowingDay(day, -1);
+    return active.has(day) && active.has(before) && (map[day] ?? 0) > (map[before] ?? 0);
+  });
+
+export const getRescueTargetFacts = createSelector(
+  [getRescueMap, getActiveDays, getNextRescueRewardDay, getIsTodayActive, today],
+  (map, active, next, isTodayActive, day): RescueTargetFacts => ({
+    hasEarnedRescue: hasEarnedAnyRescue(map, active),
+    daysToGo:
+      next === undefined
+        ? undefined
+        : Math.max(1, getTimeZoneAgnosticDaysDifference(day, next) + (isTodayActive ? 0 : 1)),
+  }),
+);

@@ -222,6 +222,9 @@ export const sessionEnglishTexts = Object.freeze({
   streakRescueTargetTitle: 'Earn another rescue by playing 5 more days in a row!',
   streakRescueTargetSubtitle: 'Keep your streak going to earn your next Rescue.',
   streakRescueTargetCta: "I'm in!",
+  streakRescueFirstTargetBody:
+    'You start with one Rescue. Practice {0} days in a row to earn another: {1} to go!',
+  streakRescueNextTargetBody: 'Practice {0} days in a row to earn another Rescue: {1} to go!',
   streakRescueOnboardingExplainerHeadline: 'Meet Streak Rescue',
   streakRescueOnboardingExplainerBodycopy:
     'Missed a day? A Rescue keeps your streak alive. Earn Rescues by practicing several days in a row.',

@@ -235,6 +235,10 @@ export const translations: TableTexts = Object.freeze({
   streakRescueTargetSubtitle:
     'Tartsd életben a sorozatodat, hogy megszerezd a következő Sorozatmentőt.',
   streakRescueTargetCta: 'Benne vagyok!',
+  streakRescueFirstTargetBody:
+    'Egy Sorozatmentővel kezdesz. Gyakorolj {0} napig egymás után, és szerzel még egyet. Még {1} nap van hátra!',
+  streakRescueNextTargetBody:
+    'Gyakorolj {0} napig egymás után, és szerzel egy újabb Sorozatmentőt. Még {1} nap van hátra!',
   streakRescueOnboardingExplainerHeadline: 'Ismerd meg a Sorozatmentőt',
   streakRescueOnboardingExplainerBodycopy:
     'Kihagytál egy napot? A Sorozatmentő életben tartja a sorozatodat. Sorozatmentőt úgy szerezhetsz, ha több napig egymás után gyakorolsz.',

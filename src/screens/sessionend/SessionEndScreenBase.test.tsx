@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInKit } from '../../ui/components/header/kitTesting';
 import SessionEndScreenBase from './SessionEndScreenBase';
@@ -90,6 +90,43 @@ describe('a session-end screen', () => {
     expect(screen.getByText("Today's Statistics")).toBeTruthy();
     expect(screen.getByText('Terms practiced')).toBeTruthy();
     expect(screen.getByText('Accuracy')).toBeTruthy();
+  });
+
+  it.each<[SessionEndStatus, number]>([
+    ['Today', 1],
+    ['FeedbackCheer', 0],
+    ['SimpleStreak', 0],
+  ])('%s shows the session figures %i times', (status, times) => {
+    draw(status);
+    expect(screen.queryAllByText('Terms practiced')).toHaveLength(times);
+  });
+
+  it('each figure of the day summary has its own share on a phone', () => {
+    draw('Today', 'iOS');
+    const shares = buttonNames().filter((name) => name?.startsWith('Share'));
+    expect(shares).toEqual([
+      'Share, New terms',
+      'Share, Terms practiced',
+      'Share, Accuracy',
+      'Share, Streak',
+    ]);
+  });
+
+  it('the streak screen shows the streak, the milestone screen names its milestone', () => {
+    draw('SimpleStreak');
+    expect(screen.getByTestId('session-end-streak-days').textContent).toMatch(/Day/);
+    cleanup();
+    draw('LanguageMilestoneCelebration');
+    expect(screen.getByTestId('session-end-milestone').textContent).toMatch(/stage \d of 4/);
+  });
+
+  it('the request for a rating has its rate button beside the way on', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { store } = draw('LeaveReview');
+    expect(buttonNames()).toEqual(['Rate', 'Next']);
+    fireEvent.click(screen.getByRole('button', { name: 'Rate' }));
+    expect(store.getState().profile.hasLeftReview.value).toBe(true);
+    open.mockRestore();
   });
 
   it.each<['Web' | 'iOS', boolean]>([

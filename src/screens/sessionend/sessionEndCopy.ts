@@ -11,26 +11,35 @@ export interface SessionEndCopy {
   readonly statistics?: boolean;
   /** Shows the session's points, award by award. */
   readonly points?: boolean;
+  /** Shows the current streak as one large figure. */
+  readonly streakFigure?: boolean;
+  /** The line under the heading tells how far the next rescue is, in place of `body`. */
+  readonly rescueTarget?: boolean;
+  /** Names the learned-words milestone just reached. */
+  readonly milestone?: boolean;
+  /** Offers to rate the app. */
+  readonly rate?: boolean;
 }
 
 const K = LocalizedKey;
 const S = SessionEndStatus;
 
+// The session's figures stand on the today screen alone.
 const cheer: SessionEndCopy = {
   title: K.sessionEndCheersNiceWork,
   body: K.sessionEndTimeUpBody,
   image: 'graphicTrophy',
-  statistics: true,
 };
 const review: SessionEndCopy = {
   title: K.reviewBeggarChallengeSessionTitle,
   body: K.onboardingRevampReviewBeggarBodycopy,
   image: 'iconFirework',
+  rate: true,
 };
 const streak: SessionEndCopy = {
   title: K.streaksCurrentTitle,
   image: 'iconFire',
-  statistics: true,
+  streakFigure: true,
 };
 const rescue: SessionEndCopy = { title: K.streakRescueEarnedTitle, image: 'iconFire' };
 const evergreen: SessionEndCopy = {
@@ -41,6 +50,7 @@ const evergreen: SessionEndCopy = {
 const achievement: SessionEndCopy = {
   title: K.milestonesMilestonereachedTitle,
   image: 'graphicTrophy',
+  milestone: true,
 };
 
 const copies: Readonly<Record<SessionEndStatus, SessionEndCopy>> = {
@@ -88,8 +98,8 @@ const copies: Readonly<Record<SessionEndStatus, SessionEndCopy>> = {
   [S.KeepGoingCBG]: { title: K.cbgKeepGoingHl },
   [S.RescueExplainer]: {
     title: K.streakRescueTooltipsEarnMoreRescuesTitle,
-    body: K.streakRescueTargetTitle,
     image: 'iconFire',
+    rescueTarget: true,
   },
   [S.FeedbackCheerCBG]: cheer,
   [S.FeedbackStreakRescued]: { title: K.streakRescueTooltipsAppliedRescueTitle, image: 'iconFire' },
@@ -113,7 +123,11 @@ const copies: Readonly<Record<SessionEndStatus, SessionEndCopy>> = {
     body: K.gamifiedContentEnergyExplainerKeepgoingPremiumSubtitle,
   },
   [S.RescueEarned]: rescue,
-  [S.RescueTarget]: { title: K.streakRescueTargetTitle, image: 'iconFire' },
+  [S.RescueTarget]: {
+    title: K.streakRescueTooltipsEarnMoreRescuesTitle,
+    image: 'iconFire',
+    rescueTarget: true,
+  },
   [S.OnboardingWidget]: {
     title: K.widgetOnboardingFirstPageText1,
     body: K.widgetOnboardingFirstPageText2,
@@ -124,8 +138,8 @@ const copies: Readonly<Record<SessionEndStatus, SessionEndCopy>> = {
   [S.SimpleStreak]: streak,
   [S.SimplerStreakFocusRescueExplainer]: {
     title: K.streakRescueCalendarFutureMotivationTitle,
-    body: K.streakRescueTargetTitle,
     image: 'iconFire',
+    rescueTarget: true,
   },
   [S.SessionXPBreakdown]: {
     title: K.globalxpSessionBreakdown,

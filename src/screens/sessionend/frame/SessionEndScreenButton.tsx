@@ -17,10 +17,12 @@ export interface SessionEndScreenButtonProps {
   readonly handleButtonAction: (button: SessionEndButtonEntry) => void;
 }
 
-// Arrows and restarts are round icons; their name still comes from their title.
+// Arrows, restarts and shares are round icons, so the button beside one keeps the row's
+// width for its words; their name still comes from their title.
 const iconOnlyTypes: readonly SessionEndButtonType[] = [
   SessionEndButtonType.Arrow,
   SessionEndButtonType.Restart,
+  SessionEndButtonType.Share,
 ];
 
 /** One button of a session-end row, themed by its record; each press goes to the frame's handler. */

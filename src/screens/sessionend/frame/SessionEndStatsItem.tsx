@@ -11,6 +11,7 @@ import { commonAnimationsStyles } from '../../../ui/style/commonAnimationsStyles
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { accessibleName } from '../../../ui/text/accessibleName';
+import { labelText } from '../../../ui/text/labelText';
 import { SevenDayBarChart, type SevenDayChartData } from './SevenDayBarChart';
 
 export interface SessionEndStatsItemProps {
@@ -72,9 +73,11 @@ export function SessionEndStatsItem({
             <Touchable
               onPress={onSharePress}
               buttonName="SessionEnd_Stats_Share"
+              // Each row's share says which figure it shares.
               accessibilityLabel={accessibleName(
                 LocalizedKey.buttonShare,
                 screenProperties.appType,
+                labelText(subtitle, screenProperties.appType, false),
               )}
             >
               <Image source={shareIcon} style={styles.share} />

@@ -2,12 +2,22 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Assets, isImageAsset } from '../../../assets/assetCatalogue';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { formatString } from '../../../localization/formatString';
+import { LearnedWordsMilestone } from '../../../challenges/LearnedWordsMilestone';
+import { formatString, keyArgument } from '../../../localization/formatString';
+import { rateTheApp } from '../../../links/linkActions';
+import { getRescueTargetFacts } from '../../../progress/streakSelectors';
+import { Button } from '../../../ui/components/button/Button';
+import { getMilestoneOverview } from '../../between/milestoneOverview';
+import { rescueTargetLine } from '../sessionEndRescueCopy';
+import { getAvailableSessionEndStatuses } from '../sessionEndStatuses';
+import { SessionEndStatus } from '../SessionEndStatus';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';
 import { Label } from '../../../ui/Label';
 import { commonAnimationsStyles } from '../../../ui/style/commonAnimationsStyles';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { labelText } from '../../../ui/text/labelText';
 import { getSessionEndCopy } from '../sessionEndCopy';
 import { getSessionEndStatistics, getSessionEndWeekFigures } from '../sessionEndStatistics';
 import { shareSessionEndFigure } from '../sessionEndShare';
@@ -18,6 +28,14 @@ import { SessionEndXpBreakdown } from './SessionEndXpBreakdown';
 
 const PIECES = 4;
 
+const getIsTodayInSessionEnd = (state: RootState): boolean =>
+  getAvailableSessionEndStatuses(state).includes(SessionEndStatus.Today);
+
+const streakText = (days: number): string =>
+  days === 1
+    ? LocalizedKey.sessionEndTodayStreakSingle
+    : formatString(LocalizedKey.sessionEndTodayStreakMultiple, String(days));
+
 /** The session's figures as rows beside their week's chart. */
 export function SessionEndStatsRows({ animation }: { readonly animation?: Animated.Value }) {
   const screenProperties = useSelector(getScreenProperties);
@@ -25,10 +43,7 @@ export function SessionEndStatsRows({ animation }: { readonly animation?: Animat
   const { streakDays, newWords, termsPracticed, accuracyPercent } =
     useSelector(getSessionEndStatistics);
   const week = useSelector(getSessionEndWeekFigures);
-  const streak =
-    streakDays === 1
-      ? LocalizedKey.sessionEndTodayStreakSingle
-      : formatString(LocalizedKey.sessionEndTodayStreakMultiple, String(streakDays));
+  const streak = streakText(streakDays);
   const rows = [
     {
       title: String(newWords),
@@ -75,6 +90,66 @@ export function SessionEndStatsRows({ animation }: { readonly animation?: Animat
   );
 }
 
+/** The current streak, large: "1 Day", "12 Days". */
+function StreakFigure() {
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  const { streakDays } = useSelector(getSessionEndStatistics);
+  return (
+    <Label
+      text={streakText(streakDays)}
+      style={[common.header1, common.yellowText, common.textCenterAlign]}
+      testID="session-end-streak-days"
+    />
+  );
+}
+
+/** The learned-words milestone just reached, by its name and stage, and the terms collected. */
+function MilestoneReached() {
+  const screenProperties = useSelector(getScreenProperties);
+  const common = getCommonStyles(screenProperties);
+  const overview = useSelector(getMilestoneOverview);
+  const name = LearnedWordsMilestone.getTitleForMilestone(overview.current.milestone);
+  return (
+    <View style={styles.centred} testID="session-end-milestone">
+      <Label
+        text={formatString(
+          LocalizedKey.milestoneOverviewCurrent,
+          name ? keyArgument(name) : overview.current.milestone,
+          overview.current.stage,
+        )}
+        style={[common.header2, common.yellowText, common.textCenterAlign]}
+      />
+      <Label
+        text={formatString(LocalizedKey.languageProgressMilestoneSubtitle, overview.learned)}
+        style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
+      />
+    </View>
+  );
+}
+
+/** The request for a rating carries its own button to the store's rating. */
+function RateButton() {
+  const screenProperties = useSelector(getScreenProperties);
+  const dispatch = useDispatch<Dispatch>();
+  // An edition that offers no rating leaves the button's text empty.
+  if (labelText(LocalizedKey.settingsReviewButton, screenProperties.appType, false) === '') {
+    return null;
+  }
+  return (
+    <Button
+      screenProperties={screenProperties}
+      variant="secondary"
+      buttonName="SessionEnd_Rate"
+      onPress={() => {
+        dispatch(rateTheApp());
+      }}
+    >
+      {LocalizedKey.settingsReviewButton}
+    </Button>
+  );
+}
+
 /** A status's own picture, heading, line and figures, entering piece by piece. */
 export function SessionEndStatusContent(props: SessionEndContentProps) {
   const screenProperties = useSelector(getScreenProperties);
@@ -82,6 +157,10 @@ export function SessionEndStatusContent(props: SessionEndContentProps) {
   const rs = screenProperties.responsiveSize;
   const values = useSessionEndContentAnimation(props, PIECES);
   const copy = getSessionEndCopy(props.sessionEndStatus);
+  const rescueLine = rescueTargetLine(useSelector(getRescueTargetFacts));
+  // The session's figures stand once in the chain: on the day's summary, or, where the chain
+  // has none (after a grammar lesson), on the streak screen.
+  const todayInChain = useSelector(getIsTodayInSessionEnd);
   const entry = copy.image ? Assets.get(copy.image) : undefined;
   const image = entry && isImageAsset(entry) ? entry : undefined;
   const fadeUp = (index: number) => {
@@ -104,15 +183,24 @@ export function SessionEndStatusContent(props: SessionEndContentProps) {
           style={[common.header2, common.whiteText, common.textCenterAlign]}
         />
       </Animated.View>
-      {copy.body ? (
+      {copy.rescueTarget || copy.body ? (
         <Animated.View style={fadeUp(2)}>
           <Label
-            text={copy.body}
+            text={copy.rescueTarget ? rescueLine : (copy.body ?? '')}
             style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
           />
         </Animated.View>
       ) : null}
-      {copy.statistics ? <SessionEndStatsRows animation={values[3]} /> : null}
+      {copy.streakFigure || copy.milestone || copy.rate ? (
+        <Animated.View style={[styles.extra, fadeUp(3)]}>
+          {copy.streakFigure ? <StreakFigure /> : null}
+          {copy.milestone ? <MilestoneReached /> : null}
+          {copy.rate ? <RateButton /> : null}
+        </Animated.View>
+      ) : null}
+      {copy.statistics || (copy.streakFigure && !todayInChain) ? (
+        <SessionEndStatsRows animation={values[3]} />
+      ) : null}
       {copy.points ? (
         <Animated.View style={[styles.rows, fadeUp(3)]}>
           <SessionEndXpBreakdown />
@@ -125,4 +213,6 @@ export function SessionEndStatusContent(props: SessionEndContentProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
   rows: { alignSelf: 'stretch' },
+  extra: { alignSelf: 'stretch', alignItems: 'center', gap: 16 },
+  centred: { alignItems: 'center', gap: 4 },
 });

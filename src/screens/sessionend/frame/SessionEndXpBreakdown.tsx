@@ -36,7 +36,7 @@ export function SessionEndXpRows({ finalXp }: { readonly finalXp: FinalXp }) {
       <Label
         text={points}
         verbatim
-        style={[total ? common.header3 : common.body1, { color: Colors.banana500 }]}
+        style={[total ? common.header3 : common.body1, styles.points]}
       />
     </View>
   );
@@ -63,4 +63,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   divider: { borderBottomWidth: 1, borderBottomColor: 'rgba(255,255,255,0.1)' },
   name: { flexShrink: 1 },
+  // A figure and its unit stay on one line; the award's name wraps instead.
+  points: { flexShrink: 0, color: Colors.banana500 },
 });

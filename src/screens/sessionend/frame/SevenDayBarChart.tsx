@@ -10,7 +10,16 @@ const DAYS = 7;
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   chart: { flexDirection: 'row', alignItems: 'flex-end', height: rs(32), gap: rs(4) },
-  bar: { width: rs(6), borderRadius: rs(3), backgroundColor: Colors.whiteSemiTransparent },
+  // Each day is a slot of the full height, so a day without play reads as empty, not missing.
+  track: {
+    width: rs(8),
+    height: rs(32),
+    borderRadius: rs(4),
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  bar: { width: '100%', borderRadius: rs(4), backgroundColor: Colors.whiteSemiTransparent },
   today: { backgroundColor: Colors.yellow },
 }));
 
@@ -24,7 +33,7 @@ export function barHeights(data: SevenDayChartData): readonly number[] {
   );
 }
 
-/** A small bar chart of the last seven days, drawn as decoration beside its figure. */
+/** A small bar chart of the last seven days beside its figure; the figure names it. */
 export function SevenDayBarChart({
   data,
   screenProperties,
@@ -38,15 +47,18 @@ export function SevenDayBarChart({
   return (
     <View style={styles.chart} aria-hidden>
       {heights.map((share, day) => (
-        <View
-          // The seven days keep their places.
-          key={day}
-          style={[
-            styles.bar,
-            { height: rs(4) + share * rs(28) },
-            day === DAYS - 1 ? styles.today : null,
-          ]}
-        />
+        // The seven days keep their places.
+        <View key={day} style={styles.track}>
+          {share > 0 ? (
+            <View
+              style={[
+                styles.bar,
+                { height: Math.max(rs(6), share * rs(32)) },
+                day === DAYS - 1 ? styles.today : null,
+              ]}
+            />
+          ) : null}
+        </View>
       ))}
     </View>
   );

@@ -33,6 +33,8 @@ export function getTextAndIconStyles(
     textStyles: Object.freeze([
       size === SizeVariants.Small ? common.button2 : common.button1,
       common.textTransformNone,
+      // A label that wraps stays centred in its button.
+      common.textCenterAlign,
       dark ? common.purpleText : common.whiteText,
     ]),
     iconStyles: Object.freeze([common.icon, dark ? common.iconAppBaseTint : common.iconWhiteTint]),

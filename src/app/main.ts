@@ -11,6 +11,7 @@ import { createDebugRoot } from '../debug/DebugRoot';
 import { backgroundAudio } from '../platform/backgroundAudio';
 import { loadCjkFontFaces } from '../platform/fonts';
 import { crashReporting } from '../platform/crashReporting';
+import { setSessionEndRateAction } from '../screens/sessionend/sessionEndRating';
 import { whenIdleAfterFirstScreen } from './startup/firstScreen';
 
 const AUDIO_CONVERSION_HISTORY_SIZE = 100;
@@ -65,6 +66,11 @@ const Root =
 AppRegistry.registerComponent('Pilvo', () => Root);
 backgroundAudio.registerPlaybackService(() => Promise.resolve());
 backgroundAudio.setConversionSessionHistorySize(AUDIO_CONVERSION_HISTORY_SIZE);
+// The session end's request for a rating opens the store's rating page, loaded when pressed.
+setSessionEndRateAction(() => async (_getState, dispatch) => {
+  const { rateTheApp } = await import('../links/linkActions');
+  dispatch(rateTheApp());
+});
 
 const rootTag = document.getElementById('root');
 if (rootTag) AppRegistry.runApplication('Pilvo', { rootTag });

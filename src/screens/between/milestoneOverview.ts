@@ -9,6 +9,7 @@ import {
   getOverallProgressLearntWords,
 } from '../../challenges/milestoneSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
+import type { LocalizedKey } from '../../localization/LocalizedKey';
 
 export interface MilestoneStageEntry {
   readonly stage: MilestoneStage;
@@ -26,6 +27,8 @@ export interface MilestoneOverview {
   readonly learned: number;
   /** The last stage reached. */
   readonly current: MilestoneStep;
+  /** The name of the milestone of that stage, as a key of the texts; none for a name-less one. */
+  readonly currentTitle: LocalizedKey | undefined;
   /** Where the bar towards the next stage starts and ends. */
   readonly lowLimit: number;
   readonly highLimit: number;
@@ -54,6 +57,7 @@ export function buildMilestoneOverview(learned: number, words: number): Mileston
   return {
     learned,
     current,
+    currentTitle: LearnedWordsMilestone.getTitleForMilestone(current.milestone),
     lowLimit: Math.min(cappedLimit(current, words), highLimit),
     highLimit,
     wordsToGo: Math.max(0, highLimit - learned),

@@ -1,12 +1,17 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInKit } from '../../ui/components/header/kitTesting';
+import { rateTheApp } from '../../links/linkActions';
 import SessionEndScreenBase from './SessionEndScreenBase';
+import { setSessionEndRateAction } from './sessionEndRating';
 import { getSessionEndStatusPreset } from './sessionEndPresets';
 import type { SessionEndStatus } from './SessionEndStatus';
 import { installSessionEndCourse, sessionEndState } from './sessionEndTesting';
 
-beforeAll(installSessionEndCourse);
+beforeAll(() => {
+  installSessionEndCourse();
+  setSessionEndRateAction(rateTheApp);
+});
 afterEach(() => {
   vi.useRealTimers();
 });

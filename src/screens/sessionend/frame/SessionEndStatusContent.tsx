@@ -2,12 +2,11 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Assets, isImageAsset } from '../../../assets/assetCatalogue';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { LearnedWordsMilestone } from '../../../challenges/LearnedWordsMilestone';
 import { formatString, keyArgument } from '../../../localization/formatString';
-import { rateTheApp } from '../../../links/linkActions';
 import { getRescueTargetFacts } from '../../../progress/streakSelectors';
 import { Button } from '../../../ui/components/button/Button';
 import { getMilestoneOverview } from '../../between/milestoneOverview';
+import { rateFromSessionEnd } from '../sessionEndRating';
 import { rescueTargetLine } from '../sessionEndRescueCopy';
 import { getAvailableSessionEndStatuses } from '../sessionEndStatuses';
 import { SessionEndStatus } from '../SessionEndStatus';
@@ -109,7 +108,7 @@ function MilestoneReached() {
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
   const overview = useSelector(getMilestoneOverview);
-  const name = LearnedWordsMilestone.getTitleForMilestone(overview.current.milestone);
+  const name = overview.currentTitle;
   return (
     <View style={styles.centred} testID="session-end-milestone">
       <Label
@@ -142,7 +141,7 @@ function RateButton() {
       variant="secondary"
       buttonName="SessionEnd_Rate"
       onPress={() => {
-        dispatch(rateTheApp());
+        void dispatch(rateFromSessionEnd());
       }}
     >
       {LocalizedKey.settingsReviewButton}

@@ -8,8 +8,8 @@ import { getSessionEndStatusPreset } from './sessionEndPresets';
 import type { SessionEndStatus } from './SessionEndStatus';
 import { installSessionEndCourse, sessionEndState } from './sessionEndTesting';
 
-beforeAll(() => {
-  installSessionEndCourse();
+beforeAll(async () => {
+  await installSessionEndCourse();
   setSessionEndRateAction(rateTheApp);
 });
 afterEach(() => {

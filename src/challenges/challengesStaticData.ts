@@ -327,7 +327,7 @@ function sampleEntries(copy: Readonly<Record<string, ChallengeCopy>>): Challenge
     sample(copy, ChallengeName.Olympics2024, {
       ...running(20240726, 20240811),
       challengeType: ChallengeType.UnitMastery,
-      unitId: '11',
+      unitId: '24',
     }),
   ];
 }

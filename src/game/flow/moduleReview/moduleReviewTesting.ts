@@ -2,8 +2,8 @@ import { getUnit } from '../../../content/models/unit/unitSelectors';
 import type { RootState } from '../../../store/rootState';
 import { courseState, type CourseSetup } from '../../interactions/props/propsTesting';
 
-/** The course's unit of the starter, colours and animals topics. */
-export const CHECKPOINT_UNIT_ID = '11';
+/** The course's get-started unit: the starter and numbers topics. */
+export const CHECKPOINT_UNIT_ID = '24';
 
 /** A Spanish learner at the checkpoint of the unit, with the run's fields given. */
 export function checkpointState(

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import { inertLayer } from '../../platform/inertLayer';
 import type { RootState } from '../../store/rootState';
 import { getIsAnyModalVisible } from '../../store/selectors/modalSelectors';
@@ -10,13 +10,22 @@ export const isCoveredByDialog = (state: RootState): boolean =>
 
 /**
  * A ref for the view under the dialogs: while one is open, the keyboard and the screen reader
- * cannot reach what lies behind it.
+ * cannot reach what lies behind it. It follows the store directly, so the screens below are
+ * never drawn again for a dialog opening or closing.
  */
 export function useInertWhileCovered<T>(): RefObject<T | null> {
-  const covered = useSelector(isCoveredByDialog);
+  const store = useStore<RootState>();
   const ref = useRef<T>(null);
   useEffect(() => {
-    inertLayer.setInert(ref.current, covered);
-  }, [covered]);
+    let covered: boolean | undefined;
+    const follow = (): void => {
+      const now = isCoveredByDialog(store.getState());
+      if (now === covered) return;
+      covered = now;
+      inertLayer.setInert(ref.current, now);
+    };
+    follow();
+    return store.subscribe(follow);
+  }, [store]);
   return ref;
 }

@@ -6,17 +6,16 @@
 // Runs in memory, then on Redis with two services sharing it: the server of
 // PILVO_BENCH_REDIS_URL (or PILVO_TEST_REDIS_URL), else one started here when redis-server is
 // on the PATH; without either the Redis runs are skipped with a note. On Redis it runs again
-// with the machine loaded (a busy thread per core in this process, PILVO_BENCH_LOAD_THREADS),
-// and once more with a reconnect storm: 20 s in, all 1,000 sockets drop at once and come back
-// as the app does (at once, then growing waits with spread), following their games and sending
-// again what was not taken. Goals there: nothing lost or doubled, everyone back, and the 95th
+// with the machine loaded (a busy thread per core in a process of its own,
+// PILVO_BENCH_LOAD_THREADS), and once more with a reconnect storm: 20 s in, all 1,000 sockets
+// drop at once and come back as the app does (at once, then growing waits with spread),
+// following their games and sending again what was not taken. Goals there: nothing lost or doubled, everyone back, and the 95th
 // percentile of answers from 10 s after the storm at most 50 ms.
 import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
 import { availableParallelism, loadavg } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { Worker } from 'node:worker_threads';
 import { tsImport } from 'tsx/esm/api';
 import { percentile, verdict } from './runStatistics.mjs';
 
@@ -99,12 +98,23 @@ function report(name, result) {
   );
 }
 
+// The load: worker threads spinning in a process and session of their own, as another program
+// on the machine would be (in this process, they would take the CPU share of the benchmark's
+// own players and services rather than of the machine). It ends with this process, and at the
+// latest after its time.
+const LOADER = `
+const { Worker } = require('node:worker_threads');
+for (let index = 0; index < ${LOAD_THREADS}; index += 1) new Worker('for (;;) {}', { eval: true });
+process.on('disconnect', () => process.exit(0));
+setTimeout(() => process.exit(0), ${RUN.gameMs * 3});
+`;
+
 /** Runs `run` with a busy thread per core beside it; the load average it reached. */
 async function loaded(run) {
-  const busy = Array.from(
-    { length: LOAD_THREADS },
-    () => new Worker('for (;;) {}', { eval: true }),
-  );
+  const loader = spawn(process.execPath, ['-e', LOADER], {
+    detached: true,
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+  });
   let highest = 0;
   const watch = setInterval(() => {
     highest = Math.max(highest, loadavg()[0]);
@@ -113,7 +123,7 @@ async function loaded(run) {
     return { result: await run(), load: highest };
   } finally {
     clearInterval(watch);
-    await Promise.all(busy.map((thread) => thread.terminate()));
+    loader.kill('SIGKILL');
   }
 }
 

@@ -1,10 +1,10 @@
-import type { MultiplayerSessionLengthMinutes } from '../../src/screens/multiplayer/multiplayerSessionLengthValues';
-import type { MultiplayerPlayer } from '../../src/screens/multiplayer/multiplayerSession';
+import type { MultiplayerSessionLengthMinutes } from '../../src/types/multiplayer/multiplayerSessionLengthValues';
+import type { MultiplayerPlayer } from '../../src/types/multiplayer/multiplayerSession';
 import type {
   MultiplayerLobbyType,
   MultiplayerSesionType,
   MultiplayerSessionStatus,
-} from '../../src/screens/multiplayer/multiplayerTypes';
+} from '../../src/types/multiplayer/multiplayerTypes';
 
 /** One game as the service keeps it; answers are kept apart, once per player and number. */
 export interface GameRecord {

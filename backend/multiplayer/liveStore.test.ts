@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { Redis } from 'ioredis';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { MultiplayerAnswer } from '../../src/screens/multiplayer/multiplayerSession';
+import type { MultiplayerAnswer } from '../../src/types/multiplayer/multiplayerSession';
 import { describeWithRedis, freshRedisNamespace } from '../testing/testRedis';
 import type { GameRecord } from './gameRecord';
 import { createMemoryLiveStore, type GameUpdate, type MultiplayerLiveStore } from './liveStore';

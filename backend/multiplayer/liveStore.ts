@@ -4,11 +4,11 @@
 import type {
   MultiplayerAnswer,
   MultiplayerPlayer,
-} from '../../src/screens/multiplayer/multiplayerSession';
+} from '../../src/types/multiplayer/multiplayerSession';
 import type {
   MatchmakingStatus,
   MultiplayerSesionType,
-} from '../../src/screens/multiplayer/multiplayerTypes';
+} from '../../src/types/multiplayer/multiplayerTypes';
 import type { GameRecord } from './gameRecord';
 
 export interface MultiplayerLiveStore {

@@ -7,7 +7,7 @@ import {
   MAX_ANSWERS_PER_PLAYER,
   MAX_TEXT_LENGTH,
   type ServerMessage,
-} from '../../src/screens/multiplayer/multiplayerMessages';
+} from '../../src/types/multiplayer/multiplayerMessages';
 import { startTestBackend, type TestBackend } from '../testing/testBackend';
 import { describeWithRedis, freshRedisNamespace, startOwnRedisServer } from '../testing/testRedis';
 import { createMemoryLiveStore, type MultiplayerLiveStore } from './liveStore';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { buildLeaderboardRows } from '../../src/screens/multiplayer/multiplayerScoring';
-import type { ServerMessage } from '../../src/screens/multiplayer/multiplayerMessages';
+import type { ServerMessage } from '../../src/types/multiplayer/multiplayerMessages';
 import { startLoopbackProxy } from '../testing/loopbackProxy';
 import {
   signUpLearner,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ServerMessage } from '../../src/screens/multiplayer/multiplayerMessages';
+import type { ServerMessage } from '../../src/types/multiplayer/multiplayerMessages';
 import { startTestBackend, type TestBackend } from '../testing/testBackend';
 import { describeWithRedis, freshRedisNamespace } from '../testing/testRedis';
 import {

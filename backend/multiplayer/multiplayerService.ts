@@ -6,7 +6,7 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { createAttemptThrottle, type AttemptRule } from '../limits/attemptThrottle';
-import { MAX_ALLOWED_PLAYERS_MATCHMAKING } from '../../src/screens/multiplayer/multiplayerLimits';
+import { MAX_ALLOWED_PLAYERS_MATCHMAKING } from '../../src/types/multiplayer/multiplayerLimits';
 import {
   MAX_ANSWERS_PER_PLAYER,
   MultiplayerRefusal,
@@ -14,22 +14,22 @@ import {
   type ClientMessage,
   type PlayerIntroduction,
   type ServerMessage,
-} from '../../src/screens/multiplayer/multiplayerMessages';
+} from '../../src/types/multiplayer/multiplayerMessages';
 import type {
   MultiplayerAnswer,
   MultiplayerPlayer,
   MultiplayerSession,
-} from '../../src/screens/multiplayer/multiplayerSession';
+} from '../../src/types/multiplayer/multiplayerSession';
 import {
   lengthToNumber,
   MultiplayerSessionLengthValues,
-} from '../../src/screens/multiplayer/multiplayerSessionLengthValues';
+} from '../../src/types/multiplayer/multiplayerSessionLengthValues';
 import {
   MatchmakingStatus,
   MultiplayerLobbyType,
   MultiplayerSesionType,
   MultiplayerSessionStatus,
-} from '../../src/screens/multiplayer/multiplayerTypes';
+} from '../../src/types/multiplayer/multiplayerTypes';
 import type { GameRecord } from './gameRecord';
 import {
   createChains,

@@ -3,7 +3,7 @@ import { WebSocket } from 'ws';
 import {
   parseServerMessage,
   type ServerMessage,
-} from '../../src/screens/multiplayer/multiplayerMessages';
+} from '../../src/types/multiplayer/multiplayerMessages';
 /** A backend, a backend process or a proxy in front of them: where requests go. */
 export interface Reachable {
   readonly url: string;

@@ -7,7 +7,7 @@ import { Redis } from 'ioredis';
 import type {
   MultiplayerAnswer,
   MultiplayerPlayer,
-} from '../../src/screens/multiplayer/multiplayerSession';
+} from '../../src/types/multiplayer/multiplayerSession';
 import { isRecord } from '../handlers/shapes';
 import type { GameRecord } from './gameRecord';
 import {

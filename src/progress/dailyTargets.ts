@@ -12,7 +12,7 @@ import { getAvailableCBGQuestionsData } from '../game/interactions/questionBank/
 import { getAllCBGQuestions } from '../game/interactions/questionBank/cbgQuestionSelectors';
 import { getStartOfToday } from '../game/interactions/questionBank/todayStart';
 import { formatString, LocalizedKey } from '../localization/LocalizedKey';
-import { MultiplayerSesionType } from '../screens/multiplayer/multiplayerTypes';
+import { MultiplayerSesionType } from '../types/multiplayer/multiplayerTypes';
 import { stateToInteractionResults } from '../store/accessors/sessionAccessors';
 import type { RootState } from '../store/rootState';
 import { InteractionResultType } from '../types/InteractionResultType';

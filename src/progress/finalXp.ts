@@ -25,7 +25,7 @@ import {
   getIsInsideMultiplayer,
   getMultiplayerState,
 } from '../store/selectors/multiplayerSelectors';
-import { MultiplayerSesionType } from '../screens/multiplayer/multiplayerTypes';
+import { MultiplayerSesionType } from '../types/multiplayer/multiplayerTypes';
 import type { RootState } from '../store/rootState';
 import { getIsDailyPulseTestActive } from '../store/selectors/featureAvailabilitySelectors';
 import { createSelector } from '../store/selectors/selectorFactories';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flowState } from '../../game/flow/flowTesting';
 import type { FlowModeType } from '../../game/flow/flowModeType';
-import type { MultiplayerSession } from '../../screens/multiplayer/multiplayerSession';
+import type { MultiplayerSession } from '../../types/multiplayer/multiplayerSession';
 import { getMultiplayerFooterInset, isAboveMultiplayerFooter } from './gameFooterPlace';
 
 const game: MultiplayerSession = {

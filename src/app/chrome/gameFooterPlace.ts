@@ -1,7 +1,7 @@
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../game/flow/flowModeType';
 import { FOOTER_HEIGHT } from '../../screens/multiplayer/footer/footerRules';
-import { MultiplayerSesionType } from '../../screens/multiplayer/multiplayerTypes';
+import { MultiplayerSesionType } from '../../types/multiplayer/multiplayerTypes';
 import type { RootState } from '../../store/rootState';
 import {
   getIsMultiplayerActive,

@@ -12,7 +12,7 @@ import { FlowModeType } from '../../game/flow/flowModeType';
 import {
   MultiplayerLobbyType,
   MultiplayerSesionType,
-} from '../../screens/multiplayer/multiplayerTypes';
+} from '../../types/multiplayer/multiplayerTypes';
 import type { FlowScreen } from '../../store/slices/inGameSlice';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';

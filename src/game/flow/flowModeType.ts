@@ -1,5 +1,5 @@
 import { AppType } from '../../config/AppType';
-import { MultiplayerSesionType } from '../../screens/multiplayer/multiplayerTypes';
+import { MultiplayerSesionType } from '../../types/multiplayer/multiplayerTypes';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 import { ScreenTransitionAnimation } from '../../ui/screenTransitionAnimation';
 import { FlowModeCategory } from './FlowModeCategory';

@@ -33,7 +33,7 @@ import { TopicCompletionState } from '../../content/TopicCompletionState';
 import { getMaxWordProgress } from '../../progress/maxWordProgress';
 import { getTopicProgress } from '../../progress/topicProgress';
 import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';
-import { MultiplayerSesionType } from '../../screens/multiplayer/multiplayerTypes';
+import { MultiplayerSesionType } from '../../types/multiplayer/multiplayerTypes';
 import { getTopicProgressKey } from '../../store/slices/userProgress/topics/topicProgressKey';
 import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';

@@ -4,7 +4,7 @@ import {
   lengthToNumber,
   MultiplayerSessionLengthValues as values,
   type MultiplayerSessionLengthMinutes as Length,
-} from './multiplayerSessionLengthValues';
+} from '../../types/multiplayer/multiplayerSessionLengthValues';
 
 export type MultiplayerSessionLengthMinutes = Length;
 

@@ -5,8 +5,8 @@ import type { RootState } from '../../store/rootState';
 import type { Dispatchable } from '../../store/storeTypes';
 import { showMenuTab } from '../home/showMenuTab';
 import { changeMultiplayerSessionLength, changeMultiplayerTopic } from './multiplayerChoiceActions';
-import type { MultiplayerSession } from './multiplayerSession';
-import type { MultiplayerSessionLengthMinutes } from './multiplayerSessionLengthValues';
+import type { MultiplayerSession } from '../../types/multiplayer/multiplayerSession';
+import type { MultiplayerSessionLengthMinutes } from '../../types/multiplayer/multiplayerSessionLengthValues';
 
 const withGame = (
   session: MultiplayerSession | null,

@@ -4,12 +4,12 @@ import { stateToMultiplayerState } from '../../store/accessors';
 import { setMultiplayerSessionLength } from '../../store/actions/inGame/gameActions';
 import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTypes';
 import { changeHostedGameLength } from './client/multiplayerLobbyActions';
-import type { MultiplayerSessionLengthMinutes } from './multiplayerSessionLengthValues';
+import type { MultiplayerSessionLengthMinutes } from '../../types/multiplayer/multiplayerSessionLengthValues';
 import {
   MultiplayerLobbyType,
   MultiplayerSessionStatus,
   type MultiplayerSesionType,
-} from './multiplayerTypes';
+} from '../../types/multiplayer/multiplayerTypes';
 
 /** The learner picked another topic for the game; `null` stands for a random one. */
 export const changeMultiplayerTopic =

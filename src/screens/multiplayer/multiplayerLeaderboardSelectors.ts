@@ -4,7 +4,7 @@ import { getUserId } from '../../store/selectors/accountSelectors';
 import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { buildLeaderboardRows, type LeaderboardRow } from './multiplayerScoring';
-import { MultiplayerSesionType } from './multiplayerTypes';
+import { MultiplayerSesionType } from '../../types/multiplayer/multiplayerTypes';
 
 const NO_ROWS: readonly LeaderboardRow[] = Object.freeze([]);
 

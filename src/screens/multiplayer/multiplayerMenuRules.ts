@@ -1,7 +1,10 @@
 import { AssetsKey } from '../../assets/AssetsKey';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { Colors } from '../../ui/colors';
-import { MultiplayerLobbyType, MultiplayerSesionType } from './multiplayerTypes';
+import {
+  MultiplayerLobbyType,
+  MultiplayerSesionType,
+} from '../../types/multiplayer/multiplayerTypes';
 
 /** The name of a game kind; anything but a review rush reads as a learning showdown. */
 export const modeToTranlation = (mode: MultiplayerSesionType | undefined): LocalizedKey =>

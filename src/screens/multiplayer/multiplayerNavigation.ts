@@ -4,7 +4,10 @@ import { Config } from '../../config/Config';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import type { LobbyParams } from './multiplayerMenuRules';
-import { MultiplayerLobbyType, type MultiplayerSesionType } from './multiplayerTypes';
+import {
+  MultiplayerLobbyType,
+  type MultiplayerSesionType,
+} from '../../types/multiplayer/multiplayerTypes';
 
 const openInTab = (screen: ScreenType, params?: object): void => {
   rootNavigateMenu(MenuScreenType.Multiplayer, { screen, params });

@@ -13,7 +13,7 @@ import type {
   MultiplayerAnswer,
   MultiplayerPlayer,
   MultiplayerSession,
-} from './multiplayerSession';
+} from '../../types/multiplayer/multiplayerSession';
 
 let counter = 0;
 const answer = (fields: Partial<MultiplayerAnswer> = {}): MultiplayerAnswer => ({

@@ -5,12 +5,18 @@ import type {
   MultiplayerAnswer,
   MultiplayerPlayer,
   MultiplayerSession,
-} from './multiplayerSession';
-import { MultiplayerSesionType, MultiplayerSessionStatus } from './multiplayerTypes';
+} from '../../types/multiplayer/multiplayerSession';
+import {
+  MultiplayerSesionType,
+  MultiplayerSessionStatus,
+} from '../../types/multiplayer/multiplayerTypes';
 
-import { INITIAL_FASTEST_ANSWER_TIME } from './multiplayerLimits';
+import { INITIAL_FASTEST_ANSWER_TIME } from '../../types/multiplayer/multiplayerLimits';
 
-export { INITIAL_FASTEST_ANSWER_TIME, MAX_ALLOWED_PLAYERS_MATCHMAKING } from './multiplayerLimits';
+export {
+  INITIAL_FASTEST_ANSWER_TIME,
+  MAX_ALLOWED_PLAYERS_MATCHMAKING,
+} from '../../types/multiplayer/multiplayerLimits';
 const AWARD_POINTS = 10;
 const AWARD_MIN_RIGHT_ANSWERS = 2;
 

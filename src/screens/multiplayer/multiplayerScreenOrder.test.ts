@@ -4,7 +4,7 @@ import { setMultiplayer } from '../../store/actions/inGame/gameActions';
 import { InteractionType } from '../../types/InteractionType';
 import { ScreenType } from '../../types/ScreenType';
 import { MenuScreenType } from '../../types/MenuScreenType';
-import type { MultiplayerSession } from './multiplayerSession';
+import type { MultiplayerSession } from '../../types/multiplayer/multiplayerSession';
 import {
   getMultiplayerScreen,
   getNextScreen,

@@ -34,10 +34,13 @@ import type { ScreenDescriptor } from '../../types/screen';
 import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../types/screenEnums';
 import { ScreenType } from '../../types/ScreenType';
 import { Colors } from '../../ui/colors';
-import type { MultiplayerSession } from './multiplayerSession';
+import type { MultiplayerSession } from '../../types/multiplayer/multiplayerSession';
 import { LazyTopicRevealScreen } from './reveal/lazyTopicRevealScreen';
 import { getMultiplayerUserTopicId } from './multiplayerTopicSelectors';
-import { MultiplayerSesionType, MultiplayerSessionStatus } from './multiplayerTypes';
+import {
+  MultiplayerSesionType,
+  MultiplayerSessionStatus,
+} from '../../types/multiplayer/multiplayerTypes';
 
 const LOCATION = 'multiplayer/screenOrder';
 

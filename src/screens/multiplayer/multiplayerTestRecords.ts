@@ -1,5 +1,8 @@
 // Example records for the multiplayer screens' tests.
-import type { MultiplayerAnswer, MultiplayerPlayer } from './multiplayerSession';
+import type {
+  MultiplayerAnswer,
+  MultiplayerPlayer,
+} from '../../types/multiplayer/multiplayerSession';
 
 /** An online player without a picture, named by the id and learning Spanish unless told. */
 export const testPlayer = (

@@ -3,8 +3,8 @@ import type { RootState } from '../rootState';
 import type {
   MatchmakingState,
   MultiplayerSession,
-} from '../../screens/multiplayer/multiplayerSession';
-import { MultiplayerSessionStatus } from '../../screens/multiplayer/multiplayerTypes';
+} from '../../types/multiplayer/multiplayerSession';
+import { MultiplayerSessionStatus } from '../../types/multiplayer/multiplayerTypes';
 
 /** The running multiplayer game's record; null outside one. */
 export const getMultiplayerState = (state: RootState): MultiplayerSession | null =>

@@ -3,8 +3,8 @@ import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { requestEndpoint } from '../backendRequest';
 import { Endpoint } from '../endpoints';
-import { displayName } from '../../screens/multiplayer/multiplayerMessages';
-import type { PublicProfile, PublicStreakData } from '../../screens/multiplayer/multiplayerSession';
+import { displayName } from '../../types/multiplayer/multiplayerMessages';
+import type { PublicProfile, PublicStreakData } from '../../types/multiplayer/multiplayerSession';
 import { asHttpsAddress } from './replyReaders';
 
 const MAX_TICKET_LENGTH = 200;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createRecordingStore } from '../../../app/shell/testing/recordingStore';
 import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
-import type { MultiplayerSession } from '../../../screens/multiplayer/multiplayerSession';
+import type { MultiplayerSession } from '../../../types/multiplayer/multiplayerSession';
 import { FlowModeMultiplayer } from './FlowModeMultiplayer';
 
 const withSession = (session: MultiplayerSession | null): RootState => ({

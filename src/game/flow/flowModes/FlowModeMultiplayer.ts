@@ -8,7 +8,7 @@ import { markTopicAsStartedIfNeeded } from '../../../progress/markTopicAsStarted
 import {
   MultiplayerSesionType,
   MultiplayerSessionStatus,
-} from '../../../screens/multiplayer/multiplayerTypes';
+} from '../../../types/multiplayer/multiplayerTypes';
 import { getNextScreen as getMultiplayerNextScreen } from '../../../screens/multiplayer/multiplayerScreenOrder';
 import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';
 import {

@@ -9,7 +9,7 @@ import {
   getMultiplayerUserTopicId,
   getReviewRushTopicIds,
 } from '../../../screens/multiplayer/multiplayerTopicSelectors';
-import { MultiplayerSesionType } from '../../../screens/multiplayer/multiplayerTypes';
+import { MultiplayerSesionType } from '../../../types/multiplayer/multiplayerTypes';
 import type { RootState } from '../../../store/rootState';
 import { getLearningShowdownWords } from '../../interactions/interactionResultSelectors';
 import { getWordByDefaultSelection } from './defaultWordSelection';

@@ -2,8 +2,11 @@ import { getWord } from '../../../content/models/wordSelectors/wordLookup';
 import type { InteractionResult } from '../../../game/interactions/InteractionResult';
 import type { RootState } from '../../../store/rootState';
 import { InteractionResultType } from '../../../types/InteractionResultType';
-import type { ReportedAnswer } from '../multiplayerMessages';
-import type { MultiplayerAnswer, MultiplayerSession } from '../multiplayerSession';
+import type { ReportedAnswer } from '../../../types/multiplayer/multiplayerMessages';
+import type {
+  MultiplayerAnswer,
+  MultiplayerSession,
+} from '../../../types/multiplayer/multiplayerSession';
 
 // A shown new word or one the user already knew counts as a right answer of one point,
 // so that a learning showdown shows each player's progress; other results stay local.

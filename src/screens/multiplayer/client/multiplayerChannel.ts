@@ -1,4 +1,4 @@
-import type { ClientMessage } from '../multiplayerMessages';
+import type { ClientMessage } from '../../../types/multiplayer/multiplayerMessages';
 
 /** Where the operations hand messages to the running session client. */
 export interface MultiplayerChannel {

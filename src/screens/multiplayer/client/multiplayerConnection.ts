@@ -16,7 +16,10 @@ import {
 import { getConfiguredGatewayAddress } from '../../../sync/backendGateway';
 import { LocalStorage } from '../../../store/localStorage';
 import { openMultiplayerLobby } from '../multiplayerNavigation';
-import { MultiplayerLobbyType, MultiplayerSesionType } from '../multiplayerTypes';
+import {
+  MultiplayerLobbyType,
+  MultiplayerSesionType,
+} from '../../../types/multiplayer/multiplayerTypes';
 import { setMultiplayerChannel } from './multiplayerChannel';
 import { MultiplayerSessionClient } from './multiplayerSessionClient';
 

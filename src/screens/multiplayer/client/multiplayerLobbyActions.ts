@@ -14,14 +14,17 @@ import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions
 import { FlowModeMenu } from '../../../game/flow/flowModes/FlowModeMenu';
 import { MenuScreenType } from '../../../types/MenuScreenType';
 import { showMenuTab } from '../../home/showMenuTab';
-import type { MultiplayerRefusal, PlayerIntroduction } from '../multiplayerMessages';
-import type { MultiplayerSessionLengthMinutes } from '../multiplayerSessionLengthValues';
+import type {
+  MultiplayerRefusal,
+  PlayerIntroduction,
+} from '../../../types/multiplayer/multiplayerMessages';
+import type { MultiplayerSessionLengthMinutes } from '../../../types/multiplayer/multiplayerSessionLengthValues';
 import {
   MatchmakingStatus,
   MultiplayerLobbyType,
   MultiplayerSessionStatus,
   type MultiplayerSesionType,
-} from '../multiplayerTypes';
+} from '../../../types/multiplayer/multiplayerTypes';
 import { multiplayerClientOf } from './multiplayerConnection';
 
 const introductionOf = (state: RootState, topicId: string | null): PlayerIntroduction => {

@@ -2,7 +2,10 @@ import type { InteractionResult } from '../../../game/interactions/InteractionRe
 import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import { stateToMultiplayerState } from '../../../store/accessors';
 import type { AsyncAction } from '../../../store/storeTypes';
-import { MultiplayerSesionType, MultiplayerSessionStatus } from '../multiplayerTypes';
+import {
+  MultiplayerSesionType,
+  MultiplayerSessionStatus,
+} from '../../../types/multiplayer/multiplayerTypes';
 import { answerOfResult, reportedFieldsOf } from './multiplayerAnswers';
 import { getMultiplayerChannel } from './multiplayerChannel';
 

@@ -4,7 +4,7 @@ import { stateToMultiplayerState } from '../../../store/accessors';
 import { LocalStorage } from '../../../store/localStorage';
 import { getPilvoUserId } from '../../../store/selectors/accountSelectors';
 import type { AsyncAction } from '../../../store/storeTypes';
-import { MultiplayerSessionStatus } from '../multiplayerTypes';
+import { MultiplayerSessionStatus } from '../../../types/multiplayer/multiplayerTypes';
 import { multiplayerClientOf } from './multiplayerConnection';
 import { readRejoinRecord } from './multiplayerRejoinRecord';
 

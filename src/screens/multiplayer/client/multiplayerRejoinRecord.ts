@@ -1,6 +1,9 @@
 import { isRecord } from '../../../types/isRecord';
-import type { MultiplayerSession } from '../multiplayerSession';
-import { MultiplayerLobbyType, MultiplayerSessionStatus } from '../multiplayerTypes';
+import type { MultiplayerSession } from '../../../types/multiplayer/multiplayerSession';
+import {
+  MultiplayerLobbyType,
+  MultiplayerSessionStatus,
+} from '../../../types/multiplayer/multiplayerTypes';
 
 /** What the app keeps of the user's game to take them back into it after a reload. */
 export interface RejoinRecord {

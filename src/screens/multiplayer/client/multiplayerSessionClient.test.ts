@@ -31,7 +31,7 @@ import {
 import type { LiveSocket, LiveSocketService } from '../../../platform/liveSocket/types';
 import { getLeaderboardData } from '../multiplayerLeaderboardSelectors';
 import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
-import type { MultiplayerAnswer } from '../multiplayerSession';
+import type { MultiplayerAnswer } from '../../../types/multiplayer/multiplayerSession';
 import { MultiplayerSessionClient, reconnectDelayOf } from './multiplayerSessionClient';
 import { reportedFieldsOf } from './multiplayerAnswers';
 import { readRejoinRecord, type RejoinRecord } from './multiplayerRejoinRecord';

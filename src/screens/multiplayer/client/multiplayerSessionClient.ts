@@ -10,14 +10,17 @@ import {
   parseServerMessage,
   type ClientMessage,
   type ServerMessage,
-} from '../multiplayerMessages';
+} from '../../../types/multiplayer/multiplayerMessages';
 import type {
   MultiplayerAnswer,
   MultiplayerPlayer,
   MultiplayerSession,
   PublicProfile,
-} from '../multiplayerSession';
-import { MultiplayerLobbyType, MultiplayerSessionStatus } from '../multiplayerTypes';
+} from '../../../types/multiplayer/multiplayerSession';
+import {
+  MultiplayerLobbyType,
+  MultiplayerSessionStatus,
+} from '../../../types/multiplayer/multiplayerTypes';
 import { reportedFieldsOf } from './multiplayerAnswers';
 import type { MultiplayerChannel } from './multiplayerChannel';
 import { rejoinRecordOf, type RejoinRecord } from './multiplayerRejoinRecord';

@@ -9,9 +9,9 @@ import type {
   MultiplayerAnswer,
   MultiplayerPlayer,
   MultiplayerSession,
-} from '../multiplayerSession';
+} from '../../../types/multiplayer/multiplayerSession';
 import { testAnswer, testPlayer } from '../multiplayerTestRecords';
-import { MultiplayerSessionStatus } from '../multiplayerTypes';
+import { MultiplayerSessionStatus } from '../../../types/multiplayer/multiplayerTypes';
 import { chipColorsOf, partnerStripWidthOf } from './footerRules';
 import { LeaderboardRow } from './LeaderboardRow';
 import { MultiplayerFooter } from './MultiplayerFooter';

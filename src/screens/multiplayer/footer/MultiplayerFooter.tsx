@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';
-import { MultiplayerSesionType } from '../multiplayerTypes';
+import { MultiplayerSesionType } from '../../../types/multiplayer/multiplayerTypes';
 import { LearningShowdownFooter } from './LearningShowdownFooter';
 import { ReconnectingNotice } from './ReconnectingNotice';
 import { ReviewRushFooter } from './ReviewRushFooter';

@@ -7,7 +7,7 @@ import { CircularProgress } from '../../../ui/components/progress/CircularProgre
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import type { MultiplayerPlayer } from '../multiplayerSession';
+import type { MultiplayerPlayer } from '../../../types/multiplayer/multiplayerSession';
 import { Localized } from '../../../localization/localized';
 import { AwayBadge } from './AwayBadge';
 

@@ -4,7 +4,7 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { ImageInBox } from '../menu/ImageInBox';
 import { gameModeBoxOf, modeToTranlation } from '../multiplayerMenuRules';
-import type { MultiplayerSesionType } from '../multiplayerTypes';
+import type { MultiplayerSesionType } from '../../../types/multiplayer/multiplayerTypes';
 
 /** The head of a lobby: the game kind's name beside its coloured picture. */
 export function GameMode({

@@ -6,8 +6,11 @@ import { getScreenProperties } from '../../../store/selectors/screenPropertiesSe
 import { Section } from '../../../ui/components/section/cardSection';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { PlayerNames } from '../players/PlayerNames';
-import type { MultiplayerSession } from '../multiplayerSession';
-import { MultiplayerLobbyType, type MultiplayerSesionType } from '../multiplayerTypes';
+import type { MultiplayerSession } from '../../../types/multiplayer/multiplayerSession';
+import {
+  MultiplayerLobbyType,
+  type MultiplayerSesionType,
+} from '../../../types/multiplayer/multiplayerTypes';
 import { LobbyHeader } from './LobbyHeader';
 import { PinCode } from './PinCode';
 

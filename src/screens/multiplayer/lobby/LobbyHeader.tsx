@@ -1,6 +1,9 @@
 import { Section } from '../../../ui/components/section/cardSection';
 import type { ScreenProperties } from '../../../ui/screenProperties';
-import type { MultiplayerLobbyType, MultiplayerSesionType } from '../multiplayerTypes';
+import type {
+  MultiplayerLobbyType,
+  MultiplayerSesionType,
+} from '../../../types/multiplayer/multiplayerTypes';
 import { GameMode } from './GameMode';
 import { TopicAndSessionLengthRow } from './TopicAndSessionLengthRow';
 

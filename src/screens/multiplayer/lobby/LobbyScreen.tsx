@@ -16,7 +16,7 @@ import { multiplayerLobbyExit } from '../../popups/presets/grammarStoryMultiplay
 import { showPopUp } from '../../popups/showPopUp';
 import { leaveMultiplayerLobby, startHostedGame } from '../client/multiplayerLobbyActions';
 import { lobbyParamsOf } from '../multiplayerMenuRules';
-import { MultiplayerLobbyType } from '../multiplayerTypes';
+import { MultiplayerLobbyType } from '../../../types/multiplayer/multiplayerTypes';
 import { HostJoinLobby, type PinBlock } from './HostJoinLobby';
 import { isLeavingAsked, startControlOf } from './lobbyRules';
 import { QuickPlayLobby } from './QuickPlayLobby';

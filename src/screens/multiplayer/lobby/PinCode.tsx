@@ -4,7 +4,7 @@ import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import type { MultiplayerSession } from '../multiplayerSession';
+import type { MultiplayerSession } from '../../../types/multiplayer/multiplayerSession';
 import { PinCopyBlock, PinCopyColumn, PinDigits } from './PinCopyParts';
 
 const getPinStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({

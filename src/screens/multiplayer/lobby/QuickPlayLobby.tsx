@@ -19,7 +19,7 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { PlayerNames } from '../players/PlayerNames';
-import type { MultiplayerPlayer } from '../multiplayerSession';
+import type { MultiplayerPlayer } from '../../../types/multiplayer/multiplayerSession';
 import {
   COMMENTARY_STEP_MS,
   MATCHMAKING_COMMENTARY,
@@ -29,7 +29,7 @@ import {
   MatchmakingStatus,
   MultiplayerLobbyType,
   type MultiplayerSesionType,
-} from '../multiplayerTypes';
+} from '../../../types/multiplayer/multiplayerTypes';
 import { LobbyHeader } from './LobbyHeader';
 import { LobbySpinner } from './LobbySpinner';
 

@@ -19,7 +19,10 @@ import {
 import { isCompletePin, PIN_LENGTH, pinOfTyped } from '../multiplayerMenuRules';
 import { useMultiplayerSignIn } from '../menu/useMultiplayerSignIn';
 import { openMultiplayerLobby } from '../multiplayerNavigation';
-import { MultiplayerLobbyType, MultiplayerSesionType } from '../multiplayerTypes';
+import {
+  MultiplayerLobbyType,
+  MultiplayerSesionType,
+} from '../../../types/multiplayer/multiplayerTypes';
 
 /** A guest types a private game's PIN and joins it; a PIN that finds no game says so. */
 export default function SessionPincodeScreen({ screenProps }: ScreenComponentProps) {

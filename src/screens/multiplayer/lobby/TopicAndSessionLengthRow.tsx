@@ -14,7 +14,10 @@ import { createComputedStyleSelector } from '../../../ui/style/computedStyleSele
 import { useTopicMetadata } from '../../home/topic/useTopicMetadata';
 import { MultiplayerSessionLengthMinutes } from '../MultiplayerSessionLengthMinutes';
 import { openMinutesSelector } from '../multiplayerNavigation';
-import { MultiplayerLobbyType, MultiplayerSessionStatus } from '../multiplayerTypes';
+import {
+  MultiplayerLobbyType,
+  MultiplayerSessionStatus,
+} from '../../../types/multiplayer/multiplayerTypes';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: rs(12), flexWrap: 'wrap' },

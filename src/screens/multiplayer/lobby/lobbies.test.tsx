@@ -5,9 +5,12 @@ import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/ga
 import { createTestStore } from '../../../ui/components/button/renderWithStore';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { clipboard } from '../../../platform/clipboard';
-import type { MultiplayerSession } from '../multiplayerSession';
+import type { MultiplayerSession } from '../../../types/multiplayer/multiplayerSession';
 import { testPlayer } from '../multiplayerTestRecords';
-import { MatchmakingStatus, MultiplayerLobbyType } from '../multiplayerTypes';
+import {
+  MatchmakingStatus,
+  MultiplayerLobbyType,
+} from '../../../types/multiplayer/multiplayerTypes';
 import { HostJoinLobby } from './HostJoinLobby';
 import { startControlOf } from './lobbyRules';
 import { PinCodeWeb } from './PinCodeWeb';

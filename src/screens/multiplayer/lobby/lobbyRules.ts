@@ -1,11 +1,14 @@
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import type { MatchmakingState, MultiplayerSession } from '../multiplayerSession';
+import type {
+  MatchmakingState,
+  MultiplayerSession,
+} from '../../../types/multiplayer/multiplayerSession';
 import {
   MatchmakingStatus,
   MultiplayerLobbyType,
   MultiplayerSessionStatus,
-} from '../multiplayerTypes';
+} from '../../../types/multiplayer/multiplayerTypes';
 
 export interface StartControl {
   readonly text: LocalizedKey;

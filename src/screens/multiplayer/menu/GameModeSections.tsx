@@ -12,7 +12,7 @@ import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { Style } from '../../../ui/style/Style';
 import { gameModeBoxOf } from '../multiplayerMenuRules';
-import { MultiplayerSesionType } from '../multiplayerTypes';
+import { MultiplayerSesionType } from '../../../types/multiplayer/multiplayerTypes';
 import { ImageInBox } from './ImageInBox';
 
 export interface GameModeSectionProps {

@@ -19,7 +19,10 @@ import {
 import { chooseGameTopic, lobbyParamsOf } from '../multiplayerMenuRules';
 import { openMultiplayerLobby } from '../multiplayerNavigation';
 import { getLearningShowdownTopicIds, getReviewRushTopicIds } from '../multiplayerTopicSelectors';
-import { MultiplayerLobbyType, MultiplayerSesionType } from '../multiplayerTypes';
+import {
+  MultiplayerLobbyType,
+  MultiplayerSesionType,
+} from '../../../types/multiplayer/multiplayerTypes';
 import { MinutesChoice } from './MinutesChoice';
 import { TopicChoice } from './TopicChoice';
 import { useMultiplayerSignIn } from './useMultiplayerSignIn';

@@ -13,7 +13,7 @@ import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { PushedScreenFrame } from '../../home/PushedScreenFrame';
 import { openMultiplayerGameSelection, openSessionPincode } from '../multiplayerNavigation';
 import { getIsLearningShowdownLocked, getIsReviewRushLocked } from '../multiplayerTopicSelectors';
-import { MultiplayerSesionType } from '../multiplayerTypes';
+import { MultiplayerSesionType } from '../../../types/multiplayer/multiplayerTypes';
 import { LearningShowdownSection, ReviewRushSection } from './GameModeSections';
 import { useMultiplayerSignIn } from './useMultiplayerSignIn';
 import { rejoinMultiplayerGame } from '../client/multiplayerRejoinActions';

@@ -2,7 +2,7 @@ import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { FlowModeType } from '../../../game/flow/flowModeType';
 import type { RootState } from '../../../store/rootState';
 import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';
-import { MultiplayerSessionStatus } from '../multiplayerTypes';
+import { MultiplayerSessionStatus } from '../../../types/multiplayer/multiplayerTypes';
 
 /** A game of the user runs, or is being rejoined, while they are outside it. */
 export function getIsRejoinOffered(state: RootState): boolean {

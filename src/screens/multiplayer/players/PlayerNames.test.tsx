@@ -4,9 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { ActionType } from '../../../store/ActionType';
 import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import { createTestStore } from '../../../ui/components/button/renderWithStore';
-import type { MultiplayerPlayer, PublicProfile } from '../multiplayerSession';
+import type {
+  MultiplayerPlayer,
+  PublicProfile,
+} from '../../../types/multiplayer/multiplayerSession';
 import { testPlayer } from '../multiplayerTestRecords';
-import { MatchmakingStatus } from '../multiplayerTypes';
+import { MatchmakingStatus } from '../../../types/multiplayer/multiplayerTypes';
 import { PlayerNames } from './PlayerNames';
 import { findPublicProfile } from './publicProfileLookup';
 import { PublicProfilePopup } from './PublicProfilePopup';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProperties } from '../../../ui/screenProperties';
-import type { MultiplayerPlayer } from '../multiplayerSession';
+import type { MultiplayerPlayer } from '../../../types/multiplayer/multiplayerSession';
 import { PlayerTile } from './PlayerTile';
 
 export interface PlayerNamesProps {

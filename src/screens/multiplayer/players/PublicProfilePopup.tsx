@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { UserDetailsHeader } from '../../profile/header/UserDetailsHeader';
-import type { PublicProfile } from '../multiplayerSession';
+import type { PublicProfile } from '../../../types/multiplayer/multiplayerSession';
 import { upperCaseLanguages } from './publicProfileLookup';
 import { StreakDetails } from './StreakDetails';
 

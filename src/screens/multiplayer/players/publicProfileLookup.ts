@@ -1,4 +1,8 @@
-import type { MatchmakingState, MultiplayerSession, PublicProfile } from '../multiplayerSession';
+import type {
+  MatchmakingState,
+  MultiplayerSession,
+  PublicProfile,
+} from '../../../types/multiplayer/multiplayerSession';
 
 /** A player's profile from the search's map first, then the game's; nothing when neither has it. */
 export function findPublicProfile(

@@ -7,7 +7,7 @@ import { ProfileImageSize } from '../../../ui/components/image/ProfileImageSize'
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import type { MultiplayerPlayer } from '../multiplayerSession';
+import type { MultiplayerPlayer } from '../../../types/multiplayer/multiplayerSession';
 import { PlayerProfileButton } from '../players/PlayerProfileButton';
 import { podiumColumnHeightOf, POSITION_IMAGES, type PodiumPosition } from './podiumRules';
 

@@ -1,5 +1,8 @@
 import { calculateScores, type LeaderboardRow } from '../multiplayerScoring';
-import type { MultiplayerAnswer, MultiplayerPlayer } from '../multiplayerSession';
+import type {
+  MultiplayerAnswer,
+  MultiplayerPlayer,
+} from '../../../types/multiplayer/multiplayerSession';
 
 const SAMPLE_SESSION = 'debug-session';
 

@@ -1,5 +1,5 @@
-import type { MultiplayerSession } from '../multiplayerSession';
-import { MultiplayerLobbyType } from '../multiplayerTypes';
+import type { MultiplayerSession } from '../../../types/multiplayer/multiplayerSession';
+import { MultiplayerLobbyType } from '../../../types/multiplayer/multiplayerTypes';
 
 /** Shown while a game has no topic yet: an everyday topic every learning language has. */
 export const FALLBACK_REVEAL_TOPIC_ID = '742';

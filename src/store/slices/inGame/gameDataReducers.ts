@@ -1,5 +1,5 @@
 import { CATEGORY_LIST_SCROLL_KEY } from '../../../app/utils/constants';
-import type { MultiplayerSession } from '../../../screens/multiplayer/multiplayerSession';
+import type { MultiplayerSession } from '../../../types/multiplayer/multiplayerSession';
 import { ActionType } from '../../ActionType';
 import type { SliceReducer } from '../../reducerFactories';
 import { fieldReducer } from '../fieldReducer';

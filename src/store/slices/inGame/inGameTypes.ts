@@ -4,7 +4,7 @@ import type { InteractionResult } from '../../../game/interactions/InteractionRe
 import type {
   MatchmakingState,
   MultiplayerSession,
-} from '../../../screens/multiplayer/multiplayerSession';
+} from '../../../types/multiplayer/multiplayerSession';
 import type { MultiplayerSessionLengthMinutes } from '../../../screens/multiplayer/MultiplayerSessionLengthMinutes';
 import type { OnScreenNotificationType } from '../../../types/popUps/OnScreenNotificationType';
 import type { PopUpProps } from './PopUpProps';

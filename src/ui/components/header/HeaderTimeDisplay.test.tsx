@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { MultiplayerSessionStatus } from '../../../screens/multiplayer/multiplayerTypes';
+import type { MultiplayerSessionStatus } from '../../../types/multiplayer/multiplayerTypes';
 import { testScreenProperties } from '../../style/styleTesting';
 import { HeaderTimeDisplay } from './HeaderTimeDisplay';
 import { renderInKit } from './kitTesting';

@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from '../enumeration';
 
 /** The game lengths without their texts, for the service as well as the app. */
 export const MultiplayerSessionLengthValues = enumeration({

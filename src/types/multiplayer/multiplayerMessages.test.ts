@@ -6,7 +6,7 @@ import {
   parseClientMessage,
   parseServerMessage,
 } from './multiplayerMessages';
-import { MultiplayerSessionLengthMinutes as Length } from './MultiplayerSessionLengthMinutes';
+import { MultiplayerSessionLengthMinutes as Length } from '../../screens/multiplayer/MultiplayerSessionLengthMinutes';
 
 describe('game lengths', () => {
   it.each([

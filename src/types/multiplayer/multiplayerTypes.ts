@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from '../enumeration';
 
 /** The two kinds of message the multiplayer service sends. */
 export const MultiplayerServerMessageType = enumeration({

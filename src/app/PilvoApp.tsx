@@ -123,7 +123,8 @@ function startWebPlaces(store: AppStore): void {
 }
 
 // The features above the game engine that hear every answer register once the first screen
-// is drawn, as a chunk of their own: no answer can come before a game's screen is drawn.
+// is drawn, as a chunk of their own: a game's screens load after the first screen too, so the
+// learner's first answer comes well after them.
 const answerListeners = lazyModule(() => import('./answerListeners'));
 
 function startAnswerListeners(): void {

@@ -3,8 +3,8 @@
  * energy, the topic's run of correct answers, grammar lesson progress, the review list,
  * tutorial flags, the unit's stamp and the feedback screen as one batch, then the logs and the
  * challenge, achievement and registered listeners' steps (multiplayer), which see the batch
- * applied. Everything is computed from
- * the state before the answer, reading only the answer's word and topic.
+ * applied. Everything is computed from the state before the answer, reading only the answer's
+ * word and topic.
  */
 import { logEvent } from '../../analytics/analyticsActions';
 import { logInteractionResult } from '../../analytics/interactionResultLog';

@@ -25,10 +25,21 @@ import type { ChallengeRecord, ChallengeTopicProgress } from './challengeRecords
 import {
   getAcceptedAndActiveChallenges,
   getAllChallenges,
+  getAllChallengeUserData,
   getChallengeByName,
   getChallengeStaticDataByName,
 } from './challengeSelectors';
 import type { ChallengeUserData } from './ChallengeUserData';
+
+/**
+ * Whether the learner has joined any challenge: without one, an answer's challenge steps have
+ * nothing to count, and the whole challenge list (its catalogue, flags and availability) is
+ * not built for them.
+ */
+const hasJoinedChallenge = (state: RootState): boolean =>
+  Object.values(getAllChallengeUserData(state)).some(
+    (record) => record.state === ChallengeState.Accepted,
+  );
 
 function store(dispatch: Dispatch, getState: GetState, records: readonly ChallengeUserData[]) {
   if (records.length === 0) return;
@@ -165,6 +176,7 @@ export const completeActiveDaysCollectionChallenges =
 
 /** A new word for every joined, running word-collection challenge. */
 export const incrementWordCountChallenges = (): AsyncAction<undefined> => (getState, dispatch) => {
+  if (!hasJoinedChallenge(getState())) return undefined;
   const today = getTimezoneAgnosticToday();
   const changed = getAcceptedAndActiveChallenges(getState())
     .filter(
@@ -199,6 +211,7 @@ export const incrementTopicMasteryChallenges =
   (getState, dispatch) => {
     if (topicId === null) return undefined;
     const state = getState();
+    if (!hasJoinedChallenge(state)) return undefined;
     const today = getTimezoneAgnosticToday();
     const concerned = getAcceptedAndActiveChallenges(state).filter(
       (record) =>

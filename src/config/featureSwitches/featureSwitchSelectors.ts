@@ -1,3 +1,4 @@
+import { weakMapMemoize } from 'reselect';
 import {
   stateToAppPlatform,
   stateToAppType,
@@ -70,6 +71,10 @@ const overrideOf = (
   name: string,
 ): boolean | undefined => (Object.hasOwn(overrides, name) ? overrides[name] : undefined);
 
+// Asked for many switches in turn (content selectors ask for several on every answer): a result
+// is kept per switch name and inputs, held weakly, rather than one for the last name asked.
+const keptPerSwitchName = Object.freeze({ memoize: weakMapMemoize, argsMemoize: weakMapMemoize });
+
 /** Whether the switch is on for this user, device and build. */
 export const isFeatureSwitchActive: (state: RootState, name: string) => boolean = createSelector(
   [
@@ -81,6 +86,7 @@ export const isFeatureSwitchActive: (state: RootState, name: string) => boolean 
   ],
   (account, name, record, override, ...facts) =>
     decide(name, override, record, toFacts(account, ...facts)),
+  keptPerSwitchName,
 );
 
 // A later record of the same name never counts, as in a single lookup.

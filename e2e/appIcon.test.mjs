@@ -7,6 +7,7 @@ import {
   screenshotFolder,
   screenWindows,
   startApp,
+  waitUntil,
 } from './browser.mjs';
 
 // The icon choice is a phone's: a build that reports a phone platform, where the page's icon
@@ -87,6 +88,9 @@ test('on a phone the support pages open in the app, step back and forth, and clo
   await context.close();
 });
 
+const settingsReachable = (page) =>
+  page.getByTestId('settings-screen').evaluate((screen) => screen.closest('[inert]') === null);
+
 test('on a phone the settings choose the app icon by keyboard, kept on the next start', async () => {
   const { page, problems } = await openLearnerMenu(app, app.browser);
   try {
@@ -96,10 +100,13 @@ test('on a phone the settings choose the app icon by keyboard, kept on the next 
       await page.getByRole('button', { name: 'App icon' }).focus();
       await page.keyboard.press('Enter');
       await page.getByRole('radio', { name: 'Classic', checked: true }).waitFor();
+      // The settings behind the choice are out of the keyboard's and the screen reader's reach.
+      assert.equal(await settingsReachable(page), false);
       await page.screenshot({ path: `${screenshotFolder}/app-icon-${name}.png` });
       await assertAccessible(page, `the app icon choice on a ${name}`);
       await page.keyboard.press('Escape');
       await page.getByRole('radiogroup', { name: 'App icon' }).waitFor({ state: 'detached' });
+      await waitUntil(() => settingsReachable(page), 'the settings reachable again');
     }
     await page.getByRole('button', { name: 'App icon' }).focus();
     await page.keyboard.press('Enter');

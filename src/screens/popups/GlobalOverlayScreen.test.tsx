@@ -174,6 +174,24 @@ describe('the overlay above the screens', () => {
     expect(within(blocking).queryByTestId('close-button')).toBeNull();
   });
 
+  it('keeps the keyboard and the screen reader to the topmost of the modal screens and pop-ups', async () => {
+    const store = storeOfLearner();
+    render(
+      <Provider store={store}>
+        <GlobalOverlayScreen />
+      </Provider>,
+    );
+    const reachable = (testID: string) => screen.getByTestId(testID).closest('[inert]') === null;
+    act(() => void store.dispatch(showModal({ screen: { type: ScreenType.ImageShare } })));
+    act(() => void store.dispatch(showModal({ screen: { type: ScreenType.Playlists } })));
+    await screen.findByTestId('modal-Playlists');
+    expect([reachable('modal-ImageShare'), reachable('modal-Playlists')]).toEqual([false, true]);
+    act(() => {
+      store.dispatch(setPopUpScreenVisibility(true));
+    });
+    expect(reachable('modal-Playlists')).toBe(false);
+  });
+
   it('closes a coach mark by its close button or by Escape, after what lies above it', async () => {
     const store = storeOfLearner();
     render(

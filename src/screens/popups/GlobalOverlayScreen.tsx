@@ -1,9 +1,11 @@
 import { createElement, useCallback, useEffect } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logError } from '../../analytics/analyticsActions';
 import { Colors } from '../../ui/colors';
 import { animationHook } from '../../ui/hooks/animationHook';
+import { useInertWhile } from '../../ui/hooks/inertWhile';
+import { getIsPopUpOrSheetShown } from '../../store/selectors/modalSelectors';
 import { Screen as ScreenRules } from '../../types/screen';
 import { closeTopLayer, isOpenedNonClosable } from '../../app/backButton/backPress';
 import { getRegisteredScreen } from '../../app/navigation/screenRegistry';
@@ -24,8 +26,16 @@ import { isPopUpScreen, renderPopUpScreen } from './renderScreen';
 
 const stateToModals = (state: RootState) => state.inGame.modals;
 
-function ModalScreenHost({ modal }: { readonly modal: ModalEntry }) {
+function ModalScreenHost({
+  modal,
+  covered,
+}: {
+  readonly modal: ModalEntry;
+  /** Another modal screen, a pop-up or a bottom sheet lies over this one. */
+  readonly covered: boolean;
+}) {
   const dispatch = useDispatch<Dispatch>();
+  const layerRef = useInertWhile<View>(covered);
   const screenProperties = useSelector(getScreenProperties);
   const { type } = modal.screen;
   const close = useCallback(() => void dispatch(closeModal(false, type)), [dispatch, type]);
@@ -69,6 +79,7 @@ function ModalScreenHost({ modal }: { readonly modal: ModalEntry }) {
   );
   return (
     <Animated.View
+      ref={layerRef}
       style={[
         styles.layer,
         { width, height, opacity: fade.value },
@@ -120,14 +131,18 @@ function useEscapeClosesTopLayer() {
  */
 export function GlobalOverlayScreen() {
   const modals = useSelector(stateToModals);
+  const popUpOrSheet = useSelector(getIsPopUpOrSheetShown);
   useEscapeClosesTopLayer();
+  const visible = modals.filter((modal) => modal.visible);
   return (
     <>
-      {modals
-        .filter((modal) => modal.visible)
-        .map((modal) => (
-          <ModalScreenHost key={modal.id} modal={modal} />
-        ))}
+      {visible.map((modal, index) => (
+        <ModalScreenHost
+          key={modal.id}
+          modal={modal}
+          covered={popUpOrSheet || index < visible.length - 1}
+        />
+      ))}
       <PopUpWindow />
       <OnScreenNotificationSlot />
       <BottomSheet />

@@ -49,3 +49,11 @@ export const getLastModal = <E extends ModalEntry>(state: ModalsState<E>): E | u
 export const getIsDataCollectionOrIAMVisible = createSelector([stateToModals], (modals) =>
   modals.some((modal) => dataCollectionOrIAMTypes.has(modal.screen.type)),
 );
+
+/** Whether a pop-up or a bottom sheet lies over the screens and the modal screens. */
+export const getIsPopUpOrSheetShown = (state: {
+  readonly inGame: {
+    readonly popUp: { readonly isVisible: boolean };
+    readonly bottomSheet: { readonly isVisible: boolean };
+  };
+}): boolean => state.inGame.popUp.isVisible || state.inGame.bottomSheet.isVisible;

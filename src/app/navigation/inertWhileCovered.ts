@@ -2,11 +2,11 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 import { inertLayer } from '../../platform/inertLayer';
 import type { RootState } from '../../store/rootState';
-import { getIsAnyModalVisible } from '../../store/selectors/modalSelectors';
+import { getIsAnyModalVisible, getIsPopUpOrSheetShown } from '../../store/selectors/modalSelectors';
 
 /** Whether a modal screen, a pop-up or a bottom sheet lies over the screens. */
 export const isCoveredByDialog = (state: RootState): boolean =>
-  getIsAnyModalVisible(state) || state.inGame.popUp.isVisible || state.inGame.bottomSheet.isVisible;
+  getIsAnyModalVisible(state) || getIsPopUpOrSheetShown(state);
 
 /**
  * A ref for the view under the dialogs: while one is open, the keyboard and the screen reader

@@ -70,12 +70,21 @@ for (const [name, viewport] of [...screenWindows, ['narrow', { width: 443, heigh
     assert.equal((await currentScreen(page)).type, 'Login');
     await shot(page, `after-${name}`);
     assert.equal(new URL(page.url()).pathname + new URL(page.url()).hash, '/');
-    // Back at the sign-up wall, which may not be closed, stays on it and in the page.
+    // Back at the sign-up wall stays on it and in the page.
     await page.goBack();
     await page.clock.runFor(500);
     assert.equal((await currentScreen(page)).type, 'Login');
     assert.ok(page.url().startsWith(app.url), page.url());
     assert.equal(new URL(page.url()).hash, '');
+    // A visitor may close the wall and go on to the onboarding, also after a reload.
+    await page.getByTestId('login-page-close').click();
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Spanish (Castilian)', exact: true }).waitFor();
+    await shot(page, `wall-closed-${name}`);
+    await page.reload();
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Spanish (Castilian)', exact: true }).waitFor();
+    assert.equal(await page.getByTestId('login-page').count(), 0);
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { withFlowEngine } from '../../game/flow/flowEngine';
 import type { Dispatch, Dispatchable } from '../../store/storeTypes';
-import { setNextIntroScreenOrStatus } from './demoFlowSteps';
+import { continueOnboardingWithoutAccount, setNextIntroScreenOrStatus } from './demoFlowSteps';
 
 /** What a screen dispatches when the user is done. */
 export type CompletionAction = () => Dispatchable;
@@ -9,6 +9,7 @@ export type CompletionAction = () => Dispatchable;
 // state and the store can hold and restore.
 const completionActions = Object.freeze({
   nextIntroStep: setNextIntroScreenOrStatus,
+  onboardingWithoutAccount: continueOnboardingWithoutAccount,
   nextGameScreen: () => withFlowEngine((engine) => engine.setNextGameScreen()),
 } satisfies Readonly<Record<string, CompletionAction>>);
 
@@ -22,6 +23,13 @@ const isCompletionActionName = (entry: unknown): entry is CompletionActionName =
 export function completionActionsOf(props: Readonly<Record<string, unknown>>): CompletionAction[] {
   const given = props.actionsAfterCompletion;
   if (!Array.isArray(given)) return [setNextIntroScreenOrStatus];
+  return given.filter(isCompletionActionName).map((name) => completionActions[name]);
+}
+
+/** What a closable step dispatches when the user closes it instead; none when it is not. */
+export function closeActionsOf(props: Readonly<Record<string, unknown>>): CompletionAction[] {
+  const given = props.actionsOnClose;
+  if (!Array.isArray(given)) return [];
   return given.filter(isCompletionActionName).map((name) => completionActions[name]);
 }
 

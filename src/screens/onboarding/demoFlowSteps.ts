@@ -47,6 +47,14 @@ function firstLesson(state: RootState): Dispatchable {
  * answered; otherwise the next step shows. At the end the first lesson starts at once and runs
  * as the demo.
  */
+/**
+ * A visitor who closes the sign-up wall after a mini-lesson goes on to the onboarding from its
+ * language list, without an account; a later start opens there too.
+ */
+export function continueOnboardingWithoutAccount(): AsyncAction<Dispatchable[]> {
+  return () => [setIntroStatus(IntroStatus.SelectLanguage), nextGameScreen()];
+}
+
 export function setNextIntroScreenOrStatus(): AsyncAction<Dispatchable[]> {
   return (getState) => {
     const state = getState();

@@ -30,8 +30,17 @@ export const languageListScreenPreset = (state: RootState, hideLogIn = false): S
     isPilvStyleSelector: false,
   });
 
+// The wall after a mini-lesson: a visitor may close it and go on without an account.
+const closedWallActions: readonly CompletionActionName[] = Object.freeze([
+  'onboardingWithoutAccount',
+]);
+
 export const introLoginWallPreset = (): ScreenDescriptor =>
-  screen(ScreenType.Login, { isIncentivised: false, actionsAfterCompletion, nonClosable: true });
+  screen(ScreenType.Login, {
+    isIncentivised: false,
+    actionsAfterCompletion,
+    actionsOnClose: closedWallActions,
+  });
 
 export const onboardingQuestionPreset = (
   questionId: unknown,

@@ -1,11 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { installCourse } from '../../interactions/props/propsTesting';
-import { getActiveFlowModeType } from '../flowSelectors';
+import { getActiveFlowModeType, getScreenForFlowMode } from '../flowSelectors';
 import type { FlowModeType } from '../flowModeType';
 import { eventNames, reducedTypes, sessionStore } from './sessionTesting';
 import { setNextGameScreen } from './setNextGameScreen';
 import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';
 import { setSessionEndStatus } from '../../../store/actions/sessionActions';
+import { closeActionsOf } from '../../../screens/onboarding/completionActions';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../flowTesting';
 
 beforeAll(loadFlowEngine, FLOW_ENGINE_LOAD_TIMEOUT_MS);
@@ -95,6 +96,16 @@ describe('setNextGameScreen', () => {
       expect(store.getState().profile.introStatus.value).toBe('LoginWall');
     },
   );
+
+  it('lets a visitor close the wall after a mini-lesson and go on to the language list', async () => {
+    const store = sessionStore({ flow: ['Nibra'], screens: [{ type: 'NibraSessionEnd' }] });
+    void store.dispatch(setNextGameScreen());
+    const wall = getScreenForFlowMode(store.getState().inGame, 'Intro');
+    expect(wall.type).toBe('Login');
+    for (const close of closeActionsOf({ ...wall.props })) await store.dispatch(close());
+    expect(store.getState().profile.introStatus.value).toBe('SelectLanguage');
+    expect(getScreenForFlowMode(store.getState().inGame, 'Intro').type).toBe('LanguageList');
+  });
 
   it('keeps the demo in its gameplay for five screens, then moves it on a status', () => {
     const demoAfter = (screensCompleted: number) => {

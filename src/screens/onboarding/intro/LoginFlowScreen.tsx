@@ -1,27 +1,39 @@
-import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
 import { EmailLoginScreenState } from '../../../auth/login/loginScreenModel';
 import { getIsUserLoggedIn } from '../../../store/selectors/accountSelectors';
 import LoginScreen from '../../login/LoginScreen';
+import type { Dispatch } from '../../../store/storeTypes';
+import { closeActionsOf } from '../completionActions';
 import { useCompletion } from './useCompletion';
 
 const stayOpen = () => undefined;
 
 /**
  * The sign-in page as a step of a flow (the intro's or the demo's account step, met by new
- * learners): a sign-in runs the step's completion actions.
+ * learners): a sign-in runs the step's completion actions; a step that may be closed runs its
+ * close actions, once, when closed.
  */
 export default function LoginFlowScreen({ screenProps }: ScreenComponentProps) {
+  const dispatch = useDispatch<Dispatch>();
   const signedIn = useSelector(getIsUserLoggedIn);
   const complete = useCompletion(screenProps);
+  const closed = useRef(false);
+  const closeActions = closeActionsOf(screenProps);
+  const closable = closeActions.length > 0;
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    for (const action of closeActionsOf(screenProps)) void dispatch(action());
+  }, [dispatch, screenProps]);
   useEffect(() => {
     if (signedIn) complete();
   }, [signedIn, complete]);
   return (
     <LoginScreen
-      screenProps={screenProps}
-      onClose={stayOpen}
+      screenProps={closable ? screenProps : { ...screenProps, nonClosable: true }}
+      onClose={closable ? close : stayOpen}
       emailFormMode={EmailLoginScreenState.SignUp}
     />
   );

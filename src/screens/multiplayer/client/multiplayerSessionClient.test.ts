@@ -125,6 +125,33 @@ describe('the record of a game to rejoin', () => {
   ])('reads %s: %s', (_name, stored, usable) => {
     expect(readRejoinRecord(stored, now) !== undefined).toBe(usable);
   });
+
+  const kept = (interactionNumber: number, sessionId = id) => ({
+    userId: 'me',
+    sessionId,
+    interactionNumber,
+    result: true,
+    time: 700,
+    gameplayType: 'Recall',
+    type: 'TrueFalse',
+    optionsNumber: null,
+    pairBubblesMode: null,
+    translatedWord: 'cat',
+  });
+  it.each([
+    ['answers of the game', [kept(3), kept(4)], [3, 4]],
+    ['none when one is of another game', [kept(3), kept(4, 'other')], undefined],
+    ['none when one is no answer', [kept(3), { userId: 'me', sessionId: id }], undefined],
+    [
+      'none when there are too many',
+      Array.from({ length: 2001 }, (_, i) => kept(i + 1)),
+      undefined,
+    ],
+  ])('reads with the unsent answers %s', (_name, unsent, numbers) => {
+    const record = readRejoinRecord({ sessionId: id, lobbyType: 'Join', unsent }, now);
+    expect(record?.sessionId).toBe(id);
+    expect(record?.unsent?.map((entry) => entry.interactionNumber)).toEqual(numbers);
+  });
 });
 
 beforeAll(installWordChoiceCourse);
@@ -160,6 +187,7 @@ describe('the multiplayer session client on the real service', () => {
     const hooks = gameFlowHooks(store.getState, store.dispatch);
     const sockets = nodeSockets();
     const address = async () => {
+      if (offline.has(user.userId)) throw new Error('offline');
       const { ticket } = (await (await ticketFor(backend, user.token)).json()) as {
         ticket: string;
       };
@@ -214,6 +242,8 @@ describe('the multiplayer session client on the real service', () => {
   }
 
   const player = { name: 'P', iconUrl: '', languageISO: 'EN', topicId: null };
+  /** Users whose devices get no connection. */
+  const offline = new Set<string>();
   const session = (learner: Learner) => learner.store.getState().inGame.multiplayer;
 
   /** Records the answer at once and reports it, as the interaction results do. */
@@ -335,10 +365,17 @@ describe('the multiplayer session client on the real service', () => {
     answer(guest, false);
     await until(() => session(host)?.interactions?.length === 2);
 
-    // The page goes away with its socket; a new app of the same user starts from the record.
+    // Offline, the guest answers once more; then the page goes away with its socket, and a new
+    // app of the same user starts from the record, which holds the answer not sent.
+    offline.add(guest.user.userId);
+    guest.drop();
+    await until(() => session(guest)?.reconnecting === true);
+    answer(guest, true);
     const record = readRejoinRecord(guest.kept.at(-1), Date.now());
     expect(record).toMatchObject({ sessionId: session(host)?.sessionId, lobbyType: 'Join' });
-    guest.drop();
+    expect(record?.unsent?.map((entry) => entry.interactionNumber)).toEqual([3]);
+    guest.client.stop();
+    offline.delete(guest.user.userId);
     const again = await learner(false, guest.user);
     again.client.rejoin(record as RejoinRecord);
     await until(() => session(again)?.status === 'Active' && again.started === 1);
@@ -348,15 +385,16 @@ describe('the multiplayer session client on the real service', () => {
       endsAt: session(host)?.endsAt,
     });
     expect(session(again)?.localInteractions?.map((entry) => entry.interactionNumber)).toEqual([
-      1, 2,
+      1, 2, 3,
     ]);
-    answer(again, true);
     await until(() => session(host)?.interactions?.length === 3);
+    answer(again, true);
+    await until(() => session(host)?.interactions?.length === 4);
     expect(
       session(host)
         ?.interactions?.filter((entry) => entry.userId === session(again)?.userId)
         .map((entry) => entry.interactionNumber),
-    ).toEqual([1, 2, 3]);
+    ).toEqual([1, 2, 3, 4]);
     expect(getLeaderboardData(again.store.getState())).toEqual(
       getLeaderboardData(host.store.getState()),
     );

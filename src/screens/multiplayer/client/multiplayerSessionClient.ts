@@ -125,6 +125,8 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
         sessionId: record.sessionId,
         lobbyType: record.lobbyType,
         interactions: [],
+        // Sent again once the service has reported what it holds, each number once.
+        localInteractions: [...(record.unsent ?? [])],
       }),
     );
     this.connect();
@@ -145,6 +147,12 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
 
   send(message: ClientMessage): void {
     this.stopped = false;
+    // An answer is kept with the game until the service reports it, so a reload loses none.
+    const record =
+      message.type === 'Interaction'
+        ? rejoinRecordOf(stateToMultiplayerState(this.deps.getState()))
+        : undefined;
+    if (record !== undefined) this.keep(record);
     if (this.isOpen && this.socket) {
       this.socket.send(JSON.stringify(message));
       return;

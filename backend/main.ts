@@ -5,7 +5,7 @@ import { loadTurnKey } from './ai/turnSeals';
 import { parseAppVersionPolicy } from './handlers/appVersions';
 import { createBackendServer } from './http/server';
 import { parseRequestBudgets } from './limits/requestLimiter';
-import { parseMultiplayerSettings } from './multiplayer/multiplayerService';
+import { parseMultiplayerSettings } from './multiplayer/multiplayerSettings';
 import { createSignInSettings, parseProviderSettings } from './signIn/signInService';
 import { openStorage } from './storage/openStorage';
 

@@ -62,11 +62,11 @@ import {
   type RequestBudget,
   type RequestBudgets,
 } from '../limits/requestLimiter';
+import { attachMultiplayerService } from '../multiplayer/multiplayerService';
 import {
-  attachMultiplayerService,
   DEFAULT_MULTIPLAYER_SETTINGS,
   type MultiplayerSettings,
-} from '../multiplayer/multiplayerService';
+} from '../multiplayer/multiplayerSettings';
 import type { BackendStorage } from '../storage/types';
 import {
   answerLoginProviders,

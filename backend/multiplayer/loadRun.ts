@@ -9,7 +9,8 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type { LoadServiceReply, LoadServiceRequest } from './loadService';
-import { attachMultiplayerService, type MultiplayerSettings } from './multiplayerService';
+import { attachMultiplayerService } from './multiplayerService';
+import type { MultiplayerSettings } from './multiplayerSettings';
 
 export interface LoadRunOptions {
   readonly games: number;

@@ -3,7 +3,7 @@
 // Told its settings by the parent; answers with its address, issues tickets on request and
 // closes when told.
 import { listenOnLoopback } from './loadRun';
-import type { MultiplayerSettings } from './multiplayerService';
+import type { MultiplayerSettings } from './multiplayerSettings';
 
 export type LoadServiceRequest =
   | { readonly kind: 'start'; readonly settings: MultiplayerSettings }

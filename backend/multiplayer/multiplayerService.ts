@@ -5,20 +5,17 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { createAttemptThrottle, type AttemptRule } from '../limits/attemptThrottle';
 import { MAX_ALLOWED_PLAYERS_MATCHMAKING } from '../../src/types/multiplayer/multiplayerLimits';
 import {
   MAX_ANSWERS_PER_PLAYER,
   MultiplayerRefusal,
   parseClientMessage,
   type ClientMessage,
-  type PlayerIntroduction,
   type ServerMessage,
 } from '../../src/types/multiplayer/multiplayerMessages';
 import type {
   MultiplayerAnswer,
   MultiplayerPlayer,
-  MultiplayerSession,
 } from '../../src/types/multiplayer/multiplayerSession';
 import {
   lengthToNumber,
@@ -30,82 +27,21 @@ import {
   MultiplayerSesionType,
   MultiplayerSessionStatus,
 } from '../../src/types/multiplayer/multiplayerTypes';
+import { closeSockets } from './closeSockets';
+import { createGameClock } from './gameClock';
 import type { GameRecord } from './gameRecord';
+import { createChains, type GameUpdate } from './liveStore';
 import {
-  createChains,
-  createMemoryLiveStore,
-  type GameUpdate,
-  type MultiplayerLiveStore,
-} from './liveStore';
-import { createRedisLiveStore } from './redisLiveStore';
+  DEFAULT_ENDED_GAME_LINGER_MS,
+  DEFAULT_HEARTBEAT_MS,
+  gameLifetimeOf,
+  type MultiplayerSettings,
+} from './multiplayerSettings';
+import { openLiveStore } from './openLiveStore';
+import { createPinTries } from './pinTries';
+import { playerOf, sessionFor } from './sessionView';
 
 export const MULTIPLAYER_PATH = '/multiplayer';
-
-export interface MultiplayerSettings {
-  /** How long one game minute lasts; shortened in tests. */
-  readonly minuteMs: number;
-  /** Time given to the countdown and the topic reveal before the game clock runs. */
-  readonly countdownMs: number;
-  /** How long quick play waits for more players once two are found. */
-  readonly matchWaitMs: number;
-  /** A quick-play search with no one else is called off after this. */
-  readonly searchTimeoutMs: number;
-  /** A hosted lobby that is never started is called off after this. */
-  readonly lobbyTimeoutMs: number;
-  readonly ticketLifetimeMs: number;
-  /**
-   * Each socket's budget over every message it sends: a burst, refilled at a rate a second.
-   * Tests that send what a whole game holds raise it.
-   */
-  readonly messageRate?: { readonly burst: number; readonly perSecond: number };
-  /**
-   * Each socket is pinged this often; one that has not answered the previous ping is closed.
-   * A client that reconnects finds its game as long as the game's record is kept.
-   */
-  readonly heartbeatMs?: number;
-  /**
-   * How long a game's record stays once it finished or was called off, for its players' last
-   * reads and the next round of a learning showdown; then it is freed with its answers and PIN.
-   */
-  readonly endedGameLingerMs?: number;
-  /** Redis shared by every backend process; in this process's memory without it. */
-  readonly redisUrl?: string;
-  /** The prefix of the service's Redis keys and channels; tests give each run its own. */
-  readonly redisNamespace?: string;
-  readonly liveStore?: MultiplayerLiveStore;
-}
-
-export const DEFAULT_MULTIPLAYER_SETTINGS: MultiplayerSettings = Object.freeze({
-  minuteMs: 60_000,
-  countdownMs: 8_000,
-  matchWaitMs: 10_000,
-  searchTimeoutMs: 60_000,
-  lobbyTimeoutMs: 10 * 60_000,
-  ticketLifetimeMs: 30_000,
-  heartbeatMs: 30_000,
-  endedGameLingerMs: 2 * 60_000,
-});
-
-const numberSetting = (text: string | undefined, fallback: number): number => {
-  const value = Number(text);
-  return text !== undefined && text !== '' && Number.isFinite(value) && value > 0
-    ? value
-    : fallback;
-};
-
-/** The service's settings from the environment; the defaults where a value is absent. */
-export function parseMultiplayerSettings(env: NodeJS.ProcessEnv): MultiplayerSettings {
-  const d = DEFAULT_MULTIPLAYER_SETTINGS;
-  return {
-    minuteMs: numberSetting(env.PILVO_MULTIPLAYER_MINUTE_MS, d.minuteMs),
-    countdownMs: numberSetting(env.PILVO_MULTIPLAYER_COUNTDOWN_MS, d.countdownMs),
-    matchWaitMs: numberSetting(env.PILVO_MULTIPLAYER_MATCH_WAIT_MS, d.matchWaitMs),
-    searchTimeoutMs: numberSetting(env.PILVO_MULTIPLAYER_SEARCH_TIMEOUT_MS, d.searchTimeoutMs),
-    lobbyTimeoutMs: numberSetting(env.PILVO_MULTIPLAYER_LOBBY_TIMEOUT_MS, d.lobbyTimeoutMs),
-    ticketLifetimeMs: d.ticketLifetimeMs,
-    ...(env.PILVO_MULTIPLAYER_REDIS_URL ? { redisUrl: env.PILVO_MULTIPLAYER_REDIS_URL } : {}),
-  };
-}
 
 const MAX_MESSAGE_BYTES = 16 * 1024;
 // Per connection, over every message it sends: a burst of this many, refilled at this many a second.
@@ -115,42 +51,6 @@ const SEARCH_GRACE_MS = 5_000;
 export const MAX_SEND_BUFFER_BYTES = 1024 * 1024;
 // Sockets one account may hold open in one process; a further one closes its oldest.
 export const MAX_SOCKETS_PER_ACCOUNT = 4;
-// PIN tries per account (ten a minute, then growing waits and a lock) and per client address,
-// across sockets; and all wrong tries of the service together, which bound what many accounts
-// guessing at once can find. A right PIN is not counted.
-const PIN_TRIES: AttemptRule = {
-  free: 10,
-  firstDelayMs: 1_000,
-  lockAt: 30,
-  lockMs: 10 * 60_000,
-  forgetMs: 60_000,
-};
-// Looser: a classroom behind one address joins its teacher's lobby.
-const CLIENT_PIN_TRIES: AttemptRule = { ...PIN_TRIES, free: 30, lockAt: 100 };
-const SERVICE_PIN_TRIES: AttemptRule = {
-  free: 600,
-  firstDelayMs: 100,
-  lockAt: Number.MAX_SAFE_INTEGER,
-  lockMs: 60_000,
-  forgetMs: 60_000,
-};
-const SERVICE_KEY = 'service';
-const LONGEST_GAME_MINUTES = Math.max(
-  ...MultiplayerSessionLengthValues.all.map((length) => lengthToNumber(length) ?? 0),
-);
-
-/** How long any game's record may be needed: its lobby, its play and the while its end shows. */
-export const gameLifetimeOf = (settings: MultiplayerSettings): number =>
-  settings.lobbyTimeoutMs +
-  settings.matchWaitMs +
-  settings.countdownMs +
-  LONGEST_GAME_MINUTES * settings.minuteMs +
-  (settings.endedGameLingerMs ?? DEFAULT_ENDED_GAME_LINGER_MS) +
-  60_000;
-const DEFAULT_ENDED_GAME_LINGER_MS = 2 * 60_000;
-const DEFAULT_HEARTBEAT_MS = 30_000;
-// A deadline whose store call failed is tried again this often.
-const DEADLINE_RETRY_MS = 1_000;
 // A lobby whose last player's socket dropped waits this long for them to come back.
 const DESERTED_LOBBY_GRACE_MS = 30_000;
 
@@ -182,16 +82,6 @@ export interface MultiplayerService {
   close(): Promise<void>;
 }
 
-const playerOf = (userId: string, introduction: PlayerIntroduction): MultiplayerPlayer => ({
-  id: userId,
-  name: introduction.name,
-  // Pictures come only from https addresses; the app checks the host again.
-  iconUrl: introduction.iconUrl.startsWith('https://') ? introduction.iconUrl : '',
-  languageISO: introduction.languageISO,
-  isOnline: true,
-  topicId: introduction.topicId,
-});
-
 const sixDigits = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
 export function attachMultiplayerService(
@@ -204,27 +94,13 @@ export function attachMultiplayerService(
 ): MultiplayerService {
   const { settings, allowedOrigin, now } = options;
   const messageRate = settings.messageRate ?? MESSAGE_RATE;
-  const ownStore = settings.liveStore === undefined;
   const gameLifetimeMs = gameLifetimeOf(settings);
   const endedGameLingerMs = settings.endedGameLingerMs ?? DEFAULT_ENDED_GAME_LINGER_MS;
-  const store =
-    settings.liveStore ??
-    (settings.redisUrl
-      ? createRedisLiveStore(settings.redisUrl, {
-          namespace: settings.redisNamespace,
-          gameLifetimeMs,
-        })
-      : createMemoryLiveStore(gameLifetimeMs));
-  const pinTries = {
-    perAccount: createAttemptThrottle(PIN_TRIES),
-    perClient: createAttemptThrottle(CLIENT_PIN_TRIES),
-    service: createAttemptThrottle(SERVICE_PIN_TRIES),
-  };
+  const { store, owned: ownStore } = openLiveStore(settings, gameLifetimeMs);
+  const pinTries = createPinTries(now);
   const socketsOfAccount = new Map<string, Set<Connection>>();
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const connectionsOfGame = new Map<string, Set<Connection>>();
-  // One timer per deadline of a game; whichever process claims the deadline first runs it.
-  const deadlines = new Map<string, NodeJS.Timeout>();
   const searching = new Set<Connection>();
   const formTimers = new Map<MultiplayerSesionType, NodeJS.Timeout>();
   const relays = createChains();
@@ -245,31 +121,6 @@ export function attachMultiplayerService(
       return;
     }
     socket.send(JSON.stringify(message));
-  };
-
-  const sessionFor = (
-    game: GameRecord,
-    answers: readonly MultiplayerAnswer[],
-    userId: string,
-  ): MultiplayerSession => {
-    const host = game.players.find((player) => player.id === game.hostId) ?? game.players[0];
-    return {
-      sessionId: game.sessionId,
-      sessionType: game.sessionType,
-      status: game.status,
-      lobbyType: game.lobbyType,
-      sessionLength: game.sessionLength,
-      userId,
-      ...(host ? { host } : {}),
-      players: game.players,
-      topicId: game.topicId,
-      interactions: answers,
-      ...(game.pinCode !== undefined && game.status === MultiplayerSessionStatus.Idle
-        ? { pinCode: game.pinCode }
-        : {}),
-      ...(game.endsAt !== undefined ? { endsAt: game.endsAt } : {}),
-      ...(game.hasPlayedLearningShowdown ? { hasPlayedLearningShowdown: true } : {}),
-    };
   };
 
   function track(connection: Connection, sessionId: string) {
@@ -378,42 +229,33 @@ export function attachMultiplayerService(
 
   // Every process with players of a game keeps its clock, so that the game ends even when
   // the process that started it is gone; the claim lets only one of them run each deadline.
-  function schedule(sessionId: string, at: number, work: () => Promise<void>) {
-    const key = `${sessionId}@${String(at)}`;
-    if (deadlines.has(key)) return;
-    let claimed = false;
-    const run = () => {
-      deadlines.delete(key);
-      void (async () => {
-        claimed ||= await store.claimDeadline(sessionId, at);
-        if (claimed) await serial(sessionId, work);
-      })().catch((error: unknown) => {
-        logFailure(error);
-        // The store was away: tried again while this process has players of the game, so
-        // that a game whose end passed during an outage still ends for them.
-        if (closed || !connectionsOfGame.has(sessionId) || now() > at + gameLifetimeMs) return;
-        const again = setTimeout(run, DEADLINE_RETRY_MS);
-        again.unref();
-        deadlines.set(key, again);
-      });
-    };
-    const timer = setTimeout(run, Math.max(0, at - now()));
-    timer.unref();
-    deadlines.set(key, timer);
-  }
+  // A deadline whose store call failed is tried again while this process has players of the
+  // game, so that a game whose end passed during an outage still ends for them.
+  const clock = createGameClock({
+    claimDeadline: (sessionId, at) => store.claimDeadline(sessionId, at),
+    run: serial,
+    now,
+    keepsTrying: (sessionId, at) =>
+      !closed && connectionsOfGame.has(sessionId) && now() <= at + gameLifetimeMs,
+    logFailure,
+  });
 
   /** Schedules what a game waits for: its end, its lobby's time-out, the next game's start. */
   function keepClock(game: GameRecord) {
     const { sessionId } = game;
     if (game.status === MultiplayerSessionStatus.Active && game.endsAt !== undefined) {
-      schedule(sessionId, game.endsAt, () => finish(sessionId));
+      clock.schedule(sessionId, game.endsAt, () => finish(sessionId));
     } else if (game.status === MultiplayerSessionStatus.Idle && game.hasPlayedLearningShowdown) {
       // Those who do not come along within the wait are left behind.
-      schedule(sessionId, game.createdAt + settings.matchWaitMs, () => startIfIdle(sessionId));
+      clock.schedule(sessionId, game.createdAt + settings.matchWaitMs, () =>
+        startIfIdle(sessionId),
+      );
     } else if (game.status === MultiplayerSessionStatus.Idle) {
-      schedule(sessionId, game.createdAt + settings.lobbyTimeoutMs, () => cancelIfIdle(sessionId));
+      clock.schedule(sessionId, game.createdAt + settings.lobbyTimeoutMs, () =>
+        cancelIfIdle(sessionId),
+      );
     } else if (game.endedAt !== undefined) {
-      schedule(sessionId, game.endedAt + endedGameLingerMs, () => free(sessionId));
+      clock.schedule(sessionId, game.endedAt + endedGameLingerMs, () => free(sessionId));
     }
   }
 
@@ -507,26 +349,6 @@ export function attachMultiplayerService(
     keepClock(game);
   }
 
-  /** Counts a PIN try of the connection's account and client; false when one must wait. */
-  function mayTryPin(connection: Connection): boolean {
-    const at = now();
-    const keys = [
-      [pinTries.perAccount, connection.userId],
-      [pinTries.perClient, connection.client],
-      [pinTries.service, SERVICE_KEY],
-    ] as const;
-    if (keys.some(([throttle, key]) => !throttle.check(key, at).allowed)) return false;
-    for (const [throttle, key] of keys) throttle.count(key, at);
-    return true;
-  }
-
-  /** A right PIN costs nothing. */
-  function refundPinTry(connection: Connection) {
-    pinTries.perAccount.refund(connection.userId);
-    pinTries.perClient.refund(connection.client);
-    pinTries.service.refund(SERVICE_KEY);
-  }
-
   async function addPlayer(connection: Connection, sessionId: string, player: MultiplayerPlayer) {
     return serial(sessionId, async () => {
       const game = await store.loadGame(sessionId);
@@ -555,10 +377,10 @@ export function attachMultiplayerService(
    */
   const lookUpPin = (connection: Connection, pinCode: string) =>
     pinLookUps('pin', async () => {
-      if (!mayTryPin(connection)) return MultiplayerRefusal.TooManyTries;
+      if (!pinTries.mayTry(connection)) return MultiplayerRefusal.TooManyTries;
       const sessionId = /^\d{6}$/.test(pinCode) ? await store.gameOfPin(pinCode) : undefined;
       if (sessionId === undefined) return MultiplayerRefusal.NotFound;
-      refundPinTry(connection);
+      pinTries.refund(connection);
       return { sessionId };
     });
 
@@ -891,7 +713,7 @@ export function attachMultiplayerService(
       changed(sessionId);
       if (game.status !== MultiplayerSessionStatus.Idle) return;
       if (graceMs === 0) await cancelIfDeserted(sessionId);
-      else schedule(sessionId, now() + graceMs, () => cancelIfDeserted(sessionId));
+      else clock.schedule(sessionId, now() + graceMs, () => cancelIfDeserted(sessionId));
     });
   }
 
@@ -1012,39 +834,14 @@ export function attachMultiplayerService(
       unsubscribe();
       unsubscribeMatchmaking();
       server.off('upgrade', onUpgrade);
-      for (const timer of [...deadlines.values(), ...formTimers.values()]) clearTimeout(timer);
+      clock.stop();
+      for (const timer of formTimers.values()) clearTimeout(timer);
       for (const connection of searching) forget(connection);
       await closeSockets([...sockets.clients]);
       sockets.close();
       if (ownStore) await store.close();
     },
   };
-}
-
-// Players are told the service goes away, so that their apps reconnect elsewhere at once.
-const GOING_AWAY = 1001;
-const GOING_AWAY_REASON = 'The game service is stopping';
-const CLOSE_WAIT_MS = 1_000;
-
-/** Closes each socket with the reason, and cuts those that have not closed within the wait. */
-async function closeSockets(clients: readonly WebSocket[]) {
-  await Promise.all(
-    clients.map(
-      (client) =>
-        new Promise<void>((resolve) => {
-          const cut = setTimeout(() => {
-            client.terminate();
-            resolve();
-          }, CLOSE_WAIT_MS);
-          cut.unref();
-          client.once('close', () => {
-            clearTimeout(cut);
-            resolve();
-          });
-          client.close(GOING_AWAY, GOING_AWAY_REASON);
-        }),
-    ),
-  );
 }
 
 function logFailure(error: unknown) {

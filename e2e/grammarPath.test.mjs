@@ -90,6 +90,10 @@ async function leaveSessionEnd(page, texts = {}) {
     const status = await screen.getAttribute('data-testid');
     await screen.getByRole('button').last().waitFor();
     texts[status] = await screen.innerText();
+    if (status === 'session-end-SimpleStreak') {
+      await page.waitForTimeout(1000);
+      await shootBoth(page, 'grammar-session-end-streak', 'the streak after a grammar lesson');
+    }
     await screen.getByRole('button').last().click();
     await page.getByTestId(status).waitFor({ state: 'detached' });
   }

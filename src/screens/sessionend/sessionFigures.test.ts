@@ -3,7 +3,7 @@ import type { InteractionResult } from '../../game/interactions/InteractionResul
 import { FlowModeType } from '../../game/flow/flowModeType';
 import { InteractionResultType } from '../../types/InteractionResultType';
 import { InteractionType } from '../../types/InteractionType';
-import { countSessionTerms, grammarAnswerAccuracy } from './sessionFigures';
+import { countSessionTerms, grammarAnswerAccuracy, withTodayAtLeast } from './sessionFigures';
 
 const T = InteractionResultType;
 const result = (
@@ -63,4 +63,14 @@ describe('the session figures of a grammar lesson', () => {
       expect(grammarAnswerAccuracy(results)).toBe(share);
     },
   );
+});
+
+describe("the week charts' today", () => {
+  it.each([
+    [[0, 3, 0], 5, [0, 3, 5]],
+    [[0, 3, 8], 5, [0, 3, 8]],
+    [[], 2, [2]],
+  ])('%j with a session of %i gives %j', (week, session, shown) => {
+    expect(withTodayAtLeast(week, session)).toEqual(shown);
+  });
 });

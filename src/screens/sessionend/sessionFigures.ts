@@ -57,3 +57,9 @@ export function grammarAnswerAccuracy(results: readonly InteractionResult[]): nu
   const right = answers.filter((result) => result.success === true).length;
   return Math.round((right / (answers.length || 1)) * 100);
 }
+
+/** Today's bar holds at least the session just played, which the day's records may not count yet. */
+export const withTodayAtLeast = (week: readonly number[], session: number): readonly number[] =>
+  week.length === 0
+    ? [session]
+    : [...week.slice(0, -1), Math.max(week[week.length - 1] ?? 0, session)];

@@ -6,6 +6,7 @@ import { formatString, keyArgument } from '../../../localization/formatString';
 import { getRescueTargetFacts } from '../../../progress/streakSelectors';
 import { Button } from '../../../ui/components/button/Button';
 import { getMilestoneOverview } from '../../between/milestoneOverview';
+import { withTodayAtLeast } from '../sessionFigures';
 import { rateFromSessionEnd } from '../sessionEndRating';
 import { rescueTargetLine } from '../sessionEndRescueCopy';
 import { getAvailableSessionEndStatuses } from '../sessionEndStatuses';
@@ -35,40 +36,48 @@ const streakText = (days: number): string =>
     ? LocalizedKey.sessionEndTodayStreakSingle
     : formatString(LocalizedKey.sessionEndTodayStreakMultiple, String(days));
 
-/** The session's figures as rows beside their week's chart. */
-export function SessionEndStatsRows({ animation }: { readonly animation?: Animated.Value }) {
+/** The session's figures as rows beside their week's chart; the streak row unless told not to. */
+export function SessionEndStatsRows({
+  animation,
+  withStreak = true,
+}: {
+  readonly animation?: Animated.Value;
+  readonly withStreak?: boolean;
+}) {
   const screenProperties = useSelector(getScreenProperties);
   const dispatch = useDispatch<Dispatch>();
   const { streakDays, newWords, termsPracticed, accuracyPercent } =
     useSelector(getSessionEndStatistics);
   const week = useSelector(getSessionEndWeekFigures);
   const streak = streakText(streakDays);
-  const rows = [
-    {
-      title: String(newWords),
-      subtitle: LocalizedKey.sessionEndTodayNewWords,
-      data: week.newWords,
-      share: 'newWords',
-    },
-    {
-      title: String(termsPracticed),
-      subtitle: LocalizedKey.sessionEndTodayWordsPracticed,
-      data: week.wordsPracticed,
-      share: 'wordsPracticed',
-    },
-    {
-      title: `${accuracyPercent}%`,
-      subtitle: LocalizedKey.sessionEndTodayAccuracy,
-      data: week.accuracyPercent,
-      share: 'accuracy',
-    },
-    {
-      title: streak,
-      subtitle: LocalizedKey.sessionEndTodayStreak,
-      data: week.daysPlayed,
-      share: 'streak',
-    },
-  ] as const;
+  const rows = (
+    [
+      {
+        title: String(newWords),
+        subtitle: LocalizedKey.sessionEndTodayNewWords,
+        data: withTodayAtLeast(week.newWords, newWords),
+        share: 'newWords',
+      },
+      {
+        title: String(termsPracticed),
+        subtitle: LocalizedKey.sessionEndTodayWordsPracticed,
+        data: withTodayAtLeast(week.wordsPracticed, termsPracticed),
+        share: 'wordsPracticed',
+      },
+      {
+        title: `${accuracyPercent}%`,
+        subtitle: LocalizedKey.sessionEndTodayAccuracy,
+        data: withTodayAtLeast(week.accuracyPercent, accuracyPercent),
+        share: 'accuracy',
+      },
+      {
+        title: streak,
+        subtitle: LocalizedKey.sessionEndTodayStreak,
+        data: week.daysPlayed,
+        share: 'streak',
+      },
+    ] as const
+  ).filter((row) => withStreak || row.share !== 'streak');
   return (
     <View style={styles.rows}>
       {rows.map((row, index) => (
@@ -198,7 +207,8 @@ export function SessionEndStatusContent(props: SessionEndContentProps) {
         </Animated.View>
       ) : null}
       {copy.statistics || (copy.streakFigure && !todayInChain) ? (
-        <SessionEndStatsRows animation={values[3]} />
+        // The streak screen shows the streak large already.
+        <SessionEndStatsRows animation={values[3]} withStreak={!copy.streakFigure} />
       ) : null}
       {copy.points ? (
         <Animated.View style={[styles.rows, fadeUp(3)]}>

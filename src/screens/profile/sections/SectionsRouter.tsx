@@ -9,18 +9,16 @@ import {
   ProfileZinnabarMore,
 } from '../kids/kidsProfileSections';
 import { ProfileStreaks } from '../streaks/ProfileStreaks';
-import {
-  ProfileAccount,
-  ProfileAchievements,
-  ProfileAchievementsRevamp,
-  ProfileFriends,
-  ProfileFriendsList,
-  ProfileGlobalXP,
-  ProfileSettings,
-  SettingsUserDetails,
-  Support,
-  Version,
-} from './profileSectionComponents';
+import { ProfileAccount } from './ProfileAccount';
+import { ProfileAchievements } from './ProfileAchievements';
+import { ProfileAchievementsRevamp } from './ProfileAchievementsRevamp';
+import { ProfileFriends } from './ProfileFriends';
+import { ProfileFriendsList } from './ProfileFriendsList';
+import { ProfileGlobalXP } from './ProfileGlobalXP';
+import { ProfileSettings } from './ProfileSettings';
+import { SettingsUserDetails } from './SettingsUserDetails';
+import { Support } from './Support';
+import { Version } from './Version';
 import type { SectionProps } from './ProfileBlock';
 import { ProfileAudioMode } from './ProfileAudioMode';
 import { LanguageSelectorMoved, LoveUs, SettingsLanguageVoyage } from './moreProfileSections';

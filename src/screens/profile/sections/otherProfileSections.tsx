@@ -10,7 +10,7 @@ import { NavRow } from '../../../ui/components/row/NavRow';
 import { Label } from '../../../ui/Label';
 import { showLanguageList } from '../../onboarding/languageListActions';
 import { showModal } from '../../popups/showModal';
-import { ProfileAccount } from './profileSectionComponents';
+import { ProfileAccount } from './ProfileAccount';
 import { Block, useProfileScreen, type SectionProps } from './ProfileBlock';
 
 /** The settings list's own heading. */

@@ -270,7 +270,7 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
   // The guest reloads mid-game and is back in the same game, past its countdown, with its
   // answers and clock.
   const before = await sessionOf(guest.page);
-  const ownBefore = await ownNumbers(guest.page);
+  let ownBefore = await ownNumbers(guest.page);
   await guest.page.reload();
   /** The guest is back in the same game, past its countdown, with its answers and clock. */
   async function guestBackInGame() {
@@ -288,8 +288,33 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
   await reopenTab(guest, closedProblems);
   await guestBackInGame();
 
-  // Offline as the tab opens again, the guest finds the way back on the Community tab.
+  // Cut off, the guest answers and closes the tab, and opens the app again still offline: the
+  // Community tab offers the way back, and the answer given offline counts once.
   sockets.cut = true;
+  for (const { ws, server } of sockets.open.splice(0)) {
+    await ws.close({ code: 1006, reason: 'cut' }).catch(() => undefined);
+    await server.close().catch(() => undefined);
+  }
+  await guest.page.getByTestId('MultiplayerReconnecting').waitFor();
+  assert.ok(await answerIfTaken(guest.page), 'the guest could not answer while cut off');
+  ownBefore = await ownNumbers(guest.page);
+  await guest.page.waitForFunction(
+    (count) =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('pilvo');
+        open.onsuccess = () => {
+          const read = open.result
+            .transaction('keyValue')
+            .objectStore('keyValue')
+            .get('pilvo-as-multiplayerGame');
+          read.onsuccess = () => {
+            open.result.close();
+            resolve(JSON.parse(read.result ?? 'null')?.unsent?.length === count);
+          };
+        };
+      }),
+    1,
+  );
   await reopenTab(guest, closedProblems);
   await guest.page.waitForFunction(() => window.pilvoDebug?.getState().inGame.multiplayer);
   await tab(guest.page).click();

@@ -21,7 +21,7 @@ import {
   type TestPlayer,
   withStatus,
 } from './multiplayerTesting';
-import { MAX_SOCKETS_PER_ACCOUNT } from './multiplayerService';
+import { MAX_SOCKETS_PER_ACCOUNT } from './socketGateway';
 import { createRedisLiveStore } from './redisLiveStore';
 
 // One account sending what it may as fast as it may: games are freed, answers go only where

@@ -2,16 +2,12 @@
 // beside the JSON routes of the same server. It owns every game: PINs, quick-play matching,
 // players, status, clock and answers. Clients only ask; the service decides and tells.
 import { randomInt, randomUUID } from 'node:crypto';
-import type { IncomingMessage, Server } from 'node:http';
-import type { Duplex } from 'node:stream';
-import { WebSocketServer, type WebSocket } from 'ws';
+import type { Server } from 'node:http';
 import { MAX_ALLOWED_PLAYERS_MATCHMAKING } from '../../src/types/multiplayer/multiplayerLimits';
 import {
   MAX_ANSWERS_PER_PLAYER,
   MultiplayerRefusal,
-  parseClientMessage,
   type ClientMessage,
-  type ServerMessage,
 } from '../../src/types/multiplayer/multiplayerMessages';
 import type {
   MultiplayerAnswer,
@@ -27,7 +23,7 @@ import {
   MultiplayerSesionType,
   MultiplayerSessionStatus,
 } from '../../src/types/multiplayer/multiplayerTypes';
-import { closeSockets } from './closeSockets';
+import { send, type Connection } from './connection';
 import { createGameClock } from './gameClock';
 import type { GameRecord } from './gameRecord';
 import { createChains, type GameUpdate } from './liveStore';
@@ -40,38 +36,14 @@ import {
 import { openLiveStore } from './openLiveStore';
 import { createPinTries } from './pinTries';
 import { playerOf, sessionFor } from './sessionView';
+import { attachSocketGateway } from './socketGateway';
 
-export const MULTIPLAYER_PATH = '/multiplayer';
-
-const MAX_MESSAGE_BYTES = 16 * 1024;
-// Per connection, over every message it sends: a burst of this many, refilled at this many a second.
-const MESSAGE_RATE = { burst: 40, perSecond: 20 };
 const SEARCH_GRACE_MS = 5_000;
-// A socket whose unsent output passes this has stopped reading: it is closed.
-export const MAX_SEND_BUFFER_BYTES = 1024 * 1024;
-// Sockets one account may hold open in one process; a further one closes its oldest.
-export const MAX_SOCKETS_PER_ACCOUNT = 4;
 // A lobby whose last player's socket dropped waits this long for them to come back.
 const DESERTED_LOBBY_GRACE_MS = 30_000;
 
 // Game ids are the service's own UUIDs; anything else names no game and builds no key.
 const GAME_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-
-interface Connection {
-  readonly socket: WebSocket;
-  readonly userId: string;
-  /** The client's network address, which PIN tries are counted by too. */
-  readonly client: string;
-  /** Answered the last ping (or sent something) since it was sent. */
-  alive: boolean;
-  /** Closed: work of its messages still under way puts it in no game. */
-  gone: boolean;
-  sessionId?: string;
-  /** The quick-play search of this connection and the timer that calls it off. */
-  searching?: { readonly kind: MultiplayerSesionType; readonly cancel: NodeJS.Timeout };
-  tokens: number;
-  refilledAt: number;
-}
 
 export interface MultiplayerService {
   /** A one-time ticket that opens one socket for the user. */
@@ -93,13 +65,10 @@ export function attachMultiplayerService(
   },
 ): MultiplayerService {
   const { settings, allowedOrigin, now } = options;
-  const messageRate = settings.messageRate ?? MESSAGE_RATE;
   const gameLifetimeMs = gameLifetimeOf(settings);
   const endedGameLingerMs = settings.endedGameLingerMs ?? DEFAULT_ENDED_GAME_LINGER_MS;
   const { store, owned: ownStore } = openLiveStore(settings, gameLifetimeMs);
   const pinTries = createPinTries(now);
-  const socketsOfAccount = new Map<string, Set<Connection>>();
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const connectionsOfGame = new Map<string, Set<Connection>>();
   const searching = new Set<Connection>();
   const formTimers = new Map<MultiplayerSesionType, NodeJS.Timeout>();
@@ -111,17 +80,6 @@ export function attachMultiplayerService(
   /** Runs the changes of one game one after another, across every process on the store. */
   const serial = <T>(sessionId: string, work: () => Promise<T>): Promise<T> =>
     store.locked(`game:${sessionId}`, work);
-
-  const send = (connection: Connection, message: ServerMessage) => {
-    const { socket } = connection;
-    if (socket.readyState !== socket.OPEN) return;
-    // A reader this far behind is gone or slow on purpose: what it has not read is dropped.
-    if (socket.bufferedAmount > MAX_SEND_BUFFER_BYTES) {
-      socket.terminate();
-      return;
-    }
-    socket.send(JSON.stringify(message));
-  };
 
   function track(connection: Connection, sessionId: string) {
     if (connection.gone) return;
@@ -636,18 +594,6 @@ export function attachMultiplayerService(
     }
   }
 
-  function withinRate(connection: Connection): boolean {
-    const at = now();
-    connection.tokens = Math.min(
-      messageRate.burst,
-      connection.tokens + ((at - connection.refilledAt) / 1000) * messageRate.perSecond,
-    );
-    connection.refilledAt = at;
-    if (connection.tokens < 1) return false;
-    connection.tokens -= 1;
-    return true;
-  }
-
   async function handleMessage(connection: Connection, message: ClientMessage) {
     if ('sessionId' in message && !GAME_ID.test(message.sessionId)) {
       refuse(connection, MultiplayerRefusal.NotFound);
@@ -674,10 +620,6 @@ export function attachMultiplayerService(
   }
 
   async function dropped(connection: Connection) {
-    connection.gone = true;
-    const own = socketsOfAccount.get(connection.userId);
-    own?.delete(connection);
-    if (own?.size === 0) socketsOfAccount.delete(connection.userId);
     if (closed) return;
     await leaveQueue(connection);
     const sessionId = connection.sessionId;
@@ -717,109 +659,23 @@ export function attachMultiplayerService(
     });
   }
 
-  function accept(socket: WebSocket, userId: string, client: string) {
-    const connection: Connection = {
-      socket,
-      userId,
-      client,
-      alive: true,
-      gone: false,
-      tokens: messageRate.burst,
-      refilledAt: now(),
-    };
-    let own = socketsOfAccount.get(userId);
-    if (own === undefined) {
-      own = new Set();
-      socketsOfAccount.set(userId, own);
-    }
-    own.add(connection);
-    // The oldest go: a device that reconnects is never shut out by its own stale sockets.
-    for (const old of own) {
-      if (own.size <= MAX_SOCKETS_PER_ACCOUNT) break;
-      own.delete(old);
-      old.socket.terminate();
-    }
-    socket.on('pong', () => {
-      connection.alive = true;
-    });
-    socket.on('message', (data, isBinary) => {
-      connection.alive = true;
-      if (!withinRate(connection) || isBinary) return;
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(Buffer.isBuffer(data) ? data.toString('utf8') : '');
-      } catch {
-        return;
-      }
-      // Unknown types and malformed messages are ignored.
-      const message = parseClientMessage(parsed);
-      if (message === undefined) return;
+  const gateway = attachSocketGateway(server, {
+    allowedOrigin,
+    now,
+    heartbeatMs: settings.heartbeatMs ?? DEFAULT_HEARTBEAT_MS,
+    ...(settings.messageRate ? { messageRate: settings.messageRate } : {}),
+    takeTicket: (ticket, at) => store.takeTicket(ticket, at),
+    onMessage(connection, message) {
       void handleMessage(connection, message).catch((error: unknown) => {
         // The store failed (Redis away or slow): the sender hears that nothing was taken.
         logFailure(error);
         refuse(connection, MultiplayerRefusal.NotAllowed);
       });
-    });
-    socket.on('close', () => void dropped(connection).catch(logFailure));
-    socket.on('error', () => {
-      socket.terminate();
-    });
-  }
-
-  const reject = (socket: Duplex, status: number, reason: string) => {
-    socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
-  };
-
-  const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-    let target: URL;
-    try {
-      target = new URL(request.url ?? '/', 'http://backend');
-    } catch {
-      reject(socket, 400, 'Bad Request');
-      return;
-    }
-    if (target.pathname !== MULTIPLAYER_PATH) {
-      reject(socket, 404, 'Not Found');
-      return;
-    }
-    const origin = request.headers.origin;
-    if (origin !== undefined && origin !== allowedOrigin) {
-      reject(socket, 403, 'Forbidden');
-      return;
-    }
-    const ticket = target.searchParams.get('ticket') ?? '';
-    void store
-      .takeTicket(ticket, now())
-      .then((userId) => {
-        if (userId === undefined) {
-          reject(socket, 401, 'Unauthorized');
-          return;
-        }
-        sockets.handleUpgrade(request, socket, head, (ws) => {
-          accept(ws, userId, request.socket.remoteAddress ?? '');
-        });
-      })
-      .catch(() => {
-        reject(socket, 503, 'Service Unavailable');
-      });
-  };
-  server.on('upgrade', onUpgrade);
-
-  // A socket that answers no ping within a beat is gone (a dead network, a frozen client):
-  // it is closed, and its player shows offline as after any drop.
-  const heartbeat = setInterval(() => {
-    for (const connections of socketsOfAccount.values()) {
-      for (const connection of connections) {
-        if (!connection.alive) {
-          connection.socket.terminate();
-          continue;
-        }
-        connection.alive = false;
-        connection.socket.ping();
-      }
-    }
-  }, settings.heartbeatMs ?? DEFAULT_HEARTBEAT_MS);
-  heartbeat.unref();
+    },
+    onClose(connection) {
+      void dropped(connection).catch(logFailure);
+    },
+  });
 
   return {
     isAvailable: () => store.isAvailable(),
@@ -830,15 +686,12 @@ export function attachMultiplayerService(
     },
     async close() {
       closed = true;
-      clearInterval(heartbeat);
       unsubscribe();
       unsubscribeMatchmaking();
-      server.off('upgrade', onUpgrade);
       clock.stop();
       for (const timer of formTimers.values()) clearTimeout(timer);
       for (const connection of searching) forget(connection);
-      await closeSockets([...sockets.clients]);
-      sockets.close();
+      await gateway.close();
       if (ownStore) await store.close();
     },
   };

@@ -2,7 +2,7 @@
 // long each step takes from an answer to the next screen: the answer's batch, then the
 // continue (next word, next screen and the flow change's batch reduced). The step must not
 // grow with the learner's history. Then the long-time learner plays again on a machine the
-// bench loads itself with busy threads (the loaded line).
+// bench loads itself with busy threads, each answer coming to an idle thread (the loaded line).
 import { loadavg } from 'node:os';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -98,7 +98,7 @@ try {
   await installSyntheticContent(load, 91);
 
   /** Plays the topic game once from its start; adds each step's times to `times` if given. */
-  async function playRun(state, random, times) {
+  async function playRun(state, random, times, pauseMs = 0) {
     const store = legacy_createStore(rootReducer, state, applyMiddleware(enhancedThunk));
     store.dispatch(startGame(TOPIC_ID, '1001'));
     for (let step = 0; step < STEPS_PER_RUN; step += 1) {
@@ -110,10 +110,10 @@ try {
       times?.answer.push(spent.answer);
       times?.continue.push(spent.step - spent.answer);
       times?.step.push(spent.step);
-      // A learner's next answer comes from a tap, to a thread that waited for it: on a loaded
-      // machine the scheduler lets a thread that slept run at once, one that never yields
-      // waits its turn in the middle of a step.
-      if (times) await pause(STEP_PAUSE_MS);
+      // On the loaded machine a learner's next answer comes from a tap, to a thread that waited
+      // for it: the scheduler lets a thread that slept run at once, while one that never yields
+      // waits its turn in the middle of a step. The quiet line plays back to back, as before.
+      if (pauseMs > 0) await pause(pauseMs);
     }
   }
 
@@ -161,7 +161,7 @@ try {
     await playRun(state, randomSource(3));
     for (let run = 0; run < runs; run += 1) {
       collectGarbage();
-      await playRun(state, randoms.get(LONG_TIME_WORDS), loadedTimes);
+      await playRun(state, randoms.get(LONG_TIME_WORDS), loadedTimes, STEP_PAUSE_MS);
     }
     console.log(`loaded by ${busy.workers} busy threads (load average ${loadAverage()}):`);
     loaded = reportLearner(state, loadedTimes);

@@ -42,7 +42,9 @@ import {
   checkMicrophonePermissions,
   prepareWebSoundEffects,
 } from '../../sound/startupSoundActions';
+import { setInactivityReset } from '../../game/flow/sessionTimer/inactivityReset';
 import { configureStore } from '../../store/configureStore';
+import { resetAppDataWhenLoaded } from '../../store/persistence/resetApp';
 import { startMonitoringInternetConnection } from '../../store/storeThunks';
 import { takeSavesOfOtherTabs } from '../../store/persistence/tabSharing';
 import type { RootState } from '../../store/rootState';
@@ -63,6 +65,7 @@ import {
 /** The app's store, taking in what its other tabs save. */
 function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
   const store = configureStore(preloadedState, [followStaleUserAttributes]);
+  setInactivityReset(resetAppDataWhenLoaded);
   takeSavesOfOtherTabs(store);
   followSessionEnd(store);
   return store;

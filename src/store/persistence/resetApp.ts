@@ -5,24 +5,44 @@ import { AppType } from '../../config/AppType';
 import type { RootState } from '../rootState';
 import type { AsyncAction } from '../storeTypes';
 
-// Only one edition resets when it is left: the reset and the start-up steps it repeats are a
-// chunk of their own, fetched after that edition's first screen so that leaving finds it.
+// Only the editions that reset when left or after a while without use need the reset and
+// the start-up steps it repeats: a chunk of their own, fetched after their first screen so
+// that the reset finds it.
 const reset = lazyModule(() => import('./resetAppData'));
 
 const resetsWhenLeft = (state: RootState): boolean =>
   AppType.isLeavingTheAppResettingTheApp(getAppType(state));
 
+const resets = (state: RootState): boolean =>
+  resetsWhenLeft(state) || AppType.isInactivityResettingTheApp(getAppType(state));
+
+let loading: Promise<unknown> | undefined;
+
 /** Resets the app only in the edition that starts over whenever it is left. */
 export function resetAppDataIfNeeded(): AsyncAction<void> {
   return (getState, dispatch) => {
     if (!resetsWhenLeft(getState())) return;
-    dispatch(dispatchWhenLoaded(reset, 'app reset', (module) => module.resetAppData()));
+    dispatch(resetAppDataWhenLoaded());
   };
 }
 
-/** Fetches the reset ahead of need in the edition that resets when it is left. */
+/** Resets the app once its chunk has loaded; asked again while it loads, resets once. */
+export const resetAppDataWhenLoaded = (): AsyncAction => (_getState, dispatch) => {
+  if (reset.loaded() === undefined && loading !== undefined) return undefined;
+  const result = dispatch(
+    dispatchWhenLoaded(reset, 'app reset', (module) => module.resetAppData()),
+  );
+  if (result instanceof Promise) {
+    loading = result.finally(() => {
+      loading = undefined;
+    });
+  }
+  return result;
+};
+
+/** Fetches the reset ahead of need in the editions that reset. */
 export function prefetchAppResetIfNeeded(): AsyncAction<void> {
   return (getState) => {
-    if (resetsWhenLeft(getState())) reset.prefetch();
+    if (resets(getState())) reset.prefetch();
   };
 }

@@ -21,7 +21,6 @@ import {
   saveTodayActivationTime,
   setAvailableSessionsUntilReset,
 } from '../../../store/actions/sessionActions';
-import { resetAppData } from '../../../store/persistence/resetAppData';
 import { getMaxCurrentStreakOfAnyType } from '../../../progress/streakSelectors';
 import { getTimezoneAgnosticDayFromDate } from '../../../progress/timezoneAgnosticDay';
 import { getIntroStatus } from '../../../store/selectors/profileSelectors';
@@ -37,6 +36,7 @@ import { FlowModeType } from '../flowModeType';
 import { isTimerTicking } from '../flowModes/allFlowModes';
 import { IntroStatus } from '../../../types/IntroStatus';
 import { resetSession } from '../session/resetSession';
+import { inactivityReset } from './inactivityReset';
 import { tickTimer } from './tickTimer';
 import { timeIsRunningOut } from './timeIsRunningOut';
 
@@ -105,6 +105,7 @@ export const inEachSecond =
     }
     const state = getState();
     if (AppType.isInactivityResettingTheApp(getAppType(state)) && getIsUserInactive(state, now)) {
-      dispatch(resetAppData());
+      const reset = inactivityReset();
+      if (reset !== undefined) dispatch(reset);
     }
   };

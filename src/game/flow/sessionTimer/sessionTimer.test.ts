@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startOfDayString } from '../../../store/actions/records/startOfDayString';
 import type { RootState } from '../../../store/rootState';
 import type { InGameState } from '../../../store/slices/inGameSlice';
@@ -11,6 +11,8 @@ import {
   sessionStore,
   type SessionSetup,
 } from '../session/sessionTesting';
+import { resetAppData } from '../../../store/persistence/resetAppData';
+import { setInactivityReset } from './inactivityReset';
 import { inEachSecond } from './inEachSecond';
 import { onPressTimer } from './onPressTimer';
 import { startTickingInterval, type TickingClock } from './startTicking';
@@ -81,6 +83,14 @@ describe('inEachSecond while the game clock runs', () => {
 });
 
 describe('inEachSecond while the clock stands', () => {
+  // The app hands its reset over at start.
+  beforeAll(() => {
+    setInactivityReset(resetAppData);
+  });
+  afterAll(() => {
+    setInactivityReset(undefined);
+  });
+
   const resetDue = (introStatus: IntroStatus, remaining: number) =>
     sessionStore({
       flow: ['Menu'],

@@ -2,13 +2,11 @@
 // phone window: the phone's walk (slideshow, language, questions, reminder, interests) and the
 // web's (language, the questionnaire's two parts). Prints the median and the 95th percentile
 // of each walk against the goals.
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { findChromium } from '../e2e/browser.mjs';
+import { build } from 'vite';
+import { launchBrowser, ms, projectRoot, serve } from './pageStart.mjs';
+import { byTestId, timePress } from './pressTiming.mjs';
 import { median, percentile, runCount, verdict } from './runStatistics.mjs';
 
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const GOAL_MEDIAN_MS = 150;
 const GOAL_P95_MS = 300;
 const STEP_TIMEOUT_MS = 30_000;
@@ -24,43 +22,7 @@ async function buildAndServe(outDir, settings) {
       else process.env[name] = value;
     }
   }
-  const server = await preview({
-    root: projectRoot,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-  });
-  return {
-    url: `http://127.0.0.1:${server.httpServer.address().port}/`,
-    close: () => new Promise((resolve) => server.httpServer.close(resolve)),
-  };
-}
-
-const byTestId = (id) => `[data-testid="${id}"]`;
-
-/** Presses `press` and gives the time until `next` shows, measured in the page by frames. */
-async function timePress(page, press, next) {
-  await page.locator(press).first().waitFor({ timeout: STEP_TIMEOUT_MS });
-  await page.evaluate(() => {
-    window.pressedAt = undefined;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        window.pressedAt = performance.now();
-      },
-      { once: true, capture: true },
-    );
-  });
-  await page.locator(press).first().click();
-  const handle = await page.waitForFunction(
-    (selector) =>
-      document.querySelector(selector) !== null && window.pressedAt !== undefined
-        ? performance.now() - window.pressedAt
-        : false,
-    next,
-    { polling: 'raf', timeout: STEP_TIMEOUT_MS },
-  );
-  return handle.jsonValue();
+  return serve({ root: projectRoot, logLevel: 'warn', build: { outDir } });
 }
 
 const answer = (id) => byTestId(`answer-${id}`);
@@ -100,11 +62,7 @@ const walks = [
 ];
 
 const runs = runCount();
-const ms = (value) => `${value.toFixed(1)} ms`;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchBrowser();
 try {
   for (const walk of walks) {
     const server = await buildAndServe(walk.outDir, walk.settings);
@@ -119,7 +77,10 @@ try {
         const page = await context.newPage();
         await page.goto(server.url);
         for (const [press, next] of walk.presses) {
-          const time = await timePress(page, press, next);
+          const time = await timePress(page, press, next, {
+            timeout: STEP_TIMEOUT_MS,
+            attached: true,
+          });
           if (run > 0) times.push(time);
         }
         await context.close();

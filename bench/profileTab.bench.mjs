@@ -2,10 +2,10 @@
 // the production build in a phone window, for a long-time learner's saved state: the first tap
 // of a visit (its screen loads then) and the taps after it, back from Home. Prints the median
 // and the 95th percentile against the goal.
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { findChromium, writeSavedState } from '../e2e/browser.mjs';
-import { projectRoot } from './pageStart.mjs';
+import { build } from 'vite';
+import { writeSavedState } from '../e2e/browser.mjs';
+import { launchBrowser, ms, projectRoot, serve } from './pageStart.mjs';
+import { byTestId, timePress } from './pressTiming.mjs';
 import { savedLearnerState } from './savedLearner.mjs';
 import { median, percentile, runCount, verdict } from './runStatistics.mjs';
 
@@ -17,51 +17,16 @@ const TAPS_PER_VISIT = 5;
 const WAIT_MS = 30_000;
 const outDir = 'dist-bench-profile-tab';
 
-/** Taps `press` and gives the time from the tap until `next` is on the page, by frames. */
-async function timeTap(page, press, next) {
-  await page.locator(press).waitFor({ timeout: WAIT_MS });
-  await page.evaluate(() => {
-    window.tappedAt = undefined;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        window.tappedAt = performance.now();
-      },
-      { once: true, capture: true },
-    );
-  });
-  await page.locator(press).click();
-  const handle = await page.waitForFunction(
-    (selector) =>
-      document.querySelector(selector)?.checkVisibility() === true && window.tappedAt !== undefined
-        ? performance.now() - window.tappedAt
-        : false,
-    next,
-    { polling: 'raf', timeout: WAIT_MS },
-  );
-  return handle.jsonValue();
-}
-
-const byTestId = (id) => `[data-testid="${id}"]`;
 const profileTab = byTestId('menu-tab-Profile');
 const homeTab = byTestId('menu-tab-Home');
 const painted = `${byTestId('profile-screen')} ${byTestId('streak-calendar')}`;
-const ms = (value) => `${value.toFixed(1)} ms`;
 
 const saved = await savedLearnerState();
 console.log(`Learner: ${saved.description}`);
 await build({ root: projectRoot, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  root: projectRoot,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { port: 0, host: '127.0.0.1', strictPort: false },
-});
-const url = `http://127.0.0.1:${server.httpServer.address().port}/`;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const server = await serve({ root: projectRoot, logLevel: 'warn', build: { outDir } });
+const { url } = server;
+const browser = await launchBrowser();
 const first = [];
 const later = [];
 try {
@@ -73,7 +38,7 @@ try {
     await writeSavedState(page, saved.state, saved.key);
     await page.goto(url);
     for (let tap = 0; tap < TAPS_PER_VISIT; tap += 1) {
-      const time = await timeTap(page, profileTab, painted);
+      const time = await timePress(page, profileTab, painted);
       if (run > 0) (tap === 0 ? first : later).push(time);
       await page.locator(homeTab).click();
       await page.locator(byTestId('profile-screen')).waitFor({ state: 'hidden', timeout: WAIT_MS });
@@ -97,5 +62,5 @@ try {
   process.exitCode = 1;
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  await server.close();
 }

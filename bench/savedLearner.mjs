@@ -1,24 +1,16 @@
 // The long-time learner's state as the app saves it, signed in past the start-up offers, for
 // the browser benchmarks that start the app as a returning learner.
-import { createServer } from 'vite';
 import { withSignedInLearner } from '../e2e/browser.mjs';
+import { openAppModules } from './appModules.mjs';
 import { createLongTimeLearnerState, describeLearnerState } from './longTimeLearnerState.mjs';
-import { projectRoot } from './pageStart.mjs';
 
 /** The saved state; with `learning`, learning that language, whose course the build holds. */
 export async function savedLearnerState({ learning } = {}) {
-  const server = await createServer({
-    root: projectRoot,
-    logLevel: 'warn',
-    server: { middlewareMode: true, ws: false },
-    appType: 'custom',
-  });
+  const { load, close } = await openAppModules();
   try {
-    const { getPersistedStateFromState } = await server.ssrLoadModule(
-      '/src/store/persistence/persistedState.ts',
-    );
-    const { initialState } = await server.ssrLoadModule('/src/store/rootReducer.ts');
-    const { LATEST_STORE_KEY } = await server.ssrLoadModule('/src/store/persistence/providers.ts');
+    const { getPersistedStateFromState } = await load('/src/store/persistence/persistedState.ts');
+    const { initialState } = await load('/src/store/rootReducer.ts');
+    const { LATEST_STORE_KEY } = await load('/src/store/persistence/providers.ts');
     const longTime = createLongTimeLearnerState(initialState);
     const learner =
       learning === undefined
@@ -45,6 +37,6 @@ export async function savedLearnerState({ learning } = {}) {
       description: describeLearnerState(learner),
     };
   } finally {
-    await server.close();
+    await close();
   }
 }

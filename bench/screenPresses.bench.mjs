@@ -3,10 +3,10 @@
 // (found visible at an animation frame). A tab switch (Home and Explore in turn) and a topic
 // preview opened from Explore, each pressed 20 times; prints the 95th percentile against the
 // goal.
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { findChromium, writeSavedState } from '../e2e/browser.mjs';
-import { projectRoot } from './pageStart.mjs';
+import { build } from 'vite';
+import { writeSavedState } from '../e2e/browser.mjs';
+import { launchBrowser, ms, projectRoot, serve } from './pageStart.mjs';
+import { byTestId, timePress } from './pressTiming.mjs';
 import { median, percentile, verdict } from './runStatistics.mjs';
 import { savedLearnerState } from './savedLearner.mjs';
 
@@ -15,36 +15,6 @@ const GOAL_P95_MS = 100;
 const WAIT_MS = 30_000;
 const SETTLE_MS = 500;
 const outDir = 'dist-bench-screen-presses';
-
-const byTestId = (id) => `[data-testid="${id}"]`;
-const ms = (value) => `${value.toFixed(1)} ms`;
-
-/** Presses `press` and gives the time from the press until `next` is drawn, by frames. */
-async function timePress(page, press, next) {
-  await page.locator(press).first().waitFor({ timeout: WAIT_MS });
-  await page.evaluate(() => {
-    window.pressedAt = undefined;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        window.pressedAt = performance.now();
-      },
-      { once: true, capture: true },
-    );
-  });
-  await page.locator(press).first().click();
-  const handle = await page.waitForFunction(
-    (selector) =>
-      // A screen left earlier stays in the page, hidden: any visible match counts.
-      [...document.querySelectorAll(selector)].some((element) => element.checkVisibility()) &&
-      window.pressedAt !== undefined
-        ? performance.now() - window.pressedAt
-        : false,
-    next,
-    { polling: 'raf', timeout: WAIT_MS },
-  );
-  return handle.jsonValue();
-}
 
 function report(name, times) {
   times.sort((a, b) => a - b);
@@ -58,17 +28,9 @@ function report(name, times) {
 const saved = await savedLearnerState({ learning: 'ES' });
 console.log(`Learner: ${saved.description}`);
 await build({ root: projectRoot, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  root: projectRoot,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { port: 0, host: '127.0.0.1', strictPort: false },
-});
-const url = `http://127.0.0.1:${server.httpServer.address().port}/`;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const server = await serve({ root: projectRoot, logLevel: 'warn', build: { outDir } });
+const { url } = server;
+const browser = await launchBrowser();
 const homeTab = byTestId('menu-tab-Home');
 const exploreTab = byTestId('menu-tab-Explore');
 const home = `${byTestId('home-screen')}, ${byTestId('linear-learning-path')}`;
@@ -112,5 +74,5 @@ try {
   process.exitCode = 1;
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  await server.close();
 }

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
@@ -15,6 +15,7 @@ import { DEFAULT_REQUEST_BUDGETS, type RequestBudgets } from '../limits/requestL
 import { NO_SIGN_IN_THROTTLES } from '../signIn/signInThrottles';
 import { openStorage } from '../storage/openStorage';
 import { SCHEMA } from '../storage/schema';
+import { restartableProcess } from './restartableProcess';
 
 export type StoreKind = 'SQLite' | 'PostgreSQL';
 
@@ -294,41 +295,23 @@ export async function startBackendProcess(
   const folder = options.sharedFolder ?? mkdtempSync(join(tmpdir(), 'pilvo-backend-process-'));
   const database = kind === 'PostgreSQL' ? await freshPostgresDatabase() : undefined;
   const port = await freeLoopbackPort();
-  let child: ChildProcess | undefined;
-  const start = async () => {
-    const started = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
-      cwd: REPOSITORY,
-      env: {
-        ...process.env,
-        PILVO_BACKEND_PORT: String(port),
-        PILVO_BACKEND_DATA_DIR: folder,
-        PILVO_BACKEND_DATABASE_URL: database?.url ?? '',
-        PILVO_BACKEND_TEST_OUTBOX: 'true',
-        ...options.env,
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    child = started;
-    await new Promise<void>((resolve, reject) => {
-      let output = '';
-      started.stdout.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-        if (output.includes('listening')) resolve();
-      });
-      started.once('exit', (code) => {
-        reject(new Error(`backend ended with ${String(code)}`));
-      });
-    });
-  };
-  const kill = async () => {
-    const running = child;
-    child = undefined;
-    if (!running || running.exitCode !== null) return;
-    await new Promise((resolve) => {
-      running.once('exit', resolve);
-      running.kill('SIGKILL');
-    });
-  };
+  const { kill, start } = restartableProcess(
+    'backend',
+    () =>
+      spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
+        cwd: REPOSITORY,
+        env: {
+          ...process.env,
+          PILVO_BACKEND_PORT: String(port),
+          PILVO_BACKEND_DATA_DIR: folder,
+          PILVO_BACKEND_DATABASE_URL: database?.url ?? '',
+          PILVO_BACKEND_TEST_OUTBOX: 'true',
+          ...options.env,
+        },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      }),
+    'listening',
+  );
   await start();
   return {
     url: `http://127.0.0.1:${String(port)}`,

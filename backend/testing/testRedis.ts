@@ -1,6 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { describe } from 'vitest';
+import { restartableProcess } from './restartableProcess';
 import { freeLoopbackPort } from './testBackend';
 
 /** The Redis server the tests may use, with keys of their own; CI sets it. */
@@ -41,34 +42,16 @@ export interface OwnRedisServer {
 
 export async function startOwnRedisServer(): Promise<OwnRedisServer> {
   const port = await freeLoopbackPort();
-  let child: ChildProcess | undefined;
-  const start = async () => {
-    const started = spawn(
-      'redis-server',
-      ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
-      { stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    child = started;
-    await new Promise<void>((resolve, reject) => {
-      let output = '';
-      started.stdout.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-        if (output.includes('Ready to accept connections')) resolve();
-      });
-      started.once('exit', (code) => {
-        reject(new Error(`redis-server ended with ${String(code)}`));
-      });
-    });
-  };
-  const kill = async () => {
-    const running = child;
-    child = undefined;
-    if (!running || running.exitCode !== null) return;
-    await new Promise((resolve) => {
-      running.once('exit', resolve);
-      running.kill('SIGKILL');
-    });
-  };
+  const { kill, start } = restartableProcess(
+    'redis-server',
+    () =>
+      spawn(
+        'redis-server',
+        ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
+        { stdio: ['ignore', 'pipe', 'inherit'] },
+      ),
+    'Ready to accept connections',
+  );
   await start();
   return { url: `redis://127.0.0.1:${String(port)}`, kill, start };
 }

@@ -32,6 +32,8 @@ import type { LiveSocket, LiveSocketService } from '../../../platform/liveSocket
 import { getLeaderboardData } from '../multiplayerLeaderboardSelectors';
 import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import type { MultiplayerAnswer } from '../../../types/multiplayer/multiplayerSession';
+import type { MultiplayerSessionLengthMinutes } from '../../../types/multiplayer/multiplayerSessionLengthValues';
+import type { MultiplayerSesionType } from '../../../types/multiplayer/multiplayerTypes';
 import { MultiplayerSessionClient, reconnectDelayOf } from './multiplayerSessionClient';
 import { reportedFieldsOf } from './multiplayerAnswers';
 import { readRejoinRecord, type RejoinRecord } from './multiplayerRejoinRecord';
@@ -268,6 +270,22 @@ describe('the multiplayer session client on the real service', () => {
     });
   }
 
+  /** The host opens a PIN game and the guest joins it by its PIN. */
+  async function hostAndJoin(
+    host: Learner,
+    guest: Learner,
+    sessionType: MultiplayerSesionType,
+    sessionLength: MultiplayerSessionLengthMinutes,
+    topicId: string | null,
+  ) {
+    host.client.enter('Host');
+    host.client.send({ type: 'Init', sessionType, sessionLength, topicId, player });
+    await until(() => session(host)?.pinCode !== undefined);
+    guest.client.enter('Join');
+    guest.client.send({ type: 'Join', pinCode: String(session(host)?.pinCode), player });
+    await until(() => session(host)?.players?.length === 2);
+  }
+
   it('plays a PIN game through a dropped connection to the same leaderboard on both sides', async () => {
     const host = await learner();
     const guest = await learner();
@@ -346,18 +364,7 @@ describe('the multiplayer session client on the real service', () => {
   it('takes a learner whose app started again back into the running game, answers counted once', async () => {
     const host = await learner();
     const guest = await learner();
-    host.client.enter('Host');
-    host.client.send({
-      type: 'Init',
-      sessionType: 'ReviewRush',
-      sessionLength: 'Five',
-      topicId: null,
-      player,
-    });
-    await until(() => session(host)?.pinCode !== undefined);
-    guest.client.enter('Join');
-    guest.client.send({ type: 'Join', pinCode: String(session(host)?.pinCode), player });
-    await until(() => session(host)?.players?.length === 2);
+    await hostAndJoin(host, guest, 'ReviewRush', 'Five', null);
     expect(guest.kept.at(-1)).toMatchObject({ lobbyType: 'Join' });
     host.client.send({ type: 'Start', sessionId: session(host)?.sessionId ?? '' });
     await until(() => session(guest)?.status === 'Active');
@@ -435,18 +442,7 @@ describe('the multiplayer session client on the real service', () => {
     const host = await learner(true);
     const guest = await learner(true);
     const both = [host, guest];
-    host.client.enter('Host');
-    host.client.send({
-      type: 'Init',
-      sessionType: 'LearningShowdown',
-      sessionLength: 'Two',
-      topicId: '100',
-      player,
-    });
-    await until(() => session(host)?.pinCode !== undefined);
-    guest.client.enter('Join');
-    guest.client.send({ type: 'Join', pinCode: String(session(host)?.pinCode), player });
-    await until(() => session(host)?.players?.length === 2);
+    await hostAndJoin(host, guest, 'LearningShowdown', 'Two', '100');
 
     /** Past the countdown, each answers the word on screen through the real operation. */
     const playOneWord = async () => {
@@ -533,18 +529,7 @@ describe('the multiplayer session client on the real service', () => {
     const guest = await learner(true, undefined, () =>
       late ? (session(guest)?.endsAt ?? 0) + 1 : Date.now(),
     );
-    host.client.enter('Host');
-    host.client.send({
-      type: 'Init',
-      sessionType: 'ReviewRush',
-      sessionLength: 'Five',
-      topicId: null,
-      player,
-    });
-    await until(() => session(host)?.pinCode !== undefined);
-    guest.client.enter('Join');
-    guest.client.send({ type: 'Join', pinCode: String(session(host)?.pinCode), player });
-    await until(() => session(host)?.players?.length === 2);
+    await hostAndJoin(host, guest, 'ReviewRush', 'Five', null);
     host.client.send({ type: 'Start', sessionId: session(host)?.sessionId ?? '' });
     const flowOf = (entry: Learner) => getActiveFlowModeType(entry.store.getState());
     await until(() => [host, guest].every((entry) => flowOf(entry) === 'GameMultiplayer'));

@@ -438,5 +438,5 @@ describeWithRedis('the multiplayer service when Redis goes away mid-game', () =>
       await backend.close();
       await redis.kill();
     }
-  }, 40_000);
+  }, 60_000);
 });

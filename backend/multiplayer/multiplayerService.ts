@@ -13,12 +13,8 @@ import type {
   MultiplayerAnswer,
   MultiplayerPlayer,
 } from '../../src/types/multiplayer/multiplayerSession';
+import { lengthToNumber } from '../../src/types/multiplayer/multiplayerSessionLengthValues';
 import {
-  lengthToNumber,
-  MultiplayerSessionLengthValues,
-} from '../../src/types/multiplayer/multiplayerSessionLengthValues';
-import {
-  MatchmakingStatus,
   MultiplayerLobbyType,
   MultiplayerSesionType,
   MultiplayerSessionStatus,
@@ -36,9 +32,9 @@ import {
 import { openLiveStore } from './openLiveStore';
 import { createPinTries } from './pinTries';
 import { playerOf, sessionFor } from './sessionView';
+import { createQuickPlay } from './quickPlay';
 import { attachSocketGateway } from './socketGateway';
 
-const SEARCH_GRACE_MS = 5_000;
 // A lobby whose last player's socket dropped waits this long for them to come back.
 const DESERTED_LOBBY_GRACE_MS = 30_000;
 
@@ -70,8 +66,6 @@ export function attachMultiplayerService(
   const { store, owned: ownStore } = openLiveStore(settings, gameLifetimeMs);
   const pinTries = createPinTries(now);
   const connectionsOfGame = new Map<string, Set<Connection>>();
-  const searching = new Set<Connection>();
-  const formTimers = new Map<MultiplayerSesionType, NodeJS.Timeout>();
   const relays = createChains();
   const pinLookUps = createChains();
   // Once closed, sockets that drop change no game: the others carry on with it.
@@ -490,109 +484,14 @@ export function attachMultiplayerService(
     });
   }
 
-  // Quick play: the queue of each kind is in the store, shared by every process; each process
-  // hears how searches go and tells its own searchers.
-  function forget(connection: Connection) {
-    if (connection.searching === undefined) return undefined;
-    const { kind, cancel } = connection.searching;
-    clearTimeout(cancel);
-    connection.searching = undefined;
-    searching.delete(connection);
-    return kind;
-  }
-
-  async function leaveQueue(connection: Connection) {
-    const kind = connection.searching?.kind;
-    if (kind === undefined) return;
-    // Not queued any more means a room took the searcher: its news puts the socket in that game.
-    if (await store.removeSearcher(kind, connection.userId)) forget(connection);
-  }
-
-  const unsubscribeMatchmaking = store.subscribeMatchmaking((news) => {
-    const named = new Set(news.users.map((user) => user.id));
-    for (const connection of searching) {
-      if (connection.searching?.kind !== news.sessionType || !named.has(connection.userId)) {
-        continue;
-      }
-      if (news.status === MatchmakingStatus.RoomFound && news.sessionId !== undefined) {
-        forget(connection);
-        track(connection, news.sessionId);
-      }
-      send(connection, {
-        type: 'Matchmaking',
-        matchmaking: { status: news.status, users: news.users },
-      });
-    }
+  const quickPlay = createQuickPlay({
+    store,
+    settings,
+    now,
+    track,
+    startRoom: (game) => serial(game.sessionId, () => start(game)),
+    logFailure,
   });
-
-  async function formRoom(kind: MultiplayerSesionType) {
-    clearTimeout(formTimers.get(kind));
-    formTimers.delete(kind);
-    const found = await store.takeSearchers(kind, 2, MAX_ALLOWED_PLAYERS_MATCHMAKING, now());
-    const first = found[0];
-    if (first === undefined) return;
-    const game: GameRecord = {
-      sessionId: randomUUID(),
-      sessionType: kind,
-      status: MultiplayerSessionStatus.Idle,
-      lobbyType: MultiplayerLobbyType.Matchmaking,
-      sessionLength: MultiplayerSessionLengthValues.Two,
-      topicId: first.topicId ?? '',
-      hostId: first.id,
-      players: [...found],
-      createdAt: now(),
-    };
-    // Told before the game starts, so that every process follows the game before its update.
-    store.publishMatchmaking({
-      sessionType: kind,
-      status: MatchmakingStatus.RoomFound,
-      users: found,
-      sessionId: game.sessionId,
-    });
-    await serial(game.sessionId, () => start(game));
-  }
-
-  async function callOff(connection: Connection, cancel: NodeJS.Timeout) {
-    const kind = connection.searching?.kind;
-    if (kind === undefined || connection.searching?.cancel !== cancel) return;
-    // Not queued any more means a room took the searcher meanwhile: its news is on its way.
-    if (!(await store.removeSearcher(kind, connection.userId))) return;
-    forget(connection);
-    send(connection, {
-      type: 'Matchmaking',
-      matchmaking: { status: MatchmakingStatus.Cancelled, users: [] },
-    });
-  }
-
-  async function search(
-    connection: Connection,
-    message: Extract<ClientMessage, { type: 'StartMatchmaking' }>,
-  ) {
-    await leaveQueue(connection);
-    forget(connection);
-    const kind = message.sessionType;
-    const cancel: NodeJS.Timeout = setTimeout(() => {
-      void callOff(connection, cancel).catch(logFailure);
-    }, settings.searchTimeoutMs);
-    cancel.unref();
-    connection.searching = { kind, cancel };
-    searching.add(connection);
-    const queue = await store.addSearcher(
-      kind,
-      playerOf(connection.userId, message.player),
-      // The store drops a search only after its process would have called it off itself.
-      now() + settings.searchTimeoutMs + SEARCH_GRACE_MS,
-      now(),
-    );
-    store.publishMatchmaking({ sessionType: kind, status: MatchmakingStatus.Active, users: queue });
-    if (queue.length >= MAX_ALLOWED_PLAYERS_MATCHMAKING) {
-      await formRoom(kind);
-    } else if (queue.length >= 2 && !formTimers.has(kind)) {
-      const timer = setTimeout(() => void formRoom(kind).catch(logFailure), settings.matchWaitMs);
-      timer.unref();
-      formTimers.set(kind, timer);
-    }
-  }
 
   async function handleMessage(connection: Connection, message: ClientMessage) {
     if ('sessionId' in message && !GAME_ID.test(message.sessionId)) {
@@ -613,7 +512,7 @@ export function attachMultiplayerService(
       case 'Subscribe':
         return subscribe(connection, message.sessionId);
       case 'StartMatchmaking':
-        return search(connection, message);
+        return quickPlay.search(connection, message);
       case 'JoinNextSession':
         return joinNext(connection, message.sessionId);
     }
@@ -621,7 +520,7 @@ export function attachMultiplayerService(
 
   async function dropped(connection: Connection) {
     if (closed) return;
-    await leaveQueue(connection);
+    await quickPlay.leaveQueue(connection);
     const sessionId = connection.sessionId;
     if (sessionId === undefined) return;
     await leave(connection, sessionId, DESERTED_LOBBY_GRACE_MS);
@@ -687,10 +586,8 @@ export function attachMultiplayerService(
     async close() {
       closed = true;
       unsubscribe();
-      unsubscribeMatchmaking();
       clock.stop();
-      for (const timer of formTimers.values()) clearTimeout(timer);
-      for (const connection of searching) forget(connection);
+      quickPlay.stop();
       await gateway.close();
       if (ownStore) await store.close();
     },

@@ -20,6 +20,7 @@ import type { Dispatch, PlainAction } from '../store/storeTypes';
 import { followRequestProfile } from '../sync/requestProfile';
 import { storeSessionToken } from '../sync/sessionToken';
 import { PROFILE_HEADER } from '../sync/profileHeader';
+import { bannedUserNotice } from '../app/startup/accountNotices';
 import { checkIsUserBanned } from './authStartupActions';
 import {
   createNewProfile,
@@ -153,7 +154,7 @@ describeForEachStore('profiles against the reference backend', (kind) => {
     expect(getActiveProfileId(getState())).toBe(ben);
 
     await backend.ban(userId);
-    await dispatch(checkIsUserBanned());
+    await dispatch(checkIsUserBanned(bannedUserNotice));
     expect(getState().inGame.popUp.isVisible).toBe(false);
   });
 
@@ -212,7 +213,7 @@ describe('the banned-account check and the profile limit', () => {
 
   it('shows the notice that stays up to a banned account, and none to a partner guest', async () => {
     const device = banned({});
-    await device.dispatch(checkIsUserBanned());
+    await device.dispatch(checkIsUserBanned(bannedUserNotice));
     expect(device.getState().inGame.popUp).toMatchObject({
       isVisible: true,
       screen: { props: { type: 'BannedUser', closable: false } },
@@ -221,7 +222,7 @@ describe('the banned-account check and the profile limit', () => {
     const guest = banned({
       device: { ...device.getState().device, webAppUrlQueryParams: { guest: 'true' } },
     });
-    await guest.dispatch(checkIsUserBanned());
+    await guest.dispatch(checkIsUserBanned(bannedUserNotice));
     vi.unstubAllEnvs();
     expect(guest.getState().inGame.popUp.isVisible).toBe(false);
   });

@@ -1,41 +1,42 @@
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { lazyModule } from '../app/utils/lazyModule';
 import { setPilvoUserId, setUserData } from '../store/actions';
-import type { AppStore, AsyncAction } from '../store/storeTypes';
+import type { AppStore, AsyncAction, Dispatchable } from '../store/storeTypes';
 import { setSessionRecovery } from '../sync/sessionRecovery';
 import { withSyncScheduler } from '../sync/syncSchedulerLoader';
 import { LoginType } from '../types/LoginType';
 
-// The service's client and the pop-ups load only when a session is refused.
+// The service's client loads only when a session is refused.
 const serviceSession = lazyModule(() => import('./serviceSession'));
-const notices = lazyModule(() => import('./sessionEndNotice'));
+
+/** The pop-up that tells of the ended sign-in, given by the pop-ups when it is due. */
+type EndedNotice = () => Promise<Dispatchable>;
 
 /**
  * Ends a sign-in the backend no longer accepts: the syncs stop, the device is signed out
  * (everything it holds stays, to go up with the next sign-in) and the learner is told so
  * and offered a sign-in.
  */
-export function endRefusedSignIn(): AsyncAction<Promise<void>> {
+export function endRefusedSignIn(notice: EndedNotice): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
     if (getState().account.userDetails.value.type === LoginType.None) return;
     dispatch(setUserData({ type: LoginType.None }));
     dispatch(setPilvoUserId(null));
     // Signed out first, so that stopping sends nothing in the ended sign-in's name.
     await dispatch(withSyncScheduler((sync) => sync.stopSyncAndSaveLastDataIfNeeded()));
-    const { showSessionEndedNotice } = await notices.load();
-    dispatch(showSessionEndedNotice());
+    dispatch(await notice());
   };
 }
 
 /** Lets the requests renew a refused session and end the sign-in when that is refused too. */
-export function followSessionEnd(store: AppStore): void {
+export function followSessionEnd(store: AppStore, notice: EndedNotice): void {
   setSessionRecovery({
     renew: async () => {
       const { renewRefusedServiceSession } = await serviceSession.load();
       return renewRefusedServiceSession(getNetworkEnvironment(store.getState()));
     },
     onEnded: () => {
-      store.dispatch(endRefusedSignIn()).catch((error: unknown) => {
+      store.dispatch(endRefusedSignIn(notice)).catch((error: unknown) => {
         console.error('Ending the refused sign-in failed:', error);
       });
     },

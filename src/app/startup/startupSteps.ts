@@ -50,6 +50,7 @@ import { takeSavesOfOtherTabs } from '../../store/persistence/tabSharing';
 import type { RootState } from '../../store/rootState';
 import type { AppStore } from '../../store/storeTypes';
 import { lazyModule } from '../utils/lazyModule';
+import { bannedUserNotice, sessionEndedNotice } from './accountNotices';
 import { initSingular } from './attributionStart';
 import { followStaleUserAttributes } from './userAttributesFollower';
 import type { PhaseTwoSteps } from './phaseTwoSteps';
@@ -67,7 +68,7 @@ function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
   const store = configureStore(preloadedState, [followStaleUserAttributes]);
   setInactivityReset(resetAppDataWhenLoaded);
   takeSavesOfOtherTabs(store);
-  followSessionEnd(store);
+  followSessionEnd(store, sessionEndedNotice);
   return store;
 }
 
@@ -111,7 +112,7 @@ export const startupSteps = {
   setupSegmentAttributes,
   startTicking,
   resetEnergyIfNewDay,
-  checkIsUserBanned,
+  checkIsUserBanned: () => checkIsUserBanned(bannedUserNotice),
 };
 
 /** The steps of the slower second phase: a chunk of their own, loaded once the first is done. */

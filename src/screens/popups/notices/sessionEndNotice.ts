@@ -1,5 +1,5 @@
-import { PopUpPresets } from '../screens/popups/popUpPresets';
-import { showPopUp } from '../screens/popups/showPopUp';
+import { PopUpPresets } from '../popUpPresets';
+import { showPopUp } from '../showPopUp';
 
 /** The notice that the sign-in has ended, with a new sign-in offered. */
 export const showSessionEndedNotice = () => showPopUp(PopUpPresets.sessionEnded());

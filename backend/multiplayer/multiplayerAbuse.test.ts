@@ -16,6 +16,7 @@ import {
   introduction,
   sessionOf,
   ticketFor,
+  QUICK_TIMINGS,
   TEST_APP_ORIGIN,
   testAnswer,
   type TestPlayer,
@@ -49,11 +50,7 @@ function abuseSuite(open: () => { store: MultiplayerLiveStore; raw?: Redis; name
       allowedOrigin: TEST_APP_ORIGIN,
       multiplayer: {
         minuteMs: 300,
-        countdownMs: 0,
-        matchWaitMs: 300,
-        searchTimeoutMs: 600,
-        lobbyTimeoutMs: 60_000,
-        ticketLifetimeMs: 5_000,
+        ...QUICK_TIMINGS,
         heartbeatMs: 150,
         endedGameLingerMs: 100,
         liveStore: store,
@@ -63,11 +60,7 @@ function abuseSuite(open: () => { store: MultiplayerLiveStore; raw?: Redis; name
       allowedOrigin: TEST_APP_ORIGIN,
       multiplayer: {
         minuteMs: 60_000,
-        countdownMs: 0,
-        matchWaitMs: 300,
-        searchTimeoutMs: 600,
-        lobbyTimeoutMs: 60_000,
-        ticketLifetimeMs: 5_000,
+        ...QUICK_TIMINGS,
         messageRate: { burst: 10_000, perSecond: 10_000 },
         liveStore: store,
       },
@@ -340,11 +333,7 @@ describe('the multiplayer tickets while the live store is away', () => {
     const backend = await startTestBackend('SQLite', {
       multiplayer: {
         minuteMs: 300,
-        countdownMs: 0,
-        matchWaitMs: 300,
-        searchTimeoutMs: 600,
-        lobbyTimeoutMs: 60_000,
-        ticketLifetimeMs: 5_000,
+        ...QUICK_TIMINGS,
         redisUrl: 'redis://127.0.0.1:1',
       },
     });
@@ -365,11 +354,7 @@ describeWithRedis('the multiplayer service when Redis goes away mid-game', () =>
       allowedOrigin: TEST_APP_ORIGIN,
       multiplayer: {
         minuteMs: 1_000,
-        countdownMs: 0,
-        matchWaitMs: 300,
-        searchTimeoutMs: 600,
-        lobbyTimeoutMs: 60_000,
-        ticketLifetimeMs: 5_000,
+        ...QUICK_TIMINGS,
         redisUrl: redis.url,
       },
     });

@@ -10,6 +10,7 @@ import {
   sessionOf,
   ticketFor,
   testAnswer,
+  QUICK_TIMINGS,
   TEST_APP_ORIGIN,
   type TestPlayer,
   withStatus,
@@ -24,11 +25,7 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
       allowedOrigin: TEST_APP_ORIGIN,
       multiplayer: {
         minuteMs: 400,
-        countdownMs: 0,
-        matchWaitMs: 300,
-        searchTimeoutMs: 600,
-        lobbyTimeoutMs: 60_000,
-        ticketLifetimeMs: 5_000,
+        ...QUICK_TIMINGS,
         ...live,
       },
     });

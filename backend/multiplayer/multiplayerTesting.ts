@@ -119,6 +119,15 @@ export const sessionOf = (message: ServerMessage) =>
 /** The app's origin as the test backends allow it. */
 export const TEST_APP_ORIGIN = 'http://127.0.0.1:5173';
 
+/** The service's waits, short enough for tests: no countdown, quick matching and search. */
+export const QUICK_TIMINGS = Object.freeze({
+  countdownMs: 0,
+  matchWaitMs: 300,
+  searchTimeoutMs: 600,
+  lobbyTimeoutMs: 60_000,
+  ticketLifetimeMs: 5_000,
+});
+
 /** A right or wrong recall answer, as a client sends it. */
 export const testAnswer = (interactionNumber: number, result = true) => ({
   interactionNumber,

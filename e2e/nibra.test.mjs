@@ -108,3 +108,25 @@ test('a word list’s mini-lesson offers the courses that teach its words, and p
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test('a red mini-lesson’s intro fills its start button, whose label stays readable in both windows', async () => {
+  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+  const { page, problems } = await openPage(app, context);
+  await page.goto(`${app.url}#/nibra/qaRed5WordsEN`);
+  await page.getByTestId('nibra-intro').waitFor({ timeout: 20_000 });
+  const start = page.getByRole('button', { name: 'Start learning', exact: true });
+  for (const [size, viewport] of screenWindows) {
+    await page.setViewportSize(viewport);
+    await start.waitFor();
+    // The entrance settles first.
+    await page.waitForTimeout(600);
+    assert.equal(
+      await start.evaluate((button) => getComputedStyle(button).backgroundColor),
+      'rgb(228, 77, 121)',
+    );
+    await shot(page, `red-intro-${size}`);
+    await assertReadable(page, `red mini-lesson intro on a ${size}`);
+  }
+  assert.deepEqual(problems, []);
+  await context.close();
+});

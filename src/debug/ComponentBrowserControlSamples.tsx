@@ -137,12 +137,13 @@ export const controlFamilies: readonly BrowserFamily[] = [
             ),
           },
           {
-            name: 'Without icon, dimmed',
+            name: 'Without icon, dimmed, with subtitle',
             wide: true,
             render: (sp) => (
               <WhiteTileButton
                 screenProperties={sp}
                 title={LocalizedKey.settingsSkillLevelTitle}
+                subtitle={LocalizedKey.languageSelectionSkillLevelBeginner}
                 isDisabled
                 onPress={nothing}
               />

@@ -29,6 +29,7 @@ import {
   getNibraLanguageChoices,
 } from './nibraLanguageChoice';
 import { getNibraProps, getNibraPropsWithoutFallback, getNibraWordList } from './nibraSelectors';
+import { nibraButtonFill } from './nibraButtonFill';
 import { NibraTheme } from './NibraTheme';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
@@ -131,6 +132,7 @@ export default function NibraIntro() {
           <Button
             screenProperties={screenProperties}
             theme={NibraTheme.getButtonTheme(props.theme)}
+            style={nibraButtonFill(props.theme, screenProperties)}
             buttonName={
               inSuggested
                 ? ButtonLogName.NibraStartWithRecLang

@@ -17,6 +17,7 @@ import { openAppPageNibra } from '../linkActions';
 import { getMobileOS, isMobileWeb } from './mobileWeb';
 import { getDemoVideoUrl, getNibraSessionEndTexts } from './nibraSessionEndData';
 import { getNibraProps } from './nibraSelectors';
+import { nibraButtonFill } from './nibraButtonFill';
 import { NibraTheme } from './NibraTheme';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
@@ -85,6 +86,7 @@ export function NibrasSessionEndMobile() {
         <Button
           screenProperties={screenProperties}
           theme={NibraTheme.getButtonTheme(props.theme)}
+          style={nibraButtonFill(props.theme, screenProperties)}
           buttonName={isIos ? ButtonLogName.NibraOpenAppStore : ButtonLogName.NibraOpenPlayStore}
           onPress={() => {
             dispatch(openAppPageNibra());
@@ -146,7 +148,7 @@ export default function NibraSessionEnd() {
             screenProperties={screenProperties}
             theme={NibraTheme.getButtonTheme(props.theme)}
             buttonName={ButtonLogName.NibraContinueToWebapp}
-            style={styles.continue}
+            style={[styles.continue, nibraButtonFill(props.theme, screenProperties)]}
             onPress={leave}
           >
             {LocalizedKey.continueButton}

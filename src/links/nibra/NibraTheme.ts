@@ -54,7 +54,8 @@ const looks: Readonly<Record<NibraTheme, ThemeLook>> = Object.freeze({
   },
   Red: {
     gradient: gradients.darkRed,
-    button: '#e03063',
+    // A shade lighter than the header's red, so the button's dark label stays readable.
+    button: '#E44D79',
     header: '#a32b55',
     buttonTheme: ButtonThemeName.PrimaryRed,
   },

@@ -50,11 +50,10 @@ describe('WhiteTileButton', () => {
   });
 
   it('is dimmed but still pressed, and lets quick presses through', () => {
-    const { tile, onPress } = drawTile({
-      isDisabled: true,
-      icon: undefined,
-    } as Partial<WhiteTileButtonProps>);
+    const { tile, onPress } = drawTile({ isDisabled: true, subtitle: 'Español' });
     expect(getComputedStyle(tile).opacity).toBe('0.65');
+    // Not faded a second time under the tile's dimming, so it stays readable.
+    expect(getComputedStyle(screen.getByText('Español')).color).toBe('rgb(255, 255, 255)');
     fireEvent.click(tile);
     fireEvent.click(tile);
     fireEvent.click(tile);

@@ -116,7 +116,12 @@ export function WhiteTileButton({
               screenProperties={screenProperties}
               text={subtitle}
               verbatim={plainText}
-              style={[common.body2, common.whiteSemiTransparentText, styles.subtitle]}
+              // The tile's dimming already fades it: faded twice it would be unreadable.
+              style={[
+                common.body2,
+                isDisabled ? common.whiteText : common.whiteSemiTransparentText,
+                styles.subtitle,
+              ]}
             />
           )}
         </View>

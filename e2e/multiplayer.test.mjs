@@ -222,6 +222,10 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
   }
   await host.page.screenshot({ path: `${screenshotFolder}/multiplayer-game-phone.png` });
   await guest.page.screenshot({ path: `${screenshotFolder}/multiplayer-game-tablet.png` });
+  for (const { page } of [host, guest]) {
+    const standings = await page.getByTestId('ReviewRushFooter').boundingBox();
+    assert.ok(standings && standings.y + standings.height <= page.viewportSize().height + 0.5);
+  }
   await assertAccessible(guest.page, 'a game with its standings');
 
   // The guest's game sockets, in this tab and the ones opened later, go through a switch the

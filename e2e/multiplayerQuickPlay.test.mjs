@@ -149,6 +149,13 @@ test('three learners looking for a learning showdown land in one game; one leave
     [second, 'tablet'],
   ]) {
     await page.screenshot({ path: `${screenshotFolder}/multiplayer-showdown-away-${name}.png` });
+    // The coach mark's room and the standings' share the window: the counts under the rings
+    // stay in sight.
+    const standings = await page.getByTestId('LearningShowdownFooter').boundingBox();
+    assert.ok(
+      standings && standings.y + standings.height <= page.viewportSize().height + 0.5,
+      `the standings reach below the window (${name})`,
+    );
     await assertAccessible(page, `a showdown with a player away (${name})`);
   }
 

@@ -34,7 +34,7 @@ import { Word } from '../../content/models/word/Word';
 import { CharacterAnimation, defaultSvgStyle } from './CharacterAnimation';
 import { MnemonicImage } from './MnemonicImage';
 import { NewWordSwitches } from './NewWordSwitches';
-import { AlreadyKnowIcon, Arrow, LearnIcon } from './newWordPieces';
+import { AlreadyKnowIcon, Arrow, LearnIcon, arrowHeightOf } from './newWordPieces';
 import { wordOf } from './screenPropsOf';
 import { useAnimatedEntry } from './useAnimatedEntry';
 import { useFittedPictureSize } from './useFittedPictureSize';
@@ -83,13 +83,19 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
   const arrows = useAnimatedEntry(900);
   const [knowBackground] = useState(() => new Animated.Value(0));
   const [learnBackground] = useState(() => new Animated.Value(0));
-  // Below a game's header and hint and above its standings a phone has less room than its window.
+  // Below a game's header and hint and above its standings a phone has less room than its window;
+  // past the smallest picture the two arrows give up to half their height.
+  const landscape = screenProperties.isLandscape;
+  const arrowHeight = arrowHeightOf(screenProperties);
   const fitted = useFittedPictureSize(
     Math.min(screenProperties.responsiveSize(220), screenProperties.windowHeight * 0.3),
     screenProperties.responsiveSize(48),
     screenProperties.windowHeight,
+    landscape ? 0 : arrowHeight,
   );
   const pictureSize = fitted.size;
+  const arrowStyle =
+    fitted.give > 0 ? [styles.arrow, { height: arrowHeight - fitted.give / 2 }] : styles.arrow;
   // A letter is written out before the learner's eyes instead of pictured. Its strokes are
   // measured once: a drag redraws the screen on every move.
   const character = useMemo(
@@ -119,7 +125,6 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
     [dispatch, store, word, settings, updated],
   );
 
-  const landscape = screenProperties.isLandscape;
   const offsetOf = (event: GestureResponderEvent) => ({
     dx: event.nativeEvent.pageX - dragStart.current.x,
     dy: event.nativeEvent.pageY - dragStart.current.y,
@@ -171,7 +176,7 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
         screenProperties={screenProperties}
         entry={arrows}
         orientation={landscape ? ArrowOrientation.RightToLeft : ArrowOrientation.BottomToTop}
-        imageStyle={styles.arrow}
+        imageStyle={arrowStyle}
       />
       <Animated.View
         style={[styles.card, { transform: drag.getTranslateTransform() }]}
@@ -238,7 +243,7 @@ export default function NewWordScreen({ screenProps }: ScreenComponentProps) {
         screenProperties={screenProperties}
         entry={arrows}
         orientation={landscape ? ArrowOrientation.LeftToRight : ArrowOrientation.TopToBottom}
-        imageStyle={styles.arrow}
+        imageStyle={arrowStyle}
       />
       <LearnIcon
         screenProperties={screenProperties}

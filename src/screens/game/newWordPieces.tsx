@@ -215,8 +215,13 @@ export function AlreadyKnowIcon(props: IconProps) {
   );
 }
 
+const ARROW_HEIGHT = 70;
+
+/** The drawn height of a drag arrow, which a screen short of room may shorten. */
+export const arrowHeightOf = (sp: ScreenProperties): number => sp.responsiveSize(ARROW_HEIGHT);
+
 const arrowStyles = createComputedStyleSelector((sp) => ({
-  image: { width: sp.responsiveSize(80), height: sp.responsiveSize(70) },
+  image: { width: sp.responsiveSize(80), height: arrowHeightOf(sp) },
 }));
 
 export function Arrow({

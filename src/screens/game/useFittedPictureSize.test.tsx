@@ -8,14 +8,15 @@ import { useFittedPictureSize } from './useFittedPictureSize';
 const laidOut = (height: number) =>
   ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }) as LayoutChangeEvent;
 
-function renderFitted(insets: GameFrameInsets) {
+function renderFitted(insets: GameFrameInsets, spare = 0) {
   let current = insets;
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
     <GameFrameInsetsContext.Provider value={current}>{children}</GameFrameInsetsContext.Provider>
   );
-  const hook = renderHook(() => useFittedPictureSize(220, 96, 844), { wrapper });
+  const hook = renderHook(() => useFittedPictureSize(220, 96, 844, spare), { wrapper });
   return {
     size: () => hook.result.current.size,
+    give: () => hook.result.current.give,
     layOut: (height: number) => {
       act(() => {
         hook.result.current.onLayout(laidOut(height));
@@ -52,5 +53,29 @@ describe('useFittedPictureSize', () => {
     expect(fitted.size()).toBe(204);
     fitted.setInsets({ top: 80, bottom: 0 });
     expect(fitted.size()).toBe(220);
+  });
+
+  it('lets the other parts give what the smallest picture still overflows by, up to their spare', () => {
+    const fitted = renderFitted(crowded, 60);
+    // 124 too tall: the picture alone gives it, down to its smallest.
+    fitted.layOut(724);
+    expect([fitted.size(), fitted.give()]).toEqual([96, 0]);
+    // Still 30 too tall with the smallest picture: the other parts give 30.
+    fitted.layOut(630);
+    expect([fitted.size(), fitted.give()]).toEqual([96, 30]);
+    // Measured again once it fits, it stays; measured while still over, it counts what it gave.
+    fitted.layOut(600);
+    expect([fitted.size(), fitted.give()]).toEqual([96, 30]);
+    fitted.layOut(610);
+    expect([fitted.size(), fitted.give()]).toEqual([96, 40]);
+    // Room coming back takes the give back first, then grows the picture.
+    fitted.setInsets({ top: 120, bottom: 92 });
+    expect([fitted.size(), fitted.give()]).toEqual([96, 8]);
+    fitted.setInsets({ top: 0, bottom: 0 });
+    expect([fitted.size(), fitted.give()]).toEqual([220, 0]);
+    // Never more than the spare.
+    fitted.setInsets(crowded);
+    fitted.layOut(2000);
+    expect([fitted.size(), fitted.give()]).toEqual([96, 60]);
   });
 });

@@ -7,6 +7,9 @@ import { renderWithStore } from '../../ui/components/button/renderWithStore';
 import { CHUNK_RETRY_DELAY_MS } from '../utils/lazyModule';
 import { lazyScreen } from './lazyScreen';
 
+const reload = vi.hoisted(() => vi.fn(() => true));
+vi.mock('../../platform/pageReload', () => ({ pageReload: { reload } }));
+
 function Greeting({ name }: { readonly name: string }) {
   return <Text>Hello {name}</Text>;
 }
@@ -54,6 +57,25 @@ describe('lazyScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(importer).toHaveBeenCalledTimes(3);
+  });
+
+  it('starts the page again on a second Try again, since a hung module of the chunk is asked for only by a new page', async () => {
+    reload.mockClear();
+    const importer = screenImporter(4);
+    const Lazy = lazyScreen(importer);
+    renderWithStore(<Lazy name="Ada" />);
+    const tryAgain = () =>
+      fireEvent.click(
+        screen.getByRole('button', { name: englishTexts.customContentGenerationErrorTryagain }),
+      );
+    await act(() => vi.advanceTimersByTimeAsync(CHUNK_RETRY_DELAY_MS));
+    tryAgain();
+    await act(() => vi.advanceTimersByTimeAsync(CHUNK_RETRY_DELAY_MS));
+    expect(importer).toHaveBeenCalledTimes(4);
+    expect(reload).not.toHaveBeenCalled();
+    tryAgain();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(importer).toHaveBeenCalledTimes(4);
   });
 
   it('draws a screen that writes dates with the date locales at hand, so no date shows in English by mistake', async () => {

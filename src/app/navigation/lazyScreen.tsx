@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { describeError } from '../../analytics/describeError';
 import { LocalizedKey } from '../../localization/LocalizedKey';
+import { pageReload } from '../../platform/pageReload';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
 import { Label } from '../../ui/Label';
@@ -27,7 +28,7 @@ type Status = 'loading' | 'ready' | 'failed';
 /**
  * A screen loaded on first draw: the app's background while its chunk, the texts and the
  * picture addresses load (a failed or overdue load is retried once), then the screen, or a
- * message with a button that tries again.
+ * message with a button that tries again, in the page the first time and by a new page after.
  * Call it with an arrow around `import()` of a module whose default export is the screen;
  * `isScreen` false for a frame around screens (a navigator), which does not end the splash;
  * `formatsDates` for a screen that writes dates, which waits for the date locales too.
@@ -44,6 +45,7 @@ export function lazyScreen<Props extends object>(
   const ready = (): boolean => screenResourcesLoaded(needs) && chunk.loaded() !== undefined;
   function LazyScreenView(props: Props): ReactElement {
     const [status, setStatus] = useState<Status>(() => (ready() ? 'ready' : 'loading'));
+    const [triedAgain, setTriedAgain] = useState(false);
     useEffect(() => {
       if (status !== 'loading') return undefined;
       let current = true;
@@ -71,6 +73,10 @@ export function lazyScreen<Props extends object>(
       return (
         <ChunkLoadFailure
           onRetry={() => {
+            // A second failure in one page may be a module of the chunk that hangs, which only a
+            // new page asks for again; the reload resumes where the learner was.
+            if (triedAgain && pageReload.reload()) return;
+            setTriedAgain(true);
             setStatus('loading');
           }}
         />

@@ -70,6 +70,9 @@ describe('card section title', () => {
     expect(still.container.querySelector('img')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Packs')).toBeDefined();
+    // A plain title is a heading, not a stop of the keyboard's focus.
+    expect(screen.getByRole('heading').textContent).toBe('Packs');
+    expect(still.container.querySelector('[tabindex]')).toBeNull();
   });
 
   it('takes the title size only through the whole section', () => {

@@ -89,21 +89,26 @@ function SectionHeaderTitle({
 }: SectionHeaderTitleProps) {
   const common = useCommonStyles();
   const screenProperties = useSelector(getScreenProperties);
-  return (
-    <Touchable onPress={onHeaderPress} accessibilityRole={onHeaderPress ? 'button' : 'header'}>
-      <List horizontal size={SizeVariants.Medium} style={headerStyle}>
-        <Label
-          text={headerTitle}
-          screenProperties={screenProperties}
-          style={[titleStyleOf(common, headerSize), common.whiteText, common.flex]}
+  const row = (
+    <List horizontal size={SizeVariants.Medium} style={headerStyle}>
+      <Label
+        text={headerTitle}
+        screenProperties={screenProperties}
+        style={[titleStyleOf(common, headerSize), common.whiteText, common.flex]}
+      />
+      {onHeaderPress ? (
+        <PilvoImage
+          asset={Asset.getAssetFromAssetsKey(AssetsKey.iconChevronRight)}
+          style={common.icon}
         />
-        {onHeaderPress ? (
-          <PilvoImage
-            asset={Asset.getAssetFromAssetsKey(AssetsKey.iconChevronRight)}
-            style={common.icon}
-          />
-        ) : null}
-      </List>
+      ) : null}
+    </List>
+  );
+  // A title that does nothing is no stop of the keyboard's focus.
+  if (!onHeaderPress) return <View accessibilityRole="header">{row}</View>;
+  return (
+    <Touchable onPress={onHeaderPress} accessibilityRole="button">
+      {row}
     </Touchable>
   );
 }

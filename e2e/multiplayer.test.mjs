@@ -66,6 +66,27 @@ test('the multiplayer tab offers the two game kinds and the choice of a game', a
   }
 });
 
+test('a sign-in the backend refuses, as the tab opens, ends in its notice; "Not now" leaves the tab', async () => {
+  const { context, page, problems } = await openLearner(await createUser('Refused learner'));
+  // The session dies: its renewal is refused as well.
+  await context.clearCookies();
+  await tab(page).click();
+  const notice = page.getByRole('dialog', { name: 'You were signed out' });
+  await notice.waitFor();
+  await notice.getByRole('button', { name: 'Not now' }).click();
+  await notice.waitFor({ state: 'detached' });
+  // The tab's content, signed out, with its own way to sign in; no sign-in page over it.
+  await page.getByTestId('multiplayer-root').getByRole('button', { name: 'Log in' }).waitFor();
+  assert.equal(await page.getByTestId('login-page').count(), 0);
+  const refusal =
+    'console error: Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+  assert.deepEqual(
+    problems.filter((line) => line !== refusal),
+    [],
+  );
+  await context.close();
+});
+
 /**
  * Answers the game's screen by keyboard; false where the screen took no answer, so that a
  * game kind the keyboard helpers cannot play yet does not hide the rest of the game.

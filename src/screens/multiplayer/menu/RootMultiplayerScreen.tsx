@@ -32,13 +32,14 @@ export default function RootMultiplayerScreen({ screenProps }: ScreenComponentPr
   const topicId = topicOf(screenProps.topicId);
   const dispatch = useDispatch<Dispatch>();
   const isRejoinOffered = useSelector(getIsRejoinOffered);
-  // A signed-out learner is offered the sign-in once, as the tab opens.
-  const offered = useRef(false);
+  // A signed-out learner is offered the sign-in once, as the tab opens. A sign-in the backend
+  // ends while the tab is open offers its own, in the notice that says so: "Not now" holds.
+  const offered = useRef(isSignedIn);
   useEffect(() => {
-    if (isSignedIn || offered.current) return;
+    if (offered.current) return;
     offered.current = true;
     dispatch(showLoginScreen());
-  }, [dispatch, isSignedIn]);
+  }, [dispatch]);
   return (
     <PushedScreenFrame testID="multiplayer-root" withoutClose>
       <View accessibilityRole="header">

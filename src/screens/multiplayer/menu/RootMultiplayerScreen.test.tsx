@@ -1,0 +1,27 @@
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { setPilvoUserId } from '../../../store/actions';
+import { ScreenType } from '../../../types/ScreenType';
+import { createTestStore } from '../../../ui/components/button/renderWithStore';
+import RootMultiplayerScreen from './RootMultiplayerScreen';
+
+describe('the multiplayer tab', () => {
+  it.each([
+    ['offers a signed-out learner the sign-in once as it opens', null, [ScreenType.Login]],
+    // The ended sign-in's own notice offers the sign-in; "Not now" there must hold.
+    ['offers none when the sign-in ends while it is open', 'player-1', []],
+  ])('%s', (_case, userIdAtOpen, modals) => {
+    const { store } = createTestStore();
+    store.dispatch(setPilvoUserId(userIdAtOpen));
+    render(
+      <Provider store={store}>
+        <RootMultiplayerScreen screenProps={{}} />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(setPilvoUserId(null));
+    });
+    expect(store.getState().inGame.modals.map((modal) => modal.screen.type)).toEqual(modals);
+  });
+});

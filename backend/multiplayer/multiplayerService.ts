@@ -147,7 +147,9 @@ export function attachMultiplayerService(
         : MultiplayerSessionStatus.Finished;
     // The answers, when they are still there, so that the players' leaderboard stays whole.
     const answers = ended ? [] : await store.answersOf(sessionId).catch(() => []);
-    for (const connection of ended ? [] : connections) {
+    // Without the game as last seen there is nothing whole to tell: those who followed it
+    // since were told already.
+    for (const connection of ended || last === undefined ? [] : connections) {
       send(connection, {
         type: 'Session',
         session: {
@@ -223,8 +225,11 @@ export function attachMultiplayerService(
       // A record gone before its end (Redis emptied meanwhile): its players hear that it ended,
       // this process's at once, as its channels may not be heard again yet.
       changed(sessionId);
-      const connections = connectionsOfGame.get(sessionId);
-      if (connections !== undefined) await tellGone(sessionId, connections);
+      // In turn with the game's other updates, so that its players are told once.
+      await relays(sessionId, async () => {
+        const connections = connectionsOfGame.get(sessionId);
+        if (connections !== undefined) await tellGone(sessionId, connections);
+      });
       return;
     }
     if (game.status !== MultiplayerSessionStatus.Active) return;
@@ -423,6 +428,7 @@ export function attachMultiplayerService(
       }
       track(connection, sessionId);
       // This process may not have followed the game before (its players' process died).
+      relayedGames.set(sessionId, game);
       keepClock(game);
       if (!known.isOnline) {
         game.players = game.players.map((player) =>

@@ -22,6 +22,10 @@ export function restartableProcess(
     start: async () => {
       const started = spawnIt();
       child = started;
+      // A test that times out never reaches its clean-up: the child ends with the test process.
+      const endWithTests = () => started.kill('SIGKILL');
+      process.once('exit', endWithTests);
+      started.once('exit', () => process.off('exit', endWithTests));
       await new Promise<void>((resolve, reject) => {
         let output = '';
         started.stdout.on('data', (chunk: Buffer) => {

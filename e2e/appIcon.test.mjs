@@ -95,8 +95,10 @@ test('on a phone the settings choose the app icon by keyboard, kept on the next 
   const { page, problems } = await openLearnerMenu(app, app.browser);
   try {
     await openSettings(page);
+    const entryNow = () => page.evaluate(() => JSON.stringify(window.history.state));
     for (const [name, viewport] of screenWindows) {
       await page.setViewportSize(viewport);
+      const settingsEntry = await entryNow();
       await page.getByRole('button', { name: 'App icon' }).focus();
       await page.keyboard.press('Enter');
       await page.getByRole('radio', { name: 'Classic', checked: true }).waitFor();
@@ -107,6 +109,11 @@ test('on a phone the settings choose the app icon by keyboard, kept on the next 
       await page.keyboard.press('Escape');
       await page.getByRole('radiogroup', { name: 'App icon' }).waitFor({ state: 'detached' });
       await waitUntil(() => settingsReachable(page), 'the settings reachable again');
+      // The browser's own step back, which follows the close, lands before the next press.
+      await waitUntil(
+        async () => (await entryNow()) === settingsEntry,
+        'the history back at the settings',
+      );
     }
     await page.getByRole('button', { name: 'App icon' }).focus();
     await page.keyboard.press('Enter');

@@ -54,13 +54,27 @@ function waitForEntrance(page, testId) {
   );
 }
 
+// The home header fades back in after a session: what it shows is judged once it has.
+async function readableOnceFaded(page, where) {
+  const until = Date.now() + 3_000;
+  for (;;) {
+    try {
+      await assertReadable(page, where);
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await page.waitForTimeout(300);
+    }
+  }
+}
+
 async function shootBoth(page, name, where) {
   for (const [size, viewport] of screenWindows) {
     await page.setViewportSize(viewport);
     // A drawn frame at the new size before the picture.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     await page.screenshot({ path: `${shots}/${name}-${size}.png` });
-    if (where) await assertReadable(page, `${where} (${size})`);
+    if (where) await readableOnceFaded(page, `${where} (${size})`);
   }
   await page.setViewportSize(phone);
 }

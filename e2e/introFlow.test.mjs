@@ -368,10 +368,11 @@ describe('the web intro on a reference backend', () => {
     );
     await page.goto(web.app.url);
     await page.getByTestId('login-page').waitFor({ timeout: 20_000 });
+    // Only a mini-lesson's end leads to this wall, and there a visitor may close it.
     assert.equal(
       await page.getByTestId('login-page-close').count(),
-      0,
-      'the wall cannot be closed',
+      1,
+      'the wall offers its close',
     );
     await assertAccessible(page, 'intro login wall');
     await page.screenshot({ path: `${shots}/intro-login-wall-tablet.png` });

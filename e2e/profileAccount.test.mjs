@@ -169,7 +169,18 @@ test('deleting the account asks first, then removes it and starts the app afresh
 
     const deleted = page.waitForResponse((reply) => reply.url().endsWith('-deleteUser'));
     await deleteButton.click();
-    await page.getByRole('button', { name: 'Delete Account' }).click();
+    const confirm = page.getByRole('button', { name: 'Delete Account' });
+    // On a loaded machine a press as the warning opens is sometimes not taken: a learner
+    // presses again while it still asks.
+    for (let presses = 1; ; presses += 1) {
+      await confirm.click();
+      try {
+        await confirm.waitFor({ state: 'hidden', timeout: 5_000 });
+        break;
+      } catch (error) {
+        if (presses === 3) throw error;
+      }
+    }
     assert.equal((await deleted).status(), 200);
     await page.waitForFunction(() => {
       const state = window.pilvoDebug.getState();

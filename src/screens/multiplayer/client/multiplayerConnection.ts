@@ -20,7 +20,9 @@ import {
   MultiplayerLobbyType,
   MultiplayerSesionType,
 } from '../../../types/multiplayer/multiplayerTypes';
+import { setMultiplayerAnswerListener } from '../../../game/interactions/answerListenerSlots';
 import { setMultiplayerChannel } from './multiplayerChannel';
+import { updateMultiplayerOnInteractionIfNeeded } from './multiplayerOperations';
 import { MultiplayerSessionClient } from './multiplayerSessionClient';
 
 export const MULTIPLAYER_SOCKET_PATH = '/multiplayer';
@@ -98,6 +100,8 @@ export function multiplayerClientOf(getState: GetState, dispatch: Dispatch) {
       },
     });
     setMultiplayerChannel(client);
+    // A running match hears its answers even if the app's listeners chunk has not come yet.
+    setMultiplayerAnswerListener(updateMultiplayerOnInteractionIfNeeded);
   }
   return client;
 }

@@ -1,15 +1,15 @@
-import { AndroidBackButtonAction } from '../../game/flow/AndroidBackButtonAction';
-import { getAndroidBackButtonAction } from '../../game/flow/androidBackButtonRules';
-import { changeFlowMode } from '../../game/flow/changeFlowMode';
+import { AndroidBackButtonAction } from './AndroidBackButtonAction';
+import { getAndroidBackButtonAction } from './androidBackButtonRules';
+import { changeFlowMode } from './changeFlowMode';
 import {
   closeFlowMode,
   exitGameToLinearLeanring,
   goBackInActiveFlowMode,
   showHomeScreen,
-} from '../../game/flow/flowNavigationActions';
-import { allFlowModes } from '../../game/flow/flowModes/allFlowModes';
-import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+} from './flowNavigationActions';
+import { allFlowModes } from './flowModes/allFlowModes';
+import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
+import { FlowModeType } from './flowModeType';
 import { setPopUpScreenVisibility } from '../../store/actions';
 import type { RootState } from '../../store/rootState';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';

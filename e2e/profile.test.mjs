@@ -129,6 +129,34 @@ for (const [name, viewport] of screenWindows) {
       await settings.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByTestId('profile-screen').waitFor();
       await settings.waitFor({ state: 'detached' });
+
+      // Settings over another tab, as a menu bar without the profile tab opens them: the
+      // heading stands beside the close, and the list scrolls under their bar, never under
+      // the close.
+      await page.evaluate(() =>
+        window.pilvoDebug.dispatch({
+          type: 'AddModalScreen',
+          screen: { type: 'Settings', props: { screenType: 'Settings' } },
+          id: 'settings-over-tab',
+        }),
+      );
+      await settings.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
+      const list = settings.getByTestId('settings-list');
+      await list.hover();
+      await page.mouse.wheel(0, 60);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="settings-list"] > div')?.scrollTop > 0,
+      );
+      const close = settings.getByRole('button', { name: 'Close', exact: true });
+      const [closeBox, listBox] = [await close.boundingBox(), await list.boundingBox()];
+      assert.ok(
+        closeBox.y + closeBox.height <= listBox.y,
+        `the close (${closeBox.y}+${closeBox.height}) stands above the list (${listBox.y})`,
+      );
+      await page.screenshot({ path: `${screenshotFolder}/settings-over-tab-${name}.png` });
+      await assertAccessible(page, `the settings over another tab on a ${name}`);
+      await close.click();
+      await settings.waitFor({ state: 'detached' });
       assert.deepEqual(problems, []);
     } finally {
       await page.close();

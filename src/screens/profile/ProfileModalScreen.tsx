@@ -7,6 +7,10 @@ import { HeaderButtonElement } from '../../ui/components/header/HeaderButtonElem
 import { headerButtonPressed } from '../sessionend/headerButtonPressed';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Style } from '../../ui/style/Style';
+import { Colors } from '../../ui/colors';
+import { Label } from '../../ui/Label';
+import { getCommonStyles } from '../../ui/style/commonStyles';
+import { LocalizedKey } from '../../localization/LocalizedKey';
 import { CloseButton } from '../../ui/components/iconButton/CloseButton';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import {
@@ -32,29 +36,23 @@ export default function ProfileModalScreen({ screenProps, onClose }: ModalScreen
   const sections = useSelector(
     isProfile ? getVisibleSections : getVisibleSectionsForSettingsScreen,
   );
+  const rs = screenProperties.responsiveSize;
+  const common = getCommonStyles(screenProperties);
   return (
-    <View style={styles.root}>
-      <SectionListScreen
-        testID={isProfile ? 'profile-screen' : 'settings-screen'}
-        sections={sections}
-        initialSection={
-          isProfile ? screenProps.initialProfileSection : screenProps.initialSettingsSection
-        }
-        withTopRoom={!isProfile}
-      />
+    <View style={styles.root} testID={isProfile ? 'profile-screen' : 'settings-screen'}>
+      {/* A bar of its own above the list, so the list scrolls under it, never under the close. */}
       <View
         style={[
           styles.topBar,
           {
-            // Where the close button of a modal stands by itself.
-            top:
+            paddingTop:
               Style.getDefaultTopPadding(screenProperties) +
-              screenProperties.responsiveSize(screenProperties.isIphoneX ? 40 : 20),
-            left: screenProperties.responsiveSize(20),
-            right: screenProperties.responsiveSize(20),
+              rs(screenProperties.isIphoneX ? 40 : 20),
+            paddingBottom: rs(8),
+            paddingHorizontal: rs(20),
+            gap: rs(12),
           },
         ]}
-        pointerEvents="box-none"
       >
         <CloseButton onClose={onClose} style={styles.inBar} />
         {isProfile ? (
@@ -62,8 +60,23 @@ export default function ProfileModalScreen({ screenProps, onClose }: ModalScreen
             button={settingsButton}
             onPress={(action) => void dispatch(headerButtonPressed(action))}
           />
-        ) : null}
+        ) : (
+          <View role="heading" aria-level={1} style={common.flex}>
+            <Label
+              screenProperties={screenProperties}
+              text={LocalizedKey.sidebarSettings}
+              style={[common.header2, common.whiteText]}
+            />
+          </View>
+        )}
       </View>
+      <SectionListScreen
+        testID={isProfile ? 'profile-list' : 'settings-list'}
+        sections={sections}
+        initialSection={
+          isProfile ? screenProps.initialProfileSection : screenProps.initialSettingsSection
+        }
+      />
     </View>
   );
 }
@@ -71,8 +84,8 @@ export default function ProfileModalScreen({ screenProps, onClose }: ModalScreen
 const styles = StyleSheet.create({
   root: { flex: 1 },
   topBar: {
-    position: 'absolute',
     flexDirection: 'row',
+    backgroundColor: Colors.appBase,
     alignItems: 'center',
     justifyContent: 'space-between',
   },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Colors, grammarModuleColors, topicBackgroundPurpleRedesigned } from './colors';
 import { namedColors } from '../types/colorValues';
+import { contrastRatio } from './style/contrastTesting';
 
 describe('Colors.getColorWithOpacity', () => {
   it.each([
@@ -98,13 +99,6 @@ describe('the palette', () => {
     expect(Colors[name]).toBe(Colors[same]);
   });
 
-  const luminance = (hex: string) => {
-    const [red = 0, green = 0, blue = 0] = (hex.slice(1).match(/../g) ?? []).map((part) => {
-      const channel = parseInt(part, 16) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
-  };
   const fills = [
     'danger',
     'greenFill',
@@ -119,7 +113,7 @@ describe('the palette', () => {
       (color, index) => [`grammar module colour ${index}`, color] as const,
     ),
   ])('the %s fill keeps its white text readable (4.5:1)', (_name, fill) => {
-    expect(1.05 / (luminance(fill) + 0.05)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(fill, Colors.white)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(['whiteMoreTransparent', 'whiteAlmostTransparent', 'neutralDark'] as const)(

@@ -2,6 +2,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { ScreenType } from '../../../types/ScreenType';
 import { initialState } from '../../../store/rootReducer';
+import { Colors } from '../../colors';
+import { contrastRatio } from '../../style/contrastTesting';
 import { testScreenProperties } from '../../style/styleTesting';
 import { getButtonThemesForPopups, getMainButtonThemeForScreen } from './buttonThemeChoosers';
 import { ButtonThemeName } from './ButtonThemeName';
@@ -52,6 +54,14 @@ describe('getButtonTheme', () => {
       shadowRadius: 0,
     });
     expect(theme?.overlayGradient).toBe(kidsOverlayGradient);
+  });
+
+  it.each([
+    // The red mini-lesson's start button wears the default variant's dark label.
+    [ButtonThemeName.PrimaryRed, Colors.purple100],
+  ])('keeps a label readable (4.5:1) on the children-edition %s fill', (name, label) => {
+    const fill = flat(getButtonTheme(name, kids)?.container)?.backgroundColor;
+    expect(contrastRatio(String(fill), label)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('paints green blue in the children editions', () => {

@@ -43,7 +43,8 @@ const kidsStyles = (rs: ScreenProperties['responsiveSize']) => ({
   },
   kidsPrimaryOrange: kidsRecord(Colors.orange, Colors.orange, '#B35400'),
   kidsPrimaryOrangeDark: kidsRecord('#D35400', '#D35400', '#7A3000'),
-  kidsPrimaryRed: kidsRecord(Colors.red, Colors.red, '#8C1B10'),
+  // A touch lighter than the palette's red, so the dark label on it reads at 4.5:1.
+  kidsPrimaryRed: kidsRecord('#E84D3D', '#E84D3D', '#8C1B10'),
   kidsPrimaryPurple: kidsRecord(Colors.neonPurple, Colors.neonPurple, '#6B0099'),
   kidsPrimaryBlue: kidsRecord(Colors.blue, Colors.blue, '#003D66'),
   kidsPrimaryTurquoise: kidsRecord('#15D2AD', '#15D2AD', '#00735C'),

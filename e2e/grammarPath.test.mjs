@@ -79,6 +79,36 @@ async function shootBoth(page, name, where) {
   await page.setViewportSize(phone);
 }
 
+/**
+ * The suffixes ("-o") of the shown rule text that a line break parts from their hyphen, at
+ * each window width from a small phone's to the tablet's.
+ */
+async function suffixesCutAtSomeWidth(page) {
+  const cut = new Set();
+  for (let width = 320; width <= 1024; width += 8) {
+    await page.setViewportSize({ width, height: phone.height });
+    const found = await page.getByTestId('grammar-rule-description').evaluate((element) => {
+      const parted = [];
+      const range = document.createRange();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const topOf = (at) => {
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          return range.getBoundingClientRect().top;
+        };
+        for (const { index } of node.data.matchAll(/(?<=^|[\s(])[-\u2011](?=\p{L})/gu)) {
+          if (topOf(index + 1) > topOf(index) + 1) parted.push(node.data.slice(index, index + 3));
+        }
+      }
+      return parted;
+    });
+    for (const suffix of found) cut.add(`${suffix} at ${width}`);
+  }
+  await page.setViewportSize(phone);
+  return [...cut];
+}
+
 /** Closes the pop-up that explains a locked grammar module. */
 async function closeLockedPopUp(page) {
   const popUp = page.getByRole('dialog');
@@ -224,6 +254,7 @@ test('the grammar path: its modules, a lesson from its card through the rule, fi
   assert.equal(await page.getByTestId('grammar-rule-headline').innerText(), 'Almost!');
   await waitForEntrance(page, 'grammar-rule-practice');
   await shootBoth(page, 'grammar-explainer-almost', 'rule explainer');
+  assert.deepEqual(await suffixesCutAtSomeWidth(page), [], 'a suffix keeps its hyphen');
   await pressByKeyboard(page, 'Practice this rule');
 
   // Fifteen steps, the second failed; the help opened and closed on the first.

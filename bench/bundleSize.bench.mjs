@@ -79,10 +79,13 @@ const moduleCollector = {
   generateBundle(_options, bundle) {
     for (const chunk of Object.values(bundle)) {
       if (chunk.type !== 'chunk') continue;
-      const modules = Object.entries(chunk.modules).map(([id, module]) => ({
-        id: relative(projectRoot, id.replace(/\?.*$/, '')).replaceAll(sep, '/'),
-        code: module.code ?? '',
-      }));
+      // A module whose code the bundler dropped whole is listed with none: it carries nothing.
+      const modules = Object.entries(chunk.modules)
+        .filter(([, module]) => module.renderedLength > 0)
+        .map(([id, module]) => ({
+          id: relative(projectRoot, id.replace(/\?.*$/, '')).replaceAll(sep, '/'),
+          code: module.code ?? '',
+        }));
       modulesByFile.set(chunk.fileName, modules);
     }
   },

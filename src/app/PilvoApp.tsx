@@ -20,7 +20,6 @@ import { Config } from '../config/Config';
 import { ExperimentProvider } from '../config/ExperimentProvider';
 import { growthBookInstance } from '../config/startupActions';
 import { onInterfaceTextsShown, shownTextsLanguage } from '../localization/localized';
-import { TestTextField } from '../debug/TestTextField';
 import { alert } from '../platform/alert';
 import { appState } from '../platform/appState';
 import { crashReporting } from '../platform/crashReporting';
@@ -29,7 +28,7 @@ import { overTheAirUpdates } from '../platform/overTheAirUpdates';
 import { splashScreen } from '../platform/splashScreen';
 import { windowDimensions } from '../platform/windowDimensions';
 import { StreakManager } from '../screens/popups/LazyStreakManager';
-import { setZumaroAuthFailure } from '../store/actions';
+import { setZumaroAuthFailure } from '../store/actions/appSwitches/appActions';
 import type { AppStore } from '../store/storeTypes';
 import { Colors } from '../ui/colors';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -94,6 +93,11 @@ const DebugMenuStrip =
   __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
     ? lazy(() => import('../debug/menu/withDebugMenu'))
     : undefined;
+
+// The field browser tests type into, in debug and snapshot builds only.
+const TestTextField = lazy(() =>
+  import('../debug/TestTextField').then((module) => ({ default: module.TestTextField })),
+);
 
 // The browser's history follows the app from its first screen on, as a chunk of its own.
 const webHistory = lazyModule(() => import('./navigation/webHistory'));
@@ -300,7 +304,11 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
               <DebugMenuStrip />
             </Suspense>
           ) : null}
-          {debugTools ? <TestTextField /> : null}
+          {debugTools ? (
+            <Suspense fallback={null}>
+              <TestTextField />
+            </Suspense>
+          ) : null}
           <OverlayLayer />
           {Config.platform === AppPlatform.iOS ? <StreakManager /> : null}
           <SelectorPreloader />

@@ -6,7 +6,6 @@ import { SentrySpan } from '../analytics/SentrySpan';
 import PilvoApp from './PilvoApp';
 import { mayStartCrashReporting } from '../analytics/crashReportingStart';
 import { getAppType, getCrashReportingDsn, isDebug, isSnapshot } from '../config/buildFlags';
-import { installConsoleLogger } from '../debug/consoleLogger';
 import { createDebugRoot } from '../debug/DebugRoot';
 import { backgroundAudio } from '../platform/backgroundAudio';
 import { loadCjkFontFaces } from '../platform/fonts';
@@ -16,8 +15,18 @@ import { whenIdleAfterFirstScreen } from './startup/firstScreen';
 
 const AUDIO_CONVERSION_HISTORY_SIZE = 100;
 
-// Testers copy the console from the debug menu, so its copy starts before anything logs.
-if (__PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())) installConsoleLogger();
+// Testers copy the console from the debug menu, so its copy starts before the app runs; it is
+// a chunk of its own, which builds without the tools never carry.
+const consoleCopy =
+  __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
+    ? import('../debug/consoleLogger').then(
+        ({ installConsoleLogger }) => {
+          installConsoleLogger();
+        },
+        // Without its chunk the app runs without the copy.
+        () => undefined,
+      )
+    : undefined;
 
 whenIdleAfterFirstScreen(loadCjkFontFaces);
 // The page's icon is the learner's chosen design, which the page itself cannot remember.
@@ -72,5 +81,9 @@ setSessionEndRateAction(() => async (_getState, dispatch) => {
   dispatch(rateTheApp());
 });
 
-const rootTag = document.getElementById('root');
-if (rootTag) AppRegistry.runApplication('Pilvo', { rootTag });
+function runApp(): void {
+  const rootTag = document.getElementById('root');
+  if (rootTag) AppRegistry.runApplication('Pilvo', { rootTag });
+}
+if (consoleCopy) void consoleCopy.then(runApp);
+else runApp();

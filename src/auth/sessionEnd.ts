@@ -1,6 +1,6 @@
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { lazyModule } from '../app/utils/lazyModule';
-import { setPilvoUserId, setUserData } from '../store/actions';
+import { setPilvoUserId, setUserData } from '../store/actions/accountActions';
 import type { AppStore, AsyncAction, Dispatchable } from '../store/storeTypes';
 import { setSessionRecovery } from '../sync/sessionRecovery';
 import { withSyncScheduler } from '../sync/syncSchedulerLoader';

@@ -1,5 +1,6 @@
 import { ActionType } from '../store/ActionType';
-import { setCurrentAppVersion, setIsIntAppInstalled } from '../store/actions';
+import { setCurrentAppVersion } from '../store/actions/accountActions';
+import { setIsIntAppInstalled } from '../store/actions/deviceActions';
 import type { AsyncAction, PlainAction } from '../store/storeTypes';
 import { unavailableAction } from '../store/unavailableAction';
 import { getAppType } from './appSelectors';

@@ -5,7 +5,7 @@ import { FlowModeType } from '../game/flow/flowModeType';
 import { getMultiplayerState } from '../store/selectors/multiplayerSelectors';
 import { stateToActiveGameplaySessionMetrics } from '../store/accessors/inGameAccessors';
 import { stateToNumberOfCompletedSessions } from '../store/accessors/sessionAccessors';
-import { batchAction } from '../store/actions';
+import { batchAction } from '../store/actions/rootActions';
 import { setActiveGameplaySessionMetrics } from '../store/actions/inGame/gameActions';
 import { addSessionMetrics } from '../store/actions/sessionActions';
 import type { AsyncAction, Dispatchable } from '../store/storeTypes';

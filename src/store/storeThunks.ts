@@ -1,10 +1,8 @@
-import { getLearningLanguage } from '../config/languageSelectors';
-import {
-  setActivePackCategory,
-  setHasInternet,
-  setLastUserInteractionDate,
-  setTempActivePackCategoryId,
-} from './actions';
+import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
+import { setActivePackCategory } from './actions/profile/learnerRecordActions';
+import { setHasInternet } from './actions/deviceActions';
+import { setLastUserInteractionDate } from './actions/inGame/flowScreenActions';
+import { setTempActivePackCategoryId } from './actions/inGame/gameActions';
 import type { AsyncAction, Dispatch } from './storeTypes';
 
 const INTERACTION_WINDOW_MS = 1000;

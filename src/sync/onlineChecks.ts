@@ -1,5 +1,5 @@
 import { stateToNetworkEnvironment, stateToOnlineCheckStage } from '../store/accessors';
-import { setOnlineChecksStage } from '../store/actions';
+import { setOnlineChecksStage } from '../store/actions/deviceActions';
 import { getHasInternet } from '../store/selectors/deviceSelectors';
 import type { AsyncAction } from '../store/storeTypes';
 import { OnlineCheckStage } from '../types/OnlineCheckStage';

@@ -7,7 +7,11 @@ import { AppPlatform } from '../config/AppPlatform';
 import { Config } from '../config/Config';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
-import { setAllChallenges, setChallengeParticipants, setUserMigrationFlag } from '../store/actions';
+import {
+  setAllChallenges,
+  setChallengeParticipants,
+} from '../store/actions/profile/achievementActions';
+import { setUserMigrationFlag } from '../store/actions/profile/profileStatusActions';
 import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';
 import { getUserId } from '../store/selectors/accountSelectors';
 import { isOnlineAndAuthenticated } from '../store/selectors/deviceSelectors';

@@ -2,7 +2,7 @@ import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { getTimeZoneAgnosticNDaysAgo } from '../progress/timezoneAgnosticDay';
 import { stateToSessionMetrics } from '../store/accessors/sessionAccessors';
-import { setSessionMetrics } from '../store/actions';
+import { setSessionMetrics } from '../store/actions/sessionActions';
 import { getUserId } from '../store/selectors/accountSelectors';
 import { isOnlineAndAuthenticated } from '../store/selectors/deviceSelectors';
 import type { RootState } from '../store/rootState';

@@ -1,6 +1,5 @@
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../game/flow/flowModeType';
-import { FOOTER_HEIGHT } from '../../screens/multiplayer/footer/footerRules';
 import { MultiplayerSesionType } from '../../types/multiplayer/multiplayerTypes';
 import type { RootState } from '../../store/rootState';
 import {
@@ -8,6 +7,7 @@ import {
   getMultiplayerState,
 } from '../../store/selectors/multiplayerSelectors';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { multiplayerFooterHeight } from '../../ui/style/barAllowances';
 
 const kindsWithFooter: ReadonlySet<string> = new Set([
   MultiplayerSesionType.ReviewRush,
@@ -31,5 +31,5 @@ export const isAboveMultiplayerFooter = (state: RootState, flow: FlowModeType): 
 /** The room the standings take at the bottom of a flow's screens; zero where none lie there. */
 export const getMultiplayerFooterInset = (state: RootState, flow: FlowModeType): number =>
   isAboveMultiplayerFooter(state, flow)
-    ? getScreenProperties(state).responsiveSize(FOOTER_HEIGHT)
+    ? getScreenProperties(state).responsiveSize(multiplayerFooterHeight)
     : 0;

@@ -24,7 +24,7 @@ import { MultiplayerFooterLayer } from '../chrome/MultiplayerFooterLayer';
 import { useNotificationInset } from '../chrome/notificationInset';
 import { firstScreenShown, screenDrawn, whenIdleAfterFirstScreen } from '../startup/firstScreen';
 import { getHeaderHeightWithDynamicIsland } from '../../ui/style/barAllowances';
-import { lazyModule } from '../utils/lazyModule';
+import { lazyModule, lazyPart } from '../utils/lazyModule';
 import { lazyScreen } from './lazyScreen';
 import { loadScreenResources } from './screenResources';
 import { noAnimationTransitionSpec } from './rootNavigation';
@@ -42,10 +42,12 @@ const MenuRoute = lazyScreen(() => import('./MenuNavigator'), { isScreen: false 
 whenIdleAfterFirstScreen(MenuRoute.prefetch);
 // Pop-ups and their kit load apart as well: none opens before the first screen.
 const InGamePopUpScreen = lazyScreen<{ readonly screen: ScreenDescriptor }>(
-  () =>
-    import('../../screens/popups/InGamePopUpScreen').then((module) => ({
+  lazyPart(
+    lazyModule(() => import('../../screens/popups/InGamePopUpScreen')),
+    (module) => ({
       default: module.InGamePopUpScreen,
-    })),
+    }),
+  ),
   { isScreen: false },
 );
 whenIdleAfterFirstScreen(InGamePopUpScreen.prefetch);

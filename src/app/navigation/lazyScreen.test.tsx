@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDateLocaleForIso } from '../../config/languages/dateLocales';
 import { englishTexts } from '../../localization/englishTexts';
 import { renderWithStore } from '../../ui/components/button/renderWithStore';
-import { CHUNK_RETRY_DELAY_MS } from '../utils/lazyModule';
+import { CHUNK_RETRY_DELAY_MS, lazyModule } from '../utils/lazyModule';
 import { lazyScreen } from './lazyScreen';
+import { lazyScreenFamily } from './lazyScreenFamily';
+import type { ScreenComponentProps } from './screenComponentProps';
 
 const reload = vi.hoisted(() => vi.fn(() => true));
 vi.mock('../../platform/pageReload', () => ({ pageReload: { reload } }));
@@ -96,6 +98,81 @@ describe('lazyScreen', () => {
     Lazy.prefetch();
     await act(() => vi.advanceTimersByTimeAsync(0));
     renderWithStore(<Lazy name="Bo" />);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+});
+
+describe('lazyScreenFamily', () => {
+  /** A family whose table fails its first `tableFailures` loads; its screen, `screenFailures`. */
+  function GreetingScreen({ screenProps }: ScreenComponentProps) {
+    return <Greeting name={String(screenProps['name'])} />;
+  }
+
+  function family(tableFailures: number, screenFailures: number) {
+    let screenCalls = 0;
+    const screenChunk = vi.fn(() => {
+      screenCalls += 1;
+      return screenCalls > screenFailures
+        ? Promise.resolve({ default: GreetingScreen })
+        : Promise.reject(new Error('chunk missing'));
+    });
+    const table = { Greeting: lazyScreen(screenChunk) };
+    let calls = 0;
+    const tableChunk = vi.fn(() => {
+      calls += 1;
+      return calls > tableFailures
+        ? Promise.resolve({ table })
+        : Promise.reject(new Error('table missing'));
+    });
+    const { screens } = lazyScreenFamily(lazyModule(tableChunk), (module) => module.table, [
+      'Greeting',
+    ]);
+    const Screen = screens['Greeting'];
+    if (Screen === undefined) throw new Error('the family lost its screen');
+    return { Screen, tableChunk, screenChunk };
+  }
+
+  it.each([
+    { tableFailures: 0, screenFailures: 0 },
+    { tableFailures: 1, screenFailures: 0 },
+    { tableFailures: 0, screenFailures: 1 },
+    { tableFailures: 1, screenFailures: 1 },
+  ])(
+    'draws the screen once its table and its chunk have arrived (failures $tableFailures, $screenFailures)',
+    async ({ tableFailures, screenFailures }) => {
+      const { Screen, tableChunk, screenChunk } = family(tableFailures, screenFailures);
+      renderWithStore(<Screen screenProps={{ name: 'Ada' }} />);
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      // The screen's own chunk is asked for once the table has drawn it.
+      for (let step = 0; step < 2; step += 1) {
+        await act(() => vi.advanceTimersByTimeAsync(CHUNK_RETRY_DELAY_MS));
+      }
+      expect(screen.getByText('Hello Ada')).toBeTruthy();
+      expect(tableChunk).toHaveBeenCalledTimes(tableFailures + 1);
+      expect(screenChunk).toHaveBeenCalledTimes(screenFailures + 1);
+    },
+  );
+
+  it('offers Try again when the table does not arrive, and its button loads the screen', async () => {
+    const { Screen, tableChunk } = family(2, 0);
+    renderWithStore(<Screen screenProps={{ name: 'Ada' }} />);
+    await act(() => vi.advanceTimersByTimeAsync(CHUNK_RETRY_DELAY_MS));
+    expect(screen.getByRole('alert').textContent).toContain(englishTexts.screenLoadFailureBody);
+    fireEvent.click(
+      screen.getByRole('button', { name: englishTexts.customContentGenerationErrorTryagain }),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(tableChunk).toHaveBeenCalledTimes(3);
+  });
+
+  it("prefetches the table and the screen's own chunk, so the screen draws at once", async () => {
+    const { Screen, screenChunk } = family(0, 0);
+    Screen.prefetch();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screenChunk).toHaveBeenCalledTimes(1);
+    renderWithStore(<Screen screenProps={{ name: 'Bo' }} />);
     expect(screen.getByText('Hello Bo')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });

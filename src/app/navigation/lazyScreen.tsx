@@ -9,7 +9,7 @@ import { Colors } from '../../ui/colors';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { screenDrawn } from '../startup/firstScreen';
-import { lazyModule } from '../utils/lazyModule';
+import { lazyModule, type LazyModule } from '../utils/lazyModule';
 import {
   loadScreenResources,
   screenResourcesLoaded,
@@ -29,18 +29,21 @@ type Status = 'loading' | 'ready' | 'failed';
  * A screen loaded on first draw: the app's background while its chunk, the texts and the
  * picture addresses load (a failed or overdue load is retried once), then the screen, or a
  * message with a button that tries again, in the page the first time and by a new page after.
- * Call it with an arrow around `import()` of a module whose default export is the screen;
+ * Call it with an arrow around `import()` of a module whose default export is the screen (or
+ * with a lazy module giving such a record, for a screen that is not a module's default);
  * `isScreen` false for a frame around screens (a navigator), which does not end the splash;
  * `formatsDates` for a screen that writes dates, which waits for the date locales too.
  */
 export function lazyScreen<Props extends object>(
-  importer: () => Promise<{ readonly default: ComponentType<Props> }>,
+  importer:
+    | (() => Promise<{ readonly default: ComponentType<Props> }>)
+    | LazyModule<{ readonly default: ComponentType<Props> }>,
   {
     isScreen = true,
     formatsDates = false,
   }: { readonly isScreen?: boolean } & ScreenResourceNeeds = {},
 ): LazyScreen<Props> {
-  const chunk = lazyModule(importer);
+  const chunk = typeof importer === 'function' ? lazyModule(importer) : importer;
   const needs: ScreenResourceNeeds = { formatsDates };
   const ready = (): boolean => screenResourcesLoaded(needs) && chunk.loaded() !== undefined;
   function LazyScreenView(props: Props): ReactElement {

@@ -2,9 +2,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { nibraScreens } from '../../links/nibra/nibraScreens';
+import { multiplayerScreens } from '../../screens/multiplayer/multiplayerScreens';
+import { onboardingScreens } from '../../screens/onboarding/onboardingScreens';
 import { modalScreens } from '../../screens/popups/modalScreens';
+import { profileScreens } from '../../screens/profile/profileScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
+import { multiplayerFamily, nibraFamily, onboardingFamily, profileFamily } from './screenFamilies';
 import { getRegisteredScreen } from './screenRegistry';
 
 const sourceRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -90,5 +95,16 @@ describe('the screen registry', () => {
   it('lists as built later only screens that are opened and not drawn yet', () => {
     const stale = Object.keys(builtLater).filter((type) => !opened.has(type) || isDrawn(type));
     expect(stale).toEqual([]);
+  });
+});
+
+describe('the screen families loaded apart', () => {
+  it.each([
+    { name: 'onboarding', family: onboardingFamily, table: onboardingScreens },
+    { name: 'profile', family: profileFamily, table: profileScreens },
+    { name: 'multiplayer', family: multiplayerFamily, table: multiplayerScreens },
+    { name: 'mini-lesson', family: nibraFamily, table: nibraScreens },
+  ])('the $name family names every screen of its table and no other', ({ family, table }) => {
+    expect(Object.keys(family.screens).sort()).toEqual(Object.keys(table).sort());
   });
 });

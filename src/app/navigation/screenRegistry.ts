@@ -2,15 +2,12 @@ import type { ComponentType } from 'react';
 import { betweenFlowScreens } from '../../screens/between/betweenScreens';
 import { challengeScreens } from '../../screens/challenges/challengeScreens';
 import { gameScreens } from '../../screens/game/gameScreens';
-import { onboardingScreens } from '../../screens/onboarding/onboardingScreens';
-import { nibraScreens } from '../../links/nibra/nibraScreens';
-import { multiplayerScreens } from '../../screens/multiplayer/multiplayerScreens';
 import { sessionEndScreens } from '../../screens/sessionend/sessionEndScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { multiplayerFamily, nibraFamily, onboardingFamily, profileFamily } from './screenFamilies';
 import { popUpLayerScreens } from '../../screens/popups/popUpLayerScreens';
-import { profileScreens } from '../../screens/profile/profileScreens';
 import type { ScreenComponentProps } from './screenComponentProps';
 
 type Screen = ComponentType<ScreenComponentProps>;
@@ -29,11 +26,11 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
   ...betweenFlowScreens,
   ...challengeScreens,
   ...gameScreens,
-  ...nibraScreens,
+  ...nibraFamily.screens,
   ...sessionEndScreens,
-  ...onboardingScreens,
-  ...profileScreens,
-  ...multiplayerScreens,
+  ...onboardingFamily.screens,
+  ...profileFamily.screens,
+  ...multiplayerFamily.screens,
   [MenuScreenType.Home]: lazyScreen(() => import('../../screens/home/HomeScreenRouter')),
   [ScreenType.TopicPreviewStack]: TopicPreviewScreen,
   [ScreenType.TopicPreview]: TopicPreviewScreen,

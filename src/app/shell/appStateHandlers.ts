@@ -20,7 +20,7 @@ import {
   updateWidgetData,
 } from '../../screens/popups/foregroundActions';
 import { showReturningUserPopUpOnAppBecomesActiveIfNeeded } from '../../screens/popups/returningUserPopUp';
-import { setLastBackgroundTime, setScreenProperties } from '../../store/actions';
+import { setLastBackgroundTime, setScreenProperties } from '../../store/actions/deviceActions';
 import { persistStateThrottled } from '../../store/persistence/persistState';
 import { resetAppDataIfNeeded } from '../../store/persistence/resetApp';
 import { bumpLastUserInteractionDate } from '../../store/storeThunks';

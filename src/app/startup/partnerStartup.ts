@@ -2,7 +2,7 @@ import { getIsZLLGuestMode } from '../../store/selectors/accountSelectors';
 import { checkIsZLLGuestModeFromUrl, getIsZumaroApp, isSafari } from '../../auth/zumaroEnvironment';
 import { clearSavedRoute, getSavedRoute } from '../../auth/savedRoute';
 import { persistentStorage } from '../../platform/persistentStorage';
-import { setZumaroAuthFailure } from '../../store/actions';
+import { setZumaroAuthFailure } from '../../store/actions/appSwitches/appActions';
 import { LocalStorage } from '../../store/localStorage';
 import { eraseState, getStateFromPersistedState } from '../../store/persistence/persistedState';
 import { chooseStateRecord } from '../../store/persistence/providers';

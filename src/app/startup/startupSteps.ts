@@ -26,14 +26,12 @@ import {
   getLatestVersionForUnitIllustrations,
   prepareIllustrations,
 } from '../../content/illustrations';
-import { preInitDebugConfig } from '../../debug/debugConfig';
 import {
   resetEnergyIfNewDay,
   setInitalFlowMode,
   startTicking,
 } from '../../game/flow/startupFlowActions';
 import { initTranslations } from '../../localization/initTranslations';
-import { downloadLobbyMusic } from '../../screens/multiplayer/lobbyMusic';
 import {
   checkIfAppVersionIsDeprecated,
   showLoginWallStartupIfNeeded,
@@ -49,6 +47,7 @@ import { startMonitoringInternetConnection } from '../../store/storeThunks';
 import { takeSavesOfOtherTabs } from '../../store/persistence/tabSharing';
 import type { RootState } from '../../store/rootState';
 import type { AppStore } from '../../store/storeTypes';
+import { dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
 import { lazyModule } from '../utils/lazyModule';
 import { bannedUserNotice, sessionEndedNotice } from './accountNotices';
 import { initSingular } from './attributionStart';
@@ -71,6 +70,11 @@ function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
   followSessionEnd(store, sessionEndedNotice);
   return store;
 }
+
+// Steps of the debug tools and of multiplayer start as chunks of their own, so that the start
+// carries nothing of either.
+const debugConfig = lazyModule(() => import('../../debug/debugConfig'));
+const lobbyMusic = lazyModule(() => import('../../screens/multiplayer/lobbyMusicDownload'));
 
 /** What the first phase of start-up calls, gathered so tests can stand in for it. */
 export const startupSteps = {
@@ -95,7 +99,8 @@ export const startupSteps = {
   checkAndShowSafariGuestWarning,
   saveGuestModeStateIfNeeded,
   setInitalFlowMode,
-  preInitDebugConfig,
+  preInitDebugConfig: () =>
+    dispatchWhenLoaded(debugConfig, 'debug configuration', (module) => module.preInitDebugConfig()),
   requestATTiOS,
   startMonitoringInternetConnection,
   checkIfAppVersionIsDeprecated,
@@ -105,7 +110,8 @@ export const startupSteps = {
   showLoginWallStartupIfNeeded,
   handleZumaroPostLoginFlow,
   createWebAudioElements: prepareWebSoundEffects,
-  downloadLobbyMusic,
+  downloadLobbyMusic: () =>
+    dispatchWhenLoaded(lobbyMusic, 'lobby music', (module) => module.downloadLobbyMusicNow()),
   initSingular,
   checkMicrophonePermissions,
   setRemoteUserId,

@@ -4,6 +4,7 @@ import {
   CHUNK_RETRY_DELAY_MS,
   ChunkOverdueError,
   lazyModule,
+  lazyPart,
   requestedChunkOf,
   retryAddressOf,
 } from './lazyModule';
@@ -64,6 +65,23 @@ describe('lazyModule', () => {
     lazy.prefetch();
     await expect(lazy.load()).resolves.toBe(module);
     expect(importer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyPart', () => {
+  it('gives one part of the module, picked once, and retries the module itself', async () => {
+    const { importer } = flakyImporter(1);
+    const pick = vi.fn((loaded: { readonly name: string }) => ({ default: loaded.name }));
+    const part = lazyPart(lazyModule(importer), pick);
+    expect(part.loaded()).toBeUndefined();
+    const load = part.load();
+    await vi.advanceTimersByTimeAsync(CHUNK_RETRY_DELAY_MS);
+    const loaded = await load;
+    expect(loaded).toEqual({ default: 'chunk' });
+    expect(part.loaded()).toBe(loaded);
+    await expect(part.load()).resolves.toBe(loaded);
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(importer).toHaveBeenCalledTimes(2);
   });
 });
 

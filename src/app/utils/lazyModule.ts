@@ -144,3 +144,30 @@ export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<
     },
   });
 }
+
+/**
+ * What `pick` takes of a lazy module, shared and retried with it: a retry asks for the
+ * module's chunk again, never for the part, which has no address of its own.
+ */
+export function lazyPart<Module, Part>(
+  lazy: LazyModule<Module>,
+  pick: (module: Module) => Part,
+): LazyModule<Part> {
+  const parts = new WeakMap<object, Part>();
+  const partOf = (module: Module): Part => {
+    if (typeof module !== 'object' || module === null) return pick(module);
+    const known = parts.get(module);
+    if (known !== undefined) return known;
+    const part = pick(module);
+    parts.set(module, part);
+    return part;
+  };
+  return Object.freeze({
+    load: () => lazy.load().then(partOf),
+    loaded: () => {
+      const module = lazy.loaded();
+      return module === undefined ? undefined : partOf(module);
+    },
+    prefetch: lazy.prefetch,
+  });
+}

@@ -9,7 +9,7 @@ import {
 import { getAppPlatform, getAppType, getCountryCode } from '../appSelectors';
 import { Config } from '../Config';
 import { LanguageISO } from '../LanguageISO';
-import { getLearningLanguage, getUILanguage } from '../languageSelectors';
+import { getLearningLanguage, getUILanguage } from '../languageSelectors/userLanguageSelectors';
 
 export type GrowthBookAttributes = Readonly<Record<string, string | number | null>>;
 

@@ -3,7 +3,7 @@ import { afterFirstScreen } from '../../app/startup/firstScreen';
 import { getIsLoggingDisabled } from '../../analytics/loggingSelectors';
 import { getNetworkEnvironment } from '../networkEnvironmentSelectors';
 import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
-import { setExperimentEnrollmentDates } from '../../store/actions';
+import { setExperimentEnrollmentDates } from '../../store/actions/profile/profileStatusActions';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction } from '../../store/storeTypes';
 import { NetworkEnvironment } from '../../types/NetworkEnvironment';

@@ -6,7 +6,7 @@ import {
   setSegmentLongTermRetention,
   setSegmentShare,
   setSegmentUtility,
-} from '../../store/actions';
+} from '../../store/actions/accountActions';
 import type { AsyncAction, PlainAction } from '../../store/storeTypes';
 import { getAppPlatform, getAppType } from '../appSelectors';
 import { isDebug, isSnapshot } from '../buildFlags';

@@ -3,7 +3,7 @@ import { isCorrectPilvoProfileId } from '../../types/profileId';
 import { getAppType, getCountryCode } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import { countryCode as deviceCountryCode } from '../../config/deviceFlags';
-import { getLearningLanguage } from '../../config/languageSelectors';
+import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { IntroStatus } from '../../types/IntroStatus';
 import { LocalizedKey } from '../../localization/LocalizedKey';

@@ -2,7 +2,7 @@ import { getAppPlatform, getAppType } from '../../config/appSelectors';
 import { AppPlatform } from '../../config/AppPlatform';
 import { AppType } from '../../config/AppType';
 import type { LanguageISO } from '../../config/LanguageISO';
-import { getUILanguage } from '../../config/languageSelectors';
+import { getUILanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../game/flow/flowModeType';
 import { MenuBarPosition } from '../../types/MenuBarPosition';

@@ -21,6 +21,8 @@ type Allowances = Pick<
 export const defaultBottomBarHeight = 28;
 export const defaultIPhoneXTopPadding = 25;
 export const defaultIPhoneXBottomPadding = 20;
+/** Height of a multiplayer game's standings bar at the bottom of its screens. */
+export const multiplayerFooterHeight = 88;
 
 const MENU_BAR_TOP = 48;
 const MENU_BAR_BOTTOM = 76;

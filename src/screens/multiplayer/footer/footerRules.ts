@@ -1,7 +1,8 @@
 import { Colors } from '../../../ui/colors';
+import { multiplayerFooterHeight } from '../../../ui/style/barAllowances';
 
 /** Height of either footer bar. */
-export const FOOTER_HEIGHT = 88;
+export const FOOTER_HEIGHT = multiplayerFooterHeight;
 /** Distance between the slots of two neighbouring score chips. */
 export const CHIP_PITCH = 90;
 export const CHIP_WIDTH = 80;

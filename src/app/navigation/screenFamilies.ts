@@ -1,0 +1,75 @@
+import { MenuScreenType } from '../../types/MenuScreenType';
+import { ScreenType } from '../../types/ScreenType';
+import { afterFirstScreen } from '../startup/firstScreen';
+import { lazyModule } from '../utils/lazyModule';
+import { lazyScreenFamily } from './lazyScreenFamily';
+
+// Families that a returning learner's home draws nothing of: the start names their screen
+// types only, and each table arrives just after the first screen, ahead of its first use.
+
+export const onboardingFamily = lazyScreenFamily(
+  lazyModule(() => import('../../screens/onboarding/onboardingScreens')),
+  (module) => module.onboardingScreens,
+  [
+    ScreenType.OnboardingCongratulations,
+    ScreenType.OnboardingCelebration,
+    ScreenType.DemoFlowOnboardingFirstScreen,
+    ScreenType.FiveMinExplainer,
+    ScreenType.ChallengeOnboarding,
+    ScreenType.ModeIntroduction,
+    ScreenType.BrevanIntroduction,
+    ScreenType.ModeSelection,
+    ScreenType.SelectNextModuleCarousel,
+    ScreenType.LinearLearningOnboardingRouter,
+    ScreenType.FeatureIntroduction,
+    ScreenType.NeverMissTwiceIntroduction,
+    ScreenType.LanguageList,
+    ScreenType.ZLLIntro,
+    ScreenType.Intro,
+    ScreenType.Login,
+    ScreenType.UserQuestion,
+    ScreenType.OnboardingMobileQuestions,
+    ScreenType.VoiceOverSelection,
+    ScreenType.InterestsPick,
+    ScreenType.UserMotivations,
+    ScreenType.OnboardingRomanAssist,
+    ScreenType.OnboardingUserCreation,
+    ScreenType.SetNotification,
+    ScreenType.LoadingCourse,
+    ScreenType.OnboardingFeedback,
+    ScreenType.Countdown,
+    ScreenType.OnboardingBusinessZumaro,
+  ],
+);
+
+export const profileFamily = lazyScreenFamily(
+  lazyModule(() => import('../../screens/profile/profileScreens')),
+  (module) => module.profileScreens,
+  [MenuScreenType.Profile, ScreenType.Settings, ScreenType.ParentGate, ScreenType.ParentArea],
+);
+
+export const multiplayerFamily = lazyScreenFamily(
+  lazyModule(() => import('../../screens/multiplayer/multiplayerScreens')),
+  (module) => module.multiplayerScreens,
+  [
+    MenuScreenType.Multiplayer,
+    ScreenType.RootMultiplayerScreen,
+    ScreenType.MultiplayerGameSelectionScreen,
+    ScreenType.MinutesSelector,
+    ScreenType.PlayerLobbyScreen,
+    ScreenType.PlayerHostedLobbyWeb,
+    ScreenType.SessionPincodeScreen,
+    ScreenType.LearningShowdownReviewScreen,
+    ScreenType.SessionEndMultiplayer,
+  ],
+);
+
+export const nibraFamily = lazyScreenFamily(
+  lazyModule(() => import('../../links/nibra/nibraScreens')),
+  (module) => module.nibraScreens,
+  [ScreenType.NibraIntro, ScreenType.NibraSessionEnd],
+);
+
+for (const family of [onboardingFamily, profileFamily, multiplayerFamily, nibraFamily]) {
+  afterFirstScreen(family.prefetch);
+}

@@ -225,9 +225,7 @@ describeWithRedis('the multiplayer service on two processes when one is killed',
     ['when all its players were on it', false],
   ])(
     'moves the killed process’s players to the other, every answer once and one leaderboard, %s',
-    // Now and then, on a busy machine, a returning player hears no end of the game: tried again
-    // while that is looked into.
-    { timeout: 60_000, retry: 2 },
+    { timeout: 60_000 },
     async (_case, withOther) => {
       const redis = await startOwnRedisServer();
       closing.push(() => redis.kill());

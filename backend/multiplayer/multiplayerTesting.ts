@@ -71,14 +71,18 @@ export async function connectPlayer(
     },
     next(check, timeoutMs = 5_000) {
       return new Promise((resolve, reject) => {
-        let seen = 0;
+        // The place is the last message looked at, not an index: another waiter may have
+        // taken messages off the front meanwhile, and an index would then skip as many.
+        let lastLooked: ServerMessage | undefined;
         const look = () => {
-          for (; seen < messages.length; seen += 1) {
-            const message = messages[seen] as ServerMessage;
+          let at = lastLooked === undefined ? 0 : messages.indexOf(lastLooked) + 1;
+          for (; at < messages.length; at += 1) {
+            const message = messages[at] as ServerMessage;
+            lastLooked = message;
             if (check(message)) {
               waiters.delete(look);
               clearTimeout(timer);
-              messages.splice(0, seen + 1);
+              messages.splice(0, at + 1);
               resolve(message);
               return;
             }

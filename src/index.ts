@@ -3,7 +3,6 @@
 // under it run first, while the rest of the app is still arriving.
 import { describeError } from './analytics/describeError';
 import { decodeEnglishTranslationAhead } from './content/translations/englishTranslationAhead';
-import { moveNibraPathToHash } from './links/nibra/nibraPagePath';
 import { prepareKeyValueStorage } from './platform/keyValueStorage';
 
 const LOAD_FAILURE_TEXT = 'Pilvo could not be loaded. Check your connection and reload the page.';
@@ -34,10 +33,20 @@ function reloadOnce(): boolean {
   return true;
 }
 
-moveNibraPathToHash();
+// A mini-lesson's stored address moves into the hash before the app reads it: only a page
+// opened at such an address loads the code that does it, beside the libraries.
+const addressReady =
+  typeof window !== 'undefined' && window.location.pathname.startsWith('/nibra/')
+    ? import('./links/nibra/nibraPagePath').then(({ moveNibraPathToHash }) => {
+        moveNibraPathToHash();
+      })
+    : undefined;
+// Its failure is the app's load failure below, not a rejection left unheard until then.
+addressReady?.catch(() => undefined);
 prepareKeyValueStorage();
 decodeEnglishTranslationAhead();
 import('./app/appLibraries')
+  .then(() => addressReady)
   .then(() => import('./app/main'))
   .then(
     () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EnergyExplainerPresetType } from '../game/flow/EnergyExplainerPresetType';
 import { PairBubblesMode } from '../game/interactions/PairBubblesMode';
-import { OnboardingFeedbackType } from '../screens/onboarding/OnboardingFeedbackType';
+import { OnboardingFeedbackType } from './OnboardingFeedbackType';
 import { PopUpType } from './popUps/PopUpType';
 import { SessionEndStatus } from '../screens/sessionend/SessionEndStatus';
 import { ScreenTransitionAnimation } from '../ui/screenTransitionAnimation';

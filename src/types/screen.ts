@@ -1,4 +1,4 @@
-import { OnboardingFeedbackType } from '../screens/onboarding/OnboardingFeedbackType';
+import { OnboardingFeedbackType } from './OnboardingFeedbackType';
 import { Colors } from '../ui/colors';
 import { ScreenTransitionAnimation } from '../ui/screenTransitionAnimation';
 import type { AnyScreenType } from './AllScreenTypes';

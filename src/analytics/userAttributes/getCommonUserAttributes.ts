@@ -12,7 +12,7 @@ import {
   getLearningLanguage,
   getNativeLanguage,
 } from '../../config/languageSelectors/userLanguageSelectors';
-import { getIsPastLanguageSelection } from '../../screens/onboarding/languageSelectionStatus';
+import { getIsPastLanguageSelection } from '../../store/selectors/languageSelectionStatus';
 import {
   stateToAchievements,
   stateToLinearLearninTopicLevels,

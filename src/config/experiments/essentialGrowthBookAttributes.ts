@@ -1,5 +1,5 @@
 import { UserAttributeName } from '../../analytics/UserAttributeName';
-import { getIsPastLanguageSelection } from '../../screens/onboarding/languageSelectionStatus';
+import { getIsPastLanguageSelection } from '../../store/selectors/languageSelectionStatus';
 import type { RootState } from '../../store/rootState';
 import {
   getInitialAppVersion,

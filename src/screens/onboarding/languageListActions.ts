@@ -13,7 +13,7 @@ import { getIntroStatus } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { setNextIntroScreenOrStatus } from './demoFlowSteps';
 import { languageListScreenPreset } from './introScreenPresets';
-import { preLanguageSelectionIntroStatus } from './languageSelectionStatus';
+import { preLanguageSelectionIntroStatus } from '../../store/selectors/languageSelectionStatus';
 
 /**
  * A language chosen on the language list: it becomes the learning language, and the intro goes

@@ -4,7 +4,7 @@ import { isDebug } from '../../../config/buildFlags';
 import { getLearningLanguage } from '../../../config/languageSelectors';
 import { Language } from '../../../config/languages/Language';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
-import { OnboardingFeedbackType } from '../../../screens/onboarding/OnboardingFeedbackType';
+import { OnboardingFeedbackType } from '../../../types/OnboardingFeedbackType';
 import { FeatureIntroductionHook } from '../../../screens/onboarding/FeatureIntroductionHook';
 import {
   featureIntroductionIntroPreset,

@@ -13,7 +13,7 @@ vi.mock('../../../store/selectors/profileSelectors', async (original) => ({
   ...(await original<object>()),
   getIsUserEligibleForGamifiedContentLimit: () => experiments.energy,
 }));
-vi.mock('../../../screens/onboarding/hardLoginWall', () => ({
+vi.mock('./hardLoginWall', () => ({
   getIsHardLoginWallActive: () => experiments.hardWall,
 }));
 

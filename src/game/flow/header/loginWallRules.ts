@@ -1,5 +1,5 @@
 import { getIsZumaroLanguageLearning } from '../../../config/appSelectors';
-import { getIsHardLoginWallActive } from '../../../screens/onboarding/hardLoginWall';
+import { getIsHardLoginWallActive } from './hardLoginWall';
 import type { RootState } from '../../../store/rootState';
 import { getIsUserLoggedIn } from '../../../store/selectors/accountSelectors';
 import { getActiveFlowModeType } from '../flowSelectors';

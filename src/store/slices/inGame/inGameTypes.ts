@@ -5,7 +5,7 @@ import type {
   MatchmakingState,
   MultiplayerSession,
 } from '../../../types/multiplayer/multiplayerSession';
-import type { MultiplayerSessionLengthMinutes } from '../../../screens/multiplayer/MultiplayerSessionLengthMinutes';
+import type { MultiplayerSessionLengthMinutes } from '../../../types/multiplayer/multiplayerSessionLengthValues';
 import type { OnScreenNotificationType } from '../../../types/popUps/OnScreenNotificationType';
 import type { PopUpProps } from './PopUpProps';
 import type { GameContext } from '../../../types/GameContext';

@@ -5,7 +5,7 @@ import { getBundleContentVersion } from '../../../content/bundleContentVersion';
 import { starterPackTopic } from '../../../content/models/topicIds';
 import { FlowModeType } from '../../../game/flow/flowModeType';
 import { getInitialFlowModeType } from '../../../game/flow/initialFlowMode';
-import { MultiplayerSessionLengthMinutes } from '../../../screens/multiplayer/MultiplayerSessionLengthMinutes';
+import { MultiplayerSessionLengthValues } from '../../../types/multiplayer/multiplayerSessionLengthValues';
 import { OnScreenNotificationType } from '../../../types/popUps/OnScreenNotificationType';
 import { allWordSkipped } from '../../../screens/popups/presets/topicEndPopUpPresets';
 import { emptyScreen, homeScreen, introScreen } from './initialScreens';
@@ -124,7 +124,7 @@ export function createInitialInGameState(appType: AppType, now: number): InGameS
     energyValueToSolidify: 0,
     multiplayer: null,
     matchmaking: null,
-    multiplayerSessionLength: MultiplayerSessionLengthMinutes.Two,
+    multiplayerSessionLength: MultiplayerSessionLengthValues.Two,
     lastFlowModeType: null,
     isAllTermsCollectedInCurrentTopic: false,
     lessonId: null,

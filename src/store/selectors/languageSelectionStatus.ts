@@ -1,6 +1,6 @@
 import { IntroStatus } from '../../types/IntroStatus';
-import { stateToIntroStatus } from '../../store/accessors';
-import { createSelector } from '../../store/selectors/selectorFactories';
+import { stateToIntroStatus } from '../accessors';
+import { createSelector } from './selectorFactories';
 
 /** The intro steps that come before the learning language is chosen. */
 export const preLanguageSelectionIntroStatus: readonly IntroStatus[] = Object.freeze([

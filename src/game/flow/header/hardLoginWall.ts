@@ -1,11 +1,11 @@
-import { getIsKidsApp, getIsWebApp } from '../../config/appSelectors';
+import { getIsKidsApp, getIsWebApp } from '../../../config/appSelectors';
 // Not the barrel: it brings the switches' loading and parsing, which the start does without.
-import { FeatureSwitchName } from '../../config/featureSwitches/FeatureSwitchName';
-import { isFeatureSwitchActive } from '../../config/featureSwitches/featureSwitchSelectors';
-import { getUserMigrationFlags } from '../../store/migrations/getUserMigrationFlags';
-import type { RootState } from '../../store/rootState';
-import { createSelector } from '../../store/selectors/selectorFactories';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { FeatureSwitchName } from '../../../config/featureSwitches/FeatureSwitchName';
+import { isFeatureSwitchActive } from '../../../config/featureSwitches/featureSwitchSelectors';
+import { getUserMigrationFlags } from '../../../store/migrations/getUserMigrationFlags';
+import type { RootState } from '../../../store/rootState';
+import { createSelector } from '../../../store/selectors/selectorFactories';
+import { MigrationFlag } from '../../../types/MigrationFlag';
 
 /** The sign-in wall that cannot be closed applies to this user; never in children's editions. */
 export const getIsHardLoginWallActive = createSelector(

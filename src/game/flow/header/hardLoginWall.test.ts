@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flowState, stored } from '../../game/flow/flowTesting';
+import { flowState, stored } from '../flowTesting';
 import { getIsHardLoginWallActive } from './hardLoginWall';
 
 const on = (appPlatform: string, appType = 'int', newUsers = false) => {

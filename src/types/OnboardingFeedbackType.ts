@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** The kinds of onboarding feedback screen preset. */
 export const OnboardingFeedbackType = enumeration({

@@ -153,6 +153,11 @@ for (const [name, viewport] of screenWindows) {
     assert.equal(await progress.getAttribute('aria-valuenow'), '20');
     assert.equal(await progress.getAttribute('aria-valuetext'), '1 of 5 replies');
     await progress.getByText('1 of 5 replies').waitFor();
+    // The header holds its row with no empty band above it.
+    const header = await page.getByTestId('ai-chat-header').boundingBox();
+    const row = await page.getByRole('button', { name: 'Close the conversation' }).boundingBox();
+    const [above, below] = [row.y - header.y, header.y + header.height - row.y - row.height];
+    assert.ok(above <= below + 2, `${above} px above the header's row, ${below} px below`);
     // The greeting carries no tips: there was nothing of the learner's to judge.
     const opening = partnerTurns(page).first();
     assert.equal(await opening.getByRole('button', { name: /Tips/ }).count(), 0);

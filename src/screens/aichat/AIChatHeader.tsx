@@ -15,13 +15,13 @@ import { labelText } from '../../ui/text/labelText';
 const getStyles = createComputedStyleSelector((record) => {
   const rs = record.responsiveSize;
   return {
+    // As tall as its row and the bars' allowance: a fixed height left an empty band above
+    // the row wherever no status bar fills the top.
     bar: {
-      height: rs(110) + Style.getDefaultTopPadding(record),
       backgroundColor: Colors.purple300Second,
-      paddingTop: Style.getDefaultTopPadding(record),
+      paddingTop: Style.getDefaultTopPadding(record) + rs(8),
       paddingHorizontal: rs(15),
       paddingBottom: rs(8),
-      justifyContent: 'flex-end',
     },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     close: {
@@ -62,7 +62,7 @@ export function AIChatHeader({
       ? undefined
       : labelText(progressText, screenProperties.appType, false);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="ai-chat-header">
       <View style={styles.row}>
         <Touchable
           screenProperties={screenProperties}

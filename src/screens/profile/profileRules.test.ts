@@ -7,7 +7,11 @@ import { ProfileSectionType as P } from '../../types/screenEnums';
 import { achievementGridLayout } from './achievements/achievementGrid';
 import { leadingNumberOf, recapSegmentState, recapSegmentWidth } from './endOfYear/endOfYearRules';
 import { settingsSectionsFor, visibleSectionsFor } from './sections/profileSections';
+import { Colors } from '../../ui/colors';
+import { contrastRatio, laidOver } from '../../ui/style/contrastTesting';
 import {
+  CALENDAR_BAND,
+  CALENDAR_CARD,
   getBackgroundColorForDayNumber,
   getCalendarSubtitle,
   getDayNumberOpacity,
@@ -173,6 +177,18 @@ describe('calendar day looks', () => {
     expect(getBackgroundColorForDayNumber(state)).toBe(disc);
     expect(getDayNumberOpacity(state)).toBe(opacity);
     expect(getTestIDForDayNumber(state)).toBe(testId);
+  });
+
+  it('tells a played day from a banded day without practice, the coming reward day', () => {
+    const card = laidOver(CALENDAR_CARD, Colors.appBase);
+    const band = laidOver(Colors.getOpacityColor(CALENDAR_BAND.color, CALENDAR_BAND.percent), card);
+    const played = getBackgroundColorForDayNumber(S.Active) ?? card;
+    // The band shows on the card, a played day's disc shows on the band, and the white
+    // numbers stay readable on both.
+    expect(contrastRatio(band, card)).toBeGreaterThanOrEqual(1.5);
+    expect(contrastRatio(played, band)).toBeGreaterThanOrEqual(1.5);
+    expect(contrastRatio(band, Colors.white)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(played, Colors.white)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('warns while the streak can be saved, else names the month', () => {

@@ -14,3 +14,17 @@ export function contrastRatio(one: string, other: string): number {
   const [lighter, darker] = [luminance(one), luminance(other)].sort((a, b) => b - a);
   return ((lighter ?? 0) + 0.05) / ((darker ?? 0) + 0.05);
 }
+
+const channelsOf = (hex: string): number[] =>
+  (hex.slice(1).match(/../g) ?? []).map((part) => parseInt(part, 16));
+
+/** A colour of eight digits (its last two the opacity) laid over an opaque one, as six digits. */
+export function laidOver(color: string, under: string): string {
+  const [red = 0, green = 0, blue = 0, alpha = 255] = channelsOf(color);
+  const base = channelsOf(under);
+  const opacity = alpha / 255;
+  return `#${[red, green, blue]
+    .map((channel, index) => Math.round(channel * opacity + (base[index] ?? 0) * (1 - opacity)))
+    .map((channel) => channel.toString(16).padStart(2, '0'))
+    .join('')}`;
+}

@@ -12,12 +12,15 @@ import { getDayFromTimezoneAgnosticDate } from '../../../progress/timezoneAgnost
 import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
+import { Colors } from '../../../ui/colors';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import {
   CALENDAR_YELLOW,
   getBackgroundColorForDayNumber,
+  CALENDAR_BAND,
+  CALENDAR_CARD,
   getCalendarSubtitle,
   getDayNumberOpacity,
   getLettersOfWeek,
@@ -28,8 +31,7 @@ import {
 import { StreakRecords } from './StreakRecords';
 import { StreaksRecordDisplayType } from './streakRecordRules';
 
-// The active days' green, under their white numbers.
-const BAND_COLOR = 'rgba(30, 135, 75, 0.9)';
+const BAND_COLOR = Colors.getColorWithOpacity(CALENDAR_BAND.color, CALENDAR_BAND.percent);
 
 function CalendarDay({
   record,
@@ -194,7 +196,7 @@ const styles = StyleSheet.create({
     width: '100%',
     marginHorizontal: 'auto',
     alignItems: 'center',
-    backgroundColor: '#00000015',
+    backgroundColor: CALENDAR_CARD,
   },
   title: { flexDirection: 'row', alignItems: 'center' },
   calendar: { alignItems: 'center' },

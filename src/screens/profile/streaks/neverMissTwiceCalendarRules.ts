@@ -7,6 +7,11 @@ import { Month } from '../../../types/Month';
 export const CALENDAR_GREEN = '#1E874B';
 export const CALENDAR_SAVED = '#311343';
 export const CALENDAR_YELLOW = '#FFE06A';
+// The streak card's shade over the screen.
+export const CALENDAR_CARD = '#00000015';
+// The band that joins a run's days: a pale green, so a played day's disc stands out on it
+// and a banded day without a disc (the coming reward day) does not read as played.
+export const CALENDAR_BAND = Object.freeze({ color: '#2ECC71', percent: 40 });
 const FAINT_WHITE = 'rgba(255, 255, 255, 0.2)';
 
 export const StreakDayTestId = Object.freeze({

@@ -289,6 +289,17 @@ test('the grammar path: its modules, a lesson from its card through the rule, fi
   await pressByKeyboard(page, 'Continue');
   const texts = {};
   await leaveSessionEnd(page, texts);
+  // The day's record holds the lesson as a grammar session with its answers, so a day of
+  // grammar alone counts as played in the week's charts.
+  const [record, ...more] = await page.evaluate(
+    () => window.pilvoDebug.getState().session.sessionMetrics.value,
+  );
+  assert.deepEqual(more, []);
+  assert.match(record.id, /^ES-\d{8}-1-Grammar-/);
+  assert.deepEqual(
+    [record.language, record.wordsSuccessesCount, record.interactionsCount],
+    ['ES', 15, 16],
+  );
   // The figures count the lesson: its five phrases, new to the learner, and its answers,
   // fifteen of seventeen right (the rule question was not known, one step failed once).
   // A grammar lesson's session end has no day summary: its streak screen shows the figures.

@@ -14,7 +14,7 @@ import type { FlowModeType } from './flowModeType';
 const calls = vi.hoisted(() => ({
   push: [] as unknown[][],
   replace: [] as unknown[][],
-  saved: 0,
+  saved: [] as unknown[],
   reported: [] as unknown[],
   topicEnded: [] as string[],
 }));
@@ -36,8 +36,8 @@ vi.mock('../../app/navigation/rootNavigation', async (original) => ({
   rootNavigateReplaceIfNeeded: (...args: unknown[]) => calls.replace.push(args),
 }));
 vi.mock('../../progress/saveActiveGamePlaySession', () => ({
-  saveActiveGamePlaySession: () => () => {
-    calls.saved += 1;
+  saveActiveGamePlaySession: (left?: FlowModeType) => () => {
+    calls.saved.push(left);
   },
 }));
 vi.mock('../../analytics/crashReporterWrappers', () => ({
@@ -49,7 +49,7 @@ beforeEach(() => {
   setFlowNavigator(appFlowNavigator);
   calls.push.length = 0;
   calls.replace.length = 0;
-  calls.saved = 0;
+  calls.saved.length = 0;
   calls.reported.length = 0;
   calls.topicEnded.length = 0;
 });
@@ -175,12 +175,12 @@ describe('changeFlowMode', () => {
     expect(store.getState().inGame.flow).toEqual(['Grammar', 'ExploreFlow']);
   });
 
-  it('stores the game metrics once, when a game gives way to a mode that is no game', () => {
+  it('stores the game metrics once, under the game left, when it gives way to a mode that is no game', () => {
     const store = recordingStore(flowState(['GameTopic'], {}, demoDone));
     store.dispatch(changeFlowMode(game('Grammar')));
-    expect(calls.saved).toBe(0);
+    expect(calls.saved).toEqual([]);
     store.dispatch(changeFlowMode(FlowModeMenu));
-    expect(calls.saved).toBe(1);
+    expect(calls.saved).toEqual(['Grammar']);
   });
 
   it('pushes every audio-game screen as a route, except coming from the session end', () => {

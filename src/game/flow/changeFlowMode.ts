@@ -77,7 +77,8 @@ export function changeFlowMode(
     if (isNewType) gathered.push(setFlowMode(target.type));
     flowNavigator.enterFlow(step.screen, target.type, previousType);
     if (FlowModeType.isGameFlowMode(previousType) && !FlowModeType.isGameFlowMode(target.type)) {
-      gathered.push(saveActiveGamePlaySession());
+      // Named by the game left: its record's id, and a multiplayer game's kind, come from it.
+      gathered.push(saveActiveGamePlaySession(previousType));
     }
     gathered.push(registerScreenShown(), setSessionRecordIfNeeded());
     return createActionBatch(gathered);

@@ -108,18 +108,8 @@ test('on a phone the settings choose the app icon by keyboard, kept on the next 
       await page.getByRole('radiogroup', { name: 'App icon' }).waitFor({ state: 'detached' });
       await waitUntil(() => settingsReachable(page), 'the settings reachable again');
     }
-    // On a loaded machine the first Enter after a close is sometimes not taken: a learner
-    // presses again.
-    for (let presses = 1; ; presses += 1) {
-      await page.getByRole('button', { name: 'App icon' }).focus();
-      await page.keyboard.press('Enter');
-      try {
-        await page.getByRole('radio', { name: 'Starry night' }).waitFor({ timeout: 5_000 });
-        break;
-      } catch (error) {
-        if (presses === 3) throw error;
-      }
-    }
+    await page.getByRole('button', { name: 'App icon' }).focus();
+    await page.keyboard.press('Enter');
     await page.getByRole('radio', { name: 'Starry night' }).focus();
     await page.keyboard.press('Space');
     await page.getByRole('radio', { name: 'Starry night', checked: true }).waitFor();

@@ -62,6 +62,26 @@ async function openSignedIn(user, viewport) {
   return { context, page, problems };
 }
 
+/**
+ * Makes the browser land the page's next Back `ms` late; the function returned waits until it
+ * has landed.
+ */
+async function delayNextBack(page, ms) {
+  await page.evaluate((delay) => {
+    const { history } = window;
+    window.e2eLateBack = false;
+    history.back = () => {
+      // Later steps back are the browser's own again.
+      delete history.back;
+      setTimeout(() => {
+        window.addEventListener('popstate', () => (window.e2eLateBack = true), { once: true });
+        history.back();
+      }, delay);
+    };
+  }, ms);
+  return () => page.waitForFunction(() => window.e2eLateBack);
+}
+
 /** The width and height a JPEG's frame header gives. */
 function jpegSize(bytes) {
   assert.equal(bytes.readUInt16BE(0), 0xffd8, 'the picture is a JPEG');
@@ -160,6 +180,8 @@ test('deleting the account asks first, then removes it and starts the app afresh
       .waitFor();
     await page.screenshot({ path: `${screenshotFolder}/delete-account-warning-phone.png` });
     await assertAccessible(page, 'the account deletion warning');
+    // On a loaded machine the browser's own Back, which follows the close, lands seconds later.
+    const lateBackLanded = await delayNextBack(page, 2_000);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByTestId('settings-screen').waitFor();
     assert.equal(
@@ -170,17 +192,10 @@ test('deleting the account asks first, then removes it and starts the app afresh
     const deleted = page.waitForResponse((reply) => reply.url().endsWith('-deleteUser'));
     await deleteButton.click();
     const confirm = page.getByRole('button', { name: 'Delete Account' });
-    // On a loaded machine a press as the warning opens is sometimes not taken: a learner
-    // presses again while it still asks.
-    for (let presses = 1; ; presses += 1) {
-      await confirm.click();
-      try {
-        await confirm.waitFor({ state: 'hidden', timeout: 5_000 });
-        break;
-      } catch (error) {
-        if (presses === 3) throw error;
-      }
-    }
+    await confirm.waitFor();
+    // The warning opened again before that Back landed stays open.
+    await lateBackLanded();
+    await confirm.click();
     assert.equal((await deleted).status(), 200);
     await page.waitForFunction(() => {
       const state = window.pilvoDebug.getState();

@@ -106,26 +106,30 @@ describe('the web history', () => {
     expect(store.getState().inGame.modals.filter((modal) => modal.visible)).toEqual([]);
   });
 
-  it('keeps its entries in step when a modal closed by the app opens again before the browser has stepped back', async () => {
-    const { browser, store } = start(inMenu(), true, 50);
-    await settled();
-    browser.activate();
-    const visible = () => store.getState().inGame.modals.filter((modal) => modal.visible);
-    store.dispatch(addModalScreen({ type: 'Achievements' }, 'Achievements'));
-    await settled();
-    const opened = browser.at();
-    store.dispatch(removeModalScreen('Achievements'));
-    await vi.advanceTimersByTimeAsync(1);
-    store.dispatch(addModalScreen({ type: 'Achievements' }, 'Achievements'));
-    await settled();
-    expect(visible()).toHaveLength(1);
-    expect(browser.at()).toBe(opened);
-    // Back closes the modal opened again, and the page stays at the place below it.
-    expect(browser.pressBack()).toBe(true);
-    await settled();
-    expect(visible()).toEqual([]);
-    expect(browser.at()).toBe(opened - 1);
-  });
+  // The browser's own Back lands at once, or seconds later on a loaded machine.
+  it.each([50, 2_500])(
+    'keeps its entries in step when a modal closed by the app opens again before the browser has stepped back (%i ms)',
+    async (backTakesMs) => {
+      const { browser, store } = start(inMenu(), true, backTakesMs);
+      await settled();
+      browser.activate();
+      const visible = () => store.getState().inGame.modals.filter((modal) => modal.visible);
+      store.dispatch(addModalScreen({ type: 'Achievements' }, 'Achievements'));
+      await settled();
+      const opened = browser.at();
+      store.dispatch(removeModalScreen('Achievements'));
+      await vi.advanceTimersByTimeAsync(1);
+      store.dispatch(addModalScreen({ type: 'Achievements' }, 'Achievements'));
+      await vi.advanceTimersByTimeAsync(backTakesMs + 200);
+      expect(visible()).toHaveLength(1);
+      expect(browser.at()).toBe(opened);
+      // Back closes the modal opened again, and the page stays at the place below it.
+      expect(browser.pressBack()).toBe(true);
+      await settled();
+      expect(visible()).toEqual([]);
+      expect(browser.at()).toBe(opened - 1);
+    },
+  );
 
   it('keeps the page at the first place, where the app would leave, however often Back is pressed', async () => {
     const { browser, store } = start(inMenu());

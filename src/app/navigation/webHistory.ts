@@ -33,8 +33,10 @@ const isEntryState = (state: unknown): state is EntryState =>
 
 // Long enough for the navigation and the store to have followed the step.
 const SETTLE_MS = 60;
-// The browser's own step back lands later; past this the page counts it as not coming.
-const AWAITED_BACK_MS = 1_000;
+// The browser lands a step back the app asked for a moment later, or seconds later on a loaded
+// machine: taken for the learner's Back, it would close what was opened meanwhile. Past this the
+// page counts it as not coming.
+const AWAITED_BACK_MS = 10_000;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS));
 
 export interface WebHistoryOptions {

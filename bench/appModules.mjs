@@ -7,6 +7,9 @@ const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /** A module loader over the app's sources; close it when the benchmark ends. */
 export async function openAppModules() {
+  // The dev server sets NODE_ENV to development when it is unset, and a build made after it
+  // would then be a development build: the setting is put back on close.
+  const nodeEnv = process.env.NODE_ENV;
   // The flow engine reaches the navigation libraries, whose CommonJS builds must go through
   // the web alias as the app's own code does.
   const server = await createServer({
@@ -16,7 +19,12 @@ export async function openAppModules() {
     appType: 'custom',
     ssr: { noExternal: [/@react-navigation/] },
   });
-  return { load: (path) => server.ssrLoadModule(path), close: () => server.close() };
+  const close = async () => {
+    await server.close();
+    if (nodeEnv === undefined) Reflect.deleteProperty(process.env, 'NODE_ENV');
+    else process.env.NODE_ENV = nodeEnv;
+  };
+  return { load: (path) => server.ssrLoadModule(path), close };
 }
 
 /** Installs a synthetic Spanish course of `topicCount` topics with English translations. */

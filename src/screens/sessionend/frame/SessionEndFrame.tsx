@@ -33,6 +33,14 @@ export interface SessionEndFrameProps {
 
 const DEFAULT_EXIT_MS = 300;
 
+/** Set when a press's exit has played and its action starts: the bench times the next page. */
+export const SESSION_END_PRESS_MARK = 'pilvo-session-end-press-carried-out';
+
+function markPressCarriedOut(): void {
+  performance.clearMarks(SESSION_END_PRESS_MARK);
+  performance.mark(SESSION_END_PRESS_MARK);
+}
+
 /**
  * A session-end screen: the status's content over its button rows. A press plays the
  * content's exit first and then carries out the button's action, a share at once; a new status
@@ -73,6 +81,7 @@ export function SessionEndFrame({ preset, Content, buttonRows, renderer }: Sessi
       timers.setTimeout(() => {
         leaving.current = false;
         rowsOpacity.setValue(1);
+        markPressCarriedOut();
         void dispatch(sessionEndButtonPressed(button.sessionEndButtonAction));
       }, exitDuration);
     },

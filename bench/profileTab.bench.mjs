@@ -3,7 +3,7 @@
 // of a visit (its screen loads then) and the taps after it, back from Home. Prints the median
 // and the 95th percentile against the goal.
 import { build } from 'vite';
-import { writeSavedState } from '../e2e/browser.mjs';
+import { goToBlankPage, writeSavedState } from '../e2e/browser.mjs';
 import { launchBrowser, ms, projectRoot, serve } from './pageStart.mjs';
 import { byTestId, timePress } from './pressTiming.mjs';
 import { savedLearnerState } from './savedLearner.mjs';
@@ -34,7 +34,8 @@ try {
   for (let run = 0; run <= runCount(); run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(url);
+    // Set up from a page where the app does not run: the app saves its own state as it is left.
+    await goToBlankPage(page, url);
     await writeSavedState(page, saved.state, saved.key);
     await page.goto(url);
     for (let tap = 0; tap < TAPS_PER_VISIT; tap += 1) {

@@ -4,7 +4,7 @@
 // preview opened from Explore, each pressed 20 times; prints the 95th percentile against the
 // goal.
 import { build } from 'vite';
-import { writeSavedState } from '../e2e/browser.mjs';
+import { goToBlankPage, writeSavedState } from '../e2e/browser.mjs';
 import { launchBrowser, ms, projectRoot, serve } from './pageStart.mjs';
 import { byTestId, timePress } from './pressTiming.mjs';
 import { median, percentile, verdict } from './runStatistics.mjs';
@@ -40,7 +40,8 @@ const topicPreview = byTestId('topic-preview');
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(url);
+  // Set up from a page where the app does not run: the app saves its own state as it is left.
+  await goToBlankPage(page, url);
   await writeSavedState(page, saved.state, saved.key);
   await page.goto(url);
   await page.locator(home).first().waitFor({ timeout: WAIT_MS });

@@ -5,10 +5,10 @@
 // page's exit, as it is meant to; the goal counts from the end of that exit (the app's
 // performance mark) until the next page is drawn (found visible at an animation frame). The
 // snapshot build, whose debug hooks take the time away and answer the game.
-import { buildSnapshot, writeSavedState } from '../e2e/browser.mjs';
+import { buildSnapshot, goToBlankPage, writeSavedState } from '../e2e/browser.mjs';
 import { answerShownScreen } from '../e2e/gameAnswers.mjs';
 import { launchBrowser, ms, projectRoot, serve } from './pageStart.mjs';
-import { byTestId } from './pressTiming.mjs';
+import { byTestId, timePressUntil } from './pressTiming.mjs';
 import { median, percentile, verdict } from './runStatistics.mjs';
 import { savedLearnerState } from './savedLearner.mjs';
 
@@ -32,57 +32,49 @@ const shownPageStatus = (page) =>
   });
 
 /**
- * Presses the page's last button (the one that moves on) and waits until the next page or
- * home is drawn; gives the milliseconds from the press and from the end of the page's exit,
- * or nothing when home came.
+ * In the page: the next session-end page drawn (an outermost one of another status) with the
+ * milliseconds since the end of the left page's exit, or home once no such page is left.
+ */
+function nextPageDrawn([left, homeSelector, mark], pressedAt) {
+  const frames = [...document.querySelectorAll('[data-testid^="session-end-"]')].filter(
+    (element) =>
+      element.checkVisibility() && !element.parentElement?.closest('[data-testid^="session-end-"]'),
+  );
+  // Home stays drawn under the game: it counts once no session-end page is left.
+  if (
+    frames.length === 0 &&
+    [...document.querySelectorAll(homeSelector)].some((element) => element.checkVisibility())
+  ) {
+    return { home: true };
+  }
+  const next = frames.find((element) => element.dataset.testid !== `session-end-${left}`);
+  const carriedOut = performance.getEntriesByName(mark).at(-1)?.startTime;
+  if (!next || carriedOut === undefined || carriedOut < pressedAt) return undefined;
+  return { sinceExit: performance.now() - carriedOut };
+}
+
+/**
+ * Presses the page's last button (the one that moves on) until the next page or home is
+ * drawn; gives the milliseconds from the press and from the end of the page's exit, or nothing
+ * when home came.
  */
 async function pressOn(page, status) {
   const button = page
     .locator(byTestId(`session-end-${status}`))
     .getByRole('button')
     .last();
-  await page.evaluate(() => {
-    window.pressedAt = undefined;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        window.pressedAt = performance.now();
-      },
-      { once: true, capture: true },
-    );
-  });
-  await button.click();
-  const handle = await page.waitForFunction(
-    ([left, homeSelector, mark]) => {
-      if (window.pressedAt === undefined) return false;
-      const now = performance.now();
-      const frames = [...document.querySelectorAll('[data-testid^="session-end-"]')].filter(
-        (element) =>
-          element.checkVisibility() &&
-          !element.parentElement?.closest('[data-testid^="session-end-"]'),
-      );
-      const next = frames.find((element) => element.dataset.testid !== `session-end-${left}`);
-      // Home stays drawn under the game: it counts once no session-end page is left.
-      if (
-        frames.length === 0 &&
-        [...document.querySelectorAll(homeSelector)].some((e) => e.checkVisibility())
-      ) {
-        return { home: true };
-      }
-      const carriedOut = performance.getEntriesByName(mark).at(-1)?.startTime;
-      if (!next || carriedOut === undefined || carriedOut < window.pressedAt) return false;
-      return { sincePress: now - window.pressedAt, sinceExit: now - carriedOut };
-    },
-    [status, home, PRESS_MARK],
-    { polling: 'raf', timeout: WAIT_MS },
-  );
-  const timing = await handle.jsonValue();
-  return timing.home ? undefined : timing;
+  const { ms, seen } = await timePressUntil(page, button, nextPageDrawn, [
+    status,
+    home,
+    PRESS_MARK,
+  ]);
+  return seen.home ? undefined : { sincePress: ms, sinceExit: seen.sinceExit };
 }
 
 /** From a fresh load of the saved state, into a game whose time is up, answered once. */
 async function reachSessionEnd(page, url, saved) {
-  await page.goto(url);
+  // Set up from a page where the app does not run: the app saves its own state as it is left.
+  await goToBlankPage(page, url);
   await writeSavedState(page, saved.state, saved.key);
   await page.goto(url);
   await page.locator(home).first().waitFor({ timeout: WAIT_MS });

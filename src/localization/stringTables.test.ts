@@ -172,27 +172,58 @@ describe('partner overrides', () => {
     },
   );
 
-  it('repeats the sign-in walls, the intro screen and the path tab as the base has them', () => {
-    const english = englishTexts as Readonly<Record<string, string>>;
-    const repeated = Object.entries(partnerEnglish)
-      .filter(([name, text]) => text !== '' && english[name] === text)
-      .map(([name]) => name);
-    expect(repeated.sort()).toEqual(
-      [
-        'softLoginWallTitle',
-        'softLoginWallSubtitle',
-        'softLoginWallBody',
-        'softLoginWallCta1',
-        'hardLoginWallTitle',
-        'hardLoginWallSubtitle',
-        'hardLoginWallBody',
-        'hardLoginWallCta1',
-        'introScreenTitle',
-        'introScreenCta',
-        'homeTab',
-      ].sort(),
-    );
-  });
+  // The badges of the challenges of 2022 and 2023 carry no product name in the base tables
+  // either, so the partner's table repeats them beside its own screens' texts.
+  const repeatedKeys = [
+    'softLoginWallTitle',
+    'softLoginWallSubtitle',
+    'softLoginWallBody',
+    'softLoginWallCta1',
+    'hardLoginWallTitle',
+    'hardLoginWallSubtitle',
+    'hardLoginWallBody',
+    'hardLoginWallCta1',
+    'introScreenTitle',
+    'introScreenCta',
+    'homeTab',
+    'footballChallengeAchievement',
+    'thanksgivingChallengeAchievement',
+    'christmasChallengeAchievement',
+    'challengesHalloweenAchievementTitle',
+    'blackFridayChallengeAchievement',
+    'easterChallengeAchievement',
+    'womenSDayChallengeAchievement',
+    'mothersDayChallengeAchievement',
+    'prideChallengeAchievement',
+    'summerChallengeAchievement',
+    'independenceDayChallengeAchievement',
+    'womensWorldCupChallengeAchievement',
+    'backToSchoolChallengeAchievement',
+    'backToWorkChallengeAchievement',
+    'unSignLanguageChallengeAchievement',
+    'halloweenChallengeAchievement',
+    'thanksgiving23ChallengeAchievement',
+    'lunarNyChallengeAchievement',
+    'valentineSDayChallengeAchievement',
+    'springChallengeAchievement',
+    'earthDayChallengeAchievement',
+    'nyChallengeAchievement',
+  ];
+
+  it.each([
+    ['English', partnerEnglish, englishTexts],
+    ['Hungarian', partnerHungarian, hungarian],
+  ])(
+    'repeats 33 base texts in %s: the sign-in walls, the intro, the path tab and old badges',
+    (_language, partner, base) => {
+      const baseTexts = base as Readonly<Record<string, string>>;
+      const repeated = Object.entries(partner)
+        .filter(([name, text]) => text !== '' && baseTexts[name] === text)
+        .map(([name]) => name);
+      expect(repeated.sort()).toEqual([...repeatedKeys].sort());
+      expect(repeatedKeys).toHaveLength(33);
+    },
+  );
 
   it('names the product in none of its texts', () => {
     const named = Object.entries(partnerEnglish).filter(([, text]) => text.includes('Pilvo'));

@@ -31,7 +31,7 @@ export const challengeEnglishTexts = Object.freeze({
   womenSDayChallengeBenefit1: 'Learn words to describe the people you admire',
   womenSDayChallengeBenefit2: 'Celebrate the women in your life',
   womenSDayChallengeBenefit3: "Earn a limited-edition Women's Day badge",
-  womenSDayChallengeAchievement: "Pilvo Women's Day 2023",
+  womenSDayChallengeAchievement: "Women's Day 2023",
   iwdChallengeName: "International Women's Day",
   iwdChallengeOverview: 'Master the Women in History topic',
   iwdChallengeDescription:
@@ -81,7 +81,7 @@ export const challengeEnglishTexts = Object.freeze({
   easterChallengeBenefit1: 'Learn words for spring holidays',
   easterChallengeBenefit2: 'Discover Easter traditions',
   easterChallengeBenefit3: 'Earn a limited-edition Easter badge',
-  easterChallengeAchievement: 'Pilvo Easter 2023',
+  easterChallengeAchievement: 'Easter 2023',
   easter25ChallengeName: 'Easter Word Hunt',
   easter25ChallengeOverview: 'Collect 40 new terms',
   easter25ChallengeDescription:
@@ -101,7 +101,7 @@ export const challengeEnglishTexts = Object.freeze({
   mothersDayChallengeBenefit1: 'Learn words for family and relatives',
   mothersDayChallengeBenefit2: 'Say thank you in a new language',
   mothersDayChallengeBenefit3: "Earn a limited-edition Mother's Day badge",
-  mothersDayChallengeAchievement: "Pilvo Mother's Day 2023",
+  mothersDayChallengeAchievement: "Mother's Day 2023",
   motivationalMayChallengeName: 'Motivational May',
   motivationalMayChallengeOverview: 'Learn 14 days in a row',
   motivationalMayChallengeDescription:
@@ -131,7 +131,7 @@ export const challengeEnglishTexts = Object.freeze({
   prideChallengeBenefit1: 'Learn words about identity and community',
   prideChallengeBenefit2: 'Celebrate love in every language',
   prideChallengeBenefit3: 'Earn a limited-edition Pride badge',
-  prideChallengeAchievement: 'Pilvo Pride 2023',
+  prideChallengeAchievement: 'Pride 2023',
   pride2024ChallengeName: 'Love who you Love',
   pride2024ChallengeOverview: 'Master the Pride topic',
   pride2024ChallengeDescription:
@@ -161,7 +161,7 @@ export const challengeEnglishTexts = Object.freeze({
   summerChallengeBenefit1: 'Learn the essentials for your next trip',
   summerChallengeBenefit2: 'Travel with confidence',
   summerChallengeBenefit3: 'Earn a limited-edition Summer badge',
-  summerChallengeAchievement: 'Pilvo Summer Holiday 2023',
+  summerChallengeAchievement: 'Summer Holiday 2023',
   independenceDayChallengeName: 'July 4th Challenge',
   independenceDayChallengeOverview: 'Master the Celebrations topic',
   independenceDayChallengeDescription:
@@ -171,7 +171,7 @@ export const challengeEnglishTexts = Object.freeze({
   independenceDayChallengeBenefit1: 'Learn words for holidays and celebrations',
   independenceDayChallengeBenefit2: 'Join the festivities in a new language',
   independenceDayChallengeBenefit3: 'Earn a limited-edition July 4th badge',
-  independenceDayChallengeAchievement: 'Pilvo Independence Day 2023',
+  independenceDayChallengeAchievement: 'Independence Day 2023',
   independenceDay24ChallengeName: 'Independence Day Celebration 2024',
   independenceDay24ChallengeOverview: 'Master the Summer Party topic',
   independenceDay24ChallengeDescription:
@@ -201,7 +201,7 @@ export const challengeEnglishTexts = Object.freeze({
   womensWorldCupChallengeBenefit1: 'Learn words for sports and games',
   womensWorldCupChallengeBenefit2: 'Talk about the match with fans around the world',
   womensWorldCupChallengeBenefit3: 'Earn a limited-edition Sports badge',
-  womensWorldCupChallengeAchievement: 'Pilvo Sports Showdown 2023',
+  womensWorldCupChallengeAchievement: 'Sports Showdown 2023',
   olympicsChallengeName: 'Pilvo Summer Sports 2024',
   olympicsChallengeOverview: 'Master the Summer Sports topic',
   olympicsChallengeDescription:
@@ -221,7 +221,7 @@ export const challengeEnglishTexts = Object.freeze({
   backToSchoolChallengeBenefit1: 'Learn words for school and studying',
   backToSchoolChallengeBenefit2: 'Get back into a learning routine',
   backToSchoolChallengeBenefit3: 'Earn a limited-edition Back to School badge',
-  backToSchoolChallengeAchievement: 'Pilvo Back to School 2023',
+  backToSchoolChallengeAchievement: 'Back to School 2023',
   backToWorkChallengeName: 'Rock the Workday',
   backToWorkChallengeOverview: 'Master the Work topic',
   backToWorkChallengeDescription:
@@ -231,7 +231,7 @@ export const challengeEnglishTexts = Object.freeze({
   backToWorkChallengeBenefit1: 'Learn words for work and the office',
   backToWorkChallengeBenefit2: 'Fit learning into a busy day',
   backToWorkChallengeBenefit3: 'Earn a limited-edition Back to Work badge',
-  backToWorkChallengeAchievement: 'Pilvo Back to Work 2023',
+  backToWorkChallengeAchievement: 'Back to Work 2023',
   septemberStreakChallengeName: 'September Streak',
   septemberStreakChallengeOverview: 'Learn 21 days in a row',
   septemberStreakChallengeDescription:
@@ -261,7 +261,7 @@ export const challengeEnglishTexts = Object.freeze({
   unSignLanguageChallengeBenefit1: 'Learn your first signs',
   unSignLanguageChallengeBenefit2: 'Discover a new way to communicate',
   unSignLanguageChallengeBenefit3: 'Earn a limited-edition Sign Language badge',
-  unSignLanguageChallengeAchievement: 'Pilvo Sign Language Day 2023',
+  unSignLanguageChallengeAchievement: 'Sign Language Day 2023',
   halloweenChallengeName: 'Halloween Mystery ',
   halloweenChallengeOverview: 'Master the Halloween topic',
   halloweenChallengeDescription:
@@ -271,7 +271,7 @@ export const challengeEnglishTexts = Object.freeze({
   halloweenChallengeBenefit1: 'Learn spooky words for Halloween',
   halloweenChallengeBenefit2: 'Impress your friends at the costume party',
   halloweenChallengeBenefit3: 'Earn a limited-edition Halloween badge',
-  halloweenChallengeAchievement: 'Pilvo Halloween 2023',
+  halloweenChallengeAchievement: 'Halloween 2023',
   thanksgiving23ChallengeName: 'Thanksgiving Potluck ',
   thanksgiving23ChallengeOverview: 'Master the Food topic',
   thanksgiving23ChallengeDescription:
@@ -281,7 +281,7 @@ export const challengeEnglishTexts = Object.freeze({
   thanksgiving23ChallengeBenefit1: 'Learn words for food and cooking',
   thanksgiving23ChallengeBenefit2: 'Say thanks in a new language',
   thanksgiving23ChallengeBenefit3: 'Earn a limited-edition Thanksgiving badge',
-  thanksgiving23ChallengeAchievement: 'Pilvo Thanksgiving 2023',
+  thanksgiving23ChallengeAchievement: 'Thanksgiving 2023',
   thanksgiving24ChallengeName: 'Thanksgiving Potluck',
   thanksgiving24ChallengeOverview: 'Master the Cooking topic',
   thanksgiving24ChallengeDescription:
@@ -340,7 +340,7 @@ export const challengeEnglishTexts = Object.freeze({
   lunarNyChallengeBenefit1: 'Learn words for festivals and traditions',
   lunarNyChallengeBenefit2: 'Start the lunar year with good luck',
   lunarNyChallengeBenefit3: 'Earn a limited-edition Lunar New Year badge',
-  lunarNyChallengeAchievement: 'Pilvo Lunar New Year 2023',
+  lunarNyChallengeAchievement: 'Lunar New Year 2023',
   valentineSDayChallengeName: 'Love on Pilvo',
   valentineSDayChallengeOverview: 'Master the Love topic',
   valentineSDayChallengeDescription: "Fall in love with a new language this Valentine's Day.",
@@ -348,7 +348,7 @@ export const challengeEnglishTexts = Object.freeze({
   valentineSDayChallengeBenefit1: 'Learn romantic words and phrases',
   valentineSDayChallengeBenefit2: 'Write a love note in a new language',
   valentineSDayChallengeBenefit3: "Earn a limited-edition Valentine's badge",
-  valentineSDayChallengeAchievement: "Pilvo Valentine's Day 2023",
+  valentineSDayChallengeAchievement: "Valentine's Day 2023",
   valentineSDay24ChallengeName: "Cupid's Quest",
   valentineSDay24ChallengeOverview: 'Master the Romance topic',
   valentineSDay24ChallengeDescription:
@@ -375,7 +375,7 @@ export const challengeEnglishTexts = Object.freeze({
   springChallengeBenefit1: 'Learn words for the seasons and weather',
   springChallengeBenefit2: 'Refresh your learning routine',
   springChallengeBenefit3: 'Earn a limited-edition Spring badge',
-  springChallengeAchievement: 'Pilvo Spring 2023',
+  springChallengeAchievement: 'Spring 2023',
   earthDayChallengeName: 'Earthlings United',
   earthDayChallengeOverview: 'Master the Planet Earth topic',
   earthDayChallengeDescription:
@@ -384,7 +384,7 @@ export const challengeEnglishTexts = Object.freeze({
   earthDayChallengeBenefit1: 'Learn words about nature and the climate',
   earthDayChallengeBenefit2: 'Join learners around the world',
   earthDayChallengeBenefit3: 'Earn a limited-edition Earth Day badge',
-  earthDayChallengeAchievement: 'Pilvo Earth Day 2023',
+  earthDayChallengeAchievement: 'Earth Day 2023',
   eurovisionChallengeName: 'EuroSong',
   eurovisionChallengeOverview: 'Master the Music topic',
   eurovisionChallengeDescription:
@@ -402,7 +402,7 @@ export const challengeEnglishTexts = Object.freeze({
   thanksgivingChallengeBenefit1: 'Learn words for food and family gatherings',
   thanksgivingChallengeBenefit2: 'Give thanks in a new language',
   thanksgivingChallengeBenefit3: 'Earn a limited-edition Thanksgiving badge',
-  thanksgivingChallengeAchievement: 'Pilvo Thanksgiving 2022',
+  thanksgivingChallengeAchievement: 'Thanksgiving 2022',
   blackFridayChallengeName: 'Black Friday Collection',
   blackFridayChallengeOverview: 'Collect {0} terms in {1} days',
   blackFridayChallengeDescription:
@@ -411,7 +411,7 @@ export const challengeEnglishTexts = Object.freeze({
   blackFridayChallengeBenefit1: 'Collect new terms at your own pace',
   blackFridayChallengeBenefit2: 'Grow your vocabulary in record time',
   blackFridayChallengeBenefit3: 'Earn a limited-edition Black Friday badge',
-  blackFridayChallengeAchievement: 'Pilvo Black Friday Collection',
+  blackFridayChallengeAchievement: 'Black Friday Collection',
   christmasChallengeName: 'December Dash',
   christmasChallengeOverview: 'Complete 24 sessions in December',
   christmasChallengeDescription:
@@ -420,7 +420,7 @@ export const challengeEnglishTexts = Object.freeze({
   christmasChallengeBenefit1: 'Make learning part of your holiday season',
   christmasChallengeBenefit2: 'Finish the year strong',
   christmasChallengeBenefit3: 'Earn a limited-edition December badge',
-  christmasChallengeAchievement: 'Pilvo December Dash 2022',
+  christmasChallengeAchievement: 'December Dash 2022',
   nyChallengeName: 'Resolution Starter',
   nyChallengeOverview: 'Learn 7 days in a row',
   nyChallengeDescription:
@@ -430,7 +430,7 @@ export const challengeEnglishTexts = Object.freeze({
   nyChallengeBenefit1: 'Turn your resolution into a habit',
   nyChallengeBenefit2: 'Start the year with a streak',
   nyChallengeBenefit3: 'Earn a limited-edition New Year badge',
-  nyChallengeAchievement: 'Pilvo New Year 2023',
+  nyChallengeAchievement: 'New Year 2023',
   stPatrickSDayChallengeName: 'Celtic Crown',
   stPatrickSDayChallengeOverview: "Master the St. Patrick's Day topic",
   stPatrickSDayChallengeDescription:
@@ -459,7 +459,7 @@ export const challengeEnglishTexts = Object.freeze({
   footballChallengeTiming: 'November 20 - December 18',
   footballChallengeBenefit1: 'Learn words for football and fans',
   footballChallengeBenefit2: 'Cheer for your team in a new language',
-  footballChallengeAchievement: 'Pilvo Football 2022',
+  footballChallengeAchievement: 'Football 2022',
   footballBenefit3: 'Earn a limited-edition Football badge',
   backToSchool24ChallengeName: 'Classroom Kickoff 2024',
   backToSchool24ChallengeOverview: 'Master the Classroom topic',
@@ -514,7 +514,7 @@ export const challengeEnglishTexts = Object.freeze({
     'Trick or treat! Hunt down the spookiest words before Halloween night.',
   challengesHalloweenGoal: 'Bring Halloween topic to 100%',
   challengesHalloweenBenefit1: 'Learn spooky words for Halloween',
-  challengesHalloweenAchievementTitle: 'Pilvo Halloween 2022',
+  challengesHalloweenAchievementTitle: 'Halloween 2022',
 
   // Monthly challenges
   sprintChallengesName: '{0} • {1}-Session Sprint',

@@ -16,7 +16,7 @@ export const challengeHungarianTexts: TableTexts = Object.freeze({
   womenSDayChallengeDescription:
     'Ünnepeld a nemzetközi nőnapot, és tanulj szavakat a minket inspiráló nőkről.',
   womenSDayChallengeGoal: 'Vidd 100%-ra az Inspiráló nők témakört',
-  womenSDayChallengeAchievement: 'Pilvo nőnap 2023',
+  womenSDayChallengeAchievement: 'Nőnap 2023',
   iwdChallengeName: 'Nemzetközi nőnap',
   iwdChallengeDescription:
     'Tiszteld a világot megváltoztató nőket, és tanuld meg, hogyan beszélhetsz az eredményeikről.',
@@ -41,7 +41,7 @@ export const challengeHungarianTexts: TableTexts = Object.freeze({
   easterChallengeDescription:
     'Ugorj be a tavaszba, és tanuld meg a világ húsvéti hagyományainak szavait.',
   easterChallengeGoal: 'Vidd 100%-ra a Húsvét témakört',
-  easterChallengeAchievement: 'Pilvo húsvét 2023',
+  easterChallengeAchievement: 'Húsvét 2023',
   easter25ChallengeName: 'Húsvéti szóvadászat',
   easter25ChallengeDescription:
     'Indulj húsvéti szóvadászatra! Gyűjts 40 új kifejezést, és töltsd meg a kosaradat szavakkal.',
@@ -51,7 +51,7 @@ export const challengeHungarianTexts: TableTexts = Object.freeze({
   mothersDayChallengeDescription:
     'Mutasd meg, mennyire becsülöd az életedben lévő anyukákat: tanuld meg, hogyan beszélhetsz a családról.',
   mothersDayChallengeGoal: 'Vidd 100%-ra a Család témakört',
-  mothersDayChallengeAchievement: 'Pilvo anyák napja 2023',
+  mothersDayChallengeAchievement: 'Anyák napja 2023',
   motivationalMayChallengeName: 'Motiváló május',
   motivationalMayChallengeDescription:
     'Maradj motivált egész hónapban. Tanulj 14 napon át egymás után, és legyen a május az eddigi legtermékenyebb hónapod.',
@@ -67,12 +67,12 @@ export const challengeHungarianTexts: TableTexts = Object.freeze({
   summerChallengeDescription:
     'Készülj a nyári utazásra. Tanuld meg a szavakat, amelyekkel eligazodsz, ételt rendelsz és barátokat szerzel külföldön.',
   summerChallengeGoal: 'Vidd 100%-ra az Utazás témakört',
-  summerChallengeAchievement: 'Pilvo nyári vakáció 2023',
+  summerChallengeAchievement: 'Nyári vakáció 2023',
   independenceDayChallengeName: 'Július 4-i kihívás',
   independenceDayChallengeDescription:
     'Hangolódj az ünnepre, és tanuld meg a tűzijáték, a felvonulás és a piknik szavait.',
   independenceDayChallengeGoal: 'Vidd 100%-ra az Ünnepek témakört',
-  independenceDayChallengeAchievement: 'Pilvo függetlenség napja 2023',
+  independenceDayChallengeAchievement: 'Függetlenség napja 2023',
   independenceDay24ChallengeName: 'A függetlenség napja 2024',
   independenceDay24ChallengeDescription:
     'Ünnepeld július negyedikét, és tanuld meg a nyári bulik és grillezések szavait.',
@@ -87,7 +87,7 @@ export const challengeHungarianTexts: TableTexts = Object.freeze({
   womensWorldCupChallengeDescription:
     'Szurkolj a csapatodnak, és tanuld meg a játék szavait a kezdőrúgástól a lefújásig.',
   womensWorldCupChallengeGoal: 'Vidd 100%-ra a Sport témakört',
-  womensWorldCupChallengeAchievement: 'Pilvo sportpárbaj 2023',
+  womensWorldCupChallengeAchievement: 'Sportpárbaj 2023',
   olympicsChallengeName: 'Pilvo nyári sportok 2024',
   olympicsChallengeDescription:
     'Hajrá az aranyért! Tanuld meg a nyári sportok szavait, amíg a világ legjobb sportolói versenyeznek.',
@@ -97,12 +97,12 @@ export const challengeHungarianTexts: TableTexts = Object.freeze({
   backToSchoolChallengeDescription:
     'Vége a nyárnak! Kapcsolj vissza tanulós üzemmódba az osztályterem szavaival.',
   backToSchoolChallengeGoal: 'Vidd 100%-ra az Iskola témakört',
-  backToSchoolChallengeAchievement: 'Pilvo vissza az iskolába 2023',
+  backToSchoolChallengeAchievement: 'Vissza az iskolába 2023',
   backToWorkChallengeName: 'Pörgesd fel a munkanapot',
   backToWorkChallengeDescription:
     'Tedd érdekesebbé a munkanapodat: tanuld meg az iroda, a megbeszélések és a kávészünetek szavait.',
   backToWorkChallengeGoal: 'Vidd 100%-ra a Munka témakört',
-  backToWorkChallengeAchievement: 'Pilvo vissza a munkába 2023',
+  backToWorkChallengeAchievement: 'Vissza a munkába 2023',
   septemberStreakChallengeName: 'Szeptemberi sorozat',
   septemberStreakChallengeDescription:
     'Új évszak, új szokások. Tanulj 21 napon át egymás után, és tedd a tanulást a mindennapjaid részévé.',
@@ -117,17 +117,17 @@ export const challengeHungarianTexts: TableTexts = Object.freeze({
   unSignLanguageChallengeDescription:
     'Ünnepeld a jelnyelvek nemzetközi napját az első jeleid megtanulásával.',
   unSignLanguageChallengeGoal: 'Vidd 100%-ra a Jelnyelvi alapok témakört',
-  unSignLanguageChallengeAchievement: 'Pilvo jelnyelvi nap 2023',
+  unSignLanguageChallengeAchievement: 'Jelnyelvi nap 2023',
   halloweenChallengeName: 'Halloweeni rejtély',
   halloweenChallengeDescription:
     'Valami kísérteties történik... Oldd meg a rejtélyt a halloween szavainak megtanulásával.',
   halloweenChallengeGoal: 'Vidd 100%-ra a Halloween témakört',
-  halloweenChallengeAchievement: 'Pilvo halloween 2023',
+  halloweenChallengeAchievement: 'Halloweeni rejtély 2023',
   thanksgiving23ChallengeName: 'Hálaadási közös lakoma',
   thanksgiving23ChallengeDescription:
     'Hozz valamit az asztalra! Tanuld meg a kedvenc fogásaid nevét, és oszd meg a lakomát.',
   thanksgiving23ChallengeGoal: 'Vidd 100%-ra az Ételek témakört',
-  thanksgiving23ChallengeAchievement: 'Pilvo hálaadás 2023',
+  thanksgiving23ChallengeAchievement: 'Hálaadás 2023',
   thanksgiving24ChallengeName: 'Hálaadási közös lakoma',
   thanksgiving24ChallengeDescription:
     'Visszatér a közös lakoma! Tanuld meg a konyha szavait, és főzz egy jó adag új szókincset.',
@@ -156,7 +156,7 @@ export const challengeHungarianTexts: TableTexts = Object.freeze({
   valentineSDayChallengeName: 'Szerelem a Pilvón',
   valentineSDayChallengeDescription: 'Szeress bele egy új nyelvbe ezen a Valentin-napon.',
   valentineSDayChallengeGoal: 'Vidd 100%-ra a Szerelem témakört',
-  valentineSDayChallengeAchievement: 'Pilvo Valentin-nap 2023',
+  valentineSDayChallengeAchievement: 'Valentin-nap 2023',
   valentineSDay24ChallengeName: 'Ámor küldetése',
   valentineSDay24ChallengeDescription:
     'Ámornak küldetése van számodra: tanuld meg a romantika szavait Valentin-napig.',
@@ -171,12 +171,12 @@ export const challengeHungarianTexts: TableTexts = Object.freeze({
   springChallengeDescription:
     'Itt a tavasz! Hadd virágozzon ki a szókincsed az új évszak szavaival.',
   springChallengeGoal: 'Vidd 100%-ra a Tavasz témakört',
-  springChallengeAchievement: 'Pilvo tavasz 2023',
+  springChallengeAchievement: 'Tavasz 2023',
   earthDayChallengeName: 'Földlakók, egyesüljetek',
   earthDayChallengeDescription:
     'Ünnepeld a Föld napját: tanuld meg a bolygónk és a védelme szavait.',
   earthDayChallengeGoal: 'Vidd 100%-ra A Föld bolygó témakört',
-  earthDayChallengeAchievement: 'Pilvo Föld napja 2023',
+  earthDayChallengeAchievement: 'Föld napja 2023',
   eurovisionChallengeName: 'EuroSong',
   eurovisionChallengeDescription:
     'Készülj a nagy dalfesztiválra! Tanuld meg a zene, a színpad és az előadások szavait.',
@@ -186,12 +186,12 @@ export const challengeHungarianTexts: TableTexts = Object.freeze({
   blackFridayChallengeDescription:
     'Se sorok, se tömeg. Gyűjts {0} új kifejezést a nyelvi bevásárlás csúcsán.',
   blackFridayChallengeGoal: 'Húzd lefelé az új szó képernyőt, és gyűjts {0} kifejezést.',
-  blackFridayChallengeAchievement: 'Pilvo fekete péntek gyűjtés',
+  blackFridayChallengeAchievement: 'Fekete péntek gyűjtés',
   nyChallengeName: 'Fogadalomindító',
   nyChallengeDescription:
     'Kezdd az új évet egy betartható fogadalommal. Tanulj minden nap egy héten át.',
   nyChallengeGoal: 'Teljesíts legalább egy kört minden nap, 7 napon át egymás után.',
-  nyChallengeAchievement: 'Pilvo újév 2023',
+  nyChallengeAchievement: 'Újév 2023',
   stPatrickSDayChallengeName: 'Kelta korona',
   stPatrickSDayChallengeDescription:
     'Találd meg a szerencsédet Szent Patrik napján: tanuld meg az ír ünnep szavait.',
@@ -206,7 +206,7 @@ export const challengeHungarianTexts: TableTexts = Object.freeze({
   footballChallengeDescription:
     'Itt a világ legnagyobb labdarúgótornája! Tanuld meg a futball szavait.',
   footballChallengeGoal: 'Vidd 100%-ra a Labdarúgás témakört',
-  footballChallengeAchievement: 'Pilvo futball 2022',
+  footballChallengeAchievement: 'Futball 2022',
   backToSchool24ChallengeName: 'Tanévnyitó 2024',
   backToSchool24ChallengeDescription: 'Kezdd jó lábbal a tanévet az osztályterem szavaival.',
   backToSchool24ChallengeGoal: 'Vidd 100%-ra az Osztályterem témakört',

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { baseStaticData } from '../../content/base/baseStaticData';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import {
   getLanguageLearnersCountByLanguageISO,
@@ -38,6 +39,8 @@ describe('the onboarding feedback', () => {
     const preset = getOnboardingFeedbackPreset('LanguageLearners', 'EN');
     expect(preset?.copy).toContain('2,130,000');
     expect(preset?.image).toEqual({ type: 'WordId', wordId: '17' });
+    // A word the learner meets in the course, not a picture apart from it.
+    expect(baseStaticData.words['17']?.topicIds).toEqual([208]);
     expect(existsSync(`public/content/illustrations/17.svg`)).toBe(true);
     expect(preset && getOnboardingFeedbackIdentifier(preset)).toBe('LanguageLearners-EN');
     expect(getOnboardingFeedbackPreset('Other', 'EN')).toBeUndefined();

@@ -75,7 +75,7 @@ const STEP = 10_000;
 // Shown for a language with a small community, where a rounded figure would read as none.
 const FLOOR_TEXT = '500';
 const WORDS_PER_MINUTE_A_MONTH = 40;
-// The learners figure shows the globe of illustration 17.
+// The learners figure shows the course's word "world".
 const LEARNERS_WORD_ID = '17';
 // The five-minute feedback shows the clock.
 const FIVE_MIN_WORD_ID = '41014';

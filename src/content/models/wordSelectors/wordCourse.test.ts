@@ -9,10 +9,10 @@ import { getAllWords } from './wordUniverse';
 
 describe('the words of the built-in course', () => {
   it.each([
-    ['ES', 'EN', 81, 'hola', 'hello'],
-    ['ES', 'HU', 81, 'hola', 'szia'],
-    ['JP', 'EN', 69, 'こんにちは', 'hello'],
-    ['JP', 'HU', 69, 'こんにちは', 'szia'],
+    ['ES', 'EN', 82, 'hola', 'hello'],
+    ['ES', 'HU', 82, 'hola', 'szia'],
+    ['JP', 'EN', 70, 'こんにちは', 'hello'],
+    ['JP', 'HU', 70, 'こんにちは', 'szia'],
   ] as const)('%s for %s', async (learning, native, count, foreign, nativeText) => {
     const { getState } = await createCourseStore(learning, native);
     const words = getAllWords(getState());

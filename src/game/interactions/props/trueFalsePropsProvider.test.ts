@@ -31,5 +31,5 @@ it('falls back to the first word of the content when the topic yields none', () 
   vi.spyOn(Math, 'random').mockReturnValue(0.7);
   const state = courseState('ES', { topicId: 'none' });
   const [test] = trueFalsePropsProvider(state, courseWord(state, '40302')).tests;
-  expect(test?.wordForTranslation.id).toBe('40001');
+  expect(test?.wordForTranslation.id).toBe('17');
 });

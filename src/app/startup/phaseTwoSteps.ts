@@ -21,6 +21,7 @@ import {
 } from '../../game/flow/startupFlowActions';
 import { setMultiplayerLinkHandler } from '../../links/linkHandlerSlots';
 import { initLinkingListener } from '../../links/linkingListener';
+import { screenShares } from '../../links/screenShares';
 import { multiplayerJoinLinkHandler } from '../../screens/multiplayer/multiplayerJoinLink';
 import { rejoinMultiplayerGameIfRunning } from '../../screens/multiplayer/client/multiplayerRejoinActions';
 import { setLostGameNotice } from '../../screens/multiplayer/client/multiplayerConnection';
@@ -49,6 +50,7 @@ import {
 } from '../../sound/startupSoundActions';
 import { addPostponedAction, batchAction, incrementNumberOfAppStarts } from '../../store/actions';
 import { setUserCountryByIpIfNeeded } from '../../store/countryByIp';
+import { setScreenShares } from '../../store/shareSlots';
 import { bumpLastUserInteractionDate } from '../../store/storeThunks';
 import type { AppStore } from '../../store/storeTypes';
 import { performCriticalOnlineCheck } from '../../sync/onlineChecks';
@@ -63,9 +65,11 @@ function reportStartupTaskFailure(store: AppStore, taskName: string, error: unkn
   store.dispatch(logError('StartupTaskFailed', { task: taskName, error: description }));
 }
 
-// The games' join links are handled from the first link the listener hears.
+// The games' join links are handled from the first link the listener hears, and the screens
+// below the sharing code share from then on.
 const initLinkingListenerWithGames = () => {
   setMultiplayerLinkHandler(multiplayerJoinLinkHandler);
+  setScreenShares(screenShares);
   return initLinkingListener();
 };
 

@@ -334,6 +334,7 @@ export const challengeHungarianTexts: TableTexts = Object.freeze({
   challengeDetailsEndingLabel4: 'Még {0} nap',
   challengeCelebrationHeadliine: 'Kihívás teljesítve!',
   challengeCelebrationCta1: 'Tovább',
+  challengeCelebrationCta2: 'Eredmény megosztása',
   newChallengePromptHeadline: 'Új kihívások!',
   newChallengePromptBodycopy:
     'Figyelem, nyelvtanulók! Megérkeztek az új kihívások. Csatlakozz az elsők között, és szerezd meg a jutalmaidat.',

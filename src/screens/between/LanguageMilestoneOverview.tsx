@@ -1,13 +1,16 @@
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { LearnedWordsMilestone } from '../../challenges/LearnedWordsMilestone';
 import { Language } from '../../config/languages/Language';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { formatString, keyArgument, LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { shareFromScreen } from '../../store/shareSlots';
+import type { Dispatch } from '../../store/storeTypes';
 import { Colors } from '../../ui/colors';
 import { Tag } from '../../ui/components/badges/Tag';
+import { ShareButton } from '../../ui/components/iconButton/ShareButton';
 import { Label } from '../../ui/Label';
 import { ModalCloseButton } from './ModalCloseButton';
 import { getCommonStyles } from '../../ui/style/commonStyles';
@@ -28,6 +31,7 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
     gap: rs(8),
   },
   stage: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  share: { alignSelf: 'flex-start' },
 }));
 
 function MilestoneCard({ row }: { readonly row: MilestoneRow }) {
@@ -63,6 +67,7 @@ function MilestoneCard({ row }: { readonly row: MilestoneRow }) {
 
 /** The learned-word milestones of the learning language: where the learner stands, what is next. */
 export default function LanguageMilestoneOverview({ onClose }: ModalScreenProps) {
+  const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
   const overview = useSelector(getMilestoneOverview);
   const language = useSelector(getLearningLanguage);
@@ -118,6 +123,13 @@ export default function LanguageMilestoneOverview({ onClose }: ModalScreenProps)
             />
           </>
         )}
+        <ShareButton
+          title={LocalizedKey.languageProgressShare}
+          onPress={() => {
+            shareFromScreen(dispatch, 'languageMilestoneProgress', languageName);
+          }}
+          style={styles.share}
+        />
         {overview.rows.map((row) => (
           <MilestoneCard key={row.milestone} row={row} />
         ))}

@@ -6,7 +6,9 @@ import { getCompletedAndNotCelebratedTodayChallenges } from '../../challenges/ch
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { shareFromScreen } from '../../store/shareSlots';
 import type { Dispatch } from '../../store/storeTypes';
+import { ShareButton } from '../../ui/components/iconButton/ShareButton';
 import { PilvoImage } from '../../ui/components/image/PilvoImage';
 import { Label } from '../../ui/Label';
 import { commonAnimationsStyles } from '../../ui/style/commonAnimationsStyles';
@@ -18,8 +20,8 @@ import { SessionEndHeading } from '../sessionend/frame/SessionEndHeading';
 const PIECES = 2;
 
 /**
- * The session end's celebration of the challenges completed today: each is marked celebrated
- * as it is shown, so no later session end celebrates it again.
+ * The session end's celebration of the challenges completed today, with their share: each is
+ * marked celebrated as it is shown, so no later session end celebrates it again.
  */
 export function SessionEndChallengeCelebration(props: SessionEndContentProps) {
   const dispatch = useDispatch<Dispatch>();
@@ -69,6 +71,13 @@ export function SessionEndChallengeCelebration(props: SessionEndContentProps) {
             </View>
           </View>
         ))}
+        <ShareButton
+          title={LocalizedKey.challengeCelebrationCta2}
+          onPress={() => {
+            shareFromScreen(dispatch, 'challengeCelebration');
+          }}
+          style={styles.share}
+        />
       </Animated.View>
     </View>
   );
@@ -78,4 +87,5 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
+  share: { alignSelf: 'center' },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Asset } from '../../../assets/asset';
 import { Touchable } from '../../../ui/components/button/Touchable';
+import { ShareButton } from '../../../ui/components/iconButton/ShareButton';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
@@ -16,6 +17,8 @@ export interface AchievementCardItem {
   readonly title: string;
   readonly subtitle: string;
   readonly onPress?: () => void;
+  /** Shares an earned badge; no share button without it. */
+  readonly onShare?: () => void;
   readonly disabled?: boolean;
   readonly fadedOut?: boolean;
   readonly containerStyle?: StyleProp<ViewStyle>;
@@ -102,17 +105,24 @@ export function AchievementContainer({
       }}
     >
       {achievementItems.slice(0, layout.shownCount).map((item, index) => (
-        <AchievementCard
-          key={item.logId ?? item.title}
-          screenProperties={screenProperties}
-          icon={item.icon}
-          levelIcon={item.levelIcon}
-          title={item.title}
-          subtitle={item.subtitle}
-          onPress={item.onPress}
-          fadedOut={item.fadedOut}
-          containerStyle={[item.containerStyle, { marginRight: layout.margins[index] ?? 0 }]}
-        />
+        <View key={item.logId ?? item.title} style={{ marginRight: layout.margins[index] ?? 0 }}>
+          <AchievementCard
+            screenProperties={screenProperties}
+            icon={item.icon}
+            levelIcon={item.levelIcon}
+            title={item.title}
+            subtitle={item.subtitle}
+            onPress={item.onPress}
+            fadedOut={item.fadedOut}
+            containerStyle={item.containerStyle}
+          />
+          {item.onShare ? (
+            <ShareButton
+              onPress={item.onShare}
+              style={{ position: 'absolute', top: 0, right: 0, width: rs(36), height: rs(36) }}
+            />
+          ) : null}
+        </View>
       ))}
     </View>
   );

@@ -12,6 +12,8 @@ export interface AchievementEntry {
   readonly subtitle: string;
   /** Not earned yet: not completed and no level past the first, whose start is nothing done. */
   readonly fadedOut: boolean;
+  /** The level reached; 0 for an achievement without levels. */
+  readonly level: number;
 }
 
 /** The achievements that have a badge, in their stored order. */
@@ -28,6 +30,7 @@ export function achievementEntries(
         title: getAchievmentName(record.id),
         subtitle: getSubtitleForCurrentState(record.id, record),
         fadedOut: !record.isCompleted && (record.currentlevel ?? 0) <= 1,
+        level: record.currentlevel ?? 0,
       },
     ];
   });

@@ -1,16 +1,20 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { DayStateRecord } from '../../../progress/StreakDayState';
 import {
   getIsStreakCanBeSavedToday,
+  getMaxCurrentStreakOfAnyType,
   getStreakCalendarForCurrentMonth,
 } from '../../../progress/streakSelectors';
 import { getDayFromTimezoneAgnosticDate } from '../../../progress/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { shareFromScreen } from '../../../store/shareSlots';
+import type { Dispatch } from '../../../store/storeTypes';
+import { ShareButton } from '../../../ui/components/iconButton/ShareButton';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Colors } from '../../../ui/colors';
 import { Label } from '../../../ui/Label';
@@ -152,13 +156,15 @@ export function NeverMissTwiceCalendar() {
 
 export const StreaksCalendar = NeverMissTwiceCalendar;
 
-/** The streak card: title, the two figures and the month calendar. */
+/** The streak card: title with the share of a running streak, the two figures and the month calendar. */
 export function ProfileStreaks({
   onLayout,
 }: {
   readonly onLayout?: (event: LayoutChangeEvent) => void;
 }) {
+  const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
+  const streakDays = useSelector(getMaxCurrentStreakOfAnyType);
   const rs = screenProperties.responsiveSize;
   const common = getCommonStyles(screenProperties);
   return (
@@ -167,7 +173,7 @@ export function ProfileStreaks({
       style={[styles.section, { marginTop: rs(32), paddingHorizontal: rs(16) }]}
     >
       <View style={[styles.card, { borderRadius: rs(16), paddingVertical: rs(40), gap: rs(24) }]}>
-        <View style={styles.title}>
+        <View style={[styles.title, { gap: rs(8) }]}>
           <PilvoImage
             asset={Asset.getAssetFromAssetsKey(AssetsKey.iconFlashLarge)}
             style={{ width: rs(48), height: rs(48) }}
@@ -177,6 +183,13 @@ export function ProfileStreaks({
             text={LocalizedKey.streaksOverviewTitle}
             style={[common.header2, common.whiteText]}
           />
+          {streakDays > 0 ? (
+            <ShareButton
+              onPress={() => {
+                shareFromScreen(dispatch, 'streak', streakDays);
+              }}
+            />
+          ) : null}
         </View>
         <StreakRecords
           displayType={StreaksRecordDisplayType.Small}

@@ -42,6 +42,7 @@ import { SelectorPreloader } from './shell/SelectorPreloader';
 import { lazyModule } from './utils/lazyModule';
 import { appFlowNavigator } from './navigation/flowNavigator';
 import { setFlowNavigator } from '../game/flow/flowNavigatorSlot';
+import { setScreenFamilySteps } from '../game/flow/screenFamilyStepsSlot';
 import { documentTitleFor } from './navigation/documentTitle';
 import { reportUnhandledNavigation } from './navigation/unhandledNavigation';
 import { afterFirstScreen, onNextScreenDrawn } from './startup/firstScreen';
@@ -130,6 +131,9 @@ function startWebPlaces(store: AppStore): void {
 // is drawn, as a chunk of their own: a game's screens load after the first screen too, so the
 // learner's first answer comes well after them.
 const answerListeners = lazyModule(() => import('./answerListeners'));
+
+// The steps the flow engine takes of the screen families: the engine loads them beside itself.
+const screenFamilySteps = lazyModule(() => import('./screenFamilySteps'));
 
 function startAnswerListeners(): void {
   afterFirstScreen(() => {
@@ -260,6 +264,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     exposeStoreForDebugging(store);
     // The flow engine moves the navigation through the app's navigator from the first route on.
     setFlowNavigator(appFlowNavigator);
+    setScreenFamilySteps(screenFamilySteps);
     startAnswerListeners();
     if (Config.platform === AppPlatform.Web && !getIsZumaroApp()) startWebPlaces(store);
     onDimensionChange(store, windowDimensions.get());

@@ -1,15 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionType } from '../../store/ActionType';
 import type { PlainAction } from '../../store/storeTypes';
 import type { Word } from '../../content/models/word/Word';
 import { appFlowNavigator } from '../../app/navigation/flowNavigator';
 import { changeFlowMode } from './changeFlowMode';
 import { setFlowNavigator } from './flowNavigatorSlot';
-import { flowState, recordingStore, stored } from './flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState, recordingStore, stored } from './flowTesting';
 import type { FlowMode } from './flowModes/FlowMode';
 import { FlowModeMenu } from './flowModes/FlowModeMenu';
 import { leastGameFlowMode } from './flowModes/leastGameFlowMode';
 import type { FlowModeType } from './flowModeType';
+import { loadScreenFamilySteps } from './screenFamilyStepsSlot';
 
 const calls = vi.hoisted(() => ({
   push: [] as unknown[][],
@@ -44,6 +45,7 @@ vi.mock('../../analytics/crashReporterWrappers', () => ({
   sentryCaptureException: (_appType: string, error: unknown) => calls.reported.push(error),
 }));
 
+beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 beforeEach(() => {
   // The app's navigator over the root navigation, whose moves the calls record.
   setFlowNavigator(appFlowNavigator);

@@ -5,7 +5,6 @@ import { sentryCaptureException } from '../../analytics/crashReporterWrappers';
 import { getAppType } from '../../config/appSelectors';
 import { isDebug } from '../../config/buildFlags';
 import { saveActiveGamePlaySession } from '../../progress/saveActiveGamePlaySession';
-import { showHomeScreen } from '../../screens/home/showHomeScreen';
 import { setFlowMode, setFlowScreen, setGameWord } from '../../store/actions';
 import { createActionBatch } from '../../store/enhancedThunk';
 import type { RootState } from '../../store/rootState';
@@ -13,6 +12,7 @@ import type { AsyncAction, Dispatchable, GetState } from '../../store/storeTypes
 import type { ScreenDescriptor } from '../../types/screen';
 import { FlowModeType } from './flowModeType';
 import { flowNavigator } from './flowNavigatorSlot';
+import { showHomeScreen } from './screenFamilySteps';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
 import type { FlowMode } from './flowModes/FlowMode';
 import { overrideFlowModeIfNeeded } from './overrideFlowModeIfNeeded';

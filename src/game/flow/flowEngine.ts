@@ -1,13 +1,33 @@
 import { afterFirstScreen } from '../../app/startup/firstScreen';
 import { dispatchWhenLoaded } from '../../app/utils/dispatchWhenLoaded';
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule, type LazyModule } from '../../app/utils/lazyModule';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import type * as FlowEngineModule from './flowEngineModule';
+import {
+  loadScreenFamilySteps,
+  prefetchScreenFamilySteps,
+  screenFamilyStepsLoaded,
+} from './screenFamilyStepsSlot';
 
 export type FlowEngine = typeof FlowEngineModule;
 
-/** The flow engine and its modes: out of the start bundle, loaded when a flow first changes. */
-export const flowEngine = lazyModule(() => import('./flowEngineModule'));
+const engineChunk = lazyModule(() => import('./flowEngineModule'));
+
+/**
+ * The flow engine and its modes: out of the start bundle, loaded when a flow first changes.
+ * It counts as loaded once the screen families' steps it takes have come too.
+ */
+export const flowEngine: LazyModule<FlowEngine> = Object.freeze({
+  load: async () => {
+    const [engine] = await Promise.all([engineChunk.load(), loadScreenFamilySteps()]);
+    return engine;
+  },
+  loaded: () => (screenFamilyStepsLoaded() ? engineChunk.loaded() : undefined),
+  prefetch: () => {
+    engineChunk.prefetch();
+    prefetchScreenFamilySteps();
+  },
+});
 
 /** Dispatches what the engine gives, at once once it has loaded, else once it has. */
 export const withFlowEngine = (pick: (engine: FlowEngine) => Dispatchable): AsyncAction =>

@@ -6,7 +6,6 @@ import {
   setFlowScreens,
 } from '../../store/actions';
 import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTypes';
-import { getShowLinearLearningPathActions } from '../../screens/home/path/pathActions';
 import type { ScreenDescriptor } from '../../types/screen';
 import { getActiveFlowModeType, getScreensForFlowMode } from './flowSelectors';
 import { FlowModeScreenHolderType } from './FlowModeScreenHolderType';
@@ -14,14 +13,13 @@ import { FlowModeType } from './flowModeType';
 import { flowNavigator } from './flowNavigatorSlot';
 import { getFlowMode } from './flowModes/allFlowModes';
 import { registerScreenShown } from './registerScreenShown';
+import { showHomeScreen, showLinearLearningPath } from './screenFamilySteps';
 
-import { showHomeScreen } from '../../screens/home/showHomeScreen';
-
-// Kept here for the back-button handler, which reaches it through this module.
+// The back-button answer and the match connection reach it through this module.
 export { showHomeScreen };
 
 /** Leaves a game for the learning path, through the menu's home. */
-export const exitGameToLinearLeanring = () => getShowLinearLearningPathActions();
+export const exitGameToLinearLeanring = () => showLinearLearningPath();
 
 // Closing the last open mode would leave nothing to show: the menu takes its place.
 const neverEmpty = (flow: readonly FlowModeType[]): readonly FlowModeType[] =>

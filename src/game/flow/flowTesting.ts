@@ -1,3 +1,4 @@
+import { lazyModule } from '../../app/utils/lazyModule';
 import { flowEngine } from './flowEngine';
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { rootReducer } from '../../store/rootReducer';
@@ -7,6 +8,8 @@ import type { InGameState } from '../../store/slices/inGameSlice';
 import type { Dispatch, PlainAction } from '../../store/storeTypes';
 import type { ScreenDescriptor } from '../../types/screen';
 import type { FlowModeType } from './flowModeType';
+import type { ScreenFamilySteps } from './screenFamilySteps';
+import { loadScreenFamilySteps, setScreenFamilySteps } from './screenFamilyStepsSlot';
 
 /** A store over the real reducers that records every action that reaches them. */
 export function recordingStore(state: RootState) {
@@ -44,3 +47,22 @@ export const FLOW_ENGINE_LOAD_TIMEOUT_MS = 60_000;
 export const loadFlowEngine = async (): Promise<void> => {
   await flowEngine.load();
 };
+
+const notInThisTest = (name: string) => (): never => {
+  throw new Error(`${name} is not given in this test`);
+};
+
+/** Has the engine take these steps of the screen families, ready at once; others throw. */
+export async function registerScreenFamilySteps(steps: Partial<ScreenFamilySteps>): Promise<void> {
+  const whole: ScreenFamilySteps = {
+    showHomeScreen: notInThisTest('showHomeScreen'),
+    showMenuTabFromAnywhere: notInThisTest('showMenuTabFromAnywhere'),
+    showLinearLearningPath: notInThisTest('showLinearLearningPath'),
+    openNextSessionEndScreen: notInThisTest('openNextSessionEndScreen'),
+    showQuestionBankPreview: notInThisTest('showQuestionBankPreview'),
+    multiplayerNextScreen: notInThisTest('multiplayerNextScreen'),
+    ...steps,
+  };
+  setScreenFamilySteps(lazyModule(() => Promise.resolve({ screenFamilySteps: whole })));
+  await loadScreenFamilySteps();
+}

@@ -1,5 +1,5 @@
 import { getNonDojoLastTopicAndCategory } from '../../../progress/nonDojoLastTopicAndCategory';
-import { showHomeScreen } from '../../../screens/home/showHomeScreen';
+import { showHomeScreen } from '../screenFamilySteps';
 import { showTopicOverviewModal } from '../../../screens/home/showTopicOverviewModal';
 import { closeModal } from '../../../screens/popups/closeModal';
 import type { RootState } from '../../../store/rootState';

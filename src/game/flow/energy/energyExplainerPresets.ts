@@ -2,7 +2,7 @@ import { reviewToolsCategoryId } from '../../../content/models/category/category
 import { DailyMixType } from '../../../content/models/DailyMixType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { showModal } from '../../../screens/popups/showModal';
-import { openNextSessionEndScreen } from '../../../screens/sessionend/sessionEndNavigation';
+import { openNextSessionEndScreen } from '../screenFamilySteps';
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';
 import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DailyMixType } from '../../../content/models/DailyMixType';
 import { stateWith } from '../../../store/selectors/selectorTesting';
 import type { Dispatch } from '../../../store/storeTypes';
@@ -6,7 +6,7 @@ import { InteractionResultType } from '../../../types/InteractionResultType';
 import { InteractionType } from '../../../types/InteractionType';
 import { ScreenType } from '../../../types/ScreenType';
 import type { InteractionResult } from '../../interactions/InteractionResult';
-import { recordingStore } from '../flowTesting';
+import { recordingStore, registerScreenFamilySteps } from '../flowTesting';
 import { FlowModeType } from '../flowModeType';
 import { EnergyExplainerPresets } from './energyExplainerPresets';
 import { getGamifiedContentIntermediateScreen } from './getGamifiedContentIntermediateScreen';
@@ -24,12 +24,13 @@ const { pressed, marker } = vi.hoisted(() => {
 });
 vi.mock('../startGame/startGame', () => ({ startGame: marker('startGame') }));
 vi.mock('../session/setNextGameScreen', () => ({ setNextGameScreen: marker('setNextGameScreen') }));
-vi.mock('../../../screens/sessionend/sessionEndNavigation', () => ({
-  openNextSessionEndScreen: marker('openNextSessionEndScreen'),
-}));
-vi.mock('../../../screens/home/showHomeScreen', () => ({
-  showHomeScreen: marker('showHomeScreen'),
-}));
+
+beforeAll(() =>
+  registerScreenFamilySteps({
+    showHomeScreen: marker('showHomeScreen'),
+    openNextSessionEndScreen: marker('openNextSessionEndScreen'),
+  }),
+);
 
 afterEach(() => {
   pressed.calls = [];

@@ -9,7 +9,7 @@ import {
   MultiplayerSesionType,
   MultiplayerSessionStatus,
 } from '../../../types/multiplayer/multiplayerTypes';
-import { getNextScreen as getMultiplayerNextScreen } from '../../../screens/multiplayer/multiplayerScreenOrder';
+import { multiplayerNextScreen } from '../screenFamilySteps';
 import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';
 import {
   clearDojoSessionWordPool,
@@ -110,7 +110,7 @@ const flowEnded: FlowCallback = (getState, dispatch) => {
 /** A live game against other learners: no session clock, ended by the service. */
 export const FlowModeMultiplayer: FlowMode = Object.freeze({
   type: FlowModeType.GameMultiplayer,
-  getNextScreen: getMultiplayerNextScreen,
+  getNextScreen: multiplayerNextScreen,
   getNextWord,
   timerEnabled: no,
   registerScreenCompleted: true,

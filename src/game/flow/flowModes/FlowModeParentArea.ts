@@ -4,7 +4,7 @@ import { ScreenType } from '../../../types/ScreenType';
 import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { MenuScreenType } from '../../../types/MenuScreenType';
-import { showMenuTabFromAnywhere } from '../../../screens/home/showHomeScreen';
+import { showMenuTabFromAnywhere } from '../screenFamilySteps';
 import { showScreenInActiveFlow } from '../flowNavigationActions';
 import { getActiveFlowModeType } from '../flowSelectors';
 import { FlowModeType } from '../flowModeType';

@@ -7,7 +7,7 @@ import { onboardToLvIfNeeded } from '../../../progress/userUnits';
 import { getIsTopicCompleted, getIsUnitMastered } from '../../../progress/topicCompletion';
 import { getNextDemoFlowStatus } from '../../../screens/onboarding/demoFlowItems';
 import { getTopicCompletedPopupDisplayed } from '../../../screens/popups/popUpSelectors';
-import { openNextSessionEndScreen } from '../../../screens/sessionend/sessionEndNavigation';
+import { openNextSessionEndScreen } from '../screenFamilySteps';
 import { setDemoFlowStatus, setIntroStatus } from '../../../store/actions';
 import { incrementCBGInteractionIndex } from '../../../store/actions/inGame/gameActions';
 import {

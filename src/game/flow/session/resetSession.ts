@@ -8,7 +8,7 @@ import {
   setNextSessionResetDate,
   storeLastSessionAccuracy,
 } from '../../../progress/sessionReset';
-import { showHomeScreen } from '../../../screens/home/showHomeScreen';
+import { showHomeScreen } from '../screenFamilySteps';
 import { getIsInsideMultiplayer } from '../../../store/selectors/multiplayerSelectors';
 import { batchAction } from '../../../store/actions';
 import {

@@ -5,7 +5,7 @@ import { getStateForCBGSession } from '../../../game/interactions/questionBank/c
 import { setGameTopicAndUnitIdWithPlaylist } from '../../../screens/home/gamePlaylist';
 import { isGrammarLessonComplete } from '../../../screens/grammar/grammarFlow';
 import { getGrammarLesson } from '../../../screens/grammar/grammarLessonSelectors';
-import { showCBGPreview } from '../../../screens/home/topicCardPress';
+import { showQuestionBankPreview } from '../screenFamilySteps';
 import { prepareWebSoundEffects } from '../../../sound/startupSoundActions';
 import { setLastFlowModeType } from '../../../store/actions/inGame/flowScreenActions';
 import {
@@ -111,7 +111,7 @@ function reviewGame(choice: Choice): Dispatchable[] {
 
 function questionBankGame(choice: Choice): Dispatchable[] {
   const { state, context, contextChanges } = choice;
-  if (!getCBGSessionAvailable(state)) return [showCBGPreview()];
+  if (!getCBGSessionAvailable(state)) return [showQuestionBankPreview()];
   return [
     setGameGrammarLesson('0'),
     ...withoutTopic(choice),

@@ -3,7 +3,7 @@ import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/exper
 import { DailyMixType } from '../../../content/models/DailyMixType';
 import { getIsZLLGuestMode } from '../../../store/selectors/accountSelectors';
 import { getCurrentMenuTab } from '../../../screens/home/getCurrentMenuTab';
-import { getShowLinearLearningPathActions } from '../../../screens/home/path/pathActions';
+import { showLinearLearningPath } from '../screenFamilySteps';
 import { showModal } from '../../../screens/popups/showModal';
 import { showSoftLoginWallZLL } from '../../../screens/popups/partnerLoginWalls';
 import { setHasSoftLoginWallShown } from '../../../store/actions/appSwitches/appActions';
@@ -71,8 +71,7 @@ function startRequestedGame(
       dispatch(setLinearLearningCBGGameUnit(null));
     }
     if (request.topicId === DailyMixType.WordCollection) return [wordListModal()];
-    if (request.topicId === DailyMixType.LinearLearning)
-      return [getShowLinearLearningPathActions()];
+    if (request.topicId === DailyMixType.LinearLearning) return [showLinearLearningPath()];
 
     const state = getState();
     const startActions = chooseGame(

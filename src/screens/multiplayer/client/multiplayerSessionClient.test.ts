@@ -4,6 +4,7 @@ import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Endpoint } from '../../../sync/endpoints';
 import { getActiveFlowModeType, getScreenType } from '../../../game/flow/flowSelectors';
 import { goNextAfterCountdown } from '../../../game/flow/session/goNextAfterCountdown';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../../game/flow/flowTesting';
 import { installWordChoiceCourse } from '../../../game/flow/wordChoice/wordChoiceTesting';
 import { learnerState } from '../../../content/models/wordSelectors/wordSelectorTesting';
 import { resetBaseStaticData } from '../../../content/staticData/baseReplacement';
@@ -157,6 +158,8 @@ describe('the record of a game to rejoin', () => {
 });
 
 beforeAll(installWordChoiceCourse);
+// Games run in the app once the flow engine has loaded.
+beforeAll(loadFlowEngine, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 afterAll(resetBaseStaticData);
 
 describe('the multiplayer session client on the real service', () => {

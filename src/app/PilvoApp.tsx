@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { Component, lazy, Suspense, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { describeError } from '../analytics/describeError';
@@ -94,11 +94,6 @@ const DebugMenuStrip =
   __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
     ? lazy(() => import('../debug/menu/withDebugMenu'))
     : undefined;
-
-// The field browser tests type into, in debug and snapshot builds only.
-const TestTextField = lazy(() =>
-  import('../debug/TestTextField').then((module) => ({ default: module.TestTextField })),
-);
 
 // The browser's history follows the app from its first screen on, as a chunk of its own.
 const webHistory = lazyModule(() => import('./navigation/webHistory'));
@@ -309,10 +304,13 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
               <DebugMenuStrip />
             </Suspense>
           ) : null}
+          {/* The field browser tests type into, in debug and snapshot builds only. */}
           {debugTools ? (
-            <Suspense fallback={null}>
-              <TestTextField />
-            </Suspense>
+            <TextInput
+              testID="test-text-field"
+              style={styles.testTextField}
+              accessibilityLabel="test input"
+            />
           ) : null}
           <OverlayLayer />
           {Config.platform === AppPlatform.iOS ? <StreakManager /> : null}
@@ -353,4 +351,5 @@ const documentTitle = documentTitleFor(Config.appType);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   appView: { flex: 1, backgroundColor: Colors.black },
+  testTextField: { position: 'absolute', left: 0, bottom: 0, width: 1, height: 1, opacity: 0 },
 });

@@ -46,6 +46,7 @@ async function playUntilTimeIsUp(page, name) {
 async function walkAndLook(page, name) {
   const banners = [];
   const texts = {};
+  const buttonNames = {};
   const walked = await walkSessionEnd(page, async (status, shown) => {
     await page.screenshot({ path: `${shots}/session-end-${name}-${status}.png` });
     texts[status] = await shown.innerText();
@@ -55,6 +56,7 @@ async function walkAndLook(page, name) {
       names.push((await button.getAttribute('aria-label')) ?? (await button.innerText()));
     }
     assert.equal(new Set(names).size, names.length, `${status}: ${names.join(', ')}`);
+    buttonNames[status] = names;
     for (const banner of await page.locator('[data-testid^="session-end-banner-"]').all()) {
       const id = await banner.getAttribute('data-testid');
       banners.push(id);
@@ -67,7 +69,7 @@ async function walkAndLook(page, name) {
     }
     await assertReadable(page, status);
   });
-  return { walked, banners, texts };
+  return { walked, banners, texts, buttonNames };
 }
 
 /** The screens that show the session's figures: the day's summary alone. */
@@ -140,6 +142,32 @@ for (const [name, viewport] of screenWindows) {
       walked.join(', '),
     );
     assert.ok(walked.includes('FeedbackStreakRescued'), `rescued: ${walked.join(', ')}`);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}
+
+for (const [name, viewport] of screenWindows) {
+  test(`on a ${name}, a third day in a row celebrates the streak badge, whose Close & Reset Timer leaves for the topics with a fresh clock`, async () => {
+    const context = await app.browser.newContext({ viewport, ...outsideOnboardingFunnel });
+    const { page, problems } = await openPage(app, context);
+    await playSeededSession(page, {
+      session: { activeDays: stamped([dayNumber(-2), dayNumber(-1)]) },
+    });
+    const { walked, buttonNames } = await walkAndLook(page, `${name}-streak-badge`);
+    // The badge's page is the last: its call to action leaves the session end.
+    assert.equal(walked.at(-1), 'AchievementCelebration_Streak', walked.join(', '));
+    assert.deepEqual(buttonNames.AchievementCelebration_Streak, ['Share', 'Close & Reset Timer']);
+    const state = await page.evaluate(() => {
+      const { session, timer, profile } = window.pilvoDebug.getState();
+      return {
+        status: session.sessionEndStatus.value,
+        results: session.interactionResults.value.length,
+        remaining: timer.transientTime.value,
+        celebrated: profile.achievements.value.Streak?.lastCelebratedlevel,
+      };
+    });
+    assert.deepEqual(state, { status: 'FeedbackCheer', results: 0, remaining: 300, celebrated: 2 });
     assert.deepEqual(problems, []);
     await context.close();
   });

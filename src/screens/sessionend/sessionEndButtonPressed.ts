@@ -1,6 +1,7 @@
 import { markAchivementLevelBasedOnSessionEndStatusIfNeeded } from '../../challenges/achievementMarks';
 import { resetSession } from '../../game/flow/session/resetSession';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { setSessionEndStatus } from '../../store/actions/sessionActions';
 import { ScreenType } from '../../types/ScreenType';
 import { showHomeScreen } from '../home/showHomeScreen';
 import { closeModal } from '../popups/closeModal';
@@ -8,6 +9,7 @@ import { SessionEndButtonAction } from './SessionEndButton';
 import { exitSessionEnd, openNextSessionEndScreen } from './sessionEndNavigation';
 import { sessionEndShareFor } from './sessionEndShare';
 import { getSessionEndStatus } from './sessionEndStatuses';
+import { SessionEndStatus } from './SessionEndStatus';
 
 const A = SessionEndButtonAction;
 
@@ -46,7 +48,12 @@ function then(action: SessionEndButtonAction): Dispatchable[] {
       return [openNextSessionEndScreen(false)];
     case A.ResetSessionEndStatusAndNavigateTopicList:
     case A.ResetSessionEndStatusAndNavigateTopicListAndMarkStreakCelebrated:
-      return [resetSession(false, true), showHomeScreen()];
+      // The stored status goes back to the chain's first, so this screen is not taken up again.
+      return [
+        setSessionEndStatus(SessionEndStatus.FeedbackCheer),
+        resetSession(false, true),
+        showHomeScreen(),
+      ];
     case A.ShowTopicList:
       return [exitSessionEnd()];
     case A.CloseModal:

@@ -144,6 +144,31 @@ function liveStoreContract(open: () => readonly [MultiplayerLiveStore, Multiplay
     expect(await one.claimDeadline(sessionId, 6)).toBe(true);
   });
 
+  it('takes the players of a process whose lease ran out for gone, once, unless a living one holds them', async () => {
+    const record = { ...game(), players: ['a', 'b', 'c', 'd'].map(player) };
+    const { sessionId } = record;
+    await one.saveGame(record);
+    await one.holdLease('dying', 60);
+    await other.holdLease('living', 10_000);
+    await one.holdPlayers(sessionId, ['a', 'b'], 'dying');
+    await other.holdPlayers(sessionId, ['b', 'c', 'd'], 'living');
+    const sorted = async (users: Promise<Iterable<string>>) => [...(await users)].sort();
+    expect(await sorted(other.takeLapsedPlayers(sessionId))).toEqual([]);
+    await sleep(100);
+    expect(await sorted(one.heldPlayers(sessionId))).toEqual(['b', 'c', 'd']);
+    const takes = await Promise.all([one, other].map((each) => each.takeLapsedPlayers(sessionId)));
+    expect(takes.flat()).toEqual(['a']);
+    // One let go is not lost; a process that stops loses the rest.
+    await other.releasePlayer(sessionId, 'c', 'living');
+    await other.dropLease('living');
+    expect(await sorted(one.takeLapsedPlayers(sessionId))).toEqual(['b', 'd']);
+    await one.holdLease('living', 10_000);
+    await one.holdPlayers(sessionId, ['a'], 'living');
+    expect(await sorted(other.heldPlayers(sessionId))).toEqual(['a']);
+    await one.deleteGame(sessionId);
+    expect(await sorted(other.heldPlayers(sessionId))).toEqual([]);
+  });
+
   it('queues searchers once each, in order, and hands each to one room only', async () => {
     const kind = 'LearningShowdown';
     // Every search lasts as long: the end of each tells the order they came in.
@@ -247,11 +272,14 @@ describeWithRedis('the live store', (url) => {
     const record = game();
     await short.saveGame(record);
     await short.claimPin('515151', record.sessionId);
-    for (const key of [`game:${record.sessionId}`, 'pin:515151']) {
+    await short.holdPlayers(record.sessionId, ['a'], 'process');
+    await short.holdLease('process', 5_000);
+    for (const key of [`game:${record.sessionId}`, 'pin:515151', `holds:${record.sessionId}`]) {
       const left = await raw.pttl(`${namespace}${key}`);
       expect(left).toBeGreaterThan(0);
       expect(left).toBeLessThanOrEqual(60_000);
     }
+    expect(await raw.pttl(`${namespace}lease:process`)).toBeLessThanOrEqual(5_000);
     await short.close();
   });
 

@@ -40,6 +40,20 @@ export interface MultiplayerLiveStore {
   locked<T>(name: string, work: () => Promise<T>): Promise<T>;
   /** True for one caller only of each deadline of a game: the one that runs it. */
   claimDeadline(sessionId: string, at: number): Promise<boolean>;
+  /** Keeps a process's lease `ms` longer: the players it holds count as there while it lasts. */
+  holdLease(processId: string, ms: number): Promise<void>;
+  /** Ends a process's lease at once: a process that stops holds nobody. */
+  dropLease(processId: string): Promise<void>;
+  /** Notes that a process holds players of a game (their sockets are on it), while it lives. */
+  holdPlayers(sessionId: string, userIds: readonly string[], processId: string): Promise<void>;
+  releasePlayer(sessionId: string, userId: string, processId: string): Promise<void>;
+  /** The players of a game that a process with a lease holds. */
+  heldPlayers(sessionId: string): Promise<ReadonlySet<string>>;
+  /**
+   * Forgets the holds of a game whose process's lease ran out (it died); the players who were
+   * held and now are held by nobody.
+   */
+  takeLapsedPlayers(sessionId: string): Promise<readonly string[]>;
   /**
    * Puts a searcher at the end of its kind's queue (once per user) until `searchUntil`, after
    * which it is dropped, even when its process is gone; the queue after, at `now`.
@@ -102,6 +116,22 @@ export function createChains() {
 export const answerKey = (answer: MultiplayerAnswer) =>
   `${answer.userId}\n${answer.interactionNumber}`;
 
+/** A process that holds a player of a game: their socket is on it. */
+export interface PlayerHold {
+  readonly userId: string;
+  readonly processId: string;
+  /** The process's lease lasts: it lives. */
+  readonly leased: boolean;
+}
+
+/** The players a living process holds, the holds of dead ones and whom these alone held. */
+export function sortHolds(holds: readonly PlayerHold[]) {
+  const held = new Set(holds.filter((hold) => hold.leased).map((hold) => hold.userId));
+  const lapsed = holds.filter((hold) => !hold.leased);
+  const gone = [...new Set(lapsed.map((hold) => hold.userId))].filter((user) => !held.has(user));
+  return { held, lapsed, gone };
+}
+
 /** A game's record, answers, PIN and clock claims are kept at most this long on any store. */
 export const DEFAULT_GAME_LIFETIME_MS = 60 * 60_000;
 
@@ -117,6 +147,14 @@ export function createMemoryLiveStore(
   const games = new Map<string, GameRecord>();
   const answers = new Map<string, { keys: Set<string>; list: MultiplayerAnswer[] }>();
   const claims = new Map<string, number>();
+  const leases = new Map<string, number>();
+  // Per game, per player, the processes holding them; freed with the game.
+  const holds = new Map<string, Map<string, Set<string>>>();
+  const leased = (processId: string) => (leases.get(processId) ?? 0) > Date.now();
+  const holdsOf = (sessionId: string): PlayerHold[] =>
+    [...(holds.get(sessionId) ?? [])].flatMap(([userId, processes]) =>
+      [...processes].map((processId) => ({ userId, processId, leased: leased(processId) })),
+    );
   const queues = new Map<
     MultiplayerSesionType,
     { readonly player: MultiplayerPlayer; readonly until: number }[]
@@ -164,6 +202,7 @@ export function createMemoryLiveStore(
       if (pin !== undefined && pins.get(pin) === sessionId) pins.delete(pin);
       games.delete(sessionId);
       answers.delete(sessionId);
+      holds.delete(sessionId);
       return Promise.resolve();
     },
     addAnswer(answer, maxPerPlayer) {
@@ -193,6 +232,41 @@ export function createMemoryLiveStore(
       if (claims.has(key)) return Promise.resolve(false);
       claims.set(key, now + gameLifetimeMs);
       return Promise.resolve(true);
+    },
+    holdLease(processId, ms) {
+      const now = Date.now();
+      for (const [key, until] of leases) if (until <= now) leases.delete(key);
+      leases.set(processId, now + ms);
+      return Promise.resolve();
+    },
+    dropLease(processId) {
+      leases.delete(processId);
+      return Promise.resolve();
+    },
+    holdPlayers(sessionId, userIds, processId) {
+      // Only of a game that is kept: holds go with it.
+      if (!games.has(sessionId)) return Promise.resolve();
+      let ofGame = holds.get(sessionId);
+      if (ofGame === undefined) {
+        ofGame = new Map();
+        holds.set(sessionId, ofGame);
+      }
+      for (const userId of userIds) {
+        const processes = ofGame.get(userId) ?? new Set();
+        processes.add(processId);
+        ofGame.set(userId, processes);
+      }
+      return Promise.resolve();
+    },
+    releasePlayer(sessionId, userId, processId) {
+      holds.get(sessionId)?.get(userId)?.delete(processId);
+      return Promise.resolve();
+    },
+    heldPlayers: (sessionId) => Promise.resolve(sortHolds(holdsOf(sessionId)).held),
+    takeLapsedPlayers(sessionId) {
+      const { lapsed, gone } = sortHolds(holdsOf(sessionId));
+      for (const hold of lapsed) holds.get(sessionId)?.get(hold.userId)?.delete(hold.processId);
+      return Promise.resolve(gone);
     },
     addSearcher(kind, player, searchUntil, now) {
       const queue = [

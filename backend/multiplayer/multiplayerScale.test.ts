@@ -220,6 +220,24 @@ describeWithRedis('the multiplayer service on two processes when one is killed',
     for (const close of closing.reverse()) await close();
   });
 
+  /** A process to kill and one that stays, on a Redis of their own. */
+  async function killableProcesses(minuteMs: number) {
+    const redis = await startOwnRedisServer();
+    closing.push(() => redis.kill());
+    const env = {
+      PILVO_BACKEND_ALLOWED_ORIGIN: TEST_APP_ORIGIN,
+      PILVO_MULTIPLAYER_REDIS_URL: redis.url,
+      PILVO_MULTIPLAYER_MINUTE_MS: String(minuteMs),
+      PILVO_MULTIPLAYER_COUNTDOWN_MS: '1',
+      PILVO_MULTIPLAYER_LEASE_MS: '3000',
+    };
+    const doomed = await startBackendProcess('SQLite', { env });
+    closing.push(() => doomed.close());
+    const survivor = await startBackendProcess('SQLite', { env, sharedFolder: doomed.folder });
+    closing.push(() => survivor.close());
+    return { doomed, survivor };
+  }
+
   it.each([
     ['while a third player is on the other', true],
     ['when all its players were on it', false],
@@ -227,18 +245,7 @@ describeWithRedis('the multiplayer service on two processes when one is killed',
     'moves the killed process’s players to the other, every answer once and one leaderboard, %s',
     { timeout: 60_000 },
     async (_case, withOther) => {
-      const redis = await startOwnRedisServer();
-      closing.push(() => redis.kill());
-      const env = {
-        PILVO_BACKEND_ALLOWED_ORIGIN: TEST_APP_ORIGIN,
-        PILVO_MULTIPLAYER_REDIS_URL: redis.url,
-        PILVO_MULTIPLAYER_MINUTE_MS: '2500',
-        PILVO_MULTIPLAYER_COUNTDOWN_MS: '1',
-      };
-      const doomed = await startBackendProcess('SQLite', { env });
-      closing.push(() => doomed.close());
-      const survivor = await startBackendProcess('SQLite', { env, sharedFolder: doomed.folder });
-      closing.push(() => survivor.close());
+      const { doomed, survivor } = await killableProcesses(2500);
       const port = (backend: { url: string }) => Number(new URL(backend.url).port);
       const proxy = await startLoopbackProxy([port(doomed), port(survivor)]);
       closing.push(() => proxy.close());
@@ -319,6 +326,101 @@ describeWithRedis('the multiplayer service on two processes when one is killed',
         buildLeaderboardRows({ ...session, userId: host.userId });
       expect(rows(ended[1])).toEqual(rows(ended[0]));
       if (other) expect(rows(ended[2])).toEqual(rows(ended[0]));
+    },
+  );
+
+  it(
+    'shows the killed process’s players away to the others until each is back',
+    { timeout: 60_000 },
+    async () => {
+      const { doomed, survivor } = await killableProcesses(5000);
+      const returning = await signUpLearner(doomed.url);
+      const host = await connectPlayer(doomed, returning, TEST_APP_ORIGIN);
+      const gone = await connectPlayer(doomed, await signUpLearner(doomed.url), TEST_APP_ORIGIN);
+      const watcher = await connectPlayer(
+        survivor,
+        await signUpLearner(survivor.url),
+        TEST_APP_ORIGIN,
+      );
+      closing.push(
+        () => host.close(),
+        () => gone.close(),
+        () => watcher.close(),
+      );
+      host.send({
+        type: 'Init',
+        sessionType: 'ReviewRush',
+        sessionLength: 'Two',
+        topicId: '7',
+        player: introduction('Host'),
+      });
+      const lobby = sessionOf(await host.next(withStatus('Idle')));
+      const sessionId = lobby?.sessionId ?? '';
+      for (const joining of [gone, watcher]) {
+        joining.send({ type: 'Join', pinCode: String(lobby?.pinCode), player: introduction('G') });
+        await joining.next(withStatus('Idle'));
+      }
+      host.send({ type: 'Start', sessionId });
+      await watcher.next(withStatus('Active'));
+      const online = (message: ServerMessage) =>
+        new Map(sessionOf(message)?.players?.map((player) => [player.id, player.isOnline]));
+      const shown = (isOnline: Record<string, boolean>) => (message: ServerMessage) =>
+        withStatus('Active')(message) &&
+        Object.entries(isOnline).every(([userId, is]) => online(message).get(userId) === is);
+
+      // Nothing tells of the kill: the survivor sees the lease of the killed process run out.
+      await doomed.kill();
+      await watcher.next(shown({ [host.userId]: false, [gone.userId]: false }), 10_000);
+      const back = await connectPlayer(survivor, returning, TEST_APP_ORIGIN);
+      closing.push(() => back.close());
+      back.send({ type: 'Subscribe', sessionId });
+      await watcher.next(shown({ [host.userId]: true, [gone.userId]: false }));
+      back.send({ type: 'Interaction', sessionId, answer: testAnswer(1) });
+      const ended = await Promise.all(
+        [back, watcher].map(async (each) =>
+          sessionOf(await each.next(withStatus('Finished'), 15_000)),
+        ),
+      );
+      for (const session of ended) {
+        expect(session?.interactions?.map((answer) => answer.userId)).toEqual([host.userId]);
+        expect(session?.players?.find((player) => player.id === gone.userId)?.isOnline).toBe(false);
+      }
+    },
+  );
+
+  it(
+    'keeps a player online who is back on the other process before their old socket closed',
+    { timeout: 60_000 },
+    async () => {
+      const { doomed: one, survivor: other } = await killableProcesses(5000);
+      const host = await connectPlayer(one, await signUpLearner(one.url), TEST_APP_ORIGIN);
+      const user = await signUpLearner(one.url);
+      const guest = await connectPlayer(one, user, TEST_APP_ORIGIN);
+      const back = await connectPlayer(other, user, TEST_APP_ORIGIN);
+      closing.push(
+        () => host.close(),
+        () => back.close(),
+      );
+      host.send({
+        type: 'Init',
+        sessionType: 'ReviewRush',
+        sessionLength: 'Two',
+        topicId: '7',
+        player: introduction('Host'),
+      });
+      const lobby = sessionOf(await host.next(withStatus('Idle')));
+      const sessionId = lobby?.sessionId ?? '';
+      guest.send({ type: 'Join', pinCode: String(lobby?.pinCode), player: introduction('G') });
+      await guest.next(withStatus('Idle'));
+      host.send({ type: 'Start', sessionId });
+      await guest.next(withStatus('Active'));
+      back.send({ type: 'Subscribe', sessionId });
+      await back.next(withStatus('Active'));
+      await guest.close();
+      // Not even for a moment.
+      const shownAway = (message: ServerMessage) =>
+        sessionOf(message)?.players?.find((entry) => entry.id === user.userId)?.isOnline === false;
+      await expect(host.next(shownAway, 1_500)).rejects.toThrow(/no such message/);
     },
   );
 });

@@ -26,11 +26,13 @@ import { createChains, type GameUpdate } from './liveStore';
 import {
   DEFAULT_ENDED_GAME_LINGER_MS,
   DEFAULT_HEARTBEAT_MS,
+  DEFAULT_LEASE_MS,
   gameLifetimeOf,
   type MultiplayerSettings,
 } from './multiplayerSettings';
 import { openLiveStore } from './openLiveStore';
 import { createPinTries } from './pinTries';
+import { keepProcessLease } from './processLease';
 import { playerOf, sessionFor } from './sessionView';
 import { createQuickPlay } from './quickPlay';
 import { attachSocketGateway } from './socketGateway';
@@ -68,6 +70,8 @@ export function attachMultiplayerService(
   const connectionsOfGame = new Map<string, Set<Connection>>();
   const relays = createChains();
   const pinLookUps = createChains();
+  // This process, as the live store's leases and holds of players name it.
+  const processId = randomUUID();
   // Once closed, sockets that drop change no game: the others carry on with it.
   let closed = false;
 
@@ -75,8 +79,9 @@ export function attachMultiplayerService(
   const serial = <T>(sessionId: string, work: () => Promise<T>): Promise<T> =>
     store.locked(`game:${sessionId}`, work);
 
-  function track(connection: Connection, sessionId: string) {
-    if (connection.gone) return;
+  /** Puts the connection in the game; resolves once the store notes this process holds it. */
+  function track(connection: Connection, sessionId: string): Promise<void> {
+    if (connection.gone) return Promise.resolve();
     const previous = connection.sessionId;
     if (previous !== undefined && previous !== sessionId) {
       // A connection is in one game at a time: the one it leaves sees it gone.
@@ -89,6 +94,7 @@ export function attachMultiplayerService(
       connectionsOfGame.set(sessionId, set);
     }
     set.add(connection);
+    return store.holdPlayers(sessionId, [connection.userId], processId);
   }
 
   // Every process relays the updates of its games to its own sockets.
@@ -172,6 +178,75 @@ export function attachMultiplayerService(
     connectionsOfGame.delete(sessionId);
     relayedGames.delete(sessionId);
   }
+  /**
+   * Shows the players given away or back in a game that has not ended, in its record; false
+   * when nothing changed. A lobby left with nobody in it is called off after `graceMs`, or at
+   * once (0).
+   */
+  async function showPresence(
+    game: GameRecord,
+    userIds: ReadonlySet<string>,
+    isOnline: boolean,
+    graceMs = DESERTED_LOBBY_GRACE_MS,
+  ): Promise<boolean> {
+    const { sessionId } = game;
+    const changes = game.players.some(
+      (player) => userIds.has(player.id) && player.isOnline !== isOnline,
+    );
+    // An ended game keeps who was there, which the next round's start counts on.
+    if (!changes || game.endedAt !== undefined) return false;
+    game.players = game.players.map((player) =>
+      userIds.has(player.id) ? { ...player, isOnline } : player,
+    );
+    await store.saveGame(game);
+    changed(sessionId);
+    if (isOnline || game.status !== MultiplayerSessionStatus.Idle) return true;
+    if (graceMs === 0) await cancelIfDeserted(sessionId);
+    else clock.schedule(sessionId, now() + graceMs, () => cancelIfDeserted(sessionId));
+    return true;
+  }
+
+  /** Of the players given, those that no living process holds in the game. */
+  async function unheld(sessionId: string, userIds: readonly string[]) {
+    const held = await store.heldPlayers(sessionId);
+    return new Set(userIds.filter((userId) => !held.has(userId)));
+  }
+
+  // A process that died took its players' sockets with it: they are away until they are back.
+  const lease = keepProcessLease({
+    store,
+    processId,
+    leaseMs: settings.leaseMs ?? DEFAULT_LEASE_MS,
+    followed: () =>
+      [...connectionsOfGame].flatMap(([sessionId, connections]) => {
+        const game = relayedGames.get(sessionId);
+        if (game === undefined || game.endedAt !== undefined) return [];
+        const here = new Set(
+          [...connections].filter((each) => !each.gone).map((each) => each.userId),
+        );
+        const away = new Set(
+          game.players.filter((player) => !player.isOnline).map((player) => player.id),
+        );
+        return [{ sessionId, here, away }];
+      }),
+    lost: (sessionId, userIds) =>
+      serial(sessionId, async () => {
+        const game = await store.loadGame(sessionId);
+        if (game !== undefined) await showPresence(game, await unheld(sessionId, userIds), false);
+      }),
+    back: (sessionId, userIds) =>
+      serial(sessionId, async () => {
+        const game = await store.loadGame(sessionId);
+        const here = new Set(
+          [...(connectionsOfGame.get(sessionId) ?? [])]
+            .filter((each) => !each.gone && userIds.includes(each.userId))
+            .map((each) => each.userId),
+        );
+        if (game !== undefined) await showPresence(game, here, true);
+      }),
+    logFailure,
+  });
+
   // Relayed one after another per game, so that each socket gets a game's updates in order.
   const unsubscribe = store.subscribe((sessionId, update) => {
     void relays(sessionId, () => relay(sessionId, update)).catch(logFailure);
@@ -301,7 +376,7 @@ export function attachMultiplayerService(
       createdAt: now(),
     };
     await store.saveGame(game);
-    track(connection, sessionId);
+    await track(connection, sessionId);
     changed(sessionId);
     keepClock(game);
   }
@@ -321,7 +396,7 @@ export function attachMultiplayerService(
         );
       }
       await store.saveGame(game);
-      track(connection, sessionId);
+      await track(connection, sessionId);
       changed(sessionId);
       return undefined;
     });
@@ -426,7 +501,7 @@ export function attachMultiplayerService(
         refuse(connection, MultiplayerRefusal.NotFound);
         return;
       }
-      track(connection, sessionId);
+      await track(connection, sessionId);
       // This process may not have followed the game before (its players' process died).
       relayedGames.set(sessionId, game);
       keepClock(game);
@@ -436,8 +511,13 @@ export function attachMultiplayerService(
         );
         await store.saveGame(game);
         changed(sessionId);
+      }
+      // Those that came with this player from a process that died and are not back yet.
+      const lapsed = await store.takeLapsedPlayers(sessionId);
+      if (lapsed.length > 0 && (await showPresence(game, await unheld(sessionId, lapsed), false))) {
         return;
       }
+      if (!known.isOnline) return;
       const answers = await store.answersOf(sessionId);
       send(connection, { type: 'Session', session: sessionFor(game, answers, connection.userId) });
     });
@@ -494,7 +574,9 @@ export function attachMultiplayerService(
     store,
     settings,
     now,
-    track,
+    track: (connection, sessionId) => {
+      void track(connection, sessionId).catch(logFailure);
+    },
     startRoom: (game) => serial(game.sessionId, () => start(game)),
     logFailure,
   });
@@ -545,22 +627,16 @@ export function attachMultiplayerService(
       relayedGames.delete(sessionId);
     }
     await serial(sessionId, async () => {
-      // A player back on a new socket before the old one was seen to close stays online.
+      // A player back on a new socket before the old one was seen to close stays online,
+      // whichever process the new one is on.
       const back = [...(set ?? [])].some(
         (other) => other !== connection && other.userId === connection.userId,
       );
       if (back) return;
-      const game = await store.loadGame(sessionId);
-      // An ended game keeps who was there, which the next round's start counts on.
-      if (game === undefined || game.endedAt !== undefined) return;
-      game.players = game.players.map((player) =>
-        player.id === connection.userId ? { ...player, isOnline: false } : player,
-      );
-      await store.saveGame(game);
-      changed(sessionId);
-      if (game.status !== MultiplayerSessionStatus.Idle) return;
-      if (graceMs === 0) await cancelIfDeserted(sessionId);
-      else clock.schedule(sessionId, now() + graceMs, () => cancelIfDeserted(sessionId));
+      await store.releasePlayer(sessionId, connection.userId, processId);
+      const away = await unheld(sessionId, [connection.userId]);
+      const game = away.size > 0 ? await store.loadGame(sessionId) : undefined;
+      if (game !== undefined) await showPresence(game, away, false, graceMs);
     });
   }
 
@@ -595,6 +671,7 @@ export function attachMultiplayerService(
       clock.stop();
       quickPlay.stop();
       await gateway.close();
+      await lease.stop();
       if (ownStore) await store.close();
     },
   };

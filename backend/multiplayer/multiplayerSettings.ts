@@ -33,6 +33,11 @@ export interface MultiplayerSettings {
    * reads and the next round of a learning showdown; then it is freed with its answers and PIN.
    */
   readonly endedGameLingerMs?: number;
+  /**
+   * Each process renews a lease in the live store this often over three; the players of a
+   * process whose lease ran out (it died) show away to the others until they are back.
+   */
+  readonly leaseMs?: number;
   /** Redis shared by every backend process; in this process's memory without it. */
   readonly redisUrl?: string;
   /** The prefix of the service's Redis keys and channels; tests give each run its own. */
@@ -68,6 +73,7 @@ export function parseMultiplayerSettings(env: NodeJS.ProcessEnv): MultiplayerSet
     searchTimeoutMs: numberSetting(env.PILVO_MULTIPLAYER_SEARCH_TIMEOUT_MS, d.searchTimeoutMs),
     lobbyTimeoutMs: numberSetting(env.PILVO_MULTIPLAYER_LOBBY_TIMEOUT_MS, d.lobbyTimeoutMs),
     ticketLifetimeMs: d.ticketLifetimeMs,
+    leaseMs: numberSetting(env.PILVO_MULTIPLAYER_LEASE_MS, DEFAULT_LEASE_MS),
     ...(env.PILVO_MULTIPLAYER_REDIS_URL ? { redisUrl: env.PILVO_MULTIPLAYER_REDIS_URL } : {}),
   };
 }
@@ -86,3 +92,4 @@ export const gameLifetimeOf = (settings: MultiplayerSettings): number =>
   60_000;
 export const DEFAULT_ENDED_GAME_LINGER_MS = 2 * 60_000;
 export const DEFAULT_HEARTBEAT_MS = 30_000;
+export const DEFAULT_LEASE_MS = 10_000;

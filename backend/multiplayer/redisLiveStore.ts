@@ -14,9 +14,11 @@ import {
   answerKey,
   createChains,
   DEFAULT_GAME_LIFETIME_MS,
+  sortHolds,
   type GameUpdate,
   type MatchmakingNews,
   type MultiplayerLiveStore,
+  type PlayerHold,
 } from './liveStore';
 
 export const DEFAULT_REDIS_NAMESPACE = 'pilvo:mp:';
@@ -160,6 +162,10 @@ export function createRedisLiveStore(
     [`${ns}answered:${part(sessionId)}`, `${ns}answers:${part(sessionId)}`] as const;
   const queueKeys = (kind: string) =>
     [`${ns}queue:${part(kind)}`, `${ns}searchers:${part(kind)}`] as const;
+  const leaseKey = (processId: string) => `${ns}lease:${part(processId)}`;
+  // A hash per game: a field per player and process that holds them.
+  const holdsKey = (sessionId: string) => `${ns}holds:${part(sessionId)}`;
+  const holdField = (userId: string, processId: string) => `${userId}\n${part(processId)}`;
   const gameChannel = `${ns}game:`;
   const matchmakingChannel = `${ns}matchmaking`;
 
@@ -229,6 +235,17 @@ export function createRedisLiveStore(
   const addSearcher = script(ADD_SEARCHER);
   const removeSearcher = script(REMOVE_SEARCHER);
   const takeSearchers = script(TAKE_SEARCHERS);
+  const holdsOf = async (sessionId: string): Promise<PlayerHold[]> => {
+    const fields = await command.hkeys(holdsKey(sessionId));
+    const parts = fields.flatMap((field) => {
+      const cut = field.lastIndexOf('\n');
+      return cut < 0 ? [] : [{ userId: field.slice(0, cut), processId: field.slice(cut + 1) }];
+    });
+    const processes = [...new Set(parts.map((hold) => hold.processId))];
+    const leases = processes.length ? await command.mget(processes.map(leaseKey)) : [];
+    const living = new Set(processes.filter((_, index) => leases[index] !== null));
+    return parts.map((hold) => ({ ...hold, leased: living.has(hold.processId) }));
+  };
   const publishText = (channel: string, message: unknown) => {
     command.publish(channel, JSON.stringify(message)).catch(logged('publishing'));
   };
@@ -273,7 +290,7 @@ export function createRedisLiveStore(
     async deleteGame(sessionId) {
       const pin = parsed(await command.get(gameKey(sessionId)), isGame)?.pinCode;
       if (pin !== undefined) await deleteIfHolds([`${ns}pin:${part(pin)}`], sessionId);
-      await command.del(gameKey(sessionId), ...answerKeys(sessionId));
+      await command.del(gameKey(sessionId), ...answerKeys(sessionId), holdsKey(sessionId));
     },
     async addAnswer(answer, maxPerPlayer) {
       // Published in the same step, so that an answer taken is always told.
@@ -319,6 +336,42 @@ export function createRedisLiveStore(
     async claimDeadline(sessionId, at) {
       const key = `${ns}clock:${part(sessionId)}:${String(Math.round(at))}`;
       return (await command.set(key, '1', 'PX', recordLifetimeMs, 'NX')) === 'OK';
+    },
+    async holdLease(processId, ms) {
+      await command.set(leaseKey(processId), '1', 'PX', Math.max(1, Math.round(ms)));
+    },
+    async dropLease(processId) {
+      await command.del(leaseKey(processId));
+    },
+    async holdPlayers(sessionId, userIds, processId) {
+      if (userIds.length === 0) return;
+      const key = holdsKey(sessionId);
+      const fields = userIds.flatMap((userId) => [holdField(userId, processId), '1']);
+      await command
+        .multi()
+        .hset(key, ...fields)
+        .pexpire(key, recordLifetimeMs)
+        .exec();
+    },
+    async releasePlayer(sessionId, userId, processId) {
+      await command.hdel(holdsKey(sessionId), holdField(userId, processId));
+    },
+    async heldPlayers(sessionId) {
+      return sortHolds(await holdsOf(sessionId)).held;
+    },
+    async takeLapsedPlayers(sessionId) {
+      const { lapsed, gone } = sortHolds(await holdsOf(sessionId));
+      if (lapsed.length === 0) return [];
+      // Each lapsed hold is forgotten by one caller, which alone tells of its player.
+      const forgetting = command.multi();
+      for (const hold of lapsed) {
+        forgetting.hdel(holdsKey(sessionId), holdField(hold.userId, hold.processId));
+      }
+      const results = (await forgetting.exec()) ?? [];
+      const forgotten = new Set(
+        lapsed.filter((_, index) => results[index]?.[1] === 1).map((hold) => hold.userId),
+      );
+      return gone.filter((userId) => forgotten.has(userId));
     },
     async addSearcher(kind, player, searchUntil, now) {
       const queue = await addSearcher(

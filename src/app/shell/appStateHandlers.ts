@@ -22,7 +22,7 @@ import {
 import { showReturningUserPopUpOnAppBecomesActiveIfNeeded } from '../../screens/popups/returningUserPopUp';
 import { setLastBackgroundTime, setScreenProperties } from '../../store/actions/deviceActions';
 import { persistStateThrottled } from '../../store/persistence/persistState';
-import { resetAppDataIfNeeded } from '../../store/persistence/resetApp';
+import { resetAppDataIfNeeded } from '../startup/resetApp';
 import { bumpLastUserInteractionDate } from '../../store/storeThunks';
 import type { AppStore } from '../../store/storeTypes';
 import { performOnlineChecksIfNeeded } from '../../sync/onlineChecks';

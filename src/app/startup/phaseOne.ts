@@ -4,7 +4,7 @@ import { SentrySpan } from '../../analytics/SentrySpan';
 import { getIsWebApp } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
-import { prefetchAppResetIfNeeded } from '../../store/persistence/resetApp';
+import { prefetchAppResetIfNeeded } from './resetApp';
 import { getUserId } from '../../store/selectors/accountSelectors';
 import type { AppStore, Dispatchable } from '../../store/storeTypes';
 import type { PhaseOneSteps } from './startupSteps';

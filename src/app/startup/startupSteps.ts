@@ -42,7 +42,7 @@ import {
 } from '../../sound/startupSoundActions';
 import { setInactivityReset } from '../../game/flow/sessionTimer/inactivityReset';
 import { configureStore } from '../../store/configureStore';
-import { resetAppDataWhenLoaded } from '../../store/persistence/resetApp';
+import { resetAppDataWhenLoaded } from './resetApp';
 import { startMonitoringInternetConnection } from '../../store/storeThunks';
 import { takeSavesOfOtherTabs } from '../../store/persistence/tabSharing';
 import type { RootState } from '../../store/rootState';

@@ -5,7 +5,7 @@ import { getLearningLanguageForAppType } from '../../config/languageSelectors/us
 import { changeFlowMode } from '../../game/flow/changeFlowMode';
 import { FlowModeIntro } from '../../game/flow/flowModes/FlowModeIntro';
 import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
-import { setFirstIntroScreenOrStatus } from '../../screens/onboarding/firstIntroStatus';
+import { setFirstIntroScreenOrStatus } from '../../store/actions/profile/firstIntroStatus';
 import { setScreenProperties } from '../../store/actions/deviceActions';
 import { setLoadingScreenVisibility } from '../../store/actions/inGame/overlayActions';
 import { isOnlineAndAuthenticated } from '../../store/selectors/deviceSelectors';

@@ -11,7 +11,7 @@ import {
   sessionStore,
   type SessionSetup,
 } from '../session/sessionTesting';
-import { resetAppData } from '../../../store/persistence/resetAppData';
+import { resetAppData } from '../../../app/startup/resetAppData';
 import { setInactivityReset } from './inactivityReset';
 import { inEachSecond } from './inEachSecond';
 import { onPressTimer } from './onPressTimer';

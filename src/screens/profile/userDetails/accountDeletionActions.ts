@@ -3,7 +3,7 @@ import { describeError } from '../../../analytics/describeError';
 import { forgetPoolUser } from '../../../auth/poolUser';
 import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { setLoadingScreenVisibility } from '../../../store/actions/inGame/overlayActions';
-import { erasePersistedState } from '../../../store/persistence/resetAppData';
+import { erasePersistedState } from './erasePersistedState';
 import type { AsyncAction } from '../../../store/storeTypes';
 import { apiDeleteUser } from '../../../sync/api/accountRequests';
 import { stopAllSyncs } from '../../../sync/syncScheduler';

@@ -14,6 +14,10 @@ const hiddenHints = (): Readonly<Record<string, MenuBarHint>> =>
     [MenuScreenType.Multiplayer]: Object.freeze({ visible: false, lastShownDay: 0 }),
   });
 
+/** The introduction's status at a fresh start: its end in editions that start without it. */
+export const initialIntroStatus = (appType: string): IntroStatus =>
+  isInitialIntroFlowRemoved(appType) ? IntroStatus.Completed : IntroStatus.Slideshow;
+
 /** The slice at start for an edition; `t0` is the moment of the start. */
 export function createInitialProfileState(appType: string, t0: number): ProfileState {
   const at = <T>(value: T, lastModified = t0): PropertyWithMetadata<T> =>
@@ -26,9 +30,7 @@ export function createInitialProfileState(appType: string, t0: number): ProfileS
     wordListSectionsCollapsed: empty(),
     screenTutorialCompleted: empty(),
     dojoScreensCompleted: at(0),
-    introStatus: at(
-      isInitialIntroFlowRemoved(appType) ? IntroStatus.Completed : IntroStatus.Slideshow,
-    ),
+    introStatus: at(initialIntroStatus(appType)),
     lastSettingsSyncDate: 0,
     lastProgressSaveDate: Object.freeze({}),
     languagePath: at(Object.freeze({ gender: Gender.Female, type: LanguagePathType.Enthusiast })),

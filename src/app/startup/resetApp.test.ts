@@ -9,13 +9,14 @@ import {
   setSegmentUtility,
   setUserData,
   setZumaroAuthProgress,
-} from '../actions';
-import { enhancedThunk } from '../enhancedThunk';
-import { initialState, rootReducer } from '../rootReducer';
-import type { RootState } from '../rootState';
-import type { AsyncAction, Dispatch, PlainAction } from '../storeTypes';
+} from '../../store/actions';
+import { enhancedThunk } from '../../store/enhancedThunk';
+import { initialState, rootReducer } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
+import type { AsyncAction, Dispatch, PlainAction } from '../../store/storeTypes';
 import { resetAppDataIfNeeded } from './resetApp';
-import { erasePersistedState, resetAppData } from './resetAppData';
+import { erasePersistedState } from '../../screens/profile/userDetails/erasePersistedState';
+import { resetAppData } from './resetAppData';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../game/flow/flowTesting';
 
 const steps = vi.hoisted(() => {
@@ -33,7 +34,7 @@ const steps = vi.hoisted(() => {
   return { log, results, step, recordFailure: vi.fn() };
 });
 
-vi.mock('./persistedState', () => ({
+vi.mock('../../store/persistence/persistedState', () => ({
   eraseState: () => steps.step('eraseState')()(),
 }));
 vi.mock('../../config/translationLoading', () => ({
@@ -54,13 +55,13 @@ vi.mock('../../game/flow/changeFlowMode', () => ({
   changeFlowMode: steps.step('changeFlowMode'),
   setNextGameScreen: steps.step('setNextGameScreen'),
 }));
-vi.mock('../../screens/onboarding/firstIntroStatus', () => ({
+vi.mock('../../store/actions/profile/firstIntroStatus', () => ({
   setFirstIntroScreenOrStatus: steps.step('setFirstIntroScreenOrStatus'),
 }));
-vi.mock('../checkInternetConnection', () => ({
+vi.mock('../../store/checkInternetConnection', () => ({
   checkInternetConnection: steps.step('checkInternetConnection'),
 }));
-vi.mock('../countryByIp', () => ({
+vi.mock('../../store/countryByIp', () => ({
   setUserCountryByIpIfNeeded: steps.step('setUserCountryByIpIfNeeded'),
 }));
 vi.mock('../../analytics/recordError', () => ({ recordFailure: steps.recordFailure }));

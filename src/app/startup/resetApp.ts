@@ -1,9 +1,9 @@
-import { dispatchWhenLoaded } from '../../app/utils/dispatchWhenLoaded';
-import { lazyModule } from '../../app/utils/lazyModule';
+import { dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
+import { lazyModule } from '../utils/lazyModule';
 import { getAppType } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
-import type { RootState } from '../rootState';
-import type { AsyncAction } from '../storeTypes';
+import type { RootState } from '../../store/rootState';
+import type { AsyncAction } from '../../store/storeTypes';
 
 // Only the editions that reset when left or after a while without use need the reset and
 // the start-up steps it repeats: a chunk of their own, fetched after their first screen so

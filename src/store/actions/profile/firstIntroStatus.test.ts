@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ActionType } from '../../store/ActionType';
-import { initialState } from '../../store/rootReducer';
-import type { Dispatch, GetState } from '../../store/storeTypes';
+import { ActionType } from '../../ActionType';
+import { initialState } from '../../rootReducer';
+import type { Dispatch, GetState } from '../../storeTypes';
 import { setFirstIntroScreenOrStatus } from './firstIntroStatus';
 
 const inEdition =

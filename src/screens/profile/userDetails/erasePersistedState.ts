@@ -1,31 +1,21 @@
-import { recordFailure } from '../../analytics/recordError';
-import { changeUILanguage } from '../../config/changeUILanguage';
-import { initStateForAppType } from '../../config/initStateForAppType';
-import { LanguageISO } from '../../config/LanguageISO';
-import { doInitialDeviceChecks } from '../../config/startupActions';
+import { LanguageISO } from '../../../config/LanguageISO';
 import {
   loadDeviceLanguageTranslation,
   loadLearningLanguageTranslation,
-} from '../../config/translationLoading';
-import { withFlowEngine } from '../../game/flow/flowEngine';
-import { setFirstIntroScreenOrStatus } from '../../screens/onboarding/firstIntroStatus';
+} from '../../../config/translationLoading';
+import { withFlowEngine } from '../../../game/flow/flowEngine';
 import {
   stateToActiveSegment,
-  stateToDeviceLanguage,
-  stateToHasInternet,
   stateToSegmentFeatureUsageSegment,
   stateToSegmentGameplay,
   stateToSegmentLongTermRetention,
   stateToSegmentShare,
   stateToSegmentUtility,
-  stateToUiLanguage,
   stateToUserDetails,
-} from '../accessors';
+} from '../../../store/accessors';
 import {
   resetApp,
   setActiveSegment,
-  setHasInternet,
-  setLastUserInteractionDate,
   setOverridenFeatureSwitches,
   setSegmentFeatureUsageSegment,
   setSegmentGameplay,
@@ -33,12 +23,12 @@ import {
   setSegmentShare,
   setSegmentUtility,
   setUserData,
-} from '../actions';
-import { checkInternetConnection } from '../checkInternetConnection';
-import { setUserCountryByIpIfNeeded } from '../countryByIp';
-import { getOverridenFeatureSwitches } from '../slices/debug/storedDebugState';
-import type { AsyncAction } from '../storeTypes';
-import { eraseState } from './persistedState';
+} from '../../../store/actions';
+import { setFirstIntroScreenOrStatus } from '../../../store/actions/profile/firstIntroStatus';
+import { checkInternetConnection } from '../../../store/checkInternetConnection';
+import { eraseState } from '../../../store/persistence/persistedState';
+import { getOverridenFeatureSwitches } from '../../../store/slices/debug/storedDebugState';
+import type { AsyncAction } from '../../../store/storeTypes';
 
 /**
  * Removes the saved state and starts over at the introduction. The feature-switch
@@ -76,30 +66,5 @@ export function erasePersistedState(
     dispatch(setFirstIntroScreenOrStatus(true));
     dispatch(withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeIntro)));
     dispatch(checkInternetConnection());
-  };
-}
-
-/**
- * Resets the store in place and repeats the start-up steps. The stored state is removed
- * first: a save merges with what is stored, and would otherwise bring the old records back.
- */
-export function resetAppData(): AsyncAction<void> {
-  return (getState, dispatch) => {
-    const hasInternet = stateToHasInternet(getState());
-    eraseState().catch(recordFailure);
-    dispatch(resetApp());
-    dispatch(setLastUserInteractionDate(Date.now()));
-    dispatch(setHasInternet(hasInternet));
-    const reset = getState();
-    const uiLanguage = stateToUiLanguage(reset) || stateToDeviceLanguage(reset);
-    // The language change hands back nothing: its translation load goes on meanwhile.
-    dispatch(changeUILanguage(uiLanguage));
-    Promise.resolve(dispatch(withFlowEngine((engine) => engine.setNextGameScreen()))).catch(
-      recordFailure,
-    );
-    dispatch(initStateForAppType()).catch(recordFailure);
-    dispatch(checkInternetConnection());
-    dispatch(doInitialDeviceChecks()).catch(recordFailure);
-    dispatch(setUserCountryByIpIfNeeded()).catch(recordFailure);
   };
 }

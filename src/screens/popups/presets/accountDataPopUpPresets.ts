@@ -8,7 +8,7 @@ import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
 import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
 import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
 import { PopUpType } from '../../../types/popUps/PopUpType';
-import { actionButton, closeButton } from './presetBuilders';
+import { actionButton, closeButton } from '../../../store/slices/inGame/popUpButtons';
 
 // Guards of the account and its data, and the advice to update. Destructive confirmations
 // hide the pop-up before the caller's action starts.

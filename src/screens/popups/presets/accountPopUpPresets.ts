@@ -7,7 +7,12 @@ import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
 import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
 import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
 import { PopUpType } from '../../../types/popUps/PopUpType';
-import { actionButton, closeButton, submitButton, unimportantButton } from './presetBuilders';
+import {
+  actionButton,
+  closeButton,
+  submitButton,
+  unimportantButton,
+} from '../../../store/slices/inGame/popUpButtons';
 
 // Sign-in requests, the missing e-mail address, profile deletion, and the maker's other
 // editions: a language's own edition and the move to the international one.

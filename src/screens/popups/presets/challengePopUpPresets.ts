@@ -5,7 +5,7 @@ import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
 import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
 import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
 import { PopUpType } from '../../../types/popUps/PopUpType';
-import { actionButton, closeButton } from './presetBuilders';
+import { actionButton, closeButton } from '../../../store/slices/inGame/popUpButtons';
 
 // Challenges, streak rescues and the Learning Ladder.
 

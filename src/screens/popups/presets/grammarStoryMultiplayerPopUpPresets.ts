@@ -5,7 +5,11 @@ import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
 import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
 import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
 import { PopUpType } from '../../../types/popUps/PopUpType';
-import { actionButton, BRAMWICK_BUTTON_VARIANT, closeButton } from './presetBuilders';
+import {
+  actionButton,
+  BRAMWICK_BUTTON_VARIANT,
+  closeButton,
+} from '../../../store/slices/inGame/popUpButtons';
 
 const GRAMMAR_INTRO_WORD_ID = '7368';
 const GRAMMAR_PRACTICE_WORD_ID = '7368';

@@ -5,7 +5,7 @@ import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
 import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
 import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
 import { PopUpType } from '../../../types/popUps/PopUpType';
-import { actionButton, closeButton } from './presetBuilders';
+import { actionButton, closeButton } from '../../../store/slices/inGame/popUpButtons';
 
 // Announcements and guards of the places where the user learns: the review dojo, the topic
 // preview, units, audio mode, speaking practice, the checkpoint, the tutorial and the demo.

@@ -3,7 +3,7 @@ import { Config } from '../../../config/Config';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
 import type { PopUpButton } from '../../../store/slices/inGame/PopUpProps';
-import { actionButton, unimportantButton } from './presetBuilders';
+import { actionButton, unimportantButton } from '../../../store/slices/inGame/popUpButtons';
 
 /** The review request's two buttons; neither hides the pop-up: both move the flow on. */
 export function leaveFeedbackButtons(platform: string): PopUpButton[] {

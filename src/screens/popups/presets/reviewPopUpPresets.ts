@@ -6,7 +6,12 @@ import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
 import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
 import type { PopUpButton, PopUpProps } from '../../../store/slices/inGame/PopUpProps';
 import { PopUpType } from '../../../types/popUps/PopUpType';
-import { actionButton, closeButton, submitButton, unimportantButton } from './presetBuilders';
+import {
+  actionButton,
+  closeButton,
+  submitButton,
+  unimportantButton,
+} from '../../../store/slices/inGame/popUpButtons';
 import { leaveFeedbackButtons } from './reviewButtons';
 
 // Requests for a store review or written feedback, and pointers to the community and to the

@@ -4,10 +4,14 @@ import { PopUpActionType } from '../../../types/popUps/PopUpActionType';
 import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
 import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
 import { PopUpType } from '../../../types/popUps/PopUpType';
-import { actionButton, closeButton, unimportantButton } from './presetBuilders';
+import {
+  actionButton,
+  closeButton,
+  unimportantButton,
+} from '../../../store/slices/inGame/popUpButtons';
 
-// A topic's end and its skipped words: the in-game state starts with one of these, so they
-// stay apart from the other learning pop-ups and their animations.
+// A topic's end: apart from the other learning pop-ups and their animations. The skipped words'
+// pop-up, the record the in-game state starts with, is the store's.
 
 /** A completed topic; `nextTopicWording` only chooses the texts. */
 export const topicCompleted = (nextTopicWording: boolean): PopUpProps => ({
@@ -53,23 +57,6 @@ export const topicCompletedUserNotLoggedIn = (): PopUpProps => ({
       PopUpActionType.SetNextPracticeTopic,
     ]),
     closeButton(LocalizedKey.skipButton, [PopUpActionType.Close, PopUpActionType.GoToNextScreen]),
-  ],
-  closable: true,
-});
-
-/** Every word of the topic is skipped; also the slot's first, hidden record. */
-export const allWordSkipped = (): PopUpProps => ({
-  type: PopUpType.AllWordsSkipped,
-  content: PopUpContentType.TextImage,
-  image: getAssetFromAssetsKey('popupIconNewSet'),
-  title: LocalizedKey.popupAllkippedTitle,
-  body: LocalizedKey.popupAllkippedBody,
-  buttons: [
-    actionButton(LocalizedKey.popupAllkippedBttn, [
-      PopUpActionType.ShowWordBank,
-      PopUpActionType.Close,
-    ]),
-    closeButton(LocalizedKey.closeButton, [PopUpActionType.ShowTopicList, PopUpActionType.Close]),
   ],
   closable: true,
 });

@@ -6,16 +6,13 @@ import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
 import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
 import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
 import { PopUpType } from '../../../types/popUps/PopUpType';
-import { actionButton, closeButton } from './presetBuilders';
+import { actionButton, closeButton } from '../../../store/slices/inGame/popUpButtons';
 
 // Pop-ups of the learning itself: a topic's end, skipped words, resets, the review game,
 // the session timer, the daily mixes and the streak.
 
-export {
-  allWordSkipped,
-  topicCompleted,
-  topicCompletedUserNotLoggedIn,
-} from './topicEndPopUpPresets';
+export { allWordSkipped } from '../../../store/slices/inGame/allWordSkippedPopUp';
+export { topicCompleted, topicCompletedUserNotLoggedIn } from './topicEndPopUpPresets';
 
 export const topicResetWarning = (topicName: string, resetAction: Dispatchable): PopUpProps => ({
   type: PopUpType.TopicResetWarning,

@@ -7,7 +7,7 @@ import { FlowModeType } from '../../../game/flow/flowModeType';
 import { getInitialFlowModeType } from '../../../game/flow/initialFlowMode';
 import { MultiplayerSessionLengthValues } from '../../../types/multiplayer/multiplayerSessionLengthValues';
 import { OnScreenNotificationType } from '../../../types/popUps/OnScreenNotificationType';
-import { allWordSkipped } from '../../../screens/popups/presets/topicEndPopUpPresets';
+import { allWordSkipped } from './allWordSkippedPopUp';
 import { emptyScreen, homeScreen, introScreen } from './initialScreens';
 import { MenuScreenType } from '../../../types/MenuScreenType';
 import { OverlayTriggerType } from '../../../types/screenEnums';

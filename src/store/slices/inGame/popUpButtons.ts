@@ -1,5 +1,5 @@
 import type { ButtonLogName } from '../../../analytics/ButtonLogName';
-import type { PopUpButton, PopUpButtonAction } from '../../../store/slices/inGame/PopUpProps';
+import type { PopUpButton, PopUpButtonAction } from './PopUpProps';
 import { PopUpButtonType } from '../../../types/popUps/PopUpButtonType';
 
 interface ButtonExtras {

@@ -3,6 +3,11 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getTopScreenType } from '../../../app/chrome/topScreenType';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
+import {
+  addModalScreen,
+  removeModalScreen,
+  setPopUpScreenVisibility,
+} from '../../../store/actions/inGame/overlayActions';
 import { renderWithStore } from './renderWithStore';
 import { Touchable } from './Touchable';
 
@@ -91,6 +96,32 @@ describe('Touchable', () => {
     press('throttled');
     expect(throttled).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['nothing in between', false, [], 1],
+    ['the pop-up it opened still shown', true, [], 1],
+    ['the pop-up it opened closed again', true, [setPopUpScreenVisibility(false)], 2],
+    [
+      'a modal screen opened and closed in between',
+      false,
+      [addModalScreen({ type: 'Achievements' }, 'Achievements'), removeModalScreen('Achievements')],
+      2,
+    ],
+  ])(
+    'takes a quick second press, with %s, only once a dialog has changed',
+    (_case, opensPopUp, between, taken) => {
+      const now = vi.spyOn(Date, 'now').mockReturnValue(10_000);
+      const onPress = vi.fn();
+      const { store } = renderWithStore(<Touchable testID="surface" onPress={onPress} />);
+      if (opensPopUp)
+        onPress.mockImplementation(() => store.dispatch(setPopUpScreenVisibility(true)));
+      fireEvent.click(screen.getByTestId('surface'));
+      for (const action of between) store.dispatch(action);
+      now.mockReturnValue(10_200);
+      fireEvent.click(screen.getByTestId('surface'));
+      expect(onPress).toHaveBeenCalledTimes(taken);
+    },
+  );
 
   it('lets no press through while disabled, and logs none', () => {
     const onPress = vi.fn();

@@ -9,8 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { onPressLogWrapper } from '../../../analytics/onPressLogWrapper';
+import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import { animationHook } from '../../hooks/animationHook';
@@ -21,7 +22,7 @@ import type { ButtonThemeName } from './ButtonThemeName';
 import { getButtonTheme } from './buttonThemes';
 import { tapHaptic } from './haptics';
 import { isSpaceActivated, isSpaceKey, type KeyPress } from './spaceKeyActivation';
-import { isPressAccepted } from './pressThrottle';
+import { dialogLayersOf, isPressAccepted, type AcceptedPress } from './pressThrottle';
 
 export type { AnimatedViewStyle };
 
@@ -98,26 +99,31 @@ export function Touchable({
   const storeRecord = useSelector(getScreenProperties);
   const record = screenProperties ?? storeRecord;
   const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
   const scale = animationHook(1);
-  const lastAcceptedPress = useRef<number | undefined>(undefined);
+  const lastAcceptedPress = useRef<AcceptedPress | undefined>(undefined);
   const painted = theme === undefined || theme === null ? undefined : getButtonTheme(theme, record);
   const bounces = bouncy && !disabled;
 
+  const dialogsNow = () => dialogLayersOf(store.getState());
   const handlePress = () => {
     if (disabled) return;
     const now = Date.now();
-    if (!disableOnPressThrottle && !isPressAccepted(lastAcceptedPress.current, now)) return;
-    lastAcceptedPress.current = now;
+    if (!disableOnPressThrottle && !isPressAccepted(lastAcceptedPress.current, now, dialogsNow())) {
+      return;
+    }
     if (hapticFeedback) tapHaptic();
     if (buttonName === undefined || buttonName === null || buttonName === '') {
       onPress?.();
-      return;
+    } else {
+      dispatch(
+        onPressLogWrapper(() => {
+          onPress?.();
+        }, buttonName),
+      );
     }
-    dispatch(
-      onPressLogWrapper(() => {
-        onPress?.();
-      }, buttonName),
-    );
+    // A dialog the press itself opened is no reason to take its echo.
+    lastAcceptedPress.current = { at: now, dialogs: dialogsNow() };
   };
 
   const onSpace = (event: KeyPress) => {

@@ -181,6 +181,12 @@ function RegisteredScreenOrPlaceholder({
     [props, params],
   );
   const focusRef = useFocusOnArrival<View>(screenProps);
+  // The same element while the props hold, so that a change of focus alone (a tab left or
+  // come back to) does not draw the whole screen again.
+  const content = useMemo(
+    () => (Screen ? createElement(Screen, { screenProps }) : null),
+    [Screen, screenProps],
+  );
   // A lazy screen says itself when its content has drawn; any other draws at once.
   const drawnAtOnce = Screen === undefined || !('prefetch' in Screen);
   useEffect(() => {
@@ -190,9 +196,7 @@ function RegisteredScreenOrPlaceholder({
   return (
     <View ref={focusRef} testID={testID} style={styles.root}>
       {/* Screens made with React's own lazy loading wait here. */}
-      <Suspense fallback={<View style={styles.loading} />}>
-        {createElement(Screen, { screenProps })}
-      </Suspense>
+      <Suspense fallback={<View style={styles.loading} />}>{content}</Suspense>
     </View>
   );
 }

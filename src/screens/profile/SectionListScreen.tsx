@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
@@ -6,6 +6,10 @@ import { Colors } from '../../ui/colors';
 import { Style } from '../../ui/style/Style';
 import { ProfileSectionType } from '../../types/screenEnums';
 import { SectionsRouter } from './sections/SectionsRouter';
+
+// The sections a phone shows in its first screenful; the ones below draw just after them, so
+// that the screen's first frame waits for none of them.
+const FIRST_DRAWN_SECTIONS = 4;
 
 /** A scrolling list of sections that brings the asked-for section into view once it is laid out. */
 export function SectionListScreen({
@@ -24,6 +28,7 @@ export function SectionListScreen({
   readonly header?: ReactNode;
 }) {
   const screenProperties = useSelector(getScreenProperties);
+  const drawn = useDeferredValue(sections, sections.slice(0, FIRST_DRAWN_SECTIONS));
   const scroll = useRef<ScrollView>(null);
   const scrolled = useRef(false);
   const target = ProfileSectionType.getByName(
@@ -53,7 +58,7 @@ export function SectionListScreen({
         ]}
       >
         {header}
-        {sections.map((section) => (
+        {drawn.map((section) => (
           <SectionsRouter
             key={section}
             section={section}

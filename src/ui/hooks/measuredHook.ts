@@ -11,6 +11,19 @@ export interface Layout {
 
 const unmeasured: Layout = Object.freeze({ topX: 0, topY: 0, width: 0, height: 0 });
 
+/**
+ * A report of no room at all, as a view hidden with its screen (a tab left) gives: nothing is
+ * drawn then, so its last drawn layout still stands and neither the hiding nor the showing
+ * again draws anything.
+ */
+export const isUndrawnLayout = ({
+  width,
+  height,
+}: {
+  readonly width: number;
+  readonly height: number;
+}): boolean => width === 0 && height === 0;
+
 const sameLayout = (a: Layout, b: Layout): boolean =>
   a.topX === b.topX && a.topY === b.topY && a.width === b.width && a.height === b.height;
 
@@ -18,6 +31,7 @@ function useMeasured() {
   const [layout, setLayout] = useState(unmeasured);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { x, y, width, height } = event.nativeEvent.layout;
+    if (isUndrawnLayout({ width, height })) return;
     const reported: Layout = Object.freeze({ topX: x, topY: y, width, height });
     // An unchanged report keeps the record, so that nothing draws again.
     setLayout((current) => (sameLayout(current, reported) ? current : reported));

@@ -93,5 +93,14 @@ describe('measuredHook', () => {
       result.current.onLayout(layoutEvent(10, 20, 100, 40));
     });
     expect(result.current.layout).toBe(measured);
+    // Hidden with its screen, the view takes no room: its drawn layout stands until it moves.
+    act(() => {
+      result.current.onLayout(layoutEvent(0, 0, 0, 0));
+    });
+    expect(result.current.layout).toBe(measured);
+    act(() => {
+      result.current.onLayout(layoutEvent(10, 20, 80, 40));
+    });
+    expect(result.current.layout).toEqual({ topX: 10, topY: 20, width: 80, height: 40 });
   });
 });

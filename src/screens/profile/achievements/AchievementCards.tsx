@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Asset } from '../../../assets/asset';
 import { Touchable } from '../../../ui/components/button/Touchable';
 import { ShareButton } from '../../../ui/components/iconButton/ShareButton';
+import { isUndrawnLayout } from '../../../ui/hooks/measuredHook';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
@@ -101,7 +102,7 @@ export function AchievementContainer({
     <View
       style={{ flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', rowGap: rs(16) }}
       onLayout={(event) => {
-        setWidth(event.nativeEvent.layout.width);
+        if (!isUndrawnLayout(event.nativeEvent.layout)) setWidth(event.nativeEvent.layout.width);
       }}
     >
       {achievementItems.slice(0, layout.shownCount).map((item, index) => (

@@ -21,6 +21,7 @@ import { Colors } from '../../../ui/colors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Fonts } from '../../../ui/fonts';
 import { animationHook } from '../../../ui/hooks/animationHook';
+import { isUndrawnLayout } from '../../../ui/hooks/measuredHook';
 import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
@@ -124,7 +125,7 @@ export function StreakRecords({
     <View
       style={[styles.row, { minHeight: rs(streakRecordRowHeight(displayType)) }]}
       onLayout={(event: LayoutChangeEvent) => {
-        setWidth(event.nativeEvent.layout.width);
+        if (!isUndrawnLayout(event.nativeEvent.layout)) setWidth(event.nativeEvent.layout.width);
       }}
     >
       <Animated.View

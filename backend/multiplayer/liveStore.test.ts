@@ -135,13 +135,28 @@ function liveStoreContract(open: () => readonly [MultiplayerLiveStore, Multiplay
 
   it('lets one caller only run each deadline of a game', async () => {
     const sessionId = randomUUID();
+    await Promise.all(Array.from({ length: 6 }, (_, index) => one.holdLease(`p${index}`, 10_000)));
     const claims = await Promise.all(
       Array.from({ length: 6 }, (_, index) =>
-        (index % 2 ? one : other).claimDeadline(sessionId, 5),
+        (index % 2 ? one : other).claimDeadline(sessionId, 5, `p${index}`),
       ),
     );
-    expect(claims.filter(Boolean)).toHaveLength(1);
-    expect(await one.claimDeadline(sessionId, 6)).toBe(true);
+    expect(claims.filter((claim) => claim === 'Claimed')).toHaveLength(1);
+    expect(await one.claimDeadline(sessionId, 6, 'p0')).toBe('Claimed');
+  });
+
+  it('passes the deadline of a process that died to another, and runs none again once done', async () => {
+    const sessionId = randomUUID();
+    await one.holdLease('dying', 60);
+    await other.holdLease('living', 10_000);
+    const claims = [await one.claimDeadline(sessionId, 5, 'dying')];
+    claims.push(await other.claimDeadline(sessionId, 5, 'living'));
+    await sleep(100);
+    claims.push(await other.claimDeadline(sessionId, 5, 'living'));
+    claims.push(await one.claimDeadline(sessionId, 5, 'dying'));
+    await other.deadlineDone(sessionId, 5);
+    claims.push(await one.claimDeadline(sessionId, 5, 'living'));
+    expect(claims).toEqual(['Claimed', 'Held', 'Claimed', 'Held', 'Done']);
   });
 
   it('takes the players of a process whose lease ran out for gone, once, unless a living one holds them', async () => {

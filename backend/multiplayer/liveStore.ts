@@ -38,8 +38,14 @@ export interface MultiplayerLiveStore {
   answersOf(sessionId: string): Promise<readonly MultiplayerAnswer[]>;
   /** Runs work while no other holder of the same name, in any process, runs its own. */
   locked<T>(name: string, work: () => Promise<T>): Promise<T>;
-  /** True for one caller only of each deadline of a game: the one that runs it. */
-  claimDeadline(sessionId: string, at: number): Promise<boolean>;
+  /**
+   * Claims a deadline of a game for a process: `Claimed` for one caller only, which runs it,
+   * `Held` while a living process holds it, `Done` once it ran. The claim of a process whose
+   * lease ran out (it died before the deadline's work was done) passes to the caller.
+   */
+  claimDeadline(sessionId: string, at: number, processId: string): Promise<DeadlineClaim>;
+  /** The deadline's work was done: nobody claims it again. */
+  deadlineDone(sessionId: string, at: number): Promise<void>;
   /** Keeps a process's lease `ms` longer: the players it holds count as there while it lasts. */
   holdLease(processId: string, ms: number): Promise<void>;
   /** Ends a process's lease at once: a process that stops holds nobody. */
@@ -83,6 +89,19 @@ export interface MultiplayerLiveStore {
 }
 
 export type AnswerOutcome = 'Added' | 'Known' | 'NotRunning' | 'Full';
+
+export type DeadlineClaim = 'Claimed' | 'Held' | 'Done';
+export const DEADLINE_DONE = 'done';
+
+/** What a claim finds: the deadline free (or its holder dead), its own, another's, or done. */
+export function deadlineClaimOf(
+  holder: string | undefined,
+  processId: string,
+  leased: boolean,
+): DeadlineClaim {
+  if (holder === DEADLINE_DONE) return 'Done';
+  return holder === undefined || holder === processId || !leased ? 'Claimed' : 'Held';
+}
 
 /** A change of a game that every process relays to its sockets. */
 export type GameUpdate =
@@ -146,7 +165,7 @@ export function createMemoryLiveStore(
   const pins = new Map<string, string>();
   const games = new Map<string, GameRecord>();
   const answers = new Map<string, { keys: Set<string>; list: MultiplayerAnswer[] }>();
-  const claims = new Map<string, number>();
+  const claims = new Map<string, { holder: string; until: number }>();
   const leases = new Map<string, number>();
   // Per game, per player, the processes holding them; freed with the game.
   const holds = new Map<string, Map<string, Set<string>>>();
@@ -225,13 +244,21 @@ export function createMemoryLiveStore(
     },
     answersOf: (sessionId) => Promise.resolve([...(answers.get(sessionId)?.list ?? [])]),
     locked: chained,
-    claimDeadline(sessionId, at) {
+    claimDeadline(sessionId, at, processId) {
       const now = Date.now();
-      for (const [key, until] of claims) if (until <= now) claims.delete(key);
+      for (const [key, claim] of claims) if (claim.until <= now) claims.delete(key);
       const key = `${sessionId}@${at}`;
-      if (claims.has(key)) return Promise.resolve(false);
-      claims.set(key, now + gameLifetimeMs);
-      return Promise.resolve(true);
+      const holder = claims.get(key)?.holder;
+      const claim = deadlineClaimOf(holder, processId, holder !== undefined && leased(holder));
+      if (claim === 'Claimed') claims.set(key, { holder: processId, until: now + gameLifetimeMs });
+      return Promise.resolve(claim);
+    },
+    deadlineDone(sessionId, at) {
+      claims.set(`${sessionId}@${at}`, {
+        holder: DEADLINE_DONE,
+        until: Date.now() + gameLifetimeMs,
+      });
+      return Promise.resolve();
     },
     holdLease(processId, ms) {
       const now = Date.now();

@@ -261,7 +261,8 @@ export function attachMultiplayerService(
   // A deadline whose store call failed is tried again while this process has players of the
   // game, so that a game whose end passed during an outage still ends for them.
   const clock = createGameClock({
-    claimDeadline: (sessionId, at) => store.claimDeadline(sessionId, at),
+    claimDeadline: (sessionId, at) => store.claimDeadline(sessionId, at, processId),
+    deadlineDone: (sessionId, at) => store.deadlineDone(sessionId, at),
     run: serial,
     now,
     keepsTrying: (sessionId, at) =>

@@ -13,6 +13,7 @@ import type { GameRecord } from './gameRecord';
 import {
   answerKey,
   createChains,
+  DEADLINE_DONE,
   DEFAULT_GAME_LIFETIME_MS,
   sortHolds,
   type GameUpdate,
@@ -32,6 +33,13 @@ const LOCK_RETRY_MAX_MS = 40;
 // Deletes a key only while it still holds the value given: a lock's token, a PIN's game.
 const DELETE_IF_HOLDS = `if redis.call('GET', KEYS[1]) == ARGV[1] then
   return redis.call('DEL', KEYS[1]) end return 0`;
+// A deadline's claim holds its process, or 'done'; that of a process whose lease is gone passes
+// on. Read and written in one step, so that one caller alone gets it.
+const CLAIM_DEADLINE = `local holder = redis.call('GET', KEYS[1])
+if holder == ARGV[4] then return 0 end
+if holder and holder ~= ARGV[1] and redis.call('EXISTS', ARGV[3] .. holder) == 1 then return 2 end
+redis.call('SET', KEYS[1], ARGV[1], 'PX', ARGV[2])
+return 1`;
 // Taken only while the game runs and has the player: read in the same step as the write.
 const ADD_ANSWER = `local text = redis.call('GET', KEYS[3])
 if not text then return -1 end
@@ -163,6 +171,8 @@ export function createRedisLiveStore(
   const queueKeys = (kind: string) =>
     [`${ns}queue:${part(kind)}`, `${ns}searchers:${part(kind)}`] as const;
   const leaseKey = (processId: string) => `${ns}lease:${part(processId)}`;
+  const clockKey = (sessionId: string, at: number) =>
+    `${ns}clock:${part(sessionId)}:${String(Math.round(at))}`;
   // A hash per game: a field per player and process that holds them.
   const holdsKey = (sessionId: string) => `${ns}holds:${part(sessionId)}`;
   const holdField = (userId: string, processId: string) => `${userId}\n${part(processId)}`;
@@ -231,6 +241,7 @@ export function createRedisLiveStore(
     };
   };
   const deleteIfHolds = script(DELETE_IF_HOLDS);
+  const claimDeadline = script(CLAIM_DEADLINE);
   const addAnswer = script(ADD_ANSWER);
   const addSearcher = script(ADD_SEARCHER);
   const removeSearcher = script(REMOVE_SEARCHER);
@@ -333,9 +344,18 @@ export function createRedisLiveStore(
       void run.catch(() => undefined).finally(() => underWay.delete(run));
       return run;
     },
-    async claimDeadline(sessionId, at) {
-      const key = `${ns}clock:${part(sessionId)}:${String(Math.round(at))}`;
-      return (await command.set(key, '1', 'PX', recordLifetimeMs, 'NX')) === 'OK';
+    async claimDeadline(sessionId, at, processId) {
+      const claimed = await claimDeadline(
+        [clockKey(sessionId, at)],
+        part(processId),
+        recordLifetimeMs,
+        `${ns}lease:`,
+        DEADLINE_DONE,
+      );
+      return claimed === 1 ? 'Claimed' : claimed === 0 ? 'Done' : 'Held';
+    },
+    async deadlineDone(sessionId, at) {
+      await command.set(clockKey(sessionId, at), DEADLINE_DONE, 'PX', recordLifetimeMs);
     },
     async holdLease(processId, ms) {
       await command.set(leaseKey(processId), '1', 'PX', Math.max(1, Math.round(ms)));

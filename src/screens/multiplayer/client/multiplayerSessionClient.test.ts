@@ -598,3 +598,35 @@ describe('the multiplayer session client without a ticket', () => {
     client.stop();
   });
 });
+
+describe('the multiplayer session client stopped while its socket opens', () => {
+  it('opens a new connection for the next message', async () => {
+    const store = createRecordingStore();
+    const opened: string[] = [];
+    const sockets: LiveSocketService = {
+      open(address, handlers) {
+        opened.push(address);
+        // Never opens; a close reports itself as a browser's socket does.
+        return { send: () => undefined, close: () => handlers.onClose() };
+      },
+    };
+    const client = new MultiplayerSessionClient({
+      sockets,
+      openAddress: () => Promise.resolve('ws://127.0.0.1:1/multiplayer'),
+      getState: store.getState,
+      dispatch: store.dispatch,
+      onGameStarted: () => undefined,
+      setTimer: () => undefined,
+    });
+    client.send({ type: 'Settings', sessionId: 'game-1' });
+    await vi.waitFor(() => {
+      expect(opened).toHaveLength(1);
+    });
+    client.stop();
+    client.send({ type: 'Settings', sessionId: 'game-2' });
+    await vi.waitFor(() => {
+      expect(opened).toHaveLength(2);
+    });
+    client.stop();
+  });
+});

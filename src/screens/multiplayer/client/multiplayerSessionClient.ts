@@ -172,6 +172,8 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
     this.isOpen = false;
     const socket = this.socket;
     this.socket = undefined;
+    // A socket still opening is given up too: its close no longer reaches this client.
+    if (socket !== undefined) this.connecting = false;
     socket?.close();
   }
 

@@ -1,13 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
 import { stateWith } from '../../../store/selectors/selectorTesting';
-import { getIsDojoOrCBGOrFavoriteTopicsLocked, getRowHeights } from './topicDetailsRules';
+import {
+  getIsDojoOrCBGOrFavoriteTopicsLocked,
+  getRowHeights,
+  getTopicStartBlock,
+} from './topicDetailsRules';
 
-const facts = vi.hoisted(() => ({ dojoAvailable: false, cbgLocked: false }));
+const facts = vi.hoisted(() => ({
+  dojoAvailable: false,
+  cbgLocked: false,
+  wordsToDojo: 0,
+  cbgSession: true,
+}));
 vi.mock('../../../content/models/wordSelectors/dojoSelectors', () => ({
   isDojoAvailable: () => facts.dojoAvailable,
+  numberOfWordsTillDojoAvailable: () => facts.wordsToDojo,
 }));
 vi.mock('../../../game/interactions/questionBank/cbgAvailability', () => ({
   getIsCBGLocked: () => facts.cbgLocked,
+  getCBGSessionAvailable: () => facts.cbgSession,
 }));
 vi.mock('../../../content/models/customContent', () => ({
   getIsTopicFavaoriteTopic: (_state: unknown, id: string) => id.startsWith('fav'),
@@ -32,6 +43,23 @@ describe('getIsDojoOrCBGOrFavoriteTopicsLocked', () => {
   ] as const)('%s', (_case, id, wordIds, given, locked) => {
     Object.assign(facts, { dojoAvailable: false, cbgLocked: false }, given);
     expect(getIsDojoOrCBGOrFavoriteTopicsLocked(stateWith({}), { id, wordIds })).toBe(locked);
+  });
+});
+
+describe('getTopicStartBlock', () => {
+  it.each([
+    ['the review with words to go', 'Dojo', { wordsToDojo: 3 }, true],
+    ['the review with no words', 'Dojo', { wordsToDojo: 0 }, true],
+    ['the question bank without a session', 'CBG', { cbgSession: false }, false],
+    ['the question bank with a session', 'CBG', { cbgSession: true }, undefined],
+  ] as const)('%s', (_case, id, given, hasReason) => {
+    Object.assign(facts, { dojoAvailable: false, wordsToDojo: 0, cbgSession: true }, given);
+    const state = stateWith({});
+    const block = getTopicStartBlock(state, id);
+    expect(block?.reason !== undefined).toBe(hasReason ?? false);
+    if (hasReason === undefined) expect(block).toBeUndefined();
+    // A selector's answer: the same block for the same state, so its screen draws no more.
+    expect(getTopicStartBlock(state, id)).toBe(block);
   });
 });
 

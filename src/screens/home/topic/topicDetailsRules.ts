@@ -82,14 +82,20 @@ export function getTopicStartBlock(state: RootState, topicId: string): TopicStar
   if (topicId === DailyMixType.CBG && !getCBGSessionAvailable(state)) return NO_REASON;
   if (topicId === DailyMixType.Dojo && !isDojoAvailable(state)) {
     const wordsToGo = numberOfWordsTillDojoAvailable(state);
-    return {
-      reason:
-        wordsToGo > 0
-          ? LocalizedKey.formatString(LocalizedKey.dojoMasterDesc, wordsToGo)
-          : LocalizedKey.dojoToastNoWords,
-    };
+    return blockFor(
+      wordsToGo > 0
+        ? LocalizedKey.formatString(LocalizedKey.dojoMasterDesc, wordsToGo)
+        : LocalizedKey.dojoToastNoWords,
+    );
   }
   return undefined;
 }
 
 const NO_REASON: TopicStartBlock = Object.freeze({});
+let lastBlock = NO_REASON;
+
+// The same reason gives the same block, so a screen selecting it draws again only when it changes.
+function blockFor(reason: string): TopicStartBlock {
+  if (lastBlock.reason !== reason) lastBlock = Object.freeze({ reason });
+  return lastBlock;
+}

@@ -607,7 +607,12 @@ describe('the multiplayer session client stopped while its socket opens', () => 
       open(address, handlers) {
         opened.push(address);
         // Never opens; a close reports itself as a browser's socket does.
-        return { send: () => undefined, close: () => handlers.onClose() };
+        return {
+          send: () => undefined,
+          close: () => {
+            handlers.onClose();
+          },
+        };
       },
     };
     const client = new MultiplayerSessionClient({

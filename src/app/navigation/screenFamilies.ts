@@ -1,11 +1,68 @@
+import { interactionTypeValues as InteractionType } from '../../types/interactionTypeValues';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import { afterFirstScreen } from '../startup/firstScreen';
 import { lazyModule } from '../utils/lazyModule';
 import { lazyScreenFamily } from './lazyScreenFamily';
 
-// Families that a returning learner's home draws nothing of: the start names their screen
-// types only, and each table arrives just after the first screen, ahead of its first use.
+// Families that neither a fresh learner's first screen nor a returning learner's home draws:
+// the start names their screen types only, and each table arrives just after the first
+// screen, ahead of its first use.
+
+export const gameFamily = lazyScreenFamily(
+  lazyModule(() => import('../../screens/game/gameScreens')),
+  (module) => module.gameScreens,
+  [
+    InteractionType.NewWord,
+    InteractionType.UpdatedWord,
+    InteractionType.MultipleChoice,
+    InteractionType.TrueFalse,
+    InteractionType.TypeWriter,
+    InteractionType.LetterAssembly,
+    InteractionType.LinkWord,
+    InteractionType.PairBubbles,
+    InteractionType.FreeCharacterDraw,
+    InteractionType.GuidedCharacterDraw,
+    InteractionType.DragAndDrop,
+    InteractionType.Pronunciation,
+    ScreenType.GrammarRuleQuestion,
+    ScreenType.GrammarPickInteraction,
+    ScreenType.GrammarRuleExplainer,
+    ScreenType.LessonComplete,
+    ScreenType.GrammarPathCompleted,
+    ScreenType.FoundationCourseCompleted,
+    ScreenType.GrammarPackCompleted,
+    ScreenType.CBGInteraction,
+    ScreenType.CBGInteractionResult,
+    ScreenType.TopicPlayerScreen,
+  ],
+);
+
+export const challengeFamily = lazyScreenFamily(
+  lazyModule(() => import('../../screens/challenges/challengeScreens')),
+  (module) => module.challengeScreens,
+  [
+    MenuScreenType.Challenges,
+    ScreenType.ChallengeDetails,
+    ScreenType.ChallengeDetailsStack,
+    ScreenType.ChallengesAvailable,
+    ScreenType.ChallengesPrevious,
+    ScreenType.ChallengeAccepted,
+    ScreenType.LeaderboardScreen,
+    ScreenType.LeaderboardOptInScreen,
+    ScreenType.LeaderboardHowItWorks,
+  ],
+);
+
+export const sessionEndFamily = lazyScreenFamily(
+  lazyModule(() => import('../../screens/sessionend/sessionEndScreens')),
+  (module) => module.sessionEndScreens,
+  [
+    ScreenType.SessionEndScreenBase,
+    ScreenType.InteractionFeedback,
+    ScreenType.SimpleRescueExplainer,
+  ],
+);
 
 export const onboardingFamily = lazyScreenFamily(
   lazyModule(() => import('../../screens/onboarding/onboardingScreens')),
@@ -70,6 +127,14 @@ export const nibraFamily = lazyScreenFamily(
   [ScreenType.NibraIntro, ScreenType.NibraSessionEnd],
 );
 
-for (const family of [onboardingFamily, profileFamily, multiplayerFamily, nibraFamily]) {
+for (const family of [
+  gameFamily,
+  challengeFamily,
+  sessionEndFamily,
+  onboardingFamily,
+  profileFamily,
+  multiplayerFamily,
+  nibraFamily,
+]) {
   afterFirstScreen(family.prefetch);
 }

@@ -3,13 +3,24 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { nibraScreens } from '../../links/nibra/nibraScreens';
+import { challengeScreens } from '../../screens/challenges/challengeScreens';
+import { gameScreens } from '../../screens/game/gameScreens';
+import { sessionEndScreens } from '../../screens/sessionend/sessionEndScreens';
 import { multiplayerScreens } from '../../screens/multiplayer/multiplayerScreens';
 import { onboardingScreens } from '../../screens/onboarding/onboardingScreens';
 import { modalScreens } from '../../screens/popups/modalScreens';
 import { profileScreens } from '../../screens/profile/profileScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
-import { multiplayerFamily, nibraFamily, onboardingFamily, profileFamily } from './screenFamilies';
+import {
+  challengeFamily,
+  gameFamily,
+  multiplayerFamily,
+  nibraFamily,
+  onboardingFamily,
+  profileFamily,
+  sessionEndFamily,
+} from './screenFamilies';
 import { getRegisteredScreen } from './screenRegistry';
 
 const sourceRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -100,6 +111,9 @@ describe('the screen registry', () => {
 
 describe('the screen families loaded apart', () => {
   it.each([
+    { name: 'game', family: gameFamily, table: gameScreens },
+    { name: 'challenge', family: challengeFamily, table: challengeScreens },
+    { name: 'session end', family: sessionEndFamily, table: sessionEndScreens },
     { name: 'onboarding', family: onboardingFamily, table: onboardingScreens },
     { name: 'profile', family: profileFamily, table: profileScreens },
     { name: 'multiplayer', family: multiplayerFamily, table: multiplayerScreens },

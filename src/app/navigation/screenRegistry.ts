@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
 import { betweenFlowScreens } from '../../screens/between/betweenScreens';
-import { challengeScreens } from '../../screens/challenges/challengeScreens';
-import { gameScreens } from '../../screens/game/gameScreens';
-import { sessionEndScreens } from '../../screens/sessionend/sessionEndScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { multiplayerFamily, nibraFamily, onboardingFamily, profileFamily } from './screenFamilies';
+import {
+  challengeFamily,
+  gameFamily,
+  multiplayerFamily,
+  nibraFamily,
+  onboardingFamily,
+  profileFamily,
+  sessionEndFamily,
+} from './screenFamilies';
 import { popUpLayerScreens } from '../../screens/popups/popUpLayerScreens';
 import type { ScreenComponentProps } from './screenComponentProps';
 
@@ -24,10 +29,10 @@ const StoryAchievementDetails = lazyScreen(
 // Every entry loads its code as a chunk of its own the first time it is drawn.
 const screens: Readonly<Record<string, Screen>> = Object.freeze({
   ...betweenFlowScreens,
-  ...challengeScreens,
-  ...gameScreens,
+  ...challengeFamily.screens,
+  ...gameFamily.screens,
   ...nibraFamily.screens,
-  ...sessionEndScreens,
+  ...sessionEndFamily.screens,
   ...onboardingFamily.screens,
   ...profileFamily.screens,
   ...multiplayerFamily.screens,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createCourseStore } from '../content/models/unit/courseTestStore';
 import { getScreenForFlowMode } from '../game/flow/flowSelectors';
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from '../types/flowModeType';
 import { setNextGameScreen } from '../game/flow/session/setNextGameScreen';
 import { inEachSecond } from '../game/flow/sessionTimer/inEachSecond';
 import { startGame } from '../game/flow/startGame/startGame';

@@ -3,7 +3,7 @@
  * mastery progress, and the state changes to Completed, Failed, Celebrated and the catalogue's
  * own states. Each change is sent by the debounced challenge sync.
  */
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from '../types/flowModeType';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
 import {
   getTopicsProgressForCategory,

@@ -2,7 +2,7 @@
 import { rootNavigateReplaceIfNeeded } from '../app/navigation/rootNavigation';
 import { showLoginScreen } from '../auth/loginActions';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from '../types/flowModeType';
 import { showScreenInActiveFlow } from '../game/flow/flowNavigationActions';
 import { ScreenType } from '../types/ScreenType';
 import { changeFlowMode } from '../game/flow/changeFlowMode';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from '../types/flowModeType';
 import { initialState } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
 import { screenPropertiesWith, stateWith } from '../store/selectors/selectorTesting';

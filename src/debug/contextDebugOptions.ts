@@ -1,6 +1,6 @@
 import { getIsWebApp } from '../config/appSelectors';
 import { getActiveFlowModeType, getScreen } from '../game/flow/flowSelectors';
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from '../types/flowModeType';
 import type { RootState } from '../store/rootState';
 import { createSelector } from '../store/selectors/selectorFactories';
 import { enumeration, type ValueOf } from '../types/enumeration';

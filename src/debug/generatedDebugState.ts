@@ -10,7 +10,7 @@ import {
   TranslationDisplayType,
   TranslationSourceType,
 } from '../content/wordTranslation';
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from '../types/flowModeType';
 import type { InteractionResult } from '../game/interactions/InteractionResult';
 import { getTimezoneAgnosticDayFromDate } from '../progress/timezoneAgnosticDay';
 import { PopUpType } from '../types/popUps/PopUpType';

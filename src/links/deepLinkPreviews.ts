@@ -16,7 +16,7 @@ import { isCategoryAvailable } from '../content/staticData/categoryJoin';
 import { isUnitAvailable } from '../content/staticData/unitJoin';
 import { showScreenInActiveFlow } from '../game/flow/flowNavigationActions';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../game/flow/flowSelectors';
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from '../types/flowModeType';
 import { startGame } from '../game/flow/startGame/startGame';
 import { onTopicCardPress } from '../screens/home/topicCardPress';
 import { registerTopicAnnouncementsShown } from '../store/actions/profile/topicReleaseActions';

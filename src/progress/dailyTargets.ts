@@ -7,7 +7,7 @@ import {
   getNumberOfAvailableWordsForDojo,
   isDojoAvailable,
 } from '../content/models/wordSelectors/dojoSelectors';
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from '../types/flowModeType';
 import { getAvailableCBGQuestionsData } from '../game/interactions/questionBank/availableCBGQuestions';
 import { getAllCBGQuestions } from '../game/interactions/questionBank/cbgQuestionSelectors';
 import { getStartOfToday } from '../game/interactions/questionBank/todayStart';

@@ -10,8 +10,8 @@ import { getCompletedAndNotCelebratedTodayChallenges } from '../challenges/chall
 import { getUnit } from '../content/models/unit/unitSelectors';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
 import { UnitStatus } from '../content/UnitStatus';
-import { FlowModeCategory } from '../game/flow/FlowModeCategory';
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeCategory } from '../types/FlowModeCategory';
+import { FlowModeType } from '../types/flowModeType';
 import {
   getCurrentUnitModuleReview,
   getIsModuleReviewSession,

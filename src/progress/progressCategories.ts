@@ -11,7 +11,7 @@ import { DailyMixType } from '../content/models/DailyMixType';
 import { audioGameplayDisabledTopics } from '../content/models/topicIds';
 import { getLinearLearningPathHistory } from '../content/models/unit/unitSelectors';
 import { getScreenForFlowMode } from '../game/flow/flowSelectors';
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from '../types/flowModeType';
 import { getAllCBGQuestions } from '../game/interactions/questionBank/cbgQuestionSelectors';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import type { RootState } from '../store/rootState';

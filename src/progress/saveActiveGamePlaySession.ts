@@ -1,7 +1,7 @@
 import { generateUUID } from '../app/utils/generateUUID';
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from '../types/flowModeType';
 import { getMultiplayerState } from '../store/selectors/multiplayerSelectors';
 import { stateToActiveGameplaySessionMetrics } from '../store/accessors/inGameAccessors';
 import { stateToNumberOfCompletedSessions } from '../store/accessors/sessionAccessors';

@@ -1,7 +1,7 @@
 import { SegmentGameplay } from '../config/segments/segmentKinds';
 import { getIsSegmentActive } from '../config/segments/segmentSelectors';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from '../types/flowModeType';
 import { SessionEndStatus } from '../screens/sessionend/SessionEndStatus';
 import { stateToNumberOfCompletedSessionsLastModified } from '../store/accessors/sessionAccessors';
 import type { RootState } from '../store/rootState';

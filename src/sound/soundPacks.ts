@@ -5,7 +5,7 @@ import { countryCode } from '../config/deviceFlags';
 import type { LanguageISO } from '../config/LanguageISO';
 import { LanguageISOExtensions } from '../config/languages/languageISOExtensions';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from '../types/flowModeType';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { showToastErrorNotification } from '../screens/popups/onScreenNotifications';

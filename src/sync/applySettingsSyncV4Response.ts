@@ -9,7 +9,7 @@ import { LanguageISO } from '../config/LanguageISO';
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { withFlowEngine } from '../game/flow/flowEngine';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from '../types/flowModeType';
 import { IntroStatus } from '../types/IntroStatus';
 import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
 import * as actions from '../store/actions';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { courseState, installCourse } from '../game/interactions/props/propsTesting';
-import type { FlowModeType } from '../game/flow/flowModeType';
+import type { FlowModeType } from '../types/flowModeType';
 import { NO_CELEBRATION } from '../screens/sessionend/CelebrationPreset';
 import type { RootState } from '../store/rootState';
 import {

@@ -2,7 +2,7 @@ import { getLearningLanguage } from '../config/languageSelectors/userLanguageSel
 import { getTopic } from '../content/models/topic/topicSelectors';
 import { getAllWordsForTopic } from '../content/models/wordSelectors/topicWordLists';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from '../types/flowModeType';
 import {
   isLastInteractionGrammarRule,
   isLastInteractionSuccessfulRecall,

@@ -1,4 +1,4 @@
-import type { FlowModeType } from '../game/flow/flowModeType';
+import type { FlowModeType } from './flowModeType';
 // With its extension: the build's settings read this module.
 import { enumeration, withOperations, type ValueOf } from './enumeration.ts';
 import type { InteractionType } from './InteractionType';

@@ -1,4 +1,4 @@
-import { FlowModeType } from '../game/flow/flowModeType';
+import { FlowModeType } from './flowModeType';
 import { InteractionResultType, type InteractionResultFacts } from './InteractionResultType';
 import { InteractionType } from './InteractionType';
 

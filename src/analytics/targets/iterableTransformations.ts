@@ -1,6 +1,6 @@
 import { isEqual } from 'lodash-es';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import type { RootState } from '../../store/rootState';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
 import type { LogData } from '../../store/storeTypes';

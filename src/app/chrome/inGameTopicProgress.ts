@@ -1,5 +1,5 @@
 import { getActiveFlowModeType, getScreen } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { type HeaderButton, HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
 import { HeaderButtonType } from '../../game/flow/HeaderButtonType';
 import { getCurrentTopicProgress } from '../../progress/topicProgress';

@@ -1,6 +1,6 @@
 import { getAppPlatform } from '../../config/appSelectors';
 import { AppPlatform } from '../../config/AppPlatform';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { stateToSoundDownloadProgressType } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { getHasInternet, getIsInternetDisabled } from '../../store/selectors/deviceSelectors';

@@ -1,5 +1,5 @@
 import { getActiveFlowModeType, getScreen } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { stateToSessionEndStatus } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { getIsAnyModalVisible, getLastModal } from '../../store/selectors/modalSelectors';

@@ -6,7 +6,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Suspense, createElement, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
 import type { RootState } from '../../store/rootState';
 import { interactionTypeValues as InteractionType } from '../../types/interactionTypeValues';

@@ -1,4 +1,4 @@
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import type { FlowNavigator } from '../../game/flow/flowNavigatorSlot';
 import {
   rootGoBack,

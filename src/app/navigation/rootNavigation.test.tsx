@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { ExperimentProvider } from '../../config/ExperimentProvider';
 import { growthBookInstance } from '../../config/experiments/experimentClient';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { configureStore } from '../../store/configureStore';
 import { setFlowScreen } from '../../store/actions';
 import {

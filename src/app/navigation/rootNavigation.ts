@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import {
   MultiplayerLobbyType,
   MultiplayerSesionType,

@@ -1,7 +1,7 @@
 import { describeError } from '../../analytics/describeError';
 import { goBackInActiveFlowMode } from '../../game/flow/flowNavigationActions';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { withFlowEngineAfterFirstScreen } from '../../game/flow/flowEngine';
 import { browserHistory } from '../../platform/browserHistory';
 import type { BrowserHistory } from '../../platform/browserHistory/types';

@@ -1,6 +1,6 @@
 import { sanitiseSavedRoute } from '../../auth/savedRoute';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { RootState } from '../../store/rootState';
 

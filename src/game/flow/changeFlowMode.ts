@@ -10,7 +10,7 @@ import { createActionBatch } from '../../store/enhancedThunk';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatchable, GetState } from '../../store/storeTypes';
 import type { ScreenDescriptor } from '../../types/screen';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { flowNavigator } from './flowNavigatorSlot';
 import { showHomeScreen } from './screenFamilySteps';
 import { getActiveFlowMode } from './flowModes/allFlowModes';

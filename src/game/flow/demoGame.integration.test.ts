@@ -27,7 +27,7 @@ import { interactionCompleted } from '../interactions/interactionCompleted';
 import { DemoFlowStatus } from './DemoFlowStatus';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine, stored } from './flowTesting';
 import { setNextGameScreen } from './session/setNextGameScreen';
 import { startGame } from './startGame/startGame';

@@ -5,7 +5,7 @@ import { stateToIntroStatus } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { getActiveFlowModeType } from './flowSelectors';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { IntroStatus } from '../../types/IntroStatus';
 
 const T = FlowModeType;

@@ -9,7 +9,7 @@ import {
 } from './flowNavigationActions';
 import { allFlowModes } from './flowModes/allFlowModes';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { setPopUpScreenVisibility } from '../../store/actions';
 import type { RootState } from '../../store/rootState';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';

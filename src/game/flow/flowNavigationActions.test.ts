@@ -8,7 +8,7 @@ import {
   showScreenInActiveFlow,
 } from './flowNavigationActions';
 import { flowState, recordingStore } from './flowTesting';
-import type { FlowModeType } from './flowModeType';
+import type { FlowModeType } from '../../types/flowModeType';
 import { setFlowNavigator } from './flowNavigatorSlot';
 
 const navigation = { back: 0, pushed: [] as unknown[][] };

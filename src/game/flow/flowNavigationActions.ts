@@ -8,8 +8,8 @@ import {
 import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTypes';
 import type { ScreenDescriptor } from '../../types/screen';
 import { getActiveFlowModeType, getScreensForFlowMode } from './flowSelectors';
-import { FlowModeScreenHolderType } from './FlowModeScreenHolderType';
-import { FlowModeType } from './flowModeType';
+import { FlowModeScreenHolderType } from '../../types/FlowModeScreenHolderType';
+import { FlowModeType } from '../../types/flowModeType';
 import { flowNavigator } from './flowNavigatorSlot';
 import { getFlowMode } from './flowModes/allFlowModes';
 import { registerScreenShown } from './registerScreenShown';

@@ -1,5 +1,5 @@
 import type { ScreenDescriptor } from '../../types/screen';
-import type { FlowModeType } from './flowModeType';
+import type { FlowModeType } from '../../types/flowModeType';
 
 /** How the app's navigation follows the flow engine; the app registers it at start. */
 export interface FlowNavigator {

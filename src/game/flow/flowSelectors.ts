@@ -2,7 +2,7 @@ import type { RootState } from '../../store/rootState';
 import { stateToFlowModeType } from '../../store/accessors/inGameAccessors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type { FlowScreen, InGameState } from '../../store/slices/inGameSlice';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 
 const EMPTY_SCREEN: FlowScreen = Object.freeze({ type: 'Empty' });
 const EMPTY_SCREENS: readonly FlowScreen[] = Object.freeze([]);

@@ -7,7 +7,7 @@ import { stateWith, type SlicePatch } from '../../store/selectors/selectorTestin
 import type { InGameState } from '../../store/slices/inGameSlice';
 import type { Dispatch, PlainAction } from '../../store/storeTypes';
 import type { ScreenDescriptor } from '../../types/screen';
-import type { FlowModeType } from './flowModeType';
+import type { FlowModeType } from '../../types/flowModeType';
 import type { ScreenFamilySteps } from './screenFamilySteps';
 import { loadScreenFamilySteps, setScreenFamilySteps } from './screenFamilyStepsSlot';
 

@@ -15,7 +15,7 @@ import { addGrammarPhraseInteractionOutcome } from '../../store/actions/userProg
 import { ScreenType } from '../../types/ScreenType';
 import { grammarPhraseInteractionEnded } from '../interactions/grammarResults';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { FlowModeGrammar } from './flowModes/FlowModeGrammar';
 import { getGrammarHeaderProgress } from './grammarGame/grammarHeader';
 import type { GrammarPickInteractionProps } from './grammarGame/grammarNextScreen';

@@ -14,7 +14,7 @@ import { ScreenType } from '../../types/ScreenType';
 import { interactionCompleted } from '../interactions/interactionCompleted';
 import { changeFlowMode } from './changeFlowMode';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { FlowModeModuleReview } from './flowModes/FlowModeModuleReview';
 import { recordingCourseStore } from './grammarGame/grammarTesting';
 import {

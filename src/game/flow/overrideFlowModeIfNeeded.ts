@@ -3,7 +3,7 @@ import { getDemoFlowStatus } from '../../store/selectors/profileSelectors';
 import type { RootState } from '../../store/rootState';
 import { getIsGamePaused } from '../interactions/interactionResultSelectors';
 import { DemoFlowStatus } from './DemoFlowStatus';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import type { FlowMode } from './flowModes/FlowMode';
 import { FlowModeDemo } from './flowModes/FlowModeDemo';
 import { FlowModeMenu } from './flowModes/FlowModeMenu';

@@ -13,7 +13,7 @@ import {
 } from '../interactions/questionBank/cbgSessionProgress';
 import { getCBGQuestionsPracticedToday } from '../interactions/questionBank/availableCBGQuestions';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
 import { setNextGameScreen } from './session/setNextGameScreen';
 import { startGame } from './startGame/startGame';

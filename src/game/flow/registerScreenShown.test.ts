@@ -4,7 +4,7 @@ import type { InteractionResult } from '../interactions/InteractionResult';
 import type { PlainAction } from '../../store/storeTypes';
 import type { ScreenDescriptor } from '../../types/screen';
 import { flowState, recordingStore, stored } from './flowTesting';
-import type { FlowModeType } from './flowModeType';
+import type { FlowModeType } from '../../types/flowModeType';
 import { registerScreenShown, setSessionRecordIfNeeded } from './registerScreenShown';
 
 const bookkeeping = (flow: FlowModeType, screen: ScreenDescriptor) => {

@@ -18,7 +18,7 @@ import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTy
 import { Screen, type ScreenDescriptor } from '../../types/screen';
 import { ScreenType } from '../../types/ScreenType';
 import { getScreen } from './flowSelectors';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
 
 function featureIntroductionId(screen: ScreenDescriptor): string | undefined {

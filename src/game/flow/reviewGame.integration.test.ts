@@ -13,7 +13,7 @@ import type { InteractionResult } from '../interactions/InteractionResult';
 import { interactionCompleted } from '../interactions/interactionCompleted';
 import type { EnergyExplainerProps } from './energy/energyExplainerScreen';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
 import { setNextGameScreen } from './session/setNextGameScreen';
 import { inEachSecond } from './sessionTimer/inEachSecond';

@@ -2,7 +2,7 @@ import { MenuScreenType } from '../../types/MenuScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
 import { ScreenType } from '../../types/ScreenType';
 import type { AnyScreenType } from '../../types/AllScreenTypes';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 
 const plain = (type: AnyScreenType): ScreenDescriptor => Object.freeze({ type });
 const withProps = (type: AnyScreenType): ScreenDescriptor =>

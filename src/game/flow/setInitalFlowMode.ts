@@ -5,7 +5,7 @@ import { getIntroStatus } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { changeFlowMode } from './changeFlowMode';
 import { getInitialFlow } from './flowAvailability';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { FlowModeIntro } from './flowModes/FlowModeIntro';
 import { FlowModeNibra } from './flowModes/FlowModeNibra';
 import { IntroStatus } from '../../types/IntroStatus';

@@ -6,7 +6,7 @@ import { getIsUserEligibleForNoTimeLimit } from '../../store/selectors/noTimeLim
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { getScreenForFlowMode } from './flowSelectors';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 
 const DEMO_PROGRESS_WITHOUT_TIMER = 5;
 

@@ -13,7 +13,7 @@ import { InteractionType } from '../../types/InteractionType';
 import { ScreenType } from '../../types/ScreenType';
 import { interactionCompleted } from '../interactions/interactionCompleted';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
-import { FlowModeType } from './flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { getInteractionOrder } from './interactionOrders/getInteractionOrder';
 import { getAvailableSessionEndStatuses } from '../../screens/sessionend/sessionEndStatuses';
 import { SessionEndStatus } from '../../screens/sessionend/SessionEndStatus';

@@ -13,7 +13,7 @@ import { InteractionResultType } from '../../types/InteractionResultType';
 import { ScreenType } from '../../types/ScreenType';
 import { EnergyExplainerPresets } from '../flow/energy/energyExplainerPresets';
 import { getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
-import { FlowModeType } from '../flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import type { InteractionResult } from './InteractionResult';
 
 /** The review game has just run out of words due now. */

@@ -89,7 +89,7 @@ import { getGameModule, multiplayerAnswerStep } from './answerListenerSlots';
 import { getRecallEnergyActions } from '../flow/energy/recallEnergyActions';
 import { getActiveFlowMode, getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
 import { getScreenForFlowMode } from '../flow/flowSelectors';
-import { FlowModeType } from '../flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { getGrammarPhraseResultActions, getNewGrammarRuleResultActions } from './grammarResults';
 import type { GrammarFlowEntry } from '../../screens/grammar/grammarFlow';
 import type { InteractionResult } from './InteractionResult';

@@ -25,7 +25,7 @@ import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { InteractionResultType } from '../../types/InteractionResultType';
 import { InteractionType } from '../../types/InteractionType';
 import { getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
-import { FlowModeType } from '../flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import type { InteractionResult } from './InteractionResult';
 import { interactionCompleted, logLearntWordsIfNeeded } from './interactionCompleted';
 

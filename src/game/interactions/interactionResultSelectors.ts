@@ -34,7 +34,7 @@ import {
 } from '../../types/interactionResults';
 import { ScreenType } from '../../types/ScreenType';
 import { getActiveFlowModeType, getScreenType } from '../flow/flowSelectors';
-import { FlowModeType } from '../flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import type { InteractionResult } from './InteractionResult';
 
 export {

@@ -1,7 +1,7 @@
 import { isWordAvailable, getWord } from '../../content/models/wordSelectors/wordLookup';
 import type { Word } from '../../content/models/word/Word';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import type { RootState } from '../../store/rootState';
 import { createDeepEqualSelector, createSelector } from '../../store/selectors/selectorFactories';
 import { nibra404, type NibraProps } from './NibraProps';

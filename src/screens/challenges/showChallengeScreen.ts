@@ -1,7 +1,7 @@
 /* Opening a challenge's details from a list, a restored route or a link. */
 import { navigationRef, rootNavigateMenu } from '../../app/navigation/rootNavigation';
 import { withFlowEngine } from '../../game/flow/flowEngine';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import type { AsyncAction } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';

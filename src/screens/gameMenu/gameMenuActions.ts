@@ -1,6 +1,6 @@
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { exitGameToLinearLeanring } from '../../game/flow/flowNavigationActions';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { stopSoundIfPlaying } from '../../sound/soundPlayer';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
 import { getIsModalScreenBeingShown } from '../../store/selectors/modalSelectors';

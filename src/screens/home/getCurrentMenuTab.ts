@@ -1,5 +1,5 @@
 import { navigationRef } from '../../app/navigation/rootNavigation';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import type { RootState } from '../../store/rootState';
 import { MenuScreenType } from '../../types/MenuScreenType';
 

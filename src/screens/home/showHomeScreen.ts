@@ -1,6 +1,6 @@
 import { withFlowEngine } from '../../game/flow/flowEngine';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { showMenuTab } from './showMenuTab';

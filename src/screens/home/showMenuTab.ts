@@ -2,7 +2,7 @@ import { logEvent } from '../../analytics/analyticsActions';
 import { LogEventName } from '../../analytics/LogEventName';
 import { rootNavigateMenu } from '../../app/navigation/rootNavigation';
 import { getScreenForFlowMode } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import {
   batchAction,
   registerScreenLastShown,

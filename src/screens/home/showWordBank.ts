@@ -1,6 +1,6 @@
 import { changeFlowMode } from '../../game/flow/changeFlowMode';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';

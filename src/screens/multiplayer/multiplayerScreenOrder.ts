@@ -10,7 +10,7 @@ import { getTranslationDisplaySettingsForWord } from '../../content/models/word/
 import type { TranslationDisplaySettings } from '../../content/wordTranslation';
 import type { Word } from '../../content/models/word/Word';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { filterOutNotavailableInteractions } from '../../game/flow/header/interactionAvailability';
 import type { InteractionOrder } from '../../game/flow/interactionOrders/InteractionOrder';
 import { getInteractionOrder as getTopicInteractionOrder } from '../../game/flow/interactionOrders/getInteractionOrder';

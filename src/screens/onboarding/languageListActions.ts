@@ -6,7 +6,7 @@ import {
   showScreenInActiveFlow,
 } from '../../game/flow/flowNavigationActions';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { IntroStatus } from '../../types/IntroStatus';
 import { setIntroStatus } from '../../store/actions/profile/profileStatusActions';
 import { getIntroStatus } from '../../store/selectors/profileSelectors';

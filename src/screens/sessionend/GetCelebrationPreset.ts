@@ -1,7 +1,7 @@
 import type { LanguageISO } from '../../config/LanguageISO';
 import { Language } from '../../config/languages/Language';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
-import type { FlowModeType } from '../../game/flow/flowModeType';
+import type { FlowModeType } from '../../types/flowModeType';
 import { formatString } from '../../localization/formatString';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getTopicProgressKey } from '../../store/slices/userProgress/topics/topicProgressKey';

@@ -4,7 +4,7 @@ import {
   loadFlowEngine,
   recordingStore,
 } from '../../game/flow/flowTesting';
-import type { FlowModeType } from '../../game/flow/flowModeType';
+import type { FlowModeType } from '../../types/flowModeType';
 import type { HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
 import { headerButtonPressed } from './headerButtonPressed';
 import { installSessionEndCourse, sessionEndState } from './sessionEndTesting';

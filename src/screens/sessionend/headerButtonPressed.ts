@@ -6,7 +6,7 @@ import { Bramwick, Tivoro, type StoryTable } from '../../content/models/storyPat
 import { changeFlowMode } from '../../game/flow/changeFlowMode';
 import { getScreensForFlowMode } from '../../game/flow/flowSelectors';
 import { getActiveFlowMode } from '../../game/flow/flowModes/allFlowModes';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import type { FlowMode } from '../../game/flow/flowModes/FlowMode';
 import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
 import {

@@ -29,7 +29,7 @@ import { SegmentGameplay, SegmentShare } from '../../config/segments/segmentKind
 import { getIsSegmentActive } from '../../config/segments/segmentSelectors';
 import { DailyMixType } from '../../content/models/DailyMixType';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { getRemainingLives } from '../../game/flow/moduleReview/moduleReviewSelectors';
 import { getFinalXp } from '../../progress/finalXp';
 import {

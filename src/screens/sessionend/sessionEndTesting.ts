@@ -2,7 +2,7 @@ import type { AppPlatform } from '../../config/AppPlatform';
 import type { AppType } from '../../config/AppType';
 import { courseState, installCourse } from '../../game/interactions/props/propsTesting';
 import type { RootState } from '../../store/rootState';
-import type { FlowModeType } from '../../game/flow/flowModeType';
+import type { FlowModeType } from '../../types/flowModeType';
 import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
 import type { SessionEndStatus } from './SessionEndStatus';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InteractionResult } from '../../game/interactions/InteractionResult';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { InteractionResultType } from '../../types/InteractionResultType';
 import { InteractionType } from '../../types/InteractionType';
 import { countSessionTerms, grammarAnswerAccuracy, withTodayAtLeast } from './sessionFigures';

@@ -6,7 +6,7 @@ import {
   TranslationDisplayType,
   TranslationSourceType,
 } from '../../content/wordTranslation';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import {
   getCurrentStreakFromDayActivationTimes,
   getPreviousStreakRecordFromDayActivationTimes,

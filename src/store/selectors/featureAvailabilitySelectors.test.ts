@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppPlatform } from '../../config/AppPlatform';
 import type { AppType } from '../../config/AppType';
 import type { LanguageISO } from '../../config/LanguageISO';
-import type { FlowModeType } from '../../game/flow/flowModeType';
+import type { FlowModeType } from '../../types/flowModeType';
 import type { MigrationFlag } from '../../types/MigrationFlag';
 import { initialState } from '../rootReducer';
 import type { RootState } from '../rootState';

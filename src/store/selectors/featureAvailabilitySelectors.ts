@@ -29,7 +29,7 @@ import { audioGameplayEnabledLearningLanguages } from '../../game/interactions/a
 import { getGrammarModulesWithProgressForLearningLanguage } from '../../screens/grammar/grammarModulesWithProgress';
 import { getUserMigrationFlags } from '../migrations/getUserMigrationFlags';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import {

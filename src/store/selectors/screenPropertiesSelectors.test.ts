@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppPlatform } from '../../config/AppPlatform';
 import type { AppType } from '../../config/AppType';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { ProgressType } from '../../types/ProgressType';
 import { ScreenType } from '../../types/ScreenType';
 import { rootReducer } from '../rootReducer';

@@ -4,7 +4,7 @@ import { AppType } from '../../config/AppType';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getUILanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { MenuBarPosition } from '../../types/MenuBarPosition';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { ProgressType } from '../../types/ProgressType';

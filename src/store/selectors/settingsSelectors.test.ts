@@ -3,7 +3,7 @@ import type { AppPlatform } from '../../config/AppPlatform';
 import type { AppType } from '../../config/AppType';
 import type { LanguageISO } from '../../config/LanguageISO';
 import type { TranscriptionSettings } from '../../config/TranscriptionSettings';
-import type { FlowModeType } from '../../game/flow/flowModeType';
+import type { FlowModeType } from '../../types/flowModeType';
 import type { SkillLevel } from '../../types/SkillLevel';
 import type { VoiceOverType } from '../../types/VoiceOverType';
 import { initialState } from '../rootReducer';

@@ -17,7 +17,7 @@ import { AlternativePostfix } from '../../config/languages/AlternativePostfix';
 import { TranscriptionSettings } from '../../config/TranscriptionSettings';
 import { Category } from '../../content/models/Category';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../game/flow/flowModeType';
+import { FlowModeType } from '../../types/flowModeType';
 import { SkillLevel } from '../../types/SkillLevel';
 import { VoiceOverType } from '../../types/VoiceOverType';
 import {

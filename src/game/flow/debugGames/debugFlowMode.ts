@@ -4,7 +4,7 @@ import type { ScreenDescriptor } from '../../../types/screen';
 import type { Word } from '../../../content/models/word/Word';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import type { FlowMode } from '../flowModes/FlowMode';
-import type { FlowModeType } from '../flowModeType';
+import type { FlowModeType } from '../../../types/flowModeType';
 import type { HeaderButton } from '../HeaderButtonAction';
 import { debugBackRow, debugHeader } from './debugHeader';
 import { no } from '../flowModes/flowModeParts';

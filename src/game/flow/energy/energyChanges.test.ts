@@ -7,7 +7,7 @@ import type { PlainAction } from '../../../store/storeTypes';
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import { InteractionType } from '../../../types/InteractionType';
 import { recordingStore } from '../flowTesting';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { decrementEnergy, incrementEnergy } from './energyChanges';
 import { getRecallEnergyActions } from './recallEnergyActions';
 import { resetEnergyIfNewDay } from './resetEnergyIfNewDay';

@@ -12,7 +12,7 @@ import { getTopicProgressKey } from '../../../store/slices/userProgress/topics/t
 import type { PlainAction } from '../../../store/storeTypes';
 import type { InteractionType } from '../../../types/InteractionType';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { getCurrentEnergy } from './energyLevel';
 
 /** What one run of correct review answers refills: a third of the bar, rounded up. */

@@ -7,7 +7,7 @@ import { InteractionType } from '../../../types/InteractionType';
 import { ScreenType } from '../../../types/ScreenType';
 import type { InteractionResult } from '../../interactions/InteractionResult';
 import { recordingStore, registerScreenFamilySteps } from '../flowTesting';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { EnergyExplainerPresets } from './energyExplainerPresets';
 import { getGamifiedContentIntermediateScreen } from './getGamifiedContentIntermediateScreen';
 

@@ -4,7 +4,7 @@ import type { PlainAction } from '../../../store/storeTypes';
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import type { InteractionResult } from '../../interactions/InteractionResult';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { decrementEnergy, incrementEnergy } from './energyChanges';
 import { getCurrentEnergy } from './energyLevel';
 

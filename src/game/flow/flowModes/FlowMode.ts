@@ -4,7 +4,7 @@ import type { RootState } from '../../../store/rootState';
 import type { Dispatch, Dispatchable, GetState } from '../../../store/storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';
 import type { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import type { FlowModeType } from '../flowModeType';
+import type { FlowModeType } from '../../../types/flowModeType';
 import type { HeaderButton } from '../HeaderButtonAction';
 
 /** Called with the state getter first, like an asynchronous action; it dispatches itself. */

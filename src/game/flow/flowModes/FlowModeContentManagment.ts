@@ -1,6 +1,6 @@
 import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { buttonRow, FlowHeaderButtons } from '../header/flowHeaderButtons';
 import type { FlowMode } from './FlowMode';
 import { fixedScreen, no } from './flowModeParts';

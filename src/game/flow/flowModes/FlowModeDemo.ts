@@ -9,7 +9,7 @@ import type { ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { DemoFlowStatus } from '../DemoFlowStatus';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { buttonRow, FlowHeaderButtons, noButtons } from '../header/flowHeaderButtons';
 import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 import { demoFlowStarted } from '../topicGame/demoFlowStarted';

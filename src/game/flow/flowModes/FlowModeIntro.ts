@@ -2,7 +2,7 @@ import { stateToIntroStatus } from '../../../store/accessors';
 import type { RootState } from '../../../store/rootState';
 import type { GetState } from '../../../store/storeTypes';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { noButtons } from '../header/flowHeaderButtons';
 import { IntroStatus } from '../../../types/IntroStatus';
 import type { FlowMode } from './FlowMode';

@@ -2,7 +2,7 @@ import type { RootState } from '../../../store/rootState';
 import { MenuScreenType } from '../../../types/MenuScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { getScreenForFlowMode } from '../flowSelectors';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import {
   buttonRow,
   FlowHeaderButtons,

@@ -3,7 +3,7 @@ import { logEvent } from '../../../analytics/analyticsActions';
 import { CelebrationType } from '../../../screens/sessionend/CelebrationType';
 import { decrementModuleReviewLives } from '../../../store/actions/inGame/gameActions';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { moduleReviewHeader } from '../moduleReview/moduleReviewHeader';
 import { moduleReviewEnded, moduleReviewStarted } from '../moduleReview/moduleReviewLifecycle';
 import { getModuleReviewActionsForNextScreen } from '../moduleReview/moduleReviewNextActions';

@@ -24,7 +24,7 @@ import { getMultiplayerState } from '../../../store/selectors/multiplayerSelecto
 import type { Dispatchable, GetState } from '../../../store/storeTypes';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { changeFlowMode } from '../changeFlowMode';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { buttonRow, FlowHeaderButtons } from '../header/flowHeaderButtons';
 import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 import type { HeaderButton } from '../HeaderButtonAction';

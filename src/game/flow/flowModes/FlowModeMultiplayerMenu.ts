@@ -1,6 +1,6 @@
 import { MenuScreenType } from '../../../types/MenuScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { buttonRow, FlowHeaderButtons } from '../header/flowHeaderButtons';
 import { tabFlowMode } from './tabFlowMode';
 

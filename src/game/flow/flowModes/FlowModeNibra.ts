@@ -2,7 +2,7 @@ import type { RootState } from '../../../store/rootState';
 import { ScreenType } from '../../../types/ScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { getScreen } from '../flowSelectors';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { noButtons } from '../header/flowHeaderButtons';
 import type { FlowMode } from './FlowMode';
 import { no } from './flowModeParts';

@@ -7,7 +7,7 @@ import { MenuScreenType } from '../../../types/MenuScreenType';
 import { showMenuTabFromAnywhere } from '../screenFamilySteps';
 import { showScreenInActiveFlow } from '../flowNavigationActions';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import type { FlowMode } from './FlowMode';
 import { no } from './flowModeParts';
 import { hiddenHeader } from './hiddenHeader';

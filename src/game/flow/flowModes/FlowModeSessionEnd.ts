@@ -11,7 +11,7 @@ import { Screen, type ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { getScreen } from '../flowSelectors';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { buttonRow, headerButton, noButtons } from '../header/flowHeaderButtons';
 import type { FlowMode, FlowModeHeader } from './FlowMode';
 import { no } from './flowModeParts';

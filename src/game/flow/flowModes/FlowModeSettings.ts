@@ -1,6 +1,6 @@
 import { ScreenType } from '../../../types/ScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { tabFlowMode } from './tabFlowMode';
 
 /** The settings screen of the partner-hosted edition, a flow of one screen. */

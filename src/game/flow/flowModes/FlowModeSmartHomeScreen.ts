@@ -1,7 +1,7 @@
 import type { RootState } from '../../../store/rootState';
 import { MenuScreenType } from '../../../types/MenuScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import {
   buttonRow,
   FlowHeaderButtons,

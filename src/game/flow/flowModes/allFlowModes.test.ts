@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { flowState } from '../flowTesting';
 import {
   allFlowModes,

@@ -1,5 +1,5 @@
 import type { RootState } from '../../../store/rootState';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import type { FlowMode } from './FlowMode';
 import { FlowModeChallenges } from './FlowModeChallenges';
 import { FlowModeContentManagment } from './FlowModeContentManagment';

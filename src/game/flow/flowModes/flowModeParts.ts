@@ -2,7 +2,7 @@ import type { RootState } from '../../../store/rootState';
 import type { GetState } from '../../../store/storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { getScreenForFlowMode } from '../flowSelectors';
-import type { FlowModeType } from '../flowModeType';
+import type { FlowModeType } from '../../../types/flowModeType';
 import type { HeaderButton } from '../HeaderButtonAction';
 
 export const yes = (): boolean => true;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flowState, stored } from '../flowTesting';
-import type { FlowModeType } from '../flowModeType';
+import type { FlowModeType } from '../../../types/flowModeType';
 import type { ScreenDescriptor } from '../../../types/screen';
 import type { SlicePatch } from '../../../store/selectors/selectorTesting';
 import { FlowModeChallenges } from './FlowModeChallenges';

@@ -4,7 +4,7 @@ import type { InGameState } from '../../../store/slices/inGameSlice';
 import type { Dispatch } from '../../../store/storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { flowState } from '../flowTesting';
-import type { FlowModeType } from '../flowModeType';
+import type { FlowModeType } from '../../../types/flowModeType';
 import { FlowModeGameAudio } from './FlowModeGameAudio';
 import { FlowModeGameCBG } from './FlowModeGameCBG';
 import { FlowModeGameDojo } from './FlowModeGameDojo';

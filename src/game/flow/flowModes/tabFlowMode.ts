@@ -1,6 +1,6 @@
 import type { ScreenDescriptor } from '../../../types/screen';
 import type { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import type { FlowModeType } from '../flowModeType';
+import type { FlowModeType } from '../../../types/flowModeType';
 import { noButtons } from '../header/flowHeaderButtons';
 import { isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 import type { HeaderButton } from '../HeaderButtonAction';

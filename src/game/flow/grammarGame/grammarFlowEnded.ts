@@ -4,7 +4,7 @@ import { extractGameRelatedDataFromState } from '../../../analytics/extractGameR
 import { updateChallengesOnSessionEnd } from '../../../challenges/challengeActions';
 import { getCurrentInGameGrammarLesson } from '../../../screens/grammar/currentGrammarLesson';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { isGrammarLessonPlayedThrough } from './grammarNextScreen';
 
 /** Leaving a lesson played to its end counts the session; leaving half-way records nothing. */

@@ -3,7 +3,7 @@ import type { SlicePatch } from '../../../store/selectors/selectorTesting';
 import type { InGameState } from '../../../store/slices/inGameSlice';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { flowState, stored } from '../flowTesting';
-import type { FlowModeType } from '../flowModeType';
+import type { FlowModeType } from '../../../types/flowModeType';
 import { getShouldDisplayTimer } from '../timerDisplaySelectors';
 import { getLeftButtonAction, getLeftButtonType } from './leftButtonRules';
 import { getIsLoginWallRequiredAtStartup } from './loginWallRules';

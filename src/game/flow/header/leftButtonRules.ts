@@ -7,7 +7,7 @@ import { getIsModalScreenBeingShown } from '../../../store/selectors/modalSelect
 import { Screen } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../flowSelectors';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { HeaderButtonAction } from '../HeaderButtonAction';
 import { HeaderButtonType } from '../HeaderButtonType';
 

@@ -1,6 +1,6 @@
 import { getAppType } from '../../../config/appSelectors';
 import type { ScreenDescriptor } from '../../../types/screen';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { createInteractionFallback, safeRandomElementNextScreen } from '../safeRandomScreen';
 import type { OrderInput } from './InteractionOrder';
 

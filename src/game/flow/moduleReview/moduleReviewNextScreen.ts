@@ -17,7 +17,7 @@ import { multipleChoicePropsProvider } from '../../interactions/props/multipleCh
 import { pairBubblesPropsProvider } from '../../interactions/props/pairBubblesPropsProvider';
 import { typewriterPropsProvider } from '../../interactions/props/typewriterPropsProvider';
 import { PairBubblesMode } from '../../interactions/PairBubblesMode';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { filterOutNotavailableInteractions } from '../header/interactionAvailability';
 import { createInteractionFallback, safeRandomElementNextScreen } from '../safeRandomScreen';
 import { getModuleReviewInteractions } from './moduleReviewSelectors';

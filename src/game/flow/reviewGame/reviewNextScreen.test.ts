@@ -4,7 +4,7 @@ import { registerScreenLastShown } from '../../../store/actions';
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import { InteractionType } from '../../../types/InteractionType';
 import { ScreenType } from '../../../types/ScreenType';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { getReviewFlowNextScreen } from './reviewNextScreen';
 import { reviewStore, type ReviewStore } from './reviewTesting';
 

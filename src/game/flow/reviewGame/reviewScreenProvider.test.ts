@@ -5,7 +5,7 @@ import { InteractionResultType } from '../../../types/InteractionResultType';
 import { InteractionType } from '../../../types/InteractionType';
 import { ScreenType } from '../../../types/ScreenType';
 import { EnergyExplainerPresets } from '../energy/energyExplainerPresets';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { getNextScreen, MissingReviewWordIdError } from './reviewScreenProvider';
 import { reviewStore, type ReviewStore } from './reviewTesting';
 

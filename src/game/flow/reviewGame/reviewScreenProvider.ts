@@ -13,7 +13,7 @@ import { getPronunciation } from '../../../store/selectors/settingsSelectors';
 import type { GetState } from '../../../store/storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { getGamifiedContentIntermediateScreen } from '../energy/getGamifiedContentIntermediateScreen';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { filterOutNotavailableInteractions } from '../header/interactionAvailability';
 import { DEFAULT_FALLBACK_SCREEN, safeRandomElementNextScreen } from '../safeRandomScreen';
 import { getReviewCandidates } from './reviewCandidates';

@@ -4,7 +4,7 @@ import type { RootState } from '../../../store/rootState';
 import { getIsAnyModalVisible } from '../../../store/selectors/modalSelectors';
 import { ScreenType } from '../../../types/ScreenType';
 import { getScreenForFlowMode } from '../flowSelectors';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 
 const screensThatStopTheClock: ReadonlySet<string> = new Set([
   ScreenType.InGamePopUp,

@@ -21,7 +21,7 @@ import { ScreenType } from '../../../types/ScreenType';
 import { getIsLastCBGInteraction } from '../../interactions/questionBank/cbgSessionProgress';
 import { changeFlowMode } from '../changeFlowMode';
 import { getScreenForFlowMode } from '../flowSelectors';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { FlowModeIntro, getActiveFlowMode } from '../flowModes/allFlowModes';
 import type { FlowMode } from '../flowModes/FlowMode';
 import { FlowModeSessionEnd } from '../flowModes/FlowModeSessionEnd';

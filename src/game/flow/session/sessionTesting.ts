@@ -3,7 +3,7 @@ import type { InGameState } from '../../../store/slices/inGameSlice';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { courseState } from '../../interactions/props/propsTesting';
 import { recordingStore } from '../flowTesting';
-import type { FlowModeType } from '../flowModeType';
+import type { FlowModeType } from '../../../types/flowModeType';
 
 export interface SessionSetup {
   readonly flow: readonly FlowModeType[];

@@ -32,7 +32,7 @@ import type { AsyncAction, Dispatch, GetState } from '../../../store/storeTypes'
 import { SessionLength } from '../../../types/SessionLength';
 import { getIsUserInactive } from '../../interactions/userInactivity';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { isTimerTicking } from '../flowModes/allFlowModes';
 import { IntroStatus } from '../../../types/IntroStatus';
 import { resetSession } from '../session/resetSession';

@@ -27,7 +27,7 @@ import type { GameContext } from '../../../types/GameContext';
 import { MigrationFlag } from '../../../types/MigrationFlag';
 import { changeFlowMode } from '../changeFlowMode';
 import { closeFlowMode } from '../flowNavigationActions';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { FlowModeGameCBG } from '../flowModes/FlowModeGameCBG';
 import { FlowModeGameDojo } from '../flowModes/FlowModeGameDojo';
 import { FlowModeGrammar } from '../flowModes/FlowModeGrammar';

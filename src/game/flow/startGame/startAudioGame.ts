@@ -14,7 +14,7 @@ import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { GameContext } from '../../../types/GameContext';
 import { changeFlowMode } from '../changeFlowMode';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { FlowModeMenu } from '../flowModes/allFlowModes';
 import { FlowModeGameAudio } from '../flowModes/FlowModeGameAudio';
 import { ChangeGameContextReferrer } from '../moduleReview/ChangeGameContextReferrer';

@@ -17,7 +17,7 @@ import {
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { GameContext } from '../../../types/GameContext';
 import { changeFlowMode } from '../changeFlowMode';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { FlowModeNormal } from '../flowModes/FlowModeNormal';
 import { ChangeGameContextReferrer } from '../moduleReview/ChangeGameContextReferrer';
 import { changeGameContextForCurrentLanguage } from '../moduleReview/changeGameContextForCurrentLanguage';

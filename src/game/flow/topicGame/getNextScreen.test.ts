@@ -6,7 +6,7 @@ import type { RootState } from '../../../store/rootState';
 import { InteractionType } from '../../../types/InteractionType';
 import { ScreenType } from '../../../types/ScreenType';
 import { courseState, installCourse } from '../../interactions/props/propsTesting';
-import type { FlowModeType } from '../flowModeType';
+import type { FlowModeType } from '../../../types/flowModeType';
 import { getInteractionOrder } from '../interactionOrders/getInteractionOrder';
 import { getNextScreen, MissingWordIdError } from './getNextScreen';
 

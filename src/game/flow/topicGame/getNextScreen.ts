@@ -12,7 +12,7 @@ import { isGameplayIntroductionTestActive } from '../../../store/selectors/featu
 import type { GetState } from '../../../store/storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { getInteractionOrder } from '../interactionOrders/getInteractionOrder';
 import { getDemoIntroductionScreen } from './demoIntroductionScreen';
 import { getInterruptingScreen } from './interruptingScreens';

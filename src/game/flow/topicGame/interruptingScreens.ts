@@ -22,7 +22,7 @@ import type { ScreenDescriptor } from '../../../types/screen';
 import { DemoFlowStatus } from '../DemoFlowStatus';
 import { getGamifiedContentIntermediateScreen } from '../energy/getGamifiedContentIntermediateScreen';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { allWordsSkippedScreen, TopicGameScreens } from './topicGameScreens';
 
 // The request is made where the user enters a game: from the menu, in the game, after the demo.

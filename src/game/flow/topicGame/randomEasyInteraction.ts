@@ -3,7 +3,7 @@ import { getTranslationDisplaySettingsForWord } from '../../../content/models/wo
 import { Word } from '../../../content/models/word/Word';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { letterAssemblyScreen, multipleChoiceScreen } from '../interactionOrders/screenEntries';
 import { DEFAULT_FALLBACK_SCREEN, safeRandomElementNextScreen } from '../safeRandomScreen';
 import { orderInputOf, type WordScreenInput } from './wordScreenInput';

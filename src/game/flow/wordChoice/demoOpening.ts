@@ -3,7 +3,7 @@ import { getAllNotHiddenWordsForTopic } from '../../../content/models/wordSelect
 import type { RootState } from '../../../store/rootState';
 import { isGameplayIntroductionTestActive } from '../../../store/selectors/featureAvailabilitySelectors';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 
 type DemoPick = 'first' | 'second';
 

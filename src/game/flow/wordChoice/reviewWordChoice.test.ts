@@ -6,7 +6,7 @@ import type { WordUserData } from '../../../store/slices/userProgress/userProgre
 import { GameplayType } from '../../../types/GameplayType';
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import { oneHourValue } from '../../../types/timeValues';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import type { GameResult } from './gameResults';
 import { countWordUsage } from './reviewWordPicks';
 import { getNextWord, getWordSRS } from './reviewWordChoice';

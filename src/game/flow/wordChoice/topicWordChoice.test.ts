@@ -4,7 +4,7 @@ import { sentryCaptureWarningMessage } from '../../../analytics/crashReporterWra
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import { InteractionType } from '../../../types/InteractionType';
 import type { InteractionResult } from '../../interactions/InteractionResult';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { newWordNeeded } from './newWordNeeded';
 import { calculateWordProbability, getNextWordToRecall } from './topicRecall';
 import { getNextWord } from './topicWordChoice';

@@ -19,7 +19,7 @@ import type { WordUserData } from '../../../store/slices/userProgress/userProgre
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import { InteractionType } from '../../../types/InteractionType';
 import type { InteractionResult } from '../../interactions/InteractionResult';
-import { FlowModeType } from '../flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 
 const WORD_TOPIC = 1;
 const ALPHABET_TOPIC = 2;

@@ -16,7 +16,7 @@ import { getNibraProps } from '../../../links/nibra/nibraSelectors';
 import type { RootState } from '../../../store/rootState';
 import { getIsChrEnabled } from '../../../store/selectors/appFlagSelectors';
 import { getActiveFlowModeType } from '../../flow/flowSelectors';
-import { FlowModeType } from '../../flow/flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { RandomWordType, type RandomWordRequest } from '../wordPools/RandomWordType';
 import { MULTIPLE_CHOICE_TOPIC_CHANCE } from './propsConstants';
 

@@ -11,7 +11,7 @@ import { getWord } from '../../../content/models/wordSelectors';
 import { setLearningLanguage } from '../../../store/actions/preferences/languageSettingsActions';
 import type { RootState } from '../../../store/rootState';
 import type { InGameState } from '../../../store/slices/inGameSlice';
-import type { FlowModeType } from '../../flow/flowModeType';
+import type { FlowModeType } from '../../../types/flowModeType';
 
 /** Installs the shipped course of the language for an English learner. */
 export const installCourse = (language: LanguageISO): Promise<void> =>

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
-import { FlowModeType } from '../../flow/flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { courseState, courseWord, installCourse } from './propsTesting';
 import { trueFalsePropsProvider } from './trueFalsePropsProvider';
 

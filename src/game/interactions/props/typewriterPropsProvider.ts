@@ -7,7 +7,7 @@ import type { TranslationDisplaySettings } from '../../../content/wordTranslatio
 import type { RootState } from '../../../store/rootState';
 import { isGameplayIntroductionTestActive } from '../../../store/selectors/featureAvailabilitySelectors';
 import { getActiveFlowModeType } from '../../flow/flowSelectors';
-import { FlowModeType } from '../../flow/flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { getInteractionTranslationDisplayPropsForWord } from '../interactionTranslationDisplayProps';
 import { learningLanguageRecord } from './learningLanguageRecord';
 import { energyTries, getNumberOfTries } from './specialGameRules';

@@ -12,7 +12,7 @@ import type { AsyncAction, PlainAction } from '../../../store/storeTypes';
 import { InteractionType } from '../../../types/InteractionType';
 import { ScreenType } from '../../../types/ScreenType';
 import { decrementEnergy } from '../../flow/energy/energyChanges';
-import { FlowModeType } from '../../flow/flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { calculateNewStability, isEligibleForSRS } from '../spacedRepetition';
 import { SGI_FOR_CORRECT_ANSWER } from './questionBankConstants';
 

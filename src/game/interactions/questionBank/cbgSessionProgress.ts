@@ -1,7 +1,7 @@
 import { stateToLastFlowModeType } from '../../../store/accessors/inGameAccessors';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
-import { FlowModeType } from '../../flow/flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import type { SessionProgress } from '../../flow/HeaderButtonAction';
 import type { CBGSessionData, CBGInteractionData } from './CBGQuestion';
 

@@ -3,7 +3,7 @@ import { Animated, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { getGlobalLeaderboardData } from '../../../challenges/leaderboardData';
-import { FlowModeType } from '../../../game/flow/flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { RootState } from '../../../store/rootState';

@@ -3,7 +3,7 @@ import { appFlowNavigator } from '../../../app/navigation/flowNavigator';
 import { setFlowNavigator } from '../../../game/flow/flowNavigatorSlot';
 import { flowState, recordingStore, stored } from '../../../game/flow/flowTesting';
 import { setFlowModes } from '../../../store/actions';
-import type { FlowModeType } from '../../../game/flow/flowModeType';
+import type { FlowModeType } from '../../../types/flowModeType';
 import { getShowLinearLearningPathActions } from './pathActions';
 
 const navigation = vi.hoisted(() => ({ pushed: [] as unknown[][], toPath: [] as unknown[] }));

@@ -2,7 +2,7 @@ import { navigateToLanguageVoyagePath } from '../../../app/navigation/rootNaviga
 import { changeFlowMode } from '../../../game/flow/changeFlowMode';
 import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
-import { FlowModeType } from '../../../game/flow/flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { ScreenType } from '../../../types/ScreenType';
 import { HomeScreenKind } from '../homeScreenChoice';
 import { getHomeScreenKind } from '../homeScreenKind';

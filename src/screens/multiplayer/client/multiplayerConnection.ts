@@ -4,7 +4,7 @@ import { showHomeScreen } from '../../../game/flow/flowNavigationActions';
 import { FlowModeMultiplayer } from '../../../game/flow/flowModes/FlowModeMultiplayer';
 import { changeFlowMode } from '../../../game/flow/changeFlowMode';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
-import { FlowModeType } from '../../../game/flow/flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import { liveSocketService } from '../../../platform/liveSocket';
 import type { LiveSocketService } from '../../../platform/liveSocket/types';

@@ -1,5 +1,5 @@
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
-import { FlowModeType } from '../../../game/flow/flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import type { RootState } from '../../../store/rootState';
 import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';
 import { MultiplayerSessionStatus } from '../../../types/multiplayer/multiplayerTypes';

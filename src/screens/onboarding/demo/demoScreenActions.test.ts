@@ -3,7 +3,7 @@ import { createCourseStore } from '../../../content/models/unit/courseTestStore'
 import { getLinearLearningPathHistory } from '../../../content/models/unit/unitSelectors';
 import { DemoFlowStatus } from '../../../game/flow/DemoFlowStatus';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../../game/flow/flowTesting';
-import { FlowModeType } from '../../../game/flow/flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { startGame } from '../../../game/flow/startGame/startGame';
 import { prepopulateUserUnitsIfNeeded } from '../../../progress/userUnits';
 import { setDemoFlowStatus, setFlowModes, setIntroStatus } from '../../../store/actions';

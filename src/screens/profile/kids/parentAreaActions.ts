@@ -1,4 +1,4 @@
-import { FlowModeType } from '../../../game/flow/flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { withFlowEngine } from '../../../game/flow/flowEngine';
 import { getFlowMode } from '../../../game/flow/flowModes/allFlowModes';

@@ -15,7 +15,7 @@ import { getTranslationDisplaySettingsForWord } from '../../../content/models/wo
 import type { Word } from '../../../content/models/word/Word';
 import { getWord, isWordAvailable } from '../../../content/models/wordSelectors/wordLookup';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
-import { FlowModeType } from '../../../game/flow/flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import {
   isLastInteractionFailedGrammarRule,

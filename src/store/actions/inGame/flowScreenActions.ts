@@ -1,6 +1,6 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import type { LanguageISO } from '../../../config/LanguageISO';
-import type { FlowModeType } from '../../../game/flow/flowModeType';
+import type { FlowModeType } from '../../../types/flowModeType';
 import type { MenuScreenType } from '../../../types/MenuScreenType';
 import { Screen, type ScreenDescriptor } from '../../../types/screen';
 import { ActionType } from '../../ActionType';

@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../../config/LanguageISO';
-import type { FlowModeType } from '../../../game/flow/flowModeType';
+import type { FlowModeType } from '../../../types/flowModeType';
 import type { InteractionResult } from '../../../game/interactions/InteractionResult';
 import type {
   MatchmakingState,

@@ -3,7 +3,7 @@ import type { AppType } from '../../../config/AppType';
 import { getOperatingSystem } from '../../../config/buildFlags';
 import { getBundleContentVersion } from '../../../content/bundleContentVersion';
 import { starterPackTopic } from '../../../content/models/topicIds';
-import { FlowModeType } from '../../../game/flow/flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { getInitialFlowModeType } from '../../../game/flow/initialFlowMode';
 import { MultiplayerSessionLengthValues } from '../../../types/multiplayer/multiplayerSessionLengthValues';
 import { OnScreenNotificationType } from '../../../types/popUps/OnScreenNotificationType';

@@ -1,5 +1,5 @@
 import { DailyMixType } from '../../../content/models/DailyMixType';
-import type { FlowModeType } from '../../../game/flow/flowModeType';
+import type { FlowModeType } from '../../../types/flowModeType';
 import { ActionType } from '../../ActionType';
 import type { SliceReducer } from '../../reducerFactories';
 import type { PlainAction } from '../../storeTypes';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
 import type { HeaderButton, HeaderButtonAction } from '../../../game/flow/HeaderButtonAction';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
-import { FlowModeType } from '../../../game/flow/flowModeType';
+import { FlowModeType } from '../../../types/flowModeType';
 import { getIsAnyMenuBarOverlayTooltipVisible } from '../../../store/selectors/menuBarOverlayTooltipSelectors';
 import { Colors } from '../../colors';
 import { animationHook } from '../../hooks/animationHook';

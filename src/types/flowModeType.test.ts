@@ -72,18 +72,6 @@ describe('FlowModeType', () => {
     ]);
   });
 
-  it.each([
-    ['int', 'Intro', false],
-    ['zinnabar', 'Intro', false],
-    ['zumaro_language_learning', 'Intro', false],
-    ['oremuk', 'Menu', true],
-    ['nibra', 'Nibra', true],
-    ['no-such-edition', undefined, true],
-  ])('the edition %s starts in %s', (appType, flow, removed) => {
-    expect(T.getInitialFlowModeType(appType)).toBe(flow);
-    expect(T.isInitialIntroFlowRemoved(appType)).toBe(removed);
-  });
-
   it('only the mini-lesson is the mini-lesson flow mode', () => {
     expect(T.all.filter(T.isNibraFlowMode)).toEqual([T.Nibra]);
   });

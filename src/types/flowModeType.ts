@@ -1,7 +1,6 @@
-import { AppType } from '../../config/AppType';
-import { MultiplayerSesionType } from '../../types/multiplayer/multiplayerTypes';
-import { enumeration, type ValueOf } from '../../types/enumeration';
-import { ScreenTransitionAnimation } from '../../ui/screenTransitionAnimation';
+import { MultiplayerSesionType } from './multiplayer/multiplayerTypes';
+import { enumeration, type ValueOf } from './enumeration';
+import { ScreenTransitionAnimation } from '../ui/screenTransitionAnimation';
 import { FlowModeCategory } from './FlowModeCategory';
 import { FlowModeScreenHolderType } from './FlowModeScreenHolderType';
 
@@ -129,23 +128,6 @@ const noAnimations: AppearanceAnimations = Object.freeze({
 const getAppearanceAnimations = (type: Type): AppearanceAnimations =>
   slidingFlowModes.has(type) ? slidingAnimations : noAnimations;
 
-/** The edition's first flow mode; nothing for a text that is no edition. */
-function getInitialFlowModeType(appType: string): Type | undefined {
-  if (!AppType.includes(appType)) return undefined;
-  switch (appType) {
-    case AppType.oremuk:
-      return values.Menu;
-    case AppType.nibra:
-      return values.Nibra;
-    default:
-      return values.Intro;
-  }
-}
-
-/** Whether the edition starts anywhere but in the introduction. */
-const isInitialIntroFlowRemoved = (appType: string): boolean =>
-  getInitialFlowModeType(appType) !== values.Intro;
-
 /** The kinds of flow mode; the root stack has one route per value. */
 export const FlowModeType = Object.freeze({
   ...values,
@@ -155,7 +137,5 @@ export const FlowModeType = Object.freeze({
   getGameFlowModeCategory,
   getScreenHolderType,
   getAppearanceAnimations,
-  getInitialFlowModeType,
-  isInitialIntroFlowRemoved,
 });
 export type FlowModeType = Type;

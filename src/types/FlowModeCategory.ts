@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** The kind of learning a game session counts as in the session metrics. */
 export const FlowModeCategory = enumeration({

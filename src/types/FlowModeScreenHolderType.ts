@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** How a flow mode keeps its screens: one that a new screen replaces, or a stack it is pushed on. */
 export const FlowModeScreenHolderType = enumeration({

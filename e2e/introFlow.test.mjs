@@ -26,6 +26,7 @@ import {
   focusByKeyboard,
   pressByKeyboard,
 } from './gameAnswers.mjs';
+import { createUser, openLearner } from './multiplayerLearners.mjs';
 import { gameInPlay } from './reloading.mjs';
 import { walkSessionEnd } from './sessionEndWalk.mjs';
 
@@ -33,7 +34,11 @@ import { walkSessionEnd } from './sessionEndWalk.mjs';
 let phone;
 let app;
 before(async () => {
-  phone = await startAppWithBackend('dist-e2e-intro-phone', { PILVO_PLATFORM: 'android' });
+  // With the experiments a local run turns on, so the Spanish course's home is its grammar path.
+  phone = await startAppWithBackend('dist-e2e-intro-phone', {
+    PILVO_PLATFORM: 'android',
+    PILVO_GROWTHBOOK_LOCAL_FEATURES: 'grammar=A',
+  });
   app = phone.app;
 });
 after(async () => {
@@ -52,8 +57,130 @@ const answer = async (page, question, choice) => {
   await page.getByTestId(`answer-${choice}`).click();
 };
 
+/** The screen as both windows show it, the page going back to the phone's after. */
+async function lookInBoth(page, step) {
+  for (const [size, viewport] of screenWindows) {
+    await page.setViewportSize(viewport);
+    await page.screenshot({ path: `${shots}/intro-phone-${step}-${size}.png` });
+  }
+  await page.setViewportSize(screenWindows[0][1]);
+  await assertAccessible(page, step);
+}
+
+// The session end leaves the learning path pushed over the grammar home, and it stands there
+// again once the profile has closed.
+async function closePushedPath(page) {
+  const pushedPath = page.getByTestId('linear-learning-path');
+  if (!(await pushedPath.isVisible())) return;
+  await pushedPath.getByRole('button', { name: 'Close' }).click();
+  await pushedPath.waitFor({ state: 'detached' });
+}
+
+/**
+ * From the phone's home after its first session, by clicks and keys: the profile's streak
+ * share, the settings' interface language, the milestones' share, the partner's chat and a
+ * private game that a second learner joins by its PIN.
+ */
+async function walkPhoneHome(page, backendUrl) {
+  // From here the page's time runs on by itself, as a learner's does.
+  await page.clock.resume();
+  // The phone's share sheet, stood in for by the page.
+  await page.evaluate(() => {
+    window.sharedBySheet = [];
+    navigator.share = (data) => {
+      window.sharedBySheet.push(data.text);
+      return Promise.resolve();
+    };
+  });
+  const lastShared = async (count) => {
+    await waitUntil(
+      async () => (await page.evaluate(() => window.sharedBySheet.length)) === count,
+      `share ${count}`,
+    );
+    return page.evaluate(() => window.sharedBySheet.at(-1));
+  };
+
+  // The course's grammar path is the home, its first lesson open.
+  const grammarPath = page.getByTestId('grammar-path');
+  await closePushedPath(page);
+  await grammarPath.waitFor();
+  await grammarPath.getByTestId('GrammarSectionCard-1').waitFor();
+  await lookInBoth(page, 'grammar-path');
+
+  await page.getByRole('button', { name: /^Profile, / }).click();
+  const profile = page.getByTestId('profile-screen');
+  await profile.waitFor();
+  await page.getByTestId('streak-calendar').waitFor();
+  await pressByKeyboard(page, 'Share');
+  assert.match(await lastShared(1), /^I've been learning with Pilvo for 1 days?\. Can you beat/);
+  await lookInBoth(page, 'profile-streak-share');
+
+  await page.getByRole('button', { name: 'Settings' }).first().click();
+  const settings = page.getByTestId('settings-screen');
+  await settings.waitFor();
+  const languages = settings.getByRole('radiogroup', { name: 'Your language' });
+  await languages.scrollIntoViewIfNeeded();
+  await languages.getByRole('radio', { name: 'Magyar' }).click();
+  await settings.getByRole('heading', { name: 'Beállítások', level: 1 }).waitFor();
+  await lookInBoth(page, 'settings-hungarian');
+  await settings
+    .getByRole('radiogroup', { name: 'A nyelved' })
+    .getByRole('radio', { name: 'English' })
+    .click();
+  await settings.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
+  // On a phone the settings are a modal of their own over the profile, closed by its cross.
+  await settings.getByRole('button', { name: 'Close' }).first().click();
+  await settings.waitFor({ state: 'detached' });
+  if (await profile.isVisible()) {
+    await profile.getByRole('button', { name: 'Close' }).first().click();
+    await profile.waitFor({ state: 'detached' });
+  }
+
+  await closePushedPath(page);
+  await page.getByRole('button', { name: 'Language Milestones' }).click();
+  const milestones = page.getByTestId('language-milestone-overview');
+  await milestones.waitFor();
+  await pressByKeyboard(page, 'Share progress');
+  assert.match(await lastShared(2), /^I just reached a new Milestone in Spanish!/);
+  await lookInBoth(page, 'milestones-share');
+  await milestones.getByRole('button', { name: 'Close' }).click();
+  await milestones.waitFor({ state: 'detached' });
+
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByTestId('ai-chat-card').click();
+  await page.getByTestId('ai-chat-partner-turn').first().waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Ordering at a Café' }).waitFor();
+  await page
+    .getByRole('textbox', { name: 'Your message' })
+    .fill('Hola, un café con leche, por favor');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('ai-chat-partner-turn').nth(1).waitFor({ timeout: 20_000 });
+  await lookInBoth(page, 'partner-chat');
+  await pressByKeyboard(page, 'Close the conversation');
+  await page.getByTestId('explore-screen').waitFor();
+
+  await page.getByRole('tab', { name: 'Community' }).click();
+  await page.getByRole('button', { name: /^Learning Showdown/ }).click();
+  await page.getByRole('button', { name: 'Host private match' }).click();
+  const pinBlock = page.getByTestId('pin-code');
+  await pinBlock.waitFor();
+  const pin = (await pinBlock.innerText()).match(/\b\d{6}\b/)?.[0];
+  assert.ok(pin, 'the block shows a six-digit PIN');
+  await lookInBoth(page, 'host-pin');
+  const guestUser = await createUser(backendUrl, 'Guest learner');
+  const guest = await openLearner(app, guestUser, screenWindows[1][1]);
+  await guest.page.getByRole('tab', { name: 'Community' }).click();
+  await guest.page.getByRole('button', { name: 'Join private match' }).click();
+  await guest.page.getByRole('textbox', { name: 'Enter PIN' }).fill(pin);
+  await guest.page.keyboard.press('Enter');
+  await guest.page.getByTestId('lobby-Join').waitFor();
+  await page.getByRole('button', { name: 'Guest learner' }).waitFor();
+  await lookInBoth(page, 'host-lobby');
+  await guest.context.close();
+}
+
 for (const [name, viewport] of screenWindows) {
-  test(`on a ${name}, a phone's first open walks the slideshow and the intro by clicks to the first lesson (on the phone on through the demo, its sign-up wall and the ordinary game to its session end)`, async () => {
+  test(`on a ${name}, a phone's first open walks the slideshow and the intro by clicks to the first lesson (on the phone on through the demo, its sign-up wall and the ordinary game to its session end, then its grammar home, the shares of profile and milestones, the interface language, the partner's chat and a private game another learner joins by its PIN)`, async () => {
     const context = await app.browser.newContext({ viewport });
     const { page, problems } = await openPage(app, context);
     // The phone loads its interface sounds from the build's own files.
@@ -148,6 +275,7 @@ for (const [name, viewport] of screenWindows) {
         [...effects].filter(([, status]) => status >= 400),
         [],
       );
+      await walkPhoneHome(page, phone.backendUrl);
     }
     assert.deepEqual(
       problems.filter((problem) => !phoneOnlyProblem.test(problem)),

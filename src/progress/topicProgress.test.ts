@@ -58,8 +58,14 @@ describe('topic progress records', () => {
     expect(getTopicProgress(state, 'no-such-topic')).toBe(EMPTY_TOPIC_PROGRESS_RECORD);
   });
 
-  it('gives the same map again for the same state', () => {
+  it('gives the same map again for the same state, and for one that only shows another tab', () => {
     const state = courseState('ES', { progress: { '40001': 1 } });
-    expect(getAllTopicProgresses(state)).toBe(getAllTopicProgresses(state));
+    const map = getAllTopicProgresses(state);
+    expect(getAllTopicProgresses(state)).toBe(map);
+    const otherTab = {
+      ...state,
+      profile: { ...state.profile, screenLastShown: { value: 'Explore', lastModified: 2 } },
+    } as RootState;
+    expect(getAllTopicProgresses(otherTab)).toBe(map);
   });
 });

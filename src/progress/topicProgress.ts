@@ -118,9 +118,11 @@ const getTopicIndexes = createSelector(
 const getTopicIndex = (state: RootState, topicId: string): number | undefined =>
   getTopicIndexes(state).get(topicId);
 
-// The review mix reads its own word list; as a topic of the list it has no words.
+// The review mix reads its own word list; as a topic of the list it has no words. The same
+// empty list each time, so that its record is not built anew on every change of the state.
+const NO_WORDS: readonly Word[] = Object.freeze([]);
 const getWordsOfTopicRecord = (state: RootState, topicId: string): readonly Word[] =>
-  DailyMixType.isDailyMixTopic(topicId) ? [] : getAllWordsForTopic(state, topicId);
+  DailyMixType.isDailyMixTopic(topicId) ? NO_WORDS : getAllWordsForTopic(state, topicId);
 
 const getRecordOfTopic = createSelector(
   [

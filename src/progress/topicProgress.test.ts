@@ -64,7 +64,7 @@ describe('topic progress records', () => {
     expect(getAllTopicProgresses(state)).toBe(map);
     const otherTab = {
       ...state,
-      profile: { ...state.profile, screenLastShown: { value: 'Explore', lastModified: 2 } },
+      profile: { ...state.profile, screenLastShown: { value: { Explore: 2 }, lastModified: 2 } },
     } as RootState;
     expect(getAllTopicProgresses(otherTab)).toBe(map);
   });

@@ -13,7 +13,7 @@ import {
 } from '../progress/timezoneAgnosticDay';
 import { getDemoFlowItems, getNextDemoFlowStatus } from '../screens/onboarding/demoFlowItems';
 import { getIntroFlowItems, getNextIntroStatus } from '../screens/onboarding/introFlowItems';
-import { QuestionIdentifier } from '../screens/onboarding/QuestionIdentifier';
+import { QuestionIdentifier } from '../types/QuestionIdentifier';
 import {
   addActiveDays,
   batchAction,

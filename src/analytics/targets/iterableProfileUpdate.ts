@@ -9,7 +9,7 @@ import { getCurrentCategoryId } from '../../content/models/category/categorySele
 import { getCurrentUnitIdRegularContext } from '../../content/models/unit/unitSelectors';
 import { getLastLearntWord } from '../../content/models/wordSelectors/languageWordLists';
 import { getAnswerForQuestion } from '../../screens/onboarding/onboardingQuestions';
-import { QuestionIdentifier } from '../../screens/onboarding/QuestionIdentifier';
+import { QuestionIdentifier } from '../../types/QuestionIdentifier';
 import { stateToNumberOfCompletedSessions } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { getLastPracticedTopicId } from '../../store/selectors/profileSelectors';

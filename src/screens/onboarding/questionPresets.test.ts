@@ -3,7 +3,7 @@ import { setGrowthBookInstance } from '../../config/experiments/experimentClient
 import { clientWithFeatures } from '../../config/experiments/testing/clientWithFeatures';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { LightSelectionListSelectionType } from '../../types/lightSelection';
-import { QuestionIdentifier } from './QuestionIdentifier';
+import { QuestionIdentifier } from '../../types/QuestionIdentifier';
 import { QuestionPostAction } from './QuestionPostAction';
 import { getQuestionPreset } from './questionPresets';
 

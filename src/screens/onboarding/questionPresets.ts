@@ -6,7 +6,7 @@ import { IntroStatus } from '../../types/IntroStatus';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { LightSelectionListSelectionType } from '../../types/lightSelection';
 import { AnswerIdentifier } from './AnswerIdentifier';
-import { QuestionIdentifier } from './QuestionIdentifier';
+import { QuestionIdentifier } from '../../types/QuestionIdentifier';
 import { QuestionPostAction } from './QuestionPostAction';
 
 /** One offered answer: its identifier, its text (a key, a key macro or plain) and extras. */

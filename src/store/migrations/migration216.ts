@@ -1,5 +1,5 @@
 import { getAppType } from '../../config/buildFlags';
-import { QuestionIdentifier } from '../../screens/onboarding/QuestionIdentifier';
+import { QuestionIdentifier } from '../../types/QuestionIdentifier';
 import { SkillLevel } from '../../types/SkillLevel';
 import type { StoredState } from './Migration';
 import { propertyOf, mapValueOf } from './stepOperations';

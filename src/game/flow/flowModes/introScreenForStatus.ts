@@ -35,7 +35,7 @@ import {
   getNextOnboardingQuestionIdPart1,
   getNextOnboardingQuestionIdPart2,
 } from '../../../screens/onboarding/onboardingQuestions';
-import { QuestionIdentifier } from '../../../screens/onboarding/QuestionIdentifier';
+import { QuestionIdentifier } from '../../../types/QuestionIdentifier';
 import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
 import { stateToIntroStatus } from '../../../store/accessors';
 import type { RootState } from '../../../store/rootState';

@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** The questions of the onboarding questionnaire; answers are stored under these texts. */
 export const QuestionIdentifier = enumeration({

@@ -33,7 +33,8 @@ import type { AppStore } from '../store/storeTypes';
 import { Colors } from '../ui/colors';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/rootNavigation';
-import { handleAppStateChange, onDimensionChange } from './shell/appStateHandlers';
+import { onDimensionChange } from './shell/appStateHandlers';
+import { followAppStateChange, type AppStateStatus } from './shell/followAppStateChange';
 import { DeathScreen } from './shell/DeathScreen';
 import { OverlayLayer } from './shell/OverlayLayer';
 import { keepSessionInPlayForReload } from './shell/reloadedSessionSaver';
@@ -266,8 +267,8 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     this.setState({ store });
   };
 
-  readonly handleAppStateChange = (next: Parameters<typeof handleAppStateChange>[1]): void => {
-    handleAppStateChange(this.state.store, next);
+  readonly handleAppStateChange = (next: AppStateStatus): void => {
+    followAppStateChange(this.state.store, next);
   };
 
   readonly onDimensionChange = (size: Parameters<typeof onDimensionChange>[1]): void => {

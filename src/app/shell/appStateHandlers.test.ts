@@ -5,7 +5,8 @@ import { stateWith, screenPropertiesWith } from '../../store/selectors/selectorT
 import { initialState } from '../../store/rootReducer';
 import { syncChallengesDebounced } from '../../sync/syncChallengesDebounced';
 import { getSyncTimerStates, progressSyncTimer, settingsSyncTimer } from '../../sync/syncTimers';
-import { handleAppStateChange, onDimensionChange } from './appStateHandlers';
+import { handleAppStateChange } from './appStateChange';
+import { onDimensionChange } from './appStateHandlers';
 import { createRecordingStore, loggedEvents } from './testing/recordingStore';
 import { syncScheduler } from '../../sync/syncSchedulerLoader';
 

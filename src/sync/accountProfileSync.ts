@@ -42,6 +42,8 @@ export function syncAccountProfile(): AsyncAction<Promise<void>> {
     const userId = state.account.pilvoUserId;
     if (user.type === LoginType.None || !userId) return;
     const profiles = await apiGetPublicProfiles(getNetworkEnvironment(state), [userId]);
+    // Signed out or into another account meanwhile: this account's profile is none of its own.
+    if (getState().account.pilvoUserId !== userId) return;
     const picture = profiles[userId]?.profileUrl ?? '';
     if (picture !== '' && getProfilePictureUrl(getState()) !== picture) {
       dispatch(setProfilePictureUrl(picture));

@@ -306,9 +306,66 @@ export function removeWordsFromFavoriteListWithOptionalConfirmation(
   };
 }
 
+const sendable = <T>(
+  items: readonly T[] | undefined,
+  idOf: (item: T) => string,
+  typeOf?: (item: T) => string,
+) => (items ?? []).filter((item) => !isOptimistic(idOf(item)) && typeOf?.(item) !== 'B2B');
+const optimistic = <T>(items: readonly T[] | undefined, idOf: (item: T) => string) =>
+  (items ?? []).filter((item) => isOptimistic(idOf(item)));
+
+/**
+ * Creates on the backend, one by one, the topics made on the device with a category of the
+ * device's own (a signed-out learner's favourites), and names each by its new id, in its
+ * categories too, so that the category goes up listing them.
+ */
+function syncOptimisticlyCreatedTopics(): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    const language = getLearningLanguage(getState());
+    const { topics, categories } = contentOf(getState(), language);
+    const listed = new Set(
+      optimistic(categories, (c) => c.customCategoryId).flatMap((c) => c.topicIds),
+    );
+    const pending = optimistic(topics, (t) => t.customTopicId).filter(
+      (topic) => topic.isPlaceholder !== true && listed.has(topic.customTopicId),
+    );
+    for (const topic of pending) {
+      const { customTopicId, ...sent } = topic;
+      const { newContent } = await apiCreateCustomContent(
+        getNetworkEnvironment(getState()),
+        { ...sent, clientUserId: getClientUserId(getState()) },
+        convertToDispatchError(dispatch),
+      );
+      const createdId = newContent.customTopicId;
+      if (newContent.customContentType !== CustomContentType.Topic) continue;
+      if (typeof createdId !== 'string' && typeof createdId !== 'number') continue;
+      const newId = String(createdId);
+      const content = contentOf(getState(), language);
+      const renamed = (id: string) => (id === customTopicId ? newId : id);
+      dispatch(
+        setCustomContentState(
+          {
+            ...content,
+            // Words added while the request ran stay: only the id changes.
+            topics: (content.topics ?? []).map((t) =>
+              t.customTopicId === customTopicId ? { ...t, customTopicId: newId } : t,
+            ),
+            categories: (content.categories ?? []).map((category) => ({
+              ...category,
+              topicIds: category.topicIds.map(renamed),
+            })),
+          },
+          language,
+        ),
+      );
+    }
+  };
+}
+
 /** Creates on the backend, one by one, the categories made on the device. */
 export function syncOptimisticlyCreatedCategories(): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
+    await dispatch(syncOptimisticlyCreatedTopics());
     const state = getState();
     const pending = (contentOf(state, getLearningLanguage(state)).categories ?? []).filter((c) =>
       isOptimistic(c.customCategoryId),
@@ -333,14 +390,6 @@ export function syncOptimisticlyCreatedCategories(): AsyncAction<Promise<void>> 
     }
   };
 }
-
-const sendable = <T>(
-  items: readonly T[] | undefined,
-  idOf: (item: T) => string,
-  typeOf?: (item: T) => string,
-) => (items ?? []).filter((item) => !isOptimistic(idOf(item)) && typeOf?.(item) !== 'B2B');
-const optimistic = <T>(items: readonly T[] | undefined, idOf: (item: T) => string) =>
-  (items ?? []).filter((item) => isOptimistic(idOf(item)));
 
 /** Sends the learning language's content and stores the backend's, unless the device changed it meanwhile. */
 export function syncAndSetCustomContent(force: boolean): AsyncAction<Promise<void>> {

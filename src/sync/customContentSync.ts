@@ -314,6 +314,16 @@ const sendable = <T>(
 const optimistic = <T>(items: readonly T[] | undefined, idOf: (item: T) => string) =>
   (items ?? []).filter((item) => isOptimistic(idOf(item)));
 
+/** An item made on the device, created on the backend for this device's user. */
+const createdOnBackend =
+  (sent: object): AsyncAction<ReturnType<typeof apiCreateCustomContent>> =>
+  (getState, dispatch) =>
+    apiCreateCustomContent(
+      getNetworkEnvironment(getState()),
+      { ...sent, clientUserId: getClientUserId(getState()) },
+      convertToDispatchError(dispatch),
+    );
+
 /**
  * Creates on the backend, one by one, the topics made on the device with a category of the
  * device's own (a signed-out learner's favourites), and names each by its new id, in its
@@ -331,11 +341,7 @@ function syncOptimisticlyCreatedTopics(): AsyncAction<Promise<void>> {
     );
     for (const topic of pending) {
       const { customTopicId, ...sent } = topic;
-      const { newContent } = await apiCreateCustomContent(
-        getNetworkEnvironment(getState()),
-        { ...sent, clientUserId: getClientUserId(getState()) },
-        convertToDispatchError(dispatch),
-      );
+      const { newContent } = await dispatch(createdOnBackend(sent));
       const createdId = newContent.customTopicId;
       if (newContent.customContentType !== CustomContentType.Topic) continue;
       if (typeof createdId !== 'string' && typeof createdId !== 'number') continue;
@@ -372,11 +378,7 @@ export function syncOptimisticlyCreatedCategories(): AsyncAction<Promise<void>> 
     );
     for (const category of pending) {
       const { customCategoryId, ...sent } = category;
-      const { newContent } = await apiCreateCustomContent(
-        getNetworkEnvironment(getState()),
-        { ...sent, clientUserId: getClientUserId(getState()) },
-        convertToDispatchError(dispatch),
-      );
+      const { newContent } = await dispatch(createdOnBackend(sent));
       if (
         newContent.customContentType === CustomContentType.Category &&
         newContent.name === category.name &&

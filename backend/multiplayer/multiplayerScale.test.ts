@@ -321,6 +321,8 @@ describeWithRedis('the multiplayer service on two processes when one is killed',
         expect(numbersOf(session, host.userId)).toEqual([1, 2, 3]);
         expect(numbersOf(session, guest.userId)).toEqual([1, 2, 3, 4]);
         if (other) expect(numbersOf(session, other.userId)).toEqual([1]);
+        // Back, so shown there, even when the lease of the killed process ran out meanwhile.
+        expect(session?.players?.map((entry) => entry.isOnline)).not.toContain(false);
       }
       const rows = (session: (typeof ended)[number]) =>
         buildLeaderboardRows({ ...session, userId: host.userId });

@@ -1,3 +1,4 @@
+import { describeError } from '../analytics/describeError';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { lazyModule } from '../app/utils/lazyModule';
 import { setPilvoUserId, setUserData } from '../store/actions/accountActions';
@@ -20,11 +21,19 @@ type EndedNotice = () => Promise<Dispatchable>;
 export function endRefusedSignIn(notice: EndedNotice): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
     if (getState().account.userDetails.value.type === LoginType.None) return;
+    // The notice loads first, so that no screen ever sees the learner signed out but not yet
+    // told: a screen opening meanwhile would offer a sign-in of its own under the notice.
+    const shown = await notice().catch((error: unknown) => {
+      // The sign-out must not wait on the notice: without it the refusals go on.
+      console.error('The ended sign-in notice could not be loaded:', describeError(error));
+      return null;
+    });
+    if (getState().account.userDetails.value.type === LoginType.None) return;
+    if (shown !== null) dispatch(shown);
     dispatch(setUserData({ type: LoginType.None }));
     dispatch(setPilvoUserId(null));
     // Signed out first, so that stopping sends nothing in the ended sign-in's name.
     await dispatch(withSyncScheduler((sync) => sync.stopSyncAndSaveLastDataIfNeeded()));
-    dispatch(await notice());
   };
 }
 

@@ -1,3 +1,4 @@
+import { PopUpType } from '../../types/popUps/PopUpType';
 import { ScreenType } from '../../types/ScreenType';
 import { createSelector } from './selectorFactories';
 
@@ -57,3 +58,14 @@ export const getIsPopUpOrSheetShown = (state: {
     readonly bottomSheet: { readonly isVisible: boolean };
   };
 }): boolean => state.inGame.popUp.isVisible || state.inGame.bottomSheet.isVisible;
+
+/** Whether the learner is being told that the backend ended their sign-in; it offers a new one. */
+export const getIsSessionEndedNoticeShown = (state: {
+  readonly inGame: {
+    readonly popUp: {
+      readonly isVisible: boolean;
+      readonly screen: { readonly props?: { readonly type?: string } | null };
+    };
+  };
+}): boolean =>
+  state.inGame.popUp.isVisible && state.inGame.popUp.screen.props?.type === PopUpType.SessionEnded;

@@ -17,6 +17,7 @@ import { MultiplayerSesionType } from '../../../types/multiplayer/multiplayerTyp
 import { LearningShowdownSection, ReviewRushSection } from './GameModeSections';
 import { useMultiplayerSignIn } from './useMultiplayerSignIn';
 import { rejoinMultiplayerGame } from '../client/multiplayerRejoinActions';
+import { getIsSessionEndedNoticeShown } from '../../../store/selectors/modalSelectors';
 import { getIsRejoinOffered } from './rejoinRules';
 
 const topicOf = (value: unknown): string | null =>
@@ -33,8 +34,10 @@ export default function RootMultiplayerScreen({ screenProps }: ScreenComponentPr
   const dispatch = useDispatch<Dispatch>();
   const isRejoinOffered = useSelector(getIsRejoinOffered);
   // A signed-out learner is offered the sign-in once, as the tab opens. A sign-in the backend
-  // ends while the tab is open offers its own, in the notice that says so: "Not now" holds.
-  const offered = useRef(isSignedIn);
+  // ends offers its own, in the notice that says so: "Not now" holds, also where the tab
+  // opened while the notice was up.
+  const isEndedNoticeShown = useSelector(getIsSessionEndedNoticeShown);
+  const offered = useRef(isSignedIn || isEndedNoticeShown);
   useEffect(() => {
     if (offered.current) return;
     offered.current = true;

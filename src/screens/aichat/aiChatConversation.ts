@@ -57,6 +57,27 @@ export const messageIntoAPIRequestMessage = (message: AiChatMessage): ApiRequest
         ...(message.seal === undefined ? {} : { seal: message.seal }),
       };
 
-/** The history sent with a request; a placeholder never goes to the model. */
-export const requestHistory = (messages: readonly AiChatMessage[]): readonly ApiRequestMessage[] =>
-  messages.filter((message) => !isPlaceholder(message)).map(messageIntoAPIRequestMessage);
+// The backend takes at most 40 turns and 64,000 bytes a request, room for the body's own
+// fields left: a long chat sends its latest turns.
+const MAX_TURNS_SENT = 40;
+const MAX_TURN_BYTES_SENT = 60_000;
+const utf8 = new TextEncoder();
+
+/**
+ * The history sent with a request, its latest turns as many as the backend takes (the last one
+ * always); a placeholder never goes to the model.
+ */
+export function requestHistory(messages: readonly AiChatMessage[]): readonly ApiRequestMessage[] {
+  const turns = messages
+    .filter((message) => !isPlaceholder(message))
+    .map(messageIntoAPIRequestMessage);
+  let first = turns.length;
+  let bytes = 0;
+  while (first > 0 && turns.length - first < MAX_TURNS_SENT) {
+    const size = utf8.encode(JSON.stringify(turns[first - 1])).length;
+    if (first < turns.length && bytes + size > MAX_TURN_BYTES_SENT) break;
+    bytes += size;
+    first -= 1;
+  }
+  return turns.slice(first);
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AI_BODY_LIMIT_BYTES, readResponsesRequest } from '../../../backend/ai/responsesRequest';
 import { makeUserMessage, replyMessage, requestHistory } from './aiChatConversation';
 import { readAiChatReply, responsesRequestBody } from './aiResponsesRequest';
 
@@ -32,6 +33,40 @@ describe('the conversation request', () => {
       { ...partnerItem('¡Hola!'), seal: 's1' },
       userItem('Un café'),
     ]);
+  });
+});
+
+describe('the conversation a long chat sends', () => {
+  const reply = (text: string) =>
+    replyMessage(`aiMsg${text.length}`, {
+      response: text,
+      translation: '',
+      hints: '',
+      alternativeSentence: '',
+      seal: 's',
+    });
+  // Learner and partner in turn, the partner opening, `exchanges` answers long.
+  const chat = (exchanges: number, text: string) => [
+    reply(text),
+    ...Array.from({ length: exchanges }, () => [makeUserMessage(text), reply(text)]).flat(),
+  ];
+
+  it.each([
+    ['a short chat, whole', chat(3, 'Un café'), 8],
+    ['a long chat, its latest turns', chat(40, 'Un café, por favor'), 40],
+    [
+      'a chat of long Japanese turns, as many as the body holds',
+      chat(20, 'コーヒー'.repeat(125)),
+      0,
+    ],
+  ])('%s', (_case, messages, turns) => {
+    const sent = requestHistory([...messages, makeUserMessage('¿Y la cuenta?')]);
+    if (turns > 0) expect(sent).toHaveLength(turns);
+    // The backend takes it: no more turns, nor bytes, than its bounds.
+    const body = { input: sent };
+    expect(() => readResponsesRequest(body, () => true)).not.toThrow();
+    expect(Buffer.byteLength(JSON.stringify(body))).toBeLessThanOrEqual(AI_BODY_LIMIT_BYTES);
+    expect(sent.at(-1)?.content[0].text).toBe('¿Y la cuenta?');
   });
 });
 

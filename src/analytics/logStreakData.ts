@@ -1,4 +1,4 @@
-import { getLocalDateObjectFromTimezoneAgnostic } from '../progress/timezoneAgnosticDay';
+import { getLocalDateObjectFromTimezoneAgnostic } from '../app/utils/timezoneAgnosticDay';
 import { StreakRescuesAnimationsState } from '../progress/sessionEndStreakSelectors';
 import { StreakDayState, type DayStateRecord } from '../progress/StreakDayState';
 import { getActiveDaysArray } from '../progress/activeDaySelectors';

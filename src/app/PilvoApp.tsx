@@ -13,7 +13,7 @@ import { performanceEndSpan, performanceStartSpan } from '../analytics/analytics
 import { SentrySpan } from '../analytics/SentrySpan';
 import { ZumaroAuthOverlay } from '../auth/ZumaroAuthOverlay';
 import { ZumaroCommunitcation } from '../auth/ZumaroHostChannel';
-import { getIsNibraDomain, getIsZumaroApp } from '../auth/zumaroEnvironment';
+import { getIsNibraDomain, getIsZumaroApp } from '../config/zumaroEnvironment';
 import { AppPlatform } from '../config/AppPlatform';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { Config } from '../config/Config';

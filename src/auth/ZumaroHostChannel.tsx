@@ -1,7 +1,7 @@
 import { lazyComponent } from '../app/utils/lazyComponent';
 import { lazyModule } from '../app/utils/lazyModule';
 import type { ZumaroChannelProps } from './ZumaroCommunitcation';
-import { getIsZumaroApp } from './zumaroEnvironment';
+import { getIsZumaroApp } from '../config/zumaroEnvironment';
 
 // A chunk of its own, which only the partner edition loads.
 const HostChannel = lazyComponent(

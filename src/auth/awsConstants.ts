@@ -3,7 +3,7 @@ import {
   saveCognitoUserIdToAsyncStorage,
 } from '../store/persistence/asyncStorageKeys';
 import { postToPool } from './poolRequest';
-import { checkIsZLLGuestModeFromUrl } from './zumaroEnvironment';
+import { checkIsZLLGuestModeFromUrl } from '../config/zumaroEnvironment';
 import { authEnvironmentFor, getSignInServiceAddress } from './signInConfig';
 
 // The identity pool: every provider login a user has made resolves to one identity id. Our

@@ -1,4 +1,4 @@
-import { parseWebAppUrlQueryParams } from './zumaroEnvironment';
+import { parseWebAppUrlQueryParams } from '../config/zumaroEnvironment';
 
 export interface NibraDomainId {
   readonly id: string;

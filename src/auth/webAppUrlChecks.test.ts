@@ -15,7 +15,7 @@ import {
   getIsZumaroNonProdApp,
   isSafari,
   parseWebAppUrlQueryParams,
-} from './zumaroEnvironment';
+} from '../config/zumaroEnvironment';
 
 afterEach(() => {
   vi.unstubAllEnvs();

@@ -10,7 +10,7 @@ import { isZumaroLogin, LoginType } from '../types/LoginType';
 import { pageHostName } from './hostWindow';
 import { createLoginPromise, logOut, processLogin } from './loginActions';
 import { ZumaroToPilvoMessageType } from './zumaroHostMessages';
-import { getIsZumaroApp, getIsZumaroLocalApp } from './zumaroEnvironment';
+import { getIsZumaroApp, getIsZumaroLocalApp } from '../config/zumaroEnvironment';
 import { getIsZLLGuestMode } from '../store/selectors/accountSelectors';
 import { ZumaroPostMessageClient } from './ZumaroPostMessageClient';
 

@@ -20,7 +20,7 @@ import {
   getMaxPreviousStreakRecordOfAnyType,
   getRescueDaysToday,
 } from '../progress/streakSelectors';
-import { getTimezoneAgnosticDayFromDate } from '../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
 import { getAllTopicProgresses } from '../progress/topicProgress';
 import { getGrammarSecionsWithProgressForLearningLanguage } from '../screens/grammar/grammarModulesWithProgress';

@@ -1,7 +1,7 @@
 import {
   getMonthFromTimezoneAgnosticDate,
   getYearFromTimezoneAgnosticDate,
-} from '../progress/timezoneAgnosticDay';
+} from '../app/utils/timezoneAgnosticDay';
 import { Month } from '../types/Month';
 import type { ChallengeUserData } from './ChallengeUserData';
 

@@ -6,7 +6,7 @@ import { LocalizedKey } from '../localization/LocalizedKey';
 import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
-} from '../progress/timezoneAgnosticDay';
+} from '../app/utils/timezoneAgnosticDay';
 import { Month } from '../types/Month';
 import { ChallengeName } from './ChallengeName';
 import type { LocalizedReference } from './challengeRecords';

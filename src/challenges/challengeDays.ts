@@ -13,7 +13,7 @@ import {
   getTimeZoneAgnosticDatesBetweenDates,
   getTimeZoneAgnosticDaysDifference,
   getTimeZoneAgnosticNFollowingDay,
-} from '../progress/timezoneAgnosticDay';
+} from '../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
 import { AcceptionDateSnapType, ChallengeState, ChallengeType } from './challengeEnums';
 import type { ChallengeRecord, ChallengeStaticData } from './challengeRecords';

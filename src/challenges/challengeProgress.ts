@@ -8,7 +8,7 @@ import { StreakDayState } from '../progress/StreakDayState';
 import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
-} from '../progress/timezoneAgnosticDay';
+} from '../app/utils/timezoneAgnosticDay';
 import { ChallengeState, ChallengeType } from './challengeEnums';
 import type {
   ChallengeProgressData,

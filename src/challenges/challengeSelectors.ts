@@ -22,7 +22,7 @@ import { isCategoryAvailable } from '../content/staticData/categoryJoin';
 import { isTopicAvailable } from '../content/staticData/topicJoin';
 import { isUnitAvailable } from '../content/staticData/unitJoin';
 import { getActiveDays } from '../progress/activeDaySelectors';
-import { getTimeZoneAgnosticDaysDifference } from '../progress/timezoneAgnosticDay';
+import { getTimeZoneAgnosticDaysDifference } from '../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
 import {
   stateToChallengeParticipants,

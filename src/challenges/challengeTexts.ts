@@ -8,7 +8,7 @@ import {
   getLocalDateObjectFromTimezoneAgnostic,
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
-} from '../progress/timezoneAgnosticDay';
+} from '../app/utils/timezoneAgnosticDay';
 import { AcceptionDateSnapType } from './challengeEnums';
 import type { ChallengeRecord, ChallengeStaticData, LocalizedReference } from './challengeRecords';
 import {

@@ -18,7 +18,7 @@ import {
   getTimeZoneAgnosticNFollowingDay,
   getTimezoneAgnosticDayFromDate,
   getYearFromTimezoneAgnosticDate,
-} from '../progress/timezoneAgnosticDay';
+} from '../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
 import { Month } from '../types/Month';
 import { getChallengesCopyData, type ChallengeCopy } from './challengeCopy';

@@ -5,7 +5,7 @@ import { buildAchievementGroup } from '../challenges/achievementGroup';
 import type { AchievementProgressRecord } from '../challenges/achievementSelectors';
 import { ChallengeState, ChallengeType } from '../challenges/challengeEnums';
 import type { ChallengeRecord } from '../challenges/challengeRecords';
-import { getTimeZoneAgnosticNFollowingDay } from '../progress/timezoneAgnosticDay';
+import { getTimeZoneAgnosticNFollowingDay } from '../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
 import { AchievementGroupView } from '../screens/challenges/GroupAchievementLayout';
 import { CelebrationScene } from '../screens/sessionend/celebration/CelebrationScene';

@@ -12,7 +12,7 @@ import {
 } from '../content/wordTranslation';
 import { FlowModeType } from '../types/flowModeType';
 import type { InteractionResult } from '../game/interactions/InteractionResult';
-import { getTimezoneAgnosticDayFromDate } from '../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
 import { PopUpType } from '../types/popUps/PopUpType';
 import { getDefaultMetadataForProperty as meta } from '../store/propertyWithMetadata';
 import type { RootState } from '../store/rootState';

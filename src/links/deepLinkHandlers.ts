@@ -12,7 +12,7 @@ import { formatString, LocalizedKey } from '../localization/LocalizedKey';
 import { Localized } from '../localization/localized';
 import { processLocalizedString } from '../localization/processLocalizedString';
 import { alert } from '../platform/alert';
-import { getTimezoneAgnosticDayFromDate } from '../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
 import { showChallengeScreen } from '../screens/challenges/showChallengeScreen';
 import { HomeScreenSection } from '../screens/home/homeLayout';
 import { showMenuTab } from '../screens/home/showMenuTab';

@@ -1,7 +1,7 @@
 import { LogEventName } from '../analytics/LogEventName';
 import { logEvent } from '../analytics/analyticsActions';
 import { gaSendEvent, MeausrementID } from '../analytics/diagnostics/gaSendEvent';
-import { getTimezoneAgnosticDayFromDate } from '../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
 import { closeModal } from '../screens/popups/closeModal';
 import { addPostponedAction } from '../store/actions/deviceActions';
 import { setPopUpScreenVisibility } from '../store/actions/inGame/overlayActions';

@@ -1,4 +1,4 @@
-import { getIsZumaroApp } from '../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../config/zumaroEnvironment';
 import { deviceLocale } from '../platform/deviceLocale';
 import { documentLanguage } from '../platform/documentLanguage';
 import { startEnglishTexts } from './keys/startTexts';

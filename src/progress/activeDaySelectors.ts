@@ -9,7 +9,7 @@ import {
   getPreviousTimeZoneAgnosticDay,
   getTimeZoneAgnosticDatesBetweenDates,
   getTimezoneAgnosticDayFromDate,
-} from './timezoneAgnosticDay';
+} from '../app/utils/timezoneAgnosticDay';
 
 export const getActiveDaysArray = stateToActiveDays;
 

@@ -5,7 +5,7 @@ import { stateToActiveDays, stateToDayActivationTimes } from '../store/accessors
 import type { RootState } from '../store/rootState';
 import { SessionLength } from '../types/SessionLength';
 import { getSessionLengthInSeconds } from './sessionLength';
-import { getTimezoneAgnosticDayFromDate } from './timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
 
 // Play time counts only in whole steps of five, ten and fifteen minutes.
 function completedLengthSeconds(state: RootState, date: Date | number): number | undefined {

@@ -3,7 +3,7 @@ import {
   getFollowingNTimeZoneAgnosticDays,
   getLocalDateObjectFromTimezoneAgnostic,
   getTimeZoneAgnosticNFollowingDay,
-} from './timezoneAgnosticDay';
+} from '../app/utils/timezoneAgnosticDay';
 
 export interface DayStripInput {
   readonly currentStreak: number;

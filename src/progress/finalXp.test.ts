@@ -11,7 +11,7 @@ import {
 } from './finalXp';
 import type { SessionMetricRecord } from './progressRecords';
 import { sessionMetric } from './testing/sessionMetric';
-import { getLastNTimeZoneAgnosticDays } from './timezoneAgnosticDay';
+import { getLastNTimeZoneAgnosticDays } from '../app/utils/timezoneAgnosticDay';
 
 const TODAY = 20240315;
 const meta = <T>(value: T) => ({ value, lastModified: 1 });

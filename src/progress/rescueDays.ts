@@ -8,7 +8,7 @@ import { getFirstActiveDay, streakDataFromStates } from './streakEngine';
 import {
   getTimeZoneAgnosticDatesBetweenDates,
   getTimeZoneAgnosticNFollowingDay,
-} from './timezoneAgnosticDay';
+} from '../app/utils/timezoneAgnosticDay';
 import {
   getTimezoneAgnosticToday,
   getTimezoneAgnosticTomorrow,

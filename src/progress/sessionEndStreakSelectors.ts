@@ -11,7 +11,7 @@ import type { ScreenDescriptor } from '../types/screen';
 import { ScreenType } from '../types/ScreenType';
 import { enumeration, type ValueOf } from '../types/enumeration';
 import { getIsRescueEarnedToday, getIsStreakRescued } from './streakSelectors';
-import { getTimezoneAgnosticDayFromDate } from './timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from './timezoneAgnosticDaySelectors';
 
 /** What the streak screen animates after a session. */

@@ -12,7 +12,7 @@ import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags
 import type { RootState } from '../store/rootState';
 import { MigrationFlag } from '../types/MigrationFlag';
 import { getSessionLengthInSeconds } from './sessionLength';
-import { getTimeZoneAgnosticNFollowingDay } from './timezoneAgnosticDay';
+import { getTimeZoneAgnosticNFollowingDay } from '../app/utils/timezoneAgnosticDay';
 import { createDaySelector } from './daySelectorFactory';
 import type { SessionMetricRecord } from './progressRecords';
 import { getTimezoneAgnosticToday } from './timezoneAgnosticDaySelectors';

@@ -14,7 +14,7 @@ import {
 import {
   getTimeZoneAgnosticDatesBetweenDates,
   getTimeZoneAgnosticNFollowingDay,
-} from './timezoneAgnosticDay';
+} from '../app/utils/timezoneAgnosticDay';
 import {
   getTimezoneAgnosticToday,
   getTimezoneAgnosticTomorrow,

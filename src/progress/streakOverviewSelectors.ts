@@ -8,7 +8,7 @@ import {
   getTimeZoneAgnosticDayStatesWithRescues,
   getTimeZoneAgnosticWithRescuesCurrentStreakData,
 } from './streakSelectors';
-import { getTimezoneAgnosticDayFromDate } from './timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
 import {
   getTimezoneAgnosticToday,
   getTimezoneAgnosticYesterday,

@@ -38,7 +38,7 @@ import {
   getTimeZoneAgnosticDaysDifference,
   getTimeZoneAgnosticNFollowingDay,
   getYearFromTimezoneAgnosticDate,
-} from './timezoneAgnosticDay';
+} from '../app/utils/timezoneAgnosticDay';
 import {
   getDaysForCurrentMonthCalendar,
   getLastSevenTimeZoneAgnosticDaysFromToday,

@@ -13,7 +13,7 @@ import {
   getTimeZoneAgnosticDatesBetweenDates,
   getTimeZoneAgnosticNFollowingDay,
   getTimezoneAgnosticDayFromDate,
-} from './timezoneAgnosticDay';
+} from '../app/utils/timezoneAgnosticDay';
 
 /** Today's day number, read afresh at every call; arguments are ignored. */
 export const getTimezoneAgnosticToday = (..._ignored: readonly unknown[]): number =>

@@ -10,7 +10,7 @@ import { StreakName } from '../progress/StreakName';
 import {
   getLastNTimeZoneAgnosticDays,
   getTimezoneAgnosticDayFromDate,
-} from '../progress/timezoneAgnosticDay';
+} from '../app/utils/timezoneAgnosticDay';
 import { getDemoFlowItems, getNextDemoFlowStatus } from '../screens/onboarding/demoFlowItems';
 import { getIntroFlowItems, getNextIntroStatus } from '../screens/onboarding/introFlowItems';
 import { QuestionIdentifier } from '../types/QuestionIdentifier';

@@ -1,4 +1,4 @@
-import { getIsZumaroApp } from '../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { isDebug, isSnapshot } from '../../config/buildFlags';
 import { DataLogger } from '../../debug/dataLogger';
 import { productAnalytics, productAnalyticsKey } from '../../platform/analytics/productAnalytics';

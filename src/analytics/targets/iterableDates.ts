@@ -1,5 +1,5 @@
 import { format, startOfDay, subDays } from 'date-fns';
-import { getLocalDateObjectFromTimezoneAgnostic } from '../../progress/timezoneAgnosticDay';
+import { getLocalDateObjectFromTimezoneAgnostic } from '../../app/utils/timezoneAgnosticDay';
 
 export const DAY_PATTERN = 'yyyy-MM-dd';
 

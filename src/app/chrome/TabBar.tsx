@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getIsZumaroApp } from '../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { isMenuBarVisible, isTopMenuBarVisible } from '../../ui/style/barVisibility';
 import { TabBarBottom, TabBarTop, TabBarTopZumaro } from './TabBars';

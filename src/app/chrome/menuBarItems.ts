@@ -1,4 +1,4 @@
-import { getIsZumaroApp } from '../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { FeatureSwitchName, isFeatureSwitchActive } from '../../config/featureSwitches';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';

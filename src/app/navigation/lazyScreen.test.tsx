@@ -7,7 +7,7 @@ import { renderWithStore } from '../../ui/components/button/renderWithStore';
 import { CHUNK_RETRY_DELAY_MS, lazyModule } from '../utils/lazyModule';
 import { lazyScreen } from './lazyScreen';
 import { lazyScreenFamily } from './lazyScreenFamily';
-import type { ScreenComponentProps } from './screenComponentProps';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 
 const reload = vi.hoisted(() => vi.fn(() => true));
 vi.mock('../../platform/pageReload', () => ({ pageReload: { reload } }));

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyPart, type LazyModule } from '../utils/lazyModule';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { ScreenComponentProps } from './screenComponentProps';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 
 type Screen = ComponentType<ScreenComponentProps>;
 type ScreenTable = Readonly<Record<string, Screen>>;

@@ -13,7 +13,7 @@ import {
   sessionEndFamily,
 } from './screenFamilies';
 import { popUpLayerScreens } from '../../screens/popups/popUpLayerScreens';
-import type { ScreenComponentProps } from './screenComponentProps';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 
 type Screen = ComponentType<ScreenComponentProps>;
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../assets/assetCatalogue';
-import { getIsZumaroApp } from '../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { Config } from '../../config/Config';
 import { getLocalizedDeathscreenBody } from '../../localization/localized';
 import { Colors } from '../../ui/colors';

@@ -1,5 +1,9 @@
 import { getIsZLLGuestMode } from '../../store/selectors/accountSelectors';
-import { checkIsZLLGuestModeFromUrl, getIsZumaroApp, isSafari } from '../../auth/zumaroEnvironment';
+import {
+  checkIsZLLGuestModeFromUrl,
+  getIsZumaroApp,
+  isSafari,
+} from '../../config/zumaroEnvironment';
 import { clearSavedRoute, getSavedRoute } from '../../auth/savedRoute';
 import { persistentStorage } from '../../platform/persistentStorage';
 import { setZumaroAuthFailure } from '../../store/actions/appSwitches/appActions';

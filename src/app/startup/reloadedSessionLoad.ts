@@ -1,4 +1,4 @@
-import { getIsNibraDomain } from '../../auth/zumaroEnvironment';
+import { getIsNibraDomain } from '../../config/zumaroEnvironment';
 import {
   keptSessionEndOf,
   recordEndedSession,

@@ -12,7 +12,7 @@ import {
 import { checkIsUserBanned } from '../../auth/authStartupActions';
 import { followSessionEnd } from '../../auth/sessionEnd';
 import { parseAndSaveWebAppUrlQueryParams } from '../../auth/webAppUrlQueryParams';
-import { getIsNibraDomain, getIsZumaroApp } from '../../auth/zumaroEnvironment';
+import { getIsNibraDomain, getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { isDebug } from '../../config/buildFlags';
 import {
   initGrowthBook,

@@ -2,7 +2,7 @@ import { describeError } from '../../analytics/describeError';
 import { afterFirstScreen } from '../../app/startup/firstScreen';
 import { getIsLoggingDisabled } from '../../analytics/loggingSelectors';
 import { getNetworkEnvironment } from '../networkEnvironmentSelectors';
-import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
 import { setExperimentEnrollmentDates } from '../../store/actions/profile/profileStatusActions';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction } from '../../store/storeTypes';

@@ -6,7 +6,7 @@ import { ChallengeName } from '../../challenges/ChallengeName';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import { getAllChallengeUserData, getAllChallenges } from '../../challenges/challengeSelectors';
 import type { ChallengeUserData } from '../../challenges/ChallengeUserData';
-import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
 import { setChallenge, updateAchievement } from '../../store/actions/profile/achievementActions';
 import { getDefaultMetadataForProperty } from '../../store/propertyWithMetadata';
 import type { AsyncAction, Dispatch, Dispatchable } from '../../store/storeTypes';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getAllNewWords } from '../../content/models/wordSelectors/languageWordLists';
 import { courseState, installCourse } from '../../game/interactions/props/propsTesting';
-import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
 import { setNumberOfCompletedSessions } from '../../store/actions/sessionActions';
 import { configureStore } from '../../store/configureStore';
 import type { RootState } from '../../store/rootState';

@@ -3,7 +3,7 @@ import { addDays } from 'date-fns';
 import {
   getLastNTimeZoneAgnosticDays,
   getTimezoneAgnosticDayFromDate,
-} from '../../progress/timezoneAgnosticDay';
+} from '../../app/utils/timezoneAgnosticDay';
 import { batchAction } from '../../store/actions/rootActions';
 import {
   addActiveDays,

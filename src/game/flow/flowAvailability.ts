@@ -1,4 +1,4 @@
-import { getIsNibraDomain } from '../../auth/zumaroEnvironment';
+import { getIsNibraDomain } from '../../config/zumaroEnvironment';
 import { getIsKidsApp } from '../../config/appSelectors';
 import { isDebug, isSnapshot } from '../../config/buildFlags';
 import { stateToIntroStatus } from '../../store/accessors';

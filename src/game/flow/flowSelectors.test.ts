@@ -20,7 +20,7 @@ import {
 } from './tutorialSelectors';
 
 const location = vi.hoisted(() => ({ nibra: false }));
-vi.mock('../../auth/zumaroEnvironment', async (original) => ({
+vi.mock('../../config/zumaroEnvironment', async (original) => ({
   ...(await original<object>()),
   getIsNibraDomain: () => location.nibra,
 }));

@@ -4,7 +4,7 @@ import { recordEndedSession, recordResumedSession } from './session/reloadedSess
 import { setInitalFlowMode } from './setInitalFlowMode';
 
 const location = vi.hoisted(() => ({ nibra: false }));
-vi.mock('../../auth/zumaroEnvironment', async (original) => ({
+vi.mock('../../config/zumaroEnvironment', async (original) => ({
   ...(await original<object>()),
   getIsNibraDomain: () => location.nibra,
 }));

@@ -1,4 +1,4 @@
-import { getIsNibraDomain } from '../../auth/zumaroEnvironment';
+import { getIsNibraDomain } from '../../config/zumaroEnvironment';
 import { getIsWebApp } from '../../config/appSelectors';
 import { setFlowMode, setIntroStatus } from '../../store/actions';
 import { getIntroStatus } from '../../store/selectors/profileSelectors';

@@ -1,4 +1,4 @@
-import { removeNibraPath } from '../../auth/zumaroEnvironment';
+import { removeNibraPath } from '../../config/zumaroEnvironment';
 import { AppType } from '../../config/AppType';
 import { changeLearningLanguage } from '../../config/languageActions/changeLearningLanguage';
 import { getLearningLanguageForAppType } from '../../config/languageSelectors/userLanguageSelectors';

@@ -1,4 +1,4 @@
-import { removeNibraPath } from '../../auth/zumaroEnvironment';
+import { removeNibraPath } from '../../config/zumaroEnvironment';
 import { AppType } from '../../config/AppType';
 import { setScreenProperties } from '../../store/actions/deviceActions';
 import type { AsyncAction } from '../../store/storeTypes';

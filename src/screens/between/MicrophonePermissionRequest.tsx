@@ -1,5 +1,5 @@
 import { useDispatch } from 'react-redux';
-import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { Dispatch } from '../../store/storeTypes';
 import { Colors } from '../../ui/colors';

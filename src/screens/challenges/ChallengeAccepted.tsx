@@ -13,7 +13,7 @@ import { appearanceStaggerAnimationHook } from '../../ui/hooks/appearanceStagger
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
-import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { closeModal } from '../popups/closeModal';
 
 export const CHALLENGE_ACCEPTED_CLOSE_MS = 3500;

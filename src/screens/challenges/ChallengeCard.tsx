@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getIsZumaroApp } from '../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { getActivityTitle } from '../../challenges/challengeTexts';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';

@@ -5,7 +5,7 @@ import { Challenge } from '../../challenges/Challenge';
 import { ChallengeState } from '../../challenges/challengeEnums';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { getLocalDateObjectFromTimezoneAgnostic } from '../../progress/timezoneAgnosticDay';
+import { getLocalDateObjectFromTimezoneAgnostic } from '../../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 

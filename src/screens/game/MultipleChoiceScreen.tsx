@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { getTranslationDisplaySettingsForWord } from '../../content/models/word/translationDisplaySelectors';
 import type { Word } from '../../content/models/word/Word';
 import { answerTextOf } from '../../game/interactions/answerChecks';

@@ -26,7 +26,7 @@ import { Touchable } from '../../ui/components/button/Touchable';
 import { Label } from '../../ui/Label';
 import { getFontType } from '../../ui/style/fontSelectors';
 import { accessibleName } from '../../ui/text/accessibleName';
-import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { svgViewSize } from '../../game/interactions/characterDrawing/drawingConstants';
 import type { StrokeAnimationConfig } from '../../game/interactions/characterDrawing/strokeTimings';
 import { getCharacterDataForWordIdSafe } from '../../game/interactions/props/characterData/characterData';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { extraTypingLetters } from '../../config/languages/typingLetters';
 import { learningLanguageRecord } from '../../game/interactions/props/learningLanguageRecord';
 import { keyForTypedCharacter, typeWriterKeys } from '../../game/interactions/typeWriterKeys';

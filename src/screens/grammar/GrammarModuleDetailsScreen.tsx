@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import type { RootState } from '../../store/rootState';
 import { PushedScreenFrame } from '../home/PushedScreenFrame';
 import { GrammarModuleContent } from './GrammarModuleContent';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { useIsGrowthBookFeatureEnabled } from '../../config/experiments/useIsGrowthBookFeatureEnabled';
 import { showScreenInActiveFlow } from '../../game/flow/flowNavigationActions';

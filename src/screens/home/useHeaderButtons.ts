@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { getIsZumaroApp } from '../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { getIsWebApp } from '../../config/appSelectors';
 import { getShouldDisplayTimer } from '../../game/flow/timerDisplaySelectors';
 import type { RootState } from '../../store/rootState';

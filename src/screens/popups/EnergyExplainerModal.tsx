@@ -6,7 +6,7 @@ import { ScreenType } from '../../types/ScreenType';
 import { showHomeScreen } from '../home/showHomeScreen';
 import { closeModal } from './closeModal';
 import { EnergyExplainer } from './energy/EnergyExplainer';
-import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 
 /** The energy explainer screen; closing it lands on the home screen. */
 export default function EnergyExplainerModal({ screenProps }: ScreenComponentProps) {

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { ProfileSectionType } from '../../types/screenEnums';
 import { getVisibleSections } from './sections/profileSections';
 import { SectionListScreen } from './SectionListScreen';

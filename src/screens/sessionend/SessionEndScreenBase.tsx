@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
-import type { ScreenComponentProps } from '../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import type { Dispatch } from '../../store/storeTypes';
 import { SessionEndBaseRenderer } from './frame/SessionEndBaseRenderer';
 import { SessionEndRouter } from './router/SessionEndRouter';

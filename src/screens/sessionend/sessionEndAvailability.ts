@@ -45,7 +45,7 @@ import { getIsTopicCompleted } from '../../progress/topicCompletion';
 import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
-} from '../../progress/timezoneAgnosticDay';
+} from '../../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
 import { getUserMigrationFlags } from '../../store/migrations/getUserMigrationFlags';
 import { stateToLastFlowModeType } from '../../store/accessors/inGameAccessors';

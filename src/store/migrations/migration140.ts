@@ -1,4 +1,4 @@
-import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import type { StoredState } from './Migration';
 import { listValueOf, withFlags, segmentIsOneOf } from './stepOperations';

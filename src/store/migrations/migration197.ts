@@ -4,7 +4,7 @@ import { ChallengeState } from '../../challenges/challengeEnums';
 import { getChallengeStaticDataByName } from '../../challenges/challengesStaticData';
 import type { ChallengeUserData } from '../../challenges/ChallengeUserData';
 import { AchievementId } from '../../challenges/AchievementId';
-import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
 import type { StoredState } from './Migration';
 import { listValueOf, mapValueOf } from './stepOperations';

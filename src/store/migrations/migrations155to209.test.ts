@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getTimeZoneAgnosticDatesBetweenDates } from '../../progress/timezoneAgnosticDay';
+import { getTimeZoneAgnosticDatesBetweenDates } from '../../app/utils/timezoneAgnosticDay';
 import type { StoredState } from './Migration';
 import { fieldOf, runStep, stamped } from './migrationTesting';
 import {

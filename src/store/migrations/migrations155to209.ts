@@ -4,7 +4,7 @@ import { ChallengeState } from '../../challenges/challengeEnums';
 import { version } from '../../config/appVersions';
 import { DemoFlowStatus } from '../../game/flow/DemoFlowStatus';
 import { FeatureIntroduction } from '../../screens/onboarding/FeatureIntroduction';
-import { getLastNTimeZoneAgnosticDays } from '../../progress/timezoneAgnosticDay';
+import { getLastNTimeZoneAgnosticDays } from '../../app/utils/timezoneAgnosticDay';
 import { LoginType } from '../../types/LoginType';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import { ScreenType } from '../../types/ScreenType';

@@ -11,7 +11,7 @@ import {
   getCurrentStreakFromDayActivationTimes,
   getPreviousStreakRecordFromDayActivationTimes,
 } from '../../progress/dayActivationStreaks';
-import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import type { StoredState } from './Migration';
 import {

@@ -30,7 +30,7 @@ import { getGrammarModulesWithProgressForLearningLanguage } from '../../screens/
 import { getUserMigrationFlags } from '../migrations/getUserMigrationFlags';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
-import { getTimezoneAgnosticDayFromDate } from '../../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import {
   stateToFeatureIntroductionsShown,

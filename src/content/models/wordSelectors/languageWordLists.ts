@@ -7,7 +7,7 @@ import {
   getLearningLanguage,
   getNativeLanguage,
 } from '../../../config/languageSelectors/userLanguageSelectors';
-import { getTimezoneAgnosticDayFromDate } from '../../../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../../app/utils/timezoneAgnosticDay';
 import { stateToInteractionResults } from '../../../store/accessors';
 import type { RootState } from '../../../store/rootState';
 import { createIncrementalFilter } from '../../../store/selectors/incrementalFilter';

@@ -1,4 +1,4 @@
-import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import type { FlowModeHeader } from '../flowModes/FlowMode';
 import { buttonRow, headerButton, noButtons } from '../header/flowHeaderButtons';
 import { type HeaderButton, HeaderButtonAction } from '../HeaderButtonAction';

@@ -1,6 +1,6 @@
 import { logEvent } from '../../../analytics/analyticsActions';
 import { LogEventName } from '../../../analytics/LogEventName';
-import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { getUniversalCategoryForTopicId } from '../../../content/models/category/categorySelectors';
 import { DailyMixType } from '../../../content/models/DailyMixType';
 import { getCategorizedWordIdsForReview } from '../../../content/models/wordSelectors/dojoSelectors';

@@ -1,4 +1,4 @@
-import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { GrowthBookFeatureVariation } from '../../../config/experiments/GrowthBookFeatureVariation';
 import { getGrowthBookValueForFeature } from '../../../config/experiments/experimentReads';

@@ -1,4 +1,4 @@
-import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
 import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';

@@ -1,6 +1,6 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
-import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/zumaroFullscreen';
 import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { setModuleReviewinGameData } from '../../../store/actions/inGame/gameActions';

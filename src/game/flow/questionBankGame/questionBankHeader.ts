@@ -1,4 +1,4 @@
-import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import type { RootState } from '../../../store/rootState';
 import { getIsUserEligibleForGamifiedContentLimit } from '../../../store/selectors/profileSelectors';
 import { ScreenType } from '../../../types/ScreenType';

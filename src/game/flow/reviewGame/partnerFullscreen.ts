@@ -1,4 +1,4 @@
-import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/zumaroFullscreen';
 import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import type { FlowCallback } from '../flowModes/FlowMode';

@@ -22,7 +22,7 @@ import {
   setAvailableSessionsUntilReset,
 } from '../../../store/actions/sessionActions';
 import { getMaxCurrentStreakOfAnyType } from '../../../progress/streakSelectors';
-import { getTimezoneAgnosticDayFromDate } from '../../../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../../app/utils/timezoneAgnosticDay';
 import { getIntroStatus } from '../../../store/selectors/profileSelectors';
 import {
   getRemainingTime,

@@ -16,7 +16,7 @@ const page = vi.hoisted((): Page => ({
   lesson: { id: 'x', creator: '', words: [] },
   requests: [],
 }));
-vi.mock('../../../auth/zumaroEnvironment', async (original) => ({
+vi.mock('../../../config/zumaroEnvironment', async (original) => ({
   ...(await original<object>()),
   getIsNibraDomain: () => page.isNibraDomain,
 }));

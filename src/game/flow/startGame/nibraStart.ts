@@ -1,5 +1,5 @@
 import { getDomainNibraId } from '../../../auth/nibraDomainId';
-import { getIsNibraDomain } from '../../../auth/zumaroEnvironment';
+import { getIsNibraDomain } from '../../../config/zumaroEnvironment';
 import { changeUILanguage } from '../../../config/changeUILanguage';
 import { acceptLanguageCode, LanguageUse } from '../../../config/languageActions/languageCodeGuard';
 import { changeLearningLanguage } from '../../../config/languageActions/changeLearningLanguage';

@@ -1,5 +1,5 @@
 import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/zumaroFullscreen';
-import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
 import { getCurrentCategoryId } from '../../../content/models/category/categorySelectors';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { fillGrid } from '../../../game/interactions/letterGrid/gridPaths';
 import type { GridPosition } from '../../../game/interactions/letterGrid/gridPaths';
 import {

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { LogEventName } from '../../../analytics/LogEventName';
-import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { formatString } from '../../../localization/formatString';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { RootState } from '../../../store/rootState';

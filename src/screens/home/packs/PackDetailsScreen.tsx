@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { getUnit } from '../../../content/models/unit/unitSelectors';
 import { getAllTopicProgresses } from '../../../progress/topicProgress';
 import type { RootState } from '../../../store/rootState';

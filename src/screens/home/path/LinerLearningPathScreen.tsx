@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { getLinearLearningPathHistory } from '../../../content/models/unit/unitSelectors';
 import { UnitStatus } from '../../../content/UnitStatus';
 import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';

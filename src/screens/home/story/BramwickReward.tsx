@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
-import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { Bramwick } from '../../../content/models/storyPath';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch } from '../../../store/storeTypes';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { rootGoBack } from '../../../app/navigation/rootNavigation';
-import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { Asset } from '../../../assets/asset';
 import { Bramwick } from '../../../content/models/storyPath';
 import { LocalizedKey } from '../../../localization/LocalizedKey';

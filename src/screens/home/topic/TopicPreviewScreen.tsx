@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { getAllWordsForTopic } from '../../../content/models/wordSelectors/topicWordLists';
 import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
 import { startGame } from '../../../game/flow/startGame/startGame';

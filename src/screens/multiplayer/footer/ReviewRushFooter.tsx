@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { getIsMultiplayerActive } from '../../../store/selectors/multiplayerSelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { ProfileImage } from '../../../ui/components/image/ProfileImage';

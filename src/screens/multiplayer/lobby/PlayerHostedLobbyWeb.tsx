@@ -1,4 +1,4 @@
-import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { LobbyScreen } from './LobbyScreen';
 import { PinCodeWeb } from './PinCodeWeb';
 

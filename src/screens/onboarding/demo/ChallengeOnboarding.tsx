@@ -1,5 +1,5 @@
 import { useDispatch } from 'react-redux';
-import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { Asset } from '../../../assets/asset';
 import { ChallengeName } from '../../../challenges/ChallengeName';

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { playSoundEffect } from '../../../sound/soundEffects';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';

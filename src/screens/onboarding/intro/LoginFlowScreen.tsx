@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { EmailLoginScreenState } from '../../../auth/login/loginScreenModel';
 import { getIsUserLoggedIn } from '../../../store/selectors/accountSelectors';
 import LoginScreen from '../../login/LoginScreen';

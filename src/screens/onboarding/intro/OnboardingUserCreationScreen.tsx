@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../app/navigation/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { getIsUserLoggedIn } from '../../../store/selectors/accountSelectors';
 import EmailLoginScreen from '../../login/EmailLoginScreen';
 import { useCompletion } from './useCompletion';

@@ -10,7 +10,7 @@ import { getNumberOfCompletedSessions } from '../../../progress/sessionLength';
 import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
-} from '../../../progress/timezoneAgnosticDay';
+} from '../../../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
 import { setUserMigrationFlag } from '../../../store/actions/profile/profileStatusActions';
 import { registerTopicAnnouncementsShown } from '../../../store/actions/profile/topicReleaseActions';

@@ -6,7 +6,7 @@ import {
   getDayFromTimezoneAgnosticDate,
   getMonthFromTimezoneAgnosticDate,
   getYearFromTimezoneAgnosticDate,
-} from '../../../progress/timezoneAgnosticDay';
+} from '../../../app/utils/timezoneAgnosticDay';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
 import { getLocalizedMonth } from '../chartMonths';
 

@@ -9,7 +9,7 @@ import {
   getMaxCurrentStreakOfAnyType,
   getStreakCalendarForCurrentMonth,
 } from '../../../progress/streakSelectors';
-import { getDayFromTimezoneAgnosticDate } from '../../../progress/timezoneAgnosticDay';
+import { getDayFromTimezoneAgnosticDate } from '../../../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { shareFromScreen } from '../../../store/shareSlots';

@@ -1,6 +1,6 @@
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { StreakDayState } from '../../../progress/StreakDayState';
-import { getMonthFromTimezoneAgnosticDate } from '../../../progress/timezoneAgnosticDay';
+import { getMonthFromTimezoneAgnosticDate } from '../../../app/utils/timezoneAgnosticDay';
 import { Month } from '../../../types/Month';
 
 // Dark enough for the white day number on it.

@@ -12,7 +12,7 @@ import {
   getSessionCountForChallenge,
 } from '../../../challenges/challengeSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { getTimeZoneAgnosticDaysDifference } from '../../../progress/timezoneAgnosticDay';
+import { getTimeZoneAgnosticDaysDifference } from '../../../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';

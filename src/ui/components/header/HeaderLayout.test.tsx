@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { runOnAnimationClock, advanceAnimationsAsync } from '../../hooks/animatedTesting';
-import * as zumaro from '../../../auth/zumaroEnvironment';
+import * as zumaro from '../../../config/zumaroEnvironment';
 import type { HeaderButton } from '../../../game/flow/HeaderButtonAction';
 import type { RootState } from '../../../store/rootState';
 import { HEADER_TRANSITION_MS, HeaderLayout, type HeaderLayoutProps } from './HeaderLayout';

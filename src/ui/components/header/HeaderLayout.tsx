@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import type { HeaderButton, HeaderButtonAction } from '../../../game/flow/HeaderButtonAction';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';

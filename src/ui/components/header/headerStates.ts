@@ -1,4 +1,4 @@
-import { getLastNTimeZoneAgnosticDays } from '../../../progress/timezoneAgnosticDay';
+import { getLastNTimeZoneAgnosticDays } from '../../../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../../store/rootState';
 

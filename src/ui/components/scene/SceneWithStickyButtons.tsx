@@ -5,7 +5,7 @@ import { Animated, Image, ScrollView, View, type StyleProp, type ViewStyle } fro
 import { useSelector } from 'react-redux';
 import type { Asset } from '../../../assets/asset';
 import { Assets } from '../../../assets/assetCatalogue';
-import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../colors';
 import { measuredHook } from '../../hooks/measuredHook';

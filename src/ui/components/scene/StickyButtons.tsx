@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Asset } from '../../../assets/asset';
-import { getIsZumaroApp } from '../../../auth/zumaroEnvironment';
+import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import type { ScreenProperties } from '../../screenProperties';
 import { Style } from '../../style/Style';
 import { createComputedStyleSelector } from '../../style/computedStyleSelector';

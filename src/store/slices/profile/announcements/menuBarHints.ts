@@ -1,4 +1,4 @@
-import { getTimezoneAgnosticDayFromDate } from '../../../../progress/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../../../app/utils/timezoneAgnosticDay';
 import { MenuScreenType } from '../../../../types/MenuScreenType';
 import { ActionType } from '../../../ActionType';
 import { fieldReducer, type FieldHandler, type FieldReducers } from '../../fieldReducer';

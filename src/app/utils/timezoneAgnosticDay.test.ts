@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startOfDay } from '../app/utils/startOfDay';
-import { getStreakDataFromActiveDatesRescue } from './rescueDays';
+import { startOfDay } from './startOfDay';
+import { getStreakDataFromActiveDatesRescue } from '../../progress/rescueDays';
 import {
   getCurrentDayOrDaysTillNextSunday,
   getCurrentDayOrDaysTillPreviousMonday,
@@ -25,7 +25,7 @@ import {
   getTimeZoneAgnosticNDaysAgo,
   getTimezoneAgnosticToday,
   getTimezoneAgnosticTomorrow,
-} from './timezoneAgnosticDaySelectors';
+} from '../../progress/timezoneAgnosticDaySelectors';
 
 describe('local calendar days', () => {
   it.each([

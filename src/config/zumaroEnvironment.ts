@@ -1,7 +1,7 @@
-import { getZumaroEnvironment } from '../config/buildFlags';
-import { getIsZumaroApp } from '../config/zumaroBuild';
+import { getZumaroEnvironment } from './buildFlags';
+import { getIsZumaroApp } from './zumaroBuild';
 
-export { getIsZumaroApp, getIsZumaroLocalApp } from '../config/zumaroBuild';
+export { getIsZumaroApp, getIsZumaroLocalApp } from './zumaroBuild';
 
 const pageQuery = (): URLSearchParams =>
   new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);

@@ -4,7 +4,7 @@ import { UserAttributeName } from '../src/analytics/UserAttributeName';
 import { LanguageName } from '../src/config/languages/LanguageName';
 import { PopUpActionType } from '../src/types/popUps/PopUpActionType';
 import { PopUpType } from '../src/types/popUps/PopUpType';
-import { SessionEndStatus } from '../src/screens/sessionend/SessionEndStatus';
+import { SessionEndStatus } from '../src/types/SessionEndStatus';
 import { ActionType } from '../src/store/ActionType';
 import { InteractionResultType } from '../src/types/InteractionResultType';
 import { MigrationFlag } from '../src/types/MigrationFlag';

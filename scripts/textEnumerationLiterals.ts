@@ -5,7 +5,7 @@ import { UserAttributeName } from '../src/analytics/UserAttributeName.ts';
 import { LanguageName } from '../src/config/languages/LanguageName.ts';
 import { PopUpActionType } from '../src/types/popUps/PopUpActionType.ts';
 import { PopUpType } from '../src/types/popUps/PopUpType.ts';
-import { SessionEndStatus } from '../src/screens/sessionend/SessionEndStatus.ts';
+import { SessionEndStatus } from '../src/types/SessionEndStatus.ts';
 import { actionTypeValues } from '../src/store/actionTypeValues.ts';
 import { InteractionResultType } from '../src/types/InteractionResultType.ts';
 import { MigrationFlag } from '../src/types/MigrationFlag.ts';

@@ -8,7 +8,7 @@ import {
   getChallengeDurationString,
   getCountdownStrings,
 } from './challengeTexts';
-import { AcceptionDateSnapType, ChallengeState, ChallengeType } from './challengeEnums';
+import { AcceptionDateSnapType, ChallengeState, ChallengeType } from '../types/challengeEnums';
 import { challenge, noonOf } from './testing/challengeFixtures';
 
 const { Accepted, Failed, Idle, OptedOut, Completed } = ChallengeState;

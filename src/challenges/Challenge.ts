@@ -1,4 +1,4 @@
-import { ChallengeSessionType, ChallengeState, ChallengeType } from './challengeEnums';
+import { ChallengeSessionType, ChallengeState, ChallengeType } from '../types/challengeEnums';
 import type { ChallengeRecord, ChallengeStaticData } from './challengeRecords';
 import * as days from './challengeDays';
 import * as progress from './challengeProgress';

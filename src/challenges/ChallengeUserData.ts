@@ -1,4 +1,4 @@
-import type { ChallengeState } from './challengeEnums';
+import type { ChallengeState } from '../types/challengeEnums';
 
 /** The learner's record of one challenge, stored under its `challengeName`; days are yyyymmdd. */
 export interface ChallengeUserData {

@@ -7,7 +7,7 @@ import { LogEventName } from '../analytics/LogEventName';
 import { getAppType, getLearningLanguage } from '../config/appSelectors';
 import { Localized } from '../localization/localized';
 import { processLocalizedString } from '../localization/processLocalizedString';
-import { SessionEndStatus } from '../screens/sessionend/SessionEndStatus';
+import { SessionEndStatus } from '../types/SessionEndStatus';
 import {
   setWordQuestGrammarSnapshot,
   updateAchievement,

@@ -23,7 +23,7 @@ import {
   markChallengeCelebrated,
   updateChallengeStatusesIfNeeded,
 } from './challengeActions';
-import { ChallengeState } from './challengeEnums';
+import { ChallengeState } from '../types/challengeEnums';
 import { optOut90DaysWithPilvoChallenge } from './seasonalChallengeActions';
 import type { ChallengeUserData } from './ChallengeUserData';
 import { setChallenge } from '../store/actions/profile/achievementActions';

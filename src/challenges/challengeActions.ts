@@ -20,7 +20,7 @@ import type { AsyncAction, Dispatch, GetState } from '../store/storeTypes';
 import { syncChallengesDebounced } from '../sync/syncChallengesDebounced';
 import { Challenge } from './Challenge';
 import { getLiveMasteryValue } from './challengeProgress';
-import { ChallengeSessionType, ChallengeState, ChallengeType } from './challengeEnums';
+import { ChallengeSessionType, ChallengeState, ChallengeType } from '../types/challengeEnums';
 import type { ChallengeRecord, ChallengeTopicProgress } from './challengeRecords';
 import {
   getAcceptedAndActiveChallenges,

@@ -8,7 +8,7 @@ import {
   getTimezoneAgnosticDayFromDate,
 } from '../app/utils/timezoneAgnosticDay';
 import { Month } from '../types/Month';
-import { ChallengeName } from './ChallengeName';
+import { ChallengeName } from '../types/ChallengeName';
 import type { LocalizedReference } from './challengeRecords';
 
 export interface ChallengeCopy {

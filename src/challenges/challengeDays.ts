@@ -15,7 +15,7 @@ import {
   getTimeZoneAgnosticNFollowingDay,
 } from '../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
-import { AcceptionDateSnapType, ChallengeState, ChallengeType } from './challengeEnums';
+import { AcceptionDateSnapType, ChallengeState, ChallengeType } from '../types/challengeEnums';
 import type { ChallengeRecord, ChallengeStaticData } from './challengeRecords';
 
 type Challenge = ChallengeRecord | null | undefined;

@@ -9,7 +9,7 @@ import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
 } from '../app/utils/timezoneAgnosticDay';
-import { ChallengeState, ChallengeType } from './challengeEnums';
+import { ChallengeState, ChallengeType } from '../types/challengeEnums';
 import type {
   ChallengeProgressData,
   ChallengeRecord,

@@ -8,7 +8,7 @@ import type {
   ChallengeSessionType,
   ChallengeState,
   ChallengeType,
-} from './challengeEnums';
+} from '../types/challengeEnums';
 import type { ChallengeUserData } from './ChallengeUserData';
 
 /** A localized-text reference: a key's value, or a key with arguments (LocalizedKey.formatString). */

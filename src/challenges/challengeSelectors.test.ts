@@ -10,7 +10,7 @@ import { onPlatform } from '../config/featureSwitches/ruleBuilders';
 import { setFeatureSwitches } from '../store/actions/appSwitches/featureSwitchesActions';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { MigrationFlag } from '../types/MigrationFlag';
-import { ChallengeDayState } from './challengeEnums';
+import { ChallengeDayState } from '../types/challengeEnums';
 import { ChallengesStaticData } from './challengesStaticData';
 import { getActivityTitle } from './challengeTexts';
 import {

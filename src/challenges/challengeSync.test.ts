@@ -9,7 +9,7 @@ import { storeSessionToken } from '../sync/sessionToken';
 import { syncChallenges } from '../sync/syncChallengesDebounced';
 import { createSyncTestDevice } from '../sync/testing/syncTestDevice';
 import { acceptChallenge } from './challengeActions';
-import { ChallengeState } from './challengeEnums';
+import { ChallengeState } from '../types/challengeEnums';
 import { getChallengeByName } from './challengeSelectors';
 
 // Later than the backend's sign-in tokens are issued, which it checks against its clock.

@@ -9,7 +9,7 @@ import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
 } from '../app/utils/timezoneAgnosticDay';
-import { AcceptionDateSnapType } from './challengeEnums';
+import { AcceptionDateSnapType } from '../types/challengeEnums';
 import type { ChallengeRecord, ChallengeStaticData, LocalizedReference } from './challengeRecords';
 import {
   getLastDay,

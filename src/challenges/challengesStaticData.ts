@@ -27,8 +27,8 @@ import {
   ChallengeSessionType,
   ChallengeState,
   ChallengeType,
-} from './challengeEnums';
-import { ChallengeName } from './ChallengeName';
+} from '../types/challengeEnums';
+import { ChallengeName } from '../types/ChallengeName';
 import type { ChallengeStaticData } from './challengeRecords';
 
 const everyLanguage = (): boolean => true;

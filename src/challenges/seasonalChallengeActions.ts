@@ -1,7 +1,7 @@
 import type { AsyncAction } from '../store/storeTypes';
 import { optOutFromChallenge } from './challengeActions';
-import { ChallengeState } from './challengeEnums';
-import { ChallengeName } from './ChallengeName';
+import { ChallengeState } from '../types/challengeEnums';
+import { ChallengeName } from '../types/ChallengeName';
 import { getChallengeByName } from './challengeSelectors';
 
 // The newest first: a learner leaves the 90-day challenge they are in.

@@ -3,7 +3,7 @@ import { Asset } from '../assets/asset';
 import { AssetsKey } from '../assets/AssetsKey';
 import { buildAchievementGroup } from '../challenges/achievementGroup';
 import type { AchievementProgressRecord } from '../challenges/achievementSelectors';
-import { ChallengeState, ChallengeType } from '../challenges/challengeEnums';
+import { ChallengeState, ChallengeType } from '../types/challengeEnums';
 import type { ChallengeRecord } from '../challenges/challengeRecords';
 import { getTimeZoneAgnosticNFollowingDay } from '../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
@@ -12,7 +12,7 @@ import { CelebrationScene } from '../screens/sessionend/celebration/CelebrationS
 import { HowYouDidInteraction } from '../screens/sessionend/HowYouDidInteraction';
 import SessionEndScreenBase from '../screens/sessionend/SessionEndScreenBase';
 import { getSessionEndStatusPreset } from '../screens/sessionend/sessionEndPresets';
-import type { SessionEndStatus } from '../screens/sessionend/SessionEndStatus';
+import type { SessionEndStatus } from '../types/SessionEndStatus';
 import { ChallengeRow } from '../screens/sessionend/today/ChallengeRow';
 import { MilestoneCard } from '../screens/sessionend/today/MilestoneCard';
 import { DetailedCardLayout } from '../ui/components/card/cardSizes';

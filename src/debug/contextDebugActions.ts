@@ -10,7 +10,7 @@ import { DemoFlowStatus } from '../game/flow/DemoFlowStatus';
 import { FlowModeSessionEnd } from '../game/flow/flowModes/FlowModeSessionEnd';
 import { IntroStatus } from '../types/IntroStatus';
 import { showHomeScreen } from '../screens/home/showHomeScreen';
-import type { SessionEndStatus } from '../screens/sessionend/SessionEndStatus';
+import type { SessionEndStatus } from '../types/SessionEndStatus';
 import { getAvailableSessionEndStatuses } from '../screens/sessionend/sessionEndStatuses';
 import { setDemoFlowStatus, setIntroStatus } from '../store/actions/profile/profileStatusActions';
 import { setSessionEndStatus } from '../store/actions/sessionActions';

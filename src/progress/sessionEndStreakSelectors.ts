@@ -2,7 +2,7 @@ import { SegmentGameplay } from '../config/segments/segmentKinds';
 import { getIsSegmentActive } from '../config/segments/segmentSelectors';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
 import { FlowModeType } from '../types/flowModeType';
-import { SessionEndStatus } from '../screens/sessionend/SessionEndStatus';
+import { SessionEndStatus } from '../types/SessionEndStatus';
 import { stateToNumberOfCompletedSessionsLastModified } from '../store/accessors/sessionAccessors';
 import type { RootState } from '../store/rootState';
 import { getScreenLastShownTimestamp } from '../store/selectors/profileSelectors';

@@ -1,6 +1,6 @@
 import { logSettingsSync } from '../analytics/analyticsActions';
 import { LogDiagnosticsName } from '../analytics/LogDiagnosticsName';
-import { ChallengeName } from '../challenges/ChallengeName';
+import { ChallengeName } from '../types/ChallengeName';
 import { startOfDay } from '../app/utils/startOfDay';
 import { LanguageISO } from '../config/LanguageISO';
 import { LearnedWordsMilestone, MilestoneStage } from '../challenges/LearnedWordsMilestone';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { EnergyExplainerPresetType } from '../game/flow/EnergyExplainerPresetType';
-import { PairBubblesMode } from '../game/interactions/PairBubblesMode';
+import { PairBubblesMode } from './PairBubblesMode';
 import { OnboardingFeedbackType } from './OnboardingFeedbackType';
 import { PopUpType } from './popUps/PopUpType';
-import { SessionEndStatus } from '../screens/sessionend/SessionEndStatus';
+import { SessionEndStatus } from './SessionEndStatus';
 import { ScreenTransitionAnimation } from '../ui/screenTransitionAnimation';
 import type { AnyScreenType } from './AllScreenTypes';
 import { InteractionType } from './InteractionType';

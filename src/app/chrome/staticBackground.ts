@@ -5,7 +5,7 @@ import { getActiveCBGInteractionData } from '../../game/interactions/cbgInteract
 import { getIsModuleReviewSession } from '../../game/flow/moduleReview/moduleReviewSelectors';
 import { getLastInteractionType } from '../../game/interactions/sessionInteractionSelectors';
 import { NibraTheme } from '../../links/nibra/NibraTheme';
-import { SessionEndStatus } from '../../screens/sessionend/SessionEndStatus';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 import { stateToScreenProperties } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';

@@ -1,5 +1,5 @@
 import { Asset } from '../../assets/asset';
-import { ChallengeState, ChallengeType } from '../challengeEnums';
+import { ChallengeState, ChallengeType } from '../../types/challengeEnums';
 import type { ChallengeRecord, ChallengeStaticData } from '../challengeRecords';
 import type { ChallengeUserData } from '../ChallengeUserData';
 

@@ -1,8 +1,8 @@
 // Puts any challenge, or the badge of a past challenge, into any state without playing.
 import { AchievementId } from '../../challenges/AchievementId';
 import { Challenge } from '../../challenges/Challenge';
-import { ChallengeState } from '../../challenges/challengeEnums';
-import { ChallengeName } from '../../challenges/ChallengeName';
+import { ChallengeState } from '../../types/challengeEnums';
+import { ChallengeName } from '../../types/ChallengeName';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import { getAllChallengeUserData, getAllChallenges } from '../../challenges/challengeSelectors';
 import type { ChallengeUserData } from '../../challenges/ChallengeUserData';

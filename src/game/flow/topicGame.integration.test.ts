@@ -16,7 +16,7 @@ import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import { getInteractionOrder } from './interactionOrders/getInteractionOrder';
 import { getAvailableSessionEndStatuses } from '../../screens/sessionend/sessionEndStatuses';
-import { SessionEndStatus } from '../../screens/sessionend/SessionEndStatus';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 import { setNextGameScreen } from './session/setNextGameScreen';
 import { inEachSecond } from './sessionTimer/inEachSecond';
 import { startGame } from './startGame/startGame';

@@ -93,7 +93,7 @@ import { FlowModeType } from '../../types/flowModeType';
 import { getGrammarPhraseResultActions, getNewGrammarRuleResultActions } from './grammarResults';
 import type { GrammarFlowEntry } from '../../screens/grammar/grammarFlow';
 import type { InteractionResult } from './InteractionResult';
-import { PairBubblesMode } from './PairBubblesMode';
+import { PairBubblesMode } from '../../types/PairBubblesMode';
 import {
   calculateNewStability,
   calculateRetention,

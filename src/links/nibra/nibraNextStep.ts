@@ -7,7 +7,7 @@ import { getTranslationDisplaySettingsForWord } from '../../content/models/word/
 import { Word } from '../../content/models/word/Word';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import { getInteractionOrder } from '../../game/flow/interactionOrders/getInteractionOrder';
-import { PairBubblesMode } from '../../game/interactions/PairBubblesMode';
+import { PairBubblesMode } from '../../types/PairBubblesMode';
 import type { RootState } from '../../store/rootState';
 import { getIsAudioPairBubblesEnabled } from '../../store/selectors/featureAvailabilitySelectors';
 import type { GetState } from '../../store/storeTypes';

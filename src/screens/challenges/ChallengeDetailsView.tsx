@@ -9,7 +9,7 @@ import {
   acceptChallenge,
   setChallengeAcceptAnimationsComplete,
 } from '../../challenges/challengeActions';
-import { ChallengeState } from '../../challenges/challengeEnums';
+import { ChallengeState } from '../../types/challengeEnums';
 import { getChallengeByName } from '../../challenges/challengeSelectors';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import { goBackInActiveFlowMode } from '../../game/flow/flowNavigationActions';

@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ChallengeState } from '../../challenges/challengeEnums';
+import { ChallengeState } from '../../types/challengeEnums';
 import { getChallengeByName } from '../../challenges/challengeSelectors';
 import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../store/rootState';
 import { renderInKit } from '../../ui/components/header/kitTesting';
 import SessionEndScreenBase from '../sessionend/SessionEndScreenBase';
 import { getSessionEndStatusPreset } from '../sessionend/sessionEndPresets';
-import { SessionEndStatus } from '../sessionend/SessionEndStatus';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 import { installSessionEndCourse, sessionEndState } from '../sessionend/sessionEndTesting';
 
 beforeAll(installSessionEndCourse);

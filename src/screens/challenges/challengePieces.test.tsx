@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Asset } from '../../assets/asset';
-import { ChallengeState } from '../../challenges/challengeEnums';
+import { ChallengeState } from '../../types/challengeEnums';
 import { challenge, noonOf } from '../../challenges/testing/challengeFixtures';
 import { addModalScreen } from '../../store/actions/inGame/overlayActions';
 import { ScreenType } from '../../types/ScreenType';

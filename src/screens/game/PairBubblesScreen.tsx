@@ -11,7 +11,7 @@ import {
   type Bubble,
   type PairingState,
 } from '../../game/interactions/pairBubbles';
-import { PairBubblesMode } from '../../game/interactions/PairBubblesMode';
+import { PairBubblesMode } from '../../types/PairBubblesMode';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { playCurrentLanguageWordPronunciation } from '../../sound/pronunciation';
 import { playSoundEffect } from '../../sound/soundEffects';

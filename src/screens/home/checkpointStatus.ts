@@ -1,7 +1,7 @@
 import type { Unit } from '../../content/models/unit/Unit';
 import { UnitStatus } from '../../content/UnitStatus';
 import type { TopicProgressRecord } from '../../progress/topicProgress';
-import { CheckPointStatus } from '../sessionend/CheckPointStatus';
+import { CheckPointStatus } from '../../types/CheckPointStatus';
 
 export type ProgressMap = Readonly<Record<string, TopicProgressRecord>>;
 

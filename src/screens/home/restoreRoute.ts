@@ -4,7 +4,7 @@ import {
   rootNavigateMenu,
   rootNavigatePushOnTab,
 } from '../../app/navigation/rootNavigation';
-import { ChallengeName } from '../../challenges/ChallengeName';
+import { ChallengeName } from '../../types/ChallengeName';
 import { withFlowEngine } from '../../game/flow/flowEngine';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { Dispatch } from '../../store/storeTypes';

@@ -24,7 +24,7 @@ import { linkWordPropsProvider } from '../../game/interactions/props/linkWordPro
 import { multipleChoicePropsProvider } from '../../game/interactions/props/multipleChoicePropsProvider';
 import { pairBubblesPropsProvider } from '../../game/interactions/props/pairBubblesPropsProvider';
 import { trueFalsePropsProvider } from '../../game/interactions/props/trueFalsePropsProvider';
-import { PairBubblesMode } from '../../game/interactions/PairBubblesMode';
+import { PairBubblesMode } from '../../types/PairBubblesMode';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
 import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';

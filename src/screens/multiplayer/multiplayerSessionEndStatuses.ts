@@ -1,4 +1,4 @@
-import { SessionEndStatus } from '../sessionend/SessionEndStatus';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 
 const S = SessionEndStatus;
 

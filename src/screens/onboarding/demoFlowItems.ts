@@ -1,4 +1,4 @@
-import { ChallengeName } from '../../challenges/ChallengeName';
+import { ChallengeName } from '../../types/ChallengeName';
 import { getIsChallengeNotAcceptedAndActive } from '../../challenges/challengeSelectors';
 import { getAppType, getIsZumaroLanguageLearning } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';

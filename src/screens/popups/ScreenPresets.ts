@@ -9,7 +9,7 @@ import type { ScreenDescriptor } from '../../types/screen';
 import { ScreenType } from '../../types/ScreenType';
 import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
 import { topicCompleted, topicCompletedUserNotLoggedIn } from './presets/topicEndPopUpPresets';
-import { Seasonal90DaysDisplayType } from '../../challenges/challengeEnums';
+import { Seasonal90DaysDisplayType } from '../../types/challengeEnums';
 
 const fixed = <P extends object>(screen: ScreenDescriptor<P>): ScreenDescriptor<P> =>
   Object.freeze(screen);

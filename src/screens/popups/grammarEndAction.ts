@@ -6,7 +6,7 @@ import {
 } from '../../store/actions/sessionActions';
 import type { AsyncAction } from '../../store/storeTypes';
 import { showHomeScreen } from '../home/showHomeScreen';
-import { SessionEndStatus } from '../sessionend/SessionEndStatus';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 import { getAvailableSessionEndStatuses } from '../sessionend/sessionEndStatuses';
 
 /**

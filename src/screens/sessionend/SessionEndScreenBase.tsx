@@ -6,7 +6,7 @@ import { SessionEndBaseRenderer } from './frame/SessionEndBaseRenderer';
 import { SessionEndRouter } from './router/SessionEndRouter';
 import { openNextSessionEndScreen } from './sessionEndNavigation';
 import type { SessionEndStatusPreset } from './sessionEndPresets';
-import { SessionEndStatus } from './SessionEndStatus';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 
 /** One screen of the session end: its preset goes to the router or to the base renderer. */
 export default function SessionEndScreenBase({ screenProps }: ScreenComponentProps): ReactElement {

@@ -4,8 +4,8 @@
  * being shown stays in the list.
  */
 import { Challenge } from '../../challenges/Challenge';
-import { ChallengeState } from '../../challenges/challengeEnums';
-import { ChallengeName } from '../../challenges/ChallengeName';
+import { ChallengeState } from '../../types/challengeEnums';
+import { ChallengeName } from '../../types/ChallengeName';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import {
   getAcceptedAndActiveButNotCompletedChallenges,
@@ -73,7 +73,7 @@ import {
 } from '../../store/selectors/profileSelectors';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import { ScreenType } from '../../types/ScreenType';
-import { SessionEndStatus } from './SessionEndStatus';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 
 const S = SessionEndStatus;
 const RESCUE_DAY_ALLOWANCE = 4;

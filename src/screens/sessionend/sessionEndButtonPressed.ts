@@ -9,7 +9,7 @@ import { SessionEndButtonAction } from './SessionEndButton';
 import { exitSessionEnd, openNextSessionEndScreen } from './sessionEndNavigation';
 import { sessionEndShareFor } from './sessionEndShare';
 import { getSessionEndStatus } from './sessionEndStatuses';
-import { SessionEndStatus } from './SessionEndStatus';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 
 const A = SessionEndButtonAction;
 

@@ -22,7 +22,7 @@ import { showModal } from '../popups/showModal';
 import { getSessionEndStatusModalPreset } from './sessionEndPresets';
 import { getIsAtLastSessionEndStatus, getNextSessionEndStatus } from './sessionEndSelectors';
 import { getAvailableSessionEndStatuses } from './sessionEndStatuses';
-import { SessionEndStatus } from './SessionEndStatus';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 
 /** Opens a story's path on the home tab. */
 export function navigateToBramwickPath(categoryId: string): AsyncAction<undefined> {

@@ -12,7 +12,7 @@ import {
   getSessioneEndPresetPlaceholder,
   sessionEndSeasonal10DaysPreset,
 } from './sessionEndPresets';
-import { SessionEndStatus } from './SessionEndStatus';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 
 const entry = (
   sessionEndButtonTheme: string,

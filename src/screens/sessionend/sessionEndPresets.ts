@@ -9,7 +9,7 @@ import {
   type SessionEndButtonEntry,
   type SessionEndButtonRow,
 } from './SessionEndButton';
-import { SessionEndStatus } from './SessionEndStatus';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 
 /** What a session-end screen shows and how its header and back button behave. */
 export interface SessionEndStatusPreset {

@@ -5,7 +5,7 @@ import {
   getCurrentWordCountAchievementLevelForCurrentLearningLanguage,
 } from '../../challenges/achievementSelectors';
 import { Achievements } from '../../challenges/achievements';
-import { ChallengeName } from '../../challenges/ChallengeName';
+import { ChallengeName } from '../../types/ChallengeName';
 import { getLearningLanguage } from '../../config/appSelectors';
 import {
   share90DaysChallenge,

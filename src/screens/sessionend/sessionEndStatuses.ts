@@ -7,7 +7,7 @@ import { getIsInsideMultiplayer } from '../../store/selectors/multiplayerSelecto
 import { getIsOnboardingAchievementActive } from '../../store/selectors/featureAvailabilitySelectors';
 import { getMultiplayerSessionEndStatuses } from '../multiplayer/multiplayerSessionEndStatuses';
 import { isSessionEndStatusAvailable } from './sessionEndAvailability';
-import { SessionEndStatus } from './SessionEndStatus';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 
 const S = SessionEndStatus;
 

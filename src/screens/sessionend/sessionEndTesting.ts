@@ -4,7 +4,7 @@ import { courseState, installCourse } from '../../game/interactions/props/propsT
 import type { RootState } from '../../store/rootState';
 import type { FlowModeType } from '../../types/flowModeType';
 import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
-import type { SessionEndStatus } from './SessionEndStatus';
+import type { SessionEndStatus } from '../../types/SessionEndStatus';
 
 const stamped = <T>(value: T) => ({ value, lastModified: 1 });
 

@@ -1,6 +1,6 @@
 import type { SessionXPUpload } from '../../progress/progressRecords';
 import type { PopUpType } from '../../types/popUps/PopUpType';
-import type { SessionEndStatus } from '../../screens/sessionend/SessionEndStatus';
+import type { SessionEndStatus } from '../../types/SessionEndStatus';
 import { ActionType } from '../ActionType';
 import { bare, plain, tracked } from './records/recordPatterns';
 

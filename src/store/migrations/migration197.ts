@@ -1,6 +1,6 @@
 import { Challenge } from '../../challenges/Challenge';
-import { ChallengeName } from '../../challenges/ChallengeName';
-import { ChallengeState } from '../../challenges/challengeEnums';
+import { ChallengeName } from '../../types/ChallengeName';
+import { ChallengeState } from '../../types/challengeEnums';
 import { getChallengeStaticDataByName } from '../../challenges/challengesStaticData';
 import type { ChallengeUserData } from '../../challenges/ChallengeUserData';
 import { AchievementId } from '../../challenges/AchievementId';

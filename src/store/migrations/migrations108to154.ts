@@ -1,5 +1,5 @@
 import { getAppType } from '../../config/buildFlags';
-import { SessionEndStatus } from '../../screens/sessionend/SessionEndStatus';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 import { DailyReviewStatus } from '../../types/DailyReviewStatus';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import type { StoredState } from './Migration';

@@ -1,6 +1,6 @@
 import { versionToNumber } from '../../app/utils/version';
-import { ChallengeName } from '../../challenges/ChallengeName';
-import { ChallengeState } from '../../challenges/challengeEnums';
+import { ChallengeName } from '../../types/ChallengeName';
+import { ChallengeState } from '../../types/challengeEnums';
 import { version } from '../../config/appVersions';
 import { DemoFlowStatus } from '../../game/flow/DemoFlowStatus';
 import { FeatureIntroduction } from '../../screens/onboarding/FeatureIntroduction';

@@ -4,7 +4,7 @@ import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatur
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
 import { getLearningLanguage, getUILanguage } from '../../config/languageSelectors';
 import { LanguageISO } from '../../config/LanguageISO';
-import { SessionEndStatus } from '../../screens/sessionend/SessionEndStatus';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 import { GameContext } from '../../types/GameContext';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import { PlaylistDefaultId } from '../../types/PlaylistDefaultId';

@@ -1,4 +1,4 @@
-import type { PairBubblesMode } from '../../game/interactions/PairBubblesMode';
+import type { PairBubblesMode } from '../../types/PairBubblesMode';
 import { getDefaultNetworkEnvironment } from '../../config/buildFlags';
 import { InteractionType } from '../../types/InteractionType';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';

@@ -11,7 +11,7 @@ import { InteractionType } from '../../../types/InteractionType';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
 import { getInteractionTranslationDisplayPropsForWord } from '../../interactions/interactionTranslationDisplayProps';
-import { PairBubblesMode } from '../../interactions/PairBubblesMode';
+import { PairBubblesMode } from '../../../types/PairBubblesMode';
 import {
   getCharacterDataForWordId,
   hasCharacterDataForWordId,

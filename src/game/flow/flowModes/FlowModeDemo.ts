@@ -1,5 +1,5 @@
 import { getIsIos } from '../../../config/appSelectors';
-import { ChallengeName } from '../../../challenges/ChallengeName';
+import { ChallengeName } from '../../../types/ChallengeName';
 import type { CompletionActionName } from '../../../screens/onboarding/completionActions';
 import { evergreenChallengeAnnouncement } from '../../../screens/onboarding/featureIntroductions';
 import { glyphexRedirectPopUp } from '../../../screens/popups/presets/accountPopUpPresets';

@@ -8,7 +8,7 @@ import { recordingStore } from '../flowTesting';
 import { FlowModeSessionEnd } from './FlowModeSessionEnd';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
-import type { SessionEndStatus } from '../../../screens/sessionend/SessionEndStatus';
+import type { SessionEndStatus } from '../../../types/SessionEndStatus';
 
 const experiments = vi.hoisted(() => new Map<string, unknown>());
 vi.mock('../../../config/experiments/experimentReads', () => {

@@ -1,6 +1,6 @@
 import { getIsInsideMultiplayer } from '../../../store/selectors/multiplayerSelectors';
 import { getCurrentSessionEndStatusPreset } from '../../../screens/sessionend/sessionEndSelectors';
-import { SessionEndStatus } from '../../../screens/sessionend/SessionEndStatus';
+import { SessionEndStatus } from '../../../types/SessionEndStatus';
 import { getSessionEndStatus } from '../../../screens/sessionend/sessionEndStatuses';
 import { HeaderButtonAction } from '../HeaderButtonAction';
 import { HeaderButtonType } from '../HeaderButtonType';

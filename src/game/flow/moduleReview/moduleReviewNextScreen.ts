@@ -16,7 +16,7 @@ import { linkWordPropsProvider } from '../../interactions/props/linkWordPropsPro
 import { multipleChoicePropsProvider } from '../../interactions/props/multipleChoicePropsProvider';
 import { pairBubblesPropsProvider } from '../../interactions/props/pairBubblesPropsProvider';
 import { typewriterPropsProvider } from '../../interactions/props/typewriterPropsProvider';
-import { PairBubblesMode } from '../../interactions/PairBubblesMode';
+import { PairBubblesMode } from '../../../types/PairBubblesMode';
 import { FlowModeType } from '../../../types/flowModeType';
 import { filterOutNotavailableInteractions } from '../header/interactionAvailability';
 import { createInteractionFallback, safeRandomElementNextScreen } from '../safeRandomScreen';

@@ -7,7 +7,7 @@ import {
 import { getAllWords } from '../../../content/models/wordSelectors/wordUniverse';
 import type { RootState } from '../../../store/rootState';
 import { InteractionType } from '../../../types/InteractionType';
-import { PairBubblesMode } from '../../interactions/PairBubblesMode';
+import { PairBubblesMode } from '../../../types/PairBubblesMode';
 import { getReviewCandidates } from './reviewCandidates';
 import { reviewStore } from './reviewTesting';
 

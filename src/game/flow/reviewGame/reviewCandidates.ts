@@ -7,7 +7,7 @@ import { InteractionType } from '../../../types/InteractionType';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
 import { getInteractionTranslationDisplayPropsForWord } from '../../interactions/interactionTranslationDisplayProps';
-import { PairBubblesMode } from '../../interactions/PairBubblesMode';
+import { PairBubblesMode } from '../../../types/PairBubblesMode';
 import { learningLanguageRecord } from '../../interactions/props/learningLanguageRecord';
 import { letterAssemblyPropsProvider } from '../../interactions/props/letterAssemblyPropsProvider';
 import { multipleChoicePropsProvider } from '../../interactions/props/multipleChoicePropsProvider';

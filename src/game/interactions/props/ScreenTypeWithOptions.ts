@@ -1,6 +1,6 @@
 import { InteractionType } from '../../../types/InteractionType';
 import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
-import { PairBubblesMode } from '../PairBubblesMode';
+import { PairBubblesMode } from '../../../types/PairBubblesMode';
 
 /** An interaction type with the options that pick one of its variants. */
 export interface ScreenTypeWithOptions {

@@ -3,7 +3,7 @@ import { Word } from '../../../content/models/word/Word';
 import type { RootState } from '../../../store/rootState';
 import { getIsAudioPairBubblesEnabled } from '../../../store/selectors/featureAvailabilitySelectors';
 import { InteractionType } from '../../../types/InteractionType';
-import { PairBubblesMode } from '../PairBubblesMode';
+import { PairBubblesMode } from '../../../types/PairBubblesMode';
 import { RandomWordType, type RandomWordRequest } from '../wordPools/RandomWordType';
 import { getArrayOfRandomWords } from '../wordPools/randomWords';
 import { getEffectiveTopicId } from './effectiveTopic';

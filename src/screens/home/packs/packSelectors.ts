@@ -20,7 +20,7 @@ import { getSkillLevel } from '../../../store/selectors/settingsSelectors';
 import { LinearLearningTopicLevel } from '../../../types/LinearLearningTopicLevel';
 import { SkillLevel } from '../../../types/SkillLevel';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
-import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
+import { CheckPointStatus } from '../../../types/CheckPointStatus';
 import {
   getGrammarModulesWithProgressForLearningLanguage,
   getGrammarSecionsWithProgressForLearningLanguage,

@@ -16,7 +16,7 @@ import { getGameContextForCurrentLanguage } from '../../../store/selectors/gameC
 import { getUserMotivationsForCurrentLanguage } from '../../../store/selectors/profileSelectors';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { GameContext } from '../../../types/GameContext';
-import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
+import { CheckPointStatus } from '../../../types/CheckPointStatus';
 import {
   getCheckpointStatus,
   isTopicCollected,

@@ -14,7 +14,7 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { showModal } from '../../popups/showModal';
-import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
+import { CheckPointStatus } from '../../../types/CheckPointStatus';
 import { getCheckpointStatus } from '../checkpointStatus';
 import { PushedScreenFrame } from '../PushedScreenFrame';
 import { rewardScreenType, storyCloseLogName, type StoryBrand } from './storyPath';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInKit } from '../../../ui/components/header/kitTesting';
-import type { CheckPointStatus } from '../../sessionend/CheckPointStatus';
+import type { CheckPointStatus } from '../../../types/CheckPointStatus';
 import { TivoroCheckpointCard } from './StoryPieces';
 import TivoroReward from './TivoroReward';
 

@@ -18,7 +18,7 @@ import { animatedTiming } from '../../../ui/hooks/animationHelpers';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
+import { CheckPointStatus } from '../../../types/CheckPointStatus';
 import { getColorById } from '../topic/topicCardRules';
 import { SkillLabel } from '../topic/TopicListRow';
 import { TopicProgressBlock } from '../topic/TopicProgressBlock';

@@ -16,7 +16,7 @@ import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
+import { CheckPointStatus } from '../../../types/CheckPointStatus';
 import { getCheckpointStatus, type ProgressMap } from '../checkpointStatus';
 import { startCheckpoint } from '../path/pathActions';
 import { GroupHeading, PushedScreenFrame } from '../PushedScreenFrame';

@@ -2,7 +2,7 @@ import type { Unit } from '../../../content/models/unit/Unit';
 import { Bramwick, Tivoro, type Story } from '../../../content/models/storyPath';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { ScreenType } from '../../../types/ScreenType';
-import { CheckPointStatus } from '../../sessionend/CheckPointStatus';
+import { CheckPointStatus } from '../../../types/CheckPointStatus';
 import { getCheckpointStatus, type ProgressMap } from '../checkpointStatus';
 
 export type StoryUnit = Pick<Unit, 'id' | 'status' | 'topicIds'>;

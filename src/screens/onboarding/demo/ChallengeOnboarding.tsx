@@ -2,7 +2,7 @@ import { useDispatch } from 'react-redux';
 import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { Asset } from '../../../assets/asset';
-import { ChallengeName } from '../../../challenges/ChallengeName';
+import { ChallengeName } from '../../../types/ChallengeName';
 import { getChallengeStaticDataByName } from '../../../challenges/challengesStaticData';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import { LocalizedKey } from '../../../localization/LocalizedKey';

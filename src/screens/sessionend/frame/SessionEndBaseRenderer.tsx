@@ -7,7 +7,7 @@ import {
 } from '../challenge/SeasonalChallengeScreens';
 import { nextRow } from '../sessionEndButtonRows';
 import type { SessionEndStatusPreset } from '../sessionEndPresets';
-import { SessionEndStatus } from '../SessionEndStatus';
+import { SessionEndStatus } from '../../../types/SessionEndStatus';
 import { SessionEndFrame, type SessionEndContentProps } from './SessionEndFrame';
 import { SessionEndStatusContent } from './SessionEndStatusContent';
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { SessionEndLeaderboard } from '../../challenges/leaderboard/SessionEndLeaderboard';
 import { SessionEndChallengeCelebration } from '../../challenges/SessionEndChallengeCelebration';
 import type { SessionEndButtonRow } from '../SessionEndButton';
-import { SessionEndStatus } from '../SessionEndStatus';
+import { SessionEndStatus } from '../../../types/SessionEndStatus';
 import type { SessionEndContentProps } from '../frame/SessionEndFrame';
 import { SessionEndToday } from '../today/SessionEndToday';
 import { SessionEndPodium } from '../../multiplayer/podium/SessionEndPodium';

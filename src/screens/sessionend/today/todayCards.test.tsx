@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
-import { ChallengeState } from '../../../challenges/challengeEnums';
+import { ChallengeState } from '../../../types/challengeEnums';
 import { challenge } from '../../../challenges/testing/challengeFixtures';
 import { DetailedCardLayout } from '../../../ui/components/card/cardSizes';
 import { renderInKit } from '../../../ui/components/header/kitTesting';

@@ -1,4 +1,4 @@
-import type { SessionEndStatus } from '../../../screens/sessionend/SessionEndStatus';
+import type { SessionEndStatus } from '../../../types/SessionEndStatus';
 import { ActionType } from '../../ActionType';
 import { startOfDayString } from '../records/startOfDayString';
 import { bare, tracked } from '../records/recordPatterns';

@@ -1,6 +1,6 @@
 import type { AppType } from '../../../config/AppType';
 import { getDefaultSessionLengthForAppType } from '../../../progress/defaultSessionLength';
-import { SessionEndStatus } from '../../../screens/sessionend/SessionEndStatus';
+import { SessionEndStatus } from '../../../types/SessionEndStatus';
 import { DailyReviewStatus } from '../../../types/DailyReviewStatus';
 import { SessionLength } from '../../../types/SessionLength';
 import type { PropertyWithMetadata } from '../../propertyWithMetadata';

@@ -5,7 +5,7 @@ import type {
   SessionMetricRecord,
   SessionXPUpload,
 } from '../../../progress/progressRecords';
-import type { SessionEndStatus } from '../../../screens/sessionend/SessionEndStatus';
+import type { SessionEndStatus } from '../../../types/SessionEndStatus';
 import type { DailyReviewStatus } from '../../../types/DailyReviewStatus';
 import type { PropertyWithMetadata } from '../../propertyWithMetadata';
 

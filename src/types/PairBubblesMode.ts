@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** What the bubbles of a pair-bubbles game carry. */
 export const PairBubblesMode = enumeration({

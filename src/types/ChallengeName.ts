@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 const values = enumeration({
   Seasonal90DaysWithPilvo2020: 'Seasonal90DaysWithPilvo2020',

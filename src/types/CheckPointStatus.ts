@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** The state of a unit's checkpoint as the path and story screens show it. */
 export const CheckPointStatus = enumeration({

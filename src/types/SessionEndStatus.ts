@@ -1,5 +1,5 @@
 // With its extension: the build's settings read this module.
-import { enumeration, withOperations, type ValueOf } from '../../types/enumeration.ts';
+import { enumeration, withOperations, type ValueOf } from './enumeration.ts';
 
 const statuses = enumeration({
   LeaveReview: 'LeaveReview',

@@ -46,7 +46,7 @@ import { setFlowNavigator } from '../game/flow/flowNavigatorSlot';
 import { setScreenFamilySteps } from '../game/flow/screenFamilyStepsSlot';
 import { documentTitleFor } from './navigation/documentTitle';
 import { reportUnhandledNavigation } from './navigation/unhandledNavigation';
-import { afterFirstScreen, onNextScreenDrawn } from './startup/firstScreen';
+import { afterFirstScreen, onNextScreenDrawn } from './utils/firstScreen';
 import { tryZumaroAuthentication } from './startup/partnerStartup';
 import { runPhaseOne } from './startup/phaseOne';
 import {

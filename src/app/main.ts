@@ -11,7 +11,7 @@ import { backgroundAudio } from '../platform/backgroundAudio';
 import { loadCjkFontFaces } from '../platform/fonts';
 import { crashReporting } from '../platform/crashReporting';
 import { setSessionEndRateAction } from '../screens/sessionend/sessionEndRating';
-import { whenIdleAfterFirstScreen } from './startup/firstScreen';
+import { whenIdleAfterFirstScreen } from './utils/firstScreen';
 
 const AUDIO_CONVERSION_HISTORY_SIZE = 100;
 

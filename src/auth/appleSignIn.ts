@@ -5,7 +5,7 @@ import { loginMigrationCompleteInAppPopUp } from '../screens/popups/presets/acco
 import { showPopUp } from '../screens/popups/showPopUp';
 import { setLoadingScreenVisibility, setUserMigrationFlag } from '../store/actions';
 import type { UserDetails } from '../store/actions/accountActions';
-import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../store/rootState';
 import type { AsyncAction } from '../store/storeTypes';
 import { LoginType } from '../types/LoginType';

@@ -28,7 +28,7 @@ import {
   stateToChallengeParticipants,
   stateToChallenges,
 } from '../store/accessors/profileAccessors';
-import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../store/rootState';
 import { getIsChrEnabled } from '../store/selectors/appFlagSelectors';
 import { createSelector } from '../store/selectors/selectorFactories';

@@ -5,7 +5,7 @@ import { PopUpType } from '../types/popUps/PopUpType';
 import { configureStore } from '../store/configureStore';
 import { courseState, installCourse } from '../game/interactions/props/propsTesting';
 import { stateToScreenLastShown } from '../store/accessors/profileAccessors';
-import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../store/rootState';
 import { MigrationFlag } from '../types/MigrationFlag';
 import {

@@ -8,7 +8,7 @@ import {
   stateToSessionAccuracies,
   stateToSessionMetrics,
 } from '../store/accessors/sessionAccessors';
-import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../store/rootState';
 import { MigrationFlag } from '../types/MigrationFlag';
 import { getSessionLengthInSeconds } from './sessionLength';

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../app/startup/firstScreen';
+import { afterFirstScreen } from '../app/utils/firstScreen';
 import { lazyModule } from '../app/utils/lazyModule';
 import { loadOrReport } from '../app/utils/loadOrReport';
 import { unavailableAction } from '../store/unavailableAction';

@@ -5,7 +5,7 @@ import {
   setDisplayName,
   setProfilePictureUrl,
 } from '../store/actions/profile/profileStatusActions';
-import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';
 import { getClientUserId, getUserDetails } from '../store/selectors/accountSelectors';
 import { getDisplayName, getProfilePictureUrl } from '../store/selectors/profileSelectors';
 import { getUserConsent } from '../store/selectors/settingsSelectors';

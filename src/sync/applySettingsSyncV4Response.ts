@@ -11,7 +11,7 @@ import { withFlowEngine } from '../game/flow/flowEngine';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
 import { FlowModeType } from '../types/flowModeType';
 import { IntroStatus } from '../types/IntroStatus';
-import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';
 import * as actions from '../store/actions';
 import type { RootState } from '../store/rootState';
 import { getIsAudioGameplayEnabled } from '../store/selectors/featureAvailabilitySelectors';

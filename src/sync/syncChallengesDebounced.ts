@@ -6,7 +6,7 @@ import { describeError } from '../analytics/describeError';
 import { AppPlatform } from '../config/AppPlatform';
 import { Config } from '../config/Config';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
-import { getUserMigrationFlags } from '../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';
 import {
   setAllChallenges,
   setChallengeParticipants,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
 import type { Dispatch } from '../../store/storeTypes';
-import { whenIdleAfterFirstScreen } from '../startup/firstScreen';
+import { whenIdleAfterFirstScreen } from '../utils/firstScreen';
 import { dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
 import { lazyModule } from '../utils/lazyModule';
 

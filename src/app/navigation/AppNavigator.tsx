@@ -22,7 +22,7 @@ import { GameFrameInsetsContext } from '../chrome/gameFrameInsets';
 import { isBelowGameHeader } from '../chrome/gameHeaderPlace';
 import { MultiplayerFooterLayer } from '../chrome/MultiplayerFooterLayer';
 import { useNotificationInset } from '../chrome/notificationInset';
-import { firstScreenShown, screenDrawn, whenIdleAfterFirstScreen } from '../startup/firstScreen';
+import { firstScreenShown, screenDrawn, whenIdleAfterFirstScreen } from '../utils/firstScreen';
 import { getHeaderHeightWithDynamicIsland } from '../../ui/style/barAllowances';
 import { lazyModule, lazyPart } from '../utils/lazyModule';
 import { lazyScreen } from './lazyScreen';

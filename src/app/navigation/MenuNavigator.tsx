@@ -18,7 +18,7 @@ import { labelText } from '../../ui/text/labelText';
 import { isTopMenuBarVisible } from '../../ui/style/barVisibility';
 import { HeaderNavigation } from '../chrome/HeaderNavigation';
 import { TabBar } from '../chrome/TabBar';
-import { whenIdleAfterFirstScreen } from '../startup/firstScreen';
+import { whenIdleAfterFirstScreen } from '../utils/firstScreen';
 import { PushedScreen, TabFirstScreen } from './AppNavigator';
 import { prefetchRegisteredScreen } from './screenRegistry';
 import { tabOfStartRoute, tabStartRouteName } from './tabStartRoutes';

@@ -1,7 +1,7 @@
 import { interactionTypeValues as InteractionType } from '../../types/interactionTypeValues';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
-import { afterFirstScreen } from '../startup/firstScreen';
+import { afterFirstScreen } from '../utils/firstScreen';
 import { lazyModule } from '../utils/lazyModule';
 import { lazyScreenFamily } from './lazyScreenFamily';
 

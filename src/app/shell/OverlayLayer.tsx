@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { describeError } from '../../analytics/describeError';
 import { loadScreenResources, screenResourcesLoaded } from '../navigation/screenResources';
-import { afterFirstScreen } from '../startup/firstScreen';
+import { afterFirstScreen } from '../utils/firstScreen';
 import { lazyModule } from '../utils/lazyModule';
 
 // The modal screens, pop-ups and notices and their kit are a chunk of their own, loaded once the

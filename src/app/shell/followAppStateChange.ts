@@ -2,7 +2,7 @@ import { describeError } from '../../analytics/describeError';
 import type { appState } from '../../platform/appState';
 import { persistStateThrottled } from '../../store/persistence/persistState';
 import type { AppStore } from '../../store/storeTypes';
-import { afterFirstScreen } from '../startup/firstScreen';
+import { afterFirstScreen } from '../utils/firstScreen';
 import { lazyModule } from '../utils/lazyModule';
 
 export type AppStateStatus = Parameters<Parameters<typeof appState.subscribe>[0]>[0];

@@ -9,7 +9,7 @@ import { getUserId } from '../../store/selectors/accountSelectors';
 import type { AppStore, Dispatchable } from '../../store/storeTypes';
 import type { PhaseOneSteps } from './startupSteps';
 import { syncScheduler } from '../../sync/syncSchedulerLoader';
-import { afterFirstScreen } from './firstScreen';
+import { afterFirstScreen } from '../utils/firstScreen';
 
 export const PHASE_TWO_PAUSE_MS = 50;
 

@@ -1,5 +1,5 @@
 import { describeError } from '../../analytics/describeError';
-import { afterFirstScreen } from '../../app/startup/firstScreen';
+import { afterFirstScreen } from '../../app/utils/firstScreen';
 import { getIsLoggingDisabled } from '../../analytics/loggingSelectors';
 import { getNetworkEnvironment } from '../networkEnvironmentSelectors';
 import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';

@@ -1,5 +1,5 @@
 import { setUserMigrationFlag } from '../../store/actions';
-import { getUserMigrationFlags } from '../../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFlags';
 import { getDefaultDeviceLanguage } from '../../store/slices/languageSettings/defaultDeviceLanguage';
 import type { AsyncAction } from '../../store/storeTypes';
 import { MigrationFlag } from '../../types/MigrationFlag';

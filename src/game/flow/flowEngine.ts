@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../../app/startup/firstScreen';
+import { afterFirstScreen } from '../../app/utils/firstScreen';
 import { dispatchWhenLoaded } from '../../app/utils/dispatchWhenLoaded';
 import { lazyModule, type LazyModule } from '../../app/utils/lazyModule';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';

@@ -47,7 +47,7 @@ import {
   getTimezoneAgnosticDayFromDate,
 } from '../../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
-import { getUserMigrationFlags } from '../../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFlags';
 import { stateToLastFlowModeType } from '../../store/accessors/inGameAccessors';
 import {
   stateToHasLeftReview,

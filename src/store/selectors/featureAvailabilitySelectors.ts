@@ -27,7 +27,7 @@ import {
 } from '../../config/segments/segmentSelectors';
 import { audioGameplayEnabledLearningLanguages } from '../../game/interactions/audioGameplayLanguages';
 import { getGrammarModulesWithProgressForLearningLanguage } from '../../screens/grammar/grammarModulesWithProgress';
-import { getUserMigrationFlags } from '../migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from './getUserMigrationFlags';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';

@@ -5,7 +5,7 @@ import {
   getStability,
   type RetentionCategory,
 } from '../../../game/interactions/spacedRepetition';
-import { getUserMigrationFlags } from '../../../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../../../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { MigrationFlag } from '../../../types/MigrationFlag';

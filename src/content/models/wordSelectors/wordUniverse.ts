@@ -2,7 +2,7 @@ import {
   getLearningLanguage,
   getNativeLanguage,
 } from '../../../config/languageSelectors/userLanguageSelectors';
-import { getUserMigrationFlags } from '../../../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../../../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../../../store/rootState';
 import { getIsChrEnabled } from '../../../store/selectors/appFlagSelectors';
 import { createSelector } from '../../../store/selectors/selectorFactories';

@@ -2,7 +2,7 @@ import { getIsKidsApp, getIsWebApp } from '../../../config/appSelectors';
 // Not the barrel: it brings the switches' loading and parsing, which the start does without.
 import { FeatureSwitchName } from '../../../config/featureSwitches/FeatureSwitchName';
 import { isFeatureSwitchActive } from '../../../config/featureSwitches/featureSwitchSelectors';
-import { getUserMigrationFlags } from '../../../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../../../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { MigrationFlag } from '../../../types/MigrationFlag';

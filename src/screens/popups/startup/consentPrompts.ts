@@ -12,7 +12,7 @@ import { isDebug, isSnapshot } from '../../../config/buildFlags';
 import { setConsent } from '../../../store/actions/preferences/settingsActions';
 import { setUserMigrationFlag } from '../../../store/actions/profile/profileStatusActions';
 import { stateToUserConsent } from '../../../store/accessors/settingsAccessors';
-import { getUserMigrationFlags } from '../../../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../../../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../../../store/rootState';
 import { getIsKoreanUser } from '../../../store/selectors/accountSelectors';
 import { isGeoCountryCodeInEurope } from '../../../store/slices/account/countryLocale';

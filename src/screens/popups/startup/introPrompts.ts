@@ -5,7 +5,7 @@ import { starterPackTopic } from '../../../content/models/topicIds';
 import { setGlobalOverlayToRender } from '../../../store/actions/deviceActions';
 import { setUserMigrationFlag } from '../../../store/actions/profile/profileStatusActions';
 import { stateToScreenLastShown } from '../../../store/accessors/profileAccessors';
-import { getUserMigrationFlags } from '../../../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../../../store/selectors/getUserMigrationFlags';
 import { getInstallDate } from '../../../store/selectors/accountSelectors';
 import { getIsChrEnabled } from '../../../store/selectors/appFlagSelectors';
 import { getScreenLastShownForPopupWithoutDefault } from '../../../store/selectors/profileSelectors';

@@ -14,7 +14,7 @@ import {
 import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
 import { setUserMigrationFlag } from '../../../store/actions/profile/profileStatusActions';
 import { registerTopicAnnouncementsShown } from '../../../store/actions/profile/topicReleaseActions';
-import { getUserMigrationFlags } from '../../../store/migrations/getUserMigrationFlags';
+import { getUserMigrationFlags } from '../../../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../../../store/rootState';
 import {
   getPopUpLastShownTimestamp,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import { initialState } from '../rootReducer';
-import { stateWith } from '../selectors/selectorTesting';
+import { stateWith } from './selectorTesting';
 import { getUserMigrationFlags } from './getUserMigrationFlags';
 
 const withFlags = (value: Partial<Record<MigrationFlag, boolean>>) =>

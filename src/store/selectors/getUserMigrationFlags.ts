@@ -1,7 +1,7 @@
 import type { MigrationFlag } from '../../types/MigrationFlag';
 import { stateToUserMigrationFlags } from '../accessors/profileAccessors';
 import type { RootState } from '../rootState';
-import { createSelector } from '../selectors/selectorFactories';
+import { createSelector } from './selectorFactories';
 
 /** A flag without a stored value reads as not set. */
 export const getUserMigrationFlags = createSelector(

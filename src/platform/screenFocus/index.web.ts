@@ -1,6 +1,7 @@
 import type { ScreenFocus } from './types';
 
-const HEADINGS = 'h1, [role="heading"][aria-level="1"], h2, [role="heading"]';
+// In order of preference: the screen's main heading wherever it stands, then any other.
+const HEADINGS = ['h1, [role="heading"][aria-level="1"]', 'h2, [role="heading"]'] as const;
 const CONTROLS =
   'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"]), [role="button"]';
 
@@ -15,6 +16,14 @@ const firstShown = (screen: HTMLElement, selector: string): HTMLElement | undefi
     (element) => isShown(element) && element.getAttribute('aria-disabled') !== 'true',
   );
 
+function firstHeading(screen: HTMLElement): HTMLElement | undefined {
+  for (const selector of HEADINGS) {
+    const heading = firstShown(screen, selector);
+    if (heading) return heading;
+  }
+  return undefined;
+}
+
 // Where the focus already is on purpose: in the screen, in a dialog over it, or wherever the
 // learner has moved it since the screen came.
 function focusIsPlaced(screen: HTMLElement, focusAtArrival: Element | null): boolean {
@@ -27,7 +36,7 @@ function focusIsPlaced(screen: HTMLElement, focusAtArrival: Element | null): boo
 function tryFocus(screen: HTMLElement, focusAtArrival: Element | null): boolean {
   if (!isShown(screen)) return false;
   if (focusIsPlaced(screen, focusAtArrival)) return true;
-  const heading = firstShown(screen, HEADINGS);
+  const heading = firstHeading(screen);
   const target = heading ?? firstShown(screen, CONTROLS);
   if (!target) return false;
   // A heading takes the focus from code only; Tab still passes it by. Being no control, it

@@ -14,7 +14,7 @@ const SAVE_EVERY_MS = 500;
 export function keepSessionInPlayForReload(
   store: AppStore,
   storage: SyncStorage = tabStorage,
-  target: Pick<Window, 'addEventListener'> = window,
+  target: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
 ): () => void {
   let written: InGameState | undefined;
   let kept = storage.getItem(RELOADED_SESSION_KEY) !== null;
@@ -32,13 +32,15 @@ export function keepSessionInPlayForReload(
   };
   const throttled = throttle(save, SAVE_EVERY_MS);
   const unsubscribe = store.subscribe(throttled);
-  target.addEventListener('pagehide', () => {
+  const saveAsPageHides = (): void => {
     throttled.cancel();
     save();
-  });
+  };
+  target.addEventListener('pagehide', saveAsPageHides);
   save();
   return () => {
     unsubscribe();
     throttled.cancel();
+    target.removeEventListener('pagehide', saveAsPageHides);
   };
 }

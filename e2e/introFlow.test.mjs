@@ -58,10 +58,10 @@ const answer = async (page, question, choice) => {
 };
 
 /** The screen as both windows show it, the page going back to the phone's after. */
-async function lookInBoth(page, step) {
+async function lookInBoth(page, step, prefix = 'intro-phone') {
   for (const [size, viewport] of screenWindows) {
     await page.setViewportSize(viewport);
-    await page.screenshot({ path: `${shots}/intro-phone-${step}-${size}.png` });
+    await page.screenshot({ path: `${shots}/${prefix}-${step}-${size}.png` });
   }
   await page.setViewportSize(screenWindows[0][1]);
   await assertAccessible(page, step);
@@ -318,7 +318,10 @@ test('a reload at an intro step comes back to it, and the slideshow turns by swi
 describe('the web intro on a reference backend', () => {
   let web;
   before(async () => {
-    web = await startAppWithBackend('dist-e2e-intro-web');
+    // With the experiments a local run turns on, as the phone build above.
+    web = await startAppWithBackend('dist-e2e-intro-web', {
+      PILVO_GROWTHBOOK_LOCAL_FEATURES: 'grammar=A',
+    });
   });
   after(async () => {
     await web?.app.close();
@@ -339,7 +342,7 @@ describe('the web intro on a reference backend', () => {
   const introStatus = (page) =>
     page.evaluate(() => window.pilvoDebug.getState().profile.introStatus.value);
 
-  test('a first visit by clicks under packs: language, the two question parts, an e-mail account, the countdown, the demo from the get-started pack, the ordinary game to its session end; a sync keeps it all on the backend', async () => {
+  test('a first visit by clicks under packs: language, the two question parts, an e-mail account, the countdown, the demo from the get-started pack, the ordinary game to its session end, then its grammar home and the partner’s chat; a sync keeps it all on the backend', async () => {
     const context = await web.app.browser.newContext({
       viewport: screenWindows[0][1],
       locale: 'en-US',
@@ -419,6 +422,22 @@ describe('the web intro on a reference backend', () => {
     await answerShownScreen(page);
     const walked = await walkSessionEnd(page);
     assert.ok(walked.length > 0, 'the session end is shown');
+
+    // By clicks from home, which is the course's grammar path, on to the partner's chat.
+    await page.clock.resume();
+    await closePushedPath(page);
+    const grammarPath = page.getByTestId('grammar-path');
+    await grammarPath.getByTestId('GrammarSectionCard-1').waitFor();
+    await lookInBoth(page, 'grammar-path', 'intro-web');
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByTestId('ai-chat-card').click();
+    await page.getByTestId('ai-chat-partner-turn').first().waitFor({ timeout: 20_000 });
+    await page.getByRole('textbox', { name: 'Your message' }).fill('Hola, un té, por favor');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('ai-chat-partner-turn').nth(1).waitFor({ timeout: 20_000 });
+    await lookInBoth(page, 'web-partner-chat', 'intro-web');
+    await pressByKeyboard(page, 'Close the conversation');
+    await page.getByTestId('explore-screen').waitFor();
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../config/LanguageISO';
-import { DemoFlowStatus } from '../game/flow/DemoFlowStatus';
+import { DemoFlowStatus } from '../types/DemoFlowStatus';
 import { IntroStatus } from '../types/IntroStatus';
 import type { GuestState } from '../store/persistence/guestState';
 import type { RootState } from '../store/rootState';

@@ -3,7 +3,7 @@ import { DailyMixType } from './models/DailyMixType';
 import { cardSizeToTopicCardSizeMap } from './models/topic/TopicCardSize';
 import { DailyMixTopicStaticData } from './models/topic/dailyMixTopicStaticData';
 import { Topic } from './Topic';
-import { TopicCompletionState } from './TopicCompletionState';
+import { TopicCompletionState } from '../types/TopicCompletionState';
 
 const ofType = (type: number) => ({ type });
 

@@ -6,7 +6,7 @@ import { FlowModeType } from '../types/flowModeType';
 import { showScreenInActiveFlow } from '../game/flow/flowNavigationActions';
 import { ScreenType } from '../types/ScreenType';
 import { changeFlowMode } from '../game/flow/changeFlowMode';
-import { DemoFlowStatus } from '../game/flow/DemoFlowStatus';
+import { DemoFlowStatus } from '../types/DemoFlowStatus';
 import { FlowModeSessionEnd } from '../game/flow/flowModes/FlowModeSessionEnd';
 import { IntroStatus } from '../types/IntroStatus';
 import { showHomeScreen } from '../screens/home/showHomeScreen';

@@ -4,7 +4,7 @@ import { startOfDay, subDays } from 'date-fns';
 import { LearnedWordsMilestone } from '../challenges/LearnedWordsMilestone';
 import { LanguageISO } from '../config/LanguageISO';
 import { RomanizationDisplayType } from '../content/RomanizationDisplayType';
-import { TopicCompletionState } from '../content/TopicCompletionState';
+import { TopicCompletionState } from '../types/TopicCompletionState';
 import {
   AlphabetSourceType,
   TranslationDisplayType,

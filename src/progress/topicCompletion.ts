@@ -8,7 +8,7 @@ import {
   isDojoAvailable,
   getUrgentAndOptimalWordsCount,
 } from '../content/models/wordSelectors/dojoSelectors';
-import { TopicCompletionState } from '../content/TopicCompletionState';
+import { TopicCompletionState } from '../types/TopicCompletionState';
 import { getAvailableCBGQuestionsData } from '../game/interactions/questionBank/availableCBGQuestions';
 import { getAvailableCBGQuestionsDataInUnit } from '../game/interactions/questionBank/unitQuiz';
 import { LocalizedKey } from '../localization/LocalizedKey';

@@ -11,7 +11,7 @@ import { getAllTopics, getTopic } from '../content/models/topic/topicSelectors';
 import type { Word } from '../content/models/word/Word';
 import { getAllWordsForTopic } from '../content/models/wordSelectors/topicWordLists';
 import { internalGetAllWordsForAllTopics } from '../content/models/wordSelectors/wordUniverse';
-import { TopicCompletionState } from '../content/TopicCompletionState';
+import { TopicCompletionState } from '../types/TopicCompletionState';
 import { stateToDatabaseVersion } from '../store/accessors';
 import type { RootState } from '../store/rootState';
 import { shouldUseNewTopicMasteryLogic } from '../store/selectors/featureAvailabilitySelectors';

@@ -4,7 +4,7 @@ import { ChallengeName } from '../types/ChallengeName';
 import { startOfDay } from '../app/utils/startOfDay';
 import { LanguageISO } from '../config/LanguageISO';
 import { LearnedWordsMilestone, MilestoneStage } from '../challenges/LearnedWordsMilestone';
-import { DemoFlowStatus } from '../game/flow/DemoFlowStatus';
+import { DemoFlowStatus } from '../types/DemoFlowStatus';
 import { IntroStatus } from '../types/IntroStatus';
 import { StreakName } from '../progress/StreakName';
 import {

@@ -24,7 +24,7 @@ import { InteractionResultType } from '../../types/InteractionResultType';
 import { InteractionType } from '../../types/InteractionType';
 import { ScreenType } from '../../types/ScreenType';
 import { interactionCompleted } from '../interactions/interactionCompleted';
-import { DemoFlowStatus } from './DemoFlowStatus';
+import { DemoFlowStatus } from '../../types/DemoFlowStatus';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';

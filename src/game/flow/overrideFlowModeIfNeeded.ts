@@ -2,7 +2,7 @@ import { getIsWebApp } from '../../config/appSelectors';
 import { getDemoFlowStatus } from '../../store/selectors/profileSelectors';
 import type { RootState } from '../../store/rootState';
 import { getIsGamePaused } from '../interactions/interactionResultSelectors';
-import { DemoFlowStatus } from './DemoFlowStatus';
+import { DemoFlowStatus } from '../../types/DemoFlowStatus';
 import { FlowModeType } from '../../types/flowModeType';
 import type { FlowMode } from './flowModes/FlowMode';
 import { FlowModeDemo } from './flowModes/FlowModeDemo';

@@ -29,7 +29,7 @@ import { getCurrentCategoryId } from '../../content/models/category/categorySele
 import type { Word } from '../../content/models/word/Word';
 import { getNumberOfLearnedAndNotSkippedWords } from '../../content/models/wordSelectors/languageWordLists';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
-import { TopicCompletionState } from '../../content/TopicCompletionState';
+import { TopicCompletionState } from '../../types/TopicCompletionState';
 import { getMaxWordProgress } from '../../progress/maxWordProgress';
 import { getTopicProgress } from '../../progress/topicProgress';
 import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';

@@ -4,7 +4,7 @@ import { getAppType, getIsZumaroLanguageLearning } from '../../config/appSelecto
 import { AppType } from '../../config/AppType';
 import { getIsSegmentActive } from '../../config/segments/segmentSelectors';
 import { getAllWords } from '../../content/models/wordSelectors/wordUniverse';
-import { DemoFlowStatus } from '../../game/flow/DemoFlowStatus';
+import { DemoFlowStatus } from '../../types/DemoFlowStatus';
 import { getDemoModeProgressWithoutTimer } from '../../game/flow/timerDisplaySelectors';
 import { getDemoFlowModeSelected } from '../../game/interactions/interactionResultSelectors';
 import { stateToSessionEndFlowCounter } from '../../store/accessors/sessionAccessors';

@@ -2,7 +2,7 @@ import { LanguageISO } from '../../config/LanguageISO';
 import { Language } from '../../config/languages/Language';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { getTopicsRaw } from '../../content/base/currentBase';
-import { TopicCompletionState } from '../../content/TopicCompletionState';
+import { TopicCompletionState } from '../../types/TopicCompletionState';
 import type { StoredState } from './Migration';
 import {
   addFields,

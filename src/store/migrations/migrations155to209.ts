@@ -2,7 +2,7 @@ import { versionToNumber } from '../../app/utils/version';
 import { ChallengeName } from '../../types/ChallengeName';
 import { ChallengeState } from '../../types/challengeEnums';
 import { version } from '../../config/appVersions';
-import { DemoFlowStatus } from '../../game/flow/DemoFlowStatus';
+import { DemoFlowStatus } from '../../types/DemoFlowStatus';
 import { FeatureIntroduction } from '../../screens/onboarding/FeatureIntroduction';
 import { getLastNTimeZoneAgnosticDays } from '../../app/utils/timezoneAgnosticDay';
 import { LoginType } from '../../types/LoginType';

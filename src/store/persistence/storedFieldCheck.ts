@@ -1,5 +1,5 @@
 import { LanguageISO } from '../../config/LanguageISO';
-import { DemoFlowStatus } from '../../game/flow/DemoFlowStatus';
+import { DemoFlowStatus } from '../../types/DemoFlowStatus';
 import { IntroStatus } from '../../types/IntroStatus';
 import { DailyReviewStatus } from '../../types/DailyReviewStatus';
 import { GameContext } from '../../types/GameContext';

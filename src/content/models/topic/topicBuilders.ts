@@ -13,7 +13,7 @@ import { PayloadCustomTopicTypeV4 } from '../../../types/customContentEnums';
 import { SkillLevel } from '../../../types/SkillLevel';
 import { getTopicStaticData } from '../../staticData/topicJoin';
 import type { AlternativeChoices, TopicStaticData } from '../../staticData/staticDataTypes';
-import { TopicCompletionState } from '../../TopicCompletionState';
+import { TopicCompletionState } from '../../../types/TopicCompletionState';
 import type { CustomTopic } from '../customContent/customContentTypes';
 import { DailyMixType } from '../DailyMixType';
 import { createOverlayCache } from '../overlayCache';

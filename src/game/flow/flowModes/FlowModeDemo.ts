@@ -8,7 +8,7 @@ import type { GetState } from '../../../store/storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { DemoFlowStatus } from '../DemoFlowStatus';
+import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
 import { FlowModeType } from '../../../types/flowModeType';
 import { buttonRow, FlowHeaderButtons, noButtons } from '../header/flowHeaderButtons';
 import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';

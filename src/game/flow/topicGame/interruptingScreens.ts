@@ -19,7 +19,7 @@ import {
 } from '../../../store/selectors/profileSelectors';
 import { GameContext } from '../../../types/GameContext';
 import type { ScreenDescriptor } from '../../../types/screen';
-import { DemoFlowStatus } from '../DemoFlowStatus';
+import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
 import { getGamifiedContentIntermediateScreen } from '../energy/getGamifiedContentIntermediateScreen';
 import { getActiveFlowModeType } from '../flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';

@@ -13,7 +13,7 @@ import type { Dispatch, GetState } from '../../../store/storeTypes';
 import { Screen } from '../../../types/screen';
 import { setDemoFlowStatus } from '../../../store/actions/profile/profileStatusActions';
 import { getDemoFlowStatus } from '../../../store/selectors/profileSelectors';
-import { DemoFlowStatus } from '../DemoFlowStatus';
+import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
 import { getScreen } from '../flowSelectors';
 import { getIsDemoOver } from '../overrideFlowModeIfNeeded';
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createCourseStore } from '../../../content/models/unit/courseTestStore';
 import { getLinearLearningPathHistory } from '../../../content/models/unit/unitSelectors';
-import { DemoFlowStatus } from '../../../game/flow/DemoFlowStatus';
+import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../../game/flow/flowTesting';
 import { FlowModeType } from '../../../types/flowModeType';
 import { startGame } from '../../../game/flow/startGame/startGame';

@@ -1,4 +1,4 @@
-import { DemoFlowStatus } from '../../../game/flow/DemoFlowStatus';
+import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
 import { isInitialIntroFlowRemoved } from '../../../game/flow/initialFlowMode';
 import { IntroStatus } from '../../../types/IntroStatus';
 import { GameContext } from '../../../types/GameContext';

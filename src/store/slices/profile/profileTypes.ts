@@ -5,7 +5,7 @@ import type {
   LearnedWordsMilestone,
   MilestoneStage,
 } from '../../../challenges/LearnedWordsMilestone';
-import type { DemoFlowStatus } from '../../../game/flow/DemoFlowStatus';
+import type { DemoFlowStatus } from '../../../types/DemoFlowStatus';
 import type { IntroStatus } from '../../../types/IntroStatus';
 import type { GameContext } from '../../../types/GameContext';
 import type { Gender, LanguagePathType } from '../../../types/languagePath';

@@ -1,6 +1,6 @@
 import type { LanguageISO } from '../../../config/LanguageISO';
 import type { GrammarLessonCompletionState } from '../../../content/GrammarLessonCompletionState';
-import type { TopicCompletionState } from '../../../content/TopicCompletionState';
+import type { TopicCompletionState } from '../../../types/TopicCompletionState';
 import type { UnitStatus } from '../../../content/UnitStatus';
 import type { DailyTargetBonusType } from '../../../progress/DailyTargetBonusType';
 

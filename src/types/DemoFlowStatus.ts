@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** The step of the first-game demo flow reached; stored and synchronised as these texts. */
 export const DemoFlowStatus = enumeration({

@@ -1,3 +1,5 @@
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { shownTextsLanguage } from '../../../localization/localized';
 import { setLoadingScreenVisibility } from '../../../store/actions/inGame/overlayActions';
 import { setDisplayName } from '../../../store/actions/profile/profileStatusActions';
 import { getUserDetails } from '../../../store/selectors/accountSelectors';
@@ -9,8 +11,14 @@ import { showToastErrorNotification } from '../../popups/onScreenNotifications';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
 
-/** The toasts of these actions are English in every interface language. */
-export const errorToastText = (error: unknown): string => `Error: ${messageOf(error)}`;
+/**
+ * The toast of a failed profile change: in English the failure's own message; in another
+ * interface language its words for a failure, as the message itself is English.
+ */
+export const errorToastText = (error: unknown, shownLanguage = shownTextsLanguage()): string =>
+  shownLanguage.startsWith('en')
+    ? `Error: ${messageOf(error)}`
+    : LocalizedKey.toastNotificationErrorTitle;
 
 /**
  * Stores the name at once and, for a signed-in user, sends it; a failed send puts the old

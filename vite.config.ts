@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { memberLiterals } from './scripts/memberLiterals.ts';
+import { chunkFileName, leanPreloadLists } from './scripts/preloadLists.ts';
 import { textEnumerationLiterals } from './scripts/textEnumerationLiterals.ts';
 import { assetKeyNames } from './src/assets/assetKeyNames.ts';
 import {
@@ -114,12 +115,14 @@ const otherEnvironmentsBlanked = (settings: Record<string, string>) =>
 
 export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, process.cwd(), 'PILVO_');
+  const preloadLists = leanPreloadLists();
   return {
     plugins: [
       enumerationLiterals,
       react(),
       contentSecurityPolicyTag(contentSecurityPolicy(settings)),
       appChunkPreload(),
+      preloadLists.plugin,
     ],
     envPrefix: ['PILVO_'],
     resolve: {
@@ -141,7 +144,9 @@ export default defineConfig(({ mode }) => {
     build: {
       // The lazily loaded crash-reporting chunk is large and loads only when configured.
       chunkSizeWarningLimit: 1000,
+      modulePreload: { resolveDependencies: preloadLists.resolveDependencies },
       rolldownOptions: {
+        output: { chunkFileNames: chunkFileName },
         onLog(level, log, handler) {
           if (level === 'warn' && ignoredWarnings.some((pattern) => pattern.test(log.message)))
             return;

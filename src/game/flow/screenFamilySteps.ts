@@ -2,26 +2,9 @@ import { dispatchWhenLoaded } from '../../app/utils/dispatchWhenLoaded';
 import type { AsyncAction, Dispatchable, GetState } from '../../store/storeTypes';
 import type { MenuScreenType } from '../../types/MenuScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
-import { registeredScreenFamilySteps } from './screenFamilyStepsSlot';
+import { registeredScreenFamilySteps, type ScreenFamilySteps } from './screenFamilyStepsSlot';
 
-/** The steps of the screen families above the engine that the engine takes. */
-export interface ScreenFamilySteps {
-  /** The menu's home tab, from wherever the learner is. */
-  readonly showHomeScreen: () => Dispatchable;
-  /** A menu tab, from wherever the learner is. */
-  readonly showMenuTabFromAnywhere: (
-    tab: MenuScreenType,
-    initialProfileSection?: unknown,
-  ) => Dispatchable;
-  /** The learning path over the menu. */
-  readonly showLinearLearningPath: () => Dispatchable;
-  /** The session end's next screen. */
-  readonly openNextSessionEndScreen: (isSkipping: boolean) => Dispatchable;
-  /** The question bank's preview. */
-  readonly showQuestionBankPreview: () => Dispatchable;
-  /** The multiplayer game's next screen for the chosen word. */
-  readonly multiplayerNextScreen: (getState: GetState, wordId: string | null) => ScreenDescriptor;
-}
+export type { ScreenFamilySteps };
 
 /** Thrown when the engine needs a screen of a family whose steps have not loaded. */
 export class ScreenFamilyStepsMissingError extends Error {

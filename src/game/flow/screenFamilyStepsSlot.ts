@@ -1,5 +1,26 @@
 import type { LazyModule } from '../../app/utils/lazyModule';
-import type { ScreenFamilySteps } from './screenFamilySteps';
+import type { Dispatchable, GetState } from '../../store/storeTypes';
+import type { MenuScreenType } from '../../types/MenuScreenType';
+import type { ScreenDescriptor } from '../../types/screen';
+
+/** The steps of the screen families above the engine that the engine takes. */
+export interface ScreenFamilySteps {
+  /** The menu's home tab, from wherever the learner is. */
+  readonly showHomeScreen: () => Dispatchable;
+  /** A menu tab, from wherever the learner is. */
+  readonly showMenuTabFromAnywhere: (
+    tab: MenuScreenType,
+    initialProfileSection?: unknown,
+  ) => Dispatchable;
+  /** The learning path over the menu. */
+  readonly showLinearLearningPath: () => Dispatchable;
+  /** The session end's next screen. */
+  readonly openNextSessionEndScreen: (isSkipping: boolean) => Dispatchable;
+  /** The question bank's preview. */
+  readonly showQuestionBankPreview: () => Dispatchable;
+  /** The multiplayer game's next screen for the chosen word. */
+  readonly multiplayerNextScreen: (getState: GetState, wordId: string | null) => ScreenDescriptor;
+}
 
 export interface ScreenFamilyStepsModule {
   readonly screenFamilySteps: ScreenFamilySteps;

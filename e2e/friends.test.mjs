@@ -108,9 +108,18 @@ test('one learner invites, the other accepts, both list each other, and one unfr
       [ben, 'Ada'],
       [ada, 'Ben'],
     ]) {
+      // The reopened profile may show its saved list until the backend's list has come.
+      const listed = learner.page.waitForResponse(
+        (reply) =>
+          reply.url().endsWith('-socialConnections') &&
+          (reply.request().postData() ?? '').includes('"list"'),
+      );
       await openProfileAfresh(learner.page);
       await learner.page.getByRole('button', { name: 'Invite' }).waitFor();
-      assert.equal(await learner.page.getByText(friend, { exact: true }).count(), 0);
+      assert.equal((await listed).status(), 200);
+      await learner.page
+        .getByText(friend, { exact: true })
+        .waitFor({ state: 'detached', timeout: 5_000 });
     }
     assert.deepEqual([...ada.problems, ...ben.problems], []);
   } finally {

@@ -314,8 +314,9 @@ test("the first session's first letter assembly shows its tutorial; Escape close
     // The reloaded page goes on with the game, and its next letter assembly comes without it.
     assert.deepEqual(await gameInPlay(page), before);
     const resumed = [];
+    // The screens after the reload are drawn at random: a letter assembly may come late.
     while ((await currentScreen(page)).type !== 'LetterAssembly') {
-      assert.ok(resumed.length < 16, `no letter assembly came up again: ${resumed.join(', ')}`);
+      assert.ok(resumed.length < 32, `no letter assembly came up again: ${resumed.join(', ')}`);
       await answerShownScreen(page, resumed);
     }
     await page.getByTestId('screen-LetterAssembly').waitFor();

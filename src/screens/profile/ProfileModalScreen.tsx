@@ -8,15 +8,13 @@ import { headerButtonPressed } from '../sessionend/headerButtonPressed';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Style } from '../../ui/style/Style';
 import { Colors } from '../../ui/colors';
-import { Label } from '../../ui/Label';
-import { getCommonStyles } from '../../ui/style/commonStyles';
-import { LocalizedKey } from '../../localization/LocalizedKey';
 import { CloseButton } from '../../ui/components/iconButton/CloseButton';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import {
   getVisibleSections,
   getVisibleSectionsForSettingsScreen,
 } from './sections/profileSections';
+import { SettingsHeading } from './header/SettingsHeading';
 import { SectionListScreen } from './SectionListScreen';
 import { MenuScreenType } from '../../types/MenuScreenType';
 
@@ -37,7 +35,6 @@ export default function ProfileModalScreen({ screenProps, onClose }: ModalScreen
     isProfile ? getVisibleSections : getVisibleSectionsForSettingsScreen,
   );
   const rs = screenProperties.responsiveSize;
-  const common = getCommonStyles(screenProperties);
   return (
     <View style={styles.root} testID={isProfile ? 'profile-screen' : 'settings-screen'}>
       {/* A bar of its own above the list, so the list scrolls under it, never under the close. */}
@@ -61,13 +58,7 @@ export default function ProfileModalScreen({ screenProps, onClose }: ModalScreen
             onPress={(action) => void dispatch(headerButtonPressed(action))}
           />
         ) : (
-          <View role="heading" aria-level={1} style={common.flex}>
-            <Label
-              screenProperties={screenProperties}
-              text={LocalizedKey.sidebarSettings}
-              style={[common.header2, common.whiteText]}
-            />
-          </View>
+          <SettingsHeading screenProperties={screenProperties} />
         )}
       </View>
       <SectionListScreen

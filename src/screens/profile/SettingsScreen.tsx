@@ -5,9 +5,8 @@ import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Button } from '../../ui/components/button/Button';
-import { Label } from '../../ui/Label';
-import { getCommonStyles } from '../../ui/style/commonStyles';
 import { getVisibleSectionsForSettingsScreen } from './sections/profileSections';
+import { SettingsHeading } from './header/SettingsHeading';
 import { SectionListScreen } from './SectionListScreen';
 
 /**
@@ -17,7 +16,6 @@ import { SectionListScreen } from './SectionListScreen';
 export default function SettingsScreen({ screenProps }: ScreenComponentProps) {
   const sections = useSelector(getVisibleSectionsForSettingsScreen);
   const screenProperties = useSelector(getScreenProperties);
-  const common = getCommonStyles(screenProperties);
   const rs = screenProperties.responsiveSize;
   const header = (
     <View
@@ -40,13 +38,7 @@ export default function SettingsScreen({ screenProps }: ScreenComponentProps) {
       >
         {LocalizedKey.settingsBackButton}
       </Button>
-      <View role="heading" aria-level={1} style={common.flex}>
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.sidebarSettings}
-          style={[common.header2, common.whiteText]}
-        />
-      </View>
+      <SettingsHeading screenProperties={screenProperties} />
     </View>
   );
   return (

@@ -67,11 +67,9 @@ async function lookInBoth(page, step, prefix = 'intro-phone') {
   await assertAccessible(page, step);
 }
 
-// The session end leaves the learning path pushed over the grammar home, and it stands there
-// again once the profile has closed.
+// The session end opens the learning path over the grammar home; its close leads there.
 async function closePushedPath(page) {
   const pushedPath = page.getByTestId('linear-learning-path');
-  if (!(await pushedPath.isVisible())) return;
   await pushedPath.getByRole('button', { name: 'Close' }).click();
   await pushedPath.waitFor({ state: 'detached' });
 }
@@ -105,6 +103,9 @@ async function walkPhoneHome(page, backendUrl) {
   await closePushedPath(page);
   await grammarPath.waitFor();
   await grammarPath.getByTestId('GrammarSectionCard-1').waitFor();
+  // The home's header is back as the path closes, not on some later redraw.
+  const milestonesButton = page.getByRole('button', { name: 'Language Milestones' });
+  assert.ok(await milestonesButton.isVisible(), 'the home header is shown');
   await lookInBoth(page, 'grammar-path');
 
   await page.getByRole('button', { name: /^Profile, / }).click();
@@ -136,8 +137,10 @@ async function walkPhoneHome(page, backendUrl) {
     await profile.waitFor({ state: 'detached' });
   }
 
-  await closePushedPath(page);
-  await page.getByRole('button', { name: 'Language Milestones' }).click();
+  // The interface language drew the app again; the closed path stays closed.
+  await grammarPath.getByTestId('GrammarSectionCard-1').waitFor();
+  assert.equal(await page.getByTestId('linear-learning-path').count(), 0, 'the path stays closed');
+  await milestonesButton.click();
   const milestones = page.getByTestId('language-milestone-overview');
   await milestones.waitFor();
   await pressByKeyboard(page, 'Share progress');

@@ -33,6 +33,7 @@ import type { AppStore } from '../store/storeTypes';
 import { Colors } from '../ui/colors';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/rootNavigation';
+import { redrawnNavigationState } from './navigation/redrawnNavigationState';
 import { onDimensionChange } from './shell/appStateHandlers';
 import { followAppStateChange, type AppStateStatus } from './shell/followAppStateChange';
 import { DeathScreen } from './shell/DeathScreen';
@@ -231,7 +232,8 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   // app again, on the same screens.
   readonly onTextsLanguageShown = (textsLanguage: string): void => {
     if (textsLanguage === this.state.textsLanguage) return;
-    const navigationState = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const shown = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const navigationState = shown && redrawnNavigationState(shown);
     this.setState({ textsLanguage, navigationState });
   };
 

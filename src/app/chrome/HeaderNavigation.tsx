@@ -1,8 +1,4 @@
-import {
-  getFocusedRouteNameFromRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useHeaderButtons } from '../../screens/home/useHeaderButtons';
@@ -25,7 +21,14 @@ export function isTabHeaderDisplayed(tab: string, focusedScreen: string | undefi
 }
 
 /** The header of one menu tab; only with the menu bar at the bottom. */
-export function HeaderNavigation({ route }: { readonly route: RouteProp<ParamListBase> }) {
+export function HeaderNavigation({
+  route,
+  focusedScreen,
+}: {
+  readonly route: RouteProp<ParamListBase>;
+  /** The screen the tab's own stack shows; nothing before that stack is drawn. */
+  readonly focusedScreen?: string;
+}) {
   const screenProperties = useSelector(getScreenProperties);
   const isMultiplayerEnabled = useSelector(getIsMultiplayerEnabled);
   const { leftButtons, rightButtons } = useHeaderButtons(route.name, isMultiplayerEnabled);
@@ -34,7 +37,7 @@ export function HeaderNavigation({ route }: { readonly route: RouteProp<ParamLis
   return (
     <HeaderLayout
       screenProperties={screenProperties}
-      isDisplayed={isTabHeaderDisplayed(route.name, getFocusedRouteNameFromRoute(route))}
+      isDisplayed={isTabHeaderDisplayed(route.name, focusedScreen)}
       leftButtons={leftButtons}
       rightButtons={rightButtons}
       useGradient={false}

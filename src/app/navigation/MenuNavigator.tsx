@@ -22,6 +22,7 @@ import { whenIdleAfterFirstScreen } from '../utils/firstScreen';
 import { PushedScreen, TabFirstScreen } from './AppNavigator';
 import { prefetchRegisteredScreen } from './screenRegistry';
 import { tabOfStartRoute, tabStartRouteName } from './tabStartRoutes';
+import { useFocusedChildRouteName } from './useFocusedChildRouteName';
 
 type MenuTabParamList = Record<MenuScreenType, NavigatorScreenParams<ParamListBase> | undefined>;
 
@@ -80,9 +81,10 @@ function tabTitleOf({
 
 function MenuTabStack({ route }: { readonly route: RouteProp<MenuTabParamList> }): ReactElement {
   const tab = route.name;
+  const focusedScreen = useFocusedChildRouteName(route);
   return (
     <View style={styles.root}>
-      <HeaderNavigation route={route} />
+      <HeaderNavigation route={route} focusedScreen={focusedScreen} />
       <TabStack.Navigator screenOptions={tabStackOptions}>
         <TabStack.Screen
           name={tabStartRouteName(tab)}

@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ExperimentProvider } from '../../config/ExperimentProvider';
@@ -21,6 +21,7 @@ import { initialState } from '../../store/rootReducer';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import { AppNavigator } from './AppNavigator';
+import { redrawnNavigationState } from './redrawnNavigationState';
 import {
   getFlowRoute,
   navigateToBramwickPathNavigation,
@@ -49,7 +50,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function renderApp() {
+async function renderApp(initialNavigation?: NavigationState) {
   // A learner past the introduction: the menu is the open flow mode.
   const store = configureStore({
     ...initialState,
@@ -59,7 +60,7 @@ async function renderApp() {
   render(
     <Provider store={store}>
       <ExperimentProvider client={growthBookInstance}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} initialState={initialNavigation}>
           <AppNavigator />
         </NavigationContainer>
       </ExperimentProvider>
@@ -480,6 +481,25 @@ describe('screens inside the menu tabs', () => {
     // Only the tab's stack steps back: the tab and the root stay as they are.
     expect(focusedPath()).toEqual(['Menu', 'Home', 'HomeStart']);
     expect(rootState().routes.map((route) => route.name)).toEqual(['GameTopic', 'Menu']);
+  });
+
+  it('a closed path stays closed, and the home header is back, when the app is drawn again', async () => {
+    await renderApp();
+    leaveMenu();
+    run(() => {
+      navigateToLanguageVoyagePath();
+    });
+    await screen.findByTestId('screen-LinerLearningPath');
+    expect(screen.queryByRole('button', { name: 'Language Milestones' })).toBeNull();
+    run(() => {
+      rootGoBack();
+    });
+    await screen.findByRole('button', { name: 'Language Milestones' });
+    const shown = rootState();
+    cleanup();
+    await renderApp(redrawnNavigationState(shown));
+    expect(tabStackNames(MenuScreenType.Home)).toEqual(['HomeStart']);
+    expect(focusedPath()).toEqual(['Menu', 'Home', 'HomeStart']);
   });
 
   it.each([

@@ -1,6 +1,9 @@
 // One player's socket as the game service sees it, and how it is written to.
 import type { WebSocket } from 'ws';
-import type { ServerMessage } from '../../src/types/multiplayer/multiplayerMessages';
+import type {
+  MultiplayerRefusal,
+  ServerMessage,
+} from '../../src/types/multiplayer/multiplayerMessages';
 import type { MultiplayerSesionType } from '../../src/types/multiplayer/multiplayerTypes';
 
 // A socket whose unsent output passes this has stopped reading: it is closed.
@@ -27,4 +30,9 @@ export function send(connection: Connection, message: ServerMessage): void {
     return;
   }
   socket.send(JSON.stringify(message));
+}
+
+/** Tells the player that what they asked was not done, and why. */
+export function refuse(connection: Connection, refused: MultiplayerRefusal): void {
+  send(connection, { type: 'Session', refused });
 }

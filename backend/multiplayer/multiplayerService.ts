@@ -1,25 +1,13 @@
 // The multiplayer service: one WebSocket per signed-in player, opened with a one-time ticket,
 // beside the JSON routes of the same server. It owns every game: PINs, quick-play matching,
 // players, status, clock and answers. Clients only ask; the service decides and tells.
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import type { Server } from 'node:http';
-import { MAX_ALLOWED_PLAYERS_MATCHMAKING } from '../../src/types/multiplayer/multiplayerLimits';
-import {
-  MAX_ANSWERS_PER_PLAYER,
-  MultiplayerRefusal,
-  type ClientMessage,
-} from '../../src/types/multiplayer/multiplayerMessages';
-import type {
-  MultiplayerAnswer,
-  MultiplayerPlayer,
-} from '../../src/types/multiplayer/multiplayerSession';
+import { MultiplayerRefusal } from '../../src/types/multiplayer/multiplayerMessages';
 import { lengthToNumber } from '../../src/types/multiplayer/multiplayerSessionLengthValues';
-import {
-  MultiplayerLobbyType,
-  MultiplayerSesionType,
-  MultiplayerSessionStatus,
-} from '../../src/types/multiplayer/multiplayerTypes';
-import { send, type Connection } from './connection';
+import { MultiplayerSessionStatus } from '../../src/types/multiplayer/multiplayerTypes';
+import { refuse, send, type Connection } from './connection';
+import { createGameActions } from './gameActions';
 import { createGameClock } from './gameClock';
 import type { GameRecord } from './gameRecord';
 import { createChains, type GameUpdate } from './liveStore';
@@ -31,17 +19,13 @@ import {
   type MultiplayerSettings,
 } from './multiplayerSettings';
 import { openLiveStore } from './openLiveStore';
-import { createPinTries } from './pinTries';
 import { keepProcessLease } from './processLease';
-import { playerOf, sessionFor } from './sessionView';
+import { sessionFor } from './sessionView';
 import { createQuickPlay } from './quickPlay';
 import { attachSocketGateway } from './socketGateway';
 
 // A lobby whose last player's socket dropped waits this long for them to come back.
 const DESERTED_LOBBY_GRACE_MS = 30_000;
-
-// Game ids are the service's own UUIDs; anything else names no game and builds no key.
-const GAME_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 export interface MultiplayerService {
   /** A one-time ticket that opens one socket for the user. */
@@ -51,8 +35,6 @@ export interface MultiplayerService {
   /** Stops the service; resolves once its store's connections are closed. */
   close(): Promise<void>;
 }
-
-const sixDigits = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
 export function attachMultiplayerService(
   server: Server,
@@ -66,10 +48,8 @@ export function attachMultiplayerService(
   const gameLifetimeMs = gameLifetimeOf(settings);
   const endedGameLingerMs = settings.endedGameLingerMs ?? DEFAULT_ENDED_GAME_LINGER_MS;
   const { store, owned: ownStore } = openLiveStore(settings, gameLifetimeMs);
-  const pinTries = createPinTries(now);
   const connectionsOfGame = new Map<string, Set<Connection>>();
   const relays = createChains();
-  const pinLookUps = createChains();
   // This process, as the live store's leases and holds of players name it.
   const processId = randomUUID();
   // Once closed, sockets that drop change no game: the others carry on with it.
@@ -350,227 +330,6 @@ export function attachMultiplayerService(
     if (game?.status === MultiplayerSessionStatus.Idle) await start(game);
   }
 
-  async function newPin(sessionId: string): Promise<string> {
-    for (;;) {
-      const pin = sixDigits();
-      if (await store.claimPin(pin, sessionId)) return pin;
-    }
-  }
-
-  const refuse = (connection: Connection, refused: MultiplayerRefusal) => {
-    send(connection, { type: 'Session', refused });
-  };
-
-  async function host(connection: Connection, message: Extract<ClientMessage, { type: 'Init' }>) {
-    const sessionId = randomUUID();
-    const player = playerOf(connection.userId, message.player);
-    const game: GameRecord = {
-      sessionId,
-      sessionType: message.sessionType,
-      status: MultiplayerSessionStatus.Idle,
-      lobbyType: MultiplayerLobbyType.Host,
-      sessionLength: message.sessionLength,
-      topicId: message.topicId ?? '',
-      hostId: connection.userId,
-      players: [player],
-      pinCode: await newPin(sessionId),
-      createdAt: now(),
-    };
-    await store.saveGame(game);
-    await track(connection, sessionId);
-    changed(sessionId);
-    keepClock(game);
-  }
-
-  async function addPlayer(connection: Connection, sessionId: string, player: MultiplayerPlayer) {
-    return serial(sessionId, async () => {
-      const game = await store.loadGame(sessionId);
-      if (game === undefined) return MultiplayerRefusal.NotFound;
-      const known = game.players.find((entry) => entry.id === player.id);
-      if (known === undefined) {
-        if (game.status !== MultiplayerSessionStatus.Idle) return MultiplayerRefusal.Running;
-        if (game.players.length >= MAX_ALLOWED_PLAYERS_MATCHMAKING) return MultiplayerRefusal.Full;
-        game.players = [...game.players, player];
-      } else {
-        game.players = game.players.map((entry) =>
-          entry.id === player.id ? { ...player, isOnline: true } : entry,
-        );
-      }
-      await store.saveGame(game);
-      await track(connection, sessionId);
-      changed(sessionId);
-      return undefined;
-    });
-  }
-
-  /**
-   * The game of a PIN, or why there is none. Counted before the look-up, so that tries sent
-   * together are counted together; one look-up at a time, so that right PINs of many players
-   * joining at once (a classroom behind one address) are refunded before the next is counted.
-   */
-  const lookUpPin = (connection: Connection, pinCode: string) =>
-    pinLookUps('pin', async () => {
-      if (!pinTries.mayTry(connection)) return MultiplayerRefusal.TooManyTries;
-      const sessionId = /^\d{6}$/.test(pinCode) ? await store.gameOfPin(pinCode) : undefined;
-      if (sessionId === undefined) return MultiplayerRefusal.NotFound;
-      pinTries.refund(connection);
-      return { sessionId };
-    });
-
-  async function join(connection: Connection, message: Extract<ClientMessage, { type: 'Join' }>) {
-    const found = await lookUpPin(connection, message.pinCode);
-    if (typeof found === 'string') {
-      refuse(connection, found);
-      return;
-    }
-    const { sessionId } = found;
-    const refusal = await addPlayer(
-      connection,
-      sessionId,
-      playerOf(connection.userId, message.player),
-    );
-    if (refusal !== undefined) refuse(connection, refusal);
-  }
-
-  // The game that only its host may change, and only before it starts; a refusal otherwise.
-  async function hostsIdleGame(connection: Connection, sessionId: string) {
-    const game = await store.loadGame(sessionId);
-    if (game === undefined) {
-      refuse(connection, MultiplayerRefusal.NotFound);
-    } else if (game.hostId !== connection.userId) {
-      refuse(connection, MultiplayerRefusal.NotHost);
-    } else if (game.status !== MultiplayerSessionStatus.Idle) {
-      refuse(connection, MultiplayerRefusal.Running);
-    } else {
-      return game;
-    }
-    return undefined;
-  }
-  async function updateSettings(
-    connection: Connection,
-    message: Extract<ClientMessage, { type: 'Settings' }>,
-  ) {
-    await serial(message.sessionId, async () => {
-      const game = await hostsIdleGame(connection, message.sessionId);
-      if (game === undefined) return;
-      if (message.sessionType) game.sessionType = message.sessionType;
-      if (message.sessionLength) game.sessionLength = message.sessionLength;
-      if (message.topicId !== undefined) game.topicId = message.topicId ?? '';
-      await store.saveGame(game);
-      changed(game.sessionId);
-    });
-  }
-
-  async function startGame(connection: Connection, sessionId: string) {
-    await serial(sessionId, async () => {
-      const game = await hostsIdleGame(connection, sessionId);
-      if (game === undefined) return;
-      await start(game);
-    });
-  }
-
-  async function answer(
-    connection: Connection,
-    message: Extract<ClientMessage, { type: 'Interaction' }>,
-  ) {
-    // Only the connection's own game, only while it runs, only as the connection's player.
-    if (connection.sessionId !== message.sessionId) {
-      refuse(connection, MultiplayerRefusal.NotAllowed);
-      return;
-    }
-    // No lock: the store checks the game runs in the same step as it takes the answer.
-    const record: MultiplayerAnswer = {
-      ...message.answer,
-      userId: connection.userId,
-      sessionId: message.sessionId,
-    };
-    const outcome = await store.addAnswer(record, MAX_ANSWERS_PER_PLAYER);
-    if (outcome === 'NotRunning' || outcome === 'Full') {
-      refuse(connection, MultiplayerRefusal.NotAllowed);
-    }
-  }
-
-  /**
-   * Follows a game the connection's player is in (after a reconnect): the game goes to this
-   * socket alone; the others hear of it only when the player was offline.
-   */
-  async function subscribe(connection: Connection, sessionId: string) {
-    await serial(sessionId, async () => {
-      const game = await store.loadGame(sessionId);
-      const known = game?.players.find((player) => player.id === connection.userId);
-      if (game === undefined || known === undefined) {
-        refuse(connection, MultiplayerRefusal.NotFound);
-        return;
-      }
-      await track(connection, sessionId);
-      // This process may not have followed the game before (its players' process died).
-      relayedGames.set(sessionId, game);
-      keepClock(game);
-      if (!known.isOnline) {
-        game.players = game.players.map((player) =>
-          player.id === connection.userId ? { ...player, isOnline: true } : player,
-        );
-        await store.saveGame(game);
-        changed(sessionId);
-      }
-      // Those that came with this player from a process that died and are not back yet.
-      const lapsed = await store.takeLapsedPlayers(sessionId);
-      if (lapsed.length > 0 && (await showPresence(game, await unheld(sessionId, lapsed), false))) {
-        return;
-      }
-      if (!known.isOnline) return;
-      const answers = await store.answersOf(sessionId);
-      send(connection, { type: 'Session', session: sessionFor(game, answers, connection.userId) });
-    });
-  }
-
-  async function joinNext(connection: Connection, sessionId: string) {
-    const previous = await store.loadGame(sessionId);
-    const player = previous?.players.find((entry) => entry.id === connection.userId);
-    if (
-      previous?.status !== MultiplayerSessionStatus.Finished ||
-      previous.sessionType !== MultiplayerSesionType.LearningShowdown ||
-      player === undefined
-    ) {
-      refuse(connection, MultiplayerRefusal.NotAllowed);
-      return;
-    }
-    const nextId = await serial(sessionId, async () => {
-      const game = await store.loadGame(sessionId);
-      if (game === undefined) return undefined;
-      if (game.nextSessionId !== undefined) return game.nextSessionId;
-      const next: GameRecord = {
-        sessionId: randomUUID(),
-        sessionType: MultiplayerSesionType.ReviewRush,
-        status: MultiplayerSessionStatus.Idle,
-        lobbyType: game.lobbyType,
-        sessionLength: game.sessionLength,
-        topicId: game.topicId,
-        hostId: game.hostId,
-        players: [],
-        createdAt: now(),
-        hasPlayedLearningShowdown: true,
-      };
-      await store.saveGame(next);
-      game.nextSessionId = next.sessionId;
-      await store.saveGame(game);
-      keepClock(next);
-      return next.sessionId;
-    });
-    if (nextId === undefined) {
-      refuse(connection, MultiplayerRefusal.NotFound);
-      return;
-    }
-    await addPlayer(connection, nextId, { ...player, isOnline: true });
-    await serial(nextId, async () => {
-      const next = await store.loadGame(nextId);
-      const online = previous.players.filter((entry) => entry.isOnline).length;
-      if (next?.status === MultiplayerSessionStatus.Idle && next.players.length >= online) {
-        await start(next);
-      }
-    });
-  }
-
   const quickPlay = createQuickPlay({
     store,
     settings,
@@ -582,30 +341,22 @@ export function attachMultiplayerService(
     logFailure,
   });
 
-  async function handleMessage(connection: Connection, message: ClientMessage) {
-    if ('sessionId' in message && !GAME_ID.test(message.sessionId)) {
-      refuse(connection, MultiplayerRefusal.NotFound);
-      return;
-    }
-    switch (message.type) {
-      case 'Init':
-        return host(connection, message);
-      case 'Join':
-        return join(connection, message);
-      case 'Settings':
-        return updateSettings(connection, message);
-      case 'Start':
-        return startGame(connection, message.sessionId);
-      case 'Interaction':
-        return answer(connection, message);
-      case 'Subscribe':
-        return subscribe(connection, message.sessionId);
-      case 'StartMatchmaking':
-        return quickPlay.search(connection, message);
-      case 'JoinNextSession':
-        return joinNext(connection, message.sessionId);
-    }
-  }
+  const handleMessage = createGameActions({
+    store,
+    now,
+    serial,
+    changed,
+    track,
+    follow(game) {
+      relayedGames.set(game.sessionId, game);
+      keepClock(game);
+    },
+    keepClock,
+    start,
+    showAway: async (game, userIds) =>
+      showPresence(game, await unheld(game.sessionId, userIds), false),
+    searchQuickPlay: (connection, message) => quickPlay.search(connection, message),
+  });
 
   async function dropped(connection: Connection) {
     if (closed) return;

@@ -1,0 +1,310 @@
+// What players ask of their games: hosting, joining by PIN, a lobby's settings and start,
+// answers, following a game again after a reconnect and the next round. Each is checked
+// against the game and done in turn with the game's other changes.
+import { randomInt, randomUUID } from 'node:crypto';
+import { MAX_ALLOWED_PLAYERS_MATCHMAKING } from '../../src/types/multiplayer/multiplayerLimits';
+import {
+  MAX_ANSWERS_PER_PLAYER,
+  MultiplayerRefusal,
+  type ClientMessage,
+} from '../../src/types/multiplayer/multiplayerMessages';
+import type {
+  MultiplayerAnswer,
+  MultiplayerPlayer,
+} from '../../src/types/multiplayer/multiplayerSession';
+import {
+  MultiplayerLobbyType,
+  MultiplayerSesionType,
+  MultiplayerSessionStatus,
+} from '../../src/types/multiplayer/multiplayerTypes';
+import { refuse, send, type Connection } from './connection';
+import type { GameRecord } from './gameRecord';
+import { createChains, type MultiplayerLiveStore } from './liveStore';
+import { createPinTries } from './pinTries';
+import { playerOf, sessionFor } from './sessionView';
+
+// Game ids are the service's own UUIDs; anything else names no game and builds no key.
+const GAME_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+const sixDigits = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
+
+export interface GameActionDependencies {
+  readonly store: MultiplayerLiveStore;
+  readonly now: () => number;
+  /** Runs the changes of one game one after another. */
+  readonly serial: <T>(sessionId: string, work: () => Promise<T>) => Promise<T>;
+  /** Tells every process that the game changed. */
+  readonly changed: (sessionId: string) => void;
+  /** Puts the connection in the game; resolves once the store notes this process holds it. */
+  readonly track: (connection: Connection, sessionId: string) => Promise<void>;
+  /** This process follows the game from this copy, with its deadlines. */
+  readonly follow: (game: GameRecord) => void;
+  /** Schedules what the game waits for. */
+  readonly keepClock: (game: GameRecord) => void;
+  readonly start: (game: GameRecord) => Promise<void>;
+  /** Shows away those of the players no living process holds; false when nothing changed. */
+  readonly showAway: (game: GameRecord, userIds: readonly string[]) => Promise<boolean>;
+  readonly searchQuickPlay: (
+    connection: Connection,
+    message: Extract<ClientMessage, { type: 'StartMatchmaking' }>,
+  ) => Promise<void>;
+}
+
+/** The handler of every message a player sends. */
+export function createGameActions(deps: GameActionDependencies) {
+  const {
+    store,
+    now,
+    serial,
+    changed,
+    track,
+    follow,
+    keepClock,
+    start,
+    showAway,
+    searchQuickPlay,
+  } = deps;
+  const pinTries = createPinTries(now);
+  const pinLookUps = createChains();
+
+  async function newPin(sessionId: string): Promise<string> {
+    for (;;) {
+      const pin = sixDigits();
+      if (await store.claimPin(pin, sessionId)) return pin;
+    }
+  }
+
+  async function host(connection: Connection, message: Extract<ClientMessage, { type: 'Init' }>) {
+    const sessionId = randomUUID();
+    const player = playerOf(connection.userId, message.player);
+    const game: GameRecord = {
+      sessionId,
+      sessionType: message.sessionType,
+      status: MultiplayerSessionStatus.Idle,
+      lobbyType: MultiplayerLobbyType.Host,
+      sessionLength: message.sessionLength,
+      topicId: message.topicId ?? '',
+      hostId: connection.userId,
+      players: [player],
+      pinCode: await newPin(sessionId),
+      createdAt: now(),
+    };
+    await store.saveGame(game);
+    await track(connection, sessionId);
+    changed(sessionId);
+    keepClock(game);
+  }
+
+  async function addPlayer(connection: Connection, sessionId: string, player: MultiplayerPlayer) {
+    return serial(sessionId, async () => {
+      const game = await store.loadGame(sessionId);
+      if (game === undefined) return MultiplayerRefusal.NotFound;
+      const known = game.players.find((entry) => entry.id === player.id);
+      if (known === undefined) {
+        if (game.status !== MultiplayerSessionStatus.Idle) return MultiplayerRefusal.Running;
+        if (game.players.length >= MAX_ALLOWED_PLAYERS_MATCHMAKING) return MultiplayerRefusal.Full;
+        game.players = [...game.players, player];
+      } else {
+        game.players = game.players.map((entry) =>
+          entry.id === player.id ? { ...player, isOnline: true } : entry,
+        );
+      }
+      await store.saveGame(game);
+      await track(connection, sessionId);
+      changed(sessionId);
+      return undefined;
+    });
+  }
+
+  /**
+   * The game of a PIN, or why there is none. Counted before the look-up, so that tries sent
+   * together are counted together; one look-up at a time, so that right PINs of many players
+   * joining at once (a classroom behind one address) are refunded before the next is counted.
+   */
+  const lookUpPin = (connection: Connection, pinCode: string) =>
+    pinLookUps('pin', async () => {
+      if (!pinTries.mayTry(connection)) return MultiplayerRefusal.TooManyTries;
+      const sessionId = /^\d{6}$/.test(pinCode) ? await store.gameOfPin(pinCode) : undefined;
+      if (sessionId === undefined) return MultiplayerRefusal.NotFound;
+      pinTries.refund(connection);
+      return { sessionId };
+    });
+
+  async function join(connection: Connection, message: Extract<ClientMessage, { type: 'Join' }>) {
+    const found = await lookUpPin(connection, message.pinCode);
+    if (typeof found === 'string') {
+      refuse(connection, found);
+      return;
+    }
+    const { sessionId } = found;
+    const refusal = await addPlayer(
+      connection,
+      sessionId,
+      playerOf(connection.userId, message.player),
+    );
+    if (refusal !== undefined) refuse(connection, refusal);
+  }
+
+  // The game that only its host may change, and only before it starts; a refusal otherwise.
+  async function hostsIdleGame(connection: Connection, sessionId: string) {
+    const game = await store.loadGame(sessionId);
+    if (game === undefined) {
+      refuse(connection, MultiplayerRefusal.NotFound);
+    } else if (game.hostId !== connection.userId) {
+      refuse(connection, MultiplayerRefusal.NotHost);
+    } else if (game.status !== MultiplayerSessionStatus.Idle) {
+      refuse(connection, MultiplayerRefusal.Running);
+    } else {
+      return game;
+    }
+    return undefined;
+  }
+  async function updateSettings(
+    connection: Connection,
+    message: Extract<ClientMessage, { type: 'Settings' }>,
+  ) {
+    await serial(message.sessionId, async () => {
+      const game = await hostsIdleGame(connection, message.sessionId);
+      if (game === undefined) return;
+      if (message.sessionType) game.sessionType = message.sessionType;
+      if (message.sessionLength) game.sessionLength = message.sessionLength;
+      if (message.topicId !== undefined) game.topicId = message.topicId ?? '';
+      await store.saveGame(game);
+      changed(game.sessionId);
+    });
+  }
+
+  async function startGame(connection: Connection, sessionId: string) {
+    await serial(sessionId, async () => {
+      const game = await hostsIdleGame(connection, sessionId);
+      if (game === undefined) return;
+      await start(game);
+    });
+  }
+
+  async function answer(
+    connection: Connection,
+    message: Extract<ClientMessage, { type: 'Interaction' }>,
+  ) {
+    // Only the connection's own game, only while it runs, only as the connection's player.
+    if (connection.sessionId !== message.sessionId) {
+      refuse(connection, MultiplayerRefusal.NotAllowed);
+      return;
+    }
+    // No lock: the store checks the game runs in the same step as it takes the answer.
+    const record: MultiplayerAnswer = {
+      ...message.answer,
+      userId: connection.userId,
+      sessionId: message.sessionId,
+    };
+    const outcome = await store.addAnswer(record, MAX_ANSWERS_PER_PLAYER);
+    if (outcome === 'NotRunning' || outcome === 'Full') {
+      refuse(connection, MultiplayerRefusal.NotAllowed);
+    }
+  }
+
+  /**
+   * Follows a game the connection's player is in (after a reconnect): the game goes to this
+   * socket alone; the others hear of it only when the player was offline.
+   */
+  async function subscribe(connection: Connection, sessionId: string) {
+    await serial(sessionId, async () => {
+      const game = await store.loadGame(sessionId);
+      const known = game?.players.find((player) => player.id === connection.userId);
+      if (game === undefined || known === undefined) {
+        refuse(connection, MultiplayerRefusal.NotFound);
+        return;
+      }
+      await track(connection, sessionId);
+      // This process may not have followed the game before (its players' process died).
+      follow(game);
+      if (!known.isOnline) {
+        game.players = game.players.map((player) =>
+          player.id === connection.userId ? { ...player, isOnline: true } : player,
+        );
+        await store.saveGame(game);
+        changed(sessionId);
+      }
+      // Those that came with this player from a process that died and are not back yet.
+      const lapsed = await store.takeLapsedPlayers(sessionId);
+      if (lapsed.length > 0 && (await showAway(game, lapsed))) {
+        return;
+      }
+      if (!known.isOnline) return;
+      const answers = await store.answersOf(sessionId);
+      send(connection, { type: 'Session', session: sessionFor(game, answers, connection.userId) });
+    });
+  }
+
+  async function joinNext(connection: Connection, sessionId: string) {
+    const previous = await store.loadGame(sessionId);
+    const player = previous?.players.find((entry) => entry.id === connection.userId);
+    if (
+      previous?.status !== MultiplayerSessionStatus.Finished ||
+      previous.sessionType !== MultiplayerSesionType.LearningShowdown ||
+      player === undefined
+    ) {
+      refuse(connection, MultiplayerRefusal.NotAllowed);
+      return;
+    }
+    const nextId = await serial(sessionId, async () => {
+      const game = await store.loadGame(sessionId);
+      if (game === undefined) return undefined;
+      if (game.nextSessionId !== undefined) return game.nextSessionId;
+      const next: GameRecord = {
+        sessionId: randomUUID(),
+        sessionType: MultiplayerSesionType.ReviewRush,
+        status: MultiplayerSessionStatus.Idle,
+        lobbyType: game.lobbyType,
+        sessionLength: game.sessionLength,
+        topicId: game.topicId,
+        hostId: game.hostId,
+        players: [],
+        createdAt: now(),
+        hasPlayedLearningShowdown: true,
+      };
+      await store.saveGame(next);
+      game.nextSessionId = next.sessionId;
+      await store.saveGame(game);
+      keepClock(next);
+      return next.sessionId;
+    });
+    if (nextId === undefined) {
+      refuse(connection, MultiplayerRefusal.NotFound);
+      return;
+    }
+    await addPlayer(connection, nextId, { ...player, isOnline: true });
+    await serial(nextId, async () => {
+      const next = await store.loadGame(nextId);
+      const online = previous.players.filter((entry) => entry.isOnline).length;
+      if (next?.status === MultiplayerSessionStatus.Idle && next.players.length >= online) {
+        await start(next);
+      }
+    });
+  }
+
+  return async function handleMessage(connection: Connection, message: ClientMessage) {
+    if ('sessionId' in message && !GAME_ID.test(message.sessionId)) {
+      refuse(connection, MultiplayerRefusal.NotFound);
+      return;
+    }
+    switch (message.type) {
+      case 'Init':
+        return host(connection, message);
+      case 'Join':
+        return join(connection, message);
+      case 'Settings':
+        return updateSettings(connection, message);
+      case 'Start':
+        return startGame(connection, message.sessionId);
+      case 'Interaction':
+        return answer(connection, message);
+      case 'Subscribe':
+        return subscribe(connection, message.sessionId);
+      case 'StartMatchmaking':
+        return searchQuickPlay(connection, message);
+      case 'JoinNextSession':
+        return joinNext(connection, message.sessionId);
+    }
+  };
+}

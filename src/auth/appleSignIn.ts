@@ -1,8 +1,6 @@
 import { AppPlatform } from '../config/AppPlatform';
 import { getAppPlatform, getAppType } from '../config/appSelectors';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
-import { loginMigrationCompleteInAppPopUp } from '../screens/popups/presets/accountDataPopUpPresets';
-import { showPopUp } from '../screens/popups/showPopUp';
 import { setLoadingScreenVisibility, setUserMigrationFlag } from '../store/actions';
 import type { UserDetails } from '../store/actions/accountActions';
 import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';
@@ -28,7 +26,7 @@ import {
 } from './firebaseAuthUser';
 import { mergeCognitoIdentities } from './identityMerge';
 import { ErrorType } from './login/ErrorType';
-import { showLoginMigrationPopUp } from './loginMigrationPopUp';
+import { askToMoveLogin, tellToFinishMoveInApp } from './loginMigrationPrompts';
 
 // Apple sign-in has two paths: the old Apple user pool and the authentication platform. An
 // account made on the old path keeps its identity (and all its data) when it first signs in
@@ -99,7 +97,7 @@ export const migrateLoggedInAppleUser =
       return result.userDetails;
     }
     dispatch(setLoadingScreenVisibility(false));
-    if (!(await dispatch(showLoginMigrationPopUp(false)))) {
+    if (!(await dispatch(askToMoveLogin(false)))) {
       return dispatch(loginAppleUserPool(true));
     }
     const result = await dispatch(loginAppleUserWithFirebase(network, platform, appType));
@@ -125,14 +123,14 @@ export const migrateNotLoggedInAppleUser =
     }
     // Only the phone app can reach the old pool's sign-in that the move needs.
     if (platform !== AppPlatform.iOS) {
-      dispatch(showPopUp(loginMigrationCompleteInAppPopUp()));
+      dispatch(tellToFinishMoveInApp());
       const error = ErrorType.newErrorFromType(ErrorType.LoginIgnoreError);
       error.message =
         'Apple login. Auth migration: The login migration has to be finished in the app';
       throw error;
     }
     dispatch(setLoadingScreenVisibility(false));
-    if (!(await dispatch(showLoginMigrationPopUp(true)))) {
+    if (!(await dispatch(askToMoveLogin(true)))) {
       throw ErrorType.newErrorFromType(ErrorType.LoginCancelledByUser);
     }
     dispatch(setLoadingScreenVisibility(true));

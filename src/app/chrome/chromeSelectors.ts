@@ -8,4 +8,5 @@ export {
 } from './interactionBackgrounds';
 export { getIsMultiplayerEnabled, getMenuBarScreenItems } from './menuBarItems';
 export { getIsStatusBarBottom, getIsStatusBarShown } from './statusBar';
-export { getIsAnyPopupOrModalVisible, getPromoteScreensViewCounts } from './overlayVisibility';
+export { getIsAnyPopupOrModalVisible } from './overlayVisibility';
+export { getPromoteScreensViewCounts } from '../../store/selectors/promoteScreenSelectors';

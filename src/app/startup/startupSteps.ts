@@ -50,6 +50,8 @@ import type { AppStore } from '../../store/storeTypes';
 import { dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
 import { lazyModule } from '../utils/lazyModule';
 import { bannedUserNotice, sessionEndedNotice } from './accountNotices';
+import { setLoginMigrationPrompts } from '../../auth/loginMigrationPrompts';
+import { loginMigrationPopUps } from './loginMigrationPopUps';
 import { initSingular } from './attributionStart';
 import { followStaleUserAttributes } from './userAttributesFollower';
 import type { PhaseTwoSteps } from './phaseTwoSteps';
@@ -68,6 +70,7 @@ function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
   setInactivityReset(resetAppDataWhenLoaded);
   takeSavesOfOtherTabs(store);
   followSessionEnd(store, sessionEndedNotice);
+  setLoginMigrationPrompts(loginMigrationPopUps);
   return store;
 }
 

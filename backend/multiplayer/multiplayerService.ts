@@ -19,13 +19,10 @@ import {
   type MultiplayerSettings,
 } from './multiplayerSettings';
 import { openLiveStore } from './openLiveStore';
-import { keepProcessLease } from './processLease';
+import { createPlayerTracking } from './playerTracking';
 import { sessionFor } from './sessionView';
 import { createQuickPlay } from './quickPlay';
 import { attachSocketGateway } from './socketGateway';
-
-// A lobby whose last player's socket dropped waits this long for them to come back.
-const DESERTED_LOBBY_GRACE_MS = 30_000;
 
 export interface MultiplayerService {
   /** A one-time ticket that opens one socket for the user. */
@@ -48,7 +45,6 @@ export function attachMultiplayerService(
   const gameLifetimeMs = gameLifetimeOf(settings);
   const endedGameLingerMs = settings.endedGameLingerMs ?? DEFAULT_ENDED_GAME_LINGER_MS;
   const { store, owned: ownStore } = openLiveStore(settings, gameLifetimeMs);
-  const connectionsOfGame = new Map<string, Set<Connection>>();
   const relays = createChains();
   // This process, as the live store's leases and holds of players name it.
   const processId = randomUUID();
@@ -59,38 +55,33 @@ export function attachMultiplayerService(
   const serial = <T>(sessionId: string, work: () => Promise<T>): Promise<T> =>
     store.locked(`game:${sessionId}`, work);
 
-  /** Puts the connection in the game; resolves once the store notes this process holds it. */
-  function track(connection: Connection, sessionId: string): Promise<void> {
-    if (connection.gone) return Promise.resolve();
-    const previous = connection.sessionId;
-    if (previous !== undefined && previous !== sessionId) {
-      // A connection is in one game at a time: the one it leaves sees it gone.
-      void leave(connection, previous).catch(logFailure);
-    }
-    connection.sessionId = sessionId;
-    let set = connectionsOfGame.get(sessionId);
-    if (set === undefined) {
-      set = new Set();
-      connectionsOfGame.set(sessionId, set);
-    }
-    set.add(connection);
-    return store.holdPlayers(sessionId, [connection.userId], processId);
-  }
+  const tracking = createPlayerTracking({
+    store,
+    processId,
+    leaseMs: settings.leaseMs ?? DEFAULT_LEASE_MS,
+    serial,
+    changed: (sessionId) => {
+      changed(sessionId);
+    },
+    async callOffIfDeserted(sessionId, graceMs) {
+      if (graceMs === 0) await cancelIfDeserted(sessionId);
+      else clock.schedule(sessionId, now() + graceMs, () => cancelIfDeserted(sessionId));
+    },
+    logFailure,
+  });
 
   // Every process relays the updates of its games to its own sockets.
-  // The game as this process last relayed it: new answers go out with it, unread again.
-  const relayedGames = new Map<string, GameRecord>();
   const relay = async (sessionId: string, update: GameUpdate) => {
-    const connections = connectionsOfGame.get(sessionId);
+    const connections = tracking.connectionsOf(sessionId);
     if (connections === undefined || connections.size === 0) {
-      relayedGames.delete(sessionId);
+      tracking.notRelayed(sessionId);
       return;
     }
     if (update.kind === 'answers') {
-      let game = relayedGames.get(sessionId);
+      let game = tracking.lastRelayed(sessionId);
       if (game === undefined) {
         game = await store.loadGame(sessionId);
-        if (game !== undefined) relayedGames.set(sessionId, game);
+        if (game !== undefined) tracking.relayed(game);
       }
       for (const connection of connections) {
         send(connection, {
@@ -109,7 +100,7 @@ export function attachMultiplayerService(
       await tellGone(sessionId, connections);
       return;
     }
-    relayedGames.set(sessionId, game);
+    tracking.relayed(game);
     keepClock(game);
     const answers = await store.answersOf(sessionId);
     for (const connection of connections) {
@@ -122,7 +113,7 @@ export function attachMultiplayerService(
    * that it ended, as they last saw it, and stops following it.
    */
   async function tellGone(sessionId: string, connections: ReadonlySet<Connection>) {
-    const last = relayedGames.get(sessionId);
+    const last = tracking.lastRelayed(sessionId);
     const ended =
       last?.status === MultiplayerSessionStatus.Finished ||
       last?.status === MultiplayerSessionStatus.Cancelled;
@@ -147,85 +138,8 @@ export function attachMultiplayerService(
         },
       });
     }
-    forgetGame(sessionId);
+    tracking.forgetGame(sessionId);
   }
-
-  /** This process no longer follows the game: no socket, no cached copy. */
-  function forgetGame(sessionId: string) {
-    for (const connection of connectionsOfGame.get(sessionId) ?? []) {
-      if (connection.sessionId === sessionId) connection.sessionId = undefined;
-    }
-    connectionsOfGame.delete(sessionId);
-    relayedGames.delete(sessionId);
-  }
-  /**
-   * Shows the players given away or back in a game that has not ended, in its record; false
-   * when nothing changed. A lobby left with nobody in it is called off after `graceMs`, or at
-   * once (0).
-   */
-  async function showPresence(
-    game: GameRecord,
-    userIds: ReadonlySet<string>,
-    isOnline: boolean,
-    graceMs = DESERTED_LOBBY_GRACE_MS,
-  ): Promise<boolean> {
-    const { sessionId } = game;
-    const changes = game.players.some(
-      (player) => userIds.has(player.id) && player.isOnline !== isOnline,
-    );
-    // An ended game keeps who was there, which the next round's start counts on.
-    if (!changes || game.endedAt !== undefined) return false;
-    game.players = game.players.map((player) =>
-      userIds.has(player.id) ? { ...player, isOnline } : player,
-    );
-    await store.saveGame(game);
-    changed(sessionId);
-    if (isOnline || game.status !== MultiplayerSessionStatus.Idle) return true;
-    if (graceMs === 0) await cancelIfDeserted(sessionId);
-    else clock.schedule(sessionId, now() + graceMs, () => cancelIfDeserted(sessionId));
-    return true;
-  }
-
-  /** Of the players given, those that no living process holds in the game. */
-  async function unheld(sessionId: string, userIds: readonly string[]) {
-    const held = await store.heldPlayers(sessionId);
-    return new Set(userIds.filter((userId) => !held.has(userId)));
-  }
-
-  // A process that died took its players' sockets with it: they are away until they are back.
-  const lease = keepProcessLease({
-    store,
-    processId,
-    leaseMs: settings.leaseMs ?? DEFAULT_LEASE_MS,
-    followed: () =>
-      [...connectionsOfGame].flatMap(([sessionId, connections]) => {
-        const game = relayedGames.get(sessionId);
-        if (game === undefined || game.endedAt !== undefined) return [];
-        const here = new Set(
-          [...connections].filter((each) => !each.gone).map((each) => each.userId),
-        );
-        const away = new Set(
-          game.players.filter((player) => !player.isOnline).map((player) => player.id),
-        );
-        return [{ sessionId, here, away }];
-      }),
-    lost: (sessionId, userIds) =>
-      serial(sessionId, async () => {
-        const game = await store.loadGame(sessionId);
-        if (game !== undefined) await showPresence(game, await unheld(sessionId, userIds), false);
-      }),
-    back: (sessionId, userIds) =>
-      serial(sessionId, async () => {
-        const game = await store.loadGame(sessionId);
-        const here = new Set(
-          [...(connectionsOfGame.get(sessionId) ?? [])]
-            .filter((each) => !each.gone && userIds.includes(each.userId))
-            .map((each) => each.userId),
-        );
-        if (game !== undefined) await showPresence(game, here, true);
-      }),
-    logFailure,
-  });
 
   // Relayed one after another per game, so that each socket gets a game's updates in order.
   const unsubscribe = store.subscribe((sessionId, update) => {
@@ -246,7 +160,7 @@ export function attachMultiplayerService(
     run: serial,
     now,
     keepsTrying: (sessionId, at) =>
-      !closed && connectionsOfGame.has(sessionId) && now() <= at + gameLifetimeMs,
+      !closed && tracking.follows(sessionId) && now() <= at + gameLifetimeMs,
     logFailure,
   });
 
@@ -272,7 +186,7 @@ export function attachMultiplayerService(
   /** Frees an ended game's record, answers and PIN; its players were told it ended. */
   async function free(sessionId: string) {
     await store.deleteGame(sessionId);
-    forgetGame(sessionId);
+    tracking.forgetGame(sessionId);
   }
 
   async function finish(sessionId: string) {
@@ -283,7 +197,7 @@ export function attachMultiplayerService(
       changed(sessionId);
       // In turn with the game's other updates, so that its players are told once.
       await relays(sessionId, async () => {
-        const connections = connectionsOfGame.get(sessionId);
+        const connections = tracking.connectionsOf(sessionId);
         if (connections !== undefined) await tellGone(sessionId, connections);
       });
       return;
@@ -335,7 +249,7 @@ export function attachMultiplayerService(
     settings,
     now,
     track: (connection, sessionId) => {
-      void track(connection, sessionId).catch(logFailure);
+      void tracking.track(connection, sessionId).catch(logFailure);
     },
     startRoom: (game) => serial(game.sessionId, () => start(game)),
     logFailure,
@@ -346,50 +260,21 @@ export function attachMultiplayerService(
     now,
     serial,
     changed,
-    track,
+    track: tracking.track,
     follow(game) {
-      relayedGames.set(game.sessionId, game);
+      tracking.relayed(game);
       keepClock(game);
     },
     keepClock,
     start,
-    showAway: async (game, userIds) =>
-      showPresence(game, await unheld(game.sessionId, userIds), false),
+    showAway: tracking.showAway,
     searchQuickPlay: (connection, message) => quickPlay.search(connection, message),
   });
 
   async function dropped(connection: Connection) {
     if (closed) return;
     await quickPlay.leaveQueue(connection);
-    const sessionId = connection.sessionId;
-    if (sessionId === undefined) return;
-    await leave(connection, sessionId, DESERTED_LOBBY_GRACE_MS);
-  }
-
-  /**
-   * The connection no longer follows the game: its player shows offline (a running game keeps
-   * them, for a reconnect), and a lobby left with nobody in it is called off, after `graceMs`
-   * (a dropped socket's player may come back) or at once (the player went to another game).
-   */
-  async function leave(connection: Connection, sessionId: string, graceMs = 0) {
-    const set = connectionsOfGame.get(sessionId);
-    set?.delete(connection);
-    if (set?.size === 0) {
-      connectionsOfGame.delete(sessionId);
-      relayedGames.delete(sessionId);
-    }
-    await serial(sessionId, async () => {
-      // A player back on a new socket before the old one was seen to close stays online,
-      // whichever process the new one is on.
-      const back = [...(set ?? [])].some(
-        (other) => other !== connection && other.userId === connection.userId,
-      );
-      if (back) return;
-      await store.releasePlayer(sessionId, connection.userId, processId);
-      const away = await unheld(sessionId, [connection.userId]);
-      const game = away.size > 0 ? await store.loadGame(sessionId) : undefined;
-      if (game !== undefined) await showPresence(game, away, false, graceMs);
-    });
+    await tracking.dropped(connection);
   }
 
   const gateway = attachSocketGateway(server, {
@@ -423,7 +308,7 @@ export function attachMultiplayerService(
       clock.stop();
       quickPlay.stop();
       await gateway.close();
-      await lease.stop();
+      await tracking.stop();
       if (ownStore) await store.close();
     },
   };

@@ -6,11 +6,11 @@ import type { Server } from 'node:http';
 import { MultiplayerRefusal } from '../../src/types/multiplayer/multiplayerMessages';
 import { lengthToNumber } from '../../src/types/multiplayer/multiplayerSessionLengthValues';
 import { MultiplayerSessionStatus } from '../../src/types/multiplayer/multiplayerTypes';
-import { refuse, send, type Connection } from './connection';
+import { refuse, type Connection } from './connection';
 import { createGameActions } from './gameActions';
 import { createGameClock } from './gameClock';
+import { relayGameUpdates } from './gameUpdates';
 import type { GameRecord } from './gameRecord';
-import { createChains, type GameUpdate } from './liveStore';
 import {
   DEFAULT_ENDED_GAME_LINGER_MS,
   DEFAULT_HEARTBEAT_MS,
@@ -20,7 +20,6 @@ import {
 } from './multiplayerSettings';
 import { openLiveStore } from './openLiveStore';
 import { createPlayerTracking } from './playerTracking';
-import { sessionFor } from './sessionView';
 import { createQuickPlay } from './quickPlay';
 import { attachSocketGateway } from './socketGateway';
 
@@ -45,7 +44,6 @@ export function attachMultiplayerService(
   const gameLifetimeMs = gameLifetimeOf(settings);
   const endedGameLingerMs = settings.endedGameLingerMs ?? DEFAULT_ENDED_GAME_LINGER_MS;
   const { store, owned: ownStore } = openLiveStore(settings, gameLifetimeMs);
-  const relays = createChains();
   // This process, as the live store's leases and holds of players name it.
   const processId = randomUUID();
   // Once closed, sockets that drop change no game: the others carry on with it.
@@ -70,80 +68,11 @@ export function attachMultiplayerService(
     logFailure,
   });
 
-  // Every process relays the updates of its games to its own sockets.
-  const relay = async (sessionId: string, update: GameUpdate) => {
-    const connections = tracking.connectionsOf(sessionId);
-    if (connections === undefined || connections.size === 0) {
-      tracking.notRelayed(sessionId);
-      return;
-    }
-    if (update.kind === 'answers') {
-      let game = tracking.lastRelayed(sessionId);
-      if (game === undefined) {
-        game = await store.loadGame(sessionId);
-        if (game !== undefined) tracking.relayed(game);
-      }
-      for (const connection of connections) {
-        send(connection, {
-          type: 'Session',
-          session: {
-            ...(game ? sessionFor(game, [], connection.userId) : {}),
-            interactions: update.answers,
-          },
-          appended: true,
-        });
-      }
-      return;
-    }
-    const game = await store.loadGame(sessionId);
-    if (game === undefined) {
-      await tellGone(sessionId, connections);
-      return;
-    }
-    tracking.relayed(game);
-    keepClock(game);
-    const answers = await store.answersOf(sessionId);
-    for (const connection of connections) {
-      send(connection, { type: 'Session', session: sessionFor(game, answers, connection.userId) });
-    }
-  };
-
-  /**
-   * Tells the players of a game whose record is gone or unreadable (freed, lost with Redis)
-   * that it ended, as they last saw it, and stops following it.
-   */
-  async function tellGone(sessionId: string, connections: ReadonlySet<Connection>) {
-    const last = tracking.lastRelayed(sessionId);
-    const ended =
-      last?.status === MultiplayerSessionStatus.Finished ||
-      last?.status === MultiplayerSessionStatus.Cancelled;
-    // Those that saw the end already were told; the answers they hold stay theirs.
-    const status =
-      last?.status === MultiplayerSessionStatus.Idle
-        ? MultiplayerSessionStatus.Cancelled
-        : MultiplayerSessionStatus.Finished;
-    // The answers, when they are still there, so that the players' leaderboard stays whole.
-    const answers = ended ? [] : await store.answersOf(sessionId).catch(() => []);
-    // Without the game as last seen there is nothing whole to tell: those who followed it
-    // since were told already.
-    for (const connection of ended || last === undefined ? [] : connections) {
-      send(connection, {
-        type: 'Session',
-        session: {
-          ...(last ? sessionFor(last, answers, connection.userId) : {}),
-          sessionId,
-          status,
-          userId: connection.userId,
-          interactions: answers,
-        },
-      });
-    }
-    tracking.forgetGame(sessionId);
-  }
-
-  // Relayed one after another per game, so that each socket gets a game's updates in order.
-  const unsubscribe = store.subscribe((sessionId, update) => {
-    void relays(sessionId, () => relay(sessionId, update)).catch(logFailure);
+  const updates = relayGameUpdates({
+    store,
+    followed: tracking,
+    keepClock,
+    logFailure,
   });
 
   const changed = (sessionId: string) => {
@@ -196,10 +125,7 @@ export function attachMultiplayerService(
       // this process's at once, as its channels may not be heard again yet.
       changed(sessionId);
       // In turn with the game's other updates, so that its players are told once.
-      await relays(sessionId, async () => {
-        const connections = tracking.connectionsOf(sessionId);
-        if (connections !== undefined) await tellGone(sessionId, connections);
-      });
+      await updates.tellGone(sessionId);
       return;
     }
     if (game.status !== MultiplayerSessionStatus.Active) return;
@@ -304,7 +230,7 @@ export function attachMultiplayerService(
     },
     async close() {
       closed = true;
-      unsubscribe();
+      updates.stop();
       clock.stop();
       quickPlay.stop();
       await gateway.close();

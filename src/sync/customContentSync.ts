@@ -16,8 +16,6 @@ import {
 } from '../content/models/customContent';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
-import { PopUpPresets } from '../screens/popups/popUpPresets';
-import { showPopUp } from '../screens/popups/showPopUp';
 import { stateToCustomContentSyncProgressType } from '../store/accessors';
 import {
   setCustomContentState,
@@ -25,11 +23,6 @@ import {
   setLoadingScreenVisibility,
 } from '../store/actions';
 import { recordError } from '../analytics/recordError';
-import { LocalizedKey } from '../localization/LocalizedKey';
-import {
-  showToastErrorNotification,
-  showToastSuccessNotification,
-} from '../screens/popups/onScreenNotifications';
 import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';
 import type { RootState } from '../store/rootState';
 import {
@@ -49,6 +42,12 @@ import {
 import { ProgressType } from '../types/ProgressType';
 import { apiCreateCustomContent, apiSyncCustomContent } from './api/customContentRequests';
 import { isNoBackendConfigured } from './backendRequest';
+import {
+  askToRemoveFavorite,
+  tellFavoriteAddFailed,
+  tellFavoriteAdded,
+  tellFavoriteRemoved,
+} from './favoriteListNotices';
 import { customContentSyncTimer, getSyncPeriod as syncPeriod } from './syncTimers';
 import { failedProgress, finishedProgress, loadingProgress } from './syncProgressStates';
 import { SyncLogName } from './syncLogNames';
@@ -235,9 +234,7 @@ function createFavoriteList(wordIds: readonly string[]): AsyncAction<Promise<boo
       }
       dispatch(setLoadingScreenVisibility(false));
       await recordError(error).catch(() => undefined);
-      await dispatch(
-        showToastErrorNotification(LocalizedKey.toastNotificationFavoriteWordAddedFailure),
-      );
+      await dispatch(tellFavoriteAddFailed());
       return false;
     } finally {
       dispatch(setLoadingScreenVisibility(false));
@@ -254,9 +251,7 @@ export function addWordsToFavoriteList(
     const hasTopic = getCustomContentFavoriteTopicsWithoutFallbackTopic(getState()).length > 0;
     if (hasTopic) dispatch(insertWordsToFavoriteTopic(wordIds));
     else if (!(await dispatch(createFavoriteList(wordIds)))) return;
-    await dispatch(
-      showToastSuccessNotification(LocalizedKey.toastNotificationFavoriteWordAddedSuccess),
-    );
+    await dispatch(tellFavoriteAdded());
     dispatch(favoriteEvent('FavoriteWordAdded', topicId, wordIds));
   };
 }
@@ -277,9 +272,7 @@ export function removeWordsFromFavoriteList(
         lastModifiedDate: Date.now(),
       }),
     );
-    await dispatch(
-      showToastSuccessNotification(LocalizedKey.toastNotificationFavoriteWordRemovedSuccess),
-    );
+    await dispatch(tellFavoriteRemoved());
     dispatch(favoriteEvent('FavoriteWordRemoved', topicId, wordIds));
   };
 }
@@ -302,7 +295,7 @@ export function removeWordsFromFavoriteListWithOptionalConfirmation(
     }
     const [firstId = ''] = wordIds;
     const wordText = getWord(getState(), firstId).nativeTranslation;
-    dispatch(showPopUp(PopUpPresets.confirmFavoritWordRemoval(wordText, removal)));
+    await dispatch(askToRemoveFavorite(wordText, removal));
   };
 }
 

@@ -52,6 +52,8 @@ import { lazyModule } from '../utils/lazyModule';
 import { bannedUserNotice, sessionEndedNotice } from './accountNotices';
 import { setLoginMigrationPrompts } from '../../auth/loginMigrationPrompts';
 import { loginMigrationPopUps } from './loginMigrationPopUps';
+import { setFavoriteListNotices } from '../../sync/favoriteListNotices';
+import { favoriteListPopUps } from './favoriteListPopUps';
 import { initSingular } from './attributionStart';
 import { followStaleUserAttributes } from './userAttributesFollower';
 import type { PhaseTwoSteps } from './phaseTwoSteps';
@@ -71,6 +73,7 @@ function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
   takeSavesOfOtherTabs(store);
   followSessionEnd(store, sessionEndedNotice);
   setLoginMigrationPrompts(loginMigrationPopUps);
+  setFavoriteListNotices(favoriteListPopUps);
   return store;
 }
 

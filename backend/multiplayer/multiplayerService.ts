@@ -1,16 +1,14 @@
 // The multiplayer service: one WebSocket per signed-in player, opened with a one-time ticket,
 // beside the JSON routes of the same server. It owns every game: PINs, quick-play matching,
-// players, status, clock and answers. Clients only ask; the service decides and tells.
+// players, status, clock and answers. Clients only ask; the service decides and tells. Each
+// job is a module of its own; this joins them over one live store.
 import { randomUUID } from 'node:crypto';
 import type { Server } from 'node:http';
 import { MultiplayerRefusal } from '../../src/types/multiplayer/multiplayerMessages';
-import { lengthToNumber } from '../../src/types/multiplayer/multiplayerSessionLengthValues';
-import { MultiplayerSessionStatus } from '../../src/types/multiplayer/multiplayerTypes';
 import { refuse, type Connection } from './connection';
 import { createGameActions } from './gameActions';
-import { createGameClock } from './gameClock';
+import { createGameLifecycle } from './gameLifecycle';
 import { relayGameUpdates } from './gameUpdates';
-import type { GameRecord } from './gameRecord';
 import {
   DEFAULT_ENDED_GAME_LINGER_MS,
   DEFAULT_HEARTBEAT_MS,
@@ -53,122 +51,45 @@ export function attachMultiplayerService(
   const serial = <T>(sessionId: string, work: () => Promise<T>): Promise<T> =>
     store.locked(`game:${sessionId}`, work);
 
+  /** Tells every process that the game changed. */
+  const changed = (sessionId: string) => {
+    store.publish(sessionId, { kind: 'game' });
+  };
+
   const tracking = createPlayerTracking({
     store,
     processId,
     leaseMs: settings.leaseMs ?? DEFAULT_LEASE_MS,
     serial,
-    changed: (sessionId) => {
-      changed(sessionId);
-    },
-    async callOffIfDeserted(sessionId, graceMs) {
-      if (graceMs === 0) await cancelIfDeserted(sessionId);
-      else clock.schedule(sessionId, now() + graceMs, () => cancelIfDeserted(sessionId));
-    },
+    changed,
+    callOffIfDeserted: (sessionId, graceMs) => lifecycle.callOffIfDeserted(sessionId, graceMs),
     logFailure,
   });
 
   const updates = relayGameUpdates({
     store,
     followed: tracking,
-    keepClock,
+    keepClock: (game) => {
+      lifecycle.keepClock(game);
+    },
     logFailure,
   });
 
-  const changed = (sessionId: string) => {
-    store.publish(sessionId, { kind: 'game' });
-  };
-
-  // Every process with players of a game keeps its clock, so that the game ends even when
-  // the process that started it is gone; the claim lets only one of them run each deadline.
-  // A deadline whose store call failed is tried again while this process has players of the
-  // game, so that a game whose end passed during an outage still ends for them.
-  const clock = createGameClock({
-    claimDeadline: (sessionId, at) => store.claimDeadline(sessionId, at, processId),
-    deadlineDone: (sessionId, at) => store.deadlineDone(sessionId, at),
-    run: serial,
+  const lifecycle = createGameLifecycle({
+    store,
+    settings,
+    gameLifetimeMs,
+    endedGameLingerMs,
     now,
-    keepsTrying: (sessionId, at) =>
-      !closed && tracking.follows(sessionId) && now() <= at + gameLifetimeMs,
+    processId,
+    serial,
+    changed,
+    follows: (sessionId) => !closed && tracking.follows(sessionId),
+    forgetGame: tracking.forgetGame,
+    tellGone: (sessionId) => updates.tellGone(sessionId),
     logFailure,
   });
-
-  /** Schedules what a game waits for: its end, its lobby's time-out, the next game's start. */
-  function keepClock(game: GameRecord) {
-    const { sessionId } = game;
-    if (game.status === MultiplayerSessionStatus.Active && game.endsAt !== undefined) {
-      clock.schedule(sessionId, game.endsAt, () => finish(sessionId));
-    } else if (game.status === MultiplayerSessionStatus.Idle && game.hasPlayedLearningShowdown) {
-      // Those who do not come along within the wait are left behind.
-      clock.schedule(sessionId, game.createdAt + settings.matchWaitMs, () =>
-        startIfIdle(sessionId),
-      );
-    } else if (game.status === MultiplayerSessionStatus.Idle) {
-      clock.schedule(sessionId, game.createdAt + settings.lobbyTimeoutMs, () =>
-        cancelIfIdle(sessionId),
-      );
-    } else if (game.endedAt !== undefined) {
-      clock.schedule(sessionId, game.endedAt + endedGameLingerMs, () => free(sessionId));
-    }
-  }
-
-  /** Frees an ended game's record, answers and PIN; its players were told it ended. */
-  async function free(sessionId: string) {
-    await store.deleteGame(sessionId);
-    tracking.forgetGame(sessionId);
-  }
-
-  async function finish(sessionId: string) {
-    const game = await store.loadGame(sessionId);
-    if (game === undefined) {
-      // A record gone before its end (Redis emptied meanwhile): its players hear that it ended,
-      // this process's at once, as its channels may not be heard again yet.
-      changed(sessionId);
-      // In turn with the game's other updates, so that its players are told once.
-      await updates.tellGone(sessionId);
-      return;
-    }
-    if (game.status !== MultiplayerSessionStatus.Active) return;
-    await end(game, MultiplayerSessionStatus.Finished);
-  }
-
-  async function end(game: GameRecord, status: MultiplayerSessionStatus) {
-    game.status = status;
-    game.endedAt = now();
-    if (game.pinCode !== undefined) await store.releasePin(game.pinCode, game.sessionId);
-    await store.saveGame(game);
-    changed(game.sessionId);
-    keepClock(game);
-  }
-
-  async function cancelIfIdle(sessionId: string) {
-    const game = await store.loadGame(sessionId);
-    if (game?.status !== MultiplayerSessionStatus.Idle) return;
-    await end(game, MultiplayerSessionStatus.Cancelled);
-  }
-
-  /** A lobby nobody is in any more is called off, so that it holds nothing until its time-out. */
-  async function cancelIfDeserted(sessionId: string) {
-    const game = await store.loadGame(sessionId);
-    if (game?.status !== MultiplayerSessionStatus.Idle) return;
-    if (game.players.some((player) => player.isOnline)) return;
-    await end(game, MultiplayerSessionStatus.Cancelled);
-  }
-
-  async function start(game: GameRecord) {
-    game.status = MultiplayerSessionStatus.Active;
-    game.endsAt =
-      now() + settings.countdownMs + (lengthToNumber(game.sessionLength) ?? 2) * settings.minuteMs;
-    if (game.pinCode !== undefined) await store.releasePin(game.pinCode, game.sessionId);
-    await store.saveGame(game);
-    changed(game.sessionId);
-    keepClock(game);
-  }
-
-  async function startIfIdle(sessionId: string) {
-    const game = await store.loadGame(sessionId);
-    if (game?.status === MultiplayerSessionStatus.Idle) await start(game);
-  }
+  const { keepClock, start } = lifecycle;
 
   const quickPlay = createQuickPlay({
     store,
@@ -231,7 +152,7 @@ export function attachMultiplayerService(
     async close() {
       closed = true;
       updates.stop();
-      clock.stop();
+      lifecycle.stop();
       quickPlay.stop();
       await gateway.close();
       await tracking.stop();

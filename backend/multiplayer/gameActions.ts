@@ -1,7 +1,7 @@
 // What players ask of their games: hosting, joining by PIN, a lobby's settings and start,
 // answers, following a game again after a reconnect and the next round. Each is checked
 // against the game and done in turn with the game's other changes.
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import { MAX_ALLOWED_PLAYERS_MATCHMAKING } from '../../src/types/multiplayer/multiplayerLimits';
 import {
   MAX_ANSWERS_PER_PLAYER,
@@ -19,14 +19,12 @@ import {
 } from '../../src/types/multiplayer/multiplayerTypes';
 import { refuse, send, type Connection } from './connection';
 import type { GameRecord } from './gameRecord';
-import { createChains, type MultiplayerLiveStore } from './liveStore';
-import { createPinTries } from './pinTries';
+import { createGamePins } from './gamePins';
+import type { MultiplayerLiveStore } from './liveStore';
 import { playerOf, sessionFor } from './sessionView';
 
 // Game ids are the service's own UUIDs; anything else names no game and builds no key.
 const GAME_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-
-const sixDigits = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
 export interface GameActionDependencies {
   readonly store: MultiplayerLiveStore;
@@ -64,15 +62,7 @@ export function createGameActions(deps: GameActionDependencies) {
     showAway,
     searchQuickPlay,
   } = deps;
-  const pinTries = createPinTries(now);
-  const pinLookUps = createChains();
-
-  async function newPin(sessionId: string): Promise<string> {
-    for (;;) {
-      const pin = sixDigits();
-      if (await store.claimPin(pin, sessionId)) return pin;
-    }
-  }
+  const pins = createGamePins(store, now);
 
   async function host(connection: Connection, message: Extract<ClientMessage, { type: 'Init' }>) {
     const sessionId = randomUUID();
@@ -86,7 +76,7 @@ export function createGameActions(deps: GameActionDependencies) {
       topicId: message.topicId ?? '',
       hostId: connection.userId,
       players: [player],
-      pinCode: await newPin(sessionId),
+      pinCode: await pins.claimFor(sessionId),
       createdAt: now(),
     };
     await store.saveGame(game);
@@ -116,22 +106,8 @@ export function createGameActions(deps: GameActionDependencies) {
     });
   }
 
-  /**
-   * The game of a PIN, or why there is none. Counted before the look-up, so that tries sent
-   * together are counted together; one look-up at a time, so that right PINs of many players
-   * joining at once (a classroom behind one address) are refunded before the next is counted.
-   */
-  const lookUpPin = (connection: Connection, pinCode: string) =>
-    pinLookUps('pin', async () => {
-      if (!pinTries.mayTry(connection)) return MultiplayerRefusal.TooManyTries;
-      const sessionId = /^\d{6}$/.test(pinCode) ? await store.gameOfPin(pinCode) : undefined;
-      if (sessionId === undefined) return MultiplayerRefusal.NotFound;
-      pinTries.refund(connection);
-      return { sessionId };
-    });
-
   async function join(connection: Connection, message: Extract<ClientMessage, { type: 'Join' }>) {
-    const found = await lookUpPin(connection, message.pinCode);
+    const found = await pins.lookUp(connection, message.pinCode);
     if (typeof found === 'string') {
       refuse(connection, found);
       return;

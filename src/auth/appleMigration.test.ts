@@ -15,7 +15,6 @@ import {
 import { PopUpButtonType } from '../types/popUps/PopUpButtonType';
 import type { PopUpProps } from '../store/slices/inGame/PopUpProps';
 import { PopUpType } from '../types/popUps/PopUpType';
-import { showLoginMigrationPopUp } from '../screens/popups/loginMigrationPopUp';
 import { runPopUpButtonActions } from '../screens/popups/pressPopUpButton';
 import { showPopUp } from '../screens/popups/showPopUp';
 import { setPopUpScreenVisibility, setUserData, setUserMigrationFlag } from '../store/actions';
@@ -29,6 +28,7 @@ import { MigrationFlag } from '../types/MigrationFlag';
 import { checkIfUserWasMigrated } from './appleMigrationCheck';
 import { loginApple } from './appleSignIn';
 import { ErrorType } from './login/ErrorType';
+import { showLoginMigrationPopUp } from './loginMigrationPopUp';
 
 const CLIENT_ID = 'pilvo-apple-test';
 

@@ -1,6 +1,8 @@
 import { AppPlatform } from '../config/AppPlatform';
 import { getAppPlatform, getAppType } from '../config/appSelectors';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
+import { loginMigrationCompleteInAppPopUp } from '../screens/popups/presets/accountDataPopUpPresets';
+import { showPopUp } from '../screens/popups/showPopUp';
 import { setLoadingScreenVisibility, setUserMigrationFlag } from '../store/actions';
 import type { UserDetails } from '../store/actions/accountActions';
 import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';
@@ -26,7 +28,7 @@ import {
 } from './firebaseAuthUser';
 import { mergeCognitoIdentities } from './identityMerge';
 import { ErrorType } from './login/ErrorType';
-import { askToMoveLogin, tellToFinishMoveInApp } from './loginMigrationPrompts';
+import { showLoginMigrationPopUp } from './loginMigrationPopUp';
 
 // Apple sign-in has two paths: the old Apple user pool and the authentication platform. An
 // account made on the old path keeps its identity (and all its data) when it first signs in
@@ -97,7 +99,7 @@ export const migrateLoggedInAppleUser =
       return result.userDetails;
     }
     dispatch(setLoadingScreenVisibility(false));
-    if (!(await dispatch(askToMoveLogin(false)))) {
+    if (!(await dispatch(showLoginMigrationPopUp(false)))) {
       return dispatch(loginAppleUserPool(true));
     }
     const result = await dispatch(loginAppleUserWithFirebase(network, platform, appType));
@@ -123,14 +125,14 @@ export const migrateNotLoggedInAppleUser =
     }
     // Only the phone app can reach the old pool's sign-in that the move needs.
     if (platform !== AppPlatform.iOS) {
-      dispatch(tellToFinishMoveInApp());
+      dispatch(showPopUp(loginMigrationCompleteInAppPopUp()));
       const error = ErrorType.newErrorFromType(ErrorType.LoginIgnoreError);
       error.message =
         'Apple login. Auth migration: The login migration has to be finished in the app';
       throw error;
     }
     dispatch(setLoadingScreenVisibility(false));
-    if (!(await dispatch(askToMoveLogin(true)))) {
+    if (!(await dispatch(showLoginMigrationPopUp(true)))) {
       throw ErrorType.newErrorFromType(ErrorType.LoginCancelledByUser);
     }
     dispatch(setLoadingScreenVisibility(true));

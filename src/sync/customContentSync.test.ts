@@ -1,6 +1,5 @@
 import 'fake-indexeddb/auto';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { favoriteListPopUps } from '../app/startup/favoriteListPopUps';
+import { describe, expect, it, vi } from 'vitest';
 import { getLearningLanguage } from '../config/languageSelectors';
 import { initialState } from '../store/rootReducer';
 import { ProgressType } from '../types/ProgressType';
@@ -17,12 +16,7 @@ import {
   removeWordsFromFavoriteListWithOptionalConfirmation,
   syncCustomContent,
 } from './customContentSync';
-import { setFavoriteListNotices } from './favoriteListNotices';
 import { createSyncTestDevice, jsonReply, stubBackendForEachTest } from './testing/syncTestDevice';
-
-beforeAll(() => {
-  setFavoriteListNotices(favoriteListPopUps);
-});
 
 const LANGUAGE = getLearningLanguage(initialState);
 const json = jsonReply;

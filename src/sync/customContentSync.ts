@@ -16,6 +16,8 @@ import {
 } from '../content/models/customContent';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
+import { PopUpPresets } from '../screens/popups/popUpPresets';
+import { showPopUp } from '../screens/popups/showPopUp';
 import { stateToCustomContentSyncProgressType } from '../store/accessors';
 import {
   setCustomContentState,
@@ -23,6 +25,11 @@ import {
   setLoadingScreenVisibility,
 } from '../store/actions';
 import { recordError } from '../analytics/recordError';
+import { LocalizedKey } from '../localization/LocalizedKey';
+import {
+  showToastErrorNotification,
+  showToastSuccessNotification,
+} from '../screens/popups/onScreenNotifications';
 import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';
 import type { RootState } from '../store/rootState';
 import {
@@ -42,12 +49,6 @@ import {
 import { ProgressType } from '../types/ProgressType';
 import { apiCreateCustomContent, apiSyncCustomContent } from './api/customContentRequests';
 import { isNoBackendConfigured } from './backendRequest';
-import {
-  askToRemoveFavorite,
-  tellFavoriteAddFailed,
-  tellFavoriteAdded,
-  tellFavoriteRemoved,
-} from './favoriteListNotices';
 import { customContentSyncTimer, getSyncPeriod as syncPeriod } from './syncTimers';
 import { failedProgress, finishedProgress, loadingProgress } from './syncProgressStates';
 import { SyncLogName } from './syncLogNames';
@@ -234,7 +235,9 @@ function createFavoriteList(wordIds: readonly string[]): AsyncAction<Promise<boo
       }
       dispatch(setLoadingScreenVisibility(false));
       await recordError(error).catch(() => undefined);
-      await dispatch(tellFavoriteAddFailed());
+      await dispatch(
+        showToastErrorNotification(LocalizedKey.toastNotificationFavoriteWordAddedFailure),
+      );
       return false;
     } finally {
       dispatch(setLoadingScreenVisibility(false));
@@ -251,7 +254,9 @@ export function addWordsToFavoriteList(
     const hasTopic = getCustomContentFavoriteTopicsWithoutFallbackTopic(getState()).length > 0;
     if (hasTopic) dispatch(insertWordsToFavoriteTopic(wordIds));
     else if (!(await dispatch(createFavoriteList(wordIds)))) return;
-    await dispatch(tellFavoriteAdded());
+    await dispatch(
+      showToastSuccessNotification(LocalizedKey.toastNotificationFavoriteWordAddedSuccess),
+    );
     dispatch(favoriteEvent('FavoriteWordAdded', topicId, wordIds));
   };
 }
@@ -272,7 +277,9 @@ export function removeWordsFromFavoriteList(
         lastModifiedDate: Date.now(),
       }),
     );
-    await dispatch(tellFavoriteRemoved());
+    await dispatch(
+      showToastSuccessNotification(LocalizedKey.toastNotificationFavoriteWordRemovedSuccess),
+    );
     dispatch(favoriteEvent('FavoriteWordRemoved', topicId, wordIds));
   };
 }
@@ -295,7 +302,7 @@ export function removeWordsFromFavoriteListWithOptionalConfirmation(
     }
     const [firstId = ''] = wordIds;
     const wordText = getWord(getState(), firstId).nativeTranslation;
-    await dispatch(askToRemoveFavorite(wordText, removal));
+    dispatch(showPopUp(PopUpPresets.confirmFavoritWordRemoval(wordText, removal)));
   };
 }
 

@@ -8,5 +8,4 @@ export {
 } from './interactionBackgrounds';
 export { getIsMultiplayerEnabled, getMenuBarScreenItems } from './menuBarItems';
 export { getIsStatusBarBottom, getIsStatusBarShown } from './statusBar';
-export { getIsAnyPopupOrModalVisible } from './overlayVisibility';
-export { getPromoteScreensViewCounts } from '../../store/selectors/promoteScreenSelectors';
+export { getIsAnyPopupOrModalVisible, getPromoteScreensViewCounts } from './overlayVisibility';

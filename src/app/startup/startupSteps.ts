@@ -50,10 +50,6 @@ import type { AppStore } from '../../store/storeTypes';
 import { dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
 import { lazyModule } from '../utils/lazyModule';
 import { bannedUserNotice, sessionEndedNotice } from './accountNotices';
-import { setLoginMigrationPrompts } from '../../auth/loginMigrationPrompts';
-import { loginMigrationPopUps } from './loginMigrationPopUps';
-import { setFavoriteListNotices } from '../../sync/favoriteListNotices';
-import { favoriteListPopUps } from './favoriteListPopUps';
 import { initSingular } from './attributionStart';
 import { followStaleUserAttributes } from './userAttributesFollower';
 import type { PhaseTwoSteps } from './phaseTwoSteps';
@@ -72,8 +68,6 @@ function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
   setInactivityReset(resetAppDataWhenLoaded);
   takeSavesOfOtherTabs(store);
   followSessionEnd(store, sessionEndedNotice);
-  setLoginMigrationPrompts(loginMigrationPopUps);
-  setFavoriteListNotices(favoriteListPopUps);
   return store;
 }
 

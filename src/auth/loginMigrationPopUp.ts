@@ -1,16 +1,15 @@
-import { getPromoteScreensViewCounts } from '../../store/selectors/promoteScreenSelectors';
+import { getPromoteScreensViewCounts } from '../app/chrome/chromeSelectors';
 import {
-  loginMigrationCompleteInAppPopUp,
   loginMigrationPopUpMandatory,
   loginMigrationPopUpOptional,
-} from './presets/accountDataPopUpPresets';
-import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
-import { PopUpType } from '../../types/popUps/PopUpType';
-import { showPopUp } from './showPopUp';
-import { setPromoteScreenViewCounts } from '../../store/actions/sessionActions';
-import { stateToPromoteScreenViewCounts } from '../../store/accessors';
-import type { RootState } from '../../store/rootState';
-import type { AsyncAction } from '../../store/storeTypes';
+} from '../screens/popups/presets/accountDataPopUpPresets';
+import type { PopUpProps } from '../store/slices/inGame/PopUpProps';
+import { PopUpType } from '../types/popUps/PopUpType';
+import { showPopUp } from '../screens/popups/showPopUp';
+import { setPromoteScreenViewCounts } from '../store/actions/sessionActions';
+import { stateToPromoteScreenViewCounts } from '../store/accessors';
+import type { RootState } from '../store/rootState';
+import type { AsyncAction } from '../store/storeTypes';
 
 /** How often the optional form may be offered before only the mandatory one shows. */
 export const OPTIONAL_LOGIN_MIGRATION_OFFERS = 3;
@@ -57,7 +56,3 @@ export const showLoginMigrationPopUp =
         resolve(value);
       }
     });
-
-/** Tells the user that the move can only be finished in the phone app. */
-export const showLoginMigrationCompleteInAppPopUp = () =>
-  showPopUp(loginMigrationCompleteInAppPopUp());

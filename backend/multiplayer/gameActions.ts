@@ -14,12 +14,12 @@ import type {
 } from '../../src/types/multiplayer/multiplayerSession';
 import {
   MultiplayerLobbyType,
-  MultiplayerSesionType,
   MultiplayerSessionStatus,
 } from '../../src/types/multiplayer/multiplayerTypes';
 import { refuse, send, type Connection } from './connection';
 import type { GameRecord } from './gameRecord';
 import { createGamePins } from './gamePins';
+import { createNextRound } from './nextRound';
 import type { MultiplayerLiveStore } from './liveStore';
 import { playerOf, sessionFor } from './sessionView';
 
@@ -63,6 +63,14 @@ export function createGameActions(deps: GameActionDependencies) {
     searchQuickPlay,
   } = deps;
   const pins = createGamePins(store, now);
+  const joinNext = createNextRound({
+    store,
+    now,
+    serial,
+    keepClock,
+    start,
+    addPlayer,
+  });
 
   async function host(connection: Connection, message: Extract<ClientMessage, { type: 'Init' }>) {
     const sessionId = randomUUID();
@@ -209,53 +217,6 @@ export function createGameActions(deps: GameActionDependencies) {
       if (!known.isOnline) return;
       const answers = await store.answersOf(sessionId);
       send(connection, { type: 'Session', session: sessionFor(game, answers, connection.userId) });
-    });
-  }
-
-  async function joinNext(connection: Connection, sessionId: string) {
-    const previous = await store.loadGame(sessionId);
-    const player = previous?.players.find((entry) => entry.id === connection.userId);
-    if (
-      previous?.status !== MultiplayerSessionStatus.Finished ||
-      previous.sessionType !== MultiplayerSesionType.LearningShowdown ||
-      player === undefined
-    ) {
-      refuse(connection, MultiplayerRefusal.NotAllowed);
-      return;
-    }
-    const nextId = await serial(sessionId, async () => {
-      const game = await store.loadGame(sessionId);
-      if (game === undefined) return undefined;
-      if (game.nextSessionId !== undefined) return game.nextSessionId;
-      const next: GameRecord = {
-        sessionId: randomUUID(),
-        sessionType: MultiplayerSesionType.ReviewRush,
-        status: MultiplayerSessionStatus.Idle,
-        lobbyType: game.lobbyType,
-        sessionLength: game.sessionLength,
-        topicId: game.topicId,
-        hostId: game.hostId,
-        players: [],
-        createdAt: now(),
-        hasPlayedLearningShowdown: true,
-      };
-      await store.saveGame(next);
-      game.nextSessionId = next.sessionId;
-      await store.saveGame(game);
-      keepClock(next);
-      return next.sessionId;
-    });
-    if (nextId === undefined) {
-      refuse(connection, MultiplayerRefusal.NotFound);
-      return;
-    }
-    await addPlayer(connection, nextId, { ...player, isOnline: true });
-    await serial(nextId, async () => {
-      const next = await store.loadGame(nextId);
-      const online = previous.players.filter((entry) => entry.isOnline).length;
-      if (next?.status === MultiplayerSessionStatus.Idle && next.players.length >= online) {
-        await start(next);
-      }
     });
   }
 

@@ -16,12 +16,13 @@ import {
   MultiplayerLobbyType,
   MultiplayerSessionStatus,
 } from '../../src/types/multiplayer/multiplayerTypes';
-import { refuse, send, type Connection } from './connection';
+import { refuse, type Connection } from './connection';
 import type { GameRecord } from './gameRecord';
+import { createFollowAgain } from './followAgain';
 import { createGamePins } from './gamePins';
 import { createNextRound } from './nextRound';
 import type { MultiplayerLiveStore } from './liveStore';
-import { playerOf, sessionFor } from './sessionView';
+import { playerOf } from './sessionView';
 
 // Game ids are the service's own UUIDs; anything else names no game and builds no key.
 const GAME_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -63,6 +64,7 @@ export function createGameActions(deps: GameActionDependencies) {
     searchQuickPlay,
   } = deps;
   const pins = createGamePins(store, now);
+  const subscribe = createFollowAgain({ store, serial, changed, track, follow, showAway });
   const joinNext = createNextRound({
     store,
     now,
@@ -185,39 +187,6 @@ export function createGameActions(deps: GameActionDependencies) {
     if (outcome === 'NotRunning' || outcome === 'Full') {
       refuse(connection, MultiplayerRefusal.NotAllowed);
     }
-  }
-
-  /**
-   * Follows a game the connection's player is in (after a reconnect): the game goes to this
-   * socket alone; the others hear of it only when the player was offline.
-   */
-  async function subscribe(connection: Connection, sessionId: string) {
-    await serial(sessionId, async () => {
-      const game = await store.loadGame(sessionId);
-      const known = game?.players.find((player) => player.id === connection.userId);
-      if (game === undefined || known === undefined) {
-        refuse(connection, MultiplayerRefusal.NotFound);
-        return;
-      }
-      await track(connection, sessionId);
-      // This process may not have followed the game before (its players' process died).
-      follow(game);
-      if (!known.isOnline) {
-        game.players = game.players.map((player) =>
-          player.id === connection.userId ? { ...player, isOnline: true } : player,
-        );
-        await store.saveGame(game);
-        changed(sessionId);
-      }
-      // Those that came with this player from a process that died and are not back yet.
-      const lapsed = await store.takeLapsedPlayers(sessionId);
-      if (lapsed.length > 0 && (await showAway(game, lapsed))) {
-        return;
-      }
-      if (!known.isOnline) return;
-      const answers = await store.answersOf(sessionId);
-      send(connection, { type: 'Session', session: sessionFor(game, answers, connection.userId) });
-    });
   }
 
   return async function handleMessage(connection: Connection, message: ClientMessage) {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { assetKeyNames } from '../src/assets/assetKeyNames';
 import { Asset, type Asset as AssetValue } from '../src/assets/asset';
-import { AchievementId } from '../src/challenges/AchievementId';
+import { AchievementId } from '../src/store/slices/profile/achievements/AchievementId';
 import {
   getAssetKeyForAchievmentId,
   LANGUAGE_NOT_YET_READY,

@@ -11,7 +11,7 @@ import type {
   WordRecord,
 } from '../../src/content/base/contentBaseTypes';
 import { formatLanguageList } from '../../src/content/base/languageList';
-import { majorContentVersion } from '../../src/content/majorContentVersion';
+import { majorContentVersion } from '../../src/config/majorContentVersion';
 import {
   type CourseSource,
   languageKey,

@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../src/config/LanguageISO';
-import { majorContentVersion } from '../../src/content/majorContentVersion';
+import { majorContentVersion } from '../../src/config/majorContentVersion';
 import type { TranslationDatabaseRecord } from '../../src/content/translations';
 import {
   allWords,

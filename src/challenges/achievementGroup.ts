@@ -5,7 +5,7 @@
 import type { RootState } from '../store/rootState';
 import { getIsGrammarActive } from '../store/selectors/featureAvailabilitySelectors';
 import { createSelector } from '../store/selectors/selectorFactories';
-import type { AchievementId } from './AchievementId';
+import type { AchievementId } from '../store/slices/profile/achievements/AchievementId';
 import { getAchievmentName } from './achievementNames';
 import { Achievements } from './achievements';
 import {

@@ -1,4 +1,7 @@
-import { AchievementId, WORD_COUNT_ACHIEVEMENT_PREFIX } from './AchievementId';
+import {
+  AchievementId,
+  WORD_COUNT_ACHIEVEMENT_PREFIX,
+} from '../store/slices/profile/achievements/AchievementId';
 import { enumeration, type ValueOf } from '../types/enumeration';
 
 /** The two sizes of an achievement's level badge. */

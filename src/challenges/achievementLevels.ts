@@ -4,7 +4,10 @@
  * limits of the levels: entry k (from 1) is the smallest value of level k.
  */
 import { LanguageISO } from '../config/LanguageISO';
-import { AchievementId, WORD_COUNT_ACHIEVEMENT_PREFIX } from './AchievementId';
+import {
+  AchievementId,
+  WORD_COUNT_ACHIEVEMENT_PREFIX,
+} from '../store/slices/profile/achievements/AchievementId';
 import { hasDefaultLevel } from './achievementLevelAssets';
 import { maxWordCountForLanguageMap } from './maxWordCountForLanguageMap';
 

@@ -15,7 +15,7 @@ import {
 } from '../store/actions/profile/achievementActions';
 import type { AsyncAction } from '../store/storeTypes';
 import { getIsGrammarActive } from '../store/selectors/featureAvailabilitySelectors';
-import { AchievementId } from './AchievementId';
+import { AchievementId } from '../store/slices/profile/achievements/AchievementId';
 import { getAchievmentName } from './achievementNames';
 import { Achievements } from './achievements';
 import {

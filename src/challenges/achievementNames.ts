@@ -4,7 +4,7 @@ import { getLanguageFromIso } from '../config/languages/languageLookup';
 import { getIsGrowthBookFeatureEnabled } from '../config/experiments/experimentReads';
 import { GrowthBookFeatureName } from '../config/experiments/GrowthBookFeatureName';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import { AchievementId } from './AchievementId';
+import { AchievementId } from '../store/slices/profile/achievements/AchievementId';
 import { Achievements } from './achievements';
 
 // Languages whose word-count achievement has no name of its own yet.

@@ -5,7 +5,7 @@
 import { getLearningLanguage } from '../config/appSelectors';
 import { LanguageISO } from '../config/LanguageISO';
 import { emptyCustomFavoritesTopicId } from '../content/models/customContent/defaultFavoritesTopic';
-import { DailyMixType } from '../content/models/DailyMixType';
+import { DailyMixType } from '../types/DailyMixType';
 import { getNumberOfLearnedAndNotSkippedWords } from '../content/models/wordSelectors/languageWordLists';
 import { getWordUserProgressForLanguage } from '../content/models/wordSelectors/wordLookup';
 import { getAmountOfUniqueAnsweredQuestions } from '../game/interactions/questionBank/cbgAvailability';
@@ -36,7 +36,7 @@ import type {
   AchievementEntry,
   WordQuestGrammarSnapshot,
 } from '../store/slices/profile/profileTypes';
-import { AchievementId } from './AchievementId';
+import { AchievementId } from '../store/slices/profile/achievements/AchievementId';
 import { Achievements } from './achievements';
 
 type Id = AchievementId;

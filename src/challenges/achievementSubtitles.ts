@@ -12,7 +12,7 @@ import {
   streakAchievementLowerLevelLimits,
 } from './achievementLevels';
 import { Achievements } from './achievements';
-import { AchievementId } from './AchievementId';
+import { AchievementId } from '../store/slices/profile/achievements/AchievementId';
 
 /** What the subtitles read of an achievement's progress entry. */
 export interface AchievementProgressRecord {

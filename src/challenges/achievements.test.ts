@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AchievementId } from './AchievementId';
+import { AchievementId } from '../store/slices/profile/achievements/AchievementId';
 import { Achievements } from './achievements';
 import { LanguageISO } from '../config/LanguageISO';
 

@@ -14,7 +14,10 @@ import {
   wordCountLimits,
 } from './achievementLevels';
 import { getAssetKeyForAchievmentId } from './achievementBadges';
-import { AchievementId, WORD_COUNT_ACHIEVEMENT_PREFIX } from './AchievementId';
+import {
+  AchievementId,
+  WORD_COUNT_ACHIEVEMENT_PREFIX,
+} from '../store/slices/profile/achievements/AchievementId';
 import {
   AchievmentBadgeLevelSize,
   getLevelAssetNameForAchievement,

@@ -25,7 +25,7 @@ import {
 } from './challengeActions';
 import { ChallengeState } from '../types/challengeEnums';
 import { optOut90DaysWithPilvoChallenge } from './seasonalChallengeActions';
-import type { ChallengeUserData } from './ChallengeUserData';
+import type { ChallengeUserData } from '../types/ChallengeUserData';
 import { setChallenge } from '../store/actions/profile/achievementActions';
 import {
   getChallengeByName,

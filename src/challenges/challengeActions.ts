@@ -29,7 +29,7 @@ import {
   getChallengeByName,
   getChallengeStaticDataByName,
 } from './challengeSelectors';
-import type { ChallengeUserData } from './ChallengeUserData';
+import type { ChallengeUserData } from '../types/ChallengeUserData';
 
 /**
  * Whether the learner has joined any challenge: without one, an answer's challenge steps have

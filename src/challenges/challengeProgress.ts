@@ -15,7 +15,7 @@ import type {
   ChallengeRecord,
   ChallengeTopicProgress,
 } from './challengeRecords';
-import type { ChallengeUserData } from './ChallengeUserData';
+import type { ChallengeUserData } from '../types/ChallengeUserData';
 import {
   getDaysOfChallenge,
   hasChallengeEndedBeforeDate,

@@ -9,7 +9,7 @@ import type {
   ChallengeState,
   ChallengeType,
 } from '../types/challengeEnums';
-import type { ChallengeUserData } from './ChallengeUserData';
+import type { ChallengeUserData } from '../types/ChallengeUserData';
 
 /** A localized-text reference: a key's value, or a key with arguments (LocalizedKey.formatString). */
 export type LocalizedReference = string;

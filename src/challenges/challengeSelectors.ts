@@ -38,7 +38,7 @@ import { ChallengeDayState, ChallengeState, ChallengeType } from '../types/chall
 import { ChallengeName } from '../types/ChallengeName';
 import type { ChallengeRecord } from './challengeRecords';
 import { getChallengeStaticDataByName, getChallengesStaticData } from './challengesStaticData';
-import type { ChallengeUserData } from './ChallengeUserData';
+import type { ChallengeUserData } from '../types/ChallengeUserData';
 
 export { getChallengeStaticDataByName };
 

@@ -19,7 +19,7 @@ import {
 } from '../sync/testing/syncTestDevice';
 import { MigrationFlag } from '../types/MigrationFlag';
 import { ScreenType } from '../types/ScreenType';
-import { GENERATED_LEADERBOARD_USER_NAME } from './leaderboardEntries';
+import { GENERATED_LEADERBOARD_USER_NAME } from '../types/leaderboardEntries';
 import {
   getGlobalLeaderboardData,
   getIsLeaderboardAvailable,

@@ -15,7 +15,7 @@ import type { AsyncAction } from '../store/storeTypes';
 import { apiGetLeaderboard } from '../sync/api/leaderboardRequests';
 import { MigrationFlag } from '../types/MigrationFlag';
 import { ScreenType } from '../types/ScreenType';
-import type { LeaderboardEntry } from './leaderboardEntries';
+import type { LeaderboardEntry } from '../types/leaderboardEntries';
 
 export const getGlobalLeaderboardData = createSelector(
   [stateToLeaderboardData],

@@ -1,4 +1,4 @@
-import { majorContentVersion } from '../content/majorContentVersion';
+import { majorContentVersion } from './majorContentVersion';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import type { AppType } from './AppType';
 import { defaultNetworkEnvironmentOf } from './buildEnvironments';

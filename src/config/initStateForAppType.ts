@@ -1,5 +1,5 @@
-import { DailyMixType } from '../content/models/DailyMixType';
-import { starterPackTopic } from '../content/models/topicIds';
+import { DailyMixType } from '../types/DailyMixType';
+import { starterPackTopic } from '../types/topicIds';
 import {
   batchAction,
   setActiveProfileId,

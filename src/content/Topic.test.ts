@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DailyMixType } from './models/DailyMixType';
+import { DailyMixType } from '../types/DailyMixType';
 import { cardSizeToTopicCardSizeMap } from './models/topic/TopicCardSize';
 import { DailyMixTopicStaticData } from './models/topic/dailyMixTopicStaticData';
 import { Topic } from './Topic';

@@ -1,9 +1,9 @@
 import { AssetsKey } from '../assets/AssetsKey';
 import { isBramwickCategoryId, isTivoroCategoryId } from './models/category/categoryIds';
-import * as topicIds from './models/topicIds';
+import * as topicIds from '../types/topicIds';
 import { getWordIdsWithAnimation } from './models/word/wordIdentity';
 import { wordIdsTinted } from './models/word/wordIdTables';
-import { getAnalyticId } from './topicAnalyticId';
+import { getAnalyticId } from '../types/topicAnalyticId';
 
 import type { Topic as TopicShape } from './models/topic/topicRecord';
 

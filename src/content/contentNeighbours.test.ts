@@ -5,7 +5,7 @@ import { getMetaFacts, onMetaFactsReplaced, replaceMetafacts } from './metaFacts
 import { Category } from './models/Category';
 import { getCustomContent } from './models/customContent';
 import { getTopicsToReleaseByFeatureSwitch } from './models/topicRelease';
-import { defaultWordUserData } from './userDataDefaults';
+import { defaultWordUserData } from '../store/slices/userProgress/userDataDefaults';
 import { getWordUserData } from './wordUserData';
 
 describe('getWordUserData', () => {

@@ -11,7 +11,7 @@ import {
   TranslationSourceType,
 } from '../content/wordTranslation';
 import { FlowModeType } from '../types/flowModeType';
-import type { InteractionResult } from '../game/interactions/InteractionResult';
+import type { InteractionResult } from '../store/slices/session/InteractionResult';
 import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
 import { PopUpType } from '../types/popUps/PopUpType';
 import { getDefaultMetadataForProperty as meta } from '../store/propertyWithMetadata';

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppPlatform } from '../config/AppPlatform';
 import { courseState, courseWord, installCourse } from '../game/interactions/props/propsTesting';
-import type { InteractionResult } from '../game/interactions/InteractionResult';
+import type { InteractionResult } from '../store/slices/session/InteractionResult';
 import { Localized } from '../localization/localized';
 import type { ShareOutcome } from '../platform/share/types';
 import type { RootState } from '../store/rootState';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InteractionResult } from '../game/interactions/InteractionResult';
+import type { InteractionResult } from '../store/slices/session/InteractionResult';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import type { RootState } from '../store/rootState';
 import { stateWith } from '../store/selectors/selectorTesting';
@@ -9,7 +9,7 @@ import {
   getGameplayDifficultyAndSpeedXp,
   getTermLengthBonusXp,
 } from './finalXp';
-import type { SessionMetricRecord } from './progressRecords';
+import type { SessionMetricRecord } from '../store/slices/session/progressRecords';
 import { sessionMetric } from './testing/sessionMetric';
 import { getLastNTimeZoneAgnosticDays } from '../app/utils/timezoneAgnosticDay';
 

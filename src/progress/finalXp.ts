@@ -9,7 +9,7 @@ import {
 import { getCompletedAndNotCelebratedTodayChallenges } from '../challenges/challengeSelectors';
 import { getUnit } from '../content/models/unit/unitSelectors';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
-import { UnitStatus } from '../content/UnitStatus';
+import { UnitStatus } from '../types/UnitStatus';
 import { FlowModeCategory } from '../types/FlowModeCategory';
 import { FlowModeType } from '../types/flowModeType';
 import {
@@ -17,7 +17,7 @@ import {
   getIsModuleReviewSession,
   getRemainingLives,
 } from '../game/flow/moduleReview/moduleReviewSelectors';
-import type { InteractionResult } from '../game/interactions/InteractionResult';
+import type { InteractionResult } from '../store/slices/session/InteractionResult';
 import { calculateQuizScore } from '../game/interactions/scoring/calculateGameScore';
 import { INITIAL_SCORE_DATA } from '../game/interactions/scoring/scoreData';
 import { getLeaderboardData } from '../screens/multiplayer/multiplayerLeaderboardSelectors';

@@ -3,7 +3,7 @@ import { getUniversalCategoryForTopicId } from '../content/models/category/categ
 import { getAllTopicsIds } from '../content/models/topic/topicIdsForLanguage';
 import type { Topic } from '../content/models/topic/topicRecord';
 import { getTopic } from '../content/models/topic/topicSelectors';
-import { starterPackTopic } from '../content/models/topicIds';
+import { starterPackTopic } from '../types/topicIds';
 import type { RootState } from '../store/rootState';
 import { getNextTopicWithCategoryToPractice, needProposeNewTopic } from './topicLocks';
 

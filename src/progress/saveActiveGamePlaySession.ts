@@ -10,7 +10,7 @@ import { setActiveGameplaySessionMetrics } from '../store/actions/inGame/gameAct
 import { addSessionMetrics } from '../store/actions/sessionActions';
 import type { AsyncAction, Dispatchable } from '../store/storeTypes';
 import { syncSessionMetrics } from '../sync/syncSessionMetrics';
-import type { SessionMetricRecord } from './progressRecords';
+import type { SessionMetricRecord } from '../store/slices/session/progressRecords';
 import { getTimezoneAgnosticToday } from './timezoneAgnosticDaySelectors';
 
 /**

@@ -8,7 +8,7 @@ import {
 import { stateToSessionLength } from '../store/accessors/settingsAccessors';
 import type { RootState } from '../store/rootState';
 import { SessionLength } from '../types/SessionLength';
-import { getDefaultSessionLengthForAppType } from './defaultSessionLength';
+import { getDefaultSessionLengthForAppType } from '../config/defaultSessionLength';
 
 export const getNumberOfCompletedSessions = stateToNumberOfCompletedSessions;
 

@@ -14,7 +14,7 @@ import { MigrationFlag } from '../types/MigrationFlag';
 import { getSessionLengthInSeconds } from './sessionLength';
 import { getTimeZoneAgnosticNFollowingDay } from '../app/utils/timezoneAgnosticDay';
 import { createDaySelector } from './daySelectorFactory';
-import type { SessionMetricRecord } from './progressRecords';
+import type { SessionMetricRecord } from '../store/slices/session/progressRecords';
 import { getTimezoneAgnosticToday } from './timezoneAgnosticDaySelectors';
 
 export const getSessionMetrics = stateToSessionMetrics;

@@ -1,6 +1,6 @@
 import { userAttributesStale } from '../analytics/analyticsActions';
 import { DEFAULT_HOURS_BEFORE_SESSION_RESTARTS } from '../app/utils/constants';
-import { AchievementId } from '../challenges/AchievementId';
+import { AchievementId } from '../store/slices/profile/achievements/AchievementId';
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { getAccuracyInLastSession } from '../game/interactions/interactionResultSelectors';
 import { stateToAchievements } from '../store/accessors/profileAccessors';

@@ -1,5 +1,5 @@
 import { getUniversalCategories } from '../content/models/category/categorySelectors';
-import { DailyMixType } from '../content/models/DailyMixType';
+import { DailyMixType } from '../types/DailyMixType';
 import { TopicProgressData, TopicProgressType } from '../content/models/topic/TopicProgressData';
 import { getAllTopicsIds } from '../content/models/topic/topicIdsForLanguage';
 import { getTopicCompletionState } from '../content/models/topic/topicSelectors';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { reviewToolsCategoryId } from '../content/models/category/categoryIds';
-import { DailyMixType } from '../content/models/DailyMixType';
+import { DailyMixType } from '../types/DailyMixType';
 import { courseState, installCourse } from '../game/interactions/props/propsTesting';
 import type { RootState } from '../store/rootState';
 import { getUnlockedTopicsForCategories, getUnlockedTopicsForUnits } from './topicLocks';

@@ -2,7 +2,7 @@
  * Per-topic progress from the progress of the topic's words. Each record is memoised per
  * topic, so an answer rebuilds only the records whose words changed.
  */
-import { DailyMixType } from '../content/models/DailyMixType';
+import { DailyMixType } from '../types/DailyMixType';
 import { idKeyedSelectorOptions } from '../content/models/keyedSelectorOptions';
 import { TopicProgressData } from '../content/models/topic/TopicProgressData';
 import { getAllTopicsIds } from '../content/models/topic/topicIdsForLanguage';

@@ -18,7 +18,7 @@ import {
   getLinearLearningPathHistory,
   getUnit,
 } from '../content/models/unit/unitSelectors';
-import { UnitStatus } from '../content/UnitStatus';
+import { UnitStatus } from '../types/UnitStatus';
 import { getRecommendationEngineResults } from '../screens/home/path/linearLearningSelectors';
 import { batchAction } from '../store/actions';
 import { setPermanentGameContext } from '../store/actions/profile/profileStatusActions';

@@ -17,7 +17,7 @@ import type { AsyncAction, Dispatch } from '../store/storeTypes';
 import { apiSaveXP } from '../sync/apiSaveXP';
 import { NoBackendConfiguredError } from '../sync/backendRequest';
 import { isRecord } from '../types/isRecord';
-import type { SessionXPUpload } from './progressRecords';
+import type { SessionXPUpload } from '../store/slices/session/progressRecords';
 import { getTimezoneAgnosticToday } from './timezoneAgnosticDaySelectors';
 
 const statusOf = (error: unknown): { status?: number } => {

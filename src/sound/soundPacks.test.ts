@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { majorContentVersion } from '../content/majorContentVersion';
+import { majorContentVersion } from '../config/majorContentVersion';
 import { documentFolder } from '../platform/documentFolder';
 import { setHasInternet } from '../store/actions/deviceActions';
 import { enhancedThunk } from '../store/enhancedThunk';

@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../config/LanguageISO';
-import { majorContentVersion } from '../content/majorContentVersion';
+import { majorContentVersion } from '../config/majorContentVersion';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import { secureStorage } from '../platform/secureStorage';

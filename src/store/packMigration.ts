@@ -1,5 +1,5 @@
 import { getLearningLanguage } from '../config/languageSelectors';
-import { GRAMMAR_EXCLUDED_LANGUAGES } from '../content/grammarExcludedLanguages';
+import { GRAMMAR_EXCLUDED_LANGUAGES } from '../config/grammarExcludedLanguages';
 import { batchAction, setActiveGrammarModule, setActivePack, setUnitLastModified } from './actions';
 import {
   getActivePacksToMigrate,

@@ -1,5 +1,5 @@
 import type { ReportFailure } from '../analytics/convertToDispatchError';
-import type { ExperiencePointRecord } from '../progress/progressRecords';
+import type { ExperiencePointRecord } from '../store/slices/session/progressRecords';
 import { isRecord } from '../types/isRecord';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { isOptionalTime } from './api/replyReaders';

@@ -6,7 +6,7 @@ import { LanguageISO } from '../config/LanguageISO';
 import { LearnedWordsMilestone, MilestoneStage } from '../challenges/LearnedWordsMilestone';
 import { DemoFlowStatus } from '../types/DemoFlowStatus';
 import { IntroStatus } from '../types/IntroStatus';
-import { StreakName } from '../progress/StreakName';
+import { StreakName } from '../types/StreakName';
 import {
   getLastNTimeZoneAgnosticDays,
   getTimezoneAgnosticDayFromDate,

@@ -1,4 +1,4 @@
-import { AchievementId } from '../../challenges/AchievementId';
+import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { LanguageISO } from '../LanguageISO';
 import { stateToAchievements } from '../../store/accessors/profileAccessors';
 import { stateToUserProgress } from '../../store/accessors/userProgressAccessors';

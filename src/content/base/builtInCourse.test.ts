@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { LanguageISO } from '../../config/LanguageISO';
-import { majorContentVersion } from '../majorContentVersion';
+import { majorContentVersion } from '../../config/majorContentVersion';
 import { decodeTranslationDatabase, type TranslationDatabase } from '../translations';
 import { baseStaticData } from './baseStaticData';
 import {

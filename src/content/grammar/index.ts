@@ -10,6 +10,9 @@ export {
   getGrammarPhrasesStaticData,
 } from './grammarJoin';
 export { grammarLessonStaticDataPlaceholder } from './grammarLessonPlaceholder';
-export { defaultLessonUserData, defaultPhraseUserData } from '../userDataDefaults';
-export { GRAMMAR_EXCLUDED_LANGUAGES } from '../grammarExcludedLanguages';
-export { GrammarLessonCompletionState } from '../GrammarLessonCompletionState';
+export {
+  defaultLessonUserData,
+  defaultPhraseUserData,
+} from '../../store/slices/userProgress/userDataDefaults';
+export { GRAMMAR_EXCLUDED_LANGUAGES } from '../../config/grammarExcludedLanguages';
+export { GrammarLessonCompletionState } from '../../types/GrammarLessonCompletionState';

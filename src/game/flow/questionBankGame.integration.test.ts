@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DailyMixType } from '../../content/models/DailyMixType';
+import { DailyMixType } from '../../types/DailyMixType';
 import { createCourseStore } from '../../content/models/unit/courseTestStore';
 import { getAllWords } from '../../content/models/wordSelectors/wordUniverse';
 import { resetBaseStaticData } from '../../content/staticData/baseReplacement';

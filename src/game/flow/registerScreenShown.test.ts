@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActionType } from '../../store/ActionType';
-import type { InteractionResult } from '../interactions/InteractionResult';
+import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import type { PlainAction } from '../../store/storeTypes';
 import type { ScreenDescriptor } from '../../types/screen';
 import { flowState, recordingStore, stored } from './flowTesting';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DailyMixType } from '../../content/models/DailyMixType';
+import { DailyMixType } from '../../types/DailyMixType';
 import { createCourseStore } from '../../content/models/unit/courseTestStore';
 import { getAllWords } from '../../content/models/wordSelectors/wordUniverse';
 import { showHomeScreen } from '../../screens/home/showHomeScreen';
@@ -9,7 +9,7 @@ import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
 import { InteractionResultType } from '../../types/InteractionResultType';
 import type { InteractionType } from '../../types/InteractionType';
 import { ScreenType } from '../../types/ScreenType';
-import type { InteractionResult } from '../interactions/InteractionResult';
+import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import { interactionCompleted } from '../interactions/interactionCompleted';
 import type { EnergyExplainerProps } from './energy/energyExplainerScreen';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';

@@ -14,7 +14,7 @@ import { ScreenType } from '../../types/ScreenType';
 import { EnergyExplainerPresets } from '../flow/energy/energyExplainerPresets';
 import { getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
 import { FlowModeType } from '../../types/flowModeType';
-import type { InteractionResult } from './InteractionResult';
+import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 
 /** The review game has just run out of words due now. */
 export function getShouldShowDojoSRSToastNotification(

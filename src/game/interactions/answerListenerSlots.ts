@@ -1,6 +1,6 @@
 import type { RootState } from '../../store/rootState';
 import type { Dispatchable } from '../../store/storeTypes';
-import type { InteractionResult } from './InteractionResult';
+import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 
 /** What a feature does after an answer, on the state with the answer's batch applied. */
 export type AnswerListener = (result: InteractionResult) => Dispatchable | undefined;

@@ -1,5 +1,5 @@
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { GrammarLessonCompletionState } from '../../content/GrammarLessonCompletionState';
+import { GrammarLessonCompletionState } from '../../types/GrammarLessonCompletionState';
 import {
   getCurrentInGameGrammarLesson,
   getHasInGameGrammarLesson,
@@ -18,7 +18,7 @@ import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTy
 import { InteractionResultType } from '../../types/InteractionResultType';
 import { InteractionType } from '../../types/InteractionType';
 import { getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
-import type { InteractionResult } from './InteractionResult';
+import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import { interactionCompleted } from './interactionCompleted';
 
 /** From this step on the lesson's main steps are done and its failed steps are repeated. */

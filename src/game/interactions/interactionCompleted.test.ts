@@ -11,7 +11,7 @@ import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { Dispatch, Dispatchable } from '../../store/storeTypes';
 import { setGameModuleReader, setMultiplayerAnswerListener } from './answerListenerSlots';
-import type { InteractionResult } from './InteractionResult';
+import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import { interactionCompleted } from './interactionCompleted';
 import { courseState, installCourse } from './props/propsTesting';
 

@@ -17,7 +17,7 @@ import {
   checkWordQuest2Task2GrammarCompletion,
   markInitialWordCountAchievementIfNeededAfterGameInteraction,
 } from '../../challenges/achievementMarks';
-import { AchievementId } from '../../challenges/AchievementId';
+import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { GameContext } from '../../types/GameContext';
@@ -92,7 +92,7 @@ import { getScreenForFlowMode } from '../flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import { getGrammarPhraseResultActions, getNewGrammarRuleResultActions } from './grammarResults';
 import type { GrammarFlowEntry } from '../../screens/grammar/grammarFlow';
-import type { InteractionResult } from './InteractionResult';
+import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import { PairBubblesMode } from '../../types/PairBubblesMode';
 import {
   calculateNewStability,

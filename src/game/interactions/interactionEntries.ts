@@ -26,7 +26,7 @@ import { InteractionResultType } from '../../types/InteractionResultType';
 import { InteractionType } from '../../types/InteractionType';
 import { getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
 import { FlowModeType } from '../../types/flowModeType';
-import type { InteractionResult } from './InteractionResult';
+import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import { interactionCompleted, logLearntWordsIfNeeded } from './interactionCompleted';
 
 const fromGame = (state: RootState) => ({

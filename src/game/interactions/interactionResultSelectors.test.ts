@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flowState, stored } from '../flow/flowTesting';
 import type { InGameState } from '../../store/slices/inGameSlice';
-import type { InteractionResult } from './InteractionResult';
+import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import {
   getAccuracyInLastSession,
   getLastInteractionsRomanization,

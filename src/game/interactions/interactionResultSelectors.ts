@@ -35,7 +35,7 @@ import {
 import { ScreenType } from '../../types/ScreenType';
 import { getActiveFlowModeType, getScreenType } from '../flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
-import type { InteractionResult } from './InteractionResult';
+import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 
 export {
   getLastInteractionType,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flowState, stored } from '../../game/flow/flowTesting';
-import type { InteractionResult } from '../../game/interactions/InteractionResult';
+import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import type { InteractionType } from '../../types/InteractionType';
 import type { AnyScreenType } from '../../types/AllScreenTypes';
 import { screenPropertiesWith } from '../../store/selectors/selectorTesting';

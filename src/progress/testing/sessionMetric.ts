@@ -1,4 +1,4 @@
-import type { SessionMetricRecord } from '../progressRecords';
+import type { SessionMetricRecord } from '../../store/slices/session/progressRecords';
 
 /** A finished session of today's English topic game with nothing counted, but for the fields given. */
 export const sessionMetric = (fields: Partial<SessionMetricRecord> = {}): SessionMetricRecord => ({

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { reviewToolsCategoryId } from '../../content/models/category/categoryIds';
-import { DailyMixType } from '../../content/models/DailyMixType';
+import { DailyMixType } from '../../types/DailyMixType';
 import {
   getMinNumberOfWordsForDojo,
   getNumberOfAvailableWordsForDojo,

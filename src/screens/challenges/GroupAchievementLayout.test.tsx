@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { AchievementId } from '../../challenges/AchievementId';
+import type { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { buildAchievementGroup } from '../../challenges/achievementGroup';
 import type { AchievementProgressRecord } from '../../challenges/achievementSelectors';
 import type { RootState } from '../../store/rootState';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Asset } from '../../assets/asset';
-import type { AchievementId } from '../../challenges/AchievementId';
+import type { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import {
   getAchievementGroup,
   type AchievementGroup,

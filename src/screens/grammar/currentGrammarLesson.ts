@@ -1,7 +1,7 @@
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { grammarLessonStaticDataPlaceholder } from '../../content/grammar/grammarLessonPlaceholder';
 import type { GrammarLessonStaticData } from '../../content/grammar/grammarStaticDataTypes';
-import { defaultLessonUserData } from '../../content/userDataDefaults';
+import { defaultLessonUserData } from '../../store/slices/userProgress/userDataDefaults';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type { LessonUserData } from '../../store/slices/userProgress/userProgressTypes';

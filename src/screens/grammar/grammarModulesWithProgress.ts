@@ -16,7 +16,7 @@ import {
   getShouldIncludeInProgressContent,
 } from '../../content/models/release/contentHash';
 import type { StaticDataTable } from '../../content/staticData/staticDataTypes';
-import { defaultLessonUserData } from '../../content/userDataDefaults';
+import { defaultLessonUserData } from '../../store/slices/userProgress/userDataDefaults';
 import { stateToUseAlternativeTranslation } from '../../store/accessors/languageSettingsAccessors';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';

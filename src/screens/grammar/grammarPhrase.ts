@@ -5,7 +5,7 @@ import {
   getContentHash,
   getShouldIncludeInProgressContent,
 } from '../../content/models/release/contentHash';
-import { defaultPhraseUserData } from '../../content/userDataDefaults';
+import { defaultPhraseUserData } from '../../store/slices/userProgress/userDataDefaults';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type { PhraseUserData } from '../../store/slices/userProgress/userProgressTypes';

@@ -1,5 +1,5 @@
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { GrammarLessonCompletionState } from '../../content/GrammarLessonCompletionState';
+import { GrammarLessonCompletionState } from '../../types/GrammarLessonCompletionState';
 import { setNextGameScreen } from '../../game/flow/changeFlowMode';
 import { newGrammarRuleInteractionEnded } from '../../game/interactions/grammarResults';
 import { playSoundEffect } from '../../sound/soundEffects';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GrammarLessonStaticData } from '../../content/grammar/grammarStaticDataTypes';
-import { defaultLessonUserData } from '../../content/userDataDefaults';
+import { defaultLessonUserData } from '../../store/slices/userProgress/userDataDefaults';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { TopicProgressRecord } from '../../progress/topicProgress';
 import type { GrammarModuleProgressRecord } from './grammarModulesWithProgress';

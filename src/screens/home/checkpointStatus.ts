@@ -1,5 +1,5 @@
 import type { Unit } from '../../content/models/unit/Unit';
-import { UnitStatus } from '../../content/UnitStatus';
+import { UnitStatus } from '../../types/UnitStatus';
 import type { TopicProgressRecord } from '../../progress/topicProgress';
 import { CheckPointStatus } from '../../types/CheckPointStatus';
 

@@ -1,6 +1,6 @@
 import { getUniversalCategoriesWithoutStories } from '../../content/models/category/categorySelectors';
 import { getB2BCategory } from '../../content/models/category/virtualCategories';
-import { DailyMixType } from '../../content/models/DailyMixType';
+import { DailyMixType } from '../../types/DailyMixType';
 import { getTopicsInNewContentCategory } from '../../content/models/release/topicReleaseSelectors';
 import {
   getAllUnitsMap,

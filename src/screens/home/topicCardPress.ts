@@ -2,7 +2,7 @@ import { logEvent } from '../../analytics/analyticsActions';
 import { LogEventName } from '../../analytics/LogEventName';
 import { getAllGrammarTopicIds } from '../../content/grammar/grammarJoin';
 import type { Category } from '../../content/models/category/categoryRecord';
-import { DailyMixType } from '../../content/models/DailyMixType';
+import { DailyMixType } from '../../types/DailyMixType';
 import { TopicCardSize } from '../../content/models/topic/TopicCardSize';
 import { showScreenInActiveFlow } from '../../game/flow/flowNavigationActions';
 import { getActiveFlowModeType, getScreen } from '../../game/flow/flowSelectors';

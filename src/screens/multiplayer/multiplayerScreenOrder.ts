@@ -5,7 +5,7 @@ import { getLearningLanguage } from '../../config/languageSelectors/userLanguage
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { randomElement } from '../../app/utils/randomElement';
 import { getCurrentCategoryId } from '../../content/models/category/categorySelectors';
-import { DailyMixType } from '../../content/models/DailyMixType';
+import { DailyMixType } from '../../types/DailyMixType';
 import { getTranslationDisplaySettingsForWord } from '../../content/models/word/translationDisplaySelectors';
 import type { TranslationDisplaySettings } from '../../content/wordTranslation';
 import type { Word } from '../../content/models/word/Word';

@@ -1,5 +1,5 @@
 import { emptyCustomFavoritesTopicId } from '../../content/models/customContent/defaultFavoritesTopic';
-import { DailyMixType } from '../../content/models/DailyMixType';
+import { DailyMixType } from '../../types/DailyMixType';
 import type { Unit } from '../../content/models/unit/Unit';
 import { getUnitsRecommendation } from '../../content/models/unit/unitRecommendation';
 import {
@@ -7,7 +7,7 @@ import {
   getDefaultOrderUnits,
   getLinearLearningPathHistory,
 } from '../../content/models/unit/unitSelectors';
-import { UnitStatus } from '../../content/UnitStatus';
+import { UnitStatus } from '../../types/UnitStatus';
 import { stateToLinearLearninTopicLevels } from '../../store/accessors/profileAccessors';
 import { getIsChrEnabled } from '../../store/selectors/appFlagSelectors';
 import type { RootState } from '../../store/rootState';

@@ -14,7 +14,7 @@ import {
   type CelebrationCopyEntry,
 } from './celebrationCopy';
 import { NO_CELEBRATION, type CelebrationPreset } from './CelebrationPreset';
-import { CelebrationTriggerType } from './CelebrationTriggerType';
+import { CelebrationTriggerType } from '../../types/CelebrationTriggerType';
 import { CelebrationType } from './CelebrationType';
 import {
   InteractionsMediumCelebrationTriggersA,

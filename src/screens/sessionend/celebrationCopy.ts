@@ -4,7 +4,7 @@ import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experime
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 import type { CelebrationPreset } from './CelebrationPreset';
-import { CelebrationTriggerType } from './CelebrationTriggerType';
+import { CelebrationTriggerType } from '../../types/CelebrationTriggerType';
 import { CelebrationType } from './CelebrationType';
 import type { SessionCompletedTriggers } from './celebrationTriggers';
 

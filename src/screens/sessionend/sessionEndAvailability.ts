@@ -27,7 +27,7 @@ import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatur
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
 import { SegmentGameplay, SegmentShare } from '../../config/segments/segmentKinds';
 import { getIsSegmentActive } from '../../config/segments/segmentSelectors';
-import { DailyMixType } from '../../content/models/DailyMixType';
+import { DailyMixType } from '../../types/DailyMixType';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import { getRemainingLives } from '../../game/flow/moduleReview/moduleReviewSelectors';

@@ -1,4 +1,4 @@
-import { AchievementId } from '../../challenges/AchievementId';
+import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import {
   getCurrentAccuracyAchievementLevel,
   getCurrentStreakAchievementLevel,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { InteractionResult } from '../../game/interactions/InteractionResult';
+import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import { FlowModeType } from '../../types/flowModeType';
 import { InteractionResultType } from '../../types/InteractionResultType';
 import { InteractionType } from '../../types/InteractionType';

@@ -1,4 +1,4 @@
-import type { InteractionResult } from '../../game/interactions/InteractionResult';
+import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import type {
   GameTypeCounts,
   PhraseUserData,

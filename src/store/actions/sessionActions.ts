@@ -1,4 +1,4 @@
-import type { SessionXPUpload } from '../../progress/progressRecords';
+import type { SessionXPUpload } from '../slices/session/progressRecords';
 import type { PopUpType } from '../../types/popUps/PopUpType';
 import type { SessionEndStatus } from '../../types/SessionEndStatus';
 import { ActionType } from '../ActionType';

@@ -1,4 +1,4 @@
-import { starterPackTopic } from '../../content/models/topicIds';
+import { starterPackTopic } from '../../types/topicIds';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import { ScreenType } from '../../types/ScreenType';
 import type { StoredState } from './Migration';

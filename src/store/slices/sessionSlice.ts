@@ -1,10 +1,10 @@
 import { Config } from '../../config/Config';
-import type { InteractionResult } from '../../game/interactions/InteractionResult';
+import type { InteractionResult } from './session/InteractionResult';
 import type {
   ExperiencePointRecord,
   SessionMetricRecord,
   SessionXPUpload,
-} from '../../progress/progressRecords';
+} from './session/progressRecords';
 import { ActionType } from '../ActionType';
 import {
   combineReducers,

@@ -1,8 +1,5 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
-import {
-  MAX_LEADERBOARD_NAME_LENGTH,
-  type LeaderboardEntry,
-} from '../../challenges/leaderboardEntries';
+import { MAX_LEADERBOARD_NAME_LENGTH, type LeaderboardEntry } from '../../types/leaderboardEntries';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { requestEndpoint } from '../backendRequest';

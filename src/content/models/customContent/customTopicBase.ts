@@ -1,6 +1,6 @@
 import { HierarchyStatus } from '../../base/HierarchyStatus';
 import { SkillLevel } from '../../../types/SkillLevel';
-import { customTopicType } from '../topicIds';
+import { customTopicType } from '../../../types/topicIds';
 import type { CustomTopic, CustomTopicBase } from './customContentTypes';
 
 const noIds: readonly string[] = Object.freeze([]);

@@ -20,7 +20,7 @@ import {
 } from '../category/categoryIds';
 import { languageArgument } from '../contentArguments';
 import { keyedSelectorOptions } from '../keyedSelectorOptions';
-import * as topicIds from '../topicIds';
+import * as topicIds from '../../../types/topicIds';
 import type { Topic } from './topicRecord';
 import { getAllTopics } from './topicSelectors';
 

@@ -7,7 +7,7 @@ import { getWordsRaw } from '../../base/currentBase';
 import type { RawWord } from '../../base/rawRecords';
 import type { AlternativeChoices, WordStaticData } from '../../staticData/staticDataTypes';
 import { getWordEnglishTranslation, getWordStaticData } from '../../staticData/wordJoin';
-import { defaultWordUserData } from '../../userDataDefaults';
+import { defaultWordUserData } from '../../../store/slices/userProgress/userDataDefaults';
 import { getWordUserData } from '../../wordUserData';
 import { WordSkillLevels } from '../category/WordSkillLevels';
 import { createOverlayCache } from '../overlayCache';

@@ -1,4 +1,4 @@
-import { frozenIds, idRange } from '../idRange';
+import { frozenIds, idRange } from '../../../types/idRange';
 
 /*
  * Word ids that switch illustration and game behaviour for particular words of the

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sentryCaptureException } from '../../../analytics/crashReporterWrappers';
 import { resetBaseStaticData } from '../../staticData/baseReplacement';
 import type { WordUserData } from '../../../store/slices/userProgress/userProgressTypes';
-import type { InteractionResult } from '../../../game/interactions/InteractionResult';
+import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import {
   allNonLetterLearnedAndNotSkippedWords,
   allNonLetterLearnedWords,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import { stateWith } from '../../../store/selectors/selectorTesting';
 import { getTopicProgressKey } from '../../../store/slices/userProgress/topics/topicProgressKey';
 import type { PlainAction } from '../../../store/storeTypes';

@@ -1,5 +1,5 @@
 import { reviewToolsCategoryId } from '../../../content/models/category/categoryIds';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { showModal } from '../../../screens/popups/showModal';
 import { openNextSessionEndScreen } from '../screenFamilySteps';

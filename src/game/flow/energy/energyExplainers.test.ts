@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import { stateWith } from '../../../store/selectors/selectorTesting';
 import type { Dispatch } from '../../../store/storeTypes';
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import { InteractionType } from '../../../types/InteractionType';
 import { ScreenType } from '../../../types/ScreenType';
-import type { InteractionResult } from '../../interactions/InteractionResult';
+import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import { recordingStore, registerScreenFamilySteps } from '../flowTesting';
 import { FlowModeType } from '../../../types/flowModeType';
 import { EnergyExplainerPresets } from './energyExplainerPresets';

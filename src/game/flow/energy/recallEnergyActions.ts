@@ -2,7 +2,7 @@ import { setEnergyValueBeforeUpdate } from '../../../store/actions/inGame/gameAc
 import type { RootState } from '../../../store/rootState';
 import type { PlainAction } from '../../../store/storeTypes';
 import { InteractionResultType } from '../../../types/InteractionResultType';
-import type { InteractionResult } from '../../interactions/InteractionResult';
+import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import { getActiveFlowModeType } from '../flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
 import { decrementEnergy, incrementEnergy } from './energyChanges';

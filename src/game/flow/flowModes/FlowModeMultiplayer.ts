@@ -2,7 +2,7 @@ import { logEvent } from '../../../analytics/analyticsActions';
 import { LogEventName } from '../../../analytics/LogEventName';
 import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { getUniversalCategoryForTopicId } from '../../../content/models/category/categorySelectors';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import { getCategorizedWordIdsForReview } from '../../../content/models/wordSelectors/dojoSelectors';
 import { markTopicAsStartedIfNeeded } from '../../../progress/markTopicAsStartedIfNeeded';
 import {

@@ -7,7 +7,7 @@ import { recordFailure } from '../../../analytics/recordError';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { GRAMMAR_EXCLUDED_LANGUAGES } from '../../../content/grammarExcludedLanguages';
+import { GRAMMAR_EXCLUDED_LANGUAGES } from '../../../config/grammarExcludedLanguages';
 import {
   getIsSimpleStreakScreenWasShownInTheSessionEndToday,
   getStreaksScreenAnimationsState,

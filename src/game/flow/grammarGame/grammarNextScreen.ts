@@ -1,6 +1,6 @@
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
-import { GrammarLessonCompletionState } from '../../../content/GrammarLessonCompletionState';
+import { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
 import {
   type GrammarLesson,
   getCurrentInGameGrammarLesson,

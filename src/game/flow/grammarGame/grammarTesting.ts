@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import type { LanguageISO } from '../../../config/LanguageISO';
 import { loadContentTranslations } from '../../../config/translationLoading';
-import { GrammarLessonCompletionState } from '../../../content/GrammarLessonCompletionState';
+import { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
 import {
   setDemoFlowStatus,
   setFlowModes,

@@ -1,5 +1,5 @@
 import { getAppType } from '../../../config/appSelectors';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import {
   getRomanizationDisplayTypeBasedOnWordProgress,
   getTranslationDisplaySettingsForWord,

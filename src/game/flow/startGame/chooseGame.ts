@@ -1,5 +1,5 @@
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import { getCBGSessionAvailable } from '../../../game/interactions/questionBank/cbgAvailability';
 import { getStateForCBGSession } from '../../../game/interactions/questionBank/cbgSession';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../../screens/home/gamePlaylist';

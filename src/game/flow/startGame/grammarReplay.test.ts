@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GrammarLessonCompletionState } from '../../../content/GrammarLessonCompletionState';
+import { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
 import {
   addFailedInteractionForLesson,
   setGrammarLessonLastPhraseIdx,

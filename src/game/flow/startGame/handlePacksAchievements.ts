@@ -1,4 +1,4 @@
-import { AchievementId } from '../../../challenges/AchievementId';
+import { AchievementId } from '../../../store/slices/profile/achievements/AchievementId';
 import { getIsAchievementNotCompleted } from '../../../challenges/achievementSelectors';
 import { getCurrentPack } from '../../../screens/home/gamePlaylist';
 import { incrementCurrentAchievementLevel } from '../../../store/actions/profile/achievementActions';

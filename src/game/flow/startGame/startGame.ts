@@ -1,6 +1,6 @@
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import { getIsZLLGuestMode } from '../../../store/selectors/accountSelectors';
 import { getCurrentMenuTab } from '../../../screens/home/getCurrentMenuTab';
 import { showLinearLearningPath } from '../screenFamilySteps';

@@ -1,5 +1,5 @@
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../../screens/home/gamePlaylist';
 import { replaceSkillLevelRecommendationTopicIfNeeded } from '../../../screens/home/skillLevelRecommendation';
 import {

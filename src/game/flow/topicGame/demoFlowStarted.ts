@@ -3,7 +3,7 @@ import { getIsZumaroLanguageLearning } from '../../../config/appSelectors';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { GRAMMAR_EXCLUDED_LANGUAGES } from '../../../content/grammarExcludedLanguages';
+import { GRAMMAR_EXCLUDED_LANGUAGES } from '../../../config/grammarExcludedLanguages';
 import { getFirstCategoryForTopic, getTopic } from '../../../content/models/topic/topicSelectors';
 import {
   GET_STARTED_WITH_PILVO_ID,

@@ -2,9 +2,9 @@ import { getLearningLanguage } from '../../../config/languageSelectors/userLangu
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
 import type { RandomSource } from '../../../app/utils/randomPicks';
 import { getCurrentCategoryId } from '../../../content/models/category/categorySelectors';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import { getTopic } from '../../../content/models/topic/topicSelectors';
-import { customTopicType } from '../../../content/models/topicIds';
+import { customTopicType } from '../../../types/topicIds';
 import { Word } from '../../../content/models/word/Word';
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
 import type { Topic as TopicRecord } from '../../../content/models/topic/topicRecord';

@@ -1,7 +1,7 @@
 import { getUseAlternativeTranslation } from '../../../config/languageSelectors/alternativeTranslationSelectors';
 import { getIsGlyphexApp } from '../../../config/appSelectors';
 import { getIsListeningTestIncludedInGamePlay } from '../../../auth/profileSelectors';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import type { Topic as TopicRecord } from '../../../content/models/topic/topicRecord';
 import {
   getRomanizationDisplayTypeBasedOnWordProgress,

@@ -1,6 +1,6 @@
 import { randomElement } from '../../../app/utils/randomElement';
 import type { RandomSource } from '../../../app/utils/randomPicks';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import type { Word } from '../../../content/models/word/Word';
 import { getAllWordsForTopic } from '../../../content/models/wordSelectors/topicWordLists';
 import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';

@@ -3,7 +3,7 @@ import { resetBaseStaticData } from '../../../content/staticData/baseReplacement
 import { sentryCaptureWarningMessage } from '../../../analytics/crashReporterWrappers';
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import { InteractionType } from '../../../types/InteractionType';
-import type { InteractionResult } from '../../interactions/InteractionResult';
+import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import { FlowModeType } from '../../../types/flowModeType';
 import { newWordNeeded } from './newWordNeeded';
 import { calculateWordProbability, getNextWordToRecall } from './topicRecall';

@@ -18,7 +18,7 @@ import type { InGameState } from '../../../store/slices/inGame/inGameTypes';
 import type { WordUserData } from '../../../store/slices/userProgress/userProgressTypes';
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import { InteractionType } from '../../../types/InteractionType';
-import type { InteractionResult } from '../../interactions/InteractionResult';
+import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import { FlowModeType } from '../../../types/flowModeType';
 
 const WORD_TOPIC = 1;

@@ -1,7 +1,7 @@
 import type { QuestionBankEntry } from '../../../store/slices/inGame/inGameTypes';
 import { GameplayType } from '../../../types/GameplayType';
 import { InteractionResultType } from '../../../types/InteractionResultType';
-import type { InteractionResult } from '../InteractionResult';
+import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import {
   INITIAL_SCORE_DATA,
   STREAK_BONUS_LENGTHS,

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Assets } from '../../../assets/assetCatalogue';
-import type { LeaderboardEntry } from '../../../challenges/leaderboardEntries';
+import type { LeaderboardEntry } from '../../../types/leaderboardEntries';
 import { getTextLeft } from '../../../challenges/leaderboardTexts';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { setUserMigrationFlag } from '../../../store/actions';

@@ -29,7 +29,7 @@ import { SearchBarButton } from './SearchBarButton';
 import { showModal } from '../../popups/showModal';
 import { getShowLinearLearningPathActions } from '../path/pathActions';
 import { LargeCard } from '../topic/TopicCollectionPieces';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import { AiChatExploreCard } from '../../aichat/AiChatExploreCard';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({

@@ -7,7 +7,7 @@ import {
   GET_STARTED_WITH_PILVO_ID,
   GET_STARTED_WITH_PILVO_ZLL_ID,
 } from '../../../content/models/unit/getStartedUnits';
-import { UnitStatus } from '../../../content/UnitStatus';
+import { UnitStatus } from '../../../types/UnitStatus';
 import { CardSize } from '../../../content/base/CardSize';
 import { getAllTopicProgresses, type TopicProgressRecord } from '../../../progress/topicProgress';
 import {

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { getLinearLearningPathHistory } from '../../../content/models/unit/unitSelectors';
-import { UnitStatus } from '../../../content/UnitStatus';
+import { UnitStatus } from '../../../types/UnitStatus';
 import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { prepopulateUserUnitsIfNeeded } from '../../../progress/userUnits';

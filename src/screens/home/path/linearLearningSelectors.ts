@@ -8,7 +8,7 @@ import {
   getDefaultOrderUnits,
   getLinearLearningPathHistory,
 } from '../../../content/models/unit/unitSelectors';
-import { UnitStatus } from '../../../content/UnitStatus';
+import { UnitStatus } from '../../../types/UnitStatus';
 import { getAllTopicProgresses } from '../../../progress/topicProgress';
 import { stateToLinearLearninTopicLevels } from '../../../store/accessors/profileAccessors';
 import type { RootState } from '../../../store/rootState';

@@ -8,7 +8,7 @@ import {
   isCheckpointLocked,
   type StoryUnit,
 } from './storyPath';
-import { UnitStatus } from '../../../content/UnitStatus';
+import { UnitStatus } from '../../../types/UnitStatus';
 
 type Map = Readonly<Record<string, TopicProgressRecord>>;
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { getIsTopicFavaoriteTopic } from '../../../content/models/customContent';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import { TopicProgressData } from '../../../content/models/topic/TopicProgressData';
 import {
   isDojoAvailable,

@@ -5,7 +5,7 @@ import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { getAllWordsForTopic } from '../../../content/models/wordSelectors/topicWordLists';
 import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
 import { startGame } from '../../../game/flow/startGame/startGame';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';

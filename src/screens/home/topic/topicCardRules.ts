@@ -1,6 +1,6 @@
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { Topic } from '../../../content/Topic';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import {
   TopicProgressData,
   TopicProgressType,

@@ -1,5 +1,5 @@
 import { getIsTopicFavaoriteTopic } from '../../../content/models/customContent';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import {
   isDojoAvailable,
   numberOfWordsTillDojoAvailable,

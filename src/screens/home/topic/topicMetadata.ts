@@ -2,7 +2,7 @@ import { Asset, type Asset as AssetRecord } from '../../../assets/asset';
 import { topicColors } from '../../../assets/topicColors';
 import { Topic } from '../../../content/Topic';
 import { TopicCompletionState } from '../../../types/TopicCompletionState';
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import { getTopicsInNewContentCategory } from '../../../content/models/release/topicReleaseSelectors';
 import {
   getPlaceholderTopic,

@@ -1,5 +1,5 @@
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
-import type { InteractionResult } from '../../../game/interactions/InteractionResult';
+import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import type { RootState } from '../../../store/rootState';
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import type { ReportedAnswer } from '../../../types/multiplayer/multiplayerMessages';

@@ -3,7 +3,7 @@ import {
   multiplayerAnswerStep,
   setMultiplayerAnswerListener,
 } from '../../../game/interactions/answerListenerSlots';
-import type { InteractionResult } from '../../../game/interactions/InteractionResult';
+import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import type { LiveSocketService } from '../../../platform/liveSocket/types';
 import { multiplayerClientOf, replaceLiveSocketService } from './multiplayerConnection';
 

@@ -1,4 +1,4 @@
-import type { InteractionResult } from '../../../game/interactions/InteractionResult';
+import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import { stateToMultiplayerState } from '../../../store/accessors';
 import type { AsyncAction } from '../../../store/storeTypes';

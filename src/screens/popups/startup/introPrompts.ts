@@ -1,7 +1,7 @@
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsNibraCreationOffered } from '../../../links/nibra/nibraCreationOffered';
-import { starterPackTopic } from '../../../content/models/topicIds';
+import { starterPackTopic } from '../../../types/topicIds';
 import { setGlobalOverlayToRender } from '../../../store/actions/deviceActions';
 import { setUserMigrationFlag } from '../../../store/actions/profile/profileStatusActions';
 import { stateToScreenLastShown } from '../../../store/accessors/profileAccessors';

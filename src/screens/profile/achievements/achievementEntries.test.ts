@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AchievementId } from '../../../challenges/AchievementId';
+import { AchievementId } from '../../../store/slices/profile/achievements/AchievementId';
 import type { getAllAchievementsWithProgressAndLevels } from '../../../challenges/achievementSelectors';
 import { achievementEntries } from './achievementEntries';
 

@@ -1,5 +1,5 @@
 import { Achievements } from '../../../challenges/achievements';
-import { AchievementId } from '../../../challenges/AchievementId';
+import { AchievementId } from '../../../store/slices/profile/achievements/AchievementId';
 import { AchievmentBadgeLevelSize } from '../../../challenges/achievementLevelAssets';
 import { getAchievmentName } from '../../../challenges/achievementNames';
 import {

@@ -33,7 +33,7 @@ import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import type { CelebrationPreset } from '../CelebrationPreset';
-import { CelebrationTriggerType } from '../CelebrationTriggerType';
+import { CelebrationTriggerType } from '../../../types/CelebrationTriggerType';
 import { CelebrationType } from '../CelebrationType';
 import { InteractionFeedbackStatus } from '../InteractionFeedbackStatus';
 import { FeedbackIcon } from './FeedbackIcon';

@@ -1,6 +1,6 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import type { LanguageISO } from '../../../config/LanguageISO';
-import { getAnalyticId } from '../../../content/topicAnalyticId';
+import { getAnalyticId } from '../../../types/topicAnalyticId';
 import type { InteractionResultFacts } from '../../../types/InteractionResultType';
 import { ActionType } from '../../ActionType';
 import { eventLogData } from '../records/eventLogData';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { InteractionResult } from '../../../game/interactions/InteractionResult';
+import type { InteractionResult } from '../session/InteractionResult';
 import { ActionType } from '../../ActionType';
 import type { PlainAction } from '../../storeTypes';
 import { inGameReducer, initialInGameState } from '../inGameSlice';

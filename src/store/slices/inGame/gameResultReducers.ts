@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../../config/LanguageISO';
-import type { InteractionResult } from '../../../game/interactions/InteractionResult';
+import type { InteractionResult } from '../session/InteractionResult';
 import { GameplayType } from '../../../types/GameplayType';
 import { InteractionResultType } from '../../../types/InteractionResultType';
 import { InteractionType } from '../../../types/InteractionType';

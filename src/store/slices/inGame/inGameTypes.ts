@@ -1,6 +1,6 @@
 import type { LanguageISO } from '../../../config/LanguageISO';
 import type { FlowModeType } from '../../../types/flowModeType';
-import type { InteractionResult } from '../../../game/interactions/InteractionResult';
+import type { InteractionResult } from '../session/InteractionResult';
 import type {
   MatchmakingState,
   MultiplayerSession,

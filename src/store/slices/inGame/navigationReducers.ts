@@ -1,4 +1,4 @@
-import { DailyMixType } from '../../../content/models/DailyMixType';
+import { DailyMixType } from '../../../types/DailyMixType';
 import type { FlowModeType } from '../../../types/flowModeType';
 import { ActionType } from '../../ActionType';
 import type { SliceReducer } from '../../reducerFactories';

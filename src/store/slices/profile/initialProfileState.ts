@@ -1,5 +1,5 @@
 import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
-import { isInitialIntroFlowRemoved } from '../../../game/flow/initialFlowMode';
+import { isInitialIntroFlowRemoved } from '../inGame/initialFlowMode';
 import { IntroStatus } from '../../../types/IntroStatus';
 import { GameContext } from '../../../types/GameContext';
 import { Gender, LanguagePathType } from '../../../types/languagePath';

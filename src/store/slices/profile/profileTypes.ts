@@ -1,6 +1,6 @@
-import type { AchievementId } from '../../../challenges/AchievementId';
-import type { ChallengeUserData } from '../../../challenges/ChallengeUserData';
-import type { LeaderboardEntry } from '../../../challenges/leaderboardEntries';
+import type { AchievementId } from './achievements/AchievementId';
+import type { ChallengeUserData } from '../../../types/ChallengeUserData';
+import type { LeaderboardEntry } from '../../../types/leaderboardEntries';
 import type {
   LearnedWordsMilestone,
   MilestoneStage,

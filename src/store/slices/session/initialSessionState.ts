@@ -1,5 +1,5 @@
 import type { AppType } from '../../../config/AppType';
-import { getDefaultSessionLengthForAppType } from '../../../progress/defaultSessionLength';
+import { getDefaultSessionLengthForAppType } from '../../../config/defaultSessionLength';
 import { SessionEndStatus } from '../../../types/SessionEndStatus';
 import { DailyReviewStatus } from '../../../types/DailyReviewStatus';
 import { SessionLength } from '../../../types/SessionLength';

@@ -1,10 +1,10 @@
-import type { AchievementId } from '../../../challenges/AchievementId';
-import type { InteractionResult } from '../../../game/interactions/InteractionResult';
+import type { AchievementId } from '../profile/achievements/AchievementId';
+import type { InteractionResult } from './InteractionResult';
 import type {
   ExperiencePointRecord,
   SessionMetricRecord,
   SessionXPUpload,
-} from '../../../progress/progressRecords';
+} from './progressRecords';
 import type { SessionEndStatus } from '../../../types/SessionEndStatus';
 import type { DailyReviewStatus } from '../../../types/DailyReviewStatus';
 import type { PropertyWithMetadata } from '../../propertyWithMetadata';

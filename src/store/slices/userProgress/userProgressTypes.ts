@@ -1,8 +1,8 @@
 import type { LanguageISO } from '../../../config/LanguageISO';
-import type { GrammarLessonCompletionState } from '../../../content/GrammarLessonCompletionState';
+import type { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
 import type { TopicCompletionState } from '../../../types/TopicCompletionState';
-import type { UnitStatus } from '../../../content/UnitStatus';
-import type { DailyTargetBonusType } from '../../../progress/DailyTargetBonusType';
+import type { UnitStatus } from '../../../types/UnitStatus';
+import type { DailyTargetBonusType } from '../../../types/DailyTargetBonusType';
 
 /** A content id as actions carry it; maps key it in text form. */
 export type RecordId = string | number;

@@ -1,4 +1,4 @@
-import type { ChallengeUserData } from '../../../../challenges/ChallengeUserData';
+import type { ChallengeUserData } from '../../../../types/ChallengeUserData';
 import { ActionType } from '../../../ActionType';
 import type { SliceReducer } from '../../../reducerFactories';
 import {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultLessonUserData } from '../../../../content/userDataDefaults';
+import { defaultLessonUserData } from '../userDataDefaults';
 import { ActionType } from '../../../ActionType';
 import { frozenProgress, replay } from '../userProgressTesting';
 

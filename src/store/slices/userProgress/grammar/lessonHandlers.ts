@@ -1,6 +1,6 @@
 import type { LanguageISO } from '../../../../config/LanguageISO';
-import type { GrammarLessonCompletionState } from '../../../../content/GrammarLessonCompletionState';
-import { defaultLessonUserData } from '../../../../content/userDataDefaults';
+import type { GrammarLessonCompletionState } from '../../../../types/GrammarLessonCompletionState';
+import { defaultLessonUserData } from '../userDataDefaults';
 import { ActionType } from '../../../ActionType';
 import type { PlainAction } from '../../../storeTypes';
 import { updateLanguageRecord } from '../languageRecords';

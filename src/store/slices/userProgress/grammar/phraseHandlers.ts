@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../../../config/LanguageISO';
-import { defaultPhraseUserData } from '../../../../content/userDataDefaults';
+import { defaultPhraseUserData } from '../userDataDefaults';
 import { ActionType } from '../../../ActionType';
 import type { PlainAction } from '../../../storeTypes';
 import { updateLanguageRecord } from '../languageRecords';

@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../../../config/LanguageISO';
-import { UnitStatus } from '../../../../content/UnitStatus';
+import { UnitStatus } from '../../../../types/UnitStatus';
 import { ActionType } from '../../../ActionType';
 import type { PlainAction } from '../../../storeTypes';
 import { updateLanguageRecord } from '../languageRecords';

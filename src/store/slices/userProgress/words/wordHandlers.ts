@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../../../config/LanguageISO';
-import { defaultWordUserData } from '../../../../content/userDataDefaults';
+import { defaultWordUserData } from '../userDataDefaults';
 import { ActionType } from '../../../ActionType';
 import type { PlainAction } from '../../../storeTypes';
 import { removeLanguageRecord, updateLanguageRecord } from '../languageRecords';

@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** The kinds under which a granted daily-target bonus is recorded. */
 export const DailyTargetBonusType = enumeration({

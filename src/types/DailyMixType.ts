@@ -1,8 +1,8 @@
-import { Asset, type ImageKeyAsset } from '../../assets/asset';
-import { AssetsKey } from '../../assets/AssetsKey';
-import { LocalizedKey } from '../../localization/LocalizedKey';
-import { enumeration, type ValueOf } from '../../types/enumeration';
-import { namedColors } from '../../types/colorValues';
+import { Asset, type ImageKeyAsset } from '../assets/asset';
+import { AssetsKey } from '../assets/AssetsKey';
+import { LocalizedKey } from '../localization/LocalizedKey';
+import { enumeration, type ValueOf } from './enumeration';
+import { namedColors } from './colorValues';
 
 const members = enumeration({
   Dojo: 'Dojo',

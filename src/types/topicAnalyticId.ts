@@ -1,4 +1,4 @@
-import { externalFavouriteWordsTopicId } from './models/topicIds';
+import { externalFavouriteWordsTopicId } from './topicIds';
 
 const CUSTOM_TOPIC_PREFIX = 'custom-topic:';
 

@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** Where the learner stands in a grammar lesson. */
 export const GrammarLessonCompletionState = enumeration({

@@ -1,5 +1,5 @@
-import { LanguageISO } from '../config/LanguageISO';
-import { enumeration, type ValueOf } from '../types/enumeration';
+import { LanguageISO } from '../../../../config/LanguageISO';
+import { enumeration, type ValueOf } from '../../../../types/enumeration';
 
 export const WORD_COUNT_ACHIEVEMENT_PREFIX = 'WordCount_';
 

@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** The names of the streaks; "Normal" keeps its own profile fields. */
 export const StreakName = enumeration({

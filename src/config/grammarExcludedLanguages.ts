@@ -1,4 +1,4 @@
-import { LanguageISO } from '../config/LanguageISO';
+import { LanguageISO } from './LanguageISO';
 
 /** Learning languages without grammar content. */
 export const GRAMMAR_EXCLUDED_LANGUAGES: readonly LanguageISO[] = Object.freeze([

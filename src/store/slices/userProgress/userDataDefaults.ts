@@ -1,9 +1,5 @@
-import type {
-  LessonUserData,
-  PhraseUserData,
-  WordUserData,
-} from '../store/slices/userProgress/userProgressTypes';
-import { GrammarLessonCompletionState } from './GrammarLessonCompletionState';
+import type { LessonUserData, PhraseUserData, WordUserData } from './userProgressTypes';
+import { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
 
 /** What a word without a user record reads as. */
 export const defaultWordUserData: WordUserData = Object.freeze({

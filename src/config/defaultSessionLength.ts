@@ -1,4 +1,4 @@
-import { AppType } from '../config/AppType';
+import { AppType } from './AppType';
 import { SessionLength } from '../types/SessionLength';
 
 /** The edition's session length for users who never chose one. */

@@ -1,4 +1,4 @@
-import type { LanguageISO } from '../config/LanguageISO';
+import type { LanguageISO } from '../../../config/LanguageISO';
 
 /** Points earned in one game, waiting to be sent to the backend. */
 /** What a session has sent of its points so far, under the session's own upload id. */

@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** A unit's state on the learning path; a unit without a user record is not on it. */
 export const UnitStatus = enumeration({

@@ -1,4 +1,4 @@
-import type { ChallengeState } from '../types/challengeEnums';
+import type { ChallengeState } from './challengeEnums';
 
 /** The learner's record of one challenge, stored under its `challengeName`; days are yyyymmdd. */
 export interface ChallengeUserData {

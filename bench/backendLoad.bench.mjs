@@ -25,7 +25,8 @@ const HEAVY_MS = 6_000;
 const OTHER_P99_GOAL_MS = 100;
 const POOL_ISSUER = 'email-pool.bench.invalid/load';
 // Far above the bench's pace: the request limits are not what this measures.
-const UNLIMITED_BUDGETS = JSON.stringify({ default: { requests: 1_000_000, perSeconds: 1 } });
+const UNLIMITED = { requests: 1_000_000, perSeconds: 1 };
+const UNLIMITED_BUDGETS = JSON.stringify({ default: UNLIMITED, signUp: UNLIMITED });
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 const gateway = (url, name) => `${url}/pilvodev01-4-${name}`;

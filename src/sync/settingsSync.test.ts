@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { IntroStatus } from '../types/IntroStatus';
-import { setEnergy, setIntroStatus } from '../store/actions';
+import { setEnergy, setIntroStatus, setPilvoUserId } from '../store/actions';
 import { storageLock } from '../store/persistence/serialisedStorage';
 import { initialState } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
@@ -160,6 +160,22 @@ describe('syncSettings', () => {
     expect(sent[0]?.appData.energy).toMatchObject({ value: 3 });
     expect(phone.getState().settings.energy.value).toBe(3);
     expect(phone.getState().profile.introStatus.value).toBe(IntroStatus.CountdownBeforeDemo);
+  });
+
+  it('drops the reply of an account signed out while it was on its way', async () => {
+    let release: (response: Response) => void = () => undefined;
+    const sent = answerWith(() => new Promise<Response>((resolve) => (release = resolve)));
+    const phone = device(5_000, 4_000);
+    vi.spyOn(Date, 'now').mockReturnValue(REQUEST);
+    const sync = phone.dispatch(syncSettings(false));
+    await vi.waitFor(() => {
+      expect(sent).toHaveLength(1);
+    });
+    phone.dispatch(setPilvoUserId(null));
+    release(json({ appData: { energy: { value: 1, lastModified: REQUEST + 5 } } }));
+    await sync;
+    expect(phone.getState().settings.energy.value).toBe(initialState.settings.energy.value);
+    expect(phone.getState().profile.lastSettingsSyncDate).toBe(4_000);
   });
 
   it('a second sync while one runs sends nothing', async () => {

@@ -31,7 +31,11 @@ import { SyncLogName } from './syncLogNames';
  * asks what the account holds and takes it wherever the account has a value: the account's
  * course and settings never lose to the device's. Only what the account lacks goes up after.
  */
-async function takeAccountSettings(getState: GetState, dispatch: Dispatch): Promise<void> {
+async function takeAccountSettings(
+  getState: GetState,
+  dispatch: Dispatch,
+  stillSameAccount: () => boolean,
+): Promise<void> {
   const state = getState();
   const nothing = { ...getPayloadSyncSettingsV4(state, true), appData: {}, languageSettings: {} };
   const askedAt = Date.now();
@@ -41,7 +45,7 @@ async function takeAccountSettings(getState: GetState, dispatch: Dispatch): Prom
     getUserDetailType(state),
     convertToDispatchError(dispatch),
   );
-  dispatch(applySettingsSyncV4Response(reply, new Date(askedAt)));
+  if (stillSameAccount()) dispatch(applySettingsSyncV4Response(reply, new Date(askedAt)));
 }
 
 /**
@@ -69,8 +73,14 @@ export function syncSettings(force: boolean): AsyncAction<Promise<void>> {
     }
     if (stateToIsChangingLearningLanguage(state)) return;
     dispatch(setSettingsSyncProgress(loadingProgress));
+    // Signed out or into another account meanwhile: the reply is the old account's, and its
+    // sync date would keep the new one from taking its own settings first.
+    const userId = state.account.pilvoUserId;
+    const stillSameAccount = () => getState().account.pilvoUserId === userId;
     try {
-      if (state.profile.lastSettingsSyncDate === 0) await takeAccountSettings(getState, dispatch);
+      if (state.profile.lastSettingsSyncDate === 0) {
+        await takeAccountSettings(getState, dispatch, stillSameAccount);
+      }
       const isGuestMode = await LocalStorage.getItem('isGuestMode');
       // The payload and the request time are read at one moment, after the last await: a
       // change made meanwhile either travels now or is younger than the request.
@@ -96,13 +106,17 @@ export function syncSettings(force: boolean): AsyncAction<Promise<void>> {
         getUserDetailType(current),
         convertToDispatchError(dispatch),
       );
-      dispatch(applySettingsSyncV4Response(reply, new Date(requestTime)));
-      dispatch(
-        batchAction([
-          setLastSettingsSyncDate(requestTime),
-          setSettingsSyncProgress(finishedProgress),
-        ]),
-      );
+      if (stillSameAccount()) {
+        dispatch(applySettingsSyncV4Response(reply, new Date(requestTime)));
+        dispatch(
+          batchAction([
+            setLastSettingsSyncDate(requestTime),
+            setSettingsSyncProgress(finishedProgress),
+          ]),
+        );
+      } else {
+        dispatch(setSettingsSyncProgress(finishedProgress));
+      }
       dispatch(
         logDiagnostics(LogDiagnosticsName.SyncSettingsSuccess, describeSettingsRecords(reply)),
       );

@@ -26,7 +26,7 @@ import {
   focusByKeyboard,
   pressByKeyboard,
 } from './gameAnswers.mjs';
-import { createUser, openLearner } from './multiplayerLearners.mjs';
+import { createUser, hostPrivateMatch, openLearner } from './multiplayerLearners.mjs';
 import { gameInPlay } from './reloading.mjs';
 import { walkSessionEnd } from './sessionEndWalk.mjs';
 
@@ -162,13 +162,7 @@ async function walkPhoneHome(page, backendUrl) {
   await pressByKeyboard(page, 'Close the conversation');
   await page.getByTestId('explore-screen').waitFor();
 
-  await page.getByRole('tab', { name: 'Community' }).click();
-  await page.getByRole('button', { name: /^Learning Showdown/ }).click();
-  await page.getByRole('button', { name: 'Host private match' }).click();
-  const pinBlock = page.getByTestId('pin-code');
-  await pinBlock.waitFor();
-  const pin = (await pinBlock.innerText()).match(/\b\d{6}\b/)?.[0];
-  assert.ok(pin, 'the block shows a six-digit PIN');
+  const { pin } = await hostPrivateMatch(page);
   await lookInBoth(page, 'host-pin');
   const guestUser = await createUser(backendUrl, 'Guest learner');
   const guest = await openLearner(app, guestUser, screenWindows[1][1]);

@@ -1,4 +1,5 @@
 // Signed-in learners on the reference backend, ready to play each other.
+import assert from 'node:assert/strict';
 import { openPage, postToBackend } from './browser.mjs';
 
 /** A new account of the backend's e-mail pool, shown to other players by `name`. */
@@ -42,4 +43,16 @@ export async function openLearner(app, user, viewport, prepare = async () => {})
   await page.reload();
   await page.getByTestId('tab-Home').waitFor();
   return { context, page, problems };
+}
+
+/** Hosts a private match from the multiplayer tab: its PIN block and the PIN the block shows. */
+export async function hostPrivateMatch(page) {
+  await page.getByRole('tab', { name: 'Community' }).click();
+  await page.getByRole('button', { name: /^Learning Showdown/ }).click();
+  await page.getByRole('button', { name: 'Host private match' }).click();
+  const pinBlock = page.getByTestId('pin-code');
+  await pinBlock.waitFor();
+  const pin = (await pinBlock.innerText()).match(/\b\d{6}\b/)?.[0];
+  assert.ok(pin, 'the block shows a six-digit PIN');
+  return { pinBlock, pin };
 }

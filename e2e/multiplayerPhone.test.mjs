@@ -6,7 +6,7 @@ import {
   screenshotFolder,
   startAppWithBackend,
 } from './browser.mjs';
-import { createUser, openLearner } from './multiplayerLearners.mjs';
+import { createUser, hostPrivateMatch, openLearner } from './multiplayerLearners.mjs';
 
 // A phone build has the multiplayer tab on and shows its own PIN block to a host.
 let app;
@@ -35,15 +35,9 @@ test('a host on a phone build sees the PIN block, copies it by keyboard and leav
     }),
   );
 
-  // The tab bar holds the multiplayer tab where the web build has the profile.
-  await page.getByRole('tab', { name: 'Community' }).click();
-  await page.getByRole('button', { name: /^Learning Showdown/ }).click();
-  await page.getByRole('button', { name: 'Host private match' }).click();
-  // The phone's block is one control: a press anywhere on it copies the PIN.
-  const pinBlock = page.getByTestId('pin-code');
-  await pinBlock.waitFor();
-  const pin = (await pinBlock.innerText()).match(/\b\d{6}\b/)?.[0];
-  assert.ok(pin, 'the block shows a six-digit PIN');
+  // The tab bar holds the multiplayer tab where the web build has the profile, and the
+  // phone's PIN block is one control: a press anywhere on it copies the PIN.
+  const { pinBlock, pin } = await hostPrivateMatch(page);
   for (const [name, viewport] of screenWindows) {
     await page.setViewportSize(viewport);
     await page.screenshot({ path: `${screenshotFolder}/multiplayer-phone-pin-${name}.png` });

@@ -16,7 +16,7 @@ import { PopUpButtonType } from '../types/popUps/PopUpButtonType';
 import type { PopUpProps } from '../store/slices/inGame/PopUpProps';
 import { PopUpType } from '../types/popUps/PopUpType';
 import { runPopUpButtonActions } from '../screens/popups/pressPopUpButton';
-import { showPopUp } from '../screens/popups/showPopUp';
+import { showPopUp } from '../store/actions/inGame/showPopUp';
 import { setPopUpScreenVisibility, setUserData, setUserMigrationFlag } from '../store/actions';
 import { setPromoteScreenViewCounts } from '../store/actions/sessionActions';
 import { enhancedThunk } from '../store/enhancedThunk';

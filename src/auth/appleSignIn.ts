@@ -1,8 +1,8 @@
 import { AppPlatform } from '../config/AppPlatform';
 import { getAppPlatform, getAppType } from '../config/appSelectors';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
-import { loginMigrationCompleteInAppPopUp } from '../screens/popups/presets/accountDataPopUpPresets';
-import { showPopUp } from '../screens/popups/showPopUp';
+import { loginMigrationCompleteInAppPopUp } from '../store/popUpPresets/accountDataPopUpPresets';
+import { showPopUp } from '../store/actions/inGame/showPopUp';
 import { setLoadingScreenVisibility, setUserMigrationFlag } from '../store/actions';
 import type { UserDetails } from '../store/actions/accountActions';
 import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';

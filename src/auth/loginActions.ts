@@ -1,7 +1,7 @@
 import type { UserDetails } from '../store/actions/accountActions';
 import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';
 import { setPilvoUserId, setUserData as storeUserData } from '../store/actions';
-import { showModal } from '../screens/popups/showModal';
+import { showModal } from '../store/actions/inGame/showModal';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import type { AsyncAction, Dispatchable, PlainAction } from '../store/storeTypes';
 import { performCriticalOnlineCheck } from '../sync/onlineChecks';

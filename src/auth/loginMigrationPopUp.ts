@@ -2,10 +2,10 @@ import { getPromoteScreensViewCounts } from '../app/chrome/chromeSelectors';
 import {
   loginMigrationPopUpMandatory,
   loginMigrationPopUpOptional,
-} from '../screens/popups/presets/accountDataPopUpPresets';
+} from '../store/popUpPresets/accountDataPopUpPresets';
 import type { PopUpProps } from '../store/slices/inGame/PopUpProps';
 import { PopUpType } from '../types/popUps/PopUpType';
-import { showPopUp } from '../screens/popups/showPopUp';
+import { showPopUp } from '../store/actions/inGame/showPopUp';
 import { setPromoteScreenViewCounts } from '../store/actions/sessionActions';
 import { stateToPromoteScreenViewCounts } from '../store/accessors';
 import type { RootState } from '../store/rootState';

@@ -20,7 +20,7 @@ import { showLanguageList } from '../screens/onboarding/languageListActions';
 import {
   showToastErrorNotification,
   showToastSuccessNotification,
-} from '../screens/popups/onScreenNotifications';
+} from '../store/actions/inGame/onScreenNotifications';
 import { downloadSoundResourcesIfNeeded } from '../sound/soundPacks';
 import {
   apiCreateProfile,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createRecordingStore } from '../app/shell/testing/recordingStore';
-import { PopUpPresets } from '../screens/popups/popUpPresets';
-import { showPopUp } from '../screens/popups/showPopUp';
+import { PopUpPresets } from '../store/popUpPresets/popUpPresets';
+import { showPopUp } from '../store/actions/inGame/showPopUp';
 import { setPilvoUserId, setUserData } from '../store/actions/accountActions';
 import { getIsSessionEndedNoticeShown } from '../store/selectors/modalSelectors';
 import { LoginType } from '../types/LoginType';

@@ -2,7 +2,7 @@
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { getIsWebApp } from '../config/appSelectors';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
-import { showModal } from '../screens/popups/showModal';
+import { showModal } from '../store/actions/inGame/showModal';
 import {
   stateToHasOptedInLeaderboard,
   stateToLeaderboardData,

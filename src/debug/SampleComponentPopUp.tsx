@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../analytics/ButtonLogName';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import { PopUpPresets, type PopUpProps } from '../screens/popups/popUpPresets';
+import { PopUpPresets, type PopUpProps } from '../store/popUpPresets/popUpPresets';
 import { setPopUpScreenVisibility } from '../store/actions';
 import { getScreenProperties } from '../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../store/storeTypes';

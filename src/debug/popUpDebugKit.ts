@@ -1,16 +1,16 @@
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { getTopic } from '../content/models/topic/topicSelectors';
 import { EnergyExplainerPresets } from '../game/flow/energy/energyExplainerPresets';
-import { closeModal } from '../screens/popups/closeModal';
+import { closeModal } from '../store/actions/inGame/closeModal';
 import {
   showOnScreenNotification,
   showToastErrorNotification,
   showToastSuccessNotification,
-} from '../screens/popups/onScreenNotifications';
-import { PopUpPresets } from '../screens/popups/popUpPresets';
-import { ScreenPresets } from '../screens/popups/ScreenPresets';
-import { showModal } from '../screens/popups/showModal';
-import { showPopUp } from '../screens/popups/showPopUp';
+} from '../store/actions/inGame/onScreenNotifications';
+import { PopUpPresets } from '../store/popUpPresets/popUpPresets';
+import { ScreenPresets } from '../store/popUpPresets/ScreenPresets';
+import { showModal } from '../store/actions/inGame/showModal';
+import { showPopUp } from '../store/actions/inGame/showPopUp';
 import { removeWordsFromFavoriteListWithOptionalConfirmation } from '../sync/customContentSync';
 import { sampleComponentPopUp } from './SampleComponentPopUp';
 

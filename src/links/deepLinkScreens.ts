@@ -1,7 +1,7 @@
 import { getIsNicheApp } from '../config/appSelectors';
 import { showLanguageList } from '../screens/onboarding/languageListActions';
 import { getShowLinearLearningPathActions } from '../screens/home/path/pathActions';
-import { showModal } from '../screens/popups/showModal';
+import { showModal } from '../store/actions/inGame/showModal';
 import { openProfileScreen, openSettingsScreen } from '../screens/profile/profileNavigation';
 import { ProfileSectionType } from '../types/screenEnums';
 import { ScreenType } from '../types/ScreenType';

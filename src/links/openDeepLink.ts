@@ -2,7 +2,7 @@ import { LogEventName } from '../analytics/LogEventName';
 import { logEvent } from '../analytics/analyticsActions';
 import { gaSendEvent, MeausrementID } from '../analytics/diagnostics/gaSendEvent';
 import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
-import { closeModal } from '../screens/popups/closeModal';
+import { closeModal } from '../store/actions/inGame/closeModal';
 import { addPostponedAction } from '../store/actions/deviceActions';
 import { setPopUpScreenVisibility } from '../store/actions/inGame/overlayActions';
 import { LocalStorage } from '../store/localStorage';

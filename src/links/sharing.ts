@@ -9,7 +9,7 @@ import type { ShareOutcome } from '../platform/share/types';
 import {
   showToastErrorNotification,
   showToastSuccessNotification,
-} from '../screens/popups/onScreenNotifications';
+} from '../store/actions/inGame/onScreenNotifications';
 import type { AsyncAction } from '../store/storeTypes';
 
 /** What the learner is told when the text did not go through a share sheet. */

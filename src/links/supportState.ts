@@ -9,7 +9,7 @@ import { alert } from '../platform/alert';
 import {
   showToastErrorNotification,
   showToastSuccessNotification,
-} from '../screens/popups/onScreenNotifications';
+} from '../store/actions/inGame/onScreenNotifications';
 import { replaceState } from '../store/actions/rootActions';
 import {
   checkedOutsideState,

@@ -8,7 +8,7 @@ import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { FlowModeType } from '../types/flowModeType';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import { showToastErrorNotification } from '../screens/popups/onScreenNotifications';
+import { showToastErrorNotification } from '../store/actions/inGame/onScreenNotifications';
 import { setSoundDownloadProgress } from '../store/actions/deviceActions';
 import { incrementNoOfFailedSoundPackDownloads } from '../store/actions/sessionActions';
 import type { RootState } from '../store/rootState';

@@ -16,8 +16,8 @@ import {
 } from '../content/models/customContent';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
-import { PopUpPresets } from '../screens/popups/popUpPresets';
-import { showPopUp } from '../screens/popups/showPopUp';
+import { PopUpPresets } from '../store/popUpPresets/popUpPresets';
+import { showPopUp } from '../store/actions/inGame/showPopUp';
 import { stateToCustomContentSyncProgressType } from '../store/accessors';
 import {
   setCustomContentState,
@@ -29,7 +29,7 @@ import { LocalizedKey } from '../localization/LocalizedKey';
 import {
   showToastErrorNotification,
   showToastSuccessNotification,
-} from '../screens/popups/onScreenNotifications';
+} from '../store/actions/inGame/onScreenNotifications';
 import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';
 import type { RootState } from '../store/rootState';
 import {

@@ -1,5 +1,5 @@
 import { flowEngine } from '../../game/flow/flowEngine';
-import { closeModal } from '../../screens/popups/closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import { PopUpProps } from '../../store/slices/inGame/PopUpProps';
 import { hideBottomSheet, setPopUpScreenVisibility } from '../../store/actions';
 import type { RootState } from '../../store/rootState';

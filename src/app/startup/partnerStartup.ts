@@ -23,7 +23,7 @@ import { loadOrReport } from '../utils/loadOrReport';
 const partnerSignIn = lazyModule(() => import('../../auth/zumaroAutoLogin'));
 const guestMerge = lazyModule(() => import('../../auth/guestStateMerge'));
 const routeRestore = lazyModule(() => import('../../screens/home/restoreRoute'));
-const notifications = lazyModule(() => import('../../screens/popups/onScreenNotifications'));
+const notifications = lazyModule(() => import('../../store/actions/inGame/onScreenNotifications'));
 
 /**
  * Signs the partner's user in through the host page. Resolves true when it signed a user in;

@@ -25,7 +25,7 @@ import { screenShares } from '../../links/screenShares';
 import { multiplayerJoinLinkHandler } from '../../screens/multiplayer/multiplayerJoinLink';
 import { rejoinMultiplayerGameIfRunning } from '../../screens/multiplayer/client/multiplayerRejoinActions';
 import { setLostGameNotice } from '../../screens/multiplayer/client/multiplayerConnection';
-import { showToastErrorNotification } from '../../screens/popups/onScreenNotifications';
+import { showToastErrorNotification } from '../../store/actions/inGame/onScreenNotifications';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { crashReporting } from '../../platform/crashReporting';

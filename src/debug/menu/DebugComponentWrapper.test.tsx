@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { showModal } from '../../screens/popups/showModal';
+import { showModal } from '../../store/actions/inGame/showModal';
 import { renderWithStore } from '../../ui/components/button/renderWithStore';
 import { ScreenType } from '../../types/ScreenType';
 import DebugComponentWrapper from './DebugComponentWrapper';

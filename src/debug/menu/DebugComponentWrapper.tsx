@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { closeModal } from '../../screens/popups/closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';

@@ -1,6 +1,6 @@
 import { lazyModule } from '../../app/utils/lazyModule';
 import { loadOrReport } from '../../app/utils/loadOrReport';
-import { showModal } from '../../screens/popups/showModal';
+import { showModal } from '../../store/actions/inGame/showModal';
 import type { AsyncAction } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
 import { selectValue } from '../sheets/debugPickers';

@@ -2,7 +2,7 @@ import { ENERGY_TOTAL } from '../../app/utils/constants';
 import { getWordsForDojoSession } from '../../content/models/wordSelectors/dojoSelectors';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { PopUpType } from '../../types/popUps/PopUpType';
-import { showToastSuccessNotification } from '../../screens/popups/onScreenNotifications';
+import { showToastSuccessNotification } from '../../store/actions/inGame/onScreenNotifications';
 import { setFlowScreen } from '../../store/actions/inGame/flowScreenActions';
 import { clearOnScreenNotification } from '../../store/actions/inGame/overlayActions';
 import { ActionType } from '../../store/ActionType';

@@ -3,7 +3,7 @@ import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors'
 import {
   showToastErrorNotification,
   showToastSuccessNotification,
-} from '../../screens/popups/onScreenNotifications';
+} from '../../store/actions/inGame/onScreenNotifications';
 import type { AsyncAction } from '../../store/storeTypes';
 import { apiCreateNibra, apiGetNibra } from '../../sync/api/linkRequests';
 import { getNibraPreset, nibra404, nibraIdPictoria, type NibraProps } from './NibraProps';

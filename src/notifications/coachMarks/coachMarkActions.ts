@@ -1,6 +1,6 @@
 import { getScreenType } from '../../game/flow/flowSelectors';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { showCoachMark } from '../../screens/popups/onScreenNotifications';
+import { showCoachMark } from '../../store/actions/inGame/onScreenNotifications';
 import { getDeviceVolume } from '../../sound/nativeAudioUtils';
 import { setTutorialCompleted } from '../../store/actions';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';

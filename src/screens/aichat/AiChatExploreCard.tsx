@@ -10,7 +10,7 @@ import { Touchable } from '../../ui/components/button/Touchable';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
-import { showModal } from '../popups/showModal';
+import { showModal } from '../../store/actions/inGame/showModal';
 import { getIsAiChatOffered } from './aiChatOffer';
 import { AiChatIcon } from './AiChatIcons';
 

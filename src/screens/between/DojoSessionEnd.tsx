@@ -10,7 +10,7 @@ import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
-import { closeModal } from '../popups/closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import { MessageScreen } from './MessageScreen';
 
 const startReview = (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {

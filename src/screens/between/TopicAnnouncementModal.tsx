@@ -8,7 +8,7 @@ import { textsOf } from '../game/screenPropsOf';
 import { useTopicsGetter } from '../home/sections/HomeScreenTopicSectionLayout';
 import { TopicListRow } from '../home/topic/TopicListRow';
 import { onAvailableTopicPress } from '../home/topicCardPress';
-import { closeModal } from '../popups/closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { MessageScreen } from './MessageScreen';
 

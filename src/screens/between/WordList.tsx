@@ -21,7 +21,7 @@ import { createComputedStyleSelector } from '../../ui/style/computedStyleSelecto
 import { textOf } from '../game/screenPropsOf';
 import { showHomeScreen } from '../home/showHomeScreen';
 import { getTabScreenTopInset } from '../home/tabScreenInset';
-import { showModal } from '../popups/showModal';
+import { showModal } from '../../store/actions/inGame/showModal';
 import { progressText, toWordListRows, type WordListRow } from './wordListRows';
 
 export interface WordListProps {

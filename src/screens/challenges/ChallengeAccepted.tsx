@@ -14,7 +14,7 @@ import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
-import { closeModal } from '../popups/closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 
 export const CHALLENGE_ACCEPTED_CLOSE_MS = 3500;
 const iconSpring = { stiffness: 1000, damping: 25, mass: 2 } as const;

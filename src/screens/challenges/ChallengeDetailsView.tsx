@@ -26,7 +26,7 @@ import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { getTabScreenTopInset } from '../home/tabScreenInset';
-import { showModal } from '../popups/showModal';
+import { showModal } from '../../store/actions/inGame/showModal';
 import { getCalloutProps } from './calloutState';
 import { Callout } from './Callout';
 import { ChallengeBackButton } from './ChallengeBackButton';

@@ -5,7 +5,7 @@ import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySele
 import type { RootState } from '../../store/rootState';
 import type { Dispatch } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
-import { closeModal } from '../popups/closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import { ChallengesAll } from './ChallengesAll';
 
 /** Every challenge open to join. */

@@ -11,7 +11,7 @@ import type { ScreenProperties } from '../../ui/screenProperties';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { getTabScreenTopInset } from '../home/tabScreenInset';
-import { showModal } from '../popups/showModal';
+import { showModal } from '../../store/actions/inGame/showModal';
 import { ChallengeCard, ChallengesFeatured } from './ChallengeCard';
 import { ViewAllState, type ChallengeListSection } from './challengeListSections';
 import type { ReactNode } from 'react';

@@ -3,7 +3,7 @@ import { getAllAcceptedAndEndedChallenges } from '../../challenges/challengeSele
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { Dispatch } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
-import { closeModal } from '../popups/closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import { ChallengesAll } from './ChallengesAll';
 
 /** Every ended challenge, the latest first. */

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CLOSE_BUTTON_TEST_ID } from '../../ui/components/iconButton/CloseButton';
 import { renderWithStore } from '../../ui/components/button/renderWithStore';
-import { ScreenPresets } from '../popups/ScreenPresets';
-import { showModal } from '../popups/showModal';
+import { ScreenPresets } from '../../store/popUpPresets/ScreenPresets';
+import { showModal } from '../../store/actions/inGame/showModal';
 import { Diagnostics } from './Diagnostics';
 
 describe('Diagnostics', () => {

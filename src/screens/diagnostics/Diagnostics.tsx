@@ -11,7 +11,7 @@ import { Label } from '../../ui/Label';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { useCommonStyles } from '../../ui/style/styleHooks';
 import { accessibleName } from '../../ui/text/accessibleName';
-import { closeModal } from '../popups/closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import { diagnosticsRows } from './diagnosticsRows';
 
 export interface DiagnosticsProps {

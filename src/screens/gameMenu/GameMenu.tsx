@@ -16,7 +16,7 @@ import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { labelText } from '../../ui/text/labelText';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
-import { useDialogFocus } from '../popups/useDialogFocus';
+import { useDialogFocus } from '../../ui/hooks/useDialogFocus';
 import { exitGame } from './gameMenuActions';
 
 interface SoundSetting {

@@ -9,8 +9,8 @@ import { GameContext } from '../../types/GameContext';
 import { Screen } from '../../types/screen';
 import { ScreenType } from '../../types/ScreenType';
 import { showHomeScreen } from '../home/showHomeScreen';
-import { closeModal } from '../popups/closeModal';
-import { showModal } from '../popups/showModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
+import { showModal } from '../../store/actions/inGame/showModal';
 
 const gameMenuScreen = Object.freeze({ type: ScreenType.GameMenu });
 

@@ -11,7 +11,7 @@ import { SceneWithStickyButtons } from '../../ui/components/scene/SceneWithStick
 import { appearanceStaggerAnimationHook } from '../../ui/hooks/appearanceStaggerAnimationHook';
 import { commonAnimationsStyles } from '../../ui/style/commonAnimationsStyles';
 import { Divider } from '../home/Divider';
-import { closeModal } from '../popups/closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { BaseWordCard } from '../wordCards/BaseWordCard';
 import { getGrammarLesson } from './grammarLessonSelectors';

@@ -9,7 +9,7 @@ import { grammarLessonCompleteShown } from './grammarScreenActions';
 
 // Each step stands for itself, so that the order can be read off.
 vi.mock('../home/showHomeScreen', () => ({ showHomeScreen: () => ({ type: 'home' }) }));
-vi.mock('../popups/closeModal', () => ({
+vi.mock('../../store/actions/inGame/closeModal', () => ({
   closeModal: (success: boolean) => ({ type: 'closeModal', success }),
 }));
 vi.mock('../popups/grammarEndAction', () => ({ grammarEndAction: () => ({ type: 'grammarEnd' }) }));

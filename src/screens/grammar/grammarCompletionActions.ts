@@ -1,6 +1,6 @@
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { showHomeScreen } from '../home/showHomeScreen';
-import { closeModal } from '../popups/closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import { grammarEndAction } from '../popups/grammarEndAction';
 
 /** The path's end leaves the game straight for home, without the session end. */

@@ -7,8 +7,8 @@ import { setGrammarLessonStatus } from '../../store/actions/userProgressActions'
 import { saveTodayActivationTime } from '../../store/actions/sessionActions';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { SoundEffect } from '../../types/SoundEffect';
-import { PopUpPresets } from '../popups/popUpPresets';
-import { showPopUp } from '../popups/showPopUp';
+import { PopUpPresets } from '../../store/popUpPresets/popUpPresets';
+import { showPopUp } from '../../store/actions/inGame/showPopUp';
 import { getCurrentInGameGrammarLesson } from './currentGrammarLesson';
 
 /**

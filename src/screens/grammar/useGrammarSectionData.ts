@@ -4,8 +4,8 @@ import { startGame } from '../../game/flow/startGame/startGame';
 import { getAllTopicProgresses } from '../../progress/topicProgress';
 import type { Dispatch } from '../../store/storeTypes';
 import { onTopicCardPress } from '../home/topicCardPress';
-import { PopUpPresets } from '../popups/popUpPresets';
-import { showPopUp } from '../popups/showPopUp';
+import { PopUpPresets } from '../../store/popUpPresets/popUpPresets';
+import { showPopUp } from '../../store/actions/inGame/showPopUp';
 import {
   type GrammarModuleProgressRecord,
   getGrammarSecionsWithProgressForLearningLanguage,

@@ -12,7 +12,7 @@ import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
-import { showModal } from '../popups/showModal';
+import { showModal } from '../../store/actions/inGame/showModal';
 import { getShowLinearLearningPathActions } from './path/pathActions';
 
 /**

@@ -27,9 +27,9 @@ import { Input } from '../../ui/components/form/Input';
 import { Label } from '../../ui/Label';
 import { labelText } from '../../ui/text/labelText';
 import { getCommonStyles } from '../../ui/style/commonStyles';
-import { closeModal } from '../popups/closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
-import { useDialogFocus } from '../popups/useDialogFocus';
+import { useDialogFocus } from '../../ui/hooks/useDialogFocus';
 import { canSubmit, fieldRows, type EmailLoginFields } from './emailLoginForm';
 import { PasswordCriteriaMessage } from './PasswordCriteriaMessage';
 

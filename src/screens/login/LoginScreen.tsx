@@ -22,10 +22,10 @@ import { TextLinkButton } from '../../ui/components/button/TextLinkButton';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { labelText } from '../../ui/text/labelText';
-import { closeModal } from '../popups/closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
-import { showModal } from '../popups/showModal';
-import { useDialogFocus } from '../popups/useDialogFocus';
+import { showModal } from '../../store/actions/inGame/showModal';
+import { useDialogFocus } from '../../ui/hooks/useDialogFocus';
 import { ProviderSignInButtons } from './ProviderSignInButtons';
 
 const stateToUser = (state: RootState) => state.account.userDetails.value;

@@ -1,6 +1,6 @@
 import { withFlowEngine } from '../../game/flow/flowEngine';
 import type { Dispatchable } from '../../store/storeTypes';
-import { closeModal } from '../popups/closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import { setNextIntroScreenOrStatus } from './demoFlowSteps';
 import { FeatureIntroductionHook } from './FeatureIntroductionHook';
 

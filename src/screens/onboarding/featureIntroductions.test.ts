@@ -7,7 +7,7 @@ import {
 } from '../../game/flow/flowTesting';
 import { getIsAnyModalVisible } from '../../store/selectors/modalSelectors';
 import { ScreenType } from '../../types/ScreenType';
-import { showModal } from '../popups/showModal';
+import { showModal } from '../../store/actions/inGame/showModal';
 import { stateWith } from '../../store/selectors/selectorTesting';
 import { FeatureIntroduction as F } from './FeatureIntroduction';
 import {

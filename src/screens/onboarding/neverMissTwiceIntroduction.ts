@@ -1,6 +1,6 @@
 import type { PlainAction } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
-import { showModal } from '../popups/showModal';
+import { showModal } from '../../store/actions/inGame/showModal';
 
 /** Opens the never-miss-twice introduction as a modal screen. */
 export const showNeverMissTwiceIntroductionModal = (): PlainAction =>

@@ -5,11 +5,8 @@ import { setLearningLanguage } from '../../store/actions/preferences/languageSet
 import { rootReducer } from '../../store/rootReducer';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { stateWith, screenPropertiesWith } from '../../store/selectors/selectorTesting';
-import {
-  getOnboardingCopyForPopup,
-  getOnboardingCopyRevampText,
-  OnboardingTextType,
-} from './onboardingCopy';
+import { getOnboardingCopyForPopup } from '../../store/popUpPresets/onboardingPopUpCopy';
+import { getOnboardingCopyRevampText, OnboardingTextType } from './onboardingCopy';
 
 const learning = (language: LanguageISO, appType: AppType = 'int') =>
   rootReducer(

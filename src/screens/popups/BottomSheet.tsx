@@ -15,7 +15,7 @@ import {
   bottomSheetHeading,
   bottomSheetOptions,
 } from './bottomSheetOptions';
-import { useDialogFocus } from './useDialogFocus';
+import { useDialogFocus } from '../../ui/hooks/useDialogFocus';
 
 const stateToBottomSheet = (state: RootState) => state.inGame.bottomSheet;
 

@@ -4,7 +4,7 @@ import type { EnergyExplainerPreset } from '../../game/flow/energy/energyExplain
 import type { Dispatch } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
 import { showHomeScreen } from '../home/showHomeScreen';
-import { closeModal } from './closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import { EnergyExplainer } from './energy/EnergyExplainer';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 

@@ -17,11 +17,14 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import { ScreenType } from '../../types/ScreenType';
 import { GlobalOverlayScreen } from './GlobalOverlayScreen';
 import { PopUpContentType } from '../../types/popUps/PopUpContentType';
-import { PopUpPresets } from './popUpPresets';
+import { PopUpPresets } from '../../store/popUpPresets/popUpPresets';
 import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
-import { showCoachMark, showToastSuccessNotification } from './onScreenNotifications';
-import { showModal } from './showModal';
-import { showPopUp } from './showPopUp';
+import {
+  showCoachMark,
+  showToastSuccessNotification,
+} from '../../store/actions/inGame/onScreenNotifications';
+import { showModal } from '../../store/actions/inGame/showModal';
+import { showPopUp } from '../../store/actions/inGame/showPopUp';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -14,10 +14,10 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import type { Dispatch } from '../../store/storeTypes';
 import type { ModalEntry } from '../../store/slices/inGame/inGameTypes';
 import { BottomSheet } from './BottomSheet';
-import { closeModal } from './closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import { ModalScreenPlaceholder } from './ModalScreenPlaceholder';
 import { modalScreens } from './modalScreens';
-import { dismissOnScreenNotification } from './onScreenNotifications';
+import { dismissOnScreenNotification } from '../../store/actions/inGame/onScreenNotifications';
 import { OnScreenNotificationSlot } from './OnScreenNotificationSlot';
 import { OnScreenNotificationType } from '../../types/popUps/OnScreenNotificationType';
 import { OverlayErrorBoundary } from './OverlayErrorBoundary';

@@ -12,7 +12,10 @@ import { CloseButton } from '../../ui/components/iconButton/CloseButton';
 import { Label } from '../../ui/Label';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { getCommonStyles } from '../../ui/style/commonStyles';
-import { dismissOnScreenNotification, dismissSafariGuestWarning } from './onScreenNotifications';
+import {
+  dismissOnScreenNotification,
+  dismissSafariGuestWarning,
+} from '../../store/actions/inGame/onScreenNotifications';
 import { OnScreenNotificationType } from '../../types/popUps/OnScreenNotificationType';
 import { isLiteralPopUpText } from './popUpText';
 

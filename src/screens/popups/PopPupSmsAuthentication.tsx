@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { setPopUpScreenVisibility } from '../../store/actions';
 import type { Dispatch } from '../../store/storeTypes';
-import { showToastErrorNotification } from './onScreenNotifications';
+import { showToastErrorNotification } from '../../store/actions/inGame/onScreenNotifications';
 import type { PopUpContentProps } from './PopUpContentRevamp';
 
 /**

@@ -4,7 +4,7 @@ import { Colors } from '../../ui/colors';
 import { CloseButton } from '../../ui/components/iconButton/CloseButton';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
-import { useDialogFocus } from './useDialogFocus';
+import { useDialogFocus } from '../../ui/hooks/useDialogFocus';
 
 export interface PopUpFrameProps {
   readonly children?: ReactNode;

@@ -33,7 +33,7 @@ import { showWordBank } from '../home/showWordBank';
 import { setNextIntroScreenOrStatus } from '../onboarding/demoFlowSteps';
 import { showNeverMissTwiceIntroductionModal } from '../onboarding/neverMissTwiceIntroduction';
 import { openSupportFaq } from '../profile/openSupportFaq';
-import { closeModal } from './closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import { grammarEndAction } from './grammarEndAction';
 import { PopUpActionType } from '../../types/popUps/PopUpActionType';
 

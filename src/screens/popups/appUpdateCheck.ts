@@ -10,10 +10,10 @@ import type { AsyncAction, Dispatch } from '../../store/storeTypes';
 import { apiGetIsDeprecated, type DeprecationAnswer } from '../../sync/apiGetIsDeprecated';
 import { DeprecatedMessage } from '../../types/payload/requestPayloads';
 import { ScreenType } from '../../types/ScreenType';
-import { showToastErrorNotification } from './onScreenNotifications';
-import { recommendUpdate } from './presets/accountDataPopUpPresets';
-import { showModal } from './showModal';
-import { showPopUp } from './showPopUp';
+import { showToastErrorNotification } from '../../store/actions/inGame/onScreenNotifications';
+import { recommendUpdate } from '../../store/popUpPresets/accountDataPopUpPresets';
+import { showModal } from '../../store/actions/inGame/showModal';
+import { showPopUp } from '../../store/actions/inGame/showPopUp';
 
 const WAIT_NOTICE_SECONDS = 8;
 

@@ -3,7 +3,7 @@ import { lazyModule } from '../../app/utils/lazyModule';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { PopUpType } from '../../types/popUps/PopUpType';
-import { showPopUp } from './showPopUp';
+import { showPopUp } from '../../store/actions/inGame/showPopUp';
 
 // The wall draws its own card, so the pop-up frame around it stays invisible.
 export const partnerLoginWallFrameStyle: ViewStyle = Object.freeze({

@@ -6,15 +6,15 @@ import { initialState } from '../../store/rootReducer';
 import type { PlainAction } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
 import { actionTypeToAction } from './actionTypeToAction';
-import { closeModal } from './closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import { PopUpActionType } from '../../types/popUps/PopUpActionType';
 import { PopUpButtonType } from '../../types/popUps/PopUpButtonType';
-import { PopUpPresets } from './popUpPresets';
+import { PopUpPresets } from '../../store/popUpPresets/popUpPresets';
 import { PopUpProps } from '../../store/slices/inGame/PopUpProps';
 import { PopUpType } from '../../types/popUps/PopUpType';
 import { getDefaultButtonLogNameFor, runPopUpButtonActions } from './pressPopUpButton';
-import { showModal } from './showModal';
-import { showPopUp } from './showPopUp';
+import { showModal } from '../../store/actions/inGame/showModal';
+import { showPopUp } from '../../store/actions/inGame/showPopUp';
 
 const mark = (name: string): PlainAction => ({ type: 'LogAction', marker: name });
 

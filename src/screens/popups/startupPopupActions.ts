@@ -3,7 +3,7 @@ import { getIsWebApp } from '../../config/appSelectors';
 import { getIsLoginWallRequiredAtStartup } from '../../game/flow/header/loginWallRules';
 import type { AsyncAction, PlainAction } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
-import { showModal } from './showModal';
+import { showModal } from '../../store/actions/inGame/showModal';
 
 // The checks load only on phones; the web page is always the current build.
 const appUpdateCheck = lazyModule(() => import('./appUpdateCheck'));

@@ -3,7 +3,7 @@ import type { AsyncAction } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
 import { isSecureWebPage } from '../../types/baseAddress';
 import { openLink } from '../../ui/openLink';
-import { showModal } from '../popups/showModal';
+import { showModal } from '../../store/actions/inGame/showModal';
 
 /**
  * Whether the address is a page on the configured support site's host, over `https:` (or

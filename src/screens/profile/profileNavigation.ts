@@ -4,7 +4,7 @@ import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import { showMenuTabFromAnywhere } from '../home/showHomeScreen';
-import { showModal } from '../popups/showModal';
+import { showModal } from '../../store/actions/inGame/showModal';
 
 /**
  * Opens the profile tab, at the given section when one is named; where another tab holds

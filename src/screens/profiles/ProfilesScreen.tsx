@@ -29,8 +29,8 @@ import { Input } from '../../ui/components/form/Input';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
-import { profileDeleteWarning } from '../popups/presets/accountPopUpPresets';
-import { showPopUp } from '../popups/showPopUp';
+import { profileDeleteWarning } from '../../store/popUpPresets/accountPopUpPresets';
+import { showPopUp } from '../../store/actions/inGame/showPopUp';
 import {
   canCreateProfile,
   MAX_PROFILE_NAME_LENGTH,

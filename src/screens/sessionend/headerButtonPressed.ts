@@ -34,10 +34,10 @@ import { exitToMultiplayerWithoutTopicId } from '../multiplayer/client/multiplay
 import { showLanguageList } from '../onboarding/languageListActions';
 import { openProfileScreen, openSettingsScreen } from '../profile/profileNavigation';
 import { showMenuTab } from '../home/showMenuTab';
-import { closeModal } from '../popups/closeModal';
-import { PopUpPresets } from '../popups/popUpPresets';
-import { showModal } from '../popups/showModal';
-import { showPopUp } from '../popups/showPopUp';
+import { closeModal } from '../../store/actions/inGame/closeModal';
+import { PopUpPresets } from '../../store/popUpPresets/popUpPresets';
+import { showModal } from '../../store/actions/inGame/showModal';
+import { showPopUp } from '../../store/actions/inGame/showPopUp';
 import {
   exitSessionEnd,
   navigateToBramwickPath,

@@ -4,7 +4,7 @@ import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { setSessionEndStatus } from '../../store/actions/sessionActions';
 import { ScreenType } from '../../types/ScreenType';
 import { showHomeScreen } from '../home/showHomeScreen';
-import { closeModal } from '../popups/closeModal';
+import { closeModal } from '../../store/actions/inGame/closeModal';
 import { SessionEndButtonAction } from './SessionEndButton';
 import { exitSessionEnd, openNextSessionEndScreen } from './sessionEndNavigation';
 import { sessionEndShareFor } from './sessionEndShare';

@@ -13,7 +13,7 @@ import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { EntranceAnimation } from '../../ui/text/Entrance';
 import { labelText } from '../../ui/text/labelText';
-import { showModal } from '../popups/showModal';
+import { showModal } from '../../store/actions/inGame/showModal';
 import { DayStrip } from './DayStrip';
 
 // Sunday first, as the day strip counts weekdays.

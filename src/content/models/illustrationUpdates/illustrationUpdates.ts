@@ -1,6 +1,6 @@
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { showToastSuccessNotification } from '../../../screens/popups/onScreenNotifications';
+import { showToastSuccessNotification } from '../../../store/actions/inGame/onScreenNotifications';
 import { stateToLastAcknowledgedIllustrationUpdates } from '../../../store/accessors';
 import { setWordIllustrationUpdateAcknowledged } from '../../../store/actions/profile/learnerRecordActions';
 import { setWordTranslationHasPendingUpdated } from '../../../store/actions/userProgressActions';

@@ -7,7 +7,7 @@ import { LocalizedKey } from '../../../localization/LocalizedKey';
 import {
   showToastErrorNotification,
   showToastSuccessNotification,
-} from '../../../screens/popups/onScreenNotifications';
+} from '../../../store/actions/inGame/onScreenNotifications';
 import { stateToNetworkEnvironment } from '../../../store/accessors';
 import { hideWord } from '../../../store/actions/userProgressActions';
 import type { AsyncAction, EventParamValue } from '../../../store/storeTypes';

@@ -6,7 +6,7 @@ import { getWord } from '../../../content/models/wordSelectors/wordLookup';
 import type { Word } from '../../../content/models/word/Word';
 import { Topic } from '../../../content/Topic';
 import { alert } from '../../../platform/alert';
-import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
+import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
 import type { RootState } from '../../../store/rootState';
 import type { GetState } from '../../../store/storeTypes';
 import { InteractionType } from '../../../types/InteractionType';

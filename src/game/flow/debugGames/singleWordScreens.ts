@@ -1,7 +1,7 @@
 import { getCurrentCategoryId } from '../../../content/models/category/categorySelectors';
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
 import { Word } from '../../../content/models/word/Word';
-import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
+import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
 import type { GetState } from '../../../store/storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { hasCharacterDataForWordId } from '../../interactions/props/characterData/characterData';

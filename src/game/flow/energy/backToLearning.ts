@@ -1,7 +1,7 @@
 import { getNonDojoLastTopicAndCategory } from '../../../progress/nonDojoLastTopicAndCategory';
 import { showHomeScreen } from '../screenFamilySteps';
 import { showTopicOverviewModal } from '../../../screens/home/showTopicOverviewModal';
-import { closeModal } from '../../../screens/popups/closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';
 import { ScreenType } from '../../../types/ScreenType';

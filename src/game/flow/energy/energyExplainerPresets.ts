@@ -1,7 +1,7 @@
 import { reviewToolsCategoryId } from '../../../content/models/category/categoryIds';
 import { DailyMixType } from '../../../types/DailyMixType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { showModal } from '../../../screens/popups/showModal';
+import { showModal } from '../../../store/actions/inGame/showModal';
 import { openNextSessionEndScreen } from '../screenFamilySteps';
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';
 import type { RootState } from '../../../store/rootState';

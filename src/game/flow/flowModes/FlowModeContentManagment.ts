@@ -1,4 +1,4 @@
-import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
+import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { FlowModeType } from '../../../types/flowModeType';
 import { buttonRow, FlowHeaderButtons } from '../header/flowHeaderButtons';

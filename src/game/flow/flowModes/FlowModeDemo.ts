@@ -2,7 +2,7 @@ import { getIsIos } from '../../../config/appSelectors';
 import { ChallengeName } from '../../../types/ChallengeName';
 import type { CompletionActionName } from '../../../screens/onboarding/completionActions';
 import { evergreenChallengeAnnouncement } from '../../../screens/onboarding/featureIntroductions';
-import { glyphexRedirectPopUp } from '../../../screens/popups/presets/accountPopUpPresets';
+import { glyphexRedirectPopUp } from '../../../store/popUpPresets/accountPopUpPresets';
 import { getDemoFlowStatus } from '../../../store/selectors/profileSelectors';
 import type { GetState } from '../../../store/storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';

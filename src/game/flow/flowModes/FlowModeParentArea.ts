@@ -1,7 +1,7 @@
 import type { GetState } from '../../../store/storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
-import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
+import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { MenuScreenType } from '../../../types/MenuScreenType';
 import { showMenuTabFromAnywhere } from '../screenFamilySteps';

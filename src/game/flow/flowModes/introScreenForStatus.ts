@@ -36,7 +36,7 @@ import {
   getNextOnboardingQuestionIdPart2,
 } from '../../../screens/onboarding/onboardingQuestions';
 import { QuestionIdentifier } from '../../../types/QuestionIdentifier';
-import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
+import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
 import { stateToIntroStatus } from '../../../store/accessors';
 import type { RootState } from '../../../store/rootState';
 import type { ScreenDescriptor } from '../../../types/screen';

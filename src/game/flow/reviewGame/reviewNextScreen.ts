@@ -1,6 +1,6 @@
 import { getAllLearnerdAndNotSkippedWords } from '../../../content/models/wordSelectors/languageWordLists';
 import { getWordsForDojoSession } from '../../../content/models/wordSelectors/dojoSelectors';
-import { PopUpPresets } from '../../../screens/popups/popUpPresets';
+import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
 import { PopUpType } from '../../../types/popUps/PopUpType';
 import type { RootState } from '../../../store/rootState';
 import {

@@ -1,6 +1,6 @@
 import { getIsZumaroYoung } from '../../../auth/zumaroYoung';
-import { PopUpPresets } from '../../../screens/popups/popUpPresets';
-import { showPopUp } from '../../../screens/popups/showPopUp';
+import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
+import { showPopUp } from '../../../store/actions/inGame/showPopUp';
 import { getIsModalScreenBeingShown } from '../../../store/selectors/modalSelectors';
 import { getIsUserEligibleForNoTimeLimit } from '../../../store/selectors/noTimeLimitSelectors';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';

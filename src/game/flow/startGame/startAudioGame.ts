@@ -4,7 +4,7 @@ import {
   getDeviceLanguage,
   getLearningLanguage,
 } from '../../../config/languageSelectors/userLanguageSelectors';
-import { closeModal } from '../../../screens/popups/closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { showAudioIntroPopUpIfNeeded } from '../../../screens/popups/startupPopupActions';
 import { downloadSoundResourcesIfNeeded } from '../../../sound/soundPacks';
 import { setLastFlowModeType } from '../../../store/actions/inGame/flowScreenActions';

@@ -4,7 +4,7 @@ import { DailyMixType } from '../../../types/DailyMixType';
 import { getIsZLLGuestMode } from '../../../store/selectors/accountSelectors';
 import { getCurrentMenuTab } from '../../../screens/home/getCurrentMenuTab';
 import { showLinearLearningPath } from '../screenFamilySteps';
-import { showModal } from '../../../screens/popups/showModal';
+import { showModal } from '../../../store/actions/inGame/showModal';
 import { showSoftLoginWallZLL } from '../../../screens/popups/partnerLoginWalls';
 import { setHasSoftLoginWallShown } from '../../../store/actions/appSwitches/appActions';
 import {

@@ -7,7 +7,7 @@ import { PermissionResult } from '../../../platform/permissions/PermissionResult
 import { getIsTopicCompleted } from '../../../progress/topicCompletion';
 import { getIsFinishedAllTopicsInCurrentUnit } from '../../../screens/home/path/linearLearningSelectors';
 import { getTopicCompletedPopupDisplayed } from '../../../screens/popups/popUpSelectors';
-import { ScreenPresets } from '../../../screens/popups/ScreenPresets';
+import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';
 import type { RootState } from '../../../store/rootState';
 import { getMicrophonePermissionsStatus } from '../../../store/selectors/deviceSelectors';

@@ -1,4 +1,4 @@
-import { PopUpPresets } from '../../../screens/popups/popUpPresets';
+import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
 import { Colors } from '../../../ui/colors';

@@ -10,7 +10,7 @@ import { Colors } from '../../../ui/colors';
 import { Button } from '../../../ui/components/button/Button';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { closeModal } from '../../popups/closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { ListItemSection } from '../ListItemSection';
 import { getLeaderboardPageStyles } from './LeaderboardOptInScreen';
 

@@ -15,8 +15,8 @@ import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { closeModal } from '../../popups/closeModal';
-import { showModal } from '../../popups/showModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
+import { showModal } from '../../../store/actions/inGame/showModal';
 import { ListItemSection } from '../ListItemSection';
 
 export const getLeaderboardPageStyles = createComputedStyleSelector(

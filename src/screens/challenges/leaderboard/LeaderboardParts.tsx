@@ -17,9 +17,9 @@ import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { accessibleName } from '../../../ui/text/accessibleName';
-import { leavingLearningLadder } from '../../popups/presets/challengePopUpPresets';
-import { showModal } from '../../popups/showModal';
-import { showPopUp } from '../../popups/showPopUp';
+import { leavingLearningLadder } from '../../../store/popUpPresets/challengePopUpPresets';
+import { showModal } from '../../../store/actions/inGame/showModal';
+import { showPopUp } from '../../../store/actions/inGame/showPopUp';
 import { LeaderboardItem, LeaderboardPlaceholderItem, PodiumTop3 } from './LeaderboardPieces';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({

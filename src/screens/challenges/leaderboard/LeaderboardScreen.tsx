@@ -18,7 +18,7 @@ import { appearanceStaggerAnimationHook } from '../../../ui/hooks/appearanceStag
 import { Style } from '../../../ui/style/Style';
 import { commonAnimationsStyles } from '../../../ui/style/commonAnimationsStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { closeModal } from '../../popups/closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { openNextSessionEndScreen } from '../../sessionend/sessionEndNavigation';
 import { LeaderboardBoard, useLeaderboardOptions } from './LeaderboardParts';
 

@@ -26,7 +26,7 @@ import { useOpenPack } from '../packs/PacksHomeScreen';
 import { getCategoriesWithIcons, type CategoryEntry } from './exploreCategories';
 import { ExploreScreenKind } from './exploreScreenChoice';
 import { SearchBarButton } from './SearchBarButton';
-import { showModal } from '../../popups/showModal';
+import { showModal } from '../../../store/actions/inGame/showModal';
 import { getShowLinearLearningPathActions } from '../path/pathActions';
 import { LargeCard } from '../topic/TopicCollectionPieces';
 import { DailyMixType } from '../../../types/DailyMixType';

@@ -16,7 +16,7 @@ import { CloseButton } from '../../../ui/components/iconButton/CloseButton';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { closeModal } from '../../popups/closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { TopicListRow } from '../topic/TopicListRow';
 import { onTopicCardPress } from '../topicCardPress';
 import { searchContent, type SearchHit } from './contentSearch';

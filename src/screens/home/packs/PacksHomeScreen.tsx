@@ -18,8 +18,8 @@ import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { MenuScreenType } from '../../../types/MenuScreenType';
 import { getShowLinearLearningPathActions } from '../path/pathActions';
 import { showMenuTab } from '../showMenuTab';
-import { PopUpPresets } from '../../popups/popUpPresets';
-import { showPopUp } from '../../popups/showPopUp';
+import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
+import { showPopUp } from '../../../store/actions/inGame/showPopUp';
 import { CustomActionCard } from './CustomActionCard';
 import { PackHeader, PacksHorizontalSection } from './PackPieces';
 import {

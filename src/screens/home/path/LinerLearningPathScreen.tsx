@@ -17,7 +17,7 @@ import { createComputedStyleSelector } from '../../../ui/style/computedStyleSele
 import { getTabScreenTopInset } from '../tabScreenInset';
 import { getActiveUnitData, getCurrentUnit, getIsLinearPathEnded } from './linearLearningSelectors';
 import { startCheckpoint, startPathUnitInDemo } from './pathActions';
-import { showCoachMark } from '../../popups/onScreenNotifications';
+import { showCoachMark } from '../../../store/actions/inGame/onScreenNotifications';
 import { isCheckpointLocked, lockedCheckpointHint, SingleUnitStatus } from './pathLayout';
 import { Calculating, CheckpointCard, NextModuleReady, SingleUnit } from './PathPieces';
 

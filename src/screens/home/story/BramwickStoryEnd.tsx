@@ -17,7 +17,7 @@ import { SceneWithStickyButtons } from '../../../ui/components/scene/SceneWithSt
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { closeModal } from '../../popups/closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { showHomeScreen } from '../showHomeScreen';
 import { BramwickLogo } from './StoryPieces';
 

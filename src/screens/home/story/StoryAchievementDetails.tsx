@@ -13,7 +13,7 @@ import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { showModal } from '../../popups/showModal';
+import { showModal } from '../../../store/actions/inGame/showModal';
 import { CheckPointStatus } from '../../../types/CheckPointStatus';
 import { getCheckpointStatus } from '../checkpointStatus';
 import { PushedScreenFrame } from '../PushedScreenFrame';

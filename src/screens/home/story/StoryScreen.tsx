@@ -21,7 +21,7 @@ import { getCheckpointStatus, type ProgressMap } from '../checkpointStatus';
 import { startCheckpoint } from '../path/pathActions';
 import { GroupHeading, PushedScreenFrame } from '../PushedScreenFrame';
 import { onTopicCardPress } from '../topicCardPress';
-import { showModal } from '../../popups/showModal';
+import { showModal } from '../../../store/actions/inGame/showModal';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { ScreenDescriptor } from '../../../types/screen';
 import {

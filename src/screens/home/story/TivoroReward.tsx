@@ -4,7 +4,7 @@ import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { Tivoro } from '../../../content/models/storyPath';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch } from '../../../store/storeTypes';
-import { closeModal } from '../../popups/closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { StoryRewardScene } from './StoryRewardScene';
 
 /** The badge of a Tivoro chapter whose checkpoint was passed; a chapter without one shows only the close. */

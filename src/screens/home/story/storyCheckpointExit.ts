@@ -9,7 +9,7 @@ import {
 } from '../../../game/flow/moduleReview/moduleReviewSelectors';
 import type { RootState } from '../../../store/rootState';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
-import { showModal } from '../../popups/showModal';
+import { showModal } from '../../../store/actions/inGame/showModal';
 import { showHomeScreen } from '../showHomeScreen';
 import { checkpointResultScreenType, findStoryChapter, StoryBrand } from './storyPath';
 

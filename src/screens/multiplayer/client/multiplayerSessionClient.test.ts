@@ -14,7 +14,7 @@ import { getAvailableSessionEndStatuses } from '../../sessionend/sessionEndStatu
 import { getMultiplayerSessionEndStatuses } from '../multiplayerSessionEndStatuses';
 import { setMultiplayerChannel } from './multiplayerChannel';
 import { gameFlowHooks, setLostGameNotice } from './multiplayerConnection';
-import { showToastErrorNotification } from '../../popups/onScreenNotifications';
+import { showToastErrorNotification } from '../../../store/actions/inGame/onScreenNotifications';
 import { updateMultiplayerOnInteractionIfNeeded } from './multiplayerOperations';
 import { WebSocket } from 'ws';
 import { ticketFor } from '../../../../backend/multiplayer/multiplayerTesting';

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { setPilvoUserId } from '../../../store/actions';
 import { ScreenType } from '../../../types/ScreenType';
-import { PopUpPresets } from '../../popups/popUpPresets';
-import { showPopUp } from '../../popups/showPopUp';
+import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
+import { showPopUp } from '../../../store/actions/inGame/showPopUp';
 import { createTestStore } from '../../../ui/components/button/renderWithStore';
 import RootMultiplayerScreen from './RootMultiplayerScreen';
 

@@ -5,8 +5,8 @@ import {
   getMultiplayerState,
 } from '../../../store/selectors/multiplayerSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
-import { PopUpPresets } from '../../popups/popUpPresets';
-import { showPopUp } from '../../popups/showPopUp';
+import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
+import { showPopUp } from '../../../store/actions/inGame/showPopUp';
 import { findPublicProfile } from './publicProfileLookup';
 import { PublicProfilePopup } from './PublicProfilePopup';
 

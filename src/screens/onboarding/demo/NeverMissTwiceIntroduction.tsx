@@ -8,7 +8,7 @@ import { ScreenType } from '../../../types/ScreenType';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { closeModal } from '../../popups/closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { OnboardingStepScene } from './OnboardingStepScene';
 
 interface NeverMissTwiceIntroductionProps {

@@ -8,7 +8,7 @@ import type { Dispatch } from '../../../store/storeTypes';
 import { ScreenType } from '../../../types/ScreenType';
 import { Colors } from '../../../ui/colors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
-import { closeModal } from '../../popups/closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { OnboardingStepScene } from './OnboardingStepScene';
 
 const IMAGE_SIZE = 200;

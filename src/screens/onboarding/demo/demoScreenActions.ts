@@ -9,7 +9,7 @@ import { setHasSeenOnboardingBREVAN } from '../../../store/actions/profile/profi
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { GameContext } from '../../../types/GameContext';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../home/gamePlaylist';
-import { closeModal } from '../../popups/closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { getShouldShowLVIntro } from '../demoFlowItems';
 import { DemoFlowModeVariation } from './DemoFlowModeVariation';
 

@@ -7,7 +7,7 @@ import { clientWithFeatures } from '../../../config/experiments/testing/clientWi
 import { recordingStore } from '../../../game/flow/flowTesting';
 import { stateWith } from '../../../store/selectors/selectorTesting';
 import { ScreenType } from '../../../types/ScreenType';
-import { closeModal } from '../../popups/closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { showPacksOnboardingModalIfNeeded } from '../../popups/startup/introPrompts';
 
 const appClient = getAttachedExperimentClient();

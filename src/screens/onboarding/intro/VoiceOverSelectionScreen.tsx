@@ -9,7 +9,7 @@ import { setVoiceOver } from '../../../store/actions/preferences/languageSetting
 import { getAppType } from '../../../config/appSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import { VoiceOverType } from '../../../types/VoiceOverType';
-import { closeModal } from '../../popups/closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { ScreenType } from '../../../types/ScreenType';
 import { getExistingUsersCopyIfVoiceTestENUSActive } from '../voiceOverCopy';
 import { getVoiceSampleWord } from '../voiceSample';

@@ -9,7 +9,7 @@ import { ScreenType } from '../../../types/ScreenType';
 import { Button } from '../../../ui/components/button/Button';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { labelText } from '../../../ui/text/labelText';
-import { closeModal } from '../closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { chinaTOS, chinaTOSHost as host } from './chinaTOS';
 import { ChinaTosDocumentView } from './ChinaTosDocumentView';
 import { inlineLinkProps } from './inlineLink';

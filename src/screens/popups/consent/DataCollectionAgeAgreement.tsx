@@ -13,7 +13,7 @@ import { Checkbox } from '../../../ui/components/form/Checkbox';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { labelText } from '../../../ui/text/labelText';
-import { closeModal } from '../closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { DataCollectionAgreementDetails } from './DataCollectionAgreementDetails';
 import { inlineLinkProps } from './inlineLink';
 import { ModalDialog } from './ModalDialog';

@@ -10,7 +10,7 @@ import { ScreenType } from '../../../types/ScreenType';
 import { Button } from '../../../ui/components/button/Button';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { closeModal } from '../closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { ModalDialog } from './ModalDialog';
 
 /** Asks for the marketing e-mail permission; either answer is kept and ends the modal. */

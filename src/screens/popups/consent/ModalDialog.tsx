@@ -7,7 +7,7 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { labelText } from '../../../ui/text/labelText';
-import { useDialogFocus } from '../useDialogFocus';
+import { useDialogFocus } from '../../../ui/hooks/useDialogFocus';
 
 export interface ModalDialogProps {
   /** A key reference: the heading and the dialog's name. */

@@ -21,7 +21,7 @@ import { resolvePromiseThunk } from '../../../sync/syncScheduler';
 import { ConsentType } from '../../../types/ConsentType';
 import { MigrationFlag } from '../../../types/MigrationFlag';
 import { ScreenType } from '../../../types/ScreenType';
-import { showModal } from '../showModal';
+import { showModal } from '../../../store/actions/inGame/showModal';
 import { exitApp } from './exitApp';
 
 const KOREAN_CONSENTS: readonly ConsentType[] = [

@@ -1,7 +1,7 @@
 import { appExit } from '../../../platform/appExit';
 import type { AsyncAction } from '../../../store/storeTypes';
 import { ScreenType } from '../../../types/ScreenType';
-import { showModal } from '../showModal';
+import { showModal } from '../../../store/actions/inGame/showModal';
 
 /**
  * Ends the app; where the platform cannot (a browser tab), a screen without a way on stands

@@ -16,9 +16,12 @@ import { GlobalOverlay } from '../../../types/GlobalOverlay';
 import { MigrationFlag } from '../../../types/MigrationFlag';
 import { ScreenType } from '../../../types/ScreenType';
 import { PopUpType } from '../../../types/popUps/PopUpType';
-import { audioIntroPrompt, unitsIntroPrompt } from '../presets/learningPathPopUpPresets';
-import { showModal } from '../showModal';
-import { showPopUp } from '../showPopUp';
+import {
+  audioIntroPrompt,
+  unitsIntroPrompt,
+} from '../../../store/popUpPresets/learningPathPopUpPresets';
+import { showModal } from '../../../store/actions/inGame/showModal';
+import { showPopUp } from '../../../store/actions/inGame/showPopUp';
 
 /** Installs from this moment on (6 July 2023, 00:00 UTC) came with units and need no introduction. */
 export const UNITS_RELEASE_MS = 1_688_601_600_000;

@@ -1,5 +1,5 @@
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { PopUpPresets } from '../popUpPresets';
+import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
 import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
 import { LoginWallZLL, type LoginWallZLLProps } from './LoginWallZLL';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setUserData } from '../../../store/actions';
 import type { RootState } from '../../../store/rootState';
 import { ScreenType } from '../../../types/ScreenType';
-import { closeModal } from '../closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { showLoginWallStartupIfNeeded } from '../startupPopupActions';
 import {
   openModalTypes,

@@ -28,9 +28,9 @@ import { VoiceOverType } from '../../../types/VoiceOverType';
 import { FeatureIntroductionHook } from '../../onboarding/FeatureIntroductionHook';
 import { getFeatureIntroductionAvailableToShow } from '../../onboarding/featureIntroductions';
 import { PopUpType } from '../../../types/popUps/PopUpType';
-import { newChallengesPopUp } from '../presets/challengePopUpPresets';
-import { showModal } from '../showModal';
-import { showPopUp } from '../showPopUp';
+import { newChallengesPopUp } from '../../../store/popUpPresets/challengePopUpPresets';
+import { showModal } from '../../../store/actions/inGame/showModal';
+import { showPopUp } from '../../../store/actions/inGame/showPopUp';
 
 type Check = AsyncAction<Dispatchable | undefined>;
 

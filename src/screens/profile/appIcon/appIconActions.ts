@@ -1,6 +1,6 @@
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { AsyncAction } from '../../../store/storeTypes';
-import { showToastErrorNotification } from '../../popups/onScreenNotifications';
+import { showToastErrorNotification } from '../../../store/actions/inGame/onScreenNotifications';
 import { changeIcon, PILVO_ICON_DEFAULT, resetIcon } from '../pilvoIcons';
 
 /**

@@ -11,7 +11,7 @@ import { SectionTitle } from '../../../ui/components/section/screenSection';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { showMenuTabFromAnywhere } from '../../home/showHomeScreen';
-import { showModal } from '../../popups/showModal';
+import { showModal } from '../../../store/actions/inGame/showModal';
 import { ClosablePage } from '../ClosablePage';
 import { openSupportFaq } from '../openSupportFaq';
 import { KidsNavigationRow } from './KidsNavigationRow';

@@ -4,7 +4,7 @@ import { getAccountProfiles, getActiveProfileId } from '../../../store/selectors
 import type { Dispatch } from '../../../store/storeTypes';
 import { Label } from '../../../ui/Label';
 import { ScreenType } from '../../../types/ScreenType';
-import { showModal } from '../../popups/showModal';
+import { showModal } from '../../../store/actions/inGame/showModal';
 import { Block, useProfileScreen, type SectionProps } from '../sections/ProfileBlock';
 import { KidsNavigationRow } from './KidsNavigationRow';
 import { KidsProfileCaption } from './KidsProfileCaption';

@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch } from '../../../store/storeTypes';
 import { ScreenType } from '../../../types/ScreenType';
-import { showModal } from '../../popups/showModal';
+import { showModal } from '../../../store/actions/inGame/showModal';
 import { FriendsListRow } from '../friends/FriendsListRow';
 import { getFriendsDatalist } from '../social/socialConnectionSelectors';
 import { Block, useProfileScreen, type SectionProps } from './ProfileBlock';

@@ -28,7 +28,7 @@ import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { SectionRow, SectionRowType } from '../../../ui/components/section/SectionRow';
 import { Label } from '../../../ui/Label';
 import { labelText } from '../../../ui/text/labelText';
-import { showModal } from '../../popups/showModal';
+import { showModal } from '../../../store/actions/inGame/showModal';
 import { Block, useProfileScreen, type SectionProps } from './ProfileBlock';
 import { InterfaceLanguageRow, SessionLengthRow } from './settingsChoiceRows';
 import { isUILanguageDisabled } from '../../../config/editions/connectivityRules';

@@ -9,7 +9,7 @@ import { ScreenType } from '../../../types/ScreenType';
 import { NavRow } from '../../../ui/components/row/NavRow';
 import { Label } from '../../../ui/Label';
 import { showLanguageList } from '../../onboarding/languageListActions';
-import { showModal } from '../../popups/showModal';
+import { showModal } from '../../../store/actions/inGame/showModal';
 import { ProfileAccount } from './ProfileAccount';
 import { Block, useProfileScreen, type SectionProps } from './ProfileBlock';
 

@@ -23,14 +23,14 @@ import {
   apiRemoveSocialConnection,
 } from '../../../sync/api/socialRequests';
 import { ScreenType } from '../../../types/ScreenType';
-import { closeModal } from '../../popups/closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 import {
   showToastErrorNotification,
   showToastSuccessNotification,
-} from '../../popups/onScreenNotifications';
-import { PopUpPresets } from '../../popups/popUpPresets';
-import { showPopUp } from '../../popups/showPopUp';
-import { socialInviteOffer } from '../../popups/presets/accountDataPopUpPresets';
+} from '../../../store/actions/inGame/onScreenNotifications';
+import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
+import { showPopUp } from '../../../store/actions/inGame/showPopUp';
+import { socialInviteOffer } from '../../../store/popUpPresets/accountDataPopUpPresets';
 import { connectionNameOf, withKnownLanguages } from './socialConnectionRecords';
 import { getSocialConnectionInfo } from './socialConnectionSelectors';
 

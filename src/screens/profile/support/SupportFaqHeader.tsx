@@ -8,7 +8,7 @@ import { ButtonThemeName } from '../../../ui/components/button/ButtonThemeName';
 import { Touchable } from '../../../ui/components/button/Touchable';
 import { Style } from '../../../ui/style/Style';
 import { labelText } from '../../../ui/text/labelText';
-import { closeModal } from '../../popups/closeModal';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
 
 const picture = (name: string) => {
   const entry = Assets.get(name);

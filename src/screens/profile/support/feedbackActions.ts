@@ -20,7 +20,7 @@ import { getPlatform } from '../../../ui/getPlatform';
 import {
   showToastErrorNotification,
   showToastSuccessNotification,
-} from '../../popups/onScreenNotifications';
+} from '../../../store/actions/inGame/onScreenNotifications';
 
 /** The diagnostic tags sent with a feedback message, in their fixed order. */
 export function feedbackTags(state: RootState, term?: string, extraTag?: string): string[] {

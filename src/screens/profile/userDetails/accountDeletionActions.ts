@@ -7,9 +7,9 @@ import { erasePersistedState } from './erasePersistedState';
 import type { AsyncAction } from '../../../store/storeTypes';
 import { apiDeleteUser } from '../../../sync/api/accountRequests';
 import { stopAllSyncs } from '../../../sync/syncScheduler';
-import { showToastErrorNotification } from '../../popups/onScreenNotifications';
-import { deleteUserWarning } from '../../popups/presets/accountDataPopUpPresets';
-import { showPopUp } from '../../popups/showPopUp';
+import { showToastErrorNotification } from '../../../store/actions/inGame/onScreenNotifications';
+import { deleteUserWarning } from '../../../store/popUpPresets/accountDataPopUpPresets';
+import { showPopUp } from '../../../store/actions/inGame/showPopUp';
 import { errorToastText } from './userDetailsActions';
 
 /**

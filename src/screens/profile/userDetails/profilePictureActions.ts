@@ -10,7 +10,7 @@ import type { RootState } from '../../../store/rootState';
 import type { AsyncAction } from '../../../store/storeTypes';
 import { apiUploadProfileImage } from '../../../sync/api/profileRequests';
 import { labelText } from '../../../ui/text/labelText';
-import { showToastErrorNotification } from '../../popups/onScreenNotifications';
+import { showToastErrorNotification } from '../../../store/actions/inGame/onScreenNotifications';
 import { errorToastText } from './userDetailsActions';
 
 export const PROFILE_PICTURE_SIDE = 400;

@@ -7,7 +7,7 @@ import { getDisplayName } from '../../../store/selectors/profileSelectors';
 import type { AsyncAction } from '../../../store/storeTypes';
 import { sendDisplayName } from '../../../sync/accountProfileSync';
 import { LoginType } from '../../../types/LoginType';
-import { showToastErrorNotification } from '../../popups/onScreenNotifications';
+import { showToastErrorNotification } from '../../../store/actions/inGame/onScreenNotifications';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
 

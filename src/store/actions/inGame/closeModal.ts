@@ -1,6 +1,6 @@
-import { removeModalScreen } from '../../store/actions';
-import { getLastModal } from '../../store/selectors/modalSelectors';
-import type { AsyncAction } from '../../store/storeTypes';
+import { removeModalScreen } from './overlayActions';
+import { getLastModal } from '../../selectors/modalSelectors';
+import type { AsyncAction } from '../../storeTypes';
 
 /**
  * Closes the last visible modal, or the last visible one of that screen type: it leaves the

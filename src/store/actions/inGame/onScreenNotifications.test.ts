@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Dispatch, GetState, PlainAction } from '../../store/storeTypes';
+import type { Dispatch, GetState, PlainAction } from '../../storeTypes';
 import {
   showOnScreenNotification,
   showToastErrorNotification,

@@ -1,14 +1,10 @@
-import { getAssetFromAssetsKey } from '../../../assets/assetRecords';
-import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { PopUpActionType } from '../../../types/popUps/PopUpActionType';
-import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
-import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
-import { PopUpType } from '../../../types/popUps/PopUpType';
-import {
-  actionButton,
-  closeButton,
-  unimportantButton,
-} from '../../../store/slices/inGame/popUpButtons';
+import { getAssetFromAssetsKey } from '../../assets/assetRecords';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { PopUpActionType } from '../../types/popUps/PopUpActionType';
+import { PopUpContentType } from '../../types/popUps/PopUpContentType';
+import type { PopUpProps } from '../slices/inGame/PopUpProps';
+import { PopUpType } from '../../types/popUps/PopUpType';
+import { actionButton, closeButton, unimportantButton } from '../slices/inGame/popUpButtons';
 
 // A topic's end: apart from the other learning pop-ups and their animations. The skipped words'
 // pop-up, the record the in-game state starts with, is the store's.

@@ -1,19 +1,19 @@
 import type { ReactElement } from 'react';
-import type { Dispatchable } from '../../store/storeTypes';
+import type { Dispatchable } from '../storeTypes';
 import { PopUpContentType } from '../../types/popUps/PopUpContentType';
-import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
+import type { PopUpProps } from '../slices/inGame/PopUpProps';
 import { PopUpType } from '../../types/popUps/PopUpType';
-import * as account from './presets/accountPopUpPresets';
-import * as accountData from './presets/accountDataPopUpPresets';
-import * as challenge from './presets/challengePopUpPresets';
-import * as grammarStoryMultiplayer from './presets/grammarStoryMultiplayerPopUpPresets';
-import * as learningPath from './presets/learningPathPopUpPresets';
-import * as review from './presets/reviewPopUpPresets';
-import * as topic from './presets/topicPopUpPresets';
+import * as account from './accountPopUpPresets';
+import * as accountData from './accountDataPopUpPresets';
+import * as challenge from './challengePopUpPresets';
+import * as grammarStoryMultiplayer from './grammarStoryMultiplayerPopUpPresets';
+import * as learningPath from './learningPathPopUpPresets';
+import * as review from './reviewPopUpPresets';
+import * as topic from './topicPopUpPresets';
 
-export type { PopUpButton, PopUpProps } from '../../store/slices/inGame/PopUpProps';
+export type { PopUpButton, PopUpProps } from '../slices/inGame/PopUpProps';
 /** Also exported under its own name: the same function the catalogue holds. */
-export { sync } from './presets/accountPopUpPresets';
+export { sync } from './accountPopUpPresets';
 
 /** The form for reporting a problem with one word. */
 const contentReporting = (wordId: string): PopUpProps => ({

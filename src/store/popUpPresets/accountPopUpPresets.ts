@@ -1,18 +1,18 @@
-import { getAssetFromAssetsKey, getAssetFromLanguage } from '../../../assets/assetRecords';
-import { getLanguageFromIso } from '../../../config/languages/languageLookup';
-import { localizedNameFor } from '../../../config/languages/languageNames';
-import { LocalizedKey, formatString } from '../../../localization/LocalizedKey';
-import type { Dispatchable } from '../../../store/storeTypes';
-import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
-import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
-import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
-import { PopUpType } from '../../../types/popUps/PopUpType';
+import { getAssetFromAssetsKey, getAssetFromLanguage } from '../../assets/assetRecords';
+import { getLanguageFromIso } from '../../config/languages/languageLookup';
+import { localizedNameFor } from '../../config/languages/languageNames';
+import { LocalizedKey, formatString } from '../../localization/LocalizedKey';
+import type { Dispatchable } from '../storeTypes';
+import { PopUpActionType as A } from '../../types/popUps/PopUpActionType';
+import { PopUpContentType } from '../../types/popUps/PopUpContentType';
+import type { PopUpProps } from '../slices/inGame/PopUpProps';
+import { PopUpType } from '../../types/popUps/PopUpType';
 import {
   actionButton,
   closeButton,
   submitButton,
   unimportantButton,
-} from '../../../store/slices/inGame/popUpButtons';
+} from '../slices/inGame/popUpButtons';
 
 // Sign-in requests, the missing e-mail address, profile deletion, and the maker's other
 // editions: a language's own edition and the move to the international one.

@@ -1,14 +1,14 @@
 import { getAppType } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import { isInternetDisabled } from '../../config/editions/connectivityRules';
-import type { RootState } from '../../store/rootState';
-import { getIsUserLoggedIn } from '../../store/selectors/accountSelectors';
-import { emptyScreen, homeScreen, introScreen } from '../../store/slices/inGame/initialScreens';
+import type { RootState } from '../rootState';
+import { getIsUserLoggedIn } from '../selectors/accountSelectors';
+import { emptyScreen, homeScreen, introScreen } from '../slices/inGame/initialScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
 import { ScreenType } from '../../types/ScreenType';
-import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
-import { topicCompleted, topicCompletedUserNotLoggedIn } from './presets/topicEndPopUpPresets';
+import type { PopUpProps } from '../slices/inGame/PopUpProps';
+import { topicCompleted, topicCompletedUserNotLoggedIn } from './topicEndPopUpPresets';
 import { Seasonal90DaysDisplayType } from '../../types/challengeEnums';
 
 const fixed = <P extends object>(screen: ScreenDescriptor<P>): ScreenDescriptor<P> =>

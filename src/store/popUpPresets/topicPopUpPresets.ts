@@ -1,17 +1,17 @@
-import { cupAnimation } from '../../../assets/animations/rewardAnimations';
-import { getAssetFromAssetsKey } from '../../../assets/assetRecords';
-import { LocalizedKey, formatString } from '../../../localization/LocalizedKey';
-import type { Dispatchable } from '../../../store/storeTypes';
-import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
-import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
-import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
-import { PopUpType } from '../../../types/popUps/PopUpType';
-import { actionButton, closeButton } from '../../../store/slices/inGame/popUpButtons';
+import { cupAnimation } from '../../assets/animations/rewardAnimations';
+import { getAssetFromAssetsKey } from '../../assets/assetRecords';
+import { LocalizedKey, formatString } from '../../localization/LocalizedKey';
+import type { Dispatchable } from '../storeTypes';
+import { PopUpActionType as A } from '../../types/popUps/PopUpActionType';
+import { PopUpContentType } from '../../types/popUps/PopUpContentType';
+import type { PopUpProps } from '../slices/inGame/PopUpProps';
+import { PopUpType } from '../../types/popUps/PopUpType';
+import { actionButton, closeButton } from '../slices/inGame/popUpButtons';
 
 // Pop-ups of the learning itself: a topic's end, skipped words, resets, the review game,
 // the session timer, the daily mixes and the streak.
 
-export { allWordSkipped } from '../../../store/slices/inGame/allWordSkippedPopUp';
+export { allWordSkipped } from '../slices/inGame/allWordSkippedPopUp';
 export { topicCompleted, topicCompletedUserNotLoggedIn } from './topicEndPopUpPresets';
 
 export const topicResetWarning = (topicName: string, resetAction: Dispatchable): PopUpProps => ({

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { cupAnimation, heartAnimation } from '../../assets/animations/rewardAnimations';
 import { getAssetFromAssetsKey, getAssetFromWordId } from '../../assets/assetRecords';
 import { LocalizedKey as K, formatString } from '../../localization/LocalizedKey';
-import type { PlainAction } from '../../store/storeTypes';
+import type { PlainAction } from '../storeTypes';
 import { PopUpPresets } from './popUpPresets';
-import type { PopUpButton, PopUpProps } from '../../store/slices/inGame/PopUpProps';
+import type { PopUpButton, PopUpProps } from '../slices/inGame/PopUpProps';
 
 const act: PlainAction = { type: 'CallerAction' };
 const act2: PlainAction = { type: 'SecondCallerAction' };

@@ -1,17 +1,17 @@
-import { cupAnimation, heartAnimation } from '../../../assets/animations/rewardAnimations';
-import { getAssetFromAssetsKey } from '../../../assets/assetRecords';
-import { LocalizedKey, formatString } from '../../../localization/LocalizedKey';
-import { getOnboardingCopyForPopup, PopupTextType } from '../../onboarding/onboardingCopy';
-import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
-import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
-import type { PopUpButton, PopUpProps } from '../../../store/slices/inGame/PopUpProps';
-import { PopUpType } from '../../../types/popUps/PopUpType';
+import { cupAnimation, heartAnimation } from '../../assets/animations/rewardAnimations';
+import { getAssetFromAssetsKey } from '../../assets/assetRecords';
+import { LocalizedKey, formatString } from '../../localization/LocalizedKey';
+import { getOnboardingCopyForPopup, PopupTextType } from './onboardingPopUpCopy';
+import { PopUpActionType as A } from '../../types/popUps/PopUpActionType';
+import { PopUpContentType } from '../../types/popUps/PopUpContentType';
+import type { PopUpButton, PopUpProps } from '../slices/inGame/PopUpProps';
+import { PopUpType } from '../../types/popUps/PopUpType';
 import {
   actionButton,
   closeButton,
   submitButton,
   unimportantButton,
-} from '../../../store/slices/inGame/popUpButtons';
+} from '../slices/inGame/popUpButtons';
 import { leaveFeedbackButtons } from './reviewButtons';
 
 // Requests for a store review or written feedback, and pointers to the community and to the

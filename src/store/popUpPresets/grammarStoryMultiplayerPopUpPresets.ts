@@ -1,15 +1,11 @@
-import { getAssetFromAssetsKey, getAssetFromWordId } from '../../../assets/assetRecords';
-import { LocalizedKey } from '../../../localization/LocalizedKey';
-import type { Dispatchable } from '../../../store/storeTypes';
-import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
-import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
-import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
-import { PopUpType } from '../../../types/popUps/PopUpType';
-import {
-  actionButton,
-  BRAMWICK_BUTTON_VARIANT,
-  closeButton,
-} from '../../../store/slices/inGame/popUpButtons';
+import { getAssetFromAssetsKey, getAssetFromWordId } from '../../assets/assetRecords';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import type { Dispatchable } from '../storeTypes';
+import { PopUpActionType as A } from '../../types/popUps/PopUpActionType';
+import { PopUpContentType } from '../../types/popUps/PopUpContentType';
+import type { PopUpProps } from '../slices/inGame/PopUpProps';
+import { PopUpType } from '../../types/popUps/PopUpType';
+import { actionButton, BRAMWICK_BUTTON_VARIANT, closeButton } from '../slices/inGame/popUpButtons';
 
 const GRAMMAR_INTRO_WORD_ID = '7368';
 const GRAMMAR_PRACTICE_WORD_ID = '7368';

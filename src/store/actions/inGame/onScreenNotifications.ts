@@ -1,8 +1,8 @@
-import { LocalizedKey } from '../../localization/LocalizedKey';
-import { clearOnScreenNotification, setOnScreenNotification } from '../../store/actions';
-import { LocalStorage } from '../../store/localStorage';
-import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { OnScreenNotificationType } from '../../types/popUps/OnScreenNotificationType';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { clearOnScreenNotification, setOnScreenNotification } from './overlayActions';
+import { LocalStorage } from '../../localStorage';
+import type { AsyncAction, Dispatchable } from '../../storeTypes';
+import { OnScreenNotificationType } from '../../../types/popUps/OnScreenNotificationType';
 
 const REPLACE_PAUSE_MS = 300;
 const DEFAULT_TOAST_SECONDS = 3;

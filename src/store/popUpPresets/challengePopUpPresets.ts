@@ -1,11 +1,11 @@
-import { getAssetFromWordId } from '../../../assets/assetRecords';
-import { LocalizedKey, formatString } from '../../../localization/LocalizedKey';
-import type { Dispatchable } from '../../../store/storeTypes';
-import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
-import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
-import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
-import { PopUpType } from '../../../types/popUps/PopUpType';
-import { actionButton, closeButton } from '../../../store/slices/inGame/popUpButtons';
+import { getAssetFromWordId } from '../../assets/assetRecords';
+import { LocalizedKey, formatString } from '../../localization/LocalizedKey';
+import type { Dispatchable } from '../storeTypes';
+import { PopUpActionType as A } from '../../types/popUps/PopUpActionType';
+import { PopUpContentType } from '../../types/popUps/PopUpContentType';
+import type { PopUpProps } from '../slices/inGame/PopUpProps';
+import { PopUpType } from '../../types/popUps/PopUpType';
+import { actionButton, closeButton } from '../slices/inGame/popUpButtons';
 
 // Challenges, streak rescues and the Learning Ladder.
 

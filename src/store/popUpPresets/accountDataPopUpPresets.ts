@@ -1,14 +1,14 @@
-import { getAssetFromAssetsKey } from '../../../assets/assetRecords';
-import type { LanguageRecord } from '../../../config/languages/languageRecord';
-import { localizedNameFor } from '../../../config/languages/languageNames';
-import { LocalizedKey, formatString } from '../../../localization/LocalizedKey';
-import { literalArgument } from '../../../localization/literalArguments';
-import type { Dispatchable } from '../../../store/storeTypes';
-import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
-import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
-import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
-import { PopUpType } from '../../../types/popUps/PopUpType';
-import { actionButton, closeButton } from '../../../store/slices/inGame/popUpButtons';
+import { getAssetFromAssetsKey } from '../../assets/assetRecords';
+import type { LanguageRecord } from '../../config/languages/languageRecord';
+import { localizedNameFor } from '../../config/languages/languageNames';
+import { LocalizedKey, formatString } from '../../localization/LocalizedKey';
+import { literalArgument } from '../../localization/literalArguments';
+import type { Dispatchable } from '../storeTypes';
+import { PopUpActionType as A } from '../../types/popUps/PopUpActionType';
+import { PopUpContentType } from '../../types/popUps/PopUpContentType';
+import type { PopUpProps } from '../slices/inGame/PopUpProps';
+import { PopUpType } from '../../types/popUps/PopUpType';
+import { actionButton, closeButton } from '../slices/inGame/popUpButtons';
 
 // Guards of the account and its data, and the advice to update. Destructive confirmations
 // hide the pop-up before the caller's action starts.

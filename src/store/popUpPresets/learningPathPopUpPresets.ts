@@ -1,11 +1,11 @@
-import { getAssetFromAssetsKey, getAssetFromWordId } from '../../../assets/assetRecords';
-import { LocalizedKey, formatString } from '../../../localization/LocalizedKey';
-import type { Dispatchable } from '../../../store/storeTypes';
-import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
-import { PopUpContentType } from '../../../types/popUps/PopUpContentType';
-import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
-import { PopUpType } from '../../../types/popUps/PopUpType';
-import { actionButton, closeButton } from '../../../store/slices/inGame/popUpButtons';
+import { getAssetFromAssetsKey, getAssetFromWordId } from '../../assets/assetRecords';
+import { LocalizedKey, formatString } from '../../localization/LocalizedKey';
+import type { Dispatchable } from '../storeTypes';
+import { PopUpActionType as A } from '../../types/popUps/PopUpActionType';
+import { PopUpContentType } from '../../types/popUps/PopUpContentType';
+import type { PopUpProps } from '../slices/inGame/PopUpProps';
+import { PopUpType } from '../../types/popUps/PopUpType';
+import { actionButton, closeButton } from '../slices/inGame/popUpButtons';
 
 // Announcements and guards of the places where the user learns: the review dojo, the topic
 // preview, units, audio mode, speaking practice, the checkpoint, the tutorial and the demo.

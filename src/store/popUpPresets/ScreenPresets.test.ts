@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppType } from '../../config/AppType';
-import { initialState } from '../../store/rootReducer';
-import type { RootState } from '../../store/rootState';
+import { initialState } from '../rootReducer';
+import type { RootState } from '../rootState';
 import { PopUpType } from '../../types/popUps/PopUpType';
 import { ScreenPresets } from './ScreenPresets';
 

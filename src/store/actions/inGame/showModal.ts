@@ -1,7 +1,7 @@
-import { generateUUID } from '../../app/utils/generateUUID';
-import { addModalScreen } from '../../store/actions/inGame/overlayActions';
-import type { Dispatchable, PlainAction } from '../../store/storeTypes';
-import type { ScreenDescriptor } from '../../types/screen';
+import { generateUUID } from '../../../app/utils/generateUUID';
+import { addModalScreen } from './overlayActions';
+import type { Dispatchable, PlainAction } from '../../storeTypes';
+import type { ScreenDescriptor } from '../../../types/screen';
 
 export interface ModalOptions {
   readonly screen: ScreenDescriptor;

@@ -1,12 +1,10 @@
-import { batchAction, registerScreenLastShown } from '../../store/actions';
-import {
-  setPopUpScreen,
-  setPopUpScreenVisibility,
-} from '../../store/actions/inGame/overlayActions';
-import { stateToNumberOfCompletedSessions } from '../../store/accessors';
-import type { AsyncAction, PlainAction } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
-import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
+import { registerScreenLastShown } from '../profile/counterActions';
+import { batchAction } from '../rootActions';
+import { setPopUpScreen, setPopUpScreenVisibility } from './overlayActions';
+import { stateToNumberOfCompletedSessions } from '../../accessors';
+import type { AsyncAction, PlainAction } from '../../storeTypes';
+import { ScreenType } from '../../../types/ScreenType';
+import type { PopUpProps } from '../../slices/inGame/PopUpProps';
 
 /**
  * Puts the pop-up in the one slot, replacing whatever was shown, and records it as shown

@@ -1,9 +1,9 @@
-import { AppPlatform } from '../../../config/AppPlatform';
-import { Config } from '../../../config/Config';
-import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { PopUpActionType as A } from '../../../types/popUps/PopUpActionType';
-import type { PopUpButton } from '../../../store/slices/inGame/PopUpProps';
-import { actionButton, unimportantButton } from '../../../store/slices/inGame/popUpButtons';
+import { AppPlatform } from '../../config/AppPlatform';
+import { Config } from '../../config/Config';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { PopUpActionType as A } from '../../types/popUps/PopUpActionType';
+import type { PopUpButton } from '../slices/inGame/PopUpProps';
+import { actionButton, unimportantButton } from '../slices/inGame/popUpButtons';
 
 /** The review request's two buttons; neither hides the pop-up: both move the flow on. */
 export function leaveFeedbackButtons(platform: string): PopUpButton[] {

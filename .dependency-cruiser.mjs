@@ -65,7 +65,7 @@ const exceptions = [
   },
   {
     from: '^config$',
-    to: '^src/store/(storeTypes|rootState|rootReducer|propertyWithMetadata|postponedActions)\\.ts$|^src/store/(actions|accessors|slices)/|^src/store/selectors/selectorFactories\\.ts$',
+    to: '^src/store/(storeTypes|rootState|rootReducer|propertyWithMetadata|postponedActions|ActionType|unavailableAction|enhancedThunk)\\.ts$|^src/store/(actions|accessors|slices|selectors)/',
     reason:
       'configuration selectors and actions live beside their subject and read and change the store as every subsystem does',
   },
@@ -73,6 +73,12 @@ const exceptions = [
     from: '^ui$',
     to: '^src/store/(rootState|storeTypes)\\.ts$|^src/store/selectors/screenPropertiesSelectors\\.ts$',
     reason: 'the kit scales by the window size kept in the store',
+  },
+  {
+    from: '^store$',
+    to: '^src/store/migrations/runStoredMigrations\\.ts$',
+    reason:
+      'a state saved by an older release goes through the steps wherever the store reads it, loaded then as a chunk of their own; a runner filled in later would set such a state aside',
   },
 ];
 

@@ -12,7 +12,7 @@ import {
   AchievmentBadgeLevelSize,
   getLevelAssetNameForAchievement,
 } from '../src/challenges/achievementLevelAssets';
-import { getMaxLevelForAchievement } from '../src/challenges/achievementLevels';
+import { getMaxLevelForAchievement } from '../src/store/slices/profile/achievements/achievementLevels';
 import { getChallengesStaticData } from '../src/challenges/challengesStaticData';
 import { allMotifs } from './artMotifs';
 import {

@@ -1,7 +1,7 @@
 import { isSameDay } from 'date-fns';
 import { lazyModule } from '../app/utils/lazyModule';
 import { getAppType, getAppPlatform } from '../config/appSelectors';
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { trackingPermission } from '../platform/trackingPermission';
 import {
   stateToNumberOfReactivations,

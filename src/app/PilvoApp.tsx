@@ -14,7 +14,7 @@ import { SentrySpan } from '../analytics/SentrySpan';
 import { ZumaroAuthOverlay } from '../auth/ZumaroAuthOverlay';
 import { ZumaroCommunitcation } from '../auth/ZumaroHostChannel';
 import { getIsNibraDomain, getIsZumaroApp } from '../config/zumaroEnvironment';
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { Config } from '../config/Config';
 import { ExperimentProvider } from '../config/ExperimentProvider';

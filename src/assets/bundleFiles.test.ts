@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import {
   createBundleFiles,
   getAnimationFolderContent,

@@ -1,4 +1,4 @@
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { getAppPlatform, getAppType } from '../config/appSelectors';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { loginMigrationCompleteInAppPopUp } from '../store/popUpPresets/accountDataPopUpPresets';

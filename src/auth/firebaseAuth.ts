@@ -1,4 +1,4 @@
-import type { AppPlatform } from '../config/AppPlatform';
+import type { AppPlatform } from '../types/AppPlatform';
 import type { AppType } from '../config/AppType';
 import { authPlatform } from '../platform/authPlatform';
 import type { AuthPlatformApp } from '../platform/authPlatform/types';

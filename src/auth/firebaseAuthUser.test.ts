@@ -13,7 +13,7 @@ import {
   TEST_ACCOUNT,
   type TestOpenIdProvider,
 } from '../../backend/testing/testOpenIdProvider';
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { AppType } from '../config/AppType';
 import { secureStorage } from '../platform/secureStorage';
 import { enhancedThunk } from '../store/enhancedThunk';

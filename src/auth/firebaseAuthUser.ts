@@ -1,4 +1,4 @@
-import type { AppPlatform } from '../config/AppPlatform';
+import type { AppPlatform } from '../types/AppPlatform';
 import type { AppType } from '../config/AppType';
 import type { UserDetails } from '../store/actions/accountActions';
 import type { AsyncAction } from '../store/storeTypes';

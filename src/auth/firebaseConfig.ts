@@ -1,4 +1,4 @@
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { isRecord } from '../types/isRecord';
 import { AuthIssuer, authEnvironmentFor, getIssuerIdentifier } from './signInConfig';

@@ -1,21 +1,16 @@
 import { AssetsKey } from '../assets/AssetsKey';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { Colors } from '../ui/colors';
-import { enumeration, type ValueOf } from '../types/enumeration';
+import {
+  learnedWordsMilestones as milestones,
+  type LearnedWordsMilestone as StoredMilestone,
+  type MilestoneStage as StoredStage,
+} from '../types/learnedWordsMilestones';
 
-const milestones = enumeration({
-  Novice: 'Novice',
-  Tourist: 'Tourist',
-  Conversationalist: 'Conversationalist',
-  Professional: 'Professional',
-  Fluent: 'Fluent',
-  NearNative: 'NearNative',
-  Linguist: 'Linguist',
-});
-export type LearnedWordsMilestone = ValueOf<typeof milestones>;
+export type LearnedWordsMilestone = StoredMilestone;
 
 /** A stage within a milestone. */
-export type MilestoneStage = 1 | 2 | 3 | 4;
+export type MilestoneStage = StoredStage;
 
 export const MilestoneStage = Object.freeze({
   /** Any number read as a stage: below 1 is the first, above 4 the last. */

@@ -1,6 +1,6 @@
 import {
-  AchievementId,
-  WORD_COUNT_ACHIEVEMENT_PREFIX,
+  hasDefaultLevel,
+  isWordCountAchievementId,
 } from '../store/slices/profile/achievements/AchievementId';
 import { enumeration, type ValueOf } from '../types/enumeration';
 
@@ -8,20 +8,11 @@ import { enumeration, type ValueOf } from '../types/enumeration';
 export const AchievmentBadgeLevelSize = enumeration({ Small: 'Small', Large: 'Large' });
 export type AchievmentBadgeLevelSize = ValueOf<typeof AchievmentBadgeLevelSize>;
 
-const isWordCountId = (id: string): boolean =>
-  id.startsWith(WORD_COUNT_ACHIEVEMENT_PREFIX) && AchievementId.isAchievementId(id);
-
 const questLevels: Readonly<Partial<Record<string, number>>> = Object.freeze({
   OnboardingLevel1: 1,
   OnboardingLevel2: 2,
   OnboardingLevel3: 3,
 });
-
-/** True for the achievements that climb levels; nothing for a text that is no achievement. */
-export function hasDefaultLevel(id: string | null | undefined): boolean | undefined {
-  if (!AchievementId.isAchievementId(id)) return undefined;
-  return id === AchievementId.Streak || id === AchievementId.Accuracy || isWordCountId(id);
-}
 
 /**
  * The picture name of an achievement's badge at a level: a quest shows its own number, a
@@ -37,5 +28,5 @@ export function getLevelAssetNameForAchievement(
   if (quest !== undefined) return `badgeLevel${String(quest)}${size}`;
   if (id == null || hasDefaultLevel(id) !== true) return null;
   const shown = String(level || 1);
-  return isWordCountId(id) ? `languageProgress${shown}` : `badgeLevel${shown}${size}`;
+  return isWordCountAchievementId(id) ? `languageProgress${shown}` : `badgeLevel${shown}${size}`;
 }

@@ -10,7 +10,7 @@ import { packsExperimentOn } from './achievementNames';
 import {
   accuracyAchievementLowerLevelLimits,
   streakAchievementLowerLevelLimits,
-} from './achievementLevels';
+} from '../store/slices/profile/achievements/achievementLevels';
 import { Achievements } from './achievements';
 import { AchievementId } from '../store/slices/profile/achievements/AchievementId';
 

@@ -12,16 +12,16 @@ import {
   getWordCountAchievementLevelFromWordCount,
   streakAchievementLowerLevelLimits,
   wordCountLimits,
-} from './achievementLevels';
+} from '../store/slices/profile/achievements/achievementLevels';
 import { getAssetKeyForAchievmentId } from './achievementBadges';
 import {
   AchievementId,
   WORD_COUNT_ACHIEVEMENT_PREFIX,
+  hasDefaultLevel,
 } from '../store/slices/profile/achievements/AchievementId';
 import {
   AchievmentBadgeLevelSize,
   getLevelAssetNameForAchievement,
-  hasDefaultLevel,
 } from './achievementLevelAssets';
 
 const getWordCountLimits = (): readonly number[] => wordCountLimits;

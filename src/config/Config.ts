@@ -1,6 +1,6 @@
 import { versionToNumber } from '../app/utils/version';
 import { getPlatform } from '../ui/getPlatform';
-import { AppPlatform } from './AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { AppType } from './AppType';
 import { getBuildVersion } from './appVersions';
 import { getBuildAppType, isDebug, isSnapshot } from './buildFlags';

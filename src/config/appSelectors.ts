@@ -1,6 +1,6 @@
 import type { PropertyWithMetadata } from '../store/propertyWithMetadata';
 import { createSelector } from '../store/selectors/selectorFactories';
-import { AppPlatform } from './AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { AppType } from './AppType';
 
 /** The part of the state that holds the running edition and platform. */

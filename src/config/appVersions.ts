@@ -1,4 +1,4 @@
-import { AppPlatform } from './AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { AppType } from './AppType';
 
 /** The main app: every edition on Android and the web, most on iOS. */

@@ -1,6 +1,6 @@
 import { deviceInfo as webDeviceInfo } from '../platform/deviceInfo';
 import type { DeviceInfoService } from '../platform/deviceInfo/types';
-import { AppPlatform } from './AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { AppType } from './AppType';
 import { getOperatingSystem } from './buildFlags';
 import { dynamicIslandIphoneIds, notchedIphoneIds, slowAppleDeviceIds } from './deviceModelLists';

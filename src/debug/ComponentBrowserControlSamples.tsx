@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 import { Asset } from '../assets/asset';
 import { Assets } from '../assets/assetCatalogue';
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { setScreenProperties } from '../store/actions';
 import { LightSelectionItemAssetType } from '../types/lightSelection';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getAllTopics } from '../content/models/topic/topicSelectors';
 import { getTopicDisplayProgress } from '../progress/topicProgress';
 import { PopUpType } from '../types/popUps/PopUpType';
-import { configureStore } from '../store/configureStore';
+import { configureStore } from '../app/startup/configureStore';
 import { courseState, installCourse } from '../game/interactions/props/propsTesting';
 import { stateToScreenLastShown } from '../store/accessors/profileAccessors';
 import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { configureStore } from '../store/configureStore';
+import { configureStore } from '../app/startup/configureStore';
 import { initialState } from '../store/rootReducer';
 import type { Dispatchable } from '../store/storeTypes';
 import { openDumpableStateOptions } from './stateDumps';

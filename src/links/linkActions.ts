@@ -2,7 +2,7 @@ import { getScreen } from '../game/flow/flowSelectors';
 import { LogEventName } from '../analytics/LogEventName';
 import { logEvent } from '../analytics/analyticsActions';
 import { getAppPlatform, getAppType } from '../config/appSelectors';
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { AppType } from '../config/AppType';
 import { getStoreID } from '../config/editions/storeRules';
 import { setHasLeftReview, setUserMigrationFlag } from '../store/actions';

@@ -1,6 +1,6 @@
 import { logEvent } from '../analytics/analyticsActions';
 import { sentryCaptureErrorMessage } from '../analytics/sentryCaptureErrorMessage';
-import type { AppPlatform } from '../config/AppPlatform';
+import type { AppPlatform } from '../types/AppPlatform';
 import { getAppType } from '../config/appSelectors';
 import type { LanguageISO } from '../config/LanguageISO';
 import {

@@ -1,6 +1,6 @@
 import { logError } from '../analytics/analyticsActions';
 import { LogErrorName } from '../analytics/LogErrorName';
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { SegmentGameplay } from '../config/segments/segmentKinds';
 import { getIsSegmentActive } from '../config/segments/segmentSelectors';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { AppType } from '../config/AppType';
 import type { UserDetails } from '../store/slices/accountSlice';
 import { LoginType } from '../types/LoginType';

@@ -3,7 +3,7 @@ import { isDeepEqual } from '../app/utils/collections';
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { logError } from '../analytics/analyticsActions';
 import { describeError } from '../analytics/describeError';
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { Config } from '../config/Config';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Assets } from '../assets/assetCatalogue';
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from './AppPlatform';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { BannerType } from './BannerType';
 

@@ -1,5 +1,5 @@
 import { Assets, type ImageAsset } from '../assets/assetCatalogue';
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from './AppPlatform';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { enumeration, type ValueOf } from './enumeration';
 

@@ -1,4 +1,3 @@
-import { LanguageISO } from '../config/LanguageISO';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { enumeration, type ValueOf } from './enumeration';
 
@@ -21,7 +20,7 @@ const voices: ReadonlyMap<string, VoiceTexts> = new Map<Voice, VoiceTexts>([
 ]);
 
 // These learning languages offer a male voice whether or not the flag asks for one.
-const languagesWithMaleVoice: ReadonlySet<string> = new Set<LanguageISO>(['JP', 'TH', 'EN']);
+const languagesWithMaleVoice: ReadonlySet<string> = new Set(['JP', 'TH', 'EN']);
 
 /** The voices to offer for a language; the writing-systems edition has the female voice only. */
 function getAllForLearningLanguage(language: string, edition: string, flag: boolean): Voice[] {
@@ -36,14 +35,8 @@ const namedVoices: ReadonlyMap<
   string,
   { readonly female: LocalizedKey; readonly male: LocalizedKey }
 > = new Map([
-  [
-    LanguageISO.JP,
-    { female: LocalizedKey.voiceTestNamesJpFemale, male: LocalizedKey.voiceTestNamesJpMale },
-  ],
-  [
-    LanguageISO.TH,
-    { female: LocalizedKey.voiceNamesThFemale, male: LocalizedKey.voiceNamesThMale },
-  ],
+  ['JP', { female: LocalizedKey.voiceTestNamesJpFemale, male: LocalizedKey.voiceTestNamesJpMale }],
+  ['TH', { female: LocalizedKey.voiceNamesThFemale, male: LocalizedKey.voiceNamesThMale }],
 ]);
 
 function getNameForVoiceOver(language: string, voice: string): LocalizedKey | undefined {

@@ -1,4 +1,4 @@
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { AppType } from '../config/AppType';
 import { linking } from '../platform/linking';
 

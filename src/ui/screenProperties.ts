@@ -1,4 +1,4 @@
-import { AppPlatform } from '../config/AppPlatform';
+import { AppPlatform } from '../types/AppPlatform';
 import { AppType } from '../config/AppType';
 import type { LanguageISO } from '../config/LanguageISO';
 import { getIsRTL, hasDynamicIsland, isLandscape, isTablet } from '../config/deviceFlags';

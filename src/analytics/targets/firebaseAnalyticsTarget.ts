@@ -1,6 +1,6 @@
 import { AppType } from '../../config/AppType';
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import type { RootState } from '../../store/rootState';
 import type { PlainAction } from '../../store/storeTypes';
 import { LoggerType } from '../LoggerType';

@@ -1,5 +1,5 @@
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../../config/AppType';
 import { getAttributionKey } from '../../config/analyticsSettings';
 import { attribution } from '../../platform/analytics/attribution';

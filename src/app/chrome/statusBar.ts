@@ -1,5 +1,5 @@
 import { getAppPlatform } from '../../config/appSelectors';
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { FlowModeType } from '../../types/flowModeType';
 import { stateToSoundDownloadProgressType } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';

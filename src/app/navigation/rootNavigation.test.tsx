@@ -11,7 +11,7 @@ import { ExperimentProvider } from '../../config/ExperimentProvider';
 import { growthBookInstance } from '../../config/experiments/experimentClient';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FlowModeType } from '../../types/flowModeType';
-import { configureStore } from '../../store/configureStore';
+import { configureStore } from '../startup/configureStore';
 import { setFlowScreen } from '../../store/actions';
 import {
   addModalScreen,

@@ -1,5 +1,5 @@
 import { getAppPlatform } from '../../config/appSelectors';
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import type { AsyncAction } from '../../store/storeTypes';
 
 /**

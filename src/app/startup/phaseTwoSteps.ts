@@ -49,7 +49,7 @@ import {
   startMonitoringVolumeChange,
 } from '../../sound/startupSoundActions';
 import { addPostponedAction, batchAction, incrementNumberOfAppStarts } from '../../store/actions';
-import { setUserCountryByIpIfNeeded } from '../../store/countryByIp';
+import { setUserCountryByIpIfNeeded } from '../../sync/countryByIp';
 import { setScreenShares } from '../../store/shareSlots';
 import { bumpLastUserInteractionDate } from '../../store/storeThunks';
 import type { AppStore } from '../../store/storeTypes';

@@ -61,7 +61,7 @@ vi.mock('../../store/actions/profile/firstIntroStatus', () => ({
 vi.mock('../../store/checkInternetConnection', () => ({
   checkInternetConnection: steps.step('checkInternetConnection'),
 }));
-vi.mock('../../store/countryByIp', () => ({
+vi.mock('../../sync/countryByIp', () => ({
   setUserCountryByIpIfNeeded: steps.step('setUserCountryByIpIfNeeded'),
 }));
 vi.mock('../../analytics/recordError', () => ({ recordFailure: steps.recordFailure }));

@@ -41,7 +41,7 @@ import {
   prepareWebSoundEffects,
 } from '../../sound/startupSoundActions';
 import { setInactivityReset } from '../../game/flow/sessionTimer/inactivityReset';
-import { configureStore } from '../../store/configureStore';
+import { configureStore } from './configureStore';
 import { resetAppDataWhenLoaded } from './resetApp';
 import { startMonitoringInternetConnection } from '../../store/storeThunks';
 import { takeSavesOfOtherTabs } from '../../store/persistence/tabSharing';

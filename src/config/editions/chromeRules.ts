@@ -1,4 +1,4 @@
-import { AppPlatform } from '../AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { editionSwitch } from './editionTable';
 import { chromeFlags } from './tables/serviceFlags';
 

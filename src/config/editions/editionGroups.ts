@@ -1,4 +1,4 @@
-import { AppPlatform } from '../AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { editions, type Edition } from './edition';
 import { editionSet } from './editionTable';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppPlatform } from '../AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../AppType';
 import { allBut, holding, inOrder, notEditions } from './testing/editionCases';
 

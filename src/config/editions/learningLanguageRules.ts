@@ -1,4 +1,4 @@
-import { AppPlatform } from '../AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { LanguageISO } from '../LanguageISO';
 import { languagesStaticData } from '../languages/languagesStaticData';
 import { isEdition } from './edition';

@@ -1,4 +1,4 @@
-import { AppPlatform } from '../AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { getInternationalListing, getOwnAndroidPackages, getOwnAppStoreIds } from './registrations';
 
 /**

@@ -1,6 +1,6 @@
 import { CountryCode } from '../../types/CountryCode';
 import { UserLocale } from '../../types/UserLocale';
-import { AppPlatform } from '../AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../AppType';
 import { LanguageISO } from '../LanguageISO';
 import type { FeatureSwitchRecord, FeatureSwitchRule } from './featureSwitchRecord';

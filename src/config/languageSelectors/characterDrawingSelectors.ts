@@ -1,6 +1,6 @@
 import { RomanizationDisplayType } from '../../content/RomanizationDisplayType';
 import { TranslationDisplayType } from '../../content/wordTranslation';
-import { AppPlatform } from '../AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../AppType';
 import { LanguageISO } from '../LanguageISO';
 import { stateToAppPlatform, stateToAppType } from '../../store/accessors/deviceAccessors';

@@ -1,4 +1,4 @@
-import { AppPlatform } from '../AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../AppType';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 

@@ -4,7 +4,7 @@ import { getAllNewWords } from '../../content/models/wordSelectors/languageWordL
 import { courseState, installCourse } from '../../game/interactions/props/propsTesting';
 import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
 import { setNumberOfCompletedSessions } from '../../store/actions/sessionActions';
-import { configureStore } from '../../store/configureStore';
+import { configureStore } from '../../app/startup/configureStore';
 import type { RootState } from '../../store/rootState';
 import type { AppStore } from '../../store/storeTypes';
 import { selectDate } from './debugPickers';

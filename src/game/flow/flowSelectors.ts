@@ -1,5 +1,8 @@
 import type { RootState } from '../../store/rootState';
-import { stateToFlowModeType } from '../../store/accessors/inGameAccessors';
+import {
+  stateToActiveFlowModeType,
+  stateToFlowModeType,
+} from '../../store/accessors/inGameAccessors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type { FlowScreen, InGameState } from '../../store/slices/inGameSlice';
 import { FlowModeType } from '../../types/flowModeType';
@@ -13,8 +16,7 @@ export { stateToFlowModeType };
 export const getFlowModeTypes = stateToFlowModeType;
 
 /** The active flow mode: the last open one, the menu when none is open. */
-export const getActiveFlowModeType = (state: RootState): FlowModeType =>
-  state.inGame.flow.at(-1) ?? FlowModeType.Menu;
+export const getActiveFlowModeType = stateToActiveFlowModeType;
 
 /** The last screen held for a flow mode (the top of a stack), or the empty screen. */
 export const getScreenForFlowMode = createSelector(

@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import type { WidgetBridge } from '../../platform/widget/types';
 import type { StreakWidgetData } from '../../store/selectors/appStateSelectors';
 

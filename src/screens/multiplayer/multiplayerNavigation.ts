@@ -1,5 +1,5 @@
 import { rootNavigateMenu } from '../../app/navigation/rootNavigation';
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { Config } from '../../config/Config';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';

@@ -1,5 +1,5 @@
 import { getAppPlatform, getAppType, getIsZumaroLanguageLearning } from '../../config/appSelectors';
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../../config/AppType';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../../config/AppType';
 import { StreakDayState as S } from '../../progress/StreakDayState';
 import { GameContext } from '../../types/GameContext';

@@ -1,4 +1,4 @@
-import type { AppPlatform } from '../../config/AppPlatform';
+import type { AppPlatform } from '../../types/AppPlatform';
 import type { AppType } from '../../config/AppType';
 import { courseState, installCourse } from '../../game/interactions/props/propsTesting';
 import type { RootState } from '../../store/rootState';

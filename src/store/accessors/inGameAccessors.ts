@@ -1,9 +1,14 @@
 import type { RootState } from '../rootState';
 import type { InGameState } from '../slices/inGameSlice';
+import { FlowModeType } from '../../types/flowModeType';
 
 export const stateToInGameState = (state: RootState) => state.inGame;
 
 export const stateToFlowModeType = (state: RootState): InGameState['flow'] => state.inGame.flow;
+
+/** The flow mode on top of the stack; the menu when none is open. */
+export const stateToActiveFlowModeType = (state: RootState): FlowModeType =>
+  state.inGame.flow.at(-1) ?? FlowModeType.Menu;
 
 export const stateToDatabaseVersion = (state: RootState) => state.inGame.databaseVersion;
 export const stateToIsAllTermsCollectedInCurrentTopic = (state: RootState) =>

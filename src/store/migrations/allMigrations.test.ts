@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { allMigrations } from './allMigrations';
 import { earlyMigrations } from './earlyMigrations';
 import { migrationsToRun } from './migrateOldStore';
-import { CURRENT_STORE_VERSION } from './storeVersion';
+import { CURRENT_STORE_VERSION } from '../persistence/storeVersion';
 
 const versions = allMigrations.map((migration) => migration.version);
 

@@ -8,7 +8,7 @@ import { rootReducer } from '../rootReducer';
 import { getCurrentStreak } from '../selectors/profileSelectors';
 import { allMigrations } from './allMigrations';
 import { migrateOldStore } from './migrateOldStore';
-import { CURRENT_STORE_VERSION } from './storeVersion';
+import { CURRENT_STORE_VERSION } from '../persistence/storeVersion';
 import { currentShapeFaults } from './testing/currentShape';
 import { cleanedFixtureWords, fixtureTopics } from './testing/earlyFixtures';
 import { fixtureAtVersion } from './testing/fixtureAtVersion';

@@ -1,4 +1,4 @@
-import { CURRENT_STORE_VERSION } from '../migrations/storeVersion';
+import { CURRENT_STORE_VERSION } from './storeVersion';
 
 /** What loading makes of a stored record's version. */
 export type StoredContentShape =

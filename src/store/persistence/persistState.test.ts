@@ -27,7 +27,7 @@ async function load() {
   const [{ persistStateThrottled }, { initialState }, { configureStore }] = await Promise.all([
     import('./persistState'),
     import('../rootReducer'),
-    import('../configureStore'),
+    import('../../app/startup/configureStore'),
   ]);
   let current: RootState = initialState;
   const getState = () => current;

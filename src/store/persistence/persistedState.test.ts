@@ -15,7 +15,7 @@ import {
   OLD_STORE_KEY,
   PROFILE_STORE_KEY_PREFIX,
 } from './providers';
-import { CURRENT_STORE_VERSION } from '../migrations/storeVersion';
+import { CURRENT_STORE_VERSION } from './storeVersion';
 import { MemoryStorage as BaseMemoryStorage } from '../migrations/testing/memoryStorage';
 
 /** A storage in memory that may start with a stored document under the newest key. */

@@ -24,7 +24,7 @@ import {
 } from './providers';
 import { serialisedStorage } from './serialisedStorage';
 import { isRecord } from '../../types/isRecord';
-import { CURRENT_STORE_VERSION, versionedStoredText } from '../migrations/storeVersion';
+import { CURRENT_STORE_VERSION, versionedStoredText } from './storeVersion';
 import { migrateStoredContent } from './migrateStoredContent';
 import {
   dropLeavingJournal,

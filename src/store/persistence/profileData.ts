@@ -4,7 +4,7 @@ import { loadState, type PersistedState } from './persistedState';
 import { PROFILE_STORE_KEY_PREFIX } from './providers';
 import { serialisedStorage } from './serialisedStorage';
 import { checkStoredFields } from './storedFieldCheck';
-import { versionedStoredText } from '../migrations/storeVersion';
+import { versionedStoredText } from './storeVersion';
 
 // Only a checked id may name a storage key.
 function profileKeyOf(profileId: string): string {

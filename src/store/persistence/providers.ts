@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { serialisedStorage } from './serialisedStorage';
-import { versionedStoredText } from '../migrations/storeVersion';
+import { versionedStoredText } from './storeVersion';
 
 export const LATEST_STORE_KEY = 'persistedStoreVersion2';
 export const OLD_STORE_KEY = 'persistedStore';

@@ -4,7 +4,7 @@ import {
   getIsWebApp,
   getIsZumaroLanguageLearning,
 } from '../../config/appSelectors';
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../../config/AppType';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { GrowthBookFeatureVariation } from '../../config/experiments/GrowthBookFeatureVariation';
@@ -28,7 +28,7 @@ import {
 import { audioGameplayEnabledLearningLanguages } from '../../game/interactions/audioGameplayLanguages';
 import { getGrammarModulesWithProgressForLearningLanguage } from '../../screens/grammar/grammarModulesWithProgress';
 import { getUserMigrationFlags } from './getUserMigrationFlags';
-import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
+import { stateToActiveFlowModeType } from '../accessors/inGameAccessors';
 import { FlowModeType } from '../../types/flowModeType';
 import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
 import { MigrationFlag } from '../../types/MigrationFlag';
@@ -76,7 +76,7 @@ export const getIsFeatureIntroductionShown = (state: RootState, key: string): bo
   (stateToFeatureIntroductionsShown(state)[key] ?? 0) > 0;
 
 export const isWebOnboardingFunnelActive = (state: RootState): boolean =>
-  getActiveFlowModeType(state) === FlowModeType.Intro &&
+  stateToActiveFlowModeType(state) === FlowModeType.Intro &&
   !getIsZumaroLanguageLearning(state) &&
   isFeatureSwitchActive(state, FeatureSwitchName.OnboardingFunnel);
 

@@ -1,9 +1,9 @@
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../../config/AppType';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getUILanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
+import { stateToActiveFlowModeType } from '../accessors/inGameAccessors';
 import { FlowModeType } from '../../types/flowModeType';
 import { MenuBarPosition } from '../../types/MenuBarPosition';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
@@ -41,7 +41,7 @@ function statusBarAt(shown: boolean, onTop: boolean): StatusBarPosition {
 }
 
 const getShowMenuBar = (state: RootState): boolean =>
-  FlowModeType.showsMenuBar(getActiveFlowModeType(state));
+  FlowModeType.showsMenuBar(stateToActiveFlowModeType(state));
 
 /** Memoised: screens rely on the record keeping its identity while no input changes. */
 export const getScreenProperties = createSelector(
@@ -49,7 +49,7 @@ export const getScreenProperties = createSelector(
     stateToScreenProperties,
     getAppType,
     getAppPlatform,
-    getActiveFlowModeType,
+    stateToActiveFlowModeType,
     getIsAnyModalVisible,
     getHasInternet,
     getIsInternetDisabled,

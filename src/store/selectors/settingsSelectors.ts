@@ -16,7 +16,7 @@ import { LanguageISO } from '../../config/LanguageISO';
 import { AlternativePostfix } from '../../config/languages/AlternativePostfix';
 import { TranscriptionSettings } from '../../config/TranscriptionSettings';
 import { Category } from '../../content/models/Category';
-import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
+import { stateToActiveFlowModeType } from '../accessors/inGameAccessors';
 import { FlowModeType } from '../../types/flowModeType';
 import { SkillLevel } from '../../types/SkillLevel';
 import { VoiceOverType } from '../../types/VoiceOverType';
@@ -239,7 +239,7 @@ export const getUserConsent = stateToUserConsent;
 // Energy
 
 export const getEnergyToRemovePerError = createSelector(
-  [getActiveFlowModeType],
+  [stateToActiveFlowModeType],
   (flowModeType): number =>
     flowModeType === FlowModeType.GameCBG
       ? ENERGY_CGB_INTERACTION_VALUE

@@ -1,5 +1,5 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
-import type { AppPlatform } from '../../config/AppPlatform';
+import type { AppPlatform } from '../../types/AppPlatform';
 import type { AppType } from '../../config/AppType';
 import type { UserDetails } from '../../store/slices/accountSlice';
 import { isRecord } from '../../types/isRecord';

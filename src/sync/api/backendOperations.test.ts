@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../../config/AppType';
 import { LoginType } from '../../types/LoginType';
 import { NetworkEnvironment } from '../../types/NetworkEnvironment';

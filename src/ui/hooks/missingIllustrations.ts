@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 
 /** What the check reads of a word record. */
 export interface IllustratedWord {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { describeError } from '../../analytics/describeError';
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { stateToNetworkEnvironment } from '../../store/accessors';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { illustrationSources } from './illustrationSources';

@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { isAndroidPixel3XL } from '../../config/deviceFlags';
 import type { ScreenProperties } from '../screenProperties';
 import {

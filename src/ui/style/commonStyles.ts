@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { AppPlatform } from '../../config/AppPlatform';
+import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../../config/AppType';
 import { Colors } from '../colors';
 import { FontWeight, HeadingType } from '../fonts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppPlatform } from '../../config/AppPlatform';
+import type { AppPlatform } from '../../types/AppPlatform';
 import type { AppType } from '../../config/AppType';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { screenPropertiesWith, stateWith } from '../../store/selectors/selectorTesting';

@@ -3,7 +3,7 @@ import {
   type RecordingStore,
 } from '../../../app/shell/testing/recordingStore';
 import type { AppType } from '../../../config/AppType';
-import type { AppPlatform } from '../../../config/AppPlatform';
+import type { AppPlatform } from '../../../types/AppPlatform';
 import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 

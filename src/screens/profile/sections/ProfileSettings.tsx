@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { getAppPlatform } from '../../../config/appSelectors';
-import { AppPlatform } from '../../../config/AppPlatform';
+import { AppPlatform } from '../../../types/AppPlatform';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import {
   setNotifications,

@@ -1,5 +1,5 @@
 import { getIsZLLGuestMode } from '../../../store/selectors/accountSelectors';
-import { AppPlatform } from '../../../config/AppPlatform';
+import { AppPlatform } from '../../../types/AppPlatform';
 import { AppType } from '../../../config/AppType';
 import { getAppPlatform, getAppType } from '../../../config/appSelectors';
 import { growthBookInstance } from '../../../config/experiments/experimentClient';

@@ -1,10 +1,7 @@
 import type { AchievementId } from './achievements/AchievementId';
 import type { ChallengeUserData } from '../../../types/ChallengeUserData';
 import type { LeaderboardEntry } from '../../../types/leaderboardEntries';
-import type {
-  LearnedWordsMilestone,
-  MilestoneStage,
-} from '../../../challenges/LearnedWordsMilestone';
+import type { LearnedWordsMilestone, MilestoneStage } from '../../../types/learnedWordsMilestones';
 import type { DemoFlowStatus } from '../../../types/DemoFlowStatus';
 import type { IntroStatus } from '../../../types/IntroStatus';
 import type { GameContext } from '../../../types/GameContext';

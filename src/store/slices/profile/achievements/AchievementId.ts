@@ -47,3 +47,15 @@ export type AchievementId = ValueOf<typeof values>;
 
 /** The achievements a learner can reach. */
 export const AchievementId = Object.freeze({ ...values, isAchievementId: values.includes });
+
+/** A word-count achievement: one per learning language. */
+export const isWordCountAchievementId = (id: string): boolean =>
+  id.startsWith(WORD_COUNT_ACHIEVEMENT_PREFIX) && AchievementId.isAchievementId(id);
+
+/** True for the achievements that climb levels; nothing for a text that is no achievement. */
+export function hasDefaultLevel(id: string | null | undefined): boolean | undefined {
+  if (!AchievementId.isAchievementId(id)) return undefined;
+  return (
+    id === AchievementId.Streak || id === AchievementId.Accuracy || isWordCountAchievementId(id)
+  );
+}

@@ -1,4 +1,4 @@
-import { getMaxLevelForAchievement } from '../../../../challenges/achievementLevels';
+import { getMaxLevelForAchievement } from './achievementLevels';
 import { ActionType } from '../../../ActionType';
 import type { PlainAction } from '../../../storeTypes';
 import { fieldReducer, replaceValue, stampedNow, type FieldReducers } from '../../fieldReducer';

@@ -1,13 +1,13 @@
 import { logEvent } from '../analytics/analyticsActions';
 import { convertToDispatchError } from '../analytics/convertToDispatchError';
 import { LogEventName } from '../analytics/LogEventName';
-import { apiGetCountryCode } from '../sync/apiGetCountryCode';
-import { isNoBackendConfigured } from '../sync/backendRequest';
+import { apiGetCountryCode } from './apiGetCountryCode';
+import { isNoBackendConfigured } from './backendRequest';
 import { getDaysDifference } from '../types/timeValues';
-import { stateToCountryCode, stateToNetworkEnvironment } from './accessors';
-import { setCountryCode } from './actions';
-import type { PropertyWithMetadata } from './propertyWithMetadata';
-import type { AsyncAction } from './storeTypes';
+import { stateToCountryCode, stateToNetworkEnvironment } from '../store/accessors';
+import { setCountryCode } from '../store/actions';
+import type { PropertyWithMetadata } from '../store/propertyWithMetadata';
+import type { AsyncAction } from '../store/storeTypes';
 
 const COUNTRY_CODE_MAX_AGE_DAYS = 7;
 

@@ -1,20 +1,20 @@
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReportFailure } from '../analytics/convertToDispatchError';
-import type { CountryCodeReply } from '../sync/apiGetCountryCode';
-import { withField } from './accessors/accessorTesting';
-import { ActionType } from './ActionType';
+import type { CountryCodeReply } from './apiGetCountryCode';
+import { withField } from '../store/accessors/accessorTesting';
+import { ActionType } from '../store/ActionType';
 import { setUserCountryByIpIfNeeded } from './countryByIp';
-import { enhancedThunk } from './enhancedThunk';
-import { rootReducer } from './rootReducer';
-import type { RootState } from './rootState';
-import type { Dispatch, PlainAction } from './storeTypes';
+import { enhancedThunk } from '../store/enhancedThunk';
+import { rootReducer } from '../store/rootReducer';
+import type { RootState } from '../store/rootState';
+import type { Dispatch, PlainAction } from '../store/storeTypes';
 
 const api = vi.hoisted(() => ({
   apiGetCountryCode:
     vi.fn<(environment: string, onError: ReportFailure) => Promise<CountryCodeReply | undefined>>(),
 }));
-vi.mock('../sync/apiGetCountryCode', () => api);
+vi.mock('./apiGetCountryCode', () => api);
 
 const NOW = Date.UTC(2025, 2, 10, 12);
 const HOUR = 3_600_000;

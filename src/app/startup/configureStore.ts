@@ -1,14 +1,14 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
-import { analyticsMiddlewares } from '../analytics/middlewares';
-import { isDebug, isSnapshot } from '../config/buildFlags';
-import { debugReducer } from '../debug/debugStateWrapper';
-import { followActions, type ActionFollower } from './actionFollowers';
-import { enhancedThunk } from './enhancedThunk';
-import { persistStateThrottled } from './persistence/persistState';
-import { rootReducer } from './rootReducer';
-import { followRequestProfile } from '../sync/requestProfile';
-import type { RootState } from './rootState';
-import type { AppStore, PlainAction } from './storeTypes';
+import { analyticsMiddlewares } from '../../analytics/middlewares';
+import { isDebug, isSnapshot } from '../../config/buildFlags';
+import { debugReducer } from '../../debug/debugStateWrapper';
+import { followActions, type ActionFollower } from '../../store/actionFollowers';
+import { enhancedThunk } from '../../store/enhancedThunk';
+import { persistStateThrottled } from '../../store/persistence/persistState';
+import { rootReducer } from '../../store/rootReducer';
+import { followRequestProfile } from '../../sync/requestProfile';
+import type { RootState } from '../../store/rootState';
+import type { AppStore, PlainAction } from '../../store/storeTypes';
 
 /** Creates the one store of the app and keeps its saved copy current. */
 export function configureStore(

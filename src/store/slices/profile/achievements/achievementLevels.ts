@@ -3,12 +3,8 @@
  * stored progress reducer needs, apart from the badges and the quests. Tables hold the lower
  * limits of the levels: entry k (from 1) is the smallest value of level k.
  */
-import { LanguageISO } from '../config/LanguageISO';
-import {
-  AchievementId,
-  WORD_COUNT_ACHIEVEMENT_PREFIX,
-} from '../store/slices/profile/achievements/AchievementId';
-import { hasDefaultLevel } from './achievementLevelAssets';
+import { LanguageISO } from '../../../../config/LanguageISO';
+import { AchievementId, WORD_COUNT_ACHIEVEMENT_PREFIX, hasDefaultLevel } from './AchievementId';
 import { maxWordCountForLanguageMap } from './maxWordCountForLanguageMap';
 
 export const streakAchievementLowerLevelLimits: readonly number[] = Object.freeze([

@@ -1,4 +1,4 @@
-import type { LanguageISO } from '../config/LanguageISO';
+import type { LanguageISO } from '../../../../config/LanguageISO';
 
 /** The number of words in each language's course; it caps that language's word-count level. */
 export const maxWordCountForLanguageMap: Readonly<Record<LanguageISO, number>> = Object.freeze({

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setStateDebugMode } from '../debug/debugStateWrapper';
-import { withField } from './accessors/accessorTesting';
-import type { ActionFollower } from './actionFollowers';
-import { ActionType } from './ActionType';
+import { setStateDebugMode } from '../../debug/debugStateWrapper';
+import { withField } from '../../store/accessors/accessorTesting';
+import type { ActionFollower } from '../../store/actionFollowers';
+import { ActionType } from '../../store/ActionType';
 import { configureStore } from './configureStore';
-import { initialState } from './rootReducer';
+import { initialState } from '../../store/rootReducer';
 
-vi.mock('./persistence/persistState', () => ({ persistStateThrottled: vi.fn() }));
+vi.mock('../../store/persistence/persistState', () => ({ persistStateThrottled: vi.fn() }));
 
 afterEach(() => {
   vi.unstubAllEnvs();

@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 const platforms = enumeration({ iOS: 'iOS', Android: 'Android', Web: 'Web' });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
@@ -51,14 +51,14 @@ export default function TypeWriterScreen({ screenProps }: ScreenComponentProps) 
     else if (outcome === 'solved') answer(true, { numberOfFailedAttempts: failed });
     else if (outcome === 'failed') answer(false, { numberOfFailedAttempts: failed });
   };
-  useEffect(() =>
-    hardwareKeyboard.onCharacter((character) => {
-      const key = keyForTypedCharacter(letters, character);
-      if (key === undefined || answered !== undefined) return false;
-      press(key);
-      return true;
-    }),
-  );
+  const typeCharacter = useEffectEvent((character: string) => {
+    const key = keyForTypedCharacter(letters, character);
+    if (key === undefined || answered !== undefined) return false;
+    press(key);
+    return true;
+  });
+  // One listener for the screen's life; it reads the latest letters and answer.
+  useEffect(() => hardwareKeyboard.onCharacter(typeCharacter), []);
   if (!word || parts.length === 0) return <View style={gameScreenStyles.root} />;
   const rs = screenProperties.responsiveSize;
   const large = letters.length > LARGE_KEYBOARD;

@@ -1,5 +1,5 @@
 import { lazyModule } from './src/app/utils/lazyModule';
-import { loadScreenResources } from './src/app/navigation/screenResources';
+import { loadScreenResources } from './src/app/utils/screenResources';
 import { setScreenFamilySteps } from './src/game/flow/screenFamilyStepsSlot';
 
 // The app's screens wait for the tables they read before they draw; the tests' components and

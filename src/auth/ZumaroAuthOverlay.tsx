@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { lazyScreen } from '../app/navigation/lazyScreen';
+import { lazyScreen } from '../app/utils/lazyScreen';
 import type { RootState } from '../store/rootState';
 import { Colors } from '../ui/colors';
 

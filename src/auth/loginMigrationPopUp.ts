@@ -1,4 +1,4 @@
-import { getPromoteScreensViewCounts } from '../app/chrome/chromeSelectors';
+import { getPromoteScreensViewCounts } from '../store/selectors/promoteScreenSelectors';
 import {
   loginMigrationPopUpMandatory,
   loginMigrationPopUpOptional,

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { loadScreenResources } from '../app/navigation/screenResources';
+import { loadScreenResources } from '../app/utils/screenResources';
 
 const hasQuery = (name: string): boolean =>
   typeof window !== 'undefined' && new URLSearchParams(window.location.search).has(name);

@@ -1,5 +1,5 @@
 // What each context option of the debug menu does on the screen it is offered on.
-import { rootNavigateReplaceIfNeeded } from '../app/navigation/rootNavigation';
+import { rootNavigateReplaceIfNeeded } from '../app/utils/rootNavigation';
 import { showLoginScreen } from '../auth/loginActions';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
 import { FlowModeType } from '../types/flowModeType';

@@ -10,7 +10,7 @@ import type { RootState } from '../store/rootState';
 import type { AppType } from '../config/AppType';
 import { MenuScreenType } from '../types/MenuScreenType';
 
-vi.mock('../app/navigation/rootNavigation', async (original) => ({
+vi.mock('../app/utils/rootNavigation', async (original) => ({
   ...(await original<object>()),
   rootNavigate: vi.fn(),
   rootNavigatePush: vi.fn(),

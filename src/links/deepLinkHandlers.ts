@@ -2,7 +2,7 @@ import { getChallengesStaticData, getNewIdForChallenge } from '../challenges/cha
 import { acceptChallenge } from '../challenges/challengeActions';
 import { newAnalyticsIdDate } from '../challenges/Challenge';
 import { showLeaderboardModal } from '../challenges/leaderboardData';
-import { getMenuBarScreenItems } from '../app/chrome/menuBarItems';
+import { getMenuBarScreenItems } from '../config/menuBarItems';
 import { getAppType } from '../config/appSelectors';
 import { LanguageISO } from '../config/LanguageISO';
 import { changeLearningLanguage } from '../config/languageActions/changeLearningLanguage';

@@ -35,7 +35,7 @@ vi.mock('../platform/analytics/marketingMessaging', () => ({
     },
   },
 }));
-vi.mock('../app/navigation/rootNavigation', async (original) => ({
+vi.mock('../app/utils/rootNavigation', async (original) => ({
   ...(await original<object>()),
   rootNavigateMenu: vi.fn(),
 }));

@@ -7,7 +7,7 @@ import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import { HeaderLayout } from '../../ui/components/header/HeaderLayout';
 import { isMenuBarVisible, isTopMenuBarVisible } from '../../ui/style/barVisibility';
-import { getIsMultiplayerEnabled } from './menuBarItems';
+import { getIsMultiplayerEnabled } from '../../config/menuBarItems';
 import { useHeaderButtonPress } from './useHeaderButtonPress';
 import { tabStartRouteName } from '../navigation/tabStartRoutes';
 

@@ -8,7 +8,7 @@ import { ExperimentProvider } from '../../config/ExperimentProvider';
 import { localClient } from '../../ui/components/header/kitTesting';
 import { createRecordingStore } from '../shell/testing/recordingStore';
 import { HeaderNavigation, isTabHeaderDisplayed } from './HeaderNavigation';
-import { getMenuBarScreenItems } from './menuBarItems';
+import { getMenuBarScreenItems } from '../../config/menuBarItems';
 import { TabBar } from './TabBar';
 
 afterEach(() => {

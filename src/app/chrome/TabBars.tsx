@@ -10,7 +10,7 @@ import { useCreateStyles } from '../../ui/style/styleHooks';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import { isTabHeaderDisplayed } from './HeaderNavigation';
 import { MenuBar } from './MenuBar';
-import { getIsMultiplayerEnabled } from './menuBarItems';
+import { getIsMultiplayerEnabled } from '../../config/menuBarItems';
 import { useHeaderButtonPress } from './useHeaderButtonPress';
 import { bottomBarLook, partnerTopBarLook, topBarLook, type TabBarLook } from './tabBarStyles';
 

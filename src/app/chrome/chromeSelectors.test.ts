@@ -14,7 +14,7 @@ import {
   getStaticBackgroundFor,
   getTopScreenType,
 } from './chromeSelectors';
-import { menuBarScreenItemsFor } from './menuBarItems';
+import { menuBarScreenItemsFor } from '../../config/menuBarItems';
 import {
   fixedColorBackgrounds,
   fixedGradientBackgrounds,

@@ -5,7 +5,8 @@ export {
   getCBGInteractionBackground,
   getInteractionFeedbackBackground,
   getInteractionFeedbackTintColor,
-} from './interactionBackgrounds';
-export { getIsMultiplayerEnabled, getMenuBarScreenItems } from './menuBarItems';
+} from '../../game/interactions/interactionBackgrounds';
+export { getIsMultiplayerEnabled, getMenuBarScreenItems } from '../../config/menuBarItems';
 export { getIsStatusBarBottom, getIsStatusBarShown } from './statusBar';
-export { getIsAnyPopupOrModalVisible, getPromoteScreensViewCounts } from './overlayVisibility';
+export { getIsAnyPopupOrModalVisible } from './overlayVisibility';
+export { getPromoteScreensViewCounts } from '../../store/selectors/promoteScreenSelectors';

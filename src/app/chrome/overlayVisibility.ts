@@ -1,4 +1,3 @@
-import { stateToPromoteScreenViewCounts } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { getGlobalOverlayToRender } from '../../store/selectors/appStateSelectors';
 import { getIsAnyModalVisible } from '../../store/selectors/modalSelectors';
@@ -13,11 +12,4 @@ export const getIsAnyPopupOrModalVisible = createSelector(
   ],
   (isModalVisible, isPopUpVisible, overlay): boolean =>
     isModalVisible || isPopUpVisible || Boolean(overlay),
-);
-
-/** How often a promote screen or pop-up was shown; 0 for one never shown. */
-export const getPromoteScreensViewCounts = createSelector(
-  [stateToPromoteScreenViewCounts, (_state: RootState, identifier: string) => identifier],
-  (counts, identifier): number =>
-    Object.hasOwn(counts, identifier) ? (counts[identifier] ?? 0) : 0,
 );

@@ -17,7 +17,7 @@ import {
   getCBGInteractionBackground,
   getInteractionFeedbackBackground,
   getInteractionFeedbackTintColor,
-} from './interactionBackgrounds';
+} from '../../game/interactions/interactionBackgrounds';
 import { propOf, textOf } from './screenProps';
 import {
   fixedColorBackgrounds,

@@ -8,7 +8,7 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import type { Dispatch } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { labelText } from '../../ui/text/labelText';
-import { getMenuBarScreenItems } from './menuBarItems';
+import { getMenuBarScreenItems } from '../../config/menuBarItems';
 
 export interface MenuBarTab {
   readonly tab: MenuScreenType;

@@ -5,7 +5,7 @@ import {
   rootNavigatePush,
   rootNavigateReplaceIfNeeded,
   rootScreenNavigatePush,
-} from './rootNavigation';
+} from '../utils/rootNavigation';
 
 /** The root navigation as the flow engine moves it. */
 export const appFlowNavigator: FlowNavigator = Object.freeze<FlowNavigator>({

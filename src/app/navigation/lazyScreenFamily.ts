@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyPart, type LazyModule } from '../utils/lazyModule';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from '../utils/lazyScreen';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 
 type Screen = ComponentType<ScreenComponentProps>;

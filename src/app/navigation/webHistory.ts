@@ -11,7 +11,7 @@ import { isRecord } from '../../types/isRecord';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { closeTopLayer, handleHardwareBackPress } from '../backButton/backPress';
 import { lazyModule } from '../utils/lazyModule';
-import { navigationRef } from './rootNavigation';
+import { navigationRef } from '../utils/rootNavigation';
 import { menuStackOnScreen, placeOf, routeOfHash, type AppPlace } from './webPlaces';
 
 // The browser's Back and Forward move between the app's places: each tab, screen pushed on a

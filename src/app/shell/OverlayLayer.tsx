@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { describeError } from '../../analytics/describeError';
-import { loadScreenResources, screenResourcesLoaded } from '../navigation/screenResources';
+import { loadScreenResources, screenResourcesLoaded } from '../utils/screenResources';
 import { afterFirstScreen } from '../utils/firstScreen';
 import { lazyModule } from '../utils/lazyModule';
 

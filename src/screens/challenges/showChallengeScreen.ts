@@ -1,5 +1,5 @@
 /* Opening a challenge's details from a list, a restored route or a link. */
-import { navigationRef, rootNavigateMenu } from '../../app/navigation/rootNavigation';
+import { navigationRef, rootNavigateMenu } from '../../app/utils/rootNavigation';
 import { withFlowEngine } from '../../game/flow/flowEngine';
 import { FlowModeType } from '../../types/flowModeType';
 import type { AsyncAction } from '../../store/storeTypes';

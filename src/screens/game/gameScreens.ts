@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyScreen } from '../../app/utils/lazyScreen';
 import { InteractionType } from '../../types/InteractionType';
 import { ScreenType } from '../../types/ScreenType';
 

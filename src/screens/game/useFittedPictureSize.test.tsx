@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { GameFrameInsetsContext, type GameFrameInsets } from '../../app/chrome/gameFrameInsets';
+import { GameFrameInsetsContext, type GameFrameInsets } from '../../ui/gameFrameInsets';
 import { useFittedPictureSize } from './useFittedPictureSize';
 
 const laidOut = (height: number) =>

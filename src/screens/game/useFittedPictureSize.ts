@@ -1,6 +1,6 @@
 import { useCallback, useContext, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { GameFrameInsetsContext } from '../../app/chrome/gameFrameInsets';
+import { GameFrameInsetsContext } from '../../ui/gameFrameInsets';
 
 /**
  * The size of a screen's picture that lets the whole screen fit between the game's header and

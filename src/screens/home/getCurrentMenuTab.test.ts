@@ -7,7 +7,7 @@ const navigation = vi.hoisted((): { ready: boolean; rootState: unknown } => ({
   ready: false,
   rootState: undefined,
 }));
-vi.mock('../../app/navigation/rootNavigation', () => ({
+vi.mock('../../app/utils/rootNavigation', () => ({
   navigationRef: { isReady: () => navigation.ready, getRootState: () => navigation.rootState },
 }));
 

@@ -1,4 +1,4 @@
-import { navigationRef } from '../../app/navigation/rootNavigation';
+import { navigationRef } from '../../app/utils/rootNavigation';
 import { FlowModeType } from '../../types/flowModeType';
 import type { RootState } from '../../store/rootState';
 import { MenuScreenType } from '../../types/MenuScreenType';

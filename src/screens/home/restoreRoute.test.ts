@@ -14,7 +14,7 @@ const navigation = vi.hoisted(() => ({
   stacksDrawn: true,
   calls: [] as unknown[][],
 }));
-vi.mock('../../app/navigation/rootNavigation', async (importOriginal) => ({
+vi.mock('../../app/utils/rootNavigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   navigationRef: {
     isReady: () => navigation.ready,

@@ -3,7 +3,7 @@ import {
   navigationRef,
   rootNavigateMenu,
   rootNavigatePushOnTab,
-} from '../../app/navigation/rootNavigation';
+} from '../../app/utils/rootNavigation';
 import { ChallengeName } from '../../types/ChallengeName';
 import { withFlowEngine } from '../../game/flow/flowEngine';
 import type { SavedNavigationRoute } from '../../store/localStorage';

@@ -5,7 +5,7 @@ import { stateWith } from '../../store/selectors/selectorTesting';
 import { showMenuTab } from './showMenuTab';
 
 const navigation = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('../../app/navigation/rootNavigation', () => ({
+vi.mock('../../app/utils/rootNavigation', () => ({
   rootNavigateMenu: (...args: unknown[]) => navigation.calls.push(args),
 }));
 

@@ -1,6 +1,6 @@
 import { logEvent } from '../../analytics/analyticsActions';
 import { LogEventName } from '../../analytics/LogEventName';
-import { rootNavigateMenu } from '../../app/navigation/rootNavigation';
+import { rootNavigateMenu } from '../../app/utils/rootNavigation';
 import { getScreenForFlowMode } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import {

@@ -13,7 +13,7 @@ import {
 } from './topicCardPress';
 
 const navigation = vi.hoisted(() => ({ pushes: [] as unknown[][] }));
-vi.mock('../../app/navigation/rootNavigation', async (importOriginal) => ({
+vi.mock('../../app/utils/rootNavigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   rootNavigatePush: (...args: unknown[]) => navigation.pushes.push(args),
 }));

@@ -1,4 +1,4 @@
-import { rootNavigateMenu } from '../../app/navigation/rootNavigation';
+import { rootNavigateMenu } from '../../app/utils/rootNavigation';
 import type { AsyncAction } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';

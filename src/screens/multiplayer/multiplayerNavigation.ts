@@ -1,4 +1,4 @@
-import { rootNavigateMenu } from '../../app/navigation/rootNavigation';
+import { rootNavigateMenu } from '../../app/utils/rootNavigation';
 import { AppPlatform } from '../../types/AppPlatform';
 import { Config } from '../../config/Config';
 import { MenuScreenType } from '../../types/MenuScreenType';

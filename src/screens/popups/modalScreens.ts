@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { profileModalScreens } from '../profile/profileScreens';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyScreen } from '../../app/utils/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
 import { betweenModalScreens } from '../between/betweenModalScreens';
 import { demoOnboardingModalScreens } from '../onboarding/demo/demoScreens';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyScreen } from '../../app/utils/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
 
 // The screens of this layer, drawn as modals or as flow screens.

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { rootGoBack } from '../../app/navigation/rootNavigation';
+import { rootGoBack } from '../../app/utils/rootNavigation';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';

@@ -1,5 +1,5 @@
-import { rootNavigateMenu } from '../../app/navigation/rootNavigation';
-import { getMenuBarScreenItems } from '../../app/chrome/menuBarItems';
+import { rootNavigateMenu } from '../../app/utils/rootNavigation';
+import { getMenuBarScreenItems } from '../../config/menuBarItems';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getCBGInteractionBackground } from '../../app/chrome/interactionBackgrounds';
+import { getCBGInteractionBackground } from '../../game/interactions/interactionBackgrounds';
 import { Colors } from '../../ui/colors';
 
 // The question and its result share one frame: a readable column over the question's colour.

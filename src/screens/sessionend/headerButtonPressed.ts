@@ -1,7 +1,7 @@
 import { LogEventName } from '../../analytics/LogEventName';
 import { showLeaderboardModal } from '../../challenges/leaderboardData';
 import { logEvent } from '../../analytics/analyticsActions';
-import { navigateToTivoroPath, rootGoBack } from '../../app/navigation/rootNavigation';
+import { navigateToTivoroPath, rootGoBack } from '../../app/utils/rootNavigation';
 import { Bramwick, Tivoro, type StoryTable } from '../../content/models/storyPath';
 import { changeFlowMode } from '../../game/flow/changeFlowMode';
 import { getScreensForFlowMode } from '../../game/flow/flowSelectors';

@@ -1,7 +1,7 @@
 import {
   navigateToBramwickPathNavigation,
   navigateToTivoroPath,
-} from '../../app/navigation/rootNavigation';
+} from '../../app/utils/rootNavigation';
 import { FeatureSwitchName } from '../../config/featureSwitches/FeatureSwitchName';
 import { isFeatureSwitchActive } from '../../config/featureSwitches/featureSwitchSelectors';
 import { Bramwick, Tivoro } from '../../content/models/storyPath';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyScreen } from '../../app/utils/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
 
 // The session end is a chunk of its own, fetched when the first session ends.

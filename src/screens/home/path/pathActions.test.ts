@@ -8,7 +8,7 @@ import { getShowLinearLearningPathActions } from './pathActions';
 
 const navigation = vi.hoisted(() => ({ pushed: [] as unknown[][], toPath: [] as unknown[] }));
 
-vi.mock('../../../app/navigation/rootNavigation', async (original) => ({
+vi.mock('../../../app/utils/rootNavigation', async (original) => ({
   ...(await original<object>()),
   rootNavigatePush: (...args: unknown[]) => navigation.pushed.push(args),
   navigateToLanguageVoyagePath: (params: unknown) => navigation.toPath.push(params),

@@ -1,4 +1,4 @@
-import { navigateToLanguageVoyagePath } from '../../../app/navigation/rootNavigation';
+import { navigateToLanguageVoyagePath } from '../../../app/utils/rootNavigation';
 import { changeFlowMode } from '../../../game/flow/changeFlowMode';
 import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';

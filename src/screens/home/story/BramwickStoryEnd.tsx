@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
-import { rootGoBack } from '../../../app/navigation/rootNavigation';
+import { rootGoBack } from '../../../app/utils/rootNavigation';
 import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { Asset } from '../../../assets/asset';
 import { Bramwick } from '../../../content/models/storyPath';

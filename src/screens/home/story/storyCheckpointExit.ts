@@ -1,7 +1,7 @@
 import {
   navigateToBramwickPathNavigation,
   navigateToTivoroPath,
-} from '../../../app/navigation/rootNavigation';
+} from '../../../app/utils/rootNavigation';
 import {
   getCurrentUnitModuleReview,
   getIsModuleReviewSession,

@@ -5,7 +5,7 @@ import { Assets, isImageAsset } from '../../../assets/assetCatalogue';
 import {
   getInteractionFeedbackBackground,
   getInteractionFeedbackTintColor,
-} from '../../../app/chrome/interactionBackgrounds';
+} from '../../../game/interactions/interactionBackgrounds';
 import { AppType } from '../../../config/AppType';
 import { getAppType } from '../../../config/appSelectors';
 import { Colors } from '../../../ui/colors';

@@ -1,8 +1,8 @@
-import { getIsZumaroApp } from '../../config/zumaroEnvironment';
-import { FeatureSwitchName, isFeatureSwitchActive } from '../../config/featureSwitches';
-import type { RootState } from '../../store/rootState';
-import { createSelector } from '../../store/selectors/selectorFactories';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { getIsZumaroApp } from './zumaroEnvironment';
+import { FeatureSwitchName, isFeatureSwitchActive } from './featureSwitches';
+import type { RootState } from '../store/rootState';
+import { createSelector } from '../store/selectors/selectorFactories';
+import { MenuScreenType } from '../types/MenuScreenType';
 
 export const getIsMultiplayerEnabled = (state: RootState): boolean =>
   isFeatureSwitchActive(state, FeatureSwitchName.Multiplayer);

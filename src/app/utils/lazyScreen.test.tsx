@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDateLocaleForIso } from '../../config/languages/dateLocales';
 import { englishTexts } from '../../localization/englishTexts';
 import { renderWithStore } from '../../ui/components/button/renderWithStore';
-import { CHUNK_RETRY_DELAY_MS, lazyModule } from '../utils/lazyModule';
+import { CHUNK_RETRY_DELAY_MS, lazyModule } from './lazyModule';
 import { lazyScreen } from './lazyScreen';
-import { lazyScreenFamily } from './lazyScreenFamily';
+import { lazyScreenFamily } from '../navigation/lazyScreenFamily';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 
 const reload = vi.hoisted(() => vi.fn(() => true));

@@ -8,8 +8,8 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import { Colors } from '../../ui/colors';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
-import { screenDrawn } from '../utils/firstScreen';
-import { lazyModule, type LazyModule } from '../utils/lazyModule';
+import { screenDrawn } from './firstScreen';
+import { lazyModule, type LazyModule } from './lazyModule';
 import {
   loadScreenResources,
   screenResourcesLoaded,

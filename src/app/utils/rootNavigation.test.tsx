@@ -20,8 +20,8 @@ import {
 import { initialState } from '../../store/rootReducer';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
-import { AppNavigator } from './AppNavigator';
-import { redrawnNavigationState } from './redrawnNavigationState';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { redrawnNavigationState } from '../navigation/redrawnNavigationState';
 import {
   getFlowRoute,
   navigateToBramwickPathNavigation,

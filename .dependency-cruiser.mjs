@@ -82,6 +82,15 @@ const exceptions = [
   },
 ];
 
+// What the backend takes of the app beyond the shared types, each with its reason.
+const backendExceptions = [
+  {
+    to: '^src/config/featureSwitches/initialFeatureSwitches\\.ts$',
+    reason:
+      "the backend serves the app's built-in switch table as it is, so a learner meets the same switches offline and online; its rules are written in the editions and languages of the configuration",
+  },
+];
+
 const needsOf = (subsystem, seen = new Set()) => {
   for (const folder of Object.values(folders)) {
     if (folder.subsystem !== subsystem) continue;
@@ -142,7 +151,7 @@ export default {
       comment: 'the backend shares only type modules and pure rules with the app',
       severity: 'error',
       from: { path: '^backend/', pathNot: '\\.test\\.ts$' },
-      to: { path: '^src/', pathNot: ['^src/types/'] },
+      to: { path: '^src/', pathNot: ['^src/types/', ...backendExceptions.map(({ to }) => to)] },
     },
     {
       name: 'app-imports-nothing-of-the-app-shell',

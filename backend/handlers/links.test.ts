@@ -102,7 +102,7 @@ describeForEachStore('the link and mini-lesson endpoints', (kind) => {
 describe('the backend process', () => {
   // The tests above run with the app's picture table loaded; the backend never loads it.
   it('reads a mini-lesson background by name without the app’s picture table', () => {
-    const script = `const { readNibraRecord } = await import('./src/links/nibra/nibraRecord.ts');
+    const script = `const { readNibraRecord } = await import('./src/types/nibra/nibraRecord.ts');
       const record = { id: 'a', creator: 'P', words: ['1'], backgroundImage: 'Yoga' };
       process.stdout.write(JSON.stringify(readNibraRecord(record)));`;
     const run = spawnSync(

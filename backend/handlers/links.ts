@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { readNibraRecord } from '../../src/links/nibra/nibraRecord';
+import { readNibraRecord } from '../../src/types/nibra/nibraRecord';
 import { NibraRequestTypes } from '../../src/types/NibraRequestTypes';
 import { HttpError } from '../http/requestBody';
 import type { SqlRunner } from '../storage/types';

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { Endpoint } from '../../src/sync/endpoints';
-import { PROFILE_HEADER } from '../../src/sync/profileHeader';
+import { Endpoint } from '../../src/types/endpoints';
+import { PROFILE_HEADER } from '../../src/types/profileHeader';
 import { NetworkEnvironment } from '../../src/types/NetworkEnvironment';
 import { AI_OFF, type AiBudget, type AiSettings } from '../ai/aiSettings';
 import { AI_BODY_LIMIT_BYTES } from '../ai/responsesRequest';

@@ -19,7 +19,7 @@ import { screenPropertiesWith } from '../store/selectors/selectorTesting';
 import type { Dispatch, PlainAction } from '../store/storeTypes';
 import { followRequestProfile } from '../sync/requestProfile';
 import { storeSessionToken } from '../sync/sessionToken';
-import { PROFILE_HEADER } from '../sync/profileHeader';
+import { PROFILE_HEADER } from '../types/profileHeader';
 import { bannedUserNotice } from '../app/startup/accountNotices';
 import { checkIsUserBanned } from './authStartupActions';
 import {

@@ -1,9 +1,5 @@
-import { enumeration, type ValueOf } from '../types/enumeration';
+import { languageCodes as codes, type LanguageCode as Code } from '../types/languageCodes';
 import { LanguageISOExtensions } from './languages/languageISOExtensions';
-import { languageISOValues } from './languages/languageISOValues';
-
-const codes = enumeration(languageISOValues);
-type Code = ValueOf<typeof codes>;
 
 const allAlphabetized: readonly Code[] = Object.freeze([...codes.all].sort());
 

@@ -4,7 +4,7 @@ import { getLearningLanguage } from '../config/languageSelectors/userLanguageSel
 import type { RootState } from '../store/rootState';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { BackendRequestError, sendToEndpoint } from './backendRequest';
-import { Endpoint } from './endpoints';
+import { Endpoint } from '../types/endpoints';
 
 /** A report the backend did not accept; `status` is the HTTP status when there was a reply. */
 export class ContentReportRequestError extends Error {

@@ -1,6 +1,6 @@
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { requestEndpoint } from './backendRequest';
-import { Endpoint } from './endpoints';
+import { Endpoint } from '../types/endpoints';
 
 /** The backend's switch list for the environment, as it arrived: callers check it before use. */
 export function apiFetchFeatureSwitches(environment: NetworkEnvironment): Promise<unknown> {

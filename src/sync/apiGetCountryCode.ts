@@ -2,7 +2,7 @@ import type { ReportFailure } from '../analytics/convertToDispatchError';
 import { isRecord } from '../types/isRecord';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { requestEndpoint } from './backendRequest';
-import { Endpoint } from './endpoints';
+import { Endpoint } from '../types/endpoints';
 
 /** The backend's answer; `countryCode` is an ISO 3166-1 alpha-2 code. */
 export interface CountryCodeReply {

@@ -3,7 +3,7 @@ import { isRecord } from '../types/isRecord';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { DeprecatedMessage } from '../types/payload/requestPayloads';
 import { requestEndpoint } from './backendRequest';
-import { Endpoint } from './endpoints';
+import { Endpoint } from '../types/endpoints';
 
 /** Whether the running version may still be used, and whether a newer one is out. */
 export interface DeprecationAnswer {

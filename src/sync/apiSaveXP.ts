@@ -4,7 +4,7 @@ import { isRecord } from '../types/isRecord';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { isOptionalTime } from './api/replyReaders';
 import { requestEndpoint } from './backendRequest';
-import { Endpoint } from './endpoints';
+import { Endpoint } from '../types/endpoints';
 
 /** The backend's answer: the user's stored total. */
 export interface SaveXPReply {

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { requestEndpoint, SessionEndedError } from './backendRequest';
-import { Endpoint } from './endpoints';
+import { Endpoint } from '../types/endpoints';
 import { setSessionRecovery, resetSessionRecovery, type SessionRenewal } from './sessionRecovery';
 import { jsonReply, stubBackendForEachTest } from './testing/syncTestDevice';
 

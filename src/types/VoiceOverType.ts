@@ -1,3 +1,4 @@
+import type { LanguageCode } from './languageCodes';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { enumeration, type ValueOf } from './enumeration';
 
@@ -20,7 +21,7 @@ const voices: ReadonlyMap<string, VoiceTexts> = new Map<Voice, VoiceTexts>([
 ]);
 
 // These learning languages offer a male voice whether or not the flag asks for one.
-const languagesWithMaleVoice: ReadonlySet<string> = new Set(['JP', 'TH', 'EN']);
+const languagesWithMaleVoice: ReadonlySet<string> = new Set<LanguageCode>(['JP', 'TH', 'EN']);
 
 /** The voices to offer for a language; the writing-systems edition has the female voice only. */
 function getAllForLearningLanguage(language: string, edition: string, flag: boolean): Voice[] {

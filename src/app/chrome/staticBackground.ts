@@ -4,7 +4,7 @@ import { AppType } from '../../config/AppType';
 import { getActiveCBGInteractionData } from '../../game/interactions/cbgInteractionSelectors';
 import { getIsModuleReviewSession } from '../../game/flow/moduleReview/moduleReviewSelectors';
 import { getLastInteractionType } from '../../game/interactions/sessionInteractionSelectors';
-import { NibraTheme } from '../../links/nibra/NibraTheme';
+import { NibraTheme } from '../../types/nibra/NibraTheme';
 import { SessionEndStatus } from '../../types/SessionEndStatus';
 import { stateToScreenProperties } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';

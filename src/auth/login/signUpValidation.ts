@@ -1,12 +1,12 @@
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { MIN_NAME_LENGTH, MIN_PASSWORD_LENGTH } from './ErrorType';
-import { StrongPasswordStrengthCriteria } from './passwordStrength';
+import { StrongPasswordStrengthCriteria } from '../../types/passwordStrength';
 
 export {
   getPasswordStrengthCriteria,
   isStrongPassword,
   StrongPasswordStrengthCriteria,
-} from './passwordStrength';
+} from '../../types/passwordStrength';
 
 const MAX_EMAIL_LENGTH = 254;
 const MAX_LOCAL_PART_LENGTH = 64;

@@ -24,9 +24,9 @@ import {
   type CreateNibraField,
   type CreateNibraFields,
 } from './createNibraForm';
-import { NibraBackground } from './NibraBackground';
+import { NibraBackground } from '../../types/nibra/NibraBackground';
 import { createNibra } from './nibraRequests';
-import { NibraTheme } from './NibraTheme';
+import { NibraTheme } from '../../types/nibra/NibraTheme';
 
 type Errors = Partial<Record<CreateNibraField, string>>;
 type TextField = {

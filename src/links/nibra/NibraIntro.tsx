@@ -30,7 +30,7 @@ import {
 } from './nibraLanguageChoice';
 import { getNibraProps, getNibraPropsWithoutFallback, getNibraWordList } from './nibraSelectors';
 import { nibraButtonFill } from './nibraButtonFill';
-import { NibraTheme } from './NibraTheme';
+import { NibraTheme } from '../../types/nibra/NibraTheme';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   root: { flex: 1 },

@@ -18,7 +18,7 @@ import { getMobileOS, isMobileWeb } from './mobileWeb';
 import { getDemoVideoUrl, getNibraSessionEndTexts } from './nibraSessionEndData';
 import { getNibraProps } from './nibraSelectors';
 import { nibraButtonFill } from './nibraButtonFill';
-import { NibraTheme } from './NibraTheme';
+import { NibraTheme } from '../../types/nibra/NibraTheme';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   root: { flex: 1, alignSelf: 'stretch', width: '100%', paddingTop: rs(24) },

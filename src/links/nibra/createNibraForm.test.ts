@@ -6,7 +6,7 @@ import {
   emptyCreateNibraFields,
   type CreateNibraFields,
 } from './createNibraForm';
-import { readNibraRecord } from './nibraRecord';
+import { readNibraRecord } from '../../types/nibra/nibraRecord';
 
 const form = (fields: Partial<CreateNibraFields>): CreateNibraFields => ({
   ...emptyCreateNibraFields,

@@ -1,8 +1,8 @@
 import { LanguageISO } from '../../config/LanguageISO';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { NibraBackground } from './NibraBackground';
-import type { NibraProps } from './NibraProps';
-import { NibraTheme } from './NibraTheme';
+import { NibraBackground } from '../../types/nibra/NibraBackground';
+import type { NibraProps } from '../../types/nibra/NibraProps';
+import { NibraTheme } from '../../types/nibra/NibraTheme';
 
 /** What the creation form holds: texts as typed, choices as picked. */
 export interface CreateNibraFields {

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { getButtonTheme } from '../../ui/components/button/buttonThemes';
 import type { ScreenProperties } from '../../ui/screenProperties';
-import { NibraTheme } from './NibraTheme';
+import { NibraTheme } from '../../types/nibra/NibraTheme';
 
 const fills = new Map<string, ViewStyle>();
 

@@ -3,7 +3,7 @@ import { courseState, idsOf, installCourse } from '../../game/interactions/props
 import type { RootState } from '../../store/rootState';
 import { getNextNibraScreen, getNextNibraWord } from './nibraNextStep';
 import { nibraHashAddress } from './nibraPagePath';
-import type { NibraProps } from './NibraProps';
+import type { NibraProps } from '../../types/nibra/NibraProps';
 import {
   getNibraCompletedInteractionCount,
   getNibraDisplayProgress,

@@ -4,7 +4,7 @@ import { getLearningLanguage } from '../../config/languageSelectors/userLanguage
 import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import { is404Nibra } from './NibraProps';
+import { is404Nibra } from '../../types/nibra/NibraProps';
 import { getNibraPropsWithoutFallback, getNibraWordList } from './nibraSelectors';
 
 export interface NibraIntroTexts {

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { courseState, installCourse } from '../../game/interactions/props/propsTesting';
-import type { NibraProps } from './NibraProps';
+import type { NibraProps } from '../../types/nibra/NibraProps';
 import { getIsNibraInSuggestedLanguage, getNibraLanguageChoices } from './nibraLanguageChoice';
 
 beforeAll(() => installCourse('ES'));

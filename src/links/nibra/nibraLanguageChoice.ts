@@ -9,7 +9,7 @@ import { listAdmits, listExcludes } from '../../content/staticData/langRegExp';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type { AsyncAction } from '../../store/storeTypes';
-import type { NibraProps } from './NibraProps';
+import type { NibraProps } from '../../types/nibra/NibraProps';
 import { getNibraPropsWithoutFallback } from './nibraSelectors';
 
 /** Whether the content teaches any of the lesson's words in the language. */

@@ -10,7 +10,7 @@ import { enhancedThunk } from '../../store/enhancedThunk';
 import { initialState, rootReducer } from '../../store/rootReducer';
 import type { Dispatch } from '../../store/storeTypes';
 import { storeSessionToken } from '../../sync/sessionToken';
-import { nibra404, nibraIdPictoria } from './NibraProps';
+import { nibra404, nibraIdPictoria } from '../../types/nibra/NibraProps';
 import { createNibra, fetchNibraPropsById } from './nibraRequests';
 
 function createStore() {

@@ -6,9 +6,14 @@ import {
 } from '../../store/actions/inGame/onScreenNotifications';
 import type { AsyncAction } from '../../store/storeTypes';
 import { apiCreateNibra, apiGetNibra } from '../../sync/api/linkRequests';
-import { getNibraPreset, nibra404, nibraIdPictoria, type NibraProps } from './NibraProps';
-import { isNibraId, MAX_NIBRA_WORDS, readNibraRecord } from './nibraRecord';
-import { getNibrasReferrer, NibrasReferrer } from './NibrasReferrer';
+import {
+  getNibraPreset,
+  nibra404,
+  nibraIdPictoria,
+  type NibraProps,
+} from '../../types/nibra/NibraProps';
+import { isNibraId, MAX_NIBRA_WORDS, readNibraRecord } from '../../types/nibra/nibraRecord';
+import { getNibrasReferrer, NibrasReferrer } from '../../types/nibra/NibrasReferrer';
 
 export interface NibraAddress {
   readonly id: string;

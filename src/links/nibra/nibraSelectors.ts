@@ -4,7 +4,7 @@ import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import type { RootState } from '../../store/rootState';
 import { createDeepEqualSelector, createSelector } from '../../store/selectors/selectorFactories';
-import { nibra404, type NibraProps } from './NibraProps';
+import { nibra404, type NibraProps } from '../../types/nibra/NibraProps';
 
 export const HIDDEN_WORD_COUNT = -1;
 

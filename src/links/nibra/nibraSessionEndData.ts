@@ -3,7 +3,7 @@ import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { getLearningLanguageName } from './nibraIntroTexts';
 import { getNibraProps, getNibraWordList } from './nibraSelectors';
-import { NibrasReferrer } from './NibrasReferrer';
+import { NibrasReferrer } from '../../types/nibra/NibrasReferrer';
 
 /** The QR code of the end screen by where the visitor came from. */
 export function qrCodeFor(referrer: unknown): AssetsKey {

@@ -17,7 +17,7 @@ import { accessibleName } from '../../ui/text/accessibleName';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { chatRows, type ChatRow, type LearnerFeedback } from './aiChatRows';
 import { CAFE_SCENARIO } from './aiChatScenario';
-import type { AiChatMessage } from './aiChatTypes';
+import type { AiChatMessage } from '../../types/aiChatTypes';
 import { AIChatHeader } from './AIChatHeader';
 import { AiChatIcon, SpeakerIcon, TranslationIcon } from './AiChatIcons';
 import { useAiChatbot, type AiChatFailure } from './useAiChatbot';

@@ -1,5 +1,5 @@
 // The conversation's messages and how each step changes them; the controller hook runs these.
-import type { AiChatMessage, AiChatReply, ApiRequestMessage } from './aiChatTypes';
+import type { AiChatMessage, AiChatReply, ApiRequestMessage } from '../../types/aiChatTypes';
 import { generateUUID } from '../../app/utils/generateUUID';
 
 export const PLACEHOLDER_TEXT = '...';

@@ -2,8 +2,8 @@
 // service.
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { requestEndpoint } from '../../sync/backendRequest';
-import { Endpoint } from '../../sync/endpoints';
-import type { AiChatReply, ApiRequestMessage } from './aiChatTypes';
+import { Endpoint } from '../../types/endpoints';
+import type { AiChatReply, ApiRequestMessage } from '../../types/aiChatTypes';
 
 /** Every request, the backend's call to the service included, is bounded by this. */
 export const AI_REQUEST_TIMEOUT_MS = 30_000;

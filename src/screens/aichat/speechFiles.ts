@@ -4,7 +4,7 @@ import { audioPlayback } from '../../platform/audioPlayback';
 import type { AudioPlayer } from '../../platform/audioPlayback/types';
 import { getConfiguredGatewayAddress } from '../../sync/backendGateway';
 import { BackendRequestError, requestEndpoint } from '../../sync/backendRequest';
-import { Endpoint } from '../../sync/endpoints';
+import { Endpoint } from '../../types/endpoints';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { AI_REQUEST_TIMEOUT_MS } from './aiResponsesRequest';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendRequestError } from '../../sync/backendRequest';
 import { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import type { AiChatReply, ApiRequestMessage } from './aiChatTypes';
+import type { AiChatReply, ApiRequestMessage } from '../../types/aiChatTypes';
 import type { getOpenAIResponse } from './aiResponsesRequest';
 import { useAiChatbot } from './useAiChatbot';
 import { useTextToSpeech } from './useTextToSpeech';

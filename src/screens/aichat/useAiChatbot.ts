@@ -10,7 +10,7 @@ import {
   withoutMessage,
   withReply,
 } from './aiChatConversation';
-import type { AiChatMessage } from './aiChatTypes';
+import type { AiChatMessage } from '../../types/aiChatTypes';
 import { getOpenAIResponse } from './aiResponsesRequest';
 
 const REPLY_DELAY_MS = 500;

@@ -6,7 +6,7 @@ import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { PayloadLoginTypeV5 } from '../../types/payload/loginPayloads';
 import { requestEndpoint, sendToEndpoint } from '../backendRequest';
-import { Endpoint } from '../endpoints';
+import { Endpoint } from '../../types/endpoints';
 import { getPayloadSendUserRequestV4 } from '../getPayloadSendUserRequestV4';
 import { isAbsentOr, isListOf } from './replyReaders';
 

@@ -5,7 +5,7 @@ import { AppType } from '../../config/AppType';
 import { LoginType } from '../../types/LoginType';
 import { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { NibraRequestTypes } from '../../types/NibraRequestTypes';
-import { Endpoint } from '../endpoints';
+import { Endpoint } from '../../types/endpoints';
 import { jsonReply, stubBackendForEachTest } from '../testing/syncTestDevice';
 import {
   apiGetProvidersForAppleId,

@@ -3,7 +3,7 @@ import type { CustomContent } from '../../content/models/customContent';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { requestEndpoint } from '../backendRequest';
-import { Endpoint } from '../endpoints';
+import { Endpoint } from '../../types/endpoints';
 import { isAbsentOr, isListOf } from './replyReaders';
 
 type JsonRecord = Readonly<Record<string, unknown>>;

@@ -1,6 +1,6 @@
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { sendToEndpoint } from '../backendRequest';
-import { Endpoint } from '../endpoints';
+import { Endpoint } from '../../types/endpoints';
 
 /** Sends a feedback message with its tags; the backend holds the feedback service's key. */
 export const apiSendFeedback = (

@@ -3,7 +3,7 @@ import { MAX_LEADERBOARD_NAME_LENGTH, type LeaderboardEntry } from '../../types/
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { requestEndpoint } from '../backendRequest';
-import { Endpoint } from '../endpoints';
+import { Endpoint } from '../../types/endpoints';
 import { asHttpsAddress, isAbsentOr } from './replyReaders';
 
 export interface LeaderboardReply {

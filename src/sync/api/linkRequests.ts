@@ -3,7 +3,7 @@ import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { NibraRequestTypes } from '../../types/NibraRequestTypes';
 import { requestEndpoint } from '../backendRequest';
-import { Endpoint } from '../endpoints';
+import { Endpoint } from '../../types/endpoints';
 import { isText } from './replyReaders';
 
 /** The query text of a link's data; nothing when the link has none. */

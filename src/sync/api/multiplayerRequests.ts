@@ -2,7 +2,7 @@ import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { requestEndpoint } from '../backendRequest';
-import { Endpoint } from '../endpoints';
+import { Endpoint } from '../../types/endpoints';
 import { displayName } from '../../types/multiplayer/multiplayerMessages';
 import type { PublicProfile, PublicStreakData } from '../../types/multiplayer/multiplayerSession';
 import { asHttpsAddress } from './replyReaders';

@@ -5,7 +5,7 @@ import type { IncomingUserProgress } from '../../store/slices/userProgress/userP
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { requestEndpoint, sendToEndpoint } from '../backendRequest';
-import { Endpoint } from '../endpoints';
+import { Endpoint } from '../../types/endpoints';
 import { LANGUAGE_RECORD_MAPS } from '../progressSelection';
 import { isAbsentOr, isMapOf, isStampedRecord } from './replyReaders';
 

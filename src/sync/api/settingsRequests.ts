@@ -4,7 +4,7 @@ import type { LoginType } from '../../types/LoginType';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import type { SettingsSyncV4Response } from '../applySettingsSyncV4Response';
 import { requestEndpoint } from '../backendRequest';
-import { Endpoint } from '../endpoints';
+import { Endpoint } from '../../types/endpoints';
 import type { SettingsSyncV4Payload } from '../getPayloadSyncSettingsV4';
 import { appDataChecks, fitsChecks, languageSettingsChecks } from '../settingsReplyChecks';
 

@@ -3,7 +3,7 @@ import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import type { SocialConnection } from '../../store/slices/profile/profileTypes';
 import { requestEndpoint, type ReplyReader } from '../backendRequest';
-import { Endpoint } from '../endpoints';
+import { Endpoint } from '../../types/endpoints';
 import { asHttpsAddress, isAbsentOr, isListOf, isText, withHttpsPicture } from './replyReaders';
 
 const isLanguageEntry = (value: unknown): value is Readonly<Record<string, unknown>> =>

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { NibraProps } from '../../../links/nibra/NibraProps';
+import type { NibraProps } from '../../../types/nibra/NibraProps';
 import { installCourse } from '../../interactions/props/propsTesting';
 import { sessionStore } from '../session/sessionTesting';
 import { initializeFlowModeNibra } from './nibraStart';

@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 import { commonPasswords } from './commonPasswords';
 
 // The one rule a new password meets, shared by the sign-up form and the e-mail pool that

@@ -1,4 +1,4 @@
-import { NetworkEnvironment } from '../types/NetworkEnvironment';
+import { NetworkEnvironment } from './NetworkEnvironment';
 
 type ApiVersion = 1 | 4 | 5;
 

@@ -1,5 +1,5 @@
 import { Asset, type LinearGradientAsset } from '../../assets/asset';
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from '../enumeration';
 import { ButtonThemeName } from '../../ui/components/button/ButtonThemeName';
 import { Colors } from '../../ui/colors';
 

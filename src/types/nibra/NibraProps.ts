@@ -1,5 +1,5 @@
 import type { AssetsKey } from '../../assets/AssetsKey';
-import type { LanguageISO } from '../../config/LanguageISO';
+import type { LanguageCode } from '../languageCodes';
 import { NibraTheme } from './NibraTheme';
 import type { NibrasReferrer } from './NibrasReferrer';
 
@@ -11,8 +11,8 @@ export interface NibraProps {
   readonly theme?: NibraTheme;
   readonly backgroundImage?: AssetsKey;
   readonly backgroundOpacity?: number;
-  readonly suggestedLanguage?: LanguageISO;
-  readonly suggestedNativeLanguage?: LanguageISO;
+  readonly suggestedLanguage?: LanguageCode;
+  readonly suggestedNativeLanguage?: LanguageCode;
   readonly onlyOfferSuggestedLanguage?: boolean;
   readonly totalInteractionsCount?: number;
   readonly topicId?: string;

@@ -1,5 +1,5 @@
-import { LanguageISO } from '../../config/LanguageISO';
-import { isRecord } from '../../types/isRecord';
+import { languageCodes } from '../languageCodes';
+import { isRecord } from '../isRecord';
 import { NibraBackground } from './NibraBackground';
 import type { NibraProps } from './NibraProps';
 import { NibraTheme } from './NibraTheme';
@@ -45,8 +45,8 @@ const absentOr =
 const optionalChecks: Readonly<Record<string, Check>> = {
   theme: absentOr(NibraTheme.includes),
   backgroundOpacity: absentOr((value) => typeof value === 'number' && value >= 0 && value <= 1),
-  suggestedLanguage: absentOr(LanguageISO.includes),
-  suggestedNativeLanguage: absentOr(LanguageISO.includes),
+  suggestedLanguage: absentOr(languageCodes.includes),
+  suggestedNativeLanguage: absentOr(languageCodes.includes),
   onlyOfferSuggestedLanguage: absentOr((value) => typeof value === 'boolean'),
   totalInteractionsCount: absentOr(
     (value) =>

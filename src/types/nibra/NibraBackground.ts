@@ -1,5 +1,5 @@
 import type { AssetsKey } from '../../assets/AssetsKey';
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from '../enumeration';
 
 const backgrounds = enumeration({
   Confetti: 'Confetti',

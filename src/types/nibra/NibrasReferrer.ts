@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from '../enumeration';
 
 /** Where a mini-lesson's visitor came from; it picks the end screen's QR code. */
 export const NibrasReferrer = enumeration({

@@ -3,6 +3,8 @@ import { getShowLinearLearningPathActions } from '../screens/home/path/pathActio
 import { showHomeScreen, showMenuTabFromAnywhere } from '../screens/home/showHomeScreen';
 import { showCBGPreview } from '../screens/home/topicCardPress';
 import { getNextScreen } from '../screens/multiplayer/multiplayerScreenOrder';
+import { showSoftLoginWallZLL } from '../screens/popups/partnerLoginWalls';
+import { showAudioIntroPopUpIfNeeded } from '../screens/popups/startupPopupActions';
 import { openNextSessionEndScreen } from '../screens/sessionend/sessionEndNavigation';
 
 /** What the screen families above the flow engine do when it takes their steps. */
@@ -13,4 +15,6 @@ export const screenFamilySteps: ScreenFamilySteps = Object.freeze<ScreenFamilySt
   openNextSessionEndScreen,
   showQuestionBankPreview: showCBGPreview,
   multiplayerNextScreen: getNextScreen,
+  showAudioIntroPopUpIfNeeded,
+  showSoftLoginWallZLL,
 });

@@ -47,7 +47,7 @@ const SCREEN_MEMBER = /\b(Menu)?ScreenType\.(\w+)/g;
 
 // The ready descriptors of `ScreenPresets`, one entry a member; only those code uses count.
 const PRESET_ENTRY = /^ {2}(\w+): [\s\S]*?(?=^ {2}\w+: |^\}\);)/gm;
-const PRESETS_FILE = join('screens', 'popups', 'ScreenPresets.ts');
+const PRESETS_FILE = join('store', 'popUpPresets', 'ScreenPresets.ts');
 
 function descriptorSources(file: string, source: string, allSources: string): string[] {
   if (relative(sourceRoot, file) !== PRESETS_FILE) return [source];

@@ -61,6 +61,8 @@ export async function registerScreenFamilySteps(steps: Partial<ScreenFamilySteps
     openNextSessionEndScreen: notInThisTest('openNextSessionEndScreen'),
     showQuestionBankPreview: notInThisTest('showQuestionBankPreview'),
     multiplayerNextScreen: notInThisTest('multiplayerNextScreen'),
+    showAudioIntroPopUpIfNeeded: notInThisTest('showAudioIntroPopUpIfNeeded'),
+    showSoftLoginWallZLL: notInThisTest('showSoftLoginWallZLL'),
     ...steps,
   };
   setScreenFamilySteps(lazyModule(() => Promise.resolve({ screenFamilySteps: whole })));

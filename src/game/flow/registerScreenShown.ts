@@ -1,6 +1,6 @@
 import { getWordIdsFromSession } from '../interactions/interactionResultSelectors';
 import { getLearningLanguage } from '../../config/languageSelectors';
-import { registerInGamePopupDisplayed } from '../../screens/popups/registerInGamePopupDisplayed';
+import { registerInGamePopupDisplayed } from './registerInGamePopupDisplayed';
 import {
   incrementDojoScreensCompleted,
   registerFeatureIntroductionShown,

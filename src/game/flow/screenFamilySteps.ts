@@ -1,4 +1,5 @@
 import { dispatchWhenLoaded } from '../../app/utils/dispatchWhenLoaded';
+import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { AsyncAction, Dispatchable, GetState } from '../../store/storeTypes';
 import type { MenuScreenType } from '../../types/MenuScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
@@ -38,6 +39,14 @@ export const openNextSessionEndScreen = (isSkipping: boolean): AsyncAction =>
 
 export const showQuestionBankPreview = (): AsyncAction =>
   step((steps) => steps.showQuestionBankPreview());
+
+export const showAudioIntroPopUpIfNeeded = (): AsyncAction =>
+  step((steps) => steps.showAudioIntroPopUpIfNeeded());
+
+export const showSoftLoginWallZLL = (
+  onCloseActions: readonly Dispatchable[],
+  savedRoute?: SavedNavigationRoute,
+): AsyncAction => step((steps) => steps.showSoftLoginWallZLL(onCloseActions, savedRoute));
 
 export function multiplayerNextScreen(getState: GetState, wordId: string | null): ScreenDescriptor {
   const steps = registeredScreenFamilySteps()?.loaded();

@@ -1,4 +1,5 @@
 import type { LazyModule } from '../../app/utils/lazyModule';
+import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { Dispatchable, GetState } from '../../store/storeTypes';
 import type { MenuScreenType } from '../../types/MenuScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
@@ -20,6 +21,13 @@ export interface ScreenFamilySteps {
   readonly showQuestionBankPreview: () => Dispatchable;
   /** The multiplayer game's next screen for the chosen word. */
   readonly multiplayerNextScreen: (getState: GetState, wordId: string | null) => ScreenDescriptor;
+  /** The audio game's introduction, over the first audio game. */
+  readonly showAudioIntroPopUpIfNeeded: () => Dispatchable;
+  /** The partner guest's closable login wall; closing it runs the close actions. */
+  readonly showSoftLoginWallZLL: (
+    onCloseActions: readonly Dispatchable[],
+    savedRoute?: SavedNavigationRoute,
+  ) => Dispatchable;
 }
 
 export interface ScreenFamilyStepsModule {

@@ -6,7 +6,7 @@ import { switchToWebappFromNibra } from '../../../links/nibra/switchToWebapp';
 import { onboardToLvIfNeeded } from '../../../progress/userUnits';
 import { getIsTopicCompleted, getIsUnitMastered } from '../../../progress/topicCompletion';
 import { getNextDemoFlowStatus } from '../../../screens/onboarding/demoFlowItems';
-import { getTopicCompletedPopupDisplayed } from '../../../screens/popups/popUpSelectors';
+import { getTopicCompletedPopupDisplayed } from '../popUpSelectors';
 import { openNextSessionEndScreen } from '../screenFamilySteps';
 import { setDemoFlowStatus, setIntroStatus } from '../../../store/actions';
 import { incrementCBGInteractionIndex } from '../../../store/actions/inGame/gameActions';

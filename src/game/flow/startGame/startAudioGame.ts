@@ -5,7 +5,7 @@ import {
   getLearningLanguage,
 } from '../../../config/languageSelectors/userLanguageSelectors';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
-import { showAudioIntroPopUpIfNeeded } from '../../../screens/popups/startupPopupActions';
+import { showAudioIntroPopUpIfNeeded } from '../screenFamilySteps';
 import { downloadSoundResourcesIfNeeded } from '../../../sound/soundPacks';
 import { setLastFlowModeType } from '../../../store/actions/inGame/flowScreenActions';
 import { setGameGrammarLesson } from '../../../store/actions/inGame/gameActions';

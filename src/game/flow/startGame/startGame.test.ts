@@ -3,7 +3,9 @@ import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
 import type { LoginWallZLLProps } from '../../../screens/popups/startup/LoginWallZLL';
 import type { RootState } from '../../../store/rootState';
 import type { GameContext } from '../../../types/GameContext';
+import { showSoftLoginWallZLL } from '../../../screens/popups/partnerLoginWalls';
 import { installCourse } from '../../interactions/props/propsTesting';
+import { registerScreenFamilySteps } from '../flowTesting';
 import { getActiveFlowModeType } from '../flowSelectors';
 import { eventNames, reducedTypes, sessionStore } from '../session/sessionTesting';
 import { startGame } from './startGame';
@@ -92,6 +94,7 @@ describe('startGame', () => {
 
   it('shows the soft login wall to a partner guest once; dismissing it starts the game', async () => {
     partner.guest = true;
+    await registerScreenFamilySteps({ showSoftLoginWallZLL });
     const store = inMenu();
     store.dispatch(startGame('742', '95'));
     await vi.waitFor(() => {
@@ -115,8 +118,9 @@ describe('startGame', () => {
     expect(getActiveFlowModeType(store.getState())).toBe('GameTopic');
   });
 
-  it('lets a partner guest start straight away once the wall was shown in this launch', () => {
+  it('lets a partner guest start straight away once the wall was shown in this launch', async () => {
     partner.guest = true;
+    await registerScreenFamilySteps({ showSoftLoginWallZLL });
     const store = inMenu();
     store.dispatch(startGame('742', '95'));
     store.dispatch(startGame('742', '95'));

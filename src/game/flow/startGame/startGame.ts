@@ -3,9 +3,8 @@ import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/exper
 import { DailyMixType } from '../../../types/DailyMixType';
 import { getIsZLLGuestMode } from '../../../store/selectors/accountSelectors';
 import { getCurrentMenuTab } from '../../../screens/home/getCurrentMenuTab';
-import { showLinearLearningPath } from '../screenFamilySteps';
+import { showLinearLearningPath, showSoftLoginWallZLL } from '../screenFamilySteps';
 import { showModal } from '../../../store/actions/inGame/showModal';
-import { showSoftLoginWallZLL } from '../../../screens/popups/partnerLoginWalls';
 import { setHasSoftLoginWallShown } from '../../../store/actions/appSwitches/appActions';
 import {
   setLinearLearningCBGGameUnit,

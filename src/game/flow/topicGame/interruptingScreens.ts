@@ -6,7 +6,7 @@ import { areAllwordsSkipped } from '../../../content/models/wordSelectors/topicW
 import { PermissionResult } from '../../../platform/permissions/PermissionResult';
 import { getIsTopicCompleted } from '../../../progress/topicCompletion';
 import { getIsFinishedAllTopicsInCurrentUnit } from '../../../screens/home/path/linearLearningSelectors';
-import { getTopicCompletedPopupDisplayed } from '../../../screens/popups/popUpSelectors';
+import { getTopicCompletedPopupDisplayed } from '../popUpSelectors';
 import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';
 import type { RootState } from '../../../store/rootState';

@@ -1,4 +1,4 @@
-import { getScreen } from '../../game/flow/flowSelectors';
+import { getScreen } from './flowSelectors';
 import { registerScreenLastShown } from '../../store/actions';
 import { stateToNumberOfCompletedSessions } from '../../store/accessors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';

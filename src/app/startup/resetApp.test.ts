@@ -53,6 +53,8 @@ vi.mock('../../config/startupActions', async (importOriginal) => ({
 }));
 vi.mock('../../game/flow/changeFlowMode', () => ({
   changeFlowMode: steps.step('changeFlowMode'),
+}));
+vi.mock('../../game/flow/session/setNextGameScreen', () => ({
   setNextGameScreen: steps.step('setNextGameScreen'),
 }));
 vi.mock('../../store/actions/profile/firstIntroStatus', () => ({

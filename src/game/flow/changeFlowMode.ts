@@ -18,9 +18,6 @@ import type { FlowMode } from './flowModes/FlowMode';
 import { overrideFlowModeIfNeeded } from './overrideFlowModeIfNeeded';
 import { registerScreenShown, setSessionRecordIfNeeded } from './registerScreenShown';
 
-// Callers reach the step to the next screen through this module.
-export { setNextGameScreen } from './session/setNextGameScreen';
-
 interface Step {
   readonly wordId: string | null;
   readonly screen: ScreenDescriptor;

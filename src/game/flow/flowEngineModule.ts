@@ -1,6 +1,11 @@
 // What start-up code reaches of the flow engine, gathered into the one chunk it loads.
-export { changeFlowMode, setNextGameScreen } from './changeFlowMode';
-export { showScreenInActiveFlow } from './flowNavigationActions';
+import { setFlowEngineSteps } from './flowEngineSlot';
+import { showScreenInActiveFlow } from './flowNavigationActions';
+import { setNextGameScreen } from './session/setNextGameScreen';
+import { startGame } from './startGame/startGame';
+
+export { changeFlowMode } from './changeFlowMode';
+export { setNextGameScreen, showScreenInActiveFlow, startGame };
 export { runFlowBackPress } from './flowBackPress';
 export { FlowModeIntro, FlowModeMenu } from './flowModes/allFlowModes';
 export { checkUserPermanentGameContextConvertion } from './moduleReview/checkUserPermanentGameContextConvertion';
@@ -8,3 +13,6 @@ export { setInitalFlowMode } from './setInitalFlowMode';
 export { startTicking } from './sessionTimer/startTicking';
 export { initializeFlowModeNibra } from './startGame/nibraStart';
 export { getIsHeaderShowingButtons } from './header/headerLayoutInputs';
+
+// The screens the engine built reach these steps once the chunk has loaded.
+setFlowEngineSteps({ setNextGameScreen, startGame, showScreenInActiveFlow });

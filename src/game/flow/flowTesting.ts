@@ -1,13 +1,15 @@
 import { lazyModule } from '../../app/utils/lazyModule';
 import { flowEngine } from './flowEngine';
+import { setFlowEngineSteps, type FlowEngineSteps } from './flowEngineSlot';
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import { stateWith, type SlicePatch } from '../../store/selectors/selectorTesting';
 import type { InGameState } from '../../store/slices/inGameSlice';
-import type { Dispatch, PlainAction } from '../../store/storeTypes';
+import type { Dispatch, Dispatchable, PlainAction } from '../../store/storeTypes';
 import type { ScreenDescriptor } from '../../types/screen';
 import type { FlowModeType } from '../../types/flowModeType';
+import type { FlowModeMoves } from './flowModes/FlowMode';
 import type { ScreenFamilySteps } from './screenFamilySteps';
 import { loadScreenFamilySteps, setScreenFamilySteps } from './screenFamilyStepsSlot';
 
@@ -67,4 +69,18 @@ export async function registerScreenFamilySteps(steps: Partial<ScreenFamilySteps
   };
   setScreenFamilySteps(lazyModule(() => Promise.resolve({ screenFamilySteps: whole })));
   await loadScreenFamilySteps();
+}
+
+/** The engine's moves as plain actions that name them, for a flow mode's next-screen rule. */
+export const namedMoves: FlowModeMoves = Object.freeze<FlowModeMoves>({
+  changeFlowMode: (flowMode) => ({ type: 'ChangeFlowMode', payload: flowMode.type }),
+  nextScreen: () => ({ type: 'NextScreenOfFlowMode' }),
+});
+
+/** Has the screens the engine built take these of its steps; others are absent. */
+export function registerFlowEngineSteps(
+  steps: Partial<Record<keyof FlowEngineSteps, (...args: never[]) => Dispatchable>>,
+): void {
+  // Only the steps a test presses are asked for.
+  setFlowEngineSteps(steps as unknown as FlowEngineSteps);
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DailyMixType } from '../../types/DailyMixType';
 import { createCourseStore } from '../../content/models/unit/courseTestStore';
 import { getAllWords } from '../../content/models/wordSelectors/wordUniverse';
@@ -13,6 +13,7 @@ import type { InteractionResult } from '../../store/slices/session/InteractionRe
 import { interactionCompleted } from '../interactions/interactionCompleted';
 import type { EnergyExplainerProps } from './energy/energyExplainerScreen';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from './flowTesting';
 import { FlowModeType } from '../../types/flowModeType';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
 import { setNextGameScreen } from './session/setNextGameScreen';
@@ -84,6 +85,9 @@ const presetShown = (store: Store) =>
   shown(store).type === ScreenType.EnergyExplainer
     ? (shown(store).props as EnergyExplainerProps).preset.type
     : undefined;
+
+// The explainers' buttons reach the engine's steps through its loader.
+beforeAll(loadFlowEngine, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 afterEach(() => {
   experiments.energy = false;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
-import { setNextGameScreen } from '../../game/flow/changeFlowMode';
+import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
 import type { GrammarPickInteractionProps } from '../../game/flow/grammarGame/grammarNextScreen';
 import { grammarPhraseInteractionEnded } from '../../game/interactions/grammarResults';
 import { answerEntriesOf } from '../../game/interactions/phraseGames/checkUserResponse';

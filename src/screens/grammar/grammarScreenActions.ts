@@ -1,6 +1,6 @@
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { GrammarLessonCompletionState } from '../../types/GrammarLessonCompletionState';
-import { setNextGameScreen } from '../../game/flow/changeFlowMode';
+import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
 import { newGrammarRuleInteractionEnded } from '../../game/interactions/grammarResults';
 import { playSoundEffect } from '../../sound/soundEffects';
 import { setGrammarLessonStatus } from '../../store/actions/userProgressActions';

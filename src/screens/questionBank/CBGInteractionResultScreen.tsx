@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
-import { setNextGameScreen } from '../../game/flow/changeFlowMode';
+import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
 import { countRightJudgements } from '../../game/interactions/questionBank/cbgAnswerCount';
 import { idTexts } from '../../game/interactions/questionBank/CBGQuestion';
 import { getCBGQuestion } from '../../game/interactions/questionBank/cbgQuestionSelectors';

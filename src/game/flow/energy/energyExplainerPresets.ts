@@ -8,8 +8,7 @@ import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';
 import { ScreenType } from '../../../types/ScreenType';
 import { EnergyExplainerPresetType } from '../EnergyExplainerPresetType';
-import { setNextGameScreen } from '../session/setNextGameScreen';
-import { startGame } from '../startGame/startGame';
+import { inFlowEngine } from '../flowEngineSlot';
 import { backToLearning } from './backToLearning';
 import { DisplayBackground } from './DisplayBackground';
 import { EnergyExplainerLayoutType } from './EnergyExplainerLayoutType';
@@ -38,7 +37,7 @@ const buttons =
     }));
 
 const nextScreen: Press = (_state, dispatch) => {
-  void dispatch(setNextGameScreen());
+  dispatch(inFlowEngine((engine) => engine.setNextGameScreen()));
 };
 const nextSessionEndScreen: Press = (_state, dispatch) => {
   dispatch(openNextSessionEndScreen(false));
@@ -52,7 +51,7 @@ const openReviewDojo: Press = (_state, dispatch) => {
   );
 };
 const continueReview: Press = (_state, dispatch) => {
-  dispatch(startGame(DailyMixType.Dojo, reviewToolsCategoryId));
+  dispatch(inFlowEngine((engine) => engine.startGame(DailyMixType.Dojo, reviewToolsCategoryId)));
 };
 
 const fixed = (key: LocalizedKey) => (): LocalizedKey => key;

@@ -6,7 +6,7 @@ import { InteractionResultType } from '../../../types/InteractionResultType';
 import { InteractionType } from '../../../types/InteractionType';
 import { ScreenType } from '../../../types/ScreenType';
 import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
-import { recordingStore, registerScreenFamilySteps } from '../flowTesting';
+import { recordingStore, registerFlowEngineSteps, registerScreenFamilySteps } from '../flowTesting';
 import { FlowModeType } from '../../../types/flowModeType';
 import { EnergyExplainerPresets } from './energyExplainerPresets';
 import { getGamifiedContentIntermediateScreen } from './getGamifiedContentIntermediateScreen';
@@ -22,15 +22,16 @@ const { pressed, marker } = vi.hoisted(() => {
     };
   return { pressed: record, marker: stand };
 });
-vi.mock('../startGame/startGame', () => ({ startGame: marker('startGame') }));
-vi.mock('../session/setNextGameScreen', () => ({ setNextGameScreen: marker('setNextGameScreen') }));
-
-beforeAll(() =>
-  registerScreenFamilySteps({
+beforeAll(async () => {
+  await registerScreenFamilySteps({
     showHomeScreen: marker('showHomeScreen'),
     openNextSessionEndScreen: marker('openNextSessionEndScreen'),
-  }),
-);
+  });
+  registerFlowEngineSteps({
+    startGame: marker('startGame'),
+    setNextGameScreen: marker('setNextGameScreen'),
+  });
+});
 
 afterEach(() => {
   pressed.calls = [];

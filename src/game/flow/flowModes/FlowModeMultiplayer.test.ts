@@ -3,7 +3,9 @@ import { createRecordingStore } from '../../../app/shell/testing/recordingStore'
 import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import type { MultiplayerSession } from '../../../types/multiplayer/multiplayerSession';
+import { namedMoves } from '../flowTesting';
 import { FlowModeMultiplayer } from './FlowModeMultiplayer';
+import { FlowModeSessionEnd } from './FlowModeSessionEnd';
 
 const withSession = (session: MultiplayerSession | null): RootState => ({
   ...initialState,
@@ -37,16 +39,19 @@ describe('the multiplayer flow mode', () => {
     const rush = createRecordingStore(
       withSession({ status: 'Finished', sessionType: 'ReviewRush' }),
     );
-    const actions = FlowModeMultiplayer.getActionsForNextScreen?.(rush.getState) ?? [];
-    expect(actions).toHaveLength(3);
-    expect(actions.slice(0, 2).map((action) => (action as { type: string }).type)).toEqual([
+    const actions = FlowModeMultiplayer.getActionsForNextScreen?.(rush.getState, namedMoves) ?? [];
+    expect(actions.map((action) => (action as { type: string }).type)).toEqual([
       'SetSessionEndStatus',
       'IncrementNumberOfCompletedSessions',
+      'ChangeFlowMode',
     ]);
+    expect(actions[2]).toEqual(namedMoves.changeFlowMode(FlowModeSessionEnd));
     const showdown = createRecordingStore(
       withSession({ status: 'Finished', sessionType: 'LearningShowdown' }),
     );
-    expect(FlowModeMultiplayer.getActionsForNextScreen?.(showdown.getState)).toHaveLength(1);
+    expect(FlowModeMultiplayer.getActionsForNextScreen?.(showdown.getState, namedMoves)).toEqual([
+      namedMoves.nextScreen(),
+    ]);
   });
 
   it('logs the game start once and fills and clears the review pool for the review topic', () => {

@@ -23,14 +23,13 @@ import type { RootState } from '../../../store/rootState';
 import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';
 import type { Dispatchable, GetState } from '../../../store/storeTypes';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { changeFlowMode } from '../changeFlowMode';
 import { FlowModeType } from '../../../types/flowModeType';
 import { buttonRow, FlowHeaderButtons } from '../header/flowHeaderButtons';
 import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 import type { HeaderButton } from '../HeaderButtonAction';
 import { getNextWord } from '../wordChoice/multiplayerWordChoice';
 import { closePartnerFullscreen, openPartnerFullscreen } from '../reviewGame/partnerFullscreen';
-import type { FlowCallback, FlowMode } from './FlowMode';
+import type { FlowCallback, FlowMode, FlowModeMoves } from './FlowMode';
 import { no } from './flowModeParts';
 import { FlowModeSessionEnd } from './FlowModeSessionEnd';
 
@@ -61,7 +60,10 @@ function rightButtons(state: RootState): readonly HeaderButton[] {
   return row;
 }
 
-function getActionsForNextScreen(getState: GetState): readonly Dispatchable[] {
+function getActionsForNextScreen(
+  getState: GetState,
+  moves: FlowModeMoves,
+): readonly Dispatchable[] {
   const state = getState();
   const session = getMultiplayerState(state);
   if (
@@ -72,10 +74,10 @@ function getActionsForNextScreen(getState: GetState): readonly Dispatchable[] {
     return [
       ...(first === undefined ? [] : [setSessionEndStatus(first)]),
       incrementNumberOfCompletedSessions(),
-      changeFlowMode(FlowModeSessionEnd),
+      moves.changeFlowMode(FlowModeSessionEnd),
     ];
   }
-  return [changeFlowMode(FlowModeMultiplayer)];
+  return [moves.nextScreen()];
 }
 
 const flowStarted: FlowCallback = (getState, dispatch) => {

@@ -11,6 +11,7 @@ import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';
 import { installCourse } from '../../interactions/props/propsTesting';
 import { FlowModeModuleReview } from '../flowModes/FlowModeModuleReview';
+import { namedMoves } from '../flowTesting';
 import { getModuleReviewCandidates } from './moduleReviewNextScreen';
 import {
   getIsLastModuleReviewInteraction,
@@ -126,7 +127,7 @@ describe('the checkpoint bonus', () => {
       dispatch(setCurrentUnitModuleReview(getUnit(store.getState(), CHECKPOINT_UNIT_ID)));
     }
     expect(bonusRows(store.getState())).toEqual([]);
-    const actions = getModuleReviewActionsForNextScreen(store.getState);
+    const actions = getModuleReviewActionsForNextScreen(store.getState, namedMoves);
     // Everything before the change to the session end, which the flow engine would run.
     for (const action of actions.slice(0, actions.length - 2)) dispatch(action);
     return store.getState();

@@ -6,8 +6,7 @@ import {
   saveTodayActivationTime,
 } from '../../../store/actions/sessionActions';
 import type { Dispatchable, GetState } from '../../../store/storeTypes';
-import { changeFlowMode } from '../changeFlowMode';
-import { FlowModeModuleReview } from '../flowModes/FlowModeModuleReview';
+import type { FlowModeMoves } from '../flowModes/FlowMode';
 import { FlowModeSessionEnd } from '../flowModes/FlowModeSessionEnd';
 import { firstSessionEndStatusActions } from '../session/firstSessionEndStatus';
 import {
@@ -20,10 +19,13 @@ import {
  * After an answer: the next question, or, after the last one or the last life, the session
  * end, passing the unit when lives are left. Everything is read before any of it runs.
  */
-export function getModuleReviewActionsForNextScreen(getState: GetState): readonly Dispatchable[] {
+export function getModuleReviewActionsForNextScreen(
+  getState: GetState,
+  moves: FlowModeMoves,
+): readonly Dispatchable[] {
   const state = getState();
   if (!getIsLastModuleReviewInteraction(state)) {
-    return [incrementModuleReviewInteractionIndex(), changeFlowMode(FlowModeModuleReview)];
+    return [incrementModuleReviewInteractionIndex(), moves.nextScreen()];
   }
   const unit = getCurrentUnitModuleReview(state);
   return [
@@ -32,7 +34,7 @@ export function getModuleReviewActionsForNextScreen(getState: GetState): readonl
     ...(getRemainingLives(state) > 0 && unit ? [changeUnitStatusToPassed(unit.id)] : []),
     ...firstSessionEndStatusActions(state),
     incrementNumberOfCompletedSessions(),
-    changeFlowMode(FlowModeSessionEnd),
+    moves.changeFlowMode(FlowModeSessionEnd),
     userAttributesStale(),
   ];
 }

@@ -93,7 +93,12 @@ export function nextGameScreenActions(getState: GetState): readonly Dispatchable
   const active = getActiveFlowMode(state);
   const topScreen = getScreenForFlowMode(state.inGame, active.type).type;
 
-  if (active.getActionsForNextScreen) return active.getActionsForNextScreen(getState);
+  if (active.getActionsForNextScreen) {
+    return active.getActionsForNextScreen(getState, {
+      changeFlowMode,
+      nextScreen: () => changeFlowMode(active),
+    });
+  }
   if (active.type === FlowModeType.GameCBG) return questionBankActions(state, active);
   if (remaining === 0 && !endsNoSession.has(active.type)) return [sessionCompleted()];
   if (active.type === FlowModeType.SessionEnd && topScreen === ScreenType.SessionEndScreenBase) {

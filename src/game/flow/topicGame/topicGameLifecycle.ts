@@ -15,7 +15,7 @@ import { setDemoFlowStatus } from '../../../store/actions/profile/profileStatusA
 import { getDemoFlowStatus } from '../../../store/selectors/profileSelectors';
 import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
 import { getScreen } from '../flowSelectors';
-import { getIsDemoOver } from '../overrideFlowModeIfNeeded';
+import { getIsDemoOver } from '../demoOver';
 
 /** The session time runs unless something covers the game or its screen stops the clock. */
 export function topicGameTimerEnabled(state: RootState): boolean {

@@ -18,7 +18,7 @@ const modules = await openAppModules();
 try {
   const { load } = modules;
   const { initialState } = await load('/src/store/rootReducer.ts');
-  const progress = await load('/src/screens/grammar/grammarModulesWithProgress.ts');
+  const progress = await load('/src/content/grammar/grammarModulesWithProgress.ts');
   const { getGrammarModulesSortedArray } = await load(
     '/src/screens/grammar/grammarModuleSelectors.ts',
   );

@@ -10,7 +10,7 @@ import { createTestStore } from '../ui/components/button/renderWithStore';
 import { useEventListener } from './useEventListener';
 import { useZumaroCommunication } from './useZumaroCommunication';
 import type { HostMessageEvent, HostWindow } from './zumaroHostWindow';
-import { getTagFromQueryParams } from './zumaroGuestMode';
+import { getTagFromQueryParams } from '../config/zumaroGuestMode';
 
 const switchOn = vi.hoisted(() => ({ value: true }));
 vi.mock(import('../config/featureSwitches/featureSwitchSelectors'), async (importOriginal) => ({

@@ -23,7 +23,7 @@ import {
 import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
 import { getAllTopicProgresses } from '../progress/topicProgress';
-import { getGrammarSecionsWithProgressForLearningLanguage } from '../screens/grammar/grammarModulesWithProgress';
+import { getGrammarSecionsWithProgressForLearningLanguage } from '../content/grammar/grammarModulesWithProgress';
 import { stateToAchievements } from '../store/accessors/profileAccessors';
 import { stateToAchievementValuesAtSessionStart } from '../store/accessors/sessionAccessors';
 import type { RootState } from '../store/rootState';

@@ -3,7 +3,7 @@ import type { TopicProgressRecord } from '../progress/topicProgress';
 import type {
   GrammarModuleProgressRecord,
   GrammarSectionWithProgress,
-} from '../screens/grammar/grammarModulesWithProgress';
+} from '../content/grammar/grammarModulesWithProgress';
 import { findActiveGrammarItem } from './activeGrammarItem';
 
 const moduleRecord = (

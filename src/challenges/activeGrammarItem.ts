@@ -5,7 +5,7 @@ import {
   getGrammarSecionsWithProgressForLearningLanguage,
   type GrammarModulesWithProgress,
   type GrammarSectionsWithProgress,
-} from '../screens/grammar/grammarModulesWithProgress';
+} from '../content/grammar/grammarModulesWithProgress';
 import type { RootState } from '../store/rootState';
 import { getIsGrammarAvailable } from '../store/selectors/featureAvailabilitySelectors';
 import { createSelector } from '../store/selectors/selectorFactories';

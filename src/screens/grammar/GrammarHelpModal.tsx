@@ -10,7 +10,7 @@ import { Colors } from '../../ui/colors';
 import { SceneWithStickyButtons } from '../../ui/components/scene/SceneWithStickyButtons';
 import { appearanceStaggerAnimationHook } from '../../ui/hooks/appearanceStaggerAnimationHook';
 import { commonAnimationsStyles } from '../../ui/style/commonAnimationsStyles';
-import { Divider } from '../home/Divider';
+import { Divider } from '../../ui/components/row/Divider';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { BaseWordCard } from '../wordCards/BaseWordCard';

@@ -16,7 +16,7 @@ import { grammarModuleToPackUnit } from '../home/packs/packSelectors';
 import { PushedScreenFrame } from '../home/PushedScreenFrame';
 import { GrammarModule } from './GrammarModule';
 import { getGrammarModulesSortedArray } from './grammarModuleSelectors';
-import type { GrammarModuleProgressRecord } from './grammarModulesWithProgress';
+import type { GrammarModuleProgressRecord } from '../../content/grammar/grammarModulesWithProgress';
 import { GrammarPackHeader } from './GrammarPackHeader';
 import { GrammarPackSection } from './GrammarPackSection';
 

@@ -12,7 +12,7 @@ import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { GrammarPathBadge } from './GrammarPathBadge';
 import { getGrammarCoversColorMap } from './grammarModuleSelectors';
-import { getGrammarSecionsWithProgressForLearningLanguage } from './grammarModulesWithProgress';
+import { getGrammarSecionsWithProgressForLearningLanguage } from '../../content/grammar/grammarModulesWithProgress';
 
 export interface GrammarSectionCardProps {
   readonly sectionId: string;

@@ -5,7 +5,7 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Button } from '../../ui/components/button/Button';
 import { Group } from '../../ui/components/group/Group';
-import { Divider } from '../home/Divider';
+import { Divider } from '../../ui/components/row/Divider';
 import { TopicListRow } from '../home/topic/TopicListRow';
 import { GrammarPathBadge } from './GrammarPathBadge';
 import { GrammarSectionCard } from './GrammarSectionCard';

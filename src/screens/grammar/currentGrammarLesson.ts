@@ -8,7 +8,7 @@ import type { LessonUserData } from '../../store/slices/userProgress/userProgres
 import {
   getGrammarSectionsForLearningLanguage,
   getGrammarSectionsUserProgressForCurrentLearningLanguage,
-} from './grammarModulesWithProgress';
+} from '../../content/grammar/grammarModulesWithProgress';
 
 /** A grammar lesson (a section of a module) joined with the learner's data for it. */
 export type GrammarLesson = GrammarLessonStaticData & LessonUserData;

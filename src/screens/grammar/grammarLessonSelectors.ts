@@ -8,7 +8,7 @@ import type { GrammarLesson } from './currentGrammarLesson';
 import {
   getGrammarSectionsForLearningLanguage,
   getGrammarSectionsUserProgressForCurrentLearningLanguage,
-} from './grammarModulesWithProgress';
+} from '../../content/grammar/grammarModulesWithProgress';
 import { getGrammarPhrase, type GrammarPhrase } from './grammarPhrase';
 
 /** The lesson of that id with the learner's data; a placeholder naming the id when none. */

@@ -4,7 +4,7 @@ import { createSelector } from '../../store/selectors/selectorFactories';
 import {
   getGrammarModulesWithProgressForLearningLanguage,
   getGrammarSectionsForLearningLanguage,
-} from './grammarModulesWithProgress';
+} from '../../content/grammar/grammarModulesWithProgress';
 
 const moduleHolding = (
   modules: ReturnType<typeof getGrammarModulesWithProgressForLearningLanguage>,

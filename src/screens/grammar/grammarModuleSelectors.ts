@@ -6,7 +6,7 @@ import {
   type GrammarModuleProgressRecord,
   getGrammarModulesWithProgressForLearningLanguage,
   getGrammarSectionsForLearningLanguage,
-} from './grammarModulesWithProgress';
+} from '../../content/grammar/grammarModulesWithProgress';
 
 /** The learning language's module of that id with the user's progress, if it is offered. */
 export const getGrammarModuleWithProgres = (

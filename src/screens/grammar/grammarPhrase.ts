@@ -9,7 +9,7 @@ import { defaultPhraseUserData } from '../../store/slices/userProgress/userDataD
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type { PhraseUserData } from '../../store/slices/userProgress/userProgressTypes';
-import { getGrammarPhraseProgressForCurrentLearningLanguage } from './grammarModulesWithProgress';
+import { getGrammarPhraseProgressForCurrentLearningLanguage } from '../../content/grammar/grammarModulesWithProgress';
 
 /** A phrase of a grammar lesson joined with the learner's results on it. */
 export type GrammarPhrase = GrammarPhraseStaticData & PhraseUserData;

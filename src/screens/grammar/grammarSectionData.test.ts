@@ -3,7 +3,7 @@ import type { GrammarLessonStaticData } from '../../content/grammar/grammarStati
 import { defaultLessonUserData } from '../../store/slices/userProgress/userDataDefaults';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { TopicProgressRecord } from '../../progress/topicProgress';
-import type { GrammarModuleProgressRecord } from './grammarModulesWithProgress';
+import type { GrammarModuleProgressRecord } from '../../content/grammar/grammarModulesWithProgress';
 import { grammarSectionStates } from './grammarSectionData';
 
 const lesson = (id: string): GrammarLessonStaticData =>

@@ -4,7 +4,7 @@ import type { TopicProgressRecord } from '../../progress/topicProgress';
 import type {
   GrammarModuleProgressRecord,
   GrammarSectionsWithProgress,
-} from './grammarModulesWithProgress';
+} from '../../content/grammar/grammarModulesWithProgress';
 
 /** Which item of a section pair is the learner's next step. */
 export const SectionActiveItem = Object.freeze({

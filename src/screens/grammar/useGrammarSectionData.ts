@@ -9,7 +9,7 @@ import { showPopUp } from '../../store/actions/inGame/showPopUp';
 import {
   type GrammarModuleProgressRecord,
   getGrammarSecionsWithProgressForLearningLanguage,
-} from './grammarModulesWithProgress';
+} from '../../content/grammar/grammarModulesWithProgress';
 import { type GrammarSectionState, grammarSectionStates } from './grammarSectionData';
 
 /** A section pair as the path draws it, with what its two items do when pressed. */

@@ -7,7 +7,7 @@ import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { getAvailableLearningLanguageIsosForCurrentAppType } from '../../config/languageSelectors/offeredLanguageSelectors';
 import { getLearningLanguage } from '../../config/languageSelectors';
 import type { LanguageISO } from '../../config/LanguageISO';
-import { getTagFromQueryParams } from '../../auth/zumaroGuestMode';
+import { getTagFromQueryParams } from '../../config/zumaroGuestMode';
 import { IntroStatus } from '../../types/IntroStatus';
 import type { RootState } from '../../store/rootState';
 import { getIsUserLoggedIn } from '../../store/selectors/accountSelectors';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
-import { Divider } from '../home/Divider';
+import { Divider } from '../../ui/components/row/Divider';
 
 /** One statistic of a result screen: its title at the left, its value at the right. */
 export function StatItem({

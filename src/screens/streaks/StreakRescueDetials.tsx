@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Asset } from '../../assets/asset';
 import { AssetsKey } from '../../assets/AssetsKey';
-import { getIsZumaroYoung } from '../../auth/zumaroYoung';
+import { getIsZumaroYoung } from '../../config/zumaroYoung';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';

@@ -26,7 +26,7 @@ import {
   getSegmentUtility,
 } from '../../config/segments/segmentSelectors';
 import { audioGameplayEnabledLearningLanguages } from '../../game/interactions/audioGameplayLanguages';
-import { getGrammarModulesWithProgressForLearningLanguage } from '../../screens/grammar/grammarModulesWithProgress';
+import { getGrammarModulesWithProgressForLearningLanguage } from '../../content/grammar/grammarModulesWithProgress';
 import { getUserMigrationFlags } from './getUserMigrationFlags';
 import { stateToActiveFlowModeType } from '../accessors/inGameAccessors';
 import { FlowModeType } from '../../types/flowModeType';

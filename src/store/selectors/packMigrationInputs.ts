@@ -16,4 +16,4 @@ export interface GrammarModuleWithProgress {
   readonly isModuleCompleted?: boolean;
 }
 
-export { getGrammarModulesWithProgressForLearningLanguage } from '../../screens/grammar/grammarModulesWithProgress';
+export { getGrammarModulesWithProgressForLearningLanguage } from '../../content/grammar/grammarModulesWithProgress';

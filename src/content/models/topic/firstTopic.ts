@@ -4,7 +4,7 @@ import { LanguageISO } from '../../../config/LanguageISO';
 import {
   getGrammarModulesWithProgressForLearningLanguage,
   getGrammarSectionsForLearningLanguage,
-} from '../../../screens/grammar/grammarModulesWithProgress';
+} from '../../grammar/grammarModulesWithProgress';
 import type { RootState } from '../../../store/rootState';
 import { getIsChrEnabled } from '../../../store/selectors/appFlagSelectors';
 import { getIsGrammarAvailable } from '../../../store/selectors/featureAvailabilitySelectors';

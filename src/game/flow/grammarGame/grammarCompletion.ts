@@ -1,4 +1,4 @@
-import { getGrammarModulesWithProgressForLearningLanguage } from '../../../screens/grammar/grammarModulesWithProgress';
+import { getGrammarModulesWithProgressForLearningLanguage } from '../../../content/grammar/grammarModulesWithProgress';
 import type { RootState } from '../../../store/rootState';
 import { getIsGrammarAvailable } from '../../../store/selectors/featureAvailabilitySelectors';
 

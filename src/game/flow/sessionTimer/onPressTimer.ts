@@ -1,4 +1,4 @@
-import { getIsZumaroYoung } from '../../../auth/zumaroYoung';
+import { getIsZumaroYoung } from '../../../config/zumaroYoung';
 import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
 import { showPopUp } from '../../../store/actions/inGame/showPopUp';
 import { getIsModalScreenBeingShown } from '../../../store/selectors/modalSelectors';

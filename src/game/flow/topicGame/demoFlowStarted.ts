@@ -10,7 +10,7 @@ import {
   GET_STARTED_WITH_PILVO_ZLL_ID,
 } from '../../../content/models/unit/getStartedUnits';
 import { markTopicAsStartedIfNeeded } from '../../../progress/markTopicAsStartedIfNeeded';
-import { getGrammarModulesSortedArray } from '../../../screens/grammar/grammarModulesWithProgress';
+import { getGrammarModulesSortedArray } from '../../../content/grammar/grammarModulesWithProgress';
 import {
   setActiveGrammarModule,
   setActivePack,

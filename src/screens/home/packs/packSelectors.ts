@@ -25,7 +25,7 @@ import {
   getGrammarModulesWithProgressForLearningLanguage,
   getGrammarSecionsWithProgressForLearningLanguage,
   type GrammarModuleProgressRecord,
-} from '../../grammar/grammarModulesWithProgress';
+} from '../../../content/grammar/grammarModulesWithProgress';
 import { getActiveUnitData, type ActiveUnitData } from '../path/linearLearningSelectors';
 
 export const PackType = enumeration({ Pack: 'Pack', GrammarModule: 'GrammarModule' });

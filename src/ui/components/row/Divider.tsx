@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../ui/colors';
+import { Colors } from '../../colors';
 
 /** A full-width line, two units high: a dark line over a light one. */
 export function Divider({ style }: { readonly style?: StyleProp<ViewStyle> }) {

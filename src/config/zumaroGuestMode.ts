@@ -1,6 +1,6 @@
-import { getIsWebApp } from '../config/appSelectors';
-import { FeatureSwitchName } from '../config/featureSwitches/FeatureSwitchName';
-import { isFeatureSwitchActive } from '../config/featureSwitches/featureSwitchSelectors';
+import { getIsWebApp } from './appSelectors';
+import { FeatureSwitchName } from './featureSwitches/FeatureSwitchName';
+import { isFeatureSwitchActive } from './featureSwitches/featureSwitchSelectors';
 import type { RootState } from '../store/rootState';
 import { Tag } from '../types/payload/loginPayloads';
 

@@ -3,19 +3,10 @@ import {
   getLearningLanguage,
   getNativeLanguage,
 } from '../../config/languageSelectors/userLanguageSelectors';
-import {
-  getGrammarLessonsStaticData,
-  getGrammarModulesStaticData,
-} from '../../content/grammar/grammarJoin';
-import type {
-  GrammarLessonStaticData,
-  GrammarModuleStaticData,
-} from '../../content/grammar/grammarStaticDataTypes';
-import {
-  getContentHash,
-  getShouldIncludeInProgressContent,
-} from '../../content/models/release/contentHash';
-import type { StaticDataTable } from '../../content/staticData/staticDataTypes';
+import { getGrammarLessonsStaticData, getGrammarModulesStaticData } from './grammarJoin';
+import type { GrammarLessonStaticData, GrammarModuleStaticData } from './grammarStaticDataTypes';
+import { getContentHash, getShouldIncludeInProgressContent } from '../models/release/contentHash';
+import type { StaticDataTable } from '../staticData/staticDataTypes';
 import { defaultLessonUserData } from '../../store/slices/userProgress/userDataDefaults';
 import { stateToUseAlternativeTranslation } from '../../store/accessors/languageSettingsAccessors';
 import type { RootState } from '../../store/rootState';

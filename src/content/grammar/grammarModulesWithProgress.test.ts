@@ -1,12 +1,9 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { languageState } from '../../config/languageSelectors/languageStateTesting';
 import { loadContentTranslations } from '../../config/translationLoading';
-import type { TopicRecord } from '../../content/base/contentBaseTypes';
-import { resetBaseStaticData } from '../../content/staticData/baseReplacement';
-import {
-  installTestBase,
-  installTestTranslations,
-} from '../../content/staticData/staticDataTesting';
+import type { TopicRecord } from '../base/contentBaseTypes';
+import { resetBaseStaticData } from '../staticData/baseReplacement';
+import { installTestBase, installTestTranslations } from '../staticData/staticDataTesting';
 import type { RootState } from '../../store/rootState';
 import type { PhraseUserData } from '../../store/slices/userProgress/userProgressTypes';
 import {

@@ -3,7 +3,7 @@ import { getAllTopics } from '../content/models/topic/topicSelectors';
 import { getTopicDisplayProgress } from '../progress/topicProgress';
 import { PopUpType } from '../types/popUps/PopUpType';
 import { configureStore } from '../app/startup/configureStore';
-import { courseState, installCourse } from '../game/interactions/props/propsTesting';
+import { courseState, installCourse } from '../content/models/courseStateTesting';
 import { stateToScreenLastShown } from '../store/accessors/profileAccessors';
 import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../store/rootState';

@@ -3,7 +3,7 @@ import { growthBookInstance } from '../config/experiments/experimentClient';
 import { readLocalRecords, type RecordedCall } from '../platform/analytics/localRecorder';
 import type { AppStore } from '../store/storeTypes';
 import { getSyncTimerStates, type SyncTimerStates } from '../sync/syncTimers';
-import type { ScreenTypeWithOptions } from '../game/interactions/props/ScreenTypeWithOptions';
+import type { ScreenTypeWithOptions } from '../game/flow/debugGames/ScreenTypeWithOptions';
 import { signInWithEmailAccount } from './localBackendSession';
 import { notificationDebugKit } from './notificationDebugKit';
 import { popUpDebugKit } from './popUpDebugKit';

@@ -1,6 +1,6 @@
 import { changeFlowMode } from '../game/flow/changeFlowMode';
 import { FlowModeDebug } from '../game/flow/flowModes/FlowModeDebug';
-import type { ScreenTypeWithOptions } from '../game/interactions/props/ScreenTypeWithOptions';
+import type { ScreenTypeWithOptions } from '../game/flow/debugGames/ScreenTypeWithOptions';
 import { setPreferredInteraction } from '../store/actions/appSwitches/debugActions';
 import type { AsyncAction, Dispatchable } from '../store/storeTypes';
 

@@ -5,7 +5,7 @@ import { getAllTopicsIds } from '../content/models/topic/topicIdsForLanguage';
 import { getAllUnits } from '../content/models/unit/unitSelectors';
 import { getAllWordsForTopic } from '../content/models/wordSelectors/topicWordLists';
 import { recordingStore } from '../game/flow/flowTesting';
-import { courseState, installCourse } from '../game/interactions/props/propsTesting';
+import { courseState, installCourse } from '../content/models/courseStateTesting';
 import type { RootState } from '../store/rootState';
 import type { AppType } from '../config/AppType';
 import { MenuScreenType } from '../types/MenuScreenType';

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { courseState, installCourse } from '../game/interactions/props/propsTesting';
+import { courseState, installCourse } from '../content/models/courseStateTesting';
 import { recordingStore } from '../game/flow/flowTesting';
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { LocalStorage } from '../store/localStorage';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { learnerState } from '../content/models/builtInCourseTesting';
-import { courseState, courseWord, installCourse } from '../game/interactions/props/propsTesting';
+import { courseState, courseWord, installCourse } from '../content/models/courseStateTesting';
 import { getPictoriaUrlForWord } from './pictoriaUrl';
 
 const SITE = 'https://pictoria.example';

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppPlatform } from '../types/AppPlatform';
-import { courseState, courseWord, installCourse } from '../game/interactions/props/propsTesting';
+import { courseState, courseWord, installCourse } from '../content/models/courseStateTesting';
 import type { InteractionResult } from '../store/slices/session/InteractionResult';
 import { Localized } from '../localization/localized';
 import type { ShareOutcome } from '../platform/share/types';

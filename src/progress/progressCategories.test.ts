@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { courseState, installCourse } from '../game/interactions/props/propsTesting';
+import { courseState, installCourse } from '../content/models/courseStateTesting';
 import type { RootState } from '../store/rootState';
 import type { AnyScreenType } from '../types/AllScreenTypes';
 import {

@@ -2,7 +2,7 @@ import { userAttributesStale } from '../analytics/analyticsActions';
 import { DEFAULT_HOURS_BEFORE_SESSION_RESTARTS } from '../app/utils/constants';
 import { AchievementId } from '../store/slices/profile/achievements/AchievementId';
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
-import { getAccuracyInLastSession } from '../game/interactions/interactionResultSelectors';
+import { getAccuracyInLastSession } from '../game/flow/interactionResults/interactionResultSelectors';
 import { stateToAchievements } from '../store/accessors/profileAccessors';
 import { stateToNumberOfCompletedSessions } from '../store/accessors/sessionAccessors';
 import { batchAction } from '../store/actions';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { reviewToolsCategoryId } from '../content/models/category/categoryIds';
 import { DailyMixType } from '../types/DailyMixType';
-import { courseState, installCourse } from '../game/interactions/props/propsTesting';
+import { courseState, installCourse } from '../content/models/courseStateTesting';
 import type { RootState } from '../store/rootState';
 import { getUnlockedTopicsForCategories, getUnlockedTopicsForUnits } from './topicLocks';
 import { getTopicProgress } from './topicProgress';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Word } from '../content/models/word/Word';
-import { courseState, installCourse } from '../game/interactions/props/propsTesting';
+import { courseState, installCourse } from '../content/models/courseStateTesting';
 import type { RootState } from '../store/rootState';
 import {
   calculateSlowTopicProgress,

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLinearLearningPathHistory } from '../content/models/unit/unitSelectors';
-import { courseState, installCourse } from '../game/interactions/props/propsTesting';
+import { courseState, installCourse } from '../content/models/courseStateTesting';
 import { getRecommendationEngineResults } from '../screens/home/path/linearLearningSelectors';
 import { enhancedThunk } from '../store/enhancedThunk';
 import { rootReducer } from '../store/rootReducer';

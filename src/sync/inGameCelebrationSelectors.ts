@@ -6,7 +6,7 @@ import { FlowModeType } from '../types/flowModeType';
 import {
   isLastInteractionGrammarRule,
   isLastInteractionSuccessfulRecall,
-} from '../game/interactions/interactionResultSelectors';
+} from '../game/flow/interactionResults/interactionResultSelectors';
 import { getCurrentTopicProgress, getUniqueCollectedWordsCount } from '../progress/topicProgress';
 import { NO_CELEBRATION, type CelebrationPreset } from '../screens/sessionend/CelebrationPreset';
 import { GetCelebrationPreset } from '../screens/sessionend/GetCelebrationPreset';

@@ -6,3 +6,6 @@ export const PairBubblesMode = enumeration({
   Audio: 'Audio',
 });
 export type PairBubblesMode = ValueOf<typeof PairBubblesMode>;
+
+/** Exclusive bound on a translation's length for text pair bubbles and the pair-bubbles pools. */
+export const PAIR_BUBBLES_MAX_WORD_LENGTH = 17;

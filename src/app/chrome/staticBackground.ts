@@ -3,7 +3,7 @@ import { getAppType } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import { getActiveCBGInteractionData } from '../../game/interactions/cbgInteractionSelectors';
 import { getIsModuleReviewSession } from '../../game/flow/moduleReview/moduleReviewSelectors';
-import { getLastInteractionType } from '../../game/interactions/sessionInteractionSelectors';
+import { getLastInteractionType } from '../../game/flow/interactionResults/sessionInteractionSelectors';
 import { NibraTheme } from '../../types/nibra/NibraTheme';
 import { SessionEndStatus } from '../../types/SessionEndStatus';
 import { stateToScreenProperties } from '../../store/accessors';

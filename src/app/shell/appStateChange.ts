@@ -7,7 +7,7 @@ import { pauseGameIfNeeded, resetEnergyIfNewDay } from '../../game/flow/startupF
 import {
   noOfLearnNewWordInteractions,
   noOfRecalldInteractions,
-} from '../../game/interactions/sessionInteractionSelectors';
+} from '../../game/flow/interactionResults/sessionInteractionSelectors';
 import { saveActiveGamePlaySession } from '../../progress/saveActiveGamePlaySession';
 import {
   checkMessageQueue,

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getAllNewWords } from '../../content/models/wordSelectors/languageWordLists';
-import { courseState, installCourse } from '../../game/interactions/props/propsTesting';
+import { courseState, installCourse } from '../../content/models/courseStateTesting';
 import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
 import { setNumberOfCompletedSessions } from '../../store/actions/sessionActions';
 import { configureStore } from '../../app/startup/configureStore';

@@ -1,6 +1,6 @@
 // Drives a session from outside its controls: ends games, completes topics and units, moves a
 // checkpoint on, zeroes the clock, clears the streak or plays one chosen game type.
-import type { ScreenTypeWithOptions } from '../../game/interactions/props/ScreenTypeWithOptions';
+import type { ScreenTypeWithOptions } from '../../game/flow/debugGames/ScreenTypeWithOptions';
 import { PairBubblesMode } from '../../types/PairBubblesMode';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { enumeration, type ValueOf } from '../../types/enumeration';

@@ -1,6 +1,6 @@
 import { getIsWebApp } from '../../config/appSelectors';
 import type { RootState } from '../../store/rootState';
-import { getIsGamePaused } from '../interactions/interactionResultSelectors';
+import { getIsGamePaused } from './interactionResults/interactionResultSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import { getIsDemoOver } from './demoOver';
 import type { FlowMode } from './flowModes/FlowMode';

@@ -10,7 +10,7 @@ import { cbgQuestionCompleted } from '../interactions/questionBank/cbgQuestionCo
 import {
   getActiveCBGInteractionData,
   getCBGSessionProgress,
-} from '../interactions/questionBank/cbgSessionProgress';
+} from './questionBankGame/cbgSessionProgress';
 import { getCBGQuestionsPracticedToday } from '../interactions/questionBank/availableCBGQuestions';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';

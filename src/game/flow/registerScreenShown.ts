@@ -1,4 +1,4 @@
-import { getWordIdsFromSession } from '../interactions/interactionResultSelectors';
+import { getWordIdsFromSession } from './interactionResults/interactionResultSelectors';
 import { getLearningLanguage } from '../../config/languageSelectors';
 import { registerInGamePopupDisplayed } from './registerInGamePopupDisplayed';
 import {

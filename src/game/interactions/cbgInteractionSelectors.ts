@@ -1,3 +1,3 @@
 // The question-bank session selectors moved beside the rest of its data.
-export type { CBGInteractionData } from './questionBank/CBGQuestion';
-export { getActiveCBGInteractionData } from './questionBank/cbgSessionProgress';
+export type { CBGInteractionData } from '../flow/questionBankGame/cbgSessionData';
+export { getActiveCBGInteractionData } from '../flow/questionBankGame/cbgSessionProgress';

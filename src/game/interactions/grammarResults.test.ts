@@ -4,7 +4,7 @@ import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import { grammarState, SPANISH_LESSON_ID } from '../flow/grammarGame/grammarTesting';
 import { getGrammarPhraseResultActions, getNewGrammarRuleResultActions } from './grammarResults';
-import { installCourse } from './props/propsTesting';
+import { installCourse } from '../../content/models/courseStateTesting';
 
 beforeAll(() => installCourse('ES'));
 

@@ -1,6 +1,6 @@
 import { Asset } from '../../assets/asset';
 import { getActiveCBGInteractionData } from './cbgInteractionSelectors';
-import { getLastInteractionType } from './sessionInteractionSelectors';
+import { getLastInteractionType } from '../flow/interactionResults/sessionInteractionSelectors';
 import { stateToScreenProperties } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';

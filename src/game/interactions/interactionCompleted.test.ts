@@ -13,7 +13,7 @@ import type { Dispatch, Dispatchable } from '../../store/storeTypes';
 import { setGameModuleReader, setMultiplayerAnswerListener } from './answerListenerSlots';
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import { interactionCompleted } from './interactionCompleted';
-import { courseState, installCourse } from './props/propsTesting';
+import { courseState, installCourse } from '../../content/models/courseStateTesting';
 
 const experiments = vi.hoisted(() => ({ packs: false }));
 vi.mock('../../config/experiments/experimentReads', async (original) => ({

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { courseState, idsOf, installCourse } from '../../game/interactions/props/propsTesting';
+import { courseState, idsOf, installCourse } from '../../content/models/courseStateTesting';
 import type { RootState } from '../../store/rootState';
 import { getNextNibraScreen, getNextNibraWord } from './nibraNextStep';
 import { nibraHashAddress } from './nibraPagePath';

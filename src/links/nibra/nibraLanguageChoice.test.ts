@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { courseState, installCourse } from '../../game/interactions/props/propsTesting';
+import { courseState, installCourse } from '../../content/models/courseStateTesting';
 import type { NibraProps } from '../../types/nibra/NibraProps';
 import { getIsNibraInSuggestedLanguage, getNibraLanguageChoices } from './nibraLanguageChoice';
 

@@ -12,7 +12,7 @@ import {
 import {
   noOfCompletedInteractionsInSession,
   numberOfInteractionResultsForCurrentInteractionType,
-} from '../../game/interactions/interactionResultSelectors';
+} from '../../game/flow/interactionResults/interactionResultSelectors';
 import { stateToNumberOfCompletedSessions } from '../../store/accessors/sessionAccessors';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   isLastInteractionGrammarRule,
   isLastInteractionSuccessfulGrammarRule,
-} from '../../game/interactions/interactionResultSelectors';
+} from '../../game/flow/interactionResults/interactionResultSelectors';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';

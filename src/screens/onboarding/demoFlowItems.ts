@@ -6,7 +6,7 @@ import { getIsSegmentActive } from '../../config/segments/segmentSelectors';
 import { getAllWords } from '../../content/models/wordSelectors/wordUniverse';
 import { DemoFlowStatus } from '../../types/DemoFlowStatus';
 import { getDemoModeProgressWithoutTimer } from '../../game/flow/timerDisplaySelectors';
-import { getDemoFlowModeSelected } from '../../game/interactions/interactionResultSelectors';
+import { getDemoFlowModeSelected } from '../../game/flow/interactionResults/interactionResultSelectors';
 import { stateToSessionEndFlowCounter } from '../../store/accessors/sessionAccessors';
 import { stateToHasSeenOnboardingBREVAN } from '../../store/accessors/profileAccessors';
 import { stateToTransientTime } from '../../store/accessors/timerAccessors';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { courseState, installCourse } from '../../game/interactions/props/propsTesting';
+import { courseState, installCourse } from '../../content/models/courseStateTesting';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
 import {
   FLOW_ENGINE_LOAD_TIMEOUT_MS,

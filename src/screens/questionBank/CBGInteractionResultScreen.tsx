@@ -8,7 +8,7 @@ import { getCBGQuestion } from '../../game/interactions/questionBank/cbgQuestion
 import {
   getActiveCBGInteractionData,
   getIsLastCBGInteraction,
-} from '../../game/interactions/questionBank/cbgSessionProgress';
+} from '../../game/flow/questionBankGame/cbgSessionProgress';
 import { formatString } from '../../localization/formatString';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';

@@ -3,16 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { shuffleArray } from '../../app/utils/randomPicks';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
-import {
-  type CBGInteractionData,
-  getPlaceholderCBGQuestion,
-} from '../../game/interactions/questionBank/CBGQuestion';
+import { getPlaceholderCBGQuestion } from '../../game/interactions/questionBank/CBGQuestion';
+import type { CBGInteractionData } from '../../game/flow/questionBankGame/cbgSessionData';
 import { cbgQuestionCompleted } from '../../game/interactions/questionBank/cbgQuestionCompleted';
 import { getCBGQuestion } from '../../game/interactions/questionBank/cbgQuestionSelectors';
 import {
   getActiveCBGInteractionData,
   stateToCBGData,
-} from '../../game/interactions/questionBank/cbgSessionProgress';
+} from '../../game/flow/questionBankGame/cbgSessionProgress';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';

@@ -1,6 +1,6 @@
 import type { AppPlatform } from '../../types/AppPlatform';
 import type { AppType } from '../../config/AppType';
-import { courseState, installCourse } from '../../game/interactions/props/propsTesting';
+import { courseState, installCourse } from '../../content/models/courseStateTesting';
 import type { RootState } from '../../store/rootState';
 import type { FlowModeType } from '../../types/flowModeType';
 import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';

@@ -20,7 +20,7 @@ import { letterAssemblyPropsProvider } from '../../interactions/props/letterAsse
 import { linkWordPropsProvider } from '../../interactions/props/linkWordPropsProvider';
 import { multipleChoicePropsProvider } from '../../interactions/props/multipleChoicePropsProvider';
 import { pairBubblesPropsProvider } from '../../interactions/props/pairBubblesPropsProvider';
-import type { ScreenTypeWithOptions } from '../../interactions/props/ScreenTypeWithOptions';
+import type { ScreenTypeWithOptions } from './ScreenTypeWithOptions';
 import { trueFalsePropsProvider } from '../../interactions/props/trueFalsePropsProvider';
 import { typewriterPropsProvider } from '../../interactions/props/typewriterPropsProvider';
 import { getDebugWord } from './debugWord';

@@ -2,7 +2,7 @@ import { ENERGY_TOTAL } from '../../../app/utils/constants';
 import type { RootState } from '../../../store/rootState';
 import { getScreenLastShownTimestampWithoutDefault } from '../../../store/selectors/profileSelectors';
 import type { ScreenDescriptor } from '../../../types/screen';
-import { isLastInteractionFailedRecall } from '../../interactions/interactionResultSelectors';
+import { isLastInteractionFailedRecall } from '../interactionResults/interactionResultSelectors';
 import { EnergyExplainerPresets } from './energyExplainerPresets';
 import { energyExplainerScreen } from './energyExplainerScreen';
 

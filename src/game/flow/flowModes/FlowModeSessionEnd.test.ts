@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../../../store/rootState';
 import type { InGameState } from '../../../store/slices/inGameSlice';
 import type { PlainAction } from '../../../store/storeTypes';
-import { courseState, installCourse } from '../../interactions/props/propsTesting';
+import { courseState, installCourse } from '../../../content/models/courseStateTesting';
 import { changeFlowMode } from '../changeFlowMode';
 import { recordingStore } from '../flowTesting';
 import { FlowModeSessionEnd } from './FlowModeSessionEnd';

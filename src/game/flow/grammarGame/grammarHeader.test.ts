@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../../../store/rootState';
 import type { AnyScreenType } from '../../../types/AllScreenTypes';
-import { installCourse } from '../../interactions/props/propsTesting';
+import { installCourse } from '../../../content/models/courseStateTesting';
 import { FlowModeGrammar } from '../flowModes/FlowModeGrammar';
 import type { HeaderButton } from '../HeaderButtonAction';
 import { getGrammarHeaderProgress, grammarHeader } from './grammarHeader';

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../../../store/rootState';
-import { installCourse } from '../../interactions/props/propsTesting';
+import { installCourse } from '../../../content/models/courseStateTesting';
 import { grammarFlow } from '../../../screens/grammar/grammarFlow';
 import { getGrammarNextScreen, type GrammarPickInteractionProps } from './grammarNextScreen';
 import { grammarState, type LessonSetup } from './grammarTesting';

@@ -22,7 +22,7 @@ import type {
   LessonUserData,
 } from '../../../store/slices/userProgress/userProgressTypes';
 import type { ScreenDescriptor } from '../../../types/screen';
-import { courseState } from '../../interactions/props/propsTesting';
+import { courseState } from '../../../content/models/courseStateTesting';
 
 /** The course's Spanish lesson, with the phrases 1 to 5. */
 export const SPANISH_LESSON_ID = '1';

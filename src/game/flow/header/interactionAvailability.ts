@@ -10,7 +10,7 @@ import { getIsSpeakPracticeAvailable } from '../../../store/selectors/appStateSe
 import { InteractionType } from '../../../types/InteractionType';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
-import { LinkWordGridSizeThreshold } from '../../interactions/LinkWordGridSizeThreshold';
+import { LinkWordGridSizeThreshold } from './LinkWordGridSizeThreshold';
 
 const MIN_SPELLED_LENGTH = 2;
 const TYPEWRITER_MAX_LENGTH = 10;

@@ -11,7 +11,7 @@ import {
   courseWord,
   installCourse,
   type CourseSetup,
-} from '../../interactions/props/propsTesting';
+} from '../../../content/models/courseStateTesting';
 import { debugGetInteractionOrderForWord } from './debugGetInteractionOrderForWord';
 import { getInteractionOrder } from './getInteractionOrder';
 import { codesOf } from './orderTesting';

@@ -9,7 +9,7 @@ import { enhancedThunk } from '../../../store/enhancedThunk';
 import { rootReducer } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';
-import { installCourse } from '../../interactions/props/propsTesting';
+import { installCourse } from '../../../content/models/courseStateTesting';
 import { FlowModeModuleReview } from '../flowModes/FlowModeModuleReview';
 import { namedMoves } from '../flowTesting';
 import { getModuleReviewCandidates } from './moduleReviewNextScreen';

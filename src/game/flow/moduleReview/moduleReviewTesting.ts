@@ -1,6 +1,6 @@
 import { getUnit } from '../../../content/models/unit/unitSelectors';
 import type { RootState } from '../../../store/rootState';
-import { courseState, type CourseSetup } from '../../interactions/props/propsTesting';
+import { courseState, type CourseSetup } from '../../../content/models/courseStateTesting';
 
 /** The course's get-started unit: the starter and numbers topics. */
 export const CHECKPOINT_UNIT_ID = '24';

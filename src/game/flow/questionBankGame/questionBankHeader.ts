@@ -2,7 +2,7 @@ import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import type { RootState } from '../../../store/rootState';
 import { getIsUserEligibleForGamifiedContentLimit } from '../../../store/selectors/profileSelectors';
 import { ScreenType } from '../../../types/ScreenType';
-import { getCBGSessionProgress } from '../../interactions/questionBank/cbgSessionProgress';
+import { getCBGSessionProgress } from './cbgSessionProgress';
 import { getScreen } from '../flowSelectors';
 import type { FlowModeHeader } from '../flowModes/FlowMode';
 import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';

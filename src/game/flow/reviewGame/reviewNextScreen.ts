@@ -11,7 +11,7 @@ import {
 import type { GetState } from '../../../store/storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
-import { isLastDojoInteractionSuccessfulRecall } from '../../interactions/interactionResultSelectors';
+import { isLastDojoInteractionSuccessfulRecall } from '../interactionResults/interactionResultSelectors';
 import { EnergyExplainerPresets } from '../energy/energyExplainerPresets';
 import { energyExplainerScreen } from '../energy/energyExplainerScreen';
 import { getNextScreen as getReviewScreen } from './reviewScreenProvider';

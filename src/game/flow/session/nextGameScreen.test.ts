@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { installCourse } from '../../interactions/props/propsTesting';
+import { installCourse } from '../../../content/models/courseStateTesting';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../flowSelectors';
 import type { FlowModeType } from '../../../types/flowModeType';
 import { eventNames, reducedTypes, sessionStore } from './sessionTesting';

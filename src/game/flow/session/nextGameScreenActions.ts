@@ -18,7 +18,7 @@ import type { RootState } from '../../../store/rootState';
 import { getRemainingTime } from '../../../store/slices/timer/timerSelectors';
 import type { Dispatchable, GetState } from '../../../store/storeTypes';
 import { ScreenType } from '../../../types/ScreenType';
-import { getIsLastCBGInteraction } from '../../interactions/questionBank/cbgSessionProgress';
+import { getIsLastCBGInteraction } from '../questionBankGame/cbgSessionProgress';
 import { changeFlowMode } from '../changeFlowMode';
 import { getScreenForFlowMode } from '../flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';

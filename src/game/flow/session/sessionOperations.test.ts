@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RootState } from '../../../store/rootState';
-import { installCourse } from '../../interactions/props/propsTesting';
+import { installCourse } from '../../../content/models/courseStateTesting';
 import { getActiveFlowModeType } from '../flowSelectors';
 import { finishAudioGameSession } from './audioSession';
 import { receivedExtraTime } from './receivedExtraTime';

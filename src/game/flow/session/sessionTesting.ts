@@ -1,7 +1,7 @@
 import type { RootState } from '../../../store/rootState';
 import type { InGameState } from '../../../store/slices/inGameSlice';
 import type { ScreenDescriptor } from '../../../types/screen';
-import { courseState } from '../../interactions/props/propsTesting';
+import { courseState } from '../../../content/models/courseStateTesting';
 import { recordingStore } from '../flowTesting';
 import type { FlowModeType } from '../../../types/flowModeType';
 

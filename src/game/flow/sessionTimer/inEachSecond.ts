@@ -30,7 +30,7 @@ import {
 } from '../../../store/slices/timer/timerSelectors';
 import type { AsyncAction, Dispatch, GetState } from '../../../store/storeTypes';
 import { SessionLength } from '../../../types/SessionLength';
-import { getIsUserInactive } from '../../interactions/userInactivity';
+import { getIsUserInactive } from '../interactionResults/userInactivity';
 import { getActiveFlowModeType } from '../flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
 import { isTimerTicking } from '../flowModes/allFlowModes';

@@ -3,7 +3,7 @@ import { startOfDayString } from '../../../store/actions/records/startOfDayStrin
 import type { RootState } from '../../../store/rootState';
 import type { InGameState } from '../../../store/slices/inGameSlice';
 import type { Dispatch } from '../../../store/storeTypes';
-import { installCourse } from '../../interactions/props/propsTesting';
+import { installCourse } from '../../../content/models/courseStateTesting';
 import type { IntroStatus } from '../../../types/IntroStatus';
 import {
   eventNames,

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { NibraProps } from '../../../types/nibra/NibraProps';
-import { installCourse } from '../../interactions/props/propsTesting';
+import { installCourse } from '../../../content/models/courseStateTesting';
 import { sessionStore } from '../session/sessionTesting';
 import { initializeFlowModeNibra } from './nibraStart';
 

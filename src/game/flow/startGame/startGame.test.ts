@@ -4,7 +4,7 @@ import type { LoginWallZLLProps } from '../../../screens/popups/startup/LoginWal
 import type { RootState } from '../../../store/rootState';
 import type { GameContext } from '../../../types/GameContext';
 import { showSoftLoginWallZLL } from '../../../screens/popups/partnerLoginWalls';
-import { installCourse } from '../../interactions/props/propsTesting';
+import { installCourse } from '../../../content/models/courseStateTesting';
 import { registerScreenFamilySteps } from '../flowTesting';
 import { getActiveFlowModeType } from '../flowSelectors';
 import { eventNames, reducedTypes, sessionStore } from '../session/sessionTesting';

@@ -5,7 +5,7 @@ import { PermissionResult } from '../../../platform/permissions/PermissionResult
 import type { RootState } from '../../../store/rootState';
 import { InteractionType } from '../../../types/InteractionType';
 import { ScreenType } from '../../../types/ScreenType';
-import { courseState, installCourse } from '../../interactions/props/propsTesting';
+import { courseState, installCourse } from '../../../content/models/courseStateTesting';
 import type { FlowModeType } from '../../../types/flowModeType';
 import { getInteractionOrder } from '../interactionOrders/getInteractionOrder';
 import { getNextScreen, MissingWordIdError } from './getNextScreen';

@@ -17,8 +17,7 @@ import { getIsSpeakPracticeAvailable } from '../../../store/selectors/appStateSe
 import { getIsAudioPairBubblesEnabled } from '../../../store/selectors/featureAvailabilitySelectors';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { InteractionType } from '../../../types/InteractionType';
-import { PairBubblesMode } from '../../../types/PairBubblesMode';
-import { PAIR_BUBBLES_MAX_WORD_LENGTH } from '../../interactions/props/propsConstants';
+import { PAIR_BUBBLES_MAX_WORD_LENGTH, PairBubblesMode } from '../../../types/PairBubblesMode';
 import { pairBubblesPropsProvider } from '../../interactions/props/pairBubblesPropsProvider';
 import type { WordScreenInput } from './wordScreenInput';
 

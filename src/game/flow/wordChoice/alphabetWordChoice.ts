@@ -15,7 +15,7 @@ import type { RootState } from '../../../store/rootState';
 import {
   isLastInteractionResultHideWord,
   noOfRecallInteractionsSinceLastNewWord,
-} from '../../interactions/interactionResultSelectors';
+} from '../interactionResults/interactionResultSelectors';
 import { isLastResultSkippedWord } from './newWordNeeded';
 
 const FEW_LEARNED_LETTERS = 5;

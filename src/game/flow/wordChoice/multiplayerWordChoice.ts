@@ -11,7 +11,7 @@ import {
 } from '../../../screens/multiplayer/multiplayerTopicSelectors';
 import { MultiplayerSesionType } from '../../../types/multiplayer/multiplayerTypes';
 import type { RootState } from '../../../store/rootState';
-import { getLearningShowdownWords } from '../../interactions/interactionResultSelectors';
+import { getLearningShowdownWords } from '../interactionResults/interactionResultSelectors';
 import { getWordByDefaultSelection } from './defaultWordSelection';
 import { getNextWord as getNextReviewWord } from './reviewWordChoice';
 import { getNextWord as getNextTopicWord } from './topicWordChoice';

@@ -7,7 +7,7 @@ import {
   isLastInteractionResultAlreadyKnowWord,
   isLastInteractionResultHideWord,
   noOfRecallInteractionsSinceLastNewWord,
-} from '../../interactions/interactionResultSelectors';
+} from '../interactionResults/interactionResultSelectors';
 
 const FEW_LEARNED_WORDS = 5;
 const RECALLS_AFTER_FEW = 3;

@@ -10,7 +10,7 @@ import {
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
 import type { RootState } from '../../../store/rootState';
 import type { OpaqueRecord } from '../../../store/slices/inGame/inGameTypes';
-import { getReversedWordIdsFromSession } from '../../interactions/interactionResultSelectors';
+import { getReversedWordIdsFromSession } from '../interactionResults/interactionResultSelectors';
 import { getGameResults } from './gameResults';
 import {
   choosePoolWordId,

@@ -5,7 +5,7 @@ import { getWord } from '../../../content/models/wordSelectors/wordLookup';
 import type { RootState } from '../../../store/rootState';
 import { getIsSpeakPracticeAvailable } from '../../../store/selectors/appStateSelectors';
 import { InteractionType } from '../../../types/InteractionType';
-import { getRevresedInteractionsForLearningLanguage } from '../../interactions/interactionResultSelectors';
+import { getRevresedInteractionsForLearningLanguage } from '../interactionResults/interactionResultSelectors';
 
 const REPEATED_AT_PROGRESS = 2;
 const NEWEST_RESULTS_LEFT_OUT = 4;

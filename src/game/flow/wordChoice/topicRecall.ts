@@ -11,8 +11,8 @@ import {
 } from '../../../content/models/wordSelectors/topicWordLists';
 import { Topic } from '../../../content/Topic';
 import type { RootState } from '../../../store/rootState';
-import { RandomWordType } from '../../interactions/wordPools/RandomWordType';
-import { getRandomWord } from '../../interactions/wordPools/randomWords';
+import { RandomWordType } from '../../../content/models/wordPools/RandomWordType';
+import { getRandomWord } from '../../../content/models/wordPools/randomWords';
 
 const TOP_PROGRESS = 12;
 const WEIGHT_FACTOR = 0.8;

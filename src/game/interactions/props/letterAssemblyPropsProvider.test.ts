@@ -5,7 +5,7 @@ import { LetterAssemblyLevel } from '../../../types/screenEnums';
 import { getLetterGroups } from './letterAssemblyGroups';
 import { splitIntoLetterGroups, splitLongChunk } from './letterAssemblyParts';
 import { letterAssemblyPropsProvider } from './letterAssemblyPropsProvider';
-import { courseState, courseWord, installCourse } from './propsTesting';
+import { courseState, courseWord, installCourse } from '../../../content/models/courseStateTesting';
 
 afterEach(() => vi.restoreAllMocks());
 

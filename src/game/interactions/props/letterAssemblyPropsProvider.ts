@@ -8,8 +8,8 @@ import {
   getInteractionTranslationDisplayPropsForWord,
   type InteractionTranslationDisplayProps,
 } from '../interactionTranslationDisplayProps';
-import { RandomWordType } from '../wordPools/RandomWordType';
-import { getRandomWord } from '../wordPools/randomWords';
+import { RandomWordType } from '../../../content/models/wordPools/RandomWordType';
+import { getRandomWord } from '../../../content/models/wordPools/randomWords';
 import { getEffectiveTopicId } from './effectiveTopic';
 import { isLearningLanguageRightToLeft } from './learningLanguageRecord';
 import { getLetterGroups } from './letterAssemblyGroups';

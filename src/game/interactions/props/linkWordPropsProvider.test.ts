@@ -4,7 +4,7 @@ import { getTranslationDisplaySettingsForDisplayType } from '../../../content/mo
 import { getGridSize } from './gridSize';
 import { Grid } from './Grid';
 import { linkWordPropsProvider } from './linkWordPropsProvider';
-import { courseState, courseWord, installCourse } from './propsTesting';
+import { courseState, courseWord, installCourse } from '../../../content/models/courseStateTesting';
 
 it.each([
   [8, 3],

@@ -17,7 +17,10 @@ import type { RootState } from '../../../store/rootState';
 import { getIsChrEnabled } from '../../../store/selectors/appFlagSelectors';
 import { getActiveFlowModeType } from '../../flow/flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
-import { RandomWordType, type RandomWordRequest } from '../wordPools/RandomWordType';
+import {
+  RandomWordType,
+  type RandomWordRequest,
+} from '../../../content/models/wordPools/RandomWordType';
 import { MULTIPLE_CHOICE_TOPIC_CHANCE } from './propsConstants';
 
 /** Where the wrong options come from, and where more come from when those run short. */

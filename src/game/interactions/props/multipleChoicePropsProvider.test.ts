@@ -3,7 +3,13 @@ import type { RootState } from '../../../store/rootState';
 import { FlowModeType } from '../../../types/flowModeType';
 import { getDistractorPools } from './multipleChoiceDistractorPools';
 import { multipleChoicePropsProvider } from './multipleChoicePropsProvider';
-import { courseState, courseWord, idsOf, installCourse, type CourseSetup } from './propsTesting';
+import {
+  courseState,
+  courseWord,
+  idsOf,
+  installCourse,
+  type CourseSetup,
+} from '../../../content/models/courseStateTesting';
 
 const range = (first: number, count: number) =>
   Array.from({ length: count }, (_, index) => String(first + index));

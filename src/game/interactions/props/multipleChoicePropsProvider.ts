@@ -3,7 +3,7 @@ import { getCurrentCategoryId } from '../../../content/models/category/categoryS
 import type { Word } from '../../../content/models/word/Word';
 import type { RootState } from '../../../store/rootState';
 import type { MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
-import { getArrayOfRandomWords } from '../wordPools/randomWords';
+import { getArrayOfRandomWords } from '../../../content/models/wordPools/randomWords';
 import { getEffectiveTopicId } from './effectiveTopic';
 import { getDistractorPools } from './multipleChoiceDistractorPools';
 

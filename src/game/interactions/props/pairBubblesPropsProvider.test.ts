@@ -1,6 +1,11 @@
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { getPairBubblesPools, pairBubblesPropsProvider } from './pairBubblesPropsProvider';
-import { courseState, courseWord, idsOf, installCourse } from './propsTesting';
+import {
+  courseState,
+  courseWord,
+  idsOf,
+  installCourse,
+} from '../../../content/models/courseStateTesting';
 
 const switches = vi.hoisted(() => ({ audioPairBubbles: false }));
 

@@ -3,11 +3,13 @@ import { Word } from '../../../content/models/word/Word';
 import type { RootState } from '../../../store/rootState';
 import { getIsAudioPairBubblesEnabled } from '../../../store/selectors/featureAvailabilitySelectors';
 import { InteractionType } from '../../../types/InteractionType';
-import { PairBubblesMode } from '../../../types/PairBubblesMode';
-import { RandomWordType, type RandomWordRequest } from '../wordPools/RandomWordType';
-import { getArrayOfRandomWords } from '../wordPools/randomWords';
+import { PAIR_BUBBLES_MAX_WORD_LENGTH, PairBubblesMode } from '../../../types/PairBubblesMode';
+import {
+  RandomWordType,
+  type RandomWordRequest,
+} from '../../../content/models/wordPools/RandomWordType';
+import { getArrayOfRandomWords } from '../../../content/models/wordPools/randomWords';
 import { getEffectiveTopicId } from './effectiveTopic';
-import { PAIR_BUBBLES_MAX_WORD_LENGTH } from './propsConstants';
 import { energyTries, getNumberOfTries } from './specialGameRules';
 
 export interface PairBubblesProps {

@@ -5,9 +5,6 @@ export const LetterGroupThreshold = Object.freeze({
   ThreeLetterThershold: 22,
 });
 
-/** Exclusive bound on a translation's length for text pair bubbles and the pair-bubbles pools. */
-export const PAIR_BUBBLES_MAX_WORD_LENGTH = 17;
-
 /** Tries of the spelling and pair games when the caller gives none. */
 export const DEFAULT_NUMBER_OF_TRIES = 3;
 

@@ -5,7 +5,7 @@ import { FlowModeType } from '../../../types/flowModeType';
 import { letterAssemblyPropsProvider } from './letterAssemblyPropsProvider';
 import { linkWordPropsProvider } from './linkWordPropsProvider';
 import { pairBubblesPropsProvider } from './pairBubblesPropsProvider';
-import { courseState, courseWord, installCourse } from './propsTesting';
+import { courseState, courseWord, installCourse } from '../../../content/models/courseStateTesting';
 import { typewriterPropsProvider } from './typewriterPropsProvider';
 import { isAttemptHeard, speakPracticePropsProvider } from '../speaking/speakPractice';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { FlowModeType } from '../../../types/flowModeType';
-import { courseState, courseWord, installCourse } from './propsTesting';
+import { courseState, courseWord, installCourse } from '../../../content/models/courseStateTesting';
 import { trueFalsePropsProvider } from './trueFalsePropsProvider';
 
 beforeAll(() => installCourse('ES'));

@@ -4,8 +4,8 @@ import { getAllWords } from '../../../content/models/wordSelectors';
 import type { RootState } from '../../../store/rootState';
 import { getActiveFlowModeType } from '../../flow/flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
-import { RandomWordType } from '../wordPools/RandomWordType';
-import { getRandomWord } from '../wordPools/randomWords';
+import { RandomWordType } from '../../../content/models/wordPools/RandomWordType';
+import { getRandomWord } from '../../../content/models/wordPools/randomWords';
 
 /** One image shown with one translation; the learner says whether they belong together. */
 export interface TrueFalseTest {

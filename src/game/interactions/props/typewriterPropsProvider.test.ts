@@ -3,7 +3,7 @@ import {
   getTranslationDisplaySettingsForDisplayType,
   getTranslationDisplaySettingsForWord,
 } from '../../../content/models/word/translationDisplaySelectors';
-import { courseState, courseWord, installCourse } from './propsTesting';
+import { courseState, courseWord, installCourse } from '../../../content/models/courseStateTesting';
 import { typewriterPropsProvider } from './typewriterPropsProvider';
 
 beforeAll(() => installCourse('JP'));

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { createCourseStore } from '../../../content/models/unit/courseTestStore';
 import { setCBGinGameData } from '../../../store/actions/inGame/gameActions';
 import { setCBGResult } from '../../../store/actions/inGame/gameplayResultActions';
-import type { CBGInteractionData } from './CBGQuestion';
+import type { CBGInteractionData } from '../../flow/questionBankGame/cbgSessionData';
 import { buildCBGInteraction, getStateForCBGSession } from './cbgSession';
 import { question, questionData } from './questionBankTesting';
 

@@ -4,14 +4,12 @@ import type { RootState } from '../../../store/rootState';
 import { getIsUserEligibleForGamifiedContentLimit } from '../../../store/selectors/profileSelectors';
 import { getCBGQuestionsPracticedToday } from './availableCBGQuestions';
 import { cbgBackgroundPalette, drawBackgrounds } from './cbgBackgrounds';
-import {
-  type CBGInteractionData,
-  type CBGQuestion,
-  type CBGQuestionData,
-  type CBGSessionData,
-  idTexts,
-} from './CBGQuestion';
-import { getIsCBGStateEmpty, stateToCBGData } from './cbgSessionProgress';
+import { type CBGQuestion, type CBGQuestionData, idTexts } from './CBGQuestion';
+import type {
+  CBGInteractionData,
+  CBGSessionData,
+} from '../../flow/questionBankGame/cbgSessionData';
+import { getIsCBGStateEmpty, stateToCBGData } from '../../flow/questionBankGame/cbgSessionProgress';
 import { MAX_AMOUNT_OF_QUESTIONS_PER_SESSION } from './questionBankConstants';
 import { getAvailableCBGQuestionsDataWithRetentionOrder } from './retentionOrder';
 import { getAvailableCBGQuestionsDataInUnit } from './unitQuiz';

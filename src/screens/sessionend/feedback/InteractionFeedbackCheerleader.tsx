@@ -20,7 +20,7 @@ import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen'
 import {
   isLastInteractionFailedGrammarRule,
   isLastInteractionFailedRecall,
-} from '../../../game/interactions/interactionResultSelectors';
+} from '../../../game/flow/interactionResults/interactionResultSelectors';
 import { stateToInteractionResults } from '../../../store/accessors/sessionAccessors';
 import { setCelebrationShown } from '../../../store/actions/userProgressActions';
 import type { RootState } from '../../../store/rootState';

@@ -4,7 +4,7 @@ import { getLearningLanguage } from '../../../config/languageSelectors/userLangu
 import type { Word } from '../../../content/models/word/Word';
 import { getAllLearnerdOrHiddenWords } from '../../../content/models/wordSelectors/languageWordLists';
 import { getAllWords } from '../../../content/models/wordSelectors/wordUniverse';
-import { getRevresedInteractionsForLearningLanguage } from '../../../game/interactions/interactionResultSelectors';
+import { getRevresedInteractionsForLearningLanguage } from '../../../game/flow/interactionResults/interactionResultSelectors';
 import { getStartOfToday } from '../../../game/interactions/questionBank/todayStart';
 import { createDaySelector } from '../../../progress/daySelectorFactory';
 import { getSessionMetricsForNLastDays } from '../../../progress/gameplayStatistics';

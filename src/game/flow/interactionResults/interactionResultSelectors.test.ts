@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { flowState, stored } from '../flow/flowTesting';
-import type { InGameState } from '../../store/slices/inGameSlice';
-import type { InteractionResult } from '../../store/slices/session/InteractionResult';
+import { flowState, stored } from '../flowTesting';
+import type { InGameState } from '../../../store/slices/inGameSlice';
+import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import {
   getAccuracyInLastSession,
   getLastInteractionsRomanization,
@@ -19,7 +19,7 @@ import {
   numberOfInteractionResultsForCurrentInteractionType,
 } from './interactionResultSelectors';
 
-vi.mock('../../content/models/wordSelectors/wordLookup', () => ({
+vi.mock('../../../content/models/wordSelectors/wordLookup', () => ({
   getWord: (_state: unknown, wordId: string) => ({
     id: wordId,
     foreignTranslation: wordId === 'gone' ? 'ERROR_WORD_NOT_FOUND' : `word ${wordId}`,

@@ -1,5 +1,5 @@
-import { stateToLastUserInteractionDate } from '../../store/accessors/inGameAccessors';
-import type { RootState } from '../../store/rootState';
+import { stateToLastUserInteractionDate } from '../../../store/accessors/inGameAccessors';
+import type { RootState } from '../../../store/rootState';
 
 export const USER_INACTIVITY_LIMIT_MS = 60_000;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stateWith } from '../../../store/selectors/selectorTesting';
-import type { CBGInteractionData } from './CBGQuestion';
+import type { CBGInteractionData } from './cbgSessionData';
 import {
   getActiveCBGInteractionData,
   getCBGSessionProgress,

@@ -2,8 +2,8 @@ import { stateToLastFlowModeType } from '../../../store/accessors/inGameAccessor
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { FlowModeType } from '../../../types/flowModeType';
-import type { SessionProgress } from '../../flow/HeaderButtonAction';
-import type { CBGSessionData, CBGInteractionData } from './CBGQuestion';
+import type { SessionProgress } from '../HeaderButtonAction';
+import type { CBGSessionData, CBGInteractionData } from './cbgSessionData';
 
 /** The session record; the slice keeps it as the game start stored it. */
 export const stateToCBGData = (state: RootState): CBGSessionData =>

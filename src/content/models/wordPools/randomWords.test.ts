@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { courseState, idsOf, installCourse } from '../props/propsTesting';
+import { courseState, idsOf, installCourse } from '../courseStateTesting';
 import { RandomWordType } from './RandomWordType';
 import { getRandomWordPool } from './randomWordPools';
 import { getArrayOfRandomWords, getRandomWord } from './randomWords';

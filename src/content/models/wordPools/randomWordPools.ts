@@ -1,6 +1,6 @@
 import { shuffleArray } from '../../../app/utils/randomPicks';
-import { getTranslationDisplaySettingsForWord } from '../../../content/models/word/translationDisplaySelectors';
-import { Word } from '../../../content/models/word/Word';
+import { getTranslationDisplaySettingsForWord } from '../word/translationDisplaySelectors';
+import { Word } from '../word/Word';
 import {
   allNonLetterLearnedAndNotSkippedWords,
   allNonLetterLearnedWords,
@@ -16,7 +16,7 @@ import {
   getAllWordsForTopic,
   getLetterLearnedWords,
   getWord,
-} from '../../../content/models/wordSelectors';
+} from '../wordSelectors';
 import type { RootState } from '../../../store/rootState';
 import { RandomWordType, type RandomWordRequest } from './RandomWordType';
 

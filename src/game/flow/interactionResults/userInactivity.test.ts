@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stateWith } from '../../store/selectors/selectorTesting';
+import { stateWith } from '../../../store/selectors/selectorTesting';
 import { getIsUserInactive } from './userInactivity';
 
 describe('getIsUserInactive', () => {

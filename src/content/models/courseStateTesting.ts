@@ -1,17 +1,14 @@
-import type { AppPlatform } from '../../../types/AppPlatform';
-import type { AppType } from '../../../config/AppType';
-import type { LanguageISO } from '../../../config/LanguageISO';
-import type { TranscriptionSettings } from '../../../config/TranscriptionSettings';
-import {
-  installBuiltInTranslations,
-  learnerState,
-} from '../../../content/models/builtInCourseTesting';
-import type { Word } from '../../../content/models/word/Word';
-import { getWord } from '../../../content/models/wordSelectors';
-import { setLearningLanguage } from '../../../store/actions/preferences/languageSettingsActions';
-import type { RootState } from '../../../store/rootState';
-import type { InGameState } from '../../../store/slices/inGameSlice';
-import type { FlowModeType } from '../../../types/flowModeType';
+import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppType } from '../../config/AppType';
+import type { LanguageISO } from '../../config/LanguageISO';
+import type { TranscriptionSettings } from '../../config/TranscriptionSettings';
+import { installBuiltInTranslations, learnerState } from './builtInCourseTesting';
+import type { Word } from './word/Word';
+import { getWord } from './wordSelectors';
+import { setLearningLanguage } from '../../store/actions/preferences/languageSettingsActions';
+import type { RootState } from '../../store/rootState';
+import type { InGameState } from '../../store/slices/inGameSlice';
+import type { FlowModeType } from '../../types/flowModeType';
 
 /** Installs the shipped course of the language for an English learner. */
 export const installCourse = (language: LanguageISO): Promise<void> =>

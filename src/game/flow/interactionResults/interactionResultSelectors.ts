@@ -1,10 +1,10 @@
-import type { LanguageISO } from '../../config/LanguageISO';
-import { getLearningLanguage } from '../../config/languageSelectors';
-import type { Word } from '../../content/models/word/Word';
-import { isPlaceholderWord } from '../../content/models/word/wordAccessors';
-import { getWord } from '../../content/models/wordSelectors/wordLookup';
-import { RomanizationDisplayType } from '../../content/RomanizationDisplayType';
-import type { TranslationDisplaySettings } from '../../content/wordTranslation';
+import type { LanguageISO } from '../../../config/LanguageISO';
+import { getLearningLanguage } from '../../../config/languageSelectors';
+import type { Word } from '../../../content/models/word/Word';
+import { isPlaceholderWord } from '../../../content/models/word/wordAccessors';
+import { getWord } from '../../../content/models/wordSelectors/wordLookup';
+import { RomanizationDisplayType } from '../../../content/RomanizationDisplayType';
+import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
 import {
   stateToActiveGameplaySessionMetrics,
   stateToDemoFlowModeSelected,
@@ -12,11 +12,11 @@ import {
   stateToLastUserInteractionDate,
   stateToMultiplayerState,
   stateToSessionInteractions,
-} from '../../store/accessors';
-import type { RootState } from '../../store/rootState';
-import { getIsModalScreenBeingShown } from '../../store/selectors/modalSelectors';
-import { createSelector, sameItems } from '../../store/selectors/selectorFactories';
-import { InteractionResultType } from '../../types/InteractionResultType';
+} from '../../../store/accessors';
+import type { RootState } from '../../../store/rootState';
+import { getIsModalScreenBeingShown } from '../../../store/selectors/modalSelectors';
+import { createSelector, sameItems } from '../../../store/selectors/selectorFactories';
+import { InteractionResultType } from '../../../types/InteractionResultType';
 import {
   isAlreadyKnowInteractionResult,
   isFailedGrammarRuleInteraction,
@@ -31,11 +31,11 @@ import {
   isSuccessfulGrammarRuleInteraction,
   isSuccessfulRecallInteraction,
   isSuccessfulRecallOrLearnNewWordInteraction,
-} from '../../types/interactionResults';
-import { ScreenType } from '../../types/ScreenType';
-import { getActiveFlowModeType, getScreenType } from '../flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
-import type { InteractionResult } from '../../store/slices/session/InteractionResult';
+} from '../../../types/interactionResults';
+import { ScreenType } from '../../../types/ScreenType';
+import { getActiveFlowModeType, getScreenType } from '../flowSelectors';
+import { FlowModeType } from '../../../types/flowModeType';
+import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 
 export {
   getLastInteractionType,

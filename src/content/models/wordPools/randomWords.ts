@@ -1,7 +1,7 @@
 import { randomElement } from '../../../app/utils/randomElement';
 import { sampleArray } from '../../../app/utils/randomPicks';
-import type { Word } from '../../../content/models/word/Word';
-import { wordIdsTinted } from '../../../content/models/word/wordIdTables';
+import type { Word } from '../word/Word';
+import { wordIdsTinted } from '../word/wordIdTables';
 import type { RootState } from '../../../store/rootState';
 import { InteractionType } from '../../../types/InteractionType';
 import type { RandomWordRequest } from './RandomWordType';

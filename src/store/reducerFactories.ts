@@ -1,4 +1,3 @@
-import { combineReducers as combineFieldReducers, type Reducer } from 'redux';
 import { updatePropertyWithMetadata, type PropertyWithMetadata } from './propertyWithMetadata';
 import type { PlainAction } from './storeTypes';
 
@@ -6,12 +5,54 @@ export type SliceReducer<S> = (state: S | undefined, action: PlainAction) => S;
 type Dictionary<V> = Readonly<Record<string, V>>;
 type ResetType = string | null | undefined;
 
-/** Joins field reducers into one; a record that no field changed comes back as it was. */
+function ownKeyCount(record: object): number {
+  let count = 0;
+  for (const key in record) if (Object.hasOwn(record, key)) count += 1;
+  return count;
+}
+
+/**
+ * Joins field reducers into one; a record that no field changed comes back as it was. A
+ * record with other fields than the reducers' comes back as a new record of their fields
+ * alone. Nothing is allocated for an action that changes no field: every action reaches
+ * every slice, and most change nothing.
+ */
 export function combineReducers<S extends object>(reducers: {
   readonly [K in keyof S]: SliceReducer<S[K]>;
 }): SliceReducer<S> {
-  const combined = combineFieldReducers(reducers as never) as unknown as Reducer<S, PlainAction>;
-  return (state, action) => combined(state, action);
+  const fields = Object.keys(reducers) as (keyof S & string)[];
+  const fieldReducers = fields.map((field) => reducers[field] as SliceReducer<unknown>);
+  // The last record known to hold exactly the fields, so that its fields are not counted again.
+  let exactRecord: object | undefined;
+  return (state = {} as S, action) => {
+    const before = state as Record<string, unknown>;
+    let next: Record<string, unknown> | undefined;
+    for (let index = 0; index < fields.length; index += 1) {
+      const field = fields[index] as string;
+      const value = (fieldReducers[index] as SliceReducer<unknown>)(before[field], action);
+      if (value === undefined) {
+        throw new Error(`The reducer of "${field}" gave no value for an action "${action.type}".`);
+      }
+      if (next === undefined) {
+        if (value === before[field]) continue;
+        next = {};
+        for (let earlier = 0; earlier < index; earlier += 1) {
+          const unchanged = fields[earlier] as string;
+          next[unchanged] = before[unchanged];
+        }
+      }
+      next[field] = value;
+    }
+    if (next === undefined) {
+      if (state === exactRecord || ownKeyCount(state) === fields.length) {
+        exactRecord = state;
+        return state;
+      }
+      next = Object.fromEntries(fields.map((field) => [field, before[field]]));
+    }
+    exactRecord = next;
+    return next as S;
+  };
 }
 
 function factory<S>(

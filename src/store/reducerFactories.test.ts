@@ -1,6 +1,7 @@
 import { combineReducers as reduxCombineReducers } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { combineReducers } from './reducerFactories';
+import { combineReducers, setterActionReducer } from './reducerFactories';
+import { fieldReducer } from './slices/fieldReducer';
 import type { PlainAction } from './storeTypes';
 
 interface Counters {
@@ -10,11 +11,14 @@ interface Counters {
 }
 
 const noNames: readonly string[] = Object.freeze([]);
+// One field of each kind: a plain reducer, which hears every action, and two that declare
+// the action types they answer.
 const fields = {
   a: (state = 0, action: PlainAction) => (action.type === 'AddA' ? state + 1 : state),
-  b: (state = noNames, action: PlainAction) =>
-    action.type === 'Name' ? [...state, String(action.payload)] : state,
-  c: (state = 5, action: PlainAction) => (action.type === 'Reset' ? 5 : state),
+  b: fieldReducer(noNames, {
+    Name: (state, action) => [...state, String(action.payload)],
+  }),
+  c: setterActionReducer('SetC', 5, 'Reset'),
 };
 
 describe('combineReducers', () => {
@@ -41,6 +45,31 @@ describe('combineReducers', () => {
     expect(actual).toStrictEqual(expected);
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
     expect(actual === state).toBe(expected === state);
+  });
+
+  it('follows the library combiner through a run of actions on its own records', () => {
+    const run: PlainAction[] = [
+      { type: 'AddA' },
+      { type: 'Other' },
+      { type: 'Name', payload: 'y' },
+      { type: 'SetC', payload: 9 },
+      { type: 'Other' },
+      { type: 'Reset' },
+      { type: 'AddA' },
+    ];
+    let expected = theirs(undefined, { type: 'Other' });
+    let actual = ours(undefined, { type: 'Other' });
+    for (const action of run) {
+      const [expectedBefore, actualBefore] = [expected, actual];
+      expected = theirs(expected, action);
+      actual = ours(actual, action);
+      expect(actual).toStrictEqual(expected);
+      for (const field of ['a', 'b', 'c'] as const) {
+        expect(actual[field] === actualBefore[field]).toBe(
+          expected[field] === expectedBefore[field],
+        );
+      }
+    }
   });
 
   it('gives the very record back when no field changes, call after call', () => {

@@ -5,29 +5,68 @@ export type SliceReducer<S> = (state: S | undefined, action: PlainAction) => S;
 type Dictionary<V> = Readonly<Record<string, V>>;
 type ResetType = string | null | undefined;
 
+// The action types a reducer made here answers; for any other type it gives its state back
+// as it is (given a state), so a combined record need not call it.
+type AnyReducer = (state: never, action: PlainAction) => unknown;
+const answeredTypes = new WeakMap<AnyReducer, readonly string[]>();
+
+/** Marks `reducer` as answering only `types`: it keeps a given state for every other type. */
+export function answering<R extends AnyReducer>(
+  types: readonly (string | null | undefined)[],
+  reducer: R,
+): R {
+  answeredTypes.set(
+    reducer,
+    types.filter((type): type is string => type != null),
+  );
+  return reducer;
+}
+
 function ownKeyCount(record: object): number {
   let count = 0;
   for (const key in record) if (Object.hasOwn(record, key)) count += 1;
   return count;
 }
 
+/** For each action type, the places of the fields that may answer it, in field order. */
+function fieldsByType(reducers: readonly AnyReducer[]) {
+  const declared = reducers.map((reducer) => answeredTypes.get(reducer));
+  const always = declared.flatMap((types, index) => (types === undefined ? [index] : []));
+  const byType = new Map<string, number[]>();
+  declared.forEach((types, index) => {
+    for (const type of types ?? []) {
+      const places = byType.get(type) ?? [...always];
+      if (!places.includes(index)) places.push(index);
+      byType.set(type, places);
+    }
+  });
+  for (const places of byType.values()) places.sort((a, b) => a - b);
+  const types = declared.every((entry) => entry !== undefined) ? [...byType.keys()] : undefined;
+  return { always, byType, types };
+}
+
 /**
  * Joins field reducers into one; a record that no field changed comes back as it was. A
  * record with other fields than the reducers' comes back as a new record of their fields
- * alone. Nothing is allocated for an action that changes no field: every action reaches
- * every slice, and most change nothing.
+ * alone. Every action reaches every slice and most change nothing: such an action allocates
+ * nothing, and on the record this reducer gave last, only the fields that answer the
+ * action's type are called.
  */
 export function combineReducers<S extends object>(reducers: {
   readonly [K in keyof S]: SliceReducer<S[K]>;
 }): SliceReducer<S> {
   const fields = Object.keys(reducers) as (keyof S & string)[];
   const fieldReducers = fields.map((field) => reducers[field] as SliceReducer<unknown>);
-  // The last record known to hold exactly the fields, so that its fields are not counted again.
+  const everyField = fields.map((_field, index) => index);
+  const routes = fieldsByType(fieldReducers);
+  // The last record known to hold exactly the fields, each with a value.
   let exactRecord: object | undefined;
-  return (state = {} as S, action) => {
+  const combined: SliceReducer<S> = (state = {} as S, action) => {
     const before = state as Record<string, unknown>;
+    const places =
+      state === exactRecord ? (routes.byType.get(action.type) ?? routes.always) : everyField;
     let next: Record<string, unknown> | undefined;
-    for (let index = 0; index < fields.length; index += 1) {
+    for (const index of places) {
       const field = fields[index] as string;
       const value = (fieldReducers[index] as SliceReducer<unknown>)(before[field], action);
       if (value === undefined) {
@@ -36,10 +75,7 @@ export function combineReducers<S extends object>(reducers: {
       if (next === undefined) {
         if (value === before[field]) continue;
         next = {};
-        for (let earlier = 0; earlier < index; earlier += 1) {
-          const unchanged = fields[earlier] as string;
-          next[unchanged] = before[unchanged];
-        }
+        for (const unchanged of fields) next[unchanged] = before[unchanged];
       }
       next[field] = value;
     }
@@ -53,6 +89,7 @@ export function combineReducers<S extends object>(reducers: {
     exactRecord = next;
     return next as S;
   };
+  return routes.types === undefined ? combined : answering(routes.types, combined);
 }
 
 function factory<S>(
@@ -61,11 +98,11 @@ function factory<S>(
   resetType: ResetType,
   onSet: (state: S, action: PlainAction) => S,
 ): SliceReducer<S> {
-  return (state = initial, action) => {
+  return answering([setType, resetType], (state = initial, action) => {
     if (resetType != null && action.type === resetType) return initial;
     if (action.type === setType) return onSet(state, action);
     return state;
-  };
+  });
 }
 
 export const setterActionReducer = <S>(

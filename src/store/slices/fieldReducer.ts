@@ -1,6 +1,6 @@
 import type { PropertyWithMetadata } from '../propertyWithMetadata';
 import { getDefaultMetadataForProperty, updatePropertyWithMetadata } from '../propertyWithMetadata';
-import type { SliceReducer } from '../reducerFactories';
+import { answering, type SliceReducer } from '../reducerFactories';
 import type { PlainAction } from '../storeTypes';
 
 export type FieldHandler<S> = (state: S, action: PlainAction) => S;
@@ -14,17 +14,15 @@ export function fieldReducer<S>(
   handlers: Readonly<Record<string, FieldHandler<S>>>,
 ): SliceReducer<S> {
   const byType: ReadonlyMap<string, FieldHandler<S>> = new Map(Object.entries(handlers));
-  return (state = initial, action) => {
+  return answering([...byType.keys()], (state = initial, action) => {
     const handle = byType.get(action.type);
     return handle ? handle(state, action) : state;
-  };
+  });
 }
 
 /** A field that no action changes. */
-export const constantField =
-  <S>(initial: S): SliceReducer<S> =>
-  (state = initial) =>
-    state;
+export const constantField = <S>(initial: S): SliceReducer<S> =>
+  answering([], (state = initial) => state);
 
 /** A property whose modification time is the current time, whatever the action says. */
 export const stampedNow = getDefaultMetadataForProperty;

@@ -71,8 +71,9 @@ const exceptions = [
   },
   {
     from: '^ui$',
-    to: '^src/store/(rootState|storeTypes)\\.ts$|^src/store/selectors/screenPropertiesSelectors\\.ts$',
-    reason: 'the kit scales by the window size kept in the store',
+    to: '^src/store/(rootState|storeTypes)\\.ts$|^src/store/selectors/(screenPropertiesSelectors|selectorFactories)\\.ts$',
+    reason:
+      "the kit scales by the window size kept in the store, and memoises what it derives from it with the store's selector factory",
   },
   {
     from: '^store$',

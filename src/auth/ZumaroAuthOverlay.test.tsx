@@ -5,7 +5,7 @@ import {
   setZumaroAuthFailure,
   setZumaroAuthProgress,
 } from '../store/actions/appSwitches/appActions';
-import { createTestStore } from '../ui/components/button/renderWithStore';
+import { createTestStore } from '../app/shell/testing/renderWithStore';
 import { ZumaroAuthOverlay } from './ZumaroAuthOverlay';
 
 describe('the partner sign-in overlay', () => {

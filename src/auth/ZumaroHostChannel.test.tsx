@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '../ui/components/button/renderWithStore';
+import { renderWithStore } from '../app/shell/testing/renderWithStore';
 import { ZumaroCommunitcation } from './ZumaroHostChannel';
 
 vi.mock('./ZumaroCommunitcation', () => ({

@@ -6,7 +6,7 @@ import type { AppPlatform } from '../types/AppPlatform';
 import { initialState } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
 import { screenPropertiesWith } from '../store/selectors/selectorTesting';
-import { createTestStore } from '../ui/components/button/renderWithStore';
+import { createTestStore } from '../app/shell/testing/renderWithStore';
 import { useEventListener } from './useEventListener';
 import { useZumaroCommunication } from './useZumaroCommunication';
 import type { HostMessageEvent, HostWindow } from './zumaroHostWindow';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { HeaderButtonAction, type HeaderButton } from '../game/flow/HeaderButtonAction';
-import { HeaderButtonType } from '../game/flow/HeaderButtonType';
+import { HeaderButtonType } from '../types/HeaderButtonType';
 import { View } from 'react-native';
 import type { RootState } from '../store/rootState';
 import { setHasInternet, setSoundDownloadProgress, setTransientTime } from '../store/actions';

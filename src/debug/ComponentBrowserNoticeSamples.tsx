@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { AppType } from '../config/AppType';
 import { LanguageISO } from '../config/LanguageISO';
-import { RomanizationDisplayType } from '../content/RomanizationDisplayType';
+import { RomanizationDisplayType } from '../types/RomanizationDisplayType';
 import { setLearningLanguage } from '../store/actions/preferences/languageSettingsActions';
 import { setScreenProperties } from '../store/actions';
 import { BannerType } from '../types/BannerType';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { TopicProgressData } from '../content/models/topic/TopicProgressData';
+import { TopicProgressData } from '../types/TopicProgressData';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { setSoundDownloadProgress } from '../store/actions';
 import { ProgressType } from '../types/ProgressType';

@@ -3,7 +3,7 @@
 import { startOfDay, subDays } from 'date-fns';
 import { LearnedWordsMilestone } from '../challenges/LearnedWordsMilestone';
 import { LanguageISO } from '../config/LanguageISO';
-import { RomanizationDisplayType } from '../content/RomanizationDisplayType';
+import { RomanizationDisplayType } from '../types/RomanizationDisplayType';
 import { TopicCompletionState } from '../types/TopicCompletionState';
 import {
   AlphabetSourceType,

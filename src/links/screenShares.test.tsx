@@ -11,7 +11,7 @@ import { ProfileStreaks } from '../screens/profile/streaks/ProfileStreaks';
 import { installSessionEndCourse, sessionEndState } from '../screens/sessionend/sessionEndTesting';
 import { setScreenShares } from '../store/shareSlots';
 import type { RootState } from '../store/rootState';
-import { renderInKit } from '../ui/components/header/kitTesting';
+import { renderInKit } from '../app/shell/testing/kitTesting';
 import { screenShares } from './screenShares';
 
 const shareText = vi.hoisted(() => vi.fn<(text: string) => Promise<ShareOutcome>>());

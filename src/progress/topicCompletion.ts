@@ -1,6 +1,6 @@
 import { getUniversalCategories } from '../content/models/category/categorySelectors';
 import { DailyMixType } from '../types/DailyMixType';
-import { TopicProgressData, TopicProgressType } from '../content/models/topic/TopicProgressData';
+import { TopicProgressData, TopicProgressType } from '../types/TopicProgressData';
 import { getAllTopicsIds } from '../content/models/topic/topicIdsForLanguage';
 import { getTopicCompletionState } from '../content/models/topic/topicSelectors';
 import { getUnit } from '../content/models/unit/unitSelectors';

@@ -4,7 +4,7 @@
  */
 import { DailyMixType } from '../types/DailyMixType';
 import { idKeyedSelectorOptions } from '../content/models/keyedSelectorOptions';
-import { TopicProgressData } from '../content/models/topic/TopicProgressData';
+import { TopicProgressData } from '../types/TopicProgressData';
 import { getAllTopicsIds } from '../content/models/topic/topicIdsForLanguage';
 import type { Topic } from '../content/models/topic/topicRecord';
 import { getAllTopics, getTopic } from '../content/models/topic/topicSelectors';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import * as sessionEnd from '../../screens/sessionend/headerButtonPressed';
-import { inMenu, renderInKit } from '../../ui/components/header/kitTesting';
+import { inMenu, renderInKit } from '../shell/testing/kitTesting';
 import { HeaderNavigation } from './HeaderNavigation';
 
 describe('HeaderNavigation', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyScreenType } from '../../types/AllScreenTypes';
-import { renderWithStore } from '../../ui/components/button/renderWithStore';
+import { renderWithStore } from '../shell/testing/renderWithStore';
 import { StaticBackground } from './StaticBackground';
 
 describe('StaticBackground', () => {

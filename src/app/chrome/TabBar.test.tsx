@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initialState } from '../../store/rootReducer';
 import { screenPropertiesWith, stateWith } from '../../store/selectors/selectorTesting';
 import { ExperimentProvider } from '../../config/ExperimentProvider';
-import { localClient } from '../../ui/components/header/kitTesting';
+import { localClient } from '../shell/testing/kitTesting';
 import { createRecordingStore } from '../shell/testing/recordingStore';
 import { HeaderNavigation, isTabHeaderDisplayed } from './HeaderNavigation';
 import { getMenuBarScreenItems } from '../../config/menuBarItems';

@@ -1,7 +1,7 @@
 import { getActiveFlowModeType, getScreen } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import { type HeaderButton, HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
-import { HeaderButtonType } from '../../game/flow/HeaderButtonType';
+import { HeaderButtonType } from '../../types/HeaderButtonType';
 import { getCurrentTopicProgress } from '../../progress/topicProgress';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';

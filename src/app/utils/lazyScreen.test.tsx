@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDateLocaleForIso } from '../../config/languages/dateLocales';
 import { englishTexts } from '../../localization/englishTexts';
-import { renderWithStore } from '../../ui/components/button/renderWithStore';
+import { renderWithStore } from '../shell/testing/renderWithStore';
 import { CHUNK_RETRY_DELAY_MS, lazyModule } from './lazyModule';
 import { lazyScreen } from './lazyScreen';
 import { lazyScreenFamily } from '../navigation/lazyScreenFamily';

@@ -1,4 +1,4 @@
-import { RomanizationDisplayType } from '../../content/RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../types/RomanizationDisplayType';
 import { TranslationDisplayType } from '../../content/wordTranslation';
 import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../AppType';

@@ -9,7 +9,7 @@ import {
   builtInIllustrationPath,
   builtInSoundPath,
   builtInUnitCoverPath,
-} from './builtInMediaPaths';
+} from '../../config/builtInMediaPaths';
 import { builtInTranslationLanguages, loadBuiltInTranslationText } from './builtInTranslations';
 import { listAdmits } from '../staticData/langRegExp';
 import { validateContentBase } from './validateContentBase';

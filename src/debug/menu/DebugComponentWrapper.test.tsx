@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { showModal } from '../../store/actions/inGame/showModal';
-import { renderWithStore } from '../../ui/components/button/renderWithStore';
+import { renderWithStore } from '../../app/shell/testing/renderWithStore';
 import { ScreenType } from '../../types/ScreenType';
 import DebugComponentWrapper from './DebugComponentWrapper';
 

@@ -1,6 +1,6 @@
 import type { RootState } from '../../store/rootState';
 import { enumeration, type ValueOf } from '../../types/enumeration';
-import type { HeaderButtonType } from './HeaderButtonType';
+import type { HeaderButtonType } from '../../types/HeaderButtonType';
 
 /** What pressing a header button asks for; one handler carries each out. */
 export const HeaderButtonAction = enumeration({

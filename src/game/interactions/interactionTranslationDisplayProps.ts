@@ -7,7 +7,7 @@ import {
   getTranslationDisplaySettingsForWord,
 } from '../../content/models/word/translationDisplaySelectors';
 import { Word } from '../../content/models/word/Word';
-import type { RomanizationDisplayType } from '../../content/RomanizationDisplayType';
+import type { RomanizationDisplayType } from '../../types/RomanizationDisplayType';
 import type { TranslationDisplaySettings } from '../../content/wordTranslation';
 import type { RootState } from '../../store/rootState';
 import { isCharacterDrawingEnabled } from '../../store/selectors/settingsSelectors';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '../../ui/components/button/renderWithStore';
+import { renderWithStore } from '../../app/shell/testing/renderWithStore';
 import { FavoriteWordCoachmark } from './FavoriteWordCoachmark';
 
 describe('FavoriteWordCoachmark', () => {

@@ -5,7 +5,7 @@ import { buildAchievementGroup } from '../../challenges/achievementGroup';
 import type { AchievementProgressRecord } from '../../challenges/achievementSelectors';
 import type { RootState } from '../../store/rootState';
 import type { AchievementEntry } from '../../store/slices/profile/profileTypes';
-import { renderInKit } from '../../ui/components/header/kitTesting';
+import { renderInKit } from '../../app/shell/testing/kitTesting';
 import { SessionEndOnboardingAcievements } from '../sessionend/today/SessionEndOnboardingAcievements';
 
 const record = (

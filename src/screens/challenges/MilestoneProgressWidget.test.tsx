@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { createTestStore } from '../../ui/components/button/renderWithStore';
+import { createTestStore } from '../../app/shell/testing/renderWithStore';
 import { MilestoneProgressWidget } from './MilestoneProgressWidget';
 
 describe('the milestone progress widget', () => {

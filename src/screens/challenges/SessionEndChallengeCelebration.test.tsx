@@ -4,7 +4,7 @@ import { ChallengeState } from '../../types/challengeEnums';
 import { getChallengeByName } from '../../challenges/challengeSelectors';
 import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../store/rootState';
-import { renderInKit } from '../../ui/components/header/kitTesting';
+import { renderInKit } from '../../app/shell/testing/kitTesting';
 import SessionEndScreenBase from '../sessionend/SessionEndScreenBase';
 import { getSessionEndStatusPreset } from '../sessionend/sessionEndPresets';
 import { SessionEndStatus } from '../../types/SessionEndStatus';

@@ -6,7 +6,7 @@ import { ChallengeState } from '../../types/challengeEnums';
 import { challenge, noonOf } from '../../challenges/testing/challengeFixtures';
 import { addModalScreen } from '../../store/actions/inGame/overlayActions';
 import { ScreenType } from '../../types/ScreenType';
-import { createTestStore, renderWithStore } from '../../ui/components/button/renderWithStore';
+import { createTestStore, renderWithStore } from '../../app/shell/testing/renderWithStore';
 import { DetailedCard, type DetailedCardProps } from '../../ui/components/card/DetailedCard';
 import { DetailedCardLayout } from '../../ui/components/card/cardSizes';
 import { Callout } from './Callout';

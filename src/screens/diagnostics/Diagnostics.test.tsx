@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CLOSE_BUTTON_TEST_ID } from '../../ui/components/iconButton/CloseButton';
-import { renderWithStore } from '../../ui/components/button/renderWithStore';
+import { renderWithStore } from '../../app/shell/testing/renderWithStore';
 import { ScreenPresets } from '../../store/popUpPresets/ScreenPresets';
 import { showModal } from '../../store/actions/inGame/showModal';
 import { Diagnostics } from './Diagnostics';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
-import { renderInKit } from '../../ui/components/header/kitTesting';
+import { renderInKit } from '../../app/shell/testing/kitTesting';
 import { OnScreenNotificationType } from '../../types/popUps/OnScreenNotificationType';
 import { GamePrompt } from './GamePrompt';
 

@@ -1,5 +1,5 @@
 import { HeaderButtonAction, type HeaderButton } from '../../game/flow/HeaderButtonAction';
-import { HeaderButtonType } from '../../game/flow/HeaderButtonType';
+import { HeaderButtonType } from '../../types/HeaderButtonType';
 import { MenuScreenType } from '../../types/MenuScreenType';
 
 /** What decides the header buttons of a menu tab besides the tab itself. */

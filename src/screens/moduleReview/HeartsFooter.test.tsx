@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setModuleReviewinGameData } from '../../store/actions/inGame/gameActions';
-import { createTestStore } from '../../ui/components/button/renderWithStore';
+import { createTestStore } from '../../app/shell/testing/renderWithStore';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { HeartsFooter } from './HeartsFooter';

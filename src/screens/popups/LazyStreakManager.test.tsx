@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHUNK_RETRY_DELAY_MS } from '../../app/utils/lazyModule';
-import { renderWithStore } from '../../ui/components/button/renderWithStore';
+import { renderWithStore } from '../../app/shell/testing/renderWithStore';
 
 const widget = vi.hoisted(() => ({ markDayEntry: vi.fn() }));
 vi.mock('../../notifications/widget/widgetActions', () => widget);

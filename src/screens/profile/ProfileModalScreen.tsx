@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { HeaderButtonAction, type HeaderButton } from '../../game/flow/HeaderButtonAction';
-import { HeaderButtonType } from '../../game/flow/HeaderButtonType';
+import { HeaderButtonType } from '../../types/HeaderButtonType';
 import type { Dispatch } from '../../store/storeTypes';
 import { HeaderButtonElement } from '../../ui/components/header/HeaderButtonElement';
 import { headerButtonPressed } from '../sessionend/headerButtonPressed';

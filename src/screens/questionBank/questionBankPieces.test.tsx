@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore, renderWithStore } from '../../ui/components/button/renderWithStore';
+import { createTestStore, renderWithStore } from '../../app/shell/testing/renderWithStore';
 import { CBGAnswerOption } from './CBGAnswerOption';
 import { CIRCLE_LOADING_MS, CircleLoadingScreen } from './CircleLoadingScreen';
 

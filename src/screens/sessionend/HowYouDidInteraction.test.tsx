@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInKit } from '../../ui/components/header/kitTesting';
+import { renderInKit } from '../../app/shell/testing/kitTesting';
 import { HOW_YOU_DID_MS, HowYouDidInteraction } from './HowYouDidInteraction';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderInKit } from '../../ui/components/header/kitTesting';
+import { renderInKit } from '../../app/shell/testing/kitTesting';
 import { rateTheApp } from '../../links/linkActions';
 import SessionEndScreenBase from './SessionEndScreenBase';
 import { setSessionEndRateAction } from './sessionEndRating';

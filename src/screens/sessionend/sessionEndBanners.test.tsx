@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppType } from '../../config/AppType';
 import type { RootState } from '../../store/rootState';
-import { renderInKit } from '../../ui/components/header/kitTesting';
+import { renderInKit } from '../../app/shell/testing/kitTesting';
 import { BannerType } from '../../types/BannerType';
 import {
   getSessionEndBigBanner,

@@ -1,6 +1,6 @@
 import { AndroidBackButtonAction } from '../../game/flow/AndroidBackButtonAction';
 import { HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
-import { HeaderButtonType } from '../../game/flow/HeaderButtonType';
+import { HeaderButtonType } from '../../types/HeaderButtonType';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import {
   SessionEndButtonAction,

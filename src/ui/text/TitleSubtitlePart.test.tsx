@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithStore } from '../components/button/renderWithStore';
+import { renderWithStore } from '../../app/shell/testing/renderWithStore';
 import { testScreenProperties } from '../style/styleTesting';
 import { MorphingText } from './MorphingText';
 import { TitleSubtitlePart } from './TitleSubtitlePart';

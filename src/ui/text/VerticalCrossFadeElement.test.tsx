@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { advanceAnimationsAsync, runOnAnimationClock } from '../hooks/animatedTesting';
-import { renderInKit } from '../components/header/kitTesting';
+import { renderInKit } from '../../app/shell/testing/kitTesting';
 import {
   VerticalCrossFadeElement,
   type VerticalCrossFadeElementProps,

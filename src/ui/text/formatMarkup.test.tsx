@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { linking } from '../../platform/linking';
-import { renderWithStore } from '../components/button/renderWithStore';
+import { renderWithStore } from '../../app/shell/testing/renderWithStore';
 import { formatLinkInText, formatMetadataInText } from './formatMarkup';
 import { HighlightedString } from './HighlightedString';
 

@@ -1,7 +1,7 @@
 import { omit } from 'lodash-es';
 import { describe, expect, it } from 'vitest';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
-import { RomanizationDisplayType } from '../../RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import { WordStaticData } from '../../wordStaticData';
 import {
   TranslationDisplayType,

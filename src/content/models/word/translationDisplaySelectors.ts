@@ -6,7 +6,7 @@ import { TranscriptionSettings } from '../../../config/TranscriptionSettings';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getTranscriptionSettings } from '../../../store/selectors/settingsSelectors';
-import { RomanizationDisplayType } from '../../RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import { TranslationDisplayType, type TranslationDisplaySettings } from '../../wordTranslation';
 import { idKeyedSelectorOptions } from '../keyedSelectorOptions';
 import {

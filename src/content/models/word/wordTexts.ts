@@ -1,4 +1,4 @@
-import { RomanizationDisplayType } from '../../RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import {
   TranslationDisplayType,
   TranslationSourceType,

@@ -3,7 +3,7 @@ import { getCurrentSessionEndStatusPreset } from '../../../screens/sessionend/se
 import { SessionEndStatus } from '../../../types/SessionEndStatus';
 import { getSessionEndStatus } from '../../../screens/sessionend/sessionEndStatuses';
 import { HeaderButtonAction } from '../HeaderButtonAction';
-import { HeaderButtonType } from '../HeaderButtonType';
+import { HeaderButtonType } from '../../../types/HeaderButtonType';
 import { setIsAllTermsCollectedInCurrentTopic } from '../../../store/actions/inGame/gameActions';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';

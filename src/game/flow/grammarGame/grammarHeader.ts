@@ -13,7 +13,7 @@ import type { FlowModeHeader } from '../flowModes/FlowMode';
 import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 import { buttonRow, FlowHeaderButtons, headerButton, noButtons } from '../header/flowHeaderButtons';
 import { type HeaderButton, HeaderButtonAction } from '../HeaderButtonAction';
-import { HeaderButtonType } from '../HeaderButtonType';
+import { HeaderButtonType } from '../../../types/HeaderButtonType';
 import { grammarGameSteps } from './grammarNextScreen';
 import { no, yes } from '../flowModes/flowModeParts';
 

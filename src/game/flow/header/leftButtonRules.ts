@@ -9,7 +9,7 @@ import { ScreenType } from '../../../types/ScreenType';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
 import { HeaderButtonAction } from '../HeaderButtonAction';
-import { HeaderButtonType } from '../HeaderButtonType';
+import { HeaderButtonType } from '../../../types/HeaderButtonType';
 
 const isGameMenuOpen = (state: RootState): boolean =>
   getIsModalScreenBeingShown(state, ScreenType.GameMenu);

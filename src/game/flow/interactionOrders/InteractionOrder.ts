@@ -1,5 +1,5 @@
 import type { Word } from '../../../content/models/word/Word';
-import type { RomanizationDisplayType } from '../../../content/RomanizationDisplayType';
+import type { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
 import type { RootState } from '../../../store/rootState';
 import type { ScreenDescriptor } from '../../../types/screen';

@@ -6,7 +6,7 @@ import {
   getTranslationDisplaySettingsForDisplayType,
 } from '../../../content/models/word/translationDisplaySelectors';
 import { Word } from '../../../content/models/word/Word';
-import { RomanizationDisplayType } from '../../../content/RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import { TranslationDisplayType } from '../../../content/wordTranslation';
 import type { RootState } from '../../../store/rootState';
 import {

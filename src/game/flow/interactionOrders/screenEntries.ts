@@ -1,6 +1,6 @@
 import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
 import { speakPracticePropsProvider } from '../../interactions/speaking/speakPractice';
-import type { RomanizationDisplayType } from '../../../content/RomanizationDisplayType';
+import type { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import {
   drawCharacterPropsProvider,
   type DrawingOptions,

@@ -3,7 +3,7 @@ import {
   getTranslationDisplaySettingsForDisplayType,
   getTranslationDisplaySettingsForWord,
 } from '../../../content/models/word/translationDisplaySelectors';
-import { RomanizationDisplayType } from '../../../content/RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import {
   TranslationDisplayType,
   type TranslationDisplaySettings,

@@ -3,7 +3,7 @@ import { getLearningLanguage } from '../../../config/languageSelectors';
 import type { Word } from '../../../content/models/word/Word';
 import { isPlaceholderWord } from '../../../content/models/word/wordAccessors';
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
-import { RomanizationDisplayType } from '../../../content/RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
 import {
   stateToActiveGameplaySessionMetrics,

@@ -8,7 +8,7 @@ import type { FlowModeHeader } from '../flowModes/FlowMode';
 import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 import { buttonRow, headerButton, noButtons } from '../header/flowHeaderButtons';
 import { type HeaderButton, HeaderButtonAction } from '../HeaderButtonAction';
-import { HeaderButtonType } from '../HeaderButtonType';
+import { HeaderButtonType } from '../../../types/HeaderButtonType';
 import { no } from '../flowModes/flowModeParts';
 
 const progressButton = (type: HeaderButtonType): HeaderButton =>

@@ -1,4 +1,4 @@
-import type { RomanizationDisplayType } from '../../../content/RomanizationDisplayType';
+import type { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import { speakPracticePropsProvider } from '../../interactions/speaking/speakPractice';
 import { Word } from '../../../content/models/word/Word';
 import type { TranslationDisplaySettings } from '../../../content/wordTranslation';

@@ -1,7 +1,7 @@
 import { distanceBetween, type DrawingPoint } from '../../../ui/drawing/drawingPoint';
 import { MAX_STROKE_SAMPLES } from './strokeSampling';
 import { formatPathData, parsePathData, type PathVertex } from '../../../ui/drawing/svgPathData';
-import { measurePath, type PathMeasure } from './svgPathMeasure';
+import { measurePath, type PathMeasure } from '../../../ui/drawing/svgPathMeasure';
 
 // Samples this close to a corner tell the directions into and out of it.
 const CORNER_REACH = 12;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { measurePath } from './svgPathMeasure';
+import { measurePath } from '../../../ui/drawing/svgPathMeasure';
 
 const pathDataLength = (d: string): number => measurePath(d).length;
 

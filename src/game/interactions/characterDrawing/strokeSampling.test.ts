@@ -5,7 +5,7 @@ import {
   getLastPointOfSvgPath,
   isThereALoopInStroke,
 } from './strokeSampling';
-import { measurePath } from './svgPathMeasure';
+import { measurePath } from '../../../ui/drawing/svgPathMeasure';
 
 const circle = (length: number): string => {
   const r = length / (2 * Math.PI);

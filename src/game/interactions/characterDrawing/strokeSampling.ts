@@ -1,5 +1,5 @@
 import { distanceBetween, type DrawingPoint } from '../../../ui/drawing/drawingPoint';
-import { measurePath } from './svgPathMeasure';
+import { measurePath } from '../../../ui/drawing/svgPathMeasure';
 
 /** Strokes are sampled at most this many times. */
 export const MAX_STROKE_SAMPLES = 150;

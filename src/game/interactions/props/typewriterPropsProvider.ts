@@ -2,7 +2,7 @@ import { sliceWord } from '../../../content/models/word/wordGraphemes';
 import { Language } from '../../../config/languages/Language';
 import { getTranslationDisplaySettingsForWord } from '../../../content/models/word/translationDisplaySelectors';
 import type { Word } from '../../../content/models/word/Word';
-import type { RomanizationDisplayType } from '../../../content/RomanizationDisplayType';
+import type { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
 import type { RootState } from '../../../store/rootState';
 import { isGameplayIntroductionTestActive } from '../../../store/selectors/featureAvailabilitySelectors';

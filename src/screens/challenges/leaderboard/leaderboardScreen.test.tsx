@@ -5,7 +5,7 @@ import type { LeaderboardEntry } from '../../../types/leaderboardEntries';
 import { GENERATED_LEADERBOARD_USER_NAME } from '../../../types/leaderboardEntries';
 import { commonUsFirstNames } from '../../../challenges/leaderboardTexts';
 import { setLeaderboardData } from '../../../store/actions';
-import { createTestStore, renderWithStore } from '../../../ui/components/button/renderWithStore';
+import { createTestStore, renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { LeaderboardItem } from './LeaderboardPieces';
 import LeaderboardScreen, { NEXT_BUTTON_DELAY_MS } from './LeaderboardScreen';
 

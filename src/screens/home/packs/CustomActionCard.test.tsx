@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInKit } from '../../../ui/components/header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { CustomActionCard } from './CustomActionCard';
 
 describe('CustomActionCard', () => {

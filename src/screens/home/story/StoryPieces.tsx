@@ -5,7 +5,7 @@ import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { Tivoro, type Story } from '../../../content/models/storyPath';
 import { getCoverForTopic } from '../../../content/models/topic/topicCovers';
-import { TopicProgressType } from '../../../content/models/topic/TopicProgressData';
+import { TopicProgressType } from '../../../types/TopicProgressData';
 import type { Topic } from '../../../content/Topic';
 import { formatString } from '../../../localization/formatString';
 import { LocalizedKey } from '../../../localization/LocalizedKey';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PlainAction } from '../../../store/storeTypes';
-import { renderInKit } from '../../../ui/components/header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import BramwickReward from './BramwickReward';
 import StoryCheckpointResult from './StoryCheckpointResult';
 

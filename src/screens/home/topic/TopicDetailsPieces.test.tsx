@@ -4,7 +4,7 @@ import { emptyCustomFavoritesTopicId } from '../../../content/models/customConte
 import { DailyMixType } from '../../../types/DailyMixType';
 import { Colors } from '../../../ui/colors';
 import { PROGRESS_BAR_FILL_TEST_ID } from '../../../ui/components/progress/ProgressBar';
-import { renderInKit } from '../../../ui/components/header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { EmptyComponent, WordProgress } from './TopicDetailsPieces';
 
 const flags = vi.hoisted(() => ({ dojoAvailable: false, simplified: false }));

@@ -4,7 +4,7 @@ import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { getIsTopicFavaoriteTopic } from '../../../content/models/customContent';
 import { DailyMixType } from '../../../types/DailyMixType';
-import { TopicProgressData } from '../../../content/models/topic/TopicProgressData';
+import { TopicProgressData } from '../../../types/TopicProgressData';
 import {
   isDojoAvailable,
   numberOfWordsTillDojoAvailable,

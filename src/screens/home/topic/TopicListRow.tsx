@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
-import { TopicProgressType } from '../../../content/models/topic/TopicProgressData';
+import { TopicProgressType } from '../../../types/TopicProgressData';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { SkillLevel } from '../../../types/SkillLevel';
 import { SkillLevel as SkillLevels } from '../../../types/SkillLevel';

@@ -24,7 +24,7 @@ import { EmptyComponent, WordProgress } from './TopicDetailsPieces';
 import { TopicWordRow } from './TopicWordRow';
 import { useTopicMetadata } from './useTopicMetadata';
 import { startsAsReference } from '../../../localization/literalArguments';
-import { TopicProgressType } from '../../../content/models/topic/TopicProgressData';
+import { TopicProgressType } from '../../../types/TopicProgressData';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
   screen: { flex: 1, backgroundColor: Colors.appBase },

@@ -2,10 +2,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { DailyMixType } from '../../../types/DailyMixType';
-import {
-  TopicProgressData,
-  TopicProgressType,
-} from '../../../content/models/topic/TopicProgressData';
+import { TopicProgressData, TopicProgressType } from '../../../types/TopicProgressData';
 import { getIsTopicProgressSimplified } from '../../../store/selectors/featureAvailabilitySelectors';
 import { Colors } from '../../../ui/colors';
 import { ProgressBar } from '../../../ui/components/progress/ProgressBar';

@@ -1,10 +1,7 @@
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { Topic } from '../../../content/Topic';
 import { DailyMixType } from '../../../types/DailyMixType';
-import {
-  TopicProgressData,
-  TopicProgressType,
-} from '../../../content/models/topic/TopicProgressData';
+import { TopicProgressData, TopicProgressType } from '../../../types/TopicProgressData';
 import { Colors } from '../../../ui/colors';
 
 /** The four figures a topic card reads from a progress value; 0 where it has none. */

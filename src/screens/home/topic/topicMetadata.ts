@@ -9,10 +9,7 @@ import {
   topicPlaceholderName,
 } from '../../../content/models/topic/topicBuilders';
 import { getCoversForAllTopics } from '../../../content/models/topic/topicCovers';
-import {
-  TopicProgressData,
-  TopicProgressType,
-} from '../../../content/models/topic/TopicProgressData';
+import { TopicProgressData, TopicProgressType } from '../../../types/TopicProgressData';
 import {
   getAllTopicsForCurrentLanguageWithoutProgress,
   getTopicCompletionState,

@@ -1,8 +1,5 @@
 import { AssetsKey } from '../../../assets/AssetsKey';
-import {
-  TopicProgressData,
-  type SeenMasteredBarsProgress,
-} from '../../../content/models/topic/TopicProgressData';
+import { TopicProgressData, type SeenMasteredBarsProgress } from '../../../types/TopicProgressData';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 
 /** What a topic's progress block draws: icon, caption, bar value and whether the icon is tinted. */

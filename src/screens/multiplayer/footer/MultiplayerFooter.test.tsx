@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { setPilvoUserId } from '../../../store/actions/accountActions';
 import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
-import { createTestStore } from '../../../ui/components/button/renderWithStore';
+import { createTestStore } from '../../../app/shell/testing/renderWithStore';
 import { buildLeaderboardRows } from '../multiplayerScoring';
 import type {
   MultiplayerAnswer,

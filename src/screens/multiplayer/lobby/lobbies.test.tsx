@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/gameActions';
-import { createTestStore } from '../../../ui/components/button/renderWithStore';
+import { createTestStore } from '../../../app/shell/testing/renderWithStore';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { clipboard } from '../../../platform/clipboard';
 import type { MultiplayerSession } from '../../../types/multiplayer/multiplayerSession';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../ui/components/button/renderWithStore';
+import { createTestStore } from '../../../app/shell/testing/renderWithStore';
 import { LearningShowdownSection, ReviewRushSection } from './GameModeSections';
 
 function renderSections(isLocked: boolean) {

@@ -5,7 +5,7 @@ import { setPilvoUserId } from '../../../store/actions';
 import { ScreenType } from '../../../types/ScreenType';
 import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
 import { showPopUp } from '../../../store/actions/inGame/showPopUp';
-import { createTestStore } from '../../../ui/components/button/renderWithStore';
+import { createTestStore } from '../../../app/shell/testing/renderWithStore';
 import RootMultiplayerScreen from './RootMultiplayerScreen';
 
 describe('the multiplayer tab', () => {

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { ActionType } from '../../../store/ActionType';
 import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/gameActions';
-import { createTestStore } from '../../../ui/components/button/renderWithStore';
+import { createTestStore } from '../../../app/shell/testing/renderWithStore';
 import type {
   MultiplayerPlayer,
   PublicProfile,

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setLearningLanguage } from '../../../store/actions/preferences/languageSettingsActions';
 import { rootReducer } from '../../../store/rootReducer';
-import { renderInKit } from '../../../ui/components/header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { advanceAnimationsAsync, runOnAnimationClock } from '../../../ui/hooks/animatedTesting';
 import OnboardingCongratulations from './OnboardingCongratulations';
 

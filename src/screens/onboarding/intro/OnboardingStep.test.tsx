@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Colors } from '../../../ui/colors';
-import { renderInKit } from '../../../ui/components/header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { OnboardingStep } from './OnboardingStep';
 
 const cssColour = (hex: string) => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLoadingScreenVisibility } from '../../../store/actions/inGame/overlayActions';
 import type { RootState } from '../../../store/rootState';
-import { renderInKit } from '../../../ui/components/header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { getOnboardingFeedbackPreset } from '../onboardingFeedbackPresets';
 import CountdownScreen from './CountdownScreen';
 import OnboardingFeedbackScreen from './OnboardingFeedbackScreen';

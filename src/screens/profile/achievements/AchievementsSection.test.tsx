@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestStore, renderWithStore } from '../../../ui/components/button/renderWithStore';
+import { createTestStore, renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { AchievementsSection, type AchievementRowRecord } from './AchievementsSection';
 
 vi.mock('../../../ui/components/gradient/Separator', () => ({

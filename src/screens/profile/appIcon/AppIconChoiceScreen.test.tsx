@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '../../../ui/components/button/renderWithStore';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import AppIconChoiceScreen from './AppIconChoiceScreen';
 

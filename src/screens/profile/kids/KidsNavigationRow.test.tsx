@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { createTestStore, renderWithStore } from '../../../ui/components/button/renderWithStore';
+import { createTestStore, renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { KidsNavigationRow } from './KidsNavigationRow';
 import { KidsProfileCaption } from './KidsProfileCaption';

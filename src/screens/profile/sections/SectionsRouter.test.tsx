@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ProfileSectionType } from '../../../types/screenEnums';
-import { createTestStore, renderWithStore } from '../../../ui/components/button/renderWithStore';
+import { createTestStore, renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { SectionsRouter } from './SectionsRouter';
 
 const { screenProperties } = createTestStore();

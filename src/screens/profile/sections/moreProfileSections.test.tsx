@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getIsLanguageSelectorInHeaderMigrationEnabled } from '../../../store/selectors/featureAvailabilitySelectors';
 import { setUserMigrationFlag } from '../../../store/actions';
 import { MigrationFlag } from '../../../types/MigrationFlag';
-import { renderWithStore } from '../../../ui/components/button/renderWithStore';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { LanguageSelectorMoved, LoveUs, SettingsLanguageVoyage } from './moreProfileSections';
 
 afterEach(() => {

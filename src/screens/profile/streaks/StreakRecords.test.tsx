@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '../../../ui/components/button/renderWithStore';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { createScreenProperties } from '../../../ui/screenProperties';
 import { StreakRecords } from './StreakRecords';
 import { streakCountUpMappings, streakRecordFiguresOf } from './streakRecordRules';

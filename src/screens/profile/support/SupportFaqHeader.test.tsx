@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenType } from '../../../types/ScreenType';
-import { renderWithStore } from '../../../ui/components/button/renderWithStore';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { SupportFaqHeader } from './SupportFaqHeader';
 

@@ -10,7 +10,7 @@ vi.mock('../../../sound/soundEffects', () => ({
 }));
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
-import { renderInKit } from '../../../ui/components/header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { CelebrationScene, type CelebrationSceneProps } from './CelebrationScene';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderInKit } from '../../../ui/components/header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { installSessionEndCourse, sessionEndState } from '../sessionEndTesting';
 import { getEncouragementUIProperties } from './encouragementProperties';
 import {

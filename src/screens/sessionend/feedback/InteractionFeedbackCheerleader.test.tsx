@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../../../store/rootState';
-import { renderInKit } from '../../../ui/components/header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { advanceAnimationsAsync, runOnAnimationClock } from '../../../ui/hooks/animatedTesting';
 import type { CelebrationPreset } from '../CelebrationPreset';
 import { installSessionEndCourse, sessionEndState } from '../sessionEndTesting';

@@ -5,7 +5,7 @@ import { AssetsKey } from '../../../assets/AssetsKey';
 import { ChallengeState } from '../../../types/challengeEnums';
 import { challenge } from '../../../challenges/testing/challengeFixtures';
 import { DetailedCardLayout } from '../../../ui/components/card/cardSizes';
-import { renderInKit } from '../../../ui/components/header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { Label } from '../../../ui/Label';
 import { ChallengeRow } from './ChallengeRow';
 import { MilestoneCard, milestoneProgress, milestoneSubtitle } from './MilestoneCard';

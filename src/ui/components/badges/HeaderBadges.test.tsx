@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../../../store/rootState';
 import { withStreak } from '../header/headerStates';
-import { renderInKit } from '../header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { HeaderLanguageMilestone } from './HeaderLanguageMilestone';
 import { HeaderProfile } from './HeaderProfile';
 import { HeaderStreaks } from './HeaderStreaks';

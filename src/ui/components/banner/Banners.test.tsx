@@ -6,7 +6,7 @@ import { bannerActionButtonPressed } from '../../../screens/sessionend/bannerAct
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { BannerType } from '../../../types/BannerType';
 import type { ScreenProperties } from '../../screenProperties';
-import { renderWithStore } from '../button/renderWithStore';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { RedirectBanner } from './RedirectBanner';
 import { StandardBanner } from './StandardBanner';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { StyleSheet, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Button } from './Button';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 
 const icon = { uri: 'https://example.com/icon.png' };
 

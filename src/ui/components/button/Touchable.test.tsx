@@ -8,7 +8,7 @@ import {
   removeModalScreen,
   setPopUpScreenVisibility,
 } from '../../../store/actions/inGame/overlayActions';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { Touchable } from './Touchable';
 
 const pressLogs = (actions: readonly { logData?: { eventName?: string } }[]) =>

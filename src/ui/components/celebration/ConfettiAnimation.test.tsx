@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Assets } from '../../../assets/assetCatalogue';
 import { setScreenProperties } from '../../../store/actions';
 import { advanceAnimationsAsync, runOnAnimationClock } from '../../hooks/animatedTesting';
-import { renderInKit } from '../header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { ConfettiAnimation } from './ConfettiAnimation';
 
 vi.hoisted(() => {

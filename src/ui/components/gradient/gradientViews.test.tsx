@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { testScreenProperties } from '../../style/styleTesting';
-import { renderWithStore } from '../button/renderWithStore';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { ImageWithGradient } from './ImageWithGradient';
 import { InsetShadow } from './InsetShadow';
 import { Separator } from './Separator';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore, renderWithStore } from '../button/renderWithStore';
+import { createTestStore, renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { Group } from './Group';
 
 afterEach(() => {

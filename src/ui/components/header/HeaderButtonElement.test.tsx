@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { HeaderButton } from '../../../game/flow/HeaderButtonAction';
 import { HeaderButtonElement } from './HeaderButtonElement';
-import { renderInKit } from './kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 
 const pressLogs = (
   actions: readonly { logData?: { eventName?: string; eventParams?: object } }[],

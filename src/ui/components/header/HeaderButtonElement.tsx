@@ -8,7 +8,7 @@ import { AppType } from '../../../config/AppType';
 import { Language } from '../../../config/languages/Language';
 import { languagesStaticData } from '../../../config/languages/languagesStaticData';
 import type { HeaderButton, HeaderButtonAction } from '../../../game/flow/HeaderButtonAction';
-import { HeaderButtonType } from '../../../game/flow/HeaderButtonType';
+import { HeaderButtonType } from '../../../types/HeaderButtonType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { ScreenProperties } from '../../screenProperties';

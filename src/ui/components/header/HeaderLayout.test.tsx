@@ -5,7 +5,7 @@ import * as zumaro from '../../../config/zumaroEnvironment';
 import type { HeaderButton } from '../../../game/flow/HeaderButtonAction';
 import type { RootState } from '../../../store/rootState';
 import { HEADER_TRANSITION_MS, HeaderLayout, type HeaderLayoutProps } from './HeaderLayout';
-import { renderInKit } from './kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 
 // The platform's test double ends every animation at once; these tests need real timing.
 vi.hoisted(() => {

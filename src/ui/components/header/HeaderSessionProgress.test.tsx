@@ -4,7 +4,7 @@ import { PROGRESS_BAR_FILL_TEST_ID } from '../progress/ProgressBar';
 import { HeaderSessionProgressBar } from './HeaderSessionProgressBar';
 import { HeaderSessionProgressBarGCL } from './HeaderSessionProgressBarGCL';
 import { HeaderSessionProgressTitle } from './HeaderSessionProgressTitle';
-import { renderInKit } from './kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 
 const progressOf = (currentQuestionNumber: number, amountOfQuestions: number) => {
   const progress = Object.freeze({ currentQuestionNumber, amountOfQuestions });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { MultiplayerSessionStatus } from '../../../types/multiplayer/multiplayerTypes';
 import { testScreenProperties } from '../../style/styleTesting';
 import { HeaderTimeDisplay } from './HeaderTimeDisplay';
-import { renderInKit } from './kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 
 function renderWithGame(status: MultiplayerSessionStatus) {
   renderInKit(<HeaderTimeDisplay screenProperties={testScreenProperties()} />, {

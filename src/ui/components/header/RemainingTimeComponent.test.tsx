@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { runOnAnimationClock, advanceAnimationsAsync } from '../../hooks/animatedTesting';
 import { clientWithFeatures } from '../../../config/experiments/testing/clientWithFeatures';
 import type { RootState } from '../../../store/rootState';
-import { renderInKit } from './kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { RemainingTimeComponent } from './RemainingTimeComponent';
 
 // The platform's test double ends every animation at once; these tests need real timing.

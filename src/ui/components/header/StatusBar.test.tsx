@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setHasInternet, setSoundDownloadProgress } from '../../../store/actions';
 import { PROGRESS_BAR_FILL_TEST_ID } from '../progress/ProgressBar';
-import { inMenu, renderInKit } from './kitTesting';
+import { inMenu, renderInKit } from '../../../app/shell/testing/kitTesting';
 import { StatusBar } from './StatusBar';
 
 const bar = () => screen.getByTestId('status-bar');

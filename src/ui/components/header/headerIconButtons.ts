@@ -1,6 +1,6 @@
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import type { AssetsKey } from '../../../assets/AssetsKey';
-import { HeaderButtonType } from '../../../game/flow/HeaderButtonType';
+import { HeaderButtonType } from '../../../types/HeaderButtonType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 
 /** How a header button drawn as an icon on a disc looks and is logged. */

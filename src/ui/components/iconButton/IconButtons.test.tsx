@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInKit } from '../header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { CLOSE_BUTTON_TEST_ID, CloseButton } from './CloseButton';
 import { GoNextButton } from './GoNextButton';
 import { InfoButton } from './InfoButton';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Asset } from '../../../assets/asset';
 import { Assets } from '../../../assets/assetCatalogue';
 import { languagesStaticData } from '../../../config/languages/languagesStaticData';
-import { renderWithStore } from '../button/renderWithStore';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { PilvoImage } from './PilvoImage';
 import type { WordImageProps } from './WordImage';
 

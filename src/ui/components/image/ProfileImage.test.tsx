@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderInKit } from '../header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { testScreenProperties } from '../../style/styleTesting';
 import { initialOf, ProfileImage, profileColorFor } from './ProfileImage';
 

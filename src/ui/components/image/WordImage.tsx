@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
 import { Asset } from '../../../assets/asset';
-import { builtInIllustrationPath } from '../../../content/base/builtInMediaPaths';
+import { builtInIllustrationPath } from '../../../config/builtInMediaPaths';
 import { isSafePathSegment } from '../../hooks/missingIllustrations';
 
 export interface WordImageProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { renderWithStore } from '../button/renderWithStore';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { SizeVariants } from '../button/SizeVariants';
 import { List } from './List';
 import { wordListComparer } from './wordListComparer';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { ScreenProperties } from '../../screenProperties';
-import { renderWithStore } from '../button/renderWithStore';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { CardContainerHeader } from './CardContainerHeader';
 import { QuestionRow } from './QuestionRow';
 import { Warning } from './Warning';

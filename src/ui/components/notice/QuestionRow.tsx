@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import { Asset } from '../../../assets/asset';
-import type { QuestionStaticData } from '../../../content/staticData/staticDataTypes';
 import { Label } from '../../Label';
 import type { ScreenProperties } from '../../screenProperties';
 import { getCommonStyles } from '../../style/commonStyles';
@@ -9,7 +8,7 @@ import { PilvoImage } from '../image/PilvoImage';
 
 export interface QuestionRowProps {
   readonly screenProperties: ScreenProperties;
-  readonly question: Pick<QuestionStaticData, 'illustrationId' | 'nativeTranslation'>;
+  readonly question: { readonly illustrationId: string; readonly nativeTranslation: string };
 }
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AnimatedSVGOffsetPath } from '../../../game/interactions/AnimatedSVGOffsetPath';
+import { AnimatedSVGOffsetPath } from './AnimatedSVGOffsetPath';
 import type { ScreenProperties } from '../../screenProperties';
 import { Style } from '../../style/Style';
 import { getCommonStyles } from '../../style/commonStyles';

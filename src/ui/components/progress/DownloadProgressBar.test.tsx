@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setSoundDownloadProgress } from '../../../store/actions';
 import type { RootState } from '../../../store/rootState';
-import { renderInKit } from '../header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import DownloadProgressBar, { UNKNOWN_DOWNLOAD_STATE } from './DownloadProgressBar';
 import { PROGRESS_BAR_FILL_TEST_ID } from './ProgressBar';
 

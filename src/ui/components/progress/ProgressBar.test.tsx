@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { Easing } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { runOnAnimationClock, advanceAnimationsAsync } from '../../hooks/animatedTesting';
-import { renderInKit } from '../header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { PROGRESS_BAR_FILL_TEST_ID, ProgressBar, type ProgressBarProps } from './ProgressBar';
 
 // The platform's test double ends every animation at once; these tests need real timing.

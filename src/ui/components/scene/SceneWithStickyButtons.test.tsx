@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInKit } from '../header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { CLOSE_BUTTON_TEST_ID } from '../iconButton/CloseButton';
 import type { ButtonDescriptor } from './ButtonDescriptor';
 import { SceneWithStickyButtons, type SceneWithStickyButtonsProps } from './SceneWithStickyButtons';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { StyleSheet, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '../button/renderWithStore';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { Section, SectionFooter, SectionHeader } from './cardSection';
 
 const px = (value: number) => `${String(value)}px`;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { StyleSheet, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppType } from '../../../config/AppType';
-import { renderWithStore } from '../button/renderWithStore';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { SectionContainer, SectionHeader, SectionTitle } from './screenSection';
 
 type Draw = (

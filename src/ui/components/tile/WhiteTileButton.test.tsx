@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Asset } from '../../../assets/asset';
-import { renderInKit } from '../header/kitTesting';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { getIconStyle } from './tileIconStyle';
 import { WhiteTileButton, type WhiteTileButtonProps } from './WhiteTileButton';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '../button/renderWithStore';
-import { renderInKit } from '../header/kitTesting';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
+import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { tooltipGeometry } from './tooltipGeometry';
 import { TooltipWrapper, type TooltipWrapperProps } from './TooltipWrapper';
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RomanizationDisplayType } from '../../../content/RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import { setLearningLanguage } from '../../../store/actions/preferences/languageSettingsActions';
-import { renderWithStore } from '../button/renderWithStore';
+import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import {
   NativeWordLabel,
   nativeWordMultiplier,

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { RomanizationDisplayType } from '../../../content/RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { Label } from '../../Label';
 import { getFontSizeMultiplier, getFontType } from '../../style/fontSelectors';

@@ -1,4 +1,4 @@
-import { measurePath } from '../../characterDrawing/svgPathMeasure';
+import { measurePath } from '../../../../ui/drawing/svgPathMeasure';
 import {
   characterStrokeTable,
   type CharacterStroke,

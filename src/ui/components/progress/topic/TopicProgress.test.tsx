@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import {
   TopicProgressData,
   type TopicProgressData as ProgressRecord,
-} from '../../../../content/models/topic/TopicProgressData';
-import { renderInKit } from '../../header/kitTesting';
+} from '../../../../types/TopicProgressData';
+import { renderInKit } from '../../../../app/shell/testing/kitTesting';
 import { PROGRESS_BAR_FILL_TEST_ID } from '../ProgressBar';
 import { TopicMetadata } from './TopicMetadata';
 import {

@@ -1,8 +1,5 @@
 import { View } from 'react-native';
-import {
-  TopicProgressType,
-  type TopicProgressData,
-} from '../../../../content/models/topic/TopicProgressData';
+import { TopicProgressType, type TopicProgressData } from '../../../../types/TopicProgressData';
 import { TopicProgressNumberWithCaption } from './TopicProgressNumberWithCaption';
 import {
   TopicProgressSeenMasteredBars,

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { NumberWithCaptionProgress } from '../../../../content/models/topic/TopicProgressData';
+import type { NumberWithCaptionProgress } from '../../../../types/TopicProgressData';
 import { Colors } from '../../../colors';
 import { Label } from '../../../Label';
 import { getCommonStyles } from '../../../style/commonStyles';

@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { SeenMasteredBarsProgress } from '../../../../content/models/topic/TopicProgressData';
+import type { SeenMasteredBarsProgress } from '../../../../types/TopicProgressData';
 import { getIsTopicProgressSimplified } from '../../../../store/selectors/featureAvailabilitySelectors';
 import type { ScreenProperties } from '../../../screenProperties';
 import { Progress } from './Progress';

@@ -1,5 +1,5 @@
-import { distanceBetween, type DrawingPoint } from '../../../ui/drawing/drawingPoint';
-import { parsePathData, type PathCurve, type PathVertex } from '../../../ui/drawing/svgPathData';
+import { distanceBetween, type DrawingPoint } from './drawingPoint';
+import { parsePathData, type PathCurve, type PathVertex } from './svgPathData';
 
 /** The length of path data and the point and unit tangent at a distance along it. */
 export interface PathMeasure {

@@ -1,7 +1,7 @@
-import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { enumeration, type ValueOf } from '../../../types/enumeration';
-import { mapValueInRangeToPercentage } from '../../../types/mapValueInRangeToPercentage';
-import { getDaysDifference } from '../../../types/timeValues';
+import { LocalizedKey } from '../localization/LocalizedKey';
+import { enumeration, type ValueOf } from './enumeration';
+import { mapValueInRangeToPercentage } from './mapValueInRangeToPercentage';
+import { getDaysDifference } from './timeValues';
 
 /** The forms in which a topic's progress is shown. */
 export const TopicProgressType = enumeration({

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { Animated } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { currentOf } from '../../ui/hooks/animatedValue';
-import { measurePath } from './characterDrawing/svgPathMeasure';
+import { currentOf } from '../../hooks/animatedValue';
+import { measurePath } from '../../drawing/svgPathMeasure';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { createRecordingStore } from '../../../app/shell/testing/recordingStore';
+import { createRecordingStore } from './recordingStore';
 import { ExperimentProvider } from '../../../config/ExperimentProvider';
 import type { ExperimentClient } from '../../../config/experiments/experimentClient';
 import { createGrowthBookClient } from '../../../config/experiments/growthBookClient';
@@ -9,9 +9,9 @@ import { setScreenProperties } from '../../../store/actions';
 import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import type { MeasuredScreenProperties } from '../../screenProperties';
+import type { MeasuredScreenProperties } from '../../../ui/screenProperties';
 
-export { inMenu } from './headerStates';
+export { inMenu } from '../../../ui/components/header/headerStates';
 
 export interface KitRenderOptions {
   /** Changes to the app's initial state. */

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { createRecordingStore } from '../../../app/shell/testing/recordingStore';
+import { createRecordingStore } from './recordingStore';
 import type { AppType } from '../../../config/AppType';
 import { setScreenProperties } from '../../../store/actions';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import type { MeasuredScreenProperties } from '../../screenProperties';
+import type { MeasuredScreenProperties } from '../../../ui/screenProperties';
 
 /** A store with asynchronous actions, every action it sees kept in `actions`. */
 export function createTestStore(

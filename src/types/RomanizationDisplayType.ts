@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** Native writing, romanisation or both, and which is emphasised; stored in interaction results. */
 export const RomanizationDisplayType = enumeration({

@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** The kinds of header button; each kind identifies its button within one row. */
 export const HeaderButtonType = enumeration({

@@ -15,7 +15,6 @@ import { Colors } from '../../ui/colors';
 import { ScreenType } from '../../types/ScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { getMultiplayerFooterInset } from '../chrome/gameFooterPlace';
 import { GameFrameInsetsContext } from '../../ui/gameFrameInsets';
@@ -33,6 +32,7 @@ import { screenNameInWords } from './screenNameInWords';
 import { tabOfStartRoute } from './tabStartRoutes';
 import { useFocusOnArrival } from './useFocusOnArrival';
 import { useInertWhileCovered } from './inertWhileCovered';
+import { ShellText } from '../shell/ShellText';
 
 type RootStackParamList = Record<FlowModeType, object | undefined>;
 
@@ -211,7 +211,7 @@ function Placeholder({ testID, name }: { readonly testID: string; readonly name:
   const caption = MenuScreenType.captionFor(name, screenProperties.appType);
   return (
     <View testID={testID} style={styles.placeholder}>
-      <Label
+      <ShellText
         screenProperties={screenProperties}
         text={caption ?? screenNameInWords(name)}
         verbatim={caption === undefined}

@@ -4,8 +4,8 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
-import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
+import { ShellText } from './ShellText';
 
 const isSavingFailing = (state: RootState) => state.app.isSavingFailing;
 
@@ -17,7 +17,7 @@ export function SavingFailedNotice() {
   const common = getCommonStyles(screenProperties);
   return (
     <View style={styles.notice} accessibilityRole="alert" testID="saving-failed-notice">
-      <Label
+      <ShellText
         screenProperties={screenProperties}
         text={LocalizedKey.savingFailedNotice}
         style={[common.body2, common.whiteText]}

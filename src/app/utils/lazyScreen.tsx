@@ -6,7 +6,6 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import { pageReload } from '../../platform/pageReload';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
-import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { screenDrawn } from './firstScreen';
 import { lazyModule, type LazyModule } from './lazyModule';
@@ -15,6 +14,7 @@ import {
   screenResourcesLoaded,
   type ScreenResourceNeeds,
 } from './screenResources';
+import { ShellText } from '../shell/ShellText';
 
 /** A screen whose code is a chunk of its own, fetched the first time it is drawn. */
 export interface LazyScreen<Props extends object> {
@@ -32,7 +32,9 @@ type Status = 'loading' | 'ready' | 'failed';
  * Call it with an arrow around `import()` of a module whose default export is the screen (or
  * with a lazy module giving such a record, for a screen that is not a module's default);
  * `isScreen` false for a frame around screens (a navigator), which does not end the splash;
- * `formatsDates` for a screen that writes dates, which waits for the date locales too.
+ * `formatsDates` for a screen that writes dates, which waits for the date locales too;
+ * `readsResources` false for a screen that draws no text, picture or animation, which waits
+ * for its own chunk alone.
  */
 export function lazyScreen<Props extends object>(
   importer:
@@ -41,18 +43,22 @@ export function lazyScreen<Props extends object>(
   {
     isScreen = true,
     formatsDates = false,
-  }: { readonly isScreen?: boolean } & ScreenResourceNeeds = {},
+    readsResources = true,
+  }: { readonly isScreen?: boolean; readonly readsResources?: boolean } & ScreenResourceNeeds = {},
 ): LazyScreen<Props> {
   const chunk = typeof importer === 'function' ? lazyModule(importer) : importer;
   const needs: ScreenResourceNeeds = { formatsDates };
-  const ready = (): boolean => screenResourcesLoaded(needs) && chunk.loaded() !== undefined;
+  const resourcesLoaded = (): boolean => !readsResources || screenResourcesLoaded(needs);
+  const loadResources = (): Promise<void> =>
+    readsResources ? loadScreenResources(needs) : Promise.resolve();
+  const ready = (): boolean => resourcesLoaded() && chunk.loaded() !== undefined;
   function LazyScreenView(props: Props): ReactElement {
     const [status, setStatus] = useState<Status>(() => (ready() ? 'ready' : 'loading'));
     const [triedAgain, setTriedAgain] = useState(false);
     useEffect(() => {
       if (status !== 'loading') return undefined;
       let current = true;
-      Promise.all([chunk.load(), loadScreenResources(needs)]).then(
+      Promise.all([chunk.load(), loadResources()]).then(
         () => {
           if (current) setStatus('ready');
         },
@@ -65,7 +71,7 @@ export function lazyScreen<Props extends object>(
         current = false;
       };
     }, [status]);
-    const Screen = screenResourcesLoaded(needs) ? chunk.loaded()?.default : undefined;
+    const Screen = resourcesLoaded() ? chunk.loaded()?.default : undefined;
     // The splash stays until a screen's own content, or any message in its place, has drawn.
     const drawsContent = status === 'failed' || (isScreen && Screen !== undefined);
     useEffect(() => {
@@ -88,7 +94,7 @@ export function lazyScreen<Props extends object>(
   }
   const prefetch = (): void => {
     chunk.prefetch();
-    loadScreenResources(needs).catch(() => undefined);
+    loadResources().catch(() => undefined);
   };
   return Object.assign(LazyScreenView, { prefetch });
 }
@@ -99,19 +105,19 @@ function ChunkLoadFailure({ onRetry }: { readonly onRetry: () => void }): ReactE
   const common = getCommonStyles(screenProperties);
   return (
     <View style={[styles.fill, styles.failure]} accessibilityRole="alert" testID="screen-failed">
-      <Label
+      <ShellText
         screenProperties={screenProperties}
         text={LocalizedKey.toastNotificationErrorTitle}
         style={[common.titleLarge, common.whiteText, styles.centred]}
       />
-      <Label
+      <ShellText
         screenProperties={screenProperties}
         text={LocalizedKey.screenLoadFailureBody}
         style={[common.body2, common.whiteText, styles.centred]}
       />
       {/* A plain pressable: the kit's button would bring its drawing library into the start. */}
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Label
+        <ShellText
           screenProperties={screenProperties}
           text={LocalizedKey.customContentGenerationErrorTryagain}
           style={[common.body2, styles.retryText]}

@@ -7,9 +7,12 @@ vi.mock('./cjkFontFaces', () => {
 });
 
 it('retries the CJK tables once, then reports them and keeps the Latin faces', async () => {
+  vi.resetModules();
+  for (const sheet of document.head.querySelectorAll('style[data-fonts]')) sheet.remove();
+  const { loadCjkFontFaces, loadInterfaceFontFaces } = await import('./index.web');
+  await loadInterfaceFontFaces();
   vi.useFakeTimers();
   const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const { loadCjkFontFaces } = await import('./index.web');
   loadCjkFontFaces();
   await vi.runAllTimersAsync();
   expect(tables.attempts).toBe(2);

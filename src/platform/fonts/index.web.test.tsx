@@ -10,8 +10,16 @@ vi.mock('./cjkFontFaces', () => ({
 const sheets = () => [...document.head.querySelectorAll('style[data-fonts]')];
 
 describe('the web font layer', () => {
-  it('declares the interface faces at once and the CJK faces before them, once, in turns', async () => {
-    const { loadCjkFontFaces } = await import('./index.web');
+  it('declares the interface faces when asked and the CJK faces before them, once, in turns', async () => {
+    vi.resetModules();
+    for (const sheet of sheets()) sheet.remove();
+    const { interfaceFontFacesSettled, loadCjkFontFaces, loadInterfaceFontFaces } =
+      await import('./index.web');
+    expect(sheets()).toHaveLength(0);
+    const loading = Promise.all([loadInterfaceFontFaces(), loadInterfaceFontFaces()]);
+    expect(interfaceFontFacesSettled()).toBe(false);
+    await loading;
+    expect(interfaceFontFacesSettled()).toBe(true);
     const [latin] = sheets();
     expect(latin?.textContent).toMatch(/font-family:"TTNormsPro-Bold".*unicode-range:U\+0000-00FF/);
     expect(latin?.textContent).toMatch(/font-family:"MikadoBold".*nunito-latin-800-normal/);

@@ -1,42 +1,35 @@
-import nunitoRanges from '@fontsource/nunito/unicode.json';
-import thaiRanges from '@fontsource/noto-sans-thai/unicode.json';
-import { interfaceFamilies, thaiFamilies } from './appFontFamilies';
 import { loadOrReport } from '../../app/utils/loadOrReport';
 import { lazyModule } from '../../app/utils/lazyModule';
 import { aheadOfNeed } from '../afterInteractions/whenIdle';
-import { fontFaceRules, fontSlices, installFontFaces } from './fontFaceCss';
+import { installFontFaces } from './fontFaceCss';
 
-// Imported once by the app. Latin, Cyrillic, Vietnamese and Thai faces are declared at
-// once; each file loads only when a text on the page needs a character of its range.
+// The faces' tables are chunks of their own: the first screen draws no text of the app's
+// fonts, the screens wait for the interface faces as they wait for their texts.
+const interfaceTables = lazyModule(() => import('./interfaceFontFaces'));
 
-const nunito = {
-  stem: 'nunito',
-  ranges: nunitoRanges,
-  urls: import.meta.glob<string>(
-    '/node_modules/@fontsource/nunito/files/nunito-*-{400,500,600,700,800}-normal.woff2',
-    { query: '?url', import: 'default', eager: true },
-  ),
-};
+let interfaceFaces: Promise<HTMLStyleElement | undefined> | undefined;
+let interfaceFacesSettled = false;
 
-const notoSansThai = {
-  stem: 'noto-sans-thai',
-  ranges: thaiRanges,
-  urls: import.meta.glob<string>(
-    '/node_modules/@fontsource/noto-sans-thai/files/noto-sans-thai-*-{400,600,700}-normal.woff2',
-    { query: '?url', import: 'default', eager: true },
-  ),
-};
+/**
+ * Declares the interface faces (once); settles when they are declared, or when their table
+ * could not be loaded, which is reported and leaves the page's own fonts.
+ */
+export function loadInterfaceFontFaces(): Promise<void> {
+  // Without a page (the logic tests) there is nothing to declare them in.
+  interfaceFaces ??=
+    typeof document === 'undefined'
+      ? Promise.resolve(undefined)
+      : loadOrReport(interfaceTables, 'interface font faces').then((tables) =>
+          tables ? installFontFaces(tables.interfaceFontFaceSheet()) : undefined,
+        );
+  void interfaceFaces.then(() => {
+    interfaceFacesSettled = true;
+  });
+  return interfaceFaces.then(() => undefined);
+}
 
-const css = [
-  ...interfaceFamilies.map(({ family, weight }) =>
-    fontFaceRules(family, fontSlices(nunito, weight)),
-  ),
-  ...thaiFamilies.map(({ family, weight }) =>
-    fontFaceRules(family, fontSlices(notoSansThai, weight)),
-  ),
-].join('\n');
-
-const latinFaces = installFontFaces(css);
+/** Whether the interface faces are declared, or will not be. */
+export const interfaceFontFacesSettled = (): boolean => interfaceFacesSettled;
 
 let cjkFacesRequested = false;
 
@@ -46,13 +39,17 @@ const cjkTables = lazyModule(() => import('./cjkFontFaces'));
 
 /**
  * Declares the CJK faces (once). Their tables are large, so they load apart from the start
- * bundle. They come before the Latin ones: where ranges overlap, the face declared last is
- * tried first, so Latin text never waits for a CJK file.
+ * bundle. They come before the interface ones: where ranges overlap, the face declared last
+ * is tried first, so Latin text never waits for a CJK file.
  */
 export function loadCjkFontFaces(): void {
   if (cjkFacesRequested) return;
   cjkFacesRequested = true;
-  void loadOrReport(cjkTables, 'CJK font faces').then((tables) => {
+  void loadInterfaceFontFaces().then(async () => {
+    const [tables, latinFaces] = await Promise.all([
+      loadOrReport(cjkTables, 'CJK font faces'),
+      interfaceFaces,
+    ]);
     for (const sheet of tables?.cjkFontFaceSheets() ?? []) {
       aheadOfNeed(() => installFontFaces(sheet(), latinFaces));
     }

@@ -8,7 +8,8 @@ export const TermDetailsScreen = lazyScreen(() => import('./TermDetails'));
 
 /** Drawn as screens of a flow or a menu tab. */
 export const betweenFlowScreens = Object.freeze({
-  [ScreenType.Empty]: lazyScreen(() => import('./EmptyScreen')),
+  // The background alone: it waits for no texts or pictures.
+  [ScreenType.Empty]: lazyScreen(() => import('./EmptyScreen'), { readsResources: false }),
   [ScreenType.MicrophonePermissionRequest]: lazyScreen(
     () => import('./MicrophonePermissionRequest'),
   ),

@@ -32,7 +32,7 @@ import { screenNameInWords } from './screenNameInWords';
 import { tabOfStartRoute } from './tabStartRoutes';
 import { useFocusOnArrival } from './useFocusOnArrival';
 import { useInertWhileCovered } from './inertWhileCovered';
-import { ShellText } from '../shell/ShellText';
+import { ShellText } from '../utils/ShellText';
 
 type RootStackParamList = Record<FlowModeType, object | undefined>;
 

@@ -5,7 +5,7 @@ import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
 import { getCommonStyles } from '../../ui/style/commonStyles';
-import { ShellText } from './ShellText';
+import { ShellText } from '../utils/ShellText';
 
 const isSavingFailing = (state: RootState) => state.app.isSavingFailing;
 

@@ -14,7 +14,7 @@ import {
   screenResourcesLoaded,
   type ScreenResourceNeeds,
 } from './screenResources';
-import { ShellText } from '../shell/ShellText';
+import { ShellText } from './ShellText';
 
 /** A screen whose code is a chunk of its own, fetched the first time it is drawn. */
 export interface LazyScreen<Props extends object> {

@@ -32,7 +32,6 @@ import { createSelector } from '../store/selectors/selectorFactories';
 import type { QuestionBankEntry, SessionInteractions } from '../store/slices/inGame/inGameTypes';
 import { GameplayType } from '../types/GameplayType';
 import { InteractionResultType } from '../types/InteractionResultType';
-import { InteractionType } from '../types/InteractionType';
 import {
   getBasicDailyTargets,
   getIsLearnedWordsTargetCompleted,
@@ -50,6 +49,7 @@ import {
 import { getMaxCurrentStreakOfAnyType } from './streakSelectors';
 import { getIsTopicCompleted } from './topicCompletion';
 import { MilestonesBonusesNameTypes } from './MilestonesBonusesNameTypes';
+import { getGameplayDifficultyAndSpeedXp, getTermLengthBonusXp } from './answerXp';
 
 /** One row of a session's experience-points breakdown. */
 export interface XpBreakdownRow {
@@ -88,61 +88,6 @@ export const ScoringMilestonesBonuses = Object.freeze({
   effortBonus: row(MilestonesBonusesNameTypes.EffortBonus, 0),
   effectiveLearningBonus: row(MilestonesBonusesNameTypes.EffectiveLearningBonus, 0),
 });
-
-export interface DifficultyBasedInteractionsArrays {
-  readonly simpleActionsArray: readonly InteractionType[];
-  readonly moderateActionsArray: readonly InteractionType[];
-  readonly challengingActionsArray: readonly InteractionType[];
-}
-
-export function getDifficultyBasedInteractionsArrays(
-  numberOfOptions?: number,
-  pairBubblesMode?: string,
-): DifficultyBasedInteractionsArrays {
-  const simple: InteractionType[] = [InteractionType.TrueFalse];
-  const moderate: InteractionType[] = [
-    InteractionType.AudioGameTermListened,
-    InteractionType.DragAndDrop,
-  ];
-  const challenging: InteractionType[] = [
-    InteractionType.LetterAssembly,
-    InteractionType.LinkWord,
-    InteractionType.TypeWriter,
-  ];
-  if (numberOfOptions === 2) simple.push(InteractionType.MultipleChoice);
-  else if (numberOfOptions === 4) moderate.push(InteractionType.MultipleChoice);
-  if (pairBubblesMode === 'Text') moderate.push(InteractionType.PairBubbles);
-  else if (pairBubblesMode === 'Audio') challenging.push(InteractionType.PairBubbles);
-  return {
-    simpleActionsArray: simple,
-    moderateActionsArray: moderate,
-    challengingActionsArray: challenging,
-  };
-}
-
-type ScoredResult = Pick<InteractionResult, 'interactionType' | 'timeSpent'> & {
-  readonly numberOfOptions?: unknown;
-  readonly pairBubblesMode?: unknown;
-};
-
-export function getGameplayDifficultyAndSpeedXp(result: ScoredResult): number {
-  const lists = getDifficultyBasedInteractionsArrays(
-    typeof result.numberOfOptions === 'number' ? result.numberOfOptions : undefined,
-    typeof result.pairBubblesMode === 'string' ? result.pairBubblesMode : undefined,
-  );
-  const time = result.timeSpent ?? 0;
-  if (lists.simpleActionsArray.includes(result.interactionType)) return time <= 1000 ? 2 : 1;
-  if (lists.moderateActionsArray.includes(result.interactionType)) return time <= 3000 ? 3 : 2;
-  if (lists.challengingActionsArray.includes(result.interactionType)) return time <= 3000 ? 4 : 3;
-  return 0;
-}
-
-/** Longer terms earn more: 10 to 19 UTF-16 units 1, 20 or more 2. */
-export const getTermLengthBonusXp = (term: string | undefined): number => {
-  const length = term?.length ?? 0;
-  if (length >= 20) return 2;
-  return length >= 10 ? 1 : 0;
-};
 
 const stateToSessionInteractions = (state: RootState): SessionInteractions | null =>
   state.inGame.sessionInteractions;

@@ -1,4 +1,7 @@
-import { getDifficultyBasedInteractionsArrays, getTermLengthBonusXp } from '../../progress/finalXp';
+import {
+  getDifficultyBasedInteractionsArrays,
+  getTermLengthBonusXp,
+} from '../../progress/answerXp';
 import { InteractionResultType } from '../../types/InteractionResultType';
 import type { InteractionType } from '../../types/InteractionType';
 import type {

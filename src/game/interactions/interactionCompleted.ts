@@ -7,7 +7,7 @@
  * word and topic.
  */
 import { logEvent } from '../../analytics/analyticsActions';
-import { logInteractionResult } from '../../analytics/interactionResultLog';
+import { logInteractionResult } from './interactionResultLog';
 import { LogEventName } from '../../analytics/LogEventName';
 import {
   incrementTopicMasteryChallenges,

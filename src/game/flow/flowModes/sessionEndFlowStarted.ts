@@ -1,8 +1,8 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { extractGameRelatedDataFromState } from '../../../analytics/extractGameRelatedDataFromState';
-import { extractSessionEndRelatedDataFromState } from '../../../analytics/extractSessionEndRelatedDataFromState';
-import { logStreakData } from '../../../analytics/logStreakData';
+import { extractSessionEndRelatedDataFromState } from '../../../progress/extractSessionEndRelatedDataFromState';
+import { logStreakData } from '../../../progress/logStreakData';
 import { recordFailure } from '../../../analytics/recordError';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';

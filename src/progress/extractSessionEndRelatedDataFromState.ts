@@ -1,4 +1,4 @@
-import { getGameAccuracy } from '../progress/finalXp';
+import { getGameAccuracy } from './finalXp';
 import { stateToSessionInteractions } from '../store/accessors/inGameAccessors';
 import type { RootState } from '../store/rootState';
 import { InteractionResultType } from '../types/InteractionResultType';

@@ -1,9 +1,9 @@
 import { getLocalDateObjectFromTimezoneAgnostic } from '../app/utils/timezoneAgnosticDay';
-import { StreakRescuesAnimationsState } from '../progress/sessionEndStreakSelectors';
-import { StreakDayState, type DayStateRecord } from '../progress/StreakDayState';
-import { getActiveDaysArray } from '../progress/activeDaySelectors';
-import { getDayStatesSkippedAndRescued } from '../progress/rescueDays';
-import { getFirstStreakDay, getLastPreviousStreakDay } from '../progress/streakEngine';
+import { StreakRescuesAnimationsState } from './sessionEndStreakSelectors';
+import { StreakDayState, type DayStateRecord } from './StreakDayState';
+import { getActiveDaysArray } from './activeDaySelectors';
+import { getDayStatesSkippedAndRescued } from './rescueDays';
+import { getFirstStreakDay, getLastPreviousStreakDay } from './streakEngine';
 import {
   getAmountOfRescueDaysBeforeStreakRescued,
   getIsStreakLost,
@@ -13,10 +13,10 @@ import {
   getRescueDaysToday,
   getRescueDaysYesterday,
   getTimeZoneAgnosticDayStatesWithRescues,
-} from '../progress/streakSelectors';
+} from './streakSelectors';
 import type { AsyncAction } from '../store/storeTypes';
-import { logEvent } from './analyticsActions';
-import { LogEventName } from './LogEventName';
+import { logEvent } from '../analytics/analyticsActions';
+import { LogEventName } from '../analytics/LogEventName';
 
 // No day gives 0: there is no current or previous streak to date.
 const startOfDayMs = (day: number | undefined): number =>

@@ -1,10 +1,10 @@
-import { getWord } from '../content/models/wordSelectors/wordLookup';
-import { calculateRetention, getStability } from '../game/interactions/spacedRepetition';
-import { ActionType } from '../store/ActionType';
-import type { AsyncAction, LogData, PlainAction } from '../store/storeTypes';
-import { Screen, type ScreenDescriptor } from '../types/screen';
-import { LogEventName } from './LogEventName';
-import { LoggerType } from './LoggerType';
+import { getWord } from '../../content/models/wordSelectors/wordLookup';
+import { calculateRetention, getStability } from './spacedRepetition';
+import { ActionType } from '../../store/ActionType';
+import type { AsyncAction, LogData, PlainAction } from '../../store/storeTypes';
+import { Screen, type ScreenDescriptor } from '../../types/screen';
+import { LogEventName } from '../../analytics/LogEventName';
+import { LoggerType } from '../../analytics/LoggerType';
 
 // Apart from the other log creators: it reads the word tables, which the start does without.
 

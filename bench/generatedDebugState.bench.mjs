@@ -18,7 +18,9 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 const runs = runCount();
 const modules = await openAppModules();
 try {
-  const { getGeneratedDefaultState } = await modules.load('/src/debug/generatedDebugState.ts');
+  const { getGeneratedDefaultState } = await modules.load(
+    '/src/app/debugBuild/generatedDebugState.ts',
+  );
   const persistence = await modules.load('/src/store/persistence/persistedState.ts');
   const { initialState } = await modules.load('/src/store/rootReducer.ts');
   const { LATEST_STORE_KEY } = await modules.load('/src/store/persistence/providers.ts');

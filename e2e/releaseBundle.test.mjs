@@ -17,7 +17,7 @@ test('the release bundle carries no debug tools', () => {
   const assets = readdirSync(join('dist', 'assets'));
   assert.deepEqual(
     assets.filter((name) =>
-      /^(ComponentBrowser|AssetSamplesPage|DebugRoot|DebugComponentWrapper|withDebugMenu)-/.test(
+      /^(ComponentBrowser|AssetSamplesPage|DebugRoot|DebugComponentWrapper|withDebugMenu|debugMenuStrip|browserFamilies)-/.test(
         name,
       ),
     ),

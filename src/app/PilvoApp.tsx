@@ -76,7 +76,7 @@ const navigationTheme: Theme = {
 // carries them in its start; builds with the tools ask for it at once.
 const debugHandle =
   __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
-    ? lazyModule(() => import('../debug/debugStoreHandle'))
+    ? lazyModule(() => import('./debugBuild/debugStoreHandle'))
     : undefined;
 debugHandle?.prefetch();
 
@@ -94,7 +94,7 @@ function exposeStoreForDebugging(store: AppStore): void {
 // The strip that opens the debug menu, drawn over the app in builds with the tools.
 const DebugMenuStrip =
   __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
-    ? lazy(() => import('../debug/menu/withDebugMenu'))
+    ? lazy(() => import('./debugBuild/debugMenuStrip'))
     : undefined;
 
 // The browser's history follows the app from its first screen on, as a chunk of its own.

@@ -70,7 +70,12 @@ enableScreens(true);
 
 const Root =
   __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
-    ? createDebugRoot(PilvoApp)
+    ? createDebugRoot(PilvoApp, {
+        loadBrowserFamilies: () =>
+          import('./debugBuild/componentSamples/browserFamilies').then(
+            (module) => module.browserFamilies,
+          ),
+      })
     : crashReporting.wrapRoot(PilvoApp);
 AppRegistry.registerComponent('Pilvo', () => Root);
 backgroundAudio.registerPlaybackService(() => Promise.resolve());

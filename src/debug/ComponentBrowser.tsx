@@ -5,35 +5,7 @@ import { growthBookInstance } from '../config/experiments/experimentClient';
 import { splashScreen } from '../platform/splashScreen';
 import { Colors } from '../ui/colors';
 import { Fonts } from '../ui/fonts';
-import { controlFamilies } from './ComponentBrowserControlSamples';
-import { formFamilies } from './ComponentBrowserFormSamples';
-import { headerFamilies } from './ComponentBrowserHeaderSamples';
-import { kitFamilies } from './ComponentBrowserKitSamples';
-import { layoutFamilies } from './ComponentBrowserLayoutSamples';
-import { noticeFamilies } from './ComponentBrowserNoticeSamples';
-import { progressFamilies } from './ComponentBrowserProgressSamples';
-import { recapFamilies } from './ComponentBrowserRecapSamples';
-import { resultFamilies } from './ComponentBrowserResultSamples';
-import { sessionEndFamilies } from './ComponentBrowserSessionEndSamples';
-import { textFamilies } from './ComponentBrowserTextSamples';
-import { tooltipFamilies } from './ComponentBrowserTooltipSamples';
 import { VariantPreview, type BrowserFamily } from './ComponentBrowserSample';
-
-/** Every family of the kit, in the order the browser shows them. */
-export const browserFamilies: readonly BrowserFamily[] = Object.freeze([
-  ...kitFamilies,
-  ...layoutFamilies,
-  ...progressFamilies,
-  ...recapFamilies,
-  ...headerFamilies,
-  ...controlFamilies,
-  ...textFamilies,
-  ...noticeFamilies,
-  ...tooltipFamilies,
-  ...formFamilies,
-  ...resultFamilies,
-  ...sessionEndFamilies,
-]);
 
 const familyTestId = (family: string) => `browser-family-${family.replace(/\W+/g, '-')}`;
 
@@ -58,7 +30,13 @@ function Family({ family }: { readonly family: BrowserFamily }) {
 }
 
 /** The debug page that lists every component of the kit with its variants. */
-export default function ComponentBrowser({ onOpenApp }: { readonly onOpenApp: () => void }) {
+export default function ComponentBrowser({
+  families,
+  onOpenApp,
+}: {
+  readonly families: readonly BrowserFamily[];
+  readonly onOpenApp: () => void;
+}) {
   useEffect(() => {
     splashScreen.hide();
   }, []);
@@ -72,14 +50,14 @@ export default function ComponentBrowser({ onOpenApp }: { readonly onOpenApp: ()
                 Component browser
               </Text>
               <Text style={styles.subtitle}>
-                {`${String(browserFamilies.length)} families of the interface kit, each variant drawn with its own store.`}
+                {`${String(families.length)} families of the interface kit, each variant drawn with its own store.`}
               </Text>
             </View>
             <Pressable accessibilityRole="button" onPress={onOpenApp} style={styles.openApp}>
               <Text style={styles.openAppText}>Open the app</Text>
             </Pressable>
           </View>
-          {browserFamilies.map((family) => (
+          {families.map((family) => (
             <Family key={family.family} family={family} />
           ))}
         </ScrollView>

@@ -2,12 +2,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
-import { onDimensionChange } from '../app/shell/appStateHandlers';
+import { measureWindow } from '../config/windowScreenProperties';
 import { windowDimensions } from '../platform/windowDimensions';
+import type { WindowSize } from '../platform/windowDimensions/types';
 import { enhancedThunk } from '../store/enhancedThunk';
 import { initialState, rootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
 import { getScreenProperties } from '../store/selectors/screenPropertiesSelectors';
+import { setScreenProperties } from '../store/actions/deviceActions';
 import type { AppStore, PlainAction } from '../store/storeTypes';
 import { Colors } from '../ui/colors';
 import { Fonts } from '../ui/fonts';
@@ -37,6 +39,10 @@ export interface BrowserFamily {
   readonly entries: readonly BrowserEntry[];
 }
 
+const followWindow = (store: AppStore, size: WindowSize): void => {
+  store.dispatch(setScreenProperties(measureWindow(store.getState(), size)));
+};
+
 function createSampleStore(variant: BrowserVariant): AppStore {
   const start = variant.state?.(initialState) ?? initialState;
   const store = legacy_createStore<RootState, PlainAction, object, object>(
@@ -44,7 +50,7 @@ function createSampleStore(variant: BrowserVariant): AppStore {
     start,
     applyMiddleware(enhancedThunk),
   );
-  onDimensionChange(store, windowDimensions.get());
+  followWindow(store, windowDimensions.get());
   for (const action of variant.actions ?? []) store.dispatch(action);
   return store;
 }
@@ -62,7 +68,7 @@ export function VariantPreview({ variant }: { readonly variant: BrowserVariant }
   useEffect(
     () =>
       windowDimensions.subscribe((size) => {
-        onDimensionChange(store, size);
+        followWindow(store, size);
       }),
     [store],
   );

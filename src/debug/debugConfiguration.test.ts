@@ -8,6 +8,7 @@ import { stateToScreenLastShown } from '../store/accessors/profileAccessors';
 import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../store/rootState';
 import { MigrationFlag } from '../types/MigrationFlag';
+import { completeTopic } from '../app/debugBuild/debugProgressActions';
 import {
   DEBUG_CONFIG,
   postInitDebugConfig,
@@ -60,7 +61,7 @@ describe('the debug configuration at start', () => {
     const { store, lines } = storeWith(courseState('ES'));
     const before = store.getState();
     await store.dispatch(preInitDebugConfig(DEBUG_CONFIG));
-    await store.dispatch(postInitDebugConfig(true, DEBUG_CONFIG));
+    await store.dispatch(postInitDebugConfig(true, completeTopic, DEBUG_CONFIG));
     expect(store.getState()).toBe(before);
     expect(lines).toEqual([]);
   });
@@ -92,7 +93,7 @@ describe('the debug configuration at start', () => {
 
   it('an existing install runs only the on-start steps', async () => {
     const { store, lines } = storeWith(courseState('ES'));
-    await store.dispatch(postInitDebugConfig(false, enabled()));
+    await store.dispatch(postInitDebugConfig(false, completeTopic, enabled()));
     expect(store.getState().session.currentSessionLength.value).toBe(300);
     expect(lines).toEqual([
       'Debug Config: onAppStart - setTimerToTime - 300',
@@ -103,7 +104,7 @@ describe('the debug configuration at start', () => {
 
   it('a new install runs the on-install steps first', async () => {
     const { store, lines } = storeWith(courseState('ES'));
-    await store.dispatch(postInitDebugConfig(true, enabled()));
+    await store.dispatch(postInitDebugConfig(true, completeTopic, enabled()));
     const state = store.getState();
     expect(chosen.languages).toEqual(['ENGB']);
     expect(getUserMigrationFlags(state, MigrationFlag.ChallengesTooltip)).toBe(true);
@@ -123,7 +124,9 @@ describe('the debug configuration at start', () => {
     ['no list', undefined, []],
   ])('topic completion with %s logs %j', async (_case, completeTopics, logged) => {
     const { store, lines } = storeWith(courseState('ES'));
-    await store.dispatch(postInitDebugConfig(false, enabled({ onAppStart: { completeTopics } })));
+    await store.dispatch(
+      postInitDebugConfig(false, completeTopic, enabled({ onAppStart: { completeTopics } })),
+    );
     expect(lines.filter((line) => line.includes('completeTopics'))).toEqual(
       logged.map((step) => `Debug Config: onAppStart - completeTopics - ${step}`),
     );
@@ -135,7 +138,11 @@ describe('the debug configuration at start', () => {
     const topicId = getAllTopics(state).find((topic) => topic.wordIds.length > 0)?.id ?? '';
     expect(getTopicDisplayProgress(state, topicId)).toBeLessThan(1);
     await store.dispatch(
-      postInitDebugConfig(false, enabled({ onAppStart: { completeTopics: [topicId] } })),
+      postInitDebugConfig(
+        false,
+        completeTopic,
+        enabled({ onAppStart: { completeTopics: [topicId] } }),
+      ),
     );
     expect(getTopicDisplayProgress(store.getState(), topicId)).toBe(1);
   });

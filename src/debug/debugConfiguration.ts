@@ -13,7 +13,8 @@ import { setUILanguage } from '../store/actions/preferences/languageSettingsActi
 import { registerScreenLastShown } from '../store/actions/profile/counterActions';
 import { setUserMigrationFlag } from '../store/actions/profile/profileStatusActions';
 import type { AsyncAction } from '../store/storeTypes';
-import { completeTopic, setTimerToValue } from './debugProgressActions';
+import { setCurrentSessionLength } from '../store/actions/sessionActions';
+import type { Dispatchable } from '../store/storeTypes';
 import { MigrationFlag } from '../types/MigrationFlag';
 import type { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
@@ -78,8 +79,12 @@ export const preInitDebugConfig =
     }
   };
 
+/** Learns every word of a topic: given by the app, as the topics are the learning content's. */
+export type TopicCompleter = (topicId: string) => Dispatchable;
+
 function completeTopics(
   config: DebugConfig,
+  completeTopic: TopicCompleter,
   step: string,
   topics: readonly string[] | null | undefined,
 ): AsyncAction<void> {
@@ -93,7 +98,7 @@ function completeTopics(
 }
 
 const onAppInstall =
-  (config: DebugConfig): AsyncAction<Promise<void>> =>
+  (config: DebugConfig, completeTopic: TopicCompleter): AsyncAction<Promise<void>> =>
   async (getState, dispatch) => {
     const section = config.onAppInstall;
     if (section === undefined) return;
@@ -111,12 +116,12 @@ const onAppInstall =
       log('onAppInstall', 'hideChallengesPopUp');
       dispatch(registerScreenLastShown(PopUpType.ChallengesPrompt, 1));
     }
-    dispatch(completeTopics(config, 'onAppInstall', section.completeTopics));
+    dispatch(completeTopics(config, completeTopic, 'onAppInstall', section.completeTopics));
     log('onAppInstall', 'finished');
   };
 
 const onAppStart =
-  (config: DebugConfig): AsyncAction<Promise<void>> =>
+  (config: DebugConfig, completeTopic: TopicCompleter): AsyncAction<Promise<void>> =>
   async (_getState, dispatch) => {
     const section = config.onAppStart;
     if (section === undefined) return;
@@ -124,17 +129,21 @@ const onAppStart =
     if (section.setTimerToTime !== undefined) {
       const seconds = section.setTimerToTime.timeSeconds;
       log('onAppStart', 'setTimerToTime', String(seconds));
-      await settled(dispatch(setTimerToValue(seconds)));
+      await settled(dispatch(setCurrentSessionLength(seconds)));
     }
-    dispatch(completeTopics(config, 'onAppStart', section.completeTopics));
+    dispatch(completeTopics(config, completeTopic, 'onAppStart', section.completeTopics));
     log('onAppStart', 'finished');
   };
 
 /** On a new install the on-install steps, then at every start the on-start steps. */
 export const postInitDebugConfig =
-  (isNewInstall: boolean, config: DebugConfig = DEBUG_CONFIG): AsyncAction<Promise<void>> =>
+  (
+    isNewInstall: boolean,
+    completeTopic: TopicCompleter,
+    config: DebugConfig = DEBUG_CONFIG,
+  ): AsyncAction<Promise<void>> =>
   async (_getState, dispatch) => {
     if (!config.enabled) return;
-    if (isNewInstall) await settled(dispatch(onAppInstall(config)));
-    await settled(dispatch(onAppStart(config)));
+    if (isNewInstall) await settled(dispatch(onAppInstall(config, completeTopic)));
+    await settled(dispatch(onAppStart(config, completeTopic)));
   };

@@ -14,7 +14,7 @@ import { loadFeatureSwitches } from '../../config/featureSwitches/loadFeatureSwi
 import { releaseTopicsByFeatureSwitchIfNeeded } from '../../config/featureSwitches/releaseTopicsByFeatureSwitch';
 import { migrateBritishUsersToEngb } from '../../config/languageActions/migrateBritishUsersToEngb';
 import { doInitialDeviceChecks, setCurrentAppVersionIfNeeded } from '../../config/startupActions';
-import { postInitDebugConfig } from '../../debug/debugConfig';
+import { postInitDebugConfig } from '../debugBuild/debugConfig';
 import {
   checkUserPermanentGameContextConvertion,
   initializeFlowModeNibra,

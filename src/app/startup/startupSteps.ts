@@ -73,7 +73,7 @@ function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
 
 // Steps of the debug tools and of multiplayer start as chunks of their own, so that the start
 // carries nothing of either.
-const debugConfig = lazyModule(() => import('../../debug/debugConfig'));
+const debugConfig = lazyModule(() => import('../debugBuild/debugConfig'));
 const lobbyMusic = lazyModule(() => import('../../screens/multiplayer/lobbyMusicDownload'));
 
 /** What the first phase of start-up calls, gathered so tests can stand in for it. */

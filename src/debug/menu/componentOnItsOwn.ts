@@ -4,9 +4,16 @@ import { showModal } from '../../store/actions/inGame/showModal';
 import type { AsyncAction } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
 import { selectValue } from '../sheets/debugPickers';
+import { getDebugMenuAdditions } from './debugMenuSlots';
 
 // The browser's samples are large; they load only when a tester asks for one.
-const samples = lazyModule(() => import('./componentSamples'));
+const samples = lazyModule(async () => {
+  const [families, { VariantPreview }] = await Promise.all([
+    getDebugMenuAdditions().browserFamilies(),
+    import('../ComponentBrowserSample'),
+  ]);
+  return { families, VariantPreview };
+});
 
 /**
  * Asks for one of the component browser's components and shows its first sample on its own,
@@ -16,7 +23,7 @@ export const openComponentOnItsOwn =
   (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
     const loaded = await loadOrReport(samples, 'component samples');
     if (!loaded) return;
-    const entries = loaded.browserFamilies.flatMap((family) => family.entries);
+    const entries = loaded.families.flatMap((family) => family.entries);
     const chosen = await dispatch(
       selectValue(
         entries.filter((entry) => entry.variants.length > 0),

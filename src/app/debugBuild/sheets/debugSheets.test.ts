@@ -1,26 +1,26 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { getAllNewWords } from '../../content/models/wordSelectors/languageWordLists';
-import { courseState, installCourse } from '../../content/models/courseStateTesting';
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
-import { setNumberOfCompletedSessions } from '../../store/actions/sessionActions';
-import { configureStore } from '../../app/startup/configureStore';
-import type { RootState } from '../../store/rootState';
-import type { AppStore } from '../../store/storeTypes';
-import { selectDate } from './debugPickers';
+import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import { getAllNewWords } from '../../../content/models/wordSelectors/languageWordLists';
+import { courseState, installCourse } from '../../../content/models/courseStateTesting';
+import { getTimezoneAgnosticDayFromDate } from '../../utils/timezoneAgnosticDay';
+import { setNumberOfCompletedSessions } from '../../../store/actions/sessionActions';
+import { configureStore } from '../../startup/configureStore';
+import type { RootState } from '../../../store/rootState';
+import type { AppStore } from '../../../store/storeTypes';
+import { selectDate } from '../../../debug/sheets/debugPickers';
 import { openDebugMenuChalengesHelpersSheet } from './challengesHelpersSheet';
 import {
   openDebugMenuAccuracyHelpersSheet,
   openDebugMenuMilestoneHelpersSheet,
 } from './learningHistorySheets';
 import { openMobileAutoSheet } from './mobileAutoSheet';
-import { openDebugMenuStreakHelpersSheet } from './streakHelpersSheet';
+import { openDebugMenuStreakHelpersSheet } from '../../../debug/sheets/streakHelpersSheet';
 
-vi.mock('../../store/persistence/persistState', () => ({ persistStateThrottled: vi.fn() }));
-vi.mock('../../sync/syncChallengesDebounced', () => ({ syncChallengesDebounced: () => undefined }));
+vi.mock('../../../store/persistence/persistState', () => ({ persistStateThrottled: vi.fn() }));
+vi.mock('../../../sync/syncChallengesDebounced', () => ({ syncChallengesDebounced: () => undefined }));
 // The debug flow mode's game needs the whole game; the sheet only has to ask for it.
 const changed = vi.hoisted(() => ({ flowModes: [] as string[] }));
-vi.mock('../../game/flow/changeFlowMode', () => ({
+vi.mock('../../../game/flow/changeFlowMode', () => ({
   changeFlowMode: (mode: { type: string }) => () => {
     changed.flowModes.push(mode.type);
   },

@@ -1,19 +1,19 @@
 // Puts any challenge, or the badge of a past challenge, into any state without playing.
-import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
-import { Challenge } from '../../challenges/Challenge';
-import { ChallengeState } from '../../types/challengeEnums';
-import { ChallengeName } from '../../types/ChallengeName';
-import type { ChallengeRecord } from '../../challenges/challengeRecords';
-import { getAllChallengeUserData, getAllChallenges } from '../../challenges/challengeSelectors';
-import type { ChallengeUserData } from '../../types/ChallengeUserData';
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
-import { setChallenge, updateAchievement } from '../../store/actions/profile/achievementActions';
-import { getDefaultMetadataForProperty } from '../../store/propertyWithMetadata';
-import type { AsyncAction, Dispatch, Dispatchable } from '../../store/storeTypes';
-import { syncChallengesDebounced } from '../../sync/syncChallengesDebounced';
-import { enumeration, type ValueOf } from '../../types/enumeration';
-import { setStateDebugMode } from '../debugStateWrapper';
-import { openDebugSheet, selectDate, selectValue } from './debugPickers';
+import { AchievementId } from '../../../store/slices/profile/achievements/AchievementId';
+import { Challenge } from '../../../challenges/Challenge';
+import { ChallengeState } from '../../../types/challengeEnums';
+import { ChallengeName } from '../../../types/ChallengeName';
+import type { ChallengeRecord } from '../../../challenges/challengeRecords';
+import { getAllChallengeUserData, getAllChallenges } from '../../../challenges/challengeSelectors';
+import type { ChallengeUserData } from '../../../types/ChallengeUserData';
+import { getTimezoneAgnosticDayFromDate } from '../../utils/timezoneAgnosticDay';
+import { setChallenge, updateAchievement } from '../../../store/actions/profile/achievementActions';
+import { getDefaultMetadataForProperty } from '../../../store/propertyWithMetadata';
+import type { AsyncAction, Dispatch, Dispatchable } from '../../../store/storeTypes';
+import { syncChallengesDebounced } from '../../../sync/syncChallengesDebounced';
+import { enumeration, type ValueOf } from '../../../types/enumeration';
+import { setStateDebugMode } from '../../../debug/debugStateWrapper';
+import { openDebugSheet, selectDate, selectValue } from '../../../debug/sheets/debugPickers';
 
 // The sheet's rows, in this order: testers find the state row sixth.
 const DebugChallengesOption = enumeration({

@@ -1,11 +1,11 @@
 // Drives a session from outside its controls: ends games, completes topics and units, moves a
 // checkpoint on, zeroes the clock, clears the streak or plays one chosen game type.
-import type { ScreenTypeWithOptions } from '../../game/flow/debugGames/ScreenTypeWithOptions';
-import { PairBubblesMode } from '../../types/PairBubblesMode';
-import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { enumeration, type ValueOf } from '../../types/enumeration';
-import { InteractionType } from '../../types/InteractionType';
-import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../types/screenEnums';
+import type { ScreenTypeWithOptions } from '../../../game/flow/debugGames/ScreenTypeWithOptions';
+import { PairBubblesMode } from '../../../types/PairBubblesMode';
+import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
+import { enumeration, type ValueOf } from '../../../types/enumeration';
+import { InteractionType } from '../../../types/InteractionType';
+import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
 import {
   checkpointGoToLastQuestion,
   completeCurrentTopic,
@@ -14,8 +14,8 @@ import {
   setTimerToValue,
 } from '../debugProgressActions';
 import { pickDebugFlowMode } from '../pickDebugFlowMode';
-import { openDebugSheet } from './debugPickers';
-import { setStreakTo0 } from './streakHelpersSheet';
+import { openDebugSheet } from '../../../debug/sheets/debugPickers';
+import { setStreakTo0 } from '../../../debug/sheets/streakHelpersSheet';
 
 export const DebugMobileAutoOption = enumeration({
   CheckpointGoToLastQuestion: 'CheckpointGoToLastQuestion',

@@ -1,16 +1,16 @@
 // Debug sheets that fake learning history: sessions of full accuracy for the accuracy
 // achievement, and learned words for the next milestone stage.
-import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { getNumberOfWordsTillNextMilestoneStage } from '../../challenges/milestoneSelectors';
-import { acknowledgeWordUpdatesForWordIds } from '../../content/models/illustrationUpdates/illustrationUpdates';
-import { getAllNewWords } from '../../content/models/wordSelectors/languageWordLists';
-import { getNumberOfCompletedSessions } from '../../progress/sessionLength';
-import { batchAction } from '../../store/actions/rootActions';
-import { storeSessionAccuracy } from '../../store/actions/sessionActions';
-import { incrementWordProgress } from '../../store/actions/userProgressActions';
-import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { enumeration, type ValueOf } from '../../types/enumeration';
-import { openDebugSheet } from './debugPickers';
+import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import { getNumberOfWordsTillNextMilestoneStage } from '../../../challenges/milestoneSelectors';
+import { acknowledgeWordUpdatesForWordIds } from '../../../content/models/illustrationUpdates/illustrationUpdates';
+import { getAllNewWords } from '../../../content/models/wordSelectors/languageWordLists';
+import { getNumberOfCompletedSessions } from '../../../progress/sessionLength';
+import { batchAction } from '../../../store/actions/rootActions';
+import { storeSessionAccuracy } from '../../../store/actions/sessionActions';
+import { incrementWordProgress } from '../../../store/actions/userProgressActions';
+import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
+import { enumeration, type ValueOf } from '../../../types/enumeration';
+import { openDebugSheet } from '../../../debug/sheets/debugPickers';
 
 export const DebugAccuracyOption = enumeration({
   Add1More100AccuracySesssion: 'Add1More100AccuracySesssion',

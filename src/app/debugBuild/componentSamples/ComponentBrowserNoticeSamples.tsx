@@ -1,26 +1,26 @@
 import { useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { AppType } from '../config/AppType';
-import { LanguageISO } from '../config/LanguageISO';
-import { RomanizationDisplayType } from '../types/RomanizationDisplayType';
-import { setLearningLanguage } from '../store/actions/preferences/languageSettingsActions';
-import { setScreenProperties } from '../store/actions';
-import { BannerType } from '../types/BannerType';
-import { RedirectBanner } from '../ui/components/banner/RedirectBanner';
-import { StandardBanner } from '../ui/components/banner/StandardBanner';
-import { GiftPresentImage } from '../ui/components/media/GiftPresentImage';
-import { VideoPlayer } from '../ui/components/media/VideoPlayer';
-import { CardContainerHeader } from '../ui/components/notice/CardContainerHeader';
-import { QuestionRow } from '../ui/components/notice/QuestionRow';
-import { Warning } from '../ui/components/notice/Warning';
-import { NativeWordLabel } from '../ui/components/word/NativeWordLabel';
-import type { ScreenProperties } from '../ui/screenProperties';
-import { getCommonStyles } from '../ui/style/commonStyles';
-import type { BrowserFamily, BrowserVariant } from './ComponentBrowserSample';
-import { SampleText } from './ComponentBrowserSampleParts';
+import { AppType } from '../../../config/AppType';
+import { LanguageISO } from '../../../config/LanguageISO';
+import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
+import { setLearningLanguage } from '../../../store/actions/preferences/languageSettingsActions';
+import { setScreenProperties } from '../../../store/actions';
+import { BannerType } from '../../../types/BannerType';
+import { RedirectBanner } from '../../../ui/components/banner/RedirectBanner';
+import { StandardBanner } from '../../../ui/components/banner/StandardBanner';
+import { GiftPresentImage } from '../../../ui/components/media/GiftPresentImage';
+import { VideoPlayer } from '../../../ui/components/media/VideoPlayer';
+import { CardContainerHeader } from '../../../ui/components/notice/CardContainerHeader';
+import { QuestionRow } from '../../../ui/components/notice/QuestionRow';
+import { Warning } from '../../../ui/components/notice/Warning';
+import { NativeWordLabel } from '../../../ui/components/word/NativeWordLabel';
+import type { ScreenProperties } from '../../../ui/screenProperties';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import type { BrowserFamily, BrowserVariant } from '../../../debug/ComponentBrowserSample';
+import { SampleText } from '../../../debug/ComponentBrowserSampleParts';
 
 // Made by scripts/makeSampleClip.sh.
-const sampleClip = new URL('./media/sampleClip.webm?no-inline', import.meta.url).href;
+const sampleClip = new URL('../../../debug/media/sampleClip.webm?no-inline', import.meta.url).href;
 
 /** Says how often the sample was pressed, above the sample drawn with a press handler. */
 function PressCount({

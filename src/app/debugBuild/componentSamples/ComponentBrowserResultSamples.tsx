@@ -1,12 +1,12 @@
 import { View } from 'react-native';
-import { LocalizedKey } from '../localization/LocalizedKey';
-import { CBGAnswerOption } from '../screens/questionBank/CBGAnswerOption';
-import { CircleLoadingScreen } from '../screens/questionBank/CircleLoadingScreen';
-import { AwardItem } from '../screens/results/AwardItem';
-import { StatItem } from '../screens/results/StatItem';
-import { AudioWordCard } from '../screens/wordCards/AudioWordCard';
-import { QuizWordCard } from '../screens/wordCards/QuizWordCard';
-import type { BrowserFamily } from './ComponentBrowserSample';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { CBGAnswerOption } from '../../../screens/questionBank/CBGAnswerOption';
+import { CircleLoadingScreen } from '../../../screens/questionBank/CircleLoadingScreen';
+import { AwardItem } from '../../../screens/results/AwardItem';
+import { StatItem } from '../../../screens/results/StatItem';
+import { AudioWordCard } from '../../../screens/wordCards/AudioWordCard';
+import { QuizWordCard } from '../../../screens/wordCards/QuizWordCard';
+import type { BrowserFamily } from '../../../debug/ComponentBrowserSample';
 
 const frame = { alignSelf: 'stretch', width: '100%', maxWidth: 480 } as const;
 const column = { ...frame, gap: 12 } as const;

@@ -1,24 +1,24 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { TopicProgressData } from '../types/TopicProgressData';
-import { LocalizedKey } from '../localization/LocalizedKey';
-import { setSoundDownloadProgress } from '../store/actions';
-import { ProgressType } from '../types/ProgressType';
-import { Colors } from '../ui/colors';
-import { CircularProgress } from '../ui/components/progress/CircularProgress';
-import DownloadProgressBar from '../ui/components/progress/DownloadProgressBar';
-import { ProgressBar } from '../ui/components/progress/ProgressBar';
-import { StepIndicator } from '../ui/components/progress/StepIndicator';
-import { TopicMetadata } from '../ui/components/progress/topic/TopicMetadata';
+import { TopicProgressData } from '../../../types/TopicProgressData';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { setSoundDownloadProgress } from '../../../store/actions';
+import { ProgressType } from '../../../types/ProgressType';
+import { Colors } from '../../../ui/colors';
+import { CircularProgress } from '../../../ui/components/progress/CircularProgress';
+import DownloadProgressBar from '../../../ui/components/progress/DownloadProgressBar';
+import { ProgressBar } from '../../../ui/components/progress/ProgressBar';
+import { StepIndicator } from '../../../ui/components/progress/StepIndicator';
+import { TopicMetadata } from '../../../ui/components/progress/topic/TopicMetadata';
 import {
   TopicProgress,
   TopicProgressBackgroundColorSetting,
   TopicProgressMode,
-} from '../ui/components/progress/topic/TopicProgress';
-import { MilestoneProgressWidget } from '../screens/challenges/MilestoneProgressWidget';
-import type { ScreenProperties } from '../ui/screenProperties';
-import type { BrowserFamily } from './ComponentBrowserSample';
-import { SampleText } from './ComponentBrowserSampleParts';
+} from '../../../ui/components/progress/topic/TopicProgress';
+import { MilestoneProgressWidget } from '../../../screens/challenges/MilestoneProgressWidget';
+import type { ScreenProperties } from '../../../ui/screenProperties';
+import type { BrowserFamily } from '../../../debug/ComponentBrowserSample';
+import { SampleText } from '../../../debug/ComponentBrowserSampleParts';
 
 /** A ring that fills once over two seconds and then stays full. */
 function FillingRing({ screenProperties }: { readonly screenProperties: ScreenProperties }) {

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import { Asset } from '../assets/asset';
-import type { ImageAsset } from '../assets/assetCatalogue';
-import { AssetsKey } from '../assets/AssetsKey';
-import { bottomBarLook } from '../app/chrome/tabBarStyles';
-import { TabBarItem } from '../app/chrome/TabBarItem';
-import type { MenuBarTab } from '../app/chrome/useMenuBarTabs';
-import { FavoriteWordCoachmark } from '../notifications/coachMarks/FavoriteWordCoachmark';
-import { MenuBarOverlayTooltip } from '../notifications/MenuBarOverlayTooltip';
-import { MenuScreenType } from '../types/MenuScreenType';
-import { Colors } from '../ui/colors';
-import { PilvoImage } from '../ui/components/image/PilvoImage';
-import type { ScreenProperties } from '../ui/screenProperties';
-import { labelText } from '../ui/text/labelText';
-import type { BrowserFamily } from './ComponentBrowserSample';
+import { Asset } from '../../../assets/asset';
+import type { ImageAsset } from '../../../assets/assetCatalogue';
+import { AssetsKey } from '../../../assets/AssetsKey';
+import { bottomBarLook } from '../../chrome/tabBarStyles';
+import { TabBarItem } from '../../chrome/TabBarItem';
+import type { MenuBarTab } from '../../chrome/useMenuBarTabs';
+import { FavoriteWordCoachmark } from '../../../notifications/coachMarks/FavoriteWordCoachmark';
+import { MenuBarOverlayTooltip } from '../../../notifications/MenuBarOverlayTooltip';
+import { MenuScreenType } from '../../../types/MenuScreenType';
+import { Colors } from '../../../ui/colors';
+import { PilvoImage } from '../../../ui/components/image/PilvoImage';
+import type { ScreenProperties } from '../../../ui/screenProperties';
+import { labelText } from '../../../ui/text/labelText';
+import type { BrowserFamily } from '../../../debug/ComponentBrowserSample';
 
 const TABS = [
   MenuScreenType.Home,

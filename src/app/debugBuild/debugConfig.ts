@@ -1,0 +1,30 @@
+import { lazyModule } from '../utils/lazyModule';
+import { isDebug } from '../../config/buildFlags';
+import type { AsyncAction } from '../../store/storeTypes';
+
+// The configuration itself, with the topic completer its steps use, is a chunk that only debug builds with the tools ever load, so
+// that neither the start nor a release build carries it.
+const configuration =
+  __PILVO_DEVELOPER_TOOLS__ && isDebug()
+    ? lazyModule(async () => {
+        const [steps, { completeTopic }] = await Promise.all([
+          import('../../debug/debugConfiguration'),
+          import('./debugProgressActions'),
+        ]);
+        return { ...steps, completeTopic };
+      })
+    : undefined;
+
+export const preInitDebugConfig = (): AsyncAction<Promise<void>> => async (getState, dispatch) => {
+  if (configuration === undefined) return;
+  const loaded = await configuration.load();
+  await loaded.preInitDebugConfig()(getState, dispatch);
+};
+
+export const postInitDebugConfig =
+  (isNewInstall: boolean): AsyncAction<Promise<void>> =>
+  async (getState, dispatch) => {
+    if (configuration === undefined) return;
+    const loaded = await configuration.load();
+    await loaded.postInitDebugConfig(isNewInstall, loaded.completeTopic)(getState, dispatch);
+  };

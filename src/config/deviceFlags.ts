@@ -1,6 +1,7 @@
 import { deviceInfo as webDeviceInfo } from '../platform/deviceInfo';
 import type { DeviceInfoService } from '../platform/deviceInfo/types';
 import { AppPlatform } from '../types/AppPlatform';
+import type { MeasuredScreenProperties } from '../ui/screenProperties';
 import { AppType } from './AppType';
 import { getOperatingSystem } from './buildFlags';
 import { dynamicIslandIphoneIds, notchedIphoneIds, slowAppleDeviceIds } from './deviceModelLists';
@@ -108,3 +109,23 @@ export function isLandscape(
 export const getIsRTL = (): boolean => deviceInfo.isRTL();
 
 export const getDeviceType = (): 'Tablet' | 'Phone' => (deviceInfo.isTablet() ? 'Tablet' : 'Phone');
+
+/** What a window of this size measures in the edition on the platform. */
+export function measureWindow(
+  appPlatform: AppPlatform,
+  appType: AppType,
+  size: { readonly width: number; readonly height: number },
+): MeasuredScreenProperties {
+  const landscape = isLandscape(appType, appPlatform, size.width, size.height);
+  return {
+    isTablet: isTablet(appPlatform, landscape),
+    isLandscape: landscape,
+    windowWidth: size.width,
+    windowHeight: size.height,
+    appPlatform,
+    appType,
+    isIphoneX: isIphoneX(),
+    isRTL: getIsRTL(),
+    hasDynamicIsland: deviceInfo.hasDynamicIsland(),
+  };
+}

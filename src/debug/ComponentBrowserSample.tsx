@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
-import { measureWindow } from '../config/windowScreenProperties';
+import { getAppPlatform, getAppType } from '../config/appSelectors';
+import { measureWindow } from '../config/deviceFlags';
 import { windowDimensions } from '../platform/windowDimensions';
 import type { WindowSize } from '../platform/windowDimensions/types';
 import { enhancedThunk } from '../store/enhancedThunk';
@@ -40,7 +41,10 @@ export interface BrowserFamily {
 }
 
 const followWindow = (store: AppStore, size: WindowSize): void => {
-  store.dispatch(setScreenProperties(measureWindow(store.getState(), size)));
+  const state = store.getState();
+  store.dispatch(
+    setScreenProperties(measureWindow(getAppPlatform(state), getAppType(state), size)),
+  );
 };
 
 function createSampleStore(variant: BrowserVariant): AppStore {

@@ -1,4 +1,5 @@
-import { measureWindow } from '../../config/windowScreenProperties';
+import { getAppPlatform, getAppType } from '../../config/appSelectors';
+import { measureWindow } from '../../config/deviceFlags';
 import { windowDimensions } from '../../platform/windowDimensions';
 import type { WindowSize } from '../../platform/windowDimensions/types';
 import { setScreenProperties } from '../../store/actions/deviceActions';
@@ -10,5 +11,8 @@ export function onDimensionChange(
   size: WindowSize = windowDimensions.get(),
 ): void {
   if (!store) return;
-  store.dispatch(setScreenProperties(measureWindow(store.getState(), size)));
+  const state = store.getState();
+  store.dispatch(
+    setScreenProperties(measureWindow(getAppPlatform(state), getAppType(state), size)),
+  );
 }

@@ -17,7 +17,9 @@ import { openMobileAutoSheet } from './mobileAutoSheet';
 import { openDebugMenuStreakHelpersSheet } from '../../../debug/sheets/streakHelpersSheet';
 
 vi.mock('../../../store/persistence/persistState', () => ({ persistStateThrottled: vi.fn() }));
-vi.mock('../../../sync/syncChallengesDebounced', () => ({ syncChallengesDebounced: () => undefined }));
+vi.mock('../../../sync/syncChallengesDebounced', () => ({
+  syncChallengesDebounced: () => undefined,
+}));
 // The debug flow mode's game needs the whole game; the sheet only has to ask for it.
 const changed = vi.hoisted(() => ({ flowModes: [] as string[] }));
 vi.mock('../../../game/flow/changeFlowMode', () => ({

@@ -8,7 +8,7 @@ import {
   isLastInteractionSuccessfulRecall,
 } from '../game/flow/interactionResults/interactionResultSelectors';
 import { getCurrentTopicProgress, getUniqueCollectedWordsCount } from '../progress/topicProgress';
-import { NO_CELEBRATION, type CelebrationPreset } from '../screens/sessionend/CelebrationPreset';
+import { NO_CELEBRATION, type CelebrationPreset } from '../types/CelebrationPreset';
 import { GetCelebrationPreset } from '../screens/sessionend/GetCelebrationPreset';
 import type { RootState } from '../store/rootState';
 import { getInstallDate } from '../store/selectors/accountSelectors';

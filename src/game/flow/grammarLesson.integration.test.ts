@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getCurrentInGameGrammarLesson } from '../../screens/grammar/currentGrammarLesson';
-import { grammarFlow, type GrammarFlowEntry } from '../../screens/grammar/grammarFlow';
+import { getCurrentInGameGrammarLesson } from './grammarGame/currentGrammarLesson';
+import { grammarFlow, type GrammarFlowEntry } from './grammarGame/grammarFlow';
 import {
   grammarLessonCompleteShown,
   grammarRuleAnswered,

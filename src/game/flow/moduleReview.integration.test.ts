@@ -6,7 +6,7 @@ import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import { setCurrentUnitModuleReview } from '../../store/actions/inGame/gameActions';
 import { hideWord } from '../../store/actions/userProgressActions';
 import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
-import type { CelebrationPreset } from '../../screens/sessionend/CelebrationPreset';
+import type { CelebrationPreset } from '../../types/CelebrationPreset';
 import { InteractionResultType } from '../../types/InteractionResultType';
 import type { InteractionType } from '../../types/InteractionType';
 import { Screen } from '../../types/screen';

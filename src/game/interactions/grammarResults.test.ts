@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { grammarFlow, type GrammarFlowEntry } from '../../screens/grammar/grammarFlow';
+import { grammarFlow, type GrammarFlowEntry } from '../flow/grammarGame/grammarFlow';
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import { grammarState, SPANISH_LESSON_ID } from '../flow/grammarGame/grammarTesting';

@@ -3,9 +3,9 @@ import { GrammarLessonCompletionState } from '../../types/GrammarLessonCompletio
 import {
   getCurrentInGameGrammarLesson,
   getHasInGameGrammarLesson,
-} from '../../screens/grammar/currentGrammarLesson';
-import type { GrammarFlowEntry } from '../../screens/grammar/grammarFlow';
-import { getGrammarPhrase } from '../../screens/grammar/grammarPhrase';
+} from '../flow/grammarGame/currentGrammarLesson';
+import type { GrammarFlowEntry } from '../flow/grammarGame/grammarFlow';
+import { getGrammarPhrase } from '../flow/grammarGame/grammarPhrase';
 import {
   addFailedInteractionForLesson,
   addGrammarPhraseInteractionOutcome,

@@ -91,7 +91,7 @@ import { getActiveFlowMode, getActiveFlowModeTypeInternal } from '../flow/flowMo
 import { getScreenForFlowMode } from '../flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import { getGrammarPhraseResultActions, getNewGrammarRuleResultActions } from './grammarResults';
-import type { GrammarFlowEntry } from '../../screens/grammar/grammarFlow';
+import type { GrammarFlowEntry } from '../flow/grammarGame/grammarFlow';
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import { PairBubblesMode } from '../../types/PairBubblesMode';
 import {

@@ -14,7 +14,7 @@ import { Divider } from '../../ui/components/row/Divider';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { BaseWordCard } from '../wordCards/BaseWordCard';
-import { getGrammarLesson } from './grammarLessonSelectors';
+import { getGrammarLesson } from '../../game/flow/grammarGame/grammarLessonSelectors';
 import { RuleDescription, RuleSentencePairs } from './RuleSentencePairs';
 
 const noWords = Object.freeze([]);

@@ -9,7 +9,7 @@ import { Button } from '../../ui/components/button/Button';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { gameScreenStyles } from '../game/gameScreenStyles';
-import { getCurrentInGameGrammarLesson } from './currentGrammarLesson';
+import { getCurrentInGameGrammarLesson } from '../../game/flow/grammarGame/currentGrammarLesson';
 import { grammarRuleAnswered } from './grammarScreenActions';
 
 /**

@@ -13,7 +13,7 @@ import { Label } from '../../ui/Label';
 import { commonAnimationsStyles } from '../../ui/style/commonAnimationsStyles';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { gameScreenStyles } from '../game/gameScreenStyles';
-import { getCurrentInGameGrammarLesson } from './currentGrammarLesson';
+import { getCurrentInGameGrammarLesson } from '../../game/flow/grammarGame/currentGrammarLesson';
 import { grammarRuleExplainerContinued } from './grammarScreenActions';
 import { RuleDescription, RuleSentencePairs } from './RuleSentencePairs';
 

@@ -12,14 +12,14 @@ import type {
   PhraseUserData,
 } from '../../store/slices/userProgress/userProgressTypes';
 import { Colors } from '../../ui/colors';
-import { isGrammarLessonComplete } from './grammarFlow';
-import { getGrammarModuleForCurrentTopic } from './grammarModuleOfGame';
-import { getGrammarLessonSessionProgress } from './grammarLessonSessionProgress';
+import { isGrammarLessonComplete } from '../../game/flow/grammarGame/grammarFlow';
+import { getGrammarModuleForCurrentTopic } from '../../game/flow/grammarGame/grammarModuleOfGame';
+import { getGrammarLessonSessionProgress } from '../../game/flow/grammarGame/grammarLessonSessionProgress';
 import {
   getAllPossibleRuleAnswersForLang,
   getGrammarLesson,
   getGrammarVocabTopicIdsSet,
-} from './grammarLessonSelectors';
+} from '../../game/flow/grammarGame/grammarLessonSelectors';
 import {
   getActiveGrammarModule,
   getActiveGrammarModuleId,

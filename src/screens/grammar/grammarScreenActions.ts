@@ -9,7 +9,7 @@ import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { SoundEffect } from '../../types/SoundEffect';
 import { PopUpPresets } from '../../store/popUpPresets/popUpPresets';
 import { showPopUp } from '../../store/actions/inGame/showPopUp';
-import { getCurrentInGameGrammarLesson } from './currentGrammarLesson';
+import { getCurrentInGameGrammarLesson } from '../../game/flow/grammarGame/currentGrammarLesson';
 
 /**
  * The learner's word on the rule question: the answer is recorded and its sound plays, and the

@@ -1,7 +1,7 @@
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getNextTopicWithinUnitToPractice } from '../../progress/topicLocks';
 import type { AsyncAction, PlainAction } from '../../store/storeTypes';
-import { setGameTopicAndUnitIdWithPlaylist } from './gamePlaylist';
+import { setGameTopicAndUnitIdWithPlaylist } from '../../game/flow/startGame/gamePlaylist';
 import { getLastPracticedUserContentPlacementRegularContext } from './practicePlacement';
 
 /**

@@ -13,9 +13,9 @@ import {
   sessionCompletedPropsVariations,
   type CelebrationCopyEntry,
 } from './celebrationCopy';
-import { NO_CELEBRATION, type CelebrationPreset } from './CelebrationPreset';
+import { NO_CELEBRATION, type CelebrationPreset } from '../../types/CelebrationPreset';
 import { CelebrationTriggerType } from '../../types/CelebrationTriggerType';
-import { CelebrationType } from './CelebrationType';
+import { CelebrationType } from '../../types/CelebrationType';
 import {
   InteractionsMediumCelebrationTriggersA,
   InteractionsSmallCelebrationTriggersA,

@@ -1,5 +1,5 @@
 import { enumeration, type ValueOf } from '../../types/enumeration';
-import { CelebrationType } from './CelebrationType';
+import { CelebrationType } from '../../types/CelebrationType';
 
 const statuses = enumeration({
   Initial: 'Initial',

@@ -1,6 +1,6 @@
 import { getNonDojoLastTopicAndCategory } from '../../../progress/nonDojoLastTopicAndCategory';
 import { showHomeScreen } from '../screenFamilySteps';
-import { showTopicOverviewModal } from '../../../screens/home/showTopicOverviewModal';
+import { showTopicOverviewModal } from './showTopicOverviewModal';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
 import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';

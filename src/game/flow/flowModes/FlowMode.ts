@@ -1,5 +1,5 @@
 import type { Word } from '../../../content/models/word/Word';
-import type { CelebrationPreset } from '../../../screens/sessionend/CelebrationPreset';
+import type { CelebrationPreset } from '../../../types/CelebrationPreset';
 import type { RootState } from '../../../store/rootState';
 import type { Dispatch, Dispatchable, GetState } from '../../../store/storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';

@@ -1,6 +1,6 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
-import { CelebrationType } from '../../../screens/sessionend/CelebrationType';
+import { CelebrationType } from '../../../types/CelebrationType';
 import { decrementModuleReviewLives } from '../../../store/actions/inGame/gameActions';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { FlowModeType } from '../../../types/flowModeType';

@@ -19,7 +19,7 @@ vi.mock('../../../config/experiments/experimentReads', () => {
   };
 });
 const grammar = vi.hoisted(() => ({ moduleId: undefined as string | undefined }));
-vi.mock('../../../screens/grammar/grammarModuleOfGame', () => ({
+vi.mock('../grammarGame/grammarModuleOfGame', () => ({
   getGrammarModuleForCurrentLesson: () =>
     grammar.moduleId === undefined ? undefined : { id: grammar.moduleId },
   getGrammarModuleForCurrentTopic: () => undefined,

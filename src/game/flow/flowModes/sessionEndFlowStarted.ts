@@ -17,7 +17,7 @@ import { syncSessionEndXP } from '../../../progress/xpSync';
 import {
   getGrammarModuleForCurrentLesson,
   getGrammarModuleForCurrentTopic,
-} from '../../../screens/grammar/grammarModuleOfGame';
+} from '../grammarGame/grammarModuleOfGame';
 import {
   stateToNumberOfCompletedSessions,
   stateToSessionEndFlowCounter,

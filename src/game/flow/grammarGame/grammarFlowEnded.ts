@@ -2,7 +2,7 @@ import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { extractGameRelatedDataFromState } from '../../../analytics/extractGameRelatedDataFromState';
 import { updateChallengesOnSessionEnd } from '../../../challenges/challengeActions';
-import { getCurrentInGameGrammarLesson } from '../../../screens/grammar/currentGrammarLesson';
+import { getCurrentInGameGrammarLesson } from './currentGrammarLesson';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
 import { FlowModeType } from '../../../types/flowModeType';
 import { isGrammarLessonPlayedThrough } from './grammarNextScreen';

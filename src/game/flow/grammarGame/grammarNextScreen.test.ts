@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../../../store/rootState';
 import { installCourse } from '../../../content/models/courseStateTesting';
-import { grammarFlow } from '../../../screens/grammar/grammarFlow';
+import { grammarFlow } from './grammarFlow';
 import { getGrammarNextScreen, type GrammarPickInteractionProps } from './grammarNextScreen';
 import { grammarState, type LessonSetup } from './grammarTesting';
 

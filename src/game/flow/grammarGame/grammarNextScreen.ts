@@ -1,17 +1,14 @@
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
-import {
-  type GrammarLesson,
-  getCurrentInGameGrammarLesson,
-} from '../../../screens/grammar/currentGrammarLesson';
+import { type GrammarLesson, getCurrentInGameGrammarLesson } from './currentGrammarLesson';
 import {
   type GrammarFlowEntry,
   grammarFlow,
   isGrammarLessonComplete,
   rulePracticeInitialStates,
-} from '../../../screens/grammar/grammarFlow';
-import { getGrammarPhrase, type GrammarPhrase } from '../../../screens/grammar/grammarPhrase';
+} from './grammarFlow';
+import { getGrammarPhrase, type GrammarPhrase } from './grammarPhrase';
 import type { RootState } from '../../../store/rootState';
 import { getIsGrammarFinished } from '../../../store/selectors/featureAvailabilitySelectors';
 import type { GetState } from '../../../store/storeTypes';

@@ -2,9 +2,9 @@ import { getLearningLanguage } from '../../../config/languageSelectors/userLangu
 import { DailyMixType } from '../../../types/DailyMixType';
 import { getCBGSessionAvailable } from '../../../game/interactions/questionBank/cbgAvailability';
 import { getStateForCBGSession } from '../../../game/interactions/questionBank/cbgSession';
-import { setGameTopicAndUnitIdWithPlaylist } from '../../../screens/home/gamePlaylist';
-import { isGrammarLessonComplete } from '../../../screens/grammar/grammarFlow';
-import { getGrammarLesson } from '../../../screens/grammar/grammarLessonSelectors';
+import { setGameTopicAndUnitIdWithPlaylist } from './gamePlaylist';
+import { isGrammarLessonComplete } from '../grammarGame/grammarFlow';
+import { getGrammarLesson } from '../grammarGame/grammarLessonSelectors';
 import { showQuestionBankPreview } from '../screenFamilySteps';
 import { prepareWebSoundEffects } from '../../../sound/startupSoundActions';
 import { setLastFlowModeType } from '../../../store/actions/inGame/flowScreenActions';

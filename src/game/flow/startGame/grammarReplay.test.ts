@@ -5,8 +5,8 @@ import {
   setGrammarLessonLastPhraseIdx,
   setGrammarLessonStatus,
 } from '../../../store/actions/userProgressActions';
-import { grammarFlow } from '../../../screens/grammar/grammarFlow';
-import { getGrammarLesson } from '../../../screens/grammar/grammarLessonSelectors';
+import { grammarFlow } from '../grammarGame/grammarFlow';
+import { getGrammarLesson } from '../grammarGame/grammarLessonSelectors';
 import { getGrammarNextScreen } from '../grammarGame/grammarNextScreen';
 import { recordingCourseStore, SPANISH_LESSON_ID } from '../grammarGame/grammarTesting';
 import { startGame } from './startGame';

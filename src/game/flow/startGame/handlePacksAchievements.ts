@@ -1,6 +1,6 @@
 import { AchievementId } from '../../../store/slices/profile/achievements/AchievementId';
 import { getIsAchievementNotCompleted } from '../../../challenges/achievementSelectors';
-import { getCurrentPack } from '../../../screens/home/gamePlaylist';
+import { getCurrentPack } from './gamePlaylist';
 import { incrementCurrentAchievementLevel } from '../../../store/actions/profile/achievementActions';
 import { getIsOnboardingAchievementActive } from '../../../store/selectors/featureAvailabilitySelectors';
 import type { AsyncAction } from '../../../store/storeTypes';

@@ -2,7 +2,7 @@ import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFea
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { DailyMixType } from '../../../types/DailyMixType';
 import { getIsZLLGuestMode } from '../../../store/selectors/accountSelectors';
-import { getCurrentMenuTab } from '../../../screens/home/getCurrentMenuTab';
+import { getCurrentMenuTab } from './getCurrentMenuTab';
 import { showLinearLearningPath, showSoftLoginWallZLL } from '../screenFamilySteps';
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { setHasSoftLoginWallShown } from '../../../store/actions/appSwitches/appActions';

@@ -1,6 +1,6 @@
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { DailyMixType } from '../../../types/DailyMixType';
-import { setGameTopicAndUnitIdWithPlaylist } from '../../../screens/home/gamePlaylist';
+import { setGameTopicAndUnitIdWithPlaylist } from './gamePlaylist';
 import { replaceSkillLevelRecommendationTopicIfNeeded } from '../../../screens/home/skillLevelRecommendation';
 import {
   setLinearLearningCBGGameUnit,

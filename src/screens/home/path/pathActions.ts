@@ -17,7 +17,7 @@ import { changeGameContextForCurrentLanguage } from '../../../game/flow/moduleRe
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import { getAllTopicProgresses } from '../../../progress/topicProgress';
 import { GameContext } from '../../../types/GameContext';
-import { setGameTopicAndUnitIdWithPlaylist } from '../gamePlaylist';
+import { setGameTopicAndUnitIdWithPlaylist } from '../../../game/flow/startGame/gamePlaylist';
 import { getCurrentUnit } from './linearLearningSelectors';
 import { getStartTopicId, SingleUnitStatus } from './pathLayout';
 

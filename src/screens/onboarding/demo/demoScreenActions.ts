@@ -8,7 +8,7 @@ import { setDemoFlowSelectedGameContext } from '../../../store/actions/inGame/ga
 import { setHasSeenOnboardingBREVAN } from '../../../store/actions/profile/profileStatusActions';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { GameContext } from '../../../types/GameContext';
-import { setGameTopicAndUnitIdWithPlaylist } from '../../home/gamePlaylist';
+import { setGameTopicAndUnitIdWithPlaylist } from '../../../game/flow/startGame/gamePlaylist';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { getShouldShowLVIntro } from '../demoFlowItems';
 import { DemoFlowModeVariation } from './DemoFlowModeVariation';

@@ -1,6 +1,6 @@
 import { SoundEffect } from '../../../types/SoundEffect';
-import type { CelebrationPreset } from '../CelebrationPreset';
-import { CelebrationType } from '../CelebrationType';
+import type { CelebrationPreset } from '../../../types/CelebrationPreset';
+import { CelebrationType } from '../../../types/CelebrationType';
 import { InteractionFeedbackStatus } from '../InteractionFeedbackStatus';
 
 const S = InteractionFeedbackStatus;

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { initialState } from '../../store/rootReducer';
-import { stateWith } from '../../store/selectors/selectorTesting';
+import { initialState } from '../../../store/rootReducer';
+import { stateWith } from '../../../store/selectors/selectorTesting';
 import { getCurrentMenuTab } from './getCurrentMenuTab';
 
 const navigation = vi.hoisted((): { ready: boolean; rootState: unknown } => ({
   ready: false,
   rootState: undefined,
 }));
-vi.mock('../../app/utils/rootNavigation', () => ({
+vi.mock('../../../app/utils/rootNavigation', () => ({
   navigationRef: { isReady: () => navigation.ready, getRootState: () => navigation.rootState },
 }));
 

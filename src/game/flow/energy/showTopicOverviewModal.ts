@@ -1,6 +1,6 @@
-import type { PlainAction } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
-import { showModal } from '../../store/actions/inGame/showModal';
+import type { PlainAction } from '../../../store/storeTypes';
+import { ScreenType } from '../../../types/ScreenType';
+import { showModal } from '../../../store/actions/inGame/showModal';
 
 export interface TopicOverviewRequest {
   readonly topicId: string;

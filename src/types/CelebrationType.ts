@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** The kind of a celebration shown with an answer's feedback or at the session end. */
 export const CelebrationType = enumeration({

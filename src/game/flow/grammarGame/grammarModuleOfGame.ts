@@ -1,10 +1,10 @@
-import type { GrammarModuleStaticData } from '../../content/grammar/grammarStaticDataTypes';
-import type { RootState } from '../../store/rootState';
-import { createSelector } from '../../store/selectors/selectorFactories';
+import type { GrammarModuleStaticData } from '../../../content/grammar/grammarStaticDataTypes';
+import type { RootState } from '../../../store/rootState';
+import { createSelector } from '../../../store/selectors/selectorFactories';
 import {
   getGrammarModulesWithProgressForLearningLanguage,
   getGrammarSectionsForLearningLanguage,
-} from '../../content/grammar/grammarModulesWithProgress';
+} from '../../../content/grammar/grammarModulesWithProgress';
 
 const moduleHolding = (
   modules: ReturnType<typeof getGrammarModulesWithProgressForLearningLanguage>,

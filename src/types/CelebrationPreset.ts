@@ -1,5 +1,5 @@
-import type { Asset } from '../../assets/assetRecords';
-import type { CelebrationTriggerType } from '../../types/CelebrationTriggerType';
+import type { Asset } from '../assets/assetRecords';
+import type { CelebrationTriggerType } from './CelebrationTriggerType';
 import type { CelebrationType } from './CelebrationType';
 
 /**

@@ -1,7 +1,7 @@
-import { navigationRef } from '../../app/utils/rootNavigation';
-import { FlowModeType } from '../../types/flowModeType';
-import type { RootState } from '../../store/rootState';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { navigationRef } from '../../../app/utils/rootNavigation';
+import { FlowModeType } from '../../../types/flowModeType';
+import type { RootState } from '../../../store/rootState';
+import { MenuScreenType } from '../../../types/MenuScreenType';
 
 /** The open menu tab: the Menu route's focused tab, else the tab last left. */
 export function getCurrentMenuTab(state: RootState): MenuScreenType {

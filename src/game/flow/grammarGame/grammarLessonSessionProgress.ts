@@ -1,5 +1,5 @@
-import type { SessionProgress } from '../../game/flow/HeaderButtonAction';
-import { createSelector } from '../../store/selectors/selectorFactories';
+import type { SessionProgress } from '../HeaderButtonAction';
+import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getCurrentInGameGrammarLesson, getHasInGameGrammarLesson } from './currentGrammarLesson';
 
 const noProgress: SessionProgress = Object.freeze({

@@ -1,20 +1,20 @@
-import type { LanguageISO } from '../../config/LanguageISO';
-import { Category } from '../../content/models/Category';
-import { TopicCardSize } from '../../content/models/topic/TopicCardSize';
-import { getUnit } from '../../content/models/unit/unitSelectors';
-import type { Unit } from '../../content/models/unit/Unit';
-import { getActivePackIdForLanguage } from '../../store/accessors/profileAccessors';
-import { setGameUnit } from '../../store/actions/inGame/gameActions';
-import { setGameTopic } from '../../store/actions/inGame/gameplayResultActions';
+import type { LanguageISO } from '../../../config/LanguageISO';
+import { Category } from '../../../content/models/Category';
+import { TopicCardSize } from '../../../content/models/topic/TopicCardSize';
+import { getUnit } from '../../../content/models/unit/unitSelectors';
+import type { Unit } from '../../../content/models/unit/Unit';
+import { getActivePackIdForLanguage } from '../../../store/accessors/profileAccessors';
+import { setGameUnit } from '../../../store/actions/inGame/gameActions';
+import { setGameTopic } from '../../../store/actions/inGame/gameplayResultActions';
 import {
   setLastPracticedCategoryId,
   setLastPracticedUnitIdRegularContext,
-} from '../../store/actions/profile/learnerRecordActions';
-import type { RootState } from '../../store/rootState';
-import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
-import { getPermanentGameContext } from '../../store/selectors/profileSelectors';
-import type { AsyncAction, PlainAction } from '../../store/storeTypes';
-import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+} from '../../../store/actions/profile/learnerRecordActions';
+import type { RootState } from '../../../store/rootState';
+import { getGameContextForCurrentLanguage } from '../../../store/selectors/gameContextSelectors';
+import { getPermanentGameContext } from '../../../store/selectors/profileSelectors';
+import type { AsyncAction, PlainAction } from '../../../store/storeTypes';
+import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 
 /**
  * The game's topic and unit; the last practised topic, category and unit only while the

@@ -1,14 +1,14 @@
-import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import type { GrammarGameTypes } from '../../content/base/GrammarGameTypes';
-import { grammarLessonStaticDataPlaceholder } from '../../content/grammar/grammarLessonPlaceholder';
-import { defaultLessonUserData } from '../../store/slices/userProgress/userDataDefaults';
-import type { RootState } from '../../store/rootState';
-import { createSelector } from '../../store/selectors/selectorFactories';
+import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import type { GrammarGameTypes } from '../../../content/base/GrammarGameTypes';
+import { grammarLessonStaticDataPlaceholder } from '../../../content/grammar/grammarLessonPlaceholder';
+import { defaultLessonUserData } from '../../../store/slices/userProgress/userDataDefaults';
+import type { RootState } from '../../../store/rootState';
+import { createSelector } from '../../../store/selectors/selectorFactories';
 import type { GrammarLesson } from './currentGrammarLesson';
 import {
   getGrammarSectionsForLearningLanguage,
   getGrammarSectionsUserProgressForCurrentLearningLanguage,
-} from '../../content/grammar/grammarModulesWithProgress';
+} from '../../../content/grammar/grammarModulesWithProgress';
 import { getGrammarPhrase, type GrammarPhrase } from './grammarPhrase';
 
 /** The lesson of that id with the learner's data; a placeholder naming the id when none. */

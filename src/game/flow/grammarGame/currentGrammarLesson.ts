@@ -1,14 +1,14 @@
-import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { grammarLessonStaticDataPlaceholder } from '../../content/grammar/grammarLessonPlaceholder';
-import type { GrammarLessonStaticData } from '../../content/grammar/grammarStaticDataTypes';
-import { defaultLessonUserData } from '../../store/slices/userProgress/userDataDefaults';
-import type { RootState } from '../../store/rootState';
-import { createSelector } from '../../store/selectors/selectorFactories';
-import type { LessonUserData } from '../../store/slices/userProgress/userProgressTypes';
+import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import { grammarLessonStaticDataPlaceholder } from '../../../content/grammar/grammarLessonPlaceholder';
+import type { GrammarLessonStaticData } from '../../../content/grammar/grammarStaticDataTypes';
+import { defaultLessonUserData } from '../../../store/slices/userProgress/userDataDefaults';
+import type { RootState } from '../../../store/rootState';
+import { createSelector } from '../../../store/selectors/selectorFactories';
+import type { LessonUserData } from '../../../store/slices/userProgress/userProgressTypes';
 import {
   getGrammarSectionsForLearningLanguage,
   getGrammarSectionsUserProgressForCurrentLearningLanguage,
-} from '../../content/grammar/grammarModulesWithProgress';
+} from '../../../content/grammar/grammarModulesWithProgress';
 
 /** A grammar lesson (a section of a module) joined with the learner's data for it. */
 export type GrammarLesson = GrammarLessonStaticData & LessonUserData;

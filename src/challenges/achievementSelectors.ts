@@ -12,17 +12,17 @@ import { getAmountOfUniqueAnsweredQuestions } from '../game/interactions/questio
 import {
   getListOfUniqueDodjoWords,
   getMinutesSpentInGameplay,
-} from '../progress/gameplayStatistics';
-import { getUserLearnedLanguagesMaxAmount } from '../progress/learnedLanguages';
-import { getNumberOfSessionsWithAccuracy } from '../progress/sessionMetricSelectors';
+} from '../progress/session/gameplayStatistics';
+import { getUserLearnedLanguagesMaxAmount } from '../progress/topics/learnedLanguages';
+import { getNumberOfSessionsWithAccuracy } from '../progress/session/sessionMetricSelectors';
 import {
   getMaxCurrentStreakOfAnyType,
   getMaxPreviousStreakRecordOfAnyType,
   getRescueDaysToday,
-} from '../progress/streakSelectors';
+} from '../progress/streaks/streakSelectors';
 import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
-import { getAllTopicProgresses } from '../progress/topicProgress';
+import { getTimezoneAgnosticToday } from '../progress/days/timezoneAgnosticDaySelectors';
+import { getAllTopicProgresses } from '../progress/topics/topicProgress';
 import { getGrammarSecionsWithProgressForLearningLanguage } from '../content/grammar/grammarModulesWithProgress';
 import { stateToAchievements } from '../store/accessors/profileAccessors';
 import { stateToAchievementValuesAtSessionStart } from '../store/accessors/sessionAccessors';

@@ -1,5 +1,5 @@
-import type { TopicProgressRecord } from '../progress/topicProgress';
-import { getAllTopicProgresses } from '../progress/topicProgress';
+import type { TopicProgressRecord } from '../progress/topics/topicProgress';
+import { getAllTopicProgresses } from '../progress/topics/topicProgress';
 import {
   getGrammarModulesWithProgressForLearningLanguage,
   getGrammarSecionsWithProgressForLearningLanguage,

@@ -8,9 +8,9 @@ import { getActiveFlowModeType } from '../game/flow/flowSelectors';
 import {
   getTopicsProgressForCategory,
   getTopicsProgressForUnit,
-} from '../progress/topicCompletion';
-import { getTopicProgress } from '../progress/topicProgress';
-import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
+} from '../progress/topics/topicCompletion';
+import { getTopicProgress } from '../progress/topics/topicProgress';
+import { getTimezoneAgnosticToday } from '../progress/days/timezoneAgnosticDaySelectors';
 import {
   setChallenge,
   updateDateForTopicMasteryChallenge,

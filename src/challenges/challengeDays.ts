@@ -5,8 +5,8 @@
 import {
   getDayActivitiesForListOfTimeZoneAgnosticDaysRescue,
   RESCUE_DAYS_AMOUNT,
-} from '../progress/rescueDays';
-import { StreakDayState } from '../progress/StreakDayState';
+} from '../progress/streaks/rescueDays';
+import { StreakDayState } from '../progress/streaks/StreakDayState';
 import {
   getCurrentDayOrDaysTillNextSunday,
   getCurrentDayOrDaysTillPreviousMonday,
@@ -14,7 +14,7 @@ import {
   getTimeZoneAgnosticDaysDifference,
   getTimeZoneAgnosticNFollowingDay,
 } from '../app/utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../progress/days/timezoneAgnosticDaySelectors';
 import { AcceptionDateSnapType, ChallengeState, ChallengeType } from '../types/challengeEnums';
 import type { ChallengeRecord, ChallengeStaticData } from './challengeRecords';
 

@@ -3,8 +3,8 @@ import { AppType } from '../config/AppType';
 import {
   getDayActivitiesForListOfTimeZoneAgnosticDaysRescue,
   RESCUE_DAYS_AMOUNT,
-} from '../progress/rescueDays';
-import { StreakDayState } from '../progress/StreakDayState';
+} from '../progress/streaks/rescueDays';
+import { StreakDayState } from '../progress/streaks/StreakDayState';
 import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,

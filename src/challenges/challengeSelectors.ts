@@ -21,9 +21,9 @@ import { getAllWords } from '../content/models/wordSelectors/wordUniverse';
 import { isCategoryAvailable } from '../content/staticData/categoryJoin';
 import { isTopicAvailable } from '../content/staticData/topicJoin';
 import { isUnitAvailable } from '../content/staticData/unitJoin';
-import { getActiveDays } from '../progress/activeDaySelectors';
+import { getActiveDays } from '../progress/days/activeDaySelectors';
 import { getTimeZoneAgnosticDaysDifference } from '../app/utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../progress/days/timezoneAgnosticDaySelectors';
 import {
   stateToChallengeParticipants,
   stateToChallenges,

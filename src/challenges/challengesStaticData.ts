@@ -19,7 +19,7 @@ import {
   getTimezoneAgnosticDayFromDate,
   getYearFromTimezoneAgnosticDate,
 } from '../app/utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../progress/days/timezoneAgnosticDaySelectors';
 import { Month } from '../types/Month';
 import { getChallengesCopyData, type ChallengeCopy } from './challengeCopy';
 import {

@@ -5,7 +5,7 @@ import {
   startTestBackend,
   type TestBackend,
 } from '../../backend/testing/testBackend';
-import { syncPendingXP } from '../progress/xpSync';
+import { syncPendingXP } from '../progress/xp/xpSync';
 import { setLeaderboardData } from '../store/actions';
 import { setHasOptedInLeaderboard } from '../store/actions/profile/achievementActions';
 import { addPendingXP } from '../store/actions/sessionActions';

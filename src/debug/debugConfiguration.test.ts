@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getAllTopics } from '../content/models/topic/topicSelectors';
-import { getTopicDisplayProgress } from '../progress/topicProgress';
+import { getTopicDisplayProgress } from '../progress/topics/topicProgress';
 import { PopUpType } from '../types/popUps/PopUpType';
 import { configureStore } from '../app/startup/configureStore';
 import { courseState, installCourse } from '../content/models/courseStateTesting';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ChallengeState } from '../types/challengeEnums';
 import type { ShareOutcome } from '../platform/share/types';
-import { getTimezoneAgnosticToday } from '../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../progress/days/timezoneAgnosticDaySelectors';
 import LanguageMilestoneOverview from '../screens/between/LanguageMilestoneOverview';
 import { SessionEndChallengeCelebration } from '../screens/challenges/SessionEndChallengeCelebration';
 import { ProfileAchievementsRevamp } from '../screens/profile/sections/ProfileAchievementsRevamp';

@@ -1,4 +1,4 @@
-import { getActiveDays } from '../progress/activeDaySelectors';
+import { getActiveDays } from '../progress/days/activeDaySelectors';
 import { isDeepEqual } from '../app/utils/collections';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { changeUILanguage } from '../config/changeUILanguage';

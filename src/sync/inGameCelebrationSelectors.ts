@@ -7,7 +7,10 @@ import {
   isLastInteractionGrammarRule,
   isLastInteractionSuccessfulRecall,
 } from '../game/flow/interactionResults/interactionResultSelectors';
-import { getCurrentTopicProgress, getUniqueCollectedWordsCount } from '../progress/topicProgress';
+import {
+  getCurrentTopicProgress,
+  getUniqueCollectedWordsCount,
+} from '../progress/topics/topicProgress';
 import { NO_CELEBRATION, type CelebrationPreset } from '../types/CelebrationPreset';
 import { GetCelebrationPreset } from '../screens/sessionend/GetCelebrationPreset';
 import type { RootState } from '../store/rootState';

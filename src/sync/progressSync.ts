@@ -6,7 +6,7 @@ import type { LanguageISO } from '../config/LanguageISO';
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { getNumberOfLearnedOrHiddendWords } from '../content/models/wordSelectors/languageWordLists';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
-import { getUserLearnedLanguagesMaxAmount } from '../progress/learnedLanguages';
+import { getUserLearnedLanguagesMaxAmount } from '../progress/topics/learnedLanguages';
 import { stateToSyncProgressType } from '../store/accessors';
 import {
   batchAction,

@@ -1,4 +1,4 @@
-import { getNumberOfCompletedSessions } from '../../progress/sessionLength';
+import { getNumberOfCompletedSessions } from '../../progress/session/sessionLength';
 import { ActionType } from '../../store/ActionType';
 import type { RootState } from '../../store/rootState';
 import type { PlainAction } from '../../store/storeTypes';

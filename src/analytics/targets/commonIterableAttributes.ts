@@ -5,10 +5,13 @@ import { growthBookInstance } from '../../config/startupActions';
 import { getAllLearnerdOrHiddenWords } from '../../content/models/wordSelectors/languageWordLists';
 import { getAvailableCBGQuestionsData } from '../../game/interactions/questionBank/availableCBGQuestions';
 import { getCBGLastPracticedTime } from '../../game/interactions/questionBank/cbgAvailability';
-import { getActiveDaysArray } from '../../progress/activeDaySelectors';
+import { getActiveDaysArray } from '../../progress/days/activeDaySelectors';
 import { getNumberOfAvailableWordsForDojo } from '../../content/models/wordSelectors/dojoSelectors';
-import { getLastDojoSessionDate } from '../../progress/sessionMetricSelectors';
-import { getMaxCurrentStreakOfAnyType, getRescueDaysToday } from '../../progress/streakSelectors';
+import { getLastDojoSessionDate } from '../../progress/session/sessionMetricSelectors';
+import {
+  getMaxCurrentStreakOfAnyType,
+  getRescueDaysToday,
+} from '../../progress/streaks/streakSelectors';
 import { getActiveUnitData } from '../../screens/home/path/linearLearningSelectors';
 import type { RootState } from '../../store/rootState';
 import { UserAttributeName } from '../UserAttributeName';

@@ -7,7 +7,7 @@ import {
 import { getNewIdForChallenge } from '../../challenges/challengesStaticData';
 import { Localized } from '../../localization/localized';
 import { processLocalizedString } from '../../localization/processLocalizedString';
-import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { convertTimezoneAgnosticDateToIterableDate } from './iterableDates';

@@ -13,13 +13,13 @@ import {
 } from '../../config/segments/segmentSelectors';
 import { getSystemVersion } from '../../config/systemVersion';
 import { versionToNumber } from '../../app/utils/version';
-import { getSessionLength } from '../../progress/sessionLength';
-import { getMidnightAfterLastSessionCompletedTimestamp } from '../../progress/sessionEndStreakSelectors';
+import { getSessionLength } from '../../progress/session/sessionLength';
+import { getMidnightAfterLastSessionCompletedTimestamp } from '../../progress/streaks/sessionEndStreakSelectors';
 import {
   getCaclulatedRescueDaysNotificationsTimestamps,
   getCaclulatedRescueDaysNotificationsTimestampsDebug,
   getRescueDaysToday,
-} from '../../progress/streakSelectors';
+} from '../../progress/streaks/streakSelectors';
 import {
   getAnsweredUserQuestionsIds,
   getAnswerForQuestion,

@@ -2,7 +2,7 @@ import { getActiveFlowModeType, getScreen } from '../../game/flow/flowSelectors'
 import { FlowModeType } from '../../types/flowModeType';
 import { type HeaderButton, HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
 import { HeaderButtonType } from '../../types/HeaderButtonType';
-import { getCurrentTopicProgress } from '../../progress/topicProgress';
+import { getCurrentTopicProgress } from '../../progress/topics/topicProgress';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { Screen } from '../../types/screen';

@@ -8,7 +8,7 @@ import {
   noOfLearnNewWordInteractions,
   noOfRecalldInteractions,
 } from '../../game/flow/interactionResults/sessionInteractionSelectors';
-import { saveActiveGamePlaySession } from '../../progress/saveActiveGamePlaySession';
+import { saveActiveGamePlaySession } from '../../progress/session/saveActiveGamePlaySession';
 import {
   checkMessageQueue,
   schedulePushNotifications,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startOfDay } from './startOfDay';
-import { getStreakDataFromActiveDatesRescue } from '../../progress/rescueDays';
+import { getStreakDataFromActiveDatesRescue } from '../../progress/streaks/rescueDays';
 import {
   getCurrentDayOrDaysTillNextSunday,
   getCurrentDayOrDaysTillPreviousMonday,
@@ -25,7 +25,7 @@ import {
   getTimeZoneAgnosticNDaysAgo,
   getTimezoneAgnosticToday,
   getTimezoneAgnosticTomorrow,
-} from '../../progress/timezoneAgnosticDaySelectors';
+} from '../../progress/days/timezoneAgnosticDaySelectors';
 
 describe('local calendar days', () => {
   it.each([

@@ -36,7 +36,7 @@ vi.mock('../../app/utils/rootNavigation', async (original) => ({
   rootScreenNavigatePush: (...args: unknown[]) => calls.push.push(args),
   rootNavigateReplaceIfNeeded: (...args: unknown[]) => calls.replace.push(args),
 }));
-vi.mock('../../progress/saveActiveGamePlaySession', () => ({
+vi.mock('../../progress/session/saveActiveGamePlaySession', () => ({
   saveActiveGamePlaySession: (left?: FlowModeType) => () => {
     calls.saved.push(left);
   },

@@ -4,7 +4,7 @@ import { logEvent } from '../../analytics/analyticsActions';
 import { sentryCaptureException } from '../../analytics/crashReporterWrappers';
 import { getAppType } from '../../config/appSelectors';
 import { isDebug } from '../../config/buildFlags';
-import { saveActiveGamePlaySession } from '../../progress/saveActiveGamePlaySession';
+import { saveActiveGamePlaySession } from '../../progress/session/saveActiveGamePlaySession';
 import { setFlowMode, setFlowScreen, setGameWord } from '../../store/actions';
 import { createActionBatch } from '../../store/enhancedThunk';
 import type { RootState } from '../../store/rootState';

@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getRemainingLearnedWordsForTarget } from '../../progress/dailyTargets';
-import { getFinalXp } from '../../progress/finalXp';
-import { getMaxCurrentStreakOfAnyType } from '../../progress/streakSelectors';
-import { getTopicProgress } from '../../progress/topicProgress';
+import { getRemainingLearnedWordsForTarget } from '../../progress/xp/dailyTargets';
+import { getFinalXp } from '../../progress/xp/finalXp';
+import { getMaxCurrentStreakOfAnyType } from '../../progress/streaks/streakSelectors';
+import { getTopicProgress } from '../../progress/topics/topicProgress';
 import { stateToEnergy } from '../../store/accessors/settingsAccessors';
 import { saveTodayActivationTime } from '../../store/actions/sessionActions';
 import { enhancedThunk } from '../../store/enhancedThunk';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { getActivityTitle } from '../../challenges/challengeTexts';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
-import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Touchable } from '../../ui/components/button/Touchable';
 import { DetailedCard, type DetailedCardProps } from '../../ui/components/card/DetailedCard';

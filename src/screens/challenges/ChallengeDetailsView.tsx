@@ -14,7 +14,7 @@ import { getChallengeByName } from '../../challenges/challengeSelectors';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import { goBackInActiveFlowMode } from '../../game/flow/flowNavigationActions';
 import { LocalizedKey, formatString } from '../../localization/LocalizedKey';
-import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';

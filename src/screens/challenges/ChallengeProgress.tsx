@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Challenge } from '../../challenges/Challenge';
 import { getActivityTitle } from '../../challenges/challengeTexts';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
-import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import { Colors } from '../../ui/colors';
 import { Tag } from '../../ui/components/badges/Tag';
 import { SizeVariants } from '../../ui/components/button/SizeVariants';

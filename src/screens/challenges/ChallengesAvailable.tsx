@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { getAllAvailableAndNotAcceptedChallengesOnADate } from '../../challenges/challengeSelectors';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../store/rootState';
 import type { Dispatch } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';

@@ -8,7 +8,7 @@ import {
   getAllAvailableFeaturedAndNotAcceptedChallengesOnADate,
 } from '../../challenges/challengeSelectors';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../store/rootState';
 import { getScreenLastShownForPopupWithoutDefault } from '../../store/selectors/profileSelectors';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ChallengeState } from '../../types/challengeEnums';
 import { getChallengeByName } from '../../challenges/challengeSelectors';
-import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../store/rootState';
 import { renderInKit } from '../../app/shell/testing/kitTesting';
 import SessionEndScreenBase from '../sessionend/SessionEndScreenBase';

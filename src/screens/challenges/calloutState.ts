@@ -6,7 +6,7 @@ import { ChallengeState } from '../../types/challengeEnums';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getLocalDateObjectFromTimezoneAgnostic } from '../../app/utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 
 export const CalloutState = enumeration({

@@ -6,7 +6,7 @@ import type {
   ChallengeRecord,
   ChallengeTopicProgress,
 } from '../../challenges/challengeRecords';
-import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../store/rootState';
 
 type Progresses = readonly ChallengeTopicProgress[] | undefined;

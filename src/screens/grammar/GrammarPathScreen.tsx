@@ -6,7 +6,7 @@ import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatur
 import { useIsGrowthBookFeatureEnabled } from '../../config/experiments/useIsGrowthBookFeatureEnabled';
 import { showScreenInActiveFlow } from '../../game/flow/flowNavigationActions';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { getAllTopicProgresses } from '../../progress/topicProgress';
+import { getAllTopicProgresses } from '../../progress/topics/topicProgress';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { GrammarLessonStaticData } from '../../content/grammar/grammarStaticDataTypes';
 import { defaultLessonUserData } from '../../store/slices/userProgress/userDataDefaults';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import type { TopicProgressRecord } from '../../progress/topicProgress';
+import type { TopicProgressRecord } from '../../progress/topics/topicProgress';
 import type { GrammarModuleProgressRecord } from '../../content/grammar/grammarModulesWithProgress';
 import { grammarSectionStates } from './grammarSectionData';
 

@@ -1,6 +1,6 @@
 import type { GrammarLessonStaticData } from '../../content/grammar/grammarStaticDataTypes';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import type { TopicProgressRecord } from '../../progress/topicProgress';
+import type { TopicProgressRecord } from '../../progress/topics/topicProgress';
 import type {
   GrammarModuleProgressRecord,
   GrammarSectionsWithProgress,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { startGame } from '../../game/flow/startGame/startGame';
-import { getAllTopicProgresses } from '../../progress/topicProgress';
+import { getAllTopicProgresses } from '../../progress/topics/topicProgress';
 import type { Dispatch } from '../../store/storeTypes';
 import { onTopicCardPress } from '../home/topicCardPress';
 import { PopUpPresets } from '../../store/popUpPresets/popUpPresets';

@@ -6,7 +6,7 @@ import {
   getAllUnitsMap,
   getCurrentUnitIdRegularContext,
 } from '../../content/models/unit/unitSelectors';
-import { getAllTopicProgresses } from '../../progress/topicProgress';
+import { getAllTopicProgresses } from '../../progress/topics/topicProgress';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 

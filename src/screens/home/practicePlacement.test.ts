@@ -31,7 +31,7 @@ vi.mock('../../content/models/unit/unitSelectors', () => ({
 vi.mock('../../content/models/topic/firstTopic', () => ({
   getFirstTopicAndCategory: () => ({ topicId: 'first', categoryId: 'firstCategory', unitId: '' }),
 }));
-vi.mock('../../progress/topicProgress', () => ({
+vi.mock('../../progress/topics/topicProgress', () => ({
   getAllTopicProgresses: () => course.progresses,
 }));
 

@@ -7,7 +7,7 @@ import {
   getAllUnitsMap,
   getCurrentUnitIdRegularContext,
 } from '../../content/models/unit/unitSelectors';
-import { getAllTopicProgresses } from '../../progress/topicProgress';
+import { getAllTopicProgresses } from '../../progress/topics/topicProgress';
 import type { RootState } from '../../store/rootState';
 import { getLastPracticedTopicId } from '../../store/selectors/profileSelectors';
 

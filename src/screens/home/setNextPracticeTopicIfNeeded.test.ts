@@ -12,7 +12,7 @@ const asked = vi.hoisted(() => ({
 vi.mock('./practicePlacement', () => ({
   getLastPracticedUserContentPlacementRegularContext: () => ({ topicId: 't', ...asked.placement }),
 }));
-vi.mock('../../progress/topicLocks', () => ({
+vi.mock('../../progress/topics/topicLocks', () => ({
   getNextTopicWithinUnitToPractice: (...args: unknown[]) => {
     asked.calls.push(args.slice(1));
     return asked.next;

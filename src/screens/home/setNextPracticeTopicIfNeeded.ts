@@ -1,5 +1,5 @@
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { getNextTopicWithinUnitToPractice } from '../../progress/topicLocks';
+import { getNextTopicWithinUnitToPractice } from '../../progress/topics/topicLocks';
 import type { AsyncAction, PlainAction } from '../../store/storeTypes';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../game/flow/startGame/gamePlaylist';
 import { getLastPracticedUserContentPlacementRegularContext } from './practicePlacement';

@@ -7,7 +7,7 @@ import { TopicCardSize } from '../../content/models/topic/TopicCardSize';
 import { showScreenInActiveFlow } from '../../game/flow/flowNavigationActions';
 import { getActiveFlowModeType, getScreen } from '../../game/flow/flowSelectors';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { getTopicsInAudioCategory } from '../../progress/progressCategories';
+import { getTopicsInAudioCategory } from '../../progress/topics/progressCategories';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';

@@ -1,7 +1,7 @@
 import {
   getDifficultyBasedInteractionsArrays,
   getTermLengthBonusXp,
-} from '../../progress/answerXp';
+} from '../../progress/xp/answerXp';
 import { InteractionResultType } from '../../types/InteractionResultType';
 import type { InteractionType } from '../../types/InteractionType';
 import type {

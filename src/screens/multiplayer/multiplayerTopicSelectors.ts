@@ -15,11 +15,14 @@ import { getUserId } from '../../store/selectors/accountSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { SkillLevel } from '../../types/SkillLevel';
 import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';
-import { getAllTopicProgresses, getUniqueCollectedWordsCount } from '../../progress/topicProgress';
+import {
+  getAllTopicProgresses,
+  getUniqueCollectedWordsCount,
+} from '../../progress/topics/topicProgress';
 import {
   getUnlockedTopicsForCategories,
   getUnlockedTopicsForUnits,
-} from '../../progress/topicLocks';
+} from '../../progress/topics/topicLocks';
 import { getInterestsForCurrentLanguage } from '../home/path/linearLearningSelectors';
 
 const textOf = (value: unknown): string | undefined =>

@@ -6,7 +6,7 @@ import { getIntroStatus } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { getFirstTopicAndCategory } from '../../content/models/topic/firstTopic';
 import { startGame } from '../../game/flow/startGame/startGame';
-import { getAllTopicProgresses } from '../../progress/topicProgress';
+import { getAllTopicProgresses } from '../../progress/topics/topicProgress';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
 import { getCurrentPack } from '../home/packs/packSelectors';

@@ -3,7 +3,7 @@ import type { FeatureSwitchName } from '../../config/featureSwitches/FeatureSwit
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getAllActiveSegments } from '../../config/segments/segmentSelectors';
-import { getNumberOfCompletedSessions } from '../../progress/sessionLength';
+import { getNumberOfCompletedSessions } from '../../progress/session/sessionLength';
 import { stateToFeatureIntroductionsShown } from '../../store/accessors/profileAccessors';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';

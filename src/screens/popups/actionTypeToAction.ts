@@ -14,7 +14,7 @@ import {
   openPilvoForBusinessLink,
   rateTheApp,
 } from '../../links/linkActions';
-import { calculateAndSyncXP } from '../../progress/xpSync';
+import { calculateAndSyncXP } from '../../progress/xp/xpSync';
 import {
   setConsent,
   setHasOptedInLeaderboard,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../../config/AppType';
-import { StreakDayState as S } from '../../progress/StreakDayState';
+import { StreakDayState as S } from '../../progress/streaks/StreakDayState';
 import { GameContext } from '../../types/GameContext';
 import { ProfileSectionType as P } from '../../types/screenEnums';
 import { achievementGridLayout } from './achievements/achievementGrid';

@@ -31,22 +31,22 @@ import { DailyMixType } from '../../types/DailyMixType';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import { getRemainingLives } from '../../game/flow/moduleReview/moduleReviewSelectors';
-import { getFinalXp } from '../../progress/finalXp';
+import { getFinalXp } from '../../progress/xp/finalXp';
 import {
   getIsFeedbackStreakRescuedScreenWasShownInTheSessionEndToday,
   getIsSimpleStreakScreenWasShownInTheSessionEndToday,
-} from '../../progress/sessionEndStreakSelectors';
+} from '../../progress/streaks/sessionEndStreakSelectors';
 import {
   getIsRescueEarnedToday,
   getIsStreakRescued,
   getRescueDaysToday,
-} from '../../progress/streakSelectors';
-import { getIsTopicCompleted } from '../../progress/topicCompletion';
+} from '../../progress/streaks/streakSelectors';
+import { getIsTopicCompleted } from '../../progress/topics/topicCompletion';
 import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
 } from '../../app/utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFlags';
 import { stateToLastFlowModeType } from '../../store/accessors/inGameAccessors';
 import {

@@ -1,6 +1,6 @@
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { DAYS_TO_EARN_RESCUE_DAY } from '../../progress/rescueDays';
-import type { RescueTargetFacts } from '../../progress/streakSelectors';
+import { DAYS_TO_EARN_RESCUE_DAY } from '../../progress/streaks/rescueDays';
+import type { RescueTargetFacts } from '../../progress/streaks/streakSelectors';
 
 /**
  * What the rescue screens say of the next rescue: for a learner who never earned one, that the

@@ -1,8 +1,8 @@
-import { getFinalXp, getGameAccuracy } from '../../progress/finalXp';
-import { getSessionMetricsForNLastDays } from '../../progress/gameplayStatistics';
-import { getMaxCurrentStreakOfAnyType } from '../../progress/streakSelectors';
-import { getLastSevenTimeZoneAgnosticDaysFromToday } from '../../progress/timezoneAgnosticDaySelectors';
-import { createDaySelector } from '../../progress/daySelectorFactory';
+import { getFinalXp, getGameAccuracy } from '../../progress/xp/finalXp';
+import { getSessionMetricsForNLastDays } from '../../progress/session/gameplayStatistics';
+import { getMaxCurrentStreakOfAnyType } from '../../progress/streaks/streakSelectors';
+import { getLastSevenTimeZoneAgnosticDaysFromToday } from '../../progress/days/timezoneAgnosticDaySelectors';
+import { createDaySelector } from '../../progress/days/daySelectorFactory';
 import { stateToInteractionResults } from '../../store/accessors/sessionAccessors';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';

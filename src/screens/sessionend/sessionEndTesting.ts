@@ -3,7 +3,7 @@ import type { AppType } from '../../config/AppType';
 import { courseState, installCourse } from '../../content/models/courseStateTesting';
 import type { RootState } from '../../store/rootState';
 import type { FlowModeType } from '../../types/flowModeType';
-import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { SessionEndStatus } from '../../types/SessionEndStatus';
 
 const stamped = <T>(value: T) => ({ value, lastModified: 1 });

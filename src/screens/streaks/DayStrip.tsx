@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { DayStripEntry } from '../../progress/dayStrip';
+import type { DayStripEntry } from '../../progress/days/dayStrip';
 import { getDayFromTimezoneAgnosticDate } from '../../app/utils/timezoneAgnosticDay';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Label } from '../../ui/Label';

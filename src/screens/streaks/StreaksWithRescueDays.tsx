@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { calculateDisplayDays } from '../../progress/dayStrip';
-import { getDayStripInput, getStreakOverviewFigures } from '../../progress/streakOverviewSelectors';
+import { calculateDisplayDays } from '../../progress/days/dayStrip';
+import {
+  getDayStripInput,
+  getStreakOverviewFigures,
+} from '../../progress/streaks/streakOverviewSelectors';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';

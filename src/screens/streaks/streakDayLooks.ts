@@ -1,4 +1,4 @@
-import { StreakDayState } from '../../progress/StreakDayState';
+import { StreakDayState } from '../../progress/streaks/StreakDayState';
 import { Colors } from '../../ui/colors';
 
 /** How a day of the strip is painted: played, saved by a rescue, missed, or still to come. */

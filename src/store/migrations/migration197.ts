@@ -5,7 +5,7 @@ import { getChallengeStaticDataByName } from '../../challenges/challengesStaticD
 import type { ChallengeUserData } from '../../types/ChallengeUserData';
 import { AchievementId } from '../slices/profile/achievements/AchievementId';
 import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { StoredState } from './Migration';
 import { listValueOf, mapValueOf } from './stepOperations';
 import { addFields, defineMigration, mapValues, type StoredRecord, wrap } from './migrationUtils';

@@ -2,7 +2,7 @@ import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experime
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { getCustomContent } from '../../content/models/customContent';
 import { PermissionResult } from '../../platform/permissions/PermissionResult';
-import { getIsTodayActive } from '../../progress/streakSelectors';
+import { getIsTodayActive } from '../../progress/streaks/streakSelectors';
 import { localDateTimeText } from '../../types/localDateTimeText';
 import {
   stateToLastBackgroundTime,

@@ -6,7 +6,7 @@ import type { AchievementProgressRecord } from '../../../challenges/achievementS
 import { ChallengeState, ChallengeType } from '../../../types/challengeEnums';
 import type { ChallengeRecord } from '../../../challenges/challengeRecords';
 import { getTimeZoneAgnosticNFollowingDay } from '../../utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosticDaySelectors';
 import { AchievementGroupView } from '../../../screens/challenges/GroupAchievementLayout';
 import { CelebrationScene } from '../../../screens/sessionend/celebration/CelebrationScene';
 import { HowYouDidInteraction } from '../../../screens/sessionend/HowYouDidInteraction';

@@ -4,7 +4,7 @@ import { getLearningLanguage } from '../../../config/languageSelectors/userLangu
 import { getNumberOfWordsTillNextMilestoneStage } from '../../../challenges/milestoneSelectors';
 import { acknowledgeWordUpdatesForWordIds } from '../../../content/models/illustrationUpdates/illustrationUpdates';
 import { getAllNewWords } from '../../../content/models/wordSelectors/languageWordLists';
-import { getNumberOfCompletedSessions } from '../../../progress/sessionLength';
+import { getNumberOfCompletedSessions } from '../../../progress/session/sessionLength';
 import { batchAction } from '../../../store/actions/rootActions';
 import { storeSessionAccuracy } from '../../../store/actions/sessionActions';
 import { incrementWordProgress } from '../../../store/actions/userProgressActions';

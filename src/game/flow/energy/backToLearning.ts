@@ -1,4 +1,4 @@
-import { getNonDojoLastTopicAndCategory } from '../../../progress/nonDojoLastTopicAndCategory';
+import { getNonDojoLastTopicAndCategory } from '../../../progress/topics/nonDojoLastTopicAndCategory';
 import { showHomeScreen } from '../screenFamilySteps';
 import { showTopicOverviewModal } from './showTopicOverviewModal';
 import { closeModal } from '../../../store/actions/inGame/closeModal';

@@ -4,7 +4,7 @@ import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { getUniversalCategoryForTopicId } from '../../../content/models/category/categorySelectors';
 import { DailyMixType } from '../../../types/DailyMixType';
 import { getCategorizedWordIdsForReview } from '../../../content/models/wordSelectors/dojoSelectors';
-import { markTopicAsStartedIfNeeded } from '../../../progress/markTopicAsStartedIfNeeded';
+import { markTopicAsStartedIfNeeded } from '../../../progress/topics/markTopicAsStartedIfNeeded';
 import {
   MultiplayerSesionType,
   MultiplayerSessionStatus,

@@ -1,8 +1,8 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { extractGameRelatedDataFromState } from '../../../analytics/extractGameRelatedDataFromState';
-import { extractSessionEndRelatedDataFromState } from '../../../progress/extractSessionEndRelatedDataFromState';
-import { logStreakData } from '../../../progress/logStreakData';
+import { extractSessionEndRelatedDataFromState } from '../../../progress/session/extractSessionEndRelatedDataFromState';
+import { logStreakData } from '../../../progress/streaks/logStreakData';
 import { recordFailure } from '../../../analytics/recordError';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
@@ -11,9 +11,9 @@ import { GRAMMAR_EXCLUDED_LANGUAGES } from '../../../config/grammarExcludedLangu
 import {
   getIsSimpleStreakScreenWasShownInTheSessionEndToday,
   getStreaksScreenAnimationsState,
-} from '../../../progress/sessionEndStreakSelectors';
-import { getIsUnitMastered } from '../../../progress/topicCompletion';
-import { syncSessionEndXP } from '../../../progress/xpSync';
+} from '../../../progress/streaks/sessionEndStreakSelectors';
+import { getIsUnitMastered } from '../../../progress/topics/topicCompletion';
+import { syncSessionEndXP } from '../../../progress/xp/xpSync';
 import {
   getGrammarModuleForCurrentLesson,
   getGrammarModuleForCurrentTopic,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stateWith } from '../../../store/selectors/selectorTesting';
 import { checkUserPermanentGameContextConvertion } from './checkUserPermanentGameContextConvertion';
 
-vi.mock('../../../progress/userUnits', () => ({
+vi.mock('../../../progress/topics/userUnits', () => ({
   onboardToLvIfNeeded: () => 'onboard',
   prepopulateUserUnitsIfNeeded: () => 'prepopulate',
 }));

@@ -1,6 +1,6 @@
 import { FeatureSwitchName, isFeatureSwitchActive } from '../../../config/featureSwitches';
-import { onboardToLvIfNeeded } from '../../../progress/userUnits';
-import { prepopulateUserUnitsIfNeeded } from '../../../progress/userUnits';
+import { onboardToLvIfNeeded } from '../../../progress/topics/userUnits';
+import { prepopulateUserUnitsIfNeeded } from '../../../progress/topics/userUnits';
 import { stateToScreenVisited } from '../../../store/accessors/profileAccessors';
 import { setPermanentGameContext } from '../../../store/actions/profile/profileStatusActions';
 import { getPermanentGameContext } from '../../../store/selectors/profileSelectors';

@@ -1,5 +1,5 @@
 import { userAttributesStale } from '../../../analytics/analyticsActions';
-import { changeUnitStatusToPassed } from '../../../progress/userUnits';
+import { changeUnitStatusToPassed } from '../../../progress/topics/userUnits';
 import { incrementModuleReviewInteractionIndex } from '../../../store/actions/inGame/gameActions';
 import {
   incrementNumberOfCompletedSessions,

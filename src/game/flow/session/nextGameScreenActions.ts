@@ -3,8 +3,8 @@ import { extractGameRelatedDataFromState } from '../../../analytics/extractGameR
 import { logEvent, userAttributesStale } from '../../../analytics/analyticsActions';
 import { getGrammarTopicsIds } from '../../../content/models/topic/topicIdsForLanguage';
 import { switchToWebappFromNibra } from '../../../links/nibra/switchToWebapp';
-import { onboardToLvIfNeeded } from '../../../progress/userUnits';
-import { getIsTopicCompleted, getIsUnitMastered } from '../../../progress/topicCompletion';
+import { onboardToLvIfNeeded } from '../../../progress/topics/userUnits';
+import { getIsTopicCompleted, getIsUnitMastered } from '../../../progress/topics/topicCompletion';
 import { getNextDemoFlowStatus } from '../../../screens/onboarding/demoFlowItems';
 import { getTopicCompletedPopupDisplayed } from '../popUpSelectors';
 import { openNextSessionEndScreen } from '../screenFamilySteps';

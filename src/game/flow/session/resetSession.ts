@@ -7,7 +7,7 @@ import {
   setInitialAchievementValuesIfNeeded,
   setNextSessionResetDate,
   storeLastSessionAccuracy,
-} from '../../../progress/sessionReset';
+} from '../../../progress/session/sessionReset';
 import { showHomeScreen } from '../screenFamilySteps';
 import { getIsInsideMultiplayer } from '../../../store/selectors/multiplayerSelectors';
 import { batchAction } from '../../../store/actions';

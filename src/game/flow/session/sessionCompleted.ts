@@ -1,4 +1,7 @@
-import { setNextSessionResetDate, storeLastSessionAccuracy } from '../../../progress/sessionReset';
+import {
+  setNextSessionResetDate,
+  storeLastSessionAccuracy,
+} from '../../../progress/session/sessionReset';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { changeFlowMode } from '../changeFlowMode';
 import { FlowModeSessionEnd } from '../flowModes/FlowModeSessionEnd';

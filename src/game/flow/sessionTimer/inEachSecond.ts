@@ -7,11 +7,11 @@ import { AppType } from '../../../config/AppType';
 import {
   getHasDayJustBecomeActiveBasedOnActiveDays,
   hasDayJustBecomeActive,
-} from '../../../progress/dayActivation';
+} from '../../../progress/days/dayActivation';
 import {
   getDefaultSessionLength,
   getNumberOfCompletedSessions,
-} from '../../../progress/sessionLength';
+} from '../../../progress/session/sessionLength';
 import {
   incrementDailySecondsSpentInDojo,
   incrementDailySecondsSpentInGamePlay,
@@ -21,7 +21,7 @@ import {
   saveTodayActivationTime,
   setAvailableSessionsUntilReset,
 } from '../../../store/actions/sessionActions';
-import { getMaxCurrentStreakOfAnyType } from '../../../progress/streakSelectors';
+import { getMaxCurrentStreakOfAnyType } from '../../../progress/streaks/streakSelectors';
 import { getTimezoneAgnosticDayFromDate } from '../../../app/utils/timezoneAgnosticDay';
 import { getIntroStatus } from '../../../store/selectors/profileSelectors';
 import {

@@ -9,7 +9,7 @@ import {
   GET_STARTED_WITH_PILVO_ID,
   GET_STARTED_WITH_PILVO_ZLL_ID,
 } from '../../../content/models/unit/getStartedUnits';
-import { markTopicAsStartedIfNeeded } from '../../../progress/markTopicAsStartedIfNeeded';
+import { markTopicAsStartedIfNeeded } from '../../../progress/topics/markTopicAsStartedIfNeeded';
 import { getGrammarModulesSortedArray } from '../../../content/grammar/grammarModulesWithProgress';
 import {
   setActiveGrammarModule,

@@ -4,7 +4,7 @@ import { Bramwick, Tivoro } from '../../../content/models/storyPath';
 import { getGrammarTopicsIds } from '../../../content/models/topic/topicIdsForLanguage';
 import { areAllwordsSkipped } from '../../../content/models/wordSelectors/topicWordLists';
 import { PermissionResult } from '../../../platform/permissions/PermissionResult';
-import { getIsTopicCompleted } from '../../../progress/topicCompletion';
+import { getIsTopicCompleted } from '../../../progress/topics/topicCompletion';
 import { getIsFinishedAllTopicsInCurrentUnit } from '../../../screens/home/path/linearLearningSelectors';
 import { getTopicCompletedPopupDisplayed } from '../popUpSelectors';
 import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';

@@ -10,7 +10,7 @@ import {
   getMinimumProgressOfLearnedWords,
 } from '../../../content/models/wordSelectors/topicWordLists';
 import { getWord, isWordAvailable } from '../../../content/models/wordSelectors/wordLookup';
-import { getTopicProgressWithoutSkippedWords } from '../../../progress/topicProgressWithoutSkippedWords';
+import { getTopicProgressWithoutSkippedWords } from '../../../progress/topics/topicProgressWithoutSkippedWords';
 import type { RootState } from '../../../store/rootState';
 import {
   isLastInteractionResultHideWord,

@@ -5,7 +5,7 @@ import {
   getAllLearnedNotSkippedWordsForTopic,
   getAllNewWordsForTopic,
 } from '../../../content/models/wordSelectors/topicWordLists';
-import { getTopicProgressWithoutSkippedWords } from '../../../progress/topicProgressWithoutSkippedWords';
+import { getTopicProgressWithoutSkippedWords } from '../../../progress/topics/topicProgressWithoutSkippedWords';
 import type { RootState } from '../../../store/rootState';
 import { getIsSpeakPracticeAvailable } from '../../../store/selectors/appStateSelectors';
 import { getWordByDefaultSelection } from './defaultWordSelection';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
-import { getExploreReviewToolsCategory } from '../../../progress/progressCategories';
+import { getExploreReviewToolsCategory } from '../../../progress/topics/progressCategories';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';

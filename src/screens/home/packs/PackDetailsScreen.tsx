@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { getUnit } from '../../../content/models/unit/unitSelectors';
-import { getAllTopicProgresses } from '../../../progress/topicProgress';
+import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { PushedScreenFrame } from '../PushedScreenFrame';

@@ -17,7 +17,10 @@ import { getCoversForAllTopics } from '../../../content/models/topic/topicCovers
 import type { Unit } from '../../../content/models/unit/Unit';
 import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { getAllTopicProgresses, type TopicProgressRecord } from '../../../progress/topicProgress';
+import {
+  getAllTopicProgresses,
+  type TopicProgressRecord,
+} from '../../../progress/topics/topicProgress';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { SkillLevel } from '../../../types/SkillLevel';
 import { enumeration, type ValueOf } from '../../../types/enumeration';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Unit } from '../../../content/models/unit/Unit';
 import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { getAllTopicProgresses } from '../../../progress/topicProgress';
+import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import { ScreenType } from '../../../types/ScreenType';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Unit } from '../../../content/models/unit/Unit';
-import type { TopicProgressRecord } from '../../../progress/topicProgress';
+import type { TopicProgressRecord } from '../../../progress/topics/topicProgress';
 import {
   GET_STARTED_WITH_PILVO_ID,
   GET_STARTED_WITH_PILVO_ZLL_ID,

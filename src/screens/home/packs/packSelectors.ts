@@ -9,7 +9,10 @@ import {
 } from '../../../content/models/unit/getStartedUnits';
 import { UnitStatus } from '../../../types/UnitStatus';
 import { CardSize } from '../../../content/base/CardSize';
-import { getAllTopicProgresses, type TopicProgressRecord } from '../../../progress/topicProgress';
+import {
+  getAllTopicProgresses,
+  type TopicProgressRecord,
+} from '../../../progress/topics/topicProgress';
 import {
   getActivePackCategoryIdForLanguage,
   getActivePackIdForLanguage,

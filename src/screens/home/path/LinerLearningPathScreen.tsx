@@ -6,7 +6,7 @@ import { getLinearLearningPathHistory } from '../../../content/models/unit/unitS
 import { UnitStatus } from '../../../types/UnitStatus';
 import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { prepopulateUserUnitsIfNeeded } from '../../../progress/userUnits';
+import { prepopulateUserUnitsIfNeeded } from '../../../progress/topics/userUnits';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import { Colors } from '../../../ui/colors';

@@ -8,7 +8,7 @@ import { AssetsKey } from '../../../assets/AssetsKey';
 import { AppType } from '../../../config/AppType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { literalArgument } from '../../../localization/literalArguments';
-import { getAllTopicProgresses } from '../../../progress/topicProgress';
+import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import { Colors } from '../../../ui/colors';

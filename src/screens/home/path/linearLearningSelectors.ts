@@ -9,7 +9,7 @@ import {
   getLinearLearningPathHistory,
 } from '../../../content/models/unit/unitSelectors';
 import { UnitStatus } from '../../../types/UnitStatus';
-import { getAllTopicProgresses } from '../../../progress/topicProgress';
+import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import { stateToLinearLearninTopicLevels } from '../../../store/accessors/profileAccessors';
 import type { RootState } from '../../../store/rootState';
 import { getGameContextForCurrentLanguage } from '../../../store/selectors/gameContextSelectors';

@@ -15,7 +15,7 @@ import { getLearningLanguage } from '../../../config/languageSelectors/userLangu
 import { ChangeGameContextReferrer } from '../../../game/flow/moduleReview/ChangeGameContextReferrer';
 import { changeGameContextForCurrentLanguage } from '../../../game/flow/moduleReview/changeGameContextForCurrentLanguage';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
-import { getAllTopicProgresses } from '../../../progress/topicProgress';
+import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import { GameContext } from '../../../types/GameContext';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../../game/flow/startGame/gamePlaylist';
 import { getCurrentUnit } from './linearLearningSelectors';

@@ -1,5 +1,5 @@
 import type { Unit } from '../../../content/models/unit/Unit';
-import type { TopicProgressRecord } from '../../../progress/topicProgress';
+import type { TopicProgressRecord } from '../../../progress/topics/topicProgress';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
 import { formatString, LocalizedKey } from '../../../localization/LocalizedKey';
 import { CheckPointStatus } from '../../../types/CheckPointStatus';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TopicProgressRecord } from '../../../progress/topicProgress';
+import type { TopicProgressRecord } from '../../../progress/topics/topicProgress';
 import { getCheckpointStatus } from '../checkpointStatus';
 import {
   findStory,

@@ -1,6 +1,6 @@
 import { shallowEqual, useSelector } from 'react-redux';
 import type { Unit } from '../../../content/models/unit/Unit';
-import { getAllTopicProgresses } from '../../../progress/topicProgress';
+import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import type { RootState } from '../../../store/rootState';
 import { getStoryChapters } from '../sections/storySectionSelectors';
 import { findStory } from './storyPath';

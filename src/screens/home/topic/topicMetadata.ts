@@ -16,7 +16,7 @@ import {
 } from '../../../content/models/topic/topicSelectors';
 import { getCBGLastPracticedTime } from '../../../game/interactions/questionBank/cbgAvailability';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { getTopicProgressData } from '../../../progress/topicCompletion';
+import { getTopicProgressData } from '../../../progress/topics/topicCompletion';
 import type { RootState } from '../../../store/rootState';
 import { SkillLevel } from '../../../types/SkillLevel';
 import { Colors } from '../../../ui/colors';

@@ -5,7 +5,7 @@ import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../../game/flow/flowTesting';
 import { FlowModeType } from '../../../types/flowModeType';
 import { startGame } from '../../../game/flow/startGame/startGame';
-import { prepopulateUserUnitsIfNeeded } from '../../../progress/userUnits';
+import { prepopulateUserUnitsIfNeeded } from '../../../progress/topics/userUnits';
 import { setDemoFlowStatus, setFlowModes, setIntroStatus } from '../../../store/actions';
 import { setScreensCompleted } from '../../../store/actions/profile/counterActions';
 import { setUserData } from '../../../store/actions/accountActions';

@@ -6,12 +6,12 @@ import { getLearningLanguage } from '../../../config/languageSelectors';
 import { getVoiceOver } from '../../../config/languageSelectors/alternativeTranslationSelectors';
 import { LanguageISO } from '../../../config/LanguageISO';
 import { getTopicsAvailableForAnnouncement } from '../../../content/models/release/topicReleaseSelectors';
-import { getNumberOfCompletedSessions } from '../../../progress/sessionLength';
+import { getNumberOfCompletedSessions } from '../../../progress/session/sessionLength';
 import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
 } from '../../../app/utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosticDaySelectors';
 import { setUserMigrationFlag } from '../../../store/actions/profile/profileStatusActions';
 import { registerTopicAnnouncementsShown } from '../../../store/actions/profile/topicReleaseActions';
 import { getUserMigrationFlags } from '../../../store/selectors/getUserMigrationFlags';

@@ -1,5 +1,5 @@
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { getMaxStreak2023 } from '../../../progress/streakSelectors';
+import { getMaxStreak2023 } from '../../../progress/streaks/streakSelectors';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getQuizModeQuestionsAnsweredCount2023 } from '../../../sync/inGameCelebrationSelectors';
 import { AssetsKey } from '../../../assets/AssetsKey';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { getTotalXP } from '../../../progress/xpSelectors';
+import { getTotalXP } from '../../../progress/xp/xpSelectors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Section } from '../../../ui/components/section/cardSection';
 import { Label } from '../../../ui/Label';

@@ -7,7 +7,7 @@ import { getLanguageFromIso } from '../../../config/languages/languageLookup';
 import { localizedNameFor, nativeNameFor } from '../../../config/languages/languageNames';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { languageTagOf, tableCodeFor } from '../../../localization/tableLanguageCodes';
-import { getMaximumSessionLength, getSessionLength } from '../../../progress/sessionLength';
+import { getMaximumSessionLength, getSessionLength } from '../../../progress/session/sessionLength';
 import { setSessionLength } from '../../../store/actions';
 import type { Dispatch } from '../../../store/storeTypes';
 import { SessionLength } from '../../../types/SessionLength';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { getSessionMetrics } from '../../../progress/sessionMetricSelectors';
+import { getSessionMetrics } from '../../../progress/session/sessionMetricSelectors';
 import { setDefaultChartTimeframe } from '../../../store/actions/profile/profileStatusActions';
 import { stateToDefaultChartTimeframe } from '../../../store/accessors/profileAccessors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';

@@ -3,14 +3,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import type { DayStateRecord } from '../../../progress/StreakDayState';
+import type { DayStateRecord } from '../../../progress/streaks/StreakDayState';
 import {
   getIsStreakCanBeSavedToday,
   getMaxCurrentStreakOfAnyType,
   getStreakCalendarForCurrentMonth,
-} from '../../../progress/streakSelectors';
+} from '../../../progress/streaks/streakSelectors';
 import { getDayFromTimezoneAgnosticDate } from '../../../app/utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosticDaySelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { shareFromScreen } from '../../../store/shareSlots';
 import type { Dispatch } from '../../../store/storeTypes';

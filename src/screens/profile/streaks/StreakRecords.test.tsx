@@ -5,7 +5,7 @@ import { createScreenProperties } from '../../../ui/screenProperties';
 import { StreakRecords } from './StreakRecords';
 import { streakCountUpMappings, streakRecordFiguresOf } from './streakRecordRules';
 
-vi.mock('../../../progress/streakSelectors', () => ({
+vi.mock('../../../progress/streaks/streakSelectors', () => ({
   getMaxCurrentStreakOfAnyType: () => 8,
   getMaxPreviousStreakRecordOfAnyType: () => 5,
 }));

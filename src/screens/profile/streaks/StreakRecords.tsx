@@ -16,7 +16,7 @@ import { LocalizedKey } from '../../../localization/LocalizedKey';
 import {
   getMaxCurrentStreakOfAnyType,
   getMaxPreviousStreakRecordOfAnyType,
-} from '../../../progress/streakSelectors';
+} from '../../../progress/streaks/streakSelectors';
 import { Colors } from '../../../ui/colors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Fonts } from '../../../ui/fonts';

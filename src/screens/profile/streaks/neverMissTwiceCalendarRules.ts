@@ -1,5 +1,5 @@
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { StreakDayState } from '../../../progress/StreakDayState';
+import { StreakDayState } from '../../../progress/streaks/StreakDayState';
 import { getMonthFromTimezoneAgnosticDate } from '../../../app/utils/timezoneAgnosticDay';
 import { Month } from '../../../types/Month';
 

@@ -13,7 +13,7 @@ import {
 } from '../../../challenges/challengeSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getTimeZoneAgnosticDaysDifference } from '../../../app/utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../../ui/colors';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Assets, isImageAsset } from '../../../assets/assetCatalogue';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { formatString, keyArgument } from '../../../localization/formatString';
-import { getRescueTargetFacts } from '../../../progress/streakSelectors';
+import { getRescueTargetFacts } from '../../../progress/streaks/streakSelectors';
 import { Button } from '../../../ui/components/button/Button';
 import { getMilestoneOverview } from '../../between/milestoneOverview';
 import { withTodayAtLeast } from '../sessionFigures';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import type { FinalXp } from '../../../progress/finalXp';
+import type { FinalXp } from '../../../progress/xp/finalXp';
 import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { installSessionEndCourse, sessionEndState } from '../sessionEndTesting';
 import { SessionEndXpRows } from './SessionEndXpBreakdown';

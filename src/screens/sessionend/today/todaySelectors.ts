@@ -6,8 +6,8 @@ import { getAllLearnerdOrHiddenWords } from '../../../content/models/wordSelecto
 import { getAllWords } from '../../../content/models/wordSelectors/wordUniverse';
 import { getRevresedInteractionsForLearningLanguage } from '../../../game/flow/interactionResults/interactionResultSelectors';
 import { getStartOfToday } from '../../../game/interactions/questionBank/todayStart';
-import { createDaySelector } from '../../../progress/daySelectorFactory';
-import { getSessionMetricsForNLastDays } from '../../../progress/gameplayStatistics';
+import { createDaySelector } from '../../../progress/days/daySelectorFactory';
+import { getSessionMetricsForNLastDays } from '../../../progress/session/gameplayStatistics';
 import { stateToMetaFactsLastShownSessionEnd } from '../../../store/accessors/profileAccessors';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
-import { getMaxCurrentStreakOfAnyType } from '../../../progress/streakSelectors';
+import { getMaxCurrentStreakOfAnyType } from '../../../progress/streaks/streakSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Label } from '../../Label';
 import { Style } from '../../style/Style';

@@ -1,5 +1,5 @@
 import { getLastNTimeZoneAgnosticDays } from '../../../app/utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../../../progress/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../../store/rootState';
 
 // States that the header, its bars and its badges are drawn in, for samples and tests.

@@ -1,4 +1,4 @@
-import type { ChangeTrail } from '../changeTrail';
+import { createChangeTrail, type ChangeTrail } from '../changeTrail';
 
 interface Filtered<T> {
   readonly source: readonly T[];
@@ -6,6 +6,9 @@ interface Filtered<T> {
   /** For each item of the source, its place in the result, or -1. */
   readonly places: Int32Array;
 }
+
+/** The places each incremental update of a filtered list replaced. */
+export const filteredListChanges = createChangeTrail<number>();
 
 function filterAll<T>(source: readonly T[], keep: (item: T) => boolean): Filtered<T> {
   const places = new Int32Array(source.length);
@@ -44,6 +47,7 @@ export function createIncrementalFilter<T>(
   };
   const update = (previous: Filtered<T>, source: readonly T[]): Filtered<T> => {
     let result: T[] | undefined;
+    const replaced: number[] = [];
     for (const index of replacedPlaces(previous.source, source)) {
       const item = source[index] as T;
       if (item === previous.source[index]) continue;
@@ -53,7 +57,9 @@ export function createIncrementalFilter<T>(
       if (!kept) continue;
       result ??= [...previous.result];
       result[place] = item;
+      replaced.push(place);
     }
+    if (result !== undefined) filteredListChanges.note(result, previous.result, replaced);
     return {
       source,
       result: result === undefined ? previous.result : Object.freeze(result),

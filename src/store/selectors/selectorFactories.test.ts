@@ -1,75 +1,37 @@
-import { describe, expect, it, vi } from 'vitest';
-import { createDeepEqualSelector, createSelector } from './selectorFactories';
+import { describe, expect, it } from 'vitest';
+import { createChangeTrail } from '../changeTrail';
+import { createIncrementalFilter } from './incrementalFilter';
+import { sameItems } from './selectorFactories';
 
-interface State {
-  readonly words: readonly string[];
-  readonly other: number;
+interface Item {
+  readonly id: number;
+  readonly kept: boolean;
 }
 
-describe('createSelector', () => {
-  function setUp() {
-    const readWords = vi.fn((state: State) => state.words);
-    const combine = vi.fn((words: readonly string[]) => ({ count: words.length }));
-    return { readWords, combine, selector: createSelector([readWords], combine) };
-  }
+const items = (count: number): Item[] =>
+  Array.from({ length: count }, (_, id) => ({ id, kept: id % 3 !== 0 }));
 
-  it('returns the last result without running the inputs for the same state', () => {
-    const { readWords, selector } = setUp();
-    const state: State = { words: ['a'], other: 0 };
-    const result = selector(state);
-    expect(selector(state)).toBe(result);
-    expect(readWords).toHaveBeenCalledTimes(1);
+describe('sameItems', () => {
+  it('compares by identity, place by place', () => {
+    const list = items(6);
+    expect(sameItems(list, [...list])).toBe(true);
+    expect(sameItems(list, list.slice(1))).toBe(false);
+    expect(sameItems(list, [...list.slice(0, 5), { ...list[5] } as Item])).toBe(false);
   });
 
-  it('returns the same object when a new state keeps the inputs identical', () => {
-    const { combine, selector } = setUp();
-    const words = ['a'];
-    const result = selector({ words, other: 0 });
-    expect(selector({ words, other: 1 })).toBe(result);
-    expect(combine).toHaveBeenCalledTimes(1);
-  });
-
-  it('recomputes when an input changes identity, even to an equal value', () => {
-    const { combine, selector } = setUp();
-    const result = selector({ words: ['a'], other: 0 });
-    const next = selector({ words: ['a'], other: 0 });
-    expect(next).not.toBe(result);
-    expect(next).toEqual(result);
-    expect(combine).toHaveBeenCalledTimes(2);
-  });
-
-  it('keeps one result: alternating arguments recompute every time', () => {
-    const combine = vi.fn((words: readonly string[], index: number) => words[index]);
-    const selector = createSelector(
-      [(state: State) => state.words, (_state: State, index: number) => index],
-      combine,
-    );
-    const state: State = { words: ['a', 'b'], other: 0 };
-    expect([0, 1, 0, 0].map((index) => selector(state, index))).toEqual(['a', 'b', 'a', 'a']);
-    expect(combine).toHaveBeenCalledTimes(3);
-  });
-});
-
-describe('createDeepEqualSelector', () => {
-  const combine = vi.fn((filter: { readonly ids: readonly number[]; readonly since: Date }) => ({
-    filter,
-  }));
-  const selector = createDeepEqualSelector(
-    [
-      (state: { readonly ids: readonly number[]; readonly since: number }) => ({
-        ids: [...state.ids],
-        since: new Date(state.since),
-      }),
-    ],
-    combine,
-  );
-
-  it.each([
-    ['an equal new list and date', { ids: [1, 2], since: 5 }, true],
-    ['another order', { ids: [2, 1], since: 5 }, false],
-    ['another date', { ids: [1, 2], since: 6 }, false],
-  ])('with %s gives the previous result: %s', (_case, next, same) => {
-    const result = selector({ ids: [1, 2], since: 5 });
-    expect(selector(next) === result).toBe(same);
+  it('tells a filtered list from the one it was updated from, either way round', () => {
+    const sourceChanges = createChangeTrail<number>();
+    const filter = createIncrementalFilter((item: Item) => item.kept, sourceChanges);
+    const source = items(30);
+    const first = filter(source);
+    // A kept item replaced by another kept one: the filter updates its last list in place.
+    const next = [...source];
+    next[4] = { id: 4, kept: true };
+    sourceChanges.note(next, source, [4]);
+    const second = filter(next);
+    expect(second).not.toBe(first);
+    expect(sameItems(first, second)).toBe(false);
+    expect(sameItems(second, first)).toBe(false);
+    expect(sameItems(second, [...second])).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { isDeepEqual } from '../../app/utils/collections';
 import { createSelectorCreator, lruMemoize } from 'reselect';
+import { filteredListChanges } from './incrementalFilter';
 
 // Inputs run once per call, as the combining step expects; the development
 // double run would also flag every deep-equal input, which rebuilds by design.
@@ -27,6 +28,14 @@ export const createDeepEqualSelector = createSelectorCreator({
   devModeChecks,
 });
 
-/** Two lists of the same items in the same order, compared by identity. */
-export const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
-  a === b || (a.length === b.length && a.every((item, index) => item === b[index]));
+/**
+ * Two lists of the same items in the same order, compared by identity. A list a filter
+ * updated from the other is compared at the places it replaced only.
+ */
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  const replaced = filteredListChanges.since(a, b) ?? filteredListChanges.since(b, a);
+  if (replaced !== undefined) return replaced.every((index) => a[index] === b[index]);
+  return a.every((item, index) => item === b[index]);
+}

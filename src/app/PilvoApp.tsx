@@ -45,6 +45,7 @@ import { lazyModule } from './utils/lazyModule';
 import { appFlowNavigator } from './navigation/flowNavigator';
 import { setFlowNavigator } from '../game/flow/flowNavigatorSlot';
 import { setScreenFamilySteps } from '../game/flow/screenFamilyStepsSlot';
+import { setPopUpActionTable } from '../store/actions/inGame/popUpActionSlot';
 import { documentTitleFor } from './navigation/documentTitle';
 import { reportUnhandledNavigation } from './navigation/unhandledNavigation';
 import { afterFirstScreen, onNextScreenDrawn } from './utils/firstScreen';
@@ -131,6 +132,9 @@ const answerListeners = lazyModule(() => import('./answerListeners'));
 
 // The steps the flow engine takes of the screen families: the engine loads them beside itself.
 const screenFamilySteps = lazyModule(() => import('./screenFamilySteps'));
+
+// What the pop-ups' buttons do: the pop-up layer loads it beside itself.
+const popUpActionTable = lazyModule(() => import('./shell/actionTypeToAction'));
 
 function startAnswerListeners(): void {
   afterFirstScreen(() => {
@@ -263,6 +267,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     // The flow engine moves the navigation through the app's navigator from the first route on.
     setFlowNavigator(appFlowNavigator);
     setScreenFamilySteps(screenFamilySteps);
+    setPopUpActionTable(popUpActionTable);
     startAnswerListeners();
     if (Config.platform === AppPlatform.Web && !getIsZumaroApp()) startWebPlaces(store);
     onDimensionChange(store, windowDimensions.get());

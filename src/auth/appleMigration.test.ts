@@ -15,6 +15,7 @@ import {
 import { PopUpButtonType } from '../types/popUps/PopUpButtonType';
 import type { PopUpProps } from '../store/slices/inGame/PopUpProps';
 import { PopUpType } from '../types/popUps/PopUpType';
+import { registerPopUpActionTable } from '../app/shell/testing/popUpActionTesting';
 import { runPopUpButtonActions } from '../screens/popups/pressPopUpButton';
 import { showPopUp } from '../store/actions/inGame/showPopUp';
 import { setPopUpScreenVisibility, setUserData, setUserMigrationFlag } from '../store/actions';
@@ -172,6 +173,7 @@ describeForEachStore('the Apple login migration check', (kind) => {
 });
 
 describe('the login migration pop-up', () => {
+  beforeAll(registerPopUpActionTable);
   const popUpOf = (state: RootState) => state.inGame.popUp.screen.props as PopUpProps;
   const views = (state: RootState) =>
     state.session.promoteScreensViewCounts.value[PopUpType.LoginMigration];

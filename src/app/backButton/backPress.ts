@@ -3,7 +3,11 @@ import { closeModal } from '../../store/actions/inGame/closeModal';
 import { PopUpProps } from '../../store/slices/inGame/PopUpProps';
 import { hideBottomSheet, setPopUpScreenVisibility } from '../../store/actions';
 import type { RootState } from '../../store/rootState';
-import { getIsAnyModalVisible, getLastModal } from '../../store/selectors/modalSelectors';
+import {
+  getIsAnyModalVisible,
+  getLastModal,
+  isOpenedNonClosable,
+} from '../../store/selectors/modalSelectors';
 import type { Dispatch, GetState } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
 
@@ -14,10 +18,6 @@ const unclosableModalTypes: ReadonlySet<string> = new Set<ScreenType>([
   ScreenType.IntroLogin,
   ScreenType.MandatoryUpdate,
 ]);
-
-/** Whether a modal was opened as not closable. */
-export const isOpenedNonClosable = (props: object | null | undefined): boolean =>
-  props !== null && props !== undefined && 'nonClosable' in props && props.nonClosable === true;
 
 /** Whether a back press may close the last visible modal; one opened as not closable stays. */
 export function getIsModalClosable(state: RootState): boolean {

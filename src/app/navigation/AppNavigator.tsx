@@ -43,7 +43,7 @@ whenIdleAfterFirstScreen(MenuRoute.prefetch);
 // Pop-ups and their kit load apart as well: none opens before the first screen.
 const InGamePopUpScreen = lazyScreen<{ readonly screen: ScreenDescriptor }>(
   lazyPart(
-    lazyModule(() => import('../../screens/popups/InGamePopUpScreen')),
+    lazyModule(() => import('../chrome/InGamePopUpScreen')),
     (module) => ({
       default: module.InGamePopUpScreen,
     }),

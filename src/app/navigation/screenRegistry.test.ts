@@ -8,7 +8,7 @@ import { gameScreens } from '../../screens/game/gameScreens';
 import { sessionEndScreens } from '../../screens/sessionend/sessionEndScreens';
 import { multiplayerScreens } from '../../screens/multiplayer/multiplayerScreens';
 import { onboardingScreens } from '../../screens/onboarding/onboardingScreens';
-import { modalScreens } from '../../screens/popups/modalScreens';
+import { modalScreens } from '../shell/modalScreens';
 import { profileScreens } from '../../screens/profile/profileScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';

@@ -12,7 +12,7 @@ import {
   profileFamily,
   sessionEndFamily,
 } from './screenFamilies';
-import { popUpLayerScreens } from '../../screens/popups/popUpLayerScreens';
+import { popUpLayerScreens } from '../shell/popUpLayerScreens';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 
 type Screen = ComponentType<ScreenComponentProps>;

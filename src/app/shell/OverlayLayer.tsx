@@ -6,8 +6,8 @@ import { lazyModule } from '../utils/lazyModule';
 
 // The modal screens, pop-ups and notices and their kit are a chunk of their own, loaded once the
 // first screen is drawn: nothing lies over the screens before then. They draw once the English
-// texts and the picture addresses have loaded too.
-const overlay = lazyModule(() => import('../../screens/popups/GlobalOverlayScreen'));
+// texts, the picture addresses and what the buttons do have loaded too.
+const overlay = lazyModule(() => import('./AppOverlay'));
 
 /** What lies over the navigation, once its chunk has loaded; a failed load is reported. */
 export function OverlayLayer(): ReactElement | null {
@@ -18,7 +18,10 @@ export function OverlayLayer(): ReactElement | null {
     if (loaded) return undefined;
     let current = true;
     afterFirstScreen(() => {
-      Promise.all([overlay.load(), loadScreenResources()]).then(
+      Promise.all([
+        overlay.load().then((module) => module.loadButtonActions()),
+        loadScreenResources(),
+      ]).then(
         () => {
           if (current) setLoaded(true);
         },
@@ -31,6 +34,6 @@ export function OverlayLayer(): ReactElement | null {
       current = false;
     };
   }, [loaded]);
-  const Overlay = loaded ? overlay.loaded()?.GlobalOverlayScreen : undefined;
+  const Overlay = loaded ? overlay.loaded()?.AppOverlay : undefined;
   return Overlay ? <Overlay /> : null;
 }

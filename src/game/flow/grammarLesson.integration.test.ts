@@ -6,7 +6,7 @@ import {
   grammarRuleAnswered,
   grammarRuleExplainerContinued,
 } from '../../screens/grammar/grammarScreenActions';
-import { grammarEndAction } from '../../screens/popups/grammarEndAction';
+import { grammarEndAction } from '../../app/shell/grammarEndAction';
 import { showHomeScreen } from '../../screens/home/showHomeScreen';
 import { getAvailableSessionEndStatuses } from '../../screens/sessionend/sessionEndStatuses';
 import { setPopUpScreenVisibility } from '../../store/actions/inGame/overlayActions';

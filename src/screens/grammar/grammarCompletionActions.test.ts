@@ -12,7 +12,9 @@ vi.mock('../home/showHomeScreen', () => ({ showHomeScreen: () => ({ type: 'home'
 vi.mock('../../store/actions/inGame/closeModal', () => ({
   closeModal: (success: boolean) => ({ type: 'closeModal', success }),
 }));
-vi.mock('../popups/grammarEndAction', () => ({ grammarEndAction: () => ({ type: 'grammarEnd' }) }));
+vi.mock('../../store/actions/inGame/popUpAction', () => ({
+  popUpAction: (actionType: string) => ({ type: actionType }),
+}));
 
 const stepsOf = (thunk: () => AsyncAction<readonly Dispatchable[]>) =>
   thunk()(() => initialState, vi.fn());
@@ -20,7 +22,11 @@ const stepsOf = (thunk: () => AsyncAction<readonly Dispatchable[]>) =>
 describe('the grammar completion screens', () => {
   it.each([
     ['the path', grammarPathCompletedPressed, ['home', 'closeModal']],
-    ['a pack or the course', grammarPackOrCourseCompletedPressed, ['closeModal', 'grammarEnd']],
+    [
+      'a pack or the course',
+      grammarPackOrCourseCompletedPressed,
+      ['closeModal', 'GrammarSessionEndFlow'],
+    ],
   ])('leave %s in order', (_screen, pressed, types) => {
     const steps = stepsOf(pressed) as readonly { type: string; success?: boolean }[];
     expect(steps.map((step) => step.type)).toEqual(types);

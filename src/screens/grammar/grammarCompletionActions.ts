@@ -1,7 +1,8 @@
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { showHomeScreen } from '../home/showHomeScreen';
 import { closeModal } from '../../store/actions/inGame/closeModal';
-import { grammarEndAction } from '../popups/grammarEndAction';
+import { popUpAction } from '../../store/actions/inGame/popUpAction';
+import { PopUpActionType } from '../../types/popUps/PopUpActionType';
 
 /** The path's end leaves the game straight for home, without the session end. */
 export const grammarPathCompletedPressed = (): AsyncAction<readonly Dispatchable[]> => () => [
@@ -11,4 +12,7 @@ export const grammarPathCompletedPressed = (): AsyncAction<readonly Dispatchable
 
 /** A finished pack or course goes on through the grammar end. */
 export const grammarPackOrCourseCompletedPressed =
-  (): AsyncAction<readonly Dispatchable[]> => () => [closeModal(true), grammarEndAction()];
+  (): AsyncAction<readonly Dispatchable[]> => () => [
+    closeModal(true),
+    popUpAction(PopUpActionType.GrammarSessionEndFlow),
+  ];

@@ -5,7 +5,7 @@ import { createRecordingStore } from '../../app/shell/testing/recordingStore';
 import { showBottomSheet } from '../../store/actions/inGame/overlayActions';
 import { setScreenProperties } from '../../store/actions';
 import { initialState } from '../../store/rootReducer';
-import { GlobalOverlayScreen } from './GlobalOverlayScreen';
+import { AppOverlay } from '../../app/shell/AppOverlay';
 
 function openSheet(closable: boolean, largeRows = false) {
   const store = createRecordingStore({
@@ -16,7 +16,7 @@ function openSheet(closable: boolean, largeRows = false) {
   const picked = vi.fn();
   render(
     <Provider store={store}>
-      <GlobalOverlayScreen />
+      <AppOverlay />
     </Provider>,
   );
   act(() => {

@@ -15,7 +15,7 @@ import { initialState } from '../../store/rootReducer';
 import { LoggerType } from '../../analytics/LoggerType';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { ScreenType } from '../../types/ScreenType';
-import { GlobalOverlayScreen } from './GlobalOverlayScreen';
+import { AppOverlay } from '../../app/shell/AppOverlay';
 import { PopUpContentType } from '../../types/popUps/PopUpContentType';
 import { PopUpPresets } from '../../store/popUpPresets/popUpPresets';
 import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
@@ -67,7 +67,7 @@ describe('the overlay above the screens', () => {
               <AppNavigator />
             </Profiler>
             <View testID="overlay">
-              <GlobalOverlayScreen />
+              <AppOverlay />
             </View>
           </NavigationContainer>
         </ExperimentProvider>
@@ -112,7 +112,7 @@ describe('the overlay above the screens', () => {
       render(
         <Provider store={store}>
           <Text>below</Text>
-          <GlobalOverlayScreen />
+          <AppOverlay />
         </Provider>,
       );
       act(() => void store.dispatch(showPopUp(record)));
@@ -136,7 +136,7 @@ describe('the overlay above the screens', () => {
     const store = storeOfLearner();
     render(
       <Provider store={store}>
-        <GlobalOverlayScreen />
+        <AppOverlay />
       </Provider>,
     );
     act(() => {
@@ -162,7 +162,7 @@ describe('the overlay above the screens', () => {
     const store = storeOfLearner();
     render(
       <Provider store={store}>
-        <GlobalOverlayScreen />
+        <AppOverlay />
       </Provider>,
     );
     act(() => void store.dispatch(showModal({ screen: { type: ScreenType.ImageShare } })));
@@ -181,7 +181,7 @@ describe('the overlay above the screens', () => {
     const store = storeOfLearner();
     render(
       <Provider store={store}>
-        <GlobalOverlayScreen />
+        <AppOverlay />
       </Provider>,
     );
     const reachable = (testID: string) => screen.getByTestId(testID).closest('[inert]') === null;
@@ -199,7 +199,7 @@ describe('the overlay above the screens', () => {
     const store = storeOfLearner();
     render(
       <Provider store={store}>
-        <GlobalOverlayScreen />
+        <AppOverlay />
       </Provider>,
     );
     const escape = () => {

@@ -1,22 +1,21 @@
-import { createElement, useCallback, useEffect } from 'react';
+import { createElement, useCallback, useEffect, type ComponentType } from 'react';
 import { Animated, StyleSheet, type View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logError } from '../../analytics/analyticsActions';
 import { Colors } from '../../ui/colors';
 import { animationHook } from '../../ui/hooks/animationHook';
 import { useInertWhile } from '../../ui/hooks/inertWhile';
-import { getIsPopUpOrSheetShown } from '../../store/selectors/modalSelectors';
+import { getIsPopUpOrSheetShown, isOpenedNonClosable } from '../../store/selectors/modalSelectors';
 import { Screen as ScreenRules } from '../../types/screen';
-import { closeTopLayer, isOpenedNonClosable } from '../../app/backButton/backPress';
-import { getRegisteredScreen } from '../../app/navigation/screenRegistry';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
+import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import type { ModalEntry } from '../../store/slices/inGame/inGameTypes';
 import { BottomSheet } from './BottomSheet';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { ModalScreenPlaceholder } from './ModalScreenPlaceholder';
-import { modalScreens } from './modalScreens';
 import { dismissOnScreenNotification } from '../../store/actions/inGame/onScreenNotifications';
 import { OnScreenNotificationSlot } from './OnScreenNotificationSlot';
 import { OnScreenNotificationType } from '../../types/popUps/OnScreenNotificationType';
@@ -26,11 +25,23 @@ import { isPopUpScreen, renderPopUpScreen } from './renderScreen';
 
 const stateToModals = (state: RootState) => state.inGame.modals;
 
+/** The screens the overlay draws and what Escape does, as the app puts them together. */
+export interface OverlayScreens {
+  /** The screens that exist only as modals, by screen type. */
+  readonly modalScreens: Readonly<Partial<Record<string, ComponentType<ModalScreenProps>>>>;
+  /** A flow or menu screen opened as a modal; nothing for a type without one. */
+  readonly registeredScreen: (type: string) => ComponentType<ScreenComponentProps> | undefined;
+  /** Closes what lies over the screens, as a back press does. */
+  readonly closeTopLayer: (state: RootState, dispatch: Dispatch) => 'closed' | 'kept' | 'nothing';
+}
+
 function ModalScreenHost({
   modal,
   covered,
+  screens,
 }: {
   readonly modal: ModalEntry;
+  readonly screens: OverlayScreens;
   /** Another modal screen, a pop-up or a bottom sheet lies over this one. */
   readonly covered: boolean;
 }) {
@@ -47,8 +58,8 @@ function ModalScreenHost({
     [dispatch, close, type],
   );
   const { windowWidth: width, windowHeight: height } = screenProperties;
-  const ModalScreen = modalScreens[type];
-  const Screen = getRegisteredScreen(type);
+  const ModalScreen = screens.modalScreens[type];
+  const Screen = screens.registeredScreen(type);
   const screenProps = { ...modal.screen.props };
   let content;
   if (isPopUpScreen(modal.screen)) {
@@ -104,7 +115,7 @@ const isCoachMarkShown = ({ inGame: { onScreenNotification } }: RootState): bool
   onScreenNotification.type === OnScreenNotificationType.CoachMark;
 
 /** Escape does what the back button does to what lies over the screens, then closes a coach mark. */
-function useEscapeClosesTopLayer() {
+function useEscapeClosesTopLayer(closeTopLayer: OverlayScreens['closeTopLayer']) {
   const store = useStore<RootState>();
   const dispatch = useDispatch<Dispatch>();
   useEffect(() => {
@@ -122,17 +133,17 @@ function useEscapeClosesTopLayer() {
     return () => {
       document.removeEventListener('keydown', onKeyDown);
     };
-  }, [store, dispatch]);
+  }, [store, dispatch, closeTopLayer]);
 }
 
 /**
  * Everything drawn above the navigation: the open modal screens in their order, the pop-up
  * slot, the on-screen notice and the bottom sheet. With nothing open it adds no view.
  */
-export function GlobalOverlayScreen() {
+export function GlobalOverlayScreen({ screens }: { readonly screens: OverlayScreens }) {
   const modals = useSelector(stateToModals);
   const popUpOrSheet = useSelector(getIsPopUpOrSheetShown);
-  useEscapeClosesTopLayer();
+  useEscapeClosesTopLayer(screens.closeTopLayer);
   const visible = modals.filter((modal) => modal.visible);
   return (
     <>
@@ -141,6 +152,7 @@ export function GlobalOverlayScreen() {
           key={modal.id}
           modal={modal}
           covered={popUpOrSheet || index < visible.length - 1}
+          screens={screens}
         />
       ))}
       <PopUpWindow />

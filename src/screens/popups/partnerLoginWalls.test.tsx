@@ -7,7 +7,7 @@ import { getSavedRoute } from '../../auth/savedRoute';
 import { setScreenProperties } from '../../store/actions';
 import { initialState } from '../../store/rootReducer';
 import type { PlainAction } from '../../store/storeTypes';
-import { GlobalOverlayScreen } from './GlobalOverlayScreen';
+import { AppOverlay } from '../../app/shell/AppOverlay';
 import { showHardLoginWallZLL, showSoftLoginWallZLL } from './partnerLoginWalls';
 import type { PopUpProps } from '../../store/slices/inGame/PopUpProps';
 
@@ -41,7 +41,7 @@ function storeOfGuest() {
   );
   render(
     <Provider store={store}>
-      <GlobalOverlayScreen />
+      <AppOverlay />
     </Provider>,
   );
   return store;

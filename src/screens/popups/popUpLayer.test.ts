@@ -1,12 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { registerPopUpActionTable } from '../../app/shell/testing/popUpActionTesting';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
+import { lazyModule } from '../../app/utils/lazyModule';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { setPopUpScreenVisibility } from '../../store/actions';
 import { initialState } from '../../store/rootReducer';
 import type { PlainAction } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
-import { actionTypeToAction } from './actionTypeToAction';
+import { actionTypeToAction } from '../../app/shell/actionTypeToAction';
 import { closeModal } from '../../store/actions/inGame/closeModal';
+import {
+  setPopUpActionTable,
+  type PopUpActionTable,
+} from '../../store/actions/inGame/popUpActionSlot';
 import { PopUpActionType } from '../../types/popUps/PopUpActionType';
 import { PopUpButtonType } from '../../types/popUps/PopUpButtonType';
 import { PopUpPresets } from '../../store/popUpPresets/popUpPresets';
@@ -140,6 +146,12 @@ describe('actionTypeToAction', () => {
 });
 
 describe('a pressed button', () => {
+  beforeAll(registerPopUpActionTable);
+  const seenOf = (store: ReturnType<typeof createRecordingStore>, order: readonly string[]) =>
+    store.actions
+      .map((action) => (typeof action.marker === 'string' ? action.marker : action.type))
+      .filter((name) => order.includes(name));
+
   it.each([
     [
       [PopUpActionType.Close, mark('after')],
@@ -154,10 +166,26 @@ describe('a pressed button', () => {
     store.dispatch(
       runPopUpButtonActions({ type: 'Action', buttonTitle: 'x', actionType }, PopUpType.Sync),
     );
-    const seen = store.actions
-      .map((action) => (typeof action.marker === 'string' ? action.marker : action.type))
-      .filter((name) => order.includes(name));
-    expect(seen).toEqual(order);
+    expect(seenOf(store, order)).toEqual(order);
+  });
+
+  it('pressed before what its symbolic steps do has loaded, runs them all in order after', async () => {
+    let arrive: (table: PopUpActionTable) => void = () => undefined;
+    setPopUpActionTable(
+      lazyModule(() => new Promise<PopUpActionTable>((resolve) => (arrive = resolve))),
+    );
+    const store = createRecordingStore();
+    const actionType = [mark('before'), PopUpActionType.Close, mark('after')];
+    const order = ['before', 'SetPopUpScreenVisibility', 'after'];
+    store.dispatch(
+      runPopUpButtonActions({ type: 'Action', buttonTitle: 'x', actionType }, PopUpType.Sync),
+    );
+    expect(seenOf(store, order)).toEqual([]);
+    arrive({ actionTypeToAction });
+    await vi.waitFor(() => {
+      expect(seenOf(store, order)).toEqual(order);
+    });
+    await registerPopUpActionTable();
   });
 });
 

@@ -1,7 +1,11 @@
 import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { describeError } from '../../analytics/describeError';
+import {
+  loadPopUpActionTable,
+  popUpAction,
+  popUpActionTableLoaded,
+} from '../../store/actions/inGame/popUpAction';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { actionTypeToAction } from './actionTypeToAction';
 import { PopUpActionType } from '../../types/popUps/PopUpActionType';
 import { PopUpButtonType } from '../../types/popUps/PopUpButtonType';
 import type { PopUpButton, PopUpButtonAction } from '../../store/slices/inGame/PopUpProps';
@@ -17,8 +21,7 @@ export function buttonActions(
 ): Dispatchable[] {
   return actions.flatMap((action): Dispatchable[] => {
     if (!PopUpActionType.includes(action)) return typeof action === 'string' ? [] : [action];
-    const resolved = actionTypeToAction(action, popUpType);
-    return resolved === undefined ? [] : [resolved];
+    return [popUpAction(action, popUpType)];
   });
 }
 
@@ -34,16 +37,21 @@ export const popUpButtonLogName = (button: PopUpButton): string =>
 
 /**
  * Runs a pressed button's steps in list order. A slow step (a sync) is not waited for, so
- * the pop-up never hangs on the network.
+ * the pop-up never hangs on the network; a press before the table of symbolic actions has
+ * loaded runs all its steps once it has, so that they keep their order.
  */
 export function runPopUpButtonActions(
   button: PopUpButton,
   popUpType: string | undefined,
 ): AsyncAction<void> {
   return (_getState, dispatch) => {
-    for (const action of buttonActions(button.actionType, popUpType)) {
-      const result = dispatch(action);
-      if (result instanceof Promise) result.catch(reportFailedStep);
-    }
+    const run = () => {
+      for (const action of buttonActions(button.actionType, popUpType)) {
+        const result = dispatch(action);
+        if (result instanceof Promise) result.catch(reportFailedStep);
+      }
+    };
+    if (popUpActionTableLoaded() || !button.actionType.some(PopUpActionType.includes)) run();
+    else void loadPopUpActionTable().then(run);
   };
 }

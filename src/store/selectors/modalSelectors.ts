@@ -14,6 +14,10 @@ export interface ModalsState<E extends ModalEntry = ModalEntry> {
   readonly inGame: { readonly modals: readonly E[] };
 }
 
+/** Whether a modal was opened as not closable. */
+export const isOpenedNonClosable = (props: object | null | undefined): boolean =>
+  props !== null && props !== undefined && 'nonClosable' in props && props.nonClosable === true;
+
 const stateToModals = <E extends ModalEntry>(state: ModalsState<E>): readonly E[] =>
   state.inGame.modals;
 

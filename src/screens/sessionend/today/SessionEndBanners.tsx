@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Assets, isImageAsset } from '../../../assets/assetCatalogue';
 import { stateToNumberOfCompletedSessions } from '../../../store/accessors';
+import { popUpAction } from '../../../store/actions/inGame/popUpAction';
 import { registerScreenLastShown } from '../../../store/actions/profile/counterActions';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
@@ -11,7 +12,6 @@ import { Button } from '../../../ui/components/button/Button';
 import { RedirectBanner } from '../../../ui/components/banner/RedirectBanner';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { actionTypeToAction } from '../../popups/actionTypeToAction';
 import { bannerActionButtonPressed } from '../bannerActionButtonPressed';
 import { getSessionEndBigBanner, getSessionEndHeaderBanner } from '../sessionEndBanners';
 
@@ -100,8 +100,7 @@ export function SessionEndBigBanner() {
         buttonName={`SessionEndBanner_${banner.id}`}
         onPress={() => {
           for (const actionType of banner.button.actionType) {
-            const action = actionTypeToAction(actionType);
-            if (action !== undefined) void dispatch(action);
+            void dispatch(popUpAction(actionType));
           }
         }}
       >

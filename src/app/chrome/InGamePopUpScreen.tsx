@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logError } from '../../analytics/analyticsActions';
-import { StaticBackground } from '../../app/chrome/StaticBackground';
+import { StaticBackground } from './StaticBackground';
 import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
 import type { ScreenDescriptor } from '../../types/screen';
-import { renderPopUpScreen } from './renderScreen';
+import { renderPopUpScreen } from '../../screens/popups/renderScreen';
 
 /** A flow screen that is a pop-up; closing it, or a record that cannot be drawn, moves on. */
 export function InGamePopUpScreen({ screen }: { readonly screen: ScreenDescriptor }) {

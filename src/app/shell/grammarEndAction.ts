@@ -5,9 +5,9 @@ import {
   setSessionEndStatus,
 } from '../../store/actions/sessionActions';
 import type { AsyncAction } from '../../store/storeTypes';
-import { showHomeScreen } from '../home/showHomeScreen';
+import { showHomeScreen } from '../../screens/home/showHomeScreen';
 import { SessionEndStatus } from '../../types/SessionEndStatus';
-import { getAvailableSessionEndStatuses } from '../sessionend/sessionEndStatuses';
+import { getAvailableSessionEndStatuses } from '../../screens/sessionend/sessionEndStatuses';
 
 /**
  * Ends a grammar lesson: one more completed session, then its session end, which never opens

@@ -23,7 +23,7 @@ try {
     '/src/store/persistence/persistedState.ts',
   );
   const { getActiveProfileId } = await modules.load('/src/store/selectors/accountSelectors.ts');
-  const syncs = await modules.load('/src/sync/syncScheduler.ts');
+  const syncs = await modules.load('/src/sync/schedule/syncScheduler.ts');
 
   const learner = createLongTimeLearnerState(initialState);
   const state = {

@@ -8,7 +8,7 @@ import {
   getSignInServiceAddress,
 } from '../src/auth/signInConfig';
 import { defaultNetworkEnvironmentOf, type BuildSettings } from '../src/config/buildEnvironments';
-import { getConfiguredGatewayAddress } from '../src/sync/backendGateway';
+import { getConfiguredGatewayAddress } from '../src/sync/connection/backendGateway';
 import {
   appSettingsForLocalBackend,
   localBackendSettings,

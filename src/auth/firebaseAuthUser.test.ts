@@ -20,7 +20,7 @@ import { enhancedThunk } from '../store/enhancedThunk';
 import { initialState, rootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
 import type { Dispatch, PlainAction } from '../store/storeTypes';
-import { readSessionToken } from '../sync/sessionToken';
+import { readSessionToken } from '../sync/connection/sessionToken';
 import { LoginType } from '../types/LoginType';
 import { NetworkEnvironment } from '../types/NetworkEnvironment';
 import { signInToPlatformWithCode } from './emailPoolClient';

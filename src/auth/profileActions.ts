@@ -34,7 +34,7 @@ import {
   startProgressSync,
   startSettingsSync,
   stopAllSyncs,
-} from '../sync/syncScheduler';
+} from '../sync/schedule/syncScheduler';
 import {
   addProfileDetails,
   setActiveProfileId,

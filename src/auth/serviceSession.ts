@@ -1,6 +1,10 @@
 import { secureStorage } from '../platform/secureStorage';
-import type { SessionRenewal } from '../sync/sessionRecovery';
-import { clearSessionToken, storeSessionToken, usesCookieSession } from '../sync/sessionToken';
+import type { SessionRenewal } from '../sync/connection/sessionRecovery';
+import {
+  clearSessionToken,
+  storeSessionToken,
+  usesCookieSession,
+} from '../sync/connection/sessionToken';
 import { ErrorType } from './login/ErrorType';
 import { getPilvoAuthModule, safeFetchJson, type AuthResult } from './pilvoAuthModule';
 import { authEnvironmentFor, getSignInServiceAddress, type AuthIssuer } from './signInConfig';

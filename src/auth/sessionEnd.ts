@@ -3,8 +3,8 @@ import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { lazyModule } from '../app/utils/lazyModule';
 import { setPilvoUserId, setUserData } from '../store/actions/accountActions';
 import type { AppStore, AsyncAction, Dispatchable } from '../store/storeTypes';
-import { setSessionRecovery } from '../sync/sessionRecovery';
-import { withSyncScheduler } from '../sync/syncSchedulerLoader';
+import { setSessionRecovery } from '../sync/connection/sessionRecovery';
+import { withSyncScheduler } from '../sync/schedule/syncSchedulerLoader';
 import { LoginType } from '../types/LoginType';
 
 // The service's client loads only when a session is refused.

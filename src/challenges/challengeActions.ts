@@ -17,7 +17,7 @@ import {
 } from '../store/actions/profile/achievementActions';
 import type { RootState } from '../store/rootState';
 import type { AsyncAction, Dispatch, GetState } from '../store/storeTypes';
-import { syncChallengesDebounced } from '../sync/syncChallengesDebounced';
+import { syncChallengesDebounced } from '../sync/schedule/syncChallengesDebounced';
 import { Challenge } from './Challenge';
 import { getLiveMasteryValue } from './challengeProgress';
 import { ChallengeSessionType, ChallengeState, ChallengeType } from '../types/challengeEnums';

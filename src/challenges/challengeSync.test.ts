@@ -5,8 +5,8 @@ import {
   startTestBackend,
   type TestBackend,
 } from '../../backend/testing/testBackend';
-import { storeSessionToken } from '../sync/sessionToken';
-import { syncChallenges } from '../sync/syncChallengesDebounced';
+import { storeSessionToken } from '../sync/connection/sessionToken';
+import { syncChallenges } from '../sync/schedule/syncChallengesDebounced';
 import { createSyncTestDevice } from '../sync/testing/syncTestDevice';
 import { acceptChallenge } from './challengeActions';
 import { ChallengeState } from '../types/challengeEnums';

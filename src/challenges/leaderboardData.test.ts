@@ -9,8 +9,8 @@ import { syncPendingXP } from '../progress/xp/xpSync';
 import { setLeaderboardData } from '../store/actions';
 import { setHasOptedInLeaderboard } from '../store/actions/profile/achievementActions';
 import { addPendingXP } from '../store/actions/sessionActions';
-import { storeSessionToken } from '../sync/sessionToken';
-import { syncSettings } from '../sync/settingsSync';
+import { storeSessionToken } from '../sync/connection/sessionToken';
+import { syncSettings } from '../sync/settings/settingsSync';
 import {
   createSyncTestDevice,
   jsonReply,

@@ -11,7 +11,7 @@ import { enhancedThunk } from '../store/enhancedThunk';
 import { initialState, rootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
 import type { Dispatch, PlainAction } from '../store/storeTypes';
-import { storeSessionToken } from '../sync/sessionToken';
+import { storeSessionToken } from '../sync/connection/sessionToken';
 
 const confirm = vi.hoisted(() => vi.fn((_question: string) => true));
 vi.mock('../platform/alert', () => ({ alert: { show: vi.fn(), confirm } }));

@@ -7,7 +7,7 @@ import {
   getFavoriteWordIds,
 } from '../content/models/customContent';
 import { createFavoriteListOnDevice, syncCustomContent } from './customContentSync';
-import { storeSessionToken } from './sessionToken';
+import { storeSessionToken } from './connection/sessionToken';
 import { createSyncTestDevice } from './testing/syncTestDevice';
 
 let backend: TestBackend;

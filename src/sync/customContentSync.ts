@@ -48,10 +48,10 @@ import {
 } from '../types/customContentEnums';
 import { ProgressType } from '../types/ProgressType';
 import { apiCreateCustomContent, apiSyncCustomContent } from './api/customContentRequests';
-import { isNoBackendConfigured } from './backendRequest';
-import { customContentSyncTimer, getSyncPeriod as syncPeriod } from './syncTimers';
-import { failedProgress, finishedProgress, loadingProgress } from './syncProgressStates';
-import { SyncLogName } from './syncLogNames';
+import { isNoBackendConfigured } from './connection/backendRequest';
+import { customContentSyncTimer, getSyncPeriod as syncPeriod } from './schedule/syncTimers';
+import { failedProgress, finishedProgress, loadingProgress } from './schedule/syncProgressStates';
+import { SyncLogName } from './schedule/syncLogNames';
 
 const FAVORITE_NAME = 'Favorite';
 const isOptimistic = (id: string) => CustomContentState.isOptimisticId(id);

@@ -10,9 +10,9 @@ import { initialState } from '../store/rootReducer';
 import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
 import { addSessionMetrics, setWordProgress } from '../store/actions';
 import { ProgressType } from '../types/ProgressType';
-import { saveProgress, syncProgress } from './progressSync';
-import { syncSessionMetrics } from './syncSessionMetrics';
-import { storeSessionToken } from './sessionToken';
+import { saveProgress, syncProgress } from './progress/progressSync';
+import { syncSessionMetrics } from './progress/syncSessionMetrics';
+import { storeSessionToken } from './connection/sessionToken';
 import {
   controllableFetch,
   createSyncTestDevice,

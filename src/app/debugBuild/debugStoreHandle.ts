@@ -2,7 +2,7 @@ import { notifyExperimentChange } from '../../config/experiments/experimentChang
 import { growthBookInstance } from '../../config/experiments/experimentClient';
 import { readLocalRecords, type RecordedCall } from '../../platform/analytics/localRecorder';
 import type { AppStore } from '../../store/storeTypes';
-import { getSyncTimerStates, type SyncTimerStates } from '../../sync/syncTimers';
+import { getSyncTimerStates, type SyncTimerStates } from '../../sync/schedule/syncTimers';
 import type { ScreenTypeWithOptions } from '../../game/flow/debugGames/ScreenTypeWithOptions';
 import { signInWithEmailAccount } from './localBackendSession';
 import { notificationDebugKit } from '../../debug/notificationDebugKit';

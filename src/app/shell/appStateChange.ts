@@ -20,9 +20,9 @@ import { persistStateThrottled } from '../../store/persistence/persistState';
 import { resetAppDataIfNeeded } from '../startup/resetApp';
 import { bumpLastUserInteractionDate } from '../../store/storeThunks';
 import type { AppStore } from '../../store/storeTypes';
-import { performOnlineChecksIfNeeded } from '../../sync/onlineChecks';
-import { syncChallengesDebounced } from '../../sync/syncChallengesDebounced';
-import { withSyncScheduler } from '../../sync/syncSchedulerLoader';
+import { performOnlineChecksIfNeeded } from '../../sync/connection/onlineChecks';
+import { syncChallengesDebounced } from '../../sync/schedule/syncChallengesDebounced';
+import { withSyncScheduler } from '../../sync/schedule/syncSchedulerLoader';
 
 const MESSAGE_QUEUE_FIRST_DELAY_MS = 500;
 const MESSAGE_QUEUE_TRIES = 4;

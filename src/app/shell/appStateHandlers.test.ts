@@ -3,12 +3,16 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { persistStateThrottled } from '../../store/persistence/persistState';
 import { stateWith, screenPropertiesWith } from '../../store/selectors/selectorTesting';
 import { initialState } from '../../store/rootReducer';
-import { syncChallengesDebounced } from '../../sync/syncChallengesDebounced';
-import { getSyncTimerStates, progressSyncTimer, settingsSyncTimer } from '../../sync/syncTimers';
+import { syncChallengesDebounced } from '../../sync/schedule/syncChallengesDebounced';
+import {
+  getSyncTimerStates,
+  progressSyncTimer,
+  settingsSyncTimer,
+} from '../../sync/schedule/syncTimers';
 import { handleAppStateChange } from './appStateChange';
 import { onDimensionChange } from './appStateHandlers';
 import { createRecordingStore, loggedEvents } from './testing/recordingStore';
-import { syncScheduler } from '../../sync/syncSchedulerLoader';
+import { syncScheduler } from '../../sync/schedule/syncSchedulerLoader';
 
 const popUps = vi.hoisted(() => ({ chain: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../screens/popups/startupPopupActions', async (importOriginal) => ({

@@ -6,7 +6,7 @@ import { followActions, type ActionFollower } from '../../store/actionFollowers'
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { persistStateThrottled } from '../../store/persistence/persistState';
 import { rootReducer } from '../../store/rootReducer';
-import { followRequestProfile } from '../../sync/requestProfile';
+import { followRequestProfile } from '../../sync/connection/requestProfile';
 import type { RootState } from '../../store/rootState';
 import type { AppStore, PlainAction } from '../../store/storeTypes';
 

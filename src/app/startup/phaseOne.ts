@@ -8,7 +8,7 @@ import { prefetchAppResetIfNeeded } from './resetApp';
 import { getUserId } from '../../store/selectors/accountSelectors';
 import type { AppStore, Dispatchable } from '../../store/storeTypes';
 import type { PhaseOneSteps } from './startupSteps';
-import { syncScheduler } from '../../sync/syncSchedulerLoader';
+import { syncScheduler } from '../../sync/schedule/syncSchedulerLoader';
 import { afterFirstScreen } from '../utils/firstScreen';
 
 export const PHASE_TWO_PAUSE_MS = 50;

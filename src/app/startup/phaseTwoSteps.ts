@@ -49,12 +49,12 @@ import {
   startMonitoringVolumeChange,
 } from '../../sound/startupSoundActions';
 import { addPostponedAction, batchAction, incrementNumberOfAppStarts } from '../../store/actions';
-import { setUserCountryByIpIfNeeded } from '../../sync/countryByIp';
+import { setUserCountryByIpIfNeeded } from '../../sync/lookups/countryByIp';
 import { setScreenShares } from '../../store/shareSlots';
 import { bumpLastUserInteractionDate } from '../../store/storeThunks';
 import type { AppStore } from '../../store/storeTypes';
-import { performCriticalOnlineCheck } from '../../sync/onlineChecks';
-import { startSyncForSignedInUser } from '../../sync/syncScheduler';
+import { performCriticalOnlineCheck } from '../../sync/connection/onlineChecks';
+import { startSyncForSignedInUser } from '../../sync/schedule/syncScheduler';
 import { setUpAndroidBackButtonHandler } from '../androidBackButton';
 
 /** Reports a failed start-up task by its name and lets the chain go on. */

@@ -63,7 +63,7 @@ vi.mock('../../store/actions/profile/firstIntroStatus', () => ({
 vi.mock('../../store/checkInternetConnection', () => ({
   checkInternetConnection: steps.step('checkInternetConnection'),
 }));
-vi.mock('../../sync/countryByIp', () => ({
+vi.mock('../../sync/lookups/countryByIp', () => ({
   setUserCountryByIpIfNeeded: steps.step('setUserCountryByIpIfNeeded'),
 }));
 vi.mock('../../analytics/recordError', () => ({ recordFailure: steps.recordFailure }));

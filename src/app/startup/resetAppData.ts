@@ -10,7 +10,7 @@ import {
 } from '../../store/accessors';
 import { resetApp, setHasInternet, setLastUserInteractionDate } from '../../store/actions';
 import { checkInternetConnection } from '../../store/checkInternetConnection';
-import { setUserCountryByIpIfNeeded } from '../../sync/countryByIp';
+import { setUserCountryByIpIfNeeded } from '../../sync/lookups/countryByIp';
 import { eraseState } from '../../store/persistence/persistedState';
 import type { AsyncAction } from '../../store/storeTypes';
 

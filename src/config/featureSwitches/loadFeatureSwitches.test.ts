@@ -13,7 +13,7 @@ import { switchTestState } from './switchTestState';
 const api = vi.hoisted(() => ({
   apiFetchFeatureSwitches: vi.fn<(environment: NetworkEnvironment) => Promise<unknown>>(),
 }));
-vi.mock('../../sync/apiFetchFeatureSwitches', () => api);
+vi.mock('../../sync/lookups/apiFetchFeatureSwitches', () => api);
 
 const backendList = [
   { name: 'Multiplayer', rule: { type: 'AppPlatform', platofrm: 'Android' } },

@@ -6,8 +6,8 @@ import {
   PostponedActionTrigger,
 } from '../../store/postponedActions';
 import type { AsyncAction } from '../../store/storeTypes';
-import { apiFetchFeatureSwitches } from '../../sync/apiFetchFeatureSwitches';
-import { isNoBackendConfigured } from '../../sync/backendRequest';
+import { apiFetchFeatureSwitches } from '../../sync/lookups/apiFetchFeatureSwitches';
+import { isNoBackendConfigured } from '../../sync/connection/backendRequest';
 import { parseFeatureSwitches } from './parseFeatureSwitches';
 
 /**

@@ -9,7 +9,7 @@ import {
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { initialState, rootReducer } from '../../store/rootReducer';
 import type { Dispatch } from '../../store/storeTypes';
-import { storeSessionToken } from '../../sync/sessionToken';
+import { storeSessionToken } from '../../sync/connection/sessionToken';
 import { nibra404, nibraIdPictoria } from '../../types/nibra/NibraProps';
 import { createNibra, fetchNibraPropsById } from './nibraRequests';
 

@@ -9,7 +9,7 @@ import { batchAction } from '../../store/actions/rootActions';
 import { setActiveGameplaySessionMetrics } from '../../store/actions/inGame/gameActions';
 import { addSessionMetrics } from '../../store/actions/sessionActions';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { syncSessionMetrics } from '../../sync/syncSessionMetrics';
+import { syncSessionMetrics } from '../../sync/progress/syncSessionMetrics';
 import type { SessionMetricRecord } from '../../store/slices/session/progressRecords';
 import { getTimezoneAgnosticToday } from '../days/timezoneAgnosticDaySelectors';
 

@@ -6,7 +6,7 @@ import { addPendingXP, resetInteractionResults } from '../../store/actions/sessi
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { initialState, rootReducer } from '../../store/rootReducer';
 import type { Dispatch } from '../../store/storeTypes';
-import type { SaveXPReply } from '../../sync/apiSaveXP';
+import type { SaveXPReply } from '../../sync/progress/apiSaveXP';
 import type { RootState } from '../../store/rootState';
 import { calculateAndSyncXP, syncPendingXP, syncSessionEndXP } from './xpSync';
 
@@ -18,7 +18,7 @@ const game = vi.hoisted(() => ({ score: 0 }));
 vi.mock('../../game/interactions/scoring/gameScoreSelectors', () => ({
   getGameScore: () => ({ score: game.score }),
 }));
-vi.mock('../../sync/apiSaveXP', () => ({
+vi.mock('../../sync/progress/apiSaveXP', () => ({
   apiSaveXP: (_environment: unknown, pending: unknown) => {
     backend.sent.push(pending);
     return backend.reply();

@@ -14,8 +14,8 @@ import { addPendingXP, clearPendingXP, setTotalXP } from '../../store/actions/se
 import { getClientUserId, getIsUserLoggedIn } from '../../store/selectors/accountSelectors';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';
-import { apiSaveXP } from '../../sync/apiSaveXP';
-import { NoBackendConfiguredError } from '../../sync/backendRequest';
+import { apiSaveXP } from '../../sync/progress/apiSaveXP';
+import { NoBackendConfiguredError } from '../../sync/connection/backendRequest';
 import { isRecord } from '../../types/isRecord';
 import type { SessionXPUpload } from '../../store/slices/session/progressRecords';
 import { getTimezoneAgnosticToday } from '../days/timezoneAgnosticDaySelectors';

@@ -1,7 +1,7 @@
 // The partner's next turn, asked of the backend, which instructs and calls the language-model
 // service.
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { requestEndpoint } from '../../sync/backendRequest';
+import { requestEndpoint } from '../../sync/connection/backendRequest';
 import { Endpoint } from '../../types/endpoints';
 import type { AiChatReply, ApiRequestMessage } from '../../types/aiChatTypes';
 

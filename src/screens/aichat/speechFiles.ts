@@ -2,8 +2,8 @@
 // object address named by its path, until the screen that made them removes them.
 import { audioPlayback } from '../../platform/audioPlayback';
 import type { AudioPlayer } from '../../platform/audioPlayback/types';
-import { getConfiguredGatewayAddress } from '../../sync/backendGateway';
-import { BackendRequestError, requestEndpoint } from '../../sync/backendRequest';
+import { getConfiguredGatewayAddress } from '../../sync/connection/backendGateway';
+import { BackendRequestError, requestEndpoint } from '../../sync/connection/backendRequest';
 import { Endpoint } from '../../types/endpoints';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { AI_REQUEST_TIMEOUT_MS } from './aiResponsesRequest';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendRequestError } from '../../sync/backendRequest';
+import { BackendRequestError } from '../../sync/connection/backendRequest';
 import { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import type { AiChatReply, ApiRequestMessage } from '../../types/aiChatTypes';
 import type { getOpenAIResponse } from './aiResponsesRequest';

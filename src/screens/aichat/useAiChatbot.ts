@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { BackendRequestError, isNoBackendConfigured } from '../../sync/backendRequest';
+import { BackendRequestError, isNoBackendConfigured } from '../../sync/connection/backendRequest';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import {
   makePlaceholder,

@@ -7,7 +7,7 @@ import { stateToNetworkEnvironment } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { getIsModalScreenBeingShown } from '../../store/selectors/modalSelectors';
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';
-import { apiGetIsDeprecated, type DeprecationAnswer } from '../../sync/apiGetIsDeprecated';
+import { apiGetIsDeprecated, type DeprecationAnswer } from '../../sync/lookups/apiGetIsDeprecated';
 import { DeprecatedMessage } from '../../types/payload/requestPayloads';
 import { ScreenType } from '../../types/ScreenType';
 import { showToastErrorNotification } from '../../store/actions/inGame/onScreenNotifications';

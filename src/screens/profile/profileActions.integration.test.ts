@@ -12,7 +12,7 @@ import { PostponedActionTrigger } from '../../store/postponedActions';
 import { initialState, rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { Dispatch, Dispatchable, PlainAction } from '../../store/storeTypes';
-import { storeSessionToken } from '../../sync/sessionToken';
+import { storeSessionToken } from '../../sync/connection/sessionToken';
 import { postFeedback } from './support/feedbackActions';
 import {
   deactivateSocialConnection,

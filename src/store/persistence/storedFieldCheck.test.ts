@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialState } from '../rootReducer';
-import { shouldUpdateValue } from '../../sync/applySettingsSyncV4Response';
-import { shouldSyncPropertyWithMetadata } from '../../sync/settingsSyncFilter';
+import { shouldUpdateValue } from '../../sync/settings/applySettingsSyncV4Response';
+import { shouldSyncPropertyWithMetadata } from '../../sync/settings/settingsSyncFilter';
 import { checkStoredFields } from './storedFieldCheck';
 
 const at = (value: unknown) => ({ value, lastModified: 1_700_000_000_000 });

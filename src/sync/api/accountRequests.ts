@@ -5,9 +5,9 @@ import type { UserDetails } from '../../store/slices/accountSlice';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { PayloadLoginTypeV5 } from '../../types/payload/loginPayloads';
-import { requestEndpoint, sendToEndpoint } from '../backendRequest';
+import { requestEndpoint, sendToEndpoint } from '../connection/backendRequest';
 import { Endpoint } from '../../types/endpoints';
-import { getPayloadSendUserRequestV4 } from '../getPayloadSendUserRequestV4';
+import { getPayloadSendUserRequestV4 } from '../settings/getPayloadSendUserRequestV4';
 import { isAbsentOr, isListOf } from './replyReaders';
 
 export const LOGIN_PROVIDERS_ENDPOINT = Endpoint.getLoginProvider;

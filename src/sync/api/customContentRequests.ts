@@ -2,7 +2,7 @@ import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import type { CustomContent } from '../../content/models/customContent';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { requestEndpoint } from '../backendRequest';
+import { requestEndpoint } from '../connection/backendRequest';
 import { Endpoint } from '../../types/endpoints';
 import { isAbsentOr, isListOf } from './replyReaders';
 

@@ -1,5 +1,5 @@
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { sendToEndpoint } from '../backendRequest';
+import { sendToEndpoint } from '../connection/backendRequest';
 import { Endpoint } from '../../types/endpoints';
 
 /** Sends a feedback message with its tags; the backend holds the feedback service's key. */

@@ -2,7 +2,7 @@ import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import { MAX_LEADERBOARD_NAME_LENGTH, type LeaderboardEntry } from '../../types/leaderboardEntries';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { requestEndpoint } from '../backendRequest';
+import { requestEndpoint } from '../connection/backendRequest';
 import { Endpoint } from '../../types/endpoints';
 import { asHttpsAddress, isAbsentOr } from './replyReaders';
 

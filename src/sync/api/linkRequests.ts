@@ -2,7 +2,7 @@ import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { NibraRequestTypes } from '../../types/NibraRequestTypes';
-import { requestEndpoint } from '../backendRequest';
+import { requestEndpoint } from '../connection/backendRequest';
 import { Endpoint } from '../../types/endpoints';
 import { isText } from './replyReaders';
 

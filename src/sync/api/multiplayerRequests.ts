@@ -1,7 +1,7 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { requestEndpoint } from '../backendRequest';
+import { requestEndpoint } from '../connection/backendRequest';
 import { Endpoint } from '../../types/endpoints';
 import { displayName } from '../../types/multiplayer/multiplayerMessages';
 import type { PublicProfile, PublicStreakData } from '../../types/multiplayer/multiplayerSession';

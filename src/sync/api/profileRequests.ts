@@ -1,7 +1,7 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { requestEndpoint, sendToEndpoint } from '../backendRequest';
+import { requestEndpoint, sendToEndpoint } from '../connection/backendRequest';
 import { Endpoint } from '../../types/endpoints';
 import { asHttpsAddress, isAbsentOr, isListOf, isText } from './replyReaders';
 

@@ -4,9 +4,9 @@ import type { GetState } from '../../store/storeTypes';
 import type { IncomingUserProgress } from '../../store/slices/userProgress/userProgressTypes';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { requestEndpoint, sendToEndpoint } from '../backendRequest';
+import { requestEndpoint, sendToEndpoint } from '../connection/backendRequest';
 import { Endpoint } from '../../types/endpoints';
-import { LANGUAGE_RECORD_MAPS } from '../progressSelection';
+import { LANGUAGE_RECORD_MAPS } from '../progress/progressSelection';
 import { isAbsentOr, isMapOf, isStampedRecord } from './replyReaders';
 
 const isRecordsById = isMapOf(isStampedRecord);

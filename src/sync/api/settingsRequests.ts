@@ -2,11 +2,11 @@ import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import { isRecord } from '../../types/isRecord';
 import type { LoginType } from '../../types/LoginType';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import type { SettingsSyncV4Response } from '../applySettingsSyncV4Response';
-import { requestEndpoint } from '../backendRequest';
+import type { SettingsSyncV4Response } from '../settings/applySettingsSyncV4Response';
+import { requestEndpoint } from '../connection/backendRequest';
 import { Endpoint } from '../../types/endpoints';
-import type { SettingsSyncV4Payload } from '../getPayloadSyncSettingsV4';
-import { appDataChecks, fitsChecks, languageSettingsChecks } from '../settingsReplyChecks';
+import type { SettingsSyncV4Payload } from '../settings/getPayloadSyncSettingsV4';
+import { appDataChecks, fitsChecks, languageSettingsChecks } from '../settings/settingsReplyChecks';
 
 /** A settings reply whose every known entry has its expected form; anything else is refused whole. */
 export function readSettingsReply(reply: unknown): SettingsSyncV4Response | undefined {

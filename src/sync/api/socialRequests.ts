@@ -2,7 +2,7 @@ import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import { isRecord } from '../../types/isRecord';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import type { SocialConnection } from '../../store/slices/profile/profileTypes';
-import { requestEndpoint, type ReplyReader } from '../backendRequest';
+import { requestEndpoint, type ReplyReader } from '../connection/backendRequest';
 import { Endpoint } from '../../types/endpoints';
 import { asHttpsAddress, isAbsentOr, isListOf, isText, withHttpsPicture } from './replyReaders';
 

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { storeSessionToken } from '../sessionToken';
+import { storeSessionToken } from '../connection/sessionToken';
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { initialState, rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';

@@ -10,7 +10,7 @@ import { getTimezoneAgnosticDayFromDate } from '../../utils/timezoneAgnosticDay'
 import { setChallenge, updateAchievement } from '../../../store/actions/profile/achievementActions';
 import { getDefaultMetadataForProperty } from '../../../store/propertyWithMetadata';
 import type { AsyncAction, Dispatch, Dispatchable } from '../../../store/storeTypes';
-import { syncChallengesDebounced } from '../../../sync/syncChallengesDebounced';
+import { syncChallengesDebounced } from '../../../sync/schedule/syncChallengesDebounced';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
 import { setStateDebugMode } from '../../../debug/debugStateWrapper';
 import { openDebugSheet, selectDate, selectValue } from '../../../debug/sheets/debugPickers';

@@ -17,7 +17,7 @@ import { openMobileAutoSheet } from './mobileAutoSheet';
 import { openDebugMenuStreakHelpersSheet } from '../../../debug/sheets/streakHelpersSheet';
 
 vi.mock('../../../store/persistence/persistState', () => ({ persistStateThrottled: vi.fn() }));
-vi.mock('../../../sync/syncChallengesDebounced', () => ({
+vi.mock('../../../sync/schedule/syncChallengesDebounced', () => ({
   syncChallengesDebounced: () => undefined,
 }));
 // The debug flow mode's game needs the whole game; the sheet only has to ask for it.

@@ -6,11 +6,11 @@ import { recordError } from '../../../analytics/recordError';
 import {
   ContentReportRequestError,
   apiContentReportSave,
-} from '../../../sync/apiContentReportSave';
+} from '../../../sync/lookups/apiContentReportSave';
 import { reportContentIssue } from './reportContentIssue';
 
-vi.mock('../../../sync/apiContentReportSave', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../sync/apiContentReportSave')>()),
+vi.mock('../../../sync/lookups/apiContentReportSave', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../sync/lookups/apiContentReportSave')>()),
   apiContentReportSave: vi.fn(),
 }));
 vi.mock('../../../analytics/recordError', () => ({
@@ -85,8 +85,8 @@ describe('reportContentIssue', () => {
 });
 
 it('refuses reports while no backend host is configured', async () => {
-  const actual = await vi.importActual<typeof import('../../../sync/apiContentReportSave')>(
-    '../../../sync/apiContentReportSave',
+  const actual = await vi.importActual<typeof import('../../../sync/lookups/apiContentReportSave')>(
+    '../../../sync/lookups/apiContentReportSave',
   );
   await expect(
     actual.apiContentReportSave('prod', initialState, 'Other', '', '7'),

@@ -11,7 +11,7 @@ import {
 import { stateToNetworkEnvironment } from '../../../store/accessors';
 import { hideWord } from '../../../store/actions/userProgressActions';
 import type { AsyncAction, EventParamValue } from '../../../store/storeTypes';
-import { apiContentReportSave } from '../../../sync/apiContentReportSave';
+import { apiContentReportSave } from '../../../sync/lookups/apiContentReportSave';
 
 const statusOf = (error: unknown): number | undefined =>
   typeof error === 'object' &&

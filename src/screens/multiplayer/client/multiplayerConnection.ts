@@ -13,7 +13,7 @@ import {
   apiGetMultiplayerTicket,
   apiGetPublicProfiles,
 } from '../../../sync/api/multiplayerRequests';
-import { getConfiguredGatewayAddress } from '../../../sync/backendGateway';
+import { getConfiguredGatewayAddress } from '../../../sync/connection/backendGateway';
 import { LocalStorage } from '../../../store/localStorage';
 import { openMultiplayerLobby } from '../multiplayerNavigation';
 import {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SessionEndedError } from '../../../sync/backendRequest';
+import { SessionEndedError } from '../../../sync/connection/backendRequest';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Endpoint } from '../../../types/endpoints';
 import { getActiveFlowModeType, getScreenType } from '../../../game/flow/flowSelectors';

@@ -4,7 +4,7 @@ import type { LiveSocket, LiveSocketService } from '../../../platform/liveSocket
 import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import { stateToMultiplayerState } from '../../../store/accessors';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
-import { isSessionEnded } from '../../../sync/backendRequest';
+import { isSessionEnded } from '../../../sync/connection/backendRequest';
 import {
   MultiplayerRefusal,
   parseServerMessage,

@@ -17,7 +17,7 @@ import type { RootState } from '../../../store/rootState';
 import { getIsKoreanUser } from '../../../store/selectors/accountSelectors';
 import { isGeoCountryCodeInEurope } from '../../../store/slices/account/countryLocale';
 import type { AsyncAction, PlainAction } from '../../../store/storeTypes';
-import { resolvePromiseThunk } from '../../../sync/syncScheduler';
+import { resolvePromiseThunk } from '../../../sync/schedule/syncScheduler';
 import { ConsentType } from '../../../types/ConsentType';
 import { MigrationFlag } from '../../../types/MigrationFlag';
 import { ScreenType } from '../../../types/ScreenType';

@@ -10,7 +10,7 @@ import { enhancedThunk } from '../../../store/enhancedThunk';
 import { initialState, rootReducer } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import type { Dispatch, PlainAction } from '../../../store/storeTypes';
-import { storeSessionToken } from '../../../sync/sessionToken';
+import { storeSessionToken } from '../../../sync/connection/sessionToken';
 import { deleteUserAccount } from './accountDeletionActions';
 
 function createDevice(userId: string) {

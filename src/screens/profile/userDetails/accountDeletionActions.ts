@@ -6,7 +6,7 @@ import { setLoadingScreenVisibility } from '../../../store/actions/inGame/overla
 import { erasePersistedState } from './erasePersistedState';
 import type { AsyncAction } from '../../../store/storeTypes';
 import { apiDeleteUser } from '../../../sync/api/accountRequests';
-import { stopAllSyncs } from '../../../sync/syncScheduler';
+import { stopAllSyncs } from '../../../sync/schedule/syncScheduler';
 import { showToastErrorNotification } from '../../../store/actions/inGame/onScreenNotifications';
 import { deleteUserWarning } from '../../../store/popUpPresets/accountDataPopUpPresets';
 import { showPopUp } from '../../../store/actions/inGame/showPopUp';

@@ -5,7 +5,7 @@ import { setDisplayName } from '../../../store/actions/profile/profileStatusActi
 import { getUserDetails } from '../../../store/selectors/accountSelectors';
 import { getDisplayName } from '../../../store/selectors/profileSelectors';
 import type { AsyncAction } from '../../../store/storeTypes';
-import { sendDisplayName } from '../../../sync/accountProfileSync';
+import { sendDisplayName } from '../../../sync/settings/accountProfileSync';
 import { LoginType } from '../../../types/LoginType';
 import { showToastErrorNotification } from '../../../store/actions/inGame/onScreenNotifications';
 

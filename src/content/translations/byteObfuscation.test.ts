@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { get8BitVersionNumber, getByteDeobfuscator, getByteObfuscator } from './byteObfuscation';
+import {
+  deobfuscateText,
+  get8BitVersionNumber,
+  getByteDeobfuscator,
+  getByteObfuscator,
+} from './byteObfuscation';
 
 describe('get8BitVersionNumber', () => {
   it.each([
@@ -41,5 +46,19 @@ describe('byte scrambling', () => {
     const unscramble = getByteDeobfuscator(7);
     expect(unscramble(256 + 40, 2)).toBe(40);
     expect(unscramble(0xfffd, 0)).toBe(unscramble(0xfd, 0));
+  });
+
+  it('unscrambles a whole text as the step does at each position, of any length', () => {
+    const codes = Array.from({ length: 1001 }, (_, position) => (position * 37) % 256);
+    codes.push(256 + 40, 0xfffd);
+    for (const version of [0, 173, 300]) {
+      const unscramble = getByteDeobfuscator(version);
+      for (const length of [0, 1, 2, 3, 4, codes.length]) {
+        const text = String.fromCharCode(...codes.slice(0, length));
+        expect([...deobfuscateText(text, version)]).toEqual(
+          codes.slice(0, length).map((code, position) => unscramble(code, position)),
+        );
+      }
+    }
   });
 });

@@ -34,3 +34,19 @@ export const getByteDeobfuscator = (version: number): ByteStep => {
   const key = get8BitVersionNumber(version);
   return (code, position) => wrap(code - keySign(position) * key);
 };
+
+/**
+ * The bytes of a text of one character per byte, each unscrambled at its position: the
+ * inverse step over the whole text in one loop, as the start reads every table through it.
+ */
+export function deobfuscateText(text: string, version: number): Uint8Array {
+  const key = get8BitVersionNumber(version);
+  const bytes = new Uint8Array(text.length);
+  // The array keeps the low eight bits, which is the step's wrap to a byte.
+  for (let position = 0; position < text.length; position += 3) {
+    bytes[position] = text.charCodeAt(position) - key;
+    if (position + 1 < text.length) bytes[position + 1] = text.charCodeAt(position + 1) + key;
+    if (position + 2 < text.length) bytes[position + 2] = text.charCodeAt(position + 2);
+  }
+  return bytes;
+}

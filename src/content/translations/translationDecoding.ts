@@ -1,7 +1,7 @@
 // Reading the text form of a translation database: one character per byte of its message,
 // each byte scrambled by position with a key taken from a version number. Apart from the
 // writing side, so that the start loads only this small reader and not the message runtime.
-import { getByteDeobfuscator } from './byteObfuscation';
+import { deobfuscateText } from './byteObfuscation';
 import { toTranslationDatabase, type TranslationDatabase } from './TranslationDatabase';
 import { readWireMessage } from './translationWireFormat';
 
@@ -35,11 +35,7 @@ export function decodeTranslationFromASCIIString(
   text: string,
   version: number,
 ): TranslationDatabase {
-  const unscramble = getByteDeobfuscator(version);
-  const bytes = new Uint8Array(text.length);
-  for (let position = 0; position < text.length; position += 1) {
-    bytes[position] = unscramble(text.charCodeAt(position), position);
-  }
+  const bytes = deobfuscateText(text, version);
   let message: DatabaseMessage;
   try {
     message = readDatabaseMessage(bytes);

@@ -79,6 +79,10 @@ describe('reading the wire format', () => {
     ['two members of one group', message(entry(WORDS, 1, [...text(3, 'a'), ...text(5, 'b')]))],
     ['an empty text and a zero version', message(entry(WORDS, 1, [...text(1, ''), ...uint(9, 0)]))],
     [
+      'long and non-ASCII texts',
+      message(entry(WORDS, 1, [...text(1, 'long '.repeat(80)), ...text(2, 'szó é ü 単語')])),
+    ],
+    [
       'a grammar text set empty after a value',
       message(entry(GRAMMAR_PHRASES, 2, [...text(1, 'a'), ...text(1, ''), ...text(6, 'b')])),
     ],

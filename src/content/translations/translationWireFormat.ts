@@ -33,6 +33,9 @@ const defaults = Object.fromEntries(
   ]),
 ) as Record<TranslationMessageName, object>;
 
+// Longest text made from its bytes' codes in one call, well below any argument limit.
+const SHORT_TEXT = 256;
+
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /** The message of one type that fills the bytes, each unset field reading as its default. */
@@ -87,20 +90,17 @@ export function readWireMessage(bytes: Uint8Array, type: TranslationMessageName)
     const stop = readLengthEnd(end);
     const start = position;
     position = stop;
-    let text = '';
-    for (let index = start; index < stop; index += 1) {
-      const byte = byteAt(index);
-      if (byte > 127) {
-        try {
-          return strictUtf8.decode(bytes.subarray(start, stop));
-        } catch {
-          position = start;
-          return fail('invalid UTF-8 text');
-        }
-      }
-      text += String.fromCharCode(byte);
+    // Short ASCII texts, most of a table, are made at once from their bytes.
+    if (stop - start <= SHORT_TEXT) {
+      const span = bytes.subarray(start, stop);
+      if (span.every((byte) => byte < 128)) return String.fromCharCode(...span);
     }
-    return text;
+    try {
+      return strictUtf8.decode(bytes.subarray(start, stop));
+    } catch {
+      position = start;
+      return fail('invalid UTF-8 text');
+    }
   };
 
   const skipField = (wireType: number, number: number, end: number, depth: number): void => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as BuiltInTranslations from '../content/base/builtInTranslations';
+import { getContentBaseVersion } from '../content/base/baseVersion';
 import { resetBaseStaticData } from '../content/staticData/baseReplacement';
 import {
   getEnglishTranslation,
@@ -96,6 +97,18 @@ describe('loading the content translations', () => {
     finishFirst(encodeTranslationDatabase({ majorVersion: 91 }));
     expect(await first).toBe(false);
     expect(getForeignTranslation()).toBe(spanish);
+  });
+});
+
+describe('a language in two slots', () => {
+  it('is read once and installed in both', async () => {
+    const { majorVersion } = getContentBaseVersion();
+    const read = vi.fn(() => Promise.resolve(encodeTranslationDatabase({ majorVersion })));
+    texts.set('EN', read);
+    const englishSpeaker = languageState({ learningLanguages: { int: ['ES'] }, uiLanguage: 'EN' });
+    await run(loadContentTranslations(), englishSpeaker);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(getNativeTranslation()).toBe(getEnglishTranslation());
   });
 });
 

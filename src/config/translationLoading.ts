@@ -54,11 +54,15 @@ async function readShippedDatabase(language: LanguageISO): Promise<TranslationDa
  * not decode, or is made for another content version, is reported and the installed
  * table stays.
  */
-async function loadTable(slot: Slot, language: LanguageISO): Promise<boolean> {
+async function loadTable(
+  slot: Slot,
+  language: LanguageISO,
+  read: (language: LanguageISO) => Promise<TranslationDatabase> = readDatabase,
+): Promise<boolean> {
   const load = ++latestLoad[slot];
   let database: TranslationDatabase;
   try {
-    database = await readDatabase(language);
+    database = await read(language);
   } catch (error: unknown) {
     recordFailure(error);
     return false;
@@ -87,12 +91,21 @@ export const loadDeviceLanguageTranslation =
     return installed;
   };
 
-/** Installs the three tables for the stored languages, as content is first read. */
+/**
+ * Installs the three tables for the stored languages, as content is first read; a language in
+ * two slots (an English speaker's own language) is read and decoded once for both.
+ */
 export const loadContentTranslations = (): AsyncAction<Promise<void>> => async (getState) => {
   const state = getState();
+  const reads = new Map<LanguageISO, Promise<TranslationDatabase>>();
+  const readOnce = (language: LanguageISO): Promise<TranslationDatabase> => {
+    const started = reads.get(language) ?? readDatabase(language);
+    reads.set(language, started);
+    return started;
+  };
   await Promise.all([
-    loadTable('english', LanguageISO.EN),
-    loadTable('foreign', getLearningLanguage(state)),
-    loadTable('native', getNativeLanguage(state)),
+    loadTable('english', LanguageISO.EN, readOnce),
+    loadTable('foreign', getLearningLanguage(state), readOnce),
+    loadTable('native', getNativeLanguage(state), readOnce),
   ]);
 };

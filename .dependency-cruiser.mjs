@@ -59,7 +59,7 @@ const everyoneMayUse = ['types', 'ui', 'platform', 'localization', 'assets', 'ap
 const exceptions = [
   {
     from: '.',
-    to: '^src/analytics/(analyticsActions|LogEventName|ButtonLogName|LogErrorName|LogDiagnosticsName|LoggerType|UserAttributeName|recordError|describeError|convertToDispatchError|crashReporterWrappers)\\.ts$',
+    to: '^src/analytics/(analyticsActions|LogEventName|ButtonLogName|LogErrorName|LogDiagnosticsName|LoggerType|UserAttributeName|recordError|describeError|convertToDispatchError|crashReporterWrappers|sentryCaptureErrorMessage)\\.ts$',
     reason:
       'analytics rides on the store: every subsystem says what it logs and which error it met through the log creators, the log names and the error reporters',
   },

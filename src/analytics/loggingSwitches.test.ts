@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../store/rootState';
-import { getIsLoggingDisabled } from './loggingSelectors';
+import { getIsLoggingDisabled } from '../config/loggingSelectors';
 
 const crashReporting = vi.hoisted(() => ({ captureException: vi.fn<(error: unknown) => void>() }));
 vi.mock('../platform/crashReporting', () => ({ crashReporting }));

@@ -4,7 +4,7 @@ import type { RootState } from '../../store/rootState';
 import type { PlainAction } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
 import { Screen, type ScreenDescriptor } from '../../types/screen';
-import { getShouldLogLifecycleDiagnostics } from '../loggingSelectors';
+import { getShouldLogLifecycleDiagnostics } from '../../config/loggingSelectors';
 import { isEventIsDiscardable, silentFlowScreenTypes } from './discardTables';
 
 const MAX_SESSIONS_WITH_INTERACTION_SCREENS = 3;

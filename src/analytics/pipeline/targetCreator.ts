@@ -1,7 +1,7 @@
 import { ActionType } from '../../store/ActionType';
 import type { RootState } from '../../store/rootState';
 import type { PlainAction } from '../../store/storeTypes';
-import { getIsLoggingDisabled } from '../loggingSelectors';
+import { getIsLoggingDisabled } from '../../config/loggingSelectors';
 import type { AnalyticsEvent } from './eventsMap';
 import { reportTargetFailure } from './reportTargetFailure';
 

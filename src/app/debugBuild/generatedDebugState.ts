@@ -9,7 +9,7 @@ import {
   AlphabetSourceType,
   TranslationDisplayType,
   TranslationSourceType,
-} from '../../content/wordTranslation';
+} from '../../types/wordTranslation';
 import { FlowModeType } from '../../types/flowModeType';
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import { getTimezoneAgnosticDayFromDate } from '../utils/timezoneAgnosticDay';

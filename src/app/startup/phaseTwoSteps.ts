@@ -10,7 +10,7 @@ import { initFirebaseAuth } from '../../auth/firebaseAuth';
 import { signInAppleUserAgain } from '../../auth/appleStartup';
 import { updateChallengeStatusesIfNeeded } from '../../challenges/challengeActions';
 import { isAppUpdateCheckAvailable } from '../../config/editions/serviceRules';
-import { loadFeatureSwitches } from '../../config/featureSwitches/loadFeatureSwitches';
+import { loadFeatureSwitches } from '../../sync/lookups/loadFeatureSwitches';
 import { releaseTopicsByFeatureSwitchIfNeeded } from '../../config/featureSwitches/releaseTopicsByFeatureSwitch';
 import { migrateBritishUsersToEngb } from '../../config/languageActions/migrateBritishUsersToEngb';
 import { doInitialDeviceChecks, setCurrentAppVersionIfNeeded } from '../../config/startupActions';

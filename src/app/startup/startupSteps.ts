@@ -31,7 +31,7 @@ import {
   setInitalFlowMode,
   startTicking,
 } from '../../game/flow/startupFlowActions';
-import { initTranslations } from '../../localization/initTranslations';
+import { initTranslations } from './initTranslations';
 import {
   checkIfAppVersionIsDeprecated,
   showLoginWallStartupIfNeeded,

@@ -1,6 +1,6 @@
 import { describeError } from '../../analytics/describeError';
 import { afterFirstScreen } from '../../app/utils/firstScreen';
-import { getIsLoggingDisabled } from '../../analytics/loggingSelectors';
+import { getIsLoggingDisabled } from '../loggingSelectors';
 import { getNetworkEnvironment } from '../networkEnvironmentSelectors';
 import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
 import { setExperimentEnrollmentDates } from '../../store/actions/profile/profileStatusActions';

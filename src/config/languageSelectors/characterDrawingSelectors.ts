@@ -1,5 +1,5 @@
 import { RomanizationDisplayType } from '../../types/RomanizationDisplayType';
-import { TranslationDisplayType } from '../../content/wordTranslation';
+import { TranslationDisplayType } from '../../types/wordTranslation';
 import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../AppType';
 import { LanguageISO } from '../LanguageISO';

@@ -2,7 +2,7 @@ import {
   TranslationDisplayType,
   TranslationSourceType,
   type TranslationSourceSettings,
-} from '../../content/wordTranslation';
+} from '../../types/wordTranslation';
 import { alphabets } from './alphabets';
 import type { LanguageRecord } from './languageRecord';
 

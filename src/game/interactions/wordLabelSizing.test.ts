@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TranslationDisplayType } from '../../content/wordTranslation';
+import { TranslationDisplayType } from '../../types/wordTranslation';
 import {
   choiceOfDrag,
   getAssetKey,

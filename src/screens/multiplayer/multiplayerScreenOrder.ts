@@ -7,7 +7,7 @@ import { randomElement } from '../../app/utils/randomElement';
 import { getCurrentCategoryId } from '../../content/models/category/categorySelectors';
 import { DailyMixType } from '../../types/DailyMixType';
 import { getTranslationDisplaySettingsForWord } from '../../content/models/word/translationDisplaySelectors';
-import type { TranslationDisplaySettings } from '../../content/wordTranslation';
+import type { TranslationDisplaySettings } from '../../types/wordTranslation';
 import type { Word } from '../../content/models/word/Word';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import { FlowModeType } from '../../types/flowModeType';

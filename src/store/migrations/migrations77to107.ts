@@ -5,7 +5,7 @@ import {
   AlphabetSourceType,
   TranslationDisplayType,
   TranslationSourceType,
-} from '../../content/wordTranslation';
+} from '../../types/wordTranslation';
 import { FlowModeType } from '../../types/flowModeType';
 import {
   getCurrentStreakFromDayActivationTimes,

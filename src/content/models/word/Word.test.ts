@@ -7,7 +7,7 @@ import {
   TranslationDisplayType,
   TranslationSourceType,
   type TranslationSourceSettings,
-} from '../../wordTranslation';
+} from '../../../types/wordTranslation';
 import { Word } from './Word';
 
 const texts = {

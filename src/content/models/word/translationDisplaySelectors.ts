@@ -7,7 +7,10 @@ import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getTranscriptionSettings } from '../../../store/selectors/settingsSelectors';
 import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
-import { TranslationDisplayType, type TranslationDisplaySettings } from '../../wordTranslation';
+import {
+  TranslationDisplayType,
+  type TranslationDisplaySettings,
+} from '../../../types/wordTranslation';
 import { idKeyedSelectorOptions } from '../keyedSelectorOptions';
 import {
   type DisplayedWord,

@@ -5,7 +5,7 @@ import {
   type TranslationDisplaySettings,
   type TranslationDisplayType,
   type WordTexts,
-} from '../../wordTranslation';
+} from '../../../types/wordTranslation';
 import { isAlternativeTranslationLetter } from './wordIdentity';
 import { getTranslationFromSourceType } from './wordTexts';
 

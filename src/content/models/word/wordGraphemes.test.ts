@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TranslationDisplayType, TranslationSourceType } from '../../wordTranslation';
+import { TranslationDisplayType, TranslationSourceType } from '../../../types/wordTranslation';
 import { sliceWord } from './wordGraphemes';
 
 describe('sliceWord', () => {

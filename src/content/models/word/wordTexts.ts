@@ -4,7 +4,7 @@ import {
   TranslationSourceType,
   type TranslationSourceSettings,
   type WordTexts,
-} from '../../wordTranslation';
+} from '../../../types/wordTranslation';
 
 /** A word's texts as a label reads them: the foreign ones and the learner's own. */
 export type WordLabelTexts = WordTexts & { readonly nativeTranslation: string };

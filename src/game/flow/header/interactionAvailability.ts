@@ -4,7 +4,7 @@ import { AppType } from '../../../config/AppType';
 import { Word } from '../../../content/models/word/Word';
 import { wordIdsTinted } from '../../../content/models/word/wordIdTables';
 import { getTranslationDisplaySettingsForWord } from '../../../content/models/word/translationDisplaySelectors';
-import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
+import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
 import type { RootState } from '../../../store/rootState';
 import { getIsSpeakPracticeAvailable } from '../../../store/selectors/appStateSelectors';
 import { InteractionType } from '../../../types/InteractionType';

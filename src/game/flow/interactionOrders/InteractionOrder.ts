@@ -1,6 +1,6 @@
 import type { Word } from '../../../content/models/word/Word';
 import type { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
-import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
+import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
 import type { RootState } from '../../../store/rootState';
 import type { ScreenDescriptor } from '../../../types/screen';
 

@@ -7,7 +7,7 @@ import {
 } from '../../../content/models/word/translationDisplaySelectors';
 import { Word } from '../../../content/models/word/Word';
 import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
-import { TranslationDisplayType } from '../../../content/wordTranslation';
+import { TranslationDisplayType } from '../../../types/wordTranslation';
 import type { RootState } from '../../../store/rootState';
 import {
   getTranscriptionSettings,

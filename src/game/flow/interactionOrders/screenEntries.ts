@@ -1,4 +1,4 @@
-import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
+import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
 import { speakPracticePropsProvider } from '../../interactions/speaking/speakPractice';
 import type { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import {

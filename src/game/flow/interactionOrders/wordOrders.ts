@@ -7,7 +7,7 @@ import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType'
 import {
   TranslationDisplayType,
   type TranslationDisplaySettings,
-} from '../../../content/wordTranslation';
+} from '../../../types/wordTranslation';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
 import { filterOutNotavailableInteractions } from '../header/interactionAvailability';

@@ -4,7 +4,7 @@ import type { Word } from '../../../content/models/word/Word';
 import { isPlaceholderWord } from '../../../content/models/word/wordAccessors';
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
 import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
-import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
+import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
 import {
   stateToActiveGameplaySessionMetrics,
   stateToDemoFlowModeSelected,

@@ -1,7 +1,7 @@
 import type { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import { speakPracticePropsProvider } from '../../interactions/speaking/speakPractice';
 import { Word } from '../../../content/models/word/Word';
-import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
+import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
 import type { RootState } from '../../../store/rootState';
 import { InteractionType } from '../../../types/InteractionType';
 import type { ScreenDescriptor } from '../../../types/screen';

@@ -2,7 +2,7 @@ import {
   getRomanizationDisplayTypeBasedOnWordProgress,
   getTranslationDisplaySettingsForDisplayType,
 } from '../../../content/models/word/translationDisplaySelectors';
-import { TranslationDisplayType } from '../../../content/wordTranslation';
+import { TranslationDisplayType } from '../../../types/wordTranslation';
 import { MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { InteractionType } from '../../../types/InteractionType';

@@ -1,7 +1,7 @@
 import { randomElement } from '../../../app/utils/randomElement';
 import { splitGraphemes } from '../../../app/utils/graphemes';
 import { Word } from '../../../content/models/word/Word';
-import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
+import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
 import type { RootState } from '../../../store/rootState';
 import type { LetterAssemblyLevel } from '../../../types/screenEnums';
 import {

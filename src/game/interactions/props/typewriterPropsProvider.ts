@@ -3,7 +3,7 @@ import { Language } from '../../../config/languages/Language';
 import { getTranslationDisplaySettingsForWord } from '../../../content/models/word/translationDisplaySelectors';
 import type { Word } from '../../../content/models/word/Word';
 import type { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
-import type { TranslationDisplaySettings } from '../../../content/wordTranslation';
+import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
 import type { RootState } from '../../../store/rootState';
 import { isGameplayIntroductionTestActive } from '../../../store/selectors/featureAvailabilitySelectors';
 import { getActiveFlowModeType } from '../../flow/flowSelectors';

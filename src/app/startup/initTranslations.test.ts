@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LanguageISO } from '../config/LanguageISO';
-import { languageState } from '../config/languageSelectors/languageStateTesting';
+import type { LanguageISO } from '../../config/LanguageISO';
+import { languageState } from '../../config/languageSelectors/languageStateTesting';
 import { initTranslations } from './initTranslations';
 
 const loadLanguage = vi.hoisted(() => vi.fn((_code: string) => Promise.resolve()));
-vi.mock('./localized', () => ({ Localized: { loadLanguage } }));
+vi.mock('../../localization/localized', () => ({ Localized: { loadLanguage } }));
 
 const run = (uiLanguage: LanguageISO | null) =>
   initTranslations()(() => languageState({ uiLanguage }), vi.fn());

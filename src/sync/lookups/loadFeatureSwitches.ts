@@ -6,9 +6,9 @@ import {
   PostponedActionTrigger,
 } from '../../store/postponedActions';
 import type { AsyncAction } from '../../store/storeTypes';
-import { apiFetchFeatureSwitches } from '../../sync/lookups/apiFetchFeatureSwitches';
-import { isNoBackendConfigured } from '../../sync/connection/backendRequest';
-import { parseFeatureSwitches } from './parseFeatureSwitches';
+import { apiFetchFeatureSwitches } from './apiFetchFeatureSwitches';
+import { isNoBackendConfigured } from '../connection/backendRequest';
+import { parseFeatureSwitches } from '../../config/featureSwitches/parseFeatureSwitches';
 
 /**
  * Replaces the stored switches with the backend's list, then releases the actions that

@@ -1,10 +1,10 @@
-import { describeError } from '../analytics/describeError';
-import { LanguageISO } from '../config/LanguageISO';
-import { getUILanguage } from '../config/languageSelectors/userLanguageSelectors';
-import { loadContentTranslations } from '../config/translationLoading';
-import type { AsyncAction } from '../store/storeTypes';
-import { Localized } from './localized';
-import { tableCodeFor } from './tableLanguageCodes';
+import { describeError } from '../../analytics/describeError';
+import { LanguageISO } from '../../config/LanguageISO';
+import { getUILanguage } from '../../config/languageSelectors/userLanguageSelectors';
+import { loadContentTranslations } from '../../config/translationLoading';
+import type { AsyncAction } from '../../store/storeTypes';
+import { Localized } from '../../localization/localized';
+import { tableCodeFor } from '../../localization/tableLanguageCodes';
 
 /**
  * Loads the content translations of the stored languages and the texts of the stored

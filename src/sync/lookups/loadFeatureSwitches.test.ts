@@ -6,14 +6,14 @@ import { PostponedActionTrigger } from '../../store/postponedActions';
 import { rootReducer } from '../../store/rootReducer';
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { initialFeatureSwitches } from './initialFeatureSwitches';
+import { initialFeatureSwitches } from '../../config/featureSwitches/initialFeatureSwitches';
 import { loadFeatureSwitches } from './loadFeatureSwitches';
-import { switchTestState } from './switchTestState';
+import { switchTestState } from '../../config/featureSwitches/switchTestState';
 
 const api = vi.hoisted(() => ({
   apiFetchFeatureSwitches: vi.fn<(environment: NetworkEnvironment) => Promise<unknown>>(),
 }));
-vi.mock('../../sync/lookups/apiFetchFeatureSwitches', () => api);
+vi.mock('./apiFetchFeatureSwitches', () => api);
 
 const backendList = [
   { name: 'Multiplayer', rule: { type: 'AppPlatform', platofrm: 'Android' } },

@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../types/enumeration';
+import { enumeration, type ValueOf } from './enumeration';
 
 /** Names one of a word's four foreign texts, or none. */
 export const TranslationSourceType = enumeration({

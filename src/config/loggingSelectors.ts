@@ -1,8 +1,8 @@
 import { createSelector } from '../store/selectors/selectorFactories';
-import { getAppType } from '../config/appSelectors';
-import { AppType } from '../config/AppType';
-import { FeatureSwitchName } from '../config/featureSwitches/FeatureSwitchName';
-import { isFeatureSwitchActive } from '../config/featureSwitches/featureSwitchSelectors';
+import { getAppType } from './appSelectors';
+import { AppType } from './AppType';
+import { FeatureSwitchName } from './featureSwitches/FeatureSwitchName';
+import { isFeatureSwitchActive } from './featureSwitches/featureSwitchSelectors';
 import type { RootState } from '../store/rootState';
 import { stateToIsLoggingEnabled } from '../store/accessors';
 

@@ -2,7 +2,18 @@ import type { ScreenFamilySteps } from '../game/flow/screenFamilySteps';
 import { getShowLinearLearningPathActions } from '../screens/home/path/pathActions';
 import { showHomeScreen, showMenuTabFromAnywhere } from '../screens/home/showHomeScreen';
 import { showCBGPreview } from '../screens/home/topicCardPress';
+import { getIsFinishedAllTopicsInCurrentUnit } from '../screens/home/path/linearLearningSelectors';
+import { replaceSkillLevelRecommendationTopicIfNeeded } from '../screens/home/skillLevelRecommendation';
 import { getNextScreen } from '../screens/multiplayer/multiplayerScreenOrder';
+import {
+  getLearningShowdownTopicIds,
+  getMultiplayerUserTopicId,
+  getReviewRushTopicIds,
+} from '../screens/multiplayer/multiplayerTopicSelectors';
+import { getNextDemoFlowStatus } from '../screens/onboarding/demoFlowItems';
+import { evergreenChallengeAnnouncement } from '../screens/onboarding/featureIntroductions';
+import { getIntroFlowItems } from '../screens/onboarding/introFlowItems';
+import { introScreenForStatus } from '../screens/onboarding/introScreenForStatus';
 import { showSoftLoginWallZLL } from '../screens/popups/partnerLoginWalls';
 import { showAudioIntroPopUpIfNeeded } from '../screens/popups/startupPopupActions';
 import { openNextSessionEndScreen } from '../screens/sessionend/sessionEndNavigation';
@@ -17,4 +28,13 @@ export const screenFamilySteps: ScreenFamilySteps = Object.freeze<ScreenFamilySt
   multiplayerNextScreen: getNextScreen,
   showAudioIntroPopUpIfNeeded,
   showSoftLoginWallZLL,
+  replaceSkillLevelRecommendationTopicIfNeeded,
+  isFinishedAllTopicsInCurrentUnit: getIsFinishedAllTopicsInCurrentUnit,
+  multiplayerUserTopicId: getMultiplayerUserTopicId,
+  reviewRushTopicIds: getReviewRushTopicIds,
+  learningShowdownTopicIds: getLearningShowdownTopicIds,
+  nextDemoFlowStatus: getNextDemoFlowStatus,
+  introFlowItems: getIntroFlowItems,
+  introScreen: introScreenForStatus,
+  evergreenChallengeAnnouncement,
 });

@@ -65,6 +65,17 @@ export async function registerScreenFamilySteps(steps: Partial<ScreenFamilySteps
     multiplayerNextScreen: notInThisTest('multiplayerNextScreen'),
     showAudioIntroPopUpIfNeeded: notInThisTest('showAudioIntroPopUpIfNeeded'),
     showSoftLoginWallZLL: notInThisTest('showSoftLoginWallZLL'),
+    replaceSkillLevelRecommendationTopicIfNeeded: notInThisTest(
+      'replaceSkillLevelRecommendationTopicIfNeeded',
+    ),
+    isFinishedAllTopicsInCurrentUnit: notInThisTest('isFinishedAllTopicsInCurrentUnit'),
+    multiplayerUserTopicId: notInThisTest('multiplayerUserTopicId'),
+    reviewRushTopicIds: notInThisTest('reviewRushTopicIds'),
+    learningShowdownTopicIds: notInThisTest('learningShowdownTopicIds'),
+    nextDemoFlowStatus: notInThisTest('nextDemoFlowStatus'),
+    introFlowItems: notInThisTest('introFlowItems'),
+    introScreen: notInThisTest('introScreen'),
+    evergreenChallengeAnnouncement: notInThisTest('evergreenChallengeAnnouncement'),
     ...steps,
   };
   setScreenFamilySteps(lazyModule(() => Promise.resolve({ screenFamilySteps: whole })));

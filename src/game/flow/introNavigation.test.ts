@@ -1,12 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { getShouldAnimateBack, setShouldAnimateBack } from '../../links/shouldAnimateBack';
-import type { IntroFlowItem } from '../../screens/onboarding/introFlowItems';
-import { flowState, recordingStore, stored } from './flowTesting';
+import type { IntroFlowItem } from '../../types/IntroFlowItem';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState, recordingStore, stored } from './flowTesting';
 import { getPreviousAvailableIntroStatus, goToPreviousIntroScreen } from './introNavigation';
 import type { IntroStatus } from '../../types/IntroStatus';
+import { loadScreenFamilySteps } from './screenFamilyStepsSlot';
 
 const items = (...entries: readonly [IntroStatus, boolean][]): IntroFlowItem[] =>
   entries.map(([introStatus, available]) => ({ introStatus, available }));
+
+// The screen families' steps the engine reads, loaded as once the app has drawn.
+beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('getPreviousAvailableIntroStatus', () => {
   const flow = items(

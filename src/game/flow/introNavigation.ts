@@ -1,6 +1,7 @@
 import { getIsZumaroLanguageLearning } from '../../config/appSelectors';
 import { setShouldAnimateBack } from '../../links/shouldAnimateBack';
-import { getIntroFlowItems, type IntroFlowItem } from '../../screens/onboarding/introFlowItems';
+import type { IntroFlowItem } from '../../types/IntroFlowItem';
+import { getIntroFlowItems } from './screenFamilySteps';
 import { setIntroStatus } from '../../store/actions';
 import { getIntroStatus } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';

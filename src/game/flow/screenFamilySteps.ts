@@ -1,6 +1,9 @@
 import { dispatchWhenLoaded } from '../../app/utils/dispatchWhenLoaded';
 import type { SavedNavigationRoute } from '../../store/localStorage';
+import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatchable, GetState } from '../../store/storeTypes';
+import type { DemoFlowStatus } from '../../types/DemoFlowStatus';
+import type { IntroFlowItem } from '../../types/IntroFlowItem';
 import type { MenuScreenType } from '../../types/MenuScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
 import { registeredScreenFamilySteps, type ScreenFamilySteps } from './screenFamilyStepsSlot';
@@ -48,10 +51,40 @@ export const showSoftLoginWallZLL = (
   savedRoute?: SavedNavigationRoute,
 ): AsyncAction => step((steps) => steps.showSoftLoginWallZLL(onCloseActions, savedRoute));
 
-export function multiplayerNextScreen(getState: GetState, wordId: string | null): ScreenDescriptor {
+// Read in place: the engine counts as loaded only once these have come.
+function loadedSteps(what: string): ScreenFamilySteps {
   const steps = registeredScreenFamilySteps()?.loaded();
-  if (steps === undefined) {
-    throw new ScreenFamilyStepsMissingError('the multiplayer screens have not loaded');
-  }
-  return steps.screenFamilySteps.multiplayerNextScreen(getState, wordId);
+  if (steps === undefined) throw new ScreenFamilyStepsMissingError(`${what} have not loaded`);
+  return steps.screenFamilySteps;
 }
+
+export function multiplayerNextScreen(getState: GetState, wordId: string | null): ScreenDescriptor {
+  return loadedSteps('the multiplayer screens').multiplayerNextScreen(getState, wordId);
+}
+
+export const replaceSkillLevelRecommendationTopicIfNeeded = (topicId: string): AsyncAction =>
+  step((steps) => steps.replaceSkillLevelRecommendationTopicIfNeeded(topicId));
+
+export const getIsFinishedAllTopicsInCurrentUnit = (state: RootState): boolean =>
+  loadedSteps('the learning path').isFinishedAllTopicsInCurrentUnit(state);
+
+export const getMultiplayerUserTopicId = (state: RootState): string | undefined =>
+  loadedSteps('the multiplayer topics').multiplayerUserTopicId(state);
+
+export const getReviewRushTopicIds = (state: RootState): readonly string[] =>
+  loadedSteps('the multiplayer topics').reviewRushTopicIds(state);
+
+export const getLearningShowdownTopicIds = (state: RootState): readonly string[] =>
+  loadedSteps('the multiplayer topics').learningShowdownTopicIds(state);
+
+export const getNextDemoFlowStatus = (state: RootState): DemoFlowStatus =>
+  loadedSteps('the demo steps').nextDemoFlowStatus(state);
+
+export const getIntroFlowItems = (state: RootState): readonly IntroFlowItem[] =>
+  loadedSteps('the intro steps').introFlowItems(state);
+
+export const introScreenForStatus = (state: RootState): ScreenDescriptor =>
+  loadedSteps('the intro screens').introScreen(state);
+
+export const evergreenChallengeAnnouncement = (state: RootState): ScreenDescriptor =>
+  loadedSteps('the feature introductions').evergreenChallengeAnnouncement(state);

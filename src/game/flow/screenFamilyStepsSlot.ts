@@ -1,6 +1,9 @@
 import type { LazyModule } from '../../app/utils/lazyModule';
 import type { SavedNavigationRoute } from '../../store/localStorage';
+import type { RootState } from '../../store/rootState';
 import type { Dispatchable, GetState } from '../../store/storeTypes';
+import type { DemoFlowStatus } from '../../types/DemoFlowStatus';
+import type { IntroFlowItem } from '../../types/IntroFlowItem';
 import type { MenuScreenType } from '../../types/MenuScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
 
@@ -28,6 +31,24 @@ export interface ScreenFamilySteps {
     onCloseActions: readonly Dispatchable[],
     savedRoute?: SavedNavigationRoute,
   ) => Dispatchable;
+  /** A recommended topic just started swapped for another recommendation. */
+  readonly replaceSkillLevelRecommendationTopicIfNeeded: (topicId: string) => Dispatchable;
+  /** Whether every topic of the learner's unit on the path is mastered. */
+  readonly isFinishedAllTopicsInCurrentUnit: (state: RootState) => boolean;
+  /** The topic the learner's match was set on. */
+  readonly multiplayerUserTopicId: (state: RootState) => string | undefined;
+  /** The open topics a review rush draws from. */
+  readonly reviewRushTopicIds: (state: RootState) => readonly string[];
+  /** The topics a learning showdown draws from. */
+  readonly learningShowdownTopicIds: (state: RootState) => readonly string[];
+  /** The demo's step after the current one. */
+  readonly nextDemoFlowStatus: (state: RootState) => DemoFlowStatus;
+  /** The intro's steps in their order, each with whether this learner sees it. */
+  readonly introFlowItems: (state: RootState) => readonly IntroFlowItem[];
+  /** The intro's screen for the stored intro status. */
+  readonly introScreen: (state: RootState) => ScreenDescriptor;
+  /** The demo's announcement of the evergreen challenge at its end. */
+  readonly evergreenChallengeAnnouncement: (state: RootState) => ScreenDescriptor;
 }
 
 export interface ScreenFamilyStepsModule {

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flowState, recordingStore, stored } from './flowTesting';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState, recordingStore, stored } from './flowTesting';
 import { recordEndedSession, recordResumedSession } from './session/reloadedSession';
 import { setInitalFlowMode } from './setInitalFlowMode';
+import { loadScreenFamilySteps } from './screenFamilyStepsSlot';
 
 const location = vi.hoisted(() => ({ nibra: false }));
 vi.mock('../../config/zumaroEnvironment', async (original) => ({
@@ -26,6 +27,9 @@ function start(introStatus: string, platform = 'Android') {
   store.dispatch(setInitalFlowMode());
   return store.getState();
 }
+
+// The screen families' steps the engine reads, loaded as once the app has drawn.
+beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('setInitalFlowMode', () => {
   it('opens the menu once the intro is done, by its type alone', () => {

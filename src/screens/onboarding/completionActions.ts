@@ -1,20 +1,18 @@
 import { withFlowEngine } from '../../game/flow/flowEngine';
 import type { Dispatch, Dispatchable } from '../../store/storeTypes';
+import type { CompletionActionName } from '../../types/CompletionActionName';
 import { continueOnboardingWithoutAccount, setNextIntroScreenOrStatus } from './demoFlowSteps';
 
 /** What a screen dispatches when the user is done. */
 export type CompletionAction = () => Dispatchable;
 
-// Screens name their completion actions, so their props stay plain data the navigation
-// state and the store can hold and restore.
 const completionActions = Object.freeze({
   nextIntroStep: setNextIntroScreenOrStatus,
   onboardingWithoutAccount: continueOnboardingWithoutAccount,
   nextGameScreen: () => withFlowEngine((engine) => engine.setNextGameScreen()),
-} satisfies Readonly<Record<string, CompletionAction>>);
+} satisfies Readonly<Record<CompletionActionName, CompletionAction>>);
 
-/** The name of an action a screen runs once the user is done with it. */
-export type CompletionActionName = keyof typeof completionActions;
+export type { CompletionActionName };
 
 const isCompletionActionName = (entry: unknown): entry is CompletionActionName =>
   typeof entry === 'string' && Object.hasOwn(completionActions, entry);

@@ -21,12 +21,9 @@ import {
   getNextOnboardingQuestionIdPart1,
   getNextOnboardingQuestionIdPart2,
 } from './onboardingQuestions';
+import type { IntroFlowItem } from '../../types/IntroFlowItem';
 
-/** One step of the intro flow; an unavailable step keeps its place but is passed over. */
-export interface IntroFlowItem {
-  readonly introStatus: IntroStatus;
-  readonly available: boolean;
-}
+export type { IntroFlowItem };
 
 const item = (introStatus: IntroStatus, available: boolean): IntroFlowItem =>
   Object.freeze({ introStatus, available });

@@ -1,7 +1,7 @@
 import { getIsIos } from '../../../config/appSelectors';
 import { ChallengeName } from '../../../types/ChallengeName';
-import type { CompletionActionName } from '../../../screens/onboarding/completionActions';
-import { evergreenChallengeAnnouncement } from '../../../screens/onboarding/featureIntroductions';
+import type { CompletionActionName } from '../../../types/CompletionActionName';
+import { evergreenChallengeAnnouncement } from '../screenFamilySteps';
 import { glyphexRedirectPopUp } from '../../../store/popUpPresets/accountPopUpPresets';
 import { getDemoFlowStatus } from '../../../store/selectors/profileSelectors';
 import type { GetState } from '../../../store/storeTypes';

@@ -7,7 +7,7 @@ import { noButtons } from '../header/flowHeaderButtons';
 import { IntroStatus } from '../../../types/IntroStatus';
 import type { FlowMode } from './FlowMode';
 import { no } from './flowModeParts';
-import { introScreenForStatus } from './introScreenForStatus';
+import { introScreenForStatus } from '../screenFamilySteps';
 
 /** The first-run introduction: one screen per intro status; a bare header on the slideshow. */
 export const FlowModeIntro: FlowMode = Object.freeze({

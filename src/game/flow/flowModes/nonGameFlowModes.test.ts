@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flowState, stored } from '../flowTesting';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState, stored } from '../flowTesting';
 import type { FlowModeType } from '../../../types/flowModeType';
 import type { ScreenDescriptor } from '../../../types/screen';
 import type { SlicePatch } from '../../../store/selectors/selectorTesting';
@@ -10,6 +10,7 @@ import { FlowModeMenu } from './FlowModeMenu';
 import { FlowModeParentArea } from './FlowModeParentArea';
 import { FlowModeProfile } from './FlowModeProfile';
 import { FlowModeSmartHomeScreen } from './FlowModeSmartHomeScreen';
+import { loadScreenFamilySteps } from '../screenFamilyStepsSlot';
 
 const experiments = vi.hoisted(() => ({ energy: false }));
 const warnings = vi.hoisted(() => [] as string[]);
@@ -36,6 +37,9 @@ const seasoned: SlicePatch = { profile: { screensCompleted: stored(6) } };
 
 const menuAt = (tab: string, patch: SlicePatch = seasoned) =>
   flowState(['Menu'], { Menu: [{ type: tab } as ScreenDescriptor] }, patch);
+
+// The screen families' steps the engine reads, loaded as once the app has drawn.
+beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('the menu flow mode', () => {
   it('reopens on the tab selected last', () => {

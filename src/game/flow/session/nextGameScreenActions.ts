@@ -5,9 +5,8 @@ import { getGrammarTopicsIds } from '../../../content/models/topic/topicIdsForLa
 import { switchToWebappFromNibra } from '../../../links/nibra/switchToWebapp';
 import { onboardToLvIfNeeded } from '../../../progress/topics/userUnits';
 import { getIsTopicCompleted, getIsUnitMastered } from '../../../progress/topics/topicCompletion';
-import { getNextDemoFlowStatus } from '../../../screens/onboarding/demoFlowItems';
 import { getTopicCompletedPopupDisplayed } from '../popUpSelectors';
-import { openNextSessionEndScreen } from '../screenFamilySteps';
+import { getNextDemoFlowStatus, openNextSessionEndScreen } from '../screenFamilySteps';
 import { setDemoFlowStatus, setIntroStatus } from '../../../store/actions';
 import { incrementCBGInteractionIndex } from '../../../store/actions/inGame/gameActions';
 import {

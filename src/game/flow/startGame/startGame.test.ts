@@ -10,6 +10,7 @@ import { getActiveFlowModeType } from '../flowSelectors';
 import { eventNames, reducedTypes, sessionStore } from '../session/sessionTesting';
 import { startGame } from './startGame';
 import { switchToGamePlay } from './switchToGamePlay';
+import { replaceSkillLevelRecommendationTopicIfNeeded } from '../../../screens/home/skillLevelRecommendation';
 
 const partner = vi.hoisted(() => ({ guest: false }));
 vi.mock('../../../store/selectors/accountSelectors', async (importOriginal) => ({
@@ -94,7 +95,10 @@ describe('startGame', () => {
 
   it('shows the soft login wall to a partner guest once; dismissing it starts the game', async () => {
     partner.guest = true;
-    await registerScreenFamilySteps({ showSoftLoginWallZLL });
+    await registerScreenFamilySteps({
+      showSoftLoginWallZLL,
+      replaceSkillLevelRecommendationTopicIfNeeded,
+    });
     const store = inMenu();
     store.dispatch(startGame('742', '95'));
     await vi.waitFor(() => {
@@ -120,7 +124,10 @@ describe('startGame', () => {
 
   it('lets a partner guest start straight away once the wall was shown in this launch', async () => {
     partner.guest = true;
-    await registerScreenFamilySteps({ showSoftLoginWallZLL });
+    await registerScreenFamilySteps({
+      showSoftLoginWallZLL,
+      replaceSkillLevelRecommendationTopicIfNeeded,
+    });
     const store = inMenu();
     store.dispatch(startGame('742', '95'));
     store.dispatch(startGame('742', '95'));

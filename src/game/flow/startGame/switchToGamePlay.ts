@@ -1,7 +1,7 @@
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { DailyMixType } from '../../../types/DailyMixType';
 import { setGameTopicAndUnitIdWithPlaylist } from './gamePlaylist';
-import { replaceSkillLevelRecommendationTopicIfNeeded } from '../../../screens/home/skillLevelRecommendation';
+import { replaceSkillLevelRecommendationTopicIfNeeded } from '../screenFamilySteps';
 import {
   setLinearLearningCBGGameUnit,
   setGameGrammarLesson,

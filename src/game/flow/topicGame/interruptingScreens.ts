@@ -5,7 +5,7 @@ import { getGrammarTopicsIds } from '../../../content/models/topic/topicIdsForLa
 import { areAllwordsSkipped } from '../../../content/models/wordSelectors/topicWordLists';
 import { PermissionResult } from '../../../platform/permissions/PermissionResult';
 import { getIsTopicCompleted } from '../../../progress/topics/topicCompletion';
-import { getIsFinishedAllTopicsInCurrentUnit } from '../../../screens/home/path/linearLearningSelectors';
+import { getIsFinishedAllTopicsInCurrentUnit } from '../screenFamilySteps';
 import { getTopicCompletedPopupDisplayed } from '../popUpSelectors';
 import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';

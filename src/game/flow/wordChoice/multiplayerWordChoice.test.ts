@@ -19,6 +19,8 @@ import {
   sequence,
   topicProgress,
 } from './wordChoiceTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS } from '../flowTesting';
+import { loadScreenFamilySteps } from '../screenFamilyStepsSlot';
 
 beforeAll(installWordChoiceCourse);
 afterAll(resetBaseStaticData);
@@ -36,6 +38,9 @@ const multiplayer = (
   });
 
 const next = (state: RootState, ...draws: number[]) => getNextWord(state, sequence(...draws))?.id;
+
+// The screen families' steps the engine reads, loaded as once the app has drawn.
+beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('the next word of a multiplayer game', () => {
   it.each([

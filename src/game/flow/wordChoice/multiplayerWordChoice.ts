@@ -8,7 +8,7 @@ import {
   getLearningShowdownTopicIds,
   getMultiplayerUserTopicId,
   getReviewRushTopicIds,
-} from '../../../screens/multiplayer/multiplayerTopicSelectors';
+} from '../screenFamilySteps';
 import { MultiplayerSesionType } from '../../../types/multiplayer/multiplayerTypes';
 import type { RootState } from '../../../store/rootState';
 import { getLearningShowdownWords } from '../interactionResults/interactionResultSelectors';

@@ -1,17 +1,17 @@
-import { sentryCaptureWarningMessage } from '../../../analytics/crashReporterWrappers';
-import { getAppType, getIsWebApp } from '../../../config/appSelectors';
-import { isDebug } from '../../../config/buildFlags';
-import { getLearningLanguage } from '../../../config/languageSelectors';
-import { Language } from '../../../config/languages/Language';
-import { getLanguageFromIso } from '../../../config/languages/languageLookup';
-import { OnboardingFeedbackType } from '../../../types/OnboardingFeedbackType';
-import { FeatureIntroductionHook } from '../../../screens/onboarding/FeatureIntroductionHook';
+import { sentryCaptureWarningMessage } from '../../analytics/crashReporterWrappers';
+import { getAppType, getIsWebApp } from '../../config/appSelectors';
+import { isDebug } from '../../config/buildFlags';
+import { getLearningLanguage } from '../../config/languageSelectors';
+import { Language } from '../../config/languages/Language';
+import { getLanguageFromIso } from '../../config/languages/languageLookup';
+import { OnboardingFeedbackType } from '../../types/OnboardingFeedbackType';
+import { FeatureIntroductionHook } from './FeatureIntroductionHook';
 import {
   featureIntroductionIntroPreset,
   foodDrinksExplainer,
   getFeatureIntroductionAvailableToShow,
   transitionToDemoGamePlay,
-} from '../../../screens/onboarding/featureIntroductions';
+} from './featureIntroductions';
 import {
   countdownPreset,
   interestsPickPreset,
@@ -28,19 +28,19 @@ import {
   userMotivationsPreset,
   voiceOverSelectionPreset,
   zllIntroPreset,
-} from '../../../screens/onboarding/introScreenPresets';
-import { getOnboardingFeedbackPreset } from '../../../screens/onboarding/onboardingFeedbackPresets';
+} from './introScreenPresets';
+import { getOnboardingFeedbackPreset } from './onboardingFeedbackPresets';
 import {
   getAnswerForQuestion,
   getNextOnboardingQuestionIdPart1,
   getNextOnboardingQuestionIdPart2,
-} from '../../../screens/onboarding/onboardingQuestions';
-import { QuestionIdentifier } from '../../../types/QuestionIdentifier';
-import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
-import { stateToIntroStatus } from '../../../store/accessors';
-import type { RootState } from '../../../store/rootState';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { IntroStatus } from '../../../types/IntroStatus';
+} from './onboardingQuestions';
+import { QuestionIdentifier } from '../../types/QuestionIdentifier';
+import { ScreenPresets } from '../../store/popUpPresets/ScreenPresets';
+import { stateToIntroStatus } from '../../store/accessors';
+import type { RootState } from '../../store/rootState';
+import type { ScreenDescriptor } from '../../types/screen';
+import { IntroStatus } from '../../types/IntroStatus';
 
 const learningLanguageName = (state: RootState): string =>
   Language.localizedNameFor(getLanguageFromIso(getLearningLanguage(state)));

@@ -9,6 +9,7 @@ import { courseState, installCourse } from '../content/models/courseStateTesting
 import type { RootState } from '../store/rootState';
 import type { AppType } from '../config/AppType';
 import { MenuScreenType } from '../types/MenuScreenType';
+import { setAppLinkTargets } from '../app/startup/linkTargets';
 
 vi.mock('../app/utils/rootNavigation', async (original) => ({
   ...(await original<object>()),
@@ -59,6 +60,9 @@ async function run(payload: Record<string, unknown>, where?: Where) {
     reduced: store.reduced,
   };
 }
+
+// The links open the features' screens through the targets the app hands over at start.
+beforeAll(setAppLinkTargets);
 
 describe('the screens a link opens', () => {
   it.each([

@@ -1,7 +1,3 @@
-import { getChallengesStaticData, getNewIdForChallenge } from '../challenges/challengesStaticData';
-import { acceptChallenge } from '../challenges/challengeActions';
-import { newAnalyticsIdDate } from '../challenges/Challenge';
-import { showLeaderboardModal } from '../challenges/leaderboardData';
 import { getMenuBarScreenItems } from '../config/menuBarItems';
 import { getAppType } from '../config/appSelectors';
 import { LanguageISO } from '../config/LanguageISO';
@@ -12,11 +8,6 @@ import { formatString, LocalizedKey } from '../localization/LocalizedKey';
 import { Localized } from '../localization/localized';
 import { processLocalizedString } from '../localization/processLocalizedString';
 import { alert } from '../platform/alert';
-import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
-import { showChallengeScreen } from '../screens/challenges/showChallengeScreen';
-import { HomeScreenSection } from '../screens/home/homeLayout';
-import { showMenuTab } from '../screens/home/showMenuTab';
-import { showContactScreen, showUserTickets } from '../screens/profile/support/feedbackActions';
 import { LocalStorage } from '../store/localStorage';
 import type { Dispatch, GetState } from '../store/storeTypes';
 import { MenuScreenType } from '../types/MenuScreenType';
@@ -43,6 +34,7 @@ import {
   sectionOf,
 } from './deepLinkScreens';
 import { openAppPage, openExternalLink, openIntAppPage } from './linkActions';
+import { linkTargets } from './linkTargets';
 import { uploadStateForSupport } from './supportState';
 
 export { idOf, type DeepLinkHandler, type DeepLinkPayload } from './deepLinkIds';
@@ -51,19 +43,10 @@ const SUPPORT_CHANNEL_KEY = 'channel';
 
 const isSupportLink = (payload: DeepLinkPayload) => payload[SUPPORT_CHANNEL_KEY] === 'support';
 
-/** The first catalogue challenge the link names: old ones by name and dates, new by id. */
+/** The name of the catalogue challenge the link names: old ones by name and dates, new by id. */
 export function matchChallenge(getState: GetState, challengeId: unknown, now = new Date()) {
   const prefix = idOf(challengeId);
-  if (!prefix) return undefined;
-  const today = getTimezoneAgnosticDayFromDate(now.getTime());
-  const appType = getAppType(getState());
-  return Object.values(getChallengesStaticData()).find((challenge) =>
-    challenge.availableFrom < newAnalyticsIdDate
-      ? challenge.challengeName.startsWith(prefix) &&
-        challenge.availableFrom <= today &&
-        today <= challenge.availableUntil
-      : getNewIdForChallenge(challenge, appType).startsWith(prefix),
-  );
+  return prefix ? linkTargets().challengeNamedBy(getState(), prefix, now) : undefined;
 }
 
 export function handleOpenChallenge(
@@ -72,8 +55,9 @@ export function handleOpenChallenge(
   dispatch: Dispatch,
 ): void {
   const challenge = matchChallenge(getState, payload.CHALLENGE_ID);
-  dispatch(showMenuTab(MenuScreenType.Challenges));
-  if (challenge) dispatch(showChallengeScreen(challenge.challengeName));
+  const targets = linkTargets();
+  dispatch(targets.showMenuTab(MenuScreenType.Challenges));
+  if (challenge) dispatch(targets.showChallenge(challenge));
 }
 
 // Only a language the edition offers; anything else does nothing.
@@ -97,13 +81,14 @@ async function handleOpenLanguage(
 function handleOpenMenuTab(payload: DeepLinkPayload, getState: GetState, dispatch: Dispatch) {
   const tab = getMenuBarScreenItems(getState()).find((item) => item === payload.MENU_TAB);
   if (!tab) return;
-  const section = HomeScreenSection.getByName(
+  const targets = linkTargets();
+  const section = targets.homeSectionNamed(
     typeof payload.HOME_SECTION === 'string' ? payload.HOME_SECTION : undefined,
   );
   if (tab === MenuScreenType.Home && section) {
     void LocalStorage.setItem('homeScreenScrollToSection', section).catch(() => undefined);
   }
-  dispatch(showMenuTab(tab, sectionOf(payload.PROFILE_SECTION)));
+  dispatch(targets.showMenuTab(tab, sectionOf(payload.PROFILE_SECTION)));
 }
 
 // An outside address opens only over https, and only once the learner agrees to leave.
@@ -131,12 +116,12 @@ export const deepLinkActionHandlers: Readonly<Partial<Record<DeepLinkAction, Dee
     [DeepLinkAction.SendSupportTicket]: (payload, getState, dispatch) => {
       if (!isSupportLink(payload)) return;
       void dispatch(uploadStateForSupport(getState()));
-      dispatch(showContactScreen());
+      dispatch(linkTargets().showContactScreen());
     },
     [DeepLinkAction.ShowSupportTickets]: (payload, getState, dispatch) => {
       if (!isSupportLink(payload)) return;
       void dispatch(uploadStateForSupport(getState()));
-      dispatch(showUserTickets());
+      dispatch(linkTargets().showUserTickets());
     },
     [DeepLinkAction.OpenStorePage]: (payload, getState, dispatch) => {
       if (isSupportLink(payload)) dispatch(openAppPage(getAppType(getState())));
@@ -167,12 +152,12 @@ export const deepLinkActionHandlers: Readonly<Partial<Record<DeepLinkAction, Dee
     [DeepLinkAction.OpenURL]: handleOpenURL,
     [DeepLinkAction.AcceptChallenge]: async (payload, getState, dispatch) => {
       const challenge = matchChallenge(getState, payload.CHALLENGE_ID);
-      if (challenge) await dispatch(acceptChallenge(challenge.challengeName));
+      if (challenge) await dispatch(linkTargets().acceptChallenge(challenge));
     },
     [DeepLinkAction.OpenIntAppStore]: (_payload, _getState, dispatch) => {
       dispatch(openIntAppPage());
     },
     [DeepLinkAction.OpenLeaderboard]: (_payload, _getState, dispatch) => {
-      dispatch(showLeaderboardModal());
+      dispatch(linkTargets().showLeaderboard());
     },
   });

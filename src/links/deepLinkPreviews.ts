@@ -18,7 +18,6 @@ import { showScreenInActiveFlow } from '../game/flow/flowNavigationActions';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../game/flow/flowSelectors';
 import { FlowModeType } from '../types/flowModeType';
 import { startGame } from '../game/flow/startGame/startGame';
-import { onTopicCardPress } from '../screens/home/topicCardPress';
 import { registerTopicAnnouncementsShown } from '../store/actions/profile/topicReleaseActions';
 import type { RootState } from '../store/rootState';
 import { getIsChrEnabled } from '../store/selectors/appFlagSelectors';
@@ -26,6 +25,7 @@ import { GameContext } from '../types/GameContext';
 import { MenuScreenType } from '../types/MenuScreenType';
 import { ScreenType } from '../types/ScreenType';
 import { idOf, type DeepLinkHandler } from './deepLinkIds';
+import { linkTargets } from './linkTargets';
 
 const MAX_LINK_TOPICS = 20;
 
@@ -47,7 +47,7 @@ export const handleOpenTopicPreview: DeepLinkHandler = (payload, getState, dispa
   const state = getState();
   const topicId = offeredTopic(state, payload.TOPIC_ID);
   if (!topicId || getActiveFlowModeType(state) !== FlowModeType.Menu) return;
-  dispatch(onTopicCardPress(topicId));
+  dispatch(linkTargets().showTopicCard(topicId));
 };
 
 export const handleStartTopic: DeepLinkHandler = (payload, getState, dispatch) => {

@@ -1,11 +1,9 @@
 import { getIsNicheApp } from '../config/appSelectors';
-import { showLanguageList } from '../screens/onboarding/languageListActions';
-import { getShowLinearLearningPathActions } from '../screens/home/path/pathActions';
 import { showModal } from '../store/actions/inGame/showModal';
-import { openProfileScreen, openSettingsScreen } from '../screens/profile/profileNavigation';
 import { ProfileSectionType } from '../types/screenEnums';
 import { ScreenType } from '../types/ScreenType';
 import type { DeepLinkHandler } from './deepLinkIds';
+import { linkTargets } from './linkTargets';
 
 /** A profile or settings section the link names; nothing for any other value. */
 export const sectionOf = (value: unknown): ProfileSectionType | undefined =>
@@ -22,7 +20,7 @@ export const handleShowNotificationSetupScreen = modal(ScreenType.SetNotificatio
 });
 
 export const handleShowProfileScreen: DeepLinkHandler = (payload, _getState, dispatch) => {
-  dispatch(openProfileScreen(sectionOf(payload.PROFILE_SECTION)));
+  dispatch(linkTargets().openProfileScreen(sectionOf(payload.PROFILE_SECTION)));
 };
 
 export const handleNicheAppSwitchToMainApp: DeepLinkHandler = (payload, getState, dispatch) => {
@@ -32,7 +30,7 @@ export const handleNicheAppSwitchToMainApp: DeepLinkHandler = (payload, getState
 };
 
 export const handleOpenLanguageVoyage: DeepLinkHandler = (_payload, _getState, dispatch) => {
-  dispatch(getShowLinearLearningPathActions());
+  dispatch(linkTargets().showLearningPath());
 };
 
 export const handleOpenEndOfYearFlow = modal(ScreenType.EndOfYearScreenIntro, {});
@@ -41,9 +39,9 @@ export const handleOpenStreakCalendar = modal(ScreenType.StreaksOverview, { isMo
 
 // The same list the header's language button opens.
 export const handleOpenLanguageSelector: DeepLinkHandler = (_payload, _getState, dispatch) => {
-  dispatch(showLanguageList());
+  dispatch(linkTargets().showLanguageList());
 };
 
 export const handleOpenSettings: DeepLinkHandler = (payload, _getState, dispatch) => {
-  dispatch(openSettingsScreen(sectionOf(payload.SETTINGS_SECTION)));
+  dispatch(linkTargets().openSettingsScreen(sectionOf(payload.SETTINGS_SECTION)));
 };

@@ -5,16 +5,12 @@ import { recordingStore } from '../game/flow/flowTesting';
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { LocalStorage } from '../store/localStorage';
 import type { RootState } from '../store/rootState';
+import { appLinkTargets } from '../app/startup/linkTargets';
+import { setLinkTargets } from './linkTargets';
 
 const invites = vi.hoisted(() => [] as string[]);
 const confirm = vi.hoisted(() => vi.fn((_question: string) => true));
 const opened = vi.hoisted(() => [] as string[]);
-vi.mock('../screens/profile/social/socialConnectionActions', () => ({
-  handleSocialInviteUrl: (url: string) => () => {
-    invites.push(url);
-    return Promise.resolve();
-  },
-}));
 const downloads = vi.hoisted(() => [] as string[]);
 const marketingLinks = vi.hoisted(() => [] as string[]);
 const supportUploads = vi.hoisted(() => [] as unknown[]);
@@ -83,6 +79,18 @@ async function waitFor(check: () => boolean) {
   for (let tries = 0; tries < 50 && !check(); tries += 1) await settle();
   expect(check()).toBe(true);
 }
+
+// The links open the features' screens through the targets the app hands over at start; the
+// invites are only recorded.
+beforeAll(() => {
+  setLinkTargets({
+    ...appLinkTargets,
+    handleSocialInviteUrl: (url) => () => {
+      invites.push(url);
+      return Promise.resolve();
+    },
+  });
+});
 
 describe('urlHandler', () => {
   const families = () => {

@@ -10,14 +10,11 @@ import { addPostponedAction } from '../store/actions/deviceActions';
 import { setLoadingScreenVisibility } from '../store/actions/inGame/overlayActions';
 import { PostponedActionTrigger } from '../store/postponedActions';
 import { isOnlineAndAuthenticated } from '../store/selectors/deviceSelectors';
-import {
-  handleSocialInviteUrl,
-  resumePendingInvite,
-} from '../screens/profile/social/socialConnectionActions';
 import type { AsyncAction, Dispatchable } from '../store/storeTypes';
 import { apiGetDeepLinkData } from '../sync/api/linkRequests';
 import { handleMultiplayerDeepLink } from './linkHandlerSlots';
 import { getLinkFamilies, matchesLinkAddress } from './linkFamilies';
+import { linkTargets } from './linkTargets';
 import { openDeepLink } from './openDeepLink';
 import { getQueryStringParams } from './queryString';
 import { downloadUsersState } from './supportState';
@@ -59,7 +56,7 @@ export const urlHandler =
       (getIsWebApp(getState()) && matchesLinkAddress(url, families.webAppInvite));
     if (isInvite) {
       taken = true;
-      void dispatch(handleSocialInviteUrl(url));
+      void dispatch(linkTargets().handleSocialInviteUrl(url));
     }
     if (matchesLinkAddress(url, families.dynamicLink)) {
       taken = true;
@@ -114,5 +111,5 @@ export const initLinkingListener =
     const start = linking.getInitialURL();
     if (start && dispatch(urlHandler(start))) forgetStartLink();
     // An invite of an earlier start, gone from the address since, waits in the storage.
-    await dispatch(resumePendingInvite(start));
+    await dispatch(linkTargets().resumePendingInvite(start));
   };

@@ -1,6 +1,5 @@
 import { LogEventName } from '../analytics/LogEventName';
 import { logEvent } from '../analytics/analyticsActions';
-import { gaSendEvent, MeausrementID } from '../analytics/diagnostics/gaSendEvent';
 import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
 import { closeModal } from '../store/actions/inGame/closeModal';
 import { addPostponedAction } from '../store/actions/deviceActions';
@@ -12,6 +11,7 @@ import type { AsyncAction } from '../store/storeTypes';
 import { LoginType } from '../types/LoginType';
 import { DeepLinkAction, deepLinkActionNames } from './DeepLinkAction';
 import { deepLinkActionHandlers, type DeepLinkPayload } from './deepLinkHandlers';
+import { linkTargets } from './linkTargets';
 
 /** A deep link's instructions, as a link or an attribution passthrough carries them. */
 export type DeepLinkData = Readonly<Record<string, unknown>> & { readonly ACTION: string };
@@ -77,8 +77,7 @@ async function keepFirstClientId(clientId: string, installDate: number | undefin
   await LocalStorage.setItem('gaClientId', clientId);
   const today = getTimezoneAgnosticDayFromDate(Date.now());
   const installDay = installDate ? getTimezoneAgnosticDayFromDate(installDate) : undefined;
-  gaSendEvent(
-    MeausrementID.Pictoria,
+  linkTargets().sendWebAnalyticsEvent(
     clientId,
     installDay === today ? 'appInstall' : APP_OPEN_EVENT,
   );

@@ -13,6 +13,7 @@ import { setScreenShares } from '../store/shareSlots';
 import type { RootState } from '../store/rootState';
 import { renderInKit } from '../app/shell/testing/kitTesting';
 import { screenShares } from './screenShares';
+import { setAppLinkTargets } from '../app/startup/linkTargets';
 
 const shareText = vi.hoisted(() => vi.fn<(text: string) => Promise<ShareOutcome>>());
 vi.mock('../platform/share', () => ({ share: { shareText, shareImage: vi.fn() } }));
@@ -56,6 +57,9 @@ function learnerOnAStreak(): RootState {
 const nothing = () => undefined;
 const MILESTONE_SHARE =
   /^I just reached a new Milestone in Spanish! Dare to join me\? See if you can catch up:$/;
+
+// The links open the features' screens through the targets the app hands over at start.
+beforeAll(setAppLinkTargets);
 
 describe('the share buttons of the profile, milestone and challenge screens', () => {
   it.each<[string, string, ReactElement, RegExp]>([

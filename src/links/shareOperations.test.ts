@@ -7,6 +7,7 @@ import { Localized } from '../localization/localized';
 import type { ShareOutcome } from '../platform/share/types';
 import type { RootState } from '../store/rootState';
 import type { AsyncAction, Dispatch } from '../store/storeTypes';
+import { setAppLinkTargets } from '../app/startup/linkTargets';
 
 const shareText = vi.hoisted(() => vi.fn<(text: string) => Promise<ShareOutcome>>());
 const openInNewTab = vi.hoisted(() => vi.fn<(url: string) => void>());
@@ -83,6 +84,9 @@ async function shared(operation: AsyncAction, state: RootState = learner()): Pro
 }
 
 const apple = () => courseWord(learner(), '40101');
+
+// The links open the features' screens through the targets the app hands over at start.
+beforeAll(setAppLinkTargets);
 
 describe('the share texts', () => {
   it.each([

@@ -3,14 +3,14 @@
  * link behind them or inside them. They are expanded only when shared.
  */
 import { randomElement } from '../app/utils/randomElement';
-import { getAchievmentName } from '../challenges/achievementNames';
-import { getChallengeStaticDataByName } from '../challenges/challengesStaticData';
-import { getOverallProgressLearntWords } from '../challenges/milestoneSelectors';
 import { getAppType, getLearningLanguage } from '../config/appSelectors';
 import { getNativeLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { Language } from '../config/languages/Language';
 import { getLanguageFromIso } from '../config/languages/languageLookup';
-import { getSessionWordsForCurrentLanguage } from '../content/models/wordSelectors/languageWordLists';
+import {
+  getNumberOfLearnedAndNotSkippedWords,
+  getSessionWordsForCurrentLanguage,
+} from '../content/models/wordSelectors/languageWordLists';
 import type { Word } from '../content/models/word/Word';
 import {
   LocalizedKey,
@@ -21,6 +21,7 @@ import {
 import { Localized } from '../localization/localized';
 import { processLocalizedString } from '../localization/processLocalizedString';
 import type { RootState } from '../store/rootState';
+import { linkTargets } from './linkTargets';
 import { getDefaultShareLink } from './shareSettings';
 
 const K = LocalizedKey;
@@ -77,7 +78,7 @@ export const milestoneShareText = (state: RootState): string =>
   withLink(
     formatString(
       K.shareMilestoneReachedBody,
-      getOverallProgressLearntWords(state),
+      getNumberOfLearnedAndNotSkippedWords(state),
       learningLanguageName(state),
     ),
   );
@@ -94,7 +95,7 @@ export function achievementShareText(
   achievementId: string,
   level?: number,
 ): string | undefined {
-  const key = getAchievmentName(achievementId);
+  const key = linkTargets().achievementName(achievementId);
   if (key === undefined) return undefined;
   const name = processLocalizedString(key, Localized, getAppType(state));
   return level === undefined || level === 0
@@ -110,7 +111,7 @@ export const storyBadgeShareText = (badgeName: string): string => {
 
 /** The catalogue's text of the challenge, or the referral text; nothing for an unknown name. */
 export function challengeShareText(challengeName: string, completed: boolean): string | undefined {
-  const challenge = getChallengeStaticDataByName(challengeName);
+  const challenge = linkTargets().challengeShareTexts(challengeName);
   if (challenge === undefined) return undefined;
   const link = challenge.shareLink || getDefaultShareLink();
   const key = completed ? challenge.shareTextCompleted : challenge.shareText;

@@ -14,25 +14,8 @@ import {
   getUserDetailType,
   getUserEmail,
 } from '../../store/selectors/accountSelectors';
+import type { DiagnosticsData } from '../../types/DiagnosticsData';
 import { LoginType } from '../../types/LoginType';
-
-/** The support facts the Diagnostics screen lists; every field a text. */
-export interface DiagnosticsData {
-  readonly configVersion: string;
-  readonly appPlatform: string;
-  readonly learningLanguage: string;
-  readonly deviceLanguage: string;
-  readonly appType: string;
-  readonly deviceSystemVersion: string;
-  readonly deviceType: string;
-  readonly clientUserId: string;
-  readonly userLoggedIn: string;
-  readonly cognitoUserId: string;
-  readonly inGameDatabaseVersion: string;
-  readonly userEmail: string;
-  readonly overallProgressLearntWords: string;
-  readonly numberOfCompletedSessions: string;
-}
 
 // A browser names no hardware: then the row stays empty rather than showing " ( )".
 export const deviceTypeText = (id: string, brand: string, model: string): string =>

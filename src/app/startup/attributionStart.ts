@@ -12,6 +12,8 @@ export const initSingular = (): AsyncAction<Promise<void>> => (getState, dispatc
     : Promise.all([
         import('../../analytics/targets/singularStart'),
         import('../../links/openDeepLink'),
-      ]).then(([{ initSingular: start }, { isOpenableDeepLink, openDeepLink }]) => {
+        import('./linkTargets'),
+      ]).then(([{ initSingular: start }, { isOpenableDeepLink, openDeepLink }, targets]) => {
+        targets.setAppLinkTargets();
         start({ isOpenable: isOpenableDeepLink, open: openDeepLink })(getState, dispatch);
       });

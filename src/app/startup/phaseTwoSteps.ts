@@ -51,6 +51,9 @@ import {
 import { addPostponedAction, batchAction, incrementNumberOfAppStarts } from '../../store/actions';
 import { setUserCountryByIpIfNeeded } from '../../sync/lookups/countryByIp';
 import { setScreenShares } from '../../store/shareSlots';
+import { setAppLinkTargets } from './linkTargets';
+import { getDiagnosticsData } from '../../analytics/diagnostics/getDiagnosticsData';
+import { setDiagnosticsSource } from '../../screens/diagnostics/diagnosticsSource';
 import { bumpLastUserInteractionDate } from '../../store/storeThunks';
 import type { AppStore } from '../../store/storeTypes';
 import { performCriticalOnlineCheck } from '../../sync/connection/onlineChecks';
@@ -65,13 +68,17 @@ function reportStartupTaskFailure(store: AppStore, taskName: string, error: unkn
   store.dispatch(logError('StartupTaskFailed', { task: taskName, error: description }));
 }
 
-// The games' join links are handled from the first link the listener hears, and the screens
-// below the sharing code share from then on.
+// The features' targets and the games' join links are handled from the first link the listener
+// hears, and the screens below the sharing code share from then on.
 const initLinkingListenerWithGames = () => {
+  setAppLinkTargets();
   setMultiplayerLinkHandler(multiplayerJoinLinkHandler);
   setScreenShares(screenShares);
   return initLinkingListener();
 };
+
+// The support facts the Diagnostics screen lists, from here on.
+setDiagnosticsSource(getDiagnosticsData);
 
 // Long enough to be read while the screen changes under it.
 const LOST_GAME_NOTICE_SECONDS = 6;

@@ -1,10 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { getDiagnosticsData } from '../../analytics/diagnostics/getDiagnosticsData';
 import { CLOSE_BUTTON_TEST_ID } from '../../ui/components/iconButton/CloseButton';
 import { renderWithStore } from '../../app/shell/testing/renderWithStore';
 import { ScreenPresets } from '../../store/popUpPresets/ScreenPresets';
 import { showModal } from '../../store/actions/inGame/showModal';
 import { Diagnostics } from './Diagnostics';
+import { setDiagnosticsSource } from './diagnosticsSource';
+
+beforeAll(() => {
+  setDiagnosticsSource(getDiagnosticsData);
+});
 
 describe('Diagnostics', () => {
   it('lists the fourteen labelled rows under the title, each named by its label and value', () => {

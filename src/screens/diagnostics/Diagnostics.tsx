@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { getDiagnosticsData } from '../../analytics/diagnostics/getDiagnosticsData';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
@@ -13,6 +12,7 @@ import { useCommonStyles } from '../../ui/style/styleHooks';
 import { accessibleName } from '../../ui/text/accessibleName';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { diagnosticsRows } from './diagnosticsRows';
+import { getDiagnostics } from './diagnosticsSource';
 
 export interface DiagnosticsProps {
   /** Whether the screen offers a close button. */
@@ -45,7 +45,7 @@ const getStyles = createComputedStyleSelector((record) => ({
 /** The support facts of this install: versions, device and user identifiers. */
 export function Diagnostics({ closable = false, onClose }: DiagnosticsProps) {
   const screenProperties = useSelector(getScreenProperties);
-  const data = useSelector(getDiagnosticsData, shallowEqual);
+  const data = useSelector(getDiagnostics, shallowEqual);
   const dispatch = useDispatch<Dispatch>();
   const common = useCommonStyles();
   const styles = getStyles(screenProperties);

@@ -1,5 +1,5 @@
-import type { DiagnosticsData } from '../../analytics/diagnostics/getDiagnosticsData';
 import { LocalizedKey } from '../../localization/LocalizedKey';
+import type { DiagnosticsData } from '../../types/DiagnosticsData';
 
 export interface DiagnosticsRow {
   readonly label: LocalizedKey;

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { recordingStore } from '../../game/flow/flowTesting';
 import type { ShareOutcome } from '../../platform/share/types';
 import type { Dispatchable } from '../../store/storeTypes';
+import { setAppLinkTargets } from '../../app/startup/linkTargets';
 import { installSessionEndCourse, sessionEndState } from './sessionEndTesting';
 
 const shareText = vi.hoisted(() => vi.fn<(text: string) => Promise<ShareOutcome>>());
@@ -11,6 +12,8 @@ const { sessionEndButtonPressed } = await import('./sessionEndButtonPressed');
 const { shareSessionEndFigure } = await import('./sessionEndShare');
 
 beforeAll(installSessionEndCourse);
+// The share texts name challenges and badges through the targets the app hands the links.
+beforeAll(setAppLinkTargets);
 afterEach(() => {
   shareText.mockReset();
 });

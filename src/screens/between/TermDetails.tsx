@@ -17,7 +17,7 @@ import { createComputedStyleSelector } from '../../ui/style/computedStyleSelecto
 import { MnemonicImage } from '../game/MnemonicImage';
 import { textOf } from '../game/screenPropsOf';
 import { PushedScreenFrame } from '../home/PushedScreenFrame';
-import { progressOf, progressText } from './wordListRows';
+import { progressOf, progressText } from '../../content/models/word/wordListRows';
 
 export interface TermDetailsProps {
   readonly screenProps: Readonly<Record<string, unknown>>;

@@ -22,7 +22,11 @@ import { textOf } from '../game/screenPropsOf';
 import { showHomeScreen } from '../home/showHomeScreen';
 import { getTabScreenTopInset } from '../home/tabScreenInset';
 import { showModal } from '../../store/actions/inGame/showModal';
-import { progressText, toWordListRows, type WordListRow } from './wordListRows';
+import {
+  progressText,
+  toWordListRows,
+  type WordListRow,
+} from '../../content/models/word/wordListRows';
 
 export interface WordListProps {
   readonly screenProps: Readonly<Record<string, unknown>>;

@@ -6,7 +6,7 @@ import { getUniversalCategoriesWithoutStories } from '../../../content/models/ca
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { setUserMotivationsForLanguage } from '../../../store/actions/profile/learnerRecordActions';
 import type { Dispatch } from '../../../store/storeTypes';
-import { ChoiceRow } from './ChoiceRow';
+import { ChoiceRow } from '../../../ui/components/row/ChoiceRow';
 import { OnboardingStep } from './OnboardingStep';
 import { useCompletion } from './useCompletion';
 

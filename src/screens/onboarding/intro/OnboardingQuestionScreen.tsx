@@ -6,7 +6,7 @@ import type { Dispatch } from '../../../store/storeTypes';
 import { LightSelectionListSelectionType } from '../../../types/lightSelection';
 import type { AnswerIdentifier } from '../AnswerIdentifier';
 import type { QuestionPreset } from '../questionPresets';
-import { ChoiceRow } from './ChoiceRow';
+import { ChoiceRow } from '../../../ui/components/row/ChoiceRow';
 import { OnboardingStep } from './OnboardingStep';
 import { questionAnsweredActions } from './questionAnswer';
 

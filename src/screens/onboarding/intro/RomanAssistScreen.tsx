@@ -6,7 +6,7 @@ import { TranscriptionSettings } from '../../../config/TranscriptionSettings';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { setRomanization } from '../../../store/actions/preferences/settingsActions';
 import type { Dispatch } from '../../../store/storeTypes';
-import { ChoiceRow } from './ChoiceRow';
+import { ChoiceRow } from '../../../ui/components/row/ChoiceRow';
 import { OnboardingStep } from './OnboardingStep';
 import { useCompletion } from './useCompletion';
 

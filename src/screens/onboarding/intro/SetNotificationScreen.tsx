@@ -8,7 +8,7 @@ import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { setNotificationTime } from '../../../store/actions/preferences/settingsActions';
 import type { Dispatch } from '../../../store/storeTypes';
-import { ChoiceRow } from './ChoiceRow';
+import { ChoiceRow } from '../../../ui/components/row/ChoiceRow';
 import { OnboardingStep } from './OnboardingStep';
 import { reminderHours, reminderTimestamp, reminderLabel } from './reminderTimes';
 import { useCompletion } from './useCompletion';

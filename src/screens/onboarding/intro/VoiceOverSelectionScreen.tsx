@@ -13,7 +13,7 @@ import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { ScreenType } from '../../../types/ScreenType';
 import { getExistingUsersCopyIfVoiceTestENUSActive } from '../voiceOverCopy';
 import { getVoiceSampleWord } from '../voiceSample';
-import { ChoiceRow } from './ChoiceRow';
+import { ChoiceRow } from '../../../ui/components/row/ChoiceRow';
 import { OnboardingStep } from './OnboardingStep';
 import { useCompletion } from './useCompletion';
 

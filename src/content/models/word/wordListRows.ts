@@ -1,5 +1,5 @@
-import { Word } from '../../content/models/word/Word';
-import { LocalizedKey } from '../../localization/LocalizedKey';
+import { Word } from './Word';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 
 export type WordProgress = 'new' | 'learning' | 'mastered' | 'skipped';
 

@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ImageKeyAsset } from '../../../assets/assetRecords';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import { Colors } from '../../../ui/colors';
-import { Touchable } from '../../../ui/components/button/Touchable';
-import { PilvoImage } from '../../../ui/components/image/PilvoImage';
-import { Label } from '../../../ui/Label';
-import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { labelText } from '../../../ui/text/labelText';
+import { Colors } from '../../colors';
+import { Touchable } from '../button/Touchable';
+import { PilvoImage } from '../image/PilvoImage';
+import { Label } from '../../Label';
+import { getCommonStyles } from '../../style/commonStyles';
+import { createComputedStyleSelector } from '../../style/computedStyleSelector';
+import { labelText } from '../../text/labelText';
 
 export interface ChoiceRowProps {
   readonly title: string;

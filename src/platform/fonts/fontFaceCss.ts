@@ -39,12 +39,3 @@ export const fontFaceRule = (family: string, slice: FontSlice): string =>
 /** A style element's text with every slice under the family name. */
 export const fontFaceRules = (family: string, slices: readonly FontSlice[]): string =>
   slices.map((slice) => fontFaceRule(family, slice)).join('\n');
-
-/** Adds a style sheet of font faces to the page, before `before` when given. */
-export function installFontFaces(css: string, before?: Element | null): HTMLStyleElement {
-  const style = document.createElement('style');
-  style.dataset.fonts = '';
-  style.textContent = css;
-  document.head.insertBefore(style, before ?? null);
-  return style;
-}

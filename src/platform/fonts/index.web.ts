@@ -1,11 +1,19 @@
 import { loadOrReport } from '../../app/utils/loadOrReport';
 import { lazyModule } from '../../app/utils/lazyModule';
 import { aheadOfNeed } from '../afterInteractions/whenIdle';
-import { installFontFaces } from './fontFaceCss';
 
 // The faces' tables are chunks of their own: the first screen draws no text of the app's
 // fonts, the screens wait for the interface faces as they wait for their texts.
 const interfaceTables = lazyModule(() => import('./interfaceFontFaces'));
+
+/** Adds a style sheet of font faces to the page, before `before` when given. */
+function installFontFaces(css: string, before?: Element | null): HTMLStyleElement {
+  const style = document.createElement('style');
+  style.dataset.fonts = '';
+  style.textContent = css;
+  document.head.insertBefore(style, before ?? null);
+  return style;
+}
 
 let interfaceFaces: Promise<HTMLStyleElement | undefined> | undefined;
 let interfaceFacesSettled = false;

@@ -1,6 +1,6 @@
 import { combineReducers as reduxCombineReducers } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { combineReducers, setterActionReducer } from './reducerFactories';
+import { combineReducers, reducingBatch, setterActionReducer } from './reducerFactories';
 import { fieldReducer } from './slices/fieldReducer';
 import type { PlainAction } from './storeTypes';
 
@@ -87,5 +87,27 @@ describe('combineReducers', () => {
         action.type === 'Break' ? (undefined as unknown as number) : (state ?? 0),
     });
     expect(() => broken({ x: 1 }, { type: 'Break' })).toThrow(/"x".*"Break"/);
+  });
+
+  it('reduces a batch in its own copies to what the actions give one by one', () => {
+    const nested = combineReducers<{ readonly inner: Counters; readonly d: number }>({
+      inner: combineReducers<Counters>(fields),
+      d: setterActionReducer('SetD', 0),
+    });
+    const start = Object.freeze({ inner: exact, d: 1 });
+    const run: PlainAction[] = [
+      { type: 'AddA' },
+      { type: 'Name', payload: 'y' },
+      { type: 'Other' },
+      { type: 'SetD', payload: 4 },
+      { type: 'AddA' },
+    ];
+    const oneByOne = run.map((_action, count) => run.slice(0, count + 1).reduce(nested, start));
+    const batched = reducingBatch(() => run.reduce(nested, start));
+    expect(batched).toStrictEqual(oneByOne.at(-1));
+    // The states handed out before keep what they held.
+    expect(oneByOne.map((state) => state.inner.a)).toEqual([2, 2, 2, 2, 3]);
+    expect(start.inner).toBe(exact);
+    expect(nested(batched, { type: 'Other' })).toBe(batched);
   });
 });

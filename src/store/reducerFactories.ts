@@ -22,6 +22,30 @@ export function answering<R extends AnyReducer>(
   return reducer;
 }
 
+// The records combined reducers made while a batch is reduced: no one holds them before the
+// batch's end, so a later action of the batch writes into them rather than copying them again.
+let batchCopies: WeakSet<object> | undefined;
+
+/** Runs `reduce`, the reduction of a batch of actions, letting its own copies be written into. */
+export function reducingBatch<T>(reduce: () => T): T {
+  if (batchCopies !== undefined) return reduce();
+  batchCopies = new WeakSet();
+  try {
+    return reduce();
+  } finally {
+    batchCopies = undefined;
+  }
+}
+
+/** Whether `record` is a copy made in the batch being reduced. */
+export const ownBatchCopy = (record: object): boolean => batchCopies?.has(record) === true;
+
+/** Notes a copy made in the batch being reduced (none outside one); gives the copy. */
+export function noteBatchCopy<R extends object>(copy: R): R {
+  batchCopies?.add(copy);
+  return copy;
+}
+
 function ownKeyCount(record: object): number {
   let count = 0;
   for (const key in record) if (Object.hasOwn(record, key)) count += 1;
@@ -74,8 +98,13 @@ export function combineReducers<S extends object>(reducers: {
       }
       if (next === undefined) {
         if (value === before[field]) continue;
-        next = {};
-        for (const unchanged of fields) next[unchanged] = before[unchanged];
+        if (state === exactRecord && ownBatchCopy(state)) {
+          next = before;
+        } else {
+          next = {};
+          for (const unchanged of fields) next[unchanged] = before[unchanged];
+          noteBatchCopy(next);
+        }
       }
       next[field] = value;
     }
@@ -84,7 +113,7 @@ export function combineReducers<S extends object>(reducers: {
         exactRecord = state;
         return state;
       }
-      next = Object.fromEntries(fields.map((field) => [field, before[field]]));
+      next = noteBatchCopy(Object.fromEntries(fields.map((field) => [field, before[field]])));
     }
     exactRecord = next;
     return next as S;

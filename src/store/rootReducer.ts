@@ -15,6 +15,7 @@ import { initialSettingsState, settings } from './slices/settingsSlice';
 import { initialTimerState, timer } from './slices/timerSlice';
 import { initialUserProgressState, userProgress } from './slices/userProgress';
 import type { PlainAction } from './storeTypes';
+import { noteBatchCopy, ownBatchCopy, reducingBatch } from './reducerFactories';
 
 type SliceReducers = {
   readonly [K in SliceName]: (state: RootState[K] | undefined, action: PlainAction) => RootState[K];
@@ -58,17 +59,27 @@ export const initialState: RootState = Object.freeze({
   app: initialAppState,
 });
 
+function batchCopy(state: Partial<RootState>): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const name of sliceNames) copy[name] = state[name];
+  return noteBatchCopy(copy);
+}
+
+// The record is copied only once a slice changes (most actions change none), and once only
+// in a batch.
 function combinedSlices(state: Partial<RootState>, action: PlainAction): RootState {
-  let changed = false;
-  const next: Record<string, unknown> = {};
+  let next: Record<string, unknown> | undefined;
   for (const name of sliceNames) {
     const before = state[name];
     const reduce = sliceReducers[name] as (slice: unknown, action: PlainAction) => unknown;
     const after = reduce(before, action);
+    if (next === undefined) {
+      if (after === before) continue;
+      next = ownBatchCopy(state) ? state : batchCopy(state);
+    }
     next[name] = after;
-    if (after !== before) changed = true;
   }
-  return changed ? (next as unknown as RootState) : (state as RootState);
+  return next === undefined ? (state as RootState) : (next as unknown as RootState);
 }
 
 export function rootReducer(state: RootState | undefined, action: PlainAction): RootState {
@@ -76,9 +87,11 @@ export function rootReducer(state: RootState | undefined, action: PlainAction): 
   switch (action.type) {
     case ActionType.Batch:
       // Listed actions reach the slices only, so whole-state actions inside a batch do nothing.
-      return (action.payload as readonly PlainAction[]).reduce<RootState>(
-        (reduced, listed) => combinedSlices(reduced, listed),
-        current,
+      return reducingBatch(() =>
+        (action.payload as readonly PlainAction[]).reduce<RootState>(
+          (reduced, listed) => combinedSlices(reduced, listed),
+          current,
+        ),
       );
     case ActionType.ReplaceState:
       return action.payload as RootState;

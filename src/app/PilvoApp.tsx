@@ -46,6 +46,7 @@ import { appFlowNavigator } from './navigation/flowNavigator';
 import { setFlowNavigator } from '../game/flow/flowNavigatorSlot';
 import { setScreenFamilySteps } from '../game/flow/screenFamilyStepsSlot';
 import { setPopUpActionTable } from '../store/actions/inGame/popUpActionSlot';
+import { setOnboardingSteps } from '../sync/settings/onboardingStepsSlot';
 import { documentTitleFor } from './navigation/documentTitle';
 import { reportUnhandledNavigation } from './navigation/unhandledNavigation';
 import { afterFirstScreen, onNextScreenDrawn } from './utils/firstScreen';
@@ -135,6 +136,9 @@ const screenFamilySteps = lazyModule(() => import('./screenFamilySteps'));
 
 // What the pop-ups' buttons do: the pop-up layer loads it beside itself.
 const popUpActionTable = lazyModule(() => import('./shell/actionTypeToAction'));
+
+// The onboarding's steps that a settings reply is fitted to: the settings sync loads them.
+const onboardingSteps = lazyModule(() => import('./onboardingSteps'));
 
 function startAnswerListeners(): void {
   afterFirstScreen(() => {
@@ -268,6 +272,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     setFlowNavigator(appFlowNavigator);
     setScreenFamilySteps(screenFamilySteps);
     setPopUpActionTable(popUpActionTable);
+    setOnboardingSteps(onboardingSteps);
     startAnswerListeners();
     if (Config.platform === AppPlatform.Web && !getIsZumaroApp()) startWebPlaces(store);
     onDimensionChange(store, windowDimensions.get());

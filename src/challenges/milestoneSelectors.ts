@@ -7,7 +7,11 @@ import { getAllWords } from '../content/models/wordSelectors/wordUniverse';
 import { stateToLastCelebratedMilestone } from '../store/accessors/profileAccessors';
 import type { RootState } from '../store/rootState';
 import { createSelector } from '../store/selectors/selectorFactories';
-import { LearnedWordsMilestone, MilestoneStage, type MilestoneStep } from './LearnedWordsMilestone';
+import {
+  LearnedWordsMilestone,
+  MilestoneStage,
+  type MilestoneStep,
+} from '../types/LearnedWordsMilestone';
 
 export const getLanguageWordCount = (state: RootState): number => getAllWords(state).length;
 const languageWordCount = getLanguageWordCount;

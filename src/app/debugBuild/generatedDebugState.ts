@@ -1,7 +1,7 @@
 // A long-time learner's state made up in one go: years of sessions, every screen seen and
 // progress in every language, so that testers can try the app with a large history.
 import { startOfDay, subDays } from 'date-fns';
-import { LearnedWordsMilestone } from '../../challenges/LearnedWordsMilestone';
+import { LearnedWordsMilestone } from '../../types/LearnedWordsMilestone';
 import { LanguageISO } from '../../config/LanguageISO';
 import { RomanizationDisplayType } from '../../types/RomanizationDisplayType';
 import { TopicCompletionState } from '../../types/TopicCompletionState';

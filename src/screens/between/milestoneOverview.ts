@@ -2,7 +2,7 @@ import {
   LearnedWordsMilestone,
   type MilestoneStage,
   type MilestoneStep,
-} from '../../challenges/LearnedWordsMilestone';
+} from '../../types/LearnedWordsMilestone';
 import {
   availableStagesWithin,
   getLanguageWordCount,

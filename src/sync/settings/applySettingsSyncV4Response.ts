@@ -23,6 +23,7 @@ import { SkillLevel } from '../../types/SkillLevel';
 import { TranscriptionSettings } from '../../config/TranscriptionSettings';
 import { VoiceOverType } from '../../types/VoiceOverType';
 import { getPayloadSyncSettingsV4 } from './getPayloadSyncSettingsV4';
+import type { OnboardingSteps } from './onboardingStepsSlot';
 import { segmentSyncFields } from './segmentSyncFields';
 import { appDataChecks, languageSettingsChecks, type ValueCheck } from './settingsReplyChecks';
 import {
@@ -146,6 +147,7 @@ function keyActions(
   requestTime: number,
   app: Properties,
   lang: Properties,
+  onboarding: OnboardingSteps | undefined,
 ): Dispatchable[] {
   const older = (property: { readonly lastModified: number } | undefined) =>
     shouldUpdateValue(property, requestTime);
@@ -270,7 +272,7 @@ function keyActions(
     )(lang.skillLevel, older(settings.skillLevel)),
   );
   out.push(...transformLastCelebratedMilestone(app.lastCelebratedMilestone));
-  out.push(transformIntroStatus(state, app.introStatus, older(profile.introStatus)));
+  out.push(transformIntroStatus(state, app.introStatus, older(profile.introStatus), onboarding));
   out.push(
     ...transformPropertyMetadataDictionaryToActions(
       (key) => MigrationFlag.getFlagByName(key),
@@ -331,7 +333,7 @@ function keyActions(
     older(profile.lastAcknowledgedIllustrationUpdates),
     (v) => actions.setLastAcknowledgedIllustrationUpdates(v, KEEP),
   );
-  out.push(transformDemoFlowStatus(state, app.demoFlowStatus));
+  out.push(transformDemoFlowStatus(state, app.demoFlowStatus, onboarding));
   when<Record<string, number>>(
     'dailySecondsSpentInDojo',
     older(profile.dailySecondsSpentInDojo),
@@ -404,11 +406,13 @@ function keyActions(
 /**
  * Turns a settings reply into store actions: one batch of the per-key actions (a server value is
  * taken only where the device has not changed it since the request), then the language and flow
- * changes the reply asks for.
+ * changes the reply asks for. The intro's and the demo's steps are fitted to what the device
+ * offers, as the onboarding's steps say; without them they stay as they are.
  */
 export function applySettingsSyncV4Response(
   reply: SettingsSyncV4Response,
   requestDate: Date = new Date(),
+  onboarding?: OnboardingSteps,
 ): (getState: () => RootState) => Dispatchable[] {
   return (getState) => {
     const state = getState();
@@ -419,7 +423,7 @@ export function applySettingsSyncV4Response(
       wellFormed(reply.languageSettings, languageSettingsChecks),
       local.languageSettings,
     );
-    const batch = keyActions(state, requestTime, app, lang);
+    const batch = keyActions(state, requestTime, app, lang, onboarding);
     const result: Dispatchable[] =
       batch.length > 0 ? [actions.batchAction(batch as PlainAction[])] : [];
     const deviceLanguage = LanguageISO.getByName(textOf(lang.deviceLanguage?.value));

@@ -3,7 +3,7 @@ import { LogDiagnosticsName } from '../../analytics/LogDiagnosticsName';
 import { ChallengeName } from '../../types/ChallengeName';
 import { startOfDay } from '../../app/utils/startOfDay';
 import { LanguageISO } from '../../config/LanguageISO';
-import { LearnedWordsMilestone, MilestoneStage } from '../../challenges/LearnedWordsMilestone';
+import { LearnedWordsMilestone, MilestoneStage } from '../../types/LearnedWordsMilestone';
 import { DemoFlowStatus } from '../../types/DemoFlowStatus';
 import { IntroStatus } from '../../types/IntroStatus';
 import { StreakName } from '../../types/StreakName';
@@ -11,8 +11,6 @@ import {
   getLastNTimeZoneAgnosticDays,
   getTimezoneAgnosticDayFromDate,
 } from '../../app/utils/timezoneAgnosticDay';
-import { getDemoFlowItems, getNextDemoFlowStatus } from '../../screens/onboarding/demoFlowItems';
-import { getIntroFlowItems, getNextIntroStatus } from '../../screens/onboarding/introFlowItems';
 import { QuestionIdentifier } from '../../types/QuestionIdentifier';
 import {
   addActiveDays,
@@ -31,6 +29,7 @@ import {
 import type { RootState } from '../../store/rootState';
 import type { StreakEntry, UserQuestionAnswer } from '../../store/slices/profile/profileTypes';
 import type { PlainAction } from '../../store/storeTypes';
+import type { OnboardingSteps } from './onboardingStepsSlot';
 import { isRecord } from '../../types/isRecord';
 import { SessionLength } from '../../types/SessionLength';
 
@@ -174,22 +173,27 @@ export function transformLastCelebratedMilestone(entry: ReplyEntry | undefined):
   });
 }
 
-/** A step the device does not offer moves on to its next offered step. */
+/**
+ * A step the device does not offer moves on to its next offered step; without the
+ * onboarding's steps the status stays as it is.
+ */
 export function transformIntroStatus(
   state: RootState,
   entry: ReplyEntry | undefined,
   localIsOlder: boolean,
+  onboarding: OnboardingSteps | undefined,
 ): PlainAction | undefined {
   if (
     state.profile.introStatus.value === IntroStatus.Completed ||
     entry === undefined ||
-    !localIsOlder
+    !localIsOlder ||
+    onboarding === undefined
   ) {
     return undefined;
   }
   const status = IntroStatus.getByName(textOf(entry));
   if (status === undefined) return undefined;
-  const items = getIntroFlowItems(state);
+  const items = onboarding.getIntroFlowItems(state);
   // A step outside this edition's flow (a stale early step of another edition) says nothing
   // about how far this device got: it neither completes nor moves the intro.
   if (status !== IntroStatus.Completed && !items.some((item) => item.introStatus === status)) {
@@ -198,20 +202,22 @@ export function transformIntroStatus(
   if (items.some((item) => item.introStatus === status && item.available)) {
     return setIntroStatus(status, KEEP_TIME);
   }
-  return setIntroStatus(getNextIntroStatus(status, items), FRESH_TIME);
+  return setIntroStatus(onboarding.getNextIntroStatus(status, items), FRESH_TIME);
 }
 
 export function transformDemoFlowStatus(
   state: RootState,
   entry: ReplyEntry | undefined,
+  onboarding: OnboardingSteps | undefined,
 ): PlainAction | undefined {
   if (state.profile.demoFlowStatus.value === DemoFlowStatus.Completed) return undefined;
   const status = DemoFlowStatus.getByName(textOf(entry));
-  if (status === undefined) return undefined;
-  if (getDemoFlowItems(state).some((item) => item.demoFlowStatus === status && item.available)) {
+  if (status === undefined || onboarding === undefined) return undefined;
+  const items = onboarding.getDemoFlowItems(state);
+  if (items.some((item) => item.demoFlowStatus === status && item.available)) {
     return setDemoFlowStatus(status, KEEP_TIME);
   }
-  return setDemoFlowStatus(getNextDemoFlowStatus(state), FRESH_TIME);
+  return setDemoFlowStatus(onboarding.getNextDemoFlowStatus(state), FRESH_TIME);
 }
 
 /** Only records under a challenge's name are laid over the local ones. */

@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
+import * as onboardingSteps from '../../app/onboardingSteps';
+import { lazyModule } from '../../app/utils/lazyModule';
 import { IntroStatus } from '../../types/IntroStatus';
 import { setEnergy, setIntroStatus, setPilvoUserId } from '../../store/actions';
 import { storageLock } from '../../store/persistence/serialisedStorage';
@@ -7,6 +9,7 @@ import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import { ProgressType } from '../../types/ProgressType';
 import { applySettingsSyncV4Response } from './applySettingsSyncV4Response';
+import { setOnboardingSteps } from './onboardingStepsSlot';
 import { syncSettings } from './settingsSync';
 import { createSyncTestDevice, jsonReply, stubBackendForEachTest } from '../testing/syncTestDevice';
 
@@ -178,6 +181,32 @@ describe('syncSettings', () => {
     expect(phone.getState().profile.lastSettingsSyncDate).toBe(4_000);
   });
 
+  it.each([
+    ['the onboarding’s steps registered', true, IntroStatus.CountdownBeforeDemo],
+    ['no onboarding steps', false, IntroStatus.SelectLanguage],
+  ])('fits the reply’s intro step with %s', async (_case, registered, expected) => {
+    vi.spyOn(Date, 'now').mockReturnValue(REQUEST);
+    answerWith(() =>
+      json({
+        appData: {
+          introStatus: { value: IntroStatus.CountdownBeforeDemo, lastModified: REQUEST + 5 },
+        },
+      }),
+    );
+    setOnboardingSteps(
+      registered ? lazyModule(() => import('../../app/onboardingSteps')) : undefined,
+    );
+    const phone = device(5_000, 4_000, {
+      profile: {
+        ...initialState.profile,
+        introStatus: { value: IntroStatus.SelectLanguage, lastModified: 5_000 },
+      },
+    });
+    await phone.dispatch(syncSettings(false));
+    setOnboardingSteps(undefined);
+    expect(phone.getState().profile.introStatus.value).toBe(expected);
+  });
+
   it('a second sync while one runs sends nothing', async () => {
     let release: (response: Response) => void = () => undefined;
     const sent = answerWith(() => new Promise<Response>((resolve) => (release = resolve)));
@@ -200,7 +229,13 @@ describe('applying a settings reply', () => {
     appData: Entries,
     languageSettings: Entries = {},
   ) =>
-    phone.dispatch(applySettingsSyncV4Response({ appData, languageSettings }, new Date(REQUEST)));
+    phone.dispatch(
+      applySettingsSyncV4Response(
+        { appData, languageSettings },
+        new Date(REQUEST),
+        onboardingSteps,
+      ),
+    );
   const at = (value: unknown) => ({ value, lastModified: REQUEST + 5 });
 
   // [key, reply value, local time, where the value lands, expected value]

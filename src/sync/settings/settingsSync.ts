@@ -2,6 +2,7 @@ import { LogDiagnosticsName } from '../../analytics/LogDiagnosticsName';
 import { logDiagnostics, logError } from '../../analytics/analyticsActions';
 import { convertToDispatchError } from '../../analytics/convertToDispatchError';
 import { describeError } from '../../analytics/describeError';
+import { loadOrReport } from '../../app/utils/loadOrReport';
 import { getIsZumaroLanguageLearning } from '../../config/appSelectors';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import {
@@ -25,6 +26,7 @@ import { ProgressType } from '../../types/ProgressType';
 import { apiSyncSettings } from '../api/settingsRequests';
 import { applySettingsSyncV4Response } from './applySettingsSyncV4Response';
 import { getPayloadSyncSettingsV4 } from './getPayloadSyncSettingsV4';
+import { registeredOnboardingSteps, type OnboardingSteps } from './onboardingStepsSlot';
 import { describeSettingsRecords, getFilteredSyncSettingsV4Payload } from './settingsSyncFilter';
 import { failedProgress, finishedProgress, loadingProgress } from '../schedule/syncProgressStates';
 import { SyncLogName } from '../schedule/syncLogNames';
@@ -34,6 +36,12 @@ import { SyncLogName } from '../schedule/syncLogNames';
  * asks what the account holds and takes it wherever the account has a value: the account's
  * course and settings never lose to the device's. Only what the account lacks goes up after.
  */
+/** The onboarding's steps a reply is fitted to; nothing when none are registered or they failed to load. */
+async function loadOnboardingSteps(): Promise<OnboardingSteps | undefined> {
+  const registered = registeredOnboardingSteps();
+  return registered === undefined ? undefined : loadOrReport(registered, 'onboarding steps');
+}
+
 async function takeAccountSettings(
   getState: GetState,
   dispatch: Dispatch,
@@ -42,13 +50,15 @@ async function takeAccountSettings(
   const state = getState();
   const nothing = { ...getPayloadSyncSettingsV4(state, true), appData: {}, languageSettings: {} };
   const askedAt = Date.now();
+  const onboarding = loadOnboardingSteps();
   const reply = await apiSyncSettings(
     getNetworkEnvironment(state),
     nothing,
     getUserDetailType(state),
     convertToDispatchError(dispatch),
   );
-  if (stillSameAccount()) dispatch(applySettingsSyncV4Response(reply, new Date(askedAt)));
+  const steps = await onboarding;
+  if (stillSameAccount()) dispatch(applySettingsSyncV4Response(reply, new Date(askedAt), steps));
 }
 
 /**
@@ -103,14 +113,16 @@ export function syncSettings(force: boolean): AsyncAction<Promise<void>> {
       dispatch(
         logDiagnostics(LogDiagnosticsName.SyncSettingsStart, describeSettingsRecords(filtered)),
       );
+      const onboarding = loadOnboardingSteps();
       const reply = await apiSyncSettings(
         getNetworkEnvironment(current),
         filtered,
         getUserDetailType(current),
         convertToDispatchError(dispatch),
       );
+      const steps = await onboarding;
       if (stillSameAccount()) {
-        dispatch(applySettingsSyncV4Response(reply, new Date(requestTime)));
+        dispatch(applySettingsSyncV4Response(reply, new Date(requestTime), steps));
         dispatch(
           batchAction([
             setLastSettingsSyncDate(requestTime),

@@ -5,7 +5,7 @@ import {
   learnedWordsMilestones as milestones,
   type LearnedWordsMilestone as StoredMilestone,
   type MilestoneStage as StoredStage,
-} from '../types/learnedWordsMilestones';
+} from './learnedWordsMilestones';
 
 export type LearnedWordsMilestone = StoredMilestone;
 

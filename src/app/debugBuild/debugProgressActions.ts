@@ -11,7 +11,7 @@ import {
   newWordInteractionEnded,
   recallInteractionEnded,
 } from '../../game/interactions/interactionEntries';
-import { getMaxWordProgress } from '../../progress/topics/maxWordProgress';
+import { getMaxWordProgress } from '../../content/models/word/maxWordProgress';
 import { getCurrentUnit } from '../../screens/home/path/linearLearningSelectors';
 import { setModuleReviewinGameData } from '../../store/actions/inGame/gameActions';
 import { setCurrentSessionLength } from '../../store/actions/sessionActions';

@@ -30,7 +30,7 @@ import type { Word } from '../../content/models/word/Word';
 import { getNumberOfLearnedAndNotSkippedWords } from '../../content/models/wordSelectors/languageWordLists';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import { TopicCompletionState } from '../../types/TopicCompletionState';
-import { getMaxWordProgress } from '../../progress/topics/maxWordProgress';
+import { getMaxWordProgress } from '../../content/models/word/maxWordProgress';
 import { getTopicProgress } from '../../progress/topics/topicProgress';
 import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';
 import { MultiplayerSesionType } from '../../types/multiplayer/multiplayerTypes';
@@ -100,7 +100,7 @@ import {
   getStability,
   isEligibleForSRS,
   SRS_CONFIG,
-} from './spacedRepetition';
+} from '../../content/models/word/spacedRepetition';
 
 const acknowledgeIllustration = (word: Word) =>
   setWordIllustrationUpdateAcknowledged(

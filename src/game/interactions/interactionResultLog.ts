@@ -1,5 +1,5 @@
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
-import { calculateRetention, getStability } from './spacedRepetition';
+import { calculateRetention, getStability } from '../../content/models/word/spacedRepetition';
 import { ActionType } from '../../store/ActionType';
 import type { AsyncAction, LogData, PlainAction } from '../../store/storeTypes';
 import { Screen, type ScreenDescriptor } from '../../types/screen';

@@ -16,7 +16,7 @@ import { stateToDatabaseVersion } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { shouldUseNewTopicMasteryLogic } from '../../store/selectors/featureAvailabilitySelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import { getMaxWordProgress } from './maxWordProgress';
+import { getMaxWordProgress } from '../../content/models/word/maxWordProgress';
 
 export interface TopicProgressRecord {
   readonly topic: Topic;

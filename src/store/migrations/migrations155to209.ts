@@ -3,7 +3,6 @@ import { ChallengeName } from '../../types/ChallengeName';
 import { ChallengeState } from '../../types/challengeEnums';
 import { version } from '../../config/appVersions';
 import { DemoFlowStatus } from '../../types/DemoFlowStatus';
-import { FeatureIntroduction } from '../../screens/onboarding/FeatureIntroduction';
 import { getLastNTimeZoneAgnosticDays } from '../../app/utils/timezoneAgnosticDay';
 import { LoginType } from '../../types/LoginType';
 import { MigrationFlag } from '../../types/MigrationFlag';
@@ -194,7 +193,8 @@ export const Migration185 = addFieldsStep(185, 'account', () => ({ countryCode: 
 export function demoFlowStatusOf(state: StoredState): DemoFlowStatus {
   const screens = mapValueOf(state, 'profile', 'screenLastShown');
   if (has(screens, ScreenType.FiveMinExplainer)) return DemoFlowStatus.Completed;
-  if (has(screens, FeatureIntroduction.Evergreen10SessionChallengeAnnounce))
+  // The introduction's stored name as this step knew it.
+  if (has(screens, 'Evergreen10SessionChallengeAnnounce'))
     return DemoFlowStatus.FiveMinutesExplainer;
   const details = valueOf(state, 'account', 'userDetails');
   if (!isRecord(details))

@@ -25,7 +25,7 @@ import {
   getIsSegmentActive,
   getSegmentUtility,
 } from '../../config/segments/segmentSelectors';
-import { audioGameplayEnabledLearningLanguages } from '../../game/interactions/audioGameplayLanguages';
+import { audioGameplayEnabledLearningLanguages } from '../../config/languages/audioGameplayLanguages';
 import { getGrammarModulesWithProgressForLearningLanguage } from '../../content/grammar/grammarModulesWithProgress';
 import { getUserMigrationFlags } from './getUserMigrationFlags';
 import { stateToActiveFlowModeType } from '../accessors/inGameAccessors';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getMaxWordProgress } from '../../../progress/topics/maxWordProgress';
+import { getMaxWordProgress } from './maxWordProgress';
 import { progressOf } from './wordListRows';
 
 describe('a word list row', () => {

@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../../config/LanguageISO';
-import { getMaxWordProgress } from '../../../progress/topics/maxWordProgress';
+import { getMaxWordProgress } from './maxWordProgress';
 import { getDaysDifference, oneHourValue, oneMinuteValue } from '../../../types/timeValues';
 import type { WordLearnerData } from './wordRecord';
 

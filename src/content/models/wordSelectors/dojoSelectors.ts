@@ -4,7 +4,7 @@ import {
   getRetentionCategory,
   getStability,
   type RetentionCategory,
-} from '../../../game/interactions/spacedRepetition';
+} from '../word/spacedRepetition';
 import { getUserMigrationFlags } from '../../../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';

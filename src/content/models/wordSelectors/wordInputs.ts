@@ -2,7 +2,7 @@ import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFea
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import type { LanguageISO } from '../../../config/LanguageISO';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { getMaxWordProgress } from '../../../progress/topics/maxWordProgress';
+import { getMaxWordProgress } from '../word/maxWordProgress';
 import type { RootState } from '../../../store/rootState';
 import { oneMinuteValue } from '../../../types/timeValues';
 import { stateToWordUserData } from '../contentArguments';

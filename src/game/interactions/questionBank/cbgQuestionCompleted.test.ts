@@ -7,7 +7,7 @@ import type { PlainAction } from '../../../store/storeTypes';
 import { recordingStore } from '../../flow/flowTesting';
 import { getScreenForFlowMode } from '../../flow/flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
-import { calculateNewStability } from '../spacedRepetition';
+import { calculateNewStability } from '../../../content/models/word/spacedRepetition';
 import { cbgQuestionCompleted } from './cbgQuestionCompleted';
 import { LogEventName } from '../../../analytics/LogEventName';
 

@@ -13,7 +13,10 @@ import { InteractionType } from '../../../types/InteractionType';
 import { ScreenType } from '../../../types/ScreenType';
 import { decrementEnergy } from '../../flow/energy/energyChanges';
 import { FlowModeType } from '../../../types/flowModeType';
-import { calculateNewStability, isEligibleForSRS } from '../spacedRepetition';
+import {
+  calculateNewStability,
+  isEligibleForSRS,
+} from '../../../content/models/word/spacedRepetition';
 import { SGI_FOR_CORRECT_ANSWER } from './questionBankConstants';
 
 // Scores above this carry the stability in days plus this offset.

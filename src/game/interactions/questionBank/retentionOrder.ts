@@ -1,7 +1,10 @@
 import { getAllLearnerdAndNotSkippedWords } from '../../../content/models/wordSelectors/languageWordLists';
 import { Word } from '../../../content/models/word/Word';
 import type { RootState } from '../../../store/rootState';
-import { calculateRetention, getRetentionCategory } from '../spacedRepetition';
+import {
+  calculateRetention,
+  getRetentionCategory,
+} from '../../../content/models/word/spacedRepetition';
 import type { CBGQuestionData } from './CBGQuestion';
 import { getAvailableCBGQuestionsData } from './availableCBGQuestions';
 import { SGI_FOR_CORRECT_ANSWER } from './questionBankConstants';

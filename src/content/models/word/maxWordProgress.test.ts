@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getGrowthBookValueForFeature } from '../../config/experiments/experimentReads';
+import { getGrowthBookValueForFeature } from '../../../config/experiments/experimentReads';
 import { getMaxWordProgress } from './maxWordProgress';
 
-vi.mock('../../config/experiments/experimentReads', () => ({
+vi.mock('../../../config/experiments/experimentReads', () => ({
   getGrowthBookValueForFeature: vi.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import type { LanguageISO } from '../../config/LanguageISO';
+import type { LanguageISO } from '../LanguageISO';
 
 /** The learning languages whose content has the recordings audio gameplay needs. */
 export const audioGameplayEnabledLearningLanguages: readonly LanguageISO[] = Object.freeze([

@@ -1,6 +1,6 @@
-import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
-import { GrowthBookFeatureVariation } from '../../config/experiments/GrowthBookFeatureVariation';
-import { getGrowthBookValueForFeature } from '../../config/experiments/experimentReads';
+import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
+import { GrowthBookFeatureVariation } from '../../../config/experiments/GrowthBookFeatureVariation';
+import { getGrowthBookValueForFeature } from '../../../config/experiments/experimentReads';
 
 const DEFAULT_MAX_WORD_PROGRESS = 7;
 

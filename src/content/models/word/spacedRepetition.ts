@@ -1,5 +1,5 @@
-import type { WordUserData } from '../../store/slices/userProgress/userProgressTypes';
-import { getDaysDifference } from '../../types/timeValues';
+import type { WordUserData } from '../../../store/slices/userProgress/userProgressTypes';
+import { getDaysDifference } from '../../../types/timeValues';
 
 export const SRS_CONFIG = Object.freeze({
   INITIAL_STABILITY: 5,

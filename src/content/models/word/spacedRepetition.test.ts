@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { oneHourValue } from '../../types/timeValues';
+import { oneHourValue } from '../../../types/timeValues';
 import {
   calculateNewStability,
   calculateRetention,

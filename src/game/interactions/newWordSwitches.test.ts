@@ -3,7 +3,7 @@ import { flowState, recordingStore, stored } from '../flow/flowTesting';
 import { flipNewWordSwitch, getNewWordSwitches, type NewWordSwitch } from './newWordSwitches';
 
 const shown = vi.hoisted(() => ({ romanization: false, alternative: false }));
-vi.mock('../../notifications/coachMarks/coachMarkSelectors', () => ({
+vi.mock('./coachMarks/coachMarkSelectors', () => ({
   shouldShowRomanizationSwitch: () => shown.romanization,
   shouldShowAlternativeTranslationSwitch: () => shown.alternative,
 }));

@@ -7,7 +7,7 @@ import { TranscriptionSettings } from '../../config/TranscriptionSettings';
 import {
   shouldShowAlternativeTranslationSwitch,
   shouldShowRomanizationSwitch,
-} from '../../notifications/coachMarks/coachMarkSelectors';
+} from './coachMarks/coachMarkSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { getTranscriptionSettings } from '../../store/selectors/settingsSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';

@@ -4,7 +4,7 @@ import {
   displayInactivityTutorial,
   displayInteractionCoachMark,
   INACTIVITY_TUTORIAL_DELAY_MS,
-} from '../../notifications/coachMarks/coachMarkActions';
+} from '../../game/interactions/coachMarks/coachMarkActions';
 import type { Dispatch } from '../../store/storeTypes';
 
 /**

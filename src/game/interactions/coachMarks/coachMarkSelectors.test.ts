@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flowState, stored } from '../../game/flow/flowTesting';
-import type { InteractionResult } from '../../store/slices/session/InteractionResult';
-import type { InteractionType } from '../../types/InteractionType';
-import type { AnyScreenType } from '../../types/AllScreenTypes';
-import { screenPropertiesWith } from '../../store/selectors/selectorTesting';
+import { flowState, stored } from '../../flow/flowTesting';
+import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
+import type { InteractionType } from '../../../types/InteractionType';
+import type { AnyScreenType } from '../../../types/AllScreenTypes';
+import { screenPropertiesWith } from '../../../store/selectors/selectorTesting';
 import {
   getInteractionCoachMarkType,
   getTutorialProps,
@@ -24,14 +24,14 @@ const fixture = vi.hoisted(() => ({
   },
 }));
 
-vi.mock('../../store/selectors/settingsSelectors', async (importOriginal) => ({
+vi.mock('../../../store/selectors/settingsSelectors', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getShouldShowTranslationsInGameplay: () => fixture.alwaysShowTranslations,
 }));
-vi.mock('../../content/models/wordSelectors/languageWordLists', () => ({
+vi.mock('../../../content/models/wordSelectors/languageWordLists', () => ({
   allNonLetterLearnedWords: () => Array.from({ length: fixture.learnedNonLetterWords }),
 }));
-vi.mock('../../content/models/wordSelectors/wordLookup', () => ({
+vi.mock('../../../content/models/wordSelectors/wordLookup', () => ({
   getWord: (_state: unknown, id: string) => ({ id, ...fixture.word }),
 }));
 

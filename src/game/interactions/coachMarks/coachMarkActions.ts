@@ -1,12 +1,12 @@
-import { getScreenType } from '../../game/flow/flowSelectors';
-import { LocalizedKey } from '../../localization/LocalizedKey';
-import { showCoachMark } from '../../store/actions/inGame/onScreenNotifications';
-import { getDeviceVolume } from '../../sound/nativeAudioUtils';
-import { setTutorialCompleted } from '../../store/actions';
-import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import type { AsyncAction } from '../../store/storeTypes';
-import type { TutorialObject } from '../../store/TutorialObject';
-import { InteractionType } from '../../types/InteractionType';
+import { getScreenType } from '../../flow/flowSelectors';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { showCoachMark } from '../../../store/actions/inGame/onScreenNotifications';
+import { getDeviceVolume } from '../../../sound/nativeAudioUtils';
+import { setTutorialCompleted } from '../../../store/actions';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { AsyncAction } from '../../../store/storeTypes';
+import type { TutorialObject } from '../../../store/TutorialObject';
+import { InteractionType } from '../../../types/InteractionType';
 import { getInteractionCoachMarkType, shouldShowInactivityTutorial } from './coachMarkSelectors';
 import { CoachMarkType, oneTimeCoachMarks, type OneTimeCoachMark } from './CoachMarkType';
 

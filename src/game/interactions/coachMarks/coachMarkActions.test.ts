@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flowState, recordingStore, stored } from '../../game/flow/flowTesting';
-import { setPopUpScreenVisibility } from '../../store/actions';
-import type { RootState } from '../../store/rootState';
-import type { AnyScreenType } from '../../types/AllScreenTypes';
-import { screenPropertiesWith } from '../../store/selectors/selectorTesting';
+import { flowState, recordingStore, stored } from '../../flow/flowTesting';
+import { setPopUpScreenVisibility } from '../../../store/actions';
+import type { RootState } from '../../../store/rootState';
+import type { AnyScreenType } from '../../../types/AllScreenTypes';
+import { screenPropertiesWith } from '../../../store/selectors/selectorTesting';
 import {
   displayInactivityTutorial,
   displayInteractionCoachMark,
@@ -11,7 +11,7 @@ import {
 } from './coachMarkActions';
 
 const volume = vi.hoisted(() => ({ read: (): Promise<number> => Promise.resolve(1) }));
-vi.mock('../../sound/nativeAudioUtils', () => ({ getDeviceVolume: () => volume.read() }));
+vi.mock('../../../sound/nativeAudioUtils', () => ({ getDeviceVolume: () => volume.read() }));
 
 function storeOn(screen: string, done: readonly string[] = [], landscape = false, sessions = 0) {
   return recordingStore(

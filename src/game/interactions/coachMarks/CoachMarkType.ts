@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from '../../../types/enumeration';
 
 /** What a coach mark over an interaction screen says. */
 export const CoachMarkType = enumeration({

@@ -1,23 +1,23 @@
-import { LanguageISO } from '../../config/LanguageISO';
-import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { getLanguageFromIso } from '../../config/languages/languageLookup';
-import { allNonLetterLearnedWords } from '../../content/models/wordSelectors/languageWordLists';
-import { getWord } from '../../content/models/wordSelectors/wordLookup';
-import { getScreenType } from '../../game/flow/flowSelectors';
+import { LanguageISO } from '../../../config/LanguageISO';
+import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import { getLanguageFromIso } from '../../../config/languages/languageLookup';
+import { allNonLetterLearnedWords } from '../../../content/models/wordSelectors/languageWordLists';
+import { getWord } from '../../../content/models/wordSelectors/wordLookup';
+import { getScreenType } from '../../flow/flowSelectors';
 import {
   getCompletedTutorials,
   getTutorialCompletedForCurrentScreen,
   getTutorialCompletedForScreenType,
-} from '../../game/flow/tutorialSelectors';
+} from '../../flow/tutorialSelectors';
 import {
   noOfCompletedInteractionsInSession,
   numberOfInteractionResultsForCurrentInteractionType,
-} from '../../game/flow/interactionResults/interactionResultSelectors';
-import { stateToNumberOfCompletedSessions } from '../../store/accessors/sessionAccessors';
-import type { RootState } from '../../store/rootState';
-import { createSelector } from '../../store/selectors/selectorFactories';
-import { getShouldShowTranslationsInGameplay } from '../../store/selectors/settingsSelectors';
-import { InteractionType } from '../../types/InteractionType';
+} from '../../flow/interactionResults/interactionResultSelectors';
+import { stateToNumberOfCompletedSessions } from '../../../store/accessors/sessionAccessors';
+import type { RootState } from '../../../store/rootState';
+import { createSelector } from '../../../store/selectors/selectorFactories';
+import { getShouldShowTranslationsInGameplay } from '../../../store/selectors/settingsSelectors';
+import { InteractionType } from '../../../types/InteractionType';
 import { CoachMarkType, CoachMarkVariant } from './CoachMarkType';
 
 const HINT_FIELD_TUTORIAL = 'HintField';

@@ -19,7 +19,7 @@ const AUDIO_CONVERSION_HISTORY_SIZE = 100;
 // a chunk of its own, which builds without the tools never carry.
 const consoleCopy =
   __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
-    ? import('../debug/consoleLogger').then(
+    ? import('../debug/logging/consoleLogger').then(
         ({ installConsoleLogger }) => {
           installConsoleLogger();
         },

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { loadScreenResources } from '../app/utils/screenResources';
-import type { BrowserFamily } from './ComponentBrowserSample';
+import type { BrowserFamily } from './componentBrowser/ComponentBrowserSample';
 
 const hasQuery = (name: string): boolean =>
   typeof window !== 'undefined' && new URLSearchParams(window.location.search).has(name);
@@ -19,13 +19,13 @@ export function createDebugRoot(App: ComponentType, loaders: DebugRootLoaders): 
   // Made here rather than at load, so a build that never calls this keeps neither chunk. The
   // pages' samples read texts and pictures as their modules load, so the tables come first.
   const AssetSamplesPage = lazy(() =>
-    loadScreenResources().then(() => import('./AssetSamplesPage')),
+    loadScreenResources().then(() => import('./assetSamples/AssetSamplesPage')),
   );
   const ComponentBrowser = lazy(async () => {
     await loadScreenResources({ formatsDates: true });
     const [families, page] = await Promise.all([
       loaders.loadBrowserFamilies(),
-      import('./ComponentBrowser'),
+      import('./componentBrowser/ComponentBrowser'),
     ]);
     const Page = page.default;
     function LoadedComponentBrowser({ onOpenApp }: { readonly onOpenApp: () => void }) {

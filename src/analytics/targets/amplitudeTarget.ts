@@ -1,6 +1,6 @@
 import { getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { isDebug, isSnapshot } from '../../config/buildFlags';
-import { DataLogger } from '../../debug/dataLogger';
+import { DataLogger } from '../../debug/logging/dataLogger';
 import { productAnalytics, productAnalyticsKey } from '../../platform/analytics/productAnalytics';
 import type { RootState } from '../../store/rootState';
 import type { PlainAction } from '../../store/storeTypes';

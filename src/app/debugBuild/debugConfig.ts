@@ -8,7 +8,7 @@ const configuration =
   __PILVO_DEVELOPER_TOOLS__ && isDebug()
     ? lazyModule(async () => {
         const [steps, { completeTopic }] = await Promise.all([
-          import('../../debug/debugConfiguration'),
+          import('../../debug/state/debugConfiguration'),
           import('./debugProgressActions'),
         ]);
         return { ...steps, completeTopic };

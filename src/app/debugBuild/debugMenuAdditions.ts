@@ -2,7 +2,7 @@
 // the mini-lessons, and the component browser's families: the app puts them together, as the
 // debug tools themselves see only the store and the pop-ups.
 import type { DebugMenuAdditions } from '../../debug/menu/debugMenuSlots';
-import { setStateDebugMode } from '../../debug/debugStateWrapper';
+import { setStateDebugMode } from '../../debug/state/debugStateWrapper';
 import { openDebugMenuStreakHelpersSheet } from '../../debug/sheets/streakHelpersSheet';
 import { getIsNibraCreationOffered } from '../../links/nibra/nibraCreationOffered';
 import { showCreateNibraModalIfNeeded } from '../../screens/popups/startupPopupActions';

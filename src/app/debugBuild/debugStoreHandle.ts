@@ -5,7 +5,7 @@ import type { AppStore } from '../../store/storeTypes';
 import { getSyncTimerStates, type SyncTimerStates } from '../../sync/schedule/syncTimers';
 import type { ScreenTypeWithOptions } from '../../game/flow/debugGames/ScreenTypeWithOptions';
 import { signInWithEmailAccount } from './localBackendSession';
-import { notificationDebugKit } from '../../debug/notificationDebugKit';
+import { notificationDebugKit } from '../../debug/consoleKits/notificationDebugKit';
 import { popUpDebugKit } from './popUpDebugKit';
 import { pickDebugFlowMode } from './pickDebugFlowMode';
 

@@ -12,7 +12,7 @@ import { ScreenPresets } from '../../store/popUpPresets/ScreenPresets';
 import { showModal } from '../../store/actions/inGame/showModal';
 import { showPopUp } from '../../store/actions/inGame/showPopUp';
 import { removeWordsFromFavoriteListWithOptionalConfirmation } from '../../sync/customContentSync';
-import { sampleComponentPopUp } from '../../debug/SampleComponentPopUp';
+import { sampleComponentPopUp } from '../../debug/consoleKits/SampleComponentPopUp';
 
 /** What debug builds hand to the console for showing pop-ups, modals and notices. */
 export const popUpDebugKit = Object.freeze({

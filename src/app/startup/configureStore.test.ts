@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setStateDebugMode } from '../../debug/debugStateWrapper';
+import { setStateDebugMode } from '../../debug/state/debugStateWrapper';
 import { withField } from '../../store/accessors/accessorTesting';
 import type { ActionFollower } from '../../store/actionFollowers';
 import { ActionType } from '../../store/ActionType';

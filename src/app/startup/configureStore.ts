@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { analyticsMiddlewares } from '../../analytics/middlewares';
 import { isDebug, isSnapshot } from '../../config/buildFlags';
-import { debugReducer } from '../../debug/debugStateWrapper';
+import { debugReducer } from '../../debug/state/debugStateWrapper';
 import { followActions, type ActionFollower } from '../../store/actionFollowers';
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { persistStateThrottled } from '../../store/persistence/persistState';

@@ -10,7 +10,7 @@ import { getDebugMenuAdditions } from './debugMenuSlots';
 const samples = lazyModule(async () => {
   const [families, { VariantPreview }] = await Promise.all([
     getDebugMenuAdditions().browserFamilies(),
-    import('../ComponentBrowserSample'),
+    import('../componentBrowser/ComponentBrowserSample'),
   ]);
   return { families, VariantPreview };
 });

@@ -3,13 +3,13 @@ import { showBottomSheet } from '../../store/actions/inGame/overlayActions';
 import { setNetworkEnvironment } from '../../store/actions/appSwitches/debugActions';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { ConsoleLogger } from '../consoleLogger';
-import { DataLogger } from '../dataLogger';
+import { ConsoleLogger } from '../logging/consoleLogger';
+import { DataLogger } from '../logging/dataLogger';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
-import { currentPerformanceFigures } from '../performanceFigures';
-import { performanceTracker } from '../performanceTracker';
+import { currentPerformanceFigures } from '../performance/performanceFigures';
+import { performanceTracker } from '../performance/performanceTracker';
 import { debugSheetEntry, selectValue } from '../sheets/debugPickers';
-import { openDumpableStateOptions } from '../stateDumps';
+import { openDumpableStateOptions } from '../state/stateDumps';
 import { openComponentOnItsOwn } from './componentOnItsOwn';
 import { getDebugMenuAdditions, type DebugMenuRow } from './debugMenuSlots';
 

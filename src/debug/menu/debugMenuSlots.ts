@@ -2,7 +2,7 @@
 // browser's families: a debug build's app fills them before the menu's strip is drawn.
 import type { RootState } from '../../store/rootState';
 import type { Dispatchable } from '../../store/storeTypes';
-import type { BrowserFamily } from '../ComponentBrowserSample';
+import type { BrowserFamily } from '../componentBrowser/ComponentBrowserSample';
 
 /** A row of the debug menu: its title and what pressing it dispatches. */
 export interface DebugMenuRow {

@@ -17,8 +17,11 @@ import { HeaderTimeDisplay } from '../../../ui/components/header/HeaderTimeDispl
 import { StatusBar } from '../../../ui/components/header/StatusBar';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { Style } from '../../../ui/style/Style';
-import type { BrowserFamily, BrowserVariant } from '../../../debug/ComponentBrowserSample';
-import { nothing } from '../../../debug/ComponentBrowserSampleParts';
+import type {
+  BrowserFamily,
+  BrowserVariant,
+} from '../../../debug/componentBrowser/ComponentBrowserSample';
+import { nothing } from '../../../debug/componentBrowser/ComponentBrowserSampleParts';
 
 const threeOfTen = Object.freeze({ amountOfQuestions: 10, currentQuestionNumber: 3 });
 const sevenOfTwelve = Object.freeze({ amountOfQuestions: 12, currentQuestionNumber: 7 });

@@ -16,11 +16,14 @@ import { Warning } from '../../../ui/components/notice/Warning';
 import { NativeWordLabel } from '../../../ui/components/word/NativeWordLabel';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import type { BrowserFamily, BrowserVariant } from '../../../debug/ComponentBrowserSample';
-import { SampleText } from '../../../debug/ComponentBrowserSampleParts';
+import type {
+  BrowserFamily,
+  BrowserVariant,
+} from '../../../debug/componentBrowser/ComponentBrowserSample';
+import { SampleText } from '../../../debug/componentBrowser/ComponentBrowserSampleParts';
 
 // Made by scripts/makeSampleClip.sh.
-const sampleClip = new URL('../../../debug/media/sampleClip.webm?no-inline', import.meta.url).href;
+const sampleClip = new URL('./media/sampleClip.webm?no-inline', import.meta.url).href;
 
 /** Says how often the sample was pressed, above the sample drawn with a press handler. */
 function PressCount({

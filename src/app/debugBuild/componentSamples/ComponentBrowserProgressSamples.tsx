@@ -17,8 +17,8 @@ import {
 } from '../../../ui/components/progress/topic/TopicProgress';
 import { MilestoneProgressWidget } from '../../../screens/challenges/MilestoneProgressWidget';
 import type { ScreenProperties } from '../../../ui/screenProperties';
-import type { BrowserFamily } from '../../../debug/ComponentBrowserSample';
-import { SampleText } from '../../../debug/ComponentBrowserSampleParts';
+import type { BrowserFamily } from '../../../debug/componentBrowser/ComponentBrowserSample';
+import { SampleText } from '../../../debug/componentBrowser/ComponentBrowserSampleParts';
 
 /** A ring that fills once over two seconds and then stays full. */
 function FillingRing({ screenProperties }: { readonly screenProperties: ScreenProperties }) {

@@ -1,7 +1,7 @@
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { EndOfYearScreen } from '../../../screens/profile/endOfYear/EndOfYearScreenPage';
 import { EndOfYearStatsProgressBar } from '../../../screens/profile/endOfYear/EndOfYearStatsProgressBar';
-import type { BrowserFamily } from '../../../debug/ComponentBrowserSample';
+import type { BrowserFamily } from '../../../debug/componentBrowser/ComponentBrowserSample';
 
 const ignore = () => undefined;
 

@@ -6,7 +6,7 @@ import { AwardItem } from '../../../screens/results/AwardItem';
 import { StatItem } from '../../../screens/results/StatItem';
 import { AudioWordCard } from '../../../screens/wordCards/AudioWordCard';
 import { QuizWordCard } from '../../../screens/wordCards/QuizWordCard';
-import type { BrowserFamily } from '../../../debug/ComponentBrowserSample';
+import type { BrowserFamily } from '../../../debug/componentBrowser/ComponentBrowserSample';
 
 const frame = { alignSelf: 'stretch', width: '100%', maxWidth: 480 } as const;
 const column = { ...frame, gap: 12 } as const;

@@ -18,7 +18,7 @@ import { MilestoneCard } from '../../../screens/sessionend/today/MilestoneCard';
 import { DetailedCardLayout } from '../../../ui/components/card/cardSizes';
 import { Colors } from '../../../ui/colors';
 import type { ScreenProperties } from '../../../ui/screenProperties';
-import type { BrowserFamily } from '../../../debug/ComponentBrowserSample';
+import type { BrowserFamily } from '../../../debug/componentBrowser/ComponentBrowserSample';
 
 const nothing = () => undefined;
 const frame = { alignSelf: 'stretch', width: '100%', maxWidth: 480 } as const;

@@ -12,7 +12,7 @@ import { Colors } from '../../../ui/colors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { labelText } from '../../../ui/text/labelText';
-import type { BrowserFamily } from '../../../debug/ComponentBrowserSample';
+import type { BrowserFamily } from '../../../debug/componentBrowser/ComponentBrowserSample';
 
 const TABS = [
   MenuScreenType.Home,

@@ -1,9 +1,9 @@
-import { controlFamilies } from '../../../debug/ComponentBrowserControlSamples';
-import { formFamilies } from '../../../debug/ComponentBrowserFormSamples';
-import { kitFamilies } from '../../../debug/ComponentBrowserKitSamples';
-import { layoutFamilies } from '../../../debug/ComponentBrowserLayoutSamples';
-import type { BrowserFamily } from '../../../debug/ComponentBrowserSample';
-import { textFamilies } from '../../../debug/ComponentBrowserTextSamples';
+import { controlFamilies } from '../../../debug/componentBrowser/ComponentBrowserControlSamples';
+import { formFamilies } from '../../../debug/componentBrowser/ComponentBrowserFormSamples';
+import { kitFamilies } from '../../../debug/componentBrowser/ComponentBrowserKitSamples';
+import { layoutFamilies } from '../../../debug/componentBrowser/ComponentBrowserLayoutSamples';
+import type { BrowserFamily } from '../../../debug/componentBrowser/ComponentBrowserSample';
+import { textFamilies } from '../../../debug/componentBrowser/ComponentBrowserTextSamples';
 import { headerFamilies } from './ComponentBrowserHeaderSamples';
 import { noticeFamilies } from './ComponentBrowserNoticeSamples';
 import { progressFamilies } from './ComponentBrowserProgressSamples';

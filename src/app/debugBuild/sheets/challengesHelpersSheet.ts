@@ -12,7 +12,7 @@ import { getDefaultMetadataForProperty } from '../../../store/propertyWithMetada
 import type { AsyncAction, Dispatch, Dispatchable } from '../../../store/storeTypes';
 import { syncChallengesDebounced } from '../../../sync/schedule/syncChallengesDebounced';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
-import { setStateDebugMode } from '../../../debug/debugStateWrapper';
+import { setStateDebugMode } from '../../../debug/state/debugStateWrapper';
 import { openDebugSheet, selectDate, selectValue } from '../../../debug/sheets/debugPickers';
 
 // The sheet's rows, in this order: testers find the state row sixth.

@@ -1,6 +1,6 @@
 import { LottieLight } from 'lottie-react';
 import { useEffect, useMemo, useRef } from 'react';
-import type { LottieDocument } from '../assets/animations/lottieDocument';
+import type { LottieDocument } from '../../assets/animations/lottieDocument';
 
 interface AnimationSampleProps {
   readonly document: LottieDocument;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { splashScreen } from '../platform/splashScreen';
+import { splashScreen } from '../../platform/splashScreen';
 import { AssetSamples } from './AssetSamples';
 import { assetSamples, textSampleLanguages, textSamples } from './assetSamples';
 import { TextSamples } from './TextSamples';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { describeError } from '../analytics/describeError';
-import type { LocalizedKeyName } from '../localization/LocalizedKey';
-import { Localized } from '../localization/localized';
-import { Colors } from '../ui/colors';
+import { describeError } from '../../analytics/describeError';
+import type { LocalizedKeyName } from '../../localization/LocalizedKey';
+import { Localized } from '../../localization/localized';
+import { Colors } from '../../ui/colors';
 
 export interface TextSamplesProps {
   readonly names: readonly LocalizedKeyName[];

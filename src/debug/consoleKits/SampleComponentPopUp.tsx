@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ButtonLogName } from '../analytics/ButtonLogName';
-import { LocalizedKey } from '../localization/LocalizedKey';
-import { PopUpPresets, type PopUpProps } from '../store/popUpPresets/popUpPresets';
-import { setPopUpScreenVisibility } from '../store/actions';
-import { getScreenProperties } from '../store/selectors/screenPropertiesSelectors';
-import type { Dispatch } from '../store/storeTypes';
-import { Button } from '../ui/components/button/Button';
-import { Label } from '../ui/Label';
-import { getCommonStyles } from '../ui/style/commonStyles';
+import { ButtonLogName } from '../../analytics/ButtonLogName';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { PopUpPresets, type PopUpProps } from '../../store/popUpPresets/popUpPresets';
+import { setPopUpScreenVisibility } from '../../store/actions';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../store/storeTypes';
+import { Button } from '../../ui/components/button/Button';
+import { Label } from '../../ui/Label';
+import { getCommonStyles } from '../../ui/style/commonStyles';
 
 /** A caller's own content in the pop-up frame: a line of text and its own button. */
 function SampleComponent() {

@@ -1,6 +1,6 @@
-import { builtInAnimations } from '../assets/animations/builtInAnimations';
-import type { AssetsKey } from '../assets/AssetsKey';
-import type { LocalizedKeyName } from '../localization/LocalizedKey';
+import { builtInAnimations } from '../../assets/animations/builtInAnimations';
+import type { AssetsKey } from '../../assets/AssetsKey';
+import type { LocalizedKeyName } from '../../localization/LocalizedKey';
 
 /** A few pictures of each kind of art, and every built-in animation. */
 export const assetSamples: readonly AssetsKey[] = Object.freeze([

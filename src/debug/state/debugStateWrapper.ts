@@ -1,6 +1,6 @@
-import { ActionType } from '../store/ActionType';
-import type { RootState } from '../store/rootState';
-import type { PlainAction } from '../store/storeTypes';
+import { ActionType } from '../../store/ActionType';
+import type { RootState } from '../../store/rootState';
+import type { PlainAction } from '../../store/storeTypes';
 
 type RootReducer = (state: RootState | undefined, action: PlainAction) => RootState;
 

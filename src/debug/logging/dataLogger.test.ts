@@ -1,9 +1,9 @@
-import { copied } from '../platform/clipboard/clipboardTesting';
+import { copied } from '../../platform/clipboard/clipboardTesting';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataLogger } from './dataLogger';
 
-vi.mock('../platform/clipboard', () => import('../platform/clipboard/clipboardTesting'));
-vi.mock('../platform/clipboard', () => ({
+vi.mock('../../platform/clipboard', () => import('../../platform/clipboard/clipboardTesting'));
+vi.mock('../../platform/clipboard', () => ({
   clipboard: {
     writeText: (text: string) => {
       copied.text = text;

@@ -1,4 +1,4 @@
-import { isDebug } from '../config/buildFlags';
+import { isDebug } from '../../config/buildFlags';
 
 interface Measurement {
   readonly start: number;

@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { getAllTopics } from '../content/models/topic/topicSelectors';
-import { getTopicDisplayProgress } from '../progress/topics/topicProgress';
-import { PopUpType } from '../types/popUps/PopUpType';
-import { configureStore } from '../app/startup/configureStore';
-import { courseState, installCourse } from '../content/models/courseStateTesting';
-import { stateToScreenLastShown } from '../store/accessors/profileAccessors';
-import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags';
-import type { RootState } from '../store/rootState';
-import { MigrationFlag } from '../types/MigrationFlag';
-import { completeTopic } from '../app/debugBuild/debugProgressActions';
+import { getAllTopics } from '../../content/models/topic/topicSelectors';
+import { getTopicDisplayProgress } from '../../progress/topics/topicProgress';
+import { PopUpType } from '../../types/popUps/PopUpType';
+import { configureStore } from '../../app/startup/configureStore';
+import { courseState, installCourse } from '../../content/models/courseStateTesting';
+import { stateToScreenLastShown } from '../../store/accessors/profileAccessors';
+import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFlags';
+import type { RootState } from '../../store/rootState';
+import { MigrationFlag } from '../../types/MigrationFlag';
+import { completeTopic } from '../../app/debugBuild/debugProgressActions';
 import {
   DEBUG_CONFIG,
   postInitDebugConfig,
@@ -16,11 +16,11 @@ import {
   type DebugConfig,
 } from './debugConfiguration';
 
-vi.mock('../store/persistence/persistState', () => ({ persistStateThrottled: vi.fn() }));
+vi.mock('../../store/persistence/persistState', () => ({ persistStateThrottled: vi.fn() }));
 
 const chosen = vi.hoisted(() => ({ languages: [] as string[] }));
 // The language switch loads a whole course; here it only has to be asked for.
-vi.mock('../config/languageActions/onUserChooseLearningLanguage', () => ({
+vi.mock('../../config/languageActions/onUserChooseLearningLanguage', () => ({
   onUserChooseLearningLanguage: (language: string) => () => {
     chosen.languages.push(language);
   },

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { configureStore } from '../app/startup/configureStore';
-import { initialState } from '../store/rootReducer';
-import type { Dispatchable } from '../store/storeTypes';
+import { configureStore } from '../../app/startup/configureStore';
+import { initialState } from '../../store/rootReducer';
+import type { Dispatchable } from '../../store/storeTypes';
 import { openDumpableStateOptions } from './stateDumps';
 
-vi.mock('../store/persistence/persistState', () => ({ persistStateThrottled: vi.fn() }));
+vi.mock('../../store/persistence/persistState', () => ({ persistStateThrottled: vi.fn() }));
 
 describe('openDumpableStateOptions', () => {
   it('dumps the slice each option names, to the sheet and the console', () => {

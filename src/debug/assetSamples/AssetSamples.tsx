@@ -1,8 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Assets, isImageAsset } from '../assets/assetCatalogue';
-import type { AssetsKey } from '../assets/AssetsKey';
-import { Colors } from '../ui/colors';
+import { Assets, isImageAsset } from '../../assets/assetCatalogue';
+import type { AssetsKey } from '../../assets/AssetsKey';
+import { Colors } from '../../ui/colors';
 import { AnimationSample } from './AnimationSample';
 
 const TILE = 72;

@@ -1,17 +1,17 @@
-import { LocalizedKey } from '../localization/LocalizedKey';
-import { Colors } from '../ui/colors';
-import { SizeVariants } from '../ui/components/button/SizeVariants';
-import { Button } from '../ui/components/button/Button';
-import { Group } from '../ui/components/group/Group';
-import { List } from '../ui/components/list/List';
-import { Section, SectionBody } from '../ui/components/section/cardSection';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { Colors } from '../../ui/colors';
+import { SizeVariants } from '../../ui/components/button/SizeVariants';
+import { Button } from '../../ui/components/button/Button';
+import { Group } from '../../ui/components/group/Group';
+import { List } from '../../ui/components/list/List';
+import { Section, SectionBody } from '../../ui/components/section/cardSection';
 import {
   SectionContainer,
   SectionHeader,
   SectionTitle,
-} from '../ui/components/section/screenSection';
-import { Tag } from '../ui/components/badges/Tag';
-import type { ScreenProperties } from '../ui/screenProperties';
+} from '../../ui/components/section/screenSection';
+import { Tag } from '../../ui/components/badges/Tag';
+import type { ScreenProperties } from '../../ui/screenProperties';
 import type { BrowserFamily, BrowserVariant } from './ComponentBrowserSample';
 import { nothing, SampleText } from './ComponentBrowserSampleParts';
 

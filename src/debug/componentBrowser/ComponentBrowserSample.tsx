@@ -2,19 +2,19 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
-import { getAppPlatform, getAppType } from '../config/appSelectors';
-import { measureWindow } from '../config/deviceFlags';
-import { windowDimensions } from '../platform/windowDimensions';
-import type { WindowSize } from '../platform/windowDimensions/types';
-import { enhancedThunk } from '../store/enhancedThunk';
-import { initialState, rootReducer } from '../store/rootReducer';
-import type { RootState } from '../store/rootState';
-import { getScreenProperties } from '../store/selectors/screenPropertiesSelectors';
-import { setScreenProperties } from '../store/actions/deviceActions';
-import type { AppStore, PlainAction } from '../store/storeTypes';
-import { Colors } from '../ui/colors';
-import { Fonts } from '../ui/fonts';
-import type { ScreenProperties } from '../ui/screenProperties';
+import { getAppPlatform, getAppType } from '../../config/appSelectors';
+import { measureWindow } from '../../config/deviceFlags';
+import { windowDimensions } from '../../platform/windowDimensions';
+import type { WindowSize } from '../../platform/windowDimensions/types';
+import { enhancedThunk } from '../../store/enhancedThunk';
+import { initialState, rootReducer } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { setScreenProperties } from '../../store/actions/deviceActions';
+import type { AppStore, PlainAction } from '../../store/storeTypes';
+import { Colors } from '../../ui/colors';
+import { Fonts } from '../../ui/fonts';
+import type { ScreenProperties } from '../../ui/screenProperties';
 
 /** One way of drawing a component, in a store of its own. */
 export interface BrowserVariant {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { batchAction, resetApp, setZumaroAuthProgress } from '../store/actions';
-import { initialState, rootReducer } from '../store/rootReducer';
-import { withField } from '../store/accessors/accessorTesting';
+import { batchAction, resetApp, setZumaroAuthProgress } from '../../store/actions';
+import { initialState, rootReducer } from '../../store/rootReducer';
+import { withField } from '../../store/accessors/accessorTesting';
 import { debugReducer, setStateDebugMode } from './debugStateWrapper';
 
 describe('debugReducer', () => {

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AssetsKey } from '../assets/AssetsKey';
+import type { AssetsKey } from '../../assets/AssetsKey';
 import { AssetSamples } from './AssetSamples';
 
 afterEach(() => {

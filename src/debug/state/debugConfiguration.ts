@@ -3,21 +3,21 @@
 import {
   getDeviceLanguage,
   getUILanguage,
-} from '../config/languageSelectors/userLanguageSelectors';
-import { getLearningLanguage } from '../config/languageSelectors';
-import { onUserChooseLearningLanguage } from '../config/languageActions/onUserChooseLearningLanguage';
-import type { LanguageISO } from '../config/LanguageISO';
-import { PopUpType } from '../types/popUps/PopUpType';
-import { setNetworkEnvironment } from '../store/actions/appSwitches/debugActions';
-import { setUILanguage } from '../store/actions/preferences/languageSettingsActions';
-import { registerScreenLastShown } from '../store/actions/profile/counterActions';
-import { setUserMigrationFlag } from '../store/actions/profile/profileStatusActions';
-import type { AsyncAction } from '../store/storeTypes';
-import { setCurrentSessionLength } from '../store/actions/sessionActions';
-import type { Dispatchable } from '../store/storeTypes';
-import { MigrationFlag } from '../types/MigrationFlag';
-import type { NetworkEnvironment } from '../types/NetworkEnvironment';
-import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
+} from '../../config/languageSelectors/userLanguageSelectors';
+import { getLearningLanguage } from '../../config/languageSelectors';
+import { onUserChooseLearningLanguage } from '../../config/languageActions/onUserChooseLearningLanguage';
+import type { LanguageISO } from '../../config/LanguageISO';
+import { PopUpType } from '../../types/popUps/PopUpType';
+import { setNetworkEnvironment } from '../../store/actions/appSwitches/debugActions';
+import { setUILanguage } from '../../store/actions/preferences/languageSettingsActions';
+import { registerScreenLastShown } from '../../store/actions/profile/counterActions';
+import { setUserMigrationFlag } from '../../store/actions/profile/profileStatusActions';
+import type { AsyncAction } from '../../store/storeTypes';
+import { setCurrentSessionLength } from '../../store/actions/sessionActions';
+import type { Dispatchable } from '../../store/storeTypes';
+import { MigrationFlag } from '../../types/MigrationFlag';
+import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 
 export interface DebugConfig {
   readonly enabled: boolean;

@@ -1,5 +1,5 @@
-import { LogEventName } from '../analytics/LogEventName';
-import { clipboard } from '../platform/clipboard';
+import { LogEventName } from '../../analytics/LogEventName';
+import { clipboard } from '../../platform/clipboard';
 
 /** One analytics event as the debug tools list it. */
 export interface DataLoggerRecord {

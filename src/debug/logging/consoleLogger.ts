@@ -1,6 +1,6 @@
 // The last console messages, uncaught errors and unhandled rejections of a debug or snapshot
 // build, kept in memory so that a tester can copy them without any outside tool.
-import { clipboard } from '../platform/clipboard';
+import { clipboard } from '../../platform/clipboard';
 
 export type ConsoleLevel = 'log' | 'warn' | 'error' | 'info' | 'critical';
 

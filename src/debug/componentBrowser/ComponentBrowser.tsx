@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ExperimentProvider } from '../config/ExperimentProvider';
-import { growthBookInstance } from '../config/experiments/experimentClient';
-import { splashScreen } from '../platform/splashScreen';
-import { Colors } from '../ui/colors';
-import { Fonts } from '../ui/fonts';
+import { ExperimentProvider } from '../../config/ExperimentProvider';
+import { growthBookInstance } from '../../config/experiments/experimentClient';
+import { splashScreen } from '../../platform/splashScreen';
+import { Colors } from '../../ui/colors';
+import { Fonts } from '../../ui/fonts';
 import { VariantPreview, type BrowserFamily } from './ComponentBrowserSample';
 
 const familyTestId = (family: string) => `browser-family-${family.replace(/\W+/g, '-')}`;

@@ -1,8 +1,8 @@
 // Shows one slice of the state as JSON, in the bottom sheet and on the console.
-import { showBottomSheet } from '../store/actions/inGame/overlayActions';
-import type { RootState } from '../store/rootState';
-import type { AsyncAction } from '../store/storeTypes';
-import { debugSheetEntry } from './sheets/debugPickers';
+import { showBottomSheet } from '../../store/actions/inGame/overlayActions';
+import type { RootState } from '../../store/rootState';
+import type { AsyncAction } from '../../store/storeTypes';
+import { debugSheetEntry } from '../sheets/debugPickers';
 
 const DUMPABLE_SLICES = [
   ['session', 'Session'],

@@ -1,23 +1,23 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { AppType } from '../config/AppType';
-import { LanguageISO } from '../config/LanguageISO';
-import { Colors } from '../ui/colors';
-import { Button } from '../ui/components/button/Button';
-import { SizeVariants } from '../ui/components/button/SizeVariants';
-import { TooltipWrapper } from '../ui/components/tooltip/TooltipWrapper';
+import { AppType } from '../../config/AppType';
+import { LanguageISO } from '../../config/LanguageISO';
+import { Colors } from '../../ui/colors';
+import { Button } from '../../ui/components/button/Button';
+import { SizeVariants } from '../../ui/components/button/SizeVariants';
+import { TooltipWrapper } from '../../ui/components/tooltip/TooltipWrapper';
 import {
   pointsToQuadraticBeziersPath,
   svgPathWithCubisBezierToPoints,
-} from '../ui/drawing/bezierCurves';
-import type { ScreenProperties } from '../ui/screenProperties';
-import { getCommonStyles } from '../ui/style/commonStyles';
-import { formatLinkInText, formatMetadataInText } from '../ui/text/formatMarkup';
-import { HighlightedString } from '../ui/text/HighlightedString';
-import { MorphingText } from '../ui/text/MorphingText';
-import { TitleSubtitlePart } from '../ui/text/TitleSubtitlePart';
-import { VerticalCrossFadeElement } from '../ui/text/VerticalCrossFadeElement';
+} from '../../ui/drawing/bezierCurves';
+import type { ScreenProperties } from '../../ui/screenProperties';
+import { getCommonStyles } from '../../ui/style/commonStyles';
+import { formatLinkInText, formatMetadataInText } from '../../ui/text/formatMarkup';
+import { HighlightedString } from '../../ui/text/HighlightedString';
+import { MorphingText } from '../../ui/text/MorphingText';
+import { TitleSubtitlePart } from '../../ui/text/TitleSubtitlePart';
+import { VerticalCrossFadeElement } from '../../ui/text/VerticalCrossFadeElement';
 import type { BrowserFamily } from './ComponentBrowserSample';
 import { SampleText } from './ComponentBrowserSampleParts';
 

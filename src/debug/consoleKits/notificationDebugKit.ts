@@ -1,8 +1,8 @@
-import type { ScheduledNotification } from '../platform/notifications/types';
+import type { ScheduledNotification } from '../../platform/notifications/types';
 
 // Loaded on first use, so the start bundle stays without the notification layer.
-const layer = () => import('../platform/notifications');
-const scheduler = () => import('../notifications/local/notificationScheduler');
+const layer = () => import('../../platform/notifications');
+const scheduler = () => import('../../notifications/local/notificationScheduler');
 
 export const notificationDebugKit = Object.freeze({
   scheduled: async (): Promise<readonly ScheduledNotification[]> =>

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { Label } from '../ui/Label';
-import type { ScreenProperties } from '../ui/screenProperties';
-import { getCommonStyles, type CommonStyles } from '../ui/style/commonStyles';
+import { Label } from '../../ui/Label';
+import type { ScreenProperties } from '../../ui/screenProperties';
+import { getCommonStyles, type CommonStyles } from '../../ui/style/commonStyles';
 
 /** The press handler of samples whose presses do nothing. */
 export const nothing = () => undefined;

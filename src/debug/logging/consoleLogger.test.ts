@@ -1,4 +1,4 @@
-import { copied } from '../platform/clipboard/clipboardTesting';
+import { copied } from '../../platform/clipboard/clipboardTesting';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   argumentText,
@@ -7,8 +7,8 @@ import {
   MAX_CONSOLE_ENTRIES,
 } from './consoleLogger';
 
-vi.mock('../platform/clipboard', () => import('../platform/clipboard/clipboardTesting'));
-vi.mock('../platform/clipboard', () => ({
+vi.mock('../../platform/clipboard', () => import('../../platform/clipboard/clipboardTesting'));
+vi.mock('../../platform/clipboard', () => ({
   clipboard: {
     writeText: (text: string) => {
       copied.text = text;

@@ -1,6 +1,8 @@
+import { beforeAll } from 'vitest';
 import { lazyModule } from './src/app/utils/lazyModule';
 import { loadScreenResources } from './src/app/utils/screenResources';
 import { setScreenFamilySteps } from './src/game/flow/screenFamilyStepsSlot';
+import { useInteractionSteps } from './src/game/flow/interactionSteps';
 
 // The app's screens wait for the tables they read before they draw; the tests' components and
 // selectors read them at once.
@@ -8,3 +10,11 @@ await loadScreenResources();
 
 // As the app at start: the flow engine takes the screen families' steps, loaded beside it.
 setScreenFamilySteps(lazyModule(() => import('./src/app/screenFamilySteps')));
+
+// The engine's tests build screens at once: the interactions' steps are there before the first
+// test, loaded after the test file's module mocks took hold. A file whose mocks leave the
+// interactions unloadable builds no screen; one that does meets the engine's missing-steps error.
+beforeAll(async () => {
+  const table = await import('./src/game/interactions/interactionStepTable').catch(() => undefined);
+  useInteractionSteps(table?.interactionSteps);
+}, 60_000);

@@ -47,6 +47,7 @@ import { setFlowNavigator } from '../game/flow/flowNavigatorSlot';
 import { setScreenFamilySteps } from '../game/flow/screenFamilyStepsSlot';
 import { setPopUpActionTable } from '../store/actions/inGame/popUpActionSlot';
 import { setOnboardingSteps } from '../sync/settings/onboardingStepsSlot';
+import { setInteractionStepsChunk } from '../game/flow/flowEngine';
 import { documentTitleFor } from './navigation/documentTitle';
 import { reportUnhandledNavigation } from './navigation/unhandledNavigation';
 import { afterFirstScreen, onNextScreenDrawn } from './utils/firstScreen';
@@ -139,6 +140,9 @@ const popUpActionTable = lazyModule(() => import('./shell/actionTypeToAction'));
 
 // The onboarding's steps that a settings reply is fitted to: the settings sync loads them.
 const onboardingSteps = lazyModule(() => import('./onboardingSteps'));
+
+// The interactions' props providers and sounds the engine takes, loaded beside it too.
+const interactionSteps = lazyModule(() => import('../game/interactions/interactionStepTable'));
 
 function startAnswerListeners(): void {
   afterFirstScreen(() => {
@@ -273,6 +277,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     setScreenFamilySteps(screenFamilySteps);
     setPopUpActionTable(popUpActionTable);
     setOnboardingSteps(onboardingSteps);
+    setInteractionStepsChunk(interactionSteps);
     startAnswerListeners();
     if (Config.platform === AppPlatform.Web && !getIsZumaroApp()) startWebPlaces(store);
     onDimensionChange(store, windowDimensions.get());

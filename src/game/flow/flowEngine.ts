@@ -3,6 +3,7 @@ import { dispatchWhenLoaded } from '../../app/utils/dispatchWhenLoaded';
 import { lazyModule, type LazyModule } from '../../app/utils/lazyModule';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import type * as FlowEngineModule from './flowEngineModule';
+import type { InteractionStepsModule } from './interactionSteps';
 import {
   loadScreenFamilySteps,
   prefetchScreenFamilySteps,
@@ -13,19 +14,49 @@ export type FlowEngine = typeof FlowEngineModule;
 
 const engineChunk = lazyModule(() => import('./flowEngineModule'));
 
+// The interactions' chunk, registered by the app at start and loaded beside the engine, which
+// takes its steps once both have come.
+let interactionChunk: LazyModule<InteractionStepsModule> | undefined;
+let interactionStepsTaken = false;
+
+export function setInteractionStepsChunk(
+  chunk: LazyModule<InteractionStepsModule> | undefined,
+): void {
+  interactionChunk = chunk;
+  interactionStepsTaken = false;
+}
+
+function takeInteractionSteps(engine: FlowEngine): void {
+  const steps = interactionChunk?.loaded();
+  if (steps === undefined) return;
+  engine.useInteractionSteps(steps.interactionSteps);
+  interactionStepsTaken = true;
+}
+
+const interactionStepsReady = (): boolean =>
+  interactionChunk === undefined || interactionStepsTaken;
+
 /**
  * The flow engine and its modes: out of the start bundle, loaded when a flow first changes.
- * It counts as loaded once the screen families' steps it takes have come too.
+ * It counts as loaded once the screen families' and the interactions' steps it takes have come
+ * too.
  */
 export const flowEngine: LazyModule<FlowEngine> = Object.freeze({
   load: async () => {
-    const [engine] = await Promise.all([engineChunk.load(), loadScreenFamilySteps()]);
+    const [engine] = await Promise.all([
+      engineChunk.load(),
+      loadScreenFamilySteps(),
+      interactionChunk?.load(),
+    ]);
+    takeInteractionSteps(engine);
     return engine;
   },
-  loaded: () => (screenFamilyStepsLoaded() ? engineChunk.loaded() : undefined),
+  loaded: () =>
+    screenFamilyStepsLoaded() && interactionStepsReady() ? engineChunk.loaded() : undefined,
   prefetch: () => {
     engineChunk.prefetch();
     prefetchScreenFamilySteps();
+    interactionChunk?.prefetch();
   },
 });
 

@@ -7,6 +7,7 @@ import { startGame } from './startGame/startGame';
 export { changeFlowMode } from './changeFlowMode';
 export { setNextGameScreen, showScreenInActiveFlow, startGame };
 export { runFlowBackPress } from './flowBackPress';
+export { useInteractionSteps } from './interactionSteps';
 export { FlowModeIntro, FlowModeMenu } from './flowModes/allFlowModes';
 export { checkUserPermanentGameContextConvertion } from './moduleReview/checkUserPermanentGameContextConvertion';
 export { setInitalFlowMode } from './setInitalFlowMode';

@@ -6,7 +6,7 @@ import { InteractionType } from '../../types/InteractionType';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
 import { MultipleChoiceDisplayOptions } from '../../types/screenEnums';
-import { multipleChoicePropsProvider } from '../interactions/multipleChoicePropsProvider';
+import { interactionSteps } from './interactionSteps';
 
 /** Where a screen choice was made, for the warning sent when it had nothing to choose from. */
 export interface ScreenChoiceContext {
@@ -65,7 +65,7 @@ export function safeRandomElementNextScreen(
 /** The easiest interaction, which every word can be played with: two options, text in the centre. */
 export const createInteractionFallback = (state: RootState, word: Word): ScreenDescriptor => ({
   type: InteractionType.MultipleChoice,
-  props: multipleChoicePropsProvider(state, word, {
+  props: interactionSteps().multipleChoiceProps(state, word, {
     numberOfOptions: 2,
     displayOption: MultipleChoiceDisplayOptions.TextInCenter,
   }),

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { extraTypingLetters } from '../../config/languages/typingLetters';
-import { learningLanguageRecord } from '../../game/interactions/props/learningLanguageRecord';
+import { learningLanguageRecord } from '../../config/languageSelectors/learningLanguageRecord';
 import { keyForTypedCharacter, typeWriterKeys } from '../../game/interactions/typeWriterKeys';
 import { TypingGame } from '../../game/interactions/typingGame';
 import { LocalizedKey } from '../../localization/LocalizedKey';

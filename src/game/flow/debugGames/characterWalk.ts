@@ -11,8 +11,8 @@ import type { RootState } from '../../../store/rootState';
 import type { GetState } from '../../../store/storeTypes';
 import { InteractionType } from '../../../types/InteractionType';
 import type { ScreenDescriptor } from '../../../types/screen';
-import { getCharacterDataForWordIdSafe } from '../../interactions/props/characterData/characterData';
 import { DEBUG_DEFAULT_WORD_ID } from './debugWord';
+import { interactionSteps } from '../interactionSteps';
 
 const WALK_TITLE = 'Character walk';
 
@@ -40,7 +40,7 @@ export function getNextCharacterWord(state: RootState): Word {
     return firstWordOf(state, alphabets[0]) ?? backToStart(state, `${language} has no alphabet`);
   }
   const nextId = String(Number(wordId) + 1);
-  if (getCharacterDataForWordIdSafe(nextId)) return getWord(state, nextId);
+  if (interactionSteps().characterData(nextId)) return getWord(state, nextId);
   const [first, second] = alphabets;
   if (alphabets.length === 2 && first?.wordIds.includes(wordId)) {
     const word = firstWordOf(state, second);
@@ -53,7 +53,7 @@ export function getNextCharacterWord(state: RootState): Word {
 export function getCharacterWalkScreen(getState: GetState): ScreenDescriptor {
   const state = getState();
   const { wordId } = state.inGame;
-  const character = wordId ? getCharacterDataForWordIdSafe(wordId) : undefined;
+  const character = wordId ? interactionSteps().characterData(wordId) : undefined;
   if (!wordId || !character) return ScreenPresets.empty;
   return {
     type: InteractionType.GuidedCharacterDraw,

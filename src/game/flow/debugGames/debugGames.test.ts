@@ -11,7 +11,7 @@ import { FlowModeDebugCharacter } from '../flowModes/FlowModeDebugCharacter';
 import { FlowModeDebugSingleCharacter } from '../flowModes/FlowModeDebugSingleCharacter';
 import { FlowModeDebugSingleWord } from '../flowModes/FlowModeDebugSingleWord';
 import { getInteractionOrder } from '../interactionOrders/getInteractionOrder';
-import { learningLanguageRecord } from '../../interactions/props/learningLanguageRecord';
+import { learningLanguageRecord } from '../../../config/languageSelectors/learningLanguageRecord';
 
 const alerts = vi.hoisted(() => [] as string[]);
 

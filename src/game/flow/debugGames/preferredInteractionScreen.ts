@@ -1,5 +1,4 @@
 import { getCurrentCategoryId } from '../../../content/models/category/categorySelectors';
-import { speakPracticePropsProvider } from '../../interactions/speaking/speakPractice';
 import {
   getRomanizationDisplayTypeBasedOnWordProgress,
   getTranslationDisplaySettingsForWord,
@@ -10,31 +9,29 @@ import type { GetState } from '../../../store/storeTypes';
 import { InteractionType } from '../../../types/InteractionType';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
-import { getInteractionTranslationDisplayPropsForWord } from '../../interactions/interactionTranslationDisplayProps';
 import { PairBubblesMode } from '../../../types/PairBubblesMode';
-import {
-  getCharacterDataForWordId,
-  hasCharacterDataForWordId,
-} from '../../interactions/props/characterData/characterData';
-import { letterAssemblyPropsProvider } from '../../interactions/props/letterAssemblyPropsProvider';
-import { linkWordPropsProvider } from '../../interactions/props/linkWordPropsProvider';
-import { multipleChoicePropsProvider } from '../../interactions/props/multipleChoicePropsProvider';
-import { pairBubblesPropsProvider } from '../../interactions/props/pairBubblesPropsProvider';
 import type { ScreenTypeWithOptions } from './ScreenTypeWithOptions';
-import { trueFalsePropsProvider } from '../../interactions/props/trueFalsePropsProvider';
-import { typewriterPropsProvider } from '../../interactions/props/typewriterPropsProvider';
 import { getDebugWord } from './debugWord';
+import { interactionSteps } from '../interactionSteps';
 
 /** The character every drawing screen of the preferred-interaction game draws. */
 export const DEBUG_DRAWING_WORD_ID = '2063';
 const DRAWING_TRESHOLD = 60;
 
+function debugCharacter(word: Word): object {
+  const steps = interactionSteps();
+  const character = steps.characterData(
+    steps.hasCharacterData(word.id) ? word.id : DEBUG_DRAWING_WORD_ID,
+  );
+  if (character === undefined)
+    throw new Error(`cant find character data for wordId:${DEBUG_DRAWING_WORD_ID}`);
+  return character;
+}
+
 const drawingProps = (phase: InteractionType, word: Word, showCharacterOutline: boolean) => ({
   phase,
   // The game's own letter where it has strokes; the debug letter otherwise.
-  character: getCharacterDataForWordId(
-    hasCharacterDataForWordId(word.id) ? word.id : DEBUG_DRAWING_WORD_ID,
-  ),
+  character: debugCharacter(word),
   treshold: DRAWING_TRESHOLD,
   word,
   showCharacterOutline,
@@ -50,21 +47,21 @@ function propsFor(state: RootState, preferred: ScreenTypeWithOptions, word: Word
   switch (type) {
     case InteractionType.LetterAssembly:
       // The picker always names a level; a bare type plays the easiest one.
-      return letterAssemblyPropsProvider(
+      return interactionSteps().letterAssemblyProps(
         state,
         word,
         preferred.level ?? LetterAssemblyLevel.Easy,
         settings,
       );
     case InteractionType.TrueFalse:
-      return trueFalsePropsProvider(state, word);
+      return interactionSteps().trueFalseProps(state, word);
     case InteractionType.MultipleChoice:
-      return multipleChoicePropsProvider(state, word, {
+      return interactionSteps().multipleChoiceProps(state, word, {
         numberOfOptions: preferred.numberOfOptions ?? 2,
         displayOption: preferred.displayOption ?? MultipleChoiceDisplayOptions.TextInCenter,
       });
     case InteractionType.TypeWriter:
-      return typewriterPropsProvider(
+      return interactionSteps().typewriterProps(
         state,
         word,
         3,
@@ -75,9 +72,14 @@ function propsFor(state: RootState, preferred: ScreenTypeWithOptions, word: Word
     case InteractionType.UpdatedWord:
       return { word, categoryId: getCurrentCategoryId(state), screenType: type };
     case InteractionType.LinkWord:
-      return linkWordPropsProvider(state, word, settings);
+      return interactionSteps().linkWordProps(state, word, settings);
     case InteractionType.PairBubbles:
-      return pairBubblesPropsProvider(state, word, 3, preferred.mode ?? PairBubblesMode.Text);
+      return interactionSteps().pairBubblesProps(
+        state,
+        word,
+        3,
+        preferred.mode ?? PairBubblesMode.Text,
+      );
     case InteractionType.FreeCharacterDraw:
     case InteractionType.GuidedCharacterDraw:
       return drawingProps(type, word, true);
@@ -85,9 +87,7 @@ function propsFor(state: RootState, preferred: ScreenTypeWithOptions, word: Word
       return drawingProps(type, word, false);
     case InteractionType.Pronunciation:
       return {
-        word,
-        ...getInteractionTranslationDisplayPropsForWord(state, word),
-        ...speakPracticePropsProvider(state),
+        ...interactionSteps().pronunciationProps(state, word),
         testModelScreen: preferred.testModelScreen,
       };
     default:

@@ -4,8 +4,7 @@ import { Word } from '../../../content/models/word/Word';
 import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
 import type { GetState } from '../../../store/storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';
-import { hasCharacterDataForWordId } from '../../interactions/props/characterData/characterData';
-import { learningLanguageRecord } from '../../interactions/props/learningLanguageRecord';
+import { learningLanguageRecord } from '../../../config/languageSelectors/learningLanguageRecord';
 import {
   getInteractionOrderForLetterWordCharacterDrawingEnabledNonSymbolic,
   getInteractionOrderForLetterWordCharacterDrawingEnabledSymbolic,
@@ -13,6 +12,7 @@ import {
 import { getInteractionOrder } from '../interactionOrders/getInteractionOrder';
 import type { InteractionOrder } from '../interactionOrders/InteractionOrder';
 import { getDebugWord } from './debugWord';
+import { interactionSteps } from '../interactionSteps';
 
 /** The order's screen for the word's progress, its random one past the end. */
 const screenAtProgress = (order: InteractionOrder, word: Word): ScreenDescriptor =>
@@ -22,7 +22,7 @@ const screenAtProgress = (order: InteractionOrder, word: Word): ScreenDescriptor
 export function getSingleCharacterScreen(getState: GetState): ScreenDescriptor {
   const state = getState();
   const { wordId } = state.inGame;
-  if (!wordId || !hasCharacterDataForWordId(wordId)) return ScreenPresets.empty;
+  if (!wordId || !interactionSteps().hasCharacterData(wordId)) return ScreenPresets.empty;
   const word = getWord(state, wordId);
   const input = {
     word,

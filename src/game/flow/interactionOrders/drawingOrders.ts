@@ -4,7 +4,7 @@ import { Word } from '../../../content/models/word/Word';
 import { stateToScreenProperties } from '../../../store/accessors/deviceAccessors';
 import { InteractionType } from '../../../types/InteractionType';
 import type { ScreenDescriptor } from '../../../types/screen';
-import type { DrawingOptions } from '../../interactions/props/drawCharacterPropsProvider';
+import type { DrawingOptions } from '../../../types/interactionOptions';
 import {
   MNEMONIC,
   nonSymbolicDrawingSteps,

@@ -13,11 +13,11 @@ import {
   getTranscriptionSettings,
   isCharacterDrawingEnabled,
 } from '../../../store/selectors/settingsSelectors';
-import { hasCharacterDataForWordId } from '../../interactions/props/characterData/characterData';
 import {
   getInteractionOrderForLetterWordCharacterDrawingEnabledNonSymbolic,
   getInteractionOrderForLetterWordCharacterDrawingEnabledSymbolic,
 } from './drawingOrders';
+import { interactionSteps } from '../interactionSteps';
 import type { InteractionOrder, OrderInput } from './InteractionOrder';
 import {
   getInteractionOrderForLetterWords,
@@ -34,7 +34,7 @@ type OrderLanguage = Pick<LanguageRecord, 'iso' | 'hasRomanAid'>;
 
 function letterOrder(input: OrderInput): InteractionOrder {
   const { state, word } = input;
-  if (isCharacterDrawingEnabled(state) && hasCharacterDataForWordId(word.id)) {
+  if (isCharacterDrawingEnabled(state) && interactionSteps().hasCharacterData(word.id)) {
     return Word.isLetterWithMnemonicImage(word)
       ? getInteractionOrderForLetterWordCharacterDrawingEnabledSymbolic(input)
       : getInteractionOrderForLetterWordCharacterDrawingEnabledNonSymbolic(input);

@@ -1,19 +1,10 @@
 import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
-import { speakPracticePropsProvider } from '../../interactions/speaking/speakPractice';
 import type { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
-import {
-  drawCharacterPropsProvider,
-  type DrawingOptions,
-} from '../../interactions/props/drawCharacterPropsProvider';
-import { letterAssemblyPropsProvider } from '../../interactions/props/letterAssemblyPropsProvider';
-import { linkWordPropsProvider } from '../../interactions/props/linkWordPropsProvider';
-import { multipleChoicePropsProvider } from '../../interactions/props/multipleChoicePropsProvider';
-import { trueFalsePropsProvider } from '../../interactions/props/trueFalsePropsProvider';
-import { typewriterPropsProvider } from '../../interactions/props/typewriterPropsProvider';
-import { getInteractionTranslationDisplayPropsForWord } from '../../interactions/interactionTranslationDisplayProps';
+import type { DrawingOptions } from '../../../types/interactionOptions';
 import { InteractionType } from '../../../types/InteractionType';
 import type { ScreenDescriptor } from '../../../types/screen';
 import type { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
+import { interactionSteps } from '../interactionSteps';
 import type { OrderInput } from './InteractionOrder';
 
 // The orders always type four letters at a time.
@@ -30,12 +21,12 @@ export const multipleChoiceScreen = (
   displayOption: MultipleChoiceDisplayOptions,
 ): ScreenDescriptor => ({
   type: InteractionType.MultipleChoice,
-  props: multipleChoicePropsProvider(state, word, { numberOfOptions, displayOption }),
+  props: interactionSteps().multipleChoiceProps(state, word, { numberOfOptions, displayOption }),
 });
 
 export const trueFalseScreen = ({ state, word }: OrderInput): ScreenDescriptor => ({
   type: InteractionType.TrueFalse,
-  props: trueFalsePropsProvider(state, word),
+  props: interactionSteps().trueFalseProps(state, word),
 });
 
 export const letterAssemblyScreen = (
@@ -44,7 +35,7 @@ export const letterAssemblyScreen = (
   settings: TranslationDisplaySettings,
 ): ScreenDescriptor => ({
   type: InteractionType.LetterAssembly,
-  props: letterAssemblyPropsProvider(state, word, level, settings),
+  props: interactionSteps().letterAssemblyProps(state, word, level, settings),
 });
 
 export const linkWordScreen = (
@@ -52,7 +43,7 @@ export const linkWordScreen = (
   settings: TranslationDisplaySettings,
 ): ScreenDescriptor => ({
   type: InteractionType.LinkWord,
-  props: linkWordPropsProvider(state, word, settings),
+  props: interactionSteps().linkWordProps(state, word, settings),
 });
 
 export const typewriterScreen = (
@@ -61,7 +52,13 @@ export const typewriterScreen = (
   settings: TranslationDisplaySettings,
 ): ScreenDescriptor => ({
   type: InteractionType.TypeWriter,
-  props: typewriterPropsProvider(state, word, TYPEWRITER_LETTERS, romanization, settings),
+  props: interactionSteps().typewriterProps(
+    state,
+    word,
+    TYPEWRITER_LETTERS,
+    romanization,
+    settings,
+  ),
 });
 
 /** The pronunciation screen, for words that suit it only (none or one entry). */
@@ -74,11 +71,7 @@ export const pronunciationScreens = ({
     ? [
         {
           type: InteractionType.Pronunciation,
-          props: {
-            word,
-            ...getInteractionTranslationDisplayPropsForWord(state, word),
-            ...speakPracticePropsProvider(state),
-          },
+          props: interactionSteps().pronunciationProps(state, word),
         },
       ]
     : [];
@@ -89,5 +82,5 @@ export const drawingScreen = (
   options: DrawingOptions,
 ): ScreenDescriptor => ({
   type: phase,
-  props: drawCharacterPropsProvider(state, word, phase, options),
+  props: interactionSteps().drawCharacterProps(state, word, phase, options),
 });

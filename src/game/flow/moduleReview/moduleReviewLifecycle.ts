@@ -7,11 +7,11 @@ import { setModuleReviewinGameData } from '../../../store/actions/inGame/gameAct
 import type { Dispatch, GetState } from '../../../store/storeTypes';
 import { GameContext } from '../../../types/GameContext';
 import { SoundEffect } from '../../../types/SoundEffect';
-import { initializeSoundEffects } from '../../../sound/soundEffects';
 import { resetPreviousGameData } from '../startGame/resetPreviousGameData';
 import { ChangeGameContextReferrer } from './ChangeGameContextReferrer';
 import { changeGameContextForCurrentLanguage } from './changeGameContextForCurrentLanguage';
 import { getStateForModuleReviewSession } from './moduleReviewSession';
+import { interactionSteps } from '../interactionSteps';
 
 /**
  * A run starts with the previous game cleared and its questions drawn. A unit without a
@@ -24,7 +24,9 @@ export function moduleReviewStarted(getState: GetState, dispatch: Dispatch): voi
   if (run.interactions.length === 0) return;
   dispatch(logEvent(LogEventName.CheckpointSessionStart));
   dispatch(setModuleReviewinGameData(run));
-  void dispatch(initializeSoundEffects([SoundEffect.InteractionFailureAlternative], true));
+  void dispatch(
+    interactionSteps().loadSoundEffects([SoundEffect.InteractionFailureAlternative], true),
+  );
   dispatch(
     changeGameContextForCurrentLanguage(
       GameContext.LinearLearning,

@@ -11,16 +11,12 @@ import type { GetState } from '../../../store/storeTypes';
 import { InteractionType } from '../../../types/InteractionType';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
-import { letterAssemblyPropsProvider } from '../../interactions/props/letterAssemblyPropsProvider';
-import { linkWordPropsProvider } from '../../interactions/props/linkWordPropsProvider';
-import { multipleChoicePropsProvider } from '../../interactions/props/multipleChoicePropsProvider';
-import { pairBubblesPropsProvider } from '../../interactions/props/pairBubblesPropsProvider';
-import { typewriterPropsProvider } from '../../interactions/props/typewriterPropsProvider';
 import { PairBubblesMode } from '../../../types/PairBubblesMode';
 import { FlowModeType } from '../../../types/flowModeType';
 import { filterOutNotavailableInteractions } from '../header/interactionAvailability';
 import { createInteractionFallback, safeRandomElementNextScreen } from '../safeRandomScreen';
 import { getModuleReviewInteractions } from './moduleReviewSelectors';
+import { interactionSteps } from '../interactionSteps';
 
 const LOCATION = 'FlowModeModuleReview.getNextScreen';
 const ALLOWED_FAILURES = 2;
@@ -45,7 +41,7 @@ export function getModuleReviewCandidates(
   const letterAssembly = () =>
     screen(
       InteractionType.LetterAssembly,
-      letterAssemblyPropsProvider(
+      interactionSteps().letterAssemblyProps(
         state,
         word,
         LetterAssemblyLevel.Medium,
@@ -57,19 +53,22 @@ export function getModuleReviewCandidates(
   const pairBubbles = (mode: PairBubblesMode) =>
     screen(
       InteractionType.PairBubbles,
-      pairBubblesPropsProvider(state, word, 3, mode, ALLOWED_FAILURES, true),
+      interactionSteps().pairBubblesProps(state, word, 3, mode, ALLOWED_FAILURES, true),
     );
   const typewriter = () =>
     screen(
       InteractionType.TypeWriter,
-      typewriterPropsProvider(state, word, 4, romanization, settings, ALLOWED_TRIES),
+      interactionSteps().typewriterProps(state, word, 4, romanization, settings, ALLOWED_TRIES),
     );
   const linkWord = () =>
-    screen(InteractionType.LinkWord, linkWordPropsProvider(state, word, settings, ALLOWED_TRIES));
+    screen(
+      InteractionType.LinkWord,
+      interactionSteps().linkWordProps(state, word, settings, ALLOWED_TRIES),
+    );
   return [
     screen(
       InteractionType.MultipleChoice,
-      multipleChoicePropsProvider(
+      interactionSteps().multipleChoiceProps(
         state,
         word,
         {

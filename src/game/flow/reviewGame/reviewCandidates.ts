@@ -1,18 +1,13 @@
 import type { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
-import { speakPracticePropsProvider } from '../../interactions/speaking/speakPractice';
 import { Word } from '../../../content/models/word/Word';
 import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
 import type { RootState } from '../../../store/rootState';
 import { InteractionType } from '../../../types/InteractionType';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
-import { getInteractionTranslationDisplayPropsForWord } from '../../interactions/interactionTranslationDisplayProps';
 import { PairBubblesMode } from '../../../types/PairBubblesMode';
-import { learningLanguageRecord } from '../../interactions/props/learningLanguageRecord';
-import { letterAssemblyPropsProvider } from '../../interactions/props/letterAssemblyPropsProvider';
-import { multipleChoicePropsProvider } from '../../interactions/props/multipleChoicePropsProvider';
-import { pairBubblesPropsProvider } from '../../interactions/props/pairBubblesPropsProvider';
-import { typewriterPropsProvider } from '../../interactions/props/typewriterPropsProvider';
+import { learningLanguageRecord } from '../../../config/languageSelectors/learningLanguageRecord';
+import { interactionSteps } from '../interactionSteps';
 
 const MULTIPLE_CHOICE_OPTIONS = 4;
 const TYPEWRITER_LETTERS = 4;
@@ -50,21 +45,17 @@ export function getReviewCandidates({
   return [
     ...twice(
       InteractionType.MultipleChoice,
-      multipleChoicePropsProvider(state, word, {
+      interactionSteps().multipleChoiceProps(state, word, {
         numberOfOptions: MULTIPLE_CHOICE_OPTIONS,
         displayOption: MultipleChoiceDisplayOptions.SoundInCenter,
       }),
     ),
     ...(suitsPronunciation
-      ? twice(InteractionType.Pronunciation, {
-          word,
-          ...getInteractionTranslationDisplayPropsForWord(state, word),
-          ...speakPracticePropsProvider(state),
-        })
+      ? twice(InteractionType.Pronunciation, interactionSteps().pronunciationProps(state, word))
       : []),
     ...twice(
       InteractionType.TypeWriter,
-      typewriterPropsProvider(
+      interactionSteps().typewriterProps(
         state,
         word,
         TYPEWRITER_LETTERS,
@@ -74,7 +65,7 @@ export function getReviewCandidates({
     ),
     ...twice(
       InteractionType.PairBubbles,
-      pairBubblesPropsProvider(
+      interactionSteps().pairBubblesProps(
         state,
         word,
         PAIR_BUBBLES_WORDS,
@@ -83,7 +74,7 @@ export function getReviewCandidates({
     ),
     {
       type: InteractionType.LetterAssembly,
-      props: letterAssemblyPropsProvider(
+      props: interactionSteps().letterAssemblyProps(
         state,
         word,
         LetterAssemblyLevel.Medium,
@@ -92,7 +83,7 @@ export function getReviewCandidates({
     },
     {
       type: InteractionType.LetterAssembly,
-      props: letterAssemblyPropsProvider(
+      props: interactionSteps().letterAssemblyProps(
         state,
         word,
         LetterAssemblyLevel.Hard,

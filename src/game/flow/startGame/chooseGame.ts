@@ -1,12 +1,9 @@
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { DailyMixType } from '../../../types/DailyMixType';
-import { getCBGSessionAvailable } from '../../../game/interactions/questionBank/cbgAvailability';
-import { getStateForCBGSession } from '../../../game/interactions/questionBank/cbgSession';
 import { setGameTopicAndUnitIdWithPlaylist } from './gamePlaylist';
 import { isGrammarLessonComplete } from '../grammarGame/grammarFlow';
 import { getGrammarLesson } from '../grammarGame/grammarLessonSelectors';
 import { showQuestionBankPreview } from '../screenFamilySteps';
-import { prepareWebSoundEffects } from '../../../sound/startupSoundActions';
 import { setLastFlowModeType } from '../../../store/actions/inGame/flowScreenActions';
 import {
   setCBGinGameData,
@@ -36,6 +33,7 @@ import { changeGameContextForCurrentLanguage } from '../moduleReview/changeGameC
 import { resetSession } from '../session/resetSession';
 import type { StartRequest } from './StartRequest';
 import { switchToGamePlay } from './switchToGamePlay';
+import { interactionSteps } from '../interactionSteps';
 
 /** The start repeated after a session renewal: topic, category and context only. */
 export type RepeatStart = (
@@ -111,7 +109,7 @@ function reviewGame(choice: Choice): Dispatchable[] {
 
 function questionBankGame(choice: Choice): Dispatchable[] {
   const { state, context, contextChanges } = choice;
-  if (!getCBGSessionAvailable(state)) return [showQuestionBankPreview()];
+  if (!interactionSteps().questionBankSessionAvailable(state)) return [showQuestionBankPreview()];
   return [
     setGameGrammarLesson('0'),
     ...withoutTopic(choice),
@@ -119,7 +117,7 @@ function questionBankGame(choice: Choice): Dispatchable[] {
     ...(contextChanges
       ? [changeGameContextForCurrentLanguage(context, ChangeGameContextReferrer.CBG)]
       : []),
-    setCBGinGameData(getStateForCBGSession(state)),
+    setCBGinGameData(interactionSteps().questionBankSession(state)),
     changeFlowMode(FlowModeGameCBG),
     setLastFlowModeType(FlowModeType.GameCBG),
   ];
@@ -135,7 +133,7 @@ export function chooseGame(
   request: StartRequest,
   repeatStart: RepeatStart | undefined,
 ): Dispatchable[] {
-  prepareWebSoundEffects();
+  interactionSteps().prepareWebSoundEffects();
   const permanent = getPermanentGameContext(state);
   const context = request.context ?? permanent;
   const choice: Choice = {

@@ -6,7 +6,6 @@ import {
 } from '../../../config/languageSelectors/userLanguageSelectors';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { showAudioIntroPopUpIfNeeded } from '../screenFamilySteps';
-import { downloadSoundResourcesIfNeeded } from '../../../sound/soundPacks';
 import { setLastFlowModeType } from '../../../store/actions/inGame/flowScreenActions';
 import { setGameGrammarLesson } from '../../../store/actions/inGame/gameActions';
 import { setGameTopic } from '../../../store/actions/inGame/gameplayResultActions';
@@ -20,6 +19,7 @@ import { FlowModeGameAudio } from '../flowModes/FlowModeGameAudio';
 import { ChangeGameContextReferrer } from '../moduleReview/ChangeGameContextReferrer';
 import { changeGameContextForCurrentLanguage } from '../moduleReview/changeGameContextForCurrentLanguage';
 import { resetPreviousGameData } from './resetPreviousGameData';
+import { interactionSteps } from '../interactionSteps';
 
 /** Enters the audio-only game on the topic; a running game is left for the menu first. */
 export function startAudioGame(topicId: string): AsyncAction<Dispatchable[]> {
@@ -31,7 +31,7 @@ export function startAudioGame(topicId: string): AsyncAction<Dispatchable[]> {
       resetPreviousGameData(),
       // A failed download is shown and retried by itself; the game starts regardless.
       ((_getState, dispatch) => {
-        dispatch(downloadSoundResourcesIfNeeded(deviceLanguage)).catch(() => undefined);
+        dispatch(interactionSteps().downloadSoundPack(deviceLanguage)).catch(() => undefined);
       }) satisfies AsyncAction<void>,
       showAudioIntroPopUpIfNeeded(),
       changeGameContextForCurrentLanguage(GameContext.Regular, ChangeGameContextReferrer.Audio),

@@ -6,13 +6,13 @@ import { TranslationDisplayType } from '../../../types/wordTranslation';
 import { MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { InteractionType } from '../../../types/InteractionType';
-import { typewriterPropsProvider } from '../../interactions/props/typewriterPropsProvider';
 import {
   multipleChoiceScreen,
   newWordScreen,
   trueFalseScreen,
 } from '../interactionOrders/screenEntries';
 import { orderInputOf, type WordScreenInput } from './wordScreenInput';
+import { interactionSteps } from '../interactionSteps';
 
 const DEMO_TYPEWRITER_LETTERS = 3;
 
@@ -41,7 +41,7 @@ export function getDemoIntroductionScreen(input: WordScreenInput): ScreenDescrip
       // The provider gives the demo unlimited tries while its test runs.
       return {
         type: InteractionType.TypeWriter,
-        props: typewriterPropsProvider(
+        props: interactionSteps().typewriterProps(
           input.state,
           input.word,
           DEMO_TYPEWRITER_LETTERS,

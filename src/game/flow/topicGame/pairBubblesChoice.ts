@@ -18,8 +18,8 @@ import { getIsAudioPairBubblesEnabled } from '../../../store/selectors/featureAv
 import type { ScreenDescriptor } from '../../../types/screen';
 import { InteractionType } from '../../../types/InteractionType';
 import { PAIR_BUBBLES_MAX_WORD_LENGTH, PairBubblesMode } from '../../../types/PairBubblesMode';
-import { pairBubblesPropsProvider } from '../../interactions/props/pairBubblesPropsProvider';
 import type { WordScreenInput } from './wordScreenInput';
+import { interactionSteps } from '../interactionSteps';
 
 const PAIR_BUBBLES_CHANCE = 0.075;
 const PAIR_BUBBLES_WORDS = 3;
@@ -51,7 +51,7 @@ function qualifies(input: WordScreenInput, topic: TopicRecord): boolean {
 
 const pairBubbles = (input: WordScreenInput, mode: PairBubblesMode): ScreenDescriptor => ({
   type: InteractionType.PairBubbles,
-  props: pairBubblesPropsProvider(input.state, input.word, PAIR_BUBBLES_WORDS, mode),
+  props: interactionSteps().pairBubblesProps(input.state, input.word, PAIR_BUBBLES_WORDS, mode),
 });
 
 /** Now and then a pair-bubbles game for a learnt word, when the topic has words enough. */

@@ -1,19 +1,8 @@
 import type { Word } from '../../../content/models/word/Word';
 import type { RootState } from '../../../store/rootState';
+import type { DrawingOptions } from '../../../types/interactionOptions';
 import type { InteractionType } from '../../../types/InteractionType';
 import { getCharacterDataForWordId, type CharacterData } from './characterData/characterData';
-
-/** The aids of one drawing step, handed on to the screen as they are. */
-export interface DrawingOptions {
-  /** Tolerance in points, already scaled to the screen. */
-  readonly treshold: number;
-  readonly showSilhouetteInBcg: boolean;
-  readonly showCharacterOutline: boolean;
-  readonly showStrokeDirectionArrow: boolean;
-  readonly showStrokeOrderNumber: boolean;
-  readonly showMiniCharacter: boolean;
-  readonly autoLockStrokeEnd?: boolean;
-}
 
 export type DrawCharacterProps<O extends object = DrawingOptions> = O & {
   readonly phase: InteractionType;

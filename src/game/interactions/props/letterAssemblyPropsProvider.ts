@@ -11,7 +11,7 @@ import {
 import { RandomWordType } from '../../../content/models/wordPools/RandomWordType';
 import { getRandomWord } from '../../../content/models/wordPools/randomWords';
 import { getEffectiveTopicId } from './effectiveTopic';
-import { isLearningLanguageRightToLeft } from './learningLanguageRecord';
+import { isLearningLanguageRightToLeft } from '../../../config/languageSelectors/learningLanguageRecord';
 import { getLetterGroups } from './letterAssemblyGroups';
 import { japaneseSyllables } from './japaneseSyllables';
 import { splitIntoLetterGroups, splitLongChunk, type SyllableSplit } from './letterAssemblyParts';

@@ -9,7 +9,7 @@ import {
   type InteractionTranslationDisplayProps,
 } from '../interactionTranslationDisplayProps';
 import { getGridSize } from './gridSize';
-import { learningLanguageRecord } from './learningLanguageRecord';
+import { learningLanguageRecord } from '../../../config/languageSelectors/learningLanguageRecord';
 import { energyTries, getNumberOfTries } from './specialGameRules';
 
 export interface LinkWordProps extends InteractionTranslationDisplayProps {

@@ -2,15 +2,11 @@ import { shuffleArray } from '../../../app/utils/randomPicks';
 import { getCurrentCategoryId } from '../../../content/models/category/categorySelectors';
 import type { Word } from '../../../content/models/word/Word';
 import type { RootState } from '../../../store/rootState';
+import type { MultipleChoiceOptions } from '../../../types/interactionOptions';
 import type { MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
 import { getArrayOfRandomWords } from '../../../content/models/wordPools/randomWords';
 import { getEffectiveTopicId } from './effectiveTopic';
 import { getDistractorPools } from './multipleChoiceDistractorPools';
-
-export interface MultipleChoiceOptions {
-  readonly numberOfOptions: number;
-  readonly displayOption: MultipleChoiceDisplayOptions;
-}
 
 export interface MultipleChoiceProps {
   readonly centerObjectType: MultipleChoiceDisplayOptions;

@@ -9,7 +9,7 @@ import { isGameplayIntroductionTestActive } from '../../../store/selectors/featu
 import { getActiveFlowModeType } from '../../flow/flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
 import { getInteractionTranslationDisplayPropsForWord } from '../interactionTranslationDisplayProps';
-import { learningLanguageRecord } from './learningLanguageRecord';
+import { learningLanguageRecord } from '../../../config/languageSelectors/learningLanguageRecord';
 import { energyTries, getNumberOfTries } from './specialGameRules';
 
 export interface TypewriterProps {

@@ -19,7 +19,7 @@ const runs = runCount();
 const modules = await openAppModules();
 try {
   const { getGeneratedDefaultState } = await modules.load(
-    '/src/app/debugBuild/generatedDebugState.ts',
+    '/src/app/debugBuild/state/generatedDebugState.ts',
   );
   const persistence = await modules.load('/src/store/persistence/persistedState.ts');
   const { initialState } = await modules.load('/src/store/rootReducer.ts');

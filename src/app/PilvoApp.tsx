@@ -79,7 +79,7 @@ const navigationTheme: Theme = {
 // carries them in its start; builds with the tools ask for it at once.
 const debugHandle =
   __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
-    ? lazyModule(() => import('./debugBuild/debugStoreHandle'))
+    ? lazyModule(() => import('./debugBuild/storeHandle/debugStoreHandle'))
     : undefined;
 debugHandle?.prefetch();
 
@@ -97,7 +97,7 @@ function exposeStoreForDebugging(store: AppStore): void {
 // The strip that opens the debug menu, drawn over the app in builds with the tools.
 const DebugMenuStrip =
   __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())
-    ? lazy(() => import('./debugBuild/debugMenuStrip'))
+    ? lazy(() => import('./debugBuild/menu/debugMenuStrip'))
     : undefined;
 
 // The browser's history follows the app from its first screen on, as a chunk of its own.

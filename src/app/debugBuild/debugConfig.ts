@@ -9,7 +9,7 @@ const configuration =
     ? lazyModule(async () => {
         const [steps, { completeTopic }] = await Promise.all([
           import('../../debug/state/debugConfiguration'),
-          import('./debugProgressActions'),
+          import('./sheets/debugProgressActions'),
         ]);
         return { ...steps, completeTopic };
       })

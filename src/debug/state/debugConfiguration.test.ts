@@ -8,7 +8,7 @@ import { stateToScreenLastShown } from '../../store/accessors/profileAccessors';
 import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../../store/rootState';
 import { MigrationFlag } from '../../types/MigrationFlag';
-import { completeTopic } from '../../app/debugBuild/debugProgressActions';
+import { completeTopic } from '../../app/debugBuild/sheets/debugProgressActions';
 import {
   DEBUG_CONFIG,
   postInitDebugConfig,

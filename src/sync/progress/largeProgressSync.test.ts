@@ -7,7 +7,7 @@ import {
 } from '../../../backend/testing/testBackend';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getLearningLanguage } from '../../config/languageSelectors';
-import { getTopicUserDAta, getWordUserData } from '../../app/debugBuild/generatedDebugState';
+import { getTopicUserDAta, getWordUserData } from '../../app/debugBuild/state/generatedDebugState';
 import { initialState } from '../../store/rootReducer';
 import { ProgressType } from '../../types/ProgressType';
 import { saveProgress, syncProgress } from './progressSync';

@@ -12,8 +12,8 @@ import {
   completeCurrentUnit,
   debugCompleteCurrentInteraction,
   setTimerToValue,
-} from '../debugProgressActions';
-import { pickDebugFlowMode } from '../pickDebugFlowMode';
+} from './debugProgressActions';
+import { pickDebugFlowMode } from './pickDebugFlowMode';
 import { openDebugSheet } from '../../../debug/sheets/debugPickers';
 import { setStreakTo0 } from '../../../debug/sheets/streakHelpersSheet';
 

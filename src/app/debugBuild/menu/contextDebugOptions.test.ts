@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FlowModeType } from '../../types/flowModeType';
-import { initialState } from '../../store/rootReducer';
-import type { RootState } from '../../store/rootState';
-import { screenPropertiesWith, stateWith } from '../../store/selectors/selectorTesting';
-import { ScreenType } from '../../types/ScreenType';
+import { FlowModeType } from '../../../types/flowModeType';
+import { initialState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
+import { screenPropertiesWith, stateWith } from '../../../store/selectors/selectorTesting';
+import { ScreenType } from '../../../types/ScreenType';
 import {
   ContextAwareDebugOption as O,
   getContextSensitiveDebugOptions,
@@ -74,7 +74,7 @@ describe('getContextSensitiveDebugOptions', () => {
 describe('contextDebugOptionToAction', () => {
   it('skips the onboarding: the intro and the demo done', async () => {
     vi.doMock('../store/persistence/persistState', () => ({ persistStateThrottled: vi.fn() }));
-    const { configureStore } = await import('../startup/configureStore');
+    const { configureStore } = await import('../../startup/configureStore');
     const { contextDebugOptionToAction } = await import('./contextDebugActions');
     const store = configureStore(initialState);
     const action = contextDebugOptionToAction(O.SkipLongOnboarding);

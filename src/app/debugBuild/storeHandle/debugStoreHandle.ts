@@ -1,13 +1,13 @@
-import { notifyExperimentChange } from '../../config/experiments/experimentChanges';
-import { growthBookInstance } from '../../config/experiments/experimentClient';
-import { readLocalRecords, type RecordedCall } from '../../platform/analytics/localRecorder';
-import type { AppStore } from '../../store/storeTypes';
-import { getSyncTimerStates, type SyncTimerStates } from '../../sync/schedule/syncTimers';
-import type { ScreenTypeWithOptions } from '../../game/flow/debugGames/ScreenTypeWithOptions';
+import { notifyExperimentChange } from '../../../config/experiments/experimentChanges';
+import { growthBookInstance } from '../../../config/experiments/experimentClient';
+import { readLocalRecords, type RecordedCall } from '../../../platform/analytics/localRecorder';
+import type { AppStore } from '../../../store/storeTypes';
+import { getSyncTimerStates, type SyncTimerStates } from '../../../sync/schedule/syncTimers';
+import type { ScreenTypeWithOptions } from '../../../game/flow/debugGames/ScreenTypeWithOptions';
 import { signInWithEmailAccount } from './localBackendSession';
-import { notificationDebugKit } from '../../debug/consoleKits/notificationDebugKit';
+import { notificationDebugKit } from '../../../debug/consoleKits/notificationDebugKit';
 import { popUpDebugKit } from './popUpDebugKit';
-import { pickDebugFlowMode } from './pickDebugFlowMode';
+import { pickDebugFlowMode } from '../sheets/pickDebugFlowMode';
 
 export interface DebugStoreHandle {
   readonly getState: AppStore['getState'];
@@ -51,11 +51,11 @@ export function exposeStoreForDebugging(store: AppStore): void {
       store.dispatch(pickDebugFlowMode(interaction));
     },
     playAudioGame: async (topicId) => {
-      const { startAudioGame } = await import('../../game/flow/startGame/startAudioGame');
+      const { startAudioGame } = await import('../../../game/flow/startGame/startAudioGame');
       store.dispatch(startAudioGame(topicId));
     },
     playGrammarLesson: async (lessonId) => {
-      const { startGame } = await import('../../game/flow/startGame/startGame');
+      const { startGame } = await import('../../../game/flow/startGame/startGame');
       store.dispatch(startGame({ topicId: '0', categoryId: '0', grammarSectionId: lessonId }));
     },
     forceExperiments: (values) => {

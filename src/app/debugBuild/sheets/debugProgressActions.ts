@@ -1,25 +1,25 @@
 // Progress shortcuts that the debug configuration and the automation sheet dispatch.
-import { getLearningLanguage } from '../../config/languageSelectors';
+import { getLearningLanguage } from '../../../config/languageSelectors';
 import {
   getRomanizationDisplayTypeBasedOnWordProgress,
   getTranslationDisplaySettingsForWord,
-} from '../../content/models/word/translationDisplaySelectors';
-import { getWord } from '../../content/models/wordSelectors/wordLookup';
-import { getTopic } from '../../content/models/topic/topicSelectors';
-import { getScreen } from '../../game/flow/flowSelectors';
+} from '../../../content/models/word/translationDisplaySelectors';
+import { getWord } from '../../../content/models/wordSelectors/wordLookup';
+import { getTopic } from '../../../content/models/topic/topicSelectors';
+import { getScreen } from '../../../game/flow/flowSelectors';
 import {
   newWordInteractionEnded,
   recallInteractionEnded,
-} from '../../game/interactions/interactionEntries';
-import { getMaxWordProgress } from '../../content/models/word/maxWordProgress';
-import { getCurrentUnit } from '../../screens/home/path/linearLearningSelectors';
-import { setModuleReviewinGameData } from '../../store/actions/inGame/gameActions';
-import { setCurrentSessionLength } from '../../store/actions/sessionActions';
-import { setWordProgress } from '../../store/actions/userProgressActions';
-import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { InteractionResultType } from '../../types/InteractionResultType';
-import { InteractionType } from '../../types/InteractionType';
-import { Screen } from '../../types/screen';
+} from '../../../game/interactions/interactionEntries';
+import { getMaxWordProgress } from '../../../content/models/word/maxWordProgress';
+import { getCurrentUnit } from '../../../screens/home/path/linearLearningSelectors';
+import { setModuleReviewinGameData } from '../../../store/actions/inGame/gameActions';
+import { setCurrentSessionLength } from '../../../store/actions/sessionActions';
+import { setWordProgress } from '../../../store/actions/userProgressActions';
+import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
+import { InteractionResultType } from '../../../types/InteractionResultType';
+import { InteractionType } from '../../../types/InteractionType';
+import { Screen } from '../../../types/screen';
 
 /** Learns every word of a topic of the learning language. */
 export const completeTopic =

@@ -1,21 +1,21 @@
 // The debug menu's rows that act through the game, the learning content, the challenges and
 // the mini-lessons, and the component browser's families: the app puts them together, as the
 // debug tools themselves see only the store and the pop-ups.
-import type { DebugMenuAdditions } from '../../debug/menu/debugMenuSlots';
-import { setStateDebugMode } from '../../debug/state/debugStateWrapper';
-import { openDebugMenuStreakHelpersSheet } from '../../debug/sheets/streakHelpersSheet';
-import { getIsNibraCreationOffered } from '../../links/nibra/nibraCreationOffered';
-import { showCreateNibraModalIfNeeded } from '../../screens/popups/startupPopupActions';
-import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import type { DebugMenuAdditions } from '../../../debug/menu/debugMenuSlots';
+import { setStateDebugMode } from '../../../debug/state/debugStateWrapper';
+import { openDebugMenuStreakHelpersSheet } from '../../../debug/sheets/streakHelpersSheet';
+import { getIsNibraCreationOffered } from '../../../links/nibra/nibraCreationOffered';
+import { showCreateNibraModalIfNeeded } from '../../../screens/popups/startupPopupActions';
+import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { contextDebugOptionToAction } from './contextDebugActions';
 import { getContextSensitiveDebugOptions } from './contextDebugOptions';
-import { getGeneratedDefaultState } from './generatedDebugState';
-import { openDebugMenuChalengesHelpersSheet } from './sheets/challengesHelpersSheet';
+import { getGeneratedDefaultState } from '../state/generatedDebugState';
+import { openDebugMenuChalengesHelpersSheet } from '../sheets/challengesHelpersSheet';
 import {
   openDebugMenuAccuracyHelpersSheet,
   openDebugMenuMilestoneHelpersSheet,
-} from './sheets/learningHistorySheets';
-import { openMobileAutoSheet } from './sheets/mobileAutoSheet';
+} from '../sheets/learningHistorySheets';
+import { openMobileAutoSheet } from '../sheets/mobileAutoSheet';
 
 const installGeneratedState = (): AsyncAction<Dispatchable> => (getState) =>
   setStateDebugMode(getGeneratedDefaultState(getState()));
@@ -39,5 +39,5 @@ export const debugMenuAdditions: DebugMenuAdditions = {
       ? [{ title: 'Create Nibra', action: showCreateNibraModalIfNeeded() }]
       : [],
   browserFamilies: () =>
-    import('./componentSamples/browserFamilies').then((module) => module.browserFamilies),
+    import('../componentSamples/browserFamilies').then((module) => module.browserFamilies),
 };

@@ -1,6 +1,6 @@
-import { signInWithEmailPassword } from '../../auth/emailSignIn';
-import { processLogin, setUserData } from '../../auth/loginActions';
-import type { AsyncAction } from '../../store/storeTypes';
+import { signInWithEmailPassword } from '../../../auth/emailSignIn';
+import { processLogin, setUserData } from '../../../auth/loginActions';
+import type { AsyncAction } from '../../../store/storeTypes';
 
 /** Debug builds only: signs in with an e-mail account as the e-mail screen does. */
 export function signInWithEmailAccount(

@@ -1,23 +1,23 @@
 // What each context option of the debug menu does on the screen it is offered on.
-import { rootNavigateReplaceIfNeeded } from '../utils/rootNavigation';
-import { showLoginScreen } from '../../auth/loginActions';
-import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
-import { showScreenInActiveFlow } from '../../game/flow/flowNavigationActions';
-import { ScreenType } from '../../types/ScreenType';
-import { changeFlowMode } from '../../game/flow/changeFlowMode';
-import { DemoFlowStatus } from '../../types/DemoFlowStatus';
-import { FlowModeSessionEnd } from '../../game/flow/flowModes/FlowModeSessionEnd';
-import { IntroStatus } from '../../types/IntroStatus';
-import { showHomeScreen } from '../../screens/home/showHomeScreen';
-import type { SessionEndStatus } from '../../types/SessionEndStatus';
-import { getAvailableSessionEndStatuses } from '../../screens/sessionend/sessionEndStatuses';
+import { rootNavigateReplaceIfNeeded } from '../../utils/rootNavigation';
+import { showLoginScreen } from '../../../auth/loginActions';
+import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
+import { FlowModeType } from '../../../types/flowModeType';
+import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
+import { ScreenType } from '../../../types/ScreenType';
+import { changeFlowMode } from '../../../game/flow/changeFlowMode';
+import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
+import { FlowModeSessionEnd } from '../../../game/flow/flowModes/FlowModeSessionEnd';
+import { IntroStatus } from '../../../types/IntroStatus';
+import { showHomeScreen } from '../../../screens/home/showHomeScreen';
+import type { SessionEndStatus } from '../../../types/SessionEndStatus';
+import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';
 import {
   setDemoFlowStatus,
   setIntroStatus,
-} from '../../store/actions/profile/profileStatusActions';
-import { setSessionEndStatus } from '../../store/actions/sessionActions';
-import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+} from '../../../store/actions/profile/profileStatusActions';
+import { setSessionEndStatus } from '../../../store/actions/sessionActions';
+import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { ContextAwareDebugOption } from './contextDebugOptions';
 
 // The intro and the demo done, and the home screen with its topics.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LanguageISO } from '../../config/LanguageISO';
-import { initialState } from '../../store/rootReducer';
+import { LanguageISO } from '../../../config/LanguageISO';
+import { initialState } from '../../../store/rootReducer';
 import {
   getDayActivationTimes,
   getGeneratedDefaultState,

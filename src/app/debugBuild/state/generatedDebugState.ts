@@ -1,32 +1,32 @@
 // A long-time learner's state made up in one go: years of sessions, every screen seen and
 // progress in every language, so that testers can try the app with a large history.
 import { startOfDay, subDays } from 'date-fns';
-import { LearnedWordsMilestone } from '../../types/LearnedWordsMilestone';
-import { LanguageISO } from '../../config/LanguageISO';
-import { RomanizationDisplayType } from '../../types/RomanizationDisplayType';
-import { TopicCompletionState } from '../../types/TopicCompletionState';
+import { LearnedWordsMilestone } from '../../../types/LearnedWordsMilestone';
+import { LanguageISO } from '../../../config/LanguageISO';
+import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
+import { TopicCompletionState } from '../../../types/TopicCompletionState';
 import {
   AlphabetSourceType,
   TranslationDisplayType,
   TranslationSourceType,
-} from '../../types/wordTranslation';
-import { FlowModeType } from '../../types/flowModeType';
-import type { InteractionResult } from '../../store/slices/session/InteractionResult';
-import { getTimezoneAgnosticDayFromDate } from '../utils/timezoneAgnosticDay';
-import { PopUpType } from '../../types/popUps/PopUpType';
-import { getDefaultMetadataForProperty as meta } from '../../store/propertyWithMetadata';
-import type { RootState } from '../../store/rootState';
-import { getTopicProgressKey } from '../../store/slices/userProgress/topics/topicProgressKey';
+} from '../../../types/wordTranslation';
+import { FlowModeType } from '../../../types/flowModeType';
+import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
+import { getTimezoneAgnosticDayFromDate } from '../../utils/timezoneAgnosticDay';
+import { PopUpType } from '../../../types/popUps/PopUpType';
+import { getDefaultMetadataForProperty as meta } from '../../../store/propertyWithMetadata';
+import type { RootState } from '../../../store/rootState';
+import { getTopicProgressKey } from '../../../store/slices/userProgress/topics/topicProgressKey';
 import type {
   RecordsById,
   RecordsByLanguage,
   TopicUserData,
   WordUserData,
-} from '../../store/slices/userProgress/userProgressTypes';
-import { TutorialObject } from '../../store/TutorialObject';
-import { AllScreenTypes } from '../../types/AllScreenTypes';
-import { InteractionResultType } from '../../types/InteractionResultType';
-import { InteractionType } from '../../types/InteractionType';
+} from '../../../store/slices/userProgress/userProgressTypes';
+import { TutorialObject } from '../../../store/TutorialObject';
+import { AllScreenTypes } from '../../../types/AllScreenTypes';
+import { InteractionResultType } from '../../../types/InteractionResultType';
+import { InteractionType } from '../../../types/InteractionType';
 
 const WORDS_PER_LANGUAGE = 2403;
 const TOPICS_PER_LANGUAGE = 219;

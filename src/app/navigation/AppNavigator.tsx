@@ -15,7 +15,7 @@ import { Colors } from '../../ui/colors';
 import { ScreenType } from '../../types/ScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { getCommonStyles } from '../../ui/style/commonStyles';
+import { getTitleAndBody } from '../../ui/style/textRoles';
 import { getMultiplayerFooterInset } from '../chrome/gameFooterPlace';
 import { GameFrameInsetsContext } from '../../ui/gameFrameInsets';
 import { isBelowGameHeader } from '../chrome/gameHeaderPlace';
@@ -207,7 +207,7 @@ function RegisteredScreenOrPlaceholder({
  */
 function Placeholder({ testID, name }: { readonly testID: string; readonly name: string }) {
   const screenProperties = useSelector(getScreenProperties);
-  const common = getCommonStyles(screenProperties);
+  const text = getTitleAndBody(screenProperties);
   const caption = MenuScreenType.captionFor(name, screenProperties.appType);
   return (
     <View testID={testID} style={styles.placeholder}>
@@ -215,7 +215,7 @@ function Placeholder({ testID, name }: { readonly testID: string; readonly name:
         screenProperties={screenProperties}
         text={caption ?? screenNameInWords(name)}
         verbatim={caption === undefined}
-        style={[common.titleLarge, common.whiteText]}
+        style={[text.titleLarge, styles.whiteText]}
       />
     </View>
   );
@@ -278,6 +278,7 @@ export function AppNavigator(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  whiteText: { color: Colors.white },
   root: { flex: 1 },
   placeholder: {
     flex: 1,

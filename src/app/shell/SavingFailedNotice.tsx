@@ -4,7 +4,7 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
-import { getCommonStyles } from '../../ui/style/commonStyles';
+import { getTitleAndBody } from '../../ui/style/textRoles';
 import { ShellText } from '../utils/ShellText';
 
 const isSavingFailing = (state: RootState) => state.app.isSavingFailing;
@@ -14,19 +14,20 @@ export function SavingFailedNotice() {
   const failing = useSelector(isSavingFailing);
   const screenProperties = useSelector(getScreenProperties);
   if (!failing) return null;
-  const common = getCommonStyles(screenProperties);
+  const text = getTitleAndBody(screenProperties);
   return (
     <View style={styles.notice} accessibilityRole="alert" testID="saving-failed-notice">
       <ShellText
         screenProperties={screenProperties}
         text={LocalizedKey.savingFailedNotice}
-        style={[common.body2, common.whiteText]}
+        style={[text.body2, styles.whiteText]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  whiteText: { color: Colors.white },
   notice: {
     position: 'absolute',
     top: 0,

@@ -6,7 +6,7 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import { pageReload } from '../../platform/pageReload';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
-import { getCommonStyles } from '../../ui/style/commonStyles';
+import { getTitleAndBody } from '../../ui/style/textRoles';
 import { screenDrawn } from './firstScreen';
 import { lazyModule, type LazyModule } from './lazyModule';
 import {
@@ -102,25 +102,25 @@ export function lazyScreen<Props extends object>(
 /** Says in the learner's language that this part did not load, and offers to try again. */
 function ChunkLoadFailure({ onRetry }: { readonly onRetry: () => void }): ReactElement {
   const screenProperties = useSelector(getScreenProperties);
-  const common = getCommonStyles(screenProperties);
+  const text = getTitleAndBody(screenProperties);
   return (
     <View style={[styles.fill, styles.failure]} accessibilityRole="alert" testID="screen-failed">
       <ShellText
         screenProperties={screenProperties}
         text={LocalizedKey.toastNotificationErrorTitle}
-        style={[common.titleLarge, common.whiteText, styles.centred]}
+        style={[text.titleLarge, styles.whiteText, styles.centred]}
       />
       <ShellText
         screenProperties={screenProperties}
         text={LocalizedKey.screenLoadFailureBody}
-        style={[common.body2, common.whiteText, styles.centred]}
+        style={[text.body2, styles.whiteText, styles.centred]}
       />
       {/* A plain pressable: the kit's button would bring its drawing library into the start. */}
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
         <ShellText
           screenProperties={screenProperties}
           text={LocalizedKey.customContentGenerationErrorTryagain}
-          style={[common.body2, styles.retryText]}
+          style={[text.body2, styles.retryText]}
         />
       </Pressable>
     </View>
@@ -128,6 +128,7 @@ function ChunkLoadFailure({ onRetry }: { readonly onRetry: () => void }): ReactE
 }
 
 const styles = StyleSheet.create({
+  whiteText: { color: Colors.white },
   fill: { flex: 1, backgroundColor: Colors.appBase },
   failure: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
   centred: { textAlign: 'center', maxWidth: 560 },

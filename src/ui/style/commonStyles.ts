@@ -1,29 +1,14 @@
-import type { TextStyle } from 'react-native';
 import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../../config/AppType';
 import { Colors } from '../colors';
-import { FontWeight, HeadingType } from '../fonts';
+import { HeadingType } from '../fonts';
 import { getPlatform } from '../getPlatform';
 import type { ScreenProperties } from '../screenProperties';
 import { getDefaultBottomPadding, getDefaultTopPadding } from './barAllowances';
 import { createComputedStyleSelector } from './computedStyleSelector';
 import { getFontSizes } from './fontSizes';
 import { getLimitedWindowWidth } from './gameAreaWidth';
-
-/** The text font of a weight and the line height of a role, both absent where the edition sets none. */
-function typography(record: ScreenProperties) {
-  const uiLanguage = record.uiLanguage ?? '';
-  const { appType, responsiveSize } = record;
-  const family = (fontWeight: FontWeight): TextStyle => {
-    const fontFamily = AppType.getFontFamily({ fontWeight, uiLanguage, appType });
-    return fontFamily === undefined ? {} : { fontFamily };
-  };
-  const lineHeight = (headingType: HeadingType): TextStyle => {
-    const height = AppType.getLineHeight({ headingType, uiLanguage, appType, responsiveSize });
-    return height === undefined ? {} : { lineHeight: height };
-  };
-  return { bold: family(FontWeight.Bold), semiBold: family(FontWeight.SemiBold), lineHeight };
-}
+import { titleAndBodyFor, typography } from './textRoles';
 
 const row = (
   justifyContent: 'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-around',
@@ -90,17 +75,11 @@ export function commonStylesFor(record: ScreenProperties) {
     header4: header(14, HeadingType.Header4, -0.14),
     button1: { ...bold, fontSize: rs(18), textTransform: 'none' },
     button2: { ...bold, fontSize: rs(14) },
-    titleLarge: { ...semiBold, fontSize: rs(22), lineHeight: rs(28), textTransform: 'none' },
+    ...titleAndBodyFor(record),
     body1: {
       ...semiBold,
       fontSize: rs(sizes.body),
       ...lineHeight(HeadingType.Body),
-      textTransform: 'none',
-    },
-    body2: {
-      ...semiBold,
-      fontSize: rs(sizes.caption),
-      ...lineHeight(HeadingType.Caption),
       textTransform: 'none',
     },
     captionSmall: {

@@ -39,7 +39,7 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   ),
   [ScreenType.Login]: lazyScreen(() => import('../../screens/login/LoginScreen')),
   [ScreenType.NicheAppSwitchToMainApp]: lazyScreen(
-    () => import('../../screens/popups/NicheAppSwitchToMainApp'),
+    () => import('../../screens/between/NicheAppSwitchToMainApp'),
   ),
   [ScreenType.ProfileEditor]: lazyScreen(() => import('../../screens/profiles/ProfilesScreen')),
   [ScreenType.SetNotification]: lazyScreen(

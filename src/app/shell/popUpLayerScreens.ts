@@ -1,10 +1,10 @@
 import { lazyScreen } from '../utils/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
 
-// The screens of this layer, drawn as modals or as flow screens.
+// The energy explainer and the mandatory update, drawn as modals or as flow screens.
 export const popUpLayerScreens = Object.freeze({
   [ScreenType.EnergyExplainer]: lazyScreen(
-    () => import('../../screens/popups/EnergyExplainerModal'),
+    () => import('../../screens/game/energy/EnergyExplainerModal'),
   ),
   [ScreenType.MandatoryUpdate]: lazyScreen(
     () => import('../../screens/popups/MandatoryUpdateModal'),

@@ -1,7 +1,7 @@
 import { lazyModule } from '../utils/lazyModule';
 
 // The pop-ups that tell of an account's state load only when one is due.
-const bannedUser = lazyModule(() => import('../../screens/popups/notices/bannedUserNotice'));
+const bannedUser = lazyModule(() => import('./bannedUserNotice'));
 const sessionEnded = lazyModule(() => import('../../screens/popups/notices/sessionEndNotice'));
 
 export const bannedUserNotice = () =>

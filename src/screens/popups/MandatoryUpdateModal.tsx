@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { getAssetFromAssetsKey } from '../../assets/assetRecords';
-import { openAppPage } from '../../links/linkActions';
 import { LocalizedKey } from '../../localization/LocalizedKey';
+import { popUpAction } from '../../store/actions/inGame/popUpAction';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { PopUpActionType } from '../../types/popUps/PopUpActionType';
 import type { Dispatch } from '../../store/storeTypes';
 import { PilvoImage } from '../../ui/components/image/PilvoImage';
 import { SceneWithStickyButtons } from '../../ui/components/scene/SceneWithStickyButtons';
@@ -44,7 +45,7 @@ export default function MandatoryUpdateModal() {
             logName: ButtonLogName.ActionButton,
             style: styles.button,
             onPress: () => {
-              dispatch(openAppPage());
+              dispatch(popUpAction(PopUpActionType.OpenAppPage));
             },
           },
         ]}

@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
-import { openIntAppPage } from '../../links/linkActions';
 import { LocalizedKey } from '../../localization/LocalizedKey';
+import { popUpAction } from '../../store/actions/inGame/popUpAction';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { PopUpActionType } from '../../types/popUps/PopUpActionType';
 import type { Dispatch } from '../../store/storeTypes';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
-import { MessageScreen } from '../between/MessageScreen';
+import { MessageScreen } from './MessageScreen';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
 
 const points = [
@@ -31,7 +32,7 @@ export default function NicheAppSwitchToMainApp({ onClose }: ModalScreenProps) {
         text: LocalizedKey.nichetointernationalAdvertCta,
         buttonName: ButtonLogName.NicheToInternational,
         onPress: () => {
-          dispatch(openIntAppPage());
+          dispatch(popUpAction(PopUpActionType.DownloadPilvo));
           onClose();
         },
       }}

@@ -1,5 +1,5 @@
 import { logEvent } from '../../analytics/analyticsActions';
-import { reactivateUser, registerRemoteUserAttributes } from '../../analytics/startupAnalytics';
+import { reactivateUser, registerRemoteUserAttributes } from '../startup/startupAnalytics';
 import { LogEventName } from '../../analytics/LogEventName';
 import { checkIfIntAppInstalled } from '../../config/startupActions';
 import { getScreen } from '../../game/flow/flowSelectors';

@@ -1,8 +1,5 @@
 import { logError } from '../../analytics/analyticsActions';
-import {
-  registerRemoteUserAttributes,
-  registerSentryAttributes,
-} from '../../analytics/startupAnalytics';
+import { registerRemoteUserAttributes, registerSentryAttributes } from './startupAnalytics';
 import { describeError } from '../../analytics/describeError';
 import { downloadDemoVideo } from '../../auth/authStartupActions';
 import { configureIdentityPool } from '../../auth/awsConstants';

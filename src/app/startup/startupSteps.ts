@@ -4,11 +4,7 @@ import {
   performanceStartSpan,
   setRemoteUserId,
 } from '../../analytics/analyticsActions';
-import {
-  initializeIterable,
-  reactivateUser,
-  requestATTiOS,
-} from '../../analytics/startupAnalytics';
+import { initializeIterable, reactivateUser, requestATTiOS } from './startupAnalytics';
 import { checkIsUserBanned } from '../../auth/authStartupActions';
 import { followSessionEnd } from '../../auth/sessionEnd';
 import { parseAndSaveWebAppUrlQueryParams } from '../../auth/webAppUrlQueryParams';

@@ -1,5 +1,5 @@
 import { recordFailure } from '../../analytics/recordError';
-import { registerRemoteUserAttributes } from '../../analytics/startupAnalytics';
+import { registerRemoteUserAttributes } from './startupAnalytics';
 import { ActionType } from '../../store/ActionType';
 import type { ActionFollower } from '../../store/actionFollowers';
 

@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest';
-import { initialState } from '../store/rootReducer';
-import type { Dispatch } from '../store/storeTypes';
+import { initialState } from '../../store/rootReducer';
+import type { Dispatch } from '../../store/storeTypes';
 import { registerRemoteUserAttributes } from './startupAnalytics';
 
 vi.mock('./userAttributes/registerRemoteUserAttributes', () => {

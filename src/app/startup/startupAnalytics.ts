@@ -1,25 +1,25 @@
 import { isSameDay } from 'date-fns';
-import { lazyModule } from '../app/utils/lazyModule';
-import { getAppType, getAppPlatform } from '../config/appSelectors';
-import { AppPlatform } from '../types/AppPlatform';
-import { trackingPermission } from '../platform/trackingPermission';
+import { lazyModule } from '../utils/lazyModule';
+import { getAppType, getAppPlatform } from '../../config/appSelectors';
+import { AppPlatform } from '../../types/AppPlatform';
+import { trackingPermission } from '../../platform/trackingPermission';
 import {
   stateToNumberOfReactivations,
   stateToUserActivationDate,
-} from '../store/accessors/profileAccessors';
-import { incrementNumberOfReactivations } from '../store/actions/profile/counterActions';
-import { setActivationDate } from '../store/actions/profile/profileStatusActions';
-import { getClientUserId } from '../store/selectors/accountSelectors';
-import { getRemainingTime } from '../store/slices/timer/timerSelectors';
-import { bumpLastUserInteractionDate } from '../store/storeThunks';
-import type { AsyncAction, PlainAction } from '../store/storeTypes';
-import { logEvent } from './analyticsActions';
-import { sentrySetUserContext } from './crashReporterWrappers';
-import { describeError } from './describeError';
-import { LogEventName } from './LogEventName';
+} from '../../store/accessors/profileAccessors';
+import { incrementNumberOfReactivations } from '../../store/actions/profile/counterActions';
+import { setActivationDate } from '../../store/actions/profile/profileStatusActions';
+import { getClientUserId } from '../../store/selectors/accountSelectors';
+import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
+import { bumpLastUserInteractionDate } from '../../store/storeThunks';
+import type { AsyncAction, PlainAction } from '../../store/storeTypes';
+import { logEvent } from '../../analytics/analyticsActions';
+import { sentrySetUserContext } from '../../analytics/crashReporterWrappers';
+import { describeError } from '../../analytics/describeError';
+import { LogEventName } from '../../analytics/LogEventName';
 
-// What the app's start-up and its return to the foreground start; nothing below the app
-// imports this module, so that what the attributes read stays out of their way.
+// What the app's start-up and its return to the foreground start: the app gathers the user's
+// attributes from every subsystem, so nothing below it reads what the attributes read.
 
 const DAY_MS = 86_400_000;
 
@@ -61,7 +61,7 @@ export function registerSentryAttributes(): AsyncAction<void> {
 
 /** Starts marketing messaging; with no key configured it runs on its local recorder. */
 export const initializeIterable = (): AsyncAction<Promise<void>> => () =>
-  import('../platform/analytics/marketingMessaging').then(({ marketingMessaging }) =>
+  import('../../platform/analytics/marketingMessaging').then(({ marketingMessaging }) =>
     marketingMessaging.initialize(),
   );
 

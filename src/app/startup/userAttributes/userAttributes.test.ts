@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { growthBookInstance } from '../../config/experiments/experimentClient';
-import { initialState } from '../../store/rootReducer';
-import type { RootState } from '../../store/rootState';
-import type { Dispatch, Dispatchable, PlainAction } from '../../store/storeTypes';
+import { growthBookInstance } from '../../../config/experiments/experimentClient';
+import { initialState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
+import type { Dispatch, Dispatchable, PlainAction } from '../../../store/storeTypes';
 import { getCommonUserAttributes } from './getCommonUserAttributes';
 import { registerRemoteUserAttributes } from './registerRemoteUserAttributes';
 

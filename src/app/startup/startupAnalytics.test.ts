@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initialState } from '../store/rootReducer';
-import type { Dispatch, PlainAction } from '../store/storeTypes';
+import { initialState } from '../../store/rootReducer';
+import type { Dispatch, PlainAction } from '../../store/storeTypes';
 import { reactivateUser, requestATTiOS } from './startupAnalytics';
 
 describe('reactivateUser', () => {

@@ -1,4 +1,4 @@
-import { afterInteractions } from '../../platform/afterInteractions';
+import { afterInteractions } from '../../../platform/afterInteractions';
 
 /** The result of `compute`, run once pending touches and animations are done; rejects when it throws. */
 export const calculateAfterAnimationsAsync = <T>(compute: () => T): Promise<T> =>

@@ -1,7 +1,7 @@
-import { AWSConstants } from '../../auth/awsConstants';
-import { getAppStoreName, isDebug, isSnapshot } from '../../config/buildFlags';
-import { Config } from '../../config/Config';
-import { growthBookInstance } from '../../config/experiments/experimentClient';
+import { AWSConstants } from '../../../auth/awsConstants';
+import { getAppStoreName, isDebug, isSnapshot } from '../../../config/buildFlags';
+import { Config } from '../../../config/Config';
+import { growthBookInstance } from '../../../config/experiments/experimentClient';
 import {
   getActiveSegment,
   getSegmentFeatureUsageSegment,
@@ -10,44 +10,44 @@ import {
   getSegmentShare,
   getSegmentsCommunication,
   getSegmentUtility,
-} from '../../config/segments/segmentSelectors';
-import { getSystemVersion } from '../../config/systemVersion';
-import { versionToNumber } from '../../app/utils/version';
-import { getSessionLength } from '../../progress/session/sessionLength';
-import { getMidnightAfterLastSessionCompletedTimestamp } from '../../progress/streaks/sessionEndStreakSelectors';
+} from '../../../config/segments/segmentSelectors';
+import { getSystemVersion } from '../../../config/systemVersion';
+import { versionToNumber } from '../../utils/version';
+import { getSessionLength } from '../../../progress/session/sessionLength';
+import { getMidnightAfterLastSessionCompletedTimestamp } from '../../../progress/streaks/sessionEndStreakSelectors';
 import {
   getCaclulatedRescueDaysNotificationsTimestamps,
   getCaclulatedRescueDaysNotificationsTimestampsDebug,
   getRescueDaysToday,
-} from '../../progress/streaks/streakSelectors';
+} from '../../../progress/streaks/streakSelectors';
 import {
   getAnsweredUserQuestionsIds,
   getAnswerForQuestion,
-} from '../../screens/onboarding/onboardingQuestions';
+} from '../../../screens/onboarding/onboardingQuestions';
 import {
   stateToCurrentSessionLength,
   stateToNumberOfCompletedSessions,
-} from '../../store/accessors';
-import type { RootState } from '../../store/rootState';
+} from '../../../store/accessors';
+import type { RootState } from '../../../store/rootState';
 import {
   getClientUserId,
   getInitialAppVersion,
   getUserDetailType,
   getUserFirstName,
   getUserId,
-} from '../../store/selectors/accountSelectors';
-import { getMicrophonePermissionsStatus } from '../../store/selectors/deviceSelectors';
+} from '../../../store/selectors/accountSelectors';
+import { getMicrophonePermissionsStatus } from '../../../store/selectors/deviceSelectors';
 import {
   getLanguagePathType,
   getUserActiveMigrationFlags,
-} from '../../store/selectors/profileSelectors';
-import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { getPronunciation, getSoundEffects } from '../../store/selectors/settingsSelectors';
-import type { AsyncAction } from '../../store/storeTypes';
-import { setRemoteUserAttributes, setRemoteUserId } from '../analyticsActions';
-import { getCommonIterableAttributes } from '../targets/commonIterableAttributes';
-import { withoutPersonalAttributes } from '../targets/personalAttributes';
-import { UserAttributeName as A } from '../UserAttributeName';
+} from '../../../store/selectors/profileSelectors';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { getPronunciation, getSoundEffects } from '../../../store/selectors/settingsSelectors';
+import type { AsyncAction } from '../../../store/storeTypes';
+import { setRemoteUserAttributes, setRemoteUserId } from '../../../analytics/analyticsActions';
+import { getCommonIterableAttributes } from '../../../analytics/targets/commonIterableAttributes';
+import { withoutPersonalAttributes } from '../../../analytics/targets/personalAttributes';
+import { UserAttributeName as A } from '../../../analytics/UserAttributeName';
 import { calculateAfterAnimationsAsync } from './calculateAfterAnimationsAsync';
 import { getCommonUserAttributes, type AttributeRecord } from './getCommonUserAttributes';
 

@@ -1,33 +1,33 @@
 import {
   getAllAchievementsWithProgressAndLevels,
   type AchievementProgressRecord,
-} from '../../challenges/achievementSelectors';
-import { getAppPlatform, getAppType, getCountryCode } from '../../config/appSelectors';
-import { Config } from '../../config/Config';
-import { countryCode, getDeviceType } from '../../config/deviceFlags';
-import { getAllActiveFeatureSwitchNames } from '../../config/featureSwitches/featureSwitchSelectors';
-import { LanguageISO } from '../../config/LanguageISO';
+} from '../../../challenges/achievementSelectors';
+import { getAppPlatform, getAppType, getCountryCode } from '../../../config/appSelectors';
+import { Config } from '../../../config/Config';
+import { countryCode, getDeviceType } from '../../../config/deviceFlags';
+import { getAllActiveFeatureSwitchNames } from '../../../config/featureSwitches/featureSwitchSelectors';
+import { LanguageISO } from '../../../config/LanguageISO';
 import {
   getDeviceLanguage,
   getLearningLanguage,
   getNativeLanguage,
-} from '../../config/languageSelectors/userLanguageSelectors';
-import { getIsPastLanguageSelection } from '../../store/selectors/languageSelectionStatus';
+} from '../../../config/languageSelectors/userLanguageSelectors';
+import { getIsPastLanguageSelection } from '../../../store/selectors/languageSelectionStatus';
 import {
   stateToAchievements,
   stateToLinearLearninTopicLevels,
-} from '../../store/accessors/profileAccessors';
-import type { RootState } from '../../store/rootState';
+} from '../../../store/accessors/profileAccessors';
+import type { RootState } from '../../../store/rootState';
 import {
   getInstallDate,
   getIsUserLoggedIn,
   getUserEmail,
-} from '../../store/selectors/accountSelectors';
+} from '../../../store/selectors/accountSelectors';
 import {
   getIntroStatus,
   getLanguagePathGender,
   getUserMotivationsForCurrentLanguage,
-} from '../../store/selectors/profileSelectors';
+} from '../../../store/selectors/profileSelectors';
 import {
   getEnableNotifications,
   getEnablePracticeReminders,
@@ -35,11 +35,11 @@ import {
   getNotificationTimeUnix,
   getSkillLevel,
   getUserConsent,
-} from '../../store/selectors/settingsSelectors';
-import { ConsentType } from '../../types/ConsentType';
-import { getActualDeviceLanguage } from '../../ui/deviceLanguage';
-import { today11Unix } from '../pipeline/today11Unix';
-import { UserAttributeName as A } from '../UserAttributeName';
+} from '../../../store/selectors/settingsSelectors';
+import { ConsentType } from '../../../types/ConsentType';
+import { getActualDeviceLanguage } from '../../../ui/deviceLanguage';
+import { today11Unix } from '../../../analytics/pipeline/today11Unix';
+import { UserAttributeName as A } from '../../../analytics/UserAttributeName';
 import { calculateAfterAnimationsAsync } from './calculateAfterAnimationsAsync';
 
 export type AttributeRecord = Record<string, string>;

@@ -17,6 +17,8 @@ import { introScreenForStatus } from '../screens/onboarding/introScreenForStatus
 import { showSoftLoginWallZLL } from '../screens/popups/partnerLoginWalls';
 import { showAudioIntroPopUpIfNeeded } from '../screens/popups/startupPopupActions';
 import { openNextSessionEndScreen } from '../screens/sessionend/sessionEndNavigation';
+import { getCurrentSessionEndStatusPreset } from '../screens/sessionend/sessionEndSelectors';
+import { getAvailableSessionEndStatuses } from '../screens/sessionend/sessionEndStatuses';
 
 /** What the screen families above the flow engine do when it takes their steps. */
 export const screenFamilySteps: ScreenFamilySteps = Object.freeze<ScreenFamilySteps>({
@@ -36,5 +38,7 @@ export const screenFamilySteps: ScreenFamilySteps = Object.freeze<ScreenFamilySt
   nextDemoFlowStatus: getNextDemoFlowStatus,
   introFlowItems: getIntroFlowItems,
   introScreen: introScreenForStatus,
+  availableSessionEndStatuses: getAvailableSessionEndStatuses,
+  sessionEndStatusPreset: getCurrentSessionEndStatusPreset,
   evergreenChallengeAnnouncement,
 });

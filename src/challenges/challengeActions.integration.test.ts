@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createCourseStore } from '../content/models/unit/courseTestStore';
 import { getScreenForFlowMode } from '../game/flow/flowSelectors';
 import { FlowModeType } from '../types/flowModeType';
@@ -31,6 +31,8 @@ import {
   getChallengeByName,
   getCompletedAndNotCelebratedTodayChallenges,
 } from './challengeSelectors';
+import { loadScreenFamilySteps } from '../game/flow/screenFamilyStepsSlot';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS } from '../game/flow/flowTesting';
 
 const STARTER_TOPIC = '742';
 const CATEGORY = '95';
@@ -84,6 +86,9 @@ function session(store: Store, steps = 3): number {
 
 const TODAY = 20261210;
 const record = (store: Store, name: string) => getChallengeByName(store.getState(), name);
+
+// The screen families' steps the engine reads, loaded as once the app has drawn.
+beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('challenges played on the sample course', () => {
   beforeEach(() => {

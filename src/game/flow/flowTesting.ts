@@ -75,6 +75,8 @@ export async function registerScreenFamilySteps(steps: Partial<ScreenFamilySteps
     nextDemoFlowStatus: notInThisTest('nextDemoFlowStatus'),
     introFlowItems: notInThisTest('introFlowItems'),
     introScreen: notInThisTest('introScreen'),
+    availableSessionEndStatuses: notInThisTest('availableSessionEndStatuses'),
+    sessionEndStatusPreset: notInThisTest('sessionEndStatusPreset'),
     evergreenChallengeAnnouncement: notInThisTest('evergreenChallengeAnnouncement'),
     ...steps,
   };

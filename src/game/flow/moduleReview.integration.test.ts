@@ -1,5 +1,5 @@
 import { getAvailableSessionEndStatuses } from '../../screens/sessionend/sessionEndStatuses';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getUnit } from '../../content/models/unit/unitSelectors';
 import { getAllWordsForTopic } from '../../content/models/wordSelectors/topicWordLists';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
@@ -25,6 +25,8 @@ import {
 import { CHECKPOINT_UNIT_ID } from './moduleReview/moduleReviewTesting';
 import { setNextGameScreen } from './session/setNextGameScreen';
 import { inEachSecond } from './sessionTimer/inEachSecond';
+import { loadScreenFamilySteps } from './screenFamilyStepsSlot';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS } from './flowTesting';
 
 const calls = vi.hoisted(() => ({ reported: [] as unknown[] }));
 
@@ -93,6 +95,9 @@ function play(store: Store, isRight: (question: number) => boolean) {
 
 const unitStatus = (store: Store) =>
   store.getState().userProgress.unitUserData.ES?.[CHECKPOINT_UNIT_ID]?.status;
+
+// The screen families' steps the engine reads, loaded as once the app has drawn.
+beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('a checkpoint on the course’s unit', () => {
   it('draws ten questions, logs its start and moves the learner to the learning path', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DailyMixType } from '../../types/DailyMixType';
 import { createCourseStore } from '../../content/models/unit/courseTestStore';
 import { getAllWords } from '../../content/models/wordSelectors/wordUniverse';
@@ -17,6 +17,8 @@ import { FlowModeType } from '../../types/flowModeType';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
 import { setNextGameScreen } from './session/setNextGameScreen';
 import { startGame } from './startGame/startGame';
+import { loadScreenFamilySteps } from './screenFamilyStepsSlot';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS } from './flowTesting';
 
 const experiments = vi.hoisted(() => ({ energy: false }));
 vi.mock('../../config/experiments/experimentReads', async (original) => ({
@@ -68,6 +70,9 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetBaseStaticData();
 });
+
+// The screen families' steps the engine reads, loaded as once the app has drawn.
+beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('a question-bank game on the sample course', () => {
   it('asks the course’s questions one after the other and ends in the session end', async () => {

@@ -3,10 +3,15 @@ import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatchable, GetState } from '../../store/storeTypes';
 import type { DemoFlowStatus } from '../../types/DemoFlowStatus';
+import type { SessionEndStatus } from '../../types/SessionEndStatus';
 import type { IntroFlowItem } from '../../types/IntroFlowItem';
 import type { MenuScreenType } from '../../types/MenuScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
-import { registeredScreenFamilySteps, type ScreenFamilySteps } from './screenFamilyStepsSlot';
+import {
+  registeredScreenFamilySteps,
+  type ScreenFamilySteps,
+  type SessionEndHeaderPreset,
+} from './screenFamilyStepsSlot';
 
 export type { ScreenFamilySteps };
 
@@ -85,6 +90,15 @@ export const getIntroFlowItems = (state: RootState): readonly IntroFlowItem[] =>
 
 export const introScreenForStatus = (state: RootState): ScreenDescriptor =>
   loadedSteps('the intro screens').introScreen(state);
+
+export const getAvailableSessionEndStatuses = (
+  state: RootState,
+  atLastSecond = false,
+): readonly SessionEndStatus[] =>
+  loadedSteps('the session-end statuses').availableSessionEndStatuses(state, atLastSecond);
+
+export const getCurrentSessionEndStatusPreset = (state: RootState): SessionEndHeaderPreset =>
+  loadedSteps('the session-end statuses').sessionEndStatusPreset(state);
 
 export const evergreenChallengeAnnouncement = (state: RootState): ScreenDescriptor =>
   loadedSteps('the feature introductions').evergreenChallengeAnnouncement(state);

@@ -3,9 +3,20 @@ import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { RootState } from '../../store/rootState';
 import type { Dispatchable, GetState } from '../../store/storeTypes';
 import type { DemoFlowStatus } from '../../types/DemoFlowStatus';
+import type { HeaderButtonType } from '../../types/HeaderButtonType';
+import type { SessionEndStatus } from '../../types/SessionEndStatus';
+import type { AndroidBackButtonAction } from './AndroidBackButtonAction';
+import type { HeaderButtonAction } from './HeaderButtonAction';
 import type { IntroFlowItem } from '../../types/IntroFlowItem';
 import type { MenuScreenType } from '../../types/MenuScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
+
+/** What the session end's header and back button take of a status's preset. */
+export interface SessionEndHeaderPreset {
+  readonly leftButtonType?: HeaderButtonType;
+  readonly leftButtonAction?: HeaderButtonAction;
+  readonly androidBackButtonAction?: AndroidBackButtonAction;
+}
 
 /** The steps of the screen families above the engine that the engine takes. */
 export interface ScreenFamilySteps {
@@ -47,6 +58,13 @@ export interface ScreenFamilySteps {
   readonly introFlowItems: (state: RootState) => readonly IntroFlowItem[];
   /** The intro's screen for the stored intro status. */
   readonly introScreen: (state: RootState) => ScreenDescriptor;
+  /** The session-end statuses to show now, in order; at a timed session's last second the quick ones. */
+  readonly availableSessionEndStatuses: (
+    state: RootState,
+    atLastSecond?: boolean,
+  ) => readonly SessionEndStatus[];
+  /** The preset of the stored session-end status, the props of the session end's screen. */
+  readonly sessionEndStatusPreset: (state: RootState) => SessionEndHeaderPreset;
   /** The demo's announcement of the evergreen challenge at its end. */
   readonly evergreenChallengeAnnouncement: (state: RootState) => ScreenDescriptor;
 }

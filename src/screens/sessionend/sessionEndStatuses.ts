@@ -1,7 +1,7 @@
 import { getIsModuleReviewSession } from '../../game/flow/moduleReview/moduleReviewSelectors';
 import { getModuleReviewSessionEndStatuses } from '../../game/flow/moduleReview/moduleReviewSessionEndStatuses';
+import { getSessionEndStatus } from '../../game/flow/session/storedSessionEndStatus';
 import { afterInteractions } from '../../platform/afterInteractions';
-import { stateToSessionEndStatus } from '../../store/accessors/sessionAccessors';
 import type { RootState } from '../../store/rootState';
 import { getIsInsideMultiplayer } from '../../store/selectors/multiplayerSelectors';
 import { getIsOnboardingAchievementActive } from '../../store/selectors/featureAvailabilitySelectors';
@@ -130,6 +130,4 @@ export function getAvailableSessionEndStatuses(
   return quickList.filter(statusesFilterPredicate(state));
 }
 
-/** The stored status, whether or not it is available. */
-export const getSessionEndStatus = (state: RootState): SessionEndStatus | undefined =>
-  SessionEndStatus.getByName(stateToSessionEndStatus(state));
+export { getSessionEndStatus };

@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createRecordingStore } from '../../../app/shell/testing/recordingStore';
 import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import type { MultiplayerSession } from '../../../types/multiplayer/multiplayerSession';
-import { namedMoves } from '../flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, namedMoves } from '../flowTesting';
 import { FlowModeMultiplayer } from './FlowModeMultiplayer';
 import { FlowModeSessionEnd } from './FlowModeSessionEnd';
+import { loadScreenFamilySteps } from '../screenFamilyStepsSlot';
 
 const withSession = (session: MultiplayerSession | null): RootState => ({
   ...initialState,
@@ -13,6 +14,9 @@ const withSession = (session: MultiplayerSession | null): RootState => ({
 });
 
 const header = FlowModeMultiplayer.header;
+
+// The screen families' steps the engine reads, loaded as once the app has drawn.
+beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('the multiplayer flow mode', () => {
   it.each([

@@ -9,8 +9,7 @@ import {
   MultiplayerSesionType,
   MultiplayerSessionStatus,
 } from '../../../types/multiplayer/multiplayerTypes';
-import { multiplayerNextScreen } from '../screenFamilySteps';
-import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';
+import { getAvailableSessionEndStatuses, multiplayerNextScreen } from '../screenFamilySteps';
 import {
   clearDojoSessionWordPool,
   setDojoSessionWordPool,

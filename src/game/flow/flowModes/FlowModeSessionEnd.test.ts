@@ -4,11 +4,12 @@ import type { InGameState } from '../../../store/slices/inGameSlice';
 import type { PlainAction } from '../../../store/storeTypes';
 import { courseState, installCourse } from '../../../content/models/courseStateTesting';
 import { changeFlowMode } from '../changeFlowMode';
-import { recordingStore } from '../flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, recordingStore } from '../flowTesting';
 import { FlowModeSessionEnd } from './FlowModeSessionEnd';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
 import type { SessionEndStatus } from '../../../types/SessionEndStatus';
+import { loadScreenFamilySteps } from '../screenFamilyStepsSlot';
 
 const experiments = vi.hoisted(() => new Map<string, unknown>());
 vi.mock('../../../config/experiments/experimentReads', () => {
@@ -57,6 +58,9 @@ const activeOf = (state: RootState) => ({
   pack: state.profile.activePackId.value.ES,
   module: state.profile.activeGrammarModuleId.value.ES,
 });
+
+// The screen families' steps the engine reads, loaded as once the app has drawn.
+beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('entering the session end', () => {
   it('logs how the session ended and counts entries, not screens', () => {

@@ -1,7 +1,7 @@
 import { getIsInsideMultiplayer } from '../../../store/selectors/multiplayerSelectors';
-import { getCurrentSessionEndStatusPreset } from '../../../screens/sessionend/sessionEndSelectors';
+import { getCurrentSessionEndStatusPreset } from '../screenFamilySteps';
 import { SessionEndStatus } from '../../../types/SessionEndStatus';
-import { getSessionEndStatus } from '../../../screens/sessionend/sessionEndStatuses';
+import { getSessionEndStatus } from '../session/storedSessionEndStatus';
 import { HeaderButtonAction } from '../HeaderButtonAction';
 import { HeaderButtonType } from '../../../types/HeaderButtonType';
 import { setIsAllTermsCollectedInCurrentTopic } from '../../../store/actions/inGame/gameActions';

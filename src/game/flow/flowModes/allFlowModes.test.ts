@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FlowModeType } from '../../../types/flowModeType';
-import { flowState } from '../flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState } from '../flowTesting';
 import {
   allFlowModes,
   getActiveFlowMode,
@@ -11,6 +11,10 @@ import {
 } from './allFlowModes';
 import { FlowModeIntro } from './FlowModeIntro';
 import { FlowModeMenu } from './FlowModeMenu';
+import { loadScreenFamilySteps } from '../screenFamilyStepsSlot';
+
+// The screen families' steps the engine reads, loaded as once the app has drawn.
+beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('the flow-mode registry', () => {
   it('holds one frozen record per type under its own type, the same on every read', () => {

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { flowState } from '../flowTesting';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState } from '../flowTesting';
 import { getHeaderLayoutInputs, getIsHeaderShowingButtons } from './headerLayoutInputs';
+import { loadScreenFamilySteps } from '../screenFamilyStepsSlot';
+
+// The screen families' steps the engine reads, loaded as once the app has drawn.
+beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('getHeaderLayoutInputs', () => {
   it("passes on the active flow mode's answers, the centre only where the mode has one", () => {

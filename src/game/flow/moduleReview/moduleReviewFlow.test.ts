@@ -11,7 +11,7 @@ import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';
 import { installCourse } from '../../../content/models/courseStateTesting';
 import { FlowModeModuleReview } from '../flowModes/FlowModeModuleReview';
-import { namedMoves } from '../flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS, namedMoves } from '../flowTesting';
 import { getModuleReviewCandidates } from './moduleReviewNextScreen';
 import {
   getIsLastModuleReviewInteraction,
@@ -20,6 +20,7 @@ import {
 } from './moduleReviewSelectors';
 import { getModuleReviewActionsForNextScreen } from './moduleReviewNextActions';
 import { CHECKPOINT_UNIT_ID, checkpointState } from './moduleReviewTesting';
+import { loadScreenFamilySteps } from '../screenFamilyStepsSlot';
 
 beforeAll(() => installCourse('ES'));
 
@@ -32,6 +33,9 @@ const withPronunciation = (state: RootState, value: boolean): RootState => ({
 });
 
 const field = (props: unknown, key: string): unknown => (props as Record<string, unknown>)[key];
+
+// The screen families' steps the engine reads, loaded as once the app has drawn.
+beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('a checkpoint run’s progress', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';
+import { getAvailableSessionEndStatuses } from '../screenFamilySteps';
 import { setSessionEndStatus } from '../../../store/actions/sessionActions';
 import type { RootState } from '../../../store/rootState';
 import type { PlainAction } from '../../../store/storeTypes';

@@ -17,6 +17,8 @@ import { inEachSecond } from './inEachSecond';
 import { onPressTimer } from './onPressTimer';
 import { startTickingInterval, type TickingClock } from './startTicking';
 import { tickTimer } from './tickTimer';
+import { loadScreenFamilySteps } from '../screenFamilyStepsSlot';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS } from '../flowTesting';
 
 beforeAll(() => installCourse('ES'));
 
@@ -33,6 +35,9 @@ const timed =
     ...state,
     timer: { ...state.timer, transientTime: stamped(transient), persistedTime: stamped(persisted) },
   });
+
+// The screen families' steps the engine reads, loaded as once the app has drawn.
+beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('tickTimer', () => {
   it.each([

@@ -16,9 +16,13 @@ describe('followAppStateChange', () => {
     followAppStateChange(store, 'background');
     expect(flush).toHaveBeenCalledTimes(1);
     expect(loggedEvents(store, 'AppBackgrounded')).toHaveLength(0);
-    await vi.waitFor(() => {
-      expect(loggedEvents(store, 'AppBackgrounded')).toHaveLength(1);
-    });
+    // The chunk's first import is transformed on the spot, which takes seconds on a busy machine.
+    await vi.waitFor(
+      () => {
+        expect(loggedEvents(store, 'AppBackgrounded')).toHaveLength(1);
+      },
+      { timeout: 15_000 },
+    );
   });
 
   it('runs a change at once once its chunk has come', async () => {

@@ -1,15 +1,8 @@
-import { getAppPlatform, getAppType } from '../config/appSelectors';
+import { getAppType } from '../config/appSelectors';
 import { AppType } from '../config/AppType';
 import { FeatureSwitchName } from '../config/featureSwitches/FeatureSwitchName';
 import { isFeatureSwitchActive } from '../config/featureSwitches/featureSwitchSelectors';
-import {
-  stateToIsDeviceMuted,
-  stateToPronunciation,
-  stateToSoundDownloadProgressType,
-} from '../store/accessors';
 import type { RootState } from '../store/rootState';
-import { createSelector } from '../store/selectors/selectorFactories';
-import { ProgressType } from '../types/ProgressType';
 
 const DEFAULT_PROFILE_LIMIT = 5;
 const INCREASED_PROFILE_LIMIT = 50;
@@ -24,22 +17,3 @@ export const getAmountOfAvailableProfiles = (state: RootState): number => {
     ? INCREASED_PROFILE_LIMIT
     : DEFAULT_PROFILE_LIMIT;
 };
-
-export const getHasUserAccessToListeningTest = (state: RootState): boolean =>
-  AppType.isListeningTestAvailable(getAppType(state), getAppPlatform(state));
-
-/** Answers given to sound alone are part of gameplay: offered, audible and downloaded. */
-export const getIsListeningTestIncludedInGamePlay = createSelector(
-  [
-    getAppType,
-    getAppPlatform,
-    stateToIsDeviceMuted,
-    stateToPronunciation,
-    stateToSoundDownloadProgressType,
-  ],
-  (appType, platform, isMuted, pronunciation, downloadProgress): boolean =>
-    AppType.isListeningTestAvailable(appType, platform) &&
-    !isMuted &&
-    pronunciation &&
-    downloadProgress !== ProgressType.Failed,
-);

@@ -1,5 +1,5 @@
 import { LogEventName } from '../../analytics/LogEventName';
-import { extractGameRelatedDataFromState } from '../../analytics/extractGameRelatedDataFromState';
+import { extractGameRelatedDataFromState } from './extractGameRelatedDataFromState';
 import { logEvent } from '../../analytics/analyticsActions';
 import { sentryCaptureException } from '../../analytics/crashReporterWrappers';
 import { getAppType } from '../../config/appSelectors';

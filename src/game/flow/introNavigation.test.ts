@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { getShouldAnimateBack, setShouldAnimateBack } from '../../links/shouldAnimateBack';
+import { getShouldAnimateBack, setShouldAnimateBack } from './shouldAnimateBack';
 import type { IntroFlowItem } from '../../types/IntroFlowItem';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState, recordingStore, stored } from './flowTesting';
 import { getPreviousAvailableIntroStatus, goToPreviousIntroScreen } from './introNavigation';

@@ -1,5 +1,5 @@
 import { getIsZumaroLanguageLearning } from '../../config/appSelectors';
-import { setShouldAnimateBack } from '../../links/shouldAnimateBack';
+import { setShouldAnimateBack } from './shouldAnimateBack';
 import type { IntroFlowItem } from '../../types/IntroFlowItem';
 import { getIntroFlowItems } from './screenFamilySteps';
 import { setIntroStatus } from '../../store/actions';

@@ -1,5 +1,5 @@
 import type { RandomSource } from '../../app/utils/randomPicks';
-import { getIsListeningTestIncludedInGamePlay } from '../../auth/profileSelectors';
+import { getIsListeningTestIncludedInGamePlay } from '../../config/listeningTestSelectors';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { getCurrentCategoryId } from '../../content/models/category/categorySelectors';

@@ -1,6 +1,6 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
-import { extractGameRelatedDataFromState } from '../../../analytics/extractGameRelatedDataFromState';
+import { extractGameRelatedDataFromState } from '../extractGameRelatedDataFromState';
 import { extractSessionEndRelatedDataFromState } from '../../../progress/session/extractSessionEndRelatedDataFromState';
 import { logStreakData } from '../../../progress/streaks/logStreakData';
 import { recordFailure } from '../../../analytics/recordError';

@@ -1,6 +1,6 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
-import { extractGameRelatedDataFromState } from '../../../analytics/extractGameRelatedDataFromState';
+import { extractGameRelatedDataFromState } from '../extractGameRelatedDataFromState';
 import { updateChallengesOnSessionEnd } from '../../../challenges/challengeActions';
 import { getCurrentInGameGrammarLesson } from './currentGrammarLesson';
 import type { Dispatch, GetState } from '../../../store/storeTypes';

@@ -1,4 +1,4 @@
-import { getIsListeningTestIncludedInGamePlay } from '../../../auth/profileSelectors';
+import { getIsListeningTestIncludedInGamePlay } from '../../../config/listeningTestSelectors';
 import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
 import { Word } from '../../../content/models/word/Word';

@@ -1,8 +1,8 @@
 import { LogEventName } from '../../../analytics/LogEventName';
-import { extractGameRelatedDataFromState } from '../../../analytics/extractGameRelatedDataFromState';
+import { extractGameRelatedDataFromState } from '../extractGameRelatedDataFromState';
 import { logEvent, userAttributesStale } from '../../../analytics/analyticsActions';
 import { getGrammarTopicsIds } from '../../../content/models/topic/topicIdsForLanguage';
-import { switchToWebappFromNibra } from '../../../links/nibra/switchToWebapp';
+import { switchToWebappFromNibra } from './switchToWebapp';
 import { onboardToLvIfNeeded } from '../../../progress/topics/userUnits';
 import { getIsTopicCompleted, getIsUnitMastered } from '../../../progress/topics/topicCompletion';
 import { getTopicCompletedPopupDisplayed } from '../popUpSelectors';

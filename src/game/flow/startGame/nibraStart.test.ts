@@ -20,7 +20,7 @@ vi.mock('../../../config/zumaroEnvironment', async (original) => ({
   ...(await original<object>()),
   getIsNibraDomain: () => page.isNibraDomain,
 }));
-vi.mock('../../../auth/nibraDomainId', () => ({ getDomainNibraId: () => page.address }));
+vi.mock('./nibraDomainId', () => ({ getDomainNibraId: () => page.address }));
 vi.mock('../../../links/nibra/nibraRequests', async (original) => ({
   ...(await original<object>()),
   fetchNibraPropsById: (request: unknown) => () => {

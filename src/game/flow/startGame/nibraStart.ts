@@ -1,4 +1,4 @@
-import { getDomainNibraId } from '../../../auth/nibraDomainId';
+import { getDomainNibraId } from './nibraDomainId';
 import { getIsNibraDomain } from '../../../config/zumaroEnvironment';
 import { changeUILanguage } from '../../../config/changeUILanguage';
 import { acceptLanguageCode, LanguageUse } from '../../../config/languageActions/languageCodeGuard';

@@ -1,6 +1,6 @@
 import { getUseAlternativeTranslation } from '../../../config/languageSelectors/alternativeTranslationSelectors';
 import { getIsGlyphexApp } from '../../../config/appSelectors';
-import { getIsListeningTestIncludedInGamePlay } from '../../../auth/profileSelectors';
+import { getIsListeningTestIncludedInGamePlay } from '../../../config/listeningTestSelectors';
 import { DailyMixType } from '../../../types/DailyMixType';
 import type { Topic as TopicRecord } from '../../../content/models/topic/topicRecord';
 import {

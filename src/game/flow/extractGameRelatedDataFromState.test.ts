@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flowState, stored } from '../game/flow/flowTesting';
+import { flowState, stored } from './flowTesting';
 import { extractGameRelatedDataFromState } from './extractGameRelatedDataFromState';
 
 describe('extractGameRelatedDataFromState', () => {

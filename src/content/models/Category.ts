@@ -1,5 +1,6 @@
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { LanguageISO } from '../../config/LanguageISO';
+import { getVoiceOverOverrideForCategoryId } from '../../types/categoryVoiceOverride';
 import type { VoiceOverType } from '../../types/VoiceOverType';
 import { Topic } from '../Topic';
 import * as ids from './category/categoryIds';
@@ -7,10 +8,6 @@ import type { Category as CategoryShape } from './category/categoryRecord';
 import { CategorySortType } from './category/CategorySortType';
 
 type CategoryRef = Pick<CategoryShape, 'id'>;
-
-/** No category imposes a pronunciation voice. */
-const getVoiceOverOverrideForCategoryId = (_categoryId: string): VoiceOverType | undefined =>
-  undefined;
 
 const mediumCardCategories = (language: LanguageISO): readonly string[] => {
   switch (language) {

@@ -15,8 +15,8 @@ import {
 import { LanguageISO } from '../../config/LanguageISO';
 import { AlternativePostfix } from '../../config/languages/AlternativePostfix';
 import { TranscriptionSettings } from '../../config/TranscriptionSettings';
-import { Category } from '../../content/models/Category';
 import { stateToActiveFlowModeType } from '../accessors/inGameAccessors';
+import { getVoiceOverOverrideForCategoryId } from '../../types/categoryVoiceOverride';
 import { FlowModeType } from '../../types/flowModeType';
 import { SkillLevel } from '../../types/SkillLevel';
 import { VoiceOverType } from '../../types/VoiceOverType';
@@ -185,7 +185,7 @@ const voicePostfix = (voice: VoiceOverType | undefined): string | undefined =>
   voice === undefined ? undefined : VoiceOverType.getSoundFilePostfix(voice);
 
 const categoryVoiceArgument = (_state: RootState, _language: LanguageISO, categoryId: string) =>
-  Category.getVoiceOverOverrideForCategoryId(categoryId);
+  getVoiceOverOverrideForCategoryId(categoryId);
 
 export const getArrayOfSoundFilePostfixesForLanguage = createSelector(
   [getVoiceOverForLanguage, getAlternativeTranslationPostfixForLanguage, categoryVoiceArgument],

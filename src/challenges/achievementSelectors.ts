@@ -503,7 +503,3 @@ export const getOnboardingAchievementLevelIdForCelebration = createSelector(
         })
       : undefined,
 );
-
-/** True unless the achievement is recorded as completed. */
-export const getIsAchievementNotCompleted = (state: RootState, achievementId: Id): boolean =>
-  stateToAchievements(state)[achievementId]?.isCompleted !== true;

@@ -25,6 +25,16 @@ export const gameFamily = lazyScreenFamily(
     InteractionType.GuidedCharacterDraw,
     InteractionType.DragAndDrop,
     InteractionType.Pronunciation,
+    ScreenType.CBGInteraction,
+    ScreenType.CBGInteractionResult,
+    ScreenType.TopicPlayerScreen,
+  ],
+);
+
+export const grammarFamily = lazyScreenFamily(
+  lazyModule(() => import('../../screens/grammar/grammarScreens')),
+  (module) => module.grammarScreens,
+  [
     ScreenType.GrammarRuleQuestion,
     ScreenType.GrammarPickInteraction,
     ScreenType.GrammarRuleExplainer,
@@ -32,9 +42,6 @@ export const gameFamily = lazyScreenFamily(
     ScreenType.GrammarPathCompleted,
     ScreenType.FoundationCourseCompleted,
     ScreenType.GrammarPackCompleted,
-    ScreenType.CBGInteraction,
-    ScreenType.CBGInteractionResult,
-    ScreenType.TopicPlayerScreen,
   ],
 );
 
@@ -129,6 +136,7 @@ export const nibraFamily = lazyScreenFamily(
 
 for (const family of [
   gameFamily,
+  grammarFamily,
   challengeFamily,
   sessionEndFamily,
   onboardingFamily,

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { nibraScreens } from '../../links/nibra/nibraScreens';
 import { challengeScreens } from '../../screens/challenges/challengeScreens';
 import { gameScreens } from '../../screens/game/gameScreens';
+import { grammarScreens } from '../../screens/grammar/grammarScreens';
 import { sessionEndScreens } from '../../screens/sessionend/sessionEndScreens';
 import { multiplayerScreens } from '../../screens/multiplayer/multiplayerScreens';
 import { onboardingScreens } from '../../screens/onboarding/onboardingScreens';
@@ -15,6 +16,7 @@ import { ScreenType } from '../../types/ScreenType';
 import {
   challengeFamily,
   gameFamily,
+  grammarFamily,
   multiplayerFamily,
   nibraFamily,
   onboardingFamily,
@@ -112,6 +114,7 @@ describe('the screen registry', () => {
 describe('the screen families loaded apart', () => {
   it.each([
     { name: 'game', family: gameFamily, table: gameScreens },
+    { name: 'grammar', family: grammarFamily, table: grammarScreens },
     { name: 'challenge', family: challengeFamily, table: challengeScreens },
     { name: 'session end', family: sessionEndFamily, table: sessionEndScreens },
     { name: 'onboarding', family: onboardingFamily, table: onboardingScreens },

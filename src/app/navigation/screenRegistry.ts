@@ -6,6 +6,7 @@ import { lazyScreen, type LazyScreen } from '../utils/lazyScreen';
 import {
   challengeFamily,
   gameFamily,
+  grammarFamily,
   multiplayerFamily,
   nibraFamily,
   onboardingFamily,
@@ -31,6 +32,7 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
   ...betweenFlowScreens,
   ...challengeFamily.screens,
   ...gameFamily.screens,
+  ...grammarFamily.screens,
   ...nibraFamily.screens,
   ...sessionEndFamily.screens,
   ...onboardingFamily.screens,

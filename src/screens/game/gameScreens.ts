@@ -19,19 +19,6 @@ export const gameScreens = Object.freeze({
   [InteractionType.GuidedCharacterDraw]: CharacterDrawScreen,
   [InteractionType.DragAndDrop]: CharacterDrawScreen,
   [InteractionType.Pronunciation]: lazyScreen(() => import('./SpeakPracticeScreen')),
-  [ScreenType.GrammarRuleQuestion]: lazyScreen(
-    () => import('../grammar/GrammarRuleQuestionScreen'),
-  ),
-  [ScreenType.GrammarPickInteraction]: lazyScreen(
-    () => import('../grammar/GrammarPickInteractionScreen'),
-  ),
-  [ScreenType.GrammarRuleExplainer]: lazyScreen(() => import('../grammar/RuleExplainerScreen')),
-  [ScreenType.LessonComplete]: lazyScreen(() => import('../grammar/LessonComplete')),
-  [ScreenType.GrammarPathCompleted]: lazyScreen(() => import('../grammar/GrammarPathCompleted')),
-  [ScreenType.FoundationCourseCompleted]: lazyScreen(
-    () => import('../grammar/FoundationCourseCompleted'),
-  ),
-  [ScreenType.GrammarPackCompleted]: lazyScreen(() => import('../grammar/GrammarPackCompleted')),
   [ScreenType.CBGInteraction]: lazyScreen(() => import('../questionBank/CBGInteractionScreen')),
   [ScreenType.CBGInteractionResult]: lazyScreen(
     () => import('../questionBank/CBGInteractionResultScreen'),

@@ -1,5 +1,5 @@
 import { AchievementId } from '../../../store/slices/profile/achievements/AchievementId';
-import { getIsAchievementNotCompleted } from '../../../challenges/achievementSelectors';
+import { getIsAchievementNotCompleted } from '../../../store/selectors/achievementRecordSelectors';
 import { getCurrentPack } from './gamePlaylist';
 import { incrementCurrentAchievementLevel } from '../../../store/actions/profile/achievementActions';
 import { getIsOnboardingAchievementActive } from '../../../store/selectors/featureAvailabilitySelectors';

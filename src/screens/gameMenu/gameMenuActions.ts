@@ -8,7 +8,7 @@ import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { GameContext } from '../../types/GameContext';
 import { Screen } from '../../types/screen';
 import { ScreenType } from '../../types/ScreenType';
-import { showHomeScreen } from '../home/showHomeScreen';
+import { showHomeScreen } from '../../game/flow/screenFamilySteps';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { showModal } from '../../store/actions/inGame/showModal';
 

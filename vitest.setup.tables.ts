@@ -3,6 +3,7 @@ import { lazyModule } from './src/app/utils/lazyModule';
 import { loadScreenResources } from './src/app/utils/screenResources';
 import { setScreenFamilySteps } from './src/game/flow/screenFamilyStepsSlot';
 import { useInteractionSteps } from './src/game/flow/interactionSteps';
+import { setSessionCountListeners } from './src/game/flow/sessionCountSlot';
 
 // The app's screens wait for the tables they read before they draw; the tests' components and
 // selectors read them at once.
@@ -17,4 +18,12 @@ setScreenFamilySteps(lazyModule(() => import('./src/app/screenFamilySteps')));
 beforeAll(async () => {
   const table = await import('./src/game/interactions/interactionStepTable').catch(() => undefined);
   useInteractionSteps(table?.interactionSteps);
+  // As the app once its first screen is drawn: the challenges count the sessions.
+  const challenges = await import('./src/challenges/challengeActions').catch(() => undefined);
+  setSessionCountListeners(
+    challenges && {
+      sessionCounted: () => challenges.updateChallengesOnSessionEnd(),
+      dayBecameActive: () => challenges.completeActiveDaysCollectionChallenges(),
+    },
+  );
 }, 60_000);

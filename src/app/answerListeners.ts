@@ -2,11 +2,20 @@ import {
   setGameModuleReader,
   setMultiplayerAnswerListener,
 } from '../game/interactions/answerListenerSlots';
+import {
+  completeActiveDaysCollectionChallenges,
+  updateChallengesOnSessionEnd,
+} from '../challenges/challengeActions';
+import { setSessionCountListeners } from '../game/flow/sessionCountSlot';
 import { getGrammarModuleOfGame } from '../game/flow/grammarGame/grammarModuleOfGame';
 import { updateMultiplayerOnInteractionIfNeeded } from '../screens/multiplayer/client/multiplayerOperations';
 
-/** The features above the game engine that hear every answer. */
+/** The features above the game engine that hear every answer and every counted session. */
 export function registerAnswerListeners(): void {
   setMultiplayerAnswerListener(updateMultiplayerOnInteractionIfNeeded);
   setGameModuleReader(getGrammarModuleOfGame);
+  setSessionCountListeners({
+    sessionCounted: updateChallengesOnSessionEnd,
+    dayBecameActive: completeActiveDaysCollectionChallenges,
+  });
 }

@@ -1,7 +1,7 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { extractGameRelatedDataFromState } from '../extractGameRelatedDataFromState';
-import { updateChallengesOnSessionEnd } from '../../../challenges/challengeActions';
+import { sessionCountedSteps } from '../sessionCountSlot';
 import { getCurrentInGameGrammarLesson } from './currentGrammarLesson';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
 import { FlowModeType } from '../../../types/flowModeType';
@@ -11,7 +11,7 @@ import { isGrammarLessonPlayedThrough } from './grammarNextScreen';
 export function grammarFlowEnded(getState: GetState, dispatch: Dispatch): void {
   const state = getState();
   if (!isGrammarLessonPlayedThrough(getCurrentInGameGrammarLesson(state))) return;
-  void dispatch(updateChallengesOnSessionEnd());
+  for (const step of sessionCountedSteps()) void dispatch(step);
   dispatch(
     logEvent(LogEventName.SessionEndFlowStarted, {
       ...extractGameRelatedDataFromState(state),

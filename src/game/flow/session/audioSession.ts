@@ -1,6 +1,6 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent, userAttributesStale } from '../../../analytics/analyticsActions';
-import { updateChallengesOnSessionEnd } from '../../../challenges/challengeActions';
+import { sessionCountedSteps } from '../sessionCountSlot';
 import {
   incrementNumberOfCompletedSessions,
   saveTodayActivationTime,
@@ -11,7 +11,7 @@ import { FlowModeSessionEnd } from '../flowModes/FlowModeSessionEnd';
 import { firstSessionEndStatusActions } from './firstSessionEndStatus';
 
 const countedSession = (): Dispatchable[] => [
-  updateChallengesOnSessionEnd(),
+  ...sessionCountedSteps(),
   incrementNumberOfCompletedSessions(),
   saveTodayActivationTime(),
   userAttributesStale(),

@@ -1,7 +1,7 @@
 import { LogDiagnosticsName } from '../../../analytics/LogDiagnosticsName';
 import { logDiagnostics } from '../../../analytics/analyticsActions';
 import { recordFailure } from '../../../analytics/recordError';
-import { completeActiveDaysCollectionChallenges } from '../../../challenges/challengeActions';
+import { dayBecameActiveSteps } from '../sessionCountSlot';
 import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
 import {
@@ -64,7 +64,7 @@ function markDayActiveIfJustReached(getState: GetState, dispatch: Dispatch, now:
       streak: getMaxCurrentStreakOfAnyType(getState()),
     }),
   );
-  dispatch(completeActiveDaysCollectionChallenges()).catch(recordFailure);
+  for (const step of dayBecameActiveSteps()) dispatch(step).catch(recordFailure);
 }
 
 function tickRunningSession(getState: GetState, dispatch: Dispatch, now: number): void {

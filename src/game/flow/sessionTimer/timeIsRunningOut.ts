@@ -1,7 +1,7 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent, userAttributesStale } from '../../../analytics/analyticsActions';
 import { recordFailure } from '../../../analytics/recordError';
-import { updateChallengesOnSessionEnd } from '../../../challenges/challengeActions';
+import { sessionCountedSteps } from '../sessionCountSlot';
 import { Topic } from '../../../content/Topic';
 import {
   stateToAvailableSessionsUntilReset,
@@ -29,7 +29,7 @@ export const timeIsRunningOut = (): AsyncAction<void> => (getState, dispatch) =>
       Topic: Topic.getAnalyticId(state.inGame.topicId),
     }),
   );
-  dispatch(updateChallengesOnSessionEnd()).catch(recordFailure);
+  for (const step of sessionCountedSteps()) dispatch(step).catch(recordFailure);
   // Not held at 0.
   dispatch(setAvailableSessionsUntilReset(stateToAvailableSessionsUntilReset(getState()) - 1));
   dispatch(incrementNumberOfCompletedSessions());

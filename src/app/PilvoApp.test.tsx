@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialState } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
+import { FlowModeType } from '../types/flowModeType';
 import { launchId, PilvoApp, SPLASH_SCREEN_TIMEOUT_MS } from './PilvoApp';
 import { recordStartup } from './startup/testing/fakeStartupSteps';
 
@@ -93,8 +94,20 @@ describe('PilvoApp start-up', () => {
     expect(screen.getByTestId('death-screen')).toBeTruthy();
   });
 
-  it('hides the splash once a screen has drawn, not at the time-out', async () => {
+  it('keeps the splash over the empty screen a new flow starts on', async () => {
     renderWithLoad(() => Promise.resolve({ preloadedState: initialState, isNewInstall: false }));
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByTestId('app-view')).toBeTruthy();
+    expect(splashScreen.hide).not.toHaveBeenCalled();
+  });
+
+  it('hides the splash once a screen has drawn, not at the time-out', async () => {
+    // A returning learner's home: the empty screen a new flow starts on does not count.
+    const atHome: RootState = {
+      ...initialState,
+      inGame: { ...initialState.inGame, flow: [FlowModeType.Menu] },
+    };
+    renderWithLoad(() => Promise.resolve({ preloadedState: atHome, isNewInstall: false }));
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('app-view')).toBeTruthy();
     await vi.waitFor(() => {

@@ -175,7 +175,6 @@ interface PilvoAppProps {
 
 interface PilvoAppState {
   readonly store?: AppStore;
-  readonly splashScreenIsShown: boolean;
   /** The language of the texts on screen: every screen is drawn again when it changes. */
   readonly textsLanguage: string;
   /** Where the learner was when the texts changed language, so they stay there. */
@@ -184,10 +183,12 @@ interface PilvoAppState {
 
 export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   override state: PilvoAppState = {
-    splashScreenIsShown: true,
     textsLanguage: shownTextsLanguage(),
   };
+  // Not state: hiding the splash draws nothing of the app again.
+  private splashScreenIsShown = true;
   private hideSplashScreenTimer: ReturnType<typeof setTimeout> | 0 = 0;
+  private screenDrawnSubscription: (() => void) | undefined;
   private appStateChangeSubscription: (() => void) | undefined;
   private dimensionChangeSubscription: (() => void) | undefined;
   private textsLanguageSubscription: (() => void) | undefined;
@@ -212,7 +213,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     this.hideSplashScreenTimer = setTimeout(this.hideSplashScreen, SPLASH_SCREEN_TIMEOUT_MS);
     // Not at the first layout: the background that stands in while a screen's code loads
     // would show for seconds between the splash and the first screen.
-    onNextScreenDrawn(this.hideSplashScreen);
+    this.screenDrawnSubscription = onNextScreenDrawn(this.hideSplashScreen);
     // The time-out stays after the start too: a screen that never draws must not leave the
     // learner behind the splash.
     this.loadAsync().then(
@@ -229,11 +230,8 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     this.textsLanguageSubscription = onInterfaceTextsShown(this.onTextsLanguageShown);
   }
 
-  override componentDidUpdate(_props: PilvoAppProps, previous: PilvoAppState): void {
-    if (previous.splashScreenIsShown && !this.state.splashScreenIsShown) splashScreen.hide();
-  }
-
   override componentWillUnmount(): void {
+    this.screenDrawnSubscription?.();
     this.appStateChangeSubscription?.();
     this.dimensionChangeSubscription?.();
     this.textsLanguageSubscription?.();
@@ -250,7 +248,9 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   };
 
   readonly hideSplashScreen = (): void => {
-    if (this.state.splashScreenIsShown) this.setState({ splashScreenIsShown: false });
+    if (!this.splashScreenIsShown) return;
+    this.splashScreenIsShown = false;
+    splashScreen.hide();
   };
 
   readonly loadAsync = async (): Promise<void> => {

@@ -53,6 +53,10 @@ export function screenDrawn(): void {
  * Runs the listener once a screen's own content draws after this call: the app asks as it
  * mounts, so a screen of an app mounted before it does not count.
  */
-export function onNextScreenDrawn(listener: () => void): void {
+export function onNextScreenDrawn(listener: () => void): () => void {
   drawnListeners.push(listener);
+  return () => {
+    const at = drawnListeners.indexOf(listener);
+    if (at >= 0) drawnListeners.splice(at, 1);
+  };
 }

@@ -8,8 +8,12 @@ export const TermDetailsScreen = lazyScreen(() => import('./TermDetails'));
 
 /** Drawn as screens of a flow or a menu tab. */
 export const betweenFlowScreens = Object.freeze({
-  // The background alone: it waits for no texts or pictures.
-  [ScreenType.Empty]: lazyScreen(() => import('./EmptyScreen'), { readsResources: false }),
+  // The background alone: it waits for no texts or pictures, and the splash stays over it
+  // until the flow's first real screen has drawn.
+  [ScreenType.Empty]: lazyScreen(() => import('./EmptyScreen'), {
+    readsResources: false,
+    isScreen: false,
+  }),
   [ScreenType.MicrophonePermissionRequest]: lazyScreen(
     () => import('./MicrophonePermissionRequest'),
   ),

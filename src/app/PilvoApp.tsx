@@ -45,6 +45,7 @@ import { lazyModule } from './utils/lazyModule';
 import { appFlowNavigator } from './navigation/flowNavigator';
 import { setFlowNavigator } from '../game/flow/flowNavigatorSlot';
 import { setScreenFamilySteps } from '../game/flow/screenFamilyStepsSlot';
+import { setStartupOffers } from '../screens/popups/startupPopupActions';
 import { setPopUpActionTable } from '../store/actions/inGame/popUpActionSlot';
 import { setOnboardingSteps } from '../sync/settings/onboardingStepsSlot';
 import { setInteractionStepsChunk } from '../game/flow/flowEngine';
@@ -140,6 +141,9 @@ const popUpActionTable = lazyModule(() => import('./shell/actionTypeToAction'));
 
 // The onboarding's steps that a settings reply is fitted to: the settings sync loads them.
 const onboardingSteps = lazyModule(() => import('./onboardingSteps'));
+
+// The start's offers and prompts: they load after the first screen.
+const startupOffers = lazyModule(() => import('./startup/offers/startupOffers'));
 
 // The interactions' props providers and sounds the engine takes, loaded beside it too.
 const interactionSteps = lazyModule(() => import('../game/interactions/interactionStepTable'));
@@ -277,6 +281,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     setScreenFamilySteps(screenFamilySteps);
     setPopUpActionTable(popUpActionTable);
     setOnboardingSteps(onboardingSteps);
+    setStartupOffers(startupOffers);
     setInteractionStepsChunk(interactionSteps);
     startAnswerListeners();
     if (Config.platform === AppPlatform.Web && !getIsZumaroApp()) startWebPlaces(store);

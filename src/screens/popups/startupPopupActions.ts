@@ -1,14 +1,40 @@
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule, type LazyModule } from '../../app/utils/lazyModule';
+import { loadOrReport } from '../../app/utils/loadOrReport';
 import { getIsWebApp } from '../../config/appSelectors';
 import { getIsLoginWallRequiredAtStartup } from '../../game/flow/header/loginWallRules';
-import type { AsyncAction, PlainAction } from '../../store/storeTypes';
+import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
 import { showModal } from '../../store/actions/inGame/showModal';
 
 // The checks load only on phones; the web page is always the current build.
 const appUpdateCheck = lazyModule(() => import('./appUpdateCheck'));
-// The offers and prompts load after the first screen.
-const startupOffers = lazyModule(() => import('./startup/startupOffers'));
+/** The offers and prompts of the start, which read the features above the pop-ups. */
+export interface StartupOffers {
+  readonly showBrowserNotSupportedPopupIfNeeded: () => AsyncAction<PlainAction | undefined>;
+  readonly showChinaTOSAgreementIfNeeded: () => AsyncAction<void>;
+  readonly showEmailPermissionModalIfNeeded: () => AsyncAction<Promise<void>>;
+  readonly showAudioIntroPopUpIfNeeded: () => AsyncAction<void>;
+  readonly showCreateNibraModalIfNeeded: () => AsyncAction<void>;
+  readonly runStartupOffers: () => AsyncAction<void>;
+}
+
+// The app registers the offers' chunk at start; it loads after the first screen.
+let startupOffers: LazyModule<StartupOffers> | undefined;
+
+export function setStartupOffers(offers: LazyModule<StartupOffers> | undefined): void {
+  startupOffers = offers;
+}
+
+/** The registered offers, once loaded; nothing when none are registered or they failed to load. */
+const loadStartupOffers = async (): Promise<StartupOffers | undefined> =>
+  startupOffers === undefined ? undefined : loadOrReport(startupOffers, 'start-up offers');
+
+const withStartupOffers =
+  (pick: (offers: StartupOffers) => Dispatchable): AsyncAction<Promise<void>> =>
+  async (_getState, dispatch) => {
+    const offers = await loadStartupOffers();
+    if (offers !== undefined) await dispatch(pick(offers));
+  };
 
 /** The backend's word on this version: the mandatory update screen when it is no longer supported. */
 export const checkIfAppVersionIsDeprecated =
@@ -36,40 +62,28 @@ export const initializePushNotifications =
   };
 
 /** The notice that the browser cannot run the web app, where it cannot. */
-export const showBrowserNotSupportedPopupIfNeeded =
-  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
-    dispatch((await startupOffers.load()).showBrowserNotSupportedPopupIfNeeded());
-  };
+export const showBrowserNotSupportedPopupIfNeeded = (): AsyncAction<Promise<void>> =>
+  withStartupOffers((offers) => offers.showBrowserNotSupportedPopupIfNeeded());
 
 /** The China terms in their edition until they are accepted. */
-export const showChinaTOSAgreementIfNeeded =
-  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
-    dispatch((await startupOffers.load()).showChinaTOSAgreementIfNeeded());
-  };
+export const showChinaTOSAgreementIfNeeded = (): AsyncAction<Promise<void>> =>
+  withStartupOffers((offers) => offers.showChinaTOSAgreementIfNeeded());
 
 /** The start-up offers in their fixed order; at most one of each shows. */
-export const showReturningUserStartupPopupIfNeeded =
-  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
-    dispatch((await startupOffers.load()).runStartupOffers());
-  };
+export const showReturningUserStartupPopupIfNeeded = (): AsyncAction<Promise<void>> =>
+  withStartupOffers((offers) => offers.runStartupOffers());
 
 /** The marketing e-mail permission; settles when its modal ends, or at once. */
-export const showEmailPermissionModalIfNeeded =
-  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
-    await dispatch((await startupOffers.load()).showEmailPermissionModalIfNeeded());
-  };
+export const showEmailPermissionModalIfNeeded = (): AsyncAction<Promise<void>> =>
+  withStartupOffers((offers) => offers.showEmailPermissionModalIfNeeded());
 
 /** The mini-lesson creation modal, for staff on the web. */
-export const showCreateNibraModalIfNeeded =
-  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
-    dispatch((await startupOffers.load()).showCreateNibraModalIfNeeded());
-  };
+export const showCreateNibraModalIfNeeded = (): AsyncAction<Promise<void>> =>
+  withStartupOffers((offers) => offers.showCreateNibraModalIfNeeded());
 
 /** The audio game's introduction over the first audio game. */
-export const showAudioIntroPopUpIfNeeded =
-  (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
-    dispatch((await startupOffers.load()).showAudioIntroPopUpIfNeeded());
-  };
+export const showAudioIntroPopUpIfNeeded = (): AsyncAction<Promise<void>> =>
+  withStartupOffers((offers) => offers.showAudioIntroPopUpIfNeeded());
 
 /**
  * For a signed-out user the wall applies to, the sign-in screen as a modal that cannot be

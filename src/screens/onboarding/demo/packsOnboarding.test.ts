@@ -8,7 +8,7 @@ import { recordingStore } from '../../../game/flow/flowTesting';
 import { stateWith } from '../../../store/selectors/selectorTesting';
 import { ScreenType } from '../../../types/ScreenType';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
-import { showPacksOnboardingModalIfNeeded } from '../../popups/startup/introPrompts';
+import { showPacksOnboardingModalIfNeeded } from '../../../app/startup/offers/introPrompts';
 
 const appClient = getAttachedExperimentClient();
 afterEach(() => {

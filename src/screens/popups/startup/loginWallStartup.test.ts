@@ -10,7 +10,7 @@ import {
   startupStore,
   withFlags,
   type StartupStateOptions,
-} from './startupTesting';
+} from '../../../app/startup/offers/startupTesting';
 
 const signedIn = (state: RootState): RootState => ({
   ...state,

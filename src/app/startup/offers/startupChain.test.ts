@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RecordingStore } from '../../../app/shell/testing/recordingStore';
+import type { RecordingStore } from '../../shell/testing/recordingStore';
 import { setLastBackgroundTime } from '../../../store/actions';
 import type { RootState } from '../../../store/rootState';
 import {
   isBackAfterAWhile,
   showReturningUserPopUpOnAppBecomesActiveIfNeeded,
-} from '../returningUserPopUp';
+} from '../../../screens/popups/returningUserPopUp';
 import { runStartupOffers } from './startupChain';
 import { openModalTypes, stamped, startupStore, withFlags } from './startupTesting';
 

@@ -1,7 +1,6 @@
-import {
-  createRecordingStore,
-  type RecordingStore,
-} from '../../../app/shell/testing/recordingStore';
+import { createRecordingStore, type RecordingStore } from '../../shell/testing/recordingStore';
+import { setStartupOffers } from '../../../screens/popups/startupPopupActions';
+import { lazyModule } from '../../utils/lazyModule';
 import type { AppType } from '../../../config/AppType';
 import type { AppPlatform } from '../../../types/AppPlatform';
 import { initialState } from '../../../store/rootReducer';
@@ -14,7 +13,10 @@ export interface StartupStateOptions {
   readonly patch?: (state: RootState) => RootState;
 }
 
-/** A store of the app's reducers on an edition, a platform and a flow-mode stack. */
+/**
+ * A store of the app's reducers on an edition, a platform and a flow-mode stack, with the
+ * start's offers registered as the app registers them.
+ */
 export function startupStore({
   platform = 'Web',
   appType = 'int',
@@ -33,6 +35,7 @@ export function startupStore({
     },
     inGame: { ...initialState.inGame, flow: flow as RootState['inGame']['flow'] },
   };
+  setStartupOffers(lazyModule(() => import('./startupOffers')));
   return createRecordingStore(patch(base));
 }
 

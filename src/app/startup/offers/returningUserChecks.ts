@@ -1,4 +1,4 @@
-import { getIsAnyPopupOrModalVisible } from '../../../app/chrome/overlayVisibility';
+import { getIsAnyPopupOrModalVisible } from '../../chrome/overlayVisibility';
 import { Challenge } from '../../../challenges/Challenge';
 import type { ChallengeRecord } from '../../../challenges/challengeRecords';
 import { getAllAvailableAndNotAcceptedChallengesOnADate } from '../../../challenges/challengeSelectors';
@@ -10,7 +10,7 @@ import { getNumberOfCompletedSessions } from '../../../progress/session/sessionL
 import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
-} from '../../../app/utils/timezoneAgnosticDay';
+} from '../../utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosticDaySelectors';
 import { setUserMigrationFlag } from '../../../store/actions/profile/profileStatusActions';
 import { registerTopicAnnouncementsShown } from '../../../store/actions/profile/topicReleaseActions';
@@ -25,8 +25,8 @@ import { MenuScreenType } from '../../../types/MenuScreenType';
 import { MigrationFlag } from '../../../types/MigrationFlag';
 import { ScreenType } from '../../../types/ScreenType';
 import { VoiceOverType } from '../../../types/VoiceOverType';
-import { FeatureIntroductionHook } from '../../onboarding/FeatureIntroductionHook';
-import { getFeatureIntroductionAvailableToShow } from '../../onboarding/featureIntroductions';
+import { FeatureIntroductionHook } from '../../../screens/onboarding/FeatureIntroductionHook';
+import { getFeatureIntroductionAvailableToShow } from '../../../screens/onboarding/featureIntroductions';
 import { PopUpType } from '../../../types/popUps/PopUpType';
 import { newChallengesPopUp } from '../../../store/popUpPresets/challengePopUpPresets';
 import { showModal } from '../../../store/actions/inGame/showModal';

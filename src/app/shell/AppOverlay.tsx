@@ -1,6 +1,7 @@
 import { GlobalOverlayScreen, type OverlayScreens } from '../../screens/popups/GlobalOverlayScreen';
 import { loadPopUpActionTable } from '../../store/actions/inGame/popUpAction';
 import { closeTopLayer } from '../backButton/backPress';
+import { getActiveGameHeaderHeight } from '../chrome/gameHeaderPlace';
 import { getRegisteredScreen } from '../navigation/screenRegistry';
 import { modalScreens } from './modalScreens';
 
@@ -8,6 +9,7 @@ const screens: OverlayScreens = Object.freeze({
   modalScreens,
   registeredScreen: getRegisteredScreen,
   closeTopLayer,
+  gameHeaderHeight: getActiveGameHeaderHeight,
 });
 
 /** Loads what the pop-ups' buttons do, so that a press runs its steps in place. */

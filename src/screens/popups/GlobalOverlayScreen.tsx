@@ -33,6 +33,8 @@ export interface OverlayScreens {
   readonly registeredScreen: (type: string) => ComponentType<ScreenComponentProps> | undefined;
   /** Closes what lies over the screens, as a back press does. */
   readonly closeTopLayer: (state: RootState, dispatch: Dispatch) => 'closed' | 'kept' | 'nothing';
+  /** How far down the active game's header reaches, which a coach mark stays below. */
+  readonly gameHeaderHeight: (state: RootState) => number;
 }
 
 function ModalScreenHost({
@@ -156,7 +158,7 @@ export function GlobalOverlayScreen({ screens }: { readonly screens: OverlayScre
         />
       ))}
       <PopUpWindow />
-      <OnScreenNotificationSlot />
+      <OnScreenNotificationSlot gameHeaderHeight={screens.gameHeaderHeight} />
       <BottomSheet />
     </>
   );

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
-import { getActiveGameHeaderHeight } from '../../app/chrome/gameHeaderPlace';
-import { setNotificationInset } from '../../app/chrome/notificationInset';
+import { setNotificationInset } from '../../ui/notificationInset';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
@@ -58,11 +57,16 @@ const getStyles = createComputedStyleSelector((record) => ({
  * the browser guest warning. Read out politely; a tap runs its action; hidden, it adds no view.
  * A coach mark and the guest warning can be closed before their time.
  */
-export function OnScreenNotificationSlot() {
+export function OnScreenNotificationSlot({
+  gameHeaderHeight,
+}: {
+  /** How far down the active game's header reaches; zero where none shows buttons. */
+  readonly gameHeaderHeight: (state: RootState) => number;
+}) {
   const notification = useSelector(stateToNotification);
   const screenProperties = useSelector(getScreenProperties);
   // Below a game's header, whose buttons it must not cover either.
-  const headerHeight = useSelector(getActiveGameHeaderHeight);
+  const headerHeight = useSelector(gameHeaderHeight);
   const dispatch = useDispatch<Dispatch>();
   const isCoachMark =
     notification.isVisible && notification.type === OnScreenNotificationType.CoachMark;

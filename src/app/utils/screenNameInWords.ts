@@ -1,4 +1,4 @@
-import { wordsOf } from '../utils/letterCase';
+import { wordsOf } from './letterCase';
 
 /**
  * A screen's identifier as words for people: "LanguageList" reads "Language list",

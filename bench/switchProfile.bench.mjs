@@ -17,7 +17,7 @@ const modules = await openAppModules();
 try {
   const { initialState, rootReducer } = await modules.load('/src/store/rootReducer.ts');
   const { enhancedThunk } = await modules.load('/src/store/enhancedThunk.ts');
-  const { switchProfile } = await modules.load('/src/auth/profileActions.ts');
+  const { switchProfile } = await modules.load('/src/auth/profiles/profileActions.ts');
   const { saveProfileData } = await modules.load('/src/store/persistence/profileData.ts');
   const { getPersistedStateFromState } = await modules.load(
     '/src/store/persistence/persistedState.ts',

@@ -10,12 +10,12 @@ import { withSyncScheduler } from '../sync/schedule/syncSchedulerLoader';
 import { LoginType } from '../types/LoginType';
 import { ScreenType } from '../types/ScreenType';
 import { describeError } from '../analytics/describeError';
-import { loginWithProvider } from './providerSignIn';
+import { loginWithProvider } from './providers/providerSignIn';
 import { lazyModule } from '../app/utils/lazyModule';
 
 // The service's client loads with the first sign-out; the start does not carry it.
 const serviceSession = lazyModule(() => import('./serviceSession'));
-const appleSignIn = lazyModule(() => import('./appleSignIn'));
+const appleSignIn = lazyModule(() => import('./apple/appleSignIn'));
 
 /**
  * Signs in with the login kind and yields the new user's details, or nothing when it failed.

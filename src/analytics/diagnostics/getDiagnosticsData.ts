@@ -1,4 +1,4 @@
-import { AWSConstants } from '../../auth/awsConstants';
+import { AWSConstants } from '../../auth/pools/awsConstants';
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
 import { Config } from '../../config/Config';
 import {

@@ -1,4 +1,4 @@
-import { sanitiseSavedRoute } from '../../auth/savedRoute';
+import { sanitiseSavedRoute } from '../../auth/webPage/savedRoute';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import type { SavedNavigationRoute } from '../../store/localStorage';

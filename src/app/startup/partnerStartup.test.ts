@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sanitiseSavedRoute } from '../../auth/savedRoute';
+import { sanitiseSavedRoute } from '../../auth/webPage/savedRoute';
 import { LocalStorage } from '../../store/localStorage';
 import {
   getStateStoreKey,
@@ -31,8 +31,8 @@ const partner = vi.hoisted(() => ({
   signIn: vi.fn(() => Promise.resolve(true)),
   merge: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../../auth/zumaroAutoLogin', () => ({ tryZumaroAuthentication: partner.signIn }));
-vi.mock('../../auth/guestStateMerge', () => ({ mergeGuestStateIfNeeded: partner.merge }));
+vi.mock('../../auth/partner/zumaroAutoLogin', () => ({ tryZumaroAuthentication: partner.signIn }));
+vi.mock('../../auth/guest/guestStateMerge', () => ({ mergeGuestStateIfNeeded: partner.merge }));
 
 const signedInState = { ...initialState, inGame: { ...initialState.inGame, flow: ['Menu'] } };
 

@@ -4,7 +4,7 @@ import {
   getIsZumaroApp,
   isSafari,
 } from '../../config/zumaroEnvironment';
-import { clearSavedRoute, getSavedRoute } from '../../auth/savedRoute';
+import { clearSavedRoute, getSavedRoute } from '../../auth/webPage/savedRoute';
 import { persistentStorage } from '../../platform/persistentStorage';
 import { setZumaroAuthFailure } from '../../store/actions/appSwitches/appActions';
 import { LocalStorage } from '../../store/localStorage';
@@ -20,8 +20,8 @@ import { loadOrReport } from '../utils/loadOrReport';
 
 // The partner's sign-in, a guest's merge, the restored route and the Safari warning apply to
 // few starts: each is a chunk loaded only where it does.
-const partnerSignIn = lazyModule(() => import('../../auth/zumaroAutoLogin'));
-const guestMerge = lazyModule(() => import('../../auth/guestStateMerge'));
+const partnerSignIn = lazyModule(() => import('../../auth/partner/zumaroAutoLogin'));
+const guestMerge = lazyModule(() => import('../../auth/guest/guestStateMerge'));
 const routeRestore = lazyModule(() => import('../../screens/home/restoreRoute'));
 const notifications = lazyModule(() => import('../../store/actions/inGame/onScreenNotifications'));
 

@@ -7,7 +7,7 @@ import {
 import { initializeIterable, reactivateUser, requestATTiOS } from './startupAnalytics';
 import { checkIsUserBanned } from '../../auth/authStartupActions';
 import { followSessionEnd } from '../../auth/sessionEnd';
-import { parseAndSaveWebAppUrlQueryParams } from '../../auth/webAppUrlQueryParams';
+import { parseAndSaveWebAppUrlQueryParams } from '../../auth/webPage/webAppUrlQueryParams';
 import { getIsNibraDomain, getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { isDebug } from '../../config/buildFlags';
 import {

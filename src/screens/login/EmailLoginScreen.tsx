@@ -8,7 +8,7 @@ import {
   sendRecoveryCode,
   signInWithEmailPassword,
   signUpWithEmailPassword,
-} from '../../auth/emailSignIn';
+} from '../../auth/pools/emailSignIn';
 import { asSignInError, ErrorType } from '../../auth/login/ErrorType';
 import { EmailLoginScreenState } from '../../auth/login/loginScreenModel';
 import { processLogin, setUserData } from '../../auth/loginActions';

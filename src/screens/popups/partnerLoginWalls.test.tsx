@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
-import { getSavedRoute } from '../../auth/savedRoute';
+import { getSavedRoute } from '../../auth/webPage/savedRoute';
 import { setScreenProperties } from '../../store/actions';
 import { initialState } from '../../store/rootReducer';
 import type { PlainAction } from '../../store/storeTypes';

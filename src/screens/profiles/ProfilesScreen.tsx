@@ -8,9 +8,9 @@ import {
   fetchUserProfiles,
   switchProfile,
   updateProfile,
-} from '../../auth/profileActions';
+} from '../../auth/profiles/profileActions';
 import { asSignInError, ErrorType } from '../../auth/login/ErrorType';
-import { getAmountOfAvailableProfiles } from '../../auth/profileSelectors';
+import { getAmountOfAvailableProfiles } from '../../auth/profiles/profileSelectors';
 import { Localized } from '../../localization/localized';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { processLocalizedString } from '../../localization/processLocalizedString';

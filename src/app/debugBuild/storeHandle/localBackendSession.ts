@@ -1,4 +1,4 @@
-import { signInWithEmailPassword } from '../../../auth/emailSignIn';
+import { signInWithEmailPassword } from '../../../auth/pools/emailSignIn';
 import { processLogin, setUserData } from '../../../auth/loginActions';
 import type { AsyncAction } from '../../../store/storeTypes';
 

@@ -1,4 +1,4 @@
-import { AWSConstants } from '../../../auth/awsConstants';
+import { AWSConstants } from '../../../auth/pools/awsConstants';
 import { getAppStoreName, isDebug, isSnapshot } from '../../../config/buildFlags';
 import { Config } from '../../../config/Config';
 import { growthBookInstance } from '../../../config/experiments/experimentClient';

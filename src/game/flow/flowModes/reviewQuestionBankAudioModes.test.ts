@@ -14,7 +14,7 @@ vi.mock('../../../store/selectors/profileSelectors', async (original) => ({
   ...(await original<object>()),
   getIsUserEligibleForGamifiedContentLimit: () => switches.energy,
 }));
-vi.mock('../../../auth/zumaroFullscreen', () => ({
+vi.mock('../../../auth/hostPage/zumaroFullscreen', () => ({
   sendOpenFullscreen: () => switches.sent.push('open'),
   sendCloseFullscreen: () => switches.sent.push('close'),
 }));

@@ -1,7 +1,7 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
-import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/zumaroFullscreen';
+import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/hostPage/zumaroFullscreen';
 import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { setModuleReviewinGameData } from '../../../store/actions/inGame/gameActions';
 import type { Dispatch, GetState } from '../../../store/storeTypes';

@@ -1,5 +1,5 @@
 import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
-import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/zumaroFullscreen';
+import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/hostPage/zumaroFullscreen';
 import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import type { FlowCallback } from '../flowModes/FlowMode';
 

@@ -1,4 +1,4 @@
-import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/zumaroFullscreen';
+import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/hostPage/zumaroFullscreen';
 import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';

@@ -1,5 +1,5 @@
 import { getZumaroLoginUrl } from '../../../auth/partner/zumaroOidcEnvironment';
-import { saveCurrentRoute } from '../../../auth/savedRoute';
+import { saveCurrentRoute } from '../../../auth/webPage/savedRoute';
 import { linking } from '../../../platform/linking';
 import { setPopUpScreenVisibility } from '../../../store/actions';
 import type { SavedNavigationRoute } from '../../../store/localStorage';

@@ -1,6 +1,6 @@
 import { convertToDispatchError } from '../../../analytics/convertToDispatchError';
 import { describeError } from '../../../analytics/describeError';
-import { forgetPoolUser } from '../../../auth/poolUser';
+import { forgetPoolUser } from '../../../auth/pools/poolUser';
 import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { setLoadingScreenVisibility } from '../../../store/actions/inGame/overlayActions';
 import { erasePersistedState } from './erasePersistedState';

@@ -16,8 +16,8 @@ try {
   const { initialState } = await load('/src/store/rootReducer.ts');
   const { getChallengesStaticData } = await load('/src/challenges/challengesStaticData.ts');
   const challengeSelectors = await load('/src/challenges/challengeSelectors.ts');
-  const achievementSelectors = await load('/src/challenges/achievementSelectors.ts');
-  const milestoneSelectors = await load('/src/challenges/milestoneSelectors.ts');
+  const achievementSelectors = await load('/src/challenges/achievements/achievementSelectors.ts');
+  const milestoneSelectors = await load('/src/challenges/milestones/milestoneSelectors.ts');
   const { getActiveGrammarItemVocabOrLessonId } = await load(
     '/src/challenges/activeGrammarItem.ts',
   );

@@ -7,11 +7,11 @@ import { AchievementId } from '../src/store/slices/profile/achievements/Achievem
 import {
   getAssetKeyForAchievmentId,
   LANGUAGE_NOT_YET_READY,
-} from '../src/challenges/achievementBadges';
+} from '../src/challenges/achievements/achievementBadges';
 import {
   AchievmentBadgeLevelSize,
   getLevelAssetNameForAchievement,
-} from '../src/challenges/achievementLevelAssets';
+} from '../src/challenges/achievements/achievementLevelAssets';
 import { getMaxLevelForAchievement } from '../src/store/slices/profile/achievements/achievementLevels';
 import { getChallengesStaticData } from '../src/challenges/challengesStaticData';
 import { allMotifs } from './artMotifs';

@@ -1,4 +1,4 @@
-import { getAchievmentName } from '../../challenges/achievementNames';
+import { getAchievmentName } from '../../challenges/achievements/achievementNames';
 import { getAppType } from '../../config/appSelectors';
 import { getNativeLanguage } from '../../config/languageSelectors';
 import { Localized } from '../../localization/localized';

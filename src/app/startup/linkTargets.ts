@@ -1,9 +1,9 @@
 import { gaSendEvent, MeausrementID } from '../../analytics/diagnostics/gaSendEvent';
-import { getAchievmentName } from '../../challenges/achievementNames';
+import { getAchievmentName } from '../../challenges/achievements/achievementNames';
 import { acceptChallenge } from '../../challenges/challengeActions';
 import { challengeOfLink } from '../../challenges/challengeOfLink';
 import { getChallengeStaticDataByName } from '../../challenges/challengesStaticData';
-import { showLeaderboardModal } from '../../challenges/leaderboardData';
+import { showLeaderboardModal } from '../../challenges/leaderboard/leaderboardData';
 import { setLinkTargets, type LinkTargets } from '../../links/linkTargets';
 import { showChallengeScreen } from '../../screens/challenges/showChallengeScreen';
 import { HomeScreenSection } from '../../screens/home/homeLayout';

@@ -16,7 +16,7 @@ import {
 import {
   checkWordQuest2Task2GrammarCompletion,
   markInitialWordCountAchievementIfNeededAfterGameInteraction,
-} from '../../challenges/achievementMarks';
+} from '../../challenges/achievements/achievementMarks';
 import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { LanguageISO } from '../../config/LanguageISO';

@@ -8,7 +8,7 @@ import {
   incrementTopicMasteryChallenges,
   incrementWordCountChallenges,
 } from '../../challenges/challengeActions';
-import { markInitialWordCountAchievementIfNeededAfterGameInteraction } from '../../challenges/achievementMarks';
+import { markInitialWordCountAchievementIfNeededAfterGameInteraction } from '../../challenges/achievements/achievementMarks';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import {
   getRomanizationDisplayTypeBasedOnWordProgress,

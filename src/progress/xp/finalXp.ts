@@ -5,7 +5,7 @@
 import {
   getShouldUserCelebrateNewLevelAccuracy,
   getShouldUserCelebrateWordCountAchievementForLearningLanguage,
-} from '../../challenges/achievementSelectors';
+} from '../../challenges/achievements/achievementSelectors';
 import { getCompletedAndNotCelebratedTodayChallenges } from '../../challenges/challengeSelectors';
 import { getUnit } from '../../content/models/unit/unitSelectors';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';

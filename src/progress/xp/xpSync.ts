@@ -2,7 +2,7 @@ import { convertToDispatchError } from '../../analytics/convertToDispatchError';
 import { describeError } from '../../analytics/describeError';
 import { logError } from '../../analytics/analyticsActions';
 import { LogErrorName } from '../../analytics/LogErrorName';
-import { updateLeaderboardData } from '../../challenges/leaderboardData';
+import { updateLeaderboardData } from '../../challenges/leaderboard/leaderboardData';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { getGameScore } from '../../game/interactions/scoring/gameScoreSelectors';
 import { generateUUID } from '../../app/utils/generateUUID';

@@ -7,7 +7,7 @@ import {
   availableStagesWithin,
   getLanguageWordCount,
   getOverallProgressLearntWords,
-} from '../../challenges/milestoneSelectors';
+} from '../../challenges/milestones/milestoneSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type { LocalizedKey } from '../../localization/LocalizedKey';
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
-import { buildAchievementGroup } from '../../challenges/achievementGroup';
-import type { AchievementProgressRecord } from '../../challenges/achievementSelectors';
+import { buildAchievementGroup } from '../../challenges/achievements/achievementGroup';
+import type { AchievementProgressRecord } from '../../challenges/achievements/achievementSelectors';
 import type { RootState } from '../../store/rootState';
 import type { AchievementEntry } from '../../store/slices/profile/profileTypes';
 import { renderInKit } from '../../app/shell/testing/kitTesting';

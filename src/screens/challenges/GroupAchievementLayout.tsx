@@ -6,11 +6,11 @@ import {
   getAchievementGroup,
   type AchievementGroup,
   type AchievementGroupEntry,
-} from '../../challenges/achievementGroup';
+} from '../../challenges/achievements/achievementGroup';
 import {
   AchievmentBadgeLevelSize,
   getLevelAssetNameForAchievement,
-} from '../../challenges/achievementLevelAssets';
+} from '../../challenges/achievements/achievementLevelAssets';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { DetailedCard } from '../../ui/components/card/DetailedCard';

@@ -1,5 +1,5 @@
 import { LogEventName } from '../../analytics/LogEventName';
-import { showLeaderboardModal } from '../../challenges/leaderboardData';
+import { showLeaderboardModal } from '../../challenges/leaderboard/leaderboardData';
 import { logEvent } from '../../analytics/analyticsActions';
 import { navigateToTivoroPath, rootGoBack } from '../../app/utils/rootNavigation';
 import { Bramwick, Tivoro, type StoryTable } from '../../content/models/storyPath';

@@ -19,8 +19,8 @@ import {
   getShouldUserCelebrateNewLevelAccuracy,
   getShouldUserCelebrateNewLevelStreak,
   getShouldUserCelebrateWordCountAchievementForLearningLanguage,
-} from '../../challenges/achievementSelectors';
-import { getIsLeaderboardAvailable } from '../../challenges/leaderboardData';
+} from '../../challenges/achievements/achievementSelectors';
+import { getIsLeaderboardAvailable } from '../../challenges/leaderboard/leaderboardData';
 import { AppType } from '../../config/AppType';
 import { getAppPlatform, getAppType, getIsWebApp } from '../../config/appSelectors';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';

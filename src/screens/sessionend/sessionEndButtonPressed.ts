@@ -1,4 +1,4 @@
-import { markAchivementLevelBasedOnSessionEndStatusIfNeeded } from '../../challenges/achievementMarks';
+import { markAchivementLevelBasedOnSessionEndStatusIfNeeded } from '../../challenges/achievements/achievementMarks';
 import { resetSession } from '../../game/flow/session/resetSession';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { setSessionEndStatus } from '../../store/actions/sessionActions';

@@ -3,8 +3,8 @@ import {
   getCurrentAccuracyAchievementLevel,
   getCurrentStreakAchievementLevel,
   getCurrentWordCountAchievementLevelForCurrentLearningLanguage,
-} from '../../challenges/achievementSelectors';
-import { Achievements } from '../../challenges/achievements';
+} from '../../challenges/achievements/achievementSelectors';
+import { Achievements } from '../../challenges/achievements/achievements';
 import { ChallengeName } from '../../types/ChallengeName';
 import { getLearningLanguage } from '../../config/appSelectors';
 import {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
-import { buildAchievementGroup } from '../../../challenges/achievementGroup';
-import type { AchievementProgressRecord } from '../../../challenges/achievementSelectors';
+import { buildAchievementGroup } from '../../../challenges/achievements/achievementGroup';
+import type { AchievementProgressRecord } from '../../../challenges/achievements/achievementSelectors';
 import { ChallengeState, ChallengeType } from '../../../types/challengeEnums';
 import type { ChallengeRecord } from '../../../challenges/challengeRecords';
 import { getTimeZoneAgnosticNFollowingDay } from '../../utils/timezoneAgnosticDay';

@@ -1,7 +1,7 @@
 // Debug sheets that fake learning history: sessions of full accuracy for the accuracy
 // achievement, and learned words for the next milestone stage.
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { getNumberOfWordsTillNextMilestoneStage } from '../../../challenges/milestoneSelectors';
+import { getNumberOfWordsTillNextMilestoneStage } from '../../../challenges/milestones/milestoneSelectors';
 import { acknowledgeWordUpdatesForWordIds } from '../../../content/models/illustrationUpdates/illustrationUpdates';
 import { getAllNewWords } from '../../../content/models/wordSelectors/languageWordLists';
 import { getNumberOfCompletedSessions } from '../../../progress/session/sessionLength';

@@ -1,7 +1,7 @@
 import {
   getAllAchievementsWithProgressAndLevels,
   type AchievementProgressRecord,
-} from '../../../challenges/achievementSelectors';
+} from '../../../challenges/achievements/achievementSelectors';
 import { getAppPlatform, getAppType, getCountryCode } from '../../../config/appSelectors';
 import { Config } from '../../../config/Config';
 import { countryCode, getDeviceType } from '../../../config/deviceFlags';

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
-import { updateLeaderboardData } from '../../../challenges/leaderboardData';
+import { updateLeaderboardData } from '../../../challenges/leaderboard/leaderboardData';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { setHasOptedInLeaderboard, setUserMigrationFlag } from '../../../store/actions';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';

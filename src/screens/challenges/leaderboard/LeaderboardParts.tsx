@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Assets } from '../../../assets/assetCatalogue';
 import type { LeaderboardEntry } from '../../../types/leaderboardEntries';
-import { getTextLeft } from '../../../challenges/leaderboardTexts';
+import { getTextLeft } from '../../../challenges/leaderboard/leaderboardTexts';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { setUserMigrationFlag } from '../../../store/actions';
 import type { Dispatch } from '../../../store/storeTypes';

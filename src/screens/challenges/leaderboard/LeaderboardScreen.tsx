@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
-import { getGlobalLeaderboardData } from '../../../challenges/leaderboardData';
+import { getGlobalLeaderboardData } from '../../../challenges/leaderboard/leaderboardData';
 import { FlowModeType } from '../../../types/flowModeType';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   getGlobalLeaderboardData,
   updateLeaderboardData,
-} from '../../../challenges/leaderboardData';
+} from '../../../challenges/leaderboard/leaderboardData';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import type { SessionEndContentProps } from '../../sessionend/frame/SessionEndFrame';

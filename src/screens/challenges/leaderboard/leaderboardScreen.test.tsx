@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LeaderboardEntry } from '../../../types/leaderboardEntries';
 import { GENERATED_LEADERBOARD_USER_NAME } from '../../../types/leaderboardEntries';
-import { commonUsFirstNames } from '../../../challenges/leaderboardTexts';
+import { commonUsFirstNames } from '../../../challenges/leaderboard/leaderboardTexts';
 import { setLeaderboardData } from '../../../store/actions';
 import { createTestStore, renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { LeaderboardItem } from './LeaderboardPieces';

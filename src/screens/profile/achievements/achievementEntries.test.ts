@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AchievementId } from '../../../store/slices/profile/achievements/AchievementId';
-import type { getAllAchievementsWithProgressAndLevels } from '../../../challenges/achievementSelectors';
+import type { getAllAchievementsWithProgressAndLevels } from '../../../challenges/achievements/achievementSelectors';
 import { achievementEntries } from './achievementEntries';
 
 type Records = ReturnType<typeof getAllAchievementsWithProgressAndLevels>;

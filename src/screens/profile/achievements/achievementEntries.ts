@@ -1,7 +1,7 @@
-import { getAchievmentName } from '../../../challenges/achievementNames';
-import { Achievements } from '../../../challenges/achievements';
-import type { getAllAchievementsWithProgressAndLevels } from '../../../challenges/achievementSelectors';
-import { getSubtitleForCurrentState } from '../../../challenges/achievementSubtitles';
+import { getAchievmentName } from '../../../challenges/achievements/achievementNames';
+import { Achievements } from '../../../challenges/achievements/achievements';
+import type { getAllAchievementsWithProgressAndLevels } from '../../../challenges/achievements/achievementSelectors';
+import { getSubtitleForCurrentState } from '../../../challenges/achievements/achievementSubtitles';
 
 /** What a card or a row shows of one achievement. */
 export interface AchievementEntry {

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { getAllAchievementsWithProgressAndLevels } from '../../../challenges/achievementSelectors';
+import { getAllAchievementsWithProgressAndLevels } from '../../../challenges/achievements/achievementSelectors';
 import type { RootState } from '../../../store/rootState';
 import { AchievementsSection } from '../achievements/AchievementsSection';
 import { achievementEntries } from '../achievements/achievementEntries';

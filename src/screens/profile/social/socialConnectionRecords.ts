@@ -1,12 +1,12 @@
-import { Achievements } from '../../../challenges/achievements';
+import { Achievements } from '../../../challenges/achievements/achievements';
 import { AchievementId } from '../../../store/slices/profile/achievements/AchievementId';
-import { AchievmentBadgeLevelSize } from '../../../challenges/achievementLevelAssets';
-import { getAchievmentName } from '../../../challenges/achievementNames';
+import { AchievmentBadgeLevelSize } from '../../../challenges/achievements/achievementLevelAssets';
+import { getAchievmentName } from '../../../challenges/achievements/achievementNames';
 import {
   getAchievementValueFromSocialConnectionData,
   getSubtitleForFriendAchievement,
   type SocialConnectionData,
-} from '../../../challenges/achievementSubtitles';
+} from '../../../challenges/achievements/achievementSubtitles';
 import { LanguageISO } from '../../../config/LanguageISO';
 import type { SocialConnection } from '../../../store/slices/profile/profileTypes';
 import { isRecord } from '../../../types/isRecord';

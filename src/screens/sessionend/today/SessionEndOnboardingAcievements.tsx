@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getOnboardingAchievementLevelId } from '../../../challenges/achievementSelectors';
+import { getOnboardingAchievementLevelId } from '../../../challenges/achievements/achievementSelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { GroupAchievementLayout } from '../../challenges/GroupAchievementLayout';
 import { SessionEndTodaySection } from './SessionEndTodaySection';

@@ -3,9 +3,9 @@ import { Asset } from '../../../assets/asset';
 import {
   AchievmentBadgeLevelSize,
   getLevelAssetNameForAchievement,
-} from '../../../challenges/achievementLevelAssets';
-import { Achievements } from '../../../challenges/achievements';
-import { getCurrentWordCountAchievementLevelForCurrentLearningLanguage } from '../../../challenges/achievementSelectors';
+} from '../../../challenges/achievements/achievementLevelAssets';
+import { Achievements } from '../../../challenges/achievements/achievements';
+import { getCurrentWordCountAchievementLevelForCurrentLearningLanguage } from '../../../challenges/achievements/achievementSelectors';
 import { getLearningLanguage } from '../../../config/appSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Style } from '../../style/Style';

@@ -2,10 +2,10 @@
  * An achievement group: a parent achievement (a word quest) with its tasks, each with the
  * texts, badge and progress that a layout draws.
  */
-import type { RootState } from '../store/rootState';
-import { getIsGrammarActive } from '../store/selectors/featureAvailabilitySelectors';
-import { createSelector } from '../store/selectors/selectorFactories';
-import type { AchievementId } from '../store/slices/profile/achievements/AchievementId';
+import type { RootState } from '../../store/rootState';
+import { getIsGrammarActive } from '../../store/selectors/featureAvailabilitySelectors';
+import { createSelector } from '../../store/selectors/selectorFactories';
+import type { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { getAchievmentName } from './achievementNames';
 import { Achievements } from './achievements';
 import {

@@ -2,7 +2,7 @@
  * Which achievements exist and how a counted value becomes a level (the level tables are in
  * `achievementLevels.ts`).
  */
-import { LanguageISO } from '../config/LanguageISO';
+import { LanguageISO } from '../../config/LanguageISO';
 import {
   accuracyAchievementLowerLevelLimits,
   getAchievmentLevelForAchievmentLimitsAndValue,
@@ -12,13 +12,13 @@ import {
   getWordCountAchievementLevelFromWordCount,
   streakAchievementLowerLevelLimits,
   wordCountLimits,
-} from '../store/slices/profile/achievements/achievementLevels';
+} from '../../store/slices/profile/achievements/achievementLevels';
 import { getAssetKeyForAchievmentId } from './achievementBadges';
 import {
   AchievementId,
   WORD_COUNT_ACHIEVEMENT_PREFIX,
   hasDefaultLevel,
-} from '../store/slices/profile/achievements/AchievementId';
+} from '../../store/slices/profile/achievements/AchievementId';
 import {
   AchievmentBadgeLevelSize,
   getLevelAssetNameForAchievement,

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalizedKey } from '../localization/LocalizedKey';
-import { initialState } from '../store/rootReducer';
-import type { RootState } from '../store/rootState';
-import { LearnedWordsMilestone, MilestoneStage } from '../types/LearnedWordsMilestone';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { initialState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
+import { LearnedWordsMilestone, MilestoneStage } from '../../types/LearnedWordsMilestone';
 import {
   getAvailableStagesForMilestone,
   getLastCelebratedMilestoneAndStage,
@@ -18,11 +18,11 @@ import {
 
 // The course is not loaded here: the learned and the language's words are given per case.
 const counts = vi.hoisted(() => ({ learned: 0, words: 100_000 }));
-vi.mock('../content/models/wordSelectors/languageWordLists', async (importOriginal) => ({
+vi.mock('../../content/models/wordSelectors/languageWordLists', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getNumberOfLearnedAndNotSkippedWords: () => counts.learned,
 }));
-vi.mock('../content/models/wordSelectors/wordUniverse', async (importOriginal) => ({
+vi.mock('../../content/models/wordSelectors/wordUniverse', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getAllWords: () => ({ length: counts.words }),
 }));

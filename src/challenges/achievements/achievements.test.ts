@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AchievementId } from '../store/slices/profile/achievements/AchievementId';
+import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { Achievements } from './achievements';
-import { LanguageISO } from '../config/LanguageISO';
+import { LanguageISO } from '../../config/LanguageISO';
 
 describe('Achievements.getMaxLevelForAchievement', () => {
   it.each([

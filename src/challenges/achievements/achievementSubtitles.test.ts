@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Language } from '../config/languages/Language';
-import { getLanguageFromIso } from '../config/languages/languageLookup';
-import { LocalizedKey } from '../localization/LocalizedKey';
+import { Language } from '../../config/languages/Language';
+import { getLanguageFromIso } from '../../config/languages/languageLookup';
+import { LocalizedKey } from '../../localization/LocalizedKey';
 import {
   getAchievementValueFromSocialConnectionData,
   getSubtitleForCurrentState,
@@ -11,7 +11,7 @@ import {
 } from './achievementSubtitles';
 
 const packs = vi.hoisted(() => ({ on: false }));
-vi.mock('../config/experiments/experimentReads', async (original) => ({
+vi.mock('../../config/experiments/experimentReads', async (original) => ({
   ...(await original<object>()),
   getIsGrowthBookFeatureEnabled: () => packs.on,
 }));

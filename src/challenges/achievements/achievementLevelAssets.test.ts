@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AssetsKey } from '../assets/AssetsKey';
-import { AchievementId } from '../store/slices/profile/achievements/AchievementId';
+import { AssetsKey } from '../../assets/AssetsKey';
+import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { Achievements } from './achievements';
 import {
   AchievmentBadgeLevelSize,

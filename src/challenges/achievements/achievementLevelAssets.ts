@@ -1,8 +1,8 @@
 import {
   hasDefaultLevel,
   isWordCountAchievementId,
-} from '../store/slices/profile/achievements/AchievementId';
-import { enumeration, type ValueOf } from '../types/enumeration';
+} from '../../store/slices/profile/achievements/AchievementId';
+import { enumeration, type ValueOf } from '../../types/enumeration';
 
 /** The two sizes of an achievement's level badge. */
 export const AchievmentBadgeLevelSize = enumeration({ Small: 'Small', Large: 'Large' });

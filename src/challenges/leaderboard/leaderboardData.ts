@@ -1,21 +1,21 @@
 /* The weekly leaderboard: fetching its lists, opening it or its opt-in, and what offers it. */
-import { convertToDispatchError } from '../analytics/convertToDispatchError';
-import { getIsWebApp } from '../config/appSelectors';
-import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
-import { showModal } from '../store/actions/inGame/showModal';
+import { convertToDispatchError } from '../../analytics/convertToDispatchError';
+import { getIsWebApp } from '../../config/appSelectors';
+import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
+import { showModal } from '../../store/actions/inGame/showModal';
 import {
   stateToHasOptedInLeaderboard,
   stateToLeaderboardData,
-} from '../store/accessors/profileAccessors';
-import { setLeaderboardData, setUserMigrationFlag } from '../store/actions';
-import { getClientUserId } from '../store/selectors/accountSelectors';
-import { getHasInternet } from '../store/selectors/deviceSelectors';
-import { createSelector } from '../store/selectors/selectorFactories';
-import type { AsyncAction } from '../store/storeTypes';
-import { apiGetLeaderboard } from '../sync/api/leaderboardRequests';
-import { MigrationFlag } from '../types/MigrationFlag';
-import { ScreenType } from '../types/ScreenType';
-import type { LeaderboardEntry } from '../types/leaderboardEntries';
+} from '../../store/accessors/profileAccessors';
+import { setLeaderboardData, setUserMigrationFlag } from '../../store/actions';
+import { getClientUserId } from '../../store/selectors/accountSelectors';
+import { getHasInternet } from '../../store/selectors/deviceSelectors';
+import { createSelector } from '../../store/selectors/selectorFactories';
+import type { AsyncAction } from '../../store/storeTypes';
+import { apiGetLeaderboard } from '../../sync/api/leaderboardRequests';
+import { MigrationFlag } from '../../types/MigrationFlag';
+import { ScreenType } from '../../types/ScreenType';
+import type { LeaderboardEntry } from '../../types/leaderboardEntries';
 
 export const getGlobalLeaderboardData = createSelector(
   [stateToLeaderboardData],

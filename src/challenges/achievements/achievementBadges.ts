@@ -1,10 +1,10 @@
-import { AssetsKey } from '../assets/AssetsKey';
-import { LanguageISO } from '../config/LanguageISO';
-import { getLanguageFromIso } from '../config/languages/languageLookup';
+import { AssetsKey } from '../../assets/AssetsKey';
+import { LanguageISO } from '../../config/LanguageISO';
+import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import {
   AchievementId,
   WORD_COUNT_ACHIEVEMENT_PREFIX,
-} from '../store/slices/profile/achievements/AchievementId';
+} from '../../store/slices/profile/achievements/AchievementId';
 
 /** Stands where a language has no badge drawn yet; it names no picture. */
 export const LANGUAGE_NOT_YET_READY = 'languageNotYetReady';

@@ -2,41 +2,41 @@
  * What every screen and action needs to know about achievements: current levels and values,
  * next levels, display progress, completion and the levels waiting to be celebrated.
  */
-import { getLearningLanguage } from '../config/appSelectors';
-import { LanguageISO } from '../config/LanguageISO';
-import { emptyCustomFavoritesTopicId } from '../content/models/customContent/defaultFavoritesTopic';
-import { DailyMixType } from '../types/DailyMixType';
-import { getNumberOfLearnedAndNotSkippedWords } from '../content/models/wordSelectors/languageWordLists';
-import { getWordUserProgressForLanguage } from '../content/models/wordSelectors/wordLookup';
-import { getAmountOfUniqueAnsweredQuestions } from '../game/interactions/questionBank/cbgAvailability';
+import { getLearningLanguage } from '../../config/appSelectors';
+import { LanguageISO } from '../../config/LanguageISO';
+import { emptyCustomFavoritesTopicId } from '../../content/models/customContent/defaultFavoritesTopic';
+import { DailyMixType } from '../../types/DailyMixType';
+import { getNumberOfLearnedAndNotSkippedWords } from '../../content/models/wordSelectors/languageWordLists';
+import { getWordUserProgressForLanguage } from '../../content/models/wordSelectors/wordLookup';
+import { getAmountOfUniqueAnsweredQuestions } from '../../game/interactions/questionBank/cbgAvailability';
 import {
   getListOfUniqueDodjoWords,
   getMinutesSpentInGameplay,
-} from '../progress/session/gameplayStatistics';
-import { getUserLearnedLanguagesMaxAmount } from '../progress/topics/learnedLanguages';
-import { getNumberOfSessionsWithAccuracy } from '../progress/session/sessionMetricSelectors';
+} from '../../progress/session/gameplayStatistics';
+import { getUserLearnedLanguagesMaxAmount } from '../../progress/topics/learnedLanguages';
+import { getNumberOfSessionsWithAccuracy } from '../../progress/session/sessionMetricSelectors';
 import {
   getMaxCurrentStreakOfAnyType,
   getMaxPreviousStreakRecordOfAnyType,
   getRescueDaysToday,
-} from '../progress/streaks/streakSelectors';
-import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../progress/days/timezoneAgnosticDaySelectors';
-import { getAllTopicProgresses } from '../progress/topics/topicProgress';
-import { getGrammarSecionsWithProgressForLearningLanguage } from '../content/grammar/grammarModulesWithProgress';
-import { stateToAchievements } from '../store/accessors/profileAccessors';
-import { stateToAchievementValuesAtSessionStart } from '../store/accessors/sessionAccessors';
-import type { RootState } from '../store/rootState';
+} from '../../progress/streaks/streakSelectors';
+import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
+import { getAllTopicProgresses } from '../../progress/topics/topicProgress';
+import { getGrammarSecionsWithProgressForLearningLanguage } from '../../content/grammar/grammarModulesWithProgress';
+import { stateToAchievements } from '../../store/accessors/profileAccessors';
+import { stateToAchievementValuesAtSessionStart } from '../../store/accessors/sessionAccessors';
+import type { RootState } from '../../store/rootState';
 import {
   getIsGrammarActive,
   getIsOnboardingAchievementActive,
-} from '../store/selectors/featureAvailabilitySelectors';
-import { createSelector } from '../store/selectors/selectorFactories';
+} from '../../store/selectors/featureAvailabilitySelectors';
+import { createSelector } from '../../store/selectors/selectorFactories';
 import type {
   AchievementEntry,
   WordQuestGrammarSnapshot,
-} from '../store/slices/profile/profileTypes';
-import { AchievementId } from '../store/slices/profile/achievements/AchievementId';
+} from '../../store/slices/profile/profileTypes';
+import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { Achievements } from './achievements';
 
 type Id = AchievementId;

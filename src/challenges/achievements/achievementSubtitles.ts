@@ -2,17 +2,17 @@
  * The subtitles under an achievement (its current progress, its last level, a friend's value)
  * as localized-text references, formatted or plain, for the caller to expand.
  */
-import { Language } from '../config/languages/Language';
-import { getLanguageFromIso } from '../config/languages/languageLookup';
-import type { LanguageISO } from '../config/LanguageISO';
-import { LocalizedKey } from '../localization/LocalizedKey';
+import { Language } from '../../config/languages/Language';
+import { getLanguageFromIso } from '../../config/languages/languageLookup';
+import type { LanguageISO } from '../../config/LanguageISO';
+import { LocalizedKey } from '../../localization/LocalizedKey';
 import { packsExperimentOn } from './achievementNames';
 import {
   accuracyAchievementLowerLevelLimits,
   streakAchievementLowerLevelLimits,
-} from '../store/slices/profile/achievements/achievementLevels';
+} from '../../store/slices/profile/achievements/achievementLevels';
 import { Achievements } from './achievements';
-import { AchievementId } from '../store/slices/profile/achievements/AchievementId';
+import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 
 /** What the subtitles read of an achievement's progress entry. */
 export interface AchievementProgressRecord {

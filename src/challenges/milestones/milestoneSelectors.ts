@@ -1,17 +1,17 @@
 /* Where the learner stands between milestone stages, capped at the words the language has. */
-import { getAppType } from '../config/appSelectors';
-import { AppType } from '../config/AppType';
-import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
-import { getNumberOfLearnedAndNotSkippedWords } from '../content/models/wordSelectors/languageWordLists';
-import { getAllWords } from '../content/models/wordSelectors/wordUniverse';
-import { stateToLastCelebratedMilestone } from '../store/accessors/profileAccessors';
-import type { RootState } from '../store/rootState';
-import { createSelector } from '../store/selectors/selectorFactories';
+import { getAppType } from '../../config/appSelectors';
+import { AppType } from '../../config/AppType';
+import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+import { getNumberOfLearnedAndNotSkippedWords } from '../../content/models/wordSelectors/languageWordLists';
+import { getAllWords } from '../../content/models/wordSelectors/wordUniverse';
+import { stateToLastCelebratedMilestone } from '../../store/accessors/profileAccessors';
+import type { RootState } from '../../store/rootState';
+import { createSelector } from '../../store/selectors/selectorFactories';
 import {
   LearnedWordsMilestone,
   MilestoneStage,
   type MilestoneStep,
-} from '../types/LearnedWordsMilestone';
+} from '../../types/LearnedWordsMilestone';
 
 export const getLanguageWordCount = (state: RootState): number => getAllWords(state).length;
 const languageWordCount = getLanguageWordCount;

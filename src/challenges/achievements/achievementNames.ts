@@ -1,10 +1,10 @@
 /* The display names of achievements, as localized-text references or resolved language names. */
-import { Language } from '../config/languages/Language';
-import { getLanguageFromIso } from '../config/languages/languageLookup';
-import { getIsGrowthBookFeatureEnabled } from '../config/experiments/experimentReads';
-import { GrowthBookFeatureName } from '../config/experiments/GrowthBookFeatureName';
-import { LocalizedKey } from '../localization/LocalizedKey';
-import { AchievementId } from '../store/slices/profile/achievements/AchievementId';
+import { Language } from '../../config/languages/Language';
+import { getLanguageFromIso } from '../../config/languages/languageLookup';
+import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
+import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { Achievements } from './achievements';
 
 // Languages whose word-count achievement has no name of its own yet.

@@ -4,22 +4,22 @@ import {
   describeForEachStore,
   startTestBackend,
   type TestBackend,
-} from '../../backend/testing/testBackend';
-import { syncPendingXP } from '../progress/xp/xpSync';
-import { setLeaderboardData } from '../store/actions';
-import { setHasOptedInLeaderboard } from '../store/actions/profile/achievementActions';
-import { addPendingXP } from '../store/actions/sessionActions';
-import { storeSessionToken } from '../sync/connection/sessionToken';
-import { syncSettings } from '../sync/settings/settingsSync';
+} from '../../../backend/testing/testBackend';
+import { syncPendingXP } from '../../progress/xp/xpSync';
+import { setLeaderboardData } from '../../store/actions';
+import { setHasOptedInLeaderboard } from '../../store/actions/profile/achievementActions';
+import { addPendingXP } from '../../store/actions/sessionActions';
+import { storeSessionToken } from '../../sync/connection/sessionToken';
+import { syncSettings } from '../../sync/settings/settingsSync';
 import {
   createSyncTestDevice,
   jsonReply,
   stubBackendForEachTest,
   type SyncTestDevice,
-} from '../sync/testing/syncTestDevice';
-import { MigrationFlag } from '../types/MigrationFlag';
-import { ScreenType } from '../types/ScreenType';
-import { GENERATED_LEADERBOARD_USER_NAME } from '../types/leaderboardEntries';
+} from '../../sync/testing/syncTestDevice';
+import { MigrationFlag } from '../../types/MigrationFlag';
+import { ScreenType } from '../../types/ScreenType';
+import { GENERATED_LEADERBOARD_USER_NAME } from '../../types/leaderboardEntries';
 import {
   getGlobalLeaderboardData,
   getIsLeaderboardAvailable,

@@ -1,25 +1,25 @@
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadContentTranslations } from '../config/translationLoading';
-import { getAllWords } from '../content/models/wordSelectors/wordUniverse';
-import { getTimeZoneAgnosticNFollowingDay } from '../app/utils/timezoneAgnosticDay';
+import { loadContentTranslations } from '../../config/translationLoading';
+import { getAllWords } from '../../content/models/wordSelectors/wordUniverse';
+import { getTimeZoneAgnosticNFollowingDay } from '../../app/utils/timezoneAgnosticDay';
 import {
   addActiveDays,
   replaceState,
   setAchievementsState,
   setLearningLanguage,
   setWordProgress,
-} from '../store/actions';
-import { setScreenProperties } from '../store/actions/deviceActions';
-import { storeSessionAccuracy } from '../store/actions/sessionActions';
+} from '../../store/actions';
+import { setScreenProperties } from '../../store/actions/deviceActions';
+import { storeSessionAccuracy } from '../../store/actions/sessionActions';
 import {
   setDeviceLanguage,
   setUILanguage,
-} from '../store/actions/preferences/languageSettingsActions';
-import { enhancedThunk } from '../store/enhancedThunk';
-import { initialState, rootReducer } from '../store/rootReducer';
-import type { RootState } from '../store/rootState';
-import type { Dispatch, PlainAction } from '../store/storeTypes';
+} from '../../store/actions/preferences/languageSettingsActions';
+import { enhancedThunk } from '../../store/enhancedThunk';
+import { initialState, rootReducer } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
+import type { Dispatch, PlainAction } from '../../store/storeTypes';
 import {
   markAchivementLevelBasedOnSessionEndStatusIfNeeded,
   markInitialWordCountAchievementIfNeededAfterGameInteraction,

@@ -1,4 +1,4 @@
-import { AssetsKey } from '../assets/AssetsKey';
+import { AssetsKey } from '../../assets/AssetsKey';
 
 const medals: Readonly<Record<number, AssetsKey>> = Object.freeze({
   1: AssetsKey.mpPositionFirst,

@@ -2,20 +2,20 @@
  * What answers and celebrations write into the learner's achievement records: the level last
  * celebrated (with its analytics event), the silent first word-count mark, and the word quest.
  */
-import { logEvent } from '../analytics/analyticsActions';
-import { LogEventName } from '../analytics/LogEventName';
-import { getAppType, getLearningLanguage } from '../config/appSelectors';
-import { Localized } from '../localization/localized';
-import { processLocalizedString } from '../localization/processLocalizedString';
-import { SessionEndStatus } from '../types/SessionEndStatus';
+import { logEvent } from '../../analytics/analyticsActions';
+import { LogEventName } from '../../analytics/LogEventName';
+import { getAppType, getLearningLanguage } from '../../config/appSelectors';
+import { Localized } from '../../localization/localized';
+import { processLocalizedString } from '../../localization/processLocalizedString';
+import { SessionEndStatus } from '../../types/SessionEndStatus';
 import {
   setWordQuestGrammarSnapshot,
   updateAchievement,
   type AchievementUpdate,
-} from '../store/actions/profile/achievementActions';
-import type { AsyncAction } from '../store/storeTypes';
-import { getIsGrammarActive } from '../store/selectors/featureAvailabilitySelectors';
-import { AchievementId } from '../store/slices/profile/achievements/AchievementId';
+} from '../../store/actions/profile/achievementActions';
+import type { AsyncAction } from '../../store/storeTypes';
+import { getIsGrammarActive } from '../../store/selectors/featureAvailabilitySelectors';
+import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { getAchievmentName } from './achievementNames';
 import { Achievements } from './achievements';
 import {

@@ -1,9 +1,9 @@
 import {
   getMonthFromTimezoneAgnosticDate,
   getYearFromTimezoneAgnosticDate,
-} from '../app/utils/timezoneAgnosticDay';
-import { Month } from '../types/Month';
-import type { ChallengeUserData } from '../types/ChallengeUserData';
+} from '../../app/utils/timezoneAgnosticDay';
+import { Month } from '../../types/Month';
+import type { ChallengeUserData } from '../../types/ChallengeUserData';
 
 /**
  * The month and year a challenge was completed in: the month's key, a blank and the year, for

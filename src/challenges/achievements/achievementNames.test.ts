@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocalizedKey } from '../localization/LocalizedKey';
+import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getAchievmentName } from './achievementNames';
 
 describe('getAchievmentName', () => {

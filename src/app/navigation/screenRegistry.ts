@@ -50,9 +50,11 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
     () => import('../../screens/home/explore/CategoryDetailsScreen'),
   ),
   [ScreenType.PackDetails]: lazyScreen(() => import('../../screens/home/packs/PackDetailsScreen')),
-  [ScreenType.GrammarPath]: lazyScreen(() => import('../../screens/grammar/GrammarPathScreen')),
+  [ScreenType.GrammarPath]: lazyScreen(
+    () => import('../../screens/grammar/path/GrammarPathScreen'),
+  ),
   [ScreenType.GrammarModuleDetails]: lazyScreen(
-    () => import('../../screens/grammar/GrammarModuleDetailsScreen'),
+    () => import('../../screens/grammar/path/GrammarModuleDetailsScreen'),
   ),
   [ScreenType.SearchModal]: lazyScreen(() => import('../../screens/home/explore/SearchModal')),
   [ScreenType.TopicListDetails]: lazyScreen(

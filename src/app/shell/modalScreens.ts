@@ -32,7 +32,9 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   [ScreenType.EndOfYearScreenIntro]: lazyScreen(
     () => import('../../screens/profile/endOfYear/EndOfYearScreenIntro'),
   ),
-  [ScreenType.GrammarHelpModal]: lazyScreen(() => import('../../screens/grammar/GrammarHelpModal')),
+  [ScreenType.GrammarHelpModal]: lazyScreen(
+    () => import('../../screens/grammar/lesson/GrammarHelpModal'),
+  ),
   [ScreenType.GameMenu]: lazyScreen(() => import('../../screens/gameMenu/GameMenu')),
   [ScreenType.EmailPermissionModal]: lazyScreen(
     () => import('../../screens/popups/consent/EmailPermissionModal'),

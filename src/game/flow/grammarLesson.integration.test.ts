@@ -5,7 +5,7 @@ import {
   grammarLessonCompleteShown,
   grammarRuleAnswered,
   grammarRuleExplainerContinued,
-} from '../../screens/grammar/grammarScreenActions';
+} from '../../screens/grammar/lesson/grammarScreenActions';
 import { grammarEndAction } from '../../app/shell/grammarEndAction';
 import { showHomeScreen } from '../../screens/home/showHomeScreen';
 import { getAvailableSessionEndStatuses } from '../../screens/sessionend/sessionEndStatuses';

@@ -16,7 +16,7 @@ import { isLinearLearningContext, isNewDefaultActive } from './homeScreenKind';
 
 const LinerLearningPathScreen = lazy(() => import('./path/LinerLearningPathScreen'));
 const PacksHomeScreen = lazy(() => import('./packs/PacksHomeScreen'));
-const GrammarPathScreen = lazy(() => import('../grammar/GrammarPathScreen'));
+const GrammarPathScreen = lazy(() => import('../grammar/path/GrammarPathScreen'));
 const homeMode = Object.freeze({ homeScreenMode: true });
 
 function ChosenHomeScreen(inputs: HomeScreenChoiceInputs) {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../store/rootState';
-import { Section } from '../../ui/components/section/cardSection';
-import { getGrammarModuleWithProgres } from './grammarModuleSelectors';
+import type { RootState } from '../../../store/rootState';
+import { Section } from '../../../ui/components/section/cardSection';
+import { getGrammarModuleWithProgres } from '../grammarModuleSelectors';
 import { GrammarSectionGroup } from './GrammarSectionGroup';
 import { useGrammarSectionData } from './useGrammarSectionData';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { GrammarLessonStaticData } from '../../content/grammar/grammarStaticDataTypes';
-import { defaultLessonUserData } from '../../store/slices/userProgress/userDataDefaults';
-import { LocalizedKey } from '../../localization/LocalizedKey';
-import type { TopicProgressRecord } from '../../progress/topics/topicProgress';
-import type { GrammarModuleProgressRecord } from '../../content/grammar/grammarModulesWithProgress';
+import type { GrammarLessonStaticData } from '../../../content/grammar/grammarStaticDataTypes';
+import { defaultLessonUserData } from '../../../store/slices/userProgress/userDataDefaults';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import type { TopicProgressRecord } from '../../../progress/topics/topicProgress';
+import type { GrammarModuleProgressRecord } from '../../../content/grammar/grammarModulesWithProgress';
 import { grammarSectionStates } from './grammarSectionData';
 
 const lesson = (id: string): GrammarLessonStaticData =>

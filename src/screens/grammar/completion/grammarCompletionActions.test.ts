@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { initialState } from '../../store/rootReducer';
-import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { initialState } from '../../../store/rootReducer';
+import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import {
   grammarPackOrCourseCompletedPressed,
   grammarPathCompletedPressed,
 } from './grammarCompletionActions';
-import { grammarLessonCompleteShown } from './grammarScreenActions';
+import { grammarLessonCompleteShown } from '../lesson/grammarScreenActions';
 
 // Each step stands for itself, so that the order can be read off.
-vi.mock('../home/showHomeScreen', () => ({ showHomeScreen: () => ({ type: 'home' }) }));
-vi.mock('../../store/actions/inGame/closeModal', () => ({
+vi.mock('../../home/showHomeScreen', () => ({ showHomeScreen: () => ({ type: 'home' }) }));
+vi.mock('../../../store/actions/inGame/closeModal', () => ({
   closeModal: (success: boolean) => ({ type: 'closeModal', success }),
 }));
-vi.mock('../../store/actions/inGame/popUpAction', () => ({
+vi.mock('../../../store/actions/inGame/popUpAction', () => ({
   popUpAction: (actionType: string) => ({ type: actionType }),
 }));
 

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { LocalizedKey } from '../../localization/LocalizedKey';
-import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import type { Dispatch } from '../../store/storeTypes';
-import { Colors } from '../../ui/colors';
-import { Button } from '../../ui/components/button/Button';
-import { Label } from '../../ui/Label';
-import { getCommonStyles } from '../../ui/style/commonStyles';
-import { gameScreenStyles } from '../game/gameScreenStyles';
-import { getCurrentInGameGrammarLesson } from '../../game/flow/grammarGame/currentGrammarLesson';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
+import { Colors } from '../../../ui/colors';
+import { Button } from '../../../ui/components/button/Button';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { gameScreenStyles } from '../../game/gameScreenStyles';
+import { getCurrentInGameGrammarLesson } from '../../../game/flow/grammarGame/currentGrammarLesson';
 import { grammarRuleAnswered } from './grammarScreenActions';
 
 /**

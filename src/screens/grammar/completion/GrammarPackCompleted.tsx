@@ -1,16 +1,16 @@
 import { useDispatch } from 'react-redux';
-import { AssetsKey } from '../../assets/AssetsKey';
-import type { Dispatch } from '../../store/storeTypes';
+import { AssetsKey } from '../../../assets/AssetsKey';
+import type { Dispatch } from '../../../store/storeTypes';
 import { grammarPackOrCourseCompletedPressed } from './grammarCompletionActions';
-import { foundationCourseCompletedCopy } from './grammarCompletionCopy';
+import { grammarPackCompletedCopy } from './grammarCompletionCopy';
 import { GrammarCompletionScene } from './GrammarCompletionScene';
 
-/** The whole foundation course of packs is done. */
-export default function FoundationCourseCompleted() {
+/** The last lesson of a grammar pack is done. */
+export default function GrammarPackCompleted() {
   const dispatch = useDispatch<Dispatch>();
   return (
     <GrammarCompletionScene
-      copy={foundationCourseCompletedCopy}
+      copy={grammarPackCompletedCopy}
       background={AssetsKey.backgroundKeepGoing}
       onPress={() => {
         dispatch(grammarPackOrCourseCompletedPressed());

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Asset } from '../../assets/asset';
-import type { AssetsKey } from '../../assets/AssetsKey';
-import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { Colors } from '../../ui/colors';
-import { PilvoImage } from '../../ui/components/image/PilvoImage';
-import { SceneWithStickyButtons } from '../../ui/components/scene/SceneWithStickyButtons';
-import { Label } from '../../ui/Label';
-import { getCommonStyles } from '../../ui/style/commonStyles';
+import { Asset } from '../../../assets/asset';
+import type { AssetsKey } from '../../../assets/AssetsKey';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { Colors } from '../../../ui/colors';
+import { PilvoImage } from '../../../ui/components/image/PilvoImage';
+import { SceneWithStickyButtons } from '../../../ui/components/scene/SceneWithStickyButtons';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
 import type { GrammarCompletionCopy } from './grammarCompletionCopy';
 
 /** A finished grammar pack, course or path: background, picture, title, body and one button. */

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { View } from 'react-native';
 import { GrammarModuleContent } from './GrammarModuleContent';
 import { GrammarModuleContentVariant } from './grammarModuleContentVariant';
-import type { GrammarModuleProgressRecord } from '../../content/grammar/grammarModulesWithProgress';
+import type { GrammarModuleProgressRecord } from '../../../content/grammar/grammarModulesWithProgress';
 
 /** A module's section pairs inside the grammar pack page. */
 export function GrammarPackSection({

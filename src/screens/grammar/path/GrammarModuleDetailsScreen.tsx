@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
-import type { RootState } from '../../store/rootState';
-import { PushedScreenFrame } from '../home/PushedScreenFrame';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { RootState } from '../../../store/rootState';
+import { PushedScreenFrame } from '../../home/PushedScreenFrame';
 import { GrammarModuleContent } from './GrammarModuleContent';
 import { GrammarModuleContentVariant } from './grammarModuleContentVariant';
 import {
   getGrammarModulesSortedArray,
   getGrammarModuleWithProgres,
-} from './grammarModuleSelectors';
+} from '../grammarModuleSelectors';
 
 /** One grammar module on its own page; nothing for a module the language does not offer. */
 export default function GrammarModuleDetailsScreen({ screenProps }: ScreenComponentProps) {

@@ -1,38 +1,38 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
-import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
-import type { GrammarPickInteractionProps } from '../../game/flow/grammarGame/grammarNextScreen';
-import { grammarPhraseInteractionEnded } from '../../game/interactions/grammarResults';
-import { answerEntriesOf } from '../../game/interactions/phraseGames/checkUserResponse';
-import { clearAllSymbols } from '../../game/interactions/phraseGames/phraseMarkup';
-import { LocalizedKey } from '../../localization/LocalizedKey';
-import { playCurrentLanguagePhrasePronunciation } from '../../sound/pronunciation';
-import { playSoundEffect } from '../../sound/soundEffects';
-import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import type { Dispatch } from '../../store/storeTypes';
-import { SoundEffect } from '../../types/SoundEffect';
-import { Colors } from '../../ui/colors';
-import { Button } from '../../ui/components/button/Button';
-import { Label } from '../../ui/Label';
-import { getCommonStyles } from '../../ui/style/commonStyles';
-import { gameScreenStyles } from '../game/gameScreenStyles';
-import { GamePrompt } from '../game/GamePrompt';
-import { OptionButton } from '../game/OptionButton';
-import { InteractionHint } from './phraseGames/InteractionHint';
-import { PhraseSlots } from './phraseGames/PhraseSlots';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import type { GrammarPickInteractionProps } from '../../../game/flow/grammarGame/grammarNextScreen';
+import { grammarPhraseInteractionEnded } from '../../../game/interactions/grammarResults';
+import { answerEntriesOf } from '../../../game/interactions/phraseGames/checkUserResponse';
+import { clearAllSymbols } from '../../../game/interactions/phraseGames/phraseMarkup';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { playCurrentLanguagePhrasePronunciation } from '../../../sound/pronunciation';
+import { playSoundEffect } from '../../../sound/soundEffects';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
+import { SoundEffect } from '../../../types/SoundEffect';
+import { Colors } from '../../../ui/colors';
+import { Button } from '../../../ui/components/button/Button';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { gameScreenStyles } from '../../game/gameScreenStyles';
+import { GamePrompt } from '../../game/GamePrompt';
+import { OptionButton } from '../../game/OptionButton';
+import { InteractionHint } from '../phraseGames/InteractionHint';
+import { PhraseSlots } from '../phraseGames/PhraseSlots';
 import {
   expectedTextOf,
   isAudioGame,
   phraseGameSounds,
   promptOf,
-} from './phraseGames/phraseGameRules';
+} from '../phraseGames/phraseGameRules';
 import {
   useCheckUserResponse,
   useMultipleChoice,
   usePrepareGameArray,
-} from './phraseGames/usePhraseGame';
+} from '../phraseGames/usePhraseGame';
 
 const propsOf = (
   props: Readonly<Record<string, unknown>>,

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { startGame } from '../../game/flow/startGame/startGame';
-import { getAllTopicProgresses } from '../../progress/topics/topicProgress';
-import type { Dispatch } from '../../store/storeTypes';
-import { onTopicCardPress } from '../home/topicCardPress';
-import { PopUpPresets } from '../../store/popUpPresets/popUpPresets';
-import { showPopUp } from '../../store/actions/inGame/showPopUp';
+import { startGame } from '../../../game/flow/startGame/startGame';
+import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
+import type { Dispatch } from '../../../store/storeTypes';
+import { onTopicCardPress } from '../../home/topicCardPress';
+import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
+import { showPopUp } from '../../../store/actions/inGame/showPopUp';
 import {
   type GrammarModuleProgressRecord,
   getGrammarSecionsWithProgressForLearningLanguage,
-} from '../../content/grammar/grammarModulesWithProgress';
+} from '../../../content/grammar/grammarModulesWithProgress';
 import { type GrammarSectionState, grammarSectionStates } from './grammarSectionData';
 
 /** A section pair as the path draws it, with what its two items do when pressed. */

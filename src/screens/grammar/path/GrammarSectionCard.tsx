@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Asset } from '../../assets/asset';
-import { AssetsKey } from '../../assets/AssetsKey';
-import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { Colors } from '../../ui/colors';
-import { Touchable } from '../../ui/components/button/Touchable';
-import { PilvoImage } from '../../ui/components/image/PilvoImage';
-import { ProgressBar } from '../../ui/components/progress/ProgressBar';
-import { Label } from '../../ui/Label';
-import { getCommonStyles } from '../../ui/style/commonStyles';
+import { Asset } from '../../../assets/asset';
+import { AssetsKey } from '../../../assets/AssetsKey';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { Colors } from '../../../ui/colors';
+import { Touchable } from '../../../ui/components/button/Touchable';
+import { PilvoImage } from '../../../ui/components/image/PilvoImage';
+import { ProgressBar } from '../../../ui/components/progress/ProgressBar';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { GrammarPathBadge } from './GrammarPathBadge';
-import { getGrammarCoversColorMap } from './grammarModuleSelectors';
-import { getGrammarSecionsWithProgressForLearningLanguage } from '../../content/grammar/grammarModulesWithProgress';
+import { getGrammarCoversColorMap } from '../grammarModuleSelectors';
+import { getGrammarSecionsWithProgressForLearningLanguage } from '../../../content/grammar/grammarModulesWithProgress';
 
 export interface GrammarSectionCardProps {
   readonly sectionId: string;

@@ -1,9 +1,9 @@
 import { View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { GrammarRule } from '../../content/grammar/grammarStaticDataTypes';
-import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { Label } from '../../ui/Label';
-import { getCommonStyles } from '../../ui/style/commonStyles';
+import type { GrammarRule } from '../../../content/grammar/grammarStaticDataTypes';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { GrammarHighlightedText } from './GrammarHighlightedText';
 
 function SentencePair({ foreign, native }: { readonly foreign: string; readonly native: string }) {

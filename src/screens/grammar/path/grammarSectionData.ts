@@ -1,10 +1,10 @@
-import type { GrammarLessonStaticData } from '../../content/grammar/grammarStaticDataTypes';
-import { LocalizedKey } from '../../localization/LocalizedKey';
-import type { TopicProgressRecord } from '../../progress/topics/topicProgress';
+import type { GrammarLessonStaticData } from '../../../content/grammar/grammarStaticDataTypes';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import type { TopicProgressRecord } from '../../../progress/topics/topicProgress';
 import type {
   GrammarModuleProgressRecord,
   GrammarSectionsWithProgress,
-} from '../../content/grammar/grammarModulesWithProgress';
+} from '../../../content/grammar/grammarModulesWithProgress';
 
 /** Which item of a section pair is the learner's next step. */
 export const SectionActiveItem = Object.freeze({

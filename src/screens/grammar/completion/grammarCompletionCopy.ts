@@ -1,6 +1,6 @@
-import { ButtonLogName } from '../../analytics/ButtonLogName';
-import { AssetsKey } from '../../assets/AssetsKey';
-import { LocalizedKey } from '../../localization/LocalizedKey';
+import { ButtonLogName } from '../../../analytics/ButtonLogName';
+import { AssetsKey } from '../../../assets/AssetsKey';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 
 /** What one of the grammar completion screens shows. */
 export interface GrammarCompletionCopy {

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { GrammarModuleContentVariant } from './grammarModuleContentVariant';
-import type { GrammarModuleProgressRecord } from '../../content/grammar/grammarModulesWithProgress';
+import type { GrammarModuleProgressRecord } from '../../../content/grammar/grammarModulesWithProgress';
 import { GrammarSectionGroup } from './GrammarSectionGroup';
 import { GrammarPackHeader } from './GrammarPackHeader';
 import { SectionActiveItem } from './grammarSectionData';

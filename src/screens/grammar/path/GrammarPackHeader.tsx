@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { Asset } from '../../assets/asset';
-import { AssetsKey } from '../../assets/AssetsKey';
-import type { GrammarModuleStaticData } from '../../content/grammar/grammarStaticDataTypes';
-import { LocalizedKey } from '../../localization/LocalizedKey';
-import { Colors } from '../../ui/colors';
-import { PilvoImage } from '../../ui/components/image/PilvoImage';
-import { Label } from '../../ui/Label';
-import type { ScreenProperties } from '../../ui/screenProperties';
-import { getCommonStyles } from '../../ui/style/commonStyles';
-import { labelText } from '../../ui/text/labelText';
+import { Asset } from '../../../assets/asset';
+import { AssetsKey } from '../../../assets/AssetsKey';
+import type { GrammarModuleStaticData } from '../../../content/grammar/grammarStaticDataTypes';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { Colors } from '../../../ui/colors';
+import { PilvoImage } from '../../../ui/components/image/PilvoImage';
+import { Label } from '../../../ui/Label';
+import type { ScreenProperties } from '../../../ui/screenProperties';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { labelText } from '../../../ui/text/labelText';
 
 /** A grammar pack's title, its course and how many of its items are done. */
 export function GrammarPackHeader({

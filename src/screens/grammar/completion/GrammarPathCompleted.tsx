@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
-import { AssetsKey } from '../../assets/AssetsKey';
-import type { Dispatch } from '../../store/storeTypes';
+import { AssetsKey } from '../../../assets/AssetsKey';
+import type { Dispatch } from '../../../store/storeTypes';
 import { grammarPathCompletedPressed } from './grammarCompletionActions';
 import { grammarPathCompletedCopy } from './grammarCompletionCopy';
 import { GrammarCompletionScene } from './GrammarCompletionScene';

@@ -1,8 +1,8 @@
-import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { showHomeScreen } from '../home/showHomeScreen';
-import { closeModal } from '../../store/actions/inGame/closeModal';
-import { popUpAction } from '../../store/actions/inGame/popUpAction';
-import { PopUpActionType } from '../../types/popUps/PopUpActionType';
+import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
+import { showHomeScreen } from '../../home/showHomeScreen';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
+import { popUpAction } from '../../../store/actions/inGame/popUpAction';
+import { PopUpActionType } from '../../../types/popUps/PopUpActionType';
 
 /** The path's end leaves the game straight for home, without the session end. */
 export const grammarPathCompletedPressed = (): AsyncAction<readonly Dispatchable[]> => () => [

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { Colors } from '../../ui/colors';
-import { Label } from '../../ui/Label';
-import { getCommonStyles } from '../../ui/style/commonStyles';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { Colors } from '../../../ui/colors';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
 
 /** A small pill naming the kind of item it stands on. */
 export function GrammarPathBadge({ labelText }: { readonly labelText: string }) {

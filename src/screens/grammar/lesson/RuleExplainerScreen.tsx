@@ -3,17 +3,17 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   isLastInteractionGrammarRule,
   isLastInteractionSuccessfulGrammarRule,
-} from '../../game/flow/interactionResults/interactionResultSelectors';
-import { LocalizedKey } from '../../localization/LocalizedKey';
-import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import type { Dispatch } from '../../store/storeTypes';
-import { Button } from '../../ui/components/button/Button';
-import { appearanceStaggerAnimationHook } from '../../ui/hooks/appearanceStaggerAnimationHook';
-import { Label } from '../../ui/Label';
-import { commonAnimationsStyles } from '../../ui/style/commonAnimationsStyles';
-import { getCommonStyles } from '../../ui/style/commonStyles';
-import { gameScreenStyles } from '../game/gameScreenStyles';
-import { getCurrentInGameGrammarLesson } from '../../game/flow/grammarGame/currentGrammarLesson';
+} from '../../../game/flow/interactionResults/interactionResultSelectors';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
+import { Button } from '../../../ui/components/button/Button';
+import { appearanceStaggerAnimationHook } from '../../../ui/hooks/appearanceStaggerAnimationHook';
+import { Label } from '../../../ui/Label';
+import { commonAnimationsStyles } from '../../../ui/style/commonAnimationsStyles';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { gameScreenStyles } from '../../game/gameScreenStyles';
+import { getCurrentInGameGrammarLesson } from '../../../game/flow/grammarGame/currentGrammarLesson';
 import { grammarRuleExplainerContinued } from './grammarScreenActions';
 import { RuleDescription, RuleSentencePairs } from './RuleSentencePairs';
 

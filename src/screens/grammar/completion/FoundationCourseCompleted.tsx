@@ -1,16 +1,16 @@
 import { useDispatch } from 'react-redux';
-import { AssetsKey } from '../../assets/AssetsKey';
-import type { Dispatch } from '../../store/storeTypes';
+import { AssetsKey } from '../../../assets/AssetsKey';
+import type { Dispatch } from '../../../store/storeTypes';
 import { grammarPackOrCourseCompletedPressed } from './grammarCompletionActions';
-import { grammarPackCompletedCopy } from './grammarCompletionCopy';
+import { foundationCourseCompletedCopy } from './grammarCompletionCopy';
 import { GrammarCompletionScene } from './GrammarCompletionScene';
 
-/** The last lesson of a grammar pack is done. */
-export default function GrammarPackCompleted() {
+/** The whole foundation course of packs is done. */
+export default function FoundationCourseCompleted() {
   const dispatch = useDispatch<Dispatch>();
   return (
     <GrammarCompletionScene
-      copy={grammarPackCompletedCopy}
+      copy={foundationCourseCompletedCopy}
       background={AssetsKey.backgroundKeepGoing}
       onPress={() => {
         dispatch(grammarPackOrCourseCompletedPressed());

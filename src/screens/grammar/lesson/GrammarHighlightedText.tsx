@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { Label } from '../../ui/Label';
-import { getCommonStyles } from '../../ui/style/commonStyles';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { Label } from '../../../ui/Label';
+import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { splitHighlightRuns } from './highlightRuns';
 
 export interface GrammarHighlightedTextProps {

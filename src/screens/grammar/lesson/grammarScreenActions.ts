@@ -1,15 +1,15 @@
-import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { GrammarLessonCompletionState } from '../../types/GrammarLessonCompletionState';
-import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
-import { newGrammarRuleInteractionEnded } from '../../game/interactions/grammarResults';
-import { playSoundEffect } from '../../sound/soundEffects';
-import { setGrammarLessonStatus } from '../../store/actions/userProgressActions';
-import { saveTodayActivationTime } from '../../store/actions/sessionActions';
-import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { SoundEffect } from '../../types/SoundEffect';
-import { PopUpPresets } from '../../store/popUpPresets/popUpPresets';
-import { showPopUp } from '../../store/actions/inGame/showPopUp';
-import { getCurrentInGameGrammarLesson } from '../../game/flow/grammarGame/currentGrammarLesson';
+import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
+import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { newGrammarRuleInteractionEnded } from '../../../game/interactions/grammarResults';
+import { playSoundEffect } from '../../../sound/soundEffects';
+import { setGrammarLessonStatus } from '../../../store/actions/userProgressActions';
+import { saveTodayActivationTime } from '../../../store/actions/sessionActions';
+import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
+import { SoundEffect } from '../../../types/SoundEffect';
+import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
+import { showPopUp } from '../../../store/actions/inGame/showPopUp';
+import { getCurrentInGameGrammarLesson } from '../../../game/flow/grammarGame/currentGrammarLesson';
 
 /**
  * The learner's word on the rule question: the answer is recorded and its sound plays, and the

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
-import type { Dispatch } from '../../store/storeTypes';
-import { grammarLessonCompleteShown } from './grammarScreenActions';
+import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { Dispatch } from '../../../store/storeTypes';
+import { grammarLessonCompleteShown } from '../lesson/grammarScreenActions';
 
 /** Behind the finished lesson's pop-up: marks the day and shows the pop-up once. */
 export default function LessonComplete({ screenProps }: ScreenComponentProps) {

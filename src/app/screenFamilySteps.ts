@@ -10,9 +10,9 @@ import {
   getMultiplayerUserTopicId,
   getReviewRushTopicIds,
 } from '../screens/multiplayer/multiplayerTopicSelectors';
-import { getNextDemoFlowStatus } from '../screens/onboarding/demoFlowItems';
-import { evergreenChallengeAnnouncement } from '../screens/onboarding/featureIntroductions';
-import { getIntroFlowItems } from '../screens/onboarding/introFlowItems';
+import { getNextDemoFlowStatus } from '../screens/onboarding/flow/demoFlowItems';
+import { evergreenChallengeAnnouncement } from '../screens/onboarding/featureIntroductions/featureIntroductions';
+import { getIntroFlowItems } from '../screens/onboarding/flow/introFlowItems';
 import { introScreenForStatus } from '../screens/onboarding/introScreenForStatus';
 import { showSoftLoginWallZLL } from '../screens/popups/partnerLoginWalls';
 import { showAudioIntroPopUpIfNeeded } from '../screens/popups/startupPopupActions';

@@ -8,7 +8,7 @@ import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { getCurrentCategoryId } from '../../content/models/category/categorySelectors';
 import { getCurrentUnitIdRegularContext } from '../../content/models/unit/unitSelectors';
 import { getLastLearntWord } from '../../content/models/wordSelectors/languageWordLists';
-import { getAnswerForQuestion } from '../../screens/onboarding/onboardingQuestions';
+import { getAnswerForQuestion } from '../../screens/onboarding/questions/onboardingQuestions';
 import { QuestionIdentifier } from '../../types/QuestionIdentifier';
 import { stateToNumberOfCompletedSessions } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';

@@ -30,8 +30,8 @@ import { setNextPracticeTopicIfNeeded } from '../../screens/home/setNextPractice
 import { showHomeScreen } from '../../screens/home/showHomeScreen';
 import { showMenuTab } from '../../screens/home/showMenuTab';
 import { showWordBank } from '../../screens/home/showWordBank';
-import { setNextIntroScreenOrStatus } from '../../screens/onboarding/demoFlowSteps';
-import { showNeverMissTwiceIntroductionModal } from '../../screens/onboarding/neverMissTwiceIntroduction';
+import { setNextIntroScreenOrStatus } from '../../screens/onboarding/flow/demoFlowSteps';
+import { showNeverMissTwiceIntroductionModal } from '../../screens/onboarding/featureIntroductions/neverMissTwiceIntroduction';
 import { openSupportFaq } from '../../screens/profile/openSupportFaq';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { grammarEndAction } from './grammarEndAction';

@@ -10,7 +10,7 @@ import { HomeScreenSection } from '../../screens/home/homeLayout';
 import { getShowLinearLearningPathActions } from '../../screens/home/path/pathActions';
 import { showMenuTab } from '../../screens/home/showMenuTab';
 import { onTopicCardPress } from '../../screens/home/topicCardPress';
-import { showLanguageList } from '../../screens/onboarding/languageListActions';
+import { showLanguageList } from '../../screens/onboarding/languageList/languageListActions';
 import { openProfileScreen, openSettingsScreen } from '../../screens/profile/profileNavigation';
 import {
   handleSocialInviteUrl,

@@ -4,8 +4,8 @@ import { setGrowthBookInstance } from '../../config/experiments/experimentClient
 import { clientWithFeatures } from '../../config/experiments/testing/clientWithFeatures';
 import { GET_STARTED_WITH_PILVO_ID } from '../../content/models/unit/getStartedUnits';
 import { createCourseStore } from '../../content/models/unit/courseTestStore';
-import { getDemoFlowItems } from '../../screens/onboarding/demoFlowItems';
-import { getFeatureIntroductionHookCloseActions } from '../../screens/onboarding/featureIntroductionCloseActions';
+import { getDemoFlowItems } from '../../screens/onboarding/flow/demoFlowItems';
+import { getFeatureIntroductionHookCloseActions } from '../../screens/onboarding/featureIntroductions/featureIntroductionCloseActions';
 import {
   setDemoFlowStatus,
   setFlowModes,
@@ -15,9 +15,9 @@ import {
 } from '../../store/actions';
 import { setUserData } from '../../store/actions/accountActions';
 import { setScreenProperties } from '../../store/actions/deviceActions';
-import { completionActionsOf } from '../../screens/onboarding/completionActions';
-import { setNextIntroScreenOrStatus } from '../../screens/onboarding/demoFlowSteps';
-import { getIntroFlowItems } from '../../screens/onboarding/introFlowItems';
+import { completionActionsOf } from '../../screens/onboarding/flow/completionActions';
+import { setNextIntroScreenOrStatus } from '../../screens/onboarding/flow/demoFlowSteps';
+import { getIntroFlowItems } from '../../screens/onboarding/flow/introFlowItems';
 import { screenPropertiesWith, stateWith } from '../../store/selectors/selectorTesting';
 import type { Dispatchable } from '../../store/storeTypes';
 import { InteractionResultType } from '../../types/InteractionResultType';

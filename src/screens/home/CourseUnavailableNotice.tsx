@@ -6,7 +6,7 @@ import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
 import { MessageScreen } from '../between/MessageScreen';
-import { showLanguageList } from '../onboarding/languageListActions';
+import { showLanguageList } from '../onboarding/languageList/languageListActions';
 import { getTabScreenTopInset } from './tabScreenInset';
 
 /**

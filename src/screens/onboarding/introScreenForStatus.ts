@@ -5,13 +5,13 @@ import { getLearningLanguage } from '../../config/languageSelectors';
 import { Language } from '../../config/languages/Language';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { OnboardingFeedbackType } from '../../types/OnboardingFeedbackType';
-import { FeatureIntroductionHook } from './FeatureIntroductionHook';
+import { FeatureIntroductionHook } from './featureIntroductions/FeatureIntroductionHook';
 import {
   featureIntroductionIntroPreset,
   foodDrinksExplainer,
   getFeatureIntroductionAvailableToShow,
   transitionToDemoGamePlay,
-} from './featureIntroductions';
+} from './featureIntroductions/featureIntroductions';
 import {
   countdownPreset,
   interestsPickPreset,
@@ -28,13 +28,13 @@ import {
   userMotivationsPreset,
   voiceOverSelectionPreset,
   zllIntroPreset,
-} from './introScreenPresets';
-import { getOnboardingFeedbackPreset } from './onboardingFeedbackPresets';
+} from './flow/introScreenPresets';
+import { getOnboardingFeedbackPreset } from './questions/onboardingFeedbackPresets';
 import {
   getAnswerForQuestion,
   getNextOnboardingQuestionIdPart1,
   getNextOnboardingQuestionIdPart2,
-} from './onboardingQuestions';
+} from './questions/onboardingQuestions';
 import { QuestionIdentifier } from '../../types/QuestionIdentifier';
 import { ScreenPresets } from '../../store/popUpPresets/ScreenPresets';
 import { stateToIntroStatus } from '../../store/accessors';

@@ -24,7 +24,7 @@ export function prefetchIntroSteps(): void {
 /** The intro's and the demo's screens, each a chunk of its own fetched when it first shows. */
 export const onboardingScreens = Object.freeze({
   ...demoOnboardingScreens,
-  [ScreenType.LanguageList]: lazyScreen(() => import('./LanguageListScreen')),
+  [ScreenType.LanguageList]: lazyScreen(() => import('./languageList/LanguageListScreen')),
   [ScreenType.ZLLIntro]: lazyScreen(() => import('./zllIntro/ZLLIntro')),
   [ScreenType.Intro]: lazyScreen(() => import('./intro/IntroSlideshow')),
   [ScreenType.Login]: lazyScreen(() => import('./intro/LoginFlowScreen')),

@@ -31,7 +31,7 @@ import {
 } from '../gameMenu/gameMenuActions';
 import { showHomeScreen } from '../home/showHomeScreen';
 import { exitToMultiplayerWithoutTopicId } from '../multiplayer/client/multiplayerLobbyActions';
-import { showLanguageList } from '../onboarding/languageListActions';
+import { showLanguageList } from '../onboarding/languageList/languageListActions';
 import { openProfileScreen, openSettingsScreen } from '../profile/profileNavigation';
 import { showMenuTab } from '../home/showMenuTab';
 import { closeModal } from '../../store/actions/inGame/closeModal';

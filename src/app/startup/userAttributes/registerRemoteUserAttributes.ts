@@ -23,7 +23,7 @@ import {
 import {
   getAnsweredUserQuestionsIds,
   getAnswerForQuestion,
-} from '../../../screens/onboarding/onboardingQuestions';
+} from '../../../screens/onboarding/questions/onboardingQuestions';
 import {
   stateToCurrentSessionLength,
   stateToNumberOfCompletedSessions,

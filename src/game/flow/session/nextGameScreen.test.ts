@@ -6,7 +6,7 @@ import { eventNames, reducedTypes, sessionStore } from './sessionTesting';
 import { setNextGameScreen } from './setNextGameScreen';
 import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';
 import { setSessionEndStatus } from '../../../store/actions/sessionActions';
-import { closeActionsOf } from '../../../screens/onboarding/completionActions';
+import { closeActionsOf } from '../../../screens/onboarding/flow/completionActions';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../flowTesting';
 
 beforeAll(loadFlowEngine, FLOW_ENGINE_LOAD_TIMEOUT_MS);

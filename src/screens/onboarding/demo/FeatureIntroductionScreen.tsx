@@ -5,12 +5,12 @@ import { acceptChallenge } from '../../../challenges/challengeActions';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch, Dispatchable } from '../../../store/storeTypes';
 import { ScreenType } from '../../../types/ScreenType';
-import type { FeatureIntroductionButton } from '../featureIntroductionContent';
+import type { FeatureIntroductionButton } from '../featureIntroductions/featureIntroductionContent';
 import {
   getFeatureIntroductionContinueActions,
   getFeatureIntroductionHookCloseActions,
-} from '../featureIntroductionCloseActions';
-import type { FeatureIntroductionPreset } from '../featureIntroductions';
+} from '../featureIntroductions/featureIntroductionCloseActions';
+import type { FeatureIntroductionPreset } from '../featureIntroductions/featureIntroductions';
 import { OnboardingStepScene } from './OnboardingStepScene';
 
 interface FeatureIntroductionScreenProps {

@@ -10,7 +10,7 @@ import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { GameContext } from '../../../types/GameContext';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../../game/flow/startGame/gamePlaylist';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
-import { getShouldShowLVIntro } from '../demoFlowItems';
+import { getShouldShowLVIntro } from '../flow/demoFlowItems';
 import { DemoFlowModeVariation } from './DemoFlowModeVariation';
 
 /**

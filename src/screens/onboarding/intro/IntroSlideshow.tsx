@@ -11,7 +11,7 @@ import { Button } from '../../../ui/components/button/Button';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { setNextIntroScreenOrStatus } from '../demoFlowSteps';
+import { setNextIntroScreenOrStatus } from '../flow/demoFlowSteps';
 import { LogInLink } from './LogInLink';
 
 const K = LocalizedKey;

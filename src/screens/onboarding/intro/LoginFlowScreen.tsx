@@ -5,7 +5,7 @@ import { EmailLoginScreenState } from '../../../auth/login/loginScreenModel';
 import { getIsUserLoggedIn } from '../../../store/selectors/accountSelectors';
 import LoginScreen from '../../login/LoginScreen';
 import type { Dispatch } from '../../../store/storeTypes';
-import { closeActionsOf } from '../completionActions';
+import { closeActionsOf } from '../flow/completionActions';
 import { useCompletion } from './useCompletion';
 
 const stayOpen = () => undefined;

@@ -8,7 +8,7 @@ import { Colors } from '../../../ui/colors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import type { OnboardingFeedbackPreset } from '../onboardingFeedbackPresets';
+import type { OnboardingFeedbackPreset } from '../questions/onboardingFeedbackPresets';
 import { playFeedbackSequence } from './feedbackSequence';
 import { useCompletion } from './useCompletion';
 

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLoadingScreenVisibility } from '../../../store/actions/inGame/overlayActions';
 import type { RootState } from '../../../store/rootState';
 import { renderInKit } from '../../../app/shell/testing/kitTesting';
-import { getOnboardingFeedbackPreset } from '../onboardingFeedbackPresets';
+import { getOnboardingFeedbackPreset } from '../questions/onboardingFeedbackPresets';
 import CountdownScreen from './CountdownScreen';
 import OnboardingFeedbackScreen from './OnboardingFeedbackScreen';
 
 // The intro's next step, as the screens name it, stands for a step the test sees done.
-vi.mock('../demoFlowSteps', async (original) => ({
-  ...(await original<typeof import('../demoFlowSteps')>()),
+vi.mock('../flow/demoFlowSteps', async (original) => ({
+  ...(await original<typeof import('../flow/demoFlowSteps')>()),
   setNextIntroScreenOrStatus: () => ({ type: 'TestStepDone' }),
 }));
 const done = 'nextIntroStep';

@@ -1,10 +1,10 @@
 import { setUserQuestionAnswer } from '../../../store/actions/profile/learnerRecordActions';
 import type { Dispatchable } from '../../../store/storeTypes';
 import { LightSelectionListSelectionType } from '../../../types/lightSelection';
-import type { AnswerIdentifier } from '../AnswerIdentifier';
-import { setNextIntroScreenOrStatus } from '../demoFlowSteps';
-import { QuestionPostAction } from '../QuestionPostAction';
-import type { QuestionPreset } from '../questionPresets';
+import type { AnswerIdentifier } from '../questions/AnswerIdentifier';
+import { setNextIntroScreenOrStatus } from '../flow/demoFlowSteps';
+import { QuestionPostAction } from '../questions/QuestionPostAction';
+import type { QuestionPreset } from '../questions/questionPresets';
 
 /** What a question's post actions dispatch, in order, for the chosen answers. */
 export function questionAnsweredActions(

@@ -14,7 +14,7 @@ import { LanguageIcon } from '../../../ui/components/image/LanguageIcon';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { setNextIntroScreenOrStatus } from '../demoFlowSteps';
+import { setNextIntroScreenOrStatus } from '../flow/demoFlowSteps';
 import {
   calculateContentHeightScale,
   calculatePhoneHeightScale,

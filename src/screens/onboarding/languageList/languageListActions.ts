@@ -1,0 +1,49 @@
+import { changeLearningLanguage } from '../../../config/languageActions/changeLearningLanguage';
+import type { LanguageISO } from '../../../config/LanguageISO';
+import { loadLearningLanguageTranslation } from '../../../config/translationLoading';
+import {
+  goBackInActiveFlowMode,
+  showScreenInActiveFlow,
+} from '../../../game/flow/flowNavigationActions';
+import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
+import { FlowModeType } from '../../../types/flowModeType';
+import { IntroStatus } from '../../../types/IntroStatus';
+import { setIntroStatus } from '../../../store/actions/profile/profileStatusActions';
+import { getIntroStatus } from '../../../store/selectors/profileSelectors';
+import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
+import { setNextIntroScreenOrStatus } from '../flow/demoFlowSteps';
+import { languageListScreenPreset } from '../flow/introScreenPresets';
+import { preLanguageSelectionIntroStatus } from '../../../store/selectors/languageSelectionStatus';
+
+/**
+ * A language chosen on the language list: it becomes the learning language, and the intro goes
+ * on past the language choice; opened from the menu, the list closes. The language's content
+ * is loaded first, so that the screens after the choice (the path fills itself on first
+ * sight) never read the previous language's content under the new language's name.
+ */
+export function onLearningLanguagePress(language: LanguageISO): AsyncAction<Promise<void>> {
+  return async (getState, dispatch) => {
+    await dispatch(loadLearningLanguageTranslation(language));
+    const state = getState();
+    let followUp: Dispatchable[];
+    if (getActiveFlowModeType(state) === FlowModeType.Intro) {
+      const beforeChoice = preLanguageSelectionIntroStatus.includes(getIntroStatus(state));
+      followUp = [
+        ...(beforeChoice ? [setIntroStatus(IntroStatus.SelectLanguage)] : []),
+        setNextIntroScreenOrStatus(),
+      ];
+    } else {
+      followUp = [goBackInActiveFlowMode()];
+    }
+    await dispatch(changeLearningLanguage(language, followUp));
+  };
+}
+
+/** The language list as a screen of the active flow mode, closable, without the sign-in. */
+export function showLanguageList(): AsyncAction<Dispatchable[]> {
+  return (getState) => {
+    const preset = languageListScreenPreset(getState(), true);
+    const screen = { ...preset, props: { ...preset.props, showCloseButton: true } };
+    return [showScreenInActiveFlow(screen, screen.props)];
+  };
+}

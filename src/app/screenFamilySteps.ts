@@ -1,6 +1,6 @@
 import type { ScreenFamilySteps } from '../game/flow/screenFamilySteps';
 import { getShowLinearLearningPathActions } from '../screens/home/path/pathActions';
-import { showHomeScreen, showMenuTabFromAnywhere } from '../screens/home/showHomeScreen';
+import { showHomeScreen, showMenuTabFromAnywhere } from '../game/flow/showHomeScreen';
 import { showCBGPreview } from '../screens/home/topicCardPress';
 import { getIsFinishedAllTopicsInCurrentUnit } from '../screens/home/path/linearLearningSelectors';
 import { replaceSkillLevelRecommendationTopicIfNeeded } from '../screens/home/skillLevelRecommendation';

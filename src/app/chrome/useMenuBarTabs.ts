@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { tabBarItemToSentrySpan } from '../../analytics/performanceSpans';
 import type { ImageAsset } from '../../assets/assetCatalogue';
-import { showMenuTab } from '../../screens/home/showMenuTab';
+import { showMenuTab } from '../../game/flow/showMenuTab';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';

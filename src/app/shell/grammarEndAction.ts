@@ -5,7 +5,7 @@ import {
   setSessionEndStatus,
 } from '../../store/actions/sessionActions';
 import type { AsyncAction } from '../../store/storeTypes';
-import { showHomeScreen } from '../../screens/home/showHomeScreen';
+import { showHomeScreen } from '../../game/flow/showHomeScreen';
 import { SessionEndStatus } from '../../types/SessionEndStatus';
 import { getAvailableSessionEndStatuses } from '../../screens/sessionend/sessionEndStatuses';
 

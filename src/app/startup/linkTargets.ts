@@ -8,7 +8,7 @@ import { setLinkTargets, type LinkTargets } from '../../links/linkTargets';
 import { showChallengeScreen } from '../../screens/challenges/showChallengeScreen';
 import { HomeScreenSection } from '../../screens/home/homeLayout';
 import { getShowLinearLearningPathActions } from '../../screens/home/path/pathActions';
-import { showMenuTab } from '../../screens/home/showMenuTab';
+import { showMenuTab } from '../../game/flow/showMenuTab';
 import { onTopicCardPress } from '../../screens/home/topicCardPress';
 import { showLanguageList } from '../../screens/onboarding/languageList/languageListActions';
 import { openProfileScreen, openSettingsScreen } from '../../screens/profile/profileNavigation';

@@ -7,7 +7,7 @@ import {
   grammarRuleExplainerContinued,
 } from '../../screens/grammar/lesson/grammarScreenActions';
 import { grammarEndAction } from '../../app/shell/grammarEndAction';
-import { showHomeScreen } from '../../screens/home/showHomeScreen';
+import { showHomeScreen } from './showHomeScreen';
 import { getAvailableSessionEndStatuses } from '../../screens/sessionend/sessionEndStatuses';
 import { setPopUpScreenVisibility } from '../../store/actions/inGame/overlayActions';
 import { setUserMigrationFlag } from '../../store/actions/profile/profileStatusActions';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DailyMixType } from '../../types/DailyMixType';
 import { createCourseStore } from '../../content/models/unit/courseTestStore';
 import { getAllWords } from '../../content/models/wordSelectors/wordUniverse';
-import { showHomeScreen } from '../../screens/home/showHomeScreen';
+import { showHomeScreen } from './showHomeScreen';
 import { setDemoFlowStatus, setFlowModes, setIntroStatus } from '../../store/actions';
 import { setWordProgress } from '../../store/actions/userProgressActions';
 import { getRemainingTime } from '../../store/slices/timer/timerSelectors';

@@ -19,8 +19,8 @@ import { ModalCloseButton } from './ModalCloseButton';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { textOf } from '../game/screenPropsOf';
-import { showHomeScreen } from '../home/showHomeScreen';
-import { getTabScreenTopInset } from '../home/tabScreenInset';
+import { showHomeScreen } from '../../game/flow/showHomeScreen';
+import { getTabScreenTopInset } from '../../ui/style/tabScreenInset';
 import { showModal } from '../../store/actions/inGame/showModal';
 import {
   progressText,

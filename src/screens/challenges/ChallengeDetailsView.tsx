@@ -25,7 +25,7 @@ import { PilvoImage } from '../../ui/components/image/PilvoImage';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
-import { getTabScreenTopInset } from '../home/tabScreenInset';
+import { getTabScreenTopInset } from '../../ui/style/tabScreenInset';
 import { showModal } from '../../store/actions/inGame/showModal';
 import { getCalloutProps } from './calloutState';
 import { Callout } from './Callout';

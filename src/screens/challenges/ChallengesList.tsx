@@ -10,7 +10,7 @@ import { Label } from '../../ui/Label';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
-import { getTabScreenTopInset } from '../home/tabScreenInset';
+import { getTabScreenTopInset } from '../../ui/style/tabScreenInset';
 import { showModal } from '../../store/actions/inGame/showModal';
 import { ChallengeCard, ChallengesFeatured } from './ChallengeCard';
 import { ViewAllState, type ChallengeListSection } from './challengeListSections';

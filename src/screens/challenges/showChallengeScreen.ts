@@ -5,7 +5,7 @@ import { FlowModeType } from '../../types/flowModeType';
 import type { AsyncAction } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
-import { showMenuTab } from '../home/showMenuTab';
+import { showMenuTab } from '../../game/flow/showMenuTab';
 
 interface RouteLike {
   readonly name: string;

@@ -7,7 +7,7 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import type { Dispatch } from '../../store/storeTypes';
 import { MessageScreen } from '../between/MessageScreen';
 import { showLanguageList } from '../onboarding/languageList/languageListActions';
-import { getTabScreenTopInset } from './tabScreenInset';
+import { getTabScreenTopInset } from '../../ui/style/tabScreenInset';
 
 /**
  * Stands for home and explore while the learning language has no course in this build: the

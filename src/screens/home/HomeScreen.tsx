@@ -18,7 +18,7 @@ import {
   getOfferedBramwickStories,
   getOfferedTivoroStories,
 } from './sections/storySectionSelectors';
-import { getTabScreenTopInset } from './tabScreenInset';
+import { getTabScreenTopInset } from '../../ui/style/tabScreenInset';
 
 const S = HomeScreenSection;
 

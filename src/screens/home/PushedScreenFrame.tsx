@@ -11,7 +11,7 @@ import { Button } from '../../ui/components/button/Button';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
-import { getTabScreenTopInset } from './tabScreenInset';
+import { getTabScreenTopInset } from '../../ui/style/tabScreenInset';
 
 // Unscaled, as the pack covers are: a cover then spans the column exactly.
 const COLUMN_WIDTH = 800;

@@ -12,7 +12,7 @@ import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import type { AnyScreenType } from '../../types/AllScreenTypes';
 import { showChallengeScreen } from '../challenges/showChallengeScreen';
-import { showMenuTab } from './showMenuTab';
+import { showMenuTab } from '../../game/flow/showMenuTab';
 
 export const RestoreRouteType = Object.freeze({
   ExploreToTopic: 'explore-to-topic',

@@ -4,7 +4,7 @@ import { FlowModeType } from '../../types/flowModeType';
 import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
-import { showMenuTab } from './showMenuTab';
+import { showMenuTab } from '../../game/flow/showMenuTab';
 
 /** Opens the word bank, the menu's word-list tab, from any flow mode. */
 export function showWordBank(): AsyncAction<Dispatchable[]> {

@@ -3,7 +3,7 @@ import { createRecordingStore, loggedEvents } from '../../app/shell/testing/reco
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { Dispatchable } from '../../store/storeTypes';
-import { showMenuTab } from '../home/showMenuTab';
+import { showMenuTab } from '../../game/flow/showMenuTab';
 import { changeMultiplayerSessionLength, changeMultiplayerTopic } from './multiplayerChoiceActions';
 import type { MultiplayerSession } from '../../types/multiplayer/multiplayerSession';
 import type { MultiplayerSessionLengthMinutes } from '../../types/multiplayer/multiplayerSessionLengthValues';

@@ -3,7 +3,7 @@ import { getMenuBarScreenItems } from '../../config/menuBarItems';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
-import { showMenuTabFromAnywhere } from '../home/showHomeScreen';
+import { showMenuTabFromAnywhere } from '../../game/flow/showHomeScreen';
 import { showModal } from '../../store/actions/inGame/showModal';
 
 /**

@@ -29,11 +29,11 @@ import {
   exitGameToHomeScreen,
   showGameMenu,
 } from '../gameMenu/gameMenuActions';
-import { showHomeScreen } from '../home/showHomeScreen';
+import { showHomeScreen } from '../../game/flow/showHomeScreen';
 import { exitToMultiplayerWithoutTopicId } from '../multiplayer/client/multiplayerLobbyActions';
 import { showLanguageList } from '../onboarding/languageList/languageListActions';
 import { openProfileScreen, openSettingsScreen } from '../profile/profileNavigation';
-import { showMenuTab } from '../home/showMenuTab';
+import { showMenuTab } from '../../game/flow/showMenuTab';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { PopUpPresets } from '../../store/popUpPresets/popUpPresets';
 import { showModal } from '../../store/actions/inGame/showModal';

@@ -3,7 +3,7 @@ import { resetSession } from '../../game/flow/session/resetSession';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { setSessionEndStatus } from '../../store/actions/sessionActions';
 import { ScreenType } from '../../types/ScreenType';
-import { showHomeScreen } from '../home/showHomeScreen';
+import { showHomeScreen } from '../../game/flow/showHomeScreen';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { SessionEndButtonAction } from './SessionEndButton';
 import { exitSessionEnd, openNextSessionEndScreen } from './sessionEndNavigation';

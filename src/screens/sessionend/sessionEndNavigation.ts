@@ -15,7 +15,7 @@ import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
 import { GameContext } from '../../types/GameContext';
 import { ScreenType } from '../../types/ScreenType';
-import { showHomeScreen } from '../home/showHomeScreen';
+import { showHomeScreen } from '../../game/flow/showHomeScreen';
 import { getStoryCheckpointExit } from '../home/story/storyCheckpointExit';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { showModal } from '../../store/actions/inGame/showModal';

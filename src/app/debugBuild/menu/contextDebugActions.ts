@@ -9,7 +9,7 @@ import { changeFlowMode } from '../../../game/flow/changeFlowMode';
 import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
 import { FlowModeSessionEnd } from '../../../game/flow/flowModes/FlowModeSessionEnd';
 import { IntroStatus } from '../../../types/IntroStatus';
-import { showHomeScreen } from '../../../screens/home/showHomeScreen';
+import { showHomeScreen } from '../../../game/flow/showHomeScreen';
 import type { SessionEndStatus } from '../../../types/SessionEndStatus';
 import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';
 import {

@@ -8,7 +8,7 @@ import {
 import { grammarLessonCompleteShown } from '../lesson/grammarScreenActions';
 
 // Each step stands for itself, so that the order can be read off.
-vi.mock('../../home/showHomeScreen', () => ({ showHomeScreen: () => ({ type: 'home' }) }));
+vi.mock('../../../game/flow/showHomeScreen', () => ({ showHomeScreen: () => ({ type: 'home' }) }));
 vi.mock('../../../store/actions/inGame/closeModal', () => ({
   closeModal: (success: boolean) => ({ type: 'closeModal', success }),
 }));

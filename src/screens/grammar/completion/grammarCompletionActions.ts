@@ -1,5 +1,5 @@
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
-import { showHomeScreen } from '../../home/showHomeScreen';
+import { showHomeScreen } from '../../../game/flow/showHomeScreen';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { popUpAction } from '../../../store/actions/inGame/popUpAction';
 import { PopUpActionType } from '../../../types/popUps/PopUpActionType';

@@ -16,7 +16,7 @@ import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { getTabScreenTopInset } from '../tabScreenInset';
+import { getTabScreenTopInset } from '../../../ui/style/tabScreenInset';
 import { TopicListRow } from '../topic/TopicListRow';
 import { onTopicCardPress } from '../topicCardPress';
 import { LocalizedKey } from '../../../localization/LocalizedKey';

@@ -14,7 +14,7 @@ import { Button } from '../../../ui/components/button/Button';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { getTabScreenTopInset } from '../tabScreenInset';
+import { getTabScreenTopInset } from '../../../ui/style/tabScreenInset';
 import { getActiveUnitData, getCurrentUnit, getIsLinearPathEnded } from './linearLearningSelectors';
 import { startCheckpoint, startPathUnitInDemo } from './pathActions';
 import { showCoachMark } from '../../../store/actions/inGame/onScreenNotifications';

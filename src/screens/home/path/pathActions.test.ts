@@ -14,7 +14,9 @@ vi.mock('../../../app/utils/rootNavigation', async (original) => ({
   navigateToLanguageVoyagePath: (params: unknown) => navigation.toPath.push(params),
 }));
 // Home is the menu taking over; the flow engine's own steps are not under test here.
-vi.mock('../showHomeScreen', () => ({ showHomeScreen: () => setFlowModes(['Menu']) }));
+vi.mock('../../../game/flow/showHomeScreen', () => ({
+  showHomeScreen: () => setFlowModes(['Menu']),
+}));
 
 beforeEach(() => {
   navigation.pushed.length = 0;

@@ -6,7 +6,7 @@ import { FlowModeType } from '../../../types/flowModeType';
 import { ScreenType } from '../../../types/ScreenType';
 import { HomeScreenKind } from '../homeScreenChoice';
 import { getHomeScreenKind } from '../homeScreenKind';
-import { showHomeScreen } from '../showHomeScreen';
+import { showHomeScreen } from '../../../game/flow/showHomeScreen';
 import { FlowModeModuleReview } from '../../../game/flow/flowModes/FlowModeModuleReview';
 import { getUnit } from '../../../content/models/unit/unitSelectors';
 import { setCurrentUnitModuleReview } from '../../../store/actions/inGame/gameActions';

@@ -18,7 +18,7 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
-import { showHomeScreen } from '../showHomeScreen';
+import { showHomeScreen } from '../../../game/flow/showHomeScreen';
 import { BramwickLogo } from './StoryPieces';
 
 const LOGO_HEADER_HEIGHT = 128;

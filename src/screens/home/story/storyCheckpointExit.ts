@@ -10,7 +10,7 @@ import {
 import type { RootState } from '../../../store/rootState';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { showModal } from '../../../store/actions/inGame/showModal';
-import { showHomeScreen } from '../showHomeScreen';
+import { showHomeScreen } from '../../../game/flow/showHomeScreen';
 import { checkpointResultScreenType, findStoryChapter, StoryBrand } from './storyPath';
 
 const openStoryPath =

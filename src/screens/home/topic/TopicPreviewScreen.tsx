@@ -18,7 +18,7 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { readTopicPreviewParams } from './topicPreviewParams';
-import { getTabScreenTopInset } from '../tabScreenInset';
+import { getTabScreenTopInset } from '../../../ui/style/tabScreenInset';
 import { getIsDojoOrCBGOrFavoriteTopicsLocked, getTopicStartBlock } from './topicDetailsRules';
 import { EmptyComponent, WordProgress } from './TopicDetailsPieces';
 import { TopicWordRow } from './TopicWordRow';

@@ -13,7 +13,7 @@ import { changeFlowMode } from '../../../game/flow/changeFlowMode';
 import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
 import { FlowModeMenu } from '../../../game/flow/flowModes/FlowModeMenu';
 import { MenuScreenType } from '../../../types/MenuScreenType';
-import { showMenuTab } from '../../home/showMenuTab';
+import { showMenuTab } from '../../../game/flow/showMenuTab';
 import type {
   MultiplayerRefusal,
   PlayerIntroduction,

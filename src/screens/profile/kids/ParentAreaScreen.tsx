@@ -10,7 +10,7 @@ import { ScreenType } from '../../../types/ScreenType';
 import { SectionTitle } from '../../../ui/components/section/screenSection';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { showMenuTabFromAnywhere } from '../../home/showHomeScreen';
+import { showMenuTabFromAnywhere } from '../../../game/flow/showHomeScreen';
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { ClosablePage } from '../ClosablePage';
 import { openSupportFaq } from '../openSupportFaq';

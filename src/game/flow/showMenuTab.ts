@@ -1,7 +1,7 @@
 import { logEvent } from '../../analytics/analyticsActions';
 import { LogEventName } from '../../analytics/LogEventName';
 import { rootNavigateMenu } from '../../app/utils/rootNavigation';
-import { getScreenForFlowMode } from '../../game/flow/flowSelectors';
+import { getScreenForFlowMode } from './flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import {
   batchAction,

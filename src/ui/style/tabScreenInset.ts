@@ -1,6 +1,6 @@
-import type { ScreenProperties } from '../../ui/screenProperties';
-import { isMenuBarVisible, isTopMenuBarVisible } from '../../ui/style/barVisibility';
-import { Style } from '../../ui/style/Style';
+import type { ScreenProperties } from '../screenProperties';
+import { isMenuBarVisible, isTopMenuBarVisible } from './barVisibility';
+import { Style } from './Style';
 
 /** The room a tab's first screen leaves at its top for the header drawn over it. */
 export const getTabScreenTopInset = (screenProperties: ScreenProperties): number =>

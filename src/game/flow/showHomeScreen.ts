@@ -1,5 +1,5 @@
-import { withFlowEngine } from '../../game/flow/flowEngine';
-import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
+import { withFlowEngine } from './flowEngine';
+import { getActiveFlowModeType } from './flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';

@@ -13,7 +13,7 @@ import { setPopUpScreenVisibility } from '../../store/actions/inGame/overlayActi
 import { setUserMigrationFlag } from '../../store/actions/profile/profileStatusActions';
 import { addGrammarPhraseInteractionOutcome } from '../../store/actions/userProgressActions';
 import { ScreenType } from '../../types/ScreenType';
-import { grammarPhraseInteractionEnded } from '../interactions/grammarResults';
+import { grammarPhraseInteractionEnded } from '../interactions/grammarAnswers';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import { FlowModeGrammar } from './flowModes/FlowModeGrammar';

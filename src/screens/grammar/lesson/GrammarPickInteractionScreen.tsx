@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import type { GrammarPickInteractionProps } from '../../../game/flow/grammarGame/grammarNextScreen';
-import { grammarPhraseInteractionEnded } from '../../../game/interactions/grammarResults';
+import { grammarPhraseInteractionEnded } from '../../../game/interactions/grammarAnswers';
 import { answerEntriesOf } from '../../../game/interactions/phraseGames/checkUserResponse';
 import { clearAllSymbols } from '../../../game/interactions/phraseGames/phraseMarkup';
 import { LocalizedKey } from '../../../localization/LocalizedKey';

@@ -1,7 +1,7 @@
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
-import { newGrammarRuleInteractionEnded } from '../../../game/interactions/grammarResults';
+import { newGrammarRuleInteractionEnded } from '../../../game/interactions/grammarAnswers';
 import { playSoundEffect } from '../../../sound/soundEffects';
 import { setGrammarLessonStatus } from '../../../store/actions/userProgressActions';
 import { saveTodayActivationTime } from '../../../store/actions/sessionActions';

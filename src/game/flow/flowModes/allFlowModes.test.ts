@@ -61,7 +61,7 @@ describe('record modules', () => {
     '../flowNavigationActions.ts',
     '../registerScreenShown.ts',
     '../setInitalFlowMode.ts',
-    '../../../screens/home/showHomeScreen.ts',
+    '../showHomeScreen.ts',
     '../../../store/selectors/screenPropertiesSelectors.ts',
   ];
 

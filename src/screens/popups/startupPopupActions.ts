@@ -1,4 +1,4 @@
-import { lazyModule, type LazyModule } from '../../app/utils/lazyModule';
+import type { LazyModule } from '../../app/utils/lazyModule';
 import { loadOrReport } from '../../app/utils/loadOrReport';
 import { getIsWebApp } from '../../config/appSelectors';
 import { getIsLoginWallRequiredAtStartup } from '../../game/flow/header/loginWallRules';
@@ -6,10 +6,10 @@ import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTy
 import { ScreenType } from '../../types/ScreenType';
 import { showModal } from '../../store/actions/inGame/showModal';
 
-// The checks load only on phones; the web page is always the current build.
-const appUpdateCheck = lazyModule(() => import('./appUpdateCheck'));
 /** The offers and prompts of the start, which read the features above the pop-ups. */
 export interface StartupOffers {
+  readonly checkIfAppVersionIsDeprecatedNow: () => AsyncAction<Promise<void>>;
+  readonly checkUserEligibilityForUpdateNow: () => AsyncAction<Promise<void>>;
   readonly showBrowserNotSupportedPopupIfNeeded: () => AsyncAction<PlainAction | undefined>;
   readonly showChinaTOSAgreementIfNeeded: () => AsyncAction<void>;
   readonly showEmailPermissionModalIfNeeded: () => AsyncAction<Promise<void>>;
@@ -39,17 +39,17 @@ const withStartupOffers =
 /** The backend's word on this version: the mandatory update screen when it is no longer supported. */
 export const checkIfAppVersionIsDeprecated =
   (): AsyncAction<Promise<void>> => async (getState, dispatch) => {
-    if (getIsWebApp(getState())) return;
-    const check = await appUpdateCheck.load();
-    await dispatch(check.checkIfAppVersionIsDeprecatedNow());
+    if (getIsWebApp(getState()) || startupOffers === undefined) return;
+    const offers = await startupOffers.load();
+    await dispatch(offers.checkIfAppVersionIsDeprecatedNow());
   };
 
 /** The recommendation of a newer version, where the edition checks for one. */
 export const checkUserEligibilityForUpdate =
   (): AsyncAction<Promise<void>> => async (getState, dispatch) => {
-    if (getIsWebApp(getState())) return;
-    const check = await appUpdateCheck.load();
-    await dispatch(check.checkUserEligibilityForUpdateNow());
+    if (getIsWebApp(getState()) || startupOffers === undefined) return;
+    const offers = await startupOffers.load();
+    await dispatch(offers.checkUserEligibilityForUpdateNow());
   };
 
 // Local reminders load with their scheduler.

@@ -1,17 +1,19 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { parseAppVersionPolicy } from '../../../backend/handlers/appVersions';
-import { startTestBackend, type TestBackend } from '../../../backend/testing/testBackend';
-import { createRecordingStore } from '../../app/shell/testing/recordingStore';
-import { Config } from '../../config/Config';
-import { LocalizedKey } from '../../localization/LocalizedKey';
-import { setScreenProperties } from '../../store/actions';
-import { ScreenType } from '../../types/ScreenType';
+import { parseAppVersionPolicy } from '../../../../backend/handlers/appVersions';
+import { startTestBackend, type TestBackend } from '../../../../backend/testing/testBackend';
+import { createRecordingStore } from '../../shell/testing/recordingStore';
+import { Config } from '../../../config/Config';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { setScreenProperties } from '../../../store/actions';
+import { ScreenType } from '../../../types/ScreenType';
 import { forgetDeprecationAnswer } from './appUpdateCheck';
-import { PopUpType } from '../../types/popUps/PopUpType';
+import { PopUpType } from '../../../types/popUps/PopUpType';
 import {
   checkIfAppVersionIsDeprecated,
   checkUserEligibilityForUpdate,
-} from './startupPopupActions';
+  setStartupOffers,
+} from '../../../screens/popups/startupPopupActions';
+import { lazyModule } from '../../utils/lazyModule';
 
 // The version this build runs is the one the backend judges.
 const running = Config.version;
@@ -19,6 +21,7 @@ const running = Config.version;
 describe('the update check at start against the reference backend', () => {
   let backend: TestBackend;
   beforeAll(async () => {
+    setStartupOffers(lazyModule(() => import('./startupOffers')));
     backend = await startTestBackend('SQLite', {
       appVersionPolicy: parseAppVersionPolicy(
         JSON.stringify({

@@ -1,19 +1,22 @@
-import { convertToDispatchError } from '../../analytics/convertToDispatchError';
-import { getAppPlatform, getAppType, getIsWebApp } from '../../config/appSelectors';
-import { Config } from '../../config/Config';
-import { isAppUpdateCheckAvailable } from '../../config/editions/serviceRules';
-import { LocalizedKey } from '../../localization/LocalizedKey';
-import { stateToNetworkEnvironment } from '../../store/accessors';
-import type { RootState } from '../../store/rootState';
-import { getIsModalScreenBeingShown } from '../../store/selectors/modalSelectors';
-import type { AsyncAction, Dispatch } from '../../store/storeTypes';
-import { apiGetIsDeprecated, type DeprecationAnswer } from '../../sync/lookups/apiGetIsDeprecated';
-import { DeprecatedMessage } from '../../types/payload/requestPayloads';
-import { ScreenType } from '../../types/ScreenType';
-import { showToastErrorNotification } from '../../store/actions/inGame/onScreenNotifications';
-import { recommendUpdate } from '../../store/popUpPresets/accountDataPopUpPresets';
-import { showModal } from '../../store/actions/inGame/showModal';
-import { showPopUp } from '../../store/actions/inGame/showPopUp';
+import { convertToDispatchError } from '../../../analytics/convertToDispatchError';
+import { getAppPlatform, getAppType, getIsWebApp } from '../../../config/appSelectors';
+import { Config } from '../../../config/Config';
+import { isAppUpdateCheckAvailable } from '../../../config/editions/serviceRules';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { stateToNetworkEnvironment } from '../../../store/accessors';
+import type { RootState } from '../../../store/rootState';
+import { getIsModalScreenBeingShown } from '../../../store/selectors/modalSelectors';
+import type { AsyncAction, Dispatch } from '../../../store/storeTypes';
+import {
+  apiGetIsDeprecated,
+  type DeprecationAnswer,
+} from '../../../sync/lookups/apiGetIsDeprecated';
+import { DeprecatedMessage } from '../../../types/payload/requestPayloads';
+import { ScreenType } from '../../../types/ScreenType';
+import { showToastErrorNotification } from '../../../store/actions/inGame/onScreenNotifications';
+import { recommendUpdate } from '../../../store/popUpPresets/accountDataPopUpPresets';
+import { showModal } from '../../../store/actions/inGame/showModal';
+import { showPopUp } from '../../../store/actions/inGame/showPopUp';
 
 const WAIT_NOTICE_SECONDS = 8;
 

@@ -1,7 +1,7 @@
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getMaxStreak2023 } from '../../../progress/streaks/streakSelectors';
 import { createSelector } from '../../../store/selectors/selectorFactories';
-import { getQuizModeQuestionsAnsweredCount2023 } from '../../../sync/inGameCelebrationSelectors';
+import { getQuizModeQuestionsAnsweredCount2023 } from '../../sessionend/inGameCelebrationSelectors';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { getActiveSocialConnectionsList } from '../social/socialConnectionSelectors';
 import { EndOfYearScreen, formatRecapFigure } from './endOfYearRules';

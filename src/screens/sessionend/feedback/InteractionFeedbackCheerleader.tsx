@@ -27,7 +27,7 @@ import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch, Dispatchable } from '../../../store/storeTypes';
 import { playSoundEffect } from '../../../sound/soundEffects';
-import { getCelebrationPreset } from '../../../sync/inGameCelebrationSelectors';
+import { getCelebrationPreset } from '../inGameCelebrationSelectors';
 import { animatedTiming } from '../../../ui/hooks/animationHelpers';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Label } from '../../../ui/Label';

@@ -1,24 +1,24 @@
-import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
-import { getTopic } from '../content/models/topic/topicSelectors';
-import { getAllWordsForTopic } from '../content/models/wordSelectors/topicWordLists';
-import { getActiveFlowModeType } from '../game/flow/flowSelectors';
-import { FlowModeType } from '../types/flowModeType';
+import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+import { getTopic } from '../../content/models/topic/topicSelectors';
+import { getAllWordsForTopic } from '../../content/models/wordSelectors/topicWordLists';
+import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
+import { FlowModeType } from '../../types/flowModeType';
 import {
   isLastInteractionGrammarRule,
   isLastInteractionSuccessfulRecall,
-} from '../game/flow/interactionResults/interactionResultSelectors';
+} from '../../game/flow/interactionResults/interactionResultSelectors';
 import {
   getCurrentTopicProgress,
   getUniqueCollectedWordsCount,
-} from '../progress/topics/topicProgress';
-import { NO_CELEBRATION, type CelebrationPreset } from '../types/CelebrationPreset';
-import { GetCelebrationPreset } from '../screens/sessionend/GetCelebrationPreset';
-import type { RootState } from '../store/rootState';
-import { getInstallDate } from '../store/selectors/accountSelectors';
-import { getDisplayName } from '../store/selectors/profileSelectors';
-import { createSelector } from '../store/selectors/selectorFactories';
-import { getTopicProgressKey } from '../store/slices/userProgress/topics/topicProgressKey';
-import { getRemainingTime } from '../store/slices/timer/timerSelectors';
+} from '../../progress/topics/topicProgress';
+import { NO_CELEBRATION, type CelebrationPreset } from '../../types/CelebrationPreset';
+import { GetCelebrationPreset } from './GetCelebrationPreset';
+import type { RootState } from '../../store/rootState';
+import { getInstallDate } from '../../store/selectors/accountSelectors';
+import { getDisplayName } from '../../store/selectors/profileSelectors';
+import { createSelector } from '../../store/selectors/selectorFactories';
+import { getTopicProgressKey } from '../../store/slices/userProgress/topics/topicProgressKey';
+import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const QUIZ_YEAR = 2023;

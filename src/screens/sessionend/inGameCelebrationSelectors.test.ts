@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { courseState, installCourse } from '../content/models/courseStateTesting';
-import type { FlowModeType } from '../types/flowModeType';
-import { NO_CELEBRATION } from '../types/CelebrationPreset';
-import type { RootState } from '../store/rootState';
+import { courseState, installCourse } from '../../content/models/courseStateTesting';
+import type { FlowModeType } from '../../types/flowModeType';
+import { NO_CELEBRATION } from '../../types/CelebrationPreset';
+import type { RootState } from '../../store/rootState';
 import {
   getCelebrationPreset,
   getCorrectInteractionInARowForCurrentTopic,

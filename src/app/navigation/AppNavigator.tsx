@@ -1,38 +1,30 @@
 import { describeError } from '../../analytics/describeError';
-import { usePerformanceEndSpanOnLayout } from '../../analytics/performanceHooks';
-import { tabSpanOf } from '../../analytics/performanceSpans';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Suspense, createElement, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { FlowModeType } from '../../types/flowModeType';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
 import type { RootState } from '../../store/rootState';
 import { interactionTypeValues as InteractionType } from '../../types/interactionTypeValues';
-import { MenuScreenType } from '../../types/MenuScreenType';
 import { Colors } from '../../ui/colors';
 import { ScreenType } from '../../types/ScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { getTitleAndBody } from '../../ui/style/textRoles';
 import { getMultiplayerFooterInset } from '../chrome/gameFooterPlace';
 import { GameFrameInsetsContext } from '../../ui/gameFrameInsets';
 import { isBelowGameHeader } from '../chrome/gameHeaderPlace';
 import { MultiplayerFooterLayer } from '../chrome/MultiplayerFooterLayer';
 import { useNotificationInset } from '../../ui/notificationInset';
-import { firstScreenShown, screenDrawn, whenIdleAfterFirstScreen } from '../utils/firstScreen';
+import { firstScreenShown, whenIdleAfterFirstScreen } from '../utils/firstScreen';
 import { getHeaderHeightWithDynamicIsland } from '../../ui/style/barAllowances';
 import { lazyModule, lazyPart } from '../utils/lazyModule';
 import { lazyScreen } from '../utils/lazyScreen';
 import { loadScreenResources } from '../utils/screenResources';
 import { noAnimationTransitionSpec } from '../utils/rootNavigation';
-import { getRegisteredScreen } from './screenRegistry';
-import { screenNameInWords } from '../utils/screenNameInWords';
-import { tabOfStartRoute } from './tabStartRoutes';
-import { useFocusOnArrival } from './useFocusOnArrival';
+import { RegisteredScreenOrPlaceholder } from './registeredScreens';
 import { useInertWhileCovered } from './inertWhileCovered';
-import { ShellText } from '../utils/ShellText';
 
 type RootStackParamList = Record<FlowModeType, object | undefined>;
 
@@ -161,92 +153,8 @@ function FlowScreenHost({ flow }: { readonly flow: FlowModeType }): ReactElement
   );
 }
 
-const noProps: Readonly<Record<string, unknown>> = Object.freeze({});
-
-/** The registered screen of a type, drawn with its props; a placeholder until one is built. */
-function RegisteredScreenOrPlaceholder({
-  testID,
-  type,
-  props,
-  params,
-}: {
-  readonly testID: string;
-  readonly type: string;
-  readonly props?: object | null;
-  readonly params?: object | null;
-}): ReactElement {
-  const Screen = getRegisteredScreen(type);
-  const screenProps = useMemo(
-    () => (props || params ? Object.freeze({ ...props, ...params }) : noProps),
-    [props, params],
-  );
-  const focusRef = useFocusOnArrival<View>(screenProps);
-  // The same element while the props hold, so that a change of focus alone (a tab left or
-  // come back to) does not draw the whole screen again.
-  const content = useMemo(
-    () => (Screen ? createElement(Screen, { screenProps }) : null),
-    [Screen, screenProps],
-  );
-  // A lazy screen says itself when its content has drawn; any other draws at once.
-  const drawnAtOnce = Screen === undefined || !('prefetch' in Screen);
-  useEffect(() => {
-    if (drawnAtOnce) screenDrawn();
-  }, [drawnAtOnce]);
-  if (!Screen) return <Placeholder testID={testID} name={type} />;
-  return (
-    <View ref={focusRef} testID={testID} style={styles.root}>
-      {/* Screens made with React's own lazy loading wait here. */}
-      <Suspense fallback={<View style={styles.loading} />}>{content}</Suspense>
-    </View>
-  );
-}
-
-/**
- * Stands in for a screen until it is built: which screen it is, in words (a tab by its
- * caption), readable on the app's background.
- */
-function Placeholder({ testID, name }: { readonly testID: string; readonly name: string }) {
-  const screenProperties = useSelector(getScreenProperties);
-  const text = getTitleAndBody(screenProperties);
-  const caption = MenuScreenType.captionFor(name, screenProperties.appType);
-  return (
-    <View testID={testID} style={styles.placeholder}>
-      <ShellText
-        screenProperties={screenProperties}
-        text={caption ?? screenNameInWords(name)}
-        verbatim={caption === undefined}
-        style={[text.titleLarge, styles.whiteText]}
-      />
-    </View>
-  );
-}
-
 function FlowRoute({ route }: { readonly route: RouteProp<ParamListBase> }): ReactElement {
   return <FlowScreenHost flow={FlowModeType.getByName(route.name) ?? FlowModeType.Menu} />;
-}
-
-export function TabFirstScreen({
-  route,
-}: {
-  readonly route: RouteProp<ParamListBase>;
-}): ReactElement {
-  const tab = tabOfStartRoute(route.name);
-  usePerformanceEndSpanOnLayout(tabSpanOf(tab, false));
-  return <RegisteredScreenOrPlaceholder testID={`tab-${tab}`} type={tab} params={route.params} />;
-}
-
-export function PushedScreen({
-  route,
-}: {
-  readonly route: RouteProp<ParamListBase>;
-}): ReactElement {
-  return (
-    <RegisteredScreenOrPlaceholder
-      testID={`screen-${route.name}`}
-      type={route.name}
-      params={route.params}
-    />
-  );
 }
 
 /** The navigation tree of all flow modes and menu tabs; mount it inside the container. */
@@ -278,14 +186,6 @@ export function AppNavigator(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  whiteText: { color: Colors.white },
   root: { flex: 1 },
-  placeholder: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.appBase,
-  },
-  loading: { flex: 1, backgroundColor: Colors.appBase },
   belowHeader: { backgroundColor: Colors.appBase },
 });

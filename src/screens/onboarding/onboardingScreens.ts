@@ -1,25 +1,13 @@
 import { lazyScreen } from '../../app/utils/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
 import { demoOnboardingScreens } from './demo/demoScreens';
-
-const QuestionScreen = lazyScreen(() => import('./intro/OnboardingQuestionScreen'));
-const InterestsScreen = lazyScreen(() => import('./intro/InterestsPickScreen'));
-const SetNotificationScreen = lazyScreen(() => import('./intro/SetNotificationScreen'));
-const CountdownScreen = lazyScreen(() => import('./intro/CountdownScreen'));
-const UserCreationScreen = lazyScreen(() => import('./intro/OnboardingUserCreationScreen'));
-
-/** Fetches the steps that follow the language choice, while the learner still chooses. */
-export function prefetchIntroSteps(): void {
-  for (const screen of [
-    QuestionScreen,
-    InterestsScreen,
-    SetNotificationScreen,
-    CountdownScreen,
-    UserCreationScreen,
-  ]) {
-    screen.prefetch();
-  }
-}
+import {
+  CountdownScreen,
+  InterestsScreen,
+  QuestionScreen,
+  SetNotificationScreen,
+  UserCreationScreen,
+} from './introStepScreens';
 
 /** The intro's and the demo's screens, each a chunk of its own fetched when it first shows. */
 export const onboardingScreens = Object.freeze({

@@ -28,7 +28,7 @@ import { ModalDialog } from '../../popups/consent/ModalDialog';
 import { LogInLink } from '../intro/LogInLink';
 import { languageChoiceSections, type LanguageChoice } from './languageListChoices';
 import { onLearningLanguagePress } from './languageListActions';
-import { prefetchIntroSteps } from '../onboardingScreens';
+import { prefetchIntroSteps } from '../introStepScreens';
 
 const columnsFor = (screenProperties: ScreenProperties): number =>
   screenProperties.windowWidth >= 700 ? 2 : 1;

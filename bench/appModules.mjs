@@ -41,6 +41,25 @@ export async function installSyntheticContent(load, topicCount) {
 }
 
 /**
+ * Hands the flow engine the interactions' and the screen families' steps, as the app does with
+ * the chunks it loads beside the engine.
+ */
+export async function installEngineSteps(load) {
+  // A setter of the engine's, not a React hook.
+  const { useInteractionSteps: handOverInteractionSteps } = await load(
+    '/src/game/flow/interactionSteps.ts',
+  );
+  const { interactionSteps } = await load('/src/game/interactions/interactionStepTable.ts');
+  handOverInteractionSteps(interactionSteps);
+  const { lazyModule } = await load('/src/app/utils/lazyModule.ts');
+  const { setScreenFamilySteps, loadScreenFamilySteps } = await load(
+    '/src/game/flow/screenFamilyStepsSlot.ts',
+  );
+  setScreenFamilySteps(lazyModule(() => load('/src/app/screenFamilySteps.ts')));
+  await loadScreenFamilySteps();
+}
+
+/**
  * Loads the step every answer takes in the topic game: the answer's batch, then the next
  * screen. The step answers the shown word (`isRight()` asked only for a recall) and gives the times, in
  * milliseconds, of the answer alone and of the whole step.
@@ -51,6 +70,7 @@ export async function loadAnswerStep(load, topicId) {
   // The features that hear every answer, as the app registers them after its first screen.
   const { registerAnswerListeners } = await load('/src/app/answerListeners.ts');
   registerAnswerListeners();
+  await installEngineSteps(load);
   return async function answerShownWord(store, step, isRight) {
     const { inGame } = store.getState();
     const screen = inGame.screen.GameTopic?.at(-1);

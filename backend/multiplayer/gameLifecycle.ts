@@ -87,13 +87,18 @@ export function createGameLifecycle(deps: GameLifecycleDependencies) {
     await end(game, MultiplayerSessionStatus.Finished);
   }
 
-  async function end(game: GameRecord, status: MultiplayerSessionStatus) {
-    game.status = status;
-    game.endedAt = now();
+  /** A game leaving its lobby: its PIN is free again, and players and clock follow the change. */
+  async function leaveLobby(game: GameRecord) {
     if (game.pinCode !== undefined) await store.releasePin(game.pinCode, game.sessionId);
     await store.saveGame(game);
     changed(game.sessionId);
     keepClock(game);
+  }
+
+  async function end(game: GameRecord, status: MultiplayerSessionStatus) {
+    game.status = status;
+    game.endedAt = now();
+    await leaveLobby(game);
   }
 
   async function cancelIfIdle(sessionId: string) {
@@ -114,10 +119,7 @@ export function createGameLifecycle(deps: GameLifecycleDependencies) {
     game.status = MultiplayerSessionStatus.Active;
     game.endsAt =
       now() + settings.countdownMs + (lengthToNumber(game.sessionLength) ?? 2) * settings.minuteMs;
-    if (game.pinCode !== undefined) await store.releasePin(game.pinCode, game.sessionId);
-    await store.saveGame(game);
-    changed(game.sessionId);
-    keepClock(game);
+    await leaveLobby(game);
   }
 
   async function startIfIdle(sessionId: string) {

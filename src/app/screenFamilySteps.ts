@@ -2,7 +2,7 @@ import type { ScreenFamilySteps } from '../game/flow/screenFamilySteps';
 import { getShowLinearLearningPathActions } from '../screens/home/path/pathActions';
 import { showHomeScreen, showMenuTabFromAnywhere } from '../game/flow/showHomeScreen';
 import { showCBGPreview } from '../screens/home/topicCardPress';
-import { getIsFinishedAllTopicsInCurrentUnit } from '../screens/home/path/linearLearningSelectors';
+import { getIsFinishedAllTopicsInCurrentUnit } from '../progress/units/linearLearningSelectors';
 import { replaceSkillLevelRecommendationTopicIfNeeded } from '../screens/home/skillLevelRecommendation';
 import { getNextScreen } from '../screens/multiplayer/multiplayerScreenOrder';
 import {

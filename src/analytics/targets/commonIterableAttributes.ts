@@ -12,7 +12,7 @@ import {
   getMaxCurrentStreakOfAnyType,
   getRescueDaysToday,
 } from '../../progress/streaks/streakSelectors';
-import { getActiveUnitData } from '../../screens/home/path/linearLearningSelectors';
+import { getActiveUnitData } from '../../progress/units/linearLearningSelectors';
 import type { RootState } from '../../store/rootState';
 import { UserAttributeName } from '../UserAttributeName';
 import {

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLinearLearningPathHistory } from '../../content/models/unit/unitSelectors';
 import { courseState, installCourse } from '../../content/models/courseStateTesting';
-import { getRecommendationEngineResults } from '../../screens/home/path/linearLearningSelectors';
+import { getRecommendationEngineResults } from '../units/linearLearningSelectors';
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';

@@ -19,7 +19,7 @@ import {
   getUnit,
 } from '../../content/models/unit/unitSelectors';
 import { UnitStatus } from '../../types/UnitStatus';
-import { getRecommendationEngineResults } from '../../screens/home/path/linearLearningSelectors';
+import { getRecommendationEngineResults } from '../units/linearLearningSelectors';
 import { batchAction } from '../../store/actions';
 import { setPermanentGameContext } from '../../store/actions/profile/profileStatusActions';
 import { setUnitData, setUnitQuestionAnsweredId } from '../../store/actions/userProgressActions';

@@ -23,7 +23,7 @@ import {
   getUnlockedTopicsForCategories,
   getUnlockedTopicsForUnits,
 } from '../../progress/topics/topicLocks';
-import { getInterestsForCurrentLanguage } from '../home/path/linearLearningSelectors';
+import { getInterestsForCurrentLanguage } from '../../progress/units/linearLearningSelectors';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -12,7 +12,7 @@ import {
   recallInteractionEnded,
 } from '../../../game/interactions/interactionEntries';
 import { getMaxWordProgress } from '../../../content/models/word/maxWordProgress';
-import { getCurrentUnit } from '../../../screens/home/path/linearLearningSelectors';
+import { getCurrentUnit } from '../../../progress/units/linearLearningSelectors';
 import { setModuleReviewinGameData } from '../../../store/actions/inGame/gameActions';
 import { setCurrentSessionLength } from '../../../store/actions/sessionActions';
 import { setWordProgress } from '../../../store/actions/userProgressActions';

@@ -29,7 +29,10 @@ import {
   getGrammarSecionsWithProgressForLearningLanguage,
   type GrammarModuleProgressRecord,
 } from '../../../content/grammar/grammarModulesWithProgress';
-import { getActiveUnitData, type ActiveUnitData } from '../path/linearLearningSelectors';
+import {
+  getActiveUnitData,
+  type ActiveUnitData,
+} from '../../../progress/units/linearLearningSelectors';
 
 export const PackType = enumeration({ Pack: 'Pack', GrammarModule: 'GrammarModule' });
 export type PackType = ValueOf<typeof PackType>;

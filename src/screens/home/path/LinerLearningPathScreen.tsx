@@ -15,7 +15,11 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { getTabScreenTopInset } from '../../../ui/style/tabScreenInset';
-import { getActiveUnitData, getCurrentUnit, getIsLinearPathEnded } from './linearLearningSelectors';
+import {
+  getActiveUnitData,
+  getCurrentUnit,
+  getIsLinearPathEnded,
+} from '../../../progress/units/linearLearningSelectors';
 import { startCheckpoint, startPathUnitInDemo } from './pathActions';
 import { showCoachMark } from '../../../store/actions/inGame/onScreenNotifications';
 import { isCheckpointLocked, lockedCheckpointHint, SingleUnitStatus } from './pathLayout';

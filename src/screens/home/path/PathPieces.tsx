@@ -22,7 +22,7 @@ import { createComputedStyleSelector } from '../../../ui/style/computedStyleSele
 import type { Unit } from '../../../content/models/unit/Unit';
 import { onTopicCardPress } from '../topicCardPress';
 import { TopicListRow } from '../topic/TopicListRow';
-import { getNextModuleRecommendedUnit } from './linearLearningSelectors';
+import { getNextModuleRecommendedUnit } from '../../../progress/units/linearLearningSelectors';
 import { getStartTopicId, SingleUnitStatus } from './pathLayout';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({

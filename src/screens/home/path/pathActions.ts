@@ -18,7 +18,7 @@ import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen'
 import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import { GameContext } from '../../../types/GameContext';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../../game/flow/startGame/gamePlaylist';
-import { getCurrentUnit } from './linearLearningSelectors';
+import { getCurrentUnit } from '../../../progress/units/linearLearningSelectors';
 import { getStartTopicId, SingleUnitStatus } from './pathLayout';
 
 /** Starts a unit's checkpoint: the module review of the unit's words. */

@@ -15,7 +15,7 @@ import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { CheckPointStatus } from '../../../types/CheckPointStatus';
-import { getCheckpointStatus } from '../checkpointStatus';
+import { getCheckpointStatus } from '../../../progress/units/checkpointStatus';
 import { PushedScreenFrame } from '../PushedScreenFrame';
 import { rewardScreenType, storyCloseLogName, type StoryBrand } from './storyPath';
 import { StoryHeading } from './StoryPieces';

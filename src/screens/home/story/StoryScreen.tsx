@@ -17,7 +17,7 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { CheckPointStatus } from '../../../types/CheckPointStatus';
-import { getCheckpointStatus, type ProgressMap } from '../checkpointStatus';
+import { getCheckpointStatus, type ProgressMap } from '../../../progress/units/checkpointStatus';
 import { startCheckpoint } from '../path/pathActions';
 import { GroupHeading, PushedScreenFrame } from '../PushedScreenFrame';
 import { onTopicCardPress } from '../topicCardPress';

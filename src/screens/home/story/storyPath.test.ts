@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TopicProgressRecord } from '../../../progress/topics/topicProgress';
-import { getCheckpointStatus } from '../checkpointStatus';
+import { getCheckpointStatus } from '../../../progress/units/checkpointStatus';
 import {
   findStory,
   getCurrentTopicId,

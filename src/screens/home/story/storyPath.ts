@@ -3,7 +3,7 @@ import { Bramwick, Tivoro, type Story } from '../../../content/models/storyPath'
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { ScreenType } from '../../../types/ScreenType';
 import { CheckPointStatus } from '../../../types/CheckPointStatus';
-import { getCheckpointStatus, type ProgressMap } from '../checkpointStatus';
+import { getCheckpointStatus, type ProgressMap } from '../../../progress/units/checkpointStatus';
 
 export type StoryUnit = Pick<Unit, 'id' | 'status' | 'topicIds'>;
 

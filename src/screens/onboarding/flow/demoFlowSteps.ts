@@ -10,7 +10,7 @@ import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { getCurrentPack } from '../../home/packs/packSelectors';
-import { getCurrentUnit } from '../../home/path/linearLearningSelectors';
+import { getCurrentUnit } from '../../../progress/units/linearLearningSelectors';
 import { getStartTopicId, SingleUnitStatus } from '../../home/path/pathLayout';
 import { shouldGoToNextIntroStatus } from './introProgress';
 import { getIntroFlowItems, getNextIntroStatus } from './introFlowItems';

@@ -1,6 +1,6 @@
 import type { Unit } from '../../content/models/unit/Unit';
 import { UnitStatus } from '../../types/UnitStatus';
-import type { TopicProgressRecord } from '../../progress/topics/topicProgress';
+import type { TopicProgressRecord } from '../topics/topicProgress';
 import { CheckPointStatus } from '../../types/CheckPointStatus';
 
 export type ProgressMap = Readonly<Record<string, TopicProgressRecord>>;

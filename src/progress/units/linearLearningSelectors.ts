@@ -1,28 +1,28 @@
-import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
-import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
-import { Interest } from '../../../content/models/unit/Interest';
-import type { Unit } from '../../../content/models/unit/Unit';
-import { getUnitsRecommendation } from '../../../content/models/unit/unitRecommendation';
+import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
+import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
+import { Interest } from '../../content/models/unit/Interest';
+import type { Unit } from '../../content/models/unit/Unit';
+import { getUnitsRecommendation } from '../../content/models/unit/unitRecommendation';
 import {
   getAllUnits,
   getDefaultOrderUnits,
   getLinearLearningPathHistory,
-} from '../../../content/models/unit/unitSelectors';
-import { UnitStatus } from '../../../types/UnitStatus';
-import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
-import { stateToLinearLearninTopicLevels } from '../../../store/accessors/profileAccessors';
-import type { RootState } from '../../../store/rootState';
-import { getGameContextForCurrentLanguage } from '../../../store/selectors/gameContextSelectors';
-import { getUserMotivationsForCurrentLanguage } from '../../../store/selectors/profileSelectors';
-import { createSelector } from '../../../store/selectors/selectorFactories';
-import { GameContext } from '../../../types/GameContext';
-import { CheckPointStatus } from '../../../types/CheckPointStatus';
+} from '../../content/models/unit/unitSelectors';
+import { UnitStatus } from '../../types/UnitStatus';
+import { getAllTopicProgresses } from '../topics/topicProgress';
+import { stateToLinearLearninTopicLevels } from '../../store/accessors/profileAccessors';
+import type { RootState } from '../../store/rootState';
+import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
+import { getUserMotivationsForCurrentLanguage } from '../../store/selectors/profileSelectors';
+import { createSelector } from '../../store/selectors/selectorFactories';
+import { GameContext } from '../../types/GameContext';
+import { CheckPointStatus } from '../../types/CheckPointStatus';
 import {
   getCheckpointStatus,
   isTopicCollected,
   isTopicMastered,
   type ProgressMap,
-} from '../checkpointStatus';
+} from './checkpointStatus';
 
 /** The topic id that stands for no topic. */
 export const EMPTY_ID = 'EMPTY_ID';

@@ -12,10 +12,8 @@ import { releaseTopicsByFeatureSwitchIfNeeded } from '../../config/featureSwitch
 import { migrateBritishUsersToEngb } from '../../config/languageActions/migrateBritishUsersToEngb';
 import { doInitialDeviceChecks, setCurrentAppVersionIfNeeded } from '../../config/startupActions';
 import { postInitDebugConfig } from '../debugBuild/debugConfig';
-import {
-  checkUserPermanentGameContextConvertion,
-  initializeFlowModeNibra,
-} from '../../game/flow/startupFlowActions';
+import { checkUserPermanentGameContextConvertion } from '../../game/flow/startupFlowActions';
+import { initializeFlowModeNibra } from '../../links/nibra/nibraStartup';
 import { setMultiplayerLinkHandler } from '../../links/linkHandlerSlots';
 import { initLinkingListener } from '../../links/linkingListener';
 import { screenShares } from '../../links/screenShares';

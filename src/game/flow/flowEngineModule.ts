@@ -12,7 +12,6 @@ export { FlowModeIntro, FlowModeMenu } from './flowModes/allFlowModes';
 export { checkUserPermanentGameContextConvertion } from './moduleReview/checkUserPermanentGameContextConvertion';
 export { setInitalFlowMode } from './setInitalFlowMode';
 export { startTicking } from './sessionTimer/startTicking';
-export { initializeFlowModeNibra } from './startGame/nibraStart';
 export { getIsHeaderShowingButtons } from './header/headerLayoutInputs';
 
 // The screens the engine built reach these steps once the chunk has loaded.

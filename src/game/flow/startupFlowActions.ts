@@ -7,8 +7,6 @@ export { resetEnergyIfNewDay } from './energy/resetEnergyIfNewDay';
 export const setInitalFlowMode = () =>
   withFlowEngineAfterFirstScreen((engine) => engine.setInitalFlowMode());
 export const startTicking = () => withFlowEngineAfterFirstScreen((engine) => engine.startTicking());
-export const initializeFlowModeNibra = () =>
-  withFlowEngineAfterFirstScreen((engine) => engine.initializeFlowModeNibra());
 export const checkUserPermanentGameContextConvertion = () =>
   withFlowEngineAfterFirstScreen((engine) => engine.checkUserPermanentGameContextConvertion());
 

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { Asset } from '../../assets/asset';
 import { useFirstShownMark } from '../../app/utils/useFirstShownMark';
-import { startNibraGameplay } from '../../game/flow/startGame/nibraStart';
+import { startNibraGameplay } from './nibraStart';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { toWordListRows } from '../../content/models/word/wordListRows';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
@@ -28,7 +28,11 @@ import {
   getIsNibraInSuggestedLanguage,
   getNibraLanguageChoices,
 } from './nibraLanguageChoice';
-import { getNibraProps, getNibraPropsWithoutFallback, getNibraWordList } from './nibraSelectors';
+import {
+  getNibraProps,
+  getNibraPropsWithoutFallback,
+  getNibraWordList,
+} from '../../game/flow/nibra/nibraSelectors';
 import { nibraButtonFill } from './nibraButtonFill';
 import { NibraTheme } from '../../types/nibra/NibraTheme';
 

@@ -16,7 +16,7 @@ import { createComputedStyleSelector } from '../../ui/style/computedStyleSelecto
 import { openAppPageNibra } from '../linkActions';
 import { getMobileOS, isMobileWeb } from './mobileWeb';
 import { getDemoVideoUrl, getNibraSessionEndTexts } from './nibraSessionEndData';
-import { getNibraProps } from './nibraSelectors';
+import { getNibraProps } from '../../game/flow/nibra/nibraSelectors';
 import { nibraButtonFill } from './nibraButtonFill';
 import { NibraTheme } from '../../types/nibra/NibraTheme';
 

@@ -5,7 +5,10 @@ import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { is404Nibra } from '../../types/nibra/NibraProps';
-import { getNibraPropsWithoutFallback, getNibraWordList } from './nibraSelectors';
+import {
+  getNibraPropsWithoutFallback,
+  getNibraWordList,
+} from '../../game/flow/nibra/nibraSelectors';
 
 export interface NibraIntroTexts {
   /** Nothing until the record has loaded. */

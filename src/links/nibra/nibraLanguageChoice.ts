@@ -10,7 +10,7 @@ import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type { AsyncAction } from '../../store/storeTypes';
 import type { NibraProps } from '../../types/nibra/NibraProps';
-import { getNibraPropsWithoutFallback } from './nibraSelectors';
+import { getNibraPropsWithoutFallback } from '../../game/flow/nibra/nibraSelectors';
 
 /** Whether the content teaches any of the lesson's words in the language. */
 function teachesAnyWord(

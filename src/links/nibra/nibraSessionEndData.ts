@@ -2,7 +2,7 @@ import { AssetsKey } from '../../assets/AssetsKey';
 import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { getLearningLanguageName } from './nibraIntroTexts';
-import { getNibraProps, getNibraWordList } from './nibraSelectors';
+import { getNibraProps, getNibraWordList } from '../../game/flow/nibra/nibraSelectors';
 import { NibrasReferrer } from '../../types/nibra/NibrasReferrer';
 
 /** The QR code of the end screen by where the visitor came from. */

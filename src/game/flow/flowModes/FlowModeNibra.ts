@@ -6,7 +6,7 @@ import { FlowModeType } from '../../../types/flowModeType';
 import { noButtons } from '../header/flowHeaderButtons';
 import type { FlowMode } from './FlowMode';
 import { no } from './flowModeParts';
-import { getNextNibraScreen, getNextNibraWord } from '../../../links/nibra/nibraNextStep';
+import { getNextNibraScreen, getNextNibraWord } from '../nibra/nibraNextStep';
 
 const framingScreens: ReadonlySet<string> = new Set<ScreenType>([
   ScreenType.NibraIntro,

@@ -12,7 +12,7 @@ import {
 import { Word } from '../../../content/models/word/Word';
 import { isTopicAvailable } from '../../../content/staticData/topicJoin';
 import { Topic } from '../../../content/Topic';
-import { getNibraProps } from '../../../links/nibra/nibraSelectors';
+import { getNibraProps } from '../../flow/nibra/nibraSelectors';
 import type { RootState } from '../../../store/rootState';
 import { getIsChrEnabled } from '../../../store/selectors/appFlagSelectors';
 import { getActiveFlowModeType } from '../../flow/flowSelectors';

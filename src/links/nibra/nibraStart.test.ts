@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { NibraProps } from '../../../types/nibra/NibraProps';
-import { installCourse } from '../../../content/models/courseStateTesting';
-import { sessionStore } from '../session/sessionTesting';
+import type { NibraProps } from '../../types/nibra/NibraProps';
+import { installCourse } from '../../content/models/courseStateTesting';
+import { sessionStore } from '../../game/flow/session/sessionTesting';
 import { initializeFlowModeNibra } from './nibraStart';
 
 interface Page {
@@ -16,12 +16,12 @@ const page = vi.hoisted((): Page => ({
   lesson: { id: 'x', creator: '', words: [] },
   requests: [],
 }));
-vi.mock('../../../config/zumaroEnvironment', async (original) => ({
+vi.mock('../../config/zumaroEnvironment', async (original) => ({
   ...(await original<object>()),
   getIsNibraDomain: () => page.isNibraDomain,
 }));
 vi.mock('./nibraDomainId', () => ({ getDomainNibraId: () => page.address }));
-vi.mock('../../../links/nibra/nibraRequests', async (original) => ({
+vi.mock('./nibraRequests', async (original) => ({
   ...(await original<object>()),
   fetchNibraPropsById: (request: unknown) => () => {
     page.requests.push(request);
@@ -29,14 +29,13 @@ vi.mock('../../../links/nibra/nibraRequests', async (original) => ({
   },
 }));
 // The language changes load translations; here only the choice of language matters.
-vi.mock('../../../config/changeUILanguage', async () => {
-  const { setUILanguage } =
-    await import('../../../store/actions/preferences/languageSettingsActions');
+vi.mock('../../config/changeUILanguage', async () => {
+  const { setUILanguage } = await import('../../store/actions/preferences/languageSettingsActions');
   return { changeUILanguage: setUILanguage };
 });
-vi.mock('../../../config/languageActions/changeLearningLanguage', async () => {
+vi.mock('../../config/languageActions/changeLearningLanguage', async () => {
   const { setLearningLanguage } =
-    await import('../../../store/actions/preferences/languageSettingsActions');
+    await import('../../store/actions/preferences/languageSettingsActions');
   return {
     changeLearningLanguage: (language: 'ES') => () => setLearningLanguage(language, 'int'),
   };

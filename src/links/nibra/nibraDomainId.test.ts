@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getDomainNibraId } from './nibraDomainId';
-import { getIsNibraDomain } from '../../../config/zumaroEnvironment';
+import { getIsNibraDomain } from '../../config/zumaroEnvironment';
 
 describe('getDomainNibraId', () => {
   it.each([

@@ -1,10 +1,13 @@
-import { isWordAvailable, getWord } from '../../content/models/wordSelectors/wordLookup';
-import type { Word } from '../../content/models/word/Word';
-import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
-import type { RootState } from '../../store/rootState';
-import { createDeepEqualSelector, createSelector } from '../../store/selectors/selectorFactories';
-import { nibra404, type NibraProps } from '../../types/nibra/NibraProps';
+import { isWordAvailable, getWord } from '../../../content/models/wordSelectors/wordLookup';
+import type { Word } from '../../../content/models/word/Word';
+import { getActiveFlowModeType } from '../flowSelectors';
+import { FlowModeType } from '../../../types/flowModeType';
+import type { RootState } from '../../../store/rootState';
+import {
+  createDeepEqualSelector,
+  createSelector,
+} from '../../../store/selectors/selectorFactories';
+import { nibra404, type NibraProps } from '../../../types/nibra/NibraProps';
 
 export const HIDDEN_WORD_COUNT = -1;
 

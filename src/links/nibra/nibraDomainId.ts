@@ -1,4 +1,4 @@
-import { parseWebAppUrlQueryParams } from '../../../config/zumaroEnvironment';
+import { parseWebAppUrlQueryParams } from '../../config/zumaroEnvironment';
 
 export interface NibraDomainId {
   readonly id: string;

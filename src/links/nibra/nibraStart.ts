@@ -1,20 +1,20 @@
 import { getDomainNibraId } from './nibraDomainId';
-import { getIsNibraDomain } from '../../../config/zumaroEnvironment';
-import { changeUILanguage } from '../../../config/changeUILanguage';
-import { acceptLanguageCode, LanguageUse } from '../../../config/languageActions/languageCodeGuard';
-import { changeLearningLanguage } from '../../../config/languageActions/changeLearningLanguage';
-import { getDeviceLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import type { LanguageISO } from '../../../config/LanguageISO';
-import { fetchNibraPropsById } from '../../../links/nibra/nibraRequests';
-import { getNextNibraScreen, getNextNibraWord } from '../../../links/nibra/nibraNextStep';
+import { getIsNibraDomain } from '../../config/zumaroEnvironment';
+import { changeUILanguage } from '../../config/changeUILanguage';
+import { acceptLanguageCode, LanguageUse } from '../../config/languageActions/languageCodeGuard';
+import { changeLearningLanguage } from '../../config/languageActions/changeLearningLanguage';
+import { getDeviceLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+import type { LanguageISO } from '../../config/LanguageISO';
+import { fetchNibraPropsById } from './nibraRequests';
+import { getNextNibraScreen, getNextNibraWord } from '../../game/flow/nibra/nibraNextStep';
 import {
   initializeNibraWordInteractionCounts,
   setGameWord,
   setNibraProps,
-} from '../../../store/actions/inGame/gameActions';
-import { setFlowScreen } from '../../../store/actions/inGame/flowScreenActions';
-import type { AsyncAction, Dispatch, GetState } from '../../../store/storeTypes';
-import { FlowModeType } from '../../../types/flowModeType';
+} from '../../store/actions/inGame/gameActions';
+import { setFlowScreen } from '../../store/actions/inGame/flowScreenActions';
+import type { AsyncAction, Dispatch, GetState } from '../../store/storeTypes';
+import { FlowModeType } from '../../types/flowModeType';
 
 // A suggestion from the lesson's data counts only when the edition offers that language.
 function suggestedOrDevice(

@@ -1,19 +1,19 @@
-import type { RandomSource } from '../../app/utils/randomPicks';
-import { getIsListeningTestIncludedInGamePlay } from '../../config/listeningTestSelectors';
-import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { getLanguageFromIso } from '../../config/languages/languageLookup';
-import { getCurrentCategoryId } from '../../content/models/category/categorySelectors';
-import { getTranslationDisplaySettingsForWord } from '../../content/models/word/translationDisplaySelectors';
-import { Word } from '../../content/models/word/Word';
-import { getWord } from '../../content/models/wordSelectors/wordLookup';
-import { getInteractionOrder } from '../../game/flow/interactionOrders/getInteractionOrder';
-import { PairBubblesMode } from '../../types/PairBubblesMode';
-import type { RootState } from '../../store/rootState';
-import { getIsAudioPairBubblesEnabled } from '../../store/selectors/featureAvailabilitySelectors';
-import type { GetState } from '../../store/storeTypes';
-import { InteractionType } from '../../types/InteractionType';
-import type { ScreenDescriptor } from '../../types/screen';
-import { ScreenType } from '../../types/ScreenType';
+import type { RandomSource } from '../../../app/utils/randomPicks';
+import { getIsListeningTestIncludedInGamePlay } from '../../../config/listeningTestSelectors';
+import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import { getLanguageFromIso } from '../../../config/languages/languageLookup';
+import { getCurrentCategoryId } from '../../../content/models/category/categorySelectors';
+import { getTranslationDisplaySettingsForWord } from '../../../content/models/word/translationDisplaySelectors';
+import { Word } from '../../../content/models/word/Word';
+import { getWord } from '../../../content/models/wordSelectors/wordLookup';
+import { getInteractionOrder } from '../interactionOrders/getInteractionOrder';
+import { PairBubblesMode } from '../../../types/PairBubblesMode';
+import type { RootState } from '../../../store/rootState';
+import { getIsAudioPairBubblesEnabled } from '../../../store/selectors/featureAvailabilitySelectors';
+import type { GetState } from '../../../store/storeTypes';
+import { InteractionType } from '../../../types/InteractionType';
+import type { ScreenDescriptor } from '../../../types/screen';
+import { ScreenType } from '../../../types/ScreenType';
 import {
   getNibraCompletedInteractionCount,
   getNibraInteractionsRemaining,

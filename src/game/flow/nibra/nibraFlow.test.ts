@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { courseState, idsOf, installCourse } from '../../content/models/courseStateTesting';
-import type { RootState } from '../../store/rootState';
+import { courseState, idsOf, installCourse } from '../../../content/models/courseStateTesting';
+import type { RootState } from '../../../store/rootState';
 import { getNextNibraScreen, getNextNibraWord } from './nibraNextStep';
-import { nibraHashAddress } from './nibraPagePath';
-import type { NibraProps } from '../../types/nibra/NibraProps';
+import { nibraHashAddress } from '../../../links/nibra/nibraPagePath';
+import type { NibraProps } from '../../../types/nibra/NibraProps';
 import {
   getNibraCompletedInteractionCount,
   getNibraDisplayProgress,

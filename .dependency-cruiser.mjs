@@ -59,9 +59,9 @@ const everyoneMayUse = ['types', 'ui', 'platform', 'localization', 'assets', 'ap
 const exceptions = [
   {
     from: '.',
-    to: '^src/analytics/(analyticsActions|LogEventName|ButtonLogName|LogErrorName|LogDiagnosticsName|LoggerType|UserAttributeName|recordError|describeError|convertToDispatchError|crashReporterWrappers|sentryCaptureErrorMessage)\\.ts$',
+    to: '^src/analytics/(analyticsActions|onPressLogWrapper|LogEventName|ButtonLogName|LogErrorName|LogDiagnosticsName|LoggerType|UserAttributeName|recordError|describeError|convertToDispatchError|crashReporterWrappers|sentryCaptureErrorMessage)\\.ts$',
     reason:
-      'analytics rides on the store: every subsystem says what it logs and which error it met through the log creators, the log names and the error reporters',
+      "analytics rides on the store: every subsystem says what it logs and which error it met through the log creators (the kit's button logs its named presses), the log names and the error reporters",
   },
   {
     from: '^config$',

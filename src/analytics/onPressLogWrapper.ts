@@ -1,5 +1,5 @@
-import { getTopScreenType } from '../app/chrome/topScreenType';
-import { getActiveFlowModeType } from '../game/flow/flowSelectors';
+import { stateToActiveFlowModeType } from '../store/accessors/inGameAccessors';
+import { getTopScreenType } from '../store/selectors/topScreenSelectors';
 import type { AsyncAction, Dispatchable } from '../store/storeTypes';
 import { logEvent } from './analyticsActions';
 import { canButtonPressBeDiscarded } from './canButtonPressBeDiscarded';
@@ -14,7 +14,7 @@ export const onPressLogWrapper =
     dispatch(
       logEvent(
         LogEventName.ButtonPressed,
-        { buttonName, flowMode: getActiveFlowModeType(state), component },
+        { buttonName, flowMode: stateToActiveFlowModeType(state), component },
         canButtonPressBeDiscarded(buttonName, component),
       ),
     );

@@ -1,5 +1,5 @@
 // The questions that the frame around every screen asks of the store.
-export { getTopScreenType } from './topScreenType';
+export { getTopScreenType } from '../../store/selectors/topScreenSelectors';
 export { getStaticBackgroundFor } from './staticBackground';
 export {
   getCBGInteractionBackground,

@@ -18,7 +18,7 @@ import {
   getInteractionFeedbackBackground,
   getInteractionFeedbackTintColor,
 } from '../../game/interactions/interactionBackgrounds';
-import { propOf, textOf } from './screenProps';
+import { propOf, textOf } from '../../types/screenProps';
 import {
   fixedColorBackgrounds,
   fixedGradientBackgrounds,

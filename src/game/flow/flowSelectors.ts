@@ -4,13 +4,14 @@ import {
   stateToFlowModeType,
 } from '../../store/accessors/inGameAccessors';
 import { createSelector } from '../../store/selectors/selectorFactories';
+import { EMPTY_SCREEN } from '../../store/selectors/shownScreenSelectors';
 import type { FlowScreen, InGameState } from '../../store/slices/inGameSlice';
 import { FlowModeType } from '../../types/flowModeType';
 
-const EMPTY_SCREEN: FlowScreen = Object.freeze({ type: 'Empty' });
 const EMPTY_SCREENS: readonly FlowScreen[] = Object.freeze([]);
 
 export { stateToFlowModeType };
+export { getScreen, getScreenType } from '../../store/selectors/shownScreenSelectors';
 
 /** The open flow modes, bottom first. */
 export const getFlowModeTypes = stateToFlowModeType;
@@ -30,11 +31,3 @@ export const getScreensForFlowMode = (
   state: RootState,
   flow: FlowModeType,
 ): readonly FlowScreen[] => state.inGame.screen[flow] ?? EMPTY_SCREENS;
-
-/** The screen the app treats as shown: the first one of the first open flow mode. */
-export const getScreen = createSelector(
-  [(inGame: InGameState) => inGame.screen, (inGame: InGameState) => inGame.flow[0]],
-  (screens, flow): FlowScreen => (flow ? (screens[flow]?.[0] ?? EMPTY_SCREEN) : EMPTY_SCREEN),
-);
-
-export const getScreenType = createSelector([getScreen], (screen) => screen.type);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getTopScreenType } from '../../../app/chrome/topScreenType';
+import { getTopScreenType } from '../../../store/selectors/topScreenSelectors';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import {
   addModalScreen,

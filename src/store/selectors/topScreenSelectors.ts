@@ -1,10 +1,11 @@
-import { getActiveFlowModeType, getScreen } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
-import { stateToSessionEndStatus } from '../../store/accessors';
-import type { RootState } from '../../store/rootState';
-import { getIsAnyModalVisible, getLastModal } from '../../store/selectors/modalSelectors';
 import { ScreenType } from '../../types/ScreenType';
-import { propOf, textOf } from './screenProps';
+import { propOf, textOf } from '../../types/screenProps';
+import { stateToActiveFlowModeType } from '../accessors/inGameAccessors';
+import { stateToSessionEndStatus } from '../accessors/sessionAccessors';
+import type { RootState } from '../rootState';
+import { getIsAnyModalVisible, getLastModal } from './modalSelectors';
+import { getScreen } from './shownScreenSelectors';
 
 /**
  * The identifier of what is really on top: the pop-up, a feature introduction, the last
@@ -20,7 +21,7 @@ export function getTopScreenType(state: RootState): string {
   const modal = getIsAnyModalVisible(state) ? getLastModal(state) : undefined;
   if (modal) return modal.screen.type;
   if (screen.type === ScreenType.InGamePopUp) return textOf(propOf(screen.props, 'type')) ?? '';
-  if (getActiveFlowModeType(state) === FlowModeType.SessionEnd) {
+  if (stateToActiveFlowModeType(state) === FlowModeType.SessionEnd) {
     return stateToSessionEndStatus(state);
   }
   return screen.type;

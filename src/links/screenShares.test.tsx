@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ChallengeState } from '../types/challengeEnums';
 import type { ShareOutcome } from '../platform/share/types';
 import { getTimezoneAgnosticToday } from '../progress/days/timezoneAgnosticDaySelectors';
-import LanguageMilestoneOverview from '../screens/between/LanguageMilestoneOverview';
+import LanguageMilestoneOverview from '../screens/challenges/LanguageMilestoneOverview';
 import { SessionEndChallengeCelebration } from '../screens/challenges/SessionEndChallengeCelebration';
 import { ProfileAchievementsRevamp } from '../screens/profile/sections/ProfileAchievementsRevamp';
 import { ProfileStreaks } from '../screens/profile/streaks/ProfileStreaks';

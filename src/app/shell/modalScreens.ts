@@ -35,6 +35,9 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   [ScreenType.GrammarHelpModal]: lazyScreen(
     () => import('../../screens/grammar/lesson/GrammarHelpModal'),
   ),
+  [ScreenType.LanguageMilestoneOverview]: lazyScreen(
+    () => import('../../screens/challenges/LanguageMilestoneOverview'),
+  ),
   [ScreenType.GameMenu]: lazyScreen(() => import('../../screens/gameMenu/GameMenu')),
   [ScreenType.EmailPermissionModal]: lazyScreen(
     () => import('../../screens/popups/consent/EmailPermissionModal'),
@@ -53,6 +56,9 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   ),
   [ScreenType.StreakRescueDetials]: lazyScreen(
     () => import('../../screens/streaks/StreakRescueDetials'),
+  ),
+  [ScreenType.TopicAnnouncementModal]: lazyScreen(
+    () => import('../../screens/home/topic/TopicAnnouncementModal'),
   ),
   [ScreenType.SupportFaq]: lazyScreen(
     () => import('../../screens/profile/support/SupportFaqScreen'),

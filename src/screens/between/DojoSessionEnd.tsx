@@ -11,7 +11,7 @@ import type { AsyncAction, Dispatch } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { closeModal } from '../../store/actions/inGame/closeModal';
-import { MessageScreen } from './MessageScreen';
+import { MessageScreen } from '../../ui/components/scene/MessageScreen';
 
 const startReview = (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
   await dispatch(closeModal(true, ScreenType.DojoSessionEnd));

@@ -7,7 +7,7 @@ import { stateToNumberOfCompletedSessions } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatch, Dispatchable } from '../../store/storeTypes';
 import { PopUpType } from '../../types/popUps/PopUpType';
-import { MessageScreen } from './MessageScreen';
+import { MessageScreen } from '../../ui/components/scene/MessageScreen';
 
 const topicNameOf = (state: RootState): string => {
   const { topicId } = state.inGame;

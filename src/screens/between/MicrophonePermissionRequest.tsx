@@ -4,7 +4,7 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { Dispatch } from '../../store/storeTypes';
 import { Colors } from '../../ui/colors';
 import { textOf } from '../game/screenPropsOf';
-import { MessageScreen } from './MessageScreen';
+import { MessageScreen } from '../../ui/components/scene/MessageScreen';
 import { requestMicrophoneAndGoOn, skipMicrophoneRequest } from './microphoneRequest';
 
 /** Asks for the microphone before speaking practice; either answer leads on with the game. */

@@ -8,7 +8,7 @@ import { PopUpActionType } from '../../types/popUps/PopUpActionType';
 import type { Dispatch } from '../../store/storeTypes';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
-import { MessageScreen } from './MessageScreen';
+import { MessageScreen } from '../../ui/components/scene/MessageScreen';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
 
 const points = [

@@ -6,8 +6,6 @@ import { TermDetailsScreen, WordListScreen } from './betweenScreens';
 // Apart from the flow screens: only the overlay's chunk needs these.
 /** Drawn as modals, closed through the overlay. */
 export const betweenModalScreens = Object.freeze({
-  [ScreenType.LanguageMilestoneOverview]: lazyScreen(() => import('./LanguageMilestoneOverview')),
-  [ScreenType.TopicAnnouncementModal]: lazyScreen(() => import('./TopicAnnouncementModal')),
   [ScreenType.DojoSessionEnd]: lazyScreen(() => import('./DojoSessionEnd')),
   [ScreenType.TermDetails]: TermDetailsScreen,
   [MenuScreenType.WordList]: WordListScreen,

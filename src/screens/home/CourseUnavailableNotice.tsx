@@ -5,7 +5,7 @@ import { getLearningLanguage } from '../../config/languageSelectors/userLanguage
 import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
-import { MessageScreen } from '../between/MessageScreen';
+import { MessageScreen } from '../../ui/components/scene/MessageScreen';
 import { showLanguageList } from '../onboarding/languageList/languageListActions';
 import { getTabScreenTopInset } from '../../ui/style/tabScreenInset';
 

@@ -5,7 +5,7 @@ import { afterInteractions } from '../../platform/afterInteractions';
 import type { RootState } from '../../store/rootState';
 import { getIsInsideMultiplayer } from '../../store/selectors/multiplayerSelectors';
 import { getIsOnboardingAchievementActive } from '../../store/selectors/featureAvailabilitySelectors';
-import { getMultiplayerSessionEndStatuses } from '../multiplayer/multiplayerSessionEndStatuses';
+import { getMultiplayerSessionEndStatuses } from './multiplayerSessionEndStatuses';
 import { isSessionEndStatusAvailable } from './sessionEndAvailability';
 import { SessionEndStatus } from '../../types/SessionEndStatus';
 

@@ -11,7 +11,7 @@ import { resetBaseStaticData } from '../../../content/staticData/baseReplacement
 import { setWaitingForNextSession } from '../../../store/actions/inGame/gameActions';
 import { stateToSessionEndStatus } from '../../../store/accessors/sessionAccessors';
 import { getAvailableSessionEndStatuses } from '../../sessionend/sessionEndStatuses';
-import { getMultiplayerSessionEndStatuses } from '../multiplayerSessionEndStatuses';
+import { getMultiplayerSessionEndStatuses } from '../../sessionend/multiplayerSessionEndStatuses';
 import { setMultiplayerChannel } from './multiplayerChannel';
 import { gameFlowHooks, setLostGameNotice } from './multiplayerConnection';
 import { showToastErrorNotification } from '../../../store/actions/inGame/onScreenNotifications';

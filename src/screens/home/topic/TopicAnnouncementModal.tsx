@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { TopicCardSize } from '../../content/models/topic/TopicCardSize';
-import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
-import type { AsyncAction, Dispatch } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
-import { textsOf } from '../game/screenPropsOf';
-import { useTopicsGetter } from '../home/sections/HomeScreenTopicSectionLayout';
-import { TopicListRow } from '../home/topic/TopicListRow';
-import { onAvailableTopicPress } from '../home/topicCardPress';
-import { closeModal } from '../../store/actions/inGame/closeModal';
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
-import { MessageScreen } from './MessageScreen';
+import { TopicCardSize } from '../../../content/models/topic/TopicCardSize';
+import { formatString, LocalizedKey } from '../../../localization/LocalizedKey';
+import type { AsyncAction, Dispatch } from '../../../store/storeTypes';
+import { ScreenType } from '../../../types/ScreenType';
+import { textsOf } from '../../game/screenPropsOf';
+import { useTopicsGetter } from '../sections/HomeScreenTopicSectionLayout';
+import { TopicListRow } from './TopicListRow';
+import { onAvailableTopicPress } from '../topicCardPress';
+import { closeModal } from '../../../store/actions/inGame/closeModal';
+import type { ModalScreenProps } from '../../../types/ModalScreenProps';
+import { MessageScreen } from '../../../ui/components/scene/MessageScreen';
 
 const openTopic =
   (topicId: string): AsyncAction<Promise<void>> =>

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { Colors } from '../../ui/colors';
-import { Button } from '../../ui/components/button/Button';
-import { Label } from '../../ui/Label';
-import { getCommonStyles } from '../../ui/style/commonStyles';
-import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { Colors } from '../../colors';
+import { Button } from '../button/Button';
+import { Label } from '../../Label';
+import { getCommonStyles } from '../../style/commonStyles';
+import { createComputedStyleSelector } from '../../style/computedStyleSelector';
 
 export interface MessageAction {
   readonly text: string;

@@ -12,12 +12,12 @@ import { Colors } from '../../ui/colors';
 import { Tag } from '../../ui/components/badges/Tag';
 import { ShareButton } from '../../ui/components/iconButton/ShareButton';
 import { Label } from '../../ui/Label';
-import { ModalCloseButton } from './ModalCloseButton';
+import { ModalCloseButton } from '../between/ModalCloseButton';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
-import { MilestoneProgressWidget } from '../challenges/MilestoneProgressWidget';
+import { MilestoneProgressWidget } from './MilestoneProgressWidget';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
-import { getMilestoneOverview, type MilestoneRow } from './milestoneOverview';
+import { getMilestoneOverview, type MilestoneRow } from '../between/milestoneOverview';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   root: { flex: 1, backgroundColor: Colors.appBase },

@@ -476,6 +476,10 @@ test('hiding the page stops the sync timers and sends the last answers, a long h
 test('a signed-out learner meets the sign-in wall, signs up by e-mail, keeps the session over a reload, logs out and recovers a password', async () => {
   const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
   const { page, problems } = await openLearnerMenu(app, context, { signedIn: false });
+  const refusals = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refusals.push(new URL(response.url()).pathname);
+  });
   const email = `new-${Date.now()}@example.com`;
   const password = 'Zebra7#Kite';
   const newPassword = 'Otter5!Lamp';
@@ -609,15 +613,12 @@ test('a signed-out learner meets the sign-in wall, signs up by e-mail, keeps the
     assert.ok(!kept.includes(secretText), 'a secret was kept by the page');
     assert.ok(!problems.some((line) => line.includes(secretText)), 'a secret was logged');
   }
-  // The browser reports the two refusals asked for: the ended session and the wrong password.
-  // Now and then it reports two more, whose requests are not yet known: refusals only.
+  // Only the two refusals asked for come, the ended session and the wrong password: nothing
+  // under way at the sign-out is refused, and the browser reports just these two.
+  assert.deepEqual(refusals, ['/auth/web/check', '/pool/signIn']);
   const refused =
     'console error: Failed to load resource: the server responded with a status of 401 (Unauthorized)';
-  assert.deepEqual(
-    problems.filter((line) => line !== refused),
-    [],
-  );
-  assert.ok(problems.filter((line) => line === refused).length >= 2, 'both refusals are reported');
+  assert.deepEqual(problems, [refused, refused]);
   await context.close();
 });
 

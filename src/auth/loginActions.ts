@@ -6,6 +6,7 @@ import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import type { AsyncAction, Dispatchable, PlainAction } from '../store/storeTypes';
 import { performCriticalOnlineCheck } from '../sync/connection/onlineChecks';
 import { resetSessionRecovery } from '../sync/connection/sessionRecovery';
+import { closeSignedInRequests, openSignedInRequests } from '../sync/connection/signedInRequests';
 import { withSyncScheduler } from '../sync/schedule/syncSchedulerLoader';
 import { LoginType } from '../types/LoginType';
 import { ScreenType } from '../types/ScreenType';
@@ -16,6 +17,7 @@ import { lazyModule } from '../app/utils/lazyModule';
 // The service's client loads with the first sign-out; the start does not carry it.
 const serviceSession = lazyModule(() => import('./serviceSession'));
 const appleSignIn = lazyModule(() => import('./apple/appleSignIn'));
+const SIGN_OUT_WAIT_MS = 5_000;
 
 /**
  * Signs in with the login kind and yields the new user's details, or nothing when it failed.
@@ -36,6 +38,7 @@ export function processLogin(): AsyncAction<Promise<void>> {
     if (user.type === LoginType.None || !user.userId) return;
     dispatch(setPilvoUserId(user.userId));
     resetSessionRecovery();
+    openSignedInRequests();
     dispatch(performCriticalOnlineCheck());
     await dispatch(withSyncScheduler((sync) => sync.startSyncForSignedInUser()));
     // What waited for a sign-in, such as an invite opened while signed out, runs now.
@@ -51,6 +54,9 @@ export function logOut(): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
     if (getState().account.userDetails.value.type === LoginType.None) return;
     await dispatch(withSyncScheduler((sync) => sync.stopSyncAndSaveLastDataIfNeeded()));
+    // What is still under way (a start-up sync, a leaderboard fetch) finishes first; what it
+    // would send next is not sent, as the session is about to end.
+    await closeSignedInRequests(SIGN_OUT_WAIT_MS);
     try {
       if (getState().account.userDetails.value.type === LoginType.Apple) {
         // Apple's path in use ends, the service's session with it.

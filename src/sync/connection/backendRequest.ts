@@ -7,6 +7,7 @@ import { PROFILE_HEADER } from '../../types/profileHeader';
 import { getRequestProfileId } from './requestProfile';
 import { hasSessionEnded, renewRefusedSession } from './sessionRecovery';
 import { readSessionToken, usesCookieSession } from './sessionToken';
+import { areSignedInRequestsClosed, trackSignedInRequest } from './signedInRequests';
 import { SyncLogName } from '../schedule/syncLogNames';
 
 const REQUEST_TIMEOUT_MS = 20_000;
@@ -127,15 +128,20 @@ export async function requestEndpoint<T>({
   if (address === undefined || prefix === undefined) throw new NoBackendConfiguredError();
   const url = Endpoint.urlFor(`${address}/${prefix}`, endpoint);
   const userBound = Endpoint.isUserIdRequiredMap[endpoint] === true;
-  if (userBound && hasSessionEnded()) throw new SessionEndedError(endpoint);
+  if (userBound && (hasSessionEnded() || areSignedInRequestsClosed())) {
+    throw new SessionEndedError(endpoint);
+  }
+  const exchange = async (): Promise<Response> => {
+    const first = await send(url, endpoint, body, timeoutMs);
+    if (first.status !== 401 || !userBound) return first;
+    // A refused session is renewed once and the request sent again with the new one.
+    if (await renewRefusedSession()) return send(url, endpoint, body, timeoutMs);
+    if (hasSessionEnded()) throw new SessionEndedError(endpoint);
+    return first;
+  };
   let response: Response;
   try {
-    response = await send(url, endpoint, body, timeoutMs);
-    // A refused session is renewed once and the request sent again with the new one.
-    if (response.status === 401 && userBound) {
-      if (await renewRefusedSession()) response = await send(url, endpoint, body, timeoutMs);
-      else if (hasSessionEnded()) throw new SessionEndedError(endpoint);
-    }
+    response = await (userBound ? trackSignedInRequest(exchange()) : exchange());
   } catch (error) {
     reportError?.(SyncLogName.BackendRequestFailed, { endpoint });
     throw error;

@@ -4,11 +4,13 @@ import { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { requestEndpoint, SessionEndedError } from './backendRequest';
 import { Endpoint } from '../../types/endpoints';
 import { setSessionRecovery, resetSessionRecovery, type SessionRenewal } from './sessionRecovery';
+import { closeSignedInRequests, openSignedInRequests } from './signedInRequests';
 import { jsonReply, stubBackendForEachTest } from '../testing/syncTestDevice';
 
 stubBackendForEachTest();
 afterEach(() => {
   setSessionRecovery(undefined);
+  openSignedInRequests();
 });
 
 const ask = (endpoint: Endpoint = Endpoint.settingsSync) =>
@@ -65,5 +67,50 @@ describe('a refused session', () => {
     await expect(ask()).rejects.toMatchObject({ status: 401 });
     expect(renew).toHaveBeenCalledTimes(2);
     expect(onEnded).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sign-out', () => {
+  it('lets the requests under way finish, then sends none in the user’s name until a sign-in', async () => {
+    const sent: string[] = [];
+    let answer: () => void = () => undefined;
+    vi.stubGlobal('fetch', (url: string) => {
+      sent.push(url);
+      return new Promise((resolve) => {
+        answer = () => {
+          resolve(jsonReply({ ok: true }));
+        };
+      });
+    });
+    const underWay = ask();
+    await vi.waitFor(() => {
+      expect(sent).toHaveLength(1);
+    });
+    let closed = false;
+    const closing = closeSignedInRequests(5_000).then(() => {
+      closed = true;
+    });
+    await Promise.resolve();
+    expect(closed).toBe(false);
+    answer();
+    await expect(underWay).resolves.toEqual({ ok: true });
+    await closing;
+    await expect(ask(Endpoint.getLeaderboards)).rejects.toBeInstanceOf(SessionEndedError);
+    expect(sent).toHaveLength(1);
+    openSignedInRequests();
+    const next = ask();
+    await vi.waitFor(() => {
+      expect(sent).toHaveLength(2);
+    });
+    answer();
+    await expect(next).resolves.toEqual({ ok: true });
+  });
+
+  it('does not wait past its limit on a request that hangs', async () => {
+    vi.stubGlobal('fetch', () => new Promise(() => undefined));
+    void ask().catch(() => undefined);
+    await vi.waitFor(async () => {
+      await expect(closeSignedInRequests(10)).resolves.toBeUndefined();
+    });
   });
 });

@@ -10,7 +10,7 @@ import { extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { startApp, writeSavedState } from '../e2e/browser.mjs';
+import { goToBlankPage, startApp, writeSavedState } from '../e2e/browser.mjs';
 import { savedLearnerState } from './savedLearner.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -38,7 +38,9 @@ async function filesFetchedBeforeFirstScreen(saved) {
   try {
     const page = await app.browser.newPage();
     if (saved) {
-      await page.goto(app.url);
+      // Written from a page of the origin that runs no app, which would save its own state
+      // over it.
+      await goToBlankPage(page, app.url);
       await writeSavedState(page, saved.state, saved.key);
     }
     await page.goto(app.url);

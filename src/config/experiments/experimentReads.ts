@@ -20,6 +20,10 @@ export const getGrowthBookValueForFeature = (key: GrowthBookFeatureName): unknow
 export const getIsGrowthBookFeatureEnabled = (key: GrowthBookFeatureName): boolean =>
   isGrowthBookFeatureEnabledOn(growthBookInstance, key);
 
+/** Topic progress as one simpler bar, under its experiment. */
+export const getIsTopicProgressSimplified = (): boolean =>
+  getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.TopicProgressSimplified);
+
 /** The factor of the sync intervals: 2 in variation A, 4 in B, else 1. */
 export function getSyncIntervalMultiplier(): number {
   switch (getGrowthBookValueForFeature(GrowthBookFeatureName.SyncIntervals)) {

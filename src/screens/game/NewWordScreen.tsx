@@ -24,7 +24,7 @@ import { SoundEffect } from '../../types/SoundEffect';
 import { Colors } from '../../ui/colors';
 import { Touchable } from '../../ui/components/button/Touchable';
 import { Label } from '../../ui/Label';
-import { getFontType } from '../../ui/style/fontSelectors';
+import { getFontType } from '../../config/languageSelectors/fontSelectors';
 import { accessibleName } from '../../ui/text/accessibleName';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { svgViewSize } from '../../game/interactions/characterDrawing/drawingConstants';

@@ -15,7 +15,7 @@ import { getScreenProperties } from '../../store/selectors/screenPropertiesSelec
 import { Colors } from '../../ui/colors';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
-import { getFontSizeMultiplier, getFontType } from '../../ui/style/fontSelectors';
+import { getFontSizeMultiplier, getFontType } from '../../config/languageSelectors/fontSelectors';
 
 export interface WordLabelProps {
   readonly word: WordLabelTexts & { readonly id: string };

@@ -167,9 +167,6 @@ export const getIsGrammarActive = createSelector(
   (isAvailable, isFinished): boolean => isAvailable && !isFinished,
 );
 
-export const getIsTopicProgressSimplified = (): boolean =>
-  getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.TopicProgressSimplified);
-
 export const getIsDailyPulseTestActive = createSelector(
   [isExperimentOn(GrowthBookFeatureName.DailyPulse), getIsWebApp],
   (isEnabled, isWebApp): boolean => isEnabled && !isWebApp,

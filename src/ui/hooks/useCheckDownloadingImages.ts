@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { describeError } from '../../analytics/describeError';
 import { AppPlatform } from '../../types/AppPlatform';
-import { stateToNetworkEnvironment } from '../../store/accessors';
+import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { illustrationSources } from './illustrationSources';
 import {
@@ -42,7 +42,7 @@ export function useCheckDownloadingImages(
   requestDownload?: RequestIllustrationDownload,
 ): readonly string[] | undefined {
   const timers = timersHook();
-  const networkEnvironment = useSelector(stateToNetworkEnvironment);
+  const networkEnvironment = useSelector(getNetworkEnvironment);
   const [missing, setMissing] = useState<readonly string[] | undefined>(undefined);
   const latest = useRef({ platform, folder, onStillMissing, requestDownload, networkEnvironment });
   const requestMade = useRef(false);

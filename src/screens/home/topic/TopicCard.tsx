@@ -5,7 +5,7 @@ import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import type { Topic } from '../../../content/models/topic/topicRecord';
 import { SkillLevel } from '../../../types/SkillLevel';
-import { getIsTopicProgressSimplified } from '../../../store/selectors/featureAvailabilitySelectors';
+import { getIsTopicProgressSimplified } from '../../../config/experiments/experimentReads';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../../ui/colors';
 import { Tag } from '../../../ui/components/badges/Tag';

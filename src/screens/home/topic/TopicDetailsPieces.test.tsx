@@ -13,7 +13,7 @@ vi.mock('../../../content/models/wordSelectors/dojoSelectors', async (original) 
   isDojoAvailable: () => flags.dojoAvailable,
   numberOfWordsTillDojoAvailable: () => 12,
 }));
-vi.mock('../../../store/selectors/featureAvailabilitySelectors', async (original) => ({
+vi.mock('../../../config/experiments/experimentReads', async (original) => ({
   ...(await original<object>()),
   getIsTopicProgressSimplified: () => flags.simplified,
 }));

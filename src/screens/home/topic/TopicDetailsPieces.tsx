@@ -11,7 +11,7 @@ import {
 } from '../../../content/models/wordSelectors/dojoSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { RootState } from '../../../store/rootState';
-import { getIsTopicProgressSimplified } from '../../../store/selectors/featureAvailabilitySelectors';
+import { getIsTopicProgressSimplified } from '../../../config/experiments/experimentReads';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../../ui/colors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { DailyMixType } from '../../../types/DailyMixType';
 import { TopicProgressData, TopicProgressType } from '../../../types/TopicProgressData';
-import { getIsTopicProgressSimplified } from '../../../store/selectors/featureAvailabilitySelectors';
+import { getIsTopicProgressSimplified } from '../../../config/experiments/experimentReads';
 import { Colors } from '../../../ui/colors';
 import { ProgressBar } from '../../../ui/components/progress/ProgressBar';
 import { TopicProgressBackgroundColorSetting } from '../../../ui/components/progress/topic/TopicProgressBackgroundColorSetting';

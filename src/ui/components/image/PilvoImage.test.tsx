@@ -123,12 +123,9 @@ describe('PilvoImage of words and languages', () => {
     expect(wordImageCalls.at(-1)?.ignorePaddings).toBe(expected);
   });
 
-  it('draws a word id through the placeholder word of that id', () => {
+  it('draws a word id as the picture of that id', () => {
     renderWithStore(<PilvoImage asset={Asset.getAssetFromWordId('40002')} />);
-    expect(wordImageCalls.at(-1)?.word).toMatchObject({
-      id: '40002',
-      nativeTranslation: 'ERROR_WORD_NOT_FOUND',
-    });
+    expect(wordImageCalls.at(-1)?.word).toEqual({ id: '40002' });
   });
 
   it('starts a word image at 0 by 0 before its box is laid out', () => {

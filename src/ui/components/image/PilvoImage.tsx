@@ -2,7 +2,6 @@ import { Animated, type ImageResizeMode, type ImageSourcePropType } from 'react-
 import { useSelector } from 'react-redux';
 import { Asset, AssetType } from '../../../assets/asset';
 import { isImageAsset } from '../../../assets/assetCatalogue';
-import { getPlaceholderWord } from '../../../content/models/word/wordAccessors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { VerticalGradient } from '../gradient/VerticalGradient';
 import type { AnimatedImageStyle, PilvoImageStyle } from './imageStyle';
@@ -87,8 +86,9 @@ export function PilvoImage({
       );
     case AssetType.WordId:
       return (
+        // A bare id draws the picture of that id, which is all a word's picture reads.
         <PilvoImageWordImage
-          word={getPlaceholderWord(asset.wordId)}
+          word={{ id: asset.wordId }}
           style={style}
           animatedStyle={animatedStyle}
           tintColor={tintColor}

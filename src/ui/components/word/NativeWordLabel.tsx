@@ -3,7 +3,10 @@ import { useSelector } from 'react-redux';
 import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { Label } from '../../Label';
-import { getFontSizeMultiplier, getFontType } from '../../style/fontSelectors';
+import {
+  getFontSizeMultiplier,
+  getFontType,
+} from '../../../config/languageSelectors/fontSelectors';
 
 export interface NativeWordLabelProps {
   readonly word?: string | null;

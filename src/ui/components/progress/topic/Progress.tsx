@@ -10,7 +10,7 @@ import { useSelector } from 'react-redux';
 import { Assets, isImageAsset } from '../../../../assets/assetCatalogue';
 import type { AssetsKey } from '../../../../assets/AssetsKey';
 import { getIsWebApp } from '../../../../config/appSelectors';
-import { getIsTopicProgressSimplified } from '../../../../store/selectors/featureAvailabilitySelectors';
+import { getIsTopicProgressSimplified } from '../../../../config/experiments/experimentReads';
 import { Colors } from '../../../colors';
 import { Label } from '../../../Label';
 import type { ScreenProperties } from '../../../screenProperties';

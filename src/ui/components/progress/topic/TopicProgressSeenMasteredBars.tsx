@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { SeenMasteredBarsProgress } from '../../../../types/TopicProgressData';
-import { getIsTopicProgressSimplified } from '../../../../store/selectors/featureAvailabilitySelectors';
+import { getIsTopicProgressSimplified } from '../../../../config/experiments/experimentReads';
 import type { ScreenProperties } from '../../../screenProperties';
 import { Progress } from './Progress';
 import type { TopicProgressBackgroundColorSetting } from './TopicProgressBackgroundColorSetting';

@@ -1,8 +1,8 @@
-import { getAppType, getIsIos } from '../../config/appSelectors';
-import { AppType } from '../../config/AppType';
-import { LanguageISO } from '../../config/LanguageISO';
-import { getUseAlternativeTranslation } from '../../config/languageSelectors/alternativeTranslationSelectors';
-import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+import { getAppType, getIsIos } from '../appSelectors';
+import { AppType } from '../AppType';
+import { LanguageISO } from '../LanguageISO';
+import { getUseAlternativeTranslation } from './alternativeTranslationSelectors';
+import { getLearningLanguage } from './userLanguageSelectors';
 import { stateToDeviceLanguage } from '../../store/accessors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { getShouldShowTranslationsInGameplay } from '../../store/selectors/settingsSelectors';

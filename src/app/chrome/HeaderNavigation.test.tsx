@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import * as sessionEnd from '../../screens/sessionend/headerButtonPressed';
+import * as sessionEnd from './headerButtonPressed';
 import { inMenu, renderInKit } from '../shell/testing/kitTesting';
 import { HeaderNavigation } from './HeaderNavigation';
 

@@ -8,7 +8,7 @@ import { lazyModule } from '../utils/lazyModule';
 
 // What the buttons do reaches every screen family: a chunk of its own, fetched while the first
 // screen is idle, so that the menu's chunk carries none of them.
-const headerButtons = lazyModule(() => import('../../screens/sessionend/headerButtonPressed'));
+const headerButtons = lazyModule(() => import('./headerButtonPressed'));
 whenIdleAfterFirstScreen(headerButtons.prefetch);
 
 /** What a press on a header button of the menu does: the header handler runs its action. */

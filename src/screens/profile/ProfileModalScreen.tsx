@@ -4,7 +4,6 @@ import { HeaderButtonAction, type HeaderButton } from '../../game/flow/HeaderBut
 import { HeaderButtonType } from '../../types/HeaderButtonType';
 import type { Dispatch } from '../../store/storeTypes';
 import { HeaderButtonElement } from '../../ui/components/header/HeaderButtonElement';
-import { headerButtonPressed } from '../sessionend/headerButtonPressed';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Style } from '../../ui/style/Style';
 import { Colors } from '../../ui/colors';
@@ -17,6 +16,7 @@ import {
 import { SettingsHeading } from './header/SettingsHeading';
 import { SectionListScreen } from './SectionListScreen';
 import { MenuScreenType } from '../../types/MenuScreenType';
+import { openSettingsScreen } from './profileNavigation';
 
 const settingsButton: HeaderButton = Object.freeze({
   type: HeaderButtonType.Settings,
@@ -55,7 +55,7 @@ export default function ProfileModalScreen({ screenProps, onClose }: ModalScreen
         {isProfile ? (
           <HeaderButtonElement
             button={settingsButton}
-            onPress={(action) => void dispatch(headerButtonPressed(action))}
+            onPress={() => void dispatch(openSettingsScreen())}
           />
         ) : (
           <SettingsHeading screenProperties={screenProperties} />

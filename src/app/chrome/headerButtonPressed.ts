@@ -1,7 +1,7 @@
 import { LogEventName } from '../../analytics/LogEventName';
 import { showLeaderboardModal } from '../../challenges/leaderboard/leaderboardData';
 import { logEvent } from '../../analytics/analyticsActions';
-import { navigateToTivoroPath, rootGoBack } from '../../app/utils/rootNavigation';
+import { navigateToTivoroPath, rootGoBack } from '../utils/rootNavigation';
 import { Bramwick, Tivoro, type StoryTable } from '../../content/models/storyPath';
 import { changeFlowMode } from '../../game/flow/changeFlowMode';
 import { getScreensForFlowMode } from '../../game/flow/flowSelectors';
@@ -28,11 +28,11 @@ import {
   exitGame,
   exitGameToHomeScreen,
   showGameMenu,
-} from '../gameMenu/gameMenuActions';
+} from '../../screens/gameMenu/gameMenuActions';
 import { showHomeScreen } from '../../game/flow/showHomeScreen';
-import { exitToMultiplayerWithoutTopicId } from '../multiplayer/client/multiplayerLobbyActions';
-import { showLanguageList } from '../onboarding/languageList/languageListActions';
-import { openProfileScreen, openSettingsScreen } from '../profile/profileNavigation';
+import { exitToMultiplayerWithoutTopicId } from '../../screens/multiplayer/client/multiplayerLobbyActions';
+import { showLanguageList } from '../../screens/onboarding/languageList/languageListActions';
+import { openProfileScreen, openSettingsScreen } from '../../screens/profile/profileNavigation';
 import { showMenuTab } from '../../game/flow/showMenuTab';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { PopUpPresets } from '../../store/popUpPresets/popUpPresets';
@@ -42,7 +42,7 @@ import {
   exitSessionEnd,
   navigateToBramwickPath,
   openRescueExplainerScreen,
-} from './sessionEndNavigation';
+} from '../../screens/sessionend/sessionEndNavigation';
 
 // Its screen comes with the multiplayer work.
 

@@ -7,7 +7,10 @@ import {
 import type { FlowModeType } from '../../types/flowModeType';
 import type { HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
 import { headerButtonPressed } from './headerButtonPressed';
-import { installSessionEndCourse, sessionEndState } from './sessionEndTesting';
+import {
+  installSessionEndCourse,
+  sessionEndState,
+} from '../../screens/sessionend/sessionEndTesting';
 
 beforeAll(installSessionEndCourse);
 beforeAll(loadFlowEngine, FLOW_ENGINE_LOAD_TIMEOUT_MS);

@@ -1,7 +1,7 @@
 import { getMenuBarScreenItems } from '../config/menuBarItems';
 import { getAppType } from '../config/appSelectors';
 import { LanguageISO } from '../config/LanguageISO';
-import { changeLearningLanguage } from '../config/languageActions/changeLearningLanguage';
+import { changeLearningLanguage } from '../content/languageChange/changeLearningLanguage';
 import { getAvailableLearningLanguageIsosForCurrentAppType } from '../config/languageSelectors/offeredLanguageSelectors';
 import { receivedExtraMinutesFromLink } from '../game/flow/session/receivedExtraTimeFromLink';
 import { formatString, LocalizedKey } from '../localization/LocalizedKey';

@@ -13,6 +13,7 @@ const entries = [
   'SetSessionResetDate',
   'SetLearningLanguage',
   'SetUILanguage',
+  'UILanguageChanged',
   'SetDeviceLanguage',
   'SetUseAlternativeTranslation',
   'StoreTranslationMinorVersion',

@@ -1,17 +1,23 @@
 import { lazyModule } from '../utils/lazyModule';
 import { isDebug } from '../../config/buildFlags';
+import type { DebugContentSteps } from '../../debug/state/debugConfiguration';
 import type { AsyncAction } from '../../store/storeTypes';
 
-// The configuration itself, with the topic completer its steps use, is a chunk that only debug builds with the tools ever load, so
+// The configuration itself, with the content steps it uses, is a chunk that only debug builds with the tools ever load, so
 // that neither the start nor a release build carries it.
 const configuration =
   __PILVO_DEVELOPER_TOOLS__ && isDebug()
     ? lazyModule(async () => {
-        const [steps, { completeTopic }] = await Promise.all([
+        const [steps, { completeTopic }, { onUserChooseLearningLanguage }] = await Promise.all([
           import('../../debug/state/debugConfiguration'),
           import('./sheets/debugProgressActions'),
+          import('../../content/languageChange/onUserChooseLearningLanguage'),
         ]);
-        return { ...steps, completeTopic };
+        const content: DebugContentSteps = {
+          completeTopic,
+          chooseLearningLanguage: (language) => onUserChooseLearningLanguage(language, []),
+        };
+        return { ...steps, content };
       })
     : undefined;
 
@@ -26,5 +32,5 @@ export const postInitDebugConfig =
   async (getState, dispatch) => {
     if (configuration === undefined) return;
     const loaded = await configuration.load();
-    await loaded.postInitDebugConfig(isNewInstall, loaded.completeTopic)(getState, dispatch);
+    await loaded.postInitDebugConfig(isNewInstall, loaded.content)(getState, dispatch);
   };

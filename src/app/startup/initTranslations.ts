@@ -1,7 +1,7 @@
 import { describeError } from '../../analytics/describeError';
 import { LanguageISO } from '../../config/LanguageISO';
 import { getUILanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { loadContentTranslations } from '../../config/translationLoading';
+import { loadContentTranslations } from '../../content/translations/translationLoading';
 import type { AsyncAction } from '../../store/storeTypes';
 import { Localized } from '../../localization/localized';
 import { tableCodeFor } from '../../localization/tableLanguageCodes';

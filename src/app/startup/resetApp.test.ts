@@ -37,11 +37,11 @@ const steps = vi.hoisted(() => {
 vi.mock('../../store/persistence/persistedState', () => ({
   eraseState: () => steps.step('eraseState')()(),
 }));
-vi.mock('../../config/translationLoading', () => ({
+vi.mock('../../content/translations/translationLoading', () => ({
   loadLearningLanguageTranslation: steps.step('loadLearningLanguageTranslation'),
   loadDeviceLanguageTranslation: steps.step('loadDeviceLanguageTranslation'),
 }));
-vi.mock('../../config/changeUILanguage', () => ({
+vi.mock('../../content/languageChange/changeUILanguage', () => ({
   changeUILanguage: steps.step('changeUILanguage'),
 }));
 vi.mock('../../config/initStateForAppType', () => ({

@@ -1,5 +1,5 @@
 import { recordFailure } from '../../analytics/recordError';
-import { changeUILanguage } from '../../config/changeUILanguage';
+import { changeUILanguage } from '../../content/languageChange/changeUILanguage';
 import { initStateForAppType } from '../../config/initStateForAppType';
 import { doInitialDeviceChecks } from '../../config/startupActions';
 import { withFlowEngine } from '../../game/flow/flowEngine';

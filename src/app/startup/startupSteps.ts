@@ -48,6 +48,7 @@ import { lazyModule } from '../utils/lazyModule';
 import { bannedUserNotice, sessionEndedNotice } from './accountNotices';
 import { initSingular } from './attributionStart';
 import { followStaleUserAttributes } from './userAttributesFollower';
+import { followUILanguageChange } from './uiLanguageFollower';
 import type { PhaseTwoSteps } from './phaseTwoSteps';
 import {
   checkAndShowSafariGuestWarning,
@@ -60,7 +61,7 @@ import {
 
 /** The app's store, taking in what its other tabs save. */
 function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
-  const store = configureStore(preloadedState, [followStaleUserAttributes]);
+  const store = configureStore(preloadedState, [followStaleUserAttributes, followUILanguageChange]);
   setInactivityReset(resetAppDataWhenLoaded);
   takeSavesOfOtherTabs(store);
   followSessionEnd(store, sessionEndedNotice);

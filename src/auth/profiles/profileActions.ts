@@ -11,7 +11,7 @@ import {
 import {
   loadDeviceLanguageTranslation,
   loadLearningLanguageTranslation,
-} from '../../config/translationLoading';
+} from '../../content/translations/translationLoading';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { IntroStatus } from '../../types/IntroStatus';
 import { LocalizedKey } from '../../localization/LocalizedKey';

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { languageState } from '../../config/languageSelectors/languageStateTesting';
-import { loadContentTranslations } from '../../config/translationLoading';
+import { loadContentTranslations } from '../translations/translationLoading';
 import type { TopicRecord } from '../base/contentBaseTypes';
 import { resetBaseStaticData } from '../staticData/baseReplacement';
 import { installTestBase, installTestTranslations } from '../staticData/staticDataTesting';

@@ -14,17 +14,19 @@ import {
   postInitDebugConfig,
   preInitDebugConfig,
   type DebugConfig,
+  type DebugContentSteps,
 } from './debugConfiguration';
 
 vi.mock('../../store/persistence/persistState', () => ({ persistStateThrottled: vi.fn() }));
 
-const chosen = vi.hoisted(() => ({ languages: [] as string[] }));
+const chosen = { languages: [] as string[] };
 // The language switch loads a whole course; here it only has to be asked for.
-vi.mock('../../config/languageActions/onUserChooseLearningLanguage', () => ({
-  onUserChooseLearningLanguage: (language: string) => () => {
+const content: DebugContentSteps = {
+  completeTopic,
+  chooseLearningLanguage: (language) => () => {
     chosen.languages.push(language);
   },
-}));
+};
 
 const enabled = (change: Partial<DebugConfig> = {}): DebugConfig => ({
   ...DEBUG_CONFIG,
@@ -61,7 +63,7 @@ describe('the debug configuration at start', () => {
     const { store, lines } = storeWith(courseState('ES'));
     const before = store.getState();
     await store.dispatch(preInitDebugConfig(DEBUG_CONFIG));
-    await store.dispatch(postInitDebugConfig(true, completeTopic, DEBUG_CONFIG));
+    await store.dispatch(postInitDebugConfig(true, content, DEBUG_CONFIG));
     expect(store.getState()).toBe(before);
     expect(lines).toEqual([]);
   });
@@ -93,7 +95,7 @@ describe('the debug configuration at start', () => {
 
   it('an existing install runs only the on-start steps', async () => {
     const { store, lines } = storeWith(courseState('ES'));
-    await store.dispatch(postInitDebugConfig(false, completeTopic, enabled()));
+    await store.dispatch(postInitDebugConfig(false, content, enabled()));
     expect(store.getState().session.currentSessionLength.value).toBe(300);
     expect(lines).toEqual([
       'Debug Config: onAppStart - setTimerToTime - 300',
@@ -104,7 +106,7 @@ describe('the debug configuration at start', () => {
 
   it('a new install runs the on-install steps first', async () => {
     const { store, lines } = storeWith(courseState('ES'));
-    await store.dispatch(postInitDebugConfig(true, completeTopic, enabled()));
+    await store.dispatch(postInitDebugConfig(true, content, enabled()));
     const state = store.getState();
     expect(chosen.languages).toEqual(['ENGB']);
     expect(getUserMigrationFlags(state, MigrationFlag.ChallengesTooltip)).toBe(true);
@@ -125,7 +127,7 @@ describe('the debug configuration at start', () => {
   ])('topic completion with %s logs %j', async (_case, completeTopics, logged) => {
     const { store, lines } = storeWith(courseState('ES'));
     await store.dispatch(
-      postInitDebugConfig(false, completeTopic, enabled({ onAppStart: { completeTopics } })),
+      postInitDebugConfig(false, content, enabled({ onAppStart: { completeTopics } })),
     );
     expect(lines.filter((line) => line.includes('completeTopics'))).toEqual(
       logged.map((step) => `Debug Config: onAppStart - completeTopics - ${step}`),
@@ -138,11 +140,7 @@ describe('the debug configuration at start', () => {
     const topicId = getAllTopics(state).find((topic) => topic.wordIds.length > 0)?.id ?? '';
     expect(getTopicDisplayProgress(state, topicId)).toBeLessThan(1);
     await store.dispatch(
-      postInitDebugConfig(
-        false,
-        completeTopic,
-        enabled({ onAppStart: { completeTopics: [topicId] } }),
-      ),
+      postInitDebugConfig(false, content, enabled({ onAppStart: { completeTopics: [topicId] } })),
     );
     expect(getTopicDisplayProgress(store.getState(), topicId)).toBe(1);
   });

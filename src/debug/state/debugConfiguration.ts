@@ -5,7 +5,6 @@ import {
   getUILanguage,
 } from '../../config/languageSelectors/userLanguageSelectors';
 import { getLearningLanguage } from '../../config/languageSelectors';
-import { onUserChooseLearningLanguage } from '../../config/languageActions/onUserChooseLearningLanguage';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { PopUpType } from '../../types/popUps/PopUpType';
 import { setNetworkEnvironment } from '../../store/actions/appSwitches/debugActions';
@@ -79,12 +78,18 @@ export const preInitDebugConfig =
     }
   };
 
-/** Learns every word of a topic: given by the app, as the topics are the learning content's. */
-export type TopicCompleter = (topicId: string) => Dispatchable;
+/**
+ * What the steps do with the learning content, given by the app as the content is above the
+ * debug tools' reach: learning every word of a topic, and picking a learning language.
+ */
+export interface DebugContentSteps {
+  readonly completeTopic: (topicId: string) => Dispatchable;
+  readonly chooseLearningLanguage: (language: LanguageISO) => Dispatchable;
+}
 
 function completeTopics(
   config: DebugConfig,
-  completeTopic: TopicCompleter,
+  { completeTopic }: DebugContentSteps,
   step: string,
   topics: readonly string[] | null | undefined,
 ): AsyncAction<void> {
@@ -98,7 +103,7 @@ function completeTopics(
 }
 
 const onAppInstall =
-  (config: DebugConfig, completeTopic: TopicCompleter): AsyncAction<Promise<void>> =>
+  (config: DebugConfig, content: DebugContentSteps): AsyncAction<Promise<void>> =>
   async (getState, dispatch) => {
     const section = config.onAppInstall;
     if (section === undefined) return;
@@ -106,7 +111,7 @@ const onAppInstall =
     if (getLearningLanguage(getState()) !== section.learningLanguage) {
       log('onAppInstall', 'setting learning language', section.learningLanguage);
       // The language change itself runs on; the pick is what the steps wait for.
-      dispatch(onUserChooseLearningLanguage(section.learningLanguage, []));
+      dispatch(content.chooseLearningLanguage(section.learningLanguage));
     }
     if (section.hideChallengesTooltip === true) {
       log('onAppInstall', 'hideChallengesTooltip');
@@ -116,12 +121,12 @@ const onAppInstall =
       log('onAppInstall', 'hideChallengesPopUp');
       dispatch(registerScreenLastShown(PopUpType.ChallengesPrompt, 1));
     }
-    dispatch(completeTopics(config, completeTopic, 'onAppInstall', section.completeTopics));
+    dispatch(completeTopics(config, content, 'onAppInstall', section.completeTopics));
     log('onAppInstall', 'finished');
   };
 
 const onAppStart =
-  (config: DebugConfig, completeTopic: TopicCompleter): AsyncAction<Promise<void>> =>
+  (config: DebugConfig, content: DebugContentSteps): AsyncAction<Promise<void>> =>
   async (_getState, dispatch) => {
     const section = config.onAppStart;
     if (section === undefined) return;
@@ -131,7 +136,7 @@ const onAppStart =
       log('onAppStart', 'setTimerToTime', String(seconds));
       await settled(dispatch(setCurrentSessionLength(seconds)));
     }
-    dispatch(completeTopics(config, completeTopic, 'onAppStart', section.completeTopics));
+    dispatch(completeTopics(config, content, 'onAppStart', section.completeTopics));
     log('onAppStart', 'finished');
   };
 
@@ -139,11 +144,11 @@ const onAppStart =
 export const postInitDebugConfig =
   (
     isNewInstall: boolean,
-    completeTopic: TopicCompleter,
+    content: DebugContentSteps,
     config: DebugConfig = DEBUG_CONFIG,
   ): AsyncAction<Promise<void>> =>
   async (_getState, dispatch) => {
     if (!config.enabled) return;
-    if (isNewInstall) await settled(dispatch(onAppInstall(config, completeTopic)));
-    await settled(dispatch(onAppStart(config, completeTopic)));
+    if (isNewInstall) await settled(dispatch(onAppInstall(config, content)));
+    await settled(dispatch(onAppStart(config, content)));
   };

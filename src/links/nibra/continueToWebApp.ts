@@ -1,6 +1,6 @@
 import { removeNibraPath } from '../../config/zumaroEnvironment';
 import { AppType } from '../../config/AppType';
-import { changeLearningLanguage } from '../../config/languageActions/changeLearningLanguage';
+import { changeLearningLanguage } from '../../content/languageChange/changeLearningLanguage';
 import { getLearningLanguageForAppType } from '../../config/languageSelectors/userLanguageSelectors';
 import { changeFlowMode } from '../../game/flow/changeFlowMode';
 import { FlowModeIntro } from '../../game/flow/flowModes/FlowModeIntro';

@@ -1,8 +1,8 @@
-import { changeLearningLanguage } from '../../config/languageActions/changeLearningLanguage';
+import { changeLearningLanguage } from '../../content/languageChange/changeLearningLanguage';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getAvailableLearningLanguageIsosForCurrentAppType } from '../../config/languageSelectors/offeredLanguageSelectors';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { loadLearningLanguageTranslation } from '../../config/translationLoading';
+import { loadLearningLanguageTranslation } from '../../content/translations/translationLoading';
 import { isCourseHeld } from '../../content/base/heldCourses';
 import { getWordsRaw } from '../../content/base/currentBase';
 import { listAdmits, listExcludes } from '../../content/staticData/langRegExp';

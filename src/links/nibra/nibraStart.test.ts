@@ -29,11 +29,11 @@ vi.mock('./nibraRequests', async (original) => ({
   },
 }));
 // The language changes load translations; here only the choice of language matters.
-vi.mock('../../config/changeUILanguage', async () => {
+vi.mock('../../content/languageChange/changeUILanguage', async () => {
   const { setUILanguage } = await import('../../store/actions/preferences/languageSettingsActions');
   return { changeUILanguage: setUILanguage };
 });
-vi.mock('../../config/languageActions/changeLearningLanguage', async () => {
+vi.mock('../../content/languageChange/changeLearningLanguage', async () => {
   const { setLearningLanguage } =
     await import('../../store/actions/preferences/languageSettingsActions');
   return {

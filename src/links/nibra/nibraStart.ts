@@ -1,8 +1,8 @@
 import { getDomainNibraId } from './nibraDomainId';
 import { getIsNibraDomain } from '../../config/zumaroEnvironment';
-import { changeUILanguage } from '../../config/changeUILanguage';
+import { changeUILanguage } from '../../content/languageChange/changeUILanguage';
 import { acceptLanguageCode, LanguageUse } from '../../config/languageActions/languageCodeGuard';
-import { changeLearningLanguage } from '../../config/languageActions/changeLearningLanguage';
+import { changeLearningLanguage } from '../../content/languageChange/changeLearningLanguage';
 import { getDeviceLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { fetchNibraPropsById } from './nibraRequests';

@@ -1,10 +1,10 @@
 import { getActiveDays } from '../../progress/days/activeDaySelectors';
 import { isDeepEqual } from '../../app/utils/collections';
 import { isDebug, isSnapshot } from '../../config/buildFlags';
-import { changeUILanguage } from '../../config/changeUILanguage';
+import { changeUILanguage } from '../../content/languageChange/changeUILanguage';
 import { getAppType } from '../../config/appSelectors';
 import { FeatureSwitchName, isFeatureSwitchActive } from '../../config/featureSwitches';
-import { changeLearningLanguage } from '../../config/languageActions/changeLearningLanguage';
+import { changeLearningLanguage } from '../../content/languageChange/changeLearningLanguage';
 import { LanguageISO } from '../../config/LanguageISO';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { withFlowEngine } from '../../game/flow/flowEngine';

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import type { AppType } from '../../../config/AppType';
 import type { LanguageISO } from '../../../config/LanguageISO';
-import { loadContentTranslations } from '../../../config/translationLoading';
+import { loadContentTranslations } from '../../translations/translationLoading';
 import { setScreenProperties } from '../../../store/actions/deviceActions';
 import {
   setDeviceLanguage,

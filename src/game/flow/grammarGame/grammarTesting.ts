@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import type { LanguageISO } from '../../../config/LanguageISO';
-import { loadContentTranslations } from '../../../config/translationLoading';
+import { loadContentTranslations } from '../../../content/translations/translationLoading';
 import { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
 import {
   setDemoFlowStatus,

@@ -1,6 +1,6 @@
-import { changeLearningLanguage } from '../../../config/languageActions/changeLearningLanguage';
+import { changeLearningLanguage } from '../../../content/languageChange/changeLearningLanguage';
 import type { LanguageISO } from '../../../config/LanguageISO';
-import { loadLearningLanguageTranslation } from '../../../config/translationLoading';
+import { loadLearningLanguageTranslation } from '../../../content/translations/translationLoading';
 import {
   goBackInActiveFlowMode,
   showScreenInActiveFlow,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { changeUILanguage } from '../../../config/changeUILanguage';
+import { changeUILanguage } from '../../../content/languageChange/changeUILanguage';
 import { LanguageISO } from '../../../config/LanguageISO';
 import { getUILanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';

@@ -2,7 +2,7 @@ import { LanguageISO } from '../../../config/LanguageISO';
 import {
   loadDeviceLanguageTranslation,
   loadLearningLanguageTranslation,
-} from '../../../config/translationLoading';
+} from '../../../content/translations/translationLoading';
 import { withFlowEngine } from '../../../game/flow/flowEngine';
 import {
   stateToActiveSegment,

@@ -1,19 +1,19 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as BuiltInTranslations from '../content/base/builtInTranslations';
-import { getContentBaseVersion } from '../content/base/baseVersion';
-import { resetBaseStaticData } from '../content/staticData/baseReplacement';
+import type * as BuiltInTranslations from '../base/builtInTranslations';
+import { getContentBaseVersion } from '../base/baseVersion';
+import { resetBaseStaticData } from '../staticData/baseReplacement';
 import {
   getEnglishTranslation,
   getForeignTranslation,
   getNativeTranslation,
-} from '../content/staticData/contentState';
-import { getWordsStaticData } from '../content/staticData/wordJoin';
-import { decodeEnglishTranslationAhead } from '../content/translations/englishTranslationAhead';
-import { encodeTranslationDatabase } from '../content/translations/translationText';
-import type { RootState } from '../store/rootState';
-import type { Dispatch } from '../store/storeTypes';
-import type { LanguageISO } from './LanguageISO';
-import { languageState } from './languageSelectors/languageStateTesting';
+} from '../staticData/contentState';
+import { getWordsStaticData } from '../staticData/wordJoin';
+import { decodeEnglishTranslationAhead } from './englishTranslationAhead';
+import { encodeTranslationDatabase } from './translationText';
+import type { RootState } from '../../store/rootState';
+import type { Dispatch } from '../../store/storeTypes';
+import type { LanguageISO } from '../../config/LanguageISO';
+import { languageState } from '../../config/languageSelectors/languageStateTesting';
 import {
   loadContentTranslations,
   loadDeviceLanguageTranslation,
@@ -25,7 +25,7 @@ const { texts, recordFailure } = vi.hoisted(() => ({
   texts: new Map<string, () => Promise<string | undefined>>(),
   recordFailure: vi.fn(),
 }));
-vi.mock('../content/base/builtInTranslations', async (importOriginal) => {
+vi.mock('../base/builtInTranslations', async (importOriginal) => {
   const actual = await importOriginal<typeof BuiltInTranslations>();
   return {
     ...actual,
@@ -33,7 +33,7 @@ vi.mock('../content/base/builtInTranslations', async (importOriginal) => {
       texts.get(language)?.() ?? actual.loadBuiltInTranslationText(language),
   };
 });
-vi.mock('../analytics/recordError', () => ({ recordFailure }));
+vi.mock('../../analytics/recordError', () => ({ recordFailure }));
 
 const run = <R>(action: (getState: () => RootState, dispatch: Dispatch) => R, state: RootState) =>
   action(() => state, vi.fn());

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LanguageISO } from '../LanguageISO';
-import { languageState } from '../languageSelectors/languageStateTesting';
+import type { LanguageISO } from '../../config/LanguageISO';
+import { languageState } from '../../config/languageSelectors/languageStateTesting';
 import { stateWith } from '../../store/selectors/selectorTesting';
 import { initialState } from '../../store/rootReducer';
 import { migrateBritishUsersToEngb } from './migrateBritishUsersToEngb';
-import { recordingStore } from './languageActionTesting';
+import { recordingStore } from '../../config/languageActions/languageActionTesting';
 
 const device = vi.hoisted(() => ({ language: 'ENGB' }));
 vi.mock('../../store/slices/languageSettings/defaultDeviceLanguage', () => ({
@@ -13,7 +13,7 @@ vi.mock('../../store/slices/languageSettings/defaultDeviceLanguage', () => ({
 const changeUILanguage = vi.hoisted(() =>
   vi.fn((language: string) => ({ type: 'ChangeUILanguageCalled', payload: language })),
 );
-vi.mock('../changeUILanguage', () => ({ changeUILanguage }));
+vi.mock('./changeUILanguage', () => ({ changeUILanguage }));
 
 beforeEach(() => {
   device.language = 'ENGB';

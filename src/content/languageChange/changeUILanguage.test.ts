@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getMetaFacts, replaceMetafacts } from '../content/metaFacts';
-import { ActionType } from '../store/ActionType';
-import type { AppType } from './AppType';
+import { getMetaFacts, replaceMetafacts } from '../metaFacts';
+import { ActionType } from '../../store/ActionType';
+import type { AppType } from '../../config/AppType';
+import { followUILanguageChange } from '../../app/startup/uiLanguageFollower';
+import { followActions } from '../../store/actionFollowers';
 import { changeUILanguage } from './changeUILanguage';
-import type { LanguageISO } from './LanguageISO';
-import { loggedDiagnostics, recordingStore } from './languageActions/languageActionTesting';
-import { languageState } from './languageSelectors/languageStateTesting';
+import type { LanguageISO } from '../../config/LanguageISO';
+import {
+  loggedDiagnostics,
+  recordingStore,
+} from '../../config/languageActions/languageActionTesting';
+import { languageState } from '../../config/languageSelectors/languageStateTesting';
 
 interface PendingLoad {
   readonly finish: () => void;
@@ -13,14 +18,14 @@ interface PendingLoad {
 }
 
 const loads = vi.hoisted(() => new Map<string, PendingLoad>());
-vi.mock('./translationLoading', () => ({
+vi.mock('../translations/translationLoading', () => ({
   loadDeviceLanguageTranslation: (language: string) => () =>
     new Promise<void>((resolve, reject) => {
       loads.set(language, { finish: resolve, fail: reject });
     }),
 }));
 const texts = vi.hoisted(() => ({ table: 'de' }));
-vi.mock('../localization/localized', () => ({
+vi.mock('../../localization/localized', () => ({
   Localized: {
     setLanguage: (table: string) => {
       texts.table = table;
@@ -28,11 +33,11 @@ vi.mock('../localization/localized', () => ({
   },
 }));
 const recordFailure = vi.hoisted(() => vi.fn());
-vi.mock('../analytics/recordError', () => ({ recordFailure }));
+vi.mock('../../analytics/recordError', () => ({ recordFailure }));
 const followUps = vi.hoisted(() => ({
   updateMetafactsData: vi.fn(() => () => Promise.resolve()),
 }));
-vi.mock('../sound/metaFactsUpdate', () => ({
+vi.mock('../../sound/metaFactsUpdate', () => ({
   updateMetafactsData: followUps.updateMetafactsData,
 }));
 
@@ -40,7 +45,9 @@ const T0 = Date.UTC(2025, 0, 1);
 const LATER = T0 + 60_000;
 
 function createStore(appType: AppType = 'int') {
-  return recordingStore(languageState({ appType, uiLanguage: 'DE', deviceLanguage: 'DE' }));
+  return recordingStore(languageState({ appType, uiLanguage: 'DE', deviceLanguage: 'DE' }), [
+    followActions([followUILanguageChange]),
+  ]);
 }
 
 const load = (language: LanguageISO): PendingLoad => {
@@ -86,6 +93,7 @@ describe('changeUILanguage', () => {
       ActionType.SetLoadingScreenVisibility,
       ActionType.SetDeviceLanguage,
       ActionType.SetUILanguage,
+      ActionType.UILanguageChanged,
       ActionType.UserAttributesStale,
       ActionType.SetLoadingScreenVisibility,
     ]);

@@ -1,18 +1,21 @@
-import { recordFailure } from '../analytics/recordError';
-import { loadBuiltInTranslationText } from '../content/base/builtInTranslations';
-import { getContentBaseVersion } from '../content/base/baseVersion';
+import { recordFailure } from '../../analytics/recordError';
+import { loadBuiltInTranslationText } from '../base/builtInTranslations';
+import { getContentBaseVersion } from '../base/baseVersion';
 import {
   getEnglishTranslation,
   replaceEnglishTranslation,
   replaceForeignTranslation,
   replaceNativeTranslation,
-} from '../content/staticData/contentState';
-import { takeEnglishTranslationAhead } from '../content/translations/englishTranslationAhead';
-import type { TranslationDatabase } from '../content/translations/TranslationDatabase';
-import { translationDecodingModule } from '../content/translations/translationDecodingModule';
-import type { AsyncAction } from '../store/storeTypes';
-import { LanguageISO } from './LanguageISO';
-import { getLearningLanguage, getNativeLanguage } from './languageSelectors/userLanguageSelectors';
+} from '../staticData/contentState';
+import { takeEnglishTranslationAhead } from './englishTranslationAhead';
+import type { TranslationDatabase } from './TranslationDatabase';
+import { translationDecodingModule } from './translationDecodingModule';
+import type { AsyncAction } from '../../store/storeTypes';
+import { LanguageISO } from '../../config/LanguageISO';
+import {
+  getLearningLanguage,
+  getNativeLanguage,
+} from '../../config/languageSelectors/userLanguageSelectors';
 
 type Slot = 'native' | 'foreign' | 'english';
 

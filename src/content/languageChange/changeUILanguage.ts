@@ -1,16 +1,19 @@
-import { userAttributesStale } from '../analytics/analyticsActions';
-import { recordFailure } from '../analytics/recordError';
-import { replaceMetafacts, type MetaFactsByWordId } from '../content/metaFacts';
-import { Localized } from '../localization/localized';
-import { updateMetafactsData } from '../sound/metaFactsUpdate';
-import { stateToUiLanguage } from '../store/accessors/languageSettingsAccessors';
-import { setDeviceLanguage, setLoadingScreenVisibility, setUILanguage } from '../store/actions';
-import type { AsyncAction } from '../store/storeTypes';
-import { acceptLanguageCode, LanguageUse } from './languageActions/languageCodeGuard';
-import { LanguageISO } from './LanguageISO';
-import { loadDeviceLanguageTranslation } from './translationLoading';
+import { userAttributesStale } from '../../analytics/analyticsActions';
+import { recordFailure } from '../../analytics/recordError';
+import { replaceMetafacts, type MetaFactsByWordId } from '../metaFacts';
+import { Localized } from '../../localization/localized';
+import { stateToUiLanguage } from '../../store/accessors/languageSettingsAccessors';
+import { setDeviceLanguage, setLoadingScreenVisibility, setUILanguage } from '../../store/actions';
+import { ActionType } from '../../store/ActionType';
+import type { AsyncAction, PlainAction } from '../../store/storeTypes';
+import { acceptLanguageCode, LanguageUse } from '../../config/languageActions/languageCodeGuard';
+import { LanguageISO } from '../../config/LanguageISO';
+import { loadDeviceLanguageTranslation } from '../translations/translationLoading';
 
 const noMetaFacts: MetaFactsByWordId = Object.freeze({});
+
+/** The interface language is in use with its texts: its meta facts follow. */
+export const uiLanguageChanged = (): PlainAction => ({ type: ActionType.UILanguageChanged });
 
 // The interface texts are one for the whole app, so the latest change wins everywhere.
 let latestChange = 0;
@@ -42,7 +45,7 @@ export function changeUILanguage(
         if (change !== latestChange) return;
         dispatch(setDeviceLanguage(code, dontUpdateLastModifiedDate));
         dispatch(setUILanguage(code));
-        dispatch(updateMetafactsData()).catch(recordFailure);
+        dispatch(uiLanguageChanged());
         dispatch(userAttributesStale());
         dispatch(setLoadingScreenVisibility(false));
       },

@@ -1,8 +1,8 @@
 import { stateToAppType } from '../../store/accessors/deviceAccessors';
 import { setLearningLanguage } from '../../store/actions';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { loadLearningLanguageTranslation } from '../translationLoading';
-import { acceptLanguageCode, LanguageUse } from './languageCodeGuard';
+import { loadLearningLanguageTranslation } from '../translations/translationLoading';
+import { acceptLanguageCode, LanguageUse } from '../../config/languageActions/languageCodeGuard';
 
 /**
  * Makes the language the current edition's learning language, then runs the

@@ -1,6 +1,6 @@
 import { recordFailure } from '../../analytics/recordError';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import type { LanguageISO } from '../LanguageISO';
+import type { LanguageISO } from '../../config/LanguageISO';
 import { changeLearningLanguage } from './changeLearningLanguage';
 
 /** The user's pick of a learning language; the change is not waited for. */

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ActionType } from '../../store/ActionType';
-import type { GetState } from '../../store/storeTypes';
+import { ActionType } from '../../../store/ActionType';
+import type { GetState } from '../../../store/storeTypes';
 import { releaseTopicsByFeatureSwitchIfNeeded } from './releaseTopicsByFeatureSwitch';
-import { switchTestState } from './switchTestState';
+import { switchTestState } from '../../../config/featureSwitches/switchTestState';
 
 const topics = vi.hoisted(() => ({ ids: [] as string[] }));
-vi.mock('../../content/models/topicRelease', () => ({
+vi.mock('../topicRelease', () => ({
   getTopicsToReleaseByFeatureSwitch: () => topics.ids,
 }));
 

@@ -1,6 +1,6 @@
-import { getTopicsToReleaseByFeatureSwitch } from '../../content/models/topicRelease';
-import { updateTopicReleaseDates } from '../../store/actions';
-import type { AsyncAction } from '../../store/storeTypes';
+import { getTopicsToReleaseByFeatureSwitch } from '../topicRelease';
+import { updateTopicReleaseDates } from '../../../store/actions';
+import type { AsyncAction } from '../../../store/storeTypes';
 
 /** Stamps now as the release time of each switch-released topic that has none yet. */
 export function releaseTopicsByFeatureSwitchIfNeeded(): AsyncAction<void> {

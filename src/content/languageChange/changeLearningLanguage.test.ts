@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { AppType } from '../AppType';
-import { getLearningLanguage } from '../languageSelectors/userLanguageSelectors';
-import { languageState } from '../languageSelectors/languageStateTesting';
+import type { AppType } from '../../config/AppType';
+import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+import { languageState } from '../../config/languageSelectors/languageStateTesting';
 import { ActionType } from '../../store/ActionType';
 import { setUILanguage } from '../../store/actions';
 import { changeLearningLanguage } from './changeLearningLanguage';
-import { loggedDiagnostics, recordingStore } from './languageActionTesting';
+import {
+  loggedDiagnostics,
+  recordingStore,
+} from '../../config/languageActions/languageActionTesting';
 import { onUserChooseLearningLanguage } from './onUserChooseLearningLanguage';
 
 function storeOf(appType: AppType = 'int') {

@@ -3,9 +3,9 @@ import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFla
 import { getDefaultDeviceLanguage } from '../../store/slices/languageSettings/defaultDeviceLanguage';
 import type { AsyncAction } from '../../store/storeTypes';
 import { MigrationFlag } from '../../types/MigrationFlag';
-import { changeUILanguage } from '../changeUILanguage';
-import { LanguageISO } from '../LanguageISO';
-import { getUILanguage } from '../languageSelectors/userLanguageSelectors';
+import { changeUILanguage } from './changeUILanguage';
+import { LanguageISO } from '../../config/LanguageISO';
+import { getUILanguage } from '../../config/languageSelectors/userLanguageSelectors';
 
 /**
  * Moves users in Britain from American to British English, once: the flag is set

@@ -16,7 +16,8 @@ import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { MnemonicImage } from '../game/MnemonicImage';
 import { textOf } from '../game/screenPropsOf';
-import { PushedScreenFrame } from '../home/PushedScreenFrame';
+import { PushedScreenFrame } from '../../ui/components/scene/PushedScreenFrame';
+import { useGoBackInActiveFlowMode } from '../../game/flow/useGoBackInActiveFlowMode';
 import { progressOf, progressText } from '../../content/models/word/wordListRows';
 
 export interface TermDetailsProps {
@@ -94,6 +95,7 @@ function TermSection({
 /** A word's own page: its picture, both texts, its progress and its pronunciation. */
 export default function TermDetails({ screenProps, onClose }: TermDetailsProps) {
   const dispatch = useDispatch<Dispatch>();
+  const goBack = useGoBackInActiveFlowMode();
   const screenProperties = useSelector(getScreenProperties);
   const word = useSelector((state: RootState) =>
     availableWordOf(state, textOf(screenProps, 'wordId')),
@@ -149,5 +151,9 @@ export default function TermDetails({ screenProps, onClose }: TermDetailsProps) 
     />
   );
   if (onClose) return <ModalFrame onClose={onClose}>{content}</ModalFrame>;
-  return <PushedScreenFrame testID="term-details">{content}</PushedScreenFrame>;
+  return (
+    <PushedScreenFrame testID="term-details" onClose={goBack}>
+      {content}
+    </PushedScreenFrame>
+  );
 }

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import type { RootState } from '../../../store/rootState';
-import { PushedScreenFrame } from '../../home/PushedScreenFrame';
+import { PushedScreenFrame } from '../../../ui/components/scene/PushedScreenFrame';
+import { useGoBackInActiveFlowMode } from '../../../game/flow/useGoBackInActiveFlowMode';
 import { GrammarModuleContent } from './GrammarModuleContent';
 import { GrammarModuleContentVariant } from './grammarModuleContentVariant';
 import {
@@ -15,13 +16,14 @@ export default function GrammarModuleDetailsScreen({ screenProps }: ScreenCompon
   const moduleId = typeof screenProps.moduleId === 'string' ? screenProps.moduleId : '';
   const module = useSelector((state: RootState) => getGrammarModuleWithProgres(state, moduleId));
   const sorted = useSelector(getGrammarModulesSortedArray);
+  const goBack = useGoBackInActiveFlowMode();
   const position = useMemo(() => {
     const index = sorted.findIndex((entry) => entry.module.id === moduleId);
     return { moduleIndex: index < 0 ? undefined : index, modulesCount: sorted.length };
   }, [sorted, moduleId]);
   if (!module) return null;
   return (
-    <PushedScreenFrame testID="grammar-module-details">
+    <PushedScreenFrame testID="grammar-module-details" onClose={goBack}>
       <GrammarModuleContent
         moduleWithProgress={module}
         moduleIndex={position.moduleIndex}

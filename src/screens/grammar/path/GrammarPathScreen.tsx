@@ -13,7 +13,8 @@ import { ScreenType } from '../../../types/ScreenType';
 import { TextLinkButton } from '../../../ui/components/button/TextLinkButton';
 import { accessibleName } from '../../../ui/text/accessibleName';
 import { grammarModuleToPackUnit } from '../../home/packs/packSelectors';
-import { PushedScreenFrame } from '../../home/PushedScreenFrame';
+import { PushedScreenFrame } from '../../../ui/components/scene/PushedScreenFrame';
+import { useGoBackInActiveFlowMode } from '../../../game/flow/useGoBackInActiveFlowMode';
 import { GrammarModule } from './GrammarModule';
 import { getGrammarModulesSortedArray } from '../grammarModuleSelectors';
 import type { GrammarModuleProgressRecord } from '../../../content/grammar/grammarModulesWithProgress';
@@ -67,9 +68,14 @@ export default function GrammarPathScreen({ screenProps }: ScreenComponentProps)
     scroll.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });
   }, []);
   const isTab = screenProps.homeScreenMode === true;
+  const goBack = useGoBackInActiveFlowMode();
   const rs = screenProperties.responsiveSize;
   return (
-    <PushedScreenFrame testID="grammar-path" withoutClose={isTab} scrollRef={scroll}>
+    <PushedScreenFrame
+      testID="grammar-path"
+      onClose={isTab ? undefined : goBack}
+      scrollRef={scroll}
+    >
       {modules.map((module, index) => {
         const onLayout = module.module.id === target && index > 0 ? onModuleLayout : undefined;
         if (!isPacks) {

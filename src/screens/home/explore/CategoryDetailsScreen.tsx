@@ -10,7 +10,8 @@ import type { Dispatch } from '../../../store/storeTypes';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { GroupHeading, PushedScreenFrame } from '../PushedScreenFrame';
+import { GroupHeading, PushedScreenFrame } from '../../../ui/components/scene/PushedScreenFrame';
+import { useGoBackInActiveFlowMode } from '../../../game/flow/useGoBackInActiveFlowMode';
 import { TopicListRow } from '../topic/TopicListRow';
 import { onTopicCardPress } from '../topicCardPress';
 
@@ -45,6 +46,7 @@ function CategoryTopicRow({
 export default function CategoryDetailsScreen({ screenProps }: ScreenComponentProps) {
   const categoryId = typeof screenProps.categoryId === 'string' ? screenProps.categoryId : '';
   const screenProperties = useSelector(getScreenProperties);
+  const goBack = useGoBackInActiveFlowMode();
   const category = useSelector((state: RootState) => getCategory(state, categoryId));
   const units = useSelector(getAllUnitsMap);
   const styles = getStyles(screenProperties);
@@ -55,7 +57,7 @@ export default function CategoryDetailsScreen({ screenProps }: ScreenComponentPr
   const inUnits = new Set(categoryUnits.flatMap((unit) => unit.topicIds));
   const loose = category.topicIds.filter((topicId) => !inUnits.has(topicId));
   return (
-    <PushedScreenFrame testID="category-details">
+    <PushedScreenFrame testID="category-details" onClose={goBack}>
       <View accessibilityRole="header">
         <Label
           screenProperties={screenProperties}

@@ -4,7 +4,8 @@ import { getUnit } from '../../../content/models/unit/unitSelectors';
 import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import { PushedScreenFrame } from '../PushedScreenFrame';
+import { PushedScreenFrame } from '../../../ui/components/scene/PushedScreenFrame';
+import { useGoBackInActiveFlowMode } from '../../../game/flow/useGoBackInActiveFlowMode';
 import { PackHeader } from './PackPieces';
 import { PackTopics } from './PacksHomeScreen';
 
@@ -14,8 +15,9 @@ export default function PackDetailsScreen({ screenProps }: ScreenComponentProps)
   const screenProperties = useSelector(getScreenProperties);
   const pack = useSelector((state: RootState) => getUnit(state, packId));
   const map = useSelector(getAllTopicProgresses);
+  const goBack = useGoBackInActiveFlowMode();
   return (
-    <PushedScreenFrame testID="pack-details">
+    <PushedScreenFrame testID="pack-details" onClose={goBack}>
       {pack ? (
         <>
           <PackHeader

@@ -16,7 +16,8 @@ import { createComputedStyleSelector } from '../../../ui/style/computedStyleSele
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { CheckPointStatus } from '../../../types/CheckPointStatus';
 import { getCheckpointStatus } from '../../../progress/units/checkpointStatus';
-import { PushedScreenFrame } from '../PushedScreenFrame';
+import { PushedScreenFrame } from '../../../ui/components/scene/PushedScreenFrame';
+import { useGoBackInActiveFlowMode } from '../../../game/flow/useGoBackInActiveFlowMode';
 import { rewardScreenType, storyCloseLogName, type StoryBrand } from './storyPath';
 import { StoryHeading } from './StoryPieces';
 import { useStoryChapters } from './useStoryChapters';
@@ -90,17 +91,27 @@ function ChapterBadge({
 /** The badges of one story's chapters: those earned, and those its checkpoints still hold. */
 export default function StoryAchievementDetails({ screenProps }: ScreenComponentProps) {
   const screenProperties = useSelector(getScreenProperties);
+  const goBack = useGoBackInActiveFlowMode();
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   const { found, chapters, map } = useStoryChapters(screenProps);
-  if (!found) return <PushedScreenFrame testID="story-achievements">{null}</PushedScreenFrame>;
+  if (!found)
+    return (
+      <PushedScreenFrame testID="story-achievements" onClose={goBack}>
+        {null}
+      </PushedScreenFrame>
+    );
   const { story, brand } = found;
   const passed = chapters.map(
     (unit) => getCheckpointStatus(unit, map, true) === CheckPointStatus.Passed,
   );
   const earned = passed.filter(Boolean).length;
   return (
-    <PushedScreenFrame testID="story-achievements" closeLogName={storyCloseLogName(brand)}>
+    <PushedScreenFrame
+      testID="story-achievements"
+      closeLogName={storyCloseLogName(brand)}
+      onClose={goBack}
+    >
       <View style={styles.intro}>
         <StoryHeading
           title={story.categoryIPTitle}

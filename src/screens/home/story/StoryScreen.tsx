@@ -19,7 +19,8 @@ import { createComputedStyleSelector } from '../../../ui/style/computedStyleSele
 import { CheckPointStatus } from '../../../types/CheckPointStatus';
 import { getCheckpointStatus, type ProgressMap } from '../../../progress/units/checkpointStatus';
 import { startCheckpoint } from '../path/pathActions';
-import { GroupHeading, PushedScreenFrame } from '../PushedScreenFrame';
+import { GroupHeading, PushedScreenFrame } from '../../../ui/components/scene/PushedScreenFrame';
+import { useGoBackInActiveFlowMode } from '../../../game/flow/useGoBackInActiveFlowMode';
 import { onTopicCardPress } from '../topicCardPress';
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
@@ -229,6 +230,7 @@ function Chapter({
  */
 export default function StoryScreen({ screenProps }: ScreenComponentProps) {
   const screenProperties = useSelector(getScreenProperties);
+  const goBack = useGoBackInActiveFlowMode();
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   const { found, chapters, map } = useStoryChapters(screenProps);
@@ -242,13 +244,22 @@ export default function StoryScreen({ screenProps }: ScreenComponentProps) {
       clearTimeout(timer);
     };
   }, []);
-  if (!found) return <PushedScreenFrame testID="story-screen">{null}</PushedScreenFrame>;
+  if (!found)
+    return (
+      <PushedScreenFrame testID="story-screen" onClose={goBack}>
+        {null}
+      </PushedScreenFrame>
+    );
   const { story, brand } = found;
   const current = getCurrentUnit(chapters, map);
   const currentIndex = current ? chapters.indexOf(current) : 0;
   const statuses = chapters.map((unit) => getCheckpointStatus(unit, map, true));
   return (
-    <PushedScreenFrame testID="story-screen" closeLogName={storyCloseLogName(brand)}>
+    <PushedScreenFrame
+      testID="story-screen"
+      closeLogName={storyCloseLogName(brand)}
+      onClose={goBack}
+    >
       <View style={styles.cover}>
         <PilvoImage
           asset={Asset.getAssetFromAssetsKey(story.categoryCover)}

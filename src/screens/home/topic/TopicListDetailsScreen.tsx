@@ -6,7 +6,8 @@ import { getScreenProperties } from '../../../store/selectors/screenPropertiesSe
 import type { Dispatch } from '../../../store/storeTypes';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { PushedScreenFrame } from '../PushedScreenFrame';
+import { PushedScreenFrame } from '../../../ui/components/scene/PushedScreenFrame';
+import { useGoBackInActiveFlowMode } from '../../../game/flow/useGoBackInActiveFlowMode';
 import { onTopicCardPress } from '../topicCardPress';
 import { AudioModeEmptyState } from './TopicCollectionPieces';
 import { TopicListRow } from './TopicListRow';
@@ -31,6 +32,7 @@ function ListRow({ topicId }: { readonly topicId: string }) {
 /** A titled list of topics, such as the audio-mode list; an empty audio list says how to fill it. */
 export default function TopicListDetailsScreen({ screenProps }: ScreenComponentProps) {
   const screenProperties = useSelector(getScreenProperties);
+  const goBack = useGoBackInActiveFlowMode();
   const common = getCommonStyles(screenProperties);
   const topicIds = Array.isArray(screenProps.topicIds)
     ? screenProps.topicIds.filter((id): id is string => typeof id === 'string')
@@ -38,7 +40,7 @@ export default function TopicListDetailsScreen({ screenProps }: ScreenComponentP
   const title = textOf(screenProps.title);
   const description = textOf(screenProps.description);
   return (
-    <PushedScreenFrame testID="topic-list-details">
+    <PushedScreenFrame testID="topic-list-details" onClose={goBack}>
       {title ? (
         <View accessibilityRole="header">
           <Label

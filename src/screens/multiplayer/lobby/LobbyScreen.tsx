@@ -11,7 +11,7 @@ import type { Dispatch } from '../../../store/storeTypes';
 import { Colors } from '../../../ui/colors';
 import { Button } from '../../../ui/components/button/Button';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { PushedScreenFrame } from '../../home/PushedScreenFrame';
+import { PushedScreenFrame } from '../../../ui/components/scene/PushedScreenFrame';
 import { multiplayerLobbyExit } from '../../../store/popUpPresets/grammarStoryMultiplayerPopUpPresets';
 import { showPopUp } from '../../../store/actions/inGame/showPopUp';
 import { leaveMultiplayerLobby, startHostedGame } from '../client/multiplayerLobbyActions';

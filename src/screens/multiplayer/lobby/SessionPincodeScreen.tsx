@@ -11,7 +11,8 @@ import { Button } from '../../../ui/components/button/Button';
 import { Input } from '../../../ui/components/form/Input';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { PushedScreenFrame } from '../../home/PushedScreenFrame';
+import { PushedScreenFrame } from '../../../ui/components/scene/PushedScreenFrame';
+import { useGoBackInActiveFlowMode } from '../../../game/flow/useGoBackInActiveFlowMode';
 import {
   joinMultiplayerGame,
   listenForMultiplayerRefusals,
@@ -27,6 +28,7 @@ import {
 /** A guest types a private game's PIN and joins it; a PIN that finds no game says so. */
 export default function SessionPincodeScreen({ screenProps }: ScreenComponentProps) {
   const dispatch = useDispatch<Dispatch>();
+  const goBack = useGoBackInActiveFlowMode();
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
   const session = useSelector(getMultiplayerState);
@@ -69,7 +71,7 @@ export default function SessionPincodeScreen({ screenProps }: ScreenComponentPro
     whenSignedIn(join)();
   };
   return (
-    <PushedScreenFrame testID="session-pincode">
+    <PushedScreenFrame testID="session-pincode" onClose={goBack}>
       <View accessibilityRole="header">
         <Label
           screenProperties={screenProperties}

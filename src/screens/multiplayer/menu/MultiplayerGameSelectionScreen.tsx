@@ -9,7 +9,8 @@ import { Button } from '../../../ui/components/button/Button';
 import { Section } from '../../../ui/components/section/cardSection';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { PushedScreenFrame } from '../../home/PushedScreenFrame';
+import { PushedScreenFrame } from '../../../ui/components/scene/PushedScreenFrame';
+import { useGoBackInActiveFlowMode } from '../../../game/flow/useGoBackInActiveFlowMode';
 import { hostMultiplayerGame, startMatchmakingSearch } from '../client/multiplayerLobbyActions';
 import { GameMode } from '../lobby/GameMode';
 import {
@@ -38,6 +39,7 @@ const poolOf = (state: RootState, mode: MultiplayerSesionType): readonly string[
 /** For one game kind: the topic, then a quick-play search or a private game with its length. */
 export default function MultiplayerGameSelectionScreen({ screenProps }: ScreenComponentProps) {
   const dispatch = useDispatch<Dispatch>();
+  const goBack = useGoBackInActiveFlowMode();
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
   const { selectedMode, topicId: given } = lobbyParamsOf(screenProps);
@@ -57,7 +59,7 @@ export default function MultiplayerGameSelectionScreen({ screenProps }: ScreenCo
     openMultiplayerLobby({ lobbyType, selectedMode, topicId });
   };
   return (
-    <PushedScreenFrame testID="multiplayer-game-selection">
+    <PushedScreenFrame testID="multiplayer-game-selection" onClose={goBack}>
       <GameMode screenProperties={screenProperties} gameMode={selectedMode} />
       <Section headerTitle={LocalizedKey.multiplayerHostLearningTopicSelect}>
         <TopicChoice

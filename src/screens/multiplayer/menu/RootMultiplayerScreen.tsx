@@ -10,7 +10,7 @@ import { Button } from '../../../ui/components/button/Button';
 import { Section } from '../../../ui/components/section/cardSection';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { PushedScreenFrame } from '../../home/PushedScreenFrame';
+import { PushedScreenFrame } from '../../../ui/components/scene/PushedScreenFrame';
 import { openMultiplayerGameSelection, openSessionPincode } from '../multiplayerNavigation';
 import { getIsLearningShowdownLocked, getIsReviewRushLocked } from '../multiplayerTopicSelectors';
 import { MultiplayerSesionType } from '../../../types/multiplayer/multiplayerTypes';
@@ -44,7 +44,7 @@ export default function RootMultiplayerScreen({ screenProps }: ScreenComponentPr
     dispatch(showLoginScreen());
   }, [dispatch]);
   return (
-    <PushedScreenFrame testID="multiplayer-root" withoutClose>
+    <PushedScreenFrame testID="multiplayer-root">
       <View accessibilityRole="header">
         <Label
           screenProperties={screenProperties}

@@ -1,17 +1,14 @@
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { onPressLogWrapper } from '../../analytics/onPressLogWrapper';
-import { goBackInActiveFlowMode } from '../../game/flow/flowNavigationActions';
-import { LocalizedKey } from '../../localization/LocalizedKey';
-import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import type { Dispatch } from '../../store/storeTypes';
-import { Colors } from '../../ui/colors';
-import { Button } from '../../ui/components/button/Button';
-import { Label } from '../../ui/Label';
-import { getCommonStyles } from '../../ui/style/commonStyles';
-import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
-import { getTabScreenTopInset } from '../../ui/style/tabScreenInset';
+import { useSelector } from 'react-redux';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { Colors } from '../../colors';
+import { Label } from '../../Label';
+import { getCommonStyles } from '../../style/commonStyles';
+import { createComputedStyleSelector } from '../../style/computedStyleSelector';
+import { getTabScreenTopInset } from '../../style/tabScreenInset';
+import { Button } from '../button/Button';
 
 // Unscaled, as the pack covers are: a cover then spans the column exactly.
 const COLUMN_WIDTH = 800;
@@ -32,27 +29,27 @@ const getStyles = createComputedStyleSelector((record) => ({
 }));
 
 /**
- * The frame of a screen pushed on a menu tab: a close button that goes one step back, then
- * the screen's content in one centred column.
+ * The frame of a screen pushed on a menu tab: a close button, then the screen's content in
+ * one centred column.
  */
 export function PushedScreenFrame({
   testID,
   closeLogName,
-  withoutClose = false,
   scrollRef,
   onClose,
   children,
 }: {
   readonly testID: string;
+  /** The close button logs its press under this name. */
   readonly closeLogName?: string;
-  /** A tab's own screen drawn in the same column has nothing to go back to. */
-  readonly withoutClose?: boolean;
   readonly scrollRef?: Ref<ScrollView>;
-  /** In place of one step back, as when leaving asks first. */
+  /**
+   * What the close button does, mostly one step back; a tab's own screen drawn in the same
+   * column has nothing to go back to and shows no close button.
+   */
   readonly onClose?: () => void;
   readonly children: ReactNode;
 }) {
-  const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
   const styles = getStyles(screenProperties);
   return (
@@ -62,17 +59,14 @@ export function PushedScreenFrame({
       contentContainerStyle={styles.content}
       testID={testID}
     >
-      {withoutClose ? null : (
+      {onClose === undefined ? null : (
         <View style={styles.top}>
           <Button
             screenProperties={screenProperties}
             fullWidth={false}
             variant="secondary"
-            onPress={() => {
-              const back = onClose ?? (() => void dispatch(goBackInActiveFlowMode()));
-              if (closeLogName) dispatch(onPressLogWrapper(back, closeLogName));
-              else back();
-            }}
+            buttonName={closeLogName}
+            onPress={onClose}
           >
             {LocalizedKey.closeButton}
           </Button>

@@ -76,6 +76,12 @@ const exceptions = [
       "the kit scales by the window size kept in the store, and memoises what it derives from it with the store's selector factory",
   },
   {
+    from: '.',
+    to: '^src/sync/connection/(backendRequest|backendGateway)\\.ts$',
+    reason:
+      "every subsystem that talks to the backend goes through sync's one request helper, with its sign-in, retries and budgets",
+  },
+  {
     from: '^store$',
     to: '^src/store/migrations/runStoredMigrations\\.ts$',
     reason:

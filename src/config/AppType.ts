@@ -1,5 +1,5 @@
 import { enumeration, type ValueOf } from '../types/enumeration';
-import { appTypeValues } from './appTypeValues';
+import { appTypeValues } from '../types/appTypeValues';
 import { AppTypeExtensions } from './editions/appTypeExtensions';
 import { isTier1App } from './editions/editionGroups';
 import { transformAppType } from './editions/transformAppType';

@@ -1,5 +1,5 @@
 import { Asset, type LinearGradientAsset, type PlainColorAsset } from '../assets/asset';
-import { AppType } from '../config/AppType';
+import { isKidsEdition, type Edition } from './appTypeValues';
 import type { LocalizedKey } from '../localization/LocalizedKey';
 import { Colors } from '../ui/colors';
 import { enumeration, type ValueOf } from './enumeration';
@@ -67,7 +67,7 @@ const allowedForCharacterDrawing = setOf(
 
 /** The edition facts of the screen properties that the tint reads. */
 export interface EditionScreenProperties {
-  readonly appType: AppType;
+  readonly appType: Edition;
 }
 
 // A Map keeps inherited object keys ("toString", ...) from matching a type.
@@ -78,7 +78,7 @@ const presentation: ReadonlyMap<string, InteractionTypePresentation> = new Map(
 function tintColorFor(type: string, screenProperties: EditionScreenProperties): string | undefined {
   const row = presentation.get(type);
   if (!row) return undefined;
-  return Colors[AppType.isKidsApp(screenProperties.appType) ? row.kidsTint : row.tint];
+  return Colors[isKidsEdition(screenProperties.appType) ? row.kidsTint : row.tint];
 }
 
 function staticBackgroundFor(type: string): LinearGradientAsset | undefined {

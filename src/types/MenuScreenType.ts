@@ -1,9 +1,9 @@
 import type { ButtonLogName } from '../analytics/ButtonLogName';
 import { Assets, type CatalogueEntry } from '../assets/assetCatalogue';
 import type { AssetsKey } from '../assets/AssetsKey';
-import { AppType } from '../config/AppType';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { Colors } from '../ui/colors';
+import { appTypeValues, isKidsEdition, type Edition } from './appTypeValues';
 import { enumeration, type ValueOf } from './enumeration';
 import { menuScreenTypeValues } from './menuScreenTypeValues';
 import { menuTabPresentation, type MenuTabPresentation } from './menuScreenTypePresentation';
@@ -39,8 +39,8 @@ function iconKey(
   appType: string,
   secondDesign: boolean,
 ): AssetsKey {
-  if (AppType.isKidsApp(appType)) return isActive ? row.kidsActiveIcon : row.kidsInactiveIcon;
-  if (appType === AppType.zumaro_language_learning) return row.partnerIcon;
+  if (isKidsEdition(appType)) return isActive ? row.kidsActiveIcon : row.kidsInactiveIcon;
+  if (appType === appTypeValues.zumaro_language_learning) return row.partnerIcon;
   if (secondDesign) return row.secondDesignIcon;
   return isActive ? row.activeIcon : row.inactiveIcon;
 }
@@ -48,7 +48,7 @@ function iconKey(
 function iconFor(
   tab: string,
   isActive: boolean,
-  appType: AppType,
+  appType: Edition,
   secondDesign: boolean,
 ): CatalogueEntry | undefined {
   const row = presentation.get(tab);
@@ -56,10 +56,11 @@ function iconFor(
 }
 
 /** A reference to the tab's caption, expanded with its first letter upper-cased. */
-function captionFor(tab: string, appType: AppType): string | undefined {
+function captionFor(tab: string, appType: Edition): string | undefined {
   const row = presentation.get(tab);
   if (!row) return undefined;
-  const key = appType === AppType.zumaro_language_learning ? row.partnerCaptionKey : row.captionKey;
+  const key =
+    appType === appTypeValues.zumaro_language_learning ? row.partnerCaptionKey : row.captionKey;
   return LocalizedKey.formatString(
     key,
     LocalizedKey.ruleArgument(LocalizedKey.FormatRule.UpperFirst),

@@ -1,4 +1,4 @@
-import { getNumberOfCompletedSessions } from '../../progress/session/sessionLength';
+import { stateToNumberOfCompletedSessions } from '../../store/accessors/sessionAccessors';
 import { ActionType } from '../../store/ActionType';
 import type { RootState } from '../../store/rootState';
 import type { PlainAction } from '../../store/storeTypes';
@@ -23,7 +23,7 @@ function passesFlowScreen(action: PlainAction, state: RootState): boolean {
   if (screen.type === ScreenType.InteractionFeedback) return false;
   return !(
     Screen.isInteractionScreen(screen) &&
-    getNumberOfCompletedSessions(state) > MAX_SESSIONS_WITH_INTERACTION_SCREENS
+    stateToNumberOfCompletedSessions(state) > MAX_SESSIONS_WITH_INTERACTION_SCREENS
   );
 }
 

@@ -1,10 +1,8 @@
-import {
-  getTutorialCompletedForCurrentScreen,
-  getTutorialCompletedForScreen,
-} from '../../game/flow/tutorialSelectors';
-import { stateToNumberOfCompletedSessions } from '../../store/accessors';
+import { stateToNumberOfCompletedSessions } from '../../store/accessors/sessionAccessors';
 import { ActionType } from '../../store/ActionType';
 import type { RootState } from '../../store/rootState';
+import { getTutorialCompleted } from '../../store/selectors/profileSelectors';
+import { getScreenType } from '../../store/selectors/shownScreenSelectors';
 import type { PlainAction } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';
 import { Screen, type ScreenDescriptor } from '../../types/screen';
@@ -21,11 +19,11 @@ export function canActionLogBeDiscarded(action: PlainAction, state: RootState): 
       return (
         screen !== undefined &&
         Screen.isInteractionScreen(screen) &&
-        getTutorialCompletedForScreen(state, screen)
+        getTutorialCompleted(state, screen.type)
       );
     }
     case ActionType.AddInteractionResult:
-      return getTutorialCompletedForCurrentScreen(state) === true;
+      return getTutorialCompleted(state, getScreenType(state.inGame));
     default:
       return false;
   }

@@ -10,6 +10,7 @@ import { logDiagnostics, logEvent } from '../analyticsActions';
 import { createAnalyticsMiddleware } from './analyticsMiddleware';
 import { eventsFilter } from './eventsFilter';
 import { eventsMap } from './eventsMap';
+import { canActionLogBeDiscarded } from './logDiscardPredicates';
 import { targetCreator, type ProcessAction } from './targetCreator';
 
 const crashReporting = vi.hoisted(() => ({
@@ -183,5 +184,53 @@ describe('eventsFilter', () => {
   ])('%s: %s', (_case, action, fields, expected) => {
     vi.stubEnv('PILVO_DEBUG', 'true');
     expect(eventsFilter(action, stateWith(fields))).toBe(expected);
+  });
+});
+
+describe('canActionLogBeDiscarded', () => {
+  const withTutorials = (tutorials: Record<string, boolean>, shown = 'Home'): RootState => {
+    const state = stateWith();
+    return {
+      ...state,
+      inGame: { ...state.inGame, flow: ['Menu'], screen: { Menu: [{ type: shown }] } },
+      profile: {
+        ...state.profile,
+        screenTutorialCompleted: { value: tutorials, lastModified: 1 },
+      },
+    } as unknown as RootState;
+  };
+  const result: PlainAction = { type: ActionType.AddInteractionResult };
+
+  it.each<[string, PlainAction, RootState, boolean]>([
+    ['the interaction feedback', screenAction('InteractionFeedback'), stateWith(), true],
+    ['a screen after a session', screenAction('Home'), stateWith({ completedSessions: 1 }), true],
+    [
+      'an interaction whose tutorial is done',
+      screenAction('NewWord'),
+      withTutorials({ NewWord: true }),
+      true,
+    ],
+    [
+      'an interaction still teaching',
+      screenAction('NewWord'),
+      withTutorials({ NewWord: false }),
+      false,
+    ],
+    [
+      'a menu screen in the first session',
+      screenAction('Home'),
+      withTutorials({ Home: true }),
+      false,
+    ],
+    [
+      'a result on a screen whose tutorial is done',
+      result,
+      withTutorials({ TrueFalse: true }, 'TrueFalse'),
+      true,
+    ],
+    ['a result on a screen never taught', result, withTutorials({}, 'TrueFalse'), false],
+    ['any other action', logEvent('X'), withTutorials({ Home: true }), false],
+  ])('%s: %s', (_case, action, state, expected) => {
+    expect(canActionLogBeDiscarded(action, state)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { isEqual } from 'lodash-es';
-import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
+import { stateToActiveFlowModeType } from '../../store/accessors/inGameAccessors';
 import type { RootState } from '../../store/rootState';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
 import type { LogData } from '../../store/storeTypes';
@@ -57,7 +57,7 @@ const transformations: ReadonlyMap<string, readonly TransformationEntry[]> = new
       any((_logData, state) =>
         event('learningInteraction', {
           gameMode:
-            getActiveFlowModeType(state) === FlowModeType.GameDojo
+            stateToActiveFlowModeType(state) === FlowModeType.GameDojo
               ? 'Dojo'
               : getGameContextForCurrentLanguage(state),
         }),

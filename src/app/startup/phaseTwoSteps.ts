@@ -47,7 +47,7 @@ import { addPostponedAction, batchAction, incrementNumberOfAppStarts } from '../
 import { setUserCountryByIpIfNeeded } from '../../sync/lookups/countryByIp';
 import { setScreenShares } from '../../store/shareSlots';
 import { setAppLinkTargets } from './linkTargets';
-import { getDiagnosticsData } from '../../analytics/diagnostics/getDiagnosticsData';
+import { getDiagnosticsData } from './diagnosticsData';
 import { setDiagnosticsSource } from '../../screens/diagnostics/diagnosticsSource';
 import { bumpLastUserInteractionDate } from '../../store/storeThunks';
 import type { AppStore } from '../../store/storeTypes';

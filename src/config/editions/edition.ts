@@ -1,7 +1,6 @@
-import { appTypeValues } from '../appTypeValues';
+import { appTypeValues, type Edition } from '../../types/appTypeValues';
 
-/** One edition value; the same union as the `AppType` type. */
-export type Edition = (typeof appTypeValues)[keyof typeof appTypeValues];
+export type { Edition };
 
 /** Every edition in declaration order. */
 export const editions: readonly Edition[] = Object.freeze(Object.values(appTypeValues));

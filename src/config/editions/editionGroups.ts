@@ -1,4 +1,5 @@
 import { AppPlatform } from '../../types/AppPlatform';
+import { isKidsEdition } from '../../types/appTypeValues';
 import { editions, type Edition } from './edition';
 import { editionSet } from './editionTable';
 
@@ -29,7 +30,7 @@ export const isGlyphexApp = (edition: string): boolean => edition === 'glyphex';
 
 export const isChineseApp = (edition: string): boolean => edition === 'local_zh';
 
-export const isKidsApp = editionSet(['zinnabar', 'zinnabar_demo_apple_store']);
+export const isKidsApp = isKidsEdition;
 
 export const isDemoApp = (edition: string): boolean => edition === 'zinnabar_demo_apple_store';
 

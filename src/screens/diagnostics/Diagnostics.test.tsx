@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { getDiagnosticsData } from '../../analytics/diagnostics/getDiagnosticsData';
+import { getDiagnosticsData } from '../../app/startup/diagnosticsData';
 import { CLOSE_BUTTON_TEST_ID } from '../../ui/components/iconButton/CloseButton';
 import { renderWithStore } from '../../app/shell/testing/renderWithStore';
 import { ScreenPresets } from '../../store/popUpPresets/ScreenPresets';

@@ -53,3 +53,14 @@ export const appTypeValues = {
   zumaro_language_learning: 'zumaro_language_learning',
   nibra: 'nibra',
 } as const;
+
+/** One edition value; the same union as the `AppType` type. */
+export type Edition = (typeof appTypeValues)[keyof typeof appTypeValues];
+
+// The children's editions: the screens' presentation rules have a column of their own for them.
+const kidsEditions: ReadonlySet<string> = new Set<Edition>([
+  appTypeValues.zinnabar,
+  appTypeValues.zinnabar_demo_apple_store,
+]);
+
+export const isKidsEdition = (edition: string): boolean => kidsEditions.has(edition);

@@ -21,6 +21,7 @@ import { LoginType } from '../../types/LoginType';
 export const deviceTypeText = (id: string, brand: string, model: string): string =>
   id || brand || model ? `${id} (${brand} ${model})` : '';
 
+/** The support facts the Diagnostics screen lists, read from every subsystem by the app. */
 export function getDiagnosticsData(state: RootState): DiagnosticsData {
   const loginType = getUserDetailType(state);
   return {

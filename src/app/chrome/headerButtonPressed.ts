@@ -31,7 +31,7 @@ import {
 } from '../../screens/gameMenu/gameMenuActions';
 import { showHomeScreen } from '../../game/flow/showHomeScreen';
 import { exitToMultiplayerWithoutTopicId } from '../../screens/multiplayer/client/multiplayerLobbyActions';
-import { showLanguageList } from '../../screens/onboarding/languageList/languageListActions';
+import { showLanguageList } from '../../game/flow/showLanguageList';
 import { openProfileScreen, openSettingsScreen } from '../../screens/profile/profileNavigation';
 import { showMenuTab } from '../../game/flow/showMenuTab';
 import { closeModal } from '../../store/actions/inGame/closeModal';

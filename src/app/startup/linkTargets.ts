@@ -10,7 +10,7 @@ import { HomeScreenSection } from '../../screens/home/homeLayout';
 import { getShowLinearLearningPathActions } from '../../screens/home/path/pathActions';
 import { showMenuTab } from '../../game/flow/showMenuTab';
 import { onTopicCardPress } from '../../screens/home/topicCardPress';
-import { showLanguageList } from '../../screens/onboarding/languageList/languageListActions';
+import { showLanguageList } from '../../game/flow/showLanguageList';
 import { openProfileScreen, openSettingsScreen } from '../../screens/profile/profileNavigation';
 import {
   handleSocialInviteUrl,

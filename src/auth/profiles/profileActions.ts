@@ -15,7 +15,7 @@ import {
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { IntroStatus } from '../../types/IntroStatus';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { showLanguageList } from '../../screens/onboarding/languageList/languageListActions';
+import { showLanguageList } from '../../game/flow/showLanguageList';
 
 import {
   showToastErrorNotification,

@@ -6,7 +6,7 @@ import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
 import { MessageScreen } from '../../ui/components/scene/MessageScreen';
-import { showLanguageList } from '../onboarding/languageList/languageListActions';
+import { showLanguageList } from '../../game/flow/showLanguageList';
 import { getTabScreenTopInset } from '../../ui/style/tabScreenInset';
 
 /**

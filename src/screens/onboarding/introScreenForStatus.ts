@@ -5,6 +5,7 @@ import { getLearningLanguage } from '../../config/languageSelectors';
 import { Language } from '../../config/languages/Language';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { OnboardingFeedbackType } from '../../types/OnboardingFeedbackType';
+import { languageListScreenPreset } from '../../game/flow/showLanguageList';
 import { FeatureIntroductionHook } from './featureIntroductions/FeatureIntroductionHook';
 import {
   featureIntroductionIntroPreset,
@@ -16,7 +17,6 @@ import {
   countdownPreset,
   interestsPickPreset,
   introLoginWallPreset,
-  languageListScreenPreset,
   loadingCoursePreset,
   onboardingBusinessZumaro,
   onboardingFeedback,

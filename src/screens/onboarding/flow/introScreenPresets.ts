@@ -1,9 +1,5 @@
-import { getIsNicheApp } from '../../../config/appSelectors';
-import { getAvailableLearningLanguageIsosForCurrentAppType } from '../../../config/languageSelectors/offeredLanguageSelectors';
-import type { RootState } from '../../../store/rootState';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
-import { getIsNicheAppMigrationEnabled } from '../../../config/featureSwitches';
 import type { CompletionActionName } from './completionActions';
 import type { OnboardingFeedbackPreset } from '../questions/onboardingFeedbackPresets';
 import { getQuestionPreset } from '../questions/questionPresets';
@@ -14,21 +10,6 @@ const actionsAfterCompletion: readonly CompletionActionName[] = Object.freeze(['
 
 const screen = (type: ScreenType, props: object = {}): ScreenDescriptor =>
   Object.freeze({ type, props: Object.freeze(props) });
-
-export const languageListScreenPreset = (state: RootState, hideLogIn = false): ScreenDescriptor =>
-  screen(ScreenType.LanguageList, {
-    showHeader: true,
-    showCloseButton: false,
-    showRecentlyLearnedLanguagesList: false,
-    showPopularLanguagesList: false,
-    hasPurpleBackground: true,
-    actionsAfterCompletion,
-    availableLanguages: getAvailableLearningLanguageIsosForCurrentAppType(state, true),
-    isNicheApp: getIsNicheApp(state),
-    isLanguageSwitchLocked: getIsNicheAppMigrationEnabled(state),
-    hideLogIn,
-    isPilvStyleSelector: false,
-  });
 
 // The wall after a mini-lesson: a visitor may close it and go on without an account.
 const closedWallActions: readonly CompletionActionName[] = Object.freeze([

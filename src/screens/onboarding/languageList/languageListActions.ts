@@ -1,10 +1,7 @@
 import { changeLearningLanguage } from '../../../content/languageChange/changeLearningLanguage';
 import type { LanguageISO } from '../../../config/LanguageISO';
 import { loadLearningLanguageTranslation } from '../../../content/translations/translationLoading';
-import {
-  goBackInActiveFlowMode,
-  showScreenInActiveFlow,
-} from '../../../game/flow/flowNavigationActions';
+import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
 import { IntroStatus } from '../../../types/IntroStatus';
@@ -12,7 +9,6 @@ import { setIntroStatus } from '../../../store/actions/profile/profileStatusActi
 import { getIntroStatus } from '../../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { setNextIntroScreenOrStatus } from '../flow/demoFlowSteps';
-import { languageListScreenPreset } from '../flow/introScreenPresets';
 import { preLanguageSelectionIntroStatus } from '../../../store/selectors/languageSelectionStatus';
 
 /**
@@ -36,14 +32,5 @@ export function onLearningLanguagePress(language: LanguageISO): AsyncAction<Prom
       followUp = [goBackInActiveFlowMode()];
     }
     await dispatch(changeLearningLanguage(language, followUp));
-  };
-}
-
-/** The language list as a screen of the active flow mode, closable, without the sign-in. */
-export function showLanguageList(): AsyncAction<Dispatchable[]> {
-  return (getState) => {
-    const preset = languageListScreenPreset(getState(), true);
-    const screen = { ...preset, props: { ...preset.props, showCloseButton: true } };
-    return [showScreenInActiveFlow(screen, screen.props)];
   };
 }

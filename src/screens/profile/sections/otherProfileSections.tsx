@@ -8,7 +8,7 @@ import type { Dispatch } from '../../../store/storeTypes';
 import { ScreenType } from '../../../types/ScreenType';
 import { NavRow } from '../../../ui/components/row/NavRow';
 import { Label } from '../../../ui/Label';
-import { showLanguageList } from '../../onboarding/languageList/languageListActions';
+import { showLanguageList } from '../../../game/flow/showLanguageList';
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { ProfileAccount } from './ProfileAccount';
 import { Block, useProfileScreen, type SectionProps } from './ProfileBlock';

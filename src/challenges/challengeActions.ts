@@ -1,7 +1,7 @@
 /*
  * The actions that move challenges: joining, opting out, counting sessions and words, keeping
  * mastery progress, and the state changes to Completed, Failed, Celebrated and the catalogue's
- * own states. Each change is sent by the debounced challenge sync.
+ * own states. The sync follows each change and sends it.
  */
 import { FlowModeType } from '../types/flowModeType';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
@@ -16,8 +16,7 @@ import {
   updateDateForTopicMasteryChallenge,
 } from '../store/actions/profile/achievementActions';
 import type { RootState } from '../store/rootState';
-import type { AsyncAction, Dispatch, GetState } from '../store/storeTypes';
-import { syncChallengesDebounced } from '../sync/schedule/syncChallengesDebounced';
+import type { AsyncAction, Dispatch } from '../store/storeTypes';
 import { Challenge } from './Challenge';
 import { getLiveMasteryValue } from './challengeProgress';
 import { ChallengeSessionType, ChallengeState, ChallengeType } from '../types/challengeEnums';
@@ -41,10 +40,9 @@ const hasJoinedChallenge = (state: RootState): boolean =>
     (record) => record.state === ChallengeState.Accepted,
   );
 
-function store(dispatch: Dispatch, getState: GetState, records: readonly ChallengeUserData[]) {
-  if (records.length === 0) return;
+// The sync follows each stored change and sends it.
+function store(dispatch: Dispatch, records: readonly ChallengeUserData[]) {
   for (const record of records) dispatch(setChallenge(record));
-  syncChallengesDebounced(getState, dispatch);
 }
 
 /** Joins a challenge from `Idle`, `OptedOut` or `Available`; a joined one stays as it is. */
@@ -59,7 +57,7 @@ export const acceptChallenge =
     ) {
       return Promise.resolve();
     }
-    store(dispatch, getState, [
+    store(dispatch, [
       {
         challengeName,
         state: ChallengeState.Accepted,
@@ -73,7 +71,7 @@ export const optOutFromChallenge =
   (challengeName: string): AsyncAction<Promise<void>> =>
   (getState, dispatch) => {
     if (getChallengeStaticDataByName(challengeName) === undefined) return Promise.resolve();
-    store(dispatch, getState, [{ challengeName, state: ChallengeState.OptedOut }]);
+    store(dispatch, [{ challengeName, state: ChallengeState.OptedOut }]);
     return Promise.resolve();
   };
 
@@ -83,7 +81,7 @@ export const setChallengeAcceptAnimationsComplete =
   (getState, dispatch) => {
     const record = getChallengeByName(getState(), challengeName);
     if (record === undefined || record.userData.acceptAnimationsComplete === true) return;
-    store(dispatch, getState, [{ ...record.userData, acceptAnimationsComplete: true }]);
+    store(dispatch, [{ ...record.userData, acceptAnimationsComplete: true }]);
   };
 
 const completed = (userData: ChallengeUserData, today: number): ChallengeUserData => ({
@@ -154,7 +152,7 @@ export const updateChallengesOnSessionEnd =
           ? completed(userData, today)
           : userData;
       });
-    store(dispatch, getState, changed);
+    store(dispatch, changed);
     return Promise.resolve();
   };
 
@@ -170,7 +168,7 @@ export const completeActiveDaysCollectionChallenges =
           Challenge.hasCompleted(record, today),
       )
       .map((record) => completed(record.userData, today));
-    store(dispatch, getState, changed);
+    store(dispatch, changed);
     return Promise.resolve();
   };
 
@@ -193,7 +191,7 @@ export const incrementWordCountChallenges = (): AsyncAction<undefined> => (getSt
         ? completed(userData, today)
         : userData;
     });
-  store(dispatch, getState, changed);
+  store(dispatch, changed);
   return undefined;
 };
 
@@ -230,8 +228,7 @@ export const incrementTopicMasteryChallenges =
         done.push(withFinishValue(state, record, completed(record.userData, today)));
       else dispatch(updateDateForTopicMasteryChallenge(record.staticData.challengeName));
     }
-    store(dispatch, getState, done);
-    if (done.length === 0 && concerned.length > 0) syncChallengesDebounced(getState, dispatch);
+    store(dispatch, done);
     return undefined;
   };
 
@@ -241,7 +238,7 @@ export const markChallengeCelebrated =
   (getState, dispatch) => {
     const record = getChallengeByName(getState(), challengeName);
     if (record?.userData.state !== ChallengeState.Completed) return;
-    store(dispatch, getState, [{ ...record.userData, state: ChallengeState.Celebrated }]);
+    store(dispatch, [{ ...record.userData, state: ChallengeState.Celebrated }]);
   };
 
 /**
@@ -270,6 +267,6 @@ export const updateChallengeStatusesIfNeeded =
         changed.push(withFinishValue(state, record, { ...userData, state: ChallengeState.Failed }));
       }
     }
-    store(dispatch, getState, changed);
+    store(dispatch, changed);
     return Promise.resolve();
   };

@@ -6,7 +6,8 @@ import {
   type TestBackend,
 } from '../../backend/testing/testBackend';
 import { storeSessionToken } from '../sync/connection/sessionToken';
-import { syncChallenges } from '../sync/schedule/syncChallengesDebounced';
+import { syncChallenges, syncChallengesDebounced } from '../sync/schedule/syncChallengesDebounced';
+import { followForSync } from '../sync/syncFollowers';
 import { createSyncTestDevice } from '../sync/testing/syncTestDevice';
 import { acceptChallenge } from './challengeActions';
 import { ChallengeState } from '../types/challengeEnums';
@@ -82,5 +83,22 @@ describeForEachStore('joined challenges through the reference backend', (kind) =
     await storeSessionToken(cleo.token);
     await phone.dispatch(syncChallenges());
     expect(names(phone.getState())).toEqual(['BlackFridayChallenge2025', 'Olympics2024']);
+  });
+
+  it('a join is sent by the sync that follows the change', async () => {
+    const dan = await backend.createUser();
+    await storeSessionToken(dan.token);
+    const phone = createSyncTestDevice(dan.userId, {}, [followForSync]);
+    await phone.dispatch(acceptChallenge(NAME));
+    // The sync's steps load as a chunk of their own: the held-back sync comes once they have.
+    await vi.waitFor(() => {
+      syncChallengesDebounced.flush();
+      expect(phone.getState().profile.userMigrationFlags.value.ChallengeSyncEndpoint).toBe(true);
+    });
+    const tablet = await device(dan);
+    await tablet.dispatch(syncChallenges());
+    expect(getChallengeByName(tablet.getState(), NAME)?.userData.state).toBe(
+      ChallengeState.Accepted,
+    );
   });
 });

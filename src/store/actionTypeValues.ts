@@ -240,6 +240,7 @@ const entries = [
   'SetDefaultChartTimeframe',
   'SetLeaderboardData',
   'SetHasOptedInLeaderboard',
+  'LeaderboardWanted',
   'SetWordQuestGrammarSnapshot',
   'SetIsUserBanned',
   'SetExperimentEnrollmentDates',

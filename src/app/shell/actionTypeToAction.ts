@@ -14,7 +14,7 @@ import {
   openPilvoForBusinessLink,
   rateTheApp,
 } from '../../links/linkActions';
-import { calculateAndSyncXP } from '../../progress/xp/xpSync';
+import { calculateAndSyncXP } from '../../sync/progress/xpSync';
 import {
   setConsent,
   setHasOptedInLeaderboard,

@@ -49,6 +49,7 @@ import { bannedUserNotice, sessionEndedNotice } from './accountNotices';
 import { initSingular } from './attributionStart';
 import { followStaleUserAttributes } from './userAttributesFollower';
 import { followUILanguageChange } from './uiLanguageFollower';
+import { followForSync } from '../../sync/syncFollowers';
 import type { PhaseTwoSteps } from './phaseTwoSteps';
 import {
   checkAndShowSafariGuestWarning,
@@ -61,7 +62,11 @@ import {
 
 /** The app's store, taking in what its other tabs save. */
 function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
-  const store = configureStore(preloadedState, [followStaleUserAttributes, followUILanguageChange]);
+  const store = configureStore(preloadedState, [
+    followStaleUserAttributes,
+    followUILanguageChange,
+    followForSync,
+  ]);
   setInactivityReset(resetAppDataWhenLoaded);
   takeSavesOfOtherTabs(store);
   followSessionEnd(store, sessionEndedNotice);

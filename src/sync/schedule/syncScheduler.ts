@@ -38,7 +38,7 @@ import {
 
 // The points' and the profile's modules reach the game's scoring and the players' profiles;
 // they load with the first sync.
-const xpSync = lazyModule(() => import('../../progress/xp/xpSync'));
+const xpSync = lazyModule(() => import('../progress/xpSync'));
 const accountProfileSync = lazyModule(() => import('../settings/accountProfileSync'));
 
 const syncAccountXP = (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {

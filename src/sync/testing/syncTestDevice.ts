@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { storeSessionToken } from '../connection/sessionToken';
+import { followActions, type ActionFollower } from '../../store/actionFollowers';
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { initialState, rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
@@ -12,10 +13,11 @@ export interface SyncTestDevice {
   readonly getState: GetState;
 }
 
-/** A web device of a signed-in, online user, as the syncs need it. */
+/** A web device of a signed-in, online user, as the syncs need it, with the given followers. */
 export function createSyncTestDevice(
   userId: string,
   patch: Partial<RootState> = {},
+  followers: readonly ActionFollower[] = [],
 ): SyncTestDevice {
   const state: RootState = {
     ...initialState,
@@ -32,7 +34,11 @@ export function createSyncTestDevice(
       onlineChecksStage: 'CriticalCheckDone',
     },
   };
-  const store = legacy_createStore(rootReducer, state, applyMiddleware(enhancedThunk));
+  const store = legacy_createStore(
+    rootReducer,
+    state,
+    applyMiddleware(enhancedThunk, followActions(followers)),
+  );
   return { dispatch: store.dispatch as Dispatch, getState: () => store.getState() };
 }
 

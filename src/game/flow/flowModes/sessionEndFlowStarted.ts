@@ -13,7 +13,7 @@ import {
   getStreaksScreenAnimationsState,
 } from '../../../progress/streaks/sessionEndStreakSelectors';
 import { getIsUnitMastered } from '../../../progress/topics/topicCompletion';
-import { syncSessionEndXP } from '../../../progress/xp/xpSync';
+import { syncSessionEndXP } from '../../../sync/progress/xpSync';
 import {
   getGrammarModuleForCurrentLesson,
   getGrammarModuleForCurrentTopic,

@@ -2,9 +2,12 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
-import { updateLeaderboardData } from '../../../challenges/leaderboard/leaderboardData';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { setHasOptedInLeaderboard, setUserMigrationFlag } from '../../../store/actions';
+import {
+  leaderboardWanted,
+  setHasOptedInLeaderboard,
+  setUserMigrationFlag,
+} from '../../../store/actions';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { AsyncAction, Dispatch } from '../../../store/storeTypes';
 import { MigrationFlag } from '../../../types/MigrationFlag';
@@ -41,7 +44,7 @@ export const joinLeaderboard = (): AsyncAction<Promise<void>> => async (_getStat
   dispatch(setHasOptedInLeaderboard(true));
   dispatch(setUserMigrationFlag(MigrationFlag.HasSeenLeaderboardOptIn, true));
   await dispatch(closeModal(true, ScreenType.LeaderboardOptInScreen));
-  dispatch(updateLeaderboardData()).catch(() => undefined);
+  dispatch(leaderboardWanted());
   dispatch(showModal({ screen: { type: ScreenType.LeaderboardScreen, props: {} } }));
 };
 

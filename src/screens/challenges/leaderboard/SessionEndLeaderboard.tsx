@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  getGlobalLeaderboardData,
-  updateLeaderboardData,
-} from '../../../challenges/leaderboard/leaderboardData';
+import { getGlobalLeaderboardData } from '../../../challenges/leaderboard/leaderboardData';
+import { leaderboardWanted } from '../../../store/actions/profile/achievementActions';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import type { SessionEndContentProps } from '../../sessionend/frame/SessionEndFrame';
@@ -18,7 +16,7 @@ export function SessionEndLeaderboard(_props: SessionEndContentProps) {
   const { overlay, setShowOptionsWidget } = useLeaderboardOptions(true, screenProperties);
   const rs = screenProperties.responsiveSize;
   useEffect(() => {
-    dispatch(updateLeaderboardData()).catch(() => undefined);
+    dispatch(leaderboardWanted());
   }, [dispatch]);
   return (
     <View

@@ -134,3 +134,6 @@ export const setLeaderboardData = (leaderboard: {
 
 export const setHasOptedInLeaderboard = (hasOptedIn: boolean) =>
   plain(ActionType.SetHasOptedInLeaderboard, hasOptedIn);
+
+/** Asks the sync for fresh leaderboard lists; changes no state itself. */
+export const leaderboardWanted = () => ({ type: ActionType.LeaderboardWanted });

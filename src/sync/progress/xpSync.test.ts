@@ -6,7 +6,7 @@ import { addPendingXP, resetInteractionResults } from '../../store/actions/sessi
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { initialState, rootReducer } from '../../store/rootReducer';
 import type { Dispatch } from '../../store/storeTypes';
-import type { SaveXPReply } from '../../sync/progress/apiSaveXP';
+import type { SaveXPReply } from './apiSaveXP';
 import type { RootState } from '../../store/rootState';
 import { calculateAndSyncXP, syncPendingXP, syncSessionEndXP } from './xpSync';
 
@@ -15,10 +15,10 @@ const backend = vi.hoisted(() => ({
   sent: [] as unknown[],
 }));
 const game = vi.hoisted(() => ({ score: 0 }));
-vi.mock('../../game/interactions/scoring/gameScoreSelectors', () => ({
-  getGameScore: () => ({ score: game.score }),
+vi.mock('../../progress/xp/finalXp', () => ({
+  getFinalXp: () => ({ score: game.score }),
 }));
-vi.mock('../../sync/progress/apiSaveXP', () => ({
+vi.mock('./apiSaveXP', () => ({
   apiSaveXP: (_environment: unknown, pending: unknown) => {
     backend.sent.push(pending);
     return backend.reply();

@@ -2,9 +2,8 @@ import { convertToDispatchError } from '../../analytics/convertToDispatchError';
 import { describeError } from '../../analytics/describeError';
 import { logError } from '../../analytics/analyticsActions';
 import { LogErrorName } from '../../analytics/LogErrorName';
-import { updateLeaderboardData } from '../../challenges/leaderboard/leaderboardData';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
-import { getGameScore } from '../../game/interactions/scoring/gameScoreSelectors';
+import { getFinalXp } from '../../progress/xp/finalXp';
 import { generateUUID } from '../../app/utils/generateUUID';
 import {
   stateToNumberOfCompletedSessions,
@@ -14,11 +13,12 @@ import { addPendingXP, clearPendingXP, setTotalXP } from '../../store/actions/se
 import { getClientUserId, getIsUserLoggedIn } from '../../store/selectors/accountSelectors';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';
-import { apiSaveXP } from '../../sync/progress/apiSaveXP';
-import { NoBackendConfiguredError } from '../../sync/connection/backendRequest';
+import { apiSaveXP } from './apiSaveXP';
+import { updateLeaderboardData } from '../leaderboard/leaderboardSync';
+import { NoBackendConfiguredError } from '../connection/backendRequest';
 import { isRecord } from '../../types/isRecord';
 import type { SessionXPUpload } from '../../store/slices/session/progressRecords';
-import { getTimezoneAgnosticToday } from '../days/timezoneAgnosticDaySelectors';
+import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 
 const statusOf = (error: unknown): { status?: number } => {
   const status = (error as { status?: unknown } | null)?.status;
@@ -78,7 +78,7 @@ function sessionUpload(state: RootState): SessionXPUpload {
 
 /** Adds the part of the session's score not sent yet; false when nothing was left. */
 function addSessionXP(state: RootState, dispatch: Dispatch, prefix: string): boolean {
-  const { score } = getGameScore(state);
+  const { score } = getFinalXp(state);
   const upload = sessionUpload(state);
   const inc = score - upload.sent;
   if (inc <= 0) return false;

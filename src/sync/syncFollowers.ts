@@ -1,0 +1,19 @@
+import { dispatchWhenLoaded } from '../app/utils/dispatchWhenLoaded';
+import { lazyModule } from '../app/utils/lazyModule';
+import { ActionType } from '../store/ActionType';
+import type { ActionFollower } from '../store/actionFollowers';
+
+// The steps are a chunk of their own, so that the start carries none of them.
+const steps = lazyModule(() => import('./followedSyncSteps'));
+
+const followed: ReadonlySet<string> = new Set([
+  ActionType.SetChallenge,
+  ActionType.UpdateDateForTopicMasteryChallenge,
+  ActionType.LeaderboardWanted,
+]);
+
+/** The sync sends each changed challenge record and fetches the leaderboard lists asked for. */
+export const followForSync: ActionFollower = (action, dispatch) => {
+  if (!followed.has(action.type)) return;
+  dispatch(dispatchWhenLoaded(steps, 'sync steps', (step) => step.followedSyncStep(action.type)));
+};

@@ -4,6 +4,7 @@ import { loadScreenResources } from './src/app/utils/screenResources';
 import { setScreenFamilySteps } from './src/game/flow/screenFamilyStepsSlot';
 import { useInteractionSteps } from './src/game/flow/interactionSteps';
 import { setSessionCountListeners } from './src/game/flow/sessionCountSlot';
+import { setSessionEndFamilySteps } from './src/screens/sessionend/sessionEndFamilySteps';
 
 // The app's screens wait for the tables they read before they draw; the tests' components and
 // selectors read them at once.
@@ -26,4 +27,9 @@ beforeAll(async () => {
       dayBecameActive: () => challenges.completeActiveDaysCollectionChallenges(),
     },
   );
+  // As the app once the engine's chunk of steps has loaded: the session end's families' steps.
+  const sessionEnd = await import('./src/app/sessionEnd/sessionEndFamilySteps').catch(
+    () => undefined,
+  );
+  setSessionEndFamilySteps(sessionEnd?.sessionEndFamilySteps);
 }, 60_000);

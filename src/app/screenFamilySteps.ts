@@ -19,6 +19,12 @@ import { showAudioIntroPopUpIfNeeded } from '../screens/popups/startupPopupActio
 import { openNextSessionEndScreen } from '../screens/sessionend/sessionEndNavigation';
 import { getCurrentSessionEndStatusPreset } from '../screens/sessionend/sessionEndSelectors';
 import { getAvailableSessionEndStatuses } from '../screens/sessionend/sessionEndStatuses';
+import { setSessionEndFamilySteps } from '../screens/sessionend/sessionEndFamilySteps';
+import { sessionEndFamilySteps } from './sessionEnd/sessionEndFamilySteps';
+
+// The session end is reached only through the engine, which waits for this chunk: its rules
+// and buttons find the families' steps from the first session end on.
+setSessionEndFamilySteps(sessionEndFamilySteps);
 
 /** What the screen families above the flow engine do when it takes their steps. */
 export const screenFamilySteps: ScreenFamilySteps = Object.freeze<ScreenFamilySteps>({

@@ -3,24 +3,6 @@
  * Many rules also keep their own status while it is the stored one, so the screen
  * being shown stays in the list.
  */
-import { Challenge } from '../../challenges/Challenge';
-import { ChallengeState } from '../../types/challengeEnums';
-import { ChallengeName } from '../../types/ChallengeName';
-import type { ChallengeRecord } from '../../challenges/challengeRecords';
-import {
-  getAcceptedAndActiveButNotCompletedChallenges,
-  getChallengeByName,
-  getCompletedAndNotCelebratedTodayChallenges,
-} from '../../challenges/challengeSelectors';
-import {
-  getOnboardingAchievementLevelId,
-  getOnboardingAchievementLevelIdForCelebration,
-  getShouldUserCelebrateEvergreen10SessionsAchievement,
-  getShouldUserCelebrateNewLevelAccuracy,
-  getShouldUserCelebrateNewLevelStreak,
-  getShouldUserCelebrateWordCountAchievementForLearningLanguage,
-} from '../../challenges/achievements/achievementSelectors';
-import { getIsLeaderboardAvailable } from '../../challenges/leaderboard/leaderboardData';
 import { AppType } from '../../config/AppType';
 import { getAppPlatform, getAppType, getIsWebApp } from '../../config/appSelectors';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
@@ -42,10 +24,7 @@ import {
   getRescueDaysToday,
 } from '../../progress/streaks/streakSelectors';
 import { getIsTopicCompleted } from '../../progress/topics/topicCompletion';
-import {
-  getTimeZoneAgnosticDaysDifference,
-  getTimezoneAgnosticDayFromDate,
-} from '../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFlags';
 import { stateToLastFlowModeType } from '../../store/accessors/inGameAccessors';
@@ -74,12 +53,19 @@ import {
 import { MigrationFlag } from '../../types/MigrationFlag';
 import { ScreenType } from '../../types/ScreenType';
 import { SessionEndStatus } from '../../types/SessionEndStatus';
+import {
+  sessionEndFamilySteps,
+  type SessionEndChallengeFacts,
+  type TenSessionChallengeProgress,
+} from './sessionEndFamilySteps';
 
 const S = SessionEndStatus;
 const RESCUE_DAY_ALLOWANCE = 4;
 const SHORT_SESSION_SECONDS = 60;
 const ENCOURAGEMENT_SESSIONS: ReadonlySet<number> = new Set([1, 3, 5, 8, 10]);
-const CHALLENGE_REVIEW_MIN_DAYS = 2;
+
+// Read at each rule: the challenges register them with the flow engine's steps.
+const challenges = (): SessionEndChallengeFacts => sessionEndFamilySteps().challengeFacts;
 
 const isStored = (state: RootState, status: SessionEndStatus): boolean =>
   stateToSessionEndStatus(state) === status;
@@ -134,61 +120,21 @@ export const getShouldNotCountSessionForEvergreenChallenge = (state: RootState):
   return length !== null && length <= SHORT_SESSION_SECONDS;
 };
 
-const tenSessionChallenge = (state: RootState): ChallengeRecord | undefined =>
-  getChallengeByName(state, ChallengeName.Evergreen10SessionChallenge);
-
-const sessionsCompleted = (challenge: ChallengeRecord): number =>
-  challenge.userData.sessionsCompleted ?? 0;
-
-const totalSessions = (challenge: ChallengeRecord): number =>
-  challenge.staticData.totalSessionsCount ?? 0;
-
-function runningTenSessionChallenge(state: RootState): ChallengeRecord | undefined {
-  const challenge = tenSessionChallenge(state);
-  if (!challenge || !Challenge.isChallengeAccepted(challenge)) return undefined;
-  const day = today();
-  if (!Challenge.isChallengeActiveOnADate(challenge, day) || Challenge.hasFailed(challenge, day)) {
-    return undefined;
-  }
-  return challenge;
-}
-
 function tenSessionRule(
   status: SessionEndStatus,
-  condition: (challenge: ChallengeRecord) => boolean,
+  condition: (challenge: TenSessionChallengeProgress) => boolean,
 ): (state: RootState) => boolean {
   return (state) => {
     if (getShouldNotCountSessionForEvergreenChallenge(state)) return false;
     if (isStored(state, status)) return true;
-    const challenge = runningTenSessionChallenge(state);
+    const challenge = challenges().runningTenSessionChallenge(state);
     return challenge !== undefined && condition(challenge);
   };
 }
 
 function tenSessionCelebration(state: RootState): boolean {
   if (isStored(state, S.AchievementCelebration_Evergreen10Sessions)) return true;
-  if (!achievementsAvailable(state)) return false;
-  if (!getShouldUserCelebrateEvergreen10SessionsAchievement(state)) return false;
-  const challenge = tenSessionChallenge(state);
-  if (!challenge) return false;
-  if (challenge.userData.state === ChallengeState.Completed) return true;
-  return (
-    Challenge.isSessionCountChallenge(challenge.staticData) &&
-    Challenge.isChallengeAccepted(challenge) &&
-    Challenge.isChallengeActiveOnADate(challenge, today()) &&
-    sessionsCompleted(challenge) >= totalSessions(challenge)
-  );
-}
-
-function secondChallengeSession(state: RootState): boolean {
-  const day = today();
-  return getAcceptedAndActiveButNotCompletedChallenges(state).some((challenge) =>
-    Challenge.isSessionCountChallenge(challenge.staticData)
-      ? sessionsCompleted(challenge) === 2
-      : challenge.userData.acceptionDate !== undefined &&
-        getTimeZoneAgnosticDaysDifference(challenge.userData.acceptionDate, day) >=
-          CHALLENGE_REVIEW_MIN_DAYS,
-  );
+  return achievementsAvailable(state) && challenges().isTenSessionBadgeDue(state);
 }
 
 const hasLastInteractionResult = (state: RootState): boolean =>
@@ -228,11 +174,13 @@ const rules: Readonly<Record<SessionEndStatus, Rule>> = {
     getActiveFlowModeType(state) === FlowModeType.GameAudio || isStored(state, S.FeedbackAudioGame),
   [S.SessionXPBreakdown]: (state) => getFinalXp(state).baseXp > 0,
   [S.LeaderboardOptIn]: (state) =>
-    getIsLeaderboardAvailable(state) &&
+    challenges().isLeaderboardAvailable(state) &&
     !stateToHasOptedInLeaderboard(state) &&
     secondFlowOrUnseen(state, getUserMigrationFlags(state, MigrationFlag.HasSeenLeaderboardOptIn)),
   [S.Leaderboard]: (state) =>
-    getIsLeaderboardAvailable(state) && notGrammar(state) && stateToHasOptedInLeaderboard(state),
+    challenges().isLeaderboardAvailable(state) &&
+    notGrammar(state) &&
+    stateToHasOptedInLeaderboard(state),
   [S.LeaveReview]: leaveReviewRule(
     S.LeaveReview,
     (state) => !getHasScreenBeenShownByType(state, S.LeaveReview),
@@ -241,40 +189,36 @@ const rules: Readonly<Record<SessionEndStatus, Rule>> = {
     const { topicId } = state.inGame;
     return topicId !== null && getIsTopicCompleted(state, topicId);
   }),
-  [S.LeaveReview2ndChallengeSession]: leaveReviewRule(
-    S.LeaveReview2ndChallengeSession,
-    secondChallengeSession,
+  [S.LeaveReview2ndChallengeSession]: leaveReviewRule(S.LeaveReview2ndChallengeSession, (state) =>
+    challenges().isSecondChallengeSession(state),
   ),
   [S.LeaveReview4thSession]: leaveReviewRule(
     S.LeaveReview4thSession,
     (state) => stateToNumberOfCompletedSessions(state) === 4,
   ),
   [S.Evergreen10SessionsEncouragement]: tenSessionRule(S.Evergreen10SessionsEncouragement, (c) =>
-    ENCOURAGEMENT_SESSIONS.has(sessionsCompleted(c)),
+    ENCOURAGEMENT_SESSIONS.has(c.sessionsCompleted),
   ),
   [S.AchievementCelebration_Evergreen10Sessions]: tenSessionCelebration,
   [S.Evergreen10SessionsOverviewInProgress]: tenSessionRule(
     S.Evergreen10SessionsOverviewInProgress,
-    (c) =>
-      Challenge.isSessionCountChallenge(c.staticData) && sessionsCompleted(c) < totalSessions(c),
+    (c) => c.countsSessions && c.sessionsCompleted < c.totalSessions,
   ),
   [S.ChallengeCelebration]: (state) =>
-    getCompletedAndNotCelebratedTodayChallenges(state).length > 0 ||
-    isStored(state, S.ChallengeCelebration),
+    challenges().hasChallengeToCelebrate(state) || isStored(state, S.ChallengeCelebration),
   [S.AchievementCelebration_WordCount]: () => false,
   [S.LanguageMilestoneCelebration]: (state) =>
     (achievementsAvailable(state) &&
-      getShouldUserCelebrateWordCountAchievementForLearningLanguage(state) &&
+      challenges().shouldCelebrateWordCount(state) &&
       overallProgress(state)) ||
     isStored(state, S.AchievementCelebration_WordCount),
   [S.AchievementCelebration_Accuracy]: (state) =>
-    (achievementsAvailable(state) && getShouldUserCelebrateNewLevelAccuracy(state)) ||
+    (achievementsAvailable(state) && challenges().shouldCelebrateAccuracy(state)) ||
     isStored(state, S.AchievementCelebration_Accuracy),
   [S.OnboardingAchievement]: (state) =>
-    getOnboardingAchievementLevelId(state) !== undefined ||
-    isStored(state, S.OnboardingAchievement),
+    challenges().hasOnboardingAchievement(state) || isStored(state, S.OnboardingAchievement),
   [S.OnboardingAchievementCelebration]: (state) =>
-    getOnboardingAchievementLevelIdForCelebration(state) !== undefined ||
+    challenges().hasOnboardingAchievementToCelebrate(state) ||
     isStored(state, S.OnboardingAchievementCelebration),
   [S.Today]: notGrammar,
   [S.CustomContentIntroduction]: (state) => {
@@ -332,8 +276,7 @@ const rules: Readonly<Record<SessionEndStatus, Rule>> = {
     isStored(state, S.ModuleReviewCelebration),
   [S.Evergreen10SessionsOverviewCompleted]: tenSessionRule(
     S.Evergreen10SessionsOverviewCompleted,
-    (c) =>
-      Challenge.isSessionCountChallenge(c.staticData) && sessionsCompleted(c) === totalSessions(c),
+    (c) => c.countsSessions && c.sessionsCompleted === c.totalSessions,
   ),
   [S.Seasonal10SessionsOverviewInProgress]: () => false,
   [S.KeepGoing]: () => false,
@@ -345,7 +288,7 @@ export function getIsStreakAchievementCelebrationAvailable(state: RootState): bo
   return (
     (achievementsAvailable(state) &&
       fullStreaks(state) &&
-      getShouldUserCelebrateNewLevelStreak(state)) ||
+      challenges().shouldCelebrateStreak(state)) ||
     isStored(state, S.AchievementCelebration_Streak)
   );
 }

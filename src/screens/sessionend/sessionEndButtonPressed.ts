@@ -1,4 +1,3 @@
-import { markAchivementLevelBasedOnSessionEndStatusIfNeeded } from '../../challenges/achievements/achievementMarks';
 import { resetSession } from '../../game/flow/session/resetSession';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { setSessionEndStatus } from '../../store/actions/sessionActions';
@@ -7,7 +6,7 @@ import { showHomeScreen } from '../../game/flow/showHomeScreen';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { SessionEndButtonAction } from './SessionEndButton';
 import { exitSessionEnd, openNextSessionEndScreen } from './sessionEndNavigation';
-import { sessionEndShareFor } from './sessionEndShare';
+import { sessionEndFamilySteps } from './sessionEndFamilySteps';
 import { getSessionEndStatus } from './sessionEndStatuses';
 import { SessionEndStatus } from '../../types/SessionEndStatus';
 
@@ -24,7 +23,7 @@ export function sessionEndButtonPressed(
       case A.SaveLastCelebratedAchievement_Accuracy:
       case A.ResetSessionEndStatusAndNavigateTopicListAndMarkStreakCelebrated:
         return [
-          markAchivementLevelBasedOnSessionEndStatusIfNeeded(getSessionEndStatus(getState()) ?? ''),
+          sessionEndFamilySteps().markCelebratedAchievement(getSessionEndStatus(getState()) ?? ''),
           ...then(action),
         ];
       default:
@@ -64,7 +63,7 @@ function then(action: SessionEndButtonAction): Dispatchable[] {
     case A.SubmitSurvey:
       return [];
     default: {
-      const share = sessionEndShareFor(action);
+      const share = sessionEndFamilySteps().shareFor(action);
       return share ? [share] : [];
     }
   }

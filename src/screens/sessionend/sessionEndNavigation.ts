@@ -16,12 +16,12 @@ import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
 import { GameContext } from '../../types/GameContext';
 import { ScreenType } from '../../types/ScreenType';
 import { showHomeScreen } from '../../game/flow/showHomeScreen';
-import { getStoryCheckpointExit } from '../home/story/storyCheckpointExit';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { showModal } from '../../store/actions/inGame/showModal';
 import { getSessionEndStatusModalPreset } from './sessionEndPresets';
 import { getIsAtLastSessionEndStatus, getNextSessionEndStatus } from './sessionEndSelectors';
 import { getAvailableSessionEndStatuses } from './sessionEndStatuses';
+import { sessionEndFamilySteps } from './sessionEndFamilySteps';
 import { SessionEndStatus } from '../../types/SessionEndStatus';
 
 /** Opens a story's path on the home tab. */
@@ -54,7 +54,7 @@ export function exitSessionEnd(): AsyncAction<Dispatchable[]> {
     const next = getNextSessionEndStatus(getState());
     if (next !== undefined) dispatch(setSessionEndStatus(next));
     const state = getState();
-    const storyCheckpoint = getStoryCheckpointExit(state);
+    const storyCheckpoint = sessionEndFamilySteps().storyCheckpointExit(state);
     if (storyCheckpoint) return storyCheckpoint;
     const context = getPermanentGameContext(state);
     const { topicId } = state.inGame;

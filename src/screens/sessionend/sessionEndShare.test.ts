@@ -9,7 +9,7 @@ const shareText = vi.hoisted(() => vi.fn<(text: string) => Promise<ShareOutcome>
 vi.mock('../../platform/share', () => ({ share: { shareText, shareImage: vi.fn() } }));
 
 const { sessionEndButtonPressed } = await import('./sessionEndButtonPressed');
-const { shareSessionEndFigure } = await import('./sessionEndShare');
+const { shareSessionEndFigure } = await import('../../app/sessionEnd/sessionEndShare');
 
 beforeAll(installSessionEndCourse);
 // The share texts name challenges and badges through the targets the app hands the links.

@@ -13,7 +13,7 @@ import { HowYouDidInteraction } from '../../../screens/sessionend/HowYouDidInter
 import SessionEndScreenBase from '../../../screens/sessionend/SessionEndScreenBase';
 import { getSessionEndStatusPreset } from '../../../screens/sessionend/sessionEndPresets';
 import type { SessionEndStatus } from '../../../types/SessionEndStatus';
-import { ChallengeRow } from '../../../screens/sessionend/today/ChallengeRow';
+import { ChallengeRow } from '../../../screens/challenges/ChallengeRow';
 import { MilestoneCard } from '../../../screens/sessionend/today/MilestoneCard';
 import { DetailedCardLayout } from '../../../ui/components/card/cardSizes';
 import { Colors } from '../../../ui/colors';

@@ -20,7 +20,7 @@ import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { labelText } from '../../../ui/text/labelText';
 import { getSessionEndCopy } from '../sessionEndCopy';
 import { getSessionEndStatistics, getSessionEndWeekFigures } from '../sessionEndStatistics';
-import { shareSessionEndFigure } from '../sessionEndShare';
+import { sessionEndFamilySteps } from '../sessionEndFamilySteps';
 import type { SessionEndContentProps } from './SessionEndFrame';
 import { useSessionEndContentAnimation } from './sessionEndContentAnimation';
 import { SessionEndStatsItem } from './SessionEndStatsItem';
@@ -90,7 +90,7 @@ export function SessionEndStatsRows({
           hasBottomBorder={index < rows.length - 1}
           animation={animation}
           onSharePress={() => {
-            void dispatch(shareSessionEndFigure(row.share));
+            void dispatch(sessionEndFamilySteps().shareFigure(row.share));
           }}
         />
       ))}

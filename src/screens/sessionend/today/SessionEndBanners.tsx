@@ -12,8 +12,8 @@ import { Button } from '../../../ui/components/button/Button';
 import { RedirectBanner } from '../../../ui/components/banner/RedirectBanner';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { bannerActionButtonPressed } from '../bannerActionButtonPressed';
 import { getSessionEndBigBanner, getSessionEndHeaderBanner } from '../sessionEndBanners';
+import { sessionEndFamilySteps } from '../sessionEndFamilySteps';
 
 /** The invitation to the main edition, while it is due. */
 export function SessionEndHeaderBanner() {
@@ -26,7 +26,7 @@ export function SessionEndHeaderBanner() {
       type={type}
       screenProperties={screenProperties}
       onActionPressed={() => {
-        const action = bannerActionButtonPressed(type)();
+        const action = sessionEndFamilySteps().bannerAction(type);
         if (action !== null) void dispatch(action);
       }}
     />

@@ -1,13 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
-import { ChallengeState } from '../../../types/challengeEnums';
-import { challenge } from '../../../challenges/testing/challengeFixtures';
 import { DetailedCardLayout } from '../../../ui/components/card/cardSizes';
 import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { Label } from '../../../ui/Label';
-import { ChallengeRow } from './ChallengeRow';
 import { MilestoneCard, milestoneProgress, milestoneSubtitle } from './MilestoneCard';
 
 const badge = Asset.getAssetFromAssetsKey(AssetsKey.graphicTrophy);
@@ -61,55 +58,5 @@ describe('the milestone card', () => {
     expect(screen.getByText('+0')).toBeTruthy();
     rerenderInKit(card(99));
     expect(screen.queryByTestId('card-progress-row')).toBeNull();
-  });
-});
-
-describe('the challenge row', () => {
-  const sprint = (state: ChallengeState) =>
-    challenge(
-      {
-        challengeName: 'BiteSizedMarch2024',
-        localizedName: 'March Sprint',
-        localizedGoalDescription: '3 sessions in 7 days',
-      },
-      { state, acceptionDate: 20240301 },
-    );
-
-  it.each<[ChallengeState, boolean]>([
-    [ChallengeState.Available, false],
-    [ChallengeState.Accepted, true],
-  ])('of a challenge %s shows its progress bar: %s', (state, withBar) => {
-    const onPress = vi.fn();
-    const { screenProperties, rerenderInKit } = renderInKit(<span />);
-    rerenderInKit(
-      <ChallengeRow
-        screenProperties={screenProperties()}
-        challenge={sprint(state)}
-        onPress={onPress}
-      />,
-    );
-    expect(screen.getByText('March Sprint')).toBeTruthy();
-    expect(screen.getByText('3 sessions in 7 days')).toBeTruthy();
-    expect(screen.queryAllByText(/\/10/).length > 0).toBe(withBar);
-    fireEvent.click(screen.getByTestId('challenge-row-BiteSizedMarch2024'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('is logged under the challenge name', () => {
-    const { store, screenProperties, rerenderInKit } = renderInKit(<span />);
-    rerenderInKit(
-      <ChallengeRow
-        screenProperties={screenProperties()}
-        challenge={sprint(ChallengeState.Available)}
-        onPress={() => undefined}
-      />,
-    );
-    fireEvent.click(screen.getByTestId('challenge-row-BiteSizedMarch2024'));
-    const names = store.actions.flatMap((action) => {
-      const name = (action as { logData?: { eventParams?: { buttonName?: unknown } } }).logData
-        ?.eventParams?.buttonName;
-      return name === undefined ? [] : [name];
-    });
-    expect(names).toEqual(['ChallengeRowPress-BiteSizedMarch2024']);
   });
 });

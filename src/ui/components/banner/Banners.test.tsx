@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { bannerActionButtonPressed } from '../../../screens/sessionend/bannerActionButtonPressed';
+import { bannerActionButtonPressed } from '../../../app/sessionEnd/bannerActionButtonPressed';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { BannerType } from '../../../types/BannerType';
 import type { ScreenProperties } from '../../screenProperties';

@@ -19,11 +19,9 @@ import {
 } from '../../links/shareOperations';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction } from '../../store/storeTypes';
-import { SessionEndButtonAction } from './SessionEndButton';
-import { getSessionEndStatistics } from './sessionEndStatistics';
-
-/** A figure of the session-end statistics that can be shared. */
-export type SessionEndFigure = 'newWords' | 'wordsPracticed' | 'accuracy' | 'streak';
+import { SessionEndButtonAction } from '../../screens/sessionend/SessionEndButton';
+import { getSessionEndStatistics } from '../../screens/sessionend/sessionEndStatistics';
+import type { SessionEndFigure } from '../../screens/sessionend/sessionEndFamilySteps';
 
 type Share = AsyncAction<Promise<void>>;
 

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
-import { Asset } from '../../../assets/asset';
-import { AssetsKey } from '../../../assets/AssetsKey';
-import { Challenge } from '../../../challenges/Challenge';
-import type { ChallengeRecord } from '../../../challenges/challengeRecords';
-import { Touchable } from '../../../ui/components/button/Touchable';
-import { PilvoImage } from '../../../ui/components/image/PilvoImage';
-import { Label } from '../../../ui/Label';
-import type { ScreenProperties } from '../../../ui/screenProperties';
-import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { getLimitedWindowWidth } from '../../../ui/style/gameAreaWidth';
-import { ActivityBadge, ChallengeProgress } from '../../challenges/ChallengeProgress';
+import { Asset } from '../../assets/asset';
+import { AssetsKey } from '../../assets/AssetsKey';
+import { Challenge } from '../../challenges/Challenge';
+import type { ChallengeRecord } from '../../challenges/challengeRecords';
+import { Touchable } from '../../ui/components/button/Touchable';
+import { PilvoImage } from '../../ui/components/image/PilvoImage';
+import { Label } from '../../ui/Label';
+import type { ScreenProperties } from '../../ui/screenProperties';
+import { getCommonStyles } from '../../ui/style/commonStyles';
+import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
+import { getLimitedWindowWidth } from '../../ui/style/gameAreaWidth';
+import { ActivityBadge, ChallengeProgress } from './ChallengeProgress';
 
 export interface ChallengeRowProps {
   readonly screenProperties: ScreenProperties;

@@ -54,10 +54,17 @@ export const logSettingsSync = (
   extraParams: EventParams = {},
 ): PlainAction => logDiagnostics(name, { settingsName, clientValue, payloadValue, ...extraParams });
 
-export const setRemoteUserAttributes = (attributes: UserAttributes): PlainAction => ({
+export const setRemoteUserAttributes = (
+  attributes: UserAttributes,
+  marketingProfile?: NonNullable<LogData['marketingProfile']>,
+): PlainAction => ({
   type: ActionType.SetRemoteUserAttributes,
   attributes,
-  logData: { type: LoggerType.UserAttribute, attributes },
+  logData: {
+    type: LoggerType.UserAttribute,
+    attributes,
+    ...(marketingProfile === undefined ? {} : { marketingProfile }),
+  },
 });
 
 export const setRemoteUserId = (userId: string): PlainAction => ({

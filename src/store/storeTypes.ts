@@ -12,6 +12,8 @@ export interface LogData {
   errorParams?: Readonly<Record<string, EventParamValue>>;
   userId?: string;
   attributes?: Readonly<Record<string, EventParamValue | null>>;
+  /** The marketing profile built beside the user attributes, for marketing messaging alone. */
+  marketingProfile?: Readonly<Record<string, unknown>>;
   canBeDiscarded?: boolean;
 }
 

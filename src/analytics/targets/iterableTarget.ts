@@ -1,14 +1,12 @@
-import { isFeatureSwitchActive } from '../../config/featureSwitches/featureSwitchSelectors';
-import { FeatureSwitchName } from '../../config/featureSwitches/FeatureSwitchName';
 import { marketingMessaging } from '../../platform/analytics/marketingMessaging';
 import type { RootState } from '../../store/rootState';
-import { getIsUserLoggedIn } from '../../store/selectors/accountSelectors';
 import type { PlainAction } from '../../store/storeTypes';
 import { LogEventName } from '../LogEventName';
 import { LoggerType } from '../LoggerType';
 import { getEventKey, getLogEventKey } from '../pipeline/eventKeys';
 import { targetCreator } from '../pipeline/targetCreator';
 import { transformEvent } from './iterableTransformations';
+import { isMarketingMessagingUser } from './marketingMessagingUser';
 import { unexpectedLoggerType } from './unexpectedLoggerType';
 
 const forwardedEventKeys: ReadonlySet<string> = new Set(
@@ -33,16 +31,14 @@ const forwardedEventKeys: ReadonlySet<string> = new Set(
 
 /** Signed-in users only, once the service has started and while its switch is on. */
 export function iterableEventsFilter(action: PlainAction, state: RootState): boolean {
-  if (!marketingMessaging.isInitialized()) return false;
-  if (!isFeatureSwitchActive(state, FeatureSwitchName.IterableEnabled)) return false;
+  if (!marketingMessaging.isInitialized() || !isMarketingMessagingUser(state)) return false;
   const logData = action.logData;
-  const signedIn = getIsUserLoggedIn(state);
   if (logData?.type === LoggerType.UserId || logData?.type === LoggerType.UserAttribute) {
-    return signedIn;
+    return true;
   }
   if (!logData) return false;
   const key = getEventKey(logData);
-  return key !== undefined && forwardedEventKeys.has(key) && signedIn;
+  return key !== undefined && forwardedEventKeys.has(key);
 }
 
 const isPresent = (value: unknown): boolean =>

@@ -12,7 +12,6 @@ import {
   getLogEventKey,
   getLogUserAttributeKey,
 } from '../pipeline/eventKeys';
-import { buildIterableProfileUpdate } from './iterableProfileUpdate';
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -42,13 +41,15 @@ const transformations: ReadonlyMap<string, readonly TransformationEntry[]> = new
   [
     getLogUserAttributeKey(),
     [
-      any((logData, state) => ({
-        type: LoggerType.UserAttribute,
-        attributes: buildIterableProfileUpdate(
-          logData.attributes ?? {},
-          state,
-        ) as LogData['attributes'],
-      })),
+      // The app builds the profile beside the attributes; without one nothing is sent.
+      any((logData) =>
+        logData.marketingProfile === undefined
+          ? undefined
+          : {
+              type: LoggerType.UserAttribute,
+              attributes: logData.marketingProfile as LogData['attributes'],
+            },
+      ),
     ],
   ],
   [

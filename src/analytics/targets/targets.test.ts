@@ -20,6 +20,7 @@ import { singularEventsFilter } from './singularTarget';
 import { iterableTarget } from './iterableTarget';
 import { convertTimezoneAgnosticDateToIterableDate, getFormattedTimezone } from './iterableDates';
 import { transformEvent } from './iterableTransformations';
+import { getMarketingProfile } from '../../app/startup/userAttributes/iterableProfileUpdate';
 
 function stateOf({
   platform = 'Web',
@@ -191,13 +192,10 @@ describe('marketing messaging', () => {
     [false, undefined],
   ])('with the e-mail consent %s sends the address %s', (emailConsent, email) => {
     const state = stateOf({ signedIn: true, emailConsent });
+    const attributes = { EmailAddress: 'learner@example.org', FirstName: 'Ada', App: 'int' };
     send(
       iterableTarget,
-      setRemoteUserAttributes({
-        EmailAddress: 'learner@example.org',
-        FirstName: 'Ada',
-        App: 'int',
-      }),
+      setRemoteUserAttributes(attributes, getMarketingProfile(attributes, state)),
       state,
     );
     const calls = marketingCalls();

@@ -45,10 +45,11 @@ import { getScreenProperties } from '../../../store/selectors/screenPropertiesSe
 import { getPronunciation, getSoundEffects } from '../../../store/selectors/settingsSelectors';
 import type { AsyncAction } from '../../../store/storeTypes';
 import { setRemoteUserAttributes, setRemoteUserId } from '../../../analytics/analyticsActions';
-import { getCommonIterableAttributes } from '../../../analytics/targets/commonIterableAttributes';
+import { getCommonIterableAttributes } from './commonIterableAttributes';
 import { withoutPersonalAttributes } from '../../../analytics/targets/personalAttributes';
 import { UserAttributeName as A } from '../../../analytics/UserAttributeName';
 import { calculateAfterAnimationsAsync } from './calculateAfterAnimationsAsync';
+import { getMarketingProfile } from './iterableProfileUpdate';
 import { getCommonUserAttributes, type AttributeRecord } from './getCommonUserAttributes';
 
 const flag = (value: boolean): string => (value ? 'true' : 'false');
@@ -114,8 +115,9 @@ export const registerGrowthBookAttributes =
   };
 
 /**
- * Sets the experiment attributes, then sends the user id and the whole attribute record to
- * the analytics targets; the costly parts wait until touches and animations are done.
+ * Sets the experiment attributes, then sends the user id and the whole attribute record, with
+ * the marketing profile built from it, to the analytics targets; the costly parts wait until
+ * touches and animations are done.
  */
 export const registerRemoteUserAttributes =
   (includeRescueDays = false): AsyncAction<Promise<void>> =>
@@ -138,5 +140,5 @@ export const registerRemoteUserAttributes =
     };
     await dispatch(registerGrowthBookAttributes(common));
     dispatch(setRemoteUserId(getUserId(getState())));
-    dispatch(setRemoteUserAttributes(attributes));
+    dispatch(setRemoteUserAttributes(attributes, getMarketingProfile(attributes, getState())));
   };

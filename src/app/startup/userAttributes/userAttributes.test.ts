@@ -130,6 +130,9 @@ describe('user attributes', () => {
       expect(Object.keys(attributes).slice(0, 32)).toEqual(commonKeys);
       expect(Object.keys(attributes)[32]).toBe('InitialAppVersion');
       for (const [key, value] of Object.entries(expected)) expect(attributes[key]).toBe(value);
+      // Marketing messaging takes signed-in users alone: only they get its profile.
+      const profile = sent[1]?.logData?.marketingProfile;
+      expect(profile?.app).toBe(state === signedIn ? attributes.App : undefined);
       setAttributes.mockRestore();
     },
   );

@@ -1,21 +1,26 @@
-import { getAchievmentName } from '../../challenges/achievements/achievementNames';
-import { getAppType } from '../../config/appSelectors';
-import { getNativeLanguage } from '../../config/languageSelectors';
-import { Localized } from '../../localization/localized';
-import { processLocalizedString } from '../../localization/processLocalizedString';
-import { Language } from '../../config/languages/Language';
-import { getLanguageFromIso } from '../../config/languages/languageLookup';
-import { getCurrentCategoryId } from '../../content/models/category/categorySelectors';
-import { getCurrentUnitIdRegularContext } from '../../content/models/unit/unitSelectors';
-import { getLastLearntWord } from '../../content/models/wordSelectors/languageWordLists';
-import { getAnswerForQuestion } from '../../screens/onboarding/questions/onboardingQuestions';
-import { QuestionIdentifier } from '../../types/QuestionIdentifier';
-import { stateToNumberOfCompletedSessions } from '../../store/accessors';
-import type { RootState } from '../../store/rootState';
-import { getLastPracticedTopicId } from '../../store/selectors/profileSelectors';
-import { getNotificationTimestamp, getUserConsent } from '../../store/selectors/settingsSelectors';
-import { ConsentType } from '../../types/ConsentType';
-import { UserAttributeName as A } from '../UserAttributeName';
+import { getAchievmentName } from '../../../challenges/achievements/achievementNames';
+import { getAppType } from '../../../config/appSelectors';
+import { getNativeLanguage } from '../../../config/languageSelectors';
+import { Localized } from '../../../localization/localized';
+import { processLocalizedString } from '../../../localization/processLocalizedString';
+import { Language } from '../../../config/languages/Language';
+import { getLanguageFromIso } from '../../../config/languages/languageLookup';
+import { getCurrentCategoryId } from '../../../content/models/category/categorySelectors';
+import { getCurrentUnitIdRegularContext } from '../../../content/models/unit/unitSelectors';
+import { getLastLearntWord } from '../../../content/models/wordSelectors/languageWordLists';
+import { getAnswerForQuestion } from '../../../screens/onboarding/questions/onboardingQuestions';
+import { QuestionIdentifier } from '../../../types/QuestionIdentifier';
+import { stateToNumberOfCompletedSessions } from '../../../store/accessors';
+import type { RootState } from '../../../store/rootState';
+import { getLastPracticedTopicId } from '../../../store/selectors/profileSelectors';
+import {
+  getNotificationTimestamp,
+  getUserConsent,
+} from '../../../store/selectors/settingsSelectors';
+import { ConsentType } from '../../../types/ConsentType';
+import { reportTargetFailure } from '../../../analytics/pipeline/reportTargetFailure';
+import { isMarketingMessagingUser } from '../../../analytics/targets/marketingMessagingUser';
+import { UserAttributeName as A } from '../../../analytics/UserAttributeName';
 import { getActiveFeaturesGb, getCommonIterableAttributes } from './commonIterableAttributes';
 
 type Attributes = Readonly<Record<string, unknown>>;
@@ -86,4 +91,22 @@ export function buildIterableProfileUpdate(
     platform: attributes[A.Platform],
     completedSessionCount: stateToNumberOfCompletedSessions(state),
   };
+}
+
+/**
+ * The marketing profile sent beside the attributes, built only for a user whose records
+ * marketing messaging takes. A failure is reported, and the other targets still get the
+ * attributes.
+ */
+export function getMarketingProfile(
+  attributes: Attributes,
+  state: RootState,
+): Record<string, unknown> | undefined {
+  if (!isMarketingMessagingUser(state)) return undefined;
+  try {
+    return buildIterableProfileUpdate(attributes, state);
+  } catch (error) {
+    reportTargetFailure('marketingMessaging', error);
+    return undefined;
+  }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createCourseStore } from '../../content/models/unit/courseTestStore';
-import { setUnitData } from '../../store/actions/userProgressActions';
+import { createCourseStore } from '../../../content/models/unit/courseTestStore';
+import { setUnitData } from '../../../store/actions/userProgressActions';
 import { getCommonIterableAttributes } from './commonIterableAttributes';
 
 const ORDER = [

@@ -1,16 +1,16 @@
-import { getAppType } from '../../config/appSelectors';
-import { Challenge } from '../../challenges/Challenge';
+import { getAppType } from '../../../config/appSelectors';
+import { Challenge } from '../../../challenges/Challenge';
 import {
   getAcceptedAndActiveChallenges,
   getAcceptedAndEndedChallengesData,
-} from '../../challenges/challengeSelectors';
-import { getNewIdForChallenge } from '../../challenges/challengesStaticData';
-import { Localized } from '../../localization/localized';
-import { processLocalizedString } from '../../localization/processLocalizedString';
-import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
-import type { RootState } from '../../store/rootState';
-import { createSelector } from '../../store/selectors/selectorFactories';
-import { convertTimezoneAgnosticDateToIterableDate } from './iterableDates';
+} from '../../../challenges/challengeSelectors';
+import { getNewIdForChallenge } from '../../../challenges/challengesStaticData';
+import { Localized } from '../../../localization/localized';
+import { processLocalizedString } from '../../../localization/processLocalizedString';
+import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosticDaySelectors';
+import type { RootState } from '../../../store/rootState';
+import { createSelector } from '../../../store/selectors/selectorFactories';
+import { convertTimezoneAgnosticDateToIterableDate } from '../../../analytics/targets/iterableDates';
 
 export interface MarketingChallengeFacts {
   readonly completed: number;

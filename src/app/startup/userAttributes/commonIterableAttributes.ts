@@ -1,27 +1,27 @@
 import { format } from 'date-fns';
-import { LanguageISO } from '../../config/LanguageISO';
-import { getUILanguage } from '../../config/languageSelectors';
-import { growthBookInstance } from '../../config/startupActions';
-import { getAllLearnerdOrHiddenWords } from '../../content/models/wordSelectors/languageWordLists';
-import { getAvailableCBGQuestionsData } from '../../game/interactions/questionBank/availableCBGQuestions';
-import { getCBGLastPracticedTime } from '../../game/interactions/questionBank/cbgAvailability';
-import { getActiveDaysArray } from '../../progress/days/activeDaySelectors';
-import { getNumberOfAvailableWordsForDojo } from '../../content/models/wordSelectors/dojoSelectors';
-import { getLastDojoSessionDate } from '../../progress/session/sessionMetricSelectors';
+import { LanguageISO } from '../../../config/LanguageISO';
+import { getUILanguage } from '../../../config/languageSelectors';
+import { growthBookInstance } from '../../../config/startupActions';
+import { getAllLearnerdOrHiddenWords } from '../../../content/models/wordSelectors/languageWordLists';
+import { getAvailableCBGQuestionsData } from '../../../game/interactions/questionBank/availableCBGQuestions';
+import { getCBGLastPracticedTime } from '../../../game/interactions/questionBank/cbgAvailability';
+import { getActiveDaysArray } from '../../../progress/days/activeDaySelectors';
+import { getNumberOfAvailableWordsForDojo } from '../../../content/models/wordSelectors/dojoSelectors';
+import { getLastDojoSessionDate } from '../../../progress/session/sessionMetricSelectors';
 import {
   getMaxCurrentStreakOfAnyType,
   getRescueDaysToday,
-} from '../../progress/streaks/streakSelectors';
-import { getActiveUnitData } from '../../progress/units/linearLearningSelectors';
-import type { RootState } from '../../store/rootState';
-import { UserAttributeName } from '../UserAttributeName';
+} from '../../../progress/streaks/streakSelectors';
+import { getActiveUnitData } from '../../../progress/units/linearLearningSelectors';
+import type { RootState } from '../../../store/rootState';
+import { UserAttributeName } from '../../../analytics/UserAttributeName';
 import {
   convertTimezoneAgnosticDateToIterableDate,
   DAY_PATTERN,
   getTimeZoneName,
   startOfToday,
   startOfYesterday,
-} from './iterableDates';
+} from '../../../analytics/targets/iterableDates';
 import { getMarketingChallengeFacts } from './marketingChallengeFacts';
 
 export type IterableAttributes = Readonly<Record<string, string | number>>;

@@ -36,7 +36,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const paths = {
   source: join(root, 'content'),
   base: join(root, 'src/content/base/builtIn/base.json'),
-  baseVersion: join(root, 'src/content/base/builtIn/baseVersion.json'),
+  baseVersion: join(root, 'src/config/contentBaseVersion.json'),
   translations: join(root, 'src/content/base/builtIn/translations'),
   characterStrokes: join(
     root,

@@ -7,7 +7,7 @@ import {
   type GrammarSectionsWithProgress,
 } from '../content/grammar/grammarModulesWithProgress';
 import type { RootState } from '../store/rootState';
-import { getIsGrammarAvailable } from '../store/selectors/featureAvailabilitySelectors';
+import { getIsGrammarAvailable } from '../content/grammar/grammarAvailability';
 import { createSelector } from '../store/selectors/selectorFactories';
 
 /** The grammar step a challenge session goes on with: a lesson's words first, then the lesson. */

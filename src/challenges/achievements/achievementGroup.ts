@@ -3,7 +3,7 @@
  * texts, badge and progress that a layout draws.
  */
 import type { RootState } from '../../store/rootState';
-import { getIsGrammarActive } from '../../store/selectors/featureAvailabilitySelectors';
+import { getIsGrammarActive } from '../../content/grammar/grammarAvailability';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { getAchievmentName } from './achievementNames';

@@ -14,7 +14,7 @@ import {
   type AchievementUpdate,
 } from '../../store/actions/profile/achievementActions';
 import type { AsyncAction } from '../../store/storeTypes';
-import { getIsGrammarActive } from '../../store/selectors/featureAvailabilitySelectors';
+import { getIsGrammarActive } from '../../content/grammar/grammarAvailability';
 import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { getAchievmentName } from './achievementNames';
 import { Achievements } from './achievements';

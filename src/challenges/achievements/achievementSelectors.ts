@@ -27,10 +27,8 @@ import { getGrammarSecionsWithProgressForLearningLanguage } from '../../content/
 import { stateToAchievements } from '../../store/accessors/profileAccessors';
 import { stateToAchievementValuesAtSessionStart } from '../../store/accessors/sessionAccessors';
 import type { RootState } from '../../store/rootState';
-import {
-  getIsGrammarActive,
-  getIsOnboardingAchievementActive,
-} from '../../store/selectors/featureAvailabilitySelectors';
+import { getIsOnboardingAchievementActive } from '../../store/selectors/featureAvailabilitySelectors';
+import { getIsGrammarActive } from '../../content/grammar/grammarAvailability';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type {
   AchievementEntry,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getBundleContentVersion } from '../bundleContentVersion';
 import { baseStaticData } from './baseStaticData';
+import { getContentBaseVersion } from './baseVersion';
 import type { ContentBase, TopicRecord } from './contentBaseTypes';
 import {
   getCategoriesRaw,
@@ -88,13 +88,13 @@ describe('raw maps', () => {
   });
 });
 
-describe('getBundleContentVersion', () => {
+describe('the version of the base in use', () => {
   it('follows the current base', () => {
-    expect(getBundleContentVersion()).toBe(baseStaticData.minorVersion);
+    expect(getContentBaseVersion().minorVersion).toBe(baseStaticData.minorVersion);
     setCurrentBase(baseWith({ minorVersion: 77 }));
-    expect(getBundleContentVersion()).toBe(77);
+    expect(getContentBaseVersion().minorVersion).toBe(77);
     setCurrentBase(baseStaticData);
     expect(getCurrentBase()).toBe(baseStaticData);
-    expect(getBundleContentVersion()).toBe(baseStaticData.minorVersion);
+    expect(getContentBaseVersion().minorVersion).toBe(baseStaticData.minorVersion);
   });
 });

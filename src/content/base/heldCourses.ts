@@ -1,12 +1,12 @@
+import { builtInCourseLanguages } from '../../config/builtInContentVersion';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { RootState } from '../../store/rootState';
-import builtInVersion from './builtIn/baseVersion.json';
 import { builtInTranslationLanguages } from './builtInTranslations';
 
 // A course's language is one the content teaches; its words come with their database. The
 // other databases translate the courses into the learners' own languages.
-const taught: readonly unknown[] = builtInVersion.courses;
+const taught = builtInCourseLanguages;
 const held: ReadonlySet<LanguageISO> = new Set(
   builtInTranslationLanguages.filter((language) => taught.includes(language)),
 );

@@ -6,7 +6,7 @@ import { useIsGrowthBookFeatureEnabled } from '../../config/experiments/useIsGro
 import {
   getIsGrammarAvailable,
   getIsGrammarFinished,
-} from '../../store/selectors/featureAvailabilitySelectors';
+} from '../../content/grammar/grammarAvailability';
 import { getIsLearningCourseHeld } from '../../content/base/heldCourses';
 import type { RootState } from '../../store/rootState';
 import { CourseUnavailableNotice } from './CourseUnavailableNotice';

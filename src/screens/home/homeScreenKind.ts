@@ -6,7 +6,7 @@ import type { RootState } from '../../store/rootState';
 import {
   getIsGrammarAvailable,
   getIsGrammarFinished,
-} from '../../store/selectors/featureAvailabilitySelectors';
+} from '../../content/grammar/grammarAvailability';
 import { getPermanentGameContext } from '../../store/selectors/profileSelectors';
 import { GameContext } from '../../types/GameContext';
 import { chooseHomeScreen, type HomeScreenKind } from './homeScreenChoice';

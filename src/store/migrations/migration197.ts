@@ -5,7 +5,6 @@ import { getChallengeStaticDataByName } from '../../challenges/challengesStaticD
 import type { ChallengeUserData } from '../../types/ChallengeUserData';
 import { AchievementId } from '../slices/profile/achievements/AchievementId';
 import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { StoredState } from './Migration';
 import { listValueOf, mapValueOf } from './stepOperations';
 import { addFields, defineMigration, mapValues, type StoredRecord, wrap } from './migrationUtils';
@@ -65,7 +64,7 @@ function closeChallenge(record: unknown, context: Context): unknown {
 /** The early challenges that ended before challenges had their own ending are closed now. */
 function transform(state: StoredState): StoredState {
   const context: Context = {
-    today: getTimezoneAgnosticToday(),
+    today: getTimezoneAgnosticDayFromDate(Date.now()),
     activeDays: new Set(listValueOf(state, 'session', 'activeDays').map(Number)),
     achievements: () => mapValueOf(state, 'profile', 'achievements'),
   };

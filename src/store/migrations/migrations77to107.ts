@@ -10,7 +10,7 @@ import { FlowModeType } from '../../types/flowModeType';
 import {
   getCurrentStreakFromDayActivationTimes,
   getPreviousStreakRecordFromDayActivationTimes,
-} from '../../progress/days/dayActivationStreaks';
+} from './dayActivationStreaks';
 import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import type { StoredState } from './Migration';

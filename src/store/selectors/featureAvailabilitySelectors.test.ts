@@ -13,9 +13,6 @@ import {
   getIsBramwickMVPEnabled,
   getIsDailyPulseTestActive,
   getIsFeatureIntroductionShown,
-  getIsGrammarActive,
-  getIsGrammarAvailable,
-  getIsGrammarFinished,
   getIsLanguageSelectorInHeaderMigrationEnabled,
   getIsOnboardingAchievementActive,
   getIsShareImagesActive,
@@ -25,6 +22,11 @@ import {
   isWebOnboardingFunnelActive,
   shouldUseNewTopicMasteryLogic,
 } from './featureAvailabilitySelectors';
+import {
+  getIsGrammarActive,
+  getIsGrammarAvailable,
+  getIsGrammarFinished,
+} from '../../content/grammar/grammarAvailability';
 import { screenPropertiesWith, stateWith } from './selectorTesting';
 
 const experiments = vi.hoisted(() => ({ values: new Map<string, unknown>(), failing: false }));

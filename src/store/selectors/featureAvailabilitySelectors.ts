@@ -26,8 +26,6 @@ import {
   getSegmentUtility,
 } from '../../config/segments/segmentSelectors';
 import { audioGameplayEnabledLearningLanguages } from '../../config/languages/audioGameplayLanguages';
-import { getGrammarModulesWithProgressForLearningLanguage } from '../../content/grammar/grammarModulesWithProgress';
-import { getUserMigrationFlags } from './getUserMigrationFlags';
 import { stateToActiveFlowModeType } from '../accessors/inGameAccessors';
 import { FlowModeType } from '../../types/flowModeType';
 import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
@@ -126,11 +124,6 @@ export const isGameplayIntroductionTestActive = (state: RootState): boolean =>
     SegmentFeatureUsageSegment.OnboardingThankYou,
   ) && !languagesWithoutGameplayIntroductionTest.has(getLearningLanguage(state));
 
-export const getIsGrammarAvailable = (state: RootState): boolean =>
-  getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Grammar) &&
-  Object.keys(getGrammarModulesWithProgressForLearningLanguage(state)).length > 0 &&
-  getUserMigrationFlags(state, MigrationFlag.Grammar);
-
 export const isAnimatedTickFeatureEnabled = createSelector(
   [isExperimentOn(GrowthBookFeatureName.AnimatedTickAndCross)],
   (isEnabled): boolean => isEnabled,
@@ -155,17 +148,6 @@ export function shouldUseNewTopicMasteryLogic(): boolean {
     return false;
   }
 }
-
-export const getIsGrammarFinished = createSelector(
-  [getGrammarModulesWithProgressForLearningLanguage, getIsGrammarAvailable],
-  (modules, isAvailable): boolean =>
-    isAvailable && Object.values(modules).every((module) => module.isModuleCompleted),
-);
-
-export const getIsGrammarActive = createSelector(
-  [getIsGrammarAvailable, getIsGrammarFinished],
-  (isAvailable, isFinished): boolean => isAvailable && !isFinished,
-);
 
 export const getIsDailyPulseTestActive = createSelector(
   [isExperimentOn(GrowthBookFeatureName.DailyPulse), getIsWebApp],

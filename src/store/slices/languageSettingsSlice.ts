@@ -2,7 +2,7 @@ import type { AppType } from '../../config/AppType';
 import { getBuildAppType } from '../../config/buildFlags';
 import { Config } from '../../config/Config';
 import { LanguageISO } from '../../config/LanguageISO';
-import { getBundleContentVersion } from '../../content/bundleContentVersion';
+import { builtInContentVersion } from '../../config/builtInContentVersion';
 import type { VoiceOverType } from '../../types/VoiceOverType';
 import { ActionType } from '../ActionType';
 import {
@@ -56,7 +56,7 @@ export const initialLanguageSettingsState: LanguageSettingsState = Object.freeze
   useAlternativeTranslation: getDefaultMetadataForProperty(
     Object.freeze({ [LanguageISO.ZHYUE]: true }),
   ),
-  translationMinorVersion: getDefaultMetadataForProperty(getBundleContentVersion()),
+  translationMinorVersion: getDefaultMetadataForProperty(builtInContentVersion.minorVersion),
   voiceOver: getDefaultMetadataForProperty(Object.freeze({})),
 });
 

@@ -9,7 +9,7 @@ import { getUserMigrationFlags } from '../../../store/selectors/getUserMigration
 import { getInstallDate } from '../../../store/selectors/accountSelectors';
 import { getIsChrEnabled } from '../../../store/selectors/appFlagSelectors';
 import { getScreenLastShownForPopupWithoutDefault } from '../../../store/selectors/profileSelectors';
-import { migrateLvToPacks } from '../../../store/packMigration';
+import { migrateLvToPacks } from '../../../content/models/unit/packMigration';
 import type { AsyncAction } from '../../../store/storeTypes';
 import { DrawerId } from '../../../types/DrawerId';
 import { GlobalOverlay } from '../../../types/GlobalOverlay';

@@ -7,7 +7,7 @@ import {
 } from '../../grammar/grammarModulesWithProgress';
 import type { RootState } from '../../../store/rootState';
 import { getIsChrEnabled } from '../../../store/selectors/appFlagSelectors';
-import { getIsGrammarAvailable } from '../../../store/selectors/featureAvailabilitySelectors';
+import { getIsGrammarAvailable } from '../../grammar/grammarAvailability';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getTravelTalkCategoryIdForAppType } from '../../staticData/namedContentIds';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';

@@ -1,6 +1,6 @@
 import { getGrammarModulesWithProgressForLearningLanguage } from '../../../content/grammar/grammarModulesWithProgress';
 import type { RootState } from '../../../store/rootState';
-import { getIsGrammarAvailable } from '../../../store/selectors/featureAvailabilitySelectors';
+import { getIsGrammarAvailable } from '../../../content/grammar/grammarAvailability';
 
 /**
  * Whether grammar is over once this lesson counts as done: every other module is complete,

@@ -10,7 +10,7 @@ import {
 } from './grammarFlow';
 import { getGrammarPhrase, type GrammarPhrase } from './grammarPhrase';
 import type { RootState } from '../../../store/rootState';
-import { getIsGrammarFinished } from '../../../store/selectors/featureAvailabilitySelectors';
+import { getIsGrammarFinished } from '../../../content/grammar/grammarAvailability';
 import type { GetState } from '../../../store/storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';

@@ -16,7 +16,7 @@ import {
   setActivePack,
 } from '../../../store/actions/profile/learnerRecordActions';
 import { setUnitLastModified } from '../../../store/actions/userProgressActions';
-import { getIsGrammarAvailable } from '../../../store/selectors/featureAvailabilitySelectors';
+import { getIsGrammarAvailable } from '../../../content/grammar/grammarAvailability';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
 
 const KEEP_TIME = true;

@@ -17,10 +17,10 @@ import {
 } from '../../../store/selectors/accountSelectors';
 import { getIsIntAppInstalled } from '../../../store/selectors/deviceSelectors';
 import {
-  getIsGrammarAvailable,
   getIsOnboardingAchievementActive,
   isGameplayIntroductionTestActive,
 } from '../../../store/selectors/featureAvailabilitySelectors';
+import { getIsGrammarAvailable } from '../../../content/grammar/grammarAvailability';
 import {
   getDemoFlowStatus,
   getPermanentGameContext,

@@ -1,7 +1,7 @@
 import { ENERGY_TOTAL } from '../../../app/utils/constants';
 import type { AppType } from '../../../config/AppType';
 import { getOperatingSystem } from '../../../config/buildFlags';
-import { getBundleContentVersion } from '../../../content/bundleContentVersion';
+import { builtInContentVersion } from '../../../config/builtInContentVersion';
 import { starterPackTopic } from '../../../types/topicIds';
 import { FlowModeType } from '../../../types/flowModeType';
 import { getInitialFlowModeType } from './initialFlowMode';
@@ -107,7 +107,7 @@ export function createInitialInGameState(appType: AppType, now: number): InGameS
     bottomSheet: initialBottomSheet,
     overlay: initialOverlay,
     categoryScrollPosition: Object.freeze({}),
-    databaseVersion: getBundleContentVersion(),
+    databaseVersion: builtInContentVersion.minorVersion,
     lastPronuncedWord: initialLastPronuncedWord,
     dojoWordsIdsForRevise: Object.freeze([]),
     lastUserInteractionDate: now,

@@ -1,13 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppType } from '../config/AppType';
-import { LanguageISO } from '../config/LanguageISO';
-import { ActionType } from './ActionType';
-import { setLearningLanguage } from './actions';
+import { AppType } from '../../../config/AppType';
+import { LanguageISO } from '../../../config/LanguageISO';
+import { ActionType } from '../../../store/ActionType';
+import { setLearningLanguage } from '../../../store/actions';
 import { migrateLvToPacks } from './packMigration';
-import { initialState, rootReducer } from './rootReducer';
-import type { GrammarModuleWithProgress, UnitOfLanguage } from './selectors/packMigrationInputs';
-import type { PlainAction } from './storeTypes';
-import { dispatchedBy } from './thunkTesting';
+import { initialState, rootReducer } from '../../../store/rootReducer';
+import type { UnitOfLanguage } from './unitMigration';
+import type { PlainAction } from '../../../store/storeTypes';
+import { dispatchedBy } from '../../../store/thunkTesting';
+
+/** The fields of a grammar module entry that the pack migration reads. */
+interface GrammarModuleWithProgress {
+  readonly module: { readonly id: string; readonly sectionIds: readonly string[] };
+  readonly isActive: boolean;
+  readonly isModuleCompleted?: boolean;
+}
 
 interface MigrationInputs {
   units: readonly UnitOfLanguage[];
@@ -23,9 +30,11 @@ const progress = vi.hoisted((): MigrationInputs => ({
   statesRead: [],
 }));
 
-vi.mock('./selectors/packMigrationInputs', () => ({
+vi.mock('./unitMigration', () => ({
   getUnitsToMigrate: (state: unknown) => (progress.statesRead.push(state), progress.units),
   getActivePacksToMigrate: (state: unknown) => (progress.statesRead.push(state), progress.packs),
+}));
+vi.mock('../../grammar/grammarModulesWithProgress', () => ({
   getGrammarModulesWithProgressForLearningLanguage: (state: unknown) => (
     progress.statesRead.push(state),
     progress.modules

@@ -3,7 +3,7 @@ import {
   getCurrentStreakFromDayActivationTimes,
   getPreviousStreakRecordFromDayActivationTimes,
 } from './dayActivationStreaks';
-import { Streak } from '../streaks/streakMilestones';
+import { Streak } from '../../progress/streaks/streakMilestones';
 
 const NOW = new Date(2024, 2, 15, 10).getTime();
 const midnight = (daysAgo: number) => new Date(2024, 2, 15 - daysAgo).getTime();

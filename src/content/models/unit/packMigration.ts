@@ -1,14 +1,14 @@
-import { getLearningLanguage } from '../config/languageSelectors';
-import { GRAMMAR_EXCLUDED_LANGUAGES } from '../config/grammarExcludedLanguages';
-import { batchAction, setActiveGrammarModule, setActivePack, setUnitLastModified } from './actions';
+import { getLearningLanguage } from '../../../config/languageSelectors';
+import { GRAMMAR_EXCLUDED_LANGUAGES } from '../../../config/grammarExcludedLanguages';
 import {
-  getActivePacksToMigrate,
-  getGrammarModulesWithProgressForLearningLanguage,
-  getUnitsToMigrate,
-} from './selectors/packMigrationInputs';
-import type { AsyncAction, PlainAction } from './storeTypes';
-
-// Apart from the start's thunks, which have no need of units or grammar modules.
+  batchAction,
+  setActiveGrammarModule,
+  setActivePack,
+  setUnitLastModified,
+} from '../../../store/actions';
+import { getGrammarModulesWithProgressForLearningLanguage } from '../../grammar/grammarModulesWithProgress';
+import { getActivePacksToMigrate, getUnitsToMigrate } from './unitMigration';
+import type { AsyncAction, PlainAction } from '../../../store/storeTypes';
 
 /**
  * Turns learning-path progress into packs in one batch: the topics' first units

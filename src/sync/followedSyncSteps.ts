@@ -1,18 +1,23 @@
 import { ActionType } from '../store/ActionType';
-import type { AsyncAction } from '../store/storeTypes';
+import type { Dispatchable } from '../store/storeTypes';
 import { updateLeaderboardData } from './leaderboard/leaderboardSync';
+import { syncSessionMetrics } from './progress/syncSessionMetrics';
 import { syncChallengesDebounced } from './schedule/syncChallengesDebounced';
 
 /**
- * What the sync does on an action it follows: a changed challenge record is sent by the
- * debounced challenge sync, and leaderboard lists asked for are fetched (a failure keeps the old).
+ * What the sync does on an action it follows: a stored session record is sent at once, a
+ * changed challenge record by the debounced challenge sync, and leaderboard lists asked for
+ * are fetched (a failure keeps the old ones).
  */
-export const followedSyncStep =
-  (type: string): AsyncAction =>
-  (getState, dispatch) => {
-    if (type === ActionType.LeaderboardWanted) {
-      dispatch(updateLeaderboardData()).catch(() => undefined);
-    } else {
-      syncChallengesDebounced(getState, dispatch);
-    }
-  };
+export function followedSyncStep(type: string): Dispatchable {
+  switch (type) {
+    case ActionType.AddSessionMetrics:
+      return syncSessionMetrics();
+    case ActionType.LeaderboardWanted:
+      return (_getState, dispatch) => {
+        dispatch(updateLeaderboardData()).catch(() => undefined);
+      };
+    default:
+      return syncChallengesDebounced;
+  }
+}

@@ -7,12 +7,16 @@ import type { ActionFollower } from '../store/actionFollowers';
 const steps = lazyModule(() => import('./followedSyncSteps'));
 
 const followed: ReadonlySet<string> = new Set([
+  ActionType.AddSessionMetrics,
   ActionType.SetChallenge,
   ActionType.UpdateDateForTopicMasteryChallenge,
   ActionType.LeaderboardWanted,
 ]);
 
-/** The sync sends each changed challenge record and fetches the leaderboard lists asked for. */
+/**
+ * The sync sends each stored session record and changed challenge record, and fetches the
+ * leaderboard lists asked for.
+ */
 export const followForSync: ActionFollower = (action, dispatch) => {
   if (!followed.has(action.type)) return;
   dispatch(dispatchWhenLoaded(steps, 'sync steps', (step) => step.followedSyncStep(action.type)));

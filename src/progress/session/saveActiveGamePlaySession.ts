@@ -9,12 +9,12 @@ import { batchAction } from '../../store/actions/rootActions';
 import { setActiveGameplaySessionMetrics } from '../../store/actions/inGame/gameActions';
 import { addSessionMetrics } from '../../store/actions/sessionActions';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { syncSessionMetrics } from '../../sync/progress/syncSessionMetrics';
 import type { SessionMetricRecord } from '../../store/slices/session/progressRecords';
 import { getTimezoneAgnosticToday } from '../days/timezoneAgnosticDaySelectors';
 
 /**
- * Turns the play since the last save into a session record, stores it and starts sending it.
+ * Turns the play since the last save into a session record and stores it; the sync follows
+ * the stored record and sends it.
  * The flow type is the flow being left; the active one when none is given.
  */
 export function saveActiveGamePlaySession(
@@ -45,9 +45,6 @@ export function saveActiveGamePlaySession(
       wordsPracticedIds: metrics.practicedWordsCount.join(','),
       secondsListened: metrics.secondsListened,
     };
-    return [
-      batchAction([addSessionMetrics(record), setActiveGameplaySessionMetrics(null)]),
-      syncSessionMetrics(),
-    ];
+    return [batchAction([addSessionMetrics(record), setActiveGameplaySessionMetrics(null)])];
   };
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
-import { reportContentIssue } from '../../content/models/release/reportContentIssue';
+import { reportContentIssue } from '../../sync/lookups/reportContentIssue';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { setPopUpScreenVisibility } from '../../store/actions';
 import type { Dispatch } from '../../store/storeTypes';

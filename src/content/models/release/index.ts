@@ -4,7 +4,6 @@ export {
   getDatabaseVersion,
   getShouldIncludeInProgressContent,
 } from './contentHash';
-export { reportContentIssue } from './reportContentIssue';
 export {
   getHighlightedTopicIds,
   getTopicsAvailableForAnnouncement,

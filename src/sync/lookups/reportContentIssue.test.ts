@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingStore } from '../../../config/languageActions/languageActionTesting';
-import { initialState } from '../../../store/rootReducer';
-import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { recordError } from '../../../analytics/recordError';
-import {
-  ContentReportRequestError,
-  apiContentReportSave,
-} from '../../../sync/lookups/apiContentReportSave';
+import { recordingStore } from '../../config/languageActions/languageActionTesting';
+import { initialState } from '../../store/rootReducer';
+import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+import { recordError } from '../../analytics/recordError';
+import { ContentReportRequestError, apiContentReportSave } from './apiContentReportSave';
 import { reportContentIssue } from './reportContentIssue';
 
-vi.mock('../../../sync/lookups/apiContentReportSave', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../sync/lookups/apiContentReportSave')>()),
+vi.mock('./apiContentReportSave', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./apiContentReportSave')>()),
   apiContentReportSave: vi.fn(),
 }));
-vi.mock('../../../analytics/recordError', () => ({
+vi.mock('../../analytics/recordError', () => ({
   recordError: vi.fn(() => Promise.reject(new Error('recorded'))),
 }));
 
@@ -85,9 +82,8 @@ describe('reportContentIssue', () => {
 });
 
 it('refuses reports while no backend host is configured', async () => {
-  const actual = await vi.importActual<typeof import('../../../sync/lookups/apiContentReportSave')>(
-    '../../../sync/lookups/apiContentReportSave',
-  );
+  const actual =
+    await vi.importActual<typeof import('./apiContentReportSave')>('./apiContentReportSave');
   await expect(
     actual.apiContentReportSave('prod', initialState, 'Other', '', '7'),
   ).rejects.toBeInstanceOf(ContentReportRequestError);

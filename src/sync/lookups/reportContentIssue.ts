@@ -1,17 +1,17 @@
-import { LogErrorName } from '../../../analytics/LogErrorName';
-import { logError } from '../../../analytics/analyticsActions';
-import { describeError, sanitiseMessage } from '../../../analytics/describeError';
-import { recordError } from '../../../analytics/recordError';
-import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { LogErrorName } from '../../analytics/LogErrorName';
+import { logError } from '../../analytics/analyticsActions';
+import { describeError, sanitiseMessage } from '../../analytics/describeError';
+import { recordError } from '../../analytics/recordError';
+import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+import { LocalizedKey } from '../../localization/LocalizedKey';
 import {
   showToastErrorNotification,
   showToastSuccessNotification,
-} from '../../../store/actions/inGame/onScreenNotifications';
-import { stateToNetworkEnvironment } from '../../../store/accessors';
-import { hideWord } from '../../../store/actions/userProgressActions';
-import type { AsyncAction, EventParamValue } from '../../../store/storeTypes';
-import { apiContentReportSave } from '../../../sync/lookups/apiContentReportSave';
+} from '../../store/actions/inGame/onScreenNotifications';
+import { stateToNetworkEnvironment } from '../../store/accessors';
+import { hideWord } from '../../store/actions/userProgressActions';
+import type { AsyncAction, EventParamValue } from '../../store/storeTypes';
+import { apiContentReportSave } from './apiContentReportSave';
 
 const statusOf = (error: unknown): number | undefined =>
   typeof error === 'object' &&

@@ -1,0 +1,57 @@
+import 'fake-indexeddb/auto';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import {
+  describeForEachStore,
+  startTestBackend,
+  type TestBackend,
+} from '../../backend/testing/testBackend';
+import { saveActiveGamePlaySession } from '../progress/session/saveActiveGamePlaySession';
+import { setActiveGameplaySessionMetrics } from '../store/actions/inGame/gameActions';
+import { FlowModeType } from '../types/flowModeType';
+import { storeSessionToken } from './connection/sessionToken';
+import { syncSessionMetrics } from './progress/syncSessionMetrics';
+import { followForSync } from './syncFollowers';
+import { createSyncTestDevice, type SyncTestDevice } from './testing/syncTestDevice';
+
+const metricIdsOf = (device: SyncTestDevice) =>
+  device
+    .getState()
+    .session.sessionMetrics.value.map((metric) => metric.id)
+    .sort();
+
+describeForEachStore('what the sync follows', (kind) => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend(kind);
+    vi.stubEnv('PILVO_BACKEND_GATEWAY_PROD', backend.url);
+    // These devices are phones: their session is a bearer token, not a browser's cookie.
+    vi.stubEnv('PILVO_PLATFORM', 'android');
+  });
+  afterAll(async () => {
+    vi.unstubAllEnvs();
+    await backend.close();
+  });
+
+  it('a saved session is sent as it is stored, and comes back on a second device', async () => {
+    const { userId, token } = await backend.createUser();
+    await storeSessionToken(token);
+    const phone = createSyncTestDevice(userId, {}, [followForSync]);
+    phone.dispatch(
+      setActiveGameplaySessionMetrics({
+        newWordsCount: ['1'],
+        practicedWordsCount: ['1', '2'],
+        successInteractionsCount: 2,
+        interactionsCount: 3,
+        secondsListened: 0,
+        allWordsPracticedCount: {},
+      }),
+    );
+    phone.dispatch(saveActiveGamePlaySession(FlowModeType.GameTopic));
+    expect(metricIdsOf(phone)).toHaveLength(1);
+    const tablet = createSyncTestDevice(userId);
+    await vi.waitFor(async () => {
+      await tablet.dispatch(syncSessionMetrics());
+      expect(metricIdsOf(tablet)).toEqual(metricIdsOf(phone));
+    });
+  });
+});

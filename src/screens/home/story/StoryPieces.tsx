@@ -22,7 +22,7 @@ import { CheckPointStatus } from '../../../types/CheckPointStatus';
 import { getColorById } from '../topic/topicCardRules';
 import { SkillLabel } from '../topic/TopicListRow';
 import { TopicProgressBlock } from '../topic/TopicProgressBlock';
-import { useTopicMetadata } from '../topic/useTopicMetadata';
+import { useTopicMetadata } from '../../../progress/topics/useTopicMetadata';
 import { isCheckpointLocked } from './storyPath';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({

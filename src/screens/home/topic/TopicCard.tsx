@@ -16,7 +16,7 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { getColorById, getTopicCardProgress } from './topicCardRules';
-import { useTopicMetadata } from './useTopicMetadata';
+import { useTopicMetadata } from '../../../progress/topics/useTopicMetadata';
 
 export type DetailedCardLayout = 'Landscape' | 'VerticalSmall' | 'VerticalMedium' | 'VerticalLarge';
 

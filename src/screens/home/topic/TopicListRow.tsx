@@ -17,7 +17,7 @@ import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { getColorById } from './topicCardRules';
 import { TopicProgressBlock } from './TopicProgressBlock';
-import { useTopicMetadata } from './useTopicMetadata';
+import { useTopicMetadata } from '../../../progress/topics/useTopicMetadata';
 
 /** The skill-level tag of a topic. */
 export function SkillLabel({ skillLevel }: { readonly skillLevel: SkillLevel }) {

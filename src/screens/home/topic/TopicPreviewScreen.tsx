@@ -22,7 +22,7 @@ import { getTabScreenTopInset } from '../../../ui/style/tabScreenInset';
 import { getIsDojoOrCBGOrFavoriteTopicsLocked, getTopicStartBlock } from './topicDetailsRules';
 import { EmptyComponent, WordProgress } from './TopicDetailsPieces';
 import { TopicWordRow } from './TopicWordRow';
-import { useTopicMetadata } from './useTopicMetadata';
+import { useTopicMetadata } from '../../../progress/topics/useTopicMetadata';
 import { startsAsReference } from '../../../localization/literalArguments';
 import { TopicProgressType } from '../../../types/TopicProgressData';
 

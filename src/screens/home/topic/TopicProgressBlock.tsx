@@ -15,7 +15,7 @@ import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { getProgressBarData, isSeenFill } from './topicProgressBlock';
-import { useTopicMetadata } from './useTopicMetadata';
+import { useTopicMetadata } from '../../../progress/topics/useTopicMetadata';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   block: { gap: rs(8), alignSelf: 'stretch' },

@@ -11,7 +11,7 @@ import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { useTopicMetadata } from '../../home/topic/useTopicMetadata';
+import { useTopicMetadata } from '../../../progress/topics/useTopicMetadata';
 import { MultiplayerSessionLengthMinutes } from '../MultiplayerSessionLengthMinutes';
 import { openMinutesSelector } from '../multiplayerNavigation';
 import {

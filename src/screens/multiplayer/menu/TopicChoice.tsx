@@ -8,7 +8,7 @@ import { getChoiceStyles } from '../../../ui/components/form/choiceStyles';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { useTopicMetadata } from '../../home/topic/useTopicMetadata';
+import { useTopicMetadata } from '../../../progress/topics/useTopicMetadata';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: rs(12), paddingVertical: rs(6) },

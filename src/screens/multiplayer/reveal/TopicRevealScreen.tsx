@@ -15,7 +15,7 @@ import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { animatedTiming } from '../../../ui/hooks/animationHelpers';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { getTopicMetadata } from '../../home/topic/topicMetadata';
+import { getTopicMetadata } from '../../../progress/topics/topicMetadata';
 import { getMultiplayerUserTopicId } from '../multiplayerTopicSelectors';
 import { isStagedReveal, revealedTopicIdOf, revealStartValues } from './topicRevealRules';
 

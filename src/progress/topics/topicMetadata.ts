@@ -1,25 +1,25 @@
-import { Asset, type Asset as AssetRecord } from '../../../assets/asset';
-import { topicColors } from '../../../assets/topicColors';
-import { Topic } from '../../../content/Topic';
-import { TopicCompletionState } from '../../../types/TopicCompletionState';
-import { DailyMixType } from '../../../types/DailyMixType';
-import { getTopicsInNewContentCategory } from '../../../content/models/release/topicReleaseSelectors';
+import { Asset, type Asset as AssetRecord } from '../../assets/asset';
+import { topicColors } from '../../assets/topicColors';
+import { Topic } from '../../content/Topic';
+import { TopicCompletionState } from '../../types/TopicCompletionState';
+import { DailyMixType } from '../../types/DailyMixType';
+import { getTopicsInNewContentCategory } from '../../content/models/release/topicReleaseSelectors';
 import {
   getPlaceholderTopic,
   topicPlaceholderName,
-} from '../../../content/models/topic/topicBuilders';
-import { getCoversForAllTopics } from '../../../content/models/topic/topicCovers';
-import { TopicProgressData, TopicProgressType } from '../../../types/TopicProgressData';
+} from '../../content/models/topic/topicBuilders';
+import { getCoversForAllTopics } from '../../content/models/topic/topicCovers';
+import { TopicProgressData, TopicProgressType } from '../../types/TopicProgressData';
 import {
   getAllTopicsForCurrentLanguageWithoutProgress,
   getTopicCompletionState,
-} from '../../../content/models/topic/topicSelectors';
-import { getCBGLastPracticedTime } from '../../../game/interactions/questionBank/cbgAvailability';
-import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { getTopicProgressData } from '../../../progress/topics/topicCompletion';
-import type { RootState } from '../../../store/rootState';
-import { SkillLevel } from '../../../types/SkillLevel';
-import { Colors } from '../../../ui/colors';
+} from '../../content/models/topic/topicSelectors';
+import { getCBGLastPracticedTime } from '../../game/interactions/questionBank/cbgAvailability';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import { getTopicProgressData } from './topicCompletion';
+import type { RootState } from '../../store/rootState';
+import { SkillLevel } from '../../types/SkillLevel';
+import { Colors } from '../../ui/colors';
 
 export interface TopicBadge {
   readonly title: string;

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { TopicProgressData } from '../../../types/TopicProgressData';
-import type { RootState } from '../../../store/rootState';
+import { TopicProgressData } from '../../types/TopicProgressData';
+import type { RootState } from '../../store/rootState';
 import { getTopicMetadata, type TopicMetadata } from './topicMetadata';
 
 const sameMetadata = (a: TopicMetadata, b: TopicMetadata): boolean =>

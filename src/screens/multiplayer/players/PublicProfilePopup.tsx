@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { UserDetailsHeader } from '../../profile/header/UserDetailsHeader';
+import { UserDetailsHeader } from '../../../ui/components/person/UserDetailsHeader';
 import type { PublicProfile } from '../../../types/multiplayer/multiplayerSession';
 import { upperCaseLanguages } from './publicProfileLookup';
 import { StreakDetails } from './StreakDetails';

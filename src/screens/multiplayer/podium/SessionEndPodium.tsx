@@ -5,11 +5,10 @@ import { logEvent } from '../../../analytics/analyticsActions';
 import { LogEventName } from '../../../analytics/LogEventName';
 import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
-import type { SessionEndContentProps } from '../../sessionend/frame/SessionEndFrame';
 import { GroupPodium } from './GroupPodium';
 
 /** The podium as the multiplayer results step of the session end. */
-export function SessionEndPodium(_props: SessionEndContentProps) {
+export function SessionEndPodium() {
   const dispatch = useDispatch<Dispatch>();
   const sessionId = useSelector(getMultiplayerState)?.sessionId ?? '';
   useEffect(() => {

@@ -9,7 +9,7 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import type { ModalScreenProps } from '../../../types/ModalScreenProps';
 import { ClosablePage } from '../ClosablePage';
-import { UserDetailsHeader } from '../header/UserDetailsHeader';
+import { UserDetailsHeader } from '../../../ui/components/person/UserDetailsHeader';
 import { removeFriend } from '../social/socialConnectionActions';
 import { getFriendProfileData } from '../social/socialConnectionSelectors';
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ProfileSectionType } from '../../../types/screenEnums';
 import type { ScreenProperties } from '../../../ui/screenProperties';
-import { ProfileHeader, ProfileUserDetails } from '../header/UserDetailsHeader';
+import { ProfileHeader, ProfileUserDetails } from '../header/ProfileUserDetails';
 import {
   ProfileInfoSection,
   ProfileParentAreaSection,

@@ -5,29 +5,19 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
-import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { AppType } from '../../../config/AppType';
 import { LanguageISO } from '../../../config/LanguageISO';
-import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { getLanguageISOUserHasPracticed } from '../../../config/languageSelectors/practiceSelectors';
 import { getAssetForLanguage } from '../../../config/languages/languageAssets';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
-import { FeatureSwitchName, isFeatureSwitchActive } from '../../../config/featureSwitches';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import type { RootState } from '../../../store/rootState';
-import { getProfilePictureUrl } from '../../../store/selectors/profileSelectors';
-import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import { createSelector } from '../../../store/selectors/selectorFactories';
-import { Colors } from '../../../ui/colors';
-import { ProfileImage } from '../../../ui/components/image/ProfileImage';
-import { ProfileImageSize } from '../../../ui/components/image/ProfileImageSize';
-import { Label } from '../../../ui/Label';
-import type { ScreenProperties } from '../../../ui/screenProperties';
-import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { Style } from '../../../ui/style/Style';
-import { labelText } from '../../../ui/text/labelText';
-import { getShownProfileName } from './shownProfileName';
+import { Colors } from '../../colors';
+import { Label } from '../../Label';
+import type { ScreenProperties } from '../../screenProperties';
+import { getCommonStyles } from '../../style/commonStyles';
+import { Style } from '../../style/Style';
+import { PilvoImage } from '../image/PilvoImage';
+import { ProfileImage } from '../image/ProfileImage';
+import { ProfileImageSize } from '../image/ProfileImageSize';
 
 const MAX_FLAGS = 7;
 
@@ -108,59 +98,6 @@ export function UserDetailsHeader({
         </>
       ) : null}
     </View>
-  );
-}
-
-/** The practised languages in catalogue order, then the learning language, each once. */
-export const getProfileLanguages = createSelector(
-  [getLanguageISOUserHasPracticed, getLearningLanguage],
-  (practised, learning): readonly LanguageISO[] => [...new Set([...practised, learning])],
-);
-
-const getHideLanguageIcons = (state: RootState) =>
-  isFeatureSwitchActive(state, FeatureSwitchName.HideLanguageIcons);
-
-/** The signed-in user's own details block. */
-export function ProfileUserDetails({
-  onLayout,
-}: {
-  readonly onLayout?: (event: LayoutChangeEvent) => void;
-}) {
-  const screenProperties = useSelector(getScreenProperties);
-  const shown = useSelector(getShownProfileName);
-  // Until the learner has a name, a word for them stands in the interface language.
-  const displayName = shown.isOwn
-    ? shown.name
-    : labelText(shown.name, screenProperties.appType, false);
-  const picture = useSelector(getProfilePictureUrl) ?? undefined;
-  const languages = useSelector(getProfileLanguages);
-  const hide = useSelector(getHideLanguageIcons);
-  return (
-    <UserDetailsHeader
-      screenProperties={screenProperties}
-      displayName={displayName}
-      profileUrl={picture}
-      languages={languages}
-      hideLanguageIcons={hide}
-      onLayout={onLayout}
-    />
-  );
-}
-
-/** The empty band at the top of the profile, as high as the bars plus 44. */
-export function ProfileHeader({
-  onLayout,
-}: {
-  readonly onLayout?: (event: LayoutChangeEvent) => void;
-}) {
-  const screenProperties = useSelector(getScreenProperties);
-  return (
-    <View
-      onLayout={onLayout}
-      style={{
-        height: Style.getDefaultTopPadding(screenProperties) + screenProperties.responsiveSize(44),
-      }}
-    />
   );
 }
 

@@ -38,6 +38,8 @@ const folders = {
   'screens/profiles': { subsystem: 14, needs: [3, 13] },
   challenges: { subsystem: 15, needs: [7, 11] },
   'screens/challenges': { subsystem: 15, needs: [7, 11] },
+  // The header's badges show the streak, the milestones, the profile, the energy and the time.
+  'screens/header': { subsystem: 15, needs: [7, 11] },
   'screens/popups': { subsystem: 16, needs: [3, 8, 9, 10] },
   notifications: { subsystem: 16, needs: [3, 8, 9, 10] },
   'store/migrations': { subsystem: 17, needs: [3] },

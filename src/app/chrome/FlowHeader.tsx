@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getHeaderLayoutInputs } from '../../game/flow/header/headerLayoutInputs';
-import { HeaderLayout } from '../../ui/components/header/HeaderLayout';
+import { ConnectedHeaderLayout } from '../../screens/header/ConnectedHeader';
 import { getShowsInGameTopicProgress, inGameTopicProgressRow } from './inGameTopicProgress';
 import { useHeaderButtonPress } from './useHeaderButtonPress';
 
@@ -14,7 +14,7 @@ export function FlowHeader() {
   const showsTopicProgress = useSelector(getShowsInGameTopicProgress);
   const onButtonPress = useHeaderButtonPress();
   return (
-    <HeaderLayout
+    <ConnectedHeaderLayout
       screenProperties={inputs.screenProperties}
       isDisplayed={inputs.isDisplayed}
       leftButtons={inputs.leftButtons}

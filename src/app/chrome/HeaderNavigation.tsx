@@ -5,7 +5,7 @@ import { useHeaderButtons } from '../../screens/home/useHeaderButtons';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
-import { HeaderLayout } from '../../ui/components/header/HeaderLayout';
+import { ConnectedHeaderLayout } from '../../screens/header/ConnectedHeader';
 import { isMenuBarVisible, isTopMenuBarVisible } from '../../ui/style/barVisibility';
 import { getIsMultiplayerEnabled } from '../../config/menuBarItems';
 import { useHeaderButtonPress } from './useHeaderButtonPress';
@@ -35,7 +35,7 @@ export function HeaderNavigation({
   const onButtonPress = useHeaderButtonPress();
   if (isTopMenuBarVisible(screenProperties) || !isMenuBarVisible(screenProperties)) return null;
   return (
-    <HeaderLayout
+    <ConnectedHeaderLayout
       screenProperties={screenProperties}
       isDisplayed={isTabHeaderDisplayed(route.name, focusedScreen)}
       leftButtons={leftButtons}

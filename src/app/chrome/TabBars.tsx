@@ -5,7 +5,7 @@ import { View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useHeaderButtons } from '../../screens/home/useHeaderButtons';
 import type { HeaderButton } from '../../game/flow/HeaderButtonAction';
-import { HeaderButtonElement } from '../../ui/components/header/HeaderButtonElement';
+import { ConnectedHeaderButton } from '../../screens/header/ConnectedHeader';
 import { useCreateStyles } from '../../ui/style/styleHooks';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import { isTabHeaderDisplayed } from './HeaderNavigation';
@@ -37,7 +37,7 @@ const sideStyles = ({ responsiveSize: rs }: ScreenProperties) => ({
 function HeaderButtons({ buttons }: { readonly buttons: readonly HeaderButton[] }): ReactNode {
   const onPress = useHeaderButtonPress();
   return buttons.map((button) => (
-    <HeaderButtonElement key={button.type} button={button} onPress={onPress} />
+    <ConnectedHeaderButton key={button.type} button={button} onPress={onPress} />
   ));
 }
 

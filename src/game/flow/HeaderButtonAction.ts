@@ -1,6 +1,7 @@
-import type { RootState } from '../../store/rootState';
 import { enumeration, type ValueOf } from '../../types/enumeration';
-import type { HeaderButtonType } from '../../types/HeaderButtonType';
+import type { HeaderButtonOf } from '../../ui/headerButton';
+
+export type { SessionProgress } from '../../ui/headerButton';
 
 /** What pressing a header button asks for; one handler carries each out. */
 export const HeaderButtonAction = enumeration({
@@ -32,18 +33,5 @@ export const HeaderButtonAction = enumeration({
 });
 export type HeaderButtonAction = ValueOf<typeof HeaderButtonAction>;
 
-/** How far a game has come, as the progress kinds of header button draw it. */
-export interface SessionProgress {
-  readonly currentQuestionNumber: number;
-  readonly amountOfQuestions: number;
-}
-
-/** One header button: what it shows and what pressing it does. */
-export interface HeaderButton {
-  readonly type: HeaderButtonType;
-  readonly action: HeaderButtonAction;
-  /** Only for the progress kinds. */
-  readonly progressSelector?: (state: RootState) => SessionProgress;
-  /** Applied by the button's element. */
-  readonly style?: Readonly<Record<string, number | string>>;
-}
+/** One header button of the flow: what it shows and what pressing it does. */
+export type HeaderButton = HeaderButtonOf<HeaderButtonAction>;

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { HeaderButtonAction, type HeaderButton } from '../../game/flow/HeaderButtonAction';
 import { HeaderButtonType } from '../../types/HeaderButtonType';
 import type { Dispatch } from '../../store/storeTypes';
-import { HeaderButtonElement } from '../../ui/components/header/HeaderButtonElement';
+import { ConnectedHeaderButton } from '../header/ConnectedHeader';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Style } from '../../ui/style/Style';
 import { Colors } from '../../ui/colors';
@@ -53,7 +53,7 @@ export default function ProfileModalScreen({ screenProps, onClose }: ModalScreen
       >
         <CloseButton onClose={onClose} style={styles.inBar} />
         {isProfile ? (
-          <HeaderButtonElement
+          <ConnectedHeaderButton
             button={settingsButton}
             onPress={() => void dispatch(openSettingsScreen())}
           />

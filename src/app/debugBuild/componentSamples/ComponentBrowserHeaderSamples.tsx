@@ -5,16 +5,22 @@ import { View } from 'react-native';
 import type { RootState } from '../../../store/rootState';
 import { setHasInternet, setSoundDownloadProgress, setTransientTime } from '../../../store/actions';
 import { ProgressType } from '../../../types/ProgressType';
-import { HeaderLanguageMilestone } from '../../../ui/components/badges/HeaderLanguageMilestone';
-import { HeaderProfile } from '../../../ui/components/badges/HeaderProfile';
-import { HeaderStreaks } from '../../../ui/components/badges/HeaderStreaks';
-import { HeaderLayout, type HeaderLayoutProps } from '../../../ui/components/header/HeaderLayout';
-import { inMenu, withStreak } from '../../../ui/components/header/headerStates';
+import {
+  ConnectedHeaderLayout,
+  type ConnectedHeaderLayoutProps,
+} from '../../../screens/header/ConnectedHeader';
+import {
+  HeaderLanguageMilestone,
+  HeaderProfile,
+  HeaderStreaks,
+} from '../../../screens/header/HeaderBadges';
+import { withStreak } from '../../../screens/header/headerStates';
+import { HeaderTimeDisplay } from '../../../screens/header/HeaderTime';
+import { StatusBar } from '../../../screens/header/StatusBar';
+import { inMenu } from '../../../ui/components/header/headerStates';
 import { HeaderSessionProgressBar } from '../../../ui/components/header/HeaderSessionProgressBar';
 import { HeaderSessionProgressBarGCL } from '../../../ui/components/header/HeaderSessionProgressBarGCL';
 import { HeaderSessionProgressTitle } from '../../../ui/components/header/HeaderSessionProgressTitle';
-import { HeaderTimeDisplay } from '../../../ui/components/header/HeaderTimeDisplay';
-import { StatusBar } from '../../../ui/components/header/StatusBar';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { Style } from '../../../ui/style/Style';
 import type {
@@ -84,7 +90,7 @@ const withLearntWords = (state: RootState): RootState => ({
 });
 
 type HeaderLayoutSample = Omit<
-  HeaderLayoutProps,
+  ConnectedHeaderLayoutProps,
   'screenProperties' | 'isDisplayed' | 'onButtonPress'
 >;
 
@@ -98,7 +104,7 @@ const headerVariant = (
   frame: headerFrame,
   wide: true,
   render: (sp) => (
-    <HeaderLayout onButtonPress={nothing} screenProperties={sp} isDisplayed {...layout} />
+    <ConnectedHeaderLayout onButtonPress={nothing} screenProperties={sp} isDisplayed {...layout} />
   ),
   ...(state ? { state } : {}),
 });

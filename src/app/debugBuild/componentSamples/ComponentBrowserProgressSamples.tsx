@@ -6,7 +6,7 @@ import { setSoundDownloadProgress } from '../../../store/actions';
 import { ProgressType } from '../../../types/ProgressType';
 import { Colors } from '../../../ui/colors';
 import { CircularProgress } from '../../../ui/components/progress/CircularProgress';
-import DownloadProgressBar from '../../../ui/components/progress/DownloadProgressBar';
+import { DownloadProgressBar } from '../../../screens/header/StatusBar';
 import { ProgressBar } from '../../../ui/components/progress/ProgressBar';
 import { StepIndicator } from '../../../ui/components/progress/StepIndicator';
 import { TopicMetadata } from '../../../ui/components/progress/topic/TopicMetadata';

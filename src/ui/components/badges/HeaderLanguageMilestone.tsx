@@ -1,12 +1,4 @@
-import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
-import {
-  AchievmentBadgeLevelSize,
-  getLevelAssetNameForAchievement,
-} from '../../../challenges/achievements/achievementLevelAssets';
-import { Achievements } from '../../../challenges/achievements/achievements';
-import { getCurrentWordCountAchievementLevelForCurrentLearningLanguage } from '../../../challenges/achievements/achievementSelectors';
-import { getLearningLanguage } from '../../../config/appSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Style } from '../../style/Style';
 import { getCommonStyles } from '../../style/commonStyles';
@@ -18,20 +10,17 @@ import type { HeaderBadgeProps } from './HeaderBadgeProps';
 import { getHeaderBadgeStyles } from './headerBadgeStyles';
 
 /** The badge of the word-count milestone reached in the learning language. */
-export function HeaderLanguageMilestone({
+export function HeaderLanguageMilestoneComponent({
   screenProperties,
   onPress,
   buttonLogName,
-}: HeaderBadgeProps) {
-  const level = useSelector(getCurrentWordCountAchievementLevelForCurrentLearningLanguage);
-  const language = useSelector(getLearningLanguage);
+  assetName,
+}: HeaderBadgeProps & {
+  /** The picture of the milestone's level; none draws the disc alone. */
+  readonly assetName: string | null;
+}) {
   const styles = getHeaderBadgeStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
-  const assetName = getLevelAssetNameForAchievement(
-    Achievements.getWordcountAchievmentIdForLearningLanguage(language),
-    level || 1,
-    AchievmentBadgeLevelSize.Large,
-  );
   return (
     <Touchable
       style={[common.headerButtonBackground, getDynamicStyles(screenProperties).padding(4, 'all')]}

@@ -1,8 +1,6 @@
-import { useSelector } from 'react-redux';
 import { ProfileImage } from '../image/ProfileImage';
 import { ProfileImageSize } from '../image/ProfileImageSize';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { getDisplayName, getProfilePictureUrl } from '../../../store/selectors/profileSelectors';
 import { Style } from '../../style/Style';
 import { accessibleName } from '../../text/accessibleName';
 import { ButtonThemeName } from '../button/ButtonThemeName';
@@ -11,9 +9,13 @@ import type { HeaderBadgeProps } from './HeaderBadgeProps';
 import { getHeaderBadgeStyles } from './headerBadgeStyles';
 
 /** The user's picture, or the initial of the display name, in the header. */
-export function HeaderProfile({ screenProperties, onPress, buttonLogName }: HeaderBadgeProps) {
-  const displayName = useSelector(getDisplayName) ?? '';
-  const imageUrl = useSelector(getProfilePictureUrl) ?? '';
+export function HeaderProfileComponent({
+  screenProperties,
+  onPress,
+  buttonLogName,
+  displayName,
+  imageUrl,
+}: HeaderBadgeProps & { readonly displayName: string; readonly imageUrl: string }) {
   const styles = getHeaderBadgeStyles(screenProperties);
   return (
     <Touchable

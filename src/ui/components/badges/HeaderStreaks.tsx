@@ -1,7 +1,5 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
-import { getMaxCurrentStreakOfAnyType } from '../../../progress/streaks/streakSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Label } from '../../Label';
 import { Style } from '../../style/Style';
@@ -55,10 +53,4 @@ export function HeaderStreaksComponent({
       />
     </Touchable>
   );
-}
-
-/** The header's streak badge, following the store. */
-export function HeaderStreaks(props: HeaderBadgeProps) {
-  const currenStreak = useSelector(getMaxCurrentStreakOfAnyType);
-  return <HeaderStreaksComponent {...props} currenStreak={currenStreak} />;
 }

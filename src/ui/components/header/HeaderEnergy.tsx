@@ -1,21 +1,20 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { stateToEnergy } from '../../../store/accessors/settingsAccessors';
 import { Colors } from '../../colors';
 import type { ScreenProperties } from '../../screenProperties';
 import { energyMeterAccessibility, energyShare } from '../progress/energyMeter';
 import { ProgressBar } from '../progress/ProgressBar';
 import { getHeaderButtonStyles } from './headerButtonStyles';
 
-/** The energy left, as a small bar on the header's pill; it follows the energy while shown. */
-export function HeaderEnergy({
+/** The energy left, as a small bar on the header's pill. */
+export function HeaderEnergyComponent({
   screenProperties,
   testID,
+  energy,
 }: {
   readonly screenProperties: ScreenProperties;
   readonly testID: string;
+  readonly energy: number;
 }) {
-  const energy = useSelector(stateToEnergy);
   const styles = getHeaderButtonStyles(screenProperties);
   const rs = screenProperties.responsiveSize;
   return (

@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
-import type { HeaderButton, HeaderButtonAction } from '../../../game/flow/HeaderButtonAction';
-import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
-import { getIsAnyMenuBarOverlayTooltipVisible } from '../../../store/selectors/menuBarOverlayTooltipSelectors';
 import { Colors } from '../../colors';
+import type { HeaderButtonOf } from '../../headerButton';
 import { animationHook } from '../../hooks/animationHook';
 import type { ScreenProperties } from '../../screenProperties';
 import { Style } from '../../style/Style';
 import { getCommonStyles } from '../../style/commonStyles';
 import { VerticalGradient } from '../gradient/VerticalGradient';
+import type { HeaderBadgeViews } from './headerBadgeViews';
 import { HeaderButtonElement } from './HeaderButtonElement';
 import { HeaderButtonPosition } from './HeaderButtonPosition';
 import { getHeaderLayoutStyles, headerGradient } from './headerLayoutStyles';
@@ -20,12 +16,12 @@ export const HEADER_TRANSITION_MS = 300;
 const GRADIENT_FADE_MS = 500;
 const SLIDE_DISTANCE = 200;
 
-export interface HeaderLayoutProps {
+export interface HeaderLayoutProps<Action> {
   readonly screenProperties: ScreenProperties;
   readonly isDisplayed: boolean;
-  readonly leftButtons: readonly HeaderButton[];
-  readonly rightButtons: readonly HeaderButton[];
-  readonly centerComponents?: readonly HeaderButton[];
+  readonly leftButtons: readonly HeaderButtonOf<Action>[];
+  readonly rightButtons: readonly HeaderButtonOf<Action>[];
+  readonly centerComponents?: readonly HeaderButtonOf<Action>[];
   readonly useGradient?: boolean;
   /** Paints the bar in the app's base colour. */
   readonly displaySolidBackground?: boolean;
@@ -34,7 +30,13 @@ export interface HeaderLayoutProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly contentStyle?: StyleProp<ViewStyle>;
   /** Runs a pressed button's action. */
-  readonly onButtonPress: (action: HeaderButtonAction) => void;
+  readonly onButtonPress: (action: Action) => void;
+  /** The views of the kinds that show the learner's data. */
+  readonly badges: HeaderBadgeViews;
+  /** Lays a veil over the bar, as while a hint of the menu bar is shown. */
+  readonly isTooltipVisible: boolean;
+  /** Keeps the left buttons further apart. */
+  readonly hasWideGap: boolean;
 }
 
 /**
@@ -42,7 +44,7 @@ export interface HeaderLayoutProps {
  * row of header buttons over a transparent, fading or solid background. It slides (or fades)
  * in when shown and out when hidden, and is not drawn once out.
  */
-export function HeaderLayout({
+export function HeaderLayout<Action>({
   screenProperties,
   isDisplayed,
   leftButtons,
@@ -54,9 +56,10 @@ export function HeaderLayout({
   style,
   contentStyle,
   onButtonPress,
-}: HeaderLayoutProps) {
-  const isTooltipVisible = useSelector(getIsAnyMenuBarOverlayTooltipVisible);
-  const flowModeType = useSelector(getActiveFlowModeType);
+  badges,
+  isTooltipVisible,
+  hasWideGap,
+}: HeaderLayoutProps<Action>) {
   const [isShown, setIsShown] = useState(isDisplayed);
   const display = animationHook(isDisplayed ? 1 : 0);
   const gradient = animationHook(useGradient ? 1 : 0);
@@ -76,7 +79,6 @@ export function HeaderLayout({
   if (!isShown && !isDisplayed) return null;
   const styles = getHeaderLayoutStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
-  const hasWideGap = flowModeType === FlowModeType.GameMultiplayer && getIsZumaroApp();
   const movement = opacityAnimation
     ? { opacity: display.value }
     : Style.commonAnimationsStyles.fadeDown(display.value, screenProperties, {
@@ -111,7 +113,12 @@ export function HeaderLayout({
             style={[common.rowStart, styles.buttonContainer, hasWideGap ? styles.wideGap : null]}
           >
             {leftButtons.map((button) => (
-              <HeaderButtonElement key={button.type} button={button} onPress={onButtonPress} />
+              <HeaderButtonElement
+                key={button.type}
+                button={button}
+                onPress={onButtonPress}
+                badges={badges}
+              />
             ))}
           </View>
           <View accessible={false} pointerEvents="box-none" style={common.flex}>
@@ -121,6 +128,7 @@ export function HeaderLayout({
                 button={button}
                 position={HeaderButtonPosition.Center}
                 onPress={onButtonPress}
+                badges={badges}
               />
             ))}
             {hasTitleSlot ? <View style={styles.titleContainer} /> : null}
@@ -131,7 +139,12 @@ export function HeaderLayout({
             style={[common.rowEnd, styles.buttonContainer]}
           >
             {rightButtons.map((button) => (
-              <HeaderButtonElement key={button.type} button={button} onPress={onButtonPress} />
+              <HeaderButtonElement
+                key={button.type}
+                button={button}
+                onPress={onButtonPress}
+                badges={badges}
+              />
             ))}
           </View>
         </View>

@@ -1,11 +1,8 @@
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { ProgressBar } from '../progress/ProgressBar';
 import { getSessionProgressBarStyles } from './sessionProgressStyles';
-import {
-  sessionFraction,
-  useSessionProgress,
-  type SessionProgressSelector,
-} from './useSessionProgress';
+import type { SessionProgressSelector } from '../../headerButton';
+import { sessionFraction, useSessionProgress } from './useSessionProgress';
 
 export interface HeaderSessionProgressBarProps {
   readonly progressSelectorToUse: SessionProgressSelector;

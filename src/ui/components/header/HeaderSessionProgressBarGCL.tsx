@@ -2,11 +2,8 @@ import { Animated } from 'react-native';
 import { ProgressBar } from '../progress/ProgressBar';
 import { HeaderSessionProgressTitle } from './HeaderSessionProgressTitle';
 import { getSessionProgressBarGCLStyles } from './sessionProgressStyles';
-import {
-  sessionFraction,
-  useSessionProgress,
-  type SessionProgressSelector,
-} from './useSessionProgress';
+import type { SessionProgressSelector } from '../../headerButton';
+import { sessionFraction, useSessionProgress } from './useSessionProgress';
 
 export interface HeaderSessionProgressBarGCLProps {
   readonly progressSelectorToUse: SessionProgressSelector;

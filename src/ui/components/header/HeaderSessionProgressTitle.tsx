@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Label } from '../../Label';
 import { getCommonStyles } from '../../style/commonStyles';
-import { useSessionProgress, type SessionProgressSelector } from './useSessionProgress';
+import type { SessionProgressSelector } from '../../headerButton';
+import { useSessionProgress } from './useSessionProgress';
 
 export interface HeaderSessionProgressTitleProps {
   readonly progressSelectorToUse: SessionProgressSelector;

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { runOnAnimationClock, advanceAnimationsAsync } from '../../hooks/animatedTesting';
 import { clientWithFeatures } from '../../../config/experiments/testing/clientWithFeatures';
-import type { RootState } from '../../../store/rootState';
 import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { RemainingTimeComponent } from './RemainingTimeComponent';
 
@@ -16,8 +15,8 @@ runOnAnimationClock();
 
 const advance = advanceAnimationsAsync;
 
-const time = (seconds: number) => (
-  <RemainingTimeComponent remainingTime={seconds}>
+const time = (seconds: number, isInsideMultiplayer = false) => (
+  <RemainingTimeComponent remainingTime={seconds} isInsideMultiplayer={isInsideMultiplayer}>
     <Text testID="time">{seconds}</Text>
   </RemainingTimeComponent>
 );
@@ -25,9 +24,9 @@ const time = (seconds: number) => (
 const opacityAround = () =>
   getComputedStyle(screen.getByTestId('time').parentElement as HTMLElement).opacity;
 
-async function drawSession(variation: string, start: number, state?: (s: RootState) => RootState) {
+async function drawSession(variation: string, start: number, isInsideMultiplayer = false) {
   const client = await clientWithFeatures({ 'hidden-timer': variation });
-  const rendered = renderInKit(time(start), { client, state });
+  const rendered = renderInKit(time(start, isInsideMultiplayer), { client });
   return {
     ...rendered,
     /** Lowers the time left second by second down to `seconds`. */
@@ -75,18 +74,11 @@ describe('RemainingTimeComponent in variation B', () => {
 
 describe('RemainingTimeComponent elsewhere', () => {
   it.each([
-    ['the control group', 'Control', undefined],
-    ['variation A', 'A', undefined],
-    [
-      'a multiplayer game in variation B',
-      'B',
-      (state: RootState): RootState => ({
-        ...state,
-        inGame: { ...state.inGame, multiplayer: {} },
-      }),
-    ],
-  ])('draws the time display without a wrapper in %s', async (_case, variation, state) => {
-    const { container } = await drawSession(variation, 300, state);
+    ['the control group', 'Control', false],
+    ['variation A', 'A', false],
+    ['a multiplayer game in variation B', 'B', true],
+  ])('draws the time display without a wrapper in %s', async (_case, variation, inside) => {
+    const { container } = await drawSession(variation, 300, inside);
     expect(container.firstElementChild?.getAttribute('data-testid')).toBe('time');
   });
 });

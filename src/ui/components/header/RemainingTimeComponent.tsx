@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
-import { useSelector } from 'react-redux';
 import { GrowthBookFeatureVariation } from '../../../config/experiments/GrowthBookFeatureVariation';
-import { getIsInsideMultiplayer } from '../../../store/selectors/multiplayerSelectors';
 import { animationHook } from '../../hooks/animationHook';
 import { getRemainingTimeFade } from './remainingTimeFade';
 import { useHiddenTimerVariation } from './useHiddenTimerVariation';
@@ -12,6 +10,8 @@ export interface RemainingTimeComponentProps {
   readonly remainingTime: number;
   /** The time display that it wraps. */
   readonly children: ReactNode;
+  /** A multiplayer game always shows its time. */
+  readonly isInsideMultiplayer: boolean;
 }
 
 const FADE_MS = 500;
@@ -20,9 +20,12 @@ const FADE_MS = 500;
  * The session time display under the hidden-timer experiment: in variation B it fades away
  * after the first seconds of the session and comes back for its last seconds.
  */
-export function RemainingTimeComponent({ remainingTime, children }: RemainingTimeComponentProps) {
+export function RemainingTimeComponent({
+  remainingTime,
+  children,
+  isInsideMultiplayer,
+}: RemainingTimeComponentProps) {
   const variation = useHiddenTimerVariation();
-  const isInsideMultiplayer = useSelector(getIsInsideMultiplayer);
   const opacity = animationHook(1);
   const startTime = useRef<number | undefined>(undefined);
   const hasFadedOut = useRef(false);

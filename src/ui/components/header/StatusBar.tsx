@@ -1,9 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { getSoundDownloadProgressType } from '../../../store/selectors/deviceSelectors';
-import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { ProgressType } from '../../../types/ProgressType';
 import { StatusBarPosition } from '../../../types/StatusBarPosition';
 import { animationHook } from '../../hooks/animationHook';
@@ -11,13 +8,17 @@ import { Label } from '../../Label';
 import type { ScreenProperties } from '../../screenProperties';
 import { isStatusBarVisible, isTopMenuBarVisible } from '../../style/barVisibility';
 import { getCommonStyles } from '../../style/commonStyles';
-import DownloadProgressBar from '../progress/DownloadProgressBar';
+import {
+  DownloadProgressBarView,
+  type DownloadProgressBarProps,
+} from '../progress/DownloadProgressBar';
 import { getStatusBarSlideTarget } from './statusBarSlide';
 import { getStatusBarStyles } from './statusBarStyles';
 
 export interface StatusBarComponentProps {
   readonly screenProperties: ScreenProperties;
-  readonly downloadProgressType: ProgressType;
+  /** The sound pack's download, drawn in place of the caption while it runs. */
+  readonly download: DownloadProgressBarProps;
 }
 
 const SLIDE_MS = 200;
@@ -34,10 +35,7 @@ function useRestsAbove(screenProperties: ScreenProperties): boolean {
 }
 
 /** The bar that says the app is offline, or shows the sound download while it runs. */
-export function StatusBarComponent({
-  screenProperties,
-  downloadProgressType,
-}: StatusBarComponentProps) {
+export function StatusBarComponent({ screenProperties, download }: StatusBarComponentProps) {
   const styles = getStatusBarStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   const target = getStatusBarSlideTarget(screenProperties);
@@ -54,8 +52,9 @@ export function StatusBarComponent({
   }, [screenProperties.statusBarPosition, slide]);
 
   let content = null;
-  if (downloadProgressType === ProgressType.Loading) content = <DownloadProgressBar />;
-  else if (isStatusBarVisible(screenProperties)) {
+  if (download.downloadProgress.progressType === ProgressType.Loading) {
+    content = <DownloadProgressBarView {...download} />;
+  } else if (isStatusBarVisible(screenProperties)) {
     content = (
       <Label
         screenProperties={screenProperties}
@@ -75,17 +74,5 @@ export function StatusBarComponent({
     >
       <View style={styles.statusBarItemContainer}>{content}</View>
     </Animated.View>
-  );
-}
-
-/** The in-game status bar, following the store. */
-export function StatusBar() {
-  const screenProperties = useSelector(getScreenProperties);
-  const downloadProgressType = useSelector(getSoundDownloadProgressType);
-  return (
-    <StatusBarComponent
-      screenProperties={screenProperties}
-      downloadProgressType={downloadProgressType}
-    />
   );
 }

@@ -1,5 +1,3 @@
-import { getLastNTimeZoneAgnosticDays } from '../../../app/utils/timezoneAgnosticDay';
-import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../../store/rootState';
 
 // States that the header, its bars and its badges are drawn in, for samples and tests.
@@ -9,17 +7,3 @@ export const inMenu = (state: RootState): RootState => ({
   ...state,
   inGame: { ...state.inGame, flow: ['Menu'] },
 });
-
-/** A streak of the given number of active days, ending today. */
-export const withStreak =
-  (days: number) =>
-  (state: RootState): RootState => ({
-    ...state,
-    session: {
-      ...state.session,
-      activeDays: {
-        value: getLastNTimeZoneAgnosticDays(getTimezoneAgnosticToday(), days),
-        lastModified: 1,
-      },
-    },
-  });

@@ -1,11 +1,8 @@
 import { useSelector } from 'react-redux';
-import type { SessionProgress } from '../../../game/flow/HeaderButtonAction';
-import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { animationHook } from '../../hooks/animationHook';
+import type { SessionProgress, SessionProgressSelector } from '../../headerButton';
 import { Style } from '../../style/Style';
-
-export type SessionProgressSelector = (state: RootState) => SessionProgress;
 
 const appearOnMount = Object.freeze({ toValue: 1 });
 

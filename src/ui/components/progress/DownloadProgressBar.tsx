@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logDiagnostics } from '../../../analytics/analyticsActions';
+import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';
 import { ProgressType } from '../../../types/ProgressType';
 import { Colors } from '../../colors';
 import { Label } from '../../Label';
 import { getCommonStyles } from '../../style/commonStyles';
+import type { ScreenProperties } from '../../screenProperties';
 import { createComputedStyleSelector } from '../../style/computedStyleSelector';
-import { mapStateToProps, type DownloadProgressBarProps } from './downloadProgressState';
 import { ProgressBar } from './ProgressBar';
 
 export { DownloadType } from './DownloadType';
@@ -17,6 +18,13 @@ export { DownloadType } from './DownloadType';
 export const UNKNOWN_DOWNLOAD_STATE = 'DownloadProgressBarUnknownState';
 
 const BAR_WIDTH = 100;
+
+export interface DownloadProgressBarProps {
+  readonly downloadProgress: RootState['device']['soundDownloadProgress'];
+  readonly downloadInProgressCaption: string;
+  readonly downloadFailedCaption: string;
+  readonly screenProperties: ScreenProperties;
+}
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => {
   const caption = { fontSize: rs(12), lineHeight: rs(14), height: rs(16), marginBottom: rs(2) };
@@ -35,7 +43,7 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => {
   } as const;
 });
 
-/** The sound download bar for the given store values. */
+/** The state of the sound pack's download: a caption with a small bar, the failure, or nothing. */
 export function DownloadProgressBarView({
   downloadProgress,
   downloadInProgressCaption,
@@ -86,10 +94,4 @@ export function DownloadProgressBarView({
     default:
       return null;
   }
-}
-
-/** The state of the sound pack's download: a caption with a small bar, the failure, or nothing. */
-export default function DownloadProgressBar() {
-  const props = useSelector(mapStateToProps, shallowEqual);
-  return <DownloadProgressBarView {...props} />;
 }

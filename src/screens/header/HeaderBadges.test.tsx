@@ -1,17 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RootState } from '../../../store/rootState';
-import { withStreak } from '../header/headerStates';
-import { renderInKit } from '../../../app/shell/testing/kitTesting';
-import { HeaderLanguageMilestone } from './HeaderLanguageMilestone';
-import { HeaderProfile } from './HeaderProfile';
-import { HeaderStreaks } from './HeaderStreaks';
-import { Tag } from './Tag';
+import type { RootState } from '../../store/rootState';
+import { withStreak } from './headerStates';
+import { renderInKit } from '../../app/shell/testing/kitTesting';
+import { HeaderLanguageMilestone, HeaderProfile, HeaderStreaks } from './HeaderBadges';
 
 // The course's word list needs its translation tables; here every stored learnt word counts.
-vi.mock('../../../content/models/wordSelectors/languageWordLists', async (importOriginal) => ({
+vi.mock('../../content/models/wordSelectors/languageWordLists', async (importOriginal) => ({
   ...(await importOriginal<
-    typeof import('../../../content/models/wordSelectors/languageWordLists')
+    typeof import('../../content/models/wordSelectors/languageWordLists')
   >()),
   getNumberOfLearnedAndNotSkippedWords: (state: RootState) =>
     Object.values(state.userProgress.wordUserData.EN ?? {}).filter(
@@ -31,11 +28,7 @@ const images = (container: HTMLElement) => Array.from(container.querySelectorAll
 function draw(badge: 'streaks' | 'milestone' | 'profile', state?: (s: RootState) => RootState) {
   const onPress = vi.fn();
   const rendered = renderInKit(<div />, { state });
-  const props = {
-    screenProperties: rendered.screenProperties(),
-    onPress,
-    buttonLogName: 'HeaderProfile',
-  };
+  const props = { screenProperties: rendered.screenProperties(), onPress };
   rendered.rerenderInKit(
     badge === 'streaks' ? (
       <HeaderStreaks {...props} />
@@ -95,7 +88,7 @@ describe('HeaderProfile', () => {
     expect(container.textContent).toBe(letter);
   });
 
-  it('logs its presses under the name its host gives', () => {
+  it('logs its presses under its own name', () => {
     const { store, onPress } = draw('profile', withProfile('Maya'));
     fireEvent.click(screen.getByRole('button', { name: 'Profile, Maya' }));
     expect(onPress).toHaveBeenCalled();
@@ -120,16 +113,4 @@ describe('header badge names', () => {
       expect(name.toLowerCase()).toContain(container.textContent.toLowerCase());
     },
   );
-});
-
-describe('Tag', () => {
-  it('shows its expanded title on a chip that takes the given style', () => {
-    const { container } = renderInKit(
-      <Tag title="LocalizedKey.topicDetailsBadgeNew" style={{ backgroundColor: '#3CB847' }} />,
-    );
-    expect(container.textContent).toBe('new');
-    expect(getComputedStyle(container.firstElementChild as HTMLElement).backgroundColor).toBe(
-      'rgb(60, 184, 71)',
-    );
-  });
 });

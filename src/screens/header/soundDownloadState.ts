@@ -1,11 +1,12 @@
-import { LocalizedKey } from '../../../localization/LocalizedKey';
-import type { RootState } from '../../../store/rootState';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import type { RootState } from '../../store/rootState';
 import {
   getSoundDownloadProgress,
   getSoundDownloadProgressType,
-} from '../../../store/selectors/deviceSelectors';
-import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import { ProgressType } from '../../../types/ProgressType';
+} from '../../store/selectors/deviceSelectors';
+import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
+import { ProgressType } from '../../types/ProgressType';
+import type { DownloadProgressBarProps } from '../../ui/components/progress/DownloadProgressBar';
 
 // No writer sets a caption today; a record that carries one shows it while loading.
 const captionOf = (record: object): string | undefined =>
@@ -14,7 +15,7 @@ const captionOf = (record: object): string | undefined =>
     : undefined;
 
 /** What the sound download bar shows, from the store. */
-export const mapStateToProps = (state: RootState) => {
+export const getSoundDownloadBarProps = (state: RootState): DownloadProgressBarProps => {
   const downloadProgress = getSoundDownloadProgress(state);
   const loadingCaption =
     getSoundDownloadProgressType(state) === ProgressType.Loading
@@ -27,5 +28,3 @@ export const mapStateToProps = (state: RootState) => {
     screenProperties: getScreenProperties(state),
   };
 };
-
-export type DownloadProgressBarProps = ReturnType<typeof mapStateToProps>;

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { MultiplayerSessionStatus } from '../../../types/multiplayer/multiplayerTypes';
-import { testScreenProperties } from '../../style/styleTesting';
-import { HeaderTimeDisplay } from './HeaderTimeDisplay';
-import { renderInKit } from '../../../app/shell/testing/kitTesting';
+import type { MultiplayerSessionStatus } from '../../types/multiplayer/multiplayerTypes';
+import { testScreenProperties } from '../../ui/style/styleTesting';
+import { HeaderTimeDisplay } from './HeaderTime';
+import { renderInKit } from '../../app/shell/testing/kitTesting';
 
 function renderWithGame(status: MultiplayerSessionStatus) {
   renderInKit(<HeaderTimeDisplay screenProperties={testScreenProperties()} />, {

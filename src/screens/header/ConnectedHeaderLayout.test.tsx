@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { runOnAnimationClock, advanceAnimationsAsync } from '../../hooks/animatedTesting';
-import * as zumaro from '../../../config/zumaroEnvironment';
-import type { HeaderButton } from '../../../game/flow/HeaderButtonAction';
-import type { RootState } from '../../../store/rootState';
-import { HEADER_TRANSITION_MS, HeaderLayout, type HeaderLayoutProps } from './HeaderLayout';
-import { renderInKit } from '../../../app/shell/testing/kitTesting';
+import { runOnAnimationClock, advanceAnimationsAsync } from '../../ui/hooks/animatedTesting';
+import * as zumaro from '../../config/zumaroEnvironment';
+import type { HeaderButton } from '../../game/flow/HeaderButtonAction';
+import type { RootState } from '../../store/rootState';
+import { HEADER_TRANSITION_MS } from '../../ui/components/header/HeaderLayout';
+import { ConnectedHeaderLayout, type ConnectedHeaderLayoutProps } from './ConnectedHeader';
+import { renderInKit } from '../../app/shell/testing/kitTesting';
 
 // The platform's test double ends every animation at once; these tests need real timing.
 vi.hoisted(() => {
@@ -23,10 +24,13 @@ const pause: HeaderButton = { type: 'Pause', action: 'OpenGameMenu' };
 const layout = () => screen.queryByTestId('header-layout');
 const offsetOf = (element: HTMLElement) => getComputedStyle(element).transform;
 
-function drawHeader(props: Partial<HeaderLayoutProps>, state?: (s: RootState) => RootState) {
+function drawHeader(
+  props: Partial<ConnectedHeaderLayoutProps>,
+  state?: (s: RootState) => RootState,
+) {
   const rendered = renderInKit(<div />, { state });
-  const full = (next: Partial<HeaderLayoutProps>) => (
-    <HeaderLayout
+  const full = (next: Partial<ConnectedHeaderLayoutProps>) => (
+    <ConnectedHeaderLayout
       screenProperties={rendered.screenProperties()}
       isDisplayed
       leftButtons={[back]}
@@ -39,7 +43,7 @@ function drawHeader(props: Partial<HeaderLayoutProps>, state?: (s: RootState) =>
   rendered.rerenderInKit(full({}));
   return {
     ...rendered,
-    update: (next: Partial<HeaderLayoutProps>) => {
+    update: (next: Partial<ConnectedHeaderLayoutProps>) => {
       rendered.rerenderInKit(full(next));
     },
   };

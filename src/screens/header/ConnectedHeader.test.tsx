@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { HeaderButton } from '../../../game/flow/HeaderButtonAction';
-import { HeaderButtonElement } from './HeaderButtonElement';
-import { renderInKit } from '../../../app/shell/testing/kitTesting';
+import type { HeaderButton } from '../../game/flow/HeaderButtonAction';
+import { ConnectedHeaderButton } from './ConnectedHeader';
+import { renderInKit } from '../../app/shell/testing/kitTesting';
 
 const pressLogs = (
   actions: readonly { logData?: { eventName?: string; eventParams?: object } }[],
@@ -14,7 +14,7 @@ const pressLogs = (
 const ignore = () => undefined;
 const threeOfTen = Object.freeze({ amountOfQuestions: 10, currentQuestionNumber: 3 });
 
-describe('HeaderButtonElement', () => {
+describe('ConnectedHeaderButton', () => {
   it.each([
     [{ type: 'BackButton', action: 'NavigateBack' }, 'Go back', 'HeaderBack'],
     [{ type: 'CloseGame', action: 'ExitGame' }, 'Close', 'HeaderClose'],
@@ -30,7 +30,7 @@ describe('HeaderButtonElement', () => {
     'presses %o, named "%s", through the header handler, logged as %s',
     (button, name, logName) => {
       const pressed = vi.fn();
-      const { store } = renderInKit(<HeaderButtonElement button={button} onPress={pressed} />);
+      const { store } = renderInKit(<ConnectedHeaderButton button={button} onPress={pressed} />);
       fireEvent.click(screen.getByRole('button', { name }));
       expect(pressed).toHaveBeenCalledWith(button.action);
       expect(pressLogs(store.actions)).toEqual([expect.objectContaining({ buttonName: logName })]);
@@ -39,7 +39,7 @@ describe('HeaderButtonElement', () => {
 
   it('leaves an empty place that cannot be pressed for Nothing', () => {
     const { container } = renderInKit(
-      <HeaderButtonElement button={{ type: 'Nothing', action: 'Nothing' }} onPress={ignore} />,
+      <ConnectedHeaderButton button={{ type: 'Nothing', action: 'Nothing' }} onPress={ignore} />,
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(container.firstElementChild).not.toBeNull();
@@ -51,20 +51,20 @@ describe('HeaderButtonElement', () => {
       action: 'Nothing',
       progressSelector: () => threeOfTen,
     };
-    const { container } = renderInKit(<HeaderButtonElement button={button} onPress={ignore} />);
+    const { container } = renderInKit(<ConnectedHeaderButton button={button} onPress={ignore} />);
     expect(container.textContent).toBe('3 / 10');
   });
 
   it('shows the session time left on the timer', () => {
     const { container } = renderInKit(
-      <HeaderButtonElement button={{ type: 'Timer', action: 'OpenTimer' }} onPress={ignore} />,
+      <ConnectedHeaderButton button={{ type: 'Timer', action: 'OpenTimer' }} onPress={ignore} />,
     );
     expect(container.textContent).toBe('5:00');
   });
 
   it('keeps the timer place empty in an edition that hides the timer', () => {
     renderInKit(
-      <HeaderButtonElement button={{ type: 'Timer', action: 'OpenTimer' }} onPress={ignore} />,
+      <ConnectedHeaderButton button={{ type: 'Timer', action: 'OpenTimer' }} onPress={ignore} />,
       { window: { appType: 'oremuk' } },
     );
     expect(screen.queryByRole('button')).toBeNull();
@@ -73,7 +73,7 @@ describe('HeaderButtonElement', () => {
   it.each(['GamifiedContentLimit', 'CBGGamifiedContentLimit'] as const)(
     'shows the energy left for %s, named by its text',
     (type) => {
-      renderInKit(<HeaderButtonElement button={{ type, action: 'Nothing' }} onPress={ignore} />, {
+      renderInKit(<ConnectedHeaderButton button={{ type, action: 'Nothing' }} onPress={ignore} />, {
         state: (state) => ({
           ...state,
           settings: { ...state.settings, energy: { value: 40, lastModified: 0 } },

@@ -69,6 +69,11 @@ test('the strip opens the menu, whose sheets change the state and show it', asyn
   assert.match(copied, /\[LOG\] \{.*"introStatus"/);
   await page.keyboard.press('Escape');
 
+  // The analytics events come from the product-analytics target; this learner logs none yet.
+  await fromMenu(page, 'Copy data log');
+  await sheet(page).getByText('Data log copied').waitFor();
+  await page.keyboard.press('Escape');
+
   // With no word chosen, the debug game plays one the course has, never the missing word's
   // marker.
   await fromMenu(page, 'Automation', 'PickDebugFlowMode-TrueFalse');

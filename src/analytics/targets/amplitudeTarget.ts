@@ -1,12 +1,12 @@
 import { getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { isDebug, isSnapshot } from '../../config/buildFlags';
-import { DataLogger } from '../../debug/logging/dataLogger';
 import { productAnalytics, productAnalyticsKey } from '../../platform/analytics/productAnalytics';
 import type { RootState } from '../../store/rootState';
 import type { PlainAction } from '../../store/storeTypes';
 import { LoggerType } from '../LoggerType';
 import { eventsFilter } from '../pipeline/eventsFilter';
 import { targetCreator } from '../pipeline/targetCreator';
+import { DataLogger } from './dataLogger';
 import { withoutPersonalAttributes } from './personalAttributes';
 import { unexpectedLoggerType } from './unexpectedLoggerType';
 

@@ -4,7 +4,6 @@ import { setNetworkEnvironment } from '../../store/actions/appSwitches/debugActi
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { ConsoleLogger } from '../logging/consoleLogger';
-import { DataLogger } from '../logging/dataLogger';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { currentPerformanceFigures } from '../performance/performanceFigures';
 import { performanceTracker } from '../performance/performanceTracker';
@@ -62,7 +61,7 @@ export const openDebugMenuSheet = (): AsyncAction<void> => (getState, dispatch) 
         ...rows(additions.learningRows(state)),
         debugSheetEntry(
           'Copy data log',
-          run(copied(() => DataLogger.copyToClipboard(), 'Data log')),
+          run(copied(() => getDebugMenuAdditions().copyDataLog(), 'Data log')),
         ),
         debugSheetEntry(
           'Copy console log',

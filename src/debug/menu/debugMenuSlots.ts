@@ -19,6 +19,8 @@ export interface DebugMenuAdditions {
   readonly featureRows: (state: RootState) => readonly DebugMenuRow[];
   /** The component browser's families, in the order it shows them. */
   readonly browserFamilies: () => Promise<readonly BrowserFamily[]>;
+  /** Copies the analytics events logged so far; true once they are on the clipboard. */
+  readonly copyDataLog: () => Promise<boolean>;
 }
 
 const none = (): readonly DebugMenuRow[] => [];
@@ -27,6 +29,7 @@ let additions: DebugMenuAdditions = {
   learningRows: none,
   featureRows: none,
   browserFamilies: () => Promise.resolve([]),
+  copyDataLog: () => Promise.resolve(false),
 };
 
 export function setDebugMenuAdditions(next: DebugMenuAdditions): void {

@@ -1,6 +1,7 @@
-// The debug menu's rows that act through the game, the learning content, the challenges and
-// the mini-lessons, and the component browser's families: the app puts them together, as the
-// debug tools themselves see only the store and the pop-ups.
+// The debug menu's rows that act through the game, the learning content, the challenges, the
+// mini-lessons and the analytics event log, and the component browser's families: the app puts
+// them together, as the debug tools themselves see only the store and the pop-ups.
+import { DataLogger } from '../../../analytics/targets/dataLogger';
 import type { DebugMenuAdditions } from '../../../debug/menu/debugMenuSlots';
 import { setStateDebugMode } from '../../../debug/state/debugStateWrapper';
 import { openDebugMenuStreakHelpersSheet } from '../../../debug/sheets/streakHelpersSheet';
@@ -40,4 +41,5 @@ export const debugMenuAdditions: DebugMenuAdditions = {
       : [],
   browserFamilies: () =>
     import('../componentSamples/browserFamilies').then((module) => module.browserFamilies),
+  copyDataLog: () => DataLogger.copyToClipboard(),
 };

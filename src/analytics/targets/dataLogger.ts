@@ -1,4 +1,4 @@
-import { LogEventName } from '../../analytics/LogEventName';
+import { LogEventName } from '../LogEventName';
 import { clipboard } from '../../platform/clipboard';
 
 /** One analytics event as the debug tools list it. */

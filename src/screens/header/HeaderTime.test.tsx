@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { clientWithFeatures } from '../../config/experiments/testing/clientWithFeatures';
 import type { MultiplayerSessionStatus } from '../../types/multiplayer/multiplayerTypes';
 import { testScreenProperties } from '../../ui/style/styleTesting';
 import { HeaderTimeDisplay } from './HeaderTime';
@@ -23,5 +24,23 @@ describe('HeaderTimeDisplay in a multiplayer game', () => {
   it('goes back to the session clock once the game is over', () => {
     renderWithGame('Finished');
     expect(screen.queryByText('2:05')).toBeNull();
+  });
+});
+
+describe('HeaderTimeDisplay under the hidden timer', () => {
+  it.each([
+    ['a session', false, '1'],
+    ['a multiplayer game', true, ''],
+  ])('wraps the time in a fading view only in %s', async (_case, inGame, opacity) => {
+    const client = await clientWithFeatures({ 'hidden-timer': 'B' });
+    const { container } = renderInKit(
+      <HeaderTimeDisplay screenProperties={testScreenProperties()} />,
+      {
+        client,
+        state: (state) =>
+          inGame ? { ...state, inGame: { ...state.inGame, multiplayer: {} } } : state,
+      },
+    );
+    expect((container.firstElementChild as HTMLElement).style.opacity).toBe(opacity);
   });
 });

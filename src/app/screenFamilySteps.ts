@@ -15,6 +15,7 @@ import { evergreenChallengeAnnouncement } from '../screens/onboarding/featureInt
 import { getIntroFlowItems } from '../screens/onboarding/flow/introFlowItems';
 import { introScreenForStatus } from '../screens/onboarding/introScreenForStatus';
 import { showSoftLoginWallZLL } from '../screens/popups/partnerLoginWalls';
+import { signInFromPartnerWall } from '../auth/partner/partnerSignInFromWall';
 import { showAudioIntroPopUpIfNeeded } from '../screens/popups/startupPopupActions';
 import { openNextSessionEndScreen } from '../screens/sessionend/sessionEndNavigation';
 import { getCurrentSessionEndStatusPreset } from '../screens/sessionend/sessionEndSelectors';
@@ -35,7 +36,8 @@ export const screenFamilySteps: ScreenFamilySteps = Object.freeze<ScreenFamilySt
   showQuestionBankPreview: showCBGPreview,
   multiplayerNextScreen: getNextScreen,
   showAudioIntroPopUpIfNeeded,
-  showSoftLoginWallZLL,
+  showSoftLoginWallZLL: (onCloseActions, savedRoute) =>
+    showSoftLoginWallZLL(signInFromPartnerWall, onCloseActions, savedRoute),
   replaceSkillLevelRecommendationTopicIfNeeded,
   isFinishedAllTopicsInCurrentUnit: getIsFinishedAllTopicsInCurrentUnit,
   multiplayerUserTopicId: getMultiplayerUserTopicId,

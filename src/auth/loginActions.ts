@@ -1,15 +1,13 @@
 import type { UserDetails } from '../store/actions/accountActions';
 import { callPostponedActionsWithTrigger, PostponedActionTrigger } from '../store/postponedActions';
 import { setPilvoUserId, setUserData as storeUserData } from '../store/actions';
-import { showModal } from '../store/actions/inGame/showModal';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
-import type { AsyncAction, Dispatchable, PlainAction } from '../store/storeTypes';
+import type { AsyncAction, PlainAction } from '../store/storeTypes';
 import { performCriticalOnlineCheck } from '../sync/connection/onlineChecks';
 import { resetSessionRecovery } from '../sync/connection/sessionRecovery';
 import { closeSignedInRequests, openSignedInRequests } from '../sync/connection/signedInRequests';
 import { withSyncScheduler } from '../sync/schedule/syncSchedulerLoader';
 import { LoginType } from '../types/LoginType';
-import { ScreenType } from '../types/ScreenType';
 import { describeError } from '../analytics/describeError';
 import { loginWithProvider } from './providers/providerSignIn';
 import { lazyModule } from '../app/utils/lazyModule';
@@ -73,25 +71,3 @@ export function logOut(): AsyncAction<Promise<void>> {
     dispatch(setPilvoUserId(null));
   };
 }
-
-export interface LoginScreenOptions {
-  /** Run after a successful sign-in. */
-  readonly successActions?: readonly Dispatchable[];
-  /** Run when the screen is closed without one. */
-  readonly closeActions?: readonly Dispatchable[];
-}
-
-/** Opens the sign-in screen as a modal; its two lists run when it ends. */
-export const showLoginScreen = ({
-  successActions,
-  closeActions,
-}: LoginScreenOptions = {}): PlainAction =>
-  showModal({
-    screen: { type: ScreenType.Login, props: { isIncentivised: false } },
-    successActions,
-    closeActions,
-  });
-
-/** The login wall: the login page that asks to save the progress before going on. */
-export const showLoginWall = (): PlainAction =>
-  showModal({ screen: { type: ScreenType.Login, props: { isIncentivised: true } } });

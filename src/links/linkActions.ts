@@ -16,13 +16,13 @@ import { getMobileOS } from './nibra/mobileWeb';
 import type { RootState } from '../store/rootState';
 import {
   getBusinessLink,
-  httpsOnly,
   getPopUpPageLinks,
   getSocialLinks,
   getTermsConditionsLink,
   storePageLink,
   storeStandInLink,
 } from './popUpLinks';
+import { httpsOnly } from '../types/baseAddress';
 
 const open =
   (url: string): AsyncAction<void> =>

@@ -1,16 +1,7 @@
-import { isSecureWebPage } from '../types/baseAddress';
+import { httpsOnly, isSecureWebPage } from '../types/baseAddress';
 // Web pages that pop-ups and banners send the user to. Each is a setting of the build
 // (PILVO_* variables, read by their full names), empty when unset; only https addresses
 // are ever opened.
-
-const httpsOnly = (value: string | undefined): string => {
-  if (!value) return '';
-  try {
-    return new URL(value).protocol === 'https:' ? value : '';
-  } catch {
-    return '';
-  }
-};
 
 /** The pages a pop-up kind or a session-end banner opens with its external link. */
 export const getPopUpPageLinks = (): Readonly<Record<string, string>> => {
@@ -71,5 +62,3 @@ export function storeStandInLink(platform: string, storeId: string, review: bool
   if (review) url.searchParams.set('review', 'true');
   return url.toString();
 }
-
-export { httpsOnly };

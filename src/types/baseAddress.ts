@@ -31,3 +31,13 @@ export function isSecureWebPage(text: string): boolean {
     url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))
   );
 }
+
+/** The text when it is an `https:` address, else nothing (empty). */
+export function httpsOnly(value: string | undefined): string {
+  if (!value) return '';
+  try {
+    return new URL(value).protocol === 'https:' ? value : '';
+  } catch {
+    return '';
+  }
+}

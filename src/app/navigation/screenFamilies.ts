@@ -84,7 +84,6 @@ export const onboardingFamily = lazyScreenFamily(
     ScreenType.BrevanIntroduction,
     ScreenType.ModeSelection,
     ScreenType.SelectNextModuleCarousel,
-    ScreenType.LinearLearningOnboardingRouter,
     ScreenType.FeatureIntroduction,
     ScreenType.NeverMissTwiceIntroduction,
     ScreenType.LanguageList,

@@ -45,6 +45,9 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
   [ScreenType.LinerLearningPath]: lazyScreen(
     () => import('../../screens/home/path/LinerLearningPathScreen'),
   ),
+  [ScreenType.LinearLearningOnboardingRouter]: lazyScreen(
+    () => import('../../screens/home/path/LinearLearningOnboardingRouter'),
+  ),
   [MenuScreenType.Explore]: lazyScreen(() => import('../../screens/home/explore/ExploreTabRouter')),
   [ScreenType.CategoryDetailsWithUnits]: lazyScreen(
     () => import('../../screens/home/explore/CategoryDetailsScreen'),

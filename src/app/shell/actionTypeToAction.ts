@@ -1,5 +1,6 @@
 import { ExternalLinks } from '../utils/constants';
-import { processLogin, showLoginScreen, showLoginWall } from '../../auth/loginActions';
+import { processLogin } from '../../auth/loginActions';
+import { showLoginScreen, showLoginWall } from '../../store/actions/inGame/showLoginScreen';
 import { optOut90DaysWithPilvoChallenge } from '../../challenges/seasonalChallengeActions';
 import { AppType } from '../../config/AppType';
 import { resetSession } from '../../game/flow/session/resetSession';

@@ -39,9 +39,7 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
     () => import('../../screens/challenges/LanguageMilestoneOverview'),
   ),
   [ScreenType.GameMenu]: lazyScreen(() => import('../../screens/gameMenu/GameMenu')),
-  [ScreenType.EmailPermissionModal]: lazyScreen(
-    () => import('../../screens/popups/consent/EmailPermissionModal'),
-  ),
+  [ScreenType.EmailPermissionModal]: lazyScreen(() => import('./EmailPermissionScreen')),
   [ScreenType.Login]: lazyScreen(() => import('../../screens/login/LoginScreen')),
   [ScreenType.NicheAppSwitchToMainApp]: lazyScreen(
     () => import('../../screens/between/NicheAppSwitchToMainApp'),

@@ -28,10 +28,8 @@ import {
   startTicking,
 } from '../../game/flow/startupFlowActions';
 import { initTranslations } from './initTranslations';
-import {
-  checkIfAppVersionIsDeprecated,
-  showLoginWallStartupIfNeeded,
-} from '../../screens/popups/startupPopupActions';
+import { checkIfAppVersionIsDeprecated } from '../../screens/popups/startupPopupActions';
+import { showLoginWallStartupIfNeeded } from './loginWallStartup';
 import {
   checkMicrophonePermissions,
   prepareWebSoundEffects,

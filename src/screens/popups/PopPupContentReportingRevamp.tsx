@@ -1,13 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
-import { reportContentIssue } from '../../sync/lookups/reportContentIssue';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { setPopUpScreenVisibility } from '../../store/actions';
 import type { Dispatch } from '../../store/storeTypes';
 import { Button } from '../../ui/components/button/Button';
 import { TextArea } from '../../ui/components/form/TextArea';
+import { prefetchContentIssueReport, sendContentIssueReport } from './contentIssueReportSlot';
 import { PopUpText, type PopUpContentProps } from './PopUpContentRevamp';
 
 // The kinds of problem a learner can report; the text is what the backend receives.
@@ -25,6 +25,7 @@ export default function PopPupContentReportingRevamp(props: PopUpContentProps) {
   const dispatch = useDispatch<Dispatch>();
   const [issue, setIssue] = useState<IssueKind | undefined>(undefined);
   const [details, setDetails] = useState('');
+  useEffect(prefetchContentIssueReport, []);
   return (
     <>
       <PopUpText
@@ -63,7 +64,7 @@ export default function PopPupContentReportingRevamp(props: PopUpContentProps) {
         onPress={() => {
           if (issue === undefined || !wordId) return;
           dispatch(setPopUpScreenVisibility(false));
-          void dispatch(reportContentIssue(issue, details, wordId));
+          void dispatch(sendContentIssueReport(issue, details, wordId));
         }}
       >
         {LocalizedKey.popupContentreportingReport}

@@ -1,10 +1,7 @@
 import type { LazyModule } from '../../app/utils/lazyModule';
 import { loadOrReport } from '../../app/utils/loadOrReport';
 import { getIsWebApp } from '../../config/appSelectors';
-import { getIsLoginWallRequiredAtStartup } from '../../game/flow/header/loginWallRules';
 import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
-import { showModal } from '../../store/actions/inGame/showModal';
 
 /** The offers and prompts of the start, which read the features above the pop-ups. */
 export interface StartupOffers {
@@ -84,16 +81,3 @@ export const showCreateNibraModalIfNeeded = (): AsyncAction<Promise<void>> =>
 /** The audio game's introduction over the first audio game. */
 export const showAudioIntroPopUpIfNeeded = (): AsyncAction<Promise<void>> =>
   withStartupOffers((offers) => offers.showAudioIntroPopUpIfNeeded());
-
-/**
- * For a signed-out user the wall applies to, the sign-in screen as a modal that cannot be
- * closed; a successful sign-in runs the start-up offers.
- */
-export const showLoginWallStartupIfNeeded =
-  (): AsyncAction<PlainAction | undefined> => (getState) =>
-    getIsLoginWallRequiredAtStartup(getState())
-      ? showModal({
-          screen: { type: ScreenType.Login, props: { isIncentivised: false, nonClosable: true } },
-          successActions: [showReturningUserStartupPopupIfNeeded()],
-        })
-      : undefined;

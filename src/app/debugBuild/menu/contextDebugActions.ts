@@ -1,6 +1,6 @@
 // What each context option of the debug menu does on the screen it is offered on.
 import { rootNavigateReplaceIfNeeded } from '../../utils/rootNavigation';
-import { showLoginScreen } from '../../../auth/loginActions';
+import { showLoginScreen } from '../../../store/actions/inGame/showLoginScreen';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
 import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';

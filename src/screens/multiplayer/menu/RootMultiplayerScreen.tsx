@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { showLoginScreen } from '../../../auth/loginActions';
+import { showLoginScreen } from '../../../store/actions/inGame/showLoginScreen';
 import type { Dispatch } from '../../../store/storeTypes';
 import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { LocalizedKey } from '../../../localization/LocalizedKey';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { showLoginScreen } from '../../../auth/loginActions';
+import { showLoginScreen } from '../../../store/actions/inGame/showLoginScreen';
 import { getPilvoUserId } from '../../../store/selectors/accountSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 

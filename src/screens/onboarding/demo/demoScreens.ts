@@ -18,9 +18,6 @@ export const demoOnboardingScreens = Object.freeze({
   [ScreenType.BrevanIntroduction]: ModeIntroduction,
   [ScreenType.ModeSelection]: lazyScreen(() => import('./ModeSelection')),
   [ScreenType.SelectNextModuleCarousel]: lazyScreen(() => import('./SelectNextModuleCarousel')),
-  [ScreenType.LinearLearningOnboardingRouter]: lazyScreen(
-    () => import('./LinearLearningOnboardingRouter'),
-  ),
   [ScreenType.FeatureIntroduction]: FeatureIntroductionScreen,
   [ScreenType.NeverMissTwiceIntroduction]: NeverMissTwiceIntroduction,
 });

@@ -3,8 +3,8 @@ import type { FeatureSwitchName } from '../../../config/featureSwitches/FeatureS
 import type { LanguageISO } from '../../../config/LanguageISO';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { getAllActiveSegments } from '../../../config/segments/segmentSelectors';
-import { getNumberOfCompletedSessions } from '../../../progress/session/sessionLength';
 import { stateToFeatureIntroductionsShown } from '../../../store/accessors/profileAccessors';
+import { stateToNumberOfCompletedSessions } from '../../../store/accessors/sessionAccessors';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import type { ScreenDescriptor } from '../../../types/screen';
@@ -83,7 +83,7 @@ function candidatesFor(hook: string) {
         getFeatureIntroductionPresets,
         getLearningLanguage,
         getAllActiveSegments,
-        getNumberOfCompletedSessions,
+        stateToNumberOfCompletedSessions,
       ],
       (activeSwitches, shown, presets, learningLanguage, activeSegments, completedSessions) =>
         getFeatureIntroductionCandidates({

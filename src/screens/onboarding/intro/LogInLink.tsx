@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
-import { showLoginScreen } from '../../../auth/loginActions';
+import { showLoginScreen } from '../../../store/actions/inGame/showLoginScreen';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';

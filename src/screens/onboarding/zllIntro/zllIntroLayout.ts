@@ -1,4 +1,4 @@
-import { httpsOnly } from '../../../links/popUpLinks';
+import { httpsOnly } from '../../../types/baseAddress';
 
 export const SCALING_CONSTANTS = Object.freeze({
   MIN_CONTENT_SCALE: 0.4,

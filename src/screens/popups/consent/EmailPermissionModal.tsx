@@ -1,10 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
-import { setIterableEmailStatus } from '../../../analytics/marketingEmailStatus';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { setConsent } from '../../../store/actions/preferences/settingsActions';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import type { Dispatch } from '../../../store/storeTypes';
+import type { Dispatch, Dispatchable } from '../../../store/storeTypes';
 import { ConsentType } from '../../../types/ConsentType';
 import { ScreenType } from '../../../types/ScreenType';
 import { Button } from '../../../ui/components/button/Button';
@@ -13,14 +12,19 @@ import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { ModalDialog } from './ModalDialog';
 
+export interface EmailPermissionModalProps {
+  /** Tells the marketing messages the answer. */
+  readonly answered: (given: boolean) => Dispatchable;
+}
+
 /** Asks for the marketing e-mail permission; either answer is kept and ends the modal. */
-export default function EmailPermissionModal() {
+export function EmailPermissionModal({ answered }: EmailPermissionModalProps) {
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
   const dispatch = useDispatch<Dispatch>();
   const answer = (given: boolean) => {
     dispatch(setConsent(ConsentType.MarketingEmail, given));
-    void dispatch(setIterableEmailStatus(given));
+    void dispatch(answered(given));
     void dispatch(closeModal(true, ScreenType.EmailPermissionModal));
   };
   return (

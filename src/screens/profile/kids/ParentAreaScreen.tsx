@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { logOut, showLoginScreen } from '../../../auth/loginActions';
+import { logOut } from '../../../auth/loginActions';
+import { showLoginScreen } from '../../../store/actions/inGame/showLoginScreen';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getIsUserLoggedIn } from '../../../store/selectors/accountSelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';

@@ -6,7 +6,7 @@ import type { Dispatch } from '../../../store/storeTypes';
 import { LoginType } from '../../../types/LoginType';
 import { Button } from '../../../ui/components/button/Button';
 import { Label } from '../../../ui/Label';
-import { showLoginScreen } from '../../../auth/loginActions';
+import { showLoginScreen } from '../../../store/actions/inGame/showLoginScreen';
 import { getIsNibraCreationOffered } from '../../../links/nibra/nibraCreationOffered';
 import { settingsRowTexts } from '../../../types/settingsRowTexts';
 import { showCreateNibraModalIfNeeded } from '../../popups/startupPopupActions';

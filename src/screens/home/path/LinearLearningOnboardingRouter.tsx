@@ -1,4 +1,4 @@
-import LinerLearningPathScreen from '../../home/path/LinerLearningPathScreen';
+import LinerLearningPathScreen from './LinerLearningPathScreen';
 
 const startUnitProps = Object.freeze({ isStartUnitMode: true });
 

@@ -1,9 +1,9 @@
-import { getZumaroLoginUrl } from '../../../auth/partner/zumaroOidcEnvironment';
-import { saveCurrentRoute } from '../../../auth/webPage/savedRoute';
-import { linking } from '../../../platform/linking';
-import { setPopUpScreenVisibility } from '../../../store/actions';
-import type { SavedNavigationRoute } from '../../../store/localStorage';
-import type { AsyncAction } from '../../../store/storeTypes';
+import { getZumaroLoginUrl } from './zumaroOidcEnvironment';
+import { saveCurrentRoute } from '../webPage/savedRoute';
+import { linking } from '../../platform/linking';
+import { setPopUpScreenVisibility } from '../../store/actions';
+import type { SavedNavigationRoute } from '../../store/localStorage';
+import type { AsyncAction } from '../../store/storeTypes';
 
 /**
  * Leaves for the partner's sign-in page, which returns to the app; the saved route brings the

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { setUserData } from '../../../store/actions';
-import type { RootState } from '../../../store/rootState';
-import { ScreenType } from '../../../types/ScreenType';
-import { closeModal } from '../../../store/actions/inGame/closeModal';
-import { showLoginWallStartupIfNeeded } from '../startupPopupActions';
+import { setUserData } from '../../store/actions';
+import type { RootState } from '../../store/rootState';
+import { ScreenType } from '../../types/ScreenType';
+import { closeModal } from '../../store/actions/inGame/closeModal';
+import { showLoginWallStartupIfNeeded } from './loginWallStartup';
 import {
   openModalTypes,
   stamped,
   startupStore,
   withFlags,
   type StartupStateOptions,
-} from '../../../app/startup/offers/startupTesting';
+} from './offers/startupTesting';
 
 const signedIn = (state: RootState): RootState => ({
   ...state,

@@ -1,0 +1,25 @@
+import type { Dispatchable, PlainAction } from '../../storeTypes';
+import { ScreenType } from '../../../types/ScreenType';
+import { showModal } from './showModal';
+
+export interface LoginScreenOptions {
+  /** Run after a successful sign-in. */
+  readonly successActions?: readonly Dispatchable[];
+  /** Run when the screen is closed without one. */
+  readonly closeActions?: readonly Dispatchable[];
+}
+
+/** Opens the sign-in screen as a modal; its two lists run when it ends. */
+export const showLoginScreen = ({
+  successActions,
+  closeActions,
+}: LoginScreenOptions = {}): PlainAction =>
+  showModal({
+    screen: { type: ScreenType.Login, props: { isIncentivised: false } },
+    successActions,
+    closeActions,
+  });
+
+/** The login wall: the login page that asks to save the progress before going on. */
+export const showLoginWall = (): PlainAction =>
+  showModal({ screen: { type: ScreenType.Login, props: { isIncentivised: true } } });

@@ -2,18 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { Asset } from './asset';
 
 // "1" and "52" are in both margin groups; "205" in the large one only; "7" is of the Fentra style.
-vi.mock('../content/wordStaticData', () => {
+vi.mock('./wordIllustrationTraits', () => {
   const small = new Set(['1', '52', '4']);
   const large = new Set(['1', '52', '205']);
   const strip = (id: string) => id.replace('word_test_', '').replace('test_', '');
   return {
     wordIdsWithFentraIllustration: new Set(['7', '4']),
-    WordStaticData: {
-      needsSmallPadding: (word: { id: string }, isFentra: boolean) =>
-        !isFentra && small.has(strip(word.id)),
-      needsLargePadding: (word: { id: string }, isFentra: boolean) =>
-        isFentra || large.has(strip(word.id)),
-    },
+    needsSmallPadding: (word: { id: string }, isFentra: boolean) =>
+      !isFentra && small.has(strip(word.id)),
+    needsLargePadding: (word: { id: string }, isFentra: boolean) =>
+      isFentra || large.has(strip(word.id)),
   };
 });
 

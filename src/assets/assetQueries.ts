@@ -1,11 +1,12 @@
-import {
-  WordStaticData,
-  wordIdsWithFentraIllustration,
-  type WordIdentity,
-} from '../content/wordStaticData';
 import { isAcceptedImageUrl, isInsideAppFolders } from './assetAddresses';
 import { Assets, type CatalogueEntry, type ImageAsset } from './assetCatalogue';
 import { AssetType, type Asset, type GradientStop, type LinearGradientData } from './assetRecords';
+import type { WordIdentity } from '../types/wordIdentity';
+import {
+  needsLargePadding,
+  needsSmallPadding,
+  wordIdsWithFentraIllustration,
+} from './wordIllustrationTraits';
 
 const sameStop = (a: GradientStop, b: GradientStop): boolean =>
   a.color === b.color && a.offset === b.offset && a.opacity === b.opacity;
@@ -103,8 +104,8 @@ const LARGE_PADDING_SCALE = 1.42;
 
 function coverScaleOf(word: WordIdentity): number {
   const isFentra = wordIdsWithFentraIllustration.has(word.id);
-  if (WordStaticData.needsSmallPadding(word, isFentra)) return SMALL_PADDING_SCALE;
-  if (WordStaticData.needsLargePadding(word, isFentra)) return LARGE_PADDING_SCALE;
+  if (needsSmallPadding(word, isFentra)) return SMALL_PADDING_SCALE;
+  if (needsLargePadding(word, isFentra)) return LARGE_PADDING_SCALE;
   return 1;
 }
 

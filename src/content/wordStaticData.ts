@@ -1,10 +1,7 @@
-import { getFilteredTestWordId, getWordIdsWithAnimation } from './models/word/wordIdentity';
+import { needsLargePadding, needsSmallPadding } from '../assets/wordIllustrationTraits';
+import { getWordIdsWithAnimation } from './models/word/wordIdentity';
 import type { WordIdentity } from './models/word/wordIdentity';
-import {
-  wordIdsTinted,
-  wordIdsWithLargePadding,
-  wordIdsWithSmallPadding,
-} from './models/word/wordIdTables';
+import { wordIdsTinted } from './models/word/wordIdTables';
 
 export type { WordIdentity } from './models/word/wordIdentity';
 export { wordIdsTinted, wordIdsWithFentraIllustration } from './models/word/wordIdTables';
@@ -14,9 +11,6 @@ export const WordStaticData = Object.freeze({
   hasAnimation: (word: WordIdentity): boolean =>
     getWordIdsWithAnimation().has(word.id) || word.id.includes('test_animation'),
   isTinted: (word: WordIdentity): boolean => wordIdsTinted.has(word.id),
-  // The Fentra style always takes the large margin.
-  needsSmallPadding: (word: WordIdentity, isFentraIllustration: boolean): boolean =>
-    !isFentraIllustration && wordIdsWithSmallPadding.has(getFilteredTestWordId(word)),
-  needsLargePadding: (word: WordIdentity, isFentraIllustration: boolean): boolean =>
-    isFentraIllustration || wordIdsWithLargePadding.has(getFilteredTestWordId(word)),
+  needsSmallPadding,
+  needsLargePadding,
 });

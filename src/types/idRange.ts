@@ -4,3 +4,6 @@ export const idRange = (first: number, last: number): readonly string[] =>
 
 export const frozenIds = (...ids: readonly (string | readonly string[])[]): readonly string[] =>
   Object.freeze(ids.flat());
+
+export const idSet = (...ids: readonly (string | readonly string[])[]): ReadonlySet<string> =>
+  new Set(ids.flat());

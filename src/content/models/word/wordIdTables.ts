@@ -1,4 +1,5 @@
-import { frozenIds, idRange } from '../../../types/idRange';
+import { animatedFentraIds } from '../../../assets/wordIllustrationTraits';
+import { frozenIds, idRange, idSet } from '../../../types/idRange';
 
 /*
  * Word ids that switch illustration and game behaviour for particular words of the
@@ -6,26 +7,13 @@ import { frozenIds, idRange } from '../../../types/idRange';
  * ids known so far and are completed when the production content is imported.
  */
 
-const idSet = (...ids: readonly (string | readonly string[])[]): ReadonlySet<string> =>
-  new Set(ids.flat());
-
-// Animated and of the Fentra style at once, so they count as not animated.
-const animatedFentraIds = frozenIds('11', '13', '36', '37', '136', '138');
+// The illustration styles and margins are the asset catalogue's.
+export { wordIdsWithFentraIllustration } from '../../../assets/wordIllustrationTraits';
 
 /** Words whose illustration is drawn tinted. */
 export const wordIdsTinted = idSet('559', '560', '561', '5142');
 
 export const wordIdsAnimated = idSet(animatedFentraIds);
-
-/** Words whose illustration is of the Fentra style. */
-export const wordIdsWithFentraIllustration = idSet('1', '2', '3', animatedFentraIds, '5142');
-
-// Words known to be in both margin groups; the small margin wins for them.
-const bothPaddingsIds = frozenIds('1', '52', '205');
-
-export const wordIdsWithSmallPadding = idSet(bothPaddingsIds, '4', '5');
-
-export const wordIdsWithLargePadding = idSet(bothPaddingsIds, '8', '9', '16');
 
 /** Letters that have an illustration. */
 export const wordIdsWithLetterSVG = idSet(idRange(5494, 5519));

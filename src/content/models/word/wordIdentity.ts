@@ -5,15 +5,9 @@ import {
   wordIdsWithLetterSVG,
   wordIdsWithoutSpellingGames,
 } from './wordIdTables';
+import type { WordIdentity } from '../../../types/wordIdentity';
 
-/** The part of a word record that its id rules read. */
-export interface WordIdentity {
-  readonly id: string;
-}
-
-/** Test words carry a prefix before the id of the content word they stand for. */
-export const getFilteredTestWordId = (word: WordIdentity): string =>
-  word.id.replace('word_test_', '').replace('test_', '');
+export { getFilteredTestWordId, type WordIdentity } from '../../../types/wordIdentity';
 
 export const letterHasSVG = (wordId: string): boolean => wordIdsWithLetterSVG.has(wordId);
 

@@ -27,7 +27,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
 import { splashScreen } from '../platform/splashScreen';
 import { windowDimensions } from '../platform/windowDimensions';
-import { StreakManager } from '../screens/popups/LazyStreakManager';
+import { StreakManager } from './streakWidget/LazyStreakManager';
 import { setZumaroAuthFailure } from '../store/actions/appSwitches/appActions';
 import type { AppStore } from '../store/storeTypes';
 import { Colors } from '../ui/colors';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyModule } from '../../app/utils/lazyModule';
 import {
   experimentAssignmentEvent,
-  reportToProductAnalytics,
+  reportToTarget,
 } from '../../config/experiments/experimentAssignment';
 import { clearLocalRecords, readLocalRecords } from '../../platform/analytics/localRecorder';
 import { marketingMessaging } from '../../platform/analytics/marketingMessaging';
@@ -140,6 +141,7 @@ describe('product analytics on the web', () => {
   });
 
   it('receives experiment assignments directly, in the order they were made', async () => {
+    const reportToProductAnalytics = reportToTarget(lazyModule(() => import('./amplitudeTarget')));
     reportToProductAnalytics(
       experimentAssignmentEvent({ key: 'sync-intervals-test' }, { key: 'variant-a' }),
     );

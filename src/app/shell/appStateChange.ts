@@ -12,17 +12,26 @@ import { saveActiveGamePlaySession } from '../../progress/session/saveActiveGame
 import {
   checkMessageQueue,
   schedulePushNotifications,
-  updateWidgetData,
 } from '../../screens/popups/foregroundActions';
 import { showReturningUserPopUpOnAppBecomesActiveIfNeeded } from '../../screens/popups/returningUserPopUp';
 import { setLastBackgroundTime } from '../../store/actions/deviceActions';
 import { persistStateThrottled } from '../../store/persistence/persistState';
 import { resetAppDataIfNeeded } from '../startup/resetApp';
 import { bumpLastUserInteractionDate } from '../../store/storeThunks';
-import type { AppStore } from '../../store/storeTypes';
+import type { AppStore, AsyncAction } from '../../store/storeTypes';
 import { performOnlineChecksIfNeeded } from '../../sync/connection/onlineChecks';
 import { syncChallengesDebounced } from '../../sync/schedule/syncChallengesDebounced';
 import { withSyncScheduler } from '../../sync/schedule/syncSchedulerLoader';
+import { lazyModule } from '../utils/lazyModule';
+
+// The widget and the streak's selectors are a chunk of their own.
+const widgetUpdate = lazyModule(() => import('../streakWidget/streakWidgetUpdate'));
+
+/** The streak as the home-screen widget shows it, read once the chunk has loaded. */
+export const updateWidgetData = (): AsyncAction<Promise<void>> => async (getState) => {
+  const { markStreak } = await widgetUpdate.load();
+  await markStreak(getState());
+};
 
 const MESSAGE_QUEUE_FIRST_DELAY_MS = 500;
 const MESSAGE_QUEUE_TRIES = 4;

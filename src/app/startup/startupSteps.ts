@@ -58,6 +58,10 @@ import {
   tryZumaroAuthentication,
 } from './partnerStartup';
 
+// The product-analytics target is not part of the first screen: the experiments' assignments
+// load it when the first one is made.
+const productAnalyticsTarget = lazyModule(() => import('../../analytics/targets/amplitudeTarget'));
+
 /** The app's store, taking in what its other tabs save. */
 function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
   const store = configureStore(preloadedState, [
@@ -86,7 +90,7 @@ export const startupSteps = {
   loadPersistedStateIfNeeded,
   configureStore: configureStoreSharedWithTabs,
   mergeGuestStateIfNeeded,
-  initGrowthBook,
+  initGrowthBook: () => initGrowthBook(productAnalyticsTarget),
   initTranslations,
   prepareIllustrations,
   getLatestVersionForUnitIllustrations,

@@ -1,6 +1,6 @@
 import type { Experiment, Result } from '@growthbook/growthbook';
 import { LogEventName } from '../../analytics/LogEventName';
-import { lazyModule } from '../../app/utils/lazyModule';
+import type { LazyModule } from '../../app/utils/lazyModule';
 
 export interface ExperimentAssignmentEvent {
   readonly eventName: typeof LogEventName.GrowthBookExperimentAssignment;
@@ -18,22 +18,28 @@ export const experimentAssignmentEvent = (
   eventParams: { experimentId: experiment.key, variationId: result.key },
 });
 
-// The product-analytics target is not part of the first screen; assignments made before it
-// has loaded wait for it, in the order they were made.
-const productAnalyticsTarget = lazyModule(() => import('../../analytics/targets/amplitudeTarget'));
+/** Product analytics' target, which the app hands over as a chunk loaded when first needed. */
+export type AssignmentTarget = LazyModule<{
+  readonly trackExperimentAssignment: AssignmentReporter;
+}>;
 
-/** Assignments go straight to product analytics, not through the store's event logging. */
-export const reportToProductAnalytics: AssignmentReporter = (event) => {
-  const target = productAnalyticsTarget.loaded();
-  if (target) {
-    target.trackExperimentAssignment(event);
-    return;
-  }
-  productAnalyticsTarget.load().then(
-    (loaded) => {
-      loaded.trackExperimentAssignment(event);
-    },
-    // A target that cannot load reports nothing; the assignment itself stands.
-    () => undefined,
-  );
-};
+/**
+ * Assignments go straight to product analytics, not through the store's event logging; those
+ * made before its target has loaded wait for it, in the order they were made.
+ */
+export const reportToTarget =
+  (productAnalyticsTarget: AssignmentTarget): AssignmentReporter =>
+  (event) => {
+    const target = productAnalyticsTarget.loaded();
+    if (target) {
+      target.trackExperimentAssignment(event);
+      return;
+    }
+    productAnalyticsTarget.load().then(
+      (loaded) => {
+        loaded.trackExperimentAssignment(event);
+      },
+      // A target that cannot load reports nothing; the assignment itself stands.
+      () => undefined,
+    );
+  };

@@ -70,6 +70,43 @@ describe('initGrowthBook before the first screen', () => {
 describe('initGrowthBook', () => {
   beforeAll(firstScreenShown);
 
+  it("hands the attached client's assignments to the product analytics target given", async () => {
+    const { dispatch } = createStore(withLogging(true));
+    const tracked = vi.fn();
+    const target = { trackExperimentAssignment: tracked };
+    await dispatch(
+      initGrowthBook({
+        load: () => Promise.resolve(target),
+        loaded: () => target,
+        prefetch: () => undefined,
+      }),
+    );
+    const client = getAttachedExperimentClient() as GrowthBook;
+    await client.setPayload({
+      features: {
+        'sync-intervals': {
+          defaultValue: 'Control',
+          rules: [
+            {
+              key: 'sync-intervals-test',
+              variations: ['Control', 'A'],
+              weights: [0, 1],
+              meta: [{ key: 'control' }, { key: 'variant-a' }],
+            },
+          ],
+        },
+      },
+    });
+    await client.setAttributes({ id: 'user-1' });
+    expect(client.getFeatureValue('sync-intervals', 'Control')).toBe('A');
+    await vi.waitFor(() => {
+      expect(tracked).toHaveBeenCalledWith({
+        eventName: 'GrowthBookExperimentAssignment',
+        eventParams: { experimentId: 'sync-intervals-test', variationId: 'variant-a' },
+      });
+    });
+  });
+
   it('records the first day of each experiment that is on, and keeps it on later starts', async () => {
     const { dispatch, getState } = createStore(withLogging(true));
     setGrowthBookInstance(

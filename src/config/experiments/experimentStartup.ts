@@ -10,6 +10,7 @@ import { NetworkEnvironment } from '../../types/NetworkEnvironment';
 import { isDebug, isSnapshot } from '../buildFlags';
 import { GrowthBookFeatureName } from './GrowthBookFeatureName';
 import { getEssentialGrowthBookAttributes } from './essentialGrowthBookAttributes';
+import type { AssignmentTarget } from './experimentAssignment';
 import {
   getAttachedExperimentClient,
   getDefaultClientOptions,
@@ -39,7 +40,10 @@ function startLoadingFeatures(client: LoadableClient | undefined): void {
  * Attaches the library's client, unless one is attached already; debug and snapshot builds on
  * the production backend always get a new one with the production key.
  */
-async function attachLibraryClient(state: RootState): Promise<void> {
+async function attachLibraryClient(
+  state: RootState,
+  assignments: AssignmentTarget | undefined,
+): Promise<void> {
   const toProduction =
     (isDebug() || isSnapshot()) && getNetworkEnvironment(state) === NetworkEnvironment.prod;
   if (!toProduction && getAttachedExperimentClient()) return;
@@ -47,9 +51,12 @@ async function attachLibraryClient(state: RootState): Promise<void> {
   await new Promise<void>((resolve) => {
     afterFirstScreen(resolve);
   });
-  const { createGrowthBookClient } = await growthBookClientModule.load();
+  const { createGrowthBookClient, reportToTarget } = await growthBookClientModule.load();
   setGrowthBookInstance(
-    createGrowthBookClient(toProduction ? getProductionClientOptions() : getDefaultClientOptions()),
+    createGrowthBookClient(
+      toProduction ? getProductionClientOptions() : getDefaultClientOptions(),
+      assignments && reportToTarget(assignments),
+    ),
   );
 }
 
@@ -80,13 +87,14 @@ export function registerEssentialGrowthBookAttributes(): AsyncAction<Promise<voi
 /**
  * Starts the experiment client: loads the library, then its features without waiting, sets the
  * user's attributes, and records the enrolment of every experiment that is
- * already on with what the client knows at this moment.
+ * already on with what the client knows at this moment. Its assignments go to the product
+ * analytics target given.
  */
-export function initGrowthBook(): AsyncAction<Promise<void>> {
+export function initGrowthBook(assignments?: AssignmentTarget): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
     const state = getState();
     if (getIsLoggingDisabled(state)) return;
-    await attachLibraryClient(state);
+    await attachLibraryClient(state, assignments);
     startLoadingFeatures(getAttachedExperimentClient());
     dispatch(registerEssentialGrowthBookAttributes()).catch(
       reportFailure('Setting the experiment attributes'),

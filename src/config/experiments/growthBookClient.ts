@@ -1,17 +1,16 @@
 // The experiment library's client; a chunk of its own, loaded when experiments start.
 import { GrowthBook } from '@growthbook/growthbook';
-import {
-  experimentAssignmentEvent,
-  reportToProductAnalytics,
-  type AssignmentReporter,
-} from './experimentAssignment';
+import { experimentAssignmentEvent, type AssignmentReporter } from './experimentAssignment';
 import { notifyExperimentChange } from './experimentChanges';
 import type { ExperimentClientOptions } from './experimentClientOptions';
 import { toLibraryFeatures } from './localExperimentFeatures';
 
+export { reportToTarget } from './experimentAssignment';
+
 export function createGrowthBookClient(
   options: ExperimentClientOptions,
-  reportAssignment: AssignmentReporter = reportToProductAnalytics,
+  // Clients of tests and tools report their assignments nowhere.
+  reportAssignment: AssignmentReporter = () => undefined,
 ): GrowthBook {
   const client = new GrowthBook({
     ...(options.apiHost ? { apiHost: options.apiHost } : {}),

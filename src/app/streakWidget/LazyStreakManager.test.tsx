@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CHUNK_RETRY_DELAY_MS } from '../../app/utils/lazyModule';
-import { renderWithStore } from '../../app/shell/testing/renderWithStore';
+import { CHUNK_RETRY_DELAY_MS } from '../utils/lazyModule';
+import { renderWithStore } from '../shell/testing/renderWithStore';
 
 const widget = vi.hoisted(() => ({ markDayEntry: vi.fn() }));
 vi.mock('../../notifications/widget/widgetActions', () => widget);
@@ -46,5 +46,21 @@ describe('the lazily loaded streak manager', () => {
     );
     expect(container.textContent).toBe('');
     expect(widget.markDayEntry).not.toHaveBeenCalled();
+  });
+});
+
+describe('the widget update on the way to the background', () => {
+  it('writes the streak as the store has it', async () => {
+    const { updateWidgetData } = await import('../shell/appStateChange');
+    const { configureStore } = await import('../startup/configureStore');
+    const { initialState } = await import('../../store/rootReducer');
+    await configureStore(initialState).dispatch(updateWidgetData());
+    expect(widget.markDayEntry).toHaveBeenCalledExactlyOnceWith({
+      currentStreak: 0,
+      isTodayActive: false,
+      availableRescues: 0,
+      isUserLoggedIn: false,
+      isNoExtensionTestActive: false,
+    });
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule } from '../utils/lazyModule';
 import type { RootState } from '../../store/rootState';
-import { getStreakWidgetData } from '../../store/selectors/appStateSelectors';
+import { getStreakWidgetData } from '../../progress/streaks/streakWidgetData';
 
 const widgetActions = lazyModule(() => import('../../notifications/widget/widgetActions'));
 

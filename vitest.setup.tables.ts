@@ -5,6 +5,7 @@ import { setScreenFamilySteps } from './src/game/flow/screenFamilyStepsSlot';
 import { useInteractionSteps } from './src/game/flow/interactionSteps';
 import { setSessionCountListeners } from './src/game/flow/sessionCountSlot';
 import { setSessionEndFamilySteps } from './src/screens/sessionend/sessionEndFamilySteps';
+import { setSessionEndFamilyPages } from './src/screens/sessionend/sessionEndFamilyPagesSlot';
 
 // The app's screens wait for the tables they read before they draw; the tests' components and
 // selectors read them at once.
@@ -12,6 +13,10 @@ await loadScreenResources();
 
 // As the app at start: the flow engine takes the screen families' steps, loaded beside it.
 setScreenFamilySteps(lazyModule(() => import('./src/app/screenFamilySteps')));
+
+// As the app at start: the session end's screen loads the families' parts beside itself; a
+// test that draws its pieces directly loads them first (`loadSessionEndFamilyPages`).
+setSessionEndFamilyPages(lazyModule(() => import('./src/app/sessionEnd/sessionEndFamilyPages')));
 
 // The engine's tests build screens at once: the interactions' steps are there before the first
 // test, loaded after the test file's module mocks took hold. A file whose mocks leave the

@@ -47,6 +47,7 @@ import { setFlowNavigator } from '../game/flow/flowNavigatorSlot';
 import { setScreenFamilySteps } from '../game/flow/screenFamilyStepsSlot';
 import { setStartupOffers } from '../screens/popups/startupPopupActions';
 import { setPopUpActionTable } from '../store/actions/inGame/popUpActionSlot';
+import { setSessionEndFamilyPages } from '../screens/sessionend/sessionEndFamilyPagesSlot';
 import { setOnboardingSteps } from '../sync/settings/onboardingStepsSlot';
 import { setContentIssueReport } from '../screens/popups/contentIssueReportSlot';
 import { setInteractionStepsChunk } from '../game/flow/flowEngine';
@@ -136,6 +137,10 @@ const answerListeners = lazyModule(() => import('./answerListeners'));
 
 // The steps the flow engine takes of the screen families: the engine loads them beside itself.
 const screenFamilySteps = lazyModule(() => import('./screenFamilySteps'));
+
+// The parts of the session-end screens that the challenges and the matches draw: the session
+// end's screen loads them beside itself.
+const sessionEndFamilyPages = lazyModule(() => import('./sessionEnd/sessionEndFamilyPages'));
 
 // What the pop-ups' buttons do: the pop-up layer loads it beside itself.
 const popUpActionTable = lazyModule(() => import('./shell/actionTypeToAction'));
@@ -283,6 +288,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     // The flow engine moves the navigation through the app's navigator from the first route on.
     setFlowNavigator(appFlowNavigator);
     setScreenFamilySteps(screenFamilySteps);
+    setSessionEndFamilyPages(sessionEndFamilyPages);
     setPopUpActionTable(popUpActionTable);
     setOnboardingSteps(onboardingSteps);
     setStartupOffers(startupOffers);

@@ -6,7 +6,7 @@ import type { AchievementProgressRecord } from '../../challenges/achievements/ac
 import type { RootState } from '../../store/rootState';
 import type { AchievementEntry } from '../../store/slices/profile/profileTypes';
 import { renderInKit } from '../../app/shell/testing/kitTesting';
-import { SessionEndOnboardingAcievements } from '../sessionend/today/SessionEndOnboardingAcievements';
+import { SessionEndOnboardingAcievements } from './sessionEnd/SessionEndOnboardingAcievements';
 
 const record = (
   id: AchievementId,

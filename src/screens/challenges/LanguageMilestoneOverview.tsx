@@ -17,7 +17,10 @@ import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { MilestoneProgressWidget } from './MilestoneProgressWidget';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
-import { getMilestoneOverview, type MilestoneRow } from '../between/milestoneOverview';
+import {
+  getMilestoneOverview,
+  type MilestoneRow,
+} from '../../challenges/milestones/milestoneOverview';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   root: { flex: 1, backgroundColor: Colors.appBase },

@@ -9,8 +9,10 @@ import SessionEndScreenBase from '../sessionend/SessionEndScreenBase';
 import { getSessionEndStatusPreset } from '../sessionend/sessionEndPresets';
 import { SessionEndStatus } from '../../types/SessionEndStatus';
 import { installSessionEndCourse, sessionEndState } from '../sessionend/sessionEndTesting';
+import { loadSessionEndFamilyPages } from '../sessionend/sessionEndFamilyPages';
 
 beforeAll(installSessionEndCourse);
+beforeAll(loadSessionEndFamilyPages);
 
 const NAME = 'Evergreen10SessionChallenge';
 

@@ -7,9 +7,11 @@ import { setSessionEndRateAction } from './sessionEndRating';
 import { getSessionEndStatusPreset } from './sessionEndPresets';
 import type { SessionEndStatus } from '../../types/SessionEndStatus';
 import { installSessionEndCourse, sessionEndState } from './sessionEndTesting';
+import { loadSessionEndFamilyPages } from './sessionEndFamilyPages';
 
 beforeAll(async () => {
   await installSessionEndCourse();
+  await loadSessionEndFamilyPages();
   setSessionEndRateAction(rateTheApp);
 });
 afterEach(() => {

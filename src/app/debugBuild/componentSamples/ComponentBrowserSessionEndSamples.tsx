@@ -10,7 +10,7 @@ import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosti
 import { AchievementGroupView } from '../../../screens/challenges/GroupAchievementLayout';
 import { CelebrationScene } from '../../../screens/sessionend/celebration/CelebrationScene';
 import { HowYouDidInteraction } from '../../../screens/sessionend/HowYouDidInteraction';
-import SessionEndScreenBase from '../../../screens/sessionend/SessionEndScreenBase';
+import { sessionEndScreens } from '../../../screens/sessionend/sessionEndScreens';
 import { getSessionEndStatusPreset } from '../../../screens/sessionend/sessionEndPresets';
 import type { SessionEndStatus } from '../../../types/SessionEndStatus';
 import { ChallengeRow } from '../../../screens/challenges/ChallengeRow';
@@ -21,6 +21,8 @@ import type { ScreenProperties } from '../../../ui/screenProperties';
 import type { BrowserFamily } from '../../../debug/componentBrowser/ComponentBrowserSample';
 
 const nothing = () => undefined;
+// As the app draws it: once the families' parts it shows have loaded beside it.
+const SessionEndScreenBase = sessionEndScreens.SessionEndScreenBase;
 const frame = { alignSelf: 'stretch', width: '100%', maxWidth: 480 } as const;
 const badge = Asset.getAssetFromAssetsKey(AssetsKey.graphicTrophy);
 

@@ -2,10 +2,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Assets, isImageAsset } from '../../../assets/assetCatalogue';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { formatString, keyArgument } from '../../../localization/formatString';
+import { formatString } from '../../../localization/formatString';
 import { getRescueTargetFacts } from '../../../progress/streaks/streakSelectors';
 import { Button } from '../../../ui/components/button/Button';
-import { getMilestoneOverview } from '../../between/milestoneOverview';
 import { withTodayAtLeast } from '../sessionFigures';
 import { rateFromSessionEnd } from '../sessionEndRating';
 import { rescueTargetLine } from '../sessionEndRescueCopy';
@@ -21,6 +20,7 @@ import { labelText } from '../../../ui/text/labelText';
 import { getSessionEndCopy } from '../sessionEndCopy';
 import { getSessionEndStatistics, getSessionEndWeekFigures } from '../sessionEndStatistics';
 import { sessionEndFamilySteps } from '../sessionEndFamilySteps';
+import { loadedSessionEndFamilyPages } from '../sessionEndFamilyPages';
 import type { SessionEndContentProps } from './SessionEndFrame';
 import { useSessionEndContentAnimation } from './sessionEndContentAnimation';
 import { SessionEndStatsItem } from './SessionEndStatsItem';
@@ -112,28 +112,10 @@ function StreakFigure() {
   );
 }
 
-/** The learned-words milestone just reached, by its name and stage, and the terms collected. */
+/** The learned-words milestone just reached, as the challenges draw it. */
 function MilestoneReached() {
-  const screenProperties = useSelector(getScreenProperties);
-  const common = getCommonStyles(screenProperties);
-  const overview = useSelector(getMilestoneOverview);
-  const name = overview.currentTitle;
-  return (
-    <View style={styles.centred} testID="session-end-milestone">
-      <Label
-        text={formatString(
-          LocalizedKey.milestoneOverviewCurrent,
-          name ? keyArgument(name) : overview.current.milestone,
-          overview.current.stage,
-        )}
-        style={[common.header2, common.yellowText, common.textCenterAlign]}
-      />
-      <Label
-        text={formatString(LocalizedKey.languageProgressMilestoneSubtitle, overview.learned)}
-        style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
-      />
-    </View>
-  );
+  const { MilestoneReached: Milestone } = loadedSessionEndFamilyPages();
+  return <Milestone />;
 }
 
 /** The request for a rating carries its own button to the store's rating. */
@@ -223,5 +205,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
   rows: { alignSelf: 'stretch' },
   extra: { alignSelf: 'stretch', alignItems: 'center', gap: 16 },
-  centred: { alignItems: 'center', gap: 4 },
 });

@@ -11,7 +11,7 @@ import { SessionEndFrame } from '../frame/SessionEndFrame';
 import { SessionEndStatusContent } from '../frame/SessionEndStatusContent';
 import { HowYouDidInteraction } from '../HowYouDidInteraction';
 import { SessionEndTodaySimplerScreen } from '../today/SessionEndTodaySimpler';
-import { sessionEndRouterScreens } from './sessionEndRouterScreens';
+import { sessionEndRouterScreen } from './sessionEndRouterScreens';
 
 const moveOn = (dispatch: Dispatch): void => {
   void dispatch(openNextSessionEndScreen(false));
@@ -29,7 +29,7 @@ export function SessionEndRouter({ preset }: { readonly preset: SessionEndStatus
     );
   }
   if (status === SessionEndStatus.Today && simpler) return <SessionEndTodaySimplerScreen />;
-  const screen = status === undefined ? undefined : sessionEndRouterScreens[status];
+  const screen = status === undefined ? undefined : sessionEndRouterScreen(status);
   return (
     <SessionEndFrame
       preset={preset}

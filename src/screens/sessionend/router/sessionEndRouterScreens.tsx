@@ -1,26 +1,20 @@
-import type { ComponentType } from 'react';
-import { SessionEndLeaderboard } from '../../challenges/leaderboard/SessionEndLeaderboard';
-import { SessionEndChallengeCelebration } from '../../challenges/SessionEndChallengeCelebration';
-import type { SessionEndButtonRow } from '../SessionEndButton';
 import { SessionEndStatus } from '../../../types/SessionEndStatus';
-import type { SessionEndContentProps } from '../frame/SessionEndFrame';
+import { loadedSessionEndFamilyPages, type SessionEndRouterScreen } from '../sessionEndFamilyPages';
 import { SessionEndToday } from '../today/SessionEndToday';
-import { SessionEndPodium } from '../../multiplayer/podium/SessionEndPodium';
 
-/** How the router draws one of its statuses inside the frame. */
-export interface SessionEndRouterScreen {
-  readonly Content: ComponentType<SessionEndContentProps>;
-  /** The screen's own buttons; one button on to the next screen when absent. */
-  readonly buttonRows?: readonly SessionEndButtonRow[];
-}
+export type { SessionEndRouterScreen };
 
 /**
- * The router's statuses that draw more than their picture, copy and figures. Add a status's
- * screen here; the others use the status's content with one button on.
+ * The router's statuses of its own that draw more than their picture, copy and figures. Add a
+ * status's screen here, or a family's among its pages; the others use the status's content
+ * with one button on.
  */
-export const sessionEndRouterScreens: Partial<Record<SessionEndStatus, SessionEndRouterScreen>> = {
-  [SessionEndStatus.ChallengeCelebration]: { Content: SessionEndChallengeCelebration },
-  [SessionEndStatus.Leaderboard]: { Content: SessionEndLeaderboard },
-  [SessionEndStatus.MultiplayerPodium]: { Content: SessionEndPodium },
+const ownScreens: Partial<Record<SessionEndStatus, SessionEndRouterScreen>> = {
   [SessionEndStatus.Today]: { Content: SessionEndToday },
 };
+
+/** The router's screen of a status, its own or a family's; none for one drawn from its copy. */
+export const sessionEndRouterScreen = (
+  status: SessionEndStatus,
+): SessionEndRouterScreen | undefined =>
+  ownScreens[status] ?? loadedSessionEndFamilyPages().routerScreens[status];

@@ -12,11 +12,11 @@ import type { SessionEndContentProps } from '../frame/SessionEndFrame';
 import { SessionEndStatsRows } from '../frame/SessionEndStatusContent';
 import { ScreenDivider } from './ScreenDivider';
 import { SessionEndBigBanner, SessionEndHeaderBanner } from './SessionEndBanners';
-import { SessionEndOnboardingAcievements } from './SessionEndOnboardingAcievements';
 import { SessionEndTodayMetaFact } from './SessionEndTodayMetaFact';
 import { SessionEndTodaySection } from './SessionEndTodaySection';
 import { getMetaFactWordForSessionEnd } from './todaySelectors';
 import { SessionEndHeading } from '../frame/SessionEndHeading';
+import { loadedSessionEndFamilyPages } from '../sessionEndFamilyPages';
 
 const PIECES = 3;
 
@@ -36,6 +36,7 @@ export function SessionEndToday(props: SessionEndContentProps) {
   }, [dispatch, spotlight, language]);
 
   const [heading, statistics, fact] = values;
+  const { OnboardingAchievements } = loadedSessionEndFamilyPages();
   return (
     <View style={[styles.column, { paddingHorizontal: rs(24) }]}>
       <SessionEndHeaderBanner />
@@ -51,7 +52,7 @@ export function SessionEndToday(props: SessionEndContentProps) {
       >
         <SessionEndStatsRows />
       </SessionEndTodaySection>
-      <SessionEndOnboardingAcievements animation={statistics} />
+      <OnboardingAchievements animation={statistics} />
       <SessionEndBigBanner />
       {spotlight ? (
         <>

@@ -7,7 +7,7 @@ import {
   availableStagesWithin,
   getLanguageWordCount,
   getOverallProgressLearntWords,
-} from '../../challenges/milestones/milestoneSelectors';
+} from './milestoneSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type { LocalizedKey } from '../../localization/LocalizedKey';
 

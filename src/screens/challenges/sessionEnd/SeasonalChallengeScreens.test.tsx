@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderInKit } from '../../../app/shell/testing/kitTesting';
-import { installSessionEndCourse, sessionEndState } from '../sessionEndTesting';
+import { installSessionEndCourse, sessionEndState } from '../../sessionend/sessionEndTesting';
 import { getEncouragementUIProperties } from './encouragementProperties';
 import {
   ChallengeProgress,

@@ -2,8 +2,8 @@ import type { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getOnboardingAchievementLevelId } from '../../../challenges/achievements/achievementSelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import { GroupAchievementLayout } from '../../challenges/GroupAchievementLayout';
-import { SessionEndTodaySection } from './SessionEndTodaySection';
+import { GroupAchievementLayout } from '../GroupAchievementLayout';
+import { SessionEndTodaySection } from '../../sessionend/today/SessionEndTodaySection';
 
 /**
  * The word quest under way, while the onboarding achievement runs; no section at all once all

@@ -3,6 +3,8 @@ import { lazyModule } from './src/app/utils/lazyModule';
 import { loadScreenResources } from './src/app/utils/screenResources';
 import { setScreenFamilySteps } from './src/game/flow/screenFamilyStepsSlot';
 import { useInteractionSteps } from './src/game/flow/interactionSteps';
+import { takeHostPageSteps } from './src/game/flow/partnerFullscreen';
+import { takeProgressSteps } from './src/game/flow/progressSteps';
 import { setSessionCountListeners } from './src/game/flow/sessionCountSlot';
 import { setSessionEndFamilySteps } from './src/screens/sessionend/sessionEndFamilySteps';
 import { setSessionEndFamilyPages } from './src/screens/sessionend/sessionEndFamilyPagesSlot';
@@ -24,6 +26,10 @@ setSessionEndFamilyPages(lazyModule(() => import('./src/app/sessionEnd/sessionEn
 beforeAll(async () => {
   const table = await import('./src/game/interactions/interactionStepTable').catch(() => undefined);
   useInteractionSteps(table?.interactionSteps);
+  // Progress's steps and the partner's host page, as the engine takes them beside itself.
+  const progress = await import('./src/progress/progressStepTable').catch(() => undefined);
+  takeProgressSteps(progress?.progressSteps);
+  takeHostPageSteps(await import('./src/auth/hostPage/zumaroFullscreen').catch(() => undefined));
   // As the app once its first screen is drawn: the challenges count the sessions.
   const challenges = await import('./src/challenges/challengeActions').catch(() => undefined);
   setSessionCountListeners(

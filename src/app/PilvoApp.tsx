@@ -135,7 +135,8 @@ function startWebPlaces(store: AppStore): void {
 // learner's first answer comes well after them.
 const answerListeners = lazyModule(() => import('./answerListeners'));
 
-// The steps the flow engine takes of the screen families: the engine loads them beside itself.
+// The steps the flow engine takes of the screen families, progress and the partner's host
+// page: the engine loads them beside itself.
 const screenFamilySteps = lazyModule(() => import('./screenFamilySteps'));
 
 // The parts of the session-end screens that the challenges and the matches draw: the session

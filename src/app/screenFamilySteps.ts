@@ -27,6 +27,9 @@ import { sessionEndFamilySteps } from './sessionEnd/sessionEndFamilySteps';
 // and buttons find the families' steps from the first session end on.
 setSessionEndFamilySteps(sessionEndFamilySteps);
 
+export { progressSteps } from '../progress/progressStepTable';
+export * as hostPageSteps from '../auth/hostPage/zumaroFullscreen';
+
 /** What the screen families above the flow engine do when it takes their steps. */
 export const screenFamilySteps: ScreenFamilySteps = Object.freeze<ScreenFamilySteps>({
   showHomeScreen,

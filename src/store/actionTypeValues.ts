@@ -241,6 +241,7 @@ const entries = [
   'SetLeaderboardData',
   'SetHasOptedInLeaderboard',
   'LeaderboardWanted',
+  'SessionEndXPDue',
   'SetWordQuestGrammarSnapshot',
   'SetIsUserBanned',
   'SetExperimentEnrollmentDates',

@@ -7,6 +7,7 @@ import {
 } from '../../backend/testing/testBackend';
 import { saveActiveGamePlaySession } from '../progress/session/saveActiveGamePlaySession';
 import { setActiveGameplaySessionMetrics } from '../store/actions/inGame/gameActions';
+import { addPendingXP, sessionEndXPDue } from '../store/actions/sessionActions';
 import { FlowModeType } from '../types/flowModeType';
 import { storeSessionToken } from './connection/sessionToken';
 import { syncSessionMetrics } from './progress/syncSessionMetrics';
@@ -53,5 +54,17 @@ describeForEachStore('what the sync follows', (kind) => {
       await tablet.dispatch(syncSessionMetrics());
       expect(metricIdsOf(tablet)).toEqual(metricIdsOf(phone));
     });
+  });
+
+  it("a session end's points are sent as it asks for them", async () => {
+    const { userId, token } = await backend.createUser();
+    await storeSessionToken(token);
+    const phone = createSyncTestDevice(userId, {}, [followForSync]);
+    phone.dispatch(addPendingXP({ id: 'xp_1_40', clientDate: 20240315, inc: 40 }));
+    phone.dispatch(sessionEndXPDue());
+    await vi.waitFor(() => {
+      expect(phone.getState().session.totalXP.value).toBe(40);
+    });
+    expect(phone.getState().session.pendingXP.value).toEqual([]);
   });
 });

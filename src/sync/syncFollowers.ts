@@ -11,11 +11,12 @@ const followed: ReadonlySet<string> = new Set([
   ActionType.SetChallenge,
   ActionType.UpdateDateForTopicMasteryChallenge,
   ActionType.LeaderboardWanted,
+  ActionType.SessionEndXPDue,
 ]);
 
 /**
- * The sync sends each stored session record and changed challenge record, and fetches the
- * leaderboard lists asked for.
+ * The sync sends each stored session record, changed challenge record and session end's
+ * points, and fetches the leaderboard lists asked for.
  */
 export const followForSync: ActionFollower = (action, dispatch) => {
   if (!followed.has(action.type)) return;

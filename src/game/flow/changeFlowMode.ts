@@ -4,7 +4,6 @@ import { logEvent } from '../../analytics/analyticsActions';
 import { sentryCaptureException } from '../../analytics/crashReporterWrappers';
 import { getAppType } from '../../config/appSelectors';
 import { isDebug } from '../../config/buildFlags';
-import { saveActiveGamePlaySession } from '../../progress/session/saveActiveGamePlaySession';
 import { setFlowMode, setFlowScreen, setGameWord } from '../../store/actions';
 import { createActionBatch } from '../../store/enhancedThunk';
 import type { RootState } from '../../store/rootState';
@@ -17,6 +16,7 @@ import { getActiveFlowMode } from './flowModes/allFlowModes';
 import type { FlowMode } from './flowModes/FlowMode';
 import { overrideFlowModeIfNeeded } from './overrideFlowModeIfNeeded';
 import { registerScreenShown, setSessionRecordIfNeeded } from './registerScreenShown';
+import { progressSteps } from './progressSteps';
 
 interface Step {
   readonly wordId: string | null;
@@ -75,7 +75,7 @@ export function changeFlowMode(
     flowNavigator.enterFlow(step.screen, target.type, previousType);
     if (FlowModeType.isGameFlowMode(previousType) && !FlowModeType.isGameFlowMode(target.type)) {
       // Named by the game left: its record's id, and a multiplayer game's kind, come from it.
-      gathered.push(saveActiveGamePlaySession(previousType));
+      gathered.push(progressSteps().saveActiveGamePlaySession(previousType));
     }
     gathered.push(registerScreenShown(), setSessionRecordIfNeeded());
     return createActionBatch(gathered);

@@ -12,6 +12,7 @@ import type { FlowModeType } from '../../types/flowModeType';
 import type { FlowModeMoves } from './flowModes/FlowMode';
 import type { ScreenFamilySteps } from './screenFamilySteps';
 import { loadScreenFamilySteps, setScreenFamilySteps } from './screenFamilyStepsSlot';
+import { takeProgressSteps, type ProgressSteps } from './progressSteps';
 
 /** A store over the real reducers that records every action that reaches them. */
 export function recordingStore(state: RootState) {
@@ -82,6 +83,17 @@ export async function registerScreenFamilySteps(steps: Partial<ScreenFamilySteps
   };
   setScreenFamilySteps(lazyModule(() => Promise.resolve({ screenFamilySteps: whole })));
   await loadScreenFamilySteps();
+}
+
+/** Has the engine take these of progress's steps; others throw. */
+export function registerProgressSteps(steps: Partial<ProgressSteps>): void {
+  const given = steps as Record<string, unknown>;
+  takeProgressSteps(
+    new Proxy(steps as ProgressSteps, {
+      get: (_target, name) =>
+        typeof name === 'string' ? (given[name] ?? notInThisTest(name)) : undefined,
+    }),
+  );
 }
 
 /** The engine's moves as plain actions that name them, for a flow mode's next-screen rule. */

@@ -7,6 +7,8 @@ import type { HeaderButtonType } from '../../types/HeaderButtonType';
 import type { SessionEndStatus } from '../../types/SessionEndStatus';
 import type { AndroidBackButtonAction } from './AndroidBackButtonAction';
 import type { HeaderButtonAction } from './HeaderButtonAction';
+import type { HostPageSteps } from './partnerFullscreen';
+import type { ProgressSteps } from './progressSteps';
 import type { IntroFlowItem } from '../../types/IntroFlowItem';
 import type { MenuScreenType } from '../../types/MenuScreenType';
 import type { ScreenDescriptor } from '../../types/screen';
@@ -69,11 +71,17 @@ export interface ScreenFamilySteps {
   readonly evergreenChallengeAnnouncement: (state: RootState) => ScreenDescriptor;
 }
 
+/**
+ * The app's chunk of what the engine takes of the subsystems above it: the screen families'
+ * steps, and beside them progress's steps and the partner's host page.
+ */
 export interface ScreenFamilyStepsModule {
   readonly screenFamilySteps: ScreenFamilySteps;
+  readonly progressSteps?: ProgressSteps;
+  readonly hostPageSteps?: HostPageSteps;
 }
 
-// The app registers the steps' chunk at start; the engine counts as loaded once it has come.
+// The app registers the chunk at start; the engine counts as loaded once it has come.
 let registered: LazyModule<ScreenFamilyStepsModule> | undefined;
 
 export function setScreenFamilySteps(steps: LazyModule<ScreenFamilyStepsModule> | undefined): void {

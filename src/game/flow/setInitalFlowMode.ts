@@ -12,13 +12,13 @@ import { IntroStatus } from '../../types/IntroStatus';
 import { FlowModeDemo } from './flowModes/FlowModeDemo';
 import { FlowModeSessionEnd } from './flowModes/FlowModeSessionEnd';
 import { getActiveFlowModeType } from './flowSelectors';
-import { sessionEndFlowStarted } from './flowModes/sessionEndFlowStarted';
 import {
   takeEndedSession,
   takeResumedSession,
   type ResumedSession,
 } from './session/reloadedSession';
 import type { InGameState } from '../../store/slices/inGameSlice';
+import { progressSteps } from './progressSteps';
 
 /**
  * Goes on with the game a reload interrupted: on its screen as it was; where that screen
@@ -37,7 +37,7 @@ function resumeReloadedSession(resumed: ResumedSession, flow: FlowModeType): Dis
 const recordDroppedSessionEnd =
   (inGame: InGameState): AsyncAction<void> =>
   (getState, dispatch) => {
-    sessionEndFlowStarted(() => ({ ...getState(), inGame }), dispatch);
+    progressSteps().sessionEndFlowStarted(() => ({ ...getState(), inGame }), dispatch);
   };
 
 /**

@@ -29,6 +29,9 @@ export const setSessionEndStatus = (
 export const setSessionEndFlowCounter = (count: number) =>
   plain(ActionType.SetSessionEndFlowCounter, count);
 
+/** A session's end asks for its points to be sent; the sync follows it. */
+export const sessionEndXPDue = () => bare(ActionType.SessionEndXPDue);
+
 /** The status is a `DailyReviewStatus` value. */
 export const setDailyReviewStatus = (status: string, dontUpdateLastModifiedDate?: boolean) =>
   tracked(ActionType.SetDailyReviewStatus, status, dontUpdateLastModifiedDate);

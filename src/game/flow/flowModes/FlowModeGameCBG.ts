@@ -2,7 +2,7 @@ import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { FlowModeType } from '../../../types/flowModeType';
 import { getQuestionBankNextScreen } from '../questionBankGame/questionBankNextScreen';
 import { questionBankHeader } from '../questionBankGame/questionBankHeader';
-import { closePartnerFullscreen, openPartnerFullscreen } from '../reviewGame/partnerFullscreen';
+import { closePartnerFullscreen, openPartnerFullscreen } from '../partnerFullscreen';
 import type { FlowMode } from './FlowMode';
 import { no } from './flowModeParts';
 

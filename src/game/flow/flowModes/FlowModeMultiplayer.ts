@@ -4,7 +4,6 @@ import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { getUniversalCategoryForTopicId } from '../../../content/models/category/categorySelectors';
 import { DailyMixType } from '../../../types/DailyMixType';
 import { getCategorizedWordIdsForReview } from '../../../content/models/wordSelectors/dojoSelectors';
-import { markTopicAsStartedIfNeeded } from '../../../progress/topics/markTopicAsStartedIfNeeded';
 import {
   MultiplayerSesionType,
   MultiplayerSessionStatus,
@@ -27,10 +26,11 @@ import { buttonRow, FlowHeaderButtons } from '../header/flowHeaderButtons';
 import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 import type { HeaderButton } from '../HeaderButtonAction';
 import { getNextWord } from '../wordChoice/multiplayerWordChoice';
-import { closePartnerFullscreen, openPartnerFullscreen } from '../reviewGame/partnerFullscreen';
+import { closePartnerFullscreen, openPartnerFullscreen } from '../partnerFullscreen';
 import type { FlowCallback, FlowMode, FlowModeMoves } from './FlowMode';
 import { no } from './flowModeParts';
 import { FlowModeSessionEnd } from './FlowModeSessionEnd';
+import { progressSteps } from '../progressSteps';
 
 const NO_BUTTONS: readonly HeaderButton[] = Object.freeze([]);
 const timerRow = buttonRow(FlowHeaderButtons.timer);
@@ -98,7 +98,7 @@ const flowStarted: FlowCallback = (getState, dispatch) => {
     dispatch(setDojoSessionWordPool(getCategorizedWordIdsForReview(state)));
   }
   const category = topicId === '' ? undefined : getUniversalCategoryForTopicId(state, topicId);
-  if (category) dispatch(markTopicAsStartedIfNeeded(topicId, category.id));
+  if (category) dispatch(progressSteps().markTopicAsStartedIfNeeded(topicId, category.id));
 };
 
 const flowEnded: FlowCallback = (getState, dispatch) => {

@@ -15,7 +15,7 @@ import { FlowModeType } from '../../../types/flowModeType';
 import { buttonRow, headerButton, noButtons } from '../header/flowHeaderButtons';
 import type { FlowMode, FlowModeHeader } from './FlowMode';
 import { no } from './flowModeParts';
-import { sessionEndFlowStarted } from './sessionEndFlowStarted';
+import { progressSteps } from '../progressSteps';
 
 const presetLeftButtons = createSelector([getCurrentSessionEndStatusPreset], (preset) =>
   buttonRow(
@@ -56,7 +56,9 @@ export const FlowModeSessionEnd = Object.freeze<FlowMode>({
   getAndroidBackButtonAction,
   showMenuBar: no,
   showTopShadow: no,
-  flowStartedCallback: sessionEndFlowStarted,
+  flowStartedCallback: (getState, dispatch) => {
+    progressSteps().sessionEndFlowStarted(getState, dispatch);
+  },
   flowEndedCallback: (_getState, dispatch) => {
     dispatch(setIsAllTermsCollectedInCurrentTopic(false));
   },

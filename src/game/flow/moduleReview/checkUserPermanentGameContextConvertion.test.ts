@@ -1,12 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { stateWith } from '../../../store/selectors/selectorTesting';
+import { registerProgressSteps } from '../flowTesting';
 import { checkUserPermanentGameContextConvertion } from './checkUserPermanentGameContextConvertion';
 
-vi.mock('../../../progress/topics/userUnits', () => ({
-  onboardToLvIfNeeded: () => 'onboard',
-  prepopulateUserUnitsIfNeeded: () => 'prepopulate',
-}));
-
+beforeAll(() => {
+  registerProgressSteps({
+    onboardToLvIfNeeded: () => 'onboard' as never,
+    prepopulateUserUnitsIfNeeded: () => 'prepopulate' as never,
+  });
+});
 afterEach(() => vi.unstubAllEnvs());
 
 const stored = <T>(value: T) => ({ value, lastModified: 1 });

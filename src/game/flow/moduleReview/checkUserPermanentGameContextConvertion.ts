@@ -1,12 +1,11 @@
 import { FeatureSwitchName, isFeatureSwitchActive } from '../../../config/featureSwitches';
-import { onboardToLvIfNeeded } from '../../../progress/topics/userUnits';
-import { prepopulateUserUnitsIfNeeded } from '../../../progress/topics/userUnits';
 import { stateToScreenVisited } from '../../../store/accessors/profileAccessors';
 import { setPermanentGameContext } from '../../../store/actions/profile/profileStatusActions';
 import { getPermanentGameContext } from '../../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { GameContext } from '../../../types/GameContext';
 import { ScreenType } from '../../../types/ScreenType';
+import { progressSteps } from '../progressSteps';
 
 /**
  * At start-up, a learner who has already met the checkpoint explainer is moved to the
@@ -19,7 +18,10 @@ export const checkUserPermanentGameContextConvertion =
     const explainerVisits =
       stateToScreenVisited(state)[ScreenType.ModuleReviewExplainer]?.value ?? 0;
     if (getPermanentGameContext(state) !== GameContext.LinearLearning && explainerVisits > 0) {
-      return [onboardToLvIfNeeded(), setPermanentGameContext(GameContext.LinearLearning)];
+      return [
+        progressSteps().onboardToLvIfNeeded(),
+        setPermanentGameContext(GameContext.LinearLearning),
+      ];
     }
-    return [prepopulateUserUnitsIfNeeded()];
+    return [progressSteps().prepopulateUserUnitsIfNeeded()];
   };

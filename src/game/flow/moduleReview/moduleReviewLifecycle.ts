@@ -1,8 +1,5 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
-import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
-import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/hostPage/zumaroFullscreen';
-import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { setModuleReviewinGameData } from '../../../store/actions/inGame/gameActions';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
 import { GameContext } from '../../../types/GameContext';
@@ -12,13 +9,14 @@ import { ChangeGameContextReferrer } from './ChangeGameContextReferrer';
 import { changeGameContextForCurrentLanguage } from './changeGameContextForCurrentLanguage';
 import { getStateForModuleReviewSession } from './moduleReviewSession';
 import { interactionSteps } from '../interactionSteps';
+import { closePartnerFullscreen, openPartnerFullscreen } from '../partnerFullscreen';
 
 /**
  * A run starts with the previous game cleared and its questions drawn. A unit without a
  * visible word gives no question: the run is not started, and the flow change fails on it.
  */
 export function moduleReviewStarted(getState: GetState, dispatch: Dispatch): void {
-  if (getIsZumaroApp()) sendOpenFullscreen(getNetworkEnvironment(getState()));
+  openPartnerFullscreen(getState, dispatch);
   dispatch(resetPreviousGameData());
   const run = getStateForModuleReviewSession(getState());
   if (run.interactions.length === 0) return;
@@ -35,6 +33,4 @@ export function moduleReviewStarted(getState: GetState, dispatch: Dispatch): voi
   );
 }
 
-export function moduleReviewEnded(getState: GetState): void {
-  if (getIsZumaroApp()) sendCloseFullscreen(getNetworkEnvironment(getState()));
-}
+export const moduleReviewEnded = closePartnerFullscreen;

@@ -1,5 +1,4 @@
 import { userAttributesStale } from '../../../analytics/analyticsActions';
-import { changeUnitStatusToPassed } from '../../../progress/topics/userUnits';
 import { incrementModuleReviewInteractionIndex } from '../../../store/actions/inGame/gameActions';
 import {
   incrementNumberOfCompletedSessions,
@@ -14,6 +13,7 @@ import {
   getIsLastModuleReviewInteraction,
   getRemainingLives,
 } from './moduleReviewSelectors';
+import { progressSteps } from '../progressSteps';
 
 /**
  * After an answer: the next question, or, after the last one or the last life, the session
@@ -31,7 +31,9 @@ export function getModuleReviewActionsForNextScreen(
   return [
     saveTodayActivationTime(),
     incrementModuleReviewInteractionIndex(),
-    ...(getRemainingLives(state) > 0 && unit ? [changeUnitStatusToPassed(unit.id)] : []),
+    ...(getRemainingLives(state) > 0 && unit
+      ? [progressSteps().changeUnitStatusToPassed(unit.id)]
+      : []),
     ...firstSessionEndStatusActions(state),
     incrementNumberOfCompletedSessions(),
     moves.changeFlowMode(FlowModeSessionEnd),

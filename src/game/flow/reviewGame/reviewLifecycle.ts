@@ -4,7 +4,7 @@ import {
   setDojoSessionWordPool,
 } from '../../../store/actions/inGame/gameActions';
 import type { FlowCallback } from '../flowModes/FlowMode';
-import { closePartnerFullscreen, openPartnerFullscreen } from './partnerFullscreen';
+import { closePartnerFullscreen, openPartnerFullscreen } from '../partnerFullscreen';
 
 /** The pool is in the state before the engine asks for the first word. */
 export const reviewFlowStarted: FlowCallback = (getState, dispatch) => {

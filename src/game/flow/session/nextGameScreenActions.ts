@@ -3,8 +3,6 @@ import { extractGameRelatedDataFromState } from '../extractGameRelatedDataFromSt
 import { logEvent, userAttributesStale } from '../../../analytics/analyticsActions';
 import { getGrammarTopicsIds } from '../../../content/models/topic/topicIdsForLanguage';
 import { switchToWebappFromNibra } from './switchToWebapp';
-import { onboardToLvIfNeeded } from '../../../progress/topics/userUnits';
-import { getIsTopicCompleted, getIsUnitMastered } from '../../../progress/topics/topicCompletion';
 import { getTopicCompletedPopupDisplayed } from '../popUpSelectors';
 import { getNextDemoFlowStatus, openNextSessionEndScreen } from '../screenFamilySteps';
 import { setDemoFlowStatus, setIntroStatus } from '../../../store/actions';
@@ -27,6 +25,7 @@ import { FlowModeSessionEnd } from '../flowModes/FlowModeSessionEnd';
 import { IntroStatus } from '../../../types/IntroStatus';
 import { firstSessionEndStatusActions } from './firstSessionEndStatus';
 import { sessionCompleted } from './sessionCompleted';
+import { progressSteps } from '../progressSteps';
 
 // Flow modes in which a session without time left does not end again.
 const endsNoSession: ReadonlySet<FlowModeType> = new Set([
@@ -59,12 +58,16 @@ function questionBankActions(state: RootState, active: FlowMode): Dispatchable[]
 // The next screen of the same mode, with what a mastered unit or a completed topic records.
 function gameStepActions(state: RootState, active: FlowMode): Dispatchable[] {
   const step = changeFlowMode(active);
+  const progress = progressSteps();
   const unitId = state.inGame.unitId || '0';
   const topicId = state.inGame.topicId ?? '';
-  if (getIsUnitMastered(state, unitId)) {
+  if (progress.getIsUnitMastered(state, unitId)) {
     return [logEvent(LogEventName.UnitCompleted, { currentUnit: unitId }), step];
   }
-  if (!getIsTopicCompleted(state, topicId) || getTopicCompletedPopupDisplayed(state, topicId)) {
+  if (
+    !progress.getIsTopicCompleted(state, topicId) ||
+    getTopicCompletedPopupDisplayed(state, topicId)
+  ) {
     return [step];
   }
   if (getGrammarTopicsIds(state).includes(topicId)) {
@@ -115,7 +118,7 @@ export function nextGameScreenActions(getState: GetState): readonly Dispatchable
     return [
       setDemoFlowStatus(getNextDemoFlowStatus(state)),
       changeFlowMode(active),
-      onboardToLvIfNeeded(),
+      progressSteps().onboardToLvIfNeeded(),
     ];
   }
   return gameStepActions(state, active);

@@ -2,12 +2,6 @@ import { FeatureSwitchName } from '../../../config/featureSwitches/FeatureSwitch
 import { isFeatureSwitchActive } from '../../../config/featureSwitches/featureSwitchSelectors';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { getAllTopicsWithInteractionsAboveZero } from '../../../content/models/topic/topicSelectors';
-import {
-  resetSessionTimer,
-  setInitialAchievementValuesIfNeeded,
-  setNextSessionResetDate,
-  storeLastSessionAccuracy,
-} from '../../../progress/session/sessionReset';
 import { showHomeScreen } from '../screenFamilySteps';
 import { getIsInsideMultiplayer } from '../../../store/selectors/multiplayerSelectors';
 import { batchAction } from '../../../store/actions';
@@ -21,6 +15,7 @@ import type { RootState } from '../../../store/rootState';
 import { getRemainingTime } from '../../../store/slices/timer/timerSelectors';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { DailyReviewStatus } from '../../../types/DailyReviewStatus';
+import { progressSteps } from '../progressSteps';
 
 // With the fix on, a session that still has time is renewed only on request.
 const keepsRunningSession = (state: RootState, force: boolean | undefined): boolean =>
@@ -42,13 +37,13 @@ export function resetSession(
     const language = getLearningLanguage(state);
     return [
       ...(keepScreen ? [] : [showHomeScreen()]),
-      resetSessionTimer(),
-      storeLastSessionAccuracy(),
-      setNextSessionResetDate(),
+      progressSteps().resetSessionTimer(),
+      progressSteps().storeLastSessionAccuracy(),
+      progressSteps().setNextSessionResetDate(),
       resetInteractionResults(),
       resetPromoteScreensSessionShownCount(),
       setDailyReviewStatus(DailyReviewStatus.Idle),
-      setInitialAchievementValuesIfNeeded(),
+      progressSteps().setInitialAchievementValuesIfNeeded(),
       batchAction(
         getAllTopicsWithInteractionsAboveZero(state).map((topic) =>
           resetTopicCorrectInteractionsInARow(language, topic.id),

@@ -5,14 +5,6 @@ import { dayBecameActiveSteps } from '../sessionCountSlot';
 import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
 import {
-  getHasDayJustBecomeActiveBasedOnActiveDays,
-  hasDayJustBecomeActive,
-} from '../../../progress/days/dayActivation';
-import {
-  getDefaultSessionLength,
-  getNumberOfCompletedSessions,
-} from '../../../progress/session/sessionLength';
-import {
   incrementDailySecondsSpentInDojo,
   incrementDailySecondsSpentInGamePlay,
   incrementDailySecondsSpentInGamePlayPerSession,
@@ -21,8 +13,8 @@ import {
   saveTodayActivationTime,
   setAvailableSessionsUntilReset,
 } from '../../../store/actions/sessionActions';
-import { getMaxCurrentStreakOfAnyType } from '../../../progress/streaks/streakSelectors';
 import { getTimezoneAgnosticDayFromDate } from '../../../app/utils/timezoneAgnosticDay';
+import { stateToNumberOfCompletedSessions } from '../../../store/accessors/sessionAccessors';
 import { getIntroStatus } from '../../../store/selectors/profileSelectors';
 import {
   getRemainingTime,
@@ -39,9 +31,10 @@ import { resetSession } from '../session/resetSession';
 import { inactivityReset } from './inactivityReset';
 import { tickTimer } from './tickTimer';
 import { timeIsRunningOut } from './timeIsRunningOut';
+import { progressSteps } from '../progressSteps';
 
 function countPlayedSecond(getState: GetState, dispatch: Dispatch, now: number): void {
-  const sessionNumber = getNumberOfCompletedSessions(getState());
+  const sessionNumber = stateToNumberOfCompletedSessions(getState());
   const today = getTimezoneAgnosticDayFromDate(now);
   dispatch(incrementDailySecondsSpentInGamePlay(now));
   dispatch(incrementDailySecondsSpentInGamePlayPerSession(sessionNumber, today));
@@ -52,16 +45,17 @@ function countPlayedSecond(getState: GetState, dispatch: Dispatch, now: number):
 
 function markDayActiveIfJustReached(getState: GetState, dispatch: Dispatch, now: number): void {
   const state = getState();
+  const progress = progressSteps();
   if (
-    !hasDayJustBecomeActive(state, now) &&
-    !getHasDayJustBecomeActiveBasedOnActiveDays(state, now)
+    !progress.hasDayJustBecomeActive(state, now) &&
+    !progress.getHasDayJustBecomeActiveBasedOnActiveDays(state, now)
   ) {
     return;
   }
   dispatch(saveTodayActivationTime());
   dispatch(
     logDiagnostics(LogDiagnosticsName.DayBecameActive, {
-      streak: getMaxCurrentStreakOfAnyType(getState()),
+      streak: progress.getMaxCurrentStreakOfAnyType(getState()),
     }),
   );
   for (const step of dayBecameActiveSteps()) dispatch(step).catch(recordFailure);
@@ -83,7 +77,7 @@ function resetSessionWhenDue(getState: GetState, dispatch: Dispatch): void {
   dispatch(() => reset);
   dispatch(
     setAvailableSessionsUntilReset(
-      SessionLength.dailySessionsFor(getDefaultSessionLength(getState())),
+      SessionLength.dailySessionsFor(progressSteps().getDefaultSessionLength(getState())),
     ),
   );
 }

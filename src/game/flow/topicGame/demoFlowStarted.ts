@@ -9,7 +9,6 @@ import {
   GET_STARTED_WITH_PILVO_ID,
   GET_STARTED_WITH_PILVO_ZLL_ID,
 } from '../../../content/models/unit/getStartedUnits';
-import { markTopicAsStartedIfNeeded } from '../../../progress/topics/markTopicAsStartedIfNeeded';
 import { getGrammarModulesSortedArray } from '../../../content/grammar/grammarModulesWithProgress';
 import {
   setActiveGrammarModule,
@@ -18,6 +17,7 @@ import {
 import { setUnitLastModified } from '../../../store/actions/userProgressActions';
 import { getIsGrammarAvailable } from '../../../content/grammar/grammarAvailability';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
+import { progressSteps } from '../progressSteps';
 
 const KEEP_TIME = true;
 
@@ -54,7 +54,7 @@ export function demoFlowStarted(getState: GetState, dispatch: Dispatch): void {
       dispatch(setUnitLastModified(pack, getLearningLanguage(getState())));
     }
     const topic = getTopic(getState(), topicId);
-    dispatch(markTopicAsStartedIfNeeded(topicId, getFirstCategoryForTopic(topic)));
+    dispatch(progressSteps().markTopicAsStartedIfNeeded(topicId, getFirstCategoryForTopic(topic)));
   }
   if (packs) setActiveStart(getState, dispatch);
 }

@@ -4,7 +4,6 @@ import { Bramwick, Tivoro } from '../../../content/models/storyPath';
 import { getGrammarTopicsIds } from '../../../content/models/topic/topicIdsForLanguage';
 import { areAllwordsSkipped } from '../../../content/models/wordSelectors/topicWordLists';
 import { PermissionResult } from '../../../platform/permissions/PermissionResult';
-import { getIsTopicCompleted } from '../../../progress/topics/topicCompletion';
 import { getIsFinishedAllTopicsInCurrentUnit } from '../screenFamilySteps';
 import { getTopicCompletedPopupDisplayed } from '../popUpSelectors';
 import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
@@ -24,6 +23,7 @@ import { getGamifiedContentIntermediateScreen } from '../energy/getGamifiedConte
 import { getActiveFlowModeType } from '../flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
 import { allWordsSkippedScreen, TopicGameScreens } from './topicGameScreens';
+import { progressSteps } from '../progressSteps';
 
 // The request is made where the user enters a game: from the menu, in the game, after the demo.
 function isMicrophoneAskedHere(state: RootState): boolean {
@@ -74,7 +74,10 @@ export function getInterruptingScreen(
     getIsUserEligibleForGamifiedContentLimit(state),
   );
   if (energyScreen) return energyScreen;
-  if (getIsTopicCompleted(state, topicId) && !getTopicCompletedPopupDisplayed(state, topicId)) {
+  if (
+    progressSteps().getIsTopicCompleted(state, topicId) &&
+    !getTopicCompletedPopupDisplayed(state, topicId)
+  ) {
     return topicCompletedScreen(state, topicId);
   }
   return undefined;

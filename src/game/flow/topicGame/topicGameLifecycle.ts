@@ -1,11 +1,6 @@
-import { sendCloseFullscreen, sendOpenFullscreen } from '../../../auth/hostPage/zumaroFullscreen';
-import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { getAppType } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
 import { getCurrentCategoryId } from '../../../content/models/category/categorySelectors';
-import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
-import { markTopicAsStartedIfNeeded } from '../../../progress/topics/markTopicAsStartedIfNeeded';
-import { getIsAllWordsLearntFromTopic } from '../../../progress/topics/topicCompletion';
 import { setIsAllTermsCollectedInCurrentTopic } from '../../../store/actions/inGame/gameActions';
 import type { RootState } from '../../../store/rootState';
 import { getIsAnyModalVisible } from '../../../store/selectors/modalSelectors';
@@ -16,6 +11,8 @@ import { getDemoFlowStatus } from '../../../store/selectors/profileSelectors';
 import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
 import { getScreen } from '../flowSelectors';
 import { getIsDemoOver } from '../demoOver';
+import { closePartnerFullscreen, openPartnerFullscreen } from '../partnerFullscreen';
+import { progressSteps } from '../progressSteps';
 
 /** The session time runs unless something covers the game or its screen stops the clock. */
 export function topicGameTimerEnabled(state: RootState): boolean {
@@ -38,16 +35,16 @@ export function topicGameStarted(getState: GetState, dispatch: Dispatch): void {
   if (getDemoFlowStatus(getState()) !== DemoFlowStatus.Completed && getIsDemoOver(getState())) {
     dispatch(setDemoFlowStatus(DemoFlowStatus.Completed));
   }
-  if (getIsZumaroApp()) sendOpenFullscreen(getNetworkEnvironment(getState()));
+  openPartnerFullscreen(getState, dispatch);
   const { topicId } = getState().inGame;
   if (topicId) {
-    dispatch(markTopicAsStartedIfNeeded(topicId, getCurrentCategoryId(getState())));
+    dispatch(progressSteps().markTopicAsStartedIfNeeded(topicId, getCurrentCategoryId(getState())));
   }
   dispatch(
-    setIsAllTermsCollectedInCurrentTopic(getIsAllWordsLearntFromTopic(getState(), topicId ?? '')),
+    setIsAllTermsCollectedInCurrentTopic(
+      progressSteps().getIsAllWordsLearntFromTopic(getState(), topicId ?? ''),
+    ),
   );
 }
 
-export function topicGameEnded(getState: GetState): void {
-  if (getIsZumaroApp()) sendCloseFullscreen(getNetworkEnvironment(getState()));
-}
+export const topicGameEnded = closePartnerFullscreen;

@@ -10,13 +10,13 @@ import {
   getMinimumProgressOfLearnedWords,
 } from '../../../content/models/wordSelectors/topicWordLists';
 import { getWord, isWordAvailable } from '../../../content/models/wordSelectors/wordLookup';
-import { getTopicProgressWithoutSkippedWords } from '../../../progress/topics/topicProgressWithoutSkippedWords';
 import type { RootState } from '../../../store/rootState';
 import {
   isLastInteractionResultHideWord,
   noOfRecallInteractionsSinceLastNewWord,
 } from '../interactionResults/interactionResultSelectors';
 import { isLastResultSkippedWord } from './newWordNeeded';
+import { progressSteps } from '../progressSteps';
 
 const FEW_LEARNED_LETTERS = 5;
 const RECALLS_AFTER_FEW = 3;
@@ -29,7 +29,7 @@ const WEAKEST_LETTERS = 5;
 /** Whether the alphabet game introduces a new letter next. */
 export function isNewWordNeeded(state: RootState, topicId: string): boolean {
   if (isLastResultSkippedWord(state)) return true;
-  if (getTopicProgressWithoutSkippedWords(state, topicId) === 0) return true;
+  if (progressSteps().getTopicProgressWithoutSkippedWords(state, topicId) === 0) return true;
   if (getMinimumProgressOfLearnedWords(state, topicId) > WELL_KNOWN_PROGRESS) return true;
   const learned = getAllLearnedNotSkippedWordsForTopic(state, topicId).length;
   const recalls = noOfRecallInteractionsSinceLastNewWord(state);

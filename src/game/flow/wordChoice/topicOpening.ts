@@ -5,10 +5,10 @@ import {
   getAllLearnedNotSkippedWordsForTopic,
   getAllNewWordsForTopic,
 } from '../../../content/models/wordSelectors/topicWordLists';
-import { getTopicProgressWithoutSkippedWords } from '../../../progress/topics/topicProgressWithoutSkippedWords';
 import type { RootState } from '../../../store/rootState';
 import { getIsSpeakPracticeAvailable } from '../../../store/selectors/appStateSelectors';
 import { getWordByDefaultSelection } from './defaultWordSelection';
+import { progressSteps } from '../progressSteps';
 
 /** The learned words to draw from at progress sum 4: the current word sits out for speak practice. */
 function learnedWordsAtFour(state: RootState, learned: readonly Word[], now: number) {
@@ -29,7 +29,7 @@ export function getTopicOpeningWord(
 ): Word | undefined {
   const newWords = getAllNewWordsForTopic(state, topicId);
   const learned = getAllLearnedNotSkippedWordsForTopic(state, topicId);
-  switch (getTopicProgressWithoutSkippedWords(state, topicId)) {
+  switch (progressSteps().getTopicProgressWithoutSkippedWords(state, topicId)) {
     case 0:
     case 2:
     case 6:

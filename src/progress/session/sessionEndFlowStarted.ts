@@ -1,39 +1,38 @@
-import { LogEventName } from '../../../analytics/LogEventName';
-import { logEvent } from '../../../analytics/analyticsActions';
-import { extractGameRelatedDataFromState } from '../extractGameRelatedDataFromState';
-import { extractSessionEndRelatedDataFromState } from '../../../progress/session/extractSessionEndRelatedDataFromState';
-import { logStreakData } from '../../../progress/streaks/logStreakData';
-import { recordFailure } from '../../../analytics/recordError';
-import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
-import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
-import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { GRAMMAR_EXCLUDED_LANGUAGES } from '../../../config/grammarExcludedLanguages';
+import { LogEventName } from '../../analytics/LogEventName';
+import { logEvent } from '../../analytics/analyticsActions';
+import { extractGameRelatedDataFromState } from '../../game/flow/extractGameRelatedDataFromState';
+import { extractSessionEndRelatedDataFromState } from './extractSessionEndRelatedDataFromState';
+import { logStreakData } from '../streaks/logStreakData';
+import { recordFailure } from '../../analytics/recordError';
+import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
+import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
+import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+import { GRAMMAR_EXCLUDED_LANGUAGES } from '../../config/grammarExcludedLanguages';
 import {
   getIsSimpleStreakScreenWasShownInTheSessionEndToday,
   getStreaksScreenAnimationsState,
-} from '../../../progress/streaks/sessionEndStreakSelectors';
-import { getIsUnitMastered } from '../../../progress/topics/topicCompletion';
-import { syncSessionEndXP } from '../../../sync/progress/xpSync';
+} from '../streaks/sessionEndStreakSelectors';
+import { getIsUnitMastered } from '../topics/topicCompletion';
 import {
   getGrammarModuleForCurrentLesson,
   getGrammarModuleForCurrentTopic,
-} from '../grammarGame/grammarModuleOfGame';
+} from '../../game/flow/grammarGame/grammarModuleOfGame';
 import {
   stateToNumberOfCompletedSessions,
   stateToSessionEndFlowCounter,
-} from '../../../store/accessors/sessionAccessors';
+} from '../../store/accessors/sessionAccessors';
 import {
   setActiveGrammarModule,
   setActivePack,
-} from '../../../store/actions/profile/learnerRecordActions';
-import { setSessionEndFlowCounter } from '../../../store/actions/sessionActions';
-import type { RootState } from '../../../store/rootState';
-import { transferTempActivePackCategoryToPersistent } from '../../../store/storeThunks';
-import type { Dispatch, GetState } from '../../../store/storeTypes';
+} from '../../store/actions/profile/learnerRecordActions';
+import { sessionEndXPDue, setSessionEndFlowCounter } from '../../store/actions/sessionActions';
+import type { RootState } from '../../store/rootState';
+import { transferTempActivePackCategoryToPersistent } from '../../store/storeThunks';
+import type { Dispatch, GetState } from '../../store/storeTypes';
 import {
   getCurrentUnitModuleReview,
   getIsModuleReviewSession,
-} from '../moduleReview/moduleReviewSelectors';
+} from '../../game/flow/moduleReview/moduleReviewSelectors';
 
 function sessionGrammarModuleId(state: RootState): string | undefined {
   const { lessonId } = state.inGame;
@@ -90,6 +89,6 @@ export function sessionEndFlowStarted(getState: GetState, dispatch: Dispatch): v
   }
   if (!wasSimpleStreakShown) dispatch(logStreakData(animations)).catch(recordFailure);
   // Sent now, so that the leaderboard further along this session end shows the points.
-  dispatch(syncSessionEndXP()).catch(recordFailure);
+  dispatch(sessionEndXPDue());
   dispatch(setSessionEndFlowCounter(stateToSessionEndFlowCounter(getState()) + 1));
 }

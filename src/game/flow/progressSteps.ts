@@ -1,0 +1,72 @@
+import type { Category } from '../../content/models/Category';
+import type { Topic } from '../../content/models/topic/topicRecord';
+import type { RootState } from '../../store/rootState';
+import type { Dispatchable } from '../../store/storeTypes';
+import type { FlowModeType } from '../../types/flowModeType';
+import type { SessionLength } from '../../types/SessionLength';
+import type { FlowCallback } from './flowModes/FlowMode';
+import { registeredScreenFamilySteps } from './screenFamilyStepsSlot';
+
+/**
+ * What progress gives the engine: topic and unit progress, the session's records and resets,
+ * and the day's activity.
+ */
+export interface ProgressSteps {
+  /** Stores the play since the last save as a session record; the flow is the one left. */
+  readonly saveActiveGamePlaySession: (flowModeType?: FlowModeType) => Dispatchable;
+  /** What the session end records as it starts: its logs, the streak's data and the points. */
+  readonly sessionEndFlowStarted: FlowCallback;
+  readonly markTopicAsStartedIfNeeded: (
+    topicId: string,
+    categoryId: string | null | undefined,
+  ) => Dispatchable;
+  readonly getIsTopicCompleted: (state: RootState, topicId: string) => boolean;
+  readonly getIsAllWordsLearntFromTopic: (state: RootState, topicId: string) => boolean;
+  readonly getIsUnitMastered: (
+    state: RootState,
+    unitId: string | number | null | undefined,
+  ) => boolean;
+  readonly getTopicProgressWithoutSkippedWords: (state: RootState, topicId: string) => number;
+  /** The topic to go back to after the review mode, and its category. */
+  readonly getNonDojoLastTopicAndCategory: (state: RootState) => {
+    readonly topic?: Topic;
+    readonly category?: Category;
+  };
+  /** On an empty learning path: fills it and makes it the home of the app. */
+  readonly onboardToLvIfNeeded: () => Dispatchable;
+  readonly prepopulateUserUnitsIfNeeded: () => Dispatchable;
+  readonly changeUnitStatusToPassed: (unitId: string) => Dispatchable;
+  readonly resetSessionTimer: () => Dispatchable;
+  readonly storeLastSessionAccuracy: () => Dispatchable;
+  readonly setNextSessionResetDate: () => Dispatchable;
+  readonly setInitialAchievementValuesIfNeeded: () => Dispatchable;
+  /** The day's play has just reached the session length and the day is not yet active. */
+  readonly hasDayJustBecomeActive: (state: RootState, now: number) => boolean;
+  /** The same test, against the active days. */
+  readonly getHasDayJustBecomeActiveBasedOnActiveDays: (state: RootState, now: number) => boolean;
+  readonly getDefaultSessionLength: (state: RootState) => SessionLength;
+  readonly getMaxCurrentStreakOfAnyType: (state: RootState) => number;
+}
+
+export interface ProgressStepsModule {
+  readonly progressSteps: ProgressSteps;
+}
+
+/** Thrown when the engine reaches progress before progress's steps were handed over. */
+export class ProgressStepsMissingError extends Error {
+  override readonly name = 'ProgressStepsMissingError';
+}
+
+// Tests hand their own over; the app's come in its chunk beside the screen families' steps.
+let handedOver: ProgressSteps | undefined;
+
+export function takeProgressSteps(steps: ProgressSteps | undefined): void {
+  handedOver = steps;
+}
+
+/** Progress's steps; the engine reaches them only once it has loaded. */
+export function progressSteps(): ProgressSteps {
+  const steps = handedOver ?? registeredScreenFamilySteps()?.loaded()?.progressSteps;
+  if (steps === undefined) throw new ProgressStepsMissingError('progress has not loaded');
+  return steps;
+}

@@ -46,9 +46,10 @@ const argumentsFor: Readonly<Record<string, readonly unknown[]>> = {
   incrementDailySecondsSpentInGamePlay: [0],
 };
 
-// Records that the creators never build: the analytics targets' own, the
-// debug state replacement.
+// Records that the creators never build: the interface language change's notice, built beside
+// the change, the analytics targets' own, the debug state replacement.
 const typesWithoutCreator = [
+  ActionType.UILanguageChanged,
   ActionType.SetStateDebugMode,
   ActionType.LogAction,
   ActionType.LogInteractionResult,
@@ -64,8 +65,8 @@ const expectedMember = (name: string) =>
     name.charAt(0).toUpperCase() + name.slice(1)) as keyof typeof actionTypeValues;
 
 describe('action creators', () => {
-  it('are 307 functions', () => {
-    expect(creators).toHaveLength(307);
+  it('are 309 functions', () => {
+    expect(creators).toHaveLength(309);
     for (const [, creator] of creators) expect(creator).toBeTypeOf('function');
   });
 

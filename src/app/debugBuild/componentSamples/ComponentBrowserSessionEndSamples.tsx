@@ -11,6 +11,10 @@ import { AchievementGroupView } from '../../../screens/challenges/GroupAchieveme
 import { CelebrationScene } from '../../../screens/sessionend/celebration/CelebrationScene';
 import { HowYouDidInteraction } from '../../../screens/sessionend/HowYouDidInteraction';
 import { sessionEndScreens } from '../../../screens/sessionend/sessionEndScreens';
+import { setSessionEndFamilyPages } from '../../../screens/sessionend/sessionEndFamilyPagesSlot';
+import { setSessionEndFamilySteps } from '../../../screens/sessionend/sessionEndFamilySteps';
+import { sessionEndFamilySteps } from '../../sessionEnd/sessionEndFamilySteps';
+import { lazyModule } from '../../utils/lazyModule';
 import { getSessionEndStatusPreset } from '../../../screens/sessionend/sessionEndPresets';
 import type { SessionEndStatus } from '../../../types/SessionEndStatus';
 import { ChallengeRow } from '../../../screens/challenges/ChallengeRow';
@@ -21,7 +25,11 @@ import type { ScreenProperties } from '../../../ui/screenProperties';
 import type { BrowserFamily } from '../../../debug/componentBrowser/ComponentBrowserSample';
 
 const nothing = () => undefined;
-// As the app draws it: once the families' parts it shows have loaded beside it.
+// The browser draws without the app's start, so it registers what the start and the flow
+// engine's steps would: the screen then draws, as in the app, once the families' parts it
+// shows have loaded beside it.
+setSessionEndFamilySteps(sessionEndFamilySteps);
+setSessionEndFamilyPages(lazyModule(() => import('../../sessionEnd/sessionEndFamilyPages')));
 const SessionEndScreenBase = sessionEndScreens.SessionEndScreenBase;
 const frame = { alignSelf: 'stretch', width: '100%', maxWidth: 480 } as const;
 const badge = Asset.getAssetFromAssetsKey(AssetsKey.graphicTrophy);

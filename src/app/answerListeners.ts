@@ -1,7 +1,9 @@
 import {
+  setChallengeAnswerListener,
   setGameModuleReader,
   setMultiplayerAnswerListener,
 } from '../game/interactions/answerListenerSlots';
+import { challengeAnswerListener } from '../challenges/challengeAnswerSteps';
 import {
   completeActiveDaysCollectionChallenges,
   updateChallengesOnSessionEnd,
@@ -13,6 +15,7 @@ import { updateMultiplayerOnInteractionIfNeeded } from '../screens/multiplayer/c
 /** The features above the game engine that hear every answer and every counted session. */
 export function registerAnswerListeners(): void {
   setMultiplayerAnswerListener(updateMultiplayerOnInteractionIfNeeded);
+  setChallengeAnswerListener(challengeAnswerListener);
   setGameModuleReader(getGrammarModuleOfGame);
   setSessionCountListeners({
     sessionCounted: updateChallengesOnSessionEnd,

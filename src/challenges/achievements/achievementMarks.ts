@@ -1,6 +1,7 @@
 /*
  * What answers and celebrations write into the learner's achievement records: the level last
- * celebrated (with its analytics event), the silent first word-count mark, and the word quest.
+ * celebrated (with its analytics event), the silent first word-count mark, the onboarding's
+ * first path word, and the word quest.
  */
 import { logEvent } from '../../analytics/analyticsActions';
 import { LogEventName } from '../../analytics/LogEventName';
@@ -9,11 +10,18 @@ import { Localized } from '../../localization/localized';
 import { processLocalizedString } from '../../localization/processLocalizedString';
 import { SessionEndStatus } from '../../types/SessionEndStatus';
 import {
+  incrementCurrentAchievementLevel,
   setWordQuestGrammarSnapshot,
   updateAchievement,
   type AchievementUpdate,
 } from '../../store/actions/profile/achievementActions';
 import type { AsyncAction } from '../../store/storeTypes';
+import { stateToAchievements } from '../../store/accessors/profileAccessors';
+import { getIsOnboardingAchievementActive } from '../../store/selectors/featureAvailabilitySelectors';
+import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
+import { GameContext } from '../../types/GameContext';
+import { InteractionResultType } from '../../types/InteractionResultType';
+import { getTopicProgress } from '../../progress/topics/topicProgress';
 import { getIsGrammarActive } from '../../content/grammar/grammarAvailability';
 import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { getAchievmentName } from './achievementNames';
@@ -95,6 +103,26 @@ export const markAchivementLevelBasedOnSessionEndStatusIfNeeded =
       default:
         return;
     }
+  };
+
+/** The first word learnt in a topic of the path counts for the onboarding achievement. */
+export const incrementOnboardingAchievementIfNeeded =
+  (type: InteractionResultType, topicId: string | undefined): AsyncAction<void> =>
+  (getState, dispatch) => {
+    const state = getState();
+    // The cheap tests first: whether the achievement is active reads every word of the language.
+    if (type !== InteractionResultType.NewWord) return;
+    if (getGameContextForCurrentLanguage(state) !== GameContext.LinearLearning) return;
+    if ((getTopicProgress(state, topicId ?? '').learntWordCountWithoutSkipped ?? 0) > 1) return;
+    const achievements = stateToAchievements(state);
+    if (
+      achievements[AchievementId.OnboardingLevel1]?.isCompleted !== true ||
+      achievements[AchievementId.OnboardingLevel2Task2]?.isCompleted === true
+    ) {
+      return;
+    }
+    if (!getIsOnboardingAchievementActive(state)) return;
+    dispatch(incrementCurrentAchievementLevel(AchievementId.OnboardingLevel2Task2));
   };
 
 /** The first new word of a language marks its current level without a celebration. */

@@ -10,7 +10,15 @@ import { enhancedThunk } from '../../store/enhancedThunk';
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { Dispatch, Dispatchable } from '../../store/storeTypes';
-import { setGameModuleReader, setMultiplayerAnswerListener } from './answerListenerSlots';
+import {
+  setChallengeAnswerListener,
+  setGameModuleReader,
+  setMultiplayerAnswerListener,
+  type HeardAnswer,
+} from './answerListenerSlots';
+import { followActions } from '../../store/actionFollowers';
+import { getAllWordsForTopic } from '../../content/models/wordSelectors/topicWordLists';
+import { getTopicProgressKey } from '../../store/slices/userProgress/topics/topicProgressKey';
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import { interactionCompleted } from './interactionCompleted';
 import { courseState, installCourse } from '../../content/models/courseStateTesting';
@@ -138,7 +146,42 @@ describe('the active pack', () => {
 describe('the registered answer listeners', () => {
   afterEach(() => {
     setMultiplayerAnswerListener(undefined);
+    setChallengeAnswerListener(undefined);
     setGameModuleReader(undefined);
+  });
+
+  it('give the challenges their marks before the answer’s log and their counts after it', () => {
+    const seen: string[] = [];
+    const heard: HeardAnswer[] = [];
+    const store = legacy_createStore(
+      rootReducer,
+      learner({ progress: 2 }),
+      applyMiddleware(
+        enhancedThunk,
+        followActions([
+          (action) => {
+            if (action.type === 'LogInteractionResult') seen.push(action.type);
+          },
+        ]),
+      ),
+    );
+    const steps = (name: string) => (answer: HeardAnswer) => {
+      heard.push(answer);
+      return [
+        (getStateThen: () => RootState) => {
+          seen.push(`${name} at ${String(wordOf(getStateThen())?.progress)}`);
+          return undefined;
+        },
+      ];
+    };
+    setChallengeAnswerListener({ marks: steps('marks'), counts: steps('counts') });
+    const answer = recall({});
+    (store.dispatch as Dispatch)(interactionCompleted(answer));
+    expect(seen).toEqual(['marks at 3', 'LogInteractionResult', 'counts at 3']);
+    expect(heard).toEqual([
+      { result: answer, topicId: TOPIC },
+      { result: answer, topicId: TOPIC },
+    ]);
   });
 
   it('hear each answer after its batch, and the game module read decides the active module', () => {
@@ -158,6 +201,30 @@ describe('the registered answer listeners', () => {
     dispatch(interactionCompleted(answer));
     expect(heard).toEqual([[answer, 3]]);
     expect(getState().profile.activeGrammarModuleId.value.ES).toBe('m1');
+  });
+});
+
+describe('a new word', () => {
+  const seenAll = (state: RootState) =>
+    state.userProgress.topicUserData[getTopicProgressKey('ES', TOPIC)]?.completionState;
+
+  it.each([
+    ['the last unseen word of its topic marks it seen', 1, 'SeenAllWords'],
+    ['an earlier one leaves it as it was', 2, undefined],
+  ])('%s', (_case, unseen, state) => {
+    const ids = getAllWordsForTopic(courseState('ES', { topicId: TOPIC }), TOPIC).map(
+      (word) => word.id,
+    );
+    const rest = ids.filter((id) => id !== WORD).slice(unseen - 1);
+    const start = courseState('ES', {
+      progress: Object.fromEntries(rest.map((id) => [id, 3])),
+      topicId: TOPIC,
+      wordId: WORD,
+      flow: ['Menu', 'GameTopic'],
+    });
+    const { dispatch, getState } = storeOf(start);
+    dispatch(interactionCompleted({ ...recall({ interactionType: 'NewWord' }), type: 'NewWord' }));
+    expect(seenAll(getState())).toBe(state);
   });
 });
 

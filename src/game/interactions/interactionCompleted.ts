@@ -2,25 +2,15 @@
  * Records one answer: the session's result, the word's progress and spaced-repetition score,
  * energy, the topic's run of correct answers, grammar lesson progress, the review list,
  * tutorial flags, the unit's stamp and the feedback screen as one batch, then the logs and the
- * challenge, achievement and registered listeners' steps (multiplayer), which see the batch
+ * registered listeners' steps (challenges and achievements, multiplayer), which see the batch
  * applied. Everything is computed from the state before the answer, reading only the answer's
  * word and topic.
  */
 import { logEvent } from '../../analytics/analyticsActions';
 import { logInteractionResult } from './interactionResultLog';
 import { LogEventName } from '../../analytics/LogEventName';
-import {
-  incrementTopicMasteryChallenges,
-  incrementWordCountChallenges,
-} from '../../challenges/challengeActions';
-import {
-  checkWordQuest2Task2GrammarCompletion,
-  markInitialWordCountAchievementIfNeededAfterGameInteraction,
-} from '../../challenges/achievements/achievementMarks';
-import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { LanguageISO } from '../../config/LanguageISO';
-import { GameContext } from '../../types/GameContext';
 import {
   getIsWordWithPendingIllustrationUpdate,
   getLastAcknowledgedIllustrationUpdates,
@@ -30,8 +20,10 @@ import type { Word } from '../../content/models/word/Word';
 import { getNumberOfLearnedAndNotSkippedWords } from '../../content/models/wordSelectors/languageWordLists';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import { TopicCompletionState } from '../../types/TopicCompletionState';
+import { DailyMixType } from '../../types/DailyMixType';
 import { getMaxWordProgress } from '../../content/models/word/maxWordProgress';
-import { getTopicProgress } from '../../progress/topics/topicProgress';
+import { getAllNewWordsForTopic } from '../../content/models/wordSelectors/topicWordLists';
+import { getAllTopicsIds } from '../../content/models/topic/topicIdsForLanguage';
 import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';
 import { MultiplayerSesionType } from '../../types/multiplayer/multiplayerTypes';
 import { getTopicProgressKey } from '../../store/slices/userProgress/topics/topicProgressKey';
@@ -40,11 +32,9 @@ import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatur
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
 import {
   getActivePackIdForLanguage,
-  stateToAchievements,
   stateToTutorialCompleted,
 } from '../../store/accessors/profileAccessors';
 import { stateToNumberOfCompletedSessions } from '../../store/accessors/sessionAccessors';
-import { incrementCurrentAchievementLevel } from '../../store/actions/profile/achievementActions';
 import {
   setDojoReviseWordsIds,
   setNibraWordInteractionCount,
@@ -73,7 +63,6 @@ import {
   UpdateLastPlayedInReviewMode,
 } from '../../store/actions/userProgressActions';
 import { createActionBatch } from '../../store/enhancedThunk';
-import { getIsOnboardingAchievementActive } from '../../store/selectors/featureAvailabilitySelectors';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
 import type { RootState } from '../../store/rootState';
 import { bumpLastUserInteractionDate } from '../../store/storeThunks';
@@ -85,7 +74,12 @@ import { isFailedRecallInteraction } from '../../types/interactionResults';
 import { InteractionType } from '../../types/InteractionType';
 import { ScreenType } from '../../types/ScreenType';
 import { getAfterFeedbackScreen } from './afterFeedbackScreen';
-import { getGameModule, multiplayerAnswerStep } from './answerListenerSlots';
+import {
+  challengeCountSteps,
+  challengeMarkSteps,
+  getGameModule,
+  multiplayerAnswerStep,
+} from './answerListenerSlots';
 import { getRecallEnergyActions } from '../flow/energy/recallEnergyActions';
 import { getActiveFlowMode, getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
 import { getScreenForFlowMode } from '../flow/flowSelectors';
@@ -233,8 +227,8 @@ function kindActions(
         setDailyReviewStatus(DailyReviewStatus.Idle),
         acknowledgeIllustration(word),
       ];
-      const topic = getTopicProgress(state, state.inGame.topicId ?? '');
-      if (topic.wordCount !== undefined && topic.learntWordCount === topic.wordCount - 1) {
+      // The topic's last word not seen yet: every word of it is seen once this one is.
+      if (isLastUnseenWordOfTopic(state, state.inGame.topicId ?? '')) {
         actions.push(
           setTopicCompletionState(
             state.inGame.topicId ?? '',
@@ -283,6 +277,12 @@ function kindActions(
       return [];
   }
 }
+
+// A topic of the course, not a daily mix of words from many.
+const isLastUnseenWordOfTopic = (state: RootState, topicId: string): boolean =>
+  !DailyMixType.isDailyMixTopic(topicId) &&
+  getAllNewWordsForTopic(state, topicId).length === 1 &&
+  getAllTopicsIds(state).includes(topicId);
 
 /** Under packs, the module or unit being played becomes the active one. */
 function activePackActions(state: RootState): PlainAction[] {
@@ -334,31 +334,6 @@ export function logLearntWordsIfNeeded(
       : undefined;
   };
 }
-
-/** The first word learnt in a topic of the path counts for the onboarding achievement. */
-const incrementOnboardingAchievementIfNeeded =
-  (
-    type: InteractionResultType,
-    topicId: string | undefined,
-  ): AsyncAction<PlainAction | undefined> =>
-  (getState) => {
-    const state = getState();
-    // The cheap tests first: whether the achievement is active reads every word of the language.
-    if (type !== InteractionResultType.NewWord) return undefined;
-    if (getGameContextForCurrentLanguage(state) !== GameContext.LinearLearning) return undefined;
-    if ((getTopicProgress(state, topicId ?? '').learntWordCountWithoutSkipped ?? 0) > 1) {
-      return undefined;
-    }
-    const achievements = stateToAchievements(state);
-    if (
-      achievements[AchievementId.OnboardingLevel1]?.isCompleted !== true ||
-      achievements[AchievementId.OnboardingLevel2Task2]?.isCompleted === true
-    ) {
-      return undefined;
-    }
-    if (!getIsOnboardingAchievementActive(state)) return undefined;
-    return incrementCurrentAchievementLevel(AchievementId.OnboardingLevel2Task2);
-  };
 
 // A phrase game shows its own feedback, and the rule's explainer opens with the answer's.
 const answersOwnFeedback = (type: InteractionResultType): boolean =>
@@ -416,9 +391,6 @@ export const interactionCompleted =
       );
     }
     const isNewWord = result.type === InteractionResultType.NewWord;
-    const isGrammar =
-      result.type === InteractionResultType.GrammarPhrase ||
-      result.type === InteractionResultType.NewGrammarRule;
     const { unitId, topicId } = state.inGame;
     // Plain follow-ups join the batch: each dispatch of its own would run every slice's
     // reducer and every subscriber once more.
@@ -436,18 +408,16 @@ export const interactionCompleted =
     if ((isNewWord || (result.type === InteractionResultType.Recall && result.success)) && unitId) {
       batched.push(setUnitLastModified(unitId, language));
     }
+    const heard = { result, topicId };
     const list: (Dispatchable | undefined)[] = [
       ...createActionBatch([...batched, ...failure.actions]),
-      isGrammar ? checkWordQuest2Task2GrammarCompletion() : undefined,
       isNewWord
         ? logLearntWordsIfNeeded(getNumberOfLearnedAndNotSkippedWords(state), word)
         : undefined,
-      isNewWord ? markInitialWordCountAchievementIfNeededAfterGameInteraction() : undefined,
+      ...challengeMarkSteps(heard),
       logInteractionResult(analyticsRecordOf(state, result, word)),
       bumpLastUserInteractionDate(),
-      isNewWord ? incrementWordCountChallenges() : undefined,
-      incrementTopicMasteryChallenges(topicId),
-      incrementOnboardingAchievementIfNeeded(result.type, result.topicId),
+      ...challengeCountSteps(heard),
       multiplayerAnswerStep(result),
     ];
     return list.filter((entry): entry is Dispatchable => entry !== undefined);

@@ -4,11 +4,6 @@
  */
 import { logEvent } from '../../analytics/analyticsActions';
 import { LogEventName } from '../../analytics/LogEventName';
-import {
-  incrementTopicMasteryChallenges,
-  incrementWordCountChallenges,
-} from '../../challenges/challengeActions';
-import { markInitialWordCountAchievementIfNeededAfterGameInteraction } from '../../challenges/achievements/achievementMarks';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import {
   getRomanizationDisplayTypeBasedOnWordProgress,
@@ -28,6 +23,7 @@ import { getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
 import { FlowModeType } from '../../types/flowModeType';
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import { interactionCompleted, logLearntWordsIfNeeded } from './interactionCompleted';
+import { challengeCountSteps, challengeMarkSteps } from './answerListenerSlots';
 
 const fromGame = (state: RootState) => ({
   wordId: state.inGame.wordId ?? '0',
@@ -104,21 +100,14 @@ export const audioTermListened =
       secondsListened,
       ...(isNew ? {} : { success: true, skipRegistration: false, date: Date.now() }),
     };
-    const listened = logEvent(LogEventName.AudioModeTermListened, { wordId });
-    const mastery = incrementTopicMasteryChallenges(state.inGame.topicId);
-    const common = [
+    const heard = { result, topicId: state.inGame.topicId };
+    return [
       incrementWordProgress(language, wordId),
       addInteractionResult(result),
       bumpLastUserInteractionDate(),
+      ...(isNew ? [logLearntWordsIfNeeded(getNumberOfLearnedAndNotSkippedWords(state), word)] : []),
+      ...challengeMarkSteps(heard),
+      ...challengeCountSteps(heard),
+      logEvent(LogEventName.AudioModeTermListened, { wordId }),
     ];
-    return isNew
-      ? [
-          ...common,
-          incrementWordCountChallenges(),
-          logLearntWordsIfNeeded(getNumberOfLearnedAndNotSkippedWords(state), word),
-          markInitialWordCountAchievementIfNeededAfterGameInteraction(),
-          mastery,
-          listened,
-        ]
-      : [...common, mastery, listened];
   };

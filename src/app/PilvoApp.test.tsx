@@ -110,9 +110,14 @@ describe('PilvoApp start-up', () => {
     renderWithLoad(() => Promise.resolve({ preloadedState: atHome, isNewInstall: false }));
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('app-view')).toBeTruthy();
-    await vi.waitFor(() => {
-      expect(splashScreen.hide).toHaveBeenCalledTimes(1);
-    });
+    // The home screen's chunk is transformed on first import, which takes a while on a busy
+    // machine; the failure screen below tells a hide at the time-out from one at the draw.
+    await vi.waitFor(
+      () => {
+        expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+      },
+      { timeout: 10_000 },
+    );
     expect(screen.queryByTestId('death-screen')).toBeNull();
   });
 

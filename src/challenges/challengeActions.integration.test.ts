@@ -3,7 +3,7 @@ import { createCourseStore } from '../content/models/unit/courseTestStore';
 import { getScreenForFlowMode } from '../game/flow/flowSelectors';
 import { FlowModeType } from '../types/flowModeType';
 import { setNextGameScreen } from '../game/flow/session/setNextGameScreen';
-import { inEachSecond } from '../game/flow/sessionTimer/inEachSecond';
+import { inEachSecond } from '../progress/sessionTimer/inEachSecond';
 import { startGame } from '../game/flow/startGame/startGame';
 import { interactionCompleted } from '../game/interactions/interactionCompleted';
 import { setChallengeAnswerListener } from '../game/interactions/answerListenerSlots';

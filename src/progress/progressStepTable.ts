@@ -1,18 +1,13 @@
 import type { ProgressSteps } from '../game/flow/progressSteps';
-import {
-  hasDayJustBecomeActive,
-  getHasDayJustBecomeActiveBasedOnActiveDays,
-} from './days/dayActivation';
 import { saveActiveGamePlaySession } from './session/saveActiveGamePlaySession';
 import { sessionEndFlowStarted } from './session/sessionEndFlowStarted';
-import { getDefaultSessionLength } from './session/sessionLength';
+import { startTicking } from './sessionTimer/startTicking';
 import {
   resetSessionTimer,
   setInitialAchievementValuesIfNeeded,
   setNextSessionResetDate,
   storeLastSessionAccuracy,
 } from './session/sessionReset';
-import { getMaxCurrentStreakOfAnyType } from './streaks/streakSelectors';
 import { markTopicAsStartedIfNeeded } from './topics/markTopicAsStartedIfNeeded';
 import { getNonDojoLastTopicAndCategory } from './topics/nonDojoLastTopicAndCategory';
 import {
@@ -44,8 +39,5 @@ export const progressSteps: ProgressSteps = Object.freeze<ProgressSteps>({
   storeLastSessionAccuracy,
   setNextSessionResetDate,
   setInitialAchievementValuesIfNeeded,
-  hasDayJustBecomeActive,
-  getHasDayJustBecomeActiveBasedOnActiveDays,
-  getDefaultSessionLength,
-  getMaxCurrentStreakOfAnyType,
+  startTicking,
 });

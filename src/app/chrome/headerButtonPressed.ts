@@ -15,7 +15,7 @@ import {
 } from '../../game/flow/flowNavigationActions';
 import { HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
 import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
-import { onPressTimer } from '../../game/flow/sessionTimer/onPressTimer';
+import { onPressTimer } from '../../progress/sessionTimer/onPressTimer';
 import type { RootState } from '../../store/rootState';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';

@@ -34,7 +34,7 @@ import {
   checkMicrophonePermissions,
   prepareWebSoundEffects,
 } from '../../sound/startupSoundActions';
-import { setInactivityReset } from '../../game/flow/sessionTimer/inactivityReset';
+import { setInactivityReset } from '../../progress/sessionTimer/inactivityReset';
 import { configureStore } from './configureStore';
 import { resetAppDataWhenLoaded } from './resetApp';
 import { startMonitoringInternetConnection } from '../../store/storeThunks';

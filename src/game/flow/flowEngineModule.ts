@@ -8,10 +8,10 @@ export { changeFlowMode } from './changeFlowMode';
 export { setNextGameScreen, showScreenInActiveFlow, startGame };
 export { runFlowBackPress } from './flowBackPress';
 export { useInteractionSteps } from './interactionSteps';
+export { progressSteps } from './progressSteps';
 export { FlowModeIntro, FlowModeMenu } from './flowModes/allFlowModes';
 export { checkUserPermanentGameContextConvertion } from './moduleReview/checkUserPermanentGameContextConvertion';
 export { setInitalFlowMode } from './setInitalFlowMode';
-export { startTicking } from './sessionTimer/startTicking';
 export { getIsHeaderShowingButtons } from './header/headerLayoutInputs';
 
 // The screens the engine built reach these steps once the chunk has loaded.

@@ -24,7 +24,7 @@ import {
 } from './moduleReview/moduleReviewSelectors';
 import { CHECKPOINT_UNIT_ID } from './moduleReview/moduleReviewTesting';
 import { setNextGameScreen } from './session/setNextGameScreen';
-import { inEachSecond } from './sessionTimer/inEachSecond';
+import { inEachSecond } from '../../progress/sessionTimer/inEachSecond';
 import { loadScreenFamilySteps } from './screenFamilyStepsSlot';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS } from './flowTesting';
 

@@ -3,13 +3,12 @@ import type { Topic } from '../../content/models/topic/topicRecord';
 import type { RootState } from '../../store/rootState';
 import type { Dispatchable } from '../../store/storeTypes';
 import type { FlowModeType } from '../../types/flowModeType';
-import type { SessionLength } from '../../types/SessionLength';
 import type { FlowCallback } from './flowModes/FlowMode';
 import { registeredScreenFamilySteps } from './screenFamilyStepsSlot';
 
 /**
- * What progress gives the engine: topic and unit progress, the session's records and resets,
- * and the day's activity.
+ * What progress gives the engine: topic and unit progress, the session's records, resets and
+ * clock.
  */
 export interface ProgressSteps {
   /** Stores the play since the last save as a session record; the flow is the one left. */
@@ -40,12 +39,8 @@ export interface ProgressSteps {
   readonly storeLastSessionAccuracy: () => Dispatchable;
   readonly setNextSessionResetDate: () => Dispatchable;
   readonly setInitialAchievementValuesIfNeeded: () => Dispatchable;
-  /** The day's play has just reached the session length and the day is not yet active. */
-  readonly hasDayJustBecomeActive: (state: RootState, now: number) => boolean;
-  /** The same test, against the active days. */
-  readonly getHasDayJustBecomeActiveBasedOnActiveDays: (state: RootState, now: number) => boolean;
-  readonly getDefaultSessionLength: (state: RootState) => SessionLength;
-  readonly getMaxCurrentStreakOfAnyType: (state: RootState) => number;
+  /** The game clock: once a second it counts the session's time and what depends on it. */
+  readonly startTicking: () => Dispatchable;
 }
 
 export interface ProgressStepsModule {

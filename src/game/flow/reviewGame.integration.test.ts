@@ -17,7 +17,7 @@ import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from './flowTesting';
 import { FlowModeType } from '../../types/flowModeType';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
 import { setNextGameScreen } from './session/setNextGameScreen';
-import { inEachSecond } from './sessionTimer/inEachSecond';
+import { inEachSecond } from '../../progress/sessionTimer/inEachSecond';
 import { startGame } from './startGame/startGame';
 import { resetEnergyIfNewDay } from './startupFlowActions';
 

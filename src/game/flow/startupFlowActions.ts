@@ -6,7 +6,8 @@ export { resetEnergyIfNewDay } from './energy/resetEnergyIfNewDay';
 // The engine loads after the first screen is drawn, so these wait for it rather than the start.
 export const setInitalFlowMode = () =>
   withFlowEngineAfterFirstScreen((engine) => engine.setInitalFlowMode());
-export const startTicking = () => withFlowEngineAfterFirstScreen((engine) => engine.startTicking());
+export const startTicking = () =>
+  withFlowEngineAfterFirstScreen((engine) => engine.progressSteps().startTicking());
 export const checkUserPermanentGameContextConvertion = () =>
   withFlowEngineAfterFirstScreen((engine) => engine.checkUserPermanentGameContextConvertion());
 

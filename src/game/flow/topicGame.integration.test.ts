@@ -18,7 +18,7 @@ import { getInteractionOrder } from './interactionOrders/getInteractionOrder';
 import { getAvailableSessionEndStatuses } from '../../screens/sessionend/sessionEndStatuses';
 import { SessionEndStatus } from '../../types/SessionEndStatus';
 import { setNextGameScreen } from './session/setNextGameScreen';
-import { inEachSecond } from './sessionTimer/inEachSecond';
+import { inEachSecond } from '../../progress/sessionTimer/inEachSecond';
 import { startGame } from './startGame/startGame';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from './flowTesting';
 

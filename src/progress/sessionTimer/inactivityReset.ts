@@ -1,4 +1,4 @@
-import type { Dispatchable } from '../../../store/storeTypes';
+import type { Dispatchable } from '../../store/storeTypes';
 
 // How an edition that starts over after a while without use resets: the app's reset repeats
 // start-up steps above the flow engine, so the app hands it over at start.

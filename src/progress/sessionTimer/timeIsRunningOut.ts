@@ -1,20 +1,20 @@
-import { LogEventName } from '../../../analytics/LogEventName';
-import { logEvent, userAttributesStale } from '../../../analytics/analyticsActions';
-import { recordFailure } from '../../../analytics/recordError';
-import { sessionCountedSteps } from '../sessionCountSlot';
-import { Topic } from '../../../content/Topic';
+import { LogEventName } from '../../analytics/LogEventName';
+import { logEvent, userAttributesStale } from '../../analytics/analyticsActions';
+import { recordFailure } from '../../analytics/recordError';
+import { sessionCountedSteps } from '../../game/flow/sessionCountSlot';
+import { Topic } from '../../content/Topic';
 import {
   stateToAvailableSessionsUntilReset,
   stateToNumberOfCompletedSessions,
-} from '../../../store/accessors/sessionAccessors';
+} from '../../store/accessors/sessionAccessors';
 import {
   incrementNumberOfCompletedSessions,
   saveTodayActivationTime,
   setAvailableSessionsUntilReset,
-} from '../../../store/actions/sessionActions';
-import type { AsyncAction } from '../../../store/storeTypes';
-import { getActiveFlowModeType } from '../flowSelectors';
-import { firstSessionEndStatusActions } from '../session/firstSessionEndStatus';
+} from '../../store/actions/sessionActions';
+import type { AsyncAction } from '../../store/storeTypes';
+import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
+import { firstSessionEndStatusActions } from '../../game/flow/session/firstSessionEndStatus';
 
 /**
  * The session's last second: it counts the session as completed and picks the first

@@ -1,10 +1,10 @@
-import { LogDiagnosticsName } from '../../../analytics/LogDiagnosticsName';
+import { LogDiagnosticsName } from '../../analytics/LogDiagnosticsName';
 import { throttle } from 'lodash-es';
-import { logDiagnostics } from '../../../analytics/analyticsActions';
-import { recursiveTimeoutInterval } from '../../../app/utils/recursiveTimeoutInterval';
-import { FeatureSwitchName } from '../../../config/featureSwitches/FeatureSwitchName';
-import { isFeatureSwitchActive } from '../../../config/featureSwitches/featureSwitchSelectors';
-import type { AsyncAction, Dispatch } from '../../../store/storeTypes';
+import { logDiagnostics } from '../../analytics/analyticsActions';
+import { recursiveTimeoutInterval } from '../../app/utils/recursiveTimeoutInterval';
+import { FeatureSwitchName } from '../../config/featureSwitches/FeatureSwitchName';
+import { isFeatureSwitchActive } from '../../config/featureSwitches/featureSwitchSelectors';
+import type { AsyncAction, Dispatch } from '../../store/storeTypes';
 import { inEachSecond } from './inEachSecond';
 
 const TICK_MS = 250;

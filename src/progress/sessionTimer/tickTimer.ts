@@ -1,6 +1,6 @@
-import { tickPersistedTime, tickTransientTime } from '../../../store/actions/timerActions';
-import { getPersistedTime, getTransientTime } from '../../../store/slices/timer/timerSelectors';
-import type { AsyncAction, PlainAction } from '../../../store/storeTypes';
+import { tickPersistedTime, tickTransientTime } from '../../store/actions/timerActions';
+import { getPersistedTime, getTransientTime } from '../../store/slices/timer/timerSelectors';
+import type { AsyncAction, PlainAction } from '../../store/storeTypes';
 
 /** One second off the session: transient seconds first, then persisted ones; none at 0. */
 export const tickTimer = (): AsyncAction<PlainAction[] | undefined> => (getState) => {

@@ -1,24 +1,24 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startOfDayString } from '../../../store/actions/records/startOfDayString';
-import type { RootState } from '../../../store/rootState';
-import type { InGameState } from '../../../store/slices/inGameSlice';
-import type { Dispatch } from '../../../store/storeTypes';
-import { installCourse } from '../../../content/models/courseStateTesting';
-import type { IntroStatus } from '../../../types/IntroStatus';
+import { startOfDayString } from '../../store/actions/records/startOfDayString';
+import type { RootState } from '../../store/rootState';
+import type { InGameState } from '../../store/slices/inGameSlice';
+import type { Dispatch } from '../../store/storeTypes';
+import { installCourse } from '../../content/models/courseStateTesting';
+import type { IntroStatus } from '../../types/IntroStatus';
 import {
   eventNames,
   reducedTypes,
   sessionStore,
   type SessionSetup,
-} from '../session/sessionTesting';
-import { resetAppData } from '../../../app/startup/resetAppData';
+} from '../../game/flow/session/sessionTesting';
+import { resetAppData } from '../../app/startup/resetAppData';
 import { setInactivityReset } from './inactivityReset';
 import { inEachSecond } from './inEachSecond';
 import { onPressTimer } from './onPressTimer';
 import { startTickingInterval, type TickingClock } from './startTicking';
 import { tickTimer } from './tickTimer';
-import { loadScreenFamilySteps } from '../screenFamilyStepsSlot';
-import { FLOW_ENGINE_LOAD_TIMEOUT_MS } from '../flowTesting';
+import { loadScreenFamilySteps } from '../../game/flow/screenFamilyStepsSlot';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS } from '../../game/flow/flowTesting';
 
 beforeAll(() => installCourse('ES'));
 

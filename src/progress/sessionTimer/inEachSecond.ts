@@ -1,40 +1,44 @@
-import { LogDiagnosticsName } from '../../../analytics/LogDiagnosticsName';
-import { logDiagnostics } from '../../../analytics/analyticsActions';
-import { recordFailure } from '../../../analytics/recordError';
-import { dayBecameActiveSteps } from '../sessionCountSlot';
-import { getAppType } from '../../../config/appSelectors';
-import { AppType } from '../../../config/AppType';
+import { LogDiagnosticsName } from '../../analytics/LogDiagnosticsName';
+import { logDiagnostics } from '../../analytics/analyticsActions';
+import { recordFailure } from '../../analytics/recordError';
+import { dayBecameActiveSteps } from '../../game/flow/sessionCountSlot';
+import { getAppType } from '../../config/appSelectors';
+import {
+  getHasDayJustBecomeActiveBasedOnActiveDays,
+  hasDayJustBecomeActive,
+} from '../days/dayActivation';
+import { getDefaultSessionLength, getNumberOfCompletedSessions } from '../session/sessionLength';
+import { getMaxCurrentStreakOfAnyType } from '../streaks/streakSelectors';
+import { AppType } from '../../config/AppType';
 import {
   incrementDailySecondsSpentInDojo,
   incrementDailySecondsSpentInGamePlay,
   incrementDailySecondsSpentInGamePlayPerSession,
-} from '../../../store/actions/profile/counterActions';
+} from '../../store/actions/profile/counterActions';
 import {
   saveTodayActivationTime,
   setAvailableSessionsUntilReset,
-} from '../../../store/actions/sessionActions';
-import { getTimezoneAgnosticDayFromDate } from '../../../app/utils/timezoneAgnosticDay';
-import { stateToNumberOfCompletedSessions } from '../../../store/accessors/sessionAccessors';
-import { getIntroStatus } from '../../../store/selectors/profileSelectors';
+} from '../../store/actions/sessionActions';
+import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { getIntroStatus } from '../../store/selectors/profileSelectors';
 import {
   getRemainingTime,
   isSessionResetDateInFuture,
-} from '../../../store/slices/timer/timerSelectors';
-import type { AsyncAction, Dispatch, GetState } from '../../../store/storeTypes';
-import { SessionLength } from '../../../types/SessionLength';
-import { getIsUserInactive } from '../interactionResults/userInactivity';
-import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
-import { isTimerTicking } from '../flowModes/allFlowModes';
-import { IntroStatus } from '../../../types/IntroStatus';
-import { resetSession } from '../session/resetSession';
+} from '../../store/slices/timer/timerSelectors';
+import type { AsyncAction, Dispatch, GetState } from '../../store/storeTypes';
+import { SessionLength } from '../../types/SessionLength';
+import { getIsUserInactive } from '../../game/flow/interactionResults/userInactivity';
+import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
+import { FlowModeType } from '../../types/flowModeType';
+import { isTimerTicking } from '../../game/flow/flowModes/allFlowModes';
+import { IntroStatus } from '../../types/IntroStatus';
+import { resetSession } from '../../game/flow/session/resetSession';
 import { inactivityReset } from './inactivityReset';
 import { tickTimer } from './tickTimer';
 import { timeIsRunningOut } from './timeIsRunningOut';
-import { progressSteps } from '../progressSteps';
 
 function countPlayedSecond(getState: GetState, dispatch: Dispatch, now: number): void {
-  const sessionNumber = stateToNumberOfCompletedSessions(getState());
+  const sessionNumber = getNumberOfCompletedSessions(getState());
   const today = getTimezoneAgnosticDayFromDate(now);
   dispatch(incrementDailySecondsSpentInGamePlay(now));
   dispatch(incrementDailySecondsSpentInGamePlayPerSession(sessionNumber, today));
@@ -45,17 +49,16 @@ function countPlayedSecond(getState: GetState, dispatch: Dispatch, now: number):
 
 function markDayActiveIfJustReached(getState: GetState, dispatch: Dispatch, now: number): void {
   const state = getState();
-  const progress = progressSteps();
   if (
-    !progress.hasDayJustBecomeActive(state, now) &&
-    !progress.getHasDayJustBecomeActiveBasedOnActiveDays(state, now)
+    !hasDayJustBecomeActive(state, now) &&
+    !getHasDayJustBecomeActiveBasedOnActiveDays(state, now)
   ) {
     return;
   }
   dispatch(saveTodayActivationTime());
   dispatch(
     logDiagnostics(LogDiagnosticsName.DayBecameActive, {
-      streak: progress.getMaxCurrentStreakOfAnyType(getState()),
+      streak: getMaxCurrentStreakOfAnyType(getState()),
     }),
   );
   for (const step of dayBecameActiveSteps()) dispatch(step).catch(recordFailure);
@@ -77,7 +80,7 @@ function resetSessionWhenDue(getState: GetState, dispatch: Dispatch): void {
   dispatch(() => reset);
   dispatch(
     setAvailableSessionsUntilReset(
-      SessionLength.dailySessionsFor(progressSteps().getDefaultSessionLength(getState())),
+      SessionLength.dailySessionsFor(getDefaultSessionLength(getState())),
     ),
   );
 }

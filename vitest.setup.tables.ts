@@ -8,6 +8,7 @@ import { takeProgressSteps } from './src/game/flow/progressSteps';
 import { setSessionCountListeners } from './src/game/flow/sessionCountSlot';
 import { setSessionEndFamilySteps } from './src/screens/sessionend/sessionEndFamilySteps';
 import { setSessionEndFamilyPages } from './src/screens/sessionend/sessionEndFamilyPagesSlot';
+import { setOnboardingFeatures } from './src/screens/onboarding/onboardingFeaturesSlot';
 
 // The app's screens wait for the tables they read before they draw; the tests' components and
 // selectors read them at once.
@@ -19,6 +20,10 @@ setScreenFamilySteps(lazyModule(() => import('./src/app/screenFamilySteps')));
 // As the app at start: the session end's screen loads the families' parts beside itself; a
 // test that draws its pieces directly loads them first (`loadSessionEndFamilyPages`).
 setSessionEndFamilyPages(lazyModule(() => import('./src/app/sessionEnd/sessionEndFamilyPages')));
+
+// As the app at start: what the onboarding does through the features beside it.
+const onboardingFeatures = lazyModule(() => import('./src/app/onboardingFeatures'));
+setOnboardingFeatures(onboardingFeatures);
 
 // The engine's tests build screens at once: the interactions' steps are there before the first
 // test, loaded after the test file's module mocks took hold. A file whose mocks leave the
@@ -43,4 +48,6 @@ beforeAll(async () => {
     () => undefined,
   );
   setSessionEndFamilySteps(sessionEnd?.sessionEndFamilySteps);
+  // As the app once its first screen is drawn: the onboarding's features have come.
+  await onboardingFeatures.load().catch(() => undefined);
 }, 60_000);

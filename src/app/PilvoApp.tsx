@@ -49,7 +49,6 @@ import { setStartupOffers } from '../screens/popups/startupPopupActions';
 import { setPopUpActionTable } from '../store/actions/inGame/popUpActionSlot';
 import { setSessionEndFamilyPages } from '../screens/sessionend/sessionEndFamilyPagesSlot';
 import { setOnboardingSteps } from '../sync/settings/onboardingStepsSlot';
-import { setContentIssueReport } from '../screens/popups/contentIssueReportSlot';
 import { setInteractionStepsChunk } from '../game/flow/flowEngine';
 import { documentTitleFor } from './navigation/documentTitle';
 import { reportUnhandledNavigation } from './navigation/unhandledNavigation';
@@ -148,9 +147,6 @@ const popUpActionTable = lazyModule(() => import('./shell/actionTypeToAction'));
 
 // The onboarding's steps that a settings reply is fitted to: the settings sync loads them.
 const onboardingSteps = lazyModule(() => import('./onboardingSteps'));
-
-// A learner's report of a problem with a word: the reporting form fetches it when it opens.
-const contentIssueReport = lazyModule(() => import('../sync/lookups/reportContentIssue'));
 
 // The start's offers and prompts: they load after the first screen.
 const startupOffers = lazyModule(() => import('./startup/offers/startupOffers'));
@@ -293,7 +289,6 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     setPopUpActionTable(popUpActionTable);
     setOnboardingSteps(onboardingSteps);
     setStartupOffers(startupOffers);
-    setContentIssueReport(contentIssueReport);
     setInteractionStepsChunk(interactionSteps);
     startAnswerListeners();
     if (Config.platform === AppPlatform.Web && !getIsZumaroApp()) startWebPlaces(store);

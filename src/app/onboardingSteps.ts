@@ -1,3 +1,3 @@
 // The onboarding's steps that a settings reply is fitted to, as a chunk of their own.
-export { getDemoFlowItems, getNextDemoFlowStatus } from '../screens/onboarding/flow/demoFlowItems';
+export { getDemoFlowItems, getNextDemoFlowStatus } from './demoFlow';
 export { getIntroFlowItems, getNextIntroStatus } from '../screens/onboarding/flow/introFlowItems';

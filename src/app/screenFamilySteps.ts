@@ -10,7 +10,7 @@ import {
   getMultiplayerUserTopicId,
   getReviewRushTopicIds,
 } from '../screens/multiplayer/multiplayerTopicSelectors';
-import { getNextDemoFlowStatus } from '../screens/onboarding/flow/demoFlowItems';
+import { getNextDemoFlowStatus } from './demoFlow';
 import { evergreenChallengeAnnouncement } from '../screens/onboarding/featureIntroductions/featureIntroductions';
 import { getIntroFlowItems } from '../screens/onboarding/flow/introFlowItems';
 import { introScreenForStatus } from '../screens/onboarding/introScreenForStatus';

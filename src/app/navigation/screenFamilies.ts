@@ -55,6 +55,7 @@ export const challengeFamily = lazyScreenFamily(
     ScreenType.ChallengesAvailable,
     ScreenType.ChallengesPrevious,
     ScreenType.ChallengeAccepted,
+    ScreenType.ChallengeOnboarding,
     ScreenType.LeaderboardScreen,
     ScreenType.LeaderboardOptInScreen,
     ScreenType.LeaderboardHowItWorks,
@@ -72,14 +73,13 @@ export const sessionEndFamily = lazyScreenFamily(
 );
 
 export const onboardingFamily = lazyScreenFamily(
-  lazyModule(() => import('../../screens/onboarding/onboardingScreens')),
+  lazyModule(() => import('./onboardingFamily')),
   (module) => module.onboardingScreens,
   [
     ScreenType.OnboardingCongratulations,
     ScreenType.OnboardingCelebration,
     ScreenType.DemoFlowOnboardingFirstScreen,
     ScreenType.FiveMinExplainer,
-    ScreenType.ChallengeOnboarding,
     ScreenType.ModeIntroduction,
     ScreenType.BrevanIntroduction,
     ScreenType.ModeSelection,

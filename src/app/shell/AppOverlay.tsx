@@ -4,6 +4,11 @@ import { closeTopLayer } from '../backButton/backPress';
 import { getActiveGameHeaderHeight } from '../chrome/gameHeaderPlace';
 import { getRegisteredScreen } from '../navigation/screenRegistry';
 import { modalScreens } from './modalScreens';
+import { setContentIssueReport } from '../../screens/popups/contentIssueReportSlot';
+import { lazyModule } from '../utils/lazyModule';
+
+// A learner's report of a problem with a word: the reporting form fetches it when it opens.
+setContentIssueReport(lazyModule(() => import('../../sync/lookups/reportContentIssue')));
 
 const screens: OverlayScreens = Object.freeze({
   modalScreens,

@@ -1,10 +1,15 @@
 import type { ComponentType } from 'react';
 import { profileModalScreens } from '../../screens/profile/profileScreens';
 import { lazyScreen } from '../utils/lazyScreen';
+import { EmailLoginScreen, LoginScreen } from './signInScreens';
 import { ScreenType } from '../../types/ScreenType';
 import { betweenModalScreens } from '../../screens/between/betweenModalScreens';
 import { demoOnboardingModalScreens } from '../../screens/onboarding/demo/demoScreens';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import { registerOnboardingFeatures } from '../onboardingRegistration';
+
+// The onboarding's modals (the voice choice, the introductions) may open before its screens.
+registerOnboardingFeatures();
 
 // Screens that exist only as modals and close through the overlay; each loads when it
 // first opens, so none weighs on the start.
@@ -28,7 +33,7 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
     () => import('../../screens/popups/consent/DataCollectionAgeAgreement'),
   ),
   [ScreenType.Diagnostics]: lazyScreen(() => import('../../screens/diagnostics/DiagnosticsModal')),
-  [ScreenType.EmailLogin]: lazyScreen(() => import('../../screens/login/EmailLoginScreen')),
+  [ScreenType.EmailLogin]: EmailLoginScreen,
   [ScreenType.EndOfYearScreenIntro]: lazyScreen(
     () => import('../../screens/profile/endOfYear/EndOfYearScreenIntro'),
   ),
@@ -40,7 +45,7 @@ export const modalScreens: Readonly<Partial<Record<string, ComponentType<ModalSc
   ),
   [ScreenType.GameMenu]: lazyScreen(() => import('../../screens/gameMenu/GameMenu')),
   [ScreenType.EmailPermissionModal]: lazyScreen(() => import('./EmailPermissionScreen')),
-  [ScreenType.Login]: lazyScreen(() => import('../../screens/login/LoginScreen')),
+  [ScreenType.Login]: LoginScreen,
   [ScreenType.NicheAppSwitchToMainApp]: lazyScreen(
     () => import('../../screens/between/NicheAppSwitchToMainApp'),
   ),

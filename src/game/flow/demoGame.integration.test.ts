@@ -4,7 +4,7 @@ import { setGrowthBookInstance } from '../../config/experiments/experimentClient
 import { clientWithFeatures } from '../../config/experiments/testing/clientWithFeatures';
 import { GET_STARTED_WITH_PILVO_ID } from '../../content/models/unit/getStartedUnits';
 import { createCourseStore } from '../../content/models/unit/courseTestStore';
-import { getDemoFlowItems } from '../../screens/onboarding/flow/demoFlowItems';
+import { getDemoFlowItems } from '../../app/demoFlow';
 import { getFeatureIntroductionHookCloseActions } from '../../screens/onboarding/featureIntroductions/featureIntroductionCloseActions';
 import {
   setDemoFlowStatus,

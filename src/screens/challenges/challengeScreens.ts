@@ -7,7 +7,8 @@ const ChallengeDetailsScreen = lazyScreen(() => import('./ChallengeDetailsScreen
   formatsDates: true,
 });
 
-// The Challenges tab and the screens a challenge opens; each loads when first drawn.
+// The Challenges tab, the screens a challenge opens and the demo's challenge offer; each loads
+// when first drawn.
 export const challengeScreens = Object.freeze({
   [MenuScreenType.Challenges]: lazyScreen(() => import('./ChallengesTab')),
   [ScreenType.ChallengeDetails]: ChallengeDetailsScreen,
@@ -15,6 +16,7 @@ export const challengeScreens = Object.freeze({
   [ScreenType.ChallengesAvailable]: lazyScreen(() => import('./ChallengesAvailable')),
   [ScreenType.ChallengesPrevious]: lazyScreen(() => import('./ChallengesPrevious')),
   [ScreenType.ChallengeAccepted]: lazyScreen(() => import('./ChallengeAccepted')),
+  [ScreenType.ChallengeOnboarding]: lazyScreen(() => import('./ChallengeOnboarding')),
   [ScreenType.LeaderboardScreen]: lazyScreen(() => import('./leaderboard/LeaderboardScreen')),
   [ScreenType.LeaderboardOptInScreen]: lazyScreen(
     () => import('./leaderboard/LeaderboardOptInScreen'),

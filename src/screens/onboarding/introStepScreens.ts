@@ -1,4 +1,6 @@
 import { lazyScreen } from '../../app/utils/lazyScreen';
+import { prefetchOnboardingFeatures } from './onboardingFeaturesSlot';
+import { signInScreens } from './signInScreensSlot';
 
 // The steps after the language choice, apart from the screens' table so that the language
 // list can fetch them without importing the table that loads it.
@@ -6,7 +8,10 @@ export const QuestionScreen = lazyScreen(() => import('./intro/OnboardingQuestio
 export const InterestsScreen = lazyScreen(() => import('./intro/InterestsPickScreen'));
 export const SetNotificationScreen = lazyScreen(() => import('./intro/SetNotificationScreen'));
 export const CountdownScreen = lazyScreen(() => import('./intro/CountdownScreen'));
-export const UserCreationScreen = lazyScreen(() => import('./intro/OnboardingUserCreationScreen'));
+// The e-mail sign-up it draws ends the splash once it has come.
+export const UserCreationScreen = lazyScreen(() => import('./intro/OnboardingUserCreationScreen'), {
+  isScreen: false,
+});
 
 /** Fetches the steps that follow the language choice, while the learner still chooses. */
 export function prefetchIntroSteps(): void {
@@ -19,4 +24,7 @@ export function prefetchIntroSteps(): void {
   ]) {
     screen.prefetch();
   }
+  prefetchOnboardingFeatures();
+  signInScreens()?.EmailLoginScreen.prefetch();
+  signInScreens()?.LoginScreen.prefetch();
 }

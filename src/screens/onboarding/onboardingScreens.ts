@@ -15,7 +15,8 @@ export const onboardingScreens = Object.freeze({
   [ScreenType.LanguageList]: lazyScreen(() => import('./languageList/LanguageListScreen')),
   [ScreenType.ZLLIntro]: lazyScreen(() => import('./zllIntro/ZLLIntro')),
   [ScreenType.Intro]: lazyScreen(() => import('./intro/IntroSlideshow')),
-  [ScreenType.Login]: lazyScreen(() => import('./intro/LoginFlowScreen')),
+  // The sign-in page it draws ends the splash once it has come.
+  [ScreenType.Login]: lazyScreen(() => import('./intro/LoginFlowScreen'), { isScreen: false }),
   [ScreenType.UserQuestion]: QuestionScreen,
   [ScreenType.OnboardingMobileQuestions]: QuestionScreen,
   [ScreenType.VoiceOverSelection]: lazyScreen(() => import('./intro/VoiceOverSelectionScreen')),

@@ -7,7 +7,7 @@ import { getLanguageFromIso } from '../../../config/languages/languageLookup';
 import type { Dispatch } from '../../../store/storeTypes';
 import { getDemoFirstScreenContent } from './demoFirstScreenContent';
 import { pressDemoFirstScreen } from './demoScreenActions';
-import { OnboardingStepScene } from './OnboardingStepScene';
+import { StepScene } from '../../../ui/components/scene/StepScene';
 
 /** The two ways of learning: the guided path, self-guided learning, or the choice of them. */
 export default function DemoFlowOnboardingFirstScreen({ screenProps }: ScreenComponentProps) {
@@ -23,7 +23,7 @@ export default function DemoFlowOnboardingFirstScreen({ screenProps }: ScreenCom
     Language.localizedNameFor(getLanguageFromIso(language)),
   );
   return (
-    <OnboardingStepScene
+    <StepScene
       testID="demo-first-screen"
       images={content.images.map((key) => Asset.getAssetFromAssetsKey(key))}
       title={content.heading}

@@ -1,7 +1,6 @@
 import { useDispatch } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { Asset } from '../../../assets/asset';
-import { acceptChallenge } from '../../../challenges/challengeActions';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch, Dispatchable } from '../../../store/storeTypes';
 import { ScreenType } from '../../../types/ScreenType';
@@ -11,7 +10,8 @@ import {
   getFeatureIntroductionHookCloseActions,
 } from '../featureIntroductions/featureIntroductionCloseActions';
 import type { FeatureIntroductionPreset } from '../featureIntroductions/featureIntroductions';
-import { OnboardingStepScene } from './OnboardingStepScene';
+import { withOnboardingFeatures } from '../onboardingFeaturesSlot';
+import { StepScene } from '../../../ui/components/scene/StepScene';
 
 interface FeatureIntroductionScreenProps {
   readonly screenProps: Readonly<Record<string, unknown>>;
@@ -30,8 +30,12 @@ const fallbackButton: FeatureIntroductionButton = {
 
 function actionsFor(button: FeatureIntroductionButton, hook: string): Dispatchable[] {
   const onward = getFeatureIntroductionContinueActions(hook, TYPE);
-  if (button.kind === 'AcceptChallenge' && button.challengeName !== undefined) {
-    return [acceptChallenge(button.challengeName), ...onward];
+  const { challengeName } = button;
+  if (button.kind === 'AcceptChallenge' && challengeName !== undefined) {
+    // The challenge is joined before the introduction leads on.
+    return [
+      withOnboardingFeatures((features) => [features.acceptChallenge(challengeName), ...onward]),
+    ];
   }
   return onward;
 }
@@ -57,7 +61,7 @@ export default function FeatureIntroductionScreen({
   };
   const buttons = preset?.buttons.length ? preset.buttons : [fallbackButton];
   return (
-    <OnboardingStepScene
+    <StepScene
       testID={`feature-introduction-${preset?.id ?? 'none'}`}
       images={preset ? [Asset.getAssetFromAssetsKey(preset.image)] : []}
       title={preset?.title ?? ''}

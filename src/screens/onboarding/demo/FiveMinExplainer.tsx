@@ -5,7 +5,7 @@ import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen'
 import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';
 import { getOnboardingCopyRevampText, OnboardingTextType } from '../onboardingCopy';
-import { OnboardingStepScene } from './OnboardingStepScene';
+import { StepScene } from '../../../ui/components/scene/StepScene';
 
 const textOf = (slot: OnboardingTextType) => (state: RootState) =>
   getOnboardingCopyRevampText(slot, state) ?? '';
@@ -17,7 +17,7 @@ const cta = textOf(OnboardingTextType.FiveMinCTA);
 export default function FiveMinExplainer() {
   const dispatch = useDispatch<Dispatch>();
   return (
-    <OnboardingStepScene
+    <StepScene
       testID="five-min-explainer"
       images={[Asset.getAssetFromAssetsKey('iconAnswer5Min')]}
       title={useSelector(title)}

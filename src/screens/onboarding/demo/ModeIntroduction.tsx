@@ -8,7 +8,7 @@ import { getScreenProperties } from '../../../store/selectors/screenPropertiesSe
 import type { Dispatch } from '../../../store/storeTypes';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import { OnboardingStepScene } from './OnboardingStepScene';
+import { StepScene } from '../../../ui/components/scene/StepScene';
 
 const points = [
   [
@@ -31,7 +31,7 @@ export default function ModeIntroduction() {
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
   return (
-    <OnboardingStepScene
+    <StepScene
       testID="mode-introduction"
       images={[Asset.getAssetFromAssetsKey('llCardPreview')]}
       title={LocalizedKey.linearPathLanguageVoyage}
@@ -59,7 +59,7 @@ export default function ModeIntroduction() {
           </View>
         ))}
       </View>
-    </OnboardingStepScene>
+    </StepScene>
   );
 }
 

@@ -8,7 +8,7 @@ import { GameContext } from '../../../types/GameContext';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { chooseLearningMode } from './demoScreenActions';
-import { OnboardingStepScene } from './OnboardingStepScene';
+import { StepScene } from '../../../ui/components/scene/StepScene';
 
 /** The choice between the guided path and self-guided learning. */
 export default function ModeSelection() {
@@ -19,7 +19,7 @@ export default function ModeSelection() {
     for (const action of chooseLearningMode(context)) void dispatch(action);
   };
   return (
-    <OnboardingStepScene
+    <StepScene
       testID="mode-selection"
       images={[
         Asset.getAssetFromAssetsKey('llCardPreview'),
@@ -46,6 +46,6 @@ export default function ModeSelection() {
         text={LocalizedKey.languageVoyageOnboardingChoiceReassurance}
         style={[common.body2, common.whiteSemiTransparentText, common.textCenterAlign]}
       />
-    </OnboardingStepScene>
+    </StepScene>
   );
 }

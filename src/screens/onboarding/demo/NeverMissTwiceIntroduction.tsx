@@ -9,7 +9,7 @@ import { getScreenProperties } from '../../../store/selectors/screenPropertiesSe
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
-import { OnboardingStepScene } from './OnboardingStepScene';
+import { StepScene } from '../../../ui/components/scene/StepScene';
 
 interface NeverMissTwiceIntroductionProps {
   readonly screenProps: Readonly<Record<string, unknown>>;
@@ -29,7 +29,7 @@ export default function NeverMissTwiceIntroduction({
       isModal ? closeModal(true, ScreenType.NeverMissTwiceIntroduction) : setNextGameScreen(),
     );
   return (
-    <OnboardingStepScene
+    <StepScene
       testID="never-miss-twice-introduction"
       images={[Asset.getAssetFromAssetsKey('evergreen10SessionCompleted')]}
       title={LocalizedKey.nevermisstwiceIntroductionShortTitle}
@@ -52,6 +52,6 @@ export default function NeverMissTwiceIntroduction({
         text={LocalizedKey.nevermisstwiceIntroductionShortBody}
         style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
       />
-    </OnboardingStepScene>
+    </StepScene>
   );
 }

@@ -7,7 +7,7 @@ import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch } from '../../../store/storeTypes';
 import { Colors } from '../../../ui/colors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
-import { OnboardingStepScene } from './OnboardingStepScene';
+import { StepScene } from '../../../ui/components/scene/StepScene';
 
 /** The cheer's picture that the demo's congratulation and celebration show. */
 export const CELEBRATION_WORD_ID = '216';
@@ -22,7 +22,7 @@ export default function OnboardingCelebration() {
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
       />
-      <OnboardingStepScene
+      <StepScene
         backgroundColor={'transparent'}
         testID="onboarding-celebration"
         images={[Asset.getAssetFromWordId(CELEBRATION_WORD_ID)]}

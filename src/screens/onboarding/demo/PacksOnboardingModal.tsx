@@ -9,7 +9,7 @@ import { ScreenType } from '../../../types/ScreenType';
 import { Colors } from '../../../ui/colors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
-import { OnboardingStepScene } from './OnboardingStepScene';
+import { StepScene } from '../../../ui/components/scene/StepScene';
 
 const IMAGE_SIZE = 200;
 
@@ -28,7 +28,7 @@ export default function PacksOnboardingModal() {
         resizeMode="cover"
         style={[styles.top, { width, height: width }]}
       />
-      <OnboardingStepScene
+      <StepScene
         backgroundColor={'transparent'}
         testID="packs-onboarding"
         title={LocalizedKey.packsExistingUserOnboardingPopupTitle}
@@ -54,7 +54,7 @@ export default function PacksOnboardingModal() {
             style={StyleSheet.absoluteFill}
           />
         </View>
-      </OnboardingStepScene>
+      </StepScene>
     </View>
   );
 }

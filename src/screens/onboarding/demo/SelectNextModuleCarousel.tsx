@@ -12,7 +12,7 @@ import type { Dispatch } from '../../../store/storeTypes';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { selectFirstPathUnit } from './demoScreenActions';
-import { OnboardingStepScene } from './OnboardingStepScene';
+import { StepScene } from '../../../ui/components/scene/StepScene';
 
 /** The path's first unit, ready to start; the demo goes on with it. */
 export default function SelectNextModuleCarousel() {
@@ -22,7 +22,7 @@ export default function SelectNextModuleCarousel() {
   const language = useSelector(getLearningLanguage);
   const firstUnit = useSelector(getLinearLearningPathHistory)[0];
   return (
-    <OnboardingStepScene
+    <StepScene
       testID="select-next-module"
       images={[Asset.getAssetFromAssetsKey('llCardPreview')]}
       title={LocalizedKey.languageVoyageCoreLoopPostChoiceVoyageHeading}
@@ -48,6 +48,6 @@ export default function SelectNextModuleCarousel() {
           style={[common.header3, common.whiteText, common.textCenterAlign]}
         />
       ) : null}
-    </OnboardingStepScene>
+    </StepScene>
   );
 }

@@ -1,4 +1,3 @@
-import { acceptChallenge } from '../../../challenges/challengeActions';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { getLinearLearningPathHistory } from '../../../content/models/unit/unitSelectors';
 import { ChangeGameContextReferrer } from '../../../game/flow/moduleReview/ChangeGameContextReferrer';
@@ -47,12 +46,6 @@ export const pressDemoFirstScreen =
       setNextGameScreen(),
     ];
   };
-
-/** Joins the challenge, then the demo goes on. */
-export const acceptOnboardingChallenge = (challengeName: string): Dispatchable[] => [
-  acceptChallenge(challengeName),
-  setNextGameScreen(),
-];
 
 /** The learning mode picked in the demo; the guided path also selects its first unit. */
 export const chooseLearningMode = (context: GameContext): Dispatchable[] =>

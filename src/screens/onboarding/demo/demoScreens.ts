@@ -13,7 +13,6 @@ export const demoOnboardingScreens = Object.freeze({
     () => import('./DemoFlowOnboardingFirstScreen'),
   ),
   [ScreenType.FiveMinExplainer]: lazyScreen(() => import('./FiveMinExplainer')),
-  [ScreenType.ChallengeOnboarding]: lazyScreen(() => import('./ChallengeOnboarding')),
   [ScreenType.ModeIntroduction]: ModeIntroduction,
   [ScreenType.BrevanIntroduction]: ModeIntroduction,
   [ScreenType.ModeSelection]: lazyScreen(() => import('./ModeSelection')),

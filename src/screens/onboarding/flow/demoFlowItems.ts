@@ -1,5 +1,4 @@
 import { ChallengeName } from '../../../types/ChallengeName';
-import { getIsChallengeNotAcceptedAndActive } from '../../../challenges/challengeSelectors';
 import { getAppType, getIsZumaroLanguageLearning } from '../../../config/appSelectors';
 import { AppType } from '../../../config/AppType';
 import { getIsSegmentActive } from '../../../config/segments/segmentSelectors';
@@ -51,10 +50,14 @@ const isFiveMinuteLimitationDisabled = (edition: AppType): boolean =>
 const item = (demoFlowStatus: DemoFlowStatus, available: boolean): DemoFlowItem =>
   Object.freeze({ demoFlowStatus, available });
 
-/** Whether the onboarding challenge is on offer in the demo. */
-export const getIsOnboardingChallengeOffered = (state: RootState): boolean =>
-  getIsChallengeNotAcceptedAndActive(state, ChallengeName.Onboarding5SessionChallenge) &&
-  !getIsOnboardingAchievementActive(state);
+/** Whether the named challenge is active and not joined yet, as the challenges tell. */
+export type ChallengeOpen = (state: RootState, challengeName: string) => boolean;
+
+/** The demo's steps in order, and the step after the current one. */
+export interface DemoFlowSteps {
+  readonly getDemoFlowItems: (state: RootState) => readonly DemoFlowItem[];
+  readonly getNextDemoFlowStatus: (state: RootState) => DemoFlowStatus;
+}
 
 const getIsFiveMinExplainerOffered = (state: RootState): boolean =>
   !isFiveMinuteLimitationDisabled(getAppType(state)) &&
@@ -75,56 +78,57 @@ function linearCourseBlock(
   ];
 }
 
-/** The user's demo steps in order, from the gameplay to the end. */
-export const getDemoFlowItems = createSelector(
-  [
-    getAppType,
-    getShouldShowLoginWall,
-    getIsIntAppInstalled,
-    getIsOnboardingChallengeOffered,
-    getIsFiveMinExplainerOffered,
-    getDemoFlowModeSelected,
-    isGameplayIntroductionTestActive,
-    getPermanentGameContext,
-    getIsGrammarAvailable,
-    getIsZumaroLanguageLearning,
-    getIsUserLoggedIn,
-  ],
-  (
-    edition,
-    loginWall,
-    intAppInstalled,
-    challengeOffered,
-    fiveMinOffered,
-    chosenContext,
-    gameplayTest,
-    permanentContext,
-    grammarAvailable,
-    partnerLanguageEdition,
-    loggedIn,
-  ): readonly DemoFlowItem[] => {
-    const block = linearCourseBlock(grammarAvailable, chosenContext, permanentContext);
-    if (partnerLanguageEdition) {
+// The user's demo steps in order, from the gameplay to the end.
+const demoFlowItemsSelector = (isOnboardingChallengeOffered: (state: RootState) => boolean) =>
+  createSelector(
+    [
+      getAppType,
+      getShouldShowLoginWall,
+      getIsIntAppInstalled,
+      isOnboardingChallengeOffered,
+      getIsFiveMinExplainerOffered,
+      getDemoFlowModeSelected,
+      isGameplayIntroductionTestActive,
+      getPermanentGameContext,
+      getIsGrammarAvailable,
+      getIsZumaroLanguageLearning,
+      getIsUserLoggedIn,
+    ],
+    (
+      edition,
+      loginWall,
+      intAppInstalled,
+      challengeOffered,
+      fiveMinOffered,
+      chosenContext,
+      gameplayTest,
+      permanentContext,
+      grammarAvailable,
+      partnerLanguageEdition,
+      loggedIn,
+    ): readonly DemoFlowItem[] => {
+      const block = linearCourseBlock(grammarAvailable, chosenContext, permanentContext);
+      if (partnerLanguageEdition) {
+        return Object.freeze([
+          item(DemoFlowStatus.DemoGameplay, true),
+          item(DemoFlowStatus.OnboardingChallenge, challengeOffered),
+          ...block,
+          item(DemoFlowStatus.Completed, true),
+        ]);
+      }
       return Object.freeze([
         item(DemoFlowStatus.DemoGameplay, true),
+        item(DemoFlowStatus.Congratulations, gameplayTest),
+        item(DemoFlowStatus.Celebration, !loggedIn),
+        item(DemoFlowStatus.Login, loginWall),
         item(DemoFlowStatus.OnboardingChallenge, challengeOffered),
         ...block,
+        item(DemoFlowStatus.FiveMinutesExplainer, fiveMinOffered),
+        item(DemoFlowStatus.GlyphexMainAppPromo, AppType.isGlyphexApp(edition) && !intAppInstalled),
         item(DemoFlowStatus.Completed, true),
       ]);
-    }
-    return Object.freeze([
-      item(DemoFlowStatus.DemoGameplay, true),
-      item(DemoFlowStatus.Congratulations, gameplayTest),
-      item(DemoFlowStatus.Celebration, !loggedIn),
-      item(DemoFlowStatus.Login, loginWall),
-      item(DemoFlowStatus.OnboardingChallenge, challengeOffered),
-      ...block,
-      item(DemoFlowStatus.FiveMinutesExplainer, fiveMinOffered),
-      item(DemoFlowStatus.GlyphexMainAppPromo, AppType.isGlyphexApp(edition) && !intAppInstalled),
-      item(DemoFlowStatus.Completed, true),
-    ]);
-  },
-);
+    },
+  );
 
 // The test's two words: the first at progress 5, the second at 3.
 function hasTestWordsLearned(state: RootState): boolean {
@@ -132,8 +136,11 @@ function hasTestWordsLearned(state: RootState): boolean {
   return words.some((word) => word.progress === 5) && words.some((word) => word.progress === 3);
 }
 
-/** The demo step after the current one; `Completed` for a status outside the steps. */
-export function getNextDemoFlowStatus(state: RootState): DemoFlowStatus {
+// The demo step after the current one; `Completed` for a status outside the steps.
+function nextDemoFlowStatus(
+  state: RootState,
+  getDemoFlowItems: (state: RootState) => readonly DemoFlowItem[],
+): DemoFlowStatus {
   const current = getDemoFlowStatus(state);
   if (current === DemoFlowStatus.Completed) return DemoFlowStatus.Completed;
   const screens = getScreensCompleted(state);
@@ -161,6 +168,19 @@ export function getNextDemoFlowStatus(state: RootState): DemoFlowStatus {
     items.slice(place + 1).find((entry) => entry.available)?.demoFlowStatus ??
     DemoFlowStatus.Completed
   );
+}
+
+/** The demo's steps, told by the challenges whether the onboarding challenge is open. */
+export function demoFlowSteps(isChallengeOpen: ChallengeOpen): DemoFlowSteps {
+  const getDemoFlowItems = demoFlowItemsSelector(
+    (state) =>
+      isChallengeOpen(state, ChallengeName.Onboarding5SessionChallenge) &&
+      !getIsOnboardingAchievementActive(state),
+  );
+  return Object.freeze({
+    getDemoFlowItems,
+    getNextDemoFlowStatus: (state: RootState) => nextDemoFlowStatus(state, getDemoFlowItems),
+  });
 }
 
 /** Whether the linear course's first screen may run the action a modal caller gave it. */

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { playSoundEffect } from '../../../sound/soundEffects';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import { Colors } from '../../../ui/colors';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { withOnboardingFeatures } from '../onboardingFeaturesSlot';
 import { useCompletion } from './useCompletion';
 import { COUNTDOWN_STEP_MS, countdownEndSound, countdownNumbers } from './countdownSteps';
 
@@ -38,11 +38,11 @@ export default function CountdownScreen({ screenProps }: ScreenComponentProps) {
   useEffect(() => {
     const current = countdownNumbers[step];
     if (current === undefined) {
-      dispatch(playSoundEffect(countdownEndSound));
+      dispatch(withOnboardingFeatures((features) => features.playSoundEffect(countdownEndSound)));
       if (!After) complete();
       return undefined;
     }
-    dispatch(playSoundEffect(current.sound));
+    dispatch(withOnboardingFeatures((features) => features.playSoundEffect(current.sound)));
     const timer = setTimeout(() => {
       setStep((value) => value + 1);
     }, COUNTDOWN_STEP_MS);

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../types/screenComponentProps';
-import { EmailLoginScreenState } from '../../../auth/login/loginScreenModel';
 import { getIsUserLoggedIn } from '../../../store/selectors/accountSelectors';
-import LoginScreen from '../../login/LoginScreen';
 import type { Dispatch } from '../../../store/storeTypes';
 import { closeActionsOf } from '../flow/completionActions';
+import { signInScreens } from '../signInScreensSlot';
 import { useCompletion } from './useCompletion';
 
 const stayOpen = () => undefined;
@@ -30,11 +29,13 @@ export default function LoginFlowScreen({ screenProps }: ScreenComponentProps) {
   useEffect(() => {
     if (signedIn) complete();
   }, [signedIn, complete]);
+  const LoginScreen = signInScreens()?.LoginScreen;
+  if (!LoginScreen) return null;
   return (
     <LoginScreen
       screenProps={closable ? screenProps : { ...screenProps, nonClosable: true }}
       onClose={closable ? close : stayOpen}
-      emailFormMode={EmailLoginScreenState.SignUp}
+      emailFormMode="SignUp"
     />
   );
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { getIsUserLoggedIn } from '../../../store/selectors/accountSelectors';
-import EmailLoginScreen from '../../login/EmailLoginScreen';
+import { signInScreens } from '../signInScreensSlot';
 import { useCompletion } from './useCompletion';
 
 const stayOpen = () => undefined;
@@ -17,7 +17,10 @@ export default function OnboardingUserCreationScreen({ screenProps }: ScreenComp
   useEffect(() => {
     if (signedIn) complete();
   }, [signedIn, complete]);
-  return <EmailLoginScreen screenProps={signUpProps} onClose={stayOpen} />;
+  const EmailLoginScreen = signInScreens()?.EmailLoginScreen;
+  return EmailLoginScreen ? (
+    <EmailLoginScreen screenProps={signUpProps} onClose={stayOpen} />
+  ) : null;
 }
 
 const signUpProps = Object.freeze({ mode: 'SignUp', nonClosable: true });

@@ -4,7 +4,6 @@ import { getVoiceOver } from '../../../config/languageSelectors/alternativeTrans
 import { Language } from '../../../config/languages/Language';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { playCurrentLanguageWordPronunciation } from '../../../sound/pronunciation';
 import { setVoiceOver } from '../../../store/actions/preferences/languageSettingsActions';
 import { getAppType } from '../../../config/appSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
@@ -15,6 +14,7 @@ import { getExistingUsersCopyIfVoiceTestENUSActive } from '../questions/voiceOve
 import { getVoiceSampleWord } from '../questions/voiceSample';
 import { ChoiceRow } from '../../../ui/components/row/ChoiceRow';
 import { OnboardingStep } from './OnboardingStep';
+import { withOnboardingFeatures } from '../onboardingFeaturesSlot';
 import { useCompletion } from './useCompletion';
 
 interface VoiceOverSelectionProps {
@@ -73,7 +73,9 @@ export default function VoiceOverSelectionScreen({
           onPress={() => {
             dispatch(setVoiceOver(language, voice));
             void dispatch(
-              playCurrentLanguageWordPronunciation(sample.wordId, sample.categoryId, true, true),
+              withOnboardingFeatures((features) =>
+                features.playWordPronunciation(sample.wordId, sample.categoryId),
+              ),
             );
           }}
         />

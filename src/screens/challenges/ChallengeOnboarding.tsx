@@ -1,14 +1,14 @@
 import { useDispatch } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
-import { ButtonLogName } from '../../../analytics/ButtonLogName';
-import { Asset } from '../../../assets/asset';
-import { ChallengeName } from '../../../types/ChallengeName';
-import { getChallengeStaticDataByName } from '../../../challenges/challengesStaticData';
-import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
-import { LocalizedKey } from '../../../localization/LocalizedKey';
-import type { Dispatch } from '../../../store/storeTypes';
-import { acceptOnboardingChallenge } from './demoScreenActions';
-import { OnboardingStepScene } from './OnboardingStepScene';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import { ButtonLogName } from '../../analytics/ButtonLogName';
+import { Asset } from '../../assets/asset';
+import { ChallengeName } from '../../types/ChallengeName';
+import { getChallengeStaticDataByName } from '../../challenges/challengesStaticData';
+import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
+import { LocalizedKey } from '../../localization/LocalizedKey';
+import type { Dispatch } from '../../store/storeTypes';
+import { acceptChallenge } from '../../challenges/challengeActions';
+import { StepScene } from '../../ui/components/scene/StepScene';
 
 /** The onboarding challenge offered in the demo: join it, or go on without. */
 export default function ChallengeOnboarding({ screenProps }: ScreenComponentProps) {
@@ -19,7 +19,7 @@ export default function ChallengeOnboarding({ screenProps }: ScreenComponentProp
       : ChallengeName.Onboarding5SessionChallenge;
   const challenge = getChallengeStaticDataByName(name);
   return (
-    <OnboardingStepScene
+    <StepScene
       testID="challenge-onboarding"
       images={[Asset.getAssetFromAssetsKey('challengeCoverPilvoStarter')]}
       title={challenge?.localizedName ?? LocalizedKey.joinChallenge}
@@ -29,7 +29,8 @@ export default function ChallengeOnboarding({ screenProps }: ScreenComponentProp
           content: LocalizedKey.joinChallenge,
           logName: ButtonLogName.Submit,
           onPress: () => {
-            for (const action of acceptOnboardingChallenge(name)) void dispatch(action);
+            void dispatch(acceptChallenge(name));
+            void dispatch(setNextGameScreen());
           },
         },
         {

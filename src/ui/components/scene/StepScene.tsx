@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Asset } from '../../../assets/asset';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import { Colors } from '../../../ui/colors';
-import { SizeVariants } from '../../../ui/components/button/SizeVariants';
-import { PilvoImage } from '../../../ui/components/image/PilvoImage';
-import { List } from '../../../ui/components/list/List';
-import type { ButtonDescriptor } from '../../../ui/components/scene/ButtonDescriptor';
-import { SceneWithStickyButtons } from '../../../ui/components/scene/SceneWithStickyButtons';
-import { Label } from '../../../ui/Label';
-import { getCommonStyles } from '../../../ui/style/commonStyles';
+import { Colors } from '../../colors';
+import { SizeVariants } from '../button/SizeVariants';
+import { PilvoImage } from '../image/PilvoImage';
+import { List } from '../list/List';
+import type { ButtonDescriptor } from './ButtonDescriptor';
+import { SceneWithStickyButtons } from './SceneWithStickyButtons';
+import { Label } from '../../Label';
+import { getCommonStyles } from '../../style/commonStyles';
 
-export interface OnboardingStepSceneProps {
+export interface StepSceneProps {
   readonly testID: string;
   /** Side by side, each the smaller the more there are. */
   readonly images?: readonly Asset[];
@@ -29,8 +29,8 @@ export interface OnboardingStepSceneProps {
 
 const IMAGE_SIZE = 180;
 
-/** The frame of the demo's steps: pictures, a heading, a text and buttons pinned below. */
-export function OnboardingStepScene({
+/** The frame of a step of a flow: pictures, a heading, a text and buttons pinned below. */
+export function StepScene({
   testID,
   images = [],
   title,
@@ -39,7 +39,7 @@ export function OnboardingStepScene({
   onClose,
   children,
   backgroundColor = Colors.appBase,
-}: OnboardingStepSceneProps) {
+}: StepSceneProps) {
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
   const size = screenProperties.responsiveSize(images.length > 1 ? IMAGE_SIZE / 1.6 : IMAGE_SIZE);

@@ -1,0 +1,5 @@
+import { lazyScreen } from '../utils/lazyScreen';
+
+// The sign-in screens, drawn as modals and as the intro's account steps.
+export const LoginScreen = lazyScreen(() => import('../../screens/login/LoginScreen'));
+export const EmailLoginScreen = lazyScreen(() => import('../../screens/login/EmailLoginScreen'));

@@ -1,0 +1,26 @@
+import { getFirstTopicAndCategory } from '../../../content/models/topic/firstTopic';
+import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
+import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
+import { startGame } from '../../../game/flow/startGame/startGame';
+import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
+import { getCurrentUnit } from '../../../progress/units/linearLearningSelectors';
+import type { RootState } from '../../../store/rootState';
+import type { Dispatchable } from '../../../store/storeTypes';
+import { getCurrentPack } from '../packs/packSelectors';
+import { getStartTopicId, SingleUnitStatus } from './pathLayout';
+
+/**
+ * Starts a new learner's first lesson: the get-started pack's topic under packs, else the
+ * path's current one, else the first.
+ */
+export function startFirstLesson(state: RootState): Dispatchable {
+  const packs = getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs);
+  const unit = packs ? (getCurrentPack(state) ?? undefined) : getCurrentUnit(state);
+  const topicId = unit
+    ? (getStartTopicId(unit, SingleUnitStatus.Current, getAllTopicProgresses(state)) ??
+      unit.topicIds[0])
+    : undefined;
+  if (unit && topicId !== undefined) return startGame(topicId, null, null, unit.id);
+  const first = getFirstTopicAndCategory(state);
+  return startGame(first.topicId, first.categoryId, null, first.unitId);
+}

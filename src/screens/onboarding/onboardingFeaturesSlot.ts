@@ -1,0 +1,46 @@
+import { dispatchWhenLoaded } from '../../app/utils/dispatchWhenLoaded';
+import type { LazyModule } from '../../app/utils/lazyModule';
+import type { RootState } from '../../store/rootState';
+import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import type { SoundEffect } from '../../types/SoundEffect';
+
+/** What the onboarding does through the features beside it. */
+export interface OnboardingFeatures {
+  /** Joins the named challenge. */
+  readonly acceptChallenge: (challengeName: string) => Dispatchable;
+  /** A new learner's first lesson, chosen in the state the intro ended in. */
+  readonly startFirstLesson: (state: RootState) => Dispatchable;
+  readonly playSoundEffect: (effect: SoundEffect) => Dispatchable;
+  /** The word in the learning language, at once, as a tap plays it. */
+  readonly playWordPronunciation: (wordId: string, categoryId: string) => Dispatchable;
+}
+
+export interface OnboardingFeaturesModule {
+  readonly onboardingFeatures: OnboardingFeatures;
+}
+
+// The app registers the features' chunk at start and fetches it after the first screen.
+let registered: LazyModule<OnboardingFeaturesModule> | undefined;
+
+export function setOnboardingFeatures(
+  features: LazyModule<OnboardingFeaturesModule> | undefined,
+): void {
+  registered = features;
+}
+
+export const prefetchOnboardingFeatures = (): void => {
+  registered?.prefetch();
+};
+
+/**
+ * Dispatches what the features give, in place once they have loaded, else once they have;
+ * a caller keeps the order of its steps by giving them all here.
+ */
+export const withOnboardingFeatures =
+  (pick: (features: OnboardingFeatures) => Dispatchable): AsyncAction =>
+  (getState, dispatch) =>
+    registered === undefined
+      ? undefined
+      : dispatchWhenLoaded(registered, 'onboarding features', (module) =>
+          pick(module.onboardingFeatures),
+        )(getState, dispatch);

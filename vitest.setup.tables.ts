@@ -9,6 +9,7 @@ import { setSessionCountListeners } from './src/game/flow/sessionCountSlot';
 import { setSessionEndFamilySteps } from './src/screens/sessionend/sessionEndFamilySteps';
 import { setSessionEndFamilyPages } from './src/screens/sessionend/sessionEndFamilyPagesSlot';
 import { setOnboardingFeatures } from './src/screens/onboarding/onboardingFeaturesSlot';
+import { setMigrationReads } from './src/store/persistence/migrateStoredContent';
 
 // The app's screens wait for the tables they read before they draw; the tests' components and
 // selectors read them at once.
@@ -16,6 +17,8 @@ await loadScreenResources();
 
 // As the app at start: the flow engine takes the screen families' steps, loaded beside it.
 setScreenFamilySteps(lazyModule(() => import('./src/app/screenFamilySteps')));
+// As the app at start: what the steps bringing an older saved state up to date read of it.
+setMigrationReads(lazyModule(() => import('./src/app/startup/migrationReads')));
 
 // As the app at start: the session end's screen loads the families' parts beside itself; a
 // test that draws its pieces directly loads them first (`loadSessionEndFamilyPages`).
@@ -50,4 +53,8 @@ beforeAll(async () => {
   setSessionEndFamilySteps(sessionEnd?.sessionEndFamilySteps);
   // As the app once its first screen is drawn: the onboarding's features have come.
   await onboardingFeatures.load().catch(() => undefined);
+  // As the runner of the steps: what they read of the app, for the tests that run them at once.
+  const reads = await import('./src/app/startup/migrationReads').catch(() => undefined);
+  const steps = await import('./src/store/migrations/appReads').catch(() => undefined);
+  if (reads && steps) steps.handOverAppReads(reads.migrationReads);
 }, 60_000);

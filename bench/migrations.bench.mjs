@@ -38,6 +38,10 @@ try {
   const { allMigrations } = await load('/src/store/migrations/allMigrations.ts');
   const { migrateOldStore } = await load('/src/store/migrations/migrateOldStore.ts');
   await installSyntheticContent(load, 300);
+  // As the app: the steps read the content in use and the challenges' rules once loaded.
+  const { migrationReads } = await load('/src/app/startup/migrationReads.ts');
+  const { handOverAppReads } = await load('/src/store/migrations/appReads.ts');
+  handOverAppReads(migrationReads);
 
   const learner = createLongTimeLearnerState(initialState, { words: 10_000 });
   const stored = storedAtVersion1(learner);

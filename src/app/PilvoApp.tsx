@@ -45,6 +45,7 @@ import { lazyModule } from './utils/lazyModule';
 import { appFlowNavigator } from './navigation/flowNavigator';
 import { setFlowNavigator } from '../game/flow/flowNavigatorSlot';
 import { setScreenFamilySteps } from '../game/flow/screenFamilyStepsSlot';
+import { setMigrationReads } from '../store/persistence/migrateStoredContent';
 import { setStartupOffers } from '../screens/popups/startupPopupActions';
 import { setPopUpActionTable } from '../store/actions/inGame/popUpActionSlot';
 import { setSessionEndFamilyPages } from '../screens/sessionend/sessionEndFamilyPagesSlot';
@@ -133,6 +134,10 @@ function startWebPlaces(store: AppStore): void {
 // is drawn, as a chunk of their own: a game's screens load after the first screen too, so the
 // learner's first answer comes well after them.
 const answerListeners = lazyModule(() => import('./answerListeners'));
+
+// What the steps that bring an older saved state up to date read of the content and the
+// challenges: loading such a state waits for it beside the steps.
+const migrationReads = lazyModule(() => import('./startup/migrationReads'));
 
 // The steps the flow engine takes of the screen families, progress and the partner's host
 // page: the engine loads them beside itself.
@@ -264,6 +269,7 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   };
 
   readonly loadAsync = async (): Promise<void> => {
+    setMigrationReads(migrationReads);
     const { store, isNewInstall, phaseTwoPause } = await runPhaseOne(
       { setStore: this.setStoreFromStartup },
       this.phaseOneSteps,

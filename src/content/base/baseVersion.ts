@@ -1,4 +1,4 @@
-import { builtInContentVersion } from '../../config/builtInContentVersion';
+import builtInVersion from '../../config/contentBaseVersion.json';
 
 /** The versions of a content base, which translation tables are checked against. */
 export interface ContentBaseVersion {
@@ -8,7 +8,10 @@ export interface ContentBaseVersion {
 
 // Kept apart from the base: the start reads only the version, and the base loads with the
 // first part that reads content.
-let current: ContentBaseVersion = builtInContentVersion;
+let current: ContentBaseVersion = Object.freeze({
+  majorVersion: builtInVersion.majorVersion,
+  minorVersion: builtInVersion.minorVersion,
+});
 
 /** The versions of the content base in use. */
 export const getContentBaseVersion = (): ContentBaseVersion => current;

@@ -1,4 +1,4 @@
-import { builtInCourseLanguages } from '../../config/builtInContentVersion';
+import builtInVersion from '../../config/contentBaseVersion.json';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { RootState } from '../../store/rootState';
@@ -6,7 +6,7 @@ import { builtInTranslationLanguages } from './builtInTranslations';
 
 // A course's language is one the content teaches; its words come with their database. The
 // other databases translate the courses into the learners' own languages.
-const taught = builtInCourseLanguages;
+const taught: readonly unknown[] = builtInVersion.courses;
 const held: ReadonlySet<LanguageISO> = new Set(
   builtInTranslationLanguages.filter((language) => taught.includes(language)),
 );

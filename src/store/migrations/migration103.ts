@@ -1,4 +1,4 @@
-import { getCategoriesRaw, getTopicsRaw } from '../../content/base/currentBase';
+import { appReads } from './appReads';
 import type { StoredState } from './Migration';
 import { propertyOf } from './stepOperations';
 import {
@@ -13,9 +13,10 @@ import { isRecord } from '../../types/isRecord';
 
 /** Topic id by picture, for the topics the built-in categories list; the first listed wins. */
 function topicIdsByPicture(): ReadonlyMap<string, string> {
-  const topics = getTopicsRaw();
+  const { topics: topicsOf, categories } = appReads();
+  const topics = topicsOf();
   const byPicture = new Map<string, string>();
-  for (const category of Object.values(getCategoriesRaw())) {
+  for (const category of Object.values(categories())) {
     for (const topicId of category.topicIds) {
       // A category may name a topic the content no longer has; that topic has no picture to match.
       const topic = Object.hasOwn(topics, topicId) ? topics[topicId] : undefined;

@@ -1,10 +1,9 @@
-import { Challenge } from '../../challenges/Challenge';
 import { ChallengeName } from '../../types/ChallengeName';
 import { ChallengeState } from '../../types/challengeEnums';
-import { getChallengeStaticDataByName } from '../../challenges/challengesStaticData';
 import type { ChallengeUserData } from '../../types/ChallengeUserData';
 import { AchievementId } from '../slices/profile/achievements/AchievementId';
 import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { appReads } from './appReads';
 import type { StoredState } from './Migration';
 import { listValueOf, mapValueOf } from './stepOperations';
 import { addFields, defineMigration, mapValues, type StoredRecord, wrap } from './migrationUtils';
@@ -32,16 +31,13 @@ function closeChallenge(record: unknown, context: Context): unknown {
     return record;
   const achievement = achievementOfEarlyChallenge.get(challengeName);
   if (achievement === undefined) return record;
-  const staticData = getChallengeStaticDataByName(challengeName);
-  if (staticData === undefined) throw new Error(`The challenge catalogue has no ${challengeName}`);
-  const view = {
-    userData: record as unknown as ChallengeUserData,
-    staticData,
-    participants: 0,
-    activeDays: context.activeDays,
-  };
-  if (Challenge.isChallengeActiveOnADate(view, context.today)) return record;
-  if (Challenge.hasFailed(view, context.today)) return { ...record, state: ChallengeState.Failed };
+  const rules = appReads().earlyChallenge(
+    record as unknown as ChallengeUserData,
+    context.activeDays,
+  );
+  if (rules === undefined) throw new Error(`The challenge catalogue has no ${challengeName}`);
+  if (rules.isActiveOn(context.today)) return record;
+  if (rules.hasFailedOn(context.today)) return { ...record, state: ChallengeState.Failed };
   const achievements = context.achievements();
   const earned = Object.hasOwn(achievements, achievement) ? achievements[achievement] : undefined;
   if (earned != null) {
@@ -52,12 +48,11 @@ function closeChallenge(record: unknown, context: Context): unknown {
       completionDate: getTimezoneAgnosticDayFromDate(celebrated == null ? 0 : Number(celebrated)),
     };
   }
-  if (!Challenge.isSessionCountChallenge(staticData))
-    return { ...record, state: ChallengeState.Failed };
+  if (!rules.isSessionCount) return { ...record, state: ChallengeState.Failed };
   return {
     ...record,
     state: ChallengeState.Celebrated,
-    completionDate: Challenge.getLastDay(view),
+    completionDate: rules.lastDay(),
   };
 }
 

@@ -1,8 +1,8 @@
 import { LanguageISO } from '../../config/LanguageISO';
 import { Language } from '../../config/languages/Language';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
-import { getTopicsRaw } from '../../content/base/currentBase';
 import { TopicCompletionState } from '../../types/TopicCompletionState';
+import { appReads } from './appReads';
 import type { StoredState } from './Migration';
 import {
   addFields,
@@ -79,7 +79,7 @@ function completionStateOf(data: TopicProgressData): TopicCompletionState | unde
 function migrateTopic(key: string, entry: unknown, wordData: () => StoredRecord): unknown {
   const [languagePart = '', topicId] = key.split('_');
   if (topicId === undefined) return entry;
-  const topics = getTopicsRaw();
+  const topics = appReads().topics();
   const topic = Object.hasOwn(topics, topicId) ? topics[topicId] : undefined;
   if (topic === undefined) return entry;
   const code = languagePart.toUpperCase();

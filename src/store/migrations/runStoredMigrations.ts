@@ -1,4 +1,6 @@
+import type { MigrationReads } from '../persistence/migrationReads';
 import { allMigrations } from './allMigrations';
+import { handOverAppReads } from './appReads';
 import type { StoredState } from './Migration';
 import { migrationsToRun } from './migrateOldStore';
 
@@ -14,12 +16,17 @@ export class MigrationStepError extends Error {
 }
 
 /**
- * Runs every step the stored state still needs, each once, telling which step failed.
+ * Runs every step the stored state still needs, each once, with what they read of the app,
+ * telling which step failed.
  * Null when the state has no step to start from.
  */
-export function runStoredMigrations(stored: StoredState): StoredState | null {
+export function runStoredMigrations(
+  stored: StoredState,
+  reads: MigrationReads,
+): StoredState | null {
   const steps = migrationsToRun(stored, allMigrations);
   if (!steps) return null;
+  handOverAppReads(reads);
   let state = stored;
   for (const migration of steps) {
     try {

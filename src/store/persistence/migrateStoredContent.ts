@@ -1,3 +1,4 @@
+import type { MigrationReads, MigrationReadsModule } from './migrationReads';
 import { CURRENT_STORE_VERSION } from './storeVersion';
 
 /** What loading makes of a stored record's version. */
@@ -12,8 +13,21 @@ const isOlderVersion = (version: unknown): version is number =>
   version >= 1 &&
   version < CURRENT_STORE_VERSION;
 
-// The steps are a chunk of their own: only a state of an older release needs them.
+// The steps are a chunk of their own: only a state of an older release needs them, and the
+// steps that read the app's content and challenges wait for the app's reads beside them.
 const loadSteps = () => import('../migrations/runStoredMigrations');
+
+let given: MigrationReadsModule | undefined;
+
+/** The app hands over what the steps read of it at start, before it loads a state. */
+export function setMigrationReads(reads: MigrationReadsModule | undefined): void {
+  given = reads;
+}
+
+async function loadReads(): Promise<MigrationReads> {
+  if (given === undefined) throw new Error('The app gave the steps nothing to read');
+  return (await given.load()).migrationReads;
+}
 
 async function loadStepsRetried() {
   try {
@@ -36,13 +50,14 @@ export async function migrateStoredContent(
     return { kind: 'current', content };
   if (!isOlderVersion(version)) return { kind: 'unusable', why: 'has an unknown version' };
   let steps: Awaited<ReturnType<typeof loadSteps>>;
+  let reads: MigrationReads;
   try {
-    steps = await loadStepsRetried();
+    [steps, reads] = await Promise.all([loadStepsRetried(), loadReads()]);
   } catch {
     return { kind: 'unusable', why: 'could not be migrated: the migrations did not load' };
   }
   try {
-    const migrated = steps.runStoredMigrations(content);
+    const migrated = steps.runStoredMigrations(content, reads);
     if (!migrated) return { kind: 'unusable', why: 'has an unknown version' };
     return { kind: 'migrated', content: { ...migrated, version: CURRENT_STORE_VERSION } };
   } catch (error) {

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporting } from '../../platform/crashReporting';
 import { fixture68 } from '../migrations/testing/earlyFixtures';
 import { MemoryStorage } from '../migrations/testing/memoryStorage';
+import { lazyModule } from '../../app/utils/lazyModule';
 import { initialState } from '../rootReducer';
+import { setMigrationReads } from './migrateStoredContent';
 import { loadProfileData, saveProfileData } from './profileData';
 import {
   getPersistedStateFromState,
@@ -92,6 +94,26 @@ describe('stored versions on load and save', () => {
       expect(reported.join()).toContain('unknown version');
     },
   );
+
+  it('keeps an older stored text when what the steps read of the app does not load', async () => {
+    setMigrationReads({
+      load: () => Promise.reject(new Error('offline')),
+      loaded: () => undefined,
+      prefetch: () => undefined,
+    });
+    try {
+      const storage = new MemoryStorage();
+      const text = JSON.stringify(fixture68);
+      storage.items.set(LATEST_STORE_KEY, text);
+      const { isNewInstall } = await getStateFromPersistedState(storage);
+      expect(isNewInstall).toBe(true);
+      expect(storage.items.get(LATEST_STORE_KEY)).toBe(text);
+      expect(asideKeys(storage).map((key) => storage.items.get(key))).toEqual([text]);
+      expect(reported.join()).toContain('the migrations did not load');
+    } finally {
+      setMigrationReads(lazyModule(() => import('../../app/startup/migrationReads')));
+    }
+  });
 
   it('keeps the stored text when a step throws, reports the step, and starts', async () => {
     const storage = new MemoryStorage();

@@ -2,7 +2,8 @@ import type { AppType } from '../../config/AppType';
 import { getBuildAppType } from '../../config/buildFlags';
 import { Config } from '../../config/Config';
 import { LanguageISO } from '../../config/LanguageISO';
-import { builtInContentVersion } from '../../config/builtInContentVersion';
+// The versions of the content base the build ships, written by scripts/buildContent.ts.
+import builtInContentVersion from '../../config/contentBaseVersion.json';
 import type { VoiceOverType } from '../../types/VoiceOverType';
 import { ActionType } from '../ActionType';
 import {

@@ -1,7 +1,8 @@
 import { ENERGY_TOTAL } from '../../../app/utils/constants';
 import type { AppType } from '../../../config/AppType';
 import { getOperatingSystem } from '../../../config/buildFlags';
-import { builtInContentVersion } from '../../../config/builtInContentVersion';
+// The versions of the content base the build ships, written by scripts/buildContent.ts.
+import builtInContentVersion from '../../../config/contentBaseVersion.json';
 import { starterPackTopic } from '../../../types/topicIds';
 import { FlowModeType } from '../../../types/flowModeType';
 import { getInitialFlowModeType } from './initialFlowMode';

@@ -10,6 +10,7 @@ import { setSessionEndFamilySteps } from './src/screens/sessionend/sessionEndFam
 import { setSessionEndFamilyPages } from './src/screens/sessionend/sessionEndFamilyPagesSlot';
 import { setOnboardingFeatures } from './src/screens/onboarding/onboardingFeaturesSlot';
 import { setMigrationReads } from './src/store/persistence/migrateStoredContent';
+import { setMilestoneBonusSources } from './src/progress/xp/milestoneBonusSources';
 
 // The app's screens wait for the tables they read before they draw; the tests' components and
 // selectors read them at once.
@@ -46,11 +47,14 @@ beforeAll(async () => {
       dayBecameActive: () => challenges.completeActiveDaysCollectionChallenges(),
     },
   );
-  // As the app once the engine's chunk of steps has loaded: the session end's families' steps.
+  // As the app once the engine's chunk of steps has loaded: the session end's families' steps
+  // and the bonuses of a session's points.
   const sessionEnd = await import('./src/app/sessionEnd/sessionEndFamilySteps').catch(
     () => undefined,
   );
   setSessionEndFamilySteps(sessionEnd?.sessionEndFamilySteps);
+  const bonuses = await import('./src/app/sessionEnd/milestoneBonusSources').catch(() => undefined);
+  setMilestoneBonusSources(bonuses?.milestoneBonusSources);
   // As the app once its first screen is drawn: the onboarding's features have come.
   await onboardingFeatures.load().catch(() => undefined);
   // As the runner of the steps: what they read of the app, for the tests that run them at once.

@@ -22,10 +22,13 @@ import { getCurrentSessionEndStatusPreset } from '../screens/sessionend/sessionE
 import { getAvailableSessionEndStatuses } from '../screens/sessionend/sessionEndStatuses';
 import { setSessionEndFamilySteps } from '../screens/sessionend/sessionEndFamilySteps';
 import { sessionEndFamilySteps } from './sessionEnd/sessionEndFamilySteps';
+import { setMilestoneBonusSources } from '../progress/xp/milestoneBonusSources';
+import { milestoneBonusSources } from './sessionEnd/milestoneBonusSources';
 
 // The session end is reached only through the engine, which waits for this chunk: its rules
-// and buttons find the families' steps from the first session end on.
+// and buttons find the families' steps, and its points their bonuses, from the first one on.
 setSessionEndFamilySteps(sessionEndFamilySteps);
+setMilestoneBonusSources(milestoneBonusSources);
 
 export { progressSteps } from '../progress/progressStepTable';
 export * as hostPageSteps from '../auth/hostPage/zumaroFullscreen';

@@ -2,11 +2,6 @@
  * A session's experience points: base points from its answers, three multipliers (streak,
  * sessions today, learning and reviewing on one day) and fixed milestone bonuses.
  */
-import {
-  getShouldUserCelebrateNewLevelAccuracy,
-  getShouldUserCelebrateWordCountAchievementForLearningLanguage,
-} from '../../challenges/achievements/achievementSelectors';
-import { getCompletedAndNotCelebratedTodayChallenges } from '../../challenges/challengeSelectors';
 import { getUnit } from '../../content/models/unit/unitSelectors';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import { UnitStatus } from '../../types/UnitStatus';
@@ -20,7 +15,6 @@ import {
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import { calculateQuizScore } from '../../game/interactions/scoring/calculateGameScore';
 import { INITIAL_SCORE_DATA } from '../../game/interactions/scoring/scoreData';
-import { getLeaderboardData } from '../../screens/multiplayer/multiplayerLeaderboardSelectors';
 import {
   getIsInsideMultiplayer,
   getMultiplayerState,
@@ -50,6 +44,7 @@ import { getMaxCurrentStreakOfAnyType } from '../streaks/streakSelectors';
 import { getIsTopicCompleted } from '../topics/topicCompletion';
 import { MilestonesBonusesNameTypes } from './MilestonesBonusesNameTypes';
 import { getGameplayDifficultyAndSpeedXp, getTermLengthBonusXp } from './answerXp';
+import { milestoneBonusSources } from './milestoneBonusSources';
 
 /** One row of a session's experience-points breakdown. */
 export interface XpBreakdownRow {
@@ -241,7 +236,7 @@ export const getGameAccuracy = createSelector([stateToSessionInteractions], (int
 });
 
 function multiplayerBonuses(state: RootState): XpBreakdownRow[] {
-  const rows = getLeaderboardData(state);
+  const rows = milestoneBonusSources().matchStandings(state);
   let fastest = rows[0];
   let accurate = rows[0];
   for (const candidate of rows) {
@@ -263,13 +258,12 @@ const targetRow = (bonus: XpBreakdownRow, target: number): XpBreakdownRow =>
   Object.freeze({ ...bonus, nameParams: Object.freeze([target]) });
 
 function singlePlayerBonuses(state: RootState): XpBreakdownRow[] {
+  const sources = milestoneBonusSources();
   const bonuses: XpBreakdownRow[] = [];
   if (getGameAccuracy(state) === 100) bonuses.push(ScoringMilestonesBonuses.perfectSession);
-  bonuses.push(
-    ...getCompletedAndNotCelebratedTodayChallenges(state).map(
-      () => ScoringMilestonesBonuses.challengeCompleted,
-    ),
-  );
+  for (let done = sources.completedChallengesToday(state); done > 0; done -= 1) {
+    bonuses.push(ScoringMilestonesBonuses.challengeCompleted);
+  }
   if (getCheckpointBonusAvailable(state)) bonuses.push(ScoringMilestonesBonuses.checkpointPassed);
   const interactions = stateToSessionInteractions(state);
   if (
@@ -279,10 +273,10 @@ function singlePlayerBonuses(state: RootState): XpBreakdownRow[] {
   ) {
     bonuses.push(ScoringMilestonesBonuses.topicMastered);
   }
-  if (getShouldUserCelebrateNewLevelAccuracy(state)) {
+  if (sources.accuracyLevelEarned(state)) {
     bonuses.push(ScoringMilestonesBonuses.achievementEarned);
   }
-  if (getShouldUserCelebrateWordCountAchievementForLearningLanguage(state)) {
+  if (sources.languageMilestoneReached(state)) {
     bonuses.push(ScoringMilestonesBonuses.languageMilestoneReached);
   }
   if (getIsDailyPulseTestActive(state)) {

@@ -24,11 +24,16 @@ import { setSessionEndFamilySteps } from '../screens/sessionend/sessionEndFamily
 import { sessionEndFamilySteps } from './sessionEnd/sessionEndFamilySteps';
 import { setMilestoneBonusSources } from '../progress/xp/milestoneBonusSources';
 import { milestoneBonusSources } from './sessionEnd/milestoneBonusSources';
+import { setInactivityReset } from '../progress/sessionTimer/inactivityReset';
+import { resetAppDataWhenLoaded } from './startup/resetApp';
 
 // The session end is reached only through the engine, which waits for this chunk: its rules
 // and buttons find the families' steps, and its points their bonuses, from the first one on.
 setSessionEndFamilySteps(sessionEndFamilySteps);
 setMilestoneBonusSources(milestoneBonusSources);
+// The game clock is started only through the engine too: it resets an edition left alone
+// with the app's reset from its first second on.
+setInactivityReset(resetAppDataWhenLoaded);
 
 export { progressSteps } from '../progress/progressStepTable';
 export * as hostPageSteps from '../auth/hostPage/zumaroFullscreen';

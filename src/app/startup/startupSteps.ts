@@ -34,9 +34,7 @@ import {
   checkMicrophonePermissions,
   prepareWebSoundEffects,
 } from '../../sound/startupSoundActions';
-import { setInactivityReset } from '../../progress/sessionTimer/inactivityReset';
 import { configureStore } from './configureStore';
-import { resetAppDataWhenLoaded } from './resetApp';
 import { startMonitoringInternetConnection } from '../../store/storeThunks';
 import { takeSavesOfOtherTabs } from '../../store/persistence/tabSharing';
 import type { RootState } from '../../store/rootState';
@@ -69,7 +67,6 @@ function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
     followUILanguageChange,
     followForSync,
   ]);
-  setInactivityReset(resetAppDataWhenLoaded);
   takeSavesOfOtherTabs(store);
   followSessionEnd(store, sessionEndedNotice);
   return store;

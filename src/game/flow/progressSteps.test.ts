@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { progressSteps as progressTable } from '../../progress/progressStepTable';
+import { inactivityReset } from '../../progress/sessionTimer/inactivityReset';
 import { initialState } from '../../store/rootReducer';
 import {
   closePartnerFullscreen,
@@ -35,6 +36,7 @@ describe("the steps the engine takes beside the screen families' ones", () => {
   it('are not there before the chunk has loaded, and no full screen is asked for', () => {
     vi.stubEnv('PILVO_ZUMARO_ENV', 'prod');
     expect(() => progressSteps()).toThrow(ProgressStepsMissingError);
+    expect(inactivityReset()).toBeUndefined();
     gameStartAndEnd();
     expect(sent).toEqual([]);
   });
@@ -42,6 +44,8 @@ describe("the steps the engine takes beside the screen families' ones", () => {
   it("come from the app's chunk once it has loaded", async () => {
     await loadScreenFamilySteps();
     expect(progressSteps()).toBe(progressTable);
+    // The clock resets an edition left alone with the app's reset.
+    expect(inactivityReset()).toBeTypeOf('function');
     vi.stubEnv('PILVO_ZUMARO_ENV', 'prod');
     gameStartAndEnd();
     expect(sent).toEqual(['open prod', 'close prod']);

@@ -38,7 +38,7 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
   ...onboardingFamily.screens,
   ...profileFamily.screens,
   ...multiplayerFamily.screens,
-  [MenuScreenType.Home]: lazyScreen(() => import('../../screens/home/HomeScreenRouter')),
+  [MenuScreenType.Home]: lazyScreen(() => import('./HomeTab')),
   [ScreenType.TopicPreviewStack]: TopicPreviewScreen,
   [ScreenType.TopicPreview]: TopicPreviewScreen,
   ...popUpLayerScreens,
@@ -48,7 +48,7 @@ const screens: Readonly<Record<string, Screen>> = Object.freeze({
   [ScreenType.LinearLearningOnboardingRouter]: lazyScreen(
     () => import('../../screens/home/path/LinearLearningOnboardingRouter'),
   ),
-  [MenuScreenType.Explore]: lazyScreen(() => import('../../screens/home/explore/ExploreTabRouter')),
+  [MenuScreenType.Explore]: lazyScreen(() => import('./ExploreTab')),
   [ScreenType.CategoryDetailsWithUnits]: lazyScreen(
     () => import('../../screens/home/explore/CategoryDetailsScreen'),
   ),

@@ -19,7 +19,7 @@ import { menuStackOnScreen, placeOf, routeOfHash, type AppPlace } from './webPla
 // (closing what lies on top, the screen below, the tab before, or the flow mode's own rule);
 // where the app's rule would leave, the page stays: an entry of the app's always lies below.
 
-const routeRestore = lazyModule(() => import('../../screens/home/restoreRoute'));
+const routeRestore = lazyModule(() => import('./restoreRoute'));
 
 /** What the app writes into each of its entries. */
 interface EntryState {

@@ -26,7 +26,7 @@ vi.mock('../../store/persistence/persistedState', async (importOriginal) => ({
   getStateFromPersistedState: stored.load,
 }));
 const restore = vi.hoisted(() => ({ route: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../screens/home/restoreRoute', () => ({ restoreRoute: restore.route }));
+vi.mock('../navigation/restoreRoute', () => ({ restoreRoute: restore.route }));
 const partner = vi.hoisted(() => ({
   signIn: vi.fn(() => Promise.resolve(true)),
   merge: vi.fn(() => Promise.resolve()),

@@ -22,7 +22,7 @@ import { loadOrReport } from '../utils/loadOrReport';
 // few starts: each is a chunk loaded only where it does.
 const partnerSignIn = lazyModule(() => import('../../auth/partner/zumaroAutoLogin'));
 const guestMerge = lazyModule(() => import('../../auth/guest/guestStateMerge'));
-const routeRestore = lazyModule(() => import('../../screens/home/restoreRoute'));
+const routeRestore = lazyModule(() => import('../navigation/restoreRoute'));
 const notifications = lazyModule(() => import('../../store/actions/inGame/onScreenNotifications'));
 
 /**

@@ -5,7 +5,7 @@ import { createRecordingStore } from '../shell/testing/recordingStore';
 import { handleZumaroPostLoginFlow } from './partnerStartup';
 
 const restore = vi.hoisted(() => ({ attempts: 0 }));
-vi.mock('../../screens/home/restoreRoute', () => {
+vi.mock('../navigation/restoreRoute', () => {
   restore.attempts += 1;
   throw new Error('chunk missing');
 });

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback } from 'react';
+import { lazy, memo, Suspense, useCallback, type ComponentType } from 'react';
 import { useFirstShownMark } from '../../app/utils/useFirstShownMark';
 import { useSelector } from 'react-redux';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
@@ -9,6 +9,7 @@ import {
 } from '../../content/grammar/grammarAvailability';
 import { getIsLearningCourseHeld } from '../../content/base/heldCourses';
 import type { RootState } from '../../store/rootState';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { CourseUnavailableNotice } from './CourseUnavailableNotice';
 import { HomeScreen } from './HomeScreen';
 import { chooseHomeScreen, HomeScreenKind, type HomeScreenChoiceInputs } from './homeScreenChoice';
@@ -16,10 +17,17 @@ import { isLinearLearningContext, isNewDefaultActive } from './homeScreenKind';
 
 const LinerLearningPathScreen = lazy(() => import('./path/LinerLearningPathScreen'));
 const PacksHomeScreen = lazy(() => import('./packs/PacksHomeScreen'));
-const GrammarPathScreen = lazy(() => import('../grammar/path/GrammarPathScreen'));
 const homeMode = Object.freeze({ homeScreenMode: true });
 
-function ChosenHomeScreen(inputs: HomeScreenChoiceInputs) {
+/** What the app hands the home tab from the screen families above it. */
+export interface HomeTabEntries {
+  /** The grammar path, drawn as the home tab when grammar is the course's way; it may suspend. */
+  readonly GrammarPathScreen: ComponentType<ScreenComponentProps>;
+}
+
+type ChooserProps = HomeScreenChoiceInputs & HomeTabEntries;
+
+function ChosenHomeScreen({ GrammarPathScreen, ...inputs }: ChooserProps) {
   switch (chooseHomeScreen(inputs)) {
     case HomeScreenKind.PacksHomeScreen:
       return <PacksHomeScreen />;
@@ -41,7 +49,7 @@ const HOME_SHOWN_MARK = 'pilvo-home-rendered';
 
 // Redraws only when one of the five inputs changes. The mark mounts with the chosen screen,
 // once its code has loaded.
-const HomeScreenChooser = memo(function HomeScreenChooser(inputs: HomeScreenChoiceInputs) {
+const HomeScreenChooser = memo(function HomeScreenChooser(inputs: ChooserProps) {
   return (
     <Suspense fallback={null}>
       <ChosenHomeScreen {...inputs} />
@@ -51,7 +59,7 @@ const HomeScreenChooser = memo(function HomeScreenChooser(inputs: HomeScreenChoi
 });
 
 /** The home tab: the packs home, the grammar path, the learning path or the home list. */
-export default function HomeScreenRouter() {
+export default function HomeScreenRouter({ GrammarPathScreen }: HomeTabEntries) {
   const isPacksDiscoveryEnabled = useIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs);
   // The experiment is read outside the store: its hook redraws the router when it changes.
   const isGrammarExperimentOn = useIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Grammar);
@@ -78,6 +86,7 @@ export default function HomeScreenRouter() {
       isGrammarFinished={isGrammarFinished}
       isNewDefaultForOldUsersActive={isNewDefaultForOldUsersActive}
       isLanguageVoyageHomeScreen={isLanguageVoyageHomeScreen}
+      GrammarPathScreen={GrammarPathScreen}
     />
   );
 }

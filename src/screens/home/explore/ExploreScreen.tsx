@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
@@ -30,7 +30,6 @@ import { showModal } from '../../../store/actions/inGame/showModal';
 import { getShowLinearLearningPathActions } from '../path/pathActions';
 import { LargeCard } from '../topic/TopicCollectionPieces';
 import { DailyMixType } from '../../../types/DailyMixType';
-import { AiChatExploreCard } from '../../aichat/AiChatExploreCard';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
   screen: { flex: 1, backgroundColor: Colors.appBase },
@@ -150,7 +149,14 @@ const pathColor = DailyMixType.getTopicColor(DailyMixType.LinearLearning) ?? Col
  * The explore tab's list: the review tools, then every category with its icon; under packs,
  * the grammar modules as packs come first.
  */
-export default function ExploreScreen({ kind }: { readonly kind: ExploreScreenKind }) {
+export default function ExploreScreen({
+  kind,
+  Card,
+}: {
+  readonly kind: ExploreScreenKind;
+  /** A higher screen family's way in, below the search; it draws nothing when not offered. */
+  readonly Card?: ComponentType;
+}) {
   const grammarPacks = useSelector(getGrammarPackUnitsForExplore);
   const openPack = useOpenPack();
   const screenProperties = useSelector(getScreenProperties);
@@ -188,7 +194,7 @@ export default function ExploreScreen({ kind }: { readonly kind: ExploreScreenKi
         onPress={openSearch}
         placeholderText={LocalizedKey.searchBrowseSearchBarPlaceholder}
       />
-      <AiChatExploreCard />
+      {Card ? <Card /> : null}
       {kind === ExploreScreenKind.NewDefaultsExploreScreen ? (
         <View style={styles.heading}>
           <LargeCard

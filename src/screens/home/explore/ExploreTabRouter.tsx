@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { useIsGrowthBookFeatureEnabled } from '../../../config/experiments/useIsGrowthBookFeatureEnabled';
@@ -11,8 +12,11 @@ import { CourseUnavailableNotice } from '../CourseUnavailableNotice';
 import ExploreScreen from './ExploreScreen';
 import { chooseExploreScreen } from './exploreScreenChoice';
 
-/** The explore tab: the packs explore, the new-defaults explore or the classic list. */
-export default function ExploreTabRouter() {
+/**
+ * The explore tab: the packs explore, the new-defaults explore or the classic list, with the
+ * card that the app hands in from a higher screen family.
+ */
+export default function ExploreTabRouter({ Card }: { readonly Card?: ComponentType }) {
   const isPacksEnabled = useIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs);
   const isLinearLearningContext = useSelector(
     (state: RootState) => getPermanentGameContext(state) === GameContext.LinearLearning,
@@ -22,5 +26,5 @@ export default function ExploreTabRouter() {
   );
   const isCourseHeld = useSelector(getIsLearningCourseHeld);
   const kind = chooseExploreScreen({ isPacksEnabled, isLinearLearningContext, isNewDefaultActive });
-  return isCourseHeld ? <ExploreScreen kind={kind} /> : <CourseUnavailableNotice />;
+  return isCourseHeld ? <ExploreScreen kind={kind} Card={Card} /> : <CourseUnavailableNotice />;
 }

@@ -3,7 +3,7 @@ import {
   navigationRef,
   rootNavigateMenu,
   rootNavigatePushOnTab,
-} from '../../app/utils/rootNavigation';
+} from '../utils/rootNavigation';
 import { ChallengeName } from '../../types/ChallengeName';
 import { withFlowEngine } from '../../game/flow/flowEngine';
 import type { SavedNavigationRoute } from '../../store/localStorage';
@@ -11,7 +11,7 @@ import type { Dispatch } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import type { AnyScreenType } from '../../types/AllScreenTypes';
-import { showChallengeScreen } from '../challenges/showChallengeScreen';
+import { showChallengeScreen } from '../../screens/challenges/showChallengeScreen';
 import { showMenuTab } from '../../game/flow/showMenuTab';
 
 export const RestoreRouteType = Object.freeze({

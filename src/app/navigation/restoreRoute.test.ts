@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appFlowNavigator } from '../../app/navigation/flowNavigator';
+import { appFlowNavigator } from './flowNavigator';
 import { setFlowNavigator } from '../../game/flow/flowNavigatorSlot';
-import { createRecordingStore } from '../../app/shell/testing/recordingStore';
+import { createRecordingStore } from '../shell/testing/recordingStore';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import { initialState } from '../../store/rootReducer';
 import { stateWith } from '../../store/selectors/selectorTesting';
@@ -14,7 +14,7 @@ const navigation = vi.hoisted(() => ({
   stacksDrawn: true,
   calls: [] as unknown[][],
 }));
-vi.mock('../../app/utils/rootNavigation', async (importOriginal) => ({
+vi.mock('../utils/rootNavigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   navigationRef: {
     isReady: () => navigation.ready,

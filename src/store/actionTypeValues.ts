@@ -249,6 +249,7 @@ const entries = [
   'SetActiveGrammarModule',
   'SetActivePackCategoryId',
   'SetCustomContentPacksFeedback',
+  'FavoriteWordsChangeAsked',
   'SetSessionLength',
   'SetSkillLevel',
   'SetRomanization',

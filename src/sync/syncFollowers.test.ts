@@ -8,8 +8,11 @@ import {
 import { saveActiveGamePlaySession } from '../progress/session/saveActiveGamePlaySession';
 import { setActiveGameplaySessionMetrics } from '../store/actions/inGame/gameActions';
 import { addPendingXP, sessionEndXPDue } from '../store/actions/sessionActions';
+import { favoriteWordsChangeAsked } from '../store/actions';
+import { getIsWordFavorited } from '../content/models/customContent';
 import { FlowModeType } from '../types/flowModeType';
 import { storeSessionToken } from './connection/sessionToken';
+import { syncCustomContent } from './customContentSync';
 import { syncSessionMetrics } from './progress/syncSessionMetrics';
 import { followForSync } from './syncFollowers';
 import { createSyncTestDevice, type SyncTestDevice } from './testing/syncTestDevice';
@@ -66,5 +69,22 @@ describeForEachStore('what the sync follows', (kind) => {
       expect(phone.getState().session.totalXP.value).toBe(40);
     });
     expect(phone.getState().session.pendingXP.value).toEqual([]);
+  });
+
+  it('a word asked into the favourites is kept on the account, and asked out, taken out', async () => {
+    const { userId, token } = await backend.createUser();
+    await storeSessionToken(token);
+    const phone = createSyncTestDevice(userId, {}, [followForSync]);
+    phone.dispatch(favoriteWordsChangeAsked(['7'], 'topic-1', true));
+    await vi.waitFor(() => {
+      expect(getIsWordFavorited(phone.getState(), '7')).toBe(true);
+    });
+    const tablet = createSyncTestDevice(userId);
+    await tablet.dispatch(syncCustomContent(true));
+    expect(getIsWordFavorited(tablet.getState(), '7')).toBe(true);
+    phone.dispatch(favoriteWordsChangeAsked(['7'], 'topic-1', false));
+    await vi.waitFor(() => {
+      expect(getIsWordFavorited(phone.getState(), '7')).toBe(false);
+    });
   });
 });

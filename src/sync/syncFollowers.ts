@@ -12,13 +12,14 @@ const followed: ReadonlySet<string> = new Set([
   ActionType.UpdateDateForTopicMasteryChallenge,
   ActionType.LeaderboardWanted,
   ActionType.SessionEndXPDue,
+  ActionType.FavoriteWordsChangeAsked,
 ]);
 
 /**
  * The sync sends each stored session record, changed challenge record and session end's
- * points, and fetches the leaderboard lists asked for.
+ * points, fetches the leaderboard lists asked for and makes the favourites changes asked for.
  */
 export const followForSync: ActionFollower = (action, dispatch) => {
   if (!followed.has(action.type)) return;
-  dispatch(dispatchWhenLoaded(steps, 'sync steps', (step) => step.followedSyncStep(action.type)));
+  dispatch(dispatchWhenLoaded(steps, 'sync steps', (step) => step.followedSyncStep(action)));
 };

@@ -65,8 +65,8 @@ const expectedMember = (name: string) =>
     name.charAt(0).toUpperCase() + name.slice(1)) as keyof typeof actionTypeValues;
 
 describe('action creators', () => {
-  it('are 309 functions', () => {
-    expect(creators).toHaveLength(309);
+  it('are 310 functions', () => {
+    expect(creators).toHaveLength(310);
     for (const [, creator] of creators) expect(creator).toBeTypeOf('function');
   });
 

@@ -9,10 +9,7 @@ import { playCurrentLanguageWordPronunciation } from '../../../sound/pronunciati
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
-import {
-  addWordsToFavoriteList,
-  removeWordsFromFavoriteList,
-} from '../../../sync/customContentSync';
+import { favoriteWordsChangeAsked } from '../../../store/actions/profile/learnerRecordActions';
 import { Colors } from '../../../ui/colors';
 import { Touchable } from '../../../ui/components/button/Touchable';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
@@ -64,8 +61,7 @@ export function TopicWordRow({ wordId, foreign, native, topicId, categoryId }: T
     void dispatch(playCurrentLanguageWordPronunciation(wordId, categoryId, true, true));
   }, [dispatch, wordId, categoryId]);
   const toggleFavorite = useCallback(() => {
-    const change = favorite ? removeWordsFromFavoriteList : addWordsToFavoriteList;
-    void dispatch(change([wordId], topicId));
+    dispatch(favoriteWordsChangeAsked([wordId], topicId, !favorite));
   }, [dispatch, favorite, wordId, topicId]);
 
   return (

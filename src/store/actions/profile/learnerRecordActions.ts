@@ -187,6 +187,13 @@ export const setCustomContentState = (
 export const setCustomContentPacksFeedback = (feedback: object) =>
   plain(ActionType.SetCustomContentPacksFeedback, feedback);
 
+/** Asks the sync to add the words to the favourites or take them out; changes no state itself. */
+export const favoriteWordsChangeAsked = (
+  wordIds: readonly string[],
+  topicId: string,
+  favorite: boolean,
+) => ({ type: ActionType.FavoriteWordsChangeAsked, wordIds, topicId, favorite });
+
 // Illustrations, meta facts and recommendations
 
 export const setWordIllustrationUpdateAcknowledged = (

@@ -5,7 +5,7 @@ import { DataLogger } from '../../../analytics/targets/dataLogger';
 import type { DebugMenuAdditions } from '../../../debug/menu/debugMenuSlots';
 import { setStateDebugMode } from '../../../debug/state/debugStateWrapper';
 import { openDebugMenuStreakHelpersSheet } from '../../../debug/sheets/streakHelpersSheet';
-import { getIsNibraCreationOffered } from '../../../links/nibra/nibraCreationOffered';
+import { getIsNibraCreationOffered } from '../../../config/nibraCreationOffered';
 import { showCreateNibraModalIfNeeded } from '../../../screens/popups/startupPopupActions';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { contextDebugOptionToAction } from './contextDebugActions';

@@ -1,6 +1,6 @@
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
-import { getIsNibraCreationOffered } from '../../../links/nibra/nibraCreationOffered';
+import { getIsNibraCreationOffered } from '../../../config/nibraCreationOffered';
 import { starterPackTopic } from '../../../types/topicIds';
 import { setGlobalOverlayToRender } from '../../../store/actions/deviceActions';
 import { setUserMigrationFlag } from '../../../store/actions/profile/profileStatusActions';

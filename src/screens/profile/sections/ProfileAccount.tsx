@@ -7,9 +7,10 @@ import { LoginType } from '../../../types/LoginType';
 import { Button } from '../../../ui/components/button/Button';
 import { Label } from '../../../ui/Label';
 import { showLoginScreen } from '../../../store/actions/inGame/showLoginScreen';
-import { getIsNibraCreationOffered } from '../../../links/nibra/nibraCreationOffered';
+import { getIsNibraCreationOffered } from '../../../config/nibraCreationOffered';
 import { settingsRowTexts } from '../../../types/settingsRowTexts';
-import { showCreateNibraModalIfNeeded } from '../../popups/startupPopupActions';
+import { showModal } from '../../../store/actions/inGame/showModal';
+import { ScreenType } from '../../../types/ScreenType';
 import { askToDeleteUserAccount } from '../userDetails/accountDeletionActions';
 import { Block, useProfileScreen, type SectionProps } from './ProfileBlock';
 import { sectionStyles as styles } from './sectionStyles';
@@ -32,7 +33,7 @@ export function ProfileAccount({ onLayout }: SectionProps) {
           screenProperties={screenProperties}
           variant="secondary"
           plainText
-          onPress={() => void dispatch(showCreateNibraModalIfNeeded())}
+          onPress={() => dispatch(showModal({ screen: { type: ScreenType.CreateNibra } }))}
           testID="settings-create-nibra"
         >
           {CREATE_NIBRA_TITLE}

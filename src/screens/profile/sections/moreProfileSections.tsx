@@ -1,10 +1,12 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { rateTheApp } from '../../../links/linkActions';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { changeLinearLearningTopicLevels, setUserMigrationFlag } from '../../../store/actions';
 import { stateToLinearLearninTopicLevels } from '../../../store/accessors/profileAccessors';
+import { loadPopUpActionTable, popUpAction } from '../../../store/actions/inGame/popUpAction';
 import type { Dispatch } from '../../../store/storeTypes';
+import { PopUpActionType } from '../../../types/popUps/PopUpActionType';
 import { MigrationFlag } from '../../../types/MigrationFlag';
 import { Button } from '../../../ui/components/button/Button';
 import { Checkbox } from '../../../ui/components/form/Checkbox';
@@ -17,6 +19,10 @@ import { Block, useProfileScreen, type SectionProps } from './ProfileBlock';
 export function LoveUs({ onLayout }: SectionProps) {
   const { screenProperties, common } = useProfileScreen();
   const dispatch = useDispatch<Dispatch>();
+  // The review opens a store page in a new tab, which the browser allows only within the press.
+  useEffect(() => {
+    void loadPopUpActionTable();
+  }, []);
   return (
     <Block onLayout={onLayout} title={LocalizedKey.settingsReviewTitle} bottom={48}>
       <Label
@@ -28,7 +34,7 @@ export function LoveUs({ onLayout }: SectionProps) {
         screenProperties={screenProperties}
         variant="primary"
         onPress={() => {
-          dispatch(rateTheApp());
+          dispatch(popUpAction(PopUpActionType.LeaveReview));
         }}
       >
         {LocalizedKey.settingsReviewButton}

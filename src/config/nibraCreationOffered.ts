@@ -1,6 +1,6 @@
-import { getIsWebApp } from '../../config/appSelectors';
-import { FeatureSwitchName, isFeatureSwitchActive } from '../../config/featureSwitches';
-import type { RootState } from '../../store/rootState';
+import { getIsWebApp } from './appSelectors';
+import { FeatureSwitchName, isFeatureSwitchActive } from './featureSwitches';
+import type { RootState } from '../store/rootState';
 
 /**
  * Whether the web app offers the mini-lesson creation form: its staff switch only hides the

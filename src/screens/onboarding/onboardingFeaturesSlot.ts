@@ -41,6 +41,9 @@ export const withOnboardingFeatures =
   (getState, dispatch) =>
     registered === undefined
       ? undefined
-      : dispatchWhenLoaded(registered, 'onboarding features', (module) =>
-          pick(module.onboardingFeatures),
+      : // A step of its own, so that a list it gives is walked in order however late it comes.
+        dispatchWhenLoaded(
+          registered,
+          'onboarding features',
+          (module) => () => pick(module.onboardingFeatures),
         )(getState, dispatch);

@@ -12,23 +12,29 @@ const lazyOf = (load: () => Promise<{ readonly name: string }>, loaded?: { name:
   }>;
 
 describe('dispatchWhenLoaded', () => {
+  const second = { type: 'test/second' } as const;
   it.each([
-    ['already loaded, at once', true],
-    ['not yet loaded, once it has', false],
-  ])('dispatches what the module gives when %s', async (_case, isLoaded) => {
-    const module = { name: 'module' };
-    const store = recordingStore(initialState);
-    const result = store.dispatch(
-      dispatchWhenLoaded(
-        lazyOf(() => Promise.resolve(module), isLoaded ? module : undefined),
-        'module',
-        () => marker,
-      ),
-    );
-    expect(store.reduced.length).toBe(isLoaded ? 1 : 0);
-    await result;
-    expect(store.reduced).toEqual([marker]);
-  });
+    ['already loaded, at once', true, marker, [marker]],
+    ['not yet loaded, once it has', false, marker, [marker]],
+    ['already loaded, a list in its order', true, [marker, second], [marker, second]],
+    ['not yet loaded, a list in its order', false, [marker, second], [marker, second]],
+  ] as const)(
+    'dispatches what the module gives when %s',
+    async (_case, isLoaded, picked, reduced) => {
+      const module = { name: 'module' };
+      const store = recordingStore(initialState);
+      const result = store.dispatch(
+        dispatchWhenLoaded(
+          lazyOf(() => Promise.resolve(module), isLoaded ? module : undefined),
+          'module',
+          () => picked,
+        ),
+      );
+      expect(store.reduced.length).toBe(isLoaded ? reduced.length : 0);
+      await result;
+      expect(store.reduced).toEqual(reduced);
+    },
+  );
 
   it('reports a module that does not load by its name and dispatches nothing', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

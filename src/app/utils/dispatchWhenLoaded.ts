@@ -16,8 +16,10 @@ export function dispatchWhenLoaded<Module>(
   return (_getState, dispatch) => {
     const loaded = lazy.loaded();
     if (loaded !== undefined) return pick(loaded);
+    // Handed back through an action, as at once: the store walks a list only when an action
+    // returns it, and would drop one dispatched as it is.
     return loadOrReport(lazy, name).then((module) =>
-      module === undefined ? undefined : dispatch(pick(module)),
+      module === undefined ? undefined : dispatch(() => pick(module)),
     );
   };
 }

@@ -26,6 +26,12 @@ import { setMilestoneBonusSources } from '../progress/xp/milestoneBonusSources';
 import { milestoneBonusSources } from './sessionEnd/milestoneBonusSources';
 import { setInactivityReset } from '../progress/sessionTimer/inactivityReset';
 import { resetAppDataWhenLoaded } from './startup/resetApp';
+import {
+  setChallengeAnswerListener,
+  setGameModuleReader,
+} from '../game/interactions/answerListenerSlots';
+import { challengeAnswerListener } from '../challenges/challengeAnswerSteps';
+import { getGrammarModuleOfGame } from '../game/flow/grammarGame/grammarModuleOfGame';
 
 // The session end is reached only through the engine, which waits for this chunk: its rules
 // and buttons find the families' steps, and its points their bonuses, from the first one on.
@@ -34,6 +40,10 @@ setMilestoneBonusSources(milestoneBonusSources);
 // The game clock is started only through the engine too: it resets an edition left alone
 // with the app's reset from its first second on.
 setInactivityReset(resetAppDataWhenLoaded);
+// No answer comes before the engine has loaded: the challenges hear each, and the answer reads
+// the grammar module a game plays in, from the first one on.
+setChallengeAnswerListener(challengeAnswerListener);
+setGameModuleReader(getGrammarModuleOfGame);
 
 export { progressSteps } from '../progress/progressStepTable';
 export * as hostPageSteps from '../auth/hostPage/zumaroFullscreen';

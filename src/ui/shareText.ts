@@ -28,16 +28,6 @@ export async function shareText(
   return resultOf(await share.shareText(expand(text, appType)), notice);
 }
 
-/** Shares an image's address under a title expanded for the edition; true as `shareText`. */
-export async function shareImage(
-  url: string,
-  title: string,
-  appType: AppType,
-  notice?: ShareNotice,
-): Promise<boolean> {
-  return resultOf(await share.shareImage(url, expand(title, appType)), notice);
-}
-
 /** Opens the text-message app with the expanded text as the message body. */
 export function shareTextWithDefaultMessageApp(text: string, appType: AppType): void {
   // Encoded, so that "&", "#" or "?" in the text cannot end the body or add fields.

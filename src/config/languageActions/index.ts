@@ -1,2 +1,0 @@
-export { acceptLanguageCode, getIsLanguageOfferedForUse, LanguageUse } from './languageCodeGuard';
-export { setDefaultUILanguage } from './setDefaultUILanguage';

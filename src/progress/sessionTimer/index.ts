@@ -1,4 +1,0 @@
-export { inEachSecond } from './inEachSecond';
-export { onPressTimer } from './onPressTimer';
-export { startTicking } from './startTicking';
-export { timeIsRunningOut } from './timeIsRunningOut';

@@ -57,6 +57,7 @@ import { afterFirstScreen, onNextScreenDrawn } from './utils/firstScreen';
 import { tryZumaroAuthentication } from './startup/partnerStartup';
 import { runPhaseOne } from './startup/phaseOne';
 import {
+  laterStartupStepsModule,
   phaseTwoStepsModule,
   startupSteps,
   type PhaseOneSteps,
@@ -220,8 +221,11 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   // The second phase's steps load as their own chunk, once the first phase is done.
   private async phaseTwoSteps(): Promise<StartupSteps> {
     if (this.props.steps) return this.props.steps;
-    const { phaseTwoSteps } = await phaseTwoStepsModule.load();
-    return { ...startupSteps, ...phaseTwoSteps };
+    const [{ laterStartupSteps }, { phaseTwoSteps }] = await Promise.all([
+      laterStartupStepsModule.load(),
+      phaseTwoStepsModule.load(),
+    ]);
+    return { ...startupSteps, ...laterStartupSteps, ...phaseTwoSteps };
   }
 
   override componentDidMount(): void {

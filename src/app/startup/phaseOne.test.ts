@@ -35,6 +35,7 @@ describe('start-up phase one', () => {
       'checkAndShowSafariGuestWarning',
       'saveGuestModeStateIfNeeded',
       'setInitalFlowMode',
+      'loadLaterSteps',
       'isDebug',
       'startMonitoringInternetConnection',
       'checkIfAppVersionIsDeprecated',

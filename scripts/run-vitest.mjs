@@ -81,7 +81,17 @@ try {
 const passed = report.numPassedTests ?? 0;
 const failed = report.numFailedTests ?? 0;
 const skipped = (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
-console.log(`unit: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+// A file that fails before its tests run (an import or a mock that throws) fails none of them:
+// its tests count as skipped, so it is named on its own.
+const unloaded = (report.testResults ?? []).filter(
+  (file) =>
+    file.status === 'failed' && !file.assertionResults?.some((test) => test.status === 'failed'),
+);
+console.log(
+  `unit: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}` +
+    (unloaded.length > 0 ? `, ${unloaded.length} files failed to run` : ''),
+);
+for (const file of unloaded) console.error(`  did not run: ${file.name}`);
 if (passed === 0 && status === 0) {
   console.error('Vitest ran no test.');
   process.exit(1);

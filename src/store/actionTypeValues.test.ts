@@ -10,7 +10,7 @@ describe('actionTypeValues', () => {
       ['InitializeNibraWordInteractionCounts', 'InitializeNibraInteractionCounts'],
       ['SetNotifications', 'SetNofitications'],
     ]);
-    expect(Object.keys(actionTypeValues)).toHaveLength(313);
+    expect(Object.keys(actionTypeValues)).toHaveLength(314);
     expect(Object.keys(actionTypeValues).slice(0, 3)).toEqual([
       'ResetApp',
       'Batch',

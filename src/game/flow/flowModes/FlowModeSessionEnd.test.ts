@@ -20,11 +20,15 @@ vi.mock('../../../config/experiments/experimentReads', () => {
   };
 });
 const grammar = vi.hoisted(() => ({ moduleId: undefined as string | undefined }));
-vi.mock('../grammarGame/grammarModuleOfGame', () => ({
-  getGrammarModuleForCurrentLesson: () =>
-    grammar.moduleId === undefined ? undefined : { id: grammar.moduleId },
-  getGrammarModuleForCurrentTopic: () => undefined,
-}));
+vi.mock('../grammarGame/grammarModuleOfGame', () => {
+  const getGrammarModuleForCurrentLesson = () =>
+    grammar.moduleId === undefined ? undefined : { id: grammar.moduleId };
+  return {
+    getGrammarModuleForCurrentLesson,
+    getGrammarModuleForCurrentTopic: () => undefined,
+    getGrammarModuleOfGame: getGrammarModuleForCurrentLesson,
+  };
+});
 
 beforeAll(() => installCourse('ES'));
 afterEach(() => {

@@ -1,3 +1,4 @@
+import { handedOver } from '../../app/utils/handedOver';
 import type { RomanizationDisplayType } from '../../types/RomanizationDisplayType';
 import type { Word } from '../../content/models/word/Word';
 import type { TranslationDisplaySettings } from '../../types/wordTranslation';
@@ -80,22 +81,12 @@ export interface InteractionStepsModule {
   readonly interactionSteps: InteractionSteps;
 }
 
-/** Thrown when the engine builds a screen before the interactions' steps were handed over. */
-export class InteractionStepsMissingError extends Error {
-  override readonly name = 'InteractionStepsMissingError';
-}
-
 // Handed over by the engine's loader once the interactions' chunk has come beside the engine.
-let handedOver: InteractionSteps | undefined;
+const slot = handedOver<InteractionSteps>('the interactions have not loaded');
 
-export function useInteractionSteps(steps: InteractionSteps | undefined): void {
-  handedOver = steps;
-}
+export const useInteractionSteps = slot.set;
 
 /** The interactions' steps; the engine reaches them only once it has loaded. */
 export function interactionSteps(): InteractionSteps {
-  if (handedOver === undefined) {
-    throw new InteractionStepsMissingError('the interactions have not loaded');
-  }
-  return handedOver;
+  return slot.get();
 }

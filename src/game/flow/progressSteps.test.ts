@@ -7,7 +7,8 @@ import {
   openPartnerFullscreen,
   takeHostPageSteps,
 } from './partnerFullscreen';
-import { progressSteps, ProgressStepsMissingError, takeProgressSteps } from './progressSteps';
+import { NotHandedOverError } from '../../app/utils/handedOver';
+import { progressSteps, takeProgressSteps } from './progressSteps';
 import { loadScreenFamilySteps } from './screenFamilyStepsSlot';
 
 const sent = vi.hoisted(() => [] as string[]);
@@ -35,7 +36,7 @@ const gameStartAndEnd = () => {
 describe("the steps the engine takes beside the screen families' ones", () => {
   it('are not there before the chunk has loaded, and no full screen is asked for', () => {
     vi.stubEnv('PILVO_ZUMARO_ENV', 'prod');
-    expect(() => progressSteps()).toThrow(ProgressStepsMissingError);
+    expect(() => progressSteps()).toThrow(NotHandedOverError);
     expect(inactivityReset()).toBeUndefined();
     gameStartAndEnd();
     expect(sent).toEqual([]);

@@ -1,3 +1,4 @@
+import { handedOver, NotHandedOverError } from '../../app/utils/handedOver';
 import type { Category } from '../../content/models/Category';
 import type { Topic } from '../../content/models/topic/topicRecord';
 import type { RootState } from '../../store/rootState';
@@ -47,21 +48,14 @@ export interface ProgressStepsModule {
   readonly progressSteps: ProgressSteps;
 }
 
-/** Thrown when the engine reaches progress before progress's steps were handed over. */
-export class ProgressStepsMissingError extends Error {
-  override readonly name = 'ProgressStepsMissingError';
-}
-
 // Tests hand their own over; the app's come in its chunk beside the screen families' steps.
-let handedOver: ProgressSteps | undefined;
+const testSteps = handedOver<ProgressSteps>('progress has not loaded');
 
-export function takeProgressSteps(steps: ProgressSteps | undefined): void {
-  handedOver = steps;
-}
+export const takeProgressSteps = testSteps.set;
 
 /** Progress's steps; the engine reaches them only once it has loaded. */
 export function progressSteps(): ProgressSteps {
-  const steps = handedOver ?? registeredScreenFamilySteps()?.loaded()?.progressSteps;
-  if (steps === undefined) throw new ProgressStepsMissingError('progress has not loaded');
+  const steps = testSteps.peek() ?? registeredScreenFamilySteps()?.loaded()?.progressSteps;
+  if (steps === undefined) throw new NotHandedOverError('progress has not loaded');
   return steps;
 }

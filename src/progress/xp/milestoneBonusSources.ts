@@ -1,3 +1,4 @@
+import { handedOver } from '../../app/utils/handedOver';
 import type { RootState } from '../../store/rootState';
 
 /** A player of the running match, as its bonuses compare them. */
@@ -19,22 +20,9 @@ export interface MilestoneBonusSources {
   readonly matchStandings: (state: RootState) => readonly MatchStanding[];
 }
 
-/** Thrown when a session's points are asked for before the sources have come. */
-export class MilestoneBonusSourcesMissingError extends Error {
-  override readonly name = 'MilestoneBonusSourcesMissingError';
-}
-
 // Filled by the chunk of steps that the flow engine loads beside itself: a session's points
 // are read at its end, which only the engine reaches, so they never miss a bonus.
-let registered: MilestoneBonusSources | undefined;
+const slot = handedOver<MilestoneBonusSources>('the milestone bonus sources have not registered');
 
-export function setMilestoneBonusSources(sources: MilestoneBonusSources | undefined): void {
-  registered = sources;
-}
-
-export function milestoneBonusSources(): MilestoneBonusSources {
-  if (registered === undefined) {
-    throw new MilestoneBonusSourcesMissingError('the milestone bonus sources have not registered');
-  }
-  return registered;
-}
+export const setMilestoneBonusSources = slot.set;
+export const milestoneBonusSources = slot.get;

@@ -1,3 +1,4 @@
+import { handedOver } from '../../app/utils/handedOver';
 import type { RootState } from '../../store/rootState';
 import type { Dispatchable } from '../../store/storeTypes';
 import type { BannerType } from '../../types/BannerType';
@@ -49,22 +50,9 @@ export interface SessionEndFamilySteps {
   readonly bannerAction: (type: BannerType) => Dispatchable | null;
 }
 
-/** Thrown when the session end is asked for a family's step before the steps have come. */
-export class SessionEndFamilyStepsMissingError extends Error {
-  override readonly name = 'SessionEndFamilyStepsMissingError';
-}
-
 // Filled by the chunk of steps that the flow engine loads beside itself: the session end is
 // reached only through the engine, so its rules and buttons find them from the first one on.
-let registered: SessionEndFamilySteps | undefined;
+const slot = handedOver<SessionEndFamilySteps>('the session end families have not registered');
 
-export function setSessionEndFamilySteps(steps: SessionEndFamilySteps | undefined): void {
-  registered = steps;
-}
-
-export function sessionEndFamilySteps(): SessionEndFamilySteps {
-  if (registered === undefined) {
-    throw new SessionEndFamilyStepsMissingError('the session end families have not registered');
-  }
-  return registered;
-}
+export const setSessionEndFamilySteps = slot.set;
+export const sessionEndFamilySteps = slot.get;

@@ -14,6 +14,8 @@ import { sessionEndScreens } from '../../../screens/sessionend/sessionEndScreens
 import { setSessionEndFamilyPages } from '../../../screens/sessionend/sessionEndFamilyPagesSlot';
 import { setSessionEndFamilySteps } from '../../../screens/sessionend/sessionEndFamilySteps';
 import { sessionEndFamilySteps } from '../../sessionEnd/sessionEndFamilySteps';
+import { setMilestoneBonusSources } from '../../../progress/xp/milestoneBonusSources';
+import { milestoneBonusSources } from '../../sessionEnd/milestoneBonusSources';
 import { lazyModule } from '../../utils/lazyModule';
 import { getSessionEndStatusPreset } from '../../../screens/sessionend/sessionEndPresets';
 import type { SessionEndStatus } from '../../../types/SessionEndStatus';
@@ -29,6 +31,7 @@ const nothing = () => undefined;
 // engine's steps would: the screen then draws, as in the app, once the families' parts it
 // shows have loaded beside it.
 setSessionEndFamilySteps(sessionEndFamilySteps);
+setMilestoneBonusSources(milestoneBonusSources);
 setSessionEndFamilyPages(lazyModule(() => import('../../sessionEnd/sessionEndFamilyPages')));
 const SessionEndScreenBase = sessionEndScreens.SessionEndScreenBase;
 const frame = { alignSelf: 'stretch', width: '100%', maxWidth: 480 } as const;

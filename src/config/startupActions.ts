@@ -9,11 +9,6 @@ import { Config } from './Config';
 import { isInternationalAppInstalled } from './internationalAppCheck';
 
 export { growthBookInstance } from './experiments/experimentClient';
-export {
-  initGrowthBook,
-  registerEssentialGrowthBookAttributes,
-} from './experiments/experimentStartup';
-export { setupSegmentAttributes } from './segments/setupSegmentAttributes';
 export { setDefaultUILanguage } from './languageActions/setDefaultUILanguage';
 
 export const setDeviceAppType = (appType: AppType): PlainAction => ({

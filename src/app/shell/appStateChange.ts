@@ -3,7 +3,8 @@ import { reactivateUser, registerRemoteUserAttributes } from '../startup/startup
 import { LogEventName } from '../../analytics/LogEventName';
 import { checkIfIntAppInstalled } from '../../config/startupActions';
 import { getScreen } from '../../game/flow/flowSelectors';
-import { pauseGameIfNeeded, resetEnergyIfNewDay } from '../../game/flow/startupFlowActions';
+import { resetEnergyIfNewDay } from '../../game/flow/energy/resetEnergyIfNewDay';
+import { pauseGameIfNeeded } from '../../game/flow/startupFlowActions';
 import {
   noOfLearnNewWordInteractions,
   noOfRecalldInteractions,

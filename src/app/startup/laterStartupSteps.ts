@@ -1,7 +1,7 @@
 import { logEvent, setRemoteUserId } from '../../analytics/analyticsActions';
 import { initializeIterable, reactivateUser, requestATTiOS } from './startupAnalytics';
 import { checkIsUserBanned } from '../../auth/authStartupActions';
-import { setupSegmentAttributes } from '../../config/startupActions';
+import { setupSegmentAttributes } from '../../config/segments/setupSegmentAttributes';
 import { resetEnergyIfNewDay } from '../../game/flow/energy/resetEnergyIfNewDay';
 import { startTicking } from '../../game/flow/startupFlowActions';
 import { checkIfAppVersionIsDeprecated } from '../../screens/popups/startupPopupActions';

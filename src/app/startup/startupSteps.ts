@@ -3,11 +3,7 @@ import { followSessionEnd } from '../../auth/sessionEnd';
 import { parseAndSaveWebAppUrlQueryParams } from '../../auth/webPage/webAppUrlQueryParams';
 import { getIsNibraDomain, getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { isDebug } from '../../config/buildFlags';
-import {
-  initGrowthBook,
-  setDefaultUILanguage,
-  setDeviceAppType,
-} from '../../config/startupActions';
+import { setDefaultUILanguage, setDeviceAppType } from '../../config/startupActions';
 import {
   downloadIllustrationsIfNeeded,
   getLatestVersionForGrammarModuleIllustrations,
@@ -20,6 +16,7 @@ import { configureStore } from './configureStore';
 import { takeSavesOfOtherTabs } from '../../store/persistence/tabSharing';
 import type { RootState } from '../../store/rootState';
 import type { AppStore } from '../../store/storeTypes';
+import { dispatchAfterFirstScreen } from '../utils/dispatchWhenLoaded';
 import { afterFirstScreen } from '../utils/firstScreen';
 import { lazyModule } from '../utils/lazyModule';
 import { sessionEndedNotice } from './accountNotices';
@@ -39,6 +36,9 @@ import {
 // The product-analytics target is not part of the first screen: the experiments' assignments
 // load it when the first one is made.
 const productAnalyticsTarget = lazyModule(() => import('../../analytics/targets/amplitudeTarget'));
+
+// The experiments start once the first screen is drawn, their start-up a chunk fetched then.
+const experimentStartup = lazyModule(() => import('../../config/experiments/experimentStartup'));
 
 /** The app's store, taking in what its other tabs save. */
 function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
@@ -75,7 +75,10 @@ export const startupSteps = {
   loadPersistedStateIfNeeded,
   configureStore: configureStoreSharedWithTabs,
   mergeGuestStateIfNeeded,
-  initGrowthBook: () => initGrowthBook(productAnalyticsTarget),
+  initGrowthBook: () =>
+    dispatchAfterFirstScreen(experimentStartup, 'experiments start-up', (module) =>
+      module.initGrowthBook(productAnalyticsTarget),
+    ),
   initTranslations,
   prepareIllustrations,
   getLatestVersionForUnitIllustrations,

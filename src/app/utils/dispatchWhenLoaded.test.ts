@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { initialState } from '../../store/rootReducer';
 import { recordingStore } from '../../game/flow/flowTesting';
-import { dispatchWhenLoaded } from './dispatchWhenLoaded';
+import { dispatchAfterFirstScreen, dispatchWhenLoaded } from './dispatchWhenLoaded';
+import { firstScreenShown } from './firstScreen';
 import type { LazyModule } from './lazyModule';
 
 const marker = { type: 'test/picked' } as const;
@@ -51,5 +52,20 @@ describe('dispatchWhenLoaded', () => {
     expect(store.reduced).toEqual([]);
     expect(error).toHaveBeenCalledWith('The sync scheduler did not load:', expect.any(String));
     error.mockRestore();
+  });
+});
+
+describe('dispatchAfterFirstScreen', () => {
+  it('asks for the module only once the first screen is drawn, then dispatches what it gives', async () => {
+    const module = { name: 'module' };
+    const load = vi.fn(() => Promise.resolve(module));
+    const store = recordingStore(initialState);
+    const result = store.dispatch(dispatchAfterFirstScreen(lazyOf(load), 'module', () => marker));
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    firstScreenShown();
+    await result;
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(store.reduced).toEqual([marker]);
   });
 });

@@ -1,4 +1,5 @@
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
+import { afterFirstScreen } from './firstScreen';
 import type { LazyModule } from './lazyModule';
 import { loadOrReport } from './loadOrReport';
 
@@ -22,4 +23,21 @@ export function dispatchWhenLoaded<Module>(
       module === undefined ? undefined : dispatch(() => pick(module)),
     );
   };
+}
+
+/**
+ * The same, for work that waits for the first screen anyway: the module's chunk is asked for
+ * only once the first screen is drawn, so that it does not compete with the start.
+ */
+export function dispatchAfterFirstScreen<Module>(
+  lazy: LazyModule<Module>,
+  name: string,
+  pick: (module: Module) => Dispatchable,
+): AsyncAction<Promise<unknown>> {
+  return (_getState, dispatch) =>
+    new Promise((resolve) => {
+      afterFirstScreen(() => {
+        resolve(dispatch(dispatchWhenLoaded(lazy, name, pick)));
+      });
+    });
 }

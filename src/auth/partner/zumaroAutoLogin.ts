@@ -2,7 +2,7 @@ import { logEvent } from '../../analytics/analyticsActions';
 import { describeError } from '../../analytics/describeError';
 import { LogEventName } from '../../analytics/LogEventName';
 import { getIsWebApp } from '../../config/appSelectors';
-import { registerEssentialGrowthBookAttributes } from '../../config/startupActions';
+import { registerEssentialGrowthBookAttributes } from '../../config/experiments/experimentStartup';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { setUserData, setZumaroAuthFailure, setZumaroAuthProgress } from '../../store/actions';
 import type { AppStore } from '../../store/storeTypes';

@@ -19,7 +19,7 @@ import { getActiveFlowMode } from './flowModes/allFlowModes';
 import { setNextGameScreen } from './session/setNextGameScreen';
 import { inEachSecond } from '../../progress/sessionTimer/inEachSecond';
 import { startGame } from './startGame/startGame';
-import { resetEnergyIfNewDay } from './startupFlowActions';
+import { resetEnergyIfNewDay } from './energy/resetEnergyIfNewDay';
 
 const experiments = vi.hoisted(() => ({ energy: false }));
 vi.mock('../../config/experiments/experimentReads', async (original) => ({

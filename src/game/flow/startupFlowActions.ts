@@ -1,8 +1,6 @@
 import { unavailableAction } from '../../store/unavailableAction';
 import { withFlowEngineAfterFirstScreen } from './flowEngine';
 
-export { resetEnergyIfNewDay } from './energy/resetEnergyIfNewDay';
-
 // The engine loads after the first screen is drawn, so these wait for it rather than the start.
 export const setInitalFlowMode = () =>
   withFlowEngineAfterFirstScreen((engine) => engine.setInitalFlowMode());

@@ -57,7 +57,6 @@ import { afterFirstScreen, onNextScreenDrawn } from './utils/firstScreen';
 import { tryZumaroAuthentication } from './startup/partnerStartup';
 import { runPhaseOne } from './startup/phaseOne';
 import {
-  laterStartupStepsModule,
   phaseTwoStepsModule,
   startupSteps,
   type PhaseOneSteps,
@@ -221,11 +220,8 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   // The second phase's steps load as their own chunk, once the first phase is done.
   private async phaseTwoSteps(): Promise<StartupSteps> {
     if (this.props.steps) return this.props.steps;
-    const [{ laterStartupSteps }, { phaseTwoSteps }] = await Promise.all([
-      laterStartupStepsModule.load(),
-      phaseTwoStepsModule.load(),
-    ]);
-    return { ...startupSteps, ...laterStartupSteps, ...phaseTwoSteps };
+    const { phaseTwoSteps } = await phaseTwoStepsModule.load();
+    return { ...startupSteps, ...phaseTwoSteps };
   }
 
   override componentDidMount(): void {

@@ -35,7 +35,6 @@ describe('start-up phase one', () => {
       'checkAndShowSafariGuestWarning',
       'saveGuestModeStateIfNeeded',
       'setInitalFlowMode',
-      'loadLaterSteps',
       'isDebug',
       'startMonitoringInternetConnection',
       'checkIfAppVersionIsDeprecated',

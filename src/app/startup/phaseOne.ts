@@ -82,18 +82,16 @@ export async function runPhaseOne(
   steps.checkAndShowSafariGuestWarning(store);
   await steps.saveGuestModeStateIfNeeded();
   dispatchInBackground(store, steps.setInitalFlowMode());
-  // The rest waits for the first screen, whose start does not carry its code.
-  const later = await steps.loadLaterSteps();
-  if (steps.isDebug()) dispatchInBackground(store, later.preInitDebugConfig());
-  if (isNewInstall) dispatchInBackground(store, later.requestATTiOS());
-  dispatchInBackground(store, later.startMonitoringInternetConnection());
-  dispatchInBackground(store, later.checkIfAppVersionIsDeprecated());
-  const marketing = store.dispatch(later.initializeIterable());
+  if (steps.isDebug()) dispatchInBackground(store, steps.preInitDebugConfig());
+  if (isNewInstall) dispatchInBackground(store, steps.requestATTiOS());
+  dispatchInBackground(store, steps.startMonitoringInternetConnection());
+  dispatchInBackground(store, steps.checkIfAppVersionIsDeprecated());
+  const marketing = store.dispatch(steps.initializeIterable());
   marketing
     .then(() => {
-      dispatchInBackground(store, later.reactivateUser());
+      dispatchInBackground(store, steps.reactivateUser());
       store.dispatch(
-        later.logEvent(LogEventName.AppStart, {
+        steps.logEvent(LogEventName.AppStart, {
           Hour: new Date().getHours(),
           OpenedFromNotification: 'false',
         }),
@@ -102,19 +100,19 @@ export async function runPhaseOne(
     .catch((error: unknown) => {
       console.error('Marketing messaging did not start:', describeError(error));
     });
-  dispatchInBackground(store, later.showLoginWallStartupIfNeeded());
-  await later.handleZumaroPostLoginFlow(store);
-  later.createWebAudioElements();
+  dispatchInBackground(store, steps.showLoginWallStartupIfNeeded());
+  await steps.handleZumaroPostLoginFlow(store);
+  steps.createWebAudioElements();
   const isWeb = getIsWebApp(store.getState());
-  if (isWeb) dispatchInBackground(store, later.downloadLobbyMusic());
-  else dispatchInBackground(store, later.initSingular());
-  dispatchInBackground(store, later.checkMicrophonePermissions());
-  store.dispatch(later.setRemoteUserId(getUserId(store.getState())));
+  if (isWeb) dispatchInBackground(store, steps.downloadLobbyMusic());
+  else dispatchInBackground(store, steps.initSingular());
+  dispatchInBackground(store, steps.checkMicrophonePermissions());
+  store.dispatch(steps.setRemoteUserId(getUserId(store.getState())));
   dispatchInBackground(store, steps.initGrowthBook());
-  dispatchInBackground(store, later.setupSegmentAttributes(isNewInstall));
-  dispatchInBackground(store, later.startTicking());
-  dispatchInBackground(store, later.resetEnergyIfNewDay());
-  dispatchInBackground(store, later.checkIsUserBanned());
+  dispatchInBackground(store, steps.setupSegmentAttributes(isNewInstall));
+  dispatchInBackground(store, steps.startTicking());
+  dispatchInBackground(store, steps.resetEnergyIfNewDay());
+  dispatchInBackground(store, steps.checkIsUserBanned());
   const phaseTwoPause = steps.getIsNibraDomain() ? 0 : PHASE_TWO_PAUSE_MS;
   steps.performanceEndSpan(SentrySpan.AppLoadAsync1);
   return { store, isNewInstall, phaseTwoPause };

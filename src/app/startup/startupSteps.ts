@@ -1,8 +1,16 @@
-import { performanceEndSpan, performanceStartSpan } from '../../analytics/analyticsActions';
+import {
+  logEvent,
+  performanceEndSpan,
+  performanceStartSpan,
+  setRemoteUserId,
+} from '../../analytics/analyticsActions';
+import { initializeIterable, reactivateUser, requestATTiOS } from './startupAnalytics';
+import { checkIsUserBanned } from '../../auth/authStartupActions';
 import { followSessionEnd } from '../../auth/sessionEnd';
 import { parseAndSaveWebAppUrlQueryParams } from '../../auth/webPage/webAppUrlQueryParams';
 import { getIsNibraDomain, getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { isDebug } from '../../config/buildFlags';
+import { setupSegmentAttributes } from '../../config/segments/setupSegmentAttributes';
 import { setDefaultUILanguage, setDeviceAppType } from '../../config/startupActions';
 import {
   downloadIllustrationsIfNeeded,
@@ -10,23 +18,31 @@ import {
   getLatestVersionForUnitIllustrations,
   prepareIllustrations,
 } from '../../content/illustrations';
-import { setInitalFlowMode } from '../../game/flow/startupFlowActions';
+import { resetEnergyIfNewDay } from '../../game/flow/energy/resetEnergyIfNewDay';
+import { setInitalFlowMode, startTicking } from '../../game/flow/startupFlowActions';
 import { initTranslations } from './initTranslations';
+import { checkIfAppVersionIsDeprecated } from '../../screens/popups/startupPopupActions';
+import { showLoginWallStartupIfNeeded } from './loginWallStartup';
+import {
+  checkMicrophonePermissions,
+  prepareWebSoundEffects,
+} from '../../sound/startupSoundActions';
 import { configureStore } from './configureStore';
+import { startMonitoringInternetConnection } from '../../store/storeThunks';
 import { takeSavesOfOtherTabs } from '../../store/persistence/tabSharing';
 import type { RootState } from '../../store/rootState';
 import type { AppStore } from '../../store/storeTypes';
-import { dispatchAfterFirstScreen } from '../utils/dispatchWhenLoaded';
-import { afterFirstScreen } from '../utils/firstScreen';
+import { dispatchAfterFirstScreen, dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
 import { lazyModule } from '../utils/lazyModule';
-import { sessionEndedNotice } from './accountNotices';
+import { bannedUserNotice, sessionEndedNotice } from './accountNotices';
+import { initSingular } from './attributionStart';
 import { followStaleUserAttributes } from './userAttributesFollower';
 import { followUILanguageChange } from './uiLanguageFollower';
 import { followForSync } from '../../sync/syncFollowers';
-import type { LaterStartupSteps } from './laterStartupSteps';
 import type { PhaseTwoSteps } from './phaseTwoSteps';
 import {
   checkAndShowSafariGuestWarning,
+  handleZumaroPostLoginFlow,
   loadPersistedStateIfNeeded,
   mergeGuestStateIfNeeded,
   saveGuestModeStateIfNeeded,
@@ -52,20 +68,12 @@ function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
   return store;
 }
 
-/** The steps phase one takes once the first screen is drawn: a chunk of their own, fetched then. */
-export const laterStartupStepsModule = lazyModule(() => import('./laterStartupSteps'));
+// Steps of the debug tools and of multiplayer start as chunks of their own, so that the start
+// carries nothing of either.
+const debugConfig = lazyModule(() => import('../debugBuild/debugConfig'));
+const lobbyMusic = lazyModule(() => import('../../screens/multiplayer/lobbyMusicDownload'));
 
-const laterStepsAfterFirstScreen = (): Promise<LaterStartupSteps> =>
-  new Promise<void>((resolve) => {
-    afterFirstScreen(resolve);
-  })
-    .then(() => laterStartupStepsModule.load())
-    .then((module) => module.laterStartupSteps);
-
-/**
- * What the first phase of start-up calls until the first screen is drawn, gathered so tests can
- * stand in for it.
- */
+/** What the first phase of start-up calls, gathered so tests can stand in for it. */
 export const startupSteps = {
   isDebug,
   getIsZumaroApp,
@@ -91,11 +99,30 @@ export const startupSteps = {
   checkAndShowSafariGuestWarning,
   saveGuestModeStateIfNeeded,
   setInitalFlowMode,
-  loadLaterSteps: laterStepsAfterFirstScreen,
+  preInitDebugConfig: () =>
+    dispatchWhenLoaded(debugConfig, 'debug configuration', (module) => module.preInitDebugConfig()),
+  requestATTiOS,
+  startMonitoringInternetConnection,
+  checkIfAppVersionIsDeprecated,
+  initializeIterable,
+  reactivateUser,
+  logEvent,
+  showLoginWallStartupIfNeeded,
+  handleZumaroPostLoginFlow,
+  createWebAudioElements: prepareWebSoundEffects,
+  downloadLobbyMusic: () =>
+    dispatchWhenLoaded(lobbyMusic, 'lobby music', (module) => module.downloadLobbyMusicNow()),
+  initSingular,
+  checkMicrophonePermissions,
+  setRemoteUserId,
+  setupSegmentAttributes,
+  startTicking,
+  resetEnergyIfNewDay,
+  checkIsUserBanned: () => checkIsUserBanned(bannedUserNotice),
 };
 
 /** The steps of the slower second phase: a chunk of their own, loaded once the first is done. */
 export const phaseTwoStepsModule = lazyModule(() => import('./phaseTwoSteps'));
 
 export type PhaseOneSteps = typeof startupSteps;
-export type StartupSteps = PhaseOneSteps & LaterStartupSteps & PhaseTwoSteps;
+export type StartupSteps = PhaseOneSteps & PhaseTwoSteps;

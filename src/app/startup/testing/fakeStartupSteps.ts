@@ -8,7 +8,6 @@ import {
   incrementNumberOfAppStarts,
 } from '../../../store/actions';
 import type { AppStore, PlainAction } from '../../../store/storeTypes';
-import { laterStartupSteps } from '../laterStartupSteps';
 import { phaseTwoSteps } from '../phaseTwoSteps';
 import { startupSteps, type StartupSteps } from '../startupSteps';
 
@@ -80,17 +79,12 @@ export function recordStartup(
     return store;
   };
   const built: Record<string, unknown> = {};
-  for (const name of Object.keys({
-    ...startupSteps,
-    ...laterStartupSteps,
-    ...phaseTwoSteps,
-  }) as (keyof StartupSteps)[]) {
+  for (const name of Object.keys({ ...startupSteps, ...phaseTwoSteps }) as (keyof StartupSteps)[]) {
     const defaults: Record<string, unknown> = {
       ...valueSteps,
       configureStore,
       loadPersistedStateIfNeeded: () =>
         Promise.resolve({ preloadedState: preloaded, isNewInstall }),
-      loadLaterSteps: () => Promise.resolve(built),
     };
     const chosen: unknown = overrides[name] ?? defaults[name];
     built[name] = (...args: unknown[]) => {

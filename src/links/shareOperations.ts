@@ -9,7 +9,7 @@ import { linking } from '../platform/linking';
 import type { RootState } from '../store/rootState';
 import type { AsyncAction } from '../store/storeTypes';
 import { getPictoriaUrlForWord } from './pictoriaUrl';
-import { shareTextWithNotice } from './sharing';
+import { shareTextWithNotice } from '../store/actions/inGame/shareTextWithNotice';
 import * as texts from './shareTexts';
 
 type ShareOperation = AsyncAction<Promise<void>>;

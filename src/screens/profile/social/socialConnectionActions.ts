@@ -1,10 +1,11 @@
+import { shareTextWithNotice } from '../../../store/actions/inGame/shareTextWithNotice';
 import { convertToDispatchError } from '../../../analytics/convertToDispatchError';
 import { getAppType } from '../../../config/appSelectors';
 import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { LocalizedKey, formatString } from '../../../localization/LocalizedKey';
 import { literalArgument } from '../../../localization/literalArguments';
 import { isSocialInviteUrl } from '../../../config/inviteLinks';
-import { shareText, shareTextWithDefaultMessageApp } from '../../../ui/shareText';
+import { shareTextWithDefaultMessageApp } from '../../../ui/shareText';
 import { batchAction } from '../../../store/actions';
 import { addPostponedAction } from '../../../store/actions/deviceActions';
 import { setLoadingScreenVisibility } from '../../../store/actions/inGame/overlayActions';
@@ -80,13 +81,7 @@ export const shareInviteLink =
       shareTextWithDefaultMessageApp(text, appType);
       return;
     }
-    await shareText(text, appType, (outcome) => {
-      void dispatch(
-        outcome === 'copied'
-          ? showToastSuccessNotification(LocalizedKey.toastShareCopiedToClipboard)
-          : showToastErrorNotification(),
-      );
-    });
+    await dispatch(shareTextWithNotice(text));
   };
 
 /** Makes the connection with the link's owner and stores it; a failure changes nothing. */

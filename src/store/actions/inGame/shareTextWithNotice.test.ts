@@ -1,20 +1,20 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalizedKey } from '../localization/LocalizedKey';
-import { OnScreenNotificationType } from '../types/popUps/OnScreenNotificationType';
-import type { ShareOutcome } from '../platform/share/types';
-import type { Dispatch } from '../store/storeTypes';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { OnScreenNotificationType } from '../../../types/popUps/OnScreenNotificationType';
+import type { ShareOutcome } from '../../../platform/share/types';
+import type { Dispatch } from '../../storeTypes';
 
 const shareText = vi.hoisted(() => vi.fn<(text: string) => Promise<ShareOutcome>>());
 const openInPlace = vi.hoisted(() => vi.fn());
-vi.mock('../platform/share', () => ({ share: { shareText } }));
-vi.mock('../platform/linking', () => ({
+vi.mock('../../../platform/share', () => ({ share: { shareText } }));
+vi.mock('../../../platform/linking', () => ({
   linking: { openInPlace, openInNewTab: vi.fn(), openWithSystem: vi.fn() },
 }));
 
-const sharing = await import('./sharing');
-const { enhancedThunk } = await import('../store/enhancedThunk');
-const { initialState, rootReducer } = await import('../store/rootReducer');
+const sharing = await import('./shareTextWithNotice');
+const { enhancedThunk } = await import('../../enhancedThunk');
+const { initialState, rootReducer } = await import('../../rootReducer');
 
 function createStore() {
   const store = legacy_createStore(rootReducer, initialState, applyMiddleware(enhancedThunk));

@@ -1,11 +1,8 @@
-import { getAppType } from '../config/appSelectors';
-import { LocalizedKey } from '../localization/LocalizedKey';
-import {
-  showToastErrorNotification,
-  showToastSuccessNotification,
-} from '../store/actions/inGame/onScreenNotifications';
-import type { AsyncAction } from '../store/storeTypes';
-import { shareText } from '../ui/shareText';
+import { getAppType } from '../../../config/appSelectors';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
+import { showToastErrorNotification, showToastSuccessNotification } from './onScreenNotifications';
+import type { AsyncAction } from '../../storeTypes';
+import { shareText } from '../../../ui/shareText';
 
 /** `shareText` for the running edition, with a toast where the text went to the clipboard. */
 export const shareTextWithNotice =

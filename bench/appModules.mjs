@@ -15,7 +15,10 @@ export async function openAppModules() {
   const server = await createServer({
     root: projectRoot,
     logLevel: 'warn',
-    server: { middlewareMode: true, ws: false },
+    // No file watched: the bench changes no file, and a watcher's memory grows with every
+    // build output in the checkout, which the collector then pays for in each step. (A null
+    // watch is lost when the inline config is merged over the config file's.)
+    server: { middlewareMode: true, ws: false, watch: { ignored: () => true } },
     appType: 'custom',
     ssr: { noExternal: [/@react-navigation/] },
   });

@@ -99,6 +99,18 @@ try {
 
   /** Plays the topic game once from its start; adds each step's times to `times` if given. */
   async function playRun(state, random, times, pauseMs = 0) {
+    // The app's own draws (words, screens, choices) come from the answers' seed too, so that
+    // every build plays the same games and two builds' figures compare step for step.
+    const appRandom = Math.random;
+    Math.random = randomSource(Math.floor(random() * 4_294_967_296));
+    try {
+      await playSteps(state, random, times, pauseMs);
+    } finally {
+      Math.random = appRandom;
+    }
+  }
+
+  async function playSteps(state, random, times, pauseMs) {
     const store = legacy_createStore(rootReducer, state, applyMiddleware(enhancedThunk));
     store.dispatch(startGame(TOPIC_ID, '1001'));
     for (let step = 0; step < STEPS_PER_RUN; step += 1) {

@@ -25,7 +25,7 @@ const thunkDispatch = ((entry: unknown): unknown =>
 
 describe('the stale user attributes follower', () => {
   it.each([
-    ['registers the attributes again once their code has loaded', () => Promise.resolve(), 0],
+    ['registers the attributes again', () => Promise.resolve(), 0],
     ['records a registration that fails', () => Promise.reject(new Error('offline')), 1],
   ])('%s', async (_case, result, failures) => {
     registration.result = result;

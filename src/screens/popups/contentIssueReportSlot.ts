@@ -1,4 +1,5 @@
 import { dispatchWhenLoaded } from '../../app/utils/dispatchWhenLoaded';
+import { handedOver } from '../../app/utils/handedOver';
 import type { LazyModule } from '../../app/utils/lazyModule';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 
@@ -8,23 +9,22 @@ export interface ContentIssueReport {
 }
 
 // The app registers the report's chunk at start; the reporting form fetches it when it opens.
-let registered: LazyModule<ContentIssueReport> | undefined;
+const slot = handedOver<LazyModule<ContentIssueReport>>('the content report has not registered');
 
-export function setContentIssueReport(report: LazyModule<ContentIssueReport> | undefined): void {
-  registered = report;
-}
+export const setContentIssueReport = slot.set;
 
 /** Fetches the report ahead of the press that sends it. */
 export const prefetchContentIssueReport = (): void => {
-  registered?.prefetch();
+  slot.peek()?.prefetch();
 };
 
 /** The report of a problem with the word; nothing is sent while no report is registered. */
 export const sendContentIssueReport =
   (issue: string, details: string, wordId: string): AsyncAction =>
-  (getState, dispatch) =>
-    registered === undefined
-      ? undefined
-      : dispatchWhenLoaded(registered, 'content report', (report) =>
-          report.reportContentIssue(issue, details, wordId),
-        )(getState, dispatch);
+  (getState, dispatch) => {
+    const registered = slot.peek();
+    if (registered === undefined) return undefined;
+    return dispatchWhenLoaded(registered, 'content report', (report) =>
+      report.reportContentIssue(issue, details, wordId),
+    )(getState, dispatch);
+  };

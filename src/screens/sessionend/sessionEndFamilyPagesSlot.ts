@@ -1,16 +1,14 @@
+import { handedOver } from '../../app/utils/handedOver';
 import type { LazyModule } from '../../app/utils/lazyModule';
 import type { SessionEndFamilyPagesModule } from './sessionEndFamilyPages';
 
 // The app registers the parts' chunk at start; the session end's screen loads it beside its
 // own and draws once both have come.
-let registered: LazyModule<SessionEndFamilyPagesModule> | undefined;
+const slot = handedOver<LazyModule<SessionEndFamilyPagesModule>>(
+  "the session end's family pages have not registered",
+);
 
-export function setSessionEndFamilyPages(
-  pages: LazyModule<SessionEndFamilyPagesModule> | undefined,
-): void {
-  registered = pages;
-}
+export const setSessionEndFamilyPages = slot.set;
 
 /** The registered parts' chunk, if any. */
-export const registeredSessionEndFamilyPages = ():
-  LazyModule<SessionEndFamilyPagesModule> | undefined => registered;
+export const registeredSessionEndFamilyPages = slot.peek;

@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { initialState } from '../../store/rootReducer';
 import { recordingStore } from '../../game/flow/flowTesting';
-import { dispatchAfterFirstScreen, dispatchWhenLoaded } from './dispatchWhenLoaded';
+import {
+  dispatchAfterFirstScreen,
+  dispatchWhenHandedOver,
+  dispatchWhenLoaded,
+} from './dispatchWhenLoaded';
+import { handedOver } from './handedOver';
 import { firstScreenShown } from './firstScreen';
 import type { LazyModule } from './lazyModule';
 
@@ -11,6 +16,21 @@ const lazyOf = (load: () => Promise<{ readonly name: string }>, loaded?: { name:
   ({ load, loaded: () => loaded, prefetch: () => undefined }) satisfies LazyModule<{
     readonly name: string;
   }>;
+
+describe('dispatchWhenHandedOver', () => {
+  it('dispatches nothing before the module is handed over, and what it gives after', async () => {
+    const slot = handedOver<LazyModule<{ readonly name: string }>>('not handed over');
+    const store = recordingStore(initialState);
+    const pick = vi.fn(() => marker);
+    await store.dispatch(dispatchWhenHandedOver(slot, 'module', pick));
+    expect(pick).not.toHaveBeenCalled();
+    const module = { name: 'module' };
+    slot.set(lazyOf(() => Promise.resolve(module)));
+    await store.dispatch(dispatchWhenHandedOver(slot, 'module', pick));
+    expect(pick).toHaveBeenCalledWith(module);
+    expect(store.reduced).toEqual([marker]);
+  });
+});
 
 describe('dispatchWhenLoaded', () => {
   const second = { type: 'test/second' } as const;

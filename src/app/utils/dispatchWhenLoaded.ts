@@ -1,5 +1,6 @@
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { afterFirstScreen } from './firstScreen';
+import type { HandedOver } from './handedOver';
 import type { LazyModule } from './lazyModule';
 import { loadOrReport } from './loadOrReport';
 
@@ -22,6 +23,23 @@ export function dispatchWhenLoaded<Module>(
     return loadOrReport(lazy, name).then((module) =>
       module === undefined ? undefined : dispatch(() => pick(module)),
     );
+  };
+}
+
+/**
+ * The same, for a module's chunk that a higher subsystem hands over at start: nothing is
+ * dispatched while none has been handed over.
+ */
+export function dispatchWhenHandedOver<Module>(
+  slot: HandedOver<LazyModule<Module>>,
+  name: string,
+  pick: (module: Module) => Dispatchable,
+): AsyncAction {
+  return (getState, dispatch) => {
+    const lazy = slot.peek();
+    return lazy === undefined
+      ? undefined
+      : dispatchWhenLoaded(lazy, name, pick)(getState, dispatch);
   };
 }
 

@@ -1,4 +1,5 @@
-import { dispatchWhenLoaded } from '../../app/utils/dispatchWhenLoaded';
+import { dispatchWhenHandedOver } from '../../app/utils/dispatchWhenLoaded';
+import { handedOver } from '../../app/utils/handedOver';
 import type { LazyModule } from '../../app/utils/lazyModule';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
@@ -20,30 +21,26 @@ export interface OnboardingFeaturesModule {
 }
 
 // The app registers the features' chunk at start and fetches it after the first screen.
-let registered: LazyModule<OnboardingFeaturesModule> | undefined;
+const slot = handedOver<LazyModule<OnboardingFeaturesModule>>(
+  'the onboarding features have not registered',
+);
 
-export function setOnboardingFeatures(
-  features: LazyModule<OnboardingFeaturesModule> | undefined,
-): void {
-  registered = features;
-}
+export const setOnboardingFeatures = slot.set;
 
 export const prefetchOnboardingFeatures = (): void => {
-  registered?.prefetch();
+  slot.peek()?.prefetch();
 };
 
 /**
  * Dispatches what the features give, in place once they have loaded, else once they have;
  * a caller keeps the order of its steps by giving them all here.
  */
-export const withOnboardingFeatures =
-  (pick: (features: OnboardingFeatures) => Dispatchable): AsyncAction =>
-  (getState, dispatch) =>
-    registered === undefined
-      ? undefined
-      : // A step of its own, so that a list it gives is walked in order however late it comes.
-        dispatchWhenLoaded(
-          registered,
-          'onboarding features',
-          (module) => () => pick(module.onboardingFeatures),
-        )(getState, dispatch);
+export const withOnboardingFeatures = (
+  pick: (features: OnboardingFeatures) => Dispatchable,
+): AsyncAction =>
+  // A step of its own, so that a list it gives is walked in order however late it comes.
+  dispatchWhenHandedOver(
+    slot,
+    'onboarding features',
+    (module) => () => pick(module.onboardingFeatures),
+  );

@@ -1,3 +1,4 @@
+import { handedOver } from '../../app/utils/handedOver';
 import type { LazyScreen } from '../../app/utils/lazyScreen';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
 
@@ -9,11 +10,9 @@ export interface SignInScreens {
 }
 
 // The app hands them over at start, before any screen draws.
-let registered: SignInScreens | undefined;
+const slot = handedOver<SignInScreens>('the sign-in screens have not registered');
 
-export function setSignInScreens(screens: SignInScreens | undefined): void {
-  registered = screens;
-}
+export const setSignInScreens = slot.set;
 
 /** The sign-in screens; nothing while none are handed over. */
-export const signInScreens = (): SignInScreens | undefined => registered;
+export const signInScreens = slot.peek;

@@ -1,4 +1,4 @@
-import { dispatchWhenLoaded } from '../../app/utils/dispatchWhenLoaded';
+import { dispatchWhenHandedOver } from '../../app/utils/dispatchWhenLoaded';
 import { handedOver } from '../../app/utils/handedOver';
 import type { LazyModule } from '../../app/utils/lazyModule';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
@@ -19,12 +19,11 @@ export const prefetchContentIssueReport = (): void => {
 };
 
 /** The report of a problem with the word; nothing is sent while no report is registered. */
-export const sendContentIssueReport =
-  (issue: string, details: string, wordId: string): AsyncAction =>
-  (getState, dispatch) => {
-    const registered = slot.peek();
-    if (registered === undefined) return undefined;
-    return dispatchWhenLoaded(registered, 'content report', (report) =>
-      report.reportContentIssue(issue, details, wordId),
-    )(getState, dispatch);
-  };
+export const sendContentIssueReport = (
+  issue: string,
+  details: string,
+  wordId: string,
+): AsyncAction =>
+  dispatchWhenHandedOver(slot, 'content report', (report) =>
+    report.reportContentIssue(issue, details, wordId),
+  );

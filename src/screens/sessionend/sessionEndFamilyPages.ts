@@ -1,3 +1,4 @@
+import { NotHandedOverError } from '../../app/utils/handedOver';
 import type { ComponentType } from 'react';
 import type { Animated } from 'react-native';
 import type { SessionEndStatus } from '../../types/SessionEndStatus';
@@ -30,11 +31,6 @@ export interface SessionEndFamilyPagesModule {
   readonly sessionEndFamilyPages: SessionEndFamilyPages;
 }
 
-/** Thrown when a session-end screen draws before the families' parts have loaded. */
-export class SessionEndFamilyPagesMissingError extends Error {
-  override readonly name = 'SessionEndFamilyPagesMissingError';
-}
-
 /** Loads the registered parts; nothing to wait for when none are registered. */
 export const loadSessionEndFamilyPages = async (): Promise<void> => {
   await registeredSessionEndFamilyPages()?.load();
@@ -53,7 +49,7 @@ export const prefetchSessionEndFamilyPages = (): void => {
 export function loadedSessionEndFamilyPages(): SessionEndFamilyPages {
   const pages = registeredSessionEndFamilyPages()?.loaded();
   if (pages === undefined) {
-    throw new SessionEndFamilyPagesMissingError('the session end families have not loaded');
+    throw new NotHandedOverError('the session end families have not loaded');
   }
   return pages.sessionEndFamilyPages;
 }

@@ -1,8 +1,6 @@
 import { enumeration, type ValueOf } from '../../types/enumeration';
 import type { HeaderButtonOf } from '../../ui/headerButton';
 
-export type { SessionProgress } from '../../ui/headerButton';
-
 /** What pressing a header button asks for; one handler carries each out. */
 export const HeaderButtonAction = enumeration({
   Nothing: 'Nothing',

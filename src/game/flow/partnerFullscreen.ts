@@ -1,3 +1,4 @@
+import { handedOver } from '../../app/utils/handedOver';
 import { getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
@@ -11,14 +12,12 @@ export interface HostPageSteps {
 }
 
 // Tests hand their own over; the app's come in its chunk beside the screen families' steps.
-let handedOver: HostPageSteps | undefined;
+const testSteps = handedOver<HostPageSteps>("the host page's steps have not loaded");
 
-export function takeHostPageSteps(steps: HostPageSteps | undefined): void {
-  handedOver = steps;
-}
+export const takeHostPageSteps = testSteps.set;
 
 const hostPage = (): HostPageSteps | undefined =>
-  handedOver ?? registeredScreenFamilySteps()?.loaded()?.hostPageSteps;
+  testSteps.peek() ?? registeredScreenFamilySteps()?.loaded()?.hostPageSteps;
 
 /** In the partner edition a game asks the host page for the full screen. */
 export const openPartnerFullscreen: FlowCallback = (getState) => {

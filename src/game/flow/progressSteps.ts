@@ -44,18 +44,16 @@ export interface ProgressSteps {
   readonly startTicking: () => Dispatchable;
 }
 
-export interface ProgressStepsModule {
-  readonly progressSteps: ProgressSteps;
-}
+const NOT_LOADED = 'progress has not loaded';
 
 // Tests hand their own over; the app's come in its chunk beside the screen families' steps.
-const testSteps = handedOver<ProgressSteps>('progress has not loaded');
+const testSteps = handedOver<ProgressSteps>(NOT_LOADED);
 
 export const takeProgressSteps = testSteps.set;
 
 /** Progress's steps; the engine reaches them only once it has loaded. */
 export function progressSteps(): ProgressSteps {
   const steps = testSteps.peek() ?? registeredScreenFamilySteps()?.loaded()?.progressSteps;
-  if (steps === undefined) throw new NotHandedOverError('progress has not loaded');
+  if (steps === undefined) throw new NotHandedOverError(NOT_LOADED);
   return steps;
 }

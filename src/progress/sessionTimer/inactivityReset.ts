@@ -1,13 +1,12 @@
+import { handedOver } from '../../app/utils/handedOver';
 import type { Dispatchable } from '../../store/storeTypes';
 
 // How an edition that starts over after a while without use resets: the app's reset repeats
 // start-up steps above progress, so the app hands it over with the chunk the engine loads
 // beside itself, before the clock's first second.
-let reset: (() => Dispatchable) | undefined;
+const slot = handedOver<() => Dispatchable>('the inactivity reset has not registered');
 
-export function setInactivityReset(next: (() => Dispatchable) | undefined): void {
-  reset = next;
-}
+export const setInactivityReset = slot.set;
 
 /** The reset to dispatch, or none before the app has handed one over. */
-export const inactivityReset = (): Dispatchable | undefined => reset?.();
+export const inactivityReset = (): Dispatchable | undefined => slot.peek()?.();

@@ -1,4 +1,4 @@
-import type { SessionProgress } from '../HeaderButtonAction';
+import type { SessionProgress } from '../../../ui/headerButton';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getCurrentInGameGrammarLesson, getHasInGameGrammarLesson } from './currentGrammarLesson';
 

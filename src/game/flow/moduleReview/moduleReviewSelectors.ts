@@ -3,7 +3,7 @@ import type { Unit } from '../../../content/models/unit/Unit';
 import { Word } from '../../../content/models/word/Word';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
-import type { SessionProgress } from '../HeaderButtonAction';
+import type { SessionProgress } from '../../../ui/headerButton';
 
 /** One question of a checkpoint run. */
 export interface ModuleReviewInteraction {

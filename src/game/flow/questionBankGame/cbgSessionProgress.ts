@@ -2,7 +2,7 @@ import { stateToLastFlowModeType } from '../../../store/accessors/inGameAccessor
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { FlowModeType } from '../../../types/flowModeType';
-import type { SessionProgress } from '../HeaderButtonAction';
+import type { SessionProgress } from '../../../ui/headerButton';
 import type { CBGSessionData, CBGInteractionData } from './cbgSessionData';
 
 /** The session record; the slice keeps it as the game start stored it. */

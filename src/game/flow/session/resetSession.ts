@@ -35,15 +35,16 @@ export function resetSession(
     const state = getState();
     if (keepsRunningSession(state, force) || getIsInsideMultiplayer(state)) return undefined;
     const language = getLearningLanguage(state);
+    const progress = progressSteps();
     return [
       ...(keepScreen ? [] : [showHomeScreen()]),
-      progressSteps().resetSessionTimer(),
-      progressSteps().storeLastSessionAccuracy(),
-      progressSteps().setNextSessionResetDate(),
+      progress.resetSessionTimer(),
+      progress.storeLastSessionAccuracy(),
+      progress.setNextSessionResetDate(),
       resetInteractionResults(),
       resetPromoteScreensSessionShownCount(),
       setDailyReviewStatus(DailyReviewStatus.Idle),
-      progressSteps().setInitialAchievementValuesIfNeeded(),
+      progress.setInitialAchievementValuesIfNeeded(),
       batchAction(
         getAllTopicsWithInteractionsAboveZero(state).map((topic) =>
           resetTopicCorrectInteractionsInARow(language, topic.id),

@@ -4,8 +4,11 @@ import { FlowModeSessionEnd } from '../flowModes/FlowModeSessionEnd';
 import { progressSteps } from '../progressSteps';
 
 /** Ends a session whose time is up: the session end takes over. */
-export const sessionCompleted = (): AsyncAction<Dispatchable[]> => () => [
-  progressSteps().storeLastSessionAccuracy(),
-  progressSteps().setNextSessionResetDate(),
-  changeFlowMode(FlowModeSessionEnd),
-];
+export const sessionCompleted = (): AsyncAction<Dispatchable[]> => () => {
+  const progress = progressSteps();
+  return [
+    progress.storeLastSessionAccuracy(),
+    progress.setNextSessionResetDate(),
+    changeFlowMode(FlowModeSessionEnd),
+  ];
+};

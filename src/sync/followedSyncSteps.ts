@@ -31,7 +31,11 @@ export function followedSyncStep(action: PlainAction): Dispatchable {
       const change = favorite ? addWordsToFavoriteList : removeWordsFromFavoriteList;
       return change(wordIds, topicId);
     }
-    default:
+    case ActionType.SetChallenge:
+    case ActionType.UpdateDateForTopicMasteryChallenge:
       return syncChallengesDebounced;
+    // An action the sync does not follow asks for nothing.
+    default:
+      return [];
   }
 }

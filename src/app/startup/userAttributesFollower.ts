@@ -8,5 +8,5 @@ import { registerRemoteUserAttributes } from './startupAnalytics';
 /** Registers the user's attributes again whenever a part of the app reports them stale. */
 export const followStaleUserAttributes: ActionFollower = (action, dispatch) => {
   if (action.type !== ActionType.UserAttributesStale) return;
-  Promise.resolve(dispatch(registerRemoteUserAttributes())).catch(recordFailure);
+  dispatch(registerRemoteUserAttributes()).catch(recordFailure);
 };

@@ -47,7 +47,7 @@ function HomeShownMark() {
 }
 const HOME_SHOWN_MARK = 'pilvo-home-rendered';
 
-// Redraws only when one of the five inputs changes. The mark mounts with the chosen screen,
+// Redraws only when one of its inputs changes. The mark mounts with the chosen screen,
 // once its code has loaded.
 const HomeScreenChooser = memo(function HomeScreenChooser(inputs: ChooserProps) {
   return (

@@ -26,6 +26,12 @@ export class BackendRequestError extends Error {
   }
 }
 
+/** The HTTP status an error carries, as a request error does; none for any other error. */
+export const httpStatusOf = (error: unknown): number | undefined => {
+  const status = (error as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
 /** The build names no gateway for the environment: nothing was sent. */
 export class NoBackendConfiguredError extends BackendRequestError {
   override readonly name = 'NoBackendConfiguredError';

@@ -27,8 +27,8 @@ const asText = (value: unknown): string =>
 export async function apiContentReportSave(
   environment: NetworkEnvironment,
   state: RootState,
-  firstIssueArgument: unknown,
-  secondIssueArgument: unknown,
+  issue: unknown,
+  details: unknown,
   wordId: string,
 ): Promise<void> {
   try {
@@ -38,8 +38,8 @@ export async function apiContentReportSave(
       body: {
         wordId,
         language: getLearningLanguage(state),
-        issueType: asText(firstIssueArgument),
-        issueText: asText(secondIssueArgument),
+        issueType: asText(issue),
+        issueText: asText(details),
         appVersion: getVersion(getAppPlatform(state), getAppType(state)),
       },
     });

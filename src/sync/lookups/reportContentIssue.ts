@@ -11,20 +11,13 @@ import {
 import { stateToNetworkEnvironment } from '../../store/accessors';
 import { hideWord } from '../../store/actions/userProgressActions';
 import type { AsyncAction, EventParamValue } from '../../store/storeTypes';
+import { httpStatusOf } from '../connection/backendRequest';
 import { apiContentReportSave } from './apiContentReportSave';
-
-const statusOf = (error: unknown): number | undefined =>
-  typeof error === 'object' &&
-  error !== null &&
-  'status' in error &&
-  typeof error.status === 'number'
-    ? error.status
-    : undefined;
 
 // The error object itself can carry request headers and tokens: only these two leave.
 function errorParams(error: unknown): Readonly<Record<string, EventParamValue>> {
   const message = error instanceof Error ? sanitiseMessage(error.message) : describeError(error);
-  const status = statusOf(error);
+  const status = httpStatusOf(error);
   return status === undefined ? { message } : { message, status };
 }
 
@@ -33,21 +26,11 @@ function errorParams(error: unknown): Readonly<Record<string, EventParamValue>> 
  * their sessions. A failure is recorded, logged and shown; it never reaches the caller.
  */
 export const reportContentIssue =
-  (
-    firstIssueArgument: unknown,
-    secondIssueArgument: unknown,
-    wordId: string,
-  ): AsyncAction<Promise<void>> =>
+  (issue: unknown, details: unknown, wordId: string): AsyncAction<Promise<void>> =>
   async (getState, dispatch) => {
     const state = getState();
     try {
-      await apiContentReportSave(
-        stateToNetworkEnvironment(state),
-        state,
-        firstIssueArgument,
-        secondIssueArgument,
-        wordId,
-      );
+      await apiContentReportSave(stateToNetworkEnvironment(state), state, issue, details, wordId);
       await dispatch(showToastSuccessNotification(LocalizedKey.toastContentreportSuccessTitle));
       dispatch(hideWord(getLearningLanguage(getState()), wordId, true, true));
     } catch (error: unknown) {

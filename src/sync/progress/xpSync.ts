@@ -15,14 +15,14 @@ import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';
 import { apiSaveXP } from './apiSaveXP';
 import { updateLeaderboardData } from '../leaderboard/leaderboardSync';
-import { NoBackendConfiguredError } from '../connection/backendRequest';
+import { httpStatusOf, NoBackendConfiguredError } from '../connection/backendRequest';
 import { isRecord } from '../../types/isRecord';
 import type { SessionXPUpload } from '../../store/slices/session/progressRecords';
 import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 
 const statusOf = (error: unknown): { status?: number } => {
-  const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' ? { status } : {};
+  const status = httpStatusOf(error);
+  return status === undefined ? {} : { status };
 };
 
 /**

@@ -7,7 +7,7 @@ import { getCurrentUnit } from '../../../progress/units/linearLearningSelectors'
 import type { RootState } from '../../../store/rootState';
 import type { Dispatchable } from '../../../store/storeTypes';
 import { getCurrentPack } from '../packs/packSelectors';
-import { getStartTopicId, SingleUnitStatus } from './pathLayout';
+import { getCurrentUnitStartTopicId } from './pathLayout';
 
 /**
  * Starts a new learner's first lesson: the get-started pack's topic under packs, else the
@@ -16,10 +16,7 @@ import { getStartTopicId, SingleUnitStatus } from './pathLayout';
 export function startFirstLesson(state: RootState): Dispatchable {
   const packs = getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs);
   const unit = packs ? (getCurrentPack(state) ?? undefined) : getCurrentUnit(state);
-  const topicId = unit
-    ? (getStartTopicId(unit, SingleUnitStatus.Current, getAllTopicProgresses(state)) ??
-      unit.topicIds[0])
-    : undefined;
+  const topicId = unit ? getCurrentUnitStartTopicId(unit, getAllTopicProgresses(state)) : undefined;
   if (unit && topicId !== undefined) return startGame(topicId, null, null, unit.id);
   const first = getFirstTopicAndCategory(state);
   return startGame(first.topicId, first.categoryId, null, first.unitId);

@@ -19,7 +19,7 @@ import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import { GameContext } from '../../../types/GameContext';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../../game/flow/startGame/gamePlaylist';
 import { getCurrentUnit } from '../../../progress/units/linearLearningSelectors';
-import { getStartTopicId, SingleUnitStatus } from './pathLayout';
+import { getCurrentUnitStartTopicId } from './pathLayout';
 
 /** Starts a unit's checkpoint: the module review of the unit's words. */
 export function startCheckpoint(unitId: string): AsyncAction<Dispatchable[]> {
@@ -65,8 +65,7 @@ export function startPathUnitInDemo(): AsyncAction<Dispatchable[]> {
     const state = getState();
     const unit = getCurrentUnit(state);
     const topicId = unit
-      ? (getStartTopicId(unit, SingleUnitStatus.Current, getAllTopicProgresses(state)) ??
-        unit.topicIds[0])
+      ? getCurrentUnitStartTopicId(unit, getAllTopicProgresses(state))
       : undefined;
     const select =
       unit && topicId !== undefined

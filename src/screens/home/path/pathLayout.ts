@@ -29,6 +29,12 @@ export function getStartTopicId(
   });
 }
 
+/** The topic a game in the current unit starts: its start topic, else its first. */
+export const getCurrentUnitStartTopicId = (
+  unit: Pick<Unit, 'topicIds'>,
+  map: Readonly<Record<string, TopicProgressRecord>>,
+): string | undefined => getStartTopicId(unit, SingleUnitStatus.Current, map) ?? unit.topicIds[0];
+
 /**
  * A unit's checkpoint opens once the unit is passed, or while the current unit's checkpoint
  * is ready or running; any other is locked.

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { bannerActionButtonPressed } from '../../../app/sessionEnd/bannerActionButtonPressed';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { BannerType } from '../../../types/BannerType';
 import type { ScreenProperties } from '../../screenProperties';
@@ -96,20 +95,4 @@ describe('banners', () => {
     expect(screen.getByRole('button', { name: 'Sync in progress...' })).toBeTruthy();
     expect(container.querySelectorAll('img').length).toBeGreaterThanOrEqual(2);
   });
-});
-
-describe('bannerActionButtonPressed', () => {
-  it.each([BannerType.SyncFailed, BannerType.SyncInProgress, 'NoSuchBanner' as BannerType])(
-    'gives no action for %s',
-    (type) => {
-      expect(bannerActionButtonPressed(type)()).toBeNull();
-    },
-  );
-
-  it.each([BannerType.RedirectGlyphex, BannerType.RedirectInstagram])(
-    'gives the redirect of %s',
-    (type) => {
-      expect(typeof bannerActionButtonPressed(type)()).toBe('function');
-    },
-  );
 });

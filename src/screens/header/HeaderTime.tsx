@@ -11,34 +11,32 @@ import { Style } from '../../ui/style/Style';
 import { accessibleName } from '../../ui/text/accessibleName';
 import { useHeaderTimeLeft } from './headerTimeLeft';
 
+// The time left, and whether it is a multiplayer game's.
+function useHeaderTime() {
+  const remainingTime = useHeaderTimeLeft();
+  const isInsideMultiplayer = useSelector(getIsInsideMultiplayer);
+  return { remainingTime, isInsideMultiplayer };
+}
+
 /** The time left in its pill, following the session's or the multiplayer game's clock. */
 export function HeaderTimeDisplay({
   screenProperties,
 }: {
   readonly screenProperties: ScreenProperties;
 }) {
-  const remainingTime = useHeaderTimeLeft();
-  const isInsideMultiplayer = useSelector(getIsInsideMultiplayer);
-  return (
-    <HeaderTimeDisplayComponent
-      screenProperties={screenProperties}
-      remainingTime={remainingTime}
-      isInsideMultiplayer={isInsideMultiplayer}
-    />
-  );
+  return <HeaderTimeDisplayComponent screenProperties={screenProperties} {...useHeaderTime()} />;
 }
 
 /** The timer's button; its name holds the time it shows. */
 export function HeaderTimer({ screenProperties, style, onPress, testID }: HeaderBadgeViewProps) {
-  const remainingTime = useHeaderTimeLeft();
-  const isInsideMultiplayer = useSelector(getIsInsideMultiplayer);
+  const time = useHeaderTime();
   return (
     <Touchable
       testID={testID}
       accessibilityLabel={accessibleName(
         LocalizedKey.settingsTimerTitle,
         screenProperties.appType,
-        formatRemainingTime(remainingTime),
+        formatRemainingTime(time.remainingTime),
       )}
       style={style}
       onPress={onPress}
@@ -46,11 +44,7 @@ export function HeaderTimer({ screenProperties, style, onPress, testID }: Header
       hitSlop={Style.hitSlop(screenProperties)}
       bouncy
     >
-      <HeaderTimeDisplayComponent
-        screenProperties={screenProperties}
-        remainingTime={remainingTime}
-        isInsideMultiplayer={isInsideMultiplayer}
-      />
+      <HeaderTimeDisplayComponent screenProperties={screenProperties} {...time} />
     </Touchable>
   );
 }

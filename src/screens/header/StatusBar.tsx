@@ -1,14 +1,21 @@
 import { shallowEqual, useSelector } from 'react-redux';
+import { getSoundDownloadProgressType } from '../../store/selectors/deviceSelectors';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { StatusBarComponent } from '../../ui/components/header/StatusBar';
 import { DownloadProgressBarView } from '../../ui/components/progress/DownloadProgressBar';
 import { getSoundDownloadBarProps } from './soundDownloadState';
 
-/** The in-game status bar, following the store. */
+/** The in-game status bar, following the store; only its download bar follows the progress. */
 export function StatusBar() {
   const screenProperties = useSelector(getScreenProperties);
-  const download = useSelector(getSoundDownloadBarProps, shallowEqual);
-  return <StatusBarComponent screenProperties={screenProperties} download={download} />;
+  const downloadProgressType = useSelector(getSoundDownloadProgressType);
+  return (
+    <StatusBarComponent
+      screenProperties={screenProperties}
+      downloadProgressType={downloadProgressType}
+      downloadBar={<DownloadProgressBar />}
+    />
+  );
 }
 
 /** The state of the sound pack's download, following the store. */

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { ProgressType } from '../../../types/ProgressType';
@@ -8,17 +8,14 @@ import { Label } from '../../Label';
 import type { ScreenProperties } from '../../screenProperties';
 import { isStatusBarVisible, isTopMenuBarVisible } from '../../style/barVisibility';
 import { getCommonStyles } from '../../style/commonStyles';
-import {
-  DownloadProgressBarView,
-  type DownloadProgressBarProps,
-} from '../progress/DownloadProgressBar';
 import { getStatusBarSlideTarget } from './statusBarSlide';
 import { getStatusBarStyles } from './statusBarStyles';
 
 export interface StatusBarComponentProps {
   readonly screenProperties: ScreenProperties;
-  /** The sound pack's download, drawn in place of the caption while it runs. */
-  readonly download: DownloadProgressBarProps;
+  readonly downloadProgressType: ProgressType;
+  /** The sound pack's download bar, drawn in place of the caption while it runs. */
+  readonly downloadBar: ReactNode;
 }
 
 const SLIDE_MS = 200;
@@ -35,7 +32,11 @@ function useRestsAbove(screenProperties: ScreenProperties): boolean {
 }
 
 /** The bar that says the app is offline, or shows the sound download while it runs. */
-export function StatusBarComponent({ screenProperties, download }: StatusBarComponentProps) {
+export function StatusBarComponent({
+  screenProperties,
+  downloadProgressType,
+  downloadBar,
+}: StatusBarComponentProps) {
   const styles = getStatusBarStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   const target = getStatusBarSlideTarget(screenProperties);
@@ -52,8 +53,8 @@ export function StatusBarComponent({ screenProperties, download }: StatusBarComp
   }, [screenProperties.statusBarPosition, slide]);
 
   let content = null;
-  if (download.downloadProgress.progressType === ProgressType.Loading) {
-    content = <DownloadProgressBarView {...download} />;
+  if (downloadProgressType === ProgressType.Loading) {
+    content = downloadBar;
   } else if (isStatusBarVisible(screenProperties)) {
     content = (
       <Label

@@ -1,8 +1,7 @@
 import { getIsLoginWallRequiredAtStartup } from '../../game/flow/header/loginWallRules';
 import { showReturningUserStartupPopupIfNeeded } from '../../screens/popups/startupPopupActions';
-import { showModal } from '../../store/actions/inGame/showModal';
+import { showLoginScreen } from '../../store/actions/inGame/showLoginScreen';
 import type { AsyncAction, PlainAction } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
 
 /**
  * For a signed-out user the wall applies to, the sign-in screen as a modal that cannot be
@@ -11,8 +10,8 @@ import { ScreenType } from '../../types/ScreenType';
 export const showLoginWallStartupIfNeeded =
   (): AsyncAction<PlainAction | undefined> => (getState) =>
     getIsLoginWallRequiredAtStartup(getState())
-      ? showModal({
-          screen: { type: ScreenType.Login, props: { isIncentivised: false, nonClosable: true } },
+      ? showLoginScreen({
           successActions: [showReturningUserStartupPopupIfNeeded()],
+          nonClosable: true,
         })
       : undefined;

@@ -4,7 +4,7 @@ import { lazyModule } from '../utils/lazyModule';
 import type { RootState } from '../../store/rootState';
 import { getStreakWidgetData } from '../../progress/streaks/streakWidgetData';
 
-const widgetActions = lazyModule(() => import('../../notifications/widget/widgetActions'));
+const widgetUpdate = lazyModule(() => import('./streakWidgetUpdate'));
 
 /** Keeps the home-screen widget in step with the streak; mounted on iOS only. */
 export function StreakManager() {
@@ -13,9 +13,7 @@ export function StreakManager() {
     useSelector(getStreakWidgetData);
   // The experiment flag alone writes nothing; its value goes along with the next write.
   useEffect(() => {
-    void widgetActions
-      .load()
-      .then((widget) => widget.markDayEntry(getStreakWidgetData(store.getState())));
+    void widgetUpdate.load().then((update) => update.markStreak(store.getState()));
   }, [store, currentStreak, isTodayActive, isUserLoggedIn, availableRescues]);
   return null;
 }

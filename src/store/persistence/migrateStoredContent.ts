@@ -1,3 +1,4 @@
+import { handedOver } from '../../app/utils/handedOver';
 import type { MigrationReads, MigrationReadsModule } from './migrationReads';
 import { CURRENT_STORE_VERSION } from './storeVersion';
 
@@ -17,16 +18,13 @@ const isOlderVersion = (version: unknown): version is number =>
 // steps that read the app's content and challenges wait for the app's reads beside them.
 const loadSteps = () => import('../migrations/runStoredMigrations');
 
-let given: MigrationReadsModule | undefined;
+const given = handedOver<MigrationReadsModule>('The app gave the steps nothing to read');
 
 /** The app hands over what the steps read of it at start, before it loads a state. */
-export function setMigrationReads(reads: MigrationReadsModule | undefined): void {
-  given = reads;
-}
+export const setMigrationReads = given.set;
 
 async function loadReads(): Promise<MigrationReads> {
-  if (given === undefined) throw new Error('The app gave the steps nothing to read');
-  return (await given.load()).migrationReads;
+  return (await given.get().load()).migrationReads;
 }
 
 async function loadStepsRetried() {

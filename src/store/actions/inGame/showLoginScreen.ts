@@ -7,15 +7,21 @@ export interface LoginScreenOptions {
   readonly successActions?: readonly Dispatchable[];
   /** Run when the screen is closed without one. */
   readonly closeActions?: readonly Dispatchable[];
+  /** A wall the learner cannot close, only sign in through. */
+  readonly nonClosable?: boolean;
 }
 
 /** Opens the sign-in screen as a modal; its two lists run when it ends. */
 export const showLoginScreen = ({
   successActions,
   closeActions,
+  nonClosable = false,
 }: LoginScreenOptions = {}): PlainAction =>
   showModal({
-    screen: { type: ScreenType.Login, props: { isIncentivised: false } },
+    screen: {
+      type: ScreenType.Login,
+      props: nonClosable ? { isIncentivised: false, nonClosable } : { isIncentivised: false },
+    },
     successActions,
     closeActions,
   });

@@ -69,13 +69,11 @@ test('the strip opens the menu, whose sheets change the state and show it', asyn
   assert.match(copied, /\[LOG\] \{.*"introStatus"/);
   await page.keyboard.press('Escape');
 
-  // The analytics events come from the product-analytics target: the copy replaces the
-  // console log with one line an event.
+  // The analytics events come from the product-analytics target, which this build runs
+  // without: the copy replaces the console log with the empty data log.
   await fromMenu(page, 'Copy data log');
   await sheet(page).getByText('Data log copied').waitFor();
-  const dataLog = await page.evaluate(() => navigator.clipboard.readText());
-  assert.notEqual(dataLog, copied);
-  for (const line of dataLog.split('\n').filter(Boolean)) assert.match(line, /^\S+ \u2014 /);
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '');
   await page.keyboard.press('Escape');
 
   // With no word chosen, the debug game plays one the course has, never the missing word's

@@ -5,7 +5,6 @@ import { getIsWebApp } from '../config/appSelectors';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { marketingMessaging } from '../platform/analytics/marketingMessaging';
-import { isAppHistoryEntry } from '../platform/browserHistory';
 import { linking } from '../platform/linking';
 import { addPostponedAction } from '../store/actions/deviceActions';
 import { setLoadingScreenVisibility } from '../store/actions/inGame/overlayActions';
@@ -95,24 +94,9 @@ function stateDownloadActions(url: string, ready: boolean): AsyncAction<Dispatch
   ];
 }
 
-// A mini-lesson's route stays for its own flow to remove.
+// A handled start link leaves the address, so that a reload runs nothing again; a
+// mini-lesson's route stays for its own flow to remove.
 const keptHashOf = (hash: string): string => (/^#\/(nibra|demo)\b/.test(hash) ? hash : '');
-const addressOf = (url: string): string => url.split('#')[0] ?? url;
-
-// A handled start link leaves the address, so that a reload runs nothing again. Entries the
-// app wrote before it was handled still carry it: one the learner steps back to forgets it too.
-function forgetStartLink(start: string): void {
-  if (typeof window === 'undefined') return;
-  const forget = () => {
-    window.history.replaceState(window.history.state, '', `/${keptHashOf(window.location.hash)}`);
-  };
-  forget();
-  const linkAddress = addressOf(start);
-  window.addEventListener('popstate', () => {
-    if (addressOf(window.location.href) === linkAddress && isAppHistoryEntry(window.history.state))
-      forget();
-  });
-}
 
 /** Listens for the URLs that open the app and handles the one that started it. */
 export const initLinkingListener =
@@ -121,7 +105,7 @@ export const initLinkingListener =
       dispatch(urlHandler(url));
     });
     const start = linking.getInitialURL();
-    if (start && dispatch(urlHandler(start))) forgetStartLink(start);
+    if (start && dispatch(urlHandler(start))) linking.forgetInitialURL(keptHashOf);
     // An invite of an earlier start, gone from the address since, waits in the storage.
     await dispatch(linkTargets().resumePendingInvite(start));
   };

@@ -9,6 +9,8 @@ const openDetached = (url: string): void => {
 // The page's address as it was when the app loaded.
 const startAddress = typeof window === 'undefined' ? undefined : window.location.href;
 
+const addressOf = (url: string): string => url.split('#')[0] ?? url;
+
 export const linking = {
   openInNewTab: openDetached,
   // A browser's URL opener is the browser itself.
@@ -17,6 +19,19 @@ export const linking = {
     window.location.assign(url);
   },
   getInitialURL: () => startAddress,
+  // Entries the app wrote before the start link was handled still carry its address.
+  forgetInitialURL(kept) {
+    if (startAddress === undefined) return;
+    const forget = () => {
+      window.history.replaceState(window.history.state, '', `/${kept(window.location.hash)}`);
+    };
+    forget();
+    const linkAddress = addressOf(startAddress);
+    window.addEventListener('popstate', () => {
+      const back = addressOf(window.location.href) === linkAddress;
+      if (back && isAppHistoryEntry(window.history.state)) forget();
+    });
+  },
   // The page's own address changes are the links that reach a running web app.
   addUrlListener(listener) {
     const notify = (event: Event) => {

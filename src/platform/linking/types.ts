@@ -7,6 +7,11 @@ export interface LinkingService {
   openInPlace(url: string): void;
   /** The address that started the app; nothing when none did. */
   getInitialURL(): string | undefined;
+  /**
+   * Takes the start address out of the page's address, keeping what `kept` gives of its hash;
+   * an entry of the app's own history that still carries it forgets it when stepped back to.
+   */
+  forgetInitialURL(kept: (hash: string) => string): void;
   /** Calls back with each address that opens the app while it runs. */
   addUrlListener(listener: (url: string) => void): void;
   /** Whether the system can open the address. */

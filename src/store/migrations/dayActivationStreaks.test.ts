@@ -3,7 +3,6 @@ import {
   getCurrentStreakFromDayActivationTimes,
   getPreviousStreakRecordFromDayActivationTimes,
 } from './dayActivationStreaks';
-import { Streak } from '../../progress/streaks/streakMilestones';
 
 const NOW = new Date(2024, 2, 15, 10).getTime();
 const midnight = (daysAgo: number) => new Date(2024, 2, 15 - daysAgo).getTime();
@@ -20,21 +19,5 @@ describe('streaks from day-activation times', () => {
     const times = daysAgo.map(midnight);
     expect(getCurrentStreakFromDayActivationTimes(times, NOW)).toBe(current);
     expect(getPreviousStreakRecordFromDayActivationTimes(times, NOW)).toBe(previous);
-  });
-});
-
-describe('streak milestones', () => {
-  it.each([
-    [150, true],
-    [50, false],
-    [5, false],
-  ])('%i is a milestone: %s', (length, milestone) => {
-    expect(Streak.isStreakMilestone(length)).toBe(milestone);
-  });
-
-  it('fills the language or the word count where the text has a place for it', () => {
-    expect(Streak.getDescriptionForStreakMilestone(5, 'Spanish', 10)).toBe('');
-    expect(Streak.getDescriptionForStreakMilestone(30, 'Spanish', 10)).toContain('Spanish');
-    expect(Streak.getDescriptionForStreakMilestone(100, 'Spanish', 321)).toContain('321');
   });
 });

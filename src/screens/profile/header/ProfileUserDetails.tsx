@@ -14,7 +14,7 @@ import { labelText } from '../../../ui/text/labelText';
 import { getShownProfileName } from './shownProfileName';
 
 /** The practised languages in catalogue order, then the learning language, each once. */
-export const getProfileLanguages = createSelector(
+const getProfileLanguages = createSelector(
   [getLanguageISOUserHasPracticed, getLearningLanguage],
   (practised, learning): readonly LanguageISO[] => [...new Set([...practised, learning])],
 );

@@ -1,10 +1,10 @@
-import { AppType } from '../config/AppType';
+import { isSentryDisabled } from '../config/editions/serviceRules';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { crashReporting } from '../platform/crashReporting';
 
 // Developer builds never report; a call without an edition is not held back by one.
 const isReporterOff = (edition: string | undefined): boolean =>
-  isDebug() || isSnapshot() || (edition !== undefined && AppType.isSentryDisabled(edition));
+  isDebug() || isSnapshot() || (edition !== undefined && isSentryDisabled(edition));
 
 /** The crash reporter's user: the client user id alone, never an address. */
 export function sentrySetUserContext(edition: string | undefined, user: { id: string }): void {

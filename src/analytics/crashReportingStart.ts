@@ -1,4 +1,4 @@
-import { AppType } from '../config/AppType';
+import { isSentryDisabled } from '../config/editions/serviceRules';
 
 export interface CrashReportingBuild {
   readonly edition: string;
@@ -9,7 +9,4 @@ export interface CrashReportingBuild {
 
 /** Crash reports are sent only by release builds of editions that have them, with a DSN. */
 export const mayStartCrashReporting = (build: CrashReportingBuild): boolean =>
-  !build.isDebug &&
-  !build.isSnapshot &&
-  build.dsn !== '' &&
-  !AppType.isSentryDisabled(build.edition);
+  !build.isDebug && !build.isSnapshot && build.dsn !== '' && !isSentryDisabled(build.edition);

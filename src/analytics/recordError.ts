@@ -1,5 +1,5 @@
 import { getBuildAppType, isDebug, isSnapshot } from '../config/buildFlags';
-import { AppType } from '../config/AppType';
+import { isSentryDisabled } from '../config/editions/serviceRules';
 import { reportableCopy, sanitiseMessage } from './describeError';
 import { sentryCaptureException } from './crashReporterWrappers';
 import { recordCrashlyticsError } from './targets/firebaseFacade';
@@ -38,7 +38,7 @@ export function recordError(error: unknown): Promise<never> {
   const text = recordTextOf(error);
   const edition = getBuildAppType();
   try {
-    if (isDebug() || isSnapshot() || AppType.isSentryDisabled(edition)) {
+    if (isDebug() || isSnapshot() || isSentryDisabled(edition)) {
       console.error('ERROR:', text);
     }
     sentryCaptureException(edition, error);

@@ -1,5 +1,5 @@
 /* Whether a challenge has failed or is complete, how far along it is, and where it shows. */
-import { AppType } from '../config/AppType';
+import { isFullStreaksExperience } from '../config/editions/contentAccessRules';
 import {
   getDayActivitiesForListOfTimeZoneAgnosticDaysRescue,
   RESCUE_DAYS_AMOUNT,
@@ -278,7 +278,7 @@ export function isChallengeVisibleOnProfileScreen(
   today: number,
   activeSwitches: ReadonlySet<string>,
 ): boolean {
-  if (challenge == null || !AppType.isFullStreaksExperience(appType)) return false;
+  if (challenge == null || !isFullStreaksExperience(appType)) return false;
   const { staticData, userData } = challenge;
   if (staticData.featureSwitch !== undefined && !activeSwitches.has(staticData.featureSwitch)) {
     return false;

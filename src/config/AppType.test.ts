@@ -1,7 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { AppType } from './AppType';
+import {
+  getAppTypesForTests,
+  getListOfNicheApps,
+  isIOSNicheApp,
+  isNicheApp,
+  isRegularApp,
+} from './editions/editionGroups';
+import { getAppName } from './editions/appearanceRules';
+import { getAppTypeForLanguage, getDefaultLearningLanguage } from './editions/languageRules';
 import { LanguageISO } from './LanguageISO';
+import * as editionGroups from './editions/editionGroups';
+import * as appearanceRules from './editions/appearanceRules';
+import * as connectivityRules from './editions/connectivityRules';
+
+const rules = { ...editionGroups, ...appearanceRules, ...connectivityRules };
 
 const mainEditions = [
   'int',
@@ -32,7 +46,7 @@ describe('AppType enumeration', () => {
 
 describe('edition groups', () => {
   it('counts every edition but the eight main ones as niche, in declaration order', () => {
-    const niche = AppType.getListOfNicheApps();
+    const niche = getListOfNicheApps();
     expect(niche).toHaveLength(44);
     expect(niche.slice(0, 3)).toEqual(['local_hu', 'local_ar', 'lang_ru']);
     expect(niche).toContain('zumaro_language_learning');
@@ -53,7 +67,7 @@ describe('edition groups', () => {
     ['isProfileSettingsUserDetailsHidden', ['zumaro_language_learning']],
     ['isProfileSettingsAccountHidden', ['zumaro_language_learning']],
   ] as const)('%s holds exactly for %j', (rule, expected) => {
-    const holding = AppType.all.filter((edition) => AppType[rule](edition));
+    const holding = AppType.all.filter((edition) => rules[rule](edition));
     expect([...holding].sort()).toEqual(expected);
   });
 
@@ -64,16 +78,16 @@ describe('edition groups', () => {
     ['velmora', true],
     ['lang_de', true],
   ])('isRegularApp(%j) is %s', (edition, expected) => {
-    expect(AppType.isRegularApp(edition)).toBe(expected);
+    expect(isRegularApp(edition)).toBe(expected);
   });
 
   it('treats a value that is no edition as niche and as nothing else', () => {
     const unknown = 'lang_xx';
-    expect(AppType.isNicheApp(unknown)).toBe(true);
-    expect(AppType.isIOSNicheApp(unknown, 'iOS')).toBe(true);
-    expect(AppType.isRegularApp(unknown)).toBe(true);
+    expect(isNicheApp(unknown)).toBe(true);
+    expect(isIOSNicheApp(unknown, 'iOS')).toBe(true);
+    expect(isRegularApp(unknown)).toBe(true);
     for (const rule of ['isKidsApp', 'isDemoApp', 'isGlyphexApp', 'isChineseApp'] as const) {
-      expect(AppType[rule](unknown)).toBe(false);
+      expect(rules[rule](unknown)).toBe(false);
     }
   });
 
@@ -83,7 +97,7 @@ describe('edition groups', () => {
     ['Web', ['int']],
     ['web', undefined],
   ])('getAppTypesForTests(%j) is %j', (platform, expected) => {
-    expect(AppType.getAppTypesForTests(platform)).toEqual(expected);
+    expect(getAppTypesForTests(platform)).toEqual(expected);
   });
 });
 
@@ -96,7 +110,7 @@ describe('getAppName', () => {
     ['velmora', LocalizedKey.appNamePilvoTitle],
     ['lang_xx', LocalizedKey.appNamePilvoTitle],
   ])('%j is called %j', (edition, key) => {
-    expect(AppType.getAppName(edition)).toBe(key);
+    expect(getAppName(edition)).toBe(key);
   });
 });
 
@@ -115,7 +129,7 @@ describe('default learning languages', () => {
     ['zumaro_language_learning', 'EN'],
     ['lang_xx', undefined],
   ])('%j starts with %j', (edition, language) => {
-    expect(AppType.getDefaultLearningLanguage(edition)).toBe(language);
+    expect(getDefaultLearningLanguage(edition)).toBe(language);
   });
 
   it('teaches the language named after "lang_" in every other single-language edition', () => {
@@ -125,7 +139,7 @@ describe('default learning languages', () => {
     );
     expect(plain).toHaveLength(36);
     for (const edition of plain) {
-      expect(AppType.getDefaultLearningLanguage(edition)).toBe(edition.slice(5).toUpperCase());
+      expect(getDefaultLearningLanguage(edition)).toBe(edition.slice(5).toUpperCase());
     }
   });
 
@@ -138,6 +152,6 @@ describe('default learning languages', () => {
     [LanguageISO.AIN, 'lang_ain'],
     [LanguageISO.PA, 'int'],
   ])('getAppTypeForLanguage(%j) is %j', (language, edition) => {
-    expect(AppType.getAppTypeForLanguage(language)).toBe(edition);
+    expect(getAppTypeForLanguage(language)).toBe(edition);
   });
 });

@@ -2,6 +2,13 @@ import { versionToNumber } from '../app/utils/version';
 import { getPlatform } from '../ui/getPlatform';
 import { AppPlatform } from '../types/AppPlatform';
 import { AppType } from './AppType';
+import { getDefaultLearningLanguage } from './editions/languageRules';
+import {
+  getIosClientId,
+  getRedirectURLForAppleSignIn,
+  getWebClientId,
+  getWechatAppId,
+} from './editions/signInRules';
 import { getBuildVersion } from './appVersions';
 import { getBuildAppType, isDebug, isSnapshot } from './buildFlags';
 import { getDeviceIdentity, type DeviceIdentity } from './deviceFlags';
@@ -38,14 +45,14 @@ export function createConfig(sources: ConfigSources) {
     isDebug: sources.isDebug,
     isSnapshot: sources.isSnapshot,
     showLogEvents: false,
-    defaultLearningLanguage: AppType.getDefaultLearningLanguage(appType),
+    defaultLearningLanguage: getDefaultLearningLanguage(appType),
     integrations: Object.freeze({}),
-    googleWebClientId: AppType.getWebClientId(appType, platform),
-    googleIosClientId: AppType.getIosClientId(appType, platform),
+    googleWebClientId: getWebClientId(appType, platform),
+    googleIosClientId: getIosClientId(appType, platform),
     googleFeatureCompatibilityMode: hasGoogleFeatureCompatibilityMode(appType, platform),
-    appleSignInRedirectURL: AppType.getRedirectURLForAppleSignIn(appType),
+    appleSignInRedirectURL: getRedirectURLForAppleSignIn(appType),
     leanplumIds: sources.leanplumIds,
-    wechatAppId: AppType.getWechatAppId(appType, platform),
+    wechatAppId: getWechatAppId(appType, platform),
     // The running edition and platform as the build names them.
     appType,
     platform,

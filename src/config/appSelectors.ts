@@ -2,6 +2,9 @@ import type { PropertyWithMetadata } from '../store/propertyWithMetadata';
 import { createSelector } from '../store/selectors/selectorFactories';
 import { AppPlatform } from '../types/AppPlatform';
 import { AppType } from './AppType';
+import { isChineseApp, isGlyphexApp, isKidsApp, isNicheApp } from './editions/editionGroups';
+import { isTravelTalkTheOnlyContent } from './editions/languageRules';
+import * as signInRules from './editions/signInRules';
 
 /** The part of the state that holds the running edition and platform. */
 export interface EditionState {
@@ -23,25 +26,22 @@ export const getIsAndroid = (state: EditionState): boolean =>
 export const getIsWebApp = (state: EditionState): boolean =>
   getAppPlatform(state) === AppPlatform.Web;
 
-export const getIsNicheApp = (state: EditionState): boolean =>
-  AppType.isNicheApp(getAppType(state));
+export const getIsNicheApp = (state: EditionState): boolean => isNicheApp(getAppType(state));
 
-export const getIsGlyphexApp = (state: EditionState): boolean =>
-  AppType.isGlyphexApp(getAppType(state));
+export const getIsGlyphexApp = (state: EditionState): boolean => isGlyphexApp(getAppType(state));
 
-export const isChineseBuild = (state: EditionState): boolean =>
-  AppType.isChineseApp(getAppType(state));
+export const isChineseBuild = (state: EditionState): boolean => isChineseApp(getAppType(state));
 
-export const getIsKidsApp = (state: EditionState): boolean => AppType.isKidsApp(getAppType(state));
+export const getIsKidsApp = (state: EditionState): boolean => isKidsApp(getAppType(state));
 
 export const getIsZumaroLanguageLearning = (state: EditionState): boolean =>
   getAppType(state) === AppType.zumaro_language_learning;
 
 export const getIsOnlyTravelPackAvailable = (state: EditionState): boolean =>
-  AppType.isTravelTalkTheOnlyContent(getAppType(state)) === true;
+  isTravelTalkTheOnlyContent(getAppType(state)) === true;
 
 export const getIsGoogleServicesDisabled = (state: EditionState): boolean =>
-  AppType.isGoogleServicesDisabled(getAppType(state), getAppPlatform(state));
+  signInRules.isGoogleServicesDisabled(getAppType(state), getAppPlatform(state));
 
 /**
  * Apple sign-in: the web and Android always offer it; iOS where the edition
@@ -53,7 +53,7 @@ export const createIsAppleSignInAvailable = (isSupportedOnDevice: () => boolean)
     (appType, platform): boolean =>
       platform === AppPlatform.Web ||
       platform === AppPlatform.Android ||
-      (AppType.isAppleSignInAvailable(appType, platform) && isSupportedOnDevice()),
+      (signInRules.isAppleSignInAvailable(appType, platform) && isSupportedOnDevice()),
   );
 
 // This build has no Apple sign-in service to ask.
@@ -64,7 +64,7 @@ export interface WechatState extends EditionState {
 }
 
 export const isWechatLoginAvailable = (state: WechatState): boolean =>
-  AppType.getIsWeChatAvailable(getAppType(state), getAppPlatform(state)) === true &&
+  signInRules.getIsWeChatAvailable(getAppType(state), getAppPlatform(state)) === true &&
   state.device.isWechatInstalled;
 
 export interface CountryCodeState {

@@ -1,5 +1,5 @@
 import { AppPlatform } from '../types/AppPlatform';
-import { AppType } from './AppType';
+import { isGlyphexApp, isKidsApp } from './editions/editionGroups';
 
 /** The main app: every edition on Android and the web, most on iOS. */
 export const version = '39.0.4';
@@ -11,8 +11,8 @@ export const zinnabarVersion = '7.0.4';
 /** iOS ships the writing-systems and children's editions under their own versions. */
 export function getVersion(platform: string, edition: string): string {
   if (platform !== AppPlatform.iOS) return version;
-  if (AppType.isGlyphexApp(edition)) return glyphexVersion;
-  if (AppType.isKidsApp(edition)) return zinnabarVersion;
+  if (isGlyphexApp(edition)) return glyphexVersion;
+  if (isKidsApp(edition)) return zinnabarVersion;
   return version;
 }
 

@@ -2,7 +2,8 @@ import { deviceInfo as webDeviceInfo } from '../platform/deviceInfo';
 import type { DeviceInfoService } from '../platform/deviceInfo/types';
 import { AppPlatform } from '../types/AppPlatform';
 import type { MeasuredScreenProperties } from '../ui/screenProperties';
-import { AppType } from './AppType';
+import type { AppType } from './AppType';
+import { isLandscapeModeEnforced } from './editions/chromeRules';
 import { getOperatingSystem } from './buildFlags';
 import { dynamicIslandIphoneIds, notchedIphoneIds, slowAppleDeviceIds } from './deviceModelLists';
 
@@ -103,7 +104,7 @@ export function isLandscape(
   windowHeight: number,
 ): boolean {
   if (platform === AppPlatform.Web) return windowWidth > windowHeight;
-  return AppType.isLandscapeModeEnforced(edition);
+  return isLandscapeModeEnforced(edition);
 }
 
 export const getIsRTL = (): boolean => deviceInfo.isRTL();

@@ -9,7 +9,9 @@ import {
 import type { RootState } from '../store/rootState';
 import type { AsyncAction, PlainAction } from '../store/storeTypes';
 import { getAppType } from './appSelectors';
-import { AppType } from './AppType';
+import { isTravelTalkTheOnlyContent } from './editions/languageRules';
+import { shouldCloseAllWordCollectionSectionsExceptFirstOne } from './editions/contentAccessRules';
+import { isDemoApp, isKidsApp } from './editions/editionGroups';
 import type { LanguageISO } from './LanguageISO';
 import { getAvailableLearningLanguagesForCurrentAppType } from './languageSelectors';
 
@@ -27,7 +29,7 @@ const TRAVEL_TALK_FIRST_TOPIC = '208';
 const dojoHidden: ReadonlySet<string> = new Set(['glyphex', 'velmora', 'oremuk', 'nibra']);
 
 const getFirstTopicId = (state: RootState): string =>
-  AppType.isTravelTalkTheOnlyContent(getAppType(state)) === true
+  isTravelTalkTheOnlyContent(getAppType(state)) === true
     ? TRAVEL_TALK_FIRST_TOPIC
     : starterPackTopic;
 
@@ -69,7 +71,7 @@ export function getEditionStartupAction(
   content: EditionStartupContent = contentStandIn,
 ): PlainAction | undefined {
   const appType = getAppType(state);
-  if (AppType.shouldCloseAllWordCollectionSectionsExceptFirstOne(appType)) {
+  if (shouldCloseAllWordCollectionSectionsExceptFirstOne(appType)) {
     const firstTopicId = content.getFirstTopicId(state);
     const languages = getAvailableLearningLanguagesForCurrentAppType(state, false).map(
       (record) => record.iso,
@@ -78,7 +80,7 @@ export function getEditionStartupAction(
       collapseAllSectionsButFirst(content.getAllTopicsIds(state), firstTopicId, languages),
     );
   }
-  if (AppType.isDemoApp(appType) && AppType.isKidsApp(appType)) {
+  if (isDemoApp(appType) && isKidsApp(appType)) {
     return batchAction([
       setActiveProfileId(demoProfile.id),
       setProfileDetails({

@@ -1,5 +1,5 @@
 import { getAppPlatform, getAppType } from './appSelectors';
-import { AppType } from './AppType';
+import { isListeningTestAvailable } from './editions/learningLanguageRules';
 import {
   stateToIsDeviceMuted,
   stateToPronunciation,
@@ -10,7 +10,7 @@ import { createSelector } from '../store/selectors/selectorFactories';
 import { ProgressType } from '../types/ProgressType';
 
 export const getHasUserAccessToListeningTest = (state: RootState): boolean =>
-  AppType.isListeningTestAvailable(getAppType(state), getAppPlatform(state));
+  isListeningTestAvailable(getAppType(state), getAppPlatform(state));
 
 /** Answers given to sound alone are part of gameplay: offered, audible and downloaded. */
 export const getIsListeningTestIncludedInGamePlay = createSelector(
@@ -22,7 +22,7 @@ export const getIsListeningTestIncludedInGamePlay = createSelector(
     stateToSoundDownloadProgressType,
   ],
   (appType, platform, isMuted, pronunciation, downloadProgress): boolean =>
-    AppType.isListeningTestAvailable(appType, platform) &&
+    isListeningTestAvailable(appType, platform) &&
     !isMuted &&
     pronunciation &&
     downloadProgress !== ProgressType.Failed,

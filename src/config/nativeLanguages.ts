@@ -1,4 +1,5 @@
-import { AppType } from './AppType';
+import type { AppType } from './AppType';
+import { areOnlyUILanguaesAvailableAsNativeLanguage } from './editions/learningLanguageRules';
 import type { LanguageRecord } from './languages/languageRecord';
 import { languagesStaticData } from './languages/languagesStaticData';
 
@@ -7,7 +8,7 @@ import { languagesStaticData } from './languages/languagesStaticData';
  * static records; some editions allow only those with interface texts.
  */
 export function getAllNativeLanguages(appType: AppType): LanguageRecord[] {
-  const onlyUiLanguages = AppType.areOnlyUILanguaesAvailableAsNativeLanguage(appType);
+  const onlyUiLanguages = areOnlyUILanguaesAvailableAsNativeLanguage(appType);
   return Object.values(languagesStaticData).filter(
     (record) => record.availableAsNative && (!onlyUiLanguages || record.isUiLocalized),
   );

@@ -4,6 +4,7 @@ import { logEvent } from '../analytics/analyticsActions';
 import { getAppPlatform, getAppType } from '../config/appSelectors';
 import { AppPlatform } from '../types/AppPlatform';
 import { AppType } from '../config/AppType';
+import { getRedirectURLForAppleSignIn } from '../config/editions/signInRules';
 import { getStoreID } from '../config/editions/storeRules';
 import { setHasLeftReview, setUserMigrationFlag } from '../store/actions';
 import { stateToNumberOfCompletedSessions } from '../store/accessors';
@@ -74,7 +75,7 @@ export function openInternationalApp(): AsyncAction<void> {
   return (getState) => {
     const platform = getAppPlatform(getState());
     if (AppPlatform.isWebApp(platform)) return;
-    openLink(platform, AppType.getRedirectURLForAppleSignIn(AppType.int));
+    openLink(platform, getRedirectURLForAppleSignIn(AppType.int));
   };
 }
 

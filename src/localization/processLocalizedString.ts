@@ -1,5 +1,6 @@
 import { lowerFirst, upperFirst } from '../app/utils/letterCase';
-import { AppType } from '../config/AppType';
+import type { AppType } from '../config/AppType';
+import { getLocalizationPostfix } from '../config/editions/languageRules';
 import { FormatRule, formatRules } from './FormatRule';
 import { isLiteralArgument, readLiteralArgument, startsAsReference } from './literalArguments';
 import { hasKeyNames, knownKeyNames } from './keyNames';
@@ -101,7 +102,7 @@ export function processLocalizedString(
 ): string {
   return expand(text, {
     localized,
-    postfix: appType === undefined ? undefined : AppType.getLocalizationPostfix(appType),
+    postfix: appType === undefined ? undefined : getLocalizationPostfix(appType),
     language: language?.toLowerCase(),
   });
 }

@@ -1,5 +1,6 @@
 import { AppPlatform } from '../types/AppPlatform';
 import { AppType } from '../config/AppType';
+import { getRedirectURLForAppleSignIn } from '../config/editions/signInRules';
 import { linking } from '../platform/linking';
 
 const schemeOf = (url: string): string | undefined => {
@@ -14,9 +15,7 @@ const schemeOf = (url: string): string | undefined => {
 const openableSchemes: ReadonlySet<string> = new Set([
   'https:',
   'http:',
-  ...AppType.all.flatMap(
-    (edition) => schemeOf(AppType.getRedirectURLForAppleSignIn(edition)) ?? [],
-  ),
+  ...AppType.all.flatMap((edition) => schemeOf(getRedirectURLForAppleSignIn(edition)) ?? []),
 ]);
 
 /** Whether `openLink` opens the address: web addresses and the app's own schemes only. */

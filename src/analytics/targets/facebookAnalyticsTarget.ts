@@ -1,6 +1,6 @@
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
 import { AppPlatform } from '../../types/AppPlatform';
-import { AppType } from '../../config/AppType';
+import { isKidsApp } from '../../config/editions/editionGroups';
 import { appEvents } from '../../platform/analytics/appEvents';
 import type { RootState } from '../../store/rootState';
 import type { PlainAction } from '../../store/storeTypes';
@@ -11,7 +11,7 @@ import { withoutPersonalAttributes } from './personalAttributes';
 import { unexpectedLoggerType } from './unexpectedLoggerType';
 
 export const facebookEventsFilter = (_action: PlainAction, state: RootState): boolean =>
-  getAppPlatform(state) !== AppPlatform.Web && !AppType.isKidsApp(getAppType(state));
+  getAppPlatform(state) !== AppPlatform.Web && !isKidsApp(getAppType(state));
 
 export function processActionToFacebookAnalyticsEvent(action: PlainAction): void {
   const logData = action.logData;

@@ -1,4 +1,5 @@
-import { AppType } from '../../config/AppType';
+import { isGoogleServicesDisabled } from '../../config/editions/signInRules';
+import { isFirebaseDisabled } from '../../config/editions/serviceRules';
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
 import { AppPlatform } from '../../types/AppPlatform';
 import type { RootState } from '../../store/rootState';
@@ -27,9 +28,9 @@ export function firebaseEventsFilter(_action: PlainAction, state: RootState): bo
   const edition = getAppType(state);
   const platform = getAppPlatform(state);
   return (
-    !AppType.isGoogleServicesDisabled(edition, platform) &&
+    !isGoogleServicesDisabled(edition, platform) &&
     platform !== AppPlatform.Web &&
-    !AppType.isFirebaseDisabled(edition)
+    !isFirebaseDisabled(edition)
   );
 }
 

@@ -1,12 +1,10 @@
-import { AppType } from '../../config/AppType';
+import { isFirebaseDisabled } from '../../config/editions/serviceRules';
 import { getBuildAppType } from '../../config/buildFlags';
 import { appAnalyticsMocks, appAnalyticsSdk } from '../../platform/analytics/appAnalytics';
 import { attributeText } from './attributeText';
 
 // Chosen once from the build's own edition; the filters use the edition in the state.
-const firebaseFacade = AppType.isFirebaseDisabled(getBuildAppType())
-  ? appAnalyticsMocks
-  : appAnalyticsSdk;
+const firebaseFacade = isFirebaseDisabled(getBuildAppType()) ? appAnalyticsMocks : appAnalyticsSdk;
 
 export default firebaseFacade;
 

@@ -1,6 +1,6 @@
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
 import { AppPlatform } from '../../types/AppPlatform';
-import { AppType } from '../../config/AppType';
+import { isChineseApp, isKidsApp } from '../../config/editions/editionGroups';
 import { getAttributionKey } from '../../config/analyticsSettings';
 import { attribution } from '../../platform/analytics/attribution';
 import type { AttributionLinkParams } from '../../platform/analytics/attribution/types';
@@ -45,7 +45,7 @@ export const initSingular =
     const state = getState();
     const edition = getAppType(state);
     if (getAppPlatform(state) === AppPlatform.Web) return;
-    if (AppType.isChineseApp(edition) || AppType.isKidsApp(edition)) return;
+    if (isChineseApp(edition) || isKidsApp(edition)) return;
     attribution.start({
       apiKey: getAttributionKey(),
       secret: attributionSecret(),

@@ -1,12 +1,12 @@
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
 import { AppPlatform } from '../../types/AppPlatform';
-import { AppType } from '../../config/AppType';
+import { isChineseApp } from '../../config/editions/editionGroups';
 import type { RootState } from '../../store/rootState';
 import type { PlainAction } from '../../store/storeTypes';
 import { targetCreator } from '../pipeline/targetCreator';
 
 export const singularEventsFilter = (_action: PlainAction, state: RootState): boolean =>
-  getAppPlatform(state) !== AppPlatform.Web && !AppType.isChineseApp(getAppType(state));
+  getAppPlatform(state) !== AppPlatform.Web && !isChineseApp(getAppType(state));
 
 /** The attribution service takes no log records: every logger type sends nothing. */
 export const processActionToAppsFlyerEvent = (_action: PlainAction): void => undefined;

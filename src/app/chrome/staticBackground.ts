@@ -1,6 +1,6 @@
 import { Asset } from '../../assets/asset';
 import { getAppType } from '../../config/appSelectors';
-import { AppType } from '../../config/AppType';
+import { isKidsApp } from '../../config/editions/editionGroups';
 import { getActiveCBGInteractionData } from '../../game/interactions/cbgInteractionSelectors';
 import { getIsModuleReviewSession } from '../../game/flow/moduleReview/moduleReviewSelectors';
 import { getLastInteractionType } from '../../game/flow/interactionResults/sessionInteractionSelectors';
@@ -138,7 +138,7 @@ function backgroundFor(screen: ScreenDescriptor, inputs: BackgroundInputs): Asse
   return rule ? rule(screen, inputs) : fixedBackgrounds.get(screen.type);
 }
 
-const isKidsEdition = (state: RootState): boolean => AppType.isKidsApp(getAppType(state));
+const isKidsEdition = (state: RootState): boolean => isKidsApp(getAppType(state));
 
 const isCBGActive = (state: RootState): boolean => getActiveCBGInteractionData(state) !== undefined;
 

@@ -1,7 +1,10 @@
 import { dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
 import { lazyModule } from '../utils/lazyModule';
 import { getAppType } from '../../config/appSelectors';
-import { AppType } from '../../config/AppType';
+import {
+  isInactivityResettingTheApp,
+  isLeavingTheAppResettingTheApp,
+} from '../../config/editions/sessionRules';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction } from '../../store/storeTypes';
 
@@ -11,10 +14,10 @@ import type { AsyncAction } from '../../store/storeTypes';
 const reset = lazyModule(() => import('./resetAppData'));
 
 const resetsWhenLeft = (state: RootState): boolean =>
-  AppType.isLeavingTheAppResettingTheApp(getAppType(state));
+  isLeavingTheAppResettingTheApp(getAppType(state));
 
 const resets = (state: RootState): boolean =>
-  resetsWhenLeft(state) || AppType.isInactivityResettingTheApp(getAppType(state));
+  resetsWhenLeft(state) || isInactivityResettingTheApp(getAppType(state));
 
 let loading: Promise<unknown> | undefined;
 

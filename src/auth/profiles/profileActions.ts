@@ -2,7 +2,7 @@ import { logError, logEvent } from '../../analytics/analyticsActions';
 import { convertToDispatchError } from '../../analytics/convertToDispatchError';
 import { LogErrorName } from '../../analytics/LogErrorName';
 import { LogEventName } from '../../analytics/LogEventName';
-import { AppType } from '../../config/AppType';
+import { isAppSupportProfiles } from '../../config/editions/connectivityRules';
 import { getAppType } from '../../config/appSelectors';
 import {
   getDeviceLanguage,
@@ -207,7 +207,7 @@ export function updateProfile(
 export function fetchUserProfiles(): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
     const state = getState();
-    if (getIsZLLGuestMode(state) || AppType.isAppSupportProfiles(getAppType(state)) !== true) {
+    if (getIsZLLGuestMode(state) || isAppSupportProfiles(getAppType(state)) !== true) {
       return;
     }
     if (!getHasInternet(state) || !getIsUserLoggedIn(state)) {

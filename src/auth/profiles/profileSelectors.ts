@@ -1,5 +1,5 @@
 import { getAppType } from '../../config/appSelectors';
-import { AppType } from '../../config/AppType';
+import { isAppSupportProfiles } from '../../config/editions/connectivityRules';
 import { FeatureSwitchName } from '../../config/featureSwitches/FeatureSwitchName';
 import { isFeatureSwitchActive } from '../../config/featureSwitches/featureSwitchSelectors';
 import type { RootState } from '../../store/rootState';
@@ -12,7 +12,7 @@ export const getIsNumberOfProfileLimitIncreased = (state: RootState): boolean =>
 
 /** How many profiles an account may hold in this edition; none without profiles. */
 export const getAmountOfAvailableProfiles = (state: RootState): number => {
-  if (AppType.isAppSupportProfiles(getAppType(state)) !== true) return 0;
+  if (isAppSupportProfiles(getAppType(state)) !== true) return 0;
   return getIsNumberOfProfileLimitIncreased(state)
     ? INCREASED_PROFILE_LIMIT
     : DEFAULT_PROFILE_LIMIT;

@@ -1,6 +1,6 @@
 /* Where the learner stands between milestone stages, capped at the words the language has. */
 import { getAppType } from '../../config/appSelectors';
-import { AppType } from '../../config/AppType';
+import { isOverallProgressShown } from '../../config/editions/contentAccessRules';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getNumberOfLearnedAndNotSkippedWords } from '../../content/models/wordSelectors/languageWordLists';
 import { getAllWords } from '../../content/models/wordSelectors/wordUniverse';
@@ -17,7 +17,7 @@ export const getLanguageWordCount = (state: RootState): number => getAllWords(st
 const languageWordCount = getLanguageWordCount;
 
 export const getIsOverallProgressEnabled = (state: RootState): boolean =>
-  AppType.isOverallProgressShown(getAppType(state));
+  isOverallProgressShown(getAppType(state));
 
 export const getOverallProgressLearntWords = getNumberOfLearnedAndNotSkippedWords;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppType } from '../AppType';
 import { allBut, holding, inOrder, notEditions } from './testing/editionCases';
+import * as contentAccessRules from './contentAccessRules';
 
 const demo = 'zinnabar_demo_apple_store';
 
@@ -18,11 +19,11 @@ const switches = [
 
 describe('content access switches', () => {
   it.each(switches)('%s holds exactly for %j', (rule, expected) => {
-    expect(holding(AppType[rule])).toEqual(inOrder(expected));
+    expect(holding(contentAccessRules[rule])).toEqual(inOrder(expected));
   });
 
   it.each(switches.map(([rule]) => rule))('%s is false for what is no edition', (rule) => {
-    for (const value of notEditions) expect(AppType[rule](value)).toBe(false);
+    for (const value of notEditions) expect(contentAccessRules[rule](value)).toBe(false);
   });
 
   it('answers every language edition as it answers int', () => {
@@ -32,7 +33,7 @@ describe('content access switches', () => {
     expect(languageEditions).toHaveLength(44);
     for (const [rule] of switches) {
       for (const edition of languageEditions) {
-        expect(AppType[rule](edition)).toBe(AppType[rule]('int'));
+        expect(contentAccessRules[rule](edition)).toBe(contentAccessRules[rule]('int'));
       }
     }
   });
@@ -43,16 +44,16 @@ describe('store demo categories and topics', () => {
     ['isCategoryDisabled', ['27', '28', '49'], ['15', '270', '', '27 ', 'constructor']],
     ['isTopicDisabled', ['239', '252', '208'], ['5', '2080', '']],
   ] as const)('%s opens only %j in the store demo', (rule, open, closed) => {
-    for (const id of open) expect(AppType[rule](demo, id)).toBe(false);
-    for (const id of closed) expect(AppType[rule](demo, id)).toBe(true);
+    for (const id of open) expect(contentAccessRules[rule](demo, id)).toBe(false);
+    for (const id of closed) expect(contentAccessRules[rule](demo, id)).toBe(true);
   });
 
   it.each(['isCategoryDisabled', 'isTopicDisabled'] as const)(
     '%s disables nothing in any other edition',
     (rule) => {
       for (const edition of [...allBut(demo), ...notEditions]) {
-        expect(AppType[rule](edition, '15')).toBe(false);
-        expect(AppType[rule](edition, '5')).toBe(false);
+        expect(contentAccessRules[rule](edition, '15')).toBe(false);
+        expect(contentAccessRules[rule](edition, '5')).toBe(false);
       }
     },
   );

@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../AppType';
+import { getListOfNicheApps } from './editionGroups';
+import { getIsWeChatAvailable, getWechatAppId, isGoogleServicesDisabled } from './signInRules';
+import { isContentReportingEnabled, isSharingEnabled } from './connectivityRules';
 import { allBut, holding, inOrder, notEditions } from './testing/editionCases';
+import * as connectivityRules from './connectivityRules';
+import * as signInRules from './signInRules';
+import * as editionGroups from './editionGroups';
+
+const rules = { ...connectivityRules, ...signInRules, ...editionGroups };
 
 const booleanTables = [
   ['isInternetDisabled', ['velmora', 'zinnabar_demo_apple_store']],
@@ -12,14 +20,14 @@ const booleanTables = [
 
 describe('edition tables', () => {
   it.each(booleanTables)('%s is true exactly for %j', (rule, expected) => {
-    expect(AppType.all.every((edition) => typeof AppType[rule](edition) === 'boolean')).toBe(true);
-    expect(holding(AppType[rule])).toEqual(inOrder(expected));
+    expect(AppType.all.every((edition) => typeof rules[rule](edition) === 'boolean')).toBe(true);
+    expect(holding(rules[rule])).toEqual(inOrder(expected));
   });
 
   it.each(booleanTables.map(([rule]) => rule))(
     '%s gives no value for what is no edition',
     (rule) => {
-      for (const value of notEditions) expect(AppType[rule](value)).toBeUndefined();
+      for (const value of notEditions) expect(rules[rule](value)).toBeUndefined();
     },
   );
 });
@@ -45,12 +53,12 @@ describe.each([
       Web: [],
     },
   ],
-  ['isIOSNicheApp', { iOS: AppType.getListOfNicheApps(), Android: [], Web: [] }],
+  ['isIOSNicheApp', { iOS: getListOfNicheApps(), Android: [], Web: [] }],
 ] as const)('%s', (rule, holdingByPlatform) => {
   it.each(AppPlatform.all)('on %s', (platform) => {
-    const answers = AppType.all.map((edition) => AppType[rule](edition, platform));
+    const answers = AppType.all.map((edition) => rules[rule](edition, platform));
     expect(answers.every((answer) => typeof answer === 'boolean')).toBe(true);
-    expect(holding((edition) => AppType[rule](edition, platform))).toEqual(
+    expect(holding((edition) => rules[rule](edition, platform))).toEqual(
       inOrder(holdingByPlatform[platform]),
     );
   });
@@ -58,15 +66,15 @@ describe.each([
 
 describe('rules on a value that is no platform', () => {
   it('WeChat gives no answer, the others keep their platform tests', () => {
-    expect(AppType.getIsWeChatAvailable('int', 'Windows')).toBeUndefined();
-    expect(AppType.isSharingEnabled('int', 'Windows')).toBe(true);
-    expect(AppType.isGoogleServicesDisabled('local_zh', 'Windows')).toBe(false);
+    expect(getIsWeChatAvailable('int', 'Windows')).toBeUndefined();
+    expect(isSharingEnabled('int', 'Windows')).toBe(true);
+    expect(isGoogleServicesDisabled('local_zh', 'Windows')).toBe(false);
   });
 
   it('counts content reporting as on wherever the internet is', () => {
-    expect(AppType.isContentReportingEnabled('velmora')).toBe(false);
-    expect(AppType.isContentReportingEnabled('int')).toBe(true);
-    expect(AppType.isContentReportingEnabled('lang_xx')).toBe(true);
+    expect(isContentReportingEnabled('velmora')).toBe(false);
+    expect(isContentReportingEnabled('int')).toBe(true);
+    expect(isContentReportingEnabled('lang_xx')).toBe(true);
   });
 });
 
@@ -84,6 +92,6 @@ describe('WeChat app ids from the build', () => {
   ])('%s on %s signs in as %j', (edition, platform, id) => {
     vi.stubEnv('PILVO_WECHAT_APP_ID', 'shared-id');
     vi.stubEnv('PILVO_WECHAT_CHINA_APP_ID', 'china-id');
-    expect(AppType.getWechatAppId(edition, platform)).toBe(id);
+    expect(getWechatAppId(edition, platform)).toBe(id);
   });
 });

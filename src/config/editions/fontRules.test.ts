@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppType } from '../AppType';
+import { getFontFamily, getFontForLanguage, getLineHeight } from './fontRules';
 
 const kids = ['zinnabar', 'zinnabar_demo_apple_store'];
 const identity = (size: number) => size;
@@ -17,7 +17,7 @@ describe('getFontFamily', () => {
     ['Regular', 'EN', 'zinnabar', undefined],
     ['bold', 'EN', 'int', undefined],
   ])('weight %s for %s in %s is %j', (fontWeight, uiLanguage, appType, family) => {
-    expect(AppType.getFontFamily({ fontWeight, uiLanguage, appType })).toBe(family);
+    expect(getFontFamily({ fontWeight, uiLanguage, appType })).toBe(family);
   });
 });
 
@@ -36,14 +36,14 @@ describe('getLineHeight', () => {
 
   it.each(heights)('%s is %d in Thai and %d otherwise', (headingType, thai, other) => {
     const height = (uiLanguage: string) =>
-      AppType.getLineHeight({ headingType, uiLanguage, appType: 'int', responsiveSize: identity });
+      getLineHeight({ headingType, uiLanguage, appType: 'int', responsiveSize: identity });
     expect(height('TH')).toBe(thai);
     expect(height('EN')).toBe(other);
     expect(height('JP')).toBe(other);
   });
 
   it('passes the design height through the scaling function', () => {
-    const doubled = AppType.getLineHeight({
+    const doubled = getLineHeight({
       headingType: 'Header1',
       uiLanguage: 'EN',
       appType: 'int',
@@ -56,14 +56,14 @@ describe('getLineHeight', () => {
     for (const [headingType] of heights) {
       for (const uiLanguage of ['TH', 'EN']) {
         const request = { headingType, uiLanguage, appType, responsiveSize: identity };
-        expect(AppType.getLineHeight(request)).toBeUndefined();
+        expect(getLineHeight(request)).toBeUndefined();
       }
     }
   });
 
   it.each(['Header5', 'toString', ''])('gives nothing for the text style %j', (headingType) => {
     const request = { headingType, uiLanguage: 'EN', appType: 'int', responsiveSize: identity };
-    expect(AppType.getLineHeight(request)).toBeUndefined();
+    expect(getLineHeight(request)).toBeUndefined();
   });
 });
 
@@ -82,6 +82,6 @@ describe('getFontForLanguage', () => {
     ['EN', true, 'int', 'TTNormsPro-Bold'],
     ['DE', true, 'lang_xx', 'TTNormsPro-Bold'],
   ])('%s on iOS %s in %s is %j', (language, isIOS, appType, family) => {
-    expect(AppType.getFontForLanguage(language, isIOS, appType)).toBe(family);
+    expect(getFontForLanguage(language, isIOS, appType)).toBe(family);
   });
 });

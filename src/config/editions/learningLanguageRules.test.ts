@@ -1,8 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../AppType';
+import {
+  availableLearningLanguageISOsForAppType,
+  getDisabledLearningLanguages,
+  getHiddenLanguages,
+  isCharacterDrawingEnabled,
+  isListeningTestAvailable,
+  shouldLockAllNonDefaultLanguages,
+} from './learningLanguageRules';
+import { getDefaultLearningLanguage, getLocalizationPostfix } from './languageRules';
+import { getListOfNicheApps } from './editionGroups';
 import { LanguageISO } from '../LanguageISO';
 import { allBut, holding, inOrder, notEditions } from './testing/editionCases';
+import * as learningLanguageRules from './learningLanguageRules';
+import * as languageRules from './languageRules';
+
+const rules = { ...learningLanguageRules, ...languageRules };
 
 const multiLanguageEditions = [
   'int',
@@ -31,11 +45,11 @@ describe('offered learning languages', () => {
     ['oremuk', ['AIN']],
     ['glyphex', ['ZH', 'JP', 'KO', 'RU', 'EN', 'HI', 'EL', 'ASE', 'HE', 'SA']],
   ])('%s teaches %j', (edition, languages) => {
-    expect(AppType.availableLearningLanguageISOsForAppType(edition)).toEqual(languages);
+    expect(availableLearningLanguageISOsForAppType(edition)).toEqual(languages);
   });
 
   it.each(multiLanguageEditions)('%s teaches every code but PA, in catalogue order', (edition) => {
-    const offered = AppType.availableLearningLanguageISOsForAppType(edition);
+    const offered = availableLearningLanguageISOsForAppType(edition);
     expect(offered).toHaveLength(57);
     expect(offered).toEqual(LanguageISO.all.filter((code) => code !== 'PA'));
   });
@@ -43,31 +57,27 @@ describe('offered learning languages', () => {
   it('teaches one language in each remaining single-language edition, its default', () => {
     const single = allBut(...multiLanguageEditions, 'lang_es', 'glyphex');
     for (const edition of single) {
-      expect(AppType.availableLearningLanguageISOsForAppType(edition)).toEqual([
-        AppType.getDefaultLearningLanguage(edition),
+      expect(availableLearningLanguageISOsForAppType(edition)).toEqual([
+        getDefaultLearningLanguage(edition),
       ]);
     }
   });
 
   it.each(notEditions)('gives nothing for %j', (value) => {
-    expect(AppType.availableLearningLanguageISOsForAppType(value)).toBeUndefined();
-    expect(AppType.getDefaultLearningLanguage(value)).toBeUndefined();
+    expect(availableLearningLanguageISOsForAppType(value)).toBeUndefined();
+    expect(getDefaultLearningLanguage(value)).toBeUndefined();
   });
 });
 
 describe('hidden and disabled languages', () => {
   it('hides the travel-talk-free languages and AIN in the travel edition, which still offers AIN', () => {
-    expect([...AppType.getHiddenLanguages('velmora')].sort()).toEqual(
-      [...travelTalkFree, 'AIN'].sort(),
-    );
-    expect(AppType.availableLearningLanguageISOsForAppType('velmora')).toContain('AIN');
-    expect([...AppType.getDisabledLearningLanguages('velmora')].sort()).toEqual(
-      [...travelTalkFree].sort(),
-    );
+    expect([...getHiddenLanguages('velmora')].sort()).toEqual([...travelTalkFree, 'AIN'].sort());
+    expect(availableLearningLanguageISOsForAppType('velmora')).toContain('AIN');
+    expect([...getDisabledLearningLanguages('velmora')].sort()).toEqual([...travelTalkFree].sort());
   });
 
   it('disables all but EN, FR, KO, RU and IC in the store demo and hides nothing there', () => {
-    const disabled = AppType.getDisabledLearningLanguages('zinnabar_demo_apple_store');
+    const disabled = getDisabledLearningLanguages('zinnabar_demo_apple_store');
     expect(disabled).toHaveLength(53);
     expect(new Set(disabled).size).toBe(53);
     expect(LanguageISO.all.filter((code) => !disabled.includes(code))).toEqual([
@@ -77,13 +87,13 @@ describe('hidden and disabled languages', () => {
       'RU',
       'IC',
     ]);
-    expect(AppType.getHiddenLanguages('zinnabar_demo_apple_store')).toEqual([]);
+    expect(getHiddenLanguages('zinnabar_demo_apple_store')).toEqual([]);
   });
 
   it('hides and disables nothing in any other edition', () => {
     for (const edition of allBut('velmora', 'zinnabar_demo_apple_store')) {
-      expect(AppType.getHiddenLanguages(edition)).toEqual([]);
-      expect(AppType.getDisabledLearningLanguages(edition)).toEqual([]);
+      expect(getHiddenLanguages(edition)).toEqual([]);
+      expect(getDisabledLearningLanguages(edition)).toEqual([]);
     }
   });
 });
@@ -95,24 +105,19 @@ describe('language switches', () => {
   ] as const)(
     '%s holds exactly for %j and gives nothing for what is no edition',
     (rule, expected) => {
-      expect(holding(AppType[rule])).toEqual(inOrder(expected));
-      expect(AppType.all.every((edition) => typeof AppType[rule](edition) === 'boolean')).toBe(
-        true,
-      );
-      for (const value of notEditions) expect(AppType[rule](value)).toBeUndefined();
+      expect(holding(rules[rule])).toEqual(inOrder(expected));
+      expect(AppType.all.every((edition) => typeof rules[rule](edition) === 'boolean')).toBe(true);
+      for (const value of notEditions) expect(rules[rule](value)).toBeUndefined();
     },
   );
 
   describe.each([
-    [
-      'shouldLockAllNonDefaultLanguages',
-      { iOS: AppType.getListOfNicheApps(), Android: [], Web: [] },
-    ],
+    ['shouldLockAllNonDefaultLanguages', { iOS: getListOfNicheApps(), Android: [], Web: [] }],
     ['isCharacterDrawingEnabled', { iOS: allBut('velmora'), Android: allBut('velmora'), Web: [] }],
     ['isListeningTestAvailable', { iOS: allBut('velmora'), Android: allBut('velmora'), Web: [] }],
   ] as const)('%s', (rule, holdingByPlatform) => {
     it.each(AppPlatform.all)('on %s', (platform) => {
-      expect(holding((edition) => AppType[rule](edition, platform))).toEqual(
+      expect(holding((edition) => rules[rule](edition, platform))).toEqual(
         inOrder(holdingByPlatform[platform]),
       );
     });
@@ -127,13 +132,13 @@ describe('language switches', () => {
     ['local_zh', 'iOS', false],
     ['glyphex', 'iOS', false],
   ])('shouldLockAllNonDefaultLanguages(%s, %s) is %s', (edition, platform, expected) => {
-    expect(AppType.shouldLockAllNonDefaultLanguages(edition, platform)).toBe(expected);
+    expect(shouldLockAllNonDefaultLanguages(edition, platform)).toBe(expected);
   });
 
   it('gives drawing and the listening test to no value that is no edition', () => {
     for (const value of notEditions) {
-      expect(AppType.isCharacterDrawingEnabled(value, 'iOS')).toBe(false);
-      expect(AppType.isListeningTestAvailable(value, 'Android')).toBe(false);
+      expect(isCharacterDrawingEnabled(value, 'iOS')).toBe(false);
+      expect(isListeningTestAvailable(value, 'Android')).toBe(false);
     }
   });
 
@@ -144,6 +149,6 @@ describe('language switches', () => {
     ['glyphex', undefined],
     ['toString', undefined],
   ])('the localization postfix of %j is %j', (edition, postfix) => {
-    expect(AppType.getLocalizationPostfix(edition)).toBe(postfix);
+    expect(getLocalizationPostfix(edition)).toBe(postfix);
   });
 });

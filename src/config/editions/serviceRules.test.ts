@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../AppType';
+import { getListOfNicheApps } from './editionGroups';
+import { areSegmentsDisabled } from './serviceRules';
+import { arePromoteScreensEnabled, isReviewBeggarEnabled } from './introductionRules';
 import { allBut, holding, inOrder, notEditions } from './testing/editionCases';
+import * as serviceRules from './serviceRules';
+import * as chromeRules from './chromeRules';
+import * as introductionRules from './introductionRules';
+
+const rules = { ...serviceRules, ...chromeRules, ...introductionRules };
 
 const demo = 'zinnabar_demo_apple_store';
 const zumaro = 'zumaro_language_learning';
-const niche = AppType.getListOfNicheApps();
+const niche = getListOfNicheApps();
 
 const editionSwitches = [
   ['isFirebaseDisabled', ['local_zh', 'velmora', 'oremuk', 'zinnabar', demo, zumaro]],
@@ -31,11 +39,11 @@ const editionSwitches = [
 
 describe('switches of the edition alone', () => {
   it.each(editionSwitches)('%s holds exactly for %j', (rule, expected) => {
-    expect(holding(AppType[rule])).toEqual(inOrder(expected));
+    expect(holding(rules[rule])).toEqual(inOrder(expected));
   });
 
   it.each(editionSwitches.map(([rule]) => rule))('%s is false for what is no edition', (rule) => {
-    for (const value of notEditions) expect(AppType[rule](value)).toBe(false);
+    for (const value of notEditions) expect(rules[rule](value)).toBe(false);
   });
 });
 
@@ -66,11 +74,11 @@ describe.each([
     ['Web', onWeb],
     ['Windows', elsewhere],
   ])('on %s', (platform, expected) => {
-    expect(holding((edition) => AppType[rule](edition, platform))).toEqual(inOrder(expected));
+    expect(holding((edition) => rules[rule](edition, platform))).toEqual(inOrder(expected));
   });
 
   it('answers a value that is no edition on the web as it answers every edition there', () => {
-    for (const value of notEditions) expect(AppType[rule](value, 'Web')).toBe(onWeb.length > 0);
+    for (const value of notEditions) expect(rules[rule](value, 'Web')).toBe(onWeb.length > 0);
   });
 });
 
@@ -82,13 +90,11 @@ describe('areSegmentsDisabled, platform first', () => {
     ['Android', alwaysOff],
     ['Web', alwaysOff],
   ])('on %s holds exactly for the expected editions', (platform, expected) => {
-    expect(holding((edition) => AppType.areSegmentsDisabled(platform, edition))).toEqual(
-      inOrder(expected),
-    );
+    expect(holding((edition) => areSegmentsDisabled(platform, edition))).toEqual(inOrder(expected));
   });
 
   it('keeps segments on iOS only in int and nibra', () => {
-    expect(allBut(...holding((edition) => AppType.areSegmentsDisabled('iOS', edition)))).toEqual([
+    expect(allBut(...holding((edition) => areSegmentsDisabled('iOS', edition)))).toEqual([
       'int',
       'nibra',
     ]);
@@ -103,7 +109,7 @@ describe('areSegmentsDisabled, platform first', () => {
     ['iOS', 'lang_xx', true],
     ['Android', 'lang_xx', false],
   ])('areSegmentsDisabled(%s, %s) is %s', (platform, edition, expected) => {
-    expect(AppType.areSegmentsDisabled(platform, edition)).toBe(expected);
+    expect(areSegmentsDisabled(platform, edition)).toBe(expected);
   });
 });
 
@@ -119,13 +125,13 @@ describe('rules that tell a value outside the editions apart by platform', () =>
     ['isReviewBeggarEnabled', 'iOS', false],
     ['isAppUpdateCheckAvailable', 'Android', false],
   ] as const)('%s of "lang_xx" on %s is %s', (rule, platform, expected) => {
-    expect(AppType[rule]('lang_xx', platform)).toBe(expected);
+    expect(rules[rule]('lang_xx', platform)).toBe(expected);
   });
 
   it('keeps review requests and promote screens apart', () => {
-    expect(AppType.arePromoteScreensEnabled('local_zh')).toBe(true);
-    expect(AppType.isReviewBeggarEnabled('local_zh', AppPlatform.iOS)).toBe(false);
-    expect(AppType.arePromoteScreensEnabled('zinnabar')).toBe(false);
-    expect(AppType.isReviewBeggarEnabled('zinnabar', AppPlatform.iOS)).toBe(true);
+    expect(arePromoteScreensEnabled('local_zh')).toBe(true);
+    expect(isReviewBeggarEnabled('local_zh', AppPlatform.iOS)).toBe(false);
+    expect(arePromoteScreensEnabled('zinnabar')).toBe(false);
+    expect(isReviewBeggarEnabled('zinnabar', AppPlatform.iOS)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppType } from '../AppType';
 import { allBut, holding, inOrder, notEditions } from './testing/editionCases';
+import * as sessionRules from './sessionRules';
 
 const demo = 'zinnabar_demo_apple_store';
 
@@ -23,17 +23,17 @@ const switches = [
 
 describe('session switches', () => {
   it.each(switches)('%s holds exactly for %j', (rule, expected) => {
-    expect(holding(AppType[rule])).toEqual(inOrder(expected));
+    expect(holding(sessionRules[rule])).toEqual(inOrder(expected));
   });
 
   it.each(switches.map(([rule]) => rule))('%s is false for what is no edition', (rule) => {
-    for (const value of notEditions) expect(AppType[rule](value)).toBe(false);
+    for (const value of notEditions) expect(sessionRules[rule](value)).toBe(false);
   });
 
   it.each(['int', 'local_zh', 'lang_ja', 'zumaro_language_learning'])(
     '%s has every switch off but the survey, which the partner edition lacks too',
     (edition) => {
-      const on = switches.map(([rule]) => rule).filter((rule) => AppType[rule](edition));
+      const on = switches.map(([rule]) => rule).filter((rule) => sessionRules[rule](edition));
       expect(on).toEqual(
         edition === 'zumaro_language_learning' ? [] : ['isSessionEndSurveyAvailable'],
       );

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../AppType';
+import {
+  getIosClientId,
+  getRedirectURLForAppleSignIn,
+  getWebClientId,
+  isAppleSignInAvailable,
+} from './signInRules';
+import { getStoreID } from './storeRules';
 import { allBut, inOrder } from './testing/editionCases';
 
 const settings = {
@@ -104,10 +111,10 @@ describe('Google web clients', () => {
       ],
     ],
   ])('on Android %j serves %j, as web and as iOS client', (id, expected) => {
-    expect(editionsWith(id, (edition) => AppType.getWebClientId(edition, 'Android'))).toEqual(
+    expect(editionsWith(id, (edition) => getWebClientId(edition, 'Android'))).toEqual(
       inOrder(expected),
     );
-    expect(editionsWith(id, (edition) => AppType.getIosClientId(edition, 'Android'))).toEqual(
+    expect(editionsWith(id, (edition) => getIosClientId(edition, 'Android'))).toEqual(
       inOrder(expected),
     );
   });
@@ -128,7 +135,7 @@ describe('Google web clients', () => {
   it.each(['iOS', 'Web'])(
     'on %s int has the international client and ten share one',
     (platform) => {
-      const webClient = (edition: string) => AppType.getWebClientId(edition, platform);
+      const webClient = (edition: string) => getWebClientId(edition, platform);
       expect(editionsWith('international-web', webClient)).toEqual(['int']);
       expect(editionsWith('shared-web', webClient)).toEqual(inOrder(sharedWeb));
       expect(editionsWith('', webClient)).toEqual(allBut('int', ...sharedWeb));
@@ -136,15 +143,15 @@ describe('Google web clients', () => {
   );
 
   it('gives local_hu no web client on iOS but the international one on Android', () => {
-    expect(AppType.getWebClientId('local_hu', 'iOS')).toBe('');
-    expect(AppType.getWebClientId('local_hu', 'Android')).toBe('international-web');
-    expect(AppType.getWebClientId('int', 'Web')).toBe(AppType.getWebClientId('int', 'Android'));
+    expect(getWebClientId('local_hu', 'iOS')).toBe('');
+    expect(getWebClientId('local_hu', 'Android')).toBe('international-web');
+    expect(getWebClientId('int', 'Web')).toBe(getWebClientId('int', 'Android'));
   });
 
   it('is empty when the build sets no client', () => {
     for (const name of Object.keys(settings)) vi.stubEnv(name, '');
-    expect(AppType.getWebClientId('int', 'iOS')).toBe('');
-    expect(AppType.getWebClientId('lang_de', 'Android')).toBe('');
+    expect(getWebClientId('int', 'iOS')).toBe('');
+    expect(getWebClientId('lang_de', 'Android')).toBe('');
   });
 });
 
@@ -175,34 +182,34 @@ describe('Google iOS clients', () => {
     "%s signs in on iOS with its own build's client",
     (edition) => {
       vi.stubEnv('PILVO_APP', edition);
-      expect(AppType.getIosClientId(edition, 'iOS')).toBe('own-ios');
-      expect(AppType.getIosClientId(edition, 'Web')).toBe('own-ios');
+      expect(getIosClientId(edition, 'iOS')).toBe('own-ios');
+      expect(getIosClientId(edition, 'Web')).toBe('own-ios');
     },
   );
 
   it.each(withoutIosClient)('%s has no iOS client, even in its own build', (edition) => {
     vi.stubEnv('PILVO_APP', edition);
-    expect(AppType.getIosClientId(edition, 'iOS')).toBe('');
+    expect(getIosClientId(edition, 'iOS')).toBe('');
   });
 
   it("knows no other edition's iOS client, as each is its own", () => {
     vi.stubEnv('PILVO_APP', 'local_hu');
-    expect(AppType.getIosClientId('local_hu', 'iOS')).toBe('own-ios');
-    expect(AppType.getIosClientId('int', 'iOS')).toBe('');
+    expect(getIosClientId('local_hu', 'iOS')).toBe('own-ios');
+    expect(getIosClientId('int', 'iOS')).toBe('');
   });
 });
 
 describe('a value that is no edition', () => {
   it.each(['lang_xx', 'toString', ''])('%j gets the answers of no registration', (value) => {
     vi.stubEnv('PILVO_APP', value);
-    expect(AppType.getWebClientId(value, 'iOS')).toBe('');
-    expect(AppType.getWebClientId(value, 'Web')).toBe('');
-    expect(AppType.getWebClientId(value, 'Android')).toBeUndefined();
-    expect(AppType.getIosClientId(value, 'iOS')).toBeUndefined();
-    expect(AppType.getIosClientId(value, 'Web')).toBeUndefined();
-    expect(AppType.getStoreID(value, 'Android')).toBe('app.int');
-    expect(AppType.getStoreID(value, 'iOS')).toBe('100000001');
-    expect(AppType.getRedirectURLForAppleSignIn(value)).toBe('pilvo://');
+    expect(getWebClientId(value, 'iOS')).toBe('');
+    expect(getWebClientId(value, 'Web')).toBe('');
+    expect(getWebClientId(value, 'Android')).toBeUndefined();
+    expect(getIosClientId(value, 'iOS')).toBeUndefined();
+    expect(getIosClientId(value, 'Web')).toBeUndefined();
+    expect(getStoreID(value, 'Android')).toBe('app.int');
+    expect(getStoreID(value, 'iOS')).toBe('100000001');
+    expect(getRedirectURLForAppleSignIn(value)).toBe('pilvo://');
   });
 });
 
@@ -230,25 +237,25 @@ describe('store listings', () => {
     ['glyphex', 'Android', 'app.int'],
     ['int', 'Web', '100000001'],
   ])('%s on %s opens %j', (edition, platform, id) => {
-    expect(AppType.getStoreID(edition, platform)).toBe(id);
+    expect(getStoreID(edition, platform)).toBe(id);
   });
 
   it.each(ownPackages)('%s has a Google Play package of its own', (edition) => {
     const name = `PILVO_STORE_${edition.toUpperCase()}_ANDROID_PACKAGE`;
     vi.stubEnv(name, `own.${edition}`);
-    expect(AppType.getStoreID(edition, 'Android')).toBe(`own.${edition}`);
+    expect(getStoreID(edition, 'Android')).toBe(`own.${edition}`);
   });
 
   it('opens the international listing where the build leaves an own listing unset', () => {
     vi.stubEnv('PILVO_STORE_LANG_JA_ANDROID_PACKAGE', '');
-    expect(AppType.getStoreID('lang_ja', 'Android')).toBe('app.int');
-    expect(AppType.getStoreID('lang_he', 'Android')).toBe('app.int');
+    expect(getStoreID('lang_ja', 'Android')).toBe('app.int');
+    expect(getStoreID('lang_he', 'Android')).toBe('app.int');
   });
 
   it('lists every other edition under the international package', () => {
     for (const edition of allBut(...ownPackages)) {
-      expect(AppType.getStoreID(edition, 'Android')).toBe('app.int');
-      expect(AppType.getStoreID(edition, 'iOS')).toBe('100000001');
+      expect(getStoreID(edition, 'Android')).toBe('app.int');
+      expect(getStoreID(edition, 'iOS')).toBe('100000001');
     }
   });
 });
@@ -261,7 +268,7 @@ describe('Apple sign-in', () => {
     ['zinnabar_demo_apple_store', 'pilvo://'],
     ['lang_ja', 'pilvo://'],
   ])('returns to %j through %j', (edition, url) => {
-    expect(AppType.getRedirectURLForAppleSignIn(edition)).toBe(url);
+    expect(getRedirectURLForAppleSignIn(edition)).toBe(url);
   });
 
   it.each([
@@ -269,8 +276,8 @@ describe('Apple sign-in', () => {
     ['Android', []],
     ['Web', []],
   ])('is offered on %s by the editions %j', (platform, expected) => {
-    expect(
-      AppType.all.filter((edition) => AppType.isAppleSignInAvailable(edition, platform)),
-    ).toEqual(expected);
+    expect(AppType.all.filter((edition) => isAppleSignInAvailable(edition, platform))).toEqual(
+      expected,
+    );
   });
 });

@@ -12,7 +12,8 @@ import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type { LearningLanguages } from '../../store/slices/languageSettingsSlice';
 import { getAppPlatform, getAppType } from '../appSelectors';
-import { AppType } from '../AppType';
+import type { AppType } from '../AppType';
+import { shouldShowNicheAppFlagshipAppCrossPromo } from '../editions/introductionRules';
 import { evaluate, type FeatureSwitchContext } from './evaluate';
 import { FeatureSwitch } from './FeatureSwitch';
 import { FeatureSwitchName } from './FeatureSwitchName';
@@ -114,7 +115,7 @@ export const getAllActiveFeatureSwitchNames: (state: RootState) => readonly Feat
 /** Niche editions offer the move to the main app on phones. */
 export const getIsNicheAppMigrationEnabled: (state: RootState) => boolean = createSelector(
   [getAppType, getAppPlatform],
-  (edition, platform) => AppType.shouldShowNicheAppFlagshipAppCrossPromo(edition, platform),
+  (edition, platform) => shouldShowNicheAppFlagshipAppCrossPromo(edition, platform),
 );
 
 export const getIsNicheAppMigrationMandatory = (state: RootState): boolean =>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppType } from '../AppType';
+import { getListOfNicheApps } from '../editions/editionGroups';
 import { FeatureSwitchName } from './FeatureSwitchName';
 import { isFeatureSwitchActive } from './featureSwitchSelectors';
 import { initialFeatureSwitches } from './initialFeatureSwitches';
@@ -149,7 +149,7 @@ describe('initialFeatureSwitches', () => {
       type: 'And',
       rules: [
         { type: 'AppPlatform', platofrm: 'iOS' },
-        { type: 'AppType', appTypes: AppType.getListOfNicheApps() },
+        { type: 'AppType', appTypes: getListOfNicheApps() },
       ],
     });
   });

@@ -2,6 +2,7 @@ import { CountryCode } from '../../types/CountryCode';
 import { UserLocale } from '../../types/UserLocale';
 import { AppPlatform } from '../../types/AppPlatform';
 import { AppType } from '../AppType';
+import { getListOfNicheApps } from '../editions/editionGroups';
 import { LanguageISO } from '../LanguageISO';
 import type { FeatureSwitchRecord, FeatureSwitchRule } from './featureSwitchRecord';
 import { FeatureSwitchName as Name } from './FeatureSwitchName';
@@ -28,7 +29,7 @@ import {
 
 const { iOS, Android, Web } = AppPlatform;
 
-const nicheEditions = AppType.getListOfNicheApps();
+const nicheEditions = getListOfNicheApps();
 
 const onPhones = () => or(onPlatform(Android), onPlatform(iOS));
 

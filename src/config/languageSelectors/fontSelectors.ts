@@ -1,5 +1,5 @@
 import { getAppType, getIsIos } from '../appSelectors';
-import { AppType } from '../AppType';
+import { getFontForLanguage } from '../editions/fontRules';
 import { LanguageISO } from '../LanguageISO';
 import { getUseAlternativeTranslation } from './alternativeTranslationSelectors';
 import { getLearningLanguage } from './userLanguageSelectors';
@@ -23,7 +23,7 @@ function sizeFactor(language: LanguageISO, largeJapanese: boolean, asLearning: b
 /** The font family of words of the learning language. */
 export const getFontType = createSelector(
   [getLearningLanguage, getIsIos, getAppType],
-  (language, isIos, appType): string => AppType.getFontForLanguage(language, isIos, appType),
+  (language, isIos, appType): string => getFontForLanguage(language, isIos, appType),
 );
 
 /** The size factor of words of the learning language; Japanese grows with the alternative writing. */

@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../AppType';
+import {
+  availableLearningLanguageISOsForAppType,
+  getHiddenLanguages,
+} from '../editions/learningLanguageRules';
 import { LanguageISO } from '../LanguageISO';
 import { languageState } from './languageStateTesting';
 import {
@@ -28,8 +32,8 @@ describe('offered learning languages in every edition', () => {
   it.each(AppType.all)('%s offers its own languages, disabled ones last when sorted', (appType) => {
     const state = languageState({ appType });
     const offered = getAvailableLearningLanguageIsosForCurrentAppType(state, false);
-    const editionList = AppType.availableLearningLanguageISOsForAppType(appType) ?? [];
-    const hidden = AppType.getHiddenLanguages(appType);
+    const editionList = availableLearningLanguageISOsForAppType(appType) ?? [];
+    const hidden = getHiddenLanguages(appType);
 
     expect(offered.length).toBeGreaterThan(0);
     expect(offered).toEqual(editionList.filter((code) => offered.includes(code)));

@@ -1,4 +1,5 @@
 import { AppType } from '../AppType';
+import * as learningLanguageRules from '../editions/learningLanguageRules';
 import { FeatureSwitchName } from '../featureSwitches/FeatureSwitchName';
 import { isFeatureSwitchActive } from '../featureSwitches/featureSwitchSelectors';
 import { LanguageISO } from '../LanguageISO';
@@ -21,14 +22,14 @@ const getIsNewLanguagesVersion91Active = (state: RootState): boolean =>
 /** Shown after the others and greyed out in the current edition. */
 export const getDisabledLearningLanguages = createSelector(
   [stateToAppType],
-  (appType): readonly LanguageISO[] => AppType.getDisabledLearningLanguages(appType),
+  (appType): readonly LanguageISO[] => learningLanguageRules.getDisabledLearningLanguages(appType),
 );
 
 // Kept apart so that the list is rebuilt only when the edition or the switch changes.
 const getAllowedLearningLanguages = createSelector(
   [appTypeArgument, getIsNewLanguagesVersion91Active],
   (appType, newLanguagesActive): ReadonlySet<LanguageISO> => {
-    const hidden = new Set(AppType.getHiddenLanguages(appType));
+    const hidden = new Set(learningLanguageRules.getHiddenLanguages(appType));
     return new Set(
       LanguageISO.all.filter(
         (code) =>
@@ -54,7 +55,8 @@ export const getAvailableLearningLanguagesForAppType = createSelector(
     stateToDeviceLanguage,
   ],
   (sorted, appType, allowed, disabled, deviceLanguage): readonly LanguageRecord[] => {
-    const offered = AppType.availableLearningLanguageISOsForAppType(appType) ?? noLanguages;
+    const offered =
+      learningLanguageRules.availableLearningLanguageISOsForAppType(appType) ?? noLanguages;
     const records = offered.filter((code) => allowed.has(code)).map(getLanguageFromIso);
     return getLanguageList(records, sorted, disabled, deviceLanguage);
   },

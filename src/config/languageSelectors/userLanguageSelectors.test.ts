@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppType } from '../AppType';
+import * as languageRules from '../editions/languageRules';
 import { languageState } from './languageStateTesting';
 import {
   getDefaultLearningLanguage,
@@ -13,7 +14,7 @@ import {
 describe('learning language of every edition', () => {
   it.each(AppType.all)('%s without a stored list learns its default', (appType) => {
     const state = languageState({ appType, learningLanguages: {} });
-    const defaultLanguage = AppType.getDefaultLearningLanguage(appType);
+    const defaultLanguage = languageRules.getDefaultLearningLanguage(appType);
     expect(getDefaultLearningLanguage(state)).toBe(defaultLanguage);
     expect(getLearningLanguage(state)).toBe(defaultLanguage);
     expect(getLearningLanguagesForCurrentAppType(state)).toEqual([defaultLanguage]);

@@ -1,4 +1,5 @@
-import { AppType } from '../AppType';
+import type { AppType } from '../AppType';
+import * as languageRules from '../editions/languageRules';
 import type { LanguageISO } from '../LanguageISO';
 import { stateToAppType } from '../../store/accessors/deviceAccessors';
 import {
@@ -25,7 +26,7 @@ export const getNativeLanguage = createSelector(
 // Every edition has a default; English stands in for a value that is no edition.
 export const getDefaultLearningLanguage = createSelector(
   [stateToAppType],
-  (appType): LanguageISO => AppType.getDefaultLearningLanguage(appType) ?? 'EN',
+  (appType): LanguageISO => languageRules.getDefaultLearningLanguage(appType) ?? 'EN',
 );
 
 // An empty stored list would leave no learning language at all, so it counts as missing.

@@ -1,5 +1,5 @@
 import { AppPlatform } from '../../types/AppPlatform';
-import { AppType } from '../AppType';
+import { isChineseApp, isNicheApp, isTier1App } from '../editions/editionGroups';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 
 const availabilities = enumeration({
@@ -32,8 +32,8 @@ function isAvailable(
   const isIOS = platform === AppPlatform.iOS;
   const isAndroid = platform === AppPlatform.Android;
   const isWeb = platform === AppPlatform.Web;
-  const isNiche = AppType.isNicheApp(edition);
-  const isTier1 = AppType.isTier1App(edition);
+  const isNiche = isNicheApp(edition);
+  const isTier1 = isTier1App(edition);
   switch (availability) {
     case availabilities.All:
       return true;
@@ -56,7 +56,7 @@ function isAvailable(
     case availabilities.Android_Niche:
       return isAndroid && isNiche;
     case availabilities.Android_Chinese:
-      return isAndroid && AppType.isChineseApp(edition);
+      return isAndroid && isChineseApp(edition);
     case availabilities.Web:
       return isWeb;
     case availabilities.Mobile_Tier1:

@@ -1,4 +1,4 @@
-import { AppType } from '../AppType';
+import { areSegmentsDisabled } from '../editions/serviceRules';
 import { PlatformAvailability } from './PlatformAvailability';
 import {
   Segment,
@@ -26,7 +26,7 @@ function getSegmentOptions<V extends string>(
   const available = kind.all.filter((value) =>
     PlatformAvailability.isAvailable(kind.getAvailability(value), platform, edition),
   );
-  if (AppType.areSegmentsDisabled(platform, edition)) {
+  if (areSegmentsDisabled(platform, edition)) {
     return Object.freeze([available.find((value) => value.startsWith('Control'))]);
   }
   return Object.freeze(available);

@@ -10,7 +10,7 @@ import {
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { getAppPlatform, getAppType } from '../appSelectors';
-import { AppType } from '../AppType';
+import { areSegmentsDisabled } from '../editions/serviceRules';
 import {
   Segment,
   SegmentFeatureUsageSegment,
@@ -36,7 +36,7 @@ function readSegment<V extends string>(
   platform: string,
   edition: string,
 ): V {
-  if (AppType.areSegmentsDisabled(platform, edition)) return kind.NoSegment;
+  if (areSegmentsDisabled(platform, edition)) return kind.NoSegment;
   return kind.includes(stored) ? stored : kind.NoSegment;
 }
 

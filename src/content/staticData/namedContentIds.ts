@@ -1,11 +1,11 @@
-import { AppType } from '../../config/AppType';
+import { isKidsApp } from '../../config/editions/editionGroups';
 
 /** Content ids on which other parts of the app branch. */
 
 const travelVocabCategoryIds: ReadonlySet<string> = new Set(['20', '49', '97']);
 
 export const getTravelTalkCategoryIdForAppType = (appType: string): string =>
-  AppType.isKidsApp(appType) ? '49' : '20';
+  isKidsApp(appType) ? '49' : '20';
 
 export const isTravelVocabCategoryId = (id: string): boolean => travelVocabCategoryIds.has(id);
 

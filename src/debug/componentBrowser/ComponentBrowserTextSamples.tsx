@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { AppType } from '../../config/AppType';
+import { getFontForLanguage } from '../../config/editions/fontRules';
 import { LanguageISO } from '../../config/LanguageISO';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
@@ -254,7 +255,7 @@ export const textFamilies: readonly BrowserFamily[] = [
               text={text}
               color={Colors.white}
               size={sp.responsiveSize(34.6)}
-              font={AppType.getFontForLanguage(LanguageISO.JP, false, AppType.int)}
+              font={getFontForLanguage(LanguageISO.JP, false, AppType.int)}
               width={sp.responsiveSize(240)}
               height={sp.responsiveSize(64)}
             />

@@ -1,5 +1,5 @@
 import { getAppType } from '../../config/appSelectors';
-import { AppType } from '../../config/AppType';
+import { isTimerHidden } from '../../config/editions/sessionRules';
 import { stateToScreensCompleted } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { getIsUserEligibleForNoTimeLimit } from '../../store/selectors/noTimeLimitSelectors';
@@ -28,7 +28,7 @@ export const getShouldDisplayTimer = createSelector(
   ],
   (noTimeLimit, appType, screensCompleted, screensWithoutTimer, screenType): boolean =>
     !noTimeLimit &&
-    !AppType.isTimerHidden(appType) &&
+    !isTimerHidden(appType) &&
     screensCompleted > screensWithoutTimer &&
     screenType !== MenuScreenType.Profile,
 );

@@ -9,7 +9,7 @@ import {
 } from '../days/dayActivation';
 import { getDefaultSessionLength, getNumberOfCompletedSessions } from '../session/sessionLength';
 import { getMaxCurrentStreakOfAnyType } from '../streaks/streakSelectors';
-import { AppType } from '../../config/AppType';
+import { isInactivityResettingTheApp } from '../../config/editions/sessionRules';
 import {
   incrementDailySecondsSpentInDojo,
   incrementDailySecondsSpentInGamePlay,
@@ -101,7 +101,7 @@ export const inEachSecond =
       resetSessionWhenDue(getState, dispatch);
     }
     const state = getState();
-    if (AppType.isInactivityResettingTheApp(getAppType(state)) && getIsUserInactive(state, now)) {
+    if (isInactivityResettingTheApp(getAppType(state)) && getIsUserInactive(state, now)) {
       const reset = inactivityReset();
       if (reset !== undefined) dispatch(reset);
     }

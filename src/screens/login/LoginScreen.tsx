@@ -8,7 +8,7 @@ import {
   getLoginEncouragingMessage,
 } from '../../auth/login/loginScreenModel';
 import { logOut } from '../../auth/loginActions';
-import { AppType } from '../../config/AppType';
+import { isAppSupportProfiles } from '../../config/editions/connectivityRules';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { Localized } from '../../localization/localized';
 import type { RootState } from '../../store/rootState';
@@ -81,7 +81,7 @@ export default function LoginScreen({
               style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
               testID="login-page-account"
             />
-            {AppType.isAppSupportProfiles(screenProperties.appType) === true ? (
+            {isAppSupportProfiles(screenProperties.appType) === true ? (
               <Button
                 buttonName={ButtonLogName.ActionButton}
                 onPress={() => {

@@ -4,6 +4,12 @@
  * being shown stays in the list.
  */
 import { AppType } from '../../config/AppType';
+import {
+  areAchievementsAvailable,
+  isFullStreaksExperience,
+  isOverallProgressShown,
+} from '../../config/editions/contentAccessRules';
+import { isReviewBeggarEnabled } from '../../config/editions/introductionRules';
 import { getAppPlatform, getAppType, getIsWebApp } from '../../config/appSelectors';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
@@ -83,13 +89,12 @@ const shownToday = (state: RootState, status: SessionEndStatus): boolean => {
 const experimentOn = (name: GrowthBookFeatureName): boolean => getIsGrowthBookFeatureEnabled(name);
 
 const edition = (state: RootState) => getAppType(state);
-const achievementsAvailable = (state: RootState) =>
-  AppType.areAchievementsAvailable(edition(state));
-const fullStreaks = (state: RootState) => AppType.isFullStreaksExperience(edition(state));
-const overallProgress = (state: RootState) => AppType.isOverallProgressShown(edition(state));
+const achievementsAvailable = (state: RootState) => areAchievementsAvailable(edition(state));
+const fullStreaks = (state: RootState) => isFullStreaksExperience(edition(state));
+const overallProgress = (state: RootState) => isOverallProgressShown(edition(state));
 
 const reviewPromptsOn = (state: RootState): boolean =>
-  AppType.isReviewBeggarEnabled(edition(state), getAppPlatform(state)) && !getIsWebApp(state);
+  isReviewBeggarEnabled(edition(state), getAppPlatform(state)) && !getIsWebApp(state);
 
 function leaveReviewBase(state: RootState, now: number): boolean {
   return (

@@ -1,4 +1,4 @@
-import { AppType } from '../../config/AppType';
+import { isGlyphexApp } from '../../config/editions/editionGroups';
 import { getBuildAppType } from '../../config/buildFlags';
 import { isRecord } from '../../types/isRecord';
 import { MigrationFlagVersion7 } from './migrationFlagVersions';
@@ -17,7 +17,7 @@ const exemptSegments: readonly unknown[] = [
 export const Migration76 = defineMigration(76, (state) => {
   const { activeSegment } = readSlice(state, 'user');
   const segment = isRecord(activeSegment) ? activeSegment.value : undefined;
-  const exempt = exemptSegments.includes(segment) || AppType.isGlyphexApp(getBuildAppType());
+  const exempt = exemptSegments.includes(segment) || isGlyphexApp(getBuildAppType());
   return setFlags(state, 'user', 'userMigrationFlags', {
     [MigrationFlagVersion7.SettingsOnTheFly]: !exempt,
   });

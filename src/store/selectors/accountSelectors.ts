@@ -2,6 +2,8 @@ import { getIsZumaroApp } from '../../config/zumaroBuild';
 import { isCorrectPilvoProfileId } from '../../types/profileId';
 import { getAppType, getCountryCode } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
+import { isAppSupportProfiles } from '../../config/editions/connectivityRules';
+import { isKidsApp } from '../../config/editions/editionGroups';
 import { countryCode as deviceCountryCode } from '../../config/deviceFlags';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { LanguageISO } from '../../config/LanguageISO';
@@ -132,7 +134,7 @@ export const getActiveProfileId = (state: RootState): string | undefined => {
 export const getAccountProfileDetails = stateToProfileDetails;
 
 const supportsProfiles = (state: RootState): boolean =>
-  AppType.isAppSupportProfiles(getAppType(state)) === true;
+  isAppSupportProfiles(getAppType(state)) === true;
 
 export const getProfileIdIfSupported = (state: RootState): string | undefined =>
   supportsProfiles(state) ? getActiveProfileId(state) : undefined;
@@ -152,7 +154,7 @@ const byFirstName = (a: ProfileDetails, b: ProfileDetails): number =>
 export const getAccountProfiles = createSelector(
   [stateToProfileDetails, getIsUserLoggedIn, getAppType],
   (profiles, isLoggedIn, edition): readonly ProfileDetails[] =>
-    isLoggedIn && AppType.isAppSupportProfiles(edition) === true
+    isLoggedIn && isAppSupportProfiles(edition) === true
       ? Object.freeze(Object.values(profiles).sort(byFirstName))
       : noProfiles,
 );
@@ -171,7 +173,7 @@ export const getShouldShowLoginWall = createSelector(
   (isLoggedIn, edition, signupLaterWasPressed, isGuest): boolean =>
     !isGuest &&
     !isLoggedIn &&
-    !AppType.isKidsApp(edition) &&
+    !isKidsApp(edition) &&
     !signupLaterWasPressed &&
     edition !== AppType.zumaro_language_learning,
 );

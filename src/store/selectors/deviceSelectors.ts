@@ -1,6 +1,6 @@
 import { getIsZLLGuestMode } from './accountSelectors';
 import { getAppType } from '../../config/appSelectors';
-import { AppType } from '../../config/AppType';
+import { isInternetDisabled } from '../../config/editions/connectivityRules';
 import { LoginType } from '../../types/LoginType';
 import { OnlineCheckStage } from '../../types/OnlineCheckStage';
 import {
@@ -43,7 +43,7 @@ export const getCustomContentSyncProgressType = stateToCustomContentSyncProgress
 /** Editions that run without any network access. */
 export const getIsInternetDisabled = createSelector(
   [getAppType],
-  (appType): boolean => AppType.isInternetDisabled(appType) === true,
+  (appType): boolean => isInternetDisabled(appType) === true,
 );
 
 /** The device is online and the edition may use the connection. */

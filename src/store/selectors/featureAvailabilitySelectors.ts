@@ -5,7 +5,8 @@ import {
   getIsZumaroLanguageLearning,
 } from '../../config/appSelectors';
 import { AppPlatform } from '../../types/AppPlatform';
-import { AppType } from '../../config/AppType';
+import { areAchievementsAvailable } from '../../config/editions/contentAccessRules';
+import { isKidsApp } from '../../config/editions/editionGroups';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { GrowthBookFeatureVariation } from '../../config/experiments/GrowthBookFeatureVariation';
 import {
@@ -58,7 +59,7 @@ const isExperimentOn = (key: GrowthBookFeatureName) => (_state: RootState) =>
   getIsGrowthBookFeatureEnabled(key);
 
 export const getAreAchievementsAvailable = (state: RootState): boolean =>
-  AppType.areAchievementsAvailable(getAppType(state));
+  areAchievementsAvailable(getAppType(state));
 
 export const getIsShareImagesActive = createSelector(
   [(state: RootState) => getIsSegmentActive(state, SegmentShare.ShareImages), getAppPlatform],
@@ -90,7 +91,7 @@ const storyPathSelector = (name: FeatureSwitchName) =>
   createSelector(
     [isSwitchOn(name), getLearningLanguage, getAppType],
     (isOn, language, edition): boolean =>
-      isOn && !AppType.isKidsApp(edition) && storyPathLanguages.has(language),
+      isOn && !isKidsApp(edition) && storyPathLanguages.has(language),
   );
 
 export const getIsTivoroMVPEnabled = storyPathSelector(FeatureSwitchName.EnableTivoroMVP);

@@ -1,6 +1,6 @@
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
 import { AppPlatform } from '../../types/AppPlatform';
-import { AppType } from '../../config/AppType';
+import { isMenubarHidden } from '../../config/editions/chromeRules';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getUILanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { stateToActiveFlowModeType } from '../accessors/inGameAccessors';
@@ -71,9 +71,7 @@ export const getScreenProperties = createSelector(
   ): SelectedScreenProperties => {
     const onTop = barsOnTop(platform, stored.isLandscape);
     const showMenuBar =
-      !isModalVisible &&
-      FlowModeType.showsMenuBar(flowModeType) &&
-      !AppType.isMenubarHidden(appType);
+      !isModalVisible && FlowModeType.showsMenuBar(flowModeType) && !isMenubarHidden(appType);
     const isOffline = !hasInternet && !isInternetDisabled;
     const showStatusBar =
       flowModeType !== FlowModeType.Intro &&

@@ -4,6 +4,7 @@ import {
 } from '../../app/utils/constants';
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
+import * as learningLanguageRules from '../../config/editions/learningLanguageRules';
 import { FeatureSwitchName, isFeatureSwitchActive } from '../../config/featureSwitches';
 import {
   getIsUILanguageSameAsLearningLanguage,
@@ -129,7 +130,8 @@ export const getNotificationTimestamp = createSelector([stateToNotificationTime]
 export const getCharacterDrawingAvailability = createSelector(
   [getAppType, getAppPlatform, getLearningLanguage, getLanguageISOWithCharacterDrawingSupport],
   (edition, platform, language, drawingLanguages): boolean =>
-    AppType.isCharacterDrawingEnabled(edition, platform) && drawingLanguages.includes(language),
+    learningLanguageRules.isCharacterDrawingEnabled(edition, platform) &&
+    drawingLanguages.includes(language),
 );
 
 /** On unless switched off for the language; the writing-systems edition cannot switch it off. */

@@ -1,5 +1,5 @@
 import { AppPlatform } from '../../types/AppPlatform';
-import { AppType } from '../../config/AppType';
+import { isKidsApp } from '../../config/editions/editionGroups';
 import { Colors } from '../colors';
 import { HeadingType } from '../fonts';
 import { getPlatform } from '../getPlatform';
@@ -25,7 +25,7 @@ const shadow = (elevation: number, height: number, opacity: number, radius: numb
 /** The shared named styles of one screen-properties record. */
 export function commonStylesFor(record: ScreenProperties) {
   const rs = record.responsiveSize;
-  const isKidsApp = AppType.isKidsApp(record.appType);
+  const kids = isKidsApp(record.appType);
   const isWebApp = AppPlatform.isWebApp(record.appPlatform);
   // Android clips the last glyph of tightly spaced bold headers.
   const headerPadding = getPlatform() === AppPlatform.Android ? { paddingHorizontal: 0.5 } : {};
@@ -117,7 +117,7 @@ export function commonStylesFor(record: ScreenProperties) {
     limeText: colored(Colors.lime500),
     // Deep enough for the brighter button fills (orange, green, blue).
     purpleText: colored(Colors.purple100),
-    whiteSemiTransparentText: colored(Colors.getOpacityColor(Colors.white, isKidsApp ? 75 : 70)),
+    whiteSemiTransparentText: colored(Colors.getOpacityColor(Colors.white, kids ? 75 : 70)),
     neutralDarkText: colored(Colors.neutralDark),
     whiteMoreOpaque: colored(Colors.whiteMoreOpaque),
     interactionText: colored(Colors.primaryNormal),
@@ -147,7 +147,7 @@ export function commonStylesFor(record: ScreenProperties) {
       height: record.windowHeight,
       flex: 1,
     },
-    zinnabarTouchableShadow: isKidsApp ? shadow(10, rs(4), 0.2, 0) : {},
+    zinnabarTouchableShadow: kids ? shadow(10, rs(4), 0.2, 0) : {},
     tiledBackgroundImage: { position: 'absolute', left: 0, right: 0, top: 0, height: rs(375) },
     opacity50: { opacity: 0.5 },
     iconWhiteTint: { tintColor: Colors.white },

@@ -1,4 +1,4 @@
-import { AppType } from '../../config/AppType';
+import { isKidsApp } from '../../config/editions/editionGroups';
 import { LanguageISO } from '../../config/LanguageISO';
 import type { ScreenProperties } from '../screenProperties';
 
@@ -25,5 +25,5 @@ export const getFontSizes = ({
   body1: 18,
   caption: 14,
   menuBar: 12,
-  captionSmall: AppType.isKidsApp(appType) ? 12 : 10,
+  captionSmall: isKidsApp(appType) ? 12 : 10,
 });

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { AppType } from '../../config/AppType';
+import { getFontFamily, getLineHeight } from '../../config/editions/fontRules';
 import { FontWeight, HeadingType } from '../fonts';
 import type { ScreenProperties } from '../screenProperties';
 import { createComputedStyleSelector } from './computedStyleSelector';
@@ -10,11 +10,11 @@ export function typography(record: ScreenProperties) {
   const uiLanguage = record.uiLanguage ?? '';
   const { appType, responsiveSize } = record;
   const family = (fontWeight: FontWeight): TextStyle => {
-    const fontFamily = AppType.getFontFamily({ fontWeight, uiLanguage, appType });
+    const fontFamily = getFontFamily({ fontWeight, uiLanguage, appType });
     return fontFamily === undefined ? {} : { fontFamily };
   };
   const lineHeight = (headingType: HeadingType): TextStyle => {
-    const height = AppType.getLineHeight({ headingType, uiLanguage, appType, responsiveSize });
+    const height = getLineHeight({ headingType, uiLanguage, appType, responsiveSize });
     return height === undefined ? {} : { lineHeight: height };
   };
   return { bold: family(FontWeight.Bold), semiBold: family(FontWeight.SemiBold), lineHeight };

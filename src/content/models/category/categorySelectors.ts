@@ -4,7 +4,7 @@ import {
   getIsGlyphexApp,
   getIsOnlyTravelPackAvailable,
 } from '../../../config/appSelectors';
-import { AppType } from '../../../config/AppType';
+import { isKidsApp } from '../../../config/editions/editionGroups';
 import { FeatureSwitchName } from '../../../config/featureSwitches/FeatureSwitchName';
 import { isFeatureSwitchActive } from '../../../config/featureSwitches/featureSwitchSelectors';
 import {
@@ -92,9 +92,7 @@ export const getUniversalCategoriesForLanguage = createSelector(
     getIsPrideContentActive,
   ],
   (categories, appType, isTravelPackAvailable, isPrideActive): readonly CategoryStaticData[] => {
-    const catalogueType = AppType.isKidsApp(appType)
-      ? CategoryType.KidsApp
-      : CategoryType.Universal;
+    const catalogueType = isKidsApp(appType) ? CategoryType.KidsApp : CategoryType.Universal;
     const kept = categories.filter(
       (category) =>
         (category.type === CategoryType.Universal || category.type === catalogueType) &&

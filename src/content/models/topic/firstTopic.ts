@@ -1,5 +1,6 @@
 import { getAppType } from '../../../config/appSelectors';
-import { AppType } from '../../../config/AppType';
+import { isTravelTalkTheOnlyContent } from '../../../config/editions/languageRules';
+import { isGlyphexApp, isKidsApp } from '../../../config/editions/editionGroups';
 import { LanguageISO } from '../../../config/LanguageISO';
 import {
   getGrammarModulesWithProgressForLearningLanguage,
@@ -81,13 +82,13 @@ export const getFirstTopicAndCategoryForLanguage = createSelector(
       ? firstGrammarTopic(modules, sections, topics)
       : undefined;
     if (grammarTopic !== undefined) return first(grammarTopic, basicsCategory);
-    if (AppType.isTravelTalkTheOnlyContent(appType) === true) {
+    if (isTravelTalkTheOnlyContent(appType) === true) {
       return first(topicIds.essentialsDaytripperTopic, getTravelTalkCategoryIdForAppType(appType));
     }
-    if (AppType.isKidsApp(appType)) {
+    if (isKidsApp(appType)) {
       return first(topicIds.kidsAppFoodTopic, kidsAppFoodAndDrinksCategory);
     }
-    if (AppType.isGlyphexApp(appType)) {
+    if (isGlyphexApp(appType)) {
       const foundationTopic = topics.find((topic) =>
         topic.categoryIds.includes(foundationCategory),
       );

@@ -1,6 +1,7 @@
 import { unique } from '../../../types/listOperations';
 import { getAppType } from '../../../config/appSelectors';
-import { AppType } from '../../../config/AppType';
+import { isGlyphexApp } from '../../../config/editions/editionGroups';
+import { isDojoHidden } from '../../../config/editions/contentAccessRules';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
 import {
   getLearningLanguage,
@@ -118,18 +119,18 @@ export const getAllTopicsIdsForLanguage = createSelector(
           nativeLanguage,
         ),
     );
-    const isGlyphexApp = AppType.isGlyphexApp(appType);
+    const glyphex = isGlyphexApp(appType);
     const listed = candidates
       .filter(
         (topic) =>
-          (!isGlyphexApp || Topic.isAlphabet(topic)) &&
+          (!glyphex || Topic.isAlphabet(topic)) &&
           !getIsOldRelationshipTopic(topic.id) &&
           !getIsOldMarriageTopic(topic.id) &&
           !hiddenStarterTopics.has(topic.id),
       )
       .map((topic) => topic.id);
     const dailyMixes = DailyMixType.all.filter(
-      (id) => id !== DailyMixType.Dojo || !AppType.isDojoHidden(appType),
+      (id) => id !== DailyMixType.Dojo || !isDojoHidden(appType),
     );
     return Object.freeze(unique([...listed, ...dailyMixes]));
   },

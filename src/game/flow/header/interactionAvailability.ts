@@ -1,6 +1,6 @@
 import { getIsListeningTestIncludedInGamePlay } from '../../../config/listeningTestSelectors';
 import { getAppType } from '../../../config/appSelectors';
-import { AppType } from '../../../config/AppType';
+import { isKidsApp } from '../../../config/editions/editionGroups';
 import { Word } from '../../../content/models/word/Word';
 import { wordIdsTinted } from '../../../content/models/word/wordIdTables';
 import { getTranslationDisplaySettingsForWord } from '../../../content/models/word/translationDisplaySelectors';
@@ -48,9 +48,7 @@ function isUnavailable(screen: ScreenDescriptor, facts: Facts): boolean {
     case InteractionType.LetterAssembly:
       return length < MIN_SPELLED_LENGTH || isTooLongForLetterAssembly(facts);
     case InteractionType.TypeWriter:
-      return (
-        AppType.isKidsApp(getAppType(state)) || outsideSpelledRange(length, TYPEWRITER_MAX_LENGTH)
-      );
+      return isKidsApp(getAppType(state)) || outsideSpelledRange(length, TYPEWRITER_MAX_LENGTH);
     case InteractionType.PairBubbles:
       return length === 0 || wordIdsTinted.has(word.id);
     case InteractionType.Pronunciation:

@@ -1,6 +1,6 @@
 import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { getAppType } from '../../../config/appSelectors';
-import { AppType } from '../../../config/AppType';
+import { isGameMenuDisabled } from '../../../config/editions/sessionRules';
 import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';
 import type { RootState } from '../../../store/rootState';
 import { getIsModalScreenBeingShown } from '../../../store/selectors/modalSelectors';
@@ -29,7 +29,7 @@ export function getLeftButtonType(state: RootState): HeaderButtonType {
   if (Screen.shouldHideLeftButton(getScreenForFlowMode(state.inGame, active))) {
     return HeaderButtonType.Nothing;
   }
-  if (AppType.isGameMenuDisabled(getAppType(state))) return HeaderButtonType.BackButton;
+  if (isGameMenuDisabled(getAppType(state))) return HeaderButtonType.BackButton;
   const multiplayer = getMultiplayerState(state);
   if (!multiplayer) {
     return isGameMenuOpen(state) ? HeaderButtonType.PauseActive : HeaderButtonType.Pause;
@@ -59,7 +59,7 @@ export function getLeftButtonAction(state: RootState): HeaderButtonAction {
   if (active === FlowModeType.Grammar || active === FlowModeType.GameAudio) {
     return HeaderButtonAction.GoToTopicList;
   }
-  if (AppType.isGameMenuDisabled(getAppType(state))) return HeaderButtonAction.GoToTopicList;
+  if (isGameMenuDisabled(getAppType(state))) return HeaderButtonAction.GoToTopicList;
   if (active === FlowModeType.GameMultiplayer) return HeaderButtonAction.ExitMultiplayer;
   return isGameMenuOpen(state) ? HeaderButtonAction.Nothing : HeaderButtonAction.OpenGameMenu;
 }

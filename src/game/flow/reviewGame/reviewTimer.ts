@@ -1,5 +1,5 @@
 import { getAppType } from '../../../config/appSelectors';
-import { AppType } from '../../../config/AppType';
+import { isTimerHidden } from '../../../config/editions/sessionRules';
 import type { RootState } from '../../../store/rootState';
 import { getIsAnyModalVisible } from '../../../store/selectors/modalSelectors';
 import { ScreenType } from '../../../types/ScreenType';
@@ -13,7 +13,7 @@ const screensThatStopTheClock: ReadonlySet<string> = new Set([
 
 /** The session time runs in the review while nothing lies over the game. */
 export function isReviewTimerEnabled(state: RootState): boolean {
-  if (AppType.isTimerHidden(getAppType(state))) return false;
+  if (isTimerHidden(getAppType(state))) return false;
   const { inGame } = state;
   return (
     !getIsAnyModalVisible(state) &&

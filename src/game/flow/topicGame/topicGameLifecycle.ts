@@ -1,5 +1,5 @@
 import { getAppType } from '../../../config/appSelectors';
-import { AppType } from '../../../config/AppType';
+import { isTimerHidden } from '../../../config/editions/sessionRules';
 import { getCurrentCategoryId } from '../../../content/models/category/categorySelectors';
 import { setIsAllTermsCollectedInCurrentTopic } from '../../../store/actions/inGame/gameActions';
 import type { RootState } from '../../../store/rootState';
@@ -22,7 +22,7 @@ export function topicGameTimerEnabled(state: RootState): boolean {
     inGame.popUp.isVisible ||
     inGame.isTranslationOverlayVisible ||
     Screen.shouldStopTimer(getScreen(inGame)) ||
-    AppType.isTimerHidden(getAppType(state))
+    isTimerHidden(getAppType(state))
   );
 }
 

@@ -1,6 +1,8 @@
 import { ChallengeName } from '../../../types/ChallengeName';
 import { getAppType, getIsZumaroLanguageLearning } from '../../../config/appSelectors';
-import { AppType } from '../../../config/AppType';
+import type { AppType } from '../../../config/AppType';
+import { isSessionLengthUnlimited, isTimerHidden } from '../../../config/editions/sessionRules';
+import { isGlyphexApp } from '../../../config/editions/editionGroups';
 import { getIsSegmentActive } from '../../../config/segments/segmentSelectors';
 import { getAllWords } from '../../../content/models/wordSelectors/wordUniverse';
 import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
@@ -45,7 +47,7 @@ export const FIVE_MIN_EXPLAINER_SEGMENT = 'FiveMinExplainer';
 
 // Editions without the five-minute session have nothing to explain about it.
 const isFiveMinuteLimitationDisabled = (edition: AppType): boolean =>
-  AppType.isSessionLengthUnlimited(edition) || AppType.isTimerHidden(edition);
+  isSessionLengthUnlimited(edition) || isTimerHidden(edition);
 
 const item = (demoFlowStatus: DemoFlowStatus, available: boolean): DemoFlowItem =>
   Object.freeze({ demoFlowStatus, available });
@@ -124,7 +126,7 @@ const demoFlowItemsSelector = (isOnboardingChallengeOffered: (state: RootState) 
         item(DemoFlowStatus.OnboardingChallenge, challengeOffered),
         ...block,
         item(DemoFlowStatus.FiveMinutesExplainer, fiveMinOffered),
-        item(DemoFlowStatus.GlyphexMainAppPromo, AppType.isGlyphexApp(edition) && !intAppInstalled),
+        item(DemoFlowStatus.GlyphexMainAppPromo, isGlyphexApp(edition) && !intAppInstalled),
         item(DemoFlowStatus.Completed, true),
       ]);
     },

@@ -4,7 +4,8 @@ import {
   getIsZumaroLanguageLearning,
 } from '../../../config/appSelectors';
 import { AppPlatform } from '../../../types/AppPlatform';
-import { AppType } from '../../../config/AppType';
+import type { AppType } from '../../../config/AppType';
+import { isIntroScreenSlideShowExcluded } from '../../../config/editions/introductionRules';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
@@ -58,10 +59,7 @@ const romanAssist = (inputs: IntroFlowInputs): boolean =>
 
 function mobileList(inputs: IntroFlowInputs): readonly IntroFlowItem[] {
   return [
-    item(
-      IntroStatus.Slideshow,
-      !AppType.isIntroScreenSlideShowExcluded(inputs.appType, inputs.platform),
-    ),
+    item(IntroStatus.Slideshow, !isIntroScreenSlideShowExcluded(inputs.appType, inputs.platform)),
     item(IntroStatus.SelectLanguage, inputs.languageCount > 1),
     item(IntroStatus.MobileOnboardingQuestionsHowIsYour, true),
     item(IntroStatus.VoiceOverSelection, voiceOverLanguages.has(inputs.learningLanguage)),

@@ -1,6 +1,13 @@
 import { getIsZLLGuestMode } from '../../../store/selectors/accountSelectors';
 import { AppPlatform } from '../../../types/AppPlatform';
 import { AppType } from '../../../config/AppType';
+import { isKidsApp } from '../../../config/editions/editionGroups';
+import { isFullStreaksExperience } from '../../../config/editions/contentAccessRules';
+import {
+  isProfileSettingsAccountHidden,
+  isProfileSettingsUserDetailsHidden,
+} from '../../../config/editions/connectivityRules';
+import { isSupportHidden } from '../../../config/editions/chromeRules';
 import { getAppPlatform, getAppType } from '../../../config/appSelectors';
 import { growthBookInstance } from '../../../config/experiments/experimentClient';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
@@ -45,7 +52,7 @@ export function visibleSectionsFor(input: {
 }): readonly ProfileSectionType[] {
   const { appType, achievementsAvailable } = input;
   const achievements = achievementsAvailable && S.AchievementsRevamp;
-  if (AppType.isKidsApp(appType)) {
+  if (isKidsApp(appType)) {
     return [S.ProfileInfoSection, S.ParentArea, S.Settings, S.ProfileZinnabarMore, S.VersionFooter];
   }
   if (appType === AppType.zumaro_language_learning) {
@@ -71,7 +78,7 @@ export function visibleSectionsFor(input: {
     input.languageSelectorMigration && S.LanguageSelectorMoved,
     S.UserDetails,
     S.GlobalXP,
-    AppType.isFullStreaksExperience(appType) && S.StreakRegularSection,
+    isFullStreaksExperience(appType) && S.StreakRegularSection,
     achievements,
     ...friends,
   ]);
@@ -114,12 +121,12 @@ export function settingsSectionsFor(
   packsEnabled: () => boolean,
 ): readonly ProfileSectionType[] {
   return present([
-    !AppType.isProfileSettingsUserDetailsHidden(appType) && S.SettingsUserDetails,
-    !AppType.isProfileSettingsAccountHidden(appType) && S.Account,
+    !isProfileSettingsUserDetailsHidden(appType) && S.SettingsUserDetails,
+    !isProfileSettingsAccountHidden(appType) && S.Account,
     S.Settings,
     audioGameplayEnabled && S.AudioMode,
     permanentGameContext === GameContext.LinearLearning && !packsEnabled() && S.LVSettings,
-    !AppType.isSupportHidden(appType) && S.Support,
+    !isSupportHidden(appType) && S.Support,
     S.VersionFooter,
   ]);
 }

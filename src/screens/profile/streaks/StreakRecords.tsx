@@ -11,7 +11,7 @@ import {
 import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
-import { AppType } from '../../../config/AppType';
+import { isKidsApp } from '../../../config/editions/editionGroups';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import {
   getMaxCurrentStreakOfAnyType,
@@ -70,7 +70,7 @@ export function StreakRecords({
 }) {
   const rs = screenProperties.responsiveSize;
   const common = getCommonStyles(screenProperties);
-  const isKids = AppType.isKidsApp(screenProperties.appType);
+  const isKids = isKidsApp(screenProperties.appType);
   const figures = streakRecordFiguresOf(
     useSelector(getMaxCurrentStreakOfAnyType),
     useSelector(getMaxPreviousStreakRecordOfAnyType),

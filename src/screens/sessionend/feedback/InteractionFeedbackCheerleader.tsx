@@ -6,7 +6,7 @@ import {
   getInteractionFeedbackBackground,
   getInteractionFeedbackTintColor,
 } from '../../../game/interactions/interactionBackgrounds';
-import { AppType } from '../../../config/AppType';
+import { isKidsApp } from '../../../config/editions/editionGroups';
 import { getAppType } from '../../../config/appSelectors';
 import { Colors } from '../../../ui/colors';
 import { getUseAlternativeTranslation } from '../../../config/languageSelectors/alternativeTranslationSelectors';
@@ -66,7 +66,7 @@ const HOLD_MS = 1000;
 
 /** The colour of the game just answered (its tint in the children's edition), else the app's. */
 function feedbackBackgroundColor(state: RootState): string {
-  const color = AppType.isKidsApp(getAppType(state))
+  const color = isKidsApp(getAppType(state))
     ? getInteractionFeedbackTintColor(state)
     : getInteractionFeedbackBackground(state);
   const plain = typeof color === 'string' ? color : 'color' in color ? color.color : undefined;

@@ -1,4 +1,5 @@
-import { AppType } from '../../../config/AppType';
+import type { AppType } from '../../../config/AppType';
+import { isKidsApp } from '../../../config/editions/editionGroups';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
 
 const names = enumeration({
@@ -33,7 +34,7 @@ const names = enumeration({
 
 /** The theme of a surface coloured like a topic: a hard shadow in the children's editions only. */
 const getButtonThemeForTopicColor = (appType: AppType): ButtonThemeName =>
-  AppType.isKidsApp(appType) ? names.BottomShadow : names.Empty;
+  isKidsApp(appType) ? names.BottomShadow : names.Empty;
 
 /** The named colour themes of pressable surfaces. */
 export const ButtonThemeName = Object.freeze({ ...names, getButtonThemeForTopicColor });

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { AppType } from '../../../config/AppType';
+import { isKidsApp } from '../../../config/editions/editionGroups';
 import { Colors } from '../../colors';
 import type { ScreenProperties } from '../../screenProperties';
 import { createComputedStyleSelector } from '../../style/computedStyleSelector';
@@ -182,7 +182,7 @@ function themeTableOf(screenProperties: ScreenProperties): ThemeTable {
   if (kept !== undefined) return kept;
   const styles = themeStyles(screenProperties);
   const table = Object.freeze(
-    AppType.isKidsApp(screenProperties.appType) ? kidsThemes(styles) : otherEditionThemes(styles),
+    isKidsApp(screenProperties.appType) ? kidsThemes(styles) : otherEditionThemes(styles),
   );
   tables.set(screenProperties, table);
   return table;

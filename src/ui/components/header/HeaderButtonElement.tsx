@@ -5,7 +5,7 @@ import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { Asset } from '../../../assets/asset';
 import { Assets, isImageAsset } from '../../../assets/assetCatalogue';
 import { getLearningLanguage } from '../../../config/appSelectors';
-import { AppType } from '../../../config/AppType';
+import { isTimerHidden } from '../../../config/editions/sessionRules';
 import { Language } from '../../../config/languages/Language';
 import { languagesStaticData } from '../../../config/languages/languagesStaticData';
 import { HeaderButtonType } from '../../../types/HeaderButtonType';
@@ -112,7 +112,7 @@ export function HeaderButtonElement<Action>({
       return <HeaderSessionProgressTitle progressSelectorToUse={selector} />;
     case HeaderButtonType.Timer:
       // Editions that hide the session timer keep its place empty.
-      if (AppType.isTimerHidden(screenProperties.appType)) return <View style={styles.spacer} />;
+      if (isTimerHidden(screenProperties.appType)) return <View style={styles.spacer} />;
       break;
     case HeaderButtonType.LearningLanguage:
       return disc(

@@ -5,7 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppType } from '../../../config/AppType';
+import { isChineseApp } from '../../../config/editions/editionGroups';
 import { LanguageISO } from '../../../config/LanguageISO';
 import { getAssetForLanguage } from '../../../config/languages/languageAssets';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
@@ -46,7 +46,7 @@ export function UserDetailsHeader({
 }: UserDetailsHeaderProps) {
   const rs = screenProperties.responsiveSize;
   const common = getCommonStyles(screenProperties);
-  const chinese = AppType.isChineseApp(screenProperties.appType);
+  const chinese = isChineseApp(screenProperties.appType);
   const known = languages.flatMap((code) => LanguageISO.getByName(code) ?? []);
   const showFlags = known.length > 0 && hideLanguageIcons !== true;
   return (

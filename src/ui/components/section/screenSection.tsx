@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Assets, isImageAsset } from '../../../assets/assetCatalogue';
-import { AppType } from '../../../config/AppType';
+import { isKidsApp } from '../../../config/editions/editionGroups';
 import { Colors } from '../../colors';
 import { Label } from '../../Label';
 import type { ScreenProperties } from '../../screenProperties';
@@ -24,7 +24,7 @@ const getContainerStyles = createComputedStyleSelector(({ responsiveSize: rs }) 
 
 const getTitleStyles = createComputedStyleSelector(({ responsiveSize: rs, appType }) => ({
   containerSmall: { paddingBottom: rs(16) },
-  subTitle: { color: AppType.isKidsApp(appType) ? Colors.whiteSemiTransparent : Colors.white },
+  subTitle: { color: isKidsApp(appType) ? Colors.whiteSemiTransparent : Colors.white },
   titleButton: { color: Colors.primaryNormal },
 }));
 
@@ -35,9 +35,7 @@ const getHeaderStyles = createComputedStyleSelector(({ responsiveSize: rs }) => 
 }));
 
 const KidsSeparator = ({ screenProperties }: { readonly screenProperties: ScreenProperties }) =>
-  AppType.isKidsApp(screenProperties.appType) ? (
-    <Separator screenProperties={screenProperties} />
-  ) : null;
+  isKidsApp(screenProperties.appType) ? <Separator screenProperties={screenProperties} /> : null;
 
 export interface SectionContainerProps {
   readonly screenProperties: ScreenProperties;

@@ -41,7 +41,7 @@ import { OverlayLayer } from './shell/OverlayLayer';
 import { keepSessionInPlayForReload } from './shell/reloadedSessionSaver';
 import { SavingFailedNotice } from './shell/SavingFailedNotice';
 import { SelectorPreloader } from './shell/SelectorPreloader';
-import { lazyModule } from './utils/lazyModule';
+import { lazyModule, lazyModuleIn } from './utils/lazyModule';
 import { appFlowNavigator } from './navigation/flowNavigator';
 import { setFlowNavigator } from '../game/flow/flowNavigatorSlot';
 import { setScreenFamilySteps } from '../game/flow/screenFamilyStepsSlot';
@@ -103,8 +103,11 @@ const DebugMenuStrip =
     ? lazy(() => import('./debugBuild/menu/debugMenuStrip'))
     : undefined;
 
-// The browser's history follows the app from its first screen on, as a chunk of its own.
-const webHistory = lazyModule(() => import('./navigation/webHistory'));
+// The parts handed to the subsystems below: their table arrives after the first screen, or
+// when one of them is asked for first.
+const laterParts = lazyModule(() => import('./shell/laterParts'));
+afterFirstScreen(laterParts.prefetch);
+const webHistory = lazyModuleIn(laterParts, (parts) => parts.webHistory);
 
 /**
  * On the web a reload goes on with the game in play, and Back and Forward move between the
@@ -130,34 +133,18 @@ function startWebPlaces(store: AppStore): void {
   });
 }
 
-// The features above the game engine that hear every answer register once the first screen
-// is drawn, as a chunk of their own: a game's screens load after the first screen too, so the
-// learner's first answer comes well after them.
-const answerListeners = lazyModule(() => import('./answerListeners'));
+const answerListeners = lazyModuleIn(laterParts, (parts) => parts.answerListeners);
 
 // What the steps that bring an older saved state up to date read of the content and the
 // challenges: loading such a state waits for it beside the steps.
 const migrationReads = lazyModule(() => import('./startup/migrationReads'));
 
-// The steps the flow engine takes of the screen families, progress and the partner's host
-// page: the engine loads them beside itself.
-const screenFamilySteps = lazyModule(() => import('./screenFamilySteps'));
-
-// The parts of the session-end screens that the challenges and the matches draw: the session
-// end's screen loads them beside itself.
-const sessionEndFamilyPages = lazyModule(() => import('./sessionEnd/sessionEndFamilyPages'));
-
-// What the pop-ups' buttons do: the pop-up layer loads it beside itself.
-const popUpActionTable = lazyModule(() => import('./shell/actionTypeToAction'));
-
-// The onboarding's steps that a settings reply is fitted to: the settings sync loads them.
-const onboardingSteps = lazyModule(() => import('./onboardingSteps'));
-
-// The start's offers and prompts: they load after the first screen.
-const startupOffers = lazyModule(() => import('./startup/offers/startupOffers'));
-
-// The interactions' props providers and sounds the engine takes, loaded beside it too.
-const interactionSteps = lazyModule(() => import('../game/interactions/interactionStepTable'));
+const screenFamilySteps = lazyModuleIn(laterParts, (parts) => parts.screenFamilySteps);
+const sessionEndFamilyPages = lazyModuleIn(laterParts, (parts) => parts.sessionEndFamilyPages);
+const popUpActionTable = lazyModuleIn(laterParts, (parts) => parts.popUpActionTable);
+const onboardingSteps = lazyModuleIn(laterParts, (parts) => parts.onboardingSteps);
+const startupOffers = lazyModuleIn(laterParts, (parts) => parts.startupOffers);
+const interactionSteps = lazyModuleIn(laterParts, (parts) => parts.interactionSteps);
 
 function startAnswerListeners(): void {
   afterFirstScreen(() => {

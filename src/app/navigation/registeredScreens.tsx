@@ -1,23 +1,65 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Suspense, createElement, useEffect, useMemo, type ReactElement } from 'react';
+import {
+  Suspense,
+  createElement,
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { usePerformanceEndSpanOnLayout } from '../../analytics/performanceHooks';
 import { tabSpanOf } from '../../analytics/performanceSpans';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { MenuScreenType } from '../../types/MenuScreenType';
+import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { Colors } from '../../ui/colors';
 import { getTitleAndBody } from '../../ui/style/textRoles';
 import { screenDrawn } from '../utils/firstScreen';
+import { lazyPart } from '../utils/lazyModule';
+import { lazyScreen, type LazyScreen } from '../utils/lazyScreen';
 import { screenNameInWords } from '../utils/screenNameInWords';
 import { ShellText } from '../utils/ShellText';
-import { getRegisteredScreen } from './screenRegistry';
+import { allScreens, knownScreen } from './screenRegistry';
 import { tabOfStartRoute } from './tabStartRoutes';
 import { useFocusOnArrival } from './useFocusOnArrival';
 
 // The registered screens as the flow routes, a tab's first screen and pushed screens draw them.
 
 const noProps: Readonly<Record<string, unknown>> = Object.freeze({});
+
+type Screen = ComponentType<ScreenComponentProps>;
+
+const waitingForTable = new Map<string, LazyScreen<ScreenComponentProps>>();
+
+/**
+ * The screen of a type; one asked for before the table of screens arrived waits for it, then
+ * draws its entry, or the placeholder for a type the table lacks.
+ */
+function screenOf(type: string): Screen | undefined {
+  const known = knownScreen(type);
+  if (known !== undefined || allScreens.loaded() !== undefined) return known;
+  let waiting = waitingForTable.get(type);
+  if (waiting === undefined) {
+    waiting = lazyScreen(
+      lazyPart(allScreens, (screens) => ({
+        default: screens.get(type) ?? placeholderScreen(type),
+      })),
+      // The entry says itself when it has drawn, and waits for what it reads.
+      { isScreen: false, readsResources: false },
+    );
+    waitingForTable.set(type, waiting);
+  }
+  return waiting;
+}
+
+function placeholderScreen(type: string): Screen {
+  return function UnregisteredScreen() {
+    useEffect(screenDrawn, []);
+    return <Placeholder name={type} />;
+  };
+}
 
 /** The registered screen of a type, drawn with its props; a placeholder until one is built. */
 export function RegisteredScreenOrPlaceholder({
@@ -31,7 +73,8 @@ export function RegisteredScreenOrPlaceholder({
   readonly props?: object | null;
   readonly params?: object | null;
 }): ReactElement {
-  const Screen = getRegisteredScreen(type);
+  // The same screen for the type while it holds, even once the table has arrived.
+  const Screen = useMemo(() => screenOf(type), [type]);
   const screenProps = useMemo(
     () => (props || params ? Object.freeze({ ...props, ...params }) : noProps),
     [props, params],
@@ -61,7 +104,7 @@ export function RegisteredScreenOrPlaceholder({
  * Stands in for a screen until it is built: which screen it is, in words (a tab by its
  * caption), readable on the app's background.
  */
-function Placeholder({ testID, name }: { readonly testID: string; readonly name: string }) {
+function Placeholder({ testID, name }: { readonly testID?: string; readonly name: string }) {
   const screenProperties = useSelector(getScreenProperties);
   const text = getTitleAndBody(screenProperties);
   const caption = MenuScreenType.captionFor(name, screenProperties.appType);

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { nibraScreens } from '../../links/nibra/nibraScreens';
 import { challengeScreens } from '../../screens/challenges/challengeScreens';
 import { gameScreens } from '../../screens/game/gameScreens';
@@ -23,7 +23,7 @@ import {
   profileFamily,
   sessionEndFamily,
 } from './screenFamilies';
-import { getRegisteredScreen } from './screenRegistry';
+import { allScreens, knownScreen } from './screenRegistry';
 
 const sourceRoot = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -79,12 +79,11 @@ function openedScreenTypes(): ReadonlyMap<string, string> {
 }
 
 const isDrawn = (type: string): boolean =>
-  popUpTypes.has(type) ||
-  getRegisteredScreen(type) !== undefined ||
-  modalScreens[type] !== undefined;
+  popUpTypes.has(type) || knownScreen(type) !== undefined || modalScreens[type] !== undefined;
 
 describe('the screen registry', () => {
   const opened = openedScreenTypes();
+  beforeAll(() => allScreens.load());
 
   it('finds the screens that flows, pop-up presets and header buttons open', () => {
     for (const type of [

@@ -1,90 +1,51 @@
 import type { ComponentType } from 'react';
-import { betweenFlowScreens } from '../../screens/between/betweenScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
-import { lazyScreen, type LazyScreen } from '../utils/lazyScreen';
-import {
-  challengeFamily,
-  gameFamily,
-  grammarFamily,
-  multiplayerFamily,
-  nibraFamily,
-  onboardingFamily,
-  profileFamily,
-  sessionEndFamily,
-} from './screenFamilies';
-import { popUpLayerScreens } from '../shell/popUpLayerScreens';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import { afterFirstScreen } from '../utils/firstScreen';
+import { lazyModule, lazyPart, type LazyModule } from '../utils/lazyModule';
+import { lazyScreen, type LazyScreen } from '../utils/lazyScreen';
 
 type Screen = ComponentType<ScreenComponentProps>;
 
-const TopicPreviewScreen = lazyScreen(() => import('../../screens/home/topic/TopicPreviewScreen'));
-const StoryScreen = lazyScreen(() => import('../../screens/home/story/StoryScreen'));
-const StoryCheckpointResult = lazyScreen(
-  () => import('../../screens/home/story/StoryCheckpointResult'),
+// A new visitor's first screen and a returning learner's home are known at start; every other
+// screen is named in a table of its own, which arrives just after the first screen, ahead of
+// its first use.
+const startScreens: ReadonlyMap<string, Screen> = new Map(
+  Object.entries({
+    // The background alone: it waits for no texts or pictures, and the splash stays over it
+    // until the flow's first real screen has drawn.
+    [ScreenType.Empty]: lazyScreen(() => import('../../screens/between/EmptyScreen'), {
+      readsResources: false,
+      isScreen: false,
+    }),
+    [MenuScreenType.Home]: lazyScreen(() => import('./HomeTab')),
+  }),
 );
-const StoryAchievementDetails = lazyScreen(
-  () => import('../../screens/home/story/StoryAchievementDetails'),
+
+const screenTable = lazyModule(() => import('./screenTable'));
+afterFirstScreen(screenTable.prefetch);
+
+/** Every registered screen by type, once the table has arrived. */
+export const allScreens: LazyModule<ReadonlyMap<string, Screen>> = lazyPart(
+  screenTable,
+  (module) => new Map([...startScreens, ...module.tableScreens]),
 );
 
-// Every entry loads its code as a chunk of its own the first time it is drawn.
-const screens: Readonly<Record<string, Screen>> = Object.freeze({
-  ...betweenFlowScreens,
-  ...challengeFamily.screens,
-  ...gameFamily.screens,
-  ...grammarFamily.screens,
-  ...nibraFamily.screens,
-  ...sessionEndFamily.screens,
-  ...onboardingFamily.screens,
-  ...profileFamily.screens,
-  ...multiplayerFamily.screens,
-  [MenuScreenType.Home]: lazyScreen(() => import('./HomeTab')),
-  [ScreenType.TopicPreviewStack]: TopicPreviewScreen,
-  [ScreenType.TopicPreview]: TopicPreviewScreen,
-  ...popUpLayerScreens,
-  [ScreenType.LinerLearningPath]: lazyScreen(
-    () => import('../../screens/home/path/LinerLearningPathScreen'),
-  ),
-  [ScreenType.LinearLearningOnboardingRouter]: lazyScreen(
-    () => import('../../screens/home/path/LinearLearningOnboardingRouter'),
-  ),
-  [MenuScreenType.Explore]: lazyScreen(() => import('./ExploreTab')),
-  [ScreenType.CategoryDetailsWithUnits]: lazyScreen(
-    () => import('../../screens/home/explore/CategoryDetailsScreen'),
-  ),
-  [ScreenType.PackDetails]: lazyScreen(() => import('../../screens/home/packs/PackDetailsScreen')),
-  [ScreenType.GrammarPath]: lazyScreen(
-    () => import('../../screens/grammar/path/GrammarPathScreen'),
-  ),
-  [ScreenType.GrammarModuleDetails]: lazyScreen(
-    () => import('../../screens/grammar/path/GrammarModuleDetailsScreen'),
-  ),
-  [ScreenType.SearchModal]: lazyScreen(() => import('../../screens/home/explore/SearchModal')),
-  [ScreenType.TopicListDetails]: lazyScreen(
-    () => import('../../screens/home/topic/TopicListDetailsScreen'),
-  ),
-  [ScreenType.TivoroStoryScreen]: StoryScreen,
-  [ScreenType.BramwickStoryScreen]: StoryScreen,
-  [ScreenType.TivoroReward]: lazyScreen(() => import('../../screens/home/story/TivoroReward')),
-  [ScreenType.BramwickStoryEnd]: lazyScreen(
-    () => import('../../screens/home/story/BramwickStoryEnd'),
-  ),
-  [ScreenType.BramwickReward]: lazyScreen(() => import('../../screens/home/story/BramwickReward')),
-  [ScreenType.TivoroCheckpointCelebration]: StoryCheckpointResult,
-  [ScreenType.TivoroCheckpointFailed]: StoryCheckpointResult,
-  [ScreenType.BramwickCheckpointCelebration]: StoryCheckpointResult,
-  [ScreenType.BramwickCheckpointFailed]: StoryCheckpointResult,
-  [ScreenType.TivoroAchievementDetails]: StoryAchievementDetails,
-  [ScreenType.BramwickAchievementDetails]: StoryAchievementDetails,
-});
-
-const registered: ReadonlyMap<string, Screen> = new Map(Object.entries(screens));
-
-/** The screen drawn for a screen, interaction or menu type; nothing while none is built. */
-export const getRegisteredScreen = (type: string): Screen | undefined => registered.get(type);
+/**
+ * The screen drawn for a screen, interaction or menu type as far as is known now: a first
+ * screen at once, any other once the table has arrived; nothing while none is known.
+ */
+export const knownScreen = (type: string): Screen | undefined =>
+  startScreens.get(type) ?? allScreens.loaded()?.get(type);
 
 /** Fetches a registered screen's chunk ahead of need; nothing for a screen drawn at once. */
 export function prefetchRegisteredScreen(type: string): void {
-  const screen = registered.get(type) as Partial<Pick<LazyScreen<object>, 'prefetch'>> | undefined;
-  screen?.prefetch?.();
+  allScreens.load().then(
+    (screens) => {
+      const screen = screens.get(type) as Partial<Pick<LazyScreen<object>, 'prefetch'>> | undefined;
+      screen?.prefetch?.();
+    },
+    () => undefined,
+  );
 }

@@ -6,7 +6,7 @@ import { lazyModule } from '../utils/lazyModule';
 
 // The modal screens, pop-ups and notices and their kit are a chunk of their own, loaded once the
 // first screen is drawn: nothing lies over the screens before then. They draw once the English
-// texts, the picture addresses and what the buttons do have loaded too.
+// texts, the picture addresses, what the buttons do and the table of screens have loaded too.
 const overlay = lazyModule(() => import('./AppOverlay'));
 
 /** What lies over the navigation, once its chunk has loaded; a failed load is reported. */
@@ -19,7 +19,7 @@ export function OverlayLayer(): ReactElement | null {
     let current = true;
     afterFirstScreen(() => {
       Promise.all([
-        overlay.load().then((module) => module.loadButtonActions()),
+        overlay.load().then((module) => module.loadOverlayParts()),
         loadScreenResources(),
       ]).then(
         () => {

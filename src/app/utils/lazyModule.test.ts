@@ -4,6 +4,7 @@ import {
   CHUNK_RETRY_DELAY_MS,
   ChunkOverdueError,
   lazyModule,
+  lazyModuleIn,
   lazyPart,
   requestedChunkOf,
   retryAddressOf,
@@ -82,6 +83,41 @@ describe('lazyPart', () => {
     await expect(part.load()).resolves.toBe(loaded);
     expect(pick).toHaveBeenCalledTimes(1);
     expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyModuleIn', () => {
+  it('loads the directory, then the module it names; a failed module leaves the directory loaded', async () => {
+    const directory = flakyImporter(0);
+    const inner = flakyImporter(2);
+    const directoryImporter = vi.fn(() =>
+      directory.importer().then(() => ({ part: lazyModule(inner.importer) })),
+    );
+    const lazy = lazyModuleIn(lazyModule(directoryImporter), (loaded) => loaded.part);
+    expect(lazy.loaded()).toBeUndefined();
+    const first = expect(lazy.load()).rejects.toThrow('fail 2');
+    await vi.advanceTimersByTimeAsync(CHUNK_RETRY_DELAY_MS);
+    await first;
+    expect(lazy.loaded()).toBeUndefined();
+    await expect(lazy.load()).resolves.toBe(inner.module);
+    expect(lazy.loaded()).toBe(inner.module);
+    expect(directoryImporter).toHaveBeenCalledTimes(1);
+    expect(inner.importer).toHaveBeenCalledTimes(3);
+  });
+
+  it('prefetches through a failing directory without an unhandled failure, and loads later', async () => {
+    const directory = flakyImporter(2);
+    const inner = flakyImporter(0);
+    const part = lazyModule(inner.importer);
+    const lazy = lazyModuleIn(
+      lazyModule(() => directory.importer().then(() => ({ part }))),
+      (loaded) => loaded.part,
+    );
+    lazy.prefetch();
+    await vi.advanceTimersByTimeAsync(CHUNK_RETRY_DELAY_MS);
+    expect(inner.importer).not.toHaveBeenCalled();
+    await expect(lazy.load()).resolves.toBe(inner.module);
+    expect(inner.importer).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -171,3 +171,29 @@ export function lazyPart<Module, Part>(
     prefetch: lazy.prefetch,
   });
 }
+
+/**
+ * A lazy module whose importer lives in another lazy module (`directory`), so that the start
+ * carries neither the module's address nor what it asks for beside it; each of the two loads is
+ * retried and shared as its own.
+ */
+export function lazyModuleIn<Directory, Module>(
+  directory: LazyModule<Directory>,
+  pick: (directory: Directory) => LazyModule<Module>,
+): LazyModule<Module> {
+  return Object.freeze({
+    load: () => directory.load().then((loaded) => pick(loaded).load()),
+    loaded: () => {
+      const loaded = directory.loaded();
+      return loaded === undefined ? undefined : pick(loaded).loaded();
+    },
+    prefetch: () => {
+      directory.load().then(
+        (loaded) => {
+          pick(loaded).prefetch();
+        },
+        () => undefined,
+      );
+    },
+  });
+}

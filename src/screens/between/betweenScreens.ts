@@ -6,14 +6,8 @@ import { ScreenType } from '../../types/ScreenType';
 export const WordListScreen = lazyScreen(() => import('./WordList'));
 export const TermDetailsScreen = lazyScreen(() => import('./TermDetails'));
 
-/** Drawn as screens of a flow or a menu tab. */
+/** Drawn as screens of a flow or a menu tab; the empty screen the start draws is registered apart. */
 export const betweenFlowScreens = Object.freeze({
-  // The background alone: it waits for no texts or pictures, and the splash stays over it
-  // until the flow's first real screen has drawn.
-  [ScreenType.Empty]: lazyScreen(() => import('./EmptyScreen'), {
-    readsResources: false,
-    isScreen: false,
-  }),
   [ScreenType.MicrophonePermissionRequest]: lazyScreen(
     () => import('./MicrophonePermissionRequest'),
   ),

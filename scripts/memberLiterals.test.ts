@@ -15,6 +15,8 @@ const enumerations: readonly LiteralEnumeration[] = [
 const keyImport = "import { LocalizedKey } from '../localization/LocalizedKey';\n";
 const written = (code: string, lang: 'ts' | 'tsx' = 'ts') =>
   writeMemberLiterals(code, lang, enumerations)?.code ?? code;
+// What follows the first line, the import, which the next table follows.
+const body = (code: string) => code.slice(code.indexOf('\n') + 1);
 
 describe('writeMemberLiterals', () => {
   it.each([
@@ -41,12 +43,53 @@ describe('writeMemberLiterals', () => {
     ['type A = typeof LocalizedKey.homeTab;', 'type A = typeof LocalizedKey.homeTab;'],
     ['const a = other.LocalizedKey.homeTab;', 'const a = other.LocalizedKey.homeTab;'],
   ])('writes %j as %j', (code, expected) => {
-    expect(written(keyImport + code)).toBe(keyImport + expected);
+    expect(body(written(keyImport + code))).toBe(expected);
   });
 
   it('writes members in JSX', () => {
     const code = `${keyImport}const a = <Label text={LocalizedKey.ok} />;`;
-    expect(written(code, 'tsx')).toBe(`${keyImport}const a = <Label text={"LocalizedKey.ok"} />;`);
+    expect(body(written(code, 'tsx'))).toBe('const a = <Label text={"LocalizedKey.ok"} />;');
+  });
+
+  const from = "from '../localization/LocalizedKey';";
+  it.each([
+    ['a module that now reads no member', 'f(LocalizedKey.ok);', '\nf("LocalizedKey.ok");'],
+    [
+      'a module that names the type',
+      'let a: LocalizedKey = LocalizedKey.ok;',
+      `import type { LocalizedKey } ${from}\nlet a: LocalizedKey = "LocalizedKey.ok";`,
+    ],
+    [
+      'a module that still asks the object',
+      'f(LocalizedKey.ok, LocalizedKey.getByName(x));',
+      `import { LocalizedKey } ${from}\nf("LocalizedKey.ok", LocalizedKey.getByName(x));`,
+    ],
+    [
+      'a module that hands the object on',
+      'f(LocalizedKey.ok); export { LocalizedKey };',
+      `import { LocalizedKey } ${from}\nf("LocalizedKey.ok"); export { LocalizedKey };`,
+    ],
+    [
+      'a short name',
+      'const K = LocalizedKey;\nf(K.ok);',
+      `import { LocalizedKey } ${from}\nconst K = LocalizedKey;\nf("LocalizedKey.ok");`,
+    ],
+  ])('drops or keeps the import of %s', (_case, code, expected) => {
+    expect(written(keyImport + code)).toBe(expected);
+  });
+
+  it.each([
+    ['{ LocalizedKey, other }', 'f(LocalizedKey.ok);', '{ other }'],
+    ['{ other, LocalizedKey }', 'f(LocalizedKey.ok);', '{ other }'],
+    ['{ a, LocalizedKey, b }', 'f(LocalizedKey.ok);', '{ a, b }'],
+  ])('keeps the other names of %s', (names, code, left) => {
+    const source = "'./LocalizedKey'";
+    expect(written(`import ${names} from ${source};\n${code}`)).toBe(
+      `import ${left} from ${source};\nf("LocalizedKey.ok");`,
+    );
+    expect(written(`import ${names} from ${source};\nlet t: LocalizedKey;\n${code}`)).toBe(
+      `import ${left} from ${source};\nimport type { LocalizedKey } from ${source};\nlet t: LocalizedKey;\nf("LocalizedKey.ok");`,
+    );
   });
 
   it.each([

@@ -71,6 +71,103 @@ function importedEnumerations(
   return found;
 }
 
+// Nodes whose every name is a type's: one the compiler drops, whatever it names.
+const TYPE_NODES = new Set([
+  'TSTypeAnnotation',
+  'TSTypeReference',
+  'TSTypeQuery',
+  'TSTypeAliasDeclaration',
+  'TSInterfaceDeclaration',
+  'TSTypeParameterInstantiation',
+  'TSTypeParameterDeclaration',
+]);
+
+/** How the module still names `local` once the member reads at `written` are values. */
+function remainingUses(
+  program: Node,
+  local: string,
+  written: ReadonlySet<number>,
+): 'value' | 'type' | 'none' {
+  let uses: 'value' | 'type' | 'none' = 'none';
+  const walk = (value: unknown, inType: boolean): void => {
+    if (Array.isArray(value)) {
+      for (const item of value) walk(item, inType);
+      return;
+    }
+    if (!isNode(value) || uses === 'value') return;
+    if (value.type === 'ImportDeclaration') return;
+    if ((value.type === 'Identifier' || value.type === 'JSXIdentifier') && value.name === local) {
+      if (!written.has(value.start)) uses = inType ? 'type' : 'value';
+      return;
+    }
+    const typed = inType || TYPE_NODES.has(value.type);
+    for (const field of Object.values(value)) {
+      if (typeof field === 'object' && field !== null) walk(field, typed);
+    }
+  };
+  walk(program.body, false);
+  return uses;
+}
+
+/**
+ * Drops the import of an enumeration the module no longer reads as a value, or keeps it for
+ * its types only: the build would otherwise still reach its table from every such module, and
+ * a chunk loaded later that reads the table would find it in the start.
+ */
+function dropSpentImports(
+  program: Node,
+  output: MagicString,
+  code: string,
+  imported: ReadonlyMap<string, LiteralEnumeration>,
+  written: ReadonlySet<number>,
+): void {
+  const aliases = [...imported.keys()].filter((name) => imported.get(name)?.name !== name);
+  // A short name's declaration reads the enumeration as a value: it keeps the import.
+  if (aliases.length > 0) return;
+  for (const node of program.body as unknown[]) {
+    if (!isNode(node) || node.type !== 'ImportDeclaration' || node.importKind === 'type') continue;
+    const specifiers = (node.specifiers as unknown[]).filter(isNode);
+    const spent = specifiers.filter((specifier) => {
+      const local = nameOf(specifier.local);
+      return (
+        specifier.type === 'ImportSpecifier' &&
+        specifier.importKind !== 'type' &&
+        local !== undefined &&
+        imported.has(local) &&
+        nameOf(specifier.imported) === local
+      );
+    });
+    if (spent.length === 0) continue;
+    const uses = new Map(
+      spent.map((specifier) => {
+        const local = nameOf(specifier.local) ?? '';
+        return [specifier, remainingUses(program, local, written)] as const;
+      }),
+    );
+    const dropped = spent.filter((specifier) => uses.get(specifier) !== 'value');
+    if (dropped.length === 0) continue;
+    const source = code.slice((node.source as Node).start, (node.source as Node).end);
+    const typeNames = dropped
+      .filter((specifier) => uses.get(specifier) === 'type')
+      .map((specifier) => nameOf(specifier.local));
+    const typeImport =
+      typeNames.length > 0 ? `import type { ${typeNames.join(', ')} } from ${source};` : '';
+    if (dropped.length === specifiers.length) {
+      output.overwrite(node.start, node.end, typeImport);
+      continue;
+    }
+    const named = specifiers.filter((specifier) => specifier.type === 'ImportSpecifier');
+    const kept = named.filter((specifier) => !dropped.includes(specifier));
+    const [first, last] = [named.at(0), named.at(-1)];
+    if (first && last) {
+      const texts = kept.map((specifier) => code.slice(specifier.start, specifier.end));
+      if (texts.length > 0) output.overwrite(first.start, last.end, texts.join(', '));
+      else output.remove(first.start, last.end);
+    }
+    if (typeImport) output.appendRight(node.end, `\n${typeImport}`);
+  }
+}
+
 /** The module with every member read by its written name replaced by the member's value. */
 export function writeMemberLiterals(
   code: string,
@@ -84,15 +181,19 @@ export function writeMemberLiterals(
   const imported = importedEnumerations(program, enumerations);
   if (imported.size === 0) return undefined;
   const output = new MagicString(code);
+  const written = new Set<number>();
   eachNode(program, (node) => {
     if (node.type !== 'MemberExpression' || node.computed === true) return;
     const owner = nameOf(node.object);
     const member = nameOf(node.property);
     if (owner === undefined || member === undefined) return;
     const value = imported.get(owner)?.valueOf(member);
-    if (value !== undefined) output.overwrite(node.start, node.end, JSON.stringify(value));
+    if (value === undefined) return;
+    output.overwrite(node.start, node.end, JSON.stringify(value));
+    written.add((node.object as Node).start);
   });
   if (!output.hasChanged()) return undefined;
+  dropSpentImports(program, output, code, imported, written);
   return { code: output.toString(), map: output.generateMap({ hires: true }) };
 }
 

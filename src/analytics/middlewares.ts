@@ -1,8 +1,10 @@
 import type { Middleware } from 'redux';
+import { afterFirstScreen } from '../app/utils/firstScreen';
+import { lazyModule } from '../app/utils/lazyModule';
 import type { RootState } from '../store/rootState';
 import { createAnalyticsMiddleware } from './pipeline/analyticsMiddleware';
+import { createDeferredEventsMap } from './pipeline/deferredMap';
 import { createTargetLoader } from './pipeline/deferredTarget';
-import { eventsMap } from './pipeline/eventsMap';
 import type { TargetName } from './targets/allTargets';
 
 // The targets' code is not needed for the first screen: it loads once the page is idle,
@@ -17,8 +19,17 @@ const targets = createTargetLoader<TargetName>(
   scheduleIdle,
 );
 
-/** Resolves once the targets have loaded and have what was dispatched before. */
-export const whenAnalyticsTargetsLoaded = (): Promise<void> => targets.loaded();
+// Nor is the map, with its table of every action type: it is asked for once the first screen
+// is drawn, and the actions dispatched before then wait in it.
+const eventsMapModule = lazyModule(() => import('./pipeline/eventsMap'));
+const eventsMap = createDeferredEventsMap(
+  () => eventsMapModule.load().then((module) => module.eventsMap),
+  afterFirstScreen,
+);
+
+/** Resolves once the map and the targets have loaded and have what was dispatched before. */
+export const whenAnalyticsTargetsLoaded = (): Promise<void> =>
+  eventsMap.loaded().then(() => targets.loaded());
 
 export const facebookAnalyticsMiddleware = createAnalyticsMiddleware(
   eventsMap,

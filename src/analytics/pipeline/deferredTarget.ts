@@ -1,3 +1,4 @@
+import { asOf, eventTime } from '../../platform/analytics/eventTime';
 import type { AnalyticsEvent } from './eventsMap';
 import type { Target } from './targetCreator';
 import { reportTargetFailure } from './reportTargetFailure';
@@ -10,8 +11,8 @@ export interface TargetLoader<Name extends string> {
 }
 
 /**
- * Targets whose code loads after start-up: events wait in order, with the state they were
- * dispatched with, and are handed on as soon as the code is there.
+ * Targets whose code loads after start-up: events wait in order, with the state and the time
+ * they were dispatched with, and are handed on as soon as the code is there.
  */
 export function createTargetLoader<Name extends string>(
   load: () => Promise<Readonly<Record<Name, Target>>>,
@@ -19,7 +20,7 @@ export function createTargetLoader<Name extends string>(
 ): TargetLoader<Name> {
   let targets: Readonly<Record<Name, Target>> | undefined;
   let failed = false;
-  const queue: { name: Name; events: readonly AnalyticsEvent[] }[] = [];
+  const queue: { name: Name; events: readonly AnalyticsEvent[]; time: number }[] = [];
   let loading: Promise<void> | undefined;
 
   const start = (): Promise<void> =>
@@ -28,7 +29,11 @@ export function createTargetLoader<Name extends string>(
         load()
           .then((loadedTargets) => {
             targets = loadedTargets;
-            for (const { name, events } of queue.splice(0)) loadedTargets[name](events);
+            for (const { name, events, time } of queue.splice(0)) {
+              asOf(time, () => {
+                loadedTargets[name](events);
+              });
+            }
           })
           .catch((error: unknown) => {
             failed = true;
@@ -46,7 +51,7 @@ export function createTargetLoader<Name extends string>(
         return;
       }
       if (failed) return;
-      queue.push({ name, events });
+      queue.push({ name, events, time: eventTime() });
       void start();
     },
     loaded: start,

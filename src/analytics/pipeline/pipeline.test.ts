@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eventTime } from '../../platform/analytics/eventTime';
 import { ActionType } from '../../store/ActionType';
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { initialState, rootReducer } from '../../store/rootReducer';
@@ -8,10 +9,12 @@ import { deepFreeze } from '../../store/slices/sliceTesting';
 import type { PlainAction } from '../../store/storeTypes';
 import { logDiagnostics, logEvent } from '../analyticsActions';
 import { createAnalyticsMiddleware } from './analyticsMiddleware';
+import { createDeferredEventsMap, type DeferredEventsMap } from './deferredMap';
+import { createTargetLoader } from './deferredTarget';
 import { eventsFilter } from './eventsFilter';
-import { eventsMap } from './eventsMap';
+import { eventsMap, type EventsMap } from './eventsMap';
 import { canActionLogBeDiscarded } from './logDiscardPredicates';
-import { targetCreator, type ProcessAction } from './targetCreator';
+import { targetCreator, type ProcessAction, type Target } from './targetCreator';
 
 const crashReporting = vi.hoisted(() => ({
   captureMessage: vi.fn<(message: string, level?: string) => void>(),
@@ -55,17 +58,23 @@ function stateWith({
 
 type Seen = [string | undefined, boolean];
 
-/** A real store whose pipeline feeds recording targets. */
-function storeWithTargets(state: RootState, ...processes: ProcessAction[]) {
-  const middlewares = processes.map((process, index) =>
-    createAnalyticsMiddleware(eventsMap, targetCreator(process, undefined, `t${index}`)),
-  );
+/** A real store whose pipeline feeds the targets. */
+function storeFeeding(state: RootState, map: EventsMap | DeferredEventsMap, targets: Target[]) {
+  const middlewares = targets.map((target) => createAnalyticsMiddleware(map, target));
   return legacy_createStore<RootState, PlainAction, object, object>(
     rootReducer,
     state,
     applyMiddleware(enhancedThunk, ...middlewares),
   );
 }
+
+/** A real store whose pipeline feeds recording targets. */
+const storeWithTargets = (state: RootState, ...processes: ProcessAction[]) =>
+  storeFeeding(
+    state,
+    eventsMap,
+    processes.map((process, index) => targetCreator(process, undefined, `t${index}`)),
+  );
 
 function recording() {
   const seen: Seen[] = [];
@@ -131,6 +140,120 @@ describe('the analytics pipeline on the store', () => {
     expect(seen).toEqual([['A', false]]);
     expect(crashReporting.captureMessage.mock.calls).toEqual([
       ['Analytics target t0 failed: Error: Unexpected Logger Type', 'error'],
+    ]);
+  });
+});
+
+describe('the analytics pipeline while its map loads', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  type Stamped = [string | undefined, boolean, number];
+
+  /** Two targets that note each event's name, a state field and the time it is stamped with. */
+  function setUp(options: { limit?: number; map?: () => Promise<EventsMap> } = {}) {
+    const seen: Stamped[][] = [[], []];
+    const scheduled: (() => void)[] = [];
+    const map = createDeferredEventsMap(
+      options.map ?? (() => Promise.resolve(eventsMap)),
+      (start) => scheduled.push(start),
+      options.limit,
+    );
+    const targets = seen.map((list, index) =>
+      targetCreator(
+        (action, state) => {
+          list.push([action.logData?.eventName, state.logger.isLeanplumEnabled, eventTime()]);
+        },
+        undefined,
+        `t${index}`,
+      ),
+    );
+    return { seen, scheduled, map, store: storeFeeding(stateWith(), map, targets) };
+  }
+
+  it('hands on what was dispatched before, in order, with its state and time, then maps at once', async () => {
+    vi.useFakeTimers({ now: 1_000 });
+    const { seen, scheduled, map, store } = setUp();
+    store.dispatch(logEvent('A'));
+    vi.setSystemTime(2_000);
+    expect(store.dispatch(batch(leanplumOff, logEvent('B')))).toEqual(
+      batch(leanplumOff, logEvent('B')),
+    );
+    // The reducers and the other middlewares do not wait.
+    expect(store.getState().logger.isLeanplumEnabled).toBe(false);
+    expect(seen).toEqual([[], []]);
+    // Asked for once, on the first action held.
+    expect(scheduled).toHaveLength(1);
+    vi.setSystemTime(9_000);
+    scheduled[0]?.();
+    await map.loaded();
+    store.dispatch(logEvent('C'));
+    const expected: Stamped[] = [
+      ['A', true, 1_000],
+      ['B', false, 2_000],
+      ['C', false, 9_000],
+    ];
+    expect(seen).toEqual([expected, expected]);
+    expect(scheduled).toHaveLength(1);
+  });
+
+  it('keeps the dispatch time through targets that load later still', async () => {
+    vi.useFakeTimers({ now: 1_000 });
+    const loads: (() => void)[] = [];
+    const stamps: number[] = [];
+    const targets = createTargetLoader(
+      () =>
+        Promise.resolve({
+          only: targetCreator(() => {
+            stamps.push(eventTime());
+          }),
+        }),
+      (start) => loads.push(start),
+    );
+    const map = createDeferredEventsMap(
+      () => Promise.resolve(eventsMap),
+      () => undefined,
+    );
+    const store = storeFeeding(stateWith(), map, [targets.target('only')]);
+    store.dispatch(logEvent('A'));
+    vi.setSystemTime(5_000);
+    await map.loaded();
+    store.dispatch(logEvent('B'));
+    vi.setSystemTime(9_000);
+    loads[0]?.();
+    await targets.loaded();
+    expect(stamps).toEqual([1_000, 5_000]);
+  });
+
+  it('lets the oldest give way past its limit, and reports that once', async () => {
+    // Each of the two middlewares holds every action.
+    const { seen, map, store } = setUp({ limit: 4 });
+    for (const name of ['A', 'B', 'C', 'D']) store.dispatch(logEvent(name));
+    await map.loaded();
+    expect(seen.map((list) => list.map(([name]) => name))).toEqual([
+      ['C', 'D'],
+      ['C', 'D'],
+    ]);
+    expect(crashReporting.captureMessage.mock.calls).toEqual([
+      [
+        'Analytics target events map failed: RangeError: over 4 actions waited for it: the oldest gave way',
+        'error',
+      ],
+    ]);
+  });
+
+  it('reports a map that cannot load, and lets the store go on without events', async () => {
+    const { seen, map, store } = setUp({
+      map: () => Promise.reject(new Error('chunk gone')),
+    });
+    store.dispatch(logEvent('A'));
+    await map.loaded();
+    expect(store.dispatch(batch(leanplumOff, logEvent('B')))).toBeDefined();
+    expect(store.getState().logger.isLeanplumEnabled).toBe(false);
+    expect(seen).toEqual([[], []]);
+    expect(crashReporting.captureMessage.mock.calls).toEqual([
+      ['Analytics target events map failed: Error: chunk gone', 'error'],
     ]);
   });
 });

@@ -1,4 +1,5 @@
 import { sanitiseReport } from '../../analytics/describeError';
+import { eventTime } from './eventTime';
 
 const FLUSH_DELAY_MS = 2_000;
 const MAX_QUEUE = 200;
@@ -30,7 +31,7 @@ export function createBatchedSender(url: string, apiKey: string) {
   }
 
   return (operation: string, ...args: unknown[]): void => {
-    queue.push({ operation, args, time: Date.now() });
+    queue.push({ operation, args, time: eventTime() });
     if (queue.length > MAX_QUEUE) queue.shift();
     timer ??= setTimeout(flush, FLUSH_DELAY_MS);
   };

@@ -1,15 +1,9 @@
 import type { AppType } from './AppType';
-import { areOnlyUILanguaesAvailableAsNativeLanguage } from './editions/learningLanguageRules';
 import type { LanguageRecord } from './languages/languageRecord';
 import { languagesStaticData } from './languages/languagesStaticData';
+import { getNativeLanguageCodes } from './nativeLanguageCodes';
 
-/**
- * The languages the edition offers as the user's own language, in the order of the
- * static records; some editions allow only those with interface texts.
- */
+/** The records of the languages the edition offers as the user's own language. */
 export function getAllNativeLanguages(appType: AppType): LanguageRecord[] {
-  const onlyUiLanguages = areOnlyUILanguaesAvailableAsNativeLanguage(appType);
-  return Object.values(languagesStaticData).filter(
-    (record) => record.availableAsNative && (!onlyUiLanguages || record.isUiLocalized),
-  );
+  return getNativeLanguageCodes(appType).map((code) => languagesStaticData[code]);
 }

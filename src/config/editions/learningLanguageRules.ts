@@ -1,6 +1,6 @@
 import { AppPlatform } from '../../types/AppPlatform';
 import { LanguageISO } from '../LanguageISO';
-import { languagesStaticData } from '../languages/languagesStaticData';
+import { languageTraits } from '../languages/languageTraits';
 import { isEdition } from './edition';
 import { isNicheApp } from './editionGroups';
 import { editionSet, editionSwitch, editionTable } from './editionTable';
@@ -26,7 +26,7 @@ const isMultiLanguageEdition = editionSet([
 ]);
 
 const learnableLanguages = (): LanguageISO[] =>
-  LanguageISO.all.filter((code) => languagesStaticData[code].availableAsLearning);
+  LanguageISO.all.filter((code) => languageTraits[code].includes('learning'));
 
 /** The languages the edition teaches, in order; nothing for a text that is no edition. */
 export function availableLearningLanguageISOsForAppType(

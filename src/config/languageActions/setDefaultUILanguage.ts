@@ -2,7 +2,7 @@ import { Localized } from '../../localization/localized';
 import type { AsyncAction } from '../../store/storeTypes';
 import { LanguageISO } from '../LanguageISO';
 import { getUILanguage } from '../languageSelectors/userLanguageSelectors';
-import { acceptLanguageCode, LanguageUse } from './languageCodeGuard';
+import { acceptInterfaceLanguageCode } from './interfaceLanguageGuard';
 
 /**
  * Shows the interface texts in the stored interface language; without one the
@@ -12,7 +12,7 @@ export function setDefaultUILanguage(): AsyncAction<void> {
   return (getState, dispatch) => {
     const stored = getUILanguage(getState());
     if (!stored) return;
-    const language = acceptLanguageCode(getState, dispatch, stored, LanguageUse.Interface);
+    const language = acceptInterfaceLanguageCode(getState, dispatch, stored);
     if (language !== undefined) Localized.setLanguage(LanguageISO.getStandardISOFor(language));
   };
 }

@@ -1,6 +1,6 @@
 import { getBuildAppType } from '../../../config/buildFlags';
 import { LanguageISO } from '../../../config/LanguageISO';
-import { getAllNativeLanguages } from '../../../config/nativeLanguages';
+import { getNativeLanguageCodes } from '../../../config/nativeLanguageCodes';
 import { deviceLocale } from '../../../platform/deviceLocale';
 
 // Interface codes whose language the app files under another code.
@@ -33,7 +33,7 @@ export function chooseDeviceLanguage(
 
 export const getDefaultDeviceLanguage = (): LanguageISO =>
   chooseDeviceLanguage(
-    getAllNativeLanguages(getBuildAppType()).map((record) => record.iso),
+    getNativeLanguageCodes(getBuildAppType()),
     deviceLocale.interfaceLanguage(),
     deviceLocale.locales()[0]?.countryCode ?? '',
   );

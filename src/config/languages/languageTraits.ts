@@ -1,0 +1,108 @@
+import type { LanguageISO } from '../LanguageISO';
+import type { LanguageTrait } from './languageRecord';
+
+/**
+ * What each language is offered for and which aids it has, apart from its name and letters,
+ * so that the start can tell the offered languages without carrying the alphabets. Walks
+ * over the languages follow this order, in which a base language comes before its regional
+ * variant (EN before ENGB, ES before ESMX).
+ */
+export const languageTraits: Readonly<Record<LanguageISO, readonly LanguageTrait[]>> =
+  Object.freeze({
+    KO: ['learning', 'native', 'ui', 'pictoria', 'romanAid', 'alphabetTopic'],
+    ES: ['learning', 'native', 'ui', 'pictoria'],
+    JP: [
+      'learning',
+      'native',
+      'ui',
+      'pictoria',
+      'romanAid',
+      'alternativeTranslation',
+      'alphabetTopic',
+    ],
+    FR: ['learning', 'native', 'ui', 'pictoria'],
+    EN: ['learning', 'native', 'ui', 'pictoria', 'alphabetTopic'],
+    ZH: [
+      'learning',
+      'native',
+      'ui',
+      'pictoria',
+      'romanAid',
+      'alternativeTranslation',
+      'alphabetTopic',
+    ],
+    IT: ['learning', 'native', 'ui', 'pictoria'],
+    DE: ['learning', 'native', 'ui', 'pictoria'],
+    RU: ['learning', 'native', 'ui', 'pictoria', 'romanAid', 'alphabetTopic'],
+    PT: ['learning', 'native', 'ui', 'pictoria'],
+    HE: ['learning', 'native', 'pictoria', 'romanAid', 'alternativeTranslation', 'alphabetTopic'],
+    AR: ['learning', 'native', 'ui', 'pictoria', 'romanAid', 'alphabetTopic'],
+    TR: ['learning', 'native', 'ui', 'pictoria'],
+    DA: ['learning', 'native', 'pictoria'],
+    SV: ['learning', 'native', 'pictoria'],
+    NO: ['learning', 'native', 'ui', 'pictoria'],
+    HI: ['learning', 'native', 'ui', 'pictoria', 'romanAid', 'alphabetTopic'],
+    TL: ['learning', 'native', 'pictoria'],
+    VI: ['learning', 'native', 'ui', 'pictoria'],
+    EO: ['learning', 'native', 'pictoria'],
+    HU: ['learning', 'native', 'ui', 'pictoria'],
+    NL: ['learning', 'native', 'ui', 'pictoria'],
+    IC: ['learning', 'native', 'pictoria'],
+    ID: ['learning', 'native', 'ui', 'pictoria'],
+    ENGB: ['learning', 'native', 'ui'],
+    ESMX: ['learning', 'native', 'ui', 'pictoria'],
+    PTPT: ['learning', 'native', 'ui', 'pictoria'],
+    ZHYUE: [
+      'learning',
+      'native',
+      'ui',
+      'pictoria',
+      'romanAid',
+      'alternativeTranslation',
+      'alphabetTopic',
+    ],
+    TH: [
+      'learning',
+      'native',
+      'ui',
+      'pictoria',
+      'romanAid',
+      'alternativeTranslation',
+      'alphabetTopic',
+    ],
+    PL: ['learning', 'native', 'pictoria'],
+    HAW: ['learning'],
+    PA: ['romanAid'],
+    MI: ['learning', 'pictoria'],
+    SM: ['learning', 'pictoria'],
+    EL: ['learning', 'native', 'pictoria', 'romanAid', 'alphabetTopic'],
+    ASE: ['learning', 'alphabetTopic'],
+    FI: ['learning', 'native', 'pictoria'],
+    AIN: ['learning', 'romanAid'],
+    ET: ['learning', 'native', 'pictoria'],
+    FA: ['learning', 'native', 'pictoria', 'romanAid', 'alphabetTopic'],
+    HR: ['learning', 'native', 'pictoria'],
+    SR: ['learning', 'romanAid'],
+    BS: ['learning'],
+    SA: ['learning', 'romanAid', 'alphabetTopic'],
+    SW: ['learning'],
+    YO: ['learning'],
+    IG: ['learning'],
+    UA: ['learning', 'native', 'ui', 'romanAid', 'alphabetTopic'],
+    CAT: ['learning'],
+    GLG: ['learning'],
+    RO: ['learning'],
+    GLE: ['learning'],
+    GSW: ['learning'],
+    CY: ['learning'],
+    KL: ['learning'],
+    EU: ['learning'],
+    ARZ: ['learning', 'romanAid', 'alphabetTopic'],
+    PCD: ['learning'],
+  });
+
+/** The language codes that have the trait, in the order of the records. */
+export const languagesWithTrait = (trait: LanguageTrait): LanguageISO[] =>
+  (Object.keys(languageTraits) as LanguageISO[]).filter((code) =>
+    languageTraits[code].includes(trait),
+  );

@@ -15,7 +15,7 @@ import { getAppPlatform, getAppType } from '../appSelectors';
 import type { AppType } from '../AppType';
 import { shouldShowNicheAppFlagshipAppCrossPromo } from '../editions/introductionRules';
 import { evaluate, type FeatureSwitchContext } from './evaluate';
-import { FeatureSwitch } from './FeatureSwitch';
+import { getDefaultValue } from './switchDefaults';
 import { FeatureSwitchName } from './FeatureSwitchName';
 import type { FeatureSwitchRecord } from './featureSwitchRecord';
 import type { SwitchUserState } from './userRules';
@@ -63,7 +63,7 @@ function decide(
   facts: Facts,
 ): boolean {
   if (override !== undefined) return override;
-  if (!record) return FeatureSwitch.getDefaultValue(name);
+  if (!record) return getDefaultValue(name);
   return evaluate({ ...facts, featureSwitchName: name, featureSwitchRule: record.rule });
 }
 

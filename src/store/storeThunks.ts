@@ -1,6 +1,5 @@
 import { getLearningLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { setActivePackCategory } from './actions/profile/learnerRecordActions';
-import { setHasInternet } from './actions/deviceActions';
 import { setLastUserInteractionDate } from './actions/inGame/flowScreenActions';
 import { setTempActivePackCategoryId } from './actions/inGame/gameActions';
 import type { AsyncAction, Dispatch } from './storeTypes';
@@ -55,16 +54,5 @@ export function transferTempActivePackCategoryToPersistent(): AsyncAction<void> 
     if (!category) return;
     dispatch(setActivePackCategory(getLearningLanguage(state), category));
     dispatch(setTempActivePackCategoryId(null));
-  };
-}
-
-/** Keeps the store's internet flag in step with the browser's connectivity. */
-export function startMonitoringInternetConnection(): AsyncAction<void> {
-  return (_getState, dispatch) => {
-    if (typeof window === 'undefined') return;
-    const update = () => dispatch(setHasInternet(navigator.onLine));
-    update();
-    window.addEventListener('online', update);
-    window.addEventListener('offline', update);
   };
 }

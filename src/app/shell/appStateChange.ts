@@ -1,5 +1,6 @@
 import { logEvent } from '../../analytics/analyticsActions';
-import { reactivateUser, registerRemoteUserAttributes } from '../startup/startupAnalytics';
+import { registerRemoteUserAttributes } from '../startup/remoteUserAttributes';
+import { reactivateUser } from '../startup/startupAnalytics';
 import { LogEventName } from '../../analytics/LogEventName';
 import { checkIfIntAppInstalled } from '../../config/startupActions';
 import { getScreen } from '../../game/flow/flowSelectors';

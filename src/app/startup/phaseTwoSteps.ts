@@ -1,5 +1,6 @@
 import { logError } from '../../analytics/analyticsActions';
-import { registerRemoteUserAttributes, registerSentryAttributes } from './startupAnalytics';
+import { registerRemoteUserAttributes } from './remoteUserAttributes';
+import { registerSentryAttributes } from './startupAnalytics';
 import { describeError } from '../../analytics/describeError';
 import { downloadDemoVideo } from '../../auth/authStartupActions';
 import { configureIdentityPool } from '../../auth/pools/awsConstants';

@@ -1,5 +1,4 @@
 import { isSameDay } from 'date-fns';
-import { lazyModule } from '../utils/lazyModule';
 import { getAppType, getAppPlatform } from '../../config/appSelectors';
 import { AppPlatform } from '../../types/AppPlatform';
 import { trackingPermission } from '../../platform/trackingPermission';
@@ -15,11 +14,9 @@ import { bumpLastUserInteractionDate } from '../../store/storeThunks';
 import type { AsyncAction, PlainAction } from '../../store/storeTypes';
 import { logEvent } from '../../analytics/analyticsActions';
 import { sentrySetUserContext } from '../../analytics/crashReporterWrappers';
-import { describeError } from '../../analytics/describeError';
 import { LogEventName } from '../../analytics/LogEventName';
 
-// What the app's start-up and its return to the foreground start: the app gathers the user's
-// attributes from every subsystem, so nothing below it reads what the attributes read.
+// What the app's start-up and its return to the foreground log and record of the learner.
 
 const DAY_MS = 86_400_000;
 
@@ -64,23 +61,6 @@ export const initializeIterable = (): AsyncAction<Promise<void>> => () =>
   import('../../platform/analytics/marketingMessaging').then(({ marketingMessaging }) =>
     marketingMessaging.initialize(),
   );
-
-const userAttributes = lazyModule(() => import('./userAttributes/registerRemoteUserAttributes'));
-
-/**
- * Registers the user's attributes with the experiments and every analytics target. When its
- * code cannot load (offline before it ever has) this registration is skipped: every later one
- * sends the whole record again.
- */
-export const registerRemoteUserAttributes =
-  (includeRescueDays = false): AsyncAction<Promise<void>> =>
-  (getState, dispatch) =>
-    userAttributes.load().then(
-      (module) => module.registerRemoteUserAttributes(includeRescueDays)(getState, dispatch),
-      (error: unknown) => {
-        console.warn('User attributes could not load:', describeError(error));
-      },
-    );
 
 /** Asks for the app-tracking permission on iOS alone, and logs the answer. */
 export const requestATTiOS = (): AsyncAction<Promise<void>> => async (getState, dispatch) => {

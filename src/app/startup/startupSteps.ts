@@ -4,8 +4,6 @@ import {
   performanceStartSpan,
   setRemoteUserId,
 } from '../../analytics/analyticsActions';
-import { initializeIterable, reactivateUser, requestATTiOS } from './startupAnalytics';
-import { checkIsUserBanned } from '../../auth/authStartupActions';
 import { followSessionEnd } from '../../auth/sessionEnd';
 import { parseAndSaveWebAppUrlQueryParams } from '../../auth/webPage/webAppUrlQueryParams';
 import { getIsNibraDomain, getIsZumaroApp } from '../../config/zumaroEnvironment';
@@ -28,14 +26,15 @@ import {
   prepareWebSoundEffects,
 } from '../../sound/startupSoundActions';
 import { configureStore } from './configureStore';
-import { startMonitoringInternetConnection } from '../../store/storeThunks';
+import { startMonitoringInternetConnection } from '../../store/internetMonitoring';
 import { takeSavesOfOtherTabs } from '../../store/persistence/tabSharing';
 import type { RootState } from '../../store/rootState';
-import type { AppStore } from '../../store/storeTypes';
+import type { AppStore, AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { dispatchAfterFirstScreen, dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
+import { afterFirstScreen } from '../utils/firstScreen';
 import { lazyModule } from '../utils/lazyModule';
-import { bannedUserNotice, sessionEndedNotice } from './accountNotices';
-import { initSingular } from './attributionStart';
+import { sessionEndedNotice } from './accountNotices';
+import type { LaterStartupSteps } from './laterStartupSteps';
 import { followStaleUserAttributes } from './userAttributesFollower';
 import { followUILanguageChange } from './uiLanguageFollower';
 import { followForSync } from '../../sync/syncFollowers';
@@ -73,6 +72,31 @@ function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
 const debugConfig = lazyModule(() => import('../debugBuild/debugConfig'));
 const lobbyMusic = lazyModule(() => import('../../screens/multiplayer/lobbyMusicDownload'));
 
+const laterSteps = lazyModule(() => import('./laterStartupSteps'));
+
+/**
+ * A step of the later chunk, asked for once the first screen is drawn: the steps queue in the
+ * order they are called, and one whose chunk is there by then dispatches at once, as in place.
+ * A chunk that fails to load rejects, for the caller's handling of a failed step.
+ */
+function laterStep(
+  pick: (steps: LaterStartupSteps) => Dispatchable,
+): AsyncAction<Promise<unknown>> {
+  return (_getState, dispatch) => {
+    // Loaded, the step dispatches within this call; a throw or a failed load rejects.
+    const run = async (): Promise<unknown> => {
+      const module = laterSteps.loaded() ?? (await laterSteps.load());
+      // Handed back through an action: the store walks a list only when an action returns it.
+      return dispatch(() => pick(module.laterStartupSteps));
+    };
+    return new Promise((resolve) => {
+      afterFirstScreen(() => {
+        resolve(run());
+      });
+    });
+  };
+}
+
 /** What the first phase of start-up calls, gathered so tests can stand in for it. */
 export const startupSteps = {
   isDebug,
@@ -101,24 +125,24 @@ export const startupSteps = {
   setInitalFlowMode,
   preInitDebugConfig: () =>
     dispatchWhenLoaded(debugConfig, 'debug configuration', (module) => module.preInitDebugConfig()),
-  requestATTiOS,
+  requestATTiOS: () => laterStep((steps) => steps.requestATTiOS()),
   startMonitoringInternetConnection,
   checkIfAppVersionIsDeprecated,
-  initializeIterable,
-  reactivateUser,
+  initializeIterable: () => laterStep((steps) => steps.initializeIterable()),
+  reactivateUser: () => laterStep((steps) => steps.reactivateUser()),
   logEvent,
   showLoginWallStartupIfNeeded,
   handleZumaroPostLoginFlow,
   createWebAudioElements: prepareWebSoundEffects,
   downloadLobbyMusic: () =>
     dispatchWhenLoaded(lobbyMusic, 'lobby music', (module) => module.downloadLobbyMusicNow()),
-  initSingular,
+  initSingular: () => laterStep((steps) => steps.initSingular()),
   checkMicrophonePermissions,
   setRemoteUserId,
   setupSegmentAttributes,
   startTicking,
   resetEnergyIfNewDay,
-  checkIsUserBanned: () => checkIsUserBanned(bannedUserNotice),
+  checkIsUserBanned: () => laterStep((steps) => steps.checkIsUserBanned()),
 };
 
 /** The steps of the slower second phase: a chunk of their own, loaded once the first is done. */

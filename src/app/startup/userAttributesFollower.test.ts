@@ -6,13 +6,13 @@ import type { Dispatch } from '../../store/storeTypes';
 import { followStaleUserAttributes } from './userAttributesFollower';
 
 const registration = vi.hoisted(() => ({ result: (): Promise<void> => Promise.resolve() }));
-vi.mock('./startupAnalytics', () => ({
+vi.mock('./remoteUserAttributes', () => ({
   registerRemoteUserAttributes: vi.fn(() => () => registration.result()),
 }));
 vi.mock('../../analytics/recordError', () => ({ recordFailure: vi.fn() }));
 
 const { recordFailure } = await import('../../analytics/recordError');
-const { registerRemoteUserAttributes } = await import('./startupAnalytics');
+const { registerRemoteUserAttributes } = await import('./remoteUserAttributes');
 
 /** A dispatch that runs asynchronous actions as the store does. */
 const thunkDispatch = ((entry: unknown): unknown =>

@@ -1,9 +1,9 @@
 import { recordFailure } from '../../analytics/recordError';
 import { ActionType } from '../../store/ActionType';
 import type { ActionFollower } from '../../store/actionFollowers';
-// The start-up steps hold it anyway; what gathers the attributes, which reaches into most of
+// The start holds it anyway; what gathers the attributes, which reaches into most of
 // the store, is the chunk it fetches the first time they are stale.
-import { registerRemoteUserAttributes } from './startupAnalytics';
+import { registerRemoteUserAttributes } from './remoteUserAttributes';
 
 /** Registers the user's attributes again whenever a part of the app reports them stale. */
 export const followStaleUserAttributes: ActionFollower = (action, dispatch) => {

@@ -1,7 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { initialState } from '../../store/rootReducer';
 import type { Dispatch } from '../../store/storeTypes';
-import { registerRemoteUserAttributes } from './startupAnalytics';
+import { registerRemoteUserAttributes } from './remoteUserAttributes';
 
 vi.mock('./userAttributes/registerRemoteUserAttributes', () => {
   throw new TypeError('Failed to fetch dynamically imported module');

@@ -1,0 +1,18 @@
+import { checkIsUserBanned } from '../../auth/authStartupActions';
+import { bannedUserNotice } from './accountNotices';
+import { initSingular } from './attributionStart';
+import { initializeIterable, reactivateUser, requestATTiOS } from './startupAnalytics';
+
+/**
+ * The steps of phase one whose effects nothing before the first screen reads: a chunk of
+ * their own, fetched once the first screen is drawn.
+ */
+export const laterStartupSteps = {
+  requestATTiOS,
+  initializeIterable,
+  reactivateUser,
+  initSingular,
+  checkIsUserBanned: () => checkIsUserBanned(bannedUserNotice),
+};
+
+export type LaterStartupSteps = typeof laterStartupSteps;

@@ -20,11 +20,18 @@ const targets = createTargetLoader<TargetName>(
 );
 
 // Nor is the map, with its table of every action type: it is asked for once the first screen
-// is drawn, and the actions dispatched before then wait in it.
+// is drawn, and the actions dispatched before then wait in it. A start that never draws one
+// still hands its events on after a while.
+const MAP_AT_THE_LATEST_MS = 10_000;
+const afterFirstScreenAtTheLatest = (start: () => void) => {
+  afterFirstScreen(start);
+  setTimeout(start, MAP_AT_THE_LATEST_MS);
+};
+
 const eventsMapModule = lazyModule(() => import('./pipeline/eventsMap'));
 const eventsMap = createDeferredEventsMap(
   () => eventsMapModule.load().then((module) => module.eventsMap),
-  afterFirstScreen,
+  afterFirstScreenAtTheLatest,
 );
 
 /** Resolves once the map and the targets have loaded and have what was dispatched before. */

@@ -6,7 +6,9 @@ import { PopUpActionType } from '../src/types/popUps/PopUpActionType';
 import { PopUpType } from '../src/types/popUps/PopUpType';
 import { SessionEndStatus } from '../src/types/SessionEndStatus';
 import { ActionType } from '../src/store/ActionType';
+import { CountryCode } from '../src/types/CountryCode';
 import { InteractionResultType } from '../src/types/InteractionResultType';
+import { InteractionType } from '../src/types/InteractionType';
 import { MigrationFlag } from '../src/types/MigrationFlag';
 import { ScreenType } from '../src/types/ScreenType';
 import { writeMemberLiterals } from './memberLiterals';
@@ -23,6 +25,8 @@ const enumerations: Readonly<Record<string, object>> = {
   SessionEndStatus,
   LanguageName,
   InteractionResultType,
+  CountryCode,
+  InteractionType,
 };
 
 const literalsOf = (name: string) => {

@@ -7,7 +7,9 @@ import { PopUpActionType } from '../src/types/popUps/PopUpActionType.ts';
 import { PopUpType } from '../src/types/popUps/PopUpType.ts';
 import { SessionEndStatus } from '../src/types/SessionEndStatus.ts';
 import { actionTypeValues } from '../src/store/actionTypeValues.ts';
+import { countryCodeValues } from '../src/types/countryCodeValues.ts';
 import { InteractionResultType } from '../src/types/InteractionResultType.ts';
+import { interactionTypeValues } from '../src/types/interactionTypeValues.ts';
 import { MigrationFlag } from '../src/types/MigrationFlag.ts';
 import { screenTypeValues } from '../src/types/screenTypeValues.ts';
 import type { LiteralEnumeration } from './memberLiterals.ts';
@@ -36,4 +38,6 @@ export const textEnumerationLiterals: readonly LiteralEnumeration[] = [
   textMembersOf('SessionEndStatus', SessionEndStatus),
   textMembersOf('LanguageName', LanguageName),
   textMembersOf('InteractionResultType', InteractionResultType),
+  textMembersOf('CountryCode', countryCodeValues),
+  textMembersOf('InteractionType', interactionTypeValues),
 ];

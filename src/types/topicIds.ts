@@ -8,8 +8,7 @@ export const essentialsDaytripperTopic = '208';
 export const sanskritSunSalutationTopic = '529';
 export const aslStarterTopic = '10044';
 export const ainuStarterTopic = '10143';
-/** The topic every new learner starts on. */
-export const starterPackTopic = '742';
+export { starterPackTopic } from './starterPackTopic';
 export const foodTopicShort = '740';
 export const foodTopicRevised = '741';
 export const welcomePackTopic = '743';

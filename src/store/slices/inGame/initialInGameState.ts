@@ -3,7 +3,7 @@ import type { AppType } from '../../../config/AppType';
 import { getOperatingSystem } from '../../../config/buildFlags';
 // The versions of the content base the build ships, written by scripts/buildContent.ts.
 import builtInContentVersion from '../../../config/contentBaseVersion.json';
-import { starterPackTopic } from '../../../types/topicIds';
+import { starterPackTopic } from '../../../types/starterPackTopic';
 import { FlowModeType } from '../../../types/flowModeType';
 import { getInitialFlowModeType } from './initialFlowMode';
 import { MultiplayerSessionLengthValues } from '../../../types/multiplayer/multiplayerSessionLengthValues';

@@ -1,4 +1,4 @@
-import { Asset, type ImageKeyAsset } from '../assets/asset';
+import { getAssetFromAssetsKey, type ImageKeyAsset } from '../assets/assetRecords';
 import { AssetsKey } from '../assets/AssetsKey';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { enumeration, type ValueOf } from './enumeration';
@@ -70,7 +70,7 @@ export const DailyMixType = Object.freeze({
   getLocalizedName: (id: string | null | undefined): LocalizedKey | undefined => lookOf(id)?.name,
   getCoverAsset: (id: string | null | undefined): ImageKeyAsset | undefined => {
     const look = lookOf(id);
-    return look === undefined ? undefined : Asset.getAssetFromAssetsKey(look.cover);
+    return look === undefined ? undefined : getAssetFromAssetsKey(look.cover);
   },
   getTopicColor: (id: string | null | undefined): string | undefined => lookOf(id)?.color,
   getDescriptionName: (id: string | null | undefined): LocalizedKey | '' | undefined =>

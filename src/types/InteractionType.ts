@@ -1,4 +1,9 @@
-import { Asset, type LinearGradientAsset, type PlainColorAsset } from '../assets/asset';
+import {
+  getAssetFromColor,
+  type LinearGradientAsset,
+  type PlainColorAsset,
+} from '../assets/assetRecords';
+import { gradientAssets } from '../assets/gradientPresets';
 import { isKidsEdition, type Edition } from './appTypeValues';
 import type { LocalizedKey } from '../localization/LocalizedKey';
 import { Colors } from '../ui/colors';
@@ -83,12 +88,12 @@ function tintColorFor(type: string, screenProperties: EditionScreenProperties): 
 
 function staticBackgroundFor(type: string): LinearGradientAsset | undefined {
   const row = presentation.get(type);
-  return row && Asset.gradientAssets[row.gradientBackground];
+  return row && gradientAssets[row.gradientBackground];
 }
 
 function staticRedesignedBackgroundFor(type: string): PlainColorAsset | undefined {
   const row = presentation.get(type);
-  return row && Asset.getAssetFromColor(Colors[row.plainBackground]);
+  return row && getAssetFromColor(Colors[row.plainBackground]);
 }
 
 function getTutorialNotification(

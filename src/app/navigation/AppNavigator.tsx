@@ -1,6 +1,5 @@
 import { describeError } from '../../analytics/describeError';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -22,13 +21,13 @@ import { getHeaderHeightWithDynamicIsland } from '../../ui/style/barAllowances';
 import { lazyModule, lazyPart } from '../utils/lazyModule';
 import { lazyScreen } from '../utils/lazyScreen';
 import { loadScreenResources } from '../utils/screenResources';
-import { noAnimationTransitionSpec } from '../utils/rootNavigation';
+import { createFlowStackNavigator } from './flowStack';
 import { RegisteredScreenOrPlaceholder } from './registeredScreens';
 import { useInertWhileCovered } from './inertWhileCovered';
 
 type RootStackParamList = Record<FlowModeType, object | undefined>;
 
-const RootStack = createStackNavigator<RootStackParamList>();
+const RootStack = createFlowStackNavigator<RootStackParamList>();
 // The menu's tabs, header and bar load apart: a first visit starts in the introduction.
 const MenuRoute = lazyScreen(() => import('./MenuNavigator'), { isScreen: false });
 whenIdleAfterFirstScreen(MenuRoute.prefetch);
@@ -77,12 +76,6 @@ function FlowHeaderLayer(): ReactElement | null {
   const Header = drawn ? loaded?.FlowHeader : undefined;
   return Header ? <Header /> : null;
 }
-
-const flowRouteOptions: StackNavigationOptions = Object.freeze({
-  headerShown: false,
-  freezeOnBlur: true,
-  transitionSpec: noAnimationTransitionSpec,
-});
 
 /**
  * The room a coach mark takes over a screen, kept while the same screen is shown for the same
@@ -171,7 +164,7 @@ export function AppNavigator(): ReactElement {
 
   return (
     <View ref={rootRef} testID="navigation-root" style={styles.root}>
-      <RootStack.Navigator initialRouteName={initialFlow} screenOptions={flowRouteOptions}>
+      <RootStack.Navigator initialRouteName={initialFlow}>
         {FlowModeType.all.map((flow) =>
           flow === FlowModeType.Menu ? (
             <RootStack.Screen key={flow} name={flow} component={MenuRoute} />

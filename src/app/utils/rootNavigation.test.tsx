@@ -32,7 +32,6 @@ import {
   navigateToMultiplayerRoot,
   navigateToTivoroPath,
   navigationRef,
-  noAnimationTransitionSpec,
   rootGoBack,
   rootNavigate,
   rootNavigateMenu,
@@ -293,11 +292,26 @@ describe('AppNavigator', () => {
     expect(await screen.findByTestId('screen-MultipleChoice')).toBeTruthy();
   });
 
-  it('swaps flow routes without animation', () => {
-    expect(noAnimationTransitionSpec).toEqual({
-      open: { animation: 'timing', config: { duration: 0 } },
-      close: { animation: 'timing', config: { duration: 0 } },
+  it('swaps flow routes at once, the flow below kept mounted out of sight and reach, and back', async () => {
+    const store = await renderApp();
+    const home = screen.getByTestId('tab-Home');
+    const hiddenRouteOf = (element: HTMLElement) => element.closest('[aria-hidden="true"]');
+    run(() => {
+      store.dispatch(setFlowScreen({ type: ScreenType.Countdown }, FlowModeType.GameTopic));
+      rootScreenNavigatePush(ScreenType.Countdown, undefined, FlowModeType.GameTopic);
     });
+    // No animation: the pushed flow shows in the same step, over the menu still mounted.
+    const countdown = screen.getByTestId('screen-Countdown');
+    expect(hiddenRouteOf(countdown)).toBeNull();
+    expect(home.isConnected).toBe(true);
+    const hidden = hiddenRouteOf(home);
+    expect(hidden && getComputedStyle(hidden).display).toBe('none');
+    run(() => {
+      rootGoBack();
+    });
+    expect(screen.getByTestId('tab-Home')).toBe(home);
+    expect(hiddenRouteOf(home)).toBeNull();
+    expect(countdown.isConnected).toBe(false);
   });
 });
 

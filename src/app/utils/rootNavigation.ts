@@ -7,7 +7,6 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { FlowModeType } from '../../types/flowModeType';
 import {
   MultiplayerLobbyType,
@@ -51,12 +50,6 @@ export interface MultiplayerModeLobbyParams extends MultiplayerLobbyParams {
 }
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-export const noAnimationTransitionSpec: NonNullable<StackNavigationOptions['transitionSpec']> =
-  Object.freeze({
-    open: Object.freeze({ animation: 'timing', config: Object.freeze({ duration: 0 }) }),
-    close: Object.freeze({ animation: 'timing', config: Object.freeze({ duration: 0 }) }),
-  });
 
 type AnyNavigatorState = NavigationState | PartialState<NavigationState>;
 

@@ -3,5 +3,4 @@
 // arriving instead of after it.
 import 'react-dom/client';
 import 'react-native';
-import 'react-native-screens';
 import 'react-native-gesture-handler';

@@ -1,6 +1,5 @@
 // The app proper, loaded by the entry once it has set the device storage opening.
 import { AppRegistry, LogBox } from 'react-native';
-import { enableFreeze, enableScreens } from 'react-native-screens';
 import { performanceStartSpan } from '../analytics/analyticsActions';
 import { SentrySpan } from '../analytics/SentrySpan';
 import PilvoApp from './PilvoApp';
@@ -63,10 +62,6 @@ if (mayStartCrashReporting(crashReportingBuild)) {
   });
 }
 performanceStartSpan(SentrySpan.AppRender);
-// Screens that are out of focus are not re-rendered while hidden, and are taken out of the
-// page, so that keyboard focus and screen readers skip them.
-enableFreeze(true);
-enableScreens(true);
 
 const Root =
   __PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())

@@ -7,6 +7,7 @@ import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-nav
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { enableFreeze, enableScreens } from 'react-native-screens';
 import { useSelector } from 'react-redux';
 import type { ImageAsset } from '../../assets/assetCatalogue';
 import { Config } from '../../config/Config';
@@ -30,6 +31,12 @@ type MenuTabParamList = Record<MenuScreenType, NavigatorScreenParams<ParamListBa
 whenIdleAfterFirstScreen(() => {
   prefetchRegisteredScreen(MenuScreenType.Profile);
 });
+
+// The menu's screens that are out of focus are not re-rendered while hidden, and are taken out
+// of the page, so that keyboard focus and screen readers skip them. Only the menu's navigators
+// draw through the screens library, so it loads with them.
+enableFreeze(true);
+enableScreens(true);
 
 const MenuTabs = createBottomTabNavigator<MenuTabParamList>();
 const TabStack = createStackNavigator();

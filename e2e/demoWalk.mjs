@@ -127,3 +127,29 @@ async function walkDemoStep(page, steps, { onStep, until, byKeyboard }) {
   await screenMovedOn(page, mark);
   return undefined;
 }
+
+// The header's session clock reading, in seconds, from its name ("Session length, 4:59").
+const clockSeconds = async (clock) => {
+  const [, minutes, seconds] = /, (\d+):(\d\d)$/.exec(await clock.getAttribute('aria-label'));
+  return Number(minutes) * 60 + Number(seconds);
+};
+
+/**
+ * Waits, in real time on the installed page clock, until the ordinary game's session clock
+ * counts down as a learner sees it. While anything covers the game (the sign-up form still
+ * finishing its first sync, a pop-up) the clock stands still, and time run on before then is
+ * not the session's.
+ */
+export async function waitForSessionClockToRun(page, limitMs = 20_000) {
+  const clock = page.getByRole('button', { name: /^Session length, / });
+  await clock.waitFor({ timeout: limitMs });
+  const first = await clockSeconds(clock);
+  const until = Date.now() + limitMs;
+  while ((await clockSeconds(clock)) >= first) {
+    assert.ok(
+      Date.now() < until,
+      `the session clock stays at ${first} s (${await pageNote(page)})`,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

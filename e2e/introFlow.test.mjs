@@ -19,7 +19,7 @@ import {
   withSignedInLearner,
   writeSavedState,
 } from './browser.mjs';
-import { walkDemoToOrdinaryGame } from './demoWalk.mjs';
+import { waitForSessionClockToRun, walkDemoToOrdinaryGame } from './demoWalk.mjs';
 import {
   answerShownScreen,
   currentScreen,
@@ -260,6 +260,9 @@ for (const [name, viewport] of screenWindows) {
       await page.getByTestId('email-login-submit').click();
       await wall.waitFor({ state: 'detached', timeout: 20_000 });
       await walkDemoToOrdinaryGame(page);
+      // The wall hands on as soon as the account exists; its form stays over the game, the
+      // clock standing still, until the account's first sync is done.
+      await waitForSessionClockToRun(page);
       // The ordinary game's clock runs out; the next answer ends the session, which leads home.
       await page.clock.runFor(5 * 60 * 1000);
       await answerShownScreen(page);

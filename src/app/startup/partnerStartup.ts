@@ -1,4 +1,4 @@
-import { getIsZLLGuestMode } from '../../store/selectors/accountSelectors';
+import { getIsZLLGuestMode } from '../../store/selectors/identitySelectors';
 import {
   checkIsZLLGuestModeFromUrl,
   getIsZumaroApp,

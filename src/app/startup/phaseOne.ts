@@ -5,7 +5,7 @@ import { getIsWebApp } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { prefetchAppResetIfNeeded } from './resetApp';
-import { getUserId } from '../../store/selectors/accountSelectors';
+import { getUserId } from '../../store/selectors/identitySelectors';
 import type { AppStore, Dispatchable } from '../../store/storeTypes';
 import type { PhaseOneSteps } from './startupSteps';
 import { syncScheduler } from '../../sync/schedule/syncSchedulerLoader';

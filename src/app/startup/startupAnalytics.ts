@@ -2,10 +2,8 @@ import { isSameDay } from 'date-fns';
 import { getAppType, getAppPlatform } from '../../config/appSelectors';
 import { AppPlatform } from '../../types/AppPlatform';
 import { trackingPermission } from '../../platform/trackingPermission';
-import {
-  stateToNumberOfReactivations,
-  stateToUserActivationDate,
-} from '../../store/accessors/profileAccessors';
+import { stateToUserActivationDate } from '../../store/accessors/profileAccessors';
+import { stateToNumberOfReactivations } from '../../store/accessors/profileStartAccessors';
 import { incrementNumberOfReactivations } from '../../store/actions/profile/counterActions';
 import { setActivationDate } from '../../store/actions/profile/profileStatusActions';
 import { getClientUserId } from '../../store/selectors/accountSelectors';

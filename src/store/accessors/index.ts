@@ -6,6 +6,7 @@ export * from './inGameAccessors';
 export * from './deviceAccessors';
 export * from './accountAccessors';
 export * from './profileAccessors';
+export * from './profileStartAccessors';
 export * from './sessionAccessors';
 export * from './loggerAccessors';
 export * from './appAccessors';

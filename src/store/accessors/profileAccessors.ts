@@ -69,8 +69,6 @@ export const stateToSpeakPracticeAvailableTime = (state: RootState) =>
 export const stateToStreaks = (state: RootState) => state.profile.streaks.value;
 export const stateToTopicReleaseAndAnnouncementDates = (state: RootState) =>
   state.profile.topicReleaseAndAnnouncementDates.value;
-export const stateToUserMigrationFlags = (state: RootState) =>
-  state.profile.userMigrationFlags.value;
 export const stateToUserMotivations = (state: RootState) => state.profile.userMotivations.value;
 export const stateToUserQuestions = (state: RootState) => state.profile.userQuestions.value;
 export const stateToWordBankScrollPosition = (state: RootState) =>
@@ -79,8 +77,6 @@ export const stateToWordListSectionsCollapsed = (state: RootState) =>
   state.profile.wordListSectionsCollapsed.value;
 export const stateToWordListSectionCollapsed = stateToWordListSectionsCollapsed;
 export const stateToUserActivationDate = (state: RootState) => state.profile.activationDate.value;
-export const stateToNumberOfReactivations = (state: RootState) =>
-  state.profile.numberOfReActivations.value;
 export const stateToLastPracticedTopicId = (state: RootState) =>
   state.profile.lastPracticeTopicId.value;
 export const stateToLastPracticedCategoryIds = (state: RootState) =>

@@ -1,5 +1,3 @@
-import { getIsZumaroApp } from '../../config/zumaroBuild';
-import { isCorrectPilvoProfileId } from '../../types/profileId';
 import { getAppType, getCountryCode } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import { isAppSupportProfiles } from '../../config/editions/connectivityRules';
@@ -12,8 +10,6 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import { CountryCode } from '../../types/CountryCode';
 import { LoginType } from '../../types/LoginType';
 import {
-  stateToActiveProfileId,
-  stateToClientUserId,
   stateToCurrentAppVersion,
   stateToCurrentAppVersionLastModifiedDate,
   stateToDisplayName,
@@ -21,7 +17,6 @@ import {
   stateToInstallDate,
   stateToIntroStatus,
   stateToNumberOfAppStart,
-  stateToPilvoUserId,
   stateToProfileDetails,
   stateToProfilePictureUrl,
   stateToSignupLaterWasPressed,
@@ -32,18 +27,26 @@ import {
 } from '../accessors';
 import type { RootState } from '../rootState';
 import type { ProfileDetails, UserDetails } from '../slices/accountSlice';
+import {
+  getActiveProfileId,
+  getIsUserLoggedIn,
+  getIsZLLGuestMode,
+  getUserId,
+  supportsProfiles,
+} from './identitySelectors';
 import { createSelector } from './selectorFactories';
 
 // Login and user identity
 
-/** The partner edition opened for a guest, as the page query kept in the store says. */
-export const getIsZLLGuestMode = (state: RootState): boolean =>
-  getIsZumaroApp() && state.device.webAppUrlQueryParams.guest === 'true';
-
-export const getIsUserLoggedIn = createSelector(
-  [stateToUserDetailType],
-  (type): boolean => type !== LoginType.None,
-);
+export {
+  getActiveProfileId,
+  getClientUserId,
+  getIsUserLoggedIn,
+  getIsZLLGuestMode,
+  getPilvoUserId,
+  getProfileIdIfSupported,
+  getUserId,
+} from './identitySelectors';
 
 /** "Connected with" the provider, and for all but Facebook the address on a line of its own. */
 export const getUserLoggedInDetails = createSelector(
@@ -93,15 +96,6 @@ export const getUserDetailType = stateToUserDetailType;
 
 export const getUserDetailTag = stateToUserDetailTag;
 
-export const getClientUserId = stateToClientUserId;
-export const getPilvoUserId = stateToPilvoUserId;
-
-/** The backend's id once known, the device's id before. */
-export const getUserId = createSelector(
-  [stateToPilvoUserId, stateToClientUserId],
-  (pilvoUserId, clientUserId): string => pilvoUserId || clientUserId,
-);
-
 /** The user as a participant of a multiplayer game. */
 export interface MultiplayerPlayer {
   readonly id: string;
@@ -125,19 +119,7 @@ export const getCurrentUserAsPlayer = createSelector(
 
 // Learner profiles and sync
 
-/** Only an id of the backend's profile form counts; the generated first id does not. */
-export const getActiveProfileId = (state: RootState): string | undefined => {
-  const id = stateToActiveProfileId(state);
-  return isCorrectPilvoProfileId(id) ? id : undefined;
-};
-
 export const getAccountProfileDetails = stateToProfileDetails;
-
-const supportsProfiles = (state: RootState): boolean =>
-  isAppSupportProfiles(getAppType(state)) === true;
-
-export const getProfileIdIfSupported = (state: RootState): string | undefined =>
-  supportsProfiles(state) ? getActiveProfileId(state) : undefined;
 
 export const getActiveProfileDetails = (state: RootState): ProfileDetails | undefined => {
   if (!supportsProfiles(state) || !getIsUserLoggedIn(state)) return undefined;

@@ -1,4 +1,4 @@
-import { getIsZLLGuestMode } from './accountSelectors';
+import { getIsZLLGuestMode } from './identitySelectors';
 import { getAppType } from '../../config/appSelectors';
 import { isInternetDisabled } from '../../config/editions/connectivityRules';
 import { LoginType } from '../../types/LoginType';

@@ -1,5 +1,5 @@
 import type { MigrationFlag } from '../../types/MigrationFlag';
-import { stateToUserMigrationFlags } from '../accessors/profileAccessors';
+import { stateToUserMigrationFlags } from '../accessors/profileStartAccessors';
 import type { RootState } from '../rootState';
 import { createSelector } from './selectorFactories';
 

@@ -1,5 +1,5 @@
 import type { RootState } from '../../store/rootState';
-import { getProfileIdIfSupported } from '../../store/selectors/accountSelectors';
+import { getProfileIdIfSupported } from '../../store/selectors/identitySelectors';
 
 // The profile whose learning data the user-bound requests read and write; none outside the
 // editions with profiles. It follows the store, so after a switch the restarted syncs use it.

@@ -1,7 +1,7 @@
 import { getIsZumaroLanguageLearning } from '../../../config/appSelectors';
 import { getIsHardLoginWallActive } from './hardLoginWall';
 import type { RootState } from '../../../store/rootState';
-import { getIsUserLoggedIn } from '../../../store/selectors/accountSelectors';
+import { getIsUserLoggedIn } from '../../../store/selectors/identitySelectors';
 import { getActiveFlowModeType } from '../flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
 

@@ -1,5 +1,5 @@
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { getUserId } from '../../../store/selectors/accountSelectors';
+import { getUserId } from '../../../store/selectors/identitySelectors';
 import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import type { InGameState } from '../../../store/slices/inGameSlice';

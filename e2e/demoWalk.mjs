@@ -130,8 +130,10 @@ async function walkDemoStep(page, steps, { onStep, until, byKeyboard }) {
 
 // The header's session clock reading, in seconds, from its name ("Session length, 4:59").
 const clockSeconds = async (clock) => {
-  const [, minutes, seconds] = /, (\d+):(\d\d)$/.exec(await clock.getAttribute('aria-label'));
-  return Number(minutes) * 60 + Number(seconds);
+  const label = await clock.getAttribute('aria-label');
+  const reading = /, (\d+):(\d\d)$/.exec(label ?? '');
+  assert.ok(reading, `the session clock reads "${label}"`);
+  return Number(reading[1]) * 60 + Number(reading[2]);
 };
 
 /**
@@ -142,9 +144,9 @@ const clockSeconds = async (clock) => {
  */
 export async function waitForSessionClockToRun(page, limitMs = 20_000) {
   const clock = page.getByRole('button', { name: /^Session length, / });
+  const until = Date.now() + limitMs;
   await clock.waitFor({ timeout: limitMs });
   const first = await clockSeconds(clock);
-  const until = Date.now() + limitMs;
   while ((await clockSeconds(clock)) >= first) {
     assert.ok(
       Date.now() < until,

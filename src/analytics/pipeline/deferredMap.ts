@@ -26,7 +26,7 @@ export interface DeferredEventsMap {
 
 // Six middlewares hold each action: this keeps well over a thousand actions, far more than
 // the start dispatches before the map is asked for.
-export const MAX_HELD_ACTIONS = 10_000;
+const MAX_HELD_ACTIONS = 10_000;
 
 /**
  * Actions dispatched before the map has loaded wait in order, with both states and the time

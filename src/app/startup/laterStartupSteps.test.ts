@@ -24,7 +24,6 @@ vi.mock('./laterStartupSteps', () => {
         return [{ type: 'BumpA' }, { type: 'BumpB' }];
       },
       initSingular: step('initSingular'),
-      checkIsUserBanned: step('checkIsUserBanned'),
     },
   };
 });
@@ -47,20 +46,13 @@ describe('phase one’s later steps', () => {
       dispatch(startupSteps.requestATTiOS()),
       dispatch(startupSteps.initializeIterable()),
       dispatch(startupSteps.initSingular()),
-      dispatch(startupSteps.checkIsUserBanned()),
     ];
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen).toEqual([]);
 
     firstScreenShown();
     await Promise.all(waiting);
-    expect(seen).toEqual([
-      'chunk loaded',
-      'requestATTiOS',
-      'initializeIterable',
-      'initSingular',
-      'checkIsUserBanned',
-    ]);
+    expect(seen).toEqual(['chunk loaded', 'requestATTiOS', 'initializeIterable', 'initSingular']);
 
     // Loaded, a step runs within its dispatch, as the AppStart event after it expects.
     seen.length = 0;

@@ -1,5 +1,3 @@
-import { checkIsUserBanned } from '../../auth/authStartupActions';
-import { bannedUserNotice } from './accountNotices';
 import { initSingular } from './attributionStart';
 import { initializeIterable, reactivateUser, requestATTiOS } from './startupAnalytics';
 
@@ -12,7 +10,6 @@ export const laterStartupSteps = {
   initializeIterable,
   reactivateUser,
   initSingular,
-  checkIsUserBanned: () => checkIsUserBanned(bannedUserNotice),
 };
 
 export type LaterStartupSteps = typeof laterStartupSteps;

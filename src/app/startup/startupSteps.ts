@@ -33,7 +33,8 @@ import type { AppStore, AsyncAction, Dispatchable } from '../../store/storeTypes
 import { dispatchAfterFirstScreen, dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
 import { afterFirstScreen } from '../utils/firstScreen';
 import { lazyModule } from '../utils/lazyModule';
-import { sessionEndedNotice } from './accountNotices';
+import { bannedUserNotice, sessionEndedNotice } from './accountNotices';
+import { checkIsUserBanned } from '../../auth/authStartupActions';
 import type { LaterStartupSteps } from './laterStartupSteps';
 import { followStaleUserAttributes } from './userAttributesFollower';
 import { followUILanguageChange } from './uiLanguageFollower';
@@ -142,7 +143,7 @@ export const startupSteps = {
   setupSegmentAttributes,
   startTicking,
   resetEnergyIfNewDay,
-  checkIsUserBanned: () => laterStep((steps) => steps.checkIsUserBanned()),
+  checkIsUserBanned: () => checkIsUserBanned(bannedUserNotice),
 };
 
 /** The steps of the slower second phase: a chunk of their own, loaded once the first is done. */

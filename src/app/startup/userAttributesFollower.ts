@@ -1,7 +1,7 @@
 import { recordFailure } from '../../analytics/recordError';
 import { ActionType } from '../../store/ActionType';
 import type { ActionFollower } from '../../store/actionFollowers';
-// The start holds it anyway; what gathers the attributes, which reaches into most of
+// A small wrapper kept in the start; what gathers the attributes, which reaches into most of
 // the store, is the chunk it fetches the first time they are stale.
 import { registerRemoteUserAttributes } from './remoteUserAttributes';
 

@@ -27,8 +27,8 @@ import { allScreens, knownScreen } from './screenRegistry';
 
 const sourceRoot = fileURLToPath(new URL('../../', import.meta.url));
 
-// The screens that later work builds, by the subject of the issue that builds each. Only
-// entries leave this list: a screen that a flow, a pop-up or a header button opens is built
+// The screens not built yet, each with the work that builds it. Only entries leave this
+// list: a screen that a flow, a pop-up or a header button opens is built
 // before it opens.
 const builtLater: Readonly<Record<string, string>> = Object.freeze({});
 

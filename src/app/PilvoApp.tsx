@@ -107,7 +107,9 @@ const DebugMenuStrip =
 // when one of them is asked for first.
 const laterParts = lazyModule(() => import('./shell/laterParts'));
 afterFirstScreen(laterParts.prefetch);
-const webHistory = lazyModuleIn(laterParts, (parts) => parts.webHistory);
+// The browser's history follows the app from its first screen on: a chunk of its own, asked
+// for at once after the first screen rather than through the table of later parts.
+const webHistory = lazyModule(() => import('./navigation/webHistory'));
 
 /**
  * On the web a reload goes on with the game in play, and Back and Forward move between the
@@ -133,7 +135,9 @@ function startWebPlaces(store: AppStore): void {
   });
 }
 
-const answerListeners = lazyModuleIn(laterParts, (parts) => parts.answerListeners);
+// The features above the game engine that hear every answer, asked for at once after the
+// first screen too.
+const answerListeners = lazyModule(() => import('./answerListeners'));
 
 // What the steps that bring an older saved state up to date read of the content and the
 // challenges: loading such a state waits for it beside the steps.

@@ -4,14 +4,6 @@ import { lazyModule } from '../utils/lazyModule';
 // needs before the first screen. This table is a chunk too, so that the start carries none of
 // their addresses.
 
-// The features above the game engine that hear every answer register once the first screen
-// is drawn: a game's screens load after the first screen too, so the learner's first answer
-// comes well after them.
-export const answerListeners = lazyModule(() => import('../answerListeners'));
-
-// The browser's history follows the app from its first screen on.
-export const webHistory = lazyModule(() => import('../navigation/webHistory'));
-
 // The steps the flow engine takes of the screen families, progress and the partner's host
 // page: the engine loads them beside itself.
 export const screenFamilySteps = lazyModule(() => import('../screenFamilySteps'));

@@ -32,9 +32,10 @@ whenIdleAfterFirstScreen(() => {
   prefetchRegisteredScreen(MenuScreenType.Profile);
 });
 
-// The menu's screens that are out of focus are not re-rendered while hidden, and are taken out
-// of the page, so that keyboard focus and screen readers skip them. Only the menu's navigators
-// draw through the screens library, so it loads with them.
+// The menu's screens that are out of focus are taken out of the page, so that keyboard focus
+// and screen readers skip them; off the web they are not re-rendered while hidden either (the
+// web's screens have no freeze). Only the menu's navigators draw through the screens library,
+// so it loads with them.
 enableFreeze(true);
 enableScreens(true);
 

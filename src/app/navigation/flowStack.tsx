@@ -13,8 +13,8 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 // The root of the app's navigation: a stack of flows that shows its top flow alone, with no
 // header, no gesture and no animation. The stack router gives it the same actions, history and
@@ -56,6 +56,14 @@ function FlowStackNavigator({
     layout,
     screenLayout,
   });
+  const shownKey = state.routes[state.index]?.key;
+  // A flow that gives way to another takes its text field's focus, and so its keyboard, along.
+  useEffect(
+    () => () => {
+      Keyboard.dismiss();
+    },
+    [shownKey],
+  );
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { lazyPart, type LazyModule } from '../utils/lazyModule';
-import { lazyScreen, type LazyScreen } from '../utils/lazyScreen';
+import type { LazyModule } from '../utils/lazyModule';
+import type { LazyScreen } from '../utils/lazyScreen';
+import { screenFromTable } from './screenFromTable';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 
 type Screen = ComponentType<ScreenComponentProps>;
@@ -24,26 +25,14 @@ export function lazyScreenFamily<Module>(
   pick: (module: Module) => ScreenTable,
   types: readonly string[],
 ): LazyScreenFamily {
-  const screenOf = (type: string): LazyScreen<ScreenComponentProps> => {
-    const screen = lazyScreen(
-      lazyPart(family, (module) => {
-        const found = pick(module)[type];
-        if (found === undefined) throw new Error(`The screen family has no screen ${type}`);
-        return { default: found };
-      }),
-      { isScreen: false },
+  const screenOf = (type: string): LazyScreen<ScreenComponentProps> =>
+    screenFromTable(
+      family,
+      (module) => pick(module)[type],
+      () => {
+        throw new Error(`The screen family has no screen ${type}`);
+      },
     );
-    const prefetch = (): void => {
-      family.load().then(
-        (module) => {
-          const found = pick(module)[type] as Partial<Pick<LazyScreen<object>, 'prefetch'>>;
-          found.prefetch?.();
-        },
-        () => undefined,
-      );
-    };
-    return Object.assign(screen, { prefetch });
-  };
   return Object.freeze({
     screens: Object.freeze(Object.fromEntries(types.map((type) => [type, screenOf(type)]))),
     prefetch: family.prefetch,

@@ -2,10 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../shell/testing/renderWithStore';
-import { RegisteredScreenOrPlaceholder } from './registeredScreens';
-import { allScreens } from './screenRegistry';
 
 const table = vi.hoisted(() => {
   const mounts = { count: 0 };
@@ -24,8 +22,23 @@ vi.mock('./screenTable', () => {
 // The focus follows the navigation, which these screens are drawn without.
 vi.mock('./useFocusOnArrival', () => ({ useFocusOnArrival: () => ({ current: null }) }));
 
+// Each case starts before the table of screens has arrived, with modules of its own.
+async function freshRegistry() {
+  vi.resetModules();
+  const [{ RegisteredScreenOrPlaceholder }, { allScreens }] = await Promise.all([
+    import('./registeredScreens'),
+    import('./screenRegistry'),
+  ]);
+  return { RegisteredScreenOrPlaceholder, allScreens };
+}
+
 describe('a registered screen asked for before the table of screens arrived', () => {
+  beforeEach(() => {
+    table.mounts.count = 0;
+  });
+
   it('waits for the table, draws its entry, and keeps it mounted once the table is in', async () => {
+    const { RegisteredScreenOrPlaceholder, allScreens } = await freshRegistry();
     const drawn = renderWithStore(
       <RegisteredScreenOrPlaceholder testID="screen" type="TableScreen" props={{ word: 'one' }} />,
     );
@@ -42,9 +55,12 @@ describe('a registered screen asked for before the table of screens arrived', ()
     expect(table.mounts.count).toBe(1);
   });
 
-  it.each(['before', 'after'])(
+  it.each(['before', 'after'] as const)(
     'draws a type the table lacks as its placeholder, asked %s the table arrived',
-    async () => {
+    async (when) => {
+      const { RegisteredScreenOrPlaceholder, allScreens } = await freshRegistry();
+      if (when === 'after') await allScreens.load();
+      expect(allScreens.loaded() !== undefined).toBe(when === 'after');
       renderWithStore(<RegisteredScreenOrPlaceholder testID="screen" type="NoSuchScreen" />);
       await act(() => allScreens.load());
       expect(screen.getByTestId('screen').textContent).toBe('No such screen');

@@ -1,65 +1,18 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import {
-  Suspense,
-  createElement,
-  useEffect,
-  useMemo,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { Suspense, createElement, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { usePerformanceEndSpanOnLayout } from '../../analytics/performanceHooks';
 import { tabSpanOf } from '../../analytics/performanceSpans';
-import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { Colors } from '../../ui/colors';
-import { getTitleAndBody } from '../../ui/style/textRoles';
 import { screenDrawn } from '../utils/firstScreen';
-import { lazyPart } from '../utils/lazyModule';
-import { lazyScreen, type LazyScreen } from '../utils/lazyScreen';
-import { screenNameInWords } from '../utils/screenNameInWords';
-import { ShellText } from '../utils/ShellText';
-import { allScreens, knownScreen } from './screenRegistry';
+import { ScreenPlaceholder } from './screenPlaceholder';
+import { registeredScreen } from './screenRegistry';
 import { tabOfStartRoute } from './tabStartRoutes';
 import { useFocusOnArrival } from './useFocusOnArrival';
 
 // The registered screens as the flow routes, a tab's first screen and pushed screens draw them.
 
 const noProps: Readonly<Record<string, unknown>> = Object.freeze({});
-
-type Screen = ComponentType<ScreenComponentProps>;
-
-const waitingForTable = new Map<string, LazyScreen<ScreenComponentProps>>();
-
-/**
- * The screen of a type; one asked for before the table of screens arrived waits for it, then
- * draws its entry, or the placeholder for a type the table lacks.
- */
-function screenOf(type: string): Screen | undefined {
-  const known = knownScreen(type);
-  if (known !== undefined || allScreens.loaded() !== undefined) return known;
-  let waiting = waitingForTable.get(type);
-  if (waiting === undefined) {
-    waiting = lazyScreen(
-      lazyPart(allScreens, (screens) => ({
-        default: screens.get(type) ?? placeholderScreen(type),
-      })),
-      // The entry says itself when it has drawn, and waits for what it reads.
-      { isScreen: false, readsResources: false },
-    );
-    waitingForTable.set(type, waiting);
-  }
-  return waiting;
-}
-
-function placeholderScreen(type: string): Screen {
-  return function UnregisteredScreen() {
-    useEffect(screenDrawn, []);
-    return <Placeholder name={type} />;
-  };
-}
 
 /** The registered screen of a type, drawn with its props; a placeholder until one is built. */
 export function RegisteredScreenOrPlaceholder({
@@ -74,7 +27,7 @@ export function RegisteredScreenOrPlaceholder({
   readonly params?: object | null;
 }): ReactElement {
   // The same screen for the type while it holds, even once the table has arrived.
-  const Screen = useMemo(() => screenOf(type), [type]);
+  const Screen = useMemo(() => registeredScreen(type), [type]);
   const screenProps = useMemo(
     () => (props || params ? Object.freeze({ ...props, ...params }) : noProps),
     [props, params],
@@ -91,31 +44,11 @@ export function RegisteredScreenOrPlaceholder({
   useEffect(() => {
     if (drawnAtOnce) screenDrawn();
   }, [drawnAtOnce]);
-  if (!Screen) return <Placeholder testID={testID} name={type} />;
+  if (!Screen) return <ScreenPlaceholder testID={testID} name={type} />;
   return (
     <View ref={focusRef} testID={testID} style={styles.root}>
       {/* Screens made with React's own lazy loading wait here. */}
       <Suspense fallback={<View style={styles.loading} />}>{content}</Suspense>
-    </View>
-  );
-}
-
-/**
- * Stands in for a screen until it is built: which screen it is, in words (a tab by its
- * caption), readable on the app's background.
- */
-function Placeholder({ testID, name }: { readonly testID?: string; readonly name: string }) {
-  const screenProperties = useSelector(getScreenProperties);
-  const text = getTitleAndBody(screenProperties);
-  const caption = MenuScreenType.captionFor(name, screenProperties.appType);
-  return (
-    <View testID={testID} style={styles.placeholder}>
-      <ShellText
-        screenProperties={screenProperties}
-        text={caption ?? screenNameInWords(name)}
-        verbatim={caption === undefined}
-        style={[text.titleLarge, styles.whiteText]}
-      />
     </View>
   );
 }
@@ -145,13 +78,6 @@ export function PushedScreen({
 }
 
 const styles = StyleSheet.create({
-  whiteText: { color: Colors.white },
   root: { flex: 1 },
-  placeholder: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.appBase,
-  },
   loading: { flex: 1, backgroundColor: Colors.appBase },
 });

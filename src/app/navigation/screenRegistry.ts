@@ -5,12 +5,17 @@ import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { afterFirstScreen } from '../utils/firstScreen';
 import { lazyModule, lazyPart, type LazyModule } from '../utils/lazyModule';
 import { lazyScreen, type LazyScreen } from '../utils/lazyScreen';
+import { gameFamily, onboardingFamily } from './screenFamilies';
+import { screenFromTable } from './screenFromTable';
+import { placeholderScreen } from './screenPlaceholder';
 
 type Screen = ComponentType<ScreenComponentProps>;
 
-// A new visitor's first screen and a returning learner's home are known at start; every other
-// screen is named in a table of its own, which arrives just after the first screen, ahead of
-// its first use.
+// A new visitor's first screen, a returning learner's home, and the intro's and a game's
+// screens are known at start, so that the intro's first real screen, or a reload or link into
+// a game, asks for its family's chunk at once. Every other screen is named in a table of its
+// own, asked for once the first screen has drawn; a screen asked for before it has arrived
+// waits for it.
 const startScreens: ReadonlyMap<string, Screen> = new Map(
   Object.entries({
     // The background alone: it waits for no texts or pictures, and the splash stays over it
@@ -20,6 +25,8 @@ const startScreens: ReadonlyMap<string, Screen> = new Map(
       isScreen: false,
     }),
     [MenuScreenType.Home]: lazyScreen(() => import('./HomeTab')),
+    ...onboardingFamily.screens,
+    ...gameFamily.screens,
   }),
 );
 
@@ -38,6 +45,30 @@ export const allScreens: LazyModule<ReadonlyMap<string, Screen>> = lazyPart(
  */
 export const knownScreen = (type: string): Screen | undefined =>
   startScreens.get(type) ?? allScreens.loaded()?.get(type);
+
+const waitingForTable = new Map<string, LazyScreen<ScreenComponentProps>>();
+
+/**
+ * The screen of a type: one asked for before the table of screens arrived waits for it, then
+ * draws its entry, or the placeholder for a type the table lacks; nothing for a type unknown
+ * once the table is in.
+ */
+export function registeredScreen(type: string): Screen | undefined {
+  const known = knownScreen(type);
+  if (known !== undefined || allScreens.loaded() !== undefined) return known;
+  let waiting = waitingForTable.get(type);
+  if (waiting === undefined) {
+    // The entry says itself when it has drawn, and waits for what it reads.
+    waiting = screenFromTable(
+      allScreens,
+      (screens) => screens.get(type),
+      () => placeholderScreen(type),
+      { readsResources: false },
+    );
+    waitingForTable.set(type, waiting);
+  }
+  return waiting;
+}
 
 /** Fetches a registered screen's chunk ahead of need; nothing for a screen drawn at once. */
 export function prefetchRegisteredScreen(type: string): void {

@@ -2,7 +2,7 @@ import { GlobalOverlayScreen, type OverlayScreens } from '../../screens/popups/G
 import { loadPopUpActionTable } from '../../store/actions/inGame/popUpAction';
 import { closeTopLayer } from '../backButton/backPress';
 import { getActiveGameHeaderHeight } from '../chrome/gameHeaderPlace';
-import { allScreens, knownScreen } from '../navigation/screenRegistry';
+import { registeredScreen } from '../navigation/screenRegistry';
 import { modalScreens } from './modalScreens';
 import { setContentIssueReport } from '../../screens/popups/contentIssueReportSlot';
 import { lazyModule } from '../utils/lazyModule';
@@ -12,17 +12,16 @@ setContentIssueReport(lazyModule(() => import('../../sync/lookups/reportContentI
 
 const screens: OverlayScreens = Object.freeze({
   modalScreens,
-  registeredScreen: knownScreen,
+  registeredScreen,
   closeTopLayer,
   gameHeaderHeight: getActiveGameHeaderHeight,
 });
 
 /**
- * Loads what the pop-ups' buttons do, so that a press runs its steps in place, and the table
- * of screens, so that a screen opened as a modal is found at once.
+ * Loads what the pop-ups' buttons do, so that a press runs its steps in place. A screen opened
+ * as a modal before the table of screens has arrived waits for it in place.
  */
-export const loadOverlayParts = (): Promise<void> =>
-  Promise.all([loadPopUpActionTable(), allScreens.load()]).then(() => undefined);
+export const loadOverlayParts = (): Promise<void> => loadPopUpActionTable();
 
 /** The pop-up layer over the navigation, drawing the app's screens as modals. */
 export function AppOverlay() {

@@ -5,6 +5,11 @@ import { lazyScreen, type LazyScreen } from '../utils/lazyScreen';
 
 type Screen = ComponentType<ScreenComponentProps>;
 
+/** Fetches a screen's chunk ahead of need; nothing for a screen that has none. */
+export function prefetchScreen(screen: Screen | undefined): void {
+  (screen as Partial<Pick<LazyScreen<object>, 'prefetch'>> | undefined)?.prefetch?.();
+}
+
 /**
  * The screen that a table's module holds for one type: drawn once the table has arrived, with
  * `whenMissing` drawn where the table lacks it. The entry is a lazy screen itself, which says
@@ -23,8 +28,7 @@ export function screenFromTable<Module>(
   const prefetch = (): void => {
     table.load().then(
       (module) => {
-        const found = find(module) as Partial<Pick<LazyScreen<object>, 'prefetch'>> | undefined;
-        found?.prefetch?.();
+        prefetchScreen(find(module));
       },
       () => undefined,
     );

@@ -6,7 +6,7 @@ import { afterFirstScreen } from '../utils/firstScreen';
 import { lazyModule, lazyPart, type LazyModule } from '../utils/lazyModule';
 import { lazyScreen, type LazyScreen } from '../utils/lazyScreen';
 import { gameFamily, onboardingFamily } from './screenFamilies';
-import { screenFromTable } from './screenFromTable';
+import { prefetchScreen, screenFromTable } from './screenFromTable';
 import { placeholderScreen } from './screenPlaceholder';
 
 type Screen = ComponentType<ScreenComponentProps>;
@@ -70,13 +70,7 @@ export function registeredScreen(type: string): Screen | undefined {
   return waiting;
 }
 
-/** Fetches a registered screen's chunk ahead of need; nothing for a screen drawn at once. */
+/** Fetches a registered screen's chunk ahead of need, once the table is in for a later one. */
 export function prefetchRegisteredScreen(type: string): void {
-  allScreens.load().then(
-    (screens) => {
-      const screen = screens.get(type) as Partial<Pick<LazyScreen<object>, 'prefetch'>> | undefined;
-      screen?.prefetch?.();
-    },
-    () => undefined,
-  );
+  prefetchScreen(registeredScreen(type));
 }

@@ -15,7 +15,7 @@ import { DEFAULT_REQUEST_BUDGETS, type RequestBudgets } from '../limits/requestL
 import { NO_SIGN_IN_THROTTLES } from '../signIn/signInThrottles';
 import { openStorage } from '../storage/openStorage';
 import { SCHEMA } from '../storage/schema';
-import { restartableProcess } from './restartableProcess';
+import { restartableProcess, type RestartableProcess } from './restartableProcess';
 
 export type StoreKind = 'SQLite' | 'PostgreSQL';
 
@@ -278,6 +278,26 @@ export async function freeLoopbackPort(): Promise<number> {
   return port;
 }
 
+/**
+ * Starts a process on a loopback port free at the time of asking. Another test may take that
+ * port before the process listens on it, so a first start that fails tries a new port.
+ */
+export async function startOnFreeLoopbackPort(
+  processOn: (port: number) => RestartableProcess,
+  tries = 3,
+): Promise<{ readonly port: number; readonly process: RestartableProcess }> {
+  for (let attempt = 1; ; attempt += 1) {
+    const port = await freeLoopbackPort();
+    const started = processOn(port);
+    try {
+      await started.start();
+      return { port, process: started };
+    } catch (error) {
+      if (attempt >= tries) throw error;
+    }
+  }
+}
+
 export interface BackendProcessOptions {
   /** Settings of its own, such as the multiplayer service's. */
   readonly env?: Readonly<Record<string, string>>;
@@ -294,25 +314,28 @@ export async function startBackendProcess(
 ): Promise<BackendProcess> {
   const folder = options.sharedFolder ?? mkdtempSync(join(tmpdir(), 'pilvo-backend-process-'));
   const database = kind === 'PostgreSQL' ? await freshPostgresDatabase() : undefined;
-  const port = await freeLoopbackPort();
-  const { kill, start } = restartableProcess(
-    'backend',
-    () =>
-      spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
-        cwd: REPOSITORY,
-        env: {
-          ...process.env,
-          PILVO_BACKEND_PORT: String(port),
-          PILVO_BACKEND_DATA_DIR: folder,
-          PILVO_BACKEND_DATABASE_URL: database?.url ?? '',
-          PILVO_BACKEND_TEST_OUTBOX: 'true',
-          ...options.env,
-        },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      }),
-    'listening',
+  const {
+    port,
+    process: { kill, start },
+  } = await startOnFreeLoopbackPort((port) =>
+    restartableProcess(
+      'backend',
+      () =>
+        spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
+          cwd: REPOSITORY,
+          env: {
+            ...process.env,
+            PILVO_BACKEND_PORT: String(port),
+            PILVO_BACKEND_DATA_DIR: folder,
+            PILVO_BACKEND_DATABASE_URL: database?.url ?? '',
+            PILVO_BACKEND_TEST_OUTBOX: 'true',
+            ...options.env,
+          },
+          stdio: ['ignore', 'pipe', 'inherit'],
+        }),
+      'listening',
+    ),
   );
-  await start();
   return {
     url: `http://127.0.0.1:${String(port)}`,
     folder,

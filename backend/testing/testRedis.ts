@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { describe } from 'vitest';
 import { restartableProcess } from './restartableProcess';
-import { freeLoopbackPort } from './testBackend';
+import { startOnFreeLoopbackPort } from './testBackend';
 
 /** The Redis server the tests may use, with keys of their own; CI sets it. */
 export const testRedisUrl = (): string | undefined => process.env.PILVO_TEST_REDIS_URL || undefined;
@@ -41,17 +41,20 @@ export interface OwnRedisServer {
 }
 
 export async function startOwnRedisServer(): Promise<OwnRedisServer> {
-  const port = await freeLoopbackPort();
-  const { kill, start } = restartableProcess(
-    'redis-server',
-    () =>
-      spawn(
-        'redis-server',
-        ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
-        { stdio: ['ignore', 'pipe', 'inherit'] },
-      ),
-    'Ready to accept connections',
+  const {
+    port,
+    process: { kill, start },
+  } = await startOnFreeLoopbackPort((port) =>
+    restartableProcess(
+      'redis-server',
+      () =>
+        spawn(
+          'redis-server',
+          ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
+          { stdio: ['ignore', 'pipe', 'inherit'] },
+        ),
+      'Ready to accept connections',
+    ),
   );
-  await start();
   return { url: `redis://127.0.0.1:${String(port)}`, kill, start };
 }

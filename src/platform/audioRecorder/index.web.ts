@@ -5,12 +5,26 @@ const isAvailable = (): boolean =>
   typeof (navigator.mediaDevices as MediaDevices | undefined)?.getUserMedia === 'function' &&
   typeof MediaRecorder !== 'undefined';
 
-function levelMeter(stream: MediaStream): { level: () => number; close: () => void } {
+const LONGEST_WINDOW = 32_768;
+
+/** The smallest window the analyser takes that holds twice the input between two readings. */
+const windowFor = (sampleRate: number, intervalMs: number): number => {
+  const wanted = (sampleRate * 2 * intervalMs) / 1000;
+  let size = 2048;
+  while (size < wanted && size < LONGEST_WINDOW) size *= 2;
+  return size;
+};
+
+function levelMeter(
+  stream: MediaStream,
+  intervalMs: number,
+): { level: () => number; close: () => void } {
   if (typeof AudioContext === 'undefined') return { level: () => 0, close: () => undefined };
   const context = new AudioContext();
   const analyser = context.createAnalyser();
-  // About 40 ms of input per reading, so short sounds between two readings are not missed.
-  analyser.fftSize = 2048;
+  // Each reading overlaps the one before, so a short sound between two readings, or a reading
+  // that comes late on a busy device, is never missed.
+  analyser.fftSize = windowFor(context.sampleRate, intervalMs);
   context.createMediaStreamSource(stream).connect(analyser);
   const samples = new Uint8Array(analyser.fftSize);
   return {
@@ -34,7 +48,7 @@ export const audioRecorder = Object.freeze<AudioRecorder>({
     recorder.addEventListener('dataavailable', (event) => {
       if (event.data.size > 0) chunks.push(event.data);
     });
-    const meter = levelMeter(stream);
+    const meter = levelMeter(stream, intervalMs);
     const started = performance.now();
     const timer = setInterval(() => {
       onProgress({ currentTime: performance.now() - started, level: meter.level() });

@@ -492,6 +492,11 @@ export async function openLearnerMenu(app, context, { signedIn = true, language 
   await opened.page.goto(app.url);
   await opened.page.getByTestId('tab-Home').waitFor();
   await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);
+  // The session clock's first second renews a session that is due and goes Home; a game a
+  // test opened before then would be closed by it.
+  await opened.page.waitForFunction(
+    () => window.pilvoDebug.getState().timer.sessionResetDate.value > Date.now(),
+  );
   return opened;
 }
 

@@ -8,6 +8,7 @@ import { signInWithEmailAccount } from './localBackendSession';
 import { notificationDebugKit } from '../../../debug/consoleKits/notificationDebugKit';
 import { popUpDebugKit } from './popUpDebugKit';
 import { pickDebugFlowMode } from '../sheets/pickDebugFlowMode';
+import { withFlowEngineAfterFirstScreen } from '../../../game/flow/flowEngine';
 
 export interface DebugStoreHandle {
   readonly getState: AppStore['getState'];
@@ -38,7 +39,10 @@ declare global {
   }
 }
 
-/** Debug and snapshot builds let developers and browser tests reach the store from the console. */
+/**
+ * Debug and snapshot builds let developers and browser tests reach the store from the console.
+ * Its games open after the start's own first flow mode, which would otherwise replace them.
+ */
 export function exposeStoreForDebugging(store: AppStore): void {
   if (typeof window === 'undefined') return;
   window.pilvoDebug = {
@@ -48,15 +52,19 @@ export function exposeStoreForDebugging(store: AppStore): void {
     signInWithEmail: (email, password) => store.dispatch(signInWithEmailAccount(email, password)),
     popUps: popUpDebugKit,
     playInteraction: (interaction) => {
-      store.dispatch(pickDebugFlowMode(interaction));
+      void store.dispatch(withFlowEngineAfterFirstScreen(() => pickDebugFlowMode(interaction)));
     },
     playAudioGame: async (topicId) => {
       const { startAudioGame } = await import('../../../game/flow/startGame/startAudioGame');
-      store.dispatch(startAudioGame(topicId));
+      void store.dispatch(withFlowEngineAfterFirstScreen(() => startAudioGame(topicId)));
     },
     playGrammarLesson: async (lessonId) => {
       const { startGame } = await import('../../../game/flow/startGame/startGame');
-      store.dispatch(startGame({ topicId: '0', categoryId: '0', grammarSectionId: lessonId }));
+      void store.dispatch(
+        withFlowEngineAfterFirstScreen(() =>
+          startGame({ topicId: '0', categoryId: '0', grammarSectionId: lessonId }),
+        ),
+      );
     },
     forceExperiments: (values) => {
       growthBookInstance.setForcedFeatures(new Map(Object.entries(values)));

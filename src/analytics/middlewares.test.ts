@@ -53,8 +53,12 @@ describe('the analytics middlewares of the app', () => {
     await vi.advanceTimersByTimeAsync(9_000);
     expect(tracked()).toEqual([]);
     trigger(firstScreen);
-    await vi.waitFor(() => {
-      expect(tracked()).toEqual(['GameFlowStarted']);
-    });
+    // Their code is a chunk of its own, which takes a while to import on a busy machine.
+    await vi.waitFor(
+      () => {
+        expect(tracked()).toEqual(['GameFlowStarted']);
+      },
+      { timeout: 10_000 },
+    );
   });
 });

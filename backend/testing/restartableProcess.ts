@@ -1,4 +1,5 @@
 import type { ChildProcessByStdio } from 'node:child_process';
+import { createServer, type AddressInfo } from 'node:net';
 import type { Readable } from 'node:stream';
 
 type PipedChild = ChildProcessByStdio<null, Readable, null>;
@@ -47,4 +48,37 @@ export function restartableProcess(
       });
     },
   };
+}
+
+/** A loopback port free at the time of asking. */
+async function freeLoopbackPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+const START_TRIES = 3;
+
+/**
+ * A restartable process started on a loopback port free at the time of asking. Another test
+ * may take that port before the process listens on it, so a first start that fails tries a
+ * new port.
+ */
+export async function startOnFreeLoopbackPort(
+  name: string,
+  spawnOn: (port: number) => PipedChild,
+  readyText: string,
+): Promise<RestartableProcess & { readonly port: number }> {
+  for (let attempt = 1; ; attempt += 1) {
+    const port = await freeLoopbackPort();
+    const started = restartableProcess(name, () => spawnOn(port), readyText);
+    try {
+      await started.start();
+      return { ...started, port };
+    } catch (error) {
+      if (attempt >= START_TRIES) throw error;
+    }
+  }
 }

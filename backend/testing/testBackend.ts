@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +15,7 @@ import { DEFAULT_REQUEST_BUDGETS, type RequestBudgets } from '../limits/requestL
 import { NO_SIGN_IN_THROTTLES } from '../signIn/signInThrottles';
 import { openStorage } from '../storage/openStorage';
 import { SCHEMA } from '../storage/schema';
-import { restartableProcess, type RestartableProcess } from './restartableProcess';
+import { startOnFreeLoopbackPort } from './restartableProcess';
 
 export type StoreKind = 'SQLite' | 'PostgreSQL';
 
@@ -269,35 +269,6 @@ export interface BackendProcess {
 
 const REPOSITORY = fileURLToPath(new URL('../..', import.meta.url));
 
-/** A loopback port free at the time of asking. */
-export async function freeLoopbackPort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
-
-/**
- * Starts a process on a loopback port free at the time of asking. Another test may take that
- * port before the process listens on it, so a first start that fails tries a new port.
- */
-export async function startOnFreeLoopbackPort(
-  processOn: (port: number) => RestartableProcess,
-  tries = 3,
-): Promise<{ readonly port: number; readonly process: RestartableProcess }> {
-  for (let attempt = 1; ; attempt += 1) {
-    const port = await freeLoopbackPort();
-    const started = processOn(port);
-    try {
-      await started.start();
-      return { port, process: started };
-    } catch (error) {
-      if (attempt >= tries) throw error;
-    }
-  }
-}
-
 export interface BackendProcessOptions {
   /** Settings of its own, such as the multiplayer service's. */
   readonly env?: Readonly<Record<string, string>>;
@@ -314,27 +285,22 @@ export async function startBackendProcess(
 ): Promise<BackendProcess> {
   const folder = options.sharedFolder ?? mkdtempSync(join(tmpdir(), 'pilvo-backend-process-'));
   const database = kind === 'PostgreSQL' ? await freshPostgresDatabase() : undefined;
-  const {
-    port,
-    process: { kill, start },
-  } = await startOnFreeLoopbackPort((port) =>
-    restartableProcess(
-      'backend',
-      () =>
-        spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
-          cwd: REPOSITORY,
-          env: {
-            ...process.env,
-            PILVO_BACKEND_PORT: String(port),
-            PILVO_BACKEND_DATA_DIR: folder,
-            PILVO_BACKEND_DATABASE_URL: database?.url ?? '',
-            PILVO_BACKEND_TEST_OUTBOX: 'true',
-            ...options.env,
-          },
-          stdio: ['ignore', 'pipe', 'inherit'],
-        }),
-      'listening',
-    ),
+  const { port, kill, start } = await startOnFreeLoopbackPort(
+    'backend',
+    (port) =>
+      spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
+        cwd: REPOSITORY,
+        env: {
+          ...process.env,
+          PILVO_BACKEND_PORT: String(port),
+          PILVO_BACKEND_DATA_DIR: folder,
+          PILVO_BACKEND_DATABASE_URL: database?.url ?? '',
+          PILVO_BACKEND_TEST_OUTBOX: 'true',
+          ...options.env,
+        },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      }),
+    'listening',
   );
   return {
     url: `http://127.0.0.1:${String(port)}`,

@@ -1,8 +1,7 @@
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { describe } from 'vitest';
-import { restartableProcess } from './restartableProcess';
-import { startOnFreeLoopbackPort } from './testBackend';
+import { startOnFreeLoopbackPort } from './restartableProcess';
 
 /** The Redis server the tests may use, with keys of their own; CI sets it. */
 export const testRedisUrl = (): string | undefined => process.env.PILVO_TEST_REDIS_URL || undefined;
@@ -41,20 +40,15 @@ export interface OwnRedisServer {
 }
 
 export async function startOwnRedisServer(): Promise<OwnRedisServer> {
-  const {
-    port,
-    process: { kill, start },
-  } = await startOnFreeLoopbackPort((port) =>
-    restartableProcess(
-      'redis-server',
-      () =>
-        spawn(
-          'redis-server',
-          ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
-          { stdio: ['ignore', 'pipe', 'inherit'] },
-        ),
-      'Ready to accept connections',
-    ),
+  const { port, kill, start } = await startOnFreeLoopbackPort(
+    'redis-server',
+    (port) =>
+      spawn(
+        'redis-server',
+        ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
+        { stdio: ['ignore', 'pipe', 'inherit'] },
+      ),
+    'Ready to accept connections',
   );
   return { url: `redis://127.0.0.1:${String(port)}`, kill, start };
 }

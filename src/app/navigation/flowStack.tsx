@@ -32,30 +32,14 @@ type FlowStackProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
-function FlowStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  screenListeners,
-  screenOptions,
-  layout,
-  screenLayout,
-}: FlowStackProps): ReactElement {
+function FlowStackNavigator(props: FlowStackProps): ReactElement {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     FlowStackOptions,
     EventMapBase
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenListeners,
-    screenOptions,
-    layout,
-    screenLayout,
-  });
+  >(StackRouter, props);
   const shownKey = state.routes[state.index]?.key;
   // A flow that gives way to another takes its text field's focus, and so its keyboard, along.
   useEffect(

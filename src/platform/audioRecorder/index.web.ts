@@ -5,12 +5,14 @@ const isAvailable = (): boolean =>
   typeof (navigator.mediaDevices as MediaDevices | undefined)?.getUserMedia === 'function' &&
   typeof MediaRecorder !== 'undefined';
 
+// The analyser's window sizes: powers of two between these.
+const SHORTEST_WINDOW = 2048;
 const LONGEST_WINDOW = 32_768;
 
 /** The smallest window the analyser takes that holds twice the input between two readings. */
 const windowFor = (sampleRate: number, intervalMs: number): number => {
   const wanted = (sampleRate * 2 * intervalMs) / 1000;
-  let size = 2048;
+  let size = SHORTEST_WINDOW;
   while (size < wanted && size < LONGEST_WINDOW) size *= 2;
   return size;
 };

@@ -1,6 +1,6 @@
 // `npm start`: the reference backend and the app's dev server side by side, the app's gateway,
-// sign-in service and user pools set to the backend (`startSettings.ts`). Stopping either (or
-// this process) stops both.
+// sign-in service and user pools set to the backend, and the backend's invite links to the
+// app's address (`startSettings.ts`). Stopping either (or this process) stops both.
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
@@ -14,6 +14,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const appPort = process.env.PILVO_APP_PORT ?? '5173';
 const backendPort = process.env.PILVO_BACKEND_PORT ?? '8787';
 const gateway = `http://127.0.0.1:${backendPort}`;
+const appOrigin = `http://127.0.0.1:${appPort}`;
 
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
@@ -21,7 +22,7 @@ const children = [
     stdio: 'inherit',
     env: {
       ...process.env,
-      ...localBackendSettings(backendPort, `http://127.0.0.1:${appPort}`, process.env),
+      ...localBackendSettings(backendPort, appOrigin, process.env),
     },
   }),
   spawn(
@@ -30,7 +31,7 @@ const children = [
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...appSettingsForLocalBackend(process.env, gateway) },
+      env: { ...process.env, ...appSettingsForLocalBackend(process.env, gateway, appOrigin) },
     },
   ),
 ];

@@ -8,6 +8,7 @@ import {
   getSignInServiceAddress,
 } from '../src/auth/signInConfig';
 import { defaultNetworkEnvironmentOf, type BuildSettings } from '../src/config/buildEnvironments';
+import { getLinkFamilies, matchesLinkAddress } from '../src/links/linkFamilies';
 import { getConfiguredGatewayAddress } from '../src/sync/connection/backendGateway';
 import {
   appSettingsForLocalBackend,
@@ -16,6 +17,7 @@ import {
 } from './startSettings';
 
 const GATEWAY = 'http://127.0.0.1:8787';
+const APP_ORIGIN = 'http://127.0.0.1:5173';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -28,7 +30,9 @@ describe('the settings of npm start', () => {
     ['a debug build', { PILVO_DEBUG: 'true' }],
     ['a build named for dev', { PILVO_NETWORK_ENV: 'dev' }],
   ])('point %s at the local backend in the environment it talks to', (_case, build) => {
-    for (const [name, value] of Object.entries(appSettingsForLocalBackend(build, GATEWAY))) {
+    for (const [name, value] of Object.entries(
+      appSettingsForLocalBackend(build, GATEWAY, APP_ORIGIN),
+    )) {
       vi.stubEnv(name, value);
     }
     const network = defaultNetworkEnvironmentOf(build);
@@ -52,9 +56,24 @@ describe('the settings of npm start', () => {
     const settings = appSettingsForLocalBackend(
       { PILVO_EMAIL_POOL_PROD: 'https://pool.example' },
       GATEWAY,
+      APP_ORIGIN,
     );
     expect(settings.PILVO_EMAIL_POOL_PROD).toBe('https://pool.example');
     expect(settings.PILVO_SIGN_IN_SERVICE_PROD).toBe(`${GATEWAY}/auth`);
+  });
+
+  it('make the app recognise the invite links its backend hands out, and no other', () => {
+    for (const [name, value] of Object.entries(appSettingsForLocalBackend({}, GATEWAY, APP_ORIGIN)))
+      vi.stubEnv(name, value);
+    const backend = localBackendSettings('8787', APP_ORIGIN);
+    const handedOut = `${backend.PILVO_BACKEND_INVITE_ORIGIN}/invite/0123456789abcdef0123`;
+    const { invite, webAppInvite } = getLinkFamilies();
+    expect([invite, webAppInvite].map((family) => matchesLinkAddress(handedOut, family))).toEqual([
+      true,
+      true,
+    ]);
+    for (const other of [`${GATEWAY}/invite/0123456789abcdef0123`, `${APP_ORIGIN}/nibra/1`])
+      expect(matchesLinkAddress(other, webAppInvite)).toBe(false);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
   networkEnvironmentsOf,
   type BuildSettings,
 } from '../src/config/buildEnvironments.ts';
+import { INVITE_PATH_PREFIX } from '../src/config/inviteLinks.ts';
 import { NetworkEnvironment } from '../src/types/NetworkEnvironment.ts';
 
 /** The identifier under which the backend's own e-mail pool signs (its default). */
@@ -22,8 +23,19 @@ export const LOCAL_EXPERIMENT_FEATURES = 'grammar=A';
 
 type Settings = Record<string, string>;
 
-/** The app's settings for a backend at `gateway`, over the build settings `env`. */
-export function appSettingsForLocalBackend(env: BuildSettings, gateway: string): Settings {
+/** Where the backend's invite links point: the app's own page under the invite path. */
+export const localInviteAddress = (appOrigin: string): string =>
+  `${appOrigin}${INVITE_PATH_PREFIX}`;
+
+/**
+ * The app's settings for a backend at `gateway` and the app served at `appOrigin`, over the
+ * build settings `env`.
+ */
+export function appSettingsForLocalBackend(
+  env: BuildSettings,
+  gateway: string,
+  appOrigin: string,
+): Settings {
   const settings: Settings = {};
   const set = (name: string, value: string) => {
     settings[name] = env[name] ?? value;
@@ -44,6 +56,9 @@ export function appSettingsForLocalBackend(env: BuildSettings, gateway: string):
   // Help, rating and the store's page open the backend's own pages.
   set('PILVO_SUPPORT_FAQ_URL', `${gateway}${FAQ_PAGE_PATH}`);
   set('PILVO_STORE_STAND_IN_URL', `${gateway}${STORE_PAGE_PATH}`);
+  // The backend's invite links are the app's own address: opened, they offer the friend.
+  set('PILVO_LINKS_INVITE', localInviteAddress(appOrigin));
+  set('PILVO_LINKS_WEB_APP_INVITE', localInviteAddress(appOrigin));
   // Without an experiment service the grammar path is still offered where a course has one.
   set('PILVO_GROWTHBOOK_LOCAL_FEATURES', LOCAL_EXPERIMENT_FEATURES);
   return settings;
@@ -57,6 +72,8 @@ export const localBackendSettings = (
 ): Settings => ({
   PILVO_BACKEND_PORT: port,
   PILVO_BACKEND_ALLOWED_ORIGIN: appOrigin,
+  // The invite links it hands out open the app, which knows them (`appSettingsForLocalBackend`).
+  PILVO_BACKEND_INVITE_ORIGIN: appOrigin,
   PILVO_BACKEND_PUBLIC_ADDRESS: `http://127.0.0.1:${port}`,
   PILVO_BACKEND_TEST_OUTBOX: 'true',
   PILVO_BACKEND_POOL_ISSUER: `https://${LOCAL_POOL_ISSUER}`,

@@ -39,6 +39,8 @@ beforeAll(async () => {
   const progress = await import('./src/progress/progressStepTable').catch(() => undefined);
   takeProgressSteps(progress?.progressSteps);
   takeHostPageSteps(await import('./src/auth/hostPage/zumaroFullscreen').catch(() => undefined));
+  // As the engine's chunk: its move into a flow mode, which the modes' own rules take.
+  await import('./src/game/flow/changeFlowMode').catch(() => undefined);
   // As the app once its first screen is drawn: the challenges count the sessions.
   const challenges = await import('./src/challenges/challengeActions').catch(() => undefined);
   setSessionCountListeners(

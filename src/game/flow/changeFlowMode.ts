@@ -14,6 +14,7 @@ import { flowNavigator } from './flowNavigatorSlot';
 import { showHomeScreen } from './screenFamilySteps';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
 import type { FlowMode } from './flowModes/FlowMode';
+import { takeFlowModeChange } from './flowModes/engineMoves';
 import { overrideFlowModeIfNeeded } from './overrideFlowModeIfNeeded';
 import { registerScreenShown, setSessionRecordIfNeeded } from './registerScreenShown';
 import { progressSteps } from './progressSteps';
@@ -81,3 +82,6 @@ export function changeFlowMode(
     return createActionBatch(gathered);
   };
 }
+
+// The flow modes' own next-screen rules enter modes by this move.
+takeFlowModeChange((flowMode) => changeFlowMode(flowMode));

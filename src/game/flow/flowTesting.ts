@@ -9,7 +9,8 @@ import type { InGameState } from '../../store/slices/inGameSlice';
 import type { Dispatch, Dispatchable, PlainAction } from '../../store/storeTypes';
 import type { ScreenDescriptor } from '../../types/screen';
 import type { FlowModeType } from '../../types/flowModeType';
-import type { FlowModeMoves } from './flowModes/FlowMode';
+import type { FlowMode } from './flowModes/FlowMode';
+import { takeFlowModeChange } from './flowModes/engineMoves';
 import type { ScreenFamilySteps } from './screenFamilySteps';
 import { loadScreenFamilySteps, setScreenFamilySteps } from './screenFamilyStepsSlot';
 import { takeProgressSteps, type ProgressSteps } from './progressSteps';
@@ -96,11 +97,16 @@ export function registerProgressSteps(steps: Partial<ProgressSteps>): void {
   );
 }
 
-/** The engine's moves as plain actions that name them, for a flow mode's next-screen rule. */
-export const namedMoves: FlowModeMoves = Object.freeze<FlowModeMoves>({
-  changeFlowMode: (flowMode) => ({ type: 'ChangeFlowMode', payload: flowMode.type }),
-  nextScreen: () => ({ type: 'NextScreenOfFlowMode' }),
+/** The engine's move into a flow mode as a plain action that names the mode. */
+export const namedFlowModeChange = (flowMode: FlowMode): PlainAction => ({
+  type: 'ChangeFlowMode',
+  payload: flowMode.type,
 });
+
+/** Has the flow modes' own next-screen rules enter modes as `namedFlowModeChange` names them. */
+export function nameFlowModeChanges(): void {
+  takeFlowModeChange(namedFlowModeChange);
+}
 
 /** Has the screens the engine built take these of its steps; others are absent. */
 export function registerFlowEngineSteps(

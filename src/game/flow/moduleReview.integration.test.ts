@@ -76,7 +76,11 @@ function answer(store: Store, success: boolean): CelebrationPreset | undefined {
 }
 
 /** Plays questions until the run leaves the checkpoint; gives the words asked in order. */
-function play(store: Store, isRight: (question: number) => boolean) {
+function play(
+  store: Store,
+  isRight: (question: number) => boolean,
+  next = () => void store.dispatch(setNextGameScreen()),
+) {
   const asked: string[] = [];
   const celebrations: (CelebrationPreset | undefined)[] = [];
   while (getActiveFlowModeType(store.getState()) === FlowModeType.ModuleReview) {
@@ -88,7 +92,7 @@ function play(store: Store, isRight: (question: number) => boolean) {
         asked.length,
       );
     }
-    void store.dispatch(setNextGameScreen());
+    next();
   }
   return { asked, celebrations };
 }
@@ -140,6 +144,22 @@ describe('a checkpoint on the course’s unit', () => {
     });
     expect(questions.every((wordId) => getWord(state, wordId).progress === 0)).toBe(true);
     expect(getRemainingTime(state)).toBe(time);
+  });
+
+  it('moves on by its own next-screen rule, given the state getter alone', async () => {
+    const store = await startCheckpoint();
+    const questions = getModuleReviewInteractions(store.getState()).map(({ wordId }) => wordId);
+    const { asked } = play(
+      store,
+      () => true,
+      () => {
+        const actions = FlowModeModuleReview.getActionsForNextScreen?.(store.getState) ?? [];
+        for (const action of actions) store.dispatch(action);
+      },
+    );
+    expect(asked).toEqual(questions);
+    expect(getActiveFlowModeType(store.getState())).toBe(FlowModeType.SessionEnd);
+    expect(unitStatus(store)).toBe('REVIEW_PASSED');
   });
 
   it('ends at the third failure without passing the unit', async () => {

@@ -10,14 +10,6 @@ import type { HeaderButton } from '../HeaderButtonAction';
 /** Called with the state getter first, like an asynchronous action; it dispatches itself. */
 export type FlowCallback = (getState: GetState, dispatch: Dispatch) => void;
 
-/** The engine's moves a flow mode's own next-screen rule is given, as it may not import them. */
-export interface FlowModeMoves {
-  /** Enters a flow mode, as the engine's `changeFlowMode`. */
-  readonly changeFlowMode: (flowMode: FlowMode) => Dispatchable;
-  /** The active flow mode's next screen: the mode entered again. */
-  readonly nextScreen: () => Dispatchable;
-}
-
 /** What the header draws for a flow mode; every member is asked on each state change. */
 export interface FlowModeHeader {
   readonly isDisplayed: (state: RootState) => boolean;
@@ -43,11 +35,11 @@ export interface FlowMode {
   /** Absent, or nothing returned: the step has no word. */
   readonly getNextWord?: (state: RootState) => Word | undefined;
   readonly getNextScreen: (getState: GetState, wordId: string | null) => ScreenDescriptor;
-  /** Present: dispatched in place of the engine's own next-screen rules. */
-  readonly getActionsForNextScreen?: (
-    getState: GetState,
-    moves: FlowModeMoves,
-  ) => readonly Dispatchable[];
+  /**
+   * Present: dispatched in place of the engine's own next-screen rules; it enters modes by
+   * `enterFlowMode`.
+   */
+  readonly getActionsForNextScreen?: (getState: GetState) => readonly Dispatchable[];
   readonly getCelebrationPresetOnFail?: (getState: GetState) => CelebrationPreset | undefined;
   readonly getActionsOnFailAnswer?: (getState: GetState) => readonly Dispatchable[];
   /** The session time counts down only while this holds. */

@@ -24,7 +24,8 @@ export const FlowModeModuleReview: FlowMode = Object.freeze({
   timerEnabled: no,
   registerScreenCompleted: true,
   flowStartedCallback: moduleReviewStarted,
-  getActionsForNextScreen: getModuleReviewActionsForNextScreen,
+  getActionsForNextScreen: (getState: GetState) =>
+    getModuleReviewActionsForNextScreen(getState, FlowModeModuleReview),
   // Read before the life is taken, so the first failure shows all three lives.
   getCelebrationPresetOnFail: (getState: GetState) => ({
     type: CelebrationType.ModuleReviewLifeLost,

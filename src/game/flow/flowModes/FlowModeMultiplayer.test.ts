@@ -3,7 +3,11 @@ import { createRecordingStore } from '../../../app/shell/testing/recordingStore'
 import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import type { MultiplayerSession } from '../../../types/multiplayer/multiplayerSession';
-import { FLOW_ENGINE_LOAD_TIMEOUT_MS, namedMoves } from '../flowTesting';
+import {
+  FLOW_ENGINE_LOAD_TIMEOUT_MS,
+  nameFlowModeChanges,
+  namedFlowModeChange,
+} from '../flowTesting';
 import { FlowModeMultiplayer } from './FlowModeMultiplayer';
 import { FlowModeSessionEnd } from './FlowModeSessionEnd';
 import { loadScreenFamilySteps } from '../screenFamilyStepsSlot';
@@ -40,21 +44,22 @@ describe('the multiplayer flow mode', () => {
   });
 
   it('ends a finished review rush into the session end and keeps a learning showdown', () => {
+    nameFlowModeChanges();
     const rush = createRecordingStore(
       withSession({ status: 'Finished', sessionType: 'ReviewRush' }),
     );
-    const actions = FlowModeMultiplayer.getActionsForNextScreen?.(rush.getState, namedMoves) ?? [];
+    const actions = FlowModeMultiplayer.getActionsForNextScreen?.(rush.getState) ?? [];
     expect(actions.map((action) => (action as { type: string }).type)).toEqual([
       'SetSessionEndStatus',
       'IncrementNumberOfCompletedSessions',
       'ChangeFlowMode',
     ]);
-    expect(actions[2]).toEqual(namedMoves.changeFlowMode(FlowModeSessionEnd));
+    expect(actions[2]).toEqual(namedFlowModeChange(FlowModeSessionEnd));
     const showdown = createRecordingStore(
       withSession({ status: 'Finished', sessionType: 'LearningShowdown' }),
     );
-    expect(FlowModeMultiplayer.getActionsForNextScreen?.(showdown.getState, namedMoves)).toEqual([
-      namedMoves.nextScreen(),
+    expect(FlowModeMultiplayer.getActionsForNextScreen?.(showdown.getState)).toEqual([
+      namedFlowModeChange(FlowModeMultiplayer),
     ]);
   });
 

@@ -27,7 +27,8 @@ import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameH
 import type { HeaderButton } from '../HeaderButtonAction';
 import { getNextWord } from '../wordChoice/multiplayerWordChoice';
 import { closePartnerFullscreen, openPartnerFullscreen } from '../partnerFullscreen';
-import type { FlowCallback, FlowMode, FlowModeMoves } from './FlowMode';
+import type { FlowCallback, FlowMode } from './FlowMode';
+import { enterFlowMode } from './engineMoves';
 import { no } from './flowModeParts';
 import { FlowModeSessionEnd } from './FlowModeSessionEnd';
 import { progressSteps } from '../progressSteps';
@@ -59,10 +60,7 @@ function rightButtons(state: RootState): readonly HeaderButton[] {
   return row;
 }
 
-function getActionsForNextScreen(
-  getState: GetState,
-  moves: FlowModeMoves,
-): readonly Dispatchable[] {
+function getActionsForNextScreen(getState: GetState): readonly Dispatchable[] {
   const state = getState();
   const session = getMultiplayerState(state);
   if (
@@ -73,10 +71,10 @@ function getActionsForNextScreen(
     return [
       ...(first === undefined ? [] : [setSessionEndStatus(first)]),
       incrementNumberOfCompletedSessions(),
-      moves.changeFlowMode(FlowModeSessionEnd),
+      enterFlowMode(FlowModeSessionEnd),
     ];
   }
-  return [moves.nextScreen()];
+  return [enterFlowMode(FlowModeMultiplayer)];
 }
 
 const flowStarted: FlowCallback = (getState, dispatch) => {

@@ -11,14 +11,13 @@ import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';
 import { installCourse } from '../../../content/models/courseStateTesting';
 import { FlowModeModuleReview } from '../flowModes/FlowModeModuleReview';
-import { FLOW_ENGINE_LOAD_TIMEOUT_MS, namedMoves } from '../flowTesting';
+import { FLOW_ENGINE_LOAD_TIMEOUT_MS } from '../flowTesting';
 import { getModuleReviewCandidates } from './moduleReviewNextScreen';
 import {
   getIsLastModuleReviewInteraction,
   getIsModuleReviewSession,
   getModuleReviewSessionProgress,
 } from './moduleReviewSelectors';
-import { getModuleReviewActionsForNextScreen } from './moduleReviewNextActions';
 import { CHECKPOINT_UNIT_ID, checkpointState } from './moduleReviewTesting';
 import { loadScreenFamilySteps } from '../screenFamilyStepsSlot';
 
@@ -131,7 +130,7 @@ describe('the checkpoint bonus', () => {
       dispatch(setCurrentUnitModuleReview(getUnit(store.getState(), CHECKPOINT_UNIT_ID)));
     }
     expect(bonusRows(store.getState())).toEqual([]);
-    const actions = getModuleReviewActionsForNextScreen(store.getState, namedMoves);
+    const actions = FlowModeModuleReview.getActionsForNextScreen?.(store.getState) ?? [];
     // Everything before the change to the session end, which the flow engine would run.
     for (const action of actions.slice(0, actions.length - 2)) dispatch(action);
     return store.getState();

@@ -5,7 +5,8 @@ import {
   saveTodayActivationTime,
 } from '../../../store/actions/sessionActions';
 import type { Dispatchable, GetState } from '../../../store/storeTypes';
-import type { FlowModeMoves } from '../flowModes/FlowMode';
+import type { FlowMode } from '../flowModes/FlowMode';
+import { enterFlowMode } from '../flowModes/engineMoves';
 import { FlowModeSessionEnd } from '../flowModes/FlowModeSessionEnd';
 import { firstSessionEndStatusActions } from '../session/firstSessionEndStatus';
 import {
@@ -18,14 +19,15 @@ import { progressSteps } from '../progressSteps';
 /**
  * After an answer: the next question, or, after the last one or the last life, the session
  * end, passing the unit when lives are left. Everything is read before any of it runs.
+ * `checkpoint` is the checkpoint's own mode, entered again for the next question.
  */
 export function getModuleReviewActionsForNextScreen(
   getState: GetState,
-  moves: FlowModeMoves,
+  checkpoint: FlowMode,
 ): readonly Dispatchable[] {
   const state = getState();
   if (!getIsLastModuleReviewInteraction(state)) {
-    return [incrementModuleReviewInteractionIndex(), moves.nextScreen()];
+    return [incrementModuleReviewInteractionIndex(), enterFlowMode(checkpoint)];
   }
   const unit = getCurrentUnitModuleReview(state);
   return [
@@ -36,7 +38,7 @@ export function getModuleReviewActionsForNextScreen(
       : []),
     ...firstSessionEndStatusActions(state),
     incrementNumberOfCompletedSessions(),
-    moves.changeFlowMode(FlowModeSessionEnd),
+    enterFlowMode(FlowModeSessionEnd),
     userAttributesStale(),
   ];
 }

@@ -96,10 +96,7 @@ export function nextGameScreenActions(getState: GetState): readonly Dispatchable
   const topScreen = getScreenForFlowMode(state.inGame, active.type).type;
 
   if (active.getActionsForNextScreen) {
-    return active.getActionsForNextScreen(getState, {
-      changeFlowMode,
-      nextScreen: () => changeFlowMode(active),
-    });
+    return active.getActionsForNextScreen(getState);
   }
   if (active.type === FlowModeType.GameCBG) return questionBankActions(state, active);
   if (remaining === 0 && !endsNoSession.has(active.type)) return [sessionCompleted()];

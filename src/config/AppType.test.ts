@@ -1,21 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import { AppType } from './AppType';
-import {
-  getAppTypesForTests,
-  getListOfNicheApps,
-  isIOSNicheApp,
-  isNicheApp,
-  isRegularApp,
-} from './editions/editionGroups';
-import { getAppName } from './editions/appearanceRules';
-import { getAppTypeForLanguage, getDefaultLearningLanguage } from './editions/languageRules';
-import { LanguageISO } from './LanguageISO';
-import * as editionGroups from './editions/editionGroups';
+import { AppType } from './editions/AppType';
 import * as appearanceRules from './editions/appearanceRules';
+import * as chromeRules from './editions/chromeRules';
 import * as connectivityRules from './editions/connectivityRules';
-
-const rules = { ...editionGroups, ...appearanceRules, ...connectivityRules };
+import * as contentAccessRules from './editions/contentAccessRules';
+import * as editionGroups from './editions/editionGroups';
+import * as fontRules from './editions/fontRules';
+import * as introductionRules from './editions/introductionRules';
+import * as languageRules from './editions/languageRules';
+import * as learningLanguageRules from './editions/learningLanguageRules';
+import * as serviceRules from './editions/serviceRules';
+import * as sessionRules from './editions/sessionRules';
+import * as signInRules from './editions/signInRules';
+import * as storeRules from './editions/storeRules';
+import { LanguageISO } from './LanguageISO';
 
 const mainEditions = [
   'int',
@@ -44,9 +43,41 @@ describe('AppType enumeration', () => {
   });
 });
 
+describe('AppType namespace', () => {
+  const ruleModules = {
+    appearanceRules,
+    chromeRules,
+    connectivityRules,
+    contentAccessRules,
+    editionGroups,
+    fontRules,
+    introductionRules,
+    languageRules,
+    learningLanguageRules,
+    serviceRules,
+    sessionRules,
+    signInRules,
+    storeRules,
+  };
+
+  it.each(Object.entries(ruleModules))('carries every member of %s as it is', (_, rules) => {
+    for (const [name, rule] of Object.entries(rules)) {
+      expect([name, Reflect.get(AppType, name)]).toEqual([name, rule]);
+    }
+  });
+
+  it('answers rules of every family through the namespace', () => {
+    expect(AppType.isSessionEndSurveyAvailable('zinnabar')).toBe(false);
+    expect(AppType.isSessionEndSurveyAvailable(AppType.lang_de)).toBe(true);
+    expect(AppType.isAppUpdateCheckAvailable('lang_xx', 'Web')).toBeFalsy();
+    expect(AppType.isLandscapeModeEnforced('velmora')).toBe(true);
+    expect(AppType.isSentryDisabled).toBe(AppType.isLoggingDisabled);
+  });
+});
+
 describe('edition groups', () => {
   it('counts every edition but the eight main ones as niche, in declaration order', () => {
-    const niche = getListOfNicheApps();
+    const niche = AppType.getListOfNicheApps();
     expect(niche).toHaveLength(44);
     expect(niche.slice(0, 3)).toEqual(['local_hu', 'local_ar', 'lang_ru']);
     expect(niche).toContain('zumaro_language_learning');
@@ -67,7 +98,7 @@ describe('edition groups', () => {
     ['isProfileSettingsUserDetailsHidden', ['zumaro_language_learning']],
     ['isProfileSettingsAccountHidden', ['zumaro_language_learning']],
   ] as const)('%s holds exactly for %j', (rule, expected) => {
-    const holding = AppType.all.filter((edition) => rules[rule](edition));
+    const holding = AppType.all.filter((edition) => AppType[rule](edition));
     expect([...holding].sort()).toEqual(expected);
   });
 
@@ -78,16 +109,16 @@ describe('edition groups', () => {
     ['velmora', true],
     ['lang_de', true],
   ])('isRegularApp(%j) is %s', (edition, expected) => {
-    expect(isRegularApp(edition)).toBe(expected);
+    expect(AppType.isRegularApp(edition)).toBe(expected);
   });
 
   it('treats a value that is no edition as niche and as nothing else', () => {
     const unknown = 'lang_xx';
-    expect(isNicheApp(unknown)).toBe(true);
-    expect(isIOSNicheApp(unknown, 'iOS')).toBe(true);
-    expect(isRegularApp(unknown)).toBe(true);
+    expect(AppType.isNicheApp(unknown)).toBe(true);
+    expect(AppType.isIOSNicheApp(unknown, 'iOS')).toBe(true);
+    expect(AppType.isRegularApp(unknown)).toBe(true);
     for (const rule of ['isKidsApp', 'isDemoApp', 'isGlyphexApp', 'isChineseApp'] as const) {
-      expect(rules[rule](unknown)).toBe(false);
+      expect(AppType[rule](unknown)).toBe(false);
     }
   });
 
@@ -97,7 +128,7 @@ describe('edition groups', () => {
     ['Web', ['int']],
     ['web', undefined],
   ])('getAppTypesForTests(%j) is %j', (platform, expected) => {
-    expect(getAppTypesForTests(platform)).toEqual(expected);
+    expect(AppType.getAppTypesForTests(platform)).toEqual(expected);
   });
 });
 
@@ -110,7 +141,7 @@ describe('getAppName', () => {
     ['velmora', LocalizedKey.appNamePilvoTitle],
     ['lang_xx', LocalizedKey.appNamePilvoTitle],
   ])('%j is called %j', (edition, key) => {
-    expect(getAppName(edition)).toBe(key);
+    expect(AppType.getAppName(edition)).toBe(key);
   });
 });
 
@@ -129,7 +160,7 @@ describe('default learning languages', () => {
     ['zumaro_language_learning', 'EN'],
     ['lang_xx', undefined],
   ])('%j starts with %j', (edition, language) => {
-    expect(getDefaultLearningLanguage(edition)).toBe(language);
+    expect(AppType.getDefaultLearningLanguage(edition)).toBe(language);
   });
 
   it('teaches the language named after "lang_" in every other single-language edition', () => {
@@ -139,7 +170,7 @@ describe('default learning languages', () => {
     );
     expect(plain).toHaveLength(36);
     for (const edition of plain) {
-      expect(getDefaultLearningLanguage(edition)).toBe(edition.slice(5).toUpperCase());
+      expect(AppType.getDefaultLearningLanguage(edition)).toBe(edition.slice(5).toUpperCase());
     }
   });
 
@@ -152,6 +183,6 @@ describe('default learning languages', () => {
     [LanguageISO.AIN, 'lang_ain'],
     [LanguageISO.PA, 'int'],
   ])('getAppTypeForLanguage(%j) is %j', (language, edition) => {
-    expect(getAppTypeForLanguage(language)).toBe(edition);
+    expect(AppType.getAppTypeForLanguage(language)).toBe(edition);
   });
 });

@@ -197,22 +197,26 @@ for (const [name, viewport] of screenWindows) {
       );
     }
 
-    // The fifth reply closes politely with the bill; a goodbye after it gets a new farewell.
+    // The fifth reply closes politely with the bill, and the chat takes no further message.
     await say(page, 'Con leche, por favor');
     await partnerTurns(page)
       .nth(4)
       .getByText(/Son 1,50 euros\. ¡/)
       .waitFor();
     assert.equal(await progress.getAttribute('aria-valuenow'), '100');
-    await say(page, 'Adiós');
+    await page.getByText('Conversation complete. Well done!').waitFor();
+    assert.equal(await page.getByRole('textbox', { name: 'Your message' }).count(), 0);
+    const finish = page.getByRole('button', { name: 'Finish' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'ai-chat-finish',
+    );
     const replies = await partnerTurns(page).evaluateAll((turns) =>
       turns.map((turn) => turn.innerText.split('\n')[0]),
     );
     assert.equal(new Set(replies).size, replies.length);
-    assert.match(replies.at(-1), /!$/);
     await page.screenshot({ path: `${shots}/ai-chat-${name}-goodbye.png` });
 
-    await page.getByRole('button', { name: 'Close the conversation' }).click();
+    await finish.click();
     await page.getByTestId('explore-screen').waitFor();
     await assert.doesNotReject(
       (async () => {

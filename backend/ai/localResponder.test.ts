@@ -29,7 +29,8 @@ function conversation(learnerTurns: readonly string[]): PartnerReply[] {
 describe('the local partner', () => {
   // Each learner turn with what the partner's answer to it must say, and its translation.
   const ten: readonly (readonly [string, RegExp, RegExp])[] = [
-    ['Hola, buenos días', /^¡Hola! .*\?$/, /^Hello! /],
+    // The opening said "¡Hola!" already.
+    ['Hola, buenos días', /^¡Buenos días! .*\?$/, /^Good morning! /],
     [
       'Quiero un cafe, por favor',
       /^Un café, ¡muy bien! .*grande o pequeño/,
@@ -124,6 +125,36 @@ describe('the local partner', () => {
     const response = conversation(turns).at(-1)!.response;
     expect(response).toMatch(expected);
     expect(response.match(/Son \d/g)?.length ?? 0).toBeLessThanOrEqual(1);
+  });
+
+  it.each<[string, RegExp]>([
+    ['¿Tiene leche de avena?', /^Sí, también tenemos leche vegetal\. ¿/],
+    ['¿Hay wifi?', /^Sí, hay wifi gratis\. ¿/],
+    ['¿Tienen helado?', /^Lo siento, eso no lo tenemos\. ¿/],
+  ])('answers the question asked: %s', (question, expected) => {
+    const reply = conversation([question]).at(-1)!;
+    expect(reply.response).toMatch(expected);
+    expect(reply.response).not.toMatch(/Tenemos café, té/);
+  });
+
+  it('says when it did not understand, and gives no praise for it', () => {
+    const reply = conversation(['asdf qwer zxcv']).at(-1)!;
+    expect(reply.response).toMatch(/no le he entendido|no le entiendo|otras palabras|cómo dice/);
+    expect(reply.hints).toMatch(/could not understand/);
+    expect(reply.alternativeSentence).toBe('');
+  });
+
+  it('never says a sentence twice in a five-turn conversation', () => {
+    for (const turns of [
+      ['Quiero un café', 'xyz', 'grande', 'Hasta luego'],
+      ['Un té', 'Grande', 'Con leche', 'Gracias'],
+      ['Hola', 'asdf', 'qwer', 'zxcv'],
+    ]) {
+      const sentences = conversation(turns).flatMap(({ response }) =>
+        (response.match(/[^.!?]+[.!?]+/g) ?? []).map((one) => one.trim()),
+      );
+      expect(new Set(sentences).size, sentences.join(' | ')).toBe(sentences.length);
+    }
   });
 
   it('keeps every turn of a long conversation its own, goodbyes included', () => {

@@ -23,7 +23,8 @@ const OPENING: Said = [
 
 // Its fifth turn closes the conversation, the opening being its first.
 const CLOSING_TURN = 5;
-const MAX_ASKED = 3;
+// A question is asked once more after an answer it did not understand, then left.
+const MAX_ASKED = 2;
 const MAX_QUOTED = 300;
 
 interface MenuItem {
@@ -198,6 +199,25 @@ const SHORT_FAREWELLS: readonly Said[] = [
   ['¡Nos vemos!', 'See you!'],
   ['¡Chao!', 'Bye!'],
 ];
+
+// Questions about the café itself, beside its menu.
+const CAFE_FACTS: readonly (readonly [RegExp, Said])[] = [
+  [/\bwi-?fi\b|\binternet\b/, ['Sí, hay wifi gratis.', 'Yes, there is free wifi.']],
+  [
+    /\bleche (de )?(avena|soja|almendras?|coco)\b|\bsin lactosa\b/,
+    ['Sí, también tenemos leche vegetal.', 'Yes, we also have plant milk.'],
+  ],
+  [
+    /\b(bano|aseo|servicios?)\b/,
+    ['El baño está al fondo, a la derecha.', 'The toilet is at the back, on the right.'],
+  ],
+  [/\btarjeta\b/, ['Sí, puede pagar con tarjeta.', 'Yes, you can pay by card.']],
+];
+const NOT_ON_MENU: Said = ['Lo siento, eso no lo tenemos.', 'Sorry, we don’t have that.'];
+
+// The tip on a turn the partner could not make out: no mistake to fix, but no praise either.
+const NOT_UNDERSTOOD_HINT =
+  'Your partner could not understand this message. Try a short sentence, such as “Quiero un café, por favor.”';
 
 const MENU_LIST: Said = [
   'Tenemos café, té, chocolate caliente, zumo de naranja, cruasanes, tostadas y bocadillos.',
@@ -389,10 +409,13 @@ function answersTo(
   if (has(Intents.sizeQuestion, learner)) answers.push([SIZE_LIST]);
   if (has(Intents.menuQuestion, learner)) answers.push([MENU_LIST]);
   const named = MENU.filter((item) => has(item.pattern, learner));
+  const facts = CAFE_FACTS.filter(([pattern]) => has(pattern, learner)).map(([, said]) => said);
+  if (facts.length > 0) answers.push([joinedTurn(facts)]);
   if (
     !has(Intents.menuQuestion, learner) &&
     isAskingAbout(learner) &&
-    !has(Intents.price, learner)
+    !has(Intents.price, learner) &&
+    facts.length === 0
   ) {
     if (named.length > 0) {
       const es = joined(
@@ -405,7 +428,7 @@ function answersTo(
       );
       answers.push([[`Sí, tenemos ${es}.`, `Yes, we have ${en}.`]]);
     } else {
-      answers.push([MENU_LIST]);
+      answers.push([NOT_ON_MENU]);
     }
   }
   // "No, gracias" declines; it thanks nobody.
@@ -448,6 +471,9 @@ function* wordings(
   for (const said of first ?? []) yield* wordings(rest, [...chosen, said]);
 }
 
+const sentencesOf = (text: string): string[] =>
+  (text.match(/[^.!?]+[.!?]+/g) ?? []).map((sentence) => sentence.trim());
+
 const joinedTurn = (parts: readonly Said[]): Said => [
   parts.map(([es]) => es).join(' '),
   parts.map(([, en]) => en).join(' '),
@@ -458,6 +484,15 @@ const joinedTurn = (parts: readonly Said[]): Said => [
  * of its wordings, the one that repeats the fewest sentences said before.
  */
 function unsaid(choices: readonly (readonly (readonly Said[])[])[], said: readonly string[]): Said {
+  // No sentence said before, if any choice allows it.
+  const saidSentences = new Set(said.flatMap(sentencesOf));
+  for (const parts of choices) {
+    for (const wording of wordings(parts)) {
+      if (!wording.some(([es]) => sentencesOf(es).some((one) => saidSentences.has(one)))) {
+        return joinedTurn(wording);
+      }
+    }
+  }
   for (const parts of choices) {
     let best: readonly Said[] | undefined;
     let bestRepeats = Number.POSITIVE_INFINITY;
@@ -482,10 +517,14 @@ function closingOf(order: Order, priceAnswered: boolean): Said[] {
   return [[`Son ${es} euros.`, `That is ${en} euros.`]];
 }
 
-const replyOf = ([response, translation]: Said, learner: string): PartnerReply => ({
+const replyOf = (
+  [response, translation]: Said,
+  learner: string,
+  understood: boolean,
+): PartnerReply => ({
   response,
   translation,
-  ...correctionOf(learner),
+  ...(understood ? correctionOf(learner) : { hints: NOT_UNDERSTOOD_HINT, alternativeSentence: '' }),
 });
 
 /** The partner's next turn for the conversation's turns. */
@@ -517,21 +556,24 @@ export function localPartnerReply(input: readonly InputItem[]): PartnerReply {
   const newItems = order.items.filter((item) => !before.items.includes(item));
   const answers = answersTo(current.learner, current.asked, order, newItems);
   const learnerText = last.content[0].text.slice(0, MAX_QUOTED);
+  const goodbye = has(Intents.goodbye, current.learner);
+  const understood = answers.length > 0 || goodbye;
 
   if (closed) {
     return replyOf(
       unsaid(
         [
           [...answers, FAREWELLS],
+          [...answers, SHORT_FAREWELLS],
           [...answers, FAREWELLS, SHORT_FAREWELLS],
         ],
         partnerTexts,
       ),
       learnerText,
+      understood,
     );
   }
   const open = openTopics(order);
-  const goodbye = has(Intents.goodbye, current.learner);
   const done =
     goodbye ||
     (current.asked === 'more' && has(Intents.no, current.learner)) ||
@@ -547,18 +589,18 @@ export function localPartnerReply(input: readonly InputItem[]): PartnerReply {
         partnerTexts,
       ),
       learnerText,
+      understood,
     );
   }
   if (answers.length === 0) answers.push(NOT_UNDERSTOOD);
   // Ask what is still open, a topic asked often already coming last.
   const askedCount = (topic: Topic) =>
     partnerTexts.filter((text) => topicOf(text) === topic).length;
-  const next =
-    [...open].sort(
-      (a, b) => Number(askedCount(a) >= MAX_ASKED) - Number(askedCount(b) >= MAX_ASKED),
-    )[0] ?? 'more';
+  // Nothing goes on without an order, so that question is never left.
+  const askedOften = (topic: Topic) => topic !== 'order' && askedCount(topic) >= MAX_ASKED;
+  const next = [...open].sort((a, b) => Number(askedOften(a)) - Number(askedOften(b)))[0] ?? 'more';
   const questions = TOPIC_ORDER.slice(TOPIC_ORDER.indexOf(next)).flatMap((topic) =>
     open.includes(topic) ? QUESTIONS[topic] : [],
   );
-  return replyOf(unsaid([[...answers, questions]], partnerTexts), learnerText);
+  return replyOf(unsaid([[...answers, questions]], partnerTexts), learnerText, understood);
 }

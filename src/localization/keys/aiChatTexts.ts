@@ -29,4 +29,6 @@ export const aiChatEnglishTexts = Object.freeze({
     'The bar at the top fills with each of the barista’s replies. After the fifth, the conversation is complete.',
   aiChatProgressCount: '{0} of {1} replies',
   aiChatTipsOnYourMessage: 'Tips on your message',
+  aiChatComplete: 'Conversation complete. Well done!',
+  aiChatFinishButton: 'Finish',
 });

@@ -807,6 +807,8 @@ export const translations: TableTexts = Object.freeze({
     'A fenti sáv a barista minden válaszával telik. Az ötödik válasz után a beszélgetés véget ér.',
   aiChatProgressCount: '{0}/{1} válasz',
   aiChatTipsOnYourMessage: 'Tippek az üzenetedhez',
+  aiChatComplete: 'A beszélgetés véget ért. Szép munka!',
+  aiChatFinishButton: 'Befejezés',
   createNibraTitle: 'Nibra készítése',
   createNibraCreator: 'Készítő (nem kötelező)',
   createNibraWords: 'Szóazonosítók, vesszővel elválasztva',

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
+import { screenFocus } from '../../platform/screenFocus';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
@@ -16,13 +17,12 @@ import { createComputedStyleSelector } from '../../ui/style/computedStyleSelecto
 import { accessibleName } from '../../ui/text/accessibleName';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
 import { chatRows, type ChatRow, type LearnerFeedback } from './aiChatRows';
-import { CAFE_SCENARIO } from './aiChatScenario';
+import { CAFE_SCENARIO, CONVERSATION_TURNS, isConversationComplete } from './aiChatScenario';
 import type { AiChatMessage } from '../../types/aiChatTypes';
 import { AIChatHeader } from './AIChatHeader';
 import { AiChatIcon, SpeakerIcon, TranslationIcon } from './AiChatIcons';
 import { useAiChatbot, type AiChatFailure } from './useAiChatbot';
 import { useTextToSpeech, type TextToSpeech } from './useTextToSpeech';
-import { CONVERSATION_TURNS } from './aiChatScenario';
 
 const MAX_MESSAGE_LENGTH = 500;
 // The tools' icons grow with their round buttons.
@@ -81,6 +81,7 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth
     paddingBottom: rs(24),
   },
   field: { flex: 1 },
+  completion: { flex: 1, alignItems: 'center', gap: rs(8) },
 }));
 
 function ToolButton({
@@ -395,8 +396,13 @@ export default function AIChatScreen({ onClose }: ModalScreenProps) {
   const [draft, setDraft] = useState('');
   const [sending, setSending] = useState(false);
   const list = useRef<ScrollView>(null);
+  const complete = isConversationComplete(chat.responseCount);
   const canSend =
-    chat.responseCount > 0 && !sending && chat.failure !== 'unavailable' && draft.trim() !== '';
+    chat.responseCount > 0 &&
+    !complete &&
+    !sending &&
+    chat.failure !== 'unavailable' &&
+    draft.trim() !== '';
   const send = useCallback(() => {
     if (!canSend) return;
     const text = draft.trim();
@@ -413,6 +419,12 @@ export default function AIChatScreen({ onClose }: ModalScreenProps) {
     speech.stopCurrentVoice();
     onClose();
   }, [onClose, speech]);
+  // The message field goes with the closing turn: the focus moves to what takes its place.
+  const completion = useRef<View>(null);
+  useEffect(
+    () => (complete ? screenFocus.focusArrivingScreen(completion.current) : undefined),
+    [complete],
+  );
   return (
     <View style={styles.screen} testID="ai-chat-screen">
       <AIChatHeader
@@ -465,26 +477,43 @@ export default function AIChatScreen({ onClose }: ModalScreenProps) {
         ) : null}
       </ScrollView>
       <View style={styles.composer}>
-        <View style={styles.field}>
-          <Input
-            value={draft}
-            onChangeText={setDraft}
-            label={LocalizedKey.aiChatInputLabel}
-            placeholder={LocalizedKey.aiChatInputPlaceholder}
-            maxLength={MAX_MESSAGE_LENGTH}
-            editable={chat.failure !== 'unavailable'}
-            onSubmitEditing={send}
-            testID="ai-chat-input"
-          />
-        </View>
-        <Button
-          screenProperties={screenProperties}
-          disabled={!canSend}
-          onPress={send}
-          testID="ai-chat-send"
-        >
-          {LocalizedKey.aiChatSendButton}
-        </Button>
+        {complete ? (
+          <View ref={completion} style={styles.completion} testID="ai-chat-complete">
+            <View accessibilityLiveRegion="polite">
+              <Label
+                screenProperties={screenProperties}
+                text={LocalizedKey.aiChatComplete}
+                style={[common.body1, common.whiteText, common.textCenterAlign]}
+              />
+            </View>
+            <Button screenProperties={screenProperties} onPress={close} testID="ai-chat-finish">
+              {LocalizedKey.aiChatFinishButton}
+            </Button>
+          </View>
+        ) : (
+          <>
+            <View style={styles.field}>
+              <Input
+                value={draft}
+                onChangeText={setDraft}
+                label={LocalizedKey.aiChatInputLabel}
+                placeholder={LocalizedKey.aiChatInputPlaceholder}
+                maxLength={MAX_MESSAGE_LENGTH}
+                editable={chat.failure !== 'unavailable'}
+                onSubmitEditing={send}
+                testID="ai-chat-input"
+              />
+            </View>
+            <Button
+              screenProperties={screenProperties}
+              disabled={!canSend}
+              onPress={send}
+              testID="ai-chat-send"
+            >
+              {LocalizedKey.aiChatSendButton}
+            </Button>
+          </>
+        )}
       </View>
     </View>
   );

@@ -45,15 +45,26 @@ function bodyBytes(request: IncomingMessage, limitBytes: number): Promise<Buffer
   });
 }
 
+/** A request's body: every route takes a JSON object. */
+export type JsonBody = Readonly<Record<string, unknown>>;
+
 /**
- * The request's JSON body, refused past `limitBytes`, when it is not JSON, nests too deep, holds
- * prototype keys, a control character or a text that is not well-formed. Every route reads its
- * body here, so none can forget a check.
+ * The request's JSON object, refused past `limitBytes`, when it is not JSON or not an object,
+ * nests too deep, holds prototype keys, a control character or a text that is not well-formed.
+ * Every route reads its body here, so none can forget a check.
  */
-export async function readJsonBody(request: IncomingMessage, limitBytes: number): Promise<unknown> {
+export async function readJsonBody(
+  request: IncomingMessage,
+  limitBytes: number,
+): Promise<JsonBody> {
   const type = request.headers['content-type'] ?? '';
   if (!/^application\/json(\s*;|$)/i.test(type)) throw new HttpError(415, 'JSON only');
-  return parseJson((await bodyBytes(request, limitBytes)).toString('utf8'));
+  const body = parseJson((await bodyBytes(request, limitBytes)).toString('utf8'));
+  // A list, a text, a number or null is no route's body, whatever a handler would make of it.
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new HttpError(400, 'malformed request');
+  }
+  return body as JsonBody;
 }
 
 // Decoded UTF-8 holds no lone surrogate, so only an escape can make one, a control character

@@ -32,6 +32,7 @@ import {
   navigateToMultiplayerRoot,
   navigateToTivoroPath,
   navigationRef,
+  noAnimationTransitionSpec,
   rootGoBack,
   rootNavigate,
   rootNavigateMenu,
@@ -290,6 +291,13 @@ describe('AppNavigator', () => {
       store.dispatch(setFlowScreen({ type: 'MultipleChoice' }, FlowModeType.GameTopic));
     });
     expect(await screen.findByTestId('screen-MultipleChoice')).toBeTruthy();
+  });
+
+  it('offers a transition of no time in either direction', () => {
+    expect(noAnimationTransitionSpec).toEqual({
+      open: { animation: 'timing', config: { duration: 0 } },
+      close: { animation: 'timing', config: { duration: 0 } },
+    });
   });
 
   it('swaps flow routes at once, the flow below kept mounted out of sight and reach, and back', async () => {

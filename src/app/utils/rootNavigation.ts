@@ -7,6 +7,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { FlowModeType } from '../../types/flowModeType';
 import {
   MultiplayerLobbyType,
@@ -50,6 +51,13 @@ export interface MultiplayerModeLobbyParams extends MultiplayerLobbyParams {
 }
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** A screen transition that takes no time either way, for a stack whose routes swap at once. */
+export const noAnimationTransitionSpec: NonNullable<StackNavigationOptions['transitionSpec']> =
+  Object.freeze({
+    open: Object.freeze({ animation: 'timing', config: Object.freeze({ duration: 0 }) }),
+    close: Object.freeze({ animation: 'timing', config: Object.freeze({ duration: 0 }) }),
+  });
 
 type AnyNavigatorState = NavigationState | PartialState<NavigationState>;
 

@@ -3,6 +3,7 @@ import { baseStaticData } from './baseStaticData';
 import { getContentBaseVersion } from './baseVersion';
 import type { ContentBase, TopicRecord } from './contentBaseTypes';
 import {
+  getBundleContentVersion,
   getCategoriesRaw,
   getCurrentBase,
   getTopicsRaw,
@@ -90,11 +91,12 @@ describe('raw maps', () => {
 
 describe('the version of the base in use', () => {
   it('follows the current base', () => {
-    expect(getContentBaseVersion().minorVersion).toBe(baseStaticData.minorVersion);
+    expect(getBundleContentVersion()).toBe(baseStaticData.minorVersion);
     setCurrentBase(baseWith({ minorVersion: 77 }));
+    expect(getBundleContentVersion()).toBe(77);
     expect(getContentBaseVersion().minorVersion).toBe(77);
     setCurrentBase(baseStaticData);
     expect(getCurrentBase()).toBe(baseStaticData);
-    expect(getContentBaseVersion().minorVersion).toBe(baseStaticData.minorVersion);
+    expect(getBundleContentVersion()).toBe(baseStaticData.minorVersion);
   });
 });

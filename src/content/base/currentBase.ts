@@ -1,5 +1,5 @@
 import { baseStaticData } from './baseStaticData';
-import { setContentBaseVersion } from './baseVersion';
+import { getContentBaseVersion, setContentBaseVersion } from './baseVersion';
 import type { ContentBase, RecordTable } from './contentBaseTypes';
 import {
   type RawCategory,
@@ -31,6 +31,9 @@ function getRawMaps(): RawMaps {
 }
 
 export const getCurrentBase = (): ContentBase => current;
+
+/** The minor version of the base in use, read from its version alone. */
+export const getBundleContentVersion = (): number => getContentBaseVersion().minorVersion;
 
 /** Makes the base current; the raw maps are built anew from it, even when it is the same. */
 export function setCurrentBase(base: ContentBase): void {

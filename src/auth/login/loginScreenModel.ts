@@ -1,4 +1,7 @@
 import { LocalizedKey } from '../../localization/LocalizedKey';
+import type { RootState } from '../../store/rootState';
+import { getDemoFlowStatus } from '../../store/selectors/profileSelectors';
+import { DemoFlowStatus } from '../../types/DemoFlowStatus';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 
 /** The modes of the e-mail sign-in screen. */
@@ -49,3 +52,13 @@ export const getLoginBottomSubtitleCaption = () => LocalizedKey.loginSaveProgres
 
 /** The login page always offers to go on without an account. */
 export const isGuestLoginDisabled = (): boolean => false;
+
+/**
+ * The e-mail form the login page opens by default. A learner whose first lesson has not yet
+ * passed its account step has never had an account here, so is offered the sign-up form; a
+ * learner past it signed in once and is offered the log-in form. Each form links to the other.
+ */
+export const getLoginPageEmailFormMode = (state: RootState): EmailLoginScreenState =>
+  getDemoFlowStatus(state) === DemoFlowStatus.Completed
+    ? EmailLoginScreenState.Login
+    : EmailLoginScreenState.SignUp;

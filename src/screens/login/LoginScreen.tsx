@@ -6,6 +6,7 @@ import {
   EmailLoginScreenState,
   getLoginBottomSubtitleCaption,
   getLoginEncouragingMessage,
+  getLoginPageEmailFormMode,
 } from '../../auth/login/loginScreenModel';
 import { logOut } from '../../auth/loginActions';
 import { isAppSupportProfiles } from '../../config/editions/connectivityRules';
@@ -32,15 +33,18 @@ const stateToUser = (state: RootState) => state.account.userDetails.value;
 
 /**
  * The login page: the ways to sign in, or, for a signed-in user, the account and its log-out.
- * Closing it without a sign-in runs its close actions. As a new learner's account step its
- * e-mail button opens the sign-up form, else the log-in form; each links to the other.
+ * Closing it without a sign-in runs its close actions. Its e-mail button opens the sign-up form
+ * for a learner who never had an account (and as a new learner's account step), else the
+ * log-in form; each links to the other.
  */
 export default function LoginScreen({
   screenProps,
   onClose,
-  emailFormMode = EmailLoginScreenState.Login,
+  emailFormMode: askedMode,
 }: ModalScreenProps & { readonly emailFormMode?: EmailLoginScreenState }) {
   const screenProperties = useSelector(getScreenProperties);
+  const ownMode = useSelector(getLoginPageEmailFormMode);
+  const emailFormMode = askedMode ?? ownMode;
   const common = getCommonStyles(screenProperties);
   const dispatch = useDispatch<Dispatch>();
   const user = useSelector(stateToUser);

@@ -15,7 +15,6 @@ import { evergreenChallengeAnnouncement } from '../screens/onboarding/featureInt
 import { getIntroFlowItems } from '../screens/onboarding/flow/introFlowItems';
 import { introScreenForStatus } from '../screens/onboarding/introScreenForStatus';
 import { showSoftLoginWallZLL } from '../screens/popups/partnerLoginWalls';
-import { signInFromPartnerWall } from '../auth/partner/partnerSignInFromWall';
 import { showAudioIntroPopUpIfNeeded } from '../screens/popups/startupPopupActions';
 import { openNextSessionEndScreen } from '../screens/sessionend/sessionEndNavigation';
 import { getCurrentSessionEndStatusPreset } from '../screens/sessionend/sessionEndSelectors';
@@ -57,8 +56,7 @@ export const screenFamilySteps: ScreenFamilySteps = Object.freeze<ScreenFamilySt
   showQuestionBankPreview: showCBGPreview,
   multiplayerNextScreen: getNextScreen,
   showAudioIntroPopUpIfNeeded,
-  showSoftLoginWallZLL: (onCloseActions, savedRoute) =>
-    showSoftLoginWallZLL(signInFromPartnerWall, onCloseActions, savedRoute),
+  showSoftLoginWallZLL,
   replaceSkillLevelRecommendationTopicIfNeeded,
   isFinishedAllTopicsInCurrentUnit: getIsFinishedAllTopicsInCurrentUnit,
   multiplayerUserTopicId: getMultiplayerUserTopicId,

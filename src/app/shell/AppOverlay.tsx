@@ -6,9 +6,12 @@ import { registeredScreen } from '../navigation/screenRegistry';
 import { modalScreens } from './modalScreens';
 import { setContentIssueReport } from '../../screens/popups/contentIssueReportSlot';
 import { lazyModule } from '../utils/lazyModule';
+import { setPartnerWallSignIn } from '../../screens/popups/startup/partnerSignInSlot';
 
 // A learner's report of a problem with a word: the reporting form fetches it when it opens.
 setContentIssueReport(lazyModule(() => import('../../sync/lookups/reportContentIssue')));
+// The partner login walls' sign-in: a press on a wall this layer draws fetches it.
+setPartnerWallSignIn(lazyModule(() => import('../../auth/partner/partnerSignInFromWall')));
 
 const screens: OverlayScreens = Object.freeze({
   modalScreens,

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
-import { signInFromPartnerWall } from '../../auth/partner/partnerSignInFromWall';
 import { getSavedRoute } from '../../auth/webPage/savedRoute';
 import { setScreenProperties } from '../../store/actions';
 import { initialState } from '../../store/rootReducer';
@@ -64,9 +63,7 @@ describe('the partner login walls', () => {
     ['nothing', undefined, []],
   ])('the soft wall given %s runs them when it is dismissed', async (_case, actions, run) => {
     const store = storeOfGuest();
-    await act(() =>
-      store.dispatch(showSoftLoginWallZLL(signInFromPartnerWall, actions, savedRoute)),
-    );
+    await act(() => store.dispatch(showSoftLoginWallZLL(actions, savedRoute)));
     const record = store.getState().inGame.popUp.screen.props as PopUpProps;
     expect(record).toMatchObject({
       type: 'SoftLoginWallZLL',
@@ -82,9 +79,7 @@ describe('the partner login walls', () => {
 
   it('runs the close actions when the frame’s close control dismisses the soft wall', async () => {
     const store = storeOfGuest();
-    await act(() =>
-      store.dispatch(showSoftLoginWallZLL(signInFromPartnerWall, marker('closed'), savedRoute)),
-    );
+    await act(() => store.dispatch(showSoftLoginWallZLL(marker('closed'), savedRoute)));
     fireEvent.click(screen.getByTestId('close-button'));
     expect(markersRun(store)).toEqual(['closed']);
   });
@@ -92,9 +87,7 @@ describe('the partner login walls', () => {
   it('leaves for the partner sign-in with the route saved, running no close action', async () => {
     signIn.address = 'https://creator.partner.test/auth/login?next=%2Flanguage-learning';
     const store = storeOfGuest();
-    await act(() =>
-      store.dispatch(showSoftLoginWallZLL(signInFromPartnerWall, marker('closed'), savedRoute)),
-    );
+    await act(() => store.dispatch(showSoftLoginWallZLL(marker('closed'), savedRoute)));
     fireEvent.click(screen.getByTestId('login-wall-sign-in'));
     await vi.waitFor(() => {
       expect(signIn.opened).toEqual([signIn.address]);
@@ -107,9 +100,7 @@ describe('the partner login walls', () => {
   it('keeps the wall when no partner sign-in page is configured', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = storeOfGuest();
-    await act(() =>
-      store.dispatch(showSoftLoginWallZLL(signInFromPartnerWall, marker('closed'), savedRoute)),
-    );
+    await act(() => store.dispatch(showSoftLoginWallZLL(marker('closed'), savedRoute)));
     await act(async () => {
       fireEvent.click(screen.getByTestId('login-wall-sign-in'));
       await Promise.resolve();
@@ -118,9 +109,10 @@ describe('the partner login walls', () => {
     expect(store.getState().inGame.popUp.isVisible).toBe(true);
   });
 
-  it('the hard wall offers only the sign-in, closable by its frame', async () => {
+  it('the hard wall offers only the sign-in, closable by its frame, and keeps the route', async () => {
+    signIn.address = 'https://creator.partner.test/auth/login';
     const store = storeOfGuest();
-    await act(() => store.dispatch(showHardLoginWallZLL(signInFromPartnerWall, savedRoute)));
+    await act(() => store.dispatch(showHardLoginWallZLL(savedRoute)));
     const record = store.getState().inGame.popUp.screen.props as PopUpProps;
     expect(record).toMatchObject({
       type: 'HardLoginWallZLL',
@@ -130,5 +122,10 @@ describe('the partner login walls', () => {
     screen.getByRole('dialog', { name: 'Sign in to continue' });
     expect(screen.queryByTestId('login-wall-later')).toBeNull();
     expect(screen.getByTestId('close-button')).toBeDefined();
+    fireEvent.click(screen.getByTestId('login-wall-sign-in'));
+    await vi.waitFor(() => {
+      expect(signIn.opened).toEqual([signIn.address]);
+    });
+    expect(await getSavedRoute()).toEqual(savedRoute);
   });
 });

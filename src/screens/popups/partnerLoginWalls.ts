@@ -4,7 +4,6 @@ import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { PopUpType } from '../../types/popUps/PopUpType';
 import { showPopUp } from '../../store/actions/inGame/showPopUp';
-import type { PartnerSignIn } from './startup/LoginWallZLL';
 
 // The wall draws its own card, so the pop-up frame around it stays invisible.
 export const partnerLoginWallFrameStyle: ViewStyle = Object.freeze({
@@ -29,7 +28,6 @@ const asList = (actions: readonly Dispatchable[] | Dispatchable | null | undefin
  */
 export const showSoftLoginWallZLL =
   (
-    signIn: PartnerSignIn,
     onCloseActions?: readonly Dispatchable[] | Dispatchable | null,
     savedRoute?: SavedNavigationRoute,
   ): AsyncAction<Promise<void>> =>
@@ -37,7 +35,6 @@ export const showSoftLoginWallZLL =
     const { loginWallRecord } = await wallRecord.load();
     const record = loginWallRecord({
       isHardWall: false,
-      signIn,
       onCloseActions: asList(onCloseActions),
       savedRoute,
     });
@@ -52,12 +49,11 @@ export const showSoftLoginWallZLL =
 
 /** The partner's login wall without a way on but signing in (its frame may still be closed). */
 export const showHardLoginWallZLL =
-  (signIn: PartnerSignIn, savedRoute?: SavedNavigationRoute): AsyncAction<Promise<void>> =>
+  (savedRoute?: SavedNavigationRoute): AsyncAction<Promise<void>> =>
   async (_getState, dispatch) => {
     const { loginWallRecord } = await wallRecord.load();
     const record = loginWallRecord({
       isHardWall: true,
-      signIn,
       onCloseActions: [],
       savedRoute,
     });

@@ -3,7 +3,6 @@ import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
 import type { LoginWallZLLProps } from '../../../screens/popups/startup/LoginWallZLL';
 import type { RootState } from '../../../store/rootState';
 import type { GameContext } from '../../../types/GameContext';
-import { signInFromPartnerWall } from '../../../auth/partner/partnerSignInFromWall';
 import { showSoftLoginWallZLL } from '../../../screens/popups/partnerLoginWalls';
 import { installCourse } from '../../../content/models/courseStateTesting';
 import { registerScreenFamilySteps } from '../flowTesting';
@@ -97,8 +96,7 @@ describe('startGame', () => {
   it('shows the soft login wall to a partner guest once; dismissing it starts the game', async () => {
     partner.guest = true;
     await registerScreenFamilySteps({
-      showSoftLoginWallZLL: (onCloseActions, savedRoute) =>
-        showSoftLoginWallZLL(signInFromPartnerWall, onCloseActions, savedRoute),
+      showSoftLoginWallZLL,
       replaceSkillLevelRecommendationTopicIfNeeded,
     });
     const store = inMenu();
@@ -127,8 +125,7 @@ describe('startGame', () => {
   it('lets a partner guest start straight away once the wall was shown in this launch', async () => {
     partner.guest = true;
     await registerScreenFamilySteps({
-      showSoftLoginWallZLL: (onCloseActions, savedRoute) =>
-        showSoftLoginWallZLL(signInFromPartnerWall, onCloseActions, savedRoute),
+      showSoftLoginWallZLL,
       replaceSkillLevelRecommendationTopicIfNeeded,
     });
     const store = inMenu();

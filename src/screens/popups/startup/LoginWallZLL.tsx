@@ -6,21 +6,16 @@ import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { setPopUpScreenVisibility } from '../../../store/actions';
 import type { SavedNavigationRoute } from '../../../store/localStorage';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import type { AsyncAction, Dispatch, Dispatchable } from '../../../store/storeTypes';
+import type { Dispatch, Dispatchable } from '../../../store/storeTypes';
 import { Colors } from '../../../ui/colors';
 import { Button } from '../../../ui/components/button/Button';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-
-/** Leaves for the partner's sign-in page; true once the learner has left for it. */
-export type PartnerSignIn = (
-  savedRoute: SavedNavigationRoute | undefined,
-) => AsyncAction<Promise<boolean>>;
+import { signInThroughPartner } from './partnerSignInSlot';
 
 export interface LoginWallZLLProps {
   readonly isHardWall: boolean;
-  readonly signIn: PartnerSignIn;
   /** Run when the learner dismisses the soft wall without signing in. */
   readonly onCloseActions: readonly Dispatchable[];
   readonly savedRoute: SavedNavigationRoute | undefined;
@@ -31,12 +26,7 @@ export interface LoginWallZLLProps {
  * way on without one. However the soft wall goes away (its button, the frame's close control,
  * Escape), unless the learner left to sign in, its close actions run once.
  */
-export function LoginWallZLL({
-  isHardWall,
-  signIn,
-  onCloseActions,
-  savedRoute,
-}: LoginWallZLLProps) {
+export function LoginWallZLL({ isHardWall, onCloseActions, savedRoute }: LoginWallZLLProps) {
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
   const styles = getStyles(screenProperties);
@@ -90,7 +80,7 @@ export function LoginWallZLL({
             buttonName={ButtonLogName.Login}
             onPress={() => {
               leftToSignIn.current = true;
-              void dispatch(signIn(savedRoute)).then((left) => {
+              void dispatch(signInThroughPartner(savedRoute)).then((left) => {
                 leftToSignIn.current = left;
               });
             }}

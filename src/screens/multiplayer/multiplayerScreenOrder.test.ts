@@ -20,8 +20,9 @@ import { LazyTopicRevealScreen } from './reveal/lazyTopicRevealScreen';
 const WORD = '40001';
 
 describe('getMultiplayerScreen', () => {
-  it.each<[string, MultiplayerSession | null, string | undefined]>([
+  it.each<[string, MultiplayerSession | null | undefined, string | undefined]>([
     ['no session', null, undefined],
+    ['an absent session record', undefined, undefined],
     ['a countdown not over, even when finished', { status: 'Finished' }, ScreenType.Countdown],
     ['a running game', { countdownFinished: true, status: 'Active' }, undefined],
     [

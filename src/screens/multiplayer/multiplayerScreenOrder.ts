@@ -63,9 +63,9 @@ const countdownScreen = (): ScreenDescriptor => ({
 
 /** The screen of the game as a whole, when one is due: countdown first, review last. */
 export function getMultiplayerScreen(
-  session: MultiplayerSession | null,
+  session: MultiplayerSession | null | undefined,
 ): ScreenDescriptor | undefined {
-  if (session === null) return undefined;
+  if (session === null || session === undefined) return undefined;
   if (session.countdownFinished !== true) return countdownScreen();
   if (session.status !== MultiplayerSessionStatus.Finished) return undefined;
   if (session.sessionType === MultiplayerSesionType.LearningShowdown) {

@@ -15,6 +15,8 @@ export const SRS_CONFIG = Object.freeze({
   SESSION_SIZE: 20,
   URGENT_PERCENTAGE: 0.5,
   OPTIMAL_PERCENTAGE: 0.5,
+  /** Results after a failed review answer within which the word may come back. */
+  RETRY_AFTER_INTERACTIONS: 4,
 });
 
 /** Scores above this carry the stability in days plus this offset. */

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SRS_CONFIG } from '../../../content/models/word/spacedRepetition';
 import type { RetentionIdEntry } from '../../../content/models/wordSelectors/dojoSelectors';
 import { resetBaseStaticData } from '../../../content/staticData/baseReplacement';
 import type { QuestionBankEntry } from '../../../store/slices/inGame/inGameTypes';
@@ -99,6 +100,17 @@ describe('bringing a failed word back', () => {
   ])('a word left from an earlier game %s', (_name, answered, draw, expected) => {
     const game = answered.map((id) => answer(id));
     expect(next(review({ game, revise: ['105'] }), draw, 0)).toBe(expected);
+  });
+
+  it('follows the retry limit of the spaced-repetition settings, four results', () => {
+    expect(SRS_CONFIG.RETRY_AFTER_INTERACTIONS).toBe(4);
+    const after = (count: number) => [
+      fail('105'),
+      ...['101', '102', '103', '101', '102'].slice(0, count - 1).map((id) => answer(id)),
+    ];
+    const limit = SRS_CONFIG.RETRY_AFTER_INTERACTIONS;
+    expect(next(review({ game: after(limit), revise: ['105'] }), 0)).toBe('105');
+    expect(next(review({ game: after(limit + 1), revise: ['105'] }), 0, 0)).not.toBe('105');
   });
 
   it('tries only the oldest failed word', () => {

@@ -3,10 +3,8 @@ import type {
   CategorizedReview,
   RetentionIdEntry,
 } from '../../../content/models/wordSelectors/dojoSelectors';
+import { SRS_CONFIG } from '../../../content/models/word/spacedRepetition';
 import { isFailedRecallOf, wordIdOf, type GameResult } from './gameResults';
-
-/** Results after a failed review answer within which the word may come back. */
-const RETRY_AFTER_INTERACTIONS = 4;
 
 export type ReviewWordPool = CategorizedReview<RetentionIdEntry>;
 
@@ -49,7 +47,7 @@ export function chooseRetryWordId(
   const [wordId] = reviseIds;
   if (wordId === undefined) return undefined;
   const steps = stepsSinceFirstFailure(wordId, results);
-  if (steps > RETRY_AFTER_INTERACTIONS) return undefined;
+  if (steps > SRS_CONFIG.RETRY_AFTER_INTERACTIONS) return undefined;
   return random() <= 0.25 * steps ? wordId : undefined;
 }
 

@@ -1,2 +1,2 @@
-/** A new random UUID in its text form. */
-export const generateUUID = (): string => globalThis.crypto.randomUUID();
+/** The prefix followed directly by a new random version-4 UUID in its text form. */
+export const generateUUID = (prefix = ''): string => `${prefix}${globalThis.crypto.randomUUID()}`;

@@ -7,13 +7,13 @@ const USER_ID_PREFIX = 'userMsg';
 const PARTNER_ID_PREFIX = 'aiMsg';
 
 export const makeUserMessage = (text: string): AiChatMessage => ({
-  id: `${USER_ID_PREFIX}${generateUUID()}`,
+  id: generateUUID(USER_ID_PREFIX),
   isUser: true,
   text,
 });
 
 export const makePlaceholder = (): AiChatMessage => ({
-  id: `${PARTNER_ID_PREFIX}${generateUUID()}`,
+  id: generateUUID(PARTNER_ID_PREFIX),
   text: PLACEHOLDER_TEXT,
   isUser: false,
 });

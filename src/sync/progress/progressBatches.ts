@@ -90,6 +90,37 @@ const emptyMaps = (progress: ProgressMaps): MutableMaps => {
   return maps;
 };
 
+/** The language keys of each by-language map of the payload. */
+function languageKeys(progress: ProgressMaps): Map<string, readonly string[]> {
+  const keys = new Map<string, readonly string[]>();
+  for (const map of BY_LANGUAGE) {
+    const byLanguage = progress[map];
+    if (isMap(byLanguage)) keys.set(map, Object.keys(byLanguage));
+  }
+  return keys;
+}
+
+/** The languages whose records a batch's by-language maps hold. */
+function batchLanguages(maps: MutableMaps): Set<string> {
+  const languages = new Set<string>();
+  for (const map of BY_LANGUAGE)
+    for (const language of Object.keys(maps[map] ?? {})) languages.add(language);
+  for (const id of Object.keys(maps[TOPICS] ?? {})) {
+    languages.add(id.split('_')[0]?.toUpperCase() ?? '');
+  }
+  return languages;
+}
+
+function keepLanguageKeys(
+  maps: MutableMaps,
+  named: Map<string, readonly string[]>,
+  language: string,
+): void {
+  for (const [map, languages] of named) {
+    if (languages.includes(language)) (maps[map] ??= {})[language] ??= {};
+  }
+}
+
 function put(maps: MutableMaps, { map, language, id, record }: Entry): void {
   const into = (maps[map] ??= {});
   if (map === TOPICS) {
@@ -132,6 +163,19 @@ export function splitProgressIntoBatches(
     }
     const language = group[0]?.language;
     if (language !== undefined) current.completesLanguages.push(language);
+  }
+  // A language the payload names in a map keeps its key there, an empty map included: in
+  // each batch that carries its records, or in the last one when it has none.
+  const named = languageKeys(progress);
+  const placed = new Set<string>();
+  for (const batch of [...batches, current]) {
+    for (const language of batchLanguages(batch.progress)) {
+      placed.add(language);
+      keepLanguageKeys(batch.progress, named, language);
+    }
+  }
+  for (const language of new Set([...named.values()].flat())) {
+    if (!placed.has(language)) keepLanguageKeys(current.progress, named, language);
   }
   const others = Object.entries(progress).filter(([field]) => !RECORD_MAPS.has(field));
   const othersBytes = jsonBytes(Object.fromEntries(others));

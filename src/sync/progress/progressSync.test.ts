@@ -64,6 +64,30 @@ describe('the full progress sync', () => {
     expect(phone.getState().device.syncProgress.progressType).toBe(ProgressType.None);
   });
 
+  it("sends each language's record maps under its one key, an empty map included", async () => {
+    const requests: { language?: string; userProgress?: Record<string, object> }[] = [];
+    answerWith((body) => {
+      requests.push(body);
+      return emptyLanguage(body.language);
+    });
+    await device().dispatch(syncProgress());
+    expect(requests.map((request) => request.language)).toEqual(['EN', 'JP', 'FR']);
+    for (const { language = '', userProgress = {} } of requests) {
+      for (const map of [
+        'wordUserData',
+        'questionUserData',
+        'unitUserData',
+        'lessonUserData',
+        'phraseUserData',
+        'grammarModuleUserData',
+      ]) {
+        expect(Object.keys(userProgress[map] ?? {}), `${map} of ${language}`).toEqual([language]);
+      }
+      expect(userProgress.questionUserData).toEqual({ [language]: {} });
+      expect(userProgress.wordUserData).toMatchObject({ [language]: { w: {} } });
+    }
+  });
+
   const huge = 'x'.repeat(8_000_001);
   it.each([
     ['not JSON', () => new Response('<html>oops</html>', { status: 200 })],

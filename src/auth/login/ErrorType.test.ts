@@ -24,7 +24,7 @@ describe('ErrorType', () => {
     ['UsernameRequirementsMismatch', 'Username must be longer than 2 characters'],
     ['DuplicateUserEmail', 'Please log in with a different provider'],
     ['InvalidPassword', 'Invalid password'],
-    ['UserLoggedOutDuringSilentLogin', ''],
+    ['UserLoggedOutDuringSilentLogin', 'You were signed out. Please sign in again.'],
     ['UserNotFoundException', ''],
     ['LoginCancelledByUser', ''],
     ['LoginIgnoreError', ''],
@@ -74,5 +74,14 @@ describe('ErrorType', () => {
     const german = ErrorType.getLocalizedDescriptionForType(named('NotAuthorizedException', 'x'));
     expect(german).toBe(Localized.errorLoginWrongUsernamePassword);
     expect(ErrorType.getLocalizedDescriptionForType(invalid)).toBe(Localized.securePasswordInvalid);
+  });
+
+  it('tells a sign-out during the silent sign-in in the interface language', async () => {
+    await Localized.loadLanguage('hu');
+    Localized.setLanguage('hu');
+    const signedOut = ErrorType.newErrorFromType(ErrorType.UserLoggedOutDuringSilentLogin);
+    expect(ErrorType.getLocalizedDescriptionForType(signedOut)).toBe(
+      'Kijelentkeztél. Kérjük, jelentkezz be újra.',
+    );
   });
 });

@@ -71,7 +71,8 @@ const newErrorFromType = (type: ErrorTypeValue): Error => {
 };
 
 // The kinds a learner is told in words of the interface language, looked up anew when shown
-// so that they follow a change of the language. Every other failure (the fixed-text kinds,
+// so that they follow a change of the language; a sign-out met by the silent sign-in is told
+// in words too, where its error keeps its fixed text. Every other failure (the fixed-text kinds,
 // the pool's or a provider's own names and messages, a lost connection) shows no text of its
 // own: the screen shows its general error text, never a code name or a message of another
 // language.
@@ -84,11 +85,17 @@ const toldInWords: ReadonlySet<string> = new Set<string>([
   values.LoginEmailWrongFormat,
   values.LoginUsernameRequirementsMismatch,
   values.InvalidPassword,
+  values.UserLoggedOutDuringSilentLogin,
 ]);
+
+const localizedMessageForType = (type: string): string =>
+  type === values.UserLoggedOutDuringSilentLogin
+    ? Localized.errorLoginSignedOutDuringSilentLogin
+    : (getErrorMessageForType(type) ?? '');
 
 /** The localized text of the error's kind; empty when the screen's general text belongs. */
 const getLocalizedDescriptionForType = (error: SignInError): string =>
-  toldInWords.has(error.name) ? (getErrorMessageForType(error.name) ?? '') : '';
+  toldInWords.has(error.name) ? localizedMessageForType(error.name) : '';
 
 /** Failures that need no message: a cancelled sign-in, or one that already told the user. */
 const shouldIgnoreError = (error: SignInError): boolean =>

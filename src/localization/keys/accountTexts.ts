@@ -459,6 +459,7 @@ export const accountEnglishTexts = Object.freeze({
   loginEmailResetPasswordBody:
     'We sent you an email with the instructions you need to follow to reset your password.',
   securePasswordInvalid: 'Invalid password',
+  errorLoginSignedOutDuringSilentLogin: 'You were signed out. Please sign in again.',
   securePasswordRule1: 'Password must be at least 8 characters in length',
   securePasswordRule2:
     'Password must be containing at least one lowercase, one uppercase, one number, one special character (?#@...)',

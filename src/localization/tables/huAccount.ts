@@ -126,6 +126,7 @@ export const accountHungarianTexts: TableTexts = Object.freeze({
   loginEmailResetPasswordBody:
     'Küldtünk egy e-mailt, amelyben megtalálod a jelszó visszaállításához szükséges lépéseket.',
   securePasswordInvalid: 'Érvénytelen jelszó',
+  errorLoginSignedOutDuringSilentLogin: 'Kijelentkeztél. Kérjük, jelentkezz be újra.',
   securePasswordRule1: 'A jelszó legalább 8 karakter hosszú legyen',
   securePasswordRule2:
     'A jelszóban legyen legalább egy kisbetű, egy nagybetű, egy számjegy és egy különleges karakter (?#@...)',

@@ -3,6 +3,7 @@
 import { parseAiSettings } from './ai/aiSettings';
 import { loadTurnKey } from './ai/turnSeals';
 import { parseAppVersionPolicy } from './handlers/appVersions';
+import { parseConnectionsPerClient } from './http/connectionLimits';
 import { createBackendServer } from './http/server';
 import { parseRequestBudgets } from './limits/requestLimiter';
 import { parseMultiplayerSettings } from './multiplayer/multiplayerSettings';
@@ -36,6 +37,9 @@ const server = createBackendServer({
   ai: parseAiSettings(process.env, loadTurnKey(dataFolder)),
   requestBudgets: parseRequestBudgets(process.env.PILVO_BACKEND_REQUEST_BUDGETS),
   multiplayer,
+  connections: {
+    perClient: parseConnectionsPerClient(process.env.PILVO_BACKEND_CONNECTIONS_PER_CLIENT),
+  },
 });
 server.listen(port, host, () => {
   const store = databaseUrl ? 'PostgreSQL' : 'SQLite';

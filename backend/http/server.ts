@@ -76,6 +76,12 @@ import {
   type SignInSettings,
 } from '../signIn/signInService';
 import { createSignInThrottles, type SignInThrottleRules } from '../signIn/signInThrottles';
+import {
+  capConnectionsPerClient,
+  DEFAULT_CONNECTION_LIMITS,
+  timeoutOptionsOf,
+  type ConnectionLimits,
+} from './connectionLimits';
 import { closeUnlessBodyRead, HttpError, readJsonBody } from './requestBody';
 
 export interface BackendOptions {
@@ -111,6 +117,8 @@ export interface BackendOptions {
   readonly signInThrottles?: SignInThrottleRules;
   /** The live multiplayer games' clock, waits and store; the defaults when none. */
   readonly multiplayer?: MultiplayerSettings;
+  /** The time-outs of a request and the connections one client address may hold open. */
+  readonly connections?: Partial<ConnectionLimits>;
 }
 
 /** One measurement event as the relay received it. */
@@ -474,7 +482,8 @@ export function createBackendServer(options: BackendOptions): Server {
     send(response, 200, await storage.read((sql) => handler.read(body, context(sql))));
   }
 
-  const server = createServer((request, response) => {
+  const connectionLimits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connections };
+  const server = createServer(timeoutOptionsOf(connectionLimits), (request, response) => {
     response.on('finish', () => {
       if (!request.complete) lingeringClose(request);
     });
@@ -497,6 +506,7 @@ export function createBackendServer(options: BackendOptions): Server {
       send(response, 500, { error: 'internal error' });
     });
   });
+  capConnectionsPerClient(server, connectionLimits.perClient);
   const multiplayer = attachMultiplayerService(server, {
     settings: options.multiplayer ?? DEFAULT_MULTIPLAYER_SETTINGS,
     allowedOrigin,

@@ -107,12 +107,64 @@ describeForEachStore('the e-mail pool’s limits on guessing', (kind) => {
       expect(await signInFrom('127.0.0.2', email, 'wrong-one')).toBe(401);
     }
     expect(await signInFrom('127.0.0.2', email, PASSWORD)).toBe(429);
-    // Another client guessing meets the address's slow-down from its second try.
-    expect(await signInFrom('127.0.0.4', email, 'wrong-one')).toBe(401);
-    expect(await signInFrom('127.0.0.4', email, 'wrong-one')).toBe(429);
-    // The owner's device has not failed at the address: the strangers' count does not hold it.
+    // A few failures do not hold another client back.
     expect(await signInFrom('127.0.0.3', email, PASSWORD)).toBe(200);
     expect(await signInFrom('127.0.0.2', email, PASSWORD)).toBe(429);
+  });
+
+  it('slows a client that signed in before by its own failures only, however many others failed', async () => {
+    const email = await newAccount();
+    expect(await signInFrom('127.0.0.3', email, PASSWORD)).toBe(200);
+    const guesses: number[] = [];
+    for (const attacker of ['127.0.0.10', '127.0.0.11', '127.0.0.12', '127.0.0.13']) {
+      for (let guess = 0; guess < 10; guess += 1) {
+        clock += 20_000;
+        guesses.push(await signInFrom(attacker, email, 'wrong-one'));
+      }
+    }
+    expect(guesses.filter((status) => status === 401).length).toBeGreaterThan(20);
+    // The owner's typo, then the right password.
+    expect(await signInFrom('127.0.0.3', email, 'wrong-one')).toBe(401);
+    expect(await signInFrom('127.0.0.3', email, PASSWORD)).toBe(200);
+    // Its own failures still count: the free five, then a wait.
+    for (let guess = 0; guess < 5; guess += 1) {
+      expect(await signInFrom('127.0.0.3', email, 'wrong-one')).toBe(401);
+    }
+    expect(await signInFrom('127.0.0.3', email, PASSWORD)).toBe(429);
+  });
+
+  it('bounds the guesses of all new client addresses at an account together', async () => {
+    const email = await newAccount();
+    expect(await signInFrom('127.0.0.3', email, PASSWORD)).toBe(200);
+    const guesses = [];
+    for (let client = 0; client < 60; client += 1) {
+      guesses.push(await signInFrom(`127.0.1.${String(client + 1)}`, email, 'wrong-one'));
+    }
+    expect(guesses).toEqual([...Array<number>(20).fill(401), ...Array<number>(40).fill(429)]);
+    // Past the account's free failures a new client waits, ever longer, right password or not.
+    expect(await signInFrom('127.0.2.1', email, PASSWORD)).toBe(429);
+    clock += 1_000;
+    expect(await signInFrom('127.0.2.2', email, 'wrong-one')).toBe(401);
+    clock += 1_999;
+    expect(await signInFrom('127.0.2.3', email, PASSWORD)).toBe(429);
+    clock += 1;
+    expect(await signInFrom('127.0.2.3', email, PASSWORD)).toBe(200);
+    // The client that signed in before is not held, and neither are they once they have.
+    expect(await signInFrom('127.0.0.3', email, PASSWORD)).toBe(200);
+    expect(await signInFrom('127.0.2.3', email, PASSWORD)).toBe(200);
+    expect(await signInFrom('127.0.2.4', email, PASSWORD)).toBe(429);
+    // A password reset by code lets any client in.
+    await post('/pool/forgotPassword', { email });
+    expect(
+      (
+        await post('/pool/confirmForgotPassword', {
+          email,
+          code: await lastCode(email),
+          password: 'Pilvo#Reset-2026',
+        })
+      ).status,
+    ).toBe(200);
+    expect(await signInFrom('127.0.2.4', email, 'Pilvo#Reset-2026')).toBe(200);
   });
 
   it('counts every spelling of one address as that address, and signs in with any of them', async () => {

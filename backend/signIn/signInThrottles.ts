@@ -16,9 +16,10 @@ export interface AttemptRules {
   /** Looser: many learners may share one client address. */
   readonly perClient: AttemptRule;
   /**
-   * When given, each client's attempts at one address are counted apart too: the address's own
-   * rule then only slows clients that have failed at it, so that nobody else's guesses keep
-   * its owner out.
+   * When given, each client's attempts at one address are counted apart too, and a client that
+   * has proved the address (signed in with it) is slowed by its own count only, so that
+   * nobody else's guesses keep its owner out; any other client is slowed by the address's
+   * count as well, so that a fresh client address gives no fresh guesses.
    */
   readonly perAddressAndClient?: AttemptRule;
 }
@@ -28,11 +29,12 @@ export type SignInThrottleRules = Readonly<Record<AttemptKind, AttemptRules>>;
 const MINUTE_MS = 60_000;
 
 export const DEFAULT_SIGN_IN_THROTTLE_RULES: SignInThrottleRules = Object.freeze({
-  // The address's waits grow to 15 minutes and never lock it; one client at one address is
-  // locked at its 10th failure.
+  // Clients that have not signed in at the address wait once it has had 20 attempts since
+  // any success, ever longer up to 15 minutes, and it is never locked; one client at one
+  // address is locked at its 10th failure.
   password: {
     perAddress: {
-      free: 5,
+      free: 20,
       firstDelayMs: 1_000,
       lockAt: Number.MAX_SAFE_INTEGER,
       lockMs: 15 * MINUTE_MS,
@@ -135,7 +137,13 @@ interface KindThrottles {
   readonly perAddress: AttemptThrottle;
   readonly perClient: AttemptThrottle;
   readonly perAddressAndClient: AttemptThrottle | undefined;
+  /** The clients that signed in at an address lately, by address and client. */
+  readonly provedClients: AttemptThrottle;
 }
+
+// How long a client that signed in at an address is trusted with it.
+const PROVED_CLIENT_MS = 30 * 24 * 60 * MINUTE_MS;
+const PROVED_CLIENTS: AttemptRule = { ...NO_ATTEMPT_LIMIT, forgetMs: PROVED_CLIENT_MS };
 
 // A NUL never stands in an address (it is refused) nor in a socket's address.
 const pairKey = ({ address, client }: Attempter): string => `${address}\u0000${client}`;
@@ -151,6 +159,7 @@ export function createSignInThrottles(
         perClient: createAttemptThrottle(rule.perClient),
         perAddressAndClient:
           rule.perAddressAndClient && createAttemptThrottle(rule.perAddressAndClient),
+        provedClients: createAttemptThrottle(PROVED_CLIENTS),
       },
     ]),
   ) as Record<AttemptKind, KindThrottles>;
@@ -158,11 +167,15 @@ export function createSignInThrottles(
   return {
     async attempt(kind, who, now, run, proved) {
       const { address, client } = who;
-      const { perAddress, perClient, perAddressAndClient: perPair } = throttles[kind];
+      const {
+        perAddress,
+        perClient,
+        perAddressAndClient: perPair,
+        provedClients,
+      } = throttles[kind];
       const pair = address === '' || perPair === undefined ? '' : pairKey(who);
-      // A client that has not failed at the address since its last success is not slowed by
-      // the address's count: others' guesses do not keep it out.
-      const slowedByAddress = perPair === undefined || perPair.failures(pair, now) > 0;
+      // A client that signed in at the address lately is slowed by its own failures only.
+      const slowedByAddress = pair === '' || provedClients.failures(pair, now) === 0;
       for (const [throttle, key] of [
         [perClient, client],
         [perPair, pair],
@@ -178,8 +191,12 @@ export function createSignInThrottles(
       const result = await run();
       if (proved(result)) {
         perClient.refund(client);
-        if (address !== '') perAddress.clear(address);
-        if (pair !== '') perPair?.clear(pair);
+        if (pair !== '') {
+          // Others' guesses go on counting: this client's success says nothing of theirs.
+          perAddress.refund(address);
+          perPair?.clear(pair);
+          provedClients.count(pair, now);
+        } else if (address !== '') perAddress.clear(address);
       }
       return result;
     },

@@ -22,19 +22,30 @@ interface Entry {
 
 export type AttemptVerdict =
   | { readonly allowed: true }
-  | { readonly allowed: false; readonly retryAfterS: number; readonly locked: boolean };
+  | {
+      readonly allowed: false;
+      readonly retryAfterS: number;
+      /** The wait to the moment the key may try again, in milliseconds. */
+      readonly retryAfterMs: number;
+      readonly locked: boolean;
+    };
+
+/** Takes a counted attempt back, as if it had never been made. */
+export type AttemptRefund = () => void;
 
 export interface AttemptThrottle {
   /** Whether the key may try now; counts nothing. */
   check(key: string, now: number): AttemptVerdict;
   /** The attempts counted for the key and not yet forgotten. */
   failures(key: string, now: number): number;
-  /** Counts an attempt of the key, before its outcome is known, so that racing ones count too. */
-  count(key: string, now: number): void;
+  /**
+   * Counts an attempt of the key, before its outcome is known, so that racing ones count too;
+   * the refund takes it back (one that succeeded, for a key many owners share), its time too,
+   * so that a success never moves the key's wait on.
+   */
+  count(key: string, now: number): AttemptRefund;
   /** The attempt proved the key's owner: its count starts again. */
   clear(key: string): void;
-  /** Takes back one counted attempt (one that succeeded, for a key many owners share). */
-  refund(key: string): void;
 }
 
 // Past this many keys the forgotten ones are dropped, and if that is not enough the oldest,
@@ -78,24 +89,32 @@ export function createAttemptThrottle(rule: AttemptRule): AttemptThrottle {
         : Math.min(rule.firstDelayMs * 2 ** (entry.count - rule.free), rule.lockMs);
       const readyAt = entry.last + waitMs;
       if (now >= readyAt) return { allowed: true };
-      return { allowed: false, retryAfterS: Math.ceil((readyAt - now) / 1000), locked };
+      const retryAfterMs = readyAt - now;
+      return { allowed: false, retryAfterS: Math.ceil(retryAfterMs / 1000), retryAfterMs, locked };
     },
     failures: (key, now) => live(key, now)?.count ?? 0,
     count(key, now) {
       const entry = live(key, now) ?? { count: 0, last: now };
       if (!entries.has(key) && entries.size >= MAX_KEYS) makeRoom(now);
+      const lastBefore = entry.last;
       entry.count += 1;
       entry.last = now;
       // Kept in order of last attempt, so that the oldest go first when room is made.
       entries.delete(key);
       entries.set(key, entry);
+      let refunded = false;
+      return () => {
+        // A cleared or forgotten entry holds this attempt no more.
+        if (refunded || entries.get(key) !== entry) return;
+        refunded = true;
+        entry.count -= 1;
+        // A later attempt's time stays: only this one's is taken back.
+        if (entry.last === now) entry.last = lastBefore;
+        if (entry.count <= 0) entries.delete(key);
+      };
     },
     clear(key) {
       entries.delete(key);
-    },
-    refund(key) {
-      const entry = entries.get(key);
-      if (entry) entry.count = Math.max(0, entry.count - 1);
     },
   };
 }

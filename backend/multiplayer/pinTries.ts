@@ -1,10 +1,9 @@
-// PIN tries, counted per account, per client address and for the whole service together, so
-// that a fresh socket or account gives no fresh guesses.
+// PIN tries, counted per account and per client address, so that a fresh socket or account
+// gives no fresh guesses, and the wrong ones of the whole service together.
 import { createAttemptThrottle, type AttemptRule } from '../limits/attemptThrottle';
 
 // PIN tries per account (ten a minute, then growing waits and a lock) and per client address,
-// across sockets; and all wrong tries of the service together, which bound what many accounts
-// guessing at once can find. A right PIN is not counted.
+// across sockets. A right PIN is not counted.
 const PIN_TRIES: AttemptRule = {
   free: 10,
   firstDelayMs: 1_000,
@@ -14,11 +13,14 @@ const PIN_TRIES: AttemptRule = {
 };
 // Looser: a classroom behind one address joins its teacher's lobby.
 const CLIENT_PIN_TRIES: AttemptRule = { ...PIN_TRIES, free: 30, lockAt: 100 };
-const SERVICE_PIN_TRIES: AttemptRule = {
+// The wrong tries of the service together, which bound what many accounts guessing at once
+// can find: past these a wrong PIN's answer waits, ever longer up to its last wait. Nothing
+// is refused by them, so that the holder of a right PIN always joins.
+const SERVICE_WRONG_PINS: AttemptRule = {
   free: 600,
   firstDelayMs: 100,
   lockAt: Number.MAX_SAFE_INTEGER,
-  lockMs: 60_000,
+  lockMs: 3_000,
   forgetMs: 60_000,
 };
 const SERVICE_KEY = 'service';
@@ -29,28 +31,36 @@ export interface PinTrier {
   readonly client: string;
 }
 
+/** A counted PIN try, told how it went. */
+export interface PinTry {
+  /** A right PIN costs nothing. */
+  right(): void;
+  /** A wrong PIN counts for the whole service too: how long its answer waits, in milliseconds. */
+  wrong(): number;
+}
+
 export function createPinTries(now: () => number) {
   const perAccount = createAttemptThrottle(PIN_TRIES);
   const perClient = createAttemptThrottle(CLIENT_PIN_TRIES);
-  const service = createAttemptThrottle(SERVICE_PIN_TRIES);
+  const serviceWrong = createAttemptThrottle(SERVICE_WRONG_PINS);
   return {
-    /** Counts a try of the account and client; false when one must wait. */
-    mayTry(trier: PinTrier): boolean {
+    /** Counts a try of the account and client; undefined when one of them must wait. */
+    begin(trier: PinTrier): PinTry | undefined {
       const at = now();
-      const keys = [
-        [perAccount, trier.userId],
-        [perClient, trier.client],
-        [service, SERVICE_KEY],
-      ] as const;
-      if (keys.some(([throttle, key]) => !throttle.check(key, at).allowed)) return false;
-      for (const [throttle, key] of keys) throttle.count(key, at);
-      return true;
-    },
-    /** A right PIN costs nothing. */
-    refund(trier: PinTrier): void {
-      perAccount.refund(trier.userId);
-      perClient.refund(trier.client);
-      service.refund(SERVICE_KEY);
+      if (!perAccount.check(trier.userId, at).allowed) return undefined;
+      if (!perClient.check(trier.client, at).allowed) return undefined;
+      const refunds = [perAccount.count(trier.userId, at), perClient.count(trier.client, at)];
+      return {
+        right() {
+          for (const refund of refunds) refund();
+        },
+        wrong() {
+          const answeredAt = now();
+          const verdict = serviceWrong.check(SERVICE_KEY, answeredAt);
+          serviceWrong.count(SERVICE_KEY, answeredAt);
+          return verdict.allowed ? 0 : verdict.retryAfterMs;
+        },
+      };
     },
   };
 }

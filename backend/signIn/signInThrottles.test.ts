@@ -152,7 +152,9 @@ describeForEachStore('the e-mail pool’s limits on guessing', (kind) => {
     // The client that signed in before is not held, and neither are they once they have.
     expect(await signInFrom('127.0.0.3', email, PASSWORD)).toBe(200);
     expect(await signInFrom('127.0.2.3', email, PASSWORD)).toBe(200);
-    expect(await signInFrom('127.0.2.4', email, PASSWORD)).toBe(429);
+    // Their successes did not move the wait on: the next guess is due, the one after waits.
+    expect(await signInFrom('127.0.2.4', email, 'wrong-one')).toBe(401);
+    expect(await signInFrom('127.0.2.5', email, PASSWORD)).toBe(429);
     // A password reset by code lets any client in.
     await post('/pool/forgotPassword', { email });
     expect(
@@ -164,7 +166,7 @@ describeForEachStore('the e-mail pool’s limits on guessing', (kind) => {
         })
       ).status,
     ).toBe(200);
-    expect(await signInFrom('127.0.2.4', email, 'Pilvo#Reset-2026')).toBe(200);
+    expect(await signInFrom('127.0.2.5', email, 'Pilvo#Reset-2026')).toBe(200);
   });
 
   it('counts every spelling of one address as that address, and signs in with any of them', async () => {

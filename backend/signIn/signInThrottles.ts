@@ -185,15 +185,15 @@ export function createSignInThrottles(
         const verdict = throttle.check(key, now);
         if (!verdict.allowed) throw refusal(kind, verdict.retryAfterS);
       }
-      perClient.count(client, now);
-      if (address !== '') perAddress.count(address, now);
+      const refundClient = perClient.count(client, now);
+      const refundAddress = address === '' ? undefined : perAddress.count(address, now);
       if (pair !== '') perPair?.count(pair, now);
       const result = await run();
       if (proved(result)) {
-        perClient.refund(client);
+        refundClient();
         if (pair !== '') {
           // Others' guesses go on counting: this client's success says nothing of theirs.
-          perAddress.refund(address);
+          refundAddress?.();
           perPair?.clear(pair);
           provedClients.count(pair, now);
         } else if (address !== '') perAddress.clear(address);

@@ -37,6 +37,7 @@ export async function deleteUserData(
     }
   }
   await sql.run('DELETE FROM support_states WHERE user_id = ?', [accountId]);
+  await sql.run('DELETE FROM support_ids WHERE user_id = ?', [accountId]);
   const logins = await sql.all('SELECT issuer, subject FROM logins WHERE user_id = ?', [accountId]);
   for (const login of logins) {
     const issuer = String(login.issuer);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { SCHEMA } from '../storage/schema';
 import {
   describeForEachStore,
   postJson,
@@ -83,6 +84,50 @@ describeForEachStore('the support state endpoints', (kind) => {
       await upload({ clientId: 'planted-1', state: { planted: true } }, stranger.token),
     ).toEqual({ status: 409, body: { error: 'clientId taken' } });
     expect((await download({ clientId: 'planted-1' }, tester.token)).body).toEqual({ state: own });
+  });
+
+  it('gives a new id one owner when two accounts send under it at once', async () => {
+    const [one, other] = await Promise.all([backend.createUser(), backend.createUser()]);
+    for (let round = 0; round < 20; round += 1) {
+      const race = `race-${String(round)}`;
+      const replies = await Promise.all(
+        [one, other].map((user) => upload({ clientId: race, state: { round } }, user.token)),
+      );
+      expect(replies.map((reply) => reply.status).sort()).toEqual([200, 409]);
+      const owners = await backend.querySql(
+        'SELECT DISTINCT user_id FROM support_states WHERE client_id = ?',
+        [race],
+      );
+      expect(owners).toHaveLength(1);
+    }
+  });
+
+  it('gives each id that older states share to its first sender, and keeps every state', async () => {
+    const [first, second] = await Promise.all([backend.createUser(), backend.createUser()]);
+    // As a backend before ids had owners left them: two accounts' states under one id.
+    for (const [id, user, at] of [
+      ['old-2', second.userId, 2],
+      ['old-1', first.userId, 1],
+    ] as const) {
+      await backend.runSql(
+        'INSERT INTO support_states (id, user_id, client_id, created_at, data) VALUES (?, ?, ?, ?, ?)',
+        [id, user, 'shared-1', at, JSON.stringify({ sender: id })],
+      );
+    }
+    await backend.runSql('DELETE FROM support_ids WHERE client_id = ?', ['shared-1']);
+    // What a start runs on the store it opens.
+    for (const statement of SCHEMA) await backend.runSql(statement);
+    expect((await download({ clientId: 'shared-1' }, tester.token)).body).toEqual({
+      state: { sender: 'old-1' },
+    });
+    expect(
+      await backend.querySql('SELECT id FROM support_states WHERE client_id = ? ORDER BY id', [
+        'shared-1',
+      ]),
+    ).toEqual([{ id: 'old-1' }, { id: 'old-2' }]);
+    expect((await upload({ clientId: 'shared-1', state }, second.token)).status).toBe(409);
+    expect((await upload({ clientId: 'shared-1', state }, first.token)).status).toBe(200);
+    expect((await download({ clientId: 'shared-1' }, tester.token)).body).toEqual({ state });
   });
 
   it('deletes the states an account sent with the account', async () => {

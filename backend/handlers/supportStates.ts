@@ -23,11 +23,13 @@ export const uploadStateForSupport: Handler = async (body, { sql, accountId, now
   if (!isRecord(body)) throw malformed('request');
   const clientId = clientIdOf(body.clientId);
   if (!isRecord(body.state)) throw malformed('state');
-  const others = await sql.all(
-    'SELECT id FROM support_states WHERE client_id = ? AND user_id <> ? LIMIT 1',
+  // One write claims a free id: of two accounts sending at once under a new id, one owns it.
+  await sql.run(
+    'INSERT INTO support_ids (client_id, user_id) VALUES (?, ?) ON CONFLICT (client_id) DO NOTHING',
     [clientId, accountId],
   );
-  if (others.length > 0) throw new HttpError(409, 'clientId taken');
+  const [owner] = await sql.all('SELECT user_id FROM support_ids WHERE client_id = ?', [clientId]);
+  if (owner?.user_id !== accountId) throw new HttpError(409, 'clientId taken');
   await sql.run('DELETE FROM support_states WHERE client_id = ? AND user_id = ?', [
     clientId,
     accountId,
@@ -45,8 +47,12 @@ export const downloadUserState: Handler = async (body, { sql, accountId }) => {
   if (!(await hasRole(sql, accountId, TESTER_ROLE))) throw new HttpError(403, 'testers only');
   if (!isRecord(body)) throw malformed('request');
   const clientId = clientIdOf(body.clientId);
+  // The id's owner's: another account's state kept from before ids had owners is not theirs.
   const [row] = await sql.all(
-    'SELECT data FROM support_states WHERE client_id = ? ORDER BY created_at DESC LIMIT 1',
+    `SELECT data FROM support_states AS state
+     JOIN support_ids AS owner ON owner.client_id = state.client_id
+       AND owner.user_id = state.user_id
+     WHERE state.client_id = ? ORDER BY state.created_at DESC LIMIT 1`,
     [clientId],
   );
   // Stripped again on the way out: a state kept before the upload stripped it holds secrets.

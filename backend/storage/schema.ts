@@ -181,6 +181,22 @@ export const SCHEMA: readonly string[] = [
     created_at BIGINT NOT NULL,
     data TEXT NOT NULL
   )`,
+  // The account each installation's id belongs to: the first that sent a state under it.
+  `CREATE TABLE IF NOT EXISTS support_ids (
+    client_id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL
+  )`,
+  // States kept before the ids had owners of their own: each id goes to the account that sent
+  // the first state under it, and every state stays.
+  `INSERT INTO support_ids (client_id, user_id)
+    SELECT client_id, user_id FROM support_states AS first
+    WHERE NOT EXISTS (
+      SELECT 1 FROM support_states AS earlier
+      WHERE earlier.client_id = first.client_id
+        AND (earlier.created_at < first.created_at
+          OR (earlier.created_at = first.created_at AND earlier.id < first.id))
+    )
+    ON CONFLICT (client_id) DO NOTHING`,
   `CREATE TABLE IF NOT EXISTS dynamic_links (
     url TEXT PRIMARY KEY,
     data TEXT NOT NULL,

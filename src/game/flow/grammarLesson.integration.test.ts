@@ -3,7 +3,6 @@ import { getCurrentInGameGrammarLesson } from './grammarGame/currentGrammarLesso
 import { grammarFlow, type GrammarFlowEntry } from './grammarGame/grammarFlow';
 import {
   grammarLessonCompleteShown,
-  grammarRuleAnswered,
   grammarRuleExplainerContinued,
 } from '../../screens/grammar/lesson/grammarScreenActions';
 import { grammarEndAction } from '../../app/shell/grammarEndAction';
@@ -13,7 +12,10 @@ import { setPopUpScreenVisibility } from '../../store/actions/inGame/overlayActi
 import { setUserMigrationFlag } from '../../store/actions/profile/profileStatusActions';
 import { addGrammarPhraseInteractionOutcome } from '../../store/actions/userProgressActions';
 import { ScreenType } from '../../types/ScreenType';
-import { grammarPhraseInteractionEnded } from '../interactions/grammarAnswers';
+import {
+  grammarPhraseInteractionEnded,
+  newGrammarRuleInteractionEnded,
+} from '../interactions/grammarAnswers';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import { FlowModeGrammar } from './flowModes/FlowModeGrammar';
@@ -54,8 +56,10 @@ async function openLesson(): Promise<Store> {
 /** Answers the rule question and reads the explainer; the practice's first step is shown. */
 function passRule(store: Store): void {
   expect(shown(store).type).toBe(ScreenType.GrammarRuleQuestion);
-  // The explainer follows the answer at once, its headline the answer's feedback.
-  store.dispatch(grammarRuleAnswered(false, 2_000));
+  store.dispatch(newGrammarRuleInteractionEnded(false, 2_000));
+  // The answer's feedback, then the rule's explainer.
+  expect(shown(store).type).toBe(ScreenType.InteractionFeedback);
+  void store.dispatch(setNextGameScreen());
   expect(shown(store).type).toBe(ScreenType.GrammarRuleExplainer);
   store.dispatch(grammarRuleExplainerContinued());
 }

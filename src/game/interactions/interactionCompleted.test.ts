@@ -130,6 +130,35 @@ describe('the effect of an answer on its word', () => {
   });
 });
 
+describe('the feedback screen of a grammar lesson', () => {
+  it.each<[string, Partial<InteractionResult>, boolean]>([
+    ['a phrase game, which shows its own,', { type: 'GrammarPhrase' }, false],
+    [
+      "a rule question's answer",
+      { type: 'NewGrammarRule', interactionType: 'GrammarRuleQuestion' },
+      true,
+    ],
+  ])('after %s is shown: %s', (_case, fields, shown) => {
+    const state = courseState('ES', { topicId: '0', wordId: '0', flow: ['Menu', 'Grammar'] });
+    const { dispatch, getState } = storeOf(state);
+    const before = getState().inGame.screen.Grammar?.at(-1);
+    dispatch(
+      interactionCompleted(
+        recall({
+          interactionType: 'GrammarPhrase',
+          ...fields,
+          wordId: '0',
+          topicId: '0',
+          flow: 'Grammar',
+        }),
+      ),
+    );
+    const after = getState().inGame.screen.Grammar?.at(-1);
+    expect(after?.type === 'InteractionFeedback').toBe(shown);
+    if (!shown) expect(after).toBe(before);
+  });
+});
+
 describe('the active pack', () => {
   it.each([
     [false, null],

@@ -335,10 +335,6 @@ export function logLearntWordsIfNeeded(
   };
 }
 
-// A phrase game shows its own feedback, and the rule's explainer opens with the answer's.
-const answersOwnFeedback = (type: InteractionResultType): boolean =>
-  type === InteractionResultType.GrammarPhrase || type === InteractionResultType.NewGrammarRule;
-
 export const interactionCompleted =
   (result: InteractionResult): AsyncAction<Dispatchable[]> =>
   (getState) => {
@@ -372,7 +368,8 @@ export const interactionCompleted =
     }
     if (
       FlowModeType.isGameFlowMode(result.flow) &&
-      !(result.flow === FlowModeType.Grammar && answersOwnFeedback(result.type))
+      // A grammar lesson's phrase game shows its own feedback; a rule's answer gets this one.
+      !(result.flow === FlowModeType.Grammar && result.type === InteractionResultType.GrammarPhrase)
     ) {
       const afterFeedback = getAfterFeedbackScreen(result, state, actions);
       actions.push(

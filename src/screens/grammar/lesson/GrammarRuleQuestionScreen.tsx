@@ -10,7 +10,7 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { gameScreenStyles } from '../../game/gameScreenStyles';
 import { getCurrentInGameGrammarLesson } from '../../../game/flow/grammarGame/currentGrammarLesson';
-import { grammarRuleAnswered } from './grammarScreenActions';
+import { newGrammarRuleInteractionEnded } from '../../../game/interactions/grammarAnswers';
 
 /**
  * The lesson's rule as a question: the learner thinks of an answer, sees the rule's answer and
@@ -27,7 +27,7 @@ export default function GrammarRuleQuestionScreen() {
   const answer = (success: boolean) => {
     if (ended.current) return;
     ended.current = true;
-    dispatch(grammarRuleAnswered(success, Date.now() - shownAt));
+    dispatch(newGrammarRuleInteractionEnded(success, Date.now() - shownAt));
   };
   return (
     <View style={gameScreenStyles.root} testID="grammar-rule-question">

@@ -12,7 +12,8 @@ import {
 } from './browser.mjs';
 import { pressByKeyboard } from './gameAnswers.mjs';
 
-// A grammar lesson's rule question answered right, in the sample course's Spanish.
+// A grammar lesson opened from its card and its rule question answered right, in the sample
+// course's Spanish.
 const app = serveSnapshotToTests();
 const [[, phone]] = screenWindows;
 
@@ -46,6 +47,8 @@ test('"I knew it" on a rule question: the answer\'s feedback, then the rule with
 
   const card = page.getByTestId('GrammarSectionCard-1');
   await card.waitFor();
+  // The card's title is the rule's example in quotes.
+  assert.match(await card.innerText(), /^".+"/);
   await pressByKeyboard(page, { testId: 'GrammarSectionCard-1' });
   await page.getByTestId('grammar-rule-question').waitFor({ timeout: 15_000 });
   await pressByKeyboard(page, 'Show the answer');

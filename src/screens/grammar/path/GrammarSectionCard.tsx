@@ -36,8 +36,7 @@ export const GrammarSectionCard = memo(function GrammarSectionCard({
   const entry = Object.hasOwn(sections, sectionId) ? sections[sectionId] : undefined;
   if (!entry) return null;
   const { section, progress } = entry;
-  // The lesson's own name; its example sentence names a lesson that has none.
-  const title = section.nativeTranslation.trim() || section.rule.exampleSentenceNative;
+  const title = `"${section.rule.exampleSentenceNative}"`;
   const background = colors.sections[sectionId] ?? Colors.greenFill;
   return (
     <Touchable

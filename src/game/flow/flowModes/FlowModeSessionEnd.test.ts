@@ -84,6 +84,27 @@ describe('entering the session end', () => {
     });
   });
 
+  it("stores the game's record before the session's points go out, and only once", () => {
+    const activeMetrics = {
+      newWordsCount: ['1'],
+      practicedWordsCount: ['1', '2'],
+      successInteractionsCount: 2,
+      interactionsCount: 3,
+      secondsListened: 0,
+      allWordsPracticedCount: {},
+    };
+    const store = afterGame({ inGame: { activeMetrics } });
+    store.dispatch(changeFlowMode(FlowModeSessionEnd));
+    const types = store.reduced
+      .flatMap((action) => (action.type === 'Batch' ? (action.payload as PlainAction[]) : [action]))
+      .map((action) => action.type);
+    expect(types.filter((type) => type === 'AddSessionMetrics')).toHaveLength(1);
+    expect(types.indexOf('AddSessionMetrics')).toBeLessThan(types.indexOf('SessionEndXPDue'));
+    expect(store.getState().session.sessionMetrics.value).toMatchObject([
+      { wordsLearntCount: 1, wordsPracticedCount: 2 },
+    ]);
+  });
+
   it('names no game type when none was recorded', () => {
     const store = afterGame();
     store.dispatch(changeFlowMode(FlowModeSessionEnd));

@@ -10,7 +10,7 @@ import { createSelector } from '../../../store/selectors/selectorFactories';
 import { Screen, type ScreenDescriptor } from '../../../types/screen';
 import { ScreenType } from '../../../types/ScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { getScreen } from '../flowSelectors';
+import { getActiveFlowModeType, getScreen } from '../flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
 import { buttonRow, headerButton, noButtons } from '../header/flowHeaderButtons';
 import type { FlowMode, FlowModeHeader } from './FlowMode';
@@ -57,6 +57,12 @@ export const FlowModeSessionEnd = Object.freeze<FlowMode>({
   showMenuBar: no,
   showTopShadow: no,
   flowStartedCallback: (getState, dispatch) => {
+    // The game's record is stored before the session end reads its points, so the points sent
+    // count this session among today's, as the figures the session end shows do.
+    const left = getActiveFlowModeType(getState());
+    if (FlowModeType.isGameFlowMode(left)) {
+      dispatch(progressSteps().saveActiveGamePlaySession(left));
+    }
     progressSteps().sessionEndFlowStarted(getState, dispatch);
   },
   flowEndedCallback: (_getState, dispatch) => {

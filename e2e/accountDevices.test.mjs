@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import {
+  E2E_POOL_ISSUER,
+  goToBlankPage,
+  openPage,
+  outsideOnboardingFunnel,
+  pastStartupOffers,
+  postToBackend,
+  screenWindows,
+  startAppWithBackend,
+  waitUntil,
+  writeSavedState,
+} from './browser.mjs';
+import { startFromHome } from './demoWalk.mjs';
+import { answerShownScreen, currentScreen, playThroughFeedback } from './gameAnswers.mjs';
+import { homeOrPath, walkSessionEnd } from './sessionEndWalk.mjs';
+
+// One account on two devices (two browser contexts) of the reference backend.
+let app;
+let backend;
+let backendUrl;
+
+before(async () => {
+  ({ app, backend, backendUrl } = await startAppWithBackend('dist-e2e-account-devices'));
+});
+
+after(async () => {
+  backend?.close();
+  await app?.close();
+});
+
+const viewportOf = (size) => Object.fromEntries(screenWindows)[size];
+
+/** A new e-mail account, and a bearer token of it for asking the backend what it holds. */
+async function createUser() {
+  const email = `devices-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
+  const password = 'Devices#Learner-26';
+  const { idToken } = await postToBackend(backendUrl, '/pool/signUp', {
+    email,
+    name: 'Device learner',
+    password,
+  });
+  const { accessToken } = await postToBackend(backendUrl, '/auth/login?pilvoUserId=', {
+    iss: E2E_POOL_ISSUER,
+    idToken,
+  });
+  return { email, password, token: accessToken };
+}
+
+/** The account's points as the backend holds them. */
+async function accountXP(token) {
+  const reply = await fetch(`${backendUrl}/pilvopre01-5-saveXP`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ entries: [] }),
+  });
+  return (await reply.json()).totalXP;
+}
+
+const signIn = (page, user) =>
+  page.evaluate(({ email, password }) => window.pilvoDebug.signInWithEmail(email, password), user);
+
+const syncDone = (page) =>
+  waitUntil(
+    () =>
+      page.evaluate(() => window.pilvoDebug.getState().device.syncProgress.progressType === 'None'),
+    'the sync',
+  );
+
+/** A device of a Spanish learner past the intro, on the clock, signed in to the account. */
+async function openDevice(user, size, { completedSessions = 0 } = {}) {
+  const context = await app.browser.newContext({
+    viewport: viewportOf(size),
+    ...outsideOnboardingFunnel,
+  });
+  const { page, problems } = await openPage(app, context);
+  await goToBlankPage(page, app.url);
+  const now = Date.now();
+  await writeSavedState(
+    page,
+    pastStartupOffers({
+      profile: {
+        introStatus: { value: 'Completed', lastModified: now },
+        demoFlowStatus: { value: 'Completed', lastModified: now },
+      },
+      languageSettings: { learningLanguages: { value: { int: ['ES'] }, lastModified: now } },
+      session: { numberOfTimeOuts: { value: completedSessions, lastModified: now } },
+    }),
+  );
+  await page.clock.install();
+  await page.goto(app.url);
+  await page.getByTestId('login-page').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () => window.pilvoDebug?.getState().account.numberOfAppStart.value >= 1,
+    undefined,
+    { timeout: 60_000 },
+  );
+  await signIn(page, user);
+  await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await syncDone(page);
+  return { context, page, problems };
+}
+
+/**
+ * Plays the first topic from home: a few answers, then the session's time runs out and the
+ * next answer ends it; the session end is walked home. The points its breakdown showed.
+ */
+async function playSession(page) {
+  await homeOrPath(page).waitFor({ timeout: 20_000 });
+  await startFromHome(page);
+  const inSessionEnd = async () => (await currentScreen(page)).type === 'SessionEndScreenBase';
+  // A later session may be a shorter one, which ends by itself.
+  for (let answer = 0; answer < 4 && !(await inSessionEnd()); answer += 1) {
+    await answerShownScreen(page);
+    await playThroughFeedback(page);
+    await page.locator('[data-testid^="screen-"], [data-testid^="session-end-"]').first().waitFor();
+  }
+  if (!(await inSessionEnd())) {
+    await page.clock.runFor(5 * 60 * 1000 + 5_000);
+    await answerShownScreen(page);
+  }
+  let shown;
+  await walkSessionEnd(page, async (status, screen) => {
+    if (status !== 'SessionXPBreakdown') return;
+    const total = await screen.getByTestId('xp-total').innerText();
+    shown = Number(/(\d+)\s*XP/i.exec(total)?.[1]);
+  });
+  assert.ok(shown > 0, 'the session end showed its points');
+  return shown;
+}
+
+const shownTotal = (page) =>
+  page.evaluate(() => window.pilvoDebug.getState().session.totalXP.value);
+
+test("two devices' sessions add up on the account to exactly the points each session end showed", async () => {
+  const user = await createUser();
+  const phone = await openDevice(user, 'phone');
+  let tablet;
+  try {
+    const first = await playSession(phone.page);
+    await waitUntil(async () => (await accountXP(user.token)) === first, 'the first session');
+    // The tablet, signed in afterwards with sessions of its own behind it, plays the account's
+    // second session of the day, whose effort bonus its end shows.
+    tablet = await openDevice(user, 'tablet', { completedSessions: 4 });
+    const second = await playSession(tablet.page);
+    await syncDone(tablet.page);
+    await waitUntil(async () => (await shownTotal(tablet.page)) > first, 'the tablet’s upload');
+    assert.equal(await accountXP(user.token), first + second, `shown ${first} + ${second}`);
+    assert.equal(await shownTotal(tablet.page), first + second);
+    assert.deepEqual([...phone.problems, ...tablet.problems], []);
+  } finally {
+    await phone.context.close();
+    await tablet?.context.close();
+  }
+});

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { hashToken } from '../http/auth';
 import { SCHEMA } from '../storage/schema';
 import {
   describeForEachStore,
@@ -74,6 +75,50 @@ describeForEachStore('the support state endpoints', (kind) => {
     });
     const stored = await backend.querySql('SELECT data FROM support_states');
     expect(JSON.stringify(stored)).not.toMatch(/Pilvo#Secret|123456|aaaa|rrrr|eyJ/);
+  });
+
+  it('keeps none of the account’s working tokens, whatever their field and form', async () => {
+    const email = `tokens-${String(Date.now())}@example.com`;
+    const { idToken } = (
+      await postJson(`${backend.url}/pool/signUp`, {
+        email,
+        name: 'Tess',
+        password: 'Pilvo#Tokens-2026',
+      })
+    ).body;
+    const login = await postJson(`${backend.url}/auth/login?pilvoUserId=`, {
+      iss: backend.poolIssuerIdentifier,
+      idToken,
+    });
+    const { accessToken, refreshToken, userId } = login.body as Record<string, string>;
+    // A live token of the account in a form no pattern knows.
+    const odd = `odd.live-token!${String(Date.now())}`;
+    await backend.runSql(
+      'INSERT INTO sessions (token_hash, user_id, kind, family, expires_at) VALUES (?, ?, ?, ?, ?)',
+      [hashToken(odd), userId ?? '', 'access', 'odd-family', Date.now() + 3_600_000],
+    );
+    const sent = {
+      headers: { authorization: `Bearer ${accessToken ?? ''}`, accept: 'application/json' },
+      recent: [refreshToken, 'words', `note ${accessToken ?? ''} end`],
+      misc: { x: refreshToken, y: odd, kept: 'plain text' },
+      login: { pwd: 'Pilvo#Tokens-2026', session: refreshToken },
+      session: { dailyReviewStatus: 'Done' },
+    };
+    expect((await upload({ clientId: 'tokens-1', state: sent }, accessToken)).status).toBe(200);
+    const downloaded = await download({ clientId: 'tokens-1' }, tester.token);
+    expect(downloaded.body).toEqual({
+      state: {
+        headers: { accept: 'application/json' },
+        recent: ['', 'words', ''],
+        misc: { x: '', y: '', kept: 'plain text' },
+        login: {},
+        session: { dailyReviewStatus: 'Done' },
+      },
+    });
+    const stored = JSON.stringify(await backend.querySql('SELECT data FROM support_states'));
+    for (const secret of [accessToken, refreshToken, odd, 'Pilvo#Tokens-2026']) {
+      expect(stored).not.toContain(secret);
+    }
   });
 
   it('lets no other account put a state under an installation’s id', async () => {

@@ -112,9 +112,7 @@ async function walkPhoneHome(page, backendUrl) {
   const profile = page.getByTestId('profile-screen');
   await profile.waitFor();
   await page.getByTestId('streak-calendar').waitFor();
-  await pressByKeyboard(page, 'Share');
-  assert.match(await lastShared(1), /^I've been learning with Pilvo for 1 days?\. Can you beat/);
-  await lookInBoth(page, 'profile-streak-share');
+  await lookInBoth(page, 'profile-streaks');
 
   await page.getByRole('button', { name: 'Settings' }).first().click();
   const settings = page.getByTestId('settings-screen');
@@ -144,7 +142,7 @@ async function walkPhoneHome(page, backendUrl) {
   const milestones = page.getByTestId('language-milestone-overview');
   await milestones.waitFor();
   await pressByKeyboard(page, 'Share progress');
-  assert.match(await lastShared(2), /^I just reached a new Milestone in Spanish!/);
+  assert.match(await lastShared(1), /^I just reached a new Milestone in Spanish!/);
   await lookInBoth(page, 'milestones-share');
   await milestones.getByRole('button', { name: 'Close' }).click();
   await milestones.waitFor({ state: 'detached' });

@@ -64,12 +64,6 @@ beforeAll(setAppLinkTargets);
 describe('the share buttons of the profile, milestone and challenge screens', () => {
   it.each<[string, string, ReactElement, RegExp]>([
     [
-      'the profile’s streak',
-      'Share',
-      <ProfileStreaks />,
-      /^I've been learning with Pilvo for 8 days\. Can you beat my streak\? Try Pilvo$/,
-    ],
-    [
       'an earned badge of the profile',
       'Share',
       <ProfileAchievementsRevamp />,
@@ -97,6 +91,15 @@ describe('the share buttons of the profile, milestone and challenge screens', ()
       expect(shareText).toHaveBeenCalledTimes(1);
     });
     expect(shareText.mock.calls[0]?.[0]).toMatch(text);
+  });
+
+  it('leaves the profile’s streak card without a button, a running streak too', async () => {
+    renderInKit(<ProfileStreaks />, {
+      state: learnerOnAStreak,
+      window: { appPlatform: 'Android' },
+    });
+    await screen.findByTestId('streak-calendar');
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('offers no share on the web', () => {

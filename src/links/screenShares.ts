@@ -3,13 +3,11 @@ import {
   shareAchievements,
   shareChallengeCelebration,
   shareLanguageMilestoneProgress,
-  shareNeverMissTwiceRegularStreak,
 } from './shareOperations';
 
-/** What the profile, milestone and challenge screens share. */
+/** What the profile's badges, the milestone and the challenge screens share. */
 export const screenShares: ScreenShares = {
   challengeCelebration: shareChallengeCelebration,
   languageMilestoneProgress: shareLanguageMilestoneProgress,
-  streak: shareNeverMissTwiceRegularStreak,
   achievement: shareAchievements,
 };

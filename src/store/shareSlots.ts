@@ -4,7 +4,6 @@ import type { Dispatch, Dispatchable } from './storeTypes';
 export interface ScreenShares {
   readonly challengeCelebration: () => Dispatchable;
   readonly languageMilestoneProgress: (languageName: string) => Dispatchable;
-  readonly streak: (days: number) => Dispatchable;
   readonly achievement: (achievementId: string, level: number) => Dispatchable;
 }
 

@@ -44,8 +44,10 @@ export function SectionListScreen({
   );
   return (
     <View style={styles.root} testID={testID}>
+      {/* Focusable, so that the keyboard scrolls it where no control is in view. */}
       <ScrollView
         ref={scroll}
+        focusable
         contentContainerStyle={[
           styles.content,
           withTopRoom

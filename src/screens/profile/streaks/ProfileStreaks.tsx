@@ -1,20 +1,16 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { DayStateRecord } from '../../../progress/streaks/StreakDayState';
 import {
   getIsStreakCanBeSavedToday,
-  getMaxCurrentStreakOfAnyType,
   getStreakCalendarForCurrentMonth,
 } from '../../../progress/streaks/streakSelectors';
 import { getDayFromTimezoneAgnosticDate } from '../../../app/utils/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosticDaySelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import { shareFromScreen } from '../../../store/shareSlots';
-import type { Dispatch } from '../../../store/storeTypes';
-import { ShareButton } from '../../../ui/components/iconButton/ShareButton';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Colors } from '../../../ui/colors';
 import { Label } from '../../../ui/Label';
@@ -156,15 +152,13 @@ export function NeverMissTwiceCalendar() {
 
 export const StreaksCalendar = NeverMissTwiceCalendar;
 
-/** The streak card: title with the share of a running streak, the two figures and the month calendar. */
+/** The streak card: title, the two figures and the month calendar; it responds to no press. */
 export function ProfileStreaks({
   onLayout,
 }: {
   readonly onLayout?: (event: LayoutChangeEvent) => void;
 }) {
-  const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
-  const streakDays = useSelector(getMaxCurrentStreakOfAnyType);
   const rs = screenProperties.responsiveSize;
   const common = getCommonStyles(screenProperties);
   return (
@@ -183,13 +177,6 @@ export function ProfileStreaks({
             text={LocalizedKey.streaksOverviewTitle}
             style={[common.header2, common.whiteText]}
           />
-          {streakDays > 0 ? (
-            <ShareButton
-              onPress={() => {
-                shareFromScreen(dispatch, 'streak', streakDays);
-              }}
-            />
-          ) : null}
         </View>
         <StreakRecords
           displayType={StreaksRecordDisplayType.Small}

@@ -52,7 +52,7 @@ async function englishMatchers() {
 }
 
 /** The visible texts and accessible names on the page, each trimmed, without repeats. */
-function shownTexts(page) {
+export function shownTexts(page) {
   return page.evaluate(() => {
     const found = new Set();
     const add = (text) => {

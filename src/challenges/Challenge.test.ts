@@ -206,10 +206,17 @@ describe.each(['Europe/Budapest', 'America/New_York'])('challenge days in %s', (
     ['FR', '25 mars - 7 avril'],
     ['ESMX', '25 marzo - 7 abril'],
     ['NL', '25 March - 7 April'],
+    ['HU', 'március 25. – április 7.'],
   ])('the duration in the month names of the %s interface', async (uiLanguage, text) => {
     await loadDateLocales();
     const record = challenge({ availableFrom: 20240325, availableUntil: 20240407 });
     expect(getChallengeDurationString(record, noonOf(20240310), uiLanguage)).toBe(text);
+  });
+
+  it('writes a Hungarian range within a month month first', async () => {
+    await loadDateLocales();
+    const record = challenge({ availableFrom: 20240301, availableUntil: 20240331 });
+    expect(getChallengeDurationString(record, noonOf(20240310), 'HU')).toBe('március 1–31.');
   });
 });
 

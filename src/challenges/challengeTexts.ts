@@ -57,12 +57,22 @@ const sameMonth = (a: number, b: number): boolean => Math.floor(a / 100) === Mat
 
 /** "d - d MMMM", or "d MMMM - d MMMM" when the two days fall in different months. */
 function rangeText(from: number, until: number, uiLanguage: string): string {
+  if (LanguageISO.getByName(uiLanguage) === LanguageISO.HU) return hungarianRangeText(from, until);
   if (!sameMonth(from, until)) {
     return `${formatDay(from, 'd MMMM', uiLanguage)} - ${formatDay(until, 'd MMMM', uiLanguage)}`;
   }
   return `${String(getDayFromTimezoneAgnosticDate(from))} - ${String(
     getDayFromTimezoneAgnosticDate(until),
   )} ${formatDay(from, 'MMMM', uiLanguage)}`;
+}
+
+// Hungarian puts the month first and a full stop after the day: "március 1–31.",
+// "december 28. – január 3.".
+function hungarianRangeText(from: number, until: number): string {
+  if (!sameMonth(from, until)) {
+    return `${formatDay(from, 'MMMM d.', 'HU')} – ${formatDay(until, 'MMMM d.', 'HU')}`;
+  }
+  return `${formatDay(from, 'MMMM d', 'HU')}–${String(getDayFromTimezoneAgnosticDate(until))}.`;
 }
 
 /** When the challenge runs, for the week of `date` where it snaps to weeks. */

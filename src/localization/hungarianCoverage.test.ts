@@ -48,7 +48,7 @@ const untranslatedOnPurpose: Readonly<Partial<Record<LocalizedKeyName, string>>>
 };
 
 const placeholdersOf = (text: string) =>
-  [...new Set(text.match(/\{\d+\}/g) ?? [])].sort().join(' ');
+  [...new Set(text.match(/\{\d+(?=[:}])/g) ?? [])].sort().join(' ');
 
 describe('the Hungarian interface', () => {
   it('finds the keys the code reads', () => {

@@ -5,6 +5,7 @@ import type { LocalizedKeyName, StringTable, TableTexts } from './englishTexts';
 import { couldBeKeyName } from './keyNames';
 import { ownLanguageNames } from './ownLanguageNames';
 import type { TableSource } from './tableSource';
+import { valueInForm } from './wordForms';
 import { tableCodeFor, type TableLanguageCode } from './tableLanguageCodes';
 
 const INITIAL_LANGUAGE: TableLanguageCode = 'en';
@@ -17,7 +18,8 @@ export interface LocalizedOperations {
    */
   readonly getString: (name: string, languageCode?: string) => string | undefined;
   /**
-   * The text with each placeholder "{n}" replaced by the nth value; others stay as written.
+   * The text with each placeholder "{n}" replaced by the nth value, "{n:form}" by that form of
+   * it; others stay as written.
    * A platform's formatter may answer in pieces instead of one text.
    */
   readonly formatString: (text: string, ...values: readonly string[]) => string | readonly string[];
@@ -41,11 +43,14 @@ export type LocalizedTexts = { readonly [Name in LocalizedKeyName]: string };
 
 export type LocalizedStrings = LocalizedTexts & LocalizedOperations;
 
-const PLACEHOLDER = /\{(\d+)\}/g;
+// "{0}", or "{0:form}" for a form of the value that the text's grammar gives.
+const PLACEHOLDER = /\{(\d+)(?::(\w+))?\}/g;
 
 function formatString(text: string, ...values: readonly string[]): string {
-  return text.replace(PLACEHOLDER, (placeholder, position: string) => {
-    return values[Number(position)] ?? placeholder;
+  return text.replace(PLACEHOLDER, (placeholder, position: string, form?: string) => {
+    const value = values[Number(position)];
+    if (value === undefined) return placeholder;
+    return form === undefined ? value : valueInForm(value, form);
   });
 }
 

@@ -35,7 +35,9 @@ function applyCaseRules(text: string, args: readonly string[], inCapitals: boole
 function withoutEmptyPlaceholders(text: string, values: readonly string[]): string {
   return values.reduce(
     (result, value, position) =>
-      value === '' ? result.replace(new RegExp(`\\s*\\{${position}\\}\\s*`, 'g'), '') : result,
+      value === ''
+        ? result.replace(new RegExp(`\\s*\\{${position}(?::\\w+)?\\}\\s*`, 'g'), '')
+        : result,
     text,
   );
 }

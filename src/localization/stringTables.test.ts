@@ -18,7 +18,9 @@ const hungarian = table('hu');
 const partnerEnglish = (await localizationRawZumaro.en?.()) ?? {};
 const partnerHungarian = (await localizationRawZumaro.hu?.()) ?? {};
 
-const placeholdersOf = (text: string) => [...text.matchAll(/\{\d+\}/g)].map(([found]) => found);
+// A placeholder that asks for a form of its value ("{0:adverb}") fills in the same value.
+const placeholdersOf = (text: string) =>
+  [...text.matchAll(/\{(\d+)(?::\w+)?\}/g)].map(([, position]) => position);
 
 describe('string tables', () => {
   it('has a table for every interface language, English first and Hungarian second', () => {
@@ -61,7 +63,7 @@ describe('string tables', () => {
 
 describe('the Hungarian table', () => {
   it('puts its arguments where their numbers say', () => {
-    expect(hungarian.sessionEndTodayShareStreak).toContain('{1} napja tanulok {0} nyelven');
+    expect(hungarian.sessionEndTodayShareStreak).toContain('{1} napja tanulok {0:adverb}');
     expect(hungarian.languageHungarianTitle).toBe('magyar');
     expect(hungarian.languageEnglishTitle).toBe('amerikai angol');
   });

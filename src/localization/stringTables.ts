@@ -1,19 +1,24 @@
 import type { StringTable, TableTexts } from './englishTexts';
 import { englishTable as english } from './englishTable';
 import type { TableLanguageCode } from './tableLanguageCodes';
+import { setWordForms, type WordForms } from './wordForms';
 
 type TableLoader = () => Promise<StringTable>;
 type OverridesLoader = () => Promise<TableTexts>;
 
 interface TranslationsModule {
   readonly translations: TableTexts;
+  /** The grammar of a table whose texts ask for forms of their values. */
+  readonly wordForms?: WordForms;
 }
 interface OverridesModule {
   readonly overrides: TableTexts;
 }
 
-const completed = async (module: TranslationsModule): Promise<StringTable> =>
-  (await english.load()).completeTable(module.translations);
+async function completed(module: TranslationsModule): Promise<StringTable> {
+  if (module.wordForms !== undefined) setWordForms(module.wordForms);
+  return (await english.load()).completeTable(module.translations);
+}
 const overridesOf = (module: OverridesModule): TableTexts => module.overrides;
 
 /** The interface texts by table, each loaded when it is first asked for. */

@@ -11,6 +11,7 @@ describe('getDateLocaleForIso', () => {
     ['PTPT', 'pt'],
     ['JP', 'ja'],
     ['UA', 'uk'],
+    ['HU', 'hu'],
     ['EN', undefined],
     ['ENGB', undefined],
     ['NL', undefined],

@@ -87,6 +87,7 @@ export const homeEnglishTexts = Object.freeze({
   wordProgressNew: 'New',
   wordProgressLearning: 'Learning',
   wordProgressSkipped: 'Skipped',
+  wordProgressMastered: 'Mastered',
   wordListEmptyTopic: 'This topic has no words yet.',
   termDetailsNativeTitle: 'Meaning',
   milestoneOverviewCurrent: '{0}, stage {1} of 4',

@@ -7,16 +7,16 @@ export const overrides: TableTexts = Object.freeze({
   challengeFeaturePromptHeadline: 'Üdv a kihívásokban',
   challengeFeaturePromptBodycopy:
     'A kihívásokat azért hoztuk létre, hogy személyre szabhasd a tanulásodat, és motivált maradj.',
-  sessionEndTodayShareStreak: '{1} napja tanulok {0} nyelven, egyetlen nap kihagyása nélkül!',
-  sessionEndTodayShareLearntWords: 'Most tanultam {0} új szót {1} nyelven!',
+  sessionEndTodayShareStreak: '{1} napja tanulok {0:adverb}, egyetlen nap kihagyása nélkül!',
+  sessionEndTodayShareLearntWords: 'Most tanultam {0} új {1:name} szót!',
   sessionEndTodayNewShareAccuracy: 'Most gyakoroltam {0} kifejezést {1}%-os pontossággal!',
-  sessionEndTodayShareWordsPracticed: 'Ma {0} szót gyakoroltam {1} nyelven!',
-  shareMilestoneReachedBody: 'Most értem el a(z) {0}. szintet {1} nyelven!',
-  shareSessionEndMessage: 'Most tanultam {0} új szót {1} nyelven, a(z) „{2}” témakörben!',
+  sessionEndTodayShareWordsPracticed: 'Ma {0} {1:name} szót gyakoroltam!',
+  shareMilestoneReachedBody: 'Most értem el {0:a} {0}. szintet {1:adverb}!',
+  shareSessionEndMessage: 'Most tanultam {0} új {1:name} szót {2:a} „{2}” témakörben!',
   referalSmsBody: 'Tanulj velem nyelvet! {0}',
   inviteFriendsShareMessage: 'Tanulj velem nyelvet játékosan, ingyen! {0}',
   challengeCelebrationShareMessage:
-    'Most teljesítettem egy kihívást {0} nyelven! Mersz csatlakozni? Nézd meg, utolérsz-e: {1}',
+    'Most teljesítettem egy kihívást {0:adverb}! Mersz csatlakozni? Nézd meg, utolérsz-e: {1}',
   cheerleaderAnswerStreakTenHighFive_2: '{0} egymás után? *mikrofonejtés*',
   streakRecueFaqAnswer01:
     'A Sorozatmentővel akkor is életben maradhat a sorozatod, ha egy nap kimarad a tanulás.',
@@ -32,7 +32,7 @@ export const overrides: TableTexts = Object.freeze({
     'Az alkalmazás nem töltődött be. Kérjük, tartsd nyitva néhány másodpercig, amíg elküldjük a hibaelhárítási adatokat.',
   appUpdateTitle: 'Frissítsd az alkalmazást',
   questionsHowDidYouHear: 'Honnan hallottál rólunk?',
-  longOnboardingLanguageSelectorFeedback: 'Már több mint {0} ember tanul {1} nyelvet velünk!',
+  longOnboardingLanguageSelectorFeedback: 'Már több mint {0} ember tanul {1:adverb} velünk!',
   onboardingRevampSignupBodycopy: 'Create an account to access your first session.',
   onboardingRevampReviewBeggarBodycopy:
     'Tetszik az alkalmazás? Értékelj minket, és segíts másoknak is ránk találni.',

@@ -4,6 +4,8 @@ import { challengeHungarianTexts } from './huChallenges';
 import { homeHungarianTexts } from './huHome';
 import { leftoverHungarianTexts } from './huLeftover';
 
+export { hungarianWordForms as wordForms } from './huWordForms';
+
 /**
  * The Hungarian interface texts: the main road's here (start-up, home, topics, sessions, the
  * session end and streaks), the other features' in the files spread in. Every key the
@@ -49,7 +51,7 @@ export const translations: TableTexts = Object.freeze({
   cheerleaderMedium_50VarB: 'Éles, mint mindig!',
   cheerleaderMedium_50VarC: 'Micsoda agy!',
   cheerleaderMedium_50VarD: 'Lángolsz!',
-  cheerleaderMedium_50VarE: 'Nálad a(z) {0} nyelv gyerekjáték.',
+  cheerleaderMedium_50VarE: 'Nálad {0:a} {0:name} nyelv gyerekjáték.',
   cheerleaderMedium_50VarF: 'Ötven egymás után!',
   cheerleaderMedium_75VarA: 'Fenomenális!',
   cheerleaderMedium_75VarB: 'Semmi sem állíthat meg!',
@@ -93,7 +95,7 @@ export const translations: TableTexts = Object.freeze({
   cheerTopicMastered25var3: 'Erős kezdés!',
   cheerTopicMastered50var1: 'Félúton vagy!',
   cheerTopicMastered50var2: 'A témakör felét már elsajátítottad!',
-  cheerTopicMastered50var3: 'Gyorsan fejlődik a(z) {0} tudásod!',
+  cheerTopicMastered50var3: 'Gyorsan fejlődik {0:a} {0:name} tudásod!',
   cheerTopicMastered75var1: 'Háromnegyed kész!',
   cheerTopicMastered75var2: '75% elsajátítva. Mindjárt megvan!',
   cheerTopicMastered75var3: 'Már látszik a cél!',
@@ -118,7 +120,7 @@ export const translations: TableTexts = Object.freeze({
   sessionEndKeepGoingContinueTopicHeadline_1: 'Csak így tovább!',
   sessionEndKeepGoingContinueTopicHeadline_2: 'Most ne állj meg!',
   sessionEndKeepGoingContinueTopicHeadline_3: 'Belelendültél!',
-  sessionEndKeepGoingContinueTopicHeadline_4: 'A(z) {0} témakörben még van mit tanulni!',
+  sessionEndKeepGoingContinueTopicHeadline_4: '{0:A} {0} témakörben még van mit tanulni!',
   sessionEndKeepGoingContinueTopicHeadline_5: 'Jöhet még?',
   sessionEndKeepGoingContinueTopicHeadline_6: 'További szavak várnak rád!',
   sessionEndKeepGoingContinueTopicMessage_1: 'Ebben a témakörben még új szavak várnak rád.',
@@ -127,7 +129,8 @@ export const translations: TableTexts = Object.freeze({
   sessionEndKeepGoingContinueTopicMessage_3: 'Még {0} szót fedezhetsz fel ebben: {1}.',
   sessionEndKeepGoingContinueTopicMessage_4: 'Fedezd fel tovább ezt: {0}, és tanulj még több szót.',
   sessionEndKeepGoingContinueTopicMessage_5: 'Még {0} szó van hátra ebben: {1}. Mire vársz?',
-  sessionEndKeepGoingContinueTopicMessage_6: 'Már csak {0} szó, és a(z) {1} minden szavát láttad!',
+  sessionEndKeepGoingContinueTopicMessage_6:
+    'Már csak {0} szó, és {1:a} {1} témakör minden szavát láttad!',
   sessionEndKeepGoingContinueTopicCta_1: 'Tanulás folytatása',
   sessionEndKeepGoingContinueTopicCta_2: 'Tovább',
   sessionEndKeepGoingContinueTopicCta_3: 'Még több szó',
@@ -147,7 +150,7 @@ export const translations: TableTexts = Object.freeze({
   sessionEndKeepGoingNewTopicMessage_5:
     '✅ Elsajátítva: {0}\n\nA következő lépés... tanuld meg ezt: {1}!\n\nMire vársz?',
   sessionEndKeepGoingNewTopicMessage_6:
-    'Elsajátítottad ezt: {0}! A(z) {1} témakörben {2} új szó vár rád.',
+    'Elsajátítottad ezt: {0}! {1:A} {1} témakörben {2} új szó vár rád.',
   sessionEndKeepGoingNewTopicCta_1: 'Tanulás indítása',
   sessionEndKeepGoingNewTopicCta_2: 'Jöhet a következő témakör',
   sessionEndKeepGoingNewTopicCta_3: 'Indulhat: {0}',
@@ -169,8 +172,9 @@ export const translations: TableTexts = Object.freeze({
   sessionEndKeepGoingMasterMessage_1:
     'Ennek a témakörnek minden szavát láttad már. Most gyakorold őket, amíg meg nem ragadnak.',
   sessionEndKeepGoingMasterMessage_2:
-    'Mind a(z) {0} szót láttad ebben: {1}. Most tedd őket a magadévá!',
-  sessionEndKeepGoingMasterMessage_3: 'Egy kis gyakorlással elsajátíthatod a(z) {1} {0} szavát.',
+    'Mind {0:a} {0} szót láttad ebben: {1}. Most tedd őket a magadévá!',
+  sessionEndKeepGoingMasterMessage_3:
+    'Egy kis gyakorlással elsajátíthatod {1:a} {1} témakör {0} szavát.',
   sessionEndKeepGoingMasterMessage_4:
     'Minden szót láttál ebben: {0}. Gyakorolj tovább, hogy elsajátítsd.',
   sessionEndKeepGoingMasterMessage_5: '{0} szó vár elsajátításra ebben: {1}.',
@@ -198,11 +202,11 @@ export const translations: TableTexts = Object.freeze({
   sessionEndTodaySessionReview: 'Áttekintés',
   sessionEndTodayCta: 'Tovább',
   sessionEndTodayShareStreak:
-    '{1} napja tanulok {0} nyelven a Pilvo alkalmazással, egyetlen nap kihagyása nélkül!',
-  sessionEndTodayShareLearntWords: 'Most tanultam {0} új szót {1} nyelven a Pilvo alkalmazással!',
+    '{1} napja tanulok {0:adverb} a Pilvo alkalmazással, egyetlen nap kihagyása nélkül!',
+  sessionEndTodayShareLearntWords: 'Most tanultam {0} új {1:name} szót a Pilvo alkalmazással!',
   sessionEndTodayNewShareAccuracy:
     'Most gyakoroltam {0} kifejezést {1}%-os pontossággal a Pilvo alkalmazással!',
-  sessionEndTodayShareWordsPracticed: 'Ma {0} szót gyakoroltam {1} nyelven a Pilvo alkalmazással!',
+  sessionEndTodayShareWordsPracticed: 'Ma {0} {1:name} szót gyakoroltam a Pilvo alkalmazással!',
   sessionEndSimpleSummaryTitle: 'Megtanultad az első kifejezéseidet!',
   sessionEndSimpleSummaryTermsCollected: '🎓 Összegyűjtött kifejezések',
   sessionEndSimpleSummaryAccuracy: '🎯 Pontosság',
@@ -296,9 +300,10 @@ export const translations: TableTexts = Object.freeze({
     'A Hangos mód feloldásához gyűjtsd össze egy témakör összes kifejezését, és kezdd el hallgatni útközben. ',
   audioGameplayLimitExplainerTitle: 'Napi cél bónusz',
   audioGameplaySettings_1Title: '{0} hang',
-  audioGameplaySettings_1Body: 'Párhuzamos hangok. Hallgasd a kifejezéseket {0} és {1} nyelven.',
+  audioGameplaySettings_1Body:
+    'Párhuzamos hangok. Hallgasd a kifejezéseket {0:adverb} és {1:adverb}.',
   audioGameplaySettings_2Title: 'Nyelvek sorrendje',
-  audioGameplaySettings_2Body: 'Előbb {0}, aztán {1} nyelven halld a kifejezéseket',
+  audioGameplaySettings_2Body: 'Előbb {0:adverb}, aztán {1:adverb} halld a kifejezéseket',
   audioGameplaySettings_3Title: 'Mondd utána',
   audioGameplaySettings_3Body: 'Mondj ki hangosan minden kifejezést, miután meghallottad.',
   audioGameplaySettings_4Title: 'Lassabb beszéd',
@@ -335,7 +340,7 @@ export const translations: TableTexts = Object.freeze({
   moduleReviewFailedCta: 'Újra',
   learnscreenKnowIt: 'Ezt tudom',
   mainSoundloadingErrorOffline: 'Nem sikerült betölteni a hangfájlokat – nincs internet',
-  gameplayIntroductionLearnedTwoWords: 'Megtanultad az első 2 szavadat {0} nyelven!',
+  gameplayIntroductionLearnedTwoWords: 'Megtanultad az első 2 {0:name} szavadat!',
   wordUpdateToastUpdateConfirmedBody: 'Javítások megerősítve',
   wordUpdateBannerTranslationUpdated: '{0} szót javítottunk',
   wordUpdateBannerTranslationAndIllustrationUpdated: '{0} szót és {1} képet javítottunk',
@@ -398,8 +403,8 @@ export const translations: TableTexts = Object.freeze({
   wordQuestLvl2SolidfoundationTitle: 'Szilárd alapok',
   wordQuestLvl2SolidfoundationSubtitle: 'Kezdj egy új leckét az Alapok útvonalon',
   session_3SprintBenefit2: 'Szokj rá könnyedén a rendszeres tanulásra',
-  session_10SprintBenefit2: 'Legyen a(z) {0} nyelv tanulása a napi szokásod',
-  session_15MotivatorBenefit2: 'Építsd be a(z) {0} nyelvet a napi rutinodba',
+  session_10SprintBenefit2: 'Legyen napi szokásod, hogy {0:adverb} tanulsz',
+  session_15MotivatorBenefit2: 'Építsd be {0:a} {0:name} nyelvet a napi rutinodba',
   session_25MotivatorBenefit2: 'Erősítsd a sorozatodat',
   session_50MotivatorBenefit2: 'Tegyél egy nagy lépést a folyékony nyelvtudás felé',
   streaksMilestone3daysBody:
@@ -409,13 +414,13 @@ export const translations: TableTexts = Object.freeze({
   streaksMilestone14daysBody:
     'Belelendültél! Elérted a 14 napos sorozatot. Tudtad, hogy az arab ábécében 14 „nap” és 14 „hold” betű van?',
   streaksMilestone20daysBody:
-    'Szép munka! 20 napon át egyfolytában tanultál új szavakat {0} nyelven! A maják húszas számrendszert használtak – így becsülték meg az év napjainak számát is.',
+    'Szép munka! 20 napon át egyfolytában tanultál új {0:name} szavakat! A maják húszas számrendszert használtak – így becsülték meg az év napjainak számát is.',
   streaksMilestone30daysBody:
-    'Elérted a 30 napos sorozatot! Ez azt jelenti, hogy egy teljes hónapja tanulsz {0} nyelven. Erősítsd tovább a nyelvtanulási szokásodat!',
+    'Elérted a 30 napos sorozatot! Ez azt jelenti, hogy egy teljes hónapja tanulsz {0:adverb}. Erősítsd tovább a nyelvtanulási szokásodat!',
   streaksMilestone100daysBody:
     'Csodálatos vagy! Az elmúlt 100 napban {0} új szót tanultál meg úgy, hogy minden nap visszatértél. Csak így tovább!',
   streaksMilestone150daysBody:
-    '150 – ennyi egymást követő napon tanultál új szavakat. Jó úton jársz afelé, hogy szilárd alapokat építs {0} nyelven.',
+    '150 – ennyi egymást követő napon tanultál új szavakat. Jó úton jársz afelé, hogy szilárd alapokra építsd {0:a} {0:name} tudásodat.',
   streaksMilestoneTitle: '{0} napos sorozat!',
   globalxpBonusPerfectSession: 'Hibátlan kör',
   globalxpBonusChallengeCompleted: 'Kihívás teljesítve',
@@ -439,7 +444,7 @@ export const translations: TableTexts = Object.freeze({
   introscreenLearnwordsTitle: 'Tanulj szavakat',
   introscreenLearnwordsBody: 'Bővítsd a szókincsedet több ezer szóval, {0} nyelven',
   languageSelectorRevampHeading: 'Ezt szeretném tanulni:',
-  languageSelectorRevampPopularLanguages: 'Népszerű a(z) {0} anyanyelvűek körében',
+  languageSelectorRevampPopularLanguages: 'Népszerű {0:a} {0:name} anyanyelvűek körében',
   languageSelectorRevampAllLanguages: 'Összes nyelv',
   languageSelectorRevampCta: 'Nyelv kiválasztása',
   longonboardingAlready: 'Már használod a Pilvo alkalmazást?',
@@ -483,7 +488,7 @@ export const translations: TableTexts = Object.freeze({
   hiKidsapp: 'Helló!',
   popupResetAllProgressTitle: 'Figyelem',
   popupResetAllProgressBody:
-    'Biztosan lenullázod a teljes haladásodat ebben: {0}? A(z) {0} nyelven tanult összes témakör és szó nulláról indul.',
+    'Ezzel lenullázod az összes {0:name} témakört és szót, amelyet megtanultál. A lépés végleges: a korábbi {0:name} tanulásod nem állítható vissza.',
   popupResetAllProgressAction: 'Megerősítés',
   buttonExitTitle: 'Kilépés',
   buttonRemove: 'Eltávolítás',
@@ -497,14 +502,12 @@ export const translations: TableTexts = Object.freeze({
     'Kérjük, ellenőrizd az internetkapcsolatot, és próbáld újra.',
   toastNotificationFavoriteWordRemovedSuccess: 'Szó eltávolítva',
   courseUnavailableTitle: 'Ez a tanfolyam még készül',
-  courseUnavailableBody:
-    'Ehhez a nyelvhez ({0}) még nincs tanfolyam. A választásod és a haladásod megmarad.',
+  courseUnavailableBody: 'Még nincs {0:name} tanfolyam. A választásod és a haladásod megmarad.',
   courseUnavailableButton: 'Válassz másik nyelvet',
   languageListWithCourseTitle: 'Most elkezdhető tanfolyamok',
   languageListWithoutCourseTitle: 'Készülő tanfolyamok',
   languageListNoCourseMark: 'A tanfolyam készül',
-  languageListNoCourseBody:
-    'Ehhez a nyelvhez ({0}) még nincs tanfolyam. Ezek közül most is választhatsz:',
+  languageListNoCourseBody: 'Még nincs {0:name} tanfolyam. Ezek közül most is választhatsz:',
   languageListBackToList: 'Vissza a listához',
   settingsBackButton: 'Vissza',
   wordProgressNew: 'Új',
@@ -512,13 +515,13 @@ export const translations: TableTexts = Object.freeze({
   wordProgressSkipped: 'Kihagyva',
   wordListEmptyTopic: 'Ebben a témában még nincsenek szavak.',
   termDetailsNativeTitle: 'Jelentés',
-  milestoneOverviewCurrent: '{0}, {1}. szint a 4-ből',
+  milestoneOverviewCurrent: '{0}, 4 szintből {1:a} {1}.',
   milestoneOverviewStageLimit: '{0}. szint: {1} kifejezés',
   milestoneOverviewWordsToGo: 'Még {0} kifejezés a következő szintig',
   milestoneOverviewReached: 'Elérve',
   microphoneRequestAllow: 'Mikrofon engedélyezése',
   linearLearningTopicFinishedTitle: 'Téma kész!',
-  linearLearningTopicFinishedBody: 'Megtanultad a(z) {0} téma szavait. Innen folytatódik az utad.',
+  linearLearningTopicFinishedBody: 'Megtanultad {0:a} {0} téma szavait. Innen folytatódik az utad.',
   dojoSessionEndStart: 'Ismétlés indítása',
   toastShareCopiedToClipboard: 'Vágólapra másolva. Illeszd be oda, ahol meg szeretnéd osztani.',
   toastTopicResetTitle: 'A témakör haladása lenullázva',
@@ -732,8 +735,9 @@ export const translations: TableTexts = Object.freeze({
   topicResetWarningBody:
     'Nullázni készülöd a haladásodat ebben a témakörben: „{0}”. A törlés után a korábbi haladásod ebben a témakörben nem állítható vissza.',
   topicResetWarningTitle: 'Biztos vagy benne?',
-  topicProgressMastered: 'Elsajátítva',
-  topicProgressSeen: 'Látott',
+  topicProgressMastered: 'elsajátítva',
+  wordProgressMastered: 'Elsajátítva',
+  topicProgressSeen: 'látott',
   popupAllkippedTitle: 'Mindet ismered!',
   popupAllkippedBody: 'A témakör minden szavát kihagytad. Próbálj ki egy nehezebbet!',
   popupAllkippedBttn: 'Témakör keresése',
@@ -827,7 +831,7 @@ export const translations: TableTexts = Object.freeze({
   createNibraErrorNoWords: 'Adj meg legalább egy szóazonosítót.',
   createNibraErrorTooManyWords: 'Egy Nibrában legfeljebb {0} szó lehet.',
   createNibraErrorWordId: '„{0}” nem szóazonosító. A szóazonosítók egész számok.',
-  createNibraErrorRepeatedWord: 'A(z) {0} szó többször szerepel.',
+  createNibraErrorRepeatedWord: '{0:A} {0} szó többször szerepel.',
   createNibraErrorCreator: 'A készítő neve legfeljebb {0} karakter lehet, sortörés nélkül.',
   createNibraErrorOpacity: 'Adj meg egy számot 0 és 1 között, például 0.5.',
   createNibraErrorLanguage: '„{0}” nem nyelvkód.',
@@ -852,12 +856,12 @@ export const translations: TableTexts = Object.freeze({
   nibraBackgroundYoga: 'Jóga',
   referalSmsBody: 'Tanulj velem nyelvet a Pilvo alkalmazással! {0}',
   shareSessionEndMessage:
-    'Most tanultam {0} új szót {1} nyelven a Pilvo alkalmazással, a(z) „{2}” témakörben!',
-  shareMilestoneReachedBody: 'Most értem el a(z) {0}. szintet {1} nyelven a Pilvo alkalmazással!',
+    'Most tanultam {0} új {1:name} szót a Pilvo alkalmazással, {2:a} „{2}” témakörben!',
+  shareMilestoneReachedBody: 'Most értem el {0:a} {0}. szintet {1:adverb} a Pilvo alkalmazással!',
   visualisedProgressSocialSharing:
-    'Új mérföldkőhöz értem {0} nyelven! Mersz csatlakozni? Nézd meg, utolérsz-e: {1}',
-  shareAchievementsDetailsBody: 'Megszereztem a(z) {0} kitűzőt!',
-  shareAchievementsWithLevelDetailsBody: 'Megszereztem a(z) {1} kitűző {0}. szintjét!',
+    'Új {0:name} mérföldkőhöz értem! Mersz csatlakozni? Nézd meg, utolérsz-e: {1}',
+  shareAchievementsDetailsBody: 'Megszereztem {0:a} {0} kitűzőt!',
+  shareAchievementsWithLevelDetailsBody: 'Megszereztem {1:a} {1} kitűző {0}. szintjét!',
   shareNevermisstwiceExplainer:
     'A Pilvo kétnapos szabályával egy kihagyott nap sosem szakítja meg a sorozatomat. Próbáld ki te is a Pilvót! {0}',
   shareNevermisstwiceStreakSaved:
@@ -865,7 +869,7 @@ export const translations: TableTexts = Object.freeze({
   shareNevermisstwiceRegular:
     '{0} napja tanulok a Pilvo alkalmazással. Meg tudod dönteni a sorozatomat? Próbáld ki te is a Pilvót! {1}',
   challengeCelebrationShareMessage:
-    'Most teljesítettem egy Pilvo-kihívást {0} nyelven! Mersz csatlakozni? Nézd meg, utolérsz-e: {1}',
+    'Most teljesítettem egy Pilvo-kihívást {0:adverb}! Mersz csatlakozni? Nézd meg, utolérsz-e: {1}',
   challengeSeasonal90daysCelebrationShareTitle: 'Részt vettem a #90DayswithPilvo 2020 kihíváson!',
   challengesSeasonal90DaysOverviewShareBody:
     'Csatlakozz hozzám a #90DayswithPilvo kihívásban! Eddig {0} napot teljesítettem!',

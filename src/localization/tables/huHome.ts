@@ -45,7 +45,7 @@ export const homeHungarianTexts: TableTexts = Object.freeze({
     'Biztosan törlöd a fiókodat? Minden haladásod elvész, és ez nem vonható vissza. Nincs visszaút!',
   popupTitleDeleteAccount: 'Fiók törlése',
   popupsFavoriteWordRemoveTitle: 'Szó eltávolítása',
-  popupsFavoriteWordRemoveBody: 'Eltávolítod a(z) „{0}” szót a kedvencek közül?',
+  popupsFavoriteWordRemoveBody: 'Eltávolítod {0:a} „{0}” szót a kedvencek közül?',
   chrOnboardingHeadline: 'Itt vannak az egységek',
   chrOnboardingBodycopy:
     'A témaköröket egységekbe rendeztük, hogy jobb legyen a tanulás. Emiatt egyes szavak máshová kerültek, és velük együtt a témakörök haladása is.',
@@ -74,14 +74,14 @@ export const homeHungarianTexts: TableTexts = Object.freeze({
   pushCommsUserActivation_4hBody: 'Semmi gond, visszavárunk. Kezdd el az első körödet még ma!',
   dripPushNotification_1PushTitle: 'Edzd az agyad a Pilvóval! 🧠 🏋️',
   dripPushNotification_1PushMessage:
-    'Tanulj napi 10 szót {0} nyelven, hogy élesebb legyen a figyelmed és a kreativitásod.',
+    'Tanulj napi 10 {0:name} szót, hogy élesebb legyen a figyelmed és a kreativitásod.',
   dripPushNotification_3PushTitle: '*Kopp-kopp* Ki az? ✊🚪',
   dripPushNotification_3PushMessage:
-    'A Pilvo! Gyere be az alkalmazásba, és teljesítsd a napi 5 percnyi {0} tanulást!',
+    'A Pilvo! Gyere be az alkalmazásba, és tanulj ma is 5 percet {0:adverb}!',
   dripPushNotification_5PushTitle: 'Kész az ebéd! 🍕',
   dripPushNotification_5PushMessage:
     'Csak vicceltünk… A napi {0} adagod vár a Pilvóban! Kezdd el most.',
-  dripPushNotification_6PushTitle: 'A {0} tanulás kötelező darabja! ⚡️',
+  dripPushNotification_6PushTitle: '{0:A} {0:name} nyelvtanulás kötelező kelléke! ⚡️',
   dripPushNotification_6PushMessage:
     'Érezd magad remekül a következő 5 perces {0} köröd után a Pilvóban!',
   dripPushNotification_7PushTitle: 'Van 5 perced?',
@@ -97,17 +97,17 @@ export const homeHungarianTexts: TableTexts = Object.freeze({
   appNameZinnabarTitle: 'Zinnabar',
   appNameGlyphexTitle: 'Glyphex',
   appNamePilvoTitle: 'Pilvo',
-  nibrasSessionEndTitle: 'Most tanultál meg {0} új szót {1} nyelven. Szép munka! 🎉',
-  nibrasSessionEndSubtitle: 'Töltsd le a Pilvót még ma, és haladj tovább {0} nyelven ingyen!',
+  nibrasSessionEndTitle: 'Most tanultál meg {0} új {1:name} szót. Szép munka! 🎉',
+  nibrasSessionEndSubtitle: 'Töltsd le a Pilvót még ma, és tanulj tovább {0:adverb} ingyen!',
   nibrasSessionEndQrCode:
     'Irányítsd a kamerát a QR-kódra a letöltéshez, vagy keresd a Pilvót az alkalmazásboltokban.',
   nibraChooselanguageSubtitle: 'Készítsük el a mini-leckédet!',
   nibraPickALanguage: 'Válassz nyelvet',
-  nibraSessionIsReady: 'Kész a(z) {0} mini-leckéd!',
+  nibraSessionIsReady: 'Kész {0:a} {0:name} mini-leckéd!',
   nibraOnlyAvailableInLanguage:
-    'Ez a mini-lecke nyelvspecifikus szavakat tartalmaz, ezért csak {0} nyelven érhető el.',
+    'Ez a mini-lecke nyelvspecifikus szavakat tartalmaz, ezért csak {0:adverb} érhető el.',
   nibraInvalidNibraIdHeader:
-    '404. Úgy tűnik, ez a mini-lecke nem létezik. Tanuld meg inkább ezeket a(z) {0} szavakat!',
+    '404. Úgy tűnik, ez a mini-lecke nem létezik. Tanuld meg inkább ezt {0:a} {0} szót!',
   nibrasHeaderCta: 'A teljes élményért',
   metaTermsSessionEndTitle: 'A kör kifejezése',
   metaTermsTermDetailsBasicTitle: 'A kifejezésről',
@@ -177,9 +177,9 @@ export const homeHungarianTexts: TableTexts = Object.freeze({
   languageVoyageCoreLoopSelfGuidedHeading: 'Önálló tanulás',
   languageVoyageCoreLoopChoiceIntroHeading: 'Válassz tanulási módot',
   languageVoyageOnboardingChoiceConfirmationLanguageVoyage:
-    'Mostantól végigvezetünk a tanulási utadon. Kezdjük a(z) {0} kurzust.',
+    'Mostantól végigvezetünk a tanulási utadon. Kezdjük {0:a} {0:name} kurzust.',
   languageVoyageCoreLoopPostChoiceSelfGuidedBody:
-    'Mostantól te irányítod a tanulásodat. Kezdjük a(z) {0} kurzust.',
+    'Mostantól te irányítod a tanulásodat. Kezdjük {0:a} {0:name} kurzust.',
   languageVoyageCoreLoopChoiceIntroBody:
     'A Pilvóval kétféleképpen tanulhatsz nyelvet. Nézzük, melyik illik hozzád!',
   linearPathTopicLevel: 'Az egységek szintje',
@@ -206,7 +206,7 @@ export const homeHungarianTexts: TableTexts = Object.freeze({
   languageVoyageCoreLoopSelectionVoyageBody:
     'Egységekből álló vezetett út, közben ellenőrzőpontokkal.',
   languageVoyageCoreLoopPostChoiceVoyageHeading: 'Kész az Utazásod',
-  languageVoyageCoreLoopPostChoiceVoyageBody: 'Állítsuk össze a saját tanulási utadat ehhez: {0}.',
+  languageVoyageCoreLoopPostChoiceVoyageBody: 'Állítsuk össze a saját {0:name} tanulási utadat.',
   languageVoyageOnboardingChoiceReassurance: 'Bármikor meggondolhatod magad.',
   linearPathTitle: 'Utazásod',
   linearPathDescription:
@@ -217,7 +217,7 @@ export const homeHungarianTexts: TableTexts = Object.freeze({
   linearPathCheckpointDescription: 'Tedd próbára a tudásodat, hogy hozzáférj a következő egységhez',
   linearPathCheckpointlockedBody: 'Az ellenőrzőpont feloldásához tanulj még: {0}',
   linearPathCheckpointlockedPopup:
-    'Gyűjtsd össze a(z) {0} összes kifejezését az ellenőrzőpont feloldásához',
+    'Gyűjtsd össze {0:a} {0} összes kifejezését az ellenőrzőpont feloldásához',
   linearLearningModuleReviewCheckpointFailedBody:
     'Elfogytak az életeid. De semmi gond – újra megpróbálhatod, és teljesítheted az ellenőrzőpontot.',
   linearLearningFinishingPathKeepGoingDojoTitle: 'Gyakorolj mindent',

@@ -3,6 +3,7 @@ import { ar } from 'date-fns/locale/ar';
 import { de } from 'date-fns/locale/de';
 import { es } from 'date-fns/locale/es';
 import { fr } from 'date-fns/locale/fr';
+import { hu } from 'date-fns/locale/hu';
 import { id } from 'date-fns/locale/id';
 import { it } from 'date-fns/locale/it';
 import { ja } from 'date-fns/locale/ja';
@@ -34,4 +35,5 @@ export const dateLocales: ReadonlyMap<LanguageISO, Locale> = new Map([
   ['TH', th],
   ['IT', it],
   ['UA', uk],
+  ['HU', hu],
 ]);

@@ -20,7 +20,7 @@ export function progressOf(word: Pick<Word, 'progress' | 'hidden'>): WordProgres
 export const progressText: Readonly<Record<WordProgress, string>> = Object.freeze({
   new: LocalizedKey.wordProgressNew,
   learning: LocalizedKey.wordProgressLearning,
-  mastered: LocalizedKey.topicProgressMastered,
+  mastered: LocalizedKey.wordProgressMastered,
   skipped: LocalizedKey.wordProgressSkipped,
 });
 

@@ -79,7 +79,7 @@ export default function MultiplayerGameSelectionScreen({ screenProps }: ScreenCo
             lobby(MultiplayerLobbyType.Matchmaking);
           })}
         >
-          {LocalizedKey.playButton}
+          {LocalizedKey.regularGameplayTopicCta}
         </Button>
       </Section>
       <Section headerTitle={LocalizedKey.multiplayerPrivateMatch}>

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   assertAccessible,
-  assertReadable,
   goToBlankPage,
   masteredWordsDueAgain,
   openPage,
@@ -68,7 +67,7 @@ for (const [page, ready, [size, viewport]] of [
     await opened.page.getByTestId(ready).waitFor({ timeout: 15_000 });
     // Entrance animations and sample loading settle within a few seconds.
     await opened.page.waitForTimeout(3000);
-    await assertReadable(opened.page, page);
+    await assertAccessible(opened.page, page);
     assert.deepEqual(opened.problems, []);
     await opened.page.close();
   });
@@ -98,7 +97,7 @@ for (const [name, viewport] of screenWindows) {
       // Entrance animations settle first.
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${shots}/readable-${where}-${name}.png` });
-      await assertReadable(page, where);
+      await assertAccessible(page, where);
     };
     await look('home');
 

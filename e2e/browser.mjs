@@ -169,53 +169,9 @@ const axeSource = readFileSync(
   fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url)),
   'utf8',
 );
-const paletteSource = readFileSync(
-  fileURLToPath(new URL('../src/types/colorValues.ts', import.meta.url)),
-  'utf8',
-);
-const hexOf = (red, green, blue) =>
-  `#${[red, green, blue].map((part) => Number(part).toString(16).padStart(2, '0')).join('')}`;
-/** The colours of the app's palette without their opacity, as #rrggbb in lower case. */
-export const paletteColors = new Set([
-  ...[...paletteSource.matchAll(/'#([0-9a-fA-F]{6})(?:[0-9a-fA-F]{2})?'/g)].map(
-    ([, hex]) => `#${hex.toLowerCase()}`,
-  ),
-  ...[...paletteSource.matchAll(/'rgba\((\d+),\s*(\d+),\s*(\d+),/g)].map(([, r, g, b]) =>
-    hexOf(r, g, b),
-  ),
-]);
-
-/**
- * The colours a contrast finding's element declares: its text colour and the background
- * colours (and gradient stops) under it up to the first opaque one, as #rrggbb.
- */
-function declaredColours(page, selector) {
-  return page.evaluate((target) => {
-    const element = document.querySelector(target);
-    if (!element) return undefined;
-    const rgb = (text) => {
-      const [red, green, blue, alpha] = (text.match(/[\d.]+/g) ?? []).map(Number);
-      const hex = `#${[red, green, blue].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
-      return { hex, alpha: alpha ?? 1 };
-    };
-    const backgrounds = [];
-    for (let node = element; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      for (const stop of style.backgroundImage.match(/rgba?\([^)]*\)/g) ?? []) {
-        backgrounds.push(rgb(stop).hex);
-      }
-      const colour = rgb(style.backgroundColor);
-      if (colour.alpha > 0) backgrounds.push(colour.hex);
-      if (colour.alpha === 1) break;
-    }
-    return { foreground: rgb(getComputedStyle(element).color).hex, backgrounds };
-  }, selector);
-}
-
 /**
  * Runs axe-core on the page (or on the elements a selector names) and returns its critical
- * and serious findings. A contrast finding whose text and background colours all come from
- * the palette (at any opacity) is returned apart, in paletteContrast: the palette fixes those.
+ * and serious findings, contrast among them whatever colours it names.
  */
 export async function checkAccessibility(page, { include } = {}) {
   // Evaluated through the debugging protocol: the page's content security policy
@@ -225,34 +181,10 @@ export async function checkAccessibility(page, { include } = {}) {
     (context) => window.axe.run(context ?? document, { resultTypes: ['violations'] }),
     include ?? null,
   );
-  const violations = [];
-  const paletteContrast = [];
-  for (const violation of results.violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
-    const nodes = [];
-    for (const node of violation.nodes) {
-      const declared =
-        violation.id === 'color-contrast' && node.target.length === 1
-          ? await declaredColours(page, node.target[0])
-          : undefined;
-      const fromPalette =
-        declared !== undefined &&
-        declared.backgrounds.length > 0 &&
-        [declared.foreground, ...declared.backgrounds].every((hex) => paletteColors.has(hex));
-      if (!fromPalette) {
-        nodes.push(node);
-        continue;
-      }
-      const shown = [...node.any, ...node.all].find((check) => check.data?.fgColor)?.data;
-      paletteContrast.push({
-        ...declared,
-        shown: shown ? `${shown.fgColor} on ${shown.bgColor}` : undefined,
-        target: node.target.join(' '),
-      });
-    }
-    if (nodes.length > 0) violations.push({ ...violation, nodes });
-  }
-  return { violations, paletteContrast };
+  const violations = results.violations.filter(
+    (violation) => violation.impact === 'critical' || violation.impact === 'serious',
+  );
+  return { violations };
 }
 
 /** One line per finding and element, readable in an assertion message. */
@@ -271,17 +203,6 @@ export function describeViolations(violations) {
 export async function assertAccessible(page, where) {
   const { violations } = await checkAccessibility(page);
   assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
-}
-
-/** No serious finding, and no text whose palette colours fall short of their contrast either. */
-export async function assertReadable(page, where) {
-  const { violations, paletteContrast } = await checkAccessibility(page);
-  assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
-  assert.deepEqual(
-    paletteContrast.map(({ shown, target }) => `${shown ?? ''} at ${target}`),
-    [],
-    `${where}: palette colours without contrast`,
-  );
 }
 
 /**

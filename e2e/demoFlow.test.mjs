@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
-  assertReadable,
+  assertAccessible,
   goToBlankPage,
   openPage,
   pastIntroLearner,
@@ -34,7 +34,7 @@ async function lookAt(page, step) {
     await page.setViewportSize(viewport);
     await page.clock.runFor(400);
     await page.screenshot({ path: `${shots}/demo-${step}-${size}.png` });
-    await assertReadable(page, `the demo's ${step} (${size})`);
+    await assertAccessible(page, `the demo's ${step} (${size})`);
   }
   await page.setViewportSize(screenWindows[0][1]);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
-  assertReadable,
+  assertAccessible,
   goToBlankPage,
   openPage,
   screenWindows,
@@ -59,7 +59,7 @@ async function readableOnceFaded(page, where) {
   const until = Date.now() + 3_000;
   for (;;) {
     try {
-      await assertReadable(page, where);
+      await assertAccessible(page, where);
       return;
     } catch (error) {
       if (Date.now() > until) throw error;

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   assertAccessible,
-  assertReadable,
   openPage,
   outsideOnboardingFunnel,
   screenshotFolder as shots,
@@ -24,7 +23,7 @@ for (const [name, viewport] of screenWindows) {
 
     // The intro's last step counts down, then the first lesson starts at once.
     await page.getByTestId('countdown').waitFor();
-    await assertReadable(page, 'countdown');
+    await assertAccessible(page, 'countdown');
     await page.screenshot({ path: `${shots}/countdown-${name}.png` });
     // The game's first screen: a new word to meet.
     await page.getByTestId('screen-NewWord').waitFor();

@@ -4,7 +4,6 @@ import Database from 'better-sqlite3';
 import { after, before, describe, test } from 'node:test';
 import {
   assertAccessible,
-  assertReadable,
   E2E_POOL_ISSUER,
   goToBlankPage,
   openPage,
@@ -187,7 +186,7 @@ for (const [name, viewport] of screenWindows) {
     await page.clock.install();
     await page.goto(app.url);
     const look = async (step) => {
-      await assertReadable(page, step);
+      await assertAccessible(page, step);
       await page.screenshot({ path: `${shots}/intro-phone-${step}-${name}.png` });
     };
     await page.getByTestId('intro-slideshow').waitFor({ timeout: 20_000 });

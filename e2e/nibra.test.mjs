@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
-  assertReadable,
+  assertAccessible,
   openPage,
   screenWindows,
   screenshotFolder,
@@ -27,7 +27,7 @@ for (const [name, viewport] of [...screenWindows, ['narrow', { width: 443, heigh
     await page.getByTestId('nibra-word-53').waitFor();
     await page.clock.runFor(1000);
     await shot(page, `intro-${name}`);
-    await assertReadable(page, 'mini-lesson intro');
+    await assertAccessible(page, 'mini-lesson intro');
     await start.focus();
     await page.keyboard.press('Enter');
 
@@ -56,7 +56,7 @@ for (const [name, viewport] of [...screenWindows, ['narrow', { width: 443, heigh
       .waitFor();
     await page.clock.runFor(1000);
     await shot(page, `end-${name}`);
-    await assertReadable(page, 'mini-lesson end');
+    await assertAccessible(page, 'mini-lesson end');
 
     await page.getByRole('button', { name: 'Continue', exact: true }).focus();
     await page.keyboard.press('Enter');
@@ -104,7 +104,7 @@ test('a word list’s mini-lesson offers the courses that teach its words, and p
   await page.getByRole('heading', { name: 'Your Japanese mini-lesson is ready!' }).waitFor();
   assert.equal(await japanese.isChecked(), true);
   await shot(page, 'language-choice-phone');
-  await assertReadable(page, 'mini-lesson language choice');
+  await assertAccessible(page, 'mini-lesson language choice');
   assert.deepEqual(problems, []);
   await context.close();
 });
@@ -125,7 +125,7 @@ test('a red mini-lesson’s intro fills its start button, whose label stays read
       'rgb(228, 77, 121)',
     );
     await shot(page, `red-intro-${size}`);
-    await assertReadable(page, `red mini-lesson intro on a ${size}`);
+    await assertAccessible(page, `red mini-lesson intro on a ${size}`);
   }
   assert.deepEqual(problems, []);
   await context.close();

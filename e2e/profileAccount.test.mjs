@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
   assertAccessible,
-  assertReadable,
   openLearnerMenu,
   postToBackend,
   screenshotFolder,
@@ -139,7 +138,7 @@ for (const [name, viewport] of screenWindows) {
       await page.keyboard.press('ArrowRight');
       await page.getByRole('slider', { name: 'Zoom' }).fill('1.5');
       await page.screenshot({ path: `${screenshotFolder}/picture-crop-${name}.png` });
-      await assertReadable(page, `the crop view on a ${name}`);
+      await assertAccessible(page, `the crop view on a ${name}`);
 
       const upload = page.waitForRequest((request) =>
         request.url().endsWith('-uploadProfileImage'),

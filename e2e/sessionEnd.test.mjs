@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
-  assertReadable,
+  assertAccessible,
   goToBlankPage,
   openPage,
   screenWindows,
@@ -67,7 +67,7 @@ async function walkAndLook(page, name) {
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${shots}/${id}-${name}.png` });
     }
-    await assertReadable(page, status);
+    await assertAccessible(page, status);
   });
   return { walked, banners, texts, buttonNames };
 }

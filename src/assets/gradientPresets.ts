@@ -24,7 +24,8 @@ export const gradientAssets = Object.freeze({
   darkRed: gradient(225, '#9B3744', '#A5275A', '#59334C'),
   green: gradient(225, '#9E9860', '#00A662', '#00603B'),
   grey: gradient(225, '#303B59', '#3E2D53', '#332C4D'),
-  intro: gradient(135, '#FD8A06', '#CF4754', '#A20D97'),
+  // Dark enough throughout for the mini-lesson's white heading.
+  intro: gradient(135, '#BD5800', '#B83A46', '#A20D97'),
   introPurple: gradient(-26, ['#2C146C', 5], ['#832D88', 100]),
   lightBlue: gradient(135, '#0B8EBD', '#026BAE', '#033B90'),
   lightGrey: gradient(135, '#B7C7CF', '#CCD1D5', '#D7D8D7'),

@@ -119,9 +119,11 @@ describe('InteractionType.tintColorFor', () => {
 
 describe('InteractionType backgrounds', () => {
   it.each([
-    [InteractionType.TypeWriter, 'purple500', 'blue'],
-    [InteractionType.LinkWord, 'blue500', 'lightBlue'],
-    [InteractionType.AudioGameTermListened, 'green500', 'green'],
+    // Darker shades of the fills, so the white text on them stays readable.
+    [InteractionType.TypeWriter, 'purpleFill', 'blue'],
+    [InteractionType.LinkWord, 'blueFill', 'lightBlue'],
+    [InteractionType.MultipleChoice, 'turquoiseFill', 'turquoise'],
+    [InteractionType.AudioGameTermListened, 'greenFill', 'green'],
     [InteractionType.GrammarRuleQuestion, 'appBase', 'appBase'],
   ] as const)('draws %s on %s or the %s gradient', (type, plain, gradient) => {
     expect(InteractionType.staticRedesignedBackgroundFor(type)).toEqual(

@@ -6,6 +6,7 @@ import type { interactionTypeValues } from './interactionTypeValues';
 export interface InteractionTypePresentation {
   readonly tint: ColorName;
   readonly kidsTint: ColorName;
+  /** A fill's darker shade where its own would leave white text unreadable. */
   readonly plainBackground: ColorName;
   readonly gradientBackground: GradientAssetName;
   /** Empty for the screens that show no coach mark. */
@@ -31,25 +32,25 @@ export const interactionTypePresentation: Readonly<
     ...row(
       'sunflower500',
       'backgroundOrangeKidsApp',
-      'sunflower500',
+      'sunflowerFill',
       'orange',
       LocalizedKey.tutorialLearnChoose,
     ),
     landscapeTutorial: LocalizedKey.tutorialLearnChooseHorizontal,
   }),
-  UpdatedWord: row('green500', 'backgroundGreenKidsApp', 'green500', 'green'),
+  UpdatedWord: row('green500', 'backgroundGreenKidsApp', 'greenFill', 'green'),
   MultipleChoice: row(
     'turquoise500',
     'backgroundTurquiseKidsApp',
-    'turquoise500',
+    'turquoiseFill',
     'turquoise',
     LocalizedKey.tutorialTinderBody,
   ),
-  TrueFalse: row('blue500', 'backgroundPurple', 'blue500', 'blue', LocalizedKey.tutorialTofBody),
+  TrueFalse: row('blue500', 'backgroundPurple', 'blueFill', 'blue', LocalizedKey.tutorialTofBody),
   TypeWriter: row(
     'purple500',
     'backgroundPurple',
-    'purple500',
+    'purpleFill',
     'blue',
     LocalizedKey.tutorialFinaltest,
   ),
@@ -63,28 +64,28 @@ export const interactionTypePresentation: Readonly<
   LinkWord: row(
     'blue500',
     'backgroundBlueKidsApp',
-    'blue500',
+    'blueFill',
     'lightBlue',
     LocalizedKey.tutorialWordlinkBody,
   ),
   PairBubbles: row(
     'green500',
     'backgroundRedKidsApp',
-    'green500',
+    'greenFill',
     'red',
     LocalizedKey.tutorialBubble,
   ),
-  FreeCharacterDraw: row('blue500', 'backgroundLightBlueKidsApp', 'blue500', 'lightBlue'),
-  GuidedCharacterDraw: row('sunflower500', 'backgroundOrangeKidsApp', 'sunflower500', 'orange'),
-  DragAndDrop: row('green500', 'backgroundGreenKidsApp', 'green500', 'green'),
-  // The only type whose tint and plain background differ.
+  FreeCharacterDraw: row('blue500', 'backgroundLightBlueKidsApp', 'blueFill', 'lightBlue'),
+  GuidedCharacterDraw: row('sunflower500', 'backgroundOrangeKidsApp', 'sunflowerFill', 'orange'),
+  DragAndDrop: row('green500', 'backgroundGreenKidsApp', 'greenFill', 'green'),
+  // The only type whose tint is a background rather than a fill.
   AudioGameTermListened: row(
     'backgroundGreenKidsApp',
     'backgroundGreenKidsApp',
-    'green500',
+    'greenFill',
     'green',
   ),
-  Pronunciation: row('turquoise500', 'backgroundTurquiseKidsApp', 'turquoise500', 'turquoise'),
+  Pronunciation: row('turquoise500', 'backgroundTurquiseKidsApp', 'turquoiseFill', 'turquoise'),
   GrammarRuleQuestion: row('appBase', 'backgroundTurquiseKidsApp', 'appBase', 'appBase'),
   GrammarPhrase: row('appBase', 'backgroundTurquiseKidsApp', 'appBase', 'appBase'),
 });

@@ -63,6 +63,16 @@ export const topicBackgroundPurpleRedesigned = cycle(
   c.magenta500,
 );
 
+/** The colours of a picture-less profile, which carries its initial in white. */
+export const profileImageColors = cycle(
+  c.purpleFill,
+  c.blueFill,
+  c.turquoiseFill,
+  c.greenFill,
+  c.sunflowerFill,
+  c.magenta500,
+);
+
 /** Colours of the grammar modules, by index modulo six. */
 export const grammarModuleColors = cycle(
   c.greenFill,

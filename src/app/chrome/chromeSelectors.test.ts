@@ -158,7 +158,7 @@ describe('getStaticBackgroundFor', () => {
       deepPurpleDark: 4,
       purple100: 3,
       baseNormal: 2,
-      turquoise500: 1,
+      turquoiseFill: 1,
       purple500: 1,
     });
     expect(fixedGradientBackgrounds.sessionEndRevamp).toHaveLength(9);
@@ -185,7 +185,7 @@ describe('getStaticBackgroundFor', () => {
     ['CreateNibra', undefined, Asset.gradientAssets.intro],
     ['LanguageList', { hasPurpleBackground: true }, plain(Colors.appBase)],
     ['LanguageList', {}, Asset.gradientAssets.white],
-    ['MultipleChoice', undefined, plain(Colors.turquoise500)],
+    ['MultipleChoice', undefined, plain(Colors.turquoiseFill)],
     ['SessionEndScreenBase', { status: 'MultiplayerPodium' }, plain(Colors.baseDark)],
     ['SessionEndScreenBase', { status: 'KeepGoing' }, plain(Colors.appBase)],
     ['SessionEndScreenBase', { status: 'SessionXPBreakdown' }, Asset.transparent],

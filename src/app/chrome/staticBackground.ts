@@ -59,7 +59,7 @@ function sessionEndRule(screen: ScreenDescriptor, inputs: BackgroundInputs): Ass
       if (inputs.isModuleReview) return Asset.getAssetFromColor(Colors.appBase);
       if (inputs.isCBGActive) return Asset.getAssetFromColor(inputs.cbgColor);
       if (inputs.lastInteractionType === InteractionType.AudioGameTermListened) {
-        return Asset.getAssetFromColor(Colors.turquoise500);
+        return Asset.getAssetFromColor(Colors.turquoiseFill);
       }
       return inputs.feedbackBackground;
     case SessionEndStatus.FeedbackCheer:
@@ -67,7 +67,7 @@ function sessionEndRule(screen: ScreenDescriptor, inputs: BackgroundInputs): Ass
     case SessionEndStatus.FeedbackCheerCBG:
       return Asset.getAssetFromColor(inputs.cbgColor);
     case SessionEndStatus.FeedbackAudioGame:
-      return Asset.getAssetFromColor(Colors.turquoise500);
+      return Asset.getAssetFromColor(Colors.turquoiseFill);
     case SessionEndStatus.MultiplayerPodium:
       return Asset.getAssetFromColor(Colors.baseDark);
     default:

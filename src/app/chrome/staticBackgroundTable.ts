@@ -145,7 +145,7 @@ export const fixedColorBackgrounds: Readonly<Partial<Record<ColorName, readonly 
     ]),
     purple100: Object.freeze(['MandatoryUpdate', 'TivoroStoryScreen', 'BramwickStoryScreen']),
     baseNormal: Object.freeze(['SearchModal', 'PacksOnboardingModal']),
-    turquoise500: Object.freeze(['TopicPlayerScreen']),
+    turquoiseFill: Object.freeze(['TopicPlayerScreen']),
     purple500: Object.freeze(['LessonComplete']),
   });
 

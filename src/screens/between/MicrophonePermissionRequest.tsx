@@ -13,7 +13,7 @@ export default function MicrophonePermissionRequest({ screenProps }: ScreenCompo
   return (
     <MessageScreen
       testID="microphone-permission-request"
-      backgroundColor={textOf(screenProps, 'background') ?? Colors.turquoise500}
+      backgroundColor={textOf(screenProps, 'background') ?? Colors.turquoiseFill}
       darkText
       title={LocalizedKey.speakPracticePermissionTitle}
       body={LocalizedKey.speakPracticePermissionBody}

@@ -3,13 +3,16 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { Touchable } from '../../ui/components/button/Touchable';
 
-/** How an answer option looks: waiting, or after the answer, right, wrong or left aside. */
+/**
+ * How an answer option looks: waiting, or after the answer, right, wrong or left aside; the
+ * fills keep an option's white text readable.
+ */
 export type OptionLook = 'open' | 'right' | 'wrong' | 'aside';
 
 const lookStyles: Readonly<Record<OptionLook, ViewStyle>> = {
   open: { backgroundColor: Colors.purple400, borderColor: Colors.purple300 },
-  right: { backgroundColor: Colors.green500, borderColor: Colors.lime500 },
-  wrong: { backgroundColor: Colors.red500, borderColor: Colors.rose500 },
+  right: { backgroundColor: Colors.greenFill, borderColor: Colors.lime500 },
+  wrong: { backgroundColor: Colors.danger, borderColor: Colors.rose500 },
   aside: { backgroundColor: Colors.purple400, borderColor: Colors.purple400, opacity: 0.5 },
 };
 
@@ -21,9 +24,12 @@ export function OptionButton({
   style,
   testID,
   repeatable = false,
+  lang,
   children,
 }: {
   readonly name: string;
+  /** The tag of the option's language where it is not the interface's. */
+  readonly lang?: string;
   readonly look: OptionLook;
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;
@@ -38,6 +44,7 @@ export function OptionButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={name}
+      lang={lang}
       disabled={look !== 'open'}
       bouncy
       disableOnPressThrottle={repeatable}

@@ -7,7 +7,7 @@ import { Colors } from '../../../ui/colors';
 export const TopicGameScreens = Object.freeze({
   microphonePermissionRequest: Object.freeze<ScreenDescriptor>({
     type: ScreenType.MicrophonePermissionRequest,
-    props: Object.freeze({ background: Colors.turquoise500 }),
+    props: Object.freeze({ background: Colors.turquoiseFill }),
   }),
   grammarLessonComplete: Object.freeze<ScreenDescriptor>({
     type: ScreenType.LessonComplete,

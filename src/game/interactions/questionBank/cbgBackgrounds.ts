@@ -2,11 +2,12 @@ import { randomElement } from '../../../app/utils/randomElement';
 import type { RandomSource } from '../../../app/utils/randomPicks';
 import { Colors } from '../../../ui/colors';
 
+// Fills dark enough for the question's white text.
 const PALETTE: readonly string[] = Object.freeze([
-  Colors.green500,
-  Colors.turquoise500,
-  Colors.blue500,
-  Colors.purple500,
+  Colors.greenFill,
+  Colors.turquoiseFill,
+  Colors.blueFill,
+  Colors.purpleFill,
   Colors.magenta500,
 ]);
 

@@ -78,8 +78,8 @@ export function SolutionCheerleader({
             style={[
               common.header2,
               common.textCenterAlign,
+              common.whiteText,
               {
-                color: 'rgba(255, 255, 255, 0.8)',
                 minHeight: rs(22),
                 width: screenProperties.windowWidth * 0.8,
                 marginTop: rs(38),

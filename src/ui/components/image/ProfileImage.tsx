@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 import { Asset } from '../../../assets/asset';
 import { getHash } from '../../../types/getHash';
-import { topicBackgroundPurpleRedesigned } from '../../colors';
+import { profileImageColors } from '../../colors';
 import { PilvoImage } from './PilvoImage';
 import { Label } from '../../Label';
 import type { ScreenProperties } from '../../screenProperties';
@@ -41,8 +41,7 @@ const letterStyleOf = (size: ProfileImageSize, common: CommonStyles) => {
 
 /** The colour a name always gets when it has no picture. */
 export const profileColorFor = (displayName: string): string =>
-  topicBackgroundPurpleRedesigned[getHash(displayName) % topicBackgroundPurpleRedesigned.length] ??
-  '';
+  profileImageColors[getHash(displayName) % profileImageColors.length] ?? '';
 
 /** The name's first character as a reader sees it (a whole emoji, a letter with its marks), in upper case. */
 export function initialOf(displayName: string): string {

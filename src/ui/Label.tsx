@@ -42,6 +42,8 @@ export interface LabelProps {
   readonly useNativeDriver?: boolean;
   /** Outside text (names, search words, texts from the network): shown as it is, never expanded. */
   readonly verbatim?: boolean;
+  /** The language of a text not in the interface language (a word of the learnt one), as a tag. */
+  readonly lang?: string;
 }
 
 const DEFAULT_FONT_SIZE = 16;
@@ -122,6 +124,7 @@ export function Label({
   delay,
   useNativeDriver,
   verbatim = false,
+  lang,
 }: LabelProps) {
   const [width, setWidth] = useState<number | undefined>(undefined);
   const content = shownContent(text, children, (raw) =>
@@ -146,6 +149,8 @@ export function Label({
       numberOfLines={adjustFont ? maxNumberOfLines : numberOfLines}
       ellipsizeMode={ellipsizeMode}
       testID={testID}
+      // The web's text takes a language where React Native's types know none.
+      {...(lang === undefined ? {} : { lang })}
     >
       {withEmojiPictures(content, fittedStyle?.fontSize ?? styleFontSize)}
     </Text>

@@ -17,6 +17,9 @@ import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { gameScreenStyles as styles } from './gameScreenStyles';
 import { GamePrompt } from './GamePrompt';
+import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+import { languageTagFor } from '../../config/languages/localeTags';
+import { pictureNameOf } from './pictureName';
 import { lookOf, OptionButton } from './OptionButton';
 import { textOf, wordOf, wordsOf } from './screenPropsOf';
 import { useInteractionAnswer } from './useInteractionAnswer';
@@ -36,6 +39,7 @@ export default function MultipleChoiceScreen({ screenProps }: ScreenComponentPro
   const settings = useSelector((state: RootState) =>
     word ? getTranslationDisplaySettingsForWord(state, word) : undefined,
   );
+  const learningLanguage = useSelector(getLearningLanguage);
   const { answer, answered } = useInteractionAnswer(InteractionType.MultipleChoice, word);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
 
@@ -53,6 +57,7 @@ export default function MultipleChoiceScreen({ screenProps }: ScreenComponentPro
     setChosen(option.id);
     answer(option.id === word.id, { numberOfOptions: options.length });
   };
+  const learntTag = languageTagFor(learningLanguage);
   const nameOf = (option: Word) =>
     pictureInCentre ? answerTextOf(option, settings) : option.nativeTranslation;
   return (
@@ -61,7 +66,12 @@ export default function MultipleChoiceScreen({ screenProps }: ScreenComponentPro
         <GamePrompt text={LocalizedKey.tutorialTinderBody} />
         <View style={styles.centre} ref={centre} testID="multiple-choice-centre">
           {pictureInCentre ? (
-            <WordImage word={word} width={rs(180)} height={rs(180)} />
+            <WordImage
+              word={word}
+              width={rs(180)}
+              height={rs(180)}
+              alt={pictureNameOf(word, screenProperties.appType)}
+            />
           ) : (
             <WordLabel word={word} translationDisplaySettings={settings} />
           )}
@@ -81,6 +91,7 @@ export default function MultipleChoiceScreen({ screenProps }: ScreenComponentPro
                 <OptionButton
                   testID={`option-${option.id}`}
                   name={nameOf(option)}
+                  lang={pictureInCentre ? learntTag : undefined}
                   look={lookOf(option.id === word.id, option.id === chosen, answered !== undefined)}
                   onPress={() => {
                     if (!wasDragged()) choose(option);

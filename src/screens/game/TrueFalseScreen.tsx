@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { getTranslationDisplaySettingsForWord } from '../../content/models/word/translationDisplaySelectors';
 import type { Word } from '../../content/models/word/Word';
-import { getWordInterfaceText } from '../../content/models/word/wordAccessors';
 import { trueFalseTruth } from '../../game/interactions/answerChecks';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
@@ -14,9 +13,9 @@ import { WordImage } from '../../ui/components/image/WordImage';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { accessibleName } from '../../ui/text/accessibleName';
-import { labelText } from '../../ui/text/labelText';
 import { gameScreenStyles as styles } from './gameScreenStyles';
 import { GamePrompt } from './GamePrompt';
+import { pictureNameOf } from './pictureName';
 import { lookOf, OptionButton } from './OptionButton';
 import { useInteractionAnswer } from './useInteractionAnswer';
 import { WordLabel } from './WordLabel';
@@ -48,8 +47,6 @@ export default function TrueFalseScreen({ screenProps }: ScreenComponentProps) {
   const [chosen, setChosen] = useState<boolean | undefined>(undefined);
   if (!test || !word || !shown || !settings) return <View style={styles.root} />;
   const truth = trueFalseTruth(word.id, shown.id);
-  // A word without content has no text to name its picture by; it is then left unnamed.
-  const meaning = getWordInterfaceText(word);
   const rs = screenProperties.responsiveSize;
   const picture = Math.min(rs(200), screenProperties.windowHeight * 0.3);
   const choices = [
@@ -65,15 +62,7 @@ export default function TrueFalseScreen({ screenProps }: ScreenComponentProps) {
             word={word}
             width={picture}
             height={picture}
-            alt={
-              meaning === undefined
-                ? undefined
-                : labelText(
-                    LocalizedKey.formatString(LocalizedKey.trueFalsePictureLabel, meaning),
-                    screenProperties.appType,
-                    false,
-                  )
-            }
+            alt={pictureNameOf(word, screenProperties.appType)}
           />
           <WordLabel word={shown} translationDisplaySettings={settings} />
         </View>

@@ -16,6 +16,8 @@ import { Colors } from '../../ui/colors';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { getFontSizeMultiplier, getFontType } from '../../config/languageSelectors/fontSelectors';
+import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+import { languageTagFor } from '../../config/languages/localeTags';
 
 export interface WordLabelProps {
   readonly word: WordLabelTexts & { readonly id: string };
@@ -43,6 +45,8 @@ export function WordLabel({
 }: WordLabelProps) {
   const screenProperties = useSelector(getScreenProperties);
   const fontFamily = useSelector(getFontType);
+  // Both lines are of the learnt language, so a screen reader reads them in its voice.
+  const lang = languageTagFor(useSelector(getLearningLanguage));
   const multiplier = cappedFontSizeMultiplier(
     useSelector(getFontSizeMultiplier),
     maxFontSizeMultiplier,
@@ -71,6 +75,7 @@ export function WordLabel({
           screenProperties={screenProperties}
           text={main}
           verbatim
+          lang={lang}
           style={[styles.main, mainStyle, labelStyle]}
         />
       )}
@@ -80,6 +85,7 @@ export function WordLabel({
           screenProperties={screenProperties}
           text={auxiliary}
           verbatim
+          lang={lang}
           style={[
             common.boldFont,
             common.whiteText,

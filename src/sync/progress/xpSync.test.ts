@@ -8,7 +8,12 @@ import { initialState, rootReducer } from '../../store/rootReducer';
 import type { Dispatch } from '../../store/storeTypes';
 import type { SaveXPReply } from './apiSaveXP';
 import type { RootState } from '../../store/rootState';
-import { calculateAndSyncXP, syncPendingXP, syncSessionEndXP } from './xpSync';
+import {
+  calculateAndSyncXP,
+  MAX_XP_ENTRIES_PER_SAVE,
+  syncPendingXP,
+  syncSessionEndXP,
+} from './xpSync';
 
 const backend = vi.hoisted(() => ({
   reply: (): Promise<SaveXPReply | undefined> => Promise.resolve(undefined),
@@ -50,6 +55,23 @@ describe('syncPendingXP', () => {
     await expect(sync).resolves.toBe(120);
     expect(getState().session.pendingXP.value.map((xp) => xp.id)).toEqual(['xp_2_5']);
     expect(getState().session.totalXP.value).toBe(120);
+  });
+
+  it('sends a backlog larger than the backend takes at once in several calls', async () => {
+    const { dispatch, getState } = createStore();
+    const backlog = 2 * MAX_XP_ENTRIES_PER_SAVE + 100;
+    for (let index = 0; index < backlog; index += 1)
+      dispatch(addPendingXP(record(`xp_${String(index)}_5`)));
+    let total = 0;
+    backend.reply = () => Promise.resolve({ totalXP: (total += 1) });
+    await expect(dispatch(syncPendingXP())).resolves.toBe(3);
+    expect(backend.sent.map((sent) => (sent as unknown[]).length)).toEqual([
+      MAX_XP_ENTRIES_PER_SAVE,
+      MAX_XP_ENTRIES_PER_SAVE,
+      100,
+    ]);
+    expect(new Set(sentIds()).size).toBe(backlog);
+    expect(getState().session.pendingXP.value).toEqual([]);
   });
 
   it.each<[string, () => Promise<SaveXPReply | undefined>]>([

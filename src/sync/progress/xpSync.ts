@@ -20,6 +20,9 @@ import { isRecord } from '../../types/isRecord';
 import type { SessionXPUpload } from '../../store/slices/session/progressRecords';
 import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 
+/** The most entries the backend takes in one call. */
+export const MAX_XP_ENTRIES_PER_SAVE = 500;
+
 const statusOf = (error: unknown): { status?: number } => {
   const status = httpStatusOf(error);
   return status === undefined ? {} : { status };
@@ -34,17 +37,23 @@ export function syncPendingXP(): AsyncAction<Promise<number>> {
     const state = getState();
     const pending = stateToPendingXP(state);
     try {
-      const reply = await apiSaveXP(
-        getNetworkEnvironment(state),
-        pending,
-        getClientUserId(state),
-        convertToDispatchError(dispatch),
-      );
+      // A long offline backlog goes in several calls, each as many as the backend takes.
+      let total = 0;
+      for (let start = 0; start === 0 || start < pending.length; start += MAX_XP_ENTRIES_PER_SAVE) {
+        const sent = pending.slice(start, start + MAX_XP_ENTRIES_PER_SAVE);
+        const reply = await apiSaveXP(
+          getNetworkEnvironment(state),
+          sent,
+          getClientUserId(state),
+          convertToDispatchError(dispatch),
+        );
+        const stored = reply.totalXP;
+        if (typeof stored !== 'number' || stored === 0) break;
+        total = stored;
+        dispatch(setTotalXP(total));
+        dispatch(clearPendingXP(sent.map((record) => record.id)));
+      }
       dispatch(updateLeaderboardData()).catch(() => undefined);
-      const total = reply.totalXP;
-      if (typeof total !== 'number' || total === 0) return 0;
-      dispatch(setTotalXP(total));
-      dispatch(clearPendingXP(pending.map((record) => record.id)));
       return total;
     } catch (error) {
       dispatch(

@@ -6,6 +6,7 @@ import {
   openPage,
   screenshotFolder as shots,
   screenWindows,
+  serveSnapshotToTests,
   startApp,
 } from './browser.mjs';
 import { walkDemoToOrdinaryGame } from './demoWalk.mjs';
@@ -61,9 +62,9 @@ describe('a phone build', () => {
     const { page, problems } = await openPage(app, context);
     await page.goto(app.url);
     await walkPhoneIntro(page);
-    const createAccount = page.getByRole('button', { name: 'Create Account' });
-    await walkDemoToOrdinaryGame(page, { until: createAccount });
-    await createAccount.click();
+    // The walk takes the celebration's "Create Account" to the wall.
+    const steps = await walkDemoToOrdinaryGame(page, { until: page.getByTestId('login-page') });
+    assert.ok(steps.includes('OnboardingCelebration'), steps.join(', '));
     await closeSignUpForm(page, 'demo');
 
     // The wall of the first lesson cannot be closed; Back there does nothing, in the page.
@@ -86,6 +87,75 @@ describe('a phone build', () => {
       problems.filter((problem) => !/BackHandler is not supported/.test(problem)),
       [],
     );
+    await context.close();
+  });
+});
+
+describe('the web intro', () => {
+  const served = serveSnapshotToTests();
+
+  test('its questions go back a step by their back control and by Back, to the language list and a course chosen anew', async () => {
+    const context = await served.app.browser.newContext({
+      viewport: screenWindows[0][1],
+      locale: 'en-US',
+    });
+    const { page, problems } = await openPage(served.app, context);
+    await page.goto(served.app.url);
+    const course = (name) => page.getByRole('button', { name, exact: true });
+    const back = page.getByRole('button', { name: 'Go back' });
+    const question = (id) => page.getByTestId(`question-${id}`);
+
+    // A course tapped by mistake: the back control leads to the list, where another is taken.
+    await course('French').click({ timeout: 20_000 });
+    await question('LanguageLearningPurpose').waitFor();
+    for (const [size, viewport] of screenWindows) {
+      await page.setViewportSize(viewport);
+      await page.screenshot({ path: `${shots}/going-back-web-question-${size}.png` });
+    }
+    await page.setViewportSize(screenWindows[0][1]);
+    await assertAccessible(page, 'a question with its back control');
+    await back.click();
+    await course('Spanish (Castilian)').click();
+    await question('LanguageLearningPurpose').waitFor();
+    const learning = await page.evaluate(() =>
+      window.pilvoDebug.getState().languageSettings.learningLanguages.value.int.at(0),
+    );
+    assert.equal(learning, 'ES');
+
+    // Back takes the answer of the question before back, so that it is asked again.
+    await answer(page, 'LanguageLearningPurpose', 'LanguageLearningPurpose_Travel');
+    await question('LanguageKnowledgeLevel').waitFor();
+    await page.goBack();
+    await question('LanguageLearningPurpose').waitFor();
+    await answer(page, 'LanguageLearningPurpose', 'LanguageLearningPurpose_Career');
+    await answer(page, 'LanguageKnowledgeLevel', 'LanguageKnowledgeLevel_Some');
+    await answer(page, 'LanguagesLearntCount', 'LanguagesLearntCount_2');
+    await answer(page, 'TimeForLearningPerDay', 'TimeForLearningPerDay_15min');
+    // From the second part's first question, Back goes to the first part's last one.
+    await question('Age').waitFor();
+    await back.click();
+    await question('TimeForLearningPerDay').waitFor();
+    const answers = await page.evaluate(
+      () => window.pilvoDebug.getState().profile.userQuestions.value,
+    );
+    assert.deepEqual(Object.keys(answers).sort(), [
+      'LanguageKnowledgeLevel',
+      'LanguageLearningPurpose',
+      'LanguagesLearntCount',
+    ]);
+    assert.equal(answers.LanguageLearningPurpose, 'LanguageLearningPurpose_Career');
+    for (const id of [
+      'LanguagesLearntCount',
+      'LanguageKnowledgeLevel',
+      'LanguageLearningPurpose',
+    ]) {
+      await page.goBack();
+      await question(id).waitFor();
+    }
+    await page.goBack();
+    await course('Spanish (Castilian)').waitFor();
+    assert.equal(new URL(page.url()).origin, new URL(served.app.url).origin);
+    assert.deepEqual(problems, []);
     await context.close();
   });
 });

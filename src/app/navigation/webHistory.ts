@@ -10,6 +10,7 @@ import type { AppStore } from '../../store/storeTypes';
 import { isRecord } from '../../types/isRecord';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { closeTopLayer, handleHardwareBackPress } from '../backButton/backPress';
+import { getCanGoBackInIntro, goBackInIntro } from '../../screens/onboarding/flow/introBack';
 import { lazyModule } from '../utils/lazyModule';
 import { navigationRef } from '../utils/rootNavigation';
 import { menuStackOnScreen, placeOf, routeOfHash, type AppPlace } from './webPlaces';
@@ -147,6 +148,11 @@ export function startWebHistory(
         await openRoute(target.route);
         return;
       }
+    }
+    // The intro's questions go back one step, as their back control does.
+    if (getCanGoBackInIntro(state)) {
+      void store.dispatch(goBackInIntro());
+      return;
     }
     // The app's own rule; where it would leave the app, the page stays.
     handleHardwareBackPress(() => store.getState(), store.dispatch);

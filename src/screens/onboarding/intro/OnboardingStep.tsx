@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import type { Dispatch } from '../../../store/storeTypes';
 import { Colors } from '../../../ui/colors';
 import type { ButtonDescriptor } from '../../../ui/components/scene/ButtonDescriptor';
 import { SceneWithStickyButtons } from '../../../ui/components/scene/SceneWithStickyButtons';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
+import { getCanGoBackInIntro, goBackInIntro } from '../flow/introBack';
 import { onboardingHeaderProps } from '../onboardingHeaderProps';
 
 export interface OnboardingStepProps {
@@ -56,13 +58,16 @@ function stepButtons({
 
 /**
  * The frame of an intro step: its heading in the onboarding header, fixed at the top while
- * its content scrolls under it, and its buttons pinned at the foot.
+ * its content scrolls under it, its buttons pinned at the foot, and a back control while the
+ * intro has a step before this one to go back to.
  */
 export function OnboardingStep(props: OnboardingStepProps) {
   const { testID, title, subtitle, children } = props;
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
   const styles = getStyles(screenProperties);
+  const dispatch = useDispatch<Dispatch>();
+  const canGoBack = useSelector(getCanGoBackInIntro);
   return (
     <View style={styles.root} testID={testID}>
       <SceneWithStickyButtons
@@ -70,8 +75,20 @@ export function OnboardingStep(props: OnboardingStepProps) {
         buttons={stepButtons(props)}
         buttonsContainerStyle={styles.foot}
         style={styles.content}
+        {...(canGoBack
+          ? {
+              onBackCallback: () => {
+                void dispatch(goBackInIntro());
+              },
+              backLogName: 'Back',
+            }
+          : {})}
         header={
-          <View role="heading" aria-level={1} style={styles.heading}>
+          <View
+            role="heading"
+            aria-level={1}
+            style={[styles.heading, canGoBack ? styles.besideBack : null]}
+          >
             <Label
               screenProperties={screenProperties}
               text={title}
@@ -108,6 +125,8 @@ const getStyles = createComputedStyleSelector((screenProperties) => {
     // Opaque like the header: the choices scroll under it, and a disabled button lets through.
     foot: { backgroundColor: Colors.appBase },
     heading: { alignSelf: 'center', width, paddingBottom: rs(8) },
+    // Clear of the back control in the top corner, on both sides so the title stays centred.
+    besideBack: { paddingHorizontal: rs(40) },
     column: { alignSelf: 'center', width, paddingTop: rs(12), paddingBottom: rs(24), gap: rs(12) },
     body: { marginTop: rs(16), gap: rs(12) },
   });

@@ -149,14 +149,6 @@ export function SceneWithStickyButtons({
           {children}
         </Animated.View>
       </ScrollView>
-      {backControl === null ? null : (
-        <View
-          pointerEvents="box-none"
-          style={[backComponentStyle, isPartner ? null : common.webAppContainer, styles.backLayer]}
-        >
-          {backControl}
-        </View>
-      )}
       <StickyButtons
         screenProperties={screenProperties}
         buttons={buttons}
@@ -173,6 +165,15 @@ export function SceneWithStickyButtons({
       {header === undefined ? null : (
         <View style={[styles.headerAlign, headerStyle, styles.headerSlot, common.webAppContainer]}>
           {header}
+        </View>
+      )}
+      {/* Over the fixed header, which spans the top edge. */}
+      {backControl === null ? null : (
+        <View
+          pointerEvents="box-none"
+          style={[backComponentStyle, isPartner ? null : common.webAppContainer, styles.backLayer]}
+        >
+          {backControl}
         </View>
       )}
     </View>

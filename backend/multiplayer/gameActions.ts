@@ -30,6 +30,8 @@ const GAME_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/
 export interface GameActionDependencies {
   readonly store: MultiplayerLiveStore;
   readonly now: () => number;
+  /** How long after a game's end the answers its players send still count. */
+  readonly lateAnswerGraceMs: number;
   /** Runs the changes of one game one after another. */
   readonly serial: <T>(sessionId: string, work: () => Promise<T>) => Promise<T>;
   /** Tells every process that the game changed. */
@@ -47,6 +49,8 @@ export interface GameActionDependencies {
     connection: Connection,
     message: Extract<ClientMessage, { type: 'StartMatchmaking' }>,
   ) => Promise<void>;
+  /** Tells the players of a game whose record is gone (lost with the store) that it ended. */
+  readonly tellLost: (sessionId: string) => Promise<void>;
 }
 
 /** The handler of every message a player sends. */
@@ -62,6 +66,7 @@ export function createGameActions(deps: GameActionDependencies) {
     start,
     showAway,
     searchQuickPlay,
+    tellLost,
   } = deps;
   const pins = createGamePins(store, now);
   const subscribe = createFollowAgain({ store, serial, changed, track, follow, showAway });
@@ -183,9 +188,18 @@ export function createGameActions(deps: GameActionDependencies) {
       userId: connection.userId,
       sessionId: message.sessionId,
     };
-    const outcome = await store.addAnswer(record, MAX_ANSWERS_PER_PLAYER);
+    const outcome = await store.addAnswer(record, {
+      maxPerPlayer: MAX_ANSWERS_PER_PLAYER,
+      now: now(),
+      graceMs: deps.lateAnswerGraceMs,
+    });
     if (outcome === 'NotRunning' || outcome === 'Full') {
       refuse(connection, MultiplayerRefusal.NotAllowed);
+    }
+    // A game the store no longer holds (Redis came back empty) has ended for its players: they
+    // hear so now, not at its planned end.
+    if (outcome === 'NotRunning' && (await store.loadGame(message.sessionId)) === undefined) {
+      await tellLost(message.sessionId);
     }
   }
 

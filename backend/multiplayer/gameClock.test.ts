@@ -25,6 +25,17 @@ describe('the game clock of several processes', () => {
 
   it('runs a deadline, once, whose claimer died before it ran', async () => {
     const sessionId = randomUUID();
+    await store.saveGame({
+      sessionId,
+      sessionType: 'ReviewRush',
+      status: 'Active',
+      lobbyType: 'Host',
+      sessionLength: 'Two',
+      topicId: '',
+      hostId: 'host',
+      players: [],
+      createdAt: 0,
+    });
     const at = Date.now();
     // Claimed by a process that was killed just then: its lease runs out soon after.
     await store.holdLease('killed', 200);

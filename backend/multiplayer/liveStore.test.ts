@@ -30,6 +30,7 @@ const answer = (sessionId: string, userId: string, interactionNumber: number) =>
     type: 'TrueFalse',
     translatedWord: 'cat',
   }) satisfies MultiplayerAnswer;
+const within = (maxPerPlayer: number) => ({ maxPerPlayer, now: Date.now(), graceMs: 10_000 });
 const player = (id: string) => ({ id, name: id, iconUrl: '', languageISO: 'EN', isOnline: true });
 
 /**
@@ -50,7 +51,7 @@ function liveStoreContract(open: () => readonly [MultiplayerLiveStore, Multiplay
     await one.saveGame(record);
     const outcomes = [];
     for (const number of [1, 2, 3]) {
-      outcomes.push(await other.addAnswer(answer(record.sessionId, 'a', number), 2));
+      outcomes.push(await other.addAnswer(answer(record.sessionId, 'a', number), within(2)));
     }
     expect(outcomes).toEqual(['Added', 'Added', 'Full']);
     await other.deleteGame(record.sessionId);
@@ -94,7 +95,9 @@ function liveStoreContract(open: () => readonly [MultiplayerLiveStore, Multiplay
     const sessionId = await runningGame(['a', 'b']);
     const sent = [answer(sessionId, 'a', 1), answer(sessionId, 'b', 1), answer(sessionId, 'a', 2)];
     const outcomes = await Promise.all(
-      [...sent, ...sent].map((entry, index) => (index % 2 ? one : other).addAnswer(entry, 2_000)),
+      [...sent, ...sent].map((entry, index) =>
+        (index % 2 ? one : other).addAnswer(entry, within(2_000)),
+      ),
     );
     expect(outcomes.sort()).toEqual(['Added', 'Added', 'Added', 'Known', 'Known', 'Known']);
     const keys = (await one.answersOf(sessionId)).map(
@@ -102,19 +105,45 @@ function liveStoreContract(open: () => readonly [MultiplayerLiveStore, Multiplay
     );
     expect(keys.sort()).toEqual(['a1', 'a2', 'b1']);
     const later = await runningGame(['a', 'b']);
-    for (const entry of sent) await one.addAnswer({ ...entry, sessionId: later }, 2_000);
+    for (const entry of sent) await one.addAnswer({ ...entry, sessionId: later }, within(2_000));
     expect((await other.answersOf(later)).map((entry) => entry.userId)).toEqual(['a', 'b', 'a']);
   });
 
   it.each([
-    ['a game that is not running', 'Finished', 'a'],
-    ['someone who is not its player', 'Active', 'stranger'],
-    ['a game that does not exist', undefined, 'a'],
-  ] as const)('takes no answer for %s', async (_case, status, userId) => {
+    ['a game that is not running', 'Idle', undefined, 'a'],
+    ['a game that finished before the grace', 'Finished', -11_000, 'a'],
+    ['a game cancelled a moment ago', 'Cancelled', -1_000, 'a'],
+    ['someone who is not its player', 'Active', undefined, 'stranger'],
+    ['a game that does not exist', undefined, undefined, 'a'],
+  ] as const)('takes no answer for %s', async (_case, status, endedAgo, userId) => {
     const record = { ...game(), players: [player('a')] };
-    if (status !== undefined) await one.saveGame({ ...record, status });
-    expect(await other.addAnswer(answer(record.sessionId, userId, 1), 2_000)).toBe('NotRunning');
+    const endedAt = endedAgo === undefined ? {} : { endedAt: Date.now() + endedAgo };
+    if (status !== undefined) await one.saveGame({ ...record, status, ...endedAt });
+    expect(await other.addAnswer(answer(record.sessionId, userId, 1), within(2_000))).toBe(
+      'NotRunning',
+    );
     expect(await one.answersOf(record.sessionId)).toEqual([]);
+  });
+
+  it('takes the answers of a game that finished within the grace, each once', async () => {
+    const record = { ...game(), status: 'Finished' as const, players: [player('a')] };
+    await one.saveGame({ ...record, endedAt: Date.now() - 1_000 });
+    const late = answer(record.sessionId, 'a', 1);
+    expect(await other.addAnswer(late, within(2_000))).toBe('Added');
+    expect(await one.addAnswer(late, within(2_000))).toBe('Known');
+  });
+
+  it('forgets the claims of a game’s clock with the game', async () => {
+    const record = { ...game(), status: 'Active' as const };
+    await one.saveGame(record);
+    expect(await one.claimDeadline(record.sessionId, 1_000, 'p')).toBe('Claimed');
+    await one.deadlineDone(record.sessionId, 1_000);
+    expect(await other.claimDeadline(record.sessionId, 1_000, 'q')).toBe('Done');
+    await other.deleteGame(record.sessionId);
+    // The freeing deadline's own mark, written after, is not kept either.
+    await one.deadlineDone(record.sessionId, 2_000);
+    expect(await other.claimDeadline(record.sessionId, 2_000, 'q')).toBe('Claimed');
+    expect(await other.holdPlayers(record.sessionId, ['a'], 'q')).toBe(false);
   });
 
   it('runs the changes of one game one at a time, whichever handle makes them', async () => {
@@ -147,6 +176,7 @@ function liveStoreContract(open: () => readonly [MultiplayerLiveStore, Multiplay
 
   it('passes the deadline of a process that died to another, and runs none again once done', async () => {
     const sessionId = randomUUID();
+    await one.saveGame(game(sessionId));
     await one.holdLease('dying', 60);
     await other.holdLease('living', 10_000);
     const claims = [await one.claimDeadline(sessionId, 5, 'dying')];
@@ -295,6 +325,15 @@ describeWithRedis('the live store', (url) => {
       expect(left).toBeLessThanOrEqual(60_000);
     }
     expect(await raw.pttl(`${namespace}lease:process`)).toBeLessThanOrEqual(5_000);
+    // A clock's claims live with their game, and go when it is freed.
+    await short.claimDeadline(record.sessionId, 5, 'process');
+    await short.deadlineDone(record.sessionId, 6);
+    const clocks = await raw.keys(`${namespace}clock*:${record.sessionId}*`);
+    expect(clocks).toHaveLength(3);
+    for (const key of clocks) expect(await raw.pttl(key)).toBeLessThanOrEqual(60_000);
+    await short.deleteGame(record.sessionId);
+    await short.deadlineDone(record.sessionId, 7);
+    expect(await raw.keys(`${namespace}*${record.sessionId}*`)).toEqual([]);
     await short.close();
   });
 

@@ -31,9 +31,11 @@ export interface MultiplayerLiveStore {
    * Adds an answer under its player and number, in one step with the check that its game runs
    * and has that player (so no answer passes a game's end), and tells every process's
    * listeners of it (an `answers` update); `Known` when already held, `Full` when the game
-   * holds `maxPerPlayer` answers for each of its players.
+   * holds `maxPerPlayer` answers for each of its players. A game that ended at most
+   * `graceMs` before `now` still takes answers: those its players gave before its end and
+   * could only send after it (their network was away).
    */
-  addAnswer(answer: MultiplayerAnswer, maxPerPlayer: number): Promise<AnswerOutcome>;
+  addAnswer(answer: MultiplayerAnswer, limits: AnswerLimits): Promise<AnswerOutcome>;
   /** A game's answers in the order they arrived. */
   answersOf(sessionId: string): Promise<readonly MultiplayerAnswer[]>;
   /** Runs work while no other holder of the same name, in any process, runs its own. */
@@ -50,8 +52,11 @@ export interface MultiplayerLiveStore {
   holdLease(processId: string, ms: number): Promise<void>;
   /** Ends a process's lease at once: a process that stops holds nobody. */
   dropLease(processId: string): Promise<void>;
-  /** Notes that a process holds players of a game (their sockets are on it), while it lives. */
-  holdPlayers(sessionId: string, userIds: readonly string[], processId: string): Promise<void>;
+  /**
+   * Notes that a process holds players of a game (their sockets are on it), while it lives;
+   * false when the game's record is not kept (freed, or lost with the store's data).
+   */
+  holdPlayers(sessionId: string, userIds: readonly string[], processId: string): Promise<boolean>;
   releasePlayer(sessionId: string, userId: string, processId: string): Promise<void>;
   /** The players of a game that a process with a lease holds. */
   heldPlayers(sessionId: string): Promise<ReadonlySet<string>>;
@@ -89,6 +94,18 @@ export interface MultiplayerLiveStore {
 }
 
 export type AnswerOutcome = 'Added' | 'Known' | 'NotRunning' | 'Full';
+
+export interface AnswerLimits {
+  readonly maxPerPlayer: number;
+  readonly now: number;
+  /** How long after its end a game still takes answers. */
+  readonly graceMs: number;
+}
+
+/** Whether a game takes answers: while it runs, and for a short grace after it finished. */
+export const takesAnswers = (game: GameRecord, { now, graceMs }: AnswerLimits): boolean =>
+  game.status === 'Active' ||
+  (game.status === 'Finished' && game.endedAt !== undefined && now <= game.endedAt + graceMs);
 
 export type DeadlineClaim = 'Claimed' | 'Held' | 'Done';
 export const DEADLINE_DONE = 'done';
@@ -222,12 +239,17 @@ export function createMemoryLiveStore(
       games.delete(sessionId);
       answers.delete(sessionId);
       holds.delete(sessionId);
+      // Its clock's claims go with it.
+      for (const key of claims.keys()) if (key.startsWith(`${sessionId}@`)) claims.delete(key);
       return Promise.resolve();
     },
-    addAnswer(answer, maxPerPlayer) {
+    addAnswer(answer, limits) {
+      const { maxPerPlayer } = limits;
       const game = games.get(answer.sessionId);
       const isPlayer = game?.players.some((player) => player.id === answer.userId) === true;
-      if (game?.status !== 'Active' || !isPlayer) return Promise.resolve('NotRunning');
+      if (game === undefined || !takesAnswers(game, limits) || !isPlayer) {
+        return Promise.resolve('NotRunning');
+      }
       let entry = answers.get(answer.sessionId);
       if (entry === undefined) {
         entry = { keys: new Set(), list: [] };
@@ -254,6 +276,11 @@ export function createMemoryLiveStore(
       return Promise.resolve(claim);
     },
     deadlineDone(sessionId, at) {
+      // A freed game's deadlines change nothing: nothing needs keeping for them.
+      if (!games.has(sessionId)) {
+        claims.delete(`${sessionId}@${at}`);
+        return Promise.resolve();
+      }
       claims.set(`${sessionId}@${at}`, {
         holder: DEADLINE_DONE,
         until: Date.now() + gameLifetimeMs,
@@ -272,7 +299,7 @@ export function createMemoryLiveStore(
     },
     holdPlayers(sessionId, userIds, processId) {
       // Only of a game that is kept: holds go with it.
-      if (!games.has(sessionId)) return Promise.resolve();
+      if (!games.has(sessionId)) return Promise.resolve(false);
       let ofGame = holds.get(sessionId);
       if (ofGame === undefined) {
         ofGame = new Map();
@@ -283,7 +310,7 @@ export function createMemoryLiveStore(
         processes.add(processId);
         ofGame.set(userId, processes);
       }
-      return Promise.resolve();
+      return Promise.resolve(true);
     },
     releasePlayer(sessionId, userId, processId) {
       holds.get(sessionId)?.get(userId)?.delete(processId);

@@ -391,7 +391,7 @@ describeWithRedis('the multiplayer service when Redis goes away mid-game', () =>
       expect(Date.now() - asked).toBeLessThan(1_000);
       // An answer the store cannot take is refused, not left without a reply.
       guest.send({ type: 'Interaction', sessionId, answer: testAnswer(2) });
-      await guest.next(refusal('NotAllowed'), 6_000);
+      await guest.next(refusal('Unavailable'), 6_000);
 
       // The game's end passes while Redis is away; it comes back empty.
       await new Promise((resolve) => setTimeout(resolve, Math.max(0, endsAt - Date.now()) + 300));
@@ -424,4 +424,57 @@ describeWithRedis('the multiplayer service when Redis goes away mid-game', () =>
       await redis.kill();
     }
   }, 60_000);
+});
+
+describeWithRedis('the players of a game that Redis lost', () => {
+  it.each([
+    ['the first answer after it', true],
+    ['the next renewal of their holds', false],
+  ])('hear at once that it ended, told by %s', { timeout: 60_000 }, async (_case, answers) => {
+    const redis = await startOwnRedisServer();
+    const backend = await startTestBackend('SQLite', {
+      allowedOrigin: TEST_APP_ORIGIN,
+      // Long games: an end heard comes from the loss, never from the clock.
+      multiplayer: { minuteMs: 120_000, ...QUICK_TIMINGS, leaseMs: 1_500, redisUrl: redis.url },
+    });
+    const players: TestPlayer[] = [];
+    try {
+      for (let index = 0; index < 2; index += 1) {
+        players.push(await connectPlayer(backend, await backend.createUser(), TEST_APP_ORIGIN));
+      }
+      const [host, guest] = players as [TestPlayer, TestPlayer];
+      host.send({
+        type: 'Init',
+        sessionType: 'ReviewRush',
+        sessionLength: 'Two',
+        topicId: '1',
+        player: introduction('Host'),
+      });
+      const lobby = sessionOf(await host.next(withStatus('Idle')));
+      const sessionId = lobby?.sessionId ?? '';
+      guest.send({ type: 'Join', pinCode: String(lobby?.pinCode), player: introduction('G') });
+      await guest.next(withStatus('Idle'));
+      host.send({ type: 'Start', sessionId });
+      await Promise.all(players.map((each) => each.next(withStatus('Active'))));
+
+      // Redis comes back empty: the game's record, answers and clock are gone.
+      await redis.kill();
+      await redis.start();
+      await vi.waitFor(
+        async () => {
+          expect((await ticketFor(backend, (await backend.createUser()).token)).status).toBe(200);
+        },
+        { timeout: 10_000, interval: 200 },
+      );
+      if (answers) guest.send({ type: 'Interaction', sessionId, answer: testAnswer(1) });
+      const ended = await Promise.all(
+        players.map(async (each) => sessionOf(await each.next(withStatus('Finished'), 10_000))),
+      );
+      expect(ended.map((session) => session?.sessionId)).toEqual([sessionId, sessionId]);
+    } finally {
+      await Promise.all(players.map((player) => player.close()));
+      await backend.close();
+      await redis.kill();
+    }
+  });
 });

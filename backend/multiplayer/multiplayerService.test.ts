@@ -26,6 +26,7 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
       multiplayer: {
         minuteMs: 400,
         ...QUICK_TIMINGS,
+        lateAnswerGraceMs: 1_500,
         ...live,
       },
     });
@@ -97,8 +98,13 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
     ]);
     expect(finishedForGuest?.interactions).toEqual(finishedForHost?.interactions);
 
-    // After the end no answer is taken.
+    // An answer given before the end that comes just after it still counts, for everyone;
+    // after the grace none is taken.
     host.send({ type: 'Interaction', sessionId, answer: testAnswer(2) });
+    const late = await guest.next((message) => message.type === 'Session' && !!message.appended);
+    expect(sessionOf(late)?.interactions?.map(keyOf)).toEqual(['host:2:true']);
+    await new Promise((resolve) => setTimeout(resolve, 1_600));
+    host.send({ type: 'Interaction', sessionId, answer: testAnswer(3) });
     await host.next(refusal('NotAllowed'));
   });
 

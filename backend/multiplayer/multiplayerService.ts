@@ -12,6 +12,7 @@ import { relayGameUpdates } from './gameUpdates';
 import {
   DEFAULT_ENDED_GAME_LINGER_MS,
   DEFAULT_HEARTBEAT_MS,
+  DEFAULT_LATE_ANSWER_GRACE_MS,
   DEFAULT_LEASE_MS,
   gameLifetimeOf,
   type MultiplayerSettings,
@@ -63,8 +64,15 @@ export function attachMultiplayerService(
     serial,
     changed,
     callOffIfDeserted: (sessionId, graceMs) => lifecycle.callOffIfDeserted(sessionId, graceMs),
+    gameLost: (sessionId) => tellLost(sessionId),
     logFailure,
   });
+
+  /** A game whose record the store lost: every process's players of it hear that it ended. */
+  async function tellLost(sessionId: string) {
+    changed(sessionId);
+    await updates.tellGone(sessionId);
+  }
 
   const updates = relayGameUpdates({
     store,
@@ -105,6 +113,7 @@ export function attachMultiplayerService(
   const handleMessage = createGameActions({
     store,
     now,
+    lateAnswerGraceMs: settings.lateAnswerGraceMs ?? DEFAULT_LATE_ANSWER_GRACE_MS,
     serial,
     changed,
     track: tracking.track,
@@ -116,6 +125,7 @@ export function attachMultiplayerService(
     start,
     showAway: tracking.showAway,
     searchQuickPlay: (connection, message) => quickPlay.search(connection, message),
+    tellLost,
   });
 
   async function dropped(connection: Connection) {
@@ -132,9 +142,10 @@ export function attachMultiplayerService(
     takeTicket: (ticket, at) => store.takeTicket(ticket, at),
     onMessage(connection, message) {
       void handleMessage(connection, message).catch((error: unknown) => {
-        // The store failed (Redis away or slow): the sender hears that nothing was taken.
+        // The store failed (Redis away or slow): the sender hears that nothing was taken, and
+        // may send it again once the service is back.
         logFailure(error);
-        refuse(connection, MultiplayerRefusal.NotAllowed);
+        refuse(connection, MultiplayerRefusal.Unavailable);
       });
     },
     onClose(connection) {

@@ -34,6 +34,11 @@ export interface MultiplayerSettings {
    */
   readonly endedGameLingerMs?: number;
   /**
+   * How long after a game's end answers its players gave before it, but could send only after
+   * (their network or the store was away), still count.
+   */
+  readonly lateAnswerGraceMs?: number;
+  /**
    * Each process renews a lease in the live store this often over three; the players of a
    * process whose lease ran out (it died) show away to the others until they are back.
    */
@@ -92,4 +97,5 @@ export const gameLifetimeOf = (settings: MultiplayerSettings): number =>
   60_000;
 export const DEFAULT_ENDED_GAME_LINGER_MS = 2 * 60_000;
 export const DEFAULT_HEARTBEAT_MS = 30_000;
+export const DEFAULT_LATE_ANSWER_GRACE_MS = 15_000;
 export const DEFAULT_LEASE_MS = 10_000;

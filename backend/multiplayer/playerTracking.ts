@@ -20,6 +20,8 @@ export interface PlayerTrackingDependencies {
   readonly changed: (sessionId: string) => void;
   /** Calls the lobby off if nobody is in it after `graceMs`, or at once (0). */
   readonly callOffIfDeserted: (sessionId: string, graceMs: number) => Promise<void>;
+  /** Tells the players of a game whose record the store lost that it ended. */
+  readonly gameLost: (sessionId: string) => Promise<void>;
   readonly logFailure: (error: unknown) => void;
 }
 
@@ -44,7 +46,7 @@ export function createPlayerTracking(deps: PlayerTrackingDependencies) {
       connectionsOfGame.set(sessionId, set);
     }
     set.add(connection);
-    return store.holdPlayers(sessionId, [connection.userId], processId);
+    return store.holdPlayers(sessionId, [connection.userId], processId).then(() => undefined);
   }
 
   /** This process no longer follows the game: no socket, no cached copy. */
@@ -125,6 +127,7 @@ export function createPlayerTracking(deps: PlayerTrackingDependencies) {
         );
         if (game !== undefined) await showPresence(game, here, true);
       }),
+    gone: deps.gameLost,
     logFailure,
   });
 

@@ -23,6 +23,8 @@ export interface ProcessLeaseDependencies {
   readonly lost: (sessionId: string, userIds: readonly string[]) => Promise<void>;
   /** Players here that the game shows away (another process took them for lost meanwhile). */
   readonly back: (sessionId: string, userIds: readonly string[]) => Promise<void>;
+  /** A game followed whose record the store no longer keeps (it lost its data). */
+  readonly gone: (sessionId: string) => Promise<void>;
   readonly logFailure: (error: unknown) => void;
 }
 
@@ -34,7 +36,10 @@ export function keepProcessLease(deps: ProcessLeaseDependencies) {
     await Promise.all(
       deps.followed().map(async ({ sessionId, here, away }) => {
         // Renewed too: a process that was slow past its lease is taken for dead meanwhile.
-        await store.holdPlayers(sessionId, [...here], processId);
+        if (!(await store.holdPlayers(sessionId, [...here], processId))) {
+          await deps.gone(sessionId);
+          return;
+        }
         const lapsed = await store.takeLapsedPlayers(sessionId);
         if (lapsed.length > 0) await deps.lost(sessionId, lapsed);
         const returning = [...here].filter((userId) => away.has(userId));

@@ -29,23 +29,48 @@ const COMMAND_TIMEOUT_MS = 2_000;
 // A lock is held for a few milliseconds; the lease only frees it from a process that died.
 const LOCK_LEASE_MS = 5_000;
 const LOCK_RETRY_MAX_MS = 40;
+// A clock claim of a game whose record is gone lives this long.
+const ORPHAN_CLAIM_MS = 60_000;
 
 // Deletes a key only while it still holds the value given: a lock's token, a PIN's game.
 const DELETE_IF_HOLDS = `if redis.call('GET', KEYS[1]) == ARGV[1] then
   return redis.call('DEL', KEYS[1]) end return 0`;
 // A deadline's claim holds its process, or 'done'; that of a process whose lease is gone passes
-// on. Read and written in one step, so that one caller alone gets it.
-const CLAIM_DEADLINE = `local holder = redis.call('GET', KEYS[1])
+// on. Read and written in one step, so that one caller alone gets it. A claim lives as long as
+// its game's record (a short while when that is gone) and is named in the game's list of
+// clock claims, which go when the game is freed.
+const CLOCK_CLAIM_LIFETIME = `local lifetime = redis.call('PTTL', KEYS[2])
+if lifetime <= 0 then lifetime = tonumber(ARGV[1]) end
+`;
+const CLAIM_DEADLINE = `${CLOCK_CLAIM_LIFETIME}local holder = redis.call('GET', KEYS[1])
 if holder == ARGV[4] then return 0 end
-if holder and holder ~= ARGV[1] and redis.call('EXISTS', ARGV[3] .. holder) == 1 then return 2 end
-redis.call('SET', KEYS[1], ARGV[1], 'PX', ARGV[2])
+if holder and holder ~= ARGV[2] and redis.call('EXISTS', ARGV[3] .. holder) == 1 then return 2 end
+redis.call('SET', KEYS[1], ARGV[2], 'PX', lifetime)
+redis.call('SADD', KEYS[3], KEYS[1])
+redis.call('PEXPIRE', KEYS[3], lifetime)
+return 1`;
+// A freed game's deadlines change nothing: a done mark is kept only while the game is.
+const DEADLINE_DONE_MARK = `if redis.call('EXISTS', KEYS[2]) == 0 then
+  redis.call('DEL', KEYS[1]) return 0 end
+${CLOCK_CLAIM_LIFETIME}redis.call('SET', KEYS[1], ARGV[2], 'PX', lifetime)
+redis.call('SADD', KEYS[3], KEYS[1])
+redis.call('PEXPIRE', KEYS[3], lifetime)
+return 1`;
+// Holds are noted only for a game that is kept: 0 when its record is gone.
+const HOLD_PLAYERS = `if redis.call('EXISTS', KEYS[2]) == 0 then return 0 end
+if #ARGV > 1 then
+  redis.call('HSET', KEYS[1], unpack(ARGV, 2))
+  redis.call('PEXPIRE', KEYS[1], ARGV[1])
+end
 return 1`;
 // Taken only while the game runs and has the player: read in the same step as the write.
 const ADD_ANSWER = `local text = redis.call('GET', KEYS[3])
 if not text then return -1 end
 local read, game = pcall(cjson.decode, text)
-if not read or type(game) ~= 'table' or game.status ~= 'Active' or type(game.players) ~= 'table'
-then return -1 end
+if not read or type(game) ~= 'table' or type(game.players) ~= 'table' then return -1 end
+local open = game.status == 'Active' or (game.status == 'Finished' and
+  type(game.endedAt) == 'number' and tonumber(ARGV[8]) <= game.endedAt + tonumber(ARGV[9]))
+if not open then return -1 end
 local isPlayer = false
 for _, player in ipairs(game.players) do
   if type(player) == 'table' and player.id == ARGV[4] then isPlayer = true end
@@ -173,6 +198,10 @@ export function createRedisLiveStore(
   const leaseKey = (processId: string) => `${ns}lease:${part(processId)}`;
   const clockKey = (sessionId: string, at: number) =>
     `${ns}clock:${part(sessionId)}:${String(Math.round(at))}`;
+  // The clock claims a game made, which go when it is freed.
+  const clocksKey = (sessionId: string) => `${ns}clocks:${part(sessionId)}`;
+  const clockKeys = (sessionId: string, at: number) =>
+    [clockKey(sessionId, at), gameKey(sessionId), clocksKey(sessionId)] as const;
   // A hash per game: a field per player and process that holds them.
   const holdsKey = (sessionId: string) => `${ns}holds:${part(sessionId)}`;
   const holdField = (userId: string, processId: string) => `${userId}\n${part(processId)}`;
@@ -242,6 +271,8 @@ export function createRedisLiveStore(
   };
   const deleteIfHolds = script(DELETE_IF_HOLDS);
   const claimDeadline = script(CLAIM_DEADLINE);
+  const markDeadlineDone = script(DEADLINE_DONE_MARK);
+  const holdPlayers = script(HOLD_PLAYERS);
   const addAnswer = script(ADD_ANSWER);
   const addSearcher = script(ADD_SEARCHER);
   const removeSearcher = script(REMOVE_SEARCHER);
@@ -301,9 +332,18 @@ export function createRedisLiveStore(
     async deleteGame(sessionId) {
       const pin = parsed(await command.get(gameKey(sessionId)), isGame)?.pinCode;
       if (pin !== undefined) await deleteIfHolds([`${ns}pin:${part(pin)}`], sessionId);
-      await command.del(gameKey(sessionId), ...answerKeys(sessionId), holdsKey(sessionId));
+      const clocks = (await command.smembers(clocksKey(sessionId))).filter((key) =>
+        key.startsWith(`${ns}clock:`),
+      );
+      await command.del(
+        gameKey(sessionId),
+        ...answerKeys(sessionId),
+        holdsKey(sessionId),
+        clocksKey(sessionId),
+        ...clocks,
+      );
     },
-    async addAnswer(answer, maxPerPlayer) {
+    async addAnswer(answer, { maxPerPlayer, now, graceMs }) {
       // Published in the same step, so that an answer taken is always told.
       const update: GameUpdate = { kind: 'answers', answers: [answer] };
       const added = await addAnswer(
@@ -315,6 +355,8 @@ export function createRedisLiveStore(
         `${gameChannel}${answer.sessionId}`,
         JSON.stringify(update),
         maxPerPlayer,
+        Math.round(now),
+        Math.round(graceMs),
       );
       if (added === -2) return 'Full';
       return added === 1 ? 'Added' : added === 0 ? 'Known' : 'NotRunning';
@@ -346,16 +388,16 @@ export function createRedisLiveStore(
     },
     async claimDeadline(sessionId, at, processId) {
       const claimed = await claimDeadline(
-        [clockKey(sessionId, at)],
+        clockKeys(sessionId, at),
+        ORPHAN_CLAIM_MS,
         part(processId),
-        recordLifetimeMs,
         `${ns}lease:`,
         DEADLINE_DONE,
       );
       return claimed === 1 ? 'Claimed' : claimed === 0 ? 'Done' : 'Held';
     },
     async deadlineDone(sessionId, at) {
-      await command.set(clockKey(sessionId, at), DEADLINE_DONE, 'PX', recordLifetimeMs);
+      await markDeadlineDone(clockKeys(sessionId, at), ORPHAN_CLAIM_MS, DEADLINE_DONE);
     },
     async holdLease(processId, ms) {
       await command.set(leaseKey(processId), '1', 'PX', Math.max(1, Math.round(ms)));
@@ -364,14 +406,13 @@ export function createRedisLiveStore(
       await command.del(leaseKey(processId));
     },
     async holdPlayers(sessionId, userIds, processId) {
-      if (userIds.length === 0) return;
-      const key = holdsKey(sessionId);
       const fields = userIds.flatMap((userId) => [holdField(userId, processId), '1']);
-      await command
-        .multi()
-        .hset(key, ...fields)
-        .pexpire(key, recordLifetimeMs)
-        .exec();
+      const kept = await holdPlayers(
+        [holdsKey(sessionId), gameKey(sessionId)],
+        recordLifetimeMs,
+        ...fields,
+      );
+      return kept === 1;
     },
     async releasePlayer(sessionId, userId, processId) {
       await command.hdel(holdsKey(sessionId), holdField(userId, processId));

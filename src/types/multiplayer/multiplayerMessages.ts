@@ -89,6 +89,8 @@ export const MultiplayerRefusal = Object.freeze({
   TooManyTries: 'TooManyTries',
   NotHost: 'NotHost',
   NotAllowed: 'NotAllowed',
+  /** The service could not do it now (its store is away): it may be asked again later. */
+  Unavailable: 'Unavailable',
 });
 export type MultiplayerRefusal = (typeof MultiplayerRefusal)[keyof typeof MultiplayerRefusal];
 

@@ -20,7 +20,14 @@ import { initLinkingListener } from '../../links/linkingListener';
 import { screenShares } from '../../links/screenShares';
 import { multiplayerJoinLinkHandler } from '../../screens/multiplayer/multiplayerJoinLink';
 import { rejoinMultiplayerGameIfRunning } from '../../screens/multiplayer/client/multiplayerRejoinActions';
-import { setLostGameNotice } from '../../screens/multiplayer/client/multiplayerConnection';
+import {
+  setGameScreensPrefetch,
+  setLostGameNotice,
+} from '../../screens/multiplayer/client/multiplayerConnection';
+import { LazyTopicRevealScreen } from '../../screens/multiplayer/reveal/lazyTopicRevealScreen';
+import { gameFamily } from '../navigation/screenFamilies';
+import { prefetchRegisteredScreen } from '../navigation/screenRegistry';
+import { ScreenType } from '../../types/ScreenType';
 import { showToastErrorNotification } from '../../store/actions/inGame/onScreenNotifications';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { afterInteractions } from '../../platform/afterInteractions';
@@ -84,6 +91,13 @@ const rejoinMultiplayerGameWithNotice = () => {
   setLostGameNotice(() =>
     showToastErrorNotification(LocalizedKey.multiplayerGameGone, LOST_GAME_NOTICE_SECONDS),
   );
+  // Every screen a game may show is fetched as it starts: an offline stretch leaves none to load.
+  setGameScreensPrefetch(() => {
+    for (const type of Object.keys(gameFamily.screens)) prefetchRegisteredScreen(type);
+    prefetchRegisteredScreen(ScreenType.Countdown);
+    LazyTopicRevealScreen.prefetch();
+    prefetchRegisteredScreen(ScreenType.LearningShowdownReviewScreen);
+  });
   return rejoinMultiplayerGameIfRunning();
 };
 

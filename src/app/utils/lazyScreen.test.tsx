@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDateLocaleForIso } from '../../config/languages/dateLocales';
 import { englishTexts } from '../../localization/englishTexts';
+import { setHasInternet } from '../../store/actions/deviceActions';
 import { renderWithStore } from '../shell/testing/renderWithStore';
 import { CHUNK_RETRY_DELAY_MS, lazyModule } from './lazyModule';
 import { lazyScreen } from './lazyScreen';
@@ -56,6 +57,23 @@ describe('lazyScreen', () => {
     fireEvent.click(
       screen.getByRole('button', { name: englishTexts.customContentGenerationErrorTryagain }),
     );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(3);
+  });
+
+  it('loads again by itself once the network that was away is back', async () => {
+    const importer = screenImporter(2);
+    const Lazy = lazyScreen(importer);
+    const { store } = renderWithStore(<Lazy name="Ada" />);
+    act(() => {
+      store.dispatch(setHasInternet(false));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(CHUNK_RETRY_DELAY_MS));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    act(() => {
+      store.dispatch(setHasInternet(true));
+    });
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(importer).toHaveBeenCalledTimes(3);

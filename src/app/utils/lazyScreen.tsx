@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { describeError } from '../../analytics/describeError';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { pageReload } from '../../platform/pageReload';
+import { getHasDeviceWorkingInternetConnection } from '../../store/selectors/deviceSelectors';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
 import { getTitleAndBody } from '../../ui/style/textRoles';
@@ -71,6 +72,15 @@ export function lazyScreen<Props extends object>(
         current = false;
       };
     }, [status]);
+    // A load that failed without a network is tried again by itself once the network is back
+    // (state adjusted as it renders, as for a changed prop).
+    const online = useSelector(getHasDeviceWorkingInternetConnection);
+    const [failedOffline, setFailedOffline] = useState(false);
+    if (status === 'failed' && !online && !failedOffline) setFailedOffline(true);
+    if (status === 'failed' && online && failedOffline) {
+      setFailedOffline(false);
+      setStatus('loading');
+    }
     const Screen = resourcesLoaded() ? chunk.loaded()?.default : undefined;
     // The splash stays until a screen's own content, or any message in its place, has drawn.
     const drawsContent = status === 'failed' || (isScreen && Screen !== undefined);

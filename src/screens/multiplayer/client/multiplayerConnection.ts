@@ -7,6 +7,7 @@ import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import { liveSocketService } from '../../../platform/liveSocket';
+import { networkWatch } from '../../../platform/network';
 import type { LiveSocketService } from '../../../platform/liveSocket/types';
 import type { Dispatch, Dispatchable, GetState } from '../../../store/storeTypes';
 import {
@@ -35,6 +36,15 @@ export function setLostGameNotice(notice: (() => Dispatchable) | undefined): voi
   lostGameNotice = notice;
 }
 
+// Fetches every screen a game may show, so that a game goes on through a lost network; the
+// app gives it, as the screens are its own.
+let gameScreensPrefetch: (() => void) | undefined;
+
+/** Sets how the screens of a game are fetched as it starts, before its first question. */
+export function setGameScreensPrefetch(prefetch: (() => void) | undefined): void {
+  gameScreensPrefetch = prefetch;
+}
+
 let client: MultiplayerSessionClient | undefined;
 let sockets = liveSocketService;
 
@@ -61,6 +71,7 @@ export const gameFlowHooks = (getState: GetState, dispatch: Dispatch) => ({
   // The review rush after a showdown starts in the flow the showdown left open: it is a game
   // of its own, so its start runs (and is logged) again.
   onGameStarted: () => {
+    gameScreensPrefetch?.();
     const again = isInGame(getState);
     dispatch(changeFlowMode(FlowModeMultiplayer, again, again));
   },
@@ -81,6 +92,7 @@ export function multiplayerClientOf(getState: GetState, dispatch: Dispatch) {
   if (client === undefined) {
     client = new MultiplayerSessionClient({
       sockets,
+      network: networkWatch,
       openAddress: () => socketAddress(getState),
       getState,
       dispatch,

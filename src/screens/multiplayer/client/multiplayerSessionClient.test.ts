@@ -30,6 +30,7 @@ import {
   type RecordingStore,
 } from '../../../app/shell/testing/recordingStore';
 import type { LiveSocket, LiveSocketService } from '../../../platform/liveSocket/types';
+import type { NetworkWatch } from '../../../platform/network/types';
 import { getLeaderboardData } from '../multiplayerLeaderboardSelectors';
 import { setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import type { MultiplayerAnswer } from '../../../types/multiplayer/multiplayerSession';
@@ -103,9 +104,44 @@ describe('the waits between reconnection tries', () => {
     [1, 0, 500],
     [1, 0.5, 375],
     [4, 0, 4_000],
-    [40, 0.99, 2_020],
+    [40, 0.99, 4_040],
   ])('try %i with spread %f waits %i ms', (attempt, random, wait) => {
     expect(reconnectDelayOf(attempt, random)).toBe(wait);
+  });
+});
+
+describe('the tries of a client the service keeps refusing', () => {
+  it('ask for one ticket per wait, however much the learner sends meanwhile', async () => {
+    const store = createRecordingStore();
+    store.dispatch(
+      setMultiplayer({ sessionId: '0f8fad5b-d9cb-469f-a165-70867728950e', status: 'Active' }),
+    );
+    const timers: { run: () => void; ms: number }[] = [];
+    let asked = 0;
+    const client = new MultiplayerSessionClient({
+      sockets: { open: () => ({ send: () => undefined, close: () => undefined }) },
+      openAddress: () => {
+        asked += 1;
+        return Promise.reject(new Error('503'));
+      },
+      getState: store.getState,
+      dispatch: store.dispatch,
+      onGameStarted: () => undefined,
+      setTimer: (run, ms) => timers.push({ run, ms }),
+      random: () => 0,
+    });
+    const sessionId = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    for (let turn = 0; turn < 6; turn += 1) {
+      for (let each = 0; each < 5; each += 1) client.send({ type: 'Start', sessionId });
+      await settle();
+      expect(timers).toHaveLength(turn + 1);
+      timers.at(-1)?.run();
+    }
+    // One ask per wait, and the first at once.
+    expect(asked).toBe(7);
+    expect(timers.map((timer) => timer.ms)).toEqual([0, 500, 1_000, 2_000, 4_000, 8_000]);
+    client.stop();
   });
 });
 
@@ -186,6 +222,7 @@ describe('the multiplayer session client on the real service', () => {
     inFlow = false,
     user?: Awaited<ReturnType<TestBackend['createUser']>>,
     now?: () => number,
+    network?: NetworkWatch,
   ): Promise<Learner> {
     user ??= await backend.createUser();
     const store = createRecordingStore(inFlow ? learnerState({}) : undefined);
@@ -208,6 +245,7 @@ describe('the multiplayer session client on the real service', () => {
       gone: [],
       client: new MultiplayerSessionClient({
         ...(now ? { now } : {}),
+        ...(network ? { network } : {}),
         sockets: sockets.service,
         openAddress: address,
         getState: store.getState,
@@ -360,6 +398,52 @@ describe('the multiplayer session client on the real service', () => {
       getLeaderboardData(learner.store.getState()).map((row) => [row.player.id, row.score]);
     expect(rows(host)).toEqual(rows(guest));
     expect(rows(host)[0]?.[0]).toBe(guestId);
+    host.client.stop();
+    guest.client.stop();
+  });
+
+  it('takes a network that went away for a lost connection, and counts what was answered meanwhile once, past the end too', async () => {
+    let online = true;
+    const listeners = new Set<(online: boolean) => void>();
+    const network: NetworkWatch = {
+      isOnline: () => online,
+      watch(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const setOnline = (value: boolean) => {
+      online = value;
+      for (const listener of listeners) listener(value);
+    };
+    const host = await learner();
+    const guest = await learner(false, undefined, undefined, network);
+    await hostAndJoin(host, guest, 'ReviewRush', 'Two', null);
+    host.client.send({ type: 'Start', sessionId: session(host)?.sessionId ?? '' });
+    await until(() => session(guest)?.status === 'Active');
+    answer(guest, true);
+    await until(() => session(host)?.interactions?.length === 1);
+
+    // The socket itself says nothing: the browser's word that the network went is enough.
+    setOnline(false);
+    expect(session(guest)?.reconnecting).toBe(true);
+    const guestId = session(guest)?.userId;
+    await until(
+      () => session(host)?.players?.find((entry) => entry.id === guestId)?.isOnline === false,
+    );
+    answer(guest, false);
+    answer(guest, true);
+    // The game ends while the guest is away; their answers given before come just after.
+    await until(() => session(host)?.status === 'Finished', 10_000);
+    setOnline(true);
+    await until(() => session(host)?.interactions?.length === 3);
+    await until(() => session(guest)?.reconnecting === false);
+    const numbers = (learner: Learner) =>
+      session(learner)
+        ?.interactions?.filter((entry) => entry.userId === guestId)
+        .map((entry) => `${entry.interactionNumber}:${entry.result}`);
+    expect(numbers(host)).toEqual(['1:true', '2:false', '3:true']);
+    expect(numbers(guest)).toEqual(numbers(host));
     host.client.stop();
     guest.client.stop();
   });

@@ -1,6 +1,7 @@
 import { logEvent } from '../../../analytics/analyticsActions';
 import { LogEventName } from '../../../analytics/LogEventName';
 import type { LiveSocket, LiveSocketService } from '../../../platform/liveSocket/types';
+import type { NetworkWatch } from '../../../platform/network/types';
 import { setMatchmaking, setMultiplayer } from '../../../store/actions/inGame/gameActions';
 import { stateToMultiplayerState } from '../../../store/accessors';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
@@ -27,6 +28,8 @@ import { rejoinRecordOf, type RejoinRecord } from './multiplayerRejoinRecord';
 
 export interface SessionClientDependencies {
   readonly sockets: LiveSocketService;
+  /** The device's network: none means no try to connect, and a socket open is taken for lost. */
+  readonly network?: NetworkWatch;
   /** The socket address with a fresh one-time ticket; rejects when none can be had. */
   readonly openAddress: () => Promise<string>;
   readonly getState: GetState;
@@ -55,7 +58,7 @@ export interface SessionClientDependencies {
 }
 
 // Growing waits between reconnection tries, the last one repeated; the first try goes at once.
-const RECONNECT_DELAYS_MS: readonly number[] = [0, 500, 1_000, 2_000, 4_000];
+const RECONNECT_DELAYS_MS: readonly number[] = [0, 500, 1_000, 2_000, 4_000, 8_000];
 // Each wait is shortened by up to this share, so that dropped clients do not all come back together.
 const RECONNECT_JITTER = 0.5;
 // A game past its end is still followed this long, for its results.
@@ -63,7 +66,7 @@ const FINISHED_GRACE_MS = 60_000;
 
 /** The wait before reconnection try number `attempt` (from 0), with `random` in [0, 1). */
 export const reconnectDelayOf = (attempt: number, random: number): number => {
-  const delay = RECONNECT_DELAYS_MS[Math.min(attempt, RECONNECT_DELAYS_MS.length - 1)] ?? 4_000;
+  const delay = RECONNECT_DELAYS_MS[Math.min(attempt, RECONNECT_DELAYS_MS.length - 1)] ?? 8_000;
   return Math.round(delay * (1 - RECONNECT_JITTER * random));
 };
 
@@ -92,6 +95,8 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
   private connecting = false;
   private stopped = false;
   private attempts = 0;
+  /** A reconnection try waits for its time: nothing else asks for a ticket meanwhile. */
+  private retryPending = false;
   private pending: ClientMessage[] = [];
   private resendAfterReport = false;
   private rejoining = false;
@@ -105,7 +110,12 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
   private readonly profilesAsked = new Set<string>();
   private readonly profiles = new Map<string, PublicProfile>();
 
-  constructor(private readonly deps: SessionClientDependencies) {}
+  constructor(private readonly deps: SessionClientDependencies) {
+    deps.network?.watch((online) => {
+      if (online) this.networkBack();
+      else this.dropConnection();
+    });
+  }
 
   /** How the user came in; kept over the service's own lobby kind. */
   enter(lobbyType: MultiplayerLobbyType): void {
@@ -157,9 +167,10 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
       this.socket.send(JSON.stringify(message));
       return;
     }
-    // Answers wait in the store's own list; the rest waits here for the connection.
+    // Answers wait in the store's own list; the rest waits here for the connection, which a
+    // try already waiting for its time makes.
     if (message.type !== 'Interaction') this.pending.push(message);
-    this.connect();
+    if (!this.retryPending) this.connect();
   }
 
   /** Leaves every game and search: the connection closes and is not opened again. */
@@ -179,6 +190,11 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
 
   private connect(): void {
     if (this.connecting || this.isOpen || this.stopped) return;
+    // Without a network no ticket can come: the try waits for it to be back.
+    if (this.deps.network?.isOnline() === false) {
+      this.markReconnecting(this.wantsConnection());
+      return;
+    }
     this.connecting = true;
     this.deps
       .openAddress()
@@ -229,6 +245,24 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
     for (const message of waiting) socket.send(JSON.stringify(message));
   }
 
+  /**
+   * The connection is taken for lost (the network went, or the service cannot keep what it is
+   * sent): the socket is let go at once, whatever its close still takes, and made again.
+   */
+  private dropConnection(): void {
+    const socket = this.socket;
+    if (socket === undefined || !this.isOpen) return;
+    socket.close();
+    this.closed(socket);
+  }
+
+  /** The network is back: a connection wanted is tried at once. */
+  private networkBack(): void {
+    if (this.stopped || this.isOpen || !this.wantsConnection()) return;
+    this.attempts = 0;
+    this.connect();
+  }
+
   private closed(socket: LiveSocket): void {
     if (this.socket !== socket) return;
     this.socket = undefined;
@@ -266,10 +300,13 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
   }
 
   private retryLater(): void {
+    if (this.retryPending) return;
+    this.retryPending = true;
     const delay = reconnectDelayOf(this.attempts, (this.deps.random ?? Math.random)());
     this.attempts += 1;
     const timer = this.deps.setTimer ?? setTimeout;
     timer(() => {
+      this.retryPending = false;
       if (this.wantsConnection()) this.connect();
       else this.markReconnecting(false);
     }, delay);
@@ -298,6 +335,12 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
         }),
       );
       this.askProfiles(message.matchmaking.users);
+      return;
+    }
+    if (message.refused === MultiplayerRefusal.Unavailable) {
+      // Nothing was taken: what is unreported goes again once the service is back.
+      this.dropConnection();
+      for (const listener of this.refusalListeners) listener(message.refused);
       return;
     }
     if (message.refused !== undefined) {
@@ -486,10 +529,16 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
     }
   }
 
-  /** The user's answers the service has not reported yet go again; it keeps each once. */
+  /**
+   * The user's answers the service has not reported yet go again, in order; it keeps each
+   * once, and those given before the game's end still for a while after it.
+   */
   private resendUnreported(): void {
     const session = stateToMultiplayerState(this.deps.getState());
-    if (session?.status !== MultiplayerSessionStatus.Active || !this.socket) return;
+    const playing =
+      session?.status === MultiplayerSessionStatus.Active ||
+      session?.status === MultiplayerSessionStatus.Finished;
+    if (!playing || !this.socket) return;
     const reported = new Set((session.interactions ?? []).map(answerKey));
     for (const answer of session.localInteractions ?? []) {
       if (answer.sessionId !== session.sessionId || reported.has(answerKey(answer))) continue;

@@ -128,7 +128,7 @@ async function walkDemoStep(page, steps, { onStep, until, byKeyboard }) {
   return undefined;
 }
 
-// The header's session clock reading, in seconds, from its name ("Session length, 4:59").
+// The header's session clock reading, in seconds, from its name ("Time left, 4:59").
 const clockSeconds = async (clock) => {
   const label = await clock.getAttribute('aria-label');
   const reading = /, (\d+):(\d\d)$/.exec(label ?? '');
@@ -143,7 +143,7 @@ const clockSeconds = async (clock) => {
  * not the session's.
  */
 export async function waitForSessionClockToRun(page, limitMs = 20_000) {
-  const clock = page.getByRole('button', { name: /^Session length, / });
+  const clock = page.getByRole('button', { name: /^Time left, / });
   const until = Date.now() + limitMs;
   await clock.waitFor({ timeout: limitMs });
   const first = await clockSeconds(clock);

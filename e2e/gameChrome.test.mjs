@@ -77,7 +77,7 @@ for (const [name, viewport] of screenWindows) {
       .or(page.getByTestId('screen-MultipleChoice'))
       .first()
       .waitFor();
-    const timer = header(page).getByRole('button', { name: /^Session length/ });
+    const timer = header(page).getByRole('button', { name: /^Time left/ });
     await timer.waitFor();
     await headerButton(page, 'Pause').waitFor();
     // The bar falls into place on its spring; the game's coach mark is put away.
@@ -88,11 +88,11 @@ for (const [name, viewport] of screenWindows) {
     await assertAccessible(page, 'topic game');
     const names = await headerNames(page);
     assert.equal(names[0], 'Pause');
-    assert.match(names.at(-1), /^Session length, \d:\d\d$/);
+    assert.match(names.at(-1), /^Time left, \d:\d\d$/);
 
     // The timer offers a new session; Escape puts the offer away.
     // The timer's name counts down while Tab walks to it.
-    await pressByKeyboard(page, /^Session length, /);
+    await pressByKeyboard(page, /^Time left, /);
     const offer = page.getByRole('dialog', { name: 'Start a new session?' });
     await offer.waitFor();
     await page.keyboard.press('Escape');

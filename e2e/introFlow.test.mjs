@@ -391,7 +391,7 @@ describe('the web intro on a reference backend', () => {
     assert.equal(state.answers.TimeForLearningPerDay, 'TimeForLearningPerDay_15min');
     assert.equal(Object.keys(state.answers).length, 6);
     assert.deepEqual(state.lesson, ['GameDemo', '742', '24'], 'the get-started pack’s demo');
-    const sessionClock = page.getByRole('button', { name: /^Session length/ });
+    const sessionClock = page.getByRole('button', { name: /^Time left/ });
     assert.equal(await sessionClock.count(), 0, 'no session clock in the demo');
     // A reload mid-demo goes on with the demo's game at the screen that was open.
     const before = await gameInPlay(page);

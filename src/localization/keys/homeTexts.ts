@@ -175,6 +175,7 @@ export const homeEnglishTexts = Object.freeze({
   headerMyprogress: 'Progress',
   multiplayerTabMenuBar: 'Multiplayer',
   headerStreakTitle: '{0} days',
+  headerTimeLeft: 'Time left',
 
   // Announcements, promotions and edition names
   newSingleTopicAnnouncementTitle: 'New “{0}” Topic Available',
@@ -652,6 +653,7 @@ export const homeEnglishTexts = Object.freeze({
   cbgTopicScreenDescription:
     'Collect terms in topic sessions to generate your personalized quiz. Unlock at least 5 quiz questions to play.',
   cbgTopicScreenSubtitle: 'new quiz questions unlocked',
+  cbgQuestionsUnlockedSoFar: 'Quiz questions unlocked so far: {0} of {1}.',
   cbgToopicScreenCta: 'Start',
   cbgQuestionScreenCta: 'Check',
   cbgCheckingAnswersInstruction: 'Pick',

@@ -543,6 +543,7 @@ export const translations: TableTexts = Object.freeze({
   headerMyprogress: 'Haladás',
   multiplayerTabMenuBar: 'Többjátékos',
   headerStreakTitle: '{0} nap',
+  headerTimeLeft: 'Hátralévő idő',
   buttonStartLearning: 'Tanulás indítása',
   buttonDone: 'kész',
   buttonOkGotIt: 'Rendben, értem',

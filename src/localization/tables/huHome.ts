@@ -339,6 +339,7 @@ export const homeHungarianTexts: TableTexts = Object.freeze({
   cbgTopicScreenDescription:
     'Gyűjts kifejezéseket a témakörök köreiben, hogy elkészüljön a személyre szabott kvízed. A játékhoz legalább 5 kvízkérdést kell feloldanod.',
   cbgTopicScreenSubtitle: 'új kvízkérdés feloldva',
+  cbgQuestionsUnlockedSoFar: 'Eddig feloldott kvízkérdések: {0}/{1}.',
   cbgQuestionScreenCta: 'Ellenőrzés',
   cbgResultsHeadline: '{0}/{1} helyes!',
   cbgResultsCta: 'Következő kérdés',

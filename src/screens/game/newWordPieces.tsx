@@ -1,5 +1,6 @@
 import {
   Animated,
+  Pressable,
   StyleSheet,
   View,
   type ImageStyle,
@@ -58,25 +59,30 @@ export function CaptionLabel({
   captionEntry,
   text,
   capitalizeLabel,
+  onPress,
 }: {
   readonly screenProperties: ScreenProperties;
   readonly captionEntry: Animated.Value;
   readonly text: LocalizedKey;
   readonly capitalizeLabel: boolean;
+  readonly onPress: () => void;
 }) {
   const common = getCommonStyles(screenProperties);
   return (
     <Animated.View style={[captionStyles(screenProperties).container, { opacity: captionEntry }]}>
-      <Label
-        screenProperties={screenProperties}
-        text={text}
-        style={[
-          common.header3,
-          common.whiteText,
-          common.textCenterAlign,
-          capitalizeLabel ? styles.capitalised : null,
-        ]}
-      />
+      {/* The word under an icon presses it too; the icon is the one control keys reach. */}
+      <Pressable onPress={onPress} focusable={false} accessible={false}>
+        <Label
+          screenProperties={screenProperties}
+          text={text}
+          style={[
+            common.header3,
+            common.whiteText,
+            common.textCenterAlign,
+            capitalizeLabel ? styles.capitalised : null,
+          ]}
+        />
+      </Pressable>
     </Animated.View>
   );
 }
@@ -179,6 +185,7 @@ export function BaseIcon({
         captionEntry={captionEntry}
         text={text}
         capitalizeLabel={capitalizeLabel}
+        onPress={pressed}
       />
     </View>
   );

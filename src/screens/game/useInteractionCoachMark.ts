@@ -5,11 +5,13 @@ import {
   displayInteractionCoachMark,
   INACTIVITY_TUTORIAL_DELAY_MS,
 } from '../../game/interactions/coachMarks/coachMarkActions';
+import { dismissCoachMark } from '../../store/actions/inGame/onScreenNotifications';
 import type { Dispatch } from '../../store/storeTypes';
 
 /**
  * Asks for the screen's coach mark when it shows, and again when its type or variant changes;
- * a new learner who has not answered after a while is shown the screen's help again.
+ * a new learner who has not answered after a while is shown the screen's help again. The
+ * screen's hint goes with it.
  */
 export function useInteractionCoachMark(interactionType: string, coachMarkVariant = '') {
   const dispatch = useDispatch<Dispatch>();
@@ -21,6 +23,7 @@ export function useInteractionCoachMark(interactionType: string, coachMarkVarian
     }, INACTIVITY_TUTORIAL_DELAY_MS);
     return () => {
       clearTimeout(timer);
+      dispatch(dismissCoachMark());
     };
   }, [dispatch, interactionType, coachMarkVariant]);
 }

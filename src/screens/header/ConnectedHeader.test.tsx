@@ -20,7 +20,7 @@ describe('ConnectedHeaderButton', () => {
     [{ type: 'CloseGame', action: 'ExitGame' }, 'Close', 'HeaderClose'],
     [{ type: 'Pause', action: 'OpenGameMenu' }, 'Pause', 'HeaderPause'],
     [{ type: 'Trophy', action: 'ShowLeaderboard' }, 'Leaderboard', 'OpenLeaderboard'],
-    [{ type: 'Timer', action: 'OpenTimer' }, 'Session length, 5:00', 'HeaderTimer'],
+    [{ type: 'Timer', action: 'OpenTimer' }, 'Time left, 5:00', 'HeaderTimer'],
     [
       { type: 'LearningLanguage', action: 'OpenLanguageSelector' },
       'Switch language, English',

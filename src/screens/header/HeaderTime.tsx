@@ -34,7 +34,7 @@ export function HeaderTimer({ screenProperties, style, onPress, testID }: Header
     <Touchable
       testID={testID}
       accessibilityLabel={accessibleName(
-        LocalizedKey.settingsTimerTitle,
+        LocalizedKey.headerTimeLeft,
         screenProperties.appType,
         formatRemainingTime(time.remainingTime),
       )}

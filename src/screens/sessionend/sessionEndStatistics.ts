@@ -85,3 +85,30 @@ export const getSessionEndWeekFigures = createDaySelector(
     };
   },
 );
+
+/** The figures of today's statistics: new terms, terms practised and accuracy. */
+export interface TodayFigures {
+  readonly newWords: number;
+  readonly termsPracticed: number;
+  readonly accuracyPercent: number;
+}
+
+/**
+ * Today's figures from the day's records, which hold every session of the day; the session
+ * just played where the records do not count it yet.
+ */
+export function todaysFigures(session: TodayFigures, week: WeekFigures): TodayFigures {
+  const dayPracticed = week.wordsPracticed.at(-1) ?? 0;
+  const dayNew = week.newWords.at(-1) ?? 0;
+  if (dayPracticed === 0 && dayNew === 0) return session;
+  return {
+    newWords: Math.max(dayNew, session.newWords),
+    termsPracticed: Math.max(dayPracticed, session.termsPracticed),
+    accuracyPercent: week.accuracyPercent.at(-1) ?? session.accuracyPercent,
+  };
+}
+
+export const getSessionEndTodayFigures = createSelector(
+  [getSessionEndStatistics, getSessionEndWeekFigures],
+  (session, week): TodayFigures => todaysFigures(session, week),
+);

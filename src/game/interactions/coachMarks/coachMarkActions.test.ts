@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flowState, recordingStore, stored } from '../../flow/flowTesting';
 import { setPopUpScreenVisibility } from '../../../store/actions';
+import { setFlowScreen } from '../../../store/actions/inGame/flowScreenActions';
+import { FlowModeType } from '../../../types/flowModeType';
 import type { RootState } from '../../../store/rootState';
 import type { AnyScreenType } from '../../../types/AllScreenTypes';
 import { screenPropertiesWith } from '../../../store/selectors/selectorTesting';
@@ -128,6 +130,20 @@ describe('displayInteractionCoachMark', () => {
     await running;
     expect(shown(store.getState())).toBeUndefined();
     expect(completed(store.getState())).toEqual({});
+  });
+
+  it('drops the coach mark of a screen left while the volume is read', async () => {
+    let answer: (level: number) => void = () => undefined;
+    volume.read = () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      });
+    const store = storeOn('LetterAssembly');
+    const running = store.dispatch(displayInteractionCoachMark('LetterAssembly'));
+    store.dispatch(setFlowScreen({ type: 'TrueFalse' }, FlowModeType.GameTopic));
+    answer(0);
+    await running;
+    expect(shown(store.getState())).toBeUndefined();
   });
 
   it('takes a volume that cannot be read for sound, not silence', async () => {

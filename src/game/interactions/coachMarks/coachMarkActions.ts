@@ -28,14 +28,17 @@ const isOneTime = (type: CoachMarkType): type is OneTimeCoachMark =>
 
 /**
  * Shows the coach mark an interaction screen calls for, once the device's volume is known.
- * One that would land over a pop-up is dropped; one-time hints are remembered as they show.
+ * One that would land over a pop-up, or after its screen, is dropped; one-time hints are
+ * remembered as they show.
  */
 export const displayInteractionCoachMark =
   (interactionType: string, coachMarkVariant = ''): AsyncAction<Promise<void>> =>
   async (getState, dispatch) => {
+    const screenAsked = getScreenType(getState().inGame);
     const deviceVolume = await getDeviceVolume().catch(() => UNKNOWN_VOLUME);
     const state = getState();
-    if (state.inGame.popUp.isVisible) return;
+    // A screen left while the volume was read gets no hint over what came after it.
+    if (state.inGame.popUp.isVisible || getScreenType(state.inGame) !== screenAsked) return;
     const type = getInteractionCoachMarkType(
       state,
       interactionType,

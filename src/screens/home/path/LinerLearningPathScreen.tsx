@@ -24,6 +24,7 @@ import { startCheckpoint, startPathUnitInDemo } from './pathActions';
 import { showCoachMark } from '../../../store/actions/inGame/onScreenNotifications';
 import { isCheckpointLocked, lockedCheckpointHint, SingleUnitStatus } from './pathLayout';
 import { Calculating, CheckpointCard, NextModuleReady, SingleUnit } from './PathPieces';
+import { SelectNextUnitButton } from './SelectNextUnitButton';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
   screen: { flex: 1, backgroundColor: Colors.appBase },
@@ -138,7 +139,14 @@ export default function LinerLearningPathScreen({ screenProps }: ScreenComponent
           </View>
         );
       })}
-      {ended ? null : path.length === 0 ? <Calculating /> : <NextModuleReady />}
+      {ended ? null : path.length === 0 ? (
+        <Calculating />
+      ) : (
+        <>
+          <NextModuleReady />
+          <SelectNextUnitButton />
+        </>
+      )}
     </ScrollView>
   );
 }

@@ -20,6 +20,9 @@ vi.mock('../../../game/interactions/questionBank/cbgAvailability', () => ({
   getIsCBGLocked: () => facts.cbgLocked,
   getCBGSessionAvailable: () => facts.cbgSession,
 }));
+vi.mock('../../../game/interactions/questionBank/availableCBGQuestions', () => ({
+  getAvailableCBGQuestionsData: () => ['q1', 'q2'],
+}));
 vi.mock('../../../content/models/customContent', () => ({
   getIsTopicFavaoriteTopic: (_state: unknown, id: string) => id.startsWith('fav'),
 }));
@@ -50,7 +53,7 @@ describe('getTopicStartBlock', () => {
   it.each([
     ['the review with words to go', 'Dojo', { wordsToDojo: 3 }, true],
     ['the review with no words', 'Dojo', { wordsToDojo: 0 }, true],
-    ['the question bank without a session', 'CBG', { cbgSession: false }, false],
+    ['the question bank without a session', 'CBG', { cbgSession: false }, true],
     ['the question bank with a session', 'CBG', { cbgSession: true }, undefined],
   ] as const)('%s', (_case, id, given, hasReason) => {
     Object.assign(facts, { dojoAvailable: false, wordsToDojo: 0, cbgSession: true }, given);
@@ -61,6 +64,13 @@ describe('getTopicStartBlock', () => {
     // A selector's answer: the same block for the same state, so its screen draws no more.
     expect(getTopicStartBlock(state, id)).toBe(block);
   });
+});
+
+it('tells how many of the quiz questions it needs are unlocked so far', () => {
+  Object.assign(facts, { cbgSession: false });
+  expect(getTopicStartBlock(stateWith({}), 'CBG')?.reason).toBe(
+    'LocalizedKey.cbgQuestionsUnlockedSoFar#[(2<~>5)]',
+  );
 });
 
 describe('getRowHeights', () => {

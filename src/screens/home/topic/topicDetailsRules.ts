@@ -8,6 +8,8 @@ import {
   getCBGSessionAvailable,
   getIsCBGLocked,
 } from '../../../game/interactions/questionBank/cbgAvailability';
+import { getAvailableCBGQuestionsData } from '../../../game/interactions/questionBank/availableCBGQuestions';
+import { AMOUNT_OF_QUESTIONS_TO_UNLOCK_CBG } from '../../../game/interactions/questionBank/questionBankConstants';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { RootState } from '../../../store/rootState';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
@@ -75,11 +77,19 @@ export interface TopicStartBlock {
 }
 
 /**
- * Whether a review topic cannot start now: the quiz until enough questions are unlocked (its
- * description says so), the Dojo until enough words are due (the reason comes along).
+ * Whether a review topic cannot start now, and why: the quiz until enough questions are
+ * unlocked (how many there are so far), the Dojo until enough words are due.
  */
 export function getTopicStartBlock(state: RootState, topicId: string): TopicStartBlock | undefined {
-  if (topicId === DailyMixType.CBG && !getCBGSessionAvailable(state)) return NO_REASON;
+  if (topicId === DailyMixType.CBG && !getCBGSessionAvailable(state)) {
+    return blockFor(
+      LocalizedKey.formatString(
+        LocalizedKey.cbgQuestionsUnlockedSoFar,
+        getAvailableCBGQuestionsData(state).length,
+        AMOUNT_OF_QUESTIONS_TO_UNLOCK_CBG,
+      ),
+    );
+  }
   if (topicId === DailyMixType.Dojo && !isDojoAvailable(state)) {
     const wordsToGo = numberOfWordsTillDojoAvailable(state);
     return blockFor(
@@ -91,8 +101,7 @@ export function getTopicStartBlock(state: RootState, topicId: string): TopicStar
   return undefined;
 }
 
-const NO_REASON: TopicStartBlock = Object.freeze({});
-let lastBlock = NO_REASON;
+let lastBlock: TopicStartBlock = Object.freeze({});
 
 // The same reason gives the same block, so a screen selecting it draws again only when it changes.
 function blockFor(reason: string): TopicStartBlock {

@@ -18,7 +18,11 @@ import { commonAnimationsStyles } from '../../../ui/style/commonAnimationsStyles
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { labelText } from '../../../ui/text/labelText';
 import { getSessionEndCopy } from '../sessionEndCopy';
-import { getSessionEndStatistics, getSessionEndWeekFigures } from '../sessionEndStatistics';
+import {
+  getSessionEndStatistics,
+  getSessionEndTodayFigures,
+  getSessionEndWeekFigures,
+} from '../sessionEndStatistics';
 import { sessionEndFamilySteps } from '../sessionEndFamilySteps';
 import { loadedSessionEndFamilyPages } from '../sessionEndFamilyPages';
 import type { SessionEndContentProps } from './SessionEndFrame';
@@ -46,8 +50,8 @@ export function SessionEndStatsRows({
 }) {
   const screenProperties = useSelector(getScreenProperties);
   const dispatch = useDispatch<Dispatch>();
-  const { streakDays, newWords, termsPracticed, accuracyPercent } =
-    useSelector(getSessionEndStatistics);
+  const { streakDays } = useSelector(getSessionEndStatistics);
+  const { newWords, termsPracticed, accuracyPercent } = useSelector(getSessionEndTodayFigures);
   const week = useSelector(getSessionEndWeekFigures);
   const streak = streakText(streakDays);
   const rows = (
@@ -67,7 +71,7 @@ export function SessionEndStatsRows({
       {
         title: `${accuracyPercent}%`,
         subtitle: LocalizedKey.sessionEndTodayAccuracy,
-        data: withTodayAtLeast(week.accuracyPercent, accuracyPercent),
+        data: [...week.accuracyPercent.slice(0, -1), accuracyPercent],
         share: 'accuracy',
       },
       {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Dispatch, GetState, PlainAction } from '../../storeTypes';
 import {
+  dismissCoachMark,
   showOnScreenNotification,
   showToastErrorNotification,
   showToastSuccessNotification,
@@ -156,5 +157,28 @@ describe('notification timers', () => {
     await showToastErrorNotification('now', 0)(getState, dispatch);
     await visibleAt(0);
     expect(shown()).toBeUndefined();
+  });
+});
+
+describe('a screen’s coach mark going with its screen', () => {
+  const showing = (type: string, isVisible = true) =>
+    (() => ({ inGame: { onScreenNotification: { isVisible, type } } })) as unknown as GetState;
+
+  it.each([
+    ['a coach mark shown', showing('CoachMark'), ['ClearOnScreenNotification']],
+    ['a toast shown', showing('ToastSuccess'), []],
+    ['nothing shown', showing('CoachMark', false), []],
+  ])('with %s, takes away only a coach mark', (_case, state, expected) => {
+    dismissCoachMark()(state, dispatch);
+    expect(kinds()).toEqual(expected);
+  });
+
+  it('stops a coach mark still on its way after another notification', async () => {
+    await showOnScreenNotification('toast', 'ToastSuccess', 3)(getState, dispatch);
+    const late = showOnScreenNotification('hint', 'CoachMark', 7)(getState, dispatch);
+    dismissCoachMark()(showing('CoachMark', false), dispatch);
+    await vi.advanceTimersByTimeAsync(300);
+    await late;
+    expect(dispatched.some((action) => action.message === 'hint')).toBe(false);
   });
 });

@@ -82,6 +82,20 @@ export const dismissOnScreenNotification = (): AsyncAction<void> => (_getState, 
   dispatch(clearOnScreenNotification());
 };
 
+/**
+ * Takes away the coach mark of a screen that has gone, and one still on its way: a hint
+ * belongs to the screen it was shown on. Any other notification stays.
+ */
+export const dismissCoachMark = (): AsyncAction<void> => (getState, dispatch) => {
+  const { isVisible, type } = getState().inGame.onScreenNotification;
+  if (isVisible && type !== OnScreenNotificationType.CoachMark) return;
+  latestToken += 1;
+  if (!isVisible) return;
+  if (pending !== undefined) clearTimeout(pending.timer);
+  pending = undefined;
+  dispatch(clearOnScreenNotification());
+};
+
 export const showCoachMark = (message: string, durationSeconds = DEFAULT_COACH_MARK_SECONDS) =>
   showOnScreenNotification(message, OnScreenNotificationType.CoachMark, durationSeconds);
 

@@ -23,9 +23,14 @@ describe('today’s statistics after a session', () => {
       session,
     ],
     [
-      'at least the session, where the records lag behind it',
-      week({ newWords: 5, wordsPracticed: 6, accuracyPercent: 90 }),
-      { newWords: 8, termsPracticed: 8, accuracyPercent: 90 },
+      'the session, where the records hold no more than it',
+      week({ newWords: 8, wordsPracticed: 8, accuracyPercent: 94 }),
+      session,
+    ],
+    [
+      'at least the session, where the records lag behind it in part',
+      week({ newWords: 5, wordsPracticed: 12, accuracyPercent: 90 }),
+      { newWords: 8, termsPracticed: 12, accuracyPercent: 90 },
     ],
   ])('are %s', (_case, figures, expected) => {
     expect(todaysFigures(session, figures)).toEqual(expected);

@@ -94,13 +94,13 @@ export interface TodayFigures {
 }
 
 /**
- * Today's figures from the day's records, which hold every session of the day; the session
- * just played where the records do not count it yet.
+ * Today's figures: the day's records once they hold more than the session just played (an
+ * earlier session of the day), else the session's own, which count its answers exactly.
  */
 export function todaysFigures(session: TodayFigures, week: WeekFigures): TodayFigures {
   const dayPracticed = week.wordsPracticed.at(-1) ?? 0;
   const dayNew = week.newWords.at(-1) ?? 0;
-  if (dayPracticed === 0 && dayNew === 0) return session;
+  if (dayPracticed <= session.termsPracticed && dayNew <= session.newWords) return session;
   return {
     newWords: Math.max(dayNew, session.newWords),
     termsPracticed: Math.max(dayPracticed, session.termsPracticed),

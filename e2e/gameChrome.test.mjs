@@ -132,6 +132,13 @@ for (const [name, viewport] of screenWindows) {
     await assertAccessible(page, 'game menu');
     await pressByKeyboard(page, 'Exit');
     await homeOrPath(page).waitFor();
+    // A hint of the game left does not stay over home.
+    const hintOverHome = () =>
+      page.evaluate(() => {
+        const { isVisible, type } = window.pilvoDebug.getState().inGame.onScreenNotification;
+        return isVisible && type === 'CoachMark';
+      });
+    assert.equal(await hintOverHome(), false);
     assert.equal((await results(page)).length, given);
     await page.reload();
     await homeOrPath(page).waitFor({ timeout: 15_000 });

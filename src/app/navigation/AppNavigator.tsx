@@ -90,12 +90,14 @@ function useHeldNotificationInset(screenKey: string): number {
   return next;
 }
 
-// The drawing games' fixed-size canvas would be pushed out of the window; their hint lies over
-// the prompt above it, never over a control.
+// The drawing games' fixed-size canvas would be pushed out of the window, and the link-word
+// grid would jump under the finger tracing it; their hint lies over the prompt above them,
+// which says the same, never over a control.
 const keepsItsPlaceUnderHints: ReadonlySet<string> = new Set([
   InteractionType.FreeCharacterDraw,
   InteractionType.GuidedCharacterDraw,
   InteractionType.DragAndDrop,
+  InteractionType.LinkWord,
 ]);
 
 /** Draws the current screen of one flow mode as the store holds it. */

@@ -8,6 +8,7 @@ import {
   pastStartupOffers,
   postToBackend,
   screenWindows,
+  screenshotFolder,
   startAppWithBackend,
   waitUntil,
   writeSavedState,
@@ -152,5 +153,73 @@ test("two devices' sessions add up on the account to exactly the points each ses
   } finally {
     await phone.context.close();
     await tablet?.context.close();
+  }
+});
+
+/** Answers the mini-lesson's screens on the clock; `steps` of them, or up to its end. */
+async function playMiniLessonSteps(page, steps = Infinity) {
+  const played = [];
+  while (played.length < Math.min(steps, 40)) {
+    await page
+      .locator('[data-testid^="screen-"], [data-testid^="nibra-session-end"]')
+      .first()
+      .waitFor();
+    const screen = await currentScreen(page);
+    if (screen.type === 'NibraSessionEnd') break;
+    played.push(screen.type);
+    await answerShownScreen(page);
+    await playThroughFeedback(page);
+  }
+  return played;
+}
+
+/** A visitor's new browser, on the clock, at the demo mini-lesson's link, past its intro. */
+async function openMiniLesson(size) {
+  const context = await app.browser.newContext({ viewport: viewportOf(size) });
+  const { page, problems } = await openPage(app, context);
+  await page.clock.install();
+  await page.goto(`${app.url}#/demo`);
+  await page.getByTestId('nibra-intro').waitFor({ timeout: 20_000 });
+  await page.getByTestId('nibra-word-53').waitFor();
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: 'Start learning', exact: true }).click();
+  return { context, page, problems };
+}
+
+test("signing in at the mini-lesson's wall to an account of another device lands on its home and pays nothing again", async () => {
+  const user = await createUser();
+  const phone = await openDevice(user, 'phone');
+  let visitor;
+  try {
+    await playSession(phone.page);
+    await waitUntil(async () => (await accountXP(user.token)) > 0, 'the session’s points');
+    const held = await accountXP(user.token);
+
+    visitor = await openMiniLesson('tablet');
+    const { page } = visitor;
+    await playMiniLessonSteps(page);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByTestId('login-page').waitFor({ timeout: 20_000 });
+    await signIn(page, user);
+    await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.clock.runFor(2_000);
+    await homeOrPath(page).waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: `${screenshotFolder}/mini-lesson-wall-sign-in-tablet.png` });
+    const landed = () =>
+      page.evaluate(() => {
+        const { inGame, profile } = window.pilvoDebug.getState();
+        return { flow: inGame.flow.at(-1), intro: profile.introStatus.value };
+      });
+    assert.deepEqual(await landed(), { flow: 'Menu', intro: 'Completed' });
+    // No session runs behind it, and nothing more reaches the account.
+    for (let wait = 0; wait < 6; wait += 1) await page.clock.runFor(1_000);
+    await syncDone(page);
+    assert.deepEqual(await landed(), { flow: 'Menu', intro: 'Completed' });
+    assert.equal(await accountXP(user.token), held);
+    assert.equal(await shownTotal(page), held);
+    assert.deepEqual([...phone.problems, ...visitor.problems], []);
+  } finally {
+    await phone.context.close();
+    await visitor?.context.close();
   }
 });

@@ -3,4 +3,5 @@
  * completion actions, so their props stay plain data the navigation state and the store can
  * hold and restore.
  */
-export type CompletionActionName = 'nextIntroStep' | 'onboardingWithoutAccount' | 'nextGameScreen';
+export type CompletionActionName =
+  'nextIntroStep' | 'continueWithAccount' | 'onboardingWithoutAccount' | 'nextGameScreen';

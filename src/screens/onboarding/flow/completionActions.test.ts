@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ScreenDescriptor } from '../../../types/screen';
 import { completionActionsOf } from './completionActions';
 import { setNextIntroScreenOrStatus } from './demoFlowSteps';
+import { continueAfterWallSignIn } from './wallSignIn';
 import {
   introLoginWallPreset,
   setNotificationsScreenPreset,
@@ -13,9 +14,12 @@ const propsOf = (screen: ScreenDescriptor) =>
 
 describe('completion actions', () => {
   it('are named in the screens’ props, which stay plain data for the navigation state', () => {
-    for (const preset of [introLoginWallPreset(), setNotificationsScreenPreset()]) {
+    for (const [preset, action] of [
+      [introLoginWallPreset(), continueAfterWallSignIn],
+      [setNotificationsScreenPreset(), setNextIntroScreenOrStatus],
+    ] as const) {
       expect(JSON.parse(JSON.stringify(preset.props))).toEqual(preset.props);
-      expect(completionActionsOf(propsOf(preset))).toEqual([setNextIntroScreenOrStatus]);
+      expect(completionActionsOf(propsOf(preset))).toEqual([action]);
     }
   });
 

@@ -2,12 +2,14 @@ import { withFlowEngine } from '../../../game/flow/flowEngine';
 import type { Dispatch, Dispatchable } from '../../../store/storeTypes';
 import type { CompletionActionName } from '../../../types/CompletionActionName';
 import { continueOnboardingWithoutAccount, setNextIntroScreenOrStatus } from './demoFlowSteps';
+import { continueAfterWallSignIn } from './wallSignIn';
 
 /** What a screen dispatches when the user is done. */
 export type CompletionAction = () => Dispatchable;
 
 const completionActions = Object.freeze({
   nextIntroStep: setNextIntroScreenOrStatus,
+  continueWithAccount: continueAfterWallSignIn,
   onboardingWithoutAccount: continueOnboardingWithoutAccount,
   nextGameScreen: () => withFlowEngine((engine) => engine.setNextGameScreen()),
 } satisfies Readonly<Record<CompletionActionName, CompletionAction>>);

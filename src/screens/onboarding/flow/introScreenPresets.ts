@@ -11,7 +11,9 @@ const actionsAfterCompletion: readonly CompletionActionName[] = Object.freeze(['
 const screen = (type: ScreenType, props: object = {}): ScreenDescriptor =>
   Object.freeze({ type, props: Object.freeze(props) });
 
-// The wall after a mini-lesson: a visitor may close it and go on without an account.
+// The wall after a mini-lesson: a sign-in goes on with the account, and a visitor may close
+// it and go on without one.
+const signedInWallActions: readonly CompletionActionName[] = Object.freeze(['continueWithAccount']);
 const closedWallActions: readonly CompletionActionName[] = Object.freeze([
   'onboardingWithoutAccount',
 ]);
@@ -19,7 +21,7 @@ const closedWallActions: readonly CompletionActionName[] = Object.freeze([
 export const introLoginWallPreset = (): ScreenDescriptor =>
   screen(ScreenType.Login, {
     isIncentivised: false,
-    actionsAfterCompletion,
+    actionsAfterCompletion: signedInWallActions,
     actionsOnClose: closedWallActions,
   });
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import {
   checkAccessibility,
@@ -81,15 +82,56 @@ test('a chunk whose requests never end is given up on in time, said so, and load
   await writeSavedState(page, pastIntroduction());
   await page.goto(app.url);
   const alert = page.getByRole('alert');
-  // Two requests of 15 s each and the pause between them.
-  await alert.waitFor({ timeout: 40_000 });
+  // A request of 15 s, then the page opened afresh: its request of 15 s, the pause and the
+  // retry's 15 s.
+  await alert.waitFor({ timeout: 75_000 });
   assert.match(await alert.innerText(), /This part of Pilvo did not load/);
-  assert.equal(asked.length, 2, `requests: ${asked.join(', ')}`);
-  assert.match(asked[1], /retry=/, 'the retry asks under an address of its own');
+  assert.equal(asked.length, 3, `requests: ${asked.join(', ')}`);
+  assert.equal(asked[1], '', 'the page opened afresh asks for the chunk again');
+  assert.match(asked[2], /retry=/, 'the retry asks under an address of its own');
   answering = true;
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
   assert.match(asked.at(-1), /retry=/, 'Try again does not wait on the first request');
+  assert.ok(
+    problems.every((problem) => /could not be loaded|Failed to load resource/.test(problem)),
+    problems.join('\n'),
+  );
+  await context.close();
+});
+
+// A chunk the menu's chunk imports that the page's start does not already hold.
+function importOfMenuChunk() {
+  const folder = new URL('../dist/', import.meta.url);
+  const menu = readdirSync(new URL('assets/', folder)).find((name) =>
+    /^MenuNavigator-[^/]*\.js$/.test(name),
+  );
+  assert.ok(menu, 'the build has the menu chunk');
+  const start = readFileSync(new URL('index.html', folder), 'utf8');
+  const source = readFileSync(new URL(`assets/${menu}`, folder), 'utf8');
+  const imported = [...source.matchAll(/\bfrom\s*"\.\/([^"]+\.js)"/g)].map(([, name]) => name);
+  const chunk = imported.find((name) => !start.includes(`/assets/${name}`));
+  assert.ok(chunk, `the menu chunk imports a chunk of its own: ${imported.join(', ')}`);
+  return chunk;
+}
+
+test('a chunk the menu imports whose first request never ends is asked again, and the menu shows without a press', async () => {
+  const chunk = importOfMenuChunk();
+  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+  let asked = 0;
+  await context.route(`**/assets/${chunk}*`, (route) => {
+    asked += 1;
+    // The first request is held without an answer; the server neither replies nor closes.
+    return asked > 1 ? route.continue() : new Promise(() => undefined);
+  });
+  const { page, problems } = await openPage(app, context);
+  await goToBlankPage(page, app.url);
+  await writeSavedState(page, pastIntroduction());
+  await page.goto(app.url);
+  // One request of 15 s, then the page opened afresh asks again.
+  await page.getByTestId('tab-Home').waitFor({ timeout: 40_000 });
+  assert.equal(asked, 2, `requests for ${chunk}`);
+  assert.equal(await page.getByRole('alert').count(), 0, 'no failure was shown');
   assert.ok(
     problems.every((problem) => /could not be loaded|Failed to load resource/.test(problem)),
     problems.join('\n'),

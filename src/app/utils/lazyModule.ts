@@ -90,6 +90,35 @@ export function requestedChunkOf(importer: () => unknown, base: string): string 
     : new URL(relative, base).href;
 }
 
+const FRESH_PAGE_KEY = 'pilvo.freshPageForChunks';
+/** A page opened afresh for an overdue chunk does so again only after this long. */
+export const FRESH_PAGE_SPACING_MS = 60_000;
+
+/**
+ * Opens the page afresh, once in `FRESH_PAGE_SPACING_MS`: the page keeps every module
+ * request, so a chunk that the overdue one imports, or that its preload waits on, is asked
+ * again only by a new page (the overdue chunk's own fresh address still imports it). The
+ * saved state brings the learner back where they were. False when it may not, so the usual
+ * retry follows.
+ */
+function openPageAfresh(): boolean {
+  try {
+    const last = Number(sessionStorage.getItem(FRESH_PAGE_KEY) ?? 0);
+    if (Date.now() - last < FRESH_PAGE_SPACING_MS) return false;
+    sessionStorage.setItem(FRESH_PAGE_KEY, String(Date.now()));
+  } catch {
+    return false;
+  }
+  location.reload();
+  return true;
+}
+
+/** Whether an overdue load of a built chunk is one a new page can ask again. */
+const isOverdueBuiltChunk = (importer: () => unknown, error: unknown): boolean =>
+  error instanceof ChunkOverdueError &&
+  typeof location !== 'undefined' &&
+  requestedChunkOf(importer, import.meta.url) !== undefined;
+
 function importAfresh<Module>(importer: () => Promise<Module>, error: unknown): Promise<Module> {
   const origin = typeof location === 'undefined' ? undefined : location.origin;
   const requested = requestedChunkOf(importer, import.meta.url);
@@ -111,18 +140,24 @@ export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<
   let pending: Promise<Module> | undefined;
   let module: Module | undefined;
   let failedBefore = false;
+  // Only a load something waits on may open the page afresh, never one fetched ahead of need.
+  let awaited = false;
   const tryImport = async (): Promise<Module> => {
     // After a failure the first address may still be waiting on a request that never ends.
     const first = failedBefore ? importAfresh(importer, undefined) : importer();
     try {
       return await withinArrivalLimit(first);
     } catch (error: unknown) {
+      if (awaited && !failedBefore && isOverdueBuiltChunk(importer, error) && openPageAfresh()) {
+        // The page is going; the new one loads the chunk.
+        return new Promise<never>(() => undefined);
+      }
       await pause(CHUNK_RETRY_DELAY_MS);
       // An overdue first request that arrives during the retry still counts.
       return await withinArrivalLimit(firstArrival([first, importAfresh(importer, error)]));
     }
   };
-  const load = (): Promise<Module> => {
+  const start = (): Promise<Module> => {
     pending ??= tryImport().then(
       (value) => {
         module = value;
@@ -136,11 +171,15 @@ export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<
     );
     return pending;
   };
+  const load = (): Promise<Module> => {
+    awaited = true;
+    return start();
+  };
   return Object.freeze({
     load,
     loaded: () => module,
     prefetch: () => {
-      load().catch(() => undefined);
+      start().catch(() => undefined);
     },
   });
 }

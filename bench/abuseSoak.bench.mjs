@@ -2,9 +2,13 @@
 // time (PILVO_BENCH_SOAK_MS, default 60 s), against the reference backend as its own process
 // on loopback (SQLite, games in memory), while another learner syncs and saves. Prints that
 // learner's p99 against 100 ms, the service's memory before and after the account leaves
-// against "within 20 %", and whether the service stayed up.
+// against "within 20 %", and whether the service stayed up. Then a PIN flood: many accounts
+// on many addresses each sending a wrong PIN a second (PILVO_BENCH_PIN_FLOOD_MS, default 65 s),
+// while the holder of a right PIN joins now and then, during the flood and after it: each
+// join's time against a second.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,6 +28,12 @@ const ROUTE_PERIOD_MS = 550;
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const gateway = (name, version) => `/pilvodev01-${version}-${name}`;
 const POOL_ISSUER = 'email-pool.bench.invalid/soak';
+const PIN_FLOOD_MS = Number(process.env.PILVO_BENCH_PIN_FLOOD_MS || 65_000);
+const PIN_AFTER_MS = Number(process.env.PILVO_BENCH_PIN_AFTER_MS || 40_000);
+const PIN_GUESSERS = 50;
+const PIN_GUESS_PERIOD_MS = 1_000;
+const PIN_PROBE_PERIOD_MS = 5_000;
+const PIN_JOIN_GOAL_MS = 1_000;
 
 async function freePort() {
   const probe = createServer();
@@ -170,6 +180,166 @@ async function learn(url, token, until) {
   return latencies.sort((a, b) => a - b);
 }
 
+/** A JSON request from one loopback address, as another client. */
+function postFrom(localAddress, url, path, body, token) {
+  return new Promise((resolve, reject) => {
+    const text = JSON.stringify(body);
+    const sent = request(
+      `${url}${path}`,
+      {
+        method: 'POST',
+        localAddress,
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(text),
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+      },
+      (reply) => {
+        const chunks = [];
+        reply.on('data', (chunk) => chunks.push(chunk));
+        reply.on('end', () => {
+          const answer = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: reply.statusCode, body: answer ? JSON.parse(answer) : {} });
+        });
+      },
+    );
+    sent.on('error', reject);
+    sent.end(text);
+  });
+}
+
+/** An account signed up and in from its own address, with a game socket from there. */
+async function playerFrom(localAddress, url, name) {
+  const email = `${name}-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
+  const { body } = await postFrom(localAddress, url, '/pool/signUp', {
+    email,
+    name,
+    password: 'Pilvo#Soak-2026',
+  });
+  const login = await postFrom(localAddress, url, '/auth/login', {
+    iss: POOL_ISSUER,
+    idToken: body.idToken,
+  });
+  const token = login.body.accessToken;
+  const ticket = await postFrom(localAddress, url, gateway('multiplayerTicket', 5), {}, token);
+  const socket = new WebSocket(
+    `${url.replace('http', 'ws')}/multiplayer?ticket=${ticket.body.ticket}`,
+    {
+      localAddress,
+    },
+  );
+  socket.on('error', () => undefined);
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('close', reject));
+  const sessions = [];
+  const waiters = new Set();
+  socket.on('message', (data) => {
+    const message = JSON.parse(data.toString('utf8'));
+    if (message.type !== 'Session') return;
+    sessions.push(message);
+    for (const waiter of waiters) waiter();
+  });
+  // The first Session message from now on that passes the check.
+  const nextSession = (check, timeoutMs) =>
+    new Promise((resolve) => {
+      let looked = sessions.length;
+      const look = () => {
+        for (; looked < sessions.length; looked += 1) {
+          if (!check(sessions[looked])) continue;
+          waiters.delete(look);
+          clearTimeout(timer);
+          resolve(sessions[looked]);
+          return;
+        }
+      };
+      const timer = setTimeout(() => {
+        waiters.delete(look);
+        resolve(undefined);
+      }, timeoutMs);
+      waiters.add(look);
+    });
+  return { socket, send: (message) => socket.send(JSON.stringify(message)), nextSession };
+}
+
+/** A host's fresh lobby, then a joiner's right PIN: the join's time, or Infinity when refused. */
+async function rightPinJoin(host, joiner) {
+  host.send({
+    type: 'Init',
+    sessionType: 'ReviewRush',
+    sessionLength: 'Two',
+    topicId: '1',
+    player: introduction,
+  });
+  // A late update of the host's last lobby is not the new one.
+  const lobby = await host.nextSession(
+    (message) =>
+      message.session?.status === 'Idle' &&
+      message.session.sessionId !== host.lastLobby &&
+      message.session.pinCode !== undefined,
+    5_000,
+  );
+  if (lobby === undefined) return Number.POSITIVE_INFINITY;
+  host.lastLobby = lobby.session.sessionId;
+  const started = performance.now();
+  joiner.send({ type: 'Join', pinCode: String(lobby.session.pinCode), player: introduction });
+  const answer = await joiner.nextSession(() => true, 10_000);
+  const joined = answer !== undefined && answer.refused === undefined;
+  return joined ? performance.now() - started : Number.POSITIVE_INFINITY;
+}
+
+/** Right-PIN joins every few seconds until the time, each by a joiner of its own. */
+async function probeJoins(host, joiners, until) {
+  const times = [];
+  for (const joiner of joiners) {
+    if (Date.now() >= until) break;
+    const probeStarted = Date.now();
+    times.push(await rightPinJoin(host, joiner));
+    await sleep(Math.max(0, PIN_PROBE_PERIOD_MS - (Date.now() - probeStarted)));
+  }
+  return times;
+}
+
+const reportJoins = (when, times) => {
+  const joined = times.filter((time) => Number.isFinite(time));
+  const slowest = times.length === 0 ? Number.NaN : Math.max(...times);
+  const met = times.length > 0 && slowest <= PIN_JOIN_GOAL_MS;
+  console.log(
+    `pin flood: right-PIN joins ${when}: ${joined.length} of ${times.length} joined, slowest ${Number.isFinite(slowest) ? `${slowest.toFixed(1)} ms` : 'refused'} (goal: each joins within ${PIN_JOIN_GOAL_MS} ms): ${verdict(met)}`,
+  );
+};
+
+async function pinFlood(url) {
+  const guessers = [];
+  for (let index = 0; index < PIN_GUESSERS; index += 1) {
+    guessers.push(await playerFrom(`127.0.4.${index + 1}`, url, `guesser${index}`));
+  }
+  const probes = Math.ceil((PIN_FLOOD_MS + PIN_AFTER_MS) / PIN_PROBE_PERIOD_MS) + 2;
+  const host = await playerFrom('127.0.5.1', url, 'host');
+  const joiners = [];
+  for (let index = 0; index < probes; index += 1) {
+    joiners.push(await playerFrom(`127.0.6.${index + 1}`, url, `joiner${index}`));
+  }
+  const floodEnds = Date.now() + PIN_FLOOD_MS;
+  const guessing = guessers.map(async (guesser) => {
+    while (Date.now() < floodEnds) {
+      const pinCode = String(Math.floor(Math.random() * 1e6)).padStart(6, '0');
+      guesser.send({ type: 'Join', pinCode, player: introduction });
+      await sleep(PIN_GUESS_PERIOD_MS);
+    }
+  });
+  // The first probes wait for the flood to pass the service's free guesses.
+  await sleep(Math.min(15_000, PIN_FLOOD_MS / 2));
+  const during = await probeJoins(host, joiners.splice(0, probes / 2), floodEnds);
+  await Promise.all(guessing);
+  const after = await probeJoins(host, joiners, Date.now() + PIN_AFTER_MS);
+  for (const { socket } of [...guessers, host]) socket.terminate();
+  console.log(
+    `pin flood: ${PIN_GUESSERS} accounts on ${PIN_GUESSERS} addresses, a wrong PIN each a second for ${PIN_FLOOD_MS / 1000} s`,
+  );
+  reportJoins('during the flood', during);
+  reportJoins(`in the ${PIN_AFTER_MS / 1000} s after it`, after);
+}
+
 const folder = mkdtempSync(join(tmpdir(), 'pilvo-soak-'));
 const port = await freePort();
 const url = `http://127.0.0.1:${port}`;
@@ -211,6 +381,7 @@ try {
     `soak: memory ${before.toFixed(0)} MiB before, ${after.toFixed(0)} MiB ${SETTLE_MS / 1000} s after the account left (goal within ${MEMORY_GOAL * 100} %): ${verdict(after <= before * (1 + MEMORY_GOAL))}`,
   );
   console.log(`soak: the service ${crashed ? 'CRASHED' : 'stayed up'}: ${verdict(!crashed)}`);
+  if (!crashed) await pinFlood(url);
 } finally {
   child.kill();
   rmSync(folder, { recursive: true, force: true });

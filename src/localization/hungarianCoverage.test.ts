@@ -47,6 +47,13 @@ const untranslatedOnPurpose: Readonly<Partial<Record<LocalizedKeyName, string>>>
   chinaTosBodyLink_2: 'the China edition’s consent',
 };
 
+// The goal of the language day counts its terms in Hungarian, and the thirtieth right answer
+// in a row is only ever thirty: its Hungarian cheer writes the number out.
+const ownPlaceholders = new Set([
+  'languageDayChallengeGoal',
+  'cheerleaderAnswerStreakThirtyHighFive_2',
+]);
+
 const placeholdersOf = (text: string) =>
   [...new Set(text.match(/\{\d+(?=[:}])/g) ?? [])].sort().join(' ');
 
@@ -79,7 +86,7 @@ describe('the Hungarian interface', () => {
   it('fills in every placeholder the English text fills in', () => {
     const lost = reachable.filter((name) => {
       const text = hungarian[name];
-      return text !== undefined && name !== 'languageDayChallengeGoal'
+      return text !== undefined && !ownPlaceholders.has(name)
         ? placeholdersOf(text) !== placeholdersOf(englishTexts[name])
         : false;
     });

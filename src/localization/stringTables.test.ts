@@ -80,6 +80,7 @@ describe('the Hungarian table', () => {
     ['zh-Hans', 'linearLearningCheckpointUnlocked', '关卡{0}已解锁'],
     ['en', 'jpIntroductionHeader', 'Konnichiwa!'],
     ['hu', 'jpIntroductionHeader', 'Konnichiwa!'],
+    ['hu', 'cheerleaderAnswerStreakThirtyHighFive_2', '30-as széria? Kezd komolyodni a dolog...'],
   ] as const)('writes in "%s" %s as %j', (code, name, text) => {
     expect(table(code)[name]).toBe(text);
   });

@@ -76,7 +76,7 @@ export const translations: TableTexts = Object.freeze({
   cheerleaderAnswerStreakTwentyHighFive_2: 'Letarolod!',
   cheerleaderAnswerStreakTwentyHighFive_3: 'Olyan simán megy!',
   cheerleaderAnswerStreakThirtyHighFive_1: 'Fantasztikus!',
-  cheerleaderAnswerStreakThirtyHighFive_2: '{0} jó válasz egymás után? Kezd komolyodni a dolog...',
+  cheerleaderAnswerStreakThirtyHighFive_2: '30-as széria? Kezd komolyodni a dolog...',
   cheerleaderAnswerStreakThirtyHighFive_3: 'Ez az!',
   cheerleaderAnswerStreakFourtyHighFive_1: 'Tartsd életben a sorozatot!',
   cheerleaderAnswerStreakFourtyHighFive_2: 'Lenyűgöző sorozat!',

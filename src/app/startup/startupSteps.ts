@@ -36,9 +36,7 @@ import { lazyModule } from '../utils/lazyModule';
 import { bannedUserNotice, sessionEndedNotice } from './accountNotices';
 import { checkIsUserBanned } from '../../auth/authStartupActions';
 import type { LaterStartupSteps } from './laterStartupSteps';
-import { followStaleUserAttributes } from './userAttributesFollower';
-import { followUILanguageChange } from './uiLanguageFollower';
-import { followForSync } from '../../sync/syncFollowers';
+import { appActionFollowers } from './appActionFollowers';
 import type { PhaseTwoSteps } from './phaseTwoSteps';
 import {
   checkAndShowSafariGuestWarning,
@@ -58,11 +56,7 @@ const experimentStartup = lazyModule(() => import('../../config/experiments/expe
 
 /** The app's store, taking in what its other tabs save. */
 function configureStoreSharedWithTabs(preloadedState: RootState): AppStore {
-  const store = configureStore(preloadedState, [
-    followStaleUserAttributes,
-    followUILanguageChange,
-    followForSync,
-  ]);
+  const store = configureStore(preloadedState, appActionFollowers);
   takeSavesOfOtherTabs(store);
   followSessionEnd(store, sessionEndedNotice);
   return store;

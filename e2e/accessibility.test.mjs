@@ -153,3 +153,44 @@ for (const [name, viewport] of screenWindows) {
     await context.close();
   });
 }
+
+test('the arrow keys move along the tab bar and a radio group, and the profile names its flags', async () => {
+  const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
+  const { page, problems } = await openPage(app, context);
+  await goToBlankPage(page, app.url);
+  await writeSavedState(page, learnerWithDueWords());
+  await page.goto(app.url);
+  await page.getByTestId('tab-Home').waitFor();
+  const focusedName = () =>
+    page.evaluate(
+      () =>
+        document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
+    );
+
+  const tabs = page.getByRole('tab');
+  const names = await tabs.allTextContents();
+  await tabs.first().focus();
+  await page.keyboard.press('ArrowRight');
+  assert.match(await focusedName(), new RegExp(names[1]));
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  // Round from the first to the last.
+  assert.match(await focusedName(), new RegExp(names.at(-1)));
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('profile-screen').waitFor();
+  await page.getByRole('img', { name: 'Spanish', exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Settings' }).first().click();
+  const group = page.getByRole('radiogroup').first();
+  await group.waitFor();
+  const radios = group.getByRole('radio');
+  const radioNames = await Promise.all(
+    [0, 1].map((index) => radios.nth(index).getAttribute('aria-label')),
+  );
+  await radios.first().focus();
+  await page.keyboard.press('ArrowDown');
+  assert.equal(await focusedName(), radioNames[1]);
+  assert.deepEqual(problems, []);
+  await context.close();
+});

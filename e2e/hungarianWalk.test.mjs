@@ -52,6 +52,10 @@ for (const [name, viewport] of screenWindows) {
 
       await startFirstTopicOfSpanish(page, { language: 'Spanyol (kasztíliai)' });
       await look('game');
+      // The learnt language's word is marked as Spanish, for a screen reader's voice.
+      const word = page.locator('[data-testid^="word-label-main-"]').first();
+      await word.waitFor();
+      assert.equal(await word.getAttribute('lang'), 'es');
       await page.clock.runFor(5 * 60 * 1000);
       await answerShownScreen(page);
       const walked = await walkSessionEnd(page, (status) => look(`session-end-${status}`));

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 import { TabBarItem } from './TabBarItem';
+import { arrowKeyFocus } from '../../ui/arrowKeyFocus';
 import type { TabBarLook } from './tabBarStyles';
 import { useMenuBarTabs } from './useMenuBarTabs';
 
@@ -14,7 +15,7 @@ interface MenuBarProps extends BottomTabBarProps {
 export function MenuBar({ look, secondDesign, testID, ...props }: MenuBarProps) {
   const { tabs, open } = useMenuBarTabs(props, secondDesign);
   return (
-    <View accessibilityRole="tablist" testID={testID} style={look.bar}>
+    <View accessibilityRole="tablist" testID={testID} style={look.bar} {...arrowKeyFocus('tab')}>
       {tabs.map((item) => (
         <TabBarItem
           key={item.tab}

@@ -27,6 +27,7 @@ import {
 import { NibraBackground } from '../../types/nibra/NibraBackground';
 import { createNibra } from './nibraRequests';
 import { NibraTheme } from '../../types/nibra/NibraTheme';
+import { arrowKeyFocus } from '../../ui/arrowKeyFocus';
 
 type Errors = Partial<Record<CreateNibraField, string>>;
 type TextField = {
@@ -210,6 +211,7 @@ export default function CreateNibra({ onClose }: ModalScreenProps) {
             <View
               style={styles.choices}
               role="radiogroup"
+              {...arrowKeyFocus('radio')}
               aria-label={labelText(LocalizedKey.createNibraTheme, screenProperties.appType, false)}
             >
               {NibraTheme.all.map((theme) => (
@@ -232,6 +234,7 @@ export default function CreateNibra({ onClose }: ModalScreenProps) {
             <View
               style={styles.choices}
               role="radiogroup"
+              {...arrowKeyFocus('radio')}
               aria-label={labelText(
                 LocalizedKey.createNibraBackground,
                 screenProperties.appType,

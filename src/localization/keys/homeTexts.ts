@@ -289,6 +289,7 @@ export const homeEnglishTexts = Object.freeze({
   buttonOkGotIt: 'OK, got it',
   gotIt: 'Got it',
   buttonShare: 'Share',
+  buttonShareSubject: 'Share {0}',
   submitButton: 'Submit',
   buttonSkipForNow: 'Skip for now',
   maybeLater: 'Maybe later',

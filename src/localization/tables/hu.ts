@@ -549,6 +549,7 @@ export const translations: TableTexts = Object.freeze({
   buttonOkGotIt: 'Rendben, értem',
   gotIt: 'Értem',
   buttonShare: 'Megosztás',
+  buttonShareSubject: '{0} megosztása',
   submitButton: 'Küldés',
   buttonSkipForNow: 'Most kihagyom',
   maybeLater: 'Talán később',

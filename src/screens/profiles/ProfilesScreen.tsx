@@ -36,6 +36,7 @@ import {
   MAX_PROFILE_NAME_LENGTH,
   profileActionName,
 } from './profilesScreenModel';
+import { arrowKeyFocus } from '../../ui/arrowKeyFocus';
 
 // A failure's own message is for the log: the learner reads its kind's text or the general one.
 const failureText = (failure: unknown): string =>
@@ -193,6 +194,7 @@ export default function ProfilesScreen({ onClose }: ModalScreenProps) {
           <>
             <View
               role="radiogroup"
+              {...arrowKeyFocus('radio')}
               style={styles.list}
               aria-label={text(LocalizedKey.profileCurrentProfileSectionTitle)}
             >

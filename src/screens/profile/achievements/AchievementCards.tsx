@@ -120,6 +120,7 @@ export function AchievementContainer({
           {item.onShare ? (
             <ShareButton
               onPress={item.onShare}
+              subject={item.title}
               style={{ position: 'absolute', top: 0, right: 0, width: rs(36), height: rs(36) }}
             />
           ) : null}

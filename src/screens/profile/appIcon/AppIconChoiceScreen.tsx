@@ -18,6 +18,7 @@ import { ClosablePage } from '../ClosablePage';
 import { getIcon, PILVO_ICONS_DATA, type PilvoIconChoice } from '../pilvoIcons';
 import { chooseAppIcon } from './appIconActions';
 import { getAppIconLabel } from './appIconLabels';
+import { arrowKeyFocus } from '../../../ui/arrowKeyFocus';
 
 function IconTile({
   choice,
@@ -130,6 +131,7 @@ export default function AppIconChoiceScreen({ onClose }: ModalScreenProps) {
       />
       <View
         role="radiogroup"
+        {...arrowKeyFocus('radio')}
         aria-label={labelText(LocalizedKey.premiumScreenSection01, screenProperties.appType, false)}
         style={[styles.grid, { gap: rs(12), marginTop: rs(8) }]}
       >

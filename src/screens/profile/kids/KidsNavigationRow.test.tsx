@@ -48,8 +48,8 @@ describe('KidsNavigationRow', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Parent Area' }));
     expect(onPress).toHaveBeenCalledTimes(taps);
     const dimmed = 'disabled' in flags || 'disabledStyle' in flags;
-    expect(styleOf(screen.getByTestId('row-icon')).opacity === '0.5').toBe(dimmed);
-    expect(styleOf(screen.getByText('Parent Area')).opacity === '0.5').toBe(dimmed);
+    expect(styleOf(screen.getByTestId('row-icon')).opacity === '0.7').toBe(dimmed);
+    expect(styleOf(screen.getByText('Parent Area')).opacity === '0.7').toBe(dimmed);
   });
 
   it('puts its content between the row and the separator, and the separator right after without', () => {

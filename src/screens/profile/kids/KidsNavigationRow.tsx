@@ -28,7 +28,8 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   icon: { width: rs(24), height: rs(24), tintColor: Colors.primaryNormal },
   // The up arrow turned to point forward.
   arrow: { transform: [{ rotate: '90deg' }] },
-  dimmed: { opacity: 0.5 },
+  // Dimmed, yet readable: the row still answers a press.
+  dimmed: { opacity: 0.7 },
 }));
 
 /** A row of the children's edition that leads somewhere, with what belongs under it. */

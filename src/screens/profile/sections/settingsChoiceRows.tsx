@@ -15,6 +15,7 @@ import { Colors } from '../../../ui/colors';
 import { Touchable } from '../../../ui/components/button/Touchable';
 import { Label } from '../../../ui/Label';
 import { labelText } from '../../../ui/text/labelText';
+import { arrowKeyFocus } from '../../../ui/arrowKeyFocus';
 import { useProfileScreen } from './ProfileBlock';
 import { interfaceLanguageChoices, sessionLengthChoices } from './settingsChoices';
 
@@ -51,6 +52,7 @@ function ChoiceRow({
       <View
         role="radiogroup"
         aria-label={labelText(title, screenProperties.appType, false)}
+        {...arrowKeyFocus('radio')}
         style={[styles.choices, { gap: rs(8) }]}
       >
         {choices.map((choice) => {

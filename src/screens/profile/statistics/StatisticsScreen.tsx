@@ -16,6 +16,7 @@ import type { ModalScreenProps } from '../../../types/ModalScreenProps';
 import { ClosablePage } from '../ClosablePage';
 import { Timeframe, TIMEFRAMES } from './chartComputations';
 import { usePremiumChartMetrics } from './premiumChartMetrics';
+import { arrowKeyFocus } from '../../../ui/arrowKeyFocus';
 
 const durationTitles: Readonly<Record<Timeframe, string>> = {
   [Timeframe.SevenDays]: LocalizedKey.premiumChartDurationTitle_1,
@@ -53,7 +54,11 @@ export default function StatisticsScreen({ onClose }: ModalScreenProps) {
         text={LocalizedKey.premiumChartTitle}
         style={[common.header2, common.whiteText]}
       />
-      <View style={[styles.row, { gap: rs(8) }]} accessibilityRole="radiogroup">
+      <View
+        style={[styles.row, { gap: rs(8) }]}
+        accessibilityRole="radiogroup"
+        {...arrowKeyFocus('radio')}
+      >
         {TIMEFRAMES.map((choice) => (
           <Button
             key={choice}

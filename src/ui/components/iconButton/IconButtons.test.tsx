@@ -68,6 +68,19 @@ describe('ShareButton', () => {
     expect(pressedNames(store.actions)).toEqual(['Share']);
     expect(getComputedStyle(button).backgroundColor).toBe('rgb(166, 74, 209)');
   });
+
+  it('names what a round one shares, so several on a screen differ', () => {
+    renderInKit(
+      <>
+        <ShareButton subject="Archer" />
+        <ShareButton />
+      </>,
+      { window: { appPlatform: 'Android' } },
+    );
+    expect(
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Share Archer', 'Share']);
+  });
 });
 
 describe('GoNextButton and InfoButton', () => {

@@ -7,6 +7,7 @@ import { getScreenProperties } from '../../../store/selectors/screenPropertiesSe
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Colors } from '../../colors';
 import { accessibleName } from '../../text/accessibleName';
+import { labelText } from '../../text/labelText';
 import { getCommonStyles } from '../../style/commonStyles';
 import { createComputedStyleSelector } from '../../style/computedStyleSelector';
 import { Button } from '../button/Button';
@@ -20,6 +21,8 @@ export interface ShareButtonProps {
   /** A key reference or table text; without one the button is a round icon. */
   readonly title?: string;
   readonly animatedStyle?: AnimatedViewStyle;
+  /** What a round button shares, a key reference or text: it tells apart several on a screen. */
+  readonly subject?: string;
 }
 
 // The fill is the button's own purple, so the variant paints none.
@@ -37,7 +40,7 @@ const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
 }));
 
 /** The platform's share symbol on a neon-purple button, optionally with a title; none on the web. */
-export function ShareButton({ onPress, style, title, animatedStyle }: ShareButtonProps) {
+export function ShareButton({ onPress, style, title, animatedStyle, subject }: ShareButtonProps) {
   const screenProperties = useSelector(getScreenProperties);
   const isIos = useSelector(getIsIos);
   if (AppPlatform.isWebApp(screenProperties.appPlatform)) return null;
@@ -54,7 +57,17 @@ export function ShareButton({ onPress, style, title, animatedStyle }: ShareButto
       {...(hasTitle
         ? {}
         : {
-            accessibilityLabel: accessibleName(LocalizedKey.buttonShare, screenProperties.appType),
+            accessibilityLabel:
+              subject === undefined
+                ? accessibleName(LocalizedKey.buttonShare, screenProperties.appType)
+                : labelText(
+                    LocalizedKey.formatString(
+                      LocalizedKey.buttonShareSubject,
+                      labelText(subject, screenProperties.appType, false),
+                    ),
+                    screenProperties.appType,
+                    false,
+                  ),
           })}
       animatedStyle={animatedStyle}
       style={[

@@ -9,6 +9,7 @@ import { isChineseApp } from '../../../config/editions/editionGroups';
 import { LanguageISO } from '../../../config/LanguageISO';
 import { getAssetForLanguage } from '../../../config/languages/languageAssets';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
+import { localizedNameFor } from '../../../config/languages/languageNames';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Colors } from '../../colors';
 import { Label } from '../../Label';
@@ -79,11 +80,13 @@ export function UserDetailsHeader({
         <>
           <View style={[styles.flags, { marginTop: rs(32), gap: rs(8) }]}>
             {[...new Set(known)].slice(0, MAX_FLAGS).map((code) => (
-              <PilvoImage
-                key={code}
-                asset={getAssetForLanguage(getLanguageFromIso(code), true, chinese)}
-                style={{ width: rs(32), height: rs(32) }}
-              />
+              // Each flag is named by its language, for a reader who cannot see it.
+              <View key={code} role="img" aria-label={localizedNameFor(getLanguageFromIso(code))}>
+                <PilvoImage
+                  asset={getAssetForLanguage(getLanguageFromIso(code), true, chinese)}
+                  style={{ width: rs(32), height: rs(32) }}
+                />
+              </View>
             ))}
           </View>
           <Label

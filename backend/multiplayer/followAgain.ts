@@ -1,7 +1,14 @@
 // A player following their game again after a reconnect, on whichever process their new
 // socket is.
 import { MultiplayerRefusal } from '../../src/types/multiplayer/multiplayerMessages';
-import { refuse, send, type Connection } from './connection';
+import {
+  markTold,
+  refuse,
+  send,
+  sendWithinBudget,
+  untoldAnswers,
+  type Connection,
+} from './connection';
 import type { GameRecord } from './gameRecord';
 import type { MultiplayerLiveStore } from './liveStore';
 import { sessionFor } from './sessionView';
@@ -18,15 +25,26 @@ export interface FollowAgainDependencies {
   readonly follow: (game: GameRecord) => void;
   /** Shows away those of the players no living process holds; false when nothing changed. */
   readonly showAway: (game: GameRecord, userIds: readonly string[]) => Promise<boolean>;
+  /** The game as this process last relayed it. */
+  readonly lastRelayed: (sessionId: string) => GameRecord | undefined;
 }
 
 export function createFollowAgain(deps: FollowAgainDependencies) {
   const { store, serial, changed, track, follow, showAway } = deps;
   /**
    * Follows a game the connection's player is in (after a reconnect): the game goes to this
-   * socket alone; the others hear of it only when the player was offline.
+   * socket alone, with the answers it was not sent yet; the others hear of it only when the
+   * player was offline. A socket that follows the game already was sent every answer as it
+   * came: it is told the game as last relayed, without reading the store's answers.
    */
   return async function subscribe(connection: Connection, sessionId: string) {
+    if (connection.sessionId === sessionId && connection.told?.sessionId === sessionId) {
+      const game = deps.lastRelayed(sessionId) ?? (await store.loadGame(sessionId));
+      if (game !== undefined) {
+        send(connection, { type: 'Session', session: sessionFor(game, [], connection.userId) });
+        return;
+      }
+    }
     await serial(sessionId, async () => {
       const game = await store.loadGame(sessionId);
       const known = game?.players.find((player) => player.id === connection.userId);
@@ -50,8 +68,14 @@ export function createFollowAgain(deps: FollowAgainDependencies) {
         return;
       }
       if (!known.isOnline) return;
-      const answers = await store.answersOf(sessionId);
-      send(connection, { type: 'Session', session: sessionFor(game, answers, connection.userId) });
+      const untold = untoldAnswers(connection, sessionId, await store.answersOf(sessionId));
+      const told = sendWithinBudget(connection, {
+        type: 'Session',
+        session: sessionFor(game, untold, connection.userId),
+      });
+      // A socket that had whole games sent to it this often waits before the next.
+      if (told) markTold(connection, sessionId, untold);
+      else refuse(connection, MultiplayerRefusal.NotAllowed);
     });
   };
 }

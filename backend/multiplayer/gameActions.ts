@@ -45,6 +45,8 @@ export interface GameActionDependencies {
   readonly start: (game: GameRecord) => Promise<void>;
   /** Shows away those of the players no living process holds; false when nothing changed. */
   readonly showAway: (game: GameRecord, userIds: readonly string[]) => Promise<boolean>;
+  /** The game as this process last relayed it. */
+  readonly lastRelayed: (sessionId: string) => GameRecord | undefined;
   readonly searchQuickPlay: (
     connection: Connection,
     message: Extract<ClientMessage, { type: 'StartMatchmaking' }>,
@@ -65,11 +67,20 @@ export function createGameActions(deps: GameActionDependencies) {
     keepClock,
     start,
     showAway,
+    lastRelayed,
     searchQuickPlay,
     tellLost,
   } = deps;
   const pins = createGamePins(store, now);
-  const subscribe = createFollowAgain({ store, serial, changed, track, follow, showAway });
+  const subscribe = createFollowAgain({
+    store,
+    serial,
+    changed,
+    track,
+    follow,
+    showAway,
+    lastRelayed,
+  });
   const joinNext = createNextRound({
     store,
     now,

@@ -1,7 +1,7 @@
 // Every process relays the updates of its games to its own sockets, one after another per
-// game, so that each socket gets a game's updates in order.
+// game, so that each socket gets a game's updates in order, and each answer once.
 import { MultiplayerSessionStatus } from '../../src/types/multiplayer/multiplayerTypes';
-import { send, type Connection } from './connection';
+import { send, takeUntold, type Connection } from './connection';
 import type { GameRecord } from './gameRecord';
 import { createChains, type GameUpdate, type MultiplayerLiveStore } from './liveStore';
 import { sessionFor } from './sessionView';
@@ -40,11 +40,13 @@ export function relayGameUpdates(deps: GameUpdatesDependencies) {
         if (game !== undefined) followed.relayed(game);
       }
       for (const connection of connections) {
+        const untold = takeUntold(connection, sessionId, update.answers);
+        if (untold.length === 0) continue;
         send(connection, {
           type: 'Session',
           session: {
             ...(game ? sessionFor(game, [], connection.userId) : {}),
-            interactions: update.answers,
+            interactions: untold,
           },
           appended: true,
         });
@@ -60,7 +62,8 @@ export function relayGameUpdates(deps: GameUpdatesDependencies) {
     deps.keepClock(game);
     const answers = await store.answersOf(sessionId);
     for (const connection of connections) {
-      send(connection, { type: 'Session', session: sessionFor(game, answers, connection.userId) });
+      const untold = takeUntold(connection, sessionId, answers);
+      send(connection, { type: 'Session', session: sessionFor(game, untold, connection.userId) });
     }
   };
 
@@ -83,14 +86,15 @@ export function relayGameUpdates(deps: GameUpdatesDependencies) {
     // Without the game as last seen there is nothing whole to tell: those who followed it
     // since were told already.
     for (const connection of ended || last === undefined ? [] : connections) {
+      const untold = takeUntold(connection, sessionId, answers);
       send(connection, {
         type: 'Session',
         session: {
-          ...(last ? sessionFor(last, answers, connection.userId) : {}),
+          ...(last ? sessionFor(last, untold, connection.userId) : {}),
           sessionId,
           status,
           userId: connection.userId,
-          interactions: answers,
+          interactions: untold,
         },
       });
     }

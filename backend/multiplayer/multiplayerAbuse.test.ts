@@ -62,6 +62,10 @@ function abuseSuite(open: () => { store: MultiplayerLiveStore; raw?: Redis; name
         minuteMs: 60_000,
         ...QUICK_TIMINGS,
         messageRate: { burst: 10_000, perSecond: 10_000 },
+        inputRates: {
+          socket: { burst: 64 * 1024 * 1024, perSecond: 64 * 1024 * 1024 },
+          account: { burst: 64 * 1024 * 1024, perSecond: 64 * 1024 * 1024 },
+        },
         liveStore: store,
       },
     });
@@ -117,7 +121,8 @@ function abuseSuite(open: () => { store: MultiplayerLiveStore; raw?: Redis; name
 
   /** A running game on the roomy backend, its host holding `answers` long answers. */
   async function filledGame(guest: TestPlayer, answers: number) {
-    const hostPlayer = await connect(undefined, roomy);
+    const hostUser = await roomy.createUser();
+    const hostPlayer = await connect(hostUser, roomy);
     const { sessionId, pinCode } = await host(hostPlayer);
     guest.send({ type: 'Join', pinCode, player: introduction('Guest') });
     await guest.next(withStatus('Idle'));
@@ -126,7 +131,7 @@ function abuseSuite(open: () => { store: MultiplayerLiveStore; raw?: Redis; name
     for (let number = 1; number <= answers; number += 1) {
       hostPlayer.send({ type: 'Interaction', sessionId, answer: longAnswer(number) });
     }
-    return { hostPlayer, sessionId };
+    return { hostUser, hostPlayer, sessionId };
   }
   /** The game as a Subscribe answers it, once every message sent before it was taken. */
   const subscribed = async (player: TestPlayer, sessionId: string) => {
@@ -144,13 +149,15 @@ function abuseSuite(open: () => { store: MultiplayerLiveStore; raw?: Redis; name
   };
 
   it('takes no more of a player’s answers over the socket than its longest game holds', async () => {
-    const guest = await connect(undefined, roomy);
-    const { hostPlayer, sessionId } = await filledGame(guest, MAX_ANSWERS_PER_PLAYER + 5);
+    const guestUser = await roomy.createUser();
+    const guest = await connect(guestUser, roomy);
+    const { hostUser, hostPlayer, sessionId } = await filledGame(guest, MAX_ANSWERS_PER_PLAYER + 5);
     // Numbers taken already count once, however often they come.
     for (let number = 1; number <= 20; number += 1) {
       hostPlayer.send({ type: 'Interaction', sessionId, answer: longAnswer(number) });
     }
-    const game = await subscribed(hostPlayer, sessionId);
+    // The game whole, as a socket that comes back is told it.
+    const game = await subscribed(await connect(hostUser, roomy), sessionId);
     const numbers = (game?.interactions ?? [])
       .filter((entry) => entry.userId === hostPlayer.userId)
       .map((entry) => entry.interactionNumber);
@@ -158,7 +165,26 @@ function abuseSuite(open: () => { store: MultiplayerLiveStore; raw?: Redis; name
     expect(new Set(numbers).size).toBe(MAX_ANSWERS_PER_PLAYER);
     expect(Math.max(...numbers)).toBe(MAX_ANSWERS_PER_PLAYER);
     // The other player is still served the game, whole.
-    expect((await subscribed(guest, sessionId))?.interactions).toHaveLength(MAX_ANSWERS_PER_PLAYER);
+    expect(
+      (await subscribed(await connect(guestUser, roomy), sessionId))?.interactions,
+    ).toHaveLength(MAX_ANSWERS_PER_PLAYER);
+  }, 30_000);
+
+  it('sends a socket each answer once, however often it asks for the game', async () => {
+    const guestUser = await roomy.createUser();
+    const guest = await connect(guestUser, roomy);
+    const { sessionId } = await filledGame(guest, 300);
+    const again = await connect(guestUser, roomy);
+    expect((await subscribed(again, sessionId))?.interactions).toHaveLength(300);
+    for (let count = 0; count < 30; count += 1) again.send({ type: 'Subscribe', sessionId });
+    await vi.waitFor(() => {
+      expect(again.messages.filter((message) => message.type === 'Session')).toHaveLength(30);
+    });
+    // The game each time, its answers never again: a few hundred bytes, not the whole game.
+    expect(again.messages.flatMap((message) => sessionOf(message)?.interactions ?? [])).toEqual([]);
+    expect(again.messages.every((message) => sessionOf(message)?.sessionId === sessionId)).toBe(
+      true,
+    );
   }, 30_000);
 
   it('closes a socket that stops reading once its unsent output passes the bound', async () => {
@@ -174,40 +200,30 @@ function abuseSuite(open: () => { store: MultiplayerLiveStore; raw?: Redis; name
     });
     const closed = new Promise<number>((resolve) => slow.once('close', resolve));
     await new Promise((resolve) => slow.once('open', resolve));
-    // The lobby is joined through a player that reads, then the slow socket follows the game.
+    // Two games the user plays in, joined through a socket that reads; the slow one asks for
+    // each in turn, and each turn sends the whole of the other (some 500 KB).
     const guest = await connect(user, roomy);
-    const { hostPlayer, sessionId } = await filledGame(guest, 600);
-    await subscribed(guest, sessionId);
+    const first = await filledGame(guest, 1_000);
+    const second = await filledGame(guest, 1_000);
     await guest.close();
-    await hostPlayer.next((message) =>
-      Boolean(
-        sessionOf(message)?.players?.some((each) => each.id === user.userId && !each.isOnline),
-      ),
-    );
-    slow.send(JSON.stringify({ type: 'Subscribe', sessionId }));
-    await hostPlayer.next((message) =>
-      Boolean(
-        sessionOf(message)?.players?.some((each) => each.id === user.userId && each.isOnline),
-      ),
-    );
-    // Each Subscribe answers the whole game (some 300 KB): far past what loopback buffers.
     held?.pause();
-    for (let count = 0; count < 60; count += 1) {
+    // Past the output budget a whole game is refused, and more comes as the budget refills.
+    for (let count = 0; count < 120; count += 1) {
+      const { sessionId } = count % 2 === 0 ? first : second;
       slow.send(JSON.stringify({ type: 'Subscribe', sessionId }));
+      await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    // Cut by the service: its player shows offline to the others, whose game goes on.
-    await hostPlayer.next(
-      (message) =>
-        Boolean(
-          sessionOf(message)?.players?.some((each) => each.id === user.userId && !each.isOnline),
-        ),
-      10_000,
-    );
     held?.resume();
     expect(await closed).toBe(1006);
-    hostPlayer.send({ type: 'Interaction', sessionId, answer: longAnswer(601) });
-    await hostPlayer.next((message) => message.type === 'Session' && message.appended === true);
-  }, 30_000);
+    first.hostPlayer.send({
+      type: 'Interaction',
+      sessionId: first.sessionId,
+      answer: longAnswer(1_001),
+    });
+    await first.hostPlayer.next(
+      (message) => message.type === 'Session' && message.appended === true,
+    );
+  }, 40_000);
 
   it('keeps a few sockets per account open, closing the oldest', async () => {
     const user = await backend.createUser();
@@ -288,7 +304,8 @@ function abuseSuite(open: () => { store: MultiplayerLiveStore; raw?: Redis; name
 
   it('bounds a name of piled-up marks in UTF-16 units too', async () => {
     const hostPlayer = await connect();
-    const { lobby } = await host(hostPlayer, `a${'\u0301'.repeat(7_000)}`);
+    // As many as a frame holds.
+    const { lobby } = await host(hostPlayer, `a${'\u0301'.repeat(1_500)}`);
     expect(lobby?.players?.[0]?.name.length).toBeLessThanOrEqual(160);
   });
 

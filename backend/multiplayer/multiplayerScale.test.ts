@@ -93,11 +93,15 @@ describeWithRedis('the multiplayer service on two backends', (url) => {
     guest.send({ type: 'Interaction', sessionId, answer: testAnswer(1, false) });
     guest.send({ type: 'Interaction', sessionId, answer: testAnswer(2) });
     guest.send({ type: 'Interaction', sessionId, answer: testAnswer(2) });
+    // Each socket is sent each answer once: the leaderboard is of all it was sent.
     const [onFirst, onSecond] = await Promise.all(
-      [host, guest].map(async (each) => sessionOf(await each.next(withStatus('Finished')))),
+      [host, guest].map(async (each) => ({
+        ...sessionOf(await each.next(withStatus('Finished'))),
+        interactions: each.knownAnswers(),
+      })),
     );
     expect(onFirst?.interactions).toHaveLength(3);
-    expect(onSecond?.interactions).toEqual(onFirst?.interactions);
+    expect(new Set(onSecond?.interactions)).toEqual(new Set(onFirst?.interactions));
     const rows = (session: typeof onFirst) =>
       buildLeaderboardRows({ ...session, userId: host.userId });
     expect(rows(onSecond)).toEqual(rows(onFirst));
@@ -137,8 +141,8 @@ describeWithRedis('the multiplayer service on two backends', (url) => {
     host.socket.terminate();
     await third.close();
     guest.send({ type: 'Interaction', sessionId, answer: testAnswer(1) });
-    const finished = sessionOf(await guest.next(withStatus('Finished')));
-    expect(finished?.interactions?.map((entry) => entry.userId)).toEqual([guest.userId]);
+    await guest.next(withStatus('Finished'));
+    expect(guest.knownAnswers().map((entry) => entry.userId)).toEqual([guest.userId]);
   });
 });
 
@@ -307,24 +311,25 @@ describeWithRedis('the multiplayer service on two processes when one is killed',
         { timeout: 5_000 },
       );
       const ended = await Promise.all(
-        [host.player, guest.player, ...(other ? [other] : [])].map(async (each) =>
-          sessionOf(await each.next(withStatus('Finished'), 15_000)),
-        ),
+        [host.player, guest.player, ...(other ? [other] : [])].map(async (each) => ({
+          ...sessionOf(await each.next(withStatus('Finished'), 15_000)),
+          interactions: each.knownAnswers(),
+        })),
       );
       const numbersOf = (session: (typeof ended)[number], userId: string) =>
-        (session?.interactions ?? [])
+        session.interactions
           .filter((answer) => answer.userId === userId)
           .map((answer) => answer.interactionNumber)
           .sort();
       for (const session of ended) {
-        expect(session?.sessionId).toBe(sessionId);
+        expect(session.sessionId).toBe(sessionId);
         expect(numbersOf(session, host.userId)).toEqual([1, 2, 3]);
         expect(numbersOf(session, guest.userId)).toEqual([1, 2, 3, 4]);
         if (other) expect(numbersOf(session, other.userId)).toEqual([1]);
         // Back, so shown there, even when the lease of the killed process ran out meanwhile.
-        expect(session?.players?.map((entry) => entry.isOnline)).not.toContain(false);
+        expect(session.players?.map((entry) => entry.isOnline)).not.toContain(false);
       }
-      const rows = (session: (typeof ended)[number]) =>
+      const rows = (session: (typeof ended)[number] | undefined) =>
         buildLeaderboardRows({ ...session, userId: host.userId });
       expect(rows(ended[1])).toEqual(rows(ended[0]));
       if (other) expect(rows(ended[2])).toEqual(rows(ended[0]));
@@ -379,13 +384,14 @@ describeWithRedis('the multiplayer service on two processes when one is killed',
       await watcher.next(shown({ [host.userId]: true, [gone.userId]: false }));
       back.send({ type: 'Interaction', sessionId, answer: testAnswer(1) });
       const ended = await Promise.all(
-        [back, watcher].map(async (each) =>
-          sessionOf(await each.next(withStatus('Finished'), 15_000)),
-        ),
+        [back, watcher].map(async (each) => ({
+          ...sessionOf(await each.next(withStatus('Finished'), 15_000)),
+          interactions: each.knownAnswers(),
+        })),
       );
       for (const session of ended) {
-        expect(session?.interactions?.map((answer) => answer.userId)).toEqual([host.userId]);
-        expect(session?.players?.find((player) => player.id === gone.userId)?.isOnline).toBe(false);
+        expect(session.interactions.map((answer) => answer.userId)).toEqual([host.userId]);
+        expect(session.players?.find((player) => player.id === gone.userId)?.isOnline).toBe(false);
       }
     },
   );

@@ -87,16 +87,17 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
     host.send({ type: 'Interaction', sessionId, answer: testAnswer(1, false) });
     guest.send({ type: 'Interaction', sessionId, answer: testAnswer(1, false) });
     guest.send({ type: 'Interaction', sessionId, answer: testAnswer(2) });
-    const finishedForHost = sessionOf(await host.next(withStatus('Finished')));
-    const finishedForGuest = sessionOf(await guest.next(withStatus('Finished')));
+    await host.next(withStatus('Finished'));
+    await guest.next(withStatus('Finished'));
     const keyOf = (entry: { userId: string; interactionNumber: number; result: boolean }) =>
       `${entry.userId === host.userId ? 'host' : 'guest'}:${entry.interactionNumber}:${entry.result}`;
-    expect(finishedForHost?.interactions?.map(keyOf).sort()).toEqual([
+    // What each socket was sent, each answer once, makes the same leaderboard.
+    expect(host.knownAnswers().map(keyOf).sort()).toEqual([
       'guest:1:false',
       'guest:2:true',
       'host:1:true',
     ]);
-    expect(finishedForGuest?.interactions).toEqual(finishedForHost?.interactions);
+    expect(guest.knownAnswers().map(keyOf).sort()).toEqual(host.knownAnswers().map(keyOf).sort());
 
     // An answer given before the end that comes just after it still counts, for everyone;
     // after the grace none is taken.
@@ -196,10 +197,11 @@ function serviceSuite(live: { redisUrl?: string; redisNamespace?: string }) {
     // The answer given meanwhile arrives once, with a repeat of the first.
     guest.send({ type: 'Interaction', sessionId, answer: testAnswer(1) });
     guest.send({ type: 'Interaction', sessionId, answer: testAnswer(2) });
-    const finished = sessionOf(await host.next(withStatus('Finished')));
+    await host.next(withStatus('Finished'));
     expect(
-      finished?.interactions
-        ?.filter((entry) => entry.userId === user.userId)
+      host
+        .knownAnswers()
+        .filter((entry) => entry.userId === user.userId)
         .map((entry) => entry.interactionNumber),
     ).toEqual([1, 2]);
   });

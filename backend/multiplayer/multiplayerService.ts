@@ -124,6 +124,7 @@ export function attachMultiplayerService(
     keepClock,
     start,
     showAway: tracking.showAway,
+    lastRelayed: tracking.lastRelayed,
     searchQuickPlay: (connection, message) => quickPlay.search(connection, message),
     tellLost,
   });
@@ -139,6 +140,7 @@ export function attachMultiplayerService(
     now,
     heartbeatMs: settings.heartbeatMs ?? DEFAULT_HEARTBEAT_MS,
     ...(settings.messageRate ? { messageRate: settings.messageRate } : {}),
+    ...(settings.inputRates ? { inputRates: settings.inputRates } : {}),
     takeTicket: (ticket, at) => store.takeTicket(ticket, at),
     onMessage(connection, message) {
       void handleMessage(connection, message).catch((error: unknown) => {

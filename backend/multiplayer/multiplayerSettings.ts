@@ -4,6 +4,7 @@ import {
   lengthToNumber,
   MultiplayerSessionLengthValues,
 } from '../../src/types/multiplayer/multiplayerSessionLengthValues';
+import type { InputRates } from './inputBudget';
 import type { MultiplayerLiveStore } from './liveStore';
 
 export interface MultiplayerSettings {
@@ -23,6 +24,8 @@ export interface MultiplayerSettings {
    * Tests that send what a whole game holds raise it.
    */
   readonly messageRate?: { readonly burst: number; readonly perSecond: number };
+  /** The bytes a second each socket, and each account over its sockets, may send. */
+  readonly inputRates?: InputRates;
   /**
    * Each socket is pinged this often; one that has not answered the previous ping is closed.
    * A client that reconnects finds its game as long as the game's record is kept.

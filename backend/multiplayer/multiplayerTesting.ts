@@ -4,6 +4,7 @@ import {
   parseServerMessage,
   type ServerMessage,
 } from '../../src/types/multiplayer/multiplayerMessages';
+import type { MultiplayerAnswer } from '../../src/types/multiplayer/multiplayerSession';
 /** A backend, a backend process or a proxy in front of them: where requests go. */
 export interface Reachable {
   readonly url: string;
@@ -23,6 +24,8 @@ export interface TestPlayer {
   readonly userId: string;
   readonly socket: WebSocket;
   readonly messages: ServerMessage[];
+  /** Every answer this socket was sent so far, each once, in the order they were given. */
+  knownAnswers(): MultiplayerAnswer[];
   send(message: unknown): void;
   /** The first message from now on, or among those kept, that passes the check. */
   next(check: (message: ServerMessage) => boolean, timeoutMs?: number): Promise<ServerMessage>;
@@ -55,17 +58,26 @@ export async function connectPlayer(
   const { ticket } = (await (await ticketFor(backend, user.token)).json()) as { ticket: string };
   const socket = await openSocket(backend, ticket, origin);
   const messages: ServerMessage[] = [];
+  const known = new Map<string, MultiplayerAnswer>();
   const waiters = new Set<() => void>();
   socket.on('message', (data: Buffer) => {
     const parsed = parseServerMessage(JSON.parse(data.toString('utf8')));
     if (parsed === undefined) throw new Error(`malformed message ${data.toString('utf8')}`);
     messages.push(parsed);
+    for (const answer of sessionOf(parsed)?.interactions ?? []) {
+      const key = `${answer.userId}\n${String(answer.interactionNumber)}`;
+      if (!known.has(key)) known.set(key, answer);
+    }
     for (const waiter of waiters) waiter();
   });
   return {
     userId: user.userId,
     socket,
     messages,
+    knownAnswers: () =>
+      [...known.values()].sort(
+        (a, b) => a.interactionNumber - b.interactionNumber || a.userId.localeCompare(b.userId),
+      ),
     send: (message) => {
       socket.send(JSON.stringify(message));
     },

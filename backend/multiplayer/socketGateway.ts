@@ -1,7 +1,7 @@
 // The way in to the game service: a WebSocket per player on the server's upgrade, opened with
-// a one-time ticket from the app's origin; each socket's messages bounded in size and rate and
-// read as client messages; a few sockets per account; a ping each beat, and a socket that
-// does not answer it closed.
+// a one-time ticket from the app's origin; each socket's frames bounded in size, its messages
+// in rate and its bytes per second, with its account's, and read as client messages; a few
+// sockets per account; a ping each beat, and a socket that does not answer it closed.
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
@@ -11,9 +11,14 @@ import {
 } from '../../src/types/multiplayer/multiplayerMessages';
 import { closeSockets } from './closeSockets';
 import type { Connection } from './connection';
+import { createInputBudgets, DEFAULT_INPUT_RATES, type InputRates } from './inputBudget';
 
 export const MULTIPLAYER_PATH = '/multiplayer';
-const MAX_MESSAGE_BYTES = 16 * 1024;
+// The largest message a client makes (a player's introduction at every field's bound) is
+// under 2.5 KB; a frame past this is no client's and closes its socket.
+export const MAX_MESSAGE_BYTES = 4 * 1024;
+// What a frame costs beyond its payload: the least header of a masked client frame.
+const FRAME_OVERHEAD_BYTES = 6;
 // Per connection, over every message it sends: a burst of this many, refilled at this many a second.
 const MESSAGE_RATE = { burst: 40, perSecond: 20 };
 // Sockets one account may hold open in one process; a further one closes its oldest.
@@ -24,6 +29,7 @@ export interface SocketGatewayOptions {
   readonly now: () => number;
   readonly heartbeatMs: number;
   readonly messageRate?: { readonly burst: number; readonly perSecond: number };
+  readonly inputRates?: InputRates;
   /** The user a ticket was issued to, once; undefined for an unknown or used one. */
   readonly takeTicket: (ticket: string, at: number) => Promise<string | undefined>;
   readonly onMessage: (connection: Connection, message: ClientMessage) => void;
@@ -36,6 +42,8 @@ interface SocketState {
   alive: boolean;
   tokens: number;
   refilledAt: number;
+  /** While it is over its byte budget: the wait before it is read again. */
+  resumeTimer?: NodeJS.Timeout;
 }
 
 export function attachSocketGateway(server: Server, options: SocketGatewayOptions) {
@@ -44,6 +52,7 @@ export function attachSocketGateway(server: Server, options: SocketGatewayOption
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const socketsOfAccount = new Map<string, Set<Connection>>();
   const states = new Map<Connection, SocketState>();
+  const budgets = createInputBudgets(options.inputRates ?? DEFAULT_INPUT_RATES, now);
 
   function withinRate(state: SocketState): boolean {
     const at = now();
@@ -73,10 +82,26 @@ export function attachSocketGateway(server: Server, options: SocketGatewayOption
       own.delete(old);
       old.socket.terminate();
     }
-    socket.on('pong', () => {
+    const budget = budgets.open(userId);
+    // Every frame counts, control frames and those dropped too: reading them costs the same.
+    const spend = (payloadBytes: number) => {
+      const waitMs = budget.spend(payloadBytes + FRAME_OVERHEAD_BYTES);
+      if (waitMs === 0 || state.resumeTimer !== undefined) return;
+      socket.pause();
+      state.resumeTimer = setTimeout(() => {
+        state.resumeTimer = undefined;
+        socket.resume();
+      }, waitMs);
+    };
+    socket.on('ping', (data) => {
+      spend(data.length);
+    });
+    socket.on('pong', (data) => {
+      spend(data.length);
       state.alive = true;
     });
     socket.on('message', (data, isBinary) => {
+      spend(Buffer.isBuffer(data) ? data.length : MAX_MESSAGE_BYTES);
       state.alive = true;
       if (!withinRate(state) || isBinary) return;
       let parsed: unknown;
@@ -92,6 +117,8 @@ export function attachSocketGateway(server: Server, options: SocketGatewayOption
     });
     socket.on('close', () => {
       connection.gone = true;
+      clearTimeout(state.resumeTimer);
+      budget.release();
       states.delete(connection);
       const mine = socketsOfAccount.get(connection.userId);
       mine?.delete(connection);

@@ -223,3 +223,38 @@ test("signing in at the mini-lesson's wall to an account of another device lands
     await visitor?.context.close();
   }
 });
+test('a reload in the middle of the mini-lesson goes on at the step it was at, and on to its end', async () => {
+  const visitor = await openMiniLesson('phone');
+  const { page } = visitor;
+  const inPlay = () =>
+    page.evaluate(() => {
+      const { inGame } = window.pilvoDebug.getState();
+      return {
+        flow: inGame.flow.at(-1),
+        screen: inGame.screen.Nibra?.at(-1)?.type,
+        wordId: inGame.wordId,
+        progress: inGame.nibraWordProgress,
+      };
+    });
+  try {
+    const played = await playMiniLessonSteps(page, 5);
+    const before = await inPlay();
+    // The kept copy follows each change within a moment.
+    await page.clock.runFor(1_000);
+    await page.waitForTimeout(700);
+    await page.reload();
+    await page.waitForFunction(() => window.pilvoDebug !== undefined);
+    await page.clock.runFor(1_000);
+    await page.getByTestId(`screen-${before.screen}`).waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('nibra-intro').count(), 0);
+    assert.deepEqual(await inPlay(), before);
+    const rest = await playMiniLessonSteps(page);
+    assert.equal(played.length + rest.length, 16, [...played, '|', ...rest].join(', '));
+    await page
+      .getByRole('heading', { name: 'You just learned 4 new words in French. Way to go! 🎉' })
+      .waitFor();
+    assert.deepEqual(visitor.problems, []);
+  } finally {
+    await visitor.context.close();
+  }
+});

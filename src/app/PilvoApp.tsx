@@ -14,6 +14,7 @@ import { SentrySpan } from '../analytics/SentrySpan';
 import { ZumaroAuthOverlay } from '../auth/partner/ZumaroAuthOverlay';
 import { ZumaroCommunitcation } from '../auth/hostPage/ZumaroHostChannel';
 import { getIsNibraDomain, getIsZumaroApp } from '../config/zumaroEnvironment';
+import { getDomainNibraId } from '../links/nibra/nibraDomainId';
 import { AppPlatform } from '../types/AppPlatform';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { Config } from '../config/Config';
@@ -117,7 +118,12 @@ const webHistory = lazyModule(() => import('./navigation/webHistory'));
  */
 function startWebPlaces(store: AppStore): void {
   const isMiniLesson = getIsNibraDomain();
-  if (!isMiniLesson) keepSessionInPlayForReload(store);
+  keepSessionInPlayForReload(
+    store,
+    undefined,
+    undefined,
+    isMiniLesson ? getDomainNibraId().id : undefined,
+  );
   // A start link decides where the page opens, not the place named before.
   const opensAtRoot = window.location.pathname === '/';
   afterFirstScreen(() => {

@@ -10,11 +10,13 @@ const SAVE_EVERY_MS = 500;
 /**
  * Keeps the game in play in the tab's own storage, so that a reload goes on with it; the
  * copy goes once no game is in play. The page's hiding writes the last state at once.
+ * `lesson` is the mini-lesson of a mini-lesson's page, whose play is the game kept there.
  */
 export function keepSessionInPlayForReload(
   store: AppStore,
   storage: SyncStorage = tabStorage,
   target: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+  lesson?: string,
 ): () => void {
   let written: InGameState | undefined;
   let kept = storage.getItem(RELOADED_SESSION_KEY) !== null;
@@ -22,7 +24,7 @@ export function keepSessionInPlayForReload(
     const state = store.getState();
     if (state.inGame === written) return;
     written = state.inGame;
-    const snapshot = sessionSnapshotOf(state, Date.now());
+    const snapshot = sessionSnapshotOf(state, Date.now(), lesson);
     if (snapshot) {
       kept = storage.setItem(RELOADED_SESSION_KEY, JSON.stringify(snapshot));
     } else if (kept) {

@@ -1,4 +1,5 @@
 import { getIsNibraDomain } from '../../config/zumaroEnvironment';
+import { getDomainNibraId } from '../../links/nibra/nibraDomainId';
 import {
   keptSessionEndOf,
   recordEndedSession,
@@ -24,10 +25,10 @@ export function takeUpReloadedSession(
   storage: SyncStorage = tabStorage,
   now: number = Date.now(),
 ): LoadedState {
-  if (getIsNibraDomain()) return loaded;
   const text = storage.getItem(RELOADED_SESSION_KEY);
   if (text === null) return loaded;
-  const resumed = withReloadedSession(loaded.preloadedState, text, now);
+  const lesson = getIsNibraDomain() ? getDomainNibraId().id : undefined;
+  const resumed = withReloadedSession(loaded.preloadedState, text, now, lesson);
   if (!resumed) {
     const ended = keptSessionEndOf(loaded.preloadedState, text, now);
     if (ended !== undefined) recordEndedSession(ended);

@@ -27,6 +27,7 @@ import { progressSteps } from './progressSteps';
  */
 function resumeReloadedSession(resumed: ResumedSession, flow: FlowModeType): Dispatchable[] {
   if (resumed === 'screen kept') return [];
+  if (flow === FlowModeType.Nibra) return [changeFlowMode(FlowModeNibra)];
   return [changeFlowMode(flow === FlowModeType.GameDemo ? FlowModeDemo : FlowModeSessionEnd)];
 }
 
@@ -47,11 +48,16 @@ const recordDroppedSessionEnd =
 export function setInitalFlowMode(): AsyncAction<Dispatchable> {
   return (getState, dispatch) => {
     const state = getState();
-    if (getIsNibraDomain()) return changeFlowMode(FlowModeNibra);
-    const ended = takeEndedSession();
-    if (ended !== undefined) dispatch(recordDroppedSessionEnd(ended));
     const resumed = takeResumedSession();
     const active = getActiveFlowModeType(state);
+    // A mini-lesson reloaded in play goes on at its step.
+    if (getIsNibraDomain()) {
+      return resumed && active === FlowModeType.Nibra
+        ? resumeReloadedSession(resumed, active)
+        : changeFlowMode(FlowModeNibra);
+    }
+    const ended = takeEndedSession();
+    if (ended !== undefined) dispatch(recordDroppedSessionEnd(ended));
     if (resumed && FlowModeType.isGameFlowMode(active))
       return resumeReloadedSession(resumed, active);
     const status: unknown = getIntroStatus(state);

@@ -31,7 +31,8 @@ function suggestedOrDevice(
 
 /**
  * Opens the shared mini-lesson that the address names: its languages, its data and a count
- * for each of its words. Nothing outside the mini-lesson domain.
+ * for each of its words, unless a reload goes on with it. Nothing outside the mini-lesson
+ * domain.
  */
 export function initializeFlowModeNibra(): AsyncAction<Promise<void>> {
   return async (getState, dispatch) => {
@@ -53,6 +54,8 @@ export function initializeFlowModeNibra(): AsyncAction<Promise<void>> {
       LanguageUse.Learning,
     );
     await dispatch(changeLearningLanguage(learningLanguage, []));
+    // A lesson reloaded in play holds its record and counts already.
+    if (getState().inGame.nibraProps !== null) return;
     dispatch(setNibraProps(lesson));
     dispatch(initializeNibraWordInteractionCounts(lesson.words));
   };

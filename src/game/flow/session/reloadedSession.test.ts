@@ -56,9 +56,27 @@ describe('a game kept for a reload', () => {
   it.each([
     ['the menu', inGameWith({ flow: ['Menu'] })],
     ['a multiplayer game', inGameWith({ flow: ['GameMultiplayer'] })],
-    ['a mini-lesson', inGameWith({ flow: ['Nibra'] })],
+    ['a mini-lesson on a page of none', inGameWith({ flow: ['Nibra'] })],
   ])('is not made in %s', (_case, state) => {
     expect(sessionSnapshotOf(state, NOW)).toBeUndefined();
+  });
+
+  it('keeps a mini-lesson in play for its own page only, with its counts', () => {
+    const step = { type: 'MultipleChoice', props: { wordId: 'w3' } } as const;
+    const lesson = inGameWith({
+      flow: ['Nibra'],
+      screen: { ...initialState.inGame.screen, Nibra: [step] },
+      nibraProps: { id: 'abc', words: [] },
+      nibraWordProgress: { w3: 2 },
+    });
+    expect(sessionSnapshotOf(playing, NOW, 'abc')).toBeUndefined();
+    const text = JSON.stringify(sessionSnapshotOf(lesson, NOW, 'abc'));
+    const resumed = withReloadedSession(initialState, text, NOW + 1000, 'abc')?.state.inGame;
+    expect([resumed?.screen.Nibra, resumed?.nibraWordProgress]).toEqual([[step], { w3: 2 }]);
+    for (const page of [undefined, 'another']) {
+      expect(withReloadedSession(initialState, text, NOW + 1000, page)).toBeUndefined();
+    }
+    expect(withReloadedSession(initialState, snapshotText(playing), NOW, 'abc')).toBeUndefined();
   });
 
   it.each<[string, string | null, number]>([

@@ -19,11 +19,8 @@ export const RELOADED_SESSION_MAX_AGE_MS = 2 * 60 * 60 * 1000;
 
 const SNAPSHOT_VERSION = 1;
 
-// A multiplayer game lives on the server, a mini-lesson on its own address: neither is kept.
-const unkeptFlows: ReadonlySet<string> = new Set<FlowModeType>([
-  FlowModeType.GameMultiplayer,
-  FlowModeType.Nibra,
-]);
+// A multiplayer game lives on the server: it is not kept.
+const unkeptFlows: ReadonlySet<string> = new Set<FlowModeType>([FlowModeType.GameMultiplayer]);
 
 // What lies over the game, and what belongs to a live connection, starts afresh.
 const freshFields = [
@@ -43,6 +40,8 @@ export interface SessionSnapshot {
   readonly userId: string;
   readonly learningLanguage: string;
   readonly flow: FlowModeType;
+  /** The mini-lesson's id from the page's address, for a mini-lesson in play. */
+  readonly lesson?: string;
   /** False when the screen in front holds callbacks, which no storage keeps. */
   readonly screenKept: boolean;
   readonly inGame: Readonly<Record<string, unknown>>;
@@ -60,10 +59,18 @@ function holdsFunction(value: unknown, depth = 0): boolean {
   return Object.values(value).some((inner) => holdsFunction(inner, depth + 1));
 }
 
-/** The game in play as a reload may take it up; nothing outside a kept game. */
-export function sessionSnapshotOf(state: RootState, now: number): SessionSnapshot | undefined {
+/**
+ * The game in play as a reload may take it up; nothing outside a kept game. `lesson` names
+ * the mini-lesson of the page, which only a mini-lesson's page has.
+ */
+export function sessionSnapshotOf(
+  state: RootState,
+  now: number,
+  lesson?: string,
+): SessionSnapshot | undefined {
   const flow = getKeptGameFlow(state);
-  if (flow === undefined) return undefined;
+  if (flow === undefined || (flow === FlowModeType.Nibra) !== (lesson !== undefined))
+    return undefined;
   const fresh: ReadonlySet<string> = new Set(freshFields);
   const inGame: Record<string, unknown> = Object.fromEntries(
     Object.entries(state.inGame).filter(([field]) => !fresh.has(field)),
@@ -76,6 +83,7 @@ export function sessionSnapshotOf(state: RootState, now: number): SessionSnapsho
     userId: getUserId(state),
     learningLanguage: getLearningLanguage(state),
     flow,
+    ...(lesson === undefined ? {} : { lesson }),
     screenKept: !holdsFunction(screens),
     inGame,
   };
@@ -88,6 +96,7 @@ const isScreenList = (value: unknown): value is InGameState['screen'][FlowModeTy
 
 interface KeptGame {
   readonly savedAt: number;
+  readonly lesson: unknown;
   readonly userId: unknown;
   readonly learningLanguage: unknown;
   readonly screenKept: boolean;
@@ -109,6 +118,7 @@ function readKeptGame(text: string | null): KeptGame | undefined {
   if (typeof flow !== 'string' || !FlowModeType.isGameFlowMode(flow) || unkeptFlows.has(flow))
     return undefined;
   if (!isRecord(inGame) || !isRecord(inGame.screen)) return undefined;
+  if (flow === FlowModeType.Nibra && typeof snapshot.lesson !== 'string') return undefined;
   const screens = inGame.screen[flow];
   if (!isScreenList(screens)) return undefined;
   const fresh = initialState.inGame;
@@ -126,6 +136,7 @@ function readKeptGame(text: string | null): KeptGame | undefined {
   );
   return {
     savedAt,
+    lesson: flow === FlowModeType.Nibra ? snapshot.lesson : undefined,
     userId: snapshot.userId,
     learningLanguage: snapshot.learningLanguage,
     screenKept: snapshot.screenKept === true,
@@ -143,15 +154,17 @@ const isRecent = (game: KeptGame, now: number): boolean =>
 
 /**
  * The loaded state with the kept game in play, when the kept text is this learner's game
- * of this language, recent and whole; the loaded state as it was otherwise.
+ * of this language, recent and whole, and a mini-lesson exactly when it is the one of the
+ * page (`lesson`, the id in a mini-lesson page's address); the loaded state as it was otherwise.
  */
 export function withReloadedSession(
   loaded: RootState,
   text: string | null,
   now: number,
+  lesson?: string,
 ): { readonly state: RootState; readonly screenKept: boolean } | undefined {
   const game = readKeptGame(text);
-  if (game === undefined || !isRecent(game, now)) return undefined;
+  if (game === undefined || !isRecent(game, now) || game.lesson !== lesson) return undefined;
   if (game.userId !== getUserId(loaded)) return undefined;
   if (game.learningLanguage !== getLearningLanguage(loaded)) return undefined;
   return { state: { ...loaded, inGame: game.inGame }, screenKept: game.screenKept };
@@ -171,7 +184,8 @@ export function keptSessionEndOf(
 ): InGameState | undefined {
   const game = readKeptGame(text);
   if (game === undefined || game.userId !== getUserId(loaded)) return undefined;
-  if (getRemainingTime(loaded) > 0) return undefined;
+  // A mini-lesson has no session end of its own to record.
+  if (game.lesson !== undefined || getRemainingTime(loaded) > 0) return undefined;
   const sameLanguage = game.learningLanguage === getLearningLanguage(loaded);
   if (sameLanguage && isRecent(game, now)) return undefined;
   // The game's topic and unit name the session where they belong to this language.

@@ -5,7 +5,10 @@
 // against "within 20 %", and whether the service stayed up. Then a PIN flood: many accounts
 // on many addresses each sending a wrong PIN a second (PILVO_BENCH_PIN_FLOOD_MS, default 65 s),
 // while the holder of a right PIN joins now and then, during the flood and after it: each
-// join's time against a second.
+// join's time against a second. Then, each for PILVO_BENCH_FLOOD_MS (default 15 s) and against
+// the other learner's p99 of 100 ms: one account's four sockets asking for a game of many
+// answers 20 times a second, the same sockets sending frames as fast as they are taken, and
+// 2,000 connections that send nothing, opened again as the service drops them.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
@@ -14,6 +17,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import { WebSocket } from 'ws';
 import { percentile, verdict } from './runStatistics.mjs';
 
@@ -34,6 +38,10 @@ const PIN_GUESSERS = 50;
 const PIN_GUESS_PERIOD_MS = 1_000;
 const PIN_PROBE_PERIOD_MS = 5_000;
 const PIN_JOIN_GOAL_MS = 1_000;
+const FLOOD_MS = Number(process.env.PILVO_BENCH_FLOOD_MS || 15_000);
+const IDLE_CONNECTIONS = 2_000;
+// Spread over loopback addresses, as many clients are: one address holds only so many.
+const IDLE_ADDRESSES = 40;
 
 async function freePort() {
   const probe = createServer();
@@ -157,7 +165,7 @@ async function abuse(url, token, until) {
   for (const { socket } of sockets) socket.terminate();
 }
 
-async function learn(url, token, until) {
+async function learn(url, token, until, onFailure) {
   const latencies = [];
   for (let turn = 0; Date.now() < until; turn += 1) {
     const started = performance.now();
@@ -172,8 +180,9 @@ async function learn(url, token, until) {
               },
             },
           ];
-    const reply = await post(url, gateway(name, 4), body, token);
+    const reply = await post(url, gateway(name, 4), body, token).catch(() => ({ status: 0 }));
     if (reply.status === 200) latencies.push(performance.now() - started);
+    else onFailure?.();
     // Each route a little under its budget of 120 a minute, as the app's syncs stay.
     await sleep(ROUTE_PERIOD_MS);
   }
@@ -340,6 +349,167 @@ async function pinFlood(url) {
   reportJoins(`in the ${PIN_AFTER_MS / 1000} s after it`, after);
 }
 
+async function openSockets(url, token, count = SOCKETS) {
+  const sockets = [];
+  for (let made = 0; made < count; made += 1) {
+    const { body } = await post(url, gateway('multiplayerTicket', 5), {}, token);
+    const socket = new WebSocket(`${url.replace('http', 'ws')}/multiplayer?ticket=${body.ticket}`);
+    socket.on('error', () => undefined);
+    await new Promise((resolve) => {
+      socket.once('open', resolve);
+      socket.once('close', resolve);
+    });
+    sockets.push(socket);
+  }
+  return sockets;
+}
+
+const sessionMessages = (socket) => {
+  const waiting = [];
+  socket.on('message', (data) => {
+    const message = JSON.parse(data.toString('utf8'));
+    for (const waiter of waiting.splice(0)) waiter(message);
+  });
+  return (check) =>
+    new Promise((resolve) => {
+      const look = (message) => (check(message) ? resolve(message) : waiting.push(look));
+      waiting.push(look);
+    });
+};
+
+/** The other learner's p99 while the attack runs; prints it against its goal. */
+async function during(name, url, learner, attack, note = () => '') {
+  const until = Date.now() + FLOOD_MS;
+  let failed = 0;
+  const learning = learn(url, learner, until, () => {
+    failed += 1;
+  });
+  const [latencies] = await Promise.all([learning, attack(until)]);
+  const p99 = percentile(latencies, 0.99);
+  console.log(
+    `${name}: other learner p99 ${p99.toFixed(1)} ms over ${latencies.length} requests, ${failed} failed (goal ≤ ${P99_GOAL_MS} ms, none failed)${note()}: ${verdict(p99 <= P99_GOAL_MS && failed === 0)}`,
+  );
+}
+
+/**
+ * One account's sockets in its game of many answers (filled before the timed part); the flood,
+ * each socket asking for the game 20 times a second, runs until `until`.
+ */
+async function subscribeFlood(url, token) {
+  const sockets = await openSockets(url, token);
+  const [host] = sockets;
+  const next = sessionMessages(host);
+  host.send(JSON.stringify(MESSAGES[0]()));
+  const lobby = await next((message) => message.session?.status === 'Idle');
+  const { sessionId } = lobby.session;
+  host.send(JSON.stringify({ type: 'Start', sessionId }));
+  await next((message) => message.session?.status === 'Active');
+  // Long answers from every socket, within the message rate, until the game holds many.
+  let number = 0;
+  for (let round = 0; round < 40; round += 1) {
+    for (const socket of sockets) {
+      for (let each = 0; each < 8; each += 1) {
+        number += 1;
+        const answer = { ...MESSAGES[5]().answer, interactionNumber: number };
+        socket.send(
+          JSON.stringify({
+            type: 'Interaction',
+            sessionId,
+            answer: { ...answer, translatedWord: 'w'.repeat(200) },
+          }),
+        );
+      }
+    }
+    await sleep(450);
+  }
+  let received = 0;
+  for (const socket of sockets) {
+    socket.on('message', (data) => {
+      received += data.length;
+    });
+  }
+  return async (until) => {
+    const started = Date.now();
+    await Promise.all(
+      sockets.map(async (socket) => {
+        while (Date.now() < until && socket.readyState === WebSocket.OPEN) {
+          socket.send(JSON.stringify({ type: 'Subscribe', sessionId }));
+          await sleep(1_000 / MESSAGES_PER_SECOND);
+        }
+      }),
+    );
+    for (const socket of sockets) socket.terminate();
+    const seconds = (Date.now() - started) / 1000;
+    return { answers: number, kibPerSecond: received / 1024 / seconds };
+  };
+}
+
+/** One account's sockets sending frames of the largest size taken, as fast as they go out. */
+async function frameFlood(url, token, until) {
+  const sockets = await openSockets(url, token);
+  const frame = JSON.stringify({ type: 'Flood', pad: 'x'.repeat(4_000) });
+  let sent = 0;
+  await Promise.all(
+    sockets.map(async (socket) => {
+      while (Date.now() < until && socket.readyState === WebSocket.OPEN) {
+        while (socket.bufferedAmount < 4 * 1024 * 1024) {
+          socket.send(frame);
+          sent += frame.length;
+        }
+        await sleep(5);
+      }
+    }),
+  );
+  const taken = sent - sockets.reduce((sum, socket) => sum + socket.bufferedAmount, 0);
+  for (const socket of sockets) socket.terminate();
+  return taken;
+}
+
+// Connections that send nothing, each opened again as soon as the service drops it; in a
+// thread of their own, so that holding them does not slow the other learner's own client.
+const IDLE_HOLDER = `
+const { workerData, parentPort } = require('node:worker_threads');
+const { connect } = require('node:net');
+const { port, until, count, addresses } = workerData;
+let open = 0, highest = 0, dropped = 0, holding = count;
+const hold = (address) => {
+  if (Date.now() >= until) {
+    holding -= 1;
+    if (holding === 0) parentPort.postMessage({ highest, dropped });
+    return;
+  }
+  const socket = connect({ port, host: '127.0.0.1', localAddress: address });
+  let counted = false;
+  socket.on('error', () => undefined);
+  socket.on('connect', () => { counted = true; open += 1; highest = Math.max(highest, open); });
+  socket.resume();
+  socket.on('close', () => {
+    if (counted) { open -= 1; dropped += 1; }
+    hold(address);
+  });
+  setTimeout(() => socket.destroy(), Math.max(0, until - Date.now()));
+};
+for (let index = 0; index < count; index += 1) {
+  hold('127.0.0.' + (2 + Math.floor(index / (count / addresses))));
+}
+`;
+
+async function idleConnections(port, until) {
+  const worker = new Worker(IDLE_HOLDER, {
+    eval: true,
+    workerData: { port, until, count: IDLE_CONNECTIONS, addresses: IDLE_ADDRESSES },
+  });
+  const result = await new Promise((resolve, reject) => {
+    worker.once('message', resolve);
+    worker.once('error', reject);
+  });
+  await worker.terminate();
+  return result;
+}
+
+const openFilesLimit = (pid = 'self') =>
+  Number(/Max open files\s+(\d+)/.exec(readFileSync(`/proc/${pid}/limits`, 'utf8'))?.[1] ?? 0);
+
 const folder = mkdtempSync(join(tmpdir(), 'pilvo-soak-'));
 const port = await freePort();
 const url = `http://127.0.0.1:${port}`;
@@ -382,6 +552,50 @@ try {
   );
   console.log(`soak: the service ${crashed ? 'CRASHED' : 'stayed up'}: ${verdict(!crashed)}`);
   if (!crashed) await pinFlood(url);
+
+  const flood = await subscribeFlood(url, await signedIn(url, 'flooder'));
+  let subscribed;
+  await during(
+    'Subscribe flood',
+    url,
+    learner,
+    async (until) => {
+      subscribed = await flood(until);
+    },
+    () =>
+      `; the account's 4 sockets were sent ${subscribed.kibPerSecond.toFixed(0)} KiB/s, asking 20 times a second each for a game of ${subscribed.answers} answers`,
+  );
+  const framer = await signedIn(url, 'framer');
+  let taken = 0;
+  await during(
+    'frame flood',
+    url,
+    learner,
+    async (until) => {
+      taken = await frameFlood(url, framer, until);
+    },
+    () =>
+      `; at most ${((taken / 1024 / FLOOD_MS) * 1000).toFixed(0)} KiB/s of the account's frames left its sockets (the network's buffers with what the service read)`,
+  );
+  // Both ends hold a file per connection.
+  const limit = Math.min(openFilesLimit(), openFilesLimit(child.pid));
+  if (limit < IDLE_CONNECTIONS + 500) {
+    console.log(
+      `idle connections: skipped, a process here may open only ${limit} files (ulimit -n)`,
+    );
+  } else {
+    let idle;
+    await during(
+      'idle connections',
+      url,
+      learner,
+      async (until) => {
+        idle = await idleConnections(port, until);
+      },
+      () =>
+        `; ${idle.highest} of ${IDLE_CONNECTIONS} idle connections open at once from ${IDLE_ADDRESSES} addresses, ${idle.dropped} dropped by the service`,
+    );
+  }
 } finally {
   child.kill();
   rmSync(folder, { recursive: true, force: true });

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../../app/utils/firstScreen';
 import { socketAddressOf } from '../../../config/connectHosts';
 import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { showHomeScreen } from '../../../game/flow/flowNavigationActions';
@@ -67,25 +68,38 @@ const isInGame = (getState: GetState) =>
   getActiveFlowModeType(getState()) === FlowModeType.GameMultiplayer;
 
 /** How the user's games move the game flow on. */
-export const gameFlowHooks = (getState: GetState, dispatch: Dispatch) => ({
-  // The review rush after a showdown starts in the flow the showdown left open: it is a game
-  // of its own, so its start runs (and is logged) again.
-  onGameStarted: () => {
-    gameScreensPrefetch?.();
-    const again = isInGame(getState);
-    dispatch(changeFlowMode(FlowModeMultiplayer, again, again));
-  },
-  // The game's end moves its players on at once: to the session end, or to the review.
-  onGameFinished: () => {
-    if (isInGame(getState)) void dispatch(setNextGameScreen());
-  },
-  // A game the service lost: its results where its clock had run out, else home; told so.
-  onGameGone: (showsResults: boolean) => {
-    if (lostGameNotice) void dispatch(lostGameNotice());
-    if (showsResults && isInGame(getState)) void dispatch(setNextGameScreen());
-    else void dispatch(showHomeScreen());
-  },
-});
+export const gameFlowHooks = (getState: GetState, dispatch: Dispatch) => {
+  const hooks = {
+    // The review rush after a showdown starts in the flow the showdown left open: it is a game
+    // of its own, so its start runs (and is logged) again.
+    onGameStarted: () => {
+      gameScreensPrefetch?.();
+      const again = isInGame(getState);
+      dispatch(changeFlowMode(FlowModeMultiplayer, again, again));
+    },
+    // The game's end moves its players on at once: to the session end, or to the review.
+    onGameFinished: () => {
+      if (isInGame(getState)) void dispatch(setNextGameScreen());
+    },
+    // A game the service lost: its results where its clock had run out, else home; told so.
+    onGameGone: (showsResults: boolean) => {
+      if (lostGameNotice) void dispatch(lostGameNotice());
+      if (showsResults && isInGame(getState)) void dispatch(setNextGameScreen());
+      else void dispatch(showHomeScreen());
+    },
+  };
+  return {
+    ...hooks,
+    // A game that ended while the app was away shows its results once the start has drawn its
+    // first screen, whose own flow would otherwise replace them.
+    onGameEndedWhileAway: () => {
+      afterFirstScreen(() => {
+        hooks.onGameStarted();
+        hooks.onGameFinished();
+      });
+    },
+  };
+};
 
 /** The one session client of the app, made on first use. */
 export function multiplayerClientOf(getState: GetState, dispatch: Dispatch) {

@@ -38,6 +38,8 @@ export interface SessionClientDependencies {
   readonly onGameStarted: () => void;
   /** Called once when the service ends a running game of the user. */
   readonly onGameFinished?: () => void;
+  /** Called when a game come back to had ended while the user was away: its results show. */
+  readonly onGameEndedWhileAway?: () => void;
   readonly setTimer?: (run: () => void, ms: number) => unknown;
   readonly now?: () => number;
   /** A number in [0, 1) spreading the reconnection tries of many clients apart. */
@@ -437,8 +439,12 @@ export class MultiplayerSessionClient implements MultiplayerChannel {
     if (reported.status === MultiplayerSessionStatus.Idle) this.deps.onLobbyRejoined?.(next);
     if (reported.status === MultiplayerSessionStatus.Finished) {
       // It ended while the user was away: its results, as if they had seen it end.
-      this.deps.onGameStarted();
-      this.deps.onGameFinished?.();
+      if (this.deps.onGameEndedWhileAway) {
+        this.deps.onGameEndedWhileAway();
+      } else {
+        this.deps.onGameStarted();
+        this.deps.onGameFinished?.();
+      }
     }
     if (reported.status === MultiplayerSessionStatus.Cancelled) {
       this.stop();

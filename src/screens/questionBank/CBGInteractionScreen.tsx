@@ -95,7 +95,8 @@ function CBGQuestionView({ data }: { readonly data: CBGInteractionData }) {
             screenProperties={screenProperties}
             text={question.nativeTranslation}
             verbatim
-            style={[common.body1, common.whiteSemiTransparentText, common.textCenterAlign]}
+            // Full white: a fainter one is unreadable on the brighter question fills.
+            style={[common.body1, common.whiteText, common.textCenterAlign]}
           />
           <Label
             screenProperties={screenProperties}

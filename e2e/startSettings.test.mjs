@@ -68,8 +68,12 @@ async function openAtWall(address = app.url) {
 async function signUpAtWall(page, name) {
   await page.getByRole('button', { name: 'Continue with Email' }).click();
   await page.getByTestId('email-login').waitFor();
-  await page.getByRole('button', { name: 'Don’t have an account yet?' }).click();
-  await page.getByLabel('Username').fill(name);
+  // A learner who never had an account meets the sign-up form first.
+  const username = page.getByLabel('Username');
+  if (!(await username.isVisible())) {
+    await page.getByRole('button', { name: 'Don’t have an account yet?' }).click();
+  }
+  await username.fill(name);
   await page
     .getByLabel('Email', { exact: true })
     .fill(`start-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`);
@@ -124,16 +128,17 @@ test('a new learner of Spanish creates an account at the sign-in wall of the rel
   await opened('Help', 'Pilvo help');
 
   // The grammar path is the home of a course that has one, without any experiment service:
-  // its first lesson opens from its card, and the answer to its rule leads straight on.
+  // its first lesson opens from its card, and the answer to its rule leads on to its rule.
   await page.getByRole('tab', { name: 'Home' }).click();
   const path = page.getByTestId('grammar-path');
   await path.waitFor({ timeout: 15_000 });
-  await path.getByRole('button', { name: 'El or la?' }).click();
+  await path.getByTestId('GrammarSectionCard-1').click();
   await page.getByTestId('grammar-rule-question').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Show the answer' }).click();
   await page.getByRole('button', { name: 'I knew it' }).click();
+  await page.getByTestId('grammar-rule-explainer').waitFor({ timeout: 20_000 });
   const headline = page.getByTestId('grammar-rule-headline');
-  await headline.waitFor({ timeout: 1_000 });
+  await headline.waitFor();
   assert.equal(await headline.innerText(), 'Correct!');
   assert.deepEqual(problems, []);
   await context.close();

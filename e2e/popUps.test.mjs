@@ -94,12 +94,14 @@ for (const [name, viewport] of screenWindows) {
     }, wordIds);
     const dialog = page.getByRole('dialog', { name: 'Remove word' });
     await dialog.waitFor();
-    // The focus is inside the dialog, on its first button.
-    assert.equal(await focusedName(page), 'Remove');
-    await page.keyboard.press('Tab');
+    // The focus is inside the dialog, on its safe choice: one Enter removes nothing.
     assert.equal(await focusedName(page), 'Cancel');
     await page.keyboard.press('Tab');
     assert.equal(await focusedName(page), 'Remove', 'Tab stays inside the dialog');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Cancel');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(page), 'Remove');
     const { violations } = await checkAccessibility(page);
     assert.deepEqual(violations, [], describeViolations(violations));
     await page.screenshot({ path: `${shots}/popUp-confirm-${name}.png` });

@@ -4,6 +4,7 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
+import { screenFocus } from '../platform/screenFocus';
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -295,6 +296,8 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
     setInteractionStepsChunk(interactionSteps);
     startAnswerListeners();
     if (Config.platform === AppPlatform.Web && !getIsZumaroApp()) startWebPlaces(store);
+    // The focus never drops to the page's body as screens and layers change.
+    screenFocus.keepFocusInPage();
     onDimensionChange(store, windowDimensions.get());
     this.setState({ store });
   };

@@ -1,3 +1,4 @@
+import { keepFocusInPage } from './focusKeeper';
 import type { ScreenFocus } from './types';
 
 // In order of preference: the screen's main heading wherever it stands, then any other.
@@ -52,6 +53,7 @@ function tryFocus(screen: HTMLElement, focusAtArrival: Element | null): boolean 
 const nothingToCancel = (): void => undefined;
 
 export const screenFocus = Object.freeze<ScreenFocus>({
+  keepFocusInPage,
   focusArrivingScreen(node) {
     const screen = asElement(node);
     if (!screen) return nothingToCancel;

@@ -21,7 +21,9 @@ export function useDialogFocus<T>() {
         (element) =>
           !element.hasAttribute('disabled') && element.getAttribute('aria-disabled') !== 'true',
       );
-    (focusables()[0] ?? dialog).focus();
+    // The first focus is never on a choice that cannot be taken back: one Enter must not delete.
+    const list = focusables();
+    (list.find((element) => element.dataset.destructive !== 'true') ?? list[0] ?? dialog).focus();
     const keepTabInside = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const list = focusables();

@@ -144,6 +144,7 @@ export function Button({
       ]}
       bouncy={!disabled}
       disabled={disabled}
+      destructive={variant === 'danger'}
       onPress={onPress}
     >
       <View style={[rules.commonStyles, rules.innerContainer, innerContainerStyle]}>

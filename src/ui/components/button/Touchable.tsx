@@ -56,6 +56,8 @@ export interface TouchableProps {
   readonly accessibilityChecked?: boolean;
   /** The language of the control's words where it is not the interface's (a language's own name). */
   readonly lang?: string;
+  /** A choice that cannot be taken back (a deletion): a dialog never puts its first focus here. */
+  readonly destructive?: boolean;
 }
 
 const DEFAULT_BOUNCE_MIN_SCALE = 0.96;
@@ -95,6 +97,7 @@ export function Touchable({
   accessibilityRole = 'button',
   accessibilityChecked,
   lang,
+  destructive,
 }: TouchableProps) {
   const storeRecord = useSelector(getScreenProperties);
   const record = screenProperties ?? storeRecord;
@@ -150,6 +153,7 @@ export function Touchable({
       aria-checked={accessibilityChecked}
       // A language's own name is marked with its language, for screen readers and hyphenation.
       {...(lang === undefined ? {} : { lang })}
+      {...(destructive === true ? { dataSet: { destructive: 'true' } } : {})}
       {...(isSpaceActivated(accessibilityRole) ? { onKeyDown: onSpace } : {})}
       aria-disabled={disabled ? true : undefined}
       testID={testID}

@@ -62,10 +62,11 @@ const MILESTONE_SHARE =
 beforeAll(setAppLinkTargets);
 
 describe('the share buttons of the profile, milestone and challenge screens', () => {
-  it.each<[string, string, ReactElement, RegExp]>([
+  it.each<[string, string | RegExp, ReactElement, RegExp]>([
     [
       'an earned badge of the profile',
-      'Share',
+      // Each badge's button is named by the badge it shares.
+      /^Share ./,
       <ProfileAchievementsRevamp />,
       /^I earned the level 3 Marathoner badge!$/,
     ],
@@ -81,11 +82,11 @@ describe('the share buttons of the profile, milestone and challenge screens', ()
       <SessionEndChallengeCelebration sessionEndStatus={undefined} />,
       /^I just finished a Pilvo challenge in Spanish! Dare to join me\? See if you can catch up:$/,
     ],
-  ])('%s shares its text by the button %j', async (_screen, name, element, text) => {
+  ])('%s shares its text by the button %s', async (_screen, name, element, text) => {
     shareText.mockResolvedValue('shared');
     renderInKit(element, { state: learnerOnAStreak, window: { appPlatform: 'Android' } });
     const [button] = await screen.findAllByRole('button', { name });
-    if (!button) throw new Error(`no ${name} button`);
+    if (!button) throw new Error(`no ${String(name)} button`);
     fireEvent.click(button);
     await waitFor(() => {
       expect(shareText).toHaveBeenCalledTimes(1);

@@ -229,12 +229,12 @@ describe('the share texts', () => {
     );
   });
 
-  it('writes the texts in the interface language, Hungarian naming the language in lower case', async () => {
+  it('writes the texts in the interface language, Hungarian naming the language by its adverb', async () => {
     await Localized.loadLanguage('hu');
     Localized.setLanguage('hu');
     const hungarian = rootReducer(learner(), setUILanguage('HU'));
     expect(await shared(ops.shareSessionEndStreak(12), hungarian)).toEqual([
-      `12 napja tanulok spanyol nyelven a Pilvo alkalmazással, egyetlen nap kihagyása nélkül! ${LINK}`,
+      `12 napja tanulok spanyolul a Pilvo alkalmazással, egyetlen nap kihagyása nélkül! ${LINK}`,
     ]);
     expect(await shared(ops.shareChallenge('Evergreen10SessionChallenge'), hungarian)).toContain(
       `Részt veszek a Pilvo 10 körös kihívásában! Csatlakozz hozzám: ${LINK}`,

@@ -152,8 +152,13 @@ test('a visitor who opens an invite, reloads and then signs up is offered the fr
       () => window.pilvoDebug.getState().account.numberOfAppStart.value >= 2,
     );
     await page.getByRole('button', { name: 'Continue with Email' }).click();
-    await page.getByRole('button', { name: 'Don’t have an account yet?' }).click();
-    await page.getByLabel('Username').fill('Cem');
+    await page.getByTestId('email-login').waitFor();
+    // A learner who never had an account meets the sign-up form first.
+    const username = page.getByLabel('Username');
+    if (!(await username.isVisible())) {
+      await page.getByRole('button', { name: 'Don’t have an account yet?' }).click();
+    }
+    await username.fill('Cem');
     await page.getByLabel('Email', { exact: true }).fill(`cem-${Date.now()}@example.com`);
     await page.getByLabel('New password').fill('Zebra7#Kite');
     await page.getByLabel('New password').press('Enter');

@@ -11,7 +11,7 @@ function placeholderNumbers(text: string): number[] {
 
 describe('accountEnglishTexts', () => {
   it('holds every member of the area, frozen', () => {
-    expect(entries).toHaveLength(604);
+    expect(entries).toHaveLength(605);
     expect(Object.isFrozen(accountEnglishTexts)).toBe(true);
   });
 

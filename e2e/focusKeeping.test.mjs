@@ -75,6 +75,23 @@ const changes = [
     },
   },
   {
+    what: 'the profile opens with the focus at its top, on the learner’s name',
+    async run(page) {
+      // A phone's tab bar may give the profile's place to the games tab: the header opens it.
+      const profileTab = page.getByTestId('menu-tab-Profile');
+      if (await profileTab.count()) await profileTab.click();
+      else await page.getByTestId('header-button-Profile').click();
+      await page.getByTestId('profile-screen').waitFor();
+      await page.waitForFunction(() => {
+        const active = document.activeElement;
+        return (
+          active?.getAttribute('role') === 'heading' &&
+          active.querySelector('[data-testid="profile-display-name"]') !== null
+        );
+      });
+    },
+  },
+  {
     what: 'each answer of a game leaves the focus in the game',
     async run(page) {
       await startFromHome(page);

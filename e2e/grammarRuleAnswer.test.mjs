@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
-  assertReadable,
+  assertAccessible,
   goToBlankPage,
   openPage,
   screenWindows,
@@ -24,7 +24,7 @@ async function shootBoth(page, name, where) {
     await page.setViewportSize(viewport);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     await page.screenshot({ path: `${shots}/${name}-${size}.png` });
-    await assertReadable(page, `${where} (${size})`);
+    await assertAccessible(page, `${where} (${size})`);
   }
   await page.setViewportSize(phone);
 }

@@ -14,7 +14,6 @@ export default function MicrophonePermissionRequest({ screenProps }: ScreenCompo
     <MessageScreen
       testID="microphone-permission-request"
       backgroundColor={textOf(screenProps, 'background') ?? Colors.turquoiseFill}
-      darkText
       title={LocalizedKey.speakPracticePermissionTitle}
       body={LocalizedKey.speakPracticePermissionBody}
       primary={{

@@ -69,13 +69,16 @@ export function UserDetailsHeader({
         displayName={displayName}
         imageUrl={profileUrl}
       />
-      <Label
-        screenProperties={screenProperties}
-        text={displayName}
-        verbatim
-        testID="profile-display-name"
-        style={[common.header1, common.whiteText, common.textCenterAlign, { marginTop: rs(16) }]}
-      />
+      {/* The profile's title: the screen's focus lands here, at its top. */}
+      <View role="heading" aria-level={1}>
+        <Label
+          screenProperties={screenProperties}
+          text={displayName}
+          verbatim
+          testID="profile-display-name"
+          style={[common.header1, common.whiteText, common.textCenterAlign, { marginTop: rs(16) }]}
+        />
+      </View>
       {showFlags ? (
         <>
           <View style={[styles.flags, { marginTop: rs(32), gap: rs(8) }]}>

@@ -53,7 +53,12 @@ export function MessageScreen({
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   const strong = darkText ? common.appBaseText : common.whiteText;
-  const soft = darkText ? common.appBaseText : common.whiteSemiTransparentText;
+  // On a screen's own fill, softened white would lose its contrast.
+  const soft = darkText
+    ? common.appBaseText
+    : backgroundColor === Colors.appBase
+      ? common.whiteSemiTransparentText
+      : common.whiteText;
   return (
     <ScrollView
       style={[styles.scroll, { backgroundColor }]}

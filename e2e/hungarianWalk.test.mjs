@@ -15,7 +15,7 @@ import {
 } from './browser.mjs';
 import { englishOnScreen } from './englishOnScreen.mjs';
 import { wrongHungarianOnScreen } from './hungarianForms.mjs';
-import { answerShownScreen } from './gameAnswers.mjs';
+import { answerShownScreen, currentScreen } from './gameAnswers.mjs';
 import { walkSessionEnd } from './sessionEndWalk.mjs';
 
 const served = serveSnapshotToTests();
@@ -53,6 +53,12 @@ for (const [name, viewport] of screenWindows) {
       await startFirstTopicOfSpanish(page, { language: 'Spanyol (kasztíliai)' });
       await look('game');
       // The learnt language's word is marked as Spanish, for a screen reader's voice.
+      // The first screen may be a game that shows no word of the learnt language: on to the
+      // first new word.
+      for (let answered = 0; (await currentScreen(page)).type !== 'NewWord'; answered += 1) {
+        assert.ok(answered < 16, 'no new word came up');
+        await answerShownScreen(page);
+      }
       const word = page.locator('[data-testid^="word-label-main-"]').first();
       await word.waitFor();
       assert.equal(await word.getAttribute('lang'), 'es');

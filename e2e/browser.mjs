@@ -199,9 +199,20 @@ export function describeViolations(violations) {
     .join('\n');
 }
 
-/** Fails the test with a readable list when axe finds a serious or critical violation. */
+// How long a screen may still be fading in or out when its colours are read.
+const SETTLE_MS = 1500;
+
+/**
+ * Fails the test with a readable list when axe finds a serious or critical violation. Colours
+ * read in the middle of a fade are read again once it has had time to end, so that a finding
+ * counts only when the screen shows it at rest.
+ */
 export async function assertAccessible(page, where) {
-  const { violations } = await checkAccessibility(page);
+  let { violations } = await checkAccessibility(page);
+  if (violations.some((violation) => violation.id === 'color-contrast')) {
+    await page.waitForTimeout(SETTLE_MS);
+    ({ violations } = await checkAccessibility(page));
+  }
   assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
 }
 

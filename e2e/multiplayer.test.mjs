@@ -247,6 +247,11 @@ test('a learner hosts a private review rush that another joins by its PIN', asyn
     const standings = await page.getByTestId('ReviewRushFooter').boundingBox();
     assert.ok(standings && standings.y + standings.height <= page.viewportSize().height + 0.5);
   }
+  // Read once an answer's feedback has played: mid-fade, its text is not yet at full white.
+  await guest.page
+    .locator('[data-testid^="interaction-feedback-"]')
+    .first()
+    .waitFor({ state: 'detached' });
   await assertAccessible(guest.page, 'a game with its standings');
 
   // The guest's game sockets, in this tab and the ones opened later, go through a switch the

@@ -521,9 +521,10 @@ test('a signed-out learner meets the sign-in wall, signs up by e-mail, keeps the
   assert.equal(await wall.isVisible(), true);
   await assertAccessible(page, 'the sign-in wall');
   await shoot('login-wall');
+  // A learner who never had an account gets the sign-up form first.
   await page.getByRole('button', { name: 'Continue with Email' }).click();
   await page.getByTestId('email-login').waitFor();
-  await page.getByRole('button', { name: 'Don’t have an account yet?' }).click();
+  await page.getByLabel('Username').waitFor();
 
   // Each rule's row shows while what is typed breaks it and goes once it is met.
   const name = page.getByLabel('Username');
@@ -577,9 +578,11 @@ test('a signed-out learner meets the sign-in wall, signs up by e-mail, keeps the
   assert.equal((await user()).type, 'None');
   assert.equal(await session(), 401);
 
-  // A wrong password is refused with the message of its kind, announced.
+  // A wrong password is refused with the message of its kind, announced. This learner's first
+  // lesson has not passed its account step, so the sign-up form comes first.
   await openLoginFromPopUp();
   await page.getByRole('button', { name: 'Continue with Email' }).click();
+  await page.getByRole('button', { name: 'I already have an account' }).click();
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill('Wrong#Pass1');
   await page.getByTestId('email-login-submit').click();

@@ -44,7 +44,9 @@ export default function LoginScreen({
 }: ModalScreenProps & { readonly emailFormMode?: EmailLoginScreenState }) {
   const screenProperties = useSelector(getScreenProperties);
   const ownMode = useSelector(getLoginPageEmailFormMode);
-  const emailFormMode = askedMode ?? ownMode;
+  // A learner who asked to log in has an account, whatever their first lesson says.
+  const emailFormMode =
+    askedMode ?? (screenProps.hasAccount === true ? EmailLoginScreenState.Login : ownMode);
   const common = getCommonStyles(screenProperties);
   const dispatch = useDispatch<Dispatch>();
   const user = useSelector(stateToUser);

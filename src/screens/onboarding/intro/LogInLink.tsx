@@ -25,7 +25,7 @@ export function LogInLink() {
         buttonName={ButtonLogName.Login}
         screenProperties={screenProperties}
         onPress={() => {
-          dispatch(showLoginScreen());
+          dispatch(showLoginScreen({ hasAccount: true }));
         }}
         testID="intro-log-in"
       >

@@ -9,6 +9,8 @@ export interface LoginScreenOptions {
   readonly closeActions?: readonly Dispatchable[];
   /** A wall the learner cannot close, only sign in through. */
   readonly nonClosable?: boolean;
+  /** Asked for by a learner who says they have an account: the e-mail button opens the log-in form. */
+  readonly hasAccount?: boolean;
 }
 
 /** Opens the sign-in screen as a modal; its two lists run when it ends. */
@@ -16,11 +18,16 @@ export const showLoginScreen = ({
   successActions,
   closeActions,
   nonClosable = false,
+  hasAccount = false,
 }: LoginScreenOptions = {}): PlainAction =>
   showModal({
     screen: {
       type: ScreenType.Login,
-      props: nonClosable ? { isIncentivised: false, nonClosable } : { isIncentivised: false },
+      props: {
+        isIncentivised: false,
+        ...(nonClosable ? { nonClosable } : {}),
+        ...(hasAccount ? { hasAccount } : {}),
+      },
     },
     successActions,
     closeActions,

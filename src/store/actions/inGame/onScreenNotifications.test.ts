@@ -173,6 +173,15 @@ describe('a screen’s coach mark going with its screen', () => {
     expect(kinds()).toEqual(expected);
   });
 
+  it('lets a toast on its way come, even over a screen that has gone', async () => {
+    await showOnScreenNotification('hint', 'CoachMark', 7)(getState, dispatch);
+    const toast = showOnScreenNotification('gone', 'ToastError', 3)(getState, dispatch);
+    dismissCoachMark()(showing('CoachMark', false), dispatch);
+    await vi.advanceTimersByTimeAsync(300);
+    await toast;
+    expect(dispatched.at(-1)).toMatchObject({ message: 'gone' });
+  });
+
   it('stops a coach mark still on its way after another notification', async () => {
     await showOnScreenNotification('toast', 'ToastSuccess', 3)(getState, dispatch);
     const late = showOnScreenNotification('hint', 'CoachMark', 7)(getState, dispatch);

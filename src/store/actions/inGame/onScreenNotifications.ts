@@ -12,6 +12,8 @@ const DEFAULT_COACH_MARK_SECONDS = 7;
 // or a pause that belongs to a superseded call does nothing, so it never hides a later one.
 let pending: { readonly timer: ReturnType<typeof setTimeout>; readonly token: number } | undefined;
 let latestToken = 0;
+// The kind of the latest call, which may still be in its pause.
+let latestType: OnScreenNotificationType | undefined;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -28,6 +30,7 @@ export function showOnScreenNotification(
 ): AsyncAction<Promise<void>> {
   return async (_getState, dispatch) => {
     latestToken += 1;
+    latestType = notificationType;
     const token = latestToken;
     if (pending !== undefined) {
       clearTimeout(pending.timer);
@@ -87,10 +90,10 @@ export const dismissOnScreenNotification = (): AsyncAction<void> => (_getState, 
  * belongs to the screen it was shown on. Any other notification stays.
  */
 export const dismissCoachMark = (): AsyncAction<void> => (getState, dispatch) => {
+  // A coach mark still in its pause is called off; any other notice on its way still comes.
+  if (latestType === OnScreenNotificationType.CoachMark) latestToken += 1;
   const { isVisible, type } = getState().inGame.onScreenNotification;
-  if (isVisible && type !== OnScreenNotificationType.CoachMark) return;
-  latestToken += 1;
-  if (!isVisible) return;
+  if (!isVisible || type !== OnScreenNotificationType.CoachMark) return;
   if (pending !== undefined) clearTimeout(pending.timer);
   pending = undefined;
   dispatch(clearOnScreenNotification());

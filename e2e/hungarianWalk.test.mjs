@@ -15,7 +15,7 @@ import {
 } from './browser.mjs';
 import { englishOnScreen } from './englishOnScreen.mjs';
 import { wrongHungarianOnScreen } from './hungarianForms.mjs';
-import { answerShownScreen, currentScreen } from './gameAnswers.mjs';
+import { answerShownScreen, currentScreen, playThroughFeedback } from './gameAnswers.mjs';
 import { walkSessionEnd } from './sessionEndWalk.mjs';
 
 const served = serveSnapshotToTests();
@@ -58,6 +58,7 @@ for (const [name, viewport] of screenWindows) {
       for (let answered = 0; (await currentScreen(page)).type !== 'NewWord'; answered += 1) {
         assert.ok(answered < 16, 'no new word came up');
         await answerShownScreen(page);
+        await playThroughFeedback(page);
       }
       const word = page.locator('[data-testid^="word-label-main-"]').first();
       await word.waitFor();

@@ -22,8 +22,6 @@ export interface MessageScreenProps {
   readonly secondary?: MessageAction;
   /** The screen's own fill; the app's background when absent. */
   readonly backgroundColor?: string;
-  /** Dark text for a light fill. */
-  readonly darkText?: boolean;
   /** Drawn between the texts and the buttons. */
   readonly children?: ReactNode;
   /** Extra room at the top, where a header lies over the screen. */
@@ -45,20 +43,16 @@ export function MessageScreen({
   primary,
   secondary,
   backgroundColor = Colors.appBase,
-  darkText = false,
   children,
   topInset = 0,
 }: MessageScreenProps) {
   const screenProperties = useSelector(getScreenProperties);
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
-  const strong = darkText ? common.appBaseText : common.whiteText;
+  const strong = common.whiteText;
   // On a screen's own fill, softened white would lose its contrast.
-  const soft = darkText
-    ? common.appBaseText
-    : backgroundColor === Colors.appBase
-      ? common.whiteSemiTransparentText
-      : common.whiteText;
+  const soft =
+    backgroundColor === Colors.appBase ? common.whiteSemiTransparentText : common.whiteText;
   return (
     <ScrollView
       style={[styles.scroll, { backgroundColor }]}
@@ -92,7 +86,7 @@ export function MessageScreen({
           {secondary ? (
             <Button
               screenProperties={screenProperties}
-              variant={darkText ? 'baseDark' : 'secondary'}
+              variant="secondary"
               buttonName={secondary.buttonName}
               onPress={secondary.onPress}
             >

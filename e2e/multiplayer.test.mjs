@@ -486,3 +486,52 @@ test("a lone learner's quick play ends in the cancelled block, and a host may le
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test('a guest who closed the app during a learning showdown sees its results on coming back after its end', async () => {
+  const [hostUser, guestUser] = await Promise.all([
+    createUser('Showdown host'),
+    createUser('Showdown guest'),
+  ]);
+  const host = await openLearner(hostUser, screenWindows[0][1]);
+  const guest = await openLearner(guestUser, screenWindows[1][1]);
+  await tab(host.page).click();
+  await host.page.getByRole('button', { name: /^Learning Showdown/ }).click();
+  await host.page.getByRole('button', { name: 'Host private match' }).click();
+  const pin = (await host.page.getByTestId('pin-code-text').textContent()).trim();
+  await tab(guest.page).click();
+  await guest.page.getByRole('button', { name: 'Join private match' }).click();
+  await guest.page.getByRole('textbox', { name: 'Enter PIN' }).fill(pin);
+  await guest.page.keyboard.press('Enter');
+  await host.page.getByRole('button', { name: 'Showdown guest' }).waitFor();
+  await host.page.getByRole('button', { name: 'Start duel' }).click();
+  for (const { page } of [host, guest]) {
+    await page.waitForFunction(
+      () => window.pilvoDebug.getState().inGame.multiplayer?.countdownFinished === true,
+      undefined,
+      { timeout: 60_000 },
+    );
+  }
+  const closedProblems = [...guest.problems];
+  await guest.page.close();
+  await host.page.waitForFunction(
+    () => window.pilvoDebug?.getState().inGame.multiplayer?.status === 'Finished',
+    undefined,
+    { timeout: 90_000 },
+  );
+  // Back after the end, the guest's start shows the game's results, not Home.
+  Object.assign(guest, await openPage(app, guest.context));
+  await guest.page.goto(app.url);
+  // Its results are the showdown's review, as the host's are.
+  await host.page.getByTestId('LearningShowdownReview').waitFor();
+  await guest.page.getByTestId('LearningShowdownReview').waitFor({ timeout: 30_000 });
+  // The start's own flow does not take them away again.
+  await guest.page.waitForTimeout(1_500);
+  assert.equal(await guest.page.getByTestId('LearningShowdownReview').isVisible(), true);
+  assert.notEqual(
+    await guest.page.evaluate(() => window.pilvoDebug.getState().inGame.multiplayer),
+    null,
+  );
+  assert.deepEqual([...host.problems, ...guest.problems, ...closedProblems], []);
+  await host.context.close();
+  await guest.context.close();
+});

@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { setPilvoUserId } from '../../../store/actions';
+import { setMultiplayer, setPilvoUserId } from '../../../store/actions';
+import { MultiplayerSessionStatus } from '../../../types/multiplayer/multiplayerTypes';
 import { ScreenType } from '../../../types/ScreenType';
 import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
 import { showPopUp } from '../../../store/actions/inGame/showPopUp';
@@ -27,5 +28,26 @@ describe('the multiplayer tab', () => {
       store.dispatch(setPilvoUserId(null));
     });
     expect(store.getState().inGame.modals.map((modal) => modal.screen.type)).toEqual(modals);
+  });
+
+  it.each([
+    ['a running game of the signed-in learner', MultiplayerSessionStatus.Active, true, true],
+    ['a game that has ended', MultiplayerSessionStatus.Finished, true, false],
+    ['a game left behind by a sign-out', MultiplayerSessionStatus.Active, false, false],
+  ])('offers a rejoin for %s', (_case, status, staysSignedIn, offered) => {
+    const { store } = createTestStore();
+    store.dispatch(setPilvoUserId('player-1'));
+    store.dispatch(setMultiplayer({ sessionId: 'game-1', status }));
+    render(
+      <Provider store={store}>
+        <RootMultiplayerScreen screenProps={{}} />
+      </Provider>,
+    );
+    if (!staysSignedIn) {
+      act(() => {
+        store.dispatch(setPilvoUserId(null));
+      });
+    }
+    expect(screen.queryByTestId('multiplayer-rejoin') !== null).toBe(offered);
   });
 });

@@ -55,7 +55,7 @@ const folders = {
 };
 
 // Shared by every subsystem.
-const everyoneMayUse = ['types', 'ui', 'platform', 'localization', 'assets', 'app/utils'];
+const everyoneMayUse = ['lib', 'types', 'ui', 'platform', 'localization', 'assets', 'app/utils'];
 
 // Ties that run up the order on purpose, each with its reason.
 const exceptions = [
@@ -73,9 +73,9 @@ const exceptions = [
   },
   {
     from: '^ui$',
-    to: '^src/store/(rootState|storeTypes)\\.ts$|^src/store/selectors/(screenPropertiesSelectors|selectorFactories)\\.ts$',
+    to: '^src/store/(rootState|storeTypes)\\.ts$|^src/store/selectors/(screenPropertiesSelectors|selectorFactories|deviceSelectors)\\.ts$',
     reason:
-      "the kit scales by the window size kept in the store, and memoises what it derives from it with the store's selector factory",
+      "the kit scales by the window size kept in the store, and memoises what it derives from it with the store's selector factory; a screen whose code did not load says whether the device is offline",
   },
   {
     from: '.',

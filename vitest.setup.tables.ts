@@ -1,6 +1,6 @@
 import { beforeAll } from 'vitest';
-import { lazyModule } from './src/app/utils/lazyModule';
-import { loadScreenResources } from './src/app/utils/screenResources';
+import { lazyModule } from './src/lib/loading/lazyModule';
+import { loadScreenResources } from './src/ui/loading/screenResources';
 import { setScreenFamilySteps } from './src/game/flow/screenFamilyStepsSlot';
 import { useInteractionSteps } from './src/game/flow/interactionSteps';
 import { takeHostPageSteps } from './src/game/flow/partnerFullscreen';

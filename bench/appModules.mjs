@@ -54,7 +54,7 @@ export async function installEngineSteps(load) {
   );
   const { interactionSteps } = await load('/src/game/interactions/interactionStepTable.ts');
   handOverInteractionSteps(interactionSteps);
-  const { lazyModule } = await load('/src/app/utils/lazyModule.ts');
+  const { lazyModule } = await load('/src/lib/loading/lazyModule.ts');
   const { setScreenFamilySteps, loadScreenFamilySteps } = await load(
     '/src/game/flow/screenFamilyStepsSlot.ts',
   );

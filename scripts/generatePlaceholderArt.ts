@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { builtInAnimations } from '../src/assets/animations/builtInAnimations';
 import { assetKeyNames } from '../src/assets/assetKeyNames';
-import { wordsOf } from '../src/app/utils/letterCase';
+import { wordsOf } from '../src/lib/text/letterCase';
 import { catalogueNameOf } from '../src/assets/catalogueName';
 import { logoCloud } from '../src/assets/logoCloud';
 import { Colors } from '../src/ui/colors';

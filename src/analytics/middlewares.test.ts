@@ -19,7 +19,7 @@ const loggingState = (): RootState => {
 async function startedStore() {
   vi.resetModules();
   const { analyticsMiddlewares } = await import('./middlewares');
-  const firstScreen = await import('../app/utils/firstScreen');
+  const firstScreen = await import('../lib/loading/firstScreen');
   const { readLocalRecords } = await import('../platform/analytics/localRecorder');
   const store = legacy_createStore<RootState, PlainAction, object, object>(
     rootReducer,

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
-import { afterFirstScreen } from '../app/utils/firstScreen';
-import { lazyModule } from '../app/utils/lazyModule';
+import { afterFirstScreen } from '../lib/loading/firstScreen';
+import { lazyModule } from '../lib/loading/lazyModule';
 import type { RootState } from '../store/rootState';
 import { createAnalyticsMiddleware } from './pipeline/analyticsMiddleware';
 import { createDeferredEventsMap } from './pipeline/deferredMap';

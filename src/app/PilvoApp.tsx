@@ -43,7 +43,7 @@ import { OverlayLayer } from './shell/OverlayLayer';
 import { keepSessionInPlayForReload } from './shell/reloadedSessionSaver';
 import { SavingFailedNotice } from './shell/SavingFailedNotice';
 import { SelectorPreloader } from './shell/SelectorPreloader';
-import { lazyModule, lazyModuleIn } from './utils/lazyModule';
+import { lazyModule, lazyModuleIn } from '../lib/loading/lazyModule';
 import { appFlowNavigator } from './navigation/flowNavigator';
 import { setFlowNavigator } from '../game/flow/flowNavigatorSlot';
 import { setScreenFamilySteps } from '../game/flow/screenFamilyStepsSlot';
@@ -55,7 +55,7 @@ import { setOnboardingSteps } from '../sync/settings/onboardingStepsSlot';
 import { setInteractionStepsChunk } from '../game/flow/flowEngine';
 import { documentTitleFor } from './navigation/documentTitle';
 import { reportUnhandledNavigation } from './navigation/unhandledNavigation';
-import { afterFirstScreen, onNextScreenDrawn } from './utils/firstScreen';
+import { afterFirstScreen, onNextScreenDrawn } from '../lib/loading/firstScreen';
 import { tryZumaroAuthentication } from './startup/partnerStartup';
 import { runPhaseOne } from './startup/phaseOne';
 import {

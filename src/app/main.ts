@@ -10,7 +10,7 @@ import { backgroundAudio } from '../platform/backgroundAudio';
 import { loadCjkFontFaces } from '../platform/fonts';
 import { crashReporting } from '../platform/crashReporting';
 import { setSessionEndRateAction } from '../screens/sessionend/sessionEndRating';
-import { whenIdleAfterFirstScreen } from './utils/firstScreen';
+import { whenIdleAfterFirstScreen } from '../lib/loading/firstScreen';
 
 const AUDIO_CONVERSION_HISTORY_SIZE = 100;
 

@@ -1,7 +1,7 @@
 import { setOnboardingFeatures } from '../screens/onboarding/onboardingFeaturesSlot';
 import { setSignInScreens } from '../screens/onboarding/signInScreensSlot';
 import { EmailLoginScreen, LoginScreen } from './shell/signInScreens';
-import { lazyModule } from './utils/lazyModule';
+import { lazyModule } from '../lib/loading/lazyModule';
 
 const onboardingFeatures = lazyModule(() => import('./onboardingFeatures'));
 

@@ -1,4 +1,4 @@
-import { reportOncePerName } from '../app/utils/reportOncePerName';
+import { reportOncePerName } from '../lib/loading/reportOncePerName';
 import type { Enumeration, ValueOf } from '../types/enumeration';
 import { membersOnRead, namesOnceComplete } from '../types/membersOnRead';
 import type { AssetsKeyName } from './assetKeyNames';

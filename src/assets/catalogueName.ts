@@ -1,4 +1,4 @@
-import { wordsOf } from '../app/utils/letterCase';
+import { wordsOf } from '../lib/text/letterCase';
 
 const capitalised = (word: string): string =>
   word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();

@@ -1,4 +1,4 @@
-import { lazyModule } from '../app/utils/lazyModule';
+import { lazyModule } from '../lib/loading/lazyModule';
 
 /**
  * The address of every picture, a chunk of its own: screens wait for it before they draw

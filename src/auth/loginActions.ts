@@ -10,7 +10,7 @@ import { withSyncScheduler } from '../sync/schedule/syncSchedulerLoader';
 import { LoginType } from '../types/LoginType';
 import { describeError } from '../analytics/describeError';
 import { loginWithProvider } from './providers/providerSignIn';
-import { lazyModule } from '../app/utils/lazyModule';
+import { lazyModule } from '../lib/loading/lazyModule';
 
 // The service's client loads with the first sign-out; the start does not carry it.
 const serviceSession = lazyModule(() => import('./serviceSession'));

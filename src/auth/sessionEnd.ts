@@ -1,6 +1,6 @@
 import { describeError } from '../analytics/describeError';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
-import { lazyModule } from '../app/utils/lazyModule';
+import { lazyModule } from '../lib/loading/lazyModule';
 import { setPilvoUserId, setUserData } from '../store/actions/accountActions';
 import type { AppStore, AsyncAction, Dispatchable } from '../store/storeTypes';
 import { setSessionRecovery } from '../sync/connection/sessionRecovery';

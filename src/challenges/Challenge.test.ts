@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadDateLocales } from '../config/languages/dateLocales';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import { getTimeZoneAgnosticNFollowingDay as plus } from '../app/utils/timezoneAgnosticDay';
+import { getTimeZoneAgnosticNFollowingDay as plus } from '../lib/days/timezoneAgnosticDay';
 import { Challenge } from './Challenge';
 import {
   getActivityTitle,

@@ -6,7 +6,7 @@ import { LocalizedKey } from '../localization/LocalizedKey';
 import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
-} from '../app/utils/timezoneAgnosticDay';
+} from '../lib/days/timezoneAgnosticDay';
 import { Month } from '../types/Month';
 import { ChallengeName } from '../types/ChallengeName';
 import type { LocalizedReference } from './challengeRecords';

@@ -13,7 +13,7 @@ import {
   getTimeZoneAgnosticDatesBetweenDates,
   getTimeZoneAgnosticDaysDifference,
   getTimeZoneAgnosticNFollowingDay,
-} from '../app/utils/timezoneAgnosticDay';
+} from '../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../progress/days/timezoneAgnosticDaySelectors';
 import { AcceptionDateSnapType, ChallengeState, ChallengeType } from '../types/challengeEnums';
 import type { ChallengeRecord, ChallengeStaticData } from './challengeRecords';

@@ -1,4 +1,4 @@
-import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../lib/days/timezoneAgnosticDay';
 import { getAppType } from '../config/appSelectors';
 import type { RootState } from '../store/rootState';
 import { newAnalyticsIdDate } from './Challenge';

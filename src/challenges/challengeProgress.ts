@@ -8,7 +8,7 @@ import { StreakDayState } from '../progress/streaks/StreakDayState';
 import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
-} from '../app/utils/timezoneAgnosticDay';
+} from '../lib/days/timezoneAgnosticDay';
 import { ChallengeState, ChallengeType } from '../types/challengeEnums';
 import type {
   ChallengeProgressData,

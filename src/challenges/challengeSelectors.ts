@@ -22,7 +22,7 @@ import { isCategoryAvailable } from '../content/staticData/categoryJoin';
 import { isTopicAvailable } from '../content/staticData/topicJoin';
 import { isUnitAvailable } from '../content/staticData/unitJoin';
 import { getActiveDays } from '../progress/days/activeDaySelectors';
-import { getTimeZoneAgnosticDaysDifference } from '../app/utils/timezoneAgnosticDay';
+import { getTimeZoneAgnosticDaysDifference } from '../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../progress/days/timezoneAgnosticDaySelectors';
 import {
   stateToChallengeParticipants,

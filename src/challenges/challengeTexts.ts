@@ -8,7 +8,7 @@ import {
   getLocalDateObjectFromTimezoneAgnostic,
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
-} from '../app/utils/timezoneAgnosticDay';
+} from '../lib/days/timezoneAgnosticDay';
 import { AcceptionDateSnapType } from '../types/challengeEnums';
 import type { ChallengeRecord, ChallengeStaticData, LocalizedReference } from './challengeRecords';
 import {

@@ -18,7 +18,7 @@ import {
   getTimeZoneAgnosticNFollowingDay,
   getTimezoneAgnosticDayFromDate,
   getYearFromTimezoneAgnosticDate,
-} from '../app/utils/timezoneAgnosticDay';
+} from '../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../progress/days/timezoneAgnosticDaySelectors';
 import { Month } from '../types/Month';
 import { getChallengesCopyData, type ChallengeCopy } from './challengeCopy';

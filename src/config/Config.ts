@@ -1,4 +1,4 @@
-import { versionToNumber } from '../app/utils/version';
+import { versionToNumber } from '../lib/text/version';
 import { getPlatform } from '../ui/getPlatform';
 import { AppPlatform } from '../types/AppPlatform';
 import { AppType } from './AppType';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { loadScreenResources } from '../app/utils/screenResources';
+import { loadScreenResources } from '../ui/loading/screenResources';
 import type { BrowserFamily } from './componentBrowser/ComponentBrowserSample';
 
 const hasQuery = (name: string): boolean =>

@@ -1,6 +1,6 @@
 import { LogEventName } from '../analytics/LogEventName';
 import { logEvent } from '../analytics/analyticsActions';
-import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../lib/days/timezoneAgnosticDay';
 import { closeModal } from '../store/actions/inGame/closeModal';
 import { addPostponedAction } from '../store/actions/deviceActions';
 import { setPopUpScreenVisibility } from '../store/actions/inGame/overlayActions';

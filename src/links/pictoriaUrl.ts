@@ -1,4 +1,4 @@
-import { kebabCase } from '../app/utils/letterCase';
+import { kebabCase } from '../lib/text/letterCase';
 import { getLearningLanguage } from '../config/appSelectors';
 import { getNativeLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { LanguageISO } from '../config/LanguageISO';

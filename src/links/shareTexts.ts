@@ -2,7 +2,7 @@
  * The texts the share operations send: key references with their values, and the app's share
  * link behind them or inside them. They are expanded only when shared.
  */
-import { randomElement } from '../app/utils/randomElement';
+import { randomElement } from '../lib/random/randomElement';
 import { getAppType, getLearningLanguage } from '../config/appSelectors';
 import { getNativeLanguage } from '../config/languageSelectors/userLanguageSelectors';
 import { Language } from '../config/languages/Language';

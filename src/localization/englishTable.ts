@@ -1,4 +1,4 @@
-import { lazyModule } from '../app/utils/lazyModule';
+import { lazyModule } from '../lib/loading/lazyModule';
 
 /**
  * The whole English table, a chunk of its own: it completes every other table, and its keys

@@ -1,4 +1,4 @@
-import { reportOncePerName } from '../app/utils/reportOncePerName';
+import { reportOncePerName } from '../lib/loading/reportOncePerName';
 import { isInheritedName } from '../types/membersOnRead';
 import type { LocalizedKeyName } from './englishTexts';
 import { englishTable } from './englishTable';

@@ -1,5 +1,5 @@
 import { describeError } from '../analytics/describeError';
-import { reportOncePerName } from '../app/utils/reportOncePerName';
+import { reportOncePerName } from '../lib/loading/reportOncePerName';
 import { membersOnRead } from '../types/membersOnRead';
 import type { LocalizedKeyName, StringTable, TableTexts } from './englishTexts';
 import { couldBeKeyName } from './keyNames';

@@ -1,4 +1,4 @@
-import { lowerFirst, upperFirst } from '../app/utils/letterCase';
+import { lowerFirst, upperFirst } from '../lib/text/letterCase';
 import type { AppType } from '../config/AppType';
 import { getLocalizationPostfix } from '../config/editions/languageRules';
 import { FormatRule, formatRules } from './FormatRule';

@@ -4,7 +4,7 @@ const player = vi.hoisted(() => ({ prepare: vi.fn() }));
 vi.mock('../platform/interfaceSound', () => ({ interfaceSoundPlayer: player }));
 
 it('readies the interface sounds from their chunk once the first screen is up', async () => {
-  const { firstScreenShown } = await import('../app/utils/firstScreen');
+  const { firstScreenShown } = await import('../lib/loading/firstScreen');
   const { prepareWebSoundEffects } = await import('./startupSoundActions');
   prepareWebSoundEffects();
   await Promise.resolve();

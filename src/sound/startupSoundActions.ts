@@ -1,6 +1,6 @@
-import { afterFirstScreen } from '../app/utils/firstScreen';
-import { lazyModule } from '../app/utils/lazyModule';
-import { loadOrReport } from '../app/utils/loadOrReport';
+import { afterFirstScreen } from '../lib/loading/firstScreen';
+import { lazyModule } from '../lib/loading/lazyModule';
+import { loadOrReport } from '../lib/loading/loadOrReport';
 import { unavailableAction } from '../store/unavailableAction';
 
 // Microphone permission, audio focus and volume monitoring belong to the phone builds.

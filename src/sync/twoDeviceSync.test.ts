@@ -7,7 +7,7 @@ import {
 } from '../../backend/testing/testBackend';
 import { getLearningLanguage } from '../config/languageSelectors';
 import { initialState } from '../store/rootReducer';
-import { getTimezoneAgnosticDayFromDate } from '../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../lib/days/timezoneAgnosticDay';
 import { addSessionMetrics, setWordProgress } from '../store/actions';
 import { ProgressType } from '../types/ProgressType';
 import { saveProgress, syncProgress } from './progress/progressSync';

@@ -1,5 +1,5 @@
 import { format, startOfDay, subDays } from 'date-fns';
-import { getLocalDateObjectFromTimezoneAgnostic } from '../../app/utils/timezoneAgnosticDay';
+import { getLocalDateObjectFromTimezoneAgnostic } from '../../lib/days/timezoneAgnosticDay';
 
 export const DAY_PATTERN = 'yyyy-MM-dd';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { describeError } from '../../analytics/describeError';
-import { lazyModule } from '../utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 
 // The standings' code loads with the first multiplayer game, while its countdown runs.
 const footer = lazyModule(() => import('../../screens/multiplayer/footer/MultiplayerFooter'));

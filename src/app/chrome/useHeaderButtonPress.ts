@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
 import type { Dispatch } from '../../store/storeTypes';
-import { whenIdleAfterFirstScreen } from '../utils/firstScreen';
-import { dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
-import { lazyModule } from '../utils/lazyModule';
+import { whenIdleAfterFirstScreen } from '../../lib/loading/firstScreen';
+import { dispatchWhenLoaded } from '../../lib/loading/dispatchWhenLoaded';
+import { lazyModule } from '../../lib/loading/lazyModule';
 
 // What the buttons do reaches every screen family: a chunk of its own, fetched while the first
 // screen is idle, so that the menu's chunk carries none of them.

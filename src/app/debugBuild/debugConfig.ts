@@ -1,4 +1,4 @@
-import { lazyModule } from '../utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { isDebug } from '../../config/buildFlags';
 import type { DebugContentSteps } from '../../debug/state/debugConfiguration';
 import type { AsyncAction } from '../../store/storeTypes';

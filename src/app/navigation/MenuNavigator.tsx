@@ -19,7 +19,7 @@ import { labelText } from '../../ui/text/labelText';
 import { isTopMenuBarVisible } from '../../ui/style/barVisibility';
 import { HeaderNavigation } from '../chrome/HeaderNavigation';
 import { TabBar } from '../chrome/TabBar';
-import { whenIdleAfterFirstScreen } from '../utils/firstScreen';
+import { whenIdleAfterFirstScreen } from '../../lib/loading/firstScreen';
 import { PushedScreen, TabFirstScreen } from './registeredScreens';
 import { prefetchRegisteredScreen } from './screenRegistry';
 import { tabOfStartRoute, tabStartRouteName } from './tabStartRoutes';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { LazyModule } from '../utils/lazyModule';
-import type { LazyScreen } from '../utils/lazyScreen';
+import type { LazyModule } from '../../lib/loading/lazyModule';
+import type { LazyScreen } from '../../ui/loading/lazyScreen';
 import { screenFromTable } from './screenFromTable';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePerformanceEndSpanOnLayout } from '../../analytics/performanceHooks';
 import { tabSpanOf } from '../../analytics/performanceSpans';
 import { Colors } from '../../ui/colors';
-import { screenDrawn } from '../utils/firstScreen';
+import { screenDrawn } from '../../lib/loading/firstScreen';
 import { ScreenPlaceholder } from './screenPlaceholder';
 import { registeredScreen } from './screenRegistry';
 import { tabOfStartRoute } from './tabStartRoutes';

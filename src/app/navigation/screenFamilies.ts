@@ -1,8 +1,8 @@
 import { interactionTypeValues as InteractionType } from '../../types/interactionTypeValues';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
-import { afterFirstScreen } from '../utils/firstScreen';
-import { lazyModule } from '../utils/lazyModule';
+import { afterFirstScreen } from '../../lib/loading/firstScreen';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { lazyScreenFamily } from './lazyScreenFamily';
 
 // Families that neither a fresh learner's first screen nor a returning learner's home draws:

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
-import { lazyPart, type LazyModule } from '../utils/lazyModule';
-import { lazyScreen, type LazyScreen } from '../utils/lazyScreen';
+import { lazyPart, type LazyModule } from '../../lib/loading/lazyModule';
+import { lazyScreen, type LazyScreen } from '../../ui/loading/lazyScreen';
 
 type Screen = ComponentType<ScreenComponentProps>;
 

@@ -6,9 +6,9 @@ import { MenuScreenType } from '../../types/MenuScreenType';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { Colors } from '../../ui/colors';
 import { getTitleAndBody } from '../../ui/style/textRoles';
-import { screenDrawn } from '../utils/firstScreen';
-import { screenNameInWords } from '../utils/screenNameInWords';
-import { ShellText } from '../utils/ShellText';
+import { screenDrawn } from '../../lib/loading/firstScreen';
+import { screenNameInWords } from '../../lib/text/screenNameInWords';
+import { ShellText } from '../../ui/loading/ShellText';
 
 /**
  * Stands in for a screen until it is built: which screen it is, in words (a tab by its

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { betweenFlowScreens } from '../../screens/between/betweenScreens';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
-import { lazyScreen } from '../utils/lazyScreen';
+import { lazyScreen } from '../../ui/loading/lazyScreen';
 import {
   challengeFamily,
   gameFamily,

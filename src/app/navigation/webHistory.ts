@@ -11,7 +11,7 @@ import { isRecord } from '../../types/isRecord';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { closeTopLayer, handleHardwareBackPress } from '../backButton/backPress';
 import { getCanGoBackInIntro, goBackInIntro } from '../../screens/onboarding/flow/introBack';
-import { lazyModule } from '../utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { navigationRef } from '../utils/rootNavigation';
 import { menuStackOnScreen, placeOf, routeOfHash, type AppPlace } from './webPlaces';
 

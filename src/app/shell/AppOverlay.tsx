@@ -5,7 +5,7 @@ import { getActiveGameHeaderHeight } from '../chrome/gameHeaderPlace';
 import { registeredScreen } from '../navigation/screenRegistry';
 import { modalScreens } from './modalScreens';
 import { setContentIssueReport } from '../../screens/popups/contentIssueReportSlot';
-import { lazyModule } from '../utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { setPartnerWallSignIn } from '../../screens/popups/startup/partnerSignInSlot';
 
 // A learner's report of a problem with a word: the reporting form fetches it when it opens.

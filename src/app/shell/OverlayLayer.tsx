@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { describeError } from '../../analytics/describeError';
-import { loadScreenResources, screenResourcesLoaded } from '../utils/screenResources';
-import { afterFirstScreen } from '../utils/firstScreen';
-import { lazyModule } from '../utils/lazyModule';
+import { loadScreenResources, screenResourcesLoaded } from '../../ui/loading/screenResources';
+import { afterFirstScreen } from '../../lib/loading/firstScreen';
+import { lazyModule } from '../../lib/loading/lazyModule';
 
 // The modal screens, pop-ups and notices and their kit are a chunk of their own, loaded once the
 // first screen is drawn: nothing lies over the screens before then. They draw once the English

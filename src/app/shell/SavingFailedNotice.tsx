@@ -5,7 +5,7 @@ import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
 import { getTitleAndBody } from '../../ui/style/textRoles';
-import { ShellText } from '../utils/ShellText';
+import { ShellText } from '../../ui/loading/ShellText';
 
 const isSavingFailing = (state: RootState) => state.app.isSavingFailing;
 

@@ -1,4 +1,4 @@
-import { ExternalLinks } from '../utils/constants';
+import { ExternalLinks } from '../../lib/constants';
 import { processLogin } from '../../auth/loginActions';
 import { showLoginScreen, showLoginWall } from '../../store/actions/inGame/showLoginScreen';
 import { optOut90DaysWithPilvoChallenge } from '../../challenges/seasonalChallengeActions';

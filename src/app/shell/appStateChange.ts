@@ -24,7 +24,7 @@ import type { AppStore, AsyncAction } from '../../store/storeTypes';
 import { performOnlineChecksIfNeeded } from '../../sync/connection/onlineChecks';
 import { syncChallengesDebounced } from '../../sync/schedule/syncChallengesDebounced';
 import { withSyncScheduler } from '../../sync/schedule/syncSchedulerLoader';
-import { lazyModule } from '../utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 
 // The widget and the streak's selectors are a chunk of their own.
 const widgetUpdate = lazyModule(() => import('../streakWidget/streakWidgetUpdate'));

@@ -2,8 +2,8 @@ import { describeError } from '../../analytics/describeError';
 import type { appState } from '../../platform/appState';
 import { persistStateThrottled } from '../../store/persistence/persistState';
 import type { AppStore } from '../../store/storeTypes';
-import { afterFirstScreen } from '../utils/firstScreen';
-import { lazyModule } from '../utils/lazyModule';
+import { afterFirstScreen } from '../../lib/loading/firstScreen';
+import { lazyModule } from '../../lib/loading/lazyModule';
 
 export type AppStateStatus = Parameters<Parameters<typeof appState.subscribe>[0]>[0];
 

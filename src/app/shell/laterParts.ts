@@ -1,4 +1,4 @@
-import { lazyModule } from '../utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 
 // The parts the start hands to the subsystems below it, each a chunk of its own that none
 // needs before the first screen. This table is a chunk too, so that the start carries none of

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { profileModalScreens } from '../../screens/profile/profileScreens';
-import { lazyScreen } from '../utils/lazyScreen';
+import { lazyScreen } from '../../ui/loading/lazyScreen';
 import { EmailLoginScreen, LoginScreen } from './signInScreens';
 import { ScreenType } from '../../types/ScreenType';
 import { betweenModalScreens } from '../../screens/between/betweenModalScreens';

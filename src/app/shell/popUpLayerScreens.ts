@@ -1,4 +1,4 @@
-import { lazyScreen } from '../utils/lazyScreen';
+import { lazyScreen } from '../../ui/loading/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
 
 // The energy explainer and the mandatory update, drawn as modals or as flow screens.

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../utils/lazyScreen';
+import { lazyScreen } from '../../ui/loading/lazyScreen';
 
 // The sign-in screens, drawn as modals and as the intro's account steps.
 export const LoginScreen = lazyScreen(() => import('../../screens/login/LoginScreen'));

@@ -1,4 +1,4 @@
-import { lazyModule } from '../utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 
 // The pop-ups that tell of an account's state load only when one is due.
 const bannedUser = lazyModule(() => import('./bannedUserNotice'));

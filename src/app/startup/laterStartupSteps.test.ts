@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { processAction } from '../../store/enhancedThunk';
 import { initialState } from '../../store/rootReducer';
 import type { Dispatch } from '../../store/storeTypes';
-import { firstScreenShown } from '../utils/firstScreen';
+import { firstScreenShown } from '../../lib/loading/firstScreen';
 import { startupSteps } from './startupSteps';
 
 const seen = vi.hoisted((): string[] => []);

@@ -13,10 +13,10 @@ import { chooseStateRecord } from '../../store/persistence/providers';
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { AppStore } from '../../store/storeTypes';
-import { dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
+import { dispatchWhenLoaded } from '../../lib/loading/dispatchWhenLoaded';
 import { takeUpReloadedSession } from './reloadedSessionLoad';
-import { lazyModule } from '../utils/lazyModule';
-import { loadOrReport } from '../utils/loadOrReport';
+import { lazyModule } from '../../lib/loading/lazyModule';
+import { loadOrReport } from '../../lib/loading/loadOrReport';
 
 // The partner's sign-in, a guest's merge, the restored route and the Safari warning apply to
 // few starts: each is a chunk loaded only where it does.

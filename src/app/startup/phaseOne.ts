@@ -9,7 +9,7 @@ import { getUserId } from '../../store/selectors/identitySelectors';
 import type { AppStore, Dispatchable } from '../../store/storeTypes';
 import type { PhaseOneSteps } from './startupSteps';
 import { syncScheduler } from '../../sync/schedule/syncSchedulerLoader';
-import { afterFirstScreen } from '../utils/firstScreen';
+import { afterFirstScreen } from '../../lib/loading/firstScreen';
 
 export const PHASE_TWO_PAUSE_MS = 50;
 

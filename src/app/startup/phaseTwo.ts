@@ -5,7 +5,7 @@ import { getAppPlatform, getAppType, getLearningLanguage } from '../../config/ap
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { PostponedActionTrigger } from '../../store/postponedActions';
 import type { AppStore } from '../../store/storeTypes';
-import { runWithRetry } from '../utils/retry';
+import { runWithRetry } from '../../lib/retry';
 import { dispatchInBackground } from './phaseOne';
 import type { StartupSteps } from './startupSteps';
 

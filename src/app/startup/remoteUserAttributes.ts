@@ -1,6 +1,6 @@
 import { describeError } from '../../analytics/describeError';
 import type { AsyncAction } from '../../store/storeTypes';
-import { lazyModule } from '../utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 
 // The app gathers the user's attributes from every subsystem, so nothing below it reads what
 // the attributes read.

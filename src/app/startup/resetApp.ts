@@ -1,5 +1,5 @@
-import { dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
-import { lazyModule } from '../utils/lazyModule';
+import { dispatchWhenLoaded } from '../../lib/loading/dispatchWhenLoaded';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { getAppType } from '../../config/appSelectors';
 import {
   isInactivityResettingTheApp,

@@ -30,9 +30,9 @@ import { startMonitoringInternetConnection } from '../../store/internetMonitorin
 import { takeSavesOfOtherTabs } from '../../store/persistence/tabSharing';
 import type { RootState } from '../../store/rootState';
 import type { AppStore, AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { dispatchAfterFirstScreen, dispatchWhenLoaded } from '../utils/dispatchWhenLoaded';
-import { afterFirstScreen } from '../utils/firstScreen';
-import { lazyModule } from '../utils/lazyModule';
+import { dispatchAfterFirstScreen, dispatchWhenLoaded } from '../../lib/loading/dispatchWhenLoaded';
+import { afterFirstScreen } from '../../lib/loading/firstScreen';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { bannedUserNotice, sessionEndedNotice } from './accountNotices';
 import { checkIsUserBanned } from '../../auth/authStartupActions';
 import type { LaterStartupSteps } from './laterStartupSteps';

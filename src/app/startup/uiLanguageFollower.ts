@@ -1,7 +1,7 @@
 import { recordFailure } from '../../analytics/recordError';
 import { ActionType } from '../../store/ActionType';
 import type { ActionFollower } from '../../store/actionFollowers';
-import { lazyModule } from '../utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 
 const metaFacts = lazyModule(() => import('../../sound/metaFactsUpdate'));
 

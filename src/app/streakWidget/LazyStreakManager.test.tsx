@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CHUNK_RETRY_DELAY_MS } from '../utils/lazyModule';
+import { CHUNK_RETRY_DELAY_MS } from '../../lib/loading/lazyModule';
 import { renderWithStore } from '../shell/testing/renderWithStore';
 
 const widget = vi.hoisted(() => ({ markDayEntry: vi.fn() }));

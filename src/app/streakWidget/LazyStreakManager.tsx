@@ -1,5 +1,5 @@
-import { lazyComponent } from '../utils/lazyComponent';
-import { lazyModule } from '../utils/lazyModule';
+import { lazyComponent } from '../../ui/loading/lazyComponent';
+import { lazyModule } from '../../lib/loading/lazyModule';
 
 // The streak's selectors are a chunk of their own: only iOS mounts the manager, and the
 // first screen never waits for it.

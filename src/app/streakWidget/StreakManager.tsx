@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { lazyModule } from '../utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import type { RootState } from '../../store/rootState';
 import { getStreakWidgetData } from '../../progress/streaks/streakWidgetData';
 

@@ -1,4 +1,4 @@
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { setLoadingScreenVisibility, setUserData } from '../../store/actions';
 import type { AsyncAction } from '../../store/storeTypes';
 import { LoginType } from '../../types/LoginType';

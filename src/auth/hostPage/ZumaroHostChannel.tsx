@@ -1,5 +1,5 @@
-import { lazyComponent } from '../../app/utils/lazyComponent';
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyComponent } from '../../ui/loading/lazyComponent';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import type { ZumaroChannelProps } from './ZumaroCommunitcation';
 import { getIsZumaroApp } from '../../config/zumaroEnvironment';
 

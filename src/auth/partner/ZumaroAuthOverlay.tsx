@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { lazyScreen } from '../../app/utils/lazyScreen';
+import { lazyScreen } from '../../ui/loading/lazyScreen';
 import type { RootState } from '../../store/rootState';
 import { Colors } from '../../ui/colors';
 

@@ -3,7 +3,7 @@ import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors'
 import type { UserDetails } from '../../store/actions/accountActions';
 import type { AsyncAction } from '../../store/storeTypes';
 import { isZumaroLogin, LoginType } from '../../types/LoginType';
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { setLoadingScreenVisibility } from '../../store/actions';
 import { getWebProvider } from './webProviders';
 

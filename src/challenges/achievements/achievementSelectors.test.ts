@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadContentTranslations } from '../../content/translations/translationLoading';
 import { getAllWords } from '../../content/models/wordSelectors/wordUniverse';
-import { getTimeZoneAgnosticNFollowingDay } from '../../app/utils/timezoneAgnosticDay';
+import { getTimeZoneAgnosticNFollowingDay } from '../../lib/days/timezoneAgnosticDay';
 import {
   addActiveDays,
   replaceState,

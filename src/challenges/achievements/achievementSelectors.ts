@@ -20,7 +20,7 @@ import {
   getMaxPreviousStreakRecordOfAnyType,
   getRescueDaysToday,
 } from '../../progress/streaks/streakSelectors';
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import { getAllTopicProgresses } from '../../progress/topics/topicProgress';
 import { getGrammarSecionsWithProgressForLearningLanguage } from '../../content/grammar/grammarModulesWithProgress';

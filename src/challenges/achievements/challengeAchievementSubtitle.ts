@@ -1,7 +1,7 @@
 import {
   getMonthFromTimezoneAgnosticDate,
   getYearFromTimezoneAgnosticDate,
-} from '../../app/utils/timezoneAgnosticDay';
+} from '../../lib/days/timezoneAgnosticDay';
 import { Month } from '../../types/Month';
 import type { ChallengeUserData } from '../../types/ChallengeUserData';
 

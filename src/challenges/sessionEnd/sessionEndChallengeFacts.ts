@@ -1,4 +1,4 @@
-import { getTimeZoneAgnosticDaysDifference } from '../../app/utils/timezoneAgnosticDay';
+import { getTimeZoneAgnosticDaysDifference } from '../../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../store/rootState';
 import { ChallengeName } from '../../types/ChallengeName';

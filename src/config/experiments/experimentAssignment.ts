@@ -1,6 +1,6 @@
 import type { Experiment, Result } from '@growthbook/growthbook';
 import { LogEventName } from '../../analytics/LogEventName';
-import type { LazyModule } from '../../app/utils/lazyModule';
+import type { LazyModule } from '../../lib/loading/lazyModule';
 
 export interface ExperimentAssignmentEvent {
   readonly eventName: typeof LogEventName.GrowthBookExperimentAssignment;

@@ -1,4 +1,4 @@
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { notifyExperimentChange, subscribeToExperimentChanges } from './experimentChanges';
 import { getDefaultClientOptions } from './experimentClientOptions';
 

@@ -1,7 +1,7 @@
 import { GrowthBook } from '@growthbook/growthbook';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstScreenShown } from '../../app/utils/firstScreen';
+import { firstScreenShown } from '../../lib/loading/firstScreen';
 import { setNetworkEnvironment } from '../../store/actions';
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { initialState, rootReducer } from '../../store/rootReducer';

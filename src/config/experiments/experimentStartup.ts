@@ -1,8 +1,8 @@
 import { describeError } from '../../analytics/describeError';
-import { afterFirstScreen } from '../../app/utils/firstScreen';
+import { afterFirstScreen } from '../../lib/loading/firstScreen';
 import { getIsLoggingDisabled } from '../loggingSelectors';
 import { getNetworkEnvironment } from '../networkEnvironmentSelectors';
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 import { setExperimentEnrollmentDates } from '../../store/actions/profile/profileStatusActions';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction } from '../../store/storeTypes';

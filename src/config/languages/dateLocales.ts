@@ -1,5 +1,5 @@
 import type { Locale } from 'date-fns/locale';
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import type { LanguageISO } from '../LanguageISO';
 
 // The locales are too large for the start; the screens that write dates wait for them, so

@@ -1,4 +1,4 @@
-import { kebabCase } from '../../app/utils/letterCase';
+import { kebabCase } from '../../lib/text/letterCase';
 import { Asset, type ImageKeyAsset, type LanguageIconAsset } from '../../assets/asset';
 import { LanguageISO } from '../LanguageISO';
 import type { LanguageRecord } from './languageRecord';

@@ -1,4 +1,4 @@
-import { upperFirst } from '../../app/utils/letterCase';
+import { upperFirst } from '../../lib/text/letterCase';
 import { Localized } from '../../localization/localized';
 import { isKnownKeyName } from '../../localization/keyNames';
 import { LanguageISO } from '../LanguageISO';

@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../config/LanguageISO';
-import { TRANSLATION_IS_NOT_AVAILABLE } from '../../app/utils/constants';
+import { TRANSLATION_IS_NOT_AVAILABLE } from '../../lib/constants';
 import { isInHierarchy } from './hierarchy';
 import { getEnglishTranslation, getForeignTranslation, getNativeTranslation } from './contentState';
 import { CORE_LANGUAGE_LIST } from './coreLanguages';

@@ -1,4 +1,4 @@
-import { TRANSLATION_IS_NOT_AVAILABLE } from '../../app/utils/constants';
+import { TRANSLATION_IS_NOT_AVAILABLE } from '../../lib/constants';
 import { getCurrentBase } from '../base/currentBase';
 import { getEnglishTranslation, getForeignTranslation, getNativeTranslation } from './contentState';
 import { textOf } from './joinTexts';

@@ -1,6 +1,6 @@
 import type { LanguageISO } from '../../config/LanguageISO';
-import { TRANSLATION_IS_NOT_AVAILABLE } from '../../app/utils/constants';
-import { prepareSearchString } from '../../app/utils/searchString';
+import { TRANSLATION_IS_NOT_AVAILABLE } from '../../lib/constants';
+import { prepareSearchString } from '../../lib/text/searchString';
 import { SkillLevel } from '../../types/SkillLevel';
 import { DailyMixType } from '../../types/DailyMixType';
 import { Topic } from '../Topic';

@@ -1,7 +1,7 @@
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
-import { TRANSLATION_IS_NOT_AVAILABLE } from '../../app/utils/constants';
-import { prepareSearchString } from '../../app/utils/searchString';
+import { TRANSLATION_IS_NOT_AVAILABLE } from '../../lib/constants';
+import { prepareSearchString } from '../../lib/text/searchString';
 import { getMetaFacts, onMetaFactsReplaced } from '../metaFacts';
 import {
   type ForeignWordEntry,

@@ -1,4 +1,4 @@
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 
 // The message decoders are only needed once a table loads.
 export const translationDecodingModule = lazyModule(() => import('./translationDecoding'));

@@ -1,5 +1,5 @@
-import { lazyModule } from '../../app/utils/lazyModule';
-import { loadOrReport } from '../../app/utils/loadOrReport';
+import { lazyModule } from '../../lib/loading/lazyModule';
+import { loadOrReport } from '../../lib/loading/loadOrReport';
 import { showModal } from '../../store/actions/inGame/showModal';
 import type { AsyncAction } from '../../store/storeTypes';
 import { ScreenType } from '../../types/ScreenType';

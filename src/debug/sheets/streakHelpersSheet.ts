@@ -3,7 +3,7 @@ import { addDays } from 'date-fns';
 import {
   getLastNTimeZoneAgnosticDays,
   getTimezoneAgnosticDayFromDate,
-} from '../../app/utils/timezoneAgnosticDay';
+} from '../../lib/days/timezoneAgnosticDay';
 import { batchAction } from '../../store/actions/rootActions';
 import {
   addActiveDays,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { handleHardwareBackPress } from '../../app/backButton/backPress';
-import { firstScreenShown } from '../../app/utils/firstScreen';
+import { firstScreenShown } from '../../lib/loading/firstScreen';
 import { initialState } from '../../store/rootReducer';
 import type { PlainAction } from '../../store/storeTypes';
 import { flowEngine, withFlowEngine, withFlowEngineAfterFirstScreen } from './flowEngine';

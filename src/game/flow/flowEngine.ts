@@ -1,6 +1,6 @@
-import { afterFirstScreen } from '../../app/utils/firstScreen';
-import { dispatchWhenLoaded } from '../../app/utils/dispatchWhenLoaded';
-import { lazyModule, type LazyModule } from '../../app/utils/lazyModule';
+import { afterFirstScreen } from '../../lib/loading/firstScreen';
+import { dispatchWhenLoaded } from '../../lib/loading/dispatchWhenLoaded';
+import { lazyModule, type LazyModule } from '../../lib/loading/lazyModule';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import type * as FlowEngineModule from './flowEngineModule';
 import type { InteractionStepsModule } from './interactionSteps';

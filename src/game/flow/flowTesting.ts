@@ -1,4 +1,4 @@
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { flowEngine } from './flowEngine';
 import { setFlowEngineSteps, type FlowEngineSteps } from './flowEngineSlot';
 import { enhancedThunk } from '../../store/enhancedThunk';

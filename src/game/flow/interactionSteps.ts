@@ -1,4 +1,4 @@
-import { handedOver } from '../../app/utils/handedOver';
+import { handedOver } from '../../lib/loading/handedOver';
 import type { RomanizationDisplayType } from '../../types/RomanizationDisplayType';
 import type { Word } from '../../content/models/word/Word';
 import type { TranslationDisplaySettings } from '../../types/wordTranslation';

@@ -1,4 +1,4 @@
-import { handedOver } from '../../app/utils/handedOver';
+import { handedOver } from '../../lib/loading/handedOver';
 import { getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import type { NetworkEnvironment } from '../../types/NetworkEnvironment';

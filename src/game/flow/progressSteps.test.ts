@@ -7,7 +7,7 @@ import {
   openPartnerFullscreen,
   takeHostPageSteps,
 } from './partnerFullscreen';
-import { NotHandedOverError } from '../../app/utils/handedOver';
+import { NotHandedOverError } from '../../lib/loading/handedOver';
 import { progressSteps, takeProgressSteps } from './progressSteps';
 import { loadScreenFamilySteps } from './screenFamilyStepsSlot';
 

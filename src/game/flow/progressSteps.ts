@@ -1,4 +1,4 @@
-import { handedOver, NotHandedOverError } from '../../app/utils/handedOver';
+import { handedOver, NotHandedOverError } from '../../lib/loading/handedOver';
 import type { Category } from '../../content/models/Category';
 import type { Topic } from '../../content/models/topic/topicRecord';
 import type { RootState } from '../../store/rootState';

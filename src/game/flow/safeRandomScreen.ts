@@ -1,5 +1,5 @@
 import { sentryCaptureWarningMessage } from '../../analytics/crashReporterWrappers';
-import { randomElement } from '../../app/utils/randomElement';
+import { randomElement } from '../../lib/random/randomElement';
 import type { Word } from '../../content/models/word/Word';
 import type { RootState } from '../../store/rootState';
 import { InteractionType } from '../../types/InteractionType';

@@ -1,4 +1,4 @@
-import { dispatchWhenLoaded } from '../../app/utils/dispatchWhenLoaded';
+import { dispatchWhenLoaded } from '../../lib/loading/dispatchWhenLoaded';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatchable, GetState } from '../../store/storeTypes';

@@ -1,4 +1,4 @@
-import type { LazyModule } from '../../app/utils/lazyModule';
+import type { LazyModule } from '../../lib/loading/lazyModule';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { RootState } from '../../store/rootState';
 import type { Dispatchable, GetState } from '../../store/storeTypes';

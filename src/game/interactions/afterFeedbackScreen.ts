@@ -1,4 +1,4 @@
-import { ENERGY_TOTAL } from '../../app/utils/constants';
+import { ENERGY_TOTAL } from '../../lib/constants';
 import { getWordsForDojoSession } from '../../content/models/wordSelectors/dojoSelectors';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { PopUpType } from '../../types/popUps/PopUpType';

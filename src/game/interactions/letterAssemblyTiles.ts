@@ -1,4 +1,4 @@
-import { shuffleArray } from '../../app/utils/randomPicks';
+import { shuffleArray } from '../../lib/random/randomPicks';
 import { normalisedAnswer } from './answerChecks';
 
 /** One piece of a letter-assembly game; spaces are no pieces, they stand between words. */

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../app/utils/randomPicks';
+import type { RandomSource } from '../../lib/random/randomPicks';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import { landscapePlaygroundWidthProportion } from '../../ui/style/gameAreaWidth';

@@ -1,4 +1,4 @@
-import { shuffleArray } from '../../app/utils/randomPicks';
+import { shuffleArray } from '../../lib/random/randomPicks';
 
 /** One bubble: a word's learning-language side or its own-language side. */
 export interface Bubble {

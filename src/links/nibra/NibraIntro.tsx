@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { Asset } from '../../assets/asset';
-import { useFirstShownMark } from '../../app/utils/useFirstShownMark';
+import { useFirstShownMark } from '../../ui/loading/useFirstShownMark';
 import { startNibraGameplay } from './nibraStart';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { toWordListRows } from '../../content/models/word/wordListRows';

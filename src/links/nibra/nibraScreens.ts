@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/utils/lazyScreen';
+import { lazyScreen } from '../../ui/loading/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
 
 // A mini-lesson's own screens, each a chunk fetched when it first shows.

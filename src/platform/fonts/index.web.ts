@@ -1,5 +1,5 @@
-import { loadOrReport } from '../../app/utils/loadOrReport';
-import { lazyModule } from '../../app/utils/lazyModule';
+import { loadOrReport } from '../../lib/loading/loadOrReport';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { aheadOfNeed } from '../afterInteractions/whenIdle';
 
 // The faces' tables are chunks of their own: the first screen draws no text of the app's

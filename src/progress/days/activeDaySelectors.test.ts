@@ -12,7 +12,7 @@ import {
   getStreaksForWeek,
   hasUserFinishedSessionTodayOld,
 } from './activeDaySelectors';
-import { getLocalStartOfDayTimestamp } from '../../app/utils/timezoneAgnosticDay';
+import { getLocalStartOfDayTimestamp } from '../../lib/days/timezoneAgnosticDay';
 
 const meta = <T>(value: T) => ({ value, lastModified: 1 });
 const midnight = getLocalStartOfDayTimestamp;

@@ -12,7 +12,7 @@ import {
   getPreviousTimeZoneAgnosticDay,
   getTimeZoneAgnosticDatesBetweenDates,
   getTimezoneAgnosticDayFromDate,
-} from '../../app/utils/timezoneAgnosticDay';
+} from '../../lib/days/timezoneAgnosticDay';
 
 export const getActiveDaysArray = stateToActiveDays;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startOfDay } from '../../app/utils/startOfDay';
+import { startOfDay } from '../../lib/days/startOfDay';
 import { startOfDayString } from '../../store/actions/records/startOfDayString';
 import type { RootState } from '../../store/rootState';
 import { stateWith } from '../../store/selectors/selectorTesting';

@@ -1,4 +1,4 @@
-import { startOfDay } from '../../app/utils/startOfDay';
+import { startOfDay } from '../../lib/days/startOfDay';
 import { startOfDayString } from '../../store/actions/records/startOfDayString';
 import { stateToDailySecondsSpentInGamePlay } from '../../store/accessors/profileAccessors';
 import {
@@ -8,7 +8,7 @@ import {
 import type { RootState } from '../../store/rootState';
 import { SessionLength } from '../../types/SessionLength';
 import { getSessionLengthInSeconds } from '../session/sessionLength';
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 
 // Play time counts only in whole steps of five, ten and fifteen minutes.
 function completedLengthSeconds(state: RootState, date: Date | number): number | undefined {

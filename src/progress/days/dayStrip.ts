@@ -3,7 +3,7 @@ import {
   getFollowingNTimeZoneAgnosticDays,
   getLocalDateObjectFromTimezoneAgnostic,
   getTimeZoneAgnosticNFollowingDay,
-} from '../../app/utils/timezoneAgnosticDay';
+} from '../../lib/days/timezoneAgnosticDay';
 
 export interface DayStripInput {
   readonly currentStreak: number;

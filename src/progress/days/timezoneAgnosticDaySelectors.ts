@@ -13,7 +13,7 @@ import {
   getTimeZoneAgnosticDatesBetweenDates,
   getTimeZoneAgnosticNFollowingDay,
   getTimezoneAgnosticDayFromDate,
-} from '../../app/utils/timezoneAgnosticDay';
+} from '../../lib/days/timezoneAgnosticDay';
 
 /** Today's day number, read afresh at every call; arguments are ignored. */
 export const getTimezoneAgnosticToday = (..._ignored: readonly unknown[]): number =>

@@ -1,4 +1,4 @@
-import { generateUUID } from '../../app/utils/generateUUID';
+import { generateUUID } from '../../lib/random/generateUUID';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';

@@ -12,7 +12,7 @@ import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFla
 import type { RootState } from '../../store/rootState';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import { getSessionLengthInSeconds } from './sessionLength';
-import { getTimeZoneAgnosticNFollowingDay } from '../../app/utils/timezoneAgnosticDay';
+import { getTimeZoneAgnosticNFollowingDay } from '../../lib/days/timezoneAgnosticDay';
 import { createDaySelector } from '../days/daySelectorFactory';
 import type { SessionMetricRecord } from '../../store/slices/session/progressRecords';
 import { getTimezoneAgnosticToday } from '../days/timezoneAgnosticDaySelectors';

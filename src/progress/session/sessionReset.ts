@@ -1,5 +1,5 @@
 import { userAttributesStale } from '../../analytics/analyticsActions';
-import { DEFAULT_HOURS_BEFORE_SESSION_RESTARTS } from '../../app/utils/constants';
+import { DEFAULT_HOURS_BEFORE_SESSION_RESTARTS } from '../../lib/constants';
 import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getAccuracyInLastSession } from '../../game/flow/interactionResults/interactionResultSelectors';

@@ -19,7 +19,7 @@ import {
   saveTodayActivationTime,
   setAvailableSessionsUntilReset,
 } from '../../store/actions/sessionActions';
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 import { getIntroStatus } from '../../store/selectors/profileSelectors';
 import {
   getRemainingTime,

@@ -1,4 +1,4 @@
-import { handedOver } from '../../app/utils/handedOver';
+import { handedOver } from '../../lib/loading/handedOver';
 import type { Dispatchable } from '../../store/storeTypes';
 
 // How an edition that starts over after a while without use resets: the app's reset repeats

@@ -1,7 +1,7 @@
 import { LogDiagnosticsName } from '../../analytics/LogDiagnosticsName';
 import { throttle } from 'lodash-es';
 import { logDiagnostics } from '../../analytics/analyticsActions';
-import { recursiveTimeoutInterval } from '../../app/utils/recursiveTimeoutInterval';
+import { recursiveTimeoutInterval } from '../../lib/recursiveTimeoutInterval';
 import { FeatureSwitchName } from '../../config/featureSwitches/FeatureSwitchName';
 import { isFeatureSwitchActive } from '../../config/featureSwitches/featureSwitchSelectors';
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';

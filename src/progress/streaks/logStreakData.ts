@@ -1,4 +1,4 @@
-import { getLocalDateObjectFromTimezoneAgnostic } from '../../app/utils/timezoneAgnosticDay';
+import { getLocalDateObjectFromTimezoneAgnostic } from '../../lib/days/timezoneAgnosticDay';
 import { StreakRescuesAnimationsState } from './sessionEndStreakSelectors';
 import { StreakDayState, type DayStateRecord } from './StreakDayState';
 import { getActiveDaysArray } from '../days/activeDaySelectors';

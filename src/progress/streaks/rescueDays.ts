@@ -8,7 +8,7 @@ import { getFirstActiveDay, streakDataFromStates } from './streakEngine';
 import {
   getTimeZoneAgnosticDatesBetweenDates,
   getTimeZoneAgnosticNFollowingDay,
-} from '../../app/utils/timezoneAgnosticDay';
+} from '../../lib/days/timezoneAgnosticDay';
 import {
   getTimezoneAgnosticToday,
   getTimezoneAgnosticTomorrow,

@@ -11,7 +11,7 @@ import type { ScreenDescriptor } from '../../types/screen';
 import { ScreenType } from '../../types/ScreenType';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 import { getIsRescueEarnedToday, getIsStreakRescued } from './streakSelectors';
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../days/timezoneAgnosticDaySelectors';
 
 /** What the streak screen animates after a session. */

@@ -14,7 +14,7 @@ import {
 import {
   getTimeZoneAgnosticDatesBetweenDates,
   getTimeZoneAgnosticNFollowingDay,
-} from '../../app/utils/timezoneAgnosticDay';
+} from '../../lib/days/timezoneAgnosticDay';
 import {
   getTimezoneAgnosticToday,
   getTimezoneAgnosticTomorrow,

@@ -8,7 +8,7 @@ import {
   getTimeZoneAgnosticDayStatesWithRescues,
   getTimeZoneAgnosticWithRescuesCurrentStreakData,
 } from './streakSelectors';
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 import {
   getTimezoneAgnosticToday,
   getTimezoneAgnosticYesterday,

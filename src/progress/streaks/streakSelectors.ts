@@ -38,7 +38,7 @@ import {
   getTimeZoneAgnosticDaysDifference,
   getTimeZoneAgnosticNFollowingDay,
   getYearFromTimezoneAgnosticDate,
-} from '../../app/utils/timezoneAgnosticDay';
+} from '../../lib/days/timezoneAgnosticDay';
 import {
   getDaysForCurrentMonthCalendar,
   getLastSevenTimeZoneAgnosticDaysFromToday,

@@ -17,7 +17,7 @@ import {
   getRescuedDays,
   getTimeZoneAgnosticDayStatesWithRescues,
 } from './streakSelectors';
-import { getTimeZoneAgnosticNFollowingDay } from '../../app/utils/timezoneAgnosticDay';
+import { getTimeZoneAgnosticNFollowingDay } from '../../lib/days/timezoneAgnosticDay';
 
 const experiments = vi.hoisted(() => ({ noExtension: false }));
 vi.mock('../../config/experiments/experimentReads', async (original) => ({

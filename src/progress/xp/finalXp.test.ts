@@ -6,7 +6,7 @@ import { stateWith } from '../../store/selectors/selectorTesting';
 import { getFinalXp } from './finalXp';
 import type { SessionMetricRecord } from '../../store/slices/session/progressRecords';
 import { sessionMetric } from '../testing/sessionMetric';
-import { getLastNTimeZoneAgnosticDays } from '../../app/utils/timezoneAgnosticDay';
+import { getLastNTimeZoneAgnosticDays } from '../../lib/days/timezoneAgnosticDay';
 
 const TODAY = 20240315;
 const meta = <T>(value: T) => ({ value, lastModified: 1 });

@@ -1,4 +1,4 @@
-import { handedOver } from '../../app/utils/handedOver';
+import { handedOver } from '../../lib/loading/handedOver';
 import type { RootState } from '../../store/rootState';
 
 /** A player of the running match, as its bonuses compare them. */

@@ -1,6 +1,6 @@
 // The conversation's messages and how each step changes them; the controller hook runs these.
 import type { AiChatMessage, AiChatReply, ApiRequestMessage } from '../../types/aiChatTypes';
-import { generateUUID } from '../../app/utils/generateUUID';
+import { generateUUID } from '../../lib/random/generateUUID';
 
 export const PLACEHOLDER_TEXT = '...';
 const USER_ID_PREFIX = 'userMsg';

@@ -5,7 +5,7 @@ import { Challenge } from '../../challenges/Challenge';
 import { ChallengeState } from '../../types/challengeEnums';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { getLocalDateObjectFromTimezoneAgnostic } from '../../app/utils/timezoneAgnosticDay';
+import { getLocalDateObjectFromTimezoneAgnostic } from '../../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 

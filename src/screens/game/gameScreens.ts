@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/utils/lazyScreen';
+import { lazyScreen } from '../../ui/loading/lazyScreen';
 import { InteractionType } from '../../types/InteractionType';
 import { ScreenType } from '../../types/ScreenType';
 

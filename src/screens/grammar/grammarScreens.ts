@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/utils/lazyScreen';
+import { lazyScreen } from '../../ui/loading/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
 
 // Each grammar screen is a chunk of its own, fetched when it first shows.

@@ -1,4 +1,4 @@
-import { getLastNTimeZoneAgnosticDays } from '../../app/utils/timezoneAgnosticDay';
+import { getLastNTimeZoneAgnosticDays } from '../../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../store/rootState';
 

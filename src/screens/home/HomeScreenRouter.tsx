@@ -1,5 +1,5 @@
 import { lazy, memo, Suspense, useCallback, type ComponentType } from 'react';
-import { useFirstShownMark } from '../../app/utils/useFirstShownMark';
+import { useFirstShownMark } from '../../ui/loading/useFirstShownMark';
 import { useSelector } from 'react-redux';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
 import { useIsGrowthBookFeatureEnabled } from '../../config/experiments/useIsGrowthBookFeatureEnabled';

@@ -1,6 +1,6 @@
 import { isSameDay } from 'date-fns';
 import { unique } from '../../types/listOperations';
-import { shuffleArray } from '../../app/utils/randomPicks';
+import { shuffleArray } from '../../lib/random/randomPicks';
 import { getAllTopicsIds } from '../../content/models/topic/topicIdsForLanguage';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getAllTopicProgresses } from '../../progress/topics/topicProgress';

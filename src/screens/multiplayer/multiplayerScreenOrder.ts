@@ -3,7 +3,7 @@
 import { getAppType } from '../../config/appSelectors';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
-import { randomElement } from '../../app/utils/randomElement';
+import { randomElement } from '../../lib/random/randomElement';
 import { getCurrentCategoryId } from '../../content/models/category/categorySelectors';
 import { DailyMixType } from '../../types/DailyMixType';
 import { getTranslationDisplaySettingsForWord } from '../../content/models/word/translationDisplaySelectors';

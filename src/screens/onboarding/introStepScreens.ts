@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/utils/lazyScreen';
+import { lazyScreen } from '../../ui/loading/lazyScreen';
 import { prefetchOnboardingFeatures } from './onboardingFeaturesSlot';
 import { signInScreens } from './signInScreensSlot';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import type { PlainAction } from '../../store/storeTypes';
 import {
   setOnboardingFeatures,

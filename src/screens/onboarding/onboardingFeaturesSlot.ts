@@ -1,6 +1,6 @@
-import { dispatchWhenHandedOver } from '../../app/utils/dispatchWhenLoaded';
-import { handedOver } from '../../app/utils/handedOver';
-import type { LazyModule } from '../../app/utils/lazyModule';
+import { dispatchWhenHandedOver } from '../../lib/loading/dispatchWhenLoaded';
+import { handedOver } from '../../lib/loading/handedOver';
+import type { LazyModule } from '../../lib/loading/lazyModule';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import type { SoundEffect } from '../../types/SoundEffect';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/utils/lazyScreen';
+import { lazyScreen } from '../../ui/loading/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
 import { demoOnboardingScreens } from './demo/demoScreens';
 import {

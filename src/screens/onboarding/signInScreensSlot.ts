@@ -1,5 +1,5 @@
-import { handedOver } from '../../app/utils/handedOver';
-import type { LazyScreen } from '../../app/utils/lazyScreen';
+import { handedOver } from '../../lib/loading/handedOver';
+import type { LazyScreen } from '../../ui/loading/lazyScreen';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
 
 /** The sign-in screens that the intro's account steps draw. */

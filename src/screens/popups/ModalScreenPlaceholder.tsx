@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { screenNameInWords } from '../../app/utils/screenNameInWords';
+import { screenNameInWords } from '../../lib/text/screenNameInWords';
 import { Colors } from '../../ui/colors';
 import { CloseButton } from '../../ui/components/iconButton/CloseButton';
 import { Label } from '../../ui/Label';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { splitGraphemes } from '../../app/utils/graphemes';
+import { splitGraphemes } from '../../lib/text/graphemes';
 import { Input } from '../../ui/components/form/Input';
 import { TextArea } from '../../ui/components/form/TextArea';
 import { PopUpButtons } from './PopUpButtons';

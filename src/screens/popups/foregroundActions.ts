@@ -1,4 +1,4 @@
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import type { AsyncAction } from '../../store/storeTypes';
 import { unavailableAction } from '../../store/unavailableAction';
 

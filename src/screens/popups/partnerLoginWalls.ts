@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { PopUpType } from '../../types/popUps/PopUpType';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerPopUpActionTable } from '../../app/shell/testing/popUpActionTesting';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { setPopUpScreenVisibility } from '../../store/actions';
 import { initialState } from '../../store/rootReducer';

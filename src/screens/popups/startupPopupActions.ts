@@ -1,5 +1,5 @@
-import type { LazyModule } from '../../app/utils/lazyModule';
-import { loadOrReport } from '../../app/utils/loadOrReport';
+import type { LazyModule } from '../../lib/loading/lazyModule';
+import { loadOrReport } from '../../lib/loading/loadOrReport';
 import { getIsWebApp } from '../../config/appSelectors';
 import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTypes';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { shuffleArray } from '../../app/utils/randomPicks';
+import { shuffleArray } from '../../lib/random/randomPicks';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import { getPlaceholderCBGQuestion } from '../../game/interactions/questionBank/CBGQuestion';
 import type { CBGInteractionData } from '../../game/flow/questionBankGame/cbgSessionData';

@@ -30,7 +30,7 @@ import {
   getRescueDaysToday,
 } from '../../progress/streaks/streakSelectors';
 import { getIsTopicCompleted } from '../../progress/topics/topicCompletion';
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFlags';
 import { stateToLastFlowModeType } from '../../store/accessors/inGameAccessors';

@@ -1,4 +1,4 @@
-import { NotHandedOverError } from '../../app/utils/handedOver';
+import { NotHandedOverError } from '../../lib/loading/handedOver';
 import type { ComponentType } from 'react';
 import type { Animated } from 'react-native';
 import type { SessionEndStatus } from '../../types/SessionEndStatus';

@@ -1,5 +1,5 @@
-import { handedOver } from '../../app/utils/handedOver';
-import type { LazyModule } from '../../app/utils/lazyModule';
+import { handedOver } from '../../lib/loading/handedOver';
+import type { LazyModule } from '../../lib/loading/lazyModule';
 import type { SessionEndFamilyPagesModule } from './sessionEndFamilyPages';
 
 // The app registers the parts' chunk at start; the session end's screen loads it beside its

@@ -1,5 +1,5 @@
-import { lazyModule, type LazyModule } from '../../app/utils/lazyModule';
-import { lazyScreen } from '../../app/utils/lazyScreen';
+import { lazyModule, type LazyModule } from '../../lib/loading/lazyModule';
+import { lazyScreen } from '../../ui/loading/lazyScreen';
 import { ScreenType } from '../../types/ScreenType';
 import {
   loadSessionEndFamilyPages,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { DayStripEntry } from '../../progress/days/dayStrip';
-import { getDayFromTimezoneAgnosticDate } from '../../app/utils/timezoneAgnosticDay';
+import { getDayFromTimezoneAgnosticDate } from '../../lib/days/timezoneAgnosticDay';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';

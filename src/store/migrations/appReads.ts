@@ -1,4 +1,4 @@
-import { handedOver } from '../../app/utils/handedOver';
+import { handedOver } from '../../lib/loading/handedOver';
 import type { MigrationReads } from '../persistence/migrationReads';
 
 const slot = handedOver<MigrationReads>('The steps read the app unloaded');

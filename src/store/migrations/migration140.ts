@@ -1,4 +1,4 @@
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import type { StoredState } from './Migration';
 import { listValueOf, withFlags, segmentIsOneOf } from './stepOperations';

@@ -2,7 +2,7 @@ import { ChallengeName } from '../../types/ChallengeName';
 import { ChallengeState } from '../../types/challengeEnums';
 import type { ChallengeUserData } from '../../types/ChallengeUserData';
 import { AchievementId } from '../slices/profile/achievements/AchievementId';
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 import { appReads } from './appReads';
 import type { StoredState } from './Migration';
 import { listValueOf, mapValueOf } from './stepOperations';

@@ -1,6 +1,6 @@
-import { generateUUID } from '../../app/utils/generateUUID';
-import { startOfDay } from '../../app/utils/startOfDay';
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { generateUUID } from '../../lib/random/generateUUID';
+import { startOfDay } from '../../lib/days/startOfDay';
+import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 import { getDefaultMetadataForProperty } from '../propertyWithMetadata';
 import { isRecord } from '../../types/isRecord';
 import { unique } from '../../types/listOperations';

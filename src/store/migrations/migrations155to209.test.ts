@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getTimeZoneAgnosticDatesBetweenDates } from '../../app/utils/timezoneAgnosticDay';
+import { getTimeZoneAgnosticDatesBetweenDates } from '../../lib/days/timezoneAgnosticDay';
 import type { StoredState } from './Migration';
 import { fieldOf, runStep, stamped } from './migrationTesting';
 import {

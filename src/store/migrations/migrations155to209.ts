@@ -1,9 +1,9 @@
-import { versionToNumber } from '../../app/utils/version';
+import { versionToNumber } from '../../lib/text/version';
 import { ChallengeName } from '../../types/ChallengeName';
 import { ChallengeState } from '../../types/challengeEnums';
 import { version } from '../../config/appVersions';
 import { DemoFlowStatus } from '../../types/DemoFlowStatus';
-import { getLastNTimeZoneAgnosticDays } from '../../app/utils/timezoneAgnosticDay';
+import { getLastNTimeZoneAgnosticDays } from '../../lib/days/timezoneAgnosticDay';
 import { LoginType } from '../../types/LoginType';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import { ScreenType } from '../../types/ScreenType';

@@ -1,5 +1,5 @@
 import { LanguageISO } from '../../config/LanguageISO';
-import { ENERGY_TOTAL } from '../../app/utils/constants';
+import { ENERGY_TOTAL } from '../../lib/constants';
 import { PermissionResult } from '../../platform/permissions/PermissionResult';
 import { GameContext } from '../../types/GameContext';
 import { LinearLearningTopicLevel } from '../../types/LinearLearningTopicLevel';

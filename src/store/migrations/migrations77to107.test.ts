@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseStaticData } from '../../content/base/baseStaticData';
 import { setCurrentBase } from '../../content/base/currentBase';
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 import type { StoredState } from './Migration';
 import { fieldOf, runStep, stamped } from './migrationTesting';
 import { MissingStoredFieldError } from './migrationUtils';

@@ -1,6 +1,6 @@
 import { LanguageISO } from '../../config/LanguageISO';
 import { SegmentGameplay, SegmentShare, SegmentUtility } from '../../config/segments/segmentKinds';
-import { startOfDay } from '../../app/utils/startOfDay';
+import { startOfDay } from '../../lib/days/startOfDay';
 import {
   AlphabetSourceType,
   TranslationDisplayType,
@@ -11,7 +11,7 @@ import {
   getCurrentStreakFromDayActivationTimes,
   getPreviousStreakRecordFromDayActivationTimes,
 } from './dayActivationStreaks';
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import type { StoredState } from './Migration';
 import {

@@ -1,4 +1,4 @@
-import { handedOver } from '../../app/utils/handedOver';
+import { handedOver } from '../../lib/loading/handedOver';
 import type { MigrationReads, MigrationReadsModule } from './migrationReads';
 import { CURRENT_STORE_VERSION } from './storeVersion';
 

@@ -1,4 +1,4 @@
-import type { LazyModule } from '../../app/utils/lazyModule';
+import type { LazyModule } from '../../lib/loading/lazyModule';
 import type { ChallengeUserData } from '../../types/ChallengeUserData';
 
 /** A topic of the content in use, as the steps read it. */

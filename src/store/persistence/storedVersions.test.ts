@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporting } from '../../platform/crashReporting';
 import { fixture68 } from '../migrations/testing/earlyFixtures';
 import { MemoryStorage } from '../migrations/testing/memoryStorage';
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { initialState } from '../rootReducer';
 import { setMigrationReads } from './migrateStoredContent';
 import { loadProfileData, saveProfileData } from './profileData';

@@ -29,7 +29,7 @@ import {
 import { audioGameplayEnabledLearningLanguages } from '../../config/languages/audioGameplayLanguages';
 import { stateToActiveFlowModeType } from '../accessors/inGameAccessors';
 import { FlowModeType } from '../../types/flowModeType';
-import { getTimezoneAgnosticDayFromDate } from '../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 import { MigrationFlag } from '../../types/MigrationFlag';
 import {
   stateToFeatureIntroductionsShown,

@@ -1,4 +1,4 @@
-import { isDeepEqual } from '../../app/utils/collections';
+import { isDeepEqual } from '../../lib/collections';
 import { createSelectorCreator, lruMemoize } from 'reselect';
 import { filteredListChanges } from './incrementalFilter';
 

@@ -1,7 +1,7 @@
 import {
   ENERGY_CGB_INTERACTION_VALUE,
   ENERGY_PREMIUM_INTERACTION_VALUE,
-} from '../../app/utils/constants';
+} from '../../lib/constants';
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
 import { AppType } from '../../config/AppType';
 import * as learningLanguageRules from '../../config/editions/learningLanguageRules';

@@ -1,4 +1,4 @@
-import { generateUUID } from '../../app/utils/generateUUID';
+import { generateUUID } from '../../lib/random/generateUUID';
 import { Config } from '../../config/Config';
 import {
   Segment,

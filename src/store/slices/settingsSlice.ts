@@ -1,4 +1,4 @@
-import { ENERGY_TOTAL } from '../../app/utils/constants';
+import { ENERGY_TOTAL } from '../../lib/constants';
 import type { LanguageISO } from '../../config/LanguageISO';
 import type { TranscriptionSettings } from '../../config/TranscriptionSettings';
 import { PermissionResult } from '../../platform/permissions/PermissionResult';

@@ -1,4 +1,4 @@
-import { DEFAULT_HOURS_BEFORE_SESSION_RESTARTS } from '../../app/utils/constants';
+import { DEFAULT_HOURS_BEFORE_SESSION_RESTARTS } from '../../lib/constants';
 import { ActionType } from '../ActionType';
 import {
   getDefaultMetadataForProperty,

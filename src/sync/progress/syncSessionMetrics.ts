@@ -1,6 +1,6 @@
 import { convertToDispatchError } from '../../analytics/convertToDispatchError';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
-import { getTimeZoneAgnosticNDaysAgo } from '../../app/utils/timezoneAgnosticDay';
+import { getTimeZoneAgnosticNDaysAgo } from '../../lib/days/timezoneAgnosticDay';
 import { stateToSessionMetrics } from '../../store/accessors/sessionAccessors';
 import { setSessionMetrics } from '../../store/actions/sessionActions';
 import { getUserId } from '../../store/selectors/accountSelectors';

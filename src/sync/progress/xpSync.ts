@@ -4,7 +4,7 @@ import { logError } from '../../analytics/analyticsActions';
 import { LogErrorName } from '../../analytics/LogErrorName';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { getFinalXp } from '../../progress/xp/finalXp';
-import { generateUUID } from '../../app/utils/generateUUID';
+import { generateUUID } from '../../lib/random/generateUUID';
 import {
   stateToNumberOfCompletedSessions,
   stateToPendingXP,

@@ -1,5 +1,5 @@
 import { debounce } from 'lodash-es';
-import { isDeepEqual } from '../../app/utils/collections';
+import { isDeepEqual } from '../../lib/collections';
 import { convertToDispatchError } from '../../analytics/convertToDispatchError';
 import { logError } from '../../analytics/analyticsActions';
 import { describeError } from '../../analytics/describeError';

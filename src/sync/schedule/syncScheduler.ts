@@ -1,5 +1,5 @@
 import { describeError } from '../../analytics/describeError';
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { logDiagnostics, userAttributesStale } from '../../analytics/analyticsActions';
 import { getIsZLLGuestMode } from '../../store/selectors/accountSelectors';
 import { addPostponedAction } from '../../store/actions';

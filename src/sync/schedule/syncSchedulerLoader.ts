@@ -1,5 +1,5 @@
-import { dispatchWhenLoaded } from '../../app/utils/dispatchWhenLoaded';
-import { lazyModule } from '../../app/utils/lazyModule';
+import { dispatchWhenLoaded } from '../../lib/loading/dispatchWhenLoaded';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import type { Dispatchable } from '../../store/storeTypes';
 import type * as SyncSchedulerModule from './syncScheduler';
 

@@ -1,5 +1,5 @@
 import { getActiveDays } from '../../progress/days/activeDaySelectors';
-import { isDeepEqual } from '../../app/utils/collections';
+import { isDeepEqual } from '../../lib/collections';
 import { isDebug, isSnapshot } from '../../config/buildFlags';
 import { changeUILanguage } from '../../content/languageChange/changeUILanguage';
 import { getAppType } from '../../config/appSelectors';

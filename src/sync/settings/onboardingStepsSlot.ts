@@ -1,4 +1,4 @@
-import type { LazyModule } from '../../app/utils/lazyModule';
+import type { LazyModule } from '../../lib/loading/lazyModule';
 import type { RootState } from '../../store/rootState';
 import type { DemoFlowStatus } from '../../types/DemoFlowStatus';
 import type { IntroStatus } from '../../types/IntroStatus';

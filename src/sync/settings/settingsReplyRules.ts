@@ -1,7 +1,7 @@
 import { logSettingsSync } from '../../analytics/analyticsActions';
 import { LogDiagnosticsName } from '../../analytics/LogDiagnosticsName';
 import { ChallengeName } from '../../types/ChallengeName';
-import { startOfDay } from '../../app/utils/startOfDay';
+import { startOfDay } from '../../lib/days/startOfDay';
 import { LanguageISO } from '../../config/LanguageISO';
 import { LearnedWordsMilestone, MilestoneStage } from '../../types/LearnedWordsMilestone';
 import { DemoFlowStatus } from '../../types/DemoFlowStatus';
@@ -10,7 +10,7 @@ import { StreakName } from '../../types/StreakName';
 import {
   getLastNTimeZoneAgnosticDays,
   getTimezoneAgnosticDayFromDate,
-} from '../../app/utils/timezoneAgnosticDay';
+} from '../../lib/days/timezoneAgnosticDay';
 import { QuestionIdentifier } from '../../types/QuestionIdentifier';
 import {
   addActiveDays,

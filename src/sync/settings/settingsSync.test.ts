@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import * as onboardingSteps from '../../app/onboardingSteps';
-import { lazyModule } from '../../app/utils/lazyModule';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import { IntroStatus } from '../../types/IntroStatus';
 import { setEnergy, setIntroStatus, setPilvoUserId } from '../../store/actions';
 import { storageLock } from '../../store/persistence/serialisedStorage';

@@ -2,7 +2,7 @@ import { LogDiagnosticsName } from '../../analytics/LogDiagnosticsName';
 import { logDiagnostics, logError } from '../../analytics/analyticsActions';
 import { convertToDispatchError } from '../../analytics/convertToDispatchError';
 import { describeError } from '../../analytics/describeError';
-import { loadOrReport } from '../../app/utils/loadOrReport';
+import { loadOrReport } from '../../lib/loading/loadOrReport';
 import { getIsZumaroLanguageLearning } from '../../config/appSelectors';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import {

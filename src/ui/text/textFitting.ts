@@ -1,4 +1,4 @@
-import { splitGraphemes } from '../../app/utils/graphemes';
+import { splitGraphemes } from '../../lib/text/graphemes';
 import { characterWidthClasses } from './characterWidthClasses';
 
 /** The characters of a class list, without the commas that separate them. */

@@ -5,7 +5,7 @@ import { buildAchievementGroup } from '../../../challenges/achievements/achievem
 import type { AchievementProgressRecord } from '../../../challenges/achievements/achievementSelectors';
 import { ChallengeState, ChallengeType } from '../../../types/challengeEnums';
 import type { ChallengeRecord } from '../../../challenges/challengeRecords';
-import { getTimeZoneAgnosticNFollowingDay } from '../../utils/timezoneAgnosticDay';
+import { getTimeZoneAgnosticNFollowingDay } from '../../../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosticDaySelectors';
 import { AchievementGroupView } from '../../../screens/challenges/GroupAchievementLayout';
 import { CelebrationScene } from '../../../screens/sessionend/celebration/CelebrationScene';
@@ -16,7 +16,7 @@ import { setSessionEndFamilySteps } from '../../../screens/sessionend/sessionEnd
 import { sessionEndFamilySteps } from '../../sessionEnd/sessionEndFamilySteps';
 import { setMilestoneBonusSources } from '../../../progress/xp/milestoneBonusSources';
 import { milestoneBonusSources } from '../../sessionEnd/milestoneBonusSources';
-import { lazyModule } from '../../utils/lazyModule';
+import { lazyModule } from '../../../lib/loading/lazyModule';
 import { getSessionEndStatusPreset } from '../../../screens/sessionend/sessionEndPresets';
 import type { SessionEndStatus } from '../../../types/SessionEndStatus';
 import { ChallengeRow } from '../../../screens/challenges/ChallengeRow';

@@ -6,7 +6,7 @@ import { ChallengeName } from '../../../types/ChallengeName';
 import type { ChallengeRecord } from '../../../challenges/challengeRecords';
 import { getAllChallengeUserData, getAllChallenges } from '../../../challenges/challengeSelectors';
 import type { ChallengeUserData } from '../../../types/ChallengeUserData';
-import { getTimezoneAgnosticDayFromDate } from '../../utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../../lib/days/timezoneAgnosticDay';
 import { setChallenge, updateAchievement } from '../../../store/actions/profile/achievementActions';
 import { getDefaultMetadataForProperty } from '../../../store/propertyWithMetadata';
 import type { AsyncAction, Dispatch, Dispatchable } from '../../../store/storeTypes';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { getAllNewWords } from '../../../content/models/wordSelectors/languageWordLists';
 import { courseState, installCourse } from '../../../content/models/courseStateTesting';
-import { getTimezoneAgnosticDayFromDate } from '../../utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../../lib/days/timezoneAgnosticDay';
 import { setNumberOfCompletedSessions } from '../../../store/actions/sessionActions';
 import { configureStore } from '../../startup/configureStore';
 import type { RootState } from '../../../store/rootState';

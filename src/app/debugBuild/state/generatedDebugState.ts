@@ -12,7 +12,7 @@ import {
 } from '../../../types/wordTranslation';
 import { FlowModeType } from '../../../types/flowModeType';
 import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
-import { getTimezoneAgnosticDayFromDate } from '../../utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../../lib/days/timezoneAgnosticDay';
 import { PopUpType } from '../../../types/popUps/PopUpType';
 import { getDefaultMetadataForProperty as meta } from '../../../store/propertyWithMetadata';
 import type { RootState } from '../../../store/rootState';

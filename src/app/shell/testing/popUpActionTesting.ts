@@ -1,4 +1,4 @@
-import { lazyModule } from '../../utils/lazyModule';
+import { lazyModule } from '../../../lib/loading/lazyModule';
 import { loadPopUpActionTable } from '../../../store/actions/inGame/popUpAction';
 import { setPopUpActionTable } from '../../../store/actions/inGame/popUpActionSlot';
 

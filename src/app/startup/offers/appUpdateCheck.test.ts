@@ -13,7 +13,7 @@ import {
   checkUserEligibilityForUpdate,
   setStartupOffers,
 } from '../../../screens/popups/startupPopupActions';
-import { lazyModule } from '../../utils/lazyModule';
+import { lazyModule } from '../../../lib/loading/lazyModule';
 
 // The version this build runs is the one the backend judges.
 const running = Config.version;

@@ -10,7 +10,7 @@ import { getNumberOfCompletedSessions } from '../../../progress/session/sessionL
 import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
-} from '../../utils/timezoneAgnosticDay';
+} from '../../../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosticDaySelectors';
 import { setUserMigrationFlag } from '../../../store/actions/profile/profileStatusActions';
 import { registerTopicAnnouncementsShown } from '../../../store/actions/profile/topicReleaseActions';

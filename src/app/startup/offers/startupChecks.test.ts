@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../../../store/rootState';
-import { getTimezoneAgnosticDayFromDate } from '../../utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../../lib/days/timezoneAgnosticDay';
 import { showChinaTOSAgreementIfNeeded, showEmailPermissionModalIfNeeded } from './consentPrompts';
 import { getHasLVHistory, showUnitsIntroPopUpIfNeeded } from './introPrompts';
 import {

@@ -1,6 +1,6 @@
 import { createRecordingStore, type RecordingStore } from '../../shell/testing/recordingStore';
 import { setStartupOffers } from '../../../screens/popups/startupPopupActions';
-import { lazyModule } from '../../utils/lazyModule';
+import { lazyModule } from '../../../lib/loading/lazyModule';
 import type { AppType } from '../../../config/AppType';
 import type { AppPlatform } from '../../../types/AppPlatform';
 import { initialState } from '../../../store/rootReducer';

@@ -12,7 +12,7 @@ import {
   getSegmentUtility,
 } from '../../../config/segments/segmentSelectors';
 import { getSystemVersion } from '../../../config/systemVersion';
-import { versionToNumber } from '../../utils/version';
+import { versionToNumber } from '../../../lib/text/version';
 import { getSessionLength } from '../../../progress/session/sessionLength';
 import { getMidnightAfterLastSessionCompletedTimestamp } from '../../../progress/streaks/sessionEndStreakSelectors';
 import {

@@ -1,4 +1,4 @@
-import { sortBy } from '../../../app/utils/collections';
+import { sortBy } from '../../../lib/collections';
 import {
   getAppType,
   getIsGlyphexApp,

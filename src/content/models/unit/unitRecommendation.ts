@@ -1,4 +1,4 @@
-import { uniqBy } from '../../../app/utils/collections';
+import { uniqBy } from '../../../lib/collections';
 import { LinearLearningTopicLevel } from '../../../types/LinearLearningTopicLevel';
 import type { Interest } from './Interest';
 

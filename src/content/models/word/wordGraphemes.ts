@@ -1,4 +1,4 @@
-import { splitGraphemes } from '../../../app/utils/graphemes';
+import { splitGraphemes } from '../../../lib/text/graphemes';
 import type { TranslationSourceSettings, WordTexts } from '../../../types/wordTranslation';
 import { Word } from './Word';
 

@@ -1,4 +1,4 @@
-import { shuffleArray } from '../../../app/utils/randomPicks';
+import { shuffleArray } from '../../../lib/random/randomPicks';
 import { getTranslationDisplaySettingsForWord } from '../word/translationDisplaySelectors';
 import { Word } from '../word/Word';
 import {

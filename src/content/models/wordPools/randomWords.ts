@@ -1,5 +1,5 @@
-import { randomElement } from '../../../app/utils/randomElement';
-import { sampleArray } from '../../../app/utils/randomPicks';
+import { randomElement } from '../../../lib/random/randomElement';
+import { sampleArray } from '../../../lib/random/randomPicks';
 import type { Word } from '../word/Word';
 import { wordIdsTinted } from '../word/wordIdTables';
 import type { RootState } from '../../../store/rootState';

@@ -1,5 +1,5 @@
 import { differenceInCalendarDays, startOfDay, subDays } from 'date-fns';
-import { shuffleArray } from '../../../app/utils/randomPicks';
+import { shuffleArray } from '../../../lib/random/randomPicks';
 import { AppType } from '../../../config/AppType';
 import type { LanguageISO } from '../../../config/LanguageISO';
 import { getAvailableLearningLanguagesForAppType } from '../../../config/languageSelectors/offeredLanguageSelectors';
@@ -7,7 +7,7 @@ import {
   getLearningLanguage,
   getNativeLanguage,
 } from '../../../config/languageSelectors/userLanguageSelectors';
-import { getTimezoneAgnosticDayFromDate } from '../../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../../lib/days/timezoneAgnosticDay';
 import { stateToInteractionResults } from '../../../store/accessors';
 import type { RootState } from '../../../store/rootState';
 import { createIncrementalFilter } from '../../../store/selectors/incrementalFilter';

@@ -1,4 +1,4 @@
-import { ENERGY_TOTAL } from '../../../app/utils/constants';
+import { ENERGY_TOTAL } from '../../../lib/constants';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { stateToUserProgress } from '../../../store/accessors';
 import { setEnergy } from '../../../store/actions/preferences/settingsActions';

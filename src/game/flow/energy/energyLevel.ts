@@ -1,5 +1,5 @@
-import { startOfDay } from '../../../app/utils/startOfDay';
-import { ENERGY_TOTAL } from '../../../app/utils/constants';
+import { startOfDay } from '../../../lib/days/startOfDay';
+import { ENERGY_TOTAL } from '../../../lib/constants';
 import {
   stateToEnergy,
   stateToEnergyLastModified,

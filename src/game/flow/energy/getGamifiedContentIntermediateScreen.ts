@@ -1,4 +1,4 @@
-import { ENERGY_TOTAL } from '../../../app/utils/constants';
+import { ENERGY_TOTAL } from '../../../lib/constants';
 import type { RootState } from '../../../store/rootState';
 import { getScreenLastShownTimestampWithoutDefault } from '../../../store/selectors/profileSelectors';
 import type { ScreenDescriptor } from '../../../types/screen';

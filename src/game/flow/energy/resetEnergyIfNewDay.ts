@@ -1,4 +1,4 @@
-import { ENERGY_TOTAL } from '../../../app/utils/constants';
+import { ENERGY_TOTAL } from '../../../lib/constants';
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';
 import { setEnergy } from '../../../store/actions/preferences/settingsActions';
 import type { AsyncAction, PlainAction } from '../../../store/storeTypes';

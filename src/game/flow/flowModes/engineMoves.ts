@@ -1,4 +1,4 @@
-import { handedOver } from '../../../app/utils/handedOver';
+import { handedOver } from '../../../lib/loading/handedOver';
 import type { Dispatchable } from '../../../store/storeTypes';
 import type { FlowMode } from './FlowMode';
 

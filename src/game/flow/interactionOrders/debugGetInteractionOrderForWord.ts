@@ -1,4 +1,4 @@
-import { shuffleArray } from '../../../app/utils/randomPicks';
+import { shuffleArray } from '../../../lib/random/randomPicks';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
 import { getWord } from '../../../content/models/wordSelectors';

@@ -1,5 +1,5 @@
-import type { RandomSource } from '../../../app/utils/randomPicks';
-import { shuffleArray } from '../../../app/utils/randomPicks';
+import type { RandomSource } from '../../../lib/random/randomPicks';
+import { shuffleArray } from '../../../lib/random/randomPicks';
 import type { RootState } from '../../../store/rootState';
 import {
   getAllPossibleWordsForUnitCheckpoint,

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../../app/utils/randomPicks';
+import type { RandomSource } from '../../../lib/random/randomPicks';
 import { getIsListeningTestIncludedInGamePlay } from '../../../config/listeningTestSelectors';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';

@@ -1,6 +1,6 @@
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
-import type { RandomSource } from '../../../app/utils/randomPicks';
+import type { RandomSource } from '../../../lib/random/randomPicks';
 import { getCurrentCategoryId } from '../../../content/models/category/categorySelectors';
 import { DailyMixType } from '../../../types/DailyMixType';
 import { getTopic } from '../../../content/models/topic/topicSelectors';

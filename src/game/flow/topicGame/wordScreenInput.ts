@@ -1,6 +1,6 @@
 import type { Word } from '../../../content/models/word/Word';
 import type { RootState } from '../../../store/rootState';
-import type { RandomSource } from '../../../app/utils/randomPicks';
+import type { RandomSource } from '../../../lib/random/randomPicks';
 import type { OrderInput } from '../interactionOrders/InteractionOrder';
 
 /** What the topic game reads once for the word of a step. */

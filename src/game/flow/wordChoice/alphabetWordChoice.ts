@@ -1,6 +1,6 @@
 import { sentryCaptureWarningMessage } from '../../../analytics/crashReporterWrappers';
-import { randomElement } from '../../../app/utils/randomElement';
-import type { RandomSource } from '../../../app/utils/randomPicks';
+import { randomElement } from '../../../lib/random/randomElement';
+import type { RandomSource } from '../../../lib/random/randomPicks';
 import { getAppType } from '../../../config/appSelectors';
 import type { Word } from '../../../content/models/word/Word';
 import {

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../../app/utils/randomPicks';
+import type { RandomSource } from '../../../lib/random/randomPicks';
 import type { Word } from '../../../content/models/word/Word';
 import { getAllNewWordsForTopic } from '../../../content/models/wordSelectors/topicWordLists';
 import type { RootState } from '../../../store/rootState';

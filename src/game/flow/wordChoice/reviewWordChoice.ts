@@ -1,6 +1,6 @@
-import { randomElement } from '../../../app/utils/randomElement';
-import { getRandomBoolean, getRandomWeightedElement } from '../../../app/utils/randomChance';
-import { shuffleArray, type RandomSource } from '../../../app/utils/randomPicks';
+import { randomElement } from '../../../lib/random/randomElement';
+import { getRandomBoolean, getRandomWeightedElement } from '../../../lib/random/randomChance';
+import { shuffleArray, type RandomSource } from '../../../lib/random/randomPicks';
 import { Word } from '../../../content/models/word/Word';
 import {
   getAvailableWordsForDojo,

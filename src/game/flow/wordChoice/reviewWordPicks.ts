@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../../app/utils/randomPicks';
+import type { RandomSource } from '../../../lib/random/randomPicks';
 import type {
   CategorizedReview,
   RetentionIdEntry,

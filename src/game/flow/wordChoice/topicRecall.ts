@@ -1,7 +1,7 @@
 import { sentryCaptureException } from '../../../analytics/crashReporterWrappers';
-import { randomElement } from '../../../app/utils/randomElement';
-import { getRandomWeightedElement, probablity } from '../../../app/utils/randomChance';
-import type { RandomSource } from '../../../app/utils/randomPicks';
+import { randomElement } from '../../../lib/random/randomElement';
+import { getRandomWeightedElement, probablity } from '../../../lib/random/randomChance';
+import type { RandomSource } from '../../../lib/random/randomPicks';
 import { getAppType } from '../../../config/appSelectors';
 import { getTopic } from '../../../content/models/topic/topicSelectors';
 import type { Word } from '../../../content/models/word/Word';

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../../app/utils/randomPicks';
+import type { RandomSource } from '../../../lib/random/randomPicks';
 import { getTopic } from '../../../content/models/topic/topicSelectors';
 import type { Word } from '../../../content/models/word/Word';
 import { Topic } from '../../../content/Topic';

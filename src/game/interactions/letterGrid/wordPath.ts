@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../../app/utils/randomPicks';
+import type { RandomSource } from '../../../lib/random/randomPicks';
 
 /** One part of the word on its tile: column x, row y. */
 export interface PathStep {

@@ -1,4 +1,4 @@
-import { type RandomSource, shuffleArray } from '../../../app/utils/randomPicks';
+import { type RandomSource, shuffleArray } from '../../../lib/random/randomPicks';
 import { GrammarGameTypes } from '../../../content/base/GrammarGameTypes';
 import type { GrammarPhraseStaticData } from '../../../content/grammar/grammarStaticDataTypes';
 import {

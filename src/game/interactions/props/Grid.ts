@@ -1,4 +1,4 @@
-import { randomElement } from '../../../app/utils/randomElement';
+import { randomElement } from '../../../lib/random/randomElement';
 
 /** A square grid by rows; never changed in place. */
 export type Grid<T> = readonly (readonly T[])[];

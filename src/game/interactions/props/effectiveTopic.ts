@@ -1,4 +1,4 @@
-import { randomElement } from '../../../app/utils/randomElement';
+import { randomElement } from '../../../lib/random/randomElement';
 import type { RootState } from '../../../store/rootState';
 import { MODULE_REVIEW_FALLBACK_TOPIC_ID } from './propsConstants';
 

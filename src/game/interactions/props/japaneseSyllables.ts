@@ -1,4 +1,4 @@
-import { splitGraphemes } from '../../../app/utils/graphemes';
+import { splitGraphemes } from '../../../lib/text/graphemes';
 
 const VOWELS = 'aeiouāīūēōâîûêô';
 // In order: a syllabic n (also written n'), the first of a doubled consonant (the small tsu:

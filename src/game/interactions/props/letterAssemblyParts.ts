@@ -1,4 +1,4 @@
-import { splitGraphemes } from '../../../app/utils/graphemes';
+import { splitGraphemes } from '../../../lib/text/graphemes';
 
 const cutIntoGroups = (text: string, size: number): string[] => {
   const graphemes = splitGraphemes(text);

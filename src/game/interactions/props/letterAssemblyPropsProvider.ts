@@ -1,5 +1,5 @@
-import { randomElement } from '../../../app/utils/randomElement';
-import { splitGraphemes } from '../../../app/utils/graphemes';
+import { randomElement } from '../../../lib/random/randomElement';
+import { splitGraphemes } from '../../../lib/text/graphemes';
 import { Word } from '../../../content/models/word/Word';
 import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
 import type { RootState } from '../../../store/rootState';

@@ -1,4 +1,4 @@
-import { getRandomBoolean } from '../../../app/utils/randomChance';
+import { getRandomBoolean } from '../../../lib/random/randomChance';
 import {
   getLearningLanguage,
   getNativeLanguage,

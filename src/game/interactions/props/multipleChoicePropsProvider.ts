@@ -1,4 +1,4 @@
-import { shuffleArray } from '../../../app/utils/randomPicks';
+import { shuffleArray } from '../../../lib/random/randomPicks';
 import { getCurrentCategoryId } from '../../../content/models/category/categorySelectors';
 import type { Word } from '../../../content/models/word/Word';
 import type { RootState } from '../../../store/rootState';

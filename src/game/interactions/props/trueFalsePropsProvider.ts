@@ -1,4 +1,4 @@
-import { getRandomBoolean } from '../../../app/utils/randomChance';
+import { getRandomBoolean } from '../../../lib/random/randomChance';
 import type { Word } from '../../../content/models/word/Word';
 import { getAllWords } from '../../../content/models/wordSelectors';
 import type { RootState } from '../../../store/rootState';

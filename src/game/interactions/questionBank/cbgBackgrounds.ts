@@ -1,5 +1,5 @@
-import { randomElement } from '../../../app/utils/randomElement';
-import type { RandomSource } from '../../../app/utils/randomPicks';
+import { randomElement } from '../../../lib/random/randomElement';
+import type { RandomSource } from '../../../lib/random/randomPicks';
 import { Colors } from '../../../ui/colors';
 
 // Fills dark enough for the question's white text.

@@ -1,5 +1,5 @@
 import { unique } from '../../../types/listOperations';
-import { shuffleArray, type RandomSource } from '../../../app/utils/randomPicks';
+import { shuffleArray, type RandomSource } from '../../../lib/random/randomPicks';
 import type { RootState } from '../../../store/rootState';
 import { getIsUserEligibleForGamifiedContentLimit } from '../../../store/selectors/profileSelectors';
 import { getCBGQuestionsPracticedToday } from './availableCBGQuestions';

@@ -1,4 +1,4 @@
-import { shuffleArray, type RandomSource } from '../../../app/utils/randomPicks';
+import { shuffleArray, type RandomSource } from '../../../lib/random/randomPicks';
 import { oneHourValue } from '../../../types/timeValues';
 import {
   type CBGQuestion,

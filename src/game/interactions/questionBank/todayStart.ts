@@ -1,4 +1,4 @@
-import { startOfDay } from '../../../app/utils/startOfDay';
+import { startOfDay } from '../../../lib/days/startOfDay';
 import type { RootState } from '../../../store/rootState';
 
 /**

@@ -1,4 +1,4 @@
-import { uniqBy } from '../../../app/utils/collections';
+import { uniqBy } from '../../../lib/collections';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { idKeyedSelectorOptions } from '../../../content/models/keyedSelectorOptions';
 import { getUnit } from '../../../content/models/unit/unitSelectors';

@@ -12,7 +12,7 @@ import {
   getSessionCountForChallenge,
 } from '../../../challenges/challengeSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { getTimeZoneAgnosticDaysDifference } from '../../../app/utils/timezoneAgnosticDay';
+import { getTimeZoneAgnosticDaysDifference } from '../../../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../../../app/utils/firstScreen';
+import { afterFirstScreen } from '../../../lib/loading/firstScreen';
 import { socketAddressOf } from '../../../config/connectHosts';
 import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
 import { showHomeScreen } from '../../../game/flow/flowNavigationActions';

@@ -1,6 +1,6 @@
 import { describeError } from '../../../analytics/describeError';
-import { handedOver } from '../../../app/utils/handedOver';
-import type { LazyModule } from '../../../app/utils/lazyModule';
+import { handedOver } from '../../../lib/loading/handedOver';
+import type { LazyModule } from '../../../lib/loading/lazyModule';
 import type { SavedNavigationRoute } from '../../../store/localStorage';
 import type { AsyncAction } from '../../../store/storeTypes';
 

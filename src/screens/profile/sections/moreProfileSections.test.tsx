@@ -4,7 +4,7 @@ import { getIsLanguageSelectorInHeaderMigrationEnabled } from '../../../store/se
 import { setUserMigrationFlag } from '../../../store/actions';
 import { MigrationFlag } from '../../../types/MigrationFlag';
 import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
-import { lazyModule } from '../../../app/utils/lazyModule';
+import { lazyModule } from '../../../lib/loading/lazyModule';
 import { loadPopUpActionTable } from '../../../store/actions/inGame/popUpAction';
 import { setPopUpActionTable } from '../../../store/actions/inGame/popUpActionSlot';
 import { LanguageSelectorMoved, LoveUs, SettingsLanguageVoyage } from './moreProfileSections';

@@ -6,7 +6,7 @@ import {
   getDayFromTimezoneAgnosticDate,
   getMonthFromTimezoneAgnosticDate,
   getYearFromTimezoneAgnosticDate,
-} from '../../../app/utils/timezoneAgnosticDay';
+} from '../../../lib/days/timezoneAgnosticDay';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
 import { getLocalizedMonth } from '../chartMonths';
 

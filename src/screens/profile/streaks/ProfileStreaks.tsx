@@ -8,7 +8,7 @@ import {
   getIsStreakCanBeSavedToday,
   getStreakCalendarForCurrentMonth,
 } from '../../../progress/streaks/streakSelectors';
-import { getDayFromTimezoneAgnosticDate } from '../../../app/utils/timezoneAgnosticDay';
+import { getDayFromTimezoneAgnosticDate } from '../../../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosticDaySelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';

@@ -1,6 +1,6 @@
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { StreakDayState } from '../../../progress/streaks/StreakDayState';
-import { getMonthFromTimezoneAgnosticDate } from '../../../app/utils/timezoneAgnosticDay';
+import { getMonthFromTimezoneAgnosticDate } from '../../../lib/days/timezoneAgnosticDay';
 import { Month } from '../../../types/Month';
 
 // Dark enough for the white day number on it.

@@ -1,5 +1,5 @@
-import { dispatchWhenLoaded } from '../../../app/utils/dispatchWhenLoaded';
-import { loadOrReport } from '../../../app/utils/loadOrReport';
+import { dispatchWhenLoaded } from '../../../lib/loading/dispatchWhenLoaded';
+import { loadOrReport } from '../../../lib/loading/loadOrReport';
 import { PopUpActionType } from '../../../types/popUps/PopUpActionType';
 import type { AsyncAction } from '../../storeTypes';
 import { registeredPopUpActionTable } from './popUpActionSlot';

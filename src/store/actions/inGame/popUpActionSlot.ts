@@ -1,4 +1,4 @@
-import type { LazyModule } from '../../../app/utils/lazyModule';
+import type { LazyModule } from '../../../lib/loading/lazyModule';
 import type { Dispatchable } from '../../storeTypes';
 
 /** What each symbolic button action does: the features above the pop-ups know that. */

@@ -1,4 +1,4 @@
-import { generateUUID } from '../../../app/utils/generateUUID';
+import { generateUUID } from '../../../lib/random/generateUUID';
 import { addModalScreen } from './overlayActions';
 import type { Dispatchable, PlainAction } from '../../storeTypes';
 import type { ScreenDescriptor } from '../../../types/screen';

@@ -1,4 +1,4 @@
-import { CATEGORY_LIST_SCROLL_KEY } from '../../../app/utils/constants';
+import { CATEGORY_LIST_SCROLL_KEY } from '../../../lib/constants';
 import type { MultiplayerSession } from '../../../types/multiplayer/multiplayerSession';
 import { ActionType } from '../../ActionType';
 import type { SliceReducer } from '../../reducerFactories';

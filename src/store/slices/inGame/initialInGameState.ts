@@ -1,4 +1,4 @@
-import { ENERGY_TOTAL } from '../../../app/utils/constants';
+import { ENERGY_TOTAL } from '../../../lib/constants';
 import type { AppType } from '../../../config/AppType';
 import { getOperatingSystem } from '../../../config/buildFlags';
 // The versions of the content base the build ships, written by scripts/buildContent.ts.

@@ -1,6 +1,6 @@
 import { unique } from '../../../types/listOperations';
-import { startOfDay } from '../../../app/utils/startOfDay';
-import { getTimezoneAgnosticDayFromDate } from '../../../app/utils/timezoneAgnosticDay';
+import { startOfDay } from '../../../lib/days/startOfDay';
+import { getTimezoneAgnosticDayFromDate } from '../../../lib/days/timezoneAgnosticDay';
 import { ActionType } from '../../ActionType';
 import type { PropertyWithMetadata } from '../../propertyWithMetadata';
 import type { SliceReducer } from '../../reducerFactories';

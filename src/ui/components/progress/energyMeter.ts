@@ -1,4 +1,4 @@
-import { ENERGY_TOTAL } from '../../../app/utils/constants';
+import { ENERGY_TOTAL } from '../../../lib/constants';
 import type { AppType } from '../../../config/AppType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { labelText } from '../../text/labelText';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getTimezoneAgnosticDayFromDate } from '../../../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../../../lib/days/timezoneAgnosticDay';
 import { ActionType } from '../../../ActionType';
 import { profileReducer } from '../profileSlice';
 import { freshProfile, NOW, reduceProfile, standClockAt } from '../profileTesting';

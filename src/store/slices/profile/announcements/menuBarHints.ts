@@ -1,4 +1,4 @@
-import { getTimezoneAgnosticDayFromDate } from '../../../../app/utils/timezoneAgnosticDay';
+import { getTimezoneAgnosticDayFromDate } from '../../../../lib/days/timezoneAgnosticDay';
 import { MenuScreenType } from '../../../../types/MenuScreenType';
 import { ActionType } from '../../../ActionType';
 import { fieldReducer, type FieldHandler, type FieldReducers } from '../../fieldReducer';

@@ -1,4 +1,4 @@
-import { omit } from '../../../../app/utils/collections';
+import { omit } from '../../../../lib/collections';
 import { ActionType } from '../../../ActionType';
 import { fieldReducer, stampedNow, type FieldReducers } from '../../fieldReducer';
 import type { ProfileState, TopicHighlightEntry, TopicReleaseEntry } from '../profileTypes';

@@ -1,4 +1,4 @@
-import { omit } from '../../../../app/utils/collections';
+import { omit } from '../../../../lib/collections';
 import type { GameContext } from '../../../../types/GameContext';
 import { ActionType } from '../../../ActionType';
 import type { PropertyWithMetadata } from '../../../propertyWithMetadata';

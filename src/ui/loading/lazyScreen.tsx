@@ -6,10 +6,10 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import { pageReload } from '../../platform/pageReload';
 import { getHasDeviceWorkingInternetConnection } from '../../store/selectors/deviceSelectors';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { Colors } from '../../ui/colors';
-import { getTitleAndBody } from '../../ui/style/textRoles';
-import { screenDrawn } from './firstScreen';
-import { lazyModule, type LazyModule } from './lazyModule';
+import { Colors } from '../colors';
+import { getTitleAndBody } from '../style/textRoles';
+import { screenDrawn } from '../../lib/loading/firstScreen';
+import { lazyModule, type LazyModule } from '../../lib/loading/lazyModule';
 import {
   loadScreenResources,
   screenResourcesLoaded,

@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDateLocaleForIso } from '../../config/languages/dateLocales';
 import { englishTexts } from '../../localization/englishTexts';
 import { setHasInternet } from '../../store/actions/deviceActions';
-import { renderWithStore } from '../shell/testing/renderWithStore';
-import { CHUNK_RETRY_DELAY_MS, lazyModule } from './lazyModule';
+import { renderWithStore } from '../../app/shell/testing/renderWithStore';
+import { CHUNK_RETRY_DELAY_MS, lazyModule } from '../../lib/loading/lazyModule';
 import { lazyScreen } from './lazyScreen';
-import { lazyScreenFamily } from '../navigation/lazyScreenFamily';
+import { lazyScreenFamily } from '../../app/navigation/lazyScreenFamily';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 
 const reload = vi.hoisted(() => vi.fn(() => true));

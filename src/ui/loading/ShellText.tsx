@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import type { ScreenProperties } from '../../ui/screenProperties';
-import { labelText } from '../../ui/text/labelText';
+import type { ScreenProperties } from '../screenProperties';
+import { labelText } from '../text/labelText';
 
 /**
  * A text of the app's frame (a notice, a failure, a stand-in), expanded as a label's is:

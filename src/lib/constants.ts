@@ -1,4 +1,4 @@
-import { enumeration, type ValueOf } from '../../types/enumeration';
+import { enumeration, type ValueOf } from '../types/enumeration';
 
 export const DEFAULT_HOURS_BEFORE_SESSION_RESTARTS = 10;
 export const SECONDS_BEFORE_TUTORIAL_RESTART = 7;

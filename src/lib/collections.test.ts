@@ -1,9 +1,9 @@
 import * as lodash from 'lodash-es';
 import { describe, expect, it } from 'vitest';
-import { languagesStaticData } from '../../config/languages/languagesStaticData';
-import { unique } from '../../types/listOperations';
+import { languagesStaticData } from '../config/languages/languagesStaticData';
+import { unique } from '../types/listOperations';
 import { isDeepEqual, omit, sortBy, uniqBy } from './collections';
-import { kebabCase, upperFirst } from './letterCase';
+import { kebabCase, upperFirst } from './text/letterCase';
 
 // These replace the general library's versions on the start-up path; they must answer as it
 // does for the data the app gives them.

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { expect, it, vi } from 'vitest';
-import { renderWithStore } from '../shell/testing/renderWithStore';
+import { renderWithStore } from '../../app/shell/testing/renderWithStore';
 import { lazyScreen } from './lazyScreen';
 
 // Texts, pictures and faces that never arrive.

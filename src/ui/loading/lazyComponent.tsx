@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { describeError } from '../../analytics/describeError';
-import type { LazyModule } from './lazyModule';
+import type { LazyModule } from '../../lib/loading/lazyModule';
 
 const Nothing = (): null => null;
 

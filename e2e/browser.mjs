@@ -405,9 +405,10 @@ export function pastIntroLearner({ language = 'ES', demoFlowStatus = 'Completed'
 
 /**
  * Opens the app in a snapshot build for a learner past the introduction, on the menu; signed
- * in unless `signedIn` is false (then the start-up sign-in wall opens over the menu).
+ * in unless `signedIn` is false (then the start-up sign-in wall opens over the menu). `words`,
+ * saved word data by word id, are the learner's words of `language`.
  */
-export async function openLearnerMenu(app, context, { signedIn = true, language } = {}) {
+export async function openLearnerMenu(app, context, { signedIn = true, language, words } = {}) {
   const opened = await openPage(app, context);
   await goToBlankPage(opened.page, app.url);
   const learner = { profile: { introStatus: { value: 'Completed', lastModified: Date.now() } } };
@@ -417,6 +418,7 @@ export async function openLearnerMenu(app, context, { signedIn = true, language 
       learningLanguages: { value: { int: [language] }, lastModified: Date.now() },
     };
   }
+  if (language && words) learner.userProgress = { wordUserData: { [language]: words } };
   await writeSavedState(
     opened.page,
     signedIn ? withSignedInLearner(learner) : pastStartupOffers(learner),

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  masteredWordsDueAgain,
   openLearnerMenu,
   screenshotFolder as shots,
   screenWindows,
   serveSnapshotToTests,
 } from './browser.mjs';
 import { startFromHome } from './demoWalk.mjs';
-import { answerShownScreen, pressByKeyboard } from './gameAnswers.mjs';
+import { answerShownScreen, pressByKeyboard, shownProps } from './gameAnswers.mjs';
 
 const app = serveSnapshotToTests();
 
@@ -40,7 +41,23 @@ async function focusSettles(page, what, check) {
 }
 
 const inLayer = (id) => (where) => where.within.includes(id);
-const named = (name) => (where) => where.name === name;
+const named = (name) => (where) =>
+  name instanceof RegExp ? name.test(where.name) : where.name === name;
+
+/** Presses the control by keyboard; the focus must then settle where `check` accepts. */
+async function pressAndSettle(page, control, what, check) {
+  await pressByKeyboard(page, control);
+  return focusSettles(page, what, check);
+}
+
+/** A game screen opened through the debug game on the sample course's first word. */
+async function playDebugInteraction(page, interaction) {
+  await page.evaluate((chosen) => {
+    window.pilvoDebug.dispatch({ type: 'SetGameWordId', payload: '40001' });
+    window.pilvoDebug.playInteraction(chosen);
+  }, interaction);
+  await page.getByTestId(`screen-${interaction.type}`).waitFor({ timeout: 15_000 });
+}
 
 // Each change a learner makes by keyboard, and where the focus must be once it has happened.
 const changes = [
@@ -92,6 +109,106 @@ const changes = [
     },
   },
   {
+    what: 'the game menu opens with the focus in it and closes onto its Pause button',
+    async run(page) {
+      await startFromHome(page);
+      await pressAndSettle(page, 'Pause', 'game menu', inLayer('game-menu'));
+      await pressByKeyboard(page, 'Resume');
+      await page.getByTestId('game-menu').waitFor({ state: 'detached' });
+      await focusSettles(page, 'game menu closed', named('Pause'));
+    },
+  },
+  {
+    what: 'the streak sheet and its questions page each take the focus and give it back',
+    async run(page) {
+      const streak = /^Streak, \d+$/;
+      await pressAndSettle(page, streak, 'streak sheet', inLayer('streaks-overview'));
+      await pressAndSettle(
+        page,
+        'Streak Rescue FAQ',
+        'questions',
+        inLayer('streak-rescue-details'),
+      );
+      await page.screenshot({ path: `${shots}/focus-streak-questions.png` });
+      await pressByKeyboard(page, 'Back');
+      await page.getByTestId('streak-rescue-details').waitFor({ state: 'detached' });
+      await focusSettles(page, 'questions left', named('Streak Rescue FAQ'));
+      await pressByKeyboard(page, 'Close');
+      await page.getByTestId('streaks-overview').waitFor({ state: 'detached' });
+      await focusSettles(page, 'streak sheet closed', named(streak));
+    },
+  },
+  {
+    what: 'the word collection and a word’s page each take the focus and give it back',
+    words: masteredWordsDueAgain(),
+    async run(page) {
+      await page.getByRole('tab', { name: 'Explore' }).click();
+      const collection = { testId: 'explore-topic-WordCollection' };
+      await pressAndSettle(page, collection, 'word collection', inLayer('word-list'));
+      const row = await page
+        .getByTestId('word-list')
+        .locator('[data-testid^="word-row-"]')
+        .first()
+        .getAttribute('data-testid');
+      await pressAndSettle(page, { testId: row }, 'word page', inLayer('term-details'));
+      await pressByKeyboard(page, 'Close');
+      await page.getByTestId('term-details').waitFor({ state: 'detached' });
+      await focusSettles(page, 'word page closed', (where) => where.within.includes(row));
+      await pressByKeyboard(page, 'Close');
+      await page.getByTestId('word-list').waitFor({ state: 'detached' });
+      await focusSettles(page, 'word collection closed', inLayer(collection.testId));
+    },
+  },
+  {
+    what: 'the grammar rule’s answer, the phrase game’s tiles, its help and its answer keep the focus',
+    async run(page) {
+      await page.evaluate(() => window.pilvoDebug.forceExperiments({ grammar: 'A' }));
+      await pressByKeyboard(page, { testId: 'GrammarSectionCard-1' });
+      await page.getByTestId('grammar-rule-question').waitFor({ timeout: 15_000 });
+      await pressAndSettle(
+        page,
+        'Show the answer',
+        'rule answer',
+        inLayer('grammar-rule-question'),
+      );
+      await pressByKeyboard(page, 'I knew it');
+      await page.getByTestId('grammar-rule-explainer').waitFor({ timeout: 20_000 });
+      await focusSettles(page, 'rule explainer', inLayer('grammar-rule-explainer'));
+      await pressByKeyboard(page, { testId: 'grammar-rule-practice' });
+      const screen = inLayer('grammar-phrase-screen');
+      await page.getByTestId('phrase-check').waitFor({ timeout: 15_000 });
+      await pressAndSettle(page, 'Help', 'grammar help', inLayer('grammar-help-modal'));
+      await pressByKeyboard(page, 'Close');
+      await page.getByTestId('grammar-help-modal').waitFor({ state: 'detached' });
+      await focusSettles(page, 'grammar help closed', named('Help'));
+      // Any tiles will do: the answer may be wrong.
+      while (await page.getByTestId('phrase-check').isDisabled()) {
+        const tile = await page
+          .locator('[data-testid^="phrase-tile-"]:not([disabled])')
+          .first()
+          .getAttribute('data-testid');
+        await pressAndSettle(page, { testId: tile }, `tile ${tile}`, screen);
+      }
+      await pressAndSettle(page, 'Check', 'phrase answer', screen);
+      await page.getByTestId('phrase-feedback').waitFor();
+      await pressByKeyboard(page, 'Continue');
+      await page.getByTestId('phrase-feedback').waitFor({ state: 'detached' });
+      await focusSettles(page, 'next phrase', screen);
+    },
+  },
+  {
+    what: 'each bubble pressed leaves the focus among the bubbles',
+    async run(page) {
+      await playDebugInteraction(page, { type: 'PairBubbles', mode: 'Text' });
+      const { words } = await shownProps(page);
+      const bubbles = inLayer('pair-bubbles-screen');
+      for (const { id } of words.slice(0, -1)) {
+        await pressAndSettle(page, { testId: `bubble-foreign-${id}` }, `bubble ${id}`, bubbles);
+        await pressAndSettle(page, { testId: `bubble-native-${id}` }, `pair ${id}`, bubbles);
+      }
+    },
+  },
+  {
     what: 'each answer of a game leaves the focus in the game',
     async run(page) {
       await startFromHome(page);
@@ -108,7 +225,10 @@ const changes = [
 for (const change of changes) {
   test(`focus: ${change.what}`, async () => {
     const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
-    const { page, problems } = await openLearnerMenu(app, context, { language: 'ES' });
+    const { page, problems } = await openLearnerMenu(app, context, {
+      language: 'ES',
+      words: change.words,
+    });
     await change.run(page);
     assert.deepEqual(problems, []);
     await context.close();

@@ -276,7 +276,7 @@ test('the streak overview, its day strip, the rescue questions and the first-res
     await page.screenshot({ path: `${shots}/streak-rescue-details-${size}.png` });
     ({ violations } = await checkAccessibility(page));
     assert.deepEqual(violations, [], describeViolations(violations));
-    await page.getByTestId('streak-rescue-details').getByRole('button', { name: 'Close' }).focus();
+    await page.getByTestId('streak-rescue-details').getByRole('button', { name: 'Back' }).focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('streak-rescue-details').waitFor({ state: 'detached' });
 

@@ -84,6 +84,7 @@ export const homeEnglishTexts = Object.freeze({
   languageListNoCourseBody: 'There is no {0} course yet. You can start one of these now:',
   languageListBackToList: 'Back to the list',
   settingsBackButton: 'Back',
+  backButton: 'Back',
   wordProgressNew: 'New',
   wordProgressLearning: 'Learning',
   wordProgressSkipped: 'Skipped',

@@ -510,6 +510,7 @@ export const translations: TableTexts = Object.freeze({
   languageListNoCourseBody: 'Még nincs {0:name} tanfolyam. Ezek közül most is választhatsz:',
   languageListBackToList: 'Vissza a listához',
   settingsBackButton: 'Vissza',
+  backButton: 'Vissza',
   wordProgressNew: 'Új',
   wordProgressLearning: 'Tanulás alatt',
   wordProgressSkipped: 'Kihagyva',

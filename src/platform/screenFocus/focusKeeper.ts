@@ -3,7 +3,8 @@
 // questions, a closed dialog) the browser drops the focus to the page's body, where a keyboard
 // or screen-reader user is lost. The keeper puts it back where the learner would look next.
 
-const DIALOGS = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
+// A modal screen's layer counts as a dialog: what it covers is inert.
+const DIALOGS = '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [data-layer="modal"]';
 // The app's screens mark their drawing so.
 const SCREENS = '[data-testid^="screen-"]';
 const MAIN_HEADING = 'h1, [role="heading"][aria-level="1"]';
@@ -139,17 +140,18 @@ export function keepFocusInPage(): () => void {
   }
   const recent: HTMLElement[] = [];
   let last: HTMLElement | null = null;
-  // The control a layer opened over while it had the focus: the focus goes back to it (or to
-  // its new drawing) once the layer has gone.
-  let opener: HTMLElement | null = null;
+  // The controls layers opened over while they had the focus, the latest last: the focus goes
+  // back to each (or to its new drawing) once its layer has gone, so a layer opened from a
+  // layer closes back into the one below.
+  let openers: HTMLElement[] = [];
   let waitingForHeading: ReturnType<typeof setTimeout> | undefined;
 
   const remember = (event: FocusEvent): void => {
     const element = asElement(event.target);
     if (!element || element === document.body) return;
     last = element;
-    // The layer has gone and the focus is placed: the way back is no longer needed.
-    if (opener && isUsable(opener)) opener = null;
+    // The layers have gone and the focus is placed: their ways back are no longer needed.
+    openers = openers.filter((opener) => !isUsable(opener));
     if (!element.matches(CONTROLS)) return;
     const at = recent.indexOf(element);
     if (at >= 0) recent.splice(at, 1);
@@ -197,10 +199,23 @@ export function keepFocusInPage(): () => void {
   const underLayer = (element: Element | null | undefined): boolean =>
     element?.closest('[aria-hidden="true"], [inert]') != null;
 
+  // The latest opener there again, those after it dropped with their layers.
   const openerAgain = (layer: HTMLElement): HTMLElement | undefined => {
-    if (!opener) return undefined;
-    if (isUsable(opener) && layer.contains(opener)) return opener;
-    return opener.isConnected ? undefined : drawnAgain(opener, layer);
+    for (let index = openers.length - 1; index >= 0; index -= 1) {
+      const opener = openers[index];
+      if (!opener) continue;
+      const again =
+        isUsable(opener) && layer.contains(opener)
+          ? opener
+          : opener.isConnected
+            ? undefined
+            : drawnAgain(opener, layer);
+      if (again) {
+        openers = openers.slice(0, index);
+        return again;
+      }
+    }
+    return undefined;
   };
 
   const restore = (records: readonly MutationRecord[]): void => {
@@ -208,14 +223,12 @@ export function keepFocusInPage(): () => void {
     const lost = last;
     const layer = topLayer();
     const back = openerAgain(layer);
-    if (back && focusElement(back)) {
-      opener = null;
-      return;
-    }
+    if (back && focusElement(back)) return;
     const loss: Loss = lost ? lossOf(records, lost) : { kind: 'none' };
-    if (lost && (underLayer(lost) || (loss.parent && underLayer(asElement(loss.parent))))) {
-      opener = lost;
-    }
+    const covered =
+      underLayer(lost) || (loss.parent !== undefined && underLayer(asElement(loss.parent)));
+    if (lost && covered && !openers.includes(lost)) openers.push(lost);
+    if (openers.length > HISTORY) openers.shift();
     let target: HTMLElement | null | undefined;
     if (loss.kind === 'layer') target = wayBack(layer);
     else if (

@@ -93,6 +93,7 @@ function ModalScreenHost({
   return (
     <Animated.View
       ref={layerRef}
+      {...modalLayerMark}
       style={[
         styles.layer,
         { width, height, opacity: fade.value },
@@ -106,6 +107,8 @@ function ModalScreenHost({
 }
 
 const MODAL_FADE_IN_MS = 300;
+// The web's mark of a modal screen's layer: the focus keeper keeps the focus in the top one.
+const modalLayerMark = { dataSet: { layer: 'modal' } };
 
 function backdropOf(modal: ModalEntry) {
   const colour = ScreenRules.backgroundColorFor(modal.screen);

@@ -42,7 +42,7 @@ export function StreakRescueDetialsComponent({
         <Touchable
           onPress={onClosePressed}
           accessibilityRole="button"
-          accessibilityLabel={accessibleName(LocalizedKey.closeButton, screenProperties.appType)}
+          accessibilityLabel={accessibleName(LocalizedKey.backButton, screenProperties.appType)}
           style={styles.close}
         >
           <PilvoImage
@@ -51,11 +51,13 @@ export function StreakRescueDetialsComponent({
             style={[common.icon, { tintColor: Colors.white }]}
           />
         </Touchable>
-        <Label
-          screenProperties={screenProperties}
-          text={LocalizedKey.streakRecueFaqHeadline}
-          style={[common.header1, common.whiteText]}
-        />
+        <View accessibilityRole="header">
+          <Label
+            screenProperties={screenProperties}
+            text={LocalizedKey.streakRecueFaqHeadline}
+            style={[common.header1, common.whiteText]}
+          />
+        </View>
         {shown.map(([question, answer]) => (
           <View key={question} style={styles.entry}>
             <Label

@@ -52,12 +52,14 @@ export function StreaksWithRescueDays({
   ] as const;
   return (
     <View style={styles.root} testID="streaks-with-rescue-days">
-      <Label
-        screenProperties={screenProperties}
-        text={LocalizedKey.streakRescueCalendarHeadline}
-        {...(animated ? { animation: EntranceAnimation.fadeInDown } : {})}
-        style={[common.header2, common.whiteText, common.textCenterAlign]}
-      />
+      <View accessibilityRole="header">
+        <Label
+          screenProperties={screenProperties}
+          text={LocalizedKey.streakRescueCalendarHeadline}
+          {...(animated ? { animation: EntranceAnimation.fadeInDown } : {})}
+          style={[common.header2, common.whiteText, common.textCenterAlign]}
+        />
+      </View>
       <View style={styles.figures}>
         {figureRows.map(([caption, value, testID]) => (
           <View key={testID} style={styles.figure} testID={testID}>

@@ -57,7 +57,7 @@ describe('a phone build', () => {
   });
   after(() => app?.close());
 
-  test('the sign-up form closed at the first lesson’s wall goes back to the wall; reopened, the wall over home opens the sign-up form again', async () => {
+  test('the sign-up form closed at the first lesson’s wall goes back to the wall, where Back stays in the app; reopened, the wall over home opens the sign-up form again', async () => {
     const context = await app.browser.newContext({ viewport: screenWindows[0][1] });
     const { page, problems } = await openPage(app, context);
     await page.goto(app.url);
@@ -67,8 +67,10 @@ describe('a phone build', () => {
     assert.ok(steps.includes('OnboardingCelebration'), steps.join(', '));
     await closeSignUpForm(page, 'demo');
 
-    // The wall of the first lesson cannot be closed.
+    // The wall of the first lesson cannot be closed; Back there does nothing, in the page.
+    await page.goBack();
     await page.getByTestId('login-page').waitFor();
+    assert.equal(new URL(page.url()).origin, new URL(app.url).origin);
     assert.equal(await page.getByTestId('login-page-close').count(), 0);
     for (const [size, viewport] of screenWindows) {
       await page.setViewportSize(viewport);

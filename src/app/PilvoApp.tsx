@@ -34,7 +34,7 @@ import { setZumaroAuthFailure } from '../store/actions/appSwitches/appActions';
 import type { AppStore } from '../store/storeTypes';
 import { Colors } from '../ui/colors';
 import { AppNavigator } from './navigation/AppNavigator';
-import { navigationRef } from './utils/rootNavigation';
+import { navigationRef } from './navigation/rootNavigation';
 import { redrawnNavigationState } from './navigation/redrawnNavigationState';
 import { onDimensionChange } from './shell/appStateHandlers';
 import { followAppStateChange, type AppStateStatus } from './shell/followAppStateChange';

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { getAvailableCategoriesIds } from '../content/models/category/categorySelectors';
 import { getAllTopicsIds } from '../content/models/topic/topicIdsForLanguage';
 import { getAllUnits } from '../content/models/unit/unitSelectors';
@@ -10,14 +10,6 @@ import type { RootState } from '../store/rootState';
 import type { AppType } from '../config/AppType';
 import { MenuScreenType } from '../types/MenuScreenType';
 import { setAppLinkTargets } from '../app/startup/linkTargets';
-
-vi.mock('../app/utils/rootNavigation', async (original) => ({
-  ...(await original<object>()),
-  rootNavigate: vi.fn(),
-  rootNavigatePush: vi.fn(),
-  rootNavigateToScreen: vi.fn(),
-  rootNavigateMenu: vi.fn(),
-}));
 
 const { openDeepLink } = await import('./openDeepLink');
 

@@ -31,10 +31,6 @@ vi.mock('../platform/analytics/marketingMessaging', () => ({
     },
   },
 }));
-vi.mock('../app/utils/rootNavigation', async (original) => ({
-  ...(await original<object>()),
-  rootNavigateMenu: vi.fn(),
-}));
 vi.mock('../ui/openLink', async (original) => ({
   ...(await original<object>()),
   openLink: (_platform: string, url: string) => opened.push(url),

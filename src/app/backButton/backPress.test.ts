@@ -9,8 +9,8 @@ import { setUpAndroidBackButtonHandler } from './androidBackButton';
 import { getIsModalClosable, handleHardwareBackPress } from './backPress';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../game/flow/flowTesting';
 
-vi.mock('../utils/rootNavigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../utils/rootNavigation')>()),
+vi.mock('../navigation/rootNavigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../navigation/rootNavigation')>()),
   rootGoBack: vi.fn(),
   rootNavigateReplaceIfNeeded: vi.fn(),
 }));

@@ -1,7 +1,7 @@
 import { LogEventName } from '../../analytics/LogEventName';
 import { showLeaderboardModal } from '../../challenges/leaderboard/leaderboardData';
 import { logEvent } from '../../analytics/analyticsActions';
-import { navigateToTivoroPath, rootGoBack } from '../utils/rootNavigation';
+import { navigateToTivoroPath, rootGoBack } from '../navigation/rootNavigation';
 import { Bramwick, Tivoro, type StoryTable } from '../../content/models/storyPath';
 import { changeFlowMode } from '../../game/flow/changeFlowMode';
 import { getScreensForFlowMode } from '../../game/flow/flowSelectors';

@@ -1,13 +1,15 @@
 import { FlowModeType } from '../../types/flowModeType';
 import type { FlowNavigator } from '../../game/flow/flowNavigatorSlot';
 import {
+  getShownMenuTab,
   rootGoBack,
+  rootNavigateMenu,
   rootNavigatePush,
   rootNavigateReplaceIfNeeded,
   rootScreenNavigatePush,
-} from '../utils/rootNavigation';
+} from './rootNavigation';
 
-/** The root navigation as the flow engine moves it. */
+/** The root navigation as the flow engine and the menu's tabs move it. */
 export const appFlowNavigator: FlowNavigator = Object.freeze<FlowNavigator>({
   enterFlow: (screen, flow, previousFlow) => {
     const params = screen.props ?? {};
@@ -20,4 +22,6 @@ export const appFlowNavigator: FlowNavigator = Object.freeze<FlowNavigator>({
   },
   pushScreen: rootNavigatePush,
   goBack: rootGoBack,
+  rootNavigateMenu,
+  shownMenuTab: getShownMenuTab,
 });

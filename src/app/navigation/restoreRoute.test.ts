@@ -14,7 +14,7 @@ const navigation = vi.hoisted(() => ({
   stacksDrawn: true,
   calls: [] as unknown[][],
 }));
-vi.mock('../utils/rootNavigation', async (importOriginal) => ({
+vi.mock('./rootNavigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   navigationRef: {
     isReady: () => navigation.ready,
@@ -24,6 +24,7 @@ vi.mock('../utils/rootNavigation', async (importOriginal) => ({
       routes: [{ name: 'Menu', state: { index: 0, routes: [{ name: 'Challenges' }] } }],
     }),
   },
+  getShownMenuTab: () => (navigation.ready ? { tab: 'Challenges', inFront: true } : undefined),
   rootNavigateMenu: (...args: unknown[]) => navigation.calls.push(['menu', ...args]),
   // A push before the tab's stack is drawn reaches no navigator.
   rootNavigatePush: (...args: unknown[]) =>

@@ -3,7 +3,7 @@ import {
   navigationRef,
   rootNavigateMenu,
   rootNavigatePushOnTab,
-} from '../utils/rootNavigation';
+} from './rootNavigation';
 import { ChallengeName } from '../../types/ChallengeName';
 import { withFlowEngine } from '../../game/flow/flowEngine';
 import type { SavedNavigationRoute } from '../../store/localStorage';

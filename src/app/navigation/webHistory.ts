@@ -12,7 +12,7 @@ import { MenuScreenType } from '../../types/MenuScreenType';
 import { closeTopLayer, handleHardwareBackPress } from '../backButton/backPress';
 import { getCanGoBackInIntro, goBackInIntro } from '../../screens/onboarding/flow/introBack';
 import { lazyModule } from '../../lib/loading/lazyModule';
-import { navigationRef } from '../utils/rootNavigation';
+import { navigationRef } from './rootNavigation';
 import { menuStackOnScreen, placeOf, routeOfHash, type AppPlace } from './webPlaces';
 
 // The browser's Back and Forward move between the app's places: each tab, screen pushed on a

@@ -31,7 +31,7 @@ vi.mock('./flowModes/FlowModeNormal', async (original) => {
   };
 });
 
-vi.mock('../../app/utils/rootNavigation', async (original) => ({
+vi.mock('../../app/navigation/rootNavigation', async (original) => ({
   ...(await original<object>()),
   rootScreenNavigatePush: (...args: unknown[]) => calls.push.push(args),
   rootNavigateReplaceIfNeeded: (...args: unknown[]) => calls.replace.push(args),

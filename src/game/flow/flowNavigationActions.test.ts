@@ -10,6 +10,7 @@ import {
 import { flowState, recordingStore } from './flowTesting';
 import type { FlowModeType } from '../../types/flowModeType';
 import { setFlowNavigator } from './flowNavigatorSlot';
+import { recordingFlowNavigator } from './flowNavigatorTesting';
 
 const navigation = { back: 0, pushed: [] as unknown[][] };
 
@@ -17,7 +18,7 @@ beforeEach(() => {
   navigation.back = 0;
   navigation.pushed.length = 0;
   setFlowNavigator({
-    enterFlow: () => undefined,
+    ...recordingFlowNavigator().navigator,
     pushScreen: (...args) => navigation.pushed.push(args),
     goBack: () => {
       navigation.back += 1;

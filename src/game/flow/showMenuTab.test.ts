@@ -1,13 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
 import { initialState } from '../../store/rootReducer';
 import { stateWith } from '../../store/selectors/selectorTesting';
+import { setFlowNavigator } from './flowNavigatorSlot';
+import { recordingFlowNavigator } from './flowNavigatorTesting';
 import { showMenuTab } from './showMenuTab';
 
-const navigation = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('../../app/utils/rootNavigation', () => ({
-  rootNavigateMenu: (...args: unknown[]) => navigation.calls.push(args),
-}));
+let navigation = recordingFlowNavigator();
+beforeEach(() => {
+  navigation = recordingFlowNavigator();
+  setFlowNavigator(navigation.navigator);
+});
+afterEach(() => {
+  setFlowNavigator(undefined);
+});
+const tabsOpened = () => navigation.callsOf('rootNavigateMenu');
 
 const onMenuScreen = (type: string) =>
   createRecordingStore(
@@ -18,11 +25,10 @@ const onMenuScreen = (type: string) =>
 
 describe('showMenuTab', () => {
   it('opens the profile with its section and records the tab the menu came from', () => {
-    navigation.calls = [];
     const store = onMenuScreen('CategoryDetailsWithUnits');
     store.dispatch(showMenuTab('Profile', 'Stats'));
     const { inGame } = store.getState();
-    expect(navigation.calls).toEqual([['Profile', { initialProfileSection: 'Stats' }]]);
+    expect(tabsOpened()).toEqual([['Profile', { initialProfileSection: 'Stats' }]]);
     expect(inGame.screen.Menu).toEqual([
       { type: 'Profile', props: { initialProfileSection: 'Stats' } },
     ]);
@@ -31,22 +37,20 @@ describe('showMenuTab', () => {
   });
 
   it('without navigating still updates the menu', () => {
-    navigation.calls = [];
     const store = onMenuScreen('Home');
     store.dispatch(showMenuTab('Challenges', undefined, false));
-    expect(navigation.calls).toEqual([]);
+    expect(tabsOpened()).toEqual([]);
     expect(store.getState().inGame.screen.Menu).toEqual([{ type: 'Challenges' }]);
   });
 
   it('records Home as the tab left when the menu had no screen', () => {
-    navigation.calls = [];
     const store = createRecordingStore(
       stateWith({
         inGame: { ...initialState.inGame, flow: ['Menu'], screen: { Menu: [] } } as never,
       }),
     );
     store.dispatch(showMenuTab('Explore'));
-    expect(navigation.calls).toEqual([['Explore', { initialProfileSection: undefined }]]);
+    expect(tabsOpened()).toEqual([['Explore', { initialProfileSection: undefined }]]);
     expect(store.getState().inGame.screen.Menu).toEqual([{ type: 'Explore' }]);
     expect(store.getState().inGame.previousMenuScreen).toBe('Home');
   });

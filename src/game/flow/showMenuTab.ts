@@ -1,6 +1,6 @@
 import { logEvent } from '../../analytics/analyticsActions';
 import { LogEventName } from '../../analytics/LogEventName';
-import { rootNavigateMenu } from '../../app/utils/rootNavigation';
+import { flowNavigator } from './flowNavigatorSlot';
 import { getScreenForFlowMode } from './flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import {
@@ -29,7 +29,7 @@ export function showMenuTab(
       tab === MenuScreenType.Profile
         ? { type: tab, props: { initialProfileSection } }
         : { type: tab };
-    if (navigate) rootNavigateMenu(tab, { initialProfileSection });
+    if (navigate) flowNavigator.rootNavigateMenu(tab, { initialProfileSection });
     const state = getState();
     const menuScreen = getScreenForFlowMode(state.inGame, FlowModeType.Menu);
     return batchAction([

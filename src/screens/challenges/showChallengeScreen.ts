@@ -1,25 +1,15 @@
 /* Opening a challenge's details from a list, a restored route or a link. */
-import { navigationRef, rootNavigateMenu } from '../../app/utils/rootNavigation';
 import { withFlowEngine } from '../../game/flow/flowEngine';
-import { FlowModeType } from '../../types/flowModeType';
+import { flowNavigator } from '../../game/flow/flowNavigatorSlot';
 import type { AsyncAction } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import { showMenuTab } from '../../game/flow/showMenuTab';
 
-interface RouteLike {
-  readonly name: string;
-  readonly state?: { readonly index?: number; readonly routes: readonly RouteLike[] };
-}
-
 /** The menu tab in front, when the menu is. */
 function focusedMenuTab(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const root = navigationRef.getRootState() as RouteLike['state'];
-  const flow = root?.routes[root.index ?? 0];
-  if (flow?.name !== FlowModeType.Menu) return undefined;
-  const tabs = flow.state;
-  return tabs?.routes[tabs.index ?? 0]?.name;
+  const shown = flowNavigator.shownMenuTab();
+  return shown?.inFront === true ? shown.tab : undefined;
 }
 
 // The Challenges and Profile stacks know the details as one type, Home and Explore as another.
@@ -46,7 +36,7 @@ export function showChallengeScreen(challengeName: string, inPlace = false): Asy
       return;
     }
     dispatch(showMenuTab(MenuScreenType.Challenges, undefined, false));
-    rootNavigateMenu(MenuScreenType.Challenges, {
+    flowNavigator.rootNavigateMenu(MenuScreenType.Challenges, {
       screen: ScreenType.ChallengeDetails,
       params,
       initial: false,

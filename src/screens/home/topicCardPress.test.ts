@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import { appFlowNavigator } from '../../app/navigation/flowNavigator';
+import { describe, expect, it } from 'vitest';
 import { setFlowNavigator } from '../../game/flow/flowNavigatorSlot';
+import { recordingFlowNavigator } from '../../game/flow/flowNavigatorTesting';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
 import { initialState } from '../../store/rootReducer';
 import { stateWith } from '../../store/selectors/selectorTesting';
@@ -12,11 +12,7 @@ import {
   showCBGPreview,
 } from './topicCardPress';
 
-const navigation = vi.hoisted(() => ({ pushes: [] as unknown[][] }));
-vi.mock('../../app/utils/rootNavigation', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  rootNavigatePush: (...args: unknown[]) => navigation.pushes.push(args),
-}));
+const navigation = { pushes: [] as unknown[][] };
 
 const inMenu = (screen: { readonly type: string; readonly props?: object } = { type: 'Home' }) =>
   createRecordingStore(
@@ -28,8 +24,10 @@ const inMenu = (screen: { readonly type: string; readonly props?: object } = { t
 const eventsOf = (actions: readonly { readonly logData?: { readonly eventName?: string } }[]) =>
   actions.flatMap((action) => (action.logData?.eventName ? [action.logData.eventName] : []));
 
-// The app's navigator over the root navigation the mock records.
-setFlowNavigator(appFlowNavigator);
+setFlowNavigator({
+  ...recordingFlowNavigator().navigator,
+  pushScreen: (...args) => navigation.pushes.push(args),
+});
 
 describe('topic card presses', () => {
   it('log the preview and open it with plain route params', () => {

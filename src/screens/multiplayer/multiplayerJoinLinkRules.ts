@@ -1,4 +1,4 @@
-import { rootNavigateMenu } from '../../app/utils/rootNavigation';
+import { flowNavigator } from '../../game/flow/flowNavigatorSlot';
 import type { AsyncAction } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
@@ -8,7 +8,7 @@ import { pinOfJoinLink } from './multiplayerJoinAddress';
 const openJoinWithPin =
   (pinCode: string): AsyncAction<undefined> =>
   () => {
-    rootNavigateMenu(MenuScreenType.Multiplayer, {
+    flowNavigator.rootNavigateMenu(MenuScreenType.Multiplayer, {
       screen: ScreenType.SessionPincodeScreen,
       params: { pinCode },
     });

@@ -1,4 +1,4 @@
-import { rootNavigateMenu } from '../../app/utils/rootNavigation';
+import { flowNavigator } from '../../game/flow/flowNavigatorSlot';
 import { AppPlatform } from '../../types/AppPlatform';
 import { Config } from '../../config/Config';
 import { MenuScreenType } from '../../types/MenuScreenType';
@@ -10,7 +10,7 @@ import {
 } from '../../types/multiplayer/multiplayerTypes';
 
 const openInTab = (screen: ScreenType, params?: object): void => {
-  rootNavigateMenu(MenuScreenType.Multiplayer, { screen, params });
+  flowNavigator.rootNavigateMenu(MenuScreenType.Multiplayer, { screen, params });
 };
 
 /** The choice of topic, length and opponents for one game kind. */

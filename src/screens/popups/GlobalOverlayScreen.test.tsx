@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
-import { navigationRef } from '../../app/utils/rootNavigation';
+import { navigationRef } from '../../app/navigation/rootNavigation';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
 import { ExperimentProvider } from '../../config/ExperimentProvider';
 import { growthBookInstance } from '../../config/experiments/experimentClient';

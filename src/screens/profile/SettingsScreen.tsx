@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { rootGoBack } from '../../app/utils/rootNavigation';
+import { flowNavigator } from '../../game/flow/flowNavigatorSlot';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
@@ -33,7 +33,7 @@ export default function SettingsScreen({ screenProps }: ScreenComponentProps) {
         screenProperties={screenProperties}
         fullWidth={false}
         variant="secondary"
-        onPress={rootGoBack}
+        onPress={flowNavigator.goBack}
         testID="settings-back"
       >
         {LocalizedKey.settingsBackButton}

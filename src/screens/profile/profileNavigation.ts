@@ -1,8 +1,8 @@
-import { rootNavigateMenu } from '../../app/utils/rootNavigation';
 import { getMenuBarScreenItems } from '../../config/menuBarItems';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
+import { flowNavigator } from '../../game/flow/flowNavigatorSlot';
 import { showMenuTabFromAnywhere } from '../../game/flow/showHomeScreen';
 import { showModal } from '../../store/actions/inGame/showModal';
 
@@ -36,7 +36,7 @@ export const openSettingsScreen =
       });
     }
     const navigate: AsyncAction<void> = () => {
-      rootNavigateMenu(MenuScreenType.Profile, {
+      flowNavigator.rootNavigateMenu(MenuScreenType.Profile, {
         screen: ScreenType.Settings,
         params: props,
         initial: false,

@@ -1,11 +1,9 @@
-import {
-  navigateToBramwickPathNavigation,
-  navigateToTivoroPath,
-} from '../../app/utils/rootNavigation';
 import { FeatureSwitchName } from '../../config/featureSwitches/FeatureSwitchName';
 import { isFeatureSwitchActive } from '../../config/featureSwitches/featureSwitchSelectors';
 import { Bramwick, Tivoro } from '../../content/models/storyPath';
 import { changeFlowMode } from '../../game/flow/changeFlowMode';
+import { flowNavigator } from '../../game/flow/flowNavigatorSlot';
+import { storyPathRoute } from '../../game/flow/homeTabRoutes';
 import { exitGameToLinearLeanring } from '../../game/flow/flowNavigationActions';
 import { FlowModeSessionEnd } from '../../game/flow/flowModes/FlowModeSessionEnd';
 import { resetSession } from '../../game/flow/session/resetSession';
@@ -14,6 +12,7 @@ import { getPermanentGameContext } from '../../store/selectors/profileSelectors'
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
 import { GameContext } from '../../types/GameContext';
+import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import { showHomeScreen } from '../../game/flow/showHomeScreen';
 import { closeModal } from '../../store/actions/inGame/closeModal';
@@ -27,7 +26,10 @@ import { SessionEndStatus } from '../../types/SessionEndStatus';
 /** Opens a story's path on the home tab. */
 export function navigateToBramwickPath(categoryId: string): AsyncAction<undefined> {
   return () => {
-    navigateToBramwickPathNavigation(categoryId, false);
+    flowNavigator.rootNavigateMenu(
+      MenuScreenType.Home,
+      storyPathRoute(ScreenType.BramwickStoryScreen, categoryId),
+    );
     return undefined;
   };
 }
@@ -69,7 +71,10 @@ export function exitSessionEnd(): AsyncAction<Dispatchable[]> {
     ) {
       void dispatch(closeModal(true, ScreenType.ModuleReviewCelebration));
       dispatch(showHomeScreen());
-      navigateToTivoroPath(tivoro.categoryId, false);
+      flowNavigator.rootNavigateMenu(
+        MenuScreenType.Home,
+        storyPathRoute(ScreenType.TivoroStoryScreen, tivoro.categoryId),
+      );
       return [];
     }
     if (

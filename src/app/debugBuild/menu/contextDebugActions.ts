@@ -1,5 +1,5 @@
 // What each context option of the debug menu does on the screen it is offered on.
-import { rootNavigateReplaceIfNeeded } from '../../utils/rootNavigation';
+import { rootNavigateReplaceIfNeeded } from '../../navigation/rootNavigation';
 import { showLoginScreen } from '../../../store/actions/inGame/showLoginScreen';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';

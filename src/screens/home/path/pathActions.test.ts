@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appFlowNavigator } from '../../../app/navigation/flowNavigator';
 import { setFlowNavigator } from '../../../game/flow/flowNavigatorSlot';
+import { recordingFlowNavigator } from '../../../game/flow/flowNavigatorTesting';
 import { flowState, recordingStore, stored } from '../../../game/flow/flowTesting';
 import { setFlowModes } from '../../../store/actions';
 import type { FlowModeType } from '../../../types/flowModeType';
 import { getShowLinearLearningPathActions } from './pathActions';
 
-const navigation = vi.hoisted(() => ({ pushed: [] as unknown[][], toPath: [] as unknown[] }));
+const navigation = { pushed: [] as unknown[][], menu: [] as unknown[][] };
 
-vi.mock('../../../app/utils/rootNavigation', async (original) => ({
-  ...(await original<object>()),
-  rootNavigatePush: (...args: unknown[]) => navigation.pushed.push(args),
-  navigateToLanguageVoyagePath: (params: unknown) => navigation.toPath.push(params),
-}));
 // Home is the menu taking over; the flow engine's own steps are not under test here.
 vi.mock('../../../game/flow/showHomeScreen', () => ({
   showHomeScreen: () => setFlowModes(['Menu']),
@@ -20,7 +15,7 @@ vi.mock('../../../game/flow/showHomeScreen', () => ({
 
 beforeEach(() => {
   navigation.pushed.length = 0;
-  navigation.toPath.length = 0;
+  navigation.menu.length = 0;
 });
 
 const storeIn = (flow: readonly FlowModeType[], pathIsHome: boolean) =>
@@ -39,8 +34,11 @@ const storeIn = (flow: readonly FlowModeType[], pathIsHome: boolean) =>
 const menuScreens = (store: ReturnType<typeof storeIn>) =>
   store.getState().inGame.screen.Menu?.map((screen) => screen.type);
 
-// The app's navigator over the root navigation the mock records.
-setFlowNavigator(appFlowNavigator);
+setFlowNavigator({
+  ...recordingFlowNavigator().navigator,
+  pushScreen: (...args) => navigation.pushed.push(args),
+  rootNavigateMenu: (...args) => navigation.menu.push(args),
+});
 
 describe('showing the learning path', () => {
   it('pushes it onto the menu it is asked from', () => {
@@ -54,7 +52,9 @@ describe('showing the learning path', () => {
     const store = storeIn(['Menu', 'SessionEnd'], false);
     store.dispatch(getShowLinearLearningPathActions());
     expect(navigation.pushed).toEqual([]);
-    expect(navigation.toPath).toEqual([{ homeScreenMode: false }]);
+    expect(navigation.menu).toEqual([
+      ['Home', { screen: 'LinerLearningPath', params: { homeScreenMode: false }, initial: false }],
+    ]);
     expect(store.getState().inGame.flow).toEqual(['Menu']);
     expect(menuScreens(store)).toEqual(['LinerLearningPath']);
   });
@@ -63,7 +63,7 @@ describe('showing the learning path', () => {
     const store = storeIn(['Menu', 'SessionEnd'], true);
     store.dispatch(getShowLinearLearningPathActions());
     expect(navigation.pushed).toEqual([]);
-    expect(navigation.toPath).toEqual([]);
+    expect(navigation.menu).toEqual([]);
     expect(menuScreens(store)).toEqual(['Home']);
   });
 });

@@ -1,8 +1,10 @@
-import { navigateToLanguageVoyagePath } from '../../../app/utils/rootNavigation';
 import { changeFlowMode } from '../../../game/flow/changeFlowMode';
+import { flowNavigator } from '../../../game/flow/flowNavigatorSlot';
+import { languageVoyagePathRoute } from '../../../game/flow/homeTabRoutes';
 import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
+import { MenuScreenType } from '../../../types/MenuScreenType';
 import { ScreenType } from '../../../types/ScreenType';
 import { HomeScreenKind } from '../homeScreenChoice';
 import { getHomeScreenKind } from '../homeScreenKind';
@@ -40,7 +42,7 @@ const pathScreen = Object.freeze({
  */
 const showPathOverNewMenu = () =>
   showScreenInActiveFlow(pathScreen, pathScreen.props, () => {
-    navigateToLanguageVoyagePath(pathScreen.props);
+    flowNavigator.rootNavigateMenu(MenuScreenType.Home, languageVoyagePathRoute(pathScreen.props));
   });
 
 /** Opens the learning path over the menu; from another flow mode, through home. */

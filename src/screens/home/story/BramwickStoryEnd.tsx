@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
-import { rootGoBack } from '../../../app/utils/rootNavigation';
+import { flowNavigator } from '../../../game/flow/flowNavigatorSlot';
 import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { Asset } from '../../../assets/asset';
 import { Bramwick } from '../../../content/models/storyPath';
@@ -50,7 +50,7 @@ export default function BramwickStoryEnd({ screenProps }: ScreenComponentProps) 
   const story = Bramwick.stories.find((entry) => entry.categoryId === storyId);
   const backHome = () => {
     void dispatch(showHomeScreen());
-    rootGoBack();
+    flowNavigator.goBack();
     void dispatch(closeModal(true, ScreenType.BramwickStoryEnd));
   };
   return (

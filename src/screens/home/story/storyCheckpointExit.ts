@@ -1,7 +1,7 @@
-import {
-  navigateToBramwickPathNavigation,
-  navigateToTivoroPath,
-} from '../../../app/utils/rootNavigation';
+import { flowNavigator } from '../../../game/flow/flowNavigatorSlot';
+import { storyPathRoute } from '../../../game/flow/homeTabRoutes';
+import { MenuScreenType } from '../../../types/MenuScreenType';
+import { ScreenType } from '../../../types/ScreenType';
 import {
   getCurrentUnitModuleReview,
   getIsModuleReviewSession,
@@ -16,8 +16,9 @@ import { checkpointResultScreenType, findStoryChapter, StoryBrand } from './stor
 const openStoryPath =
   (brand: StoryBrand, categoryId: string): AsyncAction<undefined> =>
   () => {
-    if (brand === StoryBrand.Tivoro) navigateToTivoroPath(categoryId, false);
-    else navigateToBramwickPathNavigation(categoryId, false);
+    const storyScreen =
+      brand === StoryBrand.Tivoro ? ScreenType.TivoroStoryScreen : ScreenType.BramwickStoryScreen;
+    flowNavigator.rootNavigateMenu(MenuScreenType.Home, storyPathRoute(storyScreen, categoryId));
     return undefined;
   };
 

@@ -20,10 +20,11 @@ import {
 import { initialState } from '../../store/rootReducer';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { redrawnNavigationState } from '../navigation/redrawnNavigationState';
+import { AppNavigator } from './AppNavigator';
+import { redrawnNavigationState } from './redrawnNavigationState';
 import {
   getFlowRoute,
+  getShownMenuTab,
   navigateToBramwickPathNavigation,
   navigateToLanguageVoyagePath,
   navigateToMultiplayerMatchmaking,
@@ -243,6 +244,44 @@ describe('getFlowRoute', () => {
 
   it('gives the menu without a state', () => {
     expect(getFlowRoute(undefined)).toBe(FlowModeType.Menu);
+  });
+});
+
+describe('getShownMenuTab', () => {
+  const menuWith = (state: unknown) => ({ index: 0, routes: [{ name: 'Menu', state }] });
+
+  it.each([
+    [
+      'the focused tab of the menu in front',
+      menuWith({ index: 1, routes: [{ name: 'Home' }, { name: 'Explore' }] }),
+      { tab: 'Explore', inFront: true },
+    ],
+    [
+      'the first tab of a nested state without an index',
+      menuWith({ routes: [{ name: 'Challenges' }] }),
+      { tab: 'Challenges', inFront: true },
+    ],
+    ['a menu whose tabs are not drawn', menuWith(undefined), { tab: undefined, inFront: true }],
+    [
+      'a menu behind another flow',
+      {
+        index: 1,
+        routes: [
+          { name: 'Menu', state: { index: 0, routes: [{ name: 'Home' }] } },
+          { name: 'GameTopic' },
+        ],
+      },
+      { tab: 'Home', inFront: false },
+    ],
+    ['no menu route', { index: 0, routes: [{ name: 'GameTopic' }] }, undefined],
+  ])('gives %s', (_case, state, shown) => {
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    vi.spyOn(navigationRef, 'getRootState').mockReturnValue(state as never);
+    expect(getShownMenuTab()).toEqual(shown);
+  });
+
+  it('gives nothing while the container is not ready', () => {
+    expect(getShownMenuTab()).toBeUndefined();
   });
 });
 

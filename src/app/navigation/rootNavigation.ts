@@ -13,6 +13,12 @@ import {
   MultiplayerLobbyType,
   MultiplayerSesionType,
 } from '../../types/multiplayer/multiplayerTypes';
+import type { ShownMenuTab } from '../../game/flow/flowNavigatorSlot';
+import {
+  languageVoyagePathRoute,
+  storyPathRoute,
+  type NestedRouteParams,
+} from '../../game/flow/homeTabRoutes';
 import type { FlowScreen } from '../../store/slices/inGameSlice';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
@@ -25,19 +31,6 @@ export type ScreenParams = FlowScreen['props'];
 export interface FlowRouteParams {
   readonly screen: ScreenTypeName;
   readonly params: ScreenParams;
-}
-
-/** Params that open a child route inside the addressed route. */
-export interface NestedRouteParams<Params = ScreenParams> {
-  readonly screen: string;
-  readonly params?: Params;
-  /** False keeps the child navigator's first screen beneath the opened one. */
-  readonly initial?: boolean;
-}
-
-export interface StoryPathParams {
-  readonly categoryId: string;
-  readonly highlightCurrentItem: boolean;
 }
 
 export interface MultiplayerLobbyParams {
@@ -135,6 +128,7 @@ export function rootNavigateReplaceIfNeeded(
 
 interface RouteStateLike {
   readonly key?: string;
+  readonly index?: number;
   readonly routes: readonly { readonly name: string; readonly state?: RouteStateLike }[];
 }
 
@@ -145,6 +139,19 @@ export function getMenuTabStackKey(tab: MenuScreenType): string | undefined {
   const tabs = root?.routes.find((route) => route.name === FlowModeType.Menu)?.state;
   if (tabs?.key === undefined) return undefined;
   return tabs.routes.find((route) => route.name === tab)?.state?.key;
+}
+
+/** The tab the menu route shows and whether the menu is in front; nothing without a menu. */
+export function getShownMenuTab(): ShownMenuTab | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const root = navigationRef.getRootState() as RouteStateLike | undefined;
+  const menu = root?.routes.find((route) => route.name === FlowModeType.Menu);
+  if (root === undefined || menu === undefined) return undefined;
+  const tabs = menu.state;
+  return {
+    tab: tabs?.routes[tabs.index ?? 0]?.name,
+    inFront: root.routes[root.index ?? 0] === menu,
+  };
 }
 
 /** Pushes a screen onto a menu tab's own stack; false while that stack is not drawn. */
@@ -172,32 +179,24 @@ export function rootGoBack(): void {
  * whose navigator is not mounted yet, as when the menu has just taken over from another flow.
  */
 export function navigateToLanguageVoyagePath(params?: ScreenParams): void {
-  const home: NestedRouteParams = { screen: ScreenType.LinerLearningPath, params, initial: false };
-  rootNavigateMenu(MenuScreenType.Home, home);
-}
-
-function navigateToStoryPath(
-  storyScreen: ScreenTypeName,
-  categoryId: string,
-  highlightCurrentItem: boolean,
-): void {
-  const home: NestedRouteParams<StoryPathParams> = {
-    screen: storyScreen,
-    params: { categoryId, highlightCurrentItem },
-    initial: false,
-  };
-  rootNavigateMenu(MenuScreenType.Home, home);
+  rootNavigateMenu(MenuScreenType.Home, languageVoyagePathRoute(params));
 }
 
 export function navigateToTivoroPath(categoryId: string, highlightCurrentItem = false): void {
-  navigateToStoryPath(ScreenType.TivoroStoryScreen, categoryId, highlightCurrentItem);
+  rootNavigateMenu(
+    MenuScreenType.Home,
+    storyPathRoute(ScreenType.TivoroStoryScreen, categoryId, highlightCurrentItem),
+  );
 }
 
 export function navigateToBramwickPathNavigation(
   categoryId: string,
   highlightCurrentItem = false,
 ): void {
-  navigateToStoryPath(ScreenType.BramwickStoryScreen, categoryId, highlightCurrentItem);
+  rootNavigateMenu(
+    MenuScreenType.Home,
+    storyPathRoute(ScreenType.BramwickStoryScreen, categoryId, highlightCurrentItem),
+  );
 }
 
 export function navigateToMultiplayerMatchmaking(): void {

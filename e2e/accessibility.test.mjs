@@ -4,6 +4,7 @@ import {
   assertAccessible,
   goToBlankPage,
   masteredWordsDueAgain,
+  openLearnerMenu,
   openPage,
   screenWindows,
   screenshotFolder as shots,
@@ -194,3 +195,131 @@ test('the arrow keys move along the tab bar and a radio group, and the profile n
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+// The starter topic's Spanish words; "no" reads the same in English and is left out.
+const spanishWords = [
+  'hola',
+  'adiós',
+  'gracias',
+  'por favor',
+  'sí',
+  'agua',
+  'café',
+  'pan',
+  'amigo',
+];
+
+/**
+ * The Spanish words the page shows, as text or as a control's name, outside an element that
+ * marks them as Spanish; and how many it shows in all.
+ */
+const untaggedSpanish = (page) =>
+  page.evaluate((words) => {
+    const shown = (element) =>
+      element.getClientRects().length > 0 && element.closest('[aria-hidden="true"]') === null;
+    const tagOf = (element) => element.closest('[lang]')?.getAttribute('lang');
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const { parentElement } = node;
+      if (parentElement && words.includes(node.textContent.trim()) && shown(parentElement))
+        found.push([node.textContent.trim(), tagOf(parentElement)]);
+    }
+    for (const element of document.querySelectorAll('[aria-label]')) {
+      if (words.includes(element.getAttribute('aria-label')) && shown(element))
+        found.push([element.getAttribute('aria-label'), tagOf(element)]);
+    }
+    return {
+      count: found.length,
+      untagged: found.filter(([, tag]) => tag !== 'es').map(([word, tag]) => `${word} (${tag})`),
+    };
+  }, spanishWords);
+
+/** The controls of the game shown that hold pieces of the word, by the language they are marked with. */
+const pieceTags = (page) =>
+  page.evaluate(() => {
+    const kinds = /^(bubble-foreign|bubble-native|piece|assembly|letter)-/;
+    const tags = new Set();
+    for (const control of document.querySelectorAll('[data-testid]')) {
+      const kind = kinds.exec(control.dataset.testid)?.[1];
+      if (!kind || control.getAttribute('aria-label') === 'Space') continue;
+      if (!control.matches('button, [role="button"]')) continue;
+      tags.add(`${kind}:${control.closest('[lang]')?.getAttribute('lang')}`);
+    }
+    return [...tags].sort();
+  });
+
+for (const [name, viewport] of screenWindows) {
+  test(`on a ${name}, the learnt language's words are marked as its own on the lists, the word's page, the search and the games' pieces`, async () => {
+    const context = await app.browser.newContext({ viewport });
+    const { page, problems } = await openLearnerMenu(app, context, {
+      language: 'ES',
+      words: masteredWordsDueAgain(),
+    });
+    const check = async (where, least = 1) => {
+      // Entrance animations settle first.
+      await page.waitForTimeout(600);
+      const { count, untagged } = await untaggedSpanish(page);
+      assert.ok(count >= least, `${where}: ${count} Spanish words shown`);
+      assert.deepEqual(untagged, [], where);
+      await page.screenshot({ path: `${shots}/learnt-words-${where}-${name}.png` });
+      await assertAccessible(page, where);
+    };
+    await page.getByRole('tab', { name: /Explore/ }).click();
+    await page.getByTestId('explore-topic-WordCollection').click();
+    const list = page.getByTestId('word-list');
+    await list.getByTestId('word-row-40001').waitFor();
+    await check('word-collection', 7);
+    await list.getByTestId('word-row-40001').click();
+    const term = page.getByTestId('term-details');
+    await term.getByRole('button', { name: 'Play pronunciation' }).waitFor();
+    await check('word-page');
+    await term.getByRole('button', { name: 'Close' }).click();
+    await list.getByRole('button', { name: 'Close' }).click();
+    await list.waitFor({ state: 'detached' });
+
+    const preview = page.getByTestId('topic-preview');
+    await page.getByTestId('explore-topic-Dojo').click();
+    await preview.getByTestId('topic-word-40001').waitFor();
+    await check('review-list', 7);
+    await preview.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('explore-category-Basics').click();
+    await page.getByTestId('category-topic-742').first().click();
+    await preview.getByTestId('topic-word-40001').waitFor();
+    await check('topic-words', 9);
+    await preview.getByRole('checkbox', { name: 'Favorites, hola' }).click();
+    await preview.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('category-details').getByRole('button', { name: 'Close' }).click();
+    await page.locator('[data-testid^="explore-topic-OPTIMISTIC_"]').first().click();
+    await preview.getByTestId('topic-word-40001').waitFor();
+    await check('favourites');
+    await preview.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('explore-search-bar').click();
+    await page.getByTestId('search-input').fill('gracias');
+    await page.getByTestId('search-hit-742').waitFor();
+    await check('search');
+    await page.getByTestId('search-modal').getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('search-modal').waitFor({ state: 'detached' });
+
+    // The pieces of the word in the games: its letters and parts, and the word's bubbles
+    // beside their translations.
+    const games = [
+      [{ type: 'LinkWord' }, ['piece:es']],
+      [{ type: 'LetterAssembly', level: 'medium' }, ['assembly:es']],
+      [{ type: 'TypeWriter' }, ['letter:es']],
+      [{ type: 'PairBubbles', mode: 'Text' }, ['bubble-foreign:es', 'bubble-native:en']],
+    ];
+    for (const [interaction, tags] of games) {
+      await page.evaluate((chosen) => {
+        window.pilvoDebug.dispatch({ type: 'SetGameWordId', payload: '40001' });
+        window.pilvoDebug.playInteraction(chosen);
+      }, interaction);
+      await page.getByTestId(`screen-${interaction.type}`).waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(600);
+      assert.deepEqual(await pieceTags(page), tags, interaction.type);
+    }
+    await page.screenshot({ path: `${shots}/learnt-words-bubbles-${name}.png` });
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+}

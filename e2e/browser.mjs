@@ -217,6 +217,32 @@ export async function assertAccessible(page, where) {
 }
 
 /**
+ * The names of leaving controls (Close, Back) that two or more controls carry in the layer the
+ * learner works in: the last dialog or modal screen shown, else the page. A screen reader
+ * cannot tell such controls apart.
+ */
+export function leavingNamesTwice(page) {
+  return page.evaluate(() => {
+    const shown = (element) =>
+      element.getClientRects().length > 0 &&
+      element.closest('[aria-hidden="true"], [inert]') === null;
+    const layers = [
+      ...document.querySelectorAll(
+        '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [data-layer="modal"]',
+      ),
+    ].filter(shown);
+    const layer = layers.at(-1) ?? document.body;
+    const counts = new Map();
+    for (const control of layer.querySelectorAll('button, [role="button"], a[href]')) {
+      if (!shown(control)) continue;
+      const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
+      counts.set(name, (counts.get(name) ?? 0) + 1);
+    }
+    return ['Close', 'Back'].filter((name) => (counts.get(name) ?? 0) > 1);
+  });
+}
+
+/**
  * Shows a page of the app's origin where the app does not run, so a test can set up the
  * app's storage before the app starts (the app writes its state as its page is left).
  */

@@ -301,7 +301,7 @@ test('the Challenges tab: first-visit greeting, sections, details with their cal
     assert.equal(await challengeState(page, sprint), 'Accepted');
 
     // Back on the tab it is one of the learner's; its welcome is over once left.
-    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     const yours = page.getByTestId('challenge-section-0');
     await yours.getByTestId(`challenge-card-${sprint}`).waitFor();
     assert.match(

@@ -7,6 +7,7 @@ import {
   describeViolations,
   freePort,
   goToBlankPage,
+  leavingNamesTwice,
   openPage,
   screenWindows,
   startApp,
@@ -250,6 +251,8 @@ for (const [name, viewport] of screenWindows) {
         await page.keyboard.press('Tab');
       }
       assert.deepEqual([...reached].sort(), [...new Set(captions)].sort());
+      // A Close caption leaves the frame's cross to pointers: one name, one control.
+      assert.deepEqual(await leavingNamesTwice(page), []);
       await page.waitForTimeout(400);
       const { violations } = await checkAccessibility(page);
       assert.deepEqual(violations, [], describeViolations(violations));

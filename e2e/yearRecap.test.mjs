@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   assertAccessible,
+  leavingNamesTwice,
   openLearnerMenu,
   screenshotFolder,
   screenWindows,
@@ -34,7 +35,9 @@ for (const [name, viewport] of screenWindows) {
         await page.getByTestId(`end-of-year-page-${next}`).waitFor();
       }
       await page.screenshot({ path: `${screenshotFolder}/recap-summary-${name}.png` });
-      await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+      assert.deepEqual(await leavingNamesTwice(page), []);
+      // The cross still closes by pointer, beside the Close button screen readers name.
+      await page.getByTestId('end-of-year-intro').getByTestId('close-button').click();
       await page.getByTestId('end-of-year-intro').waitFor({ state: 'detached' });
       assert.deepEqual(problems, []);
     } finally {

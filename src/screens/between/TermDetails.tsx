@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { getLearntLanguageTag } from '../../config/languageSelectors/learntLanguageTag';
 import { getWord, isWordAvailable } from '../../content/models/wordSelectors/wordLookup';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { playCurrentLanguageWordPronunciation } from '../../sound/pronunciation';
@@ -97,6 +98,7 @@ export default function TermDetails({ screenProps, onClose }: TermDetailsProps) 
   const dispatch = useDispatch<Dispatch>();
   const goBack = useGoBackInActiveFlowMode();
   const screenProperties = useSelector(getScreenProperties);
+  const learntTag = useSelector(getLearntLanguageTag);
   const word = useSelector((state: RootState) =>
     availableWordOf(state, textOf(screenProps, 'wordId')),
   );
@@ -115,6 +117,7 @@ export default function TermDetails({ screenProps, onClose }: TermDetailsProps) 
             screenProperties={screenProperties}
             text={word.foreignTranslation}
             verbatim
+            lang={learntTag}
             style={[common.header1, common.whiteText, common.textCenterAlign]}
           />
         </View>

@@ -6,7 +6,7 @@ import { SizeVariants } from '../../ui/components/button/SizeVariants';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import { accessibleName } from '../../ui/text/accessibleName';
 
-/** The left chevron at the top of a challenge screen, which leaves it. */
+/** The left chevron at the top of a challenge screen, which goes back to where it was opened. */
 export function ChallengeBackButton({
   screenProperties,
   onPress,
@@ -23,7 +23,7 @@ export function ChallengeBackButton({
         fullWidth={false}
         variant="secondary"
         icon={Assets.iconChevronLeft}
-        accessibilityLabel={accessibleName(LocalizedKey.closeButton, screenProperties.appType)}
+        accessibilityLabel={accessibleName(LocalizedKey.backButton, screenProperties.appType)}
         onPress={onPress}
       />
     </View>

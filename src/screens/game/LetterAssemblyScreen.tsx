@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { getLearntLanguageTag } from '../../config/languageSelectors/learntLanguageTag';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import {
   assemblyTilesOf,
@@ -33,6 +34,7 @@ export default function LetterAssemblyScreen({ screenProps }: ScreenComponentPro
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
+  const learntTag = useSelector(getLearntLanguageTag);
   const word = wordOf(screenProps);
   const answerParts = textsOf(screenProps.answerWordParts);
   const [tiles] = useState(() => assemblyTilesOf(textsOf(screenProps.taskWordParts)));
@@ -86,6 +88,7 @@ export default function LetterAssemblyScreen({ screenProps }: ScreenComponentPro
                   <OptionButton
                     testID={`assembly-${tile.id}`}
                     name={tile.text}
+                    lang={learntTag}
                     look={open ? 'open' : 'aside'}
                     repeatable
                     onPress={() => {

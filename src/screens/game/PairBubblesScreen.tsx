@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import { getLearntLanguageTag } from '../../config/languageSelectors/learntLanguageTag';
 import { getTranslationDisplaySettingsForWord } from '../../content/models/word/translationDisplaySelectors';
 import type { Word } from '../../content/models/word/Word';
 import { answerTextOf } from '../../game/interactions/answerChecks';
@@ -37,6 +38,7 @@ export default function PairBubblesScreen({ screenProps }: ScreenComponentProps)
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
+  const learntTag = useSelector(getLearntLanguageTag);
   const words = wordsOf(screenProps, 'words');
   // The asked word comes last; the others are practised beside it.
   const word = words.at(-1);
@@ -110,6 +112,8 @@ export default function PairBubblesScreen({ screenProps }: ScreenComponentProps)
           key={`${bubble.side}-${bubble.wordId}`}
           testID={`bubble-${bubble.side}-${bubble.wordId}`}
           name={nameOf(bubble, item, index)}
+          // A sound bubble's name is of the interface; a word bubble reads in its language.
+          lang={bubble.side === 'foreign' && !audio ? learntTag : undefined}
           look={lookOfBubble(bubble)}
           onPress={() => {
             press(bubble);

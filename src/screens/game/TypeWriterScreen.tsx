@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { extraTypingLetters } from '../../config/languages/typingLetters';
 import { learningLanguageRecord } from '../../config/languageSelectors/learningLanguageRecord';
+import { getLearntLanguageTag } from '../../config/languageSelectors/learntLanguageTag';
 import { keyForTypedCharacter, typeWriterKeys } from '../../game/interactions/typeWriterKeys';
 import { TypingGame } from '../../game/interactions/typingGame';
 import { LocalizedKey } from '../../localization/LocalizedKey';
@@ -31,6 +32,7 @@ export default function TypeWriterScreen({ screenProps }: ScreenComponentProps) 
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
   const language = useSelector(learningLanguageRecord);
+  const learntTag = useSelector(getLearntLanguageTag);
   const common = getCommonStyles(screenProperties);
   const word = wordOf(screenProps);
   const parts = textsOf(screenProps.wordParts);
@@ -85,6 +87,7 @@ export default function TypeWriterScreen({ screenProps }: ScreenComponentProps) 
               key={letter}
               testID={`letter-${letter}`}
               name={letter}
+              lang={learntTag}
               look={answered === undefined ? 'open' : 'aside'}
               repeatable
               onPress={() => {

@@ -16,8 +16,7 @@ import { Colors } from '../../ui/colors';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { getFontSizeMultiplier, getFontType } from '../../config/languageSelectors/fontSelectors';
-import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { languageTagFor } from '../../config/languages/localeTags';
+import { getLearntLanguageTag } from '../../config/languageSelectors/learntLanguageTag';
 
 export interface WordLabelProps {
   readonly word: WordLabelTexts & { readonly id: string };
@@ -46,7 +45,7 @@ export function WordLabel({
   const screenProperties = useSelector(getScreenProperties);
   const fontFamily = useSelector(getFontType);
   // Both lines are of the learnt language, so a screen reader reads them in its voice.
-  const lang = languageTagFor(useSelector(getLearningLanguage));
+  const lang = useSelector(getLearntLanguageTag);
   const multiplier = cappedFontSizeMultiplier(
     useSelector(getFontSizeMultiplier),
     maxFontSizeMultiplier,

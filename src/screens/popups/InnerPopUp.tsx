@@ -68,6 +68,9 @@ export function InnerPopUp(props: InnerPopUpProps) {
         closable={record.closable === true}
         onClosePressed={onClosePressed}
         mainViewStyle={mainViewStyle}
+        closeCaptioned={record.buttons.some(
+          (button) => button.buttonTitle === LocalizedKey.closeButton,
+        )}
         accessibleName={
           !record.title && record.accessibleName
             ? record.accessibleName

@@ -15,6 +15,8 @@ export interface PopUpFrameProps {
   readonly mainViewStyle?: StyleProp<ViewStyle>;
   /** The dialog's accessible name: its title as shown. */
   readonly accessibleName: string;
+  /** One of the pop-up's own buttons reads Close, so the cross is a pointer's shortcut. */
+  readonly closeCaptioned?: boolean;
 }
 
 const getStyles = createComputedStyleSelector((record) => ({
@@ -42,6 +44,7 @@ export function PopUpFrame({
   onClosePressed,
   mainViewStyle,
   accessibleName,
+  closeCaptioned = false,
 }: PopUpFrameProps) {
   const focusRef = useDialogFocus<View>();
   const styles = getStyles(screenProperties);
@@ -56,7 +59,9 @@ export function PopUpFrame({
       style={[styles.panel, mainViewStyle]}
     >
       {children}
-      {closable ? <CloseButton onClose={onClosePressed} style={styles.close} /> : null}
+      {closable ? (
+        <CloseButton onClose={onClosePressed} style={styles.close} pointerOnly={closeCaptioned} />
+      ) : null}
     </View>
   );
 }

@@ -16,6 +16,7 @@ export function CBGAnswerOption({
   disabled = false,
   animatedStyle,
   testID,
+  lang,
 }: {
   readonly screenProperties: ScreenProperties;
   readonly title: string;
@@ -24,6 +25,8 @@ export function CBGAnswerOption({
   readonly disabled?: boolean;
   readonly animatedStyle?: AnimatedViewStyle;
   readonly testID?: string;
+  /** The tag of the answer's language. */
+  readonly lang?: string;
 }) {
   const common = getCommonStyles(screenProperties);
   return (
@@ -38,6 +41,7 @@ export function CBGAnswerOption({
       accessibilityRole="checkbox"
       accessibilityChecked={isSelected}
       accessibilityLabel={title}
+      lang={lang}
       {...(animatedStyle === undefined ? {} : { animatedStyle })}
       style={[styles.option, isSelected ? styles.selected : null]}
     >

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { shuffleArray } from '../../lib/random/randomPicks';
+import { getLearntLanguageTag } from '../../config/languageSelectors/learntLanguageTag';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import { getPlaceholderCBGQuestion } from '../../game/interactions/questionBank/CBGQuestion';
 import type { CBGInteractionData } from '../../game/flow/questionBankGame/cbgSessionData';
@@ -47,6 +48,7 @@ export default function CBGInteractionScreen() {
 function CBGQuestionView({ data }: { readonly data: CBGInteractionData }) {
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
+  const learntTag = useSelector(getLearntLanguageTag);
   const background = useCBGBackground();
   const common = getCommonStyles(screenProperties);
   const rs = screenProperties.responsiveSize;
@@ -89,6 +91,7 @@ function CBGQuestionView({ data }: { readonly data: CBGInteractionData }) {
             screenProperties={screenProperties}
             text={question.foreignTranslation}
             verbatim
+            lang={learntTag}
             style={[common.header2, common.whiteText, common.textCenterAlign]}
           />
           <Label
@@ -110,6 +113,7 @@ function CBGQuestionView({ data }: { readonly data: CBGInteractionData }) {
                 testID={`cbg-option-${word.id}`}
                 screenProperties={screenProperties}
                 title={word.foreignTranslation}
+                lang={learntTag}
                 isSelected={selected.includes(word.id)}
                 disabled={checked}
                 onPress={() => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { getLearntLanguageTag } from '../../config/languageSelectors/learntLanguageTag';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
 import { WordImage } from '../../ui/components/image/WordImage';
@@ -27,6 +28,7 @@ export interface BaseWordCardProps {
 /** One word of a word list: its picture, its two texts, its progress, and the card's icons. */
 export function BaseWordCard({ word, showProgress = true, actionNode, testID }: BaseWordCardProps) {
   const screenProperties = useSelector(getScreenProperties);
+  const learntTag = useSelector(getLearntLanguageTag);
   const common = getCommonStyles(screenProperties);
   const rs = screenProperties.responsiveSize;
   const share = Math.min(1, Math.max(0, word.progressShare ?? 0));
@@ -38,6 +40,7 @@ export function BaseWordCard({ word, showProgress = true, actionNode, testID }: 
           screenProperties={screenProperties}
           text={word.foreignTranslation}
           verbatim
+          lang={learntTag}
           numberOfLines={1}
           style={[common.header3, common.whiteText]}
         />

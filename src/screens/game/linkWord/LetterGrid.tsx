@@ -28,6 +28,8 @@ export interface GridProps {
   readonly userPath: readonly GridPosition[];
   readonly grid: readonly PathStep[];
   readonly fontFamily?: string;
+  /** The tag of the word's language, which its letters read in. */
+  readonly lang?: string;
   readonly tintColor: string;
   readonly onPiecePress: (position: GridPosition) => void;
   /** A swipe left its first tile, at that tile. */
@@ -80,6 +82,7 @@ function Piece({
           ? labelText(LocalizedKey.linkWordSpace, props.screenProperties.appType, false)
           : letter
       }
+      lang={isSpace(letter) ? undefined : props.lang}
       disabled={props.disabled}
       disableOnPressThrottle
       onPress={onPress}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { getLearntLanguageTag } from '../../../config/languageSelectors/learntLanguageTag';
 import type { ScreenComponentProps } from '../../../types/screenComponentProps';
 import { fillGrid } from '../../../game/interactions/letterGrid/gridPaths';
 import type { GridPosition } from '../../../game/interactions/letterGrid/gridPaths';
@@ -57,6 +58,7 @@ export default function LinkWordScreen({ screenProps }: ScreenComponentProps) {
 function LinkWordGame({ screenProps }: Pick<ScreenComponentProps, 'screenProps'>) {
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
+  const learntTag = useSelector(getLearntLanguageTag);
   const word = wordOf(screenProps);
   const parts = textsOf(screenProps.wordParts);
   const size = typeof screenProps.gridSize === 'number' ? screenProps.gridSize : 3;
@@ -144,6 +146,7 @@ function LinkWordGame({ screenProps }: Pick<ScreenComponentProps, 'screenProps'>
             gridSize={size}
             userPath={path}
             grid={board.grid}
+            lang={learntTag}
             tintColor={Colors.lime500}
             onPiecePress={press}
             onSwipeStart={swipeStart}

@@ -22,7 +22,9 @@ import { GamePrompt } from '../../game/GamePrompt';
 import { OptionButton } from '../../game/OptionButton';
 import { InteractionHint } from '../phraseGames/InteractionHint';
 import { PhraseSlots } from '../phraseGames/PhraseSlots';
+import { getLearntLanguageTag } from '../../../config/languageSelectors/learntLanguageTag';
 import {
+  buildsForeignPhrase,
   expectedTextOf,
   isAudioGame,
   phraseGameSounds,
@@ -76,6 +78,9 @@ function PhraseGame({
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
+  const learntTag = useSelector(getLearntLanguageTag);
+  // The tiles, the phrase and its right answer are of the language the phrase is built in.
+  const phraseLang = buildsForeignPhrase(gameType) ? learntTag : undefined;
   const rs = screenProperties.responsiveSize;
   const [shownAt] = useState(() => Date.now());
   const [outcome, setOutcome] = useState<boolean | undefined>(undefined);
@@ -115,6 +120,7 @@ function PhraseGame({
           <PhraseSlots
             result={result}
             disabled={answered}
+            lang={phraseLang}
             onSlotPress={(text) => {
               onReverted(text);
             }}
@@ -146,6 +152,7 @@ function PhraseGame({
                   screenProperties={screenProperties}
                   text={clearAllSymbols(expectedTextOf(gameType, exercise))}
                   verbatim
+                  lang={phraseLang}
                   testID="phrase-feedback-answer"
                   style={[common.header3, common.whiteText, common.textCenterAlign]}
                 />
@@ -184,6 +191,7 @@ function PhraseGame({
                     key={`tile-${String(index)}`}
                     testID={`phrase-tile-${String(index)}`}
                     name={tile}
+                    lang={phraseLang}
                     look="open"
                     repeatable
                     onPress={() => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
+import { getLearntLanguageTag } from '../../../config/languageSelectors/learntLanguageTag';
 import { GrammarGameTypes } from '../../../content/base/GrammarGameTypes';
 import { clearAllSymbols } from '../../../game/interactions/phraseGames/phraseMarkup';
 import type { PhraseExercise } from '../../../game/interactions/phraseGames/prepareGameArray';
@@ -34,6 +35,7 @@ export function InteractionHint({
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
   const common = getCommonStyles(screenProperties);
+  const learntTag = useSelector(getLearntLanguageTag);
   if (audioHint.has(gameType)) {
     return (
       <Touchable
@@ -68,6 +70,7 @@ export function InteractionHint({
       testID="phrase-hint"
       text={upperFirst(clearAllSymbols(source))}
       verbatim
+      lang={gameType === G.LLWA ? learntTag : undefined}
       style={[common.header1, common.whiteText, common.textCenterAlign]}
     />
   );

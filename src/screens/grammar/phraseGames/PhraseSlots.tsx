@@ -12,8 +12,11 @@ export function PhraseSlots({
   result,
   disabled,
   onSlotPress,
+  lang,
 }: {
   readonly result: readonly SlotEntry[];
+  /** The tag of the phrase's language. */
+  readonly lang?: string;
   readonly disabled: boolean;
   readonly onSlotPress: (text: string) => void;
 }) {
@@ -21,7 +24,12 @@ export function PhraseSlots({
   const common = getCommonStyles(screenProperties);
   const text = [common.header2, common.whiteText, common.textCenterAlign];
   return (
-    <View style={styles.slots} testID="phrase-slots">
+    <View
+      style={styles.slots}
+      testID="phrase-slots"
+      // The web's view takes a language where React Native's types know none.
+      {...(lang === undefined ? {} : { lang })}
+    >
       {result.map((entry, index) => {
         const key = `slot-${String(index)}`;
         if (entry === null) {

@@ -9,6 +9,9 @@ const G = GrammarGameTypes;
 export const expectedTextOf = (gameType: string, exercise: PhraseExercise): string =>
   gameType === G.LLWA ? exercise.nativeTranslation : exercise.foreignTranslationPuzzle;
 
+/** Whether the phrase is built in the learnt language: all games but the listening-to-native one. */
+export const buildsForeignPhrase = (gameType: string): boolean => gameType !== G.LLWA;
+
 export const promptOf = (gameType: string): LocalizedKey => {
   if (gameType === G.MC2) return LocalizedKey.phraseGameChoosePrompt;
   if (gameType === G.UIFibWords || gameType === G.UIFibLetters || gameType === G.AudioFibWords) {

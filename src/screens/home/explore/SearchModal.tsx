@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { getLearntLanguageTag } from '../../../config/languageSelectors/learntLanguageTag';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { LogEventName } from '../../../analytics/LogEventName';
 import type { ScreenComponentProps } from '../../../types/screenComponentProps';
@@ -47,6 +48,7 @@ function HitRow({
   readonly onOpen: (hit: SearchHit) => void;
 }) {
   const screenProperties = useSelector(getScreenProperties);
+  const learntTag = useSelector(getLearntLanguageTag);
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   const open = useCallback(() => {
@@ -58,10 +60,17 @@ function HitRow({
       {hit.word ? (
         <Label
           screenProperties={screenProperties}
-          text={`${hit.word.foreign} · ${hit.word.native}`}
           verbatim
           style={[common.body2, common.whiteSemiTransparentText, styles.foundIn]}
-        />
+        >
+          <Label
+            text={hit.word.foreign}
+            verbatim
+            lang={learntTag}
+            style={[common.body2, common.whiteSemiTransparentText]}
+          />
+          {` · ${hit.word.native}`}
+        </Label>
       ) : null}
     </View>
   );

@@ -105,7 +105,8 @@ export default function EndOfYearScreenIntro({ onClose }: ModalScreenProps) {
       </View>
       {/* Last, so that it stays above the page's illustration. */}
       <View style={[styles.close, { top: barHeight, left: rs(16) }]}>
-        <CloseButton onClose={onClose} />
+        {/* On the last page the Close button below says the same. */}
+        <CloseButton onClose={onClose} pointerOnly={index === last} />
       </View>
     </View>
   );

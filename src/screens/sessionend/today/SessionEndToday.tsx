@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getUseAlternativeTranslation } from '../../../config/languageSelectors/alternativeTranslationSelectors';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
+import { languageTagFor } from '../../../config/languages/localeTags';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { registerMetaFactShownSessionEnd } from '../../../store/actions/profile/learnerRecordActions';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
@@ -61,6 +62,7 @@ export function SessionEndToday(props: SessionEndContentProps) {
             screenProperties={screenProperties}
             animation={fact}
             word={spotlight}
+            lang={languageTagFor(language)}
             useAlternativeWriting={useAlternativeWriting}
             shouldShowTranscription={false}
           />

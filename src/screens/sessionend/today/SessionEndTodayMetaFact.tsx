@@ -22,6 +22,8 @@ export interface SessionEndTodayMetaFactProps {
   readonly onMount?: () => void;
   readonly useAlternativeWriting: boolean;
   readonly shouldShowTranscription: boolean;
+  /** The tag of the word's language. */
+  readonly lang?: string;
 }
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
@@ -48,6 +50,7 @@ export function SessionEndTodayMetaFact({
   onMount,
   useAlternativeWriting,
   shouldShowTranscription,
+  lang,
 }: SessionEndTodayMetaFactProps) {
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
@@ -69,6 +72,7 @@ export function SessionEndTodayMetaFact({
           <Label
             text={getForeignTranslation(word, useAlternativeWriting, shouldShowTranscription)}
             verbatim
+            lang={lang}
             style={[common.body1, common.whiteText, styles.foreign]}
           />
           <Label

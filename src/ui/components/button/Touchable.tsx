@@ -58,6 +58,11 @@ export interface TouchableProps {
   readonly lang?: string;
   /** A choice that cannot be taken back (a deletion): a dialog never puts its first focus here. */
   readonly destructive?: boolean;
+  /**
+   * A pointer's shortcut for what another control of the same name offers: left out of the
+   * keyboard's order and of what screen readers read, so one name stays one control.
+   */
+  readonly pointerOnly?: boolean;
 }
 
 const DEFAULT_BOUNCE_MIN_SCALE = 0.96;
@@ -98,6 +103,7 @@ export function Touchable({
   accessibilityChecked,
   lang,
   destructive,
+  pointerOnly,
 }: TouchableProps) {
   const storeRecord = useSelector(getScreenProperties);
   const record = screenProperties ?? storeRecord;
@@ -154,6 +160,7 @@ export function Touchable({
       // A language's own name is marked with its language, for screen readers and hyphenation.
       {...(lang === undefined ? {} : { lang })}
       {...(destructive === true ? { dataSet: { destructive: 'true' } } : {})}
+      {...(pointerOnly === true ? { 'aria-hidden': true, focusable: false } : {})}
       {...(isSpaceActivated(accessibilityRole) ? { onKeyDown: onSpace } : {})}
       aria-disabled={disabled ? true : undefined}
       testID={testID}

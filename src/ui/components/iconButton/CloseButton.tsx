@@ -21,6 +21,8 @@ export interface CloseButtonProps {
   readonly style?: StyleProp<ViewStyle>;
   /** Animates the whole positioned button. */
   readonly animatedStyle?: AnimatedViewStyle;
+  /** Another control of the layer is named Close: this one is for pointers only. */
+  readonly pointerOnly?: boolean;
 }
 
 export const CLOSE_BUTTON_TEST_ID = 'close-button';
@@ -45,6 +47,7 @@ export function CloseButton({
   buttonName = ButtonLogName.Close,
   style,
   animatedStyle,
+  pointerOnly,
 }: CloseButtonProps) {
   const screenProperties = useSelector(getScreenProperties);
   const common = useCommonStyles();
@@ -61,6 +64,7 @@ export function CloseButton({
       accessibilityLabel={accessibleName(LocalizedKey.closeButton, screenProperties.appType)}
       hitSlop={Style.hitSlop(screenProperties)}
       testID={CLOSE_BUTTON_TEST_ID}
+      pointerOnly={pointerOnly}
       {...(animatedStyle === undefined
         ? { style: place }
         : { animatedStyle: [...place, animatedStyle] as AnimatedViewStyle })}

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
+import { getLearntLanguageTag } from '../../../config/languageSelectors/learntLanguageTag';
 import { Label } from '../../Label';
 import {
   getFontSizeMultiplier,
@@ -42,6 +43,7 @@ export function NativeWordLabel({
   const fontFamily = useSelector(getFontType);
   const fontSizeMultiplier = useSelector(getFontSizeMultiplier);
   const screenProperties = useSelector(getScreenProperties);
+  const learntTag = useSelector(getLearntLanguageTag);
   if (word === undefined || word === null) return null;
   const multiplier = nativeWordMultiplier(
     romanization,
@@ -53,6 +55,7 @@ export function NativeWordLabel({
       testID={testId}
       screenProperties={screenProperties}
       verbatim
+      lang={learntTag}
       style={[{ textAlign: 'center' }, style, { fontFamily, fontSize: fontSize * multiplier }]}
     >
       {word}

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { getLearntLanguageTag } from '../../../config/languageSelectors/learntLanguageTag';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { Label } from '../../Label';
 import { getCommonStyles } from '../../style/commonStyles';
@@ -33,6 +34,7 @@ export function WordPictureTexts({
   nativeStyle,
 }: WordPictureTextsProps) {
   const screenProperties = useSelector(getScreenProperties);
+  const learntTag = useSelector(getLearntLanguageTag);
   const styles = getStyles(screenProperties);
   const common = getCommonStyles(screenProperties);
   const size = screenProperties.responsiveSize(pictureSize);
@@ -46,6 +48,7 @@ export function WordPictureTexts({
           screenProperties={screenProperties}
           text={foreign}
           verbatim
+          lang={learntTag}
           style={[common.header4, common.whiteText]}
         />
         <Label

@@ -1,5 +1,6 @@
-// Import rules: no circle of value imports, and each subsystem's folder imports only the
-// subsystems below it in the order of building. Ties that existed when the rules came in are
+// Import rules: no circle of value imports, each subsystem's folder imports only the
+// subsystems below it in the order of building, and the backend reaches only what
+// `backendMayReach` lists. Ties that existed when the rules came in are
 // listed in .dependency-cruiser-known-violations.json (a circle by its arrows);
 // `npm run imports` (scripts/importRules.mjs, part of `npm run check`) fails on any other.
 // The list only shrinks: after cutting ties, `npm run imports:known` writes it again; a tie
@@ -91,10 +92,21 @@ const exceptions = [
   },
 ];
 
-// What the backend takes of the app beyond the shared types, each with its reason.
-const backendExceptions = [
+// All the backend may reach of the app, through any chain of imports (type-only ones too):
+// the shared types and protocol, and a few pure modules, each with its reason.
+// scripts/importRules.mjs holds it.
+export const backendMayReach = [
   {
-    to: '^src/config/featureSwitches/initialFeatureSwitches\\.ts$',
+    path: '^src/types/',
+    reason: 'the types and the protocol the app and the backend speak',
+  },
+  {
+    path: '^src/localization/(LocalizedKey|FormatRule|formatString|literalArguments|keyNames|englishTable|completeTable|overlaidTable|englishTexts|leftoverEnglishTexts)\\.ts$|^src/localization/keys/',
+    reason:
+      'a shared type names its text by its key; the keys are checked against the English table they are made of',
+  },
+  {
+    path: '^src/config/featureSwitches/(initialFeatureSwitches|FeatureSwitchName|featureSwitchNameValues|switchDefaults|featureSwitchRecord|FeatureSwitchRuleType|ruleBuilders)\\.ts$|^src/config/(AppType|LanguageISO)\\.ts$|^src/config/editions/(editionGroups|edition|editionTable|transformAppType)\\.ts$|^src/config/languages/(languageISOExtensions|AlternativePostfix)\\.ts$',
     reason:
       "the backend serves the app's built-in switch table as it is, so a learner meets the same switches offline and online; its rules are written in the editions and languages of the configuration",
   },
@@ -155,13 +167,6 @@ export default {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     ...Object.entries(folders).map(layerRule),
-    {
-      name: 'backend-imports-only-shared-types',
-      comment: 'the backend shares only type modules and pure rules with the app',
-      severity: 'error',
-      from: { path: '^backend/', pathNot: '\\.test\\.ts$' },
-      to: { path: '^src/', pathNot: ['^src/types/', ...backendExceptions.map(({ to }) => to)] },
-    },
     {
       name: 'app-imports-nothing-of-the-app-shell',
       comment: 'the app shell sits on top: below it only app/utils is shared',

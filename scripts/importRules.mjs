@@ -1,9 +1,12 @@
 // Holds the import rules of .dependency-cruiser.mjs: fails on a tie that breaks them and is
 // not in the known list. A known circle counts by its arrows, so that a circle that takes
 // another way through the same modules is still the known one, while an arrow that closes a
-// new circle fails. `--write` writes the list again after ties were cut; it never grows.
+// new circle fails. The backend's rule counts each app module it reaches, by any chain, that
+// `backendMayReach` leaves out. `--write` writes the list again after ties were cut; it never
+// grows. A missing list or one naming a tie that is gone fails, so the list cannot be dodged.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { backendMayReach } from '../.dependency-cruiser.mjs';
 
 const knownFile = '.dependency-cruiser-known-violations.json';
 const write = process.argv.includes('--write');
@@ -89,18 +92,72 @@ function circleArrows() {
   return arrows;
 }
 
+const BACKEND_RULE = 'backend-reaches-only-shared-modules';
+
+/**
+ * Each app module the backend's own code reaches through any chain of imports that
+ * `backendMayReach` leaves out, with the chain that first gets there.
+ */
+function backendReachesOutside() {
+  const dependenciesOf = new Map(modules.map(({ source, dependencies }) => [source, dependencies]));
+  const mayReach = backendMayReach.map(({ path }) => new RegExp(path));
+  const starts = modules
+    .map(({ source }) => source)
+    .filter((source) => /^backend\//.test(source) && !/\.test\.ts$/.test(source));
+  const cameFrom = new Map(starts.map((source) => [source, undefined]));
+  const queue = [...starts];
+  const outside = [];
+  while (queue.length > 0) {
+    const source = queue.shift();
+    for (const { resolved } of dependenciesOf.get(source) ?? []) {
+      if (!/^(src|backend)\//.test(resolved) || cameFrom.has(resolved)) continue;
+      cameFrom.set(resolved, source);
+      queue.push(resolved);
+      if (resolved.startsWith('src/') && !mayReach.some((path) => path.test(resolved))) {
+        outside.push(resolved);
+      }
+    }
+  }
+  const chainTo = (target) => {
+    const chain = [];
+    for (let at = target; at !== undefined; at = cameFrom.get(at)) chain.unshift(at);
+    return chain.join(' → ');
+  };
+  const reached = [...cameFrom.keys()].filter((module) => module.startsWith('src/')).length;
+  return { reached, outside: outside.map((target) => ({ target, chain: chainTo(target) })) };
+}
+
 const found = new Map();
 for (const violation of summary.violations) {
   if (violation.type === 'cycle') continue;
-  found.set(`${violation.rule.name}: ${violation.from} → ${violation.to}`, violation.rule.name);
+  found.set(`${violation.rule.name}: ${violation.from} → ${violation.to}`, {
+    rule: violation.rule.name,
+  });
 }
 for (const { source, target, size } of circleArrows()) {
-  found.set(`no-circular: ${source} → ${target}`, `no-circular (a circle of ${size} modules)`);
+  found.set(`no-circular: ${source} → ${target}`, {
+    rule: `no-circular (a circle of ${size} modules)`,
+  });
 }
-// With no list yet, the ties of today make it.
-const known = new Set(
-  existsSync(knownFile) ? JSON.parse(readFileSync(knownFile, 'utf8')) : [...found.keys()],
-);
+const backendReach = backendReachesOutside();
+for (const { target, chain } of backendReach.outside) {
+  found.set(`${BACKEND_RULE}: backend → ${target}`, { rule: BACKEND_RULE, shown: chain });
+}
+
+// Without the list every tie would pass as known: it must be there, even when empty.
+if (!existsSync(knownFile)) {
+  console.error(
+    `${knownFile} is missing: restore it (git checkout -- ${knownFile}); ` +
+      'write [] into it only when no known tie is left.',
+  );
+  process.exit(1);
+}
+const listed = JSON.parse(readFileSync(knownFile, 'utf8'));
+if (!Array.isArray(listed) || !listed.every((entry) => typeof entry === 'string')) {
+  console.error(`${knownFile} must hold a list of texts, one per known tie.`);
+  process.exit(1);
+}
+const known = new Set(listed);
 
 if (write) {
   const kept = [...found.keys()].filter((entry) => known.has(entry));
@@ -110,12 +167,20 @@ if (write) {
 }
 
 const broken = [...found].filter(([entry]) => !known.has(entry));
-for (const [entry, rule] of broken) console.log(`${rule}: ${entry.split(': ')[1]}`);
-const stillKnown = [...found.keys()].filter((entry) => known.has(entry)).length;
-const cut = known.size - stillKnown;
+for (const [entry, { rule, shown }] of broken)
+  console.log(`${rule}: ${shown ?? entry.split(': ')[1]}`);
+// A tie of the list that is gone would let a new one take its place unseen.
+const gone = [...known].filter((entry) => !found.has(entry));
+for (const entry of gone) console.log(`no longer found: ${entry}`);
 console.log(
   `${broken.length} new import ${broken.length === 1 ? 'tie breaks' : 'ties break'} the rules; ` +
-    `${stillKnown} known${cut > 0 ? ` (${cut} of the list cut: npm run imports:known)` : ''}; ` +
-    `${modules.length} modules.`,
+    `${known.size - gone.length} known; ${modules.length} modules, ` +
+    `${backendReach.reached} of the app's reached by the backend.`,
 );
-process.exit(broken.length === 0 ? 0 : 1);
+if (gone.length > 0) {
+  console.log(
+    `${gone.length} ${gone.length === 1 ? 'entry' : 'entries'} of ${knownFile} no longer ` +
+      `${gone.length === 1 ? 'occurs' : 'occur'}: run npm run imports:known to write the list again.`,
+  );
+}
+process.exit(broken.length === 0 && gone.length === 0 ? 0 : 1);

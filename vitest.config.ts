@@ -27,7 +27,12 @@ export default mergeConfig(
           test: {
             name: 'node',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'backend/**/*.test.ts'],
+            include: [
+              'src/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'backend/**/*.test.ts',
+              'bench/**/*.test.ts',
+            ],
             setupFiles: ['./vitest.setup.tables.ts'],
             server: { deps: { inline: inlinedLibraries } },
           },

@@ -19,7 +19,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { tsImport } from 'tsx/esm/api';
 import { percentile, verdict } from './runStatistics.mjs';
 
-const { runMultiplayerLoad } = await tsImport('../backend/multiplayer/loadRun.ts', import.meta.url);
+const { runMultiplayerLoad } = await tsImport('./multiplayerLoad/loadRun.ts', import.meta.url);
 
 const P95_GOAL_MS = 50;
 const PLAYERS_PER_GAME = 5;

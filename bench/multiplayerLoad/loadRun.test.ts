@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeWithRedis, freshRedisNamespace } from '../testing/testRedis';
+import { describeWithRedis, freshRedisNamespace } from '../../backend/testing/testRedis';
 import { runMultiplayerLoad, type LoadRunOptions } from './loadRun';
 
 const SMALL_RUN = {

@@ -4,13 +4,11 @@
 // as deployed. Reports answers sent and delivered and the time from
 // an answer sent to its update reaching every player of its game.
 import { fork } from 'node:child_process';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type { LoadServiceReply, LoadServiceRequest } from './loadService';
-import { attachMultiplayerService } from './multiplayerService';
-import type { MultiplayerSettings } from './multiplayerSettings';
+import { listenOnLoopback } from './loopbackService';
+import type { MultiplayerSettings } from '../../backend/multiplayer/multiplayerSettings';
 
 export interface LoadRunOptions {
   readonly games: number;
@@ -86,21 +84,6 @@ interface LoadService {
   readonly address: string;
   issueTickets(userIds: readonly string[]): Promise<readonly string[]>;
   close(): Promise<void>;
-}
-
-/** A service of the run listening on loopback in this process, and its socket address. */
-export async function listenOnLoopback(settings: MultiplayerSettings) {
-  const server = createServer((_request, response) => {
-    response.writeHead(404).end();
-  });
-  const service = attachMultiplayerService(server, {
-    settings,
-    allowedOrigin: undefined,
-    now: Date.now,
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return { server, service, address: `ws://127.0.0.1:${String(port)}/multiplayer` };
 }
 
 async function serviceHere(settings: MultiplayerSettings): Promise<LoadService> {

@@ -2,8 +2,8 @@
 // so that the run measures the service and not the players' or other services' event loops.
 // Told its settings by the parent; answers with its address, issues tickets on request and
 // closes when told.
-import { listenOnLoopback } from './loadRun';
-import type { MultiplayerSettings } from './multiplayerSettings';
+import { listenOnLoopback } from './loopbackService';
+import type { MultiplayerSettings } from '../../backend/multiplayer/multiplayerSettings';
 
 export type LoadServiceRequest =
   | { readonly kind: 'start'; readonly settings: MultiplayerSettings }
@@ -44,7 +44,7 @@ async function handle(message: LoadServiceRequest) {
   }
   if (message.kind === 'close') {
     await started?.service.close();
-    // The players' sockets are gone by now; the server is not waited for (see README).
+    // The players' sockets are gone by now; the server is not waited for.
     started?.server.close();
     reply({ kind: 'closed' });
     process.disconnect();

@@ -8,7 +8,7 @@
 
 // Each folder of src/ (the deepest match wins), with its subsystem and what that subsystem
 // needs; needs are followed through, so a subsystem may use whatever its needs use.
-// The app shell (app/, apart from app/utils) sits on top of all of them, as the start-up and
+// The app shell (app/) sits on top of all of them, as the start-up and
 // the navigation root put every subsystem together.
 const folders = {
   types: { subsystem: 1 },
@@ -56,7 +56,7 @@ const folders = {
 };
 
 // Shared by every subsystem.
-const everyoneMayUse = ['lib', 'types', 'ui', 'platform', 'localization', 'assets', 'app/utils'];
+const everyoneMayUse = ['lib', 'types', 'ui', 'platform', 'localization', 'assets'];
 
 // Ties that run up the order on purpose, each with its reason.
 const exceptions = [
@@ -169,10 +169,10 @@ export default {
     ...Object.entries(folders).map(layerRule),
     {
       name: 'app-imports-nothing-of-the-app-shell',
-      comment: 'the app shell sits on top: below it only app/utils is shared',
+      comment: 'the app shell sits on top: nothing below it imports it',
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/app/', '^src/[^/]+\\.tsx?$', '\\.test\\.tsx?$'] },
-      to: { path: '^src/app/', pathNot: '^src/app/utils/' },
+      to: { path: '^src/app/' },
     },
   ],
   options: {

@@ -179,6 +179,22 @@ for (const [name, viewport] of screenWindows) {
     await learnerTurns(page).nth(1).getByText('No mistakes, well done!').waitFor();
     await second.getByRole('button', { name: 'Translation' }).click();
     await second.getByText(/A coffee, very good!/).waitFor();
+    // The chat's Spanish reads in its own voice: the turns and the better phrasing, not the
+    // tips or the translation.
+    const tagOf = (locator) =>
+      locator.evaluate((element) => element.closest('[lang]')?.getAttribute('lang'));
+    assert.deepEqual(
+      await Promise.all(
+        [
+          order.getByText('Quiero un cafe, por favor', { exact: true }),
+          order.getByText('Quiero un café, por favor', { exact: true }),
+          second.getByText(/muy bien/i).first(),
+          order.getByText('Don’t forget the accent: “café”.'),
+          second.getByText(/A coffee, very good!/),
+        ].map(tagOf),
+      ),
+      ['es', 'es', 'es', 'en', 'en'],
+    );
     await assertAccessible(page, `AI chat on a ${name}`);
     await order.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${shots}/ai-chat-${name}.png` });

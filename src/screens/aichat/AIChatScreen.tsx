@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
+import { getLearntLanguageTag } from '../../config/languageSelectors/learntLanguageTag';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import { screenFocus } from '../../platform/screenFocus';
@@ -114,7 +115,7 @@ function ToolButton({
   );
 }
 
-/** A turn's own words, as written. */
+/** A turn's own words, as written, in the learnt language the chat is held in. */
 function TurnText({
   text,
   screenProperties,
@@ -123,11 +124,13 @@ function TurnText({
   readonly screenProperties: ScreenProperties;
 }) {
   const common = getCommonStyles(screenProperties);
+  const learntTag = useSelector(getLearntLanguageTag);
   return (
     <Label
       screenProperties={screenProperties}
       text={text}
       verbatim
+      lang={learntTag}
       style={[common.body1, common.whiteText]}
     />
   );
@@ -213,6 +216,7 @@ function LearnerTips({
   const iconSize = screenProperties.responsiveSize(TOOL_ICON_SIZE);
   const common = getCommonStyles(screenProperties);
   const [shown, setShown] = useState(false);
+  const learntTag = useSelector(getLearntLanguageTag);
   if (feedback.kind === 'awaiting') return null;
   if (feedback.kind === 'noMistakes') {
     return (
@@ -224,9 +228,10 @@ function LearnerTips({
       />
     );
   }
-  const sections: readonly (readonly [LocalizedKey, string])[] = [
-    [LocalizedKey.aiChatTipsHeading, feedback.hints],
-    [LocalizedKey.aiChatBetterPhrasingHeading, feedback.alternativeSentence],
+  // The tips are in the interface's language, the better phrasing in the learnt one.
+  const sections: readonly (readonly [LocalizedKey, string, string | undefined])[] = [
+    [LocalizedKey.aiChatTipsHeading, feedback.hints, undefined],
+    [LocalizedKey.aiChatBetterPhrasingHeading, feedback.alternativeSentence, learntTag],
   ];
   return (
     <>
@@ -254,7 +259,7 @@ function LearnerTips({
         <View style={styles.details} testID="ai-chat-tips-text">
           {sections
             .filter(([, text]) => text !== '')
-            .map(([heading, text]) => (
+            .map(([heading, text, lang]) => (
               <View key={heading} style={styles.detail}>
                 <Label
                   screenProperties={screenProperties}
@@ -265,6 +270,7 @@ function LearnerTips({
                   screenProperties={screenProperties}
                   text={text}
                   verbatim
+                  lang={lang}
                   style={[common.body2, common.whiteText]}
                 />
               </View>

@@ -70,9 +70,8 @@ export async function installEngineSteps(load) {
 export async function loadAnswerStep(load, topicId) {
   const { setNextGameScreen } = await load('/src/game/flow/session/setNextGameScreen.ts');
   const { interactionCompleted } = await load('/src/game/interactions/interactionCompleted.ts');
-  // The features that hear every answer, as the app registers them after its first screen.
-  const { registerAnswerListeners } = await load('/src/app/answerListeners.ts');
-  registerAnswerListeners();
+  // The features that hear every answer, handed over as their chunk arrives after the first screen.
+  await load('/src/app/answerListeners.ts');
   await installEngineSteps(load);
   return async function answerShownWord(store, step, isRight) {
     const { inGame } = store.getState();

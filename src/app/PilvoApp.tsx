@@ -43,16 +43,7 @@ import { OverlayLayer } from './shell/OverlayLayer';
 import { keepSessionInPlayForReload } from './shell/reloadedSessionSaver';
 import { SavingFailedNotice } from './shell/SavingFailedNotice';
 import { SelectorPreloader } from './shell/SelectorPreloader';
-import { lazyModule, lazyModuleIn } from '../lib/loading/lazyModule';
-import { appFlowNavigator } from './navigation/flowNavigator';
-import { setFlowNavigator } from '../game/flow/flowNavigatorSlot';
-import { setScreenFamilySteps } from '../game/flow/screenFamilyStepsSlot';
-import { setMigrationReads } from '../store/persistence/migrateStoredContent';
-import { setStartupOffers } from '../screens/popups/startupPopupActions';
-import { setPopUpActionTable } from '../store/actions/inGame/popUpActionSlot';
-import { setSessionEndFamilyPages } from '../screens/sessionend/sessionEndFamilyPagesSlot';
-import { setOnboardingSteps } from '../sync/settings/onboardingStepsSlot';
-import { setInteractionStepsChunk } from '../game/flow/flowEngine';
+import { lazyModule } from '../lib/loading/lazyModule';
 import { documentTitleFor } from './navigation/documentTitle';
 import { reportUnhandledNavigation } from './navigation/unhandledNavigation';
 import { afterFirstScreen, onNextScreenDrawn } from '../lib/loading/firstScreen';
@@ -105,10 +96,6 @@ const DebugMenuStrip =
     ? lazy(() => import('./debugBuild/menu/debugMenuStrip'))
     : undefined;
 
-// The parts handed to the subsystems below: their table arrives after the first screen, or
-// when one of them is asked for first.
-const laterParts = lazyModule(() => import('./shell/laterParts'));
-afterFirstScreen(laterParts.prefetch);
 // The browser's history follows the app from its first screen on: a chunk of its own, asked
 // for at once after the first screen rather than through the table of later parts.
 const webHistory = lazyModule(() => import('./navigation/webHistory'));
@@ -137,34 +124,6 @@ function startWebPlaces(store: AppStore): void {
       },
       (error: unknown) => {
         console.error('The browser history could not be followed:', describeError(error));
-      },
-    );
-  });
-}
-
-// The features above the game engine that hear every answer, asked for at once after the
-// first screen too.
-const answerListeners = lazyModule(() => import('./answerListeners'));
-
-// What the steps that bring an older saved state up to date read of the content and the
-// challenges: loading such a state waits for it beside the steps.
-const migrationReads = lazyModule(() => import('./startup/migrationReads'));
-
-const screenFamilySteps = lazyModuleIn(laterParts, (parts) => parts.screenFamilySteps);
-const sessionEndFamilyPages = lazyModuleIn(laterParts, (parts) => parts.sessionEndFamilyPages);
-const popUpActionTable = lazyModuleIn(laterParts, (parts) => parts.popUpActionTable);
-const onboardingSteps = lazyModuleIn(laterParts, (parts) => parts.onboardingSteps);
-const startupOffers = lazyModuleIn(laterParts, (parts) => parts.startupOffers);
-const interactionSteps = lazyModuleIn(laterParts, (parts) => parts.interactionSteps);
-
-function startAnswerListeners(): void {
-  afterFirstScreen(() => {
-    answerListeners.load().then(
-      ({ registerAnswerListeners }) => {
-        registerAnswerListeners();
-      },
-      (error: unknown) => {
-        console.error('The answer listeners could not be loaded:', describeError(error));
       },
     );
   });
@@ -267,7 +226,6 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   };
 
   readonly loadAsync = async (): Promise<void> => {
-    setMigrationReads(migrationReads);
     const { store, isNewInstall, phaseTwoPause } = await runPhaseOne(
       { setStore: this.setStoreFromStartup },
       this.phaseOneSteps,
@@ -286,15 +244,6 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   private readonly setStoreFromStartup = (store: AppStore): void => {
     globalStore = store;
     exposeStoreForDebugging(store);
-    // The flow engine moves the navigation through the app's navigator from the first route on.
-    setFlowNavigator(appFlowNavigator);
-    setScreenFamilySteps(screenFamilySteps);
-    setSessionEndFamilyPages(sessionEndFamilyPages);
-    setPopUpActionTable(popUpActionTable);
-    setOnboardingSteps(onboardingSteps);
-    setStartupOffers(startupOffers);
-    setInteractionStepsChunk(interactionSteps);
-    startAnswerListeners();
     if (Config.platform === AppPlatform.Web && !getIsZumaroApp()) startWebPlaces(store);
     // The focus never drops to the page's body as screens and layers change.
     screenFocus.keepFocusInPage();

@@ -1,16 +1,15 @@
-import { setMultiplayerAnswerListener } from '../game/interactions/answerListenerSlots';
 import {
   completeActiveDaysCollectionChallenges,
   updateChallengesOnSessionEnd,
 } from '../challenges/challengeActions';
-import { setSessionCountListeners } from '../game/flow/sessionCountSlot';
 import { updateMultiplayerOnInteractionIfNeeded } from '../screens/multiplayer/client/multiplayerOperations';
+import { handOverAnswerListeners } from './chunkWiring';
 
-/** The matches, which hear every answer, and the challenges, which hear every counted session. */
-export function registerAnswerListeners(): void {
-  setMultiplayerAnswerListener(updateMultiplayerOnInteractionIfNeeded);
-  setSessionCountListeners({
+// The matches, which hear every answer, and the challenges, which hear every counted session.
+handOverAnswerListeners({
+  multiplayerAnswerListener: updateMultiplayerOnInteractionIfNeeded,
+  sessionCountListeners: {
     sessionCounted: updateChallengesOnSessionEnd,
     dayBecameActive: completeActiveDaysCollectionChallenges,
-  });
-}
+  },
+});

@@ -11,8 +11,17 @@ import { loadCjkFontFaces } from '../platform/fonts';
 import { crashReporting } from '../platform/crashReporting';
 import { setSessionEndRateAction } from '../screens/sessionend/sessionEndRating';
 import { whenIdleAfterFirstScreen } from '../lib/loading/firstScreen';
+import { wireApp } from './wiring';
 
 const AUDIO_CONVERSION_HISTORY_SIZE = 100;
+
+wireApp();
+// A slot left empty fails only where it is reached: builds with the tools name it at start.
+if (__PILVO_DEVELOPER_TOOLS__ && (isDebug() || isSnapshot())) {
+  void import('./wiringCheck').then(({ assertAppWired }) => {
+    assertAppWired();
+  });
+}
 
 // Testers copy the console from the debug menu, so its copy starts before the app runs; it is
 // a chunk of its own, which builds without the tools never carry.

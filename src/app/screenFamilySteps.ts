@@ -19,30 +19,20 @@ import { showAudioIntroPopUpIfNeeded } from '../screens/popups/startupPopupActio
 import { openNextSessionEndScreen } from '../screens/sessionend/sessionEndNavigation';
 import { getCurrentSessionEndStatusPreset } from '../screens/sessionend/sessionEndSelectors';
 import { getAvailableSessionEndStatuses } from '../screens/sessionend/sessionEndStatuses';
-import { setSessionEndFamilySteps } from '../screens/sessionend/sessionEndFamilySteps';
+import { handOverFromScreenFamilies } from './chunkWiring';
 import { sessionEndFamilySteps } from './sessionEnd/sessionEndFamilySteps';
-import { setMilestoneBonusSources } from '../progress/xp/milestoneBonusSources';
 import { milestoneBonusSources } from './sessionEnd/milestoneBonusSources';
-import { setInactivityReset } from '../progress/sessionTimer/inactivityReset';
 import { resetAppDataWhenLoaded } from './startup/resetApp';
-import {
-  setChallengeAnswerListener,
-  setGameModuleReader,
-} from '../game/interactions/answerListenerSlots';
 import { challengeAnswerListener } from '../challenges/challengeAnswerSteps';
 import { getGrammarModuleOfGame } from '../game/flow/grammarGame/grammarModuleOfGame';
 
-// The session end is reached only through the engine, which waits for this chunk: its rules
-// and buttons find the families' steps, and its points their bonuses, from the first one on.
-setSessionEndFamilySteps(sessionEndFamilySteps);
-setMilestoneBonusSources(milestoneBonusSources);
-// The game clock is started only through the engine too: it resets an edition left alone
-// with the app's reset from its first second on.
-setInactivityReset(resetAppDataWhenLoaded);
-// No answer comes before the engine has loaded: the challenges hear each, and the answer reads
-// the grammar module a game plays in, from the first one on.
-setChallengeAnswerListener(challengeAnswerListener);
-setGameModuleReader(getGrammarModuleOfGame);
+handOverFromScreenFamilies({
+  sessionEndFamilySteps,
+  milestoneBonusSources,
+  inactivityReset: resetAppDataWhenLoaded,
+  challengeAnswerListener,
+  gameModuleReader: getGrammarModuleOfGame,
+});
 
 export { progressSteps } from '../progress/progressStepTable';
 export * as hostPageSteps from '../auth/hostPage/zumaroFullscreen';

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createCourseStore } from '../content/models/unit/courseTestStore';
 import { getScreenForFlowMode } from '../game/flow/flowSelectors';
 import { FlowModeType } from '../types/flowModeType';
@@ -6,8 +6,6 @@ import { setNextGameScreen } from '../game/flow/session/setNextGameScreen';
 import { inEachSecond } from '../progress/sessionTimer/inEachSecond';
 import { startGame } from '../game/flow/startGame/startGame';
 import { interactionCompleted } from '../game/interactions/interactionCompleted';
-import { setChallengeAnswerListener } from '../game/interactions/answerListenerSlots';
-import { challengeAnswerListener } from './challengeAnswerSteps';
 import {
   setDemoFlowStatus,
   setFlowModes,
@@ -33,8 +31,6 @@ import {
   getChallengeByName,
   getCompletedAndNotCelebratedTodayChallenges,
 } from './challengeSelectors';
-import { loadScreenFamilySteps } from '../game/flow/screenFamilyStepsSlot';
-import { FLOW_ENGINE_LOAD_TIMEOUT_MS } from '../game/flow/flowTesting';
 
 const STARTER_TOPIC = '742';
 const CATEGORY = '95';
@@ -88,16 +84,6 @@ function session(store: Store, steps = 3): number {
 
 const TODAY = 20261210;
 const record = (store: Store, name: string) => getChallengeByName(store.getState(), name);
-
-// The screen families' steps the engine reads, loaded as once the app has drawn, and the
-// challenges hearing every answer, as the app registers them.
-beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
-beforeAll(() => {
-  setChallengeAnswerListener(challengeAnswerListener);
-});
-afterAll(() => {
-  setChallengeAnswerListener(undefined);
-});
 
 describe('challenges played on the sample course', () => {
   beforeEach(() => {

@@ -20,8 +20,14 @@ export const appFlowNavigator: FlowNavigator = Object.freeze<FlowNavigator>({
       rootNavigateReplaceIfNeeded(screen.type, params, flow);
     }
   },
-  pushScreen: rootNavigatePush,
-  goBack: rootGoBack,
-  rootNavigateMenu,
-  shownMenuTab: getShownMenuTab,
+  pushScreen: (name, params) => {
+    rootNavigatePush(name, params);
+  },
+  goBack: () => {
+    rootGoBack();
+  },
+  rootNavigateMenu: (tab, params) => {
+    rootNavigateMenu(tab, params);
+  },
+  shownMenuTab: () => getShownMenuTab(),
 });

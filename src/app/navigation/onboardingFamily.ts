@@ -1,6 +1,7 @@
-import { registerOnboardingFeatures } from '../onboardingRegistration';
+import { handOverToOnboarding } from '../chunkWiring';
+import { EmailLoginScreen, LoginScreen } from '../shell/signInScreens';
 
 // The onboarding's screens find what the app hands them from their first screen on.
-registerOnboardingFeatures();
+handOverToOnboarding({ LoginScreen, EmailLoginScreen });
 
 export { onboardingScreens } from '../../screens/onboarding/onboardingScreens';

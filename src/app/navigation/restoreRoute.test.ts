@@ -1,6 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appFlowNavigator } from './flowNavigator';
-import { setFlowNavigator } from '../../game/flow/flowNavigatorSlot';
 import { createRecordingStore } from '../shell/testing/recordingStore';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import { initialState } from '../../store/rootReducer';
@@ -49,9 +47,6 @@ afterEach(() => {
 });
 
 const preview = 'TopicPreviewStack';
-
-// The app's navigator over the root navigation the mock records.
-setFlowNavigator(appFlowNavigator);
 
 describe('determineNavigationPath', () => {
   it.each<[string, SavedNavigationRoute, unknown]>([

@@ -5,7 +5,7 @@ import {
   rootNavigatePushOnTab,
 } from './rootNavigation';
 import { ChallengeName } from '../../types/ChallengeName';
-import { withFlowEngine } from '../../game/flow/flowEngine';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { Dispatch } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';

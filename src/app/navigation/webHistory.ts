@@ -2,7 +2,7 @@ import { describeError } from '../../analytics/describeError';
 import { goBackInActiveFlowMode } from '../../game/flow/flowNavigationActions';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
-import { withFlowEngineAfterFirstScreen } from '../../game/flow/flowEngine';
+import { withFlowEngineAfterFirstScreen } from '../../game/flow/withFlowEngine';
 import { browserHistory } from '../../platform/browserHistory';
 import type { BrowserHistory } from '../../platform/browserHistory/types';
 import type { SavedNavigationRoute } from '../../store/localStorage';

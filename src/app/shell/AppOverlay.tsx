@@ -4,14 +4,9 @@ import { closeTopLayer } from '../backButton/backPress';
 import { getActiveGameHeaderHeight } from '../chrome/gameHeaderPlace';
 import { registeredScreen } from '../navigation/screenRegistry';
 import { modalScreens } from './modalScreens';
-import { setContentIssueReport } from '../../screens/popups/contentIssueReportSlot';
-import { lazyModule } from '../../lib/loading/lazyModule';
-import { setPartnerWallSignIn } from '../../screens/popups/startup/partnerSignInSlot';
+import { handOverToOverlay } from '../chunkWiring';
 
-// A learner's report of a problem with a word: the reporting form fetches it when it opens.
-setContentIssueReport(lazyModule(() => import('../../sync/lookups/reportContentIssue')));
-// The partner login walls' sign-in: a press on a wall this layer draws fetches it.
-setPartnerWallSignIn(lazyModule(() => import('../../auth/partner/partnerSignInFromWall')));
+handOverToOverlay();
 
 const screens: OverlayScreens = Object.freeze({
   modalScreens,

@@ -27,3 +27,7 @@ export const startupOffers = lazyModule(() => import('../startup/offers/startupO
 export const interactionSteps = lazyModule(
   () => import('../../game/interactions/interactionStepTable'),
 );
+
+// The features above the game engine that hear every answer: asked for once the first screen is
+// drawn.
+export const answerListeners = lazyModule(() => import('../answerListeners'));

@@ -6,10 +6,10 @@ import { ScreenType } from '../../types/ScreenType';
 import { betweenModalScreens } from '../../screens/between/betweenModalScreens';
 import { demoOnboardingModalScreens } from '../../screens/onboarding/demo/demoScreens';
 import type { ModalScreenProps } from '../../types/ModalScreenProps';
-import { registerOnboardingFeatures } from '../onboardingRegistration';
+import { handOverToOnboarding } from '../chunkWiring';
 
 // The onboarding's modals (the voice choice, the introductions) may open before its screens.
-registerOnboardingFeatures();
+handOverToOnboarding({ LoginScreen, EmailLoginScreen });
 
 // Screens that exist only as modals and close through the overlay; each loads when it
 // first opens, so none weighs on the start.

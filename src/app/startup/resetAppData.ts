@@ -2,7 +2,7 @@ import { recordFailure } from '../../analytics/recordError';
 import { changeUILanguage } from '../../content/languageChange/changeUILanguage';
 import { initStateForAppType } from '../../config/initStateForAppType';
 import { doInitialDeviceChecks } from '../../config/startupActions';
-import { withFlowEngine } from '../../game/flow/flowEngine';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import {
   stateToDeviceLanguage,
   stateToHasInternet,

@@ -2,9 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ActionType } from '../../store/ActionType';
 import type { PlainAction } from '../../store/storeTypes';
 import type { Word } from '../../content/models/word/Word';
-import { appFlowNavigator } from '../../app/navigation/flowNavigator';
 import { changeFlowMode } from './changeFlowMode';
-import { setFlowNavigator } from './flowNavigatorSlot';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState, recordingStore, stored } from './flowTesting';
 import type { FlowMode } from './flowModes/FlowMode';
 import { FlowModeMenu } from './flowModes/FlowModeMenu';
@@ -47,8 +45,6 @@ vi.mock('../../analytics/crashReporterWrappers', () => ({
 
 beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 beforeEach(() => {
-  // The app's navigator over the root navigation, whose moves the calls record.
-  setFlowNavigator(appFlowNavigator);
   calls.push.length = 0;
   calls.replace.length = 0;
   calls.saved.length = 0;
@@ -56,7 +52,6 @@ beforeEach(() => {
   calls.topicEnded.length = 0;
 });
 afterEach(() => {
-  setFlowNavigator(undefined);
   vi.unstubAllEnvs();
 });
 

@@ -1,16 +1,14 @@
-import { afterFirstScreen } from '../../lib/loading/firstScreen';
-import { dispatchWhenLoaded } from '../../lib/loading/dispatchWhenLoaded';
 import { lazyModule, type LazyModule } from '../../lib/loading/lazyModule';
-import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import type * as FlowEngineModule from './flowEngineModule';
+import { setFlowNavigator, type FlowNavigator } from './flowNavigatorSlot';
 import type { InteractionStepsModule } from './interactionSteps';
+import { handOverFlowEngine, type FlowEngine } from './withFlowEngine';
 import {
   loadScreenFamilySteps,
   prefetchScreenFamilySteps,
   screenFamilyStepsLoaded,
+  setScreenFamilySteps,
+  type ScreenFamilyStepsModule,
 } from './screenFamilyStepsSlot';
-
-export type FlowEngine = typeof FlowEngineModule;
 
 const engineChunk = lazyModule(() => import('./flowEngineModule'));
 
@@ -24,6 +22,31 @@ export function setInteractionStepsChunk(
 ): void {
   interactionChunk = chunk;
   interactionStepsTaken = false;
+}
+
+/** The registered interactions' chunk, if any. */
+export const registeredInteractionStepsChunk = (): LazyModule<InteractionStepsModule> | undefined =>
+  interactionChunk;
+
+/** What the engine takes of the subsystems above it; the app names each as it wires itself. */
+export interface FlowEngineCollaborators {
+  /**
+   * The screen families' steps, with progress's steps and the partner's host page beside them:
+   * the engine counts as loaded once they have come.
+   */
+  readonly screenFamilies: LazyModule<ScreenFamilyStepsModule> | undefined;
+  /** The interactions' props providers and sounds, loaded beside the engine too. */
+  readonly interactions: LazyModule<InteractionStepsModule> | undefined;
+  /** How the app's navigation follows the engine. */
+  readonly navigator: FlowNavigator | undefined;
+}
+
+/** Gives the engine its collaborators; it loads their chunks beside its own. */
+export function buildFlowEngine(collaborators: FlowEngineCollaborators): void {
+  setScreenFamilySteps(collaborators.screenFamilies);
+  setInteractionStepsChunk(collaborators.interactions);
+  setFlowNavigator(collaborators.navigator);
+  handOverFlowEngine(flowEngine);
 }
 
 function takeInteractionSteps(engine: FlowEngine): void {
@@ -59,19 +82,3 @@ export const flowEngine: LazyModule<FlowEngine> = Object.freeze({
     interactionChunk?.prefetch();
   },
 });
-
-/** Dispatches what the engine gives, at once once it has loaded, else once it has. */
-export const withFlowEngine = (pick: (engine: FlowEngine) => Dispatchable): AsyncAction =>
-  dispatchWhenLoaded(flowEngine, 'flow engine', pick);
-
-/** As `withFlowEngine`, but not before the first screen is drawn: start-up waits for nothing. */
-export function withFlowEngineAfterFirstScreen(
-  pick: (engine: FlowEngine) => Dispatchable,
-): AsyncAction<Promise<unknown>> {
-  return (_getState, dispatch) =>
-    new Promise((resolve) => {
-      afterFirstScreen(() => {
-        resolve(dispatch(withFlowEngine(pick)));
-      });
-    });
-}

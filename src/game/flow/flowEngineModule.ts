@@ -1,5 +1,4 @@
 // What start-up code reaches of the flow engine, gathered into the one chunk it loads.
-import { setFlowEngineSteps } from './flowEngineSlot';
 import { showScreenInActiveFlow } from './flowNavigationActions';
 import { setNextGameScreen } from './session/setNextGameScreen';
 import { startGame } from './startGame/startGame';
@@ -13,6 +12,3 @@ export { FlowModeIntro, FlowModeMenu } from './flowModes/allFlowModes';
 export { checkUserPermanentGameContextConvertion } from './moduleReview/checkUserPermanentGameContextConvertion';
 export { setInitalFlowMode } from './setInitalFlowMode';
 export { getIsHeaderShowingButtons } from './header/headerLayoutInputs';
-
-// The screens the engine built reach these steps once the chunk has loaded.
-setFlowEngineSteps({ setNextGameScreen, startGame, showScreenInActiveFlow });

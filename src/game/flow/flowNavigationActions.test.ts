@@ -9,7 +9,7 @@ import {
 } from './flowNavigationActions';
 import { flowState, recordingStore } from './flowTesting';
 import type { FlowModeType } from '../../types/flowModeType';
-import { setFlowNavigator } from './flowNavigatorSlot';
+import { wireApp } from '../../app/wiring';
 import { recordingFlowNavigator } from './flowNavigatorTesting';
 
 const navigation = { back: 0, pushed: [] as unknown[][] };
@@ -17,16 +17,19 @@ const navigation = { back: 0, pushed: [] as unknown[][] };
 beforeEach(() => {
   navigation.back = 0;
   navigation.pushed.length = 0;
-  setFlowNavigator({
-    ...recordingFlowNavigator().navigator,
-    pushScreen: (...args) => navigation.pushed.push(args),
-    goBack: () => {
-      navigation.back += 1;
+  // The app with a navigator that records its moves.
+  wireApp({
+    navigator: {
+      ...recordingFlowNavigator().navigator,
+      pushScreen: (...args) => navigation.pushed.push(args),
+      goBack: () => {
+        navigation.back += 1;
+      },
     },
   });
 });
 afterEach(() => {
-  setFlowNavigator(undefined);
+  wireApp();
 });
 
 const storeWith = (flow: readonly FlowModeType[], screens = {}) =>

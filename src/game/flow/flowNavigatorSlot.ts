@@ -40,6 +40,8 @@ export function setFlowNavigator(navigator: FlowNavigator | undefined): void {
   registered = navigator;
 }
 
+export const flowNavigatorRegistered = (): boolean => registered !== undefined;
+
 /** The flows' and the menu tabs' one way to move the navigation. */
 export const flowNavigator: FlowNavigator = Object.freeze<FlowNavigator>({
   enterFlow: (screen, flow, previousFlow) => registered?.enterFlow(screen, flow, previousFlow),

@@ -1,18 +1,21 @@
 import { lazyModule } from '../../lib/loading/lazyModule';
 import { flowEngine } from './flowEngine';
-import { setFlowEngineSteps, type FlowEngineSteps } from './flowEngineSlot';
 import { enhancedThunk } from '../../store/enhancedThunk';
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import { stateWith, type SlicePatch } from '../../store/selectors/selectorTesting';
 import type { InGameState } from '../../store/slices/inGameSlice';
-import type { Dispatch, Dispatchable, PlainAction } from '../../store/storeTypes';
+import type { Dispatch, PlainAction } from '../../store/storeTypes';
 import type { ScreenDescriptor } from '../../types/screen';
 import type { FlowModeType } from '../../types/flowModeType';
 import type { FlowMode } from './flowModes/FlowMode';
 import { takeFlowModeChange } from './flowModes/engineMoves';
 import type { ScreenFamilySteps } from './screenFamilySteps';
-import { loadScreenFamilySteps, setScreenFamilySteps } from './screenFamilyStepsSlot';
+import {
+  loadScreenFamilySteps,
+  registeredScreenFamilySteps,
+  setScreenFamilySteps,
+} from './screenFamilyStepsSlot';
 import { takeProgressSteps, type ProgressSteps } from './progressSteps';
 
 /** A store over the real reducers that records every action that reaches them. */
@@ -82,7 +85,17 @@ export async function registerScreenFamilySteps(steps: Partial<ScreenFamilySteps
     evergreenChallengeAnnouncement: notInThisTest('evergreenChallengeAnnouncement'),
     ...steps,
   };
-  setScreenFamilySteps(lazyModule(() => Promise.resolve({ screenFamilySteps: whole })));
+  // Only the families' steps are replaced: progress's and the host page's come as the app wired them.
+  const wired = registeredScreenFamilySteps()?.loaded();
+  setScreenFamilySteps(
+    lazyModule(() =>
+      Promise.resolve({
+        screenFamilySteps: whole,
+        progressSteps: wired?.progressSteps,
+        hostPageSteps: wired?.hostPageSteps,
+      }),
+    ),
+  );
   await loadScreenFamilySteps();
 }
 
@@ -106,12 +119,4 @@ export const namedFlowModeChange = (flowMode: FlowMode): PlainAction => ({
 /** Has the flow modes' own next-screen rules enter modes as `namedFlowModeChange` names them. */
 export function nameFlowModeChanges(): void {
   takeFlowModeChange(namedFlowModeChange);
-}
-
-/** Has the screens the engine built take these of its steps; others are absent. */
-export function registerFlowEngineSteps(
-  steps: Partial<Record<keyof FlowEngineSteps, (...args: never[]) => Dispatchable>>,
-): void {
-  // Only the steps a test presses are asked for.
-  setFlowEngineSteps(steps as unknown as FlowEngineSteps);
 }

@@ -1,15 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { progressSteps as progressTable } from '../../progress/progressStepTable';
-import { inactivityReset } from '../../progress/sessionTimer/inactivityReset';
 import { initialState } from '../../store/rootReducer';
-import {
-  closePartnerFullscreen,
-  openPartnerFullscreen,
-  takeHostPageSteps,
-} from './partnerFullscreen';
-import { NotHandedOverError } from '../../lib/loading/handedOver';
-import { progressSteps, takeProgressSteps } from './progressSteps';
-import { loadScreenFamilySteps } from './screenFamilyStepsSlot';
 
 const sent = vi.hoisted(() => [] as string[]);
 vi.mock('../../auth/hostPage/zumaroFullscreen', () => ({
@@ -17,10 +7,32 @@ vi.mock('../../auth/hostPage/zumaroFullscreen', () => ({
   sendCloseFullscreen: (environment: string) => sent.push(`close ${environment}`),
 }));
 
-// As in the app: nothing handed over, the steps come with the app's chunk.
-beforeAll(() => {
-  takeProgressSteps(undefined);
-  takeHostPageSteps(undefined);
+// As in the app before its chunks have come: wired afresh, nothing loaded.
+async function freshApp() {
+  vi.resetModules();
+  const [wiring, handedOver, table, reset, partner, progress, families] = await Promise.all([
+    import('../../app/wiring'),
+    import('../../lib/loading/handedOver'),
+    import('../../progress/progressStepTable'),
+    import('../../progress/sessionTimer/inactivityReset'),
+    import('./partnerFullscreen'),
+    import('./progressSteps'),
+    import('./screenFamilyStepsSlot'),
+  ]);
+  wiring.wireApp();
+  return {
+    NotHandedOverError: handedOver.NotHandedOverError,
+    progressTable: table.progressSteps,
+    inactivityReset: reset.inactivityReset,
+    openPartnerFullscreen: partner.openPartnerFullscreen,
+    closePartnerFullscreen: partner.closePartnerFullscreen,
+    progressSteps: progress.progressSteps,
+    loadScreenFamilySteps: families.loadScreenFamilySteps,
+  };
+}
+let app: Awaited<ReturnType<typeof freshApp>>;
+beforeAll(async () => {
+  app = await freshApp();
 });
 afterEach(() => {
   sent.length = 0;
@@ -28,25 +40,25 @@ afterEach(() => {
 });
 
 const gameStartAndEnd = () => {
-  openPartnerFullscreen(() => initialState, vi.fn());
-  closePartnerFullscreen(() => initialState, vi.fn());
+  app.openPartnerFullscreen(() => initialState, vi.fn());
+  app.closePartnerFullscreen(() => initialState, vi.fn());
 };
 
 // One file, in order: the app's chunk starts unloaded here.
 describe("the steps the engine takes beside the screen families' ones", () => {
   it('are not there before the chunk has loaded, and no full screen is asked for', () => {
     vi.stubEnv('PILVO_ZUMARO_ENV', 'prod');
-    expect(() => progressSteps()).toThrow(NotHandedOverError);
-    expect(inactivityReset()).toBeUndefined();
+    expect(() => app.progressSteps()).toThrow(app.NotHandedOverError);
+    expect(app.inactivityReset()).toBeUndefined();
     gameStartAndEnd();
     expect(sent).toEqual([]);
   });
 
   it("come from the app's chunk once it has loaded", async () => {
-    await loadScreenFamilySteps();
-    expect(progressSteps()).toBe(progressTable);
+    await app.loadScreenFamilySteps();
+    expect(app.progressSteps()).toBe(app.progressTable);
     // The clock resets an edition left alone with the app's reset.
-    expect(inactivityReset()).toBeTypeOf('function');
+    expect(app.inactivityReset()).toBeTypeOf('function');
     vi.stubEnv('PILVO_ZUMARO_ENV', 'prod');
     gameStartAndEnd();
     expect(sent).toEqual(['open prod', 'close prod']);

@@ -1,4 +1,4 @@
-import { withFlowEngine } from './flowEngine';
+import { withFlowEngine } from './withFlowEngine';
 import { getActiveFlowModeType } from './flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';

@@ -2,17 +2,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
 import { initialState } from '../../store/rootReducer';
 import { stateWith } from '../../store/selectors/selectorTesting';
-import { setFlowNavigator } from './flowNavigatorSlot';
+import { wireApp } from '../../app/wiring';
 import { recordingFlowNavigator } from './flowNavigatorTesting';
 import { showMenuTab } from './showMenuTab';
 
 let navigation = recordingFlowNavigator();
 beforeEach(() => {
   navigation = recordingFlowNavigator();
-  setFlowNavigator(navigation.navigator);
+  wireApp({ navigator: navigation.navigator });
 });
 afterEach(() => {
-  setFlowNavigator(undefined);
+  wireApp();
 });
 const tabsOpened = () => navigation.callsOf('rootNavigateMenu');
 

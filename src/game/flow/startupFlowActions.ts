@@ -1,5 +1,5 @@
 import { unavailableAction } from '../../store/unavailableAction';
-import { withFlowEngineAfterFirstScreen } from './flowEngine';
+import { withFlowEngineAfterFirstScreen } from './withFlowEngine';
 
 // The engine loads after the first screen is drawn, so these wait for it rather than the start.
 export const setInitalFlowMode = () =>

@@ -46,6 +46,13 @@ export function setGameModuleReader(reader: GameModuleReader | undefined): void 
   slots.gameModule = reader;
 }
 
+/** Whether each listener has registered. */
+export const registeredAnswerListeners = (): Readonly<Record<keyof typeof slots, boolean>> => ({
+  multiplayer: slots.multiplayer !== undefined,
+  challenges: slots.challenges !== undefined,
+  gameModule: slots.gameModule !== undefined,
+});
+
 export const multiplayerAnswerStep = (result: InteractionResult): Dispatchable | undefined =>
   slots.multiplayer?.(result);
 

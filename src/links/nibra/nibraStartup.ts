@@ -1,6 +1,6 @@
 import { dispatchWhenLoaded } from '../../lib/loading/dispatchWhenLoaded';
 import { lazyModule } from '../../lib/loading/lazyModule';
-import { withFlowEngineAfterFirstScreen } from '../../game/flow/flowEngine';
+import { withFlowEngineAfterFirstScreen } from '../../game/flow/withFlowEngine';
 
 const nibraStart = lazyModule(() => import('./nibraStart'));
 

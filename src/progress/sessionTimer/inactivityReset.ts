@@ -7,6 +7,7 @@ import type { Dispatchable } from '../../store/storeTypes';
 const slot = handedOver<() => Dispatchable>('the inactivity reset has not registered');
 
 export const setInactivityReset = slot.set;
+export const registeredInactivityReset = slot.peek;
 
 /** The reset to dispatch, or none before the app has handed one over. */
 export const inactivityReset = (): Dispatchable | undefined => slot.peek()?.();

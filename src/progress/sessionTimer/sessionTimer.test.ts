@@ -12,7 +12,7 @@ import {
   type SessionSetup,
 } from '../../game/flow/session/sessionTesting';
 import { resetAppData } from '../../app/startup/resetAppData';
-import { setInactivityReset } from './inactivityReset';
+import { registeredInactivityReset, setInactivityReset } from './inactivityReset';
 import { inEachSecond } from './inEachSecond';
 import { onPressTimer } from './onPressTimer';
 import { startTickingInterval, type TickingClock } from './startTicking';
@@ -88,12 +88,14 @@ describe('inEachSecond while the game clock runs', () => {
 });
 
 describe('inEachSecond while the clock stands', () => {
-  // The app hands its reset over at start.
+  // The reset itself in place of the app's, which loads its chunk first.
+  let wired: ReturnType<typeof registeredInactivityReset>;
   beforeAll(() => {
+    wired = registeredInactivityReset();
     setInactivityReset(resetAppData);
   });
   afterAll(() => {
-    setInactivityReset(undefined);
+    setInactivityReset(wired);
   });
 
   const resetDue = (introStatus: IntroStatus, remaining: number) =>

@@ -25,4 +25,5 @@ export interface MilestoneBonusSources {
 const slot = handedOver<MilestoneBonusSources>('the milestone bonus sources have not registered');
 
 export const setMilestoneBonusSources = slot.set;
+export const registeredMilestoneBonusSources = slot.peek;
 export const milestoneBonusSources = slot.get;

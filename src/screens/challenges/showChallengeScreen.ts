@@ -1,5 +1,5 @@
 /* Opening a challenge's details from a list, a restored route or a link. */
-import { withFlowEngine } from '../../game/flow/flowEngine';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { flowNavigator } from '../../game/flow/flowNavigatorSlot';
 import type { AsyncAction } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/MenuScreenType';

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { setFlowNavigator } from '../../game/flow/flowNavigatorSlot';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { wireApp } from '../../app/wiring';
 import { recordingFlowNavigator } from '../../game/flow/flowNavigatorTesting';
 import { createRecordingStore } from '../../app/shell/testing/recordingStore';
 import { initialState } from '../../store/rootReducer';
@@ -24,9 +24,14 @@ const inMenu = (screen: { readonly type: string; readonly props?: object } = { t
 const eventsOf = (actions: readonly { readonly logData?: { readonly eventName?: string } }[]) =>
   actions.flatMap((action) => (action.logData?.eventName ? [action.logData.eventName] : []));
 
-setFlowNavigator({
-  ...recordingFlowNavigator().navigator,
-  pushScreen: (...args) => navigation.pushes.push(args),
+// The app with a navigator that records the pushes.
+beforeAll(() => {
+  wireApp({
+    navigator: {
+      ...recordingFlowNavigator().navigator,
+      pushScreen: (...args) => navigation.pushes.push(args),
+    },
+  });
 });
 
 describe('topic card presses', () => {

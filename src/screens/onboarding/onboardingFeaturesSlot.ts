@@ -26,6 +26,7 @@ const slot = handedOver<LazyModule<OnboardingFeaturesModule>>(
 );
 
 export const setOnboardingFeatures = slot.set;
+export const registeredOnboardingFeatures = slot.peek;
 
 export const prefetchOnboardingFeatures = (): void => {
   slot.peek()?.prefetch();

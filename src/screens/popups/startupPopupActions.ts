@@ -22,6 +22,8 @@ export function setStartupOffers(offers: LazyModule<StartupOffers> | undefined):
   startupOffers = offers;
 }
 
+export const startupOffersRegistered = (): boolean => startupOffers !== undefined;
+
 /** The registered offers, once loaded; nothing when none are registered or they failed to load. */
 const loadStartupOffers = async (): Promise<StartupOffers | undefined> =>
   startupOffers === undefined ? undefined : loadOrReport(startupOffers, 'start-up offers');

@@ -55,4 +55,5 @@ export interface SessionEndFamilySteps {
 const slot = handedOver<SessionEndFamilySteps>('the session end families have not registered');
 
 export const setSessionEndFamilySteps = slot.set;
+export const registeredSessionEndFamilySteps = slot.peek;
 export const sessionEndFamilySteps = slot.get;

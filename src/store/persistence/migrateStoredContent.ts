@@ -22,6 +22,7 @@ const given = handedOver<MigrationReadsModule>('The app gave the steps nothing t
 
 /** The app hands over what the steps read of it at start, before it loads a state. */
 export const setMigrationReads = given.set;
+export const registeredMigrationReads = given.peek;
 
 async function loadReads(): Promise<MigrationReads> {
   return (await given.get().load()).migrationReads;

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporting } from '../../platform/crashReporting';
 import { fixture68 } from '../migrations/testing/earlyFixtures';
 import { MemoryStorage } from '../migrations/testing/memoryStorage';
-import { lazyModule } from '../../lib/loading/lazyModule';
 import { initialState } from '../rootReducer';
-import { setMigrationReads } from './migrateStoredContent';
+import { registeredMigrationReads, setMigrationReads } from './migrateStoredContent';
 import { loadProfileData, saveProfileData } from './profileData';
 import {
   getPersistedStateFromState,
@@ -96,6 +95,7 @@ describe('stored versions on load and save', () => {
   );
 
   it('keeps an older stored text when what the steps read of the app does not load', async () => {
+    const wired = registeredMigrationReads();
     setMigrationReads({
       load: () => Promise.reject(new Error('offline')),
       loaded: () => undefined,
@@ -111,7 +111,7 @@ describe('stored versions on load and save', () => {
       expect(asideKeys(storage).map((key) => storage.items.get(key))).toEqual([text]);
       expect(reported.join()).toContain('the migrations did not load');
     } finally {
-      setMigrationReads(lazyModule(() => import('../../app/startup/migrationReads')));
+      setMigrationReads(wired);
     }
   });
 

@@ -7,7 +7,7 @@ import { FeatureSwitchName, isFeatureSwitchActive } from '../../config/featureSw
 import { changeLearningLanguage } from '../../content/languageChange/changeLearningLanguage';
 import { LanguageISO } from '../../config/LanguageISO';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { withFlowEngine } from '../../game/flow/flowEngine';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/flowModeType';
 import { IntroStatus } from '../../types/IntroStatus';

@@ -8,7 +8,7 @@ import { signInWithEmailAccount } from './localBackendSession';
 import { notificationDebugKit } from '../../../debug/consoleKits/notificationDebugKit';
 import { popUpDebugKit } from './popUpDebugKit';
 import { pickDebugFlowMode } from '../sheets/pickDebugFlowMode';
-import { withFlowEngineAfterFirstScreen } from '../../../game/flow/flowEngine';
+import { withFlowEngineAfterFirstScreen } from '../../../game/flow/withFlowEngine';
 
 export interface DebugStoreHandle {
   readonly getState: AppStore['getState'];

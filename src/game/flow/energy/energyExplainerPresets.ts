@@ -8,7 +8,7 @@ import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';
 import { ScreenType } from '../../../types/ScreenType';
 import { EnergyExplainerPresetType } from '../EnergyExplainerPresetType';
-import { inFlowEngine } from '../flowEngineSlot';
+import { withFlowEngine } from '../withFlowEngine';
 import { backToLearning } from './backToLearning';
 import { DisplayBackground } from './DisplayBackground';
 import { EnergyExplainerLayoutType } from './EnergyExplainerLayoutType';
@@ -37,7 +37,7 @@ const buttons =
     }));
 
 const nextScreen: Press = (_state, dispatch) => {
-  dispatch(inFlowEngine((engine) => engine.setNextGameScreen()));
+  dispatch(withFlowEngine((engine) => engine.setNextGameScreen()));
 };
 const nextSessionEndScreen: Press = (_state, dispatch) => {
   dispatch(openNextSessionEndScreen(false));
@@ -51,7 +51,7 @@ const openReviewDojo: Press = (_state, dispatch) => {
   );
 };
 const continueReview: Press = (_state, dispatch) => {
-  dispatch(inFlowEngine((engine) => engine.startGame(DailyMixType.Dojo, reviewToolsCategoryId)));
+  dispatch(withFlowEngine((engine) => engine.startGame(DailyMixType.Dojo, reviewToolsCategoryId)));
 };
 
 const fixed = (key: LocalizedKey) => (): LocalizedKey => key;

@@ -6,7 +6,7 @@ import { InteractionResultType } from '../../../types/InteractionResultType';
 import { InteractionType } from '../../../types/InteractionType';
 import { ScreenType } from '../../../types/ScreenType';
 import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
-import { recordingStore, registerFlowEngineSteps, registerScreenFamilySteps } from '../flowTesting';
+import { recordingStore, registerScreenFamilySteps } from '../flowTesting';
 import { FlowModeType } from '../../../types/flowModeType';
 import { EnergyExplainerPresets } from './energyExplainerPresets';
 import { getGamifiedContentIntermediateScreen } from './getGamifiedContentIntermediateScreen';
@@ -22,14 +22,19 @@ const { pressed, marker } = vi.hoisted(() => {
     };
   return { pressed: record, marker: stand };
 });
+// The engine's steps the explainers' buttons take.
+vi.mock('../session/setNextGameScreen', async (original) => ({
+  ...(await original<object>()),
+  setNextGameScreen: marker('setNextGameScreen'),
+}));
+vi.mock('../startGame/startGame', async (original) => ({
+  ...(await original<object>()),
+  startGame: marker('startGame'),
+}));
 beforeAll(async () => {
   await registerScreenFamilySteps({
     showHomeScreen: marker('showHomeScreen'),
     openNextSessionEndScreen: marker('openNextSessionEndScreen'),
-  });
-  registerFlowEngineSteps({
-    startGame: marker('startGame'),
-    setNextGameScreen: marker('setNextGameScreen'),
   });
 });
 

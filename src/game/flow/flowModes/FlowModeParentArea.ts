@@ -5,7 +5,7 @@ import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { MenuScreenType } from '../../../types/MenuScreenType';
 import { showMenuTabFromAnywhere } from '../screenFamilySteps';
-import { inFlowEngine } from '../flowEngineSlot';
+import { withFlowEngine } from '../withFlowEngine';
 import { getActiveFlowModeType } from '../flowSelectors';
 import { FlowModeType } from '../../../types/flowModeType';
 import type { FlowMode } from './FlowMode';
@@ -22,7 +22,7 @@ function getNextScreen(getState: GetState): ScreenDescriptor {
       afterFailure: [showMenuTabFromAnywhere(MenuScreenType.Profile)],
       // The flow's route draws its newest screen: a route pushed for it would draw it twice.
       afterSuccess: [
-        inFlowEngine((engine) =>
+        withFlowEngine((engine) =>
           engine.showScreenInActiveFlow(
             { type: ScreenType.ParentArea },
             undefined,

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { initialState } from '../../../store/rootReducer';
 import { stateWith } from '../../../store/selectors/selectorTesting';
-import { setFlowNavigator, type ShownMenuTab } from '../flowNavigatorSlot';
+import { wireApp } from '../../../app/wiring';
+import type { ShownMenuTab } from '../flowNavigatorSlot';
 import { recordingFlowNavigator } from '../flowNavigatorTesting';
 import { getCurrentMenuTab } from './getCurrentMenuTab';
 
@@ -10,11 +11,11 @@ const cameFromProfile = stateWith({
 });
 
 const showing = (shown: ShownMenuTab | undefined) => {
-  setFlowNavigator(recordingFlowNavigator(() => shown).navigator);
+  wireApp({ navigator: recordingFlowNavigator(() => shown).navigator });
 };
 
 afterEach(() => {
-  setFlowNavigator(undefined);
+  wireApp();
 });
 
 describe('getCurrentMenuTab', () => {

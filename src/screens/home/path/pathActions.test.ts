@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFlowNavigator } from '../../../game/flow/flowNavigatorSlot';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { wireApp } from '../../../app/wiring';
 import { recordingFlowNavigator } from '../../../game/flow/flowNavigatorTesting';
 import { flowState, recordingStore, stored } from '../../../game/flow/flowTesting';
 import { setFlowModes } from '../../../store/actions';
@@ -34,10 +34,15 @@ const storeIn = (flow: readonly FlowModeType[], pathIsHome: boolean) =>
 const menuScreens = (store: ReturnType<typeof storeIn>) =>
   store.getState().inGame.screen.Menu?.map((screen) => screen.type);
 
-setFlowNavigator({
-  ...recordingFlowNavigator().navigator,
-  pushScreen: (...args) => navigation.pushed.push(args),
-  rootNavigateMenu: (...args) => navigation.menu.push(args),
+// The app with a navigator that records the pushes and the tabs it is asked for.
+beforeAll(() => {
+  wireApp({
+    navigator: {
+      ...recordingFlowNavigator().navigator,
+      pushScreen: (...args) => navigation.pushed.push(args),
+      rootNavigateMenu: (...args) => navigation.menu.push(args),
+    },
+  });
 });
 
 describe('showing the learning path', () => {

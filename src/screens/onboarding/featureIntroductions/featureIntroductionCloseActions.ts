@@ -1,4 +1,4 @@
-import { withFlowEngine } from '../../../game/flow/flowEngine';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import type { Dispatchable } from '../../../store/storeTypes';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { setNextIntroScreenOrStatus } from '../flow/demoFlowSteps';

@@ -1,4 +1,4 @@
-import { withFlowEngine } from '../../../game/flow/flowEngine';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import type { Dispatch, Dispatchable } from '../../../store/storeTypes';
 import type { CompletionActionName } from '../../../types/CompletionActionName';
 import { continueOnboardingWithoutAccount, setNextIntroScreenOrStatus } from './demoFlowSteps';

@@ -1,5 +1,5 @@
 import { IntroStatus } from '../../../types/IntroStatus';
-import { withFlowEngine } from '../../../game/flow/flowEngine';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { setIntroStatus } from '../../../store/actions/profile/profileStatusActions';
 import type { RootState } from '../../../store/rootState';
 import { getIntroStatus } from '../../../store/selectors/profileSelectors';

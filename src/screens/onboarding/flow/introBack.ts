@@ -1,5 +1,5 @@
 import { setShouldAnimateBack } from '../../../game/flow/shouldAnimateBack';
-import { withFlowEngine } from '../../../game/flow/flowEngine';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import {
   resetAllUserQuestionAnswers,

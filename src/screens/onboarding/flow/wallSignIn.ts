@@ -1,4 +1,4 @@
-import { withFlowEngine } from '../../../game/flow/flowEngine';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { stateToSettingsSyncProgressType } from '../../../store/accessors/deviceAccessors';
 import { addPostponedAction } from '../../../store/actions/deviceActions';

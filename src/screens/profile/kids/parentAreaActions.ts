@@ -1,6 +1,6 @@
 import { FlowModeType } from '../../../types/flowModeType';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
-import { withFlowEngine } from '../../../game/flow/flowEngine';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { getFlowMode } from '../../../game/flow/flowModes/allFlowModes';
 
 /** Enters the parents' pages, whose flow asks its gate first. */

@@ -4,21 +4,17 @@ import { getIsLanguageSelectorInHeaderMigrationEnabled } from '../../../store/se
 import { setUserMigrationFlag } from '../../../store/actions';
 import { MigrationFlag } from '../../../types/MigrationFlag';
 import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
-import { lazyModule } from '../../../lib/loading/lazyModule';
 import { loadPopUpActionTable } from '../../../store/actions/inGame/popUpAction';
-import { setPopUpActionTable } from '../../../store/actions/inGame/popUpActionSlot';
 import { LanguageSelectorMoved, LoveUs, SettingsLanguageVoyage } from './moreProfileSections';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setPopUpActionTable(undefined);
 });
 
 describe('the closing sections', () => {
   it('asks for a review, which is remembered', async () => {
     vi.spyOn(window, 'open').mockImplementation(() => null);
-    // The app registers what the symbolic button actions do; the card loads it as it shows.
-    setPopUpActionTable(lazyModule(() => import('../../../app/shell/actionTypeToAction')));
+    // What the symbolic button actions do: the card loads it as it shows.
     const { store } = renderWithStore(<LoveUs />);
     await loadPopUpActionTable();
     expect(screen.getByText('Rate us')).toBeTruthy();

@@ -3,7 +3,7 @@ import {
   loadDeviceLanguageTranslation,
   loadLearningLanguageTranslation,
 } from '../../../content/translations/translationLoading';
-import { withFlowEngine } from '../../../game/flow/flowEngine';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import {
   stateToActiveSegment,
   stateToSegmentFeatureUsageSegment,

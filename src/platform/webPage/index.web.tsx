@@ -5,24 +5,25 @@ export type { WebPageHandle } from './types';
 
 // The page is of another origin, so its own history cannot be read: the view counts the
 // loads the learner caused, and steps the window's history only over those, never over the
-// app's own entries.
+// app's own entries. A step asked for before the last one's page has loaded still counts: the
+// loads of steps are told apart from the learner's by how many steps are under way.
 function WebPageFrame({ url, title, handle }: WebPageViewProps) {
-  const place = useRef({ position: -1, length: 0, stepping: false });
+  const place = useRef({ position: -1, length: 0, stepsUnderWay: 0 });
   useImperativeHandle(
     handle,
     (): WebPageHandle => ({
       goBack: () => {
         const at = place.current;
-        if (at.position <= 0 || at.stepping) return;
+        if (at.position <= 0) return;
         at.position -= 1;
-        at.stepping = true;
+        at.stepsUnderWay += 1;
         window.history.back();
       },
       goForward: () => {
         const at = place.current;
-        if (at.position >= at.length - 1 || at.stepping) return;
+        if (at.position >= at.length - 1) return;
         at.position += 1;
-        at.stepping = true;
+        at.stepsUnderWay += 1;
         window.history.forward();
       },
     }),
@@ -30,8 +31,8 @@ function WebPageFrame({ url, title, handle }: WebPageViewProps) {
   );
   const onLoad = () => {
     const at = place.current;
-    if (at.stepping) {
-      at.stepping = false;
+    if (at.stepsUnderWay > 0) {
+      at.stepsUnderWay -= 1;
       return;
     }
     at.position += 1;

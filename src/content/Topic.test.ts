@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DailyMixType } from '../types/DailyMixType';
+import { DailyMixType } from './models/topic/DailyMixType';
 import { cardSizeToTopicCardSizeMap } from './models/topic/TopicCardSize';
 import { DailyMixTopicStaticData } from './models/topic/dailyMixTopicStaticData';
 import { Topic } from './Topic';

@@ -1,5 +1,3 @@
-import { Assets, type ImageAsset } from '../assets/assetCatalogue';
-import { AppPlatform } from './AppPlatform';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { enumeration, type ValueOf } from './enumeration';
 
@@ -14,30 +12,21 @@ interface BannerContent {
   readonly body: LocalizedKey;
   /** Only the redirect banners carry a title. */
   readonly title?: LocalizedKey;
-  readonly image: (platform: string) => ImageAsset;
   /** No kind has an action button or a close button of its own yet: the whole card is tapped. */
   readonly actionButtonTitle?: LocalizedKey;
   readonly displayCloseButton?: boolean;
 }
 
-const syncImage = () => Assets.promoteIconSync;
-
 const contentOf: Readonly<Record<BannerType, BannerContent>> = {
-  [kinds.SyncFailed]: { body: LocalizedKey.popupSyncFailed, image: syncImage },
-  [kinds.SyncInProgress]: { body: LocalizedKey.popupSyncInprogress, image: syncImage },
-  // The writing-systems redirect shows the running platform's artwork.
+  [kinds.SyncFailed]: { body: LocalizedKey.popupSyncFailed },
+  [kinds.SyncInProgress]: { body: LocalizedKey.popupSyncInprogress },
   [kinds.RedirectGlyphex]: {
     body: LocalizedKey.popupGlyphexRedirectBody,
     title: LocalizedKey.bannerGlyphexRedirectTitle,
-    image: (platform) =>
-      AppPlatform.isIOSApp(platform)
-        ? Assets.bannerGlyphexRedirectIos
-        : Assets.bannerGlyphexRedirectAndroid,
   },
   [kinds.RedirectInstagram]: {
     body: LocalizedKey.popupInstagramJapanese2Body,
     title: LocalizedKey.bannerInstagramJapaneseTitle,
-    image: () => Assets.bannerInstagramJapanese,
   },
 };
 
@@ -51,10 +40,6 @@ const bodyFor = (type: string): LocalizedKey | undefined => contentFor(type)?.bo
 /** The title of a redirect banner; the sync notices have none. */
 const headerTitleFor = (type: string): LocalizedKey | undefined => contentFor(type)?.title;
 
-/** The banner's picture, for the platform given. */
-const imageFor = (type: string, platform: string = AppPlatform.iOS): ImageAsset | undefined =>
-  contentFor(type)?.image(platform);
-
 /** The title of the banner's action button, where it has one. */
 const actionButtonTitleFor = (type: string): LocalizedKey | undefined =>
   contentFor(type)?.actionButtonTitle;
@@ -65,12 +50,14 @@ const displayCloseButtonFor = (type: string): boolean | undefined => {
   return content === undefined ? undefined : content.displayCloseButton === true;
 };
 
-/** The kinds of banner cards, with the texts and picture of each. */
+/**
+ * The kinds of banner cards, with the texts of each; the kit's `BannerType`
+ * (ui/components/banner/BannerType.ts) adds their pictures.
+ */
 export const BannerType = Object.freeze({
   ...kinds,
   bodyFor,
   headerTitleFor,
-  imageFor,
   actionButtonTitleFor,
   displayCloseButtonFor,
 });

@@ -1,5 +1,3 @@
-import { getAssetFromAssetsKey, type ImageKeyAsset } from '../assets/assetRecords';
-import { AssetsKey } from '../assets/AssetsKey';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { enumeration, type ValueOf } from './enumeration';
 import { namedColors } from './colorValues';
@@ -15,7 +13,6 @@ type Member = ValueOf<typeof members>;
 
 interface DailyMixLook {
   readonly name: LocalizedKey;
-  readonly cover: AssetsKey;
   readonly color: string;
   /** The empty text where the topic has no description. */
   readonly description: LocalizedKey | '';
@@ -25,35 +22,30 @@ interface DailyMixLook {
 const looks: Readonly<Record<Member, DailyMixLook>> = Object.freeze({
   Dojo: {
     name: LocalizedKey.dojoTitle,
-    cover: AssetsKey.dojoIllustration,
     color: namedColors.blue500,
     description: LocalizedKey.dojoScreenBody,
     hasPreview: true,
   },
   CBG: {
     name: LocalizedKey.reviewToolCbgName,
-    cover: AssetsKey.cbgCover,
     color: namedColors.sunflower500,
     description: LocalizedKey.cbgTopicScreenDescription,
     hasPreview: true,
   },
   WordCollection: {
     name: LocalizedKey.searchBrowseWordCollection,
-    cover: AssetsKey.wordCollectionTopicCover,
     color: namedColors.purple500,
     description: '',
     hasPreview: false,
   },
   LinearLearning: {
     name: LocalizedKey.linearPathLanguageVoyage,
-    cover: AssetsKey.llCardPreview,
     color: namedColors.platformsWeChat,
     description: '',
     hasPreview: false,
   },
   Audio: {
     name: LocalizedKey.audioGameplayFeatureName,
-    cover: AssetsKey.audioGameplayCover,
     color: namedColors.magenta500,
     description: '',
     hasPreview: false,
@@ -63,15 +55,14 @@ const looks: Readonly<Record<Member, DailyMixLook>> = Object.freeze({
 const lookOf = (id: string | null | undefined): DailyMixLook | undefined =>
   members.includes(id) ? looks[id] : undefined;
 
-/** The ids of the virtual daily-mix topics, with how each is shown; other ids give nothing. */
+/**
+ * The ids of the virtual daily-mix topics, with how each is shown; other ids give nothing. The
+ * content's `DailyMixType` (content/models/topic/DailyMixType.ts) adds their covers.
+ */
 export const DailyMixType = Object.freeze({
   ...members,
   isDailyMixTopic: (id: string | null | undefined): id is Member => members.includes(id),
   getLocalizedName: (id: string | null | undefined): LocalizedKey | undefined => lookOf(id)?.name,
-  getCoverAsset: (id: string | null | undefined): ImageKeyAsset | undefined => {
-    const look = lookOf(id);
-    return look === undefined ? undefined : getAssetFromAssetsKey(look.cover);
-  },
   getTopicColor: (id: string | null | undefined): string | undefined => lookOf(id)?.color,
   getDescriptionName: (id: string | null | undefined): LocalizedKey | '' | undefined =>
     lookOf(id)?.description,

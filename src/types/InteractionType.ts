@@ -1,17 +1,4 @@
-import {
-  getAssetFromColor,
-  type LinearGradientAsset,
-  type PlainColorAsset,
-} from '../assets/assetRecords';
-import { gradientAssets } from '../assets/gradientPresets';
-import { isKidsEdition, type Edition } from './appTypeValues';
-import type { LocalizedKey } from '../localization/LocalizedKey';
-import { Colors } from '../ui/colors';
 import { enumeration, type ValueOf } from './enumeration';
-import {
-  interactionTypePresentation,
-  type InteractionTypePresentation,
-} from './interactionTypePresentation';
 import { interactionTypeValues } from './interactionTypeValues';
 import type { ScreenDescriptor } from './screen';
 import { MultipleChoiceDisplayOptions } from './screenEnums';
@@ -70,41 +57,11 @@ const allowedForCharacterDrawing = setOf(
   GuidedCharacterDraw,
 );
 
-/** The edition facts of the screen properties that the tint reads. */
-export interface EditionScreenProperties {
-  readonly appType: Edition;
-}
-
-// A Map keeps inherited object keys ("toString", ...) from matching a type.
-const presentation: ReadonlyMap<string, InteractionTypePresentation> = new Map(
-  Object.entries(interactionTypePresentation),
-);
-
-function tintColorFor(type: string, screenProperties: EditionScreenProperties): string | undefined {
-  const row = presentation.get(type);
-  if (!row) return undefined;
-  return Colors[isKidsEdition(screenProperties.appType) ? row.kidsTint : row.tint];
-}
-
-function staticBackgroundFor(type: string): LinearGradientAsset | undefined {
-  const row = presentation.get(type);
-  return row && gradientAssets[row.gradientBackground];
-}
-
-function staticRedesignedBackgroundFor(type: string): PlainColorAsset | undefined {
-  const row = presentation.get(type);
-  return row && getAssetFromColor(Colors[row.plainBackground]);
-}
-
-function getTutorialNotification(
-  type: string,
-  isLandscape: boolean,
-): LocalizedKey | '' | undefined {
-  const row = presentation.get(type);
-  if (!row) return undefined;
-  return (isLandscape ? row.landscapeTutorial : undefined) ?? row.tutorial;
-}
-
+/**
+ * The kinds of interaction screen and the groups the games ask about; the kit's
+ * `InteractionType` (ui/interactionTypePresentation.ts) adds each one's colours, backgrounds
+ * and coach mark.
+ */
 export const InteractionType = Object.freeze({
   ...values,
   allSet: setOf(...values.all),
@@ -120,8 +77,4 @@ export const InteractionType = Object.freeze({
     screen.props != null &&
     'centerObjectType' in screen.props &&
     screen.props.centerObjectType === MultipleChoiceDisplayOptions.SoundInCenter,
-  tintColorFor,
-  staticBackgroundFor,
-  staticRedesignedBackgroundFor,
-  getTutorialNotification,
 });

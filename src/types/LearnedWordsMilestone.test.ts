@@ -4,17 +4,6 @@ import { LearnedWordsMilestone, MilestoneStage } from './LearnedWordsMilestone';
 
 describe('LearnedWordsMilestone pictures', () => {
   it.each([
-    ['Novice', 'backgroundMilestoneCelebrationPink'],
-    ['Tourist', 'backgroundMilestoneCelebrationBlue'],
-    ['Conversationalist', 'backgroundMilestoneCelebrationGreen'],
-    ['Professional', ''],
-    ['Linguist', ''],
-    ['NoSuchMilestone', undefined],
-  ] as const)('gives %s the background %j', (milestone, background) => {
-    expect(LearnedWordsMilestone.getColorBackgroundFor(milestone)).toBe(background);
-  });
-
-  it.each([
     ['Tourist', true],
     ['Professional', false],
   ] as const)(

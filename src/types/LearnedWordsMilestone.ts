@@ -1,6 +1,4 @@
-import { AssetsKey } from '../assets/AssetsKey';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import { Colors } from '../ui/colors';
 import {
   learnedWordsMilestones as milestones,
   type LearnedWordsMilestone as StoredMilestone,
@@ -17,15 +15,6 @@ export const MilestoneStage = Object.freeze({
   getFromNumber: (stage: number): MilestoneStage =>
     Math.min(4, Math.max(1, Math.trunc(stage) || 1)) as MilestoneStage,
 });
-
-// Only the first three milestones have a celebration background.
-const colorBackgrounds: Readonly<Partial<Record<LearnedWordsMilestone, AssetsKey>>> = Object.freeze(
-  {
-    Novice: AssetsKey.backgroundMilestoneCelebrationPink,
-    Tourist: AssetsKey.backgroundMilestoneCelebrationBlue,
-    Conversationalist: AssetsKey.backgroundMilestoneCelebrationGreen,
-  },
-);
 
 // The picture names below are built for every milestone; past Conversationalist they name
 // no picture, which draws nothing.
@@ -109,8 +98,6 @@ const descriptions: Readonly<Partial<Record<LearnedWordsMilestone, readonly Loca
     ],
   });
 
-const palettes = [Colors.milestones.purple, Colors.milestones.blue, Colors.milestones.green];
-
 const indexOf = (milestone: LearnedWordsMilestone): number => milestones.all.indexOf(milestone);
 
 export interface MilestoneStep {
@@ -161,7 +148,11 @@ function getNextStep(learned: number): MilestoneStep {
   return { milestone, stage };
 }
 
-/** The milestones of learned words in one language, and the names of their pictures. */
+/**
+ * The milestones of learned words in one language, and the names of their pictures; the
+ * challenge screens' `LearnedWordsMilestone` (screens/challenges/LearnedWordsMilestone.ts)
+ * adds their colours and celebration backgrounds.
+ */
 export const LearnedWordsMilestone = Object.freeze({
   ...milestones,
   getPrecedingMilestone,
@@ -175,15 +166,10 @@ export const LearnedWordsMilestone = Object.freeze({
   getMilestoneStageLimits,
   getMilestoneDescription,
   getNextStep,
-  getColorPaletteForMilestone: (milestone: LearnedWordsMilestone) =>
-    palettes[indexOf(milestone)] ?? Colors.milestones.yellow,
   getTitleForMilestone: (milestone: LearnedWordsMilestone): LocalizedKey | undefined =>
     milestones.includes(milestone) ? titles[milestone] : undefined,
   getBodyForMilestone: (milestone: LearnedWordsMilestone): LocalizedKey | undefined =>
     milestones.includes(milestone) ? bodies[milestone] : undefined,
-  /** The empty text past Conversationalist; nothing for a value that is no milestone. */
-  getColorBackgroundFor: (milestone: string): string | undefined =>
-    milestones.includes(milestone) ? (colorBackgrounds[milestone] ?? '') : undefined,
   getMilestoneStageAssetName,
   getSolidMilestoneStageAssetName,
   getMilestoneWhiteStageAssetName,

@@ -50,15 +50,6 @@ describe('FlowModeType', () => {
     expect(T.getByName('ExploreFlow')).toBe(T.Explore);
   });
 
-  it('slides in only the content-management flow and the parent area', () => {
-    const sliding = T.all.filter((type) => T.getAppearanceAnimations(type).intro !== 'None');
-    expect(sliding).toEqual([T.ContentManagment, T.ParentArea]);
-    expect(T.getAppearanceAnimations(T.ParentArea)).toEqual({
-      intro: 'BottomToTop',
-      outro: 'TopToBottom',
-    });
-  });
-
   it('stacks the screens of the tab flows, the session end and the parent area', () => {
     expect(T.all.filter((type) => T.getScreenHolderType(type) === 'Stack')).toEqual([
       T.SessionEnd,

@@ -1,6 +1,5 @@
 import { MultiplayerSesionType } from './multiplayer/multiplayerTypes';
 import { enumeration, type ValueOf } from './enumeration';
-import { ScreenTransitionAnimation } from '../ui/screenTransitionAnimation';
 import { FlowModeCategory } from './FlowModeCategory';
 import { FlowModeScreenHolderType } from './FlowModeScreenHolderType';
 
@@ -71,8 +70,6 @@ const stackedFlowModes = typeSet(
   values.MultiplayerMenu,
 );
 
-const slidingFlowModes = typeSet(values.ContentManagment, values.ParentArea);
-
 // The menu and the modes that open from its tabs keep the menu bar.
 const menuBarFlowModes = typeSet(
   values.Menu,
@@ -111,24 +108,10 @@ function getGameFlowModeCategory(
 const getScreenHolderType = (type: Type): FlowModeScreenHolderType =>
   stackedFlowModes.has(type) ? FlowModeScreenHolderType.Stack : FlowModeScreenHolderType.Single;
 
-export interface AppearanceAnimations {
-  readonly intro: ScreenTransitionAnimation;
-  readonly outro: ScreenTransitionAnimation;
-}
-
-const slidingAnimations: AppearanceAnimations = Object.freeze({
-  intro: ScreenTransitionAnimation.BottomToTop,
-  outro: ScreenTransitionAnimation.TopToBottom,
-});
-const noAnimations: AppearanceAnimations = Object.freeze({
-  intro: ScreenTransitionAnimation.None,
-  outro: ScreenTransitionAnimation.None,
-});
-
-const getAppearanceAnimations = (type: Type): AppearanceAnimations =>
-  slidingFlowModes.has(type) ? slidingAnimations : noAnimations;
-
-/** The kinds of flow mode; the root stack has one route per value. */
+/**
+ * The kinds of flow mode; the root stack has one route per value. The kit's `FlowModeType`
+ * (ui/flowModeAppearance.ts) adds how each enters and leaves.
+ */
 export const FlowModeType = Object.freeze({
   ...values,
   isGameFlowMode,
@@ -136,6 +119,5 @@ export const FlowModeType = Object.freeze({
   showsMenuBar,
   getGameFlowModeCategory,
   getScreenHolderType,
-  getAppearanceAnimations,
 });
 export type FlowModeType = Type;

@@ -4,7 +4,6 @@ import { PairBubblesMode } from './PairBubblesMode';
 import { OnboardingFeedbackType } from './OnboardingFeedbackType';
 import { PopUpType } from './popUps/PopUpType';
 import { SessionEndStatus } from './SessionEndStatus';
-import { ScreenTransitionAnimation } from '../ui/screenTransitionAnimation';
 import type { AnyScreenType } from './AllScreenTypes';
 import { InteractionType } from './InteractionType';
 import { MenuScreenType } from './MenuScreenType';
@@ -121,23 +120,6 @@ describe('Screen animations, backgrounds and transitions', () => {
 
   it.each([ScreenType.Popup, InteractionType.NewWord])('fades %s in for 1000 ms', (type) => {
     expect(Screen.fadeInAnimationDurationFor(screen(type))).toBe(1000);
-  });
-
-  it('darkens only the game menu, with half-transparent black', () => {
-    expect(Screen.backgroundColorFor(screen(ScreenType.GameMenu))).toBe('#00000080');
-    expect(Screen.backgroundColorFor(screen(ScreenType.Popup))).toBeUndefined();
-  });
-
-  it.each([
-    [ScreenType.SearchModal, ScreenTransitionAnimation.Fade, ScreenTransitionAnimation.Fade],
-    [
-      ScreenType.TopicPreviewStack,
-      ScreenTransitionAnimation.RightToLeft,
-      ScreenTransitionAnimation.LeftToRight,
-    ],
-  ])('moves %s in with %s and out with %s', (type, intro, outro) => {
-    expect(Screen.getIntroTransitionForScreenInStackFlow(screen(type))).toBe(intro);
-    expect(Screen.getOutroTransitionForScreenInStackFlow(screen(type))).toBe(outro);
   });
 });
 

@@ -1,6 +1,4 @@
 import { OnboardingFeedbackType } from './OnboardingFeedbackType';
-import { Colors } from '../ui/colors';
-import { ScreenTransitionAnimation } from '../ui/screenTransitionAnimation';
 import type { AnyScreenType } from './AllScreenTypes';
 import { InteractionType } from './InteractionType';
 import { ScreenType } from './ScreenType';
@@ -144,7 +142,6 @@ const withoutLeftButton = typesOf(
 
 const FADE_IN_MS = 1000;
 const FADE_OUT_MS = 350;
-const gameMenuBackground = Colors.getOpacityColor(Colors.black, 50);
 
 // The one in-game pop-up kind that keeps the session timer in sight; no preset builds it today.
 const TIMER_POP_UP_TYPE = 'FiveMinute';
@@ -228,7 +225,10 @@ function getAnalyticExtraInfo(screen: ScreenDescriptor): string | undefined {
   }
 }
 
-/** The questions that flow modes, chrome and the screen layer ask about one screen. */
+/**
+ * The questions that flow modes, chrome and the screen layer ask about one screen; the kit's
+ * `Screen` (ui/screenAppearance.ts) adds its background and its moves in a stack flow.
+ */
 export const Screen = Object.freeze({
   isInteractionScreen: (screen: ScreenDescriptor): boolean =>
     InteractionType.allSet.has(screen.type),
@@ -244,18 +244,8 @@ export const Screen = Object.freeze({
     !withoutTopicProgress.has(screen.type),
   isBackgroundStatic: (screen: ScreenDescriptor): boolean =>
     screen.type !== ScreenType.InteractionFeedback,
-  backgroundColorFor: (screen: ScreenDescriptor): string | undefined =>
-    screen.type === ScreenType.GameMenu ? gameMenuBackground : undefined,
   shouldHideAppTitle: (_screen: ScreenDescriptor): boolean => false,
   shouldHideLeftButton: (screen: ScreenDescriptor): boolean => withoutLeftButton.has(screen.type),
-  getIntroTransitionForScreenInStackFlow: (screen: ScreenDescriptor): ScreenTransitionAnimation =>
-    screen.type === ScreenType.SearchModal
-      ? ScreenTransitionAnimation.Fade
-      : ScreenTransitionAnimation.RightToLeft,
-  getOutroTransitionForScreenInStackFlow: (screen: ScreenDescriptor): ScreenTransitionAnimation =>
-    screen.type === ScreenType.SearchModal
-      ? ScreenTransitionAnimation.Fade
-      : ScreenTransitionAnimation.LeftToRight,
   getIdentifier,
   getAnalyticIdentifier,
   getAnalyticExtraInfo,

@@ -6,7 +6,7 @@ import type { ImageAsset } from '../../assets/assetCatalogue';
 import { showMenuTab } from '../../game/flow/showMenuTab';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { MenuScreenType } from '../../ui/menuScreenTypePresentation';
 import { labelText } from '../../ui/text/labelText';
 import { getMenuBarScreenItems } from '../../config/menuBarItems';
 

@@ -13,7 +13,7 @@ import type { ImageAsset } from '../../assets/assetCatalogue';
 import { Config } from '../../config/Config';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { MenuScreenType } from '../../ui/menuScreenTypePresentation';
 import { ScreenType } from '../../types/ScreenType';
 import { labelText } from '../../ui/text/labelText';
 import { isTopMenuBarVisible } from '../../ui/style/barVisibility';

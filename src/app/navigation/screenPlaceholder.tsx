@@ -2,7 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { MenuScreenType } from '../../ui/menuScreenTypePresentation';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
 import { Colors } from '../../ui/colors';
 import { getTitleAndBody } from '../../ui/style/textRoles';

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
-import { LearnedWordsMilestone, MilestoneStage } from '../../types/LearnedWordsMilestone';
+import { LearnedWordsMilestone } from '../../screens/challenges/LearnedWordsMilestone';
+import { MilestoneStage } from '../../types/LearnedWordsMilestone';
 import {
   getAvailableStagesForMilestone,
   getLastCelebratedMilestoneAndStage,

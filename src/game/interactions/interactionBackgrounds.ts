@@ -4,7 +4,7 @@ import { getLastInteractionType } from '../flow/interactionResults/sessionIntera
 import { stateToScreenProperties } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import { InteractionType } from '../../types/InteractionType';
+import { InteractionType } from '../../ui/interactionTypePresentation';
 import { Colors } from '../../ui/colors';
 
 /** The background of the answer feedback: that of the last answered interaction type. */

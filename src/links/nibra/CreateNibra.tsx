@@ -26,7 +26,7 @@ import {
 } from './createNibraForm';
 import { NibraBackground } from '../../types/nibra/NibraBackground';
 import { createNibra } from './nibraRequests';
-import { NibraTheme } from '../../types/nibra/NibraTheme';
+import { NibraTheme } from './NibraTheme';
 import { arrowKeyFocus } from '../../ui/arrowKeyFocus';
 
 type Errors = Partial<Record<CreateNibraField, string>>;

@@ -34,7 +34,7 @@ import {
   getNibraWordList,
 } from '../../game/flow/nibra/nibraSelectors';
 import { nibraButtonFill } from './nibraButtonFill';
-import { NibraTheme } from '../../types/nibra/NibraTheme';
+import { NibraTheme } from './NibraTheme';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   root: { flex: 1 },

@@ -18,7 +18,7 @@ import { getMobileOS, isMobileWeb } from './mobileWeb';
 import { getDemoVideoUrl, getNibraSessionEndTexts } from './nibraSessionEndData';
 import { getNibraProps } from '../../game/flow/nibra/nibraSelectors';
 import { nibraButtonFill } from './nibraButtonFill';
-import { NibraTheme } from '../../types/nibra/NibraTheme';
+import { NibraTheme } from './NibraTheme';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs }) => ({
   root: { flex: 1, alignSelf: 'stretch', width: '100%', paddingTop: rs(24) },

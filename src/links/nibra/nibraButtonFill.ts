@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { getButtonTheme } from '../../ui/components/button/buttonThemes';
 import type { ScreenProperties } from '../../ui/screenProperties';
-import { NibraTheme } from '../../types/nibra/NibraTheme';
+import { NibraTheme } from './NibraTheme';
 
 const fills = new Map<string, ViewStyle>();
 

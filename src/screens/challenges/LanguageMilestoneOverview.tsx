@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { LearnedWordsMilestone } from '../../types/LearnedWordsMilestone';
+import { LearnedWordsMilestone } from './LearnedWordsMilestone';
 import { Language } from '../../config/languages/Language';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';

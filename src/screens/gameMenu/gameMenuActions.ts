@@ -6,7 +6,7 @@ import { getGameContextForCurrentLanguage } from '../../store/selectors/gameCont
 import { getIsModalScreenBeingShown } from '../../store/selectors/modalSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { GameContext } from '../../types/GameContext';
-import { Screen } from '../../types/screen';
+import { Screen } from '../../ui/screenAppearance';
 import { ScreenType } from '../../types/ScreenType';
 import { showHomeScreen } from '../../game/flow/screenFamilySteps';
 import { closeModal } from '../../store/actions/inGame/closeModal';

@@ -6,7 +6,7 @@ import { Colors } from '../../ui/colors';
 import { animationHook } from '../../ui/hooks/animationHook';
 import { useInertWhile } from '../../ui/hooks/inertWhile';
 import { getIsPopUpOrSheetShown, isOpenedNonClosable } from '../../store/selectors/modalSelectors';
-import { Screen as ScreenRules } from '../../types/screen';
+import { Screen as ScreenRules } from '../../ui/screenAppearance';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';

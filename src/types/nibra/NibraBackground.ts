@@ -1,4 +1,3 @@
-import type { AssetsKey } from '../../assets/AssetsKey';
 import { enumeration, type ValueOf } from '../enumeration';
 
 const backgrounds = enumeration({
@@ -16,8 +15,8 @@ const backgrounds = enumeration({
 export type NibraBackground = ValueOf<typeof backgrounds>;
 
 // Picture keys are their own names; written out so the backend's record check needs no
-// picture table.
-const assetsKeys: Readonly<Record<NibraBackground, AssetsKey>> = Object.freeze({
+// picture table. Where the picture is drawn, its key is checked against the catalogue's.
+const assetsKeys = Object.freeze({
   Confetti: 'confettiBackground',
   ManySmallPilvo: 'manySmallPilvoLogosBackground',
   Fireworks: 'newyearBackground',
@@ -28,12 +27,17 @@ const assetsKeys: Readonly<Record<NibraBackground, AssetsKey>> = Object.freeze({
   ValentinesDiscount: 'valentinesDiscountBackground',
   SpiderWebs: 'halloweenDiscountAnnouncementBackground',
   Yoga: 'yogaFeatureIntroductionBackground',
-});
+} as const) satisfies Readonly<Record<NibraBackground, string>>;
+
+/** The picture key of a background, a member of the catalogue's keys. */
+export type NibraBackgroundPicture = (typeof assetsKeys)[NibraBackground];
 
 /** The decorative backgrounds a mini-lesson may wear. */
 export const NibraBackground = Object.freeze({
   ...backgrounds,
   /** The picture of a background; nothing for a text that is none of them. */
-  getBackgroundAssetsKey: (background: string | null | undefined): AssetsKey | undefined =>
+  getBackgroundAssetsKey: (
+    background: string | null | undefined,
+  ): NibraBackgroundPicture | undefined =>
     backgrounds.includes(background) ? assetsKeys[background] : undefined,
 });

@@ -1,5 +1,5 @@
-import type { AssetsKey } from '../../assets/AssetsKey';
 import type { LanguageCode } from '../languageCodes';
+import type { NibraBackgroundPicture } from './NibraBackground';
 import { NibraTheme } from './NibraTheme';
 import type { NibrasReferrer } from './NibrasReferrer';
 
@@ -9,7 +9,7 @@ export interface NibraProps {
   readonly creator: string;
   readonly words: readonly string[];
   readonly theme?: NibraTheme;
-  readonly backgroundImage?: AssetsKey;
+  readonly backgroundImage?: NibraBackgroundPicture;
   readonly backgroundOpacity?: number;
   readonly suggestedLanguage?: LanguageCode;
   readonly suggestedNativeLanguage?: LanguageCode;
@@ -45,7 +45,7 @@ export const emptyNibraProps = frozen({
 });
 
 // By name, which needs no loaded picture table.
-const halloween: AssetsKey = 'halloweenDiscountAnnouncementBackground';
+const halloween: NibraBackgroundPicture = 'halloweenDiscountAnnouncementBackground';
 
 /** Mini-lessons the app answers itself, never asking the backend. */
 export const nibraPresets: readonly NibraProps[] = Object.freeze(

@@ -1,9 +1,10 @@
-import { Asset, type LinearGradientAsset } from '../../assets/asset';
 import { enumeration, type ValueOf } from '../enumeration';
-import { ButtonThemeName } from '../../ui/components/button/ButtonThemeName';
-import { Colors } from '../../ui/colors';
 
-const values = enumeration({
+/**
+ * The colour themes of a mini-lesson; what each paints is laid over them by the mini-lesson's
+ * own `NibraTheme` (links/nibra/NibraTheme.ts).
+ */
+export const NibraTheme = enumeration({
   Purple: 'Purple',
   Orange: 'Orange',
   Green: 'Green',
@@ -11,65 +12,4 @@ const values = enumeration({
   Mint: 'Mint',
   Red: 'Red',
 });
-export type NibraTheme = ValueOf<typeof values>;
-
-interface ThemeLook {
-  readonly gradient: LinearGradientAsset;
-  readonly button: string;
-  readonly header: string;
-  readonly buttonTheme: ButtonThemeName;
-}
-
-const gradients = Asset.gradientAssets;
-const looks: Readonly<Record<NibraTheme, ThemeLook>> = Object.freeze({
-  Purple: {
-    gradient: gradients.topicsBackgroundPurple,
-    button: Colors.neonPurple,
-    header: '#2C146C',
-    buttonTheme: ButtonThemeName.NeonPurple,
-  },
-  Orange: {
-    gradient: gradients.intro,
-    button: Colors.orange,
-    header: Colors.orange,
-    buttonTheme: ButtonThemeName.PrimaryOrange,
-  },
-  Green: {
-    gradient: gradients.green,
-    button: Colors.green,
-    header: Colors.green,
-    buttonTheme: ButtonThemeName.PrimaryGreen,
-  },
-  Blue: {
-    gradient: gradients.lightBlue,
-    button: Colors.blue,
-    header: Colors.blue,
-    buttonTheme: ButtonThemeName.PrimaryBlue,
-  },
-  Mint: {
-    gradient: gradients.turquoise,
-    button: Colors.turquoise,
-    header: Colors.turquoise,
-    buttonTheme: ButtonThemeName.PrimaryTurquoise,
-  },
-  Red: {
-    gradient: gradients.darkRed,
-    // A shade lighter than the header's red, so the button's dark label stays readable.
-    button: '#E44D79',
-    header: '#a32b55',
-    buttonTheme: ButtonThemeName.PrimaryRed,
-  },
-});
-
-// Any other or absent theme looks like Orange.
-const lookOf = (theme: unknown): ThemeLook =>
-  looks[values.getByName(typeof theme === 'string' ? theme : undefined) ?? 'Orange'];
-
-/** The colour themes of a mini-lesson, with what each theme paints. */
-export const NibraTheme = Object.freeze({
-  ...values,
-  getGradientBackground: (theme?: unknown): LinearGradientAsset => lookOf(theme).gradient,
-  getButtonColor: (theme?: unknown): string => lookOf(theme).button,
-  getHeaderGradientColor: (theme?: unknown): string => lookOf(theme).header,
-  getButtonTheme: (theme?: unknown): ButtonThemeName => lookOf(theme).buttonTheme,
-});
+export type NibraTheme = ValueOf<typeof NibraTheme>;

@@ -7,7 +7,7 @@ import { TabBarItem } from '../../chrome/TabBarItem';
 import type { MenuBarTab } from '../../chrome/useMenuBarTabs';
 import { FavoriteWordCoachmark } from '../../../notifications/coachMarks/FavoriteWordCoachmark';
 import { MenuBarOverlayTooltip } from '../../../notifications/MenuBarOverlayTooltip';
-import { MenuScreenType } from '../../../types/MenuScreenType';
+import { MenuScreenType } from '../../../ui/menuScreenTypePresentation';
 import { Colors } from '../../../ui/colors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import type { ScreenProperties } from '../../../ui/screenProperties';

@@ -10,7 +10,7 @@ import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getCoversForTopic } from '../../staticData/topicJoin';
 import type { AlternativeChoices } from '../../staticData/staticDataTypes';
 import { stateToAlternativeChoices } from '../contentArguments';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from './DailyMixType';
 import { idKeyedSelectorOptions } from '../keyedSelectorOptions';
 import { getContentHash, getShouldIncludeInProgressContent } from '../release/contentHash';
 import type { Topic } from './topicRecord';

@@ -6,7 +6,7 @@ import { setTutorialCompleted } from '../../../store/actions';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { AsyncAction } from '../../../store/storeTypes';
 import type { TutorialObject } from '../../../store/TutorialObject';
-import { InteractionType } from '../../../types/InteractionType';
+import { InteractionType } from '../../../ui/interactionTypePresentation';
 import { getInteractionCoachMarkType, shouldShowInactivityTutorial } from './coachMarkSelectors';
 import { CoachMarkType, oneTimeCoachMarks, type OneTimeCoachMark } from './CoachMarkType';
 

@@ -8,7 +8,7 @@ import { getExploreReviewToolsCategory } from '../../../progress/topics/progress
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
-import { MenuScreenType } from '../../../types/MenuScreenType';
+import { MenuScreenType } from '../../../ui/menuScreenTypePresentation';
 import { ScreenType } from '../../../types/ScreenType';
 import { Colors } from '../../../ui/colors';
 import { Touchable } from '../../../ui/components/button/Touchable';
@@ -29,7 +29,7 @@ import { SearchBarButton } from './SearchBarButton';
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { getShowLinearLearningPathActions } from '../path/pathActions';
 import { LargeCard } from '../topic/TopicCollectionPieces';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../content/models/topic/DailyMixType';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
   screen: { flex: 1, backgroundColor: Colors.appBase },

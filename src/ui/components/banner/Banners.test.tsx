@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import { BannerType } from '../../../types/BannerType';
+import { BannerType } from './BannerType';
 import type { ScreenProperties } from '../../screenProperties';
 import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { RedirectBanner } from './RedirectBanner';

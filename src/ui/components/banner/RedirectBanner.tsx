@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { Assets } from '../../../assets/assetCatalogue';
-import { BannerType } from '../../../types/BannerType';
+import { BannerType } from './BannerType';
 import { Colors } from '../../colors';
 import { Label } from '../../Label';
 import type { ScreenProperties } from '../../screenProperties';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
-import { BannerType } from '../../../types/BannerType';
+import { BannerType } from './BannerType';
 import { Colors } from '../../colors';
 import { Label } from '../../Label';
 import type { ScreenProperties } from '../../screenProperties';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Assets } from '../assets/assetCatalogue';
-import { AppPlatform } from './AppPlatform';
-import { LocalizedKey } from '../localization/LocalizedKey';
+import { Assets } from '../../../assets/assetCatalogue';
+import { AppPlatform } from '../../../types/AppPlatform';
+import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { BannerType } from './BannerType';
 
 describe('BannerType', () => {

@@ -1,7 +1,16 @@
 import type { GradientAssetName } from '../assets/asset';
+import {
+  getAssetFromColor,
+  type LinearGradientAsset,
+  type PlainColorAsset,
+} from '../assets/assetRecords';
+import { gradientAssets } from '../assets/gradientPresets';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import type { ColorName } from '../ui/colors';
-import type { interactionTypeValues } from './interactionTypeValues';
+import { isKidsEdition, type Edition } from '../types/appTypeValues';
+import { withOperations, type ValueOf } from '../types/enumeration';
+import { InteractionType as InteractionTypes } from '../types/InteractionType';
+import type { interactionTypeValues } from '../types/interactionTypeValues';
+import { Colors, type ColorName } from './colors';
 
 export interface InteractionTypePresentation {
   readonly tint: ColorName;
@@ -89,3 +98,47 @@ export const interactionTypePresentation: Readonly<
   GrammarRuleQuestion: row('appBase', 'backgroundTurquiseKidsApp', 'appBase', 'appBase'),
   GrammarPhrase: row('appBase', 'backgroundTurquiseKidsApp', 'appBase', 'appBase'),
 });
+
+/** The edition facts of the screen properties that the tint reads. */
+export interface EditionScreenProperties {
+  readonly appType: Edition;
+}
+
+// A Map keeps inherited object keys ("toString", ...) from matching a type.
+const presentation: ReadonlyMap<string, InteractionTypePresentation> = new Map(
+  Object.entries(interactionTypePresentation),
+);
+
+function tintColorFor(type: string, screenProperties: EditionScreenProperties): string | undefined {
+  const row = presentation.get(type);
+  if (!row) return undefined;
+  return Colors[isKidsEdition(screenProperties.appType) ? row.kidsTint : row.tint];
+}
+
+function staticBackgroundFor(type: string): LinearGradientAsset | undefined {
+  const row = presentation.get(type);
+  return row && gradientAssets[row.gradientBackground];
+}
+
+function staticRedesignedBackgroundFor(type: string): PlainColorAsset | undefined {
+  const row = presentation.get(type);
+  return row && getAssetFromColor(Colors[row.plainBackground]);
+}
+
+function getTutorialNotification(
+  type: string,
+  isLandscape: boolean,
+): LocalizedKey | '' | undefined {
+  const row = presentation.get(type);
+  if (!row) return undefined;
+  return (isLandscape ? row.landscapeTutorial : undefined) ?? row.tutorial;
+}
+
+/** The kinds of interaction screen with each one's colours, backgrounds and coach mark. */
+export const InteractionType = withOperations(InteractionTypes, {
+  tintColorFor,
+  staticBackgroundFor,
+  staticRedesignedBackgroundFor,
+  getTutorialNotification,
+});
+export type InteractionType = ValueOf<typeof InteractionType>;

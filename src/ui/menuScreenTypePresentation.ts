@@ -1,8 +1,12 @@
 import type { ButtonLogName } from '../analytics/ButtonLogName';
+import { Assets, type CatalogueEntry } from '../assets/assetCatalogue';
 import type { AssetsKey } from '../assets/AssetsKey';
-import type { LocalizedKey } from '../localization/LocalizedKey';
-import type { ColorName } from '../ui/colors';
-import type { menuScreenTypeValues } from './menuScreenTypeValues';
+import { LocalizedKey } from '../localization/LocalizedKey';
+import { appTypeValues, isKidsEdition, type Edition } from '../types/appTypeValues';
+import { withOperations, type ValueOf } from '../types/enumeration';
+import { MenuScreenType as MenuScreenTypes } from '../types/MenuScreenType';
+import type { menuScreenTypeValues } from '../types/menuScreenTypeValues';
+import { Colors, type ColorName } from './colors';
 
 export interface MenuTabPresentation {
   readonly kidsActiveIcon: AssetsKey;
@@ -107,3 +111,59 @@ export const menuTabPresentation: Readonly<Record<MenuScreenTypeValue, MenuTabPr
       badgeColor: 'neonPurple',
     }),
   });
+
+const presentation: ReadonlyMap<string, MenuTabPresentation> = new Map(
+  Object.entries(menuTabPresentation),
+);
+
+function iconKey(
+  row: MenuTabPresentation,
+  isActive: boolean,
+  appType: string,
+  secondDesign: boolean,
+): AssetsKey {
+  if (isKidsEdition(appType)) return isActive ? row.kidsActiveIcon : row.kidsInactiveIcon;
+  if (appType === appTypeValues.zumaro_language_learning) return row.partnerIcon;
+  if (secondDesign) return row.secondDesignIcon;
+  return isActive ? row.activeIcon : row.inactiveIcon;
+}
+
+function iconFor(
+  tab: string,
+  isActive: boolean,
+  appType: Edition,
+  secondDesign: boolean,
+): CatalogueEntry | undefined {
+  const row = presentation.get(tab);
+  return row && Assets[iconKey(row, isActive, appType, secondDesign)];
+}
+
+/** A reference to the tab's caption, expanded with its first letter upper-cased. */
+function captionFor(tab: string, appType: Edition): string | undefined {
+  const row = presentation.get(tab);
+  if (!row) return undefined;
+  const key =
+    appType === appTypeValues.zumaro_language_learning ? row.partnerCaptionKey : row.captionKey;
+  return LocalizedKey.formatString(
+    key,
+    LocalizedKey.ruleArgument(LocalizedKey.FormatRule.UpperFirst),
+  );
+}
+
+function buttonNameFor(tab: string): ButtonLogName | undefined {
+  return presentation.get(tab)?.buttonName;
+}
+
+function badgeColor(tab: string): string | undefined {
+  const row = presentation.get(tab);
+  return row && Colors[row.badgeColor];
+}
+
+/** The menu's tabs with each tab's icon, caption, log name and badge colour. */
+export const MenuScreenType = withOperations(MenuScreenTypes, {
+  iconFor,
+  captionFor,
+  buttonNameFor,
+  badgeColor,
+});
+export type MenuScreenType = ValueOf<typeof MenuScreenType>;

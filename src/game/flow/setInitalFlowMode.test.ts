@@ -3,6 +3,7 @@ import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState, recordingStore, stored } from '
 import { recordEndedSession, recordResumedSession } from './session/reloadedSession';
 import { setInitalFlowMode } from './setInitalFlowMode';
 import { loadScreenFamilySteps } from './screenFamilyStepsSlot';
+import { setFlowNavigator, type FlowNavigator } from './flowNavigatorSlot';
 
 const location = vi.hoisted(() => ({ nibra: false }));
 vi.mock('../../config/zumaroEnvironment', async (original) => ({
@@ -32,10 +33,37 @@ function start(introStatus: string, platform = 'Android') {
 beforeAll(loadScreenFamilySteps, FLOW_ENGINE_LOAD_TIMEOUT_MS);
 
 describe('setInitalFlowMode', () => {
-  it('opens the menu once the intro is done, by its type alone', () => {
-    const state = start('Completed');
-    expect(state.inGame.flow).toEqual(['Menu']);
-    expect(state.inGame.screen.Menu).toBeUndefined();
+  it.each([
+    // The saved intro was done: the navigation starts on the menu's home.
+    ['by its type alone on the menu the navigation starts on', 'Menu', []],
+    // Done since the store was made (a guest's merged progress): the intro's route is left.
+    ['by leaving the intro the navigation starts on', 'Intro', [['Home', 'Menu', 'Intro']]],
+  ] as const)('opens the menu once the intro is done, %s', (_case, startFlow, entered) => {
+    const enterFlow = vi.fn<FlowNavigator['enterFlow']>();
+    const still = () => undefined;
+    setFlowNavigator({
+      enterFlow,
+      pushScreen: still,
+      goBack: still,
+      rootNavigateMenu: still,
+      shownMenuTab: still,
+    });
+    const store = recordingStore(
+      flowState(
+        [startFlow],
+        { Menu: [{ type: 'Home' }], Intro: [{ type: 'Empty' }] },
+        {
+          profile: { introStatus: stored('Completed') } as never,
+        },
+      ),
+    );
+    store.dispatch(setInitalFlowMode());
+    setFlowNavigator(undefined);
+    expect(store.getState().inGame.flow).toEqual(['Menu']);
+    expect(store.getState().inGame.screen.Menu).toEqual([{ type: 'Home' }]);
+    expect(
+      enterFlow.mock.calls.map(([screen, flow, previous]) => [screen.type, flow, previous]),
+    ).toEqual(entered);
   });
 
   it('leaves the slideshow to the initial state on phones, and enters the intro on the web', () => {

@@ -7,6 +7,7 @@ import { changeFlowMode } from './changeFlowMode';
 import { getInitialFlow } from './flowAvailability';
 import { FlowModeType } from '../../types/flowModeType';
 import { FlowModeIntro } from './flowModes/FlowModeIntro';
+import { FlowModeMenu } from './flowModes/FlowModeMenu';
 import { FlowModeNibra } from './flowModes/FlowModeNibra';
 import { IntroStatus } from '../../types/IntroStatus';
 import { FlowModeDemo } from './flowModes/FlowModeDemo';
@@ -43,7 +44,8 @@ const recordDroppedSessionEnd =
 
 /**
  * Enters the first flow mode of this start. Setting the base type alone shows the screen
- * that the initial state already holds for it: home for the menu, the slideshow for the intro.
+ * that the initial state already holds for it: home for the menu the navigation starts on,
+ * the slideshow for the intro.
  */
 export function setInitalFlowMode(): AsyncAction<Dispatchable> {
   return (getState, dispatch) => {
@@ -63,9 +65,10 @@ export function setInitalFlowMode(): AsyncAction<Dispatchable> {
     const status: unknown = getIntroStatus(state);
     if (status === IntroStatus.Completed) {
       const initial = getInitialFlow(state);
-      return initial === FlowModeType.Menu
-        ? [setFlowMode(initial)]
-        : [changeFlowMode(FlowModeIntro)];
+      if (initial !== FlowModeType.Menu) return [changeFlowMode(FlowModeIntro)];
+      // The navigation starts on the menu only when the saved intro was done; one done since
+      // (a guest's merged progress) leaves the intro's route by a real flow change.
+      return active === FlowModeType.Menu ? [setFlowMode(initial)] : [changeFlowMode(FlowModeMenu)];
     }
     if (IntroStatus.includes(status)) {
       return status !== IntroStatus.Slideshow || getIsWebApp(state)

@@ -432,10 +432,16 @@ export function pastIntroLearner({ language = 'ES', demoFlowStatus = 'Completed'
 /**
  * Opens the app in a snapshot build for a learner past the introduction, on the menu; signed
  * in unless `signedIn` is false (then the start-up sign-in wall opens over the menu). `words`,
- * saved word data by word id, are the learner's words of `language`.
+ * saved word data by word id, are the learner's words of `language`; `viewport` sizes the
+ * window before the app loads.
  */
-export async function openLearnerMenu(app, context, { signedIn = true, language, words } = {}) {
+export async function openLearnerMenu(
+  app,
+  context,
+  { signedIn = true, language, words, viewport } = {},
+) {
   const opened = await openPage(app, context);
+  if (viewport) await opened.page.setViewportSize(viewport);
   await goToBlankPage(opened.page, app.url);
   const learner = { profile: { introStatus: { value: 'Completed', lastModified: Date.now() } } };
   // A learner of the language from the start has its course texts loaded.

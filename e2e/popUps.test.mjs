@@ -8,6 +8,7 @@ import {
   freePort,
   goToBlankPage,
   leavingNamesTwice,
+  openLearnerMenu,
   openPage,
   screenWindows,
   startApp,
@@ -22,17 +23,8 @@ import {
 const shots = 'test-results';
 const app = serveSnapshotToTests();
 
-async function openApp(viewport) {
-  const { page, problems } = await openPage(app);
-  await page.setViewportSize(viewport);
-  await page.goto(app.url);
-  await page.getByTestId('navigation-root').waitFor();
-  await page.waitForFunction(() => window.pilvoDebug !== undefined);
-  await page.evaluate(() =>
-    window.pilvoDebug.dispatch({ type: 'SetIntroStatus', payload: 'Completed' }),
-  );
-  return { page, problems };
-}
+// A learner of Spanish at home: the pop-ups lie over the menu, as they would for a learner.
+const openApp = (viewport) => openLearnerMenu(app, app.browser, { language: 'ES', viewport });
 
 const FAVOURITES = {
   lastSyncDate: 1,

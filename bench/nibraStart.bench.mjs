@@ -1,7 +1,12 @@
-// A cold start from a mini-lesson link: Pilvo's production build opened at #/demo until its
-// intro shows the lesson's words, against a returning learner's start to the home tab (the
-// goal), Pilvo's first screen at its root address and the floor app, all in the same run and
-// browser.
+// Cold starts of Pilvo's production build against the floor app, all in the same run and
+// browser, on the machine as it is and then loaded by busy threads: a shared mini-lesson link
+// (#/demo) until its intro shows the lesson's words, a returning signed-in learner's start to
+// the home tab (a learner of one course, and the long-time learner of the other benchmarks),
+// and Pilvo's first screen at its root address. The mini-lesson's words come with the second
+// phase of the start, whose tasks each wait for an idle moment of the page by design: the
+// link is timed with those waits and, in a second build, without them, and its goal is the
+// loading, timed without them. No such wait lies on the way to the home tab.
+import { loadavg } from 'node:os';
 import { build } from 'vite';
 import { goToBlankPage, spanishLearnerAtHome, writeSavedState } from '../e2e/browser.mjs';
 import {
@@ -14,55 +19,107 @@ import {
   projectRoot,
   serve,
 } from './pageStart.mjs';
+import { loadMachine } from './machineLoad.mjs';
 import { runCount, verdict } from './runStatistics.mjs';
+import { savedLearnerState } from './savedLearner.mjs';
 
-// A learner of Spanish at home, signed in (a signed-out web learner meets the sign-in wall).
-const leaveLearnerAtHome = async (page, url) => {
+const HOME_GOAL = { quiet: 3.5, loaded: 4 };
+const LONG_TIME_HOME_GOAL = { quiet: 5 };
+const LINK_GOAL = { quiet: 2.5 };
+const noWaitsOutDir = 'dist-bench-start-without-idle-waits';
+
+// A learner at home, signed in (a signed-out web learner meets the sign-in wall), left from a
+// page of the origin where the app does not run, which would save its own state over it.
+const leaveSaved = (saved) => async (page, url) => {
   await goToBlankPage(page, url);
-  await writeSavedState(page, spanishLearnerAtHome());
+  await writeSavedState(page, saved.state, saved.key);
 };
 
 const runs = runCount();
 process.chdir(projectRoot);
-// Built afresh: the intro's mark must be in the build that is timed.
+const longTime = await savedLearnerState({ learning: 'ES' });
+console.log(`Long-time learner: ${longTime.description}`);
+// Built afresh: the marks must be in the build that is timed.
 await build({ root: projectRoot, logLevel: 'warn' });
+process.env.PILVO_BENCH_NO_START_IDLE_WAITS = 'true';
+await build({
+  root: projectRoot,
+  logLevel: 'warn',
+  build: { outDir: noWaitsOutDir, emptyOutDir: true },
+});
+delete process.env.PILVO_BENCH_NO_START_IDLE_WAITS;
 await buildFloor();
-const servers = [await serve({ root: projectRoot, logLevel: 'warn' }), await serve(floorConfig)];
-const browser = await launchBrowser();
-try {
-  const medians = await medianStarts(
-    browser,
-    [
-      {
-        name: 'link start',
-        url: `${servers[0].url}#/demo`,
-        mark: 'pilvo-nibra-intro-words-rendered',
-      },
-      {
-        name: 'home start',
-        url: servers[0].url,
-        mark: 'pilvo-home-rendered',
-        prepare: leaveLearnerAtHome,
-      },
-      { name: 'app start', url: servers[0].url, mark: 'pilvo-navigation-root-rendered' },
-      { name: 'floor', url: servers[1].url, mark: floorMark },
-    ],
-    runs,
+const servers = [
+  await serve({ root: projectRoot, logLevel: 'warn' }),
+  await serve({ root: projectRoot, logLevel: 'warn', build: { outDir: noWaitsOutDir } }),
+  await serve(floorConfig),
+];
+const [app, appWithoutWaits, floor] = servers.map((server) => server.url);
+const pages = [
+  { name: 'link start', url: `${app}#/demo`, mark: 'pilvo-nibra-intro-words-rendered' },
+  {
+    name: 'link start, no idle waits',
+    url: `${appWithoutWaits}#/demo`,
+    mark: 'pilvo-nibra-intro-words-rendered',
+  },
+  {
+    name: 'home start',
+    url: app,
+    mark: 'pilvo-home-rendered',
+    prepare: leaveSaved({ state: spanishLearnerAtHome() }),
+  },
+  {
+    name: 'home start, long-time learner',
+    url: app,
+    mark: 'pilvo-home-rendered',
+    prepare: leaveSaved(longTime),
+  },
+  { name: 'app start', url: app, mark: 'pilvo-navigation-root-rendered' },
+  { name: 'floor', url: floor, mark: floorMark },
+];
+
+const ratioLine = (medians, name, label, goal) => {
+  const ratio = medians.get(name) / medians.get('floor');
+  const against = goal === undefined ? 'no goal' : `goal ≤ ${goal}×: ${verdict(ratio <= goal)}`;
+  return `${label} ${ms(medians.get(name))}, ${ratio.toFixed(2)}× the floor app (${against})`;
+};
+
+function report(line, medians, which) {
+  console.log(`start figures${line}, the floor app ${ms(medians.get('floor'))}:`);
+  console.log(
+    `  ${ratioLine(medians, 'home start', "a returning learner's home", HOME_GOAL[which])}; ` +
+      `${ratioLine(medians, 'home start, long-time learner', "the long-time learner's", LONG_TIME_HOME_GOAL[which])}`,
+  );
+  console.log(
+    `  ${ratioLine(medians, 'link start, no idle waits', "a mini-lesson's words, loading alone", LINK_GOAL[which])}; ` +
+      `${ratioLine(medians, 'link start', "with phase two's idle waits", undefined)}`,
   );
   const link = medians.get('link start');
   const home = medians.get('home start');
   console.log(
-    `mini-lesson link start against the floor app: ${(link / medians.get('floor')).toFixed(2)}×; ` +
-      `against the first screen at the root address: ${(link / medians.get('app start')).toFixed(2)}×`,
+    `  mini-lesson link start against a returning learner's start to the home tab: ${ms(link)}, ` +
+      `goal ≤ ${ms(home)}: ${verdict(link <= home)}; against the first screen at the root ` +
+      `address: ${(link / medians.get('app start')).toFixed(2)}×`,
   );
-  console.log(
-    `mini-lesson link start against a returning learner's start to the home tab: ${ms(link)}, ` +
-      `goal ≤ ${ms(home)}: ${verdict(link <= home)}`,
-  );
+}
+
+const browser = await launchBrowser();
+try {
+  const quietLoad = loadavg()[0].toFixed(1);
+  report(` (load average ${quietLoad})`, await medianStarts(browser, pages, runs), 'quiet');
+  const busy = loadMachine();
+  try {
+    const loaded = await medianStarts(browser, pages, runs);
+    report(
+      ` loaded by ${busy.workers} busy threads (load average ${loadavg()[0].toFixed(1)})`,
+      loaded,
+      'loaded',
+    );
+  } finally {
+    await busy.stop();
+  }
 } catch (error) {
-  console.error(
-    `mini-lesson link start: ${error instanceof Error ? error.message : String(error)}`,
-  );
+  console.error(`start figures: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;
 } finally {
   await browser.close();

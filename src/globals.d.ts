@@ -174,4 +174,6 @@ interface ImportMetaEnv {
   readonly PILVO_FIREBASE_HOST_PILVO?: string;
   /** The small static file on Google's API content host that the reachability probe asks for. */
   readonly PILVO_GOOGLE_API_PROBE_URL?: string;
+  /** "true" in the start benchmark's second build only: phase two waits for no idle moment. */
+  readonly PILVO_BENCH_NO_START_IDLE_WAITS?: string;
 }

@@ -7,7 +7,11 @@ import { FlowModeType } from '../types/flowModeType';
 import { launchId, PilvoApp, SPLASH_SCREEN_TIMEOUT_MS } from './PilvoApp';
 import { recordStartup } from './startup/testing/fakeStartupSteps';
 
-const platform = vi.hoisted(() => ({ current: 'Android' }));
+// A phone build: only such a build draws the failure screen.
+const platform = vi.hoisted(() => {
+  vi.stubEnv('PILVO_PLATFORM', 'android');
+  return { current: 'Android' };
+});
 
 vi.mock('../config/Config', () => ({
   Config: {

@@ -46,7 +46,13 @@ import { SelectorPreloader } from './shell/SelectorPreloader';
 import { lazyModule } from '../lib/loading/lazyModule';
 import { documentTitleFor } from './navigation/documentTitle';
 import { reportUnhandledNavigation } from './navigation/unhandledNavigation';
-import { afterFirstScreen, onNextScreenDrawn } from '../lib/loading/firstScreen';
+import {
+  afterFirstScreen,
+  afterFirstScreenContent,
+  onNextScreenDrawn,
+} from '../lib/loading/firstScreen';
+import { flowEngine } from '../game/flow/flowEngine';
+import { nibraFamily } from './navigation/screenFamilies';
 import { tryZumaroAuthentication } from './startup/partnerStartup';
 import { runPhaseOne } from './startup/phaseOne';
 import {
@@ -57,6 +63,9 @@ import {
 } from './startup/startupSteps';
 
 export const SPLASH_SCREEN_TIMEOUT_MS = 15_000;
+
+// Only a phone build draws the failure screen (under its splash): a web build carries none.
+const PhoneDeathScreen = import.meta.env.PILVO_PLATFORM ? DeathScreen : undefined;
 const ANDROID_API_HIDING_STATUS_BAR = 35;
 
 /** Identifies this launch in crash reports until a user is known. */
@@ -226,11 +235,19 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   };
 
   readonly loadAsync = async (): Promise<void> => {
+    // A mini-lesson's words come with phase two, which the engine plays on its intro screen:
+    // their chunks are asked for ahead of all else.
+    if (!this.props.steps && getIsNibraDomain()) {
+      phaseTwoStepsModule.prefetch();
+      phaseTwo.prefetch();
+      flowEngine.prefetch();
+      nibraFamily.prefetch();
+    }
     const { store, isNewInstall, phaseTwoPause } = await runPhaseOne(
       { setStore: this.setStoreFromStartup },
       this.phaseOneSteps,
     );
-    setTimeout(() => {
+    const startPhaseTwo = (): void => {
       Promise.all([this.phaseTwoSteps(), phaseTwo.load()])
         .then(([steps, { runPhaseTwo }]) =>
           runPhaseTwo({ store, isNewInstall, isReleaseIOS }, steps),
@@ -238,6 +255,12 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
         .catch((error: unknown) => {
           console.error('Start-up phase two failed:', describeError(error));
         });
+    };
+    setTimeout(() => {
+      // Its chunks are many: they load once the first screen has drawn, but on a mini-lesson,
+      // whose words come with it, at once.
+      if (getIsNibraDomain()) startPhaseTwo();
+      else afterFirstScreenContent(startPhaseTwo);
     }, phaseTwoPause);
   };
 
@@ -271,8 +294,10 @@ export class PilvoApp extends Component<PilvoAppProps, PilvoAppState> {
   }
 
   private renderWithoutStore(): ReactNode {
-    if (isDebug() || Config.platform === AppPlatform.Web) return <View style={styles.fill} />;
-    return <DeathScreen id={launchId} />;
+    if (isDebug() || Config.platform === AppPlatform.Web || !PhoneDeathScreen) {
+      return <View style={styles.fill} />;
+    }
+    return <PhoneDeathScreen id={launchId} />;
   }
 
   private renderApp(store: AppStore): ReactNode {

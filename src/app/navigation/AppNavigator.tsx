@@ -23,6 +23,7 @@ import { lazyScreen } from '../../ui/loading/lazyScreen';
 import { loadScreenResources } from '../../ui/loading/screenResources';
 import { createFlowStackNavigator } from './flowStack';
 import { RegisteredScreenOrPlaceholder } from './registeredScreens';
+import { prefetchHomeTab } from './screenRegistry';
 import { useInertWhileCovered } from './inertWhileCovered';
 
 type RootStackParamList = Record<FlowModeType, object | undefined>;
@@ -161,8 +162,12 @@ export function AppNavigator(): ReactElement {
 
   useEffect(() => {
     performance.mark('pilvo-navigation-root-rendered');
-    firstScreenShown();
-  }, []);
+    // A start at the menu draws the frame of its home tab first: the tab and the screen it
+    // chooses are asked for now, and the work after the first screen waits for them.
+    const atMenu = initialFlow === FlowModeType.Menu;
+    if (atMenu) prefetchHomeTab(() => store.getState());
+    firstScreenShown(atMenu);
+  }, [initialFlow, store]);
 
   return (
     <View ref={rootRef} testID="navigation-root" style={styles.root}>

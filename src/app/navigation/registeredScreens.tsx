@@ -1,9 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Suspense, createElement, useEffect, useMemo, type ReactElement } from 'react';
+import { createElement, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePerformanceEndSpanOnLayout } from '../../analytics/performanceHooks';
 import { tabSpanOf } from '../../analytics/performanceSpans';
-import { Colors } from '../../ui/colors';
 import { screenDrawn } from '../../lib/loading/firstScreen';
 import { ScreenPlaceholder } from './screenPlaceholder';
 import { registeredScreen } from './screenRegistry';
@@ -47,8 +46,7 @@ export function RegisteredScreenOrPlaceholder({
   if (!Screen) return <ScreenPlaceholder testID={testID} name={type} />;
   return (
     <View ref={focusRef} testID={testID} style={styles.root}>
-      {/* Screens made with React's own lazy loading wait here. */}
-      <Suspense fallback={<View style={styles.loading} />}>{content}</Suspense>
+      {content}
     </View>
   );
 }
@@ -79,5 +77,4 @@ export function PushedScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  loading: { flex: 1, backgroundColor: Colors.appBase },
 });

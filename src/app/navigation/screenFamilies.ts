@@ -1,7 +1,7 @@
 import { interactionTypeValues as InteractionType } from '../../types/interactionTypeValues';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
-import { afterFirstScreen } from '../../lib/loading/firstScreen';
+import { whenIdleAfterFirstScreen } from '../../lib/loading/firstScreen';
 import { lazyModule } from '../../lib/loading/lazyModule';
 import { lazyScreenFamily } from './lazyScreenFamily';
 
@@ -143,5 +143,5 @@ for (const family of [
   multiplayerFamily,
   nibraFamily,
 ]) {
-  afterFirstScreen(family.prefetch);
+  whenIdleAfterFirstScreen(family.prefetch);
 }

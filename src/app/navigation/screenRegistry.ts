@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
+import type { RootState } from '../../store/rootState';
 import { MenuScreenType } from '../../types/MenuScreenType';
 import { ScreenType } from '../../types/ScreenType';
 import type { ScreenComponentProps } from '../../types/screenComponentProps';
-import { afterFirstScreen } from '../../lib/loading/firstScreen';
+import { whenIdleAfterFirstScreen } from '../../lib/loading/firstScreen';
 import { lazyModule, lazyPart, type LazyModule } from '../../lib/loading/lazyModule';
 import { lazyScreen, type LazyScreen } from '../../ui/loading/lazyScreen';
 import { gameFamily, onboardingFamily } from './screenFamilies';
@@ -10,6 +11,11 @@ import { prefetchScreen, screenFromTable } from './screenFromTable';
 import { placeholderScreen } from './screenPlaceholder';
 
 type Screen = ComponentType<ScreenComponentProps>;
+
+// The home tab's own code is a frame around the home screen it chooses, which says when it
+// has drawn.
+const homeTab = lazyModule(() => import('./HomeTab'));
+const homeTabScreen = lazyScreen(homeTab, { isScreen: false });
 
 // A new visitor's first screen, a returning learner's home, and the intro's and a game's
 // screens are known at start, so that the intro's first real screen, or a reload or link into
@@ -24,14 +30,29 @@ const startScreens: ReadonlyMap<string, Screen> = new Map(
       readsResources: false,
       isScreen: false,
     }),
-    [MenuScreenType.Home]: lazyScreen(() => import('./HomeTab')),
+    [MenuScreenType.Home]: homeTabScreen,
     ...onboardingFamily.screens,
     ...gameFamily.screens,
   }),
 );
 
+/**
+ * Fetches the home tab, its texts and pictures, and the screen it will choose, at once: a
+ * start at the menu draws it next, and each would otherwise wait for the one before.
+ */
+export function prefetchHomeTab(getState: () => RootState): void {
+  homeTabScreen.prefetch();
+  homeTab.load().then(
+    (tab) => {
+      tab.prefetchChosenHomeScreen(getState());
+    },
+    // The tab asks again as it draws.
+    () => undefined,
+  );
+}
+
 const screenTable = lazyModule(() => import('./screenTable'));
-afterFirstScreen(screenTable.prefetch);
+whenIdleAfterFirstScreen(screenTable.prefetch);
 
 /** Every registered screen by type, once the table has arrived. */
 export const allScreens: LazyModule<ReadonlyMap<string, Screen>> = lazyPart(

@@ -86,6 +86,10 @@ setDiagnosticsSource(getDiagnosticsData);
 // Long enough to be read while the screen changes under it.
 const LOST_GAME_NOTICE_SECONDS = 6;
 
+// Each task waits for the page's next idle moment; the start benchmark's second build alone
+// goes without, to time the start's loading apart from those waits.
+const waitsForIdle = import.meta.env.PILVO_BENCH_NO_START_IDLE_WAITS !== 'true';
+
 // A game is followed again from here on, and the learner is told when the service lost it.
 const rejoinMultiplayerGameWithNotice = () => {
   setLostGameNotice(() =>
@@ -104,7 +108,7 @@ const rejoinMultiplayerGameWithNotice = () => {
 /** What the second phase of start-up calls, gathered so tests can stand in for it. */
 export const phaseTwoSteps = {
   runAfterInteractions: <T>(name: string, task: () => T | Promise<T>) =>
-    afterInteractions.run(name, task),
+    waitsForIdle ? afterInteractions.run(name, task) : Promise.resolve().then(task),
   reportStartupTaskFailure,
   isAppUpdateCheckAvailable,
   getInstalledUpdate: () => overTheAirUpdates.getInstalledUpdate(),

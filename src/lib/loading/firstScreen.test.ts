@@ -19,30 +19,65 @@ describe('afterFirstScreen', () => {
     expect(ran).toEqual(['early', 'second', 'late']);
   });
 
-  it('runs fetching ahead of need after the first screen, one task per idle moment, in order', async () => {
+  it("fetches ahead of need once the first screen's content has drawn, one task per idle moment, in order", async () => {
     vi.resetModules();
     vi.useFakeTimers();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     error.mockClear();
-    const { firstScreenShown, whenIdleAfterFirstScreen } = await import('./firstScreen');
+    const { firstScreenShown, screenDrawn, whenIdleAfterFirstScreen } =
+      await import('./firstScreen');
     const ran: string[] = [];
     whenIdleAfterFirstScreen(() => ran.push('menu'));
     whenIdleAfterFirstScreen(() => {
       throw new Error('broken');
     });
     whenIdleAfterFirstScreen(() => ran.push('fonts'));
-    await vi.runAllTimersAsync();
-    expect(ran).toEqual([]);
+    // The navigation's frame alone: its screen is still loading.
     firstScreenShown();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(ran).toEqual([]);
+    screenDrawn();
     expect(ran).toEqual([]);
     await vi.advanceTimersToNextTimerAsync();
     expect(ran).toEqual(['menu']);
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(100);
     expect(ran).toEqual(['menu', 'fonts']);
     whenIdleAfterFirstScreen(() => ran.push('late'));
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(100);
     expect(ran).toEqual(['menu', 'fonts', 'late']);
     expect(error).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
+  });
+
+  it('holds work for the first content no longer than the limit after the frame, when no screen draws', async () => {
+    vi.resetModules();
+    vi.useFakeTimers();
+    const { FIRST_CONTENT_WAIT_LIMIT_MS, afterFirstScreenContent, firstScreenShown } =
+      await import('./firstScreen');
+    const ran: string[] = [];
+    afterFirstScreenContent(() => ran.push('phase two'));
+    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_LIMIT_MS * 2);
+    expect(ran).toEqual([]);
+    firstScreenShown();
+    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_LIMIT_MS - 1);
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ran).toEqual(['phase two']);
+    afterFirstScreenContent(() => ran.push('later'));
+    expect(ran).toEqual(['phase two', 'later']);
+    vi.useRealTimers();
+  });
+
+  it('holds the work after a frame whose screen is still loading until that screen has drawn', async () => {
+    vi.resetModules();
+    const { afterFirstScreen, firstScreenShown, screenDrawn } = await import('./firstScreen');
+    const ran: string[] = [];
+    afterFirstScreen(() => ran.push('overlay'));
+    firstScreenShown(true);
+    expect(ran).toEqual([]);
+    screenDrawn();
+    expect(ran).toEqual(['overlay']);
+    afterFirstScreen(() => ran.push('later'));
+    expect(ran).toEqual(['overlay', 'later']);
   });
 });

@@ -2,29 +2,61 @@ import { describeError } from '../../analytics/describeError';
 import { aheadOfNeed } from '../../platform/afterInteractions/whenIdle';
 
 // Work that the first screen does not need waits until it is drawn, so that its chunks and
-// their parsing do not compete with the start.
+// their parsing do not compete with the start. The navigation's frame is drawn first, often
+// while the screen in it still loads: what can wait longer waits for that screen's content.
 
-let shown = false;
-const waiting: (() => void)[] = [];
-
-/** Runs the task once the first screen has been drawn; at once if it has been. */
-export function afterFirstScreen(task: () => void): void {
-  if (shown) runTask(task);
-  else waiting.push(task);
+/** A moment of the start: tasks given before it wait for it, tasks given after it run at once. */
+function moment(): { readonly after: (task: () => void) => void; readonly come: () => void } {
+  let come = false;
+  const waiting: (() => void)[] = [];
+  return {
+    after: (task) => {
+      if (come) runTask(task);
+      else waiting.push(task);
+    },
+    come: () => {
+      come = true;
+      for (const task of waiting.splice(0)) runTask(task);
+    },
+  };
 }
 
-/** Called by the navigation once it has drawn its first screen. */
-export function firstScreenShown(): void {
-  shown = true;
-  for (const task of waiting.splice(0)) runTask(task);
+const frameDrawn = moment();
+const contentDrawn = moment();
+
+/** Runs the task once the first screen has been drawn; at once if it has been. */
+export const afterFirstScreen = frameDrawn.after;
+
+/**
+ * A first screen whose content never draws (a screen that hangs, a start that shows no screen)
+ * holds the work waiting for it no longer than this after the navigation's frame.
+ */
+export const FIRST_CONTENT_WAIT_LIMIT_MS = 5000;
+
+/**
+ * Called by the navigation once it has drawn its first screen. With `screenToCome` true, what it
+ * drew is a frame whose screen is still loading (a start at the menu, whose home tab loads
+ * only now): the work after the first screen then waits for that screen's content.
+ */
+export function firstScreenShown(screenToCome = false): void {
+  setTimeout(contentDrawn.come, FIRST_CONTENT_WAIT_LIMIT_MS);
+  if (screenToCome) contentDrawn.after(frameDrawn.come);
+  else frameDrawn.come();
 }
 
 /**
- * Runs the task once the first screen has been drawn and the page is idle, one such task per
- * idle moment: for fetching ahead of need, which must not hold up what the next screens load.
+ * Runs the task once the first screen's own content has drawn (not only the navigation's
+ * frame, whose screen may still be loading); at once if it has. For work that would otherwise
+ * compete with that screen's chunks.
+ */
+export const afterFirstScreenContent = contentDrawn.after;
+
+/**
+ * Runs the task once the first screen's content has drawn and the page is idle, one such task
+ * per idle moment: for fetching ahead of need, which must not hold up what the screens load.
  */
 export function whenIdleAfterFirstScreen(task: () => void): void {
-  afterFirstScreen(() => {
+  contentDrawn.after(() => {
     aheadOfNeed(() => {
       runTask(task);
     });
@@ -46,6 +78,7 @@ const drawnListeners: (() => void)[] = [];
  * code loads); tells the listeners waiting for it.
  */
 export function screenDrawn(): void {
+  contentDrawn.come();
   for (const listener of drawnListeners.splice(0)) runTask(listener);
 }
 

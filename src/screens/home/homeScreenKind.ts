@@ -9,7 +9,11 @@ import {
 } from '../../content/grammar/grammarAvailability';
 import { getPermanentGameContext } from '../../store/selectors/profileSelectors';
 import { GameContext } from '../../types/GameContext';
-import { chooseHomeScreen, type HomeScreenKind } from './homeScreenChoice';
+import {
+  chooseHomeScreen,
+  type HomeScreenChoiceInputs,
+  type HomeScreenKind,
+} from './homeScreenChoice';
 
 export const isNewDefaultActive = (state: RootState): boolean =>
   isFeatureSwitchActive(state, FeatureSwitchName.NewDefualtForExistingUsers);
@@ -26,3 +30,27 @@ export const getHomeScreenKind = (state: RootState): HomeScreenKind =>
     isNewDefaultForOldUsersActive: isNewDefaultActive(state),
     isLanguageVoyageHomeScreen: isLinearLearningContext(state),
   });
+
+/** The experiments' switches the home tab's choice reads, as the tab's hooks give them. */
+export interface HomeScreenExperiments {
+  readonly isPacksDiscoveryEnabled: boolean;
+  readonly isGrammarExperimentOn: boolean;
+}
+
+/** What the home tab chooses its screen by: grammar counts only while its experiment is on. */
+export const homeScreenChoiceInputs = (
+  state: RootState,
+  { isPacksDiscoveryEnabled, isGrammarExperimentOn }: HomeScreenExperiments,
+): HomeScreenChoiceInputs => ({
+  isPacksDiscoveryEnabled,
+  isGrammarEnabled: isGrammarExperimentOn && getIsGrammarAvailable(state),
+  isGrammarFinished: isGrammarExperimentOn && getIsGrammarFinished(state),
+  isNewDefaultForOldUsersActive: isNewDefaultActive(state),
+  isLanguageVoyageHomeScreen: isLinearLearningContext(state),
+});
+
+/** The experiments' switches as they are now, outside any screen. */
+export const homeScreenExperimentsNow = (): HomeScreenExperiments => ({
+  isPacksDiscoveryEnabled: getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs),
+  isGrammarExperimentOn: getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Grammar),
+});

@@ -2,8 +2,9 @@ import { cleanup, configure } from '@testing-library/react';
 import { createElement, useEffect } from 'react';
 import { afterEach, vi } from 'vitest';
 
-// Screens load lazily; on a busy machine their first import alone can pass the 1 s default.
-configure({ asyncUtilTimeout: 5000 });
+// Screens load lazily; on a busy machine their first import alone can pass the 1 s default,
+// and a chunk imported while every worker is starting has taken over 5 s.
+configure({ asyncUtilTimeout: 15_000 });
 
 // jsdom has no ResizeObserver; the navigation elements need one.
 class ResizeObserverStub {
